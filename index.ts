@@ -1,0 +1,9 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { AppRoot } from './src/AppRoot';
+import appName from './src/appName.json';
+
+// Expo's own entry name keeps the dev tooling working; the app itself is known by its name.
+AppRegistry.registerComponent(appName.name, () => AppRoot);
+registerRootComponent(AppRoot);

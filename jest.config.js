@@ -1,0 +1,19 @@
+// Component and unit tests run on React Native's own renderer with Platform.OS === 'android'.
+// Platform modules are swapped for their test doubles here, so feature code never changes for tests.
+module.exports = {
+  preset: 'jest-expo/android',
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/build/'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|react-native-toast-message|react-native-popup-menu))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+  resolver: 'react-native-worklets/jest/resolver',
+  moduleNameMapper: {
+    // Platform modules are imported by folder; each folder's double.ts stands in for Jest.
+    '(^|/)(secureStore|sqlite|push|nativeSplash)$': '<rootDir>/src/platform/$2/double.ts',
+  },
+  testTimeout: 60000,
+};

@@ -1,0 +1,25 @@
+// Building blocks for route tables: where each service lives, one-line route rows and the reply
+// envelope the services use ({ statusCode, message, data }, sent with HTTP 200).
+import type { HttpMethod, Reply, Route } from '../types';
+
+/** Main service. */
+export const MAIN_V1 = '/DidErevAruRUZ/api/v1';
+export const MAIN_V2 = '/DidErevAruRUZ/api/v2';
+/** Product service. */
+export const PRODUCT_V2 = '/prod/api/v2';
+/** Online-test service. */
+export const ONLINE_TEST_V1 = '/v1';
+
+/** Paths under these belong to the services; everything else may be the web app. */
+export const API_PREFIXES: readonly string[] = ['/DidErevAruRUZ', '/prod', '/v1'];
+
+export const route = (method: HttpMethod, path: string, handler: Route['handler']): Route => ({
+  method,
+  path,
+  handler,
+});
+
+export const ok = (data?: unknown, message = 'ok'): Reply => ({ body: { statusCode: 200, message, data } });
+
+/** A failure reported inside an HTTP 200, the way the services report most errors. */
+export const fail = (statusCode: number, message: string): Reply => ({ body: { statusCode, message } });

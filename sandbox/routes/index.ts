@@ -1,0 +1,6 @@
+// Every route the sandbox serves. A new endpoint is one row in its service's table; a new table
+// is one line here.
+import type { Route } from '../types';
+import { sandboxRoutes } from './sandbox';
+
+export const routes: Route[] = [...sandboxRoutes];

@@ -1,0 +1,82 @@
+// Shapes shared by the sandbox server, its route tables and the tests that drive it.
+import type { SandboxData } from './seed';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export const HTTP_METHODS: readonly HttpMethod[] = ['GET', 'POST', 'PUT', 'DELETE'];
+
+export type Query = Record<string, string>;
+export type Headers = Record<string, string>;
+
+export interface RouteContext {
+  method: HttpMethod;
+  /** The concrete request path, e.g. /DidErevAruRUZ/api/v1/student/7. */
+  path: string;
+  /** Values of the pattern's `:name` segments, URI-decoded. */
+  params: Record<string, string>;
+  /** Query string; a repeated name keeps its last value. */
+  query: Query;
+  /** Parsed request body: JSON value, form fields, text, or null when there was none. */
+  body: unknown;
+  /** Request headers with lower-cased names. */
+  headers: Headers;
+  /** The records of this sandbox instance; handlers read and change them in place. */
+  data: SandboxData;
+}
+
+export interface Reply {
+  /** HTTP status, 200 when left out. */
+  status?: number;
+  /** Sent as JSON; no body at all when left out. */
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+export interface Route {
+  method: HttpMethod;
+  /** Pattern with `:name` segments, e.g. /DidErevAruRUZ/api/v1/student/:id. */
+  path: string;
+  handler: (ctx: RouteContext) => Reply | Promise<Reply>;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Query;
+  headers: Headers;
+  /** As the route saw it; the raw text when it did not parse. */
+  body: unknown;
+}
+
+export interface FailureTarget {
+  method: HttpMethod;
+  /** A route pattern (/api/v1/student/:id) or a concrete path (/api/v1/student/7). */
+  path: string;
+}
+
+export type FailureKind =
+  /** That HTTP status; body `{ message }` when a message is given, else empty. */
+  | { kind: 'status'; status: number; message?: string }
+  /** HTTP 200 whose body reports the failure, as the services do for most errors. */
+  | { kind: 'bodyStatus'; statusCode: number; message?: string }
+  /** HTTP 200 declared as JSON whose body does not parse. */
+  | { kind: 'malformed' }
+  /** No answer until the client gives up. */
+  | { kind: 'hang' };
+
+/** `times` limits the failure to the next N matching calls; without it the failure stays until cleared. */
+export type FailureMode = FailureKind & { times?: number };
+
+export interface FailureRule {
+  target: FailureTarget;
+  mode: FailureMode;
+  /** Calls still to fail; undefined when unlimited. */
+  remaining?: number;
+}
+
+export interface FailureControl {
+  set(target: FailureTarget, mode: FailureMode): void;
+  /** Removes the rule for one target, or every rule when called without one. */
+  clear(target?: FailureTarget): void;
+  list(): FailureRule[];
+}

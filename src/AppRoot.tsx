@@ -1,0 +1,37 @@
+import { NavigationContainer } from '@react-navigation/native';
+import * as React from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+// Loading the root opens the local database before anything renders.
+import './core/Database';
+import { RootSwitch } from './navigation/RootSwitch';
+import * as appStore from './store';
+import type { createAppStore } from './store/store';
+
+type AppState = Pick<ReturnType<typeof createAppStore>, 'store' | 'persistor'>;
+
+/** The app. Tests hand in a store of their own; the app uses its one store. */
+export function AppRoot({ app = appStore }: { app?: AppState }) {
+  const { store, persistor } = app;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <MenuProvider>
+              <NavigationContainer>
+                <RootSwitch />
+              </NavigationContainer>
+            </MenuProvider>
+          </PersistGate>
+          <Toast />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,50 @@
+import { render, screen } from '@testing-library/react-native';
+import * as React from 'react';
+
+import { AppRoot } from '../AppRoot';
+import { keyValueStore } from '../platform/keyValue';
+import { createAppStore } from '../store/store';
+
+let running: ReturnType<typeof createAppStore>[] = [];
+
+function start() {
+  const app = createAppStore({ persistTimeoutMs: 0 });
+  running.push(app);
+  render(<AppRoot app={app} />);
+  return app;
+}
+
+// A cold start: a new store rehydrated from what the device store holds.
+async function coldStart(stored: Record<string, string>) {
+  await keyValueStore.clear();
+  for (const [key, value] of Object.entries(stored)) await keyValueStore.setItem(key, value);
+  return start();
+}
+
+// A finished case's store must not write its state over the next case's device store.
+afterEach(() => {
+  running.forEach((app) => app.persistor.pause());
+  running = [];
+});
+
+describe('cold start', () => {
+  test('with nothing stored the sign-in stack opens at Welcome', async () => {
+    await coldStart({});
+    expect(await screen.findByText('Welcome')).toBeTruthy();
+  });
+
+  test('with a stored user the signed-in app opens and the flags reach the store', async () => {
+    const { store } = await coldStart({ user_id: '42', is_institute_type_school: 'true', chat_enabled: 'true' });
+    expect(await screen.findByText('HomeStack')).toBeTruthy();
+    expect(screen.queryByText('Welcome')).toBeNull();
+    expect(store.getState().loginReducer).toMatchObject({ isSchool: true, enableChat: true });
+  });
+
+  test('the persisted state is restored before the first screen', async () => {
+    await keyValueStore.clear();
+    await keyValueStore.setItem('root', JSON.stringify({ loginReducer: JSON.stringify({ isSchool: true }) }));
+    const app = start();
+    await screen.findByText('Welcome');
+    expect(app.store.getState().loginReducer.isSchool).toBe(true);
+  });
+});

@@ -1,0 +1,56 @@
+import Constants from 'expo-constants';
+
+import { appOrigin } from '../platform/appOrigin';
+
+/** Values fixed per build: from EXPO_PUBLIC_* variables at build time, else app.json `extra`. */
+export interface BuildSettings {
+  mainApiUrl: string;
+  productApiUrl: string;
+  testfoldApiUrl: string;
+  reportUrl: string;
+  webSite: string;
+  privacyPolicyUrl: string;
+  checkoutImageUrl: string;
+  checkoutDescription: string;
+  checkoutKeyId: string;
+  adminUserName: string;
+}
+
+const DEFAULTS: BuildSettings = {
+  mainApiUrl: '',
+  productApiUrl: '',
+  testfoldApiUrl: '',
+  reportUrl: '',
+  webSite: 'https://www.mirvale.example',
+  privacyPolicyUrl: 'https://www.mirvale.example/privacy-policy',
+  checkoutImageUrl: 'https://www.mirvale.example/logo.png',
+  checkoutDescription: 'Run your institute from your phone',
+  checkoutKeyId: 'rzp_live_MirvaleDemoKey',
+  adminUserName: 'admin',
+};
+
+// Metro inlines EXPO_PUBLIC_* only when written out in full, so each one is named here.
+const fromEnvironment: Partial<BuildSettings> = {
+  mainApiUrl: process.env.EXPO_PUBLIC_MAIN_API_URL,
+  productApiUrl: process.env.EXPO_PUBLIC_PRODUCT_API_URL,
+  testfoldApiUrl: process.env.EXPO_PUBLIC_TESTFOLD_API_URL,
+  reportUrl: process.env.EXPO_PUBLIC_REPORT_URL,
+  checkoutKeyId: process.env.EXPO_PUBLIC_CHECKOUT_KEY_ID,
+  adminUserName: process.env.EXPO_PUBLIC_ADMIN_USER_NAME,
+};
+
+function pick(extra: Record<string, unknown>): BuildSettings {
+  const settings = { ...DEFAULTS };
+  for (const name of Object.keys(DEFAULTS) as (keyof BuildSettings)[]) {
+    const value = fromEnvironment[name] || extra[name];
+    if (typeof value === 'string' && value !== '') settings[name] = value;
+  }
+  return settings;
+}
+
+export const buildSettings: BuildSettings = pick((Constants.expoConfig?.extra ?? {}) as Record<string, unknown>);
+
+/** A service host: the configured one, else the serving origin, else the local sandbox. */
+export function serviceHost(configured: string): string {
+  return (configured || appOrigin() || 'http://localhost:8080').replace(/\/+$/, '');
+}

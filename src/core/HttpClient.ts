@@ -1,0 +1,130 @@
+// The app's HTTP client, on the platform's fetch: one client per base URL, default headers and a
+// time-out. A status outside 200-299 rejects with an HttpError carrying the response; no answer
+// at all (no connection, time-out) rejects with an HttpError without one.
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+export type HttpHeaders = Record<string, string>;
+
+export interface RequestConfig {
+  headers?: HttpHeaders;
+  timeout?: number;
+  params?: Record<string, unknown>;
+}
+
+export interface HttpResponse<T = unknown> {
+  status: number;
+  data: T;
+  headers: HttpHeaders;
+}
+
+export class HttpError extends Error {
+  readonly response?: HttpResponse;
+  constructor(message: string, response?: HttpResponse) {
+    super(message);
+    this.name = 'HttpError';
+    this.response = response;
+  }
+}
+
+export interface HttpClientOptions {
+  baseURL: string;
+  timeout: number;
+  headers?: HttpHeaders;
+}
+
+export interface HttpClient {
+  readonly options: HttpClientOptions;
+  request<T = unknown>(method: HttpMethod, path: string, body?: unknown, config?: RequestConfig): Promise<HttpResponse<T>>;
+  get<T = unknown>(path: string, config?: RequestConfig): Promise<HttpResponse<T>>;
+  delete<T = unknown>(path: string, config?: RequestConfig): Promise<HttpResponse<T>>;
+  post<T = unknown>(path: string, body?: unknown, config?: RequestConfig): Promise<HttpResponse<T>>;
+  put<T = unknown>(path: string, body?: unknown, config?: RequestConfig): Promise<HttpResponse<T>>;
+}
+
+let timeoutOverride: number | null = null;
+
+/** Tests of the no-answer case run every client with a short time-out. */
+export function overrideTimeouts(ms: number | null): void {
+  timeoutOverride = ms;
+}
+
+/** Joins a base and a path with exactly one slash. */
+export function joinUrl(base: string, path: string): string {
+  if (/^https?:\/\//i.test(path)) return path;
+  return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
+}
+
+function withParams(url: string, params?: Record<string, unknown>): string {
+  if (!params) return url;
+  const query = Object.entries(params)
+    .filter(([, value]) => value !== undefined)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+  return query ? url + (url.includes('?') ? '&' : '?') + query : url;
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    // A body that is not JSON reaches the caller as text; its checks then fail on the fields.
+    return text;
+  }
+}
+
+const isFormData = (body: unknown) => typeof FormData !== 'undefined' && body instanceof FormData;
+
+export function createHttpClient(options: HttpClientOptions): HttpClient {
+  async function request<T>(
+    method: HttpMethod,
+    path: string,
+    body?: unknown,
+    config: RequestConfig = {},
+  ): Promise<HttpResponse<T>> {
+    const headers: HttpHeaders = { ...options.headers, ...config.headers };
+    const sendsBody = method !== 'GET' && method !== 'DELETE' && body !== undefined;
+    let payload: BodyInit | undefined;
+    if (sendsBody && isFormData(body)) {
+      // fetch writes the multipart boundary into the content type itself.
+      for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
+      payload = body as FormData;
+    } else if (sendsBody) {
+      payload = typeof body === 'string' ? body : JSON.stringify(body);
+    }
+    const controller = new AbortController();
+    const timeout = timeoutOverride ?? config.timeout ?? options.timeout;
+    const timer = setTimeout(() => controller.abort(), timeout);
+    let response: Response;
+    let text: string;
+    try {
+      response = await fetch(withParams(joinUrl(options.baseURL, path), config.params), {
+        method,
+        headers,
+        body: payload,
+        signal: controller.signal,
+      });
+      text = await response.text();
+    } catch (error) {
+      throw new HttpError(controller.signal.aborted ? `timeout of ${timeout}ms exceeded` : 'Network Error');
+    } finally {
+      clearTimeout(timer);
+    }
+    const responseHeaders: HttpHeaders = {};
+    response.headers.forEach((value, name) => (responseHeaders[name] = value));
+    const result: HttpResponse<T> = { status: response.status, data: parseBody(text) as T, headers: responseHeaders };
+    if (response.status < 200 || response.status > 299) {
+      throw new HttpError(`Request failed with status code ${response.status}`, result);
+    }
+    return result;
+  }
+
+  return {
+    options,
+    request,
+    get: (path, config) => request('GET', path, undefined, config),
+    delete: (path, config) => request('DELETE', path, undefined, config),
+    post: (path, body, config) => request('POST', path, body, config),
+    put: (path, body, config) => request('PUT', path, body, config),
+  };
+}

@@ -1,0 +1,7 @@
+export const nativeSplashCalls = { hide: 0 };
+
+export const nativeSplash = {
+  hide(): void {
+    nativeSplashCalls.hide++;
+  },
+};

@@ -1,0 +1,4 @@
+// A browser shows no native splash image.
+export const nativeSplash = {
+  hide(): void {},
+};

@@ -1,0 +1,33 @@
+import type { PresentationOptions, PushNotification, PushService } from './types';
+
+type OpenedListener = Parameters<PushService['onNotificationOpened']>[0];
+type BackgroundListener = Parameters<PushService['onBackgroundNotification']>[0];
+
+const opened: OpenedListener[] = [];
+const background: BackgroundListener[] = [];
+export const pushCalls = { register: 0 };
+
+export const push: PushService = {
+  register: async () => void pushCalls.register++,
+  getDeviceToken: async () => 'test-device-token',
+  onNotificationOpened: (listener) => void opened.push(listener),
+  onBackgroundNotification: (listener) => void background.push(listener),
+};
+
+/** Delivers a tapped notification; resolves once a listener completes it. */
+export function emitNotificationOpened(notification: PushNotification = {}): Promise<void> {
+  return new Promise((resolve) => opened.forEach((listener) => listener(notification, resolve)));
+}
+
+/** Delivers a background notification; resolves with the presentation options chosen. */
+export function emitBackgroundNotification(notification: PushNotification = {}): Promise<PresentationOptions> {
+  return new Promise((resolve) => background.forEach((listener) => listener(notification, resolve)));
+}
+
+export function resetPushDouble(): void {
+  opened.length = 0;
+  background.length = 0;
+  pushCalls.register = 0;
+}
+
+export type { PresentationOptions, PushNotification, PushService };

@@ -1,0 +1,5 @@
+import { createAppStore } from './store';
+
+// The app's one store and its persistence, created when the app root loads.
+export const { store, persistor } = createAppStore();
+export type { RootState, AppStore } from './store';
