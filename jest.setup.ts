@@ -1,4 +1,10 @@
 // The native AsyncStorage module does not exist under Jest.
 jest.mock('@react-native-async-storage/async-storage', () => require('./jest/asyncStorage'));
 // SafeAreaProvider renders nothing until native insets arrive; the package ships a jest mock.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Node's own fetch, so requests in tests really reach the in-process sandbox.
+Object.assign(globalThis, (globalThis as unknown as { __nodeFetch: object }).__nodeFetch);

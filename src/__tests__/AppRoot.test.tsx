@@ -34,7 +34,11 @@ describe('cold start', () => {
   });
 
   test('with a stored user the signed-in app opens and the flags reach the store', async () => {
-    const { store } = await coldStart({ user_id: '42', is_institute_type_school: 'true', chat_enabled: 'true' });
+    const { store } = await coldStart({
+      user_id: '42',
+      is_institute_type_school: 'true',
+      chat_enabled: 'true',
+    });
     expect(await screen.findByText('HomeStack')).toBeTruthy();
     expect(screen.queryByText('Welcome')).toBeNull();
     expect(store.getState().loginReducer).toMatchObject({ isSchool: true, enableChat: true });

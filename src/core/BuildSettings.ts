@@ -48,9 +48,11 @@ function pick(extra: Record<string, unknown>): BuildSettings {
   return settings;
 }
 
-export const buildSettings: BuildSettings = pick((Constants.expoConfig?.extra ?? {}) as Record<string, unknown>);
+export const buildSettings: BuildSettings = pick(
+  (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>,
+);
 
 /** A service host: the configured one, else the serving origin, else the local sandbox. */
 export function serviceHost(configured: string): string {
-  return (configured || appOrigin() || 'http://localhost:8080').replace(/\/+$/, '');
+  return (configured || appOrigin() || 'http://127.0.0.1:8080').replace(/\/+$/, '');
 }

@@ -10,7 +10,7 @@ export function deferredDatabase(opening: Promise<SqlDb>): SqlDb {
   return {
     execAsync: async (sql) => (await ready()).execAsync(sql),
     runAsync: async (sql, params) => (await ready()).runAsync(sql, params),
-    getAllAsync: async <T,>(sql: string, params?: Parameters<SqlDb['getAllAsync']>[1]) =>
+    getAllAsync: async <T>(sql: string, params?: Parameters<SqlDb['getAllAsync']>[1]) =>
       (await ready()).getAllAsync<T>(sql, params),
   };
 }

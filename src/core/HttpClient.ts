@@ -34,7 +34,12 @@ export interface HttpClientOptions {
 
 export interface HttpClient {
   readonly options: HttpClientOptions;
-  request<T = unknown>(method: HttpMethod, path: string, body?: unknown, config?: RequestConfig): Promise<HttpResponse<T>>;
+  request<T = unknown>(
+    method: HttpMethod,
+    path: string,
+    body?: unknown,
+    config?: RequestConfig,
+  ): Promise<HttpResponse<T>>;
   get<T = unknown>(path: string, config?: RequestConfig): Promise<HttpResponse<T>>;
   delete<T = unknown>(path: string, config?: RequestConfig): Promise<HttpResponse<T>>;
   post<T = unknown>(path: string, body?: unknown, config?: RequestConfig): Promise<HttpResponse<T>>;
@@ -87,7 +92,8 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
     let payload: BodyInit | undefined;
     if (sendsBody && isFormData(body)) {
       // fetch writes the multipart boundary into the content type itself.
-      for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
+      for (const name of Object.keys(headers))
+        if (name.toLowerCase() === 'content-type') delete headers[name];
       payload = body as FormData;
     } else if (sendsBody) {
       payload = typeof body === 'string' ? body : JSON.stringify(body);
@@ -105,14 +111,18 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
         signal: controller.signal,
       });
       text = await response.text();
-    } catch (error) {
+    } catch {
       throw new HttpError(controller.signal.aborted ? `timeout of ${timeout}ms exceeded` : 'Network Error');
     } finally {
       clearTimeout(timer);
     }
     const responseHeaders: HttpHeaders = {};
     response.headers.forEach((value, name) => (responseHeaders[name] = value));
-    const result: HttpResponse<T> = { status: response.status, data: parseBody(text) as T, headers: responseHeaders };
+    const result: HttpResponse<T> = {
+      status: response.status,
+      data: parseBody(text) as T,
+      headers: responseHeaders,
+    };
     if (response.status < 200 || response.status > 299) {
       throw new HttpError(`Request failed with status code ${response.status}`, result);
     }

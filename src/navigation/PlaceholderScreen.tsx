@@ -22,7 +22,13 @@ export class PlaceholderScreen extends React.Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#FFFFFF',
+  },
   title: { fontSize: 20, fontWeight: '600', marginBottom: 8, color: '#000000' },
   notice: { fontSize: 14, color: '#555555' },
 });

@@ -14,7 +14,14 @@ import {
 import * as React from 'react';
 
 type SwitchState = StackNavigationState<ParamListBase>;
-type SwitchProps = DefaultNavigatorOptions<ParamListBase, string | undefined, SwitchState, object, EventMapBase, unknown> &
+type SwitchProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  SwitchState,
+  object,
+  EventMapBase,
+  unknown
+> &
   StackRouterOptions;
 
 let routeSeq = 0;

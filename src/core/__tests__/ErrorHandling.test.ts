@@ -30,7 +30,10 @@ describe('SerializeQuery', () => {
     [{ name: 'Ravi Kumar' }, 'name=Ravi%20Kumar'],
     [{ q: 'a&b=c' }, 'q=a%26b%3Dc'],
     [{ 'sort by': "-_.!~*'()" }, "sort%20by=-_.!~*'()"],
-    [{ city: 'Pune/Mumbai?', hindi: 'नमस्ते' }, 'city=Pune%2FMumbai%3F&hindi=%E0%A4%A8%E0%A4%AE%E0%A4%B8%E0%A5%8D%E0%A4%A4%E0%A5%87'],
+    [
+      { city: 'Pune/Mumbai?', hindi: 'नमस्ते' },
+      'city=Pune%2FMumbai%3F&hindi=%E0%A4%A8%E0%A4%AE%E0%A4%B8%E0%A5%8D%E0%A4%A4%E0%A5%87',
+    ],
     [{ flag: true, none: null }, 'flag=true&none=null'],
   ])('%j → %s', (object, query) => {
     expect(SerializeQuery(object)).toBe(query);

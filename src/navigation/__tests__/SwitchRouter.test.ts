@@ -6,7 +6,12 @@ const routeNames = ['SplashS', 'LoginStack', 'InstituteDataStack', 'Free_Version
 const router = SwitchRouter({ initialRouteName: 'SplashS' });
 const configOptions = {
   routeNames,
-  routeParamList: { SplashS: undefined, LoginStack: undefined, InstituteDataStack: undefined, Free_Version_Stack: undefined },
+  routeParamList: {
+    SplashS: undefined,
+    LoginStack: undefined,
+    InstituteDataStack: undefined,
+    Free_Version_Stack: undefined,
+  },
   routeGetIdList: {},
 };
 const initial = router.getInitialState(configOptions);
@@ -17,8 +22,14 @@ describe('the root switch', () => {
   });
 
   test('opening a root discards the one before and carries its params', () => {
-    const next = router.getStateForAction(initial, CommonActions.navigate('Free_Version_Stack', { back: true }), configOptions);
-    expect(next?.routes).toEqual([expect.objectContaining({ name: 'Free_Version_Stack', params: { back: true } })]);
+    const next = router.getStateForAction(
+      initial,
+      CommonActions.navigate('Free_Version_Stack', { back: true }),
+      configOptions,
+    );
+    expect(next?.routes).toEqual([
+      expect.objectContaining({ name: 'Free_Version_Stack', params: { back: true } }),
+    ]);
     expect(next?.index).toBe(0);
   });
 

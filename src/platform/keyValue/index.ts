@@ -3,7 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '../secureStore';
 
 /** Keys whose values are credentials: they live only in protected storage. */
-export const PROTECTED_KEYS: readonly string[] = ['auth_token', 'password', 'third_party_auth_token', 'testfoldAuthToken'];
+export const PROTECTED_KEYS: readonly string[] = [
+  'auth_token',
+  'password',
+  'third_party_auth_token',
+  'testfoldAuthToken',
+];
 
 const isProtected = (key: string) => PROTECTED_KEYS.includes(key);
 

@@ -20,7 +20,9 @@ export function emitNotificationOpened(notification: PushNotification = {}): Pro
 }
 
 /** Delivers a background notification; resolves with the presentation options chosen. */
-export function emitBackgroundNotification(notification: PushNotification = {}): Promise<PresentationOptions> {
+export function emitBackgroundNotification(
+  notification: PushNotification = {},
+): Promise<PresentationOptions> {
   return new Promise((resolve) => background.forEach((listener) => listener(notification, resolve)));
 }
 

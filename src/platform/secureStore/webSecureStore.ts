@@ -43,7 +43,9 @@ export function createWebSecureStore(idb: IDBFactory, webCrypto: Crypto): Secure
   const masterKey = (): Promise<CryptoKey> => {
     if (!keyPromise) {
       keyPromise = (async () => {
-        const existing = await promisify<CryptoKey | undefined>((await store(KEYS, 'readonly')).get(MASTER_KEY));
+        const existing = await promisify<CryptoKey | undefined>(
+          (await store(KEYS, 'readonly')).get(MASTER_KEY),
+        );
         if (existing) return existing;
         const key = await webCrypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
           'encrypt',

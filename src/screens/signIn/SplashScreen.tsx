@@ -23,7 +23,9 @@ export class SplashScreenView extends React.Component<Props> {
       this.props.navigation.navigate('NotificationStack', { back: true });
       complete();
     });
-    push.onBackgroundNotification((_notification, complete) => complete({ alert: true, sound: true, badge: false }));
+    push.onBackgroundNotification((_notification, complete) =>
+      complete({ alert: true, sound: true, badge: false }),
+    );
     this.checkUser();
   }
 

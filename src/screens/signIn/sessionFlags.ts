@@ -10,7 +10,11 @@ interface SessionFlag {
 
 export const ALWAYS_RESTORED: SessionFlag[] = [
   { key: 'institute_setup_arr', type: 'SET_UP', field: 'setUp' },
-  { key: 'universal_store_enabled', type: 'SET_UNIVERSAL_STORE_VISIBILITY', field: 'universal_store_enabled' },
+  {
+    key: 'universal_store_enabled',
+    type: 'SET_UNIVERSAL_STORE_VISIBILITY',
+    field: 'universal_store_enabled',
+  },
 ];
 
 export const RESTORED_WITH_USER: SessionFlag[] = [

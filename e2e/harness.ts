@@ -1,0 +1,74 @@
+// Shared set-up of the browser tests: the web export served by an in-process sandbox, and
+// Debian's Chromium driven by playwright-core, touching nothing but loopback.
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startSandbox, type Sandbox } from '../sandbox/server';
+
+export interface AppSession {
+  sandbox: Sandbox;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Errors the page raised; a test ends by expecting none. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+export const PHONE = { width: 412, height: 915 };
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // Resolve no host names at all: the app is on 127.0.0.1, and Chromium's own look-ups stay home.
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+];
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the browser tests through npm test.');
+  return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+}
+
+/** A fresh sandbox and a fresh browser profile; `prepare` runs before the app is opened. */
+export async function openApp(
+  prepare?: (session: Omit<AppSession, 'close'>) => Promise<void>,
+): Promise<AppSession> {
+  const sandbox = await startSandbox({ port: 0, staticDir: path.resolve(__dirname, '..', 'dist') });
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+      errors.push(message.text());
+  });
+  const session = { sandbox, browser, context, page, errors };
+  if (prepare) await prepare(session);
+  return {
+    ...session,
+    async close() {
+      await browser.close();
+      await sandbox.close();
+    },
+  };
+}
+
+/** Puts values into the browser's device store before the app starts. */
+export async function seedDeviceStore(
+  page: Page,
+  url: string,
+  values: Record<string, string>,
+): Promise<void> {
+  // Any same-origin page that does not start the app will do.
+  await page.goto(url + '/__sandbox/requests');
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, values);
+}

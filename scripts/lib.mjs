@@ -1,0 +1,98 @@
+// Shared by the npm start / test / bench scripts.
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
+
+const mtime = (file) => (existsSync(file) ? statSync(file).mtimeMs : 0);
+
+/** Installs the locked dependencies when node_modules is missing or older than the lock. */
+export function ensureDependencies() {
+  const installed = mtime(path.join(root, 'node_modules', '.package-lock.json'));
+  if (installed >= mtime(path.join(root, 'package-lock.json'))) return;
+  console.log('Installing dependencies (npm ci)…');
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit', env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+function newest(dir) {
+  if (!existsSync(dir)) return 0;
+  let latest = statSync(dir).mtimeMs;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    latest = Math.max(latest, entry.isDirectory() ? newest(full) : statSync(full).mtimeMs);
+  }
+  return latest;
+}
+
+/** True when dist/ is missing or older than anything the web export is built from. */
+export function webExportIsStale() {
+  const built = mtime(path.join(root, 'dist', 'index.html'));
+  const inputs = ['src', 'index.ts', 'app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
+  return inputs.some((input) => {
+    const full = path.join(root, input);
+    return (existsSync(full) && statSync(full).isDirectory() ? newest(full) : mtime(full)) > built;
+  });
+}
+
+/** Runs a command; resolves with its exit code and, when asked, its captured output. */
+export function run(command, args, { quiet = false, label = command, extraEnv = {} } = {}) {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const child = spawn(command, args, {
+      cwd: root,
+      env: { ...env, ...extraEnv },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const collect = (stream) => (chunk) => {
+      output += chunk;
+      if (!quiet) stream.write(chunk);
+    };
+    child.stdout.on('data', collect(process.stdout));
+    child.stderr.on('data', collect(process.stderr));
+    child.on('close', (code) => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      console.log(`[${label}] ${code === 0 ? 'ok' : `failed (exit ${code})`} in ${seconds} s`);
+      if (code !== 0 && quiet) console.log(output);
+      resolve({ code: code ?? 1, output });
+    });
+  });
+}
+
+export function buildWeb() {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    quiet: true,
+    label: 'web export',
+  });
+}
+
+const which = (name) => {
+  try {
+    return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+  } catch {
+    return '';
+  }
+};
+
+/** Debian's Chromium from CHROMIUM_PATH or PATH; installed from Debian's packages when root. */
+export function findChromium({ install = false } = {}) {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const found = which('chromium') || which('chromium-browser');
+  if (found || !install) return found;
+  const isRoot = process.getuid?.() === 0;
+  if (isRoot && existsSync('/etc/debian_version') && which('apt-get')) {
+    console.log('Installing Debian chromium for the browser tests…');
+    const apt = (args) =>
+      spawnSync('apt-get', args, { stdio: 'inherit', env: { ...env, DEBIAN_FRONTEND: 'noninteractive' } });
+    if (apt(['update']).status === 0 && apt(['install', '-y', 'chromium']).status === 0)
+      return which('chromium');
+  }
+  return '';
+}
+
+export const CHROMIUM_MISSING =
+  'The browser tests need Chromium. Install it (Debian: sudo apt-get install -y chromium) or set CHROMIUM_PATH to its executable.';

@@ -1,0 +1,79 @@
+// npm test: typecheck, lint, Jest, the Android bundle, the web export and the browser tests.
+// Independent steps run side by side; the last line counts every test that ran.
+import { readdirSync, readFileSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildWeb, CHROMIUM_MISSING, ensureDependencies, findChromium, root, run } from './lib.mjs';
+
+ensureDependencies();
+mkdirSync(path.join(root, 'build'), { recursive: true });
+const jestResults = path.join(root, 'build', 'jest-results.json');
+
+const checks = (async () => {
+  const typecheck = await run('npx', ['tsc', '--noEmit'], { quiet: true, label: 'typecheck' });
+  const lint = await run('npx', ['eslint', '.', '--max-warnings=0'], { quiet: true, label: 'lint' });
+  const format = await run('npx', ['prettier', '--check', '.'], { quiet: true, label: 'format' });
+  return [typecheck, lint, format];
+})();
+const jest = run('npx', ['jest', '--ci', '--json', `--outputFile=${jestResults}`], {
+  label: 'jest',
+  quiet: true,
+});
+const bundles = (async () => {
+  const android = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', 'build/android'],
+    { quiet: true, label: 'android bundle' },
+  );
+  const web = await buildWeb();
+  return [android, web];
+})();
+
+const [checkResults, jestRun, [android, web]] = await Promise.all([checks, jest, bundles]);
+let passed = 0;
+let failed = 0;
+try {
+  const summary = JSON.parse(readFileSync(jestResults, 'utf8'));
+  passed += summary.numPassedTests;
+  failed += summary.numFailedTests;
+  console.log(`[jest] ${summary.numPassedTests} passed, ${summary.numFailedTests} failed`);
+  if (jestRun.code !== 0)
+    console.log(
+      jestRun.output
+        .split('\n')
+        .filter((line) => !line.startsWith('PASS'))
+        .join('\n'),
+    );
+} catch {
+  console.log(jestRun.output);
+  failed += 1;
+}
+
+let e2eCode = 1;
+if (web.code === 0) {
+  const chromium = findChromium({ install: true });
+  if (!chromium) {
+    console.log(CHROMIUM_MISSING);
+  } else {
+    const specs = readdirSync(path.join(root, 'e2e'))
+      .filter((name) => name.endsWith('.spec.ts'))
+      .map((name) => path.join('e2e', name));
+    const e2e = await run(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=4', ...specs],
+      { label: 'browser tests', extraEnv: { CHROMIUM_PATH: chromium } },
+    );
+    e2eCode = e2e.code;
+    const pattern = (name) => new RegExp(`^ℹ ${name} (\\d+)$`, 'm');
+    const e2ePassed = Number(pattern('pass').exec(e2e.output)?.[1] ?? 0);
+    const e2eFailed = Number(pattern('fail').exec(e2e.output)?.[1] ?? 0);
+    passed += e2ePassed;
+    failed += e2eFailed + (e2e.code !== 0 && e2eFailed === 0 ? 1 : 0);
+  }
+}
+
+const stepFailures = [...checkResults, android, web].filter((step) => step.code !== 0).length;
+const ok = stepFailures === 0 && jestRun.code === 0 && e2eCode === 0 && failed === 0;
+if (!ok && stepFailures) console.log(`${stepFailures} check or build step(s) failed (see above).`);
+console.log(`${passed} passed, ${failed + stepFailures} failed`);
+process.exit(ok ? 0 : 1);
