@@ -39,7 +39,7 @@ describe('cold start', () => {
       is_institute_type_school: 'true',
       chat_enabled: 'true',
     });
-    expect(await screen.findByText('HomeStack')).toBeTruthy();
+    expect(await screen.findByText('DashboardScreen')).toBeTruthy();
     expect(screen.queryByText('Welcome')).toBeNull();
     expect(store.getState().loginReducer).toMatchObject({ isSchool: true, enableChat: true });
   });

@@ -37,7 +37,7 @@ export class SplashScreenView extends React.Component<Props> {
       RESTORED_WITH_USER.forEach((flag) => void restoreFlag(flag, dispatch));
       navigation.navigate('Free_Version_Stack', { back: true });
     } else {
-      navigation.navigate('LoginStack', { screen: 'Welcome' });
+      navigation.navigate('Welcome');
     }
   };
 

@@ -31,7 +31,7 @@ beforeEach(async () => {
 describe('checkUser', () => {
   test('a first start opens Welcome and restores the two flags as null', async () => {
     const { dispatch, navigate } = await startWith({});
-    expect(navigate.mock.calls).toEqual([['LoginStack', { screen: 'Welcome' }]]);
+    expect(navigate.mock.calls).toEqual([['Welcome']]);
     expect(dispatch.mock.calls.map(([action]) => action)).toEqual(
       expect.arrayContaining([
         { type: 'SET_UP', setUp: null },
@@ -64,7 +64,7 @@ describe('checkUser', () => {
 
   test('an empty stored user id counts as none', async () => {
     const { navigate } = await startWith({ user_id: '' });
-    expect(navigate).toHaveBeenCalledWith('LoginStack', { screen: 'Welcome' });
+    expect(navigate).toHaveBeenCalledWith('Welcome');
   });
 
   test('a flag that is not JSON keeps its persisted value', async () => {

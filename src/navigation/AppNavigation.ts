@@ -1,0 +1,60 @@
+import type {
+  NavigationContainerRef,
+  NavigationProp,
+  ParamListBase,
+  PartialState,
+  NavigationState,
+} from '@react-navigation/native';
+
+import { resolveNavigation, type NavOperation, type NavTree, type RouteParams } from './resolveNavigation';
+import { STACK_TABLES } from './stackTables';
+
+/** The navigation handle every screen receives: every move goes through the app's route-name rule. */
+export interface AppNavigation {
+  navigate(name: string, params?: RouteParams): void;
+  push(name: string, params?: RouteParams): void;
+  replace(name: string, params?: RouteParams): void;
+  pop(count?: number): void;
+  goBack(): void;
+  toggleDrawer(): void;
+  closeDrawer(): void;
+  /** The param of the screen's own entry, or `fallback` when it has none; the caller names its type. */
+  getParam<T>(name: string, fallback: T): T;
+  /** The whole params record of the screen's own entry. */
+  readonly params: RouteParams;
+  addListener: NavigationProp<ParamListBase>['addListener'];
+  isFocused(): boolean;
+}
+
+type Container = NavigationContainerRef<ParamListBase>;
+
+/** Applies one call to the whole tree; a call that changes nothing leaves the tree alone. */
+export function runNavigation(container: Container | undefined, operation: NavOperation): void {
+  if (!container?.isReady()) return;
+  // React Navigation's state is the tree the resolver reads; the two shapes meet only here.
+  const tree = container.getRootState() as unknown as NavTree;
+  const next = resolveNavigation(STACK_TABLES, tree, operation);
+  if (next) container.resetRoot(next as unknown as PartialState<NavigationState>);
+}
+
+export function bindNavigation(
+  navigation: NavigationProp<ParamListBase>,
+  route: { key: string; params?: object },
+  container: Container | undefined,
+): AppNavigation {
+  const params = (route.params ?? {}) as RouteParams;
+  const run = (operation: NavOperation) => runNavigation(container, operation);
+  return {
+    navigate: (name, next) => run({ type: 'navigate', name, params: next }),
+    push: (name, next) => run({ type: 'push', name, params: next }),
+    replace: (name, next) => run({ type: 'replace', source: route.key, name, params: next }),
+    pop: (count) => run({ type: 'pop', count }),
+    goBack: () => run({ type: 'goBack', source: route.key }),
+    toggleDrawer: () => run({ type: 'toggleDrawer' }),
+    closeDrawer: () => run({ type: 'closeDrawer' }),
+    getParam: <T>(name: string, fallback: T) => (params[name] === undefined ? fallback : (params[name] as T)),
+    params,
+    addListener: navigation.addListener,
+    isFocused: navigation.isFocused,
+  };
+}

@@ -1,0 +1,49 @@
+import * as React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AppNavigation } from './AppNavigation';
+
+interface Props {
+  navigation: AppNavigation;
+  title: string;
+  /** A secondary screen: the way back instead of the drawer menu. */
+  back: boolean;
+  chat: boolean;
+  notification: boolean;
+  settings: boolean;
+  question: boolean;
+}
+
+/** The left part of the shared header: the way back or the drawer menu, and the title. */
+export class HeaderLeft extends React.Component<Props> {
+  render() {
+    const { navigation, title, back } = this.props;
+    // A secondary screen goes back; any other opens the drawer menu.
+    const control = back
+      ? { label: 'Back', icon: '\u2190', onPress: () => navigation.pop() }
+      : { label: 'Menu', icon: '\u2630', onPress: () => navigation.toggleDrawer() };
+    return (
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={control.label}
+          hitSlop={6}
+          onPress={control.onPress}
+          style={styles.button}
+        >
+          <Text style={styles.icon}>{control.icon}</Text>
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
+  button: { height: 40, justifyContent: 'center', paddingHorizontal: 6 },
+  icon: { fontSize: 18, color: '#000000' },
+  title: { marginLeft: 16, fontSize: 14, fontWeight: '700', color: '#000000' },
+});

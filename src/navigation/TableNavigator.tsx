@@ -1,0 +1,104 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import * as React from 'react';
+
+import { createSwitchNavigator } from './createSwitchNavigator';
+import { DefaultHeaderOptions } from './DefaultHeaderOptions';
+import { NavigationConfig } from './NavigationConfig';
+import { isDrawerLocked, type NavTree } from './resolveNavigation';
+import type { ScreenComponent } from './ScreenComponent';
+import { ScreensIndex } from './ScreensIndex';
+import { initialRouteOf, type RouteRow, type StackId, type StackTable } from './StackTable';
+import { STACK_TABLES } from './stackTables';
+
+const Switch = createSwitchNavigator();
+const Stack = createStackNavigator();
+const Drawer = createDrawerNavigator();
+
+const NO_HEADER: StackNavigationOptions = { headerShown: false };
+const DRAWER_WIDTH = 300;
+
+const built = new Map<StackId, ScreenComponent>();
+
+/** The navigator component drawn from a stack's table; one per stack, shared wherever the stack is nested. */
+export function navigatorOf(id: StackId): ScreenComponent {
+  let component = built.get(id);
+  if (!component) {
+    component = build(id, STACK_TABLES[id]);
+    built.set(id, component);
+  }
+  return component;
+}
+
+function targetOf(route: RouteRow): ScreenComponent {
+  return 'stack' in route ? navigatorOf(route.stack) : ScreensIndex[route.screen];
+}
+
+function optionsOf(route: RouteRow) {
+  if (route.header === 'shared') return DefaultHeaderOptions;
+  return route.header === 'none' ? NO_HEADER : undefined;
+}
+
+function stackOptions(table: StackTable): StackNavigationOptions {
+  return {
+    ...(table.transition === 'slide' ? NavigationConfig() : {}),
+    ...(table.headerMode === 'none' ? NO_HEADER : {}),
+  };
+}
+
+function drawerContent(props: DrawerContentComponentProps) {
+  const Content = ScreensIndex.Drawer;
+  return <Content navigation={props.navigation} route={props.state.routes[props.state.index]} />;
+}
+
+// The drawer's own route holds the main stack; the drawer stays shut while the shown screen locks it.
+function drawerOptions({ route }: { route: RouteProp<ParamListBase> }) {
+  const state = (route as { state?: unknown }).state as NavTree | undefined;
+  return {
+    headerShown: false,
+    drawerStyle: { width: DRAWER_WIDTH },
+    swipeEnabled: !isDrawerLocked(STACK_TABLES, 'MainStack', state),
+  };
+}
+
+function build(id: StackId, table: StackTable): ScreenComponent {
+  const initialRouteName = initialRouteOf(table).name;
+  if (table.kind === 'switch') {
+    const screens = table.routes.map((route) => (
+      <Switch.Screen key={route.name} name={route.name} component={targetOf(route)} />
+    ));
+    const SwitchFromTable = () => (
+      <Switch.Navigator initialRouteName={initialRouteName}>{screens}</Switch.Navigator>
+    );
+    SwitchFromTable.displayName = id;
+    return SwitchFromTable;
+  }
+  if (table.kind === 'drawer') {
+    const screens = table.routes.map((route) => (
+      <Drawer.Screen key={route.name} name={route.name} component={targetOf(route)} />
+    ));
+    const DrawerFromTable = () => (
+      <Drawer.Navigator
+        initialRouteName={initialRouteName}
+        drawerContent={drawerContent}
+        screenOptions={drawerOptions}
+      >
+        {screens}
+      </Drawer.Navigator>
+    );
+    DrawerFromTable.displayName = id;
+    return DrawerFromTable;
+  }
+  const screens = table.routes.map((route) => (
+    <Stack.Screen key={route.name} name={route.name} component={targetOf(route)} options={optionsOf(route)} />
+  ));
+  const screenOptions = stackOptions(table);
+  const StackFromTable = () => (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      {screens}
+    </Stack.Navigator>
+  );
+  StackFromTable.displayName = id;
+  return StackFromTable;
+}

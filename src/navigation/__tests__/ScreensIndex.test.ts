@@ -1,0 +1,52 @@
+import { REGISTERED, ScreensIndex, START_KEYS } from '../ScreensIndex';
+import { initialRouteOf, type StackId } from '../StackTable';
+import { STACK_TABLES } from '../stackTables';
+
+const tables = Object.entries(STACK_TABLES) as [StackId, (typeof STACK_TABLES)[StackId]][];
+const namedKeys = new Set<string>(
+  tables.flatMap(([, table]) => table.routes.flatMap((route) => ('screen' in route ? [route.screen] : []))),
+);
+
+describe('the screens index', () => {
+  test('registers every key the route tables name, and the drawer and header', () => {
+    const missing = [...namedKeys, 'Drawer', 'HeaderLeft'].filter((key) => !(key in ScreensIndex));
+    expect(missing).toEqual([]);
+  });
+
+  test('holds no key that nothing uses', () => {
+    const unused = Object.keys(ScreensIndex).filter((key) => !namedKeys.has(key) && !START_KEYS.has(key));
+    expect(unused).toEqual([]);
+  });
+
+  test('lists each key once: a placeholder or a built screen', () => {
+    const all = [...REGISTERED.placeholders, ...REGISTERED.start, ...REGISTERED.feature];
+    expect(all.filter((key, i) => all.indexOf(key) !== i)).toEqual([]);
+  });
+
+  // The start bundle must not grow with the screens: only the first screens are imported eagerly.
+  test('loads on demand every built screen but the first ones', () => {
+    expect(REGISTERED.start.filter((key) => !START_KEYS.has(key))).toEqual([]);
+    expect(REGISTERED.feature.filter((key) => START_KEYS.has(key))).toEqual([]);
+    expect([...START_KEYS]).toEqual(
+      expect.arrayContaining(['SplashScreen', 'Welcome', 'DashboardScreen', 'Drawer']),
+    );
+  });
+});
+
+describe('the route tables', () => {
+  test.each(tables)('%s names each route once and opens on one of them', (_id, table) => {
+    const names = table.routes.map((route) => route.name);
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+    expect(names).toContain(initialRouteOf(table).name);
+    if (table.initialRoute !== undefined) expect(names).toContain(table.initialRoute);
+  });
+
+  test('no stack holds itself, however deep', () => {
+    const holds = (id: StackId, seen: StackId[]): boolean =>
+      STACK_TABLES[id].routes.some(
+        (route) =>
+          'stack' in route && (seen.includes(route.stack) || holds(route.stack, [...seen, route.stack])),
+      );
+    expect(tables.filter(([id]) => holds(id, [id])).map(([id]) => id)).toEqual([]);
+  });
+});

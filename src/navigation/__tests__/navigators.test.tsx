@@ -1,0 +1,93 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as React from 'react';
+
+import { AppRoot } from '../../AppRoot';
+import { keyValueStore } from '../../platform/keyValue';
+import { createAppStore } from '../../store/store';
+import type { AppNavigation } from '../AppNavigation';
+import type { NavTree } from '../resolveNavigation';
+import { drawerIsOpen, main, notation } from './treeNotation';
+
+// Every unbuilt screen renders this probe, which hands the test its navigation handle.
+jest.mock('../PlaceholderScreen', () => {
+  const ReactActual = jest.requireActual<typeof React>('react');
+  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { NavigationContainerRefContext } =
+    jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  const handles = new Map<string, unknown>();
+  const container: { current?: unknown } = {};
+  function PlaceholderScreen(props: { route: { name: string }; screenKey?: string; navigation: unknown }) {
+    container.current = ReactActual.useContext(NavigationContainerRefContext);
+    handles.set(props.route.name, props.navigation);
+    return (
+      <View>
+        <Text>{props.screenKey}</Text>
+      </View>
+    );
+  }
+  return { PlaceholderScreen, handles, container };
+});
+
+const probe = jest.requireMock<{
+  handles: Map<string, AppNavigation>;
+  container: { current?: NavigationContainerRef<ParamListBase> };
+}>('../PlaceholderScreen');
+
+function from(routeName: string): AppNavigation {
+  const handle = probe.handles.get(routeName);
+  if (!handle) throw new Error(`${routeName} was never shown`);
+  return handle;
+}
+
+function tree(): NavTree {
+  return probe.container.current!.getRootState() as unknown as NavTree;
+}
+
+let app: ReturnType<typeof createAppStore> | undefined;
+
+beforeEach(async () => {
+  await keyValueStore.clear();
+  await keyValueStore.setItem('user_id', '42');
+  probe.handles.clear();
+  app = createAppStore({ persistTimeoutMs: 0 });
+  render(<AppRoot app={app} />);
+  await screen.findByText('DashboardScreen');
+});
+
+afterEach(() => app?.persistor.pause());
+
+describe('the navigators drawn from the route tables', () => {
+  test('a feature stack opens by name with its first screen secondary, and its back arrow closes it', async () => {
+    act(() => from('  ').navigate('FeeStack', { back: true }));
+    await screen.findByText('Fee');
+    expect(notation(tree())).toBe(main('HomeStack[  ], FeeStack[Fees]'));
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(notation(tree())).toBe(main('HomeStack[  ]')));
+    await waitFor(() => expect(screen.queryByText('Fee')).toBeNull());
+  });
+
+  test('opening HomeStack from a nested stack lands on the dashboard and closes the stacks above', async () => {
+    act(() => from('  ').navigate('Time Table'));
+    await screen.findByText('TimeTableScreen');
+    act(() => from('Time Table').navigate('School Class Schedule', { back: true }));
+    await screen.findByText('SchoolClassMenu');
+    expect(notation(tree())).toBe(
+      main('HomeStack[  ], TimeTableStack[Time Table, School Class Schedule[Classes]]'),
+    );
+
+    act(() => from('Classes').navigate('HomeStack'));
+    await waitFor(() => expect(notation(tree())).toBe(main('HomeStack[  ]')));
+    await waitFor(() => expect(screen.queryByText('TimeTableScreen')).toBeNull());
+    expect(screen.queryByText('SchoolClassMenu')).toBeNull();
+    expect(screen.getByText('DashboardScreen')).toBeTruthy();
+  });
+
+  test('the menu of a first screen opens the drawer', async () => {
+    act(() => from('  ').navigate('CommunicateStack'));
+    await screen.findByText('CommunicateScreen');
+    fireEvent.press(screen.getByLabelText('Menu'));
+    await waitFor(() => expect(drawerIsOpen(tree())).toBe(true));
+  });
+});
