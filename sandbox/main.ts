@@ -3,7 +3,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { DEMO_LOGINS } from './seed';
+import { DEMO_LOGINS, DEMO_OTP, REFUSED_DEMO_LOGINS } from './seed';
 import { startSandbox } from './server';
 
 async function main(): Promise<void> {
@@ -21,13 +21,14 @@ async function main(): Promise<void> {
   );
   console.log('Demo logins:');
   console.table(
-    DEMO_LOGINS.map(({ role, institute, institute_id, username, password }) => ({
+    [...DEMO_LOGINS, ...REFUSED_DEMO_LOGINS].map(({ role, institute, institute_id, login, password }) => ({
       role,
       institute: `${institute} (${institute_id})`,
-      username,
+      'user name': login,
       password,
     })),
   );
+  console.log(`SMS code for registration: ${DEMO_OTP}`);
 
   const stop = (signal: string) => {
     console.log(`${signal}: stopping`);

@@ -1,25 +1,43 @@
-// The records the sandbox starts with: one coaching institute and one school, each with an
-// administrator and a teacher. A new collection is a field on SandboxData plus its rows here.
+// The records the sandbox starts with: a coaching institute and a school, each with an
+// administrator and a teacher, and a self-registered free institute whose teacher also teaches
+// at the school (one mobile number, two accounts). Students sign in through their own records.
+// A new collection is a field on SandboxData plus its rows here.
 
 export interface InstituteRecord {
   institute_id: number;
   name: string;
   is_institute_type_school: boolean;
+  /** 5 for a self-registered free account, 1 for a full one. */
+  account_type: number;
+  /** Bit set of the enabled modules; bit k+1 is module k of the app's menus. */
+  institute_setup_type: number;
+  website_url: string;
+  address: string;
+  added_date: string;
+  is_registration_completed: 'Y' | 'N';
+  is_master_data_completed: 'Y' | 'N';
+  registration_id?: number;
 }
 
 export const USER_TYPE_ADMIN = 0;
+export const USER_TYPE_STUDENT = 1;
 export const USER_TYPE_TEACHER = 3;
 
-export interface UserRecord {
+/** What every account signs in with and shows. */
+interface AccountFields {
   user_id: number;
   username: string;
   password: string;
-  /** 0 administrator, 3 teacher. */
   user_type: number;
   name: string;
   email_id: string;
   phone_no: string;
   institute_id: number;
+}
+
+export interface UserRecord extends AccountFields {
+  /** 0 administrator, 3 teacher. */
+  user_type: number;
   /** Teachers only. */
   teacher_id?: number;
   account_type: number;
@@ -27,16 +45,62 @@ export interface UserRecord {
   permission_id_list: number[];
 }
 
+/** A student's own sign-in; the admin app refuses it. */
+export interface StudentRecord extends AccountFields {
+  student_id: number;
+}
+
+/** A self-registration waiting for its mobile number to be confirmed. */
+export interface RegistrationRecord {
+  registration_id: number;
+  name: string;
+  mobile_no: string;
+  email_id: string;
+  institute_name: string;
+  is_tutor: string;
+  password: string;
+  /** Set once the code is confirmed and the institute exists. */
+  institute_id?: number;
+}
+
+export interface SentOtp {
+  user_name: string;
+  code: string;
+}
+
+export interface WebAccessToken {
+  token: string;
+  third_party_token: string;
+  institute_id: number;
+}
+
 export interface SandboxData {
   institutes: InstituteRecord[];
   users: UserRecord[];
+  students: StudentRecord[];
+  registrations: RegistrationRecord[];
+  sentOtps: SentOtp[];
+  webAccessTokens: WebAccessToken[];
 }
 
 /** The user name the app recognises as an institute's administrator; the same in every institute. */
 export const ADMIN_USER_NAME = 'admin';
+/** A self-registered account's first password is the administrator user name. */
+export const FREE_ACCOUNT_PASSWORD = ADMIN_USER_NAME;
+/** Every SMS code the sandbox "sends". */
+export const DEMO_OTP = '1234';
 
 export const COACHING_INSTITUTE_ID = 101;
 export const SCHOOL_INSTITUTE_ID = 202;
+export const FREE_INSTITUTE_ID = 303;
+
+export const FREE_ACCOUNT = 5;
+const FULL_ACCOUNT = 1;
+
+/** Every module on: bits 1 to 23. */
+const ALL_MODULES = 2 ** 24 - 2;
+/** A free institute: online tests (1), live classes (7), assignments (9), files (18). */
+const FREE_MODULES = (1 << 2) | (1 << 8) | (1 << 10) | (1 << 19);
 
 /** Fresh objects on every call, so one test's changes never reach another. */
 export function createSeed(): SandboxData {
@@ -46,8 +110,39 @@ export function createSeed(): SandboxData {
         institute_id: COACHING_INSTITUTE_ID,
         name: 'Mirvale Coaching Centre',
         is_institute_type_school: false,
+        account_type: FULL_ACCOUNT,
+        institute_setup_type: ALL_MODULES,
+        website_url: 'https://coaching.mirvale.example',
+        address: '12 Lake Road, Pune',
+        added_date: '2024-04-01',
+        is_registration_completed: 'Y',
+        is_master_data_completed: 'Y',
       },
-      { institute_id: SCHOOL_INSTITUTE_ID, name: 'Mirvale Public School', is_institute_type_school: true },
+      {
+        institute_id: SCHOOL_INSTITUTE_ID,
+        name: 'Mirvale Public School',
+        is_institute_type_school: true,
+        account_type: FULL_ACCOUNT,
+        institute_setup_type: ALL_MODULES,
+        website_url: 'https://school.mirvale.example',
+        address: '4 Hill View, Nashik',
+        added_date: '2023-06-15',
+        is_registration_completed: 'Y',
+        is_master_data_completed: 'Y',
+      },
+      {
+        institute_id: FREE_INSTITUTE_ID,
+        name: 'Bright Minds Tuition',
+        is_institute_type_school: false,
+        account_type: FREE_ACCOUNT,
+        institute_setup_type: FREE_MODULES,
+        website_url: '',
+        address: '',
+        added_date: '2025-01-10',
+        is_registration_completed: 'Y',
+        is_master_data_completed: 'Y',
+        registration_id: 9001,
+      },
     ],
     users: [
       {
@@ -59,7 +154,7 @@ export function createSeed(): SandboxData {
         email_id: 'admin@coaching.mirvale.example',
         phone_no: '9800000101',
         institute_id: COACHING_INSTITUTE_ID,
-        account_type: 1,
+        account_type: FULL_ACCOUNT,
         permission_id_list: [],
       },
       {
@@ -72,7 +167,7 @@ export function createSeed(): SandboxData {
         phone_no: '9800000102',
         institute_id: COACHING_INSTITUTE_ID,
         teacher_id: 301,
-        account_type: 1,
+        account_type: FULL_ACCOUNT,
         permission_id_list: [5001, 5002, 5005, 5012, 5020],
       },
       {
@@ -84,7 +179,7 @@ export function createSeed(): SandboxData {
         email_id: 'admin@school.mirvale.example',
         phone_no: '9800000201',
         institute_id: SCHOOL_INSTITUTE_ID,
-        account_type: 1,
+        account_type: FULL_ACCOUNT,
         permission_id_list: [],
       },
       {
@@ -97,29 +192,106 @@ export function createSeed(): SandboxData {
         phone_no: '9800000202',
         institute_id: SCHOOL_INSTITUTE_ID,
         teacher_id: 401,
-        account_type: 1,
+        account_type: FULL_ACCOUNT,
         permission_id_list: [5001, 5003, 5008, 5031, 5061],
       },
+      {
+        user_id: 3001,
+        username: ADMIN_USER_NAME,
+        password: FREE_ACCOUNT_PASSWORD,
+        user_type: USER_TYPE_ADMIN,
+        name: 'Pooja Nair',
+        email_id: 'pooja@brightminds.example',
+        phone_no: '9800000301',
+        institute_id: FREE_INSTITUTE_ID,
+        account_type: FREE_ACCOUNT,
+        permission_id_list: [],
+      },
+      {
+        // The school's Meera again: her mobile number opens both accounts, so she picks one.
+        user_id: 3002,
+        username: 'meera.tutor',
+        password: 'teach123',
+        user_type: USER_TYPE_TEACHER,
+        name: 'Meera Iyer',
+        email_id: 'meera@brightminds.example',
+        phone_no: '9800000202',
+        institute_id: FREE_INSTITUTE_ID,
+        teacher_id: 501,
+        account_type: FREE_ACCOUNT,
+        permission_id_list: [5001, 5019, 5020],
+      },
     ],
+    students: [
+      {
+        user_id: 1101,
+        student_id: 7001,
+        username: 'arjun.student',
+        password: 'study123',
+        user_type: USER_TYPE_STUDENT,
+        name: 'Arjun Mehta',
+        email_id: 'arjun@students.mirvale.example',
+        phone_no: '9800000111',
+        institute_id: COACHING_INSTITUTE_ID,
+      },
+    ],
+    registrations: [],
+    sentOtps: [],
+    webAccessTokens: [],
   };
 }
 
 export interface DemoLogin {
-  role: 'administrator' | 'teacher';
+  role: 'administrator' | 'teacher' | 'free administrator' | 'multi-role' | 'student (refused)';
   institute: string;
   institute_id: number;
   username: string;
+  /** What to type as the user name on the sign-in screen. */
+  login: string;
   password: string;
 }
 
-/** Derived from the seed so the printed logins can never drift from the records. */
+function demoRole(
+  user: UserRecord,
+  users: readonly UserRecord[],
+): { role: DemoLogin['role']; login: string } {
+  const sharing = users.filter((other) => other.phone_no === user.phone_no);
+  // The last account on a shared number demonstrates the choice; the others sign in by e-mail.
+  if (sharing.length > 1) {
+    return sharing[sharing.length - 1] === user
+      ? { role: 'multi-role', login: user.phone_no }
+      : { role: 'teacher', login: user.email_id };
+  }
+  if (user.user_type === USER_TYPE_ADMIN) {
+    return {
+      role: user.account_type === FREE_ACCOUNT ? 'free administrator' : 'administrator',
+      login: user.phone_no,
+    };
+  }
+  return { role: 'teacher', login: user.phone_no };
+}
+
+/** One sign-in per staff account, derived from the seed so it can never drift from the records. */
 export const DEMO_LOGINS: readonly DemoLogin[] = (() => {
   const seed = createSeed();
   return seed.users.map((user) => ({
-    role: user.user_type === USER_TYPE_ADMIN ? 'administrator' : 'teacher',
+    ...demoRole(user, seed.users),
     institute: seed.institutes.find((inst) => inst.institute_id === user.institute_id)?.name ?? '',
     institute_id: user.institute_id,
     username: user.username,
     password: user.password,
+  }));
+})();
+
+/** Sign-ins the app refuses, to see its refusal. */
+export const REFUSED_DEMO_LOGINS: readonly DemoLogin[] = (() => {
+  const seed = createSeed();
+  return seed.students.map((student) => ({
+    role: 'student (refused)',
+    institute: seed.institutes.find((inst) => inst.institute_id === student.institute_id)?.name ?? '',
+    institute_id: student.institute_id,
+    username: student.username,
+    login: student.phone_no,
+    password: student.password,
   }));
 })();

@@ -23,3 +23,14 @@ export const ok = (data?: unknown, message = 'ok'): Reply => ({ body: { statusCo
 
 /** A failure reported inside an HTTP 200, the way the services report most errors. */
 export const fail = (statusCode: number, message: string): Reply => ({ body: { statusCode, message } });
+
+/** The main service's sign-in and sign-up endpoints answer with their record under `result`. */
+export const okResult = (result?: unknown, message = 'ok'): Reply => ({
+  body: { statusCode: 200, message, result },
+});
+
+/** A request the service refuses by HTTP status, naming the problem in its `error` list. */
+export const invalid = (status: number, errorMessage: string): Reply => ({
+  status,
+  body: { statusCode: status, message: errorMessage, error: [{ errorMessage }] },
+});

@@ -2,5 +2,6 @@
 // is one line here.
 import type { Route } from '../types';
 import { sandboxRoutes } from './sandbox';
+import { signInRoutes } from './signIn';
 
-export const routes: Route[] = [...sandboxRoutes];
+export const routes: Route[] = [...sandboxRoutes, ...signInRoutes];

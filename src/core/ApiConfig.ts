@@ -138,3 +138,7 @@ export function SerializeQuery(object: Record<string, unknown>): string {
     .map((name) => encodeURIComponent(name) + '=' + encodeURIComponent(String(object[name])))
     .join('&');
 }
+
+// The store's request dispatcher and its table of action types live with their endpoint groups.
+export { API, CallApi } from './api/CallApi';
+export type { ApiType } from './api/CallApi';

@@ -14,6 +14,8 @@ export interface BuildSettings {
   checkoutDescription: string;
   checkoutKeyId: string;
   adminUserName: string;
+  /** Auth-domain host of the chat realtime database, stored for the chat layer at sign-in. */
+  chatAuthDomain: string;
 }
 
 const DEFAULTS: BuildSettings = {
@@ -27,6 +29,7 @@ const DEFAULTS: BuildSettings = {
   checkoutDescription: 'Run your institute from your phone',
   checkoutKeyId: 'rzp_live_MirvaleDemoKey',
   adminUserName: 'admin',
+  chatAuthDomain: 'chat.mirvale.example',
 };
 
 // Metro inlines EXPO_PUBLIC_* only when written out in full, so each one is named here.
@@ -37,6 +40,7 @@ const fromEnvironment: Partial<BuildSettings> = {
   reportUrl: process.env.EXPO_PUBLIC_REPORT_URL,
   checkoutKeyId: process.env.EXPO_PUBLIC_CHECKOUT_KEY_ID,
   adminUserName: process.env.EXPO_PUBLIC_ADMIN_USER_NAME,
+  chatAuthDomain: process.env.EXPO_PUBLIC_CHAT_AUTH_DOMAIN,
 };
 
 function pick(extra: Record<string, unknown>): BuildSettings {

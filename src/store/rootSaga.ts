@@ -1,8 +1,9 @@
-import { all } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
 
-// The request watchers join here as their families are built.
-export const watchers: (() => Generator)[] = [];
+import { watchers } from './watchers';
 
-export function* rootSaga(): Generator {
-  yield all(watchers.map((watcher) => watcher()));
+/** Starts every watcher at once and lives as long as the store. */
+export function* rootSaga(): SagaIterator<void> {
+  yield all(Object.values(watchers).map((watcher) => call(watcher)));
 }

@@ -1,23 +1,21 @@
-import { combineReducers, createStore, applyMiddleware, type AnyAction, type Reducer } from 'redux';
+import { applyMiddleware, combineReducers, createStore, type AnyAction, type Reducer } from 'redux';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { connectSessionSource } from '../core/sessionSource';
 import { keyValueStore } from '../platform/keyValue';
-import { loginReducer } from './reducers/loginReducer';
+import { loadingFlagsReset } from './loadingFlags';
 import { rootSaga } from './rootSaga';
-
-const slices = {
-  loginReducer,
-};
+import { NOT_PERSISTED, slices } from './slices';
 
 const appReducer = combineReducers(slices);
 export type RootState = ReturnType<typeof appReducer>;
 
-/** Sign-out: every slice back to its initial value. */
+/** Sign-out: every slice back to its initial value, before any slice sees the action. */
 const rootReducer: Reducer<RootState, AnyAction> = (state, action) =>
   appReducer(action.type === 'USER_LOGGED_OUT' ? undefined : state, action);
 
-export const NOT_PERSISTED = ['fileManagerReducer', 'chatReducer', 'chatMediaReducer'];
+export { NOT_PERSISTED };
 
 export interface StoreOptions {
   storage?: Storage;
@@ -27,13 +25,21 @@ export interface StoreOptions {
 
 export function createAppStore({ storage = keyValueStore, persistTimeoutMs = 5000 }: StoreOptions = {}) {
   const persisted = persistReducer<RootState, AnyAction>(
-    { key: 'root', keyPrefix: '', storage, blacklist: NOT_PERSISTED, timeout: persistTimeoutMs },
+    {
+      key: 'root',
+      keyPrefix: '',
+      storage,
+      blacklist: [...NOT_PERSISTED],
+      timeout: persistTimeoutMs,
+      transforms: [loadingFlagsReset(slices as unknown as Record<string, Reducer<unknown, AnyAction>>)],
+    },
     rootReducer,
   );
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(persisted, applyMiddleware(sagaMiddleware));
-  sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store);
+  sagaMiddleware.run(rootSaga);
+  connectSessionSource(() => store.getState().loginReducer.user);
   return { store, persistor };
 }
 

@@ -1,0 +1,153 @@
+import { keyValueStore } from '../../platform/keyValue';
+import { initialLoginState } from '../reducers/loginReducer';
+import { createAppStore } from '../store';
+import { watchers } from '../watchers';
+
+const SLICE_KEYS = [
+  'loginReducer',
+  'studentReducer',
+  'deleteStudentReducer',
+  'getSubjectsReducer',
+  'getStandardsReducer',
+  'deleteSubjectsReducer',
+  'addSubjectReducer',
+  'editSubjectReducer',
+  'getAcademicYearReducer',
+  'fetchSubjectsUsingStandardReducer',
+  'selectedBatchSubjectReducer',
+  'createNewBatchReducer',
+  'fetchMasterCourseandCourseReducer',
+  'getCourseDetailsReducer',
+  'updateCourseDetailsReducer',
+  'fetchCoursesReducer',
+  'createStudentReducer',
+  'fetchStudentInfoReducer',
+  'instituteDetailsFormReducer',
+  'fetchExamDataReducer',
+  'fetchStudentsUsingScheduleIdReducer',
+  'fetchExamDetailsReducer',
+  'updateMarksReducer',
+  'updateAttendanceReducer',
+  'updateMarksorAttendanceReducer',
+  'storeCourseDetailsReducer',
+  'createCustomClassReducer',
+  'dayofWeekReducer',
+  'fetchClassScheduleReducer',
+  'cancelCustomClassScheduleReducer',
+  'createorUpdateWeeklyClassesReducer',
+  'changePasswordReducer',
+  'timeTableReducer',
+  'buySmsReducer',
+  'getInstituteDetailsReducer',
+  'getSmsAllocationHistoryReducer',
+  'getSmsPlanReducer',
+  'addMessageReducer',
+  'getMessagesReducer',
+  'getStudentByBatchReducer',
+  'sendNotificationReducer',
+  'getAllStudentReducer',
+  'storeBatchDetailsReducer',
+  'deleteSubjectatCourseLevelReducer',
+  'writeToUsReducer',
+  'resheduleReducer',
+  'getSmsReportReducer',
+  'notificationReducer',
+  'fileManagerReducer',
+  'enquiryReportReducer',
+  'feesReportReducer',
+  'chatReducer',
+  'chatMediaReducer',
+  'HomeStates',
+];
+
+let running: ReturnType<typeof createAppStore>[] = [];
+
+async function start(stored?: Record<string, unknown>) {
+  await keyValueStore.clear();
+  if (stored) {
+    // redux-persist keeps each slice as its own JSON text inside the record.
+    const record = Object.fromEntries(
+      Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]),
+    );
+    await keyValueStore.setItem('root', JSON.stringify(record));
+  }
+  const app = createAppStore({ persistTimeoutMs: 0 });
+  running.push(app);
+  await new Promise<void>((resolve) => {
+    if (app.persistor.getState().bootstrapped) resolve();
+    else app.persistor.subscribe(() => app.persistor.getState().bootstrapped && resolve());
+  });
+  return app;
+}
+
+afterEach(() => {
+  running.forEach((app) => app.persistor.pause());
+  running = [];
+});
+
+test('the state holds the 54 slices in order, and the root starts the 18 watchers', async () => {
+  const { store } = await start();
+  expect(Object.keys(store.getState()).filter((key) => key !== '_persist')).toEqual(SLICE_KEYS);
+  expect(Object.keys(watchers)).toHaveLength(18);
+});
+
+describe('persistence', () => {
+  test('a restart brings back every persisted field as stored, the three excluded slices afresh', async () => {
+    const { store } = await start({
+      loginReducer: { ...initialLoginState, isSchool: true, setUp: [true] },
+      HomeStates: { cacad: 7, ttSelectedDate: 1 },
+      getSubjectsReducer: { data: [{ subject_id: 1 }], isLoading: false, error: true },
+    });
+    const state = store.getState();
+    expect(state.loginReducer).toMatchObject({ isSchool: true, setUp: [true] });
+    expect(state.HomeStates).toMatchObject({ cacad: 7, ttSelectedDate: 1 });
+    expect(state.getSubjectsReducer).toEqual({ data: [{ subject_id: 1 }], isLoading: false, error: true });
+    expect(state.fileManagerReducer).toEqual({ data: [], isLoading: false, error: false });
+    expect(state.chatReducer).toEqual({ data: [], isLoading: false, error: false });
+  });
+
+  test('loading flags written while a request ran come back at their initial values', async () => {
+    const { store } = await start({
+      loginReducer: { ...initialLoginState, isLoading: true },
+      studentReducer: { data: [1], isLoading: true, error: false, studentsLoading: true },
+    });
+    expect(store.getState().loginReducer.isLoading).toBe(false);
+    expect(store.getState().studentReducer).toEqual({
+      data: [1],
+      isLoading: false,
+      error: false,
+      studentsLoading: false,
+    });
+  });
+
+  test('the three excluded slices never reach the stored record', async () => {
+    const { store, persistor } = await start();
+    store.dispatch({ type: 'SET_UP', setUp: [true] });
+    await persistor.flush();
+    const record = JSON.parse((await keyValueStore.getItem('root'))!);
+    expect(Object.keys(record)).toEqual(expect.arrayContaining(['loginReducer', 'HomeStates', '_persist']));
+    expect(Object.keys(record)).not.toEqual(expect.arrayContaining(['fileManagerReducer']));
+    expect(record.chatReducer).toBeUndefined();
+    expect(record.chatMediaReducer).toBeUndefined();
+  });
+});
+
+describe('sign-out', () => {
+  test('LOGOUT marks the session only; USER_LOGGED_OUT resets every slice and rewrites the record', async () => {
+    const { store, persistor } = await start();
+    store.dispatch({ type: 'SET_INSTITUTE_TYPE', isSchool: true });
+    store.dispatch({ type: 'UPDATE_CACAD_DATAA', cacad: 9 });
+    const before = store.getState();
+    store.dispatch({ type: 'LOGOUT' });
+    const after = store.getState();
+    expect(after.loginReducer).toEqual({ ...before.loginReducer, logout_user: true });
+    expect(after.HomeStates).toBe(before.HomeStates);
+
+    store.dispatch({ type: 'USER_LOGGED_OUT' });
+    expect(store.getState().loginReducer).toEqual(initialLoginState);
+    expect(store.getState().HomeStates.cacad).toBe(0);
+    await persistor.flush();
+    const record = JSON.parse((await keyValueStore.getItem('root'))!);
+    expect(JSON.parse(record.loginReducer)).toEqual(initialLoginState);
+  });
+});

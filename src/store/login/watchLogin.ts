@@ -1,0 +1,115 @@
+import { createWatcher } from '../runner/runWorker';
+import {
+  bodyField,
+  dispatch,
+  failed,
+  invoke,
+  resultField,
+  say,
+  SOMETHING_WENT_WRONG,
+  text,
+  theFailure,
+  theResponse,
+  writeKeys,
+} from '../runner/steps';
+import type { RunContext, WorkerRow } from '../runner/WorkerRow';
+import type { AccountRecord } from './LoginResponse';
+import { replyRecord } from './replyRecord';
+import { universalStore } from './sessionKeys';
+import { signIn } from './signIn';
+
+const wrong = say([text(SOMETHING_WENT_WRONG)]);
+const result = (run: RunContext) => (run.response!.data as { result: Record<string, unknown> }).result;
+const plain = (value: unknown) => (value === undefined || value === null ? undefined : String(value));
+const json = (value: unknown) => (value === undefined ? undefined : JSON.stringify(value));
+
+/** Sign-in, sign-up and password reset. Nobody is signed in yet, so a 403 signs nobody out. */
+export const loginRows: readonly WorkerRow[] = [
+  {
+    type: 'LOGIN',
+    loading: true,
+    test: 'code200',
+    passed: signIn,
+    notPassed: [failed(), say(['server', text(SOMETHING_WENT_WRONG)])],
+    thrown: [say(['server', 'entry', 'own']), failed()],
+    forbidden: 'notTested',
+  },
+  {
+    type: 'REGISTRATION',
+    loading: true,
+    test: 'code200',
+    success: (run) => replyRecord(run.response!),
+    onSuccess: [
+      writeKeys((run) => [['universal_store_enabled', universalStore(result(run) as AccountRecord).text]]),
+      dispatch((run) => universalStore(result(run) as AccountRecord).action),
+      dispatch(() => ({ type: 'SET_USER', isFreeUser: true })),
+      invoke('navigate', resultField('registration_id')),
+    ],
+    notPassed: [wrong, failed(), say(['server', text('Something error occured. Please try again')])],
+    thrown: [failed(), say(['entry', 'own'])],
+    forbidden: 'notTested',
+  },
+  {
+    type: 'WEBACCESSTOKEN',
+    loading: false,
+    test: 'codeSet',
+    onSuccess: [
+      // The token the server issues for an institute created during sign-up is its credential.
+      writeKeys((run) => [
+        ['auth_token', plain(result(run).auth_token)],
+        ['third_party_auth_token', plain(result(run).third_party_auth_token)],
+        ['institute_id', json(run.action.institute_id)],
+      ]),
+    ],
+    notPassed: [failed(), say([text(SOMETHING_WENT_WRONG)], 'onMessage')],
+    thrown: [say([text(SOMETHING_WENT_WRONG)], 'onMessage'), failed()],
+    forbidden: 'notTested',
+  },
+  {
+    type: 'GENERATE_OTP',
+    loading: false,
+    test: 'codeSet',
+    onSuccess: [invoke('onResponse', bodyField('statusCode')), invoke('message', bodyField('message'))],
+    notPassed: [failed(), invoke('onResponse', theResponse), wrong],
+    thrown: [invoke('onResponse', theFailure), say(['entry', 'own']), failed()],
+    forbidden: 'notTested',
+  },
+  {
+    type: 'VALIDATE_OTP',
+    loading: false,
+    test: 'codeSet',
+    onSuccess: [
+      writeKeys((run) => [
+        ['account_type', '5'],
+        ['institute_id', JSON.stringify(result(run).institute_id)],
+        ['registration_id', JSON.stringify(result(run).registration_id)],
+        ['is_registration_completed', 'Y'],
+        ['is_master_data_completed', 'N'],
+      ]),
+      invoke('onResponse', theResponse),
+    ],
+    notPassed: [failed(), wrong, invoke('onResponse', theResponse)],
+    thrown: [say(['entry', 'own']), invoke('onResponse', theFailure), failed()],
+    forbidden: 'notTested',
+  },
+  {
+    type: 'RESEND_OTP',
+    loading: false,
+    test: 'codeSet',
+    onSuccess: [invoke('onResponse', bodyField('statusCode'))],
+    notPassed: [failed(), wrong],
+    thrown: [invoke('onResponse', theFailure), say(['server', 'own']), failed()],
+    forbidden: 'notTested',
+  },
+  {
+    type: 'FORGOT_PASSWORD',
+    loading: false,
+    test: 'codeSet',
+    onSuccess: [invoke('onResponse', theResponse)],
+    notPassed: [failed(), wrong],
+    thrown: [invoke('onResponse', theFailure), say(['entry', 'own']), failed()],
+    forbidden: 'notTested',
+  },
+];
+
+export const watchLogin = createWatcher(loginRows);

@@ -1,0 +1,126 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
+
+import { CallApi } from '../../core/ApiConfig';
+import type { RequestAction } from '../../core/api/RequestAction';
+import type { HttpResponse } from '../../core/HttpClient';
+import { HttpError } from '../../core/HttpClient';
+import { familyTypes } from '../family';
+import { runSteps, SOMETHING_WENT_WRONG, STANDARD_NOT_PASSED } from './steps';
+import type {
+  FailureRecord,
+  PlainResponse,
+  RunContext,
+  SuccessData,
+  SuccessTest,
+  WorkerRow,
+} from './WorkerRow';
+
+type Body = { statusCode?: unknown; result?: unknown } & Record<string, unknown>;
+const bodyOf = (response: PlainResponse) => response.data as Body;
+
+const SUCCESS_TESTS: Record<SuccessTest, (response: PlainResponse) => boolean> = {
+  http200: (response) => response.status === 200,
+  code200: (response) => bodyOf(response).statusCode === 200,
+  codeSet: (response) => Boolean(bodyOf(response).statusCode),
+  http200NoCode: (response) => response.status === 200 && bodyOf(response).statusCode === undefined,
+  none: () => true,
+};
+
+/** Only the answer travels on: never the request, its configuration or its credential. */
+export const plainResponse = (answer: HttpResponse): PlainResponse => ({
+  status: answer.status,
+  headers: answer.headers,
+  data: answer.data,
+});
+
+export function failureRecord(error: unknown): FailureRecord {
+  const message = error instanceof Error ? error.message : String(error);
+  const answer = (error as { response?: HttpResponse } | null)?.response;
+  return answer && typeof answer === 'object' ? { message, response: plainResponse(answer) } : { message };
+}
+
+function bodyStatusOutside2xx(response: PlainResponse): boolean {
+  const body = response.data as Body | null;
+  if (
+    typeof body !== 'object' ||
+    body === null ||
+    body.statusCode === undefined ||
+    body.statusCode === null
+  ) {
+    return false;
+  }
+  const code = Number(body.statusCode);
+  return !(code >= 200 && code <= 299);
+}
+
+function successData(kind: SuccessData, run: RunContext): Record<string, unknown> {
+  const response = run.response!;
+  if (typeof kind === 'function') return { data: kind(run) };
+  if (typeof kind === 'object') return { data: bodyOf(response)[kind.bodyField] };
+  switch (kind) {
+    case 'response':
+      return { data: response };
+    case 'body':
+      return { data: response.data };
+    case 'bodyResult':
+      return { data: bodyOf(response).result };
+    case 'none':
+      return {};
+  }
+}
+
+/** HTTP 403: the session has ended; the dashboard signs the user out on LOGOUT. */
+function* signOut(row: WorkerRow, run: RunContext): SagaIterator<void> {
+  const failedAction = { type: run.family.failed, error: JSON.stringify(run.failure) };
+  if (row.forbidden === 'failedThenLogout') yield put(failedAction);
+  yield put({ type: 'LOGOUT' });
+  if (row.forbidden === 'logout') yield put(failedAction);
+}
+
+function* passed(row: WorkerRow, run: RunContext): SagaIterator<void> {
+  if (row.passed) {
+    yield* row.passed(run);
+    return;
+  }
+  yield* runSteps(row.before ?? [], run);
+  yield put({
+    type: run.family.success,
+    ...successData(row.success ?? 'none', run),
+    ...row.successFields?.(run),
+  });
+  yield* runSteps(row.onSuccess ?? [], run);
+}
+
+/** One run of a row's worker for one action. Never throws: a failed run ends alone. */
+export function* runWorker(row: WorkerRow, action: RequestAction): SagaIterator<void> {
+  const run: RunContext = { action, family: familyTypes(row.family ?? row.type) };
+  try {
+    if (row.loading) yield put({ type: run.family.loading });
+    try {
+      const answer: HttpResponse = yield call(row.request ?? CallApi, action);
+      run.response = plainResponse(answer);
+      if (row.failOnBodyStatus && bodyStatusOutside2xx(run.response)) {
+        throw new HttpError(SOMETHING_WENT_WRONG, run.response);
+      }
+      if (SUCCESS_TESTS[row.test](run.response)) yield* passed(row, run);
+      else yield* runSteps(row.notPassed ?? STANDARD_NOT_PASSED, run);
+    } catch (error) {
+      run.failure = failureRecord(error);
+      if (run.failure.response?.status === 403 && row.forbidden !== 'notTested') {
+        yield* signOut(row, run);
+        return;
+      }
+      yield* runSteps(row.thrown, run);
+    }
+  } catch {
+    // Telling the failure failed too (a screen's callback threw): this run ends, the watcher lives on.
+  }
+}
+
+/** A domain's watcher: one worker per row, the latest action of each type winning. */
+export function createWatcher(rows: readonly WorkerRow[]): () => SagaIterator<void> {
+  return function* watcher() {
+    yield all(rows.map((row) => takeLatest(row.type, runWorker, row)));
+  };
+}

@@ -1,0 +1,31 @@
+import type { SagaIterator } from 'redux-saga';
+
+import { watchLogin } from './login/watchLogin';
+import { watchMasterDataForm } from './masterData/watchMasterDataForm';
+import { createWatcher } from './runner/runWorker';
+
+// Domains whose workers are not built yet: their watchers start and watch nothing.
+const notYetBuilt = () => createWatcher([]);
+
+/** The watchers the root worker starts, one per domain. */
+export const watchers: Readonly<Record<string, () => SagaIterator<void>>> = {
+  watchLogin,
+  watchStudent: notYetBuilt(),
+  watchMasterDataSetup: notYetBuilt(),
+  watchCreateBatch: notYetBuilt(),
+  watchViewBatch: notYetBuilt(),
+  watchMasterDataForm,
+  watchExamResultManagement: notYetBuilt(),
+  watchScheduleBatch: notYetBuilt(),
+  watchProfile: notYetBuilt(),
+  watchTimeTable: notYetBuilt(),
+  watchSmsStore: notYetBuilt(),
+  watchCommunicate: notYetBuilt(),
+  watchHelp: notYetBuilt(),
+  watchNotification: notYetBuilt(),
+  watchFileManager: notYetBuilt(),
+  watchReports: notYetBuilt(),
+  // The chat layer's own watchers.
+  watchChatSaga: notYetBuilt(),
+  watchChatMediaSaga: notYetBuilt(),
+};
