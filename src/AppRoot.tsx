@@ -10,14 +10,19 @@ import { PersistGate } from 'redux-persist/integration/react';
 // Loading the root opens the local database before anything renders.
 import './core/Database';
 import { RootSwitch } from './navigation/RootSwitch';
+import { DialogHost } from './platform/dialog';
+import { useFontsReady } from './platform/fontLoader';
 import * as appStore from './store';
 import type { createAppStore } from './store/store';
+import { appFonts } from './ui/theme/fonts';
 
 type AppState = Pick<ReturnType<typeof createAppStore>, 'store' | 'persistor'>;
 
 /** The app. Tests hand in a store of their own; the app uses its one store. */
 export function AppRoot({ app = appStore }: { app?: AppState }) {
   const { store, persistor } = app;
+  // Nothing is drawn until the app's fonts are ready.
+  if (!useFontsReady(appFonts)) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
@@ -31,6 +36,7 @@ export function AppRoot({ app = appStore }: { app?: AppState }) {
           </PersistGate>
           <Toast />
         </Provider>
+        <DialogHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,0 +1,78 @@
+import * as React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { createDialogStack, type DialogStack, type PendingDialog } from './pending';
+import type { Dialog } from './types';
+
+export type { Dialog, DialogButton, DialogOptions } from './types';
+
+// react-native-web's Alert does nothing, so the browser draws the app's alerts itself, in the
+// host that the app root mounts.
+const stack = createDialogStack();
+
+export const dialog: Dialog = {
+  alert(title, message, buttons, options) {
+    stack.show(title, message, buttons, options);
+  },
+};
+
+export function DialogHost({ dialogs = stack }: { dialogs?: DialogStack }) {
+  const open = React.useSyncExternalStore(dialogs.subscribe, dialogs.open, dialogs.open);
+  const top = open[open.length - 1];
+  if (!top) return null;
+  return <DialogCard key={top.id} entry={top} dialogs={dialogs} />;
+}
+
+function DialogCard({ entry, dialogs }: { entry: PendingDialog; dialogs: DialogStack }) {
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => dialogs.dismiss(entry.id)}>
+      <Pressable style={styles.backdrop} onPress={() => dialogs.dismiss(entry.id)} testID="dialog-backdrop">
+        {/* Taps on the card itself must not reach the backdrop. */}
+        <Pressable style={styles.card} onPress={() => undefined} accessibilityRole="alert">
+          <Text style={styles.title}>{entry.title}</Text>
+          {entry.message ? <Text style={styles.message}>{entry.message}</Text> : null}
+          <View style={styles.buttons}>
+            {entry.buttons.map((button, n) => (
+              <Pressable
+                key={n}
+                accessibilityRole="button"
+                onPress={() => dialogs.press(entry.id, button)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text ?? 'OK'}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: '#00000066',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    elevation: 24,
+  },
+  title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 12 },
+  message: { fontSize: 15, color: '#424242', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
+  buttonText: { fontSize: 14, fontWeight: '600', color: '#0D68FF', textTransform: 'uppercase' },
+  destructive: { color: '#C92929' },
+});

@@ -1,0 +1,48 @@
+import * as React from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface LoadingOverlayProps {
+  loading?: boolean;
+  /** Draws the overlay in place, always, with the spinner only while loading. */
+  simple?: boolean;
+  modalBackground?: StyleProp<ViewStyle>;
+}
+
+// The back button must not close the overlay: the request it waits for is still running.
+const keepOpen = () => undefined;
+
+/** Dims the screen and shows a spinner while a request runs. */
+export function LoadingOverlay({ loading = false, simple, modalBackground }: LoadingOverlayProps) {
+  const content = (
+    <View style={[styles.background, modalBackground]} testID="loading-overlay">
+      <View style={styles.box}>
+        <ActivityIndicator animating={loading} size="large" testID="loading-indicator" />
+      </View>
+    </View>
+  );
+  if (simple) return content;
+  if (!loading) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={keepOpen} statusBarTranslucent>
+      {content}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: {
+    flex: 1,
+    alignItems: 'center',
+    flexDirection: 'column',
+    justifyContent: 'space-around',
+    backgroundColor: '#00000040',
+  },
+  box: {
+    backgroundColor: '#FFFFFF',
+    height: 100,
+    width: 100,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,42 @@
+import * as React from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { Icon } from './Icon';
+import { textFieldInputProps, type TextFieldProps } from './StringInput';
+
+export interface SearchBarProps extends TextFieldProps {
+  /** Any value given, false included, leaves the magnifier out. */
+  hideSearchBar?: boolean;
+}
+
+/** A bordered search field with a magnifier at its right. */
+export function SearchBar({ textStyle, hideSearchBar, ...field }: SearchBarProps) {
+  return (
+    <View style={styles.container}>
+      <TextInput
+        style={[styles.input, textStyle]}
+        placeholderTextColor="#666"
+        {...textFieldInputProps(field)}
+      />
+      {hideSearchBar === undefined ? (
+        <Icon name="search" size={24} color="#666" style={styles.icon} testID="search-icon" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    height: 44,
+    width: '95%',
+    borderWidth: 1,
+    borderColor: '#CCC',
+    borderRadius: 5,
+    paddingHorizontal: 10,
+  },
+  input: { flex: 1, height: '100%', fontWeight: 'bold', fontSize: 15 },
+  icon: { marginLeft: 6 },
+});

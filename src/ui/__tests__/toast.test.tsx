@@ -1,0 +1,111 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as React from 'react';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
+
+import { toast } from '../toast';
+import { ToastView, type ToastViewProps } from '../ToastView';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// A screen's named references, as a class screen keeps them.
+function mountToast(props: ToastViewProps = {}) {
+  const refs = { bottom: React.createRef<ToastView>() };
+  const view = render(<ToastView ref={refs.bottom} {...props} />);
+  return { refs, ...view };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const pill = () => screen.getByTestId('toast');
+const pillStyle = () => StyleSheet.flatten(pill().props.style);
+
+describe('toast.bottom', () => {
+  test('shows the text on the colour, fades in, holds for the duration and is gone 500 ms after', () => {
+    const { refs } = mountToast();
+    act(() => toast.bottom(refs, 'Student deleted successfully.', 1500, toast.color.GREEN));
+    expect(screen.getByText('Student deleted successfully.')).toHaveStyle({ color: '#fff' });
+    expect(pillStyle()).toMatchObject({ backgroundColor: '#4CAF50' });
+    advance(500);
+    expect(pillStyle().opacity).toBe(1);
+    advance(999);
+    expect(pillStyle().opacity).toBe(1);
+    advance(250);
+    expect(pillStyle().opacity).toBeLessThan(1);
+    advance(260);
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  test('without duration and colour it shows for 3000 ms on grey', () => {
+    const { refs } = mountToast();
+    act(() => toast.bottom(refs, 'Saved'));
+    expect(pillStyle()).toMatchObject({ backgroundColor: '#EDEDED' });
+    advance(3000);
+    expect(screen.getByText('Saved')).toBeTruthy();
+    advance(510);
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  test.each([
+    ['the view itself under "bottom"', (view: ToastView) => ({ bottom: view })],
+    ['a ref object as the holder', (view: ToastView) => ({ current: view })],
+  ])('reaches the view through %s', (_name, holderOf) => {
+    const { refs } = mountToast();
+    act(() => toast.bottom(holderOf(refs.bottom.current!), 'Hello'));
+    expect(screen.getByText('Hello')).toBeTruthy();
+  });
+
+  test.each([
+    ['no holder', undefined],
+    ['an empty holder', {}],
+    ['an unmounted view', { bottom: React.createRef<ToastView>() }],
+  ])('with %s does nothing and does not throw', (_name, holder) => {
+    expect(() => toast.bottom(holder, 'lost')).not.toThrow();
+  });
+
+  test.each([
+    ["the first one's hide timer is pending", 500],
+    ['the first one is fading out', 1200],
+  ])('a second toast shown while %s keeps its own full time', (_when, gap) => {
+    const { refs } = mountToast();
+    act(() => toast.bottom(refs, 'First', 1000, toast.color.RED));
+    advance(gap);
+    act(() => toast.bottom(refs, 'Second', 3000, toast.color.GREEN));
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(pillStyle()).toMatchObject({ backgroundColor: '#4CAF50' });
+    advance(2900);
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(pillStyle().opacity).toBe(1);
+    advance(700);
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  test('closing the screen cancels the pending hide timer: no fade-out starts afterwards', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { refs, unmount } = mountToast();
+    act(() => toast.bottom(refs, 'Bye'));
+    unmount();
+    advance(5000);
+    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([1]);
+    timing.mockRestore();
+  });
+});
+
+describe('ToastView placement', () => {
+  const height = Dimensions.get('window').height;
+  test.each<[string, ToastViewProps, number | string]>([
+    ['no position', {}, height * 0.7],
+    ['position "bottom"', { position: 'bottom' }, height * 0.7],
+    ['position "top"', { position: 'top' }, height * 0.1],
+    ['b with bottomVal', { position: 'top', b: true, bottomVal: 42 }, 42],
+  ])('%s puts the top edge at the expected place', (_name, props, top) => {
+    const { refs } = mountToast(props);
+    act(() => toast.bottom(refs, 'Where'));
+    expect(pillStyle().top).toBe(top);
+  });
+
+  test('textColor sets the text colour', () => {
+    const { refs } = mountToast({ textColor: '#000' });
+    act(() => toast.bottom(refs, 'Dark'));
+    expect(screen.getByText('Dark')).toHaveStyle({ color: '#000', fontFamily: 'muli-bold', fontSize: 14 });
+  });
+});
