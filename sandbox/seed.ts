@@ -2,6 +2,7 @@
 // administrator and a teacher, and a self-registered free institute whose teacher also teaches
 // at the school (one mobile number, two accounts). Students sign in through their own records.
 // A new collection is a field on SandboxData plus its rows here.
+import { accountSeed, type AccountData } from './seed/account';
 
 export interface InstituteRecord {
   institute_id: number;
@@ -74,7 +75,7 @@ export interface WebAccessToken {
   institute_id: number;
 }
 
-export interface SandboxData {
+export interface SandboxData extends AccountData {
   institutes: InstituteRecord[];
   users: UserRecord[];
   students: StudentRecord[];
@@ -104,7 +105,7 @@ const FREE_MODULES = (1 << 2) | (1 << 8) | (1 << 10) | (1 << 19);
 
 /** Fresh objects on every call, so one test's changes never reach another. */
 export function createSeed(): SandboxData {
-  return {
+  const base: Omit<SandboxData, keyof AccountData> = {
     institutes: [
       {
         institute_id: COACHING_INSTITUTE_ID,
@@ -239,6 +240,7 @@ export function createSeed(): SandboxData {
     sentOtps: [],
     webAccessTokens: [],
   };
+  return { ...base, ...accountSeed(base.users) };
 }
 
 export interface DemoLogin {
