@@ -2,7 +2,8 @@
 // is one line here.
 import type { Route } from '../types';
 import { accountRoutes } from './account';
+import { masterDataRoutes } from './masterData';
 import { sandboxRoutes } from './sandbox';
 import { signInRoutes } from './signIn';
 
-export const routes: Route[] = [...sandboxRoutes, ...signInRoutes, ...accountRoutes];
+export const routes: Route[] = [...sandboxRoutes, ...signInRoutes, ...masterDataRoutes, ...accountRoutes];

@@ -33,6 +33,8 @@ export interface BuildSettings {
   studentIosAppLink: string;
   /** The help video shown by "How to use ?" and the dashboard's Help button. */
   helpVideoId: string;
+  /** The maker's help video, opened from the top bar of a free account. */
+  helpVideoUrl: string;
 }
 
 const DEFAULTS: BuildSettings = {
@@ -59,6 +61,7 @@ const DEFAULTS: BuildSettings = {
   studentAndroidAppLink: 'https://www.mirvale.example/student/android',
   studentIosAppLink: 'https://www.mirvale.example/student/ios',
   helpVideoId: 'mirvaleHelp1',
+  helpVideoUrl: 'https://www.mirvale.example/help-video',
 };
 
 // Metro inlines EXPO_PUBLIC_* only when written out in full, so each one is named here.
