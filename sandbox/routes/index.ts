@@ -2,8 +2,15 @@
 // is one line here.
 import type { Route } from '../types';
 import { accountRoutes } from './account';
+import { dashboardRoutes } from './dashboard';
 import { masterDataRoutes } from './masterData';
 import { sandboxRoutes } from './sandbox';
 import { signInRoutes } from './signIn';
 
-export const routes: Route[] = [...sandboxRoutes, ...signInRoutes, ...masterDataRoutes, ...accountRoutes];
+export const routes: Route[] = [
+  ...sandboxRoutes,
+  ...signInRoutes,
+  ...masterDataRoutes,
+  ...accountRoutes,
+  ...dashboardRoutes,
+];

@@ -11,7 +11,7 @@ const teacher = (permission_id_list: number[], extra: Record<string, unknown> = 
 const flags = (...on: number[]) => Array.from({ length: 24 }, (_v, index) => on.includes(index));
 const ALL = flags(...Array.from({ length: 24 }, (_v, index) => index));
 
-const names = (items: { name: string }[]) => items.map((entry) => entry.name);
+const names = (items: readonly { name: string }[]) => items.map((entry) => entry.name);
 
 describe('setupFlagOn', () => {
   test.each([

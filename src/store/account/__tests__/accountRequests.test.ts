@@ -214,7 +214,7 @@ describe('answered requests', () => {
       title: 'New enquiry',
       message: expect.any(String),
       image_url: '',
-      createdDateTime: '2026-03-01 13:00:00',
+      createdDateTime: '01-Mar-2026 13:00:00',
       total_count: 5,
     });
     expect(saved[1]).toBe(list);
