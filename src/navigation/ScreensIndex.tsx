@@ -1,7 +1,8 @@
 import * as React from 'react';
 
+import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
+import { Drawer } from '../screens/dashboard/Drawer';
 import { SplashScreen } from '../screens/signIn/SplashScreen';
-import { Drawer } from './Drawer';
 import { HeaderLeft } from './HeaderLeft';
 import { DASHBOARD_ROUTE } from './homeStacks';
 import { lazyScreen, type ScreenLoader } from './lazyScreen';
@@ -13,10 +14,22 @@ import { STACK_TABLES } from './stackTables';
 import { withAppNavigation } from './withAppNavigation';
 
 /** Built screens that belong to the start bundle: see `START_KEYS`. */
-const START_SCREENS = { SplashScreen, Drawer, HeaderLeft } satisfies Record<string, ScreenComponent>;
+const START_SCREENS = { SplashScreen, DashboardScreen, Drawer, HeaderLeft } satisfies Record<
+  string,
+  ScreenComponent
+>;
 
 /** Built screens of every other key, loaded when first shown. */
-const FEATURE_SCREENS = {} satisfies Record<string, ScreenLoader>;
+const FEATURE_SCREENS = {
+  NotificationScreen: () =>
+    import('../screens/dashboard/NotificationScreen').then((module) => module.NotificationScreen),
+  UniversalStore: () => import('../screens/dashboard/UniversalStore').then((module) => module.UniversalStore),
+  DetailsPage: () => import('../screens/dashboard/DetailsPage').then((module) => module.DetailsPage),
+  ProfileScreen: () => import('../screens/account/ProfileScreen').then((module) => module.ProfileScreen),
+  HelpScreen: () => import('../screens/account/HelpScreen').then((module) => module.HelpScreen),
+  Settings: () => import('../screens/account/Settings').then((module) => module.Settings),
+  SettingsScreen: () => import('../screens/account/SettingsScreen').then((module) => module.SettingsScreen),
+} satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey = PlaceholderKey | keyof typeof START_SCREENS | keyof typeof FEATURE_SCREENS;
 

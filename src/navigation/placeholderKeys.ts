@@ -27,7 +27,6 @@ export const PLACEHOLDER_KEYS = [
   'AWSVideoPlayer',
   'VdoCipherPlayer',
   // HomeStack
-  'DashboardScreen',
   'Chat',
   'AllChat',
   'AddStudentsPaidScreenNew',
@@ -183,10 +182,6 @@ export const PLACEHOLDER_KEYS = [
   'PaymentHistory',
   'ViewSalaryHistory',
   'Payroll',
-  // SettingsStack
-  'SettingsScreen',
-  // NotificationStack
-  'NotificationScreen',
   // SuccessfulStack
   'SuccessfulScreen',
   // ReportStack
@@ -198,21 +193,12 @@ export const PLACEHOLDER_KEYS = [
   'FeeDuesReport',
   'FeeTaxReport',
   'OnlineFeeReport',
-  // ProfileStack
-  'ProfileScreen',
-  // HelpStack
-  'HelpScreen',
   // SmsStoreStack
   'SmsStoreScreen',
   'PurchaseHistoryScreen',
-  // AccountSettingStack
-  'Settings',
   // fileManagerStackNew
   'UploadFilesScreenNew',
   'UploadFilesScreen',
-  // UniversalStoreStack
-  'UniversalStore',
-  'DetailsPage',
   // FeeStack
   'Fee',
   // CommunicateStack
