@@ -130,8 +130,16 @@ export class DrawerView extends React.Component<Props, State> {
     externalApps.openUrl(url).catch((error: unknown) => console.log('Link not opened : ' + String(error)));
   }
 
+  /** Opening a route from the panel closes the panel. */
+  private go(name: string, params?: Record<string, unknown>) {
+    this.props.navigation.closeDrawer();
+    this.props.navigation.navigate(name, params);
+  }
+
   onItem = (item: DrawerItem) => {
-    const { navigation } = this.props;
+    const navigation = {
+      navigate: (name: string, params?: Record<string, unknown>) => this.go(name, params),
+    };
     if (item.type === 'module') {
       navigation.navigate(item.navigationPath!, { back: true });
       return;
@@ -183,7 +191,7 @@ export class DrawerView extends React.Component<Props, State> {
           </View>
           <TouchableOpacity
             accessibilityRole="button"
-            onPress={() => navigation.navigate('Profile')}
+            onPress={() => this.go('Profile')}
             style={styles.profileRow}
             testID="drawer-profile"
           >
