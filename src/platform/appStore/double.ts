@@ -1,6 +1,7 @@
 import type { AppStore } from './types';
 
-export const appStoreDouble = { checksForUpdates: true, opened: [] as string[] };
+// Off unless a test turns it on: the check would otherwise ask the real store.
+export const appStoreDouble = { checksForUpdates: false, opened: [] as string[] };
 
 export const appStore: AppStore = {
   get checksForUpdates() {
