@@ -56,6 +56,7 @@ export class NotificationScreenView extends React.Component<Props, State> {
 
   componentDidMount() {
     this.mounted = true;
+    void this.reloadSeen();
     this.fetch();
   }
 
