@@ -7,6 +7,8 @@
 import type { AcademicData } from './seed/academic';
 import { createAcademicSeed } from './seed/academic';
 import { accountSeed, type AccountData } from './seed/account';
+import { fileSeed, type FileData } from './seed/files';
+import { reportSeed, type ReportData } from './seed/reports';
 
 export interface InstituteRecord {
   institute_id: number;
@@ -79,7 +81,7 @@ export interface WebAccessToken {
   institute_id: number;
 }
 
-export interface SandboxData extends AcademicData, AccountData {
+export interface SandboxData extends AcademicData, AccountData, FileData, ReportData {
   institutes: InstituteRecord[];
   users: UserRecord[];
   students: StudentRecord[];
@@ -109,7 +111,7 @@ const FREE_MODULES = (1 << 2) | (1 << 8) | (1 << 10) | (1 << 19);
 
 /** Fresh objects on every call, so one test's changes never reach another; `today` anchors the dates. */
 export function createSeed(today: Date = new Date()): SandboxData {
-  const base: Omit<SandboxData, keyof AccountData> = {
+  const base: Omit<SandboxData, keyof (AccountData & FileData & ReportData)> = {
     ...createAcademicSeed(today),
     institutes: [
       {
@@ -245,7 +247,12 @@ export function createSeed(today: Date = new Date()): SandboxData {
     sentOtps: [],
     webAccessTokens: [],
   };
-  return { ...base, ...accountSeed(base.users) };
+  return {
+    ...base,
+    ...accountSeed(base.users),
+    ...fileSeed(base, base.institutes, today),
+    ...reportSeed(base, base.users, today),
+  };
 }
 
 export interface DemoLogin {

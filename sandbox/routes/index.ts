@@ -2,7 +2,15 @@
 // is one line here.
 import type { Route } from '../types';
 import { accountRoutes } from './account';
+import { fileManagerRoutes } from './fileManager';
+import { reportRoutes } from './reports';
 import { sandboxRoutes } from './sandbox';
 import { signInRoutes } from './signIn';
 
-export const routes: Route[] = [...sandboxRoutes, ...signInRoutes, ...accountRoutes];
+export const routes: Route[] = [
+  ...sandboxRoutes,
+  ...signInRoutes,
+  ...accountRoutes,
+  ...fileManagerRoutes,
+  ...reportRoutes,
+];

@@ -194,6 +194,16 @@ describe('answered requests', () => {
     });
   });
 
+  test('CREATE_FCM_REGISTER_ID: the stored phone number and password count in their JSON texts too', async () => {
+    const events = await send(
+      accountStore(),
+      'CREATE_FCM_REGISTER_ID',
+      ACTIONS.CREATE_FCM_REGISTER_ID({ username: '"9800000101"', password: '"admin123"' }),
+    );
+    expect(outline(events)).toEqual(['CREATE_FCM_REGISTER_ID_LOADING', 'CREATE_FCM_REGISTER_ID_SUCCESS']);
+    expect(app.sandbox.data.pushRegistrations[0].username).toBe('9800000101');
+  });
+
   test('FETCH_NOTIFICATIONS: the slice and saveInDeviceStorage get one reversed copy, newest first', async () => {
     const harness = accountStore();
     const events = await send(harness, 'FETCH_NOTIFICATIONS');
