@@ -1,11 +1,11 @@
 import type { AnyAction } from 'redux';
 
-import { loadAppWithSandbox, type AppModules } from '../../../../jest/appWithSandbox';
 import {
   outline,
   recordingCallbacks,
   requestStore,
   runRequest,
+  appWithSandboxForFile,
   type RequestStore,
 } from '../../../../jest/requestRuns';
 import type { FailureMode, HttpMethod } from '../../../../sandbox/types';
@@ -14,17 +14,10 @@ type More = {
   slices: typeof import('../../slices');
   fileManager: typeof import('../watchFileManager');
 };
-let app: AppModules & { more: More };
-
-beforeAll(async () => {
-  app = await loadAppWithSandbox<More>([], () => ({
-    slices: require('../../slices'),
-    fileManager: require('../watchFileManager'),
-  }));
-});
-afterAll(() => app.sandbox.close());
-beforeEach(() => app.sandbox.reset());
-afterEach(() => app.http.overrideTimeouts(null));
+const app = appWithSandboxForFile<More>(() => ({
+  slices: require('../../slices'),
+  fileManager: require('../watchFileManager'),
+}));
 
 const V1 = '/DidErevAruRUZ/api/v1';
 const headers = { headers: { Authorization: 'credential-of-1001', 'Content-Type': 'application/json' } };
@@ -82,7 +75,7 @@ const FIELDS: Record<FileManagerType, { loading: string; error: string; data: st
   GET_STUDENTS_USING_SUBJECT: { loading: 'isStudentLoading', error: 'errorinStudents', data: 'students' },
 };
 
-const fileStore = () => requestStore(app.more.slices.slices, [app.more.fileManager.watchFileManager]);
+const fileStore = () => requestStore(app().more.slices.slices, [app().more.fileManager.watchFileManager]);
 const slice = (harness: RequestStore) =>
   (harness.store.getState() as { fileManagerReducer: Record<string, unknown> }).fileManagerReducer;
 
@@ -101,7 +94,7 @@ const find = (events: unknown[], type: string) =>
 describe('requests sent', () => {
   test.each(TYPES)('%s: its method, path, body and the screen’s credential', async (type) => {
     await send(fileStore(), type);
-    const [sent] = app.sandbox.requests;
+    const [sent] = app().sandbox.requests;
     expect(sent).toMatchObject({
       method: REQUESTS[type].method,
       path: REQUESTS[type].path,
@@ -164,10 +157,10 @@ describe('answered requests', () => {
       expect.objectContaining({ batch_name: 'JEE Foundation_Evening Batch_Physics', is_file_shared: 'N' }),
     ]);
     // The students of the subject are those of the courses holding its batches.
-    const courses = app.sandbox.data.batches
-      .filter((batch) => batch.subject_id === 10100)
+    const courses = app()
+      .sandbox.data.batches.filter((batch) => batch.subject_id === 10100)
       .map((batch) => batch.course_id);
-    const expected = app.sandbox.data.enrolledStudents.filter((student) =>
+    const expected = app().sandbox.data.enrolledStudents.filter((student) =>
       student.course_ids.some((id) => courses.includes(id)),
     );
     const students = state.students as { student_id: number; is_file_shared: string }[];
@@ -188,7 +181,7 @@ describe('answered requests', () => {
 
   test('an HTTP 200 counts whatever its body code says', async () => {
     const harness = fileStore();
-    app.sandbox.failures.set(
+    app().sandbox.failures.set(
       { method: 'GET', path: REQUESTS.GET_CATEGORIES.path },
       { kind: 'bodyStatus', statusCode: 500, message: 'Broken' },
     );
@@ -277,8 +270,8 @@ describe('failed requests', () => {
     ],
   ])('%s', async (_case, { type, fields, mode, told, status, errorFlag }) => {
     const harness = fileStore();
-    if (mode) app.sandbox.failures.set({ method: REQUESTS[type].method, path: REQUESTS[type].path }, mode);
-    if (mode?.kind === 'hang') app.http.overrideTimeouts(200);
+    if (mode) app().sandbox.failures.set({ method: REQUESTS[type].method, path: REQUESTS[type].path }, mode);
+    if (mode?.kind === 'hang') app().http.overrideTimeouts(200);
     const events = await send(harness, type, fields);
 
     expect(outline(events)).toEqual([`${type}_LOADING`, `${type}_FAILED`, ...told]);
@@ -294,7 +287,7 @@ describe('failed requests', () => {
 
   test.each(TYPES)('%s refused with HTTP 403: LOGOUT only, still loading, nothing told', async (type) => {
     const harness = fileStore();
-    app.sandbox.failures.set(
+    app().sandbox.failures.set(
       { method: REQUESTS[type].method, path: REQUESTS[type].path },
       { kind: 'status', status: 403 },
     );
@@ -305,7 +298,7 @@ describe('failed requests', () => {
 
   test('error flags last until an action of no file-manager family; a family’s own actions leave the others', async () => {
     const harness = fileStore();
-    app.sandbox.failures.set(
+    app().sandbox.failures.set(
       { method: 'GET', path: REQUESTS.GET_CATEGORIES.path },
       { kind: 'status', status: 500 },
     );

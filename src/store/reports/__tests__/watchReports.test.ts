@@ -1,38 +1,36 @@
 import type { AnyAction } from 'redux';
 
-import { eventually, loadAppWithSandbox, type AppModules } from '../../../../jest/appWithSandbox';
-import { outline, requestStore, runRequest, type RequestStore } from '../../../../jest/requestRuns';
+import { eventually } from '../../../../jest/appWithSandbox';
+import {
+  outline,
+  requestStore,
+  runRequest,
+  appWithSandboxForFile,
+  type RequestStore,
+} from '../../../../jest/requestRuns';
 import type { HttpMethod } from '../../../../sandbox/types';
 
 type More = {
   slices: typeof import('../../slices');
   reports: typeof import('../watchReports');
 };
-let app: AppModules & { more: More };
-
 // Report requests wait as long as the build says; this build gives them 1.5 s.
 const REPORT_TIMEOUT_MS = 1500;
-
-beforeAll(async () => {
+beforeAll(() => {
   process.env.EXPO_PUBLIC_REPORT_TIMEOUT_MS = String(REPORT_TIMEOUT_MS);
-  app = await loadAppWithSandbox<More>([], () => ({
-    slices: require('../../slices'),
-    reports: require('../watchReports'),
-  }));
 });
-afterAll(async () => {
+afterAll(() => {
   delete process.env.EXPO_PUBLIC_REPORT_TIMEOUT_MS;
-  await app.sandbox.close();
 });
+const app = appWithSandboxForFile<More>(() => ({
+  slices: require('../../slices'),
+  reports: require('../watchReports'),
+}));
 beforeEach(async () => {
-  app.sandbox.reset();
-  await app.keyValue.keyValueStore.setItem('auth_token', 'stored-token');
-  await app.keyValue.keyValueStore.setItem('institute_id', '101');
+  await app().keyValue.keyValueStore.setItem('auth_token', 'stored-token');
+  await app().keyValue.keyValueStore.setItem('institute_id', '101');
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  app.http.overrideTimeouts(null);
-});
+afterEach(() => jest.restoreAllMocks());
 
 const V1 = '/DidErevAruRUZ/api/v1';
 const FEES = `${V1}/studentWise/fee`;
@@ -289,7 +287,7 @@ const REPORTS: ReportCase[] = [
 const report = (type: string) => REPORTS.find((entry) => entry.type === type)!;
 const target = (entry: ReportCase) => ({ method: entry.method, path: entry.path });
 
-const reportStore = () => requestStore(app.more.slices.slices, [app.more.reports.watchReports]);
+const reportStore = () => requestStore(app().more.slices.slices, [app().more.reports.watchReports]);
 const sliceOf = (harness: RequestStore, key: ReportCase['slice']) =>
   (harness.store.getState() as Record<string, Record<string, unknown>>)[key];
 
@@ -306,7 +304,7 @@ describe('each report', () => {
     async (type, entry) => {
       const harness = reportStore();
       const events = await send(harness, type);
-      const [sent] = app.sandbox.requests;
+      const [sent] = app().sandbox.requests;
       expect(sent).toMatchObject({
         method: entry.method,
         path: entry.path,
@@ -364,8 +362,10 @@ describe('each report', () => {
 
     const fees = sliceOf(harness, 'feesReportReducer');
     const taxes = fees.feeTaxes as { amount_paid: number; totalGst: number; paymentMode: string }[];
-    const expectedGst = app.sandbox.data.feePayments
-      .filter((payment) => payment.institute_id === 101 && payment.online?.payment_status !== 'failed')
+    const expectedGst = app()
+      .sandbox.data.feePayments.filter(
+        (payment) => payment.institute_id === 101 && payment.online?.payment_status !== 'failed',
+      )
       .reduce((sum, payment) => sum + payment.tax, 0);
     expect(taxes[0].totalGst).toBeCloseTo(expectedGst, 2);
     expect(taxes.every((row) => row.totalGst === taxes[0].totalGst)).toBe(true);
@@ -379,10 +379,10 @@ describe('each report', () => {
       student_toal_fees_paid: number;
       total_fees_collected: number;
     }[];
-    const jee = app.sandbox.data.courses
-      .filter((course) => course.master_course === 'JEE Foundation')
+    const jee = app()
+      .sandbox.data.courses.filter((course) => course.master_course === 'JEE Foundation')
       .map((course) => course.course_id);
-    const enrolled = app.sandbox.data.enrolledStudents.filter((student) =>
+    const enrolled = app().sandbox.data.enrolledStudents.filter((student) =>
       jee.includes(student.course_ids[0]),
     );
     expect(rows.map((row) => row.student_id)).toEqual(enrolled.map((student) => student.student_id));
@@ -394,7 +394,7 @@ describe('failed reports', () => {
   test('an HTTP 200 whose body carries a statusCode is a failure; the enquiry list empties', async () => {
     const harness = reportStore();
     await send(harness, 'GET_COUNSELLORS');
-    app.sandbox.failures.set(target(report('GET_COUNSELLORS')), {
+    app().sandbox.failures.set(target(report('GET_COUNSELLORS')), {
       kind: 'bodyStatus',
       statusCode: 200,
       message: 'ok',
@@ -415,7 +415,7 @@ describe('failed reports', () => {
     const harness = reportStore();
     await send(harness, 'GET_FEE_PAYMENTS');
     const rows = sliceOf(harness, 'feesReportReducer').paymentHistory;
-    app.sandbox.failures.set(target(report('GET_FEE_PAYMENTS')), {
+    app().sandbox.failures.set(target(report('GET_FEE_PAYMENTS')), {
       kind: 'status',
       status: 500,
       message: 'Report down',
@@ -444,7 +444,7 @@ describe('failed reports', () => {
     async (type) => {
       const entry = report(type);
       const harness = reportStore();
-      app.sandbox.failures.set(target(entry), { kind: 'status', status: 403 });
+      app().sandbox.failures.set(target(entry), { kind: 'status', status: 403 });
       const events = await send(harness, type);
       expect(outline(events)).toEqual([`${entry.family}_LOADING`, `${entry.family}_FAILED`, 'LOGOUT']);
       expect(sliceOf(harness, entry.slice)[entry.loadingFlag!]).toBe(false);
@@ -453,8 +453,8 @@ describe('failed reports', () => {
 
   test('a hung report clears its loading flag when the client gives up', async () => {
     const harness = reportStore();
-    app.http.overrideTimeouts(200);
-    app.sandbox.failures.set(target(report('GET_COURSEWISE_FEES')), { kind: 'hang' });
+    app().http.overrideTimeouts(200);
+    app().sandbox.failures.set(target(report('GET_COURSEWISE_FEES')), { kind: 'hang' });
     harness.store.dispatch({ type: 'GET_COURSEWISE_FEES', payload: courseWise });
     await eventually(() => expect(sliceOf(harness, 'feesReportReducer').courseWiseFeeLoading).toBe(true));
     await eventually(() => expect(sliceOf(harness, 'feesReportReducer').courseWiseFeeLoading).toBe(false));
@@ -463,7 +463,7 @@ describe('failed reports', () => {
 
   test('without a test override the build’s report time-out applies', async () => {
     const harness = reportStore();
-    app.sandbox.failures.set(target(report('GET_SOURCES')), { kind: 'hang' });
+    app().sandbox.failures.set(target(report('GET_SOURCES')), { kind: 'hang' });
     const started = Date.now();
     const events = await send(harness, 'GET_SOURCES');
     expect(Date.now() - started).toBeGreaterThanOrEqual(REPORT_TIMEOUT_MS - 50);
@@ -475,24 +475,24 @@ describe('failed reports', () => {
 
   test('a credential that cannot be read fails the report before anything is sent', async () => {
     const harness = reportStore();
-    jest.spyOn(app.keyValue.keyValueStore, 'getItem').mockRejectedValue(new Error('storage locked'));
+    jest.spyOn(app().keyValue.keyValueStore, 'getItem').mockRejectedValue(new Error('storage locked'));
     const events = await send(harness, 'GET_FEE_SUMMARY');
     expect(outline(events)).toEqual(['FEE_SUMMARY_LOADING', 'FEE_SUMMARY_FAILED']);
     expect(find(events, 'FEE_SUMMARY_FAILED').error).toEqual({ message: 'storage locked' });
-    expect(app.sandbox.requests).toEqual([]);
+    expect(app().sandbox.requests).toEqual([]);
   });
 });
 
 describe('runs and slices', () => {
   test('a newer lead report wins: the older run, cut off, leaves no trace', async () => {
     const harness = reportStore();
-    app.http.overrideTimeouts(300);
-    app.sandbox.failures.set(target(report('GET_COUNSELLOR_LEADS')), { kind: 'hang', times: 1 });
+    app().http.overrideTimeouts(300);
+    app().sandbox.failures.set(target(report('GET_COUNSELLOR_LEADS')), { kind: 'hang', times: 1 });
     harness.store.dispatch({
       type: 'GET_COUNSELLOR_LEADS',
       payload: { ...report('GET_COUNSELLOR_LEADS').payload, assigned_to: '1001' },
     });
-    await eventually(() => expect(app.sandbox.requests).toHaveLength(1));
+    await eventually(() => expect(app().sandbox.requests).toHaveLength(1));
     const events = await send(harness, 'GET_COUNSELLOR_LEADS');
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(outline(events)).toEqual(['COUNSELLOR_LEADS_LOADING', 'COUNSELLOR_LEADS_SUCCESS']);
