@@ -1,7 +1,14 @@
 // The records the sandbox starts with: a coaching institute and a school, each with an
 // administrator and a teacher, and a self-registered free institute whose teacher also teaches
 // at the school (one mobile number, two accounts). Students sign in through their own records.
-// A new collection is a field on SandboxData plus its rows here.
+// A new collection is a field on SandboxData plus its rows here; the academic records (years,
+// standards, subjects, faculty, courses, batches, students, class schedules) are built in
+// seed/academic.ts.
+import type { AcademicData } from './seed/academic';
+import { createAcademicSeed } from './seed/academic';
+import { accountSeed, type AccountData } from './seed/account';
+import { fileSeed, type FileData } from './seed/files';
+import { reportSeed, type ReportData } from './seed/reports';
 
 export interface InstituteRecord {
   institute_id: number;
@@ -74,7 +81,7 @@ export interface WebAccessToken {
   institute_id: number;
 }
 
-export interface SandboxData {
+export interface SandboxData extends AcademicData, AccountData, FileData, ReportData {
   institutes: InstituteRecord[];
   users: UserRecord[];
   students: StudentRecord[];
@@ -102,9 +109,10 @@ const ALL_MODULES = 2 ** 24 - 2;
 /** A free institute: online tests (1), live classes (7), assignments (9), files (18). */
 const FREE_MODULES = (1 << 2) | (1 << 8) | (1 << 10) | (1 << 19);
 
-/** Fresh objects on every call, so one test's changes never reach another. */
-export function createSeed(): SandboxData {
-  return {
+/** Fresh objects on every call, so one test's changes never reach another; `today` anchors the dates. */
+export function createSeed(today: Date = new Date()): SandboxData {
+  const base: Omit<SandboxData, keyof (AccountData & FileData & ReportData)> = {
+    ...createAcademicSeed(today),
     institutes: [
       {
         institute_id: COACHING_INSTITUTE_ID,
@@ -238,6 +246,12 @@ export function createSeed(): SandboxData {
     registrations: [],
     sentOtps: [],
     webAccessTokens: [],
+  };
+  return {
+    ...base,
+    ...accountSeed(base.users),
+    ...fileSeed(base, base.institutes, today),
+    ...reportSeed(base, base.users, today),
   };
 }
 

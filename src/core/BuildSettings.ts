@@ -16,6 +16,8 @@ export interface BuildSettings {
   adminUserName: string;
   /** Auth-domain host of the chat realtime database, stored for the chat layer at sign-in. */
   chatAuthDomain: string;
+  /** How long a report request may wait for its answer, in ms. */
+  reportTimeoutMs: number;
 }
 
 const DEFAULTS: BuildSettings = {
@@ -30,10 +32,11 @@ const DEFAULTS: BuildSettings = {
   checkoutKeyId: 'rzp_live_MirvaleDemoKey',
   adminUserName: 'admin',
   chatAuthDomain: 'chat.mirvale.example',
+  reportTimeoutMs: 60000,
 };
 
 // Metro inlines EXPO_PUBLIC_* only when written out in full, so each one is named here.
-const fromEnvironment: Partial<BuildSettings> = {
+const fromEnvironment: Partial<Record<keyof BuildSettings, string>> = {
   mainApiUrl: process.env.EXPO_PUBLIC_MAIN_API_URL,
   productApiUrl: process.env.EXPO_PUBLIC_PRODUCT_API_URL,
   testfoldApiUrl: process.env.EXPO_PUBLIC_TESTFOLD_API_URL,
@@ -41,15 +44,23 @@ const fromEnvironment: Partial<BuildSettings> = {
   checkoutKeyId: process.env.EXPO_PUBLIC_CHECKOUT_KEY_ID,
   adminUserName: process.env.EXPO_PUBLIC_ADMIN_USER_NAME,
   chatAuthDomain: process.env.EXPO_PUBLIC_CHAT_AUTH_DOMAIN,
+  reportTimeoutMs: process.env.EXPO_PUBLIC_REPORT_TIMEOUT_MS,
 };
 
+/** A positive count of milliseconds, given as a number or as its text. */
+function duration(value: unknown): number | undefined {
+  const ms = typeof value === 'string' && value !== '' ? Number(value) : value;
+  return typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? ms : undefined;
+}
+
 function pick(extra: Record<string, unknown>): BuildSettings {
-  const settings = { ...DEFAULTS };
+  const settings: Record<string, unknown> = { ...DEFAULTS };
   for (const name of Object.keys(DEFAULTS) as (keyof BuildSettings)[]) {
     const value = fromEnvironment[name] || extra[name];
-    if (typeof value === 'string' && value !== '') settings[name] = value;
+    if (typeof DEFAULTS[name] === 'number') settings[name] = duration(value) ?? DEFAULTS[name];
+    else if (typeof value === 'string' && value !== '') settings[name] = value;
   }
-  return settings;
+  return settings as unknown as BuildSettings;
 }
 
 export const buildSettings: BuildSettings = pick(

@@ -1,6 +1,13 @@
+import { changePasswordReducer } from './account/changePasswordReducer';
+import { notificationReducer } from './account/notificationReducer';
+import { writeToUsReducer } from './account/writeToUsReducer';
+import { chatMediaReducer } from './chat/chatMediaReducer';
+import { chatReducer } from './chat/chatReducer';
+import { fileManagerReducer } from './fileManager/fileManagerReducer';
 import { HomeStates } from './reducers/HomeStates';
 import { loginReducer } from './reducers/loginReducer';
 import { requestSlice } from './reducers/requestSlice';
+import { enquiryReportReducer, feesReportReducer } from './reports/reportSlices';
 
 // The request families of these slices are built feature by feature; until then each is the
 // empty request slice, so screens can already read it.
@@ -39,7 +46,7 @@ export const slices = {
   fetchClassScheduleReducer: pending(),
   cancelCustomClassScheduleReducer: pending(),
   createorUpdateWeeklyClassesReducer: pending(),
-  changePasswordReducer: pending(),
+  changePasswordReducer,
   timeTableReducer: pending(),
   buySmsReducer: pending(),
   getInstituteDetailsReducer: pending(),
@@ -52,15 +59,15 @@ export const slices = {
   getAllStudentReducer: pending(),
   storeBatchDetailsReducer: pending(),
   deleteSubjectatCourseLevelReducer: pending(),
-  writeToUsReducer: pending(),
+  writeToUsReducer,
   resheduleReducer: pending(),
   getSmsReportReducer: pending(),
-  notificationReducer: pending(),
-  fileManagerReducer: pending(),
-  enquiryReportReducer: pending(),
-  feesReportReducer: pending(),
-  chatReducer: pending(),
-  chatMediaReducer: pending(),
+  notificationReducer,
+  fileManagerReducer,
+  enquiryReportReducer,
+  feesReportReducer,
+  chatReducer,
+  chatMediaReducer,
   HomeStates,
 };
 

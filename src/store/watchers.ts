@@ -1,7 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 
+import { watchHelp } from './account/watchHelp';
+import { watchNotification } from './account/watchNotification';
+import { watchProfile } from './account/watchProfile';
+import { watchFileManager } from './fileManager/watchFileManager';
 import { watchLogin } from './login/watchLogin';
 import { watchMasterDataForm } from './masterData/watchMasterDataForm';
+import { watchReports } from './reports/watchReports';
 import { createWatcher } from './runner/runWorker';
 
 // Domains whose workers are not built yet: their watchers start and watch nothing.
@@ -17,14 +22,14 @@ export const watchers: Readonly<Record<string, () => SagaIterator<void>>> = {
   watchMasterDataForm,
   watchExamResultManagement: notYetBuilt(),
   watchScheduleBatch: notYetBuilt(),
-  watchProfile: notYetBuilt(),
+  watchProfile,
   watchTimeTable: notYetBuilt(),
   watchSmsStore: notYetBuilt(),
   watchCommunicate: notYetBuilt(),
-  watchHelp: notYetBuilt(),
-  watchNotification: notYetBuilt(),
-  watchFileManager: notYetBuilt(),
-  watchReports: notYetBuilt(),
+  watchHelp,
+  watchNotification,
+  watchFileManager,
+  watchReports,
   // The chat layer's own watchers.
   watchChatSaga: notYetBuilt(),
   watchChatMediaSaga: notYetBuilt(),

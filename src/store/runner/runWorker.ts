@@ -23,7 +23,9 @@ const SUCCESS_TESTS: Record<SuccessTest, (response: PlainResponse) => boolean> =
   http200: (response) => response.status === 200,
   code200: (response) => bodyOf(response).statusCode === 200,
   codeSet: (response) => Boolean(bodyOf(response).statusCode),
-  http200NoCode: (response) => response.status === 200 && bodyOf(response).statusCode === undefined,
+  // A `statusCode` of null counts as none.
+  http200NoCode: (response) =>
+    response.status === 200 && (bodyOf(response) as Body | null | undefined)?.statusCode == null,
   none: () => true,
 };
 

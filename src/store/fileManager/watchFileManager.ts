@@ -1,0 +1,60 @@
+import { ErrorHandling } from '../../core/ErrorHandling';
+import { answerStatus } from '../runner/answerStatus';
+import { createWatcher } from '../runner/runWorker';
+import { failed, invoke, STANDARD_NOT_PASSED, type Argument } from '../runner/steps';
+import type { Step, WorkerRow } from '../runner/WorkerRow';
+
+const theBody: Argument = (run) => run.response!.data;
+
+/** A refusal tells the body's `message` as it came, none included; no answer, the mapped text. */
+const refusalText: Step = function* (run) {
+  const message = run.action.message;
+  if (typeof message !== 'function') return;
+  const answer = run.failure?.response;
+  if (!answer) {
+    message(ErrorHandling(run.failure));
+    return;
+  }
+  const text = (answer.data as { message?: unknown } | null | undefined)?.message;
+  if (text === undefined) message();
+  else message(text);
+};
+
+/** The failure itself rides in `error`, with the refusal's `status` beside it. */
+const failedWithStatus = failed((run) => ({ error: run.failure, ...answerStatus(run) }));
+
+interface FileManagerRequest {
+  type: string;
+  /** `onResponse` gets the body; the others call it with nothing. */
+  handsBody: boolean;
+  /** Also tells every failure but a sign-out through `onError`, for the browser's error view. */
+  onError?: boolean;
+}
+
+const FILE_MANAGER_REQUESTS: readonly FileManagerRequest[] = [
+  { type: 'CREATE_FOLDER', handsBody: false },
+  { type: 'GET_DATA', handsBody: false, onError: true },
+  { type: 'GET_CATEGORIES', handsBody: false },
+  { type: 'GET_COURSES', handsBody: true },
+  { type: 'GET_BATCHES_USING_SUBJECT', handsBody: true },
+  { type: 'GET_STUDENTS_USING_SUBJECT', handsBody: true },
+];
+
+function fileManagerRow({ type, handsBody, onError }: FileManagerRequest): WorkerRow {
+  const afterText = onError ? [invoke('onError')] : [];
+  return {
+    type,
+    loading: true,
+    test: 'http200',
+    success: 'body',
+    onSuccess: [handsBody ? invoke('onResponse', theBody) : invoke('onResponse')],
+    notPassed: [...STANDARD_NOT_PASSED, ...afterText],
+    thrown: [failedWithStatus, refusalText, ...afterText],
+    forbidden: 'logoutNoFailed',
+  };
+}
+
+/** Folders, files, categories and the share form's lists of the institute file store. */
+export const fileManagerRows: readonly WorkerRow[] = FILE_MANAGER_REQUESTS.map(fileManagerRow);
+
+export const watchFileManager = createWatcher(fileManagerRows);
