@@ -1,7 +1,20 @@
 // Every route the sandbox serves. A new endpoint is one row in its service's table; a new table
 // is one line here.
 import type { Route } from '../types';
+import { batchRoutes } from './batches';
+import { classScheduleRoutes } from './classSchedule';
+import { courseRoutes } from './courses';
+import { masterDataRoutes } from './masterData';
 import { sandboxRoutes } from './sandbox';
 import { signInRoutes } from './signIn';
+import { studentRoutes } from './students';
 
-export const routes: Route[] = [...sandboxRoutes, ...signInRoutes];
+export const routes: Route[] = [
+  ...sandboxRoutes,
+  ...signInRoutes,
+  ...studentRoutes,
+  ...batchRoutes,
+  ...masterDataRoutes,
+  ...courseRoutes,
+  ...classScheduleRoutes,
+];

@@ -1,7 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 
+import { watchCreateBatch } from './batch/watchCreateBatch';
+import { watchViewBatch } from './course/watchViewBatch';
 import { watchLogin } from './login/watchLogin';
 import { watchMasterDataForm } from './masterData/watchMasterDataForm';
+import { watchMasterDataSetup } from './masterData/watchMasterDataSetup';
+import { watchScheduleBatch } from './schedule/watchScheduleBatch';
+import { watchStudent } from './student/watchStudent';
 import { createWatcher } from './runner/runWorker';
 
 // Domains whose workers are not built yet: their watchers start and watch nothing.
@@ -10,13 +15,13 @@ const notYetBuilt = () => createWatcher([]);
 /** The watchers the root worker starts, one per domain. */
 export const watchers: Readonly<Record<string, () => SagaIterator<void>>> = {
   watchLogin,
-  watchStudent: notYetBuilt(),
-  watchMasterDataSetup: notYetBuilt(),
-  watchCreateBatch: notYetBuilt(),
-  watchViewBatch: notYetBuilt(),
+  watchStudent,
+  watchMasterDataSetup,
+  watchCreateBatch,
+  watchViewBatch,
   watchMasterDataForm,
   watchExamResultManagement: notYetBuilt(),
-  watchScheduleBatch: notYetBuilt(),
+  watchScheduleBatch,
   watchProfile: notYetBuilt(),
   watchTimeTable: notYetBuilt(),
   watchSmsStore: notYetBuilt(),
