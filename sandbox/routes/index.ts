@@ -2,10 +2,15 @@
 // is one line here.
 import type { Route } from '../types';
 import { accountRoutes } from './account';
+import { batchRoutes } from './batches';
+import { classScheduleRoutes } from './classSchedule';
+import { courseRoutes } from './courses';
 import { fileManagerRoutes } from './fileManager';
+import { masterDataRoutes } from './masterData';
 import { reportRoutes } from './reports';
 import { sandboxRoutes } from './sandbox';
 import { signInRoutes } from './signIn';
+import { studentRoutes } from './students';
 
 export const routes: Route[] = [
   ...sandboxRoutes,
@@ -13,4 +18,9 @@ export const routes: Route[] = [
   ...accountRoutes,
   ...fileManagerRoutes,
   ...reportRoutes,
+  ...studentRoutes,
+  ...batchRoutes,
+  ...masterDataRoutes,
+  ...courseRoutes,
+  ...classScheduleRoutes,
 ];

@@ -350,10 +350,6 @@ const feeSummary = forInstitute(({ data }, institute_id) => {
 });
 
 // The batch screens read the same list of years.
-const academicYears = forInstitute(({ data }, institute_id) =>
-  bare(data.academicYears.filter((year) => year.institute_id === institute_id)),
-);
-
 const FEES = `${MAIN_V1}/studentWise/fee`;
 
 export const reportRoutes: Route[] = [
@@ -370,5 +366,4 @@ export const reportRoutes: Route[] = [
   route('GET', `${FEES}/students/highCharts/:instituteId`, feeSummary),
   route('POST', `${FEES}/students/:instituteId`, studentFees),
   route('GET', `${MAIN_V1}/masterData/type/PAYMENT_MODES`, () => bare(PAYMENT_MODES)),
-  route('GET', `${MAIN_V1}/academicYear/all/:instituteId`, academicYears),
 ];

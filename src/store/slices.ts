@@ -1,13 +1,18 @@
 import { changePasswordReducer } from './account/changePasswordReducer';
 import { notificationReducer } from './account/notificationReducer';
 import { writeToUsReducer } from './account/writeToUsReducer';
+import { batchSlices } from './batch/batchSlices';
 import { chatMediaReducer } from './chat/chatMediaReducer';
 import { chatReducer } from './chat/chatReducer';
+import { courseSlices } from './course/courseSlices';
 import { fileManagerReducer } from './fileManager/fileManagerReducer';
+import { masterDataSlices } from './masterData/masterDataSlices';
 import { HomeStates } from './reducers/HomeStates';
 import { loginReducer } from './reducers/loginReducer';
 import { requestSlice } from './reducers/requestSlice';
 import { enquiryReportReducer, feesReportReducer } from './reports/reportSlices';
+import { scheduleSlices } from './schedule/scheduleSlices';
+import { studentSlices } from './student/studentSlices';
 
 // The request families of these slices are built feature by feature; until then each is the
 // empty request slice, so screens can already read it.
@@ -16,36 +21,36 @@ const pending = () => requestSlice({ families: [] });
 /** The store's slices, in the order of the state record. */
 export const slices = {
   loginReducer,
-  studentReducer: pending(),
-  deleteStudentReducer: pending(),
-  getSubjectsReducer: pending(),
-  getStandardsReducer: pending(),
-  deleteSubjectsReducer: pending(),
-  addSubjectReducer: pending(),
-  editSubjectReducer: pending(),
-  getAcademicYearReducer: pending(),
-  fetchSubjectsUsingStandardReducer: pending(),
-  selectedBatchSubjectReducer: pending(),
-  createNewBatchReducer: pending(),
-  fetchMasterCourseandCourseReducer: pending(),
-  getCourseDetailsReducer: pending(),
-  updateCourseDetailsReducer: pending(),
-  fetchCoursesReducer: pending(),
-  createStudentReducer: pending(),
-  fetchStudentInfoReducer: pending(),
-  instituteDetailsFormReducer: requestSlice({ families: ['INSTITUTE_GRADE_MAPPING'] }),
+  studentReducer: studentSlices.studentReducer,
+  deleteStudentReducer: studentSlices.deleteStudentReducer,
+  getSubjectsReducer: masterDataSlices.getSubjectsReducer,
+  getStandardsReducer: masterDataSlices.getStandardsReducer,
+  deleteSubjectsReducer: masterDataSlices.deleteSubjectsReducer,
+  addSubjectReducer: masterDataSlices.addSubjectReducer,
+  editSubjectReducer: masterDataSlices.editSubjectReducer,
+  getAcademicYearReducer: batchSlices.getAcademicYearReducer,
+  fetchSubjectsUsingStandardReducer: batchSlices.fetchSubjectsUsingStandardReducer,
+  selectedBatchSubjectReducer: batchSlices.selectedBatchSubjectReducer,
+  createNewBatchReducer: batchSlices.createNewBatchReducer,
+  fetchMasterCourseandCourseReducer: courseSlices.fetchMasterCourseandCourseReducer,
+  getCourseDetailsReducer: courseSlices.getCourseDetailsReducer,
+  updateCourseDetailsReducer: courseSlices.updateCourseDetailsReducer,
+  fetchCoursesReducer: studentSlices.fetchCoursesReducer,
+  createStudentReducer: studentSlices.createStudentReducer,
+  fetchStudentInfoReducer: studentSlices.fetchStudentInfoReducer,
+  instituteDetailsFormReducer: masterDataSlices.instituteDetailsFormReducer,
   fetchExamDataReducer: pending(),
   fetchStudentsUsingScheduleIdReducer: pending(),
   fetchExamDetailsReducer: pending(),
   updateMarksReducer: pending(),
   updateAttendanceReducer: pending(),
   updateMarksorAttendanceReducer: pending(),
-  storeCourseDetailsReducer: pending(),
-  createCustomClassReducer: pending(),
-  dayofWeekReducer: pending(),
-  fetchClassScheduleReducer: pending(),
-  cancelCustomClassScheduleReducer: pending(),
-  createorUpdateWeeklyClassesReducer: pending(),
+  storeCourseDetailsReducer: courseSlices.storeCourseDetailsReducer,
+  createCustomClassReducer: scheduleSlices.createCustomClassReducer,
+  dayofWeekReducer: scheduleSlices.dayofWeekReducer,
+  fetchClassScheduleReducer: scheduleSlices.fetchClassScheduleReducer,
+  cancelCustomClassScheduleReducer: scheduleSlices.cancelCustomClassScheduleReducer,
+  createorUpdateWeeklyClassesReducer: scheduleSlices.createorUpdateWeeklyClassesReducer,
   changePasswordReducer,
   timeTableReducer: pending(),
   buySmsReducer: pending(),
@@ -57,10 +62,10 @@ export const slices = {
   getStudentByBatchReducer: pending(),
   sendNotificationReducer: pending(),
   getAllStudentReducer: pending(),
-  storeBatchDetailsReducer: pending(),
-  deleteSubjectatCourseLevelReducer: pending(),
+  storeBatchDetailsReducer: courseSlices.storeBatchDetailsReducer,
+  deleteSubjectatCourseLevelReducer: courseSlices.deleteSubjectatCourseLevelReducer,
   writeToUsReducer,
-  resheduleReducer: pending(),
+  resheduleReducer: scheduleSlices.resheduleReducer,
   getSmsReportReducer: pending(),
   notificationReducer,
   fileManagerReducer,

@@ -26,8 +26,10 @@ const app = appWithSandboxForFile<More>(() => ({
   slices: require('../../slices'),
   reports: require('../watchReports'),
 }));
+// The coaching administrator's sign-in credential, as the sign-in worker stores it.
+const CREDENTIAL = Buffer.from('1001|0:admin123:101', 'latin1').toString('base64');
 beforeEach(async () => {
-  await app().keyValue.keyValueStore.setItem('auth_token', 'stored-token');
+  await app().keyValue.keyValueStore.setItem('auth_token', CREDENTIAL);
   await app().keyValue.keyValueStore.setItem('institute_id', '101');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -310,7 +312,7 @@ describe('each report', () => {
         path: entry.path,
         query: entry.query ?? {},
         headers: expect.objectContaining({
-          authorization: 'stored-token',
+          authorization: CREDENTIAL,
           'content-type': 'application/json',
         }),
       });
@@ -431,7 +433,7 @@ describe('failed reports', () => {
       response: { status: 500, headers: expect.any(Object), data: { message: 'Report down' } },
     });
     // What is persisted is the answer alone, never the request or its credential.
-    expect(JSON.stringify(fees.error)).not.toContain('stored-token');
+    expect(JSON.stringify(fees.error)).not.toContain(CREDENTIAL);
 
     harness.store.dispatch({ type: 'FEE_USERS_LOADING' });
     expect(sliceOf(harness, 'feesReportReducer').error).not.toBe(false);
