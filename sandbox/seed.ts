@@ -2,6 +2,7 @@
 // administrator and a teacher, and a self-registered free institute whose teacher also teaches
 // at the school (one mobile number, two accounts). Students sign in through their own records.
 // A new collection is a field on SandboxData plus its rows here.
+import { createCommunicationSeed, type CommunicationSeed } from './seed/communication';
 
 export interface InstituteRecord {
   institute_id: number;
@@ -74,7 +75,7 @@ export interface WebAccessToken {
   institute_id: number;
 }
 
-export interface SandboxData {
+export interface SandboxData extends CommunicationSeed {
   institutes: InstituteRecord[];
   users: UserRecord[];
   students: StudentRecord[];
@@ -238,6 +239,7 @@ export function createSeed(): SandboxData {
     registrations: [],
     sentOtps: [],
     webAccessTokens: [],
+    ...createCommunicationSeed(),
   };
 }
 

@@ -3,5 +3,6 @@
 import type { Route } from '../types';
 import { sandboxRoutes } from './sandbox';
 import { signInRoutes } from './signIn';
+import { smsStoreRoutes } from './smsStore';
 
-export const routes: Route[] = [...sandboxRoutes, ...signInRoutes];
+export const routes: Route[] = [...sandboxRoutes, ...signInRoutes, ...smsStoreRoutes];

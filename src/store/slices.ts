@@ -1,6 +1,29 @@
+import {
+  addMessageReducer,
+  getAllStudentReducer,
+  getMessagesReducer,
+  getSmsReportReducer,
+  getStudentByBatchReducer,
+  sendNotificationReducer,
+} from './communicate/communicateSlices';
+import {
+  fetchExamDataReducer,
+  fetchExamDetailsReducer,
+  fetchStudentsUsingScheduleIdReducer,
+  updateAttendanceReducer,
+  updateMarksorAttendanceReducer,
+  updateMarksReducer,
+} from './exams/examSlices';
 import { HomeStates } from './reducers/HomeStates';
 import { loginReducer } from './reducers/loginReducer';
 import { requestSlice } from './reducers/requestSlice';
+import {
+  buySmsReducer,
+  getInstituteDetailsReducer,
+  getSmsAllocationHistoryReducer,
+  getSmsPlanReducer,
+} from './smsStore/smsStoreSlices';
+import { timeTableReducer } from './timeTable/timeTableReducer';
 
 // The request families of these slices are built feature by feature; until then each is the
 // empty request slice, so screens can already read it.
@@ -27,12 +50,12 @@ export const slices = {
   createStudentReducer: pending(),
   fetchStudentInfoReducer: pending(),
   instituteDetailsFormReducer: requestSlice({ families: ['INSTITUTE_GRADE_MAPPING'] }),
-  fetchExamDataReducer: pending(),
-  fetchStudentsUsingScheduleIdReducer: pending(),
-  fetchExamDetailsReducer: pending(),
-  updateMarksReducer: pending(),
-  updateAttendanceReducer: pending(),
-  updateMarksorAttendanceReducer: pending(),
+  fetchExamDataReducer,
+  fetchStudentsUsingScheduleIdReducer,
+  fetchExamDetailsReducer,
+  updateMarksReducer,
+  updateAttendanceReducer,
+  updateMarksorAttendanceReducer,
   storeCourseDetailsReducer: pending(),
   createCustomClassReducer: pending(),
   dayofWeekReducer: pending(),
@@ -40,21 +63,21 @@ export const slices = {
   cancelCustomClassScheduleReducer: pending(),
   createorUpdateWeeklyClassesReducer: pending(),
   changePasswordReducer: pending(),
-  timeTableReducer: pending(),
-  buySmsReducer: pending(),
-  getInstituteDetailsReducer: pending(),
-  getSmsAllocationHistoryReducer: pending(),
-  getSmsPlanReducer: pending(),
-  addMessageReducer: pending(),
-  getMessagesReducer: pending(),
-  getStudentByBatchReducer: pending(),
-  sendNotificationReducer: pending(),
-  getAllStudentReducer: pending(),
+  timeTableReducer,
+  buySmsReducer,
+  getInstituteDetailsReducer,
+  getSmsAllocationHistoryReducer,
+  getSmsPlanReducer,
+  addMessageReducer,
+  getMessagesReducer,
+  getStudentByBatchReducer,
+  sendNotificationReducer,
+  getAllStudentReducer,
   storeBatchDetailsReducer: pending(),
   deleteSubjectatCourseLevelReducer: pending(),
   writeToUsReducer: pending(),
   resheduleReducer: pending(),
-  getSmsReportReducer: pending(),
+  getSmsReportReducer,
   notificationReducer: pending(),
   fileManagerReducer: pending(),
   enquiryReportReducer: pending(),

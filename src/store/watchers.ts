@@ -1,8 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 
+import { watchCommunicate } from './communicate/watchCommunicate';
+import { watchExamResultManagement } from './exams/watchExamResultManagement';
 import { watchLogin } from './login/watchLogin';
 import { watchMasterDataForm } from './masterData/watchMasterDataForm';
 import { createWatcher } from './runner/runWorker';
+import { watchSmsStore } from './smsStore/watchSmsStore';
+import { watchTimeTable } from './timeTable/watchTimeTable';
 
 // Domains whose workers are not built yet: their watchers start and watch nothing.
 const notYetBuilt = () => createWatcher([]);
@@ -15,12 +19,12 @@ export const watchers: Readonly<Record<string, () => SagaIterator<void>>> = {
   watchCreateBatch: notYetBuilt(),
   watchViewBatch: notYetBuilt(),
   watchMasterDataForm,
-  watchExamResultManagement: notYetBuilt(),
+  watchExamResultManagement,
   watchScheduleBatch: notYetBuilt(),
   watchProfile: notYetBuilt(),
-  watchTimeTable: notYetBuilt(),
-  watchSmsStore: notYetBuilt(),
-  watchCommunicate: notYetBuilt(),
+  watchTimeTable,
+  watchSmsStore,
+  watchCommunicate,
   watchHelp: notYetBuilt(),
   watchNotification: notYetBuilt(),
   watchFileManager: notYetBuilt(),
