@@ -1,7 +1,11 @@
 // The records the sandbox starts with: a coaching institute and a school, each with an
 // administrator and a teacher, and a self-registered free institute whose teacher also teaches
 // at the school (one mobile number, two accounts). Students sign in through their own records.
-// A new collection is a field on SandboxData plus its rows here.
+// A new collection is a field on SandboxData plus its rows here; the academic records (years,
+// standards, subjects, faculty, courses, batches, students, class schedules) are built in
+// seed/academic.ts.
+import type { AcademicData } from './seed/academic';
+import { createAcademicSeed } from './seed/academic';
 import { createCommunicationSeed, type CommunicationSeed } from './seed/communication';
 
 export interface InstituteRecord {
@@ -75,7 +79,7 @@ export interface WebAccessToken {
   institute_id: number;
 }
 
-export interface SandboxData extends CommunicationSeed {
+export interface SandboxData extends AcademicData, CommunicationSeed {
   institutes: InstituteRecord[];
   users: UserRecord[];
   students: StudentRecord[];
@@ -103,9 +107,10 @@ const ALL_MODULES = 2 ** 24 - 2;
 /** A free institute: online tests (1), live classes (7), assignments (9), files (18). */
 const FREE_MODULES = (1 << 2) | (1 << 8) | (1 << 10) | (1 << 19);
 
-/** Fresh objects on every call, so one test's changes never reach another. */
-export function createSeed(): SandboxData {
+/** Fresh objects on every call, so one test's changes never reach another; `today` anchors the dates. */
+export function createSeed(today: Date = new Date()): SandboxData {
   return {
+    ...createAcademicSeed(today),
     institutes: [
       {
         institute_id: COACHING_INSTITUTE_ID,
