@@ -5,8 +5,8 @@ import { applyMiddleware, combineReducers, createStore } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import createSagaMiddleware from 'redux-saga';
 
-import type { Reply, Route } from '../sandbox/types';
-import { eventually } from './appWithSandbox';
+import type { HttpMethod, Reply, Route } from '../sandbox/types';
+import { eventually, loadAppWithSandbox, type AppModules } from './appWithSandbox';
 
 /** A callback call: its name and arguments. */
 export type Call = [name: string, ...args: unknown[]];
@@ -112,3 +112,83 @@ export const FAILURES = {
   hang: 'hang',
 } as const satisfies Record<string, Reply | 'hang'>;
 export type FailureName = keyof typeof FAILURES;
+
+/** Makes one route fail in one of the ways above: a crafted answer, or none at all. */
+export function breakRoute(
+  { app, crafted }: { app: AppModules; crafted: ReturnType<typeof craftable> },
+  target: { method: HttpMethod; path: string },
+  failure: FailureName,
+) {
+  const reply = FAILURES[failure];
+  if (reply === 'hang') {
+    app.http.overrideTimeouts(100);
+    app.sandbox.failures.set(target, { kind: 'hang' });
+  } else {
+    crafted.craft(target.method, target.path, reply);
+  }
+}
+
+type Watcher = () => SagaIterator<void>;
+
+/**
+ * The app's modules against a sandbox for one test file, with `routes` craftable: a fresh seed,
+ * no crafted replies, empty storage and a quiet log before each test. `watcher` is required in the
+ * app's registry (write its require relative to the test file).
+ */
+export function familyTestApp(routes: readonly Route[], watcher: () => Watcher) {
+  const crafted = craftable(routes);
+  type Loaded = { slices: typeof import('../src/store/slices'); watcher: Watcher };
+  const context = {
+    crafted,
+    app: undefined as unknown as AppModules & { more: Loaded },
+    log: undefined as unknown as jest.SpyInstance,
+    /** The real slices running the domain's watcher. */
+    store: () => familyStore(context.app.more.slices.slices, context.app.more.watcher),
+    lastRequest: () => context.app.sandbox.requests.at(-1)!,
+  };
+  beforeAll(async () => {
+    context.app = await loadAppWithSandbox<Loaded>(crafted.routes, () => ({
+      slices: require('../src/store/slices'),
+      watcher: watcher(),
+    }));
+  });
+  afterAll(() => context.app.sandbox.close());
+  beforeEach(async () => {
+    context.app.sandbox.reset();
+    crafted.clear();
+    await context.app.keyValue.keyValueStore.clear();
+    context.log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    context.app.http.overrideTimeouts(null);
+    jest.restoreAllMocks();
+  });
+  return context;
+}
+
+/** One request family of a test table: its slice, its route and the action fields it is sent with. */
+export interface FamilyCase<Slice extends string> {
+  type: string;
+  slice: Slice;
+  method: HttpMethod;
+  route: string;
+  fields: () => Record<string, unknown>;
+}
+
+/** The text of each failure where the server's `message` goes first and `ErrorHandling` after it. */
+export const SERVER_THEN_MAPPED: Record<Exclude<FailureName, 'forbidden'>, string> = {
+  created: 'Something went wrong',
+  refusedWithStatus: 'Refused by the server',
+  refusedWithoutStatus: 'Server is down',
+  refusedBare: 'Internal server error',
+  hang: 'Network error',
+};
+
+/** Every family with every failure named in `texts`. */
+export const failureCases = <Failure extends FailureName>(
+  families: readonly { type: string }[],
+  texts: Readonly<Record<Failure, unknown>>,
+) =>
+  families.flatMap((entry) =>
+    (Object.keys(texts) as Failure[]).map((failure) => [entry.type, failure] as const),
+  );

@@ -7,6 +7,7 @@
 import type { AcademicData } from './seed/academic';
 import { createAcademicSeed } from './seed/academic';
 import { createCommunicationSeed, type CommunicationSeed } from './seed/communication';
+import { createExamSeed, type ExamData } from './seed/exams';
 
 export interface InstituteRecord {
   institute_id: number;
@@ -79,7 +80,7 @@ export interface WebAccessToken {
   institute_id: number;
 }
 
-export interface SandboxData extends AcademicData, CommunicationSeed {
+export interface SandboxData extends AcademicData, CommunicationSeed, ExamData {
   institutes: InstituteRecord[];
   users: UserRecord[];
   students: StudentRecord[];
@@ -109,8 +110,10 @@ const FREE_MODULES = (1 << 2) | (1 << 8) | (1 << 10) | (1 << 19);
 
 /** Fresh objects on every call, so one test's changes never reach another; `today` anchors the dates. */
 export function createSeed(today: Date = new Date()): SandboxData {
+  const academic = createAcademicSeed(today);
   return {
-    ...createAcademicSeed(today),
+    ...academic,
+    ...createExamSeed(academic, today),
     institutes: [
       {
         institute_id: COACHING_INSTITUTE_ID,

@@ -2,7 +2,7 @@
 // recording a paid pack and the purchase history.
 import type { Reply, Route, RouteContext } from '../types';
 import { MAIN_V1, route } from './helpers';
-import { asStaff, dateOf, fieldsOf, refused, today } from './staffSession';
+import { asStaff, fieldsOf, rangeOf, refused, today } from './staffSession';
 
 const instituteParam = (ctx: RouteContext) => ctx.params.institute_id;
 
@@ -24,7 +24,9 @@ function buyOnline(ctx: RouteContext): Reply {
   const id = Number(ctx.params.institute_id);
   const { sms_quota_allocated, sms_type } = fieldsOf(ctx.body);
   const quota = Number(sms_quota_allocated);
-  const pack = ctx.data.smsPacks.find((entry) => entry.total_sms === quota && entry.sms_type === Number(sms_type));
+  const pack = ctx.data.smsPacks.find(
+    (entry) => entry.total_sms === quota && entry.sms_type === Number(sms_type),
+  );
   if (!pack) return refused(400, 'Invalid SMS pack');
   let account = ctx.data.smsAccounts.find((entry) => entry.institute_id === id);
   if (!account) {
@@ -32,19 +34,30 @@ function buyOnline(ctx: RouteContext): Reply {
     ctx.data.smsAccounts.push(account);
   }
   account.institute_sms_quota_available += quota;
-  ctx.data.smsAllocations.push({ institute_id: id, created_date: today(), sms_quota_allocated: quota, sms_type: pack.sms_type });
+  ctx.data.smsAllocations.push({
+    institute_id: id,
+    created_date: today(),
+    sms_quota_allocated: quota,
+    sms_type: pack.sms_type,
+  });
   return { body: { statusCode: 200, message: 'SMS allocated successfully', result: account } };
 }
 
 function purchaseReport(ctx: RouteContext, instituteId: number): Reply {
-  const fields = fieldsOf(ctx.body);
-  const from = dateOf(fields.from_date);
-  const to = dateOf(fields.to_date);
-  if (!from || !to) return refused(400, 'from_date and to_date are required');
+  const range = rangeOf(ctx.body);
+  if (!('from' in range)) return range;
+  const { from, to } = range;
   return {
     body: ctx.data.smsAllocations
-      .filter((entry) => entry.institute_id === instituteId && entry.created_date >= from && entry.created_date <= to)
-      .map(({ created_date, sms_quota_allocated, sms_type }) => ({ created_date, sms_quota_allocated, sms_type })),
+      .filter(
+        (entry) =>
+          entry.institute_id === instituteId && entry.created_date >= from && entry.created_date <= to,
+      )
+      .map(({ created_date, sms_quota_allocated, sms_type }) => ({
+        created_date,
+        sms_quota_allocated,
+        sms_type,
+      })),
   };
 }
 
@@ -53,7 +66,11 @@ export const smsStoreRoutes: Route[] = [
   route('GET', `${MAIN_V1}/mirvale/getSmsPricesByPlanType`, ({ query, data }) =>
     query.smsPlanType === '9' ? { body: data.smsPacks } : refused(400, 'Unknown SMS plan type'),
   ),
-  route('PUT', `${MAIN_V1}/institute/SMS/transaction/buyOnline/:institute_id`, asStaff(buyOnline, instituteParam)),
+  route(
+    'PUT',
+    `${MAIN_V1}/institute/SMS/transaction/buyOnline/:institute_id`,
+    asStaff(buyOnline, instituteParam),
+  ),
   route(
     'POST',
     `${MAIN_V1}/institute/SMS/transaction/getReport`,

@@ -3,9 +3,14 @@
 import type { SandboxData, UserRecord } from '../seed';
 import type { Reply, RouteContext } from '../types';
 
-export const FORBIDDEN: Reply = { status: 403, body: { statusCode: 403, status: 403, message: 'Access denied' } };
+export const FORBIDDEN: Reply = {
+  status: 403,
+  body: { statusCode: 403, status: 403, message: 'Access denied' },
+};
 
-function decode(credential: string | undefined): { userId: number; password: string; instituteId: number } | null {
+function decode(
+  credential: string | undefined,
+): { userId: number; password: string; instituteId: number } | null {
   if (!credential) return null;
   const text = Buffer.from(credential, 'base64').toString('latin1');
   const found = /^(\d+)\|\d+:(.*):(\d+)$/s.exec(text);
@@ -49,6 +54,14 @@ export const fieldsOf = (body: unknown): Fields =>
 /** Request dates are "YYYY-MM-DD"; anything else reads as none. */
 export const dateOf = (value: unknown): string | undefined =>
   typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) ? value : undefined;
+
+/** The `from_date` and `to_date` of a query, or the refusal when either is missing. */
+export function rangeOf(body: unknown): { from: string; to: string } | Reply {
+  const fields = fieldsOf(body);
+  const from = dateOf(fields.from_date);
+  const to = dateOf(fields.to_date);
+  return from && to ? { from, to } : refused(400, 'from_date and to_date are required');
+}
 
 export const today = (): string => {
   const now = new Date();

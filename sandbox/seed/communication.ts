@@ -63,15 +63,42 @@ const PACKS: readonly SmsPackRecord[] = [
 export function createCommunicationSeed(): CommunicationSeed {
   return {
     smsAccounts: [
-      { institute_id: COACHING_INSTITUTE_ID, institute_sms_quota_available: 1250, institute_expiry_date: '2027-03-31' },
-      { institute_id: SCHOOL_INSTITUTE_ID, institute_sms_quota_available: 4800, institute_expiry_date: '2027-06-14' },
-      { institute_id: FREE_INSTITUTE_ID, institute_sms_quota_available: 0, institute_expiry_date: '2026-01-09' },
+      {
+        institute_id: COACHING_INSTITUTE_ID,
+        institute_sms_quota_available: 1250,
+        institute_expiry_date: '2027-03-31',
+      },
+      {
+        institute_id: SCHOOL_INSTITUTE_ID,
+        institute_sms_quota_available: 4800,
+        institute_expiry_date: '2027-06-14',
+      },
+      {
+        institute_id: FREE_INSTITUTE_ID,
+        institute_sms_quota_available: 0,
+        institute_expiry_date: '2026-01-09',
+      },
     ],
     smsPacks: PACKS.map((pack) => ({ ...pack })),
     smsAllocations: [
-      { institute_id: COACHING_INSTITUTE_ID, created_date: '2024-04-02', sms_quota_allocated: 1000, sms_type: 1 },
-      { institute_id: COACHING_INSTITUTE_ID, created_date: '2025-01-15', sms_quota_allocated: 500, sms_type: 1 },
-      { institute_id: SCHOOL_INSTITUTE_ID, created_date: '2023-07-01', sms_quota_allocated: 5000, sms_type: 1 },
+      {
+        institute_id: COACHING_INSTITUTE_ID,
+        created_date: '2024-04-02',
+        sms_quota_allocated: 1000,
+        sms_type: 1,
+      },
+      {
+        institute_id: COACHING_INSTITUTE_ID,
+        created_date: '2025-01-15',
+        sms_quota_allocated: 500,
+        sms_type: 1,
+      },
+      {
+        institute_id: SCHOOL_INSTITUTE_ID,
+        created_date: '2023-07-01',
+        sms_quota_allocated: 5000,
+        sms_type: 1,
+      },
     ],
     messageTemplates: [
       {

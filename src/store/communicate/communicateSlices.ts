@@ -5,13 +5,17 @@ import { requestSlice } from '../reducers/requestSlice';
 
 /** `dataNotFound` after SUCCESS (from the action, or false) and after FAILED (a set `status`, or false). */
 interface CommunicateSlice {
-  family: string;
   notFoundOnSuccess: 'fromAction' | 'false';
   notFoundOnFailed: 'statusSet' | 'false';
   errorOnFailed: 'always' | 'unlessStatus';
 }
 
-function communicateSlice({ family, notFoundOnSuccess, notFoundOnFailed, errorOnFailed }: CommunicateSlice) {
+function slice(
+  family: string,
+  notFoundOnSuccess: CommunicateSlice['notFoundOnSuccess'],
+  notFoundOnFailed: CommunicateSlice['notFoundOnFailed'],
+  errorOnFailed: CommunicateSlice['errorOnFailed'],
+) {
   const types = familyTypes(family);
   return requestSlice({
     families: [family],
@@ -33,39 +37,10 @@ function communicateSlice({ family, notFoundOnSuccess, notFoundOnFailed, errorOn
   });
 }
 
-export const getStudentByBatchReducer = communicateSlice({
-  family: 'GET_STUDENT_BY_BATCH',
-  notFoundOnSuccess: 'fromAction',
-  notFoundOnFailed: 'false',
-  errorOnFailed: 'unlessStatus',
-});
-export const getAllStudentReducer = communicateSlice({
-  family: 'GET_ALL_STUDENT',
-  notFoundOnSuccess: 'fromAction',
-  notFoundOnFailed: 'false',
-  errorOnFailed: 'unlessStatus',
-});
-export const addMessageReducer = communicateSlice({
-  family: 'ADD_MESSAGES',
-  notFoundOnSuccess: 'false',
-  notFoundOnFailed: 'statusSet',
-  errorOnFailed: 'unlessStatus',
-});
-export const getMessagesReducer = communicateSlice({
-  family: 'GET_ALL_MESSAGES',
-  notFoundOnSuccess: 'fromAction',
-  notFoundOnFailed: 'statusSet',
-  errorOnFailed: 'unlessStatus',
-});
-export const sendNotificationReducer = communicateSlice({
-  family: 'SEND_NOTIFICATION',
-  notFoundOnSuccess: 'false',
-  notFoundOnFailed: 'statusSet',
-  errorOnFailed: 'unlessStatus',
-});
-export const getSmsReportReducer = communicateSlice({
-  family: 'GET_SMS_REPORT',
-  notFoundOnSuccess: 'fromAction',
-  notFoundOnFailed: 'false',
-  errorOnFailed: 'always',
-});
+// Key: family, dataNotFound on SUCCESS, dataNotFound on FAILED, error on FAILED.
+export const getStudentByBatchReducer = slice('GET_STUDENT_BY_BATCH', 'fromAction', 'false', 'unlessStatus');
+export const getAllStudentReducer = slice('GET_ALL_STUDENT', 'fromAction', 'false', 'unlessStatus');
+export const addMessageReducer = slice('ADD_MESSAGES', 'false', 'statusSet', 'unlessStatus');
+export const getMessagesReducer = slice('GET_ALL_MESSAGES', 'fromAction', 'statusSet', 'unlessStatus');
+export const sendNotificationReducer = slice('SEND_NOTIFICATION', 'false', 'statusSet', 'unlessStatus');
+export const getSmsReportReducer = slice('GET_SMS_REPORT', 'fromAction', 'false', 'always');

@@ -1,85 +1,61 @@
-import { eventually, loadAppWithSandbox, type AppModules } from '../../../../jest/appWithSandbox';
+import { eventually } from '../../../../jest/appWithSandbox';
 import {
   adminHeaders,
-  craftable,
-  familyStore,
-  FAILURES,
+  failureCases,
+  familyTestApp,
+  SERVER_THEN_MAPPED,
+  type FamilyCase,
+  breakRoute,
   type FailureName,
 } from '../../../../jest/requestFamily';
 import { MAIN_V1 } from '../../../../sandbox/routes/helpers';
 import { smsStoreRoutes } from '../../../../sandbox/routes/smsStore';
 import { today } from '../../../../sandbox/routes/staffSession';
 
-type More = { slices: typeof import('../../slices'); watch: typeof import('../watchSmsStore') };
-let app: AppModules & { more: More };
-const crafted = craftable(smsStoreRoutes);
+const context = familyTestApp(smsStoreRoutes, () => require('../watchSmsStore').watchSmsStore);
+const crafted = context.crafted;
 
-beforeAll(async () => {
-  app = await loadAppWithSandbox<More>(crafted.routes, () => ({
-    slices: require('../../slices'),
-    watch: require('../watchSmsStore'),
-  }));
-});
-afterAll(() => app.sandbox.close());
-beforeEach(() => {
-  app.sandbox.reset();
-  crafted.clear();
-});
-afterEach(() => app.http.overrideTimeouts(null));
+const smsStore = context.store;
+const lastRequest = context.lastRequest;
 
-const smsStore = () => familyStore(app.more.slices.slices, app.more.watch.watchSmsStore);
-const lastRequest = () => app.sandbox.requests.at(-1)!;
-
-interface Family {
-  type: string;
-  slice:
-    'getInstituteDetailsReducer' | 'getSmsPlanReducer' | 'buySmsReducer' | 'getSmsAllocationHistoryReducer';
-  method: 'GET' | 'PUT' | 'POST';
-  path: string;
-  fields: Record<string, unknown>;
-}
+type Family = FamilyCase<keyof ReturnType<ReturnType<typeof smsStore>['store']['getState']>>;
 
 const FAMILIES: Family[] = [
   {
     type: 'GET_INSTITUTE_DETAILS',
     slice: 'getInstituteDetailsReducer',
     method: 'GET',
-    path: '/institutes/:institute_id',
-    fields: { institute_id: '101' },
+    route: '/institutes/:institute_id',
+    fields: () => ({ institute_id: '101' }),
   },
   {
     type: 'GET_SMS_PLAN',
     slice: 'getSmsPlanReducer',
     method: 'GET',
-    path: '/mirvale/getSmsPricesByPlanType',
-    fields: { headers: undefined },
+    route: '/mirvale/getSmsPricesByPlanType',
+    fields: () => ({ headers: undefined }),
   },
   {
     type: 'BUY_SMS',
     slice: 'buySmsReducer',
     method: 'PUT',
-    path: '/institute/SMS/transaction/buyOnline/:institute_id',
-    fields: { institute_id: '101', data: { payload: { sms_quota_allocated: 500, sms_type: 1 } } },
+    route: '/institute/SMS/transaction/buyOnline/:institute_id',
+    fields: () => ({ institute_id: '101', data: { payload: { sms_quota_allocated: 500, sms_type: 1 } } }),
   },
   {
     type: 'GET_SMS_ALLOCATION_HISTORY',
     slice: 'getSmsAllocationHistoryReducer',
     method: 'POST',
-    path: '/institute/SMS/transaction/getReport',
-    fields: { data: { payload: { institution_id: '101', from_date: '2024-04-01', to_date: today() } } },
+    route: '/institute/SMS/transaction/getReport',
+    fields: () => ({
+      data: { payload: { institution_id: '101', from_date: '2024-04-01', to_date: today() } },
+    }),
   },
 ];
 const family = (type: string) => FAMILIES.find((entry) => entry.type === type)!;
 
-function breakRoute({ method, path }: Family, failure: FailureName) {
-  const reply = FAILURES[failure];
-  if (reply === 'hang') {
-    app.http.overrideTimeouts(100);
-    app.sandbox.failures.set({ method, path: MAIN_V1 + path }, { kind: 'hang' });
-  } else {
-    crafted.craft(method, MAIN_V1 + path, reply);
-  }
-}
+const breakFamily = ({ method, route }: Family, failure: FailureName) =>
+  breakRoute(context, { method, path: MAIN_V1 + route }, failure);
 
 describe('answered requests', () => {
   test.each([
@@ -126,7 +102,7 @@ describe('answered requests', () => {
     ],
   ])('%s sends %s and keeps the answer', async (type, path, body, data, calls) => {
     const { store, send } = smsStore();
-    const { outline } = await send(type, family(type).fields);
+    const { outline } = await send(type, family(type).fields());
 
     expect(outline).toEqual([type + '_LOADING', type + '_SUCCESS', ...calls]);
     expect(lastRequest()).toMatchObject({
@@ -138,7 +114,7 @@ describe('answered requests', () => {
   });
 
   test('the price list goes out without a credential, as the store screen sends it', async () => {
-    await smsStore().send('GET_SMS_PLAN', family('GET_SMS_PLAN').fields);
+    await smsStore().send('GET_SMS_PLAN', family('GET_SMS_PLAN').fields());
     expect(lastRequest().query).toEqual({ smsPlanType: '9' });
     expect(lastRequest().headers.authorization).toBeUndefined();
   });
@@ -148,14 +124,14 @@ describe('answered requests', () => {
     ['an empty history', 'GET_SMS_ALLOCATION_HISTORY', 'historyNotFound', []],
   ])('%s is found to be empty', async (_case, type, flag, reply) => {
     const { store, send } = smsStore();
-    crafted.craft(family(type).method, MAIN_V1 + family(type).path, { body: reply });
-    const { action } = await send(type, family(type).fields);
+    crafted.craft(family(type).method, MAIN_V1 + family(type).route, { body: reply });
+    const { action } = await send(type, family(type).fields());
     expect(action(type + '_SUCCESS')).toMatchObject({ data: [], [flag]: true });
     expect(store.getState()[family(type).slice]).toMatchObject({ data: [], [flag]: true });
 
     // It describes the last answer: a failure after it leaves it as it was.
-    breakRoute(family(type), 'refusedWithStatus');
-    await send(type, family(type).fields);
+    breakFamily(family(type), 'refusedWithStatus');
+    await send(type, family(type).fields());
     expect(store.getState()[family(type).slice]).toMatchObject({ isLoading: false, [flag]: true });
   });
 
@@ -178,7 +154,7 @@ describe('answered requests', () => {
   test('a purchase adds the pack to the balance and asks for the details again two seconds later', async () => {
     const { store, send, timeline } = smsStore();
     const fields = {
-      ...family('BUY_SMS').fields,
+      ...family('BUY_SMS').fields(),
       getInstituteDetails: () => {
         timeline.push(['getInstituteDetails']);
         store.dispatch({ type: 'GET_INSTITUTE_DETAILS', institute_id: '101', headers: adminHeaders() });
@@ -196,7 +172,7 @@ describe('answered requests', () => {
       4000,
     );
     expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
-    expect(app.sandbox.data.smsAllocations.at(-1)).toMatchObject({
+    expect(context.app.sandbox.data.smsAllocations.at(-1)).toMatchObject({
       institute_id: 101,
       sms_quota_allocated: 500,
       created_date: today(),
@@ -205,21 +181,13 @@ describe('answered requests', () => {
 });
 
 describe('failed requests', () => {
-  const TEXTS: Record<Exclude<FailureName, 'forbidden'>, string> = {
-    created: 'Something went wrong',
-    refusedWithStatus: 'Refused by the server',
-    refusedWithoutStatus: 'Server is down',
-    refusedBare: 'Internal server error',
-    hang: 'Network error',
-  };
-  const cases = FAMILIES.flatMap((entry) =>
-    (Object.keys(TEXTS) as (keyof typeof TEXTS)[]).map((failure) => [entry.type, failure] as const),
-  );
+  const TEXTS = SERVER_THEN_MAPPED;
+  const cases = failureCases(FAMILIES, TEXTS);
 
   test.each(cases)('%s %s: FAILED, then the text; the slice is emptied', async (type, failure) => {
     const { store, send } = smsStore();
-    breakRoute(family(type), failure);
-    const { outline, action } = await send(type, family(type).fields);
+    breakFamily(family(type), failure);
+    const { outline, action } = await send(type, family(type).fields());
 
     expect(outline).toEqual([type + '_LOADING', type + '_FAILED', ['message', TEXTS[failure]]]);
     const answered = failure !== 'hang' && failure !== 'created';
@@ -237,8 +205,8 @@ describe('failed requests', () => {
     '%s refused with 403: LOGOUT alone, no text',
     async (type) => {
       const { store, send } = smsStore();
-      breakRoute(family(type), 'forbidden');
-      const { outline } = await send(type, family(type).fields);
+      breakFamily(family(type), 'forbidden');
+      const { outline } = await send(type, family(type).fields());
       expect(outline).toEqual([type + '_LOADING', 'LOGOUT']);
       expect(store.getState()[family(type).slice].isLoading).toBe(true);
     },
@@ -246,8 +214,8 @@ describe('failed requests', () => {
 
   test('a purchase that fails does not ask for the details again', async () => {
     const { send, timeline } = smsStore();
-    breakRoute(family('BUY_SMS'), 'created');
-    await send('BUY_SMS', family('BUY_SMS').fields);
+    breakFamily(family('BUY_SMS'), 'created');
+    await send('BUY_SMS', family('BUY_SMS').fields());
     await new Promise((resolve) => setTimeout(resolve, 2100));
     expect(timeline.filter((event) => Array.isArray(event) && event[0] === 'getInstituteDetails')).toEqual(
       [],
@@ -256,8 +224,8 @@ describe('failed requests', () => {
 
   test('an error view lasts until the next action of any kind', async () => {
     const { store, send } = smsStore();
-    breakRoute(family('GET_INSTITUTE_DETAILS'), 'refusedBare');
-    await send('GET_INSTITUTE_DETAILS', family('GET_INSTITUTE_DETAILS').fields);
+    breakFamily(family('GET_INSTITUTE_DETAILS'), 'refusedBare');
+    await send('GET_INSTITUTE_DETAILS', family('GET_INSTITUTE_DETAILS').fields());
     expect(store.getState().getInstituteDetailsReducer.error).toBe(true);
     store.dispatch({ type: 'SOMETHING_ELSE' });
     expect(store.getState().getInstituteDetailsReducer.error).toBe(false);
@@ -281,6 +249,6 @@ describe('the service', () => {
     });
     expect(outline).toEqual(['BUY_SMS_LOADING', 'BUY_SMS_FAILED', ['message', 'Invalid SMS pack']]);
     expect(store.getState().buySmsReducer.error).toBe(false);
-    expect(app.sandbox.data.smsAccounts[0].institute_sms_quota_available).toBe(1250);
+    expect(context.app.sandbox.data.smsAccounts[0].institute_sms_quota_available).toBe(1250);
   });
 });
