@@ -1,26 +1,18 @@
-// A store of the real slices running one domain's watcher, for request-family tests against the
-// sandbox: every dispatch and every callback call lands in one timeline, in the order they happened.
-import type { AnyAction, Middleware, Reducer } from 'redux';
-import { applyMiddleware, combineReducers, createStore } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import createSagaMiddleware from 'redux-saga';
+// Request-family tests against the sandbox: `workerStore` over the real slices, the file's routes
+// with answers a test may craft, and the ways a request fails that the workers tell apart.
+import type { Reducer, Store } from 'redux';
+import type { Saga } from 'redux-saga';
 
 import type { HttpMethod, Reply, Route } from '../sandbox/types';
-import { eventually, loadAppWithSandbox, type AppModules } from './appWithSandbox';
+import { loadAppWithSandbox, type AppModules } from './appWithSandbox';
+import { COACHING_ADMIN, workerStore, type WorkerEvent } from './workerHarness';
 
 /** A callback call: its name and arguments. */
 export type Call = [name: string, ...args: unknown[]];
-export type Event = AnyAction | Call;
 
-/** Every callback the store's request workers call. */
+/** The callbacks of these families beyond the ones `workerStore` records. */
 const CALLBACKS = [
-  'message',
-  'navigate',
-  'onResponse',
-  'callApi',
-  'callAPI',
   'CallApi',
-  'setData',
   'createPayload',
   'onAttendanceComplete',
   'successMessage',
@@ -30,55 +22,32 @@ const CALLBACKS = [
 ];
 
 /** The seeded coaching administrator's credential. */
-export const ADMIN_CREDENTIAL = Buffer.from('1001|0:admin123:101', 'latin1').toString('base64');
-export const adminHeaders = () => ({
-  headers: { Authorization: ADMIN_CREDENTIAL, 'Content-Type': 'application/json' },
-});
-
-const isCall = (event: Event): event is Call => Array.isArray(event);
+export const ADMIN_CREDENTIAL = COACHING_ADMIN.headers.Authorization;
 
 /** Actions by type and callback calls as `[name, ...args]`: what a test compares. */
-export const outline = (events: Event[]) => events.map((event) => (isCall(event) ? event : event.type));
+export const outline = (events: readonly WorkerEvent[]) =>
+  events.map((event) => (Array.isArray(event) ? event : event.type));
 
-export function familyStore(slices: Record<string, Reducer>, watcher: () => SagaIterator<void>) {
-  const timeline: Event[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    if (!(action as AnyAction).type.startsWith('@@')) timeline.push(action as AnyAction);
-    return next(action);
-  };
-  const saga = createSagaMiddleware();
-  const store = createStore(combineReducers(slices), applyMiddleware(recorder, saga));
-  saga.run(watcher);
-
-  /** The action with recording callbacks (unless `fields` replaces them). */
-  const withCallbacks = (type: string, fields: Record<string, unknown>) => ({
-    type,
-    headers: adminHeaders(),
-    ...Object.fromEntries(
-      CALLBACKS.map((name) => [name, (...args: unknown[]) => timeline.push([name, ...args])]),
-    ),
-    ...fields,
-  });
-
-  /**
-   * Dispatches a request action and waits until one of `ends` has been dispatched (by default the
-   * family's SUCCESS, its FAILED or LOGOUT), then a moment for the callbacks after it.
-   */
-  async function send(type: string, fields: Record<string, unknown> = {}, ends?: string[]) {
-    const done = ends ?? [type + '_SUCCESS', type + '_FAILED', 'LOGOUT'];
-    const start = timeline.length + 1;
-    store.dispatch(withCallbacks(type, fields));
-    await eventually(() =>
-      expect(timeline.slice(start).some((event) => !isCall(event) && done.includes(event.type))).toBe(true),
-    );
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    const events = timeline.slice(start);
-    const action = (actionType: string) =>
-      events.find((event): event is AnyAction => !isCall(event) && event.type === actionType);
-    return { events, outline: outline(events), action };
+/**
+ * `workerStore` with every callback these families call recorded too, and requests sent as the
+ * coaching administrator unless `fields` says otherwise.
+ */
+export function familyStore<Slices extends Record<string, Reducer>>(slices: Slices, watcher: Saga) {
+  const { store: untyped, events, send: sendAction } = workerStore(slices, watcher);
+  const store = untyped as unknown as Store<{ [Key in keyof Slices]: ReturnType<Slices[Key]> }>;
+  const recorders = Object.fromEntries(
+    CALLBACKS.map((name) => [name, (...args: unknown[]) => events.push([name, ...args])]),
+  );
+  async function send(type: string, fields: Record<string, unknown> = {}) {
+    const { events: happened, action } = await sendAction({
+      type,
+      headers: COACHING_ADMIN,
+      ...recorders,
+      ...fields,
+    });
+    return { events: happened, outline: outline(happened), action };
   }
-
-  return { store, timeline, send, withCallbacks };
+  return { store, timeline: events, send };
 }
 
 /**
@@ -128,7 +97,7 @@ export function breakRoute(
   }
 }
 
-type Watcher = () => SagaIterator<void>;
+type Watcher = Saga;
 
 /**
  * The app's modules against a sandbox for one test file, with `routes` craftable: a fresh seed,

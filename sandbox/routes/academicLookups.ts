@@ -1,38 +1,44 @@
-// Lookups over the academic records that the exam, timetable and message services share, and the
-// one way they send SMS: to the students of courses, paid from the institute's balance.
-import type { BatchRow, CourseRow, EnrolledStudentRecord } from '../seed/academic';
-import type { SandboxData, UserRecord } from '../seed';
-import { today } from './staffSession';
+// Lookups over the academic records that the exam, timetable and message services share, their
+// date queries, and the one way they send SMS: paid from the institute's balance and logged for
+// the SMS report.
+import type { SandboxData } from '../seed';
+import type { CourseRow, EnrolledStudentRecord } from '../seed/academic';
+import { dateText } from '../seed/academic';
+import type { Reply } from '../types';
+import { fieldsOf, refused } from './academicRecords';
+import type { Session } from './session';
+
+export const today = (): string => dateText(new Date());
+
+/** Request dates are "YYYY-MM-DD"; anything else reads as none. */
+export const dateOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) ? value : undefined;
+
+/** The `from_date` and `to_date` of a query, or the refusal when either is missing. */
+export function rangeOf(body: unknown): { from: string; to: string } | Reply {
+  const fields = fieldsOf(body);
+  const from = dateOf(fields.from_date);
+  const to = dateOf(fields.to_date);
+  return from && to ? { from, to } : refused(400, 'from_date and to_date are required');
+}
+
+/** The institute a request's body names (`inst_id`, `institute_id` or `institution_id`), if any. */
+export const bodyInstitute = (ctx: { body: unknown }): string | undefined => {
+  const fields = fieldsOf(ctx.body);
+  const named = fields.inst_id ?? fields.institute_id ?? fields.institution_id;
+  return named === undefined || named === null || named === '' ? undefined : String(named);
+};
 
 export const courseOf = (data: SandboxData, courseId: unknown, instituteId: number): CourseRow | undefined =>
   data.courses.find((course) => course.course_id === Number(courseId) && course.inst_id === instituteId);
 
-export const batchOf = (data: SandboxData, batchId: unknown): BatchRow | undefined =>
+export const batchOf = (data: SandboxData, batchId: unknown) =>
   data.batches.find((batch) => batch.batch_id === Number(batchId));
 
-export const subjectName = (data: SandboxData, subjectId: number): string =>
-  data.subjects.find((subject) => subject.subject_id === subjectId)?.subject_name ?? '';
-
-export const studentsOf = (data: SandboxData, courseIds: readonly number[]): EnrolledStudentRecord[] =>
+export const studentsOfCourses = (data: SandboxData, courseIds: readonly number[]): EnrolledStudentRecord[] =>
   data.enrolledStudents.filter(
     (student) => student.is_active === 'Y' && student.course_ids.some((id) => courseIds.includes(id)),
   );
-
-/** A batch as the course answers list it. */
-export const batchRecord = (data: SandboxData, batch: BatchRow) => ({
-  batch_id: batch.batch_id,
-  batch_name: batch.batch_name,
-  subject_id: batch.subject_id,
-  subject_name: subjectName(data, batch.subject_id),
-  teacher_id: batch.teacher_id,
-});
-
-/** Minutes since midnight of an "h:mm A" text; NaN when it is not one. */
-export function minutesOf(time: unknown): number {
-  const match = typeof time === 'string' ? /^(\d{1,2}):(\d{2}) (AM|PM)$/.exec(time) : null;
-  if (!match) return NaN;
-  return ((Number(match[1]) % 12) + (match[3] === 'PM' ? 12 : 0)) * 60 + Number(match[2]);
-}
 
 /** "Any" in the list queries: absent, empty, -1 or 0. */
 export const isAny = (value: unknown) =>
@@ -52,19 +58,19 @@ export interface Recipient {
  */
 export function sendSms(
   data: SandboxData,
-  staff: UserRecord,
+  session: Session,
   recipients: readonly Recipient[],
   message: string,
 ): boolean {
-  const account = data.smsAccounts.find((entry) => entry.institute_id === staff.institute_id);
+  const account = data.smsAccounts.find((entry) => entry.institute_id === session.institute_id);
   if (recipients.length === 0 || !account || account.institute_sms_quota_available < recipients.length)
     return false;
   account.institute_sms_quota_available -= recipients.length;
   const sentDateTime = `${today()} ${new Date().toTimeString().slice(0, 5)}`;
   for (const recipient of recipients) {
     data.sentSms.push({
-      institute_id: staff.institute_id,
-      user_id: staff.user_id,
+      institute_id: session.institute_id,
+      user_id: session.user_id ?? 0,
       name: recipient.name,
       phone: recipient.phone,
       message,
@@ -78,14 +84,14 @@ export function sendSms(
 /** One SMS to each student of the courses. */
 export const smsToCourses = (
   data: SandboxData,
-  staff: UserRecord,
+  session: Session,
   courseIds: readonly number[],
   message: string,
 ) =>
   sendSms(
     data,
-    staff,
-    studentsOf(data, courseIds).map((student) => ({
+    session,
+    studentsOfCourses(data, courseIds).map((student) => ({
       name: student.student_name,
       phone: student.student_phone,
     })),

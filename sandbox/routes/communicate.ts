@@ -1,19 +1,26 @@
 // Messages: the students of a batch (or of several), saved message templates, sending an SMS to
 // chosen students or their parents, and the report of what was sent.
-import type { UserRecord } from '../seed';
 import type { Reply, Route, RouteContext } from '../types';
-import { courseOf, isAny, sendSms, studentsOf, type Recipient } from './academicLookups';
+import {
+  bodyInstitute,
+  courseOf,
+  rangeOf,
+  sendSms,
+  studentsOfCourses,
+  today,
+  type Recipient,
+} from './academicLookups';
+import { fieldsOf, refused } from './academicRecords';
 import { MAIN_V1, route } from './helpers';
-import { asStaff, fieldsOf, rangeOf, refused, today } from './staffSession';
+import { type Session, signedIn } from './session';
 
 const instituteParam = (ctx: RouteContext) => ctx.params.institute_id;
-const institutionInBody = (ctx: RouteContext) => fieldsOf(ctx.body).institution_id;
 
 /** One batch (`course_id` with its category or standard) or several (`course_ids_list`). */
-function batchStudents(ctx: RouteContext, staff: UserRecord): Reply {
+function batchStudents(ctx: RouteContext, session: Session): Reply {
   const query = fieldsOf(ctx.body);
   const ids = Array.isArray(query.course_ids_list) ? query.course_ids_list : [query.course_id];
-  const courses = ids.map((id) => courseOf(ctx.data, id, staff.institute_id));
+  const courses = ids.map((id) => courseOf(ctx.data, id, session.institute_id));
   if (courses.length === 0 || courses.some((course) => !course)) return refused(400, 'Batch not found');
   const named = (course: (typeof courses)[number]) =>
     query.master_course_name === undefined || course!.master_course === query.master_course_name;
@@ -21,13 +28,13 @@ function batchStudents(ctx: RouteContext, staff: UserRecord): Reply {
     query.standard_id === undefined ||
     ctx.data.masterCourses.some(
       (master) =>
-        master.inst_id === staff.institute_id &&
+        master.inst_id === session.institute_id &&
         master.master_course === course!.master_course &&
         master.standard_id === Number(query.standard_id),
     );
   if (!courses.every((course) => named(course) && inStandard(course))) return refused(400, 'Batch not found');
   return {
-    body: studentsOf(
+    body: studentsOfCourses(
       ctx.data,
       courses.map((course) => course!.course_id),
     ).map((student) => ({
@@ -42,44 +49,14 @@ function batchStudents(ctx: RouteContext, staff: UserRecord): Reply {
   };
 }
 
-/**
- * The student list query: active (or not) students, narrowed by name, mobile, course, standard or
- * category, a page of `batch_size` from `start_index`.
- */
-function studentList(ctx: RouteContext, staff: UserRecord): Reply {
-  const query = fieldsOf(ctx.body);
-  const text = (value: unknown) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
-  const active = Number(query.is_active_status ?? 1) === 1 ? 'Y' : 'N';
-  const courseOfStudent = (courseIds: number[]) =>
-    courseIds
-      .map((id) => courseOf(ctx.data, id, staff.institute_id))
-      .filter((course) => course !== undefined);
-  const matches = ctx.data.enrolledStudents.filter(
-    (student) =>
-      student.institute_id === staff.institute_id &&
-      student.is_active === active &&
-      student.student_name.toLowerCase().includes(text(query.name)) &&
-      student.student_phone.includes(text(query.mobile)) &&
-      (isAny(query.course_id) || student.course_ids.includes(Number(query.course_id))) &&
-      (isAny(query.standard_id) || student.standard_id === Number(query.standard_id)) &&
-      (isAny(query.master_course_name) ||
-        courseOfStudent(student.course_ids).some(
-          (course) => course.master_course === query.master_course_name,
-        )),
-  );
-  const start = Math.max(0, Number(query.start_index) || 0);
-  const size = Number(query.batch_size) > 0 ? Number(query.batch_size) : matches.length;
-  return { body: matches.slice(start, start + size) };
-}
-
-function addTemplate(ctx: RouteContext, staff: UserRecord): Reply {
+function addTemplate(ctx: RouteContext, session: Session): Reply {
   const request = fieldsOf(ctx.body);
   const message = typeof request.message === 'string' ? request.message.trim() : '';
   if (message === '') return refused(400, 'Message can not be empty');
   const template = {
     message_id: ctx.data.messageTemplates.reduce((highest, row) => Math.max(highest, row.message_id), 0) + 1,
-    institute_id: staff.institute_id,
-    user_id: staff.user_id,
+    institute_id: session.institute_id,
+    user_id: session.user_id ?? 0,
     message,
     date: today(),
     status: Number(request.status ?? 1),
@@ -88,7 +65,7 @@ function addTemplate(ctx: RouteContext, staff: UserRecord): Reply {
   return { body: { statusCode: 200, status: 200, message: 'Message added successfully', result: template } };
 }
 
-function templates(ctx: RouteContext, staff: UserRecord): Reply {
+function templates(ctx: RouteContext, session: Session): Reply {
   const query = fieldsOf(ctx.body);
   const range = rangeOf(ctx.body);
   if (!('from' in range)) return range;
@@ -97,7 +74,7 @@ function templates(ctx: RouteContext, staff: UserRecord): Reply {
     body: ctx.data.messageTemplates
       .filter(
         (row) =>
-          row.institute_id === staff.institute_id &&
+          row.institute_id === session.institute_id &&
           row.date >= from &&
           row.date <= to &&
           (query.status === undefined || row.status === Number(query.status)) &&
@@ -108,7 +85,7 @@ function templates(ctx: RouteContext, staff: UserRecord): Reply {
 }
 
 /** `destination`: 0 the students, 1 their parents, 2 both. */
-function sendAlert(ctx: RouteContext, staff: UserRecord): Reply {
+function sendAlert(ctx: RouteContext, session: Session): Reply {
   const alert = fieldsOf(ctx.body);
   const text = typeof alert.notifn_message === 'string' ? alert.notifn_message : '';
   const ids = String(alert.student_ids ?? '')
@@ -121,7 +98,7 @@ function sendAlert(ctx: RouteContext, staff: UserRecord): Reply {
   if (![0, 1, 2].includes(destination)) return refused(400, 'Unknown destination');
   const students = ids.map((id) =>
     ctx.data.enrolledStudents.find(
-      (student) => student.student_id === id && student.institute_id === staff.institute_id,
+      (student) => student.student_id === id && student.institute_id === session.institute_id,
     ),
   );
   if (students.some((student) => !student)) return refused(400, 'Student not found');
@@ -129,13 +106,13 @@ function sendAlert(ctx: RouteContext, staff: UserRecord): Reply {
     ...(destination !== 1 ? [{ name: student!.student_name, phone: student!.student_phone }] : []),
     ...(destination !== 0 ? [{ name: student!.parent_name, phone: student!.parent_contact_number }] : []),
   ]);
-  if (!sendSms(ctx.data, staff, recipients, text))
+  if (!sendSms(ctx.data, session, recipients, text))
     return refused(400, 'SMS quota is insufficient for institute');
   return { body: { statusCode: 200, status: 200, message: 'Message sent successfully' } };
 }
 
 /** Every SMS of the range, each row carrying the range's totals. */
-function smsReport(ctx: RouteContext, staff: UserRecord): Reply {
+function smsReport(ctx: RouteContext, session: Session): Reply {
   const query = fieldsOf(ctx.body);
   const range = rangeOf(ctx.body);
   if (!('from' in range)) return range;
@@ -143,7 +120,7 @@ function smsReport(ctx: RouteContext, staff: UserRecord): Reply {
   const rows = ctx.data.sentSms.filter((row) => {
     const day = row.sentDateTime.slice(0, 10);
     return (
-      row.institute_id === staff.institute_id &&
+      row.institute_id === session.institute_id &&
       day >= from &&
       day <= to &&
       (query.user_id === undefined || row.user_id === Number(query.user_id))
@@ -167,11 +144,10 @@ export const communicateRoutes: Route[] = [
   route(
     'POST',
     `${MAIN_V1}/studentBatchMap/manageBatchStudent/:institute_id`,
-    asStaff(batchStudents, instituteParam),
+    signedIn(batchStudents, instituteParam),
   ),
-  route('POST', `${MAIN_V1}/students/manage/v2/:institute_id`, asStaff(studentList, instituteParam)),
-  route('POST', `${MAIN_V1}/notification/message/:institute_id`, asStaff(addTemplate, instituteParam)),
-  route('POST', `${MAIN_V1}/notification/message/:institute_id/all`, asStaff(templates, instituteParam)),
-  route('POST', `${MAIN_V1}/alerts/config`, asStaff(sendAlert, institutionInBody)),
-  route('POST', `${MAIN_V1}/alerts/config/smsReport`, asStaff(smsReport, institutionInBody)),
+  route('POST', `${MAIN_V1}/notification/message/:institute_id`, signedIn(addTemplate, instituteParam)),
+  route('POST', `${MAIN_V1}/notification/message/:institute_id/all`, signedIn(templates, instituteParam)),
+  route('POST', `${MAIN_V1}/alerts/config`, signedIn(sendAlert, bodyInstitute)),
+  route('POST', `${MAIN_V1}/alerts/config/smsReport`, signedIn(smsReport, bodyInstitute)),
 ];

@@ -1,23 +1,25 @@
 // Exams: the planner lists (exams, classes or both, as the timetable and the marks screens ask),
 // an exam's details, its students with attendance and marks, marks and attendance saves, and the
 // exam schedule of a course on a date with its updates, cancellation and reminder.
-import type { SandboxData, UserRecord } from '../seed';
+import type { SandboxData } from '../seed';
 import type { DatedClassRow } from '../seed/academic';
 import type { ExamScheduleRow, StudentExamRow } from '../seed/exams';
 import type { Reply, Route, RouteContext } from '../types';
 import {
   batchOf,
-  batchRecord,
+  bodyInstitute,
   courseOf,
+  dateOf,
   isAny,
-  minutesOf,
   SMS_REFUSED,
   smsToCourses,
-  studentsOf,
-  subjectName,
+  studentsOfCourses,
+  today,
 } from './academicLookups';
+import { batchRecord, type Fields, fieldsOf, nextId, refused, subjectName } from './academicRecords';
+import { minutesOf } from './classSchedule';
 import { MAIN_V1, route } from './helpers';
-import { asStaff, dateOf, type Fields, fieldsOf, refused, today } from './staffSession';
+import { type Session, signedIn } from './session';
 
 type Status = 'Upcoming' | 'Att. Pending' | 'Completed' | 'Mks. Updated' | 'Cancelled';
 
@@ -131,7 +133,7 @@ function classEntries(data: SandboxData, instituteId: number) {
 }
 
 /** The planner: `type` "exam", "class" or "classAndexam", narrowed by the query's fields and flags. */
-function planner(ctx: RouteContext, staff: UserRecord): Reply {
+function planner(ctx: RouteContext, session: Session): Reply {
   const query = fieldsOf(ctx.body);
   const kind = ctx.query.type;
   if (kind !== 'exam' && kind !== 'class' && kind !== 'classAndexam')
@@ -139,8 +141,8 @@ function planner(ctx: RouteContext, staff: UserRecord): Reply {
   const from = dateOf(query.from_date) ?? '0000-00-00';
   const to = dateOf(query.to_date) ?? '9999-99-99';
   const entries = [
-    ...(kind === 'class' ? [] : examEntries(ctx.data, staff.institute_id)),
-    ...(kind === 'exam' ? [] : classEntries(ctx.data, staff.institute_id)),
+    ...(kind === 'class' ? [] : examEntries(ctx.data, session.institute_id)),
+    ...(kind === 'exam' ? [] : classEntries(ctx.data, session.institute_id)),
   ].filter(({ record, teachers, batches }) => {
     const subjectIds = batches.map((id) => batchOf(ctx.data, id)?.subject_id);
     return (
@@ -162,20 +164,20 @@ function planner(ctx: RouteContext, staff: UserRecord): Reply {
   };
 }
 
-const examOf = (ctx: RouteContext, staff: UserRecord, id: unknown) =>
+const examOf = (ctx: RouteContext, session: Session, id: unknown) =>
   ctx.data.examSchedules.find(
-    (exam) => exam.course_exam_schedule_id === Number(id) && exam.inst_id === staff.institute_id,
+    (exam) => exam.course_exam_schedule_id === Number(id) && exam.inst_id === session.institute_id,
   );
 
-function examDetail(ctx: RouteContext, staff: UserRecord): Reply {
-  const exam = examOf(ctx, staff, fieldsOf(ctx.body).schedule_id);
+function examDetail(ctx: RouteContext, session: Session): Reply {
+  const exam = examOf(ctx, session, fieldsOf(ctx.body).schedule_id);
   if (!exam) return noSchedule();
   const papers = papersOf(ctx.data, exam);
   return {
     body: {
       schedule_id: exam.course_exam_schedule_id,
       course_id: exam.course_id,
-      course_name: courseOf(ctx.data, exam.course_id, staff.institute_id)?.course_name ?? '',
+      course_name: courseOf(ctx.data, exam.course_id, session.institute_id)?.course_name ?? '',
       date: exam.exam_date,
       description: exam.description,
       total_marks: papers.reduce((sum, paper) => sum + paper.total_marks, 0),
@@ -186,8 +188,8 @@ function examDetail(ctx: RouteContext, staff: UserRecord): Reply {
   };
 }
 
-function examStudents(ctx: RouteContext, staff: UserRecord): Reply {
-  const exam = examOf(ctx, staff, ctx.params.schedule_id);
+function examStudents(ctx: RouteContext, session: Session): Reply {
+  const exam = examOf(ctx, session, ctx.params.schedule_id);
   if (!exam) return refused(404, 'Exam schedule not found');
   const papers = papersOf(ctx.data, exam);
   const rows = ctx.data.studentExams.filter(
@@ -275,9 +277,9 @@ function applyStudentUpdate(
  */
 const saveExamRecords =
   (what: 'attendance' | 'marks' | 'either', scheduleFrom?: (ctx: RouteContext) => unknown) =>
-  (ctx: RouteContext, staff: UserRecord): Reply => {
+  (ctx: RouteContext, session: Session): Reply => {
     const updates = listOf(ctx.body);
-    const exam = examOf(ctx, staff, scheduleFrom ? scheduleFrom(ctx) : updates[0]?.course_exam_schedule_id);
+    const exam = examOf(ctx, session, scheduleFrom ? scheduleFrom(ctx) : updates[0]?.course_exam_schedule_id);
     if (!exam || updates.length === 0) return noSchedule();
     if (exam.exam_status === 'cancelled') return refused(400, 'The exam is cancelled');
     if (exam.exam_date > today()) return refused(400, 'The exam has not taken place yet');
@@ -306,10 +308,10 @@ const saveExamRecords =
   };
 
 /** The exams of a master course's courses on one date, the requested course first. */
-function examScheduleFor(ctx: RouteContext, staff: UserRecord): Reply {
+function examScheduleFor(ctx: RouteContext, session: Session): Reply {
   const query = fieldsOf(ctx.body);
   const date = dateOf(query.requested_date);
-  const course = courseOf(ctx.data, query.course_id, staff.institute_id);
+  const course = courseOf(ctx.data, query.course_id, session.institute_id);
   if (!date || !course || course.master_course !== query.master_course)
     return refused(400, 'Course not found');
   if (date < course.start_date || date > course.end_date) {
@@ -319,7 +321,7 @@ function examScheduleFor(ctx: RouteContext, staff: UserRecord): Reply {
   const courses = ctx.data.courses
     .filter(
       (candidate) =>
-        candidate.inst_id === staff.institute_id && candidate.master_course === course.master_course,
+        candidate.inst_id === session.institute_id && candidate.master_course === course.master_course,
     )
     .sort((a, b) => Number(b.course_id === course.course_id) - Number(a.course_id === course.course_id));
   return {
@@ -363,12 +365,8 @@ function examScheduleFor(ctx: RouteContext, staff: UserRecord): Reply {
   };
 }
 
-/** The next id of a collection: one above the highest so far. */
-const freshId = (data: SandboxData, pick: (data: SandboxData) => number[]) =>
-  pick(data).reduce((highest, id) => Math.max(highest, id), 0) + 1;
-
 /** Creates or updates the exams of a date; exams of one course may not overlap. */
-function updateExamSchedule(ctx: RouteContext, staff: UserRecord): Reply {
+function updateExamSchedule(ctx: RouteContext, session: Session): Reply {
   const record = fieldsOf(ctx.body);
   const date = dateOf(record.requested_date);
   const entries = Array.isArray(record.coursesList) ? record.coursesList.map(fieldsOf) : [];
@@ -376,7 +374,7 @@ function updateExamSchedule(ctx: RouteContext, staff: UserRecord): Reply {
   for (const given of entries) {
     const rows = Array.isArray(given.courseClassSchdList) ? given.courseClassSchdList.map(fieldsOf) : [];
     if (rows.length === 0) continue;
-    const course = courseOf(ctx.data, given.course_id, staff.institute_id);
+    const course = courseOf(ctx.data, given.course_id, session.institute_id);
     if (!course) return refused(400, 'Course not found');
     const start = minutesOf(given.exam_start_time);
     const end = minutesOf(given.exam_end_time);
@@ -392,15 +390,13 @@ function updateExamSchedule(ctx: RouteContext, staff: UserRecord): Reply {
         start < minutesOf(exam.exam_end_time),
     );
     if (clash) return refused(400, `Overlapping exam schedule for course ${course.course_name}`);
-    let exam = id === null ? undefined : examOf(ctx, staff, id);
+    let exam = id === null ? undefined : examOf(ctx, session, id);
     if (id !== null && !exam) return noSchedule();
     if (!exam) {
       exam = {
-        course_exam_schedule_id: freshId(ctx.data, (data) =>
-          data.examSchedules.map((row) => row.course_exam_schedule_id),
-        ),
+        course_exam_schedule_id: nextId(ctx.data.examSchedules.map((row) => row.course_exam_schedule_id)),
         course_id: course.course_id,
-        inst_id: staff.institute_id,
+        inst_id: session.institute_id,
         exam_date: date,
         exam_start_time: String(given.exam_start_time),
         exam_end_time: String(given.exam_end_time),
@@ -425,7 +421,7 @@ function updateExamSchedule(ctx: RouteContext, staff: UserRecord): Reply {
       const paper = {
         class_schedule_id:
           String(row.class_schedule_id) === '0'
-            ? freshId(ctx.data, (data) => data.examPapers.map((paperRow) => paperRow.class_schedule_id))
+            ? nextId(ctx.data.examPapers.map((paper) => paper.class_schedule_id))
             : Number(row.class_schedule_id),
         course_exam_schedule_id: exam.course_exam_schedule_id,
         batch_id: Number(row.batch_id),
@@ -451,8 +447,8 @@ function updateExamSchedule(ctx: RouteContext, staff: UserRecord): Reply {
 }
 
 function addStudentRows(data: SandboxData, exam: ExamScheduleRow): void {
-  let id = freshId(data, (all) => all.studentExams.map((row) => row.student_course_exam_id));
-  for (const student of studentsOf(data, [exam.course_id])) {
+  let id = nextId(data.studentExams.map((row) => row.student_course_exam_id));
+  for (const student of studentsOfCourses(data, [exam.course_id])) {
     data.studentExams.push({
       student_course_exam_id: id++,
       course_exam_schedule_id: exam.course_exam_schedule_id,
@@ -466,9 +462,7 @@ function addStudentRows(data: SandboxData, exam: ExamScheduleRow): void {
 }
 
 function addPaperMarks(data: SandboxData, scheduleId: number, paperId: number): void {
-  let id = freshId(data, (all) =>
-    all.studentExams.flatMap((entry) => entry.marks.map((mark) => mark.student_exam_det_id)),
-  );
+  let id = nextId(data.studentExams.flatMap((entry) => entry.marks.map((mark) => mark.student_exam_det_id)));
   for (const row of data.studentExams.filter(
     (candidate) => candidate.course_exam_schedule_id === scheduleId,
   )) {
@@ -481,9 +475,9 @@ function addPaperMarks(data: SandboxData, scheduleId: number, paperId: number): 
   }
 }
 
-function cancelExam(ctx: RouteContext, staff: UserRecord): Reply {
+function cancelExam(ctx: RouteContext, session: Session): Reply {
   const request = fieldsOf(ctx.body);
-  const exam = examOf(ctx, staff, request.course_exam_schedule_id);
+  const exam = examOf(ctx, session, request.course_exam_schedule_id);
   if (!exam) return noSchedule();
   if (exam.exam_status === 'cancelled') return refused(400, 'The exam is already cancelled');
   exam.exam_status = 'cancelled';
@@ -491,7 +485,7 @@ function cancelExam(ctx: RouteContext, staff: UserRecord): Reply {
   if (request.is_cancel_notify === 'Y') {
     smsToCourses(
       ctx.data,
-      staff,
+      session,
       [exam.course_id],
       `${exam.description} on ${exam.exam_date} is cancelled. ${exam.cancel_reason}`,
     );
@@ -499,12 +493,12 @@ function cancelExam(ctx: RouteContext, staff: UserRecord): Reply {
   return { body: { statusCode: 200, status: 200, message: 'Exam cancelled successfully' } };
 }
 
-function examReminder(ctx: RouteContext, staff: UserRecord): Reply {
-  const exam = examOf(ctx, staff, fieldsOf(ctx.body).course_exam_schedule_id);
+function examReminder(ctx: RouteContext, session: Session): Reply {
+  const exam = examOf(ctx, session, fieldsOf(ctx.body).course_exam_schedule_id);
   if (!exam) return noSchedule();
   const sent = smsToCourses(
     ctx.data,
-    staff,
+    session,
     [exam.course_id],
     `Reminder: ${exam.description} on ${exam.exam_date} at ${exam.exam_start_time}`,
   );
@@ -513,24 +507,19 @@ function examReminder(ctx: RouteContext, staff: UserRecord): Reply {
     : refused(417, SMS_REFUSED);
 }
 
-const instituteInBody = (ctx: RouteContext) => {
-  const fields = fieldsOf(ctx.body);
-  return fields.inst_id ?? fields.institute_id;
-};
-
 export const examRoutes: Route[] = [
-  route('POST', `${MAIN_V1}/coursePlanner/category`, asStaff(planner, instituteInBody)),
-  route('POST', `${MAIN_V1}/coursePlanner/viewDetail`, asStaff(examDetail, instituteInBody)),
-  route('GET', `${MAIN_V1}/StdCourseExam/:schedule_id`, asStaff(examStudents)),
-  route('POST', `${MAIN_V1}/StdCourseExam/updateMarks`, asStaff(saveExamRecords('marks'))),
-  route('POST', `${MAIN_V1}/StdCourseExam/markAttendance`, asStaff(saveExamRecords('attendance'))),
+  route('POST', `${MAIN_V1}/coursePlanner/category`, signedIn(planner, bodyInstitute)),
+  route('POST', `${MAIN_V1}/coursePlanner/viewDetail`, signedIn(examDetail, bodyInstitute)),
+  route('GET', `${MAIN_V1}/StdCourseExam/:schedule_id`, signedIn(examStudents)),
+  route('POST', `${MAIN_V1}/StdCourseExam/updateMarks`, signedIn(saveExamRecords('marks'))),
+  route('POST', `${MAIN_V1}/StdCourseExam/markAttendance`, signedIn(saveExamRecords('attendance'))),
   route(
     'PUT',
     `${MAIN_V1}/StdCourseExam/marks-attendance-update/:schedule_id`,
-    asStaff(saveExamRecords('either', (ctx) => ctx.params.schedule_id)),
+    signedIn(saveExamRecords('either', (ctx) => ctx.params.schedule_id)),
   ),
-  route('POST', `${MAIN_V1}/courseExamSchedule/fetch`, asStaff(examScheduleFor, instituteInBody)),
-  route('POST', `${MAIN_V1}/courseExamSchedule/update`, asStaff(updateExamSchedule, instituteInBody)),
-  route('POST', `${MAIN_V1}/courseExamSchedule/cancel`, asStaff(cancelExam, instituteInBody)),
-  route('POST', `${MAIN_V1}/courseExamSchedule/sendReminder`, asStaff(examReminder, instituteInBody)),
+  route('POST', `${MAIN_V1}/courseExamSchedule/fetch`, signedIn(examScheduleFor, bodyInstitute)),
+  route('POST', `${MAIN_V1}/courseExamSchedule/update`, signedIn(updateExamSchedule, bodyInstitute)),
+  route('POST', `${MAIN_V1}/courseExamSchedule/cancel`, signedIn(cancelExam, bodyInstitute)),
+  route('POST', `${MAIN_V1}/courseExamSchedule/sendReminder`, signedIn(examReminder, bodyInstitute)),
 ];

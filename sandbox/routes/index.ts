@@ -1,16 +1,26 @@
 // Every route the sandbox serves. A new endpoint is one row in its service's table; a new table
 // is one line here.
 import type { Route } from '../types';
+import { batchRoutes } from './batches';
+import { classScheduleRoutes } from './classSchedule';
 import { communicateRoutes } from './communicate';
+import { courseRoutes } from './courses';
 import { examRoutes } from './exams';
+import { masterDataRoutes } from './masterData';
 import { sandboxRoutes } from './sandbox';
 import { signInRoutes } from './signIn';
 import { smsStoreRoutes } from './smsStore';
+import { studentRoutes } from './students';
 import { timeTableRoutes } from './timeTable';
 
 export const routes: Route[] = [
   ...sandboxRoutes,
   ...signInRoutes,
+  ...studentRoutes,
+  ...batchRoutes,
+  ...masterDataRoutes,
+  ...courseRoutes,
+  ...classScheduleRoutes,
   ...smsStoreRoutes,
   ...examRoutes,
   ...timeTableRoutes,

@@ -2,7 +2,9 @@
 // recording a paid pack and the purchase history.
 import type { Reply, Route, RouteContext } from '../types';
 import { MAIN_V1, route } from './helpers';
-import { asStaff, fieldsOf, rangeOf, refused, today } from './staffSession';
+import { bodyInstitute, rangeOf, today } from './academicLookups';
+import { fieldsOf, refused } from './academicRecords';
+import { signedIn } from './session';
 
 const instituteParam = (ctx: RouteContext) => ctx.params.institute_id;
 
@@ -62,21 +64,18 @@ function purchaseReport(ctx: RouteContext, instituteId: number): Reply {
 }
 
 export const smsStoreRoutes: Route[] = [
-  route('GET', `${MAIN_V1}/institutes/:institute_id`, asStaff(instituteDetails, instituteParam)),
+  route('GET', `${MAIN_V1}/institutes/:institute_id`, signedIn(instituteDetails, instituteParam)),
   route('GET', `${MAIN_V1}/mirvale/getSmsPricesByPlanType`, ({ query, data }) =>
     query.smsPlanType === '9' ? { body: data.smsPacks } : refused(400, 'Unknown SMS plan type'),
   ),
   route(
     'PUT',
     `${MAIN_V1}/institute/SMS/transaction/buyOnline/:institute_id`,
-    asStaff(buyOnline, instituteParam),
+    signedIn(buyOnline, instituteParam),
   ),
   route(
     'POST',
     `${MAIN_V1}/institute/SMS/transaction/getReport`,
-    asStaff(
-      (ctx, staff) => purchaseReport(ctx, staff.institute_id),
-      (ctx) => fieldsOf(ctx.body).institution_id,
-    ),
+    signedIn((ctx, session) => purchaseReport(ctx, session.institute_id), bodyInstitute),
   ),
 ];

@@ -1,11 +1,18 @@
-// Class attendance of a dated class (its students with their marks for the day, and saving them),
-// cancelling a class, and the reminders of a class or of a course's weekly classes.
-import type { UserRecord } from '../seed';
+// Class attendance of a dated class (its students with their marks for the day, and saving them)
+// and the reminders of a class or of a course's weekly classes.
 import type { DatedClassRow } from '../seed/academic';
 import type { Reply, Route, RouteContext } from '../types';
-import { courseOf, SMS_REFUSED, smsToCourses, studentsOf } from './academicLookups';
+import {
+  bodyInstitute,
+  courseOf,
+  SMS_REFUSED,
+  smsToCourses,
+  studentsOfCourses,
+  today,
+} from './academicLookups';
+import { type Fields, fieldsOf, refused } from './academicRecords';
 import { MAIN_V1, route } from './helpers';
-import { asStaff, type Fields, fieldsOf, refused, today } from './staffSession';
+import { type Session, signedIn } from './session';
 
 const NO_SCHEDULE = 'No schedule found!';
 const done = (message: string): Reply => ({ body: { statusCode: 200, status: 200, message } });
@@ -16,16 +23,16 @@ const invalidList = (errorMessage: string): Reply => ({
   body: { statusCode: 400, message: 'Invalid attendance', error: [{ errorMessage }] },
 });
 
-const classOf = (ctx: RouteContext, staff: UserRecord, id: unknown): DatedClassRow | undefined =>
+const classOf = (ctx: RouteContext, session: Session, id: unknown): DatedClassRow | undefined =>
   ctx.data.datedClasses.find(
     (dated) =>
-      dated.class_schedule_id === Number(id) && courseOf(ctx.data, dated.course_id, staff.institute_id),
+      dated.class_schedule_id === Number(id) && courseOf(ctx.data, dated.course_id, session.institute_id),
   );
 
-function classAttendance(ctx: RouteContext, staff: UserRecord): Reply {
-  const dated = classOf(ctx, staff, fieldsOf(ctx.body).attendanceSchdId);
+function classAttendance(ctx: RouteContext, session: Session): Reply {
+  const dated = classOf(ctx, session, fieldsOf(ctx.body).attendanceSchdId);
   if (!dated || dated.class_status === 'cancelled') return refused(400, NO_SCHEDULE);
-  const students = studentsOf(ctx.data, [dated.course_id]);
+  const students = studentsOfCourses(ctx.data, [dated.course_id]);
   if (students.length === 0) return refused(400, 'No students found in course');
   return {
     body: students.map((student) => {
@@ -60,17 +67,19 @@ const ATTENDANCE_MARKS = ['P', 'A', 'L'];
 const HOMEWORK_MARKS = ['Y', 'N', 'NC', ''];
 
 /** Saves the class attendance rows; a row names its class by its first date entry's `schId`. */
-function saveClassAttendance(ctx: RouteContext, staff: UserRecord): Reply {
+function saveClassAttendance(ctx: RouteContext, session: Session): Reply {
   const rows = Array.isArray(ctx.body) ? ctx.body.map(fieldsOf) : [];
   if (rows.length === 0) return invalidList('Attendance list is empty');
   const checked: { dated: DatedClassRow; student: number; entry: Fields }[] = [];
   for (const row of rows) {
     const entry = fieldsOf(Array.isArray(row.dateLi) ? row.dateLi[0] : undefined);
-    const dated = classOf(ctx, staff, entry.schId);
+    const dated = classOf(ctx, session, entry.schId);
     if (!dated || dated.class_status === 'cancelled') return invalidList('Class schedule not found');
     if (dated.class_date > today()) return invalidList('Attendance cannot be marked for a future class');
     const student = Number(row.student_id);
-    if (!studentsOf(ctx.data, [dated.course_id]).some((candidate) => candidate.student_id === student)) {
+    if (
+      !studentsOfCourses(ctx.data, [dated.course_id]).some((candidate) => candidate.student_id === student)
+    ) {
       return invalidList(`Student ${String(row.student_id)} is not in this batch`);
     }
     if (!ATTENDANCE_MARKS.includes(String(entry.status))) return invalidList('Attendance must be P, A or L');
@@ -97,43 +106,15 @@ function saveClassAttendance(ctx: RouteContext, staff: UserRecord): Reply {
   return done('Attendance updated successfully');
 }
 
-/** Cancels the listed classes of a batch, telling its students when asked to. */
-function cancelClasses(ctx: RouteContext, staff: UserRecord): Reply {
+function classReminder(ctx: RouteContext, session: Session): Reply {
   const request = fieldsOf(ctx.body);
-  const entries = Array.isArray(request.cancelSchd) ? request.cancelSchd.map(fieldsOf) : [];
-  const classes = entries.map((entry) => classOf(ctx, staff, entry.schd_id));
-  if (
-    entries.length === 0 ||
-    classes.some((dated) => !dated || dated.batch_id !== Number(request.batch_id))
-  ) {
-    return refused(400, NO_SCHEDULE);
-  }
-  if (classes.some((dated) => dated!.class_status === 'cancelled'))
-    return refused(400, 'The class is already cancelled');
-  entries.forEach((entry, index) => {
-    const dated = classes[index]!;
-    dated.class_status = 'cancelled';
-    if (entry.is_notified === 'Y') {
-      smsToCourses(
-        ctx.data,
-        staff,
-        [dated.course_id],
-        `The class on ${dated.class_date} is cancelled. ${String(entry.cancel_note ?? '')}`,
-      );
-    }
-  });
-  return done('Class cancelled successfully');
-}
-
-function classReminder(ctx: RouteContext, staff: UserRecord): Reply {
-  const request = fieldsOf(ctx.body);
-  const dated = classOf(ctx, staff, request.class_schedule_id);
+  const dated = classOf(ctx, session, request.class_schedule_id);
   if (!dated || dated.batch_id !== Number(request.batch_id)) return refused(400, NO_SCHEDULE);
-  const students = studentsOf(ctx.data, [dated.course_id]);
+  const students = studentsOfCourses(ctx.data, [dated.course_id]);
   if (students.length === 0) return refused(400, 'Please select student(s)');
   const sent = smsToCourses(
     ctx.data,
-    staff,
+    session,
     [dated.course_id],
     `Reminder: class on ${dated.class_date} at ${dated.start_time}. ${String(request.remarks ?? '')}`,
   );
@@ -141,17 +122,17 @@ function classReminder(ctx: RouteContext, staff: UserRecord): Reply {
 }
 
 /** The weekly classes of one or more courses of a master course, on the requested date. */
-function weeklyReminder(ctx: RouteContext, staff: UserRecord): Reply {
+function weeklyReminder(ctx: RouteContext, session: Session): Reply {
   const request = fieldsOf(ctx.body);
   const ids = (
     Array.isArray(request.course_ids) ? request.course_ids : String(request.course_ids ?? '').split(',')
   )
     .map(Number)
-    .filter((id) => courseOf(ctx.data, id, staff.institute_id)?.master_course === request.master_course);
+    .filter((id) => courseOf(ctx.data, id, session.institute_id)?.master_course === request.master_course);
   if (ids.length === 0) return refused(400, NO_SCHEDULE);
   const sent = smsToCourses(
     ctx.data,
-    staff,
+    session,
     ids,
     `Reminder: your classes of ${String(request.requested_date)}. ${String(request.remarks ?? '')}`,
   );
@@ -159,13 +140,12 @@ function weeklyReminder(ctx: RouteContext, staff: UserRecord): Reply {
 }
 
 export const timeTableRoutes: Route[] = [
-  route('POST', `${MAIN_V1}/attendance`, asStaff(classAttendance)),
-  route('PUT', `${MAIN_V1}/attendance`, asStaff(saveClassAttendance)),
-  route('PUT', `${MAIN_V1}/batchClsSched/cancel`, asStaff(cancelClasses)),
-  route('POST', `${MAIN_V1}/coursePlanner/notify`, asStaff(classReminder)),
+  route('POST', `${MAIN_V1}/attendance`, signedIn(classAttendance)),
+  route('PUT', `${MAIN_V1}/attendance`, signedIn(saveClassAttendance)),
+  route('POST', `${MAIN_V1}/coursePlanner/notify`, signedIn(classReminder)),
   route(
     'POST',
     `${MAIN_V1}/courseClassSchedule/sendCourseMasterReminder`,
-    asStaff(weeklyReminder, (ctx) => fieldsOf(ctx.body).inst_id),
+    signedIn(weeklyReminder, bodyInstitute),
   ),
 ];

@@ -1,3 +1,4 @@
+import { batchSlices } from './batch/batchSlices';
 import {
   addMessageReducer,
   getAllStudentReducer,
@@ -6,6 +7,7 @@ import {
   getStudentByBatchReducer,
   sendNotificationReducer,
 } from './communicate/communicateSlices';
+import { courseSlices } from './course/courseSlices';
 import {
   fetchExamDataReducer,
   fetchExamDetailsReducer,
@@ -14,15 +16,18 @@ import {
   updateMarksorAttendanceReducer,
   updateMarksReducer,
 } from './exams/examSlices';
+import { masterDataSlices } from './masterData/masterDataSlices';
 import { HomeStates } from './reducers/HomeStates';
 import { loginReducer } from './reducers/loginReducer';
 import { requestSlice } from './reducers/requestSlice';
+import { scheduleSlices } from './schedule/scheduleSlices';
 import {
   buySmsReducer,
   getInstituteDetailsReducer,
   getSmsAllocationHistoryReducer,
   getSmsPlanReducer,
 } from './smsStore/smsStoreSlices';
+import { studentSlices } from './student/studentSlices';
 import { timeTableReducer } from './timeTable/timeTableReducer';
 
 // The request families of these slices are built feature by feature; until then each is the
@@ -32,36 +37,36 @@ const pending = () => requestSlice({ families: [] });
 /** The store's slices, in the order of the state record. */
 export const slices = {
   loginReducer,
-  studentReducer: pending(),
-  deleteStudentReducer: pending(),
-  getSubjectsReducer: pending(),
-  getStandardsReducer: pending(),
-  deleteSubjectsReducer: pending(),
-  addSubjectReducer: pending(),
-  editSubjectReducer: pending(),
-  getAcademicYearReducer: pending(),
-  fetchSubjectsUsingStandardReducer: pending(),
-  selectedBatchSubjectReducer: pending(),
-  createNewBatchReducer: pending(),
-  fetchMasterCourseandCourseReducer: pending(),
-  getCourseDetailsReducer: pending(),
-  updateCourseDetailsReducer: pending(),
-  fetchCoursesReducer: pending(),
-  createStudentReducer: pending(),
-  fetchStudentInfoReducer: pending(),
-  instituteDetailsFormReducer: requestSlice({ families: ['INSTITUTE_GRADE_MAPPING'] }),
+  studentReducer: studentSlices.studentReducer,
+  deleteStudentReducer: studentSlices.deleteStudentReducer,
+  getSubjectsReducer: masterDataSlices.getSubjectsReducer,
+  getStandardsReducer: masterDataSlices.getStandardsReducer,
+  deleteSubjectsReducer: masterDataSlices.deleteSubjectsReducer,
+  addSubjectReducer: masterDataSlices.addSubjectReducer,
+  editSubjectReducer: masterDataSlices.editSubjectReducer,
+  getAcademicYearReducer: batchSlices.getAcademicYearReducer,
+  fetchSubjectsUsingStandardReducer: batchSlices.fetchSubjectsUsingStandardReducer,
+  selectedBatchSubjectReducer: batchSlices.selectedBatchSubjectReducer,
+  createNewBatchReducer: batchSlices.createNewBatchReducer,
+  fetchMasterCourseandCourseReducer: courseSlices.fetchMasterCourseandCourseReducer,
+  getCourseDetailsReducer: courseSlices.getCourseDetailsReducer,
+  updateCourseDetailsReducer: courseSlices.updateCourseDetailsReducer,
+  fetchCoursesReducer: studentSlices.fetchCoursesReducer,
+  createStudentReducer: studentSlices.createStudentReducer,
+  fetchStudentInfoReducer: studentSlices.fetchStudentInfoReducer,
+  instituteDetailsFormReducer: masterDataSlices.instituteDetailsFormReducer,
   fetchExamDataReducer,
   fetchStudentsUsingScheduleIdReducer,
   fetchExamDetailsReducer,
   updateMarksReducer,
   updateAttendanceReducer,
   updateMarksorAttendanceReducer,
-  storeCourseDetailsReducer: pending(),
-  createCustomClassReducer: pending(),
-  dayofWeekReducer: pending(),
-  fetchClassScheduleReducer: pending(),
-  cancelCustomClassScheduleReducer: pending(),
-  createorUpdateWeeklyClassesReducer: pending(),
+  storeCourseDetailsReducer: courseSlices.storeCourseDetailsReducer,
+  createCustomClassReducer: scheduleSlices.createCustomClassReducer,
+  dayofWeekReducer: scheduleSlices.dayofWeekReducer,
+  fetchClassScheduleReducer: scheduleSlices.fetchClassScheduleReducer,
+  cancelCustomClassScheduleReducer: scheduleSlices.cancelCustomClassScheduleReducer,
+  createorUpdateWeeklyClassesReducer: scheduleSlices.createorUpdateWeeklyClassesReducer,
   changePasswordReducer: pending(),
   timeTableReducer,
   buySmsReducer,
@@ -73,10 +78,10 @@ export const slices = {
   getStudentByBatchReducer,
   sendNotificationReducer,
   getAllStudentReducer,
-  storeBatchDetailsReducer: pending(),
-  deleteSubjectatCourseLevelReducer: pending(),
+  storeBatchDetailsReducer: courseSlices.storeBatchDetailsReducer,
+  deleteSubjectatCourseLevelReducer: courseSlices.deleteSubjectatCourseLevelReducer,
   writeToUsReducer: pending(),
-  resheduleReducer: pending(),
+  resheduleReducer: scheduleSlices.resheduleReducer,
   getSmsReportReducer,
   notificationReducer: pending(),
   fileManagerReducer: pending(),

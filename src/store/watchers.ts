@@ -1,11 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
 
+import { watchCreateBatch } from './batch/watchCreateBatch';
 import { watchCommunicate } from './communicate/watchCommunicate';
+import { watchViewBatch } from './course/watchViewBatch';
 import { watchExamResultManagement } from './exams/watchExamResultManagement';
 import { watchLogin } from './login/watchLogin';
 import { watchMasterDataForm } from './masterData/watchMasterDataForm';
-import { createWatcher } from './runner/runWorker';
+import { watchMasterDataSetup } from './masterData/watchMasterDataSetup';
+import { watchScheduleBatch } from './schedule/watchScheduleBatch';
 import { watchSmsStore } from './smsStore/watchSmsStore';
+import { createWatcher } from './runner/runWorker';
+import { watchStudent } from './student/watchStudent';
 import { watchTimeTable } from './timeTable/watchTimeTable';
 
 // Domains whose workers are not built yet: their watchers start and watch nothing.
@@ -14,13 +19,13 @@ const notYetBuilt = () => createWatcher([]);
 /** The watchers the root worker starts, one per domain. */
 export const watchers: Readonly<Record<string, () => SagaIterator<void>>> = {
   watchLogin,
-  watchStudent: notYetBuilt(),
-  watchMasterDataSetup: notYetBuilt(),
-  watchCreateBatch: notYetBuilt(),
-  watchViewBatch: notYetBuilt(),
+  watchStudent,
+  watchMasterDataSetup,
+  watchCreateBatch,
+  watchViewBatch,
   watchMasterDataForm,
   watchExamResultManagement,
-  watchScheduleBatch: notYetBuilt(),
+  watchScheduleBatch,
   watchProfile: notYetBuilt(),
   watchTimeTable,
   watchSmsStore,

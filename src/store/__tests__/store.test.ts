@@ -109,15 +109,18 @@ describe('persistence', () => {
   test('loading flags written while a request ran come back at their initial values', async () => {
     const { store } = await start({
       loginReducer: { ...initialLoginState, isLoading: true },
-      studentReducer: { data: [1], isLoading: true, error: false, studentsLoading: true },
+      getSubjectsReducer: { data: [1], isLoading: true, error: false, studentsLoading: true },
+      // This one opens with its spinner, so it comes back loading.
+      studentReducer: { studentList: [2], isLoading: false, error: false },
     });
     expect(store.getState().loginReducer.isLoading).toBe(false);
-    expect(store.getState().studentReducer).toEqual({
+    expect(store.getState().getSubjectsReducer).toEqual({
       data: [1],
       isLoading: false,
       error: false,
       studentsLoading: false,
     });
+    expect(store.getState().studentReducer).toEqual({ studentList: [2], isLoading: true, error: false });
   });
 
   test('the three excluded slices never reach the stored record', async () => {

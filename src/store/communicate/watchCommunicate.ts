@@ -1,7 +1,8 @@
 import { createWatcher } from '../runner/runWorker';
 import { invoke } from '../runner/steps';
 import type { WorkerRow } from '../runner/WorkerRow';
-import { answeredRow, emptyListAs, theScreen } from '../answeredRow';
+import { answeredRow, emptyListAs } from '../answeredRow';
+import { actionField } from '../runner/branchSteps';
 
 const notFound = emptyListAs('dataNotFound');
 
@@ -22,7 +23,11 @@ export const communicateRows: readonly WorkerRow[] = [
   // The message screen's own callback, named like the dispatcher.
   answeredRow({ type: 'ADD_MESSAGES', success: 'body', onSuccess: [invoke('CallApi')] }),
   answeredRow({ type: 'GET_ALL_MESSAGES', success: 'body', successFields: notFound }),
-  answeredRow({ type: 'SEND_NOTIFICATION', success: 'body', onSuccess: [invoke('navigate', theScreen)] }),
+  answeredRow({
+    type: 'SEND_NOTIFICATION',
+    success: 'body',
+    onSuccess: [invoke('navigate', actionField('screen'))],
+  }),
   answeredRow({
     type: 'GET_SMS_REPORT',
     success: 'body',

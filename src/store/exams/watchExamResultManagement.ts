@@ -1,30 +1,25 @@
-import { ErrorHandling } from '../../core/ErrorHandling';
 import { returnSortedList, type AttendanceRow } from '../../ui/lists/returnSortedList';
+import { answeredRow } from '../answeredRow';
+import {
+  actionField,
+  failedThenErrorHandling,
+  failedWithStatus,
+  flagged,
+  onlyIf,
+  serverOrErrorHandling,
+} from '../runner/branchSteps';
 import { createWatcher } from '../runner/runWorker';
-import { answeredRow, failedWithStatus, theScreen } from '../answeredRow';
-import { failed, invoke, say } from '../runner/steps';
-import type { RunContext, Step, WorkerRow } from '../runner/WorkerRow';
+import { invoke } from '../runner/steps';
+import type { RunContext, WorkerRow } from '../runner/WorkerRow';
 
-/**
- * After an answer its body's `message`, passed on as it is (even when there is none); without an
- * answer the network text. `quietOn400`: a 400 reads as "no exams", which the empty view tells.
- */
-const answerText = (quietOn400 = false): Step =>
-  function* (run) {
-    const answer = run.failure?.response;
-    if (quietOn400 && answer?.status === 400) return;
-    const text = answer ? (answer.data as { message?: unknown } | null)?.message : ErrorHandling(run.failure);
-    yield* invoke('message', () => text)(run);
-  };
+const screen = actionField('screen');
 
-function* navigateOrRefresh(run: RunContext) {
-  if (run.action.navigationFlag) yield* invoke('navigate', theScreen)(run);
-  else yield* invoke('callApi')(run);
-}
-
-/** The body's own text, or none, after an answer. */
+/** After an answer the body's own text (or none), passed on as written; without one the network text. */
 const examRow = (row: Pick<WorkerRow, 'type' | 'success'> & Partial<WorkerRow>): WorkerRow =>
-  answeredRow({ thrown: [failedWithStatus, answerText()], ...row });
+  answeredRow({ thrown: [failedWithStatus, serverOrErrorHandling()], ...row });
+
+/** A 400 reads as "no exams", which the list's empty view tells, so it gets no text. */
+const notBadRequest = (run: RunContext) => run.failure?.response?.status !== 400;
 
 /** Exams of a batch, their students with attendance and marks, and saving marks or attendance. */
 export const examResultManagementRows: readonly WorkerRow[] = [
@@ -32,23 +27,26 @@ export const examResultManagementRows: readonly WorkerRow[] = [
     type: 'FETCH_EXAM_DATA',
     success: 'body',
     onSuccess: [invoke('onResponse')],
-    thrown: [failedWithStatus, answerText(true)],
+    thrown: [failedWithStatus, onlyIf(notBadRequest, serverOrErrorHandling())],
   }),
   examRow({
     type: 'FETCH_STUDENTS_AGAINST_EXAM',
     // A body that is not a list of marked rows fails here, as a request without an answer would.
     success: (run) => returnSortedList(run.response!.data as AttendanceRow[]),
-    onSuccess: [navigateOrRefresh],
+    onSuccess: [
+      onlyIf(flagged('navigationFlag'), invoke('navigate', screen)),
+      onlyIf((run) => !flagged('navigationFlag')(run), invoke('callApi')),
+    ],
   }),
   examRow({
     type: 'FETCH_EXAM_DETAILS',
     success: 'body',
     onSuccess: [invoke('callAPI')],
-    thrown: [failed(), say(['ErrorHandling'])],
+    thrown: failedThenErrorHandling,
     forbidden: 'failedThenLogout',
   }),
-  examRow({ type: 'UPDATE_MARKS', success: 'body', onSuccess: [invoke('navigate', theScreen)] }),
-  examRow({ type: 'UPDATE_ATTENDANCE', success: 'body', onSuccess: [invoke('navigate', theScreen)] }),
+  examRow({ type: 'UPDATE_MARKS', success: 'body', onSuccess: [invoke('navigate', screen)] }),
+  examRow({ type: 'UPDATE_ATTENDANCE', success: 'body', onSuccess: [invoke('navigate', screen)] }),
   examRow({ type: 'UPDATE_MARKS_OR_ATTENDANCE', success: 'body', onSuccess: [invoke('callApi')] }),
 ];
 

@@ -1,5 +1,6 @@
 import { CallApi } from '../../core/ApiConfig';
 import type { RequestAction } from '../../core/api/RequestAction';
+import { failureBody } from '../runner/branchSteps';
 import { createWatcher, failureRecord } from '../runner/runWorker';
 import {
   failed,
@@ -12,9 +13,6 @@ import {
   type TextSource,
 } from '../runner/steps';
 import type { FailureRecord, RunContext, Step, WorkerRow } from '../runner/WorkerRow';
-
-type Body = { message?: unknown; status?: unknown } | null | undefined;
-const failureBody = (run: RunContext) => run.failure?.response?.data as Body;
 
 /** A text of the server's that the screen shows in words of its own. */
 interface Replacement {

@@ -8,14 +8,17 @@ import {
 } from '../../../../jest/requestFamily';
 import { communicateRoutes } from '../../../../sandbox/routes/communicate';
 import { MAIN_V1 } from '../../../../sandbox/routes/helpers';
-import { today } from '../../../../sandbox/routes/staffSession';
+import { studentRoutes } from '../../../../sandbox/routes/students';
+import { today } from '../../../../sandbox/routes/academicLookups';
 
-const context = familyTestApp(communicateRoutes, () => require('../watchCommunicate').watchCommunicate);
+const context = familyTestApp(
+  [...communicateRoutes, ...studentRoutes],
+  () => require('../watchCommunicate').watchCommunicate,
+);
 const crafted = context.crafted;
 beforeEach(() => context.app.keyValue.keyValueStore.setItem('user_type', '0'));
 
 const communicateStore = context.store;
-type State = ReturnType<ReturnType<typeof communicateStore>['store']['getState']>;
 const lastRequest = context.lastRequest;
 
 const coachingCourse = () => context.app.sandbox.data.courses.find((row) => row.inst_id === 101)!;
@@ -56,7 +59,14 @@ const alert = (studentIds: number[], destination = 0) => ({
   institution_id: '101',
 });
 
-type Family = FamilyCase<keyof State>;
+type Family = FamilyCase<
+  | 'getStudentByBatchReducer'
+  | 'getAllStudentReducer'
+  | 'addMessageReducer'
+  | 'getMessagesReducer'
+  | 'sendNotificationReducer'
+  | 'getSmsReportReducer'
+>;
 
 const FAMILIES: Family[] = [
   {
@@ -78,7 +88,7 @@ const FAMILIES: Family[] = [
     type: 'GET_ALL_STUDENT',
     slice: 'getAllStudentReducer',
     method: 'POST',
-    route: '/students/manage/v2/:institute_id',
+    route: '/students/manage/v2/:instituteId',
     fields: () => ({ institute_id: '101', data: { payload: ALL_STUDENTS_QUERY } }),
   },
   {

@@ -18,7 +18,6 @@ const crafted = context.crafted;
 
 const examStore = context.store;
 const lastRequest = context.lastRequest;
-type State = ReturnType<ReturnType<typeof examStore>['store']['getState']>;
 
 /** The coaching institute's first course and its three exams: marks in, attendance pending, upcoming. */
 function seededExams() {
@@ -53,7 +52,14 @@ const plannerQuery = (fields: Record<string, unknown> = {}) => {
   };
 };
 
-type Family = FamilyCase<keyof State>;
+type Family = FamilyCase<
+  | 'fetchExamDataReducer'
+  | 'fetchStudentsUsingScheduleIdReducer'
+  | 'fetchExamDetailsReducer'
+  | 'updateMarksReducer'
+  | 'updateAttendanceReducer'
+  | 'updateMarksorAttendanceReducer'
+>;
 
 const FAMILIES: Family[] = [
   {
@@ -327,7 +333,7 @@ describe('failed requests', () => {
   test.each(FAMILIES.map((entry) => [entry.type]))('%s refused with 403: LOGOUT, no text', async (type) => {
     const { store, send } = examStore();
     breakFamily(family(type), 'forbidden');
-    const { outline } = await send(type, family(type).fields(), ['LOGOUT']);
+    const { outline } = await send(type, family(type).fields());
     if (type === 'FETCH_EXAM_DETAILS') {
       // Its FAILED comes first, so its flag is down (and LOGOUT, another action, clears its error).
       expect(outline).toEqual(['FETCH_EXAM_DETAILS_LOADING', 'FETCH_EXAM_DETAILS_FAILED', 'LOGOUT']);

@@ -1,6 +1,6 @@
 import { eventually } from '../../../../jest/appWithSandbox';
+import { COACHING_ADMIN } from '../../../../jest/workerHarness';
 import {
-  adminHeaders,
   failureCases,
   familyTestApp,
   SERVER_THEN_MAPPED,
@@ -10,7 +10,7 @@ import {
 } from '../../../../jest/requestFamily';
 import { MAIN_V1 } from '../../../../sandbox/routes/helpers';
 import { smsStoreRoutes } from '../../../../sandbox/routes/smsStore';
-import { today } from '../../../../sandbox/routes/staffSession';
+import { today } from '../../../../sandbox/routes/academicLookups';
 
 const context = familyTestApp(smsStoreRoutes, () => require('../watchSmsStore').watchSmsStore);
 const crafted = context.crafted;
@@ -18,7 +18,9 @@ const crafted = context.crafted;
 const smsStore = context.store;
 const lastRequest = context.lastRequest;
 
-type Family = FamilyCase<keyof ReturnType<ReturnType<typeof smsStore>['store']['getState']>>;
+type Family = FamilyCase<
+  'getInstituteDetailsReducer' | 'getSmsPlanReducer' | 'buySmsReducer' | 'getSmsAllocationHistoryReducer'
+>;
 
 const FAMILIES: Family[] = [
   {
@@ -157,7 +159,7 @@ describe('answered requests', () => {
       ...family('BUY_SMS').fields(),
       getInstituteDetails: () => {
         timeline.push(['getInstituteDetails']);
-        store.dispatch({ type: 'GET_INSTITUTE_DETAILS', institute_id: '101', headers: adminHeaders() });
+        store.dispatch({ type: 'GET_INSTITUTE_DETAILS', institute_id: '101', headers: COACHING_ADMIN });
       },
     };
     const started = Date.now();

@@ -4,16 +4,17 @@ import {
   familyTestApp,
   type FailureName,
 } from '../../../../jest/requestFamily';
+import { classScheduleRoutes } from '../../../../sandbox/routes/classSchedule';
 import { examRoutes } from '../../../../sandbox/routes/exams';
 import { MAIN_V1 } from '../../../../sandbox/routes/helpers';
-import { today } from '../../../../sandbox/routes/staffSession';
+import { today } from '../../../../sandbox/routes/academicLookups';
 import { timeTableRoutes } from '../../../../sandbox/routes/timeTable';
 import type { HttpMethod, Reply } from '../../../../sandbox/types';
 
 const ADMIN_RECORD = { data: { statusCode: 200, result: { user_type: 0, username: 'admin' } } };
 
 const context = familyTestApp(
-  [...examRoutes, ...timeTableRoutes],
+  [...examRoutes, ...timeTableRoutes, ...classScheduleRoutes],
   () => require('../watchTimeTable').watchTimeTable,
 );
 const crafted = context.crafted;
@@ -261,7 +262,7 @@ describe('the exam schedule of a date', () => {
 
   test('a 403 dispatches FAILED before LOGOUT and shows nothing', async () => {
     breakFamily({ method: 'POST', route: '/courseExamSchedule/fetch' }, 'forbidden');
-    const { outline } = await timeTableStore().send('FETCH_EXAM_FOR_DATE', fetchFields(), ['LOGOUT']);
+    const { outline } = await timeTableStore().send('FETCH_EXAM_FOR_DATE', fetchFields());
     expect(outline).toEqual(['FETCH_EXAM_FOR_DATE_LOADING', 'FETCH_EXAM_FOR_DATE_FAILED', 'LOGOUT']);
   });
 
@@ -350,7 +351,6 @@ describe('the exam schedule of a date', () => {
 });
 
 describe('the timetable', () => {
-  const FAMILY = ['GET_TIMETABLE_DATA_LOADING_SUCCESS', 'GET_TIMETABLE_DATA_LOADING_FAILED', 'LOGOUT'];
   const dayQuery = (day: string) =>
     payload({
       institute_id: '101',
@@ -365,7 +365,7 @@ describe('the timetable', () => {
   test("GET_TIMETABLE_DATA lists the day's classes and exams for a user who may see both", async () => {
     const { store, send } = timeTableStore();
     const { examDone } = seeded();
-    const { outline } = await send('GET_TIMETABLE_DATA', dayQuery(examDone.exam_date), FAMILY);
+    const { outline } = await send('GET_TIMETABLE_DATA', dayQuery(examDone.exam_date));
 
     expect(outline).toEqual(['GET_TIMETABLE_DATA_LOADING', 'GET_TIMETABLE_DATA_LOADING_SUCCESS']);
     expect(lastRequest()).toMatchObject({
@@ -380,7 +380,7 @@ describe('the timetable', () => {
 
   test('a day without a schedule: no text, noSchedule; a later timetable clears it', async () => {
     const { store, send } = timeTableStore();
-    const { outline } = await send('GET_TIMETABLE_DATA', dayQuery('2001-01-01'), FAMILY);
+    const { outline } = await send('GET_TIMETABLE_DATA', dayQuery('2001-01-01'));
     expect(outline).toEqual(['GET_TIMETABLE_DATA_LOADING', 'GET_TIMETABLE_DATA_LOADING_FAILED']);
     expect(slice(store)).toMatchObject({
       noSchedule: true,
@@ -389,7 +389,7 @@ describe('the timetable', () => {
       isTimeTableLoading: false,
     });
 
-    await send('GET_TIMETABLE_DATA', dayQuery(today()), FAMILY);
+    await send('GET_TIMETABLE_DATA', dayQuery(today()));
     expect(slice(store)).toMatchObject({ noSchedule: false, isTimeTableLoading: false });
     expect((slice(store).timeTableData as unknown[]).length).toBeGreaterThan(0);
   });
@@ -409,7 +409,7 @@ describe('the timetable', () => {
   ])('%s: the text, then the error view', async (_case, reply, text) => {
     answer({ method: 'POST', route: '/coursePlanner/category' }, reply);
     const { store, send } = timeTableStore();
-    const { outline } = await send('GET_TIMETABLE_DATA', dayQuery(today()), FAMILY);
+    const { outline } = await send('GET_TIMETABLE_DATA', dayQuery(today()));
     expect(outline).toEqual(['GET_TIMETABLE_DATA_LOADING', text, 'GET_TIMETABLE_DATA_LOADING_FAILED']);
     expect(slice(store)).toMatchObject({
       showTimeTableError: true,
@@ -421,7 +421,7 @@ describe('the timetable', () => {
   test('a 403 signs out alone and leaves the timetable loading; the log has the answer, not the credential', async () => {
     breakFamily({ method: 'POST', route: '/coursePlanner/category' }, 'forbidden');
     const { store, send } = timeTableStore();
-    const { outline } = await send('GET_TIMETABLE_DATA', dayQuery(today()), FAMILY);
+    const { outline } = await send('GET_TIMETABLE_DATA', dayQuery(today()));
     expect(outline).toEqual(['GET_TIMETABLE_DATA_LOADING', 'LOGOUT']);
     expect(slice(store).isTimeTableLoading).toBe(true);
     const lines = context.log.mock.calls.filter(([first]) => first === 'ERROR timetable');
@@ -542,9 +542,7 @@ describe('attendance lists', () => {
   test('an exam load answered with 403: LOGOUT, then FAILED, so the error view shows', async () => {
     breakFamily({ method: 'GET', route: '/StdCourseExam/:schedule_id' }, 'forbidden');
     const { store, send } = timeTableStore();
-    const { outline } = await send('GET_EXAM_ATTENDANCE_MARK_LIST', { EXAM_ID: 1 }, [
-      'GET_EXAM_ATTENDANCE_MARK_LIST_FAILED',
-    ]);
+    const { outline } = await send('GET_EXAM_ATTENDANCE_MARK_LIST', { EXAM_ID: 1 });
     expect(outline).toEqual([
       'GET_EXAM_ATTENDANCE_MARK_LIST_LOADING',
       'LOGOUT',
@@ -737,7 +735,7 @@ describe('the seven writes', () => {
   test('a 403 signs out, then FAILED puts the flag down; the log line names the answer only', async () => {
     breakFamily(write('CANCEL_CLASS'), 'forbidden');
     const { store, send } = timeTableStore();
-    const { outline } = await send('CANCEL_CLASS', write('CANCEL_CLASS').fields(), ['CANCEL_CLASS_FAILED']);
+    const { outline } = await send('CANCEL_CLASS', write('CANCEL_CLASS').fields());
     expect(outline).toEqual(['CANCEL_CLASS_LOADING', 'LOGOUT', 'CANCEL_CLASS_FAILED']);
     expect(slice(store).cancelLoading).toBe(false);
     expect(context.log.mock.calls.filter(([first]) => first === 'ERROR:')).toHaveLength(1);
