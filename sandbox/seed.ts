@@ -7,6 +7,8 @@
 import type { AcademicData } from './seed/academic';
 import { createAcademicSeed } from './seed/academic';
 import { accountSeed, type AccountData } from './seed/account';
+import { createCommunicationSeed, type CommunicationSeed } from './seed/communication';
+import { createExamSeed, type ExamData } from './seed/exams';
 import { fileSeed, type FileData } from './seed/files';
 import { reportSeed, type ReportData } from './seed/reports';
 
@@ -81,7 +83,8 @@ export interface WebAccessToken {
   institute_id: number;
 }
 
-export interface SandboxData extends AcademicData, AccountData, FileData, ReportData {
+export interface SandboxData
+  extends AcademicData, AccountData, FileData, ReportData, CommunicationSeed, ExamData {
   institutes: InstituteRecord[];
   users: UserRecord[];
   students: StudentRecord[];
@@ -111,8 +114,10 @@ const FREE_MODULES = (1 << 2) | (1 << 8) | (1 << 10) | (1 << 19);
 
 /** Fresh objects on every call, so one test's changes never reach another; `today` anchors the dates. */
 export function createSeed(today: Date = new Date()): SandboxData {
+  const academic = createAcademicSeed(today);
   const base: Omit<SandboxData, keyof (AccountData & FileData & ReportData)> = {
-    ...createAcademicSeed(today),
+    ...academic,
+    ...createExamSeed(academic, today),
     institutes: [
       {
         institute_id: COACHING_INSTITUTE_ID,
@@ -246,6 +251,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
     registrations: [],
     sentOtps: [],
     webAccessTokens: [],
+    ...createCommunicationSeed(),
   };
   return {
     ...base,

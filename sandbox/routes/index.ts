@@ -4,13 +4,17 @@ import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { batchRoutes } from './batches';
 import { classScheduleRoutes } from './classSchedule';
+import { communicateRoutes } from './communicate';
 import { courseRoutes } from './courses';
+import { examRoutes } from './exams';
 import { fileManagerRoutes } from './fileManager';
 import { masterDataRoutes } from './masterData';
 import { reportRoutes } from './reports';
 import { sandboxRoutes } from './sandbox';
 import { signInRoutes } from './signIn';
+import { smsStoreRoutes } from './smsStore';
 import { studentRoutes } from './students';
+import { timeTableRoutes } from './timeTable';
 
 export const routes: Route[] = [
   ...sandboxRoutes,
@@ -23,4 +27,8 @@ export const routes: Route[] = [
   ...masterDataRoutes,
   ...courseRoutes,
   ...classScheduleRoutes,
+  ...smsStoreRoutes,
+  ...examRoutes,
+  ...timeTableRoutes,
+  ...communicateRoutes,
 ];

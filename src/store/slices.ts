@@ -6,17 +6,35 @@ import { chatMediaReducer } from './chat/chatMediaReducer';
 import { chatReducer } from './chat/chatReducer';
 import { courseSlices } from './course/courseSlices';
 import { fileManagerReducer } from './fileManager/fileManagerReducer';
+import {
+  addMessageReducer,
+  getAllStudentReducer,
+  getMessagesReducer,
+  getSmsReportReducer,
+  getStudentByBatchReducer,
+  sendNotificationReducer,
+} from './communicate/communicateSlices';
+import {
+  fetchExamDataReducer,
+  fetchExamDetailsReducer,
+  fetchStudentsUsingScheduleIdReducer,
+  updateAttendanceReducer,
+  updateMarksorAttendanceReducer,
+  updateMarksReducer,
+} from './exams/examSlices';
 import { masterDataSlices } from './masterData/masterDataSlices';
 import { HomeStates } from './reducers/HomeStates';
 import { loginReducer } from './reducers/loginReducer';
-import { requestSlice } from './reducers/requestSlice';
 import { enquiryReportReducer, feesReportReducer } from './reports/reportSlices';
 import { scheduleSlices } from './schedule/scheduleSlices';
+import {
+  buySmsReducer,
+  getInstituteDetailsReducer,
+  getSmsAllocationHistoryReducer,
+  getSmsPlanReducer,
+} from './smsStore/smsStoreSlices';
 import { studentSlices } from './student/studentSlices';
-
-// The request families of these slices are built feature by feature; until then each is the
-// empty request slice, so screens can already read it.
-const pending = () => requestSlice({ families: [] });
+import { timeTableReducer } from './timeTable/timeTableReducer';
 
 /** The store's slices, in the order of the state record. */
 export const slices = {
@@ -39,12 +57,12 @@ export const slices = {
   createStudentReducer: studentSlices.createStudentReducer,
   fetchStudentInfoReducer: studentSlices.fetchStudentInfoReducer,
   instituteDetailsFormReducer: masterDataSlices.instituteDetailsFormReducer,
-  fetchExamDataReducer: pending(),
-  fetchStudentsUsingScheduleIdReducer: pending(),
-  fetchExamDetailsReducer: pending(),
-  updateMarksReducer: pending(),
-  updateAttendanceReducer: pending(),
-  updateMarksorAttendanceReducer: pending(),
+  fetchExamDataReducer,
+  fetchStudentsUsingScheduleIdReducer,
+  fetchExamDetailsReducer,
+  updateMarksReducer,
+  updateAttendanceReducer,
+  updateMarksorAttendanceReducer,
   storeCourseDetailsReducer: courseSlices.storeCourseDetailsReducer,
   createCustomClassReducer: scheduleSlices.createCustomClassReducer,
   dayofWeekReducer: scheduleSlices.dayofWeekReducer,
@@ -52,21 +70,21 @@ export const slices = {
   cancelCustomClassScheduleReducer: scheduleSlices.cancelCustomClassScheduleReducer,
   createorUpdateWeeklyClassesReducer: scheduleSlices.createorUpdateWeeklyClassesReducer,
   changePasswordReducer,
-  timeTableReducer: pending(),
-  buySmsReducer: pending(),
-  getInstituteDetailsReducer: pending(),
-  getSmsAllocationHistoryReducer: pending(),
-  getSmsPlanReducer: pending(),
-  addMessageReducer: pending(),
-  getMessagesReducer: pending(),
-  getStudentByBatchReducer: pending(),
-  sendNotificationReducer: pending(),
-  getAllStudentReducer: pending(),
+  timeTableReducer,
+  buySmsReducer,
+  getInstituteDetailsReducer,
+  getSmsAllocationHistoryReducer,
+  getSmsPlanReducer,
+  addMessageReducer,
+  getMessagesReducer,
+  getStudentByBatchReducer,
+  sendNotificationReducer,
+  getAllStudentReducer,
   storeBatchDetailsReducer: courseSlices.storeBatchDetailsReducer,
   deleteSubjectatCourseLevelReducer: courseSlices.deleteSubjectatCourseLevelReducer,
   writeToUsReducer,
   resheduleReducer: scheduleSlices.resheduleReducer,
-  getSmsReportReducer: pending(),
+  getSmsReportReducer,
   notificationReducer,
   fileManagerReducer,
   enquiryReportReducer,
