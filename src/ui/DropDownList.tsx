@@ -62,7 +62,7 @@ export function DropDownList<T extends ListRecord>({
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ selected: shaded }}
+        aria-selected={shaded}
         onPress={() => onClick?.(item, index)}
         style={[styles.row, shaded ? styles.shaded : null]}
       >

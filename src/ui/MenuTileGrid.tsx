@@ -71,7 +71,9 @@ export function MenuTileGrid({ homeButtons, props }: MenuTileGridProps) {
           style={[styles.cell, { width: cellWidth }]}
           testID="menu-tile"
         >
-          <Image source={tile.image} style={styles.picture} resizeMode="contain" />
+          <View style={styles.pictureBox}>
+            <Image source={tile.image} style={styles.picture} resizeMode="contain" />
+          </View>
           {tileLabelLines(tile.name).map((line, at) => (
             <Text key={at} numberOfLines={1} style={styles.label}>
               {line}
@@ -85,7 +87,18 @@ export function MenuTileGrid({ homeButtons, props }: MenuTileGridProps) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: 'white', paddingBottom: 40 },
-  cell: { height: 140, alignItems: 'center', paddingTop: 10 },
-  picture: { flex: 1, width: '60%' },
-  label: { fontSize: 14, fontFamily: fontFamily.BOLD, color: '#20454C', textAlign: 'center', width: '100%' },
+  cell: { height: 140, alignItems: 'center', paddingTop: 10, paddingBottom: 4 },
+  pictureBox: { flex: 1, width: '60%' },
+  picture: { width: '100%', height: '100%' },
+  // A fixed line height keeps an empty line in its place.
+  label: {
+    fontSize: 14,
+    lineHeight: 20,
+    height: 20,
+    flexShrink: 0,
+    fontFamily: fontFamily.BOLD,
+    color: '#20454C',
+    textAlign: 'center',
+    width: '100%',
+  },
 });

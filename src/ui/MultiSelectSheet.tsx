@@ -38,7 +38,7 @@ export function MultiSelectSheet<T extends SelectRecord>({
   const isChosen = (record: T) => chosen.some((entry) => sameValue(entry.value, record.value));
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => closeModal?.()}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => closeModal?.()}>
       <View style={styles.backdrop}>
         <Pressable style={styles.above} onPress={() => closeModal?.()} testID="multi-select-outside" />
         <View style={styles.panel}>
@@ -48,7 +48,7 @@ export function MultiSelectSheet<T extends SelectRecord>({
             ) : (
               <TouchableOpacity
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: allChosen }}
+                aria-checked={allChosen}
                 onPress={() => setChosen(allChosen ? [] : [...data])}
                 style={styles.checkAll}
               >
@@ -76,7 +76,7 @@ export function MultiSelectSheet<T extends SelectRecord>({
                 <TouchableOpacity
                   key={`${String(record.value)}-${index}`}
                   accessibilityRole={single ? 'radio' : 'checkbox'}
-                  accessibilityState={single ? { selected: on } : { checked: on }}
+                  aria-checked={on}
                   onPress={() => setChosen((was) => afterTap(was, record, single))}
                   style={styles.row}
                 >

@@ -63,6 +63,24 @@ export function TimeWheels({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 10 },
-  wheel: { flex: 1, marginHorizontal: 6 },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  wheel: {
+    flex: 1,
+    height: 48,
+    marginHorizontal: 6,
+    fontSize: 18,
+    fontFamily: 'Lato-Bold',
+    color: '#212121',
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: '#CCCCCA',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+  },
 });

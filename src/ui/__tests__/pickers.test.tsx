@@ -188,7 +188,7 @@ function wheelPosition(name: string): unknown {
 
 describe('CheckBoxItem', () => {
   const data = [{ title: 'Student' }, { title: 'Parent' }];
-  const ticked = () => screen.getAllByRole('checkbox').map((box) => box.props.accessibilityState.checked);
+  const ticked = () => screen.getAllByRole('checkbox').map((box) => box.props.accessibilityState?.checked);
 
   test('a tap adds the title as "selected", a second removes it, and each reports the same map', () => {
     const map: SelectionMap = {};
@@ -264,9 +264,7 @@ describe('MultiSelectSheet', () => {
     return { onDone, closeModal, view };
   };
   const marks = (role: 'checkbox' | 'radio') =>
-    screen
-      .getAllByRole(role)
-      .map((row) => row.props.accessibilityState[role === 'radio' ? 'selected' : 'checked']);
+    screen.getAllByRole(role).map((row) => row.props.accessibilityState?.checked);
 
   test('opens with the selected values matched loosely, drops unknown ones, and reports on "Done" only', () => {
     const { onDone } = renderSheet({ selected: [{ value: '3' }, { value: 9 }] });
