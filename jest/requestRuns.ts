@@ -4,7 +4,7 @@ import type { AnyAction, Middleware, Reducer } from 'redux';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 
-import { eventually } from './appWithSandbox';
+import { eventually, loadAppWithSandbox, type AppModules } from './appWithSandbox';
 
 /** A dispatched action, or a callback call as [name, ...arguments]. */
 export type RunEvent = AnyAction | [string, ...unknown[]];
@@ -51,3 +51,18 @@ export async function runRequest(
 
 /** Action types as text and callback calls as they are: the shape of a run at a glance. */
 export const outline = (events: RunEvent[]) => events.map((event) => (isAction(event) ? event.type : event));
+
+/**
+ * The app's modules against a sandbox started for the test file, reset between tests, with the
+ * test time-out override lifted after each. `more` requires modules relative to the test file.
+ */
+export function appWithSandboxForFile<More>(more: () => More): () => AppModules & { more: More } {
+  let app: (AppModules & { more: More }) | undefined;
+  beforeAll(async () => {
+    app = await loadAppWithSandbox<More>([], more);
+  });
+  afterAll(() => app?.sandbox.close());
+  beforeEach(() => app!.sandbox.reset());
+  afterEach(() => app!.http.overrideTimeouts(null));
+  return () => app!;
+}

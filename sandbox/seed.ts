@@ -7,6 +7,10 @@
 import type { AcademicData } from './seed/academic';
 import { createAcademicSeed } from './seed/academic';
 import { accountSeed, type AccountData } from './seed/account';
+import { createCommunicationSeed, type CommunicationSeed } from './seed/communication';
+import { createExamSeed, type ExamData } from './seed/exams';
+import { fileSeed, type FileData } from './seed/files';
+import { reportSeed, type ReportData } from './seed/reports';
 import { dashboardSeed, type DashboardData } from './seed/dashboard';
 
 export interface InstituteRecord {
@@ -80,7 +84,8 @@ export interface WebAccessToken {
   institute_id: number;
 }
 
-export interface SandboxData extends AcademicData, AccountData, DashboardData {
+export interface SandboxData
+  extends AcademicData, AccountData, FileData, ReportData, CommunicationSeed, ExamData, DashboardData {
   institutes: InstituteRecord[];
   users: UserRecord[];
   students: StudentRecord[];
@@ -110,8 +115,10 @@ const FREE_MODULES = (1 << 2) | (1 << 8) | (1 << 10) | (1 << 19);
 
 /** Fresh objects on every call, so one test's changes never reach another; `today` anchors the dates. */
 export function createSeed(today: Date = new Date()): SandboxData {
-  const base: Omit<SandboxData, keyof AccountData | keyof DashboardData> = {
-    ...createAcademicSeed(today),
+  const academic = createAcademicSeed(today);
+  const base: Omit<SandboxData, keyof (AccountData & FileData & ReportData & DashboardData)> = {
+    ...academic,
+    ...createExamSeed(academic, today),
     institutes: [
       {
         institute_id: COACHING_INSTITUTE_ID,
@@ -245,8 +252,15 @@ export function createSeed(today: Date = new Date()): SandboxData {
     registrations: [],
     sentOtps: [],
     webAccessTokens: [],
+    ...createCommunicationSeed(),
   };
-  return { ...base, ...accountSeed(base.users), ...dashboardSeed(base.institutes, base.users) };
+  return {
+    ...base,
+    ...accountSeed(base.users),
+    ...fileSeed(base, base.institutes, today),
+    ...reportSeed(base, base.users, today),
+    ...dashboardSeed(base.institutes, base.users),
+  };
 }
 
 export interface DemoLogin {

@@ -20,6 +20,17 @@ function idOf(value: unknown): number {
   }
 }
 
+/** A stored text as the app may send it: plain, or as its JSON text. */
+function unquoted(value: unknown): string {
+  const text = textOf(value);
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'string' ? parsed : text;
+  } catch {
+    return text;
+  }
+}
+
 const userOf = (data: SandboxData, instituteId: unknown, userId: unknown): UserRecord | undefined =>
   data.users.find((user) => user.institute_id === idOf(instituteId) && user.user_id === idOf(userId));
 
@@ -54,7 +65,7 @@ function registerDevice({ params, body, data, path }: RouteContext) {
   if (!user) return refused(404, 'User not found', path);
   const { password, ...device } = fieldsOf(body);
   // The service checks the account the token belongs to; the password is not kept.
-  if (textOf(device.username) !== user.phone_no || password !== user.password) {
+  if (unquoted(device.username) !== user.phone_no || unquoted(password) !== user.password) {
     return refused(401, 'Invalid username or password', path);
   }
   if (textOf(device.fcm_registration_id) === '') return refused(400, 'fcm_registration_id is required', path);
@@ -67,7 +78,7 @@ function registerDevice({ params, body, data, path }: RouteContext) {
     device_model: textOf(device.device_model),
     os_version: textOf(device.os_version),
     fcm_registration_id: textOf(device.fcm_registration_id),
-    username: textOf(device.username),
+    username: unquoted(device.username),
   };
   data.pushRegistrations = [
     ...data.pushRegistrations.filter((entry) => entry.fcm_registration_id !== record.fcm_registration_id),

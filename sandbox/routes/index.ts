@@ -2,15 +2,35 @@
 // is one line here.
 import type { Route } from '../types';
 import { accountRoutes } from './account';
+import { batchRoutes } from './batches';
+import { classScheduleRoutes } from './classSchedule';
+import { communicateRoutes } from './communicate';
+import { courseRoutes } from './courses';
 import { dashboardRoutes } from './dashboard';
+import { examRoutes } from './exams';
+import { fileManagerRoutes } from './fileManager';
 import { masterDataRoutes } from './masterData';
+import { reportRoutes } from './reports';
 import { sandboxRoutes } from './sandbox';
 import { signInRoutes } from './signIn';
+import { smsStoreRoutes } from './smsStore';
+import { studentRoutes } from './students';
+import { timeTableRoutes } from './timeTable';
 
 export const routes: Route[] = [
   ...sandboxRoutes,
   ...signInRoutes,
-  ...masterDataRoutes,
   ...accountRoutes,
+  ...fileManagerRoutes,
+  ...reportRoutes,
+  ...studentRoutes,
+  ...batchRoutes,
+  ...masterDataRoutes,
+  ...courseRoutes,
+  ...classScheduleRoutes,
+  ...smsStoreRoutes,
+  ...examRoutes,
+  ...timeTableRoutes,
+  ...communicateRoutes,
   ...dashboardRoutes,
 ];

@@ -527,6 +527,32 @@ function student(
   };
 }
 
+/** The class a weekly slot gives on a date. */
+export function slotClass(
+  slot: WeeklyClassRow,
+  date: Date,
+  class_schedule_id: number,
+  class_status: DatedClassRow['class_status'],
+): DatedClassRow {
+  return {
+    class_schedule_id,
+    batch_id: slot.batch_id,
+    course_id: slot.course_id,
+    class_date: dateText(date),
+    start_time: slot.start_time,
+    end_time: slot.end_time,
+    duration: slot.duration,
+    alloted_teacher_id: slot.teacher_id,
+    class_type: 'Regular',
+    custom_class_type: 'Regular',
+    class_frequency: 'weekly',
+    class_status,
+    class_desc: '',
+    room_no: '',
+    topics_covered: '',
+  };
+}
+
 /**
  * Every weekly slot's classes in the window around today (earlier ones completed, one of them
  * cancelled), plus one class added for tomorrow alone in each institute's first course.
@@ -537,23 +563,7 @@ function datedClasses(spec: InstituteSpec, today: Date, own: readonly WeeklyClas
   for (let offset = -CLASS_WINDOW_DAYS; offset <= CLASS_WINDOW_DAYS; offset++) {
     const date = addDays(today, offset);
     for (const slot of own.filter((candidate) => candidate.day_of_week === dayNumber(date))) {
-      rows.push({
-        class_schedule_id: id++,
-        batch_id: slot.batch_id,
-        course_id: slot.course_id,
-        class_date: dateText(date),
-        start_time: slot.start_time,
-        end_time: slot.end_time,
-        duration: slot.duration,
-        alloted_teacher_id: slot.teacher_id,
-        class_type: 'Regular',
-        custom_class_type: 'Regular',
-        class_frequency: 'weekly',
-        class_status: offset < 0 ? 'completed' : 'scheduled',
-        class_desc: '',
-        room_no: '',
-        topics_covered: '',
-      });
+      rows.push(slotClass(slot, date, id++, offset < 0 ? 'completed' : 'scheduled'));
     }
   }
   const cancelled = rows.find(

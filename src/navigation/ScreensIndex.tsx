@@ -29,6 +29,7 @@ const FEATURE_SCREENS = {
   HelpScreen: () => import('../screens/account/HelpScreen').then((module) => module.HelpScreen),
   Settings: () => import('../screens/account/Settings').then((module) => module.Settings),
   SettingsScreen: () => import('../screens/account/SettingsScreen').then((module) => module.SettingsScreen),
+  SuccessfulScreen: () => import('../ui/SuccessfulScreen').then((module) => module.SuccessfulScreen),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey = PlaceholderKey | keyof typeof START_SCREENS | keyof typeof FEATURE_SCREENS;

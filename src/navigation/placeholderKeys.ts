@@ -182,8 +182,6 @@ export const PLACEHOLDER_KEYS = [
   'PaymentHistory',
   'ViewSalaryHistory',
   'Payroll',
-  // SuccessfulStack
-  'SuccessfulScreen',
   // ReportStack
   'Reports',
   'EnquiryReport',

@@ -12,7 +12,9 @@ export function CountBadge({ count, style, textStyle }: CountBadgeProps) {
   if (!(count > 0)) return null;
   return (
     <View style={[styles.badge, style]} testID="count-badge">
-      <Text style={[styles.text, textStyle]}>{count}</Text>
+      <Text numberOfLines={1} style={[styles.text, textStyle]}>
+        {count}
+      </Text>
     </View>
   );
 }
@@ -27,5 +29,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 12, textAlign: 'center' },
+  // Three digits still fit the circle.
+  text: { fontSize: 12, lineHeight: 14, letterSpacing: -1, textAlign: 'center' },
 });

@@ -3,8 +3,8 @@ import { Dimensions, FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, V
 
 import { COUNTRIES, type CountryRow } from './countries';
 import { colors } from './theme/colors';
-import { TextV } from './TextV';
 import { dropShadow } from './theme/shadows';
+import { TextV } from './TextV';
 
 export { getCountryCallingCode } from './countries';
 

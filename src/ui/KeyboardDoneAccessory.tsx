@@ -10,6 +10,7 @@ import {
   type EmitterSubscription,
   type KeyboardEvent,
 } from 'react-native';
+
 import { dropShadow } from './theme/shadows';
 
 // Measured once for the widget's whole life: later turns of the device keep these values.

@@ -1,5 +1,6 @@
 import { keyValueStore } from '../../platform/keyValue';
 import { initialLoginState } from '../reducers/loginReducer';
+import { slices } from '../slices';
 import { createAppStore } from '../store';
 import { watchers } from '../watchers';
 
@@ -102,22 +103,27 @@ describe('persistence', () => {
     expect(state.loginReducer).toMatchObject({ isSchool: true, setUp: [true] });
     expect(state.HomeStates).toMatchObject({ cacad: 7, ttSelectedDate: 1 });
     expect(state.getSubjectsReducer).toEqual({ data: [{ subject_id: 1 }], isLoading: false, error: true });
-    expect(state.fileManagerReducer).toEqual({ data: [], isLoading: false, error: false });
-    expect(state.chatReducer).toEqual({ data: [], isLoading: false, error: false });
+    const initial = { type: '@@test/INITIAL' };
+    expect(state.fileManagerReducer).toEqual(slices.fileManagerReducer(undefined, initial));
+    expect(state.chatReducer).toEqual(slices.chatReducer(undefined, initial));
+    expect(state.chatMediaReducer).toEqual(slices.chatMediaReducer(undefined, initial));
   });
 
   test('loading flags written while a request ran come back at their initial values', async () => {
     const { store } = await start({
       loginReducer: { ...initialLoginState, isLoading: true },
-      studentReducer: { data: [1], isLoading: true, error: false, studentsLoading: true },
+      getSubjectsReducer: { data: [1], isLoading: true, error: false, studentsLoading: true },
+      // This one opens with its spinner, so it comes back loading.
+      studentReducer: { studentList: [2], isLoading: false, error: false },
     });
     expect(store.getState().loginReducer.isLoading).toBe(false);
-    expect(store.getState().studentReducer).toEqual({
+    expect(store.getState().getSubjectsReducer).toEqual({
       data: [1],
       isLoading: false,
       error: false,
       studentsLoading: false,
     });
+    expect(store.getState().studentReducer).toEqual({ studentList: [2], isLoading: true, error: false });
   });
 
   test('the three excluded slices never reach the stored record', async () => {

@@ -12,8 +12,8 @@ export interface RequestSliceState {
 /** How one request slice follows its families (the columns of a domain's slice table). */
 export interface RequestSliceSpec {
   families: readonly (string | FamilyTypes)[];
-  /** The data field's name and initial value: `data` and an empty list unless told. */
-  dataField?: string;
+  /** The data field's name and initial value: `data` and an empty list unless told; null for none. */
+  dataField?: string | null;
   initialData?: unknown;
   isLoadingAtStart?: boolean;
   /** FAILED empties the data field, or keeps it. */
@@ -32,8 +32,11 @@ type Phase = 'loading' | 'success' | 'failed';
 
 /** A request slice; with no families it is the empty slice that a later family fills. */
 export function requestSlice(spec: RequestSliceSpec): Reducer<RequestSliceState, AnyAction> {
-  const dataField = spec.dataField ?? 'data';
+  const dataField = spec.dataField === undefined ? 'data' : spec.dataField;
   const initialData = spec.initialData ?? [];
+  // A slice without a data field only follows progress: no key is written for one.
+  const withData = (value: unknown): Record<string, unknown> =>
+    dataField === null ? {} : { [dataField]: value };
   const phases = new Map<string, Phase>();
   for (const family of spec.families) {
     const types = familyTypes(family);
@@ -42,7 +45,7 @@ export function requestSlice(spec: RequestSliceSpec): Reducer<RequestSliceState,
     phases.set(types.failed, 'failed');
   }
   const initial = (): RequestSliceState => ({
-    [dataField]: initialData,
+    ...withData(initialData),
     isLoading: spec.isLoadingAtStart ?? false,
     error: false,
     ...spec.further,
@@ -54,13 +57,13 @@ export function requestSlice(spec: RequestSliceSpec): Reducer<RequestSliceState,
       case 'loading':
         return { ...state, isLoading: true, error: false, ...further };
       case 'success':
-        return { ...state, isLoading: false, error: false, [dataField]: action.data, ...further };
+        return { ...state, isLoading: false, error: false, ...withData(action.data), ...further };
       case 'failed':
         return {
           ...state,
           isLoading: false,
           error: spec.errorOnFailed === 'unlessStatus' ? !action.status : true,
-          [dataField]: spec.onFailed === 'kept' ? state[dataField] : initialData,
+          ...(spec.onFailed === 'kept' ? {} : withData(initialData)),
           ...further,
         };
       default:

@@ -65,6 +65,11 @@ function callBack(run: RunContext, name: string, args: unknown[]): void {
 /** Values a callback is called with. */
 export type Argument = (run: RunContext) => unknown;
 export const theResponse: Argument = (run) => run.response;
+export const theBody: Argument = (run) => run.response!.data;
+export const literal =
+  (value: unknown): Argument =>
+  () =>
+    value;
 export const theFailure: Argument = (run) => run.failure;
 export const bodyField =
   (field: string): Argument =>

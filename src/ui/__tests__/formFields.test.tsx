@@ -135,7 +135,7 @@ describe('RadioGroup', () => {
     { title: 'Institute', key: 'institute', isSelected: false },
     { title: 'Private Tutor', key: 'private_tutor', isSelected: true },
   ];
-  const marked = () => screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.selected);
+  const marked = () => screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState?.checked);
 
   test('a chosen key marks exactly its option and is written into the records', () => {
     const data = options();

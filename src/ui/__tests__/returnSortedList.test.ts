@@ -1,4 +1,4 @@
-import { returnSortedList } from '../returnSortedList';
+import { returnSortedList } from '../lists/returnSortedList';
 
 const rows = (...ids: string[]) => ids.map((id) => ({ id, attendance: id.replace(/\d+$/, '') }));
 const ids = (list: { id: string }[]) => list.map((row) => row.id);

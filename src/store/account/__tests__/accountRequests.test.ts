@@ -1,11 +1,12 @@
 import type { AnyAction } from 'redux';
 
-import { eventually, loadAppWithSandbox, type AppModules } from '../../../../jest/appWithSandbox';
+import { eventually } from '../../../../jest/appWithSandbox';
 import {
   outline,
   recordingCallbacks,
   requestStore,
   runRequest,
+  appWithSandboxForFile,
   type RequestStore,
 } from '../../../../jest/requestRuns';
 import type { FailureMode } from '../../../../sandbox/types';
@@ -16,19 +17,12 @@ type More = {
   help: typeof import('../watchHelp');
   notification: typeof import('../watchNotification');
 };
-let app: AppModules & { more: More };
-
-beforeAll(async () => {
-  app = await loadAppWithSandbox<More>([], () => ({
-    slices: require('../../slices'),
-    profile: require('../watchProfile'),
-    help: require('../watchHelp'),
-    notification: require('../watchNotification'),
-  }));
-});
-afterAll(() => app.sandbox.close());
-beforeEach(() => app.sandbox.reset());
-afterEach(() => app.http.overrideTimeouts(null));
+const app = appWithSandboxForFile<More>(() => ({
+  slices: require('../../slices'),
+  profile: require('../watchProfile'),
+  help: require('../watchHelp'),
+  notification: require('../watchNotification'),
+}));
 
 const V1 = '/DidErevAruRUZ/api/v1';
 const PATHS = {
@@ -88,11 +82,11 @@ const ACTIONS: Record<AccountType, (payload?: Record<string, unknown>) => Record
 };
 
 function accountStore() {
-  const { slices } = app.more.slices;
+  const { slices } = app().more.slices;
   return requestStore(slices, [
-    app.more.profile.watchProfile,
-    app.more.help.watchHelp,
-    app.more.notification.watchNotification,
+    app().more.profile.watchProfile,
+    app().more.help.watchHelp,
+    app().more.notification.watchNotification,
   ]);
 }
 
@@ -105,10 +99,8 @@ const send = (harness: RequestStore, type: AccountType, fields: Record<string, u
     ...fields,
   });
 
-const state = (harness: RequestStore) =>
-  harness.store.getState() as ReturnType<typeof app.more.slices.slices.notificationReducer> &
-    Record<string, Record<string, unknown>>;
-const sliceOf = (harness: RequestStore, key: string) => state(harness)[key] as Record<string, unknown>;
+const state = (harness: RequestStore) => harness.store.getState() as Record<string, Record<string, unknown>>;
+const sliceOf = (harness: RequestStore, key: string) => state(harness)[key];
 const find = (events: unknown[], type: string) =>
   events.find((event) => (event as AnyAction).type === type) as AnyAction;
 
@@ -130,7 +122,7 @@ describe('the requests sent', () => {
     ['FETCH_NOTIFICATIONS', undefined, { page_no: '0', page_offset: '1000000' }],
   ] as const)('%s: method, path, body and the screen’s credential', async (type, body, query) => {
     await send(accountStore(), type);
-    const [sent] = app.sandbox.requests;
+    const [sent] = app().sandbox.requests;
     expect(sent).toMatchObject({
       method: METHODS[type],
       path:
@@ -148,18 +140,18 @@ describe('the requests sent', () => {
     await send(harness, 'CREATE_FCM_REGISTER_ID');
     await send(harness, 'CHANGE_PASSWORD');
     await send(harness, 'WRITE_TO_US');
-    expect(app.sandbox.data.users.find((user) => user.user_id === 1001)!.password).toBe('fresh-pass');
-    expect(app.sandbox.data.helpMessages).toEqual([
+    expect(app().sandbox.data.users.find((user) => user.user_id === 1001)!.password).toBe('fresh-pass');
+    expect(app().sandbox.data.helpMessages).toEqual([
       expect.objectContaining({ institute_id: 101, help_message: 'Please add a report of late fees' }),
     ]);
-    expect(app.sandbox.data.pushRegistrations).toEqual([
+    expect(app().sandbox.data.pushRegistrations).toEqual([
       expect.objectContaining({
         user_id: 1001,
         fcm_registration_id: 'push-token-1',
         screen_resolution: '412*915',
       }),
     ]);
-    expect(JSON.stringify(app.sandbox.data.pushRegistrations)).not.toContain('admin123');
+    expect(JSON.stringify(app().sandbox.data.pushRegistrations)).not.toContain('admin123');
   });
 });
 
@@ -196,7 +188,7 @@ describe('answered requests', () => {
 
   test('WRITE_TO_US answered 202: received, like 200', async () => {
     const harness = accountStore();
-    app.sandbox.failures.set({ method: 'POST', path: PATHS.WRITE_TO_US }, { kind: 'status', status: 202 });
+    app().sandbox.failures.set({ method: 'POST', path: PATHS.WRITE_TO_US }, { kind: 'status', status: 202 });
     const events = await send(harness, 'WRITE_TO_US');
     expect(outline(events)).toEqual([
       'WRITE_TO_US_LOADING',
@@ -207,11 +199,21 @@ describe('answered requests', () => {
 
   test('CREATE_FCM_REGISTER_ID keeps the token only once the service accepted it', async () => {
     const harness = accountStore();
-    await app.asyncStorage.removeItem('fcm_device_token');
+    await app().asyncStorage.removeItem('fcm_device_token');
     await send(harness, 'CREATE_FCM_REGISTER_ID', ACTIONS.CREATE_FCM_REGISTER_ID({ password: 'old' }));
-    expect(await app.asyncStorage.getItem('fcm_device_token')).toBeNull();
+    expect(await app().asyncStorage.getItem('fcm_device_token')).toBeNull();
     await send(harness, 'CREATE_FCM_REGISTER_ID');
-    expect(await app.asyncStorage.getItem('fcm_device_token')).toBe('push-token-1');
+    expect(await app().asyncStorage.getItem('fcm_device_token')).toBe('push-token-1');
+  });
+
+  test('CREATE_FCM_REGISTER_ID: the stored phone number and password count in their JSON texts too', async () => {
+    const events = await send(
+      accountStore(),
+      'CREATE_FCM_REGISTER_ID',
+      ACTIONS.CREATE_FCM_REGISTER_ID({ username: '"9800000101"', password: '"admin123"' }),
+    );
+    expect(outline(events)).toEqual(['CREATE_FCM_REGISTER_ID_LOADING', 'CREATE_FCM_REGISTER_ID_SUCCESS']);
+    expect(app().sandbox.data.pushRegistrations[0].username).toBe('9800000101');
   });
 
   test('FETCH_NOTIFICATIONS: the slice and saveInDeviceStorage get one reversed copy, newest first', async () => {
@@ -246,8 +248,11 @@ describe('answered requests', () => {
   test('while a fetch runs the list is empty; a registration that ends keeps the list', async () => {
     const harness = accountStore();
     await send(harness, 'FETCH_NOTIFICATIONS');
-    app.sandbox.failures.set({ method: 'GET', path: PATHS.FETCH_NOTIFICATIONS }, { kind: 'hang', times: 1 });
-    app.http.overrideTimeouts(300);
+    app().sandbox.failures.set(
+      { method: 'GET', path: PATHS.FETCH_NOTIFICATIONS },
+      { kind: 'hang', times: 1 },
+    );
+    app().http.overrideTimeouts(300);
     harness.store.dispatch({ type: 'FETCH_NOTIFICATIONS', headers, ...ACTIONS.FETCH_NOTIFICATIONS() });
     await eventually(() =>
       expect(sliceOf(harness, 'notificationReducer')).toMatchObject({ isLoading: true, data: [] }),
@@ -263,8 +268,11 @@ describe('answered requests', () => {
 
   test('a newer fetch wins: only its list and its saveInDeviceStorage', async () => {
     const harness = accountStore();
-    app.http.overrideTimeouts(500);
-    app.sandbox.failures.set({ method: 'GET', path: PATHS.FETCH_NOTIFICATIONS }, { kind: 'hang', times: 1 });
+    app().http.overrideTimeouts(500);
+    app().sandbox.failures.set(
+      { method: 'GET', path: PATHS.FETCH_NOTIFICATIONS },
+      { kind: 'hang', times: 1 },
+    );
     const first: unknown[] = [];
     harness.store.dispatch({
       type: 'FETCH_NOTIFICATIONS',
@@ -272,7 +280,7 @@ describe('answered requests', () => {
       ...ACTIONS.FETCH_NOTIFICATIONS(),
       saveInDeviceStorage: (list: unknown) => first.push(list),
     });
-    await eventually(() => expect(app.sandbox.requests).toHaveLength(1));
+    await eventually(() => expect(app().sandbox.requests).toHaveLength(1));
     const events = await send(harness, 'FETCH_NOTIFICATIONS', { USER_ID: 1002 });
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect(first).toEqual([]);
@@ -445,8 +453,8 @@ describe('failed requests', () => {
   ])('%s', async (_case, { type, payload, mode, events, status, slice }) => {
     const harness = accountStore();
     if (type !== 'FETCH_NOTIFICATIONS') await send(harness, 'FETCH_NOTIFICATIONS');
-    if (mode) app.sandbox.failures.set({ method: METHODS[type], path: PATHS[type] }, mode);
-    if (mode === NO_ANSWER) app.http.overrideTimeouts(200);
+    if (mode) app().sandbox.failures.set({ method: METHODS[type], path: PATHS[type] }, mode);
+    if (mode === NO_ANSWER) app().http.overrideTimeouts(200);
     const run = await send(harness, type, payload ? ACTIONS[type](payload) : {});
 
     expect(outline(run)).toEqual(events);
@@ -462,7 +470,7 @@ describe('failed requests', () => {
     '%s refused with HTTP 403: LOGOUT only, no text, still loading',
     async (type) => {
       const harness = accountStore();
-      app.sandbox.failures.set(
+      app().sandbox.failures.set(
         { method: METHODS[type], path: PATHS[type] },
         { kind: 'status', status: 403, message: 'Forbidden' },
       );
@@ -488,7 +496,7 @@ describe('plain actions and the error rule', () => {
 
   test('after a failed password change SET_PROFILE keeps the error; any other action clears it', async () => {
     const harness = accountStore();
-    app.sandbox.failures.set(
+    app().sandbox.failures.set(
       { method: 'POST', path: PATHS.CHANGE_PASSWORD },
       { kind: 'status', status: 500 },
     );

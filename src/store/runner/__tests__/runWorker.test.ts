@@ -91,6 +91,8 @@ describe('success tests', () => {
     ['codeSet', { reply: {} }, false],
     ['http200NoCode', { reply: [] }, true],
     ['http200NoCode', { reply: { statusCode: 200 } }, false],
+    ['http200NoCode', { reply: { statusCode: null } }, true],
+    ['http200NoCode', { status: 200 }, true],
     ['http200NoCode', { status: 201, reply: {} }, false],
     ['none', { status: 204 }, true],
   ] as const)('%s with %j passes: %s', async (test, answer, passes) => {

@@ -1,0 +1,56 @@
+import { createSeed } from '../seed';
+import { dateText } from '../seed/academic';
+
+const TODAY = new Date(2026, 0, 14);
+const seed = createSeed(TODAY);
+const unique = (values: readonly number[]) => new Set(values).size === values.length;
+
+describe('exam and attendance seed', () => {
+  test.each([
+    ['exam schedules', seed.examSchedules.map((row) => row.course_exam_schedule_id)],
+    ['papers', seed.examPapers.map((row) => row.class_schedule_id)],
+    ['student exams', seed.studentExams.map((row) => row.student_course_exam_id)],
+    ['subject marks', seed.studentExams.flatMap((row) => row.marks.map((mark) => mark.student_exam_det_id))],
+  ])('gives distinct ids to %s', (_name, ids) => {
+    expect(ids.length).toBeGreaterThan(0);
+    expect(unique(ids)).toBe(true);
+  });
+
+  test('every course sits three exams, one paper per subject batch, taken by exactly its students', () => {
+    for (const course of seed.courses) {
+      const exams = seed.examSchedules.filter((exam) => exam.course_id === course.course_id);
+      expect(exams).toHaveLength(3);
+      const batches = seed.batches
+        .filter((batch) => batch.course_id === course.course_id)
+        .map((batch) => batch.batch_id);
+      const students = seed.enrolledStudents
+        .filter((student) => student.course_ids.includes(course.course_id))
+        .map((student) => student.student_id);
+      for (const exam of exams) {
+        const papers = seed.examPapers.filter(
+          (paper) => paper.course_exam_schedule_id === exam.course_exam_schedule_id,
+        );
+        expect(papers.map((paper) => paper.batch_id)).toEqual(batches);
+        const rows = seed.studentExams.filter(
+          (row) => row.course_exam_schedule_id === exam.course_exam_schedule_id,
+        );
+        expect(rows.map((row) => row.student_id)).toEqual(students);
+        expect(rows.every((row) => row.marks.length === papers.length)).toBe(true);
+      }
+    }
+  });
+
+  test('class attendance covers the classes before yesterday, for the students of their course', () => {
+    const yesterday = dateText(new Date(2026, 0, 13));
+    const marked = new Set(seed.classAttendance.map((row) => row.class_schedule_id));
+    for (const dated of seed.datedClasses) {
+      expect(marked.has(dated.class_schedule_id)).toBe(
+        dated.class_status === 'completed' && dated.class_date < yesterday,
+      );
+    }
+    const row = seed.classAttendance[0];
+    const dated = seed.datedClasses.find((entry) => entry.class_schedule_id === row.class_schedule_id)!;
+    const student = seed.enrolledStudents.find((entry) => entry.student_id === row.student_id)!;
+    expect(student.course_ids).toContain(dated.course_id);
+  });
+});

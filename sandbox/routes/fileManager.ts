@@ -1,0 +1,153 @@
+// The institute file store: folder listing and creation, file categories, e-courses, and the
+// batches and students of a subject with their access to one file.
+import type { SandboxData } from '../seed';
+import type { FileAccessRecord } from '../seed/files';
+import type { BatchRow } from '../seed/academic';
+import type { Reply, Route, RouteContext } from '../types';
+import { MAIN_V1, route } from './helpers';
+import { refused } from './refused';
+
+type Fields = Record<string, unknown>;
+
+const fieldsOf = (body: unknown): Fields =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Fields) : {};
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+const knownInstitute = (data: SandboxData, id: unknown) =>
+  data.institutes.some((inst) => inst.institute_id === Number(id));
+
+/** An entry map of the listing, or null when it would be empty. */
+const entries = <T>(pairs: [string, T][]) => (pairs.length ? Object.fromEntries(pairs) : null);
+
+function getFolder({ body, data, path }: RouteContext) {
+  const fields = fieldsOf(body);
+  const institute_id = Number(fields.institute_id);
+  if (!knownInstitute(data, institute_id)) return refused(404, 'Institute not found', path);
+  const keyName = textOf(fields.keyName);
+  const top = `${institute_id}/`;
+  if (!keyName.startsWith(top)) return refused(400, 'keyName does not belong to the institute', path);
+  if (keyName !== top && !data.folders.some((folder) => folder.keyName === keyName)) {
+    return refused(404, 'Folder not found', path);
+  }
+  const folders = data.folders
+    .filter((folder) => folder.parentKey === keyName)
+    .map((folder): [string, unknown] => [
+      folder.keyName,
+      { folderName: folder.folderName, uploaded_time: folder.uploaded_time },
+    ]);
+  const files = data.files
+    .filter((file) => file.keyName === keyName)
+    .map(({ institute_id: _institute, keyName: _key, ...file }): [string, unknown] => [
+      String(file.file_id),
+      file,
+    ]);
+  return { body: { folders: entries(folders), files: entries(files) } };
+}
+
+function createFolder({ body, data, path }: RouteContext) {
+  const fields = fieldsOf(body);
+  const institute_id = Number(fields.institute_id);
+  if (!knownInstitute(data, institute_id)) return refused(404, 'Institute not found', path);
+  const folderName = textOf(fields.folderName);
+  if (folderName.trim() === '') return refused(400, 'Folder name cannot be empty!', path);
+  if (folderName.includes('.') || folderName.includes('/'))
+    return refused(400, 'Dot(.) is not allowed', path);
+  const parentKey = textOf(fields.keyName);
+  const top = `${institute_id}/`;
+  if (!parentKey.startsWith(top)) return refused(400, 'keyName does not belong to the institute', path);
+  if (parentKey !== top && !data.folders.some((folder) => folder.keyName === parentKey)) {
+    return refused(404, 'Folder not found', path);
+  }
+  const keyName = `${parentKey}${folderName}/`;
+  if (data.folders.some((folder) => folder.keyName === keyName))
+    return refused(409, 'Folder already exists', path);
+  data.folders.push({
+    institute_id,
+    keyName,
+    parentKey,
+    folderName,
+    uploaded_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+  });
+  return { body: { statusCode: 200, message: 'Folder created successfully', keyName } };
+}
+
+function ecourses({ params, query, data }: RouteContext) {
+  const institute_id = Number(params.instituteId);
+  return {
+    body: data.ecourses.filter(
+      (course) =>
+        course.institute_id === institute_id && (query.isOnline !== 'Y' || course.is_online === 'Y'),
+    ),
+  };
+}
+
+/** The file's access for one batch or student, or none yet. */
+const accessOf = (share: FileAccessRecord | undefined) => ({
+  file_access_start_time: share?.file_access_start_time ?? '',
+  file_access_end_time: share?.file_access_end_time ?? '',
+  is_file_shared: share?.is_file_shared ?? 'N',
+});
+
+interface ShareScope {
+  batches: BatchRow[];
+  shares: FileAccessRecord[];
+}
+
+/** The subject's batches of the institute and the file's shares, or the refusal. */
+function shareScope({ body, data, path }: RouteContext): ShareScope | { refusal: Reply } {
+  const fields = fieldsOf(body);
+  const institute_id = Number(fields.institute_id);
+  const file = data.files.find(
+    (entry) => entry.file_id === Number(fields.file_id) && entry.institute_id === institute_id,
+  );
+  if (!file) return { refusal: refused(404, 'File not found', path) };
+  const subject = data.subjects.find(
+    (entry) => entry.subject_id === Number(fields.subject_id) && entry.institute_id === institute_id,
+  );
+  if (!subject) return { refusal: refused(404, 'Subject not found', path) };
+  const courses = new Set(
+    data.courses.filter((course) => course.inst_id === institute_id).map((course) => course.course_id),
+  );
+  const batches = data.batches.filter(
+    (batch) => batch.subject_id === subject.subject_id && courses.has(batch.course_id),
+  );
+  return { batches, shares: data.fileShares.filter((share) => share.file_id === file.file_id) };
+}
+
+function shareBatches(ctx: RouteContext) {
+  const scope = shareScope(ctx);
+  if ('refusal' in scope) return scope.refusal;
+  return {
+    body: scope.batches.map((batch) => ({
+      batch_id: batch.batch_id,
+      batch_name: batch.batch_name,
+      ...accessOf(scope.shares.find((share) => share.batch_id === batch.batch_id)),
+    })),
+  };
+}
+
+/** The students learning the subject: those of the courses that hold one of its batches. */
+function shareStudents(ctx: RouteContext) {
+  const scope = shareScope(ctx);
+  if ('refusal' in scope) return scope.refusal;
+  const courses = new Set(scope.batches.map((batch) => batch.course_id));
+  return {
+    body: ctx.data.enrolledStudents
+      .filter((student) => student.is_alumni === 'N' && student.course_ids.some((id) => courses.has(id)))
+      .map((student) => ({
+        student_id: student.student_id,
+        student_name: student.student_name,
+        student_disp_id: student.student_disp_id,
+        ...accessOf(scope.shares.find((share) => share.student_id === student.student_id)),
+      })),
+  };
+}
+
+export const fileManagerRoutes: Route[] = [
+  route('POST', `${MAIN_V1}/instFileSystem/createFolder`, createFolder),
+  route('POST', `${MAIN_V1}/instFileSystem/getFolder`, getFolder),
+  route('GET', `${MAIN_V1}/instFileSystem/categories`, ({ data }) => ({ body: data.fileCategories })),
+  route('GET', `${MAIN_V1}/institute/courseMapping/:instituteId`, ecourses),
+  route('POST', `${MAIN_V1}/fileShare/batches`, shareBatches),
+  route('POST', `${MAIN_V1}/fileShare/students`, shareStudents),
+];

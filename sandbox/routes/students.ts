@@ -1,0 +1,205 @@
+// The student list with its filters and paging, the student form's add, update and record, the
+// form's course choices, and archiving. A list row's courses are the courses in `course_ids`.
+import type { SandboxData } from '../seed';
+import type { EnrolledStudentRecord } from '../seed/academic';
+import type { Reply, Route, RouteContext } from '../types';
+import { courseRecord, fieldsOf, nextId, refused, studentForm, studentRow, textOf } from './academicRecords';
+import type { Fields } from './academicRecords';
+import { MAIN_V1, ok, route } from './helpers';
+import type { Session } from './session';
+import { pathInstitute, signedIn } from './session';
+
+/** An unset filter: "", -1 or "-1". */
+const unset = (value: unknown) => textOf(value) === '' || textOf(value) === '-1';
+
+const studentsOf = (data: SandboxData, institute_id: number) =>
+  data.enrolledStudents.filter((student) => student.institute_id === institute_id);
+
+function matches(data: SandboxData, student: EnrolledStudentRecord, query: Fields): boolean {
+  const name = textOf(query.name).toLowerCase();
+  if (name && !student.student_name.toLowerCase().includes(name)) return false;
+  const mobile = textOf(query.mobile);
+  if (mobile && !student.student_phone.includes(mobile) && !student.parent_contact_number.includes(mobile)) {
+    return false;
+  }
+  // 1 (the default) lists the students on the rolls, 0 the archived ones.
+  const active = textOf(query.is_active_status) !== '0';
+  if ((student.is_active === 'Y' && student.is_alumni === 'N') !== active) return false;
+  if (!unset(query.course_id) && !student.course_ids.includes(Number(query.course_id))) return false;
+  if (!unset(query.standard_id) && student.standard_id !== Number(query.standard_id)) return false;
+  if (!unset(query.batch_id)) {
+    const batch = data.batches.find((entry) => entry.batch_id === Number(query.batch_id));
+    if (!batch || !student.course_ids.includes(batch.course_id)) return false;
+  }
+  if (!unset(query.master_course_name)) {
+    const masters = data.courses
+      .filter((course) => student.course_ids.includes(course.course_id))
+      .map((course) => course.master_course);
+    if (!masters.includes(textOf(query.master_course_name))) return false;
+  }
+  return true;
+}
+
+/** A page of the list: `start_index` and `batch_size`, "-1" for the whole list. */
+function page<T>(rows: readonly T[], query: Fields): T[] {
+  const start = unset(query.start_index) ? 0 : Number(query.start_index);
+  const size = unset(query.batch_size) ? rows.length : Number(query.batch_size);
+  return rows.slice(start, start + size);
+}
+
+function listStudents({ body, data }: RouteContext, session: Session): Reply {
+  const query = fieldsOf(body);
+  const rows = studentsOf(data, session.institute_id).filter((student) => matches(data, student, query));
+  return { body: page(rows, query).map((student) => studentRow(data, student)) };
+}
+
+/** Ids as the forms send them: one id, a list, or a text of ids joined by commas. */
+function idList(value: unknown): number[] {
+  const list = Array.isArray(value) ? value : textOf(value).split(',');
+  return list.map((entry) => Number(textOf(entry))).filter((id) => Number.isInteger(id) && id > 0);
+}
+
+/** A form the service keeps, or why not: 2 when the contact number is taken and no e-mail id stands in. */
+function checkForm(
+  data: SandboxData,
+  session: Session,
+  form: Fields,
+  own?: EnrolledStudentRecord,
+): Reply | undefined {
+  if (textOf(form.student_name) === '')
+    return { body: { statusCode: 400, message: 'Student name is required' } };
+  const phone = textOf(form.student_phone);
+  const taken = studentsOf(data, session.institute_id).some(
+    (student) =>
+      student !== own && student.is_alumni === 'N' && phone !== '' && student.student_phone === phone,
+  );
+  if (taken && textOf(form.student_manual_username) === '') {
+    return { body: { statusCode: 2, message: 'Contact number already exists' } };
+  }
+  const known = new Set(
+    data.courses.filter((c) => c.inst_id === session.institute_id).map((c) => c.course_id),
+  );
+  if (idList(form.assignedBatches).some((id) => !known.has(id))) {
+    return { body: { statusCode: 400, message: 'Unknown batch' } };
+  }
+  return undefined;
+}
+
+function formFields(data: SandboxData, form: Fields, base: EnrolledStudentRecord): EnrolledStudentRecord {
+  const assigned = idList(form.assignedBatches);
+  const firstCourse = data.courses.find((course) => course.course_id === assigned[0]);
+  const standard = data.masterCourses.find(
+    (master) => master.master_course === firstCourse?.master_course && master.inst_id === firstCourse.inst_id,
+  )?.standard_id;
+  const text = (name: string, fallback: string) => (form[name] === undefined ? fallback : textOf(form[name]));
+  return {
+    ...base,
+    student_name: text('student_name', base.student_name),
+    student_phone: text('student_phone', base.student_phone),
+    email_id: text('student_manual_username', base.email_id),
+    parent_name: text('parent_name', base.parent_name),
+    parent_contact_number: text('parent_phone', base.parent_contact_number),
+    student_sex:
+      textOf(form.student_sex) === 'F' ? 'F' : textOf(form.student_sex) === 'M' ? 'M' : base.student_sex,
+    dob: text('dob', base.dob),
+    student_disp_id: text('student_disp_id', base.student_disp_id),
+    standard_id: unset(form.standard_id) ? (standard ?? base.standard_id) : Number(form.standard_id),
+    course_ids: form.assignedBatches === undefined ? base.course_ids : assigned,
+    // A photo travels as base64 text or as its current link; the sandbox keeps links only.
+    thumbnail_url: /^https?:\/\//.test(textOf(form.photo)) ? textOf(form.photo) : base.thumbnail_url,
+  };
+}
+
+function createStudent({ body, data }: RouteContext, session: Session): Reply {
+  const form = fieldsOf(body);
+  const refusal = checkForm(data, session, form);
+  if (refusal) return refusal;
+  const student_id = nextId(data.enrolledStudents.map((student) => student.student_id));
+  const user_id = nextId([
+    ...data.enrolledStudents.map((s) => s.user_id),
+    ...data.users.map((u) => u.user_id),
+  ]);
+  const added = formFields(data, form, {
+    student_id,
+    user_id,
+    institute_id: session.institute_id,
+    student_name: '',
+    student_disp_id: `STU${student_id}`,
+    student_phone: '',
+    email_id: '',
+    parent_name: '',
+    parent_contact_number: '',
+    student_sex: 'M',
+    dob: '',
+    doj: new Date().toISOString().slice(0, 10),
+    standard_id: -1,
+    course_ids: [],
+    is_active: 'Y',
+    is_alumni: 'N',
+    thumbnail_url: '',
+  });
+  data.enrolledStudents.push(added);
+  return ok({ student_id, user_id }, 'Student added successfully');
+}
+
+const findStudent = (data: SandboxData, session: Session, id: unknown) =>
+  studentsOf(data, session.institute_id).find((student) => student.student_id === Number(id));
+
+const STUDENT_NOT_FOUND = refused(404, 'Student not found');
+
+function updateStudent({ body, data, params }: RouteContext, session: Session): Reply {
+  const student = findStudent(data, session, params.id);
+  if (!student) return STUDENT_NOT_FOUND;
+  const form = fieldsOf(body);
+  const refusal = checkForm(data, session, { student_name: student.student_name, ...form }, student);
+  if (refusal) return refusal;
+  Object.assign(student, formFields(data, form, student));
+  return ok({ student_id: student.student_id }, 'Student updated successfully');
+}
+
+function studentInfo({ data, params }: RouteContext, session: Session): Reply {
+  const student = findStudent(data, session, params.id);
+  return student ? { body: studentForm(student) } : STUDENT_NOT_FOUND;
+}
+
+/** `studentIds`: one id, a list, or ids joined by commas; "Y" archives them as alumni. */
+function archiveStudents({ body, data }: RouteContext, session: Session): Reply {
+  const fields = fieldsOf(body);
+  const ids = idList(fields.studentIds);
+  const students = ids.map((id) => findStudent(data, session, id));
+  if (ids.length === 0 || students.some((student) => !student)) return STUDENT_NOT_FOUND;
+  const alumni = textOf(fields.studentAlumniArrayString) === 'Y';
+  for (const student of students) {
+    student!.is_active = 'N';
+    student!.is_alumni = alumni ? 'Y' : 'N';
+  }
+  return ok(undefined, 'Students archived successfully');
+}
+
+/** Every course of the institute, for the form's course choices (each with its fee templates). */
+function allCourses({ data, query }: RouteContext, session: Session): Reply {
+  const courses = data.courses
+    .filter((course) => course.inst_id === session.institute_id)
+    .map((course) => ({ ...courseRecord(data, course), feeTemplates: [] }))
+    .filter((course) => unset(query.standard_id) || course.standard_id === Number(query.standard_id));
+  return { body: { statusCode: 200, message: 'ok', coursesList: courses } };
+}
+
+function studentCourses({ data, params }: RouteContext, session: Session): Reply {
+  const student = findStudent(data, session, params.id);
+  if (!student) return STUDENT_NOT_FOUND;
+  const courses = data.courses
+    .filter((course) => student.course_ids.includes(course.course_id))
+    .map((course) => courseRecord(data, course));
+  return { body: { statusCode: 200, message: 'ok', coursesList: courses } };
+}
+
+export const studentRoutes: Route[] = [
+  route('POST', `${MAIN_V1}/students/manage/v2/:instituteId`, signedIn(listStudents, pathInstitute)),
+  route('POST', `${MAIN_V1}/students`, signedIn(createStudent)),
+  route('PUT', `${MAIN_V1}/students/:id`, signedIn(updateStudent)),
+  route('GET', `${MAIN_V1}/students/:id`, signedIn(studentInfo)),
+  route('POST', `${MAIN_V1}/archive/students`, signedIn(archiveStudents)),
+  route('GET', `${MAIN_V1}/courseMaster/fetch/:instituteId/complete`, signedIn(allCourses, pathInstitute)),
+  route('GET', `${MAIN_V1}/courseMaster/fetchAssignedCoursesForStudent/:id`, signedIn(studentCourses)),
+];

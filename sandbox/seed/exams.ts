@@ -1,0 +1,181 @@
+// Exams and attendance, built on the academic records: every course sits a few exams around today
+// (one with its marks in, one waiting for attendance, one to come), each exam has one paper per
+// subject batch of the course, and the classes before yesterday have their attendance taken.
+import type { AcademicData } from './academic';
+import { addMinutes, dateText } from './academic';
+
+/** One exam of a course on a date. */
+export interface ExamScheduleRow {
+  course_exam_schedule_id: number;
+  course_id: number;
+  inst_id: number;
+  exam_date: string;
+  exam_start_time: string;
+  exam_end_time: string;
+  exam_type_id: number;
+  exam_type: string;
+  description: string;
+  room_no: string;
+  exam_status: 'scheduled' | 'cancelled';
+  cancel_reason: string;
+  is_attendance_marked: 'Y' | 'N';
+  is_marks_updated: 'Y' | 'N';
+  /** "1" subject-wise, "2" total-wise, 0 while no marks are in. */
+  course_marks_update_level: '1' | '2' | 0;
+}
+
+/** One subject batch sitting an exam. */
+export interface ExamPaperRow {
+  class_schedule_id: number;
+  course_exam_schedule_id: number;
+  batch_id: number;
+  total_marks: number;
+  start_time: string;
+  end_time: string;
+  class_desc: string;
+  duration: number;
+  room_no: string;
+  topics_covered: string;
+}
+
+export interface SubjectMarkRow {
+  student_exam_det_id: number;
+  /** The paper (`class_schedule_id` of `ExamPaperRow`). */
+  schd_id: number;
+  marks_obtained: number | string;
+  previous_marks_obtained: number | string;
+}
+
+/** One student of one exam: attendance and marks. */
+export interface StudentExamRow {
+  student_course_exam_id: number;
+  course_exam_schedule_id: number;
+  student_id: number;
+  /** "P" until attendance is taken, then as marked. */
+  attendance: 'P' | 'A' | 'L';
+  course_exam_marks_obtained: number | string;
+  isUpdated: 'Y' | 'N';
+  marks: SubjectMarkRow[];
+}
+
+/** One student's attendance of one dated class. */
+export interface ClassAttendanceRow {
+  class_schedule_id: number;
+  student_id: number;
+  status: 'P' | 'A' | 'L';
+  home_work_status: 'Y' | 'N' | 'NC' | '';
+  homework_assigned: string;
+  attendance_note: string;
+  teacher_id: number;
+}
+
+export interface ExamData {
+  examSchedules: ExamScheduleRow[];
+  examPapers: ExamPaperRow[];
+  studentExams: StudentExamRow[];
+  classAttendance: ClassAttendanceRow[];
+}
+
+const EXAM_TYPES = [
+  { exam_type_id: 1, exam_type: 'Unit Test' },
+  { exam_type_id: 2, exam_type: 'Mid Term' },
+  { exam_type_id: 3, exam_type: 'Weekly Test' },
+];
+/** Days from today: marks in, attendance pending, upcoming. */
+const EXAM_DAYS = [-5, -1, 4] as const;
+const PAPER_MARKS = 50;
+const EXAM_START = '10:00 AM';
+const EXAM_MINUTES = 90;
+const MARKS_OF = ['P', 'P', 'P', 'A', 'P', 'L', 'P'] as const;
+
+const addDays = (date: Date, days: number) =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+
+export function createExamSeed(academic: AcademicData, today: Date): ExamData {
+  const data: ExamData = { examSchedules: [], examPapers: [], studentExams: [], classAttendance: [] };
+  let scheduleId = 60000;
+  let paperId = 70000;
+  let studentExamId = 800000;
+  let markId = 900000;
+  for (const course of academic.courses) {
+    const papers = academic.batches.filter((batch) => batch.course_id === course.course_id);
+    const students = academic.enrolledStudents.filter((student) =>
+      student.course_ids.includes(course.course_id),
+    );
+    EXAM_DAYS.forEach((offset, index) => {
+      const done = offset === EXAM_DAYS[0];
+      const type = EXAM_TYPES[index % EXAM_TYPES.length];
+      const exam: ExamScheduleRow = {
+        course_exam_schedule_id: scheduleId++,
+        course_id: course.course_id,
+        inst_id: course.inst_id,
+        exam_date: dateText(addDays(today, offset)),
+        exam_start_time: EXAM_START,
+        exam_end_time: addMinutes(EXAM_START, EXAM_MINUTES),
+        ...type,
+        description: `${type.exam_type} ${index + 1}`,
+        room_no: '',
+        exam_status: 'scheduled',
+        cancel_reason: '',
+        is_attendance_marked: done ? 'Y' : 'N',
+        is_marks_updated: done ? 'Y' : 'N',
+        course_marks_update_level: done ? '1' : 0,
+      };
+      data.examSchedules.push(exam);
+      const rows = papers.map((batch) => ({
+        class_schedule_id: paperId++,
+        course_exam_schedule_id: exam.course_exam_schedule_id,
+        batch_id: batch.batch_id,
+        total_marks: PAPER_MARKS,
+        start_time: exam.exam_start_time,
+        end_time: exam.exam_end_time,
+        class_desc: exam.description,
+        duration: EXAM_MINUTES,
+        room_no: '',
+        topics_covered: '',
+      }));
+      data.examPapers.push(...rows);
+      students.forEach((student, seat) => {
+        const attendance = done ? MARKS_OF[seat % MARKS_OF.length] : 'P';
+        const marks = rows.map((paper, subject) => {
+          const obtained = done && attendance === 'P' ? 20 + ((seat * 7 + subject * 11) % 31) : 0;
+          return {
+            student_exam_det_id: markId++,
+            schd_id: paper.class_schedule_id,
+            marks_obtained: obtained,
+            previous_marks_obtained: obtained,
+          };
+        });
+        data.studentExams.push({
+          student_course_exam_id: studentExamId++,
+          course_exam_schedule_id: exam.course_exam_schedule_id,
+          student_id: student.student_id,
+          attendance,
+          course_exam_marks_obtained: marks.reduce((sum, mark) => sum + Number(mark.marks_obtained), 0),
+          isUpdated: done ? 'Y' : 'N',
+          marks,
+        });
+      });
+    });
+  }
+  // Classes up to the day before yesterday have their attendance; yesterday's are still pending.
+  const cutoff = dateText(addDays(today, -1));
+  for (const dated of academic.datedClasses) {
+    if (dated.class_status !== 'completed' || dated.class_date >= cutoff) continue;
+    const students = academic.enrolledStudents.filter((student) =>
+      student.course_ids.includes(dated.course_id),
+    );
+    students.forEach((student, seat) =>
+      data.classAttendance.push({
+        class_schedule_id: dated.class_schedule_id,
+        student_id: student.student_id,
+        status: MARKS_OF[(seat + dated.class_schedule_id) % MARKS_OF.length],
+        home_work_status: '',
+        homework_assigned: '',
+        attendance_note: '',
+        teacher_id: dated.alloted_teacher_id,
+      }),
+    );
+  }
+  return data;
+}

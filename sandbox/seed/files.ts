@@ -1,0 +1,196 @@
+// The institute file store: folders under path keys (the top of an institute's store is its id
+// and "/", every folder's key is its parent's key, its name and "/"), the files in them, the file
+// categories, the e-courses a file can be shared with publicly, and the batches and students a
+// file is shared with. Shares name the academic records' batches and students.
+import type { AcademicData } from './academic';
+import { dateText } from './academic';
+
+export interface FileCategoryRecord {
+  category_id: number;
+  category_name: string;
+}
+
+export interface FolderRecord {
+  institute_id: number;
+  keyName: string;
+  parentKey: string;
+  folderName: string;
+  uploaded_time: string;
+}
+
+export interface FileRecord {
+  institute_id: number;
+  /** The key of the folder that holds it. */
+  keyName: string;
+  file_id: number;
+  /** The stored name: the shown name with "_" and the file id before its extension. */
+  file_name: string;
+  uploaded_time: string;
+  /** Megabytes. */
+  size: number;
+  category_name: string;
+  is_readonly: 'Y' | 'N';
+  /** YouTube links: the video id, base64. */
+  mirv_id?: string;
+}
+
+/** A file shared with one batch or one student for a window of dates. */
+export interface FileAccessRecord {
+  file_id: number;
+  batch_id?: number;
+  student_id?: number;
+  file_access_start_time: string;
+  file_access_end_time: string;
+  is_file_shared: 'Y' | 'N';
+}
+
+/** An e-course: a named offering of the institute, mapped to some of its courses. */
+export interface EcourseRecord {
+  course_type_id: number;
+  institute_id: number;
+  course_type: string;
+  is_online: 'Y' | 'N';
+  is_popular: 0 | 1;
+  short_description: string;
+  long_description: string;
+  thumbnail_url: string;
+  eCourseMapping: { course_id: number; course_name: string }[];
+}
+
+export interface FileData {
+  fileCategories: FileCategoryRecord[];
+  folders: FolderRecord[];
+  files: FileRecord[];
+  fileShares: FileAccessRecord[];
+  ecourses: EcourseRecord[];
+}
+
+const CATEGORIES = ['Gallery', 'Assignment', 'Other', 'Exam', 'EBook', 'Vimeo', 'Youtube URL'];
+
+/** Folders under the top, and the files of each folder ("" is the top itself). */
+const LAYOUT: readonly { folder: string; files: [name: string, category: string, size: number][] }[] = [
+  { folder: '', files: [['Welcome Letter.pdf', 'Other', 0.4]] },
+  {
+    folder: 'Study Material/',
+    files: [
+      ['Chapter 1 Notes.pdf', 'EBook', 2.5],
+      ['Formula Sheet.pdf', 'EBook', 0.8],
+    ],
+  },
+  { folder: 'Study Material/Revision/', files: [['Revision Plan.pdf', 'Other', 0.2]] },
+  { folder: 'Question Papers/', files: [['Unit Test 1.pdf', 'Exam', 1.1]] },
+  { folder: 'Videos/', files: [['Introduction Lecture', 'Youtube URL', 0]] },
+];
+
+const storedName = (name: string, file_id: number) => {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? `${name}_${file_id}` : `${name.slice(0, dot)}_${file_id}${name.slice(dot)}`;
+};
+
+const addDays = (date: Date, days: number) =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+
+function instituteFiles(institute_id: number, today: Date, data: FileData): void {
+  const top = `${institute_id}/`;
+  const uploaded = `${dateText(addDays(today, -20))} 10:30:00`;
+  for (const { folder, files } of LAYOUT) {
+    const keyName = top + folder;
+    if (folder !== '') {
+      const parts = folder.split('/').filter(Boolean);
+      data.folders.push({
+        institute_id,
+        keyName,
+        parentKey:
+          top +
+          parts
+            .slice(0, -1)
+            .map((part) => part + '/')
+            .join(''),
+        folderName: parts[parts.length - 1],
+        uploaded_time: uploaded,
+      });
+    }
+    for (const [name, category_name, size] of files) {
+      const file_id =
+        institute_id * 100 + data.files.filter((file) => file.institute_id === institute_id).length + 1;
+      data.files.push({
+        institute_id,
+        keyName,
+        file_id,
+        file_name: storedName(name, file_id),
+        uploaded_time: uploaded,
+        size,
+        category_name,
+        is_readonly: 'Y',
+        ...(category_name === 'Youtube URL'
+          ? { mirv_id: Buffer.from('dQw4w9WgXcQ').toString('base64') }
+          : {}),
+      });
+    }
+  }
+}
+
+/** The first notes of each institute are shared with its first batch and two of its students. */
+function shares(academic: AcademicData, files: readonly FileRecord[], today: Date): FileAccessRecord[] {
+  const window = {
+    file_access_start_time: dateText(addDays(today, -10)),
+    file_access_end_time: dateText(addDays(today, 20)),
+    is_file_shared: 'Y' as const,
+  };
+  return files
+    .filter((file) => file.file_name.startsWith('Chapter 1 Notes'))
+    .flatMap((file) => {
+      const course = academic.courses.find((row) => row.inst_id === file.institute_id);
+      const batch = academic.batches.find((row) => row.course_id === course?.course_id);
+      if (!course || !batch) return [];
+      const students = academic.enrolledStudents
+        .filter((student) => student.course_ids.includes(course.course_id))
+        .slice(0, 2);
+      return [
+        { file_id: file.file_id, batch_id: batch.batch_id, ...window },
+        ...students.map((student) => ({ file_id: file.file_id, student_id: student.student_id, ...window })),
+      ];
+    });
+}
+
+/** A coaching institute's e-courses, one per master course, mapped to its courses. */
+function ecourses(academic: AcademicData, schools: ReadonlySet<number>): EcourseRecord[] {
+  return academic.masterCourses
+    .filter((master) => !schools.has(master.inst_id))
+    .map((master, index) => ({
+      course_type_id: 9001 + index,
+      institute_id: master.inst_id,
+      course_type: `${master.master_course} Online`,
+      is_online: index % 2 === 0 ? 'Y' : 'N',
+      is_popular: index === 0 ? 1 : 0,
+      short_description: `Recorded lectures and notes of ${master.master_course}`,
+      long_description: `<p>Everything taught in ${master.master_course}, to study at your own pace.</p>`,
+      thumbnail_url: '',
+      eCourseMapping: academic.courses
+        .filter(
+          (course) => course.inst_id === master.inst_id && course.master_course === master.master_course,
+        )
+        .map(({ course_id, course_name }) => ({ course_id, course_name })),
+    }));
+}
+
+export function fileSeed(
+  academic: AcademicData,
+  institutes: readonly { institute_id: number; is_institute_type_school: boolean }[],
+  today: Date,
+): FileData {
+  const data: FileData = {
+    fileCategories: CATEGORIES.map((category_name, index) => ({ category_id: index + 1, category_name })),
+    folders: [],
+    files: [],
+    fileShares: [],
+    ecourses: [],
+  };
+  for (const institute of institutes) instituteFiles(institute.institute_id, today, data);
+  data.fileShares = shares(academic, data.files, today);
+  const schools = new Set(
+    institutes.filter((inst) => inst.is_institute_type_school).map((inst) => inst.institute_id),
+  );
+  data.ecourses = ecourses(academic, schools);
+  return data;
+}

@@ -1,0 +1,55 @@
+import {
+  actionField,
+  byAnswer,
+  emptyList,
+  failedThenErrorHandling,
+  flagged,
+  onlyIf,
+  rewordedOrErrorHandling,
+} from '../runner/branchSteps';
+import { createWatcher } from '../runner/runWorker';
+import { failed, invoke, theBody } from '../runner/steps';
+import type { WorkerRow } from '../runner/WorkerRow';
+
+/** The one refusal the batch screens word for themselves. */
+export const BATCH_NAME_TAKEN = { 'Duplicate Category/Course Name exist': 'Batch name already exists!' };
+
+/** Creating a course with one batch per subject: the academic years, a standard's subjects, the creation. */
+export const createBatchRows: readonly WorkerRow[] = [
+  {
+    type: 'GET_ACADEMIC_YEAR',
+    loading: true,
+    test: 'http200',
+    success: 'body',
+    onSuccess: [onlyIf(flagged('setDefaultAcademicYear'), invoke('setDefault'))],
+    thrown: failedThenErrorHandling,
+    forbidden: 'failedThenLogout',
+  },
+  {
+    type: 'FETCH_SUBJECT_USING_STANDARD',
+    loading: true,
+    test: 'http200',
+    success: 'body',
+    successFields: (run) => ({ subjectNotFound: emptyList(run) }),
+    onSuccess: [onlyIf((run) => !emptyList(run), invoke('callApi', theBody))],
+    thrown: failedThenErrorHandling,
+    forbidden: 'failedThenLogout',
+  },
+  {
+    type: 'CREATE_NEW_BATCH',
+    loading: true,
+    test: 'http200',
+    success: 'body',
+    onSuccess: [invoke('clearData'), invoke('navigate', actionField('screen'))],
+    // A refusal is told before FAILED; a missing answer after it.
+    thrown: [
+      byAnswer(
+        [rewordedOrErrorHandling(BATCH_NAME_TAKEN), failed()],
+        [failed(), rewordedOrErrorHandling(BATCH_NAME_TAKEN)],
+      ),
+    ],
+    forbidden: 'logoutNoFailed',
+  },
+];
+
+export const watchCreateBatch = createWatcher(createBatchRows);

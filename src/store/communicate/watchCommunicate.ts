@@ -1,0 +1,39 @@
+import { createWatcher } from '../runner/runWorker';
+import { invoke } from '../runner/steps';
+import type { WorkerRow } from '../runner/WorkerRow';
+import { answeredRow, emptyListAs } from '../answeredRow';
+import { actionField } from '../runner/branchSteps';
+
+const notFound = emptyListAs('dataNotFound');
+
+/** Recipients, saved messages, sending the SMS and its report. */
+export const communicateRows: readonly WorkerRow[] = [
+  answeredRow({
+    type: 'GET_STUDENT_BY_BATCH',
+    success: 'body',
+    successFields: notFound,
+    onSuccess: [invoke('setData')],
+  }),
+  answeredRow({
+    type: 'GET_ALL_STUDENT',
+    success: 'body',
+    successFields: notFound,
+    onSuccess: [invoke('setData')],
+  }),
+  // The message screen's own callback, named like the dispatcher.
+  answeredRow({ type: 'ADD_MESSAGES', success: 'body', onSuccess: [invoke('CallApi')] }),
+  answeredRow({ type: 'GET_ALL_MESSAGES', success: 'body', successFields: notFound }),
+  answeredRow({
+    type: 'SEND_NOTIFICATION',
+    success: 'body',
+    onSuccess: [invoke('navigate', actionField('screen'))],
+  }),
+  answeredRow({
+    type: 'GET_SMS_REPORT',
+    success: 'body',
+    successFields: notFound,
+    onSuccess: [invoke('onResponse')],
+  }),
+];
+
+export const watchCommunicate = createWatcher(communicateRows);

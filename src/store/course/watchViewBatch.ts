@@ -1,0 +1,68 @@
+import { BATCH_NAME_TAKEN } from '../batch/watchCreateBatch';
+import {
+  actionField,
+  byAnswer,
+  emptyList,
+  failedThenErrorHandling,
+  failedWithStatus,
+  onlyIf,
+  serverOrErrorHandling,
+} from '../runner/branchSteps';
+import { createWatcher } from '../runner/runWorker';
+import { failed, invoke } from '../runner/steps';
+import type { WorkerRow } from '../runner/WorkerRow';
+
+/** The server speaks of courses; the coaching screens call them batches. Note the server's trailing blank. */
+const SUBJECT_IN_USE = {
+  'Subject cannot be deleted from course as it is already being used ':
+    'Subject cannot be deleted from batch as it is already being used!',
+};
+
+/** Master courses with their courses: the lists, one master course for editing, saving it, removing a subject. */
+export const viewBatchRows: readonly WorkerRow[] = [
+  {
+    type: 'FETCH_MASTER_COURSE_AND_COURSE',
+    loading: true,
+    test: 'http200',
+    success: 'body',
+    successFields: (run) => ({ dataNotFound: emptyList(run) }),
+    onSuccess: [onlyIf((run) => !emptyList(run), invoke('callApi'))],
+    thrown: failedThenErrorHandling,
+    forbidden: 'failedThenLogout',
+  },
+  {
+    type: 'GET_COURSE_DETAILS_FOR_EDIT',
+    loading: true,
+    test: 'http200',
+    success: 'body',
+    onSuccess: [invoke('navigate', actionField('screen'))],
+    thrown: failedThenErrorHandling,
+    forbidden: 'failedThenLogout',
+  },
+  {
+    type: 'UPDATE_COURSE_DETAILS',
+    loading: true,
+    test: 'http200',
+    success: 'body',
+    onSuccess: [invoke('navigate', actionField('screen'))],
+    // A refusal is told before FAILED; a missing answer after it.
+    thrown: [
+      byAnswer(
+        [serverOrErrorHandling(BATCH_NAME_TAKEN), failedWithStatus],
+        [failed(), serverOrErrorHandling()],
+      ),
+    ],
+    forbidden: 'logoutNoFailed',
+  },
+  {
+    type: 'DELETE_SUBJECT_COURSE_LEVEL',
+    loading: true,
+    test: 'code200',
+    success: 'body',
+    onSuccess: [invoke('setData')],
+    thrown: [failedWithStatus, serverOrErrorHandling(SUBJECT_IN_USE)],
+    forbidden: 'logoutNoFailed',
+  },
+];
+
+export const watchViewBatch = createWatcher(viewBatchRows);

@@ -1,0 +1,53 @@
+import { returnSortedList, type AttendanceRow } from '../../ui/lists/returnSortedList';
+import { answeredRow } from '../answeredRow';
+import {
+  actionField,
+  failedThenErrorHandling,
+  failedWithStatus,
+  flagged,
+  onlyIf,
+  serverOrErrorHandling,
+} from '../runner/branchSteps';
+import { createWatcher } from '../runner/runWorker';
+import { invoke } from '../runner/steps';
+import type { RunContext, WorkerRow } from '../runner/WorkerRow';
+
+const screen = actionField('screen');
+
+/** After an answer the body's own text (or none), passed on as written; without one the network text. */
+const examRow = (row: Pick<WorkerRow, 'type' | 'success'> & Partial<WorkerRow>): WorkerRow =>
+  answeredRow({ thrown: [failedWithStatus, serverOrErrorHandling()], ...row });
+
+/** A 400 reads as "no exams", which the list's empty view tells, so it gets no text. */
+const notBadRequest = (run: RunContext) => run.failure?.response?.status !== 400;
+
+/** Exams of a batch, their students with attendance and marks, and saving marks or attendance. */
+export const examResultManagementRows: readonly WorkerRow[] = [
+  examRow({
+    type: 'FETCH_EXAM_DATA',
+    success: 'body',
+    onSuccess: [invoke('onResponse')],
+    thrown: [failedWithStatus, onlyIf(notBadRequest, serverOrErrorHandling())],
+  }),
+  examRow({
+    type: 'FETCH_STUDENTS_AGAINST_EXAM',
+    // A body that is not a list of marked rows fails here, as a request without an answer would.
+    success: (run) => returnSortedList(run.response!.data as AttendanceRow[]),
+    onSuccess: [
+      onlyIf(flagged('navigationFlag'), invoke('navigate', screen)),
+      onlyIf((run) => !flagged('navigationFlag')(run), invoke('callApi')),
+    ],
+  }),
+  examRow({
+    type: 'FETCH_EXAM_DETAILS',
+    success: 'body',
+    onSuccess: [invoke('callAPI')],
+    thrown: failedThenErrorHandling,
+    forbidden: 'failedThenLogout',
+  }),
+  examRow({ type: 'UPDATE_MARKS', success: 'body', onSuccess: [invoke('navigate', screen)] }),
+  examRow({ type: 'UPDATE_ATTENDANCE', success: 'body', onSuccess: [invoke('navigate', screen)] }),
+  examRow({ type: 'UPDATE_MARKS_OR_ATTENDANCE', success: 'body', onSuccess: [invoke('callApi')] }),
+];
+
+export const watchExamResultManagement = createWatcher(examResultManagementRows);

@@ -1,0 +1,27 @@
+import type { RequestSliceSpec } from './requestSlice';
+import { requestSlice } from './requestSlice';
+
+/**
+ * A flag that tells whether the family's last answer was an empty list: SUCCESS takes the action's
+ * field, LOADING and FAILED clear it.
+ */
+export function notFoundFlag(family: string, field: string): Pick<RequestSliceSpec, 'further' | 'furtherOn'> {
+  return {
+    further: { [field]: false },
+    furtherOn: (_state, action) => {
+      switch (action.type) {
+        case family + '_SUCCESS':
+          return { [field]: action[field] };
+        case family + '_LOADING':
+        case family + '_FAILED':
+          return { [field]: false };
+        default:
+          return undefined;
+      }
+    },
+  };
+}
+
+/** A list load whose error lasts one action, with its not-found flag. */
+export const listSliceWithNotFound = (family: string, field: string) =>
+  requestSlice({ families: [family], otherActions: 'errorCleared', ...notFoundFlag(family, field) });

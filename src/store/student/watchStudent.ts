@@ -1,0 +1,77 @@
+import { createWatcher } from '../runner/runWorker';
+import { failed, invoke, say, text, theBody } from '../runner/steps';
+import type { RunContext, Step, WorkerRow } from '../runner/WorkerRow';
+
+const SOMETHING_WENT_WRONG = text('Something went wrong');
+const SAVE_REFUSED = 'Some error occured. Please try again';
+/** The contact number belongs to another student; the form then asks for an e-mail address. */
+const DUPLICATE_CONTACT = 2;
+
+/** A saved record answers 200 in its body; a refused one some other code, still with HTTP 200. */
+const bySaveStatus: Step = function* (run: RunContext) {
+  const code = (run.response!.data as { statusCode?: unknown } | null)?.statusCode;
+  if (code === 200) yield* invoke('onResponse')(run);
+  else if (code === DUPLICATE_CONTACT) yield* invoke('duplicateStudentResponse')(run);
+  else yield* say([text(SAVE_REFUSED)])(run);
+};
+
+/** The text first, then FAILED: the order of the list workers. */
+const textThenFailed: readonly Step[] = [say([SOMETHING_WENT_WRONG]), failed()];
+
+const listRow = (row: Pick<WorkerRow, 'type' | 'family' | 'success' | 'onSuccess'>): WorkerRow => ({
+  loading: true,
+  test: 'http200',
+  notPassed: textThenFailed,
+  thrown: [failed()],
+  forbidden: 'logout',
+  ...row,
+});
+
+const coursesRow = (type: string): WorkerRow =>
+  listRow({ type, family: 'FETCH_COURSES', success: { bodyField: 'coursesList' } });
+
+/** Students: the list, the form's add and update, archiving, and the form's course choices. */
+export const studentRows: readonly WorkerRow[] = [
+  {
+    type: 'CREATE_STUDENT',
+    loading: true,
+    test: 'http200',
+    before: [bySaveStatus],
+    notPassed: [failed()],
+    thrown: [say(['server', 'entry', 'own']), failed()],
+    forbidden: 'logout',
+  },
+  {
+    type: 'UPDATE_STUDENT',
+    loading: true,
+    test: 'http200',
+    before: [bySaveStatus],
+    thrown: [say(['server', 'own']), failed()],
+    forbidden: 'logout',
+  },
+  {
+    type: 'DELETE_STUDENT',
+    loading: true,
+    test: 'http200',
+    before: [invoke('refresh')],
+    notPassed: textThenFailed,
+    thrown: [say(['server', 'own']), failed()],
+    forbidden: 'logout',
+  },
+  listRow({
+    type: 'FETCH_STUDENTS',
+    family: 'FETCH_STUDENT',
+    success: 'body',
+    onSuccess: [invoke('callApi')],
+  }),
+  coursesRow('FETCH_COURSES'),
+  // No endpoint serves this type, so every run ends in FETCH_COURSES_FAILED without a text.
+  coursesRow('FETCH_COURSES_STUDENT'),
+  listRow({
+    type: 'FETCH_STUDENT_INFO',
+    success: 'body',
+    onSuccess: [invoke('setPayload', theBody)],
+  }),
+];
+
+export const watchStudent = createWatcher(studentRows);

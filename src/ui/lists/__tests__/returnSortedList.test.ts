@@ -1,0 +1,40 @@
+import { returnSortedList } from '../returnSortedList';
+
+const rows = (...names: string[]) =>
+  names.map((name) => ({ name, attendance: name[0] === '-' ? '' : name[0] }));
+const names = (list: { name: string }[]) => list.map((row) => row.name);
+
+describe('returnSortedList', () => {
+  test.each([
+    [
+      ['P1', 'A1', 'L1', 'P2', 'A2'],
+      ['P1', 'P2', 'A2', 'A1', 'L1'],
+    ],
+    [
+      ['A1', 'A2', 'A3'],
+      ['A3', 'A2', 'A1'],
+    ],
+    [
+      ['L1', 'P1', 'L2'],
+      ['P1', 'L2', 'L1'],
+    ],
+    [[], []],
+    // An unmarked row sorts last and stops the walk, so the sorted order stays.
+    [
+      ['A1', '-1', 'P1', 'L1'],
+      ['P1', 'L1', 'A1', '-1'],
+    ],
+  ])('%j gives %j', (given, expected) => {
+    expect(names(returnSortedList(rows(...given)))).toEqual(expected);
+  });
+
+  test('reorders the very list it is given', () => {
+    const list = rows('A1', 'P1');
+    expect(returnSortedList(list)).toBe(list);
+    expect(names(list)).toEqual(['P1', 'A1']);
+  });
+
+  test.each([[{ rows: [] }], [[{ student_id: 1 }]], [null]])('%j is not an attendance list', (given) => {
+    expect(() => returnSortedList(given as never)).toThrow(TypeError);
+  });
+});
