@@ -176,7 +176,7 @@ test('the profile shows the user, the institute and its figures', async () => {
   }
 });
 
-test('Write to CEO sends the message and shows the success screen', async () => {
+test('Write to CEO sends the message, shows the success screen and returns to the dashboard', async () => {
   const app = await signedIn();
   try {
     await openDrawer(app.page);
@@ -187,7 +187,10 @@ test('Write to CEO sends the message and shows the success screen', async () => 
     await app.page.getByTestId('help-message').fill('Please add a late-fee report');
     await app.page.waitForTimeout(3100);
     await app.page.getByText('Send to CEO', { exact: true }).click();
-    await app.page.getByText('SuccessfulScreen', { exact: true }).waitFor(WAIT);
+    await app.page.getByText('Success', { exact: true }).waitFor(WAIT);
+    // After the check mark, the dashboard again, with the stacks above it closed.
+    await app.page.getByTestId('help-screen').waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await isShown(app.page, 'dashboard-screen'), true);
     assert.deepEqual(
       app.sandbox.data.helpMessages.map((entry) => [entry.institute_id, entry.help_message]),
       [[101, 'Please add a late-fee report']],
@@ -232,6 +235,21 @@ test('HTTP 403 on a signed-in call signs the user out', async () => {
     await app.page.getByText('Welcome', { exact: true }).waitFor(WAIT);
     await app.page.waitForTimeout(500);
     assert.equal(await app.page.evaluate(() => window.localStorage.getItem('user_id')), null);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a credential the service no longer accepts ends the session at the first call', async () => {
+  const app = await openApp(async ({ page, sandbox }) => {
+    await seedSignedIn(page, sandbox.url, ADMIN);
+    // The password changed elsewhere: the stored credential no longer opens anything.
+    sandbox.data.users.find((user) => user.user_id === 1001)!.password = 'changed';
+  });
+  try {
+    await app.page.goto(app.sandbox.url);
+    await app.page.getByText('Welcome', { exact: true }).waitFor(WAIT);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -1,7 +1,7 @@
 // A signed-in device store for the browser tests: the sandbox's own sign-in reply, written under
 // the keys the sign-in worker writes, with the session slice persisted as the store keeps it.
-// Protected keys (the credential, the password) live in the browser's protected storage, which a
-// test cannot fill from outside: calls then carry an empty credential, which the sandbox accepts.
+// The credential and the password go to the browser's protected storage, sealed the way the app
+// seals them (AES-GCM under the origin's non-extractable key in IndexedDB).
 import type { Page } from 'playwright-core';
 
 import { SetupFlags } from '../src/store/login/SetupFlags';
@@ -19,6 +19,45 @@ export async function signInReply(url: string, userName: string, password: strin
   const { password: _password, ...result } = body.result;
   return { status: answer.status, data: { ...body, result } };
 }
+
+/** Seals each value into the page origin's protected storage, creating its key when there is none. */
+// Sent as text: the test runner's compiler would add helpers to a function that the page lacks.
+const SEAL_SCRIPT = `async (entries) => {
+  const done = (request) =>
+    new Promise((resolve, reject) => {
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+  const opening = indexedDB.open('mirvale-secure', 1);
+  opening.onupgradeneeded = () => {
+    opening.result.createObjectStore('keys');
+    opening.result.createObjectStore('values');
+  };
+  const db = await done(opening);
+  let key = await done(db.transaction('keys').objectStore('keys').get('master'));
+  if (!key) {
+    key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await done(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'master'));
+  }
+  for (const [name, value] of Object.entries(entries)) {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
+    await done(db.transaction('values', 'readwrite').objectStore('values').put({ iv, data }, name));
+  }
+  db.close();
+}`;
+
+/** Seals each value into the page origin's protected storage, creating its key when there is none. */
+export async function seedProtected(page: Page, values: Record<string, string>): Promise<void> {
+  await page.evaluate(`(${SEAL_SCRIPT})(${JSON.stringify(values)})`);
+}
+
+/** The sign-in credential of an account: base64 of "user_id|user_type:password:institute_id". */
+export const credentialOf = (result: Result, password: string) =>
+  Buffer.from(
+    `${JSON.stringify(result.user_id)}|${String(result.user_type)}:${password}:${String(result.institute_id)}`,
+    'latin1',
+  ).toString('base64');
 
 /** Seeds the device store of `page` as a sign-in of this account leaves it; more keys on top. */
 export async function seedSignedIn(
@@ -72,6 +111,10 @@ export async function seedSignedIn(
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     }),
     ...more,
+  });
+  await seedProtected(page, {
+    auth_token: credentialOf(result, login.password),
+    password: JSON.stringify(login.password),
   });
   return result;
 }

@@ -8,6 +8,9 @@ import { secureStore } from '../src/platform/secureStore/double';
 
 let base = '';
 
+/** The coaching administrator's sign-in credential, as the sandbox checks it. */
+export const ADMIN_CREDENTIAL = Buffer.from('1001|0:admin123:101', 'latin1').toString('base64');
+
 export function setMainServiceBase(url: string): void {
   base = url + '/DidErevAruRUZ';
 }
@@ -37,7 +40,7 @@ export function sandboxForScreens(stored: Record<string, string>, resets: (() =>
     await keyValueStore.clear();
     resets.forEach((reset) => reset());
     for (const [key, value] of Object.entries(stored)) await keyValueStore.setItem(key, value);
-    await secureStore.setItem('auth_token', 'credential-1001');
+    await secureStore.setItem('auth_token', ADMIN_CREDENTIAL);
   });
   return () => holder.sandbox!;
 }

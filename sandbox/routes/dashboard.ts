@@ -1,11 +1,12 @@
-// What the dashboard and its side screens read: the user's profile, the institute's storage use
-// and SMS balance, the online-test session, the universal store's offers and interest, and the app
-// store's details page with the newest version (served only once a version is set).
+// What the dashboard and its side screens read, signed in: the user's profile, the institute's
+// storage use, the universal store's offers and interest. Without a credential: the online-test
+// session and the app store's details page (served only once a version is set).
 import type { SandboxData } from '../seed';
 import { TESTFOLD_SESSION_NUMBER } from '../seed/dashboard';
 import type { Route, RouteContext } from '../types';
 import { MAIN_V1, ONLINE_TEST_V1, route, STORE } from './helpers';
 import { refused } from './refused';
+import { pathInstitute, signedIn } from './session';
 
 type Fields = Record<string, unknown>;
 
@@ -45,23 +46,6 @@ function storageUse({ params, data, path }: RouteContext) {
   if (!use) return refused(404, 'Institute not found', path);
   const { institute_id: _id, ...figures } = use;
   return { body: { statusCode: 200, message: 'ok', ...figures } };
-}
-
-function institute({ params, data, path }: RouteContext) {
-  const inst = instituteOf(data, params.instituteId);
-  if (!inst) return refused(404, 'Institute not found', path);
-  const quota = data.smsQuota[inst.institute_id];
-  return {
-    body: {
-      statusCode: 200,
-      message: 'ok',
-      institute_id: inst.institute_id,
-      institute_name: inst.name,
-      address: inst.address,
-      website_url: inst.website_url,
-      ...(quota === undefined ? {} : { institute_sms_quota_available: quota }),
-    },
-  };
 }
 
 /** `data` is base64 of "<institute id>:<shared number>". */
@@ -113,11 +97,10 @@ function storePage({ query, data, path }: RouteContext) {
 }
 
 export const dashboardRoutes: Route[] = [
-  route('GET', `${MAIN_V1}/alternateLogin/user/fetch/:userId`, profile),
-  route('GET', `${MAIN_V1}/instFileSystem/getUsedSpace/:instituteId`, storageUse),
-  route('GET', `${MAIN_V1}/institutes/:instituteId`, institute),
+  route('GET', `${MAIN_V1}/alternateLogin/user/fetch/:userId`, signedIn(profile)),
+  route('GET', `${MAIN_V1}/instFileSystem/getUsedSpace/:instituteId`, signedIn(storageUse, pathInstitute)),
   route('POST', `${ONLINE_TEST_V1}/thirdParty/createSession`, createSession),
-  route('GET', `${MAIN_V1}/third-party/details/:userId/:userType`, offers),
-  route('POST', `${MAIN_V1}/third-party/interested`, interested),
+  route('GET', `${MAIN_V1}/third-party/details/:userId/:userType`, signedIn(offers)),
+  route('POST', `${MAIN_V1}/third-party/interested`, signedIn(interested)),
   route('GET', `${STORE}/apps/details`, storePage),
 ];

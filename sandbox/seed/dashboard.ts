@@ -1,5 +1,4 @@
-// What the dashboard's services hold per institute and user: storage use, the SMS balance, the
-// online-test sessions, the partner offers of the universal store and the app store's page.
+// What the dashboard's services hold per institute and user: storage use, the online-test sessions, the partner offers of the universal store and the app store's page.
 import type { InstituteRecord, UserRecord } from '../seed';
 
 export interface StorageUseRecord {
@@ -34,8 +33,6 @@ export interface OfferInterest {
 
 export interface DashboardData {
   storageUse: StorageUseRecord[];
-  /** Transactional SMS credits left, by institute; an institute without an entry sends none. */
-  smsQuota: Record<number, number>;
   /** A picture per user id, as base64 PNG text. */
   photos: Record<number, string>;
   /** Tokens of the online-test sessions created, by institute. */
@@ -96,12 +93,6 @@ export function dashboardSeed(
       vimeo_allocated_storage: 5120,
       vimeo_consumed_storage: 1536,
     })),
-    // The free institute has never bought credits: its record has no balance at all.
-    smsQuota: Object.fromEntries(
-      institutes
-        .filter((inst) => inst.account_type !== 5)
-        .map((inst, at) => [inst.institute_id, 1250 - at * 250]),
-    ),
     photos: Object.fromEntries(
       users
         .filter((user) => user.user_type === 0)

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 
-import { sandboxForScreens } from '../../../../jest/mainServiceAt';
+import { ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../jest/mainServiceAt';
 import { connectSessionSource } from '../../../core/sessionSource';
 import { backgroundTask, backgroundTaskDouble } from '../../../platform/backgroundTask/double';
 import { externalAppsDouble } from '../../../platform/externalApps/double';
@@ -80,8 +80,8 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('10.000 GB')).toBeTruthy();
     expect(screen.getAllByText('1.500 GB')).toHaveLength(2);
     expect(sandboxOf().requests.map((request) => request.headers.authorization)).toEqual([
-      'credential-1001',
-      'credential-1001',
+      ADMIN_CREDENTIAL,
+      ADMIN_CREDENTIAL,
     ]);
   });
 
@@ -135,7 +135,7 @@ describe('HelpScreen', () => {
     const [action] = dispatch.mock.calls[0];
     expect(action).toMatchObject({
       type: 'WRITE_TO_US',
-      headers: { Authorization: 'credential-1001', 'Content-Type': 'application/json' },
+      headers: { Authorization: ADMIN_CREDENTIAL, 'Content-Type': 'application/json' },
       data: { payload: { instId: '101', help_message: '   ' } },
       screen: 'SuccessfulStack',
     });

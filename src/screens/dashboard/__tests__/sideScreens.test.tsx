@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 
-import { sandboxForScreens } from '../../../../jest/mainServiceAt';
+import { ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../jest/mainServiceAt';
 import { keyValueStore } from '../../../platform/keyValue';
 import { dialogDouble } from '../../../platform/dialog/double';
 import { externalAppsDouble } from '../../../platform/externalApps/double';
@@ -47,7 +47,7 @@ describe('Drawer', () => {
       profile_image: expect.stringMatching(/^iVBOR/),
       profile_data: expect.objectContaining({ name: 'Anil Kapoor', mobile_no: '9800000101' }),
     });
-    expect(sandboxOf().requests[0].headers.authorization).toBe('credential-1001');
+    expect(sandboxOf().requests[0].headers.authorization).toBe(ADMIN_CREDENTIAL);
   });
 
   test.each([
@@ -180,7 +180,7 @@ describe('UniversalStore', () => {
     await screen.findByText('Classroom Tablets');
     expect(sandboxOf().requests[0]).toMatchObject({
       path: '/DidErevAruRUZ/api/v1/third-party/details/1001/0',
-      headers: { authorization: 'credential-1001' },
+      headers: { authorization: ADMIN_CREDENTIAL },
     });
     expect(screen.getByText('\u2398 CODE - MIRVALE20')).toBeTruthy();
     expect(screen.getByText('\u2398 LOGIN - trial-admin')).toBeTruthy();
@@ -207,7 +207,7 @@ describe('UniversalStore', () => {
       },
     ]);
     const interest = sandboxOf().requests.find((request) => request.path.endsWith('/interested'));
-    expect(interest?.headers.authorization).toBe('credential-1001');
+    expect(interest?.headers.authorization).toBe(ADMIN_CREDENTIAL);
   });
 
   test.each([
