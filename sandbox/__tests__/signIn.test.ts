@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { DEMO_LOGINS, DEMO_OTP, REFUSED_DEMO_LOGINS } from '../seed';
+import { createSeed, DEMO_LOGINS, DEMO_OTP, REFUSED_DEMO_LOGINS } from '../seed';
 import { startSandbox } from '../server';
 import type { Sandbox } from '../server';
 
@@ -39,8 +39,10 @@ describe('demo logins', () => {
           username: demo.username,
           course_structure_flag: 1,
         });
+        // Every account of a self-registered institute is a free one.
+        const institute = createSeed().institutes.find((inst) => inst.institute_id === demo.institute_id)!;
         expect((body.result as { mirvale_account_type: number }).mirvale_account_type).toBe(
-          demo.role === 'free administrator' ? 5 : 1,
+          institute.account_type,
         );
       }
     },

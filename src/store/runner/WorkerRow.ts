@@ -31,9 +31,10 @@ export type Step = (run: RunContext) => SagaIterator<void>;
 /**
  * `http200`: HTTP status 200 (201 and the like fail). `code200`: body `statusCode` 200.
  * `codeSet`: a body `statusCode` other than 0. `http200NoCode`: HTTP 200 and no body `statusCode`.
+ * `resultSet`: the body holds a `result` (neither missing nor null), whatever its `statusCode`.
  * `none`: every answer passes.
  */
-export type SuccessTest = 'http200' | 'code200' | 'codeSet' | 'http200NoCode' | 'none';
+export type SuccessTest = 'http200' | 'code200' | 'codeSet' | 'http200NoCode' | 'resultSet' | 'none';
 
 /** What F_SUCCESS carries in `data`. */
 export type SuccessData =

@@ -24,6 +24,10 @@ const SUCCESS_TESTS: Record<SuccessTest, (response: PlainResponse) => boolean> =
   code200: (response) => bodyOf(response).statusCode === 200,
   codeSet: (response) => Boolean(bodyOf(response).statusCode),
   http200NoCode: (response) => response.status === 200 && bodyOf(response).statusCode === undefined,
+  resultSet: (response) => {
+    const body = response.data as Body | null;
+    return typeof body === 'object' && body !== null && body.result !== undefined && body.result !== null;
+  },
   none: () => true,
 };
 
