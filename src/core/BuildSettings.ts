@@ -22,6 +22,8 @@ export interface BuildSettings {
   clientTag: string;
   /** Auth-domain host of the chat realtime database, stored for the chat layer at sign-in. */
   chatAuthDomain: string;
+  /** The maker's help video, opened from the top bar of a free account. */
+  helpVideoUrl: string;
 }
 
 const DEFAULTS: BuildSettings = {
@@ -37,6 +39,7 @@ const DEFAULTS: BuildSettings = {
   adminUserName: 'admin',
   clientTag: 'mrvl_apps',
   chatAuthDomain: 'chat.mirvale.example',
+  helpVideoUrl: 'https://www.mirvale.example/help-video',
 };
 
 // Metro inlines EXPO_PUBLIC_* only when written out in full, so each one is named here.
