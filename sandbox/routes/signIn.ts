@@ -143,6 +143,8 @@ function register({ body, data }: RouteContext) {
     password: textOf(fields.password),
   };
   data.registrations.push(registration);
+  // The registration itself sends the first code.
+  data.sentOtps.push({ user_name: mobile, code: DEMO_OTP });
   return okResult(
     { registration_id: registration.registration_id, universal_store_enabled: false },
     'Registered successfully',
