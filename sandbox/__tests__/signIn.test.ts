@@ -108,9 +108,10 @@ describe('self-registration', () => {
     const registrationId = (registered.body.result as { registration_id: number }).registration_id;
     expect(registered.body).toMatchObject({ statusCode: 200, result: { universal_store_enabled: false } });
 
+    // The registration sends the first code itself; another code is refused.
     const wrong = await call('POST', `${V2}/user/login/validate_otp`, {
       user_name: '9811111111',
-      otp_code: DEMO_OTP,
+      otp_code: '0000',
       user_id: registrationId,
     });
     expect(wrong.body).toMatchObject({ statusCode: 400, message: 'Invalid OTP' });
