@@ -14,8 +14,8 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   moduleNameMapper: {
     // Platform modules are imported by folder; each folder's double.ts stands in for Jest.
-    '(^|/)(secureStore|sqlite|push|nativeSplash|dialog|analytics|storagePermission|fontLoader|vectorAnimation|startPage)$':
-      '<rootDir>/src/platform/$2/double.ts',
+    '(^|/)(secureStore|sqlite|push|nativeSplash|dialog|analytics|storagePermission|fontLoader|vectorAnimation|startPage|hardwareBack|phoneNumberHint|smsCodeReader|animationPlayer)$':
+      '<rootDir>/src/platform/$2/double',
   },
   testTimeout: 60000,
 };

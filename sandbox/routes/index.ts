@@ -10,6 +10,7 @@ import { examRoutes } from './exams';
 import { fileManagerRoutes } from './fileManager';
 import { masterDataRoutes } from './masterData';
 import { reportRoutes } from './reports';
+import { onboardingRoutes } from './onboarding';
 import { sandboxRoutes } from './sandbox';
 import { signInRoutes } from './signIn';
 import { smsStoreRoutes } from './smsStore';
@@ -31,4 +32,5 @@ export const routes: Route[] = [
   ...examRoutes,
   ...timeTableRoutes,
   ...communicateRoutes,
+  ...onboardingRoutes,
 ];

@@ -256,9 +256,9 @@ describe('onboarding', () => {
     const data = run.action('INSTITUTE_GRADE_MAPPING_SUCCESS')!.data;
     expect(Object.keys(data).sort()).toEqual(['data', 'headers', 'status']);
     expect((data.data as Slice[]).map((entry) => entry.instituteType)).toEqual([
+      'Play School',
       'School',
-      'Coaching Institute',
-      'College',
+      'Coaching',
       'Others',
     ]);
     expect((store.getState().instituteDetailsFormReducer as Slice).data).toEqual(data);
@@ -301,7 +301,7 @@ describe('onboarding', () => {
     { instituteType: 'College', gradesList: [], registrationId: 9001, institite_id: 303 },
   ];
   const STORED = {
-    teacher_id: '502',
+    teacher_id: '602',
     is_registration_completed: 'Y',
     is_master_data_completed: 'Y',
     institute_id: '303',
