@@ -2,7 +2,7 @@ import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '../../navigation/AppNavigation';
-import { AnimationView } from '../../platform/animationPlayer';
+import { AnimationView } from '../../platform/vectorAnimation';
 import { AnimationAssets } from '../../ui/theme/AnimationAssets';
 import { colors } from '../../ui/theme/colors';
 
