@@ -190,7 +190,7 @@ describe('subject changes', () => {
     '%s; callAPI not called',
     async (_name, mode, calls, error) => {
       const { store, send } = setupStore();
-      app.http.overrideTimeouts(50);
+      app.http.overrideTimeouts(mode.kind === 'hang' ? 300 : null);
       failWith('PUT', `${V1}/subjects/10100`, mode);
       const run = await send({
         type: 'SUBJECT_OPERATION',
@@ -399,7 +399,7 @@ describe('onboarding', () => {
   ] as [string, FailureMode, unknown][])('%s', async (_name, mode, shown) => {
     const { send } = formStore();
     const requestHeaders = await newInstitute();
-    app.http.overrideTimeouts(50);
+    app.http.overrideTimeouts(mode.kind === 'hang' ? 300 : null);
     failWith('POST', `${V1}/masterData/update`, mode);
     const writes = jest.spyOn(app.keyValue.keyValueStore, 'setItem');
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});

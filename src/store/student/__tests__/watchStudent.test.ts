@@ -147,7 +147,7 @@ describe.each(LIST_LOADS)('%s failures', (_type, action, method, path, family, s
 
   test('no answer: FAILED without a text', async () => {
     const { store, send } = start();
-    app.http.overrideTimeouts(50);
+    app.http.overrideTimeouts(300);
     fail({ method, path }, { kind: 'hang' });
     const run = await send({ ...action });
     expect(run.types).toEqual([`${family}_LOADING`, `${family}_FAILED`]);
