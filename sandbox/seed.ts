@@ -8,6 +8,7 @@ import type { AcademicData } from './seed/academic';
 import { createAcademicSeed } from './seed/academic';
 import { accountSeed, type AccountData } from './seed/account';
 import { fileSeed, type FileData } from './seed/files';
+import { homeSeed, type HomeData } from './seed/home';
 import { reportSeed, type ReportData } from './seed/reports';
 
 export interface InstituteRecord {
@@ -81,7 +82,7 @@ export interface WebAccessToken {
   institute_id: number;
 }
 
-export interface SandboxData extends AcademicData, AccountData, FileData, ReportData {
+export interface SandboxData extends AcademicData, AccountData, FileData, ReportData, HomeData {
   institutes: InstituteRecord[];
   users: UserRecord[];
   students: StudentRecord[];
@@ -111,7 +112,7 @@ const FREE_MODULES = (1 << 2) | (1 << 8) | (1 << 10) | (1 << 19);
 
 /** Fresh objects on every call, so one test's changes never reach another; `today` anchors the dates. */
 export function createSeed(today: Date = new Date()): SandboxData {
-  const base: Omit<SandboxData, keyof (AccountData & FileData & ReportData)> = {
+  const base: Omit<SandboxData, keyof (AccountData & FileData & ReportData & HomeData)> = {
     ...createAcademicSeed(today),
     institutes: [
       {
@@ -247,8 +248,10 @@ export function createSeed(today: Date = new Date()): SandboxData {
     sentOtps: [],
     webAccessTokens: [],
   };
+  const home = homeSeed(base, today);
   return {
     ...base,
+    ...home,
     ...accountSeed(base.users),
     ...fileSeed(base, base.institutes, today),
     ...reportSeed(base, base.users, today),

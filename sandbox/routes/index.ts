@@ -6,6 +6,7 @@ import { batchRoutes } from './batches';
 import { classScheduleRoutes } from './classSchedule';
 import { courseRoutes } from './courses';
 import { fileManagerRoutes } from './fileManager';
+import { homeRoutes } from './home';
 import { masterDataRoutes } from './masterData';
 import { reportRoutes } from './reports';
 import { sandboxRoutes } from './sandbox';
@@ -23,4 +24,5 @@ export const routes: Route[] = [
   ...masterDataRoutes,
   ...courseRoutes,
   ...classScheduleRoutes,
+  ...homeRoutes,
 ];
