@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -14,7 +14,7 @@ import type { EntryAction } from './actionOptions';
 import { BottomSheet } from './BottomSheet';
 import { CancelScheduleNote } from './CancelScheduleNote';
 import type { HomeOutcome } from './homeRequest';
-import { DAY_CELL_WIDTH, monthDays, scrollTarget, type DayCell } from './monthDays';
+import { monthDays, stripOffset, type DayCell } from './monthDays';
 import { NoScheduleView } from './NoScheduleView';
 import { SendNotificationSheet } from './SendNotificationSheet';
 import { TimeTableActionSheet } from './TimeTableActionSheet';
@@ -74,7 +74,8 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
 
   private mounted = false;
   private timers: ReturnType<typeof setTimeout>[] = [];
-  private strip = React.createRef<FlatList<DayCell>>();
+  private strip = React.createRef<ScrollView>();
+  private stripWidth = 0;
   private refs_ = { bottom: React.createRef<ToastView>(), sheet: React.createRef<ToastView>() };
 
   componentDidMount() {
@@ -124,10 +125,9 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
     if (this.state.selDate !== '' && this.state.selDate !== selDate) {
       dispatch({ type: 'UPDATE_TIMETABLE_DATAA', timetableData: [], onlineClassSetup });
     }
-    this.setState({ selDate, year, month, date, days: monthDays(year, month) }, () => {
-      const target = scrollTarget(date);
-      this.strip.current?.scrollToIndex({ ...target, animated: true });
-    });
+    this.setState({ selDate, year, month, date, days: monthDays(year, month) }, () =>
+      this.strip.current?.scrollTo({ x: stripOffset(date, this.stripWidth), animated: true }),
+    );
     void this.getTimeTableData(selDate);
   };
 
@@ -282,11 +282,12 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
     } else this.setState({ disabledButton: false });
   };
 
-  renderDay = ({ item }: { item: DayCell }) => {
+  renderDay = (item: DayCell) => {
     const { year, month, date, todayDate } = this.state;
     const selected = item.day === date;
     return (
       <Pressable
+        key={item.day}
         onPress={() => this.updateDate(new Date(year, month - 1, item.day))}
         style={[
           styles.cell,
@@ -348,22 +349,18 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
         <ToastView ref={this.refs_.bottom} position="top" />
         <LoadingOverlay loading={loader} />
         <View style={styles.band}>
-          <FlatList
+          <ScrollView
             ref={this.strip}
             horizontal
-            data={days}
-            renderItem={this.renderDay}
-            keyExtractor={(item) => String(item.day)}
             showsHorizontalScrollIndicator={false}
-            getItemLayout={(_data, index) => ({
-              length: DAY_CELL_WIDTH,
-              offset: DAY_CELL_WIDTH * index,
-              index,
-            })}
-            initialScrollIndex={date > 0 ? date - 1 : 0}
-            initialNumToRender={31}
             contentContainerStyle={styles.stripContent}
-          />
+            onLayout={(event) => {
+              this.stripWidth = event.nativeEvent.layout.width;
+              this.strip.current?.scrollTo({ x: stripOffset(date, this.stripWidth), animated: false });
+            }}
+          >
+            {days.map(this.renderDay)}
+          </ScrollView>
         </View>
         <View style={styles.dateBand}>
           <Text style={styles.dateText} testID="selected-day">

@@ -21,10 +21,13 @@ export function monthDays(year: number, month: number): DayCell[] {
   }));
 }
 
-/** Cell width plus its margins, known to the list ahead of layout. */
+/** Cell width plus its margins: every cell has it, so any day's place is known without measuring. */
 export const DAY_CELL_WIDTH = 53;
+const STRIP_PADDING = 10;
 
-/** Where the strip scrolls for a day: the first at the left edge, others centred. */
-export function scrollTarget(day: number): { index: number; viewPosition: number } {
-  return { index: day - 1, viewPosition: day === 1 ? 0 : 0.5 };
+/** Where the strip scrolls for a day: the first at the left edge, others centred in the visible width. */
+export function stripOffset(day: number, visibleWidth: number): number {
+  if (day <= 1) return 0;
+  const cellStart = STRIP_PADDING + (day - 1) * DAY_CELL_WIDTH;
+  return Math.max(0, cellStart - (visibleWidth - DAY_CELL_WIDTH) / 2);
 }

@@ -1,5 +1,5 @@
 import { defaultYearId, startingYearId } from '../academicYear';
-import { daysInMonth, monthDays, scrollTarget } from '../monthDays';
+import { daysInMonth, monthDays, stripOffset } from '../monthDays';
 import { completeEntries, entriesOfDay, shownDuration, shownStartTime } from '../timeTableEntries';
 import { timeTableStatus } from '../timeTableStatus';
 import { isCourseActive, visibleCourses, type CourseOverviewGroup } from '../visibleCourses';
@@ -170,7 +170,10 @@ describe('date strip', () => {
   });
 
   test.each([
-    [1, { index: 0, viewPosition: 0 }],
-    [15, { index: 14, viewPosition: 0.5 }],
-  ])('day %i scrolls to %p', (day, target) => expect(scrollTarget(day)).toEqual(target));
+    [1, 0],
+    [2, 0],
+    [15, 10 + 14 * 53 - (373 - 53) / 2],
+  ])('day %i scrolls the strip to %d in a 373 wide view', (day, offset) =>
+    expect(stripOffset(day, 373)).toBe(offset),
+  );
 });
