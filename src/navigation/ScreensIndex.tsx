@@ -16,7 +16,10 @@ import { withAppNavigation } from './withAppNavigation';
 const START_SCREENS = { SplashScreen, Drawer, HeaderLeft } satisfies Record<string, ScreenComponent>;
 
 /** Built screens of every other key, loaded when first shown. */
-const FEATURE_SCREENS = {} satisfies Record<string, ScreenLoader>;
+const FEATURE_SCREENS = {
+  CourseClassSchedule: () =>
+    import('../screens/home/CourseClassSchedule').then((module) => module.CourseClassSchedule),
+} satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey = PlaceholderKey | keyof typeof START_SCREENS | keyof typeof FEATURE_SCREENS;
 

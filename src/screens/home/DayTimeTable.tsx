@@ -7,6 +7,7 @@ import { getdate, type DateInput } from '../../core/DateHelpers';
 import { _retrieveData } from '../../core/StorageHelpers';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
+import { Lifetime } from './Lifetime';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
@@ -51,8 +52,6 @@ interface State {
   loader: boolean;
 }
 
-const LATER_MS = 1000;
-
 /** The classes, exams, online classes and online tests of one day, and what can be done with them. */
 export class DayTimeTableView extends React.Component<DayTimeTableProps, State> {
   state: State = {
@@ -72,14 +71,13 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
     loader: false,
   };
 
-  private mounted = false;
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private life = new Lifetime();
   private strip = React.createRef<ScrollView>();
   private stripWidth = 0;
   private refs_ = { bottom: React.createRef<ToastView>(), sheet: React.createRef<ToastView>() };
 
   componentDidMount() {
-    this.mounted = true;
+    this.life.start();
     void _retrieveData('home_work_feature_enable').then((value) =>
       this.props.dispatch({ type: 'SET_HOME_WORK_SETTINGS', home_work_feature_enable: value }),
     );
@@ -87,16 +85,11 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    this.timers.forEach(clearTimeout);
-  }
-
-  later(run: () => void) {
-    this.timers.push(setTimeout(() => this.mounted && run(), LATER_MS));
+    this.life.end();
   }
 
   message = (text: string, kind?: string) => {
-    if (!this.mounted) return;
+    if (!this.life.mounted) return;
     const colour =
       kind === 'fail' ? toast.color.RED : kind === 'warning' ? toast.color.BLUE : toast.color.GREEN;
     const holder =
@@ -134,7 +127,7 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
   getTimeTableData = async (day: DateInput = this.state.selDate) => {
     const asked = getdate(day);
     const outcome = await requests.fetchDay(asked, this.props);
-    if (!this.mounted || asked !== this.state.selDate) return;
+    if (!this.life.mounted || asked !== this.state.selDate) return;
     if (outcome.kind !== 'ok') {
       this.settled(outcome);
       return;
@@ -153,7 +146,7 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
     if (!entry) return;
     const run = () => this.runAction(action, entry);
     if (immediate) run();
-    else this.later(run);
+    else this.life.later(run);
   };
 
   runAction(action: EntryAction, entry: CompletedEntry) {
@@ -202,7 +195,7 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
           else if (outcome.kind === 'forbidden') this.props.dispatch({ type: 'LOGOUT' });
           else {
             const text = outcome.kind === 'failed' ? outcome.text : outcome.message;
-            this.later(() => dialog.alert('', text));
+            this.life.later(() => dialog.alert('', text));
           }
         });
       case 'classAttendance':
@@ -246,10 +239,10 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
       return;
     }
     const outcome = await requests.notifyClass(entry, this.state.remarks);
-    if (!this.mounted) return;
+    if (!this.life.mounted) return;
     if (this.settled(outcome, true)) {
       this.setState({ sheet: 'none', addRemarksFlag: false, remarks: '', disabledButton: false });
-      this.later(() => this.message('Notification sent successfully!'));
+      this.life.later(() => this.message('Notification sent successfully!'));
     } else this.setState({ disabledButton: false });
   };
 
@@ -272,10 +265,10 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
     const outcome = exam
       ? await requests.cancelExam(entry, this.state.cancelNote, notify)
       : await requests.cancelClass(entry, this.state.cancelNote, notify);
-    if (!this.mounted) return;
+    if (!this.life.mounted) return;
     if (this.settled(outcome, true)) {
       this.setState({ sheet: 'none', cancelNote: '', notify: false, disabledButton: false });
-      this.later(() => {
+      this.life.later(() => {
         this.message(exam ? 'Exam cancelled successfully!' : 'Class cancelled successfully!');
         this.refresh();
       });
