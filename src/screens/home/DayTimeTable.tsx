@@ -18,6 +18,7 @@ import type { HomeOutcome } from './homeRequest';
 import { monthDays, stripOffset, type DayCell } from './monthDays';
 import { NoScheduleView } from './NoScheduleView';
 import { SendNotificationSheet } from './SendNotificationSheet';
+import { startMeeting } from './startMeeting';
 import { TimeTableActionSheet } from './TimeTableActionSheet';
 import { completeEntries, entriesOfDay, type CompletedEntry } from './timeTableEntries';
 import { TimeTableItem } from './TimeTableItem';
@@ -31,6 +32,8 @@ export interface DayTimeTableProps extends requests.TimeTableScope {
   onlineClassSetup: Record<string, unknown>;
   isSchool: boolean;
   isFreeUser: boolean;
+  /** Opens a meeting link the server sent; without it online classes show no "Start". */
+  openLink?: (link: unknown) => unknown;
 }
 
 type OpenSheet = 'none' | 'actions' | 'notify' | 'cancelClass' | 'cancelExam';
@@ -138,6 +141,15 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
   };
 
   refresh = () => void this.getTimeTableData();
+
+  start = (entry: CompletedEntry) =>
+    void startMeeting(entry, {
+      openLink: (link) => this.props.openLink?.(link),
+      alert: (text) => dialog.alert('', text),
+      setLoading: (loading) => this.life.mounted && this.setState({ loader: loading }),
+      logout: () => this.props.dispatch({ type: 'LOGOUT' }),
+      later: (run) => this.life.later(run),
+    });
 
   closeSheet = () => this.setState({ sheet: 'none' });
 
@@ -369,6 +381,7 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
                 key={`${String(entry.class_type)}-${String(entry.schd_id ?? entry.session_id ?? index)}`}
                 el={entry}
                 rbsheet={(picked) => this.setState({ selObj: picked, sheet: 'actions' })}
+                onStart={this.props.openLink ? this.start : undefined}
               />
             ))
           )}

@@ -23,6 +23,8 @@ export interface TabsViewProps {
   cacad: unknown;
   /** Shows or hides the home action button and names the tab it serves. */
   fabChange?: (visible: boolean, activeTab: 'course' | 'timetable') => void;
+  /** The dashboard's opener of server links, for meeting links. */
+  openLink?: (link: unknown) => unknown;
 }
 
 interface State {
@@ -96,7 +98,7 @@ export class TabsViewComponent extends React.Component<TabsViewProps, State> {
             <CourseListPanel {...this.props} course_data={courses} />
           )
         ) : (
-          <DayTimeTable key={key} navigation={navigation} />
+          <DayTimeTable key={key} navigation={navigation} openLink={this.props.openLink} />
         )}
       </View>
     );
