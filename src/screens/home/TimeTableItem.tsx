@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { show_join_button_condition } from '../../core/DateHelpers';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { kindOf } from './entryKinds';
 import { shownDuration, shownStartTime, type CompletedEntry } from './timeTableEntries';
@@ -59,7 +60,14 @@ export class TimeTableItem extends React.Component<TimeTableItemProps> {
               </Text>
             </View>
             {el.end_date_to_use.getTime() >= now && onStart ? (
-              <Pressable onPress={() => onStart(el)} style={styles.start} accessibilityRole="button">
+              <Pressable
+                onPress={() => onStart(el)}
+                style={[
+                  styles.start,
+                  show_join_button_condition(el.start_date_to_use) ? null : styles.startEarly,
+                ]}
+                accessibilityRole="button"
+              >
                 <Text style={styles.startText}>Start</Text>
               </Pressable>
             ) : null}
@@ -106,6 +114,7 @@ const styles = StyleSheet.create({
   course: { fontSize: 12, color: '#707070' },
   bold: { fontWeight: 'bold' },
   start: { backgroundColor: '#5894F7', borderRadius: 4, paddingHorizontal: 14, paddingVertical: 6 },
+  startEarly: { backgroundColor: '#9E9E9E', borderWidth: 0 },
   startText: { color: '#FFF' },
   status: { fontWeight: 'bold', fontSize: 11 },
   studentIcon: { width: 16, height: 16, marginRight: 4 },

@@ -175,22 +175,24 @@ describe('day timetable', () => {
     expect(dialogDouble.last()).toMatchObject({ message: 'Network error' });
   });
 
-  test('an online class that has begun has no options', () => {
-    const begun = entry({
-      class_type: 'Online Class',
-      status: 'Att. Pending',
-      start_date_to_use: at(9),
-      end_date_to_use: at(11),
-    });
-    const ended = entry({
-      class_type: 'Online Class',
-      status: 'Att. Pending',
-      start_date_to_use: at(8),
-      end_date_to_use: at(9),
-    });
-    setUp({ timetableData: [begun, ended] });
-    expect(screen.queryByLabelText('Options')).toBeNull();
-  });
+  test.each([
+    ['with', true, 1],
+    ['without', false, 0],
+  ])(
+    'online classes that have begun show no options; %s a link opener one "Start" until the end',
+    (_name, opener, starts) => {
+      const online = (from: number, to: number) =>
+        entry({
+          class_type: 'Online Class',
+          status: 'Att. Pending',
+          start_date_to_use: at(from),
+          end_date_to_use: at(to),
+        });
+      setUp({ timetableData: [online(9, 11), online(8, 9)], openLink: opener ? jest.fn() : undefined });
+      expect(screen.queryByLabelText('Options')).toBeNull();
+      expect(screen.queryAllByText('Start')).toHaveLength(starts);
+    },
+  );
 
   test('an empty day shows the empty view', () => {
     setUp({ timetableData: [] });
