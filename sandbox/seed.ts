@@ -11,6 +11,7 @@ import { accountSeed, type AccountData } from './seed/account';
 import { createCommunicationSeed, type CommunicationSeed } from './seed/communication';
 import { createExamSeed, type ExamData } from './seed/exams';
 import { fileSeed, type FileData } from './seed/files';
+import { homeSeed, type HomeData } from './seed/home';
 import { reportSeed, type ReportData } from './seed/reports';
 
 export interface InstituteRecord {
@@ -92,7 +93,7 @@ export interface InstituteTypeRecord {
 }
 
 export interface SandboxData
-  extends AcademicData, AccountData, FileData, ReportData, CommunicationSeed, ExamData {
+  extends AcademicData, AccountData, FileData, ReportData, CommunicationSeed, ExamData, HomeData {
   institutes: InstituteRecord[];
   instituteTypes: InstituteTypeRecord[];
   users: UserRecord[];
@@ -127,7 +128,7 @@ const grades = (...rows: [id: number, name: string][]) => rows.map(([id, name]) 
 /** Fresh objects on every call, so one test's changes never reach another; `today` anchors the dates. */
 export function createSeed(today: Date = new Date()): SandboxData {
   const academic = createAcademicSeed(today);
-  const base: Omit<SandboxData, keyof (AccountData & FileData & ReportData)> = {
+  const base: Omit<SandboxData, keyof (AccountData & FileData & ReportData & HomeData)> = {
     ...academic,
     ...createExamSeed(academic, today),
     institutes: [
@@ -335,8 +336,10 @@ export function createSeed(today: Date = new Date()): SandboxData {
     webAccessTokens: [],
     ...createCommunicationSeed(),
   };
+  const home = homeSeed(base, today);
   return {
     ...base,
+    ...home,
     ...accountSeed(base.users),
     ...fileSeed(base, base.institutes, today),
     ...reportSeed(base, base.users, today),

@@ -8,6 +8,7 @@ import { communicateRoutes } from './communicate';
 import { courseRoutes } from './courses';
 import { examRoutes } from './exams';
 import { fileManagerRoutes } from './fileManager';
+import { homeRoutes } from './home';
 import { masterDataRoutes } from './masterData';
 import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
@@ -19,6 +20,7 @@ import { timeTableRoutes } from './timeTable';
 
 export const routes: Route[] = [
   ...sandboxRoutes,
+  ...homeRoutes,
   ...signInRoutes,
   ...accountRoutes,
   ...fileManagerRoutes,

@@ -52,6 +52,8 @@ const START_SCREENS = {
 /** Built screens of every other key, loaded when first shown. */
 const FEATURE_SCREENS = {
   SuccessfulScreen: () => import('../ui/SuccessfulScreen').then((module) => module.SuccessfulScreen),
+  CourseClassSchedule: () =>
+    import('../screens/home/CourseClassSchedule').then((module) => module.CourseClassSchedule),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey = PlaceholderKey | keyof typeof START_SCREENS | keyof typeof FEATURE_SCREENS;

@@ -58,7 +58,6 @@ export const PLACEHOLDER_KEYS = [
   'TopicWiseResult',
   'TestfoldAssignStudentsNew',
   // CourseScheduleStack
-  'CourseClassSchedule',
   'CustomCourseClassSchedule',
   'SelectDatesCourseClassSchedule',
   'CourseAddClass',
