@@ -14,7 +14,7 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   moduleNameMapper: {
     // Platform modules are imported by folder; each folder's double.ts stands in for Jest.
-    '(^|/)(secureStore|sqlite|push|nativeSplash|dialog|analytics|storagePermission|fontLoader|imagePicker|documentPicker|fileContent|download|dialer)$':
+    '(^|/)(secureStore|sqlite|push|nativeSplash|dialog|analytics|storagePermission|fontLoader|vectorAnimation|startPage|imagePicker|documentPicker|fileContent|download|dialer)$':
       '<rootDir>/src/platform/$2/double.ts',
   },
   testTimeout: 60000,

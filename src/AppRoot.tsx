@@ -12,11 +12,17 @@ import './core/Database';
 import { RootSwitch } from './navigation/RootSwitch';
 import { DialogHost } from './platform/dialog';
 import { useFontsReady } from './platform/fontLoader';
+import { opensGallery } from './platform/startPage';
 import * as appStore from './store';
 import type { createAppStore } from './store/store';
 import { appFonts } from './ui/theme/fonts';
 
 type AppState = Pick<ReturnType<typeof createAppStore>, 'store' | 'persistor'>;
+
+// The development gallery loads only when asked for, in a chunk of its own.
+const WidgetGallery = React.lazy(() =>
+  import('./screens/gallery/WidgetGallery').then((module) => ({ default: module.WidgetGallery })),
+);
 
 /** The app. Tests hand in a store of their own; the app uses its one store. */
 export function AppRoot({ app = appStore }: { app?: AppState }) {
@@ -26,16 +32,22 @@ export function AppRoot({ app = appStore }: { app?: AppState }) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
-            <MenuProvider>
-              <NavigationContainer>
-                <RootSwitch />
-              </NavigationContainer>
-            </MenuProvider>
-          </PersistGate>
-          <Toast />
-        </Provider>
+        {opensGallery() ? (
+          <React.Suspense fallback={null}>
+            <WidgetGallery />
+          </React.Suspense>
+        ) : (
+          <Provider store={store}>
+            <PersistGate loading={null} persistor={persistor}>
+              <MenuProvider>
+                <NavigationContainer>
+                  <RootSwitch />
+                </NavigationContainer>
+              </MenuProvider>
+            </PersistGate>
+            <Toast />
+          </Provider>
+        )}
         <DialogHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

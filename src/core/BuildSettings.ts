@@ -18,6 +18,8 @@ export interface BuildSettings {
   chatAuthDomain: string;
   /** How long a report request may wait for its answer, in ms. */
   reportTimeoutMs: number;
+  /** The maker's help video, opened from the top bar of a free account. */
+  helpVideoUrl: string;
 }
 
 const DEFAULTS: BuildSettings = {
@@ -33,6 +35,7 @@ const DEFAULTS: BuildSettings = {
   adminUserName: 'admin',
   chatAuthDomain: 'chat.mirvale.example',
   reportTimeoutMs: 60000,
+  helpVideoUrl: 'https://www.mirvale.example/help-video',
 };
 
 // Metro inlines EXPO_PUBLIC_* only when written out in full, so each one is named here.

@@ -16,7 +16,9 @@ import { withAppNavigation } from './withAppNavigation';
 const START_SCREENS = { SplashScreen, Drawer, HeaderLeft } satisfies Record<string, ScreenComponent>;
 
 /** Built screens of every other key, loaded when first shown. */
-const FEATURE_SCREENS = {} satisfies Record<string, ScreenLoader>;
+const FEATURE_SCREENS = {
+  SuccessfulScreen: () => import('../ui/SuccessfulScreen').then((module) => module.SuccessfulScreen),
+} satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey = PlaceholderKey | keyof typeof START_SCREENS | keyof typeof FEATURE_SCREENS;
 

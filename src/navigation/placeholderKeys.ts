@@ -187,8 +187,6 @@ export const PLACEHOLDER_KEYS = [
   'SettingsScreen',
   // NotificationStack
   'NotificationScreen',
-  // SuccessfulStack
-  'SuccessfulScreen',
   // ReportStack
   'Reports',
   'EnquiryReport',

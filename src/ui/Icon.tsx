@@ -7,6 +7,36 @@ const glyphs = {
   search: { strokes: ['M10.5 4.5a6 6 0 1 0 0 12a6 6 0 1 0 0-12z', 'M15 15l5 5'], fills: [] },
   refresh: { strokes: ['M19 12a7 7 0 1 1-2.1-5'], fills: ['M20 3.5v6h-6z'] },
   'arrow-back': { strokes: ['M20 12H5', 'M11 6l-6 6 6 6'], fills: [] },
+  'arrow-left-long': { strokes: ['M22.5 12H2.5', 'M7.5 7l-5 5 5 5'], fills: [] },
+  'arrow-drop-down': { strokes: [], fills: ['M6.5 9.5h11L12 15.5z'] },
+  'chevron-down': { strokes: ['M6 9l6 6 6-6'], fills: [] },
+  asterisk: { strokes: ['M12 2.5v19', 'M3.8 7.2l16.4 9.6', 'M3.8 16.8l16.4-9.6'], fills: [] },
+  info: {
+    strokes: ['M12 2.5a9.5 9.5 0 1 0 0 19a9.5 9.5 0 1 0 0-19z', 'M12 11v6'],
+    fills: ['M12 6.2a1.4 1.4 0 1 0 0 2.8a1.4 1.4 0 1 0 0-2.8z'],
+  },
+  'tv-play': {
+    strokes: ['M2.5 6.5h19v12h-19z', 'M8 21.5h8', 'M8.5 2.5l3.5 4 3.5-4'],
+    fills: ['M10 9.5v6l5-3z'],
+  },
+  bell: { strokes: ['M6 16.5V11a6 6 0 0 1 12 0v5.5l1.8 2H4.2z', 'M10 21a2.2 2.2 0 0 0 4 0'], fills: [] },
+  eye: {
+    strokes: [
+      'M1.8 12S5.5 5.5 12 5.5S22.2 12 22.2 12S18.5 18.5 12 18.5S1.8 12 1.8 12z',
+      'M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6z',
+    ],
+    fills: [],
+  },
+  'eye-off': {
+    strokes: [
+      'M1.8 12S5.5 5.5 12 5.5S22.2 12 22.2 12S18.5 18.5 12 18.5S1.8 12 1.8 12z',
+      'M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6z',
+      'M3.5 3.5l17 17',
+    ],
+    fills: [],
+  },
+  check: { strokes: ['M5 12.5l4.5 4.5L19 7.5'], fills: [] },
+  close: { strokes: ['M6 6l12 12', 'M18 6L6 18'], fills: [] },
 } as const satisfies Record<string, { strokes: readonly string[]; fills: readonly string[] }>;
 
 export type IconName = keyof typeof glyphs;

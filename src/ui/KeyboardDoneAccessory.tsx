@@ -11,6 +11,8 @@ import {
   type KeyboardEvent,
 } from 'react-native';
 
+import { dropShadow } from './theme/shadows';
+
 // Measured once for the widget's whole life: later turns of the device keep these values.
 const BAND_HEIGHT = Dimensions.get('window').height / 6.5;
 
@@ -102,11 +104,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#007CF7',
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: 'black',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.8,
-    shadowRadius: 2,
-    elevation: 10,
+    ...dropShadow,
   },
   title: { color: 'white', fontFamily: 'muli-bold', fontSize: 17 },
 });

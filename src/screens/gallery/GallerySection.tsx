@@ -1,0 +1,29 @@
+import * as React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface GallerySectionProps {
+  /** Names the section in the page and in the browser test. */
+  name: string;
+  children: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One widget of the gallery under its name. */
+export function GallerySection({ name, children, style }: GallerySectionProps) {
+  return (
+    <View style={styles.section} testID={`gallery-${name}`}>
+      <Text style={styles.name}>{name}</Text>
+      <View style={style}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    paddingVertical: 12,
+    borderBottomWidth: 6,
+    borderBottomColor: '#EEF2F7',
+    backgroundColor: 'white',
+  },
+  name: { fontFamily: 'monospace', fontSize: 12, color: '#8A8F98', marginHorizontal: 12, marginBottom: 6 },
+});

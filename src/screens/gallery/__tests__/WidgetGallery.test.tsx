@@ -1,0 +1,27 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as React from 'react';
+
+import { AppRoot } from '../../../AppRoot';
+import { startPageDouble } from '../../../platform/startPage/double';
+import { createAppStore } from '../../../store/store';
+
+// The gallery's animations run on timers; fake ones keep them inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  startPageDouble.openGallery(false);
+  jest.useRealTimers();
+});
+
+describe('the widget gallery', () => {
+  test('is what the app shows when the gallery is asked for, and reports what a widget does', async () => {
+    startPageDouble.openGallery(true);
+    const app = createAppStore({ persistTimeoutMs: 0 });
+    render(<AppRoot app={app} />);
+    expect(await screen.findByText('Widget gallery')).toBeTruthy();
+    expect(screen.queryByText('Welcome')).toBeNull();
+    fireEvent.press(screen.getByText('SAVE'));
+    expect(screen.getByTestId('gallery-event')).toHaveTextContent('Button SAVE');
+    screen.unmount();
+    app.persistor.pause();
+  });
+});

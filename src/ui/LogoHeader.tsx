@@ -1,0 +1,21 @@
+import * as React from 'react';
+import { ImageBackground, StyleSheet } from 'react-native';
+
+import { ImageAssets } from './theme/ImageAssets';
+
+/** The picture at the top of the sign-in and registration screens. */
+export function LogoHeader() {
+  return (
+    <ImageBackground
+      source={ImageAssets.BG.loginBg}
+      style={styles.block}
+      imageStyle={styles.picture}
+      resizeMode="cover"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', height: '25%', backgroundColor: '#0675b500' },
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,27 @@
+import * as React from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { HeaderNavigation } from './TopBarFrame';
+
+export interface StackButtonProps {
+  navigation: HeaderNavigation;
+  /** The stack opened, as a secondary screen, on a tap. */
+  route: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: React.ReactNode;
+}
+
+/** A top-bar button that opens a stack with a way back. */
+export function StackButton({ navigation, route, style, testID, children }: StackButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={() => navigation.navigate(route, { back: true })}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
