@@ -9,6 +9,7 @@ import { createAcademicSeed } from './seed/academic';
 import { accountSeed, type AccountData } from './seed/account';
 import { fileSeed, type FileData } from './seed/files';
 import { reportSeed, type ReportData } from './seed/reports';
+import { studentFormSeed, type StudentFormData } from './seed/studentForms';
 
 export interface InstituteRecord {
   institute_id: number;
@@ -81,7 +82,7 @@ export interface WebAccessToken {
   institute_id: number;
 }
 
-export interface SandboxData extends AcademicData, AccountData, FileData, ReportData {
+export interface SandboxData extends AcademicData, AccountData, FileData, ReportData, StudentFormData {
   institutes: InstituteRecord[];
   users: UserRecord[];
   students: StudentRecord[];
@@ -111,7 +112,7 @@ const FREE_MODULES = (1 << 2) | (1 << 8) | (1 << 10) | (1 << 19);
 
 /** Fresh objects on every call, so one test's changes never reach another; `today` anchors the dates. */
 export function createSeed(today: Date = new Date()): SandboxData {
-  const base: Omit<SandboxData, keyof (AccountData & FileData & ReportData)> = {
+  const base: Omit<SandboxData, keyof (AccountData & FileData & ReportData & StudentFormData)> = {
     ...createAcademicSeed(today),
     institutes: [
       {
@@ -252,6 +253,13 @@ export function createSeed(today: Date = new Date()): SandboxData {
     ...accountSeed(base.users),
     ...fileSeed(base, base.institutes, today),
     ...reportSeed(base, base.users, today),
+    ...studentFormSeed(
+      base.institutes.map((institute) => institute.institute_id),
+      (institute) =>
+        base.enrolledStudents
+          .filter((student) => student.institute_id === institute)
+          .map((student) => student.student_id),
+    ),
   };
 }
 

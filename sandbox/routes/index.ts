@@ -10,6 +10,7 @@ import { masterDataRoutes } from './masterData';
 import { reportRoutes } from './reports';
 import { sandboxRoutes } from './sandbox';
 import { signInRoutes } from './signIn';
+import { studentFormRoutes } from './studentForms';
 import { studentRoutes } from './students';
 
 export const routes: Route[] = [
@@ -19,6 +20,7 @@ export const routes: Route[] = [
   ...fileManagerRoutes,
   ...reportRoutes,
   ...studentRoutes,
+  ...studentFormRoutes,
   ...batchRoutes,
   ...masterDataRoutes,
   ...courseRoutes,
