@@ -13,6 +13,7 @@ import { createExamSeed, type ExamData } from './seed/exams';
 import { fileSeed, type FileData } from './seed/files';
 import { homeSeed, type HomeData } from './seed/home';
 import { reportSeed, type ReportData } from './seed/reports';
+import { studentFormSeed, type StudentFormData } from './seed/studentForms';
 
 export interface InstituteRecord {
   institute_id: number;
@@ -93,7 +94,15 @@ export interface InstituteTypeRecord {
 }
 
 export interface SandboxData
-  extends AcademicData, AccountData, FileData, ReportData, CommunicationSeed, ExamData, HomeData {
+  extends
+    AcademicData,
+    AccountData,
+    FileData,
+    ReportData,
+    CommunicationSeed,
+    ExamData,
+    HomeData,
+    StudentFormData {
   institutes: InstituteRecord[];
   instituteTypes: InstituteTypeRecord[];
   users: UserRecord[];
@@ -128,7 +137,7 @@ const grades = (...rows: [id: number, name: string][]) => rows.map(([id, name]) 
 /** Fresh objects on every call, so one test's changes never reach another; `today` anchors the dates. */
 export function createSeed(today: Date = new Date()): SandboxData {
   const academic = createAcademicSeed(today);
-  const base: Omit<SandboxData, keyof (AccountData & FileData & ReportData & HomeData)> = {
+  const base: Omit<SandboxData, keyof (AccountData & FileData & ReportData & HomeData & StudentFormData)> = {
     ...academic,
     ...createExamSeed(academic, today),
     institutes: [
@@ -343,6 +352,13 @@ export function createSeed(today: Date = new Date()): SandboxData {
     ...accountSeed(base.users),
     ...fileSeed(base, base.institutes, today),
     ...reportSeed(base, base.users, today),
+    ...studentFormSeed(
+      base.institutes.map((institute) => institute.institute_id),
+      (institute) =>
+        base.enrolledStudents
+          .filter((student) => student.institute_id === institute)
+          .map((student) => student.student_id),
+    ),
   };
 }
 

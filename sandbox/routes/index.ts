@@ -15,6 +15,7 @@ import { onboardingRoutes } from './onboarding';
 import { sandboxRoutes } from './sandbox';
 import { signInRoutes } from './signIn';
 import { smsStoreRoutes } from './smsStore';
+import { studentFormRoutes } from './studentForms';
 import { studentRoutes } from './students';
 import { timeTableRoutes } from './timeTable';
 
@@ -26,6 +27,7 @@ export const routes: Route[] = [
   ...fileManagerRoutes,
   ...reportRoutes,
   ...studentRoutes,
+  ...studentFormRoutes,
   ...batchRoutes,
   ...masterDataRoutes,
   ...courseRoutes,

@@ -320,6 +320,16 @@ describe('archiving', () => {
       'Something went wrong',
     ],
     [
+      'a body status other than 200: the server text, then FAILED, no refresh',
+      { kind: 'bodyStatus', statusCode: 500, message: 'Student has unpaid fees' },
+      'Student has unpaid fees',
+    ],
+    [
+      'a body status other than 200 without a text: "Something went wrong"',
+      { kind: 'bodyStatus', statusCode: 0 },
+      'Something went wrong',
+    ],
+    [
       'HTTP 409: the server text, then FAILED',
       { kind: 'status', status: 409, message: 'Has dues' },
       'Has dues',
