@@ -3,7 +3,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { DEMO_LOGINS, DEMO_OTP, REFUSED_DEMO_LOGINS } from './seed';
+import { DEMO_LOGINS, DEMO_OTP, FREE_ACCOUNT_PASSWORD, REFUSED_DEMO_LOGINS } from './seed';
 import { startSandbox } from './server';
 
 async function main(): Promise<void> {
@@ -29,6 +29,7 @@ async function main(): Promise<void> {
     })),
   );
   console.log(`SMS code for registration: ${DEMO_OTP}`);
+  console.log(`First password of a self-registered institute: ${FREE_ACCOUNT_PASSWORD}`);
 
   const stop = (signal: string) => {
     console.log(`${signal}: stopping`);

@@ -1,6 +1,7 @@
 // The records the sandbox starts with: a coaching institute and a school, each with an
-// administrator and a teacher, and a self-registered free institute whose teacher also teaches
-// at the school (one mobile number, two accounts). Students sign in through their own records.
+// administrator and a teacher, a self-registered free institute whose teacher also teaches
+// at the school (one mobile number, two accounts), and a second free institute whose two accounts
+// share one number with different passwords. Students sign in through their own records.
 // A new collection is a field on SandboxData plus its rows here; the academic records (years,
 // standards, subjects, faculty, courses, batches, students, class schedules) are built in
 // seed/academic.ts.
@@ -10,8 +11,10 @@ import { accountSeed, type AccountData } from './seed/account';
 import { createCommunicationSeed, type CommunicationSeed } from './seed/communication';
 import { createExamSeed, type ExamData } from './seed/exams';
 import { fileSeed, type FileData } from './seed/files';
+import { homeSeed, type HomeData } from './seed/home';
 import { reportSeed, type ReportData } from './seed/reports';
 import { dashboardSeed, type DashboardData } from './seed/dashboard';
+import { studentFormSeed, type StudentFormData } from './seed/studentForms';
 
 export interface InstituteRecord {
   institute_id: number;
@@ -84,9 +87,26 @@ export interface WebAccessToken {
   institute_id: number;
 }
 
+/** One entry of the institute-type catalogue of the onboarding, with its grades. */
+export interface InstituteTypeRecord {
+  instituteType: string;
+  instituteTypeId: number;
+  gradesList: { id: number; name: string }[];
+}
+
 export interface SandboxData
-  extends AcademicData, AccountData, FileData, ReportData, CommunicationSeed, ExamData, DashboardData {
+  extends
+    AcademicData,
+    AccountData,
+    FileData,
+    ReportData,
+    CommunicationSeed,
+    ExamData,
+    HomeData,
+    StudentFormData,
+    DashboardData {
   institutes: InstituteRecord[];
+  instituteTypes: InstituteTypeRecord[];
   users: UserRecord[];
   students: StudentRecord[];
   registrations: RegistrationRecord[];
@@ -104,6 +124,7 @@ export const DEMO_OTP = '1234';
 export const COACHING_INSTITUTE_ID = 101;
 export const SCHOOL_INSTITUTE_ID = 202;
 export const FREE_INSTITUTE_ID = 303;
+export const PLAY_SCHOOL_INSTITUTE_ID = 404;
 
 export const FREE_ACCOUNT = 5;
 const FULL_ACCOUNT = 1;
@@ -113,10 +134,15 @@ const ALL_MODULES = 2 ** 24 - 2;
 /** A free institute: online tests (1), live classes (7), assignments (9), files (18). */
 const FREE_MODULES = (1 << 2) | (1 << 8) | (1 << 10) | (1 << 19);
 
+const grades = (...rows: [id: number, name: string][]) => rows.map(([id, name]) => ({ id, name }));
+
 /** Fresh objects on every call, so one test's changes never reach another; `today` anchors the dates. */
 export function createSeed(today: Date = new Date()): SandboxData {
   const academic = createAcademicSeed(today);
-  const base: Omit<SandboxData, keyof (AccountData & FileData & ReportData & DashboardData)> = {
+  const base: Omit<
+    SandboxData,
+    keyof (AccountData & FileData & ReportData & HomeData & StudentFormData & DashboardData)
+  > = {
     ...academic,
     ...createExamSeed(academic, today),
     institutes: [
@@ -157,6 +183,50 @@ export function createSeed(today: Date = new Date()): SandboxData {
         is_master_data_completed: 'Y',
         registration_id: 9001,
       },
+      {
+        institute_id: PLAY_SCHOOL_INSTITUTE_ID,
+        name: 'Little Steps Play School',
+        is_institute_type_school: false,
+        account_type: FREE_ACCOUNT,
+        institute_setup_type: FREE_MODULES,
+        website_url: '',
+        address: '',
+        added_date: '2025-03-02',
+        is_registration_completed: 'Y',
+        is_master_data_completed: 'Y',
+        registration_id: 9002,
+      },
+    ],
+    instituteTypes: [
+      {
+        instituteType: 'Play School',
+        instituteTypeId: 1,
+        gradesList: grades([1, 'Nursery'], [2, 'LKG'], [3, 'UKG']),
+      },
+      {
+        instituteType: 'School',
+        instituteTypeId: 2,
+        // UKG is taught in both kinds: one grade, listed under each.
+        gradesList: grades(
+          [3, 'UKG'],
+          [4, 'Class 1-5'],
+          [5, 'Class 6-8'],
+          [6, 'Class 9-10'],
+          [7, 'Class 11-12'],
+        ),
+      },
+      {
+        instituteType: 'Coaching',
+        instituteTypeId: 3,
+        gradesList: grades(
+          [13, 'K1-5'],
+          [14, 'K6-8'],
+          [15, 'K9-10'],
+          [16, 'K11-12'],
+          [17, 'Competitive (IIT / NEET)'],
+        ),
+      },
+      { instituteType: 'Others', instituteTypeId: 4, gradesList: [] },
     ],
     users: [
       {
@@ -235,6 +305,32 @@ export function createSeed(today: Date = new Date()): SandboxData {
         account_type: FREE_ACCOUNT,
         permission_id_list: [5001, 5019, 5020],
       },
+      {
+        user_id: 4001,
+        username: ADMIN_USER_NAME,
+        password: FREE_ACCOUNT_PASSWORD,
+        user_type: USER_TYPE_ADMIN,
+        name: 'Kavya Menon',
+        email_id: 'kavya@littlesteps.example',
+        phone_no: '9800000401',
+        institute_id: PLAY_SCHOOL_INSTITUTE_ID,
+        account_type: FREE_ACCOUNT,
+        permission_id_list: [],
+      },
+      {
+        // Kavya teaches at her own school too, on the same number with a password of its own.
+        user_id: 4002,
+        username: 'kavya.teacher',
+        password: 'teach123',
+        user_type: USER_TYPE_TEACHER,
+        name: 'Kavya Menon',
+        email_id: 'kavya.teacher@littlesteps.example',
+        phone_no: '9800000401',
+        institute_id: PLAY_SCHOOL_INSTITUTE_ID,
+        teacher_id: 601,
+        account_type: FREE_ACCOUNT,
+        permission_id_list: [5001, 5020],
+      },
     ],
     students: [
       {
@@ -254,11 +350,20 @@ export function createSeed(today: Date = new Date()): SandboxData {
     webAccessTokens: [],
     ...createCommunicationSeed(),
   };
+  const home = homeSeed(base, today);
   return {
     ...base,
+    ...home,
     ...accountSeed(base.users),
     ...fileSeed(base, base.institutes, today),
     ...reportSeed(base, base.users, today),
+    ...studentFormSeed(
+      base.institutes.map((institute) => institute.institute_id),
+      (institute) =>
+        base.enrolledStudents
+          .filter((student) => student.institute_id === institute)
+          .map((student) => student.student_id),
+    ),
     ...dashboardSeed(base.institutes, base.users),
   };
 }
@@ -277,7 +382,10 @@ function demoRole(
   user: UserRecord,
   users: readonly UserRecord[],
 ): { role: DemoLogin['role']; login: string } {
-  const sharing = users.filter((other) => other.phone_no === user.phone_no);
+  // Accounts that one number and password open together: signing in lists them.
+  const sharing = users.filter(
+    (other) => other.phone_no === user.phone_no && other.password === user.password,
+  );
   // The last account on a shared number demonstrates the choice; the others sign in by e-mail.
   if (sharing.length > 1) {
     return sharing[sharing.length - 1] === user

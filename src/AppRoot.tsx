@@ -11,6 +11,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import './core/Database';
 import { RootSwitch } from './navigation/RootSwitch';
 import { DialogHost } from './platform/dialog';
+import { hardwareBack } from './platform/hardwareBack';
 import { useFontsReady } from './platform/fontLoader';
 import { opensGallery } from './platform/startPage';
 import * as appStore from './store';
@@ -40,7 +41,7 @@ export function AppRoot({ app = appStore }: { app?: AppState }) {
           <Provider store={store}>
             <PersistGate loading={null} persistor={persistor}>
               <MenuProvider>
-                <NavigationContainer>
+                <NavigationContainer linking={hardwareBack.linking}>
                   <RootSwitch />
                 </NavigationContainer>
               </MenuProvider>

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { DEMO_LOGINS, DEMO_OTP, REFUSED_DEMO_LOGINS } from '../seed';
+import { createSeed, DEMO_LOGINS, DEMO_OTP, REFUSED_DEMO_LOGINS } from '../seed';
 import { startSandbox } from '../server';
 import type { Sandbox } from '../server';
 
@@ -39,8 +39,10 @@ describe('demo logins', () => {
           username: demo.username,
           course_structure_flag: 1,
         });
+        // Every account of a self-registered institute is a free one.
+        const institute = createSeed().institutes.find((inst) => inst.institute_id === demo.institute_id)!;
         expect((body.result as { mirvale_account_type: number }).mirvale_account_type).toBe(
-          demo.role === 'free administrator' ? 5 : 1,
+          institute.account_type,
         );
       }
     },
@@ -106,9 +108,10 @@ describe('self-registration', () => {
     const registrationId = (registered.body.result as { registration_id: number }).registration_id;
     expect(registered.body).toMatchObject({ statusCode: 200, result: { universal_store_enabled: false } });
 
+    // The registration sends the first code itself; another code is refused.
     const wrong = await call('POST', `${V2}/user/login/validate_otp`, {
       user_name: '9811111111',
-      otp_code: DEMO_OTP,
+      otp_code: '0000',
       user_id: registrationId,
     });
     expect(wrong.body).toMatchObject({ statusCode: 400, message: 'Invalid OTP' });

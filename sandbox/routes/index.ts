@@ -9,21 +9,26 @@ import { courseRoutes } from './courses';
 import { dashboardRoutes } from './dashboard';
 import { examRoutes } from './exams';
 import { fileManagerRoutes } from './fileManager';
+import { homeRoutes } from './home';
 import { masterDataRoutes } from './masterData';
 import { reportRoutes } from './reports';
+import { onboardingRoutes } from './onboarding';
 import { sandboxRoutes } from './sandbox';
 import { signInRoutes } from './signIn';
 import { smsStoreRoutes } from './smsStore';
+import { studentFormRoutes } from './studentForms';
 import { studentRoutes } from './students';
 import { timeTableRoutes } from './timeTable';
 
 export const routes: Route[] = [
   ...sandboxRoutes,
+  ...homeRoutes,
   ...signInRoutes,
   ...accountRoutes,
   ...fileManagerRoutes,
   ...reportRoutes,
   ...studentRoutes,
+  ...studentFormRoutes,
   ...batchRoutes,
   ...masterDataRoutes,
   ...courseRoutes,
@@ -32,5 +37,6 @@ export const routes: Route[] = [
   ...examRoutes,
   ...timeTableRoutes,
   ...communicateRoutes,
+  ...onboardingRoutes,
   ...dashboardRoutes,
 ];

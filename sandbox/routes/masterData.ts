@@ -9,20 +9,6 @@ import { invalid, MAIN_V1, ok, route } from './helpers';
 import type { Session } from './session';
 import { pathInstitute, sessionEnded, signedIn } from './session';
 
-const grades = (first: number, names: string[]) => names.map((name, index) => ({ id: first + index, name }));
-const CLASSES = Array.from({ length: 12 }, (_, index) => `Class ${index + 1}`);
-
-/** The catalogue a new institute picks from; "Others" has no grades. */
-export const INSTITUTE_TYPES = [
-  { instituteType: 'School', gradesList: grades(1, ['Nursery', 'LKG', 'UKG', ...CLASSES]) },
-  {
-    instituteType: 'Coaching Institute',
-    gradesList: grades(101, [...CLASSES.slice(5), 'JEE', 'NEET', 'Droppers']),
-  },
-  { instituteType: 'College', gradesList: grades(201, ['First Year', 'Second Year', 'Third Year']) },
-  { instituteType: 'Others', gradesList: [] },
-];
-
 const subjectRecord = (data: SandboxData, subject: SandboxData['subjects'][number]) => ({
   ...subject,
   standard_name:
@@ -170,6 +156,6 @@ export const masterDataRoutes: Route[] = [
   route('PUT', `${MAIN_V1}/subjects/:id`, signedIn(editSubject)),
   route('DELETE', `${MAIN_V1}/subjects/:id`, signedIn(deleteSubject)),
   // Public: the onboarding asks before the new institute has a session.
-  route('GET', `${MAIN_V1}/masterData/instituteGradeMapping`, () => ({ body: INSTITUTE_TYPES })),
+  route('GET', `${MAIN_V1}/masterData/instituteGradeMapping`, ({ data }) => ({ body: data.instituteTypes })),
   route('POST', `${MAIN_V1}/masterData/update`, signedIn(updateMasterData)),
 ];

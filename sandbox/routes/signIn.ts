@@ -14,7 +14,7 @@ const fieldsOf = (body: unknown): Fields =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Fields) : {};
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-const accounts = (data: SandboxData): Account[] => [...data.users, ...data.students];
+export const accounts = (data: SandboxData): Account[] => [...data.users, ...data.students];
 const instituteOf = (data: SandboxData, account: Account) =>
   data.institutes.find((inst) => inst.institute_id === account.institute_id);
 
@@ -120,8 +120,8 @@ function login({ body, data }: RouteContext) {
   return okResult(accountReply(matches[0], instituteOf(data, matches[0])), 'Login successful');
 }
 
-const TEN_DIGITS = /^\d{10}$/;
-const nextId = (ids: number[]) => Math.max(0, ...ids) + 1;
+export const TEN_DIGITS = /^\d{10}$/;
+export const nextId = (ids: number[]) => Math.max(0, ...ids) + 1;
 
 function register({ body, data }: RouteContext) {
   const fields = fieldsOf(body);
@@ -134,10 +134,7 @@ function register({ body, data }: RouteContext) {
     return fail(409, 'This mobile number is already registered with us.');
   }
   const registration = {
-    registration_id: nextId([
-      ...data.registrations.map((entry) => entry.registration_id),
-      ...data.institutes.map((inst) => inst.registration_id ?? 0),
-    ]),
+    registration_id: nextRegistrationId(data),
     name: textOf(fields.name),
     mobile_no: mobile,
     email_id: textOf(fields.email_id),
@@ -146,6 +143,8 @@ function register({ body, data }: RouteContext) {
     password: textOf(fields.password),
   };
   data.registrations.push(registration);
+  // The registration itself sends the first code.
+  data.sentOtps.push({ user_name: mobile, code: DEMO_OTP });
   return okResult(
     { registration_id: registration.registration_id, universal_store_enabled: false },
     'Registered successfully',
@@ -167,8 +166,24 @@ function generateOtp({ body, data }: RouteContext) {
   return okResult(undefined, 'OTP sent successfully');
 }
 
-/** A confirmed registration becomes a free institute with its administrator. */
-function createFreeInstitute(data: SandboxData, registration: SandboxData['registrations'][number]) {
+/** Who a self-registration creates: the institute and its administrator. */
+export interface NewInstitute {
+  institute_name: string;
+  name: string;
+  email_id: string;
+  mobile_no: string;
+  password: string;
+  registration_id: number;
+}
+
+export const nextRegistrationId = (data: SandboxData) =>
+  nextId([
+    ...data.registrations.map((entry) => entry.registration_id),
+    ...data.institutes.map((inst) => inst.registration_id ?? 0),
+  ]);
+
+/** A confirmed registration becomes a free institute with its administrator, its master data still to set up. */
+export function createFreeInstitute(data: SandboxData, registration: NewInstitute) {
   const institute_id = nextId(data.institutes.map((inst) => inst.institute_id));
   data.institutes.push({
     institute_id,
@@ -196,7 +211,6 @@ function createFreeInstitute(data: SandboxData, registration: SandboxData['regis
     account_type: FREE_ACCOUNT,
     permission_id_list: [],
   });
-  registration.institute_id = institute_id;
   return { institute_id, user_id };
 }
 
@@ -212,9 +226,12 @@ function validateOtp({ body, data }: RouteContext) {
   if (registrationId !== '') {
     const registration = data.registrations.find((entry) => entry.registration_id === Number(registrationId));
     if (!registration || registration.mobile_no !== userName) return fail(404, 'Registration not found');
-    const created = registration.institute_id
-      ? { institute_id: registration.institute_id, user_id: undefined }
-      : createFreeInstitute(data, registration);
+    let created: { institute_id: number; user_id?: number } | undefined;
+    if (registration.institute_id) created = { institute_id: registration.institute_id };
+    else {
+      created = createFreeInstitute(data, registration);
+      registration.institute_id = created.institute_id;
+    }
     return okResult({ ...created, registration_id: registration.registration_id }, 'OTP verified');
   }
   if (accounts(data).some((account) => account.phone_no === userName)) {
@@ -235,7 +252,14 @@ function forgotPassword({ body, data }: RouteContext) {
   if (textOf(fields.user_id) !== '')
     matches = matches.filter((user) => user.user_id === Number(fields.user_id));
   if (matches.length === 0) return fail(404, 'This mobile number is not registered with us.');
-  if (matches.length > 1) return accountList(data, matches);
+  // The reset's list names each account by its sign-in name (the administrator's is the
+  // administrator user name), which the app looks for to pick the administrator by itself.
+  if (matches.length > 1) {
+    return okResult(
+      matches.map((user) => ({ ...accountEntry(user, instituteOf(data, user)), name: user.username })),
+      'Select an account',
+    );
+  }
   // The sandbox sends no SMS and keeps the password, so the demo logins keep working.
   return { body: { statusCode: 200, message: 'New password has been sent to your registered mobile no.' } };
 }

@@ -307,6 +307,31 @@ const INSTITUTES: readonly InstituteSpec[] = [
     ],
     emailDomain: 'students.brightminds.example',
   },
+  {
+    institute_id: 404,
+    base: 40000,
+    firstStudentId: 9801,
+    firstStudentUserId: 4101,
+    school: false,
+    standards: [{ name: 'Nursery', subjects: ['Rhymes', 'Numbers'] }],
+    faculty: [
+      {
+        teacher_id: 601,
+        teacher_name: 'Kavya Menon',
+        phone_no: '9800000401',
+        email_id: 'kavya.teacher@littlesteps.example',
+        user_id: 4002,
+      },
+    ],
+    masterCourses: [
+      {
+        name: 'Early Years',
+        standard: 'Nursery',
+        courses: [{ name: 'Morning Group', students: 10 }],
+      },
+    ],
+    emailDomain: 'students.littlesteps.example',
+  },
 ];
 
 const FIRST_NAMES = [

@@ -14,6 +14,12 @@ export interface BuildSettings {
   checkoutDescription: string;
   checkoutKeyId: string;
   adminUserName: string;
+  /**
+   * The nine-character tag the main service knows this app by when nobody is signed in: sent as
+   * `Authorization` of the SMS code request and as `source` of the code check and the password
+   * reset. Not the configuration's `source`, which the older sign-up screens send.
+   */
+  clientTag: string;
   /** Auth-domain host of the chat realtime database, stored for the chat layer at sign-in. */
   chatAuthDomain: string;
   /** How long a report request may wait for its answer, in ms. */
@@ -48,6 +54,7 @@ const DEFAULTS: BuildSettings = {
   checkoutDescription: 'Run your institute from your phone',
   checkoutKeyId: 'rzp_live_MirvaleDemoKey',
   adminUserName: 'admin',
+  clientTag: 'mrvl_apps',
   chatAuthDomain: 'chat.mirvale.example',
   reportTimeoutMs: 60000,
   storeUrl: 'https://play.google.com',
@@ -72,6 +79,7 @@ const fromEnvironment: Partial<Record<keyof BuildSettings, string>> = {
   reportUrl: process.env.EXPO_PUBLIC_REPORT_URL,
   checkoutKeyId: process.env.EXPO_PUBLIC_CHECKOUT_KEY_ID,
   adminUserName: process.env.EXPO_PUBLIC_ADMIN_USER_NAME,
+  clientTag: process.env.EXPO_PUBLIC_CLIENT_TAG,
   chatAuthDomain: process.env.EXPO_PUBLIC_CHAT_AUTH_DOMAIN,
   reportTimeoutMs: process.env.EXPO_PUBLIC_REPORT_TIMEOUT_MS,
   storeUrl: process.env.EXPO_PUBLIC_STORE_URL,

@@ -61,3 +61,17 @@ export function getMimeType(name: FileName): string {
   const extension = getExtension(name);
   return Object.prototype.hasOwnProperty.call(mimeTypes, extension) ? mimeTypes[extension] : '*/*';
 }
+
+/**
+ * A name safe to save or upload under: its last path part only, without control characters or
+ * runs of dots (so no ".." and no hidden name); the extension stays as given. Empty: `fallback`.
+ */
+export function safeFileName(name: FileName, fallback = 'file'): string {
+  const text = name ?? '';
+  const base = text.slice(Math.max(text.lastIndexOf('/'), text.lastIndexOf('\\')) + 1);
+  const cleaned = base
+    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .replace(/\.{2,}/g, '.')
+    .replace(/^\.+/, '');
+  return cleaned.trim() === '' ? fallback : cleaned;
+}

@@ -2,7 +2,22 @@ import * as React from 'react';
 
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { Drawer } from '../screens/dashboard/Drawer';
+import { ForgotPasswordScreen } from '../screens/signIn/ForgotPasswordScreen';
+import { InstituteDetailsScreen } from '../screens/signIn/InstituteDetailsScreen';
+import { InstituteTypeScreen } from '../screens/signIn/InstituteTypeScreen';
+import { IntroductionScreen } from '../screens/signIn/IntroductionScreen';
+import { LetsAutomateScreen } from '../screens/signIn/LetsAutomateScreen';
+import { LoginScreen } from '../screens/signIn/LoginScreen';
+import { LoginUserRoleScreen } from '../screens/signIn/LoginUserRoleScreen';
+import { OtpScreen } from '../screens/signIn/OtpScreen';
+import { RegisterScreen } from '../screens/signIn/RegisterScreen';
+import { RegistrationInstType } from '../screens/signIn/RegistrationInstType';
+import { RegistrationMobile } from '../screens/signIn/RegistrationMobile';
+import { RegistrationOtp } from '../screens/signIn/RegistrationOtp';
+import { RegistrationSetup } from '../screens/signIn/RegistrationSetup';
 import { SplashScreen } from '../screens/signIn/SplashScreen';
+import { Welcome } from '../screens/signIn/Welcome';
+import { WillBeBackShortlyScreen } from '../screens/signIn/WillBeBackShortlyScreen';
 import { HeaderLeft } from './HeaderLeft';
 import { DASHBOARD_ROUTE } from './homeStacks';
 import { lazyScreen, type ScreenLoader } from './lazyScreen';
@@ -14,10 +29,27 @@ import { STACK_TABLES } from './stackTables';
 import { withAppNavigation } from './withAppNavigation';
 
 /** Built screens that belong to the start bundle: see `START_KEYS`. */
-const START_SCREENS = { SplashScreen, DashboardScreen, Drawer, HeaderLeft } satisfies Record<
-  string,
-  ScreenComponent
->;
+const START_SCREENS = {
+  SplashScreen,
+  IntroductionScreen,
+  LoginScreen,
+  LoginUserRoleScreen,
+  RegisterScreen,
+  OtpScreen,
+  ForgotPasswordScreen,
+  Welcome,
+  RegistrationMobile,
+  RegistrationOtp,
+  RegistrationInstType,
+  RegistrationSetup,
+  InstituteTypeScreen,
+  WillBeBackShortlyScreen,
+  InstituteDetailsScreen,
+  LetsAutomateScreen,
+  DashboardScreen,
+  Drawer,
+  HeaderLeft,
+} satisfies Record<string, ScreenComponent>;
 
 /** Built screens of every other key, loaded when first shown. */
 const FEATURE_SCREENS = {
@@ -30,6 +62,8 @@ const FEATURE_SCREENS = {
   Settings: () => import('../screens/account/Settings').then((module) => module.Settings),
   SettingsScreen: () => import('../screens/account/SettingsScreen').then((module) => module.SettingsScreen),
   SuccessfulScreen: () => import('../ui/SuccessfulScreen').then((module) => module.SuccessfulScreen),
+  CourseClassSchedule: () =>
+    import('../screens/home/CourseClassSchedule').then((module) => module.CourseClassSchedule),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey = PlaceholderKey | keyof typeof START_SCREENS | keyof typeof FEATURE_SCREENS;
@@ -40,10 +74,14 @@ function screenKeysOf(id: StackId): string[] {
 
 const dashboard = routeOf(STACK_TABLES.HomeStack, DASHBOARD_ROUTE);
 
-/** The keys the first screens need: the splash, the sign-in stack, the dashboard, the drawer and the header. */
+/**
+ * The keys the first screens need: the splash, the sign-in and institute set-up stacks (a sign-in
+ * lands in either), the dashboard, the drawer and the header.
+ */
 export const START_KEYS: ReadonlySet<string> = new Set([
   ...screenKeysOf('SplashS'),
   ...screenKeysOf('LoginStack'),
+  ...screenKeysOf('InstituteDataStack'),
   ...(dashboard && 'screen' in dashboard ? [dashboard.screen] : []),
   'Drawer',
   'HeaderLeft',

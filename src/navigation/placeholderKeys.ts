@@ -4,23 +4,6 @@
  * that names the key first.
  */
 export const PLACEHOLDER_KEYS = [
-  // LoginStack
-  'IntroductionScreen',
-  'LoginScreen',
-  'LoginUserRoleScreen',
-  'RegisterScreen',
-  'OtpScreen',
-  'ForgotPasswordScreen',
-  'Welcome',
-  'RegistrationMobile',
-  'RegistrationOtp',
-  'RegistrationInstType',
-  'RegistrationSetup',
-  // InstituteDataStack
-  'InstituteTypeScreen',
-  'WillBeBackShortlyScreen',
-  'InstituteDetailsScreen',
-  'LetsAutomateScreen',
   // MainStack
   'VimeoVideoPlayer',
   'YoutubeVideoPlayer',
@@ -74,7 +57,6 @@ export const PLACEHOLDER_KEYS = [
   'TopicWiseResult',
   'TestfoldAssignStudentsNew',
   // CourseScheduleStack
-  'CourseClassSchedule',
   'CustomCourseClassSchedule',
   'SelectDatesCourseClassSchedule',
   'CourseAddClass',

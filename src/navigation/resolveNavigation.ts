@@ -16,7 +16,8 @@ type HistoryItem = { type: 'route'; key: string } | DrawerMark;
 
 /**
  * The live state of a navigator as React Navigation keeps it. A state whose entries change loses
- * `stale: false`, so React Navigation gives the new entries keys and fills in the rest.
+ * `stale: false`, so React Navigation gives the new entries keys and fills in the rest; a live
+ * stack keeps it, and its new entries are keyed by the resolver.
  */
 export interface NavTree {
   readonly routes: readonly NavEntry[];
@@ -291,9 +292,24 @@ function rebuild(levels: Level[], depth: number, next: NavTree | null): NavTree 
   return child;
 }
 
+let keyCount = 0;
+const newKey = (name: string) => `${name}-${Date.now().toString(36)}${(keyCount++).toString(36)}`;
+
+/**
+ * A live stack (React Navigation's own, `stale: false`) stays live with its key: the browser's
+ * history follows a stack only while its key stays the same. Its new entries get keys here.
+ */
+const isLiveStack = (state: NavTree) =>
+  state.stale === false && (state as { type?: unknown }).type === 'stack';
+
 function withRoutes(state: NavTree, routes: NavEntry[]): NavTree {
   const same = routes.length === state.routes.length && routes.every((entry, i) => entry === state.routes[i]);
-  return same ? state : { ...state, routes, index: routes.length - 1, stale: undefined };
+  if (same) return state;
+  if (isLiveStack(state)) {
+    const keyed = routes.map((entry) => (entry.key ? entry : { ...entry, key: newKey(entry.name) }));
+    return { ...state, routes: keyed, index: routes.length - 1 };
+  }
+  return { ...state, routes, index: routes.length - 1, stale: undefined };
 }
 
 function mergeParams(entry: NavEntry, params?: RouteParams): NavEntry {

@@ -10,6 +10,7 @@ const glyphs = {
   'arrow-left-long': { strokes: ['M22.5 12H2.5', 'M7.5 7l-5 5 5 5'], fills: [] },
   'arrow-drop-down': { strokes: [], fills: ['M6.5 9.5h11L12 15.5z'] },
   'chevron-down': { strokes: ['M6 9l6 6 6-6'], fills: [] },
+  'chevron-right': { strokes: ['M9 6l6 6-6 6'], fills: [] },
   asterisk: { strokes: ['M12 2.5v19', 'M3.8 7.2l16.4 9.6', 'M3.8 16.8l16.4-9.6'], fills: [] },
   info: {
     strokes: ['M12 2.5a9.5 9.5 0 1 0 0 19a9.5 9.5 0 1 0 0-19z', 'M12 11v6'],
@@ -36,6 +37,10 @@ const glyphs = {
     fills: [],
   },
   check: { strokes: ['M5 12.5l4.5 4.5L19 7.5'], fills: [] },
+  'check-circle': {
+    strokes: ['M12 2.5a9.5 9.5 0 1 0 0 19a9.5 9.5 0 1 0 0-19z', 'M7.5 12.5l3 3 6-6.5'],
+    fills: [],
+  },
   close: { strokes: ['M6 6l12 12', 'M18 6L6 18'], fills: [] },
 } as const satisfies Record<string, { strokes: readonly string[]; fills: readonly string[] }>;
 

@@ -1,5 +1,5 @@
 import { storagePermissionDouble } from '../../platform/storagePermission/double';
-import { checkPermissions, getExtension, getFileName, getMimeType } from '../FileHelpers';
+import { checkPermissions, getExtension, getFileName, getMimeType, safeFileName } from '../FileHelpers';
 
 describe('checkPermissions', () => {
   let log: jest.SpyInstance;
@@ -79,5 +79,22 @@ describe('file names', () => {
     ['toString', '*/*'],
   ])('getMimeType of a .%s file is %j', (extension, type) => {
     expect(getMimeType(`file.${extension}`)).toBe(type);
+  });
+});
+
+describe('safeFileName', () => {
+  test.each([
+    ['Marks Card.pdf', 'Marks Card.pdf'],
+    ['../../etc/passwd', 'passwd'],
+    ['folder\\sub\\photo.JPG', 'photo.JPG'],
+    ['report..pdf', 'report.pdf'],
+    ['..', 'file'],
+    ['.hidden', 'hidden'],
+    ['bad\u0000na\u001fme\u007f.txt', 'badname.txt'],
+    ['', 'file'],
+    [null, 'file'],
+    ['dir/', 'file'],
+  ])('%p gives %p', (name, expected) => {
+    expect(safeFileName(name)).toBe(expected);
   });
 });

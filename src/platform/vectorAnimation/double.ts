@@ -2,9 +2,9 @@
 import * as React from 'react';
 import { View } from 'react-native';
 
-import type { VectorAnimationProps } from './types';
+import type { AnimationViewProps, VectorAnimationProps } from './types';
 
-export type { VectorAnimationProps } from './types';
+export type { AnimationViewProps, VectorAnimationProps } from './types';
 
 export function VectorAnimation({ source, progress, style, testID }: VectorAnimationProps) {
   const [value, setValue] = React.useState(0);
@@ -18,4 +18,8 @@ export function VectorAnimation({ source, progress, style, testID }: VectorAnima
     accessibilityValue: { now: Math.round(value * 100), min: 0, max: 100 },
     source,
   } as object);
+}
+
+export function AnimationView({ style, testID = 'animation' }: AnimationViewProps) {
+  return React.createElement(View, { style, testID });
 }

@@ -2,9 +2,9 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import * as React from 'react';
 import { Animated } from 'react-native';
 
-import type { VectorAnimationProps } from './types';
+import type { AnimationViewProps, VectorAnimationProps } from './types';
 
-export type { VectorAnimationProps } from './types';
+export type { AnimationViewProps, VectorAnimationProps } from './types';
 
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 
@@ -15,6 +15,19 @@ export function VectorAnimation({ source, progress, style, testID }: VectorAnima
       source={source as AnimationObject}
       progress={progress}
       style={style}
+      testID={testID}
+    />
+  );
+}
+
+/** A Lottie animation that plays by itself. */
+export function AnimationView({ source, style, loop = true, autoPlay = true, testID }: AnimationViewProps) {
+  return (
+    <LottieView
+      source={source as AnimationObject}
+      style={style}
+      loop={loop}
+      autoPlay={autoPlay}
       testID={testID}
     />
   );

@@ -2,9 +2,9 @@ import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light
 import * as React from 'react';
 import { View } from 'react-native';
 
-import type { VectorAnimationProps } from './types';
+import type { AnimationViewProps, VectorAnimationProps } from './types';
 
-export type { VectorAnimationProps } from './types';
+export type { AnimationViewProps, VectorAnimationProps } from './types';
 
 /**
  * The browser draws Lottie documents with lottie-web's SVG player, which is plain script bundled
@@ -34,5 +34,24 @@ export function VectorAnimation({ source, progress, style, testID }: VectorAnima
       animation.destroy();
     };
   }, [source, progress]);
+  return <View ref={host} style={style} testID={testID} />;
+}
+
+/** A Lottie animation that plays by itself, drawn as SVG into the view. */
+export function AnimationView({ source, style, loop = true, autoPlay = true, testID }: AnimationViewProps) {
+  const host = React.useRef<View>(null);
+  React.useEffect(() => {
+    // react-native-web's view is its DOM element.
+    const container = host.current as unknown as HTMLElement | null;
+    if (!container) return undefined;
+    const animation = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop,
+      autoplay: autoPlay,
+      animationData: source,
+    });
+    return () => animation.destroy();
+  }, [source, loop, autoPlay]);
   return <View ref={host} style={style} testID={testID} />;
 }

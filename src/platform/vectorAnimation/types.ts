@@ -8,3 +8,13 @@ export interface VectorAnimationProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+export interface AnimationViewProps {
+  /** A Lottie document of `AnimationAssets`. */
+  source: object;
+  style?: StyleProp<ViewStyle>;
+  loop?: boolean;
+  /** Plays from the start as soon as it is shown. */
+  autoPlay?: boolean;
+  testID?: string;
+}

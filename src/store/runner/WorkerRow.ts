@@ -33,7 +33,7 @@ export type Step = (run: RunContext) => SagaIterator<void>;
  * `codeSet`: a body `statusCode` other than 0. `http200NoCode`: HTTP 200 and no body `statusCode`.
  * `none`: every answer passes.
  */
-export type SuccessTest = 'http200' | 'code200' | 'codeSet' | 'http200NoCode' | 'none';
+export type SuccessTest = 'http200' | 'http200Code200' | 'code200' | 'codeSet' | 'http200NoCode' | 'none';
 
 /** What F_SUCCESS carries in `data`. */
 export type SuccessData =

@@ -21,6 +21,11 @@ const bodyOf = (response: PlainResponse) => response.data as Body;
 
 const SUCCESS_TESTS: Record<SuccessTest, (response: PlainResponse) => boolean> = {
   http200: (response) => response.status === 200,
+  // HTTP 200 whose body, when it carries a `statusCode`, says 200 too.
+  http200Code200: (response) => {
+    const code = (bodyOf(response) as Body | null | undefined)?.statusCode;
+    return response.status === 200 && (code == null || Number(code) === 200);
+  },
   code200: (response) => bodyOf(response).statusCode === 200,
   codeSet: (response) => Boolean(bodyOf(response).statusCode),
   // A `statusCode` of null counts as none.

@@ -52,9 +52,10 @@ export const studentRows: readonly WorkerRow[] = [
   {
     type: 'DELETE_STUDENT',
     loading: true,
-    test: 'http200',
+    // A refusal inside an HTTP 200 is no archive: the list must not reload as if it were.
+    test: 'http200Code200',
     before: [invoke('refresh')],
-    notPassed: textThenFailed,
+    notPassed: [say(['server', SOMETHING_WENT_WRONG]), failed()],
     thrown: [say(['server', 'own']), failed()],
     forbidden: 'logout',
   },

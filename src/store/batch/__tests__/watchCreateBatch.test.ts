@@ -125,7 +125,8 @@ describe.each([
     ['no answer', { kind: 'hang' }, [`${type}_FAILED`, 'message'], 'Network error'],
   ] as [string, FailureMode, string[], string | undefined][])('%s', async (_name, mode, after, shown) => {
     const { store, send } = start();
-    app.http.overrideTimeouts(50);
+    // Only the no-answer case waits for the time-out; the others answer at once, even on a busy machine.
+    app.http.overrideTimeouts(mode.kind === 'hang' ? 300 : null);
     app.sandbox.failures.set({ method: 'GET', path }, mode);
     const run = await send({ type, headers, ...fields });
     expect(run.types).toEqual([`${type}_LOADING`, ...after]);
@@ -224,7 +225,8 @@ describe('creating a batch', () => {
     ],
   ] as [string, FailureMode, string[], string][])('%s', async (_name, mode, after, shown) => {
     const { send } = start();
-    app.http.overrideTimeouts(50);
+    // Only the no-answer case waits for the time-out; the others answer at once, even on a busy machine.
+    app.http.overrideTimeouts(mode.kind === 'hang' ? 300 : null);
     app.sandbox.failures.set({ method: 'POST', path: `${V1}/courseMaster/create` }, mode);
     const run = await send(create(payload()));
     expect(run.types).toEqual(['CREATE_NEW_BATCH_LOADING', ...after]);

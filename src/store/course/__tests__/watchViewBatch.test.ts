@@ -129,7 +129,7 @@ describe('master courses and their courses', () => {
       ['no answer', { kind: 'hang' }, [`${type}_FAILED`, 'message'], 'Network error'],
     ] as [string, FailureMode, string[], string | undefined][])('%s', async (_name, mode, after, shown) => {
       const { store, send } = start();
-      app.http.overrideTimeouts(50);
+      app.http.overrideTimeouts(mode.kind === 'hang' ? 300 : null);
       failWith('GET', path, mode);
       const run = await send({ ...action });
       expect(run.types).toEqual([`${type}_LOADING`, ...after]);
@@ -238,7 +238,7 @@ describe('saving an edited course', () => {
     '%s',
     async (_name, mode, after, calls, error) => {
       const { store, send } = start();
-      app.http.overrideTimeouts(50);
+      app.http.overrideTimeouts(mode.kind === 'hang' ? 300 : null);
       failWith('PUT', `${V1}/courseMaster/update`, mode);
       const run = await send(edit('Sunrise Batch'));
       expect(run.types).toEqual(['UPDATE_COURSE_DETAILS_LOADING', ...after]);

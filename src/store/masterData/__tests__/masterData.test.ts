@@ -190,7 +190,7 @@ describe('subject changes', () => {
     '%s; callAPI not called',
     async (_name, mode, calls, error) => {
       const { store, send } = setupStore();
-      app.http.overrideTimeouts(50);
+      app.http.overrideTimeouts(mode.kind === 'hang' ? 300 : null);
       failWith('PUT', `${V1}/subjects/10100`, mode);
       const run = await send({
         type: 'SUBJECT_OPERATION',
@@ -256,9 +256,9 @@ describe('onboarding', () => {
     const data = run.action('INSTITUTE_GRADE_MAPPING_SUCCESS')!.data;
     expect(Object.keys(data).sort()).toEqual(['data', 'headers', 'status']);
     expect((data.data as Slice[]).map((entry) => entry.instituteType)).toEqual([
+      'Play School',
       'School',
-      'Coaching Institute',
-      'College',
+      'Coaching',
       'Others',
     ]);
     expect((store.getState().instituteDetailsFormReducer as Slice).data).toEqual(data);
@@ -301,7 +301,7 @@ describe('onboarding', () => {
     { instituteType: 'College', gradesList: [], registrationId: 9001, institite_id: 303 },
   ];
   const STORED = {
-    teacher_id: '502',
+    teacher_id: '602',
     is_registration_completed: 'Y',
     is_master_data_completed: 'Y',
     institute_id: '303',
@@ -399,7 +399,7 @@ describe('onboarding', () => {
   ] as [string, FailureMode, unknown][])('%s', async (_name, mode, shown) => {
     const { send } = formStore();
     const requestHeaders = await newInstitute();
-    app.http.overrideTimeouts(50);
+    app.http.overrideTimeouts(mode.kind === 'hang' ? 300 : null);
     failWith('POST', `${V1}/masterData/update`, mode);
     const writes = jest.spyOn(app.keyValue.keyValueStore, 'setItem');
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -267,7 +267,8 @@ describe('classes for a date', () => {
     ],
   ] as [string, FailureMode, string, boolean][])('refused with %s', async (_name, mode, shown, error) => {
     const { store, send } = start();
-    app.http.overrideTimeouts(50);
+    // Only the no-answer case waits for the time-out; the others answer at once, even on a busy machine.
+    app.http.overrideTimeouts(mode.kind === 'hang' ? 300 : null);
     failWith('POST', `${V1}/courseClassSchedule/update`, mode);
     const run = await send(create(inDays(3), [entry()]));
     expect(run.types).toEqual(['CREATE_CUSTOM_CLASS_LOADING', 'CREATE_CUSTOM_CLASS_FAILED', 'message']);

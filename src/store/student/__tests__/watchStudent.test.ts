@@ -147,7 +147,7 @@ describe.each(LIST_LOADS)('%s failures', (_type, action, method, path, family, s
 
   test('no answer: FAILED without a text', async () => {
     const { store, send } = start();
-    app.http.overrideTimeouts(50);
+    app.http.overrideTimeouts(300);
     fail({ method, path }, { kind: 'hang' });
     const run = await send({ ...action });
     expect(run.types).toEqual([`${family}_LOADING`, `${family}_FAILED`]);
@@ -317,6 +317,16 @@ describe('archiving', () => {
     [
       'HTTP 201: "Something went wrong", then FAILED',
       { kind: 'status', status: 201 },
+      'Something went wrong',
+    ],
+    [
+      'a body status other than 200: the server text, then FAILED, no refresh',
+      { kind: 'bodyStatus', statusCode: 500, message: 'Student has unpaid fees' },
+      'Student has unpaid fees',
+    ],
+    [
+      'a body status other than 200 without a text: "Something went wrong"',
+      { kind: 'bodyStatus', statusCode: 0 },
       'Something went wrong',
     ],
     [

@@ -1,0 +1,135 @@
+/** @jest-environment node */
+import { COACHING_ADMIN, SCHOOL_ADMIN } from '../../jest/workerHarness';
+import { startSandbox } from '../server';
+import type { Sandbox } from '../server';
+
+const nodeFetch: typeof fetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
+const ROOT = '/DidErevAruRUZ';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+async function call(
+  method: string,
+  path: string,
+  init: { body?: BodyInit; json?: unknown; as?: typeof COACHING_ADMIN } = {},
+) {
+  const headers: Record<string, string> = {
+    Authorization: (init.as ?? COACHING_ADMIN).headers.Authorization,
+  };
+  if (init.json !== undefined) headers['Content-Type'] = 'application/json';
+  const res = await nodeFetch(sandbox.url + ROOT + path, {
+    method,
+    headers,
+    body: init.json !== undefined ? JSON.stringify(init.json) : init.body,
+  });
+  return { status: res.status, body: (await res.json()) as unknown };
+}
+
+describe('form lookups', () => {
+  test.each([
+    ['states of a country', '/api/v1/country/state?country_ids=1', 'stateList', 'state_name', 'Maharashtra'],
+    ['cities of a state', '/api/v1/country/city?state_ids=1', 'cityList', 'city_name', 'Mumbai'],
+    [
+      'areas of a city, the institute own',
+      '/api/v1/cityArea/area/101?city_ids=1',
+      'areaList',
+      'area',
+      'Mumbai Central',
+    ],
+  ])('%s', async (_name, path, list, field, first) => {
+    const answer = (await call('GET', path)).body as { result: Record<string, Record<string, unknown>[]>[] };
+    expect(answer.result[0][list][0][field]).toBe(first);
+  });
+
+  test('an unknown country lists no states', async () => {
+    expect((await call('GET', '/api/v1/country/state?country_ids=99')).body).toMatchObject({
+      result: [{ stateList: [] }],
+    });
+  });
+
+  test('active institutions only when asked', async () => {
+    const active = (await call('GET', '/api/v1/schools/all/101?active=Y')).body as { is_active: string }[];
+    const all = (await call('GET', '/api/v1/schools/all/101')).body as unknown[];
+    expect(active.every((school) => school.is_active === 'Y')).toBe(true);
+    expect(all.length).toBe(active.length + 1);
+  });
+
+  test('master lists by name, in a school', async () => {
+    const names = ['MOTHER_TOUNGE', 'PROFESSION', 'CASTE_CATEGORY', 'BLOOD_GROUP'];
+    const answer = (await call('POST', '/api/v1/masterData/all', { json: names, as: SCHOOL_ADMIN }))
+      .body as Record<string, unknown[]>;
+    expect(Object.keys(answer)).toEqual(names);
+    expect(answer.BLOOD_GROUP).toContainEqual({ data_key: 'O+', data_value: 'O+' });
+  });
+
+  test('saved messages of the institute with the asked status', async () => {
+    const messages = (await call('POST', '/api/v1/notification/message/101/all', { json: { status: 1 } }))
+      .body as {
+      source: string;
+      status: number;
+    }[];
+    expect(messages.length).toBe(5);
+    expect(new Set(messages.map((message) => message.source))).toEqual(new Set(['Push', 'SMS']));
+  });
+
+  test('another institute and a missing credential are refused', async () => {
+    expect((await call('GET', '/api/v1/schools/all/202?active=Y')).status).toBe(403);
+    const res = await nodeFetch(`${sandbox.url}${ROOT}/api/v1/country/state?country_ids=1`);
+    expect(res.status).toBe(403);
+  });
+});
+
+describe('student documents', () => {
+  const studentOf = async () => {
+    const rows = (
+      await call('POST', '/api/v1/students/manage/v2/101', { json: { start_index: 0, batch_size: 1 } })
+    ).body as {
+      student_id: number;
+    }[];
+    return rows[0].student_id;
+  };
+
+  test('upload, list and delete', async () => {
+    const studentId = await studentOf();
+    const before = (await call('GET', `/users-file/downloadFile?studentId=${studentId}`)).body as unknown[];
+    const form = new FormData();
+    form.append('files', new Blob(['%PDF-1.4'], { type: 'application/pdf' }), 'Transfer.pdf');
+    const fileJson = encodeURIComponent(JSON.stringify({ title: 'Transfer', studentId, documentNumber: '' }));
+    expect(
+      (await call('POST', `/users-file/uploadFile?fileJson=${fileJson}`, { body: form })).body,
+    ).toMatchObject({ statusCode: 200 });
+
+    const after = (await call('GET', `/users-file/downloadFile?studentId=${studentId}`)).body as {
+      id: number;
+      title: string;
+      filePath: string;
+    }[];
+    expect(after.length).toBe(before.length + 1);
+    const added = after[after.length - 1];
+    expect(added).toMatchObject({
+      title: 'Transfer',
+      filePath: expect.stringMatching(/^\/users-file\/.*\.pdf$/),
+    });
+
+    expect(
+      (await call('DELETE', `/users-file/delete-file/?studentId=${studentId}&id=${added.id}`)).body,
+    ).toMatchObject({ statusCode: 200 });
+    expect((await call('GET', `/users-file/downloadFile?studentId=${studentId}`)).body).toEqual(before);
+  });
+
+  test.each([
+    ['no file part', (studentId: number) => encodeURIComponent(JSON.stringify({ title: 'x', studentId }))],
+    ['a description that is not JSON', () => 'not-json'],
+  ])('an upload with %s is refused', async (_name, fileJson) => {
+    const studentId = await studentOf();
+    const answer = await call('POST', `/users-file/uploadFile?fileJson=${fileJson(studentId)}`, {
+      body: new FormData(),
+    });
+    expect(answer.status).toBe(400);
+  });
+});

@@ -1,0 +1,130 @@
+// The student forms' lookups (states, cities, areas, institutions, school master lists), the saved
+// messages of the student list's notices, and students' documents in the user-file store.
+import type { UploadedFile } from '../body';
+import type { Reply, Route, RouteContext } from '../types';
+import { fieldsOf, nextId, refused, textOf } from './academicRecords';
+import { MAIN_V1, ok, route } from './helpers';
+import type { Session } from './session';
+import { pathInstitute, signedIn } from './session';
+
+const USER_FILES = '/DidErevAruRUZ/users-file';
+
+/** Ids as a query gives them: one id or several joined by commas. */
+const idsOf = (value: unknown) =>
+  textOf(value)
+    .split(',')
+    .map(Number)
+    .filter((id) => Number.isInteger(id) && id > 0);
+
+/** The lookups answer `{ result: [{ <name>: list }] }`, one entry for the asked ids. */
+const firstResult = (name: string, list: unknown[]): Reply => ({
+  body: { statusCode: 200, result: [{ [name]: list }] },
+});
+
+function states({ data, query }: RouteContext): Reply {
+  const ids = idsOf(query.country_ids);
+  return firstResult(
+    'stateList',
+    data.states.filter((state) => ids.includes(state.country_id)),
+  );
+}
+
+function cities({ data, query }: RouteContext): Reply {
+  const ids = idsOf(query.state_ids);
+  return firstResult(
+    'cityList',
+    data.cities.filter((city) => ids.includes(city.state_id)),
+  );
+}
+
+function areas({ data, query }: RouteContext, session: Session): Reply {
+  const ids = idsOf(query.city_ids);
+  return firstResult(
+    'areaList',
+    data.areas.filter((area) => area.institute_id === session.institute_id && ids.includes(area.city_id)),
+  );
+}
+
+function institutions({ data, query }: RouteContext, session: Session): Reply {
+  const own = data.institutions.filter((school) => school.institute_id === session.institute_id);
+  return { body: query.active === 'Y' ? own.filter((school) => school.is_active === 'Y') : own };
+}
+
+/** The asked master lists by name; an unknown name gets an empty list. */
+function masterLists({ body, data }: RouteContext): Reply {
+  if (!Array.isArray(body)) return refused(400, 'A list of master names is required');
+  return {
+    body: Object.fromEntries(body.map((name) => [textOf(name), data.masterLists[textOf(name)] ?? []])),
+  };
+}
+
+function savedMessages({ body, data }: RouteContext, session: Session): Reply {
+  const status = fieldsOf(body).status;
+  return {
+    body: data.savedMessages.filter(
+      (message) =>
+        message.institute_id === session.institute_id &&
+        (status === undefined || message.status === Number(status)),
+    ),
+  };
+}
+
+const ownStudent = ({ data }: RouteContext, session: Session, id: unknown) =>
+  data.enrolledStudents.find(
+    (student) => student.student_id === Number(id) && student.institute_id === session.institute_id,
+  );
+
+function storedFiles(ctx: RouteContext, session: Session): Reply {
+  const student = ownStudent(ctx, session, ctx.query.studentId);
+  if (!student) return refused(404, 'Student not found');
+  return { body: ctx.data.studentFiles.filter((file) => file.studentId === student.student_id) };
+}
+
+const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : '');
+
+function uploadFile(ctx: RouteContext, session: Session): Reply {
+  let described: Record<string, unknown>;
+  try {
+    described = fieldsOf(JSON.parse(ctx.query.fileJson ?? ''));
+  } catch {
+    return refused(400, 'fileJson is not valid JSON');
+  }
+  const student = ownStudent(ctx, session, described.studentId);
+  if (!student) return refused(404, 'Student not found');
+  const part = fieldsOf(ctx.body).files as UploadedFile | undefined;
+  if (!part || typeof part !== 'object' || !('filename' in part)) return refused(400, 'No file was sent');
+  const id = nextId(ctx.data.studentFiles.map((file) => file.id));
+  const filePath = `/users-file/files/${session.institute_id}/${student.student_id}/${id}.${extensionOf(part.filename)}`;
+  ctx.data.studentFiles.push({
+    id,
+    studentId: student.student_id,
+    institute_id: session.institute_id,
+    title: textOf(described.title) || part.filename,
+    filePath,
+    fileUrl: `/DidErevAruRUZ${filePath}`,
+    contentType: part.contentType,
+  });
+  return ok({ id }, 'File uploaded successfully');
+}
+
+function deleteFile(ctx: RouteContext, session: Session): Reply {
+  const student = ownStudent(ctx, session, ctx.query.studentId);
+  const file = ctx.data.studentFiles.find(
+    (entry) => entry.id === Number(ctx.query.id) && entry.studentId === student?.student_id,
+  );
+  if (!file) return refused(404, 'File not found');
+  ctx.data.studentFiles.splice(ctx.data.studentFiles.indexOf(file), 1);
+  return ok(undefined, 'File deleted successfully');
+}
+
+export const studentFormRoutes: Route[] = [
+  route('GET', `${MAIN_V1}/country/state`, signedIn(states)),
+  route('GET', `${MAIN_V1}/country/city`, signedIn(cities)),
+  route('GET', `${MAIN_V1}/cityArea/area/:instituteId`, signedIn(areas, pathInstitute)),
+  route('GET', `${MAIN_V1}/schools/all/:instituteId`, signedIn(institutions, pathInstitute)),
+  route('POST', `${MAIN_V1}/masterData/all`, signedIn(masterLists)),
+  route('POST', `${MAIN_V1}/notification/message/:instituteId/all`, signedIn(savedMessages, pathInstitute)),
+  route('GET', `${USER_FILES}/downloadFile`, signedIn(storedFiles)),
+  route('POST', `${USER_FILES}/uploadFile`, signedIn(uploadFile)),
+  route('DELETE', `${USER_FILES}/delete-file/`, signedIn(deleteFile)),
+];

@@ -1,0 +1,14 @@
+import { documentDirectory, downloadAsync } from 'expo-file-system/legacy';
+
+import { safeFileName } from '../../core/FileHelpers';
+import type { DownloadFile } from './types';
+
+export type { DownloadFile, DownloadResult } from './types';
+
+/** Saves a server file in the app's documents folder under a safe name; fails on a refused answer. */
+export const downloadFile: DownloadFile = async (url, fileName, headers) => {
+  const target = `${documentDirectory ?? ''}${safeFileName(fileName)}`;
+  const result = await downloadAsync(url, target, { headers });
+  if (result.status < 200 || result.status > 299) throw new Error(`Download failed (${result.status})`);
+  return { location: result.uri };
+};

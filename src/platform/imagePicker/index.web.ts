@@ -1,0 +1,57 @@
+import { chooseFiles } from '../documentPicker/webFiles';
+import { fitImage } from './fitImage';
+import type { ImagePickOptions, ImagePicker, PickedImage } from './types';
+
+export type { ImagePickOptions, ImagePicker, PickedImage } from './types';
+
+function loadImage(file: File): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    const address = URL.createObjectURL(file);
+    image.onload = () => {
+      URL.revokeObjectURL(address);
+      resolve(image);
+    };
+    image.onerror = () => {
+      URL.revokeObjectURL(address);
+      reject(new Error('The picked file is not an image'));
+    };
+    image.src = address;
+  });
+}
+
+// Crops and scales on a canvas; the result is a JPEG, as the phone's picker gives.
+async function toPicked(file: File, options: ImagePickOptions): Promise<PickedImage | null> {
+  const image = await loadImage(file);
+  const fit = fitImage(image.naturalWidth, image.naturalHeight, options);
+  const canvas = document.createElement('canvas');
+  canvas.width = fit.width;
+  canvas.height = fit.height;
+  const context = canvas.getContext('2d');
+  if (!context) return null;
+  context.drawImage(image, fit.sx, fit.sy, fit.sw, fit.sh, 0, 0, fit.width, fit.height);
+  const uri = canvas.toDataURL('image/jpeg', options.quality);
+  return {
+    uri,
+    base64: uri.slice(uri.indexOf(',') + 1),
+    mimeType: 'image/jpeg',
+    width: fit.width,
+    height: fit.height,
+  };
+}
+
+async function pick(options: ImagePickOptions, capture: boolean): Promise<PickedImage | null> {
+  const [file] = await chooseFiles({ accept: 'image/*', capture });
+  if (!file) return null;
+  try {
+    return await toPicked(file, options);
+  } catch (error) {
+    console.log('Image pick failed', (error as Error).message);
+    return null;
+  }
+}
+
+export const imagePicker: ImagePicker = {
+  pickFromLibrary: (options) => pick(options, false),
+  takePhoto: (options) => pick(options, true),
+};

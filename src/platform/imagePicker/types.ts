@@ -1,0 +1,26 @@
+export interface ImagePickOptions {
+  /** A larger image is scaled down to fit these bounds. */
+  maxWidth: number;
+  maxHeight: number;
+  /** 0-1; 1 is no extra compression. */
+  quality: number;
+  /** Let the user crop (the browser crops the centred square). */
+  allowsEditing: boolean;
+}
+
+export interface PickedImage {
+  /** Local address to show the image from. */
+  uri: string;
+  /** The image data in standard base64, no prefix. */
+  base64: string;
+  mimeType: string;
+  width: number;
+  height: number;
+}
+
+export interface ImagePicker {
+  /** The image library; null when the user cancels or nothing comes back. */
+  pickFromLibrary(options: ImagePickOptions): Promise<PickedImage | null>;
+  /** The camera; in the browser the same file input, asking for a camera where one exists. */
+  takePhoto(options: ImagePickOptions): Promise<PickedImage | null>;
+}

@@ -1,0 +1,108 @@
+import * as React from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Dispatch } from 'redux';
+
+import { defaultYearId, type AcademicYearRecord } from './academicYear';
+
+export interface AcademicYearFilterProps {
+  acad: AcademicYearRecord[];
+  cacad: unknown;
+  dispatch: Dispatch;
+  active: boolean;
+  setactive: (active: boolean) => void;
+  rbclose: () => void;
+}
+
+interface State {
+  open: boolean;
+}
+
+const same = (a: unknown, b: unknown) => String(a) === String(b);
+
+/** Chooses the academic year and whether only active courses show; each change applies at once. */
+export class AcademicYearFilter extends React.Component<AcademicYearFilterProps, State> {
+  state: State = { open: false };
+
+  choose = (year: AcademicYearRecord) => {
+    const { acad, dispatch, setactive } = this.props;
+    setactive(same(year.inst_acad_year_id, defaultYearId(acad)));
+    dispatch({ type: 'UPDATE_CACAD_DATAA', cacad: year.inst_acad_year_id });
+    this.setState({ open: false });
+  };
+
+  render() {
+    const { acad, cacad, active, setactive, rbclose } = this.props;
+    const chosen = acad.find((year) => same(year.inst_acad_year_id, cacad));
+    return (
+      <View style={[styles.panel, { width: Dimensions.get('window').width * 0.95 }]}>
+        <View style={styles.header}>
+          <View>
+            <Text style={styles.title}>Apply Filter</Text>
+            <View style={styles.rule} />
+          </View>
+          <Pressable onPress={rbclose} accessibilityRole="button" accessibilityLabel="Close filter">
+            <Text style={styles.close}>✕</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.label}>Academic Year :</Text>
+        <Pressable
+          style={styles.dropDown}
+          onPress={() => this.setState({ open: !this.state.open })}
+          testID="year-drop-down"
+        >
+          <Text>{chosen ? String(chosen.inst_acad_year ?? '') : 'Select'}</Text>
+          <Text>▾</Text>
+        </Pressable>
+        {this.state.open
+          ? acad.map((year) => (
+              <Pressable
+                key={String(year.inst_acad_year_id)}
+                style={styles.option}
+                onPress={() => this.choose(year)}
+              >
+                <Text style={same(year.inst_acad_year_id, cacad) ? styles.optionChosen : undefined}>
+                  {String(year.inst_acad_year ?? '')}
+                </Text>
+              </Pressable>
+            ))
+          : null}
+        <Pressable
+          style={styles.tickRow}
+          onPress={() => setactive(!active)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: active }}
+        >
+          <Text style={[styles.tick, active ? styles.ticked : null]}>{active ? '☑' : '☐'}</Text>
+          <Text>Show only Active Batches/Section</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#FFF', borderRadius: 8, padding: 16, marginBottom: 10, alignSelf: 'center' },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    marginBottom: 12,
+  },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#000' },
+  rule: { width: 21, height: 1, backgroundColor: '#000', marginTop: 4 },
+  close: { color: '#FF0000', fontSize: 18 },
+  label: { fontSize: 13, color: '#555', marginBottom: 4 },
+  dropDown: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: '#DDD',
+    borderRadius: 5,
+    padding: 10,
+  },
+  option: { paddingVertical: 8, paddingHorizontal: 10 },
+  optionChosen: { fontWeight: 'bold', color: '#0D68FF' },
+  tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  tick: { fontSize: 20, marginRight: 8, color: '#E0E0E0' },
+  ticked: { color: '#0D68FF' },
+});

@@ -1,0 +1,67 @@
+import * as React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface ClassScheduleRecord {
+  class_schedule_id?: unknown;
+  schedule_id?: unknown;
+  batch_id?: unknown;
+  subject_name?: unknown;
+  alloted_teacher_id?: unknown;
+  teacher_id?: unknown;
+  teacher_name?: unknown;
+  start_time?: unknown;
+  end_time?: unknown;
+  custom_class_type?: unknown;
+  [field: string]: unknown;
+}
+
+export interface CourseClassItemProps {
+  i: number;
+  el: ClassScheduleRecord;
+  isFreeUser: boolean;
+  onClickOptions: (index: number) => void;
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** One class of the course's day. */
+export class CourseClassItem extends React.Component<CourseClassItemProps> {
+  render() {
+    const { i, el, isFreeUser, onClickOptions } = this.props;
+    return (
+      <View style={styles.card} testID="course-class">
+        <View style={styles.body}>
+          <Text numberOfLines={2}>{'Subject           : ' + text(el.subject_name)}</Text>
+          <Text>{'Faculty           : ' + text(el.teacher_name)}</Text>
+          <View style={styles.row}>
+            <Text>{'Start Time    : ' + text(el.start_time)}</Text>
+            <Text>{'End Time  : ' + text(el.end_time)}</Text>
+          </View>
+          {isFreeUser ? null : <Text>{'Class Type    : ' + text(el.custom_class_type)}</Text>}
+        </View>
+        <Pressable
+          onPress={() => onClickOptions(i)}
+          accessibilityRole="button"
+          accessibilityLabel="Class options"
+        >
+          <Text style={styles.menu}>⋮</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    margin: 8,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: '#DDD',
+    borderRadius: 5,
+    backgroundColor: '#FFF',
+  },
+  body: { flex: 1 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingRight: 8 },
+  menu: { fontSize: 18, paddingHorizontal: 6 },
+});

@@ -1,0 +1,107 @@
+import * as React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Permissions } from '../../core/Permissions';
+import type { AppNavigation } from '../../navigation/AppNavigation';
+import { ImageAssets } from '../../ui/theme/ImageAssets';
+import { visibleCourses, type CourseCard, type CourseOverviewGroup } from './visibleCourses';
+
+export interface CourseOverviewListProps {
+  course_data: CourseOverviewGroup[];
+  cacad: unknown;
+  search: string;
+  active: boolean;
+  navigation: Pick<AppNavigation, 'navigate'>;
+}
+
+interface CardsProps extends CourseOverviewListProps {
+  /** A school's cards name the standard and show no subject chips. */
+  school: boolean;
+}
+
+/** The course cards of both lists: a coaching institute's batches, a school's sections. */
+export class CourseOverviewCards extends React.Component<CardsProps> {
+  renderCard = ({ group, course }: CourseCard, index: number) => {
+    const { school, navigation } = this.props;
+    const students = Number(course.total_students) || 0;
+    const title = school
+      ? String(group.master_course_name ?? '') + ' : ' + String(course.course_name ?? '')
+      : String(course.course_name ?? '');
+    const canAdd = students === 0 && Permissions.permit([5010]) && Permissions.permit([5011]);
+    return (
+      <Pressable
+        key={String(course.course_id ?? index)}
+        style={styles.card}
+        onPress={() => navigation.navigate('Batch Overview', { ...course })}
+        testID="course-card"
+      >
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.arrow}>›</Text>
+        </View>
+        {school ? null : (
+          <View style={styles.chips}>
+            {(course.subject_list ?? []).map((subject, at) => (
+              <Text key={at} style={styles.chip}>
+                {String(subject.subject_name ?? '')}
+              </Text>
+            ))}
+          </View>
+        )}
+        <View style={styles.studentRow}>
+          <Image source={ImageAssets.bottomNavAsset.student} style={styles.studentIcon} />
+          <Text style={styles.students}>{students === 0 ? 'No student' : students + ' Student(s)'}</Text>
+          {canAdd ? (
+            <Pressable
+              onPress={() =>
+                navigation.navigate('Add Students New', {
+                  admit: false,
+                  data: {},
+                  batch: true,
+                  batch_data: course,
+                })
+              }
+            >
+              <Text style={styles.add}>+ Add Student</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </Pressable>
+    );
+  };
+
+  render() {
+    const { course_data, cacad, search, active } = this.props;
+    return <View>{visibleCourses(course_data, cacad, search, active, Date.now()).map(this.renderCard)}</View>;
+  }
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 8,
+    padding: 12,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: '#DDD',
+    backgroundColor: '#FFF',
+  },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: 15, fontWeight: 'bold', color: '#000', flex: 1 },
+  arrow: { fontSize: 20, color: '#707070' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  chip: {
+    fontSize: 11,
+    color: '#0D68FF',
+    borderWidth: 1,
+    borderColor: '#0D68FF',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginRight: 6,
+    marginTop: 4,
+  },
+  studentRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  studentIcon: { width: 16, height: 16, marginRight: 6 },
+  students: { fontSize: 13, color: '#333', flex: 1 },
+  add: { fontSize: 13, color: '#0D68FF', fontWeight: 'bold' },
+});

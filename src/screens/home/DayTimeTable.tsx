@@ -1,0 +1,463 @@
+import * as React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { getdate, type DateInput } from '../../core/DateHelpers';
+import { _retrieveData } from '../../core/StorageHelpers';
+import type { AppNavigation } from '../../navigation/AppNavigation';
+import { dialog } from '../../platform/dialog';
+import { Lifetime } from './Lifetime';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { toast } from '../../ui/toast';
+import { ToastView } from '../../ui/ToastView';
+import type { EntryAction } from './actionOptions';
+import { BottomSheet } from './BottomSheet';
+import { CancelScheduleNote } from './CancelScheduleNote';
+import type { HomeOutcome } from './homeRequest';
+import { monthDays, stripOffset, type DayCell } from './monthDays';
+import { NoScheduleView } from './NoScheduleView';
+import { SendNotificationSheet } from './SendNotificationSheet';
+import { startMeeting } from './startMeeting';
+import { TimeTableActionSheet } from './TimeTableActionSheet';
+import { completeEntries, entriesOfDay, type CompletedEntry } from './timeTableEntries';
+import { TimeTableItem } from './TimeTableItem';
+import * as requests from './timeTableRequests';
+
+export interface DayTimeTableProps extends requests.TimeTableScope {
+  navigation: AppNavigation;
+  dispatch: Dispatch;
+  ttSelectedDate: unknown;
+  timetableData: CompletedEntry[];
+  onlineClassSetup: Record<string, unknown>;
+  isSchool: boolean;
+  isFreeUser: boolean;
+  /** Opens a meeting link the server sent; without it online classes show no "Start". */
+  openLink?: (link: unknown) => unknown;
+}
+
+type OpenSheet = 'none' | 'actions' | 'notify' | 'cancelClass' | 'cancelExam';
+
+interface State {
+  selDate: string;
+  year: number;
+  month: number;
+  date: number;
+  days: DayCell[];
+  todayDate: number;
+  selObj: CompletedEntry | null;
+  sheet: OpenSheet;
+  disabledButton: boolean;
+  addRemarksFlag: boolean;
+  remarks: string;
+  cancelNote: string;
+  notify: boolean;
+  loader: boolean;
+}
+
+/** The classes, exams, online classes and online tests of one day, and what can be done with them. */
+export class DayTimeTableView extends React.Component<DayTimeTableProps, State> {
+  state: State = {
+    selDate: '',
+    year: 0,
+    month: 0,
+    date: 0,
+    days: [],
+    todayDate: new Date().getDate() - 1,
+    selObj: null,
+    sheet: 'none',
+    disabledButton: false,
+    addRemarksFlag: false,
+    remarks: '',
+    cancelNote: '',
+    notify: this.props.isFreeUser,
+    loader: false,
+  };
+
+  private life = new Lifetime();
+  private strip = React.createRef<ScrollView>();
+  private stripWidth = 0;
+  private refs_ = { bottom: React.createRef<ToastView>(), sheet: React.createRef<ToastView>() };
+
+  componentDidMount() {
+    this.life.start();
+    void _retrieveData('home_work_feature_enable').then((value) =>
+      this.props.dispatch({ type: 'SET_HOME_WORK_SETTINGS', home_work_feature_enable: value }),
+    );
+    this.updateDate(this.props.ttSelectedDate as DateInput);
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  message = (text: string, kind?: string) => {
+    if (!this.life.mounted) return;
+    const colour =
+      kind === 'fail' ? toast.color.RED : kind === 'warning' ? toast.color.BLUE : toast.color.GREEN;
+    const holder =
+      this.state.sheet === 'notify' || this.state.sheet.startsWith('cancel')
+        ? { bottom: this.refs_.sheet }
+        : this.refs_;
+    toast.bottom(holder, text, 3000, colour);
+  };
+
+  /** Signs out on 403 and shows the failure's text; true for a success. */
+  settled(outcome: HomeOutcome, showRefusal = false): boolean {
+    if (outcome.kind === 'ok') return true;
+    if (outcome.kind === 'forbidden') this.props.dispatch({ type: 'LOGOUT' });
+    else if (outcome.kind === 'failed') this.message(outcome.text, 'fail');
+    else if (showRefusal && outcome.message) this.message(outcome.message, 'fail');
+    return false;
+  }
+
+  updateDate = (day: DateInput) => {
+    const selDate = getdate(day);
+    const [year, month, date] = selDate.split('-').map(Number);
+    if (!year) return;
+    const { dispatch, onlineClassSetup } = this.props;
+    dispatch({ type: 'UPDATE_TIMETABLE_DATE', ttSelectedDate: day });
+    // Another day's entries would show under this day while it loads.
+    if (this.state.selDate !== '' && this.state.selDate !== selDate) {
+      dispatch({ type: 'UPDATE_TIMETABLE_DATAA', timetableData: [], onlineClassSetup });
+    }
+    this.setState({ selDate, year, month, date, days: monthDays(year, month) }, () =>
+      this.strip.current?.scrollTo({ x: stripOffset(date, this.stripWidth), animated: true }),
+    );
+    void this.getTimeTableData(selDate);
+  };
+
+  getTimeTableData = async (day: DateInput = this.state.selDate) => {
+    const asked = getdate(day);
+    const outcome = await requests.fetchDay(asked, this.props);
+    if (!this.life.mounted || asked !== this.state.selDate) return;
+    if (outcome.kind !== 'ok') {
+      this.settled(outcome);
+      return;
+    }
+    const result = ((outcome.body as { result?: unknown }).result ?? {}) as Record<string, unknown>;
+    const timetableData = completeEntries(entriesOfDay(result, asked), asked, Date.now());
+    this.props.dispatch({ type: 'UPDATE_TIMETABLE_DATAA', timetableData, onlineClassSetup: result });
+  };
+
+  refresh = () => void this.getTimeTableData();
+
+  start = (entry: CompletedEntry) =>
+    void startMeeting(entry, {
+      openLink: (link) => this.props.openLink?.(link),
+      alert: (text) => dialog.alert('', text),
+      setLoading: (loading) => this.life.mounted && this.setState({ loader: loading }),
+      logout: () => this.props.dispatch({ type: 'LOGOUT' }),
+      later: (run) => this.life.later(run),
+    });
+
+  closeSheet = () => this.setState({ sheet: 'none' });
+
+  onAction = (action: EntryAction, immediate: boolean) => {
+    const entry = this.state.selObj;
+    if (!entry) return;
+    const run = () => this.runAction(action, entry);
+    if (immediate) run();
+    else this.life.later(run);
+  };
+
+  runAction(action: EntryAction, entry: CompletedEntry) {
+    const { navigation } = this.props;
+    const attendance = (mode: 'Class' | 'Exam') =>
+      navigation.navigate('Mark Attendance', {
+        batchData: entry,
+        status: entry.is_attendance_marked === 'Y' ? 'Update' : 'Mark',
+        mode,
+        from: 'tab',
+        getTimeTableData: this.refresh,
+      });
+    switch (action) {
+      case 'editLive':
+        navigation.navigate('Update Live Class', {
+          back: true,
+          metadata: {},
+          refresh: this.refresh,
+          sessionId: entry.session_id,
+          live_meeting_with: entry.live_meeting_with,
+          settings: { zoom_enabled: entry.live_meeting_with === 'Zoom', is_free_user: this.props.isFreeUser },
+          category: entry.live_meeting_with === 'Zoom' ? 2 : 1,
+          mode: 'edit',
+        });
+        return;
+      case 'push':
+        return this.confirm(
+          'Send Push Notification',
+          'Are you sure you want to send push notification?',
+          async () => {
+            const outcome = await requests.pushLiveClass(entry);
+            if (this.settled(outcome, true)) this.message('Push Notifications has been sent successfully.');
+          },
+        );
+      case 'sms':
+        return this.confirm('Send SMS', 'Are you sure you want to send sms?', async () => {
+          const outcome = await requests.smsLiveClass(entry);
+          if (this.settled(outcome, true)) this.message('SMS has been sent successfully.');
+        });
+      case 'cancelLive':
+        return this.confirm('Cancel Online Class', 'Do you want to cancel this class?', async () => {
+          this.setState({ loader: true });
+          const outcome = await requests.deleteLiveClass(entry);
+          this.setState({ loader: false });
+          if (outcome.kind === 'ok') this.refresh();
+          else if (outcome.kind === 'forbidden') this.props.dispatch({ type: 'LOGOUT' });
+          else {
+            const text = outcome.kind === 'failed' ? outcome.text : outcome.message;
+            this.life.later(() => dialog.alert('', text));
+          }
+        });
+      case 'classAttendance':
+        return attendance('Class');
+      case 'examAttendance':
+        return attendance('Exam');
+      case 'notifyClass':
+        return this.setState({ sheet: 'notify' });
+      case 'cancelClass':
+        return this.setState({ sheet: 'cancelClass' });
+      case 'cancelExam':
+        return this.setState({ sheet: 'cancelExam' });
+      case 'notifyExam':
+        return void requests.remindExam(entry).then((outcome) => {
+          if (this.settled(outcome, true)) this.message('Notification sent successfully!');
+        });
+      case 'reschedule':
+        return;
+    }
+  }
+
+  confirm(title: string, text: string, proceed: () => Promise<void>) {
+    dialog.alert(
+      title,
+      text,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Proceed', onPress: () => void proceed() },
+      ],
+      { cancelable: false },
+    );
+  }
+
+  onClickSendNotification = async () => {
+    const entry = this.state.selObj;
+    if (!entry) return;
+    this.setState({ disabledButton: true });
+    if (this.state.addRemarksFlag && this.state.remarks === '') {
+      this.message('Please enter remarks', 'fail');
+      this.setState({ disabledButton: false });
+      return;
+    }
+    const outcome = await requests.notifyClass(entry, this.state.remarks);
+    if (!this.life.mounted) return;
+    if (this.settled(outcome, true)) {
+      this.setState({ sheet: 'none', addRemarksFlag: false, remarks: '', disabledButton: false });
+      this.life.later(() => this.message('Notification sent successfully!'));
+    } else this.setState({ disabledButton: false });
+  };
+
+  cancelSchedule = async (exam: boolean) => {
+    const entry = this.state.selObj;
+    if (!entry) return;
+    this.setState({ disabledButton: true });
+    if (this.state.cancelNote === '') {
+      this.message(
+        exam
+          ? 'Please enter reason for cancelling the exam.'
+          : 'Please enter reason for cancelling the class.',
+        'fail',
+      );
+      this.setState({ disabledButton: false });
+      return;
+    }
+    // A school's sheet has no Notify tick, so nobody asked for a notice.
+    const notify = this.props.isSchool ? false : this.state.notify;
+    const outcome = exam
+      ? await requests.cancelExam(entry, this.state.cancelNote, notify)
+      : await requests.cancelClass(entry, this.state.cancelNote, notify);
+    if (!this.life.mounted) return;
+    if (this.settled(outcome, true)) {
+      this.setState({ sheet: 'none', cancelNote: '', notify: false, disabledButton: false });
+      this.life.later(() => {
+        this.message(exam ? 'Exam cancelled successfully!' : 'Class cancelled successfully!');
+        this.refresh();
+      });
+    } else this.setState({ disabledButton: false });
+  };
+
+  renderDay = (item: DayCell) => {
+    const { year, month, date, todayDate } = this.state;
+    const selected = item.day === date;
+    return (
+      <Pressable
+        key={item.day}
+        onPress={() => this.updateDate(new Date(year, month - 1, item.day))}
+        style={[
+          styles.cell,
+          selected ? styles.cellSelected : item.day - 1 === todayDate ? styles.cellToday : null,
+        ]}
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        testID={`day-${item.day}`}
+      >
+        <Text style={[styles.weekday, selected ? styles.selectedText : null]}>{item.weekday}</Text>
+        <Text style={[styles.dayNumber, selected ? styles.selectedText : null]}>{item.day}</Text>
+        <Text style={styles.month}>{item.month}</Text>
+      </Pressable>
+    );
+  };
+
+  renderNoteSheet() {
+    const { sheet, remarks, addRemarksFlag, disabledButton, cancelNote, notify } = this.state;
+    const host = <ToastView ref={this.refs_.sheet} position="bottom" />;
+    if (sheet === 'notify') {
+      return (
+        <SendNotificationSheet
+          remarks={remarks}
+          addRemarksFlag={addRemarksFlag}
+          disabledButton={disabledButton}
+          onRemarksChange={(text) => this.setState({ remarks: text })}
+          onClickCheckBox={() => this.setState({ addRemarksFlag: !addRemarksFlag })}
+          onClickSendNotification={() => void this.onClickSendNotification()}
+          onClickCancel={this.closeSheet}
+        >
+          {host}
+        </SendNotificationSheet>
+      );
+    }
+    const exam = sheet === 'cancelExam';
+    return (
+      <CancelScheduleNote
+        heading={exam ? 'Cancel Exam' : 'Cancel Class'}
+        cancelNote={cancelNote}
+        notify={notify}
+        disabledButton={disabledButton}
+        isSchool={this.props.isSchool}
+        onChangedCancelNote={(text) => this.setState({ cancelNote: text })}
+        onClickCheckBox={() => this.setState({ notify: !notify })}
+        onClickCancel={() => this.setState({ sheet: 'none', cancelNote: '', notify: false })}
+        onClickSave={() => void this.cancelSchedule(exam)}
+      >
+        {host}
+      </CancelScheduleNote>
+    );
+  }
+
+  render() {
+    const { timetableData, isSchool } = this.props;
+    const { days, date, sheet, selObj, loader, selDate } = this.state;
+    const entries = Array.isArray(timetableData) ? timetableData : [];
+    return (
+      <View style={styles.screen}>
+        <ToastView ref={this.refs_.bottom} position="top" />
+        <LoadingOverlay loading={loader} />
+        <View style={styles.band}>
+          <ScrollView
+            ref={this.strip}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.stripContent}
+            onLayout={(event) => {
+              this.stripWidth = event.nativeEvent.layout.width;
+              this.strip.current?.scrollTo({ x: stripOffset(date, this.stripWidth), animated: false });
+            }}
+          >
+            {days.map(this.renderDay)}
+          </ScrollView>
+        </View>
+        <View style={styles.dateBand}>
+          <Text style={styles.dateText} testID="selected-day">
+            {selDate ? dayTitle(selDate) : ''}
+          </Text>
+        </View>
+        <ScrollView contentContainerStyle={styles.list}>
+          {entries.length === 0 ? (
+            <NoScheduleView />
+          ) : (
+            entries.map((entry, index) => (
+              <TimeTableItem
+                key={`${String(entry.class_type)}-${String(entry.schd_id ?? entry.session_id ?? index)}`}
+                el={entry}
+                rbsheet={(picked) => this.setState({ selObj: picked, sheet: 'actions' })}
+                onStart={this.props.openLink ? this.start : undefined}
+              />
+            ))
+          )}
+        </ScrollView>
+        <BottomSheet visible={sheet === 'actions' && !!selObj} onClose={this.closeSheet}>
+          {selObj ? (
+            <TimeTableActionSheet
+              el={selObj}
+              isSchool={isSchool}
+              onClose={this.closeSheet}
+              onAction={this.onAction}
+            />
+          ) : null}
+        </BottomSheet>
+        <BottomSheet
+          visible={sheet === 'notify' || sheet === 'cancelClass' || sheet === 'cancelExam'}
+          onClose={this.closeSheet}
+          placement="center"
+          height={300}
+          panelStyle={styles.notePanel}
+        >
+          {sheet === 'none' || sheet === 'actions' ? null : this.renderNoteSheet()}
+        </BottomSheet>
+      </View>
+    );
+  }
+}
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "ddd DD MMM YYYY" of a request date. */
+function dayTitle(selDate: string): string {
+  const [year, month, day] = selDate.split('-').map(Number);
+  const weekday = WEEKDAYS[new Date(year, month - 1, day).getDay()];
+  return `${weekday} ${String(day).padStart(2, '0')} ${MONTHS[month - 1]} ${year}`;
+}
+
+interface StoreShape {
+  HomeStates: {
+    ttSelectedDate: unknown;
+    timetableData: unknown[];
+    onlineClassSetup: Record<string, unknown>;
+  };
+  loginReducer: { isSchool: boolean | null; isFreeUser: boolean };
+}
+
+export const DayTimeTable = connect((state: StoreShape) => ({
+  ttSelectedDate: state.HomeStates.ttSelectedDate,
+  timetableData: state.HomeStates.timetableData as CompletedEntry[],
+  onlineClassSetup: state.HomeStates.onlineClassSetup,
+  isSchool: !!state.loginReducer.isSchool,
+  isFreeUser: state.loginReducer.isFreeUser,
+}))(DayTimeTableView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  band: { backgroundColor: 'rgba(196, 196, 196, 0.1)', paddingTop: 10 },
+  stripContent: { paddingHorizontal: 10 },
+  cell: {
+    width: 45,
+    height: 70,
+    marginHorizontal: 4,
+    backgroundColor: '#FFF',
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellSelected: { borderWidth: 1, borderColor: '#00BF36', backgroundColor: '#00BF3622', height: 68 },
+  cellToday: { backgroundColor: '#c5daf9' },
+  weekday: { color: '#929292', fontSize: 12 },
+  dayNumber: { color: '#000', fontWeight: 'bold', fontSize: 14 },
+  selectedText: { color: '#02942B' },
+  month: { color: '#9898a3', fontSize: 12 },
+  dateBand: { backgroundColor: 'rgba(196, 196, 196, 0.2)', padding: 8 },
+  dateText: { fontSize: 14, width: 160 },
+  list: { paddingBottom: 150 },
+  notePanel: { width: '90%', borderRadius: 10, overflow: 'hidden' },
+});

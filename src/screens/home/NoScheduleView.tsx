@@ -1,0 +1,35 @@
+import * as React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** The day without entries. */
+export class NoScheduleView extends React.Component {
+  render() {
+    return (
+      <View style={styles.column}>
+        <View style={styles.badge}>
+          <Text style={styles.calendar}>▦</Text>
+        </View>
+        <Text style={styles.title}>No schedule!</Text>
+        <Text style={styles.line}>
+          Click on (<Text style={styles.plus}>+</Text>) to schedule
+        </Text>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', marginTop: 30 },
+  badge: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#B6D2FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  calendar: { color: '#FFF', fontSize: 24 },
+  title: { fontWeight: 'bold', fontSize: 12, marginTop: 10, color: '#000' },
+  line: { fontSize: 14, marginTop: 4, color: '#333' },
+  plus: { color: '#0D68FF' },
+});

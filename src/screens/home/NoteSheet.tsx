@@ -1,0 +1,116 @@
+import * as React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors } from '../../ui/theme/colors';
+
+export interface NoteSheetProps {
+  title: string;
+  boxLabel: string;
+  placeholder: string;
+  value: string;
+  onChange: (text: string) => void;
+  /** The tick row's label; no row without it. */
+  tickLabel?: string;
+  ticked?: boolean;
+  onTick: () => void;
+  busy?: boolean;
+  onCancel: () => void;
+  saveLabel: string;
+  onSave: () => void;
+  children?: React.ReactNode;
+}
+
+/** The layout both note sheets share: title, a text box, a tick and Cancel beside the save button. */
+export class NoteSheet extends React.Component<NoteSheetProps> {
+  render() {
+    const { title, boxLabel, placeholder, value, onChange, tickLabel, ticked, onTick, busy } = this.props;
+    return (
+      <View style={styles.panel}>
+        <View>
+          <Text style={styles.title}>{title}</Text>
+          <View style={styles.rule} />
+        </View>
+        <View style={styles.box}>
+          <Text style={styles.boxLabel}>{boxLabel}</Text>
+          <TextInput
+            style={styles.input}
+            multiline
+            textAlignVertical="top"
+            placeholder={placeholder}
+            placeholderTextColor="#BBBBBB"
+            value={value}
+            onChangeText={onChange}
+          />
+        </View>
+        {tickLabel ? (
+          <View style={styles.tickRow}>
+            <Pressable
+              onPress={onTick}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: !!ticked }}
+            >
+              <Text style={[styles.tick, { color: ticked ? colors.BLUE_RIBBON : '#E0E0E0' }]}>
+                {ticked ? '☑' : '☐'}
+              </Text>
+            </Pressable>
+            <Text style={styles.tickLabel}>{tickLabel}</Text>
+          </View>
+        ) : null}
+        {busy ? (
+          <ActivityIndicator style={styles.progress} color={colors.BLUE_RIBBON} testID="sheet-progress" />
+        ) : (
+          <View style={styles.buttons}>
+            <Pressable
+              style={[styles.button, styles.cancel]}
+              onPress={this.props.onCancel}
+              accessibilityRole="button"
+            >
+              <Text style={styles.cancelText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.button, styles.save]}
+              onPress={this.props.onSave}
+              accessibilityRole="button"
+            >
+              <Text style={styles.saveText}>{this.props.saveLabel}</Text>
+            </Pressable>
+          </View>
+        )}
+        {this.props.children}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    backgroundColor: '#FFF',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    padding: 16,
+    justifyContent: 'space-between',
+  },
+  title: { fontWeight: 'bold', fontSize: 16, color: '#000' },
+  rule: { width: 21, height: 1, backgroundColor: '#333', marginTop: 4 },
+  box: { height: 120, borderWidth: 1, borderColor: '#DDD', borderRadius: 5, marginTop: 12, padding: 8 },
+  boxLabel: {
+    position: 'absolute',
+    top: -9,
+    left: 10,
+    backgroundColor: '#FFF',
+    paddingHorizontal: 4,
+    fontSize: 12,
+  },
+  input: { flex: 1, fontSize: 14 },
+  tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  tick: { fontSize: 26 },
+  tickLabel: { fontWeight: 'bold' },
+  progress: { width: 150, height: 4, alignSelf: 'center', marginVertical: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  button: { flex: 1, padding: 10, borderRadius: 5, alignItems: 'center', marginHorizontal: 4 },
+  cancel: { backgroundColor: '#FFF', borderWidth: 1, borderColor: colors.BLUE_RIBBON },
+  cancelText: { color: colors.BLUE_RIBBON },
+  save: { backgroundColor: colors.BLUE_RIBBON },
+  saveText: { color: '#FFF' },
+});

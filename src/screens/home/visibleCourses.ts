@@ -1,0 +1,57 @@
+/** One batch (coaching) or section (school) of the course overview. */
+export interface CourseOverviewRecord {
+  course_name?: unknown;
+  academic_year_id?: unknown;
+  end_date?: unknown;
+  subject_list?: { subject_name?: unknown }[] | null;
+  total_students?: unknown;
+  [field: string]: unknown;
+}
+
+export interface CourseOverviewGroup {
+  master_course_name?: unknown;
+  course_list?: CourseOverviewRecord[] | null;
+}
+
+export interface CourseCard {
+  group: CourseOverviewGroup;
+  course: CourseOverviewRecord;
+}
+
+const END_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** Active through the last millisecond of its end date in local time; no end date, never active. */
+export function isCourseActive(endDate: unknown, now: number): boolean {
+  const match = typeof endDate === 'string' ? END_DATE.exec(endDate.trim()) : null;
+  if (!match) return false;
+  const [year, month, day] = match.slice(1).map(Number);
+  return new Date(year, month - 1, day + 1).getTime() > now;
+}
+
+const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
+
+/** The cards the lists draw, in the server's order. */
+export function visibleCourses(
+  groups: readonly CourseOverviewGroup[],
+  chosenYear: unknown,
+  search: string,
+  activeOnly: boolean,
+  now: number,
+): CourseCard[] {
+  const needle = search.toLowerCase();
+  const cards: CourseCard[] = [];
+  for (const group of groups) {
+    for (const course of group.course_list ?? []) {
+      if (course.academic_year_id === undefined || course.academic_year_id === null) continue;
+      if (String(course.academic_year_id) !== String(chosenYear)) continue;
+      const found =
+        needle === '' ||
+        lower(group.master_course_name).includes(needle) ||
+        lower(course.course_name).includes(needle);
+      if (!found) continue;
+      if (activeOnly && !isCourseActive(course.end_date, now)) continue;
+      cards.push({ group, course });
+    }
+  }
+  return cards;
+}

@@ -1,0 +1,151 @@
+import * as React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { CONFIGURATIONS } from '../../core/ApiConfig';
+import type { AppNavigation } from '../../navigation/AppNavigation';
+import type { RootState } from '../../store';
+import { Button } from '../../ui/Button';
+import { Icon } from '../../ui/Icon';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { colors } from '../../ui/theme/colors';
+import { toast } from '../../ui/toast';
+import { ToastView } from '../../ui/ToastView';
+import { AddOtherTypes } from './AddOtherTypes';
+import type { CourseTagItem } from './CourseTag';
+import { InstituteTypeCheckList } from './InstituteTypeCheckList';
+import {
+  applyOthersRule,
+  catalogueOf,
+  tickedEntries,
+  type InstituteTypeEntry,
+  type OthersState,
+  type TypeItem,
+} from './instituteTypes';
+
+interface Props {
+  navigation: AppNavigation;
+  dispatch: Dispatch;
+  loading: boolean;
+  catalogue: InstituteTypeEntry[];
+}
+
+interface State extends OthersState {
+  ticked: number;
+  otherItems: CourseTagItem[];
+}
+
+/** The first onboarding step: what kinds of institute this is. */
+export class InstituteTypeScreenView extends React.Component<Props, State> {
+  state: State = { othersTicked: false, othersChance: false, ticked: 0, otherItems: [] };
+  private selection = new Map<string, TypeItem>();
+  private refs_ = { bottom: React.createRef<ToastView>() };
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.props.dispatch({
+      type: 'INSTITUTE_GRADE_MAPPING',
+      headers: {},
+      data: {},
+      message: (text: string) => {
+        if (this.mounted) toast.bottom(this.refs_, text, 3000, toast.color.RED);
+      },
+    });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private onSelectItems = (selection: Map<string, TypeItem>) => {
+    const others = applyOthersRule(selection, this.state);
+    this.setState({ ...others, ticked: selection.size });
+  };
+
+  private next = () => {
+    const { othersTicked, otherItems } = this.state;
+    if (othersTicked && otherItems.length === 0) {
+      toast.bottom(this.refs_, 'Please add other type if any', 3000, toast.color.RED);
+    } else if (othersTicked) {
+      this.props.navigation.navigate('WillBeBackShortlyScreen', { back: true });
+    } else {
+      this.props.navigation.navigate('Institute Details', {
+        back: true,
+        instituteData: tickedEntries(this.props.catalogue, this.selection),
+      });
+    }
+  };
+
+  render() {
+    const { catalogue, loading } = this.props;
+    const { othersTicked, ticked, otherItems } = this.state;
+    const rows: TypeItem[] = catalogue.map((entry) => ({ name: entry.instituteType }));
+    return (
+      <View style={styles.screen}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.bar}>
+            <Text style={styles.barTitle}>Institute Type</Text>
+          </View>
+          <View style={styles.body}>
+            <View style={styles.headingRow}>
+              <Text style={styles.heading}>Select Your Institute Type</Text>
+              <Icon name="asterisk" size={8} color="#FF0100" style={styles.asterisk} />
+            </View>
+            <Text style={styles.hint}>(Select all which applies)</Text>
+            <InstituteTypeCheckList
+              checkBoxData={rows}
+              selectedIndexes={this.selection}
+              cols={1}
+              onSelectItems={this.onSelectItems}
+            />
+            {othersTicked ? (
+              <AddOtherTypes
+                otherItems={otherItems}
+                updateList={(items) => this.setState({ otherItems: items.map((item) => ({ ...item })) })}
+              />
+            ) : null}
+            {ticked > 0 ? (
+              <Button onClick={this.next} styles={styles.next}>
+                Next
+              </Button>
+            ) : null}
+          </View>
+        </ScrollView>
+        <LoadingOverlay loading={loading} />
+        <ToastView ref={this.refs_.bottom} />
+      </View>
+    );
+  }
+}
+
+export const onboardingStyles = StyleSheet.create({
+  heading: { fontFamily: 'muli-bold', fontSize: 22, color: colors.BLACK },
+  hint: { fontFamily: 'muli', fontSize: 14, color: colors.SCORPION, marginTop: 4 },
+  asterisk: { marginLeft: 4, marginTop: 4 },
+  next: { width: '38%', height: 50, marginTop: 30, backgroundColor: colors.MIDNIGHT_BLUE },
+});
+
+const styles = StyleSheet.create({
+  ...onboardingStyles,
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  content: { paddingBottom: 40 },
+  bar: {
+    height: 55,
+    backgroundColor: CONFIGURATIONS.themeColor,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  barTitle: { fontFamily: 'muli-bold', fontSize: 22, color: colors.WHITE },
+  body: { width: '88%', alignSelf: 'center', marginTop: 20 },
+  headingRow: { flexDirection: 'row', alignItems: 'flex-start' },
+});
+
+export const InstituteTypeScreen = connect(
+  (state: RootState) => ({
+    loading: state.instituteDetailsFormReducer.isLoading,
+    catalogue: catalogueOf(state.instituteDetailsFormReducer.data),
+  }),
+  (dispatch: Dispatch) => ({ dispatch }),
+)(InstituteTypeScreenView);

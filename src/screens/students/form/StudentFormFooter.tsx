@@ -1,0 +1,119 @@
+import * as React from 'react';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { TextV } from '../../../ui/TextV';
+import type { StudentRecord } from './StudentRecord';
+import { saveStudent } from './saveStudent';
+import { studentFormLook } from './studentFormLooks';
+import type { StudentFormVariant } from './studentFormVariants';
+import { firstFailedCheck } from './validateStudent';
+
+export interface StudentFormFooterProps {
+  variant: StudentFormVariant;
+  formData: StudentRecord;
+  is_school: string;
+  show_roll_no: boolean;
+  submit: boolean;
+  /** Edit forms: the stored student or its courses did not load, so a save would overwrite it. */
+  saveBlocked?: boolean;
+  updateState: (key: 'submit', value: boolean) => void;
+  showToast: (text: string, kind?: 'error' | 'success') => void;
+  dispatch: (action: { type: 'LOGOUT' }) => void;
+  navigation: { goBack: () => void };
+  admit?: boolean | number;
+  applyFilter?: () => void;
+  idd?: string | number;
+  /** Tests shorten the wait before going back. */
+  closeAfterMs?: number;
+}
+
+/** "Cancel" and "Save" of the student forms; a progress bar in their place while a save runs. */
+export class StudentFormFooter extends React.Component<StudentFormFooterProps> {
+  private closeTimer: ReturnType<typeof setTimeout> | undefined;
+
+  componentWillUnmount() {
+    clearTimeout(this.closeTimer);
+  }
+
+  submitForm = async () => {
+    const { variant, formData, is_school, show_roll_no, updateState, showToast } = this.props;
+    const isSchool = is_school === 'true';
+    updateState('submit', true);
+    const failed = firstFailedCheck(variant.checks, { record: formData, isSchool, showRollNo: show_roll_no });
+    if (failed) {
+      showToast(failed);
+      updateState('submit', false);
+      return;
+    }
+    const outcome = await saveStudent(variant, formData, isSchool, this.props.idd);
+    if (outcome.kind === 'signedOut') {
+      this.props.dispatch({ type: 'LOGOUT' });
+      return;
+    }
+    if (outcome.kind === 'refused') {
+      showToast(outcome.text);
+      updateState('submit', false);
+      return;
+    }
+    showToast(outcome.text, 'success');
+    const { admit, applyFilter } = this.props;
+    if (variant.callsApplyFilter && (admit === true || admit === 1) && applyFilter) applyFilter();
+    this.closeTimer = setTimeout(() => this.props.navigation.goBack(), this.props.closeAfterMs ?? 1500);
+  };
+
+  render() {
+    const { variant, submit, saveBlocked } = this.props;
+    const look = studentFormLook(variant.look, variant.bodyFontOfFirstLook);
+    if (submit) {
+      return (
+        <View style={styles.bar}>
+          <View
+            accessibilityRole="progressbar"
+            testID="student-footer-progress"
+            style={[styles.progress, { backgroundColor: look.accent }]}
+          />
+        </View>
+      );
+    }
+    const text = { fontFamily: look.buttonFont };
+    return (
+      <View style={styles.bar}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => this.props.navigation.goBack()}
+          style={[styles.button, { borderColor: look.accent }]}
+        >
+          <TextV styles={[styles.label, text, { color: look.accent }]}>Cancel</TextV>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !!saveBlocked }}
+          disabled={saveBlocked}
+          onPress={this.submitForm}
+          style={[
+            styles.button,
+            { backgroundColor: look.accent, borderColor: look.accent },
+            saveBlocked && styles.blocked,
+          ]}
+        >
+          <TextV styles={[styles.label, text, { color: 'white' }]}>Save</TextV>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  bar: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  button: {
+    width: Dimensions.get('window').width * 0.4,
+    height: 40,
+    borderRadius: 4,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: 15 },
+  blocked: { opacity: 0.5 },
+  progress: { width: 150, height: 3, borderRadius: 2 },
+});

@@ -1,0 +1,64 @@
+import * as React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { TextV } from '../../../ui/TextV';
+import { colors } from '../../../ui/theme/colors';
+import type { StudentFormLookStyle } from './studentFormLooks';
+import type { StudentFormLook } from './studentFormVariants';
+
+export interface StudentFormSectionHeadingProps {
+  look: StudentFormLook;
+  style: StudentFormLookStyle;
+  number: number;
+  title: string;
+  open: boolean;
+  onPress: (number: number) => void;
+}
+
+/** `selected` after pressing a heading: that section, or none when it was the open one. */
+export function toggleSection(selected: number, pressed: number): number {
+  return selected === pressed ? 0 : pressed;
+}
+
+/** The numbered heading of a form section: a white bar (first look) or an accent bar (New look). */
+export class StudentFormSectionHeading extends React.PureComponent<StudentFormSectionHeadingProps> {
+  render() {
+    const { look, style, number, title, open, onPress } = this.props;
+    const isNew = look === 'new';
+    const arrow = isNew ? (open ? '⌃' : '⌄') : open ? '▲' : '▼';
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => onPress(number)}
+        style={[styles.bar, isNew ? [styles.newBar, { backgroundColor: style.accent }] : styles.firstBar]}
+      >
+        <View style={[styles.tag, isNew ? styles.newTag : { backgroundColor: style.accent }]}>
+          <TextV styles={{ color: isNew ? colors.MIDNIGHT_BLUE : 'white', fontFamily: style.titleFont }}>
+            {String(number)}
+          </TextV>
+        </View>
+        <TextV styles={[styles.title, { fontFamily: style.bodyFont, color: isNew ? 'white' : '#222' }]}>
+          {title}
+        </TextV>
+        <TextV styles={{ color: isNew ? 'white' : style.accent }}>{arrow}</TextV>
+      </TouchableOpacity>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 46, marginTop: 8 },
+  firstBar: { backgroundColor: 'white', borderBottomWidth: 1, borderBottomColor: '#DDD' },
+  newBar: { borderRadius: 8, marginHorizontal: 10 },
+  tag: {
+    minWidth: 22,
+    height: 22,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  newTag: { backgroundColor: 'white', borderRadius: 11 },
+  title: { flex: 1, fontWeight: 'bold' },
+});

@@ -1,0 +1,88 @@
+import { documentPickerDouble } from '../../../../platform/documentPicker/double';
+import { fileContentDouble } from '../../../../platform/fileContent/double';
+import {
+  pickStudentDocument,
+  storedDocumentFileName,
+  titledEntries,
+  uploadFileJson,
+  uploadRefusal,
+} from '../studentDocuments';
+import { studentFormVariant, type StudentFormKey } from '../studentFormVariants';
+
+beforeEach(() => {
+  documentPickerDouble.reset();
+  fileContentDouble.reset();
+});
+
+describe('pickStudentDocument', () => {
+  const zip = documentPickerDouble.file('notes.zip', 'application/zip');
+  const pdf = documentPickerDouble.file('marks.pdf', 'application/pdf');
+
+  test.each([
+    [
+      'New-look add refuses a zip',
+      'AddStudentsPaidScreenNew',
+      zip,
+      { kind: 'refused', text: 'Selected file format is not allowed.' },
+    ],
+    [
+      'first-look add reads any type',
+      'AddStudentsPaidScreen',
+      zip,
+      { kind: 'file', file: zip, entry: { fileName: 'notes.zip', encodedFile: 'ZmlsZQ==' } },
+    ],
+    [
+      'New-look add reads a pdf',
+      'AddStudentsPaidScreenNew',
+      pdf,
+      { kind: 'file', file: pdf, entry: { fileName: 'marks.pdf', encodedFile: 'ZmlsZQ==' } },
+    ],
+    ['an edit keeps the file for its upload', 'UpdateStudentPaidScreen', zip, { kind: 'file', file: zip }],
+  ] as const)('%s', async (_name, key: StudentFormKey, file, expected) => {
+    documentPickerDouble.next(file);
+    fileContentDouble.contents.set(file.uri, 'ZmlsZQ==');
+    expect(await pickStudentDocument(studentFormVariant(key))).toEqual(expected);
+  });
+
+  test('a cancelled pick and an unreadable file are nothing', async () => {
+    const variant = studentFormVariant('AddStudentsPaidScreenNew');
+    documentPickerDouble.next(null);
+    expect(await pickStudentDocument(variant)).toEqual({ kind: 'none' });
+    documentPickerDouble.next(pdf);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(await pickStudentDocument(variant)).toEqual({ kind: 'none' });
+    log.mockRestore();
+  });
+});
+
+describe('document names', () => {
+  test.each([
+    ['  ', 1, 'Please enter title for file.'],
+    ['Marks', 0, 'Please select file for upload.'],
+    [' Marks ', 2, null],
+  ])('upload with title %p and %p pending', (title, pending, expected) => {
+    expect(uploadRefusal(title, pending)).toBe(expected);
+  });
+
+  test('the typed title names every pending entry, each keeping its extension', () => {
+    const pending = [
+      { fileName: 'a.scan.pdf', encodedFile: 'x' },
+      { fileName: 'b.png', encodedFile: 'y' },
+    ];
+    expect(titledEntries(' Marks ', pending)).toEqual([
+      { fileName: ' Marks .pdf', title: ' Marks ', encodedFile: 'x' },
+      { fileName: ' Marks .png', title: ' Marks ', encodedFile: 'y' },
+    ]);
+  });
+
+  test('upload description and download name', () => {
+    expect(JSON.parse(decodeURIComponent(uploadFileJson('Transfer.v2.pdf', 7)))).toEqual({
+      title: 'Transfer',
+      studentId: 7,
+      documentNumber: '',
+    });
+    expect(
+      storedDocumentFileName({ title: 'Birth.Certificate', filePath: '/users-file/files/1/2/3.pdf' }),
+    ).toBe('Birth.pdf');
+  });
+});
