@@ -87,6 +87,23 @@ test('the administrator sees every permitted More card; a teacher without permis
   }
 });
 
+test('a teacher signed in on the login screen sees only the cards permitted', async () => {
+  const app = await openApp();
+  try {
+    await app.page.goto(app.sandbox.url);
+    await app.page.getByRole('button', { name: 'Login', exact: true }).click();
+    await app.page.getByPlaceholder('name@example.com').fill(TEACHER.userName);
+    await app.page.getByPlaceholder('Enter password').fill(TEACHER.password);
+    await app.page.getByRole('button', { name: 'Login', exact: true }).click();
+    await app.page.getByTestId('dashboard-screen').waitFor(WAIT);
+    // Ravi may use the exams (5020); the store ignores permissions.
+    assert.deepEqual(await moreCards(app.page), ['Offline Exams', 'World Store']);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('each More card opens its stack, and the way back returns to the dashboard', async () => {
   const app = await signedIn();
   try {

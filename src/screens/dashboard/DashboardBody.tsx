@@ -5,6 +5,7 @@ import type { Dispatch } from 'redux';
 
 import { chatRowOf, dropdb, sendVimeoMsg } from '../../chat/chatService';
 import type { LoginRecord } from '../../core/Permissions';
+import { openServerLink } from '../../core/ServerLink';
 import { _retrieveData } from '../../core/StorageHelpers';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { appStore } from '../../platform/appStore';
@@ -13,6 +14,7 @@ import { dialog } from '../../platform/dialog';
 import { localNotifications } from '../../platform/localNotifications';
 import { shareIntent } from '../../platform/shareIntent';
 import type { RootState } from '../../store/store';
+import { TabsView } from '../home/TabsView';
 import { CHAT_CHANNEL, CHAT_TASK, chatTaskBody } from './chatStart';
 import type { DashboardTab, FabMode } from './dashboardTabs';
 import { getTestfoldSession } from './getTestfoldSession';
@@ -130,7 +132,17 @@ export class DashboardBodyView extends React.Component<Props, State> {
     return (
       <View style={styles.body}>
         <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
-        {this.pane('Course', <PanePlaceholder screenKey="HomePageTabs" />)}
+        {this.pane(
+          'Course',
+          // The home tabs sit under the dashboard's header, which is laid over the panes.
+          <View style={styles.underHeader}>
+            <TabsView
+              navigation={props.navigation}
+              fabChange={this.props.fabChange}
+              openLink={openServerLink}
+            />
+          </View>,
+        )}
         {this.pane('Students', <PanePlaceholder screenKey="StudentsTab" />)}
         {this.pane('Fees', <PanePlaceholder screenKey="Fee" />)}
         {this.pane('More', <MoreTab navigation={props.navigation} />)}
@@ -143,6 +155,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   shown: { flex: 1 },
   hidden: { display: 'none' },
+  underHeader: { flex: 1, paddingTop: 50 },
 });
 
 export const DashboardBody = connect((state: RootState): StoreProps => ({
