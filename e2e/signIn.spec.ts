@@ -22,7 +22,7 @@ async function withApp(run: (app: AppSession) => Promise<void>) {
 
 const tap = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 const see = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor(WAIT);
-const dashboard = (page: Page) => see(page, 'DashboardScreen');
+const dashboard = (page: Page) => page.getByTestId('dashboard-screen').waitFor(WAIT);
 
 async function signIn(page: Page, userName: string, password: string) {
   await tap(page, 'Login');

@@ -20,7 +20,7 @@ test('a cold start with a stored user reaches the signed-in app', async () => {
   });
   try {
     await app.page.goto(app.sandbox.url);
-    await app.page.getByText('DashboardScreen', { exact: true }).waitFor({ timeout: 20000 });
+    await app.page.getByTestId('dashboard-screen').waitFor({ timeout: 20000 });
     assert.equal(await app.page.getByText('Welcome', { exact: true }).count(), 0);
     assert.deepEqual(app.errors, []);
   } finally {

@@ -24,7 +24,10 @@ export async function loadAppWithSandbox<More = undefined>(
   more?: () => More,
 ): Promise<AppModules & { more: More }> {
   const sandbox = await startSandbox({ port: 0, routes });
+  // One sandbox stands for all three services.
   process.env.EXPO_PUBLIC_MAIN_API_URL = sandbox.url;
+  process.env.EXPO_PUBLIC_PRODUCT_API_URL = sandbox.url;
+  process.env.EXPO_PUBLIC_TESTFOLD_API_URL = sandbox.url;
   let modules: (Omit<AppModules, 'sandbox'> & { more: More }) | undefined;
   jest.isolateModules(() => {
     modules = {

@@ -13,6 +13,7 @@ import { createExamSeed, type ExamData } from './seed/exams';
 import { fileSeed, type FileData } from './seed/files';
 import { homeSeed, type HomeData } from './seed/home';
 import { reportSeed, type ReportData } from './seed/reports';
+import { dashboardSeed, type DashboardData } from './seed/dashboard';
 import { studentFormSeed, type StudentFormData } from './seed/studentForms';
 
 export interface InstituteRecord {
@@ -102,7 +103,8 @@ export interface SandboxData
     CommunicationSeed,
     ExamData,
     HomeData,
-    StudentFormData {
+    StudentFormData,
+    DashboardData {
   institutes: InstituteRecord[];
   instituteTypes: InstituteTypeRecord[];
   users: UserRecord[];
@@ -137,7 +139,10 @@ const grades = (...rows: [id: number, name: string][]) => rows.map(([id, name]) 
 /** Fresh objects on every call, so one test's changes never reach another; `today` anchors the dates. */
 export function createSeed(today: Date = new Date()): SandboxData {
   const academic = createAcademicSeed(today);
-  const base: Omit<SandboxData, keyof (AccountData & FileData & ReportData & HomeData & StudentFormData)> = {
+  const base: Omit<
+    SandboxData,
+    keyof (AccountData & FileData & ReportData & HomeData & StudentFormData & DashboardData)
+  > = {
     ...academic,
     ...createExamSeed(academic, today),
     institutes: [
@@ -359,6 +364,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
           .filter((student) => student.institute_id === institute)
           .map((student) => student.student_id),
     ),
+    ...dashboardSeed(base.institutes, base.users),
   };
 }
 

@@ -194,6 +194,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       headers,
       data,
     });
+    if (reply.html !== undefined) {
+      res.writeHead(reply.status ?? 200, {
+        'Content-Type': 'text/html; charset=utf-8',
+        ...reply.headers,
+        'Content-Length': Buffer.byteLength(reply.html),
+      });
+      res.end(reply.html);
+      return;
+    }
     sendJson(res, reply.status ?? 200, reply.body, reply.headers);
   }
 

@@ -29,6 +29,8 @@ export interface Reply {
   status?: number;
   /** Sent as JSON; no body at all when left out. */
   body?: unknown;
+  /** Sent as an HTML page instead of `body`. */
+  html?: string;
   headers?: Record<string, string>;
 }
 

@@ -87,6 +87,15 @@ function registerDevice({ params, body, data, path }: RouteContext) {
   return done('Device registered');
 }
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "2026-03-01 09:00:00" as the service sends it: "01-Mar-2026 09:00:00". */
+function serviceDateTime(stored: string): string {
+  const [date, time] = stored.split(' ');
+  const [year, month, day] = date.split('-');
+  return `${day}-${MONTHS[Number(month) - 1]}-${year} ${time}`;
+}
+
 function fetchNotifications({ params, query, data }: RouteContext) {
   const own = data.notifications.filter(
     (entry) => entry.institute_id === idOf(params.instituteId) && entry.user_id === idOf(params.userId),
@@ -97,7 +106,7 @@ function fetchNotifications({ params, query, data }: RouteContext) {
     title: entry.title,
     message: entry.message,
     image_url: entry.image_url,
-    createdDateTime: entry.createdDateTime,
+    createdDateTime: serviceDateTime(entry.createdDateTime),
     total_count: own.length,
   }));
   return { body: { statusCode: 200, message: 'ok', result } };

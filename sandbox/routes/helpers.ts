@@ -9,9 +9,11 @@ export const MAIN_V2 = '/DidErevAruRUZ/api/v2';
 export const PRODUCT_V2 = '/prod/api/v2';
 /** Online-test service. */
 export const ONLINE_TEST_V1 = '/v1';
+/** The app store's pages. */
+export const STORE = '/store';
 
 /** Paths under these belong to the services; everything else may be the web app. */
-export const API_PREFIXES: readonly string[] = ['/DidErevAruRUZ', '/prod', '/v1'];
+export const API_PREFIXES: readonly string[] = ['/DidErevAruRUZ', '/prod', '/v1', STORE];
 
 export const route = (method: HttpMethod, path: string, handler: Route['handler']): Route => ({
   method,

@@ -6,6 +6,7 @@ import { batchRoutes } from './batches';
 import { classScheduleRoutes } from './classSchedule';
 import { communicateRoutes } from './communicate';
 import { courseRoutes } from './courses';
+import { dashboardRoutes } from './dashboard';
 import { examRoutes } from './exams';
 import { fileManagerRoutes } from './fileManager';
 import { homeRoutes } from './home';
@@ -37,4 +38,5 @@ export const routes: Route[] = [
   ...timeTableRoutes,
   ...communicateRoutes,
   ...onboardingRoutes,
+  ...dashboardRoutes,
 ];

@@ -38,8 +38,10 @@ describe('cold start', () => {
       user_id: '42',
       is_institute_type_school: 'true',
       chat_enabled: 'true',
+      // Chat starts with the dashboard; a session without a chat id would be ended by it.
+      chatid: 'chat-42',
     });
-    expect(await screen.findByText('DashboardScreen')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
     expect(screen.queryByText('Welcome')).toBeNull();
     expect(store.getState().loginReducer).toMatchObject({ isSchool: true, enableChat: true });
   });

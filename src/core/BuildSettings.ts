@@ -24,6 +24,21 @@ export interface BuildSettings {
   chatAuthDomain: string;
   /** How long a report request may wait for its answer, in ms. */
   reportTimeoutMs: number;
+  /** Host of the app store whose details page tells the newest version. */
+  storeUrl: string;
+  /** The five-digit number the online-test service and the app agree on for its sessions. */
+  testfoldSessionNumber: string;
+  /** The maker's pages and the apps' store links that the drawer and settings open or share. */
+  contactUrl: string;
+  pricingUrl: string;
+  feedbackUrl: string;
+  termsUrl: string;
+  androidAppLink: string;
+  iosAppLink: string;
+  studentAndroidAppLink: string;
+  studentIosAppLink: string;
+  /** The help video shown by "How to use ?" and the dashboard's Help button. */
+  helpVideoId: string;
   /** The maker's help video, opened from the top bar of a free account. */
   helpVideoUrl: string;
 }
@@ -42,6 +57,17 @@ const DEFAULTS: BuildSettings = {
   clientTag: 'mrvl_apps',
   chatAuthDomain: 'chat.mirvale.example',
   reportTimeoutMs: 60000,
+  storeUrl: 'https://play.google.com',
+  testfoldSessionNumber: '40521',
+  contactUrl: 'https://www.mirvale.example/contact',
+  pricingUrl: 'https://www.mirvale.example/pricing',
+  feedbackUrl: 'https://www.mirvale.example/feedback',
+  termsUrl: 'https://www.mirvale.example/terms',
+  androidAppLink: 'https://www.mirvale.example/download/android',
+  iosAppLink: 'https://www.mirvale.example/download/ios',
+  studentAndroidAppLink: 'https://www.mirvale.example/student/android',
+  studentIosAppLink: 'https://www.mirvale.example/student/ios',
+  helpVideoId: 'mirvaleHelp1',
   helpVideoUrl: 'https://www.mirvale.example/help-video',
 };
 
@@ -56,6 +82,8 @@ const fromEnvironment: Partial<Record<keyof BuildSettings, string>> = {
   clientTag: process.env.EXPO_PUBLIC_CLIENT_TAG,
   chatAuthDomain: process.env.EXPO_PUBLIC_CHAT_AUTH_DOMAIN,
   reportTimeoutMs: process.env.EXPO_PUBLIC_REPORT_TIMEOUT_MS,
+  storeUrl: process.env.EXPO_PUBLIC_STORE_URL,
+  testfoldSessionNumber: process.env.EXPO_PUBLIC_TESTFOLD_SESSION_NUMBER,
 };
 
 /** A positive count of milliseconds, given as a number or as its text. */

@@ -218,3 +218,10 @@ export function getRemainingTime(start: DateInput | null | undefined): string {
   if (hours > 0) return `${hours}h ${minutes % 60}m left`;
   return `${minutes}m left`;
 }
+
+/** A date-time text read strictly in one pattern and written in another; "" when unreadable. */
+export function formatDateTime(input: unknown, from: string, to: string): string {
+  if (typeof input !== 'string') return '';
+  const value = dayjs(input.trim(), from, 'en', true);
+  return value.isValid() ? value.format(to) : '';
+}

@@ -1,5 +1,7 @@
 import * as React from 'react';
 
+import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
+import { Drawer } from '../screens/dashboard/Drawer';
 import { ForgotPasswordScreen } from '../screens/signIn/ForgotPasswordScreen';
 import { InstituteDetailsScreen } from '../screens/signIn/InstituteDetailsScreen';
 import { InstituteTypeScreen } from '../screens/signIn/InstituteTypeScreen';
@@ -16,7 +18,6 @@ import { RegistrationSetup } from '../screens/signIn/RegistrationSetup';
 import { SplashScreen } from '../screens/signIn/SplashScreen';
 import { Welcome } from '../screens/signIn/Welcome';
 import { WillBeBackShortlyScreen } from '../screens/signIn/WillBeBackShortlyScreen';
-import { Drawer } from './Drawer';
 import { HeaderLeft } from './HeaderLeft';
 import { DASHBOARD_ROUTE } from './homeStacks';
 import { lazyScreen, type ScreenLoader } from './lazyScreen';
@@ -45,12 +46,21 @@ const START_SCREENS = {
   WillBeBackShortlyScreen,
   InstituteDetailsScreen,
   LetsAutomateScreen,
+  DashboardScreen,
   Drawer,
   HeaderLeft,
 } satisfies Record<string, ScreenComponent>;
 
 /** Built screens of every other key, loaded when first shown. */
 const FEATURE_SCREENS = {
+  NotificationScreen: () =>
+    import('../screens/dashboard/NotificationScreen').then((module) => module.NotificationScreen),
+  UniversalStore: () => import('../screens/dashboard/UniversalStore').then((module) => module.UniversalStore),
+  DetailsPage: () => import('../screens/dashboard/DetailsPage').then((module) => module.DetailsPage),
+  ProfileScreen: () => import('../screens/account/ProfileScreen').then((module) => module.ProfileScreen),
+  HelpScreen: () => import('../screens/account/HelpScreen').then((module) => module.HelpScreen),
+  Settings: () => import('../screens/account/Settings').then((module) => module.Settings),
+  SettingsScreen: () => import('../screens/account/SettingsScreen').then((module) => module.SettingsScreen),
   SuccessfulScreen: () => import('../ui/SuccessfulScreen').then((module) => module.SuccessfulScreen),
   CourseClassSchedule: () =>
     import('../screens/home/CourseClassSchedule').then((module) => module.CourseClassSchedule),

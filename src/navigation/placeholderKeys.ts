@@ -10,7 +10,6 @@ export const PLACEHOLDER_KEYS = [
   'AWSVideoPlayer',
   'VdoCipherPlayer',
   // HomeStack
-  'DashboardScreen',
   'Chat',
   'AllChat',
   'AddStudentsPaidScreenNew',
@@ -165,10 +164,6 @@ export const PLACEHOLDER_KEYS = [
   'PaymentHistory',
   'ViewSalaryHistory',
   'Payroll',
-  // SettingsStack
-  'SettingsScreen',
-  // NotificationStack
-  'NotificationScreen',
   // ReportStack
   'Reports',
   'EnquiryReport',
@@ -178,21 +173,12 @@ export const PLACEHOLDER_KEYS = [
   'FeeDuesReport',
   'FeeTaxReport',
   'OnlineFeeReport',
-  // ProfileStack
-  'ProfileScreen',
-  // HelpStack
-  'HelpScreen',
   // SmsStoreStack
   'SmsStoreScreen',
   'PurchaseHistoryScreen',
-  // AccountSettingStack
-  'Settings',
   // fileManagerStackNew
   'UploadFilesScreenNew',
   'UploadFilesScreen',
-  // UniversalStoreStack
-  'UniversalStore',
-  'DetailsPage',
   // FeeStack
   'Fee',
   // CommunicateStack

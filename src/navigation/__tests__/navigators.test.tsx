@@ -29,6 +29,18 @@ jest.mock('../PlaceholderScreen', () => {
   return { PlaceholderScreen, handles, container };
 });
 
+// The dashboard is a probe too: these tests are about the navigators around it.
+jest.mock('../../screens/dashboard/DashboardScreen', () => {
+  const ReactActual = jest.requireActual<typeof React>('react');
+  const { PlaceholderScreen } = jest.requireMock<{
+    PlaceholderScreen: React.ComponentType<{ screenKey: string }>;
+  }>('../PlaceholderScreen');
+  return {
+    DashboardScreen: (props: object) =>
+      ReactActual.createElement(PlaceholderScreen, { ...props, screenKey: 'DashboardScreen' }),
+  };
+});
+
 const probe = jest.requireMock<{
   handles: Map<string, AppNavigation>;
   container: { current?: NavigationContainerRef<ParamListBase> };

@@ -42,6 +42,18 @@ export const push: PushService = {
         }),
     });
   },
+  onMessage(listener) {
+    Notifications.addNotificationReceivedListener((notification) => {
+      // Presentation is decided by the handler above; the completion is a no-op here.
+      listener(toPushNotification(notification), () => undefined);
+    });
+  },
+  onToken(listener) {
+    Notifications.getDevicePushTokenAsync()
+      .then((token) => listener(String(token.data)))
+      .catch((error: unknown) => console.log('Push token unavailable : ' + String(error)));
+    Notifications.addPushTokenListener((token) => listener(String(token.data)));
+  },
 };
 
 export type { PresentationOptions, PushNotification, PushService };

@@ -6,6 +6,8 @@ export const push: PushService = {
   getDeviceToken: async () => null,
   onNotificationOpened: () => undefined,
   onBackgroundNotification: () => undefined,
+  onMessage: () => undefined,
+  onToken: () => undefined,
 };
 
 export type { PresentationOptions, PushNotification, PushService };

@@ -21,4 +21,10 @@ export interface PushService {
   onBackgroundNotification(
     listener: (notification: PushNotification, complete: (options: PresentationOptions) => void) => void,
   ): void;
+  /** A message arrived while the app is in front; `complete` says how to present it. */
+  onMessage(
+    listener: (notification: PushNotification, complete: (options: PresentationOptions) => void) => void,
+  ): void;
+  /** The device's token now, and again whenever the push service hands out another. */
+  onToken(listener: (token: string) => void): void;
 }

@@ -1,15 +1,43 @@
+import type { SagaIterator } from 'redux-saga';
+import { put } from 'redux-saga/effects';
+
 import { createWatcher } from '../runner/runWorker';
-import { invoke } from '../runner/steps';
-import type { WorkerRow } from '../runner/WorkerRow';
+import { failed, invoke, runSteps, say, SOMETHING_WENT_WRONG, text } from '../runner/steps';
+import type { RunContext, WorkerRow } from '../runner/WorkerRow';
 import { theScreen, toldFailure } from './accountSteps';
+
+const ACCEPTED = [200, 202];
+
+/** The body's own `statusCode`, when it carries one. */
+function bodyCode(run: RunContext): unknown {
+  const body = run.response!.data;
+  return typeof body === 'object' && body !== null
+    ? (body as { statusCode?: unknown }).statusCode
+    : undefined;
+}
+
+/**
+ * HTTP 200 or 202 is the message received, unless the body reports another `statusCode`: then the
+ * server's text is shown (the form stays, as for any refusal in the server's words).
+ */
+function* helpAnswer(run: RunContext): SagaIterator<void> {
+  const code = bodyCode(run);
+  if (!ACCEPTED.includes(run.response!.status)) {
+    yield* runSteps([failed(), say([text(SOMETHING_WENT_WRONG)])], run);
+  } else if (code !== undefined && code !== null && Number(code) !== 200) {
+    yield* runSteps([failed(() => ({ status: code })), say(['server', text(SOMETHING_WENT_WRONG)])], run);
+  } else {
+    yield put({ type: run.family.success, data: run.response!.data });
+    yield* invoke('navigate', theScreen)(run);
+  }
+}
 
 export const helpRows: readonly WorkerRow[] = [
   {
     type: 'WRITE_TO_US',
     loading: true,
-    test: 'http200',
-    success: 'body',
-    onSuccess: [invoke('navigate', theScreen)],
+    test: 'none',
+    passed: helpAnswer,
     thrown: toldFailure,
     forbidden: 'logoutNoFailed',
   },

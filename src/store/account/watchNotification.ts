@@ -3,7 +3,7 @@ import { select } from 'redux-saga/effects';
 
 import { answerStatus } from '../runner/answerStatus';
 import { createWatcher } from '../runner/runWorker';
-import { failed } from '../runner/steps';
+import { failed, writeKeys } from '../runner/steps';
 import type { RunContext, Step, WorkerRow } from '../runner/WorkerRow';
 import { toldFailure } from './accountSteps';
 
@@ -24,12 +24,20 @@ const saveInDeviceStorage: Step = function* (run) {
   if (typeof callback === 'function') callback(list);
 };
 
+/** The token counts as registered only once the service has accepted it. */
+const keepRegisteredToken = writeKeys((run) => {
+  const token = (run.action.data?.payload as { fcm_registration_id?: unknown } | undefined)
+    ?.fcm_registration_id;
+  return [['fcm_device_token', typeof token === 'string' && token !== '' ? token : undefined]];
+});
+
 export const notificationRows: readonly WorkerRow[] = [
   {
     type: 'CREATE_FCM_REGISTER_ID',
     loading: true,
     test: 'http200',
     success: 'body',
+    onSuccess: [keepRegisteredToken],
     thrown: toldFailure,
     forbidden: 'logoutNoFailed',
   },

@@ -2,7 +2,7 @@ import type { AccountRecord } from './LoginResponse';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
-function base64(bytes: readonly number[]): string {
+export function base64OfBytes(bytes: ArrayLike<number>): string {
   let out = '';
   for (let i = 0; i < bytes.length; i += 3) {
     const [a, b, c] = [bytes[i], bytes[i + 1], bytes[i + 2]];
@@ -39,7 +39,7 @@ function utf8(text: string): number[] {
  */
 export function base64OfText(text: string): string {
   const codes = [...text].map((char) => char.codePointAt(0)!);
-  return base64(codes.every((code) => code <= 0xff) ? codes : utf8(text));
+  return base64OfBytes(codes.every((code) => code <= 0xff) ? codes : utf8(text));
 }
 
 /** The `Authorization` value of a signed-in user: user id (as JSON) "|" type ":" password ":" institute. */

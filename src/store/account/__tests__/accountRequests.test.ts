@@ -186,6 +186,26 @@ describe('answered requests', () => {
     });
   });
 
+  test('WRITE_TO_US answered 202: received, like 200', async () => {
+    const harness = accountStore();
+    app().sandbox.failures.set({ method: 'POST', path: PATHS.WRITE_TO_US }, { kind: 'status', status: 202 });
+    const events = await send(harness, 'WRITE_TO_US');
+    expect(outline(events)).toEqual([
+      'WRITE_TO_US_LOADING',
+      'WRITE_TO_US_SUCCESS',
+      ['navigate', 'SuccessfulStack'],
+    ]);
+  });
+
+  test('CREATE_FCM_REGISTER_ID keeps the token only once the service accepted it', async () => {
+    const harness = accountStore();
+    await app().asyncStorage.removeItem('fcm_device_token');
+    await send(harness, 'CREATE_FCM_REGISTER_ID', ACTIONS.CREATE_FCM_REGISTER_ID({ password: 'old' }));
+    expect(await app().asyncStorage.getItem('fcm_device_token')).toBeNull();
+    await send(harness, 'CREATE_FCM_REGISTER_ID');
+    expect(await app().asyncStorage.getItem('fcm_device_token')).toBe('push-token-1');
+  });
+
   test('CREATE_FCM_REGISTER_ID: the stored phone number and password count in their JSON texts too', async () => {
     const events = await send(
       accountStore(),
@@ -216,7 +236,7 @@ describe('answered requests', () => {
       title: 'New enquiry',
       message: expect.any(String),
       image_url: '',
-      createdDateTime: '2026-03-01 13:00:00',
+      createdDateTime: '01-Mar-2026 13:00:00',
       total_count: 5,
     });
     expect(saved[1]).toBe(list);
@@ -346,6 +366,16 @@ describe('failed requests', () => {
         mode: { kind: 'status', status: 201 },
         events: ['WRITE_TO_US_LOADING', 'WRITE_TO_US_FAILED', ['message', 'Something went wrong']],
         slice: ['writeToUsReducer', { error: true, dataNotFound: false }],
+      },
+    ],
+    [
+      'WRITE_TO_US answered 200 whose body reports 500: the body’s text, the form stays',
+      {
+        type: 'WRITE_TO_US',
+        mode: { kind: 'bodyStatus', statusCode: 500, message: 'Mail rejected' },
+        events: ['WRITE_TO_US_LOADING', 'WRITE_TO_US_FAILED', ['message', 'Mail rejected']],
+        status: 500,
+        slice: ['writeToUsReducer', { error: false, dataNotFound: true }],
       },
     ],
     [

@@ -1,0 +1,164 @@
+import * as React from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { chatRowOf, dropdb, sendVimeoMsg } from '../../chat/chatService';
+import type { LoginRecord } from '../../core/Permissions';
+import { openServerLink } from '../../core/ServerLink';
+import { _retrieveData } from '../../core/StorageHelpers';
+import type { AppNavigation } from '../../navigation/AppNavigation';
+import { appStore } from '../../platform/appStore';
+import { backgroundTask } from '../../platform/backgroundTask';
+import { dialog } from '../../platform/dialog';
+import { localNotifications } from '../../platform/localNotifications';
+import { shareIntent } from '../../platform/shareIntent';
+import type { RootState } from '../../store/store';
+import { TabsView } from '../home/TabsView';
+import { CHAT_CHANNEL, CHAT_TASK, chatTaskBody } from './chatStart';
+import type { DashboardTab, FabMode } from './dashboardTabs';
+import { getTestfoldSession } from './getTestfoldSession';
+import { setupFlagOn } from './MenuItem';
+import { MoreTab } from './MoreTab';
+import { PanePlaceholder } from './PanePlaceholder';
+import { signOut } from './signOut';
+import { parseStored } from './storedSession';
+import { isUpdateAvailable } from './UpdateChecker';
+
+export const VIMEO_POLL_MS = 30000;
+
+export interface DashboardScreenProps {
+  navigation: AppNavigation;
+  dispatch: Dispatch;
+}
+
+interface OwnProps {
+  ctab: DashboardTab;
+  props: DashboardScreenProps;
+  fabChange: (visible: boolean, mode: FabMode) => void;
+}
+
+interface StoreProps {
+  setUp: unknown;
+  logout_user: boolean;
+}
+
+type Props = OwnProps & StoreProps;
+
+interface State {
+  loginResponse: LoginRecord;
+}
+
+export async function checkAppUpdate(): Promise<void> {
+  const answer = await isUpdateAvailable();
+  if (!answer.update) return;
+  dialog.alert(
+    'Update Available',
+    'Please update this app to the latest version available. You can keep using this app while downloading the update.',
+    [
+      { text: 'NO THANKS', style: 'cancel' },
+      { text: 'UPDATE', onPress: () => void appStore.openUpdatePage(answer.bundleId) },
+    ],
+    { cancelable: false },
+  );
+}
+
+/** The panes of the dashboard and the signed-in app's start-up work. */
+export class DashboardBodyView extends React.Component<Props, State> {
+  state: State = { loginResponse: {} };
+  private poll: ReturnType<typeof setInterval> | undefined;
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.signOutWhenAsked();
+    void this.startUp();
+  }
+
+  componentDidUpdate() {
+    this.signOutWhenAsked();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    if (this.poll) clearInterval(this.poll);
+  }
+
+  private get dispatch() {
+    return this.props.props.dispatch;
+  }
+
+  signOutWhenAsked() {
+    if (this.props.logout_user) signOut(this.dispatch, this.props.props.navigation);
+  }
+
+  async startUp() {
+    if (appStore.checksForUpdates) checkAppUpdate().catch(() => undefined);
+    const loginResponse = (parseStored(await _retrieveData('loginResponse')) ?? {}) as LoginRecord;
+    if (!this.mounted) return;
+    this.setState({ loginResponse });
+    if (setupFlagOn(this.props.setUp, 1)) await getTestfoldSession(loginResponse);
+    if (!this.mounted) return;
+    this.poll = setInterval(() => void sendVimeoMsg(this.dispatch), VIMEO_POLL_MS);
+    if ((await _retrieveData('chat_enabled')) === 'true') await this.startChat();
+    else await dropdb();
+  }
+
+  async startChat() {
+    const { navigation } = this.props.props;
+    await backgroundTask.start(CHAT_TASK, chatTaskBody(this.dispatch));
+    shareIntent.listen((item) => navigation.navigate('AllChats', { type: 'file', data: item }));
+    localNotifications.onTap((data) => void this.openChatOf(data));
+    await localNotifications.requestPermission().catch(() => false);
+    await localNotifications.createChannel(CHAT_CHANNEL).catch(() => undefined);
+  }
+
+  async openChatOf(data: Record<string, unknown>) {
+    const chatid = (data.data as { chatid?: unknown } | undefined)?.chatid ?? data.chatid;
+    const row = await chatRowOf(chatid);
+    this.props.props.navigation.navigate('Chatss', { ...row, dispatch: this.dispatch });
+  }
+
+  pane(tab: DashboardTab, content: React.ReactNode) {
+    return (
+      <View key={tab} style={this.props.ctab === tab ? styles.shown : styles.hidden}>
+        {content}
+      </View>
+    );
+  }
+
+  render() {
+    const { props } = this.props;
+    return (
+      <View style={styles.body}>
+        <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
+        {this.pane(
+          'Course',
+          // The home tabs sit under the dashboard's header, which is laid over the panes.
+          <View style={styles.underHeader}>
+            <TabsView
+              navigation={props.navigation}
+              fabChange={this.props.fabChange}
+              openLink={openServerLink}
+            />
+          </View>,
+        )}
+        {this.pane('Students', <PanePlaceholder screenKey="StudentsTab" />)}
+        {this.pane('Fees', <PanePlaceholder screenKey="Fee" />)}
+        {this.pane('More', <MoreTab navigation={props.navigation} />)}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  shown: { flex: 1 },
+  hidden: { display: 'none' },
+  underHeader: { flex: 1, paddingTop: 50 },
+});
+
+export const DashboardBody = connect((state: RootState): StoreProps => ({
+  setUp: state.loginReducer.setUp,
+  logout_user: state.loginReducer.logout_user,
+}))(DashboardBodyView);

@@ -1,0 +1,37 @@
+import * as React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { serverLink } from '../../core/ServerLink';
+import type { AppNavigation } from '../../navigation/AppNavigation';
+import { WebPage } from '../../platform/webView';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import type { OfferRecord } from './offers';
+
+interface Props {
+  navigation: Pick<AppNavigation, 'getParam'>;
+}
+
+interface State {
+  loading: boolean;
+}
+
+/** An offer's page inside the app: secure pages only. */
+export class DetailsPage extends React.Component<Props, State> {
+  private page = serverLink(this.props.navigation.getParam<OfferRecord>('item', {}).page_link_url, {
+    secureOnly: true,
+  });
+  state: State = { loading: this.page !== null };
+
+  render() {
+    return (
+      <View style={styles.screen} testID="details-page">
+        {this.page ? (
+          <WebPage uri={this.page} onLoadEnd={() => this.setState({ loading: false })} testID="offer-page" />
+        ) : null}
+        <LoadingOverlay loading={this.state.loading} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

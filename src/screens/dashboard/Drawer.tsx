@@ -1,0 +1,274 @@
+import * as React from 'react';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { Analytics } from '../../core/Analytics';
+import { buildSettings } from '../../core/BuildSettings';
+import { ErrorHandling } from '../../core/ErrorHandling';
+import type { AppNavigation } from '../../navigation/AppNavigation';
+import { appStore } from '../../platform/appStore';
+import { dialog } from '../../platform/dialog';
+import { externalApps } from '../../platform/externalApps';
+import type { RootState } from '../../store/store';
+import { ImageAssets } from '../../ui/theme/ImageAssets';
+import { toast } from '../../ui/toast';
+import { ToastView } from '../../ui/ToastView';
+import { isForbidden, mainService } from './mainService';
+import { capitalised, parseStored, readStored } from './storedSession';
+
+export interface DrawerItem {
+  name: string;
+  imageAsset: (typeof ImageAssets.drawerAssets)[keyof typeof ImageAssets.drawerAssets];
+  type: 'link' | 'module';
+  navigationPath?: string;
+}
+
+const icons = ImageAssets.drawerAssets;
+
+export const DRAWER_ITEMS: readonly DrawerItem[] = [
+  { name: 'Contact', imageAsset: icons.phone, type: 'link' },
+  { name: 'Upgrade', imageAsset: icons.premium, type: 'link' },
+  { name: 'Refer', imageAsset: icons.shareApp, type: 'link' },
+  { name: 'Write to CEO', imageAsset: icons.help, type: 'link' },
+  { name: 'Settings', imageAsset: icons.setting, type: 'module', navigationPath: 'AccountSettingStack' },
+  { name: 'Rate Us', imageAsset: icons.rate, type: 'link' },
+  { name: 'Feedback', imageAsset: icons.feedback, type: 'link' },
+  { name: 'How to use ?', imageAsset: icons.video, type: 'link' },
+];
+
+export const STUDENT_APP_ITEM: DrawerItem = {
+  name: 'Student App Link',
+  imageAsset: icons.appshare,
+  type: 'link',
+};
+
+export const referralText = () =>
+  'I am using Mirvale Admin for managing my institute. Thought you would find it useful too. Download it for android: ' +
+  buildSettings.androidAppLink +
+  ' or for iOS: ' +
+  buildSettings.iosAppLink;
+
+export const studentAppText = () =>
+  'Dear Learners!\n\nDownload Android APP (' +
+  buildSettings.studentAndroidAppLink +
+  ') \nor iOS APP (' +
+  buildSettings.studentIosAppLink +
+  ')\n\nThanks!';
+
+interface Props {
+  navigation: Pick<AppNavigation, 'navigate' | 'closeDrawer'>;
+  dispatch: Dispatch;
+  isFreeUser: boolean;
+  profile_image: string;
+}
+
+interface State {
+  name: string;
+  institute_id: string;
+  data: { name?: unknown };
+  otherItems: readonly DrawerItem[];
+}
+
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The side panel: who is signed in, the account screens and the maker's links. */
+export class DrawerView extends React.Component<Props, State> {
+  state: State = { name: '', institute_id: '', data: {}, otherItems: DRAWER_ITEMS };
+  refs_ = { bottom: React.createRef<ToastView>() };
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    void this.create();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  async create() {
+    const { institute_id } = await readStored('institute_id');
+    void this.loadProfile();
+    const { institute_name } = await readStored('institute_name');
+    if (!this.mounted) return;
+    this.setState({
+      name: textOf(parseStored(institute_name)),
+      institute_id: textOf(parseStored(institute_id)),
+      otherItems: this.props.isFreeUser ? [...DRAWER_ITEMS, STUDENT_APP_ITEM] : DRAWER_ITEMS,
+    });
+    void Analytics.setScreen('Drawer Screen', 'Drawer');
+  }
+
+  async loadProfile() {
+    const { user_id, auth_token } = await readStored('user_id', 'auth_token');
+    try {
+      const answer = await mainService({ Authorization: auth_token }).request(
+        'GET',
+        '/api/v1/alternateLogin/user/fetch/' + user_id,
+      );
+      const list = answer.data;
+      if (answer.status !== 200 || !Array.isArray(list) || list.length === 0) return;
+      const profile = list[0] as { photo?: unknown; name?: unknown };
+      const photo = typeof profile.photo === 'string' ? profile.photo : '';
+      this.props.dispatch({ type: 'SET_PROFILE', profile_image: photo, profile_data: profile });
+      if (this.mounted) this.setState({ data: profile });
+    } catch (error) {
+      if (isForbidden(error)) this.props.dispatch({ type: 'LOGOUT' });
+      else if (this.mounted) toast.bottom(this.refs_, ErrorHandling(error), 3000, toast.color.RED);
+    }
+  }
+
+  share(message: string) {
+    externalApps.share(message).catch((error: unknown) => {
+      dialog.alert(error instanceof Error ? error.message : String(error));
+    });
+  }
+
+  open(url: string) {
+    externalApps.openUrl(url).catch((error: unknown) => console.log('Link not opened : ' + String(error)));
+  }
+
+  /** Opening a route from the panel closes the panel. */
+  private go(name: string, params?: Record<string, unknown>) {
+    this.props.navigation.closeDrawer();
+    this.props.navigation.navigate(name, params);
+  }
+
+  onItem = (item: DrawerItem) => {
+    const navigation = {
+      navigate: (name: string, params?: Record<string, unknown>) => this.go(name, params),
+    };
+    if (item.type === 'module') {
+      navigation.navigate(item.navigationPath!, { back: true });
+      return;
+    }
+    switch (item.name) {
+      case 'Contact':
+        return this.open(buildSettings.contactUrl);
+      case 'Upgrade':
+        return this.open(buildSettings.pricingUrl);
+      case 'Refer':
+        return this.share(referralText());
+      case 'Write to CEO':
+        return navigation.navigate('Write to CEO', { back: true });
+      case 'Rate Us':
+        return this.open(
+          appStore.storeLink({ android: buildSettings.androidAppLink, ios: buildSettings.iosAppLink }),
+        );
+      case 'Feedback':
+        return this.open(buildSettings.feedbackUrl);
+      case 'How to use ?':
+        return navigation.navigate('Youtube video player', { videoID: buildSettings.helpVideoId });
+      case 'Student App Link':
+        return this.share(studentAppText());
+    }
+  };
+
+  render() {
+    const { navigation, profile_image } = this.props;
+    const { data, name, institute_id, otherItems } = this.state;
+    const shownName = capitalised(typeof data.name === 'string' && data.name !== '' ? data.name : name);
+    const picture = profile_image
+      ? { uri: 'data:image/png;base64,' + profile_image, cache: 'reload' as const }
+      : ImageAssets.profileAssets.dprofile;
+    return (
+      <SafeAreaView style={styles.fill} testID="drawer">
+        <ScrollView>
+          <View style={[styles.band, { height: Dimensions.get('window').height * 0.2 }]}>
+            <Image source={icons.bg} style={styles.bandPicture} resizeMode="cover" />
+            <Image source={picture} style={styles.photo} testID="drawer-photo" />
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={() => navigation.closeDrawer()}
+              style={styles.close}
+              testID="drawer-close"
+            >
+              <Text style={styles.closeMark}>{'\u00D7'}</Text>
+            </TouchableOpacity>
+          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => this.go('Profile')}
+            style={styles.profileRow}
+            testID="drawer-profile"
+          >
+            <View style={styles.grow}>
+              <Text style={styles.name}>{shownName}</Text>
+              <Text style={styles.institute}>{'Institute ID : ' + institute_id}</Text>
+            </View>
+            <Image source={icons.arrow} style={styles.arrow} />
+          </TouchableOpacity>
+          <View style={styles.separator} />
+          {otherItems.map((item) => (
+            <TouchableOpacity
+              key={item.name}
+              accessibilityRole="button"
+              onPress={() => this.onItem(item)}
+              style={styles.item}
+              testID={`drawer-${item.name}`}
+            >
+              <Image source={item.imageAsset} style={styles.icon} />
+              <Text style={styles.itemName}>{item.name}</Text>
+              <Image source={icons.arrow} style={styles.arrow} />
+            </TouchableOpacity>
+          ))}
+          <View style={styles.footer}>
+            <Text style={styles.footerLine}>Mirvale Admin, made for institutes.</Text>
+            <Text style={styles.footerLine}>All Rights Reserved!</Text>
+          </View>
+        </ScrollView>
+        <ToastView ref={this.refs_.bottom} />
+      </SafeAreaView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  band: { width: '100%', marginBottom: 40 },
+  bandPicture: { width: '100%', height: '100%' },
+  photo: {
+    position: 'absolute',
+    left: 20,
+    bottom: -35,
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+  },
+  close: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeMark: { fontSize: 18, color: '#000000' },
+  profileRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  grow: { flex: 1 },
+  name: { fontSize: 18, fontWeight: '700', color: '#000000' },
+  institute: { fontSize: 13, color: '#5D5B5B', marginTop: 2 },
+  arrow: { width: 14, height: 14 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#cbcdcd', marginHorizontal: 20 },
+  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  icon: { width: 18, height: 18, marginRight: 16 },
+  itemName: { flex: 1, fontSize: 17, color: '#000000' },
+  footer: { padding: 20 },
+  footerLine: { fontSize: 11, color: '#848586' },
+});
+
+export const Drawer = connect(
+  (state: RootState) => ({
+    isFreeUser: state.loginReducer.isFreeUser,
+    profile_image: (state.changePasswordReducer as { profile_image?: string }).profile_image ?? '',
+  }),
+  (dispatch: Dispatch) => ({ dispatch }),
+)(DrawerView);

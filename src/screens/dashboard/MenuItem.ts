@@ -1,0 +1,29 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** One entry of a menu table. */
+export interface MenuItem {
+  name: string;
+  /** The route a tap opens: a stack of the main stack, or a route of the caller's stack. */
+  navigationPath: string;
+  image: ImageSourcePropType;
+  /** Handed to `permit`; one permitted id is enough. */
+  featureId: readonly number[];
+  /** The item also needs the setup flag at `setupIndex`. */
+  check: boolean;
+  setupIndex?: number;
+  roles?: readonly number[];
+  /** Set by a filter; handed to the opened route as `data`. */
+  params?: Record<string, unknown>;
+}
+
+/** A module is on when the list reaches its index and holds 1 there (stored lists hold true). */
+export function setupFlagOn(setUp: unknown, index: number): boolean {
+  if (!Array.isArray(setUp) || setUp.length <= index) return false;
+  const flag: unknown = setUp[index];
+  return flag === 1 || flag === true;
+}
+
+/** What a tap on a menu entry opens: the route, with `data` when the entry carries params. */
+export function menuRouteParams(item: Pick<MenuItem, 'params'>): Record<string, unknown> {
+  return item.params ? { back: true, data: item.params } : { back: true };
+}

@@ -1,0 +1,110 @@
+import * as React from 'react';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { connect } from 'react-redux';
+
+import type { LoginRecord } from '../../core/Permissions';
+import { _retrieveData } from '../../core/StorageHelpers';
+import type { AppNavigation } from '../../navigation/AppNavigation';
+import type { RootState } from '../../store/store';
+import { getTestfoldSession } from './getTestfoldSession';
+import { menuRouteParams, setupFlagOn, type MenuItem } from './MenuItem';
+import { filterMoreMenu, moreMenuOf } from './moreMenus';
+import { parseStored } from './storedSession';
+
+interface StoreProps {
+  setUp: unknown;
+  user: LoginRecord;
+  isFreeUser: boolean;
+  isSchool: boolean | null;
+  universal_store_enabled: unknown;
+}
+
+type Props = StoreProps & { navigation: Pick<AppNavigation, 'navigate'> };
+
+interface State {
+  menu: MenuItem[];
+}
+
+/** The feature areas the user may open, worked out once per dashboard start. */
+export class MoreTabView extends React.Component<Props, State> {
+  state: State = { menu: [] };
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    void this.buildMenu();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  async buildMenu() {
+    const stored = parseStored(await _retrieveData('loginResponse')) as LoginRecord | undefined;
+    const { setUp, user, isFreeUser, isSchool, universal_store_enabled } = this.props;
+    const testfoldSession = setupFlagOn(setUp, 1) ? await getTestfoldSession(user) : false;
+    // Without the stored login response the menu cannot be filtered: it stays empty.
+    if (typeof stored !== 'object' || stored === null || !this.mounted) return;
+    const menu = filterMoreMenu(moreMenuOf({ isFreeUser, isSchool }), {
+      login: stored,
+      setUp,
+      universalStoreEnabled: universal_store_enabled,
+      testfoldSession,
+    });
+    this.setState({ menu });
+  }
+
+  render() {
+    const { width, height } = Dimensions.get('window');
+    const cardWidth = width / 2 - 32;
+    return (
+      <ScrollView
+        style={styles.area}
+        contentContainerStyle={[styles.grid, { minHeight: height }]}
+        testID="more-tab"
+      >
+        {this.state.menu.map((entry) => (
+          <TouchableOpacity
+            key={entry.name}
+            accessibilityRole="button"
+            onPress={() => this.props.navigation.navigate(entry.navigationPath, menuRouteParams(entry))}
+            style={[styles.card, { width: cardWidth }]}
+            testID={`more-${entry.name}`}
+          >
+            <Image source={entry.image} style={styles.icon} />
+            <Text style={styles.name}>{entry.name}</Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  area: { backgroundColor: '#EEE' },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    paddingTop: 64,
+    paddingBottom: 100,
+  },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingVertical: 18,
+    paddingHorizontal: 12,
+    marginBottom: 16,
+    alignItems: 'flex-start',
+  },
+  icon: { width: 18, height: 18, marginBottom: 8 },
+  name: { fontWeight: '700', fontSize: 14, color: '#000000' },
+});
+
+export const MoreTab = connect((state: RootState): StoreProps => ({
+  setUp: state.loginReducer.setUp,
+  user: state.loginReducer.user as LoginRecord,
+  isFreeUser: state.loginReducer.isFreeUser,
+  isSchool: state.loginReducer.isSchool,
+  universal_store_enabled: state.loginReducer.universal_store_enabled,
+}))(MoreTabView);

@@ -1,0 +1,310 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as React from 'react';
+import { Provider } from 'react-redux';
+
+import type { AnyAction, Middleware, Reducer } from 'redux';
+import { applyMiddleware, combineReducers, createStore } from 'redux';
+
+import type { RunEvent } from '../../../../jest/requestRuns';
+import { connectSessionSource } from '../../../core/sessionSource';
+import * as chatService from '../../../chat/chatService';
+import { keyValueStore } from '../../../platform/keyValue';
+import { appStoreDouble } from '../../../platform/appStore/double';
+import { backgroundTaskDouble } from '../../../platform/backgroundTask/double';
+import { dialogDouble } from '../../../platform/dialog/double';
+import { localNotificationsDouble } from '../../../platform/localNotifications/double';
+import {
+  emitForegroundMessage,
+  emitToken,
+  pushListeners,
+  resetPushDouble,
+} from '../../../platform/push/double';
+import { secureStore } from '../../../platform/secureStore/double';
+import { shareIntentDouble } from '../../../platform/shareIntent/double';
+import { slices } from '../../../store/slices';
+import { fakeNavigation } from './fakeNavigation';
+import { DashboardScreenView, scrollDirection } from '../DashboardScreen';
+import * as session from '../getTestfoldSession';
+import { resetPushRegistration } from '../pushRegistration';
+import * as updates from '../UpdateChecker';
+
+jest.mock('../getTestfoldSession', () => ({ getTestfoldSession: jest.fn(async () => true) }));
+jest.mock('../UpdateChecker', () => ({
+  ...jest.requireActual('../UpdateChecker'),
+  isUpdateAvailable: jest.fn(async () => ({
+    update: false,
+    currentVersion: '2.9',
+    storeVersion: '2.9',
+    bundleId: 'x',
+  })),
+}));
+const getTestfoldSession = session.getTestfoldSession as jest.Mock;
+const isUpdateAvailable = updates.isUpdateAvailable as jest.Mock;
+
+const ADMIN_REPLY = {
+  status: 200,
+  data: {
+    statusCode: 200,
+    result: { user_type: 0, username: 'admin', mirvale_account_type: 1, user_id: 1001 },
+  },
+};
+
+const SESSION = {
+  institute_id: '101',
+  user_id: '1001',
+  phone_no: '"9800000101"',
+  loginResponse: JSON.stringify(ADMIN_REPLY),
+  chat_enabled: 'false',
+  chatid: 'chat-1001',
+};
+
+/** The app's slices with the sign-out reset, recording every action. */
+function recordingStore() {
+  const events: RunEvent[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    events.push(action as AnyAction);
+    return next(action);
+  };
+  const appReducer = combineReducers(slices);
+  const reducer: Reducer<ReturnType<typeof appReducer>, AnyAction> = (state, action) =>
+    appReducer(action.type === 'USER_LOGGED_OUT' ? undefined : state, action);
+  const store = createStore(reducer, applyMiddleware(recorder));
+  connectSessionSource(() => store.getState().loginReducer.user);
+  return { store, events };
+}
+
+type Types = (string | [string, ...unknown[]])[];
+const typesOf = (events: RunEvent[]): Types =>
+  events.map((event) => (Array.isArray(event) ? event : (event as { type: string }).type));
+const actionsOf = (events: RunEvent[], type: string) =>
+  events.filter((event) => !Array.isArray(event) && event.type === type) as Record<string, unknown>[];
+
+async function startDashboard(stored: Record<string, string> = {}, loginState: Record<string, unknown> = {}) {
+  for (const [key, value] of Object.entries({ ...SESSION, ...stored }))
+    await keyValueStore.setItem(key, value);
+  await secureStore.setItem('password', '"admin123"');
+  const harness = recordingStore();
+  harness.store.dispatch({ type: 'LOGIN_SUCCESS', data: ADMIN_REPLY });
+  harness.store.dispatch({ type: 'SET_UP', setUp: [false, false], ...loginState });
+  const navigation = fakeNavigation();
+  const view = render(
+    <Provider store={harness.store}>
+      <DashboardScreenView
+        navigation={navigation}
+        dispatch={harness.store.dispatch}
+        error={false}
+        isSchool={false}
+      />
+    </Provider>,
+  );
+  await waitFor(() => expect(actionsOf(harness.events, 'FETCH_NOTIFICATIONS')).toHaveLength(1));
+  return { harness, navigation, view };
+}
+
+beforeEach(async () => {
+  await keyValueStore.clear();
+  resetPushDouble();
+  resetPushRegistration();
+  await backgroundTaskDouble.reset();
+  shareIntentDouble.reset();
+  localNotificationsDouble.reset();
+  dialogDouble.reset();
+  appStoreDouble.checksForUpdates = false;
+  appStoreDouble.opened = [];
+  getTestfoldSession.mockClear();
+  isUpdateAvailable.mockClear();
+});
+
+describe('notifications and the unread count', () => {
+  test.each([
+    ['nothing stored', undefined, 5],
+    ['two stored', JSON.stringify([{}, {}]), 3],
+    ['more stored than fetched', JSON.stringify([{}, {}, {}, {}, {}, {}]), -1],
+    ['a stored text that is not a list', '{"a":1}', 5],
+  ])('%s', async (_case, stored, count) => {
+    const { harness } = await startDashboard(stored === undefined ? {} : { notification_data: stored });
+    const [fetch] = actionsOf(harness.events, 'FETCH_NOTIFICATIONS');
+    expect(fetch).toMatchObject({
+      headers: { Authorization: '', 'Content-Type': 'application/json' },
+      INSTITUTE_ID: '101',
+      USER_ID: '1001',
+      data: {},
+    });
+    await act(async () => (fetch.saveInDeviceStorage as (list: unknown[]) => void)([1, 2, 3, 4, 5]));
+    await waitFor(() => expect(harness.store.getState().notificationReducer.count).toBe(count));
+  });
+});
+
+describe('push registration', () => {
+  test('a new token is registered with the device record; the same token again sends nothing', async () => {
+    const { harness } = await startDashboard();
+    await act(async () => emitToken('token-a'));
+    await waitFor(() => expect(actionsOf(harness.events, 'CREATE_FCM_REGISTER_ID')).toHaveLength(1));
+    const [registration] = actionsOf(harness.events, 'CREATE_FCM_REGISTER_ID');
+    expect(registration).toMatchObject({ INSTITUTE_ID: '101', USER_ID: '1001' });
+    const payload = (registration.data as { payload: Record<string, unknown> }).payload;
+    expect(Object.keys(payload)).toEqual([
+      'app_version',
+      'mobile_device_branding',
+      'screen_resolution',
+      'device_model',
+      'os_version',
+      'fcm_registration_id',
+      'username',
+      'password',
+    ]);
+    expect(payload).toMatchObject({
+      fcm_registration_id: 'token-a',
+      username: '9800000101',
+      password: 'admin123',
+    });
+    expect(payload.screen_resolution).toMatch(/^\d+\*\d+$/);
+    // Not registered yet: the worker keeps the token once the service has accepted it.
+    expect(await keyValueStore.getItem('fcm_device_token')).toBeNull();
+
+    await keyValueStore.setItem('fcm_device_token', 'token-a');
+    await act(async () => emitToken('token-a'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(actionsOf(harness.events, 'CREATE_FCM_REGISTER_ID')).toHaveLength(1);
+  });
+
+  test('the handlers are registered once however often the dashboard opens', async () => {
+    const first = await startDashboard();
+    first.view.unmount();
+    await startDashboard();
+    expect(pushListeners()).toMatchObject({ foreground: 1, tokens: 1 });
+  });
+
+  test('a foreground message whose picture fails still shows, without it, and opens the notifications', async () => {
+    const { harness, navigation } = await startDashboard();
+    const options = await act(() =>
+      emitForegroundMessage({
+        data: {
+          'gcm.notification.title': 'Holiday',
+          'gcm.notification.body': 'Closed on Friday',
+          'gcm.notification.image': 'http://127.0.0.1:1/missing.png',
+        },
+      }),
+    );
+    expect(options).toEqual({ alert: true, sound: true, badge: true });
+    expect(localNotificationsDouble.posted).toEqual([
+      {
+        title: 'Holiday',
+        body: 'Closed on Friday',
+        sound: 'chime.aiff',
+        category: 'SOME_CATEGORY',
+        data: {},
+        base: 'empty',
+      },
+    ]);
+    expect(localNotificationsDouble.cleared).toBe(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('NotificationStack', { back: true });
+    // A message with a picture fetches the list again.
+    await waitFor(() => expect(actionsOf(harness.events, 'FETCH_NOTIFICATIONS')).toHaveLength(2));
+  });
+});
+
+describe('the start-up of the body', () => {
+  test('chat off: the local chat tables are dropped and no task starts', async () => {
+    const dropdb = jest.spyOn(chatService, 'dropdb');
+    await startDashboard();
+    await waitFor(() => expect(dropdb).toHaveBeenCalled());
+    expect(backgroundTaskDouble.started).toBe(0);
+    expect(shareIntentDouble.listeners()).toBe(0);
+    expect(getTestfoldSession).not.toHaveBeenCalled();
+    dropdb.mockRestore();
+  });
+
+  test('chat on: the session first, then the task, the share listener and the chat channel', async () => {
+    // The More tab and the add button ask too; all wait for the one answer.
+    let finish: (created: boolean) => void = () => undefined;
+    const answer = new Promise<boolean>((resolve) => (finish = resolve));
+    getTestfoldSession.mockImplementation(() => answer);
+    const { navigation } = await startDashboard({ chat_enabled: 'true' }, { setUp: [false, true] });
+    await waitFor(() => expect(getTestfoldSession).toHaveBeenCalledWith(ADMIN_REPLY));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(backgroundTaskDouble.started).toBe(0);
+    await act(async () => finish(false));
+    await waitFor(() => expect(localNotificationsDouble.channels).toHaveLength(1));
+    expect(backgroundTaskDouble.lastOptions).toEqual({
+      taskName: 'Chat Active',
+      taskTitle: 'Chat Active',
+      taskDesc: 'Chat is active to check for new messages',
+      taskIcon: { name: 'icon', type: 'mipmap' },
+      color: '#ff00ff',
+    });
+    expect(localNotificationsDouble.channels[0]).toMatchObject({
+      channelId: 'channel-id',
+      channelName: 'My channel',
+    });
+    expect(localNotificationsDouble.permissionAsked).toBe(1);
+    act(() => shareIntentDouble.emit({ text: 'notes.pdf' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('AllChats', {
+      type: 'file',
+      data: { text: 'notes.pdf' },
+    });
+  });
+
+  test('a newer version in the store asks the user to update', async () => {
+    appStoreDouble.checksForUpdates = true;
+    isUpdateAvailable.mockResolvedValueOnce({
+      update: true,
+      currentVersion: '2.9',
+      storeVersion: '2.10',
+      bundleId: 'com.mirvale.admin',
+    });
+    await startDashboard();
+    await waitFor(() => expect(dialogDouble.last()).toBeDefined());
+    expect(dialogDouble.last()).toMatchObject({ title: 'Update Available' });
+    dialogDouble.dismiss();
+    expect(dialogDouble.alerts()).toHaveLength(1);
+    dialogDouble.press('UPDATE');
+    await waitFor(() => expect(appStoreDouble.opened).toEqual(['com.mirvale.admin']));
+  });
+
+  test('LOGOUT signs the user out once: store reset, task stopped, storage cleared, sign-in opened', async () => {
+    const { harness, navigation } = await startDashboard({ chat_enabled: 'true' });
+    await waitFor(() => expect(backgroundTaskDouble.started).toBe(1));
+    await secureStore.setItem('auth_token', 'credential');
+    act(() => void harness.store.dispatch({ type: 'LOGOUT' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('LoginStack'));
+    expect(typesOf(harness.events).filter((type) => type === 'USER_LOGGED_OUT')).toHaveLength(1);
+    expect(harness.store.getState().loginReducer.logout_user).toBe(false);
+    await waitFor(async () => expect(await keyValueStore.getItem('user_id')).toBeNull());
+    expect(await secureStore.getItem('auth_token')).toBeNull();
+    const { backgroundTask } = jest.requireActual<typeof import('../../../platform/backgroundTask/double')>(
+      '../../../platform/backgroundTask/double',
+    );
+    expect(backgroundTask.isRunning()).toBe(false);
+  });
+});
+
+describe('the tab bar and the add button', () => {
+  test('tabs set the add button and the title; chat that is off only explains', async () => {
+    const { navigation } = await startDashboard();
+    expect(screen.getAllByText('Batch').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('home-action-fab'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Add Batch', { back: true });
+    fireEvent.press(screen.getByTestId('tab-Fees'));
+    expect(screen.queryByTestId('home-action-fab')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-Students'));
+    // The administrator may add students.
+    fireEvent.press(screen.getByTestId('home-action-fab'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Add Students New', { admit: false, data: {} });
+    await waitFor(() => expect(screen.getByTestId('tab-Chat')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('tab-Chat'));
+    expect(dialogDouble.last()).toMatchObject({
+      message: 'Chat is not enabled in your account. Please contact support.',
+    });
+    expect(navigation.navigate).not.toHaveBeenCalledWith('ChatStack');
+  });
+});
+
+test.each([
+  [30, 0, 'up'],
+  [60, 10, 'down'],
+  [60, 80, 'up'],
+  [51, 50, 'down'],
+])('scroll at %p after %p is %p', (y, last, direction) => {
+  expect(scrollDirection(y, last)).toBe(direction);
+});

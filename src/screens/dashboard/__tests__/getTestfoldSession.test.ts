@@ -1,0 +1,52 @@
+import { loadAppWithSandbox, type AppModules } from '../../../../jest/appWithSandbox';
+import type { FailureMode } from '../../../../sandbox/types';
+
+type More = { session: typeof import('../getTestfoldSession') };
+let app: AppModules & { more: More };
+
+beforeAll(async () => {
+  app = await loadAppWithSandbox<More>([], () => ({ session: require('../getTestfoldSession') }));
+});
+afterAll(() => app.sandbox.close());
+beforeEach(async () => {
+  app.sandbox.reset();
+  await app.keyValue.keyValueStore.clear();
+  await app.keyValue.keyValueStore.setItem('institute_id', '101');
+});
+
+const SESSION = { method: 'POST', path: '/v1/thirdParty/createSession' } as const;
+const login = (result: Record<string, unknown>) => ({ data: { statusCode: 200, result } });
+const ADMIN = login({ user_type: 0, username: 'admin', mirvale_account_type: 1 });
+
+test('a created session keeps its token in protected storage only', async () => {
+  await expect(app.more.session.getTestfoldSession(ADMIN)).resolves.toBe(true);
+  const [request] = app.sandbox.requests;
+  expect(request.headers.authorization).toBeUndefined();
+  expect(Buffer.from(String((request.body as { data: string }).data), 'base64').toString()).toBe('101:40521');
+  expect(await app.secure.secureStore.getItem('testfoldAuthToken')).toBe('tf-101-1');
+  expect(await app.asyncStorage.getItem('testfoldAuthToken')).toBeNull();
+});
+
+test('without feature 5033 no session is asked for', async () => {
+  const teacher = login({
+    user_type: 3,
+    username: 'ravi',
+    mirvale_account_type: 1,
+    permission_id_list: [5020],
+  });
+  await expect(app.more.session.getTestfoldSession(teacher)).resolves.toBe(false);
+  expect(app.sandbox.requests).toHaveLength(0);
+});
+
+test.each<[string, FailureMode | 'unknown institute']>([
+  ['HTTP 500', { kind: 'status', status: 500, message: 'down' }],
+  ['HTTP 202 without a body', { kind: 'status', status: 202 }],
+  ['a body that is not JSON', { kind: 'malformed' }],
+  ['a body without a session record', { kind: 'bodyStatus', statusCode: 200 }],
+  ['a refused session', 'unknown institute'],
+])('%s gives false and stores nothing', async (_case, failure) => {
+  if (failure === 'unknown institute') await app.keyValue.keyValueStore.setItem('institute_id', '999');
+  else app.sandbox.failures.set(SESSION, failure);
+  await expect(app.more.session.getTestfoldSession(ADMIN)).resolves.toBe(false);
+  expect(await app.secure.secureStore.getItem('testfoldAuthToken')).toBeNull();
+});

@@ -1,0 +1,162 @@
+import { setupFlagOn } from '../MenuItem';
+import { filterMoreMenu, free_more_menus, more_menus, moreMenuOf, school_more_menus } from '../moreMenus';
+
+const login = (result: Record<string, unknown>) => ({ data: { statusCode: 200, result } });
+const admin = (extra: Record<string, unknown> = {}) =>
+  login({ user_type: 0, username: 'admin', mirvale_account_type: 1, ...extra });
+const teacher = (permission_id_list: number[], extra: Record<string, unknown> = {}) =>
+  login({ user_type: 3, username: 'ravi', mirvale_account_type: 1, permission_id_list, ...extra });
+
+/** Flags on at the given indexes, as the session stores them (booleans). */
+const flags = (...on: number[]) => Array.from({ length: 24 }, (_v, index) => on.includes(index));
+const ALL = flags(...Array.from({ length: 24 }, (_v, index) => index));
+
+const names = (items: readonly { name: string }[]) => items.map((entry) => entry.name);
+
+describe('setupFlagOn', () => {
+  test.each([
+    [[false, true], 1, true],
+    [[0, 1], 1, true],
+    [[0, '1'], 1, false],
+    [[true], 1, false],
+    [null, 1, false],
+    [undefined, 0, false],
+    [{ 1: true }, 1, false],
+  ])('%p at %p is %p', (setUp, index, expected) => {
+    expect(setupFlagOn(setUp, index)).toBe(expected);
+  });
+});
+
+describe('moreMenuOf', () => {
+  test('a free account first, then a school, then a coaching institute', () => {
+    expect(moreMenuOf({ isFreeUser: true, isSchool: true })).toBe(free_more_menus);
+    expect(moreMenuOf({ isFreeUser: false, isSchool: true })).toBe(school_more_menus);
+    expect(moreMenuOf({ isFreeUser: false, isSchool: null })).toBe(more_menus);
+  });
+
+  test('the school table differs only by its exams stack and payroll', () => {
+    expect(names(school_more_menus)).toEqual([
+      ...names(more_menus.slice(0, 11)),
+      'Payroll',
+      'Live Class',
+      'Reports',
+      'World Store',
+    ]);
+    expect(school_more_menus[0].navigationPath).toBe('SchoolExamManagementStack');
+    expect(names(free_more_menus)).toEqual([
+      'File Manager',
+      'Assignment',
+      'Communicate',
+      'Online Test',
+      'Website',
+      'Live Class',
+      'Reports',
+      'World Store',
+    ]);
+  });
+});
+
+describe('filterMoreMenu', () => {
+  const base = { setUp: ALL, universalStoreEnabled: true, testfoldSession: false };
+
+  test('a coaching administrator with every module sees the whole menu', () => {
+    expect(names(filterMoreMenu(more_menus, { ...base, login: admin() }))).toEqual(names(more_menus));
+  });
+
+  test('a teacher without permissions sees only the store, and nothing once it is off', () => {
+    expect(names(filterMoreMenu(more_menus, { ...base, login: teacher([]) }))).toEqual(['World Store']);
+    expect(filterMoreMenu(more_menus, { ...base, universalStoreEnabled: false, login: teacher([]) })).toEqual(
+      [],
+    );
+  });
+
+  test.each([
+    ['setUp null', null],
+    ['setUp not a list', 'broken'],
+  ])('%s: only unchecked items and the store show', (_label, setUp) => {
+    expect(names(filterMoreMenu(more_menus, { ...base, setUp, login: admin() }))).toEqual([
+      'Offline Exams',
+      'Teachers',
+      'Attendance',
+      'World Store',
+    ]);
+  });
+
+  test.each([
+    ['flags 16 and 7 on', flags(7, 16), {}, { both: true }],
+    ['Zoom flag only', flags(16), {}, { both: false, zoom_class_enabled: true, live_class: false }],
+    [
+      'Zoom integration only',
+      flags(),
+      { institute_setting: { _zoom_integration_enable: true } },
+      { both: false, zoom_class_enabled: true, live_class: false },
+    ],
+    ['own flag only', flags(7), {}, { both: false, zoom_class_enabled: false, live_class: true }],
+    ['nothing on', flags(), { _zoom_integration_enable: false }, undefined],
+  ])('Live Class with %s', (_label, setUp, extra, params) => {
+    const kept = filterMoreMenu(more_menus, { ...base, setUp, login: admin(extra) });
+    const live = kept.find((entry) => entry.name === 'Live Class');
+    expect(live?.params).toEqual(params);
+  });
+
+  test.each([
+    ['5120', [5034, 5120], {}, true],
+    ['only 5041 with tax installments off', [5034, 5041], {}, false],
+    ['5041 with tax installments on', [5034, 5041], { enable_tax_applicable_fee_installments: 1 }, true],
+    [
+      '5041, the institute setting off over the record on',
+      [5034, 5041],
+      {
+        institute_setting: { enable_tax_applicable_fee_installments: 2 },
+        enable_tax_applicable_fee_installments: 1,
+      },
+      false,
+    ],
+    ['5043 with online payment on', [5034, 5043], { enable_online_payment_feature: 1 }, true],
+    ['a report without 5034', [5120], {}, false],
+  ])('Reports for a teacher with %s', (_label, granted, extra, shown) => {
+    const kept = names(filterMoreMenu(more_menus, { ...base, login: teacher(granted, extra) }));
+    expect(kept.includes('Reports')).toBe(shown);
+  });
+
+  test('Online Test: the created session, or its flag and permission', () => {
+    const withoutFlag = { ...base, setUp: flags(), login: teacher([]) };
+    expect(names(filterMoreMenu(more_menus, { ...withoutFlag, testfoldSession: true }))).toContain(
+      'Online Test',
+    );
+    expect(names(filterMoreMenu(more_menus, withoutFlag))).not.toContain('Online Test');
+    // A failed session still leaves the rule on the flag and the permission.
+    expect(names(filterMoreMenu(more_menus, { ...base, setUp: flags(1), login: teacher([5033]) }))).toContain(
+      'Online Test',
+    );
+  });
+
+  test('a school administrator sees Payroll only with flag 23 and never Reports', () => {
+    const school = admin({ is_institute_type_school: true });
+    const all = names(filterMoreMenu(school_more_menus, { ...base, login: school }));
+    expect(all).toContain('Payroll');
+    expect(all).not.toContain('Reports');
+    const withoutPayroll = ALL.map((on, index) => on && index !== 23);
+    expect(
+      names(filterMoreMenu(school_more_menus, { ...base, setUp: withoutPayroll, login: school })),
+    ).not.toContain('Payroll');
+  });
+
+  test('a free administrator follows the setup flags alone', () => {
+    const free = admin({ mirvale_account_type: 5, is_institute_type_school: true });
+    expect(
+      names(
+        filterMoreMenu(free_more_menus, {
+          ...base,
+          setUp: flags(1, 9, 18),
+          universalStoreEnabled: 0,
+          login: free,
+        }),
+      ),
+    ).toEqual(['File Manager', 'Assignment', 'Online Test']);
+  });
+
+  test('no stored login response keeps only the store', () => {
+    expect(names(filterMoreMenu(more_menus, { ...base, login: undefined }))).toEqual(['World Store']);
+  });
+});

@@ -1,0 +1,168 @@
+import { Permissions, type LoginRecord } from '../../core/Permissions';
+import { sameNumber } from '../../core/sameNumber';
+import { ImageAssets } from '../../ui/theme/ImageAssets';
+import { setupFlagOn, type MenuItem } from './MenuItem';
+
+const more = ImageAssets.more;
+
+const item = (
+  name: string,
+  navigationPath: string,
+  image: MenuItem['image'],
+  featureId: readonly number[],
+  setupIndex?: number,
+): MenuItem =>
+  setupIndex === undefined
+    ? { name, navigationPath, image, featureId, check: false }
+    : { name, navigationPath, image, featureId, check: true, setupIndex };
+
+const OFFLINE_EXAMS = item('Offline Exams', 'ExamResultManagementStack', more.offlineexam, [5020]);
+const FILE_MANAGER = item('File Manager', 'FileManagerStack', more.filemanager, [5115], 18);
+const ASSIGNMENT = item('Assignment', 'AssignmentStack', more.assignment, [5116], 9);
+const COMMUNICATE = item('Communicate', 'CommunicateStack', more.communicate, [5003], 19);
+const ONLINE_TEST = item('Online Test', 'TestfoldStack', more.onlinetest, [5033], 1);
+const WEBSITE = item('Website', 'WebsiteConfigurationStack', more.website, [5122], 11);
+const LEADS = item('Leads', 'LeadsStack', more.leads, [5006], 2);
+const TEACHERS = item('Teachers', 'FacultiesStack', more.teachers, [5124]);
+const ATTENDANCE = item('Attendance', 'AttendanceStack', more.attendance, [5091]);
+const LEAVE = item('Leave', 'LeaveStack', more.leave, [5101], 22);
+const VISITOR = item('Visitor', 'VisitorManagementStack', more.visitor, [5087, 5088, 5089, 5090], 12);
+const PAYROLL = item('Payroll', 'PayrollStack', more.onlinetest, [5078], 23);
+const LIVE_CLASS = item('Live Class', 'LiveClassStack', more.liveclass, [5022], 7);
+const REPORTS = item('Reports', 'ReportStack', more.reports, [5034], 21);
+const WORLD_STORE = item('World Store', 'UniversalStoreStack', more.estore, [0]);
+
+/** The More menu of a coaching institute. */
+export const more_menus: readonly MenuItem[] = [
+  OFFLINE_EXAMS,
+  FILE_MANAGER,
+  ASSIGNMENT,
+  COMMUNICATE,
+  ONLINE_TEST,
+  WEBSITE,
+  LEADS,
+  TEACHERS,
+  ATTENDANCE,
+  LEAVE,
+  VISITOR,
+  LIVE_CLASS,
+  REPORTS,
+  WORLD_STORE,
+];
+
+/** A school's: its own exams stack, and payroll after the visitors. */
+export const school_more_menus: readonly MenuItem[] = [
+  { ...OFFLINE_EXAMS, navigationPath: 'SchoolExamManagementStack' },
+  FILE_MANAGER,
+  ASSIGNMENT,
+  COMMUNICATE,
+  ONLINE_TEST,
+  WEBSITE,
+  LEADS,
+  TEACHERS,
+  ATTENDANCE,
+  LEAVE,
+  VISITOR,
+  PAYROLL,
+  LIVE_CLASS,
+  REPORTS,
+  WORLD_STORE,
+];
+
+/** A self-registered free account's. */
+export const free_more_menus: readonly MenuItem[] = [
+  FILE_MANAGER,
+  ASSIGNMENT,
+  COMMUNICATE,
+  ONLINE_TEST,
+  WEBSITE,
+  LIVE_CLASS,
+  REPORTS,
+  WORLD_STORE,
+];
+
+export function moreMenuOf(account: { isFreeUser: boolean; isSchool: boolean | null }): readonly MenuItem[] {
+  if (account.isFreeUser) return free_more_menus;
+  return account.isSchool ? school_more_menus : more_menus;
+}
+
+type Settings = Record<string, unknown>;
+
+/** The login record's `result`, or nothing when it has none. */
+function resultOf(login: LoginRecord | undefined): Settings | undefined {
+  const result = login?.data?.result;
+  return typeof result === 'object' && result !== null && !Array.isArray(result)
+    ? (result as Settings)
+    : undefined;
+}
+
+const equalsOne = (value: unknown) => value === true || sameNumber(value, 1);
+const isSet = (value: unknown) => Boolean(value) && !sameNumber(value, 0);
+
+/** The institute's setting where it is set, else the record's own: on when it equals 1. */
+function settingOn(result: Settings | undefined, field: string): boolean {
+  const setting = (result?.institute_setting as Settings | undefined)?.[field];
+  return isSet(setting) ? equalsOne(setting) : equalsOne(result?.[field]);
+}
+
+export function zoomIntegrationOn(result: Settings | undefined): boolean {
+  const setting = (result?.institute_setting as Settings | undefined)?._zoom_integration_enable;
+  return setting === true || result?._zoom_integration_enable === true;
+}
+
+export interface MoreMenuInputs {
+  /** The stored login response, handed to every permission check. */
+  login: LoginRecord | undefined;
+  setUp: unknown;
+  universalStoreEnabled: unknown;
+  /** Whether the online-test session was created. */
+  testfoldSession: boolean;
+  permit?: (ids: readonly number[], login?: LoginRecord) => boolean;
+}
+
+/** The entries the user may open and the institute has set up, in table order. */
+export function filterMoreMenu(items: readonly MenuItem[], inputs: MoreMenuInputs): MenuItem[] {
+  const permit = inputs.permit ?? Permissions.permit;
+  const { login, setUp } = inputs;
+  const result = resultOf(login);
+  const zoom = zoomIntegrationOn(result);
+  const taxInstallments = settingOn(result, 'enable_tax_applicable_fee_installments');
+  const onlinePayment = settingOn(result, 'enable_online_payment_feature');
+  const permitted = (entry: MenuItem) => permit(entry.featureId, login);
+  const flagged = (entry: MenuItem) => entry.setupIndex !== undefined && setupFlagOn(setUp, entry.setupIndex);
+
+  const kept: MenuItem[] = [];
+  for (const entry of items) {
+    switch (entry.navigationPath) {
+      case 'UniversalStoreStack':
+        if (equalsOne(inputs.universalStoreEnabled)) kept.push(entry);
+        break;
+      case 'TestfoldStack':
+        if (inputs.testfoldSession || (flagged(entry) && permitted(entry))) kept.push(entry);
+        break;
+      case 'ReportStack': {
+        const reportAvailable =
+          permit([5120, 5040, 5123], login) ||
+          (taxInstallments && permit([5041], login)) ||
+          (onlinePayment && permit([5043], login));
+        if (flagged(entry) && permitted(entry) && reportAvailable) kept.push(entry);
+        break;
+      }
+      case 'LiveClassStack': {
+        const zoomOn = setupFlagOn(setUp, 16) || zoom;
+        const own = flagged(entry);
+        if (!permitted(entry) || !(zoomOn || own)) break;
+        const params = zoomOn
+          ? own
+            ? { both: true }
+            : { both: false, zoom_class_enabled: true, live_class: false }
+          : { both: false, zoom_class_enabled: false, live_class: true };
+        kept.push({ ...entry, params });
+        break;
+      }
+      default:
+        if (entry.check ? flagged(entry) && permitted(entry) : permitted(entry)) kept.push(entry);
+    }
+  }
+  return kept;
+}
