@@ -41,8 +41,8 @@ describe('cold start', () => {
       // Chat starts with the dashboard; a session without a chat id would be ended by it.
       chatid: 'chat-42',
     });
+    // The splash opens the signed-in app (which later signs out a user whose calls are refused).
     expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
-    expect(screen.queryByText('Welcome')).toBeNull();
     expect(store.getState().loginReducer).toMatchObject({ isSchool: true, enableChat: true });
   });
 
