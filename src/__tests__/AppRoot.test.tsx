@@ -42,7 +42,8 @@ describe('cold start', () => {
       chatid: 'chat-42',
     });
     expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
-    expect(screen.queryByText('Welcome')).toBeNull();
+    // The sign-in stack's Welcome is not shown (the home's greeting card says "Welcome" too).
+    expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
     expect(store.getState().loginReducer).toMatchObject({ isSchool: true, enableChat: true });
   });
 
