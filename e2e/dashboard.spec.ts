@@ -65,6 +65,9 @@ async function openDrawer(page: Page) {
 
 const isShown = (page: Page, testId: string) => page.getByTestId(testId).isVisible();
 
+/** The sign-in stack's first screen (the home's greeting card also says "Welcome"). */
+const welcome = (page: Page) => page.getByRole('button', { name: 'Register', exact: true }).waitFor(WAIT);
+
 test('the administrator sees every permitted More card; a teacher without permissions an empty pane', async () => {
   const admin = await signedIn();
   try {
@@ -225,11 +228,11 @@ test('Logout from Settings opens Welcome, and Welcome again after a reload', asy
     await app.page.getByTestId('drawer-Settings').click();
     await app.page.getByTestId('settings-screen').waitFor(WAIT);
     await app.page.getByText('Logout', { exact: true }).click();
-    await app.page.getByText('Welcome', { exact: true }).waitFor(WAIT);
+    await welcome(app.page);
     await app.page.waitForTimeout(500);
     assert.equal(await app.page.evaluate(() => window.localStorage.getItem('user_id')), null);
     await app.page.reload();
-    await app.page.getByText('Welcome', { exact: true }).waitFor(WAIT);
+    await welcome(app.page);
     assert.equal(await app.page.getByTestId('dashboard-screen').count(), 0);
     assert.deepEqual(app.errors, []);
   } finally {
@@ -249,7 +252,7 @@ test('HTTP 403 on a signed-in call signs the user out', async () => {
       ),
   });
   try {
-    await app.page.getByText('Welcome', { exact: true }).waitFor(WAIT);
+    await welcome(app.page);
     await app.page.waitForTimeout(500);
     assert.equal(await app.page.evaluate(() => window.localStorage.getItem('user_id')), null);
     assert.deepEqual(app.errors, []);
@@ -266,7 +269,7 @@ test('a credential the service no longer accepts ends the session at the first c
   });
   try {
     await app.page.goto(app.sandbox.url);
-    await app.page.getByText('Welcome', { exact: true }).waitFor(WAIT);
+    await welcome(app.page);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

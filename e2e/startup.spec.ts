@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, seedDeviceStore } from './harness';
+import { openApp } from './harness';
+import { seedSignedIn } from './signedIn';
 
 test('a cold start with nothing stored reaches Welcome', async () => {
   const app = await openApp();
@@ -16,13 +17,14 @@ test('a cold start with nothing stored reaches Welcome', async () => {
 
 test('a cold start with a stored user reaches the signed-in app', async () => {
   const app = await openApp(async ({ page, sandbox }) => {
-    await seedDeviceStore(page, sandbox.url, { user_id: '42', is_institute_type_school: 'false' });
+    // A session the service accepts: the dashboard calls it at once.
+    await seedSignedIn(page, sandbox.url, { userName: '9800000101', password: 'admin123' });
   });
   try {
     await app.page.goto(app.sandbox.url);
-    // The splash opens the signed-in app; a stored user without a valid credential is then signed
-    // out by the first refused call, so only the arrival is asserted here.
     await app.page.getByTestId('dashboard-screen').waitFor({ timeout: 20000 });
+    await app.page.waitForTimeout(1000);
+    assert.equal(await app.page.getByRole('button', { name: 'Login', exact: true }).count(), 0);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

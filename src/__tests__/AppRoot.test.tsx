@@ -41,8 +41,9 @@ describe('cold start', () => {
       // Chat starts with the dashboard; a session without a chat id would be ended by it.
       chatid: 'chat-42',
     });
-    // The splash opens the signed-in app (which later signs out a user whose calls are refused).
     expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
+    // The sign-in stack's Welcome is not shown (the home's greeting card says "Welcome" too).
+    expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
     expect(store.getState().loginReducer).toMatchObject({ isSchool: true, enableChat: true });
   });
 

@@ -160,6 +160,7 @@ export class HomeActionFabView extends React.Component<Props, State> {
           return (
             <Animated.View
               key={name}
+              testID={`fab-option-${name}`}
               pointerEvents={active ? 'auto' : 'none'}
               style={[Styles.option, { bottom: 145 + at * 55, opacity: slide, transform: [{ translateX }] }]}
             >

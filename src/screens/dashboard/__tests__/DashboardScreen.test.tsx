@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AnyAction, Middleware, Reducer } from 'redux';
@@ -24,6 +25,7 @@ import { shareIntentDouble } from '../../../platform/shareIntent/double';
 import { slices } from '../../../store/slices';
 import { fakeNavigation } from './fakeNavigation';
 import { DashboardScreenView, scrollDirection } from '../DashboardScreen';
+import { HomeActionFab } from '../HomeActionFab';
 import * as session from '../getTestfoldSession';
 import { resetPushRegistration } from '../pushRegistration';
 import * as updates from '../UpdateChecker';
@@ -297,6 +299,111 @@ describe('the tab bar and the add button', () => {
       message: 'Chat is not enabled in your account. Please contact support.',
     });
     expect(navigation.navigate).not.toHaveBeenCalledWith('ChatStack');
+  });
+});
+
+describe('the error view, the header and the More tab', () => {
+  test('while the course slice reports an error, REFRESH loads it again', async () => {
+    await keyValueStore.setItem('institute_id', '101');
+    const dispatch = jest.fn();
+    const navigation = fakeNavigation();
+    render(
+      <Provider store={recordingStore().store}>
+        <DashboardScreenView navigation={navigation} dispatch={dispatch} error isSchool />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('more-tab')).toBeNull();
+    fireEvent.press(screen.getByText('REFRESH'));
+    await waitFor(() =>
+      expect(dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'FETCH_MASTER_COURSE_AND_COURSE', institute_id: '101' }),
+      ),
+    );
+    // The school's first pane is "Class"; its Help opens the help video.
+    fireEvent.press(screen.getByTestId('dashboard-help'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Youtube video player', { videoID: 'mirvaleHelp1' });
+  });
+
+  test('Live Class hands the mode of the latest filtering to its stack', async () => {
+    const { navigation } = await startDashboard(
+      {},
+      { setUp: [false, false, false, false, false, false, false, true] },
+    );
+    fireEvent.press(screen.getByTestId('tab-More'));
+    fireEvent.press(await screen.findByTestId('more-Live Class'));
+    expect(navigation.navigate).toHaveBeenCalledWith('LiveClassStack', {
+      back: true,
+      data: { both: false, zoom_class_enabled: false, live_class: true },
+    });
+  });
+
+  test('without a stored login response the More pane stays empty', async () => {
+    await startDashboard({ loginResponse: '' });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(screen.queryAllByTestId(/^more-/).filter((card) => card.props.testID !== 'more-tab')).toEqual([]);
+  });
+
+  test('a tap on a chat notification opens that chat, or the chat screen alone when it is not stored', async () => {
+    const { navigation, harness } = await startDashboard({ chat_enabled: 'true' });
+    await waitFor(() => expect(localNotificationsDouble.tapHandlers()).toBe(1));
+    act(() => localNotificationsDouble.tap({ data: { chatid: "x' OR '1'='1" } }));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('Chatss', { dispatch: harness.store.dispatch }),
+    );
+  });
+});
+
+describe('the add button', () => {
+  test.each([
+    [
+      'only Online Class',
+      { onlineTest: false, offlineClass: false, onlineClass: true },
+      [['Online Class', 145]],
+    ],
+    [
+      'Online Test and Online Class',
+      { onlineTest: true, offlineClass: false, onlineClass: true },
+      [
+        ['Online Test', 145],
+        ['Online Class', 200],
+      ],
+    ],
+  ])('%s: each offered option stands 55 above the one before', async (_case, offer, expected) => {
+    const harness = recordingStore();
+    harness.store.dispatch({
+      type: 'UPDATE_TIMETABLE_DATAA',
+      timetableData: [],
+      onlineClassSetup: { mirvale_live_set_up_done: offer.onlineClass },
+    });
+    harness.store.dispatch({
+      type: 'SET_UP',
+      setUp: [false, offer.onlineTest, false, false, false, false, false, true],
+    });
+    harness.store.dispatch({
+      type: 'LOGIN_SUCCESS',
+      data: {
+        status: 200,
+        data: {
+          statusCode: 200,
+          result: { user_type: 3, username: 'r', mirvale_account_type: 1, permission_id_list: [5022] },
+        },
+      },
+    });
+    getTestfoldSession.mockResolvedValue(offer.onlineTest);
+    render(
+      <Provider store={harness.store}>
+        <HomeActionFab activeTab="timetable" navigation={fakeNavigation()} />
+      </Provider>,
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    fireEvent.press(screen.getByTestId('home-action-fab'));
+    const shown = expected.map(([name]) => {
+      const option = screen.getByTestId(`fab-option-${name}`);
+      return [name, StyleSheet.flatten(option.props.style)?.bottom];
+    });
+    expect(shown).toEqual(expected);
+    expect(screen.queryByText('Offline Class')).toBeNull();
+    getTestfoldSession.mockResolvedValue(true);
   });
 });
 
