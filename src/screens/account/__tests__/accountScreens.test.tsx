@@ -7,7 +7,7 @@ import { backgroundTask, backgroundTaskDouble } from '../../../platform/backgrou
 import { externalAppsDouble } from '../../../platform/externalApps/double';
 import { keyValueStore } from '../../../platform/keyValue';
 import { secureStore } from '../../../platform/secureStore/double';
-import { fakeNavigation } from '../../dashboard/__tests__/fakeNavigation';
+import { fakeNavigation } from '../../../../jest/fakeNavigation';
 import { HelpScreenView } from '../HelpScreen';
 import { gigabytes, profileFigures } from '../profileFigures';
 import { ProfileScreenView } from '../ProfileScreen';

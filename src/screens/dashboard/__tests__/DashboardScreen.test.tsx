@@ -23,7 +23,7 @@ import {
 import { secureStore } from '../../../platform/secureStore/double';
 import { shareIntentDouble } from '../../../platform/shareIntent/double';
 import { slices } from '../../../store/slices';
-import { fakeNavigation } from './fakeNavigation';
+import { fakeNavigation } from '../../../../jest/fakeNavigation';
 import { DashboardScreenView, scrollDirection } from '../DashboardScreen';
 import { HomeActionFab } from '../HomeActionFab';
 import * as session from '../getTestfoldSession';

@@ -11,7 +11,7 @@ import { NotificationScreenView } from '../NotificationScreen';
 import { identityOf, notificationTime, type NotificationItem } from '../notifications';
 import { offerChip, offerShareText } from '../offers';
 import { UniversalStoreView } from '../UniversalStore';
-import { fakeNavigation } from './fakeNavigation';
+import { fakeNavigation } from '../../../../jest/fakeNavigation';
 
 jest.mock('../mainService', () => require('../../../../jest/mainServiceAt').mainServiceAt());
 

@@ -9,7 +9,7 @@ import { InstituteDetailsScreenView } from '../InstituteDetailsScreen';
 import { InstituteTypeScreenView } from '../InstituteTypeScreen';
 import { OtpScreenView } from '../OtpScreen';
 import { RegisterScreenView } from '../RegisterScreen';
-import { fakeNavigation } from './fakeNavigation';
+import { fakeNavigation } from '../../../../jest/fakeNavigation';
 
 // The library's own Jest stand-in gives zeros; the app's random passwords need real randomness.
 jest.mock('expo-crypto', () => ({

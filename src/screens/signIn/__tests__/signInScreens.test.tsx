@@ -13,7 +13,7 @@ import * as api from '../registrationApi';
 import { RegistrationMobile } from '../RegistrationMobile';
 import { RegistrationOtp } from '../RegistrationOtp';
 import { RegistrationSetupView } from '../RegistrationSetup';
-import { fakeNavigation } from './fakeNavigation';
+import { fakeNavigation } from '../../../../jest/fakeNavigation';
 
 jest.mock('../registrationApi', () => ({
   ...jest.requireActual('../registrationApi'),

@@ -1,4 +1,4 @@
-import type { AppNavigation } from '../../../navigation/AppNavigation';
+import type { AppNavigation } from '../src/navigation/AppNavigation';
 
 /** A screen's navigation handle that records every move; `beforeRemove` listeners are kept. */
 export function fakeNavigation(params: Record<string, unknown> = {}) {
