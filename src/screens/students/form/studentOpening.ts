@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { Choice, StudentRecord } from './StudentRecord';
+import type { CountryEntry } from './StudentFormProps';
 import { appendAssignment, NO_ASSIGNMENTS } from './studentAssignments';
 
 type Loose = Record<string, unknown>;
@@ -65,11 +66,7 @@ export function presetBatch(record: StudentRecord, batch: Loose, today = dayjs()
   });
 }
 
-export interface CountryEntry {
-  id: Choice;
-  is_default?: string;
-  [further: string]: unknown;
-}
+export type { CountryEntry };
 
 /**
  * The country an add form settles on when the country list arrives: the record's own when one is

@@ -1,0 +1,125 @@
+import type { Choice, StudentDocumentEntry, StudentRecord } from './StudentRecord';
+import type { StudentFormVariant } from './studentFormVariants';
+
+export interface CountryEntry {
+  id: Choice;
+  country_name?: string;
+  /** "Y" marks the institute's default country. */
+  is_default?: string;
+  country_code?: string;
+  country_calling_code?: string;
+  [further: string]: unknown;
+}
+export interface StateEntry {
+  state_id: Choice;
+  state_name: string;
+}
+export interface CityEntry {
+  city_id: Choice;
+  city_name: string;
+}
+export interface AreaEntry {
+  id: Choice;
+  area: string;
+}
+export interface SchoolEntry {
+  school_id: Choice;
+  school_name: string;
+}
+export interface StandardEntry {
+  standard_id: Choice;
+  standard_name: string;
+}
+export interface SubjectEntry {
+  subject_id: Choice;
+  subject_name: string;
+  is_optional_subject?: string;
+}
+/** A section of a school's standard, or a batch of a coaching institute. */
+export interface CourseEntry {
+  course_id: Choice;
+  course_name: string;
+  academic_year_id?: Choice;
+  standard_id?: Choice;
+  master_course?: string;
+  start_date?: string;
+  end_date?: string;
+  batchesList?: SubjectEntry[];
+  [further: string]: unknown;
+}
+export interface MasterDataEntry {
+  data_key: string;
+  data_value: string;
+}
+export interface MasterData {
+  MOTHER_TOUNGE: MasterDataEntry[];
+  PROFESSION: MasterDataEntry[];
+  CASTE_CATEGORY: MasterDataEntry[];
+  BLOOD_GROUP: MasterDataEntry[];
+}
+/** A document already stored for the student being edited. */
+export interface StoredStudentFile {
+  id: Choice;
+  studentId?: Choice;
+  title: string;
+  createdDate?: string;
+  fileUrl: string;
+  filePath?: string;
+}
+
+/** The state every student form screen holds; its parts receive all of it under these names. */
+export interface StudentFormScreenState {
+  is_school: string;
+  selected: number;
+  submit: boolean;
+  countries: CountryEntry[];
+  statess: StateEntry[];
+  cities: CityEntry[];
+  area: AreaEntry[];
+  schools: SchoolEntry[];
+  standards: StandardEntry[];
+  sections: CourseEntry[];
+  masterData: MasterData;
+  schoolModal: boolean;
+  areaModal: boolean;
+  sectionModal: boolean;
+  newArea: string;
+  newSchool: string;
+  profileImage: string;
+  show_roll_no: boolean;
+  formInput: StudentRecord;
+  /** Edit screens only. */
+  secValue?: Choice;
+  oldFiles?: StoredStudentFile[];
+  loader?: boolean;
+}
+
+export type StudentFormStateKey = keyof StudentFormScreenState;
+
+/** The operations a form screen hands to its parts. */
+export interface StudentFormOps {
+  updateFormInput: (field: string, value: unknown) => void;
+  updateState: <K extends StudentFormStateKey>(key: K, value: StudentFormScreenState[K]) => void;
+  fetchStates: (countryId: Choice) => void;
+  fetchCities: (stateId: Choice) => void;
+  fetchAreas: (cityId: Choice) => void;
+  fetchSchools: (instituteId: Choice, headers: Record<string, string>, name: string) => void;
+  fetchSections: (standardId: Choice) => void;
+  addDocument: (entries: StudentDocumentEntry[]) => void;
+  removeDocument: (fileName: string) => void;
+  showToast: (text: string, kind?: 'error' | 'success') => void;
+}
+
+/** What every section, the tab host and the dialogs receive. */
+export type StudentFormPartProps = StudentFormScreenState &
+  StudentFormOps & {
+    variant: StudentFormVariant;
+    isFreeUser?: boolean;
+    /** Edit screens: the student's id. */
+    idd?: Choice;
+    dispatch: (action: { type: 'LOGOUT' }) => void;
+  };
+
+export function emptyMasterData(): MasterData {
+  return { MOTHER_TOUNGE: [], PROFESSION: [], CASTE_CATEGORY: [], BLOOD_GROUP: [] };
+}
