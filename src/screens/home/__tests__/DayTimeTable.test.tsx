@@ -194,6 +194,39 @@ describe('day timetable', () => {
     },
   );
 
+  test('Reschedule opens the sheet on the entry; its success closes it, tells the timetable text and fetches the day again', async () => {
+    const { dispatch } = setUp({ timetableData: [entry({ date: '2026-12-28' })] });
+    await act(async () => {});
+    await openSheet('Reschedule');
+    expect(screen.getByText('Reshedule')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Reason for reschedule'), 'Hall booked');
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    const move = dispatch.mock.calls
+      .map(([action]) => action)
+      .find((action) => action.type === 'RESHEDULE_CLASS');
+    expect(move.data.payload.cancelSchd).toEqual([
+      { cancel_note: 'Hall booked', schd_id: 5, is_notified: 'N' },
+    ]);
+    mocked.fetchDay.mockClear();
+    await act(async () => move.onClose());
+    expect(screen.queryByTestId('reschedule-sheet')).toBeNull();
+    expect(screen.getByText('Class reshedule successfully!')).toBeTruthy();
+    expect(mocked.fetchDay).toHaveBeenCalledWith('2026-12-28', expect.anything());
+  });
+
+  test('the date field jumps to a day of another month: the strip takes that month and the day is fetched', async () => {
+    const { dispatch } = setUp();
+    fireEvent.press(screen.getByTestId('timetable-date'));
+    fireEvent.press(screen.getByTestId('date-picker-previous'));
+    fireEvent.press(screen.getByTestId('date-picker-day-30'));
+    fireEvent.press(screen.getByText('Confirm'));
+    await act(async () => {});
+    expect(screen.getAllByTestId(/^day-/)).toHaveLength(30);
+    expect(screen.getByTestId('selected-day').props.children).toBe('Mon 30 Nov 2026');
+    expect(mocked.fetchDay).toHaveBeenLastCalledWith('2026-11-30', expect.anything());
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'UPDATE_TIMETABLE_DATE' }));
+  });
+
   test('an empty day shows the empty view', () => {
     setUp({ timetableData: [] });
     expect(screen.getByText('No schedule!')).toBeTruthy();
