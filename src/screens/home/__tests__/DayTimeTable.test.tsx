@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 
+import { _storeData } from '../../../core/StorageHelpers';
 import { dialogDouble } from '../../../platform/dialog/double';
 import { DayTimeTableView, type DayTimeTableProps } from '../DayTimeTable';
 import type { HomeOutcome } from '../homeRequest';
@@ -88,6 +89,16 @@ describe('day timetable', () => {
     const stored = dispatch.mock.calls.filter(([action]) => action.type === 'UPDATE_TIMETABLE_DATAA');
     expect(stored.every(([action]) => action.timetableData.length === 0)).toBe(true);
     expect(mocked.fetchDay).toHaveBeenLastCalledWith('2026-12-29', expect.anything());
+  });
+
+  test('opening copies the stored homework setting into the store for the attendance screens', async () => {
+    await _storeData('home_work_feature_enable', 'true');
+    const { dispatch } = setUp();
+    await act(async () => {});
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'SET_HOME_WORK_SETTINGS',
+      home_work_feature_enable: 'true',
+    });
   });
 
   test('the day answer is completed with statuses and stored', async () => {
