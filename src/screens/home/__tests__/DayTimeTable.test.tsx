@@ -154,6 +154,19 @@ describe('day timetable', () => {
     expect(screen.getByText('Class cancelled successfully!')).toBeTruthy();
   });
 
+  test.each([
+    ['a free coaching account', false, true, true],
+    ['a free school, which has no Notify tick', true, true, false],
+  ])('%s cancels with notify %s', async (_name, isSchool, isFreeUser, notify) => {
+    setUp({ isSchool, isFreeUser });
+    await openSheet('Cancel Class');
+    expect(screen.queryAllByText('  Notify')).toHaveLength(isSchool ? 0 : 1);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter reason for cancellation'), 'Holiday');
+    mocked.cancelClass.mockResolvedValueOnce(ok());
+    await act(async () => fireEvent.press(screen.getAllByText('Cancel Class').at(-1)!));
+    expect(mocked.cancelClass).toHaveBeenLastCalledWith(expect.anything(), 'Holiday', notify);
+  });
+
   test('notify: remarks are required only when the box is ticked; 403 signs out', async () => {
     const { dispatch } = setUp();
     await openSheet('Notify');
