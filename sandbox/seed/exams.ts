@@ -83,7 +83,7 @@ const EXAM_TYPES = [
   { exam_type_id: 3, exam_type: 'Weekly Test' },
 ];
 /** One exam a course sits: days from today, start, and how far attendance and marks are. */
-interface ExamSpec {
+interface ExamPlan {
   offset: number;
   /** "h:mm A", or minutes from the moment of seeding (kept within the day). */
   start: string | number;
@@ -92,13 +92,13 @@ interface ExamSpec {
 }
 
 /** Every course: marks in, attendance pending, upcoming. */
-const COURSE_EXAMS: readonly ExamSpec[] = [
+const COURSE_EXAMS: readonly ExamPlan[] = [
   { offset: -5, start: '10:00 AM', attendance: 'Y', marks: 'Y' },
   { offset: -1, start: '10:00 AM', attendance: 'N', marks: 'N' },
   { offset: 4, start: '10:00 AM', attendance: 'N', marks: 'N' },
 ];
 /** An institute's last course also sits these, so the day timetable shows each exam state. */
-const TIMETABLE_EXAMS: readonly ExamSpec[] = [
+const TIMETABLE_EXAMS: readonly ExamPlan[] = [
   { offset: -1, start: '8:00 AM', attendance: 'Y', marks: 'Y' },
   { offset: -1, start: '12:30 PM', attendance: 'Y', marks: 'N' },
   { offset: 0, start: 180, attendance: 'N', marks: 'N' },
@@ -143,17 +143,17 @@ export function createExamSeed(academic: AcademicData, today: Date): ExamData {
     const students = academic.enrolledStudents.filter((student) =>
       student.course_ids.includes(course.course_id),
     );
-    const specs = lasts.has(course.course_id) ? [...COURSE_EXAMS, ...TIMETABLE_EXAMS] : COURSE_EXAMS;
-    specs.forEach((spec, index) => {
-      const attended = spec.attendance === 'Y';
-      const marksIn = spec.marks === 'Y';
+    const plans = lasts.has(course.course_id) ? [...COURSE_EXAMS, ...TIMETABLE_EXAMS] : COURSE_EXAMS;
+    plans.forEach((plan, index) => {
+      const attended = plan.attendance === 'Y';
+      const marksIn = plan.marks === 'Y';
       const type = EXAM_TYPES[index % EXAM_TYPES.length];
-      const start = typeof spec.start === 'number' ? clockText(now + spec.start) : spec.start;
+      const start = typeof plan.start === 'number' ? clockText(now + plan.start) : plan.start;
       const exam: ExamScheduleRow = {
         course_exam_schedule_id: scheduleId++,
         course_id: course.course_id,
         inst_id: course.inst_id,
-        exam_date: dateText(addDays(today, spec.offset)),
+        exam_date: dateText(addDays(today, plan.offset)),
         exam_start_time: start,
         exam_end_time: addMinutes(start, EXAM_MINUTES),
         ...type,
@@ -161,8 +161,8 @@ export function createExamSeed(academic: AcademicData, today: Date): ExamData {
         room_no: '',
         exam_status: 'scheduled',
         cancel_reason: '',
-        is_attendance_marked: spec.attendance,
-        is_marks_updated: spec.marks,
+        is_attendance_marked: plan.attendance,
+        is_marks_updated: plan.marks,
         course_marks_update_level: marksIn ? '1' : 0,
       };
       data.examSchedules.push(exam);
