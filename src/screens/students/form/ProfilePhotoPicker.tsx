@@ -23,7 +23,7 @@ export interface ProfilePhotoPickerProps {
   look?: StudentFormLook;
   mode?: StudentFormMode;
   profileImage?: string;
-  formInput?: { thumbnail_photo?: unknown };
+  formInput?: { thumbnail_photo?: unknown; [field: string]: unknown };
 }
 
 interface State {

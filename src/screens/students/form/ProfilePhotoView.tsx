@@ -13,7 +13,7 @@ export interface ProfilePhotoViewProps {
   imgUri: string;
   pickDocument: () => void;
   profileImage?: string;
-  formInput?: { thumbnail_photo?: unknown };
+  formInput?: { thumbnail_photo?: unknown; [field: string]: unknown };
 }
 
 /** A fresh token, so a photo replaced at the same address is fetched anew rather than taken from the cache. */
