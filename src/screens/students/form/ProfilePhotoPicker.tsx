@@ -82,6 +82,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: 12,
     overflow: 'hidden',
+    // The first look's pale box has a dashed grey border.
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#BDBDBD',
   },
   photo: { width: 96, height: 96 },
 });

@@ -49,7 +49,7 @@ export class ProfilePhotoView extends React.Component<ProfilePhotoViewProps> {
         accessibilityRole="button"
         accessibilityLabel="Add Profile Picture"
         onPress={() => this.props.pickDocument()}
-        style={styles.row}
+        style={[styles.row, { backgroundColor: this.props.style.photoBackground }]}
       >
         <Image testID="profile-photo" source={source} style={styles.photo} resizeMode="cover" />
         <TextV
@@ -63,7 +63,14 @@ export class ProfilePhotoView extends React.Component<ProfilePhotoViewProps> {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginVertical: 12,
+    padding: 10,
+    borderRadius: 8,
+  },
   photo: { width: 50, height: 50, borderRadius: 25 },
   caption: { marginLeft: 12, fontSize: 15 },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as React from 'react';
 import { Text } from 'react-native';
 
-import { sandboxForScreens } from '../../../../../jest/mainServiceAt';
+import { ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../../jest/mainServiceAt';
 import { PartHost, partProps } from '../../../../../jest/studentFormParts';
 import type { FailureMode } from '../../../../../sandbox/types';
 import { overrideTimeouts } from '../../../../core/HttpClient';
@@ -153,8 +153,9 @@ describe('edit forms upload at once', () => {
     const props = show('UpdateStudentPaidScreenNew', { idd });
     willPick('scan.pdf', 'application/pdf', '%PDF-1.4 transfer');
     await press('Choose file');
-    typeTitle('Transfer.v2');
-    expect(selectedBox()).toHaveTextContent('Transfer.v2.pdf');
+    // Query characters reach the service inside `fileJson`, whose title stops at the first ".".
+    typeTitle('Fees & Dues #1+2=3.v2');
+    expect(selectedBox()).toHaveTextContent('Fees & Dues #1+2=3.v2.pdf');
     await press('UPLOAD');
 
     await waitFor(() => expect(props.updateState).toHaveBeenCalledWith('oldFiles', expect.any(Array)));
@@ -163,13 +164,13 @@ describe('edit forms upload at once', () => {
       ['loader', true],
       ['loader', false],
     ]);
-    expect(listOf(idd)).toEqual([...before, 'Transfer']);
-    expect(rows('stored-document')).toEqual([...before, 'Transfer']);
+    expect(listOf(idd)).toEqual([...before, 'Fees & Dues #1+2=3']);
+    expect(rows('stored-document')).toEqual([...before, 'Fees & Dues #1+2=3']);
     const stored = sandbox().data.studentFiles.at(-1)!;
     expect(Buffer.from(stored.content, 'base64').toString()).toBe('%PDF-1.4 transfer');
     const sent = sandbox().requests.find((request) => request.path === UPLOAD.path)!;
     expect(sent.headers).toMatchObject({
-      authorization: expect.any(String),
+      authorization: ADMIN_CREDENTIAL,
       enctype: 'multipart/form-data',
       institute_id: '101',
       'x-mirv-inst-id': '101',
@@ -178,12 +179,12 @@ describe('edit forms upload at once', () => {
       'content-type': expect.stringMatching(/^multipart\/form-data; boundary=/),
     });
     expect(JSON.parse(sent.query.fileJson)).toEqual({
-      title: 'Transfer',
+      title: 'Fees & Dues #1+2=3',
       studentId: idd,
       documentNumber: '',
     });
     expect(sent.body).toEqual({
-      files: { filename: 'Transfer.v2.pdf', contentType: 'application/pdf', size: 17 },
+      files: { filename: 'Fees & Dues #1+2=3.v2.pdf', contentType: 'application/pdf', size: 17 },
     });
     expect(selectedBox()).toHaveTextContent('Selected File');
     expect(screen.getByTestId('document-title').props.value).toBe('');
