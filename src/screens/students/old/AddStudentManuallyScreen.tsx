@@ -149,7 +149,7 @@ export class AddStudentManuallyView extends React.Component<Props, State> {
     const { auth_token, institute_id } = await readStored('auth_token', 'institute_id');
     this.props.dispatch({
       type: 'FETCH_COURSES',
-      ...sessionHeaders(auth_token),
+      headers: sessionHeaders(auth_token),
       ...(this.edit ? { ALL: false, ID: this.row?.student_id } : { ALL: true, institute_id }),
       message: this.message,
     });
@@ -159,7 +159,7 @@ export class AddStudentManuallyView extends React.Component<Props, State> {
     const { auth_token } = await readStored('auth_token');
     this.props.dispatch({
       type: 'FETCH_STUDENT_INFO',
-      ...sessionHeaders(auth_token),
+      headers: sessionHeaders(auth_token),
       ID: this.row?.student_id,
       message: this.message,
       setPayload: this.setPayload,
@@ -231,7 +231,7 @@ export class AddStudentManuallyView extends React.Component<Props, State> {
     });
     this.props.dispatch({
       type: 'CREATE_STUDENT',
-      ...sessionHeaders(auth_token),
+      headers: sessionHeaders(auth_token),
       data: { payload },
       ...this.saveCallbacks(),
     });
@@ -252,14 +252,14 @@ export class AddStudentManuallyView extends React.Component<Props, State> {
     );
     this.props.dispatch({
       type: 'UPDATE_STUDENT',
-      ...sessionHeaders(auth_token),
+      headers: sessionHeaders(auth_token),
       data: { payload },
       USER_ID: payload.student_id,
       ...this.saveCallbacks(),
     });
     this.props.dispatch({
       type: 'FETCH_STUDENTS',
-      ...sessionHeaders(auth_token),
+      headers: sessionHeaders(auth_token),
       institute_id,
       data: { payload: studentPageBody(0) },
       message: this.message,

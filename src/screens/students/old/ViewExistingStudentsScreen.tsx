@@ -19,7 +19,7 @@ import { ExistingStudentList } from './ExistingStudentList';
 import type { ExistingStudentRow } from './oldStudentForm';
 
 interface Props {
-  navigation: Pick<AppNavigation, 'navigate' | 'goBack' | 'addListener'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack' | 'addListener' | 'isFocused'>;
   dispatch: Dispatch;
   isLoading: boolean;
   deleting: boolean;
@@ -54,8 +54,17 @@ export class ViewExistingStudentsView extends React.Component<Props, State> {
     this.accountRead = readStored('account_type').then(({ account_type }) =>
       this.setState({ isFreeUser: account_type === '5' }),
     );
+    const { navigation } = this.props;
+    const load = () => void this.accountRead.then(() => this.fetch('first'));
+    // A screen loaded on demand mounts after its first focus; every return after leaving loads again.
+    let away = !navigation.isFocused();
+    if (!away) load();
     this.unsubscribe.push(
-      this.props.navigation.addListener('focus', () => void this.accountRead.then(() => this.fetch('first'))),
+      navigation.addListener('blur', () => (away = true)),
+      navigation.addListener('focus', () => {
+        if (away) load();
+        away = false;
+      }),
     );
   }
 
@@ -90,7 +99,7 @@ export class ViewExistingStudentsView extends React.Component<Props, State> {
     const { auth_token, institute_id } = await readStored('auth_token', 'institute_id');
     this.props.dispatch({
       type: 'FETCH_STUDENTS',
-      ...sessionHeaders(auth_token),
+      headers: sessionHeaders(auth_token),
       institute_id,
       data: { payload: studentPageBody(kind === 'first' ? 0 : this.state.index) },
       message: this.message,
@@ -121,7 +130,7 @@ export class ViewExistingStudentsView extends React.Component<Props, State> {
     const { auth_token } = await readStored('auth_token');
     this.props.dispatch({
       type: 'DELETE_STUDENT',
-      ...sessionHeaders(auth_token),
+      headers: sessionHeaders(auth_token),
       data: { payload: archiveBody(row) },
       message: this.message,
       refresh: this.onRefreshList,

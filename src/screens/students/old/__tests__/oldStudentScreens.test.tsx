@@ -14,7 +14,7 @@ import { DUPLICATE_CONTACT_TEXT } from '../StudentEmailDialog';
 import { NO_STUDENT_ACCESS, StudentManagementScreen } from '../StudentManagementScreen';
 import { ViewExistingStudentsView } from '../ViewExistingStudentsScreen';
 
-const HEADERS = { Authorization: 'credential', 'Content-Type': 'application/json' };
+const HEADERS = { headers: { Authorization: 'credential', 'Content-Type': 'application/json' } };
 
 beforeEach(async () => {
   await keyValueStore.clear();
@@ -247,7 +247,10 @@ describe('the existing student list', () => {
       </Provider>
     );
     const { rerender } = render(view([]));
-    const focus = (navigation.addListener.mock.calls[0] as unknown[])[1] as () => void;
+    const listener = (event: string) =>
+      (navigation.addListener.mock.calls as unknown as [string, () => void][]).find(
+        ([name]) => name === event,
+      )![1];
     /** The worker's success: the page stored, the screen called back. */
     const answer = (next: unknown[]) => {
       store.dispatch({ type: 'PAGE', page: next });
@@ -257,9 +260,15 @@ describe('the existing student list', () => {
       });
       rerender(view(next));
     };
-    await act(async () => focus());
     await waitFor(() => expect(of('FETCH_STUDENTS')).toHaveLength(1));
-    return { navigation, of, answer, focus };
+    /** Leaving the list and coming back. */
+    const leaveAndReturn = async () => {
+      await act(async () => {
+        listener('blur')();
+        listener('focus')();
+      });
+    };
+    return { navigation, of, answer, listener, leaveAndReturn };
   }
 
   test('a free account pages, searches, edits and archives; an archive starts the list afresh', async () => {
@@ -313,6 +322,22 @@ describe('the existing student list', () => {
     expect(of('FETCH_STUDENTS')[2].data.payload.start_index).toBe(0);
     answer([rows[0], rows[2]]);
     expect(screen.getAllByTestId('existing-student')).toHaveLength(2);
+  });
+
+  test('the first focus loads no second time; coming back after an edit starts from the first page', async () => {
+    const { of, answer, listener, leaveAndReturn } = await list('5');
+    await act(async () => listener('focus')());
+    answer(rows);
+    fireEvent.press(screen.getByText('Load more'));
+    await waitFor(() => expect(of('FETCH_STUDENTS')).toHaveLength(2));
+    answer([{ ...rows[0], student_id: 4, student_name: 'Dev Shah' }]);
+    expect(screen.getAllByTestId('existing-student')).toHaveLength(4);
+    await leaveAndReturn();
+    await waitFor(() => expect(of('FETCH_STUDENTS')).toHaveLength(3));
+    expect(of('FETCH_STUDENTS')[2].data.payload.start_index).toBe(0);
+    answer([{ ...rows[0], student_name: 'Rahul M. Mehta' }, rows[1]]);
+    expect(screen.getAllByTestId('existing-student')).toHaveLength(2);
+    expect(screen.getByText('Rahul M. Mehta')).toBeTruthy();
   });
 
   test('another account sees neither button and the shorter hint', async () => {
