@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyl
 import { FieldTitle } from '../../../ui/FieldTitle';
 import { Icon } from '../../../ui/Icon';
 import { colors } from '../../../ui/theme/colors';
-import { textStyles } from '../../../ui/theme/textStyles';
+import { InputStyles } from '../../../ui/theme/InputStyles';
 
 export interface DateInputProps {
   title?: string;
@@ -28,7 +28,7 @@ export function DateInput({
 }: DateInputProps) {
   return (
     <View style={styles.block}>
-      <FieldTitle title={title} style={[textStyles.default, titleStyle]} ast={ast} />
+      <FieldTitle title={title} style={[InputStyles.textInput, titleStyle]} ast={ast} />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={title}
@@ -46,9 +46,9 @@ export function DateInput({
 }
 
 const styles = StyleSheet.create({
-  block: { width: '80%', alignSelf: 'center', marginTop: 24 },
+  block: { width: '90%', alignSelf: 'center', marginTop: 30 },
   row: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   text: { fontFamily: 'muli', fontSize: 18, color: colors.BLACK },
   hint: { color: colors.GRAY },
-  line: { height: 2, backgroundColor: '#bdd1e7' },
+  line: { height: 1, backgroundColor: '#bdd1e7' },
 });

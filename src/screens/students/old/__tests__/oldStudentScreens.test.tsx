@@ -10,6 +10,7 @@ import { imagePickerDouble } from '../../../../platform/imagePicker/double';
 import { keyValueStore } from '../../../../platform/keyValue';
 import { secureStore } from '../../../../platform/secureStore/double';
 import { AddStudentManuallyView } from '../AddStudentManuallyScreen';
+import { AddStudentsScreen } from '../AddStudentsScreen';
 import { DUPLICATE_CONTACT_TEXT } from '../StudentEmailDialog';
 import { NO_STUDENT_ACCESS, StudentManagementScreen } from '../StudentManagementScreen';
 import { ViewExistingStudentsView } from '../ViewExistingStudentsScreen';
@@ -374,4 +375,14 @@ describe('the student menu', () => {
     for (const word of tiles) expect(screen.getByText(word)).toBeTruthy();
     expect(screen.queryByText(NO_STUDENT_ACCESS) !== null).toBe(denied);
   });
+});
+
+test.each([
+  ['Add Student Manually', 'Add Student', { back: 'true', add: 'add' }],
+  ['Add Students Via Contact List', 'Add Students Via Contact List', { back: 'true' }],
+])('the add chooser box %p opens %p', (name, route, params) => {
+  const navigation = fakeNavigation();
+  render(<AddStudentsScreen navigation={navigation} />);
+  fireEvent.press(screen.getByText(name));
+  expect(navigation.navigate).toHaveBeenCalledWith(route, params);
 });
