@@ -99,7 +99,7 @@ export function studentRow(data: SandboxData, student: EnrolledStudentRecord) {
 }
 
 /** The student as the student form reads and writes it. */
-export const studentForm = (student: EnrolledStudentRecord) => ({
+export const studentForm = (student: EnrolledStudentRecord, data?: SandboxData) => ({
   student_id: student.student_id,
   user_id: student.user_id,
   institution_id: student.institute_id,
@@ -116,6 +116,9 @@ export const studentForm = (student: EnrolledStudentRecord) => ({
   assignedBatches: student.course_ids,
   is_active: student.is_active,
   photo: student.thumbnail_url,
+  country_id: student.country_id ?? 1,
+  country_calling_code:
+    data?.countries.find((country) => country.id === (student.country_id ?? 1))?.country_calling_code ?? '91',
 });
 
 /** Weekly classes are type 11 and dated ones type 10, as the schedule editors send them. */

@@ -85,7 +85,18 @@ function checkForm(
   return undefined;
 }
 
-function formFields(data: SandboxData, form: Fields, base: EnrolledStudentRecord): EnrolledStudentRecord {
+let photoCount = 0;
+
+/** Where a saved photo is said to be kept (the picture itself is not served). */
+const photoLink = (host: string, studentId: number) =>
+  `http://${host}/DidErevAruRUZ/users-file/photos/${studentId}-${++photoCount}.jpg`;
+
+function formFields(
+  data: SandboxData,
+  form: Fields,
+  base: EnrolledStudentRecord,
+  host: string,
+): EnrolledStudentRecord {
   const assigned = idList(form.assignedBatches);
   const firstCourse = data.courses.find((course) => course.course_id === assigned[0]);
   const standard = data.masterCourses.find(
@@ -105,12 +116,17 @@ function formFields(data: SandboxData, form: Fields, base: EnrolledStudentRecord
     student_disp_id: text('student_disp_id', base.student_disp_id),
     standard_id: unset(form.standard_id) ? (standard ?? base.standard_id) : Number(form.standard_id),
     course_ids: form.assignedBatches === undefined ? base.course_ids : assigned,
-    // A photo travels as base64 text or as its current link; the sandbox keeps links only.
-    thumbnail_url: /^https?:\/\//.test(textOf(form.photo)) ? textOf(form.photo) : base.thumbnail_url,
+    // A photo travels as base64 text or as its current link: new base64 gets a link of its own.
+    thumbnail_url: /^https?:\/\//.test(textOf(form.photo))
+      ? textOf(form.photo)
+      : textOf(form.photo) === ''
+        ? base.thumbnail_url
+        : photoLink(host, base.student_id),
+    country_id: unset(form.country_id) ? base.country_id : Number(form.country_id),
   };
 }
 
-function createStudent({ body, data }: RouteContext, session: Session): Reply {
+function createStudent({ body, data, headers }: RouteContext, session: Session): Reply {
   const form = fieldsOf(body);
   const refusal = checkForm(data, session, form);
   if (refusal) return refusal;
@@ -119,25 +135,30 @@ function createStudent({ body, data }: RouteContext, session: Session): Reply {
     ...data.enrolledStudents.map((s) => s.user_id),
     ...data.users.map((u) => u.user_id),
   ]);
-  const added = formFields(data, form, {
-    student_id,
-    user_id,
-    institute_id: session.institute_id,
-    student_name: '',
-    student_disp_id: `STU${student_id}`,
-    student_phone: '',
-    email_id: '',
-    parent_name: '',
-    parent_contact_number: '',
-    student_sex: 'M',
-    dob: '',
-    doj: new Date().toISOString().slice(0, 10),
-    standard_id: -1,
-    course_ids: [],
-    is_active: 'Y',
-    is_alumni: 'N',
-    thumbnail_url: '',
-  });
+  const added = formFields(
+    data,
+    form,
+    {
+      student_id,
+      user_id,
+      institute_id: session.institute_id,
+      student_name: '',
+      student_disp_id: `STU${student_id}`,
+      student_phone: '',
+      email_id: '',
+      parent_name: '',
+      parent_contact_number: '',
+      student_sex: 'M',
+      dob: '',
+      doj: new Date().toISOString().slice(0, 10),
+      standard_id: -1,
+      course_ids: [],
+      is_active: 'Y',
+      is_alumni: 'N',
+      thumbnail_url: '',
+    },
+    headers.host ?? '127.0.0.1',
+  );
   data.enrolledStudents.push(added);
   return ok({ student_id, user_id }, 'Student added successfully');
 }
@@ -147,19 +168,19 @@ const findStudent = (data: SandboxData, session: Session, id: unknown) =>
 
 const STUDENT_NOT_FOUND = refused(404, 'Student not found');
 
-function updateStudent({ body, data, params }: RouteContext, session: Session): Reply {
+function updateStudent({ body, data, params, headers }: RouteContext, session: Session): Reply {
   const student = findStudent(data, session, params.id);
   if (!student) return STUDENT_NOT_FOUND;
   const form = fieldsOf(body);
   const refusal = checkForm(data, session, { student_name: student.student_name, ...form }, student);
   if (refusal) return refusal;
-  Object.assign(student, formFields(data, form, student));
+  Object.assign(student, formFields(data, form, student, headers.host ?? '127.0.0.1'));
   return ok({ student_id: student.student_id }, 'Student updated successfully');
 }
 
 function studentInfo({ data, params }: RouteContext, session: Session): Reply {
   const student = findStudent(data, session, params.id);
-  return student ? { body: studentForm(student) } : STUDENT_NOT_FOUND;
+  return student ? { body: studentForm(student, data) } : STUDENT_NOT_FOUND;
 }
 
 /** `studentIds`: one id, a list, or ids joined by commas; "Y" archives them as alumni. */
@@ -188,9 +209,13 @@ function allCourses({ data, query }: RouteContext, session: Session): Reply {
 function studentCourses({ data, params }: RouteContext, session: Session): Reply {
   const student = findStudent(data, session, params.id);
   if (!student) return STUDENT_NOT_FOUND;
+  // Every course of the institute, marked with whether the student is in it.
   const courses = data.courses
-    .filter((course) => student.course_ids.includes(course.course_id))
-    .map((course) => courseRecord(data, course));
+    .filter((course) => course.inst_id === session.institute_id)
+    .map((course) => ({
+      ...courseRecord(data, course),
+      isAssigned: student.course_ids.includes(course.course_id) ? 'Y' : 'N',
+    }));
   return { body: { statusCode: 200, message: 'ok', coursesList: courses } };
 }
 

@@ -90,6 +90,8 @@ export interface EnrolledStudentRecord {
   /** "Y" once archived. */
   is_alumni: 'Y' | 'N';
   thumbnail_url: string;
+  /** The main service's country id; 1 (India) when unset. */
+  country_id?: number;
 }
 
 /** A weekly slot of a subject batch. Times are "h:mm A", durations minutes, days 1 (Monday) to 7. */

@@ -64,6 +64,30 @@ const FEATURE_SCREENS = {
   SuccessfulScreen: () => import('../ui/SuccessfulScreen').then((module) => module.SuccessfulScreen),
   CourseClassSchedule: () =>
     import('../screens/home/CourseClassSchedule').then((module) => module.CourseClassSchedule),
+  StudentManagementScreen: () =>
+    import('../screens/students/old/StudentManagementScreen').then(
+      (module) => module.StudentManagementScreen,
+    ),
+  ViewExistingStudentsScreen: () =>
+    import('../screens/students/old/ViewExistingStudentsScreen').then(
+      (module) => module.ViewExistingStudentsScreen,
+    ),
+  AddStudentsScreen: () =>
+    import('../screens/students/old/AddStudentsScreen').then((module) => module.AddStudentsScreen),
+  AddStudentsViaContactList: () =>
+    import('../screens/students/old/AddStudentsViaContactList').then(
+      (module) => module.AddStudentsViaContactList,
+    ),
+  AddNewStudentScreen: () =>
+    import('../screens/students/old/AddNewStudentScreen').then((module) => module.AddNewStudentScreen),
+  UpdateDeleteStudentScreen: () =>
+    import('../screens/students/old/UpdateDeleteStudentScreen').then(
+      (module) => module.UpdateDeleteStudentScreen,
+    ),
+  AddStudentManuallyScreen: () =>
+    import('../screens/students/old/AddStudentManuallyScreen').then(
+      (module) => module.AddStudentManuallyScreen,
+    ),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey = PlaceholderKey | keyof typeof START_SCREENS | keyof typeof FEATURE_SCREENS;

@@ -97,14 +97,6 @@ export const PLACEHOLDER_KEYS = [
   'EditDeleteBatchesScreen',
   'ViewExistingBatchesScreen',
   'MasterDataSetupScreen',
-  // StudentManagementStack
-  'StudentManagementScreen',
-  'AddStudentsScreen',
-  'AddStudentManuallyScreen',
-  'AddStudentsViaContactList',
-  'AddNewStudentScreen',
-  'UpdateDeleteStudentScreen',
-  'ViewExistingStudentsScreen',
   // StudentManagementPaidStack
   'StudentManagementPaidScreen',
   'AddStudentsPaidScreen',
