@@ -203,6 +203,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       res.end(reply.html);
       return;
     }
+    if (reply.bytes !== undefined) {
+      res.writeHead(reply.status ?? 200, {
+        'Content-Type': reply.bytes.contentType,
+        ...reply.headers,
+        'Content-Length': reply.bytes.data.length,
+      });
+      res.end(reply.bytes.data);
+      return;
+    }
     sendJson(res, reply.status ?? 200, reply.body, reply.headers);
   }
 

@@ -31,6 +31,8 @@ export interface Reply {
   body?: unknown;
   /** Sent as an HTML page instead of `body`. */
   html?: string;
+  /** Sent as these bytes of this type instead of `body` (pictures). */
+  bytes?: { contentType: string; data: Buffer };
   headers?: Record<string, string>;
 }
 

@@ -64,6 +64,10 @@ const FEATURE_SCREENS = {
   SuccessfulScreen: () => import('../ui/SuccessfulScreen').then((module) => module.SuccessfulScreen),
   CourseClassSchedule: () =>
     import('../screens/home/CourseClassSchedule').then((module) => module.CourseClassSchedule),
+  StudentManagementPaidScreen: () =>
+    import('../screens/students/list/StudentManagementPaidScreen').then(
+      (module) => module.StudentManagementPaidScreen,
+    ),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey = PlaceholderKey | keyof typeof START_SCREENS | keyof typeof FEATURE_SCREENS;

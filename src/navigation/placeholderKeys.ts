@@ -106,7 +106,6 @@ export const PLACEHOLDER_KEYS = [
   'UpdateDeleteStudentScreen',
   'ViewExistingStudentsScreen',
   // StudentManagementPaidStack
-  'StudentManagementPaidScreen',
   'AddStudentsPaidScreen',
   'UpdateStudentPaidScreen',
   'StudentViewDetail',
