@@ -18,14 +18,7 @@ export interface StudentCardProps {
 }
 
 /** What both lists' rows share: selection box, photo, the caller's name block, the action button. */
-export function StudentCard({
-  record,
-  selected,
-  onToggle,
-  onActions,
-  place,
-  children,
-}: StudentCardProps) {
+export function StudentCard({ record, selected, onToggle, onActions, place, children }: StudentCardProps) {
   return (
     <View style={place === 'tab' ? styles.card : styles.line} testID={`student-${record.student_id}`}>
       <SelectionBox
