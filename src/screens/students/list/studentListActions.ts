@@ -80,7 +80,8 @@ export async function archiveStudent(
         callbacks.closeSheet();
         dispatch({
           type: 'DELETE_STUDENT',
-          ...sessionHeaders(auth_token),
+          // The worker hands `headers` to the client as its request configuration.
+          headers: sessionHeaders(auth_token),
           data: { payload: { studentIds: studentId, studentAlumniArrayString: 'Y' } },
           message: callbacks.refused,
           refresh: callbacks.archived,

@@ -224,7 +224,7 @@ describe('StudentsTab', () => {
     expect(archive.data).toEqual({
       payload: { studentIds: first.student_id, studentAlumniArrayString: 'Y' },
     });
-    expect(archive.headers.Authorization).toBeTruthy();
+    expect(archive.headers.headers.Authorization).toBeTruthy();
 
     // The worker's answer: the student is gone on the server, and the list reloads its first page.
     sandboxOf().data.enrolledStudents.find((s) => s.student_id === first.student_id)!.is_active = 'N';
