@@ -273,6 +273,18 @@ describe('StudentsTab', () => {
     await waitFor(() => expect(listBodies().at(-1)).toMatchObject({ course_id: '-1' }));
   });
 
+  test('coming back from the edit form reloads the first page with the same search', async () => {
+    const { navigation } = setUp();
+    await waitFor(() => expect(loaded()).toBe(30));
+    await act(async () => fireEvent.press(screen.getByText('Load More')));
+    await waitFor(() => expect(loaded()).toBe(60));
+    fireEvent.changeText(screen.getByPlaceholderText('Search by Name/Contact No.'), 'a');
+    const [event, onFocus] = navigation.addListener.mock.calls[0] as unknown as [string, () => void];
+    expect(event).toBe('focus');
+    await act(async () => onFocus());
+    await waitFor(() => expect(listBodies().at(-1)).toMatchObject({ start_index: 0, name: 'a' }));
+  });
+
   test('HTTP 403 on a page signs out', async () => {
     sandboxOf().failures.set({ method: 'POST', path: LIST }, { kind: 'status', status: 403 });
     const { actions } = setUp();
