@@ -1,11 +1,16 @@
-// The student list with its filters and paging, the student form's add, update and record, the
-// form's course choices, and archiving. A list row's courses are the courses in `course_ids`.
+// The student list with its filters and paging, its master lists and push notices, the student
+// form's add, update and record, the form's course choices, archiving, and the picture of a student
+// without a photo. A list row's courses are the courses in `course_ids`.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { SandboxData } from '../seed';
 import type { EnrolledStudentRecord } from '../seed/academic';
 import type { Reply, Route, RouteContext } from '../types';
 import { courseRecord, fieldsOf, nextId, refused, studentForm, studentRow, textOf } from './academicRecords';
 import type { Fields } from './academicRecords';
-import { MAIN_V1, ok, route } from './helpers';
+import { bodyInstitute } from './academicLookups';
+import { MAIN_V1, ok, PICTURES, route } from './helpers';
 import type { Session } from './session';
 import { pathInstitute, signedIn } from './session';
 
@@ -219,7 +224,58 @@ function studentCourses({ data, params }: RouteContext, session: Session): Reply
   return { body: { statusCode: 200, message: 'ok', coursesList: courses } };
 }
 
+/** A school's standards, each with its sections (the courses of its master course). */
+function standardSections({ data }: RouteContext, session: Session): Reply {
+  const result = data.standards
+    .filter((standard) => standard.institute_id === session.institute_id)
+    .map((standard) => {
+      const masters = data.masterCourses.filter(
+        (master) => master.inst_id === session.institute_id && master.standard_id === standard.standard_id,
+      );
+      const sections = data.courses.filter(
+        (course) =>
+          course.inst_id === session.institute_id &&
+          masters.some((master) => master.master_course === course.master_course),
+      );
+      return {
+        standard_id: standard.standard_id,
+        standard_name: standard.standard_name,
+        section_list: sections.map((course) => ({
+          course_id: course.course_id,
+          course_name: course.course_name,
+        })),
+      };
+    });
+  return { body: { statusCode: 200, message: 'ok', result } };
+}
+
+/** A push message to students of the institute, kept in `sentPushNotices`. */
+function sendPush({ body, data }: RouteContext, session: Session): Reply {
+  const fields = fieldsOf(body);
+  const message = textOf(fields.notifn_message);
+  const ids = idList(fields.student_ids);
+  if (message === '') return { body: { statusCode: 400, message: 'Message can not be empty' } };
+  if (ids.length === 0) return { body: { statusCode: 400, message: 'Please select student(s)' } };
+  if (ids.some((id) => !findStudent(data, session, id))) return STUDENT_NOT_FOUND;
+  data.sentPushNotices.push({
+    institute_id: session.institute_id,
+    student_ids: ids,
+    message,
+    ...(fields.message_id === undefined ? {} : { message_id: Number(fields.message_id) }),
+  });
+  return ok(undefined, 'Notification sent successfully');
+}
+
+const AVATAR = readFileSync(path.resolve(__dirname, '../assets/avatar.png'));
+
 export const studentRoutes: Route[] = [
+  route('GET', `${PICTURES}/gender.jpg`, () => ({ bytes: AVATAR, headers: { 'Content-Type': 'image/png' } })),
+  route(
+    'GET',
+    `${MAIN_V1}/courseMaster/standard-section-list/:instituteId`,
+    signedIn(standardSections, pathInstitute),
+  ),
+  route('POST', `${MAIN_V1}/pushNotification/send`, signedIn(sendPush, bodyInstitute)),
   route('POST', `${MAIN_V1}/students/manage/v2/:instituteId`, signedIn(listStudents, pathInstitute)),
   route('POST', `${MAIN_V1}/students`, signedIn(createStudent)),
   route('PUT', `${MAIN_V1}/students/:id`, signedIn(updateStudent)),

@@ -88,6 +88,10 @@ const FEATURE_SCREENS = {
     import('../screens/students/old/AddStudentManuallyScreen').then(
       (module) => module.AddStudentManuallyScreen,
     ),
+  StudentManagementPaidScreen: () =>
+    import('../screens/students/list/StudentManagementPaidScreen').then(
+      (module) => module.StudentManagementPaidScreen,
+    ),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey = PlaceholderKey | keyof typeof START_SCREENS | keyof typeof FEATURE_SCREENS;

@@ -98,7 +98,6 @@ export const PLACEHOLDER_KEYS = [
   'ViewExistingBatchesScreen',
   'MasterDataSetupScreen',
   // StudentManagementPaidStack
-  'StudentManagementPaidScreen',
   'AddStudentsPaidScreen',
   'UpdateStudentPaidScreen',
   'StudentViewDetail',
