@@ -19,7 +19,9 @@ export async function postFormEntry(
   try {
     const instituteId = (await _retrieveData('institute_id')) ?? '';
     const headers = { Authorization: (await _retrieveData('auth_token')) ?? '' };
-    const response = await mainService(headers).post<{ statusCode?: unknown }>(path, body(instituteId));
+    const response = await mainService(headers).post<{ statusCode?: unknown }>(path, body(instituteId), {
+      headers: { 'Content-Type': 'application/json' },
+    });
     if (Number(response.data?.statusCode) === 200) return { kind: 'added', instituteId, headers };
     return { kind: 'refused', text: ErrorHandling({ response }) };
   } catch (error) {
