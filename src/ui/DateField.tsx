@@ -76,14 +76,18 @@ export interface DateFieldProps {
 interface State {
   open: boolean;
   shown: { year: number; month: number };
-  chosen: Day | null;
+  chosen: Day;
 }
 
+// As a platform picker does, the calendar opens on the field's day, or on today when it has none.
 function startOf(value: string): Pick<State, 'shown' | 'chosen'> {
-  const chosen = readDateText(value);
   const today = new Date();
-  const shown = chosen ?? { year: today.getFullYear(), month: today.getMonth() };
-  return { shown: { year: shown.year, month: shown.month }, chosen };
+  const chosen = readDateText(value) ?? {
+    year: today.getFullYear(),
+    month: today.getMonth(),
+    day: today.getDate(),
+  };
+  return { shown: { year: chosen.year, month: chosen.month }, chosen };
 }
 
 /** A date shown as text that opens a month calendar with "Cancel" and "Confirm"; any day may be chosen. */
@@ -102,7 +106,7 @@ export class DateField extends React.Component<DateFieldProps, State> {
   private confirm = () => {
     const { chosen } = this.state;
     this.setState({ open: false });
-    if (chosen) this.props.onConfirm(dateText(chosen.year, chosen.month, chosen.day));
+    this.props.onConfirm(dateText(chosen.year, chosen.month, chosen.day));
   };
 
   private renderCalendar() {
@@ -139,7 +143,7 @@ export class DateField extends React.Component<DateFieldProps, State> {
           <View key={row} style={styles.week}>
             {week.map((day, column) => {
               if (day === null) return <View key={column} style={styles.cell} />;
-              const picked = chosen?.year === year && chosen.month === month && chosen.day === day;
+              const picked = chosen.year === year && chosen.month === month && chosen.day === day;
               return (
                 <TouchableOpacity
                   key={column}
