@@ -363,7 +363,6 @@ export function createSeed(today: Date = new Date()): SandboxData {
         base.enrolledStudents
           .filter((student) => student.institute_id === institute)
           .map((student) => student.student_id),
-      base,
     ),
     ...dashboardSeed(base.institutes, base.users),
   };

@@ -198,9 +198,9 @@ function formCourse(data: SandboxData, course: CourseRow) {
   };
 }
 
-/** Every course of the institute, ended ones too, for the form's course choices (each with its fee templates). */
+/** Every course of the institute, the earlier year's too, for the form's course choices (each with its fee templates). */
 function allCourses({ data, query }: RouteContext, session: Session): Reply {
-  const courses = [...data.courses, ...data.endedCourses]
+  const courses = [...data.courses, ...data.pastCourses]
     .filter((course) => course.inst_id === session.institute_id)
     .map((course) => ({ ...formCourse(data, course), feeTemplates: [] }))
     .filter((course) => unset(query.standard_id) || course.standard_id === Number(query.standard_id));

@@ -1,7 +1,5 @@
 // What the student forms choose from and attach: states, cities and each institute's areas, the
-// institutions students attend, the school master lists, saved messages, students' documents, and a
-// few courses that have ended (the form refuses them).
-import type { AcademicData, CourseRow } from './academic';
+// institutions students attend, the school master lists, saved messages, and students' documents.
 
 export interface StateRecord {
   state_id: number;
@@ -47,8 +45,6 @@ export interface StudentFileRecord {
 }
 
 export interface StudentFormData {
-  /** Courses of an earlier academic year that the course choices still list; none can be joined. */
-  endedCourses: CourseRow[];
   states: StateRecord[];
   cities: CityRecord[];
   areas: AreaRecord[];
@@ -120,42 +116,12 @@ const MESSAGES = [
 /** Path of the picture shown where a student has no photo, under the main service's root. */
 export const FALLBACK_AVATAR_PATH = '/DidErevAruRUZ/users-file/public/default-avatar.png';
 
-/** Ended courses: institute, master course, name. A school's section and a coaching batch. */
-const ENDED_COURSES: readonly [number, string, string][] = [
-  [202, 'Class 10', 'C'],
-  [303, 'Board Prep', 'Last Year Group'],
-];
-
-function endedCourses(academic: Pick<AcademicData, 'courses' | 'academicYears'>): CourseRow[] {
-  let courseId = Math.max(0, ...academic.courses.map((course) => course.course_id));
-  return ENDED_COURSES.flatMap(([inst_id, master_course, course_name]) => {
-    const earlier = academic.academicYears.find(
-      (year) => year.institute_id === inst_id && year.default_academic_year === 0,
-    );
-    if (!earlier) return [];
-    return [
-      {
-        course_id: ++courseId,
-        master_course,
-        inst_id,
-        course_name,
-        start_date: earlier.start_date,
-        end_date: earlier.end_date,
-        academic_year_id: earlier.inst_acad_year_id,
-        is_exam_grad_feature: inst_id === 202 ? 1 : 0,
-      },
-    ];
-  });
-}
-
 /** Seeds the lookups for the given institutes and a document or two for a few of their students. */
 export function studentFormSeed(
   institutes: number[],
   studentsOf: (institute: number) => number[],
-  academic: Pick<AcademicData, 'courses' | 'academicYears'> = { courses: [], academicYears: [] },
 ): StudentFormData {
   const data: StudentFormData = {
-    endedCourses: endedCourses(academic),
     states: STATES.map(([state_id, state_name, country_id]) => ({ state_id, state_name, country_id })),
     cities: CITIES.map(([city_id, city_name, state_id]) => ({ city_id, city_name, state_id })),
     areas: [],
