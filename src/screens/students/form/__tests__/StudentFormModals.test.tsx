@@ -33,10 +33,13 @@ function open(formKey: StudentFormKey, initial: Partial<StudentFormScreenState>)
 const dialog = (name: 'school' | 'area' | 'section') => within(screen.getByTestId(`${name}-dialog`));
 const toastText = () => screen.queryByTestId('toast') && within(screen.getByTestId('toast')).queryByText(/./);
 const shownToast = () => (toastText() as { props: { children: string } } | null)?.props.children;
-const institutionsOf101 = () =>
-  sandboxOf()
-    .data.institutions.filter((school) => school.institute_id === 101)
-    .map((school) => school.school_name);
+/** What a lookup of the main service lists now, as the form's screen asks for it. */
+async function listed(path: string): Promise<unknown> {
+  const answer = await fetch(`${sandboxOf().url}/DidErevAruRUZ/api/v1${path}`, {
+    headers: { Authorization: ADMIN_CREDENTIAL },
+  });
+  return answer.json();
+}
 
 describe('the institution dialog', () => {
   test.each([
@@ -53,7 +56,9 @@ describe('the institution dialog', () => {
     expect(screen.getByTestId('dialog-progress')).toBeTruthy();
     await waitFor(() => expect(shownToast()).toBe('Institute added successfully.'));
     expect(screen.queryByTestId('dialog-progress')).toBeNull();
-    expect(institutionsOf101()).toContain('Hill View School');
+    expect(await listed('/schools/all/101?active=Y')).toContainEqual(
+      expect.objectContaining({ school_name: 'Hill View School' }),
+    );
     expect(host.ops.fetchSchools).toHaveBeenCalledWith(
       '101',
       { Authorization: ADMIN_CREDENTIAL },
@@ -114,9 +119,8 @@ describe('the area dialog', () => {
     fireEvent.changeText(screen.getByTestId('new-area-name'), 'Kothrud');
     fireEvent.press(dialog('area').getByText('Save'));
     await waitFor(() => expect(shownToast()).toBe('Area added successfully.'));
-    expect(sandboxOf().data.areas.find((area) => area.area === 'Kothrud')).toMatchObject({
-      city_id: 2,
-      institute_id: 101,
+    expect(await listed('/cityArea/area/101?city_ids=2')).toMatchObject({
+      result: [{ areaList: expect.arrayContaining([expect.objectContaining({ area: 'Kothrud' })]) }],
     });
     expect(host.ops.fetchAreas).toHaveBeenCalledWith(2);
     expect(host.state.newArea).toBe('');
@@ -175,6 +179,7 @@ describe('the area dialog', () => {
       [['country_id', '']],
     ],
     ['an add form leaves it to fetchStates', 'AddStudentsPaidScreenNew' as const, '2', []],
+    ['the first-look edit leaves it to fetchStates', 'UpdateStudentPaidScreen' as const, '', []],
   ])('%s', (_name, formKey, picked, written) => {
     const host = open(formKey, {
       areaModal: true,
