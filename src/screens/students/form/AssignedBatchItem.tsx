@@ -87,7 +87,9 @@ export class AssignedBatchItem extends React.Component<AssignedBatchItemProps, S
     const look = studentFormLook(variant.look, variant.bodyFontOfFirstLook);
     const isNew = variant.look === 'new';
     const shownDate = (text: unknown) => (isNew ? courseDateForCard(text) : String(text ?? ''));
-    const label = [styles.label, { color: look.accent, fontFamily: look.titleFont }];
+    // The New-look edit form keeps the first look's font on its cards.
+    const cardFont = variant.bodyFontOfFirstLook ? look.typedFont : look.titleFont;
+    const label = [styles.label, { color: look.accent, fontFamily: cardFont }];
     const value = [styles.value, { fontFamily: look.typedFont }];
     const rows: [string, string][] = [
       ['Category/Course', String(data.master_course ?? '')],
@@ -107,7 +109,7 @@ export class AssignedBatchItem extends React.Component<AssignedBatchItemProps, S
             source={this.state.selected ? ImageAssets.icons.checkbox : ImageAssets.icons.blankCheckbox}
             style={styles.box}
           />
-          <TextV styles={[styles.name, { fontFamily: look.titleFont }]}>{data.course_name}</TextV>
+          <TextV styles={[styles.name, { fontFamily: cardFont }]}>{data.course_name}</TextV>
         </TouchableOpacity>
         {rows.map(([name, text]) => (
           <View key={name} style={styles.row}>
