@@ -11,6 +11,7 @@ import type { Choice } from './StudentRecord';
 import type { CourseEntry, StudentFormPartProps } from './StudentFormProps';
 import { isCourseExpired } from './courseDates';
 import { postFormEntry, type PostEntryOutcome } from './postFormEntry';
+import { SaveProgressBar } from './SaveProgressBar';
 import { studentFormLook, type StudentFormLookStyle } from './studentFormLooks';
 import {
   assignmentPosition,
@@ -233,11 +234,7 @@ export class StudentFormModals extends React.Component<StudentFormModalsProps, S
     if (busy) {
       return (
         <View style={styles.buttons}>
-          <View
-            accessibilityRole="progressbar"
-            testID="dialog-progress"
-            style={[styles.progress, { backgroundColor: look.accent }]}
-          />
+          <SaveProgressBar color={look.accent} testID="dialog-progress" />
         </View>
       );
     }
@@ -475,7 +472,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', minHeight: 44 },
   button: { minWidth: 100, height: 38, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: 'white', fontSize: 15 },
-  progress: { width: 150, height: 3, borderRadius: 2 },
   closeIcon: { position: 'absolute', top: 40, right: 16 },
   sections: { marginBottom: 12 },
   sectionRow: {
