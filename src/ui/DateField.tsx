@@ -60,6 +60,104 @@ export function monthWeeks(year: number, month: number): (number | null)[][] {
   return weeks;
 }
 
+export interface DateCalendarModalProps {
+  isVisible: boolean;
+  /** The day the calendar opens on, each time it opens. */
+  date: Date;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  confirmText?: string;
+  cancelText?: string;
+  accent?: string;
+}
+
+/** A modal month calendar: turn the months, tap a day, confirm or cancel. */
+export function DateCalendarModal(props: DateCalendarModalProps) {
+  return (
+    <Modal transparent visible={props.isVisible} animationType="fade" onRequestClose={props.onCancel}>
+      {/* Created on each opening, so it starts on the given day. */}
+      <View style={styles.backdrop}>{props.isVisible ? <MonthCalendar {...props} /> : null}</View>
+    </Modal>
+  );
+}
+
+function MonthCalendar({
+  date,
+  onConfirm,
+  onCancel,
+  confirmText = 'Confirm',
+  cancelText = 'Cancel',
+  accent = '#0D68FF',
+}: DateCalendarModalProps) {
+  const [chosen, setChosen] = React.useState<Day>(() => ({
+    year: date.getFullYear(),
+    month: date.getMonth(),
+    day: date.getDate(),
+  }));
+  const [shown, setShown] = React.useState(() => ({ year: date.getFullYear(), month: date.getMonth() }));
+  const turn = (by: number) => {
+    const next = new Date(shown.year, shown.month + by, 1);
+    setShown({ year: next.getFullYear(), month: next.getMonth() });
+  };
+  const { year, month } = shown;
+  return (
+    <View style={styles.panel} testID="date-picker">
+      <View style={styles.monthBar}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Previous month"
+          onPress={() => turn(-1)}
+        >
+          <Text style={styles.turn}>‹</Text>
+        </TouchableOpacity>
+        <Text style={styles.monthName}>{`${MONTH_NAMES[month]} ${year}`}</Text>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Next month" onPress={() => turn(1)}>
+          <Text style={styles.turn}>›</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.week}>
+        {WEEKDAYS.map((name, index) => (
+          <Text key={index} style={[styles.cell, styles.weekday]}>
+            {name}
+          </Text>
+        ))}
+      </View>
+      {monthWeeks(year, month).map((week, row) => (
+        <View key={row} style={styles.week}>
+          {week.map((day, column) => {
+            if (day === null) return <View key={column} style={styles.cell} />;
+            const picked = chosen.year === year && chosen.month === month && chosen.day === day;
+            return (
+              <TouchableOpacity
+                key={column}
+                accessibilityRole="button"
+                accessibilityLabel={dateText(year, month, day)}
+                accessibilityState={{ selected: picked }}
+                onPress={() => setChosen({ year, month, day })}
+                style={[styles.cell, picked && { backgroundColor: accent, borderRadius: 16 }]}
+              >
+                <Text style={[styles.day, picked && styles.pickedDay]}>{String(day)}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      ))}
+      <View style={styles.actions}>
+        <TouchableOpacity accessibilityRole="button" onPress={onCancel} style={styles.action}>
+          <Text style={[styles.actionText, { color: accent }]}>{cancelText}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => onConfirm(new Date(chosen.year, chosen.month, chosen.day))}
+          style={styles.action}
+        >
+          <Text style={[styles.actionText, { color: accent }]}>{confirmText}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
 export interface DateFieldProps {
   /** "YYYY-MM-DD", or "" for none. */
   value: string;
@@ -73,112 +171,26 @@ export interface DateFieldProps {
   testID?: string;
 }
 
-interface State {
-  open: boolean;
-  shown: { year: number; month: number };
-  chosen: Day;
-}
+/** A date shown as text that opens the calendar with "Cancel" and "Confirm"; any day may be chosen. */
+export class DateField extends React.Component<DateFieldProps, { open: boolean }> {
+  state = { open: false };
 
-// As a platform picker does, the calendar opens on the field's day, or on today when it has none.
-function startOf(value: string): Pick<State, 'shown' | 'chosen'> {
-  const today = new Date();
-  const chosen = readDateText(value) ?? {
-    year: today.getFullYear(),
-    month: today.getMonth(),
-    day: today.getDate(),
-  };
-  return { shown: { year: chosen.year, month: chosen.month }, chosen };
-}
-
-/** A date shown as text that opens a month calendar with "Cancel" and "Confirm"; any day may be chosen. */
-export class DateField extends React.Component<DateFieldProps, State> {
-  state: State = { open: false, ...startOf(this.props.value) };
-
-  private open = () => this.setState({ open: true, ...startOf(this.props.value) });
   private close = () => this.setState({ open: false });
 
-  private turn(by: number) {
-    const { year, month } = this.state.shown;
-    const next = new Date(year, month + by, 1);
-    this.setState({ shown: { year: next.getFullYear(), month: next.getMonth() } });
-  }
-
-  private confirm = () => {
-    const { chosen } = this.state;
-    this.setState({ open: false });
-    this.props.onConfirm(dateText(chosen.year, chosen.month, chosen.day));
+  private confirm = (date: Date) => {
+    this.close();
+    this.props.onConfirm(dateText(date.getFullYear(), date.getMonth(), date.getDate()));
   };
 
-  private renderCalendar() {
-    const { year, month } = this.state.shown;
-    const { chosen } = this.state;
-    const accent = this.props.accent ?? '#0D68FF';
-    return (
-      <View style={styles.panel} testID="date-picker">
-        <View style={styles.monthBar}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Previous month"
-            onPress={() => this.turn(-1)}
-          >
-            <Text style={styles.turn}>‹</Text>
-          </TouchableOpacity>
-          <Text style={styles.monthName}>{`${MONTH_NAMES[month]} ${year}`}</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Next month"
-            onPress={() => this.turn(1)}
-          >
-            <Text style={styles.turn}>›</Text>
-          </TouchableOpacity>
-        </View>
-        <View style={styles.week}>
-          {WEEKDAYS.map((name, index) => (
-            <Text key={index} style={[styles.cell, styles.weekday]}>
-              {name}
-            </Text>
-          ))}
-        </View>
-        {monthWeeks(year, month).map((week, row) => (
-          <View key={row} style={styles.week}>
-            {week.map((day, column) => {
-              if (day === null) return <View key={column} style={styles.cell} />;
-              const picked = chosen.year === year && chosen.month === month && chosen.day === day;
-              return (
-                <TouchableOpacity
-                  key={column}
-                  accessibilityRole="button"
-                  accessibilityLabel={dateText(year, month, day)}
-                  accessibilityState={{ selected: picked }}
-                  onPress={() => this.setState({ chosen: { year, month, day } })}
-                  style={[styles.cell, picked && { backgroundColor: accent, borderRadius: 16 }]}
-                >
-                  <Text style={[styles.day, picked && styles.pickedDay]}>{String(day)}</Text>
-                </TouchableOpacity>
-              );
-            })}
-          </View>
-        ))}
-        <View style={styles.actions}>
-          <TouchableOpacity accessibilityRole="button" onPress={this.close} style={styles.action}>
-            <Text style={[styles.actionText, { color: accent }]}>Cancel</Text>
-          </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" onPress={this.confirm} style={styles.action}>
-            <Text style={[styles.actionText, { color: accent }]}>Confirm</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    );
-  }
-
   render() {
-    const { value, placeholder, icon, style, textStyle, testID } = this.props;
+    const { value, placeholder, icon, accent, style, textStyle, testID } = this.props;
+    const day = readDateText(value);
     return (
       <>
         <TouchableOpacity
           accessibilityRole="button"
           testID={testID}
-          onPress={this.open}
+          onPress={() => this.setState({ open: true })}
           style={[styles.field, style]}
         >
           <Text style={[styles.value, textStyle, !value && styles.placeholder]}>
@@ -186,9 +198,16 @@ export class DateField extends React.Component<DateFieldProps, State> {
           </Text>
           {icon ? <Image source={icon} style={styles.icon} /> : null}
         </TouchableOpacity>
-        <Modal transparent visible={this.state.open} animationType="fade" onRequestClose={this.close}>
-          <View style={styles.backdrop}>{this.state.open ? this.renderCalendar() : null}</View>
-        </Modal>
+        <DateCalendarModal
+          isVisible={this.state.open}
+          // As a platform picker does, it opens on the field's day, or on today when it has none.
+          date={day ? new Date(day.year, day.month, day.day) : new Date()}
+          onConfirm={this.confirm}
+          onCancel={this.close}
+          confirmText="Confirm"
+          cancelText="Cancel"
+          accent={accent}
+        />
       </>
     );
   }
