@@ -212,7 +212,7 @@ function studentCourses({ data, params }: RouteContext, session: Session): Reply
   if (!student) return STUDENT_NOT_FOUND;
   const courses = data.courses
     .filter((course) => student.course_ids.includes(course.course_id))
-    .map((course) => formCourse(data, course));
+    .map((course) => courseRecord(data, course));
   return { body: { statusCode: 200, message: 'ok', coursesList: courses } };
 }
 
