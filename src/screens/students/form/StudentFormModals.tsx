@@ -98,8 +98,10 @@ export class StudentFormModals extends React.Component<StudentFormModalsProps, S
     const busy = dialog === 'school' ? 'schoolLoading' : 'areaLoading';
     this.setState({ [busy]: true } as Pick<State, keyof State>);
     const outcome = await postFormEntry(path, body);
-    if (this.mounted) this.setState({ [busy]: false } as Pick<State, keyof State>);
     if (outcome.kind === 'signedOut') this.props.dispatch({ type: 'LOGOUT' });
+    // A form closed meanwhile takes nothing more from the answer.
+    if (!this.mounted) return null;
+    this.setState({ [busy]: false } as Pick<State, keyof State>);
     if (outcome.kind === 'refused') this.say(dialog, outcome.text);
     return outcome.kind === 'added' ? outcome : null;
   }

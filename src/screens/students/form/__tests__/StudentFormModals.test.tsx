@@ -33,6 +33,11 @@ function open(formKey: StudentFormKey, initial: Partial<StudentFormScreenState>)
 const dialog = (name: 'school' | 'area' | 'section') => within(screen.getByTestId(`${name}-dialog`));
 const toastText = () => screen.queryByTestId('toast') && within(screen.getByTestId('toast')).queryByText(/./);
 const shownToast = () => (toastText() as { props: { children: string } } | null)?.props.children;
+const institutionsOf101 = () =>
+  sandboxOf()
+    .data.institutions.filter((school) => school.institute_id === 101)
+    .map((school) => school.school_name);
+
 /** What a lookup of the main service lists now, as the form's screen asks for it. */
 async function listed(path: string): Promise<unknown> {
   const answer = await fetch(`${sandboxOf().url}/DidErevAruRUZ/api/v1${path}`, {
@@ -89,6 +94,16 @@ describe('the institution dialog', () => {
       log.mockRestore();
       overrideTimeouts(null);
     }
+  });
+
+  test('a form closed before the answer takes nothing from it', async () => {
+    const host = open('AddStudentsPaidScreenNew', { schoolModal: true, newSchool: 'Late School' });
+    fireEvent.press(dialog('school').getByText('Save'));
+    screen.unmount();
+    await waitFor(() => expect(institutionsOf101()).toContain('Late School'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(host.ops.fetchSchools).not.toHaveBeenCalled();
+    expect(host.ops.updateState).not.toHaveBeenCalledWith('newSchool', '');
   });
 
   test('a forbidden answer signs out without a message', async () => {
