@@ -126,6 +126,8 @@ export const STUDENT_FORM_VARIANTS: Readonly<Record<StudentFormKey, StudentFormV
     ...FIRST_LOOK,
     key: 'UpdateStudentPaidScreen',
     route: 'Edit Student',
+    // Only the New-look edit leaves the country to the caller.
+    statesSetCountry: true,
   },
 };
 

@@ -164,7 +164,7 @@ describe('ParentInfoSection choices', () => {
   test.each([
     ['AddStudentsPaidScreen', ['+91', '+971'], []],
     ['AddStudentsPaidScreenNew', ['IN +91', 'AE +971'], []],
-    ['UpdateStudentPaidScreen', ['+91', '+971'], [['country_id', 2]]],
+    ['UpdateStudentPaidScreen', ['+91', '+971'], []],
     ['UpdateStudentPaidScreenNew', ['IN +91', 'AE +971'], [['country_id', 2]]],
   ] as const)('%s: a guardian country choice is the student country', (key, labels, setsFirst) => {
     const props = show(key);
