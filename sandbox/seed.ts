@@ -143,7 +143,14 @@ export function createSeed(today: Date = new Date()): SandboxData {
   const academic = createAcademicSeed(today);
   const base: Omit<
     SandboxData,
-    keyof (AccountData & FileData & ReportData & HomeData & StudentFormData & StudentListData & DashboardData)
+    keyof (AccountData &
+      CommunicationSeed &
+      FileData &
+      ReportData &
+      HomeData &
+      StudentFormData &
+      StudentListData &
+      DashboardData)
   > = {
     ...academic,
     ...createExamSeed(academic, today),
@@ -350,13 +357,13 @@ export function createSeed(today: Date = new Date()): SandboxData {
     registrations: [],
     sentOtps: [],
     webAccessTokens: [],
-    ...createCommunicationSeed(),
   };
   const home = homeSeed(base, today);
   return {
     ...base,
     ...home,
     ...accountSeed(base.users),
+    ...createCommunicationSeed(base.institutes, base.users),
     ...fileSeed(base, base.institutes, today),
     ...reportSeed(base, base.users, today),
     ...studentFormSeed(

@@ -67,14 +67,34 @@ describe('form lookups', () => {
     expect(answer.BLOOD_GROUP).toContainEqual({ data_key: 'O+', data_value: 'O+' });
   });
 
-  test('saved messages of the institute with the asked status', async () => {
-    const messages = (await call('POST', '/api/v1/notification/message/101/all', { json: { status: 1 } }))
-      .body as {
-      source: string;
-      status: number;
-    }[];
-    expect(messages.length).toBe(5);
-    expect(new Set(messages.map((message) => message.source))).toEqual(new Set(['Push', 'SMS']));
+  test('saved messages: one list for the Communicate screens and the student notices', async () => {
+    const list = async (json: object) =>
+      (await call('POST', '/api/v1/notification/message/101/all', { json })).body as {
+        message: string;
+        notifn_message: string;
+        source: string;
+        status: number;
+      }[];
+    const active = await list({ status: 1 });
+    expect(active.length).toBe(7);
+    expect(
+      active.every((message) => message.status === 1 && message.notifn_message === message.message),
+    ).toBe(true);
+    expect(new Set(active.map((message) => message.source))).toEqual(new Set(['Push', 'SMS']));
+
+    const added = await call('POST', '/api/v1/notification/message/101', {
+      json: { message: 'Bring the lab coats.' },
+    });
+    expect(added.status).toBe(200);
+    expect((await list({ status: 1 })).map((message) => message.notifn_message)).toContain(
+      'Bring the lab coats.',
+    );
+    expect((await list({ status: 1, from_date: '2025-01-01', to_date: '2025-12-31' })).length).toBe(1);
+
+    const halfRange = await call('POST', '/api/v1/notification/message/101/all', {
+      json: { status: 1, from_date: '2024-01-01' },
+    });
+    expect(halfRange.status).toBe(400);
   });
 
   test('another institute and a missing credential are refused', async () => {

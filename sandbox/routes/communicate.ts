@@ -53,34 +53,37 @@ function addTemplate(ctx: RouteContext, session: Session): Reply {
   const request = fieldsOf(ctx.body);
   const message = typeof request.message === 'string' ? request.message.trim() : '';
   if (message === '') return refused(400, 'Message can not be empty');
-  const template = {
-    message_id: ctx.data.messageTemplates.reduce((highest, row) => Math.max(highest, row.message_id), 0) + 1,
+  const saved = {
+    message_id: ctx.data.savedMessages.reduce((highest, row) => Math.max(highest, row.message_id), 0) + 1,
     institute_id: session.institute_id,
     user_id: session.user_id ?? 0,
     message,
+    notifn_message: message,
+    source: request.source === 'Push' ? ('Push' as const) : ('SMS' as const),
     date: today(),
     status: Number(request.status ?? 1),
   };
-  ctx.data.messageTemplates.push(template);
-  return { body: { statusCode: 200, status: 200, message: 'Message added successfully', result: template } };
+  ctx.data.savedMessages.push(saved);
+  return { body: { statusCode: 200, status: 200, message: 'Message added successfully', result: saved } };
 }
 
-function templates(ctx: RouteContext, session: Session): Reply {
+/**
+ * The institute's saved messages, narrowed by `status` and `user_id` when given, and by
+ * `from_date`…`to_date` when both are given (one without the other is refused).
+ */
+function savedMessages(ctx: RouteContext, session: Session): Reply {
   const query = fieldsOf(ctx.body);
-  const range = rangeOf(ctx.body);
-  if (!('from' in range)) return range;
-  const { from, to } = range;
+  const dated = query.from_date !== undefined || query.to_date !== undefined;
+  const range = dated ? rangeOf(ctx.body) : undefined;
+  if (range && !('from' in range)) return range;
   return {
-    body: ctx.data.messageTemplates
-      .filter(
-        (row) =>
-          row.institute_id === session.institute_id &&
-          row.date >= from &&
-          row.date <= to &&
-          (query.status === undefined || row.status === Number(query.status)) &&
-          (query.user_id === undefined || row.user_id === Number(query.user_id)),
-      )
-      .map(({ message_id, message, date, status }) => ({ message_id, message, date, status })),
+    body: ctx.data.savedMessages.filter(
+      (row) =>
+        row.institute_id === session.institute_id &&
+        (!range || (row.date >= range.from && row.date <= range.to)) &&
+        (query.status === undefined || row.status === Number(query.status)) &&
+        (query.user_id === undefined || row.user_id === Number(query.user_id)),
+    ),
   };
 }
 
@@ -147,7 +150,7 @@ export const communicateRoutes: Route[] = [
     signedIn(batchStudents, instituteParam),
   ),
   route('POST', `${MAIN_V1}/notification/message/:institute_id`, signedIn(addTemplate, instituteParam)),
-  route('POST', `${MAIN_V1}/notification/message/:institute_id/all`, signedIn(templates, instituteParam)),
+  route('POST', `${MAIN_V1}/notification/message/:institute_id/all`, signedIn(savedMessages, instituteParam)),
   route('POST', `${MAIN_V1}/alerts/config`, signedIn(sendAlert, bodyInstitute)),
   route('POST', `${MAIN_V1}/alerts/config/smsReport`, signedIn(smsReport, bodyInstitute)),
 ];

@@ -103,20 +103,6 @@ function masterLists({ body, data }: RouteContext): Reply {
   };
 }
 
-function savedMessages({ body, data }: RouteContext, session: Session): Reply {
-  const status = fieldsOf(body).status;
-  return {
-    body: data.savedMessages
-      .filter(
-        (message) =>
-          message.institute_id === session.institute_id &&
-          (status === undefined || message.status === Number(status)),
-      )
-      // The lists read the text as `message`.
-      .map((saved) => ({ ...saved, message: saved.notifn_message })),
-  };
-}
-
 const ownStudent = ({ data }: RouteContext, session: Session, id: unknown) =>
   data.enrolledStudents.find(
     (student) => student.student_id === Number(id) && student.institute_id === session.institute_id,
@@ -191,7 +177,6 @@ export const studentFormRoutes: Route[] = [
   route('POST', `${MAIN_V1}/schools`, signedIn(addInstitution)),
   route('POST', `${MAIN_V1}/cityArea/create/area`, signedIn(addArea)),
   route('POST', `${MAIN_V1}/masterData/all`, signedIn(masterLists)),
-  route('POST', `${MAIN_V1}/notification/message/:instituteId/all`, signedIn(savedMessages, pathInstitute)),
   route('GET', `${USER_FILES}/downloadFile`, signedIn(storedFiles)),
   route('POST', `${USER_FILES}/uploadFile`, signedIn(uploadFile)),
   route('DELETE', `${USER_FILES}/delete-file/`, signedIn(deleteFile)),

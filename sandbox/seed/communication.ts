@@ -1,6 +1,13 @@
 // The SMS side of each institute: its balance, the packs on sale, what it bought, its saved
 // messages and the SMS it sent.
-import { COACHING_INSTITUTE_ID, FREE_INSTITUTE_ID, SCHOOL_INSTITUTE_ID } from '../seed';
+import {
+  COACHING_INSTITUTE_ID,
+  FREE_INSTITUTE_ID,
+  SCHOOL_INSTITUTE_ID,
+  USER_TYPE_ADMIN,
+  type InstituteRecord,
+  type UserRecord,
+} from '../seed';
 
 export interface SmsAccountRecord {
   institute_id: number;
@@ -24,11 +31,16 @@ export interface SmsAllocationRecord {
   sms_type: number;
 }
 
-export interface MessageTemplateRecord {
+/** A saved message: written on the Communicate screens, sent from the student lists. */
+export interface SavedMessageRecord {
   message_id: number;
   institute_id: number;
+  /** Who saved it; a non-administrator lists only their own. */
   user_id: number;
   message: string;
+  /** The same text; the student lists' notices send it under this name. */
+  notifn_message: string;
+  source: 'Push' | 'SMS';
   date: string;
   status: number;
 }
@@ -47,7 +59,7 @@ export interface CommunicationSeed {
   smsAccounts: SmsAccountRecord[];
   smsPacks: SmsPackRecord[];
   smsAllocations: SmsAllocationRecord[];
-  messageTemplates: MessageTemplateRecord[];
+  savedMessages: SavedMessageRecord[];
   sentSms: SentSmsRecord[];
 }
 
@@ -60,7 +72,57 @@ const PACKS: readonly SmsPackRecord[] = [
   { total_sms: 1000, price: '0.22', total_price: 0.22, sms_type: 2 },
 ];
 
-export function createCommunicationSeed(): CommunicationSeed {
+/** Every institute's notices, once for push and once for SMS, saved by its administrator on the day it joined. */
+const NOTICES = [
+  'Classes are suspended tomorrow.',
+  'Fees for this term are due on the 10th.',
+  'Parent-teacher meeting on Saturday at 10 AM.',
+];
+
+function savedMessageSeed(
+  institutes: readonly InstituteRecord[],
+  users: readonly UserRecord[],
+): SavedMessageRecord[] {
+  /** Templates saved on the Communicate screens: [institute, saved by, text, date]. */
+  const templates: [number, number, string, string][] = [
+    [COACHING_INSTITUTE_ID, 1001, 'Classes remain closed tomorrow on account of the festival.', '2024-10-30'],
+    [
+      COACHING_INSTITUTE_ID,
+      1002,
+      'Please bring your practice sheets to the next physics class.',
+      '2025-02-11',
+    ],
+    [SCHOOL_INSTITUTE_ID, 2001, 'The parent-teacher meeting is on Saturday at 10 AM.', '2024-08-20'],
+  ];
+  const rows: Omit<SavedMessageRecord, 'message_id'>[] = [];
+  for (const [institute_id, user_id, text, date] of templates) {
+    rows.push({ institute_id, user_id, message: text, notifn_message: text, source: 'SMS', date, status: 1 });
+  }
+  for (const { institute_id, added_date } of institutes) {
+    const admin = users.find(
+      (user) => user.institute_id === institute_id && user.user_type === USER_TYPE_ADMIN,
+    );
+    for (const [index, text] of NOTICES.entries()) {
+      for (const source of ['Push', 'SMS'] as const) {
+        rows.push({
+          institute_id,
+          user_id: admin?.user_id ?? 0,
+          message: text,
+          notifn_message: text,
+          source,
+          date: added_date,
+          status: index === 2 && source === 'SMS' ? 0 : 1,
+        });
+      }
+    }
+  }
+  return rows.map((row, index) => ({ message_id: index + 1, ...row }));
+}
+
+export function createCommunicationSeed(
+  institutes: readonly InstituteRecord[],
+  users: readonly UserRecord[],
+): CommunicationSeed {
   return {
     smsAccounts: [
       {
@@ -100,32 +162,7 @@ export function createCommunicationSeed(): CommunicationSeed {
         sms_type: 1,
       },
     ],
-    messageTemplates: [
-      {
-        message_id: 1,
-        institute_id: COACHING_INSTITUTE_ID,
-        user_id: 1001,
-        message: 'Classes remain closed tomorrow on account of the festival.',
-        date: '2024-10-30',
-        status: 1,
-      },
-      {
-        message_id: 2,
-        institute_id: COACHING_INSTITUTE_ID,
-        user_id: 1002,
-        message: 'Please bring your practice sheets to the next physics class.',
-        date: '2025-02-11',
-        status: 1,
-      },
-      {
-        message_id: 3,
-        institute_id: SCHOOL_INSTITUTE_ID,
-        user_id: 2001,
-        message: 'The parent-teacher meeting is on Saturday at 10 AM.',
-        date: '2024-08-20',
-        status: 1,
-      },
-    ],
+    savedMessages: savedMessageSeed(institutes, users),
     sentSms: [
       {
         institute_id: COACHING_INSTITUTE_ID,

@@ -1,5 +1,5 @@
 // What the student forms choose from and attach: states, cities and each institute's areas, the
-// institutions students attend, the school master lists, saved messages, and students' documents.
+// institutions students attend, the school master lists, and students' documents.
 
 export interface StateRecord {
   state_id: number;
@@ -27,13 +27,6 @@ export interface MasterEntry {
   data_key: string;
   data_value: string;
 }
-export interface SavedMessageRecord {
-  message_id: number;
-  institute_id: number;
-  notifn_message: string;
-  source: 'Push' | 'SMS';
-  status: number;
-}
 export interface StudentFileRecord {
   id: number;
   studentId: number;
@@ -53,7 +46,6 @@ export interface StudentFormData {
   areas: AreaRecord[];
   institutions: InstitutionRecord[];
   masterLists: Record<string, MasterEntry[]>;
-  savedMessages: SavedMessageRecord[];
   studentFiles: StudentFileRecord[];
 }
 
@@ -110,12 +102,6 @@ export const MASTER_LISTS: Readonly<Record<string, MasterEntry[]>> = {
 /** Subjects a student of a section or batch may take or leave (`is_optional_subject` 1 in the course choices). */
 export const OPTIONAL_SUBJECT_NAMES: ReadonlySet<string> = new Set(['Social Studies', 'Hindi', 'Biology']);
 
-const MESSAGES = [
-  'Classes are suspended tomorrow.',
-  'Fees for this term are due on the 10th.',
-  'Parent-teacher meeting on Saturday at 10 AM.',
-];
-
 /** Path of the picture shown where a student has no photo, under the main service's root. */
 export const FALLBACK_AVATAR_PATH = '/DidErevAruRUZ/users-file/public/default-avatar.png';
 
@@ -130,12 +116,10 @@ export function studentFormSeed(
     areas: [],
     institutions: [],
     masterLists: MASTER_LISTS,
-    savedMessages: [],
     studentFiles: [],
   };
   let areaId = 1;
   let schoolId = 1;
-  let messageId = 1;
   let fileId = 1;
   for (const institute_id of institutes) {
     for (const [city_id, city_name] of CITIES) {
@@ -151,17 +135,6 @@ export function studentFormSeed(
       institute_id,
       is_active: 'N',
     });
-    for (const [index, text] of MESSAGES.entries()) {
-      for (const source of ['Push', 'SMS'] as const) {
-        data.savedMessages.push({
-          message_id: messageId++,
-          institute_id,
-          notifn_message: text,
-          source,
-          status: index === 2 && source === 'SMS' ? 0 : 1,
-        });
-      }
-    }
     for (const studentId of studentsOf(institute_id).slice(0, 3)) {
       for (const [title, extension, contentType] of [
         ['Birth Certificate', 'pdf', 'application/pdf'],

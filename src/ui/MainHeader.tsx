@@ -1,7 +1,8 @@
 import * as React from 'react';
-import { Dimensions, Image, Linking, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { buildSettings } from '../core/BuildSettings';
+import { externalApps } from '../platform/externalApps';
 import { CountBadge } from './CountBadge';
 import { useHeaderValues } from './headerStore';
 import { StackButton } from './StackButton';
@@ -26,7 +27,7 @@ export interface MainHeaderProps {
 const SPACER_TITLE = '  ';
 
 function openHelpVideo() {
-  Linking.openURL(buildSettings.helpVideoUrl).catch((error: unknown) => {
+  externalApps.openUrl(buildSettings.helpVideoUrl).catch((error: unknown) => {
     console.log('Could not open the help video : ', error);
   });
 }

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
-import { ImageBackground, Linking, StyleSheet } from 'react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore, type AnyAction } from 'redux';
 
 import { buildSettings } from '../../core/BuildSettings';
+import { externalAppsDouble } from '../../platform/externalApps/double';
 import type { HeaderStoreState } from '../headerStore';
 import { LogoHeader } from '../LogoHeader';
 import { MainHeader } from '../MainHeader';
@@ -118,11 +119,10 @@ describe.each(BARS)('%s', (_name, Bar) => {
 
 describe('MainHeader', () => {
   test('the help video shows for a free account without back and hands its link to the system', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    externalAppsDouble.reset();
     renderBar(MainHeader, {}, { isFreeUser: true });
     fireEvent.press(screen.getByTestId('header-help-video'));
-    expect(openURL).toHaveBeenCalledWith(buildSettings.helpVideoUrl);
-    openURL.mockRestore();
+    expect(externalAppsDouble.opened).toEqual([buildSettings.helpVideoUrl]);
   });
 
   test.each([

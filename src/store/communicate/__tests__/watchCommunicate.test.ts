@@ -217,11 +217,14 @@ describe('answered requests', () => {
     expect(listed.outline).toEqual(['GET_ALL_MESSAGES_LOADING', 'GET_ALL_MESSAGES_SUCCESS']);
     expect(lastRequest().body).toEqual({ from_date: '2024-04-01', to_date: today(), status: 1 });
     const messages = store.getState().getMessagesReducer.data as { message: string; date: string }[];
-    expect(messages.map((row) => row.message)).toEqual([
+    const texts = messages.map((row) => row.message);
+    expect(texts.slice(0, 2)).toEqual([
       'Classes remain closed tomorrow on account of the festival.',
       'Please bring your practice sheets to the next physics class.',
-      'Exams start next week.',
     ]);
+    expect(texts.at(-1)).toBe('Exams start next week.');
+    // The institute's own notices are listed too, but not the one put away (status 0).
+    expect(texts.filter((text) => text === 'Parent-teacher meeting on Saturday at 10 AM.')).toHaveLength(1);
     expect(messages.at(-1)!.date).toBe(today());
   });
 

@@ -97,7 +97,12 @@ describe('StudentManagementPaidScreen', () => {
     await ready();
     fireEvent.press(screen.getByLabelText('Send notification'));
     const saved = sandboxOf().data.savedMessages.find(
-      (m) => m.institute_id === 101 && m.source === 'SMS' && m.status === 1,
+      // A notice saved once for push and once for SMS: the list shows it twice.
+      (m) =>
+        m.institute_id === 101 &&
+        m.source === 'SMS' &&
+        m.status === 1 &&
+        m.notifn_message === 'Classes are suspended tomorrow.',
     )!;
     await act(async () => fireEvent.press(screen.getByText('SEND')));
     expect(screen.getByText('Select a valid message')).toBeTruthy();
