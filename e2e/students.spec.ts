@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './harness';
+import { openRoute } from './openRoute';
 import { seedSignedIn } from './signedIn';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
@@ -112,6 +113,45 @@ test('archiving a student reloads the list from its first page without the stude
     assert.equal(first.is_alumni, 'Y');
     const pages = sandbox.requests.filter((request) => request.path.endsWith('/students/manage/v2/101'));
     assert.equal((pages.at(-1)!.body as { start_index: number }).start_index, 0);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("the student stack's list opens by its route and loads the next page when scrolled to its end", async () => {
+  const app = await studentsTab();
+  const { page } = app;
+  try {
+    await openRoute(page, 'dashboard-screen', 'StudentManagementPaidStack');
+    const list = page.getByTestId('student-management-list');
+    await list.waitFor(WAIT);
+    // A row is the element marked with its student's id.
+    const rows = () =>
+      list.evaluate(
+        (element) =>
+          [...element.querySelectorAll('[data-testid^="student-"]')].filter((row) =>
+            /^student-\d+$/.test(row.getAttribute('data-testid') ?? ''),
+          ).length,
+      );
+    const rowCount = async (count: number) => {
+      for (let tries = 0; tries < 100 && (await rows()) !== count; tries++) await page.waitForTimeout(200);
+      assert.equal(await rows(), count);
+    };
+    await rowCount(30);
+    // The list's own scrollTo takes the app's arguments, so the position is set as a wheel would;
+    // scroll events closer together than the list's throttle are let go, so a person scrolls again.
+    const scrollUntil = async (count: number) => {
+      for (let tries = 0; tries < 20 && (await rows()) < count; tries++) {
+        await list.evaluate((element) => {
+          element.scrollTop = element.scrollHeight;
+        });
+        await page.waitForTimeout(500);
+      }
+      await rowCount(count);
+    };
+    await scrollUntil(60);
+    await scrollUntil(90);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
