@@ -1,0 +1,3 @@
+import type { StudentFormPartProps } from './StudentFormProps';
+
+export const AssignedBatchList = (_props: StudentFormPartProps): null => null;

@@ -1,0 +1,3 @@
+import type { StudentFormPartProps } from './StudentFormProps';
+
+export const ParentInfoSection = (_props: StudentFormPartProps): null => null;

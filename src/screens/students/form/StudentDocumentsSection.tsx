@@ -1,0 +1,3 @@
+import type { StudentFormPartProps } from './StudentFormProps';
+
+export const StudentDocumentsSection = (_props: StudentFormPartProps): null => null;

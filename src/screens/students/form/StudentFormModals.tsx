@@ -1,0 +1,3 @@
+import type { StudentFormPartProps } from './StudentFormProps';
+
+export const StudentFormModals = (_props: StudentFormPartProps): null => null;
