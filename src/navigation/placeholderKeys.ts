@@ -12,8 +12,6 @@ export const PLACEHOLDER_KEYS = [
   // HomeStack
   'Chat',
   'AllChat',
-  'AddStudentsPaidScreenNew',
-  'UpdateStudentPaidScreenNew',
   'StudentViewDetailNew',
   'StudentTabNew',
   'MarkAttendanceTimeTableScreenNew',
@@ -107,8 +105,6 @@ export const PLACEHOLDER_KEYS = [
   'ViewExistingStudentsScreen',
   // StudentManagementPaidStack
   'StudentManagementPaidScreen',
-  'AddStudentsPaidScreen',
-  'UpdateStudentPaidScreen',
   'StudentViewDetail',
   'StudentTab',
   // ExamResultManagementStack

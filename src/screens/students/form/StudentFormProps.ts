@@ -1,3 +1,4 @@
+import type { PickedFile } from '../../../platform/documentPicker';
 import type { Choice, StudentDocumentEntry, StudentRecord } from './StudentRecord';
 import type { StudentFormVariant } from './studentFormVariants';
 
@@ -65,6 +66,11 @@ export interface StoredStudentFile {
   createdDate?: string;
   fileUrl: string;
   filePath?: string;
+}
+
+/** A document handed to an edit form's `addDocument`: the picked file, uploaded at once under `fileName`. */
+export interface PendingStudentUpload extends StudentDocumentEntry {
+  file?: PickedFile;
 }
 
 /** The state every student form screen holds; its parts receive all of it under these names. */
