@@ -85,6 +85,27 @@ function checkForm(
   return undefined;
 }
 
+// Fields kept in the student's own columns, or not kept at all (the photo's data, the documents).
+const OWN_COLUMNS = new Set([
+  'student_id',
+  'user_id',
+  'institution_id',
+  'student_name',
+  'student_disp_id',
+  'student_phone',
+  'student_manual_username',
+  'parent_name',
+  'parent_phone',
+  'student_sex',
+  'dob',
+  'doj',
+  'standard_id',
+  'assignedBatches',
+  'is_active',
+  'photo',
+  'studentFileUploadJson',
+]);
+
 function formFields(data: SandboxData, form: Fields, base: EnrolledStudentRecord): EnrolledStudentRecord {
   const assigned = idList(form.assignedBatches);
   const firstCourse = data.courses.find((course) => course.course_id === assigned[0]);
@@ -102,11 +123,16 @@ function formFields(data: SandboxData, form: Fields, base: EnrolledStudentRecord
     student_sex:
       textOf(form.student_sex) === 'F' ? 'F' : textOf(form.student_sex) === 'M' ? 'M' : base.student_sex,
     dob: text('dob', base.dob),
+    doj: textOf(form.doj) || base.doj,
     student_disp_id: text('student_disp_id', base.student_disp_id),
     standard_id: unset(form.standard_id) ? (standard ?? base.standard_id) : Number(form.standard_id),
     course_ids: form.assignedBatches === undefined ? base.course_ids : assigned,
     // A photo travels as base64 text or as its current link; the sandbox keeps links only.
     thumbnail_url: /^https?:\/\//.test(textOf(form.photo)) ? textOf(form.photo) : base.thumbnail_url,
+    form: {
+      ...base.form,
+      ...Object.fromEntries(Object.entries(form).filter(([name]) => !OWN_COLUMNS.has(name))),
+    },
   };
 }
 
@@ -185,12 +211,34 @@ function allCourses({ data, query }: RouteContext, session: Session): Reply {
   return { body: { statusCode: 200, message: 'ok', coursesList: courses } };
 }
 
-function studentCourses({ data, params }: RouteContext, session: Session): Reply {
+/**
+ * A student's courses, each marked `isAssigned`. The forms' request (with `country_id`) lists every
+ * course of the asked standard (all with -1), the student's own marked "Y"; without it only the
+ * student's own. A course carries the day the student joined and which optional subjects it takes.
+ */
+function studentCourses({ data, params, query }: RouteContext, session: Session): Reply {
   const student = findStudent(data, session, params.id);
   if (!student) return STUDENT_NOT_FOUND;
+  const everyCourse = query.country_id !== undefined;
   const courses = data.courses
-    .filter((course) => student.course_ids.includes(course.course_id))
-    .map((course) => courseRecord(data, course));
+    .filter((course) => course.inst_id === session.institute_id)
+    .map((course) => courseRecord(data, course))
+    .filter((course) => everyCourse || student.course_ids.includes(course.course_id))
+    .filter((course) => unset(query.standard_id) || course.standard_id === Number(query.standard_id))
+    .map((course) => {
+      const assigned = student.course_ids.includes(course.course_id);
+      const optional = idList(student.form?.optional_subject_id);
+      return {
+        ...course,
+        isAssigned: assigned ? 'Y' : 'N',
+        created_date: assigned ? student.doj : '',
+        batchesList: course.batchesList.map((batch) => ({
+          ...batch,
+          is_optional_subject: 0,
+          is_optional_subject_assign: assigned && optional.includes(batch.subject_id) ? 1 : 0,
+        })),
+      };
+    });
   return { body: { statusCode: 200, message: 'ok', coursesList: courses } };
 }
 

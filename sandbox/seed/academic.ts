@@ -90,6 +90,8 @@ export interface EnrolledStudentRecord {
   /** "Y" once archived. */
   is_alumni: 'Y' | 'N';
   thumbnail_url: string;
+  /** The other fields the student form last sent, given back as they came. */
+  form?: Record<string, unknown>;
 }
 
 /** A weekly slot of a subject batch. Times are "h:mm A", durations minutes, days 1 (Monday) to 7. */
