@@ -94,8 +94,10 @@ function expiryOf(value: unknown): string | Date {
 export class StudentFormScreen extends React.Component<StudentFormScreenProps, State> {
   private mounted = false;
   private refs_ = { bottom: React.createRef<ToastView>() };
+  private isSchoolInstitute = false;
   private countriesIn = false;
-  private studentIn = false;
+  /** The stored student's country once the student is in; its states wait for the country list too. */
+  private storedCountry: Choice | null = null;
   // A retried load supersedes the answers of the one before it.
   private loadRun = 0;
 
@@ -197,6 +199,7 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
     if (!this.mounted) return;
     const instituteId = stored.institute_id;
     const isSchool = stored.is_institute_type_school === 'true';
+    this.isSchoolInstitute = isSchool;
     this.update((state) => ({
       is_school: stored.is_institute_type_school,
       show_roll_no: stored.is_student_displayId_manual === '1',
@@ -294,7 +297,7 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
   /** The stored student, then its placement; run again by the error view's retry. */
   async loadStudent() {
     const run = ++this.loadRun;
-    this.studentIn = false;
+    this.storedCountry = null;
     this.update({ editLoad: 'loading' });
     const current = () => this.mounted && run === this.loadRun;
     const answer = await this.lookup('GET', `/api/v1/students/${encodeURIComponent(text(this.studentId))}`);
@@ -308,11 +311,11 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
     this.changeRecord((record) =>
       storedStudentRecord({ ...start, institution_id: record.institution_id }, stored),
     );
-    this.studentIn = true;
+    this.storedCountry = (stored.country_id ?? 0) as Choice;
     this.statesWhenBothIn();
     this.fetchCities(stored.state_id as Choice);
     this.fetchAreas(stored.city_id as Choice);
-    const school = this.state.is_school === 'true';
+    const school = this.isSchoolInstitute;
     const path = `/api/v1/courseMaster/fetchAssignedCoursesForStudent/${encodeURIComponent(text(this.studentId))}`;
     if (school) {
       this.fetchSections(stored.standard_id as Choice);
@@ -359,7 +362,7 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
 
   /** The states of the stored student's country, once both it and the country list are in. */
   private statesWhenBothIn() {
-    if (this.countriesIn && this.studentIn) this.fetchStates(this.state.formInput.country_id);
+    if (this.countriesIn && this.storedCountry !== null) this.fetchStates(this.storedCountry);
   }
 
   // Operations handed to the parts
