@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from './harness';
+import { seedSignedIn } from './signedIn';
+
+const COACHING_ADMIN = { userName: '9800000101', password: 'admin123' };
+const SCHOOL_ADMIN = { userName: '9800000201', password: 'admin123' };
+const WAIT = { timeout: 20000 };
+
+async function signedIn(login: { userName: string; password: string }): Promise<AppSession> {
+  const app = await openApp((session) =>
+    seedSignedIn(session.page, session.sandbox.url, login).then(() => undefined),
+  );
+  await app.page.goto(app.sandbox.url);
+  await app.page.getByTestId('dashboard-screen').waitFor(WAIT);
+  return app;
+}
+
+/** The New-look add form, opened by the home's add button on the Students tab. */
+async function openAddForm(page: Page) {
+  await page.getByTestId('tab-Students').click();
+  await page.getByTestId('home-action-fab').click();
+  await page.getByText('Add Student', { exact: true }).waitFor(WAIT);
+  await page.getByLabel('Student Name').waitFor(WAIT);
+}
+
+async function choose(page: Page, field: string, option: string) {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByRole('menuitem', { name: option, exact: true }).click();
+}
+
+async function save(page: Page) {
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+}
+
+async function toastSays(page: Page, text: string) {
+  await page.getByTestId('toast').getByText(text, { exact: true }).waitFor(WAIT);
+}
+
+const studentNamed = (app: AppSession, name: string) =>
+  app.sandbox.data.enrolledStudents.find((student) => student.student_name === name);
+
+async function until(check: () => boolean, what: string) {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > 20000) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+test('a coaching student is added in the New-look form with its address', async () => {
+  const app = await signedIn(COACHING_ADMIN);
+  const { page } = app;
+  try {
+    await openAddForm(page);
+    await page.getByLabel('Student Name').fill('Zoya Pereira');
+    await page.getByLabel('Mobile Number').fill('9811122233');
+    await choose(page, 'Gender', 'Female');
+    await page.getByLabel('Email').fill('tara@example.com');
+    await page.getByRole('button', { name: 'Other Information' }).click();
+    await choose(page, 'State', 'Maharashtra');
+    await choose(page, 'City', 'Pune');
+    await choose(page, 'Area', 'Pune North');
+    await page.getByLabel('Current Address').fill('12 Lake Road');
+    await save(page);
+    await toastSays(page, 'Student added successfully.');
+    await page.getByTestId('dashboard-screen').waitFor(WAIT);
+    const added = studentNamed(app, 'Zoya Pereira');
+    assert.ok(added, 'the sandbox keeps the new student');
+    assert.equal(added.student_phone, '9811122233');
+    assert.equal(added.student_sex, 'F');
+    assert.equal(added.institute_id, 101);
+    assert.deepEqual(
+      {
+        country_id: added.form?.country_id,
+        state_id: added.form?.state_id,
+        city_id: added.form?.city_id,
+        student_curr_addr: added.form?.student_curr_addr,
+        student_email: added.form?.student_email,
+      },
+      {
+        country_id: 1,
+        state_id: 1,
+        city_id: 2,
+        student_curr_addr: '12 Lake Road',
+        student_email: 'tara@example.com',
+      },
+    );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a school student is added with standard and registration number', async () => {
+  const app = await signedIn(SCHOOL_ADMIN);
+  const { page } = app;
+  try {
+    await openAddForm(page);
+    await page.getByLabel('Student Name').fill('Vikram Rao');
+    await page.getByLabel('Mobile Number').fill('9822233344');
+    await save(page);
+    await toastSays(page, 'Select standard.');
+    await choose(page, 'Standard', 'Class 7');
+    await page.getByLabel('Reg No.').fill('REG-77');
+    await page.getByLabel('Roll No.').fill('14');
+    await save(page);
+    await toastSays(page, 'Student added successfully.');
+    await until(() => studentNamed(app, 'Vikram Rao') !== undefined, 'the saved school student');
+    const added = studentNamed(app, 'Vikram Rao')!;
+    assert.equal(added.student_disp_id, 'REG-77');
+    assert.equal(added.institute_id, 202);
+    assert.equal(added.form?.roll_no, '14');
+    assert.equal(
+      added.standard_id,
+      app.sandbox.data.standards.find(
+        (entry) => entry.institute_id === 202 && entry.standard_name === 'Class 7',
+      )?.standard_id,
+    );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a taken contact and a refused save keep what was typed', async () => {
+  const app = await signedIn(COACHING_ADMIN);
+  const { page } = app;
+  try {
+    const taken = app.sandbox.data.enrolledStudents.find((student) => student.institute_id === 101)!;
+    await openAddForm(page);
+    await page.getByLabel('Student Name').fill('Neel Shah');
+    await page.getByLabel('Mobile Number').fill(taken.student_phone);
+    await save(page);
+    await toastSays(page, 'Contact Number already exist.');
+    assert.equal(await page.getByLabel('Student Name').inputValue(), 'Neel Shah');
+
+    app.sandbox.failures.set(
+      { method: 'POST', path: '/DidErevAruRUZ/api/v1/students' },
+      { kind: 'status', status: 500, message: 'Admissions are closed today', times: 1 },
+    );
+    await page.getByLabel('Mobile Number').fill('9833344455');
+    await save(page);
+    await toastSays(page, 'Admissions are closed today');
+    assert.equal(await page.getByLabel('Student Name').inputValue(), 'Neel Shah');
+    assert.equal(await page.getByLabel('Mobile Number').inputValue(), '9833344455');
+    assert.equal(studentNamed(app, 'Neel Shah'), undefined);
+
+    await save(page);
+    await toastSays(page, 'Student added successfully.');
+    await until(() => studentNamed(app, 'Neel Shah') !== undefined, 'the student saved on the second try');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
