@@ -129,3 +129,28 @@ export type StudentFormPartProps = StudentFormScreenState &
 export function emptyMasterData(): MasterData {
   return { MOTHER_TOUNGE: [], PROFESSION: [], CASTE_CATEGORY: [], BLOOD_GROUP: [] };
 }
+
+/** A form screen's state when it opens, around its starting record. */
+export function startingFormState(formInput: StudentRecord): StudentFormScreenState {
+  return {
+    is_school: '',
+    selected: 1,
+    submit: false,
+    countries: [],
+    statess: [],
+    cities: [],
+    area: [],
+    schools: [],
+    standards: [],
+    sections: [],
+    masterData: emptyMasterData(),
+    schoolModal: false,
+    areaModal: false,
+    sectionModal: false,
+    newArea: '',
+    newSchool: '',
+    profileImage: '',
+    show_roll_no: false,
+    formInput,
+  };
+}

@@ -17,6 +17,7 @@ import { ParentInfoSection } from './ParentInfoSection';
 import { StudentDocumentsSection } from './StudentDocumentsSection';
 import {
   emptyMasterData,
+  startingFormState,
   type AreaEntry,
   type CityEntry,
   type CountryEntry,
@@ -115,25 +116,7 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
       }
     }
     this.state = {
-      is_school: '',
-      selected: 1,
-      submit: false,
-      countries: [],
-      statess: [],
-      cities: [],
-      area: [],
-      schools: [],
-      standards: [],
-      sections: [],
-      masterData: emptyMasterData(),
-      schoolModal: false,
-      areaModal: false,
-      sectionModal: false,
-      newArea: '',
-      newSchool: '',
-      profileImage: '',
-      show_roll_no: false,
-      formInput,
+      ...startingFormState(formInput),
       ...(variant.mode === 'edit' ? { secValue: '', oldFiles: [], loader: false } : {}),
       editLoad: variant.mode === 'edit' ? 'loading' : 'ready',
     };

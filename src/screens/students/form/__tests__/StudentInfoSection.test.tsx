@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 
-import { emptyMasterData, type StudentFormPartProps } from '../StudentFormProps';
+import { emptyMasterData, startingFormState, type StudentFormPartProps } from '../StudentFormProps';
 import { StudentInfoSection } from '../StudentInfoSection';
 import { startingRecord } from '../StudentRecord';
 import { studentFormVariant, type StudentFormKey } from '../studentFormVariants';
@@ -26,28 +26,17 @@ function section(
   const props: StudentFormPartProps = {
     variant: studentFormVariant(key),
     dispatch: jest.fn(),
-    is_school: 'false',
+    ...startingFormState(startingRecord()),
     selected: number,
-    submit: false,
     countries: [
       { id: 1, country_name: 'India', is_default: 'Y' },
       { id: 2, country_name: 'UAE' },
     ],
     statess: [{ state_id: 10, state_name: 'Dubai' }],
-    cities: [],
-    area: [],
     schools: [{ school_id: 4, school_name: 'City Public School' }],
     standards: [{ standard_id: 20011, standard_name: 'Class 7' }],
     sections: [{ course_id: 21003, course_name: 'B' }],
     masterData: { ...emptyMasterData(), BLOOD_GROUP: [{ data_key: 'O+', data_value: 'O+' }] },
-    schoolModal: false,
-    areaModal: false,
-    sectionModal: false,
-    newArea: '',
-    newSchool: '',
-    profileImage: '',
-    show_roll_no: false,
-    formInput: startingRecord(),
     ...ops,
     ...state,
   };
