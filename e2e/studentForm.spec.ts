@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -56,6 +57,10 @@ test('a coaching student is added in the New-look form with its address', async 
   const { page } = app;
   try {
     await openAddForm(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Student photo' }).click();
+    await (await chooser).setFiles(path.resolve(__dirname, '..', 'src/assets/images/home_tab/student.png'));
+    await page.getByTestId('student-photo').waitFor(WAIT);
     await page.getByLabel('Student Name').fill('Zoya Pereira');
     await page.getByLabel('Mobile Number').fill('9811122233');
     await choose(page, 'Gender', 'Female');
@@ -68,6 +73,10 @@ test('a coaching student is added in the New-look form with its address', async 
     await save(page);
     await toastSays(page, 'Student added successfully.');
     await page.getByTestId('dashboard-screen').waitFor(WAIT);
+    const sent = app.sandbox.requests.find(
+      (request) => request.method === 'POST' && request.path === '/DidErevAruRUZ/api/v1/students',
+    )?.body as { photo?: string } | undefined;
+    assert.match(sent?.photo ?? '', /^\/9j\//, 'the picked photo travels as JPEG base64');
     const added = studentNamed(app, 'Zoya Pereira');
     assert.ok(added, 'the sandbox keeps the new student');
     assert.equal(added.student_phone, '9811122233');
