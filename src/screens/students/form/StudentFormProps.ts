@@ -111,7 +111,8 @@ export interface StudentFormOps {
   fetchAreas: (cityId: Choice) => void;
   fetchSchools: (instituteId: Choice, headers: Record<string, string>, name: string) => void;
   fetchSections: (standardId: Choice) => void;
-  addDocument: (entries: StudentDocumentEntry[]) => void;
+  /** An edit form's upload resolves true once stored, so the section keeps a pending file until then. */
+  addDocument: (entries: StudentDocumentEntry[]) => void | Promise<boolean>;
   removeDocument: (fileName: string) => void;
   showToast: (text: string, kind?: 'error' | 'success') => void;
 }

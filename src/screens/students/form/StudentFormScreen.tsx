@@ -451,7 +451,7 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
       }));
       return;
     }
-    void this.upload(entries[0] as PendingStudentUpload | undefined);
+    return this.upload(entries[0] as PendingStudentUpload | undefined);
   };
 
   removeDocument: StudentFormOps['removeDocument'] = (fileName) => {
@@ -493,23 +493,31 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
     if (Array.isArray(answer.body)) this.update({ oldFiles: answer.body as StoredStudentFile[] });
   };
 
-  private async upload(entry: PendingStudentUpload | undefined) {
-    if (!entry?.file) return;
+  /** True once the file is stored; the overlay ends on every outcome. */
+  private async upload(entry: PendingStudentUpload | undefined): Promise<boolean> {
+    if (!entry?.file) return false;
     this.update({ loader: true });
-    const { token, headers, instituteId } = await this.fileHeaders();
-    const form = new FormData();
-    await appendFile(form, 'files', entry.file, entry.fileName);
-    const answer = await formRequest(
-      token,
-      'POST',
-      `/users-file/uploadFile?fileJson=${uploadFileJson(entry.fileName, this.studentId)}`,
-      form,
-      { ...headers, institute_id: instituteId, keyName: '' },
-    );
-    this.update({ loader: false });
-    if (!this.bodyOf(answer)) return;
+    let answer: FormAnswer = { kind: 'failed' };
+    try {
+      const { token, headers, instituteId } = await this.fileHeaders();
+      const form = new FormData();
+      await appendFile(form, 'files', entry.file, entry.fileName);
+      answer = await formRequest(
+        token,
+        'POST',
+        `/users-file/uploadFile?fileJson=${uploadFileJson(entry.fileName, this.studentId)}`,
+        form,
+        { ...headers, institute_id: instituteId, keyName: '' },
+      );
+    } catch (error) {
+      console.log('Student document upload failed', (error as Error).message);
+    } finally {
+      this.update({ loader: false });
+    }
+    if (!this.bodyOf(answer)) return false;
     void this.fetchFiles();
     this.showToast('File uploaded successfully!', 'success');
+    return true;
   }
 
   // Layout

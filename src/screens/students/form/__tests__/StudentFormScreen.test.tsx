@@ -14,6 +14,11 @@ import { studentFormVariant, type StudentFormKey } from '../studentFormVariants'
 jest.mock('../../../dashboard/mainService', () =>
   require('../../../../../jest/mainServiceAt').mainServiceAt(),
 );
+// Node's fetch sends a Blob part; the phone's `{ uri, name, type }` part needs the phone.
+jest.mock('../../../../platform/uploadFile', () => ({
+  appendFile: async (form: FormData, field: string, file: { type: string }, name: string) =>
+    form.append(field, new Blob(['%PDF-1.4'], { type: file.type }), name),
+}));
 
 const sandboxOf = sandboxForScreens({
   institute_id: '101',
@@ -350,5 +355,62 @@ describe('sign-out and closing', () => {
     } finally {
       held.mockRestore();
     }
+  });
+});
+
+describe('an edit form uploads a document at once', () => {
+  const UPLOAD = '/DidErevAruRUZ/users-file/uploadFile';
+  const pending = {
+    fileName: 'Transfer Certificate.pdf',
+    encodedFile: '',
+    file: { uri: 'file:///cache/tc.pdf', name: 'tc.pdf', type: 'application/pdf', size: 8 },
+  };
+
+  test.each([
+    ['stored, then listed again', undefined, true, 3, []],
+    [
+      'refused: nothing listed, the section keeps its file',
+      { kind: 'status', status: 500 } as const,
+      false,
+      2,
+      [],
+    ],
+    ['forbidden: signs out', { kind: 'status', status: 403 } as const, false, 2, [{ type: 'LOGOUT' }]],
+  ])('%s', async (_name, failure, stored, files, dispatched) => {
+    const form = open('UpdateStudentPaidScreenNew', { id: 7001 });
+    await settled();
+    if (failure) sandboxOf().failures.set({ method: 'POST', path: UPLOAD }, failure);
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await form.ref.current!.addDocument([pending]);
+    });
+    await settled();
+    expect(outcome).toBe(stored);
+    expect(form.state().loader).toBe(false);
+    expect(form.state().oldFiles).toHaveLength(files);
+    expect(form.state().formInput.studentFileUploadJson).toEqual([]);
+    expect(form.dispatch.mock.calls.map(([action]) => action)).toEqual(dispatched);
+    const upload = sandboxOf().requests.find((request) => request.path === UPLOAD)!;
+    expect(JSON.parse(upload.query.fileJson)).toEqual({
+      title: 'Transfer Certificate',
+      studentId: 7001,
+      documentNumber: '',
+    });
+    expect(upload.headers).toMatchObject({ 'x-mirv-inst-id': '101', 'x-mirv-user-id': '1001', keyname: '' });
+    if (stored) expect(form.state().oldFiles?.[2].title).toBe('Transfer Certificate');
+  });
+
+  test('an add form keeps picked documents in the record until Save', async () => {
+    const form = open('AddStudentsPaidScreen');
+    await settled();
+    act(() => {
+      form.ref.current!.addDocument([{ fileName: 'a.pdf', encodedFile: 'QQ==' }]);
+      form.ref.current!.addDocument([{ fileName: 'b.png', encodedFile: 'Qg==' }]);
+    });
+    act(() => form.ref.current!.removeDocument('a.pdf'));
+    expect(form.state().formInput.studentFileUploadJson).toEqual([
+      { fileName: 'b.png', encodedFile: 'Qg==' },
+    ]);
+    expect(sent().some((line) => line.includes('users-file'))).toBe(false);
   });
 });
