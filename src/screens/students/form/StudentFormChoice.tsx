@@ -22,6 +22,8 @@ export interface StudentFormChoiceProps {
   onChoose: (value: unknown) => void;
   /** A "+" beside the field, for adding an entry to the list. */
   onAdd?: () => void;
+  /** Opens a dialog of its own in place of the list. */
+  onOpen?: () => void;
 }
 
 // Ids compare loosely: the server may send 5 where the record holds "5".
@@ -51,7 +53,7 @@ export class StudentFormChoice extends React.Component<StudentFormChoiceProps, S
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={label}
-            onPress={() => this.setState({ open: true })}
+            onPress={() => (this.props.onOpen ? this.props.onOpen() : this.setState({ open: true }))}
             style={
               isNew ? [studentFieldStyles.outlined, { borderColor: style.accent }] : studentFieldStyles.box
             }

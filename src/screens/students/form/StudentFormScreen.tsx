@@ -582,7 +582,7 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
     const admit = this.param<unknown>('admit', false);
     const applyFilter = this.param<(() => void) | undefined>('applyFilter', undefined);
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="student-form-screen">
         {variant.ownHeader ? (
           <>
             <StatusBar backgroundColor="white" barStyle="dark-content" />
@@ -590,7 +590,9 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
           </>
         ) : null}
         {this.isEdit ? <LoadingOverlay loading={!!this.state.loader} /> : null}
-        <View style={styles.body}>{this.renderBody(parts)}</View>
+        <View style={styles.body} testID="student-form-body">
+          {this.renderBody(parts)}
+        </View>
         <ToastView ref={this.refs_.bottom} />
         <View style={styles.footerBar}>
           <StudentFormFooter
@@ -637,7 +639,8 @@ export function studentFormScreen(key: StudentFormKey) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  // Fills the card exactly: in the browser the card grows with its content, and the footer must stay in view.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'white' },
   body: { flex: 1, backgroundColor: 'white' },
   footerBar: { height: 70, width: '100%', backgroundColor: 'white' },
 });

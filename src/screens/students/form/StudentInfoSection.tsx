@@ -1,10 +1,9 @@
 import * as React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
-import { TextV } from '../../../ui/TextV';
 import { ProfilePhotoPicker } from './ProfilePhotoPicker';
 import { StudentFormChoice, type ChoiceOption } from './StudentFormChoice';
-import { StudentFormField, StudentFormLabel, studentFieldStyles } from './StudentFormField';
+import { StudentFormField } from './StudentFormField';
 import type { MasterData, StudentFormPartProps } from './StudentFormProps';
 import type { Choice, StudentRecord } from './StudentRecord';
 import { studentFormLook } from './studentFormLooks';
@@ -106,7 +105,7 @@ export class StudentInfoSection extends React.Component<StudentInfoSectionProps>
     value: unknown,
     list: readonly ChoiceOption[],
     onChoose: (value: unknown) => void,
-    extra: { required?: boolean; onAdd?: () => void } = {},
+    extra: { required?: boolean; onAdd?: () => void; onOpen?: () => void } = {},
   ) {
     return (
       <StudentFormChoice
@@ -161,21 +160,15 @@ export class StudentInfoSection extends React.Component<StudentInfoSectionProps>
               { required: true },
             )
           : null}
-        {school ? (
-          <View style={studentFieldStyles.row}>
-            <StudentFormLabel look={p.variant.look} style={this.look} label="Section" />
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Section"
-              onPress={() => updateState('sectionModal', true)}
-              style={[studentFieldStyles.box, styles.sectionBox]}
-            >
-              <TextV styles={[styles.value, { fontFamily: this.look.typedFont }]}>
-                {this.sectionName() || 'Select Section'}
-              </TextV>
-            </TouchableOpacity>
-          </View>
-        ) : null}
+        {school
+          ? this.choice(
+              'Section',
+              formInput.assignedBatches[0],
+              this.sectionName() ? [{ value: formInput.assignedBatches[0], label: this.sectionName() }] : [],
+              () => undefined,
+              { onOpen: () => updateState('sectionModal', true) },
+            )
+          : null}
         {this.choice(
           'School/College',
           formInput.school_name,
@@ -233,8 +226,3 @@ export class StudentInfoSection extends React.Component<StudentInfoSectionProps>
     return this.props.section === 1 ? this.renderSection1() : this.renderSection3();
   }
 }
-
-const styles = StyleSheet.create({
-  sectionBox: { paddingHorizontal: 10 },
-  value: { fontSize: 14, color: '#222' },
-});
