@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './harness';
+import { openApp, PHONE, type AppSession } from './harness';
 import { seedSignedIn } from './signedIn';
 
 const COACHING_ADMIN = { userName: '9800000101', password: 'admin123' };
@@ -26,6 +26,9 @@ async function openAddForm(page: Page) {
   await page.getByTestId('home-action-fab').click();
   await page.getByText('Add Student', { exact: true }).waitFor(WAIT);
   await page.getByLabel('Student Name').waitFor(WAIT);
+  // The footer stays on screen below the scrolling sections.
+  const footer = await page.getByRole('button', { name: 'Save', exact: true }).boundingBox();
+  assert.ok(footer && footer.y + footer.height <= PHONE.height, 'Save is in view');
 }
 
 async function choose(page: Page, field: string, option: string) {
