@@ -79,6 +79,19 @@ async function settled() {
   }
 }
 
+/** Holds the answers whose address contains `part` until `release()`; the rest pass. */
+function holdAnswers(part: string) {
+  let release = () => undefined as void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const realFetch = global.fetch;
+  const spy = jest.spyOn(global, 'fetch').mockImplementation(async (...args) => {
+    const answer = await realFetch(...args);
+    if (String(args[0]).includes(part)) await gate;
+    return answer;
+  });
+  return { release, restore: () => spy.mockRestore() };
+}
+
 interface Node {
   props: { accessibilityState?: { disabled?: boolean } };
   parent: Node | null;
@@ -203,6 +216,28 @@ describe('opening, in each member of the family', () => {
     await settled();
     expect(form.state().formInput).toMatchObject({ house_colour: 'Blue', state_id: 0 });
     expect(sent().filter((line) => /country\/city|cityArea/.test(line))).toEqual([]);
+  });
+});
+
+describe('the edit lists the states of the stored country once', () => {
+  test.each([
+    ['the country list comes last', '/institutes/country/'],
+    ['the stored student comes last', '/students/7001'],
+  ])('%s', async (_name, last) => {
+    const held = holdAnswers(last);
+    try {
+      const form = open('UpdateStudentPaidScreenNew', { id: 7001 });
+      await settled();
+      expect(sent().filter((line) => line.includes('country/state'))).toEqual([]);
+      held.release();
+      await settled();
+      expect(sent().filter((line) => line.includes('country/state'))).toEqual([
+        'GET /api/v1/country/state?country_ids=1',
+      ]);
+      expect(form.state().statess.length).toBeGreaterThan(0);
+    } finally {
+      held.restore();
+    }
   });
 });
 
@@ -334,26 +369,19 @@ describe('sign-out and closing', () => {
   test('answers after the screen closed change nothing and sign nobody out', async () => {
     sandboxOf().failures.set({ method: 'GET', path: STUDENT }, { kind: 'status', status: 403 });
     // Every answer waits until the screen has closed.
-    let release = () => undefined as void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const realFetch = global.fetch;
-    const held = jest.spyOn(global, 'fetch').mockImplementation(async (...args) => {
-      const answer = await realFetch(...args);
-      await gate;
-      return answer;
-    });
+    const held = holdAnswers('/');
     try {
       const form = open('UpdateStudentPaidScreenNew', { id: 7001 });
       await waitFor(() => expect(sent()).toContain('GET /api/v1/students/7001'));
       form.view.unmount();
-      release();
+      held.release();
       await settled();
       expect(form.dispatch).not.toHaveBeenCalled();
       expect(sent().some((line) => /fetchAssignedCoursesForStudent|country\/(state|city)/.test(line))).toBe(
         false,
       );
     } finally {
-      held.mockRestore();
+      held.restore();
     }
   });
 });
