@@ -31,6 +31,9 @@ export interface UploadedFile {
   size: number;
 }
 
+/** The content of each uploaded file, beside the record (so recorded requests stay small). */
+export const uploadedContent = new WeakMap<UploadedFile, Buffer>();
+
 export type ParsedBody = { ok: true; value: unknown } | { ok: false; text: string };
 
 type Fields = Record<string, unknown>;
@@ -76,6 +79,7 @@ function parseMultipart(raw: Buffer, boundary: string): Fields | null {
       } else {
         const contentType = /^content-type:(.*)$/im.exec(head)?.[1].trim() ?? 'application/octet-stream';
         const file: UploadedFile = { filename, contentType, size: content.length };
+        uploadedContent.set(file, Buffer.from(content));
         addField(fields, name, file);
       }
     }

@@ -59,7 +59,7 @@ const COMMON_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers':
-    'Authorization, Content-Type, x-prod-user-id, x-prod-inst-id, x-mirv-authorization',
+    'Authorization, Content-Type, x-prod-user-id, x-prod-inst-id, x-mirv-authorization, x-mirv-user-id, x-mirv-inst-id, enctype, institute_id, keyName',
   'Access-Control-Max-Age': '600',
 };
 
@@ -201,6 +201,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         'Content-Length': Buffer.byteLength(reply.html),
       });
       res.end(reply.html);
+      return;
+    }
+    if (reply.bytes !== undefined) {
+      res.writeHead(reply.status ?? 200, {
+        'Content-Type': 'application/octet-stream',
+        ...reply.headers,
+        'Content-Length': reply.bytes.length,
+      });
+      res.end(Buffer.from(reply.bytes));
       return;
     }
     sendJson(res, reply.status ?? 200, reply.body, reply.headers);

@@ -16,10 +16,16 @@ describe('exam and attendance seed', () => {
     expect(unique(ids)).toBe(true);
   });
 
-  test('every course sits three exams, one paper per subject batch, taken by exactly its students', () => {
+  test('every course sits three exams (the last course of an institute seven), one paper per subject batch, taken by exactly its students', () => {
+    const lasts = new Set(
+      seed.institutes.map(
+        (institute) =>
+          seed.courses.findLast((course) => course.inst_id === institute.institute_id)?.course_id,
+      ),
+    );
     for (const course of seed.courses) {
       const exams = seed.examSchedules.filter((exam) => exam.course_id === course.course_id);
-      expect(exams).toHaveLength(3);
+      expect(exams).toHaveLength(lasts.has(course.course_id) ? 7 : 3);
       const batches = seed.batches
         .filter((batch) => batch.course_id === course.course_id)
         .map((batch) => batch.batch_id);

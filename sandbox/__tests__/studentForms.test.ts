@@ -110,16 +110,42 @@ describe('student documents', () => {
       filePath: string;
     }[];
     expect(after.length).toBe(before.length + 1);
-    const added = after[after.length - 1];
+    const added = after[after.length - 1] as (typeof after)[number] & { fileUrl: string };
     expect(added).toMatchObject({
       title: 'Transfer',
       filePath: expect.stringMatching(/^\/users-file\/.*\.pdf$/),
+      fileUrl: `${sandbox.url}${ROOT}${added.filePath}`,
     });
+    expect(added).not.toHaveProperty('content');
+    // The address gives the uploaded bytes back, without a credential.
+    const content = await nodeFetch(added.fileUrl);
+    expect(content.headers.get('content-type')).toBe('application/pdf');
+    expect(await content.text()).toBe('%PDF-1.4');
 
     expect(
       (await call('DELETE', `/users-file/delete-file/?studentId=${studentId}&id=${added.id}`)).body,
     ).toMatchObject({ statusCode: 200 });
     expect((await call('GET', `/users-file/downloadFile?studentId=${studentId}`)).body).toEqual(before);
+  });
+
+  test('each student lists only their own documents', async () => {
+    const rows = (
+      await call('POST', '/api/v1/students/manage/v2/101', { json: { start_index: 0, batch_size: 2 } })
+    ).body as { student_id: number }[];
+    const lists = await Promise.all(
+      rows.map(
+        async ({ student_id }) =>
+          (await call('GET', `/users-file/downloadFile?studentId=${student_id}`)).body as {
+            studentId: number;
+          }[],
+      ),
+    );
+    rows.forEach(({ student_id }, index) => {
+      expect(lists[index].length).toBeGreaterThan(0);
+      expect(lists[index].every((file) => file.studentId === student_id)).toBe(true);
+    });
+    const missing = await nodeFetch(`${sandbox.url}${ROOT}/users-file/files/101/1/999.pdf`);
+    expect(missing.status).toBe(404);
   });
 
   test.each([

@@ -480,6 +480,7 @@ function cancelExam(ctx: RouteContext, session: Session): Reply {
   const exam = examOf(ctx, session, request.course_exam_schedule_id);
   if (!exam) return noSchedule();
   if (exam.exam_status === 'cancelled') return refused(400, 'The exam is already cancelled');
+  if (String(request.cancel_reason ?? '') === '') return refused(400, 'Cancel reason is required');
   exam.exam_status = 'cancelled';
   exam.cancel_reason = String(request.cancel_reason ?? '');
   if (request.is_cancel_notify === 'Y') {

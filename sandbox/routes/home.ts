@@ -1,6 +1,7 @@
 // The home tabs: the course overview by master course, the day timetable (classes, exams, live
 // classes and online tests of a date range), the faculty list, a course's classes on a date, the
-// class labels, and the reminders, cancellations and live-class actions of the timetable.
+// class labels and the live-class actions of the timetable. Reminders and cancellations of classes
+// and exams are the class schedule's, exams' and timetable's rows, on the same records.
 import type { SandboxData } from '../seed';
 import type { CourseRow } from '../seed/academic';
 import type { Reply, Route, RouteContext } from '../types';
@@ -94,12 +95,11 @@ function timeTable({ body, data }: RouteContext, session: Session): Reply {
       master_course_name: course.master_course,
       course_marks_update_level: 'course',
     });
+    const marked = new Set(data.classAttendance.map((entry) => entry.class_schedule_id));
     for (const row of data.datedClasses) {
       const course = byId.get(row.course_id);
       if (!course || row.class_date !== day || row.class_status === 'cancelled') continue;
       const batch = data.batches.find((entry) => entry.batch_id === row.batch_id);
-      const marked =
-        row.class_status === 'completed' && !data.attendancePending.includes(row.class_schedule_id);
       entries.push({
         ...common(course),
         class_type: 'Class',
@@ -110,26 +110,29 @@ function timeTable({ body, data }: RouteContext, session: Session): Reply {
         batch_id: row.batch_id,
         schd_id: row.class_schedule_id,
         subject_name: batch ? subjectName(data, batch.subject_id) : '',
-        isAttendanceMarked: marked ? 'Y' : 'N',
+        isAttendanceMarked: marked.has(row.class_schedule_id) ? 'Y' : 'N',
         isMarksUpdated: 'N',
       });
     }
-    for (const exam of data.exams) {
+    for (const exam of data.examSchedules) {
       const course = byId.get(exam.course_id);
-      if (!course || exam.exam_date !== day || exam.cancelled) continue;
-      const batch = data.batches.find((entry) => entry.batch_id === exam.batch_id);
+      if (!course || exam.exam_date !== day || exam.exam_status === 'cancelled') continue;
+      const paper = data.examPapers.find(
+        (entry) => entry.course_exam_schedule_id === exam.course_exam_schedule_id,
+      );
       entries.push({
         ...common(course),
         class_type: 'Exam',
         class_type_id: 0,
-        start_time: exam.start_time,
-        end_time: exam.end_time,
+        start_time: exam.exam_start_time,
+        end_time: exam.exam_end_time,
         duration: 0,
-        batch_id: exam.batch_id,
-        schd_id: exam.exam_schedule_id,
-        subject_name: batch ? subjectName(data, batch.subject_id) : '',
-        isAttendanceMarked: exam.isAttendanceMarked,
-        isMarksUpdated: exam.isMarksUpdated,
+        batch_id: paper?.batch_id ?? 0,
+        schd_id: exam.course_exam_schedule_id,
+        subject_name: exam.description,
+        course_marks_update_level: exam.course_marks_update_level,
+        isAttendanceMarked: exam.is_attendance_marked,
+        isMarksUpdated: exam.is_marks_updated,
       });
     }
     for (const live of data.liveClasses) {
@@ -202,44 +205,6 @@ function courseClasses({ body, data }: RouteContext, session: Session): Reply {
   };
 }
 
-const examOf = (data: SandboxData, session: Session, id: unknown) =>
-  data.exams.find(
-    (exam) =>
-      exam.exam_schedule_id === Number(id) &&
-      ownCourses(data, session).some((course) => course.course_id === exam.course_id),
-  );
-
-function cancelExam({ body, data }: RouteContext, session: Session): Reply {
-  const fields = fieldsOf(body);
-  const exam = examOf(data, session, fields.course_exam_schedule_id);
-  if (!exam) return refused(404, 'Exam not found');
-  if (textOf(fields.cancel_reason) === '') return refused(400, 'Cancel reason is required');
-  exam.cancelled = true;
-  return ok(undefined, 'Exam cancelled successfully');
-}
-
-function examReminder({ body, data }: RouteContext, session: Session): Reply {
-  return examOf(data, session, fieldsOf(body).course_exam_schedule_id)
-    ? ok(undefined, 'Reminder sent successfully')
-    : refused(404, 'Exam not found');
-}
-
-function classNotice({ body, data }: RouteContext, session: Session): Reply {
-  const fields = fieldsOf(body);
-  const found = data.datedClasses.some(
-    (row) =>
-      row.class_schedule_id === Number(fields.class_schedule_id) &&
-      ownCourses(data, session).some((course) => course.course_id === row.course_id),
-  );
-  return found ? ok(undefined, 'Notification sent successfully') : refused(404, 'Class not found');
-}
-
-function courseReminder({ body, data }: RouteContext, session: Session): Reply {
-  const fields = fieldsOf(body);
-  const found = ownCourses(data, session).some((course) => course.course_id === Number(fields.course_ids));
-  return found ? ok(undefined, 'Reminder sent successfully') : refused(404, 'Course not found');
-}
-
 const liveOf = (ctx: RouteContext, session: Session) =>
   ctx.data.liveClasses.find(
     (live) =>
@@ -293,10 +258,6 @@ export const homeRoutes: Route[] = [
     `${MAIN_V1}/courseClassSchedule/getCustomClassesList`,
     signedIn(({ data }) => ({ body: data.customClassLabels })),
   ),
-  route('POST', `${MAIN_V1}/courseClassSchedule/sendCourseMasterReminder`, signedIn(courseReminder)),
-  route('POST', `${MAIN_V1}/coursePlanner/notify`, signedIn(classNotice)),
-  route('POST', `${MAIN_V1}/courseExamSchedule/cancel`, signedIn(cancelExam)),
-  route('POST', `${MAIN_V1}/courseExamSchedule/sendReminder`, signedIn(examReminder)),
   route('GET', `${MEETING}/session/start/:instituteId/:sessionId`, signedIn(startSession, pathInstitute)),
   route('GET', `${MEETING}/sendPushNotification/:sessionId`, signedIn(liveNotice('Push notification sent'))),
   route('POST', `${MEETING}/sendSMSNotification/:sessionId`, signedIn(liveNotice('SMS sent'))),

@@ -1,6 +1,7 @@
 // The student forms' lookups (states, cities, areas, institutions, school master lists), the saved
 // messages of the student list's notices, and students' documents in the user-file store.
-import type { UploadedFile } from '../body';
+import { uploadedContent, type UploadedFile } from '../body';
+import type { StudentFileRecord } from '../seed/studentForms';
 import type { Reply, Route, RouteContext } from '../types';
 import { fieldsOf, nextId, refused, textOf } from './academicRecords';
 import { MAIN_V1, ok, route } from './helpers';
@@ -74,10 +75,27 @@ const ownStudent = ({ data }: RouteContext, session: Session, id: unknown) =>
     (student) => student.student_id === Number(id) && student.institute_id === session.institute_id,
   );
 
+/** A stored document as the list gives it: without its content, its address whole on the caller's host. */
+function listed({ headers }: RouteContext, file: StudentFileRecord) {
+  const { content: _content, ...record } = file;
+  return { ...record, fileUrl: headers.host ? `http://${headers.host}${file.fileUrl}` : file.fileUrl };
+}
+
 function storedFiles(ctx: RouteContext, session: Session): Reply {
   const student = ownStudent(ctx, session, ctx.query.studentId);
   if (!student) return refused(404, 'Student not found');
-  return { body: ctx.data.studentFiles.filter((file) => file.studentId === student.student_id) };
+  return {
+    body: ctx.data.studentFiles
+      .filter((file) => file.studentId === student.student_id)
+      .map((file) => listed(ctx, file)),
+  };
+}
+
+/** A stored document's bytes at its address; like the service's file host, it asks for no credential. */
+function fileContent(ctx: RouteContext): Reply {
+  const file = ctx.data.studentFiles.find((entry) => entry.fileUrl === ctx.path);
+  if (!file) return refused(404, 'File not found');
+  return { bytes: Buffer.from(file.content, 'base64'), headers: { 'Content-Type': file.contentType } };
 }
 
 const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : '');
@@ -103,6 +121,7 @@ function uploadFile(ctx: RouteContext, session: Session): Reply {
     filePath,
     fileUrl: `/DidErevAruRUZ${filePath}`,
     contentType: part.contentType,
+    content: (uploadedContent.get(part) ?? Buffer.alloc(0)).toString('base64'),
   });
   return ok({ id }, 'File uploaded successfully');
 }
@@ -127,4 +146,5 @@ export const studentFormRoutes: Route[] = [
   route('GET', `${USER_FILES}/downloadFile`, signedIn(storedFiles)),
   route('POST', `${USER_FILES}/uploadFile`, signedIn(uploadFile)),
   route('DELETE', `${USER_FILES}/delete-file/`, signedIn(deleteFile)),
+  route('GET', `${USER_FILES}/files/:instituteId/:studentId/:name`, fileContent),
 ];

@@ -40,8 +40,11 @@ export interface StudentFileRecord {
   institute_id: number;
   title: string;
   filePath: string;
+  /** A path on the main service's origin; the list answers it as a whole address. */
   fileUrl: string;
   contentType: string;
+  /** The stored bytes in base64; never part of a list answer. */
+  content: string;
 }
 
 export interface StudentFormData {
@@ -171,6 +174,7 @@ export function studentFormSeed(
           filePath,
           fileUrl: `/DidErevAruRUZ${filePath}`,
           contentType,
+          content: Buffer.from(`${title} of student ${studentId}`).toString('base64'),
         });
       }
     }

@@ -11,6 +11,8 @@ const glyphs = {
   'arrow-drop-down': { strokes: [], fills: ['M6.5 9.5h11L12 15.5z'] },
   'chevron-down': { strokes: ['M6 9l6 6 6-6'], fills: [] },
   'chevron-right': { strokes: ['M9 6l6 6-6 6'], fills: [] },
+  trash: { strokes: ['M4 7h16', 'M9 7V4.5h6V7', 'M6.5 7l1 13h9l1-13', 'M10 11v6', 'M14 11v6'], fills: [] },
+  download: { strokes: ['M12 3.5v11', 'M7.5 10l4.5 4.5 4.5-4.5', 'M4.5 19.5h15'], fills: [] },
   asterisk: { strokes: ['M12 2.5v19', 'M3.8 7.2l16.4 9.6', 'M3.8 16.8l16.4-9.6'], fills: [] },
   info: {
     strokes: ['M12 2.5a9.5 9.5 0 1 0 0 19a9.5 9.5 0 1 0 0-19z', 'M12 11v6'],

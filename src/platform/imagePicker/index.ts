@@ -1,20 +1,10 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
+import { fitImage } from './fitImage';
 import type { ImagePickOptions, ImagePicker, PickedImage } from './types';
 
 export type { ImagePickOptions, ImagePicker, PickedImage } from './types';
-
-function picked(result: ExpoImagePicker.ImagePickerResult): PickedImage | null {
-  const asset = result.canceled ? undefined : result.assets[0];
-  if (!asset || !asset.base64) return null;
-  return {
-    uri: asset.uri,
-    base64: asset.base64,
-    mimeType: asset.mimeType ?? 'image/jpeg',
-    width: asset.width,
-    height: asset.height,
-  };
-}
 
 function libraryOptions(options: ImagePickOptions): ExpoImagePicker.ImagePickerOptions {
   return {
@@ -25,12 +15,51 @@ function libraryOptions(options: ImagePickOptions): ExpoImagePicker.ImagePickerO
   };
 }
 
+/**
+ * The chosen image, scaled down to the asked bounds: the library has no size limit of its own.
+ * The user has cropped already, so only the scale of the fit applies here.
+ */
+async function picked(
+  result: ExpoImagePicker.ImagePickerResult,
+  options: ImagePickOptions,
+): Promise<PickedImage | null> {
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset || !asset.base64) return null;
+  const fit = fitImage(asset.width, asset.height, { ...options, allowsEditing: false });
+  if (fit.width === asset.width && fit.height === asset.height) {
+    return {
+      uri: asset.uri,
+      base64: asset.base64,
+      mimeType: asset.mimeType ?? 'image/jpeg',
+      width: asset.width,
+      height: asset.height,
+    };
+  }
+  try {
+    const image = await ImageManipulator.manipulate(asset.uri)
+      .resize({ width: fit.width, height: fit.height })
+      .renderAsync();
+    const saved = await image.saveAsync({ base64: true, compress: options.quality, format: SaveFormat.JPEG });
+    if (!saved.base64) return null;
+    return {
+      uri: saved.uri,
+      base64: saved.base64,
+      mimeType: 'image/jpeg',
+      width: saved.width,
+      height: saved.height,
+    };
+  } catch (error) {
+    console.log('Image scaling failed', (error as Error).message);
+    return null;
+  }
+}
+
 export const imagePicker: ImagePicker = {
   pickFromLibrary: async (options) =>
-    picked(await ExpoImagePicker.launchImageLibraryAsync(libraryOptions(options))),
+    picked(await ExpoImagePicker.launchImageLibraryAsync(libraryOptions(options)), options),
   async takePhoto(options) {
     const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return null;
-    return picked(await ExpoImagePicker.launchCameraAsync(libraryOptions(options)));
+    return picked(await ExpoImagePicker.launchCameraAsync(libraryOptions(options)), options);
   },
 };

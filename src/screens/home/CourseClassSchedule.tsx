@@ -14,6 +14,8 @@ import type { Dispatch } from 'redux';
 
 import { checkStartDateandEndDate, getdate } from '../../core/DateHelpers';
 import type { AppNavigation } from '../../navigation/AppNavigation';
+import { dayOfRequestDate } from '../../ui/calendar';
+import { DatePickerModal } from '../../ui/DatePickerModal';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
@@ -46,6 +48,7 @@ interface State {
   selected_course: Fields;
   subjects: SubjectBatch[];
   selected_date: string;
+  date_picker_visible: boolean;
   loader1: boolean;
   loader2: boolean;
   loader3: boolean;
@@ -97,6 +100,7 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
       selected_course: courseSelected ? { ...courseData, batchesList: courseData.subject_list } : {},
       subjects: [],
       selected_date: startDate,
+      date_picker_visible: false,
       loader1: false,
       loader2: false,
       loader3: false,
@@ -475,7 +479,7 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
             show={this.chosen}
             onClickMasterCourse={() => this.setState({ sheet: 'master' })}
             onClickCourse={() => this.setState({ sheet: 'course' })}
-            onClickDate={() => undefined}
+            onClickDate={() => this.setState({ date_picker_visible: true })}
             onClickGo={this.showSchedule}
           />
         )}
@@ -496,6 +500,19 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
         >
           {this.renderSheet()}
         </BottomSheet>
+        <DatePickerModal
+          visible={this.state.date_picker_visible}
+          date={dayOfRequestDate(this.state.selected_date) ?? new Date()}
+          onConfirm={(picked) =>
+            this.setState({
+              selected_date: getdate(picked),
+              classes: [],
+              date_picker_visible: false,
+              show_schedule: false,
+            })
+          }
+          onCancel={() => this.setState({ date_picker_visible: false })}
+        />
         {sheet === 'cancel' ? null : <ToastView ref={this.refs_.bottom} />}
       </View>
     );

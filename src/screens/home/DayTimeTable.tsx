@@ -17,9 +17,11 @@ import { CancelScheduleNote } from './CancelScheduleNote';
 import type { HomeOutcome } from './homeRequest';
 import { monthDays, stripOffset, type DayCell } from './monthDays';
 import { NoScheduleView } from './NoScheduleView';
+import { RescheduleSheet } from './RescheduleSheet';
 import { SendNotificationSheet } from './SendNotificationSheet';
 import { startMeeting } from './startMeeting';
 import { TimeTableActionSheet } from './TimeTableActionSheet';
+import { TimeTableDateField } from './TimeTableDateField';
 import { completeEntries, entriesOfDay, type CompletedEntry } from './timeTableEntries';
 import { TimeTableItem } from './TimeTableItem';
 import * as requests from './timeTableRequests';
@@ -36,7 +38,7 @@ export interface DayTimeTableProps extends requests.TimeTableScope {
   openLink?: (link: unknown) => unknown;
 }
 
-type OpenSheet = 'none' | 'actions' | 'notify' | 'cancelClass' | 'cancelExam';
+type OpenSheet = 'none' | 'actions' | 'notify' | 'cancelClass' | 'cancelExam' | 'reschedule';
 
 interface State {
   selDate: string;
@@ -153,6 +155,12 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
 
   closeSheet = () => this.setState({ sheet: 'none' });
 
+  onRescheduled = () =>
+    this.setState({ sheet: 'none' }, () => {
+      this.message('Class reshedule successfully!');
+      this.refresh();
+    });
+
   onAction = (action: EntryAction, immediate: boolean) => {
     const entry = this.state.selObj;
     if (!entry) return;
@@ -225,7 +233,7 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
           if (this.settled(outcome, true)) this.message('Notification sent successfully!');
         });
       case 'reschedule':
-        return;
+        return this.setState({ sheet: 'reschedule' });
     }
   }
 
@@ -367,11 +375,7 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
             {days.map(this.renderDay)}
           </ScrollView>
         </View>
-        <View style={styles.dateBand}>
-          <Text style={styles.dateText} testID="selected-day">
-            {selDate ? dayTitle(selDate) : ''}
-          </Text>
-        </View>
+        <TimeTableDateField sel_date={selDate} updateDate={this.updateDate} />
         <ScrollView contentContainerStyle={styles.list}>
           {entries.length === 0 ? (
             <NoScheduleView />
@@ -397,6 +401,22 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
           ) : null}
         </BottomSheet>
         <BottomSheet
+          visible={sheet === 'reschedule' && !!selObj}
+          onClose={this.closeSheet}
+          placement="center"
+          height={400}
+          panelStyle={styles.notePanel}
+        >
+          {sheet === 'reschedule' && selObj ? (
+            <RescheduleSheet
+              data={selObj}
+              dispatch={this.props.dispatch}
+              onClose={this.closeSheet}
+              onRefresh={this.onRescheduled}
+            />
+          ) : null}
+        </BottomSheet>
+        <BottomSheet
           visible={sheet === 'notify' || sheet === 'cancelClass' || sheet === 'cancelExam'}
           onClose={this.closeSheet}
           placement="center"
@@ -408,16 +428,6 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
       </View>
     );
   }
-}
-
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** "ddd DD MMM YYYY" of a request date. */
-function dayTitle(selDate: string): string {
-  const [year, month, day] = selDate.split('-').map(Number);
-  const weekday = WEEKDAYS[new Date(year, month - 1, day).getDay()];
-  return `${weekday} ${String(day).padStart(2, '0')} ${MONTHS[month - 1]} ${year}`;
 }
 
 interface StoreShape {
@@ -456,8 +466,6 @@ const styles = StyleSheet.create({
   dayNumber: { color: '#000', fontWeight: 'bold', fontSize: 14 },
   selectedText: { color: '#02942B' },
   month: { color: '#9898a3', fontSize: 12 },
-  dateBand: { backgroundColor: 'rgba(196, 196, 196, 0.2)', padding: 8 },
-  dateText: { fontSize: 14, width: 160 },
   list: { paddingBottom: 150 },
   notePanel: { width: '90%', borderRadius: 10, overflow: 'hidden' },
 });

@@ -1,3 +1,5 @@
+import { daysInMonth } from '../../ui/calendar';
+
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
 
@@ -5,11 +7,6 @@ export interface DayCell {
   day: number;
   weekday: string;
   month: string;
-}
-
-/** Days in a month, `month` 1 to 12. */
-export function daysInMonth(year: number, month: number): number {
-  return new Date(year, month, 0).getDate();
 }
 
 /** One cell per day of the month, each with its own weekday. */

@@ -4,7 +4,9 @@ import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
+import { calendarWeeks, dayOfRequestDate, daysInMonth, shiftMonth } from '../calendar';
 import { CheckBoxItem, type SelectionMap } from '../CheckBoxItem';
+import { DatePickerModal } from '../DatePickerModal';
 import { DropDown } from '../DropDown';
 import { DropDownList, type ListRecord } from '../DropDownList';
 import { rowText } from '../dropDownKinds';
@@ -354,5 +356,55 @@ describe('ScalePopup', () => {
     expect(screen.queryByTestId('scale-popup')).toBeNull();
     rerender(popup(true));
     expect(screen.getByTestId('scale-popup')).toBeTruthy();
+  });
+});
+
+describe('calendar and DatePickerModal', () => {
+  test.each([
+    [2026, 2, 4, [1, 2, 3, 4, 5, 6, 7]],
+    [2026, 12, 5, [null, null, 1, 2, 3, 4, 5]],
+    [2024, 2, 5, [null, null, null, null, 1, 2, 3]],
+  ])('%i-%i has %i weeks, Sunday first', (year, month, weeks, first) => {
+    const grid = calendarWeeks(year, month);
+    expect(grid).toHaveLength(weeks);
+    expect(grid.every((week) => week.length === 7)).toBe(true);
+    expect(grid.flat().filter((day) => day !== null).length).toBe(daysInMonth(year, month));
+    expect(grid[0]).toEqual(first);
+  });
+
+  test.each([
+    [2026, 12, 1, { year: 2027, month: 1 }],
+    [2027, 1, -1, { year: 2026, month: 12 }],
+    [2026, 5, -17, { year: 2024, month: 12 }],
+  ])('%i-%i moved by %i months', (year, month, by, expected) => {
+    expect(shiftMonth(year, month, by)).toEqual(expected);
+  });
+
+  test.each([
+    ['2026-12-28', new Date(2026, 11, 28)],
+    ['', null],
+    ['28-12-2026x', null],
+  ])('the day of %p', (text, day) => {
+    expect(dayOfRequestDate(text)).toEqual(day);
+  });
+
+  test('opens on the given day, pages across the year and confirms the picked day; Cancel picks nothing', () => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    render(
+      <DatePickerModal visible date={new Date(2026, 11, 28)} onConfirm={onConfirm} onCancel={onCancel} />,
+    );
+    expect(screen.getByTestId('date-picker-month').props.children).toBe('December 2026');
+    expect(screen.getByTestId('date-picker-day-28').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    fireEvent.press(screen.getByTestId('date-picker-next'));
+    expect(screen.getByTestId('date-picker-month').props.children).toBe('January 2027');
+    fireEvent.press(screen.getByTestId('date-picker-day-31'));
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2027, 0, 31));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 });

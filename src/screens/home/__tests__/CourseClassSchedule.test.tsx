@@ -105,6 +105,34 @@ describe('course class schedule', () => {
     });
   });
 
+  test('a date picked after a search hides the list until "Go" asks for that date', async () => {
+    answer({
+      'courseMaster/fetch': ok([{ master_course: 'JEE', coursesList: [COURSE] }]),
+      'teacher-list': ok({ statusCode: 200, result: [] }),
+      'courseClassSchedule/fetch': ok(CLASSES),
+      getCustomClassesList: ok([]),
+    });
+    open({ back: true, date: '2026-12-28' });
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Select Category/Course'));
+    fireEvent.press(screen.getByText('JEE'));
+    fireEvent.press(screen.getByText('Select Batch'));
+    fireEvent.press(screen.getByText('Morning'));
+    await act(async () => fireEvent.press(screen.getByText('Go')));
+    expect(screen.getByText('Subject           : Physics')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('2026-12-28'));
+    fireEvent.press(screen.getByTestId('date-picker-day-30'));
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(screen.queryByText('Subject           : Physics')).toBeNull();
+    expect(screen.queryByText('No schedule found!')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Go')));
+    const fetches = mocked.homeRequest.mock.calls.filter(([, path]) =>
+      path.includes('courseClassSchedule/fetch'),
+    );
+    expect(fetches.at(-1)?.[2]).toMatchObject({ requested_date: '2026-12-30', course_id: 7 });
+  });
+
   test('an institute without any category/course sees "No Batch"', async () => {
     answer({ 'courseMaster/fetch': ok([]), 'teacher-list': ok({ statusCode: 200, result: [] }) });
     const { navigation } = open({ back: true });

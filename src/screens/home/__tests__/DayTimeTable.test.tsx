@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 
+import { _storeData } from '../../../core/StorageHelpers';
 import { dialogDouble } from '../../../platform/dialog/double';
 import { DayTimeTableView, type DayTimeTableProps } from '../DayTimeTable';
 import type { HomeOutcome } from '../homeRequest';
@@ -90,6 +91,16 @@ describe('day timetable', () => {
     expect(mocked.fetchDay).toHaveBeenLastCalledWith('2026-12-29', expect.anything());
   });
 
+  test('opening copies the stored homework setting into the store for the attendance screens', async () => {
+    await _storeData('home_work_feature_enable', 'true');
+    const { dispatch } = setUp();
+    await act(async () => {});
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'SET_HOME_WORK_SETTINGS',
+      home_work_feature_enable: 'true',
+    });
+  });
+
   test('the day answer is completed with statuses and stored', async () => {
     mocked.fetchDay.mockResolvedValue(
       ok({
@@ -143,6 +154,19 @@ describe('day timetable', () => {
     expect(screen.getByText('Class cancelled successfully!')).toBeTruthy();
   });
 
+  test.each([
+    ['a free coaching account', false, true, true],
+    ['a free school, which has no Notify tick', true, true, false],
+  ])('%s cancels with notify %s', async (_name, isSchool, isFreeUser, notify) => {
+    setUp({ isSchool, isFreeUser });
+    await openSheet('Cancel Class');
+    expect(screen.queryAllByText('  Notify')).toHaveLength(isSchool ? 0 : 1);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter reason for cancellation'), 'Holiday');
+    mocked.cancelClass.mockResolvedValueOnce(ok());
+    await act(async () => fireEvent.press(screen.getAllByText('Cancel Class').at(-1)!));
+    expect(mocked.cancelClass).toHaveBeenLastCalledWith(expect.anything(), 'Holiday', notify);
+  });
+
   test('notify: remarks are required only when the box is ticked; 403 signs out', async () => {
     const { dispatch } = setUp();
     await openSheet('Notify');
@@ -193,6 +217,39 @@ describe('day timetable', () => {
       expect(screen.queryAllByText('Start')).toHaveLength(starts);
     },
   );
+
+  test('Reschedule opens the sheet on the entry; its success closes it, tells the timetable text and fetches the day again', async () => {
+    const { dispatch } = setUp({ timetableData: [entry({ date: '2026-12-28' })] });
+    await act(async () => {});
+    await openSheet('Reschedule');
+    expect(screen.getByText('Reshedule')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Reason for reschedule'), 'Hall booked');
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    const move = dispatch.mock.calls
+      .map(([action]) => action)
+      .find((action) => action.type === 'RESHEDULE_CLASS');
+    expect(move.data.payload.cancelSchd).toEqual([
+      { cancel_note: 'Hall booked', schd_id: 5, is_notified: 'N' },
+    ]);
+    mocked.fetchDay.mockClear();
+    await act(async () => move.onClose());
+    expect(screen.queryByTestId('reschedule-sheet')).toBeNull();
+    expect(screen.getByText('Class reshedule successfully!')).toBeTruthy();
+    expect(mocked.fetchDay).toHaveBeenCalledWith('2026-12-28', expect.anything());
+  });
+
+  test('the date field jumps to a day of another month: the strip takes that month and the day is fetched', async () => {
+    const { dispatch } = setUp();
+    fireEvent.press(screen.getByTestId('timetable-date'));
+    fireEvent.press(screen.getByTestId('date-picker-previous'));
+    fireEvent.press(screen.getByTestId('date-picker-day-30'));
+    fireEvent.press(screen.getByText('Confirm'));
+    await act(async () => {});
+    expect(screen.getAllByTestId(/^day-/)).toHaveLength(30);
+    expect(screen.getByTestId('selected-day').props.children).toBe('Mon 30 Nov 2026');
+    expect(mocked.fetchDay).toHaveBeenLastCalledWith('2026-11-30', expect.anything());
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'UPDATE_TIMETABLE_DATE' }));
+  });
 
   test('an empty day shows the empty view', () => {
     setUp({ timetableData: [] });

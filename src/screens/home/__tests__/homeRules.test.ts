@@ -1,5 +1,6 @@
 import { defaultYearId, startingYearId } from '../academicYear';
-import { daysInMonth, monthDays, stripOffset } from '../monthDays';
+import { daysInMonth } from '../../../ui/calendar';
+import { monthDays, stripOffset } from '../monthDays';
 import { completeEntries, entriesOfDay, shownDuration, shownStartTime } from '../timeTableEntries';
 import { timeTableStatus } from '../timeTableStatus';
 import { isCourseActive, visibleCourses, type CourseOverviewGroup } from '../visibleCourses';

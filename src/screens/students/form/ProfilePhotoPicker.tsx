@@ -3,7 +3,9 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { imagePicker, type ImagePickOptions } from '../../../platform/imagePicker';
 import { TextV } from '../../../ui/TextV';
+import { ProfilePhotoView } from './ProfilePhotoView';
 import type { StudentFormLookStyle } from './studentFormLooks';
+import type { StudentFormLook, StudentFormMode } from './studentFormVariants';
 
 export const PHOTO_PICK_OPTIONS: ImagePickOptions = {
   maxWidth: 1200,
@@ -17,6 +19,11 @@ export interface ProfilePhotoPickerProps {
   updateFormInput: (field: 'photo', value: string) => void;
   /** Shown until a photo is picked: the stored photo's address, or nothing for the default picture. */
   storedPhoto?: string | null;
+  /** The New look shows the photo through `ProfilePhotoView`, with what its form gives it. */
+  look?: StudentFormLook;
+  mode?: StudentFormMode;
+  profileImage?: string;
+  formInput?: { thumbnail_photo?: unknown; [field: string]: unknown };
 }
 
 interface State {
@@ -35,6 +42,18 @@ export class ProfilePhotoPicker extends React.Component<ProfilePhotoPickerProps,
   };
 
   render() {
+    if (this.props.look === 'new') {
+      return (
+        <ProfilePhotoView
+          mode={this.props.mode ?? 'add'}
+          style={this.props.style}
+          imgUri={this.state.imgUri}
+          pickDocument={this.pickDocument}
+          profileImage={this.props.profileImage}
+          formInput={this.props.formInput}
+        />
+      );
+    }
     const shown = this.state.imgUri || this.props.storedPhoto || '';
     return (
       <TouchableOpacity
@@ -63,6 +82,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: 12,
     overflow: 'hidden',
+    // The first look's pale box has a dashed grey border.
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#BDBDBD',
   },
   photo: { width: 96, height: 96 },
 });

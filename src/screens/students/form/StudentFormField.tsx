@@ -4,80 +4,118 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 import type { StudentFormLookStyle } from './studentFormLooks';
 import type { StudentFormLook } from './studentFormVariants';
 
-export interface StudentFormFieldProps {
+export interface StudentFormFieldFrameProps {
   look: StudentFormLook;
   style: StudentFormLookStyle;
   label: string;
   required?: boolean;
-  value: unknown;
-  placeholder?: string;
-  keyboardType?: KeyboardTypeOptions;
-  maxLength?: number;
-  multiline?: boolean;
-  onChangeText: (text: string) => void;
+  children: React.ReactNode;
 }
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-/** A labelled text field of a student form: a label above a thin box, or an outlined box in the New look. */
-export function StudentFormLabel({
+/**
+ * Where a form control sits: the first look puts the label at the left of a thin grey box, the New
+ * look writes it into the top border of an outlined box.
+ */
+export function StudentFormFieldFrame({
   look,
   style,
   label,
   required,
-}: Pick<StudentFormFieldProps, 'look' | 'style' | 'label' | 'required'>) {
-  const isNew = look === 'new';
-  return (
-    <View style={isNew ? styles.newLabel : styles.firstLabel} pointerEvents="none">
-      <Text
-        style={[
-          styles.labelText,
-          { color: style.accent, fontFamily: isNew ? style.bodyFont : style.titleFont },
-          !isNew && styles.bold,
-        ]}
-      >
-        {label}
-        {required ? <Text style={{ color: style.requiredMark }}>*</Text> : null}
-      </Text>
-    </View>
-  );
-}
-
-export function StudentFormField(props: StudentFormFieldProps) {
-  const { look, style, label, value, placeholder, keyboardType, maxLength, multiline, onChangeText } = props;
-  const isNew = look === 'new';
+  children,
+}: StudentFormFieldFrameProps) {
+  const mark = required ? <Text style={{ color: style.requiredMark }}>*</Text> : null;
+  if (look === 'new') {
+    return (
+      <View style={styles.outlined}>
+        <Text style={[styles.floating, { color: style.accent, fontFamily: style.bodyFont }]}>
+          {label}
+          {mark}
+        </Text>
+        {children}
+      </View>
+    );
+  }
   return (
     <View style={styles.row}>
-      {isNew ? null : <StudentFormLabel {...props} />}
-      <View style={isNew ? [styles.outlined, { borderColor: style.accent }] : styles.box}>
-        {isNew ? <StudentFormLabel {...props} /> : null}
-        <TextInput
-          accessibilityLabel={label}
-          value={shown(value)}
-          placeholder={placeholder ?? label}
-          placeholderTextColor="#9A9A9A"
-          keyboardType={keyboardType}
-          maxLength={maxLength}
-          multiline={multiline}
-          onChangeText={onChangeText}
-          style={[styles.input, { fontFamily: style.typedFont }]}
-        />
-      </View>
+      <Text style={[styles.sideLabel, { color: style.accent, fontFamily: style.titleFont }]}>
+        {label}
+        {mark ? ' ' : null}
+        {mark}
+      </Text>
+      <View style={styles.box}>{children}</View>
     </View>
   );
 }
 
-export const studentFieldStyles = StyleSheet.create({
-  row: { marginHorizontal: 16, marginTop: 12 },
-  box: { borderWidth: 1, borderColor: '#D6D6D6', borderRadius: 4, minHeight: 42, justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderRadius: 6, minHeight: 46, justifyContent: 'center', marginTop: 6 },
-});
+export interface StudentFormFieldProps {
+  look: StudentFormLook;
+  style: StudentFormLookStyle;
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  required?: boolean;
+  testID?: string;
+}
+
+/** A labelled one-line text field of the student forms, in the form's look. */
+export function StudentFormField(props: StudentFormFieldProps) {
+  const { look, style, label, required } = props;
+  return (
+    <StudentFormFieldFrame look={look} style={style} label={label} required={required}>
+      <StudentFormTextInput {...props} />
+    </StudentFormFieldFrame>
+  );
+}
+
+/** The bare text entry, for rows that put another control beside it. */
+export function StudentFormTextInput({
+  style,
+  label,
+  placeholder,
+  value,
+  onChangeText,
+  keyboardType = 'default',
+  testID,
+}: StudentFormFieldProps) {
+  return (
+    <TextInput
+      testID={testID}
+      accessibilityLabel={label}
+      placeholder={placeholder}
+      placeholderTextColor="#A9A9A9"
+      value={value}
+      onChangeText={onChangeText}
+      keyboardType={keyboardType}
+      returnKeyType={keyboardType === 'numeric' ? 'done' : undefined}
+      autoCorrect={false}
+      underlineColorAndroid="transparent"
+      style={[styles.input, { fontFamily: style.typedFont }]}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
-  ...studentFieldStyles,
-  firstLabel: { marginBottom: 4 },
-  newLabel: { position: 'absolute', top: -9, left: 10, paddingHorizontal: 4, backgroundColor: 'white' },
-  labelText: { fontSize: 13 },
-  bold: { fontWeight: 'bold' },
-  input: { paddingHorizontal: 10, paddingVertical: 8, fontSize: 14, color: '#222' },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginTop: 10 },
+  sideLabel: { width: '36%', fontSize: 14, fontWeight: 'bold' },
+  box: { flex: 1, borderWidth: 1, borderColor: '#D3D3D3', borderRadius: 3, minHeight: 40 },
+  outlined: {
+    marginHorizontal: 12,
+    marginTop: 16,
+    borderWidth: 1,
+    borderColor: '#C4C4C4',
+    borderRadius: 6,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
+  floating: {
+    position: 'absolute',
+    top: -9,
+    left: 10,
+    paddingHorizontal: 4,
+    backgroundColor: 'white',
+    fontSize: 12,
+  },
+  input: { flex: 1, minHeight: 40, paddingHorizontal: 8, fontSize: 15, color: 'black' },
 });

@@ -5,7 +5,6 @@ import { connect } from 'react-redux';
 
 import { _retrieveData } from '../../../core/StorageHelpers';
 import type { AppNavigation } from '../../../navigation/AppNavigation';
-import { appendFile } from '../../../platform/uploadFile';
 import { ErrorComp } from '../../../ui/ErrorComp';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MainHeader } from '../../../ui/MainHeader';
@@ -27,7 +26,6 @@ import {
   type SchoolEntry,
   type StandardEntry,
   type StateEntry,
-  type StoredStudentFile,
   type StudentFormOps,
   type StudentFormPartProps,
   type StudentFormScreenState,
@@ -38,7 +36,7 @@ import { StudentFormTabs } from './StudentFormTabs';
 import { StudentInfoSection } from './StudentInfoSection';
 import { startingRecord, type Choice, type StudentDocumentEntry, type StudentRecord } from './StudentRecord';
 import { NO_ASSIGNMENTS } from './studentAssignments';
-import { uploadFileJson } from './studentDocuments';
+import { fetchStudentFiles, uploadStudentFile } from './studentFileRequests';
 import { studentFormVariant, type StudentFormKey, type StudentFormVariant } from './studentFormVariants';
 import {
   coursesListOf,
@@ -467,54 +465,23 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
     toast.bottom(this.refs_, message, 3000, kind === 'error' ? toast.color.RED : toast.color.GREEN);
   };
 
-  private async fileHeaders() {
-    const stored = await readStored('auth_token', 'institute_id', 'user_id');
-    return {
-      token: stored.auth_token,
-      headers: { 'x-mirv-inst-id': stored.institute_id, 'x-mirv-user-id': stored.user_id },
-      instituteId: stored.institute_id,
-    };
-  }
-
   /** The stored documents of the student being edited. */
-  fetchFiles = async () => {
-    const { token, headers } = await this.fileHeaders();
-    const answer = this.bodyOf(
-      await formRequest(
-        token,
-        'GET',
-        `/users-file/downloadFile?studentId=${encodeURIComponent(text(this.studentId))}`,
-        undefined,
-        headers,
-      ),
-    );
-    if (!answer || answer.body === '' || answer.body === undefined) return;
-    if (Array.isArray(answer.body) && answer.body.length === 0) return;
-    if (Array.isArray(answer.body)) this.update({ oldFiles: answer.body as StoredStudentFile[] });
-  };
+  fetchFiles = () =>
+    fetchStudentFiles({
+      idd: this.studentId,
+      updateState: (key, value) => this.updateState(key, value),
+      dispatch: (action) => this.mounted && this.props.dispatch(action),
+    });
 
   /** True once the file is stored; the overlay ends on every outcome. */
   private async upload(entry: PendingStudentUpload | undefined): Promise<boolean> {
     if (!entry?.file) return false;
     this.update({ loader: true });
-    let answer: FormAnswer = { kind: 'failed' };
-    try {
-      const { token, headers, instituteId } = await this.fileHeaders();
-      const form = new FormData();
-      await appendFile(form, 'files', entry.file, entry.fileName);
-      answer = await formRequest(
-        token,
-        'POST',
-        `/users-file/uploadFile?fileJson=${uploadFileJson(entry.fileName, this.studentId)}`,
-        form,
-        { ...headers, institute_id: instituteId, keyName: '' },
-      );
-    } catch (error) {
-      console.log('Student document upload failed', (error as Error).message);
-    } finally {
-      this.update({ loader: false });
-    }
-    if (!this.bodyOf(answer)) return false;
+    const outcome = await uploadStudentFile(entry.file, entry.fileName, this.studentId);
+    this.update({ loader: false });
+    if (!this.mounted) return false;
+    if (outcome.kind === 'signedOut') this.props.dispatch({ type: 'LOGOUT' });
+    if (outcome.kind !== 'ok') return false;
     void this.fetchFiles();
     this.showToast('File uploaded successfully!', 'success');
     return true;

@@ -1,9 +1,9 @@
 import * as React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ProfilePhotoPicker } from './ProfilePhotoPicker';
-import { StudentFormChoice, type ChoiceOption } from './StudentFormChoice';
-import { StudentFormField } from './StudentFormField';
+import { StudentFormField, StudentFormFieldFrame } from './StudentFormField';
+import { StudentFormPicker, type PickerItem } from './StudentFormPicker';
 import type { MasterData, StudentFormPartProps } from './StudentFormProps';
 import type { Choice, StudentRecord } from './StudentRecord';
 import { studentFormLook } from './studentFormLooks';
@@ -19,7 +19,6 @@ interface TextFieldRow {
   only?: Institute;
   keyboardType?: 'phone-pad' | 'email-address' | 'number-pad';
   placeholder?: string;
-  multiline?: boolean;
 }
 
 /** The free texts of section 1 after the name, phone and ids, and of section 3 after the address chain. */
@@ -30,16 +29,16 @@ const SECTION_1_TEXTS: readonly TextFieldRow[] = [
   { field: 'doj', label: 'Date of Joining', placeholder: 'YYYY-MM-DD' },
 ];
 const SECTION_3_TEXTS: readonly TextFieldRow[] = [
-  { field: 'student_curr_addr', label: 'Current Address', multiline: true },
-  { field: 'student_perm_addr', label: 'Permanent Address', multiline: true },
+  { field: 'student_curr_addr', label: 'Current Address' },
+  { field: 'student_perm_addr', label: 'Permanent Address' },
   { field: 'pin_code', label: 'Pin Code', keyboardType: 'number-pad' },
   { field: 'religion', label: 'Religion' },
   { field: 'birth_place', label: 'Birth Place' },
   { field: 'nationality', label: 'Nationality' },
   { field: 'student_adhar_no', label: 'Aadhaar No.', keyboardType: 'number-pad' },
   { field: 'educational_group', label: 'Educational Group' },
-  { field: 'extra_curricular_activities', label: 'Extra Curricular Activities', multiline: true },
-  { field: 'comments', label: 'Comments', multiline: true },
+  { field: 'extra_curricular_activities', label: 'Extra Curricular Activities' },
+  { field: 'comments', label: 'Comments' },
 ];
 
 /** The school's master-list choices of section 3. */
@@ -53,15 +52,20 @@ const MASTER_CHOICES: readonly {
   { field: 'category', list: 'CASTE_CATEGORY', label: 'Category' },
 ];
 
-const GENDERS: readonly ChoiceOption[] = [
+const GENDERS: readonly PickerItem[] = [
+  { value: '-1', label: 'Select Gender' },
   { value: 'M', label: 'Male' },
   { value: 'F', label: 'Female' },
 ];
 
-const NONE: ChoiceOption = { value: '-1', label: 'None' };
+const NONE: PickerItem = { value: '-1', label: 'None' };
 
-const options = <T,>(list: readonly T[], value: keyof T, label: keyof T): ChoiceOption[] =>
-  list.map((entry) => ({ value: entry[value], label: String(entry[label] ?? '') }));
+/** The entries of a list as picker items, after a first item for nothing chosen. */
+const options = <T,>(first: PickerItem, list: readonly T[], value: keyof T, label: keyof T): PickerItem[] => [
+  first,
+  ...list.map((entry) => ({ value: entry[value] as Choice, label: String(entry[label] ?? '') })),
+];
+const pickOne = (noun: string): PickerItem => ({ value: '', label: `Select ${noun}` });
 
 // A picked photo is shown by the picker itself; before that an edit form shows the stored link.
 const storedPhotoOf = (photo: unknown) =>
@@ -80,6 +84,7 @@ export class StudentInfoSection extends React.Component<StudentInfoSectionProps>
 
   private text(row: TextFieldRow, required = false) {
     const { formInput, updateFormInput, variant } = this.props;
+    const value = formInput[row.field];
     return (
       <StudentFormField
         key={row.field}
@@ -87,11 +92,10 @@ export class StudentInfoSection extends React.Component<StudentInfoSectionProps>
         style={this.look}
         label={row.label}
         required={required}
-        value={formInput[row.field]}
-        placeholder={row.placeholder}
+        value={value === undefined || value === null ? '' : String(value)}
+        placeholder={row.placeholder ?? row.label}
         keyboardType={row.keyboardType}
-        multiline={row.multiline}
-        onChangeText={(value) => updateFormInput(row.field, value)}
+        onChangeText={(text) => updateFormInput(row.field, text)}
       />
     );
   }
@@ -101,22 +105,37 @@ export class StudentInfoSection extends React.Component<StudentInfoSectionProps>
   }
 
   private choice(
+    field: keyof StudentRecord & string,
     label: string,
-    value: unknown,
-    list: readonly ChoiceOption[],
-    onChoose: (value: unknown) => void,
-    extra: { required?: boolean; onAdd?: () => void; onOpen?: () => void } = {},
+    items: readonly PickerItem[],
+    onChoose: (value: Choice) => void,
+    onAdd?: () => void,
   ) {
-    return (
-      <StudentFormChoice
+    const picker = (
+      <StudentFormPicker
+        key={field}
+        testID={field}
         look={this.props.variant.look}
         style={this.look}
         label={label}
-        value={value}
-        options={list}
+        items={items}
+        selected={this.props.formInput[field]}
         onChoose={onChoose}
-        {...extra}
       />
+    );
+    if (!onAdd) return picker;
+    return (
+      <View key={field} style={styles.withAdd}>
+        <View style={styles.grow}>{picker}</View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`Add ${label}`}
+          onPress={onAdd}
+          style={[styles.add, { backgroundColor: this.look.accent }]}
+        >
+          <Text style={styles.addText}>+</Text>
+        </TouchableOpacity>
+      </View>
     );
   }
 
@@ -129,22 +148,45 @@ export class StudentInfoSection extends React.Component<StudentInfoSectionProps>
     return chosen !== undefined && secValue ? String(secValue) : '';
   }
 
+  private renderSectionControl() {
+    const { variant, updateState } = this.props;
+    const name = this.sectionName();
+    return (
+      <StudentFormFieldFrame look={variant.look} style={this.look} label="Section">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Section"
+          onPress={() => updateState('sectionModal', true)}
+          style={styles.sectionControl}
+        >
+          <Text
+            style={[styles.sectionText, { fontFamily: this.look.typedFont }, !name && styles.placeholder]}
+          >
+            {name || 'Select Section'}
+          </Text>
+        </TouchableOpacity>
+      </StudentFormFieldFrame>
+    );
+  }
+
   private renderSection1() {
     const p = this.props;
-    const { formInput, updateFormInput, updateState } = p;
+    const { formInput, updateFormInput, updateState, variant } = p;
     const school = this.institute === 'school';
     return (
       <View testID="student-info-1">
         <ProfilePhotoPicker
           style={this.look}
+          look={variant.look}
+          mode={variant.mode}
+          profileImage={p.profileImage}
+          formInput={formInput}
           updateFormInput={updateFormInput}
           storedPhoto={storedPhotoOf(formInput.photo)}
         />
         {this.text({ field: 'student_name', label: 'Student Name' }, true)}
         {this.text({ field: 'student_phone', label: 'Mobile Number', keyboardType: 'phone-pad' }, true)}
-        {this.choice('Gender', formInput.student_sex, GENDERS, (value) =>
-          updateFormInput('student_sex', value),
-        )}
+        {this.choice('student_sex', 'Gender', GENDERS, (value) => updateFormInput('student_sex', value))}
         {school
           ? this.text({ field: 'student_disp_id', label: 'Reg No.' }, true)
           : p.show_roll_no
@@ -153,28 +195,19 @@ export class StudentInfoSection extends React.Component<StudentInfoSectionProps>
         {this.texts(SECTION_1_TEXTS)}
         {school
           ? this.choice(
+              'standard_id',
               'Standard',
-              formInput.standard_id,
-              [NONE, ...options(p.standards, 'standard_id', 'standard_name')],
-              (value) => p.fetchSections(value as Choice),
-              { required: true },
+              options(NONE, p.standards, 'standard_id', 'standard_name'),
+              (value) => p.fetchSections(value),
             )
           : null}
-        {school
-          ? this.choice(
-              'Section',
-              formInput.assignedBatches[0],
-              this.sectionName() ? [{ value: formInput.assignedBatches[0], label: this.sectionName() }] : [],
-              () => undefined,
-              { onOpen: () => updateState('sectionModal', true) },
-            )
-          : null}
+        {school ? this.renderSectionControl() : null}
         {this.choice(
+          'school_name',
           'School/College',
-          formInput.school_name,
-          [NONE, ...options(p.schools, 'school_id', 'school_name')],
+          options(NONE, p.schools, 'school_id', 'school_name'),
           (value) => updateFormInput('school_name', value),
-          { onAdd: () => updateState('schoolModal', true) },
+          () => updateState('schoolModal', true),
         )}
       </View>
     );
@@ -182,40 +215,46 @@ export class StudentInfoSection extends React.Component<StudentInfoSectionProps>
 
   private renderSection3() {
     const p = this.props;
-    const { formInput, updateFormInput, updateState, variant } = p;
+    const { updateFormInput, updateState, variant } = p;
     const school = this.institute === 'school';
     return (
       <View testID="student-info-3">
-        {this.choice('Country', formInput.country_id, options(p.countries, 'id', 'country_name'), (value) => {
-          // The New-look edit's fetchStates leaves the country to its caller.
-          if (!variant.statesSetCountry) updateFormInput('country_id', value);
-          p.fetchStates(value as Choice);
-        })}
-        {this.choice('State', formInput.state_id, options(p.statess, 'state_id', 'state_name'), (value) =>
-          p.fetchCities(value as Choice),
-        )}
-        {this.choice('City', formInput.city_id, options(p.cities, 'city_id', 'city_name'), (value) =>
-          p.fetchAreas(value as Choice),
+        {this.choice(
+          'country_id',
+          'Country',
+          options(pickOne('Country'), p.countries, 'id', 'country_name'),
+          (value) => {
+            // The New-look edit's fetchStates leaves the country to its caller.
+            if (!variant.statesSetCountry) updateFormInput('country_id', value);
+            p.fetchStates(value);
+          },
         )}
         {this.choice(
+          'state_id',
+          'State',
+          options(pickOne('State'), p.statess, 'state_id', 'state_name'),
+          (value) => p.fetchCities(value),
+        )}
+        {this.choice('city_id', 'City', options(pickOne('City'), p.cities, 'city_id', 'city_name'), (value) =>
+          p.fetchAreas(value),
+        )}
+        {this.choice(
+          'area_id',
           'Area',
-          formInput.area_id,
-          options(p.area, 'id', 'area'),
+          options(pickOne('Area'), p.area, 'id', 'area'),
           (value) => updateFormInput('area_id', value),
-          { onAdd: () => updateState('areaModal', true) },
+          () => updateState('areaModal', true),
         )}
         {this.texts(SECTION_3_TEXTS.slice(0, 6))}
         {school
-          ? MASTER_CHOICES.map(({ field, list, label }) => (
-              <React.Fragment key={field}>
-                {this.choice(
-                  label,
-                  formInput[field],
-                  [NONE, ...options(p.masterData[list], 'data_key', 'data_value')],
-                  (value) => updateFormInput(field, value),
-                )}
-              </React.Fragment>
-            ))
+          ? MASTER_CHOICES.map(({ field, list, label }) =>
+              this.choice(
+                field,
+                label,
+                options(NONE, p.masterData[list], 'data_key', 'data_value'),
+                (value) => updateFormInput(field, value),
+              ),
+            )
           : null}
         {this.texts(SECTION_3_TEXTS.slice(6))}
       </View>
@@ -226,3 +265,21 @@ export class StudentInfoSection extends React.Component<StudentInfoSectionProps>
     return this.props.section === 1 ? this.renderSection1() : this.renderSection3();
   }
 }
+
+const styles = StyleSheet.create({
+  withAdd: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  add: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    marginRight: 12,
+    marginTop: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { color: 'white', fontSize: 22, lineHeight: 24 },
+  sectionControl: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 8 },
+  sectionText: { fontSize: 15, color: 'black' },
+  placeholder: { color: '#A9A9A9' },
+});

@@ -6,6 +6,7 @@ import { createStore } from 'redux';
 import { fakeNavigation } from '../../../../../jest/fakeNavigation';
 import { sandboxForScreens } from '../../../../../jest/mainServiceAt';
 import { SCHOOL_ADMIN } from '../../../../../jest/workerHarness';
+import { fileContentDouble } from '../../../../platform/fileContent/double';
 import { keyValueStore } from '../../../../platform/keyValue';
 import { secureStore } from '../../../../platform/secureStore/double';
 import { StudentFormScreen } from '../StudentFormScreen';
@@ -14,11 +15,6 @@ import { studentFormVariant, type StudentFormKey } from '../studentFormVariants'
 jest.mock('../../../dashboard/mainService', () =>
   require('../../../../../jest/mainServiceAt').mainServiceAt(),
 );
-// Node's fetch sends a Blob part; the phone's `{ uri, name, type }` part needs the phone.
-jest.mock('../../../../platform/uploadFile', () => ({
-  appendFile: async (form: FormData, field: string, file: { type: string }, name: string) =>
-    form.append(field, new Blob(['%PDF-1.4'], { type: file.type }), name),
-}));
 
 const sandboxOf = sandboxForScreens({
   institute_id: '101',
@@ -405,6 +401,7 @@ describe('an edit form uploads a document at once', () => {
     ],
     ['forbidden: signs out', { kind: 'status', status: 403 } as const, false, 2, [{ type: 'LOGOUT' }]],
   ])('%s', async (_name, failure, stored, files, dispatched) => {
+    fileContentDouble.contents.set(pending.file.uri, Buffer.from('%PDF-1.4').toString('base64'));
     const form = open('UpdateStudentPaidScreenNew', { id: 7001 });
     await settled();
     if (failure) sandboxOf().failures.set({ method: 'POST', path: UPLOAD }, failure);

@@ -1,57 +1,34 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 
-import { emptyMasterData, startingFormState, type StudentFormPartProps } from '../StudentFormProps';
+import { partProps } from '../../../../../jest/studentFormParts';
+import { emptyMasterData, type StudentFormPartProps } from '../StudentFormProps';
 import { StudentInfoSection } from '../StudentInfoSection';
 import { startingRecord } from '../StudentRecord';
-import { studentFormVariant, type StudentFormKey } from '../studentFormVariants';
+import type { StudentFormKey } from '../studentFormVariants';
 
-function section(
-  key: StudentFormKey,
-  number: 1 | 3,
-  state: Partial<StudentFormPartProps> = {},
-): Record<string, jest.Mock> {
-  const ops = {
-    updateFormInput: jest.fn(),
-    updateState: jest.fn(),
-    fetchStates: jest.fn(),
-    fetchCities: jest.fn(),
-    fetchAreas: jest.fn(),
-    fetchSchools: jest.fn(),
-    fetchSections: jest.fn(),
-    addDocument: jest.fn(),
-    removeDocument: jest.fn(),
-    showToast: jest.fn(),
-  };
-  const props: StudentFormPartProps = {
-    variant: studentFormVariant(key),
-    dispatch: jest.fn(),
-    ...startingFormState(startingRecord()),
+function section(key: StudentFormKey, number: 1 | 3, overrides: Partial<StudentFormPartProps> = {}) {
+  const props = partProps(key, {
     selected: number,
-    countries: [
-      { id: 1, country_name: 'India', is_default: 'Y' },
-      { id: 2, country_name: 'UAE' },
-    ],
     statess: [{ state_id: 10, state_name: 'Dubai' }],
     schools: [{ school_id: 4, school_name: 'City Public School' }],
     standards: [{ standard_id: 20011, standard_name: 'Class 7' }],
     sections: [{ course_id: 21003, course_name: 'B' }],
     masterData: { ...emptyMasterData(), BLOOD_GROUP: [{ data_key: 'O+', data_value: 'O+' }] },
-    ...ops,
-    ...state,
-  };
+    ...overrides,
+  });
   render(<StudentInfoSection {...props} section={number} />);
-  return ops;
+  return props;
 }
 
-const labels = () => [
-  ...screen.queryAllByLabelText(/.*/).map((node) => node.props.accessibilityLabel as string),
-];
+const labels = () => screen.queryAllByLabelText(/.*/).map((node) => node.props.accessibilityLabel as string);
+const choose = (testID: string, value: string) =>
+  fireEvent(screen.getByTestId(testID), 'onValueChange', value);
 
 describe('StudentInfoSection', () => {
   test.each([
     [
-      'coaching, ids typed by the system',
+      'coaching, ids given by the system',
       'false',
       false,
       [],
@@ -83,32 +60,31 @@ describe('StudentInfoSection', () => {
     ['the other forms leave it to fetchStates', 'AddStudentsPaidScreenNew', false],
     ['the first-look edit too', 'UpdateStudentPaidScreen', false],
   ] as const)('%s', (_name, key, setsFirst) => {
-    const ops = section(key, 3);
-    fireEvent.press(screen.getByLabelText('Country'));
-    fireEvent.press(screen.getByText('UAE'));
-    expect(ops.fetchStates).toHaveBeenCalledWith(2);
-    expect(ops.updateFormInput.mock.calls).toEqual(setsFirst ? [['country_id', 2]] : []);
+    const props = section(key, 3);
+    choose('country_id', '2');
+    expect(props.fetchStates).toHaveBeenCalledWith(2);
+    expect(props.updateFormInput.mock.calls).toEqual(setsFirst ? [['country_id', 2]] : []);
   });
 
   test('choices and texts go through the screen operations; the add controls open the dialogs', () => {
-    const ops = section('AddStudentsPaidScreenNew', 1, {
+    const props = section('AddStudentsPaidScreenNew', 1, {
       is_school: 'true',
       formInput: { ...startingRecord(), assignedBatches: [21003] },
     });
     fireEvent.changeText(screen.getByLabelText('Student Name'), 'Asha');
-    fireEvent.press(screen.getByLabelText('Standard'));
-    fireEvent.press(screen.getByText('Class 7'));
-    fireEvent.press(screen.getByLabelText('School/College'));
-    fireEvent.press(screen.getByText('City Public School'));
+    choose('standard_id', '20011');
+    choose('school_name', '4');
+    choose('student_sex', 'F');
     fireEvent.press(screen.getByLabelText('Add School/College'));
     expect(screen.getByText('B')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Section'));
-    expect(ops.updateFormInput.mock.calls).toEqual([
+    expect(props.updateFormInput.mock.calls).toEqual([
       ['student_name', 'Asha'],
       ['school_name', 4],
+      ['student_sex', 'F'],
     ]);
-    expect(ops.fetchSections).toHaveBeenCalledWith(20011);
-    expect(ops.updateState.mock.calls).toEqual([
+    expect(props.fetchSections).toHaveBeenCalledWith(20011);
+    expect(props.updateState.mock.calls).toEqual([
       ['schoolModal', true],
       ['sectionModal', true],
     ]);

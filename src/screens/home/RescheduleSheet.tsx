@@ -1,0 +1,272 @@
+import * as React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { Dispatch } from 'redux';
+
+import { getDateMonthYear, getTimeforParticular, getYearMonthNumberDate } from '../../core/DateHelpers';
+import { ScheduleTexts } from '../../core/ScheduleTexts';
+import { _retrieveData } from '../../core/StorageHelpers';
+import { dayOfRequestDate } from '../../ui/calendar';
+import { DatePickerModal } from '../../ui/DatePickerModal';
+import { DropDown } from '../../ui/DropDown';
+import { colors } from '../../ui/theme/colors';
+import { toast } from '../../ui/toast';
+import { ToastView } from '../../ui/ToastView';
+import { BottomSheet } from './BottomSheet';
+import { Lifetime } from './Lifetime';
+import { reschedulePayload, rescheduleRefusal } from './rescheduleRules';
+import type { CompletedEntry } from './timeTableEntries';
+
+export interface RescheduleSheetProps {
+  data: CompletedEntry;
+  onClose: () => void;
+  /** After a successful move: the timetable closes the sheet and loads the day again. */
+  onRefresh: () => void;
+  dispatch: Dispatch;
+}
+
+type TimeField = 'start' | 'end';
+
+interface State {
+  selectedDate: string;
+  requestedDate: string;
+  startTime: string;
+  endTime: string;
+  message: string;
+  sendMessageFlag: boolean;
+  showDateTimePicker: boolean;
+  selectedTimeType: TimeField | null;
+  timeToDisplay: string;
+  selectedTime: string;
+  disabledButton: boolean;
+}
+
+const CANCEL_HOLD_MS = 3000;
+
+/** Moves one upcoming class to another date and time, with a reason. */
+export class RescheduleSheet extends React.Component<RescheduleSheetProps, State> {
+  state: State = {
+    selectedDate: getDateMonthYear(String(this.props.data.date ?? '')),
+    requestedDate: getYearMonthNumberDate(String(this.props.data.date ?? '')),
+    startTime: String(this.props.data.start_time ?? ''),
+    endTime: String(this.props.data.end_time ?? ''),
+    message: '',
+    sendMessageFlag: false,
+    showDateTimePicker: false,
+    selectedTimeType: null,
+    timeToDisplay: '',
+    selectedTime: '',
+    disabledButton: false,
+  };
+
+  private life = new Lifetime();
+  private toasts = { bottom: React.createRef<ToastView>() };
+
+  componentDidMount() {
+    this.life.start();
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  say(text: string, colour: string) {
+    if (this.life.mounted && text) toast.bottom(this.toasts, text, 3000, colour);
+  }
+
+  openTime(field: TimeField) {
+    const time = field === 'start' ? this.state.startTime : this.state.endTime;
+    this.setState({ selectedTimeType: field, timeToDisplay: time, selectedTime: '' });
+  }
+
+  /** "OK" before the wheels moved keeps the time the picker opened on. */
+  confirmTime = () => {
+    const { selectedTimeType, selectedTime, timeToDisplay } = this.state;
+    const time = selectedTime || timeToDisplay;
+    this.setState(({ startTime, endTime }) => ({
+      startTime: selectedTimeType === 'start' ? time : startTime,
+      endTime: selectedTimeType === 'end' ? time : endTime,
+      selectedTimeType: null,
+      selectedTime: '',
+    }));
+  };
+
+  closeTime = () => this.setState({ selectedTimeType: null, selectedTime: '' });
+
+  cancel = () => {
+    this.setState({ disabledButton: true });
+    this.life.later(() => this.setState({ disabledButton: false }), CANCEL_HOLD_MS);
+    this.props.onClose();
+  };
+
+  save = async () => {
+    this.setState({ disabledButton: true });
+    const refusal = rescheduleRefusal(this.state, new Date());
+    if (refusal) {
+      this.say(refusal, toast.color.RED);
+      this.setState({ disabledButton: false });
+      return;
+    }
+    const token = (await _retrieveData('auth_token')) ?? '';
+    this.props.dispatch({
+      type: 'RESHEDULE_CLASS',
+      headers: { headers: { Authorization: token, 'Content-Type': 'application/json' } },
+      data: { payload: reschedulePayload(this.props.data, this.state) },
+      message: (text?: string) => {
+        if (!this.life.mounted) return;
+        this.say(text ?? '', toast.color.RED);
+        this.setState({ disabledButton: false });
+      },
+      onClose: () => {
+        if (!this.life.mounted) return;
+        this.say(ScheduleTexts.message.reshedulingDone, toast.color.GREEN);
+        this.setState({ disabledButton: false });
+        this.props.onRefresh();
+      },
+    });
+  };
+
+  timeBox(label: string, field: TimeField, time: string) {
+    return (
+      <View style={styles.half}>
+        <Text style={styles.label}>{label}</Text>
+        <Pressable
+          style={styles.field}
+          onPress={() => this.openTime(field)}
+          accessibilityRole="button"
+          testID={`reschedule-${field}`}
+        >
+          <Text style={styles.fieldText}>{time}</Text>
+          <Text style={styles.icon}>◷</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  render() {
+    const { selectedDate, requestedDate, startTime, endTime, message, sendMessageFlag } = this.state;
+    const { showDateTimePicker, selectedTimeType, timeToDisplay, disabledButton } = this.state;
+    return (
+      <View style={styles.panel} testID="reschedule-sheet">
+        <Text style={styles.title}>Reshedule</Text>
+        <View style={styles.rule} />
+        <Text style={styles.label}>Date</Text>
+        <Pressable
+          style={styles.field}
+          onPress={() => this.setState({ showDateTimePicker: true })}
+          accessibilityRole="button"
+          testID="reschedule-date"
+        >
+          <Text style={styles.fieldText}>{selectedDate}</Text>
+          <Text style={[styles.icon, { color: colors.CORNFLOWER_BLUE }]}>▦</Text>
+        </Pressable>
+        <View style={styles.row}>
+          {this.timeBox('Start Time', 'start', startTime)}
+          {this.timeBox('End Time', 'end', endTime)}
+        </View>
+        <Text style={styles.label}>Reason</Text>
+        <TextInput
+          style={styles.reason}
+          multiline
+          textAlignVertical="top"
+          placeholder="Enter Reason for reschedule"
+          placeholderTextColor="#BBBBBB"
+          value={message}
+          onChangeText={(text) => this.setState({ message: text })}
+        />
+        <Pressable
+          style={styles.tickRow}
+          onPress={() => this.setState({ sendMessageFlag: !sendMessageFlag })}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: sendMessageFlag }}
+        >
+          <Text style={[styles.tick, { color: sendMessageFlag ? colors.BLUE_RIBBON : '#E0E0E0' }]}>
+            {sendMessageFlag ? '☑' : '☐'}
+          </Text>
+          <Text style={styles.tickLabel}>{'  Notify Students'}</Text>
+        </Pressable>
+        {disabledButton ? (
+          <ActivityIndicator style={styles.progress} color={colors.BLUE_RIBBON} testID="sheet-progress" />
+        ) : (
+          <View style={styles.buttons}>
+            <Pressable
+              style={[styles.button, styles.cancel]}
+              onPress={this.cancel}
+              accessibilityRole="button"
+            >
+              <Text style={styles.cancelText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.button, styles.save]}
+              onPress={() => void this.save()}
+              accessibilityRole="button"
+            >
+              <Text style={styles.saveText}>Save</Text>
+            </Pressable>
+          </View>
+        )}
+        <ToastView ref={this.toasts.bottom} b bottomVal={280} />
+        <DatePickerModal
+          visible={showDateTimePicker}
+          date={dayOfRequestDate(requestedDate) ?? new Date()}
+          onConfirm={(picked) =>
+            this.setState({
+              selectedDate: getDateMonthYear(picked),
+              requestedDate: getYearMonthNumberDate(picked),
+              showDateTimePicker: false,
+            })
+          }
+          onCancel={() => this.setState({ showDateTimePicker: false })}
+        />
+        <BottomSheet
+          visible={selectedTimeType !== null}
+          onClose={this.closeTime}
+          height={300}
+          panelStyle={styles.timePanel}
+        >
+          {selectedTimeType !== null ? (
+            <DropDown
+              time={timeToDisplay}
+              onTimeSelected={(date) => this.setState({ selectedTime: getTimeforParticular(date) })}
+              onClickOk={this.confirmTime}
+              onClickCancel={this.closeTime}
+              onClickClose={this.closeTime}
+            />
+          ) : null}
+        </BottomSheet>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: '#FFF', borderRadius: 10, padding: 16 },
+  title: { fontWeight: 'bold', fontSize: 16, color: '#000' },
+  rule: { width: 21, height: 1, backgroundColor: '#000', marginTop: 4, marginBottom: 8 },
+  label: { fontSize: 12, color: '#555', marginTop: 8, marginBottom: 4 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: '#DDD',
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    height: 38,
+  },
+  fieldText: { fontSize: 14, color: '#212121' },
+  icon: { fontSize: 16, color: '#555' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '48%' },
+  reason: { height: 64, borderWidth: 1, borderColor: '#DDD', borderRadius: 5, padding: 8, fontSize: 14 },
+  tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  tick: { fontSize: 24 },
+  tickLabel: { fontWeight: 'bold' },
+  progress: { width: 150, height: 4, alignSelf: 'center', marginVertical: 14 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  button: { flex: 1, padding: 10, borderRadius: 5, alignItems: 'center', marginHorizontal: 4 },
+  cancel: { backgroundColor: '#FFF', borderWidth: 1, borderColor: colors.BLUE_RIBBON },
+  cancelText: { color: colors.BLUE_RIBBON },
+  save: { backgroundColor: colors.BLUE_RIBBON },
+  saveText: { color: '#FFF' },
+  timePanel: { width: '100%', backgroundColor: '#FFF' },
+});
