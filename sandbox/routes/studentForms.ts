@@ -1,6 +1,7 @@
 // The student forms' lookups (states, cities, areas, institutions, school master lists), the saved
 // messages of the student list's notices, and students' documents in the user-file store.
 import { uploadedContent, type UploadedFile } from '../body';
+import type { SandboxData } from '../seed';
 import type { StudentFileRecord } from '../seed/studentForms';
 import type { Reply, Route, RouteContext } from '../types';
 import { fieldsOf, nextId, refused, textOf } from './academicRecords';
@@ -100,6 +101,27 @@ function fileContent(ctx: RouteContext): Reply {
 
 const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : '');
 
+/** Keeps one document of the student (uploaded, or sent inside a new student's record); its id. */
+export function storeStudentFile(
+  data: SandboxData,
+  student: { student_id: number; institute_id: number },
+  file: { title: string; fileName: string; contentType: string; content: string },
+): number {
+  const id = nextId(data.studentFiles.map((entry) => entry.id));
+  const filePath = `/users-file/files/${student.institute_id}/${student.student_id}/${id}.${extensionOf(file.fileName)}`;
+  data.studentFiles.push({
+    id,
+    studentId: student.student_id,
+    institute_id: student.institute_id,
+    title: file.title,
+    filePath,
+    fileUrl: `/DidErevAruRUZ${filePath}`,
+    contentType: file.contentType,
+    content: file.content,
+  });
+  return id;
+}
+
 function uploadFile(ctx: RouteContext, session: Session): Reply {
   let described: Record<string, unknown>;
   try {
@@ -111,15 +133,9 @@ function uploadFile(ctx: RouteContext, session: Session): Reply {
   if (!student) return refused(404, 'Student not found');
   const part = fieldsOf(ctx.body).files as UploadedFile | undefined;
   if (!part || typeof part !== 'object' || !('filename' in part)) return refused(400, 'No file was sent');
-  const id = nextId(ctx.data.studentFiles.map((file) => file.id));
-  const filePath = `/users-file/files/${session.institute_id}/${student.student_id}/${id}.${extensionOf(part.filename)}`;
-  ctx.data.studentFiles.push({
-    id,
-    studentId: student.student_id,
-    institute_id: session.institute_id,
+  const id = storeStudentFile(ctx.data, student, {
     title: textOf(described.title) || part.filename,
-    filePath,
-    fileUrl: `/DidErevAruRUZ${filePath}`,
+    fileName: part.filename,
     contentType: part.contentType,
     content: (uploadedContent.get(part) ?? Buffer.alloc(0)).toString('base64'),
   });

@@ -1,5 +1,6 @@
 // The student list with its filters and paging, the student form's add, update and record, the
 // form's course choices, and archiving. A list row's courses are the courses in `course_ids`.
+import { getMimeType } from '../../src/core/FileHelpers';
 import type { SandboxData } from '../seed';
 import type { EnrolledStudentRecord } from '../seed/academic';
 import type { Reply, Route, RouteContext } from '../types';
@@ -8,6 +9,7 @@ import type { Fields } from './academicRecords';
 import { MAIN_V1, ok, route } from './helpers';
 import type { Session } from './session';
 import { pathInstitute, signedIn } from './session';
+import { storeStudentFile } from './studentForms';
 
 /** An unset filter: "", -1 or "-1". */
 const unset = (value: unknown) => textOf(value) === '' || textOf(value) === '-1';
@@ -165,6 +167,17 @@ function createStudent({ body, data }: RouteContext, session: Session): Reply {
     thumbnail_url: '',
   });
   data.enrolledStudents.push(added);
+  // Documents picked on the add form travel inside the record, each `{ title, fileName, encodedFile }`.
+  const documents = Array.isArray(form.studentFileUploadJson) ? form.studentFileUploadJson : [];
+  for (const document of documents.map(fieldsOf)) {
+    const fileName = textOf(document.fileName);
+    storeStudentFile(data, added, {
+      title: textOf(document.title) || fileName,
+      fileName,
+      contentType: getMimeType(fileName),
+      content: textOf(document.encodedFile),
+    });
+  }
   return ok({ student_id, user_id }, 'Student added successfully');
 }
 

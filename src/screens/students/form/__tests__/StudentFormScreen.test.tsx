@@ -151,7 +151,6 @@ describe('opening, in each member of the family', () => {
         assignedBatches: [11000],
         assignedBatchescademicYearArray: [10002],
         assignedCourse_Subject_FeeTemplateArray: [-1],
-        batchJoiningDates: ['2026-04-01'],
         batches_joining_date: '',
       },
     ],
@@ -177,7 +176,6 @@ describe('opening, in each member of the family', () => {
         standard_id: 20010,
         assignedBatches: [21001],
         assignedCourse_Subject_FeeTemplateArray: [-1],
-        batchJoiningDates: ['2026-04-01'],
       },
     ],
   ] as const)('%s', async (_name, key, school, params, requests, record) => {
@@ -186,6 +184,10 @@ describe('opening, in each member of the family', () => {
     await settled();
     expect([...sent()].sort()).toEqual([...requests].sort());
     expect(form.state().formInput).toMatchObject(record);
+    if ('id' in params) {
+      const student = sandboxOf().data.enrolledStudents.find((entry) => entry.student_id === params.id)!;
+      expect(form.state().formInput.batchJoiningDates).toEqual([student.doj]);
+    }
     expect(form.state().countries.length).toBeGreaterThan(0);
     expect(form.state().statess.length).toBeGreaterThan(0);
     if (school) {
