@@ -32,8 +32,14 @@ async function openAddForm(page: Page) {
 }
 
 async function choose(page: Page, field: string, option: string) {
-  await page.getByRole('button', { name: field, exact: true }).click();
-  await page.getByRole('menuitem', { name: option, exact: true }).click();
+  await page.getByLabel(field, { exact: true }).selectOption({ label: option });
+}
+
+/** Picks a file in the browser's file chooser that pressing `button` opens. */
+async function pickFile(page: Page, button: string, file: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: button, exact: true }).click();
+  await (await chooser).setFiles(path.resolve(__dirname, '..', file));
 }
 
 async function save(page: Page) {
@@ -60,10 +66,7 @@ test('a coaching student is added in the New-look form with its address', async 
   const { page } = app;
   try {
     await openAddForm(page);
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Student photo' }).click();
-    await (await chooser).setFiles(path.resolve(__dirname, '..', 'src/assets/images/home_tab/student.png'));
-    await page.getByTestId('student-photo').waitFor(WAIT);
+    await pickFile(page, 'Add Profile Picture', 'src/assets/images/home_tab/student.png');
     await page.getByLabel('Student Name').fill('Zoya Pereira');
     await page.getByLabel('Mobile Number').fill('9811122233');
     await choose(page, 'Gender', 'Female');
@@ -73,6 +76,15 @@ test('a coaching student is added in the New-look form with its address', async 
     await choose(page, 'City', 'Pune');
     await choose(page, 'Area', 'Pune North');
     await page.getByLabel('Current Address').fill('12 Lake Road');
+    await page.getByRole('button', { name: "Parent's Information" }).click();
+    await page.getByLabel('Parent Name', { exact: true }).fill('Rita Pereira');
+    await page.getByLabel('Phone Number', { exact: true }).fill('9811100000');
+    await page.getByRole('button', { name: 'Documents' }).click();
+    await page.getByLabel('File Name').fill('Birth Certificate');
+    await pickFile(page, 'Choose file', 'src/assets/images/home_tab/nofile.png');
+    await page.getByText('student.png').or(page.getByText('nofile.png')).first().waitFor(WAIT);
+    await page.getByRole('button', { name: 'UPLOAD', exact: true }).click();
+    await page.getByText('1. Birth Certificate.png').waitFor(WAIT);
     await save(page);
     await toastSays(page, 'Student added successfully.');
     await page.getByTestId('dashboard-screen').waitFor(WAIT);
@@ -85,6 +97,14 @@ test('a coaching student is added in the New-look form with its address', async 
     assert.equal(added.student_phone, '9811122233');
     assert.equal(added.student_sex, 'F');
     assert.equal(added.institute_id, 101);
+    assert.equal(added.parent_name, 'Rita Pereira');
+    assert.equal(added.parent_contact_number, '9811100000');
+    assert.deepEqual(
+      app.sandbox.data.studentFiles
+        .filter((file) => file.studentId === added.student_id)
+        .map((file) => [file.title, file.contentType]),
+      [['Birth Certificate', 'image/png']],
+    );
     assert.deepEqual(
       {
         country_id: added.form?.country_id,

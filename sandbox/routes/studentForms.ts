@@ -101,6 +101,20 @@ function fileContent(ctx: RouteContext): Reply {
 
 const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : '');
 
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  pdf: 'application/pdf',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  txt: 'text/plain',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+};
+
+/** The content type a document's name tells; octet-stream for any other extension. */
+export const contentTypeOf = (fileName: string) =>
+  CONTENT_TYPES[extensionOf(fileName).toLowerCase()] ?? 'application/octet-stream';
+
 /** Keeps one document of the student (uploaded, or sent inside a new student's record); its id. */
 export function storeStudentFile(
   data: SandboxData,

@@ -1,6 +1,5 @@
 // The student list with its filters and paging, the student form's add, update and record, the
 // form's course choices, and archiving. A list row's courses are the courses in `course_ids`.
-import { getMimeType } from '../../src/core/FileHelpers';
 import type { SandboxData } from '../seed';
 import type { EnrolledStudentRecord } from '../seed/academic';
 import type { Reply, Route, RouteContext } from '../types';
@@ -9,7 +8,7 @@ import type { Fields } from './academicRecords';
 import { MAIN_V1, ok, route } from './helpers';
 import type { Session } from './session';
 import { pathInstitute, signedIn } from './session';
-import { storeStudentFile } from './studentForms';
+import { contentTypeOf, storeStudentFile } from './studentForms';
 
 /** An unset filter: "", -1 or "-1". */
 const unset = (value: unknown) => textOf(value) === '' || textOf(value) === '-1';
@@ -174,7 +173,7 @@ function createStudent({ body, data }: RouteContext, session: Session): Reply {
     storeStudentFile(data, added, {
       title: textOf(document.title) || fileName,
       fileName,
-      contentType: getMimeType(fileName),
+      contentType: contentTypeOf(fileName),
       content: textOf(document.encodedFile),
     });
   }
