@@ -15,6 +15,7 @@ import { homeSeed, type HomeData } from './seed/home';
 import { reportSeed, type ReportData } from './seed/reports';
 import { dashboardSeed, type DashboardData } from './seed/dashboard';
 import { studentFormSeed, type StudentFormData } from './seed/studentForms';
+import { studentListSeed, type StudentListData } from './seed/studentList';
 
 export interface InstituteRecord {
   institute_id: number;
@@ -104,6 +105,7 @@ export interface SandboxData
     ExamData,
     HomeData,
     StudentFormData,
+    StudentListData,
     DashboardData {
   institutes: InstituteRecord[];
   instituteTypes: InstituteTypeRecord[];
@@ -141,7 +143,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
   const academic = createAcademicSeed(today);
   const base: Omit<
     SandboxData,
-    keyof (AccountData & FileData & ReportData & HomeData & StudentFormData & DashboardData)
+    keyof (AccountData & FileData & ReportData & HomeData & StudentFormData & StudentListData & DashboardData)
   > = {
     ...academic,
     ...createExamSeed(academic, today),
@@ -365,6 +367,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
           .map((student) => student.student_id),
     ),
     ...dashboardSeed(base.institutes, base.users),
+    ...studentListSeed(),
   };
 }
 

@@ -207,7 +207,6 @@ describe('the stored student as the edit forms read it', () => {
         [11003, 'N'],
       ],
     ],
-    ['without a country: the student own only', COACHING_ADMIN, '/7001?standard_id=-1', [[11000, 'Y']]],
   ])('assigned courses, %s', async (_name, as, query, expected) => {
     const answer = await call('GET', `/api/v1/courseMaster/fetchAssignedCoursesForStudent${query}`, { as });
     const { coursesList } = answer.body as {

@@ -102,8 +102,7 @@ export function studentRow(data: SandboxData, student: EnrolledStudentRecord) {
  * The student as the student form reads and writes it: the address a seeded student starts with,
  * every other field the form last sent, and the fields the lists keep.
  */
-export const studentForm = (student: EnrolledStudentRecord) => ({
-  country_id: 1,
+export const studentForm = (student: EnrolledStudentRecord, data?: SandboxData) => ({
   state_id: 1,
   city_id: 1,
   area_id: '',
@@ -124,6 +123,9 @@ export const studentForm = (student: EnrolledStudentRecord) => ({
   assignedBatches: student.course_ids,
   is_active: student.is_active,
   photo: student.thumbnail_url,
+  country_id: student.country_id ?? 1,
+  country_calling_code:
+    data?.countries.find((country) => country.id === (student.country_id ?? 1))?.country_calling_code ?? '91',
 });
 
 /** Weekly classes are type 11 and dated ones type 10, as the schedule editors send them. */

@@ -12,8 +12,11 @@ export const ONLINE_TEST_V1 = '/v1';
 /** The app store's pages. */
 export const STORE = '/store';
 
+/** The object store's pictures (the avatar of a student without a photo). */
+export const PICTURES = '/logos';
+
 /** Paths under these belong to the services; everything else may be the web app. */
-export const API_PREFIXES: readonly string[] = ['/DidErevAruRUZ', '/prod', '/v1', STORE];
+export const API_PREFIXES: readonly string[] = ['/DidErevAruRUZ', '/prod', '/v1', STORE, PICTURES];
 
 export const route = (method: HttpMethod, path: string, handler: Route['handler']): Route => ({
   method,

@@ -63,11 +63,14 @@ function masterLists({ body, data }: RouteContext): Reply {
 function savedMessages({ body, data }: RouteContext, session: Session): Reply {
   const status = fieldsOf(body).status;
   return {
-    body: data.savedMessages.filter(
-      (message) =>
-        message.institute_id === session.institute_id &&
-        (status === undefined || message.status === Number(status)),
-    ),
+    body: data.savedMessages
+      .filter(
+        (message) =>
+          message.institute_id === session.institute_id &&
+          (status === undefined || message.status === Number(status)),
+      )
+      // The lists read the text as `message`.
+      .map((saved) => ({ ...saved, message: saved.notifn_message })),
   };
 }
 

@@ -1,11 +1,16 @@
-// The student list with its filters and paging, the student form's add, update and record, the
-// form's course choices, and archiving. A list row's courses are the courses in `course_ids`.
+// The student list with its filters and paging, its master lists and push notices, the student
+// form's add, update and record, the form's course choices, archiving, and the picture of a student
+// without a photo. A list row's courses are the courses in `course_ids`.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { SandboxData } from '../seed';
 import type { EnrolledStudentRecord } from '../seed/academic';
 import type { Reply, Route, RouteContext } from '../types';
 import { courseRecord, fieldsOf, nextId, refused, studentForm, studentRow, textOf } from './academicRecords';
 import type { Fields } from './academicRecords';
-import { MAIN_V1, ok, route } from './helpers';
+import { bodyInstitute } from './academicLookups';
+import { MAIN_V1, ok, PICTURES, route } from './helpers';
 import type { Session } from './session';
 import { pathInstitute, signedIn } from './session';
 import { contentTypeOf, storeStudentFile } from './studentForms';
@@ -105,9 +110,21 @@ const OWN_COLUMNS = new Set([
   'is_active',
   'photo',
   'studentFileUploadJson',
+  'country_id',
 ]);
 
-function formFields(data: SandboxData, form: Fields, base: EnrolledStudentRecord): EnrolledStudentRecord {
+let photoCount = 0;
+
+/** Where a saved photo is said to be kept (the picture itself is not served). */
+const photoLink = (host: string, studentId: number) =>
+  `http://${host}/DidErevAruRUZ/users-file/photos/${studentId}-${++photoCount}.jpg`;
+
+function formFields(
+  data: SandboxData,
+  form: Fields,
+  base: EnrolledStudentRecord,
+  host: string,
+): EnrolledStudentRecord {
   const assigned = idList(form.assignedBatches);
   const firstCourse = data.courses.find((course) => course.course_id === assigned[0]);
   const standard = data.masterCourses.find(
@@ -128,8 +145,13 @@ function formFields(data: SandboxData, form: Fields, base: EnrolledStudentRecord
     student_disp_id: text('student_disp_id', base.student_disp_id),
     standard_id: unset(form.standard_id) ? (standard ?? base.standard_id) : Number(form.standard_id),
     course_ids: form.assignedBatches === undefined ? base.course_ids : assigned,
-    // A photo travels as base64 text or as its current link; the sandbox keeps links only.
-    thumbnail_url: /^https?:\/\//.test(textOf(form.photo)) ? textOf(form.photo) : base.thumbnail_url,
+    // A photo travels as base64 text or as its current link: new base64 gets a link of its own.
+    thumbnail_url: /^https?:\/\//.test(textOf(form.photo))
+      ? textOf(form.photo)
+      : textOf(form.photo) === ''
+        ? base.thumbnail_url
+        : photoLink(host, base.student_id),
+    country_id: unset(form.country_id) ? base.country_id : Number(form.country_id),
     form: {
       ...base.form,
       ...Object.fromEntries(Object.entries(form).filter(([name]) => !OWN_COLUMNS.has(name))),
@@ -137,7 +159,7 @@ function formFields(data: SandboxData, form: Fields, base: EnrolledStudentRecord
   };
 }
 
-function createStudent({ body, data }: RouteContext, session: Session): Reply {
+function createStudent({ body, data, headers }: RouteContext, session: Session): Reply {
   const form = fieldsOf(body);
   const refusal = checkForm(data, session, form);
   if (refusal) return refusal;
@@ -146,25 +168,30 @@ function createStudent({ body, data }: RouteContext, session: Session): Reply {
     ...data.enrolledStudents.map((s) => s.user_id),
     ...data.users.map((u) => u.user_id),
   ]);
-  const added = formFields(data, form, {
-    student_id,
-    user_id,
-    institute_id: session.institute_id,
-    student_name: '',
-    student_disp_id: `STU${student_id}`,
-    student_phone: '',
-    email_id: '',
-    parent_name: '',
-    parent_contact_number: '',
-    student_sex: 'M',
-    dob: '',
-    doj: new Date().toISOString().slice(0, 10),
-    standard_id: -1,
-    course_ids: [],
-    is_active: 'Y',
-    is_alumni: 'N',
-    thumbnail_url: '',
-  });
+  const added = formFields(
+    data,
+    form,
+    {
+      student_id,
+      user_id,
+      institute_id: session.institute_id,
+      student_name: '',
+      student_disp_id: `STU${student_id}`,
+      student_phone: '',
+      email_id: '',
+      parent_name: '',
+      parent_contact_number: '',
+      student_sex: 'M',
+      dob: '',
+      doj: new Date().toISOString().slice(0, 10),
+      standard_id: -1,
+      course_ids: [],
+      is_active: 'Y',
+      is_alumni: 'N',
+      thumbnail_url: '',
+    },
+    headers.host ?? '127.0.0.1',
+  );
   data.enrolledStudents.push(added);
   // Documents picked on the add form travel inside the record, each `{ title, fileName, encodedFile }`.
   const documents = Array.isArray(form.studentFileUploadJson) ? form.studentFileUploadJson : [];
@@ -185,19 +212,19 @@ const findStudent = (data: SandboxData, session: Session, id: unknown) =>
 
 const STUDENT_NOT_FOUND = refused(404, 'Student not found');
 
-function updateStudent({ body, data, params }: RouteContext, session: Session): Reply {
+function updateStudent({ body, data, params, headers }: RouteContext, session: Session): Reply {
   const student = findStudent(data, session, params.id);
   if (!student) return STUDENT_NOT_FOUND;
   const form = fieldsOf(body);
   const refusal = checkForm(data, session, { student_name: student.student_name, ...form }, student);
   if (refusal) return refusal;
-  Object.assign(student, formFields(data, form, student));
+  Object.assign(student, formFields(data, form, student, headers.host ?? '127.0.0.1'));
   return ok({ student_id: student.student_id }, 'Student updated successfully');
 }
 
 function studentInfo({ data, params }: RouteContext, session: Session): Reply {
   const student = findStudent(data, session, params.id);
-  return student ? { body: studentForm(student) } : STUDENT_NOT_FOUND;
+  return student ? { body: studentForm(student, data) } : STUDENT_NOT_FOUND;
 }
 
 /** `studentIds`: one id, a list, or ids joined by commas; "Y" archives them as alumni. */
@@ -224,18 +251,15 @@ function allCourses({ data, query }: RouteContext, session: Session): Reply {
 }
 
 /**
- * A student's courses, each marked `isAssigned`. The forms' request (with `country_id`) lists every
- * course of the asked standard (all with -1), the student's own marked "Y"; without it only the
- * student's own. A course carries the day the student joined and which optional subjects it takes.
+ * Every course of the asked standard (all with -1), each marked `isAssigned` for the student, with
+ * the day the student joined it and which optional subjects the student takes in it.
  */
 function studentCourses({ data, params, query }: RouteContext, session: Session): Reply {
   const student = findStudent(data, session, params.id);
   if (!student) return STUDENT_NOT_FOUND;
-  const everyCourse = query.country_id !== undefined;
   const courses = data.courses
     .filter((course) => course.inst_id === session.institute_id)
     .map((course) => courseRecord(data, course))
-    .filter((course) => everyCourse || student.course_ids.includes(course.course_id))
     .filter((course) => unset(query.standard_id) || course.standard_id === Number(query.standard_id))
     .map((course) => {
       const assigned = student.course_ids.includes(course.course_id);
@@ -254,7 +278,58 @@ function studentCourses({ data, params, query }: RouteContext, session: Session)
   return { body: { statusCode: 200, message: 'ok', coursesList: courses } };
 }
 
+/** A school's standards, each with its sections (the courses of its master course). */
+function standardSections({ data }: RouteContext, session: Session): Reply {
+  const result = data.standards
+    .filter((standard) => standard.institute_id === session.institute_id)
+    .map((standard) => {
+      const masters = data.masterCourses.filter(
+        (master) => master.inst_id === session.institute_id && master.standard_id === standard.standard_id,
+      );
+      const sections = data.courses.filter(
+        (course) =>
+          course.inst_id === session.institute_id &&
+          masters.some((master) => master.master_course === course.master_course),
+      );
+      return {
+        standard_id: standard.standard_id,
+        standard_name: standard.standard_name,
+        section_list: sections.map((course) => ({
+          course_id: course.course_id,
+          course_name: course.course_name,
+        })),
+      };
+    });
+  return { body: { statusCode: 200, message: 'ok', result } };
+}
+
+/** A push message to students of the institute, kept in `sentPushNotices`. */
+function sendPush({ body, data }: RouteContext, session: Session): Reply {
+  const fields = fieldsOf(body);
+  const message = textOf(fields.notifn_message);
+  const ids = idList(fields.student_ids);
+  if (message === '') return { body: { statusCode: 400, message: 'Message can not be empty' } };
+  if (ids.length === 0) return { body: { statusCode: 400, message: 'Please select student(s)' } };
+  if (ids.some((id) => !findStudent(data, session, id))) return STUDENT_NOT_FOUND;
+  data.sentPushNotices.push({
+    institute_id: session.institute_id,
+    student_ids: ids,
+    message,
+    ...(fields.message_id === undefined ? {} : { message_id: Number(fields.message_id) }),
+  });
+  return ok(undefined, 'Notification sent successfully');
+}
+
+const AVATAR = readFileSync(path.resolve(__dirname, '../assets/avatar.png'));
+
 export const studentRoutes: Route[] = [
+  route('GET', `${PICTURES}/gender.jpg`, () => ({ bytes: AVATAR, headers: { 'Content-Type': 'image/png' } })),
+  route(
+    'GET',
+    `${MAIN_V1}/courseMaster/standard-section-list/:instituteId`,
+    signedIn(standardSections, pathInstitute),
+  ),
+  route('POST', `${MAIN_V1}/pushNotification/send`, signedIn(sendPush, bodyInstitute)),
   route('POST', `${MAIN_V1}/students/manage/v2/:instituteId`, signedIn(listStudents, pathInstitute)),
   route('POST', `${MAIN_V1}/students`, signedIn(createStudent)),
   route('PUT', `${MAIN_V1}/students/:id`, signedIn(updateStudent)),

@@ -92,6 +92,8 @@ export interface EnrolledStudentRecord {
   thumbnail_url: string;
   /** The other fields the student form last sent, given back as they came. */
   form?: Record<string, unknown>;
+  /** The main service's country id; 1 (India) when unset. */
+  country_id?: number;
 }
 
 /** A weekly slot of a subject batch. Times are "h:mm A", durations minutes, days 1 (Monday) to 7. */

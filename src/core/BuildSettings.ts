@@ -41,6 +41,8 @@ export interface BuildSettings {
   helpVideoId: string;
   /** The maker's help video, opened from the top bar of a free account. */
   helpVideoUrl: string;
+  /** Host of the picture a student without a photo shows (path `/logos/gender.jpg`). */
+  avatarHost: string;
 }
 
 const DEFAULTS: BuildSettings = {
@@ -69,6 +71,7 @@ const DEFAULTS: BuildSettings = {
   studentIosAppLink: 'https://www.mirvale.example/student/ios',
   helpVideoId: 'mirvaleHelp1',
   helpVideoUrl: 'https://www.mirvale.example/help-video',
+  avatarHost: '',
 };
 
 // Metro inlines EXPO_PUBLIC_* only when written out in full, so each one is named here.
@@ -84,6 +87,7 @@ const fromEnvironment: Partial<Record<keyof BuildSettings, string>> = {
   reportTimeoutMs: process.env.EXPO_PUBLIC_REPORT_TIMEOUT_MS,
   storeUrl: process.env.EXPO_PUBLIC_STORE_URL,
   testfoldSessionNumber: process.env.EXPO_PUBLIC_TESTFOLD_SESSION_NUMBER,
+  avatarHost: process.env.EXPO_PUBLIC_AVATAR_HOST,
 };
 
 /** A positive count of milliseconds, given as a number or as its text. */
@@ -110,3 +114,6 @@ export const buildSettings: BuildSettings = pick(
 export function serviceHost(configured: string): string {
   return (configured || appOrigin() || 'http://127.0.0.1:8080').replace(/\/+$/, '');
 }
+
+/** The picture shown for a student without a photo; an unset host is the serving origin. */
+export const fallbackAvatarUrl = (): string => serviceHost(buildSettings.avatarHost) + '/logos/gender.jpg';

@@ -78,6 +78,34 @@ const FEATURE_SCREENS = {
     import('../screens/students/form/UpdateStudentPaidScreen').then(
       (module) => module.UpdateStudentPaidScreen,
     ),
+  StudentManagementScreen: () =>
+    import('../screens/students/old/StudentManagementScreen').then(
+      (module) => module.StudentManagementScreen,
+    ),
+  ViewExistingStudentsScreen: () =>
+    import('../screens/students/old/ViewExistingStudentsScreen').then(
+      (module) => module.ViewExistingStudentsScreen,
+    ),
+  AddStudentsScreen: () =>
+    import('../screens/students/old/AddStudentsScreen').then((module) => module.AddStudentsScreen),
+  AddStudentsViaContactList: () =>
+    import('../screens/students/old/AddStudentsViaContactList').then(
+      (module) => module.AddStudentsViaContactList,
+    ),
+  AddNewStudentScreen: () =>
+    import('../screens/students/old/AddNewStudentScreen').then((module) => module.AddNewStudentScreen),
+  UpdateDeleteStudentScreen: () =>
+    import('../screens/students/old/UpdateDeleteStudentScreen').then(
+      (module) => module.UpdateDeleteStudentScreen,
+    ),
+  AddStudentManuallyScreen: () =>
+    import('../screens/students/old/AddStudentManuallyScreen').then(
+      (module) => module.AddStudentManuallyScreen,
+    ),
+  StudentManagementPaidScreen: () =>
+    import('../screens/students/list/StudentManagementPaidScreen').then(
+      (module) => module.StudentManagementPaidScreen,
+    ),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey = PlaceholderKey | keyof typeof START_SCREENS | keyof typeof FEATURE_SCREENS;

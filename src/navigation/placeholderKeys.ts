@@ -95,16 +95,7 @@ export const PLACEHOLDER_KEYS = [
   'EditDeleteBatchesScreen',
   'ViewExistingBatchesScreen',
   'MasterDataSetupScreen',
-  // StudentManagementStack
-  'StudentManagementScreen',
-  'AddStudentsScreen',
-  'AddStudentManuallyScreen',
-  'AddStudentsViaContactList',
-  'AddNewStudentScreen',
-  'UpdateDeleteStudentScreen',
-  'ViewExistingStudentsScreen',
   // StudentManagementPaidStack
-  'StudentManagementPaidScreen',
   'StudentViewDetail',
   'StudentTab',
   // ExamResultManagementStack

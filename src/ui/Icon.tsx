@@ -44,6 +44,12 @@ const glyphs = {
     fills: [],
   },
   close: { strokes: ['M6 6l12 12', 'M18 6L6 18'], fills: [] },
+  edit: { strokes: ['M4 20h4L19 9l-4-4L4 16z', 'M13.5 6.5l4 4'], fills: [] },
+  'delete-forever': {
+    strokes: ['M4 6.5h16', 'M9 6.5V4h6v2.5', 'M6 6.5l1 14h10l1-14', 'M10 11l4 5', 'M14 11l-4 5'],
+    fills: [],
+  },
+  calendar: { strokes: ['M3.5 5.5h17v15h-17z', 'M3.5 10h17', 'M8 3v4', 'M16 3v4'], fills: [] },
 } as const satisfies Record<string, { strokes: readonly string[]; fills: readonly string[] }>;
 
 export type IconName = keyof typeof glyphs;

@@ -69,7 +69,7 @@ export class HelpScreenView extends React.Component<Props, State> {
     const { auth_token, institute_id } = await readStored('auth_token', 'institute_id');
     this.props.dispatch({
       type: 'WRITE_TO_US',
-      ...sessionHeaders(auth_token),
+      headers: sessionHeaders(auth_token),
       data: { payload: { instId: institute_id, help_message: this.state.msg } },
       message: this.message,
       navigate: this.navigate,

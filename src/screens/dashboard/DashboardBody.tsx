@@ -15,6 +15,7 @@ import { localNotifications } from '../../platform/localNotifications';
 import { shareIntent } from '../../platform/shareIntent';
 import type { RootState } from '../../store/store';
 import { TabsView } from '../home/TabsView';
+import { StudentsTab } from '../students/list/StudentsTab';
 import { CHAT_CHANNEL, CHAT_TASK, chatTaskBody } from './chatStart';
 import type { DashboardTab, FabMode } from './dashboardTabs';
 import { getTestfoldSession } from './getTestfoldSession';
@@ -143,7 +144,7 @@ export class DashboardBodyView extends React.Component<Props, State> {
             />
           </View>,
         )}
-        {this.pane('Students', <PanePlaceholder screenKey="StudentsTab" />)}
+        {this.pane('Students', <StudentsTab navigation={props.navigation} />)}
         {this.pane('Fees', <PanePlaceholder screenKey="Fee" />)}
         {this.pane('More', <MoreTab navigation={props.navigation} />)}
       </View>

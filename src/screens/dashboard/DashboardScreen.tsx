@@ -105,7 +105,7 @@ export class DashboardScreenView extends React.Component<Props, State> {
     const { auth_token, institute_id } = await readStored('auth_token', 'institute_id');
     this.props.dispatch({
       type: 'FETCH_MASTER_COURSE_AND_COURSE',
-      ...sessionHeaders(auth_token),
+      headers: sessionHeaders(auth_token),
       institute_id,
       message: this.message,
     });

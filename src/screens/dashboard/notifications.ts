@@ -20,7 +20,7 @@ export async function callFetchNotifications(
   const { auth_token, institute_id, user_id } = await readStored('auth_token', 'institute_id', 'user_id');
   dispatch({
     type: 'FETCH_NOTIFICATIONS',
-    ...sessionHeaders(auth_token),
+    headers: sessionHeaders(auth_token),
     INSTITUTE_ID: institute_id,
     USER_ID: user_id,
     data: {},

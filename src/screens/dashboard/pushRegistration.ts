@@ -42,7 +42,7 @@ export async function callFCMRegistrationAPI(token: string, to: PushHost): Promi
   const payload = await registrationRecord(token);
   to.dispatch({
     type: 'CREATE_FCM_REGISTER_ID',
-    ...sessionHeaders(auth_token),
+    headers: sessionHeaders(auth_token),
     INSTITUTE_ID: institute_id,
     USER_ID: user_id,
     data: { payload },

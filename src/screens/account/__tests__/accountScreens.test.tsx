@@ -135,7 +135,7 @@ describe('HelpScreen', () => {
     const [action] = dispatch.mock.calls[0];
     expect(action).toMatchObject({
       type: 'WRITE_TO_US',
-      headers: { Authorization: ADMIN_CREDENTIAL, 'Content-Type': 'application/json' },
+      headers: { headers: { Authorization: ADMIN_CREDENTIAL, 'Content-Type': 'application/json' } },
       data: { payload: { instId: '101', help_message: '   ' } },
       screen: 'SuccessfulStack',
     });

@@ -127,7 +127,7 @@ describe('notifications and the unread count', () => {
     const { harness } = await startDashboard(stored === undefined ? {} : { notification_data: stored });
     const [fetch] = actionsOf(harness.events, 'FETCH_NOTIFICATIONS');
     expect(fetch).toMatchObject({
-      headers: { Authorization: '', 'Content-Type': 'application/json' },
+      headers: { headers: { Authorization: '', 'Content-Type': 'application/json' } },
       INSTITUTE_ID: '101',
       USER_ID: '1001',
       data: {},

@@ -355,8 +355,14 @@ describe('the course choices', () => {
       [`${V1}/courseMaster/fetch/101/complete`, { standard_id: '-1', isFeeTemplates: 'Y' }],
       [`${V1}/courseMaster/fetchAssignedCoursesForStudent/7001`, { standard_id: '-1' }],
     ]);
-    const { coursesList } = store.getState().fetchCoursesReducer as { coursesList: { course_id: number }[] };
-    expect(coursesList.map((course) => course.course_id)).toEqual([11000]);
+    const { coursesList } = store.getState().fetchCoursesReducer as {
+      coursesList: { course_id: number; isAssigned?: string }[];
+    };
+    // The student's reply: every course of the institute, marked; the first reply has no marks.
+    expect(coursesList.every((course) => course.isAssigned !== undefined)).toBe(true);
+    expect(
+      coursesList.filter((course) => course.isAssigned === 'Y').map((course) => course.course_id),
+    ).toEqual([11000]);
   });
 
   test('all courses carry their subject batches', async () => {

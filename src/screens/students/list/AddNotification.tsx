@@ -1,0 +1,143 @@
+import * as React from 'react';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { Dispatch } from 'redux';
+
+import { Icon } from '../../../ui/Icon';
+import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { toast } from '../../../ui/toast';
+import { ToastView } from '../../../ui/ToastView';
+import { sendTypedPush } from './studentListRequests';
+
+export const TYPED_PUSH_CLOSE_MS = 1200;
+
+export interface AddNotificationProps {
+  visibleModal: boolean;
+  cancelModal: () => void;
+  selectedList: readonly unknown[];
+  dispatch: Dispatch;
+}
+
+interface State {
+  message: string;
+  loading: boolean;
+}
+
+/** A free account's push message of its own to the selected students. */
+export class AddNotification extends React.Component<AddNotificationProps, State> {
+  state: State = { message: '', loading: false };
+  private toastRef = React.createRef<ToastView>();
+  private closeTimer: ReturnType<typeof setTimeout> | undefined;
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    clearTimeout(this.closeTimer);
+  }
+
+  show(text: string, color: string) {
+    if (this.mounted) toast.bottom(this.toastRef, text, 3000, color);
+  }
+
+  sendPushNotification = async () => {
+    const { message } = this.state;
+    const { selectedList } = this.props;
+    this.setState({ loading: true });
+    if (message === '') {
+      this.setState({ loading: false });
+      this.show('Please enter message!', toast.color.RED);
+      return;
+    }
+    if (selectedList.length === 0) {
+      this.setState({ loading: false });
+      this.show('Please select at list one student to sent notification!', '#5894F7');
+      return;
+    }
+    const outcome = await sendTypedPush(message, selectedList);
+    if (!this.mounted) return;
+    this.setState({ loading: false });
+    switch (outcome.kind) {
+      case 'ok':
+        this.show('Notification Sent Successfully!', toast.color.GREEN);
+        this.closeTimer = setTimeout(this.props.cancelModal, TYPED_PUSH_CLOSE_MS);
+        return;
+      case 'refused':
+        this.show(outcome.message, toast.color.RED);
+        return;
+      case 'forbidden':
+        this.props.dispatch({ type: 'LOGOUT' });
+        return;
+      case 'failed':
+        this.show(outcome.text, toast.color.RED);
+    }
+  };
+
+  render() {
+    const { message, loading } = this.state;
+    const disabled = message === '' || loading;
+    return (
+      <Modal
+        visible={this.props.visibleModal}
+        transparent
+        animationType="fade"
+        onRequestClose={this.props.cancelModal}
+      >
+        <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>
+          <View style={styles.panel} testID="typed-push-sheet">
+            <View style={styles.titleRow}>
+              <Text style={styles.title}>Push Notification</Text>
+              <Pressable
+                onPress={this.props.cancelModal}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+              >
+                <Icon name="close" size={22} color="#5D5B5B" />
+              </Pressable>
+            </View>
+            <TextInput
+              style={styles.input}
+              multiline
+              textAlignVertical="top"
+              placeholder="Enter your message here"
+              placeholderTextColor="#9A9A9A"
+              value={message}
+              onChangeText={(text) => this.setState({ message: text })}
+            />
+            <Pressable
+              style={[styles.button, disabled ? styles.disabled : null]}
+              disabled={disabled}
+              onPress={() => void this.sendPushNotification()}
+              accessibilityRole="button"
+              accessibilityState={{ disabled }}
+            >
+              <Text style={styles.buttonText}>Send Push Notification</Text>
+            </Pressable>
+            <ToastView ref={this.toastRef} />
+          </View>
+          <LoadingOverlay loading={loading} />
+        </KeyboardAvoidingView>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 16 },
+  panel: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 18 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#193F48' },
+  input: {
+    height: 140,
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 5,
+    marginVertical: 14,
+    padding: 8,
+  },
+  button: { backgroundColor: '#0D68FF', padding: 12, borderRadius: 25, alignItems: 'center' },
+  disabled: { backgroundColor: '#B8B8B8' },
+  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
+});

@@ -1,0 +1,69 @@
+import * as React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SelectionBox } from './SelectionBox';
+import { showsActions, type StudentListPlace } from './studentActions';
+import type { ListStudent } from './studentListTypes';
+import { StudentPhoto } from './StudentPhoto';
+
+export interface StudentCardProps {
+  record: ListStudent;
+  selected: boolean;
+  onToggle: (record: ListStudent) => void;
+  onActions: (record: ListStudent) => void;
+  /** The tab's cards float apart and skip the image cache; the screen's are lines. */
+  place: StudentListPlace;
+  /** The name block. */
+  children: React.ReactNode;
+}
+
+/** What both lists' rows share: selection box, photo, the caller's name block, the action button. */
+export function StudentCard({ record, selected, onToggle, onActions, place, children }: StudentCardProps) {
+  return (
+    <View style={place === 'tab' ? styles.card : styles.line} testID={`student-${record.student_id}`}>
+      <SelectionBox
+        selected={selected}
+        onPress={() => onToggle(record)}
+        label={`Select ${record.student_name ?? ''}`}
+      />
+      <StudentPhoto thumbnail_url={record.thumbnail_url} fresh={place === 'tab'} />
+      <View style={styles.names}>{children}</View>
+      {showsActions() ? (
+        <Pressable
+          onPress={() => onActions(record)}
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel="Manage student"
+          hitSlop={8}
+        >
+          <Text style={styles.dots}>⋮</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: 10,
+    marginVertical: 4,
+    padding: 10,
+    borderRadius: 6,
+    elevation: 1,
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#CBCDCD',
+  },
+  names: { flex: 1, marginLeft: 10 },
+  button: { paddingHorizontal: 10, paddingVertical: 4 },
+  dots: { fontSize: 22, color: '#5D5B5B' },
+});

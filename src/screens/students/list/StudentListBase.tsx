@@ -1,0 +1,129 @@
+import * as React from 'react';
+import type { Dispatch } from 'redux';
+
+import type { AppNavigation } from '../../../navigation/AppNavigation';
+import { toast } from '../../../ui/toast';
+import { ToastView } from '../../../ui/ToastView';
+import type { StudentAction, StudentListPlace } from './studentActions';
+import { archiveStudent, runStudentAction } from './studentListActions';
+import type { StudentListFilter } from './studentListQuery';
+import { selectAllOf, toggleSelected, type StudentId } from './studentListRules';
+import type { ListStudent } from './studentListTypes';
+
+export const RELOAD_AFTER_DELETE_MS = 1500;
+
+export interface StudentListBaseProps {
+  navigation: Pick<AppNavigation, 'navigate' | 'addListener'>;
+  dispatch: Dispatch;
+}
+
+export interface StudentListBaseState extends StudentListFilter {
+  /** `student_id`s in the order they were picked. */
+  selectedList: StudentId[];
+  /** `user_id` and `student_id` of the row whose action sheet was opened last. */
+  currentUser: ListStudent['user_id'];
+  student_id: StudentId;
+  /** The stored `is_institute_type_school` text. */
+  is_school: string;
+  error_in_fetch: boolean;
+  sheet: boolean;
+}
+
+export const BASE_LIST_STATE: Omit<StudentListBaseState, keyof StudentListFilter> = {
+  selectedList: [],
+  currentUser: 0,
+  student_id: -1,
+  is_school: 'true',
+  error_in_fetch: false,
+  sheet: false,
+};
+
+/** What both student lists do alike: the mount-time loads, selection, the action sheet, archiving. */
+export abstract class StudentListBase<
+  P extends StudentListBaseProps,
+  S extends StudentListBaseState,
+> extends React.Component<P, S> {
+  protected abstract readonly place: StudentListPlace;
+  protected toastRef = React.createRef<ToastView>();
+  protected timers: ReturnType<typeof setTimeout>[] = [];
+  protected mounted = false;
+  private unsubscribe: (() => void) | undefined;
+
+  abstract initial(): Promise<void>;
+  /** Reloads the first page with the current search and filters. */
+  abstract applyFilter(): Promise<void>;
+  /** The loaded students. */
+  abstract get loaded(): ListStudent[];
+
+  componentDidMount() {
+    this.mounted = true;
+    void this.initial();
+    this.unsubscribe = this.props.navigation.addListener('focus', () => void this.applyFilter());
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.unsubscribe?.();
+    this.timers.forEach(clearTimeout);
+  }
+
+  get filter(): StudentListFilter {
+    const { filter_name, filter_master_course_name, filter_course_id, filter_standard_id } = this.state;
+    return { filter_name, filter_master_course_name, filter_course_id, filter_standard_id };
+  }
+
+  /** Sets one field of the state; the header and the sheets change the list only through it. */
+  updateState = (key: string, value: unknown) => {
+    if (this.mounted) this.setState({ [key]: value } as unknown as S);
+  };
+
+  addToSelected = (id: StudentId) =>
+    this.setState(({ selectedList }) => ({ selectedList: [...selectedList, id] }));
+
+  removeFromSelected = (id: StudentId) =>
+    this.setState(({ selectedList }) => ({ selectedList: selectedList.filter((entry) => entry !== id) }));
+
+  toggle = (record: ListStudent) =>
+    this.setState(({ selectedList }) => ({ selectedList: toggleSelected(selectedList, record.student_id) }));
+
+  selectAll = () =>
+    this.setState(({ selectedList }) => ({ selectedList: selectAllOf(selectedList, this.loaded) }));
+
+  rbsheetOpen = (user_id: ListStudent['user_id'], student_id: StudentId) =>
+    this.setState({ currentUser: user_id, student_id, sheet: true });
+
+  openSheetOf = (record: ListStudent) => this.rbsheetOpen(record.user_id, record.student_id);
+
+  closeSheet = () => this.updateState('sheet', false);
+
+  /** The sheet acts on the loaded record of the row it was opened for. */
+  get sheetRecord(): ListStudent | undefined {
+    return this.loaded.find((record) => record.user_id === this.state.currentUser);
+  }
+
+  ViewStudents = (record: ListStudent) => this.onAction('view', record);
+
+  onAction = (action: StudentAction, record = this.sheetRecord) => {
+    if (!record) return;
+    runStudentAction(action, {
+      place: this.place,
+      navigation: this.props.navigation,
+      record,
+      hide_batch_tab: (this.props as { hide_batch_tab?: unknown }).hide_batch_tab,
+      closeSheet: this.closeSheet,
+      deleteStudent: this.deleteStudent,
+    });
+  };
+
+  /** Asks, archives, and reloads the first page a moment after the success toast. */
+  deleteStudent = () => {
+    void archiveStudent(this.place, this.props.dispatch, this.state.student_id, {
+      closeSheet: this.closeSheet,
+      archived: () => {
+        toast.bottom(this.toastRef, 'Student deleted successfully.', 3000, toast.color.GREEN);
+        this.timers.push(setTimeout(() => this.mounted && void this.applyFilter(), RELOAD_AFTER_DELETE_MS));
+      },
+      refused: (text) => toast.bottom(this.toastRef, text, 3000, toast.color.RED),
+    });
+  };
+}

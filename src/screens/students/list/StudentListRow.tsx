@@ -1,0 +1,33 @@
+import * as React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { StudentCard, type StudentCardProps } from './StudentCard';
+
+export type StudentListRowProps = Pick<StudentCardProps, 'record' | 'selected' | 'onToggle' | 'onActions'>;
+
+/** A card of the students tab: the name and, below it, the display id. */
+export class StudentListRow extends React.Component<StudentListRowProps> {
+  shouldComponentUpdate(next: StudentListRowProps) {
+    const { record, selected } = this.props;
+    return (
+      next.selected !== selected ||
+      next.record.student_id !== record.student_id ||
+      next.record.thumbnail_url !== record.thumbnail_url
+    );
+  }
+
+  render() {
+    const { record } = this.props;
+    return (
+      <StudentCard {...this.props} place="tab">
+        <Text style={styles.name}>{record.student_name}</Text>
+        <Text style={styles.id}>{`${record.student_disp_id ?? ''} `}</Text>
+      </StudentCard>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  name: { fontSize: 14, fontWeight: 'bold', color: '#193F48' },
+  id: { fontSize: 12, color: '#707070', marginTop: 2 },
+});

@@ -1,0 +1,71 @@
+import * as React from 'react';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../../ui/Icon';
+import { RoundButton } from '../../../ui/RoundButton';
+import { colors } from '../../../ui/theme/colors';
+import { shownPhotoLink, type ExistingStudentRow } from './oldStudentForm';
+
+export interface StudentItemProps {
+  item: ExistingStudentRow;
+  isFreeUser: boolean;
+  onEditStudent: () => void;
+  onDeleteStudent: () => void;
+}
+
+/** One student of the existing list: photo, name, phone and batches; a free account may edit and archive. */
+export function StudentItem({ item, isFreeUser, onEditStudent, onDeleteStudent }: StudentItemProps) {
+  const { width } = Dimensions.get('window');
+  const photo = item.thumbnail_url ?? '';
+  // Each showing of the row fetches the photo anew: a replaced photo keeps its link.
+  const [shownAt] = React.useState(() => Date.now());
+  return (
+    <View style={styles.card} testID="existing-student">
+      <View style={styles.photoBox}>
+        {photo === '' ? null : (
+          <Image
+            testID="existing-student-photo"
+            source={{ uri: shownPhotoLink(photo, shownAt) }}
+            style={styles.photo}
+          />
+        )}
+      </View>
+      <View style={{ width: (width * 7) / 12 }}>
+        <Text style={[styles.name, { fontSize: width / 30 }]}>{item.student_name}</Text>
+        <Text style={[styles.phone, { fontSize: width / 40 }]}>{item.student_phone}</Text>
+        <Text style={styles.batches}>{item.batchesAssigned}</Text>
+      </View>
+      {isFreeUser ? (
+        <View style={styles.actions}>
+          <RoundButton onClick={onEditStudent} container={styles.action}>
+            <Icon name="edit" size={18} color={colors.MIDNIGHT_BLUE} testID="edit-student" />
+          </RoundButton>
+          <RoundButton onClick={onDeleteStudent} container={styles.action}>
+            <Icon name="delete-forever" size={18} color={colors.MIDNIGHT_BLUE} testID="delete-student" />
+          </RoundButton>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.WHITE,
+    marginHorizontal: 10,
+    marginVertical: 5,
+    padding: 10,
+    borderRadius: 6,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.IRON,
+  },
+  photoBox: { width: 54 },
+  photo: { width: 44, height: 44, borderRadius: 22 },
+  name: { fontFamily: 'muli-semibold', color: colors.BLACK },
+  phone: { fontFamily: 'muli', color: colors.BLACK, marginTop: 2 },
+  batches: { fontFamily: 'muli', fontSize: 11, color: colors.GRAY, marginTop: 2 },
+  actions: { flexDirection: 'row', marginLeft: 'auto' },
+  action: { marginLeft: 8 },
+});

@@ -1,0 +1,9 @@
+import * as React from 'react';
+
+import { OnlyText } from './OnlyText';
+
+export class UpdateDeleteStudentScreen extends React.Component {
+  render() {
+    return <OnlyText text="Update Delete Student" />;
+  }
+}
