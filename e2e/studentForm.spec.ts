@@ -107,7 +107,7 @@ test('a coaching student is added in the New-look form with its address', async 
     );
     assert.deepEqual(
       {
-        country_id: added.form?.country_id,
+        country_id: added.country_id,
         state_id: added.form?.state_id,
         city_id: added.form?.city_id,
         student_curr_addr: added.form?.student_curr_addr,
@@ -184,6 +184,60 @@ test('a taken contact and a refused save keep what was typed', async () => {
     await save(page);
     await toastSays(page, 'Student added successfully.');
     await until(() => studentNamed(app, 'Neel Shah') !== undefined, 'the student saved on the second try');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a student is changed in "Edit Student New" after a failed load is retried', async () => {
+  const app = await signedIn(COACHING_ADMIN);
+  const { page, sandbox } = app;
+  try {
+    const student = sandbox.data.enrolledStudents.find((entry) => entry.institute_id === 101)!;
+    const placement = [...student.course_ids];
+    sandbox.failures.set(
+      { method: 'GET', path: '/DidErevAruRUZ/api/v1/students/:id' },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    await page.getByTestId('tab-Students').click();
+    await page
+      .getByTestId(`student-${student.student_id}`)
+      .getByRole('button', { name: 'Manage student' })
+      .click();
+    await page.getByText('Edit', { exact: true }).click();
+    await page.getByText('REFRESH', { exact: true }).waitFor(WAIT);
+    // The form cannot overwrite a student it did not load.
+    assert.equal(await page.getByRole('button', { name: 'Save', exact: true }).isDisabled(), true);
+    await page.getByText('REFRESH', { exact: true }).click();
+    const name = page.getByLabel('Student Name');
+    await name.waitFor(WAIT);
+    await page.waitForFunction(
+      (expected) =>
+        (document.querySelector('input[aria-label="Student Name"]') as HTMLInputElement | null)?.value ===
+        expected,
+      student.student_name,
+      WAIT,
+    );
+    await name.fill('Arjun M. Mehta');
+    await page.getByRole('button', { name: 'Other Information' }).click();
+    await page.getByLabel('Pin Code').fill('411001');
+    await page.getByRole('button', { name: 'Documents' }).click();
+    await page.getByLabel('File Name').fill('Fee Receipt');
+    await pickFile(page, 'Choose file', 'src/assets/images/home_tab/nofile.png');
+    await page.getByRole('button', { name: 'UPLOAD', exact: true }).click();
+    await toastSays(page, 'File uploaded successfully!');
+    await page.getByTestId('stored-document').getByText('Fee Receipt', { exact: true }).waitFor(WAIT);
+    await save(page);
+    await toastSays(page, 'Student updated successfully.');
+    await until(() => student.student_name === 'Arjun M. Mehta', 'the updated student');
+    assert.equal(student.form?.pin_code, '411001');
+    assert.deepEqual(student.course_ids, placement, 'the edit keeps the student in its batches');
+    assert.ok(
+      sandbox.data.studentFiles.some(
+        (file) => file.studentId === student.student_id && file.title === 'Fee Receipt',
+      ),
+    );
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
