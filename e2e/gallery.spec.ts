@@ -311,6 +311,23 @@ describe('the widget gallery', () => {
     await expectEvent('DropDown close');
   });
 
+  test('the date field opens a month calendar over the page and reports the confirmed day', async () => {
+    const field = section('DateField').getByTestId('date-field');
+    await text(field, 'Pick a date').click();
+    const calendar = page().getByTestId('date-picker');
+    await calendar.waitFor({ timeout: 5000 });
+    await shoot('date-picker');
+    await calendar.getByLabel('Next month', { exact: true }).click();
+    const now = new Date();
+    const next = new Date(now.getFullYear(), now.getMonth() + 1, 15);
+    const day = `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-15`;
+    await calendar.getByLabel(day, { exact: true }).click();
+    await text(calendar, 'Confirm').click();
+    await expectEvent(`DateField ${day}`);
+    await text(field, day).waitFor({ timeout: 5000 });
+    assert.equal(await calendar.count(), 0);
+  });
+
   test('check boxes, chips, the selection sheet in both modes and the pop-up card', async () => {
     const boxes = section('CheckBoxItem');
     await text(boxes, 'Parent').click();

@@ -1,5 +1,7 @@
 // The props a student form screen hands its parts, for rendering one part on its own: the screen
-// state of a variant with its operations as mocks, or `PartHost`, which applies them as a screen would.
+// state of a variant with its operations as mocks; `PartHost`, which applies them as a screen would;
+// or `FormPartHost`, a stand-in screen that applies `updateState` and `updateFormInput` and leaves
+// the other operations to mocks a test may replace.
 import * as React from 'react';
 
 import type {
@@ -111,5 +113,53 @@ export class PartHost extends React.Component<PartHostProps, StudentFormScreenSt
   render() {
     const Part = this.props.part;
     return <Part {...this.props.props} {...this.state} {...this.ops} />;
+  }
+}
+
+export interface FormPartHostProps {
+  formKey: StudentFormKey;
+  initial?: Partial<StudentFormScreenState>;
+  /** Operations other than the two state setters. */
+  ops?: Partial<StudentFormOps>;
+  render: (props: StudentFormPartProps) => React.ReactNode;
+}
+
+export class FormPartHost extends React.Component<FormPartHostProps, StudentFormScreenState> {
+  state = screenState(this.props.formKey, {
+    countries: [],
+    formInput: startingRecord(),
+    ...this.props.initial,
+  });
+  readonly dispatch = jest.fn();
+  readonly ops: MockedOps = {
+    fetchStates: jest.fn(),
+    fetchCities: jest.fn(),
+    fetchAreas: jest.fn(),
+    fetchSchools: jest.fn(),
+    fetchSections: jest.fn(),
+    addDocument: jest.fn(),
+    removeDocument: jest.fn(),
+    showToast: jest.fn(),
+    updateState: jest.fn((key: keyof StudentFormScreenState, value: unknown) =>
+      this.setState({ [key]: value } as Pick<StudentFormScreenState, keyof StudentFormScreenState>),
+    ),
+    updateFormInput: jest.fn((field: string, value: unknown) =>
+      this.setState((state) => ({ formInput: { ...state.formInput, [field]: value } })),
+    ),
+  };
+
+  constructor(props: FormPartHostProps) {
+    super(props);
+    for (const [name, op] of Object.entries(props.ops ?? {}))
+      this.ops[name as keyof StudentFormOps].mockImplementation(op);
+  }
+
+  render() {
+    return this.props.render({
+      ...this.state,
+      ...(this.ops as unknown as StudentFormOps),
+      variant: studentFormVariant(this.props.formKey),
+      dispatch: this.dispatch,
+    });
   }
 }

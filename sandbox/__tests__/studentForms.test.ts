@@ -188,16 +188,17 @@ describe('the stored student as the edit forms read it', () => {
 
   test.each([
     [
-      'a school form: every section of the standard, the student own marked',
+      'a school form: every section of the standard, last year’s too, the student own marked',
       SCHOOL_ADMIN,
       '/8025?standard_id=20010&country_id=1',
       [
         [21000, 'N'],
         [21001, 'Y'],
+        [21900, 'N'],
       ],
     ],
     [
-      'a coaching form: every batch',
+      'a coaching form: every batch, last year’s too',
       COACHING_ADMIN,
       '/7001?standard_id=-1&country_id=1',
       [
@@ -205,6 +206,7 @@ describe('the stored student as the edit forms read it', () => {
         [11001, 'N'],
         [11002, 'N'],
         [11003, 'N'],
+        [11900, 'N'],
       ],
     ],
   ])('assigned courses, %s', async (_name, as, query, expected) => {

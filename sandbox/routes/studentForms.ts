@@ -1,11 +1,12 @@
-// The student forms' lookups (states, cities, areas, institutions, school master lists), the saved
-// messages of the student list's notices, and students' documents in the user-file store.
+// The student forms' lookups (states, cities, areas, institutions, school master lists) with the
+// institutions and areas the form's dialogs add, the saved messages of the student list's notices,
+// and students' documents in the user-file store.
 import { uploadedContent, type UploadedFile } from '../body';
 import type { SandboxData } from '../seed';
 import type { StudentFileRecord } from '../seed/studentForms';
 import type { Reply, Route, RouteContext } from '../types';
 import { fieldsOf, nextId, refused, textOf } from './academicRecords';
-import { MAIN_V1, ok, route } from './helpers';
+import { fail, MAIN_V1, ok, route } from './helpers';
 import type { Session } from './session';
 import { pathInstitute, signedIn } from './session';
 
@@ -50,6 +51,49 @@ function areas({ data, query }: RouteContext, session: Session): Reply {
 function institutions({ data, query }: RouteContext, session: Session): Reply {
   const own = data.institutions.filter((school) => school.institute_id === session.institute_id);
   return { body: query.active === 'Y' ? own.filter((school) => school.is_active === 'Y') : own };
+}
+
+/** Whether a body's institute field names the signed-in institute (an absent one does). */
+const ownInstitute = (value: unknown, session: Session) =>
+  textOf(value) === '' || Number(textOf(value)) === session.institute_id;
+
+const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** The form's institution dialog: a new active institution of the institute, listed from then on. */
+function addInstitution({ body, data }: RouteContext, session: Session): Reply {
+  const sent = fieldsOf(body);
+  const name = typeof sent.school_name === 'string' ? sent.school_name : '';
+  if (!ownInstitute(sent.institution_id, session)) return fail(400, 'Institute does not match the session');
+  if (name.trim() === '') return fail(400, 'Institution name is required');
+  const own = data.institutions.filter((school) => school.institute_id === session.institute_id);
+  if (own.some((school) => sameName(school.school_name, name)))
+    return fail(400, 'Institution already exists');
+  const school_id = nextId(data.institutions.map((school) => school.school_id));
+  data.institutions.push({
+    school_id,
+    school_name: name,
+    institute_id: session.institute_id,
+    is_active: textOf(sent.is_active) === 'N' ? 'N' : 'Y',
+  });
+  return ok({ school_id }, 'Institution added successfully');
+}
+
+/** The form's area dialog: a new area of a city for the institute. */
+function addArea({ body, data }: RouteContext, session: Session): Reply {
+  const sent = fieldsOf(body);
+  const name = typeof sent.area === 'string' ? sent.area : '';
+  if (!ownInstitute(sent.main_branch_instId, session))
+    return fail(400, 'Institute does not match the session');
+  if (name.trim() === '') return fail(400, 'Area name is required');
+  const city = data.cities.find((entry) => entry.city_id === Number(textOf(sent.city_id)));
+  if (!city) return fail(400, 'City not found');
+  const own = data.areas.filter(
+    (area) => area.institute_id === session.institute_id && area.city_id === city.city_id,
+  );
+  if (own.some((area) => sameName(area.area, name))) return fail(400, 'Area already exists');
+  const id = nextId(data.areas.map((area) => area.id));
+  data.areas.push({ id, area: name, city_id: city.city_id, institute_id: session.institute_id });
+  return ok({ id }, 'Area added successfully');
 }
 
 /** The asked master lists by name; an unknown name gets an empty list. */
@@ -174,6 +218,8 @@ export const studentFormRoutes: Route[] = [
   route('GET', `${MAIN_V1}/country/city`, signedIn(cities)),
   route('GET', `${MAIN_V1}/cityArea/area/:instituteId`, signedIn(areas, pathInstitute)),
   route('GET', `${MAIN_V1}/schools/all/:instituteId`, signedIn(institutions, pathInstitute)),
+  route('POST', `${MAIN_V1}/schools`, signedIn(addInstitution)),
+  route('POST', `${MAIN_V1}/cityArea/create/area`, signedIn(addArea)),
   route('POST', `${MAIN_V1}/masterData/all`, signedIn(masterLists)),
   route('POST', `${MAIN_V1}/notification/message/:instituteId/all`, signedIn(savedMessages, pathInstitute)),
   route('GET', `${USER_FILES}/downloadFile`, signedIn(storedFiles)),

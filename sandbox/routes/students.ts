@@ -5,7 +5,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { SandboxData } from '../seed';
-import type { EnrolledStudentRecord } from '../seed/academic';
+import type { CourseRow, EnrolledStudentRecord } from '../seed/academic';
+import { OPTIONAL_SUBJECT_NAMES } from '../seed/studentForms';
 import type { Reply, Route, RouteContext } from '../types';
 import { courseRecord, fieldsOf, nextId, refused, studentForm, studentRow, textOf } from './academicRecords';
 import type { Fields } from './academicRecords';
@@ -241,25 +242,46 @@ function archiveStudents({ body, data }: RouteContext, session: Session): Reply 
   return ok(undefined, 'Students archived successfully');
 }
 
-/** Every course of the institute, for the form's course choices (each with its fee templates). */
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** "2026-03-31" as the course choices write it, "31-Mar-2026". */
+const courseDay = (date: string) => {
+  const [year, month, day] = date.split('-');
+  return `${day}-${MONTHS[Number(month) - 1]}-${year}`;
+};
+
+/** A course as the student form chooses it: its days as "DD-Mon-YYYY", its optional subjects marked. */
+function formCourse(data: SandboxData, course: CourseRow) {
+  const record = courseRecord(data, course);
+  return {
+    ...record,
+    start_date: courseDay(record.start_date),
+    end_date: courseDay(record.end_date),
+    batchesList: record.batchesList.map((batch) => ({
+      ...batch,
+      is_optional_subject: OPTIONAL_SUBJECT_NAMES.has(batch.subject_name) ? 1 : 0,
+    })),
+  };
+}
+
+/** Every course of the institute, the earlier year's too, for the form's course choices (each with its fee templates). */
 function allCourses({ data, query }: RouteContext, session: Session): Reply {
-  const courses = data.courses
+  const courses = [...data.courses, ...data.pastCourses]
     .filter((course) => course.inst_id === session.institute_id)
-    .map((course) => ({ ...courseRecord(data, course), feeTemplates: [] }))
+    .map((course) => ({ ...formCourse(data, course), feeTemplates: [] }))
     .filter((course) => unset(query.standard_id) || course.standard_id === Number(query.standard_id));
   return { body: { statusCode: 200, message: 'ok', coursesList: courses } };
 }
 
 /**
- * Every course of the asked standard (all with -1), each marked `isAssigned` for the student, with
- * the day the student joined it and which optional subjects the student takes in it.
+ * Every course of the asked standard (all with -1), the earlier year's too, each marked `isAssigned`
+ * for the student, with the day the student joined it and which optional subjects it takes there.
  */
 function studentCourses({ data, params, query }: RouteContext, session: Session): Reply {
   const student = findStudent(data, session, params.id);
   if (!student) return STUDENT_NOT_FOUND;
-  const courses = data.courses
+  const courses = [...data.courses, ...data.pastCourses]
     .filter((course) => course.inst_id === session.institute_id)
-    .map((course) => courseRecord(data, course))
+    .map((course) => formCourse(data, course))
     .filter((course) => unset(query.standard_id) || course.standard_id === Number(query.standard_id))
     .map((course) => {
       const assigned = student.course_ids.includes(course.course_id);
@@ -270,7 +292,6 @@ function studentCourses({ data, params, query }: RouteContext, session: Session)
         created_date: assigned ? student.doj : '',
         batchesList: course.batchesList.map((batch) => ({
           ...batch,
-          is_optional_subject: 0,
           is_optional_subject_assign: assigned && optional.includes(batch.subject_id) ? 1 : 0,
         })),
       };

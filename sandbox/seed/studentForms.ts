@@ -107,6 +107,9 @@ export const MASTER_LISTS: Readonly<Record<string, MasterEntry[]>> = {
   ]),
 };
 
+/** Subjects a student of a section or batch may take or leave (`is_optional_subject` 1 in the course choices). */
+export const OPTIONAL_SUBJECT_NAMES: ReadonlySet<string> = new Set(['Social Studies', 'Hindi', 'Biology']);
+
 const MESSAGES = [
   'Classes are suspended tomorrow.',
   'Fees for this term are due on the 10th.',

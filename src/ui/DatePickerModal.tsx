@@ -14,6 +14,8 @@ export interface DatePickerModalProps {
   onCancel: () => void;
   confirmText?: string;
   cancelText?: string;
+  /** Colour of the arrows, the picked day and the confirm button. */
+  accent?: string;
 }
 
 const MONTHS = [
@@ -38,6 +40,10 @@ interface Picked {
   day: number;
 }
 
+const pad = (n: number) => String(n).padStart(2, '0');
+/** A day as "YYYY-MM-DD", `month` 1 to 12: the day cells' label. */
+const requestDate = (year: number, month: number, day: number) => `${year}-${pad(month)}-${pad(day)}`;
+
 const pickedOf = (date: Date): Picked => ({
   year: date.getFullYear(),
   month: date.getMonth() + 1,
@@ -60,6 +66,7 @@ function CalendarPanel({
   onCancel,
   confirmText = 'Confirm',
   cancelText = 'Cancel',
+  accent = colors.BLUE_RIBBON,
 }: Omit<DatePickerModalProps, 'visible'>) {
   const [picked, setPicked] = React.useState<Picked>(() => pickedOf(date));
   const [shown, setShown] = React.useState(() => pickedOf(date));
@@ -78,7 +85,7 @@ function CalendarPanel({
           testID="date-picker-previous"
           style={styles.arrow}
         >
-          <Text style={styles.arrowText}>‹</Text>
+          <Text style={[styles.arrowText, { color: accent }]}>‹</Text>
         </Pressable>
         <Text style={styles.title} testID="date-picker-month">
           {`${MONTHS[shown.month - 1]} ${shown.year}`}
@@ -90,7 +97,7 @@ function CalendarPanel({
           testID="date-picker-next"
           style={styles.arrow}
         >
-          <Text style={styles.arrowText}>›</Text>
+          <Text style={[styles.arrowText, { color: accent }]}>›</Text>
         </Pressable>
       </View>
       <View style={styles.week}>
@@ -109,8 +116,9 @@ function CalendarPanel({
               <Pressable
                 key={at}
                 onPress={() => setPicked({ year: shown.year, month: shown.month, day })}
-                style={[styles.cell, isPicked(day) ? styles.picked : null]}
+                style={[styles.cell, isPicked(day) ? [styles.picked, { backgroundColor: accent }] : null]}
                 accessibilityRole="button"
+                accessibilityLabel={requestDate(shown.year, shown.month, day)}
                 accessibilityState={{ selected: isPicked(day) }}
                 testID={`date-picker-day-${day}`}
               >
@@ -121,12 +129,16 @@ function CalendarPanel({
         </View>
       ))}
       <View style={styles.buttons}>
-        <Button onClick={onCancel} styles={[styles.button, styles.outlined]} textStyle={styles.outlinedText}>
+        <Button
+          onClick={onCancel}
+          styles={[styles.button, styles.outlined, { borderColor: accent }]}
+          textStyle={[styles.outlinedText, { color: accent }]}
+        >
           {cancelText}
         </Button>
         <Button
           onClick={() => onConfirm(new Date(picked.year, picked.month - 1, picked.day))}
-          styles={styles.button}
+          styles={[styles.button, { backgroundColor: accent }]}
         >
           {confirmText}
         </Button>

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { getTimeforParticular } from '../../core/DateHelpers';
 import { Button } from '../../ui/Button';
 import { CheckBoxItem, type SelectionMap } from '../../ui/CheckBoxItem';
+import { DateField } from '../../ui/DateField';
 import { DropDown } from '../../ui/DropDown';
 import { DropDownList } from '../../ui/DropDownList';
 import { MultiSelectSheet, type SelectRecord } from '../../ui/MultiSelectSheet';
@@ -39,9 +40,10 @@ const coaching = galleryStore({
 });
 const school = galleryStore({ count: 0, isFreeUser: false, universal_store_enabled: false, isSchool: true });
 
-/** The pick-one lists, the time sheet, the check boxes, the chips, the selection sheet and the pop-up card. */
+/** The pick-one lists, the time sheet, the date field, the check boxes, the chips, the selection sheet and the pop-up card. */
 export function PickerSections({ tell }: SectionProps) {
   const [time, setTime] = React.useState('12:30 AM');
+  const [day, setDay] = React.useState('');
   const [ticked, setTicked] = React.useState<SelectionMap>({ Student: 'selected' });
   const [chosen, setChosen] = React.useState<SelectRecord[]>([SUBJECTS[0], SUBJECTS[2]]);
   const [sheet, setSheet] = React.useState<'multi' | 'single' | null>(null);
@@ -89,6 +91,17 @@ export function PickerSections({ tell }: SectionProps) {
             onClickClose={() => tell('DropDown close')}
           />
         </View>
+      </GallerySection>
+      <GallerySection name="DateField" style={styles.padded}>
+        <DateField
+          value={day}
+          placeholder="Pick a date"
+          onConfirm={(date) => {
+            setDay(date);
+            tell(`DateField ${date}`);
+          }}
+          testID="date-field"
+        />
       </GallerySection>
       <GallerySection name="CheckBoxItem" style={styles.padded}>
         <CheckBoxItem

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextV } from '../../../ui/TextV';
 import type { StudentRecord } from './StudentRecord';
+import { SaveProgressBar } from './SaveProgressBar';
 import { saveStudent } from './saveStudent';
 import { studentFormLook } from './studentFormLooks';
 import type { StudentFormVariant } from './studentFormVariants';
@@ -67,11 +68,7 @@ export class StudentFormFooter extends React.Component<StudentFormFooterProps> {
     if (submit) {
       return (
         <View style={styles.bar}>
-          <View
-            accessibilityRole="progressbar"
-            testID="student-footer-progress"
-            style={[styles.progress, { backgroundColor: look.accent }]}
-          />
+          <SaveProgressBar color={look.accent} testID="student-footer-progress" />
         </View>
       );
     }
@@ -115,5 +112,4 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 15 },
   blocked: { opacity: 0.5 },
-  progress: { width: 150, height: 3, borderRadius: 2 },
 });

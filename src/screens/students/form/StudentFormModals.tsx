@@ -1,3 +1,499 @@
-import type { StudentFormPartProps } from './StudentFormProps';
+import { Picker } from '@react-native-picker/picker';
+import * as React from 'react';
+import { Image, Modal, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-export const StudentFormModals = (_props: StudentFormPartProps): null => null;
+import { Icon } from '../../../ui/Icon';
+import { TextV } from '../../../ui/TextV';
+import { ToastView } from '../../../ui/ToastView';
+import { toast } from '../../../ui/toast';
+import { ImageAssets } from '../../../ui/theme/ImageAssets';
+import type { Choice } from './StudentRecord';
+import type { CourseEntry, StudentFormPartProps } from './StudentFormProps';
+import { isCourseExpired } from './courseDates';
+import { postFormEntry, type PostEntryOutcome } from './postFormEntry';
+import { SaveProgressBar } from './SaveProgressBar';
+import { studentFormLook, type StudentFormLookStyle } from './studentFormLooks';
+import {
+  assignmentPosition,
+  placeInSection,
+  sameId,
+  toggleOptionalSubject,
+  withoutSection,
+} from './studentAssignments';
+
+export const SCHOOLS_PATH = '/api/v1/schools';
+export const AREAS_PATH = '/api/v1/cityArea/create/area';
+const CLOSE_AFTER_MS = 1500;
+
+/** Unset in the address chain: the empty text or 0 (a missing value too). */
+const unset = (value: unknown) => value === undefined || value === null || value === '' || value === 0;
+
+/** The area dialog's checks, in order: the first failing one's text, or null. */
+export function areaRefusal(
+  name: string,
+  record: { country_id: unknown; state_id: unknown; city_id: unknown },
+) {
+  if (name === '') return 'Please enter valid Area Name.';
+  if (unset(record.city_id)) return 'Please select valid City.';
+  if (unset(record.state_id)) return 'Please select valid State.';
+  if (unset(record.country_id)) return 'Please select valid Country.';
+  return null;
+}
+
+type Dialog = 'school' | 'area' | 'section';
+
+interface State {
+  schoolLoading: boolean;
+  areaLoading: boolean;
+}
+
+interface PickerOption {
+  label: string;
+  value: Choice;
+}
+
+export interface StudentFormModalsProps extends StudentFormPartProps {
+  /** Tests shorten the wait before a dialog closes after a save. */
+  closeAfterMs?: number;
+}
+
+/** The institution, area and section dialogs of the student forms, each shown while its flag is set. */
+export class StudentFormModals extends React.Component<StudentFormModalsProps, State> {
+  state: State = { schoolLoading: false, areaLoading: false };
+  private toasts: Record<Dialog, React.RefObject<ToastView | null>> = {
+    school: React.createRef(),
+    area: React.createRef(),
+    section: React.createRef(),
+  };
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.timers.forEach(clearTimeout);
+  }
+
+  private say(dialog: Dialog, text: string, success = false) {
+    toast.bottom({ bottom: this.toasts[dialog] }, text, 3000, success ? toast.color.GREEN : toast.color.RED);
+  }
+
+  private closeLater(flag: 'schoolModal' | 'areaModal') {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.props.updateState(flag, false);
+    }, this.props.closeAfterMs ?? CLOSE_AFTER_MS);
+    this.timers.add(timer);
+  }
+
+  /** Sends one of the two saves; the busy flag ends on every outcome. The added entry's request, or null. */
+  private async save(
+    dialog: 'school' | 'area',
+    path: string,
+    body: (instituteId: string) => Record<string, unknown>,
+  ): Promise<Extract<PostEntryOutcome, { kind: 'added' }> | null> {
+    const busy = dialog === 'school' ? 'schoolLoading' : 'areaLoading';
+    this.setState({ [busy]: true } as Pick<State, keyof State>);
+    const outcome = await postFormEntry(path, body);
+    if (outcome.kind === 'signedOut') this.props.dispatch({ type: 'LOGOUT' });
+    // A form closed meanwhile takes nothing more from the answer.
+    if (!this.mounted) return null;
+    this.setState({ [busy]: false } as Pick<State, keyof State>);
+    if (outcome.kind === 'refused') this.say(dialog, outcome.text);
+    return outcome.kind === 'added' ? outcome : null;
+  }
+
+  addNewSchool = async () => {
+    const { newSchool, variant } = this.props;
+    if (newSchool === '') {
+      this.say('school', 'Please enter valid Institute name.');
+      return;
+    }
+    const added = await this.save('school', SCHOOLS_PATH, (instituteId) => ({
+      school_name: newSchool,
+      is_active: 'Y',
+      institution_id: instituteId,
+    }));
+    if (!added) return;
+    // The New look makes the new institution the student's; the first look only lists it.
+    this.props.fetchSchools(added.instituteId, added.headers, variant.schoolByName ? newSchool : '');
+    this.props.updateState('newSchool', '');
+    this.say('school', 'Institute added successfully.', true);
+    this.closeLater('schoolModal');
+  };
+
+  addNewArea = async () => {
+    const { newArea, formInput } = this.props;
+    const refusal = areaRefusal(newArea, formInput);
+    if (refusal) {
+      this.say('area', refusal);
+      return;
+    }
+    const cityId = formInput.city_id;
+    const added = await this.save('area', AREAS_PATH, (instituteId) => ({
+      area: newArea,
+      city_id: cityId,
+      main_branch_instId: instituteId,
+    }));
+    if (!added) return;
+    this.props.updateState('newArea', '');
+    this.props.fetchAreas(cityId);
+    this.say('area', 'Area added successfully.', true);
+    this.closeLater('areaModal');
+  };
+
+  selectSection = (courseId: Choice, academicYearId: Choice, endDate: unknown) => {
+    if (isCourseExpired(endDate)) {
+      this.say('section', 'Section already expired.');
+      return;
+    }
+    this.props.updateState('formInput', placeInSection(this.props.formInput, courseId, academicYearId));
+  };
+
+  selectSubject = (subjectId: Choice) => {
+    this.props.updateFormInput(
+      'optional_subject_id',
+      toggleOptionalSubject(this.props.formInput.optional_subject_id ?? [], subjectId),
+    );
+  };
+
+  clearSubjects = () => {
+    this.props.updateState('formInput', withoutSection(this.props.formInput));
+    this.props.updateState('sectionModal', false);
+  };
+
+  private chooseCountry = (id: Choice) => {
+    // Where the screen's fetchStates leaves the country to its caller, the dialog writes it first.
+    if (!this.props.variant.statesSetCountry) this.props.updateFormInput('country_id', id);
+    this.props.fetchStates(id);
+  };
+
+  private get look(): StudentFormLookStyle {
+    const { variant } = this.props;
+    return studentFormLook(variant.look, variant.bodyFontOfFirstLook);
+  }
+
+  private get isNew() {
+    return this.props.variant.look === 'new';
+  }
+
+  /** A labelled control: "Label :" above it (first look), or an outlined box with a starred label (New look). */
+  private field(label: string, required: boolean, control: React.ReactNode) {
+    const look = this.look;
+    const star = <TextV styles={{ color: look.requiredMark }}> *</TextV>;
+    if (!this.isNew) {
+      return (
+        <View style={styles.field}>
+          <View style={styles.labelRow}>
+            <TextV
+              styles={[styles.label, { color: look.accent, fontFamily: look.titleFont }]}
+            >{`${label} :`}</TextV>
+            {required ? star : null}
+          </View>
+          <View style={styles.firstBox}>{control}</View>
+        </View>
+      );
+    }
+    return (
+      <View style={[styles.field, styles.outlined, { borderColor: look.accent }]}>
+        <View style={styles.outlineLabel}>
+          <TextV styles={[styles.label, { color: look.accent, fontFamily: look.bodyFont }]}>{label}</TextV>
+          {star}
+        </View>
+        {control}
+      </View>
+    );
+  }
+
+  private picker(
+    testID: string,
+    value: Choice,
+    first: string,
+    options: PickerOption[],
+    choose: (id: Choice) => void,
+  ) {
+    return (
+      <Picker
+        testID={testID}
+        selectedValue={String(value ?? '')}
+        onValueChange={(chosen) =>
+          choose(options.find((option) => sameId(option.value, chosen))?.value ?? '')
+        }
+      >
+        <Picker.Item label={first} value="" />
+        {options.map((option) => (
+          <Picker.Item key={String(option.value)} label={option.label} value={String(option.value)} />
+        ))}
+      </Picker>
+    );
+  }
+
+  private buttons(busy: boolean, entries: [string, () => void][]) {
+    const look = this.look;
+    if (busy) {
+      return (
+        <View style={styles.buttons}>
+          <SaveProgressBar color={look.accent} testID="dialog-progress" />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.buttons}>
+        {entries.map(([text, onPress]) => (
+          <TouchableOpacity
+            key={text}
+            accessibilityRole="button"
+            onPress={onPress}
+            style={[styles.button, { backgroundColor: look.accent }]}
+          >
+            <TextV styles={[styles.buttonText, { fontFamily: look.buttonFont }]}>{text}</TextV>
+          </TouchableOpacity>
+        ))}
+      </View>
+    );
+  }
+
+  private dialog(
+    dialog: Dialog,
+    visible: boolean,
+    title: string,
+    body: React.ReactNode,
+    above?: React.ReactNode,
+  ) {
+    return (
+      <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+        <View style={styles.backdrop}>
+          {above}
+          <View style={styles.panel} testID={`${dialog}-dialog`}>
+            <TextV styles={[styles.title, { fontFamily: this.look.titleFont }]}>{title}</TextV>
+            {body}
+          </View>
+          <ToastView ref={this.toasts[dialog]} position="bottom" />
+        </View>
+      </Modal>
+    );
+  }
+
+  private renderSchool() {
+    const { schoolModal, newSchool, updateState } = this.props;
+    const look = this.look;
+    const input = (
+      <TextInput
+        testID="new-school-name"
+        value={newSchool}
+        placeholder={this.isNew ? 'Enter Institution Name' : 'Enter Name'}
+        keyboardType={this.isNew ? 'email-address' : 'default'}
+        onChangeText={(text) => updateState('newSchool', text)}
+        style={[styles.input, { fontFamily: look.typedFont }]}
+      />
+    );
+    const save: [string, () => void] = ['Save', this.addNewSchool];
+    const close: [string, () => void] = [
+      'Close',
+      () => {
+        updateState('schoolModal', false);
+        updateState('newSchool', '');
+      },
+    ];
+    return this.dialog(
+      'school',
+      schoolModal,
+      'Add New Institution',
+      <>
+        {this.field('New Institution Name', true, input)}
+        {this.buttons(this.state.schoolLoading, this.isNew ? [close, save] : [save, close])}
+      </>,
+    );
+  }
+
+  private renderArea() {
+    const { areaModal, newArea, formInput, countries, statess, cities, updateState } = this.props;
+    const look = this.look;
+    const list = <T,>(entries: T[] | undefined) => (Array.isArray(entries) ? entries : []);
+    return this.dialog(
+      'area',
+      areaModal,
+      'Add Area',
+      <>
+        {this.field(
+          'Country',
+          this.isNew,
+          this.picker(
+            'area-country',
+            formInput.country_id,
+            'Select Country',
+            list(countries).map((entry) => ({ label: String(entry.country_name ?? ''), value: entry.id })),
+            this.chooseCountry,
+          ),
+        )}
+        {this.field(
+          'State',
+          this.isNew,
+          this.picker(
+            'area-state',
+            formInput.state_id,
+            'Select State',
+            list(statess).map((entry) => ({ label: entry.state_name, value: entry.state_id })),
+            (id) => this.props.fetchCities(id),
+          ),
+        )}
+        {this.field(
+          'City',
+          this.isNew,
+          this.picker(
+            'area-city',
+            formInput.city_id,
+            'Select City',
+            list(cities).map((entry) => ({ label: entry.city_name, value: entry.city_id })),
+            (id) => this.props.fetchAreas(id),
+          ),
+        )}
+        {this.field(
+          'Area Name',
+          true,
+          <TextInput
+            testID="new-area-name"
+            value={newArea}
+            placeholder="Enter Area Name"
+            onChangeText={(text) => updateState('newArea', text)}
+            style={[styles.input, { fontFamily: look.typedFont }]}
+          />,
+        )}
+        {this.buttons(this.state.areaLoading, [
+          ['Save', this.addNewArea],
+          ['Close', () => updateState('areaModal', false)],
+        ])}
+      </>,
+    );
+  }
+
+  private renderSectionRow(course: CourseEntry) {
+    const { formInput } = this.props;
+    const chosen = assignmentPosition(formInput, course.course_id) >= 0;
+    const optional = chosen
+      ? (course.batchesList ?? []).filter((subject) => String(subject.is_optional_subject) === '1')
+      : [];
+    const look = this.look;
+    return (
+      <View key={String(course.course_id)}>
+        <TouchableOpacity
+          accessibilityRole="radio"
+          accessibilityLabel={course.course_name}
+          accessibilityState={{ checked: chosen }}
+          onPress={() => this.selectSection(course.course_id, course.academic_year_id ?? '', course.end_date)}
+          style={styles.sectionRow}
+        >
+          <TextV styles={[styles.sectionName, { fontFamily: look.bodyFont }]}>{course.course_name}</TextV>
+          <View style={[styles.circle, { borderColor: look.accent }]}>
+            {chosen ? <View style={[styles.dot, { backgroundColor: look.accent }]} /> : null}
+          </View>
+        </TouchableOpacity>
+        {optional.map((subject) => {
+          const ticked = (formInput.optional_subject_id ?? []).some((id) => sameId(id, subject.subject_id));
+          return (
+            <TouchableOpacity
+              key={String(subject.subject_id)}
+              accessibilityRole="checkbox"
+              accessibilityLabel={subject.subject_name}
+              accessibilityState={{ checked: ticked }}
+              onPress={() => this.selectSubject(subject.subject_id)}
+              style={[styles.sectionRow, styles.subjectRow]}
+            >
+              <TextV styles={{ fontFamily: look.bodyFont }}>{subject.subject_name}</TextV>
+              <Image
+                source={ticked ? ImageAssets.icons.checkbox : ImageAssets.icons.blankCheckbox}
+                style={styles.box}
+              />
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    );
+  }
+
+  private renderSection() {
+    const { sectionModal, sections, is_school, variant, updateState } = this.props;
+    const shown = Array.isArray(sections) && (variant.mode === 'add' || is_school === 'true');
+    const closeIcon = (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Remove section"
+        onPress={this.clearSubjects}
+        style={styles.closeIcon}
+      >
+        <Icon name="close" size={28} color="#FF0000" />
+      </TouchableOpacity>
+    );
+    return this.dialog(
+      'section',
+      sectionModal,
+      'Section & Optional Subjects',
+      <>
+        <ScrollView style={styles.sections}>
+          {shown ? sections.map((course) => this.renderSectionRow(course)) : null}
+        </ScrollView>
+        {this.buttons(false, [['Save', () => updateState('sectionModal', false)]])}
+      </>,
+      closeIcon,
+    );
+  }
+
+  render() {
+    return (
+      <>
+        {this.renderSchool()}
+        {this.renderArea()}
+        {this.renderSection()}
+      </>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#00000080', alignItems: 'center', justifyContent: 'center' },
+  panel: { width: '88%', maxHeight: '80%', backgroundColor: 'white', borderRadius: 8, padding: 16 },
+  title: { fontSize: 17, fontWeight: 'bold', color: '#222', marginBottom: 12, textAlign: 'center' },
+  field: { marginBottom: 12 },
+  labelRow: { flexDirection: 'row', marginBottom: 4 },
+  label: { fontSize: 14 },
+  firstBox: { borderWidth: 1, borderColor: '#CCC', borderRadius: 4 },
+  outlined: { borderWidth: 1, borderRadius: 6, paddingTop: 6 },
+  outlineLabel: {
+    position: 'absolute',
+    top: -10,
+    left: 10,
+    flexDirection: 'row',
+    backgroundColor: 'white',
+    paddingHorizontal: 4,
+    zIndex: 1,
+  },
+  input: { height: 42, paddingHorizontal: 8, fontSize: 14 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', minHeight: 44 },
+  button: { minWidth: 100, height: 38, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: 'white', fontSize: 15 },
+  closeIcon: { position: 'absolute', top: 40, right: 16 },
+  sections: { marginBottom: 12 },
+  sectionRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EEE',
+  },
+  subjectRow: { paddingLeft: 20 },
+  sectionName: { fontSize: 15, color: '#222' },
+  circle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  box: { width: 20, height: 20, resizeMode: 'contain' },
+});

@@ -371,7 +371,8 @@ describe('the course choices', () => {
     const { coursesList } = store.getState().fetchCoursesReducer as {
       coursesList: Record<string, unknown>[];
     };
-    expect(coursesList).toHaveLength(4);
+    // The four current courses and the earlier year's ended one.
+    expect(coursesList).toHaveLength(5);
     expect(coursesList[0]).toMatchObject({
       course_name: 'Morning Batch',
       master_course: 'JEE Foundation',

@@ -164,7 +164,6 @@ describe('ParentInfoSection choices', () => {
   test.each([
     ['AddStudentsPaidScreen', ['+91', '+971'], []],
     ['AddStudentsPaidScreenNew', ['IN +91', 'AE +971'], []],
-    // Only the New-look edit's fetchStates leaves the country to its caller.
     ['UpdateStudentPaidScreen', ['+91', '+971'], []],
     ['UpdateStudentPaidScreenNew', ['IN +91', 'AE +971'], [['country_id', 2]]],
   ] as const)('%s: a guardian country choice is the student country', (key, labels, setsFirst) => {

@@ -194,7 +194,8 @@ describe('opening, in each member of the family', () => {
       expect(form.state().masterData.BLOOD_GROUP.length).toBeGreaterThan(0);
     } else {
       expect(form.state().masterData.BLOOD_GROUP).toEqual([]);
-      expect(form.state().sections.length).toBe(4);
+      // The institute's four batches and last year's one.
+      expect(form.state().sections.length).toBe(5);
     }
     if (key === 'UpdateStudentPaidScreen') expect(form.state().secValue).toBe('B');
     if (key.startsWith('Update')) {
