@@ -9,7 +9,7 @@ import type {
   StudentFormPartProps,
   StudentFormScreenState,
 } from '../src/screens/students/form/StudentFormProps';
-import { emptyMasterData } from '../src/screens/students/form/StudentFormProps';
+import { startingFormState } from '../src/screens/students/form/StudentFormProps';
 import { startingRecord, type StudentRecord } from '../src/screens/students/form/StudentRecord';
 import { studentFormVariant, type StudentFormKey } from '../src/screens/students/form/studentFormVariants';
 
@@ -20,25 +20,9 @@ export const COUNTRIES: StudentFormScreenState['countries'] = [
 
 export function screenState(key: StudentFormKey, overrides: Partial<StudentFormScreenState> = {}) {
   const state: StudentFormScreenState = {
+    ...startingFormState({ ...startingRecord(), country_id: 1, institution_id: '101' }),
     is_school: 'false',
-    selected: 1,
-    submit: false,
     countries: COUNTRIES,
-    statess: [],
-    cities: [],
-    area: [],
-    schools: [],
-    standards: [],
-    sections: [],
-    masterData: emptyMasterData(),
-    schoolModal: false,
-    areaModal: false,
-    sectionModal: false,
-    newArea: '',
-    newSchool: '',
-    profileImage: '',
-    show_roll_no: false,
-    formInput: { ...startingRecord(), country_id: 1, institution_id: '101' },
     ...(studentFormVariant(key).mode === 'edit' ? { oldFiles: [], loader: false } : {}),
     ...overrides,
   };

@@ -179,3 +179,64 @@ describe('student documents', () => {
     expect(answer.status).toBe(400);
   });
 });
+
+describe('the stored student as the edit forms read it', () => {
+  test('a new student gives back every field sent, and its documents are stored', async () => {
+    const fields = {
+      student_name: 'Mira Sen',
+      student_phone: '9700000001',
+      country_id: 2,
+      state_id: 10,
+      city_id: 20,
+      pin_code: '00000',
+      house: 'Blue',
+      assignedBatches: [11001],
+    };
+    const documents = [{ title: 'Passport', fileName: 'Passport.pdf', encodedFile: 'JVBERg==' }];
+    const sent = await call('POST', '/api/v1/students', {
+      json: { ...fields, studentFileUploadJson: documents },
+    });
+    const { student_id } = (sent.body as { data: { student_id: number } }).data;
+    const stored = await call('GET', `/api/v1/students/${student_id}`);
+    expect(stored.body).toMatchObject(fields);
+    expect(stored.body).not.toHaveProperty('studentFileUploadJson');
+    const files = await call('GET', `/users-file/downloadFile?studentId=${student_id}`);
+    expect(files.body).toEqual([
+      expect.objectContaining({ title: 'Passport', filePath: expect.stringMatching(/\.pdf$/) }),
+    ]);
+  });
+
+  test.each([
+    [
+      'a school form: every section of the standard, last year’s too, the student own marked',
+      SCHOOL_ADMIN,
+      '/8025?standard_id=20010&country_id=1',
+      [
+        [21000, 'N'],
+        [21001, 'Y'],
+        [21900, 'N'],
+      ],
+    ],
+    [
+      'a coaching form: every batch, last year’s too',
+      COACHING_ADMIN,
+      '/7001?standard_id=-1&country_id=1',
+      [
+        [11000, 'Y'],
+        [11001, 'N'],
+        [11002, 'N'],
+        [11003, 'N'],
+        [11900, 'N'],
+      ],
+    ],
+  ])('assigned courses, %s', async (_name, as, query, expected) => {
+    const answer = await call('GET', `/api/v1/courseMaster/fetchAssignedCoursesForStudent${query}`, { as });
+    const { coursesList } = answer.body as {
+      coursesList: { course_id: number; isAssigned: string; created_date: string }[];
+    };
+    expect(coursesList.map((course) => [course.course_id, course.isAssigned])).toEqual(expected);
+    const own = coursesList.find((course) => course.isAssigned === 'Y')!;
+    const student = sandbox.data.enrolledStudents.find((entry) => query.startsWith(`/${entry.student_id}?`))!;
+    expect(own.created_date).toBe(student.doj);
+  });
+});

@@ -98,8 +98,15 @@ export function studentRow(data: SandboxData, student: EnrolledStudentRecord) {
   };
 }
 
-/** The student as the student form reads and writes it. */
+/**
+ * The student as the student form reads and writes it: the address a seeded student starts with,
+ * every other field the form last sent, and the fields the lists keep.
+ */
 export const studentForm = (student: EnrolledStudentRecord, data?: SandboxData) => ({
+  state_id: 1,
+  city_id: 1,
+  area_id: '',
+  ...student.form,
   student_id: student.student_id,
   user_id: student.user_id,
   institution_id: student.institute_id,

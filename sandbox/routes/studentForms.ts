@@ -2,6 +2,7 @@
 // institutions and areas the form's dialogs add, the saved messages of the student list's notices,
 // and students' documents in the user-file store.
 import { uploadedContent, type UploadedFile } from '../body';
+import type { SandboxData } from '../seed';
 import type { StudentFileRecord } from '../seed/studentForms';
 import type { Reply, Route, RouteContext } from '../types';
 import { fieldsOf, nextId, refused, textOf } from './academicRecords';
@@ -133,6 +134,41 @@ function fileContent(ctx: RouteContext): Reply {
 
 const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : '');
 
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  pdf: 'application/pdf',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  txt: 'text/plain',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+};
+
+/** The content type a document's name tells; octet-stream for any other extension. */
+export const contentTypeOf = (fileName: string) =>
+  CONTENT_TYPES[extensionOf(fileName).toLowerCase()] ?? 'application/octet-stream';
+
+/** Keeps one document of the student (uploaded, or sent inside a new student's record); its id. */
+export function storeStudentFile(
+  data: SandboxData,
+  student: { student_id: number; institute_id: number },
+  file: { title: string; fileName: string; contentType: string; content: string },
+): number {
+  const id = nextId(data.studentFiles.map((entry) => entry.id));
+  const filePath = `/users-file/files/${student.institute_id}/${student.student_id}/${id}.${extensionOf(file.fileName)}`;
+  data.studentFiles.push({
+    id,
+    studentId: student.student_id,
+    institute_id: student.institute_id,
+    title: file.title,
+    filePath,
+    fileUrl: `/DidErevAruRUZ${filePath}`,
+    contentType: file.contentType,
+    content: file.content,
+  });
+  return id;
+}
+
 function uploadFile(ctx: RouteContext, session: Session): Reply {
   let described: Record<string, unknown>;
   try {
@@ -144,15 +180,9 @@ function uploadFile(ctx: RouteContext, session: Session): Reply {
   if (!student) return refused(404, 'Student not found');
   const part = fieldsOf(ctx.body).files as UploadedFile | undefined;
   if (!part || typeof part !== 'object' || !('filename' in part)) return refused(400, 'No file was sent');
-  const id = nextId(ctx.data.studentFiles.map((file) => file.id));
-  const filePath = `/users-file/files/${session.institute_id}/${student.student_id}/${id}.${extensionOf(part.filename)}`;
-  ctx.data.studentFiles.push({
-    id,
-    studentId: student.student_id,
-    institute_id: session.institute_id,
+  const id = storeStudentFile(ctx.data, student, {
     title: textOf(described.title) || part.filename,
-    filePath,
-    fileUrl: `/DidErevAruRUZ${filePath}`,
+    fileName: part.filename,
     contentType: part.contentType,
     content: (uploadedContent.get(part) ?? Buffer.alloc(0)).toString('base64'),
   });

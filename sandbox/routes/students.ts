@@ -14,6 +14,7 @@ import { bodyInstitute } from './academicLookups';
 import { MAIN_V1, ok, PICTURES, route } from './helpers';
 import type { Session } from './session';
 import { pathInstitute, signedIn } from './session';
+import { contentTypeOf, storeStudentFile } from './studentForms';
 
 /** An unset filter: "", -1 or "-1". */
 const unset = (value: unknown) => textOf(value) === '' || textOf(value) === '-1';
@@ -91,6 +92,28 @@ function checkForm(
   return undefined;
 }
 
+// Fields kept in the student's own columns, or not kept at all (the photo's data, the documents).
+const OWN_COLUMNS = new Set([
+  'student_id',
+  'user_id',
+  'institution_id',
+  'student_name',
+  'student_disp_id',
+  'student_phone',
+  'student_manual_username',
+  'parent_name',
+  'parent_phone',
+  'student_sex',
+  'dob',
+  'doj',
+  'standard_id',
+  'assignedBatches',
+  'is_active',
+  'photo',
+  'studentFileUploadJson',
+  'country_id',
+]);
+
 let photoCount = 0;
 
 /** Where a saved photo is said to be kept (the picture itself is not served). */
@@ -119,6 +142,7 @@ function formFields(
     student_sex:
       textOf(form.student_sex) === 'F' ? 'F' : textOf(form.student_sex) === 'M' ? 'M' : base.student_sex,
     dob: text('dob', base.dob),
+    doj: textOf(form.doj) || base.doj,
     student_disp_id: text('student_disp_id', base.student_disp_id),
     standard_id: unset(form.standard_id) ? (standard ?? base.standard_id) : Number(form.standard_id),
     course_ids: form.assignedBatches === undefined ? base.course_ids : assigned,
@@ -129,6 +153,10 @@ function formFields(
         ? base.thumbnail_url
         : photoLink(host, base.student_id),
     country_id: unset(form.country_id) ? base.country_id : Number(form.country_id),
+    form: {
+      ...base.form,
+      ...Object.fromEntries(Object.entries(form).filter(([name]) => !OWN_COLUMNS.has(name))),
+    },
   };
 }
 
@@ -166,6 +194,17 @@ function createStudent({ body, data, headers }: RouteContext, session: Session):
     headers.host ?? '127.0.0.1',
   );
   data.enrolledStudents.push(added);
+  // Documents picked on the add form travel inside the record, each `{ title, fileName, encodedFile }`.
+  const documents = Array.isArray(form.studentFileUploadJson) ? form.studentFileUploadJson : [];
+  for (const document of documents.map(fieldsOf)) {
+    const fileName = textOf(document.fileName);
+    storeStudentFile(data, added, {
+      title: textOf(document.title) || fileName,
+      fileName,
+      contentType: contentTypeOf(fileName),
+      content: textOf(document.encodedFile),
+    });
+  }
   return ok({ student_id, user_id }, 'Student added successfully');
 }
 
@@ -233,16 +272,30 @@ function allCourses({ data, query }: RouteContext, session: Session): Reply {
   return { body: { statusCode: 200, message: 'ok', coursesList: courses } };
 }
 
-function studentCourses({ data, params }: RouteContext, session: Session): Reply {
+/**
+ * Every course of the asked standard (all with -1), the earlier year's too, each marked `isAssigned`
+ * for the student, with the day the student joined it and which optional subjects it takes there.
+ */
+function studentCourses({ data, params, query }: RouteContext, session: Session): Reply {
   const student = findStudent(data, session, params.id);
   if (!student) return STUDENT_NOT_FOUND;
-  // Every course of the institute, marked with whether the student is in it.
   const courses = [...data.courses, ...data.pastCourses]
     .filter((course) => course.inst_id === session.institute_id)
-    .map((course) => ({
-      ...formCourse(data, course),
-      isAssigned: student.course_ids.includes(course.course_id) ? 'Y' : 'N',
-    }));
+    .map((course) => formCourse(data, course))
+    .filter((course) => unset(query.standard_id) || course.standard_id === Number(query.standard_id))
+    .map((course) => {
+      const assigned = student.course_ids.includes(course.course_id);
+      const optional = idList(student.form?.optional_subject_id);
+      return {
+        ...course,
+        isAssigned: assigned ? 'Y' : 'N',
+        created_date: assigned ? student.doj : '',
+        batchesList: course.batchesList.map((batch) => ({
+          ...batch,
+          is_optional_subject_assign: assigned && optional.includes(batch.subject_id) ? 1 : 0,
+        })),
+      };
+    });
   return { body: { statusCode: 200, message: 'ok', coursesList: courses } };
 }
 

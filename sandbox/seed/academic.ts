@@ -90,6 +90,8 @@ export interface EnrolledStudentRecord {
   /** "Y" once archived. */
   is_alumni: 'Y' | 'N';
   thumbnail_url: string;
+  /** The other fields the student form last sent, given back as they came. */
+  form?: Record<string, unknown>;
   /** The main service's country id; 1 (India) when unset. */
   country_id?: number;
 }

@@ -64,6 +64,20 @@ const FEATURE_SCREENS = {
   SuccessfulScreen: () => import('../ui/SuccessfulScreen').then((module) => module.SuccessfulScreen),
   CourseClassSchedule: () =>
     import('../screens/home/CourseClassSchedule').then((module) => module.CourseClassSchedule),
+  AddStudentsPaidScreenNew: () =>
+    import('../screens/students/form/AddStudentsPaidScreenNew').then(
+      (module) => module.AddStudentsPaidScreenNew,
+    ),
+  AddStudentsPaidScreen: () =>
+    import('../screens/students/form/AddStudentsPaidScreen').then((module) => module.AddStudentsPaidScreen),
+  UpdateStudentPaidScreenNew: () =>
+    import('../screens/students/form/UpdateStudentPaidScreenNew').then(
+      (module) => module.UpdateStudentPaidScreenNew,
+    ),
+  UpdateStudentPaidScreen: () =>
+    import('../screens/students/form/UpdateStudentPaidScreen').then(
+      (module) => module.UpdateStudentPaidScreen,
+    ),
   StudentManagementScreen: () =>
     import('../screens/students/old/StudentManagementScreen').then(
       (module) => module.StudentManagementScreen,

@@ -12,8 +12,6 @@ export const PLACEHOLDER_KEYS = [
   // HomeStack
   'Chat',
   'AllChat',
-  'AddStudentsPaidScreenNew',
-  'UpdateStudentPaidScreenNew',
   'StudentViewDetailNew',
   'StudentTabNew',
   'MarkAttendanceTimeTableScreenNew',
@@ -98,8 +96,6 @@ export const PLACEHOLDER_KEYS = [
   'ViewExistingBatchesScreen',
   'MasterDataSetupScreen',
   // StudentManagementPaidStack
-  'AddStudentsPaidScreen',
-  'UpdateStudentPaidScreen',
   'StudentViewDetail',
   'StudentTab',
   // ExamResultManagementStack

@@ -1,3 +1,4 @@
+import type { PickedFile } from '../../../platform/documentPicker';
 import type { Choice, StudentDocumentEntry, StudentRecord } from './StudentRecord';
 import type { StudentFormVariant } from './studentFormVariants';
 
@@ -67,6 +68,11 @@ export interface StoredStudentFile {
   filePath?: string;
 }
 
+/** A document handed to an edit form's `addDocument`: the picked file, uploaded at once under `fileName`. */
+export interface PendingStudentUpload extends StudentDocumentEntry {
+  file?: PickedFile;
+}
+
 /** The state every student form screen holds; its parts receive all of it under these names. */
 export interface StudentFormScreenState {
   is_school: string;
@@ -105,7 +111,8 @@ export interface StudentFormOps {
   fetchAreas: (cityId: Choice) => void;
   fetchSchools: (instituteId: Choice, headers: Record<string, string>, name: string) => void;
   fetchSections: (standardId: Choice) => void;
-  addDocument: (entries: StudentDocumentEntry[]) => void;
+  /** An edit form's upload resolves true once stored, so the section keeps a pending file until then. */
+  addDocument: (entries: StudentDocumentEntry[]) => void | Promise<boolean>;
   removeDocument: (fileName: string) => void;
   showToast: (text: string, kind?: 'error' | 'success') => void;
 }
@@ -122,4 +129,29 @@ export type StudentFormPartProps = StudentFormScreenState &
 
 export function emptyMasterData(): MasterData {
   return { MOTHER_TOUNGE: [], PROFESSION: [], CASTE_CATEGORY: [], BLOOD_GROUP: [] };
+}
+
+/** A form screen's state when it opens, around its starting record. */
+export function startingFormState(formInput: StudentRecord): StudentFormScreenState {
+  return {
+    is_school: '',
+    selected: 1,
+    submit: false,
+    countries: [],
+    statess: [],
+    cities: [],
+    area: [],
+    schools: [],
+    standards: [],
+    sections: [],
+    masterData: emptyMasterData(),
+    schoolModal: false,
+    areaModal: false,
+    sectionModal: false,
+    newArea: '',
+    newSchool: '',
+    profileImage: '',
+    show_roll_no: false,
+    formInput,
+  };
 }

@@ -32,6 +32,8 @@ export interface StudentFormVariant {
   sectionsResetAssignments: boolean;
   /** Takes `isFreeUser` from the store; the tab host may then leave the batch tab out. */
   readsFreeUser: boolean;
+  /** Shows the loading overlay while a coaching student's assigned batches load. */
+  coursesLoader: boolean;
   /** Order and wording of the save checks. */
   checks: 'A' | 'B';
   successText: string;
@@ -76,6 +78,7 @@ const FIRST_LOOK = {
   statesEmptiedOnNoResult: false,
   schoolByName: false,
   readsFreeUser: false,
+  coursesLoader: false,
   checks: 'A',
   documentTypeCheck: false,
   batchTabName: 'COURSES',
@@ -87,6 +90,7 @@ const NEW_LOOK = {
   ownHeader: true,
   statesEmptiedOnNoResult: true,
   readsFreeUser: true,
+  coursesLoader: true,
   checks: 'B',
   documentTypeCheck: true,
   batchTabName: 'BATCHES',
@@ -126,7 +130,7 @@ export const STUDENT_FORM_VARIANTS: Readonly<Record<StudentFormKey, StudentFormV
     ...FIRST_LOOK,
     key: 'UpdateStudentPaidScreen',
     route: 'Edit Student',
-    // Only the New-look edit leaves the country to the caller.
+    // Only the New-look edit leaves `country_id` to the caller of `fetchStates`.
     statesSetCountry: true,
   },
 };

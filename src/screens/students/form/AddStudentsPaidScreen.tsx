@@ -1,0 +1,3 @@
+import { studentFormScreen } from './StudentFormScreen';
+
+export const AddStudentsPaidScreen = studentFormScreen('AddStudentsPaidScreen');

@@ -1,0 +1,3 @@
+import { studentFormScreen } from './StudentFormScreen';
+
+export const AddStudentsPaidScreenNew = studentFormScreen('AddStudentsPaidScreenNew');

@@ -1,0 +1,3 @@
+import { studentFormScreen } from './StudentFormScreen';
+
+export const UpdateStudentPaidScreenNew = studentFormScreen('UpdateStudentPaidScreenNew');
