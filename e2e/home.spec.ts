@@ -74,7 +74,8 @@ test('home tabs: the years, the day statuses and the timetable actions with thei
     const past = sandbox.data.pastCourses.find((course) => course.inst_id === 101)!;
     await page.getByTestId('course-card').getByText('Morning Batch', { exact: true }).waitFor(WAIT);
     assert.equal(await page.getByTestId('course-card').count(), 4);
-    await page.getByLabel('Filter', { exact: true }).click();
+    // The Students pane, hidden, has a filter button of its own.
+    await page.getByTestId('pane-Course').getByLabel('Filter', { exact: true }).click();
     await page.getByTestId('year-drop-down').click();
     await page.getByText(earlier.inst_acad_year, { exact: true }).click();
     await page.getByTestId('course-card').getByText(past.course_name, { exact: true }).waitFor(WAIT);

@@ -243,3 +243,58 @@ test('a student is changed in "Edit Student New" after a failed load is retried'
     await app.close();
   }
 });
+
+test('a student added with a batch is found in the list, edited and archived', async () => {
+  const app = await signedIn(COACHING_ADMIN);
+  const { page, sandbox } = app;
+  try {
+    const batch = sandbox.data.courses.find((course) => course.inst_id === 101)!;
+    await openAddForm(page);
+    await page.getByLabel('Student Name').fill('Kabir Fernandes');
+    await page.getByLabel('Mobile Number').fill('9844455566');
+    await choose(page, 'Gender', 'Male');
+    await page.getByText('BATCHES', { exact: true }).click();
+    await page.getByRole('checkbox', { name: batch.course_name, exact: true }).click();
+    await save(page);
+    await toastSays(page, 'Student added successfully.');
+    await page.getByTestId('dashboard-screen').waitFor(WAIT);
+    await until(() => studentNamed(app, 'Kabir Fernandes') !== undefined, 'the added student');
+    const added = studentNamed(app, 'Kabir Fernandes')!;
+    assert.deepEqual(added.course_ids, [batch.course_id]);
+
+    const findRow = async (name: string) => {
+      await page.getByPlaceholder('Search by Name/Contact No.').fill(name);
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      const row = page.getByTestId(`student-${added.student_id}`);
+      await row.getByText(name, { exact: true }).waitFor(WAIT);
+      return row;
+    };
+    await page.getByTestId('tab-Students').click();
+    await (await findRow('Kabir Fernandes')).getByRole('button', { name: 'Manage student' }).click();
+    await page.getByText('Edit', { exact: true }).click();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('input[aria-label="Student Name"]') as HTMLInputElement | null)?.value ===
+        'Kabir Fernandes',
+      undefined,
+      WAIT,
+    );
+    await page.getByLabel('Student Name').fill('Kabir J. Fernandes');
+    await save(page);
+    await toastSays(page, 'Student updated successfully.');
+    await until(() => added.student_name === 'Kabir J. Fernandes', 'the edited student');
+    assert.deepEqual(added.course_ids, [batch.course_id], 'the edit keeps the batch');
+
+    await page.getByTestId('tab-Students').click();
+    await (await findRow('Kabir J. Fernandes')).getByRole('button', { name: 'Manage student' }).click();
+    await page.getByText('Delete', { exact: true }).click();
+    await page.getByText(/Do you want to delete the selected student\?/).waitFor(WAIT);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText('Student deleted successfully.', { exact: true }).waitFor(WAIT);
+    await page.getByTestId(`student-${added.student_id}`).waitFor({ state: 'detached', ...WAIT });
+    assert.equal(added.is_alumni, 'Y');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

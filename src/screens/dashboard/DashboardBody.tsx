@@ -122,7 +122,7 @@ export class DashboardBodyView extends React.Component<Props, State> {
 
   pane(tab: DashboardTab, content: React.ReactNode) {
     return (
-      <View key={tab} style={this.props.ctab === tab ? styles.shown : styles.hidden}>
+      <View key={tab} style={this.props.ctab === tab ? styles.shown : styles.hidden} testID={`pane-${tab}`}>
         {content}
       </View>
     );
