@@ -228,6 +228,10 @@ test('a student is changed in "Edit Student New" after a failed load is retried'
     await page.getByRole('button', { name: 'UPLOAD', exact: true }).click();
     await toastSays(page, 'File uploaded successfully!');
     await page.getByTestId('stored-document').getByText('Fee Receipt', { exact: true }).waitFor(WAIT);
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Download Fee Receipt', exact: true }).click();
+    assert.equal((await download).suggestedFilename(), 'Fee Receipt.png');
+    await toastSays(page, 'Document downloaded successfully!');
     await save(page);
     await toastSays(page, 'Student updated successfully.');
     await until(() => student.student_name === 'Arjun M. Mehta', 'the updated student');

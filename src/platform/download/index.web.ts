@@ -1,13 +1,16 @@
 import { safeFileName } from '../../core/FileHelpers';
 import type { DownloadFile } from './types';
 
-export type { DownloadFile, DownloadResult } from './types';
+export type { DownloadFile, DownloadOptions, DownloadResult } from './types';
 
 /** Fetches the file and hands it to the browser's own download under a safe name. */
-export const downloadFile: DownloadFile = async (url, fileName, headers) => {
+export const downloadFile: DownloadFile = async (url, fileName, headers, options = {}) => {
   const response = await fetch(url, { headers });
   if (!response.ok) throw new Error(`Download failed (${response.status})`);
-  const address = URL.createObjectURL(await response.blob());
+  const body = await response.blob();
+  const typed =
+    options.mimeType && options.mimeType !== '*/*' ? new Blob([body], { type: options.mimeType }) : body;
+  const address = URL.createObjectURL(typed);
   const name = safeFileName(fileName);
   const link = document.createElement('a');
   link.href = address;

@@ -3,8 +3,16 @@ export interface DownloadResult {
   location: string;
 }
 
+export interface DownloadOptions {
+  /** The saved file's type; the wildcard type or none leaves it to the answer. */
+  mimeType?: string;
+  /** What the phone's notice of the transfer says. */
+  description?: string;
+}
+
 export type DownloadFile = (
   url: string,
   fileName: string,
   headers?: Record<string, string>,
+  options?: DownloadOptions,
 ) => Promise<DownloadResult>;

@@ -6,6 +6,9 @@ export type { ImagePickOptions, ImagePicker, PickedImage } from './types';
 const queue: (PickedImage | null)[] = [];
 export const imagePickerDouble = {
   calls: [] as { source: 'library' | 'camera'; options: ImagePickOptions }[],
+  /** What the permission question answers; how often it was asked. */
+  libraryAccess: true,
+  accessAsked: 0,
   next(image: PickedImage | null) {
     queue.push(image);
   },
@@ -21,6 +24,8 @@ export const imagePickerDouble = {
   reset() {
     queue.length = 0;
     imagePickerDouble.calls = [];
+    imagePickerDouble.libraryAccess = true;
+    imagePickerDouble.accessAsked = 0;
   },
 };
 
@@ -30,6 +35,10 @@ async function take(source: 'library' | 'camera', options: ImagePickOptions) {
 }
 
 export const imagePicker: ImagePicker = {
+  async requestLibraryAccess() {
+    imagePickerDouble.accessAsked += 1;
+    return imagePickerDouble.libraryAccess;
+  },
   pickFromLibrary: (options) => take('library', options),
   takePhoto: (options) => take('camera', options),
 };

@@ -1,5 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 import { fitImage } from './fitImage';
 import type { ImagePickOptions, ImagePicker, PickedImage } from './types';
@@ -55,6 +56,15 @@ async function picked(
 }
 
 export const imagePicker: ImagePicker = {
+  async requestLibraryAccess() {
+    if (Platform.OS !== 'android') return true;
+    try {
+      return (await ExpoImagePicker.requestMediaLibraryPermissionsAsync()).granted;
+    } catch (error) {
+      console.log('Photo library permission not asked', (error as Error).message);
+      return false;
+    }
+  },
   pickFromLibrary: async (options) =>
     picked(await ExpoImagePicker.launchImageLibraryAsync(libraryOptions(options)), options),
   async takePhoto(options) {

@@ -52,6 +52,8 @@ async function pick(options: ImagePickOptions, capture: boolean): Promise<Picked
 }
 
 export const imagePicker: ImagePicker = {
+  // The browser asks nothing before its file chooser.
+  requestLibraryAccess: async () => true,
   pickFromLibrary: (options) => pick(options, false),
   takePhoto: (options) => pick(options, true),
 };

@@ -19,6 +19,11 @@ export interface PickedImage {
 }
 
 export interface ImagePicker {
+  /**
+   * Asks for the device permission the image library needs, where the system has one (Android);
+   * true when the library may open. Never rejects.
+   */
+  requestLibraryAccess(): Promise<boolean>;
   /** The image library; null when the user cancels or nothing comes back. */
   pickFromLibrary(options: ImagePickOptions): Promise<PickedImage | null>;
   /** The camera; in the browser the same file input, asking for a camera where one exists. */

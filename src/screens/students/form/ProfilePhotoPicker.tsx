@@ -35,6 +35,8 @@ export class ProfilePhotoPicker extends React.Component<ProfilePhotoPickerProps,
   state: State = { imgUri: '' };
 
   pickDocument = async () => {
+    // A refused permission leaves the form as it was, without a word.
+    if (!(await imagePicker.requestLibraryAccess())) return;
     const image = await imagePicker.pickFromLibrary(PHOTO_PICK_OPTIONS);
     if (!image) return;
     this.setState({ imgUri: image.uri });

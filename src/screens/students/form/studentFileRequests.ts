@@ -1,4 +1,5 @@
 import { ErrorHandling } from '../../../core/ErrorHandling';
+import { getMimeType } from '../../../core/FileHelpers';
 import { serverLink } from '../../../core/ServerLink';
 import { _retrieveData } from '../../../core/StorageHelpers';
 import type { PickedFile } from '../../../platform/documentPicker';
@@ -110,7 +111,11 @@ export async function downloadStoredFile(file: StoredStudentFile): Promise<boole
     return false;
   }
   try {
-    await downloadFile(link, storedDocumentFileName({ title: file.title, filePath: file.filePath ?? '' }));
+    const filePath = file.filePath ?? '';
+    await downloadFile(link, storedDocumentFileName({ title: file.title, filePath }), undefined, {
+      mimeType: getMimeType(filePath),
+      description: 'Downloading file.',
+    });
     return true;
   } catch (error) {
     console.log('Document download failed', (error as Error).message);

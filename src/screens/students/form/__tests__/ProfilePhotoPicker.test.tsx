@@ -38,6 +38,18 @@ describe('ProfilePhotoPicker', () => {
     ]);
   });
 
+  test('a refused library permission opens nothing and changes nothing', async () => {
+    const updateFormInput = jest.fn();
+    render(<ProfilePhotoPicker style={STUDENT_FORM_LOOKS.new} updateFormInput={updateFormInput} />);
+    imagePickerDouble.libraryAccess = false;
+    imagePickerDouble.next(imagePickerDouble.image('refused'));
+    await press();
+    expect(imagePickerDouble.accessAsked).toBe(1);
+    expect(imagePickerDouble.calls).toEqual([]);
+    expect(updateFormInput).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('student-photo')).toBeNull();
+  });
+
   test('the stored photo shows until a pick', () => {
     render(
       <ProfilePhotoPicker

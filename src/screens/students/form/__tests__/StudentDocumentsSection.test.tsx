@@ -327,11 +327,16 @@ describe('stored documents', () => {
     },
   );
 
-  test('a download saves the service address under a safe name from the title', async () => {
+  test('a download saves the service address under a safe name from the title, typed by its path', async () => {
     const { props, oldFiles } = await showStored('UpdateStudentPaidScreenNew');
     await press('Download Marks Card');
     expect(downloadDouble.downloads).toEqual([
-      { url: oldFiles[1].fileUrl, fileName: 'Marks Card.png', headers: undefined },
+      {
+        url: oldFiles[1].fileUrl,
+        fileName: 'Marks Card.png',
+        headers: undefined,
+        options: { mimeType: 'image/png', description: 'Downloading file.' },
+      },
     ]);
     expect(oldFiles[1].fileUrl.startsWith(sandbox().url)).toBe(true);
     expect(props.showToast.mock.calls).toEqual([['Document downloaded successfully!', 'success']]);
