@@ -132,14 +132,7 @@ export class FormPartHost extends React.Component<FormPartHostProps, StudentForm
   });
   readonly dispatch = jest.fn();
   readonly ops: MockedOps = {
-    fetchStates: jest.fn(),
-    fetchCities: jest.fn(),
-    fetchAreas: jest.fn(),
-    fetchSchools: jest.fn(),
-    fetchSections: jest.fn(),
-    addDocument: jest.fn(),
-    removeDocument: jest.fn(),
-    showToast: jest.fn(),
+    ...mockedOps(),
     updateState: jest.fn((key: keyof StudentFormScreenState, value: unknown) =>
       this.setState({ [key]: value } as Pick<StudentFormScreenState, keyof StudentFormScreenState>),
     ),

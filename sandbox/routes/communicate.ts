@@ -1,5 +1,6 @@
-// Messages: the students of a batch (or of several), saved message templates, sending an SMS to
-// chosen students or their parents, and the report of what was sent.
+// Messages: the students of a batch (or of several), saved messages (the Communicate screens'
+// templates and the student lists' notices), sending an SMS to chosen students or their parents,
+// and the report of what was sent.
 import type { Reply, Route, RouteContext } from '../types';
 import {
   bodyInstitute,

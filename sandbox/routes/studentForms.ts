@@ -1,6 +1,5 @@
 // The student forms' lookups (states, cities, areas, institutions, school master lists) with the
-// institutions and areas the form's dialogs add, the saved messages of the student list's notices,
-// and students' documents in the user-file store.
+// institutions and areas the form's dialogs add, and students' documents in the user-file store.
 import { uploadedContent, type UploadedFile } from '../body';
 import type { SandboxData } from '../seed';
 import type { StudentFileRecord } from '../seed/studentForms';

@@ -188,16 +188,14 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
     }));
     void this.loadCountries(instituteId);
     void this.loadStandards(instituteId);
+    this.fetchSchools(instituteId, { Authorization: stored.auth_token }, '');
+    if (isSchool) void this.loadMasterData();
     if (this.isEdit) {
       void this.fetchFiles();
-      this.fetchSchools(instituteId, { Authorization: stored.auth_token }, '');
-      if (isSchool) void this.loadMasterData();
       void this.loadStudent();
       return;
     }
-    this.fetchSchools(instituteId, { Authorization: stored.auth_token }, '');
-    if (isSchool) void this.loadMasterData();
-    else void this.loadAllBatches(instituteId);
+    if (!isSchool) void this.loadAllBatches(instituteId);
     this.admitAndPreset();
   }
 

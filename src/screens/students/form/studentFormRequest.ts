@@ -3,7 +3,11 @@ import type { HttpMethod } from '../../../core/HttpClient';
 import { isForbidden, mainService } from '../../dashboard/mainService';
 
 /** How one request of a form ended: its body, a sign-out, or a failure already logged. */
-export type FormAnswer = { kind: 'ok'; body: unknown } | { kind: 'forbidden' } | { kind: 'failed' };
+export type FormAnswer =
+  | { kind: 'ok'; body: unknown }
+  | { kind: 'forbidden' }
+  /** The `ErrorHandling` text of the failure. */
+  | { kind: 'failed'; text: string };
 
 /**
  * One request of the student forms with the stored credential as `Authorization` and the caller's
@@ -26,12 +30,13 @@ export async function formRequest(
   } catch (error) {
     if (isForbidden(error)) return { kind: 'forbidden' };
     const status = (error as { response?: { status?: number } }).response?.status ?? '';
-    console.log('Student form request failed', path.split('?')[0], status, ErrorHandling(error));
-    return { kind: 'failed' };
+    const text = ErrorHandling(error);
+    console.log('Student form request failed', path.split('?')[0], status, text);
+    return { kind: 'failed', text };
   }
 }
 
-const recordOf = (value: unknown): Record<string, unknown> =>
+export const recordOf = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : {};
@@ -51,5 +56,3 @@ export function coursesListOf<T>(body: unknown): T[] | null {
 }
 
 export const listOf = <T>(body: unknown): T[] | null => (Array.isArray(body) ? (body as T[]) : null);
-
-export { recordOf };
