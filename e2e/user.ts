@@ -1,0 +1,293 @@
+// What a person can do with the phone: tap what is on the screen, read what is on the screen and
+// scroll a pane with a finger (the wheel here). Playwright's own actions scroll any element into
+// view before acting and call clipped text "visible"; these refuse both, so a control that has
+// fallen below the screen or out of its card fails the test that needs it.
+import type { Locator } from 'playwright-core';
+
+const DEFAULT_TIMEOUT = 20000;
+const POLL_MS = 100;
+
+export interface UserOptions {
+  timeout?: number;
+}
+
+export interface SeeOptions extends UserOptions {
+  /** Accept an element only partly on the screen (a long text block, a card larger than the pane). */
+  partly?: boolean;
+}
+
+export interface ScrollOptions extends UserOptions {
+  /** The scrolling pane to put the finger on; by default the nearest pane around the target. */
+  pane?: Locator;
+  /** Where to scroll while the target is not on the page yet (a virtualised list). */
+  direction?: 'down' | 'up' | 'left' | 'right';
+  /** The most wheel steps to try before giving up. */
+  steps?: number;
+}
+
+type ViewState = 'seen' | 'partly' | 'outside' | 'clipped' | 'hidden' | 'covered' | 'empty';
+
+interface View {
+  state: ViewState;
+  /** The centre of the visible part: where a finger lands. */
+  x: number;
+  y: number;
+  /** The visible part, in viewport coordinates. */
+  box: { left: number; top: number; right: number; bottom: number };
+  /** The whole element, in viewport coordinates. */
+  own: { left: number; top: number; right: number; bottom: number };
+  /** What hides or clips it, for the failure message. */
+  by?: string;
+}
+
+// Sent as text: the test runner's compiler would add helpers to a function that the page lacks.
+// An ancestor clips an element only when it is on the element's chain of containing blocks, so
+// an absolutely placed child escapes unpositioned ancestors and a fixed one escapes them all.
+const VIEW_SCRIPT = `(element) => {
+  const describe = (node) => {
+    if (!node || !node.getAttribute) return 'the page';
+    const id = node.getAttribute('data-testid');
+    if (id) return '[data-testid="' + id + '"]';
+    const label = node.getAttribute('aria-label');
+    const text = (node.textContent || '').trim().slice(0, 30);
+    return node.tagName.toLowerCase() + (label ? '[aria-label="' + label + '"]' : text ? ' "' + text + '"' : '');
+  };
+  const rect = element.getBoundingClientRect();
+  const own = { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
+  const empty = { left: 0, top: 0, right: 0, bottom: 0 };
+  const result = (state, x, y, box, by) => ({ state, x, y, box, own, by });
+  if (rect.width < 1 || rect.height < 1) return result('empty', 0, 0, empty);
+  for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (style.display === 'none' || style.visibility === 'hidden' || style.visibility === 'collapse' ||
+        Number(style.opacity) < 0.05)
+      return result('hidden', 0, 0, empty, describe(node));
+  }
+  let box = { ...own };
+  let by;
+  const cut = (rect, horizontal, vertical, name) => {
+    const next = {
+      left: horizontal ? Math.max(box.left, rect.left) : box.left,
+      right: horizontal ? Math.min(box.right, rect.right) : box.right,
+      top: vertical ? Math.max(box.top, rect.top) : box.top,
+      bottom: vertical ? Math.min(box.bottom, rect.bottom) : box.bottom,
+    };
+    if (next.left > box.left + 0.5 || next.right < box.right - 0.5 || next.top > box.top + 0.5 ||
+        next.bottom < box.bottom - 0.5)
+      by = by || name;
+    box = next;
+  };
+  let position = getComputedStyle(element).position;
+  for (let node = element.parentElement; node && node !== document.documentElement; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    const transformed = style.transform !== 'none' || style.filter !== 'none';
+    const contains = position === 'fixed' ? transformed
+      : position === 'absolute' ? style.position !== 'static' || transformed
+      : true;
+    if (!contains) continue;
+    const clipsX = style.overflowX !== 'visible';
+    const clipsY = style.overflowY !== 'visible';
+    if (clipsX || clipsY) cut(node.getBoundingClientRect(), clipsX, clipsY, describe(node));
+    position = style.position;
+  }
+  cut({ left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight }, true, true, 'the viewport');
+  if (box.right - box.left < 1 || box.bottom - box.top < 1)
+    return result(by === 'the viewport' ? 'outside' : 'clipped', 0, 0, empty, by);
+  const x = (box.left + box.right) / 2;
+  const y = (box.top + box.bottom) / 2;
+  const hit = document.elementFromPoint(x, y);
+  if (!hit || !(element.contains(hit) || hit.contains(element)))
+    return result('covered', x, y, box, describe(hit));
+  const whole = box.left <= own.left + 1 && box.right >= own.right - 1 && box.top <= own.top + 1 &&
+    box.bottom >= own.bottom - 1;
+  return result(whole ? 'seen' : 'partly', x, y, box, by);
+}`;
+
+// The scroll positions of everything under a point, to tell whether a wheel step moved anything.
+const SCROLL_MARK_SCRIPT = `([x, y]) => {
+  let mark = '';
+  for (let node = document.elementFromPoint(x, y); node; node = node.parentElement)
+    mark += node.scrollTop + ',' + node.scrollLeft + ';';
+  return mark;
+}`;
+
+// The nearest pane around an element that can scroll, as its visible centre.
+const PANE_SCRIPT = `(element) => {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    const scrollsY = /(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight + 1;
+    const scrollsX = /(auto|scroll)/.test(style.overflowX) && node.scrollWidth > node.clientWidth + 1;
+    if (scrollsY || scrollsX) {
+      const rect = node.getBoundingClientRect();
+      const left = Math.max(rect.left, 0), right = Math.min(rect.right, window.innerWidth);
+      const top = Math.max(rect.top, 0), bottom = Math.min(rect.bottom, window.innerHeight);
+      return { left, right, top, bottom };
+    }
+  }
+  return null;
+}`;
+
+// Runs one of the scripts above on the element: the scripts travel as text, this shell as code.
+const runInPage = (element: Element, source: string): unknown => (0, eval)(source)(element);
+
+const describeLocator = (target: Locator) => String(target).replace(/^Locator@/, '');
+
+async function viewOf(target: Locator): Promise<View | 'missing'> {
+  const count = await target.count();
+  if (count === 0) return 'missing';
+  if (count > 1) throw new Error(`${describeLocator(target)} matches ${count} elements; a person sees one`);
+  try {
+    return (await target.evaluate(runInPage, VIEW_SCRIPT, { timeout: 2000 })) as View;
+  } catch {
+    // The element went away between the count and the look.
+    return 'missing';
+  }
+}
+
+const explain = (target: Locator, view: View | 'missing') =>
+  view === 'missing'
+    ? `${describeLocator(target)} is not on the page`
+    : `${describeLocator(target)} is ${view.state}${view.by ? ` (${view.by})` : ''}`;
+
+async function waitForView(
+  target: Locator,
+  accept: (view: View) => boolean,
+  what: string,
+  timeout = DEFAULT_TIMEOUT,
+): Promise<View> {
+  const deadline = Date.now() + timeout;
+  let last: View | 'missing' = 'missing';
+  let previous: View | undefined;
+  for (;;) {
+    last = await viewOf(target);
+    // Taken only once it holds still, so a sheet still sliding in is not tapped on its way.
+    if (last !== 'missing' && accept(last)) {
+      if (previous && Math.abs(previous.x - last.x) < 1 && Math.abs(previous.y - last.y) < 1) return last;
+      previous = last;
+    } else previous = undefined;
+    if (Date.now() > deadline) throw new Error(`cannot ${what}: ${explain(target, last)}`);
+    await target.page().waitForTimeout(POLL_MS);
+  }
+}
+
+/** Waits until a person can read all of the element on the screen, and fails if that never happens. */
+export async function see(target: Locator, options: SeeOptions = {}): Promise<void> {
+  await waitForView(
+    target,
+    (view) => view.state === 'seen' || (options.partly === true && view.state === 'partly'),
+    'see it',
+    options.timeout,
+  );
+}
+
+/** Whether a person can read the element right now. */
+export async function isSeen(target: Locator): Promise<boolean> {
+  const view = await viewOf(target);
+  return view !== 'missing' && view.state === 'seen';
+}
+
+/** The text of an element a person can read. */
+export async function readText(target: Locator, options: SeeOptions = {}): Promise<string> {
+  await see(target, options);
+  return target.innerText();
+}
+
+/** Taps the visible part of the element, as a finger would; fails when it is not on the screen. */
+export async function tap(target: Locator, options: UserOptions = {}): Promise<void> {
+  const view = await waitForView(
+    target,
+    (candidate) => candidate.state === 'seen' || candidate.state === 'partly',
+    'tap it',
+    options.timeout,
+  );
+  await target.page().touchscreen.tap(view.x, view.y);
+}
+
+/** Taps a field and types into it, replacing what it held. */
+export async function typeInto(target: Locator, text: string, options: UserOptions = {}): Promise<void> {
+  await tap(target, options);
+  await target.fill(text);
+}
+
+/** Picks an option of a drop-down the person can see. */
+export async function choose(
+  target: Locator,
+  option: string | { label: string } | { value: string },
+  options: UserOptions = {},
+): Promise<void> {
+  await waitForView(
+    target,
+    (view) => view.state === 'seen' || view.state === 'partly',
+    'choose in it',
+    options.timeout,
+  );
+  await target.selectOption(option);
+}
+
+/** Turns the wheel over a pane until the element is wholly on the screen. */
+export async function scrollTo(target: Locator, options: ScrollOptions = {}): Promise<void> {
+  const page = target.page();
+  const steps = options.steps ?? 80;
+  let stuck = 0;
+  let last: View | 'missing' = 'missing';
+  for (let step = 0; step < steps; step += 1) {
+    last = await viewOf(target);
+    if (last !== 'missing' && last.state === 'seen') return;
+    const pane = await paneBox(target, options.pane);
+    if (!pane) throw new Error(`cannot scroll to it: no pane that scrolls holds ${describeLocator(target)}`);
+    const direction = towards(last, pane) ?? options.direction ?? 'down';
+    // A target taller or wider than its pane is as seen as it can be once it fills the pane.
+    if (last !== 'missing' && last.state === 'partly' && fillsPane(last, pane, direction)) return;
+    const x = (pane.left + pane.right) / 2;
+    const y = (pane.top + pane.bottom) / 2;
+    const reach =
+      direction === 'up' || direction === 'down' ? pane.bottom - pane.top : pane.right - pane.left;
+    const distance = Math.max(40, Math.round(reach * 0.6));
+    const before = await page.evaluate(`(${SCROLL_MARK_SCRIPT})(${JSON.stringify([x, y])})`);
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(
+      direction === 'left' ? -distance : direction === 'right' ? distance : 0,
+      direction === 'up' ? -distance : direction === 'down' ? distance : 0,
+    );
+    await page.waitForTimeout(150);
+    const after = await page.evaluate(`(${SCROLL_MARK_SCRIPT})(${JSON.stringify([x, y])})`);
+    stuck = after === before ? stuck + 1 : 0;
+    if (stuck >= 3) break;
+  }
+  throw new Error(`cannot scroll to it: ${explain(target, last)} and the pane scrolls no further`);
+}
+
+/** Scrolls the element onto the screen, then taps it. */
+export async function scrollAndTap(target: Locator, options: ScrollOptions = {}): Promise<void> {
+  await scrollTo(target, options);
+  await tap(target, options);
+}
+
+type Box = View['box'];
+
+async function paneBox(target: Locator, pane?: Locator): Promise<Box | null> {
+  if (pane) {
+    const view = await viewOf(pane);
+    if (view === 'missing' || (view.state !== 'seen' && view.state !== 'partly')) return null;
+    return view.box;
+  }
+  if ((await target.count()) !== 1) return null;
+  return (await target.evaluate(runInPage, PANE_SCRIPT)) as Box | null;
+}
+
+/** The way to scroll so that the hidden part of the element comes into the pane. */
+function towards(view: View | 'missing', pane: Box): ScrollOptions['direction'] | null {
+  if (view === 'missing' || view.state === 'hidden' || view.state === 'empty') return null;
+  const { own } = view;
+  if (own.bottom > pane.bottom + 1 && own.top > pane.top) return 'down';
+  if (own.top < pane.top - 1 && own.bottom < pane.bottom) return 'up';
+  if (own.right > pane.right + 1 && own.left > pane.left) return 'right';
+  if (own.left < pane.left - 1 && own.right < pane.right) return 'left';
+  return null;
+}
+
+function fillsPane(view: View, pane: Box, direction: NonNullable<ScrollOptions['direction']>): boolean {
+  return direction === 'up' || direction === 'down'
+    ? view.box.top <= pane.top + 1 && view.box.bottom >= pane.bottom - 1
+    : view.box.left <= pane.left + 1 && view.box.right >= pane.right - 1;
+}
