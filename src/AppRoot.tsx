@@ -20,10 +20,15 @@ import { appFonts } from './ui/theme/fonts';
 
 type AppState = Pick<ReturnType<typeof createAppStore>, 'store' | 'persistor'>;
 
-// The development gallery loads only when asked for, in a chunk of its own.
-const WidgetGallery = React.lazy(() =>
-  import('./screens/gallery/WidgetGallery').then((module) => ({ default: module.WidgetGallery })),
-);
+// The development gallery, only in builds made with EXPO_PUBLIC_WIDGET_GALLERY=1 (development and the
+// browser tests), where it loads when asked for, in a chunk of its own. Any other build inlines the
+// variable and folds this to null, so neither the gallery nor its chunk ships.
+const WidgetGallery =
+  process.env.EXPO_PUBLIC_WIDGET_GALLERY === '1'
+    ? React.lazy(() =>
+        import('./screens/gallery/WidgetGallery').then((module) => ({ default: module.WidgetGallery })),
+      )
+    : null;
 
 /** The app. Tests hand in a store of their own; the app uses its one store. */
 export function AppRoot({ app = appStore }: { app?: AppState }) {
@@ -33,7 +38,7 @@ export function AppRoot({ app = appStore }: { app?: AppState }) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        {opensGallery() ? (
+        {WidgetGallery && opensGallery() ? (
           <React.Suspense fallback={null}>
             <WidgetGallery />
           </React.Suspense>
