@@ -5,6 +5,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
+import { APP_FAMILIES } from './appFamilies';
 import { openApp, type AppSession } from './harness';
 import { choose, readText, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
 
@@ -12,17 +13,7 @@ import { choose, readText, scrollAndTap, scrollTo, see, tap, typeInto } from './
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
 // The app's own families, and the platform face of texts that name none.
-const SHIPPED_FACES = new Set([
-  'muli',
-  'muli-bold',
-  'muli-light',
-  'muli-semibold',
-  'muli-italic',
-  'Lato-Regular',
-  'Lato-Bold',
-  'Lato-Light',
-  '-apple-system',
-]);
+const SHIPPED_FACES = new Set([...APP_FAMILIES, '-apple-system']);
 
 let app: AppSession;
 const requested: string[] = [];

@@ -20,15 +20,14 @@ import { appFonts } from './ui/theme/fonts';
 
 type AppState = Pick<ReturnType<typeof createAppStore>, 'store' | 'persistor'>;
 
-// The development gallery, only in builds made with EXPO_PUBLIC_WIDGET_GALLERY=1 (development and the
-// browser tests), where it loads when asked for, in a chunk of its own. Any other build inlines the
-// variable and folds this to null, so neither the gallery nor its chunk ships.
-const WidgetGallery =
+// The development gallery: only builds made with EXPO_PUBLIC_WIDGET_GALLERY=1 (development and the
+// browser tests) carry it, loaded when asked for in a chunk of its own. Any other build inlines the
+// variable, which folds both tests of it to false: neither the gallery nor its chunk ships.
+const WidgetGallery = React.lazy(() =>
   process.env.EXPO_PUBLIC_WIDGET_GALLERY === '1'
-    ? React.lazy(() =>
-        import('./screens/gallery/WidgetGallery').then((module) => ({ default: module.WidgetGallery })),
-      )
-    : null;
+    ? import('./screens/gallery/WidgetGallery').then((module) => ({ default: module.WidgetGallery }))
+    : Promise.reject(new Error('This build carries no widget gallery.')),
+);
 
 /** The app. Tests hand in a store of their own; the app uses its one store. */
 export function AppRoot({ app = appStore }: { app?: AppState }) {
@@ -38,7 +37,7 @@ export function AppRoot({ app = appStore }: { app?: AppState }) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        {WidgetGallery && opensGallery() ? (
+        {process.env.EXPO_PUBLIC_WIDGET_GALLERY === '1' && opensGallery() ? (
           <React.Suspense fallback={null}>
             <WidgetGallery />
           </React.Suspense>
