@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { APP_FAMILIES } from './appFamilies';
 import { openApp } from './harness';
 
-const FAMILIES = [
-  'muli',
-  'muli-bold',
-  'muli-light',
-  'muli-semibold',
-  'muli-italic',
-  'Lato-Regular',
-  'Lato-Bold',
-  'Lato-Light',
-];
+const FAMILIES = APP_FAMILIES;
 
 test('the eight font families are served by the app itself and loaded before the first screen', async () => {
   const app = await openApp(async ({ page }) => {

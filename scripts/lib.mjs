@@ -1,6 +1,6 @@
 // Shared by the npm start / test / bench scripts.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -28,9 +28,14 @@ function newest(dir) {
   return latest;
 }
 
-/** True when dist/ is missing or older than anything the web export is built from. */
+// Marks a web export that carries the widget gallery (npm start, npm test, npm run e2e). A build
+// without it (npm run web:build, the production build) leaves its index newer than the mark.
+const GALLERY_MARK = path.join(root, 'dist', '.widget-gallery');
+
+/** True when dist/ is missing, lacks the gallery or is older than anything it is built from. */
 export function webExportIsStale() {
   const built = mtime(path.join(root, 'dist', 'index.html'));
+  if (mtime(GALLERY_MARK) < built) return true;
   const inputs = ['src', 'index.ts', 'app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
   return inputs.some((input) => {
     const full = path.join(root, input);
@@ -63,11 +68,15 @@ export function run(command, args, { quiet = false, label = command, extraEnv = 
   });
 }
 
-export function buildWeb() {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+/** The web export of development and the browser tests: the app and the widget gallery at /gallery. */
+export async function buildWeb() {
+  const result = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     quiet: true,
     label: 'web export',
+    extraEnv: { EXPO_PUBLIC_WIDGET_GALLERY: '1' },
   });
+  if (result.code === 0) writeFileSync(GALLERY_MARK, '');
+  return result;
 }
 
 const which = (name) => {

@@ -20,9 +20,13 @@ import { appFonts } from './ui/theme/fonts';
 
 type AppState = Pick<ReturnType<typeof createAppStore>, 'store' | 'persistor'>;
 
-// The development gallery loads only when asked for, in a chunk of its own.
+// The development gallery: only builds made with EXPO_PUBLIC_WIDGET_GALLERY=1 (development and the
+// browser tests) carry it, loaded when asked for in a chunk of its own. Any other build inlines the
+// variable, which folds both tests of it to false: neither the gallery nor its chunk ships.
 const WidgetGallery = React.lazy(() =>
-  import('./screens/gallery/WidgetGallery').then((module) => ({ default: module.WidgetGallery })),
+  process.env.EXPO_PUBLIC_WIDGET_GALLERY === '1'
+    ? import('./screens/gallery/WidgetGallery').then((module) => ({ default: module.WidgetGallery }))
+    : Promise.reject(new Error('This build carries no widget gallery.')),
 );
 
 /** The app. Tests hand in a store of their own; the app uses its one store. */
@@ -33,7 +37,7 @@ export function AppRoot({ app = appStore }: { app?: AppState }) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        {opensGallery() ? (
+        {process.env.EXPO_PUBLIC_WIDGET_GALLERY === '1' && opensGallery() ? (
           <React.Suspense fallback={null}>
             <WidgetGallery />
           </React.Suspense>

@@ -1,5 +1,8 @@
 import * as React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../ui/Icon';
+import { ImageAssets } from '../ui/theme/ImageAssets';
 
 import type { AppNavigation } from './AppNavigation';
 
@@ -20,8 +23,16 @@ export class HeaderLeft extends React.Component<Props> {
     const { navigation, title, back } = this.props;
     // A secondary screen goes back; any other opens the drawer menu.
     const control = back
-      ? { label: 'Back', icon: '\u2190', onPress: () => navigation.pop() }
-      : { label: 'Menu', icon: '\u2630', onPress: () => navigation.toggleDrawer() };
+      ? {
+          label: 'Back',
+          icon: <Icon name="arrow-left-long" size={18} color="#000000" />,
+          onPress: () => navigation.pop(),
+        }
+      : {
+          label: 'Menu',
+          icon: <Image source={ImageAssets.navHeaderImages.menu} style={styles.menu} />,
+          onPress: () => navigation.toggleDrawer(),
+        };
     return (
       <View style={styles.row}>
         <Pressable
@@ -31,7 +42,7 @@ export class HeaderLeft extends React.Component<Props> {
           onPress={control.onPress}
           style={styles.button}
         >
-          <Text style={styles.icon}>{control.icon}</Text>
+          {control.icon}
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
           {title}
@@ -44,6 +55,6 @@ export class HeaderLeft extends React.Component<Props> {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
   button: { height: 40, justifyContent: 'center', paddingHorizontal: 6 },
-  icon: { fontSize: 18, color: '#000000' },
+  menu: { width: 24, height: 24 },
   title: { marginLeft: 16, fontSize: 14, fontWeight: '700', color: '#000000' },
 });

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from './Button';
 import { calendarWeeks, shiftMonth } from './calendar';
+import { Icon } from './Icon';
 import { colors } from './theme/colors';
 
 export interface DatePickerModalProps {
@@ -85,7 +86,7 @@ function CalendarPanel({
           testID="date-picker-previous"
           style={styles.arrow}
         >
-          <Text style={[styles.arrowText, { color: accent }]}>‹</Text>
+          <Icon name="chevron-left" size={24} color={accent} />
         </Pressable>
         <Text style={styles.title} testID="date-picker-month">
           {`${MONTHS[shown.month - 1]} ${shown.year}`}
@@ -97,7 +98,7 @@ function CalendarPanel({
           testID="date-picker-next"
           style={styles.arrow}
         >
-          <Text style={[styles.arrowText, { color: accent }]}>›</Text>
+          <Icon name="chevron-right" size={24} color={accent} />
         </Pressable>
       </View>
       <View style={styles.week}>
@@ -157,7 +158,6 @@ const styles = StyleSheet.create({
   panel: { width: 320, backgroundColor: 'white', borderRadius: 8, padding: 12 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   arrow: { width: 40, height: 36, alignItems: 'center', justifyContent: 'center' },
-  arrowText: { fontSize: 24, color: colors.BLUE_RIBBON },
   title: { fontFamily: 'muli-bold', fontSize: 16, color: '#212121' },
   week: { flexDirection: 'row' },
   cell: { flex: 1, height: 38, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },

@@ -2,7 +2,8 @@ import * as React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-// The line glyphs of the shared widgets, on a 24-unit grid: strokes, and fills where given.
+// Every icon the app draws, on a 24-unit grid: strokes, and fills where given. Icons are drawn,
+// never set as text: a font without the symbol would show an empty box.
 const glyphs = {
   search: { strokes: ['M10.5 4.5a6 6 0 1 0 0 12a6 6 0 1 0 0-12z', 'M15 15l5 5'], fills: [] },
   refresh: { strokes: ['M19 12a7 7 0 1 1-2.1-5'], fills: ['M20 3.5v6h-6z'] },
@@ -50,6 +51,35 @@ const glyphs = {
     fills: [],
   },
   calendar: { strokes: ['M3.5 5.5h17v15h-17z', 'M3.5 10h17', 'M8 3v4', 'M16 3v4'], fills: [] },
+  'arrow-drop-up': { strokes: [], fills: ['M6.5 14.5h11L12 8.5z'] },
+  'chevron-up': { strokes: ['M6 15l6-6 6 6'], fills: [] },
+  'chevron-left': { strokes: ['M15 6l-6 6 6 6'], fills: [] },
+  plus: { strokes: ['M12 5v14', 'M5 12h14'], fills: [] },
+  filter: { strokes: ['M3.5 5h17l-6.5 7.5V19l-4 2v-8.5z'], fills: [] },
+  copy: { strokes: ['M9 9h11v11H9z', 'M15 9V4H4v11h5'], fills: [] },
+  share: {
+    strokes: [
+      'M18 3a2.5 2.5 0 1 0 0 5a2.5 2.5 0 1 0 0-5z',
+      'M6 9.5a2.5 2.5 0 1 0 0 5a2.5 2.5 0 1 0 0-5z',
+      'M18 16a2.5 2.5 0 1 0 0 5a2.5 2.5 0 1 0 0-5z',
+      'M8.2 10.8l7.6-4.3',
+      'M8.2 13.2l7.6 4.3',
+    ],
+    fills: [],
+  },
+  home: { strokes: ['M3 11.5L12 4l9 7.5', 'M5.5 10v10h13V10', 'M10 20v-5.5h4V20'], fills: [] },
+  mail: { strokes: ['M3 5.5h18v13H3z', 'M3.5 6.5l8.5 6.5 8.5-6.5'], fills: [] },
+  clock: { strokes: ['M12 2.5a9.5 9.5 0 1 0 0 19a9.5 9.5 0 1 0 0-19z', 'M12 7v5.5l3.5 2'], fills: [] },
+  'more-vertical': {
+    strokes: [],
+    fills: [
+      'M12 3.2a1.9 1.9 0 1 0 0 3.8a1.9 1.9 0 1 0 0-3.8z',
+      'M12 10.1a1.9 1.9 0 1 0 0 3.8a1.9 1.9 0 1 0 0-3.8z',
+      'M12 17a1.9 1.9 0 1 0 0 3.8a1.9 1.9 0 1 0 0-3.8z',
+    ],
+  },
+  'checkbox-blank': { strokes: ['M4 4h16v16H4z'], fills: [] },
+  'checkbox-marked': { strokes: ['M4 4h16v16H4z', 'M8 12.5l3 3 5.5-6.5'], fills: [] },
 } as const satisfies Record<string, { strokes: readonly string[]; fills: readonly string[] }>;
 
 export type IconName = keyof typeof glyphs;
@@ -75,3 +105,6 @@ export function Icon({ name, size = 24, color = 'black', style, testID }: IconPr
     </Svg>
   );
 }
+
+/** Every icon of the table, in table order. */
+export const ICON_NAMES = Object.keys(glyphs) as IconName[];

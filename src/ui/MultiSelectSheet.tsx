@@ -41,7 +41,7 @@ export function MultiSelectSheet<T extends SelectRecord>({
     <Modal transparent visible animationType="fade" onRequestClose={() => closeModal?.()}>
       <View style={styles.backdrop}>
         <Pressable style={styles.above} onPress={() => closeModal?.()} testID="multi-select-outside" />
-        <View style={styles.panel}>
+        <View style={styles.panel} testID="multi-select-sheet">
           <View style={styles.header}>
             {single ? (
               <View />

@@ -14,6 +14,7 @@ import type { Dispatch } from 'redux';
 
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
+import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { isForbidden, mainService } from '../dashboard/mainService';
@@ -118,7 +119,8 @@ export class ProfileScreenView extends React.Component<Props, State> {
             style={styles.home}
             testID="profile-home"
           >
-            <Text style={styles.homeText}>{'\u2302 HOME'}</Text>
+            <Icon name="home" size={14} color="#0D68FF" />
+            <Text style={styles.homeText}>{' HOME'}</Text>
           </TouchableOpacity>
           <Image source={ImageAssets.loginAssets.app_logo_new} style={styles.logo} resizeMode="contain" />
           <Image source={picture} style={styles.photo} testID="profile-photo" />
@@ -168,6 +170,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 10,
     paddingVertical: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
   },
   homeText: { fontWeight: '700', color: '#0D68FF', fontSize: 12 },
   logo: { alignSelf: 'center', marginTop: 40, width: 140, height: 60 },

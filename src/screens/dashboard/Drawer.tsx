@@ -12,6 +12,7 @@ import { appStore } from '../../platform/appStore';
 import { dialog } from '../../platform/dialog';
 import { externalApps } from '../../platform/externalApps';
 import type { RootState } from '../../store/store';
+import { Icon } from '../../ui/Icon';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
@@ -186,7 +187,7 @@ export class DrawerView extends React.Component<Props, State> {
               style={styles.close}
               testID="drawer-close"
             >
-              <Text style={styles.closeMark}>{'\u00D7'}</Text>
+              <Icon name="close" size={18} color="#000000" />
             </TouchableOpacity>
           </View>
           <TouchableOpacity
@@ -251,7 +252,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeMark: { fontSize: 18, color: '#000000' },
   profileRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   grow: { flex: 1 },
   name: { fontSize: 18, fontWeight: '700', color: '#000000' },

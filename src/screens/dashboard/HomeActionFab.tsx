@@ -1,10 +1,12 @@
 import * as React from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Permissions, type LoginRecord } from '../../core/Permissions';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
+import { Icon } from '../../ui/Icon';
+import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { getTestfoldSession } from './getTestfoldSession';
 import { setupFlagOn } from './MenuItem';
 import type { FabMode } from './dashboardTabs';
@@ -34,6 +36,11 @@ interface State {
 type OptionName = 'Online Test' | 'Offline Class' | 'Online Class';
 const OPTION_ORDER: readonly OptionName[] = ['Online Test', 'Offline Class', 'Online Class'];
 const DELAYS = [150, 300, 450];
+const OPTION_PICTURES = {
+  'Online Test': ImageAssets.courseNew.onlineExamF,
+  'Offline Class': ImageAssets.courseNew.offlineClassF,
+  'Online Class': ImageAssets.courseNew.onlineClassF,
+} as const satisfies Record<OptionName, unknown>;
 
 const zoomIntegration = (login: LoginRecord) =>
   (login?.data?.result as { _zoom_integration_enable?: unknown } | undefined)?._zoom_integration_enable ===
@@ -170,7 +177,9 @@ export class HomeActionFabView extends React.Component<Props, State> {
                 style={Styles.optionRow}
               >
                 <Text style={Styles.optionLabel}>{name}</Text>
-                <View style={Styles.optionIcon} />
+                <View style={Styles.optionIcon}>
+                  <Image source={OPTION_PICTURES[name]} style={Styles.optionPicture} />
+                </View>
               </TouchableOpacity>
             </Animated.View>
           );
@@ -182,7 +191,7 @@ export class HomeActionFabView extends React.Component<Props, State> {
           style={Styles.button}
           testID="home-action-fab"
         >
-          <Text style={Styles.plus}>{active ? '\u00D7' : '+'}</Text>
+          <Icon name={active ? 'close' : 'plus'} size={28} color="#FFFFFF" testID="home-action-fab-icon" />
         </TouchableOpacity>
       </>
     );
@@ -203,11 +212,18 @@ export const Styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 4,
   },
-  plus: { color: '#FFFFFF', fontSize: 30, lineHeight: 32 },
   option: { position: 'absolute', right: 34 },
   optionRow: { flexDirection: 'row', alignItems: 'center' },
   optionLabel: { color: '#FFFFFF', fontWeight: '700', fontSize: 18, marginRight: 12 },
-  optionIcon: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#FFFFFF' },
+  optionIcon: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  optionPicture: { width: 26, height: 26 },
 });
 
 export const HomeActionFab = connect((state: RootState): StoreProps => ({

@@ -3,6 +3,7 @@ import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { dialog } from '../../platform/dialog';
 import { externalApps } from '../../platform/externalApps';
+import { Icon } from '../../ui/Icon';
 import { offerChip, offerPicture, offerShareText, present, type OfferRecord } from './offers';
 
 export interface ItemProps {
@@ -51,7 +52,8 @@ export class Item extends React.Component<ItemProps> {
         onPress={() => this.copy(chip.code, chip.kind === 'code' ? 'Code' : 'Login id')}
         style={styles.chip}
       >
-        <Text style={styles.chipText}>{'\u2398 ' + label + ' - ' + chip.code}</Text>
+        <Icon name="copy" size={12} color="#FFFFFF" testID="copy-icon" />
+        <Text style={styles.chipText}>{label + ' - ' + chip.code}</Text>
       </TouchableOpacity>
     );
   }
@@ -77,7 +79,7 @@ export class Item extends React.Component<ItemProps> {
             onPress={this.share}
             style={styles.share}
           >
-            <Text style={styles.shareMark}>{'\u21AA'}</Text>
+            <Icon name="share" size={16} color="#0D68FF" />
           </TouchableOpacity>
         </View>
         <Text style={styles.name} numberOfLines={2}>
@@ -93,7 +95,15 @@ const styles = StyleSheet.create({
   picture: { height: 120, backgroundColor: '#EDEDED' },
   image: { width: '100%', height: '100%' },
   chipPlace: { position: 'absolute', left: 6, bottom: 6 },
-  chip: { backgroundColor: '#0D68FF', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: '#0D68FF',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
   disabled: { opacity: 0.5 },
   chipText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
   share: {
@@ -107,6 +117,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shareMark: { fontSize: 14, color: '#0D68FF' },
   name: { padding: 8, fontSize: 14, fontWeight: '700', color: '#000000' },
 });

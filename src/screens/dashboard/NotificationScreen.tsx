@@ -13,6 +13,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { _retrieveData, _storeData } from '../../core/StorageHelpers';
+import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
 import {
@@ -126,14 +127,14 @@ export class NotificationScreenView extends React.Component<Props, State> {
           style={[styles.row, seen ? styles.seenRow : styles.newRow, open ? null : styles.closedRow]}
         >
           <View style={[styles.circle, seen ? styles.seenCircle : styles.newCircle]}>
-            <Text style={styles.bell}>{'\u{1F514}'}</Text>
+            <Icon name="bell" size={20} color={seen ? '#707070' : '#0D68FF'} />
           </View>
           <View style={styles.texts}>
             <Text style={styles.title}>{item.title}</Text>
             <Text style={styles.message}>{item.message}</Text>
             <Text style={styles.time}>{notificationTime(item.createdDateTime)}</Text>
           </View>
-          <Text style={styles.chevron}>{open ? '\u2304' : '\u2303'}</Text>
+          <Icon name={open ? 'chevron-down' : 'chevron-up'} size={18} color="#707070" />
         </TouchableOpacity>
         {open && picture !== '' ? (
           broken ? (
@@ -161,7 +162,7 @@ export class NotificationScreenView extends React.Component<Props, State> {
         <View style={styles.top}>
           <Text style={styles.count}>{this.state.newNotificationCount + ' new notification(s)'}</Text>
           <TouchableOpacity accessibilityRole="button" onPress={this.markAllAsRead} style={styles.markAll}>
-            <Text style={styles.envelope}>{'\u2709'}</Text>
+            <Icon name="mail" size={16} color="#0D68FF" style={styles.envelope} />
             <Text style={styles.markAllText}>Mark all as read</Text>
           </TouchableOpacity>
         </View>
@@ -193,7 +194,7 @@ const styles = StyleSheet.create({
   },
   count: { fontSize: 14, color: '#000000' },
   markAll: { flexDirection: 'row', alignItems: 'center' },
-  envelope: { fontSize: 16, marginRight: 4, color: '#0D68FF' },
+  envelope: { marginRight: 4 },
   markAllText: { fontSize: 13, color: '#0D68FF' },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   newRow: { backgroundColor: '#D7EFFB' },
@@ -202,12 +203,10 @@ const styles = StyleSheet.create({
   circle: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   newCircle: { backgroundColor: '#EBF7FC' },
   seenCircle: { backgroundColor: '#ECECEC' },
-  bell: { fontSize: 20 },
   texts: { flex: 1, marginHorizontal: 12 },
   title: { fontSize: 17, color: '#000000' },
   message: { fontSize: 14, color: '#5D5B5B' },
   time: { fontSize: 12, color: '#848586', marginTop: 2 },
-  chevron: { fontSize: 18, color: '#707070' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#cbcdcd' },
 });
 

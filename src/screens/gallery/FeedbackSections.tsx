@@ -5,6 +5,7 @@ import { dialog } from '../../platform/dialog';
 import { Button } from '../../ui/Button';
 import { CallIcon } from '../../ui/CallIcon';
 import { ErrorComp } from '../../ui/ErrorComp';
+import { Icon, ICON_NAMES } from '../../ui/Icon';
 import { KeyboardDoneAccessory } from '../../ui/KeyboardDoneAccessory';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
@@ -21,7 +22,7 @@ export interface SectionProps {
   tell: (event: string) => void;
 }
 
-/** Texts, buttons, toasts, the loading overlay, the dialog and the full-screen status views. */
+/** Texts, buttons, the drawn icons, toasts, the loading overlay, the dialog and the full-screen status views. */
 export function FeedbackSections({ tell }: SectionProps) {
   const toastView = React.useRef<ToastView>(null);
   const [loading, setLoading] = React.useState(false);
@@ -48,6 +49,14 @@ export function FeedbackSections({ tell }: SectionProps) {
         </RoundButton>
         <CallIcon width={24} height={24} />
         <UserIcon width={24} height={24} />
+      </GallerySection>
+      <GallerySection name="Icon" style={[styles.padded, styles.icons]}>
+        {ICON_NAMES.map((name) => (
+          <View key={name} style={styles.iconCell}>
+            <Icon name={name} size={24} color="#193F48" testID={`icon-${name}`} />
+            <Text style={styles.iconName}>{name}</Text>
+          </View>
+        ))}
       </GallerySection>
       <GallerySection name="toast" style={styles.padded}>
         <Button
@@ -110,4 +119,7 @@ const styles = StyleSheet.create({
   box: { height: 420, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   note: { fontFamily: 'Lato-Regular', fontSize: 13, color: '#666' },
+  icons: { flexDirection: 'row', flexWrap: 'wrap' },
+  iconCell: { width: '25%', alignItems: 'center', paddingVertical: 8 },
+  iconName: { fontFamily: 'Lato-Regular', fontSize: 10, color: '#666', marginTop: 4 },
 });

@@ -25,5 +25,5 @@ const styles = StyleSheet.create({
     borderBottomColor: '#EEF2F7',
     backgroundColor: 'white',
   },
-  name: { fontFamily: 'monospace', fontSize: 12, color: '#8A8F98', marginHorizontal: 12, marginBottom: 6 },
+  name: { fontFamily: 'muli', fontSize: 12, color: '#8A8F98', marginHorizontal: 12, marginBottom: 6 },
 });

@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Lato-Bold', fontSize: 18, color: 'black', padding: 12, backgroundColor: 'white' },
   list: { flex: 1 },
   eventBar: { backgroundColor: '#1F2933', paddingVertical: 8, paddingHorizontal: 12 },
-  event: { fontFamily: 'monospace', fontSize: 12, color: 'white' },
+  event: { fontFamily: 'muli', fontSize: 12, color: 'white' },
 });

@@ -2,6 +2,7 @@ import * as React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
+import { Icon } from '../../ui/Icon';
 import { defaultYearId, type AcademicYearRecord } from './academicYear';
 
 export interface AcademicYearFilterProps {
@@ -41,7 +42,7 @@ export class AcademicYearFilter extends React.Component<AcademicYearFilterProps,
             <View style={styles.rule} />
           </View>
           <Pressable onPress={rbclose} accessibilityRole="button" accessibilityLabel="Close filter">
-            <Text style={styles.close}>✕</Text>
+            <Icon name="close" size={18} color="#FF0000" />
           </Pressable>
         </View>
         <Text style={styles.label}>Academic Year :</Text>
@@ -51,7 +52,7 @@ export class AcademicYearFilter extends React.Component<AcademicYearFilterProps,
           testID="year-drop-down"
         >
           <Text>{chosen ? String(chosen.inst_acad_year ?? '') : 'Select'}</Text>
-          <Text>▾</Text>
+          <Icon name="arrow-drop-down" size={20} color="#000" />
         </Pressable>
         {this.state.open
           ? acad.map((year) => (
@@ -72,7 +73,12 @@ export class AcademicYearFilter extends React.Component<AcademicYearFilterProps,
           accessibilityRole="checkbox"
           accessibilityState={{ checked: active }}
         >
-          <Text style={[styles.tick, active ? styles.ticked : null]}>{active ? '☑' : '☐'}</Text>
+          <Icon
+            name={active ? 'checkbox-marked' : 'checkbox-blank'}
+            size={20}
+            color={active ? '#0D68FF' : '#E0E0E0'}
+            style={styles.tick}
+          />
           <Text>Show only Active Batches/Section</Text>
         </Pressable>
       </View>
@@ -90,7 +96,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 16, fontWeight: 'bold', color: '#000' },
   rule: { width: 21, height: 1, backgroundColor: '#000', marginTop: 4 },
-  close: { color: '#FF0000', fontSize: 18 },
   label: { fontSize: 13, color: '#555', marginBottom: 4 },
   dropDown: {
     flexDirection: 'row',
@@ -103,6 +108,5 @@ const styles = StyleSheet.create({
   option: { paddingVertical: 8, paddingHorizontal: 10 },
   optionChosen: { fontWeight: 'bold', color: '#0D68FF' },
   tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  tick: { fontSize: 20, marginRight: 8, color: '#E0E0E0' },
-  ticked: { color: '#0D68FF' },
+  tick: { marginRight: 8 },
 });

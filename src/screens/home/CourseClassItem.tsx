@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../ui/Icon';
 export interface ClassScheduleRecord {
   class_schedule_id?: unknown;
   schedule_id?: unknown;
@@ -44,7 +45,7 @@ export class CourseClassItem extends React.Component<CourseClassItemProps> {
           accessibilityRole="button"
           accessibilityLabel="Class options"
         >
-          <Text style={styles.menu}>⋮</Text>
+          <Icon name="more-vertical" size={18} color="#000" style={styles.menu} />
         </Pressable>
       </View>
     );
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingRight: 8 },
-  menu: { fontSize: 18, paddingHorizontal: 6 },
+  menu: { marginHorizontal: 6 },
 });

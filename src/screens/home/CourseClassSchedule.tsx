@@ -17,6 +17,7 @@ import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dayOfRequestDate } from '../../ui/calendar';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import { ErrorComp } from '../../ui/ErrorComp';
+import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
 import { colors } from '../../ui/theme/colors';
@@ -355,7 +356,7 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
             <View style={styles.cancelHeader}>
               <Text style={styles.cancelTitle}>Cancel class</Text>
               <Pressable onPress={this.closeCancel} accessibilityRole="button" accessibilityLabel="Close">
-                <Text style={styles.cancelTitle}>✕</Text>
+                <Icon name="close" size={18} color="#FFF" />
               </Pressable>
             </View>
             <TextInput
@@ -372,7 +373,11 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: notify }}
               >
-                <Text style={{ color: notify ? colors.BLUE_RIBBON : '#E0E0E0' }}>{notify ? '☑' : '☐'}</Text>
+                <Icon
+                  name={notify ? 'checkbox-marked' : 'checkbox-blank'}
+                  size={18}
+                  color={notify ? colors.BLUE_RIBBON : '#E0E0E0'}
+                />
                 <Text> Notify students</Text>
               </Pressable>
               <Pressable

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type IconName } from '../../ui/Icon';
 import { colors } from '../../ui/theme/colors';
 
 export interface CourseHeaderTopProps {
@@ -18,13 +19,13 @@ const shown = (value: unknown, otherwise: string) => (value ? String(value) : ot
 
 /** Category/course, batch and date choosers with "Go"; keeps no state. */
 export class CourseHeaderTop extends React.Component<CourseHeaderTopProps> {
-  box(text: string, onPress: () => void, icon: string) {
+  box(text: string, onPress: () => void, icon: IconName) {
     return (
       <Pressable style={styles.box} onPress={onPress} accessibilityRole="button">
         <Text numberOfLines={1} style={styles.boxText}>
           {text}
         </Text>
-        <Text>{icon}</Text>
+        <Icon name={icon} size={18} color="#000" />
       </Pressable>
     );
   }
@@ -37,12 +38,16 @@ export class CourseHeaderTop extends React.Component<CourseHeaderTopProps> {
           {this.box(
             shown(selected_master_course.master_course, 'Select Category/Course'),
             this.props.onClickMasterCourse,
-            '▾',
+            'arrow-drop-down',
           )}
-          {this.box(shown(selected_course.course_name, 'Select Batch'), this.props.onClickCourse, '▾')}
+          {this.box(
+            shown(selected_course.course_name, 'Select Batch'),
+            this.props.onClickCourse,
+            'arrow-drop-down',
+          )}
         </View>
         <View style={styles.row}>
-          {this.box(selected_date, this.props.onClickDate, '▦')}
+          {this.box(selected_date, this.props.onClickDate, 'calendar')}
           <Pressable
             style={[styles.go, show ? null : styles.disabled]}
             disabled={!show}

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Permissions } from '../../core/Permissions';
 import type { AppNavigation } from '../../navigation/AppNavigation';
+import { Icon } from '../../ui/Icon';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { visibleCourses, type CourseCard, type CourseOverviewGroup } from './visibleCourses';
 
@@ -37,7 +38,7 @@ export class CourseOverviewCards extends React.Component<CardsProps> {
       >
         <View style={styles.titleRow}>
           <Text style={styles.title}>{title}</Text>
-          <Text style={styles.arrow}>›</Text>
+          <Icon name="chevron-right" size={20} color="#707070" />
         </View>
         {school ? null : (
           <View style={styles.chips}>
@@ -87,7 +88,6 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 15, fontWeight: 'bold', color: '#000', flex: 1 },
-  arrow: { fontSize: 20, color: '#707070' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   chip: {
     fontSize: 11,

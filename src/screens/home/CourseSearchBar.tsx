@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { Icon } from '../../ui/Icon';
 export interface CourseSearchBarProps {
   search: string;
   setsearch: (text: string) => void;
@@ -22,7 +23,7 @@ export class CourseSearchBar extends React.Component<CourseSearchBarProps> {
             onChangeText={setsearch}
             testID="course-search"
           />
-          <Text style={styles.icon}>⌕</Text>
+          <Icon name="search" size={20} color="#707070" />
         </View>
         {isFreeUser ? null : (
           <Pressable
@@ -31,7 +32,7 @@ export class CourseSearchBar extends React.Component<CourseSearchBarProps> {
             accessibilityRole="button"
             accessibilityLabel="Filter"
           >
-            <Text style={styles.icon}>☰</Text>
+            <Icon name="filter" size={20} color="#707070" />
           </Pressable>
         )}
       </View>
@@ -51,6 +52,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   input: { flex: 1, height: 40, fontSize: 14 },
-  icon: { fontSize: 18, color: '#707070' },
   filter: { marginLeft: 10, padding: 6 },
 });

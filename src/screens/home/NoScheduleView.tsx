@@ -1,13 +1,14 @@
 import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../ui/Icon';
 /** The day without entries. */
 export class NoScheduleView extends React.Component {
   render() {
     return (
       <View style={styles.column}>
         <View style={styles.badge}>
-          <Text style={styles.calendar}>▦</Text>
+          <Icon name="calendar" size={26} color="#FFF" />
         </View>
         <Text style={styles.title}>No schedule!</Text>
         <Text style={styles.line}>
@@ -28,7 +29,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  calendar: { color: '#FFF', fontSize: 24 },
   title: { fontWeight: 'bold', fontSize: 12, marginTop: 10, color: '#000' },
   line: { fontSize: 14, marginTop: 4, color: '#333' },
   plus: { color: '#0D68FF' },

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Icon } from '../../ui/Icon';
 import { colors } from '../../ui/theme/colors';
 
 export interface NoteSheetProps {
@@ -49,9 +50,11 @@ export class NoteSheet extends React.Component<NoteSheetProps> {
               accessibilityRole="checkbox"
               accessibilityState={{ checked: !!ticked }}
             >
-              <Text style={[styles.tick, { color: ticked ? colors.BLUE_RIBBON : '#E0E0E0' }]}>
-                {ticked ? '☑' : '☐'}
-              </Text>
+              <Icon
+                name={ticked ? 'checkbox-marked' : 'checkbox-blank'}
+                size={26}
+                color={ticked ? colors.BLUE_RIBBON : '#E0E0E0'}
+              />
             </Pressable>
             <Text style={styles.tickLabel}>{tickLabel}</Text>
           </View>
@@ -104,7 +107,6 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, fontSize: 14 },
   tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  tick: { fontSize: 26 },
   tickLabel: { fontWeight: 'bold' },
   progress: { width: 150, height: 4, alignSelf: 'center', marginVertical: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },

@@ -8,6 +8,7 @@ import { _retrieveData } from '../../core/StorageHelpers';
 import { dayOfRequestDate } from '../../ui/calendar';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import { DropDown } from '../../ui/DropDown';
+import { Icon } from '../../ui/Icon';
 import { colors } from '../../ui/theme/colors';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
@@ -136,7 +137,7 @@ export class RescheduleSheet extends React.Component<RescheduleSheetProps, State
           testID={`reschedule-${field}`}
         >
           <Text style={styles.fieldText}>{time}</Text>
-          <Text style={styles.icon}>◷</Text>
+          <Icon name="clock" size={16} color="#555" />
         </Pressable>
       </View>
     );
@@ -157,7 +158,7 @@ export class RescheduleSheet extends React.Component<RescheduleSheetProps, State
           testID="reschedule-date"
         >
           <Text style={styles.fieldText}>{selectedDate}</Text>
-          <Text style={[styles.icon, { color: colors.CORNFLOWER_BLUE }]}>▦</Text>
+          <Icon name="calendar" size={16} color={colors.CORNFLOWER_BLUE} />
         </Pressable>
         <View style={styles.row}>
           {this.timeBox('Start Time', 'start', startTime)}
@@ -179,9 +180,11 @@ export class RescheduleSheet extends React.Component<RescheduleSheetProps, State
           accessibilityRole="checkbox"
           accessibilityState={{ checked: sendMessageFlag }}
         >
-          <Text style={[styles.tick, { color: sendMessageFlag ? colors.BLUE_RIBBON : '#E0E0E0' }]}>
-            {sendMessageFlag ? '☑' : '☐'}
-          </Text>
+          <Icon
+            name={sendMessageFlag ? 'checkbox-marked' : 'checkbox-blank'}
+            size={24}
+            color={sendMessageFlag ? colors.BLUE_RIBBON : '#E0E0E0'}
+          />
           <Text style={styles.tickLabel}>{'  Notify Students'}</Text>
         </Pressable>
         {disabledButton ? (
@@ -254,12 +257,10 @@ const styles = StyleSheet.create({
     height: 38,
   },
   fieldText: { fontSize: 14, color: '#212121' },
-  icon: { fontSize: 16, color: '#555' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
   reason: { height: 64, borderWidth: 1, borderColor: '#DDD', borderRadius: 5, padding: 8, fontSize: 14 },
   tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  tick: { fontSize: 24 },
   tickLabel: { fontWeight: 'bold' },
   progress: { width: 150, height: 4, alignSelf: 'center', marginVertical: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },

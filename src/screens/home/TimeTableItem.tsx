@@ -2,6 +2,7 @@ import * as React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { show_join_button_condition } from '../../core/DateHelpers';
+import { Icon } from '../../ui/Icon';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { kindOf } from './entryKinds';
 import { shownDuration, shownStartTime, type CompletedEntry } from './timeTableEntries';
@@ -32,8 +33,9 @@ export class TimeTableItem extends React.Component<TimeTableItemProps> {
             </Text>
           </View>
           <View style={styles.kind}>
+            <Icon name="clock" size={13} color="#555" style={styles.clock} />
             <Text style={styles.time}>
-              {'◷ ' + shownStartTime(el.start_time) + ' • ' + shownDuration(el) + ' min'}
+              {shownStartTime(el.start_time) + ' • ' + shownDuration(el) + ' min'}
             </Text>
             {hasMenu ? (
               <Pressable
@@ -42,7 +44,7 @@ export class TimeTableItem extends React.Component<TimeTableItemProps> {
                 accessibilityLabel="Options"
                 style={styles.menu}
               >
-                <Text style={styles.menuText}>⋮</Text>
+                <Icon name="more-vertical" size={18} color="#000" />
               </Pressable>
             ) : null}
           </View>
@@ -108,7 +110,7 @@ const styles = StyleSheet.create({
   kindTitle: { fontSize: 12, fontWeight: 'bold' },
   time: { fontSize: 12, color: '#555' },
   menu: { paddingHorizontal: 8 },
-  menuText: { fontSize: 18 },
+  clock: { marginRight: 4 },
   name: { fontWeight: 'bold', fontSize: 14, marginVertical: 4, color: '#000' },
   grow: { flex: 1 },
   course: { fontSize: 12, color: '#707070' },

@@ -182,10 +182,12 @@ describe('UniversalStore', () => {
       path: '/DidErevAruRUZ/api/v1/third-party/details/1001/0',
       headers: { authorization: ADMIN_CREDENTIAL },
     });
-    expect(screen.getByText('\u2398 CODE - MIRVALE20')).toBeTruthy();
-    expect(screen.getByText('\u2398 LOGIN - trial-admin')).toBeTruthy();
+    expect(screen.getByText('CODE - MIRVALE20')).toBeTruthy();
+    expect(screen.getByText('LOGIN - trial-admin')).toBeTruthy();
+    // The code and login chips lead with a drawn copy icon.
+    expect(screen.getAllByTestId('copy-icon')).toHaveLength(2);
     expect(screen.getAllByText('INTERESTED')).toHaveLength(2);
-    fireEvent.press(screen.getByText('\u2398 CODE - MIRVALE20'));
+    fireEvent.press(screen.getByText('CODE - MIRVALE20'));
     await screen.findByText('Code copied to clipboard');
     expect(externalAppsDouble.copied).toEqual(['MIRVALE20']);
   });

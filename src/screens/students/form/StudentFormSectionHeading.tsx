@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Icon } from '../../../ui/Icon';
 import { TextV } from '../../../ui/TextV';
 import { colors } from '../../../ui/theme/colors';
 import type { StudentFormLookStyle } from './studentFormLooks';
@@ -25,7 +26,7 @@ export class StudentFormSectionHeading extends React.PureComponent<StudentFormSe
   render() {
     const { look, style, number, title, open, onPress } = this.props;
     const isNew = look === 'new';
-    const arrow = isNew ? (open ? '⌃' : '⌄') : open ? '▲' : '▼';
+    const arrow = isNew ? (open ? 'chevron-up' : 'chevron-down') : open ? 'arrow-drop-up' : 'arrow-drop-down';
     return (
       <TouchableOpacity
         accessibilityRole="button"
@@ -41,7 +42,7 @@ export class StudentFormSectionHeading extends React.PureComponent<StudentFormSe
         <TextV styles={[styles.title, { fontFamily: style.bodyFont, color: isNew ? 'white' : '#222' }]}>
           {title}
         </TextV>
-        <TextV styles={{ color: isNew ? 'white' : style.accent }}>{arrow}</TextV>
+        <Icon name={arrow} size={24} color={isNew ? 'white' : style.accent} />
       </TouchableOpacity>
     );
   }

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Icon } from '../../../ui/Icon';
 import { ProfilePhotoPicker } from './ProfilePhotoPicker';
 import { StudentFormField, StudentFormFieldFrame } from './StudentFormField';
 import { StudentFormPicker, type PickerItem } from './StudentFormPicker';
@@ -133,7 +134,7 @@ export class StudentInfoSection extends React.Component<StudentInfoSectionProps>
           onPress={onAdd}
           style={[styles.add, { backgroundColor: this.look.accent }]}
         >
-          <Text style={styles.addText}>+</Text>
+          <Icon name="plus" size={22} color="white" />
         </TouchableOpacity>
       </View>
     );
@@ -278,7 +279,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { color: 'white', fontSize: 22, lineHeight: 24 },
   sectionControl: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 8 },
   sectionText: { fontSize: 15, color: 'black' },
   placeholder: { color: '#A9A9A9' },

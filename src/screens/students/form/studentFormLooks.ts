@@ -1,11 +1,12 @@
+import type { FontFamilyName } from '../../../ui/theme/fonts';
 import type { StudentFormLook } from './studentFormVariants';
 
 export interface StudentFormLookStyle {
   accent: string;
-  titleFont: string;
-  bodyFont: string;
-  typedFont: string;
-  buttonFont: string;
+  titleFont: FontFamilyName;
+  bodyFont: FontFamilyName;
+  typedFont: FontFamilyName;
+  buttonFont: FontFamilyName;
   requiredMark: string;
   photoBackground: string;
 }
@@ -25,7 +26,8 @@ export const STUDENT_FORM_LOOKS: Readonly<Record<StudentFormLook, StudentFormLoo
     titleFont: 'Lato-Bold',
     bodyFont: 'Lato-Regular',
     typedFont: 'Lato-Light',
-    buttonFont: 'Lato',
+    // Lato's regular face: the family the New look's buttons are set in.
+    buttonFont: 'Lato-Regular',
     requiredMark: '#F00',
     photoBackground: '#BDD1F9',
   },

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../../ui/Icon';
 import { colors } from '../../../ui/theme/colors';
 import type { SavedMessage } from './studentListTypes';
 
@@ -19,9 +20,12 @@ export function SavedMessageList({ messages, selectedMessage, onPick, lineTaps }
       {messages.map((message) => {
         const picked = message.message_id === selectedMessage;
         const box = (
-          <Text style={[styles.box, { color: picked ? colors.BLUE_RIBBON : colors.GRAY }]}>
-            {picked ? '☑' : '☐'}
-          </Text>
+          <Icon
+            name={picked ? 'checkbox-marked' : 'checkbox-blank'}
+            size={22}
+            color={picked ? colors.BLUE_RIBBON : colors.GRAY}
+            style={styles.box}
+          />
         );
         const text = <Text style={styles.text}>{message.message}</Text>;
         return lineTaps ? (
@@ -56,6 +60,6 @@ export function SavedMessageList({ messages, selectedMessage, onPick, lineTaps }
 const styles = StyleSheet.create({
   list: { maxHeight: 260, marginVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  box: { fontSize: 22, marginRight: 8 },
+  box: { marginRight: 8 },
   text: { flex: 1, fontSize: 13, color: '#193F48' },
 });

@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Icon } from '../../../ui/Icon';
 import { colors } from '../../../ui/theme/colors';
 
 export interface SelectionBoxProps {
@@ -20,14 +21,15 @@ export function SelectionBox({ selected, onPress, label }: SelectionBoxProps) {
       accessibilityLabel={label}
       hitSlop={8}
     >
-      <Text style={[styles.mark, { color: selected ? colors.BLUE_RIBBON : colors.GRAY }]}>
-        {selected ? '☑' : '☐'}
-      </Text>
+      <Icon
+        name={selected ? 'checkbox-marked' : 'checkbox-blank'}
+        size={24}
+        color={selected ? colors.BLUE_RIBBON : colors.GRAY}
+      />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   box: { paddingRight: 8 },
-  mark: { fontSize: 24 },
 });

@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Icon } from '../../../ui/Icon';
 import { SelectionBox } from './SelectionBox';
 import { showsActions, type StudentListPlace } from './studentActions';
 import type { ListStudent } from './studentListTypes';
@@ -36,7 +37,7 @@ export function StudentCard({ record, selected, onToggle, onActions, place, chil
           accessibilityLabel="Manage student"
           hitSlop={8}
         >
-          <Text style={styles.dots}>⋮</Text>
+          <Icon name="more-vertical" size={22} color="#5D5B5B" />
         </Pressable>
       ) : null}
     </View>
@@ -65,5 +66,4 @@ const styles = StyleSheet.create({
   },
   names: { flex: 1, marginLeft: 10 },
   button: { paddingHorizontal: 10, paddingVertical: 4 },
-  dots: { fontSize: 22, color: '#5D5B5B' },
 });

@@ -6,7 +6,6 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -16,6 +15,7 @@ import type { Dispatch } from 'redux';
 
 import { Permissions } from '../../../core/Permissions';
 import { ErrorComp } from '../../../ui/ErrorComp';
+import { Icon } from '../../../ui/Icon';
 import { NoData } from '../../../ui/NoData';
 import { ToastView } from '../../../ui/ToastView';
 import { readStored } from '../../dashboard/storedSession';
@@ -247,7 +247,7 @@ export class StudentManagementPaidScreenView extends StudentListBase<
             accessibilityRole="button"
             accessibilityLabel="Add student"
           >
-            <Text style={styles.plus}>+</Text>
+            <Icon name="plus" size={28} color="#FFFFFF" />
           </Pressable>
         ) : null}
       </>
@@ -285,5 +285,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 4,
   },
-  plus: { color: '#FFFFFF', fontSize: 30, lineHeight: 32 },
 });
