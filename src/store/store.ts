@@ -1,8 +1,15 @@
-import { applyMiddleware, combineReducers, createStore, type AnyAction, type Reducer } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  createStore,
+  type AnyAction,
+  type Middleware,
+  type Reducer,
+} from 'redux';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { connectSessionSource } from '../core/sessionSource';
+import { beginSession, connectSessionSource, endSession } from '../core/sessionSource';
 import { keyValueStore } from '../platform/keyValue';
 import { loadingFlagsReset } from './loadingFlags';
 import { rootSaga } from './rootSaga';
@@ -16,6 +23,16 @@ const rootReducer: Reducer<RootState, AnyAction> = (state, action) =>
   appReducer(action.type === 'USER_LOGGED_OUT' ? undefined : state, action);
 
 export { NOT_PERSISTED };
+
+const SESSION_BEGINS = new Set(['LOGIN_SUCCESS', 'REGISTRATION_SUCCESS']);
+
+/** Tells the request layer where a session ends and the next begins, before any slice or worker hears it. */
+const sessionBounds: Middleware = () => (next) => (action) => {
+  const type = (action as AnyAction).type;
+  if (type === 'USER_LOGGED_OUT') endSession();
+  else if (SESSION_BEGINS.has(type)) beginSession();
+  return next(action);
+};
 
 export interface StoreOptions {
   storage?: Storage;
@@ -36,7 +53,7 @@ export function createAppStore({ storage = keyValueStore, persistTimeoutMs = 500
     rootReducer,
   );
   const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(persisted, applyMiddleware(sagaMiddleware));
+  const store = createStore(persisted, applyMiddleware(sessionBounds, sagaMiddleware));
   const persistor = persistStore(store);
   sagaMiddleware.run(rootSaga);
   connectSessionSource(() => store.getState().loginReducer.user);
