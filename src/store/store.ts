@@ -11,7 +11,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { beginSession, connectSessionSource, endSession } from '../core/sessionSource';
 import { keyValueStore } from '../platform/keyValue';
-import { loadingFlagsReset } from './loadingFlags';
+import { persistConfig } from './persistence';
 import { rootSaga } from './rootSaga';
 import { NOT_PERSISTED, slices } from './slices';
 
@@ -42,14 +42,7 @@ export interface StoreOptions {
 
 export function createAppStore({ storage = keyValueStore, persistTimeoutMs = 5000 }: StoreOptions = {}) {
   const persisted = persistReducer<RootState, AnyAction>(
-    {
-      key: 'root',
-      keyPrefix: '',
-      storage,
-      blacklist: [...NOT_PERSISTED],
-      timeout: persistTimeoutMs,
-      transforms: [loadingFlagsReset(slices as unknown as Record<string, Reducer<unknown, AnyAction>>)],
-    },
+    persistConfig(storage, persistTimeoutMs),
     rootReducer,
   );
   const sagaMiddleware = createSagaMiddleware();
