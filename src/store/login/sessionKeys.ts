@@ -1,8 +1,8 @@
 import type { AnyAction } from 'redux';
-import { flagSet } from '../../core/serverFlag';
 
 import { buildSettings } from '../../core/BuildSettings';
 import { sameNumber } from '../../core/sameNumber';
+import { flagSet } from '../../core/serverFlag';
 import type { AccountRecord, InstituteSetting, ReplyRecord } from './LoginResponse';
 
 /** What the sign-in worker has worked out before it writes the session. */
@@ -30,7 +30,7 @@ const flag = (on: boolean) => (on ? 'true' : 'false');
 const has = (value: unknown) => value !== undefined && value !== null;
 
 /** A setting of the institute counts when it is present and not 0. */
-export const present = (value: unknown) => has(value) && !sameNumber(value, 0);
+export const present = flagSet;
 
 const settingOf = (account: AccountRecord): InstituteSetting => account.institute_setting ?? {};
 

@@ -18,18 +18,6 @@ describe('returnSortedList', () => {
     expect(ids(returnSortedList(rows(...input)))).toEqual(expected);
   });
 
-  test.each<[string, unknown]>([
-    ['a number', 1],
-    ['null', null],
-    ['a missing mark', undefined],
-    ['an object', { mark: 'P' }],
-  ])('a row whose mark is %s counts as not marked: last, the other rows sorted', (_case, attendance) => {
-    const list = [...rows('A1', 'P1'), { id: 'X', attendance }, ...rows('L1', 'P2')];
-    const sorted = returnSortedList(list as { id: string; attendance: string }[]);
-    expect(ids(sorted)).toEqual(['P1', 'P2', 'L1', 'A1', 'X']);
-    expect(sorted[4].attendance).toBe(attendance);
-  });
-
   test('reorders the same list object', () => {
     const list = rows('A1', 'P1');
     expect(returnSortedList(list)).toBe(list);

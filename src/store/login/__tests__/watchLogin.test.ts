@@ -289,6 +289,14 @@ describe('values of the session', () => {
       { fee_tax_enable: 'false' },
     ],
     [
+      'a tax setting sent as "false" leaves the record to decide',
+      {
+        institute_setting: { enable_tax_applicable_fee_installments: 'false' },
+        enable_tax_applicable_fee_installments: 1,
+      },
+      { fee_tax_enable: 'true' },
+    ],
+    [
       'online payment from the setting',
       { institute_setting: { enable_online_payment_feature: 1 } },
       { enable_online_payment_feature: 'true' },
