@@ -48,6 +48,7 @@ test('after a 403 sign-out the next sign-in stays on the dashboard, whatever the
     await dashboard(page).waitFor(WAIT);
     await see(welcome(page));
 
+    const secondSignIn = app.sandbox.requests.length;
     await signIn(page);
     await dashboard(page).waitFor(WAIT);
     await page.waitForTimeout(3500);
@@ -61,6 +62,11 @@ test('after a 403 sign-out the next sign-in stays on the dashboard, whatever the
       ),
       [],
     );
+    // The dashboard, its More tab and its add button share one online-test session.
+    const sessions = app.sandbox.requests
+      .slice(secondSignIn)
+      .filter((request) => request.path.endsWith('/thirdParty/createSession'));
+    assert.equal(sessions.length, 1);
     await page.screenshot({ path: '/tmp/session/signed-in-again.png' });
   });
 });
