@@ -5,7 +5,7 @@
 // 403 included) is dropped, never reaching the caller, so nothing of an ended session lands in
 // the next one.
 
-import { currentSession, missingCredential } from './sessionSource';
+import { checkCredential, currentSession } from './sessionSource';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 export type HttpHeaders = Record<string, string>;
@@ -86,12 +86,12 @@ function parseBody(text: string): unknown {
 /** Never settles: the caller's continuation belongs to an ended session and must not run. */
 const dropped = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
-/** An `Authorization` field without a value: the credential was read from cleared storage. */
-function lacksCredential(headers: HttpHeaders): boolean {
+/** The value of the `Authorization` field, null when it has none; undefined when there is no such field. */
+function credentialOf(headers: HttpHeaders): string | null | undefined {
   const name = Object.keys(headers).find((key) => key.toLowerCase() === 'authorization');
-  if (name === undefined) return false;
+  if (name === undefined) return undefined;
   const value: unknown = headers[name];
-  return value === undefined || value === null || value === '' || value === 'null' || value === 'undefined';
+  return typeof value === 'string' ? value : null;
 }
 
 const isFormData = (body: unknown) => typeof FormData !== 'undefined' && body instanceof FormData;
@@ -105,9 +105,11 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
   ): Promise<HttpResponse<T>> {
     const session = currentSession();
     const headers: HttpHeaders = { ...options.headers, ...config.headers };
-    if (lacksCredential(headers)) {
-      if (missingCredential() === 'dropped') return dropped();
-      throw new HttpError('No credential');
+    const credential = credentialOf(headers);
+    if (credential !== undefined) {
+      const check = checkCredential(credential);
+      if (check === 'dropped') return dropped();
+      if (check === 'refused') throw new HttpError('No credential');
     }
     const sendsBody = method !== 'GET' && method !== 'DELETE' && body !== undefined;
     let payload: BodyInit | undefined;

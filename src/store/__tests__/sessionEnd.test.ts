@@ -129,6 +129,24 @@ describe('a sign-out ends the requests of its session', () => {
     expect(app.sandbox.requests.slice(before)).toEqual([]);
   });
 
+  test('a request of the ended session carrying its credential is not sent after the sign-out', async () => {
+    await signIn();
+    const credential = (await app.keyValue.keyValueStore.getItem('auth_token'))!;
+    const send = () =>
+      app.api.apiInstance('').get(COURSES_OF_101, { headers: { Authorization: credential } });
+    await send();
+    made.store.dispatch({ type: 'LOGOUT' });
+    await dashboardSignsOut();
+    const before = app.sandbox.requests.length;
+    const settled = await Promise.race([send().then(() => 'answered'), wait(LATE).then(() => 'dropped')]);
+    expect(settled).toBe('dropped');
+    expect(app.sandbox.requests.slice(before)).toEqual([]);
+
+    // The same user signing in again uses the same credential as a new session.
+    await signIn();
+    await expect(send()).resolves.toMatchObject({ status: 200 });
+  });
+
   test('within a session a request without its credential is refused, not sent', async () => {
     await signIn();
     await app.keyValue.keyValueStore.removeItem('auth_token');
