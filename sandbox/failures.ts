@@ -83,6 +83,9 @@ function checkMode(mode: unknown): string | null {
     return 'times must be a positive integer';
   }
   if (mode.message !== undefined && typeof mode.message !== 'string') return 'message must be a string';
+  if (mode.delayMs !== undefined && !(Number.isInteger(mode.delayMs) && (mode.delayMs as number) >= 0)) {
+    return 'delayMs must be a whole number of milliseconds';
+  }
   switch (mode.kind) {
     case 'status':
       return isStatus(mode.status) ? null : 'status must be an HTTP status code';
@@ -91,8 +94,10 @@ function checkMode(mode: unknown): string | null {
     case 'malformed':
     case 'hang':
       return null;
+    case 'delay':
+      return mode.delayMs === undefined ? 'delay needs delayMs' : null;
     default:
-      return 'kind must be one of status, bodyStatus, malformed, hang';
+      return 'kind must be one of status, bodyStatus, malformed, hang, delay';
   }
 }
 

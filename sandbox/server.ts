@@ -125,6 +125,8 @@ function sendFailure(res: ServerResponse, mode: FailureMode): void {
     case 'hang':
       // Left unanswered; close() destroys the socket.
       return;
+    case 'delay':
+      return;
   }
 }
 
@@ -180,7 +182,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
 
     const failure = failures.take(method, path, match?.entry.route.path ?? null);
-    if (failure) return sendFailure(res, failure);
+    if (failure?.delayMs) await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
+    if (failure && failure.kind !== 'delay') return sendFailure(res, failure);
     if (badPath || !parsed.ok) return badRequest(res);
     if (!match) return notFound(res);
 

@@ -66,10 +66,15 @@ export type FailureKind =
   /** HTTP 200 declared as JSON whose body does not parse. */
   | { kind: 'malformed' }
   /** No answer until the client gives up. */
-  | { kind: 'hang' };
+  | { kind: 'hang' }
+  /** The route's own answer, given late (with `delayMs`). */
+  | { kind: 'delay' };
 
-/** `times` limits the failure to the next N matching calls; without it the failure stays until cleared. */
-export type FailureMode = FailureKind & { times?: number };
+/**
+ * `times` limits the failure to the next N matching calls; without it the failure stays until
+ * cleared. `delayMs` holds the answer back that long first.
+ */
+export type FailureMode = FailureKind & { times?: number; delayMs?: number };
 
 export interface FailureRule {
   target: FailureTarget;

@@ -298,6 +298,16 @@ describe('sandbox server', () => {
       expect(waited).toBeLessThan(3000);
     });
 
+    it.each([
+      ["the route's own answer", { kind: 'delay', delayMs: 250 } as const, 200],
+      ['a failure', { kind: 'status', status: 403, delayMs: 250 } as const, 403],
+    ])('holds back %s for delayMs', async (_case, mode, status) => {
+      sandbox.failures.set({ method: 'GET', path: ECHO }, mode);
+      const started = Date.now();
+      expect((await call(sandbox, ECHO)).status).toBe(status);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(240);
+    });
+
     it('closes promptly while a request hangs', async () => {
       const own = await startSandbox({ port: 0 });
       own.failures.set({ method: 'GET', path: ECHO }, { kind: 'hang' });
@@ -345,6 +355,8 @@ describe('sandbox server', () => {
       ['an unknown method', { method: 'PATCH', path: ECHO, mode: { kind: 'hang' } }],
       ['a relative path', { method: 'GET', path: 'echo', mode: { kind: 'hang' } }],
       ['a bad count', { method: 'GET', path: ECHO, mode: { kind: 'hang', times: 0 } }],
+      ['a delay without its length', { method: 'GET', path: ECHO, mode: { kind: 'delay' } }],
+      ['a negative delay', { method: 'GET', path: ECHO, mode: { kind: 'status', status: 500, delayMs: -1 } }],
       ['no mode', { method: 'GET', path: ECHO }],
     ])('refuses a rule with %s', async (_case, body) => {
       const res = await control('failures', 'POST', body);

@@ -106,12 +106,22 @@ function pick(extra: Record<string, unknown>): BuildSettings {
   return settings as unknown as BuildSettings;
 }
 
-export const buildSettings: BuildSettings = pick(
-  (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>,
-);
+const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
 
-/** A service host: the configured one, else the serving origin, else the local sandbox. */
+export const buildSettings: BuildSettings = pick(extra);
+
+/**
+ * A release build (MIRVALE_RELEASE_BUILD=1 when the configuration is read): the configuration has
+ * been refused unless every host is set and on https: (config/releaseHosts.js).
+ */
+export const releaseBuild = extra.releaseBuild === true;
+
+/**
+ * A service host: the configured one, else the serving origin, else the local sandbox. A release
+ * build never falls back: it talks to its configured hosts or not at all.
+ */
 export function serviceHost(configured: string): string {
+  if (!configured && releaseBuild) throw new Error('This release build has no host for a service');
   return (configured || appOrigin() || 'http://127.0.0.1:8080').replace(/\/+$/, '');
 }
 

@@ -1,6 +1,11 @@
 // The app's HTTP client, on the platform's fetch: one client per base URL, default headers and a
 // time-out. A status outside 200-299 rejects with an HttpError carrying the response; no answer
 // at all (no connection, time-out) rejects with an HttpError without one.
+// Every request belongs to the session it started in: a sign-out cancels it, and its answer (a
+// 403 included) is dropped, never reaching the caller, so nothing of an ended session lands in
+// the next one.
+
+import { checkCredential, currentSession } from './sessionSource';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 export type HttpHeaders = Record<string, string>;
@@ -78,6 +83,17 @@ function parseBody(text: string): unknown {
   }
 }
 
+/** Never settles: the caller's continuation belongs to an ended session and must not run. */
+const dropped = <T>(): Promise<T> => new Promise<T>(() => undefined);
+
+/** The value of the `Authorization` field, null when it has none; undefined when there is no such field. */
+function credentialOf(headers: HttpHeaders): string | null | undefined {
+  const name = Object.keys(headers).find((key) => key.toLowerCase() === 'authorization');
+  if (name === undefined) return undefined;
+  const value: unknown = headers[name];
+  return typeof value === 'string' ? value : null;
+}
+
 const isFormData = (body: unknown) => typeof FormData !== 'undefined' && body instanceof FormData;
 
 export function createHttpClient(options: HttpClientOptions): HttpClient {
@@ -87,7 +103,14 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
     body?: unknown,
     config: RequestConfig = {},
   ): Promise<HttpResponse<T>> {
+    const session = currentSession();
     const headers: HttpHeaders = { ...options.headers, ...config.headers };
+    const credential = credentialOf(headers);
+    if (credential !== undefined) {
+      const check = checkCredential(credential);
+      if (check === 'dropped') return dropped();
+      if (check === 'refused') throw new HttpError('No credential');
+    }
     const sendsBody = method !== 'GET' && method !== 'DELETE' && body !== undefined;
     let payload: BodyInit | undefined;
     if (sendsBody && isFormData(body)) {
@@ -101,6 +124,8 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
     const controller = new AbortController();
     const timeout = timeoutOverride ?? config.timeout ?? options.timeout;
     const timer = setTimeout(() => controller.abort(), timeout);
+    const cancel = () => controller.abort();
+    session.signal.addEventListener('abort', cancel);
     let response: Response;
     let text: string;
     try {
@@ -112,10 +137,13 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
       });
       text = await response.text();
     } catch {
+      if (session.ended) return dropped();
       throw new HttpError(controller.signal.aborted ? `timeout of ${timeout}ms exceeded` : 'Network Error');
     } finally {
       clearTimeout(timer);
+      session.signal.removeEventListener('abort', cancel);
     }
+    if (session.ended) return dropped();
     const responseHeaders: HttpHeaders = {};
     response.headers.forEach((value, name) => (responseHeaders[name] = value));
     const result: HttpResponse<T> = {

@@ -1,4 +1,5 @@
 import { buildSettings } from './BuildSettings';
+import { flagSet } from './serverFlag';
 import { sameNumber } from './sameNumber';
 import { sessionRecord } from './sessionSource';
 
@@ -92,7 +93,7 @@ function decide(ids: readonly number[] | undefined, login: LoginRecord | undefin
   const result = loginReply(login)!.result as PermissionFields;
   const administrator = sameNumber(result.user_type, 0) && result.username === buildSettings.adminUserName;
   const free = sameNumber(result.mirvale_account_type, 5);
-  const school = Boolean(result.is_institute_type_school);
+  const school = flagSet(result.is_institute_type_school);
   const excluded = (id: number) => !free && school && schoolExcludedFeatureIds.includes(id);
 
   if (administrator) return free || !school || !ids!.some(excluded);

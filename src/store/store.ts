@@ -1,10 +1,17 @@
-import { applyMiddleware, combineReducers, createStore, type AnyAction, type Reducer } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  createStore,
+  type AnyAction,
+  type Middleware,
+  type Reducer,
+} from 'redux';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { connectSessionSource } from '../core/sessionSource';
+import { beginSession, connectSessionSource, endSession } from '../core/sessionSource';
 import { keyValueStore } from '../platform/keyValue';
-import { loadingFlagsReset } from './loadingFlags';
+import { persistConfig } from './persistence';
 import { rootSaga } from './rootSaga';
 import { NOT_PERSISTED, slices } from './slices';
 
@@ -17,6 +24,16 @@ const rootReducer: Reducer<RootState, AnyAction> = (state, action) =>
 
 export { NOT_PERSISTED };
 
+const SESSION_BEGINS = new Set(['LOGIN_SUCCESS', 'REGISTRATION_SUCCESS']);
+
+/** Tells the request layer where a session ends and the next begins, before any slice or worker hears it. */
+const sessionBounds: Middleware = () => (next) => (action) => {
+  const type = (action as AnyAction).type;
+  if (type === 'USER_LOGGED_OUT') endSession();
+  else if (SESSION_BEGINS.has(type)) beginSession();
+  return next(action);
+};
+
 export interface StoreOptions {
   storage?: Storage;
   /** redux-persist waits this long for storage before giving up; tests pass 0. */
@@ -25,18 +42,11 @@ export interface StoreOptions {
 
 export function createAppStore({ storage = keyValueStore, persistTimeoutMs = 5000 }: StoreOptions = {}) {
   const persisted = persistReducer<RootState, AnyAction>(
-    {
-      key: 'root',
-      keyPrefix: '',
-      storage,
-      blacklist: [...NOT_PERSISTED],
-      timeout: persistTimeoutMs,
-      transforms: [loadingFlagsReset(slices as unknown as Record<string, Reducer<unknown, AnyAction>>)],
-    },
+    persistConfig(storage, persistTimeoutMs),
     rootReducer,
   );
   const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(persisted, applyMiddleware(sagaMiddleware));
+  const store = createStore(persisted, applyMiddleware(sessionBounds, sagaMiddleware));
   const persistor = persistStore(store);
   sagaMiddleware.run(rootSaga);
   connectSessionSource(() => store.getState().loginReducer.user);

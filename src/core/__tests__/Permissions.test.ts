@@ -38,6 +38,11 @@ describe('permit', () => {
     ['user type "0" with the administrator name', { ...ADMIN, user_type: '0' }, [5040], true],
     ['a school flag given as 1', { ...ADMIN, is_institute_type_school: 1 }, [5039], false],
     ['a school flag given as 0', { ...ADMIN, is_institute_type_school: 0 }, [5039], true],
+    ['a school flag given as "0"', { ...ADMIN, is_institute_type_school: '0' }, [5039], true],
+    ['a school flag given as "false"', { ...ADMIN, is_institute_type_school: 'false' }, [5039], true],
+    ['a school flag given as ""', { ...ADMIN, is_institute_type_school: '' }, [5039], true],
+    ['a school flag given as "true"', { ...ADMIN, is_institute_type_school: 'true' }, [5039], false],
+    ['a school flag given as "1"', { ...ADMIN, is_institute_type_school: '1' }, [5039], false],
     ['an account type given as "5"', { ...ADMIN, ...SCHOOL, mirvale_account_type: '5' }, [5041], true],
     // everyone else
     [

@@ -98,8 +98,9 @@ export class DashboardBodyView extends React.Component<Props, State> {
     const loginResponse = (parseStored(await _retrieveData('loginResponse')) ?? {}) as LoginRecord;
     if (!this.mounted) return;
     this.setState({ loginResponse });
-    if (setupFlagOn(this.props.setUp, 1)) await getTestfoldSession(loginResponse);
-    if (!this.mounted) return;
+    // The online-test session has its own time-out and holds nothing back: the tests that need
+    // it wait for it themselves.
+    if (setupFlagOn(this.props.setUp, 1)) void getTestfoldSession(loginResponse);
     this.poll = setInterval(() => void sendVimeoMsg(this.dispatch), VIMEO_POLL_MS);
     if ((await _retrieveData('chat_enabled')) === 'true') await this.startChat();
     else await dropdb();

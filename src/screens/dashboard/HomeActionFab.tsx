@@ -3,6 +3,7 @@ import { Animated, Easing, Image, Pressable, StyleSheet, Text, TouchableOpacity,
 import { connect } from 'react-redux';
 
 import { Permissions, type LoginRecord } from '../../core/Permissions';
+import { flagSet } from '../../core/serverFlag';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
 import { Icon } from '../../ui/Icon';
@@ -71,8 +72,8 @@ export class HomeActionFabView extends React.Component<Props, State> {
     const zoom = zoomIntegration(this.props.loginResponse);
     return (
       Permissions.permit([5022], this.props.loginResponse) &&
-      ((zoom && Boolean(onlineClassSetup.zoom_live_set_up_done)) ||
-        (setupFlagOn(setUp, 7) && Boolean(onlineClassSetup.mirvale_live_set_up_done)))
+      ((zoom && flagSet(onlineClassSetup.zoom_live_set_up_done)) ||
+        (setupFlagOn(setUp, 7) && flagSet(onlineClassSetup.mirvale_live_set_up_done)))
     );
   }
 

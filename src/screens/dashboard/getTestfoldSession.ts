@@ -1,6 +1,7 @@
-import { BASE_URL_TESTFOLD } from '../../core/ApiConfig';
+import { testfoldInstance } from '../../core/ApiConfig';
 import { buildSettings } from '../../core/BuildSettings';
 import { Permissions, type LoginRecord } from '../../core/Permissions';
+import { currentSession, type RequestSession } from '../../core/sessionSource';
 import { _retrieveData, _storeData } from '../../core/StorageHelpers';
 import { base64OfText } from '../../store/login/sessionCredential';
 
@@ -8,25 +9,17 @@ interface SessionAnswer {
   data?: { status?: unknown; token?: unknown } | null;
 }
 
-/**
- * Creates the online-test session and keeps its token (protected storage); true only when the
- * service says it created one. A refusal, a failure or an answer without a session is false.
- * Neither the answer nor the token is logged.
- */
-export async function getTestfoldSession(login: LoginRecord | undefined): Promise<boolean> {
-  if (!Permissions.permit([5033], login)) return false;
+/** The session's one creation: asked for while running, kept once it succeeded. */
+let shared: { session: RequestSession; created: Promise<boolean> } | undefined;
+
+async function createSession(): Promise<boolean> {
   const instituteId = (await _retrieveData('institute_id')) ?? '';
   const data = base64OfText(instituteId + ':' + buildSettings.testfoldSessionNumber);
   let answer: SessionAnswer | null;
   try {
-    const response = await fetch(BASE_URL_TESTFOLD + '/thirdParty/createSession', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ data }),
-    });
-    if (!response.ok) return false;
-    const text = await response.text();
-    answer = text === '' ? null : (JSON.parse(text) as SessionAnswer | null);
+    // The online-test client's own time-out: a service that never answers ends as a failure.
+    const response = await testfoldInstance('').post<unknown>('/thirdParty/createSession', { data });
+    answer = typeof response.data === 'object' ? (response.data as SessionAnswer | null) : null;
   } catch {
     console.log('Online-test session failed');
     return false;
@@ -36,4 +29,24 @@ export async function getTestfoldSession(login: LoginRecord | undefined): Promis
   if (typeof session.token !== 'string' || session.token === '') return false;
   await _storeData('testfoldAuthToken', session.token);
   return true;
+}
+
+/**
+ * Creates the online-test session and keeps its token (protected storage); true only when the
+ * service says it created one. A refusal, a failure or an answer without a session is false.
+ * The dashboard, its More tab and its add button all ask at start: they share one request, and
+ * a created session serves until the sign-out. Neither the answer nor the token is logged.
+ */
+export async function getTestfoldSession(login: LoginRecord | undefined): Promise<boolean> {
+  if (!Permissions.permit([5033], login)) return false;
+  const session = currentSession();
+  if (shared?.session !== session) {
+    const created = createSession();
+    shared = { session, created };
+    // A failed creation may be asked for again by the next caller.
+    void created.then((ok) => {
+      if (!ok && shared?.created === created) shared = undefined;
+    });
+  }
+  return shared.created;
 }

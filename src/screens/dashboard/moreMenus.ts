@@ -1,5 +1,6 @@
 import { Permissions, type LoginRecord } from '../../core/Permissions';
 import { sameNumber } from '../../core/sameNumber';
+import { flagSet } from '../../core/serverFlag';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { setupFlagOn, type MenuItem } from './MenuItem';
 
@@ -97,12 +98,11 @@ function resultOf(login: LoginRecord | undefined): Settings | undefined {
 }
 
 const equalsOne = (value: unknown) => value === true || sameNumber(value, 1);
-const isSet = (value: unknown) => Boolean(value) && !sameNumber(value, 0);
 
 /** The institute's setting where it is set, else the record's own: on when it equals 1. */
 function settingOn(result: Settings | undefined, field: string): boolean {
   const setting = (result?.institute_setting as Settings | undefined)?.[field];
-  return isSet(setting) ? equalsOne(setting) : equalsOne(result?.[field]);
+  return flagSet(setting) ? equalsOne(setting) : equalsOne(result?.[field]);
 }
 
 export function zoomIntegrationOn(result: Settings | undefined): boolean {

@@ -2,6 +2,7 @@ import type { AnyAction } from 'redux';
 
 import { buildSettings } from '../../core/BuildSettings';
 import { sameNumber } from '../../core/sameNumber';
+import { flagSet } from '../../core/serverFlag';
 import type { AccountRecord, InstituteSetting, ReplyRecord } from './LoginResponse';
 
 /** What the sign-in worker has worked out before it writes the session. */
@@ -24,12 +25,12 @@ interface SessionKey {
 
 const json = (value: unknown) => (value === undefined ? undefined : JSON.stringify(value));
 /** Written only when present and not 0, empty or false. */
-const whenSet = (value: unknown) => (value ? JSON.stringify(value) : undefined);
+const whenSet = (value: unknown) => (flagSet(value) ? JSON.stringify(value) : undefined);
 const flag = (on: boolean) => (on ? 'true' : 'false');
 const has = (value: unknown) => value !== undefined && value !== null;
 
 /** A setting of the institute counts when it is present and not 0. */
-export const present = (value: unknown) => has(value) && !sameNumber(value, 0);
+export const present = flagSet;
 
 const settingOf = (account: AccountRecord): InstituteSetting => account.institute_setting ?? {};
 
@@ -109,7 +110,7 @@ export const SESSION_KEYS: readonly SessionKey[] = [
   },
   {
     key: 'fee_structure_linked',
-    value: ({ account }) => flag(Boolean(account._fee_struct_link_with_cour_or_stand)),
+    value: ({ account }) => flag(flagSet(account._fee_struct_link_with_cour_or_stand)),
   },
   {
     key: 'universal_store_enabled',

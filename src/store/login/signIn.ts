@@ -1,4 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
+import { flagSet } from '../../core/serverFlag';
 import { put } from 'redux-saga/effects';
 
 import { sameNumber } from '../../core/sameNumber';
@@ -50,7 +51,7 @@ export function* signIn(run: RunContext): SagaIterator<void> {
 
   const isFreeUser = sameNumber(account.mirvale_account_type, FREE_ACCOUNT);
   // A free account never uses the school vocabulary.
-  const isSchool = !isFreeUser && Boolean(account.is_institute_type_school);
+  const isSchool = !isFreeUser && flagSet(account.is_institute_type_school);
   yield put({ type: 'SET_USER', isFreeUser });
   yield put({ type: 'SET_INSTITUTE_TYPE', isSchool });
 

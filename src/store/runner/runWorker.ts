@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { all, call, cancel, fork, put, take } from 'redux-saga/effects';
 
 import { CallApi } from '../../core/ApiConfig';
 import type { RequestAction } from '../../core/api/RequestAction';
@@ -125,9 +125,25 @@ export function* runWorker(row: WorkerRow, action: RequestAction): SagaIterator<
   }
 }
 
+/** The sign-out: it resets the store, and no run of the ended session may write into the new one. */
+export const SESSION_END = 'USER_LOGGED_OUT';
+
+/**
+ * One row's runs: a new action of its type cancels the run before it (the latest wins), and the
+ * sign-out cancels the running one.
+ */
+function* latestInSession(row: WorkerRow): SagaIterator<void> {
+  let running: Task | undefined;
+  for (;;) {
+    const action: RequestAction = yield take([row.type, SESSION_END]);
+    if (running) yield cancel(running);
+    running = action.type === SESSION_END ? undefined : yield fork(runWorker, row, action);
+  }
+}
+
 /** A domain's watcher: one worker per row, the latest action of each type winning. */
 export function createWatcher(rows: readonly WorkerRow[]): () => SagaIterator<void> {
   return function* watcher() {
-    yield all(rows.map((row) => takeLatest(row.type, runWorker, row)));
+    yield all(rows.map((row) => call(latestInSession, row)));
   };
 }

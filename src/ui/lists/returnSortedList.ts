@@ -9,17 +9,16 @@ export interface AttendanceRow {
  */
 export function returnSortedList<Row extends AttendanceRow>(rows: Row[]): Row[] {
   if (!Array.isArray(rows)) throw new TypeError('An attendance list is expected');
-  for (const row of rows) {
-    if (typeof row?.attendance !== 'string') throw new TypeError('An attendance row has no mark');
-  }
+  // A row whose mark is not text (missing, a number, null) counts as not marked yet: the empty mark.
+  const mark = (row: Row): string => (typeof row?.attendance === 'string' ? row.attendance : '');
   // Stable and descending, so "P" before "L" before "A"; anything below "A" ends up last.
-  rows.sort((a, b) => (a.attendance < b.attendance ? 1 : a.attendance > b.attendance ? -1 : 0));
+  rows.sort((a, b) => (mark(a) < mark(b) ? 1 : mark(a) > mark(b) ? -1 : 0));
   const absent: Row[] = [];
   const leave: Row[] = [];
   while (rows.length > 0) {
-    const mark = rows[rows.length - 1].attendance;
-    if (mark !== 'A' && mark !== 'L') break;
-    (mark === 'A' ? absent : leave).push(rows.pop()!);
+    const last = mark(rows[rows.length - 1]);
+    if (last !== 'A' && last !== 'L') break;
+    (last === 'A' ? absent : leave).push(rows.pop()!);
   }
   rows.push(...absent, ...leave);
   return rows;

@@ -26,6 +26,7 @@ import { slices } from '../../../store/slices';
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
 import { DashboardScreenView, scrollDirection } from '../DashboardScreen';
 import { HomeActionFab } from '../HomeActionFab';
+import { VIMEO_POLL_MS } from '../DashboardBody';
 import * as session from '../getTestfoldSession';
 import { resetPushRegistration } from '../pushRegistration';
 import * as updates from '../UpdateChecker';
@@ -217,17 +218,15 @@ describe('the start-up of the body', () => {
     dropdb.mockRestore();
   });
 
-  test('chat on: the session first, then the task, the share listener and the chat channel', async () => {
-    // The More tab and the add button ask too; all wait for the one answer.
-    let finish: (created: boolean) => void = () => undefined;
-    const answer = new Promise<boolean>((resolve) => (finish = resolve));
-    getTestfoldSession.mockImplementation(() => answer);
+  test('chat on: the task, the share listener and the chat channel start while the online-test session hangs', async () => {
+    // The More tab and the add button ask too; nobody's start waits for the answer.
+    getTestfoldSession.mockImplementation(() => new Promise<boolean>(() => undefined));
+    const interval = jest.spyOn(global, 'setInterval');
     const { navigation } = await startDashboard({ chat_enabled: 'true' }, { setUp: [false, true] });
     await waitFor(() => expect(getTestfoldSession).toHaveBeenCalledWith(ADMIN_REPLY));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(backgroundTaskDouble.started).toBe(0);
-    await act(async () => finish(false));
     await waitFor(() => expect(localNotificationsDouble.channels).toHaveLength(1));
+    expect(interval).toHaveBeenCalledWith(expect.any(Function), VIMEO_POLL_MS);
+    interval.mockRestore();
     expect(backgroundTaskDouble.lastOptions).toEqual({
       taskName: 'Chat Active',
       taskTitle: 'Chat Active',

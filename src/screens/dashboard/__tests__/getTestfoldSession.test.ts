@@ -8,7 +8,10 @@ beforeAll(async () => {
   app = await loadAppWithSandbox<More>([], () => ({ session: require('../getTestfoldSession') }));
 });
 afterAll(() => app.sandbox.close());
+afterEach(() => app.http.overrideTimeouts(null));
 beforeEach(async () => {
+  // Each test is a session of its own: a created session serves until the sign-out.
+  app.sessionSource.endSession();
   app.sandbox.reset();
   await app.keyValue.keyValueStore.clear();
   await app.keyValue.keyValueStore.setItem('institute_id', '101');
@@ -49,4 +52,35 @@ test.each<[string, FailureMode | 'unknown institute']>([
   else app.sandbox.failures.set(SESSION, failure);
   await expect(app.more.session.getTestfoldSession(ADMIN)).resolves.toBe(false);
   expect(await app.secure.secureStore.getItem('testfoldAuthToken')).toBeNull();
+});
+
+describe('one session for everyone who asks', () => {
+  const asked = () => app.sandbox.requests.filter((request) => request.path === SESSION.path);
+
+  test('the dashboard, the More tab and the add button asking at once send one request', async () => {
+    const outcomes = await Promise.all([1, 2, 3].map(() => app.more.session.getTestfoldSession(ADMIN)));
+    expect(outcomes).toEqual([true, true, true]);
+    await expect(app.more.session.getTestfoldSession(ADMIN)).resolves.toBe(true);
+    expect(asked()).toHaveLength(1);
+  });
+
+  test('after a sign-out the next session is created afresh', async () => {
+    await app.more.session.getTestfoldSession(ADMIN);
+    app.sessionSource.endSession();
+    await app.more.session.getTestfoldSession(ADMIN);
+    expect(asked()).toHaveLength(2);
+  });
+
+  test('a failed creation is asked for again', async () => {
+    app.sandbox.failures.set(SESSION, { kind: 'status', status: 500, times: 1 });
+    await expect(app.more.session.getTestfoldSession(ADMIN)).resolves.toBe(false);
+    await expect(app.more.session.getTestfoldSession(ADMIN)).resolves.toBe(true);
+    expect(asked()).toHaveLength(2);
+  });
+
+  test('a service that never answers ends as false at the time-out', async () => {
+    app.http.overrideTimeouts(200);
+    app.sandbox.failures.set(SESSION, { kind: 'hang' });
+    await expect(app.more.session.getTestfoldSession(ADMIN)).resolves.toBe(false);
+  });
 });

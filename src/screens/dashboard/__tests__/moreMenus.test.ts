@@ -112,6 +112,15 @@ describe('filterMoreMenu', () => {
       },
       false,
     ],
+    [
+      '5041, the institute setting sent as "false" leaving the record on',
+      [5034, 5041],
+      {
+        institute_setting: { enable_tax_applicable_fee_installments: 'false' },
+        enable_tax_applicable_fee_installments: 1,
+      },
+      true,
+    ],
     ['5043 with online payment on', [5034, 5043], { enable_online_payment_feature: 1 }, true],
     ['a report without 5034', [5120], {}, false],
   ])('Reports for a teacher with %s', (_label, granted, extra, shown) => {

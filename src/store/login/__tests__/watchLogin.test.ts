@@ -289,6 +289,14 @@ describe('values of the session', () => {
       { fee_tax_enable: 'false' },
     ],
     [
+      'a tax setting sent as "false" leaves the record to decide',
+      {
+        institute_setting: { enable_tax_applicable_fee_installments: 'false' },
+        enable_tax_applicable_fee_installments: 1,
+      },
+      { fee_tax_enable: 'true' },
+    ],
+    [
       'online payment from the setting',
       { institute_setting: { enable_online_payment_feature: 1 } },
       { enable_online_payment_feature: 'true' },
@@ -308,6 +316,39 @@ describe('values of the session', () => {
       'a school of a free account',
       { is_institute_type_school: 1, mirvale_account_type: 5 },
       { is_institute_type_school: 'false', account_type: '5' },
+    ],
+    [
+      'a school flag sent as the text "false"',
+      { is_institute_type_school: 'false' },
+      { is_institute_type_school: 'false' },
+    ],
+    [
+      'a school flag sent as the text "0"',
+      { is_institute_type_school: '0' },
+      { is_institute_type_school: 'false' },
+    ],
+    [
+      'a school flag sent as the text "1"',
+      { is_institute_type_school: '1' },
+      { is_institute_type_school: 'true' },
+    ],
+    [
+      'linked fee structures sent as 1',
+      { _fee_struct_link_with_cour_or_stand: 1 },
+      { fee_structure_linked: 'true' },
+    ],
+    ...(['0', 'false', 0, ''] as const).map(
+      (off) =>
+        [
+          `linked fee structures sent as ${JSON.stringify(off)}`,
+          { _fee_struct_link_with_cour_or_stand: off },
+          { fee_structure_linked: 'false' },
+        ] as [string, Record<string, unknown>, Record<string, string | null>],
+    ),
+    [
+      'a teacher id and a main-branch flag sent as "0" are not written',
+      { teacher_id: '0', is_main_branch: 'false' },
+      { teacher_id: null, is_main_branch: null },
     ],
     ['no store flag', {}, { universal_store_enabled: 'false' }],
     [

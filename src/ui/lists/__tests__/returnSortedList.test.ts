@@ -34,7 +34,24 @@ describe('returnSortedList', () => {
     expect(names(list)).toEqual(['P1', 'A1']);
   });
 
-  test.each([[{ rows: [] }], [[{ student_id: 1 }]], [null]])('%j is not an attendance list', (given) => {
+  test.each([[{ rows: [] }], [null]])('%j is not an attendance list', (given) => {
     expect(() => returnSortedList(given as never)).toThrow(TypeError);
+  });
+
+  test.each<[string, unknown]>([
+    ['a number', 1],
+    ['null', null],
+    ['missing', undefined],
+    ['an object', { mark: 'P' }],
+  ])('a row whose mark is %s counts as not marked: last, the other rows sorted', (_case, attendance) => {
+    const list = [...rows('A1', 'P1'), { name: 'X', attendance }, ...rows('L1', 'P2')];
+    const sorted = returnSortedList(list as { name: string; attendance: string }[]);
+    expect(names(sorted)).toEqual(['P1', 'P2', 'L1', 'A1', 'X']);
+    expect(sorted[4].attendance).toBe(attendance);
+  });
+
+  test('a row without a mark at all is kept, not refused', () => {
+    const list = [{ student_id: 1 }] as never[];
+    expect(returnSortedList(list)).toEqual([{ student_id: 1 }]);
   });
 });

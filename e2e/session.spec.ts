@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_LOGINS } from '../sandbox/seed';
+import type { FailureMode } from '../sandbox/types';
+import { openApp, type AppSession } from './harness';
+import { persistedSlice, seedSignedIn } from './signedIn';
+import { see, tap, typeInto } from './user';
+
+const WAIT = { timeout: 20000 };
+const MAIN = '/DidErevAruRUZ/api/v1';
+const NOTIFICATIONS = `${MAIN}/pushNotification/fetch-notification/:instituteId/:userId`;
+const YEARS = `${MAIN}/academicYear/all/:instituteId`;
+const admin = DEMO_LOGINS.find((entry) => entry.role === 'administrator' && entry.institute_id === 101)!;
+
+const fail = (app: AppSession, path: string, mode: FailureMode) =>
+  app.sandbox.failures.set({ method: 'GET', path }, mode);
+const welcome = (page: Page) => page.getByText('Welcome', { exact: true });
+const dashboard = (page: Page) => page.getByTestId('dashboard-screen');
+
+async function signIn(page: Page) {
+  await tap(page.getByRole('button', { name: 'Login', exact: true }));
+  await typeInto(page.getByPlaceholder('name@example.com'), admin.login);
+  await typeInto(page.getByPlaceholder('Enter password'), admin.password);
+  await tap(page.getByRole('button', { name: 'Login', exact: true }));
+}
+
+async function run(app: AppSession, steps: (page: Page) => Promise<void>) {
+  try {
+    await steps(app.page);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+}
+
+test('after a 403 sign-out the next sign-in stays on the dashboard, whatever the ended session still had running', async () => {
+  const app = await openApp();
+  await run(app, async (page) => {
+    await page.goto(app.sandbox.url);
+    await welcome(page).waitFor(WAIT);
+    // The home's years answer late: by then the session that asked for them has ended.
+    fail(app, YEARS, { kind: 'delay', delayMs: 2500, times: 1 });
+    fail(app, NOTIFICATIONS, { kind: 'status', status: 403, times: 1 });
+    await signIn(page);
+    await dashboard(page).waitFor(WAIT);
+    await see(welcome(page));
+
+    const secondSignIn = app.sandbox.requests.length;
+    await signIn(page);
+    await dashboard(page).waitFor(WAIT);
+    await page.waitForTimeout(3500);
+    await see(page.getByTestId('tab-More'));
+    assert.equal(await welcome(page).count(), 0);
+    assert.equal((await persistedSlice<{ logout_user: boolean }>(page, 'loginReducer'))?.logout_user, false);
+    // The ended session's home loader never sent its course overview without the credential.
+    assert.deepEqual(
+      app.sandbox.requests.filter(
+        (request) => request.path.includes('/fetch-all-course/') && !request.headers.authorization,
+      ),
+      [],
+    );
+    // The dashboard, its More tab and its add button share one online-test session.
+    const sessions = app.sandbox.requests
+      .slice(secondSignIn)
+      .filter((request) => request.path.endsWith('/thirdParty/createSession'));
+    assert.equal(sessions.length, 1);
+    await page.screenshot({ path: '/tmp/session/signed-in-again.png' });
+  });
+});
+
+test('an answer that arrives after the sign-out is not kept in the stored state', async () => {
+  const app = await openApp(async (session) => {
+    await seedSignedIn(session.page, session.sandbox.url, {
+      userName: admin.login,
+      password: admin.password,
+    });
+  });
+  await run(app, async (page) => {
+    fail(app, NOTIFICATIONS, { kind: 'delay', delayMs: 2000, times: 1 });
+    fail(app, YEARS, { kind: 'status', status: 403, times: 1 });
+    await page.goto(app.sandbox.url);
+    await welcome(page).waitFor(WAIT);
+    await page.waitForTimeout(3000);
+    const answered = app.sandbox.requests.some((request) => request.path.includes('/fetch-notification/'));
+    assert.ok(answered, 'the notifications were asked for before the sign-out');
+    assert.deepEqual((await persistedSlice<{ data: unknown[] }>(page, 'notificationReducer'))?.data, []);
+    const login = await persistedSlice<{ logout_user: boolean; user: Record<string, unknown> }>(
+      page,
+      'loginReducer',
+    );
+    assert.equal(login?.logout_user, false);
+    assert.deepEqual(login?.user, { name: '' });
+    await see(welcome(page));
+  });
+});
