@@ -1,5 +1,6 @@
 import * as React from 'react';
 import {
+  Dimensions,
   Image,
   type ImageSourcePropType,
   Pressable,
@@ -16,6 +17,7 @@ import { checkStartDateandEndDate, getdate } from '../../core/DateHelpers';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dayOfRequestDate } from '../../ui/calendar';
 import { DatePickerModal } from '../../ui/DatePickerModal';
+import { DropDownList, type ListRecord } from '../../ui/DropDownList';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
@@ -74,6 +76,13 @@ const HANDED_ON = [
   'classes',
 ] as const;
 const REPEAT_TYPES = ['Does not repeat', 'Select dates', 'Custom'] as const;
+
+/** The choosers take half the window, the repeat and cancel sheets 200; "Go To" its content. */
+function sheetHeight(sheet: State['sheet']): number | undefined {
+  if (sheet === 'master' || sheet === 'course') return Dimensions.get('window').height / 2;
+  if (sheet === 'repeat' || sheet === 'cancel') return 200;
+  return undefined;
+}
 
 /** A batch's classes on one date, with adding, editing, repeating and cancelling them. */
 export class CourseClassScheduleView extends React.Component<CourseClassScheduleProps, State> {
@@ -287,33 +296,46 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
   renderSheet() {
     const { sheet, master_courses, courses, classes, selected_index, cancel_reason, notify } = this.state;
     const { navigation } = this.props;
-    const pickList = (heading: string, rows: Fields[], label: string, choose: (row: Fields) => void) => (
-      <View style={styles.sheet}>
-        <Text style={styles.heading}>{heading}</Text>
-        <ScrollView>
-          {rows.map((row, index) => (
-            <Pressable
-              key={index}
-              style={styles.option}
-              onPress={() => choose(row)}
-              accessibilityRole="button"
-            >
-              <Text>{String(row[label] ?? '')}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
+    const close = () => this.setState({ sheet: 'none' });
+    const pickList = <T extends ListRecord>(
+      keyName: string,
+      heading: string,
+      rows: readonly T[],
+      value: unknown,
+      choose: (row: T) => void,
+    ) => (
+      <DropDownList
+        keyName={keyName}
+        heading={heading}
+        data={rows}
+        value={value}
+        onClick={choose}
+        onClickClose={close}
+      />
     );
     const item = classes[selected_index ?? -1];
     switch (sheet) {
       case 'master':
-        return pickList('Category/Course', master_courses, 'master_course', this.chooseMaster);
+        return pickList(
+          'master',
+          'Category/Course',
+          master_courses,
+          this.state.selected_master_course.master_course ?? 'Select Category/Course',
+          this.chooseMaster,
+        );
       case 'course':
-        return pickList('Batch', courses, 'course_name', this.chooseCourse);
+        return pickList(
+          'course',
+          'Batch',
+          courses,
+          this.state.selected_course.course_name ?? 'Select Batch',
+          this.chooseCourse,
+        );
       case 'options':
         return (
-          <View style={styles.sheet}>
+          <View style={styles.sheet} testID="class-options-sheet">
             <Text style={styles.heading}>Go To</Text>
+            <View style={styles.rule} />
             {this.option('Edit Class', ImageAssets.rbsheet.edit, () => {
               this.setState({ sheet: 'none' });
               navigation.navigate('Edit Class', {
@@ -336,21 +358,16 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
           </View>
         );
       case 'repeat':
-        return pickList(
-          'Select Type',
-          REPEAT_TYPES.map((type) => ({ type })),
-          'type',
-          (row) => {
-            this.setState({ sheet: 'none' });
-            const params = { back: true, item, data: this.handedOn() };
-            if (row.type === 'Custom') navigation.navigate('Custom Class Schedule', params);
-            if (row.type === 'Select dates') navigation.navigate('Select Dates', params);
-          },
-        );
+        return pickList('type', 'Select Type', REPEAT_TYPES, undefined, (type) => {
+          this.setState({ sheet: 'none' });
+          const params = { back: true, item, data: this.handedOn() };
+          if (type === 'Custom') navigation.navigate('Custom Class Schedule', params);
+          if (type === 'Select dates') navigation.navigate('Select Dates', params);
+        });
       case 'cancel': {
         const empty = cancel_reason.trim() === '';
         return (
-          <View style={styles.cancelSheet}>
+          <View style={styles.cancelSheet} testID="cancel-class-sheet">
             <ToastView ref={this.refs_.sheet} position="top" />
             <View style={styles.cancelHeader}>
               <Text style={styles.cancelTitle}>Cancel class</Text>
@@ -497,6 +514,8 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
         <BottomSheet
           visible={sheet !== 'none'}
           onClose={sheet === 'cancel' ? this.closeCancel : () => this.setState({ sheet: 'none' })}
+          height={sheetHeight(sheet)}
+          panelStyle={styles.sheetPanel}
         >
           {this.renderSheet()}
         </BottomSheet>
@@ -531,17 +550,18 @@ export const CourseClassSchedule = connect((state: StoreShape) => ({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
+  // Every sheet of the screen spans the window's width.
+  sheetPanel: { alignSelf: 'stretch' },
   sheet: {
     backgroundColor: '#FFF',
     padding: 16,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    width: '100%',
   },
   heading: { fontWeight: 'bold', fontSize: 15, marginBottom: 8 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   optionIcon: { width: 12, height: 12, marginRight: 10 },
-  cancelSheet: { backgroundColor: '#FFF', width: '100%', height: 200 },
+  cancelSheet: { flex: 1, backgroundColor: '#FFF' },
   cancelHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -38,6 +38,8 @@ export interface DayTimeTableProps extends requests.TimeTableScope {
   openLink?: (link: unknown) => unknown;
 }
 
+const NOTE_SHEET_HEIGHT = 300;
+
 type OpenSheet = 'none' | 'actions' | 'notify' | 'cancelClass' | 'cancelExam' | 'reschedule';
 
 interface State {
@@ -319,7 +321,8 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
 
   renderNoteSheet() {
     const { sheet, remarks, addRemarksFlag, disabledButton, cancelNote, notify } = this.state;
-    const host = <ToastView ref={this.refs_.sheet} position="bottom" />;
+    // In the sheet's lower part, 100 above its lower edge.
+    const host = <ToastView ref={this.refs_.sheet} b bottomVal={NOTE_SHEET_HEIGHT - 100} />;
     if (sheet === 'notify') {
       return (
         <SendNotificationSheet
@@ -420,7 +423,7 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
           visible={sheet === 'notify' || sheet === 'cancelClass' || sheet === 'cancelExam'}
           onClose={this.closeSheet}
           placement="center"
-          height={300}
+          height={NOTE_SHEET_HEIGHT}
           panelStyle={styles.notePanel}
         >
           {sheet === 'none' || sheet === 'actions' ? null : this.renderNoteSheet()}

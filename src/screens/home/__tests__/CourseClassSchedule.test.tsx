@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
 
 import { CourseClassScheduleView } from '../CourseClassSchedule';
 import * as request from '../homeRequest';
@@ -50,13 +52,16 @@ function open(params: Record<string, unknown>) {
     getParam: <T,>(name: string, fallback: T) => (name in params ? (params[name] as T) : fallback),
   };
   const dispatch = jest.fn();
+  // The pick-one lists read the institute's kind from the session slice.
   render(
-    <CourseClassScheduleView
-      navigation={navigation as never}
-      dispatch={dispatch}
-      ttSelectedDate="2026-12-28"
-      isFreeUser={false}
-    />,
+    <Provider store={createStore(() => ({ loginReducer: { isSchool: false } }))}>
+      <CourseClassScheduleView
+        navigation={navigation as never}
+        dispatch={dispatch}
+        ttSelectedDate="2026-12-28"
+        isFreeUser={false}
+      />
+    </Provider>,
   );
   return { navigation, dispatch };
 }
