@@ -30,6 +30,7 @@ import { decorateClasses, type SubjectBatch, type TeacherRecord } from './classS
 import { CourseClassItem, type ClassScheduleRecord } from './CourseClassItem';
 import { CourseHeaderTop } from './CourseHeaderTop';
 import { Lifetime } from './Lifetime';
+import { PaneFill } from './PaneFill';
 import { homeRequest, storedInstitute, type HomeOutcome } from './homeRequest';
 
 type Fields = Record<string, unknown>;
@@ -63,6 +64,8 @@ interface State {
   notify: boolean;
   cancel_reason: string;
   data_updating: boolean;
+  /** The last class fetch failed, so the empty list is not an empty date. */
+  classes_failed: boolean;
 }
 
 /** The fields the add, edit, repeat and select-dates screens read of this screen's state. */
@@ -122,6 +125,7 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
       notify: true,
       cancel_reason: '',
       data_updating: false,
+      classes_failed: false,
     };
   }
 
@@ -214,10 +218,10 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
     });
     if (!this.life.mounted) return;
     if (outcome.kind === 'ok') {
-      this.setState({ ...decorateClasses(outcome.body, faculties), loader1: false });
+      this.setState({ ...decorateClasses(outcome.body, faculties), loader1: false, classes_failed: false });
       return;
     }
-    this.setState({ classes: [], loader1: false });
+    this.setState({ classes: [], loader1: false, classes_failed: outcome.kind !== 'forbidden' });
     this.settled(outcome);
   };
 
@@ -452,7 +456,10 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
               />
             ))}
           </ScrollView>
-        ) : loader1 ? null : (
+        ) : loader1 ? null : // A failed fetch says nothing about the date: it offers the fetch again.
+        this.state.classes_failed ? (
+          <ErrorComp onClick={() => void this.getClassList()} />
+        ) : (
           <NoData message="No schedule found!" />
         )}
       </>
@@ -508,32 +515,34 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
   render() {
     const { loader, loader1, loader2, loader3, data_updating, sheet } = this.state;
     return (
-      <View style={styles.screen}>
-        <LoadingOverlay loading={loader || loader1 || loader2 || loader3 || data_updating} />
-        {this.renderBody()}
-        <BottomSheet
-          visible={sheet !== 'none'}
-          onClose={sheet === 'cancel' ? this.closeCancel : () => this.setState({ sheet: 'none' })}
-          height={sheetHeight(sheet)}
-          panelStyle={styles.sheetPanel}
-        >
-          {this.renderSheet()}
-        </BottomSheet>
-        <DatePickerModal
-          visible={this.state.date_picker_visible}
-          date={dayOfRequestDate(this.state.selected_date) ?? new Date()}
-          onConfirm={(picked) =>
-            this.setState({
-              selected_date: getdate(picked),
-              classes: [],
-              date_picker_visible: false,
-              show_schedule: false,
-            })
-          }
-          onCancel={() => this.setState({ date_picker_visible: false })}
-        />
-        {sheet === 'cancel' ? null : <ToastView ref={this.refs_.bottom} />}
-      </View>
+      <PaneFill>
+        <View style={styles.screen}>
+          <LoadingOverlay loading={loader || loader1 || loader2 || loader3 || data_updating} />
+          {this.renderBody()}
+          <BottomSheet
+            visible={sheet !== 'none'}
+            onClose={sheet === 'cancel' ? this.closeCancel : () => this.setState({ sheet: 'none' })}
+            height={sheetHeight(sheet)}
+            panelStyle={styles.sheetPanel}
+          >
+            {this.renderSheet()}
+          </BottomSheet>
+          <DatePickerModal
+            visible={this.state.date_picker_visible}
+            date={dayOfRequestDate(this.state.selected_date) ?? new Date()}
+            onConfirm={(picked) =>
+              this.setState({
+                selected_date: getdate(picked),
+                classes: [],
+                date_picker_visible: false,
+                show_schedule: false,
+              })
+            }
+            onCancel={() => this.setState({ date_picker_visible: false })}
+          />
+          {sheet === 'cancel' ? null : <ToastView ref={this.refs_.bottom} />}
+        </View>
+      </PaneFill>
     );
   }
 }

@@ -138,6 +138,45 @@ describe('course class schedule', () => {
     expect(fetches.at(-1)?.[2]).toMatchObject({ requested_date: '2026-12-30', course_id: 7 });
   });
 
+  test('the choosers are pick-one lists; a category without batches says so', async () => {
+    answer({
+      'courseMaster/fetch': ok([{ master_course: 'JEE', coursesList: [] }]),
+      'teacher-list': ok({ statusCode: 200, result: [] }),
+    });
+    open({ back: true });
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Select Category/Course'));
+    expect(screen.getByText('Category/Course')).toBeTruthy();
+    fireEvent.press(screen.getByText('JEE'));
+    fireEvent.press(screen.getByText('Select Batch'));
+    expect(screen.getByText('Batch')).toBeTruthy();
+    expect(screen.getByText('Data not available!')).toBeTruthy();
+    expect(screen.getByText('Please add batches')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('drop-down-close'));
+    expect(screen.queryByText('Data not available!')).toBeNull();
+  });
+
+  test.each<[string, Answer]>([
+    ['fails', { kind: 'failed', text: 'Network error' }],
+    ['is refused', { kind: 'refused', message: 'Try later' }],
+  ])('a class fetch that %s offers REFRESH, not "No schedule found!"', async (_name, failure) => {
+    answer({
+      'courseMaster/fetch': ok([{ master_course: 'JEE', coursesList: [COURSE] }]),
+      'teacher-list': ok({ statusCode: 200, result: [] }),
+      'courseClassSchedule/fetch': failure,
+      getCustomClassesList: ok([]),
+    });
+    open({ course_selected: true, course_data: COURSE, date_selected: true });
+    await act(async () => {});
+    expect(screen.queryByText('No schedule found!')).toBeNull();
+    answer({
+      'courseMaster/fetch': ok([{ master_course: 'JEE', coursesList: [COURSE] }]),
+      'courseClassSchedule/fetch': ok(CLASSES),
+    });
+    await act(async () => fireEvent.press(screen.getByText('REFRESH')));
+    expect(screen.getByText('Subject           : Physics')).toBeTruthy();
+  });
+
   test('an institute without any category/course sees "No Batch"', async () => {
     answer({ 'courseMaster/fetch': ok([]), 'teacher-list': ok({ statusCode: 200, result: [] }) });
     const { navigation } = open({ back: true });
