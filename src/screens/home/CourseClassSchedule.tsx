@@ -456,8 +456,8 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
               />
             ))}
           </ScrollView>
-        ) : loader1 ? null : // A failed fetch says nothing about the date: it offers the fetch again.
-        this.state.classes_failed ? (
+        ) : loader1 ? null : this // A failed fetch says nothing about the date: it offers the fetch again.
+          .state.classes_failed ? (
           <ErrorComp onClick={() => void this.getClassList()} />
         ) : (
           <NoData message="No schedule found!" />
@@ -524,6 +524,7 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
             onClose={sheet === 'cancel' ? this.closeCancel : () => this.setState({ sheet: 'none' })}
             height={sheetHeight(sheet)}
             panelStyle={styles.sheetPanel}
+            testID="schedule-sheet"
           >
             {this.renderSheet()}
           </BottomSheet>
