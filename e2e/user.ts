@@ -95,7 +95,16 @@ const VIEW_SCRIPT = `(element) => {
     return result(by === 'the viewport' ? 'outside' : 'clipped', 0, 0, empty, by);
   const x = (box.left + box.right) / 2;
   const y = (box.top + box.bottom) / 2;
+  // The hit test passes over a view that lets taps through (a toast), so it would always seem
+  // covered; such a view takes part in the test for this look only.
+  const passesTaps = getComputedStyle(element).pointerEvents === 'none';
+  const inline = [element.style.getPropertyValue('pointer-events'), element.style.getPropertyPriority('pointer-events')];
+  if (passesTaps) element.style.setProperty('pointer-events', 'auto', 'important');
   const hit = document.elementFromPoint(x, y);
+  if (passesTaps) {
+    if (inline[0]) element.style.setProperty('pointer-events', inline[0], inline[1]);
+    else element.style.removeProperty('pointer-events');
+  }
   if (!hit || !(element.contains(hit) || hit.contains(element)))
     return result('covered', x, y, box, describe(hit));
   const whole = box.left <= own.left + 1 && box.right >= own.right - 1 && box.top <= own.top + 1 &&

@@ -1,9 +1,62 @@
 import * as React from 'react';
-import { Animated, Dimensions, StyleSheet, Text, type DimensionValue } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import type { ToastTarget } from './toast';
 
 const FADE_MS = 500;
+/** Space kept between the pill and the edges of the part of its host that is on the screen. */
+const EDGE = 8;
+/** The height of a one-line pill, used until the pill has been laid out. */
+const PILL_HEIGHT = 40;
+
+/** Where the host's box lies in the window: its top edge and its height. */
+export interface HostFrame {
+  y: number;
+  height: number;
+}
+
+export interface ToastPlacement {
+  position?: string;
+  b?: boolean;
+  bottomVal?: DimensionValue;
+  windowHeight: number;
+  /** The host's box once measured; until then the pill goes where the props say. */
+  host?: HostFrame;
+  pillHeight?: number;
+}
+
+/**
+ * The pill's top edge inside its host. The props give the place; a host smaller than the screen
+ * (a sheet, a dialog) or partly off it keeps the whole pill within the part that is on the screen.
+ */
+export function toastTop({
+  position,
+  b,
+  bottomVal,
+  windowHeight,
+  host,
+  pillHeight = PILL_HEIGHT,
+}: ToastPlacement): DimensionValue {
+  const wanted: DimensionValue =
+    b && bottomVal !== undefined ? bottomVal : windowHeight * (position === 'top' ? 0.1 : 0.7);
+  if (!host) return wanted;
+  let top: number;
+  if (typeof wanted === 'number') top = wanted;
+  else if (typeof wanted === 'string' && /^-?[\d.]+%$/.test(wanted))
+    top = (parseFloat(wanted) / 100) * host.height;
+  else return wanted;
+  const shownTop = Math.max(0, -host.y);
+  const shownBottom = Math.min(host.height, windowHeight - host.y);
+  return Math.max(shownTop + EDGE, Math.min(top, shownBottom - pillHeight - EDGE));
+}
 
 export interface ToastViewProps {
   /** "top" shows the toast 10 % down the screen; anything else 70 %. */
@@ -18,6 +71,8 @@ interface ToastViewState {
   visible: boolean;
   color: string;
   message: string;
+  host?: HostFrame;
+  pillHeight?: number;
 }
 
 /** The toast host a screen places once, above its content; `toast.bottom` shows through it. */
@@ -27,6 +82,7 @@ export class ToastView extends React.Component<ToastViewProps, ToastViewState> i
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
   private fade: Animated.CompositeAnimation | undefined;
   private mounted = false;
+  private box = React.createRef<View>();
 
   componentDidMount() {
     this.mounted = true;
@@ -47,7 +103,7 @@ export class ToastView extends React.Component<ToastViewProps, ToastViewState> i
       this.animate(1);
       this.hideTimer = setTimeout(() => {
         this.hideTimer = undefined;
-        this.animate(0, () => this.setState({ visible: false }));
+        this.animate(0, () => this.setState({ visible: false, host: undefined }));
       }, duration);
     });
   }
@@ -66,24 +122,47 @@ export class ToastView extends React.Component<ToastViewProps, ToastViewState> i
     this.hideTimer = undefined;
   }
 
+  /** The host's box in the window, read each time a toast comes up. */
+  private measureHost = () => {
+    this.box.current?.measureInWindow((_x, y, _width, height) => {
+      if (this.mounted && height > 0) this.setState({ host: { y, height } });
+    });
+  };
+
+  private measurePill = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0 && height !== this.state.pillHeight) this.setState({ pillHeight: height });
+  };
+
   render() {
     if (!this.state.visible) return null;
     const { position, b, bottomVal, textColor = '#fff' } = this.props;
-    const screenHeight = Dimensions.get('window').height;
-    const top = b && bottomVal !== undefined ? bottomVal : screenHeight * (position === 'top' ? 0.1 : 0.7);
+    const top = toastTop({
+      position,
+      b,
+      bottomVal,
+      windowHeight: Dimensions.get('window').height,
+      host: this.state.host,
+      pillHeight: this.state.pillHeight,
+    });
     return (
-      <Animated.View
-        pointerEvents="none"
-        testID="toast"
-        style={[styles.pill, { top, opacity: this.opacity, backgroundColor: this.state.color }]}
-      >
-        <Text style={[styles.text, { color: textColor }]}>{this.state.message}</Text>
-      </Animated.View>
+      <View ref={this.box} pointerEvents="none" style={styles.host} onLayout={this.measureHost}>
+        <Animated.View
+          pointerEvents="none"
+          testID="toast"
+          onLayout={this.measurePill}
+          style={[styles.pill, { top, opacity: this.opacity, backgroundColor: this.state.color }]}
+        >
+          <Text style={[styles.text, { color: textColor }]}>{this.state.message}</Text>
+        </Animated.View>
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
+  // Covers the host's box without taking taps, so the pill can be placed inside it.
+  host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000, elevation: 10 },
   pill: {
     position: 'absolute',
     alignSelf: 'center',

@@ -1,5 +1,6 @@
 import * as React from 'react';
 import {
+  Dimensions,
   Image,
   type ImageSourcePropType,
   Pressable,
@@ -16,6 +17,7 @@ import { checkStartDateandEndDate, getdate } from '../../core/DateHelpers';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dayOfRequestDate } from '../../ui/calendar';
 import { DatePickerModal } from '../../ui/DatePickerModal';
+import { DropDownList, type ListRecord } from '../../ui/DropDownList';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
@@ -29,6 +31,7 @@ import { decorateClasses, type SubjectBatch, type TeacherRecord } from './classS
 import { CourseClassItem, type ClassScheduleRecord } from './CourseClassItem';
 import { CourseHeaderTop } from './CourseHeaderTop';
 import { Lifetime } from './Lifetime';
+import { PaneFill } from './PaneFill';
 import { homeRequest, storedInstitute, type HomeOutcome } from './homeRequest';
 
 type Fields = Record<string, unknown>;
@@ -62,6 +65,8 @@ interface State {
   notify: boolean;
   cancel_reason: string;
   data_updating: boolean;
+  /** The last class fetch failed, so the empty list is not an empty date. */
+  classes_failed: boolean;
 }
 
 /** The fields the add, edit, repeat and select-dates screens read of this screen's state. */
@@ -75,6 +80,13 @@ const HANDED_ON = [
   'classes',
 ] as const;
 const REPEAT_TYPES = ['Does not repeat', 'Select dates', 'Custom'] as const;
+
+/** The choosers take half the window, the repeat and cancel sheets 200; "Go To" its content. */
+function sheetHeight(sheet: State['sheet']): number | undefined {
+  if (sheet === 'master' || sheet === 'course') return Dimensions.get('window').height / 2;
+  if (sheet === 'repeat' || sheet === 'cancel') return 200;
+  return undefined;
+}
 
 /** A batch's classes on one date, with adding, editing, repeating and cancelling them. */
 export class CourseClassScheduleView extends React.Component<CourseClassScheduleProps, State> {
@@ -114,6 +126,7 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
       notify: true,
       cancel_reason: '',
       data_updating: false,
+      classes_failed: false,
     };
   }
 
@@ -206,10 +219,10 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
     });
     if (!this.life.mounted) return;
     if (outcome.kind === 'ok') {
-      this.setState({ ...decorateClasses(outcome.body, faculties), loader1: false });
+      this.setState({ ...decorateClasses(outcome.body, faculties), loader1: false, classes_failed: false });
       return;
     }
-    this.setState({ classes: [], loader1: false });
+    this.setState({ classes: [], loader1: false, classes_failed: outcome.kind !== 'forbidden' });
     this.settled(outcome);
   };
 
@@ -288,33 +301,46 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
   renderSheet() {
     const { sheet, master_courses, courses, classes, selected_index, cancel_reason, notify } = this.state;
     const { navigation } = this.props;
-    const pickList = (heading: string, rows: Fields[], label: string, choose: (row: Fields) => void) => (
-      <View style={styles.sheet}>
-        <Text style={styles.heading}>{heading}</Text>
-        <ScrollView>
-          {rows.map((row, index) => (
-            <Pressable
-              key={index}
-              style={styles.option}
-              onPress={() => choose(row)}
-              accessibilityRole="button"
-            >
-              <Text>{String(row[label] ?? '')}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
+    const close = () => this.setState({ sheet: 'none' });
+    const pickList = <T extends ListRecord>(
+      keyName: string,
+      heading: string,
+      rows: readonly T[],
+      value: unknown,
+      choose: (row: T) => void,
+    ) => (
+      <DropDownList
+        keyName={keyName}
+        heading={heading}
+        data={rows}
+        value={value}
+        onClick={choose}
+        onClickClose={close}
+      />
     );
     const item = classes[selected_index ?? -1];
     switch (sheet) {
       case 'master':
-        return pickList('Category/Course', master_courses, 'master_course', this.chooseMaster);
+        return pickList(
+          'master',
+          'Category/Course',
+          master_courses,
+          this.state.selected_master_course.master_course ?? 'Select Category/Course',
+          this.chooseMaster,
+        );
       case 'course':
-        return pickList('Batch', courses, 'course_name', this.chooseCourse);
+        return pickList(
+          'course',
+          'Batch',
+          courses,
+          this.state.selected_course.course_name ?? 'Select Batch',
+          this.chooseCourse,
+        );
       case 'options':
         return (
-          <View style={styles.sheet}>
+          <View style={styles.sheet} testID="class-options-sheet">
             <Text style={styles.heading}>Go To</Text>
+            <View style={styles.rule} />
             {this.option('Edit Class', ImageAssets.rbsheet.edit, () => {
               this.setState({ sheet: 'none' });
               navigation.navigate('Edit Class', {
@@ -337,21 +363,16 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
           </View>
         );
       case 'repeat':
-        return pickList(
-          'Select Type',
-          REPEAT_TYPES.map((type) => ({ type })),
-          'type',
-          (row) => {
-            this.setState({ sheet: 'none' });
-            const params = { back: true, item, data: this.handedOn() };
-            if (row.type === 'Custom') navigation.navigate('Custom Class Schedule', params);
-            if (row.type === 'Select dates') navigation.navigate('Select Dates', params);
-          },
-        );
+        return pickList('type', 'Select Type', REPEAT_TYPES, undefined, (type) => {
+          this.setState({ sheet: 'none' });
+          const params = { back: true, item, data: this.handedOn() };
+          if (type === 'Custom') navigation.navigate('Custom Class Schedule', params);
+          if (type === 'Select dates') navigation.navigate('Select Dates', params);
+        });
       case 'cancel': {
         const empty = cancel_reason.trim() === '';
         return (
-          <View style={styles.cancelSheet}>
+          <View style={styles.cancelSheet} testID="cancel-class-sheet">
             <ToastView ref={this.refs_.sheet} position="top" />
             <View style={styles.cancelHeader}>
               <Text style={styles.cancelTitle}>Cancel class</Text>
@@ -440,7 +461,10 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
               />
             ))}
           </ScrollView>
-        ) : loader1 ? null : (
+        ) : loader1 ? null : this // A failed fetch says nothing about the date: it offers the fetch again.
+          .state.classes_failed ? (
+          <ErrorComp onClick={() => void this.getClassList()} />
+        ) : (
           <NoData message="No schedule found!" />
         )}
       </>
@@ -496,30 +520,35 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
   render() {
     const { loader, loader1, loader2, loader3, data_updating, sheet } = this.state;
     return (
-      <View style={styles.screen}>
-        <LoadingOverlay loading={loader || loader1 || loader2 || loader3 || data_updating} />
-        {this.renderBody()}
-        <BottomSheet
-          visible={sheet !== 'none'}
-          onClose={sheet === 'cancel' ? this.closeCancel : () => this.setState({ sheet: 'none' })}
-        >
-          {this.renderSheet()}
-        </BottomSheet>
-        <DatePickerModal
-          visible={this.state.date_picker_visible}
-          date={dayOfRequestDate(this.state.selected_date) ?? new Date()}
-          onConfirm={(picked) =>
-            this.setState({
-              selected_date: getdate(picked),
-              classes: [],
-              date_picker_visible: false,
-              show_schedule: false,
-            })
-          }
-          onCancel={() => this.setState({ date_picker_visible: false })}
-        />
-        {sheet === 'cancel' ? null : <ToastView ref={this.refs_.bottom} />}
-      </View>
+      <PaneFill>
+        <View style={styles.screen}>
+          <LoadingOverlay loading={loader || loader1 || loader2 || loader3 || data_updating} />
+          {this.renderBody()}
+          <BottomSheet
+            visible={sheet !== 'none'}
+            onClose={sheet === 'cancel' ? this.closeCancel : () => this.setState({ sheet: 'none' })}
+            height={sheetHeight(sheet)}
+            panelStyle={styles.sheetPanel}
+            testID="schedule-sheet"
+          >
+            {this.renderSheet()}
+          </BottomSheet>
+          <DatePickerModal
+            visible={this.state.date_picker_visible}
+            date={dayOfRequestDate(this.state.selected_date) ?? new Date()}
+            onConfirm={(picked) =>
+              this.setState({
+                selected_date: getdate(picked),
+                classes: [],
+                date_picker_visible: false,
+                show_schedule: false,
+              })
+            }
+            onCancel={() => this.setState({ date_picker_visible: false })}
+          />
+          {sheet === 'cancel' ? null : <ToastView ref={this.refs_.bottom} />}
+        </View>
+      </PaneFill>
     );
   }
 }
@@ -536,17 +565,18 @@ export const CourseClassSchedule = connect((state: StoreShape) => ({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
+  // Every sheet of the screen spans the window's width.
+  sheetPanel: { alignSelf: 'stretch' },
   sheet: {
     backgroundColor: '#FFF',
     padding: 16,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    width: '100%',
   },
   heading: { fontWeight: 'bold', fontSize: 15, marginBottom: 8 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   optionIcon: { width: 12, height: 12, marginRight: 10 },
-  cancelSheet: { backgroundColor: '#FFF', width: '100%', height: 200 },
+  cancelSheet: { flex: 1, backgroundColor: '#FFF' },
   cancelHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -43,7 +43,7 @@ export class CourseListPanel extends React.Component<CourseListPanelProps, State
           isFreeUser={isFreeUser}
           openrbsheet={() => this.setState({ sheetOpen: true })}
         />
-        <ScrollView>
+        <ScrollView contentContainerStyle={styles.list}>
           <List
             course_data={course_data}
             cacad={cacad}
@@ -67,4 +67,8 @@ export class CourseListPanel extends React.Component<CourseListPanelProps, State
   }
 }
 
-const styles = StyleSheet.create({ panel: { flex: 1 } });
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  // The last card scrolls clear of the add button floating over the list's lower right.
+  list: { paddingBottom: 90 },
+});

@@ -8,6 +8,7 @@ import { _retrieveData } from '../../core/StorageHelpers';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
 import { Lifetime } from './Lifetime';
+import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
@@ -17,6 +18,7 @@ import { CancelScheduleNote } from './CancelScheduleNote';
 import type { HomeOutcome } from './homeRequest';
 import { monthDays, stripOffset, type DayCell } from './monthDays';
 import { NoScheduleView } from './NoScheduleView';
+import { RefreshFailedNote } from './RefreshFailedNote';
 import { RescheduleSheet } from './RescheduleSheet';
 import { SendNotificationSheet } from './SendNotificationSheet';
 import { startMeeting } from './startMeeting';
@@ -38,6 +40,8 @@ export interface DayTimeTableProps extends requests.TimeTableScope {
   openLink?: (link: unknown) => unknown;
 }
 
+const NOTE_SHEET_HEIGHT = 300;
+
 type OpenSheet = 'none' | 'actions' | 'notify' | 'cancelClass' | 'cancelExam' | 'reschedule';
 
 interface State {
@@ -55,6 +59,8 @@ interface State {
   cancelNote: string;
   notify: boolean;
   loader: boolean;
+  /** The day whose last fetch failed; its list is an old one, or none at all. */
+  failedDay: string | null;
 }
 
 /** The classes, exams, online classes and online tests of one day, and what can be done with them. */
@@ -74,6 +80,7 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
     cancelNote: '',
     notify: this.props.isFreeUser,
     loader: false,
+    failedDay: null,
   };
 
   private life = new Lifetime();
@@ -134,9 +141,11 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
     const outcome = await requests.fetchDay(asked, this.props);
     if (!this.life.mounted || asked !== this.state.selDate) return;
     if (outcome.kind !== 'ok') {
+      if (outcome.kind !== 'forbidden') this.setState({ failedDay: asked });
       this.settled(outcome);
       return;
     }
+    this.setState({ failedDay: null });
     const result = ((outcome.body as { result?: unknown }).result ?? {}) as Record<string, unknown>;
     const timetableData = completeEntries(entriesOfDay(result, asked), asked, Date.now());
     this.props.dispatch({ type: 'UPDATE_TIMETABLE_DATAA', timetableData, onlineClassSetup: result });
@@ -319,7 +328,8 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
 
   renderNoteSheet() {
     const { sheet, remarks, addRemarksFlag, disabledButton, cancelNote, notify } = this.state;
-    const host = <ToastView ref={this.refs_.sheet} position="bottom" />;
+    // In the sheet's lower part, 100 above its lower edge.
+    const host = <ToastView ref={this.refs_.sheet} b bottomVal={NOTE_SHEET_HEIGHT - 100} />;
     if (sheet === 'notify') {
       return (
         <SendNotificationSheet
@@ -357,6 +367,7 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
     const { timetableData, isSchool } = this.props;
     const { days, date, sheet, selObj, loader, selDate } = this.state;
     const entries = Array.isArray(timetableData) ? timetableData : [];
+    const failed = this.state.failedDay !== null && this.state.failedDay === selDate;
     return (
       <View style={styles.screen}>
         <ToastView ref={this.refs_.bottom} position="top" />
@@ -376,9 +387,15 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
           </ScrollView>
         </View>
         <TimeTableDateField sel_date={selDate} updateDate={this.updateDate} />
+        {failed && entries.length > 0 ? <RefreshFailedNote onRetry={this.refresh} /> : null}
         <ScrollView contentContainerStyle={styles.list}>
           {entries.length === 0 ? (
-            <NoScheduleView />
+            // A failed fetch is not an empty day: no invitation to schedule what may exist.
+            failed ? (
+              <ErrorComp onClick={this.refresh} />
+            ) : (
+              <NoScheduleView />
+            )
           ) : (
             entries.map((entry, index) => (
               <TimeTableItem
@@ -420,7 +437,7 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
           visible={sheet === 'notify' || sheet === 'cancelClass' || sheet === 'cancelExam'}
           onClose={this.closeSheet}
           placement="center"
-          height={300}
+          height={NOTE_SHEET_HEIGHT}
           panelStyle={styles.notePanel}
         >
           {sheet === 'none' || sheet === 'actions' ? null : this.renderNoteSheet()}
@@ -466,6 +483,6 @@ const styles = StyleSheet.create({
   dayNumber: { color: '#000', fontWeight: 'bold', fontSize: 14 },
   selectedText: { color: '#02942B' },
   month: { color: '#9898a3', fontSize: 12 },
-  list: { paddingBottom: 150 },
+  list: { flexGrow: 1, paddingBottom: 150 },
   notePanel: { width: '90%', borderRadius: 10, overflow: 'hidden' },
 });

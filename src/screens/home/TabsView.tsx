@@ -6,11 +6,14 @@ import type { Dispatch } from 'redux';
 import { Analytics } from '../../core/Analytics';
 import { Permissions } from '../../core/Permissions';
 import type { AppNavigation } from '../../navigation/AppNavigation';
+import { ErrorComp } from '../../ui/ErrorComp';
 import type { AcademicYearRecord } from './academicYear';
 import { CourseListPanel } from './CourseListPanel';
 import { DayTimeTable } from './DayTimeTable';
 import { GetStartedCard } from './GetStartedCard';
 import { greetingName, loadHome } from './loadHome';
+import { PaneFill } from './PaneFill';
+import { RefreshFailedNote } from './RefreshFailedNote';
 import type { CourseOverviewGroup } from './visibleCourses';
 
 export interface TabsViewProps {
@@ -31,14 +34,18 @@ interface State {
   tab: 0 | 1;
   key: number;
   name: string;
+  /** The last load of years and courses failed: what shows is the cache, or nothing. */
+  loadFailed: boolean;
 }
 
 /** The home's two tabs: the institute's courses and the day timetable. */
 export class TabsViewComponent extends React.Component<TabsViewProps, State> {
-  state: State = { tab: 0, key: 0, name: '' };
+  state: State = { tab: 0, key: 0, name: '', loadFailed: false };
   private unsubscribe: (() => void)[] = [];
+  private mounted = false;
 
   componentDidMount() {
+    this.mounted = true;
     void this.loadData();
     const { navigation } = this.props;
     this.unsubscribe.push(
@@ -49,14 +56,33 @@ export class TabsViewComponent extends React.Component<TabsViewProps, State> {
   }
 
   componentWillUnmount() {
+    this.mounted = false;
     this.unsubscribe.forEach((stop) => stop());
   }
 
   loadData = async () => {
     const name = await greetingName();
-    this.setState({ name });
-    await loadHome(this.props.dispatch, this.props.cacad);
+    if (this.mounted) this.setState({ name });
+    const load = await loadHome(this.props.dispatch, this.props.cacad);
+    if (this.mounted && load !== 'signedOut') this.setState({ loadFailed: load === 'failed' });
   };
+
+  /** The first tab: the courses, the invitation to set them up, or the failure of their load. */
+  renderCourses() {
+    const { isSchool, courses } = this.props;
+    const retry = () => void this.loadData();
+    if (courses.length > 0) {
+      return (
+        <>
+          {this.state.loadFailed ? <RefreshFailedNote onRetry={retry} /> : null}
+          <CourseListPanel {...this.props} course_data={courses} />
+        </>
+      );
+    }
+    // With nothing ever loaded a failure is not an empty institute: no invitation to set it up.
+    if (this.state.loadFailed) return <ErrorComp onClick={retry} />;
+    return <GetStartedCard isSchool={isSchool} name={this.state.name} />;
+  }
 
   chooseTab = (tab: 0 | 1) => {
     const { fabChange } = this.props;
@@ -83,24 +109,22 @@ export class TabsViewComponent extends React.Component<TabsViewProps, State> {
   }
 
   render() {
-    const { isSchool, courses, navigation } = this.props;
-    const { tab, key, name } = this.state;
+    const { isSchool, navigation } = this.props;
+    const { tab, key } = this.state;
     return (
-      <View style={styles.screen}>
-        <View style={styles.tabs}>
-          {this.renderTitle(0, isSchool ? 'Class' : 'Batch')}
-          {this.renderTitle(1, 'Timetable')}
-        </View>
-        {tab === 0 ? (
-          courses.length === 0 ? (
-            <GetStartedCard isSchool={isSchool} name={name} />
+      <PaneFill>
+        <View style={styles.screen}>
+          <View style={styles.tabs}>
+            {this.renderTitle(0, isSchool ? 'Class' : 'Batch')}
+            {this.renderTitle(1, 'Timetable')}
+          </View>
+          {tab === 0 ? (
+            this.renderCourses()
           ) : (
-            <CourseListPanel {...this.props} course_data={courses} />
-          )
-        ) : (
-          <DayTimeTable key={key} navigation={navigation} openLink={this.props.openLink} />
-        )}
-      </View>
+            <DayTimeTable key={key} navigation={navigation} openLink={this.props.openLink} />
+          )}
+        </View>
+      </PaneFill>
     );
   }
 }

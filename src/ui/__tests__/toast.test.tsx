@@ -3,7 +3,7 @@ import * as React from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { toast } from '../toast';
-import { ToastView, type ToastViewProps } from '../ToastView';
+import { toastTop, ToastView, type ToastPlacement, type ToastViewProps } from '../ToastView';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -101,6 +101,25 @@ describe('ToastView placement', () => {
     const { refs } = mountToast(props);
     act(() => toast.bottom(refs, 'Where'));
     expect(pillStyle().top).toBe(top);
+  });
+
+  // A 915-high window; a one-line pill is 40 high and keeps 8 from the edges of what is shown.
+  test.each<[string, Omit<ToastPlacement, 'windowHeight'>, number | string]>([
+    ['a screen-sized host keeps the place the props give', { host: { y: 0, height: 915 } }, 640.5],
+    ['a 300-high sheet 183 down keeps the pill in its lower part', { host: { y: 183, height: 300 } }, 252],
+    ['a sheet at the foot of the screen, "top"', { position: 'top', host: { y: 715, height: 200 } }, 91.5],
+    ['a sheet whose top is above the screen', { position: 'top', host: { y: -200, height: 600 } }, 208],
+    ['a dialog running past the foot of the screen', { host: { y: 500, height: 800 } }, 367],
+    ['a two-line pill in a sheet', { host: { y: 183, height: 300 }, pillHeight: 60 }, 232],
+    ['bottomVal inside the sheet stays', { b: true, bottomVal: 200, host: { y: 183, height: 300 } }, 200],
+    ['bottomVal below the sheet comes up', { b: true, bottomVal: 280, host: { y: 600, height: 300 } }, 252],
+    ['a percentage of the host', { b: true, bottomVal: '85%', host: { y: 400, height: 200 } }, 152],
+    ['unmeasured, the percentage is left to the layout', { b: true, bottomVal: '85%' }, '85%'],
+    ['a host smaller than the pill puts it at its top', { host: { y: 100, height: 30 } }, 8],
+  ])('%s', (_name, placement, top) => {
+    const got = toastTop({ windowHeight: 915, ...placement });
+    if (typeof top === 'number') expect(got).toBeCloseTo(top);
+    else expect(got).toBe(top);
   });
 
   test('textColor sets the text colour', () => {

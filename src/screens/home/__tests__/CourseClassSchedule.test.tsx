@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
 
 import { CourseClassScheduleView } from '../CourseClassSchedule';
 import * as request from '../homeRequest';
@@ -50,13 +52,16 @@ function open(params: Record<string, unknown>) {
     getParam: <T,>(name: string, fallback: T) => (name in params ? (params[name] as T) : fallback),
   };
   const dispatch = jest.fn();
+  // The pick-one lists read the institute's kind from the session slice.
   render(
-    <CourseClassScheduleView
-      navigation={navigation as never}
-      dispatch={dispatch}
-      ttSelectedDate="2026-12-28"
-      isFreeUser={false}
-    />,
+    <Provider store={createStore(() => ({ loginReducer: { isSchool: false } }))}>
+      <CourseClassScheduleView
+        navigation={navigation as never}
+        dispatch={dispatch}
+        ttSelectedDate="2026-12-28"
+        isFreeUser={false}
+      />
+    </Provider>,
   );
   return { navigation, dispatch };
 }
@@ -131,6 +136,45 @@ describe('course class schedule', () => {
       path.includes('courseClassSchedule/fetch'),
     );
     expect(fetches.at(-1)?.[2]).toMatchObject({ requested_date: '2026-12-30', course_id: 7 });
+  });
+
+  test('the choosers are pick-one lists; a category without batches says so', async () => {
+    answer({
+      'courseMaster/fetch': ok([{ master_course: 'JEE', coursesList: [] }]),
+      'teacher-list': ok({ statusCode: 200, result: [] }),
+    });
+    open({ back: true });
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Select Category/Course'));
+    expect(screen.getByText('Category/Course')).toBeTruthy();
+    fireEvent.press(screen.getByText('JEE'));
+    fireEvent.press(screen.getByText('Select Batch'));
+    expect(screen.getByText('Batch')).toBeTruthy();
+    expect(screen.getByText('Data not available!')).toBeTruthy();
+    expect(screen.getByText('Please add batches')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('drop-down-close'));
+    expect(screen.queryByText('Data not available!')).toBeNull();
+  });
+
+  test.each<[string, Answer]>([
+    ['fails', { kind: 'failed', text: 'Network error' }],
+    ['is refused', { kind: 'refused', message: 'Try later' }],
+  ])('a class fetch that %s offers REFRESH, not "No schedule found!"', async (_name, failure) => {
+    answer({
+      'courseMaster/fetch': ok([{ master_course: 'JEE', coursesList: [COURSE] }]),
+      'teacher-list': ok({ statusCode: 200, result: [] }),
+      'courseClassSchedule/fetch': failure,
+      getCustomClassesList: ok([]),
+    });
+    open({ course_selected: true, course_data: COURSE, date_selected: true });
+    await act(async () => {});
+    expect(screen.queryByText('No schedule found!')).toBeNull();
+    answer({
+      'courseMaster/fetch': ok([{ master_course: 'JEE', coursesList: [COURSE] }]),
+      'courseClassSchedule/fetch': ok(CLASSES),
+    });
+    await act(async () => fireEvent.press(screen.getByText('REFRESH')));
+    expect(screen.getByText('Subject           : Physics')).toBeTruthy();
   });
 
   test('an institute without any category/course sees "No Batch"', async () => {

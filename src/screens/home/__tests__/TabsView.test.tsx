@@ -42,7 +42,7 @@ const GROUPS = [
 
 beforeEach(() => {
   jest.mocked(loader.greetingName).mockResolvedValue('ravi');
-  jest.mocked(loader.loadHome).mockResolvedValue();
+  jest.mocked(loader.loadHome).mockResolvedValue('loaded');
 });
 afterEach(() => jest.restoreAllMocks());
 
