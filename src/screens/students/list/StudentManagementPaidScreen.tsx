@@ -1,9 +1,8 @@
 import * as React from 'react';
 import {
   ActivityIndicator,
-  Dimensions,
+  FlatList,
   Pressable,
-  ScrollView,
   StatusBar,
   StyleSheet,
   Text,
@@ -169,23 +168,28 @@ export class StudentManagementPaidScreenView extends StudentListBase<
     const { data, loadMore2, selectedList } = this.state;
     if (data.length === 0) return <NoData message="No records found!" />;
     return (
-      <ScrollView
-        style={{ height: Dimensions.get('window').height - 110 }}
-        onScroll={this.onScroll}
-        scrollEventThrottle={SCROLL_THROTTLE_MS}
-        testID="student-management-list"
-      >
-        {data.map((record, index) => (
+      <FlatList
+        // The list fills the screen under its header and scrolls there, drawing the rows in view.
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={data}
+        extraData={selectedList}
+        keyExtractor={(record, index) => `${record.student_id}-${index}`}
+        renderItem={({ item }) => (
           <StudentManagementRow
-            key={`${record.student_id}-${index}`}
-            record={record}
-            selected={selectedList.includes(record.student_id)}
+            record={item}
+            selected={selectedList.includes(item.student_id)}
             onToggle={this.toggle}
             onActions={this.openSheetOf}
           />
-        ))}
-        {loadMore2 ? <ActivityIndicator style={styles.spinner} testID="page-spinner" /> : null}
-      </ScrollView>
+        )}
+        onScroll={this.onScroll}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
+        ListFooterComponent={
+          loadMore2 ? <ActivityIndicator style={styles.spinner} testID="page-spinner" /> : null
+        }
+        testID="student-management-list"
+      />
     );
   }
 
@@ -227,7 +231,7 @@ export class StudentManagementPaidScreenView extends StudentListBase<
               selectedMessage={state.selectedMessage}
               sendingNotice={state.sendingNotice}
               updateState={this.updateState}
-              loadNewUser={() => void this.applyFilter()}
+              loadNewUser={() => this.reloadOnceSet(() => void this.applyFilter())}
               dispatch={this.props.dispatch}
             />
             <StudentActionSheet
@@ -272,6 +276,9 @@ export const StudentManagementPaidScreen = connect(null, (dispatch: Dispatch) =>
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   loading: { flex: 1 },
+  list: { flex: 1 },
+  // The last row's action button scrolls clear of the add button.
+  listContent: { paddingBottom: 96 },
   spinner: { marginVertical: 12 },
   fab: {
     position: 'absolute',
