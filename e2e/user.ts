@@ -95,7 +95,12 @@ const VIEW_SCRIPT = `(element) => {
     return result(by === 'the viewport' ? 'outside' : 'clipped', 0, 0, empty, by);
   const x = (box.left + box.right) / 2;
   const y = (box.top + box.bottom) / 2;
+  // A text that lets touches through (a toast) is still read: hit-test it as if it took them.
+  const through = getComputedStyle(element).pointerEvents === 'none';
+  const pointerEvents = element.style.pointerEvents;
+  if (through) element.style.pointerEvents = 'auto';
   const hit = document.elementFromPoint(x, y);
+  if (through) element.style.pointerEvents = pointerEvents;
   if (!hit || !(element.contains(hit) || hit.contains(element)))
     return result('covered', x, y, box, describe(hit));
   const whole = box.left <= own.left + 1 && box.right >= own.right - 1 && box.top <= own.top + 1 &&

@@ -84,6 +84,8 @@ export class StudentManagementPaidScreenView extends StudentListBase<
     messages: [],
   };
   private lastScroll = 0;
+  private scrolledTo = { bottom: 0, end: Infinity };
+  private trailing: ReturnType<typeof setTimeout> | undefined;
   /** A page request is out: scroll events until its answer ask for nothing. */
   private paging = false;
 
@@ -140,21 +142,47 @@ export class StudentManagementPaidScreenView extends StudentListBase<
     const { loadMore, loadMore2, currentPage } = this.state;
     if (!loadMore || !loadMore2 || this.paging) return;
     this.paging = true;
+    this.cancelTrailing();
     this.set({ loadMore: false });
     const page = this.landed(await loadStudentPage(this.filter, currentPage)) as ListStudent[] | undefined;
     this.paging = false;
+    this.cancelTrailing();
     if (!page || !this.mounted) return;
     this.setState((state) => ({ data: [...state.data, ...page], ...afterPage(state, page.length) }));
   };
 
+  /**
+   * Scroll events are taken once per throttle window. The last one of a window is taken when the
+   * window ends, or a scroll that stops at the end within a window would never ask for the next page.
+   */
   onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - this.lastScroll < SCROLL_THROTTLE_MS) return;
-    this.lastScroll = now;
     const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_MARGIN)
-      void this.loadNewUser();
+    this.scrolledTo = {
+      bottom: layoutMeasurement.height + contentOffset.y,
+      end: contentSize.height,
+    };
+    const wait = this.lastScroll + SCROLL_THROTTLE_MS - Date.now();
+    if (wait <= 0) this.takeScroll();
+    else if (this.trailing === undefined) this.trailing = setTimeout(this.takeScroll, wait);
   };
+
+  private takeScroll = () => {
+    this.cancelTrailing();
+    this.lastScroll = Date.now();
+    const { bottom, end } = this.scrolledTo;
+    if (bottom >= end - END_MARGIN) void this.loadNewUser();
+  };
+
+  /** A pending event measured the list before the page that is now asked for, or has come. */
+  private cancelTrailing() {
+    clearTimeout(this.trailing);
+    this.trailing = undefined;
+  }
+
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.cancelTrailing();
+  }
 
   onSearch = () =>
     confirmSearch(this.filter, false, (cleared) =>

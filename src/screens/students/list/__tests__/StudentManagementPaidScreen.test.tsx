@@ -72,6 +72,25 @@ describe('StudentManagementPaidScreen', () => {
     expect(listBodies().map((body) => body.start_index)).toEqual([0, 0, 30]);
   });
 
+  test('a scroll that stops at the end within a throttle window still pages, once the window ends', async () => {
+    setUp();
+    await ready();
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('student-management-list'), {
+        nativeEvent: {
+          layoutMeasurement: { height: 800 },
+          contentOffset: { y },
+          contentSize: { height: 2000 },
+        },
+      });
+    scrollTo(300);
+    scrollTo(1200);
+    expect(listBodies()).toHaveLength(2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await waitFor(() => expect(rows()).toHaveLength(60));
+    expect(listBodies().map((body) => body.start_index)).toEqual([0, 0, 30]);
+  });
+
   test('a coaching standard and a category exclude each other, and the filter narrows the list', async () => {
     setUp();
     await ready();
