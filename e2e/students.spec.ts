@@ -183,13 +183,8 @@ test("an edited student's new name shows in the tab's row", async () => {
     await see(row.getByText(student.student_name, { exact: true }));
     await tap(manage(page, student.student_id));
     await tap(words(page, 'Edit'));
-    await page.waitForFunction(
-      (expected) =>
-        (document.querySelector('input[aria-label="Student Name"]') as HTMLInputElement | null)?.value ===
-        expected,
-      student.student_name,
-      WAIT,
-    );
+    // The form shows the stored name once the student has loaded.
+    await see(page.locator(`input[aria-label="Student Name"][value="${student.student_name}"]`));
     await typeInto(page.getByLabel('Student Name'), 'Arjun K. Mehta');
     await tap(button(page, 'Save'));
     await see(page.getByTestId('toast').getByText('Student updated successfully.', { exact: true }));
