@@ -3,54 +3,82 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { FailureMode } from '../sandbox/types';
 import { openApp, type AppSession } from './harness';
 import { openRoute } from './openRoute';
 import { seedSignedIn } from './signedIn';
+import { choose, isSeen, readText, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
+/** The self-registered (free) institute's administrator: edits and archives in the older list. */
+const FREE_ADMIN = { userName: '9800000301', password: 'admin' };
 const WAIT = { timeout: 20000 };
+const V1 = '/DidErevAruRUZ/api/v1';
+const LIST = `${V1}/students/manage/v2/101`;
 
-async function studentsTab(): Promise<AppSession> {
+async function signedIn(login = ADMIN, more: Record<string, string> = {}): Promise<AppSession> {
   const app = await openApp(async (session) => {
-    await seedSignedIn(session.page, session.sandbox.url, ADMIN);
+    await seedSignedIn(session.page, session.sandbox.url, login, more);
   });
   await app.page.goto(app.sandbox.url);
   await app.page.getByTestId('dashboard-screen').waitFor(WAIT);
-  await app.page.getByTestId('tab-Students').click();
+  return app;
+}
+
+async function studentsTab(): Promise<AppSession> {
+  const app = await signedIn();
+  await tap(app.page.getByTestId('tab-Students'));
   await counted(app.page, '0/30 selected');
   return app;
 }
 
-const counted = (page: Page, text: string) =>
-  page.getByTestId('selected-count').getByText(text, { exact: true }).waitFor(WAIT);
+/** The count line, scrolled back into view when the list has carried it away. */
+async function counted(page: Page, text: string) {
+  await scrollTo(page.getByTestId('selected-count'));
+  await see(page.getByTestId('selected-count').getByText(text, { exact: true }));
+}
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const words = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+const listQueries = (app: AppSession) =>
+  app.sandbox.requests
+    .filter((request) => request.path === LIST)
+    .map((request) => request.body as Record<string, unknown>);
+
+const manage = (page: Page, studentId: number) =>
+  page.getByTestId(`student-${studentId}`).getByRole('button', { name: 'Manage student' });
+
+async function search(page: Page, text: string) {
+  await typeInto(page.getByPlaceholder('Search by Name/Contact No.'), text);
+  await tap(button(page, 'Search'));
+}
 
 test('the Students tab pages with "Load More"; search and filters narrow it and "Clear Filter" resets it', async () => {
   const app = await studentsTab();
   const { page } = app;
   try {
-    await page.getByText('Load More', { exact: true }).click();
+    await scrollAndTap(words(page, 'Load More'));
     await counted(page, '0/60 selected');
 
-    await page.getByPlaceholder('Search by Name/Contact No.').fill('Arjun');
-    await button(page, 'Search').click();
+    await scrollTo(page.getByPlaceholder('Search by Name/Contact No.'));
+    await search(page, 'Arjun');
     await counted(page, '0/1 selected');
-    await page.getByText('Arjun Mehta', { exact: true }).waitFor(WAIT);
+    await see(words(page, 'Arjun Mehta'));
 
     // The typed search goes once the filter is chosen, after asking.
-    await button(page, 'Filter').click();
-    await page.getByText(/existing applied search filter will remove/).waitFor(WAIT);
-    await button(page, 'Ok').click();
-    await page.getByTestId('filter-category').selectOption({ label: 'JEE Foundation' });
-    await page.getByText('Apply Filter', { exact: true }).click();
+    await tap(button(page, 'Filter'));
+    await see(page.getByText(/existing applied search filter will remove/));
+    await tap(button(page, 'Ok'));
+    await choose(page.getByTestId('filter-category'), { label: 'JEE Foundation' });
+    await tap(words(page, 'Apply Filter'));
     await counted(page, '0/30 selected');
-    await page.getByText('Load More', { exact: true }).click();
+    await scrollAndTap(words(page, 'Load More'));
     await counted(page, '0/58 selected');
 
-    await page.getByText('Clear Filter', { exact: true }).click();
+    await scrollAndTap(words(page, 'Clear Filter'));
     await counted(page, '0/30 selected');
-    await page.getByText('Load More', { exact: true }).click();
+    await scrollAndTap(words(page, 'Load More'));
     await counted(page, '0/60 selected');
 
     // Rows without a photo show the fallback picture the sandbox serves.
@@ -63,20 +91,74 @@ test('the Students tab pages with "Load More"; search and filters narrow it and 
   }
 });
 
+test('"Clear Filters" in the filter sheet reloads the list without the filter', async () => {
+  const app = await studentsTab();
+  const { page } = app;
+  try {
+    const batch = app.sandbox.data.courses.find(
+      (course) => course.inst_id === 101 && course.master_course === 'JEE Foundation',
+    )!;
+    const inBatch = app.sandbox.data.enrolledStudents.filter(
+      (student) => student.institute_id === 101 && student.course_ids.includes(batch.course_id),
+    ).length;
+    await tap(button(page, 'Filter'));
+    await choose(page.getByTestId('filter-category'), { label: 'JEE Foundation' });
+    await choose(page.getByTestId('filter-section'), { label: batch.course_name });
+    await tap(words(page, 'Apply Filter'));
+    await counted(page, `0/${Math.min(inBatch, 30)} selected`);
+    assert.equal(listQueries(app).at(-1)!.course_id, String(batch.course_id));
+
+    await tap(button(page, 'Filter'));
+    await tap(words(page, 'Clear Filters'));
+    await counted(page, '0/30 selected');
+    assert.deepEqual(
+      (({ master_course_name, course_id, standard_id }) => ({ master_course_name, course_id, standard_id }))(
+        listQueries(app).at(-1)!,
+      ),
+      { master_course_name: '', course_id: '-1', standard_id: '-1' },
+    );
+    await page.getByTestId('filter-sheet').waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a search whose first page fails says so; no spinner waits on, and the list stays', async () => {
+  const app = await studentsTab();
+  const { page, sandbox } = app;
+  try {
+    sandbox.failures.set(
+      { method: 'POST', path: LIST },
+      { kind: 'status', status: 500, message: 'Database is down', times: 1 },
+    );
+    await search(page, 'Arjun');
+    await see(words(page, 'Database is down'));
+    await counted(page, '0/30 selected');
+    await page.getByTestId('page-spinner').waitFor({ state: 'detached', ...WAIT });
+    await scrollTo(words(page, 'Load More'));
+    await scrollAndTap(button(page, 'Search'));
+    await counted(page, '0/1 selected');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a saved push message reaches the selected students', async () => {
   const app = await studentsTab();
   const { page, sandbox } = app;
   try {
     const students = sandbox.data.enrolledStudents.filter((student) => student.institute_id === 101);
     for (const student of students.slice(0, 2)) {
-      await page.getByRole('checkbox', { name: `Select ${student.student_name}`, exact: true }).click();
+      await tap(page.getByRole('checkbox', { name: `Select ${student.student_name}`, exact: true }));
     }
     await counted(page, '2/30 selected');
-    await button(page, 'Send push notification').click();
+    await tap(button(page, 'Send push notification'));
     const saved = sandbox.data.savedMessages.find((m) => m.institute_id === 101 && m.source === 'Push')!;
-    await page.getByTestId('notice-sheet').getByText(saved.notifn_message, { exact: true }).click();
-    await page.getByTestId('notice-sheet').getByText('Send', { exact: true }).click();
-    await page.getByText('Notification sent successfully.', { exact: true }).waitFor(WAIT);
+    await tap(page.getByTestId('notice-sheet').getByText(saved.notifn_message, { exact: true }));
+    await tap(page.getByTestId('notice-sheet').getByText('Send', { exact: true }));
+    await see(words(page, 'Notification sent successfully.'));
     assert.deepEqual(sandbox.data.sentPushNotices, [
       {
         institute_id: 101,
@@ -92,66 +174,151 @@ test('a saved push message reaches the selected students', async () => {
   }
 });
 
-test('archiving a student reloads the list from its first page without the student', async () => {
+test("an edited student's new name shows in the tab's row", async () => {
   const app = await studentsTab();
   const { page, sandbox } = app;
   try {
-    await page.getByText('Load More', { exact: true }).click();
-    await counted(page, '0/60 selected');
-    const first = sandbox.data.enrolledStudents.find((student) => student.institute_id === 101)!;
-    await page
-      .getByTestId(`student-${first.student_id}`)
-      .getByRole('button', { name: 'Manage student' })
-      .click();
-    await page.getByText('Manage Student', { exact: true }).waitFor(WAIT);
-    await page.getByText('Delete', { exact: true }).click();
-    await page.getByText(/Do you want to delete the selected student\?/).waitFor(WAIT);
-    await button(page, 'OK').click();
-    await page.getByText('Student deleted successfully.', { exact: true }).waitFor(WAIT);
-    await counted(page, '0/30 selected');
-    await page.getByTestId(`student-${first.student_id}`).waitFor({ state: 'detached', ...WAIT });
-    assert.equal(first.is_alumni, 'Y');
-    const pages = sandbox.requests.filter((request) => request.path.endsWith('/students/manage/v2/101'));
-    assert.equal((pages.at(-1)!.body as { start_index: number }).start_index, 0);
+    const student = sandbox.data.enrolledStudents.find((entry) => entry.institute_id === 101)!;
+    const row = page.getByTestId(`student-${student.student_id}`);
+    await see(row.getByText(student.student_name, { exact: true }));
+    await tap(manage(page, student.student_id));
+    await tap(words(page, 'Edit'));
+    // The form shows the stored name once the student has loaded.
+    await see(page.locator(`input[aria-label="Student Name"][value="${student.student_name}"]`));
+    await typeInto(page.getByLabel('Student Name'), 'Arjun K. Mehta');
+    await tap(button(page, 'Save'));
+    await see(page.getByTestId('toast').getByText('Student updated successfully.', { exact: true }));
+    await page.getByTestId('dashboard-screen').waitFor(WAIT);
+    await see(row.getByText('Arjun K. Mehta', { exact: true }));
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
   }
 });
 
-test("the student stack's list opens by its route and loads the next page when scrolled to its end", async () => {
+test('archiving a student reloads the list from its first page without the student', async () => {
   const app = await studentsTab();
-  const { page } = app;
+  const { page, sandbox } = app;
   try {
+    await scrollAndTap(words(page, 'Load More'));
+    await counted(page, '0/60 selected');
+    const first = sandbox.data.enrolledStudents.find((student) => student.institute_id === 101)!;
+    await scrollAndTap(manage(page, first.student_id));
+    await see(words(page, 'Manage Student'));
+    await tap(words(page, 'Delete'));
+    await see(page.getByText(/Do you want to delete the selected student\?/));
+    await tap(button(page, 'OK'));
+    await see(words(page, 'Student deleted successfully.'));
+    await counted(page, '0/30 selected');
+    await page.getByTestId(`student-${first.student_id}`).waitFor({ state: 'detached', ...WAIT });
+    assert.equal(first.is_alumni, 'Y');
+    assert.equal(listQueries(app).at(-1)!.start_index, 0);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an archive that is not confirmed by its answer is not reported done, and the list stays', async () => {
+  const app = await studentsTab();
+  const { page, sandbox } = app;
+  try {
+    const student = sandbox.data.enrolledStudents.find((entry) => entry.institute_id === 101)!;
+    const cases: [string, FailureMode, string][] = [
+      [
+        'a refusal in an HTTP 200',
+        { kind: 'bodyStatus', statusCode: 500, message: 'Student has unpaid fees' },
+        'Student has unpaid fees',
+      ],
+      ['an empty HTTP 200', { kind: 'status', status: 200 }, 'Something went wrong'],
+      ['an unreadable HTTP 200', { kind: 'malformed' }, 'Something went wrong'],
+      ['no answer', { kind: 'hang' }, 'timeout of 20000ms exceeded'],
+    ];
+    for (const [name, mode, shown] of cases) {
+      sandbox.failures.set({ method: 'POST', path: `${V1}/archive/students` }, { ...mode, times: 1 });
+      const pages = listQueries(app).length;
+      await tap(manage(page, student.student_id));
+      await tap(words(page, 'Delete'));
+      await tap(button(page, 'OK'));
+      await see(words(page, shown), { timeout: 30000 });
+      assert.equal(await isSeen(words(page, 'Student deleted successfully.')), false, name);
+      await page.waitForTimeout(1700);
+      assert.equal(listQueries(app).length, pages, `${name}: the list is not reloaded`);
+      await see(page.getByTestId(`student-${student.student_id}`), { partly: true });
+      await words(page, shown).waitFor({ state: 'detached', ...WAIT });
+    }
+    assert.equal(student.is_active, 'Y');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("the student stack's list is scrolled to its end, paging as it goes, and its row and add actions work", async () => {
+  const app = await signedIn();
+  const { page, sandbox } = app;
+  try {
+    // The dashboard's own tab has loaded its first page already.
+    await see(page.getByTestId('dashboard-screen'), { partly: true });
+    const before = listQueries(app).length;
     await openRoute(page, 'dashboard-screen', 'StudentManagementPaidStack');
     const list = page.getByTestId('student-management-list');
     await list.waitFor(WAIT);
-    // A row is the element marked with its student's id.
-    const rows = () =>
-      list.evaluate(
-        (element) =>
-          [...element.querySelectorAll('[data-testid^="student-"]')].filter((row) =>
-            /^student-\d+$/.test(row.getAttribute('data-testid') ?? ''),
-          ).length,
-      );
-    const rowCount = async (count: number) => {
-      for (let tries = 0; tries < 100 && (await rows()) !== count; tries++) await page.waitForTimeout(200);
-      assert.equal(await rows(), count);
-    };
-    await rowCount(30);
-    // The list's own scrollTo takes the app's arguments, so the position is set as a wheel would;
-    // scroll events closer together than the list's throttle are let go, so a person scrolls again.
-    const scrollUntil = async (count: number) => {
-      for (let tries = 0; tries < 20 && (await rows()) < count; tries++) {
-        await list.evaluate((element) => {
-          element.scrollTop = element.scrollHeight;
-        });
-        await page.waitForTimeout(500);
-      }
-      await rowCount(count);
-    };
-    await scrollUntil(60);
-    await scrollUntil(90);
+    const students = sandbox.data.enrolledStudents.filter(
+      (student) => student.institute_id === 101 && student.is_active === 'Y',
+    );
+    // Each page comes when the wheel brings the list's end into view.
+    const last = students.at(-1)!;
+    await scrollTo(page.getByTestId(`student-${last.student_id}`), { pane: list, steps: 200 });
+    await page.getByTestId('page-spinner').waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(
+      listQueries(app)
+        .slice(before)
+        .map((query) => query.start_index),
+      [0, 0, 30, 60, 90],
+    );
+    await tap(manage(page, last.student_id));
+    await tap(words(page, 'View'));
+    await page.getByText('View Student Details', { exact: true }).first().waitFor(WAIT);
+    await page.goBack();
+    await list.waitFor(WAIT);
+    await tap(button(page, 'Add student'));
+    await page.getByText('Add Students', { exact: true }).first().waitFor(WAIT);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the older student list scrolls to its "Load more"; its last row edits and asks before archiving', async () => {
+  const app = await signedIn(FREE_ADMIN, { account_type: '5' });
+  const { page, sandbox } = app;
+  try {
+    await openRoute(page, 'dashboard-screen', 'StudentManagementStack', { back: true });
+    await page.getByTestId('student-management-menu').waitFor(WAIT);
+    await tap(page.getByTestId('menu-tile').nth(1));
+    await page.getByTestId('existing-students').waitFor(WAIT);
+    const students = sandbox.data.enrolledStudents.filter(
+      (student) => student.institute_id === 303 && student.is_active === 'Y',
+    );
+    const rows = page.getByTestId('existing-student');
+    await see(rows.first());
+    await scrollAndTap(words(page, 'Load more'));
+    await words(page, 'Load more').waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await rows.count(), students.length);
+
+    const last = rows.filter({ hasText: students.at(-1)!.student_name });
+    await scrollTo(last);
+    await tap(last.getByTestId('delete-student'));
+    await see(words(page, `Are you sure you want to delete ${students.at(-1)!.student_name} ?`));
+    await tap(words(page, 'Cancel'));
+    await tap(last.getByTestId('edit-student'));
+    await page.getByPlaceholder('Enter Student Name').waitFor(WAIT);
+    assert.equal(
+      await page.getByPlaceholder('Enter Student Name').inputValue(),
+      students.at(-1)!.student_name,
+    );
+    assert.equal(await readText(page.getByText('Update Student', { exact: true }).first()), 'Update Student');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -40,8 +40,13 @@ function optionsOf(route: RouteRow) {
   return route.header === 'none' ? NO_HEADER : undefined;
 }
 
+// In the browser the stack lets a screen taller than the page grow for the page to scroll, but the
+// app's page never scrolls: each screen is held to the card and scrolls in its own panes.
+const HELD_TO_CARD: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 function stackOptions(table: StackTable): StackNavigationOptions {
   return {
+    ...HELD_TO_CARD,
     ...(table.transition === 'slide' ? NavigationConfig() : {}),
     ...(table.headerMode === 'none' ? NO_HEADER : {}),
   };

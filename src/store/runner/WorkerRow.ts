@@ -29,9 +29,10 @@ export interface RunContext {
 export type Step = (run: RunContext) => SagaIterator<void>;
 
 /**
- * `http200`: HTTP status 200 (201 and the like fail). `code200`: body `statusCode` 200.
- * `codeSet`: a body `statusCode` other than 0. `http200NoCode`: HTTP 200 and no body `statusCode`.
- * `none`: every answer passes.
+ * `http200`: HTTP status 200 (201 and the like fail). `http200Code200`: HTTP 200 and body
+ * `statusCode` 200. `code200`: body `statusCode` 200. `codeSet`: a body `statusCode` other than 0.
+ * `http200NoCode`: HTTP 200 and no body `statusCode`. `none`: every answer passes. A test that reads
+ * the body fails an empty or unreadable one.
  */
 export type SuccessTest = 'http200' | 'http200Code200' | 'code200' | 'codeSet' | 'http200NoCode' | 'none';
 

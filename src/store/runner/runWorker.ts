@@ -19,18 +19,21 @@ import type {
 type Body = { statusCode?: unknown; result?: unknown } & Record<string, unknown>;
 const bodyOf = (response: PlainResponse) => response.data as Body;
 
+/** The body's `statusCode`; an empty answer or one that is not a JSON record has none. */
+const codeOf = (response: PlainResponse): unknown => {
+  const body = response.data;
+  return typeof body === 'object' && body !== null ? (body as Body).statusCode : undefined;
+};
+
+// A test that reads the body fails an answer whose body is empty or unreadable: nothing was
+// reported done, so nothing may be reported as done.
 const SUCCESS_TESTS: Record<SuccessTest, (response: PlainResponse) => boolean> = {
   http200: (response) => response.status === 200,
-  // HTTP 200 whose body, when it carries a `statusCode`, says 200 too.
-  http200Code200: (response) => {
-    const code = (bodyOf(response) as Body | null | undefined)?.statusCode;
-    return response.status === 200 && (code == null || Number(code) === 200);
-  },
-  code200: (response) => bodyOf(response).statusCode === 200,
-  codeSet: (response) => Boolean(bodyOf(response).statusCode),
+  http200Code200: (response) => response.status === 200 && Number(codeOf(response)) === 200,
+  code200: (response) => codeOf(response) === 200,
+  codeSet: (response) => Boolean(codeOf(response)),
   // A `statusCode` of null counts as none.
-  http200NoCode: (response) =>
-    response.status === 200 && (bodyOf(response) as Body | null | undefined)?.statusCode == null,
+  http200NoCode: (response) => response.status === 200 && codeOf(response) == null,
   none: () => true,
 };
 

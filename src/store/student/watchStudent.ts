@@ -52,7 +52,8 @@ export const studentRows: readonly WorkerRow[] = [
   {
     type: 'DELETE_STUDENT',
     loading: true,
-    // A refusal inside an HTTP 200 is no archive: the list must not reload as if it were.
+    // Only a body that says 200 is an archive: a refusal inside an HTTP 200, an empty or an
+    // unreadable answer must not reload the list as if the student had gone.
     test: 'http200Code200',
     before: [invoke('refresh')],
     notPassed: [say(['server', SOMETHING_WENT_WRONG]), failed()],

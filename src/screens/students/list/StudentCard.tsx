@@ -18,6 +18,23 @@ export interface StudentCardProps {
   children: React.ReactNode;
 }
 
+/** The fields a row shows or acts on: a row is drawn again when one of them or its box changes. */
+const SHOWN_FIELDS = [
+  'student_id',
+  'user_id',
+  'student_name',
+  'student_disp_id',
+  'student_class',
+  'thumbnail_url',
+] as const;
+
+export const rowChanged = (
+  before: Pick<StudentCardProps, 'record' | 'selected'>,
+  after: Pick<StudentCardProps, 'record' | 'selected'>,
+) =>
+  before.selected !== after.selected ||
+  SHOWN_FIELDS.some((field) => before.record[field] !== after.record[field]);
+
 /** What both lists' rows share: selection box, photo, the caller's name block, the action button. */
 export function StudentCard({ record, selected, onToggle, onActions, place, children }: StudentCardProps) {
   return (

@@ -72,6 +72,12 @@ export abstract class StudentListBase<
     return { filter_name, filter_master_course_name, filter_course_id, filter_standard_id };
   }
 
+  /**
+   * The sheets set the filter fields and then reload in one go: the reload waits for those fields
+   * to land, or it would send the filter they replace.
+   */
+  reloadOnceSet = (reload: () => void) => this.setState(null, reload);
+
   /** Sets one field of the state; the header and the sheets change the list only through it. */
   updateState = (key: string, value: unknown) => {
     if (this.mounted) this.setState({ [key]: value } as unknown as S);

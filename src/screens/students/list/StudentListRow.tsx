@@ -1,19 +1,14 @@
 import * as React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { StudentCard, type StudentCardProps } from './StudentCard';
+import { rowChanged, StudentCard, type StudentCardProps } from './StudentCard';
 
 export type StudentListRowProps = Pick<StudentCardProps, 'record' | 'selected' | 'onToggle' | 'onActions'>;
 
 /** A card of the students tab: the name and, below it, the display id. */
 export class StudentListRow extends React.Component<StudentListRowProps> {
   shouldComponentUpdate(next: StudentListRowProps) {
-    const { record, selected } = this.props;
-    return (
-      next.selected !== selected ||
-      next.record.student_id !== record.student_id ||
-      next.record.thumbnail_url !== record.thumbnail_url
-    );
+    return rowChanged(this.props, next);
   }
 
   render() {

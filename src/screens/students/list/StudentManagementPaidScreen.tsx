@@ -1,9 +1,8 @@
 import * as React from 'react';
 import {
   ActivityIndicator,
-  Dimensions,
+  FlatList,
   Pressable,
-  ScrollView,
   StatusBar,
   StyleSheet,
   View,
@@ -85,6 +84,8 @@ export class StudentManagementPaidScreenView extends StudentListBase<
     messages: [],
   };
   private lastScroll = 0;
+  private scrolledTo = { bottom: 0, end: Infinity };
+  private trailing: ReturnType<typeof setTimeout> | undefined;
   /** A page request is out: scroll events until its answer ask for nothing. */
   private paging = false;
 
@@ -141,21 +142,47 @@ export class StudentManagementPaidScreenView extends StudentListBase<
     const { loadMore, loadMore2, currentPage } = this.state;
     if (!loadMore || !loadMore2 || this.paging) return;
     this.paging = true;
+    this.cancelTrailing();
     this.set({ loadMore: false });
     const page = this.landed(await loadStudentPage(this.filter, currentPage)) as ListStudent[] | undefined;
     this.paging = false;
+    this.cancelTrailing();
     if (!page || !this.mounted) return;
     this.setState((state) => ({ data: [...state.data, ...page], ...afterPage(state, page.length) }));
   };
 
+  /**
+   * Scroll events are taken once per throttle window. The last one of a window is taken when the
+   * window ends, or a scroll that stops at the end within a window would never ask for the next page.
+   */
   onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - this.lastScroll < SCROLL_THROTTLE_MS) return;
-    this.lastScroll = now;
     const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_MARGIN)
-      void this.loadNewUser();
+    this.scrolledTo = {
+      bottom: layoutMeasurement.height + contentOffset.y,
+      end: contentSize.height,
+    };
+    const wait = this.lastScroll + SCROLL_THROTTLE_MS - Date.now();
+    if (wait <= 0) this.takeScroll();
+    else if (this.trailing === undefined) this.trailing = setTimeout(this.takeScroll, wait);
   };
+
+  private takeScroll = () => {
+    this.cancelTrailing();
+    this.lastScroll = Date.now();
+    const { bottom, end } = this.scrolledTo;
+    if (bottom >= end - END_MARGIN) void this.loadNewUser();
+  };
+
+  /** A pending event measured the list before the page that is now asked for, or has come. */
+  private cancelTrailing() {
+    clearTimeout(this.trailing);
+    this.trailing = undefined;
+  }
+
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.cancelTrailing();
+  }
 
   onSearch = () =>
     confirmSearch(this.filter, false, (cleared) =>
@@ -169,23 +196,28 @@ export class StudentManagementPaidScreenView extends StudentListBase<
     const { data, loadMore2, selectedList } = this.state;
     if (data.length === 0) return <NoData message="No records found!" />;
     return (
-      <ScrollView
-        style={{ height: Dimensions.get('window').height - 110 }}
-        onScroll={this.onScroll}
-        scrollEventThrottle={SCROLL_THROTTLE_MS}
-        testID="student-management-list"
-      >
-        {data.map((record, index) => (
+      <FlatList
+        // The list fills the screen under its header and scrolls there, drawing the rows in view.
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={data}
+        extraData={selectedList}
+        keyExtractor={(record, index) => `${record.student_id}-${index}`}
+        renderItem={({ item }) => (
           <StudentManagementRow
-            key={`${record.student_id}-${index}`}
-            record={record}
-            selected={selectedList.includes(record.student_id)}
+            record={item}
+            selected={selectedList.includes(item.student_id)}
             onToggle={this.toggle}
             onActions={this.openSheetOf}
           />
-        ))}
-        {loadMore2 ? <ActivityIndicator style={styles.spinner} testID="page-spinner" /> : null}
-      </ScrollView>
+        )}
+        onScroll={this.onScroll}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
+        ListFooterComponent={
+          loadMore2 ? <ActivityIndicator style={styles.spinner} testID="page-spinner" /> : null
+        }
+        testID="student-management-list"
+      />
     );
   }
 
@@ -227,7 +259,7 @@ export class StudentManagementPaidScreenView extends StudentListBase<
               selectedMessage={state.selectedMessage}
               sendingNotice={state.sendingNotice}
               updateState={this.updateState}
-              loadNewUser={() => void this.applyFilter()}
+              loadNewUser={() => this.reloadOnceSet(() => void this.applyFilter())}
               dispatch={this.props.dispatch}
             />
             <StudentActionSheet
@@ -272,6 +304,9 @@ export const StudentManagementPaidScreen = connect(null, (dispatch: Dispatch) =>
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   loading: { flex: 1 },
+  list: { flex: 1 },
+  // The last row's action button scrolls clear of the add button.
+  listContent: { paddingBottom: 96 },
   spinner: { marginVertical: 12 },
   fab: {
     position: 'absolute',

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { StudentCard, type StudentCardProps } from './StudentCard';
+import { rowChanged, StudentCard, type StudentCardProps } from './StudentCard';
 
 export type StudentManagementRowProps = Pick<
   StudentCardProps,
@@ -11,7 +11,7 @@ export type StudentManagementRowProps = Pick<
 /** A card of the student stack's list: the display id and, after a divider, the student's class. */
 export class StudentManagementRow extends React.Component<StudentManagementRowProps> {
   shouldComponentUpdate(next: StudentManagementRowProps) {
-    return next.selected !== this.props.selected;
+    return rowChanged(this.props, next);
   }
 
   render() {

@@ -12,9 +12,12 @@ export interface StudentPhotoProps {
 
 /** A student's round photo, or the fallback picture; a random token keeps a cached copy away. */
 export function StudentPhoto({ thumbnail_url, fresh }: StudentPhotoProps) {
-  const own = typeof thumbnail_url === 'string' && thumbnail_url !== '';
-  const address = own ? thumbnail_url : fallbackAvatarUrl();
-  const uri = own || fresh ? `${address}?${photoToken()}` : address;
+  // A token per address, not per drawing: ticking the row must not fetch the photo again.
+  const uri = React.useMemo(() => {
+    const own = typeof thumbnail_url === 'string' && thumbnail_url !== '';
+    const address = own ? thumbnail_url : fallbackAvatarUrl();
+    return own || fresh ? `${address}?${photoToken()}` : address;
+  }, [thumbnail_url, fresh]);
   return (
     <Image
       source={fresh ? { uri, cache: 'reload' } : { uri }}

@@ -16,6 +16,7 @@ import { dialog } from '../../../platform/dialog';
 import { ErrorComp } from '../../../ui/ErrorComp';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
+import { toast } from '../../../ui/toast';
 import { ToastView } from '../../../ui/ToastView';
 import { readStored } from '../../dashboard/storedSession';
 import { AddNotification } from './AddNotification';
@@ -31,7 +32,13 @@ import {
 import { StudentListHeader } from './StudentListHeader';
 import { StudentListRow } from './StudentListRow';
 import { afterPage, NO_FILTER, PAGE_SIZE, type StudentListFilter } from './studentListQuery';
-import { loadMasterList, loadSavedMessages, loadStudentPage, type ListOutcome } from './studentListRequests';
+import {
+  failureText,
+  loadMasterList,
+  loadSavedMessages,
+  loadStudentPage,
+  type ListOutcome,
+} from './studentListRequests';
 import { CLEARED_FILTERS, confirmFilter, confirmSearch, selectAllLabel } from './studentListRules';
 import type { ListStudent, MasterListEntry, SavedMessage } from './studentListTypes';
 
@@ -127,10 +134,16 @@ export class StudentsTabView extends StudentListBase<StudentsTabProps, State> {
   async applyFilter(withLoader = this.inBatch) {
     const { dispatch } = this.props;
     if (withLoader) this.setState({ showLoader: true });
+    const offered = this.props.loadMore;
     dispatch({ type: 'UPDATE_LOADMORE_DATAA', loadMore: false });
     const outcome = await loadStudentPage(this.filter, 0);
     if (this.mounted) this.setState({ showLoader: false });
     if (outcome.kind === 'forbidden') dispatch({ type: 'LOGOUT' });
+    if (outcome.kind === 'failed' || outcome.kind === 'refused') {
+      // The list stays as it was, told that the page did not come, with its footer as before.
+      toast.bottom(this.toastRef, failureText(outcome), 3000, toast.color.RED);
+      dispatch({ type: 'UPDATE_LOADMORE_DATAA', loadMore: offered });
+    }
     if (outcome.kind !== 'ok') return;
     const page = outcome.body as ListStudent[];
     const full = page.length >= PAGE_SIZE;
@@ -262,7 +275,7 @@ export class StudentsTabView extends StudentListBase<StudentsTabProps, State> {
           selectedMessage={state.selectedMessage}
           sendingNotice={state.sendingNotice}
           updateState={this.updateState}
-          loadNewUser={this.applyFilterWithLoader}
+          loadNewUser={() => this.reloadOnceSet(this.applyFilterWithLoader)}
           dispatch={this.props.dispatch}
         />
         {state.visible ? (

@@ -15,6 +15,10 @@ export type ListOutcome =
   /** An HTTP error or no answer: the text to show, and the answer's own `message` when it had one. */
   | { kind: 'failed'; text: string; message: string };
 
+/** What to tell the user of a request that answered with no success or did not come back. */
+export const failureText = (outcome: Extract<ListOutcome, { kind: 'refused' | 'failed' }>) =>
+  outcome.kind === 'failed' ? outcome.text : outcome.message || 'Something went wrong';
+
 type Passes = (status: number, body: unknown) => boolean;
 
 const bodyField = (body: unknown, field: string): unknown =>

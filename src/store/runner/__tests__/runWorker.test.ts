@@ -105,6 +105,28 @@ describe('success tests', () => {
   });
 });
 
+describe('an answer with no readable body', () => {
+  // An empty HTTP 200 and one whose JSON does not parse: the body tests must not take either for a
+  // success, and must turn them away as any other failed test, not as a broken run.
+  const answers = [
+    ['empty', { kind: 'status', status: 200 }],
+    ['malformed', { kind: 'malformed' }],
+  ] as const;
+  const tests = ['http200Code200', 'code200', 'codeSet'] as const;
+  test.each(tests.flatMap((test) => answers.map(([name, mode]) => [test, name, mode] as const)))(
+    '%s, answered %s: not passed',
+    async (test, _name, mode) => {
+      app.sandbox.failures.set({ method: 'POST', path: '/DidErevAruRUZ' + REPLY }, mode);
+      const events = await runOnce(row({ test, success: 'none' }), {});
+      expect(events).toEqual([
+        { type: 'DEMO_LOADING' },
+        { type: 'DEMO_FAILED' },
+        ['message', 'Something went wrong'],
+      ]);
+    },
+  );
+});
+
 describe('success data and callbacks', () => {
   test.each([
     ['body', { statusCode: 200, message: 'done', result: { id: 1 } }],

@@ -334,9 +334,21 @@ describe('archiving', () => {
       { kind: 'status', status: 409, message: 'Has dues' },
       'Has dues',
     ],
+    [
+      'an empty HTTP 200: "Something went wrong", no refresh',
+      { kind: 'status', status: 200 },
+      'Something went wrong',
+    ],
+    [
+      'an unreadable HTTP 200: "Something went wrong", no refresh',
+      { kind: 'malformed' },
+      'Something went wrong',
+    ],
+    ['no answer: the time-out, then FAILED', { kind: 'hang' }, 'timeout of 300ms exceeded'],
   ] as const)('%s', async (_name, mode, shown) => {
     const { store, send } = start();
     fail({ method: 'POST', path: `${V1}/archive/students` }, mode);
+    app.http.overrideTimeouts(mode.kind === 'hang' ? 300 : null);
     const run = await send(archive);
     expect(run.types).toEqual(['DELETE_STUDENT_LOADING', 'message', 'DELETE_STUDENT_FAILED']);
     expect(run.calls).toEqual([['message', shown]]);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
+import { FlatList } from 'react-native';
 
 import { fakeNavigation } from '../../../../../jest/fakeNavigation';
 import { sandboxForScreens } from '../../../../../jest/mainServiceAt';
@@ -22,7 +23,8 @@ const listBodies = () =>
   sandboxOf()
     .requests.filter((request) => request.path === LIST)
     .map((request) => request.body as Record<string, unknown>);
-const rows = () => screen.queryAllByTestId(/^student-\d+$/);
+/** The loaded rows: the list draws only those near the screen, so they are read from its data. */
+const rows = (): { student_id: number }[] => screen.UNSAFE_queryByType(FlatList)?.props.data ?? [];
 
 /** The mount-time loads have all ended, the last of them the first page again. */
 async function ready(shown = 30) {
@@ -70,6 +72,25 @@ describe('StudentManagementPaidScreen', () => {
     expect(listBodies().map((body) => body.start_index)).toEqual([0, 0, 30]);
   });
 
+  test('a scroll that stops at the end within a throttle window still pages, once the window ends', async () => {
+    setUp();
+    await ready();
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('student-management-list'), {
+        nativeEvent: {
+          layoutMeasurement: { height: 800 },
+          contentOffset: { y },
+          contentSize: { height: 2000 },
+        },
+      });
+    scrollTo(300);
+    scrollTo(1200);
+    expect(listBodies()).toHaveLength(2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await waitFor(() => expect(rows()).toHaveLength(60));
+    expect(listBodies().map((body) => body.start_index)).toEqual([0, 0, 30]);
+  });
+
   test('a coaching standard and a category exclude each other, and the filter narrows the list', async () => {
     setUp();
     await ready();
@@ -92,6 +113,33 @@ describe('StudentManagementPaidScreen', () => {
     expect(screen.queryByTestId('page-spinner')).toBeNull();
   });
 
+  test('the clear icon reloads without the filter it clears', async () => {
+    setUp();
+    await ready();
+    fireEvent.press(screen.getByLabelText('Filter'));
+    fireEvent(screen.getByTestId('filter-category'), 'onValueChange', 'NEET Achievers', 2);
+    await act(async () => fireEvent.press(screen.getByText('Apply Filter')));
+    await waitFor(() => expect(listBodies().at(-1)).toMatchObject({ master_course_name: 'NEET Achievers' }));
+    await waitFor(() => expect(screen.queryByTestId('list-loading')).toBeNull());
+
+    fireEvent.press(screen.getByLabelText('Filter'));
+    await act(async () => fireEvent.press(screen.getByLabelText('Clear Filters')));
+    await waitFor(() => expect(screen.queryByTestId('list-loading')).toBeNull());
+    expect(listBodies().at(-1)).toMatchObject({ master_course_name: '', course_id: '-1', standard_id: '-1' });
+    await scrollToEnd();
+    await waitFor(() => expect(rows()).toHaveLength(60));
+  });
+
+  test('coming back after an edit shows the student as now named', async () => {
+    const { navigation } = setUp();
+    await ready();
+    const student = sandboxOf().data.enrolledStudents.find((s) => s.institute_id === 101)!;
+    student.student_name = 'Arjun K. Mehta';
+    const [, onFocus] = navigation.addListener.mock.calls[0] as unknown as [string, () => void];
+    await act(async () => onFocus());
+    await screen.findByText('Arjun K. Mehta');
+  });
+
   test('a selection survives a search, and a push then reaches those students; a refused push shows nothing', async () => {
     setUp();
     await ready();
@@ -111,7 +159,7 @@ describe('StudentManagementPaidScreen', () => {
     expect(screen.getByText('No student selected')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close'));
 
-    const first = Number(rows()[0].props.testID.slice('student-'.length));
+    const first = rows()[0].student_id;
     fireEvent.press(screen.getAllByRole('checkbox')[0]);
     fireEvent.changeText(screen.getByPlaceholderText('Search by Name/Contact No.'), 'zzz');
     await act(async () => fireEvent.press(screen.getByLabelText('Search')));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore, type AnyAction, type Middleware } from 'redux';
@@ -114,6 +114,71 @@ describe('StudentsTab', () => {
     await waitFor(() => expect(screen.getByText('Load More')).toBeTruthy());
     expect(listBodies().at(-1)).toMatchObject({ master_course_name: '', course_id: '-1', standard_id: '-1' });
     expect(screen.queryByText('Clear Filter')).toBeNull();
+  });
+
+  test('"Clear Filters" in the sheet reloads without the filter it clears', async () => {
+    const { store } = setUp();
+    await waitFor(() => expect(store.getState().HomeStates.masterCourse).toHaveLength(2));
+    await waitFor(() => expect(loaded()).toBe(30));
+    fireEvent.press(screen.getByLabelText('Filter'));
+    fireEvent(screen.getByTestId('filter-category'), 'onValueChange', 'JEE Foundation', 1);
+    fireEvent(screen.getByTestId('filter-section'), 'onValueChange', 0, 2);
+    await act(async () => fireEvent.press(screen.getByText('Apply Filter')));
+    await waitFor(() => expect(count()).toBe('0/28 selected'));
+
+    fireEvent.press(screen.getByLabelText('Filter'));
+    await act(async () => fireEvent.press(screen.getByText('Clear Filters')));
+    await waitFor(() => expect(loaded()).toBe(30));
+    expect(listBodies().at(-1)).toMatchObject({ master_course_name: '', course_id: '-1', standard_id: '-1' });
+    expect(screen.getByText('Load More')).toBeTruthy();
+  });
+
+  test.each([
+    [
+      'an HTTP error with a text',
+      { kind: 'status', status: 500, message: 'Database is down' },
+      'Database is down',
+    ],
+    ['an HTTP error without one', { kind: 'status', status: 500 }, 'Internal server error'],
+    ['an unreadable HTTP 200', { kind: 'malformed' }, 'Something went wrong'],
+    ['no answer', { kind: 'hang' }, 'Network error'],
+  ] as const)(
+    'a search failed by %s says so and ends the wait; the list stays',
+    async (_case, mode, shown) => {
+      const { overrideTimeouts } = require('../../../../core/HttpClient');
+      setUp();
+      await waitFor(() => expect(loaded()).toBe(30));
+      sandboxOf().failures.set({ method: 'POST', path: LIST }, { ...mode, times: 1 });
+      overrideTimeouts(300);
+      try {
+        await pressSearch('arjun');
+        await screen.findByText(shown, {}, { timeout: 2000 });
+      } finally {
+        overrideTimeouts(null);
+      }
+      expect(screen.queryByTestId('page-spinner')).toBeNull();
+      expect(screen.getByText('Load More')).toBeTruthy();
+      expect(loaded()).toBe(30);
+    },
+  );
+
+  test('a reload shows an edited student as now named; ticking a row keeps its photo', async () => {
+    const { navigation } = setUp();
+    await waitFor(() => expect(loaded()).toBe(30));
+    const student = sandboxOf().data.enrolledStudents.find((s) => s.institute_id === 101)!;
+    const photoOf = () =>
+      within(screen.getByTestId(`student-${student.student_id}`)).getByTestId('student-photo').props.source
+        .uri;
+    const shown = photoOf();
+    fireEvent.press(screen.getByLabelText(`Select ${student.student_name}`));
+    expect(photoOf()).toBe(shown);
+
+    student.student_name = 'Arjun K. Mehta';
+    student.thumbnail_url = 'http://photos.example/7001.jpg';
+    const [, onFocus] = navigation.addListener.mock.calls[0] as unknown as [string, () => void];
+    await act(async () => onFocus());
+    await screen.findByText('Arjun K. Mehta');
+    expect(photoOf()).toMatch(/^http:\/\/photos\.example\/7001\.jpg\?[0-9a-z]+$/);
   });
 
   test('a saved push message reaches the selected students; nothing selected is refused first', async () => {
