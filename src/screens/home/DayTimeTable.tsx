@@ -20,6 +20,7 @@ import { NoScheduleView } from './NoScheduleView';
 import { RescheduleSheet } from './RescheduleSheet';
 import { SendNotificationSheet } from './SendNotificationSheet';
 import { startMeeting } from './startMeeting';
+import { paneEndSpace, paneScrollProps, type PaneScroll } from '../../ui/paneScroll';
 import { TimeTableActionSheet } from './TimeTableActionSheet';
 import { TimeTableDateField } from './TimeTableDateField';
 import { completeEntries, entriesOfDay, type CompletedEntry } from './timeTableEntries';
@@ -36,6 +37,8 @@ export interface DayTimeTableProps extends requests.TimeTableScope {
   isFreeUser: boolean;
   /** Opens a meeting link the server sent; without it online classes show no "Start". */
   openLink?: (link: unknown) => unknown;
+  /** The dashboard's pane: the day's list scrolls under its bars. */
+  scroll?: PaneScroll;
 }
 
 type OpenSheet = 'none' | 'actions' | 'notify' | 'cancelClass' | 'cancelExam' | 'reschedule';
@@ -376,7 +379,10 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
           </ScrollView>
         </View>
         <TimeTableDateField sel_date={selDate} updateDate={this.updateDate} />
-        <ScrollView contentContainerStyle={styles.list}>
+        <ScrollView
+          {...paneScrollProps(this.props.scroll)}
+          contentContainerStyle={[styles.list, paneEndSpace(this.props.scroll)]}
+        >
           {entries.length === 0 ? (
             <NoScheduleView />
           ) : (

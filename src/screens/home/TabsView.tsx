@@ -6,6 +6,7 @@ import type { Dispatch } from 'redux';
 import { Analytics } from '../../core/Analytics';
 import { Permissions } from '../../core/Permissions';
 import type { AppNavigation } from '../../navigation/AppNavigation';
+import type { PaneScroll } from '../../ui/paneScroll';
 import type { AcademicYearRecord } from './academicYear';
 import { CourseListPanel } from './CourseListPanel';
 import { DayTimeTable } from './DayTimeTable';
@@ -25,6 +26,8 @@ export interface TabsViewProps {
   fabChange?: (visible: boolean, activeTab: 'course' | 'timetable') => void;
   /** The dashboard's opener of server links, for meeting links. */
   openLink?: (link: unknown) => unknown;
+  /** The dashboard's pane: the lists scroll under its bars. */
+  scroll?: PaneScroll;
 }
 
 interface State {
@@ -95,10 +98,15 @@ export class TabsViewComponent extends React.Component<TabsViewProps, State> {
           courses.length === 0 ? (
             <GetStartedCard isSchool={isSchool} name={name} />
           ) : (
-            <CourseListPanel {...this.props} course_data={courses} />
+            <CourseListPanel {...this.props} course_data={courses} scroll={this.props.scroll} />
           )
         ) : (
-          <DayTimeTable key={key} navigation={navigation} openLink={this.props.openLink} />
+          <DayTimeTable
+            key={key}
+            navigation={navigation}
+            openLink={this.props.openLink}
+            scroll={this.props.scroll}
+          />
         )}
       </View>
     );
