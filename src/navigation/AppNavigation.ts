@@ -28,13 +28,38 @@ export interface AppNavigation {
 
 type Container = NavigationContainerRef<ParamListBase>;
 
+// Moves made before the container has reported the previous one wait for it: each move is then
+// its own state change, so the browser's history records each (closing the drawer, then opening
+// the screen chosen in it, leaves the screen below the drawer one step back).
+const waiting = new WeakMap<Container, NavOperation[]>();
+const RELEASE_MS = 500;
+
 /** Applies one call to the whole tree; a call that changes nothing leaves the tree alone. */
 export function runNavigation(container: Container | undefined, operation: NavOperation): void {
   if (!container?.isReady()) return;
+  const queue = waiting.get(container);
+  if (queue) {
+    queue.push(operation);
+    return;
+  }
   // React Navigation's state is the tree the resolver reads; the two shapes meet only here.
   const tree = container.getRootState() as unknown as NavTree;
   const next = resolveNavigation(STACK_TABLES, tree, operation);
-  if (next) container.resetRoot(next as unknown as PartialState<NavigationState>);
+  if (!next) return;
+  const later: NavOperation[] = [];
+  waiting.set(container, later);
+  let stop = () => {};
+  const release = () => {
+    if (waiting.get(container) !== later) return;
+    stop();
+    clearTimeout(fallback);
+    waiting.delete(container);
+    for (const move of later) runNavigation(container, move);
+  };
+  stop = container.addListener('state', release);
+  // The report comes with the next render; should it never come, the waiting moves still run.
+  const fallback = setTimeout(release, RELEASE_MS);
+  container.resetRoot(next as unknown as PartialState<NavigationState>);
 }
 
 export function bindNavigation(
