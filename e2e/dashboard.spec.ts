@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { initialRouteOf } from '../src/navigation/StackTable';
 import { STACK_TABLES } from '../src/navigation/stackTables';
 import { openApp, type AppSession } from './harness';
+import { openRoute } from './openRoute';
 import { persistedSlice, seedSignedIn } from './signedIn';
 import { isSeen, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
 
@@ -478,6 +479,29 @@ test('screens not built yet show their route name, a way back and the notice', a
     await tap(page.getByLabel('Back', { exact: true }));
     await page.getByTestId('placeholder-screen').waitFor({ state: 'detached', ...WAIT });
     await see(page.getByTestId('dashboard-tab-bar'));
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("a failed notifications load says so and offers its retry, never the empty list's text", async () => {
+  const app = await signedIn();
+  const { page, sandbox } = app;
+  const list = {
+    method: 'GET',
+    path: '/DidErevAruRUZ/api/v1/pushNotification/fetch-notification/:instituteId/:userId',
+  } as const;
+  try {
+    sandbox.failures.set(list, { kind: 'status', status: 500, message: 'Down for maintenance' });
+    await openRoute(page, 'dashboard-screen', 'NotificationStack', { back: true });
+    await page.getByTestId('notification-screen').waitFor(WAIT);
+    await see(text(page, 'Something went wrong,'));
+    assert.equal(await text(page, "You haven't receive any notification yet!").count(), 0);
+    sandbox.failures.clear(list);
+    await scrollAndTap(text(page, 'REFRESH'));
+    await see(text(page, 'Welcome to Mirvale'));
+    assert.equal(await text(page, 'REFRESH').count(), 0);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
