@@ -320,79 +320,32 @@ test('a feature stack opens by name and closes; HomeStack from a nested stack cl
 const firstStudent = (page: Page) =>
   page.getByTestId('students-tab').locator('[data-testid^="student-"]').first();
 
-/** Each pane's last control, which a person scrolls the pane to. */
-const PANE_ENDS: readonly [
-  who: string,
-  login: typeof ADMIN,
-  tab: 'Course' | 'Students' | 'More',
-  end: (page: Page) => Locator,
-  start: (page: Page) => Locator,
-  fab: boolean,
-][] = [
-  [
-    'coaching administrator',
-    ADMIN,
-    'Course',
-    (p) => p.getByTestId('course-card').last(),
-    (p) => p.getByTestId('course-card').first(),
-    true,
-  ],
-  [
-    'coaching administrator',
-    ADMIN,
-    'Students',
-    (p) => p.getByRole('button', { name: 'Load More', exact: true }),
-    (p) => firstStudent(p),
-    true,
-  ],
-  [
-    'coaching administrator',
-    ADMIN,
-    'More',
-    (p) => p.getByTestId('more-World Store'),
-    (p) => p.getByTestId('more-Offline Exams'),
-    false,
-  ],
-  [
-    'school administrator',
-    SCHOOL_ADMIN,
-    'Course',
-    (p) => p.getByTestId('course-card').last(),
-    (p) => p.getByTestId('course-card').first(),
-    true,
-  ],
-  [
-    'school administrator',
-    SCHOOL_ADMIN,
-    'Students',
-    (p) => p.getByRole('button', { name: 'Load More', exact: true }),
-    (p) => firstStudent(p),
-    true,
-  ],
-  [
-    'school administrator',
-    SCHOOL_ADMIN,
-    'More',
-    (p) => p.getByTestId('more-World Store'),
-    (p) => p.getByTestId('more-Offline Exams'),
-    false,
-  ],
-  [
-    'teacher',
-    TEACHER,
-    'Course',
-    (p) => p.getByTestId('course-card').last(),
-    (p) => p.getByTestId('course-card').first(),
-    true,
-  ],
-  [
-    'teacher',
-    TEACHER,
-    'More',
-    (p) => p.getByTestId('more-World Store'),
-    (p) => p.getByTestId('more-Offline Exams'),
-    false,
-  ],
+/** Each pane's first item and its last control, which a person scrolls the pane to. */
+const PANE_EDGES: Record<
+  'Course' | 'Students' | 'More',
+  { start: (page: Page) => Locator; end: (page: Page) => Locator }
+> = {
+  Course: {
+    start: (page) => page.getByTestId('course-card').first(),
+    end: (page) => page.getByTestId('course-card').last(),
+  },
+  Students: {
+    start: firstStudent,
+    end: (page) => page.getByRole('button', { name: 'Load More', exact: true }),
+  },
+  More: {
+    start: (page) => page.getByTestId('more-Offline Exams'),
+    end: (page) => page.getByTestId('more-World Store'),
+  },
+};
+
+/** The panes each account scrolls; the add button stands on all but More. */
+const PANE_ENDS: readonly (readonly [who: string, login: typeof ADMIN, tab: keyof typeof PANE_EDGES])[] = [
+  ...(['Course', 'Students', 'More'] as const).map((tab) => ['coaching administrator', ADMIN, tab] as const),
+  ...(['Course', 'Students', 'More'] as const).map(
+    (tab) => ['school administrator', SCHOOL_ADMIN, tab] as const,
+  ),
+  ...(['Course', 'More'] as const).map((tab) => ['teacher', TEACHER, tab] as const),
 ];
 
 const TABS = ['Course', 'Students', 'Fees', 'More'] as const;
@@ -403,7 +356,9 @@ const PANE_MARKS: Record<(typeof TABS)[number], (page: Page) => Locator> = {
   More: (page) => page.getByTestId('more-tab'),
 };
 
-for (const [who, login, tab, end, start, fab] of PANE_ENDS) {
+for (const [who, login, tab] of PANE_ENDS) {
+  const { start, end } = PANE_EDGES[tab];
+  const fab = tab !== 'More';
   test(`the ${who}'s ${tab} pane scrolls to its end under the bars, and every tab is reached again`, async () => {
     const app = await signedIn(login);
     const { page } = app;

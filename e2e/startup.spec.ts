@@ -55,28 +55,31 @@ async function backStaysSignedIn(page: Page, presses: number) {
   assert.notEqual(await page.evaluate(() => window.localStorage.getItem('user_id')), null);
 }
 
-test("after signing in on the login screen, the browser's back brings back neither Login nor Welcome", async () => {
+/** Opens the app with nothing stored, runs the steps of a sign-in, then presses the browser's back. */
+async function signInThenBack(presses: number, steps: (page: Page) => Promise<void>) {
   const app = await openApp();
   const { page } = app;
   try {
     await page.goto(app.sandbox.url);
-    await tap(button(page, 'Login'));
-    await typeInto(page.getByPlaceholder('name@example.com'), '9800000101');
-    await typeInto(page.getByPlaceholder('Enter password'), 'admin123');
-    await tap(button(page, 'Login'));
+    await steps(page);
     await page.getByTestId('dashboard-screen').waitFor(WAIT);
-    await backStaysSignedIn(page, 3);
+    await backStaysSignedIn(page, presses);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
   }
-});
+}
 
-test("after registering, the browser's back brings back none of the registration steps", async () => {
-  const app = await openApp();
-  const { page } = app;
-  try {
-    await page.goto(app.sandbox.url);
+test("after signing in on the login screen, the browser's back brings back neither Login nor Welcome", () =>
+  signInThenBack(3, async (page) => {
+    await tap(button(page, 'Login'));
+    await typeInto(page.getByPlaceholder('name@example.com'), '9800000101');
+    await typeInto(page.getByPlaceholder('Enter password'), 'admin123');
+    await tap(button(page, 'Login'));
+  }));
+
+test("after registering, the browser's back brings back none of the registration steps", () =>
+  signInThenBack(4, async (page) => {
     await tap(button(page, 'Register'));
     await typeInto(page.getByPlaceholder('9999999999'), '9876543212');
     await tap(button(page, 'Next'));
@@ -99,10 +102,4 @@ test("after registering, the browser's back brings back none of the registration
     await see(text(page, 'Select grades your institute'));
     await scrollAndTap(text(page, 'K1-5'));
     await scrollAndTap(button(page, 'Next'));
-    await page.getByTestId('dashboard-screen').waitFor(WAIT);
-    await backStaysSignedIn(page, 4);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));
