@@ -3,7 +3,7 @@ import * as React from 'react';
 import type { AnyAction } from 'redux';
 
 import { appWithSandboxForFile, requestStore, runRequest } from '../../../../jest/requestRuns';
-import type { FailureMode } from '../../../../sandbox/types';
+import type { FailureMode, FailureTarget } from '../../../../sandbox/types';
 import { NotificationScreenView } from '../NotificationScreen';
 import type { NotificationItem } from '../notifications';
 
@@ -18,7 +18,7 @@ const app = appWithSandboxForFile<More>(() => ({
   notification: require('../../../store/account/watchNotification'),
 }));
 
-const LIST = {
+const LIST: FailureTarget = {
   method: 'GET',
   path: '/DidErevAruRUZ/api/v1/pushNotification/fetch-notification/:instituteId/:userId',
 };
