@@ -372,6 +372,11 @@ for (const [who, login, tab] of PANE_ENDS) {
       await scrollTo(end(page), { pane, direction: 'down' });
       await see(end(page));
       if (fab) await see(page.getByTestId('home-action-fab'));
+      // Thirty students are far more than a screen: scrolling down hid the bars.
+      if (tab === 'Students') {
+        assert.equal(await isSeen(page.getByTestId('dashboard-tab-bar')), false);
+        assert.equal(await isSeen(page.getByTestId('dashboard-header')), false);
+      }
       // Scrolling down hid the bars; scrolling back up brings them back.
       await scrollTo(start(page), { pane, direction: 'up' });
       await see(page.getByTestId('dashboard-tab-bar'));
