@@ -1,15 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { initialRouteOf } from '../src/navigation/StackTable';
 import { STACK_TABLES } from '../src/navigation/stackTables';
 import { openApp, type AppSession } from './harness';
+import { openRoute } from './openRoute';
 import { persistedSlice, seedSignedIn } from './signedIn';
+import { isSeen, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
 const TEACHER = { userName: '9800000102', password: 'teach123' };
+const SCHOOL_ADMIN = { userName: '9800000201', password: 'admin123' };
 const WAIT = { timeout: 20000 };
 
 /** The coaching institute's More menu, each card with the stack it opens. */
@@ -47,26 +50,40 @@ async function signedIn(
   return app;
 }
 
+/** The cards of the More pane, in order; each one scrolled to and seen on the way. */
 async function moreCards(page: Page): Promise<string[]> {
-  await page.getByTestId('tab-More').click();
+  await tap(page.getByTestId('tab-More'));
   const grid = page.getByTestId('more-tab');
   await grid.waitFor(WAIT);
   // The menu is worked out after the stored session has been read.
   await page.waitForTimeout(500);
-  return grid
+  const names = await grid
     .locator('[data-testid^="more-"]')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')!.slice('more-'.length)));
+  for (const name of names) await scrollTo(page.getByTestId(`more-${name}`));
+  return names;
 }
 
 async function openDrawer(page: Page) {
-  await page.getByTestId('dashboard-menu').click();
-  await page.getByTestId('drawer-profile').waitFor(WAIT);
+  await tap(page.getByTestId('dashboard-menu'));
+  // Seen once it has slid in and holds still.
+  await see(page.getByTestId('drawer-profile'));
 }
 
-const isShown = (page: Page, testId: string) => page.getByTestId(testId).isVisible();
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
 /** The sign-in stack's first screen (the home's greeting card also says "Welcome"). */
-const welcome = (page: Page) => page.getByRole('button', { name: 'Register', exact: true }).waitFor(WAIT);
+const welcome = (page: Page) => see(page.getByRole('button', { name: 'Register', exact: true }));
+
+/** A screen not built yet: its route's name, a way back and the notice, never its internal key. */
+async function seePlaceholder(page: Page, routeName: string, screenKey: string) {
+  const placeholder = page.getByTestId('placeholder-screen');
+  await placeholder.waitFor(WAIT);
+  await see(page.getByText(routeName, { exact: true }).last());
+  await see(page.getByLabel('Back', { exact: true }));
+  await see(placeholder.getByText('This screen is not available yet.', { exact: true }));
+  if (screenKey !== routeName) assert.equal(await page.getByText(screenKey, { exact: true }).count(), 0);
+}
 
 test('the administrator sees every permitted More card; a teacher without permissions an empty pane', async () => {
   const admin = await signedIn();
@@ -94,10 +111,10 @@ test('a teacher signed in on the login screen sees only the cards permitted', as
   const app = await openApp();
   try {
     await app.page.goto(app.sandbox.url);
-    await app.page.getByRole('button', { name: 'Login', exact: true }).click();
-    await app.page.getByPlaceholder('name@example.com').fill(TEACHER.userName);
-    await app.page.getByPlaceholder('Enter password').fill(TEACHER.password);
-    await app.page.getByRole('button', { name: 'Login', exact: true }).click();
+    await tap(app.page.getByRole('button', { name: 'Login', exact: true }));
+    await typeInto(app.page.getByPlaceholder('name@example.com'), TEACHER.userName);
+    await typeInto(app.page.getByPlaceholder('Enter password'), TEACHER.password);
+    await tap(app.page.getByRole('button', { name: 'Login', exact: true }));
     await app.page.getByTestId('dashboard-screen').waitFor(WAIT);
     // Ravi may use the exams (5020); the store ignores permissions.
     assert.deepEqual(await moreCards(app.page), ['Offline Exams', 'World Store']);
@@ -112,16 +129,13 @@ test('each More card opens its stack, and the way back returns to the dashboard'
   try {
     for (const [name, stack] of MORE_MENU) {
       await moreCards(app.page);
-      await app.page.getByTestId(`more-${name}`).click();
+      await scrollAndTap(app.page.getByTestId(`more-${name}`));
       const first = initialRouteOf(STACK_TABLES[stack]);
-      const key = 'screen' in first ? first.screen : '';
       if (stack === 'UniversalStoreStack') await app.page.getByTestId('universal-store').waitFor(WAIT);
-      else await app.page.getByTestId('placeholder-screen').getByText(key, { exact: true }).waitFor(WAIT);
-      const back = app.page.getByLabel('Back', { exact: true });
-      // A first screen that draws its own bar has none yet: the app starts again instead.
-      if ('header' in first && first.header === 'shared') await back.click();
-      else await app.page.goto(app.sandbox.url);
+      else await seePlaceholder(app.page, first.name, 'screen' in first ? first.screen : '');
+      await tap(app.page.getByLabel('Back', { exact: true }));
       await app.page.getByTestId('dashboard-screen').waitFor(WAIT);
+      await see(app.page.getByTestId('dashboard-tab-bar'));
     }
     assert.deepEqual(app.errors, []);
   } finally {
@@ -137,14 +151,16 @@ test('the drawer opens its routes with a way back', async () => {
       ['Settings', 'settings-screen'],
     ]) {
       await openDrawer(app.page);
-      await app.page.getByTestId(`drawer-${item}`).click();
+      await scrollAndTap(app.page.getByTestId(`drawer-${item}`));
       await app.page.getByTestId(screen).waitFor(WAIT);
-      await app.page.getByLabel('Back', { exact: true }).click();
+      await tap(app.page.getByLabel('Back', { exact: true }));
       await app.page.getByTestId(screen).waitFor({ state: 'detached', ...WAIT });
     }
     await openDrawer(app.page);
-    await app.page.getByTestId('drawer-How to use ?').click();
-    await app.page.getByText('YoutubeVideoPlayer', { exact: true }).waitFor(WAIT);
+    await scrollAndTap(app.page.getByTestId('drawer-How to use ?'));
+    await seePlaceholder(app.page, 'Youtube video player', 'YoutubeVideoPlayer');
+    await tap(app.page.getByLabel('Back', { exact: true }));
+    await see(app.page.getByTestId('dashboard-tab-bar'));
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -172,24 +188,27 @@ test('the profile shows the user, the institute and its figures', async () => {
   const app = await signedIn();
   try {
     await openDrawer(app.page);
-    await app.page.getByTestId('drawer-profile').click();
+    await tap(app.page.getByTestId('drawer-profile'));
     await app.page.getByTestId('profile-screen').waitFor(WAIT);
-    for (const text of [
+    for (const value of [
       'Institution',
       'Mirvale Coaching Centre',
       'admin@coaching.mirvale.example',
       '9800000101',
     ]) {
-      await app.page.getByText(text, { exact: true }).waitFor(WAIT);
+      await scrollTo(text(app.page, value));
     }
-    await app.page.getByText('TRANSACTIONAL SMS BALANCE', { exact: true }).waitFor(WAIT);
-    assert.equal(await app.page.getByText('1250', { exact: true }).count(), 1);
-    assert.equal(await app.page.getByText('10.000 GB', { exact: true }).count(), 1);
-    assert.equal(await app.page.getByText('1.500 GB', { exact: true }).count(), 2);
+    await scrollTo(text(app.page, 'TRANSACTIONAL SMS BALANCE'));
+    assert.equal(await text(app.page, '1250').count(), 1);
+    await scrollTo(text(app.page, '1250'));
+    assert.equal(await text(app.page, '10.000 GB').count(), 1);
+    await scrollTo(text(app.page, '10.000 GB'));
+    assert.equal(await text(app.page, '1.500 GB').count(), 2);
+    for (const index of [0, 1]) await scrollTo(text(app.page, '1.500 GB').nth(index));
     // HOME opens the dashboard's stack and closes the ones above it.
-    await app.page.getByTestId('profile-home').click();
+    await scrollAndTap(app.page.getByTestId('profile-home'));
     await app.page.getByTestId('profile-screen').waitFor({ state: 'detached', ...WAIT });
-    assert.equal(await isShown(app.page, 'dashboard-screen'), true);
+    assert.equal(await isSeen(app.page.getByTestId('dashboard-screen')), true);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -200,17 +219,18 @@ test('Write to CEO sends the message, shows the success screen and returns to th
   const app = await signedIn();
   try {
     await openDrawer(app.page);
-    await app.page.getByTestId('drawer-Write to CEO').click();
+    await scrollAndTap(app.page.getByTestId('drawer-Write to CEO'));
     await app.page.getByTestId('help-screen').waitFor(WAIT);
-    await app.page.getByText('Send to CEO', { exact: true }).click();
-    await app.page.getByText('Please enter message', { exact: true }).waitFor(WAIT);
-    await app.page.getByTestId('help-message').fill('Please add a late-fee report');
+    await scrollAndTap(text(app.page, 'Send to CEO'));
+    await see(text(app.page, 'Please enter message'));
+    await scrollTo(app.page.getByTestId('help-message'));
+    await typeInto(app.page.getByTestId('help-message'), 'Please add a late-fee report');
     await app.page.waitForTimeout(3100);
-    await app.page.getByText('Send to CEO', { exact: true }).click();
-    await app.page.getByText('Success', { exact: true }).waitFor(WAIT);
+    await scrollAndTap(text(app.page, 'Send to CEO'));
+    await see(text(app.page, 'Success'));
     // After the check mark, the dashboard again, with the stacks above it closed.
     await app.page.getByTestId('help-screen').waitFor({ state: 'detached', ...WAIT });
-    assert.equal(await isShown(app.page, 'dashboard-screen'), true);
+    assert.equal(await isSeen(app.page.getByTestId('dashboard-screen')), true);
     assert.deepEqual(
       app.sandbox.data.helpMessages.map((entry) => [entry.institute_id, entry.help_message]),
       [[101, 'Please add a late-fee report']],
@@ -225,9 +245,9 @@ test('Logout from Settings opens Welcome, and Welcome again after a reload', asy
   const app = await signedIn();
   try {
     await openDrawer(app.page);
-    await app.page.getByTestId('drawer-Settings').click();
+    await scrollAndTap(app.page.getByTestId('drawer-Settings'));
     await app.page.getByTestId('settings-screen').waitFor(WAIT);
-    await app.page.getByText('Logout', { exact: true }).click();
+    await scrollAndTap(text(app.page, 'Logout'));
     await welcome(app.page);
     await app.page.waitForTimeout(500);
     assert.equal(await app.page.evaluate(() => window.localStorage.getItem('user_id')), null);
@@ -280,17 +300,168 @@ test('a feature stack opens by name and closes; HomeStack from a nested stack cl
   const app = await signedIn();
   try {
     await moreCards(app.page);
-    await app.page.getByTestId('more-Communicate').click();
-    await app.page.getByText('CommunicateScreen', { exact: true }).waitFor(WAIT);
-    await app.page.getByLabel('Back', { exact: true }).click();
-    await app.page.getByText('CommunicateScreen', { exact: true }).waitFor({ state: 'detached', ...WAIT });
+    await scrollAndTap(app.page.getByTestId('more-Communicate'));
+    await seePlaceholder(app.page, 'Communicate', 'CommunicateScreen');
+    await tap(app.page.getByLabel('Back', { exact: true }));
+    await app.page.getByTestId('placeholder-screen').waitFor({ state: 'detached', ...WAIT });
     // The profile is a stack of its own above the dashboard's; HOME closes it.
     await openDrawer(app.page);
-    await app.page.getByTestId('drawer-profile').click();
+    await tap(app.page.getByTestId('drawer-profile'));
     await app.page.getByTestId('profile-screen').waitFor(WAIT);
-    await app.page.getByTestId('profile-home').click();
+    await scrollAndTap(app.page.getByTestId('profile-home'));
     await app.page.getByTestId('profile-screen').waitFor({ state: 'detached', ...WAIT });
-    assert.equal(await isShown(app.page, 'dashboard-screen'), true);
+    assert.equal(await isSeen(app.page.getByTestId('dashboard-screen')), true);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+const firstStudent = (page: Page) =>
+  page.getByTestId('students-tab').locator('[data-testid^="student-"]').first();
+
+/** Each pane's first item and its last control, which a person scrolls the pane to. */
+const PANE_EDGES: Record<
+  'Course' | 'Students' | 'More',
+  { start: (page: Page) => Locator; end: (page: Page) => Locator }
+> = {
+  Course: {
+    start: (page) => page.getByTestId('course-card').first(),
+    end: (page) => page.getByTestId('course-card').last(),
+  },
+  Students: {
+    start: firstStudent,
+    end: (page) => page.getByRole('button', { name: 'Load More', exact: true }),
+  },
+  More: {
+    start: (page) => page.getByTestId('more-Offline Exams'),
+    end: (page) => page.getByTestId('more-World Store'),
+  },
+};
+
+/** The panes each account scrolls; the add button stands on all but More. */
+const PANE_ENDS: readonly (readonly [who: string, login: typeof ADMIN, tab: keyof typeof PANE_EDGES])[] = [
+  ...(['Course', 'Students', 'More'] as const).map((tab) => ['coaching administrator', ADMIN, tab] as const),
+  ...(['Course', 'Students', 'More'] as const).map(
+    (tab) => ['school administrator', SCHOOL_ADMIN, tab] as const,
+  ),
+  ...(['Course', 'More'] as const).map((tab) => ['teacher', TEACHER, tab] as const),
+];
+
+const TABS = ['Course', 'Students', 'Fees', 'More'] as const;
+const PANE_MARKS: Record<(typeof TABS)[number], (page: Page) => Locator> = {
+  Course: (page) => page.getByTestId('pane-Course').getByText('Timetable', { exact: true }),
+  Students: (page) => page.getByTestId('students-tab'),
+  Fees: (page) => page.getByTestId('pane-placeholder'),
+  More: (page) => page.getByTestId('more-tab'),
+};
+
+for (const [who, login, tab] of PANE_ENDS) {
+  const { start, end } = PANE_EDGES[tab];
+  const fab = tab !== 'More';
+  test(`the ${who}'s ${tab} pane scrolls to its end under the bars, and every tab is reached again`, async () => {
+    const app = await signedIn(login);
+    const { page } = app;
+    try {
+      // The first screen shows its bar before anything is scrolled.
+      await see(page.getByTestId('dashboard-tab-bar'));
+      await tap(page.getByTestId(`tab-${tab}`));
+      const pane = page.getByTestId(`pane-${tab}`);
+      await start(page).waitFor(WAIT);
+      // The pane scrolls itself: the control at its end comes up from under the bar.
+      await scrollTo(end(page), { pane, direction: 'down' });
+      await see(end(page));
+      if (fab) await see(page.getByTestId('home-action-fab'));
+      // Thirty students are far more than a screen: scrolling down hid the bars.
+      if (tab === 'Students') {
+        assert.equal(await isSeen(page.getByTestId('dashboard-tab-bar')), false);
+        assert.equal(await isSeen(page.getByTestId('dashboard-header')), false);
+      }
+      // Scrolling down hid the bars; scrolling back up brings them back.
+      await scrollTo(start(page), { pane, direction: 'up' });
+      await see(page.getByTestId('dashboard-tab-bar'));
+      await see(page.getByTestId('dashboard-header'));
+      for (const other of [...TABS.filter((name) => name !== tab), tab]) {
+        await tap(page.getByTestId(`tab-${other}`));
+        await see(PANE_MARKS[other](page), { partly: true });
+      }
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test("the browser's back from each of the drawer's screens returns to the dashboard", async () => {
+  const app = await signedIn();
+  const { page } = app;
+  try {
+    for (const [item, arrived] of [
+      ['profile', () => page.getByTestId('profile-screen').waitFor(WAIT)],
+      ['Write to CEO', () => page.getByTestId('help-screen').waitFor(WAIT)],
+      ['Settings', () => page.getByTestId('settings-screen').waitFor(WAIT)],
+      ['How to use ?', () => seePlaceholder(page, 'Youtube video player', 'YoutubeVideoPlayer')],
+    ] as const) {
+      await openDrawer(page);
+      await scrollAndTap(page.getByTestId(`drawer-${item}`));
+      await arrived();
+      await page.goBack();
+      await page.getByTestId('placeholder-screen').waitFor({ state: 'detached', ...WAIT });
+      await see(page.getByTestId('dashboard-tab-bar'));
+      await see(page.getByTestId('dashboard-header'));
+      assert.equal(await page.getByRole('button', { name: 'Register', exact: true }).count(), 0);
+    }
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('screens not built yet show their route name, a way back and the notice', async () => {
+  const app = await signedIn();
+  const { page } = app;
+  try {
+    // The Fees pane stands in the dashboard: its title, and the tab bar as the way elsewhere.
+    await tap(page.getByTestId('tab-Fees'));
+    await see(page.getByTestId('pane-placeholder').getByText('Fees', { exact: true }));
+    await see(
+      page.getByTestId('pane-placeholder').getByText('This screen is not available yet.', { exact: true }),
+    );
+    assert.equal(await page.getByText('Fee', { exact: true }).count(), 0);
+    // The add button of the batches, and a batch's overview, which draws no shared header.
+    await tap(page.getByTestId('tab-Course'));
+    await tap(page.getByTestId('home-action-fab'));
+    await seePlaceholder(page, 'Add Batch', 'AddBatch');
+    await tap(page.getByLabel('Back', { exact: true }));
+    await page.getByTestId('placeholder-screen').waitFor({ state: 'detached', ...WAIT });
+    await tap(page.getByTestId('course-card').first());
+    await seePlaceholder(page, 'Batch Overview', 'BatchOverview');
+    await tap(page.getByLabel('Back', { exact: true }));
+    await page.getByTestId('placeholder-screen').waitFor({ state: 'detached', ...WAIT });
+    await see(page.getByTestId('dashboard-tab-bar'));
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("a failed notifications load says so and offers its retry, never the empty list's text", async () => {
+  const app = await signedIn();
+  const { page, sandbox } = app;
+  const list = {
+    method: 'GET',
+    path: '/DidErevAruRUZ/api/v1/pushNotification/fetch-notification/:instituteId/:userId',
+  } as const;
+  try {
+    sandbox.failures.set(list, { kind: 'status', status: 500, message: 'Down for maintenance' });
+    await openRoute(page, 'dashboard-screen', 'NotificationStack', { back: true });
+    await page.getByTestId('notification-screen').waitFor(WAIT);
+    await see(text(page, 'Something went wrong,'));
+    assert.equal(await text(page, "You haven't receive any notification yet!").count(), 0);
+    sandbox.failures.clear(list);
+    await scrollAndTap(text(page, 'REFRESH'));
+    await see(text(page, 'Welcome to Mirvale'));
+    assert.equal(await text(page, 'REFRESH').count(), 0);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -1,14 +1,22 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
+import { DEMO_OTP } from '../sandbox/seed';
 import { openApp } from './harness';
 import { seedSignedIn } from './signedIn';
+import { isSeen, scrollAndTap, see, tap, typeInto } from './user';
+
+const WAIT = { timeout: 20000 };
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
 test('a cold start with nothing stored reaches Welcome', async () => {
   const app = await openApp();
   try {
     await app.page.goto(app.sandbox.url);
-    await app.page.getByText('Welcome', { exact: true }).waitFor({ timeout: 20000 });
+    await see(text(app.page, 'Welcome'));
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -24,9 +32,74 @@ test('a cold start with a stored user reaches the signed-in app', async () => {
     await app.page.goto(app.sandbox.url);
     await app.page.getByTestId('dashboard-screen').waitFor({ timeout: 20000 });
     await app.page.waitForTimeout(1000);
-    assert.equal(await app.page.getByRole('button', { name: 'Login', exact: true }).count(), 0);
+    assert.equal(await button(app.page, 'Login').count(), 0);
+    // The signed-in home has the site's own address.
+    assert.equal(new URL(app.page.url()).pathname, '/');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
   }
 });
+
+/** The browser's back, pressed again and again: the signed-in app stays, and so does its session. */
+async function backStaysSignedIn(page: Page, presses: number) {
+  for (let press = 0; press < presses; press++) {
+    await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+    await page.waitForTimeout(400);
+    await page.getByTestId('dashboard-screen').waitFor(WAIT);
+    await see(page.getByTestId('dashboard-tab-bar'));
+    for (const gone of ['Register', 'Login', 'Next', 'Continue'])
+      assert.equal(await isSeen(button(page, gone)), false, `"${gone}" came back`);
+    assert.equal(await text(page, 'Verification Code').count(), 0);
+  }
+  assert.notEqual(await page.evaluate(() => window.localStorage.getItem('user_id')), null);
+}
+
+/** Opens the app with nothing stored, runs the steps of a sign-in, then presses the browser's back. */
+async function signInThenBack(presses: number, steps: (page: Page) => Promise<void>) {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await page.goto(app.sandbox.url);
+    await steps(page);
+    await page.getByTestId('dashboard-screen').waitFor(WAIT);
+    await backStaysSignedIn(page, presses);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+}
+
+test("after signing in on the login screen, the browser's back brings back neither Login nor Welcome", () =>
+  signInThenBack(3, async (page) => {
+    await tap(button(page, 'Login'));
+    await typeInto(page.getByPlaceholder('name@example.com'), '9800000101');
+    await typeInto(page.getByPlaceholder('Enter password'), 'admin123');
+    await tap(button(page, 'Login'));
+  }));
+
+test("after registering, the browser's back brings back none of the registration steps", () =>
+  signInThenBack(4, async (page) => {
+    await tap(button(page, 'Register'));
+    await typeInto(page.getByPlaceholder('9999999999'), '9876543212');
+    await tap(button(page, 'Next'));
+    await see(text(page, 'Verification Code'));
+    await tap(page.getByTestId('code-box-0'));
+    await page.keyboard.type(DEMO_OTP);
+    await tap(button(page, 'Continue'));
+    await see(text(page, 'Tell us about you'));
+    await scrollAndTap(button(page, 'Continue'));
+    await see(text(page, 'Set up your Institute account'));
+    await typeInto(page.getByPlaceholder('Institute Name'), 'Hilltop Classes');
+    await typeInto(page.getByPlaceholder('Asha Verma'), 'Ravi Menon');
+    await typeInto(page.getByPlaceholder('name@example.com'), 'ravi@hilltop.example');
+    await scrollAndTap(text(page, 'K1-5'));
+    await scrollAndTap(text(page, 'Competitive (IIT / NEET)'));
+    await scrollAndTap(button(page, 'Register'));
+    await see(text(page, 'Select Your Institute Type'));
+    await scrollAndTap(text(page, 'Coaching'));
+    await scrollAndTap(button(page, 'Next'));
+    await see(text(page, 'Select grades your institute'));
+    await scrollAndTap(text(page, 'K1-5'));
+    await scrollAndTap(button(page, 'Next'));
+  }));

@@ -138,3 +138,18 @@ describe('home services', () => {
     });
   });
 });
+
+describe('the universal store', () => {
+  test('offer pictures are written out on the host asked and served by it', async () => {
+    const { body } = await call('GET', `${V1}/third-party/details/1001/0`);
+    const offers = body.result.third_party_detail as Record<string, string | undefined>[];
+    const pictures = offers.map((offer) => offer.store_image_url ?? offer.banner_image_url);
+    expect(pictures).toHaveLength(4);
+    for (const picture of pictures) {
+      expect(picture!.startsWith(base + '/partners/')).toBe(true);
+      const answer = await fetch(picture!);
+      expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'image/png']);
+      expect((await answer.arrayBuffer()).byteLength).toBeGreaterThan(0);
+    }
+  });
+});

@@ -2,9 +2,9 @@
 // storage use, the universal store's offers and interest. Without a credential: the online-test
 // session and the app store's details page (served only once a version is set).
 import type { SandboxData } from '../seed';
-import { TESTFOLD_SESSION_NUMBER } from '../seed/dashboard';
+import { DEMO_PHOTO, TESTFOLD_SESSION_NUMBER } from '../seed/dashboard';
 import type { Route, RouteContext } from '../types';
-import { MAIN_V1, ONLINE_TEST_V1, route, STORE } from './helpers';
+import { MAIN_V1, ONLINE_TEST_V1, PARTNERS, route, STORE } from './helpers';
 import { refused } from './refused';
 import { pathInstitute, signedIn } from './session';
 
@@ -64,11 +64,23 @@ function createSession({ body, data }: RouteContext) {
   return { body: { data: { status: true, token } } };
 }
 
-function offers({ params, data, path }: RouteContext) {
+/** A picture path of the seed, written out on the host the app asked; other values as they are. */
+const onHost = (value: unknown, host: string) =>
+  typeof value === 'string' && value.startsWith(PARTNERS + '/') ? `http://${host}${value}` : value;
+
+function offers({ params, data, path, headers }: RouteContext) {
   const user = data.users.find((entry) => entry.user_id === idOf(params.userId));
   if (!user) return refused(404, 'User not found', path);
-  return { body: { statusCode: 200, message: 'ok', result: { third_party_detail: data.offers } } };
+  const host = headers.host ?? '127.0.0.1';
+  const third_party_detail = data.offers.map((offer) => ({
+    ...offer,
+    store_image_url: onHost(offer.store_image_url, host),
+    banner_image_url: onHost(offer.banner_image_url, host),
+  }));
+  return { body: { statusCode: 200, message: 'ok', result: { third_party_detail } } };
 }
+
+const PARTNER_PICTURE = Buffer.from(DEMO_PHOTO, 'base64');
 
 function interested({ body, data }: RouteContext) {
   const fields = fieldsOf(body);
@@ -103,4 +115,8 @@ export const dashboardRoutes: Route[] = [
   route('GET', `${MAIN_V1}/third-party/details/:userId/:userType`, signedIn(offers)),
   route('POST', `${MAIN_V1}/third-party/interested`, signedIn(interested)),
   route('GET', `${STORE}/apps/details`, storePage),
+  route('GET', `${PARTNERS}/:picture`, () => ({
+    bytes: PARTNER_PICTURE,
+    headers: { 'Content-Type': 'image/png' },
+  })),
 ];

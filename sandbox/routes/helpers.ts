@@ -15,8 +15,11 @@ export const STORE = '/store';
 /** The object store's pictures (the avatar of a student without a photo). */
 export const PICTURES = '/logos';
 
+/** The partners' pictures of the universal store's offers. */
+export const PARTNERS = '/partners';
+
 /** Paths under these belong to the services; everything else may be the web app. */
-export const API_PREFIXES: readonly string[] = ['/DidErevAruRUZ', '/prod', '/v1', STORE, PICTURES];
+export const API_PREFIXES: readonly string[] = ['/DidErevAruRUZ', '/prod', '/v1', STORE, PICTURES, PARTNERS];
 
 export const route = (method: HttpMethod, path: string, handler: Route['handler']): Route => ({
   method,

@@ -50,12 +50,14 @@ export const TESTFOLD_SESSION_NUMBER = '40521';
 export const DEMO_PHOTO =
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEUlEQVR4nGNgYPiPhBgYGBgAAE0BAf+fGsIAAAAASUVORK5CYII=';
 
+// The offers' pictures are paths on the sandbox: the offers' answer writes them out on the host the
+// app asked, which serves them, so the cards draw without reaching another host.
 const OFFERS: OfferRecord[] = [
   {
     third_party_id: 1,
     name: 'Classroom Tablets',
     offer_code: 'MIRVALE20',
-    store_image_url: 'https://partners.mirvale.example/tablets.png',
+    store_image_url: '/partners/tablets.png',
     page_link_url: 'https://partners.mirvale.example/tablets',
     third_party_url: 'https://partners.mirvale.example/tablets',
   },
@@ -63,20 +65,20 @@ const OFFERS: OfferRecord[] = [
     third_party_id: 2,
     name: 'Question Bank',
     offer_code: 'trial-admin',
-    banner_image_url: 'https://partners.mirvale.example/qbank.png',
+    banner_image_url: '/partners/qbank.png',
     page_link_url: 'https://partners.mirvale.example/qbank',
   },
   {
     third_party_id: 3,
     name: 'School Bus Tracking',
-    store_image_url: 'https://partners.mirvale.example/bus.png',
+    store_image_url: '/partners/bus.png',
     page_link_url: 'https://partners.mirvale.example/bus',
     third_party_url: 'https://partners.mirvale.example/bus',
   },
   {
     third_party_id: 4,
     name: 'Uniform Supplier',
-    banner_image_url: 'https://partners.mirvale.example/uniform.png',
+    banner_image_url: '/partners/uniform.png',
   },
 ];
 

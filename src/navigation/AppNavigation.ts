@@ -28,9 +28,10 @@ export interface AppNavigation {
 
 type Container = NavigationContainerRef<ParamListBase>;
 
-// Moves made before the container has reported the previous one wait for it: each move is then
-// its own state change, so the browser's history records each (closing the drawer, then opening
-// the screen chosen in it, leaves the screen below the drawer one step back).
+// Moves made before the container has reported the previous one wait for it, and for the task
+// in which the browser's history takes it in: each move is then its own change of the history
+// (closing the drawer, then opening the screen chosen in it, leaves the screen below the drawer
+// one step back instead of replacing it).
 const waiting = new WeakMap<Container, NavOperation[]>();
 const RELEASE_MS = 500;
 
@@ -48,15 +49,16 @@ export function runNavigation(container: Container | undefined, operation: NavOp
   if (!next) return;
   const later: NavOperation[] = [];
   waiting.set(container, later);
-  let stop = () => {};
+  let released = false;
   const release = () => {
-    if (waiting.get(container) !== later) return;
+    if (released) return;
+    released = true;
     stop();
     clearTimeout(fallback);
     waiting.delete(container);
     for (const move of later) runNavigation(container, move);
   };
-  stop = container.addListener('state', release);
+  const stop = container.addListener('state', () => setTimeout(release, 0));
   // The report comes with the next render; should it never come, the waiting moves still run.
   const fallback = setTimeout(release, RELEASE_MS);
   container.resetRoot(next as unknown as PartialState<NavigationState>);

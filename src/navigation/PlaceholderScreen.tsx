@@ -2,38 +2,73 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TopBarFrame, type HeaderNavigation } from '../ui/TopBarFrame';
+import { isSecondary } from './isSecondary';
+import type { RouteParams } from './resolveNavigation';
+import type { StackTables } from './StackTable';
+import { STACK_TABLES } from './stackTables';
+
 interface Props {
   route: RouteProp<ParamListBase>;
-  /** Shown under the title when the route name does not say which screen this stands for. */
+  /** The key the placeholder stands for; it finds the route's header by it. */
   screenKey?: string;
-  navigation?: unknown;
+  navigation?: HeaderNavigation;
 }
 
-/** Stands in for a screen that is not built yet: its route name and a plain notice. */
+/** Whether the shared header, with its way back, already stands above this route's screen. */
+export function showsSharedBack(
+  tables: StackTables,
+  routeName: string,
+  screenKey: string | undefined,
+  params: RouteParams | undefined,
+): boolean {
+  if (!isSecondary(params)) return false;
+  return Object.values(tables).some(
+    (table) =>
+      table.headerMode !== 'none' &&
+      table.routes.some(
+        (row) =>
+          row.name === routeName && 'screen' in row && row.screen === screenKey && row.header === 'shared',
+      ),
+  );
+}
+
+/**
+ * Stands in for a screen that is not built yet: the route's name, a way back and a plain notice.
+ * Where the shared header shows the name and the way back, the notice stands alone under it.
+ */
 export class PlaceholderScreen extends React.Component<Props> {
   render() {
-    const { route, screenKey } = this.props;
+    const { route, screenKey, navigation } = this.props;
+    const ownBar =
+      navigation !== undefined &&
+      !showsSharedBack(STACK_TABLES, route.name, screenKey, route.params as RouteParams | undefined);
     return (
-      <View style={styles.container} testID="placeholder-screen">
-        <Text style={styles.title} accessibilityRole="header">
-          {route.name}
-        </Text>
-        {screenKey && screenKey !== route.name ? <Text style={styles.key}>{screenKey}</Text> : null}
-        <Text style={styles.notice}>This screen is not available yet.</Text>
+      <View style={styles.screen} testID="placeholder-screen">
+        {ownBar ? (
+          <TopBarFrame
+            navigation={navigation}
+            back
+            rowStyle={styles.row}
+            title={
+              <Text style={styles.barTitle} numberOfLines={1} accessibilityRole="header">
+                {route.name}
+              </Text>
+            }
+          />
+        ) : null}
+        <View style={styles.body}>
+          <Text style={styles.notice}>This screen is not available yet.</Text>
+        </View>
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#FFFFFF',
-  },
-  title: { fontSize: 20, fontWeight: '600', marginBottom: 8, color: '#000000' },
-  key: { fontSize: 14, marginBottom: 8, color: '#333333' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  row: { paddingHorizontal: 15 },
+  barTitle: { flex: 1, marginLeft: 16, fontSize: 14, fontWeight: '700', lineHeight: 18, color: '#000000' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   notice: { fontSize: 14, color: '#555555' },
 });

@@ -40,13 +40,13 @@ function optionsOf(route: RouteRow) {
   return route.header === 'none' ? NO_HEADER : undefined;
 }
 
-// In the browser the stack lets a screen taller than the page grow for the page to scroll, but the
-// app's page never scrolls: each screen is held to the card and scrolls in its own panes.
-const HELD_TO_CARD: StackNavigationOptions = { cardStyle: { flex: 1 } };
+// In the browser the stack lets a screen that fills the page grow past it, for the page to scroll;
+// the cards around it clip, so nothing would. Every screen keeps the card's height and scrolls itself.
+const CARD_STYLE = { flex: 1, overflow: 'hidden' } as const;
 
 function stackOptions(table: StackTable): StackNavigationOptions {
   return {
-    ...HELD_TO_CARD,
+    cardStyle: CARD_STYLE,
     ...(table.transition === 'slide' ? NavigationConfig() : {}),
     ...(table.headerMode === 'none' ? NO_HEADER : {}),
   };

@@ -6,7 +6,13 @@ import { Icon } from './Icon';
 /** The long left arrow of the top bars; a tap pops the screen. */
 export function HeaderBackArrow({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.touch} testID="header-back">
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={onPress}
+      style={styles.touch}
+      testID="header-back"
+    >
       <Icon name="arrow-left-long" size={18} color="#000" />
     </TouchableOpacity>
   );

@@ -102,4 +102,21 @@ describe('the navigators drawn from the route tables', () => {
     fireEvent.press(screen.getByLabelText('Menu'));
     await waitFor(() => expect(drawerIsOpen(tree())).toBe(true));
   });
+
+  test('moves made in one go reach the container one by one, so the history records each', async () => {
+    act(() => from('  ').toggleDrawer());
+    await waitFor(() => expect(drawerIsOpen(tree())).toBe(true));
+    const seen: string[] = [];
+    const stop = probe.container.current!.addListener('state', () =>
+      seen.push(`${notation(tree())}${drawerIsOpen(tree()) ? ' +drawer' : ''}`),
+    );
+    // What the drawer does on a tap of one of its items.
+    act(() => {
+      from('  ').closeDrawer();
+      from('  ').navigate('Write to CEO', { back: true });
+    });
+    await waitFor(() => expect(seen).toHaveLength(2));
+    stop();
+    expect(seen).toEqual([main('HomeStack[  ]'), main('HomeStack[  ], HelpStack[Write to CEO]')]);
+  });
 });

@@ -14,6 +14,7 @@ import { dialog } from '../../platform/dialog';
 import { localNotifications } from '../../platform/localNotifications';
 import { shareIntent } from '../../platform/shareIntent';
 import type { RootState } from '../../store/store';
+import type { PaneScroll } from '../../ui/paneScroll';
 import { TabsView } from '../home/TabsView';
 import { StudentsTab } from '../students/list/StudentsTab';
 import { CHAT_CHANNEL, CHAT_TASK, chatTaskBody } from './chatStart';
@@ -37,6 +38,8 @@ interface OwnProps {
   ctab: DashboardTab;
   props: DashboardScreenProps;
   fabChange: (visible: boolean, mode: FabMode) => void;
+  /** How the panes' lists scroll under the dashboard's bars. */
+  scroll?: PaneScroll;
 }
 
 interface StoreProps {
@@ -130,7 +133,7 @@ export class DashboardBodyView extends React.Component<Props, State> {
   }
 
   render() {
-    const { props } = this.props;
+    const { props, scroll } = this.props;
     return (
       <View style={styles.body}>
         <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
@@ -142,12 +145,13 @@ export class DashboardBodyView extends React.Component<Props, State> {
               navigation={props.navigation}
               fabChange={this.props.fabChange}
               openLink={openServerLink}
+              scroll={scroll}
             />
           </View>,
         )}
-        {this.pane('Students', <StudentsTab navigation={props.navigation} />)}
-        {this.pane('Fees', <PanePlaceholder screenKey="Fee" />)}
-        {this.pane('More', <MoreTab navigation={props.navigation} />)}
+        {this.pane('Students', <StudentsTab navigation={props.navigation} scroll={scroll} />)}
+        {this.pane('Fees', <PanePlaceholder title="Fees" scroll={scroll} />)}
+        {this.pane('More', <MoreTab navigation={props.navigation} scroll={scroll} />)}
       </View>
     );
   }

@@ -16,6 +16,7 @@ import type { AppNavigation } from '../../navigation/AppNavigation';
 import { nativeSplash } from '../../platform/nativeSplash';
 import type { RootState } from '../../store/store';
 import { ErrorComp } from '../../ui/ErrorComp';
+import type { PaneScroll } from '../../ui/paneScroll';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { DashboardBody } from './DashboardBody';
@@ -44,6 +45,9 @@ interface State {
 }
 
 const SAMPLE_PAUSE_MS = 200;
+/** Room under the header laid over the panes, and at a pane's end for the tab bar. */
+const HEADER_SPACE = 50;
+const BAR_SPACE = 100;
 
 /** Scroll direction by the rule of the bars: within the first 50 units it is always "up". */
 export function scrollDirection(y: number, lastY: number): 'up' | 'down' {
@@ -130,6 +134,8 @@ export class DashboardScreenView extends React.Component<Props, State> {
     }, SAMPLE_PAUSE_MS);
   };
 
+  private paneScroll: PaneScroll = { onScroll: (event) => this.onScroll(event), endSpace: BAR_SPACE };
+
   render() {
     const { navigation, dispatch, error, isSchool } = this.props;
     const { ctab, fab, activeTab, chat_enabled } = this.state;
@@ -138,20 +144,27 @@ export class DashboardScreenView extends React.Component<Props, State> {
     const barShift = this.bars.interpolate({ inputRange: [0, 1], outputRange: [0, 90] });
     return (
       <View style={styles.screen} testID="dashboard-screen">
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          keyboardDismissMode="on-drag"
-          onScroll={this.onScroll}
-          scrollEventThrottle={16}
-        >
-          <ToastView ref={this.refs_.bottom} />
+        {/* Each pane fills the screen under the bars laid over it and scrolls itself. */}
+        <View style={styles.panes}>
           {error ? (
-            <ErrorComp onClick={() => void this.fetchMasterCourseandCourse()} />
+            <ScrollView
+              contentContainerStyle={styles.errorContent}
+              keyboardDismissMode="on-drag"
+              onScroll={this.onScroll}
+              scrollEventThrottle={16}
+            >
+              <ErrorComp onClick={() => void this.fetchMasterCourseandCourse()} />
+            </ScrollView>
           ) : (
-            <DashboardBody ctab={ctab} props={screenProps} fabChange={this.fabChange} />
+            <DashboardBody
+              ctab={ctab}
+              props={screenProps}
+              fabChange={this.fabChange}
+              scroll={this.paneScroll}
+            />
           )}
-        </ScrollView>
+        </View>
+        <ToastView ref={this.refs_.bottom} />
         <Animated.View style={[styles.header, { transform: [{ translateY: headerShift }] }]}>
           <DashboardHeader ctab={ctab} isSchool={isSchool} navigation={navigation} />
         </Animated.View>
@@ -173,8 +186,8 @@ export class DashboardScreenView extends React.Component<Props, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  scroll: { flex: 1 },
-  content: { paddingBottom: 100, flexGrow: 1 },
+  panes: { flex: 1 },
+  errorContent: { paddingTop: HEADER_SPACE, paddingBottom: BAR_SPACE, flexGrow: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   tabBar: { position: 'absolute', bottom: 0, left: 0, right: 0 },
 });

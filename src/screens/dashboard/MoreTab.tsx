@@ -6,6 +6,7 @@ import type { LoginRecord } from '../../core/Permissions';
 import { _retrieveData } from '../../core/StorageHelpers';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
+import { paneScrollProps, type PaneScroll } from '../../ui/paneScroll';
 import { getTestfoldSession } from './getTestfoldSession';
 import { menuRouteParams, setupFlagOn, type MenuItem } from './MenuItem';
 import { filterMoreMenu, moreMenuOf } from './moreMenus';
@@ -19,7 +20,7 @@ interface StoreProps {
   universal_store_enabled: unknown;
 }
 
-type Props = StoreProps & { navigation: Pick<AppNavigation, 'navigate'> };
+type Props = StoreProps & { navigation: Pick<AppNavigation, 'navigate'>; scroll?: PaneScroll };
 
 interface State {
   menu: MenuItem[];
@@ -55,12 +56,13 @@ export class MoreTabView extends React.Component<Props, State> {
   }
 
   render() {
-    const { width, height } = Dimensions.get('window');
-    const cardWidth = width / 2 - 32;
+    const cardWidth = Dimensions.get('window').width / 2 - 32;
+    // The grey area fills the pane however few cards it holds; the pane scrolls when they overflow.
     return (
       <ScrollView
+        {...paneScrollProps(this.props.scroll)}
         style={styles.area}
-        contentContainerStyle={[styles.grid, { minHeight: height }]}
+        contentContainerStyle={styles.grid}
         testID="more-tab"
       >
         {this.state.menu.map((entry) => (
@@ -81,8 +83,10 @@ export class MoreTabView extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: '#EEE' },
+  area: { flex: 1, backgroundColor: '#EEE' },
   grid: {
+    flexGrow: 1,
+    alignContent: 'flex-start',
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-evenly',

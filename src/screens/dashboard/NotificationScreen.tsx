@@ -14,6 +14,7 @@ import type { Dispatch } from 'redux';
 
 import { _retrieveData, _storeData } from '../../core/StorageHelpers';
 import { Icon } from '../../ui/Icon';
+import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
 import {
@@ -30,6 +31,8 @@ import { parseStored } from './storedSession';
 interface Props {
   dispatch: Dispatch;
   isLoading: boolean;
+  /** The last fetch failed (the slice's flag, read when the fetch ends). */
+  error?: boolean;
   data: NotificationItem[];
 }
 
@@ -38,6 +41,8 @@ interface State {
   newNotificationCount: number;
   open: ReadonlySet<number>;
   brokenPictures: ReadonlySet<number>;
+  /** The last fetch failed: the list is empty because it could not be loaded, not because none came. */
+  failed: boolean;
 }
 
 async function readSeen(): Promise<SeenMap> {
@@ -52,6 +57,7 @@ export class NotificationScreenView extends React.Component<Props, State> {
     newNotificationCount: 0,
     open: new Set(),
     brokenPictures: new Set(),
+    failed: false,
   };
   private mounted = false;
 
@@ -62,6 +68,8 @@ export class NotificationScreenView extends React.Component<Props, State> {
   }
 
   componentDidUpdate(previous: Props) {
+    // The slice clears its flag at the next action of any kind: it is read as the fetch ends.
+    if (previous.isLoading && !this.props.isLoading) this.setState({ failed: Boolean(this.props.error) });
     if (previous.isLoading !== this.props.isLoading || previous.data !== this.props.data) {
       this.props.dispatch({ type: 'NOTIFICATION_COUNT', count: 0 });
     }
@@ -79,6 +87,7 @@ export class NotificationScreenView extends React.Component<Props, State> {
 
   /** Only a list the service sent is kept as the one last seen by the user. */
   onListFetched = (list: NotificationItem[]) => {
+    if (this.mounted) this.setState({ failed: false });
     void this.reloadSeen();
     this.props.dispatch({ type: 'NOTIFICATION_COUNT', count: 0 });
     void _storeData('notification_data', JSON.stringify(list));
@@ -172,10 +181,14 @@ export class NotificationScreenView extends React.Component<Props, State> {
           renderItem={this.renderItem}
           refreshControl={<RefreshControl refreshing={false} onRefresh={this.fetch} />}
           ListEmptyComponent={
-            <NoData
-              message="You haven't receive any notification yet!"
-              style={{ height: Dimensions.get('window').height / 1.8 }}
-            />
+            this.state.failed ? (
+              <ErrorComp onClick={this.fetch} />
+            ) : (
+              <NoData
+                message="You haven't receive any notification yet!"
+                style={{ height: Dimensions.get('window').height / 1.8 }}
+              />
+            )
           }
         />
       </View>
@@ -213,11 +226,12 @@ const styles = StyleSheet.create({
 export const NotificationScreen = connect(
   (state: RootStateLike) => ({
     isLoading: Boolean(state.notificationReducer.isLoading),
+    error: Boolean(state.notificationReducer.error),
     data: (state.notificationReducer.data ?? []) as NotificationItem[],
   }),
   (dispatch: Dispatch) => ({ dispatch }),
 )(NotificationScreenView);
 
 interface RootStateLike {
-  notificationReducer: { isLoading?: unknown; data?: unknown };
+  notificationReducer: { isLoading?: unknown; error?: unknown; data?: unknown };
 }

@@ -1,13 +1,21 @@
 import * as React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-/** A pane of the dashboard whose screen is not built yet. */
-export function PanePlaceholder({ screenKey }: { screenKey: string }) {
+import { paneEndSpace, paneScrollProps, type PaneScroll } from '../../ui/paneScroll';
+
+/** A pane of the dashboard whose screen is not built yet: the title of its route and a notice. */
+export function PanePlaceholder({ title, scroll }: { title: string; scroll?: PaneScroll }) {
   return (
-    <View style={styles.container} testID={`pane-${screenKey}`}>
-      <Text style={styles.title}>{screenKey}</Text>
+    <ScrollView
+      {...paneScrollProps(scroll)}
+      contentContainerStyle={[styles.container, paneEndSpace(scroll)]}
+      testID="pane-placeholder"
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
       <Text style={styles.notice}>This screen is not available yet.</Text>
-    </View>
+    </ScrollView>
   );
 }
 

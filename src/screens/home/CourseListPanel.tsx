@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import type { AppNavigation } from '../../navigation/AppNavigation';
+import { paneEndSpace, paneScrollProps, type PaneScroll } from '../../ui/paneScroll';
 import { AcademicYearFilter } from './AcademicYearFilter';
 import type { AcademicYearRecord } from './academicYear';
 import { BatchOverviewList } from './BatchOverviewList';
@@ -19,6 +20,7 @@ export interface CourseListPanelProps {
   cacad: unknown;
   dispatch: Dispatch;
   navigation: AppNavigation;
+  scroll?: PaneScroll;
 }
 
 interface State {
@@ -43,7 +45,10 @@ export class CourseListPanel extends React.Component<CourseListPanelProps, State
           isFreeUser={isFreeUser}
           openrbsheet={() => this.setState({ sheetOpen: true })}
         />
-        <ScrollView contentContainerStyle={styles.list}>
+        <ScrollView
+          {...paneScrollProps(this.props.scroll)}
+          contentContainerStyle={paneEndSpace(this.props.scroll) ?? styles.list}
+        >
           <List
             course_data={course_data}
             cacad={cacad}

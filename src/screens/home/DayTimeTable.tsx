@@ -22,6 +22,7 @@ import { RefreshFailedNote } from './RefreshFailedNote';
 import { RescheduleSheet } from './RescheduleSheet';
 import { SendNotificationSheet } from './SendNotificationSheet';
 import { startMeeting } from './startMeeting';
+import { paneEndSpace, paneScrollProps, type PaneScroll } from '../../ui/paneScroll';
 import { TimeTableActionSheet } from './TimeTableActionSheet';
 import { TimeTableDateField } from './TimeTableDateField';
 import { completeEntries, entriesOfDay, type CompletedEntry } from './timeTableEntries';
@@ -38,6 +39,8 @@ export interface DayTimeTableProps extends requests.TimeTableScope {
   isFreeUser: boolean;
   /** Opens a meeting link the server sent; without it online classes show no "Start". */
   openLink?: (link: unknown) => unknown;
+  /** The dashboard's pane: the day's list scrolls under its bars. */
+  scroll?: PaneScroll;
 }
 
 const NOTE_SHEET_HEIGHT = 300;
@@ -388,7 +391,10 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
         </View>
         <TimeTableDateField sel_date={selDate} updateDate={this.updateDate} />
         {failed && entries.length > 0 ? <RefreshFailedNote onRetry={this.refresh} /> : null}
-        <ScrollView contentContainerStyle={styles.list}>
+        <ScrollView
+          {...paneScrollProps(this.props.scroll)}
+          contentContainerStyle={[styles.list, paneEndSpace(this.props.scroll)]}
+        >
           {entries.length === 0 ? (
             // A failed fetch is not an empty day: no invitation to schedule what may exist.
             failed ? (

@@ -7,6 +7,7 @@ import { Analytics } from '../../core/Analytics';
 import { Permissions } from '../../core/Permissions';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { ErrorComp } from '../../ui/ErrorComp';
+import type { PaneScroll } from '../../ui/paneScroll';
 import type { AcademicYearRecord } from './academicYear';
 import { CourseListPanel } from './CourseListPanel';
 import { DayTimeTable } from './DayTimeTable';
@@ -28,6 +29,8 @@ export interface TabsViewProps {
   fabChange?: (visible: boolean, activeTab: 'course' | 'timetable') => void;
   /** The dashboard's opener of server links, for meeting links. */
   openLink?: (link: unknown) => unknown;
+  /** The dashboard's pane: the lists scroll under its bars. */
+  scroll?: PaneScroll;
 }
 
 interface State {
@@ -75,7 +78,7 @@ export class TabsViewComponent extends React.Component<TabsViewProps, State> {
       return (
         <>
           {this.state.loadFailed ? <RefreshFailedNote onRetry={retry} /> : null}
-          <CourseListPanel {...this.props} course_data={courses} />
+          <CourseListPanel {...this.props} course_data={courses} scroll={this.props.scroll} />
         </>
       );
     }
@@ -121,7 +124,12 @@ export class TabsViewComponent extends React.Component<TabsViewProps, State> {
           {tab === 0 ? (
             this.renderCourses()
           ) : (
-            <DayTimeTable key={key} navigation={navigation} openLink={this.props.openLink} />
+            <DayTimeTable
+              key={key}
+              navigation={navigation}
+              openLink={this.props.openLink}
+              scroll={this.props.scroll}
+            />
           )}
         </View>
       </PaneFill>

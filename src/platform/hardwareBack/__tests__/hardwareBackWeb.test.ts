@@ -1,4 +1,4 @@
-import { hardwareBack } from '../index.web';
+import { createRootHistoryGuard, hardwareBack } from '../index.web';
 
 type Listener = (event: { data: { action: { type: string } }; preventDefault(): void }) => void;
 
@@ -59,6 +59,70 @@ describe("the browser's back", () => {
       undefined,
     );
     expect(path).toBe('/Institute%20Details');
+    // The signed-in home's route is named by two blanks: it has the site's own address.
+    const home = { index: 0, routes: [{ name: 'HomeStack', state: { index: 0, routes: [{ name: '  ' }] } }] };
+    expect(hardwareBack.linking!.getPathFromState!(home, undefined)).toBe('/');
     expect(hardwareBack.linking!.getStateFromPath!('/Login', undefined)).toBeUndefined();
+  });
+});
+
+describe('history entries of a root the app has left', () => {
+  const rootState = (root: string, screen: string) => ({
+    index: 0,
+    routes: [{ name: root, state: { index: 0, routes: [{ name: screen }] } }],
+  });
+
+  function browser() {
+    const events = new EventTarget();
+    const location = { pathname: '/', search: '' };
+    const history = { forward: jest.fn() };
+    const target = {
+      addEventListener: events.addEventListener.bind(events),
+      history,
+      location,
+    } as unknown as Window;
+    const guard = createRootHistoryGuard(target);
+    // Stands for React Navigation's own listener, which restores an entry's screens.
+    const restored: string[] = [];
+    events.addEventListener('popstate', () => restored.push(location.pathname));
+    const pop = (pathname: string) => {
+      location.pathname = pathname;
+      events.dispatchEvent(new Event('popstate'));
+    };
+    return { guard, history, restored, pop };
+  }
+
+  test.each([
+    // The sign-in steps after signing in, and the signed-in app after signing out.
+    ['Free_Version_Stack', '/Welcome', false],
+    ['Free_Version_Stack', '/RegistrationOtp', false],
+    ['LoginStack', '/', false],
+    // An address this page load never showed: an entry from before a reload.
+    ['Free_Version_Stack', '/Old%20Screen', false],
+    // Entries of the root shown now go to React Navigation.
+    ['Free_Version_Stack', '/', true],
+    ['LoginStack', '/Welcome', true],
+  ])('with %s shown, the entry %s is restored: %p', (shown, entry, restored) => {
+    const app = browser();
+    app.guard.shows(rootState('LoginStack', 'Welcome'), '/Welcome');
+    app.guard.shows(rootState('LoginStack', 'RegistrationOtp'), '/RegistrationOtp');
+    app.guard.shows(rootState('Free_Version_Stack', '  '), '/');
+    if (shown === 'LoginStack') app.guard.shows(rootState('LoginStack', 'Welcome'), '/Welcome');
+    app.pop(entry);
+    expect(app.restored).toEqual(restored ? [entry] : []);
+    expect(app.history.forward).toHaveBeenCalledTimes(restored ? 0 : 1);
+    if (restored) return;
+    // The browser's return to the entry it came from is not a move of the app either.
+    app.pop('/');
+    expect(app.restored).toEqual([]);
+    // Later moves are the app's again.
+    app.pop(shown === 'LoginStack' ? '/Welcome' : '/');
+    expect(app.restored).toHaveLength(1);
+  });
+
+  test('before the app has shown anything, every entry goes to React Navigation', () => {
+    const app = browser();
+    app.pop('/Welcome');
+    expect(app.restored).toEqual(['/Welcome']);
   });
 });

@@ -14,6 +14,7 @@ import type { Dispatch } from 'redux';
 
 import { dialog } from '../../../platform/dialog';
 import { ErrorComp } from '../../../ui/ErrorComp';
+import { paneEndSpace, paneScrollProps, type PaneScroll } from '../../../ui/paneScroll';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
 import { toast } from '../../../ui/toast';
@@ -49,6 +50,8 @@ export interface StudentsTabOwnProps {
   standard_id?: number | string;
   master_course?: string;
   hide_batch_tab?: unknown;
+  /** The dashboard's pane: the list scrolls under its bars. */
+  scroll?: PaneScroll;
 }
 
 export interface StudentsTabProps extends StudentsTabOwnProps {
@@ -247,6 +250,9 @@ export class StudentsTabView extends StudentListBase<StudentsTabProps, State> {
       <View style={[styles.tab, this.inBatch ? null : styles.underHeader]} testID="students-tab">
         {this.renderHeader()}
         <FlatList
+          {...paneScrollProps(this.props.scroll)}
+          style={styles.list}
+          contentContainerStyle={paneEndSpace(this.props.scroll)}
           data={data}
           keyExtractor={(record, index) => `${record.student_id}-${index}`}
           renderItem={({ item }) => (
@@ -332,6 +338,8 @@ const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: '#F8F8F8' },
   // Room for the dashboard's header, which lies over the panes.
   underHeader: { paddingTop: 50 },
+  // The list takes the rest of the tab and scrolls there, drawing only the rows near the screen.
+  list: { flex: 1 },
   loadMore: {
     alignSelf: 'center',
     marginVertical: 12,
