@@ -96,7 +96,9 @@ const VIEW_SCRIPT = `(element) => {
   const x = (box.left + box.right) / 2;
   const y = (box.top + box.bottom) / 2;
   const hit = document.elementFromPoint(x, y);
-  if (!hit || !(element.contains(hit) || hit.contains(element)))
+  // A hit test passes through an element that takes no touches (a toast): it is seen all the same.
+  const touchable = getComputedStyle(element).pointerEvents !== 'none';
+  if (touchable && (!hit || !(element.contains(hit) || hit.contains(element))))
     return result('covered', x, y, box, describe(hit));
   const whole = box.left <= own.left + 1 && box.right >= own.right - 1 && box.top <= own.top + 1 &&
     box.bottom >= own.bottom - 1;
