@@ -379,6 +379,7 @@ test('a document titled "Transfer / Cert" keeps its title while its file names a
     );
 
     // An edit uploads at once: the title travels as typed, the file part under a safe name.
+    await page.getByTestId('student-form-screen').waitFor({ state: 'detached', ...WAIT });
     await openRoute(page, 'dashboard-screen', 'Edit Student New', { back: true, id: added.student_id });
     await page.waitForFunction(
       () =>
@@ -448,3 +449,100 @@ test('"Edit Student" whose stored student comes back refused shows the error vie
     await app.close();
   }
 });
+
+// What a person works: fields, pickers, buttons, tabs, check boxes and radio buttons.
+const CONTROLS = ['input', 'select', '[role="button"]', '[role="checkbox"]', '[role="tab"]', '[role="radio"]']
+  .map((selector) => `${selector}:visible`)
+  .join(', ');
+
+/** Scrolls to every control in `container` in turn, failing on the first a person cannot see whole. */
+async function seeEveryControl(container: Locator, least = 1) {
+  const controls = container.locator(CONTROLS);
+  const count = await controls.count();
+  assert.ok(count >= least, `at least ${least} controls in ${String(container)}`);
+  for (let at = 0; at < count; at += 1) await scrollTo(controls.nth(at));
+}
+
+/** Opens a dialog from its control, sees all of it, and closes it with `closeWith`. */
+async function walkDialog(page: Page, opener: Locator, dialog: string, closeWith: string, least = 2) {
+  await scrollAndTap(opener);
+  const panel = page.getByTestId(`${dialog}-dialog`);
+  await see(panel, { partly: true });
+  await seeEveryControl(panel, least);
+  await tap(panel.getByRole('button', { name: closeWith, exact: true }));
+  await panel.waitFor({ state: 'detached', ...WAIT });
+}
+
+const SECTIONS = [
+  ["Student's Information", 'student-info-1'],
+  ["Parent's Information", 'parent-info-section'],
+  ['Other Information', 'student-info-3'],
+  ['Documents', 'student-documents-section'],
+] as const;
+
+/** Every section, tab and dialog of an open form, as a person at the phone reaches them. */
+async function walkForm(page: Page, school: boolean, batchTab: string | null) {
+  for (const [heading, section] of SECTIONS) {
+    // The first section is open when the form opens.
+    if (heading !== SECTIONS[0][0]) await openSection(page, heading);
+    await seeEveryControl(page.getByTestId(section), 3);
+    if (section === 'student-info-1') {
+      await walkDialog(page, page.getByRole('button', { name: 'Add School/College' }), 'school', 'Close');
+      if (school)
+        await walkDialog(
+          page,
+          page.getByRole('button', { name: 'Section', exact: true }),
+          'section',
+          'Save',
+          1,
+        );
+    }
+    if (section === 'student-info-3') {
+      await walkDialog(page, page.getByRole('button', { name: 'Add Area' }), 'area', 'Close');
+    }
+  }
+  await see(saveButton(page));
+  await see(page.getByRole('button', { name: 'Cancel', exact: true }));
+  if (batchTab) {
+    await tap(page.getByText(batchTab, { exact: true }));
+    await seeEveryControl(page.getByTestId('assigned-batch-list'), 2);
+  }
+}
+
+const FORMS = [
+  ['New-look add', COACHING_ADMIN, 'Add Students New', false, 'BATCHES'],
+  ['first-look add', COACHING_ADMIN, 'Add Students', false, 'COURSES'],
+  ['New-look edit', COACHING_ADMIN, 'Edit Student New', true, 'BATCHES'],
+  ['first-look edit', COACHING_ADMIN, 'Edit Student', true, 'COURSES'],
+  ['New-look add in a school', SCHOOL_ADMIN, 'Add Students New', false, null],
+  ['first-look edit in a school', SCHOOL_ADMIN, 'Edit Student', true, null],
+] as const;
+
+for (const [name, login, route, edit, batchTab] of FORMS) {
+  test(`the ${name} form: every section, tab and dialog is reached by scrolling and seen`, async () => {
+    const app = await signedIn(login);
+    const { page, sandbox } = app;
+    try {
+      const institute = login === SCHOOL_ADMIN ? 202 : 101;
+      const student = sandbox.data.enrolledStudents.find((entry) => entry.institute_id === institute)!;
+      const params = edit ? { back: true, id: student.student_id } : { back: true, admit: false, data: {} };
+      if (route.endsWith('New')) {
+        await openRoute(page, 'dashboard-screen', route, params);
+      } else {
+        await openRoute(page, 'dashboard-screen', 'StudentManagementPaidStack');
+        await page.getByTestId('student-management-list').waitFor(WAIT);
+        await openRoute(page, 'student-management-list', route, params);
+      }
+      await page.getByTestId('student-form-screen').waitFor(WAIT);
+      if (edit) {
+        for (let tries = 0; tries < 100 && (await saveButton(page).isDisabled()); tries++) {
+          await page.waitForTimeout(100);
+        }
+      }
+      await walkForm(page, login === SCHOOL_ADMIN, batchTab);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
