@@ -9,6 +9,7 @@ import { SCHOOL_ADMIN } from '../../../../../jest/workerHarness';
 import { fileContentDouble } from '../../../../platform/fileContent/double';
 import { keyValueStore } from '../../../../platform/keyValue';
 import { secureStore } from '../../../../platform/secureStore/double';
+import { ImageAssets } from '../../../../ui/theme/ImageAssets';
 import { StudentFormScreen } from '../StudentFormScreen';
 import { studentFormVariant, type StudentFormKey } from '../studentFormVariants';
 
@@ -347,6 +348,20 @@ describe('an edit whose student did not load', () => {
     expect(screen.queryByText('REFRESH')).toBeNull();
     expect(saveDisabled()).toBe(false);
     expect(form.state().formInput.assignedBatches).toEqual([school ? 21001 : 11000]);
+  });
+});
+
+describe('the New-look edit shows the stored photo', () => {
+  test.each([
+    ['a student with a photo', 'http://127.0.0.1/DidErevAruRUZ/users-file/photos/7001-1.jpg'],
+    ['a student without one', ''],
+  ])('%s', async (_name, link) => {
+    sandboxOf().data.enrolledStudents.find((student) => student.student_id === 7001)!.thumbnail_url = link;
+    open('UpdateStudentPaidScreenNew', { id: 7001 });
+    await settled();
+    const source = screen.getByTestId('profile-photo').props.source;
+    if (link) expect(source.uri).toMatch(new RegExp(`^${link.replace(/[.?]/g, '\\$&')}\\?[0-9a-z]+$`));
+    else expect(source).toBe(ImageAssets.profileAssets.dprofile);
   });
 });
 
