@@ -68,6 +68,23 @@ async function toastSays(page: Page, text: string) {
   await see(page.getByTestId('toast').getByText(text, { exact: true }));
 }
 
+/** Waits until the form shows the loaded student's name. */
+async function nameShows(page: Page, expected: string) {
+  await page.waitForFunction(
+    (name) =>
+      (document.querySelector('input[aria-label="Student Name"]') as HTMLInputElement | null)?.value === name,
+    expected,
+    WAIT,
+  );
+}
+
+/** Waits until an edit allows "Save": the stored student and its batches are in. */
+async function saveAllowed(page: Page) {
+  for (let tries = 0; tries < 100 && (await saveButton(page).isDisabled()); tries++) {
+    await page.waitForTimeout(100);
+  }
+}
+
 /** Opens a numbered section of the form by its heading. */
 async function openSection(page: Page, heading: string) {
   await scrollAndTap(page.getByRole('button', { name: heading }));
@@ -256,13 +273,7 @@ test('a student is changed in "Edit Student New" after a failed load is retried'
     await tap(page.getByText('REFRESH', { exact: true }));
     const name = page.getByLabel('Student Name');
     await see(name);
-    await page.waitForFunction(
-      (expected) =>
-        (document.querySelector('input[aria-label="Student Name"]') as HTMLInputElement | null)?.value ===
-        expected,
-      student.student_name,
-      WAIT,
-    );
+    await nameShows(page, student.student_name);
     await fill(name, 'Arjun M. Mehta');
     await openSection(page, 'Other Information');
     await fill(page.getByLabel('Pin Code'), '411001');
@@ -320,13 +331,7 @@ test('a student added with a batch is found in the list, edited and archived', a
     await tap(page.getByTestId('tab-Students'));
     await tap((await findRow('Kabir Fernandes')).getByRole('button', { name: 'Manage student' }));
     await tap(page.getByText('Edit', { exact: true }));
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('input[aria-label="Student Name"]') as HTMLInputElement | null)?.value ===
-        'Kabir Fernandes',
-      undefined,
-      WAIT,
-    );
+    await nameShows(page, 'Kabir Fernandes');
     await fill(page.getByLabel('Student Name'), 'Kabir J. Fernandes');
     await save(page);
     await toastSays(page, 'Student updated successfully.');
@@ -381,13 +386,7 @@ test('a document titled "Transfer / Cert" keeps its title while its file names a
     // An edit uploads at once: the title travels as typed, the file part under a safe name.
     await page.getByTestId('student-form-screen').waitFor({ state: 'detached', ...WAIT });
     await openRoute(page, 'dashboard-screen', 'Edit Student New', { back: true, id: added.student_id });
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('input[aria-label="Student Name"]') as HTMLInputElement | null)?.value ===
-        'Ira Bose',
-      undefined,
-      WAIT,
-    );
+    await nameShows(page, 'Ira Bose');
     await openSection(page, 'Documents');
     await fill(page.getByLabel('File Name'), 'Leaving / Cert');
     await pickFile(page, 'Choose file', 'src/assets/images/home_tab/nofile.png');
@@ -432,17 +431,9 @@ test('"Edit Student" whose stored student comes back refused shows the error vie
     assert.equal(JSON.stringify(student), before, 'the stored student is as it was');
 
     await tap(page.getByText('REFRESH', { exact: true }));
-    await page.waitForFunction(
-      (expected) =>
-        (document.querySelector('input[aria-label="Student Name"]') as HTMLInputElement | null)?.value ===
-        expected,
-      student.student_name,
-      WAIT,
-    );
+    await nameShows(page, student.student_name);
     // Save comes back once the student's batches are in too.
-    for (let tries = 0; tries < 100 && (await saveButton(page).isDisabled()); tries++) {
-      await page.waitForTimeout(100);
-    }
+    await saveAllowed(page);
     assert.equal(await saveButton(page).isDisabled(), false);
     assert.deepEqual(app.errors, []);
   } finally {
@@ -534,11 +525,7 @@ for (const [name, login, route, edit, batchTab] of FORMS) {
         await openRoute(page, 'student-management-list', route, params);
       }
       await page.getByTestId('student-form-screen').waitFor(WAIT);
-      if (edit) {
-        for (let tries = 0; tries < 100 && (await saveButton(page).isDisabled()); tries++) {
-          await page.waitForTimeout(100);
-        }
-      }
+      if (edit) await saveAllowed(page);
       await walkForm(page, login === SCHOOL_ADMIN, batchTab);
       assert.deepEqual(app.errors, []);
     } finally {

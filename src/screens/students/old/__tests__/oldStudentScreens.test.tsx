@@ -36,28 +36,35 @@ function recorder() {
   return { dispatch, of };
 }
 
+type OldFormStore = Partial<React.ComponentProps<typeof AddStudentManuallyView>>;
+
+/** The older form with the store's values (the courses given, nothing loading); `rerender` changes them. */
+function renderOldForm(params: Record<string, unknown>, courses: OldFormStore['coursesList']) {
+  const navigation = fakeNavigation(params);
+  const { dispatch, of } = recorder();
+  const view = (store: OldFormStore) => (
+    <AddStudentManuallyView
+      navigation={navigation}
+      dispatch={dispatch}
+      coursesList={courses ?? null}
+      coursesLoading={false}
+      coursesError={false}
+      saving={false}
+      recordLoading={false}
+      {...store}
+    />
+  );
+  const { rerender } = render(view({}));
+  return { navigation, of, rerender: (store: OldFormStore) => rerender(view(store)) };
+}
+
 describe('the older student form', () => {
   const courses = [
     { course_id: 7, course_name: 'JEE Morning', isAssigned: 'Y' },
     { course_id: 9, course_name: 'JEE Evening', isAssigned: 'N' },
   ];
 
-  function form(params: Record<string, unknown>) {
-    const navigation = fakeNavigation(params);
-    const { dispatch, of } = recorder();
-    render(
-      <AddStudentManuallyView
-        navigation={navigation}
-        dispatch={dispatch}
-        coursesList={courses}
-        coursesLoading={false}
-        coursesError={false}
-        saving={false}
-        recordLoading={false}
-      />,
-    );
-    return { navigation, of };
-  }
+  const form = (params: Record<string, unknown>) => renderOldForm(params, courses);
 
   const type = (hint: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(hint), text);
   const press = async (label: string) => {
@@ -211,24 +218,7 @@ describe('the older form edits only a student it has loaded', () => {
   const row = { student_id: 55, student_name: 'Rahul', is_active: 'Y' };
   const courses = [{ course_id: 7, course_name: 'JEE Morning', isAssigned: 'Y' }];
 
-  function edit(store: Partial<React.ComponentProps<typeof AddStudentManuallyView>> = {}) {
-    const { dispatch, of } = recorder();
-    const view = (more: typeof store) => (
-      <AddStudentManuallyView
-        navigation={fakeNavigation({ edit: 'edit', studentData: row, back: true })}
-        dispatch={dispatch}
-        coursesList={courses}
-        coursesLoading={false}
-        coursesError={false}
-        saving={false}
-        recordLoading={false}
-        {...store}
-        {...more}
-      />
-    );
-    const { rerender } = render(view({}));
-    return { of, rerender: (more: typeof store) => rerender(view(more)) };
-  }
+  const edit = () => renderOldForm({ edit: 'edit', studentData: row, back: true }, courses);
 
   const pressUpdate = async () => {
     await act(async () => {
