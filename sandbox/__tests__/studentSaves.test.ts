@@ -81,6 +81,28 @@ describe('saving students', () => {
     expect(await call('GET', `/students/${id}`)).toMatchObject({ photo, parent_name: 'Ravi Iyer' });
   });
 
+  test.each([
+    ['a JPEG', '/9j/4AAQSkZJRg==', 'image/jpeg'],
+    ['a PNG', 'iVBORw0KGgoAAAANSUhEUg==', 'image/png'],
+  ])(
+    'a saved photo (%s) is served at its link, which the record gives as thumbnail_photo too',
+    async (_n, base64, type) => {
+      const saved = await call('POST', '/students', form({ photo: base64 }));
+      const record = await call('GET', `/students/${String((saved.data as Body).student_id)}`);
+      expect(record.thumbnail_photo).toBe(record.photo);
+      const picture = await nodeFetch(String(record.photo));
+      expect(picture.status).toBe(200);
+      expect(picture.headers.get('content-type')).toBe(type);
+      expect(Buffer.from(await picture.arrayBuffer()).toString('base64')).toBe(base64);
+    },
+  );
+
+  test('a student without a photo has an empty thumbnail_photo', async () => {
+    const saved = await call('POST', '/students', form({}));
+    const record = await call('GET', `/students/${String((saved.data as Body).student_id)}`);
+    expect(record).toMatchObject({ photo: '', thumbnail_photo: '' });
+  });
+
   test("a student's course choices are every course of the institute, marked", async () => {
     const student = await firstStudent();
     const { coursesList } = (await call(

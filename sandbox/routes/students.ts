@@ -115,10 +115,25 @@ const OWN_COLUMNS = new Set([
 ]);
 
 let photoCount = 0;
+const PHOTOS = '/DidErevAruRUZ/users-file/photos';
+/** The saved photos by their path; each saving gets a path of its own, so a re-seed need not clear them. */
+const savedPhotos = new Map<string, Buffer>();
 
-/** Where a saved photo is said to be kept (the picture itself is not served). */
-const photoLink = (host: string, studentId: number) =>
-  `http://${host}/DidErevAruRUZ/users-file/photos/${studentId}-${++photoCount}.jpg`;
+/** Keeps a saved photo's picture and gives the link it is served at. */
+function photoLink(host: string, studentId: number, base64: string) {
+  const path = `${PHOTOS}/${studentId}-${++photoCount}.jpg`;
+  savedPhotos.set(path, Buffer.from(base64, 'base64'));
+  return `http://${host}${path}`;
+}
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
+
+function savedPhoto({ path }: RouteContext): Reply {
+  const bytes = savedPhotos.get(path);
+  if (!bytes) return refused(404, 'Photo not found');
+  const type = bytes.subarray(0, 4).equals(PNG_SIGNATURE) ? 'image/png' : 'image/jpeg';
+  return { bytes, headers: { 'Content-Type': type } };
+}
 
 function formFields(
   data: SandboxData,
@@ -151,7 +166,7 @@ function formFields(
       ? textOf(form.photo)
       : textOf(form.photo) === ''
         ? base.thumbnail_url
-        : photoLink(host, base.student_id),
+        : photoLink(host, base.student_id, textOf(form.photo)),
     country_id: unset(form.country_id) ? base.country_id : Number(form.country_id),
     form: {
       ...base.form,
@@ -225,7 +240,10 @@ function updateStudent({ body, data, params, headers }: RouteContext, session: S
 
 function studentInfo({ data, params }: RouteContext, session: Session): Reply {
   const student = findStudent(data, session, params.id);
-  return student ? { body: studentForm(student, data) } : STUDENT_NOT_FOUND;
+  // The New-look edit shows the stored photo from `thumbnail_photo`.
+  return student
+    ? { body: { ...studentForm(student, data), thumbnail_photo: student.thumbnail_url } }
+    : STUDENT_NOT_FOUND;
 }
 
 /** `studentIds`: one id, a list, or ids joined by commas; "Y" archives them as alumni. */
@@ -344,6 +362,7 @@ function sendPush({ body, data }: RouteContext, session: Session): Reply {
 const AVATAR = readFileSync(path.resolve(__dirname, '../assets/avatar.png'));
 
 export const studentRoutes: Route[] = [
+  route('GET', `${PHOTOS}/:name`, savedPhoto),
   route('GET', `${PICTURES}/gender.jpg`, () => ({ bytes: AVATAR, headers: { 'Content-Type': 'image/png' } })),
   route(
     'GET',

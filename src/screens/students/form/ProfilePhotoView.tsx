@@ -25,6 +25,14 @@ type PhotoChoice = Pick<ProfilePhotoViewProps, 'mode' | 'imgUri' | 'profileImage
 const ownPhoto = (props: PhotoChoice): unknown =>
   props.mode === 'add' ? props.profileImage : props.formInput?.thumbnail_photo;
 
+/**
+ * The picture's address with its token. An in-memory picture (a `data:` or `blob:` address, as a
+ * browser's picker gives) is no cached file, and a query would corrupt its address.
+ */
+export function tokenedAddress(address: string, token = cacheToken()): string {
+  return /^(data|blob):/i.test(address) ? address : `${address}?${token}`;
+}
+
 /** The address to show (before its token): the picked photo, else the form's own, else none. */
 export function profilePhotoAddress(props: PhotoChoice): string {
   if (props.imgUri) return props.imgUri;
@@ -42,7 +50,7 @@ export class ProfilePhotoView extends React.Component<ProfilePhotoViewProps> {
   render() {
     const address = profilePhotoAddress(this.props);
     const source: ImageSourcePropType = address
-      ? { uri: `${address}?${cacheToken()}` }
+      ? { uri: tokenedAddress(address) }
       : ImageAssets.profileAssets.dprofile;
     return (
       <TouchableOpacity

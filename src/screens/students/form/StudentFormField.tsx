@@ -99,7 +99,7 @@ export function StudentFormTextInput({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginTop: 10 },
   sideLabel: { width: '36%', fontSize: 14, fontWeight: 'bold' },
-  box: { flex: 1, borderWidth: 1, borderColor: '#D3D3D3', borderRadius: 3, minHeight: 40 },
+  box: { flex: 1, minWidth: 0, borderWidth: 1, borderColor: '#D3D3D3', borderRadius: 3, minHeight: 40 },
   outlined: {
     marginHorizontal: 12,
     marginTop: 16,
@@ -117,5 +117,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     fontSize: 12,
   },
-  input: { flex: 1, minHeight: 40, paddingHorizontal: 8, fontSize: 15, color: 'black' },
+  // A browser's text field has a natural width; without a zero minimum it pushes past a narrow row.
+  input: { flex: 1, minWidth: 0, minHeight: 40, paddingHorizontal: 8, fontSize: 15, color: 'black' },
 });

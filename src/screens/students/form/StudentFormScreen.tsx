@@ -52,6 +52,7 @@ import {
   countryForAdd,
   presetBatch,
   schoolAssignment,
+  storedStudentOf,
   storedStudentRecord,
   type AssignedCourse,
 } from './studentOpening';
@@ -281,8 +282,8 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
     const current = () => this.mounted && run === this.loadRun;
     const answer = await this.lookup('GET', `/api/v1/students/${encodeURIComponent(text(this.studentId))}`);
     if (!current()) return;
-    const stored = answer && recordOf(answer.body);
-    if (!stored || Object.keys(stored).length === 0) {
+    const stored = answer && storedStudentOf(answer.body, this.studentId);
+    if (!stored) {
       this.update({ editLoad: 'failed' });
       return;
     }

@@ -2,6 +2,8 @@ import * as React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../../ui/Icon';
+import { DateField } from '../../../ui/DateField';
+import { ImageAssets } from '../../../ui/theme/ImageAssets';
 import { ProfilePhotoPicker } from './ProfilePhotoPicker';
 import { StudentFormField, StudentFormFieldFrame } from './StudentFormField';
 import { StudentFormPicker, type PickerItem } from './StudentFormPicker';
@@ -26,8 +28,10 @@ interface TextFieldRow {
 const SECTION_1_TEXTS: readonly TextFieldRow[] = [
   { field: 'student_email', label: 'Email', keyboardType: 'email-address' },
   { field: 'roll_no', label: 'Roll No.', only: 'school' },
-  { field: 'dob', label: 'Date of Birth', placeholder: 'YYYY-MM-DD' },
-  { field: 'doj', label: 'Date of Joining', placeholder: 'YYYY-MM-DD' },
+];
+const DATES: readonly { field: 'dob' | 'doj'; label: string }[] = [
+  { field: 'dob', label: 'Date of Birth' },
+  { field: 'doj', label: 'Date of Joining' },
 ];
 const SECTION_3_TEXTS: readonly TextFieldRow[] = [
   { field: 'student_curr_addr', label: 'Current Address' },
@@ -98,6 +102,26 @@ export class StudentInfoSection extends React.Component<StudentInfoSectionProps>
         keyboardType={row.keyboardType}
         onChangeText={(text) => updateFormInput(row.field, text)}
       />
+    );
+  }
+
+  /** A date chosen on the month calendar; a stored date in another form is shown as it came. */
+  private date({ field, label }: (typeof DATES)[number]) {
+    const { formInput, updateFormInput, variant } = this.props;
+    const value = formInput[field];
+    return (
+      <StudentFormFieldFrame key={field} look={variant.look} style={this.look} label={label}>
+        <DateField
+          value={value === undefined || value === null ? '' : String(value)}
+          onConfirm={(date) => updateFormInput(field, date)}
+          placeholder={`Select ${label}`}
+          icon={ImageAssets.student_profile.dobCalendar}
+          accent={this.look.accent}
+          style={styles.date}
+          textStyle={[styles.dateText, { fontFamily: this.look.typedFont }]}
+          testID={`${field}-field`}
+        />
+      </StudentFormFieldFrame>
     );
   }
 
@@ -194,6 +218,7 @@ export class StudentInfoSection extends React.Component<StudentInfoSectionProps>
             ? this.text({ field: 'student_disp_id', label: 'Student ID' }, true)
             : null}
         {this.texts(SECTION_1_TEXTS)}
+        {DATES.map((row) => this.date(row))}
         {school
           ? this.choice(
               'standard_id',
@@ -279,6 +304,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  date: { borderWidth: 0, minHeight: 40 },
+  dateText: { fontSize: 15 },
   sectionControl: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 8 },
   sectionText: { fontSize: 15, color: 'black' },
   placeholder: { color: '#A9A9A9' },

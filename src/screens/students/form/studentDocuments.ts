@@ -1,4 +1,4 @@
-import { getExtension, getFileName } from '../../../core/FileHelpers';
+import { getExtension, safeFileName } from '../../../core/FileHelpers';
 import { documentPicker, type PickedFile } from '../../../platform/documentPicker';
 import { readBase64 } from '../../../platform/fileContent';
 import type { StudentDocumentEntry } from './StudentRecord';
@@ -50,17 +50,38 @@ export function uploadRefusal(title: string, pending: number): string | null {
   return null;
 }
 
-/** The pending entries under the typed title, each keeping its own extension. */
+/** A typed title's words as part of a file name: a slash in a title is no folder, so it stands as "-". */
+const titleWords = (title: string) => title.replace(/[\\/]/g, '-');
+
+/** The file name a document is kept and sent under: its title, ".", its file's own extension, made safe. */
+export function safeDocumentName(name: string): string {
+  return safeFileName(titleWords(name));
+}
+
+/** The pending entries under the typed title (kept as typed), each keeping its own extension. */
 export function titledEntries(title: string, pending: StudentDocumentEntry[]): StudentDocumentEntry[] {
-  return pending.map((entry) => ({ ...entry, title, fileName: `${title}.${getExtension(entry.fileName)}` }));
+  return pending.map((entry) => ({
+    ...entry,
+    title,
+    fileName: safeDocumentName(`${title}.${getExtension(entry.fileName)}`),
+  }));
+}
+
+/**
+ * A document's name up to its first ".", slashes and all: a typed title is no path, so nothing of it
+ * is dropped as a folder (the file-name helpers do that).
+ */
+export function titleOf(name: string): string {
+  const dot = name.indexOf('.');
+  return dot === -1 ? name : name.slice(0, dot);
 }
 
 /** The `fileJson` query value of an upload: the name up to its first ".", the student, no number. */
 export function uploadFileJson(name: string, studentId: string | number): string {
-  return encodeURIComponent(JSON.stringify({ title: getFileName(name), studentId, documentNumber: '' }));
+  return encodeURIComponent(JSON.stringify({ title: titleOf(name), studentId, documentNumber: '' }));
 }
 
 /** The name a stored document is saved under: its title before the first ".", with its path's extension. */
 export function storedDocumentFileName(document: { title: string; filePath: string }): string {
-  return `${getFileName(document.title)}.${getExtension(document.filePath)}`;
+  return safeFileName(`${titleWords(titleOf(document.title))}.${getExtension(document.filePath)}`);
 }

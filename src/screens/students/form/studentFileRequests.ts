@@ -8,7 +8,7 @@ import { appendFile } from '../../../platform/uploadFile';
 import { isForbidden, mainService } from '../../dashboard/mainService';
 import type { StoredStudentFile } from './StudentFormProps';
 import type { Choice } from './StudentRecord';
-import { storedDocumentFileName, uploadFileJson } from './studentDocuments';
+import { safeDocumentName, storedDocumentFileName, uploadFileJson } from './studentDocuments';
 
 /** What a user-file request came to; `signedOut` means the caller dispatches `LOGOUT` and shows nothing. */
 export type FileOutcome<T> =
@@ -41,7 +41,7 @@ function failure<T>(what: string, error: unknown): FileOutcome<T> {
   return { kind: 'failed', text };
 }
 
-/** Uploads one picked file for the student under `name` (title, ".", extension). */
+/** Uploads one picked file for the student: `name` is the title, "." and the extension; its file part goes under a safe name. */
 export async function uploadStudentFile(
   file: PickedFile,
   name: string,
@@ -50,7 +50,7 @@ export async function uploadStudentFile(
   try {
     const current = await session();
     const form = new FormData();
-    await appendFile(form, 'files', file, name);
+    await appendFile(form, 'files', file, safeDocumentName(name));
     await mainService({
       enctype: 'multipart/form-data',
       ...userFileHeaders(current),

@@ -10,7 +10,8 @@ export interface StudentSaveRequest {
 
 /**
  * The save request of a form: the record whole; a school's edit sends a set `doj` as the request
- * date, written into the record itself so the form shows what was sent.
+ * date, written into the record itself so the form shows what was sent. A `doj` that reads as no
+ * date goes as it stands: a blank in its place would erase the student's date of joining.
  */
 export function studentSaveRequest(
   variant: StudentFormVariant,
@@ -19,7 +20,10 @@ export function studentSaveRequest(
   studentId?: string | number,
 ): StudentSaveRequest {
   if (variant.mode === 'add') return { method: 'POST', path: '/api/v1/students', body: record };
-  if (isSchool && record.doj) record.doj = getdate(record.doj);
+  if (isSchool && record.doj) {
+    const converted = getdate(record.doj);
+    if (converted !== '') record.doj = converted;
+  }
   return {
     method: 'PUT',
     path: `/api/v1/students/${encodeURIComponent(String(studentId ?? ''))}`,

@@ -22,6 +22,7 @@ import { colors } from '../../../ui/theme/colors';
 import { toast } from '../../../ui/toast';
 import { ToastView } from '../../../ui/ToastView';
 import { readStored, sessionHeaders } from '../../dashboard/storedSession';
+import { storedStudentOf } from '../form/studentOpening';
 import { BatchPicker } from './BatchPicker';
 import { DateInput } from './DateInput';
 import { studentPageBody } from './existingStudentPage';
@@ -51,7 +52,15 @@ interface Props {
   coursesError: boolean;
   saving: boolean;
   recordLoading: boolean;
+  /** The last load of the stored student failed. */
+  recordError?: boolean;
 }
+
+/**
+ * How far an edit has the stored student: its update is sent whole, so it waits for a real record
+ * (and the student's courses) rather than writing the list row's few fields over the student.
+ */
+type RecordLoad = 'loading' | 'ready' | 'failed';
 
 interface State {
   payload: OldStudentPayload;
@@ -72,6 +81,7 @@ interface State {
   emailErrorMessage: string;
   /** Renews the batch picker, which takes its lists only when created, for every new course list. */
   pickerKey: number;
+  record: RecordLoad;
 }
 
 type TextField = 'student_name' | 'student_phone' | 'parent_name' | 'parent_phone';
@@ -119,6 +129,7 @@ export class AddStudentManuallyView extends React.Component<Props, State> {
     isEmailModalVisible: false,
     emailErrorMessage: '',
     pickerKey: 0,
+    record: this.edit ? 'loading' : 'ready',
   };
 
   componentDidMount() {
@@ -127,6 +138,7 @@ export class AddStudentManuallyView extends React.Component<Props, State> {
   }
 
   componentDidUpdate(previous: Props) {
+    if (this.edit && this.props.recordError && !previous.recordError) this.setState({ record: 'failed' });
     if (previous.coursesList !== this.props.coursesList)
       this.setState((state) => ({ pickerKey: state.pickerKey + 1 }));
   }
@@ -156,6 +168,7 @@ export class AddStudentManuallyView extends React.Component<Props, State> {
   };
 
   private fetchRecord = async () => {
+    this.setState({ record: 'loading' });
     const { auth_token } = await readStored('auth_token');
     this.props.dispatch({
       type: 'FETCH_STUDENT_INFO',
@@ -166,7 +179,12 @@ export class AddStudentManuallyView extends React.Component<Props, State> {
     });
   };
 
-  setPayload = (record: StoredStudent) => {
+  setPayload = (answer: unknown) => {
+    const record = storedStudentOf(answer, this.row?.student_id) as StoredStudent | null;
+    if (!record) {
+      this.setState({ record: 'failed' });
+      return;
+    }
     const photo = typeof record.photo === 'string' ? record.photo : '';
     const code = typeof record.country_calling_code === 'string' ? record.country_calling_code : '';
     this.setState((state) => ({
@@ -176,6 +194,7 @@ export class AddStudentManuallyView extends React.Component<Props, State> {
       selectedDate: dayOf(typeof record.dob === 'string' ? record.dob : '') ?? state.selectedDate,
       storedPhoto: photo,
       imageURL: photo === '' ? state.imageURL : shownPhotoLink(photo, Date.now()),
+      record: 'ready',
     }));
   };
 
@@ -204,7 +223,20 @@ export class AddStudentManuallyView extends React.Component<Props, State> {
     );
   };
 
+  /** An edit's loads that failed: no record, or a course list that is no list. */
+  private get loadFailed() {
+    const { coursesError, coursesLoading, coursesList } = this.props;
+    if (coursesError) return true;
+    return this.edit && (this.state.record === 'failed' || (!coursesLoading && coursesList === null));
+  }
+
+  private retry = () => {
+    void this.fetchCourses();
+    if (this.edit) void this.fetchRecord();
+  };
+
   validateData = () => {
+    if (this.edit && (this.state.record !== 'ready' || this.loadFailed)) return;
     const failure = firstFailure(this.state.payload, Date.now());
     if (failure !== null) {
       toast.bottom(this.refs_, failure, 3000, toast.color.RED);
@@ -330,11 +362,11 @@ export class AddStudentManuallyView extends React.Component<Props, State> {
 
   render() {
     const { payload } = this.state;
-    const { coursesError, coursesLoading, saving, recordLoading } = this.props;
-    if (coursesError) {
+    const { coursesLoading, saving, recordLoading } = this.props;
+    if (this.loadFailed) {
       return (
         <View style={styles.screen}>
-          <ErrorComp onClick={() => void this.fetchCourses()} />
+          <ErrorComp onClick={this.retry} />
           <ToastView ref={this.refs_.bottom} />
         </View>
       );
@@ -424,7 +456,8 @@ export class AddStudentManuallyView extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.WHITE },
+  // Fills the card exactly: in the browser the card grows with its content, which would then never scroll.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.WHITE },
   content: { paddingBottom: 40 },
   field: { width: '90%', alignSelf: 'center', marginTop: 20 },
   radio: { marginTop: 24 },
@@ -453,13 +486,14 @@ export const AddStudentManuallyScreen = connect(
       error?: unknown;
     };
     const save = state.createStudentReducer as { isLoading?: unknown };
-    const record = state.fetchStudentInfoReducer as { isLoading?: unknown };
+    const record = state.fetchStudentInfoReducer as { isLoading?: unknown; error?: unknown };
     return {
       coursesList: Array.isArray(courses.coursesList) ? (courses.coursesList as BatchRecord[]) : null,
       coursesLoading: Boolean(courses.isLoading),
       coursesError: Boolean(courses.error),
       saving: Boolean(save.isLoading),
       recordLoading: Boolean(record.isLoading),
+      recordError: Boolean(record.error),
     };
   },
   (dispatch: Dispatch) => ({ dispatch }),

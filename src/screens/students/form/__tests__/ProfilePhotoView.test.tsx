@@ -65,6 +65,16 @@ describe('ProfilePhotoView picture', () => {
   });
 });
 
+describe('a picture held in memory', () => {
+  test.each([
+    ['a data address', 'data:image/png;base64,iVBORw0KGgo='],
+    ['a blob address', 'blob:http://127.0.0.1:8080/5f2c0c1e-3b7a-4a51-9d0e-1f7b4b7c2a10'],
+  ])('%s is shown as it is: a query would corrupt it', (_name, imgUri) => {
+    render(<ProfilePhotoView {...base} mode="add" imgUri={imgUri} />);
+    expect(source()).toEqual({ uri: imgUri });
+  });
+});
+
 describe('the New-look picker shows the view', () => {
   test('a tap anywhere on the row picks, and the picked photo replaces the stored one', async () => {
     const updateFormInput = jest.fn();

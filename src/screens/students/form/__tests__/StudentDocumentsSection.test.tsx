@@ -346,7 +346,13 @@ describe('stored documents', () => {
     [
       'a title with folders and control characters',
       { title: '../../x/ev\u0001il.name', filePath: '/f/1.pdf' },
-      'evil.pdf',
+      // A title is no path: its part before the first "." is empty here.
+      'pdf',
+    ],
+    [
+      'a title with a slash among its words',
+      { title: 'Transfer / Ce\u0001rt.v2', filePath: '/f/1.pdf' },
+      'Transfer - Cert.pdf',
     ],
     ['a path without an extension', { title: 'Card', filePath: '/f/card' }, 'card'],
   ])('download of %s', async (_name, file, saved) => {

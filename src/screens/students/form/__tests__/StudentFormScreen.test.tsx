@@ -9,6 +9,7 @@ import { SCHOOL_ADMIN } from '../../../../../jest/workerHarness';
 import { fileContentDouble } from '../../../../platform/fileContent/double';
 import { keyValueStore } from '../../../../platform/keyValue';
 import { secureStore } from '../../../../platform/secureStore/double';
+import { ImageAssets } from '../../../../ui/theme/ImageAssets';
 import { StudentFormScreen } from '../StudentFormScreen';
 import { studentFormVariant, type StudentFormKey } from '../studentFormVariants';
 
@@ -350,6 +351,71 @@ describe('an edit whose student did not load', () => {
   });
 });
 
+describe('the New-look edit shows the stored photo', () => {
+  test.each([
+    ['a student with a photo', 'http://127.0.0.1/DidErevAruRUZ/users-file/photos/7001-1.jpg'],
+    ['a student without one', ''],
+  ])('%s', async (_name, link) => {
+    sandboxOf().data.enrolledStudents.find((student) => student.student_id === 7001)!.thumbnail_url = link;
+    open('UpdateStudentPaidScreenNew', { id: 7001 });
+    await settled();
+    const source = screen.getByTestId('profile-photo').props.source;
+    if (link) expect(source.uri).toMatch(new RegExp(`^${link.replace(/[.?]/g, '\\$&')}\\?[0-9a-z]+$`));
+    else expect(source).toBe(ImageAssets.profileAssets.dprofile);
+  });
+});
+
+describe('an edit whose stored student came back as no student', () => {
+  const stored = () => sandboxOf().data.enrolledStudents.find((student) => student.student_id === 7001)!;
+
+  test.each([
+    ['a refusal (400) inside an HTTP 200', { kind: 'bodyStatus', statusCode: 400, message: 'Invalid id' }],
+    ['a refusal (500) inside an HTTP 200', { kind: 'bodyStatus', statusCode: 500, message: 'Server busy' }],
+    ['an empty HTTP 200', { kind: 'status', status: 200 }],
+    ['a malformed HTTP 200', { kind: 'malformed' }],
+  ] as const)('%s: the error view, Save blocked, nothing written', async (_name, mode) => {
+    const before = JSON.parse(JSON.stringify(stored()));
+    sandboxOf().failures.set({ method: 'GET', path: STUDENT }, { ...mode, times: 1 });
+    const form = open('UpdateStudentPaidScreenNew', { id: 7001 });
+    await settled();
+    expect(screen.getByText('REFRESH')).toBeTruthy();
+    expect(saveDisabled()).toBe(true);
+    fireEvent.press(screen.getByText('Save'));
+    await settled();
+    expect(sent().filter((line) => line.startsWith('PUT'))).toEqual([]);
+    expect(sent().some((line) => line.includes('fetchAssignedCoursesForStudent'))).toBe(false);
+    expect(form.state().formInput).not.toHaveProperty('statusCode');
+    expect(form.state().formInput).not.toHaveProperty('message');
+    expect(stored()).toEqual(before);
+
+    fireEvent.press(screen.getByText('REFRESH'));
+    await settled();
+    expect(screen.getByDisplayValue(before.student_name)).toBeTruthy();
+    expect(saveDisabled()).toBe(false);
+  });
+
+  test('another student than the one asked for is no answer either', async () => {
+    const other = sandboxOf().data.enrolledStudents[1];
+    const realFetch = global.fetch;
+    const spy = jest.spyOn(global, 'fetch').mockImplementation(async (...args) =>
+      /\/students\/7001$/.test(String(args[0]))
+        ? new Response(JSON.stringify({ student_id: other.student_id, student_name: other.student_name }), {
+            status: 200,
+            headers: { 'Content-Type': 'application/json' },
+          })
+        : realFetch(...args),
+    );
+    try {
+      open('UpdateStudentPaidScreen', { id: 7001 });
+      await settled();
+      expect(screen.getByText('REFRESH')).toBeTruthy();
+      expect(saveDisabled()).toBe(true);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
+
 describe('sign-out and closing', () => {
   test.each([
     ['countries', 'AddStudentsPaidScreenNew', `${V1}/institutes/country/:instituteId`],
@@ -440,5 +506,23 @@ describe('an edit form uploads a document at once', () => {
       { fileName: 'b.png', encodedFile: 'Qg==' },
     ]);
     expect(sent().some((line) => line.includes('users-file'))).toBe(false);
+  });
+});
+
+// Last in the file: the unanswered request only ends, with a logged failure, when the sandbox closes.
+describe('an edit whose stored student never answers', () => {
+  beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  test('an answer that never comes keeps Save blocked and sends nothing', async () => {
+    sandboxOf().failures.set({ method: 'GET', path: STUDENT }, { kind: 'hang', times: 1 });
+    const form = open('UpdateStudentPaidScreen', { id: 7001 });
+    await waitFor(() => expect(sent()).toContain('GET /api/v1/students/7001'));
+    await settled();
+    expect(saveDisabled()).toBe(true);
+    fireEvent.press(screen.getByText('Save'));
+    await settled();
+    expect(form.state().submit).toBe(false);
+    expect(sent().filter((line) => line.startsWith('PUT'))).toEqual([]);
+    form.view.unmount();
   });
 });

@@ -66,6 +66,29 @@ describe('StudentInfoSection', () => {
     expect(props.updateFormInput.mock.calls).toEqual(setsFirst ? [['country_id', 2]] : []);
   });
 
+  test.each([
+    ['a stored day opens its month', 'AddStudentsPaidScreenNew', 'dob', '2012-05-04', '2012-05-15'],
+    ['a joining day too', 'UpdateStudentPaidScreen', 'doj', '2026-01-20', '2026-01-15'],
+  ] as const)('dates come from the month calendar: %s', (_name, key, field, stored, chosen) => {
+    const props = section(key, 1, { formInput: { ...startingRecord(), [field]: stored } });
+    expect(screen.queryByPlaceholderText('YYYY-MM-DD')).toBeNull();
+    expect(screen.getByText(stored)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${field}-field`));
+    fireEvent.press(screen.getByTestId('date-picker-day-15'));
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(props.updateFormInput).toHaveBeenCalledWith(field, chosen);
+  });
+
+  test('a stored date in another form is shown as it came, and stays until a day is chosen', () => {
+    const props = section('UpdateStudentPaidScreenNew', 1, {
+      formInput: { ...startingRecord(), doj: '01/04/2026' },
+    });
+    expect(screen.getByText('01/04/2026')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('doj-field'));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(props.updateFormInput).not.toHaveBeenCalled();
+  });
+
   test('choices and texts go through the screen operations; the add controls open the dialogs', () => {
     const props = section('AddStudentsPaidScreenNew', 1, {
       is_school: 'true',

@@ -75,6 +75,26 @@ describe('document names', () => {
     ]);
   });
 
+  test.each([
+    ['a slash among its words', 'Transfer / Cert', 'Transfer - Cert.pdf', 'Transfer - Cert.pdf'],
+    ['a climb out of the folder', '../../evil<b>title</b>', '-.-evil<b>title<-b>.pdf', 'pdf'],
+    ['a backslash path', 'C:\\docs\\marks', 'C:-docs-marks.pdf', 'C:-docs-marks.pdf'],
+    ['runs of dots', 'Marks..final', 'Marks.final.pdf', 'Marks.pdf'],
+    ['a control character', 'Mar\u0000ks', 'Marks.pdf', 'Marks.pdf'],
+  ])('a title with %s stays as typed; its file names are safe', (_name, title, fileName, downloaded) => {
+    const [entry] = titledEntries(title, [{ fileName: 'scan.pdf', encodedFile: 'x' }]);
+    expect(entry).toEqual({ title, fileName, encodedFile: 'x' });
+    expect(storedDocumentFileName({ title, filePath: '/users-file/files/1/2/3.pdf' })).toBe(downloaded);
+  });
+
+  test.each([
+    ['Transfer / Cert.pdf', 'Transfer / Cert'],
+    ['../../evil<b>title</b>.png', ''],
+    ['a\\b.v2.pdf', 'a\\b'],
+  ])('an upload of %p describes its title as %p, folders and all', (name, title) => {
+    expect(JSON.parse(decodeURIComponent(uploadFileJson(name, 7))).title).toBe(title);
+  });
+
   test('upload description and download name', () => {
     expect(JSON.parse(decodeURIComponent(uploadFileJson('Transfer.v2.pdf', 7)))).toEqual({
       title: 'Transfer',

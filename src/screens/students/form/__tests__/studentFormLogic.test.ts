@@ -149,6 +149,8 @@ describe('save request and outcome', () => {
   test.each([
     ['school converts a set doj', true, '2026-06-05T10:00:00', '2026-06-05'],
     ['school leaves an empty doj', true, '', ''],
+    ['school converts a day written out', true, '05 Jun 2026', '2026-06-05'],
+    ['school keeps a doj that reads as no date, never a blank', true, '01/04/2026', '01/04/2026'],
     ['coaching sends doj as it is', false, '2026-06-05T10:00:00', '2026-06-05T10:00:00'],
   ])('edit: %s', (_name, isSchool, doj, sent) => {
     const body = record({ doj, kept_field: 'x' });

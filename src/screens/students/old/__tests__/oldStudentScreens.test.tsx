@@ -36,28 +36,35 @@ function recorder() {
   return { dispatch, of };
 }
 
+type OldFormStore = Partial<React.ComponentProps<typeof AddStudentManuallyView>>;
+
+/** The older form with the store's values (the courses given, nothing loading); `rerender` changes them. */
+function renderOldForm(params: Record<string, unknown>, courses: OldFormStore['coursesList']) {
+  const navigation = fakeNavigation(params);
+  const { dispatch, of } = recorder();
+  const view = (store: OldFormStore) => (
+    <AddStudentManuallyView
+      navigation={navigation}
+      dispatch={dispatch}
+      coursesList={courses ?? null}
+      coursesLoading={false}
+      coursesError={false}
+      saving={false}
+      recordLoading={false}
+      {...store}
+    />
+  );
+  const { rerender } = render(view({}));
+  return { navigation, of, rerender: (store: OldFormStore) => rerender(view(store)) };
+}
+
 describe('the older student form', () => {
   const courses = [
     { course_id: 7, course_name: 'JEE Morning', isAssigned: 'Y' },
     { course_id: 9, course_name: 'JEE Evening', isAssigned: 'N' },
   ];
 
-  function form(params: Record<string, unknown>) {
-    const navigation = fakeNavigation(params);
-    const { dispatch, of } = recorder();
-    render(
-      <AddStudentManuallyView
-        navigation={navigation}
-        dispatch={dispatch}
-        coursesList={courses}
-        coursesLoading={false}
-        coursesError={false}
-        saving={false}
-        recordLoading={false}
-      />,
-    );
-    return { navigation, of };
-  }
+  const form = (params: Record<string, unknown>) => renderOldForm(params, courses);
 
   const type = (hint: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(hint), text);
   const press = async (label: string) => {
@@ -147,6 +154,7 @@ describe('the older student form', () => {
     expect(of('FETCH_COURSES')[0]).toMatchObject({ ALL: false, ID: 55 });
     act(() =>
       of('FETCH_STUDENT_INFO')[0].setPayload({
+        student_id: 55,
         student_name: 'Rahul Mehta',
         student_sex: 'F',
         student_phone: '9811122233',
@@ -203,6 +211,65 @@ describe('the older student form', () => {
     expect(params.message).toBe('Student updated successfully');
     params.onComplete();
     expect(navigation.navigate).toHaveBeenLastCalledWith('View Existing Students');
+  });
+});
+
+describe('the older form edits only a student it has loaded', () => {
+  const row = { student_id: 55, student_name: 'Rahul', is_active: 'Y' };
+  const courses = [{ course_id: 7, course_name: 'JEE Morning', isAssigned: 'Y' }];
+
+  const edit = () => renderOldForm({ edit: 'edit', studentData: row, back: true }, courses);
+
+  const pressUpdate = async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByText('UPDATE'));
+    });
+  };
+
+  test('before the record is in, UPDATE sends nothing', async () => {
+    const { of } = edit();
+    await waitFor(() => expect(of('FETCH_STUDENT_INFO')).toHaveLength(1));
+    await pressUpdate();
+    expect(of('UPDATE_STUDENT')).toEqual([]);
+  });
+
+  test.each([
+    ['a refusal inside an HTTP 200', { statusCode: 400, message: 'Invalid id' }],
+    ['a refusal (500) inside an HTTP 200', { statusCode: 500, message: '' }],
+    ['an empty answer', ''],
+    ['another student', { student_id: 56, student_name: 'Someone Else' }],
+  ])('%s: the error view, no UPDATE, and REFRESH asks again', async (_name, answer) => {
+    const { of } = edit();
+    await waitFor(() => expect(of('FETCH_STUDENT_INFO')).toHaveLength(1));
+    act(() => of('FETCH_STUDENT_INFO')[0].setPayload(answer));
+    expect(screen.getByText('REFRESH')).toBeTruthy();
+    expect(screen.queryByText('UPDATE')).toBeNull();
+    expect(of('UPDATE_STUDENT')).toEqual([]);
+    await act(async () => {
+      fireEvent.press(screen.getByText('REFRESH'));
+    });
+    await waitFor(() => expect(of('FETCH_STUDENT_INFO')).toHaveLength(2));
+    expect(of('FETCH_COURSES')).toHaveLength(2);
+    act(() =>
+      of('FETCH_STUDENT_INFO')[1].setPayload({
+        student_id: 55,
+        student_name: 'Rahul Mehta',
+        student_sex: 'M',
+      }),
+    );
+    expect(screen.getByDisplayValue('Rahul Mehta')).toBeTruthy();
+  });
+
+  test.each([
+    ['the record load failed', { recordError: true }],
+    ['the course list answered without a list', { coursesList: null }],
+  ])('%s: the error view, no UPDATE', async (_name, after) => {
+    const { of, rerender } = edit();
+    await waitFor(() => expect(of('FETCH_STUDENT_INFO')).toHaveLength(1));
+    rerender(after);
+    expect(screen.getByText('REFRESH')).toBeTruthy();
+    expect(screen.queryByText('UPDATE')).toBeNull();
+    expect(of('UPDATE_STUDENT')).toEqual([]);
   });
 });
 
