@@ -69,7 +69,7 @@ export class LoginScreenView extends React.Component<Props, State> {
     const { navigation, signingIn } = this.props;
     const { login, isLoading, passField } = this.state;
     return (
-      <View style={signInStyles.screen}>
+      <View style={signInStyles.screen} testID="login-screen">
         {APP_MODE === 'default' ? <LogoHeader /> : null}
         <ScrollView
           contentContainerStyle={signInStyles.form}
