@@ -99,6 +99,17 @@ function* passed(row: WorkerRow, run: RunContext): SagaIterator<void> {
   yield* runSteps(row.onSuccess ?? [], run);
 }
 
+/**
+ * An answer that came but lacks what the worker or its screen reads (a script error while handling
+ * it): a failure of the run, told with the row's failure texts. It keeps the answer's status and
+ * drops the body, which explains no failure (its `message` may well say "Login successful"), and
+ * the script's own words never reach the user.
+ */
+const unreadableAnswer = (response: PlainResponse): FailureRecord => ({
+  message: SOMETHING_WENT_WRONG,
+  response: { status: response.status, headers: response.headers, data: undefined },
+});
+
 /** One run of a row's worker for one action. Never throws: a failed run ends alone. */
 export function* runWorker(row: WorkerRow, action: RequestAction): SagaIterator<void> {
   const run: RunContext = { action, family: familyTypes(row.family ?? row.type) };
@@ -113,7 +124,9 @@ export function* runWorker(row: WorkerRow, action: RequestAction): SagaIterator<
       if (SUCCESS_TESTS[row.test](run.response)) yield* passed(row, run);
       else yield* runSteps(row.notPassed ?? STANDARD_NOT_PASSED, run);
     } catch (error) {
-      run.failure = failureRecord(error);
+      // After the answer came, only the refusal of a body status is a failure of the request.
+      run.failure =
+        run.response && !(error instanceof HttpError) ? unreadableAnswer(run.response) : failureRecord(error);
       if (run.failure.response?.status === 403 && row.forbidden !== 'notTested') {
         yield* signOut(row, run);
         return;
