@@ -6,6 +6,7 @@ import type { Dispatch } from 'redux';
 import { Analytics } from '../../core/Analytics';
 import { APP_MODE } from '../../core/ApiConfig';
 import type { AppNavigation } from '../../navigation/AppNavigation';
+import { emailKeyboard } from '../../platform/emailKeyboard';
 import type { RootState } from '../../store';
 import { Button } from '../../ui/Button';
 import { KeyboardDoneAccessory } from '../../ui/KeyboardDoneAccessory';
@@ -84,8 +85,8 @@ export class LoginScreenView extends React.Component<Props, State> {
               input={{
                 placeholder: 'name@example.com',
                 value: login.user_name,
-                autoCapitalize: 'none',
-                keyboardType: 'email-address',
+                // An e-mail address or a mobile number, sent exactly as typed.
+                ...emailKeyboard,
                 onChangeText: this.edit('user_name'),
               }}
             />
