@@ -38,6 +38,8 @@ interface View {
   own: { left: number; top: number; right: number; bottom: number };
   /** What hides or clips it, for the failure message. */
   by?: string;
+  /** It takes no touches (a toast): seen where it shows, but a finger would land on what is under it. */
+  inert?: boolean;
 }
 
 // Sent as text: the test runner's compiler would add helpers to a function that the page lacks.
@@ -95,12 +97,15 @@ const VIEW_SCRIPT = `(element) => {
     return result(by === 'the viewport' ? 'outside' : 'clipped', 0, 0, empty, by);
   const x = (box.left + box.right) / 2;
   const y = (box.top + box.bottom) / 2;
+  // Hit testing passes through an element that takes no pointer events, so it cannot tell what
+  // covers one: such an element counts as seen where it shows.
+  const inert = getComputedStyle(element).pointerEvents === 'none';
   const hit = document.elementFromPoint(x, y);
-  if (!hit || !(element.contains(hit) || hit.contains(element)))
+  if (!inert && (!hit || !(element.contains(hit) || hit.contains(element))))
     return result('covered', x, y, box, describe(hit));
   const whole = box.left <= own.left + 1 && box.right >= own.right - 1 && box.top <= own.top + 1 &&
     box.bottom >= own.bottom - 1;
-  return result(whole ? 'seen' : 'partly', x, y, box, by);
+  return { ...result(whole ? 'seen' : 'partly', x, y, box, by), inert };
 }`;
 
 // The scroll positions of everything under a point, to tell whether a wheel step moved anything.
@@ -147,7 +152,7 @@ async function viewOf(target: Locator): Promise<View | 'missing'> {
 const explain = (target: Locator, view: View | 'missing') =>
   view === 'missing'
     ? `${describeLocator(target)} is not on the page`
-    : `${describeLocator(target)} is ${view.state}${view.by ? ` (${view.by})` : ''}`;
+    : `${describeLocator(target)} is ${view.state}${view.by ? ` (${view.by})` : ''}${view.inert ? ' and takes no touches' : ''}`;
 
 async function waitForView(
   target: Locator,
@@ -196,7 +201,7 @@ export async function readText(target: Locator, options: SeeOptions = {}): Promi
 export async function tap(target: Locator, options: UserOptions = {}): Promise<void> {
   const view = await waitForView(
     target,
-    (candidate) => candidate.state === 'seen' || candidate.state === 'partly',
+    (candidate) => (candidate.state === 'seen' || candidate.state === 'partly') && !candidate.inert,
     'tap it',
     options.timeout,
   );
