@@ -44,6 +44,19 @@ const COACHING_CHIPS = [
   'Banking',
 ];
 
+/** The set-up step of either account kind: its own fields, then the coaching chips and "Register". */
+const setupStep = (type: 'Institute' | 'Faculty', fields: (screen: Locator) => Locator[]): ScreenCase => ({
+  name: `registration: ${type.toLowerCase()} set-up`,
+  route: 'RegistrationSetup',
+  params: { number: NUMBER, type },
+  testId: 'registration-setup-screen',
+  controls: (s) => [
+    ...fields(s),
+    ...COACHING_CHIPS.map((chip) => s.getByRole('checkbox', { name: chip })),
+    button(s, 'Register'),
+  ],
+});
+
 const SCREENS: ScreenCase[] = [
   {
     name: 'welcome',
@@ -121,32 +134,13 @@ const SCREENS: ScreenCase[] = [
       button(s, 'Continue'),
     ],
   },
-  {
-    name: 'registration: institute set-up',
-    route: 'RegistrationSetup',
-    params: { number: NUMBER, type: 'Institute' },
-    testId: 'registration-setup-screen',
-    controls: (s) => [
-      field(s, 'Institute Name'),
-      field(s, 'Asha Verma'),
-      field(s, 'name@example.com'),
-      s.getByTestId('name-input'),
-      ...COACHING_CHIPS.map((chip) => s.getByRole('checkbox', { name: chip })),
-      button(s, 'Register'),
-    ],
-  },
-  {
-    name: 'registration: faculty set-up',
-    route: 'RegistrationSetup',
-    params: { number: NUMBER, type: 'Faculty' },
-    testId: 'registration-setup-screen',
-    controls: (s) => [
-      field(s, 'Asha Verma'),
-      field(s, 'name@example.com'),
-      ...COACHING_CHIPS.map((chip) => s.getByRole('checkbox', { name: chip })),
-      button(s, 'Register'),
-    ],
-  },
+  setupStep('Institute', (s) => [
+    field(s, 'Institute Name'),
+    field(s, 'Asha Verma'),
+    field(s, 'name@example.com'),
+    s.getByTestId('name-input'),
+  ]),
+  setupStep('Faculty', (s) => [field(s, 'Asha Verma'), field(s, 'name@example.com')]),
   {
     name: 'forgot password',
     route: 'Forgot',

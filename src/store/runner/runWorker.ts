@@ -101,14 +101,11 @@ function* passed(row: WorkerRow, run: RunContext): SagaIterator<void> {
 
 /**
  * An answer that came but lacks what the worker or its screen reads (a script error while handling
- * it): a failure of the run, told with the row's failure texts. It keeps the answer's status and
- * drops the body, which explains no failure (its `message` may well say "Login successful"), and
- * the script's own words never reach the user.
+ * it) fails the run like a request without an answer, with the own message "Something went wrong":
+ * neither the script's words nor the body (whose `message` may well say "Login successful") reach
+ * the user.
  */
-const unreadableAnswer = (response: PlainResponse): FailureRecord => ({
-  message: SOMETHING_WENT_WRONG,
-  response: { status: response.status, headers: response.headers, data: undefined },
-});
+const UNREADABLE_ANSWER: FailureRecord = { message: SOMETHING_WENT_WRONG };
 
 /** One run of a row's worker for one action. Never throws: a failed run ends alone. */
 export function* runWorker(row: WorkerRow, action: RequestAction): SagaIterator<void> {
@@ -125,8 +122,7 @@ export function* runWorker(row: WorkerRow, action: RequestAction): SagaIterator<
       else yield* runSteps(row.notPassed ?? STANDARD_NOT_PASSED, run);
     } catch (error) {
       // After the answer came, only the refusal of a body status is a failure of the request.
-      run.failure =
-        run.response && !(error instanceof HttpError) ? unreadableAnswer(run.response) : failureRecord(error);
+      run.failure = run.response && !(error instanceof HttpError) ? UNREADABLE_ANSWER : failureRecord(error);
       if (run.failure.response?.status === 403 && row.forbidden !== 'notTested') {
         yield* signOut(row, run);
         return;

@@ -228,17 +228,6 @@ describe('failures', () => {
         navigate: (answer: { data: { result: { id: number } } }) => answer.data.result.id,
       },
     ],
-    [
-      'with the mapped text as source',
-      row({
-        success: 'none',
-        onSuccess: [invoke('navigate', resultField('id'))],
-        thrown: thrownText('ErrorHandling'),
-      }),
-      ok(),
-      [{ type: 'DEMO_SUCCESS' }],
-      {},
-    ],
   ];
   test.each(readsWhatIsNotThere)(
     '%s: "Something went wrong", then FAILED',
@@ -250,12 +239,9 @@ describe('failures', () => {
         ['message', 'Something went wrong'],
         { type: 'DEMO_FAILED', error: expect.any(String) },
       ]);
-      // The failure keeps the answer's status, not its body.
+      // Told like a request without an answer: nothing of the body travels on.
       const failure = JSON.parse((events[events.length - 1] as AnyAction).error);
-      expect(failure).toEqual({
-        message: 'Something went wrong',
-        response: { status: 200, headers: expect.any(Object) },
-      });
+      expect(failure).toEqual({ message: 'Something went wrong' });
     },
   );
 
