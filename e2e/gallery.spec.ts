@@ -139,7 +139,9 @@ describe('the widget gallery', () => {
     const email = section('EmailInput').getByPlaceholder('Email ID');
     await email.fill('office@mirvale.example');
     await expectEvent('EmailInput office@mirvale.example');
-    assert.equal(await email.getAttribute('type'), 'email');
+    // The e-mail keyboard, without the browser's e-mail field, which trims what is typed.
+    assert.equal(await email.getAttribute('inputmode'), 'email');
+    assert.notEqual(await email.getAttribute('type'), 'email');
     const names = section('NameTextInput');
     await names.getByPlaceholder('Full Name').fill('Asha Rao');
     await expectEvent('NameTextInput Asha Rao');
