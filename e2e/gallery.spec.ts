@@ -188,7 +188,9 @@ describe('the widget gallery', () => {
     await scrollTo(email);
     await typeInto(email, 'office@mirvale.example');
     await expectEvent('EmailInput office@mirvale.example');
-    assert.equal(await email.getAttribute('type'), 'email');
+    // The e-mail keyboard, without the browser's e-mail field, which trims what is typed.
+    assert.equal(await email.getAttribute('inputmode'), 'email');
+    assert.notEqual(await email.getAttribute('type'), 'email');
     const names = section('NameTextInput');
     await scrollTo(names.getByPlaceholder('Full Name'));
     await typeInto(names.getByPlaceholder('Full Name'), 'Asha Rao');

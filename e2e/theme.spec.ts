@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { APP_FAMILIES } from './appFamilies';
 import { openApp } from './harness';
+import { see } from './user';
 
 const FAMILIES = APP_FAMILIES;
 
@@ -25,7 +26,8 @@ test('the eight font families are served by the app itself and loaded before the
       if (/\.(ttf|otf|woff2?)(\?|$)/.test(request.url())) fontRequests.push(request.url());
     });
     await app.page.goto(app.sandbox.url);
-    await app.page.getByText('Welcome', { exact: true }).waitFor({ timeout: 20000 });
+    await app.page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+    await see(app.page.getByText('Welcome', { exact: true }));
     const ready = await app.page.waitForFunction(
       () => (window as unknown as { __fontsAtFirstScreen?: string[] }).__fontsAtFirstScreen,
     );
@@ -33,6 +35,29 @@ test('the eight font families are served by the app itself and loaded before the
     assert.equal(fontRequests.length, FAMILIES.length);
     for (const url of fontRequests) assert.ok(url.startsWith(app.sandbox.url + '/'), url);
     assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("the web build names the app's own icon, and serves it", async () => {
+  const app = await openApp();
+  try {
+    const missing: string[] = [];
+    app.page.on('response', (response) => {
+      if (response.status() === 404) missing.push(response.url());
+    });
+    await app.page.goto(app.sandbox.url);
+    await app.page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+    const href = await app.page.evaluate(
+      () => document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href,
+    );
+    assert.equal(href, app.sandbox.url + '/favicon.ico');
+    const icon = await app.page.request.get(href!);
+    assert.equal(icon.status(), 200);
+    assert.equal(icon.headers()['content-type'], 'image/x-icon');
+    assert.ok((await icon.body()).length > 0);
+    assert.deepEqual(missing, []);
   } finally {
     await app.close();
   }

@@ -38,6 +38,8 @@ interface View {
   own: { left: number; top: number; right: number; bottom: number };
   /** What hides or clips it, for the failure message. */
   by?: string;
+  /** It takes no touches (a toast): seen where it shows, but a finger lands on what is under it. */
+  inert?: boolean;
 }
 
 // Sent as text: the test runner's compiler would add helpers to a function that the page lacks.
@@ -96,8 +98,11 @@ const VIEW_SCRIPT = `(element) => {
   const x = (box.left + box.right) / 2;
   const y = (box.top + box.bottom) / 2;
   // The hit test passes over a view that lets taps through (a toast), so it would always seem
-  // covered; such a view takes part in the test for this look only.
+  // covered; such a view takes part in the test for this look only. A finger on it lands on
+  // what lies under it: it counts as tappable only when that is its own container.
   const passesTaps = getComputedStyle(element).pointerEvents === 'none';
+  const under = passesTaps ? document.elementFromPoint(x, y) : null;
+  const inert = passesTaps && !(under && under.contains(element));
   const inline = [element.style.getPropertyValue('pointer-events'), element.style.getPropertyPriority('pointer-events')];
   if (passesTaps) element.style.setProperty('pointer-events', 'auto', 'important');
   const hit = document.elementFromPoint(x, y);
@@ -109,7 +114,7 @@ const VIEW_SCRIPT = `(element) => {
     return result('covered', x, y, box, describe(hit));
   const whole = box.left <= own.left + 1 && box.right >= own.right - 1 && box.top <= own.top + 1 &&
     box.bottom >= own.bottom - 1;
-  return result(whole ? 'seen' : 'partly', x, y, box, by);
+  return { ...result(whole ? 'seen' : 'partly', x, y, box, by), inert };
 }`;
 
 // The scroll positions of everything under a point, to tell whether a wheel step moved anything.
@@ -156,7 +161,7 @@ async function viewOf(target: Locator): Promise<View | 'missing'> {
 const explain = (target: Locator, view: View | 'missing') =>
   view === 'missing'
     ? `${describeLocator(target)} is not on the page`
-    : `${describeLocator(target)} is ${view.state}${view.by ? ` (${view.by})` : ''}`;
+    : `${describeLocator(target)} is ${view.state}${view.by ? ` (${view.by})` : ''}${view.inert ? ' and takes no touches' : ''}`;
 
 async function waitForView(
   target: Locator,
@@ -205,7 +210,7 @@ export async function readText(target: Locator, options: SeeOptions = {}): Promi
 export async function tap(target: Locator, options: UserOptions = {}): Promise<void> {
   const view = await waitForView(
     target,
-    (candidate) => candidate.state === 'seen' || candidate.state === 'partly',
+    (candidate) => (candidate.state === 'seen' || candidate.state === 'partly') && !candidate.inert,
     'tap it',
     options.timeout,
   );

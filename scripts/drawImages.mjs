@@ -211,7 +211,7 @@ const catalogue = {
     viewBatch: 'list',
   }),
   BG: {
-    BG: ['background', '#F8FAFF', '#E4EDFB', 360, 640],
+    BG: ['background', '#0D68FF', '#0B3E9C', 360, 640],
     loginBg: ['background', '#1441D4', '#0D68FF', 360, 640],
   },
   bottomNavAsset: {

@@ -32,24 +32,28 @@ const WidgetGallery = React.lazy(() =>
 /** The app. Tests hand in a store of their own; the app uses its one store. */
 export function AppRoot({ app = appStore }: { app?: AppState }) {
   const { store, persistor } = app;
-  // Nothing is drawn until the app's fonts are ready.
-  if (!useFontsReady(appFonts)) return null;
+  // The screens wait for the app's fonts; the toast host does not, so a toast can show meanwhile.
+  const fontsReady = useFontsReady(appFonts);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         {process.env.EXPO_PUBLIC_WIDGET_GALLERY === '1' && opensGallery() ? (
-          <React.Suspense fallback={null}>
-            <WidgetGallery />
-          </React.Suspense>
+          fontsReady ? (
+            <React.Suspense fallback={null}>
+              <WidgetGallery />
+            </React.Suspense>
+          ) : null
         ) : (
           <Provider store={store}>
-            <PersistGate loading={null} persistor={persistor}>
-              <MenuProvider>
-                <NavigationContainer linking={hardwareBack.linking}>
-                  <RootSwitch />
-                </NavigationContainer>
-              </MenuProvider>
-            </PersistGate>
+            {fontsReady ? (
+              <PersistGate loading={null} persistor={persistor}>
+                <MenuProvider>
+                  <NavigationContainer linking={hardwareBack.linking}>
+                    <RootSwitch />
+                  </NavigationContainer>
+                </MenuProvider>
+              </PersistGate>
+            ) : null}
             <Toast />
           </Provider>
         )}

@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
+import Toast from 'react-native-toast-message';
 
 import { AppRoot } from '../AppRoot';
+import { fontLoaderDouble } from '../platform/fontLoader/double';
 import { keyValueStore } from '../platform/keyValue';
 import { createAppStore } from '../store/store';
 
@@ -25,6 +27,7 @@ async function coldStart(stored: Record<string, string>) {
 afterEach(() => {
   running.forEach((app) => app.persistor.pause());
   running = [];
+  fontLoaderDouble.ready = true;
 });
 
 describe('cold start', () => {
@@ -54,4 +57,13 @@ describe('cold start', () => {
     await screen.findByText('Welcome');
     expect(app.store.getState().loginReducer.isSchool).toBe(true);
   });
+});
+
+test('the toast host is there while the fonts still load, before any screen', async () => {
+  fontLoaderDouble.ready = false;
+  await keyValueStore.clear();
+  start();
+  act(() => Toast.show({ type: 'error', text1: 'Still loading' }));
+  expect(await screen.findByText('Still loading')).toBeTruthy();
+  expect(screen.queryByText('Welcome')).toBeNull();
 });

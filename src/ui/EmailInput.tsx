@@ -1,6 +1,7 @@
 import * as React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { emailKeyboard } from '../platform/emailKeyboard';
 import { UnderlinedField, type TextFieldCaption } from './UnderlinedField';
 
 export interface EmailInputProps extends TextFieldCaption {
@@ -27,8 +28,7 @@ export function EmailInput({
       input={{
         placeholder: hint,
         value: text,
-        keyboardType: 'email-address',
-        autoCapitalize: 'none',
+        ...emailKeyboard,
         onChangeText: (next) => {
           setText(next);
           onChangedText?.(next);

@@ -28,7 +28,7 @@ export interface UnderlinedFieldProps {
   ast?: boolean;
   rowWidth: DimensionValue;
   /** The text entry's own props: its text, hint, keyboard and limits. */
-  input: TextInputProps;
+  input: TextInputProps & React.RefAttributes<TextInput>;
   inputStyle?: StyleProp<TextStyle>;
   /** Drawn before the text entry, inside the row. */
   before?: React.ReactNode;

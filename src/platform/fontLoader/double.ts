@@ -1,4 +1,7 @@
-// Test double: the fonts count as loaded at once, so screens render on the first pass.
+// Test double: the fonts count as loaded at once, so screens render on the first pass; a test may
+// hold them back to see what shows while they load.
+export const fontLoaderDouble = { ready: true };
+
 export function useFontsReady(_fonts: unknown): boolean {
-  return true;
+  return fontLoaderDouble.ready;
 }

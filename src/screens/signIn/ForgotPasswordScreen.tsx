@@ -117,7 +117,7 @@ export class ForgotPasswordScreenView extends React.Component<Props, State> {
   render() {
     const { isLoading, loginPayload, users, choosing } = this.state;
     return (
-      <View style={signInStyles.screen}>
+      <View style={signInStyles.screen} testID="forgot-password-screen">
         <ScrollView
           contentContainerStyle={[signInStyles.form, styles.form]}
           keyboardShouldPersistTaps="always"

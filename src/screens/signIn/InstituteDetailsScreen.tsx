@@ -84,7 +84,7 @@ export class InstituteDetailsScreenView extends React.Component<Props, State> {
 
   render() {
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="institute-details-screen">
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.centred}>
             <Text style={[onboardingStyles.heading, styles.centredText]}>Select grades your institute</Text>

@@ -83,7 +83,7 @@ export class InstituteTypeScreenView extends React.Component<Props, State> {
     const { othersTicked, ticked, otherItems } = this.state;
     const rows: TypeItem[] = catalogue.map((entry) => ({ name: entry.instituteType }));
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="institute-type-screen">
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.bar}>
             <Text style={styles.barTitle}>Institute Type</Text>

@@ -70,18 +70,21 @@ export class IntroductionScreen extends React.Component<Props, State> {
   render() {
     const { activePageIndex } = this.state;
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="introduction-screen">
         <ImageBackground
           source={ImageAssets.BG.BG}
           style={styles.background}
           imageStyle={styles.backgroundPicture}
         >
-          <Image
-            source={ImageAssets.loginAssets.app_logo_header_two}
-            style={styles.logo}
-            resizeMode="contain"
-          />
+          <View style={styles.logoCard}>
+            <Image
+              source={ImageAssets.loginAssets.app_logo_header_two}
+              style={styles.logo}
+              resizeMode="contain"
+            />
+          </View>
           <ScrollView
+            style={styles.carousel}
             horizontal
             pagingEnabled
             snapToInterval={SLIDE_WIDTH}
@@ -120,8 +123,27 @@ export class IntroductionScreen extends React.Component<Props, State> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   background: { height: '90%', alignItems: 'center', paddingTop: 40 },
-  backgroundPicture: { borderBottomLeftRadius: 30, borderBottomRightRadius: 30 },
-  logo: { width: '50%', height: 60, marginBottom: 20 },
+  // The picture covers the whole block: left to itself it keeps its own size.
+  backgroundPicture: {
+    width: '100%',
+    height: '100%',
+    borderBottomLeftRadius: 30,
+    borderBottomRightRadius: 30,
+  },
+  // The dark logo stands on a light card over the dark background.
+  logoCard: {
+    width: '60%',
+    height: 60,
+    marginBottom: 20,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    backgroundColor: colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: '100%', height: 44 },
+  // One slide wide, so a page of the carousel is one slide and the first shows at the start.
+  carousel: { width: SLIDE_WIDTH, flexGrow: 1, flexShrink: 1 },
   slide: { width: SLIDE_WIDTH },
   slideContent: { alignItems: 'center', paddingHorizontal: 20 },
   picture: { height: WINDOW_HEIGHT / 4, width: '100%', alignSelf: 'center' },

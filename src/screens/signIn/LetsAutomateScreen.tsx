@@ -22,14 +22,14 @@ export class LetsAutomateScreen extends React.Component<Props> {
 
   render() {
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="lets-automate-screen">
         <AnimationView
           source={AnimationAssets.successfulScreen.analogue}
           style={styles.animation}
           loop
           autoPlay
         />
-        <Text style={styles.text}>Lets Automate Your Institute</Text>
+        <Text style={styles.text}>{'Lets  Automate Your Institute'}</Text>
       </View>
     );
   }

@@ -6,6 +6,7 @@ import type { Dispatch } from 'redux';
 import { Analytics } from '../../core/Analytics';
 import { APP_MODE } from '../../core/ApiConfig';
 import type { AppNavigation } from '../../navigation/AppNavigation';
+import { emailKeyboard } from '../../platform/emailKeyboard';
 import type { RootState } from '../../store';
 import { Button } from '../../ui/Button';
 import { KeyboardDoneAccessory } from '../../ui/KeyboardDoneAccessory';
@@ -69,7 +70,7 @@ export class LoginScreenView extends React.Component<Props, State> {
     const { navigation, signingIn } = this.props;
     const { login, isLoading, passField } = this.state;
     return (
-      <View style={signInStyles.screen}>
+      <View style={signInStyles.screen} testID="login-screen">
         {APP_MODE === 'default' ? <LogoHeader /> : null}
         <ScrollView
           contentContainerStyle={signInStyles.form}
@@ -84,8 +85,8 @@ export class LoginScreenView extends React.Component<Props, State> {
               input={{
                 placeholder: 'name@example.com',
                 value: login.user_name,
-                autoCapitalize: 'none',
-                keyboardType: 'email-address',
+                // An e-mail address or a mobile number, sent exactly as typed.
+                ...emailKeyboard,
                 onChangeText: this.edit('user_name'),
               }}
             />

@@ -33,7 +33,7 @@ export class LoginUserRoleScreen extends React.Component<Props, State> {
 
   render() {
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="account-choice-screen">
         <View style={styles.top}>
           <TouchableOpacity
             accessibilityRole="button"

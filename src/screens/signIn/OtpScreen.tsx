@@ -1,6 +1,7 @@
 import * as React from 'react';
 import {
   AppState,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -158,38 +159,40 @@ export class OtpScreenView extends React.Component<Props, State> {
     const login = this.mode === 'login';
     const running = timer > 0;
     return (
-      <View style={signInStyles.screen}>
+      <View style={signInStyles.screen} testID="otp-screen">
+        <ScrollView contentContainerStyle={signInStyles.form} keyboardShouldPersistTaps="always">
+          <View style={[signInStyles.body, styles.body]}>
+            {login ? (
+              <>
+                <Text style={signInStyles.title}>Verify with OTP</Text>
+                <Text style={signInStyles.line}>We have sent 4 digit OTP to</Text>
+                <Text style={styles.number}>{'+91-' + this.payload.user_name}</Text>
+                <Text style={[signInStyles.line, styles.gap]}>Enter the OTP</Text>
+              </>
+            ) : (
+              <>
+                <Text style={signInStyles.title}>Enter Code</Text>
+                <Text style={signInStyles.line}>
+                  Great, We have sent 4 digit OTP to the email address you provided. Enter it below.
+                </Text>
+              </>
+            )}
+            {login && running ? <Text style={styles.clock}>{clockText(timer)}</Text> : null}
+            <CodeBoxes boxes={otp} onChange={(boxes) => this.setState({ otp: boxes })} />
+            <Text style={[signInStyles.line, styles.gap]}>{"didn't receive OTP?"}</Text>
+            {running && completeCode(otp) !== null ? (
+              <Button onClick={this.submit} styles={signInStyles.button}>
+                SUBMIT
+              </Button>
+            ) : null}
+            {running ? null : (
+              <Button onClick={this.resend} styles={signInStyles.button}>
+                Resend
+              </Button>
+            )}
+          </View>
+        </ScrollView>
         <BackButton navigation={this.props.navigation} />
-        <View style={[signInStyles.body, styles.body]}>
-          {login ? (
-            <>
-              <Text style={signInStyles.title}>Verify with OTP</Text>
-              <Text style={signInStyles.line}>We have sent 4 digit OTP to</Text>
-              <Text style={styles.number}>{'+91-' + this.payload.user_name}</Text>
-              <Text style={[signInStyles.line, styles.gap]}>Enter the OTP</Text>
-            </>
-          ) : (
-            <>
-              <Text style={signInStyles.title}>Enter Code</Text>
-              <Text style={signInStyles.line}>
-                Great, We have sent 4 digit OTP to the email address you provided. Enter it below.
-              </Text>
-            </>
-          )}
-          {login && running ? <Text style={styles.clock}>{clockText(timer)}</Text> : null}
-          <CodeBoxes boxes={otp} onChange={(boxes) => this.setState({ otp: boxes })} />
-          <Text style={[signInStyles.line, styles.gap]}>{"didn't receive OTP?"}</Text>
-          {running && completeCode(otp) !== null ? (
-            <Button onClick={this.submit} styles={signInStyles.button}>
-              SUBMIT
-            </Button>
-          ) : null}
-          {running ? null : (
-            <Button onClick={this.resend} styles={signInStyles.button}>
-              Resend
-            </Button>
-          )}
-        </View>
         <ToastView ref={this.refs_.bottom} />
         <LoadingOverlay loading={isLoading} />
       </View>

@@ -135,7 +135,7 @@ export class RegisterScreenView extends React.Component<Props, State> {
     const { body, countryCode } = this.state;
     const tutor = body.is_tutor === 'Y';
     return (
-      <View style={signInStyles.screen}>
+      <View style={signInStyles.screen} testID="register-screen">
         <ScrollView contentContainerStyle={signInStyles.form} keyboardShouldPersistTaps="always">
           <TouchableOpacity
             accessibilityRole="button"

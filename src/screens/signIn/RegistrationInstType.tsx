@@ -1,5 +1,13 @@
 import * as React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { Analytics } from '../../core/Analytics';
 import type { AppNavigation } from '../../navigation/AppNavigation';
@@ -53,38 +61,40 @@ export class RegistrationInstType extends React.Component<Props, State> {
 
   render() {
     return (
-      <View style={signInStyles.screen}>
+      <View style={signInStyles.screen} testID="registration-type-screen">
         <RegistrationHeader backHandler={this.backAction} />
-        <View style={signInStyles.body}>
-          <Text style={signInStyles.title}>Tell us about you</Text>
-          <View style={styles.rule} />
-          <Text style={signInStyles.line}>{ABOUT_LINE}</Text>
-          <Text style={styles.select}>Select</Text>
-          <View style={styles.tiles}>
-            {TILES.map(({ type, picture }) => {
-              const chosen = type === this.state.type;
-              return (
-                <TouchableOpacity
-                  key={type}
-                  accessibilityRole="radio"
-                  accessibilityState={{ selected: chosen }}
-                  onPress={() => this.setState({ type })}
-                  style={[styles.tile, chosen ? styles.chosen : styles.other]}
-                >
-                  <Image
-                    source={chosen ? ImageAssets.loginAssets.bluetick : ImageAssets.loginAssets.greytick}
-                    style={styles.tick}
-                  />
-                  <Image source={picture} style={styles.picture} resizeMode="contain" />
-                  <Text style={styles.tileText}>{type}</Text>
-                </TouchableOpacity>
-              );
-            })}
+        <ScrollView contentContainerStyle={signInStyles.form}>
+          <View style={signInStyles.body}>
+            <Text style={signInStyles.title}>Tell us about you</Text>
+            <View style={styles.rule} />
+            <Text style={signInStyles.line}>{ABOUT_LINE}</Text>
+            <Text style={styles.select}>Select</Text>
+            <View style={styles.tiles}>
+              {TILES.map(({ type, picture }) => {
+                const chosen = type === this.state.type;
+                return (
+                  <TouchableOpacity
+                    key={type}
+                    accessibilityRole="radio"
+                    accessibilityState={{ selected: chosen }}
+                    onPress={() => this.setState({ type })}
+                    style={[styles.tile, chosen ? styles.chosen : styles.other]}
+                  >
+                    <Image
+                      source={chosen ? ImageAssets.loginAssets.bluetick : ImageAssets.loginAssets.greytick}
+                      style={styles.tick}
+                    />
+                    <Image source={picture} style={styles.picture} resizeMode="contain" />
+                    <Text style={styles.tileText}>{type}</Text>
+                  </TouchableOpacity>
+                );
+              })}
+            </View>
+            <Button onClick={this.continue} styles={signInStyles.button}>
+              Continue
+            </Button>
           </View>
-          <Button onClick={this.continue} styles={signInStyles.button}>
-            Continue
-          </Button>
-        </View>
+        </ScrollView>
       </View>
     );
   }

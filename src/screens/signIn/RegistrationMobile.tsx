@@ -86,7 +86,7 @@ export class RegistrationMobile extends React.Component<Props, State> {
 
   render() {
     return (
-      <View style={signInStyles.screen}>
+      <View style={signInStyles.screen} testID="registration-mobile-screen">
         {APP_MODE === 'default' ? <LogoHeader /> : null}
         <ScrollView contentContainerStyle={signInStyles.form} keyboardShouldPersistTaps="always">
           <View style={signInStyles.body}>

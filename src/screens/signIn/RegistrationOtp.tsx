@@ -187,7 +187,7 @@ export class RegistrationOtp extends React.Component<Props, State> {
   render() {
     const { timer, showResent, otp, loading } = this.state;
     return (
-      <View style={signInStyles.screen}>
+      <View style={signInStyles.screen} testID="registration-otp-screen">
         {APP_MODE === 'default' ? <LogoHeader /> : null}
         <ScrollView contentContainerStyle={signInStyles.form} keyboardShouldPersistTaps="always">
           <View style={signInStyles.body}>

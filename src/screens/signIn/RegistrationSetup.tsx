@@ -153,7 +153,7 @@ export class RegistrationSetupView extends React.Component<Props, State> {
     const institute = this.kind === 'Institute';
     const { loading, picking, institute_type } = this.state;
     return (
-      <View style={signInStyles.screen}>
+      <View style={signInStyles.screen} testID="registration-setup-screen">
         <RegistrationHeader backHandler={this.backAction} />
         <ScrollView contentContainerStyle={signInStyles.form} keyboardShouldPersistTaps="always">
           <View style={signInStyles.body}>
@@ -220,7 +220,8 @@ export class RegistrationSetupView extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 16 },
+  // The picker fills the block it is given: a caption row over an underlined field.
+  field: { marginTop: 16, height: 80 },
   caption: { marginTop: 20, fontFamily: 'muli', fontSize: 14, color: colors.PICKLED_BLUEWOOD },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   chip: {

@@ -36,7 +36,7 @@ export class Welcome extends React.Component<Props> {
 
   render() {
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="welcome-screen">
         <StatusBar style="dark" />
         <Text style={styles.greeting}>Welcome</Text>
         <Text style={styles.greeting}>to</Text>

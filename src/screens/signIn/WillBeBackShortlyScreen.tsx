@@ -7,7 +7,7 @@ import { colors } from '../../ui/theme/colors';
 export class WillBeBackShortlyScreen extends React.Component {
   render() {
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="will-be-back-screen">
         <Text style={styles.text}>We will be back Shortly</Text>
       </View>
     );

@@ -14,11 +14,14 @@ export interface ServiceAnswer {
 
 export type Answer = HttpResponse<ServiceAnswer | null>;
 
-/** The server's `error` of a refused answer, shown as a text whatever its form. */
+/**
+ * The server's `error` of a refused answer, shown as a text whatever its form; an answer without
+ * one (or not even a body) is still told as a failure.
+ */
 export function errorText(answer: Answer): string {
-  const error = answer.data?.error;
-  if (typeof error === 'string') return error;
-  if (error === undefined || error === null) return '';
+  const error = (answer.data as ServiceAnswer | null | undefined)?.error;
+  if (typeof error === 'string' && error !== '') return error;
+  if (error === undefined || error === null || error === '') return 'Something went wrong';
   return JSON.stringify(error);
 }
 

@@ -12,14 +12,33 @@ import {
   theResponse,
   writeKeys,
 } from '../runner/steps';
-import type { RunContext, WorkerRow } from '../runner/WorkerRow';
+import type { RunContext, Step, WorkerRow } from '../runner/WorkerRow';
 import type { AccountRecord } from './LoginResponse';
 import { replyRecord } from './replyRecord';
 import { universalStore } from './sessionKeys';
 import { signIn } from './signIn';
 
 const wrong = say([text(SOMETHING_WENT_WRONG)]);
-const result = (run: RunContext) => (run.response!.data as { result: Record<string, unknown> }).result;
+
+/** The answer's `result` record; an answer without one cannot be read, and its run fails. */
+function result(run: RunContext): Record<string, unknown> {
+  const value = (run.response!.data as { result?: unknown } | null)?.result;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new Error('The answer carries no result record');
+  }
+  return value as Record<string, unknown>;
+}
+
+/**
+ * Reads the fields the row and its screen go on with before anything is dispatched or stored, so
+ * an answer that lacks one fails whole, with the row's failure texts.
+ */
+const requireResult = (...fields: string[]): Step =>
+  function* (run) {
+    const record = result(run);
+    const missing = fields.filter((field) => record[field] === undefined || record[field] === null);
+    if (missing.length > 0) throw new Error(`The answer's result lacks ${missing.join(', ')}`);
+  };
 const plain = (value: unknown) => (value === undefined || value === null ? undefined : String(value));
 const json = (value: unknown) => (value === undefined ? undefined : JSON.stringify(value));
 
@@ -38,6 +57,7 @@ export const loginRows: readonly WorkerRow[] = [
     type: 'REGISTRATION',
     loading: true,
     test: 'code200',
+    before: [requireResult('registration_id')],
     success: (run) => replyRecord(run.response!),
     onSuccess: [
       writeKeys((run) => [['universal_store_enabled', universalStore(result(run) as AccountRecord).text]]),
@@ -53,6 +73,7 @@ export const loginRows: readonly WorkerRow[] = [
     type: 'WEBACCESSTOKEN',
     loading: false,
     test: 'codeSet',
+    before: [requireResult('auth_token')],
     onSuccess: [
       // The token the server issues for an institute created during sign-up is its credential.
       writeKeys((run) => [
@@ -78,6 +99,7 @@ export const loginRows: readonly WorkerRow[] = [
     type: 'VALIDATE_OTP',
     loading: false,
     test: 'codeSet',
+    before: [requireResult('institute_id', 'registration_id')],
     onSuccess: [
       writeKeys((run) => [
         ['account_type', '5'],

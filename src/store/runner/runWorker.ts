@@ -102,6 +102,14 @@ function* passed(row: WorkerRow, run: RunContext): SagaIterator<void> {
   yield* runSteps(row.onSuccess ?? [], run);
 }
 
+/**
+ * An answer that came but lacks what the worker or its screen reads (a script error while handling
+ * it) fails the run like a request without an answer, with the own message "Something went wrong":
+ * neither the script's words nor the body (whose `message` may well say "Login successful") reach
+ * the user.
+ */
+const UNREADABLE_ANSWER: FailureRecord = { message: SOMETHING_WENT_WRONG };
+
 /** One run of a row's worker for one action. Never throws: a failed run ends alone. */
 export function* runWorker(row: WorkerRow, action: RequestAction): SagaIterator<void> {
   const run: RunContext = { action, family: familyTypes(row.family ?? row.type) };
@@ -116,7 +124,8 @@ export function* runWorker(row: WorkerRow, action: RequestAction): SagaIterator<
       if (SUCCESS_TESTS[row.test](run.response)) yield* passed(row, run);
       else yield* runSteps(row.notPassed ?? STANDARD_NOT_PASSED, run);
     } catch (error) {
-      run.failure = failureRecord(error);
+      // After the answer came, only the refusal of a body status is a failure of the request.
+      run.failure = run.response && !(error instanceof HttpError) ? UNREADABLE_ANSWER : failureRecord(error);
       if (run.failure.response?.status === 403 && row.forbidden !== 'notTested') {
         yield* signOut(row, run);
         return;

@@ -15,6 +15,27 @@ const bySaveStatus: Step = function* (run: RunContext) {
   else yield* say([text(SAVE_REFUSED)])(run);
 };
 
+/** What a load's SUCCESS holds, read strictly: an answer without it fails the load instead. */
+function readOrFail<T>(value: unknown, holds: (value: unknown) => value is T, what: string): T {
+  if (!holds(value)) throw new Error(`The answer holds no ${what}`);
+  return value;
+}
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+const isStudentRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  (value as { student_id?: unknown }).student_id != null;
+
+const studentList = (run: RunContext) => readOrFail(run.response!.data, isList, 'list of students');
+const coursesList = (run: RunContext) =>
+  readOrFail(
+    (run.response!.data as { coursesList?: unknown } | null)?.coursesList,
+    isList,
+    'list of courses',
+  );
+const studentRecord = (run: RunContext) => readOrFail(run.response!.data, isStudentRecord, 'student record');
+
 /** The text first, then FAILED: the order of the list workers. */
 const textThenFailed: readonly Step[] = [say([SOMETHING_WENT_WRONG]), failed()];
 
@@ -28,7 +49,7 @@ const listRow = (row: Pick<WorkerRow, 'type' | 'family' | 'success' | 'onSuccess
 });
 
 const coursesRow = (type: string): WorkerRow =>
-  listRow({ type, family: 'FETCH_COURSES', success: { bodyField: 'coursesList' } });
+  listRow({ type, family: 'FETCH_COURSES', success: coursesList });
 
 /** Students: the list, the form's add and update, archiving, and the form's course choices. */
 export const studentRows: readonly WorkerRow[] = [
@@ -63,7 +84,7 @@ export const studentRows: readonly WorkerRow[] = [
   listRow({
     type: 'FETCH_STUDENTS',
     family: 'FETCH_STUDENT',
-    success: 'body',
+    success: studentList,
     onSuccess: [invoke('callApi')],
   }),
   coursesRow('FETCH_COURSES'),
@@ -71,7 +92,7 @@ export const studentRows: readonly WorkerRow[] = [
   coursesRow('FETCH_COURSES_STUDENT'),
   listRow({
     type: 'FETCH_STUDENT_INFO',
-    success: 'body',
+    success: studentRecord,
     onSuccess: [invoke('setPayload', theBody)],
   }),
 ];

@@ -60,4 +60,16 @@ describe('the registration calls', () => {
       'This mobile number is already registered with us. Please sign in.',
     );
   });
+
+  test.each([
+    ['a text', { statusCode: 400, error: 'Invalid OTP' }, 'Invalid OTP'],
+    ['a record', { statusCode: 400, error: { field: 'phone' } }, '{"field":"phone"}'],
+    ['none', { statusCode: 400, message: 'Refused' }, 'Something went wrong'],
+    ['an empty text', { statusCode: 400, error: '' }, 'Something went wrong'],
+    ['no body at all', null, 'Something went wrong'],
+    ['a body that is a bare text', 'not json', 'Something went wrong'],
+  ])('a refusal whose error is %s is told as %j', (_case, data, shown) => {
+    const answer = { status: 200, headers: {}, data } as Parameters<typeof app.more.api.errorText>[0];
+    expect(app.more.api.errorText(answer)).toBe(shown);
+  });
 });

@@ -355,7 +355,8 @@ test('the introduction follows its carousel and opens the login from any slide',
 test('the end of the onboarding opens the signed-in app 2000 ms later', () => {
   const navigation = fakeNavigation();
   render(<LetsAutomateScreen navigation={navigation} />);
-  expect(screen.getByText('Lets  Automate Your Institute')).toBeTruthy();
+  // Both blanks after "Lets": the matcher's own folding of blanks is turned off.
+  expect(screen.getByText('Lets  Automate Your Institute', { normalizer: (text) => text })).toBeTruthy();
   act(() => jest.advanceTimersByTime(1999));
   expect(navigation.navigate).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(1));

@@ -731,13 +731,13 @@ describe('sign-up, OTP, web access token and password reset', () => {
       ],
     ],
     [
-      'VALIDATE_OTP with a wrong code: the answer lacks a result',
+      'VALIDATE_OTP with a wrong code: the answer lacks a result, so it fails before anything is stored',
       'VALIDATE_OTP',
       { data: { payload: { user_name: '9811111111', otp_code: '0000' } } },
-      ['VALIDATE_OTP_SUCCESS', 'VALIDATE_OTP_FAILED'],
+      ['VALIDATE_OTP_FAILED'],
       [
-        ['message', expect.stringContaining('institute_id')],
-        ['onResponse', expect.objectContaining({ message: expect.any(String) })],
+        ['message', 'Something went wrong'],
+        ['onResponse', expect.objectContaining({ message: 'Something went wrong' })],
       ],
     ],
     [
@@ -791,6 +791,52 @@ describe('sign-up, OTP, web access token and password reset', () => {
     const outcome = await request(signInStore(), type, fields, (made) => made.length >= calls.length);
     expect(types(outcome.actions)).toEqual(actionTypes);
     expect(outcome.calls).toEqual(calls);
+  });
+
+  // Answers of HTTP 200 and body code 200 without the result the row and its screen go on with:
+  // the row's failure, told in the app's words, before anything is stored or navigated to.
+  test.each([
+    [
+      'LOGIN',
+      { data: { payload: { user_name: '9800000101', password: 'admin123', source: 'APP' } } },
+      '/DidErevAruRUZ/api/v2/user/v3/login',
+      ['LOGIN_LOADING', 'LOGIN_FAILED'],
+      [['message', 'Something went wrong']],
+    ],
+    [
+      'REGISTRATION',
+      { data: { payload: { name: 'A', mobile_no: '9811111112', institute_name: 'I', password: 'p' } } },
+      '/DidErevAruRUZ/api/v2/user/admin/register',
+      ['REGISTRATION_LOADING', 'REGISTRATION_FAILED'],
+      [['message', 'Something went wrong']],
+    ],
+    [
+      'VALIDATE_OTP',
+      { data: { payload: { user_name: '9811111111', otp_code: '1234', user_id: 1 } } },
+      '/DidErevAruRUZ/api/v2/user/login/validate_otp',
+      ['VALIDATE_OTP_FAILED'],
+      [
+        ['message', 'Something went wrong'],
+        ['onResponse', expect.objectContaining({ message: 'Something went wrong' })],
+      ],
+    ],
+    [
+      'WEBACCESSTOKEN',
+      { institute_id: 101 },
+      '/DidErevAruRUZ/api/v1/institutes/webAccessToken/101',
+      ['WEBACCESSTOKEN_FAILED'],
+      [['onMessage', 'Something went wrong']],
+    ],
+  ])('%s answered 200 without its result', async (type, fields, path, actionTypes, calls) => {
+    app.sandbox.failures.set(
+      { method: type === 'WEBACCESSTOKEN' ? 'GET' : 'POST', path },
+      { kind: 'bodyStatus', statusCode: 200, message: 'Done' },
+    );
+    const outcome = await request(signInStore(), type, fields, (made) => made.length >= calls.length);
+    expect(types(outcome.actions)).toEqual(actionTypes);
+    expect(outcome.calls).toEqual(calls);
+    expect(writes).toEqual([]);
+    expect(app.secure.secureStoreContents()).toEqual({});
   });
 
   test.each([

@@ -230,18 +230,42 @@ describe('failures', () => {
     expect(JSON.parse((events[2] as AnyAction).error)).toEqual({ message: 'timeout of 200ms exceeded' });
   });
 
-  test('a missing field while handling the answer takes the failure road, with its own message', async () => {
-    const events = await runOnce(
+  // An answer that lacks what is read of it fails the run with the row's texts; the script's own
+  // words ("Cannot read properties of undefined") and the success body's message are never shown.
+  const readsWhatIsNotThere: [string, WorkerRow, Answer, unknown[], Record<string, unknown>][] = [
+    [
+      'a success step reads a missing field',
       row({ success: 'none', onSuccess: [invoke('navigate', resultField('id'))] }),
       ok(),
-    );
-    expect(events).toEqual([
-      { type: 'DEMO_LOADING' },
-      { type: 'DEMO_SUCCESS' },
-      ['message', expect.stringContaining('id')],
-      { type: 'DEMO_FAILED', error: expect.any(String) },
-    ]);
-  });
+      [{ type: 'DEMO_SUCCESS' }],
+      {},
+    ],
+    ['the success test reads a body that is not there', row({ success: 'none' }), { reply: null }, [], {}],
+    [
+      "a screen's callback reads a field the answer lacks",
+      row({ success: 'none', onSuccess: [invoke('navigate', theResponse)] }),
+      ok(),
+      [{ type: 'DEMO_SUCCESS' }],
+      {
+        navigate: (answer: { data: { result: { id: number } } }) => answer.data.result.id,
+      },
+    ],
+  ];
+  test.each(readsWhatIsNotThere)(
+    '%s: "Something went wrong", then FAILED',
+    async (_case, worker, answer, before, extra) => {
+      const events = await runOnce(worker, answer, extra);
+      expect(events).toEqual([
+        { type: 'DEMO_LOADING' },
+        ...before,
+        ['message', 'Something went wrong'],
+        { type: 'DEMO_FAILED', error: expect.any(String) },
+      ]);
+      // Told like a request without an answer: nothing of the body travels on.
+      const failure = JSON.parse((events[events.length - 1] as AnyAction).error);
+      expect(failure).toEqual({ message: 'Something went wrong' });
+    },
+  );
 
   test('callbacks of the failure road get the failure record; a custom order is kept', async () => {
     const events = await runOnce(

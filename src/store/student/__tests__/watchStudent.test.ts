@@ -130,6 +130,12 @@ describe.each(LIST_LOADS)('%s failures', (_type, action, method, path, family, s
     ['HTTP 500: no text', { kind: 'status', status: 500, message: 'Internal' }, [`${family}_FAILED`]],
     ['HTTP 201: the text, then FAILED', { kind: 'status', status: 201 }, ['message', `${family}_FAILED`]],
     ['HTTP 403: LOGOUT, then FAILED', { kind: 'status', status: 403 }, ['LOGOUT', `${family}_FAILED`]],
+    // A body without what the slice holds is no load: FAILED, not an empty SUCCESS.
+    [
+      'HTTP 200 without the list or record: FAILED without a text',
+      { kind: 'bodyStatus', statusCode: 200, message: 'Done' },
+      [`${family}_FAILED`],
+    ],
   ];
   test.each(failures)('%s', async (_name, mode, after) => {
     const { store, send } = start();

@@ -725,9 +725,10 @@ describe('the seven writes', () => {
         throw new Error('The screen is gone');
       },
     });
+    // The error's own words are the script's, never shown.
     expect(outline).toEqual([
       'CANCEL_CLASS_LOADING',
-      ['message', 'The screen is gone'],
+      ['message', 'Something went wrong'],
       'CANCEL_CLASS_FAILED',
     ]);
   });
