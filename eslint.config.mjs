@@ -24,4 +24,25 @@ export default tseslint.config(
       },
     },
   },
+  {
+    // Browser tests tap and read only what a person could: Playwright's own actions scroll any
+    // element into view first and count clipped text as visible, so specs go through e2e/user.ts.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.type='MemberExpression'][callee.property.name=/^(click|dblclick|tap|fill|check|uncheck|setChecked|selectOption|hover|isVisible|scrollIntoViewIfNeeded|innerText|textContent|allInnerTexts|allTextContents|dragTo|press|pressSequentially|type|focus)$/]:not([callee.object.property.name=/^(keyboard|mouse|touchscreen|fonts)$/])",
+          message:
+            'Act as a person through e2e/user.ts (tap, typeInto, choose, see, readText, isSeen, scrollTo).',
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name='waitFor'][callee.object.callee.property.name=/^getBy(Text|Role|Label|Placeholder|AltText|Title)$/]:not(:has(Property[key.name='state']))",
+          message: 'A text check is see() of e2e/user.ts; waitFor() is for test ids and absence.',
+        },
+      ],
+    },
+  },
 );

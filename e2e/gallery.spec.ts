@@ -332,11 +332,11 @@ describe('the widget gallery', () => {
     await expectEvent('DropDownList 1 Evening Batch');
     await scrollAndTap(batches.getByTestId('drop-down-close'));
     await expectEvent('DropDownList close');
-    const shaded = await lists
-      .getByTestId('drop-down-types')
-      .locator('[aria-selected="true"]')
-      .allTextContents();
-    assert.deepEqual(shaded, ['Offline']);
+    // The chosen row is shaded: only "Offline" is marked chosen, and it reads as such.
+    const shaded = lists.getByTestId('drop-down-types').locator('[aria-selected="true"]');
+    assert.equal(await shaded.count(), 1);
+    await scrollTo(shaded);
+    assert.equal((await readText(shaded)).trim(), 'Offline');
     await seeIn(text(lists.getByTestId('drop-down-countries'), ' + 91   (IN)'));
     await seeIn(text(lists.getByTestId('drop-down-empty-coaching'), 'Please add batches'));
     await seeIn(text(lists.getByTestId('drop-down-empty-school'), 'Please add sections'));

@@ -17,8 +17,9 @@ const admin = DEMO_LOGINS.find((entry) => entry.role === 'administrator' && entr
 
 const fail = (app: AppSession, path: string, mode: FailureMode) =>
   app.sandbox.failures.set({ method: 'GET', path }, mode);
-const welcome = (page: Page) => page.getByText('Welcome', { exact: true });
 const dashboard = (page: Page) => page.getByTestId('dashboard-screen');
+/** The sign-in stack's first screen (the home's greeting card says "Welcome" too). */
+const register = (page: Page) => page.getByRole('button', { name: 'Register', exact: true });
 
 async function signIn(page: Page) {
   await tap(page.getByRole('button', { name: 'Login', exact: true }));
@@ -40,20 +41,22 @@ test('after a 403 sign-out the next sign-in stays on the dashboard, whatever the
   const app = await openApp();
   await run(app, async (page) => {
     await page.goto(app.sandbox.url);
-    await welcome(page).waitFor(WAIT);
+    await see(register(page));
     // The home's years answer late: by then the session that asked for them has ended.
     fail(app, YEARS, { kind: 'delay', delayMs: 2500, times: 1 });
     fail(app, NOTIFICATIONS, { kind: 'status', status: 403, times: 1 });
     await signIn(page);
-    await dashboard(page).waitFor(WAIT);
-    await see(welcome(page));
+    // The dashboard opens, its notifications are refused with 403 and the user is signed out; the
+    // dashboard may be gone before a look catches it, so the refused request tells it was there.
+    await see(register(page), { timeout: 30000 });
+    assert.ok(app.sandbox.requests.some((request) => request.path.includes('/fetch-notification/')));
 
     const secondSignIn = app.sandbox.requests.length;
     await signIn(page);
     await dashboard(page).waitFor(WAIT);
     await page.waitForTimeout(3500);
     await see(page.getByTestId('tab-More'));
-    assert.equal(await welcome(page).count(), 0);
+    assert.equal(await register(page).count(), 0);
     assert.equal((await persistedSlice<{ logout_user: boolean }>(page, 'loginReducer'))?.logout_user, false);
     // The ended session's home loader never sent its course overview without the credential.
     assert.deepEqual(
@@ -82,7 +85,7 @@ test('an answer that arrives after the sign-out is not kept in the stored state'
     fail(app, NOTIFICATIONS, { kind: 'delay', delayMs: 2000, times: 1 });
     fail(app, YEARS, { kind: 'status', status: 403, times: 1 });
     await page.goto(app.sandbox.url);
-    await welcome(page).waitFor(WAIT);
+    await see(register(page));
     await page.waitForTimeout(3000);
     const answered = app.sandbox.requests.some((request) => request.path.includes('/fetch-notification/'));
     assert.ok(answered, 'the notifications were asked for before the sign-out');
@@ -93,6 +96,6 @@ test('an answer that arrives after the sign-out is not kept in the stored state'
     );
     assert.equal(login?.logout_user, false);
     assert.deepEqual(login?.user, { name: '' });
-    await see(welcome(page));
+    await see(register(page));
   });
 });

@@ -313,7 +313,7 @@ test('the older student list scrolls to its "Load more"; its last row edits and 
     await see(words(page, `Are you sure you want to delete ${students.at(-1)!.student_name} ?`));
     await tap(words(page, 'Cancel'));
     await tap(last.getByTestId('edit-student'));
-    await page.getByPlaceholder('Enter Student Name').waitFor(WAIT);
+    await see(page.getByPlaceholder('Enter Student Name'));
     assert.equal(
       await page.getByPlaceholder('Enter Student Name').inputValue(),
       students.at(-1)!.student_name,

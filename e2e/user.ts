@@ -38,8 +38,6 @@ interface View {
   own: { left: number; top: number; right: number; bottom: number };
   /** What hides or clips it, for the failure message. */
   by?: string;
-  /** It takes no touches (a toast): seen where it shows, but a finger lands on what is under it. */
-  inert?: boolean;
 }
 
 // Sent as text: the test runner's compiler would add helpers to a function that the page lacks.
@@ -99,10 +97,8 @@ const VIEW_SCRIPT = `(element) => {
   const y = (box.top + box.bottom) / 2;
   // The hit test passes over a view that lets taps through (a toast), so it would always seem
   // covered; such a view takes part in the test for this look only. A finger on it lands on
-  // what lies under it: it counts as tappable only when that is its own container.
+  // what lies under it, as it would on the phone (a disabled button does nothing).
   const passesTaps = getComputedStyle(element).pointerEvents === 'none';
-  const under = passesTaps ? document.elementFromPoint(x, y) : null;
-  const inert = passesTaps && !(under && under.contains(element));
   const inline = [element.style.getPropertyValue('pointer-events'), element.style.getPropertyPriority('pointer-events')];
   if (passesTaps) element.style.setProperty('pointer-events', 'auto', 'important');
   const hit = document.elementFromPoint(x, y);
@@ -114,7 +110,7 @@ const VIEW_SCRIPT = `(element) => {
     return result('covered', x, y, box, describe(hit));
   const whole = box.left <= own.left + 1 && box.right >= own.right - 1 && box.top <= own.top + 1 &&
     box.bottom >= own.bottom - 1;
-  return { ...result(whole ? 'seen' : 'partly', x, y, box, by), inert };
+  return result(whole ? 'seen' : 'partly', x, y, box, by);
 }`;
 
 // The scroll positions of everything under a point, to tell whether a wheel step moved anything.
@@ -161,7 +157,7 @@ async function viewOf(target: Locator): Promise<View | 'missing'> {
 const explain = (target: Locator, view: View | 'missing') =>
   view === 'missing'
     ? `${describeLocator(target)} is not on the page`
-    : `${describeLocator(target)} is ${view.state}${view.by ? ` (${view.by})` : ''}${view.inert ? ' and takes no touches' : ''}`;
+    : `${describeLocator(target)} is ${view.state}${view.by ? ` (${view.by})` : ''}`;
 
 async function waitForView(
   target: Locator,
@@ -210,7 +206,7 @@ export async function readText(target: Locator, options: SeeOptions = {}): Promi
 export async function tap(target: Locator, options: UserOptions = {}): Promise<void> {
   const view = await waitForView(
     target,
-    (candidate) => (candidate.state === 'seen' || candidate.state === 'partly') && !candidate.inert,
+    (candidate) => candidate.state === 'seen' || candidate.state === 'partly',
     'tap it',
     options.timeout,
   );

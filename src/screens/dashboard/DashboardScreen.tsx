@@ -48,6 +48,8 @@ const SAMPLE_PAUSE_MS = 200;
 /** Room under the header laid over the panes, and at a pane's end for the tab bar. */
 const HEADER_SPACE = 50;
 const BAR_SPACE = 100;
+/** A pane's list ends clear of the add button too (80 above the bottom, 56 high), not only the bar. */
+const LIST_END_SPACE = 150;
 
 /** Scroll direction by the rule of the bars: within the first 50 units it is always "up". */
 export function scrollDirection(y: number, lastY: number): 'up' | 'down' {
@@ -134,7 +136,7 @@ export class DashboardScreenView extends React.Component<Props, State> {
     }, SAMPLE_PAUSE_MS);
   };
 
-  private paneScroll: PaneScroll = { onScroll: (event) => this.onScroll(event), endSpace: BAR_SPACE };
+  private paneScroll: PaneScroll = { onScroll: (event) => this.onScroll(event), endSpace: LIST_END_SPACE };
 
   render() {
     const { navigation, dispatch, error, isSchool } = this.props;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
@@ -71,36 +71,31 @@ describe('the home tabs when their load fails', () => {
     async (_name, failure) => {
       sandboxOf().failures.set(COURSES, { ...failure, times: 1 });
       showTabs();
-      await answered();
-      expect(screen.getByText('Something went wrong,')).toBeTruthy();
+      expect(await screen.findByText('Something went wrong,')).toBeTruthy();
       expect(screen.queryByText(INVITATION)).toBeNull();
       fireEvent.press(screen.getByText('REFRESH'));
-      await answered();
-      expect(screen.getAllByTestId('course-card').length).toBeGreaterThan(0);
+      expect((await screen.findAllByTestId('course-card')).length).toBeGreaterThan(0);
       expect(screen.queryByText('Something went wrong,')).toBeNull();
     },
   );
 
   test('a failed reload keeps the courses shown and says they could not be refreshed', async () => {
     const navigation = showTabs();
+    const cards = (await screen.findAllByTestId('course-card')).length;
     await answered();
-    const cards = screen.getAllByTestId('course-card').length;
     sandboxOf().failures.set(YEARS, { kind: 'status', status: 503, times: 1 });
     navigation.focus();
-    await answered();
+    expect(await screen.findByText('Could not be refreshed.')).toBeTruthy();
     expect(screen.getAllByTestId('course-card')).toHaveLength(cards);
-    expect(screen.getByText('Could not be refreshed.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('refresh-failed'));
-    await answered();
-    expect(screen.queryByText('Could not be refreshed.')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Could not be refreshed.')).toBeNull());
   });
 
   test('an institute that really has no course is invited to set one up', async () => {
     const sandbox = sandboxOf();
     sandbox.data.masterCourses = sandbox.data.masterCourses.filter((master) => master.inst_id !== 101);
     showTabs();
-    await answered();
-    expect(screen.getByText(INVITATION)).toBeTruthy();
+    expect(await screen.findByText(INVITATION)).toBeTruthy();
     expect(screen.queryByText('REFRESH')).toBeNull();
   });
 });
@@ -119,31 +114,27 @@ describe('the day timetable when its fetch fails', () => {
     async (_name, failure) => {
       sandboxOf().failures.set(DAY, { ...failure, times: 1 });
       showDay();
-      await answered();
-      expect(screen.getByText('Something went wrong,')).toBeTruthy();
+      expect(await screen.findByText('Something went wrong,')).toBeTruthy();
       expect(screen.queryByText('No schedule!')).toBeNull();
       fireEvent.press(screen.getByText('REFRESH'));
-      await answered();
-      expect(screen.getAllByTestId('timetable-item').length).toBeGreaterThan(0);
+      expect((await screen.findAllByTestId('timetable-item')).length).toBeGreaterThan(0);
     },
   );
 
   test('a failed refetch of the shown day keeps its entries and says so', async () => {
     showDay();
+    const entries = (await screen.findAllByTestId('timetable-item')).length;
     await answered();
-    const entries = screen.getAllByTestId('timetable-item').length;
     sandboxOf().failures.set(DAY, { kind: 'status', status: 500, times: 1 });
     fireEvent.press(screen.getByTestId(`day-${new Date().getDate()}`));
-    await answered();
+    expect(await screen.findByText('Could not be refreshed.')).toBeTruthy();
     expect(screen.getAllByTestId('timetable-item')).toHaveLength(entries);
-    expect(screen.getByText('Could not be refreshed.')).toBeTruthy();
   });
 
   test('a day that really is empty shows "No schedule!"', async () => {
     const now = new Date();
     showDay({ ttSelectedDate: new Date(now.getFullYear() + 3, 0, 1).getTime() });
-    await answered();
-    expect(screen.getByText('No schedule!')).toBeTruthy();
+    expect(await screen.findByText('No schedule!')).toBeTruthy();
     expect(screen.queryByText('REFRESH')).toBeNull();
   });
 });

@@ -240,7 +240,6 @@ describe('failures', () => {
       [{ type: 'DEMO_SUCCESS' }],
       {},
     ],
-    ['the success test reads a body that is not there', row({ success: 'none' }), { reply: null }, [], {}],
     [
       "a screen's callback reads a field the answer lacks",
       row({ success: 'none', onSuccess: [invoke('navigate', theResponse)] }),

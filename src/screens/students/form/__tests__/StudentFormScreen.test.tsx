@@ -68,10 +68,17 @@ const sent = () =>
   });
 
 /** Waits until no request has come for a while, so every answer of the opening is in. */
+// Done when the requests have started and none came for a while: on a loaded machine the first
+// one can take longer than a quiet spell.
 async function settled() {
+  const started = sandboxOf().requests.length;
+  const giveUp = Date.now() + 1500;
   let count = -1;
-  while (count !== sandboxOf().requests.length) {
-    count = sandboxOf().requests.length;
+  let quiet = 0;
+  while (quiet < 3) {
+    const now = sandboxOf().requests.length;
+    quiet = now === count && (now > started || Date.now() > giveUp) ? quiet + 1 : 0;
+    count = now;
     await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
   }
 }
