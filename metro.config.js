@@ -3,4 +3,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+
+// The bench's bare app (npm run bench) installs its own copy of the SDK here; no bundle of the app
+// reads it, so Metro does not crawl it.
+config.resolver.blockList = [
+  ...[].concat(config.resolver.blockList ?? []),
+  /node_modules[\\/]\.cache[\\/]bench-bare[\\/].*/,
+];
 module.exports = config;
