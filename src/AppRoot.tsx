@@ -1,22 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-// Loading the root opens the local database before anything renders.
-import './core/Database';
+// On the phone loading the root opens the local database before anything renders; the browser
+// opens it with the signed-in app that uses it.
+import './core/openDatabaseAtStart';
 import { RootSwitch } from './navigation/RootSwitch';
 import { DialogHost } from './platform/dialog';
+import { GestureRoot } from './platform/gestureRoot';
 import { hardwareBack } from './platform/hardwareBack';
 import { useFontsReady } from './platform/fontLoader';
 import { opensGallery } from './platform/startPage';
 import * as appStore from './store';
 import type { createAppStore } from './store/store';
-import { appFonts } from './ui/theme/fonts';
+import { appFonts, firstScreenFonts } from './ui/theme/fonts';
 
 type AppState = Pick<ReturnType<typeof createAppStore>, 'store' | 'persistor'>;
 
@@ -28,10 +28,10 @@ const WidgetGallery = React.lazy(() =>
 /** The app. Tests hand in a store of their own; the app uses its one store. */
 export function AppRoot({ app = appStore }: { app?: AppState }) {
   const { store, persistor } = app;
-  // Nothing is drawn until the app's fonts are ready.
-  if (!useFontsReady(appFonts)) return null;
+  // Nothing is drawn until the fonts of the first screen are ready.
+  if (!useFontsReady(appFonts, firstScreenFonts)) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         {opensGallery() ? (
           <React.Suspense fallback={null}>
@@ -40,17 +40,15 @@ export function AppRoot({ app = appStore }: { app?: AppState }) {
         ) : (
           <Provider store={store}>
             <PersistGate loading={null} persistor={persistor}>
-              <MenuProvider>
-                <NavigationContainer linking={hardwareBack.linking}>
-                  <RootSwitch />
-                </NavigationContainer>
-              </MenuProvider>
+              <NavigationContainer linking={hardwareBack.linking}>
+                <RootSwitch />
+              </NavigationContainer>
             </PersistGate>
             <Toast />
           </Provider>
         )}
         <DialogHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
