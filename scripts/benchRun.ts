@@ -16,7 +16,6 @@ const SLOWDOWN = 4;
 const PHONE = { width: 412, height: 915 };
 const ADMIN = { userName: '9800000101', password: 'admin123' };
 const LONG_LIST = 10000;
-const STUDENT_PAGE = '/students/manage/';
 const WAIT = { timeout: 60000 };
 
 interface Probe {
@@ -167,14 +166,20 @@ async function coldStart(browser: Browser, target: Target, figures: Figures, sig
   }
 }
 
-/** (b) and (d): a cold start with a stored session, then a feature screen opened from More. */
-async function signedInStart(browser: Browser, sandbox: Sandbox, figures: Figures) {
-  const { context, page } = await openPage(browser, [DASHBOARD], (p) =>
+/** A cold start with a stored session: the page, and when its dashboard was drawn. */
+async function signedInPage(browser: Browser, sandbox: Sandbox) {
+  const opened = await openPage(browser, [DASHBOARD], (p) =>
     seedSignedIn(p, sandbox.url, ADMIN).then(() => undefined),
   );
+  await opened.page.goto(sandbox.url);
+  return { ...opened, dashboardAt: await drawn(opened.page, 'dashboard') };
+}
+
+/** (b) and (d): a cold start with a stored session, then a feature screen opened from More. */
+async function signedInStart(browser: Browser, sandbox: Sandbox, figures: Figures) {
+  const { context, page, dashboardAt } = await signedInPage(browser, sandbox);
   try {
-    await page.goto(sandbox.url);
-    (figures.sessionStart ??= []).push(await drawn(page, 'dashboard'));
+    (figures.sessionStart ??= []).push(dashboardAt);
     await page.getByTestId('tab-More').tap();
     await page.getByTestId('more-World Store').waitFor(WAIT);
     const opened = await tapUntil(page, '[data-testid="more-World Store"]', {
@@ -189,25 +194,23 @@ async function signedInStart(browser: Browser, sandbox: Sandbox, figures: Figure
 
 /** (e): the students list over LONG_LIST students, opened by its route, then wheeled to its end. */
 async function longList(browser: Browser, sandbox: Sandbox, figures: Figures) {
-  const { context, page } = await openPage(browser, [DASHBOARD], (p) =>
-    seedSignedIn(p, sandbox.url, ADMIN).then(() => undefined),
-  );
+  const { context, page } = await signedInPage(browser, sandbox);
   try {
-    await page.goto(sandbox.url);
-    await drawn(page, 'dashboard');
     // The dashboard's own requests are over before the list's is awaited.
     await page.waitForLoadState('networkidle');
     await watch(page, {
       name: 'rows',
       selector: '[data-testid="student-management-list"] [data-testid^="student-"]',
     });
-    // The first rows are counted from the list's answer, so the service's own time stays out.
-    const answered = page.waitForResponse((response) => response.url().includes(STUDENT_PAGE), WAIT);
     await openRoute(page, 'dashboard-screen', 'StudentManagementPaidStack');
-    await answered;
-    const answerAt = (await page.evaluate('performance.now()')) as number;
     const rowsAt = await drawn(page, 'rows');
-    (figures.listRows ??= []).push(Math.max(0, rowsAt - answerAt));
+    // Counted from the last answer the screen had before its rows showed: the service's time stays out.
+    const answerAt = (await page.evaluate(
+      `Math.max(0, ...performance.getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'fetch' && entry.responseEnd <= ${rowsAt})
+        .map((entry) => entry.responseEnd))`,
+    )) as number;
+    (figures.listRows ??= []).push(rowsAt - answerAt);
     (figures.listDropped ??= []).push(await wheelToEnd(page));
   } finally {
     await context.close();
