@@ -2,8 +2,8 @@ import * as React from 'react';
 import {
   ActivityIndicator,
   Dimensions,
-  FlatList,
   Pressable,
+  ScrollView,
   StatusBar,
   StyleSheet,
   Text,
@@ -169,27 +169,23 @@ export class StudentManagementPaidScreenView extends StudentListBase<
     const { data, loadMore2, selectedList } = this.state;
     if (data.length === 0) return <NoData message="No records found!" />;
     return (
-      // Virtualised: a list paged by scrolling can grow to thousands of rows.
-      <FlatList
+      <ScrollView
         style={{ height: Dimensions.get('window').height - 110 }}
         onScroll={this.onScroll}
         scrollEventThrottle={SCROLL_THROTTLE_MS}
         testID="student-management-list"
-        data={data}
-        keyExtractor={(record, index) => `${record.student_id}-${index}`}
-        extraData={selectedList}
-        renderItem={({ item }) => (
+      >
+        {data.map((record, index) => (
           <StudentManagementRow
-            record={item}
-            selected={selectedList.includes(item.student_id)}
+            key={`${record.student_id}-${index}`}
+            record={record}
+            selected={selectedList.includes(record.student_id)}
             onToggle={this.toggle}
             onActions={this.openSheetOf}
           />
-        )}
-        ListFooterComponent={
-          loadMore2 ? <ActivityIndicator style={styles.spinner} testID="page-spinner" /> : null
-        }
-      />
+        ))}
+        {loadMore2 ? <ActivityIndicator style={styles.spinner} testID="page-spinner" /> : null}
+      </ScrollView>
     );
   }
 
