@@ -1,6 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+// After expo, which installs the chunk loader this wraps.
+import './src/platform/chunkLoader';
+
 import { AppRoot } from './src/AppRoot';
 import appName from './src/appName.json';
 

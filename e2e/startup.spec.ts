@@ -9,6 +9,7 @@ import { seedSignedIn } from './signedIn';
 import { isSeen, scrollAndTap, see, tap, typeInto } from './user';
 
 const WAIT = { timeout: 20000 };
+const START_SCRIPT = /\/(__expo-metro-runtime|index)-[0-9a-f]+\.js$/;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
@@ -103,3 +104,45 @@ test("after registering, the browser's back brings back none of the registration
     await scrollAndTap(text(page, 'K1-5'));
     await scrollAndTap(button(page, 'Next'));
   }));
+
+test('Welcome comes with the start scripts alone; the signed-in app loads after it, with no tap', async () => {
+  const app = await openApp(async ({ page }) => {
+    // Note which scripts had been fetched when the first screen's text appeared.
+    await page.addInitScript(() => {
+      const record = window as unknown as { __scriptsAtFirstScreen?: string[] };
+      const observer = new MutationObserver(() => {
+        if (!document.body?.textContent?.includes('Welcome')) return;
+        record.__scriptsAtFirstScreen = performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((name) => name.endsWith('.js'));
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    });
+  });
+  try {
+    await app.page.goto(app.sandbox.url);
+    await see(app.page.getByText('Welcome', { exact: true }), { timeout: 20000 });
+    const atFirstScreen = await app.page.waitForFunction(
+      () => (window as unknown as { __scriptsAtFirstScreen?: string[] }).__scriptsAtFirstScreen,
+    );
+    const early = (await atFirstScreen.jsonValue()) as string[];
+    assert.deepEqual(
+      early.filter((name) => !START_SCRIPT.test(name)),
+      [],
+    );
+    assert.equal(early.length, 2);
+    await app.page.waitForFunction(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => /\/signedIn-[0-9a-f]+\.js$/.test(entry.name)),
+      undefined,
+      { timeout: 20000 },
+    );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

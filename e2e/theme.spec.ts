@@ -6,8 +6,10 @@ import { openApp } from './harness';
 import { see } from './user';
 
 const FAMILIES = APP_FAMILIES;
+// The welcome screen's own families: the only ones its first paint waits for.
+const FIRST_SCREEN = ['muli-bold', 'muli-light'];
 
-test('the eight font families are served by the app itself and loaded before the first screen', async () => {
+test('the eight font families are served by the app itself; the first screen waits for its own only', async () => {
   const app = await openApp(async ({ page }) => {
     // Note which fonts are ready at the moment the first screen's text appears.
     await page.addInitScript((families) => {
@@ -31,7 +33,13 @@ test('the eight font families are served by the app itself and loaded before the
     const ready = await app.page.waitForFunction(
       () => (window as unknown as { __fontsAtFirstScreen?: string[] }).__fontsAtFirstScreen,
     );
-    assert.deepEqual(((await ready.jsonValue()) as string[]).sort(), [...FAMILIES].sort());
+    assert.deepEqual(((await ready.jsonValue()) as string[]).sort(), FIRST_SCREEN);
+    // The others follow once it is drawn, each file fetched once.
+    await app.page.waitForFunction(
+      (families) => families.every((family) => document.fonts.check(`16px "${family}"`)),
+      FAMILIES,
+      { timeout: 20000 },
+    );
     assert.equal(fontRequests.length, FAMILIES.length);
     for (const url of fontRequests) assert.ok(url.startsWith(app.sandbox.url + '/'), url);
     assert.deepEqual(app.errors, []);

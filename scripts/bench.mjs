@@ -1,22 +1,54 @@
-// npm run bench: start-up cost of the web export. Prints the initial JavaScript (bytes, gzip),
-// the time from navigation start to the first interactive screen in Chromium with a 4x CPU
-// slowdown (median of several runs) and the JS heap after start. Fails nothing.
+// npm run bench: the web export's start-up cost against a bare app of the same SDK and
+// react-native-web, both measured in one run in the same Chromium (see benchRun.ts). Fails nothing.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import {
   buildWeb,
   CHROMIUM_MISSING,
   ensureDependencies,
+  env,
   findChromium,
   root,
   webExportIsStale,
 } from './lib.mjs';
 
+// The bare app's sources and lock live in bench/bare; it is installed and exported only here, in a
+// cache outside every checked tree, and again only when those sources change.
+const BARE_SOURCES = ['package.json', 'package-lock.json', 'app.json', 'index.js'];
+const bareSource = path.join(root, 'bench', 'bare');
+const bareDir = path.join(root, 'node_modules', '.cache', 'bench-bare');
+
+function buildBare() {
+  const hash = createHash('sha256');
+  for (const file of BARE_SOURCES) hash.update(readFileSync(path.join(bareSource, file)));
+  const stamp = path.join(bareDir, 'built.stamp');
+  const digest = hash.digest('hex');
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === digest) return true;
+  console.log('Building the bare app (once)…');
+  rmSync(bareDir, { recursive: true, force: true });
+  mkdirSync(bareDir, { recursive: true });
+  for (const file of BARE_SOURCES) cpSync(path.join(bareSource, file), path.join(bareDir, file));
+  const steps = [
+    ['npm', ['ci', '--no-audit', '--no-fund']],
+    ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']],
+  ];
+  for (const [command, args] of steps) {
+    const result = spawnSync(command, args, { cwd: bareDir, stdio: 'inherit', env });
+    if (result.status !== 0) return false;
+  }
+  writeFileSync(stamp, digest);
+  return true;
+}
+
 ensureDependencies();
 if (webExportIsStale() && (await buildWeb()).code !== 0) process.exit(1);
+if (!buildBare()) {
+  console.log('bench: the bare app did not build');
+  process.exit(1);
+}
 const chromium = findChromium({ install: true });
 if (!chromium) {
   console.log(CHROMIUM_MISSING);
@@ -26,19 +58,6 @@ if (!chromium) {
 const result = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchRun.ts'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium },
+  env: { ...process.env, CHROMIUM_PATH: chromium, BENCH_BARE_DIST: path.join(bareDir, 'dist') },
 });
-
-const html = readFileSync(path.join(root, 'dist', 'index.html'), 'utf8');
-const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
-let bytes = 0;
-let gzipped = 0;
-for (const src of scripts) {
-  const file = path.join(root, 'dist', src.replace(/^\//, ''));
-  if (!existsSync(file)) continue;
-  const content = readFileSync(file);
-  bytes += content.length;
-  gzipped += gzipSync(content).length;
-}
-console.log(`initial JS: ${bytes} bytes (${gzipped} gzip) in ${scripts.length} file(s)`);
 process.exit(result.status ?? 0);

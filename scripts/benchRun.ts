@@ -1,14 +1,285 @@
-// The browser half of npm run bench (see bench.mjs).
+// The browser half of npm run bench (see bench.mjs): the app and the bare app, measured in turn in
+// one Chromium under a 4x CPU slowdown, each figure the median of RUNS runs.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
-import { startSandbox } from '../sandbox/server';
+import { openRoute } from '../e2e/openRoute';
+import { seedSignedIn } from '../e2e/signedIn';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+import { SIGN_IN_WAIT_MS } from '../src/screens/signIn/signInCallbacks';
 
-const RUNS = 5;
+const RUNS = 7;
+const SLOWDOWN = 4;
+const PHONE = { width: 412, height: 915 };
+const ADMIN = { userName: '9800000101', password: 'admin123' };
+const LONG_LIST = 10000;
+const WAIT = { timeout: 60000 };
+
+interface Probe {
+  name: string;
+  selector?: string;
+  text?: string;
+}
+
+// Marks, in the page's own clock, the first frame in which each watched element is in the document,
+// and the last tap; the check runs once a frame, and only while something changes.
+const WATCHER = `(() => {
+  const probes = [];
+  window.__drawn = {};
+  const check = () => {
+    scheduled = false;
+    const now = performance.now();
+    for (let i = probes.length - 1; i >= 0; i--) {
+      const probe = probes[i];
+      const found = probe.selector ? document.querySelector(probe.selector) : document.body;
+      if (found && (!probe.text || found.textContent.includes(probe.text))) {
+        window.__drawn[probe.name] = now;
+        probes.splice(i, 1);
+      }
+    }
+  };
+  let scheduled = false;
+  const schedule = () => {
+    if (scheduled || probes.length === 0) return;
+    scheduled = true;
+    requestAnimationFrame(check);
+  };
+  window.__watch = (probe) => {
+    delete window.__drawn[probe.name];
+    probes.push(probe);
+    scheduled = false;
+    schedule();
+  };
+  new MutationObserver(schedule).observe(document, { subtree: true, childList: true, characterData: true });
+  addEventListener('pointerdown', () => (window.__tapAt = performance.now()), true);
+  for (const probe of window.__firstProbes || []) window.__watch(probe);
+})();`;
+
+const WELCOME: Probe = { name: 'first', text: 'Welcome' };
+const DASHBOARD: Probe = { name: 'dashboard', selector: '[data-testid="dashboard-screen"]' };
+
+interface Target {
+  name: string;
+  url: string;
+  dist: string;
+}
+
+type Figures = Record<string, number[]>;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length ? sorted[sorted.length >> 1] : NaN;
+}
+
+async function openPage(browser: Browser, first: Probe[], prepare?: (page: Page) => Promise<void>) {
+  const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  if (prepare) await prepare(page);
+  await page.addInitScript(`window.__firstProbes = ${JSON.stringify(first)};\n${WATCHER}`);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  return { context, page, cdp };
+}
+
+async function drawn(page: Page, name: string): Promise<number> {
+  await page.waitForFunction(
+    (probe) => probe in (window as never as { __drawn: object }).__drawn,
+    name,
+    WAIT,
+  );
+  return page.evaluate(
+    (probe) => (window as never as { __drawn: Record<string, number> }).__drawn[probe],
+    name,
+  );
+}
+
+async function watch(page: Page, probe: Probe) {
+  await page.evaluate((p) => (window as never as { __watch(p: Probe): void }).__watch(p), probe);
+}
+
+/** Time from the tap on `target` until `probe` is drawn. */
+async function tapUntil(page: Page, target: string, probe: Probe): Promise<number> {
+  await watch(page, probe);
+  await page.locator(target).first().tap();
+  const at = await drawn(page, probe.name);
+  return at - (await page.evaluate(() => (window as never as { __tapAt: number }).__tapAt));
+}
+
+/** The script files fetched before `before` (page time), with their sizes raw and gzipped. */
+async function scriptsBefore(page: Page, dist: string, before: number) {
+  const urls = await page.evaluate(
+    (limit) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < limit && /\.js(\?|$)/.test(entry.name))
+        .map((entry) => new URL(entry.name).pathname),
+    before,
+  );
+  let raw = 0;
+  let gzip = 0;
+  for (const url of urls) {
+    const content = readFileSync(path.join(dist, decodeURIComponent(url)));
+    raw += content.length;
+    gzip += gzipSync(content).length;
+  }
+  const fonts = await page.evaluate(
+    (limit) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < limit && /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name)).length,
+    before,
+  );
+  return { raw, gzip, files: urls.length, fonts };
+}
+
+async function heapOf(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+}
+
+/** (a) and, where the app has it, (c): a cold start with nothing stored, then a sign-in. */
+async function coldStart(browser: Browser, target: Target, figures: Figures, signIn: boolean) {
+  const { context, page, cdp } = await openPage(browser, [WELCOME]);
+  try {
+    await page.goto(target.url);
+    const first = await drawn(page, 'first');
+    (figures.coldStart ??= []).push(first);
+    // Settled, so that what loads after the first screen counts in the heap too.
+    await page.waitForTimeout(1500);
+    const scripts = await scriptsBefore(page, target.dist, first);
+    figures.startRaw = [scripts.raw];
+    figures.startGzip = [scripts.gzip];
+    figures.startFiles = [scripts.files];
+    figures.startFonts = [scripts.fonts];
+    (figures.heap ??= []).push(await heapOf(cdp));
+    if (!signIn) return;
+    await page.getByRole('button', { name: 'Login', exact: true }).first().tap();
+    await page.getByPlaceholder('name@example.com').fill(ADMIN.userName);
+    await page.getByPlaceholder('Enter password').fill(ADMIN.password);
+    const tapped = await tapUntil(page, 'role=button[name="Login"] >> nth=-1', DASHBOARD);
+    (figures.signIn ??= []).push(tapped - SIGN_IN_WAIT_MS);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A cold start with a stored session: the page, and when its dashboard was drawn. */
+async function signedInPage(browser: Browser, sandbox: Sandbox) {
+  const opened = await openPage(browser, [DASHBOARD], (p) =>
+    seedSignedIn(p, sandbox.url, ADMIN).then(() => undefined),
+  );
+  await opened.page.goto(sandbox.url);
+  return { ...opened, dashboardAt: await drawn(opened.page, 'dashboard') };
+}
+
+/** (b) and (d): a cold start with a stored session, then a feature screen opened from More. */
+async function signedInStart(browser: Browser, sandbox: Sandbox, figures: Figures) {
+  const { context, page, dashboardAt } = await signedInPage(browser, sandbox);
+  try {
+    (figures.sessionStart ??= []).push(dashboardAt);
+    await page.getByTestId('tab-More').tap();
+    await page.getByTestId('more-World Store').waitFor(WAIT);
+    const opened = await tapUntil(page, '[data-testid="more-World Store"]', {
+      name: 'feature',
+      selector: '[data-testid="universal-store"]',
+    });
+    (figures.feature ??= []).push(opened);
+  } finally {
+    await context.close();
+  }
+}
+
+/** (e): the students list over LONG_LIST students, opened by its route, then wheeled to its end. */
+async function longList(browser: Browser, sandbox: Sandbox, figures: Figures) {
+  const { context, page } = await signedInPage(browser, sandbox);
+  try {
+    // The dashboard's own requests are over before the list's is awaited.
+    await page.waitForLoadState('networkidle');
+    await watch(page, {
+      name: 'rows',
+      selector: '[data-testid="student-management-list"] [data-testid^="student-"]',
+    });
+    await openRoute(page, 'dashboard-screen', 'StudentManagementPaidStack');
+    const rowsAt = await drawn(page, 'rows');
+    // Counted from the last answer the screen had before its rows showed: the service's time stays out.
+    const answerAt = (await page.evaluate(
+      `Math.max(0, ...performance.getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'fetch' && entry.responseEnd <= ${rowsAt})
+        .map((entry) => entry.responseEnd))`,
+    )) as number;
+    (figures.listRows ??= []).push(rowsAt - answerAt);
+    (figures.listDropped ??= []).push(await wheelToEnd(page));
+  } finally {
+    await context.close();
+  }
+}
+
+const SCROLL_TOP = `(element) => {
+  const panes = [element, ...element.querySelectorAll('*')].filter(
+    (node) => node.scrollHeight > node.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(node).overflowY),
+  );
+  return (panes[0] || document.scrollingElement).scrollTop;
+}`;
+
+/**
+ * Turns the wheel over the list until it has stopped moving for two seconds (every page loaded and
+ * the end reached); the share of frames lost while it ran, a frame lost per missed vsync.
+ */
+async function wheelToEnd(page: Page): Promise<number> {
+  const list = page.getByTestId('student-management-list');
+  const box = await list.boundingBox();
+  if (!box) return NaN;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Sent as text: the runner's compiler would add helpers to these functions that the page lacks.
+  await page.evaluate(`(() => {
+    const frames = (window.__frames = []);
+    const tick = (at) => {
+      frames.push(at);
+      if (!window.__framesDone) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  const started = Date.now();
+  let still = 0;
+  let last = -1;
+  while (still < 20 && Date.now() - started < 300000) {
+    await page.mouse.wheel(0, 600);
+    const top = (await list.evaluate(SCROLL_TOP)) as number;
+    if (top === last) {
+      still += 1;
+      await page.waitForTimeout(100);
+    } else still = 0;
+    last = top;
+  }
+  const frames = (await page.evaluate('window.__framesDone = true, window.__frames')) as number[];
+  const intervals = frames.slice(1).map((at, i) => at - frames[i]);
+  const vsync = 1000 / 60;
+  const dropped = intervals.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / vsync) - 1), 0);
+  return (100 * dropped) / (intervals.length + dropped);
+}
+
+function seedLongList(sandbox: Sandbox) {
+  const students = sandbox.data.enrolledStudents;
+  const template = students.find((student) => student.institute_id === 101);
+  if (!template) return;
+  const start = Math.max(...students.map((student) => student.student_id)) + 1;
+  for (let i = students.filter((s) => s.institute_id === 101).length; i < LONG_LIST; i++) {
+    const id = start + i;
+    students.push({ ...template, student_id: id, user_id: id, student_name: `Student ${i + 1}` });
+  }
+}
+
+const ms = (value: number) => `${Math.round(value)} ms`;
+const kb = (value: number) => `${(value / 1024).toFixed(0)} KB`;
+const ratio = (value: number, floor: number) => `${(value / floor).toFixed(2)}x`;
 
 async function main() {
   const sandbox = await startSandbox({ port: 0, staticDir: path.resolve(__dirname, '..', 'dist') });
+  const bareDist = process.env.BENCH_BARE_DIST ?? '';
+  const bare = await startSandbox({ port: 0, staticDir: bareDist });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     args: [
@@ -18,28 +289,56 @@ async function main() {
       '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
     ],
   });
-  const times: number[] = [];
-  let heap = 0;
+  const app: Target = { name: 'app', url: sandbox.url, dist: path.resolve(__dirname, '..', 'dist') };
+  const floor: Target = { name: 'bare', url: bare.url, dist: bareDist };
+  const appFigures: Figures = {};
+  const bareFigures: Figures = {};
+  const safely = async (label: string, step: () => Promise<void>) => {
+    try {
+      await step();
+    } catch (error) {
+      console.log(`bench: ${label}: ${String(error).split('\n')[0]}`);
+    }
+  };
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(sandbox.url);
-    // The first screen a new user can act on.
-    await page.getByText('Welcome', { exact: true }).waitFor({ timeout: 60000 });
-    times.push(await page.evaluate(() => performance.now()));
-    await cdp.send('HeapProfiler.collectGarbage');
-    heap = ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
-    await context.close();
+    await safely('bare cold start', () => coldStart(browser, floor, bareFigures, false));
+    await safely('cold start', () => coldStart(browser, app, appFigures, true));
+    await safely('stored session', () => signedInStart(browser, sandbox, appFigures));
   }
-  times.sort((a, b) => a - b);
-  console.log(
-    `first interactive screen (4x CPU slowdown, median of ${RUNS}): ${Math.round(times[RUNS >> 1])} ms`,
-  );
-  console.log(`JS heap after start: ${(heap / 1048576).toFixed(1)} MiB`);
+  seedLongList(sandbox);
+  await safely('long list', () => longList(browser, sandbox, appFigures));
   await browser.close();
   await sandbox.close();
+  await bare.close();
+
+  const m = (figures: Figures, key: string) => median(figures[key] ?? []);
+  const base = m(bareFigures, 'coldStart');
+  console.log(
+    `\nstart-up, Chromium at ${SLOWDOWN}x CPU slowdown, median of ${RUNS} (bare app: one text, same SDK)`,
+  );
+  console.log(
+    `(a) cold start to Welcome:          ${ms(m(appFigures, 'coldStart'))}   bare ${ms(base)}   ${ratio(m(appFigures, 'coldStart'), base)}`,
+  );
+  console.log(
+    `(b) cold start to the dashboard:    ${ms(m(appFigures, 'sessionStart'))}   ${ratio(m(appFigures, 'sessionStart'), base)} the bare start`,
+  );
+  console.log(
+    `(c) sign-in tap to the dashboard:   ${ms(m(appFigures, 'signIn'))}   (less the ${SIGN_IN_WAIT_MS} ms wait)   ${ratio(m(appFigures, 'signIn'), base)} the bare start`,
+  );
+  console.log(
+    `(d) first feature screen from More: ${ms(m(appFigures, 'feature'))}   ${ratio(m(appFigures, 'feature'), base)} the bare start`,
+  );
+  console.log(
+    `(e) ${LONG_LIST} students, first rows after the answer: ${ms(m(appFigures, 'listRows'))}; frames dropped wheeling to the end: ${m(appFigures, 'listDropped').toFixed(1)} %`,
+  );
+  console.log(
+    `start JS: ${kb(m(appFigures, 'startRaw'))} (${kb(m(appFigures, 'startGzip'))} gzip) in ${m(appFigures, 'startFiles')} file(s)` +
+      `   bare ${kb(m(bareFigures, 'startRaw'))} (${kb(m(bareFigures, 'startGzip'))} gzip)   ${ratio(m(appFigures, 'startGzip'), m(bareFigures, 'startGzip'))} gzip`,
+  );
+  console.log(`font files loaded before the first screen: ${m(appFigures, 'startFonts')}`);
+  console.log(
+    `JS heap after start: ${(m(appFigures, 'heap') / 1048576).toFixed(1)} MiB   bare ${(m(bareFigures, 'heap') / 1048576).toFixed(1)} MiB   ${ratio(m(appFigures, 'heap'), m(bareFigures, 'heap'))}`,
+  );
 }
 
 main().catch((error) => {

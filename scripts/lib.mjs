@@ -1,8 +1,9 @@
 // Shared by the npm start / test / bench scripts.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
@@ -75,8 +76,25 @@ export async function buildWeb() {
     label: 'web export',
     extraEnv: { EXPO_PUBLIC_WIDGET_GALLERY: '1' },
   });
-  if (result.code === 0) writeFileSync(GALLERY_MARK, '');
+  if (result.code === 0) {
+    deferSharedChunk(path.join(root, 'dist'));
+    writeFileSync(GALLERY_MARK, '');
+  }
   return result;
+}
+
+// The export puts every module that two on-demand chunks share into one more chunk, and index.html
+// loads it before the app starts: it would grow with each screen added. It is named to the page
+// instead, and the app loads it with its first on-demand chunk (src/platform/chunkLoader).
+const SHARED_CHUNK = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/;
+
+/** Moves the shared chunk of the export in `dist` out of the scripts its index.html loads. */
+export function deferSharedChunk(dist) {
+  const file = path.join(dist, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const found = SHARED_CHUNK.exec(html);
+  if (!found) return;
+  writeFileSync(file, html.replace(found[0], `<meta name="shared-chunk" content="${found[1]}" />`));
 }
 
 const which = (name) => {
@@ -105,3 +123,17 @@ export function findChromium({ install = false } = {}) {
 
 export const CHROMIUM_MISSING =
   'The browser tests need Chromium. Install it (Debian: sudo apt-get install -y chromium) or set CHROMIUM_PATH to its executable.';
+
+/** The scripts the export's index.html loads before the app starts, and their size raw and gzipped. */
+export function startScripts(dist) {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  let bytes = 0;
+  let gzip = 0;
+  for (const src of files) {
+    const content = readFileSync(path.join(dist, src.replace(/^\//, '')));
+    bytes += content.length;
+    gzip += gzipSync(content).length;
+  }
+  return { files, bytes, gzip };
+}

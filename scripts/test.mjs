@@ -3,7 +3,15 @@
 import { readdirSync, readFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb, CHROMIUM_MISSING, ensureDependencies, findChromium, root, run } from './lib.mjs';
+import {
+  buildWeb,
+  CHROMIUM_MISSING,
+  ensureDependencies,
+  findChromium,
+  root,
+  run,
+  startScripts,
+} from './lib.mjs';
 
 ensureDependencies();
 mkdirSync(path.join(root, 'build'), { recursive: true });
@@ -49,6 +57,17 @@ try {
   failed += 1;
 }
 
+// Bytes are the same from run to run, times are not: the start bundle is held to a budget of bytes.
+const startBudget = { code: 0 };
+if (web.code === 0) {
+  const budget = JSON.parse(readFileSync(path.join(root, 'scripts', 'startBudget.json'), 'utf8'));
+  const { gzip } = startScripts(path.join(root, 'dist'));
+  startBudget.code = gzip <= budget.gzipBytes ? 0 : 1;
+  console.log(
+    `[start bundle] ${gzip} bytes gzipped, budget ${budget.gzipBytes}: ${startBudget.code === 0 ? 'ok' : 'over budget'}`,
+  );
+}
+
 let e2eCode = 1;
 if (web.code === 0) {
   const chromium = findChromium({ install: true });
@@ -72,7 +91,7 @@ if (web.code === 0) {
   }
 }
 
-const stepFailures = [...checkResults, android, web].filter((step) => step.code !== 0).length;
+const stepFailures = [...checkResults, android, web, startBudget].filter((step) => step.code !== 0).length;
 const ok = stepFailures === 0 && jestRun.code === 0 && e2eCode === 0 && failed === 0;
 if (!ok && stepFailures) console.log(`${stepFailures} check or build step(s) failed (see above).`);
 console.log(`${passed} passed, ${failed + stepFailures} failed`);

@@ -1,22 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-// Loading the root opens the local database before anything renders.
-import './core/Database';
+// On the phone loading the root opens the local database before anything renders; the browser
+// opens it with the signed-in app that uses it.
+import './core/openDatabaseAtStart';
 import { RootSwitch } from './navigation/RootSwitch';
 import { DialogHost } from './platform/dialog';
+import { GestureRoot } from './platform/gestureRoot';
 import { hardwareBack } from './platform/hardwareBack';
 import { useFontsReady } from './platform/fontLoader';
 import { opensGallery } from './platform/startPage';
 import * as appStore from './store';
 import type { createAppStore } from './store/store';
-import { appFonts } from './ui/theme/fonts';
+import { appFonts, firstScreenFonts } from './ui/theme/fonts';
 
 type AppState = Pick<ReturnType<typeof createAppStore>, 'store' | 'persistor'>;
 
@@ -32,10 +32,11 @@ const WidgetGallery = React.lazy(() =>
 /** The app. Tests hand in a store of their own; the app uses its one store. */
 export function AppRoot({ app = appStore }: { app?: AppState }) {
   const { store, persistor } = app;
-  // The screens wait for the app's fonts; the toast host does not, so a toast can show meanwhile.
-  const fontsReady = useFontsReady(appFonts);
+  // The screens wait for the fonts of the first screen; the toast host does not, so a toast can
+  // show meanwhile.
+  const fontsReady = useFontsReady(appFonts, firstScreenFonts);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         {process.env.EXPO_PUBLIC_WIDGET_GALLERY === '1' && opensGallery() ? (
           fontsReady ? (
@@ -47,11 +48,9 @@ export function AppRoot({ app = appStore }: { app?: AppState }) {
           <Provider store={store}>
             {fontsReady ? (
               <PersistGate loading={null} persistor={persistor}>
-                <MenuProvider>
-                  <NavigationContainer linking={hardwareBack.linking}>
-                    <RootSwitch />
-                  </NavigationContainer>
-                </MenuProvider>
+                <NavigationContainer linking={hardwareBack.linking}>
+                  <RootSwitch />
+                </NavigationContainer>
               </PersistGate>
             ) : null}
             <Toast />
@@ -59,6 +58,6 @@ export function AppRoot({ app = appStore }: { app?: AppState }) {
         )}
         <DialogHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

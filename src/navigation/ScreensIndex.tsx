@@ -1,58 +1,57 @@
 import * as React from 'react';
 
-import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
-import { Drawer } from '../screens/dashboard/Drawer';
-import { ForgotPasswordScreen } from '../screens/signIn/ForgotPasswordScreen';
-import { InstituteDetailsScreen } from '../screens/signIn/InstituteDetailsScreen';
-import { InstituteTypeScreen } from '../screens/signIn/InstituteTypeScreen';
-import { IntroductionScreen } from '../screens/signIn/IntroductionScreen';
-import { LetsAutomateScreen } from '../screens/signIn/LetsAutomateScreen';
 import { LoginScreen } from '../screens/signIn/LoginScreen';
-import { LoginUserRoleScreen } from '../screens/signIn/LoginUserRoleScreen';
-import { OtpScreen } from '../screens/signIn/OtpScreen';
-import { RegisterScreen } from '../screens/signIn/RegisterScreen';
-import { RegistrationInstType } from '../screens/signIn/RegistrationInstType';
-import { RegistrationMobile } from '../screens/signIn/RegistrationMobile';
-import { RegistrationOtp } from '../screens/signIn/RegistrationOtp';
-import { RegistrationSetup } from '../screens/signIn/RegistrationSetup';
 import { SplashScreen } from '../screens/signIn/SplashScreen';
 import { Welcome } from '../screens/signIn/Welcome';
-import { WillBeBackShortlyScreen } from '../screens/signIn/WillBeBackShortlyScreen';
 import { HeaderLeft } from './HeaderLeft';
-import { DASHBOARD_ROUTE } from './homeStacks';
 import { lazyScreen, type ScreenLoader } from './lazyScreen';
+import { signedInScreen } from './loadSignedIn';
 import { PLACEHOLDER_KEYS, type PlaceholderKey } from './placeholderKeys';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenComponent } from './ScreenComponent';
-import { routeOf, type StackId } from './StackTable';
+import { initialRouteOf, routeOf, type StackId } from './StackTable';
 import { STACK_TABLES } from './stackTables';
 import { withAppNavigation } from './withAppNavigation';
 
 /** Built screens that belong to the start bundle: see `START_KEYS`. */
 const START_SCREENS = {
   SplashScreen,
-  IntroductionScreen,
-  LoginScreen,
-  LoginUserRoleScreen,
-  RegisterScreen,
-  OtpScreen,
-  ForgotPasswordScreen,
   Welcome,
-  RegistrationMobile,
-  RegistrationOtp,
-  RegistrationInstType,
-  RegistrationSetup,
-  InstituteTypeScreen,
-  WillBeBackShortlyScreen,
-  InstituteDetailsScreen,
-  LetsAutomateScreen,
-  DashboardScreen,
-  Drawer,
+  LoginScreen,
   HeaderLeft,
+} satisfies Record<string, ScreenComponent>;
+
+/** The signed-in app's screens: one chunk (see loadSignedIn), fetched once the first screen is drawn. */
+const SIGNED_IN_SCREENS = {
+  DashboardScreen: signedInScreen((chunk) => chunk.DashboardScreen),
+  Drawer: signedInScreen((chunk) => chunk.Drawer),
 } satisfies Record<string, ScreenComponent>;
 
 /** Built screens of every other key, loaded when first shown. */
 const FEATURE_SCREENS = {
+  IntroductionScreen: () =>
+    import('../screens/signIn/IntroductionScreen').then((module) => module.IntroductionScreen),
+  LoginUserRoleScreen: () =>
+    import('../screens/signIn/LoginUserRoleScreen').then((module) => module.LoginUserRoleScreen),
+  RegisterScreen: () => import('../screens/signIn/RegisterScreen').then((module) => module.RegisterScreen),
+  OtpScreen: () => import('../screens/signIn/OtpScreen').then((module) => module.OtpScreen),
+  ForgotPasswordScreen: () =>
+    import('../screens/signIn/ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen),
+  RegistrationMobile: () =>
+    import('../screens/signIn/RegistrationMobile').then((module) => module.RegistrationMobile),
+  RegistrationOtp: () => import('../screens/signIn/RegistrationOtp').then((module) => module.RegistrationOtp),
+  RegistrationInstType: () =>
+    import('../screens/signIn/RegistrationInstType').then((module) => module.RegistrationInstType),
+  RegistrationSetup: () =>
+    import('../screens/signIn/RegistrationSetup').then((module) => module.RegistrationSetup),
+  InstituteTypeScreen: () =>
+    import('../screens/signIn/InstituteTypeScreen').then((module) => module.InstituteTypeScreen),
+  WillBeBackShortlyScreen: () =>
+    import('../screens/signIn/WillBeBackShortlyScreen').then((module) => module.WillBeBackShortlyScreen),
+  InstituteDetailsScreen: () =>
+    import('../screens/signIn/InstituteDetailsScreen').then((module) => module.InstituteDetailsScreen),
+  LetsAutomateScreen: () =>
+    import('../screens/signIn/LetsAutomateScreen').then((module) => module.LetsAutomateScreen),
   NotificationScreen: () =>
     import('../screens/dashboard/NotificationScreen').then((module) => module.NotificationScreen),
   UniversalStore: () => import('../screens/dashboard/UniversalStore').then((module) => module.UniversalStore),
@@ -108,24 +107,25 @@ const FEATURE_SCREENS = {
     ),
 } satisfies Record<string, ScreenLoader>;
 
-export type ScreenKey = PlaceholderKey | keyof typeof START_SCREENS | keyof typeof FEATURE_SCREENS;
+export type ScreenKey =
+  PlaceholderKey | keyof typeof START_SCREENS | keyof typeof SIGNED_IN_SCREENS | keyof typeof FEATURE_SCREENS;
 
 function screenKeysOf(id: StackId): string[] {
   return STACK_TABLES[id].routes.flatMap((route) => ('screen' in route ? [route.screen] : []));
 }
 
-const dashboard = routeOf(STACK_TABLES.HomeStack, DASHBOARD_ROUTE);
+const welcome = initialRouteOf(STACK_TABLES.LoginStack);
+const login = routeOf(STACK_TABLES.LoginStack, 'Login');
+const screenOf = (route: typeof login) => (route && 'screen' in route ? [route.screen] : []);
 
 /**
- * The keys the first screens need: the splash, the sign-in and institute set-up stacks (a sign-in
- * lands in either), the dashboard, the drawer and the header.
+ * The keys a signed-out first screen needs: the splash, the first sign-in screen and the login it
+ * leads to, and the shared header. Every other screen, the signed-in app's too, loads on demand.
  */
 export const START_KEYS: ReadonlySet<string> = new Set([
   ...screenKeysOf('SplashS'),
-  ...screenKeysOf('LoginStack'),
-  ...screenKeysOf('InstituteDataStack'),
-  ...(dashboard && 'screen' in dashboard ? [dashboard.screen] : []),
-  'Drawer',
+  ...screenOf(welcome),
+  ...screenOf(login),
   'HeaderLeft',
 ]);
 
@@ -144,6 +144,7 @@ function placeholderFor(key: string): ScreenComponent {
 const registered: [string, ScreenComponent][] = [
   ...PLACEHOLDER_KEYS.map((key): [string, ScreenComponent] => [key, placeholderFor(key)]),
   ...Object.entries(START_SCREENS),
+  ...Object.entries(SIGNED_IN_SCREENS),
   ...Object.entries(FEATURE_SCREENS as Record<string, ScreenLoader>).map(
     ([key, load]): [string, ScreenComponent] => [key, lazyScreen(load)],
   ),
@@ -158,5 +159,5 @@ export const ScreensIndex = Object.fromEntries(
 export const REGISTERED = {
   placeholders: PLACEHOLDER_KEYS as readonly string[],
   start: Object.keys(START_SCREENS),
-  feature: Object.keys(FEATURE_SCREENS),
+  feature: [...Object.keys(SIGNED_IN_SCREENS), ...Object.keys(FEATURE_SCREENS)],
 };

@@ -1,10 +1,12 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import * as React from 'react';
 
+import { afterFirstScreen, firstScreenShown } from '../core/firstScreen';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { DefaultHeaderOptions } from './DefaultHeaderOptions';
+import { preloadSignedIn, signedInScreen } from './loadSignedIn';
 import { NavigationConfig } from './NavigationConfig';
 import { isDrawerLocked, type NavTree } from './resolveNavigation';
 import type { ScreenComponent } from './ScreenComponent';
@@ -14,7 +16,9 @@ import { STACK_TABLES } from './stackTables';
 
 const Switch = createSwitchNavigator();
 const Stack = createStackNavigator();
-const Drawer = createDrawerNavigator();
+
+// Once the first screen is drawn, the signed-in app loads in the background.
+afterFirstScreen(preloadSignedIn);
 
 const NO_HEADER: StackNavigationOptions = { headerShown: false };
 const DRAWER_WIDTH = 300;
@@ -73,24 +77,25 @@ function build(id: StackId, table: StackTable): ScreenComponent {
     const screens = table.routes.map((route) => (
       <Switch.Screen key={route.name} name={route.name} component={targetOf(route)} />
     ));
+    // Leaving the splash (which draws nothing) shows the first screen.
     const SwitchFromTable = () => (
-      <Switch.Navigator initialRouteName={initialRouteName}>{screens}</Switch.Navigator>
+      <Switch.Navigator initialRouteName={initialRouteName} onLeftInitial={firstScreenShown}>
+        {screens}
+      </Switch.Navigator>
     );
     SwitchFromTable.displayName = id;
     return SwitchFromTable;
   }
   if (table.kind === 'drawer') {
-    const screens = table.routes.map((route) => (
-      <Drawer.Screen key={route.name} name={route.name} component={targetOf(route)} />
-    ));
-    const DrawerFromTable = () => (
-      <Drawer.Navigator
-        initialRouteName={initialRouteName}
-        drawerContent={drawerContent}
-        screenOptions={drawerOptions}
-      >
-        {screens}
-      </Drawer.Navigator>
+    const routes = table.routes.map((route) => ({ name: route.name, component: targetOf(route) }));
+    // The drawer and what it pulls in come with the signed-in app.
+    const DrawerFromTable = signedInScreen((chunk) =>
+      chunk.drawerNavigator({
+        initialRouteName,
+        routes,
+        content: drawerContent,
+        screenOptions: drawerOptions,
+      }),
     );
     DrawerFromTable.displayName = id;
     return DrawerFromTable;

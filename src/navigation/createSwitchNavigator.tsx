@@ -22,7 +22,10 @@ type SwitchProps = DefaultNavigatorOptions<
   EventMapBase,
   unknown
 > &
-  StackRouterOptions;
+  StackRouterOptions & {
+    /** Called once, after the first route has been left for another. */
+    onLeftInitial?: () => void;
+  };
 
 let routeSeq = 0;
 const SWITCHING = ['NAVIGATE', 'NAVIGATE_DEPRECATED', 'JUMP_TO', 'REPLACE', 'PUSH'];
@@ -52,7 +55,14 @@ export function SwitchRouter(options: StackRouterOptions): Router<SwitchState, N
   };
 }
 
-function SwitchNavigator({ id, initialRouteName, children, screenOptions, layout }: SwitchProps) {
+function SwitchNavigator({
+  id,
+  initialRouteName,
+  children,
+  screenOptions,
+  layout,
+  onLeftInitial,
+}: SwitchProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(SwitchRouter, {
     id,
     initialRouteName,
@@ -61,6 +71,13 @@ function SwitchNavigator({ id, initialRouteName, children, screenOptions, layout
     layout,
   });
   const focused = state.routes[state.index];
+  const left = focused.name !== (initialRouteName ?? state.routeNames[0]);
+  const told = React.useRef(false);
+  React.useEffect(() => {
+    if (!left || told.current) return;
+    told.current = true;
+    onLeftInitial?.();
+  }, [left, onLeftInitial]);
   return <NavigationContent>{descriptors[focused.key].render()}</NavigationContent>;
 }
 

@@ -5,17 +5,52 @@ import type { ScreenComponent } from './ScreenComponent';
 
 export type ScreenLoader = () => Promise<ScreenComponent>;
 
-/** A screen whose code loads when it is first shown; the web export puts each loader's import in a chunk of its own. */
-export function lazyScreen(load: ScreenLoader): ScreenComponent {
-  const Lazy = React.lazy(async () => ({ default: await load() }));
-  function LazyScreen(props: object) {
-    return (
-      <React.Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
-      </React.Suspense>
+export type LazyScreen = ScreenComponent & {
+  /** Starts loading the screen's code; the screen then draws at once when first shown. */
+  preload(): Promise<ScreenComponent>;
+};
+
+/**
+ * A screen whose code loads when it is first shown (or preloaded); the web export puts each
+ * loader's import in a chunk of its own. Until the code is there the screen shows a spinner, and it
+ * draws as soon as the code arrives: not through `Suspense`, whose reveal React holds back for a
+ * while after a fallback has shown. A failed load reaches the nearest error boundary.
+ */
+export function lazyScreen(load: ScreenLoader): LazyScreen {
+  let loaded: ScreenComponent | undefined;
+  let loading: Promise<ScreenComponent> | undefined;
+  const preload = () => {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
     );
+    return loading;
+  };
+  function LazyScreen(props: object) {
+    const [screen, setScreen] = React.useState<{ Screen?: ScreenComponent; failure?: unknown }>(() => ({
+      Screen: loaded,
+    }));
+    React.useEffect(() => {
+      if (screen.Screen) return undefined;
+      let current = true;
+      preload().then(
+        (Screen) => current && setScreen({ Screen }),
+        (failure: unknown) => current && setScreen({ failure }),
+      );
+      return () => {
+        current = false;
+      };
+      // Runs once: the screen's code does not change.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    if (screen.failure !== undefined) throw screen.failure;
+    const { Screen } = screen;
+    return Screen ? <Screen {...props} /> : <ScreenLoading />;
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload });
 }
 
 function ScreenLoading() {

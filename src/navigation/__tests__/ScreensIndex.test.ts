@@ -7,14 +7,19 @@ const namedKeys = new Set<string>(
   tables.flatMap(([, table]) => table.routes.flatMap((route) => ('screen' in route ? [route.screen] : []))),
 );
 
+// Keys no route names: the drawer's content and the shared header's left part.
+const FRAME_KEYS = ['Drawer', 'HeaderLeft'];
+
 describe('the screens index', () => {
   test('registers every key the route tables name, and the drawer and header', () => {
-    const missing = [...namedKeys, 'Drawer', 'HeaderLeft'].filter((key) => !(key in ScreensIndex));
+    const missing = [...namedKeys, ...FRAME_KEYS].filter((key) => !(key in ScreensIndex));
     expect(missing).toEqual([]);
   });
 
   test('holds no key that nothing uses', () => {
-    const unused = Object.keys(ScreensIndex).filter((key) => !namedKeys.has(key) && !START_KEYS.has(key));
+    const unused = Object.keys(ScreensIndex).filter(
+      (key) => !namedKeys.has(key) && !FRAME_KEYS.includes(key),
+    );
     expect(unused).toEqual([]);
   });
 
@@ -27,9 +32,8 @@ describe('the screens index', () => {
   test('loads on demand every built screen but the first ones', () => {
     expect(REGISTERED.start.filter((key) => !START_KEYS.has(key))).toEqual([]);
     expect(REGISTERED.feature.filter((key) => START_KEYS.has(key))).toEqual([]);
-    expect([...START_KEYS]).toEqual(
-      expect.arrayContaining(['SplashScreen', 'Welcome', 'DashboardScreen', 'Drawer']),
-    );
+    // A signed-out first screen: the splash, the welcome screen and the login; nothing signed in.
+    expect([...START_KEYS].sort()).toEqual(['HeaderLeft', 'LoginScreen', 'SplashScreen', 'Welcome']);
   });
 });
 

@@ -2,6 +2,6 @@
 // hold them back to see what shows while they load.
 export const fontLoaderDouble = { ready: true };
 
-export function useFontsReady(_fonts: unknown): boolean {
+export function useFontsReady(_fonts: unknown, _first?: unknown): boolean {
   return fontLoaderDouble.ready;
 }

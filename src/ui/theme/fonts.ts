@@ -33,3 +33,6 @@ export const fontSize = {
   MEDIUM_SMALL: 20,
   SMALL: 17,
 } as const;
+
+/** The families the first screen (the welcome screen) draws with: the only ones its first paint waits for. */
+export const firstScreenFonts: readonly FontFamilyName[] = ['muli-light', 'muli-bold'];

@@ -87,6 +87,8 @@ describe('the home tabs when their load fails', () => {
     navigation.focus();
     expect(await screen.findByText('Could not be refreshed.')).toBeTruthy();
     expect(screen.getAllByTestId('course-card')).toHaveLength(cards);
+    // The failed load ends before the retry is tapped.
+    await answered();
     fireEvent.press(screen.getByTestId('refresh-failed'));
     await waitFor(() => expect(screen.queryByText('Could not be refreshed.')).toBeNull());
   });

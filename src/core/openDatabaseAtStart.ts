@@ -1,0 +1,2 @@
+// The phone opens the local database as the app root loads.
+import './Database';

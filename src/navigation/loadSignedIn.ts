@@ -1,0 +1,22 @@
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+import type { ScreenComponent } from './ScreenComponent';
+
+type SignedInChunk = typeof import('./signedIn');
+
+// One import for every part of the signed-in app, so the web export puts them in one chunk and a
+// stored session or a sign-in waits for one fetch, not one after the other.
+const loadSignedIn = () => import('./signedIn');
+
+const parts: LazyScreen[] = [];
+
+/** A screen (or navigator) of the signed-in chunk. */
+export function signedInScreen(pick: (chunk: SignedInChunk) => ScreenComponent): LazyScreen {
+  const part = lazyScreen(() => loadSignedIn().then(pick));
+  parts.push(part);
+  return part;
+}
+
+/** Starts loading the signed-in app, every part of it, so none waits when first shown. */
+export function preloadSignedIn(): void {
+  for (const part of parts) part.preload().catch(() => undefined);
+}
