@@ -137,3 +137,17 @@ export function startScripts(dist) {
   }
   return { files, bytes, gzip };
 }
+
+/** Runs the browser specs named (every e2e/*.spec.ts when none is) in the Chromium given. */
+export function runBrowserTests(chromium, specs = []) {
+  const chosen = specs.length
+    ? specs
+    : readdirSync(path.join(root, 'e2e'))
+        .filter((name) => name.endsWith('.spec.ts'))
+        .map((name) => path.join('e2e', name));
+  return run(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=4', ...chosen],
+    { label: 'browser tests', extraEnv: { CHROMIUM_PATH: chromium } },
+  );
+}

@@ -1,6 +1,6 @@
 // npm test: typecheck, lint, Jest, the Android bundle, the web export and the browser tests.
 // Independent steps run side by side; the last line counts every test that ran.
-import { readdirSync, readFileSync, mkdirSync } from 'node:fs';
+import { readFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import {
@@ -10,6 +10,7 @@ import {
   findChromium,
   root,
   run,
+  runBrowserTests,
   startScripts,
 } from './lib.mjs';
 
@@ -74,14 +75,7 @@ if (web.code === 0) {
   if (!chromium) {
     console.log(CHROMIUM_MISSING);
   } else {
-    const specs = readdirSync(path.join(root, 'e2e'))
-      .filter((name) => name.endsWith('.spec.ts'))
-      .map((name) => path.join('e2e', name));
-    const e2e = await run(
-      process.execPath,
-      ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=4', ...specs],
-      { label: 'browser tests', extraEnv: { CHROMIUM_PATH: chromium } },
-    );
+    const e2e = await runBrowserTests(chromium);
     e2eCode = e2e.code;
     const pattern = (name) => new RegExp(`^ℹ ${name} (\\d+)$`, 'm');
     const e2ePassed = Number(pattern('pass').exec(e2e.output)?.[1] ?? 0);

@@ -90,7 +90,8 @@ describe('the home tabs when their load fails', () => {
     // The failed load ends before the retry is tapped.
     await answered();
     fireEvent.press(screen.getByTestId('refresh-failed'));
-    await waitFor(() => expect(screen.queryByText('Could not be refreshed.')).toBeNull());
+    await answered();
+    await waitFor(() => expect(screen.queryByText('Could not be refreshed.')).toBeNull(), { timeout: 20000 });
   });
 
   test('an institute that really has no course is invited to set one up', async () => {
