@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_OTP } from '../sandbox/seed';
 import { openApp } from './harness';
+import { openRoute } from './openRoute';
 import { seedSignedIn } from './signedIn';
 import { isSeen, scrollAndTap, see, tap, typeInto } from './user';
 
@@ -141,6 +142,27 @@ test('Welcome comes with the start scripts alone; the signed-in app loads after 
       undefined,
       { timeout: 20000 },
     );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a screen whose code lives in the shared chunk waits for that chunk, however late it comes', async () => {
+  const app = await openApp(async ({ page }) => {
+    // The chunk of the modules the on-demand chunks share comes late. The account-type step of the
+    // registration lives in it, with no chunk of its own, and is the first screen asked for.
+    await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 3000));
+      await route.continue();
+    });
+  });
+  const { page } = app;
+  try {
+    await page.goto(app.sandbox.url);
+    await page.getByTestId('welcome-screen').waitFor(WAIT);
+    await openRoute(page, 'welcome-screen', 'RegistrationInstType', { number: '9876543213' });
+    await see(text(page, 'Tell us about you'));
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

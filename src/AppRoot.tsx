@@ -9,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 // opens it with the signed-in app that uses it.
 import './core/openDatabaseAtStart';
 import { RootSwitch } from './navigation/RootSwitch';
+import { sharedChunkReady } from './platform/chunkLoader';
 import { DialogHost } from './platform/dialog';
 import { GestureRoot } from './platform/gestureRoot';
 import { hardwareBack } from './platform/hardwareBack';
@@ -25,7 +26,9 @@ type AppState = Pick<ReturnType<typeof createAppStore>, 'store' | 'persistor'>;
 // variable, which folds both tests of it to false: neither the gallery nor its chunk ships.
 const WidgetGallery = React.lazy(() =>
   process.env.EXPO_PUBLIC_WIDGET_GALLERY === '1'
-    ? import('./screens/gallery/WidgetGallery').then((module) => ({ default: module.WidgetGallery }))
+    ? sharedChunkReady()
+        .then(() => import('./screens/gallery/WidgetGallery'))
+        .then((module) => ({ default: module.WidgetGallery }))
     : Promise.reject(new Error('This build carries no widget gallery.')),
 );
 

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { sharedChunkReady } from '../platform/chunkLoader';
 import type { ScreenComponent } from './ScreenComponent';
 
 export type ScreenLoader = () => Promise<ScreenComponent>;
@@ -20,13 +21,15 @@ export function lazyScreen(load: ScreenLoader): LazyScreen {
   let loaded: ScreenComponent | undefined;
   let loading: Promise<ScreenComponent> | undefined;
   const preload = () => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
+    loading ??= sharedChunkReady()
+      .then(load)
+      .then(
+        (component) => (loaded = component),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
     return loading;
   };
   function LazyScreen(props: object) {

@@ -2,6 +2,7 @@ import type { AnimationConfigWithData, AnimationItem } from 'lottie-web';
 import * as React from 'react';
 import { View } from 'react-native';
 
+import { sharedChunkReady } from '../chunkLoader';
 import type { AnimationViewProps, VectorAnimationProps } from './types';
 
 export type { AnimationViewProps, VectorAnimationProps } from './types';
@@ -11,9 +12,9 @@ let player: Promise<(config: AnimationConfigWithData<'svg'>) => AnimationItem> |
 // lottie-web's SVG player is plain script shipped with the app (nothing is fetched from anywhere
 // else at run time); it loads, in a chunk of its own, with the first animation shown.
 function loadPlayer() {
-  player ??= import('lottie-web/build/player/lottie_light').then(
-    (module) => (config) => module.default.loadAnimation(config),
-  );
+  player ??= sharedChunkReady()
+    .then(() => import('lottie-web/build/player/lottie_light'))
+    .then((module) => (config) => module.default.loadAnimation(config));
   return player;
 }
 
