@@ -9,6 +9,7 @@ import {
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { connectSignOut } from '../core/service/signOutHook';
 import { beginSession, connectSessionSource, endSession } from '../core/sessionSource';
 import { keyValueStore } from '../platform/keyValue';
 import { persistConfig } from './persistence';
@@ -50,6 +51,7 @@ export function createAppStore({ storage = keyValueStore, persistTimeoutMs = 500
   const persistor = persistStore(store);
   sagaMiddleware.run(rootSaga);
   connectSessionSource(() => store.getState().loginReducer.user);
+  connectSignOut(() => store.dispatch({ type: 'LOGOUT' }));
   return { store, persistor };
 }
 

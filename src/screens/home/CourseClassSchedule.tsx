@@ -30,7 +30,7 @@ import { BottomSheet } from './BottomSheet';
 import { decorateClasses, type SubjectBatch, type TeacherRecord } from './classScheduleData';
 import { CourseClassItem, type ClassScheduleRecord } from './CourseClassItem';
 import { CourseHeaderTop } from './CourseHeaderTop';
-import { Lifetime } from './Lifetime';
+import { Lifetime } from '../../core/service/Lifetime';
 import { PaneFill } from './PaneFill';
 import { homeRequest, storedInstitute, type HomeOutcome } from './homeRequest';
 

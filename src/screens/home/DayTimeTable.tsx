@@ -7,7 +7,7 @@ import { getdate, type DateInput } from '../../core/DateHelpers';
 import { _retrieveData } from '../../core/StorageHelpers';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
-import { Lifetime } from './Lifetime';
+import { Lifetime } from '../../core/service/Lifetime';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { toast } from '../../ui/toast';

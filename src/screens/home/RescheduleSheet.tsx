@@ -13,7 +13,7 @@ import { colors } from '../../ui/theme/colors';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { BottomSheet } from './BottomSheet';
-import { Lifetime } from './Lifetime';
+import { Lifetime } from '../../core/service/Lifetime';
 import { reschedulePayload, rescheduleRefusal } from './rescheduleRules';
 import type { CompletedEntry } from './timeTableEntries';
 

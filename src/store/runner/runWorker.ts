@@ -5,37 +5,13 @@ import { CallApi } from '../../core/ApiConfig';
 import type { RequestAction } from '../../core/api/RequestAction';
 import type { HttpResponse } from '../../core/HttpClient';
 import { HttpError } from '../../core/HttpClient';
+import { SUCCESS_TESTS } from '../../core/service/successTests';
 import { familyTypes } from '../family';
 import { runSteps, SOMETHING_WENT_WRONG, STANDARD_NOT_PASSED } from './steps';
-import type {
-  FailureRecord,
-  PlainResponse,
-  RunContext,
-  SuccessData,
-  SuccessTest,
-  WorkerRow,
-} from './WorkerRow';
+import type { FailureRecord, PlainResponse, RunContext, SuccessData, WorkerRow } from './WorkerRow';
 
 type Body = { statusCode?: unknown; result?: unknown } & Record<string, unknown>;
 const bodyOf = (response: PlainResponse) => response.data as Body;
-
-/** The body's `statusCode`; an empty answer or one that is not a JSON record has none. */
-const codeOf = (response: PlainResponse): unknown => {
-  const body = response.data;
-  return typeof body === 'object' && body !== null ? (body as Body).statusCode : undefined;
-};
-
-// A test that reads the body fails an answer whose body is empty or unreadable: nothing was
-// reported done, so nothing may be reported as done.
-const SUCCESS_TESTS: Record<SuccessTest, (response: PlainResponse) => boolean> = {
-  http200: (response) => response.status === 200,
-  http200Code200: (response) => response.status === 200 && Number(codeOf(response)) === 200,
-  code200: (response) => codeOf(response) === 200,
-  codeSet: (response) => Boolean(codeOf(response)),
-  // A `statusCode` of null counts as none.
-  http200NoCode: (response) => response.status === 200 && codeOf(response) == null,
-  none: () => true,
-};
 
 /** Only the answer travels on: never the request, its configuration or its credential. */
 export const plainResponse = (answer: HttpResponse): PlainResponse => ({

@@ -1,0 +1,184 @@
+import { startSandbox, type Sandbox } from '../../../../sandbox/server';
+import { keyValueStore } from '../../../platform/keyValue';
+import { endSession, beginSession } from '../../sessionSource';
+import { overrideTimeouts } from '../../HttpClient';
+import { HEADER_SETS, type HeaderSetName } from '../headerSets';
+import { Lifetime } from '../Lifetime';
+import { request } from '../request';
+import { connectSignOut } from '../signOutHook';
+
+jest.mock('../../HttpClient', () => require('../../../../jest/httpClientAt').httpClientAt());
+const { setHttpClientBase } = require('../../../../jest/httpClientAt');
+
+const PATH = '/api/v1/probe';
+const SERVED = '/DidErevAruRUZ' + PATH;
+let sandbox: Sandbox;
+const signOut = jest.fn();
+const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+beforeAll(async () => {
+  sandbox = await startSandbox({
+    port: 0,
+    routes: [
+      { method: 'GET', path: SERVED, handler: () => ({ body: { statusCode: 200, result: [1] } }) },
+      { method: 'POST', path: SERVED, handler: (ctx) => ({ body: { statusCode: 200, echo: ctx.body } }) },
+    ],
+  });
+  setHttpClientBase(sandbox.url);
+  connectSignOut(signOut);
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  signOut.mockClear();
+  log.mockClear();
+  overrideTimeouts(null);
+  beginSession();
+  await keyValueStore.clear();
+  await keyValueStore.setItem('auth_token', 'token-1');
+  await keyValueStore.setItem('institute_id', '101');
+  await keyValueStore.setItem('user_id', '7');
+});
+
+const get = (extra: Partial<Parameters<typeof request>[0]> = {}) =>
+  request({ method: 'GET', path: PATH, headers: 'authorization', success: 'http200Code200', ...extra });
+
+describe('the header sets on the wire', () => {
+  const SENT: Record<HeaderSetName, Record<string, string>> = {
+    authorization: { authorization: 'token-1' },
+    authorizationJson: { authorization: 'token-1', 'content-type': 'application/json' },
+    json: { 'content-type': 'application/json' },
+    mirvUser: { authorization: 'token-1', 'x-mirv-inst-id': '101', 'x-mirv-user-id': '7' },
+    prodUser: {
+      authorization: 'token-1',
+      'content-type': 'application/json;charset=UTF-8',
+      'x-prod-user-id': '7',
+      'x-prod-inst-id': '101',
+    },
+  };
+  const NAMES = [
+    'authorization',
+    'content-type',
+    'x-mirv-inst-id',
+    'x-mirv-user-id',
+    'x-prod-user-id',
+    'x-prod-inst-id',
+  ];
+
+  it.each(Object.keys(HEADER_SETS) as HeaderSetName[])('%s sends its fields and no other', async (set) => {
+    expect(await get({ headers: set })).toMatchObject({ kind: 'ok' });
+    const headers = sandbox.requests[0].headers;
+    const sent = Object.fromEntries(
+      NAMES.filter((name) => name in headers).map((name) => [name, headers[name]]),
+    );
+    expect(sent).toEqual(SENT[set]);
+  });
+
+  it('reads the stored values anew for each call', async () => {
+    await get({ headers: 'mirvUser' });
+    await keyValueStore.setItem('user_id', '8');
+    await get({ headers: 'mirvUser', path: (stored) => `${PATH}?user=${stored.user_id}` });
+    expect(sandbox.requests.map((sent) => sent.headers['x-mirv-user-id'])).toEqual(['7', '8']);
+    expect(sandbox.requests[1].query).toEqual({ user: '8' });
+  });
+});
+
+describe('request', () => {
+  it.each([
+    [
+      'HTTP 200 with body code 200',
+      undefined,
+      { kind: 'ok', status: 200, body: { statusCode: 200, result: [1] } },
+    ],
+    [
+      'HTTP 200 whose body refuses',
+      { kind: 'bodyStatus', statusCode: 0, message: 'No batch' },
+      { kind: 'refused', message: 'No batch' },
+    ],
+    [
+      'HTTP 200 refusing without a message',
+      { kind: 'bodyStatus', statusCode: 0 },
+      { kind: 'refused', message: '' },
+    ],
+    [
+      'HTTP 500 with a message',
+      { kind: 'status', status: 500, message: 'Batch is locked' },
+      { kind: 'failed', text: 'Batch is locked' },
+    ],
+    [
+      'HTTP 500 without a message',
+      { kind: 'status', status: 500 },
+      { kind: 'failed', text: 'Internal server error' },
+    ],
+    ['an unreadable answer', { kind: 'malformed' }, { kind: 'refused', message: '' }],
+  ] as const)('%s', async (_, failure, outcome) => {
+    if (failure) sandbox.failures.set({ method: 'GET', path: SERVED }, failure);
+    expect(await get()).toEqual(outcome);
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it('sends the body and passes by the named test', async () => {
+    const outcome = await request({
+      method: 'POST',
+      path: PATH,
+      body: (stored: { institute_id?: string }) => ({ institute_id: stored.institute_id }),
+      reads: ['institute_id'],
+      headers: 'authorizationJson',
+      success: 'code200',
+    });
+    expect(outcome).toEqual({
+      kind: 'ok',
+      status: 200,
+      body: { statusCode: 200, echo: { institute_id: '101' } },
+    });
+  });
+
+  it('times out with the network text', async () => {
+    overrideTimeouts(100);
+    sandbox.failures.set({ method: 'GET', path: SERVED }, { kind: 'hang' });
+    expect(await get()).toEqual({ kind: 'failed', text: 'Network error' });
+  });
+
+  it('signs out once however many calls are refused at once, and again in the next session', async () => {
+    sandbox.failures.set({ method: 'GET', path: SERVED }, { kind: 'status', status: 403 });
+    const outcomes = await Promise.all([get(), get({ headers: 'mirvUser' }), get()]);
+    expect(outcomes).toEqual([{ kind: 'signedOut' }, { kind: 'signedOut' }, { kind: 'signedOut' }]);
+    expect(signOut).toHaveBeenCalledTimes(1);
+    endSession();
+    beginSession();
+    expect(await get()).toEqual({ kind: 'signedOut' });
+    expect(signOut).toHaveBeenCalledTimes(2);
+  });
+
+  it('logs path, status and text, never the credential or the body', async () => {
+    sandbox.failures.set(
+      { method: 'GET', path: SERVED },
+      { kind: 'status', status: 500, message: 'Batch is locked' },
+    );
+    await get();
+    const logged = JSON.stringify(log.mock.calls);
+    expect(log.mock.calls).toEqual([[`Request ${PATH} failed`, 500, 'Batch is locked']]);
+    expect(logged).not.toContain('token-1');
+  });
+
+  it.each([
+    ['an answer', { kind: 'delay' as const, delayMs: 150 }],
+    ['a refusal', { kind: 'status' as const, status: 500, delayMs: 150 }],
+  ])('drops %s for a caller that has gone', async (_, failure) => {
+    sandbox.failures.set({ method: 'GET', path: SERVED }, failure);
+    const lifetime = new Lifetime();
+    lifetime.start();
+    const settled = jest.fn();
+    void get({ lifetime }).then(settled);
+    lifetime.end();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(sandbox.requests).toHaveLength(1);
+    expect(settled).not.toHaveBeenCalled();
+  });
+
+  it('answers a caller that is still there', async () => {
+    const lifetime = new Lifetime();
+    lifetime.start();
+    expect(await get({ lifetime })).toMatchObject({ kind: 'ok' });
+  });
+});

@@ -1,0 +1,45 @@
+import { SUCCESS_TESTS, type SuccessTestName } from '../successTests';
+
+// Each answer against every test: a 2xx status with the bodies the services send.
+const ANSWERS = {
+  '200 code 200': { status: 200, data: { statusCode: 200, result: [] } },
+  '200 code "200"': { status: 200, data: { statusCode: '200' } },
+  '200 code 2': { status: 200, data: { statusCode: 2, message: 'Contact exists' } },
+  '200 code null': { status: 200, data: { statusCode: null } },
+  '200 no code': { status: 200, data: { result: 1 } },
+  '200 list': { status: 200, data: [{ id: 1 }] },
+  '200 empty': { status: 200, data: undefined },
+  '200 unreadable': { status: 200, data: '{"statusCode": 200, "data": [' },
+  '201 code 200': { status: 201, data: { statusCode: 200 } },
+} as const;
+
+type AnswerName = keyof typeof ANSWERS;
+
+const PASSES: Record<SuccessTestName, AnswerName[]> = {
+  http200: [
+    '200 code 200',
+    '200 code "200"',
+    '200 code 2',
+    '200 code null',
+    '200 no code',
+    '200 list',
+    '200 empty',
+    '200 unreadable',
+  ],
+  http200Code200: ['200 code 200', '200 code "200"'],
+  code200: ['200 code 200', '201 code 200'],
+  codeSet: ['200 code 200', '200 code "200"', '200 code 2', '201 code 200'],
+  http200NoCode: ['200 code null', '200 no code', '200 list', '200 empty', '200 unreadable'],
+  http200Body: ['200 code 200', '200 code "200"', '200 no code', '200 list', '200 unreadable'],
+  http200List: ['200 list'],
+  none: Object.keys(ANSWERS) as AnswerName[],
+};
+
+describe('the success tests', () => {
+  it.each(Object.keys(PASSES) as SuccessTestName[])('%s passes exactly its answers', (name) => {
+    const passed = (Object.keys(ANSWERS) as AnswerName[]).filter((answer) =>
+      SUCCESS_TESTS[name](ANSWERS[answer]),
+    );
+    expect(passed).toEqual(PASSES[name]);
+  });
+});

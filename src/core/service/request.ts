@@ -1,0 +1,84 @@
+// The one road of a screen's direct call: stored values read just before sending, a named header
+// set, a named success test, one sign-out on HTTP 403, and one outcome type. The HTTP client
+// under it ties the request to its session, so a sign-out drops its answer.
+import { BASE_URL } from '../ApiConfig';
+import { ErrorHandling } from '../ErrorHandling';
+import { createHttpClient, type HttpMethod } from '../HttpClient';
+import { currentSession } from '../sessionSource';
+import { HEADER_SETS, type HeaderSetName, type StoredKey, type StoredValues } from './headerSets';
+import type { Lifetime } from './Lifetime';
+import { signOutOnce } from './signOutHook';
+import { readStored } from './storedSession';
+import { SUCCESS_TESTS, type SuccessTestName } from './successTests';
+
+/** How a direct call ended, for the caller to show. */
+export type Outcome<T = unknown> =
+  | { kind: 'ok'; status: number; body: T }
+  /** An answer that failed its success test: the body's `message`, '' when it has none. */
+  | { kind: 'refused'; message: string }
+  /** HTTP 403: the session has been signed out; the caller shows nothing. */
+  | { kind: 'signedOut' }
+  /** No answer, or an HTTP error: the text to show. */
+  | { kind: 'failed'; text: string };
+
+export interface RequestSpec {
+  method: HttpMethod;
+  /** A path under the main service, or built from the stored values. */
+  path: string | ((stored: StoredValues) => string);
+  /** A JSON value or a form; built from the stored values when a function. */
+  body?: unknown;
+  headers: HeaderSetName;
+  success: SuccessTestName;
+  /** Stored values the path or the body reads, beyond those of the header set. */
+  reads?: readonly StoredKey[];
+  params?: Record<string, unknown>;
+  /** The calling screen: once it has gone, its answer is dropped. */
+  lifetime?: Lifetime;
+}
+
+const TIMEOUT_MS = 20000;
+
+/** Never settles: the caller has gone, and its continuation must not run. */
+const dropped = <T>(): Promise<T> => new Promise<T>(() => undefined);
+
+const messageOf = (body: unknown): string => {
+  const message =
+    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+  return typeof message === 'string' ? message : '';
+};
+
+/** Path, status and text only: headers and bodies hold credentials and personal data. */
+const logFailure = (path: string, status: number | string, text: string) =>
+  console.log(`Request ${path} failed`, status, text);
+
+export async function request<T = unknown>(spec: RequestSpec): Promise<Outcome<T>> {
+  const set = HEADER_SETS[spec.headers];
+  const keys = [...new Set<StoredKey>([...set.reads, ...(spec.reads ?? [])])];
+  const stored: StoredValues = await readStored(...keys);
+  const path = typeof spec.path === 'function' ? spec.path(stored) : spec.path;
+  const body =
+    typeof spec.body === 'function' ? (spec.body as (s: StoredValues) => unknown)(stored) : spec.body;
+  const session = currentSession();
+  const client = createHttpClient({ baseURL: BASE_URL, timeout: TIMEOUT_MS, headers: set.build(stored) });
+  let outcome: Outcome<T>;
+  try {
+    const answer = await client.request<T>(spec.method, path, body, { params: spec.params });
+    if (SUCCESS_TESTS[spec.success](answer)) {
+      outcome = { kind: 'ok', status: answer.status, body: answer.data };
+    } else {
+      outcome = { kind: 'refused', message: messageOf(answer.data) };
+      logFailure(path, answer.status, outcome.message);
+    }
+  } catch (error) {
+    const status = (error as { response?: { status?: unknown } }).response?.status;
+    if (status === 403) {
+      signOutOnce(session);
+      outcome = { kind: 'signedOut' };
+    } else {
+      outcome = { kind: 'failed', text: ErrorHandling(error) };
+      logFailure(path, typeof status === 'number' ? status : 'no answer', outcome.text);
+    }
+  }
+  if (spec.lifetime && !spec.lifetime.mounted) return dropped();
+  return outcome;
+}

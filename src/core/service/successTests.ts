@@ -1,0 +1,41 @@
+// When an answer counts as a success, by name: shared by the store's request runner and the
+// screens' direct calls. The HTTP client rejects every status outside 200-299 first, so each test
+// only ever sees a 2xx answer.
+
+/** An answer as the tests read it. */
+export interface AnswerToTest {
+  status: number;
+  data: unknown;
+}
+
+/** The body's `statusCode`; an empty answer or one that is not a JSON record has none. */
+export const codeOf = (answer: AnswerToTest): unknown => {
+  const body = answer.data;
+  return typeof body === 'object' && body !== null
+    ? (body as { statusCode?: unknown }).statusCode
+    : undefined;
+};
+
+const hasBody = (answer: AnswerToTest) => answer.data !== null && answer.data !== undefined;
+
+// A test that reads the body fails an answer whose body is empty or unreadable: nothing was
+// reported done, so nothing may be reported as done.
+export const SUCCESS_TESTS = {
+  http200: (answer: AnswerToTest) => answer.status === 200,
+  http200Code200: (answer: AnswerToTest) => answer.status === 200 && Number(codeOf(answer)) === 200,
+  code200: (answer: AnswerToTest) => codeOf(answer) === 200,
+  codeSet: (answer: AnswerToTest) => Boolean(codeOf(answer)),
+  // A `statusCode` of null counts as none.
+  http200NoCode: (answer: AnswerToTest) => answer.status === 200 && codeOf(answer) == null,
+  /** HTTP 200 with a body whose `statusCode`, when it has one, is 200. */
+  http200Body: (answer: AnswerToTest) =>
+    answer.status === 200 &&
+    hasBody(answer) &&
+    (codeOf(answer) === undefined || Number(codeOf(answer)) === 200),
+  /** HTTP 200 with a JSON list as its body. */
+  http200List: (answer: AnswerToTest) => answer.status === 200 && Array.isArray(answer.data),
+  /** Any 2xx answer. */
+  none: () => true,
+} satisfies Record<string, (answer: AnswerToTest) => boolean>;
+
+export type SuccessTestName = keyof typeof SUCCESS_TESTS;
