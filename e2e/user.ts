@@ -238,13 +238,21 @@ export async function choose(
 export async function scrollTo(target: Locator, options: ScrollOptions = {}): Promise<void> {
   const page = target.page();
   const steps = options.steps ?? 80;
+  // With no pane to scroll, the element may still be on its way (a screen sliding in): wait for it.
+  const deadline = Date.now() + (options.timeout ?? DEFAULT_TIMEOUT);
   let stuck = 0;
   let last: View | 'missing' = 'missing';
   for (let step = 0; step < steps; step += 1) {
     last = await viewOf(target);
     if (last !== 'missing' && last.state === 'seen') return;
     const pane = await paneBox(target, options.pane);
-    if (!pane) throw new Error(`cannot scroll to it: no pane that scrolls holds ${describeLocator(target)}`);
+    if (!pane) {
+      if (Date.now() > deadline)
+        throw new Error(`cannot scroll to it: no pane that scrolls holds ${describeLocator(target)}`);
+      await page.waitForTimeout(POLL_MS);
+      step -= 1;
+      continue;
+    }
     const direction = towards(last, pane) ?? options.direction ?? 'down';
     // A target taller or wider than its pane is as seen as it can be once it fills the pane.
     if (last !== 'missing' && last.state === 'partly' && fillsPane(last, pane, direction)) return;
