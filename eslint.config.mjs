@@ -26,7 +26,7 @@ export default tseslint.config(
   },
   {
     // Browser tests tap and read only what a person could: Playwright's own actions scroll any
-    // element into view first and count clipped text as visible, so specs go through e2e/user.ts.
+    // element into view first and count clipped text as visible, so browser tests go through e2e/user.ts.
     files: ['e2e/**/*.spec.ts'],
     rules: {
       'no-restricted-syntax': [

@@ -1,5 +1,5 @@
-// npm run e2e [spec …]: the browser tests alone, on a web export built when its sources changed.
-// With no spec named, every e2e/*.spec.ts runs.
+// npm run e2e [test file …]: the browser tests alone, on a web export built when its sources changed.
+// With no file named, every e2e/*.spec.ts runs.
 import {
   buildWeb,
   CHROMIUM_MISSING,

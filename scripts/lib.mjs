@@ -138,10 +138,10 @@ export function startScripts(dist) {
   return { files, bytes, gzip };
 }
 
-/** Runs the browser specs named (every e2e/*.spec.ts when none is) in the Chromium given. */
-export function runBrowserTests(chromium, specs = []) {
-  const chosen = specs.length
-    ? specs
+/** Runs the browser test files named (every e2e/*.spec.ts when none is) in the Chromium given. */
+export function runBrowserTests(chromium, files = []) {
+  const chosen = files.length
+    ? files
     : readdirSync(path.join(root, 'e2e'))
         .filter((name) => name.endsWith('.spec.ts'))
         .map((name) => path.join('e2e', name));

@@ -21,7 +21,7 @@ export type Outcome<T = unknown> =
   /** No answer, or an HTTP error: the text to show. */
   | { kind: 'failed'; text: string };
 
-export interface RequestSpec {
+export interface DirectCall {
   method: HttpMethod;
   /** A path under the main service, or built from the stored values. */
   path: string | ((stored: StoredValues) => string);
@@ -51,19 +51,19 @@ const messageOf = (body: unknown): string => {
 const logFailure = (path: string, status: number | string, text: string) =>
   console.log(`Request ${path} failed`, status, text);
 
-export async function request<T = unknown>(spec: RequestSpec): Promise<Outcome<T>> {
-  const set = HEADER_SETS[spec.headers];
-  const keys = [...new Set<StoredKey>([...set.reads, ...(spec.reads ?? [])])];
+export async function request<T = unknown>(call: DirectCall): Promise<Outcome<T>> {
+  const set = HEADER_SETS[call.headers];
+  const keys = [...new Set<StoredKey>([...set.reads, ...(call.reads ?? [])])];
   const stored: StoredValues = await readStored(...keys);
-  const path = typeof spec.path === 'function' ? spec.path(stored) : spec.path;
+  const path = typeof call.path === 'function' ? call.path(stored) : call.path;
   const body =
-    typeof spec.body === 'function' ? (spec.body as (s: StoredValues) => unknown)(stored) : spec.body;
+    typeof call.body === 'function' ? (call.body as (s: StoredValues) => unknown)(stored) : call.body;
   const session = currentSession();
   const client = createHttpClient({ baseURL: BASE_URL, timeout: TIMEOUT_MS, headers: set.build(stored) });
   let outcome: Outcome<T>;
   try {
-    const answer = await client.request<T>(spec.method, path, body, { params: spec.params });
-    if (SUCCESS_TESTS[spec.success](answer)) {
+    const answer = await client.request<T>(call.method, path, body, { params: call.params });
+    if (SUCCESS_TESTS[call.success](answer)) {
       outcome = { kind: 'ok', status: answer.status, body: answer.data };
     } else {
       outcome = { kind: 'refused', message: messageOf(answer.data) };
@@ -79,6 +79,6 @@ export async function request<T = unknown>(spec: RequestSpec): Promise<Outcome<T
       logFailure(path, typeof status === 'number' ? status : 'no answer', outcome.text);
     }
   }
-  if (spec.lifetime && !spec.lifetime.mounted) return dropped();
+  if (call.lifetime && !call.lifetime.mounted) return dropped();
   return outcome;
 }

@@ -10,20 +10,20 @@ import {
   View,
 } from 'react-native';
 import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
 
+import * as account from '../../core/service/account';
+import { Lifetime } from '../../core/service/Lifetime';
+import { capitalised, parseStored, readStored } from '../../core/service/storedSession';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
-import { isForbidden, mainService } from '../dashboard/mainService';
-import { capitalised, parseStored, readStored } from '../dashboard/storedSession';
 import { profileFigures } from './profileFigures';
 
 interface Props {
   navigation: Pick<AppNavigation, 'navigate'>;
-  dispatch: Dispatch;
   isSchool: boolean | null;
   profile_image: string;
 }
@@ -48,19 +48,19 @@ const record = (value: unknown): Answer =>
 /** The signed-in user and the institute's figures. */
 export class ProfileScreenView extends React.Component<Props, State> {
   state: State = { name: '', institute_name: '', email_id: '', phone_no: '', loader: true };
-  private mounted = false;
+  private readonly lifetime = new Lifetime();
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.start();
     void this.load();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   private update(change: Partial<State>) {
-    if (this.mounted) this.setState(change as State);
+    if (this.lifetime.mounted) this.setState(change as State);
   }
 
   async load() {
@@ -71,27 +71,14 @@ export class ProfileScreenView extends React.Component<Props, State> {
       email_id: textOf(parseStored(stored.email_id)),
       phone_no: textOf(parseStored(stored.phone_no)),
     });
-    const { institute_id, auth_token } = await readStored('institute_id', 'auth_token');
-    const service = mainService({ Authorization: auth_token });
-    // The storage figures and the institute are asked for one after the other; either may fail alone.
-    try {
-      this.update({ loader: true });
-      const answer = await service.request('GET', '/api/v1/instFileSystem/getUsedSpace/' + institute_id);
-      this.update({ storage: record(answer.data) });
-    } catch (error) {
-      if (isForbidden(error)) {
-        this.props.dispatch({ type: 'LOGOUT' });
-        this.update({ loader: false });
-        return;
-      }
-    }
-    try {
-      const answer = await service.request('GET', '/api/v1/institutes/' + institute_id);
-      this.update({ institute: record(answer.data), loader: false });
-    } catch (error) {
-      this.update({ loader: false });
-      if (isForbidden(error)) this.props.dispatch({ type: 'LOGOUT' });
-    }
+    // The storage figures and the institute are asked for one after the other; either may fail
+    // alone, and a sign-out ends the load.
+    this.update({ loader: true });
+    const storage = await account.usedSpace(this.lifetime);
+    if (storage.kind === 'signedOut') return this.update({ loader: false });
+    if (storage.kind === 'ok') this.update({ storage: record(storage.body) });
+    const institute = await account.institute(this.lifetime);
+    this.update({ loader: false, ...(institute.kind === 'ok' ? { institute: record(institute.body) } : {}) });
   }
 
   render() {
@@ -110,7 +97,7 @@ export class ProfileScreenView extends React.Component<Props, State> {
     const figures = profileFigures(storage, institute);
     return (
       <View style={styles.screen} testID="profile-screen">
-        <StatusBar backgroundColor="#0D68FF" barStyle="light-content" />
+        <StatusBar backgroundColor={colors.MIDNIGHT_BLUE} barStyle="light-content" />
         <View style={[styles.header, { height: height * 0.27 }]}>
           <Image source={ImageAssets.drawerAssets.bg} style={styles.headerPicture} resizeMode="cover" />
           <TouchableOpacity
@@ -119,7 +106,7 @@ export class ProfileScreenView extends React.Component<Props, State> {
             style={styles.home}
             testID="profile-home"
           >
-            <Icon name="home" size={14} color="#0D68FF" />
+            <Icon name="home" size={14} color={colors.MIDNIGHT_BLUE} />
             <Text style={styles.homeText}>{' HOME'}</Text>
           </TouchableOpacity>
           <Image source={ImageAssets.loginAssets.app_logo_new} style={styles.logo} resizeMode="contain" />
@@ -153,7 +140,7 @@ export class ProfileScreenView extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F8F8F8' },
+  screen: { flex: 1, backgroundColor: colors.ALABASTER },
   header: { borderBottomLeftRadius: 24, borderBottomRightRadius: 24, overflow: 'visible', zIndex: 1 },
   headerPicture: {
     position: 'absolute',
@@ -166,14 +153,14 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 16,
     left: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.WHITE,
     borderRadius: 16,
     paddingHorizontal: 10,
     paddingVertical: 4,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  homeText: { fontWeight: '700', color: '#0D68FF', fontSize: 12 },
+  homeText: { fontWeight: '700', color: colors.MIDNIGHT_BLUE, fontSize: 12 },
   logo: { alignSelf: 'center', marginTop: 40, width: 140, height: 60 },
   photo: {
     position: 'absolute',
@@ -183,23 +170,20 @@ const styles = StyleSheet.create({
     height: 100,
     borderRadius: 50,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: colors.WHITE,
   },
   content: { paddingTop: 64, paddingHorizontal: 16, paddingBottom: 40 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 },
+  card: { backgroundColor: colors.WHITE, borderRadius: 8, padding: 16 },
   cardRow: { marginBottom: 12 },
-  label: { fontSize: 12, color: '#848586' },
-  value: { fontSize: 15, color: '#0576B5', marginTop: 2 },
-  figures: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, marginTop: 16 },
-  heading: { fontSize: 12, color: '#848586', marginTop: 10 },
-  figure: { fontSize: 16, fontWeight: '700', color: '#193F48', marginTop: 2 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#cbcdcd', marginTop: 12 },
+  label: { fontSize: 12, color: colors.GRAY },
+  value: { fontSize: 15, color: colors.DEEP_CERULEAN, marginTop: 2 },
+  figures: { backgroundColor: colors.WHITE, borderRadius: 8, padding: 16, marginTop: 16 },
+  heading: { fontSize: 12, color: colors.GRAY, marginTop: 10 },
+  figure: { fontSize: 16, fontWeight: '700', color: colors.BLUE_DIANNE, marginTop: 2 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.IRON, marginTop: 12 },
 });
 
-export const ProfileScreen = connect(
-  (state: RootState) => ({
-    isSchool: state.loginReducer.isSchool,
-    profile_image: (state.changePasswordReducer as { profile_image?: string }).profile_image ?? '',
-  }),
-  (dispatch: Dispatch) => ({ dispatch }),
-)(ProfileScreenView);
+export const ProfileScreen = connect((state: RootState) => ({
+  isSchool: state.loginReducer.isSchool,
+  profile_image: (state.changePasswordReducer as { profile_image?: string }).profile_image ?? '',
+}))(ProfileScreenView);

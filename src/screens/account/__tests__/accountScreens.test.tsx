@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as React from 'react';
 
 import { ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../jest/mainServiceAt';
-import { connectSessionSource } from '../../../core/sessionSource';
+import { connectSignOut } from '../../../core/service/signOutHook';
+import { beginSession, connectSessionSource, endSession } from '../../../core/sessionSource';
+import { setHttpClientBase } from '../../../../jest/httpClientAt';
 import { backgroundTask, backgroundTaskDouble } from '../../../platform/backgroundTask/double';
 import { externalAppsDouble } from '../../../platform/externalApps/double';
 import { keyValueStore } from '../../../platform/keyValue';
@@ -14,6 +16,7 @@ import { ProfileScreenView } from '../ProfileScreen';
 import { SettingsView } from '../Settings';
 
 jest.mock('../../dashboard/mainService', () => require('../../../../jest/mainServiceAt').mainServiceAt());
+jest.mock('../../../core/HttpClient', () => require('../../../../jest/httpClientAt').httpClientAt());
 
 const sandboxOf = sandboxForScreens(
   {
@@ -53,18 +56,18 @@ describe('profile figures', () => {
 });
 
 describe('ProfileScreen', () => {
+  beforeAll(() => setHttpClientBase(sandboxOf().url));
   function profile() {
-    const dispatch = jest.fn();
-    render(
-      <ProfileScreenView
-        navigation={fakeNavigation()}
-        dispatch={dispatch}
-        isSchool={false}
-        profile_image=""
-      />,
-    );
-    return { dispatch };
+    // The request layer signs out through the store's hook; each test is a session of its own.
+    const signOut = jest.fn();
+    connectSignOut(signOut);
+    render(<ProfileScreenView navigation={fakeNavigation()} isSchool={false} profile_image="" />);
+    return { signOut };
   }
+  afterEach(() => {
+    endSession();
+    beginSession();
+  });
 
   test('the user card and the figures of both answers', async () => {
     profile();
@@ -101,8 +104,8 @@ describe('ProfileScreen', () => {
 
   test('HTTP 403 on the storage request signs out and asks nothing more', async () => {
     sandboxOf().failures.set({ method: 'GET', path: USED_SPACE }, { kind: 'status', status: 403 });
-    const { dispatch } = profile();
-    await waitFor(() => expect(dispatch).toHaveBeenCalledWith({ type: 'LOGOUT' }));
+    const { signOut } = profile();
+    await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
     expect(sandboxOf().requests).toHaveLength(1);
   });
 });

@@ -1,0 +1,23 @@
+// The signed-in institute's own figures, as the profile shows them.
+import { URL } from '../api/ProfileApi';
+import { withSegments } from '../api/endpoint';
+import type { Lifetime } from './Lifetime';
+import { request, type Outcome } from './request';
+
+export type Figures = Record<string, unknown>;
+
+const ofInstitute = (base: string, lifetime?: Lifetime): Promise<Outcome<Figures>> =>
+  request<Figures>({
+    method: 'GET',
+    path: (stored) => withSegments(base, stored.institute_id ?? ''),
+    headers: 'authorization',
+    success: 'none',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+/** How much of the file store the institute uses. */
+export const usedSpace = (lifetime?: Lifetime) => ofInstitute(URL.USED_SPACE, lifetime);
+
+/** The institute's record. */
+export const institute = (lifetime?: Lifetime) => ofInstitute(URL.INSTITUTE, lifetime);
