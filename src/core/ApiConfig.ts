@@ -1,72 +1,32 @@
 import { colors } from '../ui/theme/colors';
-import { buildSettings, serviceHost } from './BuildSettings';
+import { buildSettings, hostSettings, serviceHost } from './BuildSettings';
 import { createHttpClient, type HttpClient, type HttpResponse, type RequestConfig } from './HttpClient';
 
-export interface EnvironmentRecord {
-  baseURL: string;
-  baseURLProductsit: string;
-  testfoldBaseURL: string;
-  advanceTestReportURL: string;
-  webSite: string;
-  privacyPolicyURL: string;
-  name: string;
-  description: string;
-  imageURL: string;
-  appMode: string;
-  enableStore: boolean;
-  defaultCountryCode: string;
-  instituteId?: number;
-}
+// One build talks to one set of hosts, read when a request is made.
+export const mainServiceUrl = (): string => serviceHost(hostSettings().mainApiUrl) + '/DidErevAruRUZ';
+export const productServiceUrl = (): string => serviceHost(hostSettings().productApiUrl);
+/** The online-test service; its path differs between the test bed and the other environments. */
+export const testfoldServiceUrl = (): string =>
+  serviceHost(hostSettings().testfoldApiUrl) + (env === 'testbed' ? '/api/public/v1' : '/v1');
+export const advanceReportUrl = (): string => serviceHost(hostSettings().reportUrl) + '/advresult';
+
+export const CONFIGURATIONS = { themeColor: colors.MIDNIGHT_BLUE };
 
 export type EnvironmentKey = 'testbed' | 'prod' | 'uat';
-
-// One build talks to one set of hosts; the three records differ only in the online-test path.
-function environment(testfoldPath: string): EnvironmentRecord {
-  return {
-    baseURL: serviceHost(buildSettings.mainApiUrl) + '/DidErevAruRUZ',
-    baseURLProductsit: serviceHost(buildSettings.productApiUrl),
-    testfoldBaseURL: serviceHost(buildSettings.testfoldApiUrl) + testfoldPath,
-    advanceTestReportURL: serviceHost(buildSettings.reportUrl) + '/advresult',
-    webSite: buildSettings.webSite,
-    privacyPolicyURL: buildSettings.privacyPolicyUrl,
-    name: 'Mirvale',
-    description: buildSettings.checkoutDescription,
-    imageURL: buildSettings.checkoutImageUrl,
-    appMode: 'default',
-    enableStore: true,
-    defaultCountryCode: '91',
-  };
-}
-
-export const CONFIGURATIONS = {
-  themeColor: colors.MIDNIGHT_BLUE,
-  mirvale: {
-    testbed: environment('/api/public/v1'),
-    prod: environment('/v1'),
-    uat: environment('/v1'),
-  } satisfies Record<EnvironmentKey, EnvironmentRecord>,
-};
-
 export const ENV = { PROD: 'PROD', TEST: 'TEST', DUMMY: 'DUMMY' } as const;
 export const SEL_ENV = ENV.PROD;
 export const client = 'mirvale';
-export const env: EnvironmentKey = 'prod';
+export const env = 'prod' as EnvironmentKey;
 
-const selected: EnvironmentRecord = CONFIGURATIONS.mirvale[env];
-
-export const BASE_URL = selected.baseURL;
-export const BASE_URL_PRODUCTSIT = selected.baseURLProductsit;
-export const BASE_URL_TESTFOLD = selected.testfoldBaseURL;
-export const ADVANCE_REPORT_URL = selected.advanceTestReportURL;
-export const INSTITUTE_ID = selected.instituteId;
-export const PRIVACY_POLICY_URL = selected.privacyPolicyURL;
-export const WEBSITE_LINK = selected.webSite;
-export const RAZOR_PAY_NAME = selected.name;
-export const RAZOR_PAY_DESC = selected.description;
-export const RAZOR_PAY_IMAGE = selected.imageURL;
-export const APP_MODE = selected.appMode;
-export const BEFORE_LOGIN_ENABLE_STORE = selected.enableStore;
-export const DEFAULT_COUNTRY_CODE = selected.defaultCountryCode;
+export const INSTITUTE_ID: number | undefined = undefined;
+export const PRIVACY_POLICY_URL = buildSettings.privacyPolicyUrl;
+export const WEBSITE_LINK = buildSettings.webSite;
+export const RAZOR_PAY_NAME = 'Mirvale';
+export const RAZOR_PAY_DESC = buildSettings.checkoutDescription;
+export const RAZOR_PAY_IMAGE = buildSettings.checkoutImageUrl;
+export const APP_MODE = 'default';
+export const BEFORE_LOGIN_ENABLE_STORE = true;
+export const DEFAULT_COUNTRY_CODE = '91';
 
 export const source = 'admin_app';
 export const no_permission_for_sub_menus = 'Please contact to Admin for Permission!';
@@ -101,14 +61,15 @@ export function clientMode(mode: string): { timeout: number; headers: Record<str
 
 /** A new client on the main service at every call; nothing is shared between calls. */
 export default function apiInstance(mode: string = ''): HttpClient {
-  return createHttpClient({ baseURL: BASE_URL, ...clientMode(mode) });
+  return createHttpClient({ baseURL: mainServiceUrl(), ...clientMode(mode) });
 }
 export { apiInstance };
 
 export function testfoldInstance(mode: string = ''): HttpClient {
+  const baseURL = testfoldServiceUrl();
   return mode === 'TestFold'
-    ? createHttpClient({ baseURL: BASE_URL_TESTFOLD, timeout: 3000, headers: {} })
-    : createHttpClient({ baseURL: BASE_URL_TESTFOLD, timeout: 10000, headers: JSON_HEADERS });
+    ? createHttpClient({ baseURL, timeout: 3000, headers: {} })
+    : createHttpClient({ baseURL, timeout: 10000, headers: JSON_HEADERS });
 }
 
 export type ApiMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | string;

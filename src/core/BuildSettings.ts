@@ -74,8 +74,9 @@ const DEFAULTS: BuildSettings = {
   avatarHost: '',
 };
 
-// Metro inlines EXPO_PUBLIC_* only when written out in full, so each one is named here.
-const fromEnvironment: Partial<Record<keyof BuildSettings, string>> = {
+// Metro inlines EXPO_PUBLIC_* only when written out in full, so each one is named here. Read at
+// each call: a test moves the hosts by setting the environment.
+const fromEnvironment = (): Partial<Record<keyof BuildSettings, string>> => ({
   mainApiUrl: process.env.EXPO_PUBLIC_MAIN_API_URL,
   productApiUrl: process.env.EXPO_PUBLIC_PRODUCT_API_URL,
   testfoldApiUrl: process.env.EXPO_PUBLIC_TESTFOLD_API_URL,
@@ -88,7 +89,7 @@ const fromEnvironment: Partial<Record<keyof BuildSettings, string>> = {
   storeUrl: process.env.EXPO_PUBLIC_STORE_URL,
   testfoldSessionNumber: process.env.EXPO_PUBLIC_TESTFOLD_SESSION_NUMBER,
   avatarHost: process.env.EXPO_PUBLIC_AVATAR_HOST,
-};
+});
 
 /** A positive count of milliseconds, given as a number or as its text. */
 function duration(value: unknown): number | undefined {
@@ -98,8 +99,9 @@ function duration(value: unknown): number | undefined {
 
 function pick(extra: Record<string, unknown>): BuildSettings {
   const settings: Record<string, unknown> = { ...DEFAULTS };
+  const environment = fromEnvironment();
   for (const name of Object.keys(DEFAULTS) as (keyof BuildSettings)[]) {
-    const value = fromEnvironment[name] || extra[name];
+    const value = environment[name] || extra[name];
     if (typeof DEFAULTS[name] === 'number') settings[name] = duration(value) ?? DEFAULTS[name];
     else if (typeof value === 'string' && value !== '') settings[name] = value;
   }
@@ -109,6 +111,12 @@ function pick(extra: Record<string, unknown>): BuildSettings {
 const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
 
 export const buildSettings: BuildSettings = pick(extra);
+
+/** The service hosts as configured now (read when a request is made, not when modules load). */
+export const hostSettings = (): Pick<
+  BuildSettings,
+  'mainApiUrl' | 'productApiUrl' | 'testfoldApiUrl' | 'reportUrl'
+> => pick(extra);
 
 /**
  * A release build (MIRVALE_RELEASE_BUILD=1 when the configuration is read): the configuration has

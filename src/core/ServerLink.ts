@@ -1,5 +1,5 @@
 import { externalApps } from '../platform/externalApps';
-import { BASE_URL } from './ApiConfig';
+import { mainServiceUrl } from './ApiConfig';
 
 const originOf = (address: string): string | undefined => {
   try {
@@ -29,7 +29,7 @@ export function serverLink(address: unknown, rule: ServerLinkRule = {}): string 
     return null;
   }
   if (url.protocol === 'https:' && url.hostname !== '') return url.href;
-  const apiOrigin = rule.apiOrigin ?? originOf(BASE_URL);
+  const apiOrigin = rule.apiOrigin ?? originOf(mainServiceUrl());
   if (!rule.secureOnly && url.protocol === 'http:' && url.origin === apiOrigin) return url.href;
   return null;
 }

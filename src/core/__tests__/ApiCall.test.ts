@@ -34,8 +34,16 @@ afterEach(() => {
 const lastRequest = () => sandbox.requests[sandbox.requests.length - 1];
 
 describe('ApiCall', () => {
-  test('the main service lives under its path prefix on the configured host', () => {
-    expect(api.BASE_URL).toBe(sandbox.url + '/DidErevAruRUZ');
+  test('the main service lives under its path prefix on the host configured when a request is made', () => {
+    expect(api.mainServiceUrl()).toBe(sandbox.url + '/DidErevAruRUZ');
+    const configured = process.env.EXPO_PUBLIC_MAIN_API_URL;
+    process.env.EXPO_PUBLIC_MAIN_API_URL = 'http://127.0.0.1:9/';
+    try {
+      expect(api.mainServiceUrl()).toBe('http://127.0.0.1:9/DidErevAruRUZ');
+      expect(api.apiInstance().options.baseURL).toBe('http://127.0.0.1:9/DidErevAruRUZ');
+    } finally {
+      process.env.EXPO_PUBLIC_MAIN_API_URL = configured;
+    }
   });
 
   test('mode "Custom" GET sends the configuration headers, no body, and logs nothing', async () => {
@@ -95,7 +103,7 @@ describe('ApiCall', () => {
     ['Custom', 3000, {}],
     ['No', 3000, {}],
   ])('apiInstance(%j) waits %i ms with its own default headers', (mode, timeout, headers) => {
-    expect(api.apiInstance(mode).options).toMatchObject({ baseURL: api.BASE_URL, timeout, headers });
+    expect(api.apiInstance(mode).options).toMatchObject({ baseURL: api.mainServiceUrl(), timeout, headers });
   });
 
   describe('failures reach the caller as the client error', () => {

@@ -1,7 +1,7 @@
 // The one road of a screen's direct call: stored values read just before sending, a named header
 // set, a named success test, one sign-out on HTTP 403, and one outcome type. The HTTP client
 // under it ties the request to its session, so a sign-out drops its answer.
-import { BASE_URL } from '../ApiConfig';
+import { mainServiceUrl } from '../ApiConfig';
 import { ErrorHandling } from '../ErrorHandling';
 import { createHttpClient, type HttpMethod } from '../HttpClient';
 import { currentSession } from '../sessionSource';
@@ -59,7 +59,7 @@ export async function request<T = unknown>(call: DirectCall): Promise<Outcome<T>
   const body =
     typeof call.body === 'function' ? (call.body as (s: StoredValues) => unknown)(stored) : call.body;
   const session = currentSession();
-  const client = createHttpClient({ baseURL: BASE_URL, timeout: TIMEOUT_MS, headers: set.build(stored) });
+  const client = createHttpClient({ baseURL: mainServiceUrl(), timeout: TIMEOUT_MS, headers: set.build(stored) });
   let outcome: Outcome<T>;
   try {
     const answer = await client.request<T>(call.method, path, body, { params: call.params });

@@ -1,9 +1,9 @@
-import { BASE_URL } from '../../core/ApiConfig';
+import { mainServiceUrl } from '../../core/ApiConfig';
 import { createHttpClient, type HttpClient } from '../../core/HttpClient';
 
 /** The main service as a screen calls it directly: the 20 s client with the screen's headers only. */
 export const mainService = (headers: Record<string, string>): HttpClient =>
-  createHttpClient({ baseURL: BASE_URL, timeout: 20000, headers });
+  createHttpClient({ baseURL: mainServiceUrl(), timeout: 20000, headers });
 
 /** The session has ended on the server's side. */
 export const isForbidden = (error: unknown): boolean =>

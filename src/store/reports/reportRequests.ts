@@ -1,4 +1,4 @@
-import { BASE_URL } from '../../core/ApiConfig';
+import { mainServiceUrl } from '../../core/ApiConfig';
 import type { RequestAction } from '../../core/api/RequestAction';
 import { buildSettings } from '../../core/BuildSettings';
 import { createHttpClient, type HttpResponse } from '../../core/HttpClient';
@@ -54,6 +54,6 @@ export async function sendReport(name: ReportRequestName, action: RequestAction)
   const config = { headers: { Authorization: token ?? '', 'Content-Type': 'application/json' } };
   const path = await pathOf(spec);
   if (name === 'getEnquiryLeads') console.log('Enquiry Leads Payload: ' + JSON.stringify(action.payload));
-  const client = createHttpClient({ baseURL: BASE_URL, timeout: buildSettings.reportTimeoutMs });
+  const client = createHttpClient({ baseURL: mainServiceUrl(), timeout: buildSettings.reportTimeoutMs });
   return spec.method === 'GET' ? client.get(path, config) : client.post(path, action.payload, config);
 }

@@ -56,6 +56,15 @@ export const colors = {
   SAFFRON: '#F6BE23',
   BRIGHT_TURQUOISE: '#23C3F6',
   PURPUL: '#8b76f7',
+  CHARCOAL: '#222222',
+  EBONY: '#212121',
+  GAINSBORO: '#DDDDDD',
+  LIGHT_SILVER: '#CCCCCC',
+  GALLERY: '#EEEEEE',
+  NOBEL: '#929292',
+  GRAY_777: '#777777',
+  LINK_WATER: '#BDD1E7',
+  SILVER_CHALICE: '#B8B8B8',
 } as const;
 
 export type ColorName = keyof typeof colors;

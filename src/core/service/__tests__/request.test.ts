@@ -7,8 +7,7 @@ import { Lifetime } from '../Lifetime';
 import { request } from '../request';
 import { connectSignOut } from '../signOutHook';
 
-jest.mock('../../HttpClient', () => require('../../../../jest/httpClientAt').httpClientAt());
-const { setHttpClientBase } = require('../../../../jest/httpClientAt');
+const { pointServicesAt } = require('../../../../jest/servicesAt');
 
 const PATH = '/api/v1/probe';
 const SERVED = '/DidErevAruRUZ' + PATH;
@@ -24,7 +23,7 @@ beforeAll(async () => {
       { method: 'POST', path: SERVED, handler: (ctx) => ({ body: { statusCode: 200, echo: ctx.body } }) },
     ],
   });
-  setHttpClientBase(sandbox.url);
+  pointServicesAt(sandbox.url);
   connectSignOut(signOut);
 });
 afterAll(() => sandbox.close());

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 
-import { ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../jest/mainServiceAt';
+import { ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../jest/screensSandbox';
 import { connectSignOut } from '../../../core/service/signOutHook';
 import { beginSession, connectSessionSource, endSession } from '../../../core/sessionSource';
-import { setHttpClientBase } from '../../../../jest/httpClientAt';
+import { pointServicesAt } from '../../../../jest/servicesAt';
 import { backgroundTask, backgroundTaskDouble } from '../../../platform/backgroundTask/double';
 import { externalAppsDouble } from '../../../platform/externalApps/double';
 import { keyValueStore } from '../../../platform/keyValue';
@@ -15,8 +15,6 @@ import { gigabytes, profileFigures } from '../profileFigures';
 import { ProfileScreenView } from '../ProfileScreen';
 import { SettingsView } from '../Settings';
 
-jest.mock('../../dashboard/mainService', () => require('../../../../jest/mainServiceAt').mainServiceAt());
-jest.mock('../../../core/HttpClient', () => require('../../../../jest/httpClientAt').httpClientAt());
 
 const sandboxOf = sandboxForScreens(
   {
@@ -56,7 +54,7 @@ describe('profile figures', () => {
 });
 
 describe('ProfileScreen', () => {
-  beforeAll(() => setHttpClientBase(sandboxOf().url));
+  beforeAll(() => pointServicesAt(sandboxOf().url));
   function profile() {
     // The request layer signs out through the store's hook; each test is a session of its own.
     const signOut = jest.fn();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 
-import { ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../jest/mainServiceAt';
+import { ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../jest/screensSandbox';
 import { keyValueStore } from '../../../platform/keyValue';
 import { dialogDouble } from '../../../platform/dialog/double';
 import { externalAppsDouble } from '../../../platform/externalApps/double';
@@ -13,7 +13,6 @@ import { offerChip, offerShareText } from '../offers';
 import { UniversalStoreView } from '../UniversalStore';
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
 
-jest.mock('../mainService', () => require('../../../../jest/mainServiceAt').mainServiceAt());
 
 const sandboxOf = sandboxForScreens(
   {

@@ -3,17 +3,16 @@ import * as React from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
-import { setHttpClientBase } from '../../../../jest/httpClientAt';
-import { sandboxForScreens } from '../../../../jest/mainServiceAt';
+import { pointServicesAt } from '../../../../jest/servicesAt';
+import { sandboxForScreens } from '../../../../jest/screensSandbox';
 import type { FailureMode } from '../../../../sandbox/types';
 import { HomeStates, initialHomeState, type HomeState } from '../../../store/reducers/HomeStates';
 import { DayTimeTable } from '../DayTimeTable';
 import { TabsView } from '../TabsView';
 
-jest.mock('../../../core/HttpClient', () => require('../../../../jest/httpClientAt').httpClientAt());
 
 const sandboxOf = sandboxForScreens({ institute_id: '101', name: JSON.stringify('anil') });
-beforeAll(() => setHttpClientBase(sandboxOf().url));
+beforeAll(() => pointServicesAt(sandboxOf().url));
 
 const V1 = '/DidErevAruRUZ/api/v1';
 const YEARS = { method: 'GET' as const, path: `${V1}/academicYear/all/:instituteId` };

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as React from 'react';
 import { Text } from 'react-native';
 
-import { ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../../jest/mainServiceAt';
+import { ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../../jest/screensSandbox';
 import { PartHost, partProps } from '../../../../../jest/studentFormParts';
 import type { FailureMode } from '../../../../../sandbox/types';
 import { overrideTimeouts } from '../../../../core/HttpClient';
@@ -14,9 +14,6 @@ import type { StoredStudentFile, StudentFormPartProps } from '../StudentFormProp
 import { fetchStudentFiles } from '../studentFileRequests';
 import type { StudentFormKey } from '../studentFormVariants';
 
-jest.mock('../../../dashboard/mainService', () =>
-  require('../../../../../jest/mainServiceAt').mainServiceAt(),
-);
 
 const sandbox = sandboxForScreens({ institute_id: '101', user_id: '1001' }, [
   () => documentPickerDouble.reset(),

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as React from 'react';
 
-import { ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../../jest/mainServiceAt';
+import { ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../../jest/screensSandbox';
 import { FormPartHost } from '../../../../../jest/studentFormParts';
 import { overrideTimeouts } from '../../../../core/HttpClient';
 import type { CourseEntry, StudentFormScreenState } from '../StudentFormProps';
@@ -9,9 +9,6 @@ import { StudentFormModals } from '../StudentFormModals';
 import { startingRecord } from '../StudentRecord';
 import type { StudentFormKey } from '../studentFormVariants';
 
-jest.mock('../../../dashboard/mainService', () =>
-  require('../../../../../jest/mainServiceAt').mainServiceAt(),
-);
 
 const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' });
 const SCHOOLS = '/DidErevAruRUZ/api/v1/schools';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import { fakeNavigation } from '../../../../../jest/fakeNavigation';
-import { sandboxForScreens } from '../../../../../jest/mainServiceAt';
+import { sandboxForScreens } from '../../../../../jest/screensSandbox';
 import { SCHOOL_ADMIN } from '../../../../../jest/workerHarness';
 import { fileContentDouble } from '../../../../platform/fileContent/double';
 import { keyValueStore } from '../../../../platform/keyValue';
@@ -13,9 +13,6 @@ import { ImageAssets } from '../../../../ui/theme/ImageAssets';
 import { StudentFormScreen } from '../StudentFormScreen';
 import { studentFormVariant, type StudentFormKey } from '../studentFormVariants';
 
-jest.mock('../../../dashboard/mainService', () =>
-  require('../../../../../jest/mainServiceAt').mainServiceAt(),
-);
 
 const sandboxOf = sandboxForScreens({
   institute_id: '101',

@@ -3,14 +3,11 @@ import * as React from 'react';
 import { FlatList } from 'react-native';
 
 import { fakeNavigation } from '../../../../../jest/fakeNavigation';
-import { sandboxForScreens } from '../../../../../jest/mainServiceAt';
+import { sandboxForScreens } from '../../../../../jest/screensSandbox';
 import { connectSessionSource } from '../../../../core/sessionSource';
 import { dialogDouble } from '../../../../platform/dialog/double';
 import { StudentManagementPaidScreenView } from '../StudentManagementPaidScreen';
 
-jest.mock('../../../dashboard/mainService', () =>
-  require('../../../../../jest/mainServiceAt').mainServiceAt(),
-);
 
 const sandboxOf = sandboxForScreens(
   { institute_id: '101', user_id: '1001', is_institute_type_school: 'false' },

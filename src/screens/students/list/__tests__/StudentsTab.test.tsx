@@ -5,7 +5,7 @@ import { applyMiddleware, combineReducers, createStore, type AnyAction, type Mid
 
 import { eventually } from '../../../../../jest/appWithSandbox';
 import { fakeNavigation } from '../../../../../jest/fakeNavigation';
-import { sandboxForScreens } from '../../../../../jest/mainServiceAt';
+import { sandboxForScreens } from '../../../../../jest/screensSandbox';
 import { connectSessionSource } from '../../../../core/sessionSource';
 import { dialerDouble } from '../../../../platform/dialer/double';
 import { dialogDouble } from '../../../../platform/dialog/double';
@@ -13,9 +13,6 @@ import { secureStore } from '../../../../platform/secureStore/double';
 import { HomeStates } from '../../../../store/reducers/HomeStates';
 import { StudentsTab, type StudentsTabOwnProps } from '../StudentsTab';
 
-jest.mock('../../../dashboard/mainService', () =>
-  require('../../../../../jest/mainServiceAt').mainServiceAt(),
-);
 
 const sandboxOf = sandboxForScreens(
   { institute_id: '101', user_id: '1001', is_institute_type_school: 'false' },
