@@ -59,7 +59,11 @@ export async function request<T = unknown>(call: DirectCall): Promise<Outcome<T>
   const body =
     typeof call.body === 'function' ? (call.body as (s: StoredValues) => unknown)(stored) : call.body;
   const session = currentSession();
-  const client = createHttpClient({ baseURL: mainServiceUrl(), timeout: TIMEOUT_MS, headers: set.build(stored) });
+  const client = createHttpClient({
+    baseURL: mainServiceUrl(),
+    timeout: TIMEOUT_MS,
+    headers: set.build(stored),
+  });
   let outcome: Outcome<T>;
   try {
     const answer = await client.request<T>(call.method, path, body, { params: call.params });

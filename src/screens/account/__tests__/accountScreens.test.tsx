@@ -15,7 +15,6 @@ import { gigabytes, profileFigures } from '../profileFigures';
 import { ProfileScreenView } from '../ProfileScreen';
 import { SettingsView } from '../Settings';
 
-
 const sandboxOf = sandboxForScreens(
   {
     institute_id: '101',

@@ -13,7 +13,6 @@ import { offerChip, offerShareText } from '../offers';
 import { UniversalStoreView } from '../UniversalStore';
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
 
-
 const sandboxOf = sandboxForScreens(
   {
     institute_id: '101',

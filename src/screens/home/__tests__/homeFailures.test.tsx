@@ -10,7 +10,6 @@ import { HomeStates, initialHomeState, type HomeState } from '../../../store/red
 import { DayTimeTable } from '../DayTimeTable';
 import { TabsView } from '../TabsView';
 
-
 const sandboxOf = sandboxForScreens({ institute_id: '101', name: JSON.stringify('anil') });
 beforeAll(() => pointServicesAt(sandboxOf().url));
 

@@ -14,7 +14,6 @@ import type { StoredStudentFile, StudentFormPartProps } from '../StudentFormProp
 import { fetchStudentFiles } from '../studentFileRequests';
 import type { StudentFormKey } from '../studentFormVariants';
 
-
 const sandbox = sandboxForScreens({ institute_id: '101', user_id: '1001' }, [
   () => documentPickerDouble.reset(),
   () => fileContentDouble.reset(),

@@ -9,7 +9,6 @@ import { StudentFormModals } from '../StudentFormModals';
 import { startingRecord } from '../StudentRecord';
 import type { StudentFormKey } from '../studentFormVariants';
 
-
 const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' });
 const SCHOOLS = '/DidErevAruRUZ/api/v1/schools';
 const AREAS = '/DidErevAruRUZ/api/v1/cityArea/create/area';

@@ -13,7 +13,6 @@ import { ImageAssets } from '../../../../ui/theme/ImageAssets';
 import { StudentFormScreen } from '../StudentFormScreen';
 import { studentFormVariant, type StudentFormKey } from '../studentFormVariants';
 
-
 const sandboxOf = sandboxForScreens({
   institute_id: '101',
   user_id: '1001',

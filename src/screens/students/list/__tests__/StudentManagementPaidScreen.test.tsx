@@ -8,7 +8,6 @@ import { connectSessionSource } from '../../../../core/sessionSource';
 import { dialogDouble } from '../../../../platform/dialog/double';
 import { StudentManagementPaidScreenView } from '../StudentManagementPaidScreen';
 
-
 const sandboxOf = sandboxForScreens(
   { institute_id: '101', user_id: '1001', is_institute_type_school: 'false' },
   [dialogDouble.reset],

@@ -13,7 +13,6 @@ import { secureStore } from '../../../../platform/secureStore/double';
 import { HomeStates } from '../../../../store/reducers/HomeStates';
 import { StudentsTab, type StudentsTabOwnProps } from '../StudentsTab';
 
-
 const sandboxOf = sandboxForScreens(
   { institute_id: '101', user_id: '1001', is_institute_type_school: 'false' },
   [dialogDouble.reset, dialerDouble.reset],
