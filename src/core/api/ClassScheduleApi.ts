@@ -9,6 +9,12 @@ export const URL = {
   CANCEL_CUSTOM_CLASS_SCHEDULE: '/api/v1/batchClsSched/cancel',
   CREATE_UPDATE_WEEKLY_CLASS: '/api/v1/courseClassSchedule/create/courseLevel',
   RESHEDULE_CLASS: '/api/v1/batchClsSched/reschedule',
+  /** A batch's classes on a date. */
+  COURSE_CLASSES: '/api/v1/courseClassSchedule/fetch',
+  /** The institute's custom class type labels. */
+  CLASS_LABELS: '/api/v1/courseClassSchedule/getCustomClassesList',
+  /** The institute's teachers, by institute id. */
+  TEACHER_LIST: '/api/v1/teachers/teacher-list',
 } as const;
 
 export const createCustomClass: Endpoint = (action) =>

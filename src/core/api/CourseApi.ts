@@ -6,6 +6,8 @@ export const URL = {
   GET_COURSE_DETAILS_FOR_EDIT: '/api/v1/courseMaster/fetch',
   UPDATE_COURSE_DETAILS: 'api/v1/courseMaster/update',
   DELETE_SUBJECT_COURSE_LEVEL: 'api/v1/courseMaster/deleteSubject',
+  /** Every category/course with its batches, by institute id. */
+  COURSE_OVERVIEW: '/api/v1/courseMaster/fetch-all-course',
 } as const;
 
 export const fetchMasterCourseandCourse: Endpoint = (action) =>

@@ -3,15 +3,18 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { Icon } from '../../ui/Icon';
-import { defaultYearId, type AcademicYearRecord } from './academicYear';
+import type { AcademicYearRecord } from '../../types/home';
+import { defaultYearId } from './academicYear';
+import { colors } from '../../ui/theme/colors';
+import { theme } from '../../ui/theme/theme';
 
 export interface AcademicYearFilterProps {
   acad: AcademicYearRecord[];
   cacad: unknown;
   dispatch: Dispatch;
   active: boolean;
-  setactive: (active: boolean) => void;
-  rbclose: () => void;
+  setActive: (active: boolean) => void;
+  onClose: () => void;
 }
 
 interface State {
@@ -25,14 +28,14 @@ export class AcademicYearFilter extends React.Component<AcademicYearFilterProps,
   state: State = { open: false };
 
   choose = (year: AcademicYearRecord) => {
-    const { acad, dispatch, setactive } = this.props;
-    setactive(same(year.inst_acad_year_id, defaultYearId(acad)));
+    const { acad, dispatch, setActive } = this.props;
+    setActive(same(year.inst_acad_year_id, defaultYearId(acad)));
     dispatch({ type: 'UPDATE_CACAD_DATAA', cacad: year.inst_acad_year_id });
     this.setState({ open: false });
   };
 
   render() {
-    const { acad, cacad, active, setactive, rbclose } = this.props;
+    const { acad, cacad, active, setActive, onClose } = this.props;
     const chosen = acad.find((year) => same(year.inst_acad_year_id, cacad));
     return (
       <View style={[styles.panel, { width: Dimensions.get('window').width * 0.95 }]}>
@@ -41,8 +44,8 @@ export class AcademicYearFilter extends React.Component<AcademicYearFilterProps,
             <Text style={styles.title}>Apply Filter</Text>
             <View style={styles.rule} />
           </View>
-          <Pressable onPress={rbclose} accessibilityRole="button" accessibilityLabel="Close filter">
-            <Icon name="close" size={18} color="#FF0000" />
+          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close filter">
+            <Icon name="close" size={18} color={theme.danger} />
           </Pressable>
         </View>
         <Text style={styles.label}>Academic Year :</Text>
@@ -52,7 +55,7 @@ export class AcademicYearFilter extends React.Component<AcademicYearFilterProps,
           testID="year-drop-down"
         >
           <Text>{chosen ? String(chosen.inst_acad_year ?? '') : 'Select'}</Text>
-          <Icon name="arrow-drop-down" size={20} color="#000" />
+          <Icon name="arrow-drop-down" size={20} color={theme.text} />
         </Pressable>
         {this.state.open
           ? acad.map((year) => (
@@ -69,14 +72,14 @@ export class AcademicYearFilter extends React.Component<AcademicYearFilterProps,
           : null}
         <Pressable
           style={styles.tickRow}
-          onPress={() => setactive(!active)}
+          onPress={() => setActive(!active)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: active }}
         >
           <Icon
             name={active ? 'checkbox-marked' : 'checkbox-blank'}
             size={20}
-            color={active ? '#0D68FF' : '#E0E0E0'}
+            color={active ? theme.primary : colors.ALTO}
             style={styles.tick}
           />
           <Text>Show only Active Batches/Section</Text>
@@ -87,26 +90,32 @@ export class AcademicYearFilter extends React.Component<AcademicYearFilterProps,
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFF', borderRadius: 8, padding: 16, marginBottom: 10, alignSelf: 'center' },
+  panel: {
+    backgroundColor: theme.surface,
+    borderRadius: 8,
+    padding: 16,
+    marginBottom: 10,
+    alignSelf: 'center',
+  },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
     marginBottom: 12,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#000' },
-  rule: { width: 21, height: 1, backgroundColor: '#000', marginTop: 4 },
-  label: { fontSize: 13, color: '#555', marginBottom: 4 },
+  title: { fontSize: 16, fontWeight: 'bold', color: theme.text },
+  rule: { width: 21, height: 1, backgroundColor: theme.text, marginTop: 4 },
+  label: { fontSize: 13, color: colors.GRAY_555, marginBottom: 4 },
   dropDown: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#DDD',
+    borderColor: theme.border,
     borderRadius: 5,
     padding: 10,
   },
   option: { paddingVertical: 8, paddingHorizontal: 10 },
-  optionChosen: { fontWeight: 'bold', color: '#0D68FF' },
+  optionChosen: { fontWeight: 'bold', color: theme.primary },
   tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   tick: { marginRight: 8 },
 });

@@ -1,5 +1,6 @@
 import * as React from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { colors } from '../../ui/theme/colors';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -30,7 +31,7 @@ export class BottomSheet extends React.Component<BottomSheetProps> {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.BLACK_30, alignItems: 'center' },
   bottom: { justifyContent: 'flex-end' },
   center: { justifyContent: 'flex-start', paddingTop: '20%' },
 });

@@ -1,21 +1,9 @@
 import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ClassScheduleRecord } from '../../types/classSchedule';
 import { Icon } from '../../ui/Icon';
-export interface ClassScheduleRecord {
-  class_schedule_id?: unknown;
-  schedule_id?: unknown;
-  batch_id?: unknown;
-  subject_name?: unknown;
-  alloted_teacher_id?: unknown;
-  teacher_id?: unknown;
-  teacher_name?: unknown;
-  start_time?: unknown;
-  end_time?: unknown;
-  custom_class_type?: unknown;
-  [field: string]: unknown;
-}
-
+import { theme } from '../../ui/theme/theme';
 export interface CourseClassItemProps {
   i: number;
   el: ClassScheduleRecord;
@@ -45,7 +33,7 @@ export class CourseClassItem extends React.Component<CourseClassItemProps> {
           accessibilityRole="button"
           accessibilityLabel="Class options"
         >
-          <Icon name="more-vertical" size={18} color="#000" style={styles.menu} />
+          <Icon name="more-vertical" size={18} color={theme.text} style={styles.menu} />
         </Pressable>
       </View>
     );
@@ -58,9 +46,9 @@ const styles = StyleSheet.create({
     margin: 8,
     padding: 10,
     borderWidth: 1,
-    borderColor: '#DDD',
+    borderColor: theme.border,
     borderRadius: 5,
-    backgroundColor: '#FFF',
+    backgroundColor: theme.surface,
   },
   body: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingRight: 8 },

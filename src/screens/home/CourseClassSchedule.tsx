@@ -13,8 +13,20 @@ import {
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { checkStartDateandEndDate, getdate } from '../../core/DateHelpers';
+import { checkStartDateandEndDate, getdate, type DateInput } from '../../core/DateHelpers';
+import { onChanged } from '../../core/service/changes';
+import * as schedule from '../../core/service/classSchedule';
+import { Lifetime } from '../../core/service/Lifetime';
+import type { Outcome } from '../../core/service/request';
 import type { AppNavigation } from '../../navigation/AppNavigation';
+import type { RootState } from '../../store/store';
+import type {
+  BatchRecord,
+  ClassScheduleRecord,
+  CourseRecord,
+  MasterCourseRecord,
+  TeacherRecord,
+} from '../../types/classSchedule';
 import { dayOfRequestDate } from '../../ui/calendar';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import { DropDownList, type ListRecord } from '../../ui/DropDownList';
@@ -23,39 +35,36 @@ import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
 import { colors } from '../../ui/theme/colors';
+import { theme } from '../../ui/theme/theme';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { BottomSheet } from './BottomSheet';
-import { decorateClasses, type SubjectBatch, type TeacherRecord } from './classScheduleData';
-import { CourseClassItem, type ClassScheduleRecord } from './CourseClassItem';
+import { decorateClasses } from './classScheduleData';
+import { CourseClassItem } from './CourseClassItem';
 import { CourseHeaderTop } from './CourseHeaderTop';
-import { Lifetime } from '../../core/service/Lifetime';
 import { PaneFill } from './PaneFill';
-import { homeRequest, storedInstitute, type HomeOutcome } from './homeRequest';
-
-type Fields = Record<string, unknown>;
 
 export interface CourseClassScheduleProps {
   navigation: AppNavigation;
   dispatch: Dispatch;
-  ttSelectedDate: unknown;
+  ttSelectedDate: DateInput;
   isFreeUser: boolean;
 }
 
 interface State {
   loader: boolean;
   success: boolean;
-  master_courses: Fields[];
-  selected_master_course: Fields;
-  courses: Fields[];
-  selected_course: Fields;
-  subjects: SubjectBatch[];
+  master_courses: MasterCourseRecord[];
+  selected_master_course: MasterCourseRecord;
+  courses: CourseRecord[];
+  selected_course: CourseRecord;
+  subjects: BatchRecord[];
   selected_date: string;
   date_picker_visible: boolean;
-  loader1: boolean;
-  loader2: boolean;
-  loader3: boolean;
+  loadingClasses: boolean;
+  loadingLabels: boolean;
+  loadingFaculty: boolean;
   class_labels: unknown[];
   faculties: TeacherRecord[];
   classes: ClassScheduleRecord[];
@@ -91,18 +100,19 @@ function sheetHeight(sheet: State['sheet']): number | undefined {
 /** A batch's classes on one date, with adding, editing, repeating and cancelling them. */
 export class CourseClassScheduleView extends React.Component<CourseClassScheduleProps, State> {
   private life = new Lifetime();
-  private refs_ = { bottom: React.createRef<ToastView>(), sheet: React.createRef<ToastView>() };
+  private toastHosts = { bottom: React.createRef<ToastView>(), sheet: React.createRef<ToastView>() };
+  private stopListening: () => void = () => undefined;
 
   constructor(props: CourseClassScheduleProps) {
     super(props);
     const { navigation, ttSelectedDate } = props;
     const courseSelected = navigation.getParam('course_selected', false);
-    const courseData = navigation.getParam<Fields>('course_data', {});
+    const courseData = navigation.getParam<CourseRecord & MasterCourseRecord>('course_data', {});
     const date = navigation.getParam<unknown>('date', '');
     const startDate = navigation.getParam('date_selected', false)
-      ? getdate(ttSelectedDate as string)
+      ? getdate(ttSelectedDate)
       : date
-        ? getdate(date as string)
+        ? getdate(date as DateInput)
         : getdate();
     this.state = {
       loader: false,
@@ -114,9 +124,9 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
       subjects: [],
       selected_date: startDate,
       date_picker_visible: false,
-      loader1: false,
-      loader2: false,
-      loader3: false,
+      loadingClasses: false,
+      loadingLabels: false,
+      loadingFaculty: false,
       class_labels: [],
       faculties: [],
       classes: [],
@@ -136,66 +146,54 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
 
   componentDidMount() {
     this.life.start();
+    // The add and edit screens change the classes of the date shown.
+    this.stopListening = onChanged('classSchedule', () => {
+      if (this.chosen && this.state.show_schedule) void this.getClassList();
+    });
     void this.getMasterCourses();
     void this.getFaculty();
   }
 
   componentWillUnmount() {
     this.life.end();
+    this.stopListening();
   }
 
   message = (text: string, kind?: string) => {
     if (!this.life.mounted || !text) return;
-    const holder = this.state.sheet === 'cancel' ? { bottom: this.refs_.sheet } : this.refs_;
+    const holder = this.state.sheet === 'cancel' ? { bottom: this.toastHosts.sheet } : this.toastHosts;
     toast.bottom(holder, text, 3000, kind === 'fail' ? toast.color.RED : toast.color.GREEN);
   };
 
-  /** 403 signs out; other failures show their text, refusals their message. True for a success. */
-  settled(outcome: HomeOutcome): boolean {
+  /** Failures show their text, refusals their message, a sign-out nothing. True for a success. */
+  settled(outcome: Outcome): boolean {
     if (outcome.kind === 'ok') return true;
-    if (outcome.kind === 'forbidden') this.props.dispatch({ type: 'LOGOUT' });
-    else this.message(outcome.kind === 'failed' ? outcome.text : outcome.message, 'fail');
+    if (outcome.kind === 'failed') this.message(outcome.text, 'fail');
+    else if (outcome.kind === 'refused') this.message(outcome.message, 'fail');
     return false;
   }
 
   getMasterCourses = async () => {
     this.setState({ loader: true });
-    const institute = await storedInstitute();
-    const outcome = await homeRequest(
-      'GET',
-      `/api/v1/courseMaster/fetch/${institute}/all?isActiveNotExpire=Y&sorted_by=course_name`,
-    );
-    if (!this.life.mounted) return;
-    if (outcome.kind === 'ok' && Array.isArray(outcome.body)) {
-      this.setState({ master_courses: outcome.body as Fields[], success: true, loader: false });
+    const outcome = await schedule.masterCourses(this.life);
+    if (outcome.kind === 'ok') {
+      this.setState({ master_courses: outcome.body, success: true, loader: false });
       return;
     }
     this.setState({ success: false, loader: false });
-    if (outcome.kind === 'forbidden' || outcome.kind === 'failed') this.settled(outcome);
+    if (outcome.kind === 'failed') this.settled(outcome);
   };
 
   getFaculty = async () => {
-    this.setState({ loader3: true });
-    const institute = await storedInstitute();
-    const outcome = await homeRequest(
-      'GET',
-      `/api/v1/teachers/teacher-list/${institute}?active=Y`,
-      undefined,
-      {
-        code200: true,
-      },
-    );
-    if (!this.life.mounted) return;
-    this.setState({ loader3: false });
-    if (outcome.kind === 'forbidden') {
-      this.settled(outcome);
-      return;
-    }
+    this.setState({ loadingFaculty: true });
+    const outcome = await schedule.activeFaculty(this.life);
+    this.setState({ loadingFaculty: false });
+    if (outcome.kind === 'signedOut') return;
     // The classes are worth showing without faculty names too.
     const next = () => this.courseSelected && this.showSchedule();
     if (outcome.kind === 'ok') {
-      const result = (outcome.body as { result?: unknown }).result;
-      this.setState({ faculties: Array.isArray(result) ? (result as TeacherRecord[]) : [] }, next);
+      const { result } = outcome.body;
+      this.setState({ faculties: Array.isArray(result) ? result : [] }, next);
     } else {
       this.settled(outcome);
       next();
@@ -210,47 +208,51 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
 
   getClassList = async () => {
     const { selected_course, selected_master_course, selected_date, faculties } = this.state;
-    this.setState({ loader1: true });
-    const outcome = await homeRequest('POST', '/api/v1/courseClassSchedule/fetch', {
-      master_course: selected_master_course.master_course,
-      requested_date: selected_date,
-      inst_id: await storedInstitute(),
-      course_id: selected_course.course_id,
-    });
-    if (!this.life.mounted) return;
+    this.setState({ loadingClasses: true });
+    const outcome = await schedule.classesOnDate(
+      {
+        master_course: selected_master_course.master_course,
+        requested_date: selected_date,
+        course_id: selected_course.course_id,
+      },
+      this.life,
+    );
     if (outcome.kind === 'ok') {
-      this.setState({ ...decorateClasses(outcome.body, faculties), loader1: false, classes_failed: false });
+      this.setState({
+        ...decorateClasses(outcome.body, faculties),
+        loadingClasses: false,
+        classes_failed: false,
+      });
       return;
     }
-    this.setState({ classes: [], loader1: false, classes_failed: outcome.kind !== 'forbidden' });
+    this.setState({ classes: [], loadingClasses: false, classes_failed: outcome.kind !== 'signedOut' });
     this.settled(outcome);
   };
 
   getCustomClassLabelList = async () => {
-    this.setState({ loader2: true });
-    const outcome = await homeRequest('GET', '/api/v1/courseClassSchedule/getCustomClassesList');
-    if (!this.life.mounted) return;
-    this.setState({ loader2: false });
+    this.setState({ loadingLabels: true });
+    const outcome = await schedule.classLabels(this.life);
+    this.setState({ loadingLabels: false });
     if (outcome.kind === 'ok')
       this.setState({ class_labels: Array.isArray(outcome.body) ? outcome.body : [] });
     else this.settled(outcome);
   };
 
-  chooseMaster = (master: Fields) =>
+  chooseMaster = (master: MasterCourseRecord) =>
     this.setState({
       sheet: 'none',
       selected_master_course: master,
-      courses: Array.isArray(master.coursesList) ? (master.coursesList as Fields[]) : [],
+      courses: Array.isArray(master.coursesList) ? (master.coursesList as CourseRecord[]) : [],
       selected_course: {},
       classes: [],
       show_schedule: false,
     });
 
-  chooseCourse = (course: Fields) =>
+  chooseCourse = (course: CourseRecord) =>
     this.setState({
       sheet: 'none',
       selected_course: course,
-      subjects: Array.isArray(course.batchesList) ? (course.batchesList as SubjectBatch[]) : [],
+      subjects: Array.isArray(course.batchesList) ? (course.batchesList as BatchRecord[]) : [],
       classes: [],
       show_schedule: false,
     });
@@ -273,17 +275,12 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
     const item = this.state.classes[this.state.selected_index ?? -1];
     if (!item) return;
     this.setState({ data_updating: true });
-    const outcome = await homeRequest('PUT', '/api/v1/batchClsSched/cancel', {
-      batch_id: item.batch_id,
-      cancelSchd: [
-        {
-          cancel_note: this.state.cancel_reason,
-          is_notified: this.state.notify ? 'Y' : 'N',
-          schd_id: item.class_schedule_id ?? item.schedule_id,
-        },
-      ],
-    });
-    if (!this.life.mounted) return;
+    const outcome = await schedule.cancelScheduledClass(
+      item,
+      this.state.cancel_reason,
+      this.state.notify,
+      this.life,
+    );
     this.setState({ data_updating: false });
     if (this.settled(outcome)) {
       this.message('Class cancelled successfully!');
@@ -348,7 +345,6 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
                 mode: 'edit',
                 el: item,
                 data: this.handedOn(),
-                getClassList: this.getClassList,
                 selected_index,
               });
             })}
@@ -373,11 +369,11 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
         const empty = cancel_reason.trim() === '';
         return (
           <View style={styles.cancelSheet} testID="cancel-class-sheet">
-            <ToastView ref={this.refs_.sheet} position="top" />
+            <ToastView ref={this.toastHosts.sheet} position="top" />
             <View style={styles.cancelHeader}>
               <Text style={styles.cancelTitle}>Cancel class</Text>
               <Pressable onPress={this.closeCancel} accessibilityRole="button" accessibilityLabel="Close">
-                <Icon name="close" size={18} color="#FFF" />
+                <Icon name="close" size={18} color={theme.onPrimary} />
               </Pressable>
             </View>
             <TextInput
@@ -397,7 +393,7 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
                 <Icon
                   name={notify ? 'checkbox-marked' : 'checkbox-blank'}
                   size={18}
-                  color={notify ? colors.BLUE_RIBBON : '#E0E0E0'}
+                  color={notify ? theme.primary : colors.ALTO}
                 />
                 <Text> Notify students</Text>
               </Pressable>
@@ -421,14 +417,14 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
   }
 
   renderSchedule() {
-    const { show_schedule, loader1, classes, selected_date, selected_course } = this.state;
+    const { show_schedule, loadingClasses, classes, selected_date, selected_course } = this.state;
     if (!this.chosen || !show_schedule) return null;
     const endDate = selected_course.end_date ?? new Date();
-    const canAdd = !loader1 && checkStartDateandEndDate(selected_date, endDate as string);
+    const canAdd = !loadingClasses && checkStartDateandEndDate(selected_date, endDate as string);
     const [year, month, day] = selected_date.split('-');
     return (
       <>
-        {!loader1 && !this.courseSelected ? <View style={styles.divider} /> : null}
+        {!loadingClasses && !this.courseSelected ? <View style={styles.divider} /> : null}
         {canAdd ? (
           <View style={styles.addRow}>
             <Text style={styles.bold}>
@@ -440,7 +436,6 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
                   back: true,
                   mode: 'add',
                   data: this.handedOn(),
-                  getClassList: this.getClassList,
                 })
               }
               accessibilityRole="button"
@@ -461,8 +456,8 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
               />
             ))}
           </ScrollView>
-        ) : loader1 ? null : this // A failed fetch says nothing about the date: it offers the fetch again.
-          .state.classes_failed ? (
+        ) : loadingClasses ? null : this.state.classes_failed ? (
+          // A failed fetch says nothing about the date: it offers the fetch again.
           <ErrorComp onClick={() => void this.getClassList()} />
         ) : (
           <NoData message="No schedule found!" />
@@ -518,11 +513,13 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
   }
 
   render() {
-    const { loader, loader1, loader2, loader3, data_updating, sheet } = this.state;
+    const { loader, loadingClasses, loadingLabels, loadingFaculty, data_updating, sheet } = this.state;
     return (
       <PaneFill>
         <View style={styles.screen}>
-          <LoadingOverlay loading={loader || loader1 || loader2 || loader3 || data_updating} />
+          <LoadingOverlay
+            loading={loader || loadingClasses || loadingLabels || loadingFaculty || data_updating}
+          />
           {this.renderBody()}
           <BottomSheet
             visible={sheet !== 'none'}
@@ -546,29 +543,24 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
             }
             onCancel={() => this.setState({ date_picker_visible: false })}
           />
-          {sheet === 'cancel' ? null : <ToastView ref={this.refs_.bottom} />}
+          {sheet === 'cancel' ? null : <ToastView ref={this.toastHosts.bottom} />}
         </View>
       </PaneFill>
     );
   }
 }
 
-interface StoreShape {
-  HomeStates: { ttSelectedDate: unknown };
-  loginReducer: { isFreeUser: boolean };
-}
-
-export const CourseClassSchedule = connect((state: StoreShape) => ({
+export const CourseClassSchedule = connect((state: RootState) => ({
   ttSelectedDate: state.HomeStates.ttSelectedDate,
   isFreeUser: state.loginReducer.isFreeUser,
 }))(CourseClassScheduleView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   // Every sheet of the screen spans the window's width.
   sheetPanel: { alignSelf: 'stretch' },
   sheet: {
-    backgroundColor: '#FFF',
+    backgroundColor: theme.surface,
     padding: 16,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
@@ -576,36 +568,36 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: 15, marginBottom: 8 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   optionIcon: { width: 12, height: 12, marginRight: 10 },
-  cancelSheet: { flex: 1, backgroundColor: '#FFF' },
+  cancelSheet: { flex: 1, backgroundColor: theme.surface },
   cancelHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: colors.BLUE_RIBBON,
+    backgroundColor: theme.primary,
     padding: 10,
   },
-  cancelTitle: { color: '#FFF', fontWeight: 'bold' },
-  reason: { flex: 1, margin: 10, borderWidth: 1, borderColor: '#DDD', borderRadius: 5, padding: 6 },
+  cancelTitle: { color: theme.onPrimary, fontWeight: 'bold' },
+  reason: { flex: 1, margin: 10, borderWidth: 1, borderColor: theme.border, borderRadius: 5, padding: 6 },
   cancelFooter: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
   tickRow: { flexDirection: 'row', alignItems: 'center' },
   cancelButton: {
-    backgroundColor: colors.BLUE_RIBBON,
+    backgroundColor: theme.primary,
     borderRadius: 5,
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  cancelButtonText: { color: '#FFF', fontWeight: 'bold' },
+  cancelButtonText: { color: theme.onPrimary, fontWeight: 'bold' },
   disabled: { opacity: 0.5 },
-  divider: { height: 1, backgroundColor: '#EEE', marginVertical: 6 },
+  divider: { height: 1, backgroundColor: theme.dividerLight, marginVertical: 6 },
   addRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
   bold: { fontWeight: 'bold' },
-  addText: { color: colors.BLUE_RIBBON, fontWeight: 'bold' },
+  addText: { color: theme.primary, fontWeight: 'bold' },
   noBatch: { alignItems: 'center', padding: 20 },
   noBatchImage: { width: 160, height: 160 },
-  rule: { width: 21, height: 1, backgroundColor: '#000', marginVertical: 6 },
+  rule: { width: 21, height: 1, backgroundColor: theme.text, marginVertical: 6 },
   note: { textAlign: 'center', marginBottom: 12 },
   fullButton: {
     alignSelf: 'stretch',
-    backgroundColor: colors.BLUE_RIBBON,
+    backgroundColor: theme.primary,
     padding: 12,
     borderRadius: 5,
     alignItems: 'center',

@@ -2,7 +2,7 @@ import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '../../ui/Icon';
-import { colors } from '../../ui/theme/colors';
+import { theme } from '../../ui/theme/theme';
 
 export interface CourseHeaderTopProps {
   selected_master_course: { master_course?: unknown };
@@ -25,7 +25,7 @@ export class CourseHeaderTop extends React.Component<CourseHeaderTopProps> {
         <Text numberOfLines={1} style={styles.boxText}>
           {text}
         </Text>
-        <Icon name={icon} size={18} color="#000" />
+        <Icon name={icon} size={18} color={theme.text} />
       </Pressable>
     );
   }
@@ -71,18 +71,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#DDD',
+    borderColor: theme.border,
     borderRadius: 5,
     padding: 10,
   },
   boxText: { flex: 1, fontSize: 13 },
   go: {
     width: '48%',
-    backgroundColor: colors.BLUE_RIBBON,
+    backgroundColor: theme.primary,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },
   disabled: { opacity: 0.5 },
-  goText: { color: '#FFF', fontWeight: 'bold' },
+  goText: { color: theme.onPrimary, fontWeight: 'bold' },
 });

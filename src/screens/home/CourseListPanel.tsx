@@ -5,12 +5,11 @@ import type { Dispatch } from 'redux';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { paneEndSpace, paneScrollProps, type PaneScroll } from '../../ui/paneScroll';
 import { AcademicYearFilter } from './AcademicYearFilter';
-import type { AcademicYearRecord } from './academicYear';
+import type { AcademicYearRecord, CourseOverviewGroup } from '../../types/home';
 import { BatchOverviewList } from './BatchOverviewList';
 import { BottomSheet } from './BottomSheet';
 import { CourseSearchBar } from './CourseSearchBar';
 import { SectionOverviewList } from './SectionOverviewList';
-import type { CourseOverviewGroup } from './visibleCourses';
 
 export interface CourseListPanelProps {
   isSchool: boolean;
@@ -41,9 +40,9 @@ export class CourseListPanel extends React.Component<CourseListPanelProps, State
       <View style={styles.panel}>
         <CourseSearchBar
           search={search}
-          setsearch={(text) => this.setState({ search: text })}
+          setSearch={(text) => this.setState({ search: text })}
           isFreeUser={isFreeUser}
-          openrbsheet={() => this.setState({ sheetOpen: true })}
+          onOpenFilter={() => this.setState({ sheetOpen: true })}
         />
         <ScrollView
           {...paneScrollProps(this.props.scroll)}
@@ -63,8 +62,8 @@ export class CourseListPanel extends React.Component<CourseListPanelProps, State
             cacad={cacad}
             dispatch={dispatch}
             active={active}
-            setactive={(value) => this.setState({ active: value })}
-            rbclose={() => this.setState({ sheetOpen: false })}
+            setActive={(value) => this.setState({ active: value })}
+            onClose={() => this.setState({ sheetOpen: false })}
           />
         </BottomSheet>
       </View>

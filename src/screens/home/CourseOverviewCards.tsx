@@ -5,7 +5,10 @@ import { Permissions } from '../../core/Permissions';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { Icon } from '../../ui/Icon';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
-import { visibleCourses, type CourseCard, type CourseOverviewGroup } from './visibleCourses';
+import type { CourseOverviewGroup } from '../../types/home';
+import { visibleCourses, type CourseCard } from './visibleCourses';
+import { colors } from '../../ui/theme/colors';
+import { theme } from '../../ui/theme/theme';
 
 export interface CourseOverviewListProps {
   course_data: CourseOverviewGroup[];
@@ -38,7 +41,7 @@ export class CourseOverviewCards extends React.Component<CardsProps> {
       >
         <View style={styles.titleRow}>
           <Text style={styles.title}>{title}</Text>
-          <Icon name="chevron-right" size={20} color="#707070" />
+          <Icon name="chevron-right" size={20} color={theme.textMuted} />
         </View>
         {school ? null : (
           <View style={styles.chips}>
@@ -83,17 +86,17 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#DDD',
-    backgroundColor: '#FFF',
+    borderColor: theme.border,
+    backgroundColor: theme.surface,
   },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#000', flex: 1 },
+  title: { fontSize: 15, fontWeight: 'bold', color: theme.text, flex: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   chip: {
     fontSize: 11,
-    color: '#0D68FF',
+    color: theme.primary,
     borderWidth: 1,
-    borderColor: '#0D68FF',
+    borderColor: theme.primary,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
@@ -102,6 +105,6 @@ const styles = StyleSheet.create({
   },
   studentRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   studentIcon: { width: 16, height: 16, marginRight: 6 },
-  students: { fontSize: 13, color: '#333', flex: 1 },
-  add: { fontSize: 13, color: '#0D68FF', fontWeight: 'bold' },
+  students: { fontSize: 13, color: colors.GRAY_333, flex: 1 },
+  add: { fontSize: 13, color: theme.primary, fontWeight: 'bold' },
 });

@@ -2,17 +2,18 @@ import * as React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
+import { theme } from '../../ui/theme/theme';
 export interface CourseSearchBarProps {
   search: string;
-  setsearch: (text: string) => void;
+  setSearch: (text: string) => void;
   isFreeUser: boolean;
-  openrbsheet: () => void;
+  onOpenFilter: () => void;
 }
 
 /** The search field of the course list; the list filters as the user types. */
 export class CourseSearchBar extends React.Component<CourseSearchBarProps> {
   render() {
-    const { search, setsearch, isFreeUser, openrbsheet } = this.props;
+    const { search, setSearch, isFreeUser, onOpenFilter } = this.props;
     return (
       <View style={styles.row}>
         <View style={styles.field}>
@@ -20,19 +21,19 @@ export class CourseSearchBar extends React.Component<CourseSearchBarProps> {
             style={styles.input}
             placeholder="Search"
             value={search}
-            onChangeText={setsearch}
+            onChangeText={setSearch}
             testID="course-search"
           />
-          <Icon name="search" size={20} color="#707070" />
+          <Icon name="search" size={20} color={theme.textMuted} />
         </View>
         {isFreeUser ? null : (
           <Pressable
-            onPress={openrbsheet}
+            onPress={onOpenFilter}
             style={styles.filter}
             accessibilityRole="button"
             accessibilityLabel="Filter"
           >
-            <Icon name="filter" size={20} color="#707070" />
+            <Icon name="filter" size={20} color={theme.textMuted} />
           </Pressable>
         )}
       </View>
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#DDD',
+    borderColor: theme.border,
     borderRadius: 20,
     paddingHorizontal: 12,
   },

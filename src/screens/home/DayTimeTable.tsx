@@ -5,9 +5,14 @@ import type { Dispatch } from 'redux';
 
 import { getdate, type DateInput } from '../../core/DateHelpers';
 import { _retrieveData } from '../../core/StorageHelpers';
+import { onChanged } from '../../core/service/changes';
+import { Lifetime } from '../../core/service/Lifetime';
+import type { Outcome } from '../../core/service/request';
+import * as requests from '../../core/service/timetable';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
-import { Lifetime } from '../../core/service/Lifetime';
+import type { RootState } from '../../store/store';
+import type { CompletedEntry, TimeTableResult } from '../../types/timetable';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { toast } from '../../ui/toast';
@@ -15,7 +20,6 @@ import { ToastView } from '../../ui/ToastView';
 import type { EntryAction } from './actionOptions';
 import { BottomSheet } from './BottomSheet';
 import { CancelScheduleNote } from './CancelScheduleNote';
-import type { HomeOutcome } from './homeRequest';
 import { monthDays, stripOffset, type DayCell } from './monthDays';
 import { NoScheduleView } from './NoScheduleView';
 import { RefreshFailedNote } from './RefreshFailedNote';
@@ -25,16 +29,17 @@ import { startMeeting } from './startMeeting';
 import { paneEndSpace, paneScrollProps, type PaneScroll } from '../../ui/paneScroll';
 import { TimeTableActionSheet } from './TimeTableActionSheet';
 import { TimeTableDateField } from './TimeTableDateField';
-import { completeEntries, entriesOfDay, type CompletedEntry } from './timeTableEntries';
+import { completeEntries, entriesOfDay } from './timeTableEntries';
 import { TimeTableItem } from './TimeTableItem';
-import * as requests from './timeTableRequests';
+import { colors } from '../../ui/theme/colors';
+import { radius, theme } from '../../ui/theme/theme';
 
 export interface DayTimeTableProps extends requests.TimeTableScope {
   navigation: AppNavigation;
   dispatch: Dispatch;
-  ttSelectedDate: unknown;
+  ttSelectedDate: DateInput;
   timetableData: CompletedEntry[];
-  onlineClassSetup: Record<string, unknown>;
+  onlineClassSetup: TimeTableResult;
   isSchool: boolean;
   isFreeUser: boolean;
   /** Opens a meeting link the server sent; without it online classes show no "Start". */
@@ -54,7 +59,8 @@ interface State {
   date: number;
   days: DayCell[];
   todayDate: number;
-  selObj: CompletedEntry | null;
+  /** The entry whose action sheet was opened last: every sheet and request works on it. */
+  selectedEntry: CompletedEntry | null;
   sheet: OpenSheet;
   disabledButton: boolean;
   addRemarksFlag: boolean;
@@ -75,7 +81,7 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
     date: 0,
     days: [],
     todayDate: new Date().getDate() - 1,
-    selObj: null,
+    selectedEntry: null,
     sheet: 'none',
     disabledButton: false,
     addRemarksFlag: false,
@@ -89,18 +95,22 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
   private life = new Lifetime();
   private strip = React.createRef<ScrollView>();
   private stripWidth = 0;
-  private refs_ = { bottom: React.createRef<ToastView>(), sheet: React.createRef<ToastView>() };
+  private toastHosts = { bottom: React.createRef<ToastView>(), sheet: React.createRef<ToastView>() };
+  private stopListening: () => void = () => undefined;
 
   componentDidMount() {
     this.life.start();
+    // The attendance screen and the live-class form change the day's entries.
+    this.stopListening = onChanged('timetable', this.refresh);
     void _retrieveData('home_work_feature_enable').then((value) =>
       this.props.dispatch({ type: 'SET_HOME_WORK_SETTINGS', home_work_feature_enable: value }),
     );
-    this.updateDate(this.props.ttSelectedDate as DateInput);
+    this.updateDate(this.props.ttSelectedDate);
   }
 
   componentWillUnmount() {
     this.life.end();
+    this.stopListening();
   }
 
   message = (text: string, kind?: string) => {
@@ -109,17 +119,17 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
       kind === 'fail' ? toast.color.RED : kind === 'warning' ? toast.color.BLUE : toast.color.GREEN;
     const holder =
       this.state.sheet === 'notify' || this.state.sheet.startsWith('cancel')
-        ? { bottom: this.refs_.sheet }
-        : this.refs_;
+        ? { bottom: this.toastHosts.sheet }
+        : this.toastHosts;
     toast.bottom(holder, text, 3000, colour);
   };
 
-  /** Signs out on 403 and shows the failure's text; true for a success. */
-  settled(outcome: HomeOutcome, showRefusal = false): boolean {
+  /** Shows the failure's text (a sign-out shows nothing); true for a success. */
+  settled(outcome: Outcome, showRefusal = false): boolean {
     if (outcome.kind === 'ok') return true;
-    if (outcome.kind === 'forbidden') this.props.dispatch({ type: 'LOGOUT' });
-    else if (outcome.kind === 'failed') this.message(outcome.text, 'fail');
-    else if (showRefusal && outcome.message) this.message(outcome.message, 'fail');
+    if (outcome.kind === 'failed') this.message(outcome.text, 'fail');
+    else if (showRefusal && outcome.kind === 'refused' && outcome.message)
+      this.message(outcome.message, 'fail');
     return false;
   }
 
@@ -141,15 +151,15 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
 
   getTimeTableData = async (day: DateInput = this.state.selDate) => {
     const asked = getdate(day);
-    const outcome = await requests.fetchDay(asked, this.props);
-    if (!this.life.mounted || asked !== this.state.selDate) return;
+    const outcome = await requests.fetchDay(asked, this.props, this.life);
+    if (asked !== this.state.selDate) return;
     if (outcome.kind !== 'ok') {
-      if (outcome.kind !== 'forbidden') this.setState({ failedDay: asked });
+      if (outcome.kind !== 'signedOut') this.setState({ failedDay: asked });
       this.settled(outcome);
       return;
     }
     this.setState({ failedDay: null });
-    const result = ((outcome.body as { result?: unknown }).result ?? {}) as Record<string, unknown>;
+    const result = outcome.body.result ?? {};
     const timetableData = completeEntries(entriesOfDay(result, asked), asked, Date.now());
     this.props.dispatch({ type: 'UPDATE_TIMETABLE_DATAA', timetableData, onlineClassSetup: result });
   };
@@ -161,8 +171,8 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
       openLink: (link) => this.props.openLink?.(link),
       alert: (text) => dialog.alert('', text),
       setLoading: (loading) => this.life.mounted && this.setState({ loader: loading }),
-      logout: () => this.props.dispatch({ type: 'LOGOUT' }),
       later: (run) => this.life.later(run),
+      lifetime: this.life,
     });
 
   closeSheet = () => this.setState({ sheet: 'none' });
@@ -174,7 +184,7 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
     });
 
   onAction = (action: EntryAction, immediate: boolean) => {
-    const entry = this.state.selObj;
+    const entry = this.state.selectedEntry;
     if (!entry) return;
     const run = () => this.runAction(action, entry);
     if (immediate) run();
@@ -189,14 +199,12 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
         status: entry.is_attendance_marked === 'Y' ? 'Update' : 'Mark',
         mode,
         from: 'tab',
-        getTimeTableData: this.refresh,
       });
     switch (action) {
       case 'editLive':
         navigation.navigate('Update Live Class', {
           back: true,
           metadata: {},
-          refresh: this.refresh,
           sessionId: entry.session_id,
           live_meeting_with: entry.live_meeting_with,
           settings: { zoom_enabled: entry.live_meeting_with === 'Zoom', is_free_user: this.props.isFreeUser },
@@ -209,23 +217,22 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
           'Send Push Notification',
           'Are you sure you want to send push notification?',
           async () => {
-            const outcome = await requests.pushLiveClass(entry);
+            const outcome = await requests.pushLiveClass(entry, this.life);
             if (this.settled(outcome, true)) this.message('Push Notifications has been sent successfully.');
           },
         );
       case 'sms':
         return this.confirm('Send SMS', 'Are you sure you want to send sms?', async () => {
-          const outcome = await requests.smsLiveClass(entry);
+          const outcome = await requests.smsLiveClass(entry, this.life);
           if (this.settled(outcome, true)) this.message('SMS has been sent successfully.');
         });
       case 'cancelLive':
         return this.confirm('Cancel Online Class', 'Do you want to cancel this class?', async () => {
           this.setState({ loader: true });
-          const outcome = await requests.deleteLiveClass(entry);
+          const outcome = await requests.deleteLiveClass(entry, this.life);
           this.setState({ loader: false });
           if (outcome.kind === 'ok') this.refresh();
-          else if (outcome.kind === 'forbidden') this.props.dispatch({ type: 'LOGOUT' });
-          else {
+          else if (outcome.kind !== 'signedOut') {
             const text = outcome.kind === 'failed' ? outcome.text : outcome.message;
             this.life.later(() => dialog.alert('', text));
           }
@@ -241,7 +248,7 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
       case 'cancelExam':
         return this.setState({ sheet: 'cancelExam' });
       case 'notifyExam':
-        return void requests.remindExam(entry).then((outcome) => {
+        return void requests.remindExam(entry, this.life).then((outcome) => {
           if (this.settled(outcome, true)) this.message('Notification sent successfully!');
         });
       case 'reschedule':
@@ -262,7 +269,7 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
   }
 
   onClickSendNotification = async () => {
-    const entry = this.state.selObj;
+    const entry = this.state.selectedEntry;
     if (!entry) return;
     this.setState({ disabledButton: true });
     if (this.state.addRemarksFlag && this.state.remarks === '') {
@@ -270,8 +277,7 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
       this.setState({ disabledButton: false });
       return;
     }
-    const outcome = await requests.notifyClass(entry, this.state.remarks);
-    if (!this.life.mounted) return;
+    const outcome = await requests.notifyClass(entry, this.state.remarks, this.life);
     if (this.settled(outcome, true)) {
       this.setState({ sheet: 'none', addRemarksFlag: false, remarks: '', disabledButton: false });
       this.life.later(() => this.message('Notification sent successfully!'));
@@ -279,7 +285,7 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
   };
 
   cancelSchedule = async (exam: boolean) => {
-    const entry = this.state.selObj;
+    const entry = this.state.selectedEntry;
     if (!entry) return;
     this.setState({ disabledButton: true });
     if (this.state.cancelNote === '') {
@@ -295,9 +301,8 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
     // A school's sheet has no Notify tick, so nobody asked for a notice.
     const notify = this.props.isSchool ? false : this.state.notify;
     const outcome = exam
-      ? await requests.cancelExam(entry, this.state.cancelNote, notify)
-      : await requests.cancelClass(entry, this.state.cancelNote, notify);
-    if (!this.life.mounted) return;
+      ? await requests.cancelExam(entry, this.state.cancelNote, notify, this.life)
+      : await requests.cancelClass(entry, this.state.cancelNote, notify, this.life);
     if (this.settled(outcome, true)) {
       this.setState({ sheet: 'none', cancelNote: '', notify: false, disabledButton: false });
       this.life.later(() => {
@@ -332,7 +337,7 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
   renderNoteSheet() {
     const { sheet, remarks, addRemarksFlag, disabledButton, cancelNote, notify } = this.state;
     // In the sheet's lower part, 100 above its lower edge.
-    const host = <ToastView ref={this.refs_.sheet} b bottomVal={NOTE_SHEET_HEIGHT - 100} />;
+    const host = <ToastView ref={this.toastHosts.sheet} b bottomVal={NOTE_SHEET_HEIGHT - 100} />;
     if (sheet === 'notify') {
       return (
         <SendNotificationSheet
@@ -368,12 +373,12 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
 
   render() {
     const { timetableData, isSchool } = this.props;
-    const { days, date, sheet, selObj, loader, selDate } = this.state;
+    const { days, date, sheet, selectedEntry, loader, selDate } = this.state;
     const entries = Array.isArray(timetableData) ? timetableData : [];
     const failed = this.state.failedDay !== null && this.state.failedDay === selDate;
     return (
       <View style={styles.screen}>
-        <ToastView ref={this.refs_.bottom} position="top" />
+        <ToastView ref={this.toastHosts.bottom} position="top" />
         <LoadingOverlay loading={loader} />
         <View style={styles.band}>
           <ScrollView
@@ -407,16 +412,16 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
               <TimeTableItem
                 key={`${String(entry.class_type)}-${String(entry.schd_id ?? entry.session_id ?? index)}`}
                 el={entry}
-                rbsheet={(picked) => this.setState({ selObj: picked, sheet: 'actions' })}
+                onOptions={(picked) => this.setState({ selectedEntry: picked, sheet: 'actions' })}
                 onStart={this.props.openLink ? this.start : undefined}
               />
             ))
           )}
         </ScrollView>
-        <BottomSheet visible={sheet === 'actions' && !!selObj} onClose={this.closeSheet}>
-          {selObj ? (
+        <BottomSheet visible={sheet === 'actions' && !!selectedEntry} onClose={this.closeSheet}>
+          {selectedEntry ? (
             <TimeTableActionSheet
-              el={selObj}
+              el={selectedEntry}
               isSchool={isSchool}
               onClose={this.closeSheet}
               onAction={this.onAction}
@@ -424,15 +429,15 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
           ) : null}
         </BottomSheet>
         <BottomSheet
-          visible={sheet === 'reschedule' && !!selObj}
+          visible={sheet === 'reschedule' && !!selectedEntry}
           onClose={this.closeSheet}
           placement="center"
           height={400}
           panelStyle={styles.notePanel}
         >
-          {sheet === 'reschedule' && selObj ? (
+          {sheet === 'reschedule' && selectedEntry ? (
             <RescheduleSheet
-              data={selObj}
+              data={selectedEntry}
               dispatch={this.props.dispatch}
               onClose={this.closeSheet}
               onRefresh={this.onRescheduled}
@@ -453,42 +458,38 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
   }
 }
 
-interface StoreShape {
-  HomeStates: {
-    ttSelectedDate: unknown;
-    timetableData: unknown[];
-    onlineClassSetup: Record<string, unknown>;
-  };
-  loginReducer: { isSchool: boolean | null; isFreeUser: boolean };
-}
-
-export const DayTimeTable = connect((state: StoreShape) => ({
+export const DayTimeTable = connect((state: RootState) => ({
   ttSelectedDate: state.HomeStates.ttSelectedDate,
-  timetableData: state.HomeStates.timetableData as CompletedEntry[],
+  timetableData: state.HomeStates.timetableData,
   onlineClassSetup: state.HomeStates.onlineClassSetup,
   isSchool: !!state.loginReducer.isSchool,
   isFreeUser: state.loginReducer.isFreeUser,
 }))(DayTimeTableView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
-  band: { backgroundColor: 'rgba(196, 196, 196, 0.1)', paddingTop: 10 },
+  screen: { flex: 1, backgroundColor: theme.surface },
+  band: { backgroundColor: colors.SILVER_10, paddingTop: 10 },
   stripContent: { paddingHorizontal: 10 },
   cell: {
     width: 45,
     height: 70,
     marginHorizontal: 4,
-    backgroundColor: '#FFF',
-    borderRadius: 5,
+    backgroundColor: theme.surface,
+    borderRadius: radius.m,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cellSelected: { borderWidth: 1, borderColor: '#00BF36', backgroundColor: '#00BF3622', height: 68 },
-  cellToday: { backgroundColor: '#c5daf9' },
-  weekday: { color: '#929292', fontSize: 12 },
-  dayNumber: { color: '#000', fontWeight: 'bold', fontSize: 14 },
-  selectedText: { color: '#02942B' },
-  month: { color: '#9898a3', fontSize: 12 },
+  cellSelected: {
+    borderWidth: 1,
+    borderColor: colors.KELLY_GREEN,
+    backgroundColor: colors.KELLY_GREEN_TINT,
+    height: 68,
+  },
+  cellToday: { backgroundColor: colors.PATTENS_BLUE },
+  weekday: { color: theme.textLabel, fontSize: 12 },
+  dayNumber: { color: theme.text, fontWeight: 'bold', fontSize: 14 },
+  selectedText: { color: colors.FOREST_GREEN },
+  month: { color: colors.MANATEE, fontSize: 12 },
   list: { flexGrow: 1, paddingBottom: 150 },
   notePanel: { width: '90%', borderRadius: 10, overflow: 'hidden' },
 });

@@ -2,6 +2,8 @@ import * as React from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { ImageAssets } from '../../ui/theme/ImageAssets';
+import { colors } from '../../ui/theme/colors';
+import { theme } from '../../ui/theme/theme';
 
 export interface GetStartedCardProps {
   isSchool: boolean;
@@ -33,6 +35,6 @@ export class GetStartedCard extends React.Component<GetStartedCardProps> {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  welcome: { fontSize: 22, fontWeight: 'bold', color: '#000', marginBottom: 8 },
-  line: { fontSize: 18, color: '#333', marginBottom: 16, textAlign: 'center' },
+  welcome: { fontSize: 22, fontWeight: 'bold', color: theme.text, marginBottom: 8 },
+  line: { fontSize: 18, color: colors.GRAY_333, marginBottom: 16, textAlign: 'center' },
 });

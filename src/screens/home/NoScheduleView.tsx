@@ -2,13 +2,15 @@ import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
+import { colors } from '../../ui/theme/colors';
+import { theme } from '../../ui/theme/theme';
 /** The day without entries. */
 export class NoScheduleView extends React.Component {
   render() {
     return (
       <View style={styles.column}>
         <View style={styles.badge}>
-          <Icon name="calendar" size={26} color="#FFF" />
+          <Icon name="calendar" size={26} color={theme.onPrimary} />
         </View>
         <Text style={styles.title}>No schedule!</Text>
         <Text style={styles.line}>
@@ -25,11 +27,11 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#B6D2FF',
+    backgroundColor: colors.BABY_BLUE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontWeight: 'bold', fontSize: 12, marginTop: 10, color: '#000' },
-  line: { fontSize: 14, marginTop: 4, color: '#333' },
-  plus: { color: '#0D68FF' },
+  title: { fontWeight: 'bold', fontSize: 12, marginTop: 10, color: theme.text },
+  line: { fontSize: 14, marginTop: 4, color: colors.GRAY_333 },
+  plus: { color: theme.primary },
 });

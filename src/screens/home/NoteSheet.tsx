@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { Icon } from '../../ui/Icon';
 import { colors } from '../../ui/theme/colors';
+import { theme } from '../../ui/theme/theme';
 
 export interface NoteSheetProps {
   title: string;
@@ -38,7 +39,7 @@ export class NoteSheet extends React.Component<NoteSheetProps> {
             multiline
             textAlignVertical="top"
             placeholder={placeholder}
-            placeholderTextColor="#BBBBBB"
+            placeholderTextColor={colors.GRAY_BBB}
             value={value}
             onChangeText={onChange}
           />
@@ -53,14 +54,14 @@ export class NoteSheet extends React.Component<NoteSheetProps> {
               <Icon
                 name={ticked ? 'checkbox-marked' : 'checkbox-blank'}
                 size={26}
-                color={ticked ? colors.BLUE_RIBBON : '#E0E0E0'}
+                color={ticked ? theme.primary : colors.ALTO}
               />
             </Pressable>
             <Text style={styles.tickLabel}>{tickLabel}</Text>
           </View>
         ) : null}
         {busy ? (
-          <ActivityIndicator style={styles.progress} color={colors.BLUE_RIBBON} testID="sheet-progress" />
+          <ActivityIndicator style={styles.progress} color={theme.primary} testID="sheet-progress" />
         ) : (
           <View style={styles.buttons}>
             <Pressable
@@ -88,20 +89,20 @@ export class NoteSheet extends React.Component<NoteSheetProps> {
 const styles = StyleSheet.create({
   panel: {
     flex: 1,
-    backgroundColor: '#FFF',
+    backgroundColor: theme.surface,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     padding: 16,
     justifyContent: 'space-between',
   },
-  title: { fontWeight: 'bold', fontSize: 16, color: '#000' },
-  rule: { width: 21, height: 1, backgroundColor: '#333', marginTop: 4 },
-  box: { height: 120, borderWidth: 1, borderColor: '#DDD', borderRadius: 5, marginTop: 12, padding: 8 },
+  title: { fontWeight: 'bold', fontSize: 16, color: theme.text },
+  rule: { width: 21, height: 1, backgroundColor: colors.GRAY_333, marginTop: 4 },
+  box: { height: 120, borderWidth: 1, borderColor: theme.border, borderRadius: 5, marginTop: 12, padding: 8 },
   boxLabel: {
     position: 'absolute',
     top: -9,
     left: 10,
-    backgroundColor: '#FFF',
+    backgroundColor: theme.surface,
     paddingHorizontal: 4,
     fontSize: 12,
   },
@@ -111,8 +112,8 @@ const styles = StyleSheet.create({
   progress: { width: 150, height: 4, alignSelf: 'center', marginVertical: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   button: { flex: 1, padding: 10, borderRadius: 5, alignItems: 'center', marginHorizontal: 4 },
-  cancel: { backgroundColor: '#FFF', borderWidth: 1, borderColor: colors.BLUE_RIBBON },
-  cancelText: { color: colors.BLUE_RIBBON },
-  save: { backgroundColor: colors.BLUE_RIBBON },
-  saveText: { color: '#FFF' },
+  cancel: { backgroundColor: theme.surface, borderWidth: 1, borderColor: theme.primary },
+  cancelText: { color: theme.primary },
+  save: { backgroundColor: theme.primary },
+  saveText: { color: theme.onPrimary },
 });

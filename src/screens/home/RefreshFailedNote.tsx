@@ -22,10 +22,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#FFF4E5',
+    backgroundColor: colors.SERENADE,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  text: { fontSize: 13, color: '#5D4037' },
+  text: { fontSize: 13, color: colors.CONGO_BROWN },
   retry: { fontSize: 13, fontWeight: 'bold', color: colors.MIDNIGHT_BLUE },
 });

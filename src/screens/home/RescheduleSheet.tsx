@@ -4,7 +4,8 @@ import type { Dispatch } from 'redux';
 
 import { getDateMonthYear, getTimeforParticular, getYearMonthNumberDate } from '../../core/DateHelpers';
 import { ScheduleTexts } from '../../core/ScheduleTexts';
-import { _retrieveData } from '../../core/StorageHelpers';
+import { Lifetime } from '../../core/service/Lifetime';
+import { rescheduleAction } from '../../core/service/timetable';
 import { dayOfRequestDate } from '../../ui/calendar';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import { DropDown } from '../../ui/DropDown';
@@ -13,9 +14,9 @@ import { colors } from '../../ui/theme/colors';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { BottomSheet } from './BottomSheet';
-import { Lifetime } from '../../core/service/Lifetime';
 import { reschedulePayload, rescheduleRefusal } from './rescheduleRules';
-import type { CompletedEntry } from './timeTableEntries';
+import type { CompletedEntry } from '../../types/timetable';
+import { theme } from '../../ui/theme/theme';
 
 export interface RescheduleSheetProps {
   data: CompletedEntry;
@@ -107,11 +108,7 @@ export class RescheduleSheet extends React.Component<RescheduleSheetProps, State
       this.setState({ disabledButton: false });
       return;
     }
-    const token = (await _retrieveData('auth_token')) ?? '';
-    this.props.dispatch({
-      type: 'RESHEDULE_CLASS',
-      headers: { headers: { Authorization: token, 'Content-Type': 'application/json' } },
-      data: { payload: reschedulePayload(this.props.data, this.state) },
+    const action = await rescheduleAction(reschedulePayload(this.props.data, this.state), {
       message: (text?: string) => {
         if (!this.life.mounted) return;
         this.say(text ?? '', toast.color.RED);
@@ -124,6 +121,7 @@ export class RescheduleSheet extends React.Component<RescheduleSheetProps, State
         this.props.onRefresh();
       },
     });
+    this.props.dispatch(action);
   };
 
   timeBox(label: string, field: TimeField, time: string) {
@@ -137,7 +135,7 @@ export class RescheduleSheet extends React.Component<RescheduleSheetProps, State
           testID={`reschedule-${field}`}
         >
           <Text style={styles.fieldText}>{time}</Text>
-          <Icon name="clock" size={16} color="#555" />
+          <Icon name="clock" size={16} color={colors.GRAY_555} />
         </Pressable>
       </View>
     );
@@ -170,7 +168,7 @@ export class RescheduleSheet extends React.Component<RescheduleSheetProps, State
           multiline
           textAlignVertical="top"
           placeholder="Enter Reason for reschedule"
-          placeholderTextColor="#BBBBBB"
+          placeholderTextColor={colors.GRAY_BBB}
           value={message}
           onChangeText={(text) => this.setState({ message: text })}
         />
@@ -183,12 +181,12 @@ export class RescheduleSheet extends React.Component<RescheduleSheetProps, State
           <Icon
             name={sendMessageFlag ? 'checkbox-marked' : 'checkbox-blank'}
             size={24}
-            color={sendMessageFlag ? colors.BLUE_RIBBON : '#E0E0E0'}
+            color={sendMessageFlag ? theme.primary : colors.ALTO}
           />
           <Text style={styles.tickLabel}>{'  Notify Students'}</Text>
         </Pressable>
         {disabledButton ? (
-          <ActivityIndicator style={styles.progress} color={colors.BLUE_RIBBON} testID="sheet-progress" />
+          <ActivityIndicator style={styles.progress} color={theme.primary} testID="sheet-progress" />
         ) : (
           <View style={styles.buttons}>
             <Pressable
@@ -242,32 +240,39 @@ export class RescheduleSheet extends React.Component<RescheduleSheetProps, State
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#FFF', borderRadius: 10, padding: 16 },
-  title: { fontWeight: 'bold', fontSize: 16, color: '#000' },
-  rule: { width: 21, height: 1, backgroundColor: '#000', marginTop: 4, marginBottom: 8 },
-  label: { fontSize: 12, color: '#555', marginTop: 8, marginBottom: 4 },
+  panel: { flex: 1, backgroundColor: theme.surface, borderRadius: 10, padding: 16 },
+  title: { fontWeight: 'bold', fontSize: 16, color: theme.text },
+  rule: { width: 21, height: 1, backgroundColor: theme.text, marginTop: 4, marginBottom: 8 },
+  label: { fontSize: 12, color: colors.GRAY_555, marginTop: 8, marginBottom: 4 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#DDD',
+    borderColor: theme.border,
     borderRadius: 5,
     paddingHorizontal: 10,
     height: 38,
   },
-  fieldText: { fontSize: 14, color: '#212121' },
+  fieldText: { fontSize: 14, color: theme.textInput },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
-  reason: { height: 64, borderWidth: 1, borderColor: '#DDD', borderRadius: 5, padding: 8, fontSize: 14 },
+  reason: {
+    height: 64,
+    borderWidth: 1,
+    borderColor: theme.border,
+    borderRadius: 5,
+    padding: 8,
+    fontSize: 14,
+  },
   tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   tickLabel: { fontWeight: 'bold' },
   progress: { width: 150, height: 4, alignSelf: 'center', marginVertical: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   button: { flex: 1, padding: 10, borderRadius: 5, alignItems: 'center', marginHorizontal: 4 },
-  cancel: { backgroundColor: '#FFF', borderWidth: 1, borderColor: colors.BLUE_RIBBON },
-  cancelText: { color: colors.BLUE_RIBBON },
-  save: { backgroundColor: colors.BLUE_RIBBON },
-  saveText: { color: '#FFF' },
-  timePanel: { width: '100%', backgroundColor: '#FFF' },
+  cancel: { backgroundColor: theme.surface, borderWidth: 1, borderColor: theme.primary },
+  cancelText: { color: theme.primary },
+  save: { backgroundColor: theme.primary },
+  saveText: { color: theme.onPrimary },
+  timePanel: { width: '100%', backgroundColor: theme.surface },
 });

@@ -5,17 +5,19 @@ import type { Dispatch } from 'redux';
 
 import { Analytics } from '../../core/Analytics';
 import { Permissions } from '../../core/Permissions';
+import { Lifetime } from '../../core/service/Lifetime';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { ErrorComp } from '../../ui/ErrorComp';
+import type { RootState } from '../../store/store';
+import type { AcademicYearId, AcademicYearRecord, CourseOverviewGroup } from '../../types/home';
 import type { PaneScroll } from '../../ui/paneScroll';
-import type { AcademicYearRecord } from './academicYear';
+import { theme } from '../../ui/theme/theme';
 import { CourseListPanel } from './CourseListPanel';
 import { DayTimeTable } from './DayTimeTable';
 import { GetStartedCard } from './GetStartedCard';
 import { greetingName, loadHome } from './loadHome';
 import { PaneFill } from './PaneFill';
 import { RefreshFailedNote } from './RefreshFailedNote';
-import type { CourseOverviewGroup } from './visibleCourses';
 
 export interface TabsViewProps {
   navigation: AppNavigation;
@@ -24,7 +26,7 @@ export interface TabsViewProps {
   isFreeUser: boolean;
   courses: CourseOverviewGroup[];
   acad: AcademicYearRecord[];
-  cacad: unknown;
+  cacad: AcademicYearId;
   /** Shows or hides the home action button and names the tab it serves. */
   fabChange?: (visible: boolean, activeTab: 'course' | 'timetable') => void;
   /** The dashboard's opener of server links, for meeting links. */
@@ -45,10 +47,10 @@ interface State {
 export class TabsViewComponent extends React.Component<TabsViewProps, State> {
   state: State = { tab: 0, key: 0, name: '', loadFailed: false };
   private unsubscribe: (() => void)[] = [];
-  private mounted = false;
+  private life = new Lifetime();
 
   componentDidMount() {
-    this.mounted = true;
+    this.life.start();
     void this.loadData();
     const { navigation } = this.props;
     this.unsubscribe.push(
@@ -59,15 +61,15 @@ export class TabsViewComponent extends React.Component<TabsViewProps, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.life.end();
     this.unsubscribe.forEach((stop) => stop());
   }
 
   loadData = async () => {
     const name = await greetingName();
-    if (this.mounted) this.setState({ name });
-    const load = await loadHome(this.props.dispatch, this.props.cacad);
-    if (this.mounted && load !== 'signedOut') this.setState({ loadFailed: load === 'failed' });
+    if (this.life.mounted) this.setState({ name });
+    const load = await loadHome(this.props.dispatch, this.props.cacad, this.life);
+    if (load !== 'signedOut') this.setState({ loadFailed: load === 'failed' });
   };
 
   /** The first tab: the courses, the invitation to set them up, or the failure of their load. */
@@ -137,24 +139,19 @@ export class TabsViewComponent extends React.Component<TabsViewProps, State> {
   }
 }
 
-interface StoreShape {
-  HomeStates: { courses: unknown[]; acad: unknown[]; cacad: unknown };
-  loginReducer: { isSchool: boolean | null; isFreeUser: boolean };
-}
-
-export const TabsView = connect((state: StoreShape) => ({
-  courses: (Array.isArray(state.HomeStates.courses) ? state.HomeStates.courses : []) as CourseOverviewGroup[],
-  acad: (Array.isArray(state.HomeStates.acad) ? state.HomeStates.acad : []) as AcademicYearRecord[],
+export const TabsView = connect((state: RootState) => ({
+  courses: Array.isArray(state.HomeStates.courses) ? state.HomeStates.courses : [],
+  acad: Array.isArray(state.HomeStates.acad) ? state.HomeStates.acad : [],
   cacad: state.HomeStates.cacad,
   isSchool: !!state.loginReducer.isSchool,
   isFreeUser: state.loginReducer.isFreeUser,
 }))(TabsViewComponent);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
-  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#EEE' },
+  screen: { flex: 1, backgroundColor: theme.surface },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: theme.dividerLight },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabCurrent: { borderBottomWidth: 2, borderBottomColor: '#0D68FF' },
-  title: { color: '#929292', fontSize: 14 },
-  titleCurrent: { color: '#0D68FF', fontWeight: 'bold', fontSize: 14 },
+  tabCurrent: { borderBottomWidth: 2, borderBottomColor: theme.primary },
+  title: { color: theme.textLabel, fontSize: 14 },
+  titleCurrent: { color: theme.primary, fontWeight: 'bold', fontSize: 14 },
 });

@@ -3,7 +3,8 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Permissions } from '../../core/Permissions';
 import { actionOptions, type EntryAction } from './actionOptions';
-import type { CompletedEntry } from './timeTableEntries';
+import type { CompletedEntry } from '../../types/timetable';
+import { theme } from '../../ui/theme/theme';
 
 export interface TimeTableActionSheetProps {
   el: CompletedEntry;
@@ -46,9 +47,9 @@ export class TimeTableActionSheet extends React.Component<TimeTableActionSheetPr
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFF', borderRadius: 5, padding: 20, marginBottom: 5, alignSelf: 'center' },
-  title: { fontWeight: 'bold', fontSize: 15, color: '#000' },
-  rule: { width: 21, height: 1, backgroundColor: '#000', marginTop: 4, marginBottom: 8 },
+  box: { backgroundColor: theme.surface, borderRadius: 5, padding: 20, marginBottom: 5, alignSelf: 'center' },
+  title: { fontWeight: 'bold', fontSize: 15, color: theme.text },
+  rule: { width: 21, height: 1, backgroundColor: theme.text, marginTop: 4, marginBottom: 8 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   icon: { width: 12, height: 12, marginRight: 10 },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dayOfRequestDate } from '../../ui/calendar';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
+import { colors } from '../../ui/theme/colors';
 
 export interface TimeTableDateFieldProps {
   /** The chosen day, "YYYY-MM-DD". */
@@ -57,7 +58,7 @@ export class TimeTableDateField extends React.Component<TimeTableDateFieldProps,
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: 'rgba(196, 196, 196, 0.2)', padding: 8 },
+  band: { backgroundColor: colors.SILVER_20, padding: 8 },
   field: { width: 160, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   text: { fontSize: 14, fontFamily: 'Lato-Regular' },
   arrow: { width: 10, height: 10 },

@@ -5,11 +5,15 @@ import { show_join_button_condition } from '../../core/DateHelpers';
 import { Icon } from '../../ui/Icon';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { kindOf } from './entryKinds';
-import { shownDuration, shownStartTime, type CompletedEntry } from './timeTableEntries';
+import type { CompletedEntry } from '../../types/timetable';
+import { shownDuration, shownStartTime } from './timeTableEntries';
+import { colors } from '../../ui/theme/colors';
+import { theme } from '../../ui/theme/theme';
 
 export interface TimeTableItemProps {
   el: CompletedEntry;
-  rbsheet: (entry: CompletedEntry) => void;
+  /** Opens the entry's action sheet. */
+  onOptions: (entry: CompletedEntry) => void;
   /** Starts the online class of the card. */
   onStart?: (entry: CompletedEntry) => void;
   now?: number;
@@ -18,7 +22,7 @@ export interface TimeTableItemProps {
 /** One entry of the day. */
 export class TimeTableItem extends React.Component<TimeTableItemProps> {
   render() {
-    const { el, rbsheet, onStart } = this.props;
+    const { el, onOptions, onStart } = this.props;
     const now = this.props.now ?? Date.now();
     const kind = kindOf(el.class_type);
     const online = el.class_type === 'Online Class';
@@ -28,23 +32,23 @@ export class TimeTableItem extends React.Component<TimeTableItemProps> {
         <View style={styles.row}>
           <View style={styles.kind}>
             {kind ? <Image source={kind.icon} style={styles.kindIcon} /> : null}
-            <Text style={[styles.kindTitle, { color: kind?.color ?? '#000' }]}>
+            <Text style={[styles.kindTitle, { color: kind?.color ?? theme.text }]}>
               {kind?.title ?? String(el.class_type ?? '')}
             </Text>
           </View>
           <View style={styles.kind}>
-            <Icon name="clock" size={13} color="#555" style={styles.clock} />
+            <Icon name="clock" size={13} color={colors.GRAY_555} style={styles.clock} />
             <Text style={styles.time}>
               {shownStartTime(el.start_time) + ' • ' + shownDuration(el) + ' min'}
             </Text>
             {hasMenu ? (
               <Pressable
-                onPress={() => rbsheet(el)}
+                onPress={() => onOptions(el)}
                 accessibilityRole="button"
                 accessibilityLabel="Options"
                 style={styles.menu}
               >
-                <Icon name="more-vertical" size={18} color="#000" />
+                <Icon name="more-vertical" size={18} color={theme.text} />
               </Pressable>
             ) : null}
           </View>
@@ -61,7 +65,7 @@ export class TimeTableItem extends React.Component<TimeTableItemProps> {
                 {String(el.teacher_name ?? '')}
               </Text>
             </View>
-            {el.end_date_to_use.getTime() >= now && onStart ? (
+            {new Date(el.end_date_to_use).getTime() >= now && onStart ? (
               <Pressable
                 onPress={() => onStart(el)}
                 style={[
@@ -93,13 +97,13 @@ export class TimeTableItem extends React.Component<TimeTableItemProps> {
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
-    borderColor: '#DDD',
+    borderColor: theme.border,
     borderRadius: 5,
     marginVertical: 6,
     marginHorizontal: 10,
     padding: 10,
-    backgroundColor: '#FFF',
-    shadowColor: '#000',
+    backgroundColor: theme.surface,
+    shadowColor: theme.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 2,
     elevation: 1,
@@ -108,16 +112,21 @@ const styles = StyleSheet.create({
   kind: { flexDirection: 'row', alignItems: 'center' },
   kindIcon: { width: 14, height: 14, marginRight: 4 },
   kindTitle: { fontSize: 12, fontWeight: 'bold' },
-  time: { fontSize: 12, color: '#555' },
+  time: { fontSize: 12, color: colors.GRAY_555 },
   menu: { paddingHorizontal: 8 },
   clock: { marginRight: 4 },
-  name: { fontWeight: 'bold', fontSize: 14, marginVertical: 4, color: '#000' },
+  name: { fontWeight: 'bold', fontSize: 14, marginVertical: 4, color: theme.text },
   grow: { flex: 1 },
-  course: { fontSize: 12, color: '#707070' },
+  course: { fontSize: 12, color: theme.textMuted },
   bold: { fontWeight: 'bold' },
-  start: { backgroundColor: '#5894F7', borderRadius: 4, paddingHorizontal: 14, paddingVertical: 6 },
-  startEarly: { backgroundColor: '#9E9E9E', borderWidth: 0 },
-  startText: { color: '#FFF' },
+  start: {
+    backgroundColor: colors.ROYAL_BLUE_LIGHT,
+    borderRadius: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  startEarly: { backgroundColor: colors.DUSTY_GRAY, borderWidth: 0 },
+  startText: { color: theme.onPrimary },
   status: { fontWeight: 'bold', fontSize: 11 },
   studentIcon: { width: 16, height: 16, marginRight: 4 },
 });

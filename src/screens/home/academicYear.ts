@@ -1,9 +1,4 @@
-/** What the home reads of an academic year. */
-export interface AcademicYearRecord {
-  inst_acad_year_id?: unknown;
-  inst_acad_year?: unknown;
-  default_academic_year?: unknown;
-}
+import type { AcademicYearRecord } from '../../types/home';
 
 /** The id of the first year marked default, or 0 when none is. */
 export function defaultYearId(years: readonly AcademicYearRecord[]): unknown {

@@ -1,16 +1,4 @@
-import type { ClassScheduleRecord } from './CourseClassItem';
-
-export interface TeacherRecord {
-  teacher_id?: unknown;
-  teacher_name?: unknown;
-}
-
-export interface SubjectBatch {
-  batch_id?: unknown;
-  subject_name?: unknown;
-  teacher_id?: unknown;
-  teacher_name?: unknown;
-}
+import type { BatchRecord, ClassScheduleRecord, TeacherRecord } from '../../types/classSchedule';
 
 const nameOf = (faculties: readonly TeacherRecord[], id: unknown) => {
   const found = faculties.find(
@@ -23,13 +11,13 @@ const nameOf = (faculties: readonly TeacherRecord[], id: unknown) => {
 export function decorateClasses(
   body: unknown,
   faculties: readonly TeacherRecord[],
-): { classes: ClassScheduleRecord[]; subjects: SubjectBatch[] } {
+): { classes: ClassScheduleRecord[]; subjects: BatchRecord[] } {
   const first = (body as { coursesList?: unknown[] } | null)?.coursesList?.[0] as
     { courseClassSchdList?: unknown; batchesList?: unknown } | undefined;
   const classes = Array.isArray(first?.courseClassSchdList)
     ? (first.courseClassSchdList as ClassScheduleRecord[])
     : [];
-  const subjects = Array.isArray(first?.batchesList) ? (first.batchesList as SubjectBatch[]) : [];
+  const subjects = Array.isArray(first?.batchesList) ? (first.batchesList as BatchRecord[]) : [];
   return {
     classes: classes.map((item) => ({
       ...item,

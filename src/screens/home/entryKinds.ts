@@ -1,11 +1,16 @@
 import { ImageAssets } from '../../ui/theme/ImageAssets';
+import { colors } from '../../ui/theme/colors';
 
 /** Each kind of timetable entry: its card's icon, title and title colour. */
 export const ENTRY_KINDS = {
-  'Online Class': { icon: ImageAssets.courseNew.onlineClass, title: 'Online Class', color: '#02942B' },
-  Class: { icon: ImageAssets.courseNew.offlineClass, title: 'Offline Class', color: '#FFB82E' },
-  Exam: { icon: ImageAssets.courseNew.offlineExam, title: 'Offline Exam', color: '#EE816F' },
-  'Online Exam': { icon: ImageAssets.courseNew.onlineExam, title: 'Online Test', color: '#4BAFFF' },
+  'Online Class': {
+    icon: ImageAssets.courseNew.onlineClass,
+    title: 'Online Class',
+    color: colors.FOREST_GREEN,
+  },
+  Class: { icon: ImageAssets.courseNew.offlineClass, title: 'Offline Class', color: colors.MY_SIN },
+  Exam: { icon: ImageAssets.courseNew.offlineExam, title: 'Offline Exam', color: colors.SALMON },
+  'Online Exam': { icon: ImageAssets.courseNew.onlineExam, title: 'Online Test', color: colors.MALIBU },
 } as const;
 
 export type EntryKind = keyof typeof ENTRY_KINDS;

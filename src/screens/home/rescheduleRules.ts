@@ -6,7 +6,7 @@ import {
   timeIn24Format,
 } from '../../core/DateHelpers';
 import { ScheduleTexts } from '../../core/ScheduleTexts';
-import type { CompletedEntry } from './timeTableEntries';
+import type { CompletedEntry } from '../../types/timetable';
 
 /** What the user chose in the reschedule sheet. */
 export interface RescheduleChoice {

@@ -1,40 +1,6 @@
 import { getDuration, getdate, timeIn24Format, type DateInput } from '../../core/DateHelpers';
-import { timeTableStatus, type EntryStatus } from './timeTableStatus';
-
-/** One class, exam, online class or online test of a day, as the server sends it. */
-export interface TimeTableEntry {
-  class_type?: string;
-  class_type_id?: unknown;
-  start_time?: string;
-  end_time?: string;
-  duration?: unknown;
-  date?: unknown;
-  course?: unknown;
-  course_id?: unknown;
-  master_course_name?: unknown;
-  batch_id?: unknown;
-  schd_id?: unknown;
-  subject_name?: unknown;
-  isAttendanceMarked?: unknown;
-  isMarksUpdated?: unknown;
-  live_meeting_with?: unknown;
-  session_id?: unknown;
-  session_name?: unknown;
-  session_link?: unknown;
-  teacher_name?: unknown;
-  moderatorIds?: unknown;
-  total_student_count?: unknown;
-  [field: string]: unknown;
-}
-
-export interface CompletedEntry extends TimeTableEntry, EntryStatus {
-  course_name: unknown;
-  is_attendance_marked: unknown;
-  category: unknown;
-  schedule_id: unknown;
-  start_date_to_use: Date;
-  end_date_to_use: Date;
-}
+import type { CompletedEntry, TimeTableEntry } from '../../types/timetable';
+import { timeTableStatus } from './timeTableStatus';
 
 /** The day at the hour and minute of an "h:mm A" time; the day's start when unreadable. */
 export function atTime(day: DateInput, time: string | undefined): Date {

@@ -1,3 +1,4 @@
+import type { EntryStatus } from '../../types/timetable';
 import { colors } from '../../ui/theme/colors';
 
 /** What the status rules read of a day's entry. */
@@ -5,11 +6,6 @@ export interface StatusInput {
   class_type?: unknown;
   isAttendanceMarked?: unknown;
   isMarksUpdated?: unknown;
-}
-
-export interface EntryStatus {
-  status: string;
-  status_bg: string;
 }
 
 interface StatusRule extends EntryStatus {
@@ -34,9 +30,9 @@ export const TIMETABLE_STATUSES: readonly StatusRule[] = [
   {
     test: (entry) => marked(entry) && entry.class_type === 'Exam' && entry.isMarksUpdated === 'N',
     status: 'Mks. Pending',
-    status_bg: '#FF0A0A',
+    status_bg: colors.SCARLET,
   },
-  { test: () => true, status: 'Att. Pending', status_bg: '#FF0A0A' },
+  { test: () => true, status: 'Att. Pending', status_bg: colors.SCARLET },
 ];
 
 /** The status of an entry starting at `start` (ms), seen at `now` (ms). */

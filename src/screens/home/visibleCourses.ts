@@ -1,17 +1,4 @@
-/** One batch (coaching) or section (school) of the course overview. */
-export interface CourseOverviewRecord {
-  course_name?: unknown;
-  academic_year_id?: unknown;
-  end_date?: unknown;
-  subject_list?: { subject_name?: unknown }[] | null;
-  total_students?: unknown;
-  [field: string]: unknown;
-}
-
-export interface CourseOverviewGroup {
-  master_course_name?: unknown;
-  course_list?: CourseOverviewRecord[] | null;
-}
+import type { CourseOverviewGroup, CourseOverviewRecord } from '../../types/home';
 
 export interface CourseCard {
   group: CourseOverviewGroup;

@@ -5,7 +5,7 @@ import { slices } from '../slices';
 
 type More = {
   loadHome: typeof import('../../screens/home/loadHome');
-  homeRequest: typeof import('../../screens/home/homeRequest');
+  home: typeof import('../../core/service/home');
   signOut: typeof import('../../screens/dashboard/signOut');
 };
 let app: AppModules & { more: More };
@@ -24,7 +24,7 @@ const admin = DEMO_LOGINS.find((entry) => entry.role === 'administrator' && entr
 beforeAll(async () => {
   app = await loadAppWithSandbox([], () => ({
     loadHome: require('../../screens/home/loadHome'),
-    homeRequest: require('../../screens/home/homeRequest'),
+    home: require('../../core/service/home'),
     signOut: require('../../screens/dashboard/signOut'),
   }));
 });
@@ -123,7 +123,7 @@ describe('a sign-out ends the requests of its session', () => {
     await dashboardSignsOut();
     await eventually(async () => expect(await app.keyValue.keyValueStore.getItem('auth_token')).toBeNull());
     const before = app.sandbox.requests.length;
-    const outcome = app.more.homeRequest.homeRequest('GET', COURSES_OF_101);
+    const outcome = app.more.home.courseOverview();
     const settled = await Promise.race([outcome.then(() => 'answered'), wait(LATE).then(() => 'dropped')]);
     expect(settled).toBe('dropped');
     expect(app.sandbox.requests.slice(before)).toEqual([]);
@@ -151,7 +151,7 @@ describe('a sign-out ends the requests of its session', () => {
     await signIn();
     await app.keyValue.keyValueStore.removeItem('auth_token');
     const before = app.sandbox.requests.length;
-    const outcome = await app.more.homeRequest.homeRequest('GET', COURSES_OF_101);
+    const outcome = await app.more.home.courseOverview();
     expect(outcome).toEqual({ kind: 'failed', text: 'Network error' });
     expect(app.sandbox.requests.slice(before)).toEqual([]);
   });
@@ -160,7 +160,7 @@ describe('a sign-out ends the requests of its session', () => {
     await signIn();
     fail(COURSES, { kind: 'delay', delayMs: LATE });
     let ended = false;
-    void app.more.homeRequest.homeRequest('GET', COURSES_OF_101).finally(() => (ended = true));
+    void app.more.home.courseOverview().finally(() => (ended = true));
     await eventually(() =>
       expect(app.sandbox.requests.some((r) => r.path.includes('fetch-all-course'))).toBe(true),
     );

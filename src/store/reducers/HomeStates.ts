@@ -1,5 +1,8 @@
 import type { AnyAction } from 'redux';
 
+import type { AcademicYearId, AcademicYearRecord, CourseOverviewGroup } from '../../types/home';
+import type { CompletedEntry, TimeTableResult } from '../../types/timetable';
+
 /** The home student list and how far it has been paged. */
 export interface HomeStudents {
   data?: unknown[];
@@ -10,17 +13,18 @@ export interface HomeStudents {
 
 export interface HomeState {
   students: HomeStudents;
-  courses: unknown[];
-  timetableData: unknown[];
+  courses: CourseOverviewGroup[];
+  timetableData: CompletedEntry[];
   /** The day the home timetable shows: a time in ms, a date or a date text. */
-  ttSelectedDate: unknown;
+  ttSelectedDate: number | string | Date;
   standards: unknown[];
   masterCourse: unknown[];
   messages: unknown[];
-  acad: unknown[];
+  acad: AcademicYearRecord[];
   /** The chosen academic year's id, 0 until one is chosen. */
-  cacad: unknown;
-  onlineClassSetup: Record<string, unknown>;
+  cacad: AcademicYearId;
+  /** The last timetable answer's `result`: the live-class set-up flags among it. */
+  onlineClassSetup: TimeTableResult;
 }
 
 /** Fresh at every creation: a new slice starts on the current day. */

@@ -65,6 +65,28 @@ export const colors = {
   GRAY_777: '#777777',
   LINK_WATER: '#BDD1E7',
   SILVER_CHALICE: '#B8B8B8',
+  // Home tabs, day timetable and course class schedule.
+  GRAY_333: '#333333',
+  GRAY_555: '#555555',
+  GRAY_BBB: '#BBBBBB',
+  ALTO: '#E0E0E0',
+  SCARLET: '#FF0A0A',
+  FOREST_GREEN: '#02942B',
+  KELLY_GREEN: '#00BF36',
+  KELLY_GREEN_TINT: '#00BF3622',
+  PATTENS_BLUE: '#c5daf9',
+  MANATEE: '#9898a3',
+  MY_SIN: '#FFB82E',
+  SALMON: '#EE816F',
+  MALIBU: '#4BAFFF',
+  BABY_BLUE: '#B6D2FF',
+  ROYAL_BLUE_LIGHT: '#5894F7',
+  DUSTY_GRAY: '#9E9E9E',
+  SERENADE: '#FFF4E5',
+  CONGO_BROWN: '#5D4037',
+  SILVER_10: 'rgba(196, 196, 196, 0.1)',
+  SILVER_20: 'rgba(196, 196, 196, 0.2)',
+  BLACK_30: 'rgba(0,0,0,0.3)',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,13 +1,34 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
+import { sandboxWithAnswers, type Answer } from '../../../../jest/routeAnswers';
+import { announceChanged } from '../../../core/service/changes';
+import { beginSession, endSession } from '../../../core/sessionSource';
+import { connectSignOut } from '../../../core/service/signOutHook';
 import { CourseClassScheduleView } from '../CourseClassSchedule';
-import * as request from '../homeRequest';
 
-jest.mock('../homeRequest');
-const mocked = jest.mocked(request);
+const V1 = '/DidErevAruRUZ/api/v1';
+const server = sandboxWithAnswers(
+  {
+    'courseMaster/fetch': { method: 'GET', path: `${V1}/courseMaster/fetch/:instituteId/all` },
+    'teacher-list': { method: 'GET', path: `${V1}/teachers/teacher-list/:instituteId` },
+    'courseClassSchedule/fetch': { method: 'POST', path: `${V1}/courseClassSchedule/fetch` },
+    getCustomClassesList: { method: 'GET', path: `${V1}/courseClassSchedule/getCustomClassesList` },
+    'batchClsSched/cancel': { method: 'PUT', path: `${V1}/batchClsSched/cancel` },
+  },
+  { institute_id: '101' },
+);
+const signOut = jest.fn();
+beforeAll(() => connectSignOut(signOut));
+beforeEach(() => {
+  signOut.mockClear();
+  endSession();
+  beginSession();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 const COURSE = {
   course_id: 7,
@@ -35,15 +56,13 @@ const CLASSES = {
   ],
 };
 
-type Answer = request.HomeOutcome;
-const ok = (body: unknown): Answer => ({ kind: 'ok', status: 200, body: body as never });
-
-function answer(routes: Record<string, Answer>) {
-  mocked.storedInstitute.mockResolvedValue('101');
-  mocked.homeRequest.mockImplementation(async (_method, path) => {
-    const key = Object.keys(routes).find((part) => path.includes(part));
-    return key ? routes[key] : { kind: 'failed', text: 'Network error' };
-  });
+const ok = (body: unknown): Answer => ({ body });
+const FAILED: Answer = { failure: { kind: 'status', status: 500 } };
+const answer = server.answer;
+/** The sandbox answers over the loopback: wait out the sheets' delays and the loading overlay. */
+async function answered(ms = 50) {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 5000 });
 }
 
 function open(params: Record<string, unknown>) {
@@ -66,19 +85,16 @@ function open(params: Record<string, unknown>) {
   return { navigation, dispatch };
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('course class schedule', () => {
   test('opened for a batch, its classes load even when the faculty list fails', async () => {
     answer({
       'courseMaster/fetch': ok([{ master_course: 'JEE', coursesList: [COURSE] }]),
-      'teacher-list': { kind: 'failed', text: 'Network error' },
+      'teacher-list': FAILED,
       'courseClassSchedule/fetch': ok(CLASSES),
       getCustomClassesList: ok(['Regular']),
     });
     open({ course_selected: true, course_data: COURSE, date_selected: true, back: true });
-    await act(async () => {});
+    await answered();
     expect(screen.getByText('Subject           : Physics')).toBeTruthy();
     expect(screen.getByText('Faculty           : ')).toBeTruthy();
     expect(screen.getByText('Class schedule details  (28-12-2026)')).toBeTruthy();
@@ -94,17 +110,18 @@ describe('course class schedule', () => {
       'batchClsSched/cancel': ok({ statusCode: 200 }),
     });
     open({ course_selected: true, course_data: COURSE, date_selected: true });
-    await act(async () => {});
+    await answered();
     expect(screen.getByText('Faculty           : Ravi Sharma')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Class options'));
     fireEvent.press(screen.getByText('Cancel Class'));
-    await act(async () => jest.advanceTimersByTime(1000));
+    await answered(1100);
     fireEvent.changeText(screen.getByPlaceholderText('Enter cancel reason'), '   ');
     expect(screen.getByTestId('cancel-class-button')).toBeDisabled();
     fireEvent.changeText(screen.getByPlaceholderText('Enter cancel reason'), ' Rain ');
-    await act(async () => fireEvent.press(screen.getByTestId('cancel-class-button')));
-    const cancel = mocked.homeRequest.mock.calls.find(([, path]) => path.includes('batchClsSched/cancel'));
-    expect(cancel?.[2]).toEqual({
+    fireEvent.press(screen.getByTestId('cancel-class-button'));
+    await answered();
+    const [cancel] = server.sent('batchClsSched/cancel');
+    expect(cancel?.body).toEqual({
       batch_id: 4,
       cancelSchd: [{ cancel_note: ' Rain ', is_notified: 'Y', schd_id: 31 }],
     });
@@ -118,12 +135,13 @@ describe('course class schedule', () => {
       getCustomClassesList: ok([]),
     });
     open({ back: true, date: '2026-12-28' });
-    await act(async () => {});
+    await answered();
     fireEvent.press(screen.getByText('Select Category/Course'));
     fireEvent.press(screen.getByText('JEE'));
     fireEvent.press(screen.getByText('Select Batch'));
     fireEvent.press(screen.getByText('Morning'));
-    await act(async () => fireEvent.press(screen.getByText('Go')));
+    fireEvent.press(screen.getByText('Go'));
+    await answered();
     expect(screen.getByText('Subject           : Physics')).toBeTruthy();
 
     fireEvent.press(screen.getByText('2026-12-28'));
@@ -131,11 +149,10 @@ describe('course class schedule', () => {
     fireEvent.press(screen.getByText('Confirm'));
     expect(screen.queryByText('Subject           : Physics')).toBeNull();
     expect(screen.queryByText('No schedule found!')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByText('Go')));
-    const fetches = mocked.homeRequest.mock.calls.filter(([, path]) =>
-      path.includes('courseClassSchedule/fetch'),
-    );
-    expect(fetches.at(-1)?.[2]).toMatchObject({ requested_date: '2026-12-30', course_id: 7 });
+    fireEvent.press(screen.getByText('Go'));
+    await answered();
+    const fetches = server.sent('courseClassSchedule/fetch');
+    expect(fetches.at(-1)?.body).toMatchObject({ requested_date: '2026-12-30', course_id: 7 });
   });
 
   test('the choosers are pick-one lists; a category without batches says so', async () => {
@@ -144,7 +161,7 @@ describe('course class schedule', () => {
       'teacher-list': ok({ statusCode: 200, result: [] }),
     });
     open({ back: true });
-    await act(async () => {});
+    await answered();
     fireEvent.press(screen.getByText('Select Category/Course'));
     expect(screen.getByText('Category/Course')).toBeTruthy();
     fireEvent.press(screen.getByText('JEE'));
@@ -157,8 +174,8 @@ describe('course class schedule', () => {
   });
 
   test.each<[string, Answer]>([
-    ['fails', { kind: 'failed', text: 'Network error' }],
-    ['is refused', { kind: 'refused', message: 'Try later' }],
+    ['fails', FAILED],
+    ['is refused', ok({ statusCode: 500, message: 'Try later' })],
   ])('a class fetch that %s offers REFRESH, not "No schedule found!"', async (_name, failure) => {
     answer({
       'courseMaster/fetch': ok([{ master_course: 'JEE', coursesList: [COURSE] }]),
@@ -167,28 +184,55 @@ describe('course class schedule', () => {
       getCustomClassesList: ok([]),
     });
     open({ course_selected: true, course_data: COURSE, date_selected: true });
-    await act(async () => {});
+    await answered();
     expect(screen.queryByText('No schedule found!')).toBeNull();
     answer({
       'courseMaster/fetch': ok([{ master_course: 'JEE', coursesList: [COURSE] }]),
       'courseClassSchedule/fetch': ok(CLASSES),
     });
-    await act(async () => fireEvent.press(screen.getByText('REFRESH')));
+    fireEvent.press(screen.getByText('REFRESH'));
+    await answered();
     expect(screen.getByText('Subject           : Physics')).toBeTruthy();
+  });
+
+  test('the add and edit screens get plain data; a change they announce reloads the classes', async () => {
+    answer({
+      'courseMaster/fetch': ok([{ master_course: 'JEE', coursesList: [COURSE] }]),
+      'teacher-list': ok({ statusCode: 200, result: [] }),
+      'courseClassSchedule/fetch': ok(CLASSES),
+      getCustomClassesList: ok([]),
+    });
+    const { navigation } = open({ course_selected: true, course_data: COURSE, date_selected: true });
+    await answered();
+    fireEvent.press(screen.getByText(' + Add new class'));
+    fireEvent.press(screen.getByLabelText('Class options'));
+    fireEvent.press(screen.getByText('Edit Class'));
+    const params = navigation.navigate.mock.calls.map(([, given]) => given);
+    expect(navigation.navigate.mock.calls.map(([route]) => route)).toEqual(['Add Class', 'Edit Class']);
+    expect(params[1]).toMatchObject({ mode: 'edit', selected_index: 0, el: { class_schedule_id: 31 } });
+    // Plain data only: what a route carries survives a round trip through JSON.
+    for (const given of params) expect(JSON.parse(JSON.stringify(given))).toEqual(given);
+
+    const before = server.sent('courseClassSchedule/fetch').length;
+    announceChanged('classSchedule');
+    await answered();
+    expect(server.sent('courseClassSchedule/fetch')).toHaveLength(before + 1);
   });
 
   test('an institute without any category/course sees "No Batch"', async () => {
     answer({ 'courseMaster/fetch': ok([]), 'teacher-list': ok({ statusCode: 200, result: [] }) });
     const { navigation } = open({ back: true });
-    await act(async () => {});
+    await answered();
     fireEvent.press(screen.getByText('Add Batch'));
     expect(navigation.navigate).toHaveBeenCalledWith('Add Batch', { back: true });
   });
 
   test('a 403 signs out without a toast', async () => {
-    answer({ 'courseMaster/fetch': { kind: 'forbidden' }, 'teacher-list': { kind: 'forbidden' } });
-    const { dispatch } = open({});
-    await act(async () => {});
-    expect(dispatch).toHaveBeenCalledWith({ type: 'LOGOUT' });
+    const forbidden: Answer = { failure: { kind: 'status', status: 403 } };
+    answer({ 'courseMaster/fetch': forbidden, 'teacher-list': forbidden });
+    open({});
+    await answered();
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 });

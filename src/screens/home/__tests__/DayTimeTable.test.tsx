@@ -1,15 +1,28 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 
+import { sandboxWithAnswers, type Answer } from '../../../../jest/routeAnswers';
+import { Permissions } from '../../../core/Permissions';
 import { _storeData } from '../../../core/StorageHelpers';
+import { announceChanged } from '../../../core/service/changes';
+import { beginSession, endSession } from '../../../core/sessionSource';
+import { connectSignOut } from '../../../core/service/signOutHook';
 import { dialogDouble } from '../../../platform/dialog/double';
+import type { CompletedEntry } from '../../../types/timetable';
 import { DayTimeTableView, type DayTimeTableProps } from '../DayTimeTable';
-import type { HomeOutcome } from '../homeRequest';
-import type { CompletedEntry } from '../timeTableEntries';
-import * as requests from '../timeTableRequests';
 
-jest.mock('../timeTableRequests');
-const mocked = jest.mocked(requests);
+const V1 = '/DidErevAruRUZ/api/v1';
+const server = sandboxWithAnswers(
+  {
+    day: { method: 'POST', path: '/DidErevAruRUZ/api/v2/timeTable/v3' },
+    cancelClass: { method: 'PUT', path: `${V1}/batchClsSched/cancel` },
+    notifyClass: { method: 'POST', path: `${V1}/coursePlanner/notify` },
+    deleteLive: { method: 'DELETE', path: `${V1}/meeting_manager/delete/:instituteId/:sessionId` },
+  },
+  { institute_id: '101' },
+);
+const signOut = jest.fn();
+beforeAll(() => connectSignOut(signOut));
 
 const TODAY = new Date(2026, 11, 28, 10, 0);
 const at = (hour: number) => new Date(2026, 11, 28, hour, 0);
@@ -36,11 +49,17 @@ function entry(fields: Partial<CompletedEntry>): CompletedEntry {
   };
 }
 
-const ok = (body: unknown = { statusCode: 200 }): HomeOutcome => ({
-  kind: 'ok',
-  status: 200,
-  body: body as never,
-});
+const ok = (body: unknown = { statusCode: 200 }): Answer => ({ body });
+const EMPTY_DAY = ok({ statusCode: 200, result: { batchTimeTableList: {} } });
+/** The answers of the file's routes: an empty day unless a test says otherwise. */
+const answers = (given: Parameters<typeof server.answer>[0] = {}) =>
+  server.answer({ day: EMPTY_DAY, ...given });
+/** The request dates of the day fetches sent, oldest first. */
+const fetchedDays = () => server.sent('day').map((sent) => (sent.body as { startdate: string }).startdate);
+const lastBody = (route: 'cancelClass' | 'notifyClass') => server.sent(route).at(-1)?.body;
+
+/** Answers come over the loopback and the sheets open after their delay: wait for both. */
+const answered = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 function setUp(props: Partial<DayTimeTableProps> = {}) {
   const dispatch = jest.fn((action) => action);
@@ -61,21 +80,49 @@ function setUp(props: Partial<DayTimeTableProps> = {}) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: TODAY });
-  mocked.fetchDay.mockResolvedValue(ok({ statusCode: 200, result: { batchTimeTableList: {} } }));
+  // Only the clock is fixed: the requests and the sheets' delays run in real time.
+  jest.useFakeTimers({
+    now: TODAY,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+  signOut.mockClear();
+  endSession();
+  beginSession();
+  answers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function openSheet(option: string) {
   fireEvent.press(screen.getByLabelText('Options'));
   fireEvent.press(screen.getByText(option));
-  await act(async () => jest.advanceTimersByTime(1000));
+  await answered(1100);
 }
 
 describe('day timetable', () => {
   test('a day of another month from the strip clears the shown entries, and a late answer for the old day is dropped', async () => {
-    let answerOld: (value: HomeOutcome) => void = () => {};
-    mocked.fetchDay.mockReturnValueOnce(new Promise((resolve) => (answerOld = resolve)));
+    // The old day's answer holds entries of that day and comes late.
+    const stale = { statusCode: 200, result: { batchTimeTableList: { '2026-12-28': [entry({})] } } };
+    answers({ day: ok(stale) });
+    server.sandbox().failures.set(server.routes.day, { kind: 'delay', delayMs: 300, times: 1 });
     const { dispatch } = setUp();
     expect(screen.getAllByTestId(/^day-/)).toHaveLength(31);
     fireEvent.press(screen.getByTestId('day-29'));
@@ -84,17 +131,16 @@ describe('day timetable', () => {
       timetableData: [],
       onlineClassSetup: {},
     });
-    const stale = { statusCode: 200, result: { batchTimeTableList: { '2026-12-28': [entry({})] } } };
-    await act(async () => answerOld(ok(stale)));
+    await answered(600);
     const stored = dispatch.mock.calls.filter(([action]) => action.type === 'UPDATE_TIMETABLE_DATAA');
     expect(stored.every(([action]) => action.timetableData.length === 0)).toBe(true);
-    expect(mocked.fetchDay).toHaveBeenLastCalledWith('2026-12-29', expect.anything());
+    expect(fetchedDays().at(-1)).toBe('2026-12-29');
   });
 
   test('opening copies the stored homework setting into the store for the attendance screens', async () => {
     await _storeData('home_work_feature_enable', 'true');
     const { dispatch } = setUp();
-    await act(async () => {});
+    await answered();
     expect(dispatch).toHaveBeenCalledWith({
       type: 'SET_HOME_WORK_SETTINGS',
       home_work_feature_enable: 'true',
@@ -102,8 +148,8 @@ describe('day timetable', () => {
   });
 
   test('the day answer is completed with statuses and stored', async () => {
-    mocked.fetchDay.mockResolvedValue(
-      ok({
+    answers({
+      day: ok({
         statusCode: 200,
         result: {
           batchTimeTableList: {
@@ -113,9 +159,9 @@ describe('day timetable', () => {
           },
         },
       }),
-    );
+    });
     const { dispatch } = setUp();
-    await act(async () => {});
+    await answered();
     const stored = dispatch.mock.calls
       .map(([action]) => action)
       .find((action) => action.type === 'UPDATE_TIMETABLE_DATAA');
@@ -137,21 +183,22 @@ describe('day timetable', () => {
     setUp();
     await openSheet('Cancel Class');
     fireEvent.press(screen.getAllByText('Cancel Class').at(-1)!);
-    expect(mocked.cancelClass).not.toHaveBeenCalled();
+    await answered();
+    expect(server.sent('cancelClass')).toEqual([]);
     fireEvent.changeText(screen.getByPlaceholderText('Enter reason for cancellation'), 'Holiday');
-    mocked.cancelClass.mockResolvedValueOnce({ kind: 'refused', message: 'Class not found' });
-    await act(async () => fireEvent.press(screen.getAllByText('Cancel Class').at(-1)!));
-    expect(screen.getByText('Class not found')).toBeTruthy();
+    answers({ cancelClass: ok({ statusCode: 404, message: 'Class not found' }) });
+    fireEvent.press(screen.getAllByText('Cancel Class').at(-1)!);
+    expect(await screen.findByText('Class not found')).toBeTruthy();
     expect(screen.getByPlaceholderText('Enter reason for cancellation').props.value).toBe('Holiday');
-    mocked.cancelClass.mockResolvedValueOnce(ok());
-    await act(async () => fireEvent.press(screen.getAllByText('Cancel Class').at(-1)!));
-    expect(mocked.cancelClass).toHaveBeenLastCalledWith(
-      expect.objectContaining({ schedule_id: 5 }),
-      'Holiday',
-      false,
-    );
-    await act(async () => jest.advanceTimersByTime(1000));
-    expect(screen.getByText('Class cancelled successfully!')).toBeTruthy();
+    answers({ cancelClass: ok() });
+    await waitFor(() => expect(screen.getAllByText('Cancel Class').length).toBeGreaterThan(1));
+    fireEvent.press(screen.getAllByText('Cancel Class').at(-1)!);
+    await answered();
+    expect(lastBody('cancelClass')).toMatchObject({
+      batch_id: 9,
+      cancelSchd: [{ cancel_note: 'Holiday', is_notified: 'N', schd_id: 5 }],
+    });
+    expect(await screen.findByText('Class cancelled successfully!', {}, { timeout: 3000 })).toBeTruthy();
   });
 
   test.each([
@@ -162,22 +209,27 @@ describe('day timetable', () => {
     await openSheet('Cancel Class');
     expect(screen.queryAllByText('  Notify')).toHaveLength(isSchool ? 0 : 1);
     fireEvent.changeText(screen.getByPlaceholderText('Enter reason for cancellation'), 'Holiday');
-    mocked.cancelClass.mockResolvedValueOnce(ok());
-    await act(async () => fireEvent.press(screen.getAllByText('Cancel Class').at(-1)!));
-    expect(mocked.cancelClass).toHaveBeenLastCalledWith(expect.anything(), 'Holiday', notify);
+    answers({ cancelClass: ok() });
+    fireEvent.press(screen.getAllByText('Cancel Class').at(-1)!);
+    await answered();
+    expect(lastBody('cancelClass')).toMatchObject({
+      cancelSchd: [{ cancel_note: 'Holiday', is_notified: notify ? 'Y' : 'N' }],
+    });
   });
 
   test('notify: remarks are required only when the box is ticked; 403 signs out', async () => {
-    const { dispatch } = setUp();
+    setUp();
     await openSheet('Notify');
     fireEvent.press(screen.getByRole('checkbox'));
     fireEvent.press(screen.getByText('Send'));
     expect(screen.getByText('Please enter remarks')).toBeTruthy();
-    expect(mocked.notifyClass).not.toHaveBeenCalled();
+    await answered();
+    expect(server.sent('notifyClass')).toEqual([]);
     fireEvent.press(screen.getByRole('checkbox'));
-    mocked.notifyClass.mockResolvedValueOnce({ kind: 'forbidden' });
-    await act(async () => fireEvent.press(screen.getByText('Send')));
-    expect(dispatch).toHaveBeenCalledWith({ type: 'LOGOUT' });
+    server.sandbox().failures.set(server.routes.notifyClass, { kind: 'status', status: 403 });
+    fireEvent.press(screen.getByText('Send'));
+    await answered();
+    expect(signOut).toHaveBeenCalledTimes(1);
   });
 
   test('an online class is cancelled after confirmation; a failure is told in an alert', async () => {
@@ -193,10 +245,13 @@ describe('day timetable', () => {
       title: 'Cancel Online Class',
       message: 'Do you want to cancel this class?',
     });
-    mocked.deleteLiveClass.mockResolvedValueOnce({ kind: 'failed', text: 'Network error' });
-    await act(async () => dialogDouble.press('Proceed'));
-    await act(async () => jest.advanceTimersByTime(1000));
-    expect(dialogDouble.last()).toMatchObject({ message: 'Network error' });
+    server
+      .sandbox()
+      .failures.set(server.routes.deleteLive, { kind: 'status', status: 500, message: 'Network error' });
+    act(() => dialogDouble.press('Proceed'));
+    await waitFor(() => expect(dialogDouble.last()).toMatchObject({ message: 'Network error' }), {
+      timeout: 3000,
+    });
   });
 
   test.each([
@@ -220,22 +275,24 @@ describe('day timetable', () => {
 
   test('Reschedule opens the sheet on the entry; its success closes it, tells the timetable text and fetches the day again', async () => {
     const { dispatch } = setUp({ timetableData: [entry({ date: '2026-12-28' })] });
-    await act(async () => {});
+    await answered();
     await openSheet('Reschedule');
     expect(screen.getByText('Reshedule')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Enter Reason for reschedule'), 'Hall booked');
-    await act(async () => fireEvent.press(screen.getByText('Save')));
+    fireEvent.press(screen.getByText('Save'));
+    await answered();
     const move = dispatch.mock.calls
       .map(([action]) => action)
       .find((action) => action.type === 'RESHEDULE_CLASS');
     expect(move.data.payload.cancelSchd).toEqual([
       { cancel_note: 'Hall booked', schd_id: 5, is_notified: 'N' },
     ]);
-    mocked.fetchDay.mockClear();
-    await act(async () => move.onClose());
+    const fetched = fetchedDays().length;
+    act(() => move.onClose());
     expect(screen.queryByTestId('reschedule-sheet')).toBeNull();
     expect(screen.getByText('Class reshedule successfully!')).toBeTruthy();
-    expect(mocked.fetchDay).toHaveBeenCalledWith('2026-12-28', expect.anything());
+    await answered();
+    expect(fetchedDays().slice(fetched)).toEqual(['2026-12-28']);
   });
 
   test('the date field jumps to a day of another month: the strip takes that month and the day is fetched', async () => {
@@ -244,11 +301,38 @@ describe('day timetable', () => {
     fireEvent.press(screen.getByTestId('date-picker-previous'));
     fireEvent.press(screen.getByTestId('date-picker-day-30'));
     fireEvent.press(screen.getByText('Confirm'));
-    await act(async () => {});
+    await answered();
     expect(screen.getAllByTestId(/^day-/)).toHaveLength(30);
     expect(screen.getByTestId('selected-day').props.children).toBe('Mon 30 Nov 2026');
-    expect(mocked.fetchDay).toHaveBeenLastCalledWith('2026-11-30', expect.anything());
+    expect(fetchedDays().at(-1)).toBe('2026-11-30');
     expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'UPDATE_TIMETABLE_DATE' }));
+  });
+
+  test('the attendance screen and the live-class form get plain data; a change they announce fetches the day again', async () => {
+    jest.spyOn(Permissions, 'permit').mockReturnValue(true);
+    const past = entry({ status: 'Att. Pending', start_date_to_use: at(8), end_date_to_use: at(9) });
+    const live = entry({ class_type: 'Online Class', session_id: 3, live_meeting_with: 'Zoom' });
+    const { navigation } = setUp({ timetableData: [past, live] });
+    await answered();
+    fireEvent.press(screen.getAllByLabelText('Options')[0]);
+    fireEvent.press(screen.getByText('Attendance'));
+    fireEvent.press(screen.getAllByLabelText('Options')[1]);
+    fireEvent.press(screen.getByText('Edit'));
+    expect(navigation.navigate.mock.calls.map(([route]) => route)).toEqual([
+      'Mark Attendance',
+      'Update Live Class',
+    ]);
+    const [attendance, liveForm] = navigation.navigate.mock.calls.map(([, params]) => params);
+    expect(attendance).toMatchObject({ status: 'Mark', mode: 'Class', from: 'tab' });
+    expect(liveForm).toMatchObject({ sessionId: 3, category: 2, mode: 'edit' });
+    for (const params of [attendance, liveForm]) {
+      expect(Object.values(params).some((value) => typeof value === 'function')).toBe(false);
+    }
+
+    const fetched = fetchedDays().length;
+    announceChanged('timetable');
+    await answered();
+    expect(fetchedDays().slice(fetched)).toEqual(['2026-12-28']);
   });
 
   test('an empty day shows the empty view', () => {

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { ScheduleTexts } from '../../../core/ScheduleTexts';
 import { RescheduleSheet } from '../RescheduleSheet';
 import { reschedulePayload, rescheduleRefusal, type RescheduleChoice } from '../rescheduleRules';
-import type { CompletedEntry } from '../timeTableEntries';
+import type { CompletedEntry } from '../../../types/timetable';
 
 jest.mock('../../../core/StorageHelpers', () => ({
   _retrieveData: jest.fn(async (key: string) => (key === 'auth_token' ? 'token-1' : null)),

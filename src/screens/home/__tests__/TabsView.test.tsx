@@ -71,7 +71,7 @@ describe('home tabs', () => {
     await act(async () => {});
     expect(screen.getByText('Welcome Ravi')).toBeTruthy();
     expect(screen.getByText('Get started with setting up Batches!')).toBeTruthy();
-    expect(loader.loadHome).toHaveBeenCalledWith(expect.any(Function), 2);
+    expect(loader.loadHome).toHaveBeenCalledWith(expect.any(Function), 2, expect.anything());
     expect(navigation.addListener).toHaveBeenCalledTimes(2);
   });
 
@@ -128,20 +128,20 @@ describe('academic-year filter', () => {
     ['2026-2027', 2, true],
   ])('choosing %s chooses id %i and sets only-active to %s', (label, id, active) => {
     const dispatch = jest.fn();
-    const setactive = jest.fn();
+    const setActive = jest.fn();
     render(
       <AcademicYearFilter
         acad={YEARS}
         cacad={2}
         dispatch={dispatch}
         active
-        setactive={setactive}
-        rbclose={jest.fn()}
+        setActive={setActive}
+        onClose={jest.fn()}
       />,
     );
     fireEvent.press(screen.getByTestId('year-drop-down'));
     fireEvent.press(screen.getAllByText(label).at(-1)!);
-    expect(setactive).toHaveBeenCalledWith(active);
+    expect(setActive).toHaveBeenCalledWith(active);
     expect(dispatch).toHaveBeenCalledWith({ type: 'UPDATE_CACAD_DATAA', cacad: id });
   });
 });

@@ -3,7 +3,8 @@ import { daysInMonth } from '../../../ui/calendar';
 import { monthDays, stripOffset } from '../monthDays';
 import { completeEntries, entriesOfDay, shownDuration, shownStartTime } from '../timeTableEntries';
 import { timeTableStatus } from '../timeTableStatus';
-import { isCourseActive, visibleCourses, type CourseOverviewGroup } from '../visibleCourses';
+import type { CourseOverviewGroup } from '../../../types/home';
+import { isCourseActive, visibleCourses } from '../visibleCourses';
 
 describe('timetable status', () => {
   const now = new Date(2026, 11, 28, 10, 0).getTime();

@@ -1,10 +1,40 @@
+import { pointServicesAt } from '../../../../jest/servicesAt';
+import { ADMIN_CREDENTIAL } from '../../../../jest/screensSandbox';
+import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import { _storeData } from '../../../core/StorageHelpers';
-import * as request from '../homeRequest';
+import { beginSession, endSession } from '../../../core/sessionSource';
+import { connectSignOut } from '../../../core/service/signOutHook';
+import { keyValueStore } from '../../../platform/keyValue';
+import { secureStore } from '../../../platform/secureStore/double';
+import type { CompletedEntry } from '../../../types/timetable';
 import { ADMIN_NOT_MODERATOR, startMeeting } from '../startMeeting';
-import type { CompletedEntry } from '../timeTableEntries';
 
-jest.mock('../homeRequest');
-const mocked = jest.mocked(request);
+const START = '/DidErevAruRUZ/api/v1/meeting_manager/session/start/:instituteId/:sessionId';
+let sandbox: Sandbox;
+/** What the session start answers in the current test. */
+let answer: unknown;
+const signOut = jest.fn();
+
+beforeAll(async () => {
+  sandbox = await startSandbox({
+    port: 0,
+    routes: [{ method: 'GET', path: START, handler: () => ({ body: answer }) }],
+  });
+  pointServicesAt(sandbox.url);
+  connectSignOut(signOut);
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  signOut.mockClear();
+  endSession();
+  beginSession();
+  await keyValueStore.clear();
+  await keyValueStore.setItem('institute_id', '101');
+  await secureStore.setItem('auth_token', ADMIN_CREDENTIAL);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 const LIVE = {
   class_type: 'Online Class',
@@ -19,7 +49,6 @@ function steps() {
     openLink: jest.fn(),
     alert: jest.fn(),
     setLoading: jest.fn(),
-    logout: jest.fn(),
     later: jest.fn((run: () => void) => run()),
   };
 }
@@ -30,7 +59,7 @@ async function signedInAs(username: string, userType: string, userId: string) {
   await _storeData('user_id', userId);
 }
 
-beforeEach(() => mocked.storedInstitute.mockResolvedValue('101'));
+const starts = () => sandbox.requests.filter((sent) => sent.path.includes('/session/start/'));
 
 describe('starting an online class', () => {
   test.each([
@@ -41,7 +70,7 @@ describe('starting an online class', () => {
     const told = steps();
     await startMeeting({ ...LIVE, moderatorIds }, told);
     expect(told.alert).toHaveBeenCalledWith(ADMIN_NOT_MODERATOR);
-    expect(mocked.homeRequest).not.toHaveBeenCalled();
+    expect(starts()).toEqual([]);
   });
 
   test.each([
@@ -53,33 +82,28 @@ describe('starting an online class', () => {
     ['a Zoom answer without a start link', { allow_start_session: true }, LIVE.session_link],
   ])('the administrator as moderator opens %s', async (_name, result, link) => {
     await signedInAs('admin', '0', '1001');
-    mocked.homeRequest.mockResolvedValueOnce({ kind: 'ok', status: 200, body: { statusCode: 200, result } });
+    answer = { statusCode: 200, result };
     const told = steps();
     await startMeeting({ ...LIVE, moderatorIds: ['1001'] }, told);
     expect(told.openLink).toHaveBeenCalledWith(link);
-    expect(mocked.homeRequest.mock.calls[0][1]).toBe(
-      '/api/v1/meeting_manager/session/start/101/8?isZoomLiveClass=1',
-    );
+    expect(starts()).toMatchObject([
+      { path: '/DidErevAruRUZ/api/v1/meeting_manager/session/start/101/8', query: { isZoomLiveClass: '1' } },
+    ]);
   });
 
   test.each([
     [
       'a refusal to start',
-      {
-        kind: 'ok',
-        status: 200,
-        body: {
-          statusCode: 200,
-          result: { allow_start_session: false, allow_start_session_message: 'Too early' },
-        },
-      },
+      { statusCode: 200, result: { allow_start_session: false, allow_start_session_message: 'Too early' } },
+      undefined,
       'Too early',
     ],
-    ['another answer', { kind: 'refused', message: 'No such session' }, 'No such session'],
-    ['a failed call', { kind: 'failed', text: 'Network error' }, 'Network error'],
-  ] as const)('a teacher is told %s later', async (_name, outcome, text) => {
+    ['another answer', { statusCode: 404, message: 'No such session' }, undefined, 'No such session'],
+    ['a failed call', {}, { kind: 'status', status: 500 } as const, 'Internal server error'],
+  ])('a teacher is told %s later', async (_name, body, failure, text) => {
     await signedInAs('ravi', '3', '1002');
-    mocked.homeRequest.mockResolvedValueOnce(outcome as request.HomeOutcome);
+    answer = body;
+    if (failure) sandbox.failures.set({ method: 'GET', path: START }, failure);
     const told = steps();
     await startMeeting(LIVE, told);
     expect(told.later).toHaveBeenCalled();
@@ -89,9 +113,10 @@ describe('starting an online class', () => {
 
   test('403 signs out', async () => {
     await signedInAs('ravi', '3', '1002');
-    mocked.homeRequest.mockResolvedValueOnce({ kind: 'forbidden' });
+    sandbox.failures.set({ method: 'GET', path: START }, { kind: 'status', status: 403 });
     const told = steps();
     await startMeeting(LIVE, told);
-    expect(told.logout).toHaveBeenCalled();
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(told.alert).not.toHaveBeenCalled();
   });
 });

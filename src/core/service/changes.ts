@@ -1,0 +1,20 @@
+// A screen that changed records tells the screens showing them, which load their list again: a
+// route carries data only, never its caller's reload.
+
+/** The records whose change other screens wait for. */
+export type ChangedRecords = 'classSchedule' | 'timetable';
+
+const listeners = new Map<ChangedRecords, Set<() => void>>();
+
+/** Runs `reload` after each change of the records until the returned stop is called. */
+export function onChanged(records: ChangedRecords, reload: () => void): () => void {
+  const set = listeners.get(records) ?? new Set();
+  listeners.set(records, set);
+  set.add(reload);
+  return () => set.delete(reload);
+}
+
+/** Tells every screen showing the records that they have changed. */
+export function announceChanged(records: ChangedRecords): void {
+  [...(listeners.get(records) ?? [])].forEach((reload) => reload());
+}

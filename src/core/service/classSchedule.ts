@@ -1,0 +1,98 @@
+// The course class schedule: categories with their batches, the active faculty, a batch's classes
+// on a date, the custom class labels, and cancelling one class.
+import type {
+  ClassScheduleRecord,
+  CourseClassesAnswer,
+  MasterCourseRecord,
+  TeacherRecord,
+} from '../../types/classSchedule';
+import { URL as SCHEDULE } from '../api/ClassScheduleApi';
+import { URL as COURSE } from '../api/CourseApi';
+import { withSegments } from '../api/endpoint';
+import type { Lifetime } from './Lifetime';
+import { request, type Outcome } from './request';
+
+/** The categories/courses that are active and not over, with their batches, by name. */
+export const masterCourses = (lifetime?: Lifetime): Promise<Outcome<MasterCourseRecord[]>> =>
+  request<MasterCourseRecord[]>({
+    method: 'GET',
+    path: (stored) => withSegments(COURSE.FETCH_MASTER_COURSE_AND_COURSE, stored.institute_id ?? '', 'all'),
+    params: { isActiveNotExpire: 'Y', sorted_by: 'course_name' },
+    headers: 'authorizationJson',
+    success: 'http200List',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+/** The institute's active teachers, in `result`. */
+export const activeFaculty = (lifetime?: Lifetime): Promise<Outcome<{ result?: TeacherRecord[] }>> =>
+  request<{ result?: TeacherRecord[] }>({
+    method: 'GET',
+    path: (stored) => withSegments(SCHEDULE.TEACHER_LIST, stored.institute_id ?? ''),
+    params: { active: 'Y' },
+    headers: 'authorizationJson',
+    success: 'http200Code200',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+export interface ClassesQuery {
+  master_course: unknown;
+  requested_date: string;
+  course_id: unknown;
+}
+
+/** A batch's classes on a date and its subject batches. */
+export const classesOnDate = (
+  query: ClassesQuery,
+  lifetime?: Lifetime,
+): Promise<Outcome<CourseClassesAnswer>> =>
+  request<CourseClassesAnswer>({
+    method: 'POST',
+    path: SCHEDULE.COURSE_CLASSES,
+    body: (stored: { institute_id?: string }) => ({
+      master_course: query.master_course,
+      requested_date: query.requested_date,
+      inst_id: stored.institute_id ?? '',
+      course_id: query.course_id,
+    }),
+    headers: 'authorizationJson',
+    success: 'http200Body',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+/** The institute's custom class type labels. */
+export const classLabels = (lifetime?: Lifetime): Promise<Outcome<unknown>> =>
+  request({
+    method: 'GET',
+    path: SCHEDULE.CLASS_LABELS,
+    headers: 'authorizationJson',
+    success: 'http200Body',
+    lifetime,
+  });
+
+/** Cancels one class with the reason as typed, telling its students when `notify`. */
+export const cancelScheduledClass = (
+  item: ClassScheduleRecord,
+  reason: string,
+  notify: boolean,
+  lifetime?: Lifetime,
+): Promise<Outcome> =>
+  request({
+    method: 'PUT',
+    path: SCHEDULE.CANCEL_CUSTOM_CLASS_SCHEDULE,
+    body: {
+      batch_id: item.batch_id,
+      cancelSchd: [
+        {
+          cancel_note: reason,
+          is_notified: notify ? 'Y' : 'N',
+          schd_id: item.class_schedule_id ?? item.schedule_id,
+        },
+      ],
+    },
+    headers: 'authorizationJson',
+    success: 'http200Body',
+    lifetime,
+  });
