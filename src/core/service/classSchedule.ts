@@ -8,31 +8,24 @@ import type {
 } from '../../types/classSchedule';
 import { URL as SCHEDULE } from '../api/ClassScheduleApi';
 import { URL as COURSE } from '../api/CourseApi';
-import { withSegments } from '../api/endpoint';
+import { readOfInstitute } from './instituteRecords';
 import type { Lifetime } from './Lifetime';
 import { request, type Outcome } from './request';
 
 /** The categories/courses that are active and not over, with their batches, by name. */
-export const masterCourses = (lifetime?: Lifetime): Promise<Outcome<MasterCourseRecord[]>> =>
-  request<MasterCourseRecord[]>({
-    method: 'GET',
-    path: (stored) => withSegments(COURSE.FETCH_MASTER_COURSE_AND_COURSE, stored.institute_id ?? '', 'all'),
-    params: { isActiveNotExpire: 'Y', sorted_by: 'course_name' },
-    headers: 'authorizationJson',
+export const masterCourses = (lifetime?: Lifetime) =>
+  readOfInstitute<MasterCourseRecord[]>(COURSE.FETCH_MASTER_COURSE_AND_COURSE, {
     success: 'http200List',
-    reads: ['institute_id'],
+    after: ['all'],
+    params: { isActiveNotExpire: 'Y', sorted_by: 'course_name' },
     lifetime,
   });
 
 /** The institute's active teachers, in `result`. */
-export const activeFaculty = (lifetime?: Lifetime): Promise<Outcome<{ result?: TeacherRecord[] }>> =>
-  request<{ result?: TeacherRecord[] }>({
-    method: 'GET',
-    path: (stored) => withSegments(SCHEDULE.TEACHER_LIST, stored.institute_id ?? ''),
-    params: { active: 'Y' },
-    headers: 'authorizationJson',
+export const activeFaculty = (lifetime?: Lifetime) =>
+  readOfInstitute<{ result?: TeacherRecord[] }>(SCHEDULE.TEACHER_LIST, {
     success: 'http200Code200',
-    reads: ['institute_id'],
+    params: { active: 'Y' },
     lifetime,
   });
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ClassScheduleRecord } from '../../types/classSchedule';
 import { Icon } from '../../ui/Icon';
+import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
 export interface CourseClassItemProps {
   i: number;
@@ -41,15 +42,7 @@ export class CourseClassItem extends React.Component<CourseClassItemProps> {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    margin: 8,
-    padding: 10,
-    borderWidth: 1,
-    borderColor: theme.border,
-    borderRadius: 5,
-    backgroundColor: theme.surface,
-  },
+  card: { ...shapes.card, flexDirection: 'row', margin: 8, padding: 10 },
   body: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingRight: 8 },
   menu: { marginHorizontal: 6 },

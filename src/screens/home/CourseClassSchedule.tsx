@@ -35,6 +35,7 @@ import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
 import { colors } from '../../ui/theme/colors';
+import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { toast } from '../../ui/toast';
@@ -405,7 +406,7 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
                 accessibilityState={{ disabled: empty }}
                 testID="cancel-class-button"
               >
-                <Text style={styles.cancelButtonText}>Cancel class</Text>
+                <Text style={styles.buttonText}>Cancel class</Text>
               </Pressable>
             </View>
           </View>
@@ -488,7 +489,7 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
             onPress={() => this.props.navigation.navigate('Add Batch', { back: true })}
             accessibilityRole="button"
           >
-            <Text style={styles.cancelButtonText}>Add Batch</Text>
+            <Text style={styles.buttonText}>Add Batch</Text>
           </Pressable>
         </View>
       );
@@ -579,13 +580,8 @@ const styles = StyleSheet.create({
   reason: { flex: 1, margin: 10, borderWidth: 1, borderColor: theme.border, borderRadius: 5, padding: 6 },
   cancelFooter: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
   tickRow: { flexDirection: 'row', alignItems: 'center' },
-  cancelButton: {
-    backgroundColor: theme.primary,
-    borderRadius: 5,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-  },
-  cancelButtonText: { color: theme.onPrimary, fontWeight: 'bold' },
+  cancelButton: { ...shapes.actionButton, paddingHorizontal: 14, paddingVertical: 8 },
+  buttonText: shapes.actionButtonText,
   disabled: { opacity: 0.5 },
   divider: { height: 1, backgroundColor: theme.dividerLight, marginVertical: 6 },
   addRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
@@ -595,11 +591,5 @@ const styles = StyleSheet.create({
   noBatchImage: { width: 160, height: 160 },
   rule: { width: 21, height: 1, backgroundColor: theme.text, marginVertical: 6 },
   note: { textAlign: 'center', marginBottom: 12 },
-  fullButton: {
-    alignSelf: 'stretch',
-    backgroundColor: theme.primary,
-    padding: 12,
-    borderRadius: 5,
-    alignItems: 'center',
-  },
+  fullButton: { ...shapes.actionButton, alignSelf: 'stretch' },
 });

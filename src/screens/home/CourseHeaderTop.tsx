@@ -2,6 +2,7 @@ import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '../../ui/Icon';
+import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
 
 export interface CourseHeaderTopProps {
@@ -67,22 +68,16 @@ const styles = StyleSheet.create({
   bar: { padding: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
   box: {
+    ...shapes.filterBox,
+    borderColor: theme.border,
     width: '48%',
     flexDirection: 'row',
     justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: theme.border,
-    borderRadius: 5,
     padding: 10,
+    paddingHorizontal: 10,
   },
   boxText: { flex: 1, fontSize: 13 },
-  go: {
-    width: '48%',
-    backgroundColor: theme.primary,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  go: { ...shapes.actionButton, width: '48%', padding: 0, justifyContent: 'center' },
   disabled: { opacity: 0.5 },
-  goText: { color: theme.onPrimary, fontWeight: 'bold' },
+  goText: shapes.actionButtonText,
 });

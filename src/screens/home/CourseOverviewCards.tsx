@@ -8,6 +8,7 @@ import { ImageAssets } from '../../ui/theme/ImageAssets';
 import type { CourseOverviewGroup } from '../../types/home';
 import { visibleCourses, type CourseCard } from './visibleCourses';
 import { colors } from '../../ui/theme/colors';
+import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
 
 export interface CourseOverviewListProps {
@@ -81,14 +82,7 @@ export class CourseOverviewCards extends React.Component<CardsProps> {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: 8,
-    padding: 12,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: theme.border,
-    backgroundColor: theme.surface,
-  },
+  card: { ...shapes.card, margin: 8, padding: 12 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 15, fontWeight: 'bold', color: theme.text, flex: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },

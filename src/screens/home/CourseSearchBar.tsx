@@ -2,6 +2,7 @@ import * as React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
+import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
 export interface CourseSearchBarProps {
   search: string;
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 1,
+    ...shapes.filterBox,
     borderColor: theme.border,
     borderRadius: 20,
     paddingHorizontal: 12,

@@ -8,6 +8,7 @@ import { kindOf } from './entryKinds';
 import type { CompletedEntry } from '../../types/timetable';
 import { shownDuration, shownStartTime } from './timeTableEntries';
 import { colors } from '../../ui/theme/colors';
+import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
 
 export interface TimeTableItemProps {
@@ -96,13 +97,10 @@ export class TimeTableItem extends React.Component<TimeTableItemProps> {
 
 const styles = StyleSheet.create({
   card: {
-    borderWidth: 1,
-    borderColor: theme.border,
-    borderRadius: 5,
+    ...shapes.card,
     marginVertical: 6,
     marginHorizontal: 10,
     padding: 10,
-    backgroundColor: theme.surface,
     shadowColor: theme.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 2,

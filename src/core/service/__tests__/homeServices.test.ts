@@ -1,9 +1,8 @@
 import { ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../jest/screensSandbox';
+import { sessionPerTest } from '../../../../jest/sessionPerTest';
 import type { CompletedEntry } from '../../../types/timetable';
-import { beginSession, endSession } from '../../sessionSource';
 import { cancelScheduledClass, classesOnDate, masterCourses } from '../classSchedule';
 import { courseOverview } from '../home';
-import { connectSignOut } from '../signOutHook';
 import {
   deleteLiveClass,
   fetchDay,
@@ -14,18 +13,8 @@ import {
 } from '../timetable';
 
 const sandboxOf = sandboxForScreens({ institute_id: '101' });
-const signOut = jest.fn();
+const signOut = sessionPerTest();
 const MAIN = '/DidErevAruRUZ';
-
-beforeAll(() => connectSignOut(signOut));
-beforeEach(() => {
-  signOut.mockClear();
-  // A session of its own, so each test's 403 asks for its sign-out.
-  endSession();
-  beginSession();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const lastSent = () => sandboxOf().requests.at(-1)!;
 const entry = (fields: Partial<CompletedEntry>) => fields as CompletedEntry;

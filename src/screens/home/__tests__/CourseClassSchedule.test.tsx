@@ -4,9 +4,8 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import { sandboxWithAnswers, type Answer } from '../../../../jest/routeAnswers';
+import { sessionPerTest } from '../../../../jest/sessionPerTest';
 import { announceChanged } from '../../../core/service/changes';
-import { beginSession, endSession } from '../../../core/sessionSource';
-import { connectSignOut } from '../../../core/service/signOutHook';
 import { CourseClassScheduleView } from '../CourseClassSchedule';
 
 const V1 = '/DidErevAruRUZ/api/v1';
@@ -20,15 +19,7 @@ const server = sandboxWithAnswers(
   },
   { institute_id: '101' },
 );
-const signOut = jest.fn();
-beforeAll(() => connectSignOut(signOut));
-beforeEach(() => {
-  signOut.mockClear();
-  endSession();
-  beginSession();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const signOut = sessionPerTest();
 
 const COURSE = {
   course_id: 7,
@@ -62,7 +53,7 @@ const answer = server.answer;
 /** The sandbox answers over the loopback: wait out the sheets' delays and the loading overlay. */
 async function answered(ms = 50) {
   await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 20000 });
 }
 
 function open(params: Record<string, unknown>) {

@@ -2,11 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as React from 'react';
 
 import { sandboxWithAnswers, type Answer } from '../../../../jest/routeAnswers';
+import { sessionPerTest } from '../../../../jest/sessionPerTest';
 import { Permissions } from '../../../core/Permissions';
 import { _storeData } from '../../../core/StorageHelpers';
 import { announceChanged } from '../../../core/service/changes';
-import { beginSession, endSession } from '../../../core/sessionSource';
-import { connectSignOut } from '../../../core/service/signOutHook';
 import { dialogDouble } from '../../../platform/dialog/double';
 import type { CompletedEntry } from '../../../types/timetable';
 import { DayTimeTableView, type DayTimeTableProps } from '../DayTimeTable';
@@ -21,8 +20,7 @@ const server = sandboxWithAnswers(
   },
   { institute_id: '101' },
 );
-const signOut = jest.fn();
-beforeAll(() => connectSignOut(signOut));
+const signOut = sessionPerTest();
 
 const TODAY = new Date(2026, 11, 28, 10, 0);
 const at = (hour: number) => new Date(2026, 11, 28, hour, 0);
@@ -100,16 +98,9 @@ beforeEach(() => {
       'clearTimeout',
     ],
   });
-  signOut.mockClear();
-  endSession();
-  beginSession();
   answers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 async function openSheet(option: string) {
   fireEvent.press(screen.getByLabelText('Options'));
@@ -272,6 +263,14 @@ describe('day timetable', () => {
       expect(screen.queryAllByText('Start')).toHaveLength(starts);
     },
   );
+
+  test('a list restored from storage, its times as texts, still shows the "Start" of a live class', () => {
+    const live = entry({ class_type: 'Online Class', status: 'Upcoming', end_date_to_use: at(12) });
+    const restored = JSON.parse(JSON.stringify(live)) as CompletedEntry;
+    expect(typeof restored.end_date_to_use).toBe('string');
+    setUp({ timetableData: [restored], openLink: jest.fn() });
+    expect(screen.getByText('Start')).toBeTruthy();
+  });
 
   test('Reschedule opens the sheet on the entry; its success closes it, tells the timetable text and fetches the day again', async () => {
     const { dispatch } = setUp({ timetableData: [entry({ date: '2026-12-28' })] });

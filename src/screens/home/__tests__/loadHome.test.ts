@@ -1,24 +1,13 @@
 import { sandboxForScreens } from '../../../../jest/screensSandbox';
-import { beginSession, endSession } from '../../../core/sessionSource';
-import { connectSignOut } from '../../../core/service/signOutHook';
+import { sessionPerTest } from '../../../../jest/sessionPerTest';
 import { keyValueStore } from '../../../platform/keyValue';
 import { greetingName, loadHome } from '../loadHome';
 
 const sandboxOf = sandboxForScreens({ institute_id: '101', name: JSON.stringify('ravi') });
-const signOut = jest.fn();
+const signOut = sessionPerTest();
 
 const YEARS = '/DidErevAruRUZ/api/v1/academicYear/all/:instituteId';
 const COURSES = '/DidErevAruRUZ/api/v1/courseMaster/fetch-all-course/:instituteId';
-
-beforeAll(() => connectSignOut(signOut));
-beforeEach(() => {
-  signOut.mockClear();
-  // A session of its own, so each test's 403 asks for its sign-out.
-  endSession();
-  beginSession();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 async function load(chosen: unknown) {
   const dispatched: { type: string; [field: string]: unknown }[] = [];

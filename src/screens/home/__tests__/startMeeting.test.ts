@@ -1,9 +1,8 @@
 import { pointServicesAt } from '../../../../jest/servicesAt';
 import { ADMIN_CREDENTIAL } from '../../../../jest/screensSandbox';
+import { sessionPerTest } from '../../../../jest/sessionPerTest';
 import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import { _storeData } from '../../../core/StorageHelpers';
-import { beginSession, endSession } from '../../../core/sessionSource';
-import { connectSignOut } from '../../../core/service/signOutHook';
 import { keyValueStore } from '../../../platform/keyValue';
 import { secureStore } from '../../../platform/secureStore/double';
 import type { CompletedEntry } from '../../../types/timetable';
@@ -13,7 +12,7 @@ const START = '/DidErevAruRUZ/api/v1/meeting_manager/session/start/:instituteId/
 let sandbox: Sandbox;
 /** What the session start answers in the current test. */
 let answer: unknown;
-const signOut = jest.fn();
+const signOut = sessionPerTest();
 
 beforeAll(async () => {
   sandbox = await startSandbox({
@@ -21,20 +20,14 @@ beforeAll(async () => {
     routes: [{ method: 'GET', path: START, handler: () => ({ body: answer }) }],
   });
   pointServicesAt(sandbox.url);
-  connectSignOut(signOut);
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.reset();
-  signOut.mockClear();
-  endSession();
-  beginSession();
   await keyValueStore.clear();
   await keyValueStore.setItem('institute_id', '101');
   await secureStore.setItem('auth_token', ADMIN_CREDENTIAL);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const LIVE = {
   class_type: 'Online Class',
