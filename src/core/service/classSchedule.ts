@@ -1,11 +1,6 @@
 // The course class schedule: categories with their batches, the active faculty, a batch's classes
 // on a date, the custom class labels, and cancelling one class.
-import type {
-  ClassScheduleRecord,
-  CourseClassesAnswer,
-  MasterCourseRecord,
-  TeacherRecord,
-} from '../../types/classSchedule';
+import type { CourseClassesAnswer, MasterCourseRecord, TeacherRecord } from '../../types/classSchedule';
 import { URL as SCHEDULE } from '../api/ClassScheduleApi';
 import { URL as COURSE } from '../api/CourseApi';
 import { readOfInstitute } from './instituteRecords';
@@ -65,24 +60,27 @@ export const classLabels = (lifetime?: Lifetime): Promise<Outcome<unknown>> =>
     lifetime,
   });
 
-/** Cancels one class with the reason as typed, telling its students when `notify`. */
-export const cancelScheduledClass = (
-  item: ClassScheduleRecord,
-  reason: string,
-  notify: boolean,
-  lifetime?: Lifetime,
-): Promise<Outcome> =>
+export interface ClassCancel {
+  batch_id: unknown;
+  schd_id: unknown;
+  /** The reason, as typed. */
+  note: string;
+  /** Tell the class's students. */
+  notify: boolean;
+  /** The app's request source tag: the timetable sends it, the class schedule does not. */
+  source?: string;
+}
+
+/** Cancels one dated class. */
+export const cancelDatedClass = (cancel: ClassCancel, lifetime?: Lifetime): Promise<Outcome> =>
   request({
     method: 'PUT',
     path: SCHEDULE.CANCEL_CUSTOM_CLASS_SCHEDULE,
     body: {
-      batch_id: item.batch_id,
+      batch_id: cancel.batch_id,
+      ...(cancel.source === undefined ? {} : { source: cancel.source }),
       cancelSchd: [
-        {
-          cancel_note: reason,
-          is_notified: notify ? 'Y' : 'N',
-          schd_id: item.class_schedule_id ?? item.schedule_id,
-        },
+        { cancel_note: cancel.note, is_notified: cancel.notify ? 'Y' : 'N', schd_id: cancel.schd_id },
       ],
     },
     headers: 'authorizationJson',

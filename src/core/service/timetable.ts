@@ -6,6 +6,7 @@ import { getdate, type DateInput } from '../DateHelpers';
 import type { RequestAction } from '../api/RequestAction';
 import { URL } from '../api/TimeTableApi';
 import { withSegments } from '../api/endpoint';
+import { cancelDatedClass } from './classSchedule';
 import type { StoredValues } from './headerSets';
 import type { Lifetime } from './Lifetime';
 import { request, type Outcome } from './request';
@@ -55,12 +56,7 @@ export function fetchDay(
 }
 
 /** A request of the timetable's sheets: JSON body, answered with any body of HTTP 200. */
-const sheetRequest = (
-  method: 'POST' | 'PUT',
-  path: string,
-  body: unknown,
-  lifetime?: Lifetime,
-): Promise<Outcome> =>
+const sheetRequest = (method: 'POST', path: string, body: unknown, lifetime?: Lifetime): Promise<Outcome> =>
   request({
     method,
     path,
@@ -107,16 +103,7 @@ export const cancelClass = (
   notify: boolean,
   lifetime?: Lifetime,
 ): Promise<Outcome> =>
-  sheetRequest(
-    'PUT',
-    URL.CANCEL_CLASS,
-    {
-      batch_id: entry.batch_id,
-      source,
-      cancelSchd: [{ cancel_note: note, is_notified: notify ? 'Y' : 'N', schd_id: entry.schedule_id }],
-    },
-    lifetime,
-  );
+  cancelDatedClass({ batch_id: entry.batch_id, schd_id: entry.schedule_id, note, notify, source }, lifetime);
 
 export const cancelExam = (
   entry: CompletedEntry,

@@ -276,10 +276,13 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
     const item = this.state.classes[this.state.selected_index ?? -1];
     if (!item) return;
     this.setState({ data_updating: true });
-    const outcome = await schedule.cancelScheduledClass(
-      item,
-      this.state.cancel_reason,
-      this.state.notify,
+    const outcome = await schedule.cancelDatedClass(
+      {
+        batch_id: item.batch_id,
+        schd_id: item.class_schedule_id ?? item.schedule_id,
+        note: this.state.cancel_reason,
+        notify: this.state.notify,
+      },
       this.life,
     );
     this.setState({ data_updating: false });

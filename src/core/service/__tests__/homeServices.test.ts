@@ -1,7 +1,7 @@
 import { ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../jest/screensSandbox';
 import { sessionPerTest } from '../../../../jest/sessionPerTest';
 import type { CompletedEntry } from '../../../types/timetable';
-import { cancelScheduledClass, classesOnDate, masterCourses } from '../classSchedule';
+import { cancelDatedClass, classesOnDate, masterCourses } from '../classSchedule';
 import { courseOverview } from '../home';
 import {
   deleteLiveClass,
@@ -77,8 +77,8 @@ describe('the home resources on the wire', () => {
     });
   });
 
-  test('a class is cancelled by its class schedule id, or its schedule id without one', async () => {
-    await cancelScheduledClass({ batch_id: 4, schedule_id: 31 }, ' Rain ', false);
+  test('a class is cancelled with the reason as typed', async () => {
+    await cancelDatedClass({ batch_id: 4, schd_id: 31, note: ' Rain ', notify: false });
     expect(lastSent()).toMatchObject({
       method: 'PUT',
       path: `${MAIN}/api/v1/batchClsSched/cancel`,
