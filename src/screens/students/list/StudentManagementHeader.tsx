@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
 import { HeaderIconButton } from './HeaderIconButton';
 import { StudentSearchBox, type StudentSearchBoxProps } from './StudentSearchBox';
+import { theme } from '../../../ui/theme/theme';
 
 export interface StudentManagementHeaderProps extends StudentSearchBoxProps {
   onNotice: () => void;
@@ -29,6 +30,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
   },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { fallbackAvatarUrl } from '../../../core/BuildSettings';
 import { photoToken } from './studentListRules';
+import { colors } from '../../../ui/theme/colors';
 
 export interface StudentPhotoProps {
   thumbnail_url?: string;
@@ -29,5 +30,5 @@ export function StudentPhoto({ thumbnail_url, fresh }: StudentPhotoProps) {
 }
 
 const styles = StyleSheet.create({
-  photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#EEEEEE' },
+  photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.GALLERY },
 });

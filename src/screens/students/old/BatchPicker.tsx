@@ -5,7 +5,7 @@ import { Icon } from '../../../ui/Icon';
 import { colors } from '../../../ui/theme/colors';
 import { CourseTag } from '../../signIn/CourseTag';
 import { CollapsiblePanel } from './CollapsiblePanel';
-import type { BatchRecord } from './oldStudentForm';
+import type { BatchRecord } from '../../../types/studentList';
 
 export interface BatchPickerProps {
   /** Taken once, when the picker is created. */
