@@ -3,10 +3,10 @@ import type { Dispatch } from 'redux';
 
 import { Lifetime } from '../../../core/service/Lifetime';
 import { ToastView } from '../../../ui/ToastView';
+import type { MasterListEntry, SavedMessage } from '../../../types/studentList';
 import { FilterPicker } from './FilterPicker';
 import { applyChoice, type FilterPickerSpec } from './filterPickers';
 import { CLEARED_FILTERS } from './studentListRules';
-import type { MasterListEntry, SavedMessage } from '../../../types/studentList';
 import type { StudentListFilter } from './studentListQuery';
 
 export const NOTICE_CLOSE_MS = 1500;

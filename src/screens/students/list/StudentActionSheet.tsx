@@ -2,9 +2,9 @@ import * as React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../home/BottomSheet';
-import { studentActions, type StudentAction, type StudentListPlace } from './studentActions';
 import type { ListStudent } from '../../../types/studentList';
 import { theme } from '../../../ui/theme/theme';
+import { studentActions, type StudentAction, type StudentListPlace } from './studentActions';
 
 export interface StudentActionSheetProps {
   place: StudentListPlace;

@@ -2,11 +2,11 @@ import * as React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../ui/Icon';
+import type { ListStudent } from '../../../types/studentList';
+import { theme } from '../../../ui/theme/theme';
 import { SelectionBox } from './SelectionBox';
 import { showsActions, type StudentListPlace } from './studentActions';
-import type { ListStudent } from '../../../types/studentList';
 import { StudentPhoto } from './StudentPhoto';
-import { theme } from '../../../ui/theme/theme';
 
 export interface StudentCardProps {
   record: ListStudent;

@@ -4,14 +4,14 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../ui/Icon';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
 import { ToastView } from '../../../ui/ToastView';
+import type { StandardRecord } from '../../../types/studentList';
+import { shapes } from '../../../ui/theme/shapes';
+import { theme } from '../../../ui/theme/theme';
 import { categoryPicker, sectionPicker, standardPicker } from './filterPickers';
 import { FilterSheetBase, NOTICE_CLOSE_MS, type FilterSheetProps } from './FilterSheetBase';
 import { NoticeProgress } from './NoticeProgress';
 import { SavedMessageList } from './SavedMessageList';
 import { sendFromSheet } from './studentListActions';
-import type { StandardRecord } from '../../../types/studentList';
-import { shapes } from '../../../ui/theme/shapes';
-import { theme } from '../../../ui/theme/theme';
 
 export interface StudentFilterModalProps extends FilterSheetProps {
   /** The institute's active standards, for the coaching standard filter. */

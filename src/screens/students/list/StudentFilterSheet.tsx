@@ -2,13 +2,13 @@ import * as React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ToastView } from '../../../ui/ToastView';
+import { shapes } from '../../../ui/theme/shapes';
+import { theme } from '../../../ui/theme/theme';
 import { categoryPicker, sectionPicker, standardPicker } from './filterPickers';
 import { FilterSheetBase, NOTICE_CLOSE_MS, type FilterSheetProps } from './FilterSheetBase';
 import { NoticeProgress } from './NoticeProgress';
 import { SavedMessageList } from './SavedMessageList';
 import { sendFromSheet } from './studentListActions';
-import { shapes } from '../../../ui/theme/shapes';
-import { theme } from '../../../ui/theme/theme';
 
 export interface StudentFilterSheetProps extends FilterSheetProps {
   /** "Push" or "SMS": the channel of the notice sheet. */

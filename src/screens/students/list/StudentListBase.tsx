@@ -5,11 +5,11 @@ import { Lifetime } from '../../../core/service/Lifetime';
 import type { AppNavigation } from '../../../navigation/AppNavigation';
 import { toast } from '../../../ui/toast';
 import { ToastView } from '../../../ui/ToastView';
+import type { ListStudent } from '../../../types/studentList';
 import type { StudentAction, StudentListPlace } from './studentActions';
 import { archiveStudent, runStudentAction } from './studentListActions';
 import type { StudentListFilter } from './studentListQuery';
 import { selectAllOf, toggleSelected, type StudentId } from './studentListRules';
-import type { ListStudent } from '../../../types/studentList';
 
 export const RELOAD_AFTER_DELETE_MS = 1500;
 

@@ -2,9 +2,9 @@ import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
+import { theme } from '../../../ui/theme/theme';
 import { HeaderIconButton } from './HeaderIconButton';
 import { StudentSearchBox, type StudentSearchBoxProps } from './StudentSearchBox';
-import { theme } from '../../../ui/theme/theme';
 
 export interface StudentListHeaderProps extends StudentSearchBoxProps {
   /** The SMS button: neither a free account nor a school. */

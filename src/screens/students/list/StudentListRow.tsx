@@ -1,8 +1,8 @@
 import * as React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { rowChanged, StudentCard, type StudentCardProps } from './StudentCard';
 import { theme } from '../../../ui/theme/theme';
+import { rowChanged, StudentCard, type StudentCardProps } from './StudentCard';
 
 export type StudentListRowProps = Pick<StudentCardProps, 'record' | 'selected' | 'onToggle' | 'onActions'>;
 

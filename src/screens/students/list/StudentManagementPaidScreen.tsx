@@ -16,13 +16,13 @@ import { Permissions } from '../../../core/Permissions';
 import type { Outcome } from '../../../core/service/request';
 import { readStored } from '../../../core/service/storedSession';
 import { activeStandards, masterList, savedMessages, studentPage } from '../../../core/service/studentList';
-import type { ListStudent, MasterListEntry, SavedMessage, StandardRecord } from '../../../types/studentList';
 import { ErrorComp } from '../../../ui/ErrorComp';
 import { Icon } from '../../../ui/Icon';
 import { NoData } from '../../../ui/NoData';
 import { shapes } from '../../../ui/theme/shapes';
 import { theme } from '../../../ui/theme/theme';
 import { ToastView } from '../../../ui/ToastView';
+import type { ListStudent, MasterListEntry, SavedMessage, StandardRecord } from '../../../types/studentList';
 import { StudentActionSheet } from './StudentActionSheet';
 import { StudentFilterModal } from './StudentFilterModal';
 import {

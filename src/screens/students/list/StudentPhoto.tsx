@@ -2,8 +2,8 @@ import * as React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { fallbackAvatarUrl } from '../../../core/BuildSettings';
-import { photoToken } from './studentListRules';
 import { colors } from '../../../ui/theme/colors';
+import { photoToken } from './studentListRules';
 
 export interface StudentPhotoProps {
   thumbnail_url?: string;

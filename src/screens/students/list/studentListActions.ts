@@ -8,13 +8,13 @@ import type { AppNavigation } from '../../../navigation/AppNavigation';
 import { dial } from '../../../platform/dialer';
 import { dialog } from '../../../platform/dialog';
 import { toast, type ToastTarget } from '../../../ui/toast';
+import type { ListStudent, SavedMessage } from '../../../types/studentList';
 import {
   DELETE_QUESTIONS,
   STUDENT_LIST_ROUTES,
   type StudentAction,
   type StudentListPlace,
 } from './studentActions';
-import type { ListStudent, SavedMessage } from '../../../types/studentList';
 
 export interface StudentActionHost {
   place: StudentListPlace;

@@ -15,9 +15,9 @@ import { searchFilter } from '../../../ui/searchFilters';
 import { colors } from '../../../ui/theme/colors';
 import { toast } from '../../../ui/toast';
 import { ToastView } from '../../../ui/ToastView';
+import type { ExistingStudentRow } from '../../../types/studentList';
 import { archiveBody, STUDENT_PAGE_SIZE, studentPageBody } from './existingStudentPage';
 import { ExistingStudentList } from './ExistingStudentList';
-import type { ExistingStudentRow } from '../../../types/studentList';
 
 interface Props {
   navigation: Pick<AppNavigation, 'navigate' | 'goBack' | 'addListener' | 'isFocused'>;
