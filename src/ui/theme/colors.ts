@@ -65,6 +65,10 @@ export const colors = {
   GRAY_777: '#777777',
   LINK_WATER: '#BDD1E7',
   SILVER_CHALICE: '#B8B8B8',
+  // The student lists.
+  CORNFLOWER_BLUE_1: '#5894F7',
+  DUSTY_GRAY: '#9A9A9A',
+  HAWKES_BLUE: '#D6E4FF',
 } as const;
 
 export type ColorName = keyof typeof colors;
