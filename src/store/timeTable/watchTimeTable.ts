@@ -1,4 +1,4 @@
-import { CallApi } from '../../core/ApiConfig';
+import { CallApi } from '../../core/api/CallApi';
 import type { RequestAction } from '../../core/api/RequestAction';
 import { failureBody } from '../runner/branchSteps';
 import { createWatcher, failureRecord } from '../runner/runWorker';
