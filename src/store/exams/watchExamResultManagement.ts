@@ -1,4 +1,4 @@
-import { returnSortedList, type AttendanceRow } from '../../ui/lists/returnSortedList';
+import { returnSortedList, type AttendanceRow } from '../../core/returnSortedList';
 import { answeredRow } from '../answeredRow';
 import {
   actionField,
