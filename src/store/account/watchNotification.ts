@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { select } from 'redux-saga/effects';
 
-import { answerStatus } from '../runner/answerStatus';
+import { failedWithAnswerStatus } from '../runner/branchSteps';
 import { createWatcher } from '../runner/runWorker';
 import { failed, writeKeys } from '../runner/steps';
 import type { RunContext, Step, WorkerRow } from '../runner/WorkerRow';
@@ -50,7 +50,7 @@ export const notificationRows: readonly WorkerRow[] = [
     before: [requireResultList],
     onSuccess: [saveInDeviceStorage],
     notPassed: [failed()],
-    thrown: [failed(answerStatus)],
+    thrown: [failedWithAnswerStatus],
     forbidden: 'logoutNoFailed',
   },
 ];

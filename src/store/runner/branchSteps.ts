@@ -2,6 +2,7 @@
 // a failure came with an answer (then the body's own `status` travels with FAILED and the body's
 // `message` is passed on as the server wrote it).
 import { ErrorHandling } from '../../core/ErrorHandling';
+import { answerStatus } from './answerStatus';
 import { failed, invoke, runSteps, say } from './steps';
 import type { Argument } from './steps';
 import type { RunContext, Step } from './WorkerRow';
@@ -25,10 +26,8 @@ export const actionField =
   (run) =>
     run.action[name];
 
-/** FAILED with the failure and, when an answer came, the body's `status` (which spares the error view). */
-export const failedWithStatus: Step = failed((run) =>
-  answered(run) ? { status: failureBody(run)?.status } : {},
-);
+/** FAILED with the failure and the refusal body's `status`, when it has one (which spares the error view). */
+export const failedWithAnswerStatus: Step = failed(answerStatus);
 
 /** The answer's body is a list without entries. */
 export const emptyList = (run: RunContext): boolean =>
