@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { select } from 'redux-saga/effects';
 
-import { failedWithAnswerStatus } from '../runner/branchSteps';
+import { answerStatus } from '../runner/answerStatus';
 import { createWatcher } from '../runner/runWorker';
 import { failed, writeKeys } from '../runner/steps';
 import type { RunContext, Step, WorkerRow } from '../runner/WorkerRow';
@@ -50,7 +50,7 @@ export const notificationRows: readonly WorkerRow[] = [
     before: [requireResultList],
     onSuccess: [saveInDeviceStorage],
     notPassed: [failed()],
-    thrown: [failedWithAnswerStatus],
+    thrown: [failed(answerStatus)],
     forbidden: 'logoutNoFailed',
   },
 ];

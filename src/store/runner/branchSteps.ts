@@ -2,7 +2,6 @@
 // a failure came with an answer (then the body's own `status` travels with FAILED and the body's
 // `message` is passed on as the server wrote it).
 import { ErrorHandling } from '../../core/ErrorHandling';
-import { answerStatus } from './answerStatus';
 import { failed, invoke, runSteps, say } from './steps';
 import type { Argument } from './steps';
 import type { RunContext, Step } from './WorkerRow';
@@ -26,8 +25,14 @@ export const actionField =
   (run) =>
     run.action[name];
 
-/** FAILED with the failure and the refusal body's `status`, when it has one (which spares the error view). */
-export const failedWithAnswerStatus: Step = failed(answerStatus);
+/**
+ * FAILED with the failure and, whenever an answer came, a `status` field holding the body's
+ * `status` (undefined when the body has none); with no answer, no such field. A status spares the
+ * error view.
+ */
+export const failedWithStatusWhenAnswered: Step = failed((run) =>
+  answered(run) ? { status: failureBody(run)?.status } : {},
+);
 
 /** The answer's body is a list without entries. */
 export const emptyList = (run: RunContext): boolean =>
