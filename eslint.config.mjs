@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -77,9 +78,11 @@ const LAYERS = [
   },
 ];
 
+// Folders are read from here, wherever ESLint is started; their names stay relative, as globs are.
+const ROOT = path.dirname(fileURLToPath(import.meta.url));
 const SCREENS = 'src/screens';
 const FEATURES = fs
-  .readdirSync(SCREENS, { withFileTypes: true })
+  .readdirSync(path.join(ROOT, SCREENS), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
@@ -99,7 +102,7 @@ function leadingInto(dir, targets) {
 function layerBlocks() {
   const blocks = [];
   const walk = (dir) => {
-    const entries = fs.readdirSync(dir, { withFileTypes: true });
+    const entries = fs.readdirSync(path.join(ROOT, dir), { withFileTypes: true });
     const isTests = dir.split('/').includes('__tests__');
     const patterns = LAYERS.filter(
       (layer) =>

@@ -5,7 +5,7 @@ import { Icon } from '../ui/Icon';
 import { ImageAssets } from '../ui/theme/ImageAssets';
 
 import type { AppNavigation } from './AppNavigation';
-import { theme } from '../ui/theme/theme';
+import { theme } from '@/ui/theme/theme';
 
 interface Props {
   navigation: AppNavigation;

@@ -7,8 +7,8 @@ import { isSecondary } from './isSecondary';
 import type { RouteParams } from './resolveNavigation';
 import type { StackTables } from './StackTable';
 import { STACK_TABLES } from './stackTables';
-import { colors } from '../ui/theme/colors';
-import { theme } from '../ui/theme/theme';
+import { colors } from '@/ui/theme/colors';
+import { theme } from '@/ui/theme/theme';
 
 interface Props {
   route: RouteProp<ParamListBase>;

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { sharedChunkReady } from '../platform/chunkLoader';
 import type { ScreenComponent } from './ScreenComponent';
-import { theme } from '../ui/theme/theme';
+import { theme } from '@/ui/theme/theme';
 
 export type ScreenLoader = () => Promise<ScreenComponent>;
 

@@ -3,8 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createDialogStack, type DialogStack, type PendingDialog } from './pending';
 import type { Dialog } from './types';
-import { colors } from '../../ui/theme/colors';
-import { theme } from '../../ui/theme/theme';
+import { colors } from '@/ui/theme/colors';
+import { theme } from '@/ui/theme/theme';
 
 export type { Dialog, DialogButton, DialogOptions } from './types';
 
