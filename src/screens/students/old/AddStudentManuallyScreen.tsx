@@ -45,7 +45,7 @@ import {
 import { StudentEmailDialog } from './StudentEmailDialog';
 
 interface Props {
-  navigation: Pick<AppNavigation, 'navigate' | 'pop' | 'getParam'>;
+  navigation: Pick<AppNavigation<'AddStudentManuallyScreen'>, 'navigate' | 'pop' | 'getParam'>;
   dispatch: Dispatch;
   coursesList: readonly BatchRecord[] | null;
   coursesLoading: boolean;
@@ -105,8 +105,8 @@ function dayOf(text: string): Date | undefined {
 
 /** The older student form: adds a student, or edits one opened from the existing student list. */
 export class AddStudentManuallyView extends React.Component<Props, State> {
-  private readonly edit = this.props.navigation.getParam<unknown>('edit', undefined) === 'edit';
-  private readonly row = this.props.navigation.getParam<ExistingStudentRow | undefined>(
+  private readonly edit = this.props.navigation.getParam('edit', undefined) === 'edit';
+  private readonly row = this.props.navigation.getParam(
     'studentData',
     undefined,
   );
