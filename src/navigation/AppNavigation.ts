@@ -1,12 +1,7 @@
-import type {
-  NavigationContainerRef,
-  NavigationProp,
-  ParamListBase,
-  PartialState,
-  NavigationState,
-} from '@react-navigation/native';
+import type { NavigationContainerRef, NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { resolveNavigation, type NavOperation, type NavTree, type RouteParams } from './resolveNavigation';
+import { resetRootTo, rootTreeOf } from './navigationState';
+import { resolveNavigation, type NavOperation, type RouteParams } from './resolveNavigation';
 import type { OwnParams, ParamsArg, RouteName } from './routeParams';
 import type { ScreenKey } from './ScreensIndex';
 import { STACK_TABLES } from './stackTables';
@@ -26,7 +21,10 @@ export interface AppNavigation<Own extends ScreenKey | null = null> {
   closeDrawer(): void;
   /** The param of the screen's own entry, or `fallback` when it has none. */
   getParam<Name extends ParamName<Own>>(name: Name, fallback: Present<Own, Name>): Present<Own, Name>;
-  getParam<Name extends ParamName<Own>, Fallback>(name: Name, fallback: Fallback): Present<Own, Name> | Fallback;
+  getParam<Name extends ParamName<Own>, Fallback>(
+    name: Name,
+    fallback: Fallback,
+  ): Present<Own, Name> | Fallback;
   /** The whole params record of the screen's own entry. */
   readonly params: Readonly<ParamsOf<Own>>;
   addListener: NavigationProp<ParamListBase>['addListener'];
@@ -35,7 +33,10 @@ export interface AppNavigation<Own extends ScreenKey | null = null> {
 
 type ParamsOf<Own extends ScreenKey | null> = Own extends ScreenKey ? OwnParams<Own> : object;
 type ParamName<Own extends ScreenKey | null> = keyof ParamsOf<Own> & string;
-type Present<Own extends ScreenKey | null, Name extends ParamName<Own>> = Exclude<ParamsOf<Own>[Name], undefined>;
+type Present<Own extends ScreenKey | null, Name extends ParamName<Own>> = Exclude<
+  ParamsOf<Own>[Name],
+  undefined
+>;
 
 type Container = NavigationContainerRef<ParamListBase>;
 
@@ -54,9 +55,7 @@ export function runNavigation(container: Container | undefined, operation: NavOp
     queue.push(operation);
     return;
   }
-  // React Navigation's state is the tree the resolver reads; the two shapes meet only here.
-  const tree = container.getRootState() as unknown as NavTree;
-  const next = resolveNavigation(STACK_TABLES, tree, operation);
+  const next = resolveNavigation(STACK_TABLES, rootTreeOf(container), operation);
   if (!next) return;
   const later: NavOperation[] = [];
   waiting.set(container, later);
@@ -72,7 +71,7 @@ export function runNavigation(container: Container | undefined, operation: NavOp
   const stop = container.addListener('state', () => setTimeout(release, 0));
   // The report comes with the next render; should it never come, the waiting moves still run.
   const fallback = setTimeout(release, RELEASE_MS);
-  container.resetRoot(next as unknown as PartialState<NavigationState>);
+  resetRootTo(container, next);
 }
 
 export function bindNavigation(

@@ -146,7 +146,9 @@ type ParamsOfName<Name extends RouteName> = HeaderFlags &
 
 /** Route name → params, `undefined` allowed where nothing is required. */
 export type RouteParamList = {
-  [Name in RouteName]: object extends ParamsOfName<Name> ? ParamsOfName<Name> | undefined : ParamsOfName<Name>;
+  [Name in RouteName]: object extends ParamsOfName<Name>
+    ? ParamsOfName<Name> | undefined
+    : ParamsOfName<Name>;
 };
 
 /** The arguments after the route name: the params, optional when the route requires none. */
@@ -155,7 +157,9 @@ export type ParamsArg<Name extends RouteName> = undefined extends RouteParamList
   : [params: RouteParamList[Name]];
 
 /** The routes that may be opened without params, as menus and buttons open them. */
-export type PlainRoute = { [Name in RouteName]: undefined extends RouteParamList[Name] ? Name : never }[RouteName];
+export type PlainRoute = {
+  [Name in RouteName]: undefined extends RouteParamList[Name] ? Name : never;
+}[RouteName];
 
 /** The params a screen finds on its own entry. */
 export type OwnParams<Key extends ScreenKey> = HeaderFlags & ScreenParams[Key];
