@@ -5,7 +5,6 @@ import { serverLink } from '../../core/ServerLink';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { WebPage } from '../../platform/webView';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import type { OfferRecord } from './offers';
 
 interface Props {
   navigation: Pick<AppNavigation<'DetailsPage'>, 'getParam'>;

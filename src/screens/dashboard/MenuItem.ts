@@ -26,6 +26,9 @@ export function setupFlagOn(setUp: unknown, index: number): boolean {
 }
 
 /** What a tap on a menu entry opens: the route, with `data` when the entry carries params. */
-export function menuRouteParams(item: Pick<MenuItem, 'params'>): { back: true; data?: Record<string, unknown> } {
+export function menuRouteParams(item: Pick<MenuItem, 'params'>): {
+  back: true;
+  data?: Record<string, unknown>;
+} {
   return item.params ? { back: true, data: item.params } : { back: true };
 }

@@ -5,7 +5,7 @@ import type { AppNavigation } from '../../navigation/AppNavigation';
 import { Icon } from '../../ui/Icon';
 import { colors } from '../../ui/theme/colors';
 import { accountRows, type AccountRow } from './accountRoles';
-import type { AccountEntry, DoLogin } from './signInCallbacks';
+import type { AccountEntry } from './signInCallbacks';
 
 interface Props {
   navigation: AppNavigation<'LoginUserRoleScreen'>;

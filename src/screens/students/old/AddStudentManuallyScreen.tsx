@@ -38,7 +38,6 @@ import {
   updateBody,
   withStoredStudent,
   type BatchRecord,
-  type ExistingStudentRow,
   type OldStudentPayload,
   type StoredStudent,
 } from './oldStudentForm';
@@ -106,10 +105,7 @@ function dayOf(text: string): Date | undefined {
 /** The older student form: adds a student, or edits one opened from the existing student list. */
 export class AddStudentManuallyView extends React.Component<Props, State> {
   private readonly edit = this.props.navigation.getParam('edit', undefined) === 'edit';
-  private readonly row = this.props.navigation.getParam(
-    'studentData',
-    undefined,
-  );
+  private readonly row = this.props.navigation.getParam('studentData', undefined);
   refs_ = { bottom: React.createRef<ToastView>() };
   private timers: ReturnType<typeof setTimeout>[] = [];
 
