@@ -104,8 +104,8 @@ interface DeclaredParams {
   YoutubeVideoPlayer: { videoID?: string };
 }
 
-/** Refuses a declaration under a name that is no screen key. */
-type OnlyScreenKeys<T> = Exclude<keyof T, ScreenKey> extends never ? T : never;
+/** Refuses a declaration under a name that is no screen key: its params would have to be `never`. */
+type OnlyScreenKeys<T extends { [Key in keyof T]: Key extends ScreenKey ? unknown : never }> = T;
 type Declared = OnlyScreenKeys<DeclaredParams>;
 
 /** The params each screen reads, header flags aside. */
