@@ -57,9 +57,11 @@ import {
   type AssignedCourse,
 } from './studentOpening';
 
+type StudentFormParam = Parameters<AppNavigation<StudentFormKey>['getParam']>[0];
+
 export interface StudentFormScreenProps {
   variant: StudentFormVariant;
-  navigation: AppNavigation;
+  navigation: AppNavigation<StudentFormKey>;
   dispatch: (action: { type: 'LOGOUT' }) => void;
   /** New-look forms only, from the store. */
   isFreeUser?: boolean;
@@ -106,11 +108,11 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
     const { variant, navigation } = props;
     const formInput: StudentRecord = { ...startingRecord(), student_sex: variant.startSex };
     if (variant.presets) {
-      if (navigation.getParam<unknown>('exp_date', undefined) !== undefined) {
-        formInput.expiry_date = expiryOf(navigation.getParam<unknown>('exp_date', ''));
+      if (navigation.getParam('exp_date', undefined) !== undefined) {
+        formInput.expiry_date = expiryOf(navigation.getParam('exp_date', ''));
       }
-      if (navigation.getParam<unknown>('course_selected', undefined)) {
-        const course = recordOf(navigation.getParam<unknown>('courseData', {}));
+      if (navigation.getParam('course_selected', undefined)) {
+        const course = recordOf(navigation.getParam('courseData', {}));
         if (course.standard_id !== undefined) formInput.standard_id = course.standard_id as Choice;
       }
     }
@@ -134,12 +136,12 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
     return this.props.variant.mode === 'edit';
   }
 
-  private param<T>(name: string, fallback: T): T {
-    return this.props.navigation.getParam<T>(name, fallback);
+  private param<Name extends StudentFormParam, Fallback>(name: Name, fallback: Fallback) {
+    return this.props.navigation.getParam(name, fallback);
   }
 
   private get studentId(): Choice {
-    return this.param<Choice>('id', '');
+    return this.param('id', '');
   }
 
   /** State changes of answers that arrive after the screen closed are dropped. */
@@ -202,17 +204,17 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
 
   private admitAndPreset() {
     const { variant } = this.props;
-    const admit = this.param<unknown>('admit', false);
+    const admit = this.param('admit', false);
     if (admit === 1 || admit === true) {
-      const enquiry = recordOf(this.param<unknown>('data', {}));
+      const enquiry = recordOf(this.param('data', {}));
       this.changeRecord((record) => admitEnquiry(record, enquiry));
       if (variant.admissionChain) {
         if (!noId(enquiry.state_id)) this.fetchCities(enquiry.state_id as Choice);
         if (!noId(enquiry.city_id)) this.fetchAreas(enquiry.city_id as Choice);
       }
     }
-    if (variant.presets && this.param<unknown>('batch', undefined)) {
-      const batch = recordOf(this.param<unknown>('batch_data', {}));
+    if (variant.presets && this.param('batch', undefined)) {
+      const batch = recordOf(this.param('batch_data', {}));
       this.changeRecord((record) => presetBatch(record, batch));
       if (this.props.isSchool) this.fetchSections(batch.standard_id as Choice);
     }
@@ -419,7 +421,7 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
   fetchSections: StudentFormOps['fetchSections'] = (standardId) => {
     if (standardId === '' || standardId === null || standardId === undefined) return;
     const { variant } = this.props;
-    const keepBatch = variant.presets && !!this.param<unknown>('batch', undefined);
+    const keepBatch = variant.presets && !!this.param('batch', undefined);
     this.changeRecord((record) => {
       if (!variant.sectionsResetAssignments) return { ...record, standard_id: standardId };
       return {
@@ -516,8 +518,8 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
     }
     const { variant } = this.props;
     const hideBatchTab = variant.presets
-      ? !!this.param<unknown>('batch', undefined)
-      : !!this.param<unknown>('hide_batch_tab', false);
+      ? !!this.param('batch', undefined)
+      : !!this.param('hide_batch_tab', false);
     return (
       <StudentFormTabs
         variant={variant}
@@ -545,8 +547,8 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
   render() {
     const { variant, navigation, dispatch } = this.props;
     const parts = this.partProps();
-    const admit = this.param<unknown>('admit', false);
-    const applyFilter = this.param<(() => void) | undefined>('applyFilter', undefined);
+    const admit = this.param('admit', false);
+    const applyFilter = this.param('applyFilter', undefined);
     return (
       <View style={styles.screen} testID="student-form-screen">
         {variant.ownHeader ? (
