@@ -10,8 +10,9 @@ import type {
   StudentFormScreenState,
 } from '../src/screens/students/form/StudentFormProps';
 import { startingFormState } from '../src/screens/students/form/StudentFormProps';
-import { startingRecord, type StudentRecord } from '../src/screens/students/form/StudentRecord';
+import { startingRecord } from '../src/screens/students/form/StudentRecord';
 import { studentFormVariant, type StudentFormKey } from '../src/screens/students/form/studentFormVariants';
+import type { StudentRecord } from '../src/types/studentForm';
 
 export const COUNTRIES: StudentFormScreenState['countries'] = [
   { id: 1, country_name: 'India', country_code: 'IN', country_calling_code: '91', is_default: 'Y' },

@@ -5,12 +5,11 @@ import { getdate } from '../../../core/DateHelpers';
 import { DateField } from '../../../ui/DateField';
 import { TextV } from '../../../ui/TextV';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
-import type { Choice, StudentRecord } from './StudentRecord';
-import type { CourseEntry } from './StudentFormProps';
 import { courseDateForCard, isCourseExpired } from './courseDates';
 import { studentFormLook } from './studentFormLooks';
 import type { StudentFormVariant } from './studentFormVariants';
 import { assignmentPosition } from './studentAssignments';
+import type { Choice, CourseEntry, StudentRecord } from '../../../types/studentForm';
 
 export const EXPIRED_BATCH_TEXT = 'Batch already expired.';
 

@@ -4,10 +4,10 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../../ui/Icon';
 import { AssignedBatchItem } from './AssignedBatchItem';
-import type { Choice, StudentRecord } from './StudentRecord';
-import type { CourseEntry, StudentFormPartProps } from './StudentFormProps';
+import type { StudentFormPartProps } from './StudentFormProps';
 import { studentFormLook } from './studentFormLooks';
 import { assignCourse, sameId, unassignCourse } from './studentAssignments';
+import type { Choice, CourseEntry, StudentRecord } from '../../../types/studentForm';
 
 const ALL_STANDARDS = '-1';
 

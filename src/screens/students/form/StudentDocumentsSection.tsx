@@ -4,8 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { checkPermissions, getExtension } from '../../../core/FileHelpers';
 import type { PickedFile } from '../../../platform/documentPicker';
 import { Icon } from '../../../ui/Icon';
-import type { StoredStudentFile, StudentFormPartProps } from './StudentFormProps';
-import type { StudentDocumentEntry } from './StudentRecord';
+import type { StudentFormPartProps } from './StudentFormProps';
 import { StudentFormField } from './StudentFormField';
 import { pickStudentDocument, titledEntries, uploadRefusal } from './studentDocuments';
 import {
@@ -15,6 +14,7 @@ import {
   uploadStudentFile,
 } from './studentFileRequests';
 import { studentFormLook } from './studentFormLooks';
+import type { StudentDocumentEntry, StudentFileRecord } from '../../../types/studentForm';
 
 interface State {
   title: string;
@@ -99,7 +99,7 @@ export class StudentDocumentsSection extends React.Component<StudentFormPartProp
     this.props.showToast('File uploaded successfully!', 'success');
   }
 
-  deleteStored = async (file: StoredStudentFile) => {
+  deleteStored = async (file: StudentFileRecord) => {
     const outcome = await deleteStoredFile(this.props.idd ?? '', file.id);
     if (outcome.kind === 'signedOut') this.props.dispatch({ type: 'LOGOUT' });
     else if (outcome.kind === 'ok' && outcome.value) {
@@ -108,7 +108,7 @@ export class StudentDocumentsSection extends React.Component<StudentFormPartProp
     }
   };
 
-  downloadStored = async (file: StoredStudentFile) => {
+  downloadStored = async (file: StudentFileRecord) => {
     if (await downloadStoredFile(file)) this.props.showToast('Document downloaded successfully!', 'success');
   };
 

@@ -2,12 +2,12 @@ import * as React from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextV } from '../../../ui/TextV';
-import type { StudentRecord } from './StudentRecord';
 import { SaveProgressBar } from './SaveProgressBar';
 import { saveStudent } from './saveStudent';
 import { studentFormLook } from './studentFormLooks';
 import type { StudentFormVariant } from './studentFormVariants';
 import { firstFailedCheck } from './validateStudent';
+import type { StudentRecord } from '../../../types/studentForm';
 
 export interface StudentFormFooterProps {
   variant: StudentFormVariant;

@@ -7,8 +7,7 @@ import { TextV } from '../../../ui/TextV';
 import { ToastView } from '../../../ui/ToastView';
 import { toast } from '../../../ui/toast';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
-import type { Choice } from './StudentRecord';
-import type { CourseEntry, StudentFormPartProps } from './StudentFormProps';
+import type { StudentFormPartProps } from './StudentFormProps';
 import { isCourseExpired } from './courseDates';
 import { postFormEntry, type PostEntryOutcome } from './postFormEntry';
 import { SaveProgressBar } from './SaveProgressBar';
@@ -20,6 +19,7 @@ import {
   toggleOptionalSubject,
   withoutSection,
 } from './studentAssignments';
+import type { Choice, CourseEntry } from '../../../types/studentForm';
 
 export const SCHOOLS_PATH = '/api/v1/schools';
 export const AREAS_PATH = '/api/v1/cityArea/create/area';

@@ -17,15 +17,7 @@ import { StudentDocumentsSection } from './StudentDocumentsSection';
 import {
   emptyMasterData,
   startingFormState,
-  type AreaEntry,
-  type CityEntry,
-  type CountryEntry,
-  type CourseEntry,
-  type MasterData,
   type PendingStudentUpload,
-  type SchoolEntry,
-  type StandardEntry,
-  type StateEntry,
   type StudentFormOps,
   type StudentFormPartProps,
   type StudentFormScreenState,
@@ -34,7 +26,7 @@ import { StudentFormFooter } from './StudentFormFooter';
 import { StudentFormModals } from './StudentFormModals';
 import { StudentFormTabs } from './StudentFormTabs';
 import { StudentInfoSection } from './StudentInfoSection';
-import { startingRecord, type Choice, type StudentDocumentEntry, type StudentRecord } from './StudentRecord';
+import { startingRecord } from './StudentRecord';
 import { NO_ASSIGNMENTS } from './studentAssignments';
 import { fetchStudentFiles, uploadStudentFile } from './studentFileRequests';
 import { studentFormVariant, type StudentFormKey, type StudentFormVariant } from './studentFormVariants';
@@ -54,8 +46,21 @@ import {
   schoolAssignment,
   storedStudentOf,
   storedStudentRecord,
-  type AssignedCourse,
 } from './studentOpening';
+import type {
+  AreaEntry,
+  AssignedCourse,
+  Choice,
+  CityEntry,
+  CountryEntry,
+  CourseEntry,
+  MasterData,
+  SchoolEntry,
+  StandardEntry,
+  StateEntry,
+  StudentDocumentEntry,
+  StudentRecord,
+} from '../../../types/studentForm';
 
 export interface StudentFormScreenProps {
   variant: StudentFormVariant;

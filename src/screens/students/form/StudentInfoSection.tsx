@@ -7,9 +7,9 @@ import { ImageAssets } from '../../../ui/theme/ImageAssets';
 import { ProfilePhotoPicker } from './ProfilePhotoPicker';
 import { StudentFormField, StudentFormFieldFrame } from './StudentFormField';
 import { StudentFormPicker, type PickerItem } from './StudentFormPicker';
-import type { MasterData, StudentFormPartProps } from './StudentFormProps';
-import type { Choice, StudentRecord } from './StudentRecord';
+import type { StudentFormPartProps } from './StudentFormProps';
 import { studentFormLook } from './studentFormLooks';
+import type { Choice, MasterData, StudentRecord } from '../../../types/studentForm';
 
 export type StudentInfoSectionProps = StudentFormPartProps & { section: 1 | 3 };
 

@@ -2,9 +2,9 @@ import { apiInstance } from '../../../core/ApiConfig';
 import { ErrorHandling } from '../../../core/ErrorHandling';
 import { HttpError } from '../../../core/HttpClient';
 import { _retrieveData } from '../../../core/StorageHelpers';
-import type { StudentRecord } from './StudentRecord';
 import type { StudentFormVariant } from './studentFormVariants';
 import { saveOutcome, studentSaveRequest, type SaveOutcome } from './studentSaveRequest';
+import type { StudentRecord } from '../../../types/studentForm';
 
 /** Sends the form's record and says what to show; never throws. */
 export async function saveStudent(

@@ -1,8 +1,8 @@
 import { getExtension, safeFileName } from '../../../core/FileHelpers';
 import { documentPicker, type PickedFile } from '../../../platform/documentPicker';
 import { readBase64 } from '../../../platform/fileContent';
-import type { StudentDocumentEntry } from './StudentRecord';
 import type { StudentFormVariant } from './studentFormVariants';
+import type { StudentDocumentEntry } from '../../../types/studentForm';
 
 /** The MIME types the New-look forms accept, compared exactly. */
 export const allowed_file_format: readonly string[] = [

@@ -6,9 +6,8 @@ import type { PickedFile } from '../../../platform/documentPicker';
 import { downloadFile } from '../../../platform/download';
 import { appendFile } from '../../../platform/uploadFile';
 import { isForbidden, mainService } from '../../dashboard/mainService';
-import type { StoredStudentFile } from './StudentFormProps';
-import type { Choice } from './StudentRecord';
 import { safeDocumentName, storedDocumentFileName, uploadFileJson } from './studentDocuments';
+import type { Choice, StudentFileRecord } from '../../../types/studentForm';
 
 /** What a user-file request came to; `signedOut` means the caller dispatches `LOGOUT` and shows nothing. */
 export type FileOutcome<T> =
@@ -67,7 +66,7 @@ export async function uploadStudentFile(
 /** The student's stored documents; null for an empty answer, which leaves the shown list alone. */
 export async function storedStudentFiles(
   studentId: Choice,
-): Promise<FileOutcome<StoredStudentFile[] | null>> {
+): Promise<FileOutcome<StudentFileRecord[] | null>> {
   try {
     const response = await mainService(userFileHeaders(await session())).get<unknown>(
       `/users-file/downloadFile?studentId=${studentId}`,
@@ -77,7 +76,7 @@ export async function storedStudentFiles(
       return { kind: 'ok', value: null };
     }
     if (!Array.isArray(body)) return { kind: 'failed', text: 'Something went wrong' };
-    return { kind: 'ok', value: body as StoredStudentFile[] };
+    return { kind: 'ok', value: body as StudentFileRecord[] };
   } catch (error) {
     return failure('Stored documents load', error);
   }
@@ -104,7 +103,7 @@ const originOf = (address: string): string | undefined => {
 };
 
 /** Saves a stored document on the device under its title and its path's extension; false when it did not. */
-export async function downloadStoredFile(file: StoredStudentFile): Promise<boolean> {
+export async function downloadStoredFile(file: StudentFileRecord): Promise<boolean> {
   const link = serverLink(file.fileUrl, { apiOrigin: originOf(mainService({}).options.baseURL) });
   if (!link) {
     console.log('Document download refused: not a link of the service');
@@ -125,7 +124,7 @@ export async function downloadStoredFile(file: StoredStudentFile): Promise<boole
 
 export interface StoredFilesHost {
   idd?: Choice;
-  updateState: (key: 'oldFiles', value: StoredStudentFile[]) => void;
+  updateState: (key: 'oldFiles', value: StudentFileRecord[]) => void;
   dispatch: (action: { type: 'LOGOUT' }) => void;
 }
 

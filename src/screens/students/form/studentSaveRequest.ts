@@ -1,6 +1,6 @@
 import { getdate } from '../../../core/DateHelpers';
-import type { StudentRecord } from './StudentRecord';
 import type { StudentFormVariant } from './studentFormVariants';
+import type { StudentRecord } from '../../../types/studentForm';
 
 export interface StudentSaveRequest {
   method: 'POST' | 'PUT';

@@ -4,9 +4,9 @@ import * as React from 'react';
 import { FormPartHost } from '../../../../../jest/studentFormParts';
 import { getdate } from '../../../../core/DateHelpers';
 import { AssignedBatchList } from '../AssignedBatchList';
-import type { CourseEntry } from '../StudentFormProps';
-import { startingRecord, type StudentRecord } from '../StudentRecord';
+import { startingRecord } from '../StudentRecord';
 import type { StudentFormKey } from '../studentFormVariants';
+import type { CourseEntry, StudentRecord } from '../../../../types/studentForm';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 /** A UTC day some days from today, as course entries write it. */

@@ -10,9 +10,10 @@ import { documentPickerDouble } from '../../../../platform/documentPicker/double
 import { downloadDouble } from '../../../../platform/download/double';
 import { fileContentDouble } from '../../../../platform/fileContent/double';
 import { StudentDocumentsSection } from '../StudentDocumentsSection';
-import type { StoredStudentFile, StudentFormPartProps } from '../StudentFormProps';
+import type { StudentFormPartProps } from '../StudentFormProps';
 import { fetchStudentFiles } from '../studentFileRequests';
 import type { StudentFormKey } from '../studentFormVariants';
+import type { StudentFileRecord } from '../../../../types/studentForm';
 
 const sandbox = sandboxForScreens({ institute_id: '101', user_id: '1001' }, [
   () => documentPickerDouble.reset(),
@@ -285,7 +286,7 @@ describe('stored documents', () => {
   async function showStored(key: StudentFormKey) {
     const idd = seededStudent();
     const host = await storedOf(idd);
-    const oldFiles = host.updateState.mock.calls[0][1] as StoredStudentFile[];
+    const oldFiles = host.updateState.mock.calls[0][1] as StudentFileRecord[];
     const props = show(key, { idd, oldFiles });
     return { props, oldFiles, idd };
   }

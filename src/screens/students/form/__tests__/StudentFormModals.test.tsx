@@ -4,10 +4,11 @@ import * as React from 'react';
 import { ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../../jest/screensSandbox';
 import { FormPartHost } from '../../../../../jest/studentFormParts';
 import { overrideTimeouts } from '../../../../core/HttpClient';
-import type { CourseEntry, StudentFormScreenState } from '../StudentFormProps';
+import type { StudentFormScreenState } from '../StudentFormProps';
 import { StudentFormModals } from '../StudentFormModals';
 import { startingRecord } from '../StudentRecord';
 import type { StudentFormKey } from '../studentFormVariants';
+import type { CourseEntry } from '../../../../types/studentForm';
 
 const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' });
 const SCHOOLS = '/DidErevAruRUZ/api/v1/schools';

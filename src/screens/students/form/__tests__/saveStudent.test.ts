@@ -1,7 +1,8 @@
 import { COACHING_ADMIN, SCHOOL_ADMIN } from '../../../../../jest/workerHarness';
 import { loadAppWithSandbox, type AppModules } from '../../../../../jest/appWithSandbox';
-import { startingRecord, type StudentRecord } from '../StudentRecord';
+import { startingRecord } from '../StudentRecord';
 import { studentFormVariant } from '../studentFormVariants';
+import type { StudentRecord } from '../../../../types/studentForm';
 
 type More = typeof import('../saveStudent');
 let app: AppModules & { more: More };

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { startingRecord, type StudentRecord } from '../StudentRecord';
+import { startingRecord } from '../StudentRecord';
 import { appendAssignment, removeAssignment } from '../studentAssignments';
 import { STUDENT_FORM_VARIANTS, studentFormVariant } from '../studentFormVariants';
 import { studentFormLook } from '../studentFormLooks';
@@ -14,6 +14,7 @@ import {
 } from '../studentOpening';
 import { saveOutcome, studentSaveRequest } from '../studentSaveRequest';
 import { firstFailedCheck } from '../validateStudent';
+import type { StudentRecord } from '../../../../types/studentForm';
 
 const record = (fields: Partial<StudentRecord> = {}): StudentRecord => ({
   ...startingRecord(),
