@@ -2,17 +2,19 @@ import * as React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { checkPermissions, getExtension } from '../../../core/FileHelpers';
+import { Lifetime } from '../../../core/service/Lifetime';
+import * as studentFiles from '../../../core/service/studentFiles';
 import type { PickedFile } from '../../../platform/documentPicker';
 import { Icon } from '../../../ui/Icon';
 import type { StudentFormPartProps } from './StudentFormProps';
 import { StudentFormField } from './StudentFormField';
-import { pickStudentDocument, titledEntries, uploadRefusal } from './studentDocuments';
 import {
-  deleteStoredFile,
+  documentUpload,
   downloadStoredFile,
-  fetchStudentFiles,
-  uploadStudentFile,
-} from './studentFileRequests';
+  pickStudentDocument,
+  titledEntries,
+  uploadRefusal,
+} from './studentDocuments';
 import { studentFormLook } from './studentFormLooks';
 import type { StudentDocumentEntry, StudentFileRecord } from '../../../types/studentForm';
 
@@ -35,16 +37,16 @@ const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 /** Documents of the student (section 4): kept in the record on an add form, uploaded at once on an edit form. */
 export class StudentDocumentsSection extends React.Component<StudentFormPartProps, State> {
   state: State = { title: '', pending: [], picked: null, uploading: false };
-  private mounted = false;
+  private readonly lifetime = new Lifetime();
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.start();
     // Asked once for the downloads and reads to come; they go ahead whatever the answer.
     void checkPermissions();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   private get uploadsAtOnce() {
@@ -53,7 +55,7 @@ export class StudentDocumentsSection extends React.Component<StudentFormPartProp
 
   chooseFile = async () => {
     const pick = await pickStudentDocument(this.props.variant);
-    if (!this.mounted || pick.kind === 'none') return;
+    if (!this.lifetime.mounted || pick.kind === 'none') return;
     if (pick.kind === 'refused') {
       this.props.showToast(pick.text);
       return;
@@ -79,30 +81,31 @@ export class StudentDocumentsSection extends React.Component<StudentFormPartProp
     await this.uploadPicked(picked!, `${title}.${getExtension(picked!.name)}`);
   };
 
+  // The overlay belongs to the screen: it ends on every outcome, also once this section has gone.
   private async uploadPicked(file: PickedFile, name: string) {
-    const { updateState, idd } = this.props;
+    const { updateState, studentId } = this.props;
     this.setState({ uploading: true });
     updateState('loader', true);
-    const outcome = await uploadStudentFile(file, name, idd ?? '');
+    const outcome = await studentFiles.upload(documentUpload(studentId ?? '', file, name));
     updateState('loader', false);
-    if (this.mounted) this.setState({ uploading: false });
-    if (outcome.kind === 'signedOut') {
-      this.props.dispatch({ type: 'LOGOUT' });
+    if (!this.lifetime.mounted) return;
+    this.setState({ uploading: false });
+    if (outcome.kind === 'signedOut') return;
+    if (outcome.kind !== 'ok') {
+      this.props.showToast(outcome.kind === 'failed' ? outcome.text : outcome.message);
       return;
     }
-    if (outcome.kind === 'failed') {
-      this.props.showToast(outcome.text);
-      return;
-    }
-    if (this.mounted) this.setState({ title: '', picked: null });
-    void fetchStudentFiles(this.props);
+    this.setState({ title: '', picked: null });
+    void this.props.fetchFiles();
     this.props.showToast('File uploaded successfully!', 'success');
   }
 
   deleteStored = async (file: StudentFileRecord) => {
-    const outcome = await deleteStoredFile(this.props.idd ?? '', file.id);
-    if (outcome.kind === 'signedOut') this.props.dispatch({ type: 'LOGOUT' });
-    else if (outcome.kind === 'ok' && outcome.value) {
+    const outcome = await studentFiles.deleteFile(
+      { studentId: this.props.studentId ?? '', id: file.id },
+      this.lifetime,
+    );
+    if (outcome.kind === 'ok') {
       const left = (this.props.oldFiles ?? []).filter((stored) => !sameId(stored.id, file.id));
       this.props.updateState('oldFiles', left);
     }

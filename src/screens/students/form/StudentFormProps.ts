@@ -56,11 +56,14 @@ export interface StudentFormOps {
   fetchStates: (countryId: Choice) => void;
   fetchCities: (stateId: Choice) => void;
   fetchAreas: (cityId: Choice) => void;
-  fetchSchools: (instituteId: Choice, headers: Record<string, string>, name: string) => void;
+  /** Reloads the institutions; a name given makes the one of that name the student's. */
+  fetchSchools: (name: string) => void;
   fetchSections: (standardId: Choice) => void;
   /** An edit form's upload resolves true once stored, so the section keeps a pending file until then. */
   addDocument: (entries: StudentDocumentEntry[]) => void | Promise<boolean>;
   removeDocument: (fileName: string) => void;
+  /** Edit screens: reloads the stored documents into `oldFiles`. */
+  fetchFiles: () => Promise<void>;
   showToast: (text: string, kind?: 'error' | 'success') => void;
 }
 
@@ -70,8 +73,7 @@ export type StudentFormPartProps = StudentFormScreenState &
     variant: StudentFormVariant;
     isFreeUser?: boolean;
     /** Edit screens: the student's id. */
-    idd?: Choice;
-    dispatch: (action: { type: 'LOGOUT' }) => void;
+    studentId?: Choice;
   };
 
 export function emptyMasterData(): MasterData {

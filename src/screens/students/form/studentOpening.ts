@@ -74,18 +74,8 @@ export function countryForAdd(record: StudentRecord, countries: CountryEntry[]):
   return countries.find((country) => country.is_default === 'Y')?.id ?? null;
 }
 
-/**
- * The stored student in an answer, or null when the answer is not the asked student's record: a
- * refusal inside an HTTP 200 (`statusCode` and `message`, no record) must never pass for a student,
- * or saving it would write those fields over the stored one.
- */
-export function storedStudentOf(body: unknown, studentId: unknown): Loose | null {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
-  const record = body as Loose;
-  const id = record.student_id;
-  if (id === undefined || id === null || id === '') return null;
-  return String(id) === String(studentId) ? record : null;
-}
+// Also read by the first student form of the old screens.
+export { storedStudentOf } from '../../../core/service/studentForm';
 
 /** The stored student over the starting values, its assignments emptied until its courses arrive. */
 export function storedStudentRecord(start: StudentRecord, stored: Loose): StudentRecord {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as React from 'react';
 
-import { FormPartHost } from '../../../../../jest/studentFormParts';
+import { PartHost } from '../../../../../jest/studentFormParts';
 import { getdate } from '../../../../core/DateHelpers';
 import { AssignedBatchList } from '../AssignedBatchList';
 import { startingRecord } from '../StudentRecord';
@@ -37,9 +37,9 @@ const COURSES = [
 ];
 
 function open(formKey: StudentFormKey, formInput: StudentRecord = startingRecord()) {
-  const host = React.createRef<FormPartHost>();
+  const host = React.createRef<PartHost>();
   render(
-    <FormPartHost
+    <PartHost
       ref={host}
       formKey={formKey}
       initial={{

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import * as React from 'react';
 
 import { ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../../jest/screensSandbox';
-import { FormPartHost } from '../../../../../jest/studentFormParts';
+import { PartHost, storeSignOuts } from '../../../../../jest/studentFormParts';
 import { overrideTimeouts } from '../../../../core/HttpClient';
 import type { StudentFormScreenState } from '../StudentFormProps';
 import { StudentFormModals } from '../StudentFormModals';
@@ -11,13 +11,14 @@ import type { StudentFormKey } from '../studentFormVariants';
 import type { CourseEntry } from '../../../../types/studentForm';
 
 const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' });
+const dispatch = storeSignOuts();
 const SCHOOLS = '/DidErevAruRUZ/api/v1/schools';
 const AREAS = '/DidErevAruRUZ/api/v1/cityArea/create/area';
 
 function open(formKey: StudentFormKey, initial: Partial<StudentFormScreenState>) {
-  const host = React.createRef<FormPartHost>();
+  const host = React.createRef<PartHost>();
   render(
-    <FormPartHost
+    <PartHost
       ref={host}
       formKey={formKey}
       initial={initial}
@@ -61,11 +62,7 @@ describe('the institution dialog', () => {
     expect(await listed('/schools/all/101?active=Y')).toContainEqual(
       expect.objectContaining({ school_name: 'Hill View School' }),
     );
-    expect(host.ops.fetchSchools).toHaveBeenCalledWith(
-      '101',
-      { Authorization: ADMIN_CREDENTIAL },
-      chosenByName,
-    );
+    expect(host.ops.fetchSchools).toHaveBeenCalledWith(chosenByName);
     expect(host.state.newSchool).toBe('');
     await waitFor(() => expect(host.state.schoolModal).toBe(false));
   });
@@ -105,9 +102,9 @@ describe('the institution dialog', () => {
 
   test('a forbidden answer signs out without a message', async () => {
     sandboxOf().failures.set({ method: 'POST', path: SCHOOLS }, { kind: 'status', status: 403 });
-    const host = open('AddStudentsPaidScreen', { schoolModal: true, newSchool: 'Any' });
+    open('AddStudentsPaidScreen', { schoolModal: true, newSchool: 'Any' });
     fireEvent.press(dialog('school').getByText('Save'));
-    await waitFor(() => expect(host.dispatch).toHaveBeenCalledWith({ type: 'LOGOUT' }));
+    await waitFor(() => expect(dispatch).toHaveBeenCalledWith({ type: 'LOGOUT' }));
     expect(shownToast()).toBeUndefined();
     expect(screen.queryByTestId('dialog-progress')).toBeNull();
   });
