@@ -65,6 +65,20 @@ export const colors = {
   GRAY_777: '#777777',
   LINK_WATER: '#BDD1E7',
   SILVER_CHALICE: '#B8B8B8',
+  // Student forms
+  BOSTON_BLUE: '#2b7ebe',
+  CORNFLOWER_BLUE_DEEP: '#5894F7',
+  ATHENS_GRAY: '#F4F6F9',
+  LAVENDER_BLUE: '#BDD1F9',
+  CINNABAR: '#E53935',
+  GRAY_8A: '#8A8A8A',
+  DARK_GRAY: '#A9A9A9',
+  LIGHT_GRAY: '#D3D3D3',
+  SILVER_C4: '#C4C4C4',
+  PLATINUM: '#E5E5E5',
+  GALLERY_E3: '#E3E3E3',
+  GRAY_333: '#333333',
+  BLACK_50: '#00000080',
 } as const;
 
 export type ColorName = keyof typeof colors;

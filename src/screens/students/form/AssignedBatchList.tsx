@@ -8,6 +8,7 @@ import type { StudentFormPartProps } from './StudentFormProps';
 import { studentFormLook } from './studentFormLooks';
 import { assignCourse, sameId, unassignCourse } from './studentAssignments';
 import type { Choice, CourseEntry, StudentRecord } from '../../../types/studentForm';
+import { theme } from '../../../ui/theme/theme';
 
 const ALL_STANDARDS = '-1';
 
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#CCC',
+    borderColor: theme.borderStrong,
     borderRadius: 4,
     paddingHorizontal: 8,
   },

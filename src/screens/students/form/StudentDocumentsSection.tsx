@@ -17,6 +17,8 @@ import {
 } from './studentDocuments';
 import { studentFormLook } from './studentFormLooks';
 import type { StudentDocumentEntry, StudentFileRecord } from '../../../types/studentForm';
+import { colors } from '../../../ui/theme/colors';
+import { theme } from '../../../ui/theme/theme';
 
 interface State {
   title: string;
@@ -28,9 +30,9 @@ interface State {
 }
 
 // The icons of the document rows: the New look draws the stored ones in grey.
-const RED = '#E53935';
-const BLUE = '#2b7ebe';
-const GREY = '#8A8A8A';
+const RED = colors.CINNABAR;
+const BLUE = colors.BOSTON_BLUE;
+const GREY = colors.GRAY_8A;
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
@@ -214,21 +216,21 @@ const styles = StyleSheet.create({
   pickLabel: { fontSize: 14, fontWeight: 'bold', marginRight: 6 },
   button: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6, marginVertical: 4 },
   buttonText: { fontSize: 13 },
-  onAccent: { color: 'white' },
+  onAccent: { color: theme.onPrimary },
   selectedBox: {
     flex: 1,
     minWidth: 90,
     borderWidth: 1,
-    borderColor: '#D3D3D3',
+    borderColor: colors.LIGHT_GRAY,
     borderRadius: 3,
     marginHorizontal: 6,
     paddingHorizontal: 6,
     paddingVertical: 6,
   },
-  selectedText: { fontSize: 13, color: 'black' },
-  placeholder: { color: '#A9A9A9' },
+  selectedText: { fontSize: 13, color: theme.text },
+  placeholder: { color: colors.DARK_GRAY },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginTop: 8 },
-  rowText: { flex: 1, fontSize: 14, color: '#222' },
+  rowText: { flex: 1, fontSize: 14, color: theme.textStrong },
   grey: { color: GREY },
   icon: { padding: 6 },
 });

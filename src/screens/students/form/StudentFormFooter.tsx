@@ -11,6 +11,7 @@ import { studentFormLook } from './studentFormLooks';
 import type { StudentFormVariant } from './studentFormVariants';
 import { firstFailedCheck } from './validateStudent';
 import type { StudentRecord } from '../../../types/studentForm';
+import { theme } from '../../../ui/theme/theme';
 
 export interface StudentFormFooterProps {
   variant: StudentFormVariant;
@@ -102,7 +103,7 @@ export class StudentFormFooter extends React.Component<StudentFormFooterProps> {
             saveBlocked && styles.blocked,
           ]}
         >
-          <TextV styles={[styles.label, text, { color: 'white' }]}>Save</TextV>
+          <TextV styles={[styles.label, text, { color: theme.onPrimary }]}>Save</TextV>
         </TouchableOpacity>
       </View>
     );

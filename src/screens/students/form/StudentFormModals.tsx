@@ -22,6 +22,9 @@ import {
   withoutSection,
 } from './studentAssignments';
 import type { Choice, CourseEntry } from '../../../types/studentForm';
+import { colors } from '../../../ui/theme/colors';
+import { shapes } from '../../../ui/theme/shapes';
+import { theme } from '../../../ui/theme/theme';
 
 const CLOSE_AFTER_MS = 1500;
 
@@ -234,7 +237,7 @@ export class StudentFormModals extends React.Component<StudentFormModalsProps, S
             key={text}
             accessibilityRole="button"
             onPress={onPress}
-            style={[styles.button, { backgroundColor: look.accent }]}
+            style={[shapes.actionButton, styles.button, { backgroundColor: look.accent }]}
           >
             <TextV styles={[styles.buttonText, { fontFamily: look.buttonFont }]}>{text}</TextV>
           </TouchableOpacity>
@@ -411,7 +414,7 @@ export class StudentFormModals extends React.Component<StudentFormModalsProps, S
         onPress={this.clearSubjects}
         style={styles.closeIcon}
       >
-        <Icon name="close" size={28} color="#FF0000" />
+        <Icon name="close" size={28} color={theme.danger} />
       </TouchableOpacity>
     );
     return this.dialog(
@@ -440,27 +443,27 @@ export class StudentFormModals extends React.Component<StudentFormModalsProps, S
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000080', alignItems: 'center', justifyContent: 'center' },
-  panel: { width: '88%', maxHeight: '80%', backgroundColor: 'white', borderRadius: 8, padding: 16 },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#222', marginBottom: 12, textAlign: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.BLACK_50, alignItems: 'center', justifyContent: 'center' },
+  panel: { width: '88%', maxHeight: '80%', backgroundColor: theme.surface, borderRadius: 8, padding: 16 },
+  title: { fontSize: 17, fontWeight: 'bold', color: theme.textStrong, marginBottom: 12, textAlign: 'center' },
   field: { marginBottom: 12 },
   labelRow: { flexDirection: 'row', marginBottom: 4 },
   label: { fontSize: 14 },
-  firstBox: { borderWidth: 1, borderColor: '#CCC', borderRadius: 4 },
+  firstBox: { borderWidth: 1, borderColor: theme.borderStrong, borderRadius: 4 },
   outlined: { borderWidth: 1, borderRadius: 6, paddingTop: 6 },
   outlineLabel: {
     position: 'absolute',
     top: -10,
     left: 10,
     flexDirection: 'row',
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
     paddingHorizontal: 4,
     zIndex: 1,
   },
   input: { height: 42, paddingHorizontal: 8, fontSize: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', minHeight: 44 },
-  button: { minWidth: 100, height: 38, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: 'white', fontSize: 15 },
+  button: { minWidth: 100, height: 38, padding: 0, borderRadius: 4, justifyContent: 'center' },
+  buttonText: { color: theme.onPrimary, fontSize: 15 },
   closeIcon: { position: 'absolute', top: 40, right: 16 },
   sections: { marginBottom: 12 },
   sectionRow: {
@@ -469,10 +472,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEE',
+    borderBottomColor: theme.dividerLight,
   },
   subjectRow: { paddingLeft: 20 },
-  sectionName: { fontSize: 15, color: '#222' },
+  sectionName: { fontSize: 15, color: theme.textStrong },
   circle: {
     width: 20,
     height: 20,

@@ -42,13 +42,8 @@ import {
   schoolAssignment,
   storedStudentRecord,
 } from './studentOpening';
-import type {
-  Choice,
-  CountryEntry,
-  CourseEntry,
-  StudentDocumentEntry,
-  StudentRecord,
-} from '../../../types/studentForm';
+import type { Choice, CourseEntry, StudentDocumentEntry, StudentRecord } from '../../../types/studentForm';
+import { theme } from '../../../ui/theme/theme';
 
 export interface StudentFormScreenProps {
   variant: StudentFormVariant;
@@ -494,7 +489,7 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
       <View style={styles.screen} testID="student-form-screen">
         {variant.ownHeader ? (
           <>
-            <StatusBar backgroundColor="white" barStyle="dark-content" />
+            <StatusBar backgroundColor={theme.surface} barStyle="dark-content" />
             <MainHeader navigation={navigation} title={variant.title} back />
           </>
         ) : null}
@@ -544,7 +539,7 @@ export function studentFormScreen(key: StudentFormKey) {
 
 const styles = StyleSheet.create({
   // Fills the card exactly: in the browser the card grows with its content, and the footer must stay in view.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'white' },
-  body: { flex: 1, backgroundColor: 'white' },
-  footerBar: { height: 70, width: '100%', backgroundColor: 'white' },
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: theme.surface },
+  body: { flex: 1, backgroundColor: theme.surface },
+  footerBar: { height: 70, width: '100%', backgroundColor: theme.surface },
 });

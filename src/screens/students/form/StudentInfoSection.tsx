@@ -10,6 +10,8 @@ import { StudentFormPicker, type PickerItem } from './StudentFormPicker';
 import type { StudentFormPartProps } from './StudentFormProps';
 import { studentFormLook } from './studentFormLooks';
 import type { Choice, MasterData, StudentRecord } from '../../../types/studentForm';
+import { colors } from '../../../ui/theme/colors';
+import { theme } from '../../../ui/theme/theme';
 
 export type StudentInfoSectionProps = StudentFormPartProps & { section: 1 | 3 };
 
@@ -158,7 +160,7 @@ export class StudentInfoSection extends React.Component<StudentInfoSectionProps>
           onPress={onAdd}
           style={[styles.add, { backgroundColor: this.look.accent }]}
         >
-          <Icon name="plus" size={22} color="white" />
+          <Icon name="plus" size={22} color={theme.onPrimary} />
         </TouchableOpacity>
       </View>
     );
@@ -307,6 +309,6 @@ const styles = StyleSheet.create({
   date: { borderWidth: 0, minHeight: 40 },
   dateText: { fontSize: 15 },
   sectionControl: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 8 },
-  sectionText: { fontSize: 15, color: 'black' },
-  placeholder: { color: '#A9A9A9' },
+  sectionText: { fontSize: 15, color: theme.text },
+  placeholder: { color: colors.DARK_GRAY },
 });
