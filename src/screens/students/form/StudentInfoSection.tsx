@@ -197,8 +197,8 @@ export class StudentInfoSection extends React.Component<StudentInfoSectionProps>
   }
 
   private renderSection1() {
-    const p = this.props;
-    const { formInput, updateFormInput, updateState, variant } = p;
+    const form = this.props;
+    const { formInput, updateFormInput, updateState, variant } = form;
     const school = this.institute === 'school';
     return (
       <View testID="student-info-1">
@@ -206,7 +206,7 @@ export class StudentInfoSection extends React.Component<StudentInfoSectionProps>
           style={this.look}
           look={variant.look}
           mode={variant.mode}
-          profileImage={p.profileImage}
+          profileImage={form.profileImage}
           formInput={formInput}
           updateFormInput={updateFormInput}
           storedPhoto={storedPhotoOf(formInput.photo)}
@@ -216,7 +216,7 @@ export class StudentInfoSection extends React.Component<StudentInfoSectionProps>
         {this.choice('student_sex', 'Gender', GENDERS, (value) => updateFormInput('student_sex', value))}
         {school
           ? this.text({ field: 'student_disp_id', label: 'Reg No.' }, true)
-          : p.show_roll_no
+          : form.show_roll_no
             ? this.text({ field: 'student_disp_id', label: 'Student ID' }, true)
             : null}
         {this.texts(SECTION_1_TEXTS)}
@@ -225,15 +225,15 @@ export class StudentInfoSection extends React.Component<StudentInfoSectionProps>
           ? this.choice(
               'standard_id',
               'Standard',
-              options(NONE, p.standards, 'standard_id', 'standard_name'),
-              (value) => p.fetchSections(value),
+              options(NONE, form.standards, 'standard_id', 'standard_name'),
+              (value) => form.fetchSections(value),
             )
           : null}
         {school ? this.renderSectionControl() : null}
         {this.choice(
           'school_name',
           'School/College',
-          options(NONE, p.schools, 'school_id', 'school_name'),
+          options(NONE, form.schools, 'school_id', 'school_name'),
           (value) => updateFormInput('school_name', value),
           () => updateState('schoolModal', true),
         )}
@@ -242,34 +242,37 @@ export class StudentInfoSection extends React.Component<StudentInfoSectionProps>
   }
 
   private renderSection3() {
-    const p = this.props;
-    const { updateFormInput, updateState, variant } = p;
+    const form = this.props;
+    const { updateFormInput, updateState, variant } = form;
     const school = this.institute === 'school';
     return (
       <View testID="student-info-3">
         {this.choice(
           'country_id',
           'Country',
-          options(pickOne('Country'), p.countries, 'id', 'country_name'),
+          options(pickOne('Country'), form.countries, 'id', 'country_name'),
           (value) => {
             // The New-look edit's fetchStates leaves the country to its caller.
             if (!variant.statesSetCountry) updateFormInput('country_id', value);
-            p.fetchStates(value);
+            form.fetchStates(value);
           },
         )}
         {this.choice(
           'state_id',
           'State',
-          options(pickOne('State'), p.statess, 'state_id', 'state_name'),
-          (value) => p.fetchCities(value),
+          options(pickOne('State'), form.statess, 'state_id', 'state_name'),
+          (value) => form.fetchCities(value),
         )}
-        {this.choice('city_id', 'City', options(pickOne('City'), p.cities, 'city_id', 'city_name'), (value) =>
-          p.fetchAreas(value),
+        {this.choice(
+          'city_id',
+          'City',
+          options(pickOne('City'), form.cities, 'city_id', 'city_name'),
+          (value) => form.fetchAreas(value),
         )}
         {this.choice(
           'area_id',
           'Area',
-          options(pickOne('Area'), p.area, 'id', 'area'),
+          options(pickOne('Area'), form.area, 'id', 'area'),
           (value) => updateFormInput('area_id', value),
           () => updateState('areaModal', true),
         )}
@@ -279,7 +282,7 @@ export class StudentInfoSection extends React.Component<StudentInfoSectionProps>
               this.choice(
                 field,
                 label,
-                options(NONE, p.masterData[list], 'data_key', 'data_value'),
+                options(NONE, form.masterData[list], 'data_key', 'data_value'),
                 (value) => updateFormInput(field, value),
               ),
             )
