@@ -3,6 +3,7 @@
 // that keeps that state and applies the record operations as an add screen does (and reloads the
 // stored documents as an edit screen does), while its mocks record every call and a test may
 // replace any of them.
+import { render } from '@testing-library/react-native';
 import * as React from 'react';
 
 import { beginSession, endSession } from '../src/core/sessionSource';
@@ -146,4 +147,15 @@ export class PartHost extends React.Component<PartHostProps, PartState> {
   render() {
     return this.props.render({ ...this.state, ...(this.ops as unknown as StudentFormOps) });
   }
+}
+
+/** Renders a part in a `PartHost` of the form; the host, for its state and its mocks. */
+export function renderInHost(
+  formKey: StudentFormKey,
+  initial: Partial<StudentFormPartProps>,
+  part: PartHostProps['render'],
+): PartHost {
+  const host = React.createRef<PartHost>();
+  render(<PartHost ref={host} formKey={formKey} initial={initial} render={part} />);
+  return host.current!;
 }

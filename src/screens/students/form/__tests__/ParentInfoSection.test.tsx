@@ -1,7 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as React from 'react';
 
-import { PartHost } from '../../../../../jest/studentFormParts';
+import { renderInHost } from '../../../../../jest/studentFormParts';
 import { ParentInfoSection } from '../ParentInfoSection';
 import { shownProfession } from '../parentFields';
 import type { StudentFormPartProps } from '../StudentFormProps';
@@ -19,16 +19,8 @@ function show(key: StudentFormKey, overrides: Partial<StudentFormPartProps> = {}
     masterData: { MOTHER_TOUNGE: [], PROFESSION: PROFESSIONS, CASTE_CATEGORY: [], BLOOD_GROUP: [] },
     ...overrides,
   };
-  const host = React.createRef<PartHost>();
-  render(
-    <PartHost
-      ref={host}
-      formKey={key}
-      initial={initial}
-      render={(props) => <ParentInfoSection {...props} />}
-    />,
-  );
-  return { ...initial, ...host.current!.ops };
+  const host = renderInHost(key, initial, (props) => <ParentInfoSection {...props} />);
+  return { ...initial, ...host.ops };
 }
 
 const valueOf = (field: string) => screen.getByTestId(field).props.value;

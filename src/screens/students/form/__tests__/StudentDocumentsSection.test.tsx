@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 import { Text } from 'react-native';
 
 import { ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../../jest/screensSandbox';
-import { PartHost, storeSignOuts } from '../../../../../jest/studentFormParts';
+import { renderInHost, storeSignOuts } from '../../../../../jest/studentFormParts';
 import type { FailureMode } from '../../../../../sandbox/types';
 import { overrideTimeouts } from '../../../../core/HttpClient';
 import { documentPickerDouble } from '../../../../platform/documentPicker/double';
@@ -35,16 +35,8 @@ const dispatch = storeSignOuts();
 
 /** The section in a stand-in screen; its operations, and the store's dispatch of a sign-out. */
 function show(key: StudentFormKey, overrides: Partial<StudentFormPartProps> = {}) {
-  const host = React.createRef<PartHost>();
-  render(
-    <PartHost
-      ref={host}
-      formKey={key}
-      initial={overrides}
-      render={(props) => <StudentDocumentsSection {...props} />}
-    />,
-  );
-  return { ...host.current!.ops, dispatch };
+  const host = renderInHost(key, overrides, (props) => <StudentDocumentsSection {...props} />);
+  return { ...host.ops, dispatch };
 }
 
 /** Queues a file for the next pick, with its content for reading and uploading. */

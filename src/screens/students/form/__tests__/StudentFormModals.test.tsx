@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as React from 'react';
 
 import { ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../../jest/screensSandbox';
-import { PartHost, storeSignOuts } from '../../../../../jest/studentFormParts';
+import { renderInHost, storeSignOuts } from '../../../../../jest/studentFormParts';
 import { overrideTimeouts } from '../../../../core/HttpClient';
 import type { StudentFormScreenState } from '../StudentFormProps';
 import { StudentFormModals } from '../StudentFormModals';
@@ -16,16 +16,8 @@ const SCHOOLS = '/DidErevAruRUZ/api/v1/schools';
 const AREAS = '/DidErevAruRUZ/api/v1/cityArea/create/area';
 
 function open(formKey: StudentFormKey, initial: Partial<StudentFormScreenState>) {
-  const host = React.createRef<PartHost>();
-  render(
-    <PartHost
-      ref={host}
-      formKey={formKey}
-      initial={initial}
-      render={(props) => <StudentFormModals {...props} closeAfterMs={400} />}
-    />,
-  );
-  return host.current!;
+  const host = renderInHost(formKey, initial, (props) => <StudentFormModals {...props} closeAfterMs={400} />);
+  return host;
 }
 
 const dialog = (name: 'school' | 'area' | 'section') => within(screen.getByTestId(`${name}-dialog`));
