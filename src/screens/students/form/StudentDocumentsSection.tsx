@@ -83,30 +83,29 @@ export class StudentDocumentsSection extends React.Component<StudentFormPartProp
     await this.uploadPicked(picked!, `${title}.${getExtension(picked!.name)}`);
   };
 
-  // The overlay belongs to the screen: it ends on every outcome, also once this section has gone.
+  // The overlay, the toast and the stored list belong to the screen: they follow the upload also
+  // when this section was closed meanwhile.
   private async uploadPicked(file: PickedFile, name: string) {
     const { updateState, studentId } = this.props;
     this.setState({ uploading: true });
     updateState('loader', true);
     const outcome = await studentFiles.upload(documentUpload(studentId ?? '', file, name));
     updateState('loader', false);
-    if (!this.lifetime.mounted) return;
-    this.setState({ uploading: false });
+    const shown = this.lifetime.mounted;
+    if (shown) this.setState({ uploading: false });
     if (outcome.kind === 'signedOut') return;
     if (outcome.kind !== 'ok') {
       this.props.showToast(outcome.kind === 'failed' ? outcome.text : outcome.message);
       return;
     }
-    this.setState({ title: '', picked: null });
+    if (shown) this.setState({ title: '', picked: null });
     void this.props.fetchFiles();
     this.props.showToast('File uploaded successfully!', 'success');
   }
 
   deleteStored = async (file: StudentFileRecord) => {
-    const outcome = await studentFiles.deleteFile(
-      { studentId: this.props.studentId ?? '', id: file.id },
-      this.lifetime,
-    );
+    // The list is the screen's: a delete answered after this section closed still takes its row out.
+    const outcome = await studentFiles.deleteFile({ studentId: this.props.studentId ?? '', id: file.id });
     if (outcome.kind === 'ok') {
       const left = (this.props.oldFiles ?? []).filter((stored) => !sameId(stored.id, file.id));
       this.props.updateState('oldFiles', left);

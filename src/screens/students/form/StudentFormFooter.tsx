@@ -54,11 +54,12 @@ export class StudentFormFooter extends React.Component<StudentFormFooterProps> {
       updateState('submit', false);
       return;
     }
+    // A save is the server's once sent: its answer still reloads the enquiry list after the form closed.
     const record = recordToSave(variant, formData, isSchool);
     const outcome =
       variant.mode === 'add'
-        ? await studentForm.addStudent(record, this.lifetime)
-        : await studentForm.updateStudent(this.props.studentId ?? '', record, this.lifetime);
+        ? await studentForm.addStudent(record)
+        : await studentForm.updateStudent(this.props.studentId ?? '', record);
     // Signed out: the form closes with the session.
     if (outcome.kind === 'signedOut') return;
     if (outcome.kind !== 'ok') {
