@@ -4,7 +4,7 @@ import type { AccountKind } from '../screens/signIn/RegistrationInstType';
 import type { InstituteTypeEntry } from '../screens/signIn/instituteTypes';
 import type { OtpPayload } from '../screens/signIn/OtpScreen';
 import type { AccountEntry, DoLogin } from '../screens/signIn/signInCallbacks';
-import type { Choice } from '../screens/students/form/StudentRecord';
+import type { Choice } from '../types/studentForm';
 import type { ExistingStudentRow, ListStudent } from '../types/studentList';
 import type { ScreenKey } from './ScreensIndex';
 import type { StackId } from './StackTable';
