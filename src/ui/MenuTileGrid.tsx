@@ -3,15 +3,17 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropTy
 
 import { _retrieveData } from '../core/StorageHelpers';
 import type { AppNavigation } from '../navigation/AppNavigation';
+import type { PlainRoute } from '../navigation/routeParams';
 import { dialog } from '../platform/dialog';
 import { fontFamily } from './theme/fonts';
+import { colors } from './theme/colors';
 
 /** One tile of a feature menu; menu tables may carry more fields, which the grid ignores. */
 export interface MenuTile {
   name: string;
   image: ImageSourcePropType;
-  navigationPath: string;
-  params?: unknown;
+  navigationPath: PlainRoute;
+  params?: Readonly<Record<string, unknown>>;
 }
 
 export interface MenuTileGridProps {
@@ -97,7 +99,7 @@ const styles = StyleSheet.create({
     height: 20,
     flexShrink: 0,
     fontFamily: fontFamily.BOLD,
-    color: '#20454C',
+    color: colors.DEEP_TEAL,
     textAlign: 'center',
     width: '100%',
   },

@@ -76,6 +76,8 @@ export async function request<T = unknown>(call: DirectCall): Promise<Outcome<T>
   } catch (error) {
     const status = (error as { response?: { status?: unknown } }).response?.status;
     if (status === 403) {
+      // A caller that has gone takes nothing from its answer, a sign-out included.
+      if (call.lifetime && !call.lifetime.mounted) return dropped();
       signOutOnce(session);
       outcome = { kind: 'signedOut' };
     } else {

@@ -5,6 +5,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { localNotifications } from '../../platform/localNotifications';
 import { push, type PushNotification } from '../../platform/push';
 import { base64OfBytes } from '../../store/login/sessionCredential';
+import type { AppNavigation } from '../../navigation/AppNavigation';
 import { callFetchNotifications } from './notifications';
 import { parseStored, readStored, sessionHeaders } from './storedSession';
 import { _retrieveData } from '../../core/StorageHelpers';
@@ -12,7 +13,7 @@ import { _retrieveData } from '../../core/StorageHelpers';
 /** The dashboard now shown: push events reach the latest one. */
 export interface PushHost {
   dispatch: Dispatch;
-  navigate(name: string, params?: Record<string, unknown>): void;
+  navigate: AppNavigation['navigate'];
   message(text: string): void;
   saveNotificationCount(list: readonly unknown[]): void;
 }

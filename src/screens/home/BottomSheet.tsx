@@ -31,7 +31,7 @@ export class BottomSheet extends React.Component<BottomSheetProps> {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.BLACK_30, alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.BLACK_ALPHA_4D, alignItems: 'center' },
   bottom: { justifyContent: 'flex-end' },
   center: { justifyContent: 'flex-start', paddingTop: '20%' },
 });

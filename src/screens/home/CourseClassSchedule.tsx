@@ -47,7 +47,7 @@ import { CourseHeaderTop } from './CourseHeaderTop';
 import { PaneFill } from './PaneFill';
 
 export interface CourseClassScheduleProps {
-  navigation: AppNavigation;
+  navigation: AppNavigation<'CourseClassSchedule'>;
   dispatch: Dispatch;
   ttSelectedDate: DateInput;
   isFreeUser: boolean;
@@ -108,8 +108,8 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
     super(props);
     const { navigation, ttSelectedDate } = props;
     const courseSelected = navigation.getParam('course_selected', false);
-    const courseData = navigation.getParam<CourseRecord & MasterCourseRecord>('course_data', {});
-    const date = navigation.getParam<unknown>('date', '');
+    const courseData = navigation.getParam('course_data', {});
+    const date = navigation.getParam('date', '');
     const startDate = navigation.getParam('date_selected', false)
       ? getdate(ttSelectedDate)
       : date

@@ -4,10 +4,10 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { getdate, type DateInput } from '../../core/DateHelpers';
-import { _retrieveData } from '../../core/StorageHelpers';
 import { onChanged } from '../../core/service/changes';
 import { Lifetime } from '../../core/service/Lifetime';
 import type { Outcome } from '../../core/service/request';
+import { readStored } from '../../core/service/storedSession';
 import * as requests from '../../core/service/timetable';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
@@ -102,8 +102,12 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
     this.life.start();
     // The attendance screen and the live-class form change the day's entries.
     this.stopListening = onChanged('timetable', this.refresh);
-    void _retrieveData('home_work_feature_enable').then((value) =>
-      this.props.dispatch({ type: 'SET_HOME_WORK_SETTINGS', home_work_feature_enable: value }),
+    void readStored('home_work_feature_enable').then((stored) =>
+      this.props.dispatch({
+        type: 'SET_HOME_WORK_SETTINGS',
+        // Nothing stored is no setting at all.
+        home_work_feature_enable: stored.home_work_feature_enable || null,
+      }),
     );
     this.updateDate(this.props.ttSelectedDate);
   }
@@ -468,7 +472,7 @@ export const DayTimeTable = connect((state: RootState) => ({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface },
-  band: { backgroundColor: colors.SILVER_10, paddingTop: 10 },
+  band: { backgroundColor: colors.SILVER_C4_10, paddingTop: 10 },
   stripContent: { paddingHorizontal: 10 },
   cell: {
     width: 45,

@@ -39,7 +39,7 @@ export class NoteSheet extends React.Component<NoteSheetProps> {
             multiline
             textAlignVertical="top"
             placeholder={placeholder}
-            placeholderTextColor={colors.GRAY_BBB}
+            placeholderTextColor={colors.GRAY_BBBBBB}
             value={value}
             onChangeText={onChange}
           />

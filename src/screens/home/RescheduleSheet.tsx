@@ -168,7 +168,7 @@ export class RescheduleSheet extends React.Component<RescheduleSheetProps, State
           multiline
           textAlignVertical="top"
           placeholder="Enter Reason for reschedule"
-          placeholderTextColor={colors.GRAY_BBB}
+          placeholderTextColor={colors.GRAY_BBBBBB}
           value={message}
           onChangeText={(text) => this.setState({ message: text })}
         />

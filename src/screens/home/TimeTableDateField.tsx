@@ -58,7 +58,7 @@ export class TimeTableDateField extends React.Component<TimeTableDateFieldProps,
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.SILVER_20, padding: 8 },
+  band: { backgroundColor: colors.SILVER_C4_20, padding: 8 },
   field: { width: 160, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   text: { fontSize: 14, fontFamily: 'Lato-Regular' },
   arrow: { width: 10, height: 10 },

@@ -16,7 +16,7 @@ import { onboardingStyles } from './InstituteTypeScreen';
 import { gradesRequest, storedWholeNumber, type GradeEntry, type InstituteTypeEntry } from './instituteTypes';
 
 interface Props {
-  navigation: AppNavigation;
+  navigation: AppNavigation<'InstituteDetailsScreen'>;
   dispatch: Dispatch;
   signedOut: boolean;
 }
@@ -38,7 +38,7 @@ export class InstituteDetailsScreenView extends React.Component<Props, State> {
   componentDidMount() {
     this.mounted = true;
     this.setState({
-      instituteData: this.props.navigation.getParam<InstituteTypeEntry[]>('instituteData', []),
+      instituteData: this.props.navigation.getParam('instituteData', []),
     });
   }
 

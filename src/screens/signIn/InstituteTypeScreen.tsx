@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { CONFIGURATIONS } from '../../core/ApiConfig';
+import { CONFIGURATIONS } from '../../ui/theme/configurations';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store';
 import { Button } from '../../ui/Button';

@@ -42,7 +42,7 @@ export interface OtpPayload {
 type Mode = 'login' | 'forgot';
 
 interface Props {
-  navigation: AppNavigation;
+  navigation: AppNavigation<'OtpScreen'>;
   dispatch: Dispatch;
 }
 
@@ -69,7 +69,7 @@ export class OtpScreenView extends React.Component<Props, State> {
   componentDidMount() {
     this.mounted = true;
     this.appState = AppState.addEventListener('change', this.onAppState);
-    this.payload = this.props.navigation.getParam<OtpPayload>('otpPayload', this.payload);
+    this.payload = this.props.navigation.getParam('otpPayload', this.payload);
     this.startCountdown();
     void Analytics.setScreen('OTP Screen', 'OtpScreen');
   }
@@ -81,7 +81,7 @@ export class OtpScreenView extends React.Component<Props, State> {
   }
 
   private get mode(): Mode {
-    return this.props.navigation.getParam<Mode>('mode', 'login');
+    return this.props.navigation.getParam('mode', 'login');
   }
 
   private startCountdown() {

@@ -26,7 +26,7 @@ import { signInStyles } from './signInStyles';
 export const RESEND_AFTER_S = 100;
 
 interface Props {
-  navigation: AppNavigation;
+  navigation: AppNavigation<'RegistrationOtp'>;
 }
 
 interface State {

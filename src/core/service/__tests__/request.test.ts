@@ -48,6 +48,15 @@ describe('the header sets on the wire', () => {
     authorizationJson: { authorization: 'token-1', 'content-type': 'application/json' },
     json: { 'content-type': 'application/json' },
     mirvUser: { authorization: 'token-1', 'x-mirv-inst-id': '101', 'x-mirv-user-id': '7' },
+    mirvUpload: {
+      enctype: 'multipart/form-data',
+      authorization: 'token-1',
+      'x-mirv-inst-id': '101',
+      'x-mirv-user-id': '7',
+      institute_id: '101',
+      keyname: '',
+      'content-type': 'multipart/form-data',
+    },
     prodUser: {
       authorization: 'token-1',
       'content-type': 'application/json;charset=UTF-8',
@@ -62,16 +71,25 @@ describe('the header sets on the wire', () => {
     'x-mirv-user-id',
     'x-prod-user-id',
     'x-prod-inst-id',
+    'enctype',
+    'institute_id',
+    'keyname',
   ];
 
-  it.each(Object.keys(HEADER_SETS) as HeaderSetName[])('%s sends its fields and no other', async (set) => {
-    expect(await get({ headers: set })).toMatchObject({ kind: 'ok' });
-    const headers = sandbox.requests[0].headers;
-    const sent = Object.fromEntries(
-      NAMES.filter((name) => name in headers).map((name) => [name, headers[name]]),
-    );
-    expect(sent).toEqual(SENT[set]);
-  });
+  it.each(Object.keys(HEADER_SETS) as HeaderSetName[])(
+    '%s reads its keys and sends its fields, no other',
+    async (set) => {
+      const read = jest.spyOn(keyValueStore, 'getItem');
+      expect(await get({ headers: set })).toMatchObject({ kind: 'ok' });
+      expect(read.mock.calls.map(([key]) => key).sort()).toEqual([...HEADER_SETS[set].reads].sort());
+      read.mockRestore();
+      const headers = sandbox.requests[0].headers;
+      const sent = Object.fromEntries(
+        NAMES.filter((name) => name in headers).map((name) => [name, headers[name]]),
+      );
+      expect(sent).toEqual(SENT[set]);
+    },
+  );
 
   it('reads the stored values anew for each call', async () => {
     await get({ headers: 'mirvUser' });
@@ -149,6 +167,17 @@ describe('request', () => {
     expect(signOut).toHaveBeenCalledTimes(2);
   });
 
+  it('asks no sign-out for a refusal that comes after its session has ended', async () => {
+    sandbox.failures.set({ method: 'GET', path: SERVED }, { kind: 'status', status: 403, delayMs: 150 });
+    const settled = jest.fn();
+    void get().then(settled);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    endSession();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(signOut).not.toHaveBeenCalled();
+    expect(settled).not.toHaveBeenCalled();
+  });
+
   it('logs path, status and text, never the credential or the body', async () => {
     sandbox.failures.set(
       { method: 'GET', path: SERVED },
@@ -163,6 +192,7 @@ describe('request', () => {
   it.each([
     ['an answer', { kind: 'delay' as const, delayMs: 150 }],
     ['a refusal', { kind: 'status' as const, status: 500, delayMs: 150 }],
+    ['a sign-out', { kind: 'status' as const, status: 403, delayMs: 150 }],
   ])('drops %s for a caller that has gone', async (_, failure) => {
     sandbox.failures.set({ method: 'GET', path: SERVED }, failure);
     const lifetime = new Lifetime();
@@ -173,6 +203,7 @@ describe('request', () => {
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(sandbox.requests).toHaveLength(1);
     expect(settled).not.toHaveBeenCalled();
+    expect(signOut).not.toHaveBeenCalled();
   });
 
   it('answers a caller that is still there', async () => {
