@@ -54,6 +54,38 @@ describe('the header sets on the wire', () => {
       'x-prod-user-id': '7',
       'x-prod-inst-id': '101',
     },
+    authorizationUtf8: { authorization: 'token-1', 'content-type': 'application/json;charset=UTF-8' },
+    prodUserMirvAuth: {
+      authorization: 'token-1',
+      'content-type': 'application/json',
+      'access-control-allow-origin': '*',
+      'x-prod-user-id': '7',
+      'x-prod-inst-id': '101',
+      'x-mirv-authorization': 'token-1',
+    },
+    mirvUserJson: {
+      authorization: 'token-1',
+      'content-type': 'application/json',
+      'x-mirv-inst-id': '101',
+      'x-mirv-user-id': '7',
+    },
+    mirvUpload: {
+      authorization: 'token-1',
+      'content-type': 'multipart/form-data',
+      'x-mirv-inst-id': '101',
+      'x-mirv-user-id': '7',
+      enctype: 'multipart/form-data',
+      institute_id: '101',
+      keyname: '',
+    },
+    mirvUserWrite: {
+      authorization: 'token-1',
+      'content-type': 'application/json',
+      'access-control-allow-origin': '*',
+      'x-mirv-inst-id': '101',
+      'x-mirv-user-id': '7',
+      'x-mirv-authorization': 'token-1',
+    },
   };
   const NAMES = [
     'authorization',
@@ -62,6 +94,11 @@ describe('the header sets on the wire', () => {
     'x-mirv-user-id',
     'x-prod-user-id',
     'x-prod-inst-id',
+    'x-mirv-authorization',
+    'access-control-allow-origin',
+    'enctype',
+    'institute_id',
+    'keyname',
   ];
 
   it.each(Object.keys(HEADER_SETS) as HeaderSetName[])('%s sends its fields and no other', async (set) => {
