@@ -50,7 +50,7 @@ export const HEADER_SETS = {
     reads: ['auth_token', 'institute_id', 'user_id'],
     build: mirvIds,
   },
-  /** The notification service: a JSON body with credential, user and institute. */
+  /** The notification and student-detail services: a JSON body with credential, user and institute. */
   prodUser: {
     reads: ['auth_token', 'institute_id', 'user_id'],
     build: (stored) => ({
