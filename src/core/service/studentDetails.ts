@@ -143,7 +143,7 @@ export const examReport = ({ studentId, lifetime }: OfStudent) =>
     lifetime,
   });
 
-/** The student's classes of the period, by batch. */
+/** The student's own classes of the period, by batch: the student's id narrows them (-1 would not). */
 export const timeTable = (
   call: OfStudent & TimePeriodDates & { type: TimeTablePeriod },
 ): Promise<Outcome<TimeTableAnswer>> =>
