@@ -5,7 +5,7 @@ import { serverLink } from '../../core/ServerLink';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { WebPage } from '../../platform/webView';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import type { OfferRecord } from './offers';
+import type { OfferRecord } from '../../types/dashboard';
 
 interface Props {
   navigation: Pick<AppNavigation, 'getParam'>;

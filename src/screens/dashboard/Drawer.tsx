@@ -6,18 +6,19 @@ import type { Dispatch } from 'redux';
 
 import { Analytics } from '../../core/Analytics';
 import { buildSettings } from '../../core/BuildSettings';
-import { ErrorHandling } from '../../core/ErrorHandling';
+import * as account from '../../core/service/account';
+import { Lifetime } from '../../core/service/Lifetime';
+import { capitalised, parseStored, readStored } from '../../core/service/storedSession';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { appStore } from '../../platform/appStore';
 import { dialog } from '../../platform/dialog';
 import { externalApps } from '../../platform/externalApps';
 import type { RootState } from '../../store/store';
+import type { UserProfile } from '../../types/dashboard';
 import { Icon } from '../../ui/Icon';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
-import { isForbidden, mainService } from './mainService';
-import { capitalised, parseStored, readStored } from './storedSession';
 
 export interface DrawerItem {
   name: string;
@@ -68,7 +69,7 @@ interface Props {
 interface State {
   name: string;
   institute_id: string;
-  data: { name?: unknown };
+  data: UserProfile;
   otherItems: readonly DrawerItem[];
 }
 
@@ -77,23 +78,23 @@ const textOf = (value: unknown) => (value === undefined || value === null ? '' :
 /** The side panel: who is signed in, the account screens and the maker's links. */
 export class DrawerView extends React.Component<Props, State> {
   state: State = { name: '', institute_id: '', data: {}, otherItems: DRAWER_ITEMS };
-  refs_ = { bottom: React.createRef<ToastView>() };
-  private mounted = false;
+  toasts = { bottom: React.createRef<ToastView>() };
+  private readonly lifetime = new Lifetime();
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.start();
     void this.create();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   async create() {
     const { institute_id } = await readStored('institute_id');
     void this.loadProfile();
     const { institute_name } = await readStored('institute_name');
-    if (!this.mounted) return;
+    if (!this.lifetime.mounted) return;
     this.setState({
       name: textOf(parseStored(institute_name)),
       institute_id: textOf(parseStored(institute_id)),
@@ -103,22 +104,17 @@ export class DrawerView extends React.Component<Props, State> {
   }
 
   async loadProfile() {
-    const { user_id, auth_token } = await readStored('user_id', 'auth_token');
-    try {
-      const answer = await mainService({ Authorization: auth_token }).request(
-        'GET',
-        '/api/v1/alternateLogin/user/fetch/' + user_id,
-      );
-      const list = answer.data;
-      if (answer.status !== 200 || !Array.isArray(list) || list.length === 0) return;
-      const profile = list[0] as { photo?: unknown; name?: unknown };
-      const photo = typeof profile.photo === 'string' ? profile.photo : '';
-      this.props.dispatch({ type: 'SET_PROFILE', profile_image: photo, profile_data: profile });
-      if (this.mounted) this.setState({ data: profile });
-    } catch (error) {
-      if (isForbidden(error)) this.props.dispatch({ type: 'LOGOUT' });
-      else if (this.mounted) toast.bottom(this.refs_, ErrorHandling(error), 3000, toast.color.RED);
+    // The store keeps the profile even when the drawer has gone meanwhile; only the toast ends with it.
+    const outcome = await account.userProfile();
+    if (outcome.kind === 'failed') {
+      if (this.lifetime.mounted) toast.bottom(this.toasts, outcome.text, 3000, toast.color.RED);
+      return;
     }
+    if (outcome.kind !== 'ok' || outcome.body.length === 0) return;
+    const profile = outcome.body[0] as UserProfile;
+    const photo = typeof profile.photo === 'string' ? profile.photo : '';
+    this.props.dispatch({ type: 'SET_PROFILE', profile_image: photo, profile_data: profile });
+    if (this.lifetime.mounted) this.setState({ data: profile });
   }
 
   share(message: string) {
@@ -221,7 +217,7 @@ export class DrawerView extends React.Component<Props, State> {
             <Text style={styles.footerLine}>All Rights Reserved!</Text>
           </View>
         </ScrollView>
-        <ToastView ref={this.refs_.bottom} />
+        <ToastView ref={this.toasts.bottom} />
       </SafeAreaView>
     );
   }

@@ -4,7 +4,8 @@ import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { dialog } from '../../platform/dialog';
 import { externalApps } from '../../platform/externalApps';
 import { Icon } from '../../ui/Icon';
-import { offerChip, offerPicture, offerShareText, present, type OfferRecord } from './offers';
+import type { OfferRecord } from '../../types/dashboard';
+import { offerChip, offerPicture, offerShareText, present } from './offers';
 
 export interface ItemProps {
   item: OfferRecord;

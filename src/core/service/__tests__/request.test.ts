@@ -1,4 +1,5 @@
 import { startSandbox, type Sandbox } from '../../../../sandbox/server';
+import { buildSettings } from '../../BuildSettings';
 import { keyValueStore } from '../../../platform/keyValue';
 import { endSession, beginSession } from '../../sessionSource';
 import { overrideTimeouts } from '../../HttpClient';
@@ -54,6 +55,7 @@ describe('the header sets on the wire', () => {
       'x-prod-user-id': '7',
       'x-prod-inst-id': '101',
     },
+    clientTag: { authorization: buildSettings.clientTag, 'content-type': 'application/json' },
   };
   const NAMES = [
     'authorization',
