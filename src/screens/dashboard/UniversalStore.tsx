@@ -1,7 +1,6 @@
 import * as React from 'react';
 import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
 
 import { Lifetime } from '../../core/service/Lifetime';
 import * as universalStore from '../../core/service/universalStore';
@@ -18,7 +17,6 @@ import { present } from './offers';
 
 interface Props {
   navigation: Pick<AppNavigation, 'navigate'>;
-  dispatch: Dispatch;
   profile_data: UserProfile;
 }
 
@@ -113,9 +111,6 @@ const styles = StyleSheet.create({
   row: { justifyContent: 'space-evenly' },
 });
 
-export const UniversalStore = connect(
-  (state: RootState) => ({
-    profile_data: (state.changePasswordReducer.profile_data ?? {}) as UserProfile,
-  }),
-  (dispatch: Dispatch) => ({ dispatch }),
-)(UniversalStoreView);
+export const UniversalStore = connect((state: RootState) => ({
+  profile_data: (state.changePasswordReducer.profile_data ?? {}) as UserProfile,
+}))(UniversalStoreView);

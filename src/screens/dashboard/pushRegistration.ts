@@ -5,9 +5,10 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { localNotifications } from '../../platform/localNotifications';
 import { push, type PushNotification } from '../../platform/push';
 import { base64OfBytes } from '../../store/login/sessionCredential';
-import { callFetchNotifications } from './notifications';
-import { parseStored, readStored, sessionHeaders } from './storedSession';
+import { parseStored, readStored } from '../../core/service/storedSession';
+import { storeRequestSession } from '../../core/service/storeRequest';
 import { _retrieveData } from '../../core/StorageHelpers';
+import { callFetchNotifications } from './notifications';
 
 /** The dashboard now shown: push events reach the latest one. */
 export interface PushHost {
@@ -38,11 +39,11 @@ export async function registrationRecord(token: string): Promise<Record<string, 
 
 /** Registers the token with the main service; the worker stores it once the service accepted it. */
 export async function callFCMRegistrationAPI(token: string, to: PushHost): Promise<void> {
-  const { auth_token, institute_id, user_id } = await readStored('auth_token', 'institute_id', 'user_id');
+  const { headers, institute_id, user_id } = await storeRequestSession('institute_id', 'user_id');
   const payload = await registrationRecord(token);
   to.dispatch({
     type: 'CREATE_FCM_REGISTER_ID',
-    headers: sessionHeaders(auth_token),
+    headers,
     INSTITUTE_ID: institute_id,
     USER_ID: user_id,
     data: { payload },

@@ -1,16 +1,7 @@
 import { buildSettings } from '../../core/BuildSettings';
 import { sameNumber } from '../../core/sameNumber';
+import type { MatchingUser } from '../../types/signIn';
 
-/** An account of a number that several accounts share, as the password reset lists it. */
-export interface MatchingUser {
-  user_id: number | string;
-  institute_id: number | string;
-  user_type: number | string;
-  mirvale_account_type?: number | string;
-  name?: string;
-  display?: string;
-  institute_name?: string;
-}
 
 /** One row of the "Select User" sheet. */
 export interface UserChoice {

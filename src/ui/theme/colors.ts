@@ -65,6 +65,26 @@ export const colors = {
   GRAY_777: '#777777',
   LINK_WATER: '#BDD1E7',
   SILVER_CHALICE: '#B8B8B8',
+  // Dashboard, sign-in, account and the widget gallery
+  SHADE: '#00000055',
+  MAGENTA: '#FF00FF',
+  GRAY_FA: '#FAFAFA',
+  GRAY_ED: '#EDEDED',
+  GRAY_EC: '#ECECEC',
+  GRAY_E0: '#E0E0E0',
+  GRAY_666: '#666666',
+  GRAY_555: '#555555',
+  GRAY_1B: '#1B1B1B',
+  PATTENS_BLUE: '#D7EFFB',
+  ALICE_BLUE: '#EBF7FC',
+  CORNFLOWER_LIGHT: '#689EF9',
+  OSLO_GRAY: '#8A8F98',
+  TURQUOISE: '#30D3E0',
+  ROYAL_BLUE: '#1953E7',
+  EBONY_CLAY: '#1F2933',
+  ATHENS_GRAY: '#EEF2F7',
+  RED_BRIGHT: '#FF0100',
+  GREEN_HAZE: '#009966',
 } as const;
 
 export type ColorName = keyof typeof colors;
