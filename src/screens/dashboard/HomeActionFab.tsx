@@ -160,7 +160,7 @@ export class HomeActionFabView extends React.Component<Props, State> {
       <>
         {active ? (
           <Pressable
-            style={Styles.shade}
+            style={fabStyles.shade}
             onPress={this.onPress}
             testID="fab-shade"
             accessibilityLabel="Close"
@@ -174,16 +174,16 @@ export class HomeActionFabView extends React.Component<Props, State> {
               key={name}
               testID={`fab-option-${name}`}
               pointerEvents={active ? 'auto' : 'none'}
-              style={[Styles.option, { bottom: 145 + at * 55, opacity: slide, transform: [{ translateX }] }]}
+              style={[fabStyles.option, { bottom: 145 + at * 55, opacity: slide, transform: [{ translateX }] }]}
             >
               <TouchableOpacity
                 accessibilityRole="button"
                 onPress={() => this.choose(name)}
-                style={Styles.optionRow}
+                style={fabStyles.optionRow}
               >
-                <Text style={Styles.optionLabel}>{name}</Text>
-                <View style={Styles.optionIcon}>
-                  <Image source={OPTION_PICTURES[name]} style={Styles.optionPicture} />
+                <Text style={fabStyles.optionLabel}>{name}</Text>
+                <View style={fabStyles.optionIcon}>
+                  <Image source={OPTION_PICTURES[name]} style={fabStyles.optionPicture} />
                 </View>
               </TouchableOpacity>
             </Animated.View>
@@ -193,7 +193,7 @@ export class HomeActionFabView extends React.Component<Props, State> {
           accessibilityRole="button"
           accessibilityLabel="Add"
           onPress={this.onPress}
-          style={Styles.button}
+          style={fabStyles.button}
           testID="home-action-fab"
         >
           <Icon name={active ? 'close' : 'plus'} size={28} color={theme.onPrimary} testID="home-action-fab-icon" />
@@ -203,7 +203,7 @@ export class HomeActionFabView extends React.Component<Props, State> {
   }
 }
 
-export const Styles = StyleSheet.create({
+export const fabStyles = StyleSheet.create({
   shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.SHADE },
   button: { ...shapes.fab, position: 'absolute', right: 30, bottom: 80 },
   option: { position: 'absolute', right: 34 },

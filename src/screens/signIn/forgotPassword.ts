@@ -12,7 +12,7 @@ export interface UserChoice {
   selected: boolean;
 }
 
-export type ResetOutcome =
+export type ResetStep =
   | { kind: 'sent' }
   | { kind: 'retry'; user_id: number | string }
   | { kind: 'choose'; users: UserChoice[] }
@@ -59,13 +59,13 @@ export function userChoices(entries: readonly MatchingUser[]): UserChoice[] {
  * again for its administrator by itself; any other list, or one without an administrator, lets
  * the user choose. A refusal or an empty list tells the server's text.
  */
-export function resetOutcome(body: unknown): ResetOutcome {
+export function resetOutcome(body: unknown): ResetStep {
   const answer = (typeof body === 'object' && body !== null ? body : {}) as {
     statusCode?: unknown;
     message?: unknown;
     result?: unknown;
   };
-  const refused = (): ResetOutcome => ({
+  const refused = (): ResetStep => ({
     kind: 'refused',
     text:
       typeof answer.message === 'string' && answer.message !== '' ? answer.message : 'Something went wrong',
