@@ -16,7 +16,9 @@ import { externalApps } from '../../platform/externalApps';
 import type { RootState } from '../../store/store';
 import type { UserProfile } from '../../types/dashboard';
 import { Icon } from '../../ui/Icon';
+import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
+import { theme } from '../../ui/theme/theme';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 
@@ -183,7 +185,7 @@ export class DrawerView extends React.Component<Props, State> {
               style={styles.close}
               testID="drawer-close"
             >
-              <Icon name="close" size={18} color="#000000" />
+              <Icon name="close" size={18} color={theme.text} />
             </TouchableOpacity>
           </View>
           <TouchableOpacity
@@ -224,7 +226,7 @@ export class DrawerView extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: theme.surface },
   band: { width: '100%', marginBottom: 40 },
   bandPicture: { width: '100%', height: '100%' },
   photo: {
@@ -235,7 +237,7 @@ const styles = StyleSheet.create({
     height: 70,
     borderRadius: 35,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: colors.WHITE,
   },
   close: {
     position: 'absolute',
@@ -244,21 +246,21 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   profileRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   grow: { flex: 1 },
-  name: { fontSize: 18, fontWeight: '700', color: '#000000' },
-  institute: { fontSize: 13, color: '#5D5B5B', marginTop: 2 },
+  name: { fontSize: 18, fontWeight: '700', color: theme.text },
+  institute: { fontSize: 13, color: theme.textSecondary, marginTop: 2 },
   arrow: { width: 14, height: 14 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#cbcdcd', marginHorizontal: 20 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: theme.divider, marginHorizontal: 20 },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   icon: { width: 18, height: 18, marginRight: 16 },
-  itemName: { flex: 1, fontSize: 17, color: '#000000' },
+  itemName: { flex: 1, fontSize: 17, color: theme.text },
   footer: { padding: 20 },
-  footerLine: { fontSize: 11, color: '#848586' },
+  footerLine: { fontSize: 11, color: theme.textFaint },
 });
 
 export const Drawer = connect(

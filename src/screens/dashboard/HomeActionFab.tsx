@@ -174,7 +174,10 @@ export class HomeActionFabView extends React.Component<Props, State> {
               key={name}
               testID={`fab-option-${name}`}
               pointerEvents={active ? 'auto' : 'none'}
-              style={[fabStyles.option, { bottom: 145 + at * 55, opacity: slide, transform: [{ translateX }] }]}
+              style={[
+                fabStyles.option,
+                { bottom: 145 + at * 55, opacity: slide, transform: [{ translateX }] },
+              ]}
             >
               <TouchableOpacity
                 accessibilityRole="button"
@@ -196,7 +199,12 @@ export class HomeActionFabView extends React.Component<Props, State> {
           style={fabStyles.button}
           testID="home-action-fab"
         >
-          <Icon name={active ? 'close' : 'plus'} size={28} color={theme.onPrimary} testID="home-action-fab-icon" />
+          <Icon
+            name={active ? 'close' : 'plus'}
+            size={28}
+            color={theme.onPrimary}
+            testID="home-action-fab-icon"
+          />
         </TouchableOpacity>
       </>
     );

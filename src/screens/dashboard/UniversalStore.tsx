@@ -10,6 +10,7 @@ import type { OfferRecord, UserProfile } from '../../types/dashboard';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
+import { theme } from '../../ui/theme/theme';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { Item } from './Item';
@@ -51,7 +52,11 @@ export class UniversalStoreView extends React.Component<Props, State> {
     const outcome = await universalStore.offers(this.lifetime);
     if (outcome.kind === 'ok') {
       const list = outcome.body.result?.third_party_detail;
-      this.setState({ loader: false, success: true, data: Array.isArray(list) ? (list as OfferRecord[]) : [] });
+      this.setState({
+        loader: false,
+        success: true,
+        data: Array.isArray(list) ? (list as OfferRecord[]) : [],
+      });
       return;
     }
     this.setState({ loader: false, success: false });
@@ -60,7 +65,11 @@ export class UniversalStoreView extends React.Component<Props, State> {
   };
 
   onClickInterested = async (offer: OfferRecord) => {
-    const outcome = await universalStore.registerInterest(offer, this.props.profile_data ?? {}, this.lifetime);
+    const outcome = await universalStore.registerInterest(
+      offer,
+      this.props.profile_data ?? {},
+      this.lifetime,
+    );
     if (outcome.kind !== 'signedOut') this.onClickView(offer);
   };
 
@@ -106,7 +115,7 @@ export class UniversalStoreView extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F8F8F8' },
+  screen: { flex: 1, backgroundColor: theme.background },
   grid: { paddingVertical: 12 },
   row: { justifyContent: 'space-evenly' },
 });

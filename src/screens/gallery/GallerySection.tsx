@@ -1,5 +1,6 @@
 import * as React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../../ui/theme/colors';
 
 export interface GallerySectionProps {
   /** Names the section in the page and in the browser test. */
@@ -22,8 +23,8 @@ const styles = StyleSheet.create({
   section: {
     paddingVertical: 12,
     borderBottomWidth: 6,
-    borderBottomColor: '#EEF2F7',
+    borderBottomColor: colors.ATHENS_GRAY,
     backgroundColor: 'white',
   },
-  name: { fontFamily: 'muli', fontSize: 12, color: '#8A8F98', marginHorizontal: 12, marginBottom: 6 },
+  name: { fontFamily: 'muli', fontSize: 12, color: colors.OSLO_GRAY, marginHorizontal: 12, marginBottom: 6 },
 });

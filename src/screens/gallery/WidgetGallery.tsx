@@ -2,6 +2,7 @@ import * as React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '../../ui/theme/colors';
 import { FeedbackSections } from './FeedbackSections';
 import { FormSections } from './FormSections';
 import { HeaderSections } from './HeaderSections';
@@ -43,9 +44,9 @@ export class WidgetGallery extends React.Component<object, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEF2F7' },
+  screen: { flex: 1, backgroundColor: colors.ATHENS_GRAY },
   title: { fontFamily: 'Lato-Bold', fontSize: 18, color: 'black', padding: 12, backgroundColor: 'white' },
   list: { flex: 1 },
-  eventBar: { backgroundColor: '#1F2933', paddingVertical: 8, paddingHorizontal: 12 },
+  eventBar: { backgroundColor: colors.EBONY_CLAY, paddingVertical: 8, paddingHorizontal: 12 },
   event: { fontFamily: 'muli', fontSize: 12, color: 'white' },
 });

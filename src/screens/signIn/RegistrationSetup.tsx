@@ -35,7 +35,7 @@ import { signInStyles } from './signInStyles';
 
 /** The pause between "Registration successful." and the sign-in that follows. */
 export const SIGN_IN_AFTER_MS = 1000;
-const SUCCESS_GREEN = '#096';
+const SUCCESS_GREEN = colors.GREEN_HAZE;
 
 const TYPE_OPTIONS: readonly MenuOption<InstituteType>[] = [
   { label: 'Select type', value: '' },

@@ -2,7 +2,6 @@ import { buildSettings } from '../../core/BuildSettings';
 import { sameNumber } from '../../core/sameNumber';
 import type { MatchingUser } from '../../types/signIn';
 
-
 /** One row of the "Select User" sheet. */
 export interface UserChoice {
   name?: string;

@@ -67,7 +67,7 @@ export const colors = {
   SILVER_CHALICE: '#B8B8B8',
   // Dashboard, sign-in, account and the widget gallery
   SHADE: '#00000055',
-  MAGENTA: '#FF00FF',
+  MAGENTA: '#ff00ff',
   GRAY_FA: '#FAFAFA',
   GRAY_ED: '#EDEDED',
   GRAY_EC: '#ECECEC',
