@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
 
 export const HelpScreen = connect(
   (state: RootState) => {
-    const slice = state.writeToUsReducer as { isLoading?: unknown; error?: unknown };
+    const slice = state.writeToUsReducer;
     return { isLoading: Boolean(slice.isLoading), error: Boolean(slice.error) };
   },
   (dispatch: Dispatch) => ({ dispatch }),

@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
 
 export const DashboardScreen = connect(
   (state: RootState) => ({
-    error: (state.fetchMasterCourseandCourseReducer as { error?: unknown }).error,
+    error: state.fetchMasterCourseandCourseReducer.error,
     isSchool: state.loginReducer.isSchool,
   }),
   (dispatch: Dispatch) => ({ dispatch }),

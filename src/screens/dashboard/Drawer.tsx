@@ -266,7 +266,7 @@ const styles = StyleSheet.create({
 export const Drawer = connect(
   (state: RootState) => ({
     isFreeUser: state.loginReducer.isFreeUser,
-    profile_image: (state.changePasswordReducer as { profile_image?: string }).profile_image ?? '',
+    profile_image: String(state.changePasswordReducer.profile_image ?? ''),
   }),
   (dispatch: Dispatch) => ({ dispatch }),
 )(DrawerView);
