@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as React from 'react';
 
 import { ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../jest/screensSandbox';
-import { connectSignOut } from '../../../core/service/signOutHook';
-import { beginSession, endSession } from '../../../core/sessionSource';
+import { sessionPerTest } from '../../../../jest/sessionPerTest';
 import { keyValueStore } from '../../../platform/keyValue';
 import { dialogDouble } from '../../../platform/dialog/double';
 import { externalAppsDouble } from '../../../platform/externalApps/double';
@@ -25,13 +24,10 @@ const sandboxOf = sandboxForScreens(
   [externalAppsDouble.reset, dialogDouble.reset],
 );
 
-// The request layer signs out through the store's hook, here the screen's own dispatch; each test
-// is a session of its own, as one session signs out once.
-const signingOutWith = (dispatch: jest.Mock) => connectSignOut(() => dispatch({ type: 'LOGOUT' }));
-afterEach(() => {
-  endSession();
-  beginSession();
-});
+// The request layer signs out through the store's hook, here the screen's own dispatch.
+const signOut = sessionPerTest();
+const signingOutWith = (dispatch: jest.Mock) =>
+  signOut.mockImplementation(() => dispatch({ type: 'LOGOUT' }));
 
 const PROFILE = '/DidErevAruRUZ/api/v1/alternateLogin/user/fetch/:userId';
 const OFFERS = '/DidErevAruRUZ/api/v1/third-party/details/:userId/:userType';
