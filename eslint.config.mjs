@@ -1,5 +1,135 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+
+// ---------------------------------------------------------------------------------------------
+// TEMPORARY: what still breaks the colour and layer rules below while the screens move onto the
+// theme and the request layer. Delete each list as its entries are done; nothing new goes in.
+/** Folders whose files still hold hex colours. */
+const HEX_COLOURS_STILL_IN = [
+  'src/screens/home',
+  'src/screens/students',
+  'src/screens/dashboard',
+  'src/screens/account',
+  'src/screens/signIn',
+  'src/screens/gallery',
+];
+/** Files that still import across a layer. */
+const LAYERS_STILL_CROSSED_IN = [
+  // another feature's folder
+  'src/screens/account/HelpScreen.tsx',
+  'src/screens/account/Settings.tsx',
+  'src/screens/dashboard/DashboardBody.tsx',
+  'src/screens/students/form/StudentFormScreen.tsx',
+  'src/screens/students/form/studentFileRequests.ts',
+  'src/screens/students/form/studentFormRequest.ts',
+  'src/screens/students/list/StudentActionSheet.tsx',
+  'src/screens/students/list/StudentManagementPaidScreen.tsx',
+  'src/screens/students/list/StudentsTab.tsx',
+  'src/screens/students/list/studentListActions.ts',
+  'src/screens/students/list/studentListRequests.ts',
+  'src/screens/students/old/AddStudentManuallyScreen.tsx',
+  'src/screens/students/old/BatchPicker.tsx',
+  'src/screens/students/old/ViewExistingStudentsScreen.tsx',
+  // the storage helpers
+  'src/screens/dashboard/DashboardScreen.tsx',
+  'src/screens/dashboard/MoreTab.tsx',
+  'src/screens/dashboard/NotificationScreen.tsx',
+  'src/screens/dashboard/chatStart.ts',
+  'src/screens/dashboard/getTestfoldSession.ts',
+  'src/screens/dashboard/pushRegistration.ts',
+  'src/screens/home/DayTimeTable.tsx',
+  'src/screens/home/RescheduleSheet.tsx',
+  'src/screens/home/homeRequest.ts',
+  'src/screens/home/loadHome.ts',
+  'src/screens/home/startMeeting.ts',
+  'src/screens/signIn/InstituteDetailsScreen.tsx',
+  'src/screens/signIn/SplashScreen.tsx',
+  'src/screens/signIn/sessionFlags.ts',
+  'src/screens/students/form/postFormEntry.ts',
+  'src/screens/students/form/saveStudent.ts',
+];
+// End of TEMPORARY.
+// ---------------------------------------------------------------------------------------------
+
+/**
+ * The layers of src/: what a folder's code imports nothing from. Tests of a folder are held to its
+ * layer too, unless `tests` is false.
+ */
+const LAYERS = [
+  {
+    from: 'src/core',
+    never: ['src/ui', 'src/screens'],
+    message: 'Core code knows no screen or widget: move what both need into src/core.',
+  },
+  {
+    from: 'src/store',
+    never: ['src/ui'],
+    message: 'The store knows no widget: move what both need into src/core.',
+  },
+  {
+    from: 'src/screens',
+    never: ['src/core/StorageHelpers'],
+    tests: false,
+    message: 'A screen reads stored values through the request layer (src/core/service).',
+  },
+];
+
+// Folders are read from here, wherever ESLint is started; their names stay relative, as globs are.
+const ROOT = path.dirname(fileURLToPath(import.meta.url));
+const SCREENS = 'src/screens';
+const FEATURES = fs
+  .readdirSync(path.join(ROOT, SCREENS), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Import texts that lead from a file in `dir` into one of `targets` (folders or modules under src/). */
+function leadingInto(dir, targets) {
+  const relative = targets.map((target) => {
+    const route = path.posix.relative(dir, target);
+    return escapeRegex(route.startsWith('.') ? route : './' + route);
+  });
+  const aliased = targets.map((target) => escapeRegex('@/' + target.slice('src/'.length)));
+  return `^(${[...relative, ...aliased].join('|')})(/|$)`;
+}
+
+/** The folders under src/, each with its files' layer rule (no-restricted-imports takes one list a file). */
+function layerBlocks() {
+  const blocks = [];
+  const walk = (dir) => {
+    const entries = fs.readdirSync(path.join(ROOT, dir), { withFileTypes: true });
+    const isTests = dir.split('/').includes('__tests__');
+    const patterns = LAYERS.filter(
+      (layer) =>
+        (dir === layer.from || dir.startsWith(layer.from + '/')) && (layer.tests !== false || !isTests),
+    ).map((layer) => ({ regex: leadingInto(dir, layer.never), message: layer.message }));
+    const feature = dir.startsWith(SCREENS + '/') ? dir.split('/')[2] : undefined;
+    const others = FEATURES.filter((name) => name !== feature).map((name) => `${SCREENS}/${name}`);
+    if (feature && others.length > 0)
+      patterns.push({
+        regex: leadingInto(dir, others),
+        message:
+          'A feature folder imports no other feature folder: shared widgets go to src/ui, shared logic to src/core.',
+      });
+    if (patterns.length > 0 && entries.some((entry) => entry.isFile() && /\.tsx?$/.test(entry.name)))
+      blocks.push({
+        files: [`${dir}/*.ts`, `${dir}/*.tsx`],
+        rules: { 'no-restricted-imports': ['error', { patterns }] },
+      });
+    entries.filter((entry) => entry.isDirectory()).forEach((entry) => walk(`${dir}/${entry.name}`));
+  };
+  walk('src');
+  return blocks;
+}
+
+/** A hex colour anywhere in a text. */
+const HEX_COLOUR = '/(^|[^&\\w])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})(?![\\w])/';
+const COLOUR_MESSAGE = 'Name the colour: a meaning of `theme`, else an entry of `colors` (src/ui/theme).';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'build/', '.expo/', 'coverage/', 'e2e/artifacts/', 'bench/bare/'] },
@@ -45,4 +175,19 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Colours come from the theme by meaning: a raw hex value outside it is a colour nobody can
+    // find again.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/theme/**', 'src/**/__tests__/**', ...HEX_COLOURS_STILL_IN.map((dir) => `${dir}/**`)],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${HEX_COLOUR}]`, message: COLOUR_MESSAGE },
+        { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: COLOUR_MESSAGE },
+      ],
+    },
+  },
+  ...layerBlocks(),
+  { files: LAYERS_STILL_CROSSED_IN, rules: { 'no-restricted-imports': 'off' } },
 );

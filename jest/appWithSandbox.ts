@@ -1,12 +1,14 @@
-// Loads the app's modules against a sandbox started for the test file. The main service's host is
-// a build setting read when the modules load, so they load afresh, in their own registry, after
-// the sandbox has its port; storage doubles of that registry come along for inspection.
+// The app's modules against a sandbox started for the test file. The service hosts are read when a
+// request is made, so the modules are the test file's own, pointed at the sandbox once it has its
+// port; the storage doubles come along for inspection.
 import type { Route } from '../sandbox/types';
 import { startSandbox, type Sandbox } from '../sandbox/server';
+import { pointServicesAt } from './servicesAt';
 
 export interface AppModules {
   sandbox: Sandbox;
   api: typeof import('../src/core/ApiConfig');
+  callApi: typeof import('../src/core/api/CallApi');
   http: typeof import('../src/core/HttpClient');
   sessionSource: typeof import('../src/core/sessionSource');
   store: typeof import('../src/store/store');
@@ -15,33 +17,25 @@ export interface AppModules {
   asyncStorage: typeof import('./asyncStorage').default;
 }
 
-/**
- * `more` runs in the same registry, for modules a test needs beyond these (write its requires
- * relative to the test file).
- */
+/** `more` gives the modules a test needs beyond these (write its requires relative to the test file). */
 export async function loadAppWithSandbox<More = undefined>(
   routes: Route[] = [],
   more?: () => More,
 ): Promise<AppModules & { more: More }> {
   const sandbox = await startSandbox({ port: 0, routes });
-  // One sandbox stands for all three services.
-  process.env.EXPO_PUBLIC_MAIN_API_URL = sandbox.url;
-  process.env.EXPO_PUBLIC_PRODUCT_API_URL = sandbox.url;
-  process.env.EXPO_PUBLIC_TESTFOLD_API_URL = sandbox.url;
-  let modules: (Omit<AppModules, 'sandbox'> & { more: More }) | undefined;
-  jest.isolateModules(() => {
-    modules = {
-      api: require('../src/core/ApiConfig'),
-      http: require('../src/core/HttpClient'),
-      sessionSource: require('../src/core/sessionSource'),
-      store: require('../src/store/store'),
-      keyValue: require('../src/platform/keyValue'),
-      secure: require('../src/platform/secureStore/double'),
-      asyncStorage: require('@react-native-async-storage/async-storage').default,
-      more: more?.() as More,
-    };
-  });
-  return { sandbox, ...modules! };
+  pointServicesAt(sandbox.url);
+  return {
+    sandbox,
+    api: require('../src/core/ApiConfig'),
+    callApi: require('../src/core/api/CallApi'),
+    http: require('../src/core/HttpClient'),
+    sessionSource: require('../src/core/sessionSource'),
+    store: require('../src/store/store'),
+    keyValue: require('../src/platform/keyValue'),
+    secure: require('../src/platform/secureStore/double'),
+    asyncStorage: require('@react-native-async-storage/async-storage').default,
+    more: more?.() as More,
+  };
 }
 
 /** Waits until the check passes (or fails the test after two seconds). */

@@ -102,7 +102,7 @@ type Watcher = Saga;
 /**
  * The app's modules against a sandbox for one test file, with `routes` craftable: a fresh seed,
  * no crafted replies, empty storage and a quiet log before each test. `watcher` is required in the
- * app's registry (write its require relative to the test file).
+ * app's modules (write its require relative to the test file).
  */
 export function familyTestApp(routes: readonly Route[], watcher: () => Watcher) {
   const crafted = craftable(routes);

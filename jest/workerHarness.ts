@@ -93,7 +93,7 @@ export function sentRequests(app: Pick<AppModules, 'sandbox'>) {
 export type WorkerApp = AppModules & { more: { slices: object; watchers: Record<string, Saga> } };
 
 /**
- * A sandbox for the test file with the app's slices and the given watchers loaded in its registry
+ * A sandbox for the test file with the app's slices and the given watchers loaded with it
  * (write the requires in `load` relative to the test file). Each test starts from the seed, with the
  * client's time-outs back to normal afterwards.
  */

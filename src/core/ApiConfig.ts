@@ -1,4 +1,3 @@
-import { colors } from '../ui/theme/colors';
 import { buildSettings, hostSettings, serviceHost } from './BuildSettings';
 import { createHttpClient, type HttpClient, type HttpResponse, type RequestConfig } from './HttpClient';
 
@@ -9,8 +8,6 @@ export const productServiceUrl = (): string => serviceHost(hostSettings().produc
 export const testfoldServiceUrl = (): string =>
   serviceHost(hostSettings().testfoldApiUrl) + (env === 'testbed' ? '/api/public/v1' : '/v1');
 export const advanceReportUrl = (): string => serviceHost(hostSettings().reportUrl) + '/advresult';
-
-export const CONFIGURATIONS = { themeColor: colors.MIDNIGHT_BLUE };
 
 export type EnvironmentKey = 'testbed' | 'prod' | 'uat';
 export const ENV = { PROD: 'PROD', TEST: 'TEST', DUMMY: 'DUMMY' } as const;
@@ -99,7 +96,3 @@ export function SerializeQuery(object: Record<string, unknown>): string {
     .map((name) => encodeURIComponent(name) + '=' + encodeURIComponent(String(object[name])))
     .join('&');
 }
-
-// The store's request dispatcher and its table of action types live with their endpoint groups.
-export { API, CallApi } from './api/CallApi';
-export type { ApiType } from './api/CallApi';

@@ -5,6 +5,7 @@ import { Icon } from '../ui/Icon';
 import { ImageAssets } from '../ui/theme/ImageAssets';
 
 import type { AppNavigation } from './AppNavigation';
+import { theme } from '@/ui/theme/theme';
 
 interface Props {
   navigation: AppNavigation;
@@ -25,7 +26,7 @@ export class HeaderLeft extends React.Component<Props> {
     const control = back
       ? {
           label: 'Back',
-          icon: <Icon name="arrow-left-long" size={18} color="#000000" />,
+          icon: <Icon name="arrow-left-long" size={18} color={theme.text} />,
           onPress: () => navigation.pop(),
         }
       : {
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
   button: { height: 40, justifyContent: 'center', paddingHorizontal: 6 },
   menu: { width: 24, height: 24 },
-  title: { marginLeft: 16, fontSize: 14, fontWeight: '700', color: '#000000' },
+  title: { marginLeft: 16, fontSize: 14, fontWeight: '700', color: theme.text },
 });

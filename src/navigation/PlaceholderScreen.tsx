@@ -7,6 +7,8 @@ import { isSecondary } from './isSecondary';
 import type { RouteParams } from './resolveNavigation';
 import type { StackTables } from './StackTable';
 import { STACK_TABLES } from './stackTables';
+import { colors } from '@/ui/theme/colors';
+import { theme } from '@/ui/theme/theme';
 
 interface Props {
   route: RouteProp<ParamListBase>;
@@ -66,9 +68,9 @@ export class PlaceholderScreen extends React.Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   row: { paddingHorizontal: 15 },
-  barTitle: { flex: 1, marginLeft: 16, fontSize: 14, fontWeight: '700', lineHeight: 18, color: '#000000' },
+  barTitle: { flex: 1, marginLeft: 16, fontSize: 14, fontWeight: '700', lineHeight: 18, color: theme.text },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  notice: { fontSize: 14, color: '#555555' },
+  notice: { fontSize: 14, color: colors.GRAY_555 },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { sharedChunkReady } from '../platform/chunkLoader';
 import type { ScreenComponent } from './ScreenComponent';
+import { theme } from '@/ui/theme/theme';
 
 export type ScreenLoader = () => Promise<ScreenComponent>;
 
@@ -65,5 +66,5 @@ function ScreenLoading() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.surface },
 });

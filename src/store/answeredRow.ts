@@ -1,4 +1,4 @@
-import { emptyList, failedWithStatus } from './runner/branchSteps';
+import { emptyList, failedWithStatusWhenAnswered } from './runner/branchSteps';
 import { say, STANDARD_NOT_PASSED } from './runner/steps';
 import type { RunContext, WorkerRow } from './runner/WorkerRow';
 
@@ -16,7 +16,7 @@ export const answeredRow = (row: Pick<WorkerRow, 'type' | 'success'> & Partial<W
   loading: true,
   test: 'http200',
   notPassed: STANDARD_NOT_PASSED,
-  thrown: [failedWithStatus, say(['server', 'ErrorHandling'])],
+  thrown: [failedWithStatusWhenAnswered, say(['server', 'ErrorHandling'])],
   forbidden: 'logoutNoFailed',
   ...row,
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 
 import { Icon } from './Icon';
 import { SearchBar } from './SearchBar';
+import { colors } from './theme/colors';
 
 export interface BackTitleHeaderProps {
   /** The screen's navigator; the back arrow takes one step back on it. */
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D0D0D0',
+    borderBottomColor: colors.GRAY_D0D0D0,
   },
   backIcon: { paddingHorizontal: 14, height: '100%', justifyContent: 'center' },
   titleBox: { flex: 1, paddingLeft: 6 },

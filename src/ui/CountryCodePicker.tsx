@@ -66,7 +66,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: '#000000AA', alignItems: 'center', justifyContent: 'center' },
+  layer: { flex: 1, backgroundColor: colors.BLACK_ALPHA_AA, alignItems: 'center', justifyContent: 'center' },
   list: { backgroundColor: 'white', borderRadius: 5, paddingTop: 20 },
   row: {
     flexDirection: 'row',

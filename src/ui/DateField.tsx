@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { DatePickerModal } from './DatePickerModal';
+import { colors } from './theme/colors';
+import { theme } from './theme/theme';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dateText = (year: number, month: number, day: number) => `${year}-${pad(month + 1)}-${pad(day)}`;
@@ -93,22 +95,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 36,
     borderWidth: 1,
-    borderColor: '#CCC',
+    borderColor: theme.borderStrong,
     borderRadius: 4,
     paddingHorizontal: 8,
   },
-  value: { flex: 1, fontSize: 14, color: '#222' },
-  placeholder: { color: '#999' },
+  value: { flex: 1, fontSize: 14, color: theme.textStrong },
+  placeholder: { color: colors.GRAY_999 },
   icon: { width: 14, height: 14, resizeMode: 'contain' },
-  backdrop: { flex: 1, backgroundColor: '#00000060', alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.BLACK_ALPHA_60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   panel: { width: 300, backgroundColor: 'white', borderRadius: 8, padding: 12 },
   monthBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   turn: { fontSize: 24, paddingHorizontal: 12 },
-  monthName: { fontSize: 16, fontWeight: 'bold', color: '#222' },
+  monthName: { fontSize: 16, fontWeight: 'bold', color: theme.textStrong },
   week: { flexDirection: 'row' },
   cell: { flex: 1, height: 34, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
-  weekday: { color: '#777', lineHeight: 34 },
-  day: { fontSize: 14, color: '#222' },
+  weekday: { color: colors.GRAY_777, lineHeight: 34 },
+  day: { fontSize: 14, color: theme.textStrong },
   pickedDay: { color: 'white', fontWeight: 'bold' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   action: { paddingHorizontal: 14, paddingVertical: 8 },

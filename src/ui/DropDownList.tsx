@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: colors.MERCURY,
   },
-  shaded: { backgroundColor: '#E8E8E8' },
+  shaded: { backgroundColor: colors.GRAY_E8E8E8 },
   rowText: { fontFamily: 'Lato-Regular', fontSize: 15, color: 'black' },
   centred: { textAlign: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },

@@ -2,6 +2,7 @@ import * as React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Icon } from './Icon';
+import { colors } from './theme/colors';
 
 export interface FieldTitleProps {
   title?: string;
@@ -21,7 +22,7 @@ export function FieldTitle({ title, style, ast, raise = 5 }: FieldTitleProps) {
         <Icon
           name="asterisk"
           size={8}
-          color="#FF0100"
+          color={colors.RED_FF0100}
           style={[styles.asterisk, { top: -raise }]}
           testID="asterisk"
         />

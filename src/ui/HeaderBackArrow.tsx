@@ -2,6 +2,7 @@ import * as React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Icon } from './Icon';
+import { theme } from './theme/theme';
 
 /** The long left arrow of the top bars; a tap pops the screen. */
 export function HeaderBackArrow({ onPress }: { onPress: () => void }) {
@@ -13,7 +14,7 @@ export function HeaderBackArrow({ onPress }: { onPress: () => void }) {
       style={styles.touch}
       testID="header-back"
     >
-      <Icon name="arrow-left-long" size={18} color="#000" />
+      <Icon name="arrow-left-long" size={18} color={theme.text} />
     </TouchableOpacity>
   );
 }

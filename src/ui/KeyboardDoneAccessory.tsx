@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { dropShadow } from './theme/shadows';
+import { colors } from './theme/colors';
 
 // Measured once for the widget's whole life: later turns of the device keep these values.
 const BAND_HEIGHT = Dimensions.get('window').height / 6.5;
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     marginRight: 5,
     paddingTop: 2,
     borderRadius: 5,
-    backgroundColor: '#007CF7',
+    backgroundColor: colors.BRIGHT_BLUE,
     alignItems: 'center',
     justifyContent: 'center',
     ...dropShadow,

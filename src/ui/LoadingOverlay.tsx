@@ -1,6 +1,9 @@
 import * as React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from './theme/colors';
+import { theme } from './theme/theme';
+
 export interface LoadingOverlayProps {
   loading?: boolean;
   /** Draws the overlay in place, always, with the spinner only while loading. */
@@ -35,10 +38,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     flexDirection: 'column',
     justifyContent: 'space-around',
-    backgroundColor: '#00000040',
+    backgroundColor: colors.BLACK_ALPHA_40,
   },
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     height: 100,
     width: 100,
     borderRadius: 10,

@@ -2,6 +2,7 @@ import * as React from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
 import { ImageAssets } from './theme/ImageAssets';
+import { theme } from './theme/theme';
 
 /** The picture at the top of the sign-in and registration screens. */
 export function LogoHeader() {
@@ -16,6 +17,6 @@ export function LogoHeader() {
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', height: '25%', backgroundColor: '#0675b500' },
+  block: { width: '100%', height: '25%', backgroundColor: theme.transparent },
   picture: { width: '100%', height: '100%' },
 });

@@ -9,6 +9,8 @@ import { StackButton } from './StackButton';
 import { Icon } from './Icon';
 import { ImageAssets } from './theme/ImageAssets';
 import { TopBarFrame, type HeaderNavigation } from './TopBarFrame';
+import { colors } from './theme/colors';
+import { theme } from './theme/theme';
 
 export type { HeaderNavigation } from './TopBarFrame';
 
@@ -53,7 +55,7 @@ export function MainHeader({ navigation, title, back, infoIcon, onCallInfo }: Ma
           style={styles.info}
           testID="header-info"
         >
-          <Icon name="info" size={20} color="#000" />
+          <Icon name="info" size={20} color={theme.text} />
         </TouchableOpacity>
       ) : null}
       {!back && storeEnabled ? (
@@ -63,7 +65,7 @@ export function MainHeader({ navigation, title, back, infoIcon, onCallInfo }: Ma
       ) : null}
       {!back && isFreeUser ? (
         <TouchableOpacity accessibilityRole="button" onPress={openHelpVideo} testID="header-help-video">
-          <Icon name="tv-play" size={35} color="#FA8607" />
+          <Icon name="tv-play" size={35} color={colors.ECSTASY} />
         </TouchableOpacity>
       ) : null}
       {!back ? (
@@ -73,7 +75,7 @@ export function MainHeader({ navigation, title, back, infoIcon, onCallInfo }: Ma
           style={styles.bell}
           testID="header-bell"
         >
-          <Icon name="bell" size={24} color="#000" />
+          <Icon name="bell" size={24} color={theme.text} />
           <CountBadge count={count} style={styles.badge} textStyle={styles.badgeText} />
         </StackButton>
       ) : null}
@@ -83,11 +85,11 @@ export function MainHeader({ navigation, title, back, infoIcon, onCallInfo }: Ma
 
 const styles = StyleSheet.create({
   row: { marginLeft: 10 },
-  title: { fontFamily: 'Lato-Bold', fontSize: 14, color: '#000', fontWeight: '500', marginLeft: 16 },
+  title: { fontFamily: 'Lato-Bold', fontSize: 14, color: theme.text, fontWeight: '500', marginLeft: 16 },
   titleWidth: { width: '86%' },
   info: { marginRight: 14 },
   store: { width: 100, height: 34, marginTop: 6 },
   bell: { paddingRight: 14 },
   badge: { top: -10, right: 8 },
-  badgeText: { color: '#000', fontFamily: 'Lato-Bold' },
+  badgeText: { color: theme.text, fontFamily: 'Lato-Bold' },
 });

@@ -7,6 +7,8 @@ import { StackButton } from './StackButton';
 import { CommonStyles } from './theme/CommonStyles';
 import { ImageAssets } from './theme/ImageAssets';
 import { TopBarFrame, type HeaderNavigation } from './TopBarFrame';
+import { colors } from './theme/colors';
+import { theme } from './theme/theme';
 
 export interface MainHeaderNewProps {
   navigation: HeaderNavigation;
@@ -75,14 +77,14 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     lineHeight: 18,
     letterSpacing: 0.01,
-    color: '#0D68FF',
+    color: theme.primary,
   },
   circle: {
     width: 30,
     height: 30,
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: '#999',
+    borderColor: colors.GRAY_999,
     marginHorizontal: 8,
     alignItems: 'center',
     justifyContent: 'center',

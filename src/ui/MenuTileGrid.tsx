@@ -5,6 +5,7 @@ import { _retrieveData } from '../core/StorageHelpers';
 import type { AppNavigation } from '../navigation/AppNavigation';
 import { dialog } from '../platform/dialog';
 import { fontFamily } from './theme/fonts';
+import { colors } from './theme/colors';
 
 /** One tile of a feature menu; menu tables may carry more fields, which the grid ignores. */
 export interface MenuTile {
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     height: 20,
     flexShrink: 0,
     fontFamily: fontFamily.BOLD,
-    color: '#20454C',
+    color: colors.DEEP_TEAL,
     textAlign: 'center',
     width: '100%',
   },

@@ -12,6 +12,8 @@ import {
 import { FieldTitle } from './FieldTitle';
 import { Icon } from './Icon';
 import { CommonStyles } from './theme/CommonStyles';
+import { colors } from './theme/colors';
+import { theme } from './theme/theme';
 
 export interface NameInputProps {
   title?: string;
@@ -43,7 +45,7 @@ export function NameInput({
   viewStyle,
   textStyle,
   lineStyle,
-  iconColor = '#000',
+  iconColor = theme.text,
 }: NameInputProps) {
   return (
     <View style={[styles.block, layout]}>
@@ -78,10 +80,10 @@ export function NameInput({
 const styles = StyleSheet.create({
   block: { width: '100%', height: '100%' },
   heading: { height: '30%' },
-  headingColour: { color: '#000' },
+  headingColour: { color: theme.text },
   field: { height: '40%', justifyContent: 'center' },
   row: { width: '94%', flexDirection: 'row', justifyContent: 'space-between' },
-  value: { flex: 1, color: '#444', fontFamily: 'Lato-Bold' },
+  value: { flex: 1, color: colors.GRAY_444, fontFamily: 'Lato-Bold' },
   arrow: { marginTop: 4 },
-  line: { height: 1, width: '100%', backgroundColor: '#bdd1e7' },
+  line: { height: 1, width: '100%', backgroundColor: theme.fieldLine },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyl
 
 import { Icon } from './Icon';
 import { UnderlinedField, type TextFieldCaption } from './UnderlinedField';
+import { colors } from './theme/colors';
+import { theme } from './theme/theme';
 
 export interface PhoneInputProps extends TextFieldCaption {
   value?: string;
@@ -36,7 +38,7 @@ export function PhoneInput({
           testID="country-code"
         >
           <Text style={[styles.codeText, textStyle]}>{countrycode}</Text>
-          <Icon name="arrow-drop-down" size={28} color="#24272c" style={styles.arrow} />
+          <Icon name="arrow-drop-down" size={28} color={colors.SHARK} style={styles.arrow} />
         </TouchableOpacity>
         <View style={styles.divider} />
       </>
@@ -62,8 +64,8 @@ export function PhoneInput({
 
 const styles = StyleSheet.create({
   code: { flexDirection: 'row', alignItems: 'center', height: '100%' },
-  codeText: { color: '#24272c', fontFamily: 'muli', fontSize: 20 },
+  codeText: { color: colors.SHARK, fontFamily: 'muli', fontSize: 20 },
   arrow: { marginLeft: 5, marginRight: 10 },
-  divider: { width: 2, height: '70%', backgroundColor: '#bdd1e7', marginRight: 10 },
+  divider: { width: 2, height: '70%', backgroundColor: theme.fieldLine, marginRight: 10 },
   entryAfterCode: { flex: 1, width: 'auto' },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from './Icon';
 import { textFieldInputProps, type TextFieldProps } from './StringInput';
+import { colors } from './theme/colors';
+import { theme } from './theme/theme';
 
 export interface SearchBarProps extends TextFieldProps {
   /** Any value given, false included, leaves the magnifier out. */
@@ -15,11 +17,11 @@ export function SearchBar({ textStyle, hideSearchBar, ...field }: SearchBarProps
     <View style={styles.container}>
       <TextInput
         style={[styles.input, textStyle]}
-        placeholderTextColor="#666"
+        placeholderTextColor={colors.GRAY_666}
         {...textFieldInputProps(field)}
       />
       {hideSearchBar === undefined ? (
-        <Icon name="search" size={24} color="#666" style={styles.icon} testID="search-icon" />
+        <Icon name="search" size={24} color={colors.GRAY_666} style={styles.icon} testID="search-icon" />
       ) : null}
     </View>
   );
@@ -33,7 +35,7 @@ const styles = StyleSheet.create({
     height: 44,
     width: '95%',
     borderWidth: 1,
-    borderColor: '#CCC',
+    borderColor: theme.borderStrong,
     borderRadius: 5,
     paddingHorizontal: 10,
   },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from './Icon';
 import { colors } from './theme/colors';
+import { theme } from './theme/theme';
 
 export interface ChipItem {
   label: string;
@@ -44,7 +45,7 @@ export function SelectedChips({ items, onRemove, hideRemoveButton, color }: Sele
 }
 
 const styles = StyleSheet.create({
-  placeholder: { fontFamily: 'Lato-Regular', fontSize: 14, color: '#777' },
+  placeholder: { fontFamily: 'Lato-Regular', fontSize: 14, color: theme.placeholder },
   row: { flexDirection: 'row', alignItems: 'center' },
   chip: {
     flexDirection: 'row',
@@ -52,12 +53,12 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     backgroundColor: 'white',
     borderWidth: 1,
-    borderColor: '#DDD',
+    borderColor: theme.border,
     borderRadius: 15,
     paddingVertical: 4,
     paddingHorizontal: 10,
   },
-  grey: { backgroundColor: '#EEEEEE' },
+  grey: { backgroundColor: colors.GALLERY },
   label: { fontFamily: 'Lato-Regular', fontSize: 14, color: 'black', flexShrink: 1 },
   remove: { marginLeft: 6 },
   more: { fontFamily: 'Lato-Bold', fontSize: 13, color: colors.MIDNIGHT_BLUE, marginLeft: 8 },

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { theme } from './theme/theme';
+
 /** What the single-line text fields share. */
 export interface TextFieldProps {
   hint?: string;
@@ -57,5 +59,5 @@ export function StringInput({ container, textStyle, lineStyle, ...field }: Strin
 const styles = StyleSheet.create({
   container: { width: '100%' },
   input: { height: 44, width: '80%', fontFamily: 'muli', fontSize: 16, color: 'black' },
-  line: { height: 1, width: '100%', backgroundColor: '#bdd1e7' },
+  line: { height: 1, width: '100%', backgroundColor: theme.fieldLine },
 });

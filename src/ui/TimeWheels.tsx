@@ -3,6 +3,8 @@ import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hourOfDay } from './timeSheet';
+import { colors } from './theme/colors';
+import { theme } from './theme/theme';
 
 export interface TimeWheelsProps {
   hours: readonly string[];
@@ -76,10 +78,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
     fontSize: 18,
     fontFamily: 'Lato-Bold',
-    color: '#212121',
+    color: theme.textInput,
     backgroundColor: 'white',
     borderWidth: 1,
-    borderColor: '#CCCCCA',
+    borderColor: colors.GRAY_CCCCCA,
     borderRadius: 6,
     paddingHorizontal: 8,
   },

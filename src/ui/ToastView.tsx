@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { ToastTarget } from './toast';
+import { colors } from './theme/colors';
 
 const FADE_MS = 500;
 /** Space kept between the pill and the edges of the part of its host that is on the screen. */
@@ -77,7 +78,7 @@ interface ToastViewState {
 
 /** The toast host a screen places once, above its content; `toast.bottom` shows through it. */
 export class ToastView extends React.Component<ToastViewProps, ToastViewState> implements ToastTarget {
-  state: ToastViewState = { visible: false, color: '#EDEDED', message: '' };
+  state: ToastViewState = { visible: false, color: colors.GRAY_EDEDED, message: '' };
   private opacity = new Animated.Value(0);
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
   private fade: Animated.CompositeAnimation | undefined;
@@ -94,7 +95,7 @@ export class ToastView extends React.Component<ToastViewProps, ToastViewState> i
     this.fade?.stop();
   }
 
-  ShowToastFunction(message = '', duration = 3000, color = '#EDEDED'): void {
+  ShowToastFunction(message = '', duration = 3000, color: string = colors.GRAY_EDEDED): void {
     // A new toast takes over: the earlier one's timer and fade must not cut it short.
     this.clearTimer();
     this.fade?.stop();
@@ -136,7 +137,7 @@ export class ToastView extends React.Component<ToastViewProps, ToastViewState> i
 
   render() {
     if (!this.state.visible) return null;
-    const { position, b, bottomVal, textColor = '#fff' } = this.props;
+    const { position, b, bottomVal, textColor = colors.WHITE } = this.props;
     const top = toastTop({
       position,
       b,

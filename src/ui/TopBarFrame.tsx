@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewSty
 import type { AppNavigation } from '../navigation/AppNavigation';
 import { HeaderBackArrow } from './HeaderBackArrow';
 import { ImageAssets } from './theme/ImageAssets';
+import { colors } from './theme/colors';
 
 export type HeaderNavigation = Pick<AppNavigation, 'pop' | 'toggleDrawer' | 'navigate'>;
 
@@ -43,7 +44,7 @@ export function TopBarFrame({ navigation, back, rowStyle, menuStyle, title, chil
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 50, borderBottomWidth: 0.5, borderBottomColor: '#EAEAEA', overflow: 'hidden' },
+  bar: { height: 50, borderBottomWidth: 0.5, borderBottomColor: colors.GRAY_EAEAEA, overflow: 'hidden' },
   row: { height: 50, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   menu: { width: 24, height: 24 },

@@ -12,6 +12,7 @@ import {
 
 import { FieldTitle } from './FieldTitle';
 import { InputStyles } from './theme/InputStyles';
+import { theme } from './theme/theme';
 
 /** What the text fields built on this layout take alike. */
 export interface TextFieldCaption {
@@ -75,5 +76,5 @@ const styles = StyleSheet.create({
   block: { marginTop: 10 },
   row: { height: 44, flexDirection: 'row', alignItems: 'center' },
   entry: { textAlignVertical: 'center' },
-  line: { height: 1, width: '100%', backgroundColor: '#bdd1e7' },
+  line: { height: 1, width: '100%', backgroundColor: theme.fieldLine },
 });

@@ -1,5 +1,7 @@
 import type * as React from 'react';
 
+import { colors } from './theme/colors';
+
 /** What can show a toast: a mounted ToastView. */
 export interface ToastTarget {
   ShowToastFunction(message?: string, duration?: number, color?: string): void;
@@ -25,11 +27,11 @@ function targetOf(holder: ToastHolder): ToastTarget | undefined {
 }
 
 const color = {
-  GREEN: '#4CAF50',
-  RED: '#FF0000',
-  GREY: '#EDEDED',
-  BLUE: '#3096B4',
-  PEARL: '#fabe3b',
+  GREEN: colors.FRUIT_SALAD,
+  RED: colors.RED,
+  GREY: colors.GRAY_EDEDED,
+  BLUE: colors.BOSTON_BLUE,
+  PEARL: colors.SUNGLOW,
 } as const;
 
 export const toast = {

@@ -1,9 +1,10 @@
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { pointServicesAt } from '../../../jest/servicesAt';
+import * as api from '../ApiConfig';
 import { ErrorHandling } from '../ErrorHandling';
+import * as http from '../HttpClient';
 
 let sandbox: Sandbox;
-let api: typeof import('../ApiConfig');
-let http: typeof import('../HttpClient');
 let log: jest.SpyInstance;
 
 const ECHO = '/DidErevAruRUZ/api/v1/sandbox/echo';
@@ -11,12 +12,7 @@ const config = { headers: { Authorization: 'token-abc', 'Content-Type': 'applica
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
-  // The main service's host is a build setting; point this build at the sandbox.
-  process.env.EXPO_PUBLIC_MAIN_API_URL = sandbox.url;
-  jest.isolateModules(() => {
-    api = require('../ApiConfig');
-    http = require('../HttpClient');
-  });
+  pointServicesAt(sandbox.url);
 });
 
 afterAll(() => sandbox.close());

@@ -9,6 +9,17 @@ export const URL = {
   FETCH_STUDENT_INFO: '/api/v1/students',
   FETCH_COURSES: '/api/v1/courseMaster/fetch',
   FETCH_COURSES_STUDENT: '/api/v1/courseMaster/fetchAssignedCoursesForStudent',
+  // The student lists' direct calls; the list pages go to FETCH_STUDENTS.
+  /** A school's standards with their sections, by institute id. */
+  STANDARD_SECTION_LIST: '/api/v1/courseMaster/standard-section-list',
+  /** A coaching institute's categories with their batches: institute id, then "all". */
+  MASTER_COURSE_LIST: '/api/v1/courseMaster/fetch',
+  /** The institute's saved messages: institute id, then "all". */
+  SAVED_MESSAGES: '/api/v1/notification/message',
+  /** The institute's standards, by institute id. */
+  STANDARDS: '/api/v1/standards/all',
+  PUSH_NOTICE: '/api/v1/pushNotification/send',
+  SMS_NOTICE: '/api/v1/alerts/config',
 } as const;
 
 export const createStudents: Endpoint = (action) =>

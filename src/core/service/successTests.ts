@@ -34,6 +34,9 @@ export const SUCCESS_TESTS = {
     (codeOf(answer) === undefined || Number(codeOf(answer)) === 200),
   /** HTTP 200 with a JSON list as its body. */
   http200List: (answer: AnswerToTest) => answer.status === 200 && Array.isArray(answer.data),
+  /** HTTP 200 with a JSON list as the body's `result`. */
+  http200ResultList: (answer: AnswerToTest) =>
+    answer.status === 200 && Array.isArray((answer.data as { result?: unknown } | null)?.result),
   /** Any 2xx answer. */
   none: () => true,
 } satisfies Record<string, (answer: AnswerToTest) => boolean>;

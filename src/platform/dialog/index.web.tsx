@@ -3,6 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createDialogStack, type DialogStack, type PendingDialog } from './pending';
 import type { Dialog } from './types';
+import { colors } from '@/ui/theme/colors';
+import { theme } from '@/ui/theme/theme';
 
 export type { Dialog, DialogButton, DialogOptions } from './types';
 
@@ -54,7 +56,7 @@ function DialogCard({ entry, dialogs }: { entry: PendingDialog; dialogs: DialogS
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: '#00000066',
+    backgroundColor: colors.BLACK_ALPHA_66,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -62,17 +64,17 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     borderRadius: 6,
     paddingTop: 20,
     paddingHorizontal: 24,
     paddingBottom: 8,
     elevation: 24,
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 12 },
-  message: { fontSize: 15, color: '#424242', marginBottom: 12 },
+  title: { fontSize: 18, fontWeight: '600', color: colors.EBONY, marginBottom: 12 },
+  message: { fontSize: 15, color: colors.GRAY_424242, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#0D68FF', textTransform: 'uppercase' },
-  destructive: { color: '#C92929' },
+  buttonText: { fontSize: 14, fontWeight: '600', color: theme.primary, textTransform: 'uppercase' },
+  destructive: { color: theme.dangerStrong },
 });

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.WHITE,
     borderBottomWidth: 0.5,
-    borderBottomColor: colors.GRAY_E0,
+    borderBottomColor: colors.GRAY_E0E0E0,
     shadowColor: theme.shadow,
     shadowOpacity: 0.1,
     shadowOffset: { width: 0, height: 1 },

@@ -85,13 +85,13 @@ const styles = StyleSheet.create({
   bar: {
     height: 56,
     flexDirection: 'row',
-    backgroundColor: colors.GRAY_FA,
+    backgroundColor: colors.GRAY_FAFAFA,
     borderTopWidth: 0.5,
     borderTopColor: theme.border,
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 18, height: 18, marginBottom: 2 },
-  label: { fontSize: 12, color: colors.GRAY_1B },
+  label: { fontSize: 12, color: colors.GRAY_1B1B1B },
   selected: { fontSize: 12, color: theme.primary, fontWeight: '700' },
   chat: {
     width: 58,

@@ -95,7 +95,7 @@ export class Item extends React.Component<ItemProps> {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: theme.surface, borderRadius: 8, marginBottom: 12, overflow: 'hidden' },
-  picture: { height: 120, backgroundColor: colors.GRAY_ED },
+  picture: { height: 120, backgroundColor: colors.GRAY_EDEDED },
   image: { width: '100%', height: '100%' },
   chipPlace: { position: 'absolute', left: 6, bottom: 6 },
   chip: {

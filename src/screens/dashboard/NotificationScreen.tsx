@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   closedRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.divider },
   circle: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   newCircle: { backgroundColor: colors.ALICE_BLUE },
-  seenCircle: { backgroundColor: colors.GRAY_EC },
+  seenCircle: { backgroundColor: colors.GRAY_ECECEC },
   texts: { flex: 1, marginHorizontal: 12 },
   title: { fontSize: 17, color: theme.text },
   message: { fontSize: 14, color: theme.textSecondary },

@@ -98,7 +98,7 @@ export class InstituteDetailsScreenView extends React.Component<Props, State> {
             <Text style={[onboardingStyles.heading, styles.centredText]}>Select grades your institute</Text>
             <View style={styles.headingRow}>
               <Text style={onboardingStyles.heading}>teaches for</Text>
-              <Icon name="asterisk" size={8} color={colors.RED_BRIGHT} style={onboardingStyles.asterisk} />
+              <Icon name="asterisk" size={8} color={colors.RED_FF0100} style={onboardingStyles.asterisk} />
             </View>
             <Text style={onboardingStyles.hint}>(Select all which applies)</Text>
           </View>

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { CONFIGURATIONS } from '../../core/ApiConfig';
 import { Lifetime } from '../../core/service/Lifetime';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
@@ -12,6 +11,7 @@ import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { colors } from '../../ui/theme/colors';
+import { CONFIGURATIONS } from '../../ui/theme/configurations';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { AddOtherTypes } from './AddOtherTypes';
@@ -92,7 +92,7 @@ export class InstituteTypeScreenView extends React.Component<Props, State> {
           <View style={styles.body}>
             <View style={styles.headingRow}>
               <Text style={styles.heading}>Select Your Institute Type</Text>
-              <Icon name="asterisk" size={8} color={colors.RED_BRIGHT} style={styles.asterisk} />
+              <Icon name="asterisk" size={8} color={colors.RED_FF0100} style={styles.asterisk} />
             </View>
             <Text style={styles.hint}>(Select all which applies)</Text>
             <InstituteTypeCheckList

@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { CONFIGURATIONS } from '../../core/ApiConfig';
+import { CONFIGURATIONS } from '../../ui/theme/configurations';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { Button } from '../../ui/Button';
 import { colors } from '../../ui/theme/colors';

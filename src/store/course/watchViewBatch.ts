@@ -4,7 +4,7 @@ import {
   byAnswer,
   emptyList,
   failedThenErrorHandling,
-  failedWithStatus,
+  failedWithStatusWhenAnswered,
   onlyIf,
   serverOrErrorHandling,
 } from '../runner/branchSteps';
@@ -48,7 +48,7 @@ export const viewBatchRows: readonly WorkerRow[] = [
     // A refusal is told before FAILED; a missing answer after it.
     thrown: [
       byAnswer(
-        [serverOrErrorHandling(BATCH_NAME_TAKEN), failedWithStatus],
+        [serverOrErrorHandling(BATCH_NAME_TAKEN), failedWithStatusWhenAnswered],
         [failed(), serverOrErrorHandling()],
       ),
     ],
@@ -60,7 +60,7 @@ export const viewBatchRows: readonly WorkerRow[] = [
     test: 'code200',
     success: 'body',
     onSuccess: [invoke('setData')],
-    thrown: [failedWithStatus, serverOrErrorHandling(SUBJECT_IN_USE)],
+    thrown: [failedWithStatusWhenAnswered, serverOrErrorHandling(SUBJECT_IN_USE)],
     forbidden: 'logoutNoFailed',
   },
 ];

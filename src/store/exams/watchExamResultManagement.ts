@@ -1,9 +1,9 @@
-import { returnSortedList, type AttendanceRow } from '../../ui/lists/returnSortedList';
+import { returnSortedList, type AttendanceRow } from '../../core/returnSortedList';
 import { answeredRow } from '../answeredRow';
 import {
   actionField,
   failedThenErrorHandling,
-  failedWithStatus,
+  failedWithStatusWhenAnswered,
   flagged,
   onlyIf,
   serverOrErrorHandling,
@@ -16,7 +16,7 @@ const screen = actionField('screen');
 
 /** After an answer the body's own text (or none), passed on as written; without one the network text. */
 const examRow = (row: Pick<WorkerRow, 'type' | 'success'> & Partial<WorkerRow>): WorkerRow =>
-  answeredRow({ thrown: [failedWithStatus, serverOrErrorHandling()], ...row });
+  answeredRow({ thrown: [failedWithStatusWhenAnswered, serverOrErrorHandling()], ...row });
 
 /** A 400 reads as "no exams", which the list's empty view tells, so it gets no text. */
 const notBadRequest = (run: RunContext) => run.failure?.response?.status !== 400;
@@ -27,7 +27,7 @@ export const examResultManagementRows: readonly WorkerRow[] = [
     type: 'FETCH_EXAM_DATA',
     success: 'body',
     onSuccess: [invoke('onResponse')],
-    thrown: [failedWithStatus, onlyIf(notBadRequest, serverOrErrorHandling())],
+    thrown: [failedWithStatusWhenAnswered, onlyIf(notBadRequest, serverOrErrorHandling())],
   }),
   examRow({
     type: 'FETCH_STUDENTS_AGAINST_EXAM',

@@ -20,8 +20,8 @@ const refusalText: Step = function* (run) {
   else message(text);
 };
 
-/** The failure itself rides in `error`, with the refusal's `status` beside it. */
-const failedWithStatus = failed((run) => ({ error: run.failure, ...answerStatus(run) }));
+/** The failure itself rides in `error` (not its text), with the refusal's `status` beside it. */
+const failedWithTheFailure = failed((run) => ({ error: run.failure, ...answerStatus(run) }));
 
 interface FileManagerRequest {
   type: string;
@@ -49,7 +49,7 @@ function fileManagerRow({ type, handsBody, onError }: FileManagerRequest): Worke
     success: 'body',
     onSuccess: [handsBody ? invoke('onResponse', theBody) : invoke('onResponse')],
     notPassed: [...STANDARD_NOT_PASSED, ...afterText],
-    thrown: [failedWithStatus, refusalText, ...afterText],
+    thrown: [failedWithTheFailure, refusalText, ...afterText],
     forbidden: 'logoutNoFailed',
   };
 }

@@ -5,7 +5,7 @@ import type { RequestAction } from '../../core/api/RequestAction';
 import {
   emptyList,
   failedThenErrorHandling,
-  failedWithStatus,
+  failedWithStatusWhenAnswered,
   flagged,
   onlyIf,
   serverOrErrorHandling,
@@ -45,7 +45,7 @@ const subjectOperation = (family: string, successText: string): WorkerRow => ({
   test: 'code200',
   success: 'body',
   onSuccess: [invoke('message', literal(successText), literal('Success')), invoke('callAPI')],
-  thrown: [failedWithStatus, serverOrErrorHandling()],
+  thrown: [failedWithStatusWhenAnswered, serverOrErrorHandling()],
   forbidden: 'logoutNoFailed',
 });
 

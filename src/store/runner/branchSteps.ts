@@ -25,8 +25,12 @@ export const actionField =
   (run) =>
     run.action[name];
 
-/** FAILED with the failure and, when an answer came, the body's `status` (which spares the error view). */
-export const failedWithStatus: Step = failed((run) =>
+/**
+ * FAILED with the failure and, whenever an answer came, a `status` field holding the body's
+ * `status` (undefined when the body has none); with no answer, no such field. A status spares the
+ * error view.
+ */
+export const failedWithStatusWhenAnswered: Step = failed((run) =>
   answered(run) ? { status: failureBody(run)?.status } : {},
 );
 

@@ -1,7 +1,7 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { all, call, cancel, fork, put, take } from 'redux-saga/effects';
 
-import { CallApi } from '../../core/ApiConfig';
+import { CallApi } from '../../core/api/CallApi';
 import type { RequestAction } from '../../core/api/RequestAction';
 import type { HttpResponse } from '../../core/HttpClient';
 import { HttpError } from '../../core/HttpClient';

@@ -1,7 +1,7 @@
 import { ErrorHandling } from '../../core/ErrorHandling';
 import {
   failedThenErrorHandling,
-  failedWithStatus,
+  failedWithStatusWhenAnswered,
   failureBody,
   serverOrErrorHandling,
 } from '../runner/branchSteps';
@@ -25,7 +25,7 @@ export function conflictText(run: RunContext): string {
 }
 
 /** A 403 signs out alone; any other failure is FAILED (with the body's `status`), then the text. */
-const failedThen = (text: Step): WorkerRow['thrown'] => [failedWithStatus, text];
+const failedThen = (text: Step): WorkerRow['thrown'] => [failedWithStatusWhenAnswered, text];
 const serverText = failedThen(serverOrErrorHandling());
 // Without an answer nothing can clash, and ErrorHandling gives the network text.
 const conflictOrErrorHandling = failedThen(invoke('message', conflictText));

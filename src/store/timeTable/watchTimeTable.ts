@@ -1,4 +1,4 @@
-import { CallApi } from '../../core/ApiConfig';
+import { CallApi } from '../../core/api/CallApi';
 import type { RequestAction } from '../../core/api/RequestAction';
 import { failureBody } from '../runner/branchSteps';
 import { createWatcher, failureRecord } from '../runner/runWorker';
@@ -61,9 +61,9 @@ const REPLACEMENTS = {
 const bodyStatusIs400 = (run: RunContext) => failureBody(run)?.status === 400;
 
 /** Where a failure text may come from; the first that gives one is shown. */
-type Pick = (run: RunContext) => string | undefined;
+type FailureTextSource = (run: RunContext) => string | undefined;
 const source =
-  (from: TextSource): Pick =>
+  (from: TextSource): FailureTextSource =>
   (run) =>
     failureText([from], run);
 const server = source('server');
@@ -71,7 +71,7 @@ const entry = source('entry');
 const own = source('own');
 
 const serverAs =
-  (replacement: Replacement): Pick =>
+  (replacement: Replacement): FailureTextSource =>
   (run) => {
     const found = server(run);
     if (found === undefined || (replacement.keptOn400 && bodyStatusIs400(run))) return found;
@@ -80,14 +80,14 @@ const serverAs =
     return matches ? replacement.shown : found;
   };
 
-const serverOn400: Pick = (run) => (bodyStatusIs400(run) ? server(run) : undefined);
+const serverOn400: FailureTextSource = (run) => (bodyStatusIs400(run) ? server(run) : undefined);
 
-/** Shows the first text of the picks through `message`, unless the failure is one to keep quiet about. */
-const tell = (picks: readonly Pick[], quiet?: (run: RunContext) => boolean): Step =>
+/** Shows the first text of the sources through `message`, unless the failure is one to keep quiet about. */
+const tell = (sources: readonly FailureTextSource[], quiet?: (run: RunContext) => boolean): Step =>
   function* (run) {
     if (quiet?.(run)) return;
-    for (const pick of picks) {
-      const found = pick(run);
+    for (const textOf of sources) {
+      const found = textOf(run);
       if (found !== undefined) {
         yield* invoke('message', () => found)(run);
         return;

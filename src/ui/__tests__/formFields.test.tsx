@@ -68,7 +68,7 @@ describe('underlined text fields', () => {
     const { rerender } = render(<PhoneInput onCountryPress={onCountryPress} />);
     expect(screen.queryByTestId('country-code')).toBeNull();
     rerender(<PhoneInput countrycode="+91" onCountryPress={onCountryPress} textStyle={{ fontSize: 16 }} />);
-    expect(screen.getByText('+91')).toHaveStyle({ color: '#24272c', fontFamily: 'muli', fontSize: 16 });
+    expect(screen.getByText('+91')).toHaveStyle({ color: '#24272C', fontFamily: 'muli', fontSize: 16 });
     fireEvent.press(screen.getByTestId('country-code'));
     expect(onCountryPress).toHaveBeenCalledWith();
   });
@@ -106,7 +106,7 @@ describe('NameInput', () => {
     const onClick = jest.fn();
     render(<NameInput onClick={onClick} />);
     expect(screen.getAllByText('Select Value')).toHaveLength(1);
-    expect(screen.getByText('Select Value')).toHaveStyle({ color: '#444', fontFamily: 'Lato-Bold' });
+    expect(screen.getByText('Select Value')).toHaveStyle({ color: '#444444', fontFamily: 'Lato-Bold' });
     expect(screen.getByTestId('name-input')).toHaveStyle({ height: '40%' });
     fireEvent.press(screen.getByText('Select Value'));
     expect(onClick).toHaveBeenCalledWith();
@@ -123,8 +123,12 @@ describe('NameInput', () => {
         textStyle={{ color: 'red', fontFamily: 'muli', fontSize: 18 }}
       />,
     );
-    expect(screen.getByText('Standard')).toHaveStyle({ color: '#000', fontSize: 12 });
-    expect(screen.getByText('Class 5')).toHaveStyle({ color: '#444', fontFamily: 'Lato-Bold', fontSize: 18 });
+    expect(screen.getByText('Standard')).toHaveStyle({ color: '#000000', fontSize: 12 });
+    expect(screen.getByText('Class 5')).toHaveStyle({
+      color: '#444444',
+      fontFamily: 'Lato-Bold',
+      fontSize: 18,
+    });
     expect(screen.getByText('Class 5').props.numberOfLines).toBe(1);
     expect(screen.getByTestId('asterisk')).toBeTruthy();
   });

@@ -62,7 +62,7 @@ describe('SearchBar', () => {
     render(<SearchBar hint="Search student" onChangedText={onChangedText} />);
     fireEvent.changeText(screen.getByPlaceholderText('Search student'), 'ra');
     expect(onChangedText).toHaveBeenCalledWith('ra');
-    expect(screen.getByPlaceholderText('Search student').props.placeholderTextColor).toBe('#666');
+    expect(screen.getByPlaceholderText('Search student').props.placeholderTextColor).toBe('#666666');
   });
 });
 

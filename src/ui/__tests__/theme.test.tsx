@@ -12,11 +12,12 @@ import { TextV } from '../TextV';
 import { UserIcon } from '../UserIcon';
 
 describe('colors', () => {
-  test('56 names in hex; only the theme blue has two names', () => {
+  // The table's 56 names come first; the names added for the screens' colours follow them.
+  test('56 names, then the added ones, all in hex; only the theme blue has two names', () => {
+    expect(Object.keys(colors).indexOf('PURPUL')).toBe(55);
     const values = Object.values(colors);
-    expect(values).toHaveLength(56);
     values.forEach((value) => expect(value).toMatch(/^#[0-9A-Fa-f]{6}([0-9A-Fa-f]{2})?$/));
-    expect(new Set(values).size).toBe(55);
+    expect(new Set(values.map((value) => value.toUpperCase())).size).toBe(values.length - 1);
     expect(colors.MIDNIGHT_BLUE).toBe('#0D68FF');
     expect(colors.BLUE_RIBBON).toBe(colors.MIDNIGHT_BLUE);
   });

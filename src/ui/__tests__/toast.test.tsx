@@ -23,7 +23,7 @@ describe('toast.bottom', () => {
   test('shows the text on the colour, fades in, holds for the duration and is gone 500 ms after', () => {
     const { refs } = mountToast();
     act(() => toast.bottom(refs, 'Student deleted successfully.', 1500, toast.color.GREEN));
-    expect(screen.getByText('Student deleted successfully.')).toHaveStyle({ color: '#fff' });
+    expect(screen.getByText('Student deleted successfully.')).toHaveStyle({ color: '#FFFFFF' });
     expect(pillStyle()).toMatchObject({ backgroundColor: '#4CAF50' });
     advance(500);
     expect(pillStyle().opacity).toBe(1);

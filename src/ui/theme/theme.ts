@@ -36,6 +36,8 @@ export const theme = {
   /** Rules between rows. */
   divider: colors.IRON,
   dividerLight: colors.GALLERY,
+  /** The line under an underlined field. */
+  fieldLine: colors.LINK_WATER,
 
   danger: colors.RED,
   dangerStrong: colors.PERSIAN_RED,

@@ -35,8 +35,8 @@ const baseAction = () => ({
 
 async function send(fields: { type: string } & Record<string, unknown>) {
   app.sandbox.requests.length = 0;
-  const action: Parameters<typeof app.api.CallApi>[0] = { ...baseAction(), ...fields };
-  const pending = app.api.CallApi(action);
+  const action: Parameters<typeof app.callApi.CallApi>[0] = { ...baseAction(), ...fields };
+  const pending = app.callApi.CallApi(action);
   // Most of these endpoints belong to later features; the sandbox records the request either way.
   const response = await pending?.catch((error: { response?: { status: number } }) => error.response);
   return { action, response, request: app.sandbox.requests[app.sandbox.requests.length - 1] };
@@ -163,9 +163,9 @@ const CATALOGUE: [string, string, string, Record<string, string>, unknown, boole
 
 describe('the catalogue', () => {
   test('API names the 72 request types, each as itself, and every type but COURSES has an endpoint', () => {
-    const types = Object.keys(app.api.API);
+    const types = Object.keys(app.callApi.API);
     expect(types).toHaveLength(72);
-    expect(types.every((type) => app.api.API[type as keyof typeof app.api.API] === type)).toBe(true);
+    expect(types.every((type) => app.callApi.API[type as keyof typeof app.callApi.API] === type)).toBe(true);
     expect(CATALOGUE.map(([type]) => type).sort()).toEqual(types.filter((t) => t !== 'COURSES').sort());
   });
 
@@ -298,7 +298,7 @@ describe('fields from the session', () => {
     jest.spyOn(app.asyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     app.sandbox.requests.length = 0;
     const action = { ...baseAction(), type: 'GET_ALL_MESSAGES' };
-    const failure = await app.api.CallApi(action)!.catch((error: unknown) => error);
+    const failure = await app.callApi.CallApi(action)!.catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(app.http.HttpError);
     expect((failure as InstanceType<typeof app.http.HttpError>).response).toBeUndefined();
     await eventually(() => expect(app.sandbox.requests).toHaveLength(0));

@@ -68,14 +68,20 @@ describe('the header sets on the wire', () => {
     'x-prod-inst-id',
   ];
 
-  it.each(Object.keys(HEADER_SETS) as HeaderSetName[])('%s sends its fields and no other', async (set) => {
-    expect(await get({ headers: set })).toMatchObject({ kind: 'ok' });
-    const headers = sandbox.requests[0].headers;
-    const sent = Object.fromEntries(
-      NAMES.filter((name) => name in headers).map((name) => [name, headers[name]]),
-    );
-    expect(sent).toEqual(SENT[set]);
-  });
+  it.each(Object.keys(HEADER_SETS) as HeaderSetName[])(
+    '%s reads its keys and sends its fields, no other',
+    async (set) => {
+      const read = jest.spyOn(keyValueStore, 'getItem');
+      expect(await get({ headers: set })).toMatchObject({ kind: 'ok' });
+      expect(read.mock.calls.map(([key]) => key).sort()).toEqual([...HEADER_SETS[set].reads].sort());
+      read.mockRestore();
+      const headers = sandbox.requests[0].headers;
+      const sent = Object.fromEntries(
+        NAMES.filter((name) => name in headers).map((name) => [name, headers[name]]),
+      );
+      expect(sent).toEqual(SENT[set]);
+    },
+  );
 
   it('reads the stored values anew for each call', async () => {
     await get({ headers: 'mirvUser' });
@@ -151,6 +157,17 @@ describe('request', () => {
     beginSession();
     expect(await get()).toEqual({ kind: 'signedOut' });
     expect(signOut).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks no sign-out for a refusal that comes after its session has ended', async () => {
+    sandbox.failures.set({ method: 'GET', path: SERVED }, { kind: 'status', status: 403, delayMs: 150 });
+    const settled = jest.fn();
+    void get().then(settled);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    endSession();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(signOut).not.toHaveBeenCalled();
+    expect(settled).not.toHaveBeenCalled();
   });
 
   it('logs path, status and text, never the credential or the body', async () => {

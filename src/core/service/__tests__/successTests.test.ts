@@ -32,6 +32,7 @@ const PASSES: Record<SuccessTestName, AnswerName[]> = {
   http200NoCode: ['200 code null', '200 no code', '200 list', '200 empty', '200 unreadable'],
   http200Body: ['200 code 200', '200 code "200"', '200 no code', '200 list', '200 unreadable'],
   http200List: ['200 list'],
+  http200ResultList: ['200 code 200'],
   none: Object.keys(ANSWERS) as AnswerName[],
 };
 

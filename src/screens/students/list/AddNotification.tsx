@@ -2,11 +2,15 @@ import * as React from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
+import { Lifetime } from '../../../core/service/Lifetime';
+import { sendTypedPush } from '../../../core/service/studentList';
 import { Icon } from '../../../ui/Icon';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { toast } from '../../../ui/toast';
+import { colors } from '../../../ui/theme/colors';
+import { radius, theme } from '../../../ui/theme/theme';
+import { shapes } from '../../../ui/theme/shapes';
 import { ToastView } from '../../../ui/ToastView';
-import { sendTypedPush } from './studentListRequests';
 
 export const TYPED_PUSH_CLOSE_MS = 1200;
 
@@ -14,6 +18,7 @@ export interface AddNotificationProps {
   visibleModal: boolean;
   cancelModal: () => void;
   selectedList: readonly unknown[];
+  /** The store's dispatch; a sign-out goes through the request layer. */
   dispatch: Dispatch;
 }
 
@@ -26,20 +31,18 @@ interface State {
 export class AddNotification extends React.Component<AddNotificationProps, State> {
   state: State = { message: '', loading: false };
   private toastRef = React.createRef<ToastView>();
-  private closeTimer: ReturnType<typeof setTimeout> | undefined;
-  private mounted = false;
+  private readonly lifetime = new Lifetime();
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.start();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    clearTimeout(this.closeTimer);
+    this.lifetime.end();
   }
 
   show(text: string, color: string) {
-    if (this.mounted) toast.bottom(this.toastRef, text, 3000, color);
+    if (this.lifetime.mounted) toast.bottom(this.toastRef, text, 3000, color);
   }
 
   sendPushNotification = async () => {
@@ -53,22 +56,20 @@ export class AddNotification extends React.Component<AddNotificationProps, State
     }
     if (selectedList.length === 0) {
       this.setState({ loading: false });
-      this.show('Please select at list one student to sent notification!', '#5894F7');
+      this.show('Please select at list one student to sent notification!', colors.CORNFLOWER_BLUE_1);
       return;
     }
-    const outcome = await sendTypedPush(message, selectedList);
-    if (!this.mounted) return;
+    const outcome = await sendTypedPush(message, selectedList, this.lifetime);
     this.setState({ loading: false });
     switch (outcome.kind) {
       case 'ok':
         this.show('Notification Sent Successfully!', toast.color.GREEN);
-        this.closeTimer = setTimeout(this.props.cancelModal, TYPED_PUSH_CLOSE_MS);
+        this.lifetime.later(this.props.cancelModal, TYPED_PUSH_CLOSE_MS);
         return;
       case 'refused':
         this.show(outcome.message, toast.color.RED);
         return;
-      case 'forbidden':
-        this.props.dispatch({ type: 'LOGOUT' });
+      case 'signedOut':
         return;
       case 'failed':
         this.show(outcome.text, toast.color.RED);
@@ -94,7 +95,7 @@ export class AddNotification extends React.Component<AddNotificationProps, State
                 accessibilityRole="button"
                 accessibilityLabel="Close"
               >
-                <Icon name="close" size={22} color="#5D5B5B" />
+                <Icon name="close" size={22} color={theme.textSecondary} />
               </Pressable>
             </View>
             <TextInput
@@ -102,7 +103,7 @@ export class AddNotification extends React.Component<AddNotificationProps, State
               multiline
               textAlignVertical="top"
               placeholder="Enter your message here"
-              placeholderTextColor="#9A9A9A"
+              placeholderTextColor={colors.DUSTY_GRAY}
               value={message}
               onChangeText={(text) => this.setState({ message: text })}
             />
@@ -126,18 +127,18 @@ export class AddNotification extends React.Component<AddNotificationProps, State
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 16 },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 18 },
+  panel: { backgroundColor: theme.surface, borderRadius: radius.l, padding: 18 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#193F48' },
+  title: { fontSize: 16, fontWeight: 'bold', color: theme.textHeading },
   input: {
     height: 140,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
-    borderRadius: 5,
+    borderColor: theme.border,
+    borderRadius: radius.m,
     marginVertical: 14,
     padding: 8,
   },
-  button: { backgroundColor: '#0D68FF', padding: 12, borderRadius: 25, alignItems: 'center' },
-  disabled: { backgroundColor: '#B8B8B8' },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
+  button: { ...shapes.actionButton, borderRadius: radius.pill },
+  disabled: { backgroundColor: theme.disabled },
+  buttonText: shapes.actionButtonText,
 });

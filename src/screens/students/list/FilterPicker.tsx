@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { theme } from '../../../ui/theme/theme';
 
 export interface PickerEntry {
   label: string;
@@ -38,6 +39,6 @@ export function FilterPicker({ entries, selectedValue, onChoose, testID }: Filte
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 5, marginVertical: 6 },
+  box: { borderWidth: 1, borderColor: theme.border, borderRadius: 5, marginVertical: 6 },
   picker: { height: 44 },
 });

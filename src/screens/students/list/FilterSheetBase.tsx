@@ -1,11 +1,12 @@
 import * as React from 'react';
 import type { Dispatch } from 'redux';
 
+import { Lifetime } from '../../../core/service/Lifetime';
 import { ToastView } from '../../../ui/ToastView';
+import type { MasterListEntry, SavedMessage } from '../../../types/studentList';
 import { FilterPicker } from './FilterPicker';
 import { applyChoice, type FilterPickerSpec } from './filterPickers';
 import { CLEARED_FILTERS } from './studentListRules';
-import type { MasterListEntry, SavedMessage } from './studentListTypes';
 import type { StudentListFilter } from './studentListQuery';
 
 export const NOTICE_CLOSE_MS = 1500;
@@ -29,10 +30,15 @@ export interface FilterSheetProps extends Omit<StudentListFilter, 'filter_name'>
 /** The filter actions and pickers both lists' sheets share; each draws its own sheets. */
 export abstract class FilterSheetBase<P extends FilterSheetProps> extends React.Component<P> {
   protected toastRef = React.createRef<ToastView>();
-  protected closeTimer: ReturnType<typeof setTimeout> | undefined;
+  /** A send's answer and the closing after it end with the sheets. */
+  protected readonly lifetime = new Lifetime();
+
+  componentDidMount() {
+    this.lifetime.start();
+  }
 
   componentWillUnmount() {
-    clearTimeout(this.closeTimer);
+    this.lifetime.end();
   }
 
   get filter(): StudentListFilter {
@@ -48,10 +54,6 @@ export abstract class FilterSheetBase<P extends FilterSheetProps> extends React.
   clearFilter = () => {
     for (const [key, value] of Object.entries(CLEARED_FILTERS)) this.props.updateState(key, value);
     this.applyFilter();
-  };
-
-  protected closeLater = (close: () => void) => {
-    this.closeTimer = setTimeout(close, NOTICE_CLOSE_MS);
   };
 
   renderPicker(spec: FilterPickerSpec) {

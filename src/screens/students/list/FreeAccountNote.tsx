@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { buildSettings } from '../../../core/BuildSettings';
 import { externalApps } from '../../../platform/externalApps';
+import { theme } from '../../../ui/theme/theme';
 
 /** A free account's note under the empty list, with the student app's links. */
 export function FreeAccountNote() {
@@ -31,8 +32,8 @@ export function FreeAccountNote() {
 }
 
 const styles = StyleSheet.create({
-  note: { margin: 16, padding: 12, borderRadius: 6, backgroundColor: '#FFFFFF' },
+  note: { margin: 16, padding: 12, borderRadius: 6, backgroundColor: theme.surface },
   noteTitle: { fontWeight: 'bold', marginBottom: 6 },
-  noteLine: { fontSize: 12, color: '#5D5B5B', marginBottom: 4 },
-  link: { color: '#0D68FF' },
+  noteLine: { fontSize: 12, color: theme.textSecondary, marginBottom: 4 },
+  link: { color: theme.primary },
 });

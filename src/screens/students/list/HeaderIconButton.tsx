@@ -2,6 +2,7 @@ import * as React from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { Icon, type IconName } from '../../../ui/Icon';
+import { theme } from '../../../ui/theme/theme';
 
 export interface HeaderIconButtonProps {
   label: string;
@@ -24,7 +25,7 @@ export function HeaderIconButton({ label, onPress, image, glyph }: HeaderIconBut
       {image ? (
         <Image source={image} style={styles.icon} />
       ) : glyph ? (
-        <Icon name={glyph} size={24} color="#0D68FF" />
+        <Icon name={glyph} size={24} color={theme.primary} />
       ) : null}
     </Pressable>
   );

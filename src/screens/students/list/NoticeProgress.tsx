@@ -13,6 +13,12 @@ export function NoticeProgress() {
 }
 
 const styles = StyleSheet.create({
-  track: { width: 150, height: 3, backgroundColor: '#D6E4FF', alignSelf: 'center', marginVertical: 16 },
+  track: {
+    width: 150,
+    height: 3,
+    backgroundColor: colors.HAWKES_BLUE,
+    alignSelf: 'center',
+    marginVertical: 16,
+  },
   bar: { width: 60, height: 3, backgroundColor: colors.BLUE_RIBBON },
 });

@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../ui/Icon';
 import { colors } from '../../../ui/theme/colors';
-import type { SavedMessage } from './studentListTypes';
+import type { SavedMessage } from '../../../types/studentList';
+import { theme } from '../../../ui/theme/theme';
 
 export interface SavedMessageListProps {
   messages: readonly SavedMessage[];
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
   list: { maxHeight: 260, marginVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   box: { marginRight: 8 },
-  text: { flex: 1, fontSize: 13, color: '#193F48' },
+  text: { flex: 1, fontSize: 13, color: theme.textHeading },
 });

@@ -2,8 +2,9 @@ import * as React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../home/BottomSheet';
+import type { ListStudent } from '../../../types/studentList';
+import { theme } from '../../../ui/theme/theme';
 import { studentActions, type StudentAction, type StudentListPlace } from './studentActions';
-import type { ListStudent } from './studentListTypes';
 
 export interface StudentActionSheetProps {
   place: StudentListPlace;
@@ -60,14 +61,14 @@ export function StudentActionSheet({
 const styles = StyleSheet.create({
   panel: {
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     padding: 20,
   },
-  title: { fontWeight: 'bold', fontSize: 16, color: '#000000', marginBottom: 10 },
+  title: { fontWeight: 'bold', fontSize: 16, color: theme.text, marginBottom: 10 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  apart: { marginTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#CBCDCD' },
+  apart: { marginTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.divider },
   icon: { width: 16, height: 16, marginRight: 12 },
-  label: { fontSize: 15, color: '#193F48' },
+  label: { fontSize: 15, color: theme.textHeading },
 });

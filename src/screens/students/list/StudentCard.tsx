@@ -2,9 +2,10 @@ import * as React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../ui/Icon';
+import type { ListStudent } from '../../../types/studentList';
+import { theme } from '../../../ui/theme/theme';
 import { SelectionBox } from './SelectionBox';
 import { showsActions, type StudentListPlace } from './studentActions';
-import type { ListStudent } from './studentListTypes';
 import { StudentPhoto } from './StudentPhoto';
 
 export interface StudentCardProps {
@@ -54,7 +55,7 @@ export function StudentCard({ record, selected, onToggle, onActions, place, chil
           accessibilityLabel="Manage student"
           hitSlop={8}
         >
-          <Icon name="more-vertical" size={22} color="#5D5B5B" />
+          <Icon name="more-vertical" size={22} color={theme.textSecondary} />
         </Pressable>
       ) : null}
     </View>
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     marginHorizontal: 10,
     marginVertical: 4,
     padding: 10,
@@ -75,11 +76,11 @@ const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CBCDCD',
+    borderBottomColor: theme.divider,
   },
   names: { flex: 1, marginLeft: 10 },
   button: { paddingHorizontal: 10, paddingVertical: 4 },

@@ -4,12 +4,14 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../ui/Icon';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
 import { ToastView } from '../../../ui/ToastView';
+import type { StandardRecord } from '../../../types/studentList';
+import { shapes } from '../../../ui/theme/shapes';
+import { theme } from '../../../ui/theme/theme';
 import { categoryPicker, sectionPicker, standardPicker } from './filterPickers';
-import { FilterSheetBase, type FilterSheetProps } from './FilterSheetBase';
+import { FilterSheetBase, NOTICE_CLOSE_MS, type FilterSheetProps } from './FilterSheetBase';
 import { NoticeProgress } from './NoticeProgress';
 import { SavedMessageList } from './SavedMessageList';
 import { sendFromSheet } from './studentListActions';
-import type { StandardRecord } from './studentListTypes';
 
 export interface StudentFilterModalProps extends FilterSheetProps {
   /** The institute's active standards, for the coaching standard filter. */
@@ -18,7 +20,8 @@ export interface StudentFilterModalProps extends FilterSheetProps {
 
 /** The student stack's filter modal and its push-only notice modal; the state is the screen's. */
 export class StudentFilterModal extends FilterSheetBase<StudentFilterModalProps> {
-  sendNotification = () => sendFromSheet(this.props, 'Push', this.toastRef, true, this.closeLater);
+  sendNotification = () =>
+    sendFromSheet(this.props, 'Push', this.toastRef, true, this.lifetime, NOTICE_CLOSE_MS);
 
   renderHeading(text: string, clears: boolean) {
     return (
@@ -41,7 +44,7 @@ export class StudentFilterModal extends FilterSheetBase<StudentFilterModalProps>
         accessibilityRole="button"
         accessibilityLabel="Close"
       >
-        <Icon name="close" size={26} color="#FF0000" />
+        <Icon name="close" size={26} color={theme.danger} />
       </Pressable>
     );
   }
@@ -84,7 +87,7 @@ export class StudentFilterModal extends FilterSheetBase<StudentFilterModalProps>
       <View style={styles.backdrop}>
         {this.renderClose('noticeModal')}
         <View style={styles.panel} testID="notice-sheet">
-          <Icon name="bell" size={30} color="#0D68FF" style={styles.bell} />
+          <Icon name="bell" size={30} color={theme.primary} style={styles.bell} />
           <Text style={styles.heading}>Send Notification to selected users.</Text>
           {messages.length === 0 ? (
             <Text style={styles.none}>Messages not found!</Text>
@@ -133,12 +136,12 @@ export class StudentFilterModal extends FilterSheetBase<StudentFilterModalProps>
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 16 },
   close: { position: 'absolute', top: 30, right: 20 },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 18 },
+  panel: { backgroundColor: theme.surface, borderRadius: 10, padding: 18 },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
-  heading: { fontSize: 15, fontWeight: 'bold', color: '#193F48' },
-  clearIcon: { width: 22, height: 22, tintColor: '#FF0000' },
+  heading: { fontSize: 15, fontWeight: 'bold', color: theme.textHeading },
+  clearIcon: { width: 22, height: 22, tintColor: theme.danger },
   bell: { alignSelf: 'center', marginBottom: 8 },
-  none: { textAlign: 'center', marginVertical: 24, color: '#5D5B5B' },
-  button: { backgroundColor: '#0D68FF', padding: 12, borderRadius: 5, alignItems: 'center', marginTop: 14 },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
+  none: { textAlign: 'center', marginVertical: 24, color: theme.textSecondary },
+  button: { ...shapes.actionButton, marginTop: 14 },
+  buttonText: shapes.actionButtonText,
 });

@@ -2,8 +2,10 @@ import * as React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ToastView } from '../../../ui/ToastView';
+import { shapes } from '../../../ui/theme/shapes';
+import { theme } from '../../../ui/theme/theme';
 import { categoryPicker, sectionPicker, standardPicker } from './filterPickers';
-import { FilterSheetBase, type FilterSheetProps } from './FilterSheetBase';
+import { FilterSheetBase, NOTICE_CLOSE_MS, type FilterSheetProps } from './FilterSheetBase';
 import { NoticeProgress } from './NoticeProgress';
 import { SavedMessageList } from './SavedMessageList';
 import { sendFromSheet } from './studentListActions';
@@ -21,7 +23,8 @@ export class StudentFilterSheet extends FilterSheetBase<StudentFilterSheetProps>
       this.props.sendType === 'Push' ? 'Push' : 'SMS',
       this.toastRef,
       false,
-      this.closeLater,
+      this.lifetime,
+      NOTICE_CLOSE_MS,
     );
 
   renderFilter() {
@@ -51,7 +54,7 @@ export class StudentFilterSheet extends FilterSheetBase<StudentFilterSheetProps>
             <Text style={styles.outlineText}>Close</Text>
           </Pressable>
           <Pressable
-            style={[styles.button, styles.filled]}
+            style={[shapes.actionButton, styles.button]}
             onPress={this.applyFilter}
             accessibilityRole="button"
           >
@@ -93,7 +96,7 @@ export class StudentFilterSheet extends FilterSheetBase<StudentFilterSheetProps>
                   <Text style={styles.outlineText}>Cancel</Text>
                 </Pressable>
                 <Pressable
-                  style={[styles.button, styles.filled]}
+                  style={[shapes.actionButton, styles.button]}
                   onPress={() => void this.sendNotification()}
                   accessibilityRole="button"
                 >
@@ -125,21 +128,20 @@ export class StudentFilterSheet extends FilterSheetBase<StudentFilterSheetProps>
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 18 },
+  panel: { backgroundColor: theme.surface, borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 18 },
   headingRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginBottom: 8,
   },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#193F48' },
-  clear: { color: '#FF0000', fontSize: 13 },
-  hint: { fontSize: 12, color: '#848586', marginTop: 4 },
-  none: { textAlign: 'center', marginVertical: 24, color: '#5D5B5B' },
+  heading: { fontSize: 16, fontWeight: 'bold', color: theme.textHeading },
+  clear: { color: theme.danger, fontSize: 13 },
+  hint: { fontSize: 12, color: theme.textFaint, marginTop: 4 },
+  none: { textAlign: 'center', marginVertical: 24, color: theme.textSecondary },
   buttons: { flexDirection: 'row', marginTop: 14 },
   button: { flex: 1, padding: 11, borderRadius: 5, alignItems: 'center', marginHorizontal: 4 },
-  outline: { borderWidth: 1, borderColor: '#0D68FF' },
-  outlineText: { color: '#0D68FF' },
-  filled: { backgroundColor: '#0D68FF' },
-  filledText: { color: '#FFFFFF' },
+  outline: { borderWidth: 1, borderColor: theme.primary },
+  outlineText: { color: theme.primary },
+  filledText: { color: theme.onPrimary },
 });

@@ -1,14 +1,15 @@
 import * as React from 'react';
 import type { Dispatch } from 'redux';
 
+import { Lifetime } from '../../../core/service/Lifetime';
 import type { AppNavigation } from '../../../navigation/AppNavigation';
 import { toast } from '../../../ui/toast';
 import { ToastView } from '../../../ui/ToastView';
+import type { ListStudent } from '../../../types/studentList';
 import type { StudentAction, StudentListPlace } from './studentActions';
 import { archiveStudent, runStudentAction } from './studentListActions';
 import type { StudentListFilter } from './studentListQuery';
 import { selectAllOf, toggleSelected, type StudentId } from './studentListRules';
-import type { ListStudent } from './studentListTypes';
 
 export const RELOAD_AFTER_DELETE_MS = 1500;
 
@@ -45,8 +46,8 @@ export abstract class StudentListBase<
 > extends React.Component<P, S> {
   protected abstract readonly place: StudentListPlace;
   protected toastRef = React.createRef<ToastView>();
-  protected timers: ReturnType<typeof setTimeout>[] = [];
-  protected mounted = false;
+  /** Late answers and delayed reloads end with the list. */
+  protected readonly lifetime = new Lifetime();
   private unsubscribe: (() => void) | undefined;
 
   abstract initial(): Promise<void>;
@@ -56,15 +57,14 @@ export abstract class StudentListBase<
   abstract get loaded(): ListStudent[];
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.start();
     void this.initial();
     this.unsubscribe = this.props.navigation.addListener('focus', () => void this.applyFilter());
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.lifetime.end();
     this.unsubscribe?.();
-    this.timers.forEach(clearTimeout);
   }
 
   get filter(): StudentListFilter {
@@ -80,7 +80,7 @@ export abstract class StudentListBase<
 
   /** Sets one field of the state; the header and the sheets change the list only through it. */
   updateState = (key: string, value: unknown) => {
-    if (this.mounted) this.setState({ [key]: value } as unknown as S);
+    if (this.lifetime.mounted) this.setState({ [key]: value } as unknown as S);
   };
 
   addToSelected = (id: StudentId) =>
@@ -95,10 +95,9 @@ export abstract class StudentListBase<
   selectAll = () =>
     this.setState(({ selectedList }) => ({ selectedList: selectAllOf(selectedList, this.loaded) }));
 
-  rbsheetOpen = (user_id: ListStudent['user_id'], student_id: StudentId) =>
-    this.setState({ currentUser: user_id, student_id, sheet: true });
-
-  openSheetOf = (record: ListStudent) => this.rbsheetOpen(record.user_id, record.student_id);
+  /** Remembers the row and opens its "Manage Student" sheet. */
+  openSheetOf = (record: ListStudent) =>
+    this.setState({ currentUser: record.user_id, student_id: record.student_id, sheet: true });
 
   closeSheet = () => this.updateState('sheet', false);
 
@@ -127,7 +126,7 @@ export abstract class StudentListBase<
       closeSheet: this.closeSheet,
       archived: () => {
         toast.bottom(this.toastRef, 'Student deleted successfully.', 3000, toast.color.GREEN);
-        this.timers.push(setTimeout(() => this.mounted && void this.applyFilter(), RELOAD_AFTER_DELETE_MS));
+        this.lifetime.later(() => void this.applyFilter(), RELOAD_AFTER_DELETE_MS);
       },
       refused: (text) => toast.bottom(this.toastRef, text, 3000, toast.color.RED),
     });

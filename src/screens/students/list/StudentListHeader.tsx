@@ -2,6 +2,7 @@ import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
+import { theme } from '../../../ui/theme/theme';
 import { HeaderIconButton } from './HeaderIconButton';
 import { StudentSearchBox, type StudentSearchBoxProps } from './StudentSearchBox';
 
@@ -57,14 +58,14 @@ export function StudentListHeader(props: StudentListHeaderProps) {
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 10, paddingTop: 8 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  count: { flex: 1, fontSize: 13, color: '#5D5B5B' },
+  count: { flex: 1, fontSize: 13, color: theme.textSecondary },
   pill: {
     borderWidth: 1,
-    borderColor: '#0D68FF',
+    borderColor: theme.primary,
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 4,
     marginLeft: 8,
   },
-  pillText: { fontSize: 12, color: '#0D68FF' },
+  pillText: { fontSize: 12, color: theme.primary },
 });

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { theme } from '../../../ui/theme/theme';
 import { rowChanged, StudentCard, type StudentCardProps } from './StudentCard';
 
 export type StudentListRowProps = Pick<StudentCardProps, 'record' | 'selected' | 'onToggle' | 'onActions'>;
@@ -23,6 +24,6 @@ export class StudentListRow extends React.Component<StudentListRowProps> {
 }
 
 const styles = StyleSheet.create({
-  name: { fontSize: 14, fontWeight: 'bold', color: '#193F48' },
-  id: { fontSize: 12, color: '#707070', marginTop: 2 },
+  name: { fontSize: 14, fontWeight: 'bold', color: theme.textHeading },
+  id: { fontSize: 12, color: theme.textMuted, marginTop: 2 },
 });

@@ -2,6 +2,7 @@ import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
+import { theme } from '../../../ui/theme/theme';
 import { HeaderIconButton } from './HeaderIconButton';
 import { StudentSearchBox, type StudentSearchBoxProps } from './StudentSearchBox';
 
@@ -29,6 +30,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
   },
 });

@@ -13,11 +13,16 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { Permissions } from '../../../core/Permissions';
+import type { Outcome } from '../../../core/service/request';
+import { readStored } from '../../../core/service/storedSession';
+import { activeStandards, masterList, savedMessages, studentPage } from '../../../core/service/studentList';
 import { ErrorComp } from '../../../ui/ErrorComp';
 import { Icon } from '../../../ui/Icon';
 import { NoData } from '../../../ui/NoData';
+import { shapes } from '../../../ui/theme/shapes';
+import { theme } from '../../../ui/theme/theme';
 import { ToastView } from '../../../ui/ToastView';
-import { readStored } from '../../dashboard/storedSession';
+import type { ListStudent, MasterListEntry, SavedMessage, StandardRecord } from '../../../types/studentList';
 import { StudentActionSheet } from './StudentActionSheet';
 import { StudentFilterModal } from './StudentFilterModal';
 import {
@@ -28,16 +33,14 @@ import {
 } from './StudentListBase';
 import { StudentManagementHeader } from './StudentManagementHeader';
 import { StudentManagementRow } from './StudentManagementRow';
-import { afterPage, NO_FILTER, type PageState } from './studentListQuery';
 import {
-  loadActiveStandards,
-  loadMasterList,
-  loadSavedMessages,
-  loadStudentPage,
-  type ListOutcome,
-} from './studentListRequests';
+  afterPage,
+  NO_FILTER,
+  studentListQuery,
+  type PageState,
+  type StudentListFilter,
+} from './studentListQuery';
 import { confirmFilter, confirmSearch } from './studentListRules';
-import type { ListStudent, MasterListEntry, SavedMessage, StandardRecord } from './studentListTypes';
 
 export const SCROLL_THROTTLE_MS = 400;
 /** How near the end of the list a scroll starts the next page. */
@@ -52,13 +55,12 @@ interface State extends StudentListBaseState, PageState {
   sendingNotice: boolean;
   data: ListStudent[];
   loading: boolean;
-  loading1: boolean;
+  /** The saved messages have not come yet: the header waits for them. */
+  loadingMessages: boolean;
   standards: StandardRecord[];
   masterCourse: MasterListEntry[];
   messages: SavedMessage[];
 }
-
-const listOf = <T,>(body: unknown): T[] => (Array.isArray(body) ? (body as T[]) : []);
 
 /** The student stack's list: the same query as the tab, kept in the screen, paged by scrolling. */
 export class StudentManagementPaidScreenView extends StudentListBase<
@@ -78,7 +80,7 @@ export class StudentManagementPaidScreenView extends StudentListBase<
     loadMore2: true,
     currentPage: 0,
     loading: true,
-    loading1: true,
+    loadingMessages: true,
     standards: [],
     masterCourse: [],
     messages: [],
@@ -94,43 +96,46 @@ export class StudentManagementPaidScreenView extends StudentListBase<
   }
 
   set(state: Partial<State>) {
-    if (this.mounted) this.setState(state as State);
+    if (this.lifetime.mounted) this.setState(state as State);
   }
 
-  /** The outcome's list, clearing the error flag; a failure sets it (and HTTP 403 signs out). */
-  landed(outcome: ListOutcome): unknown[] | undefined {
+  /** The outcome's list, clearing the error flag; a failure (a sign-out too) sets it. */
+  landed<T>(outcome: Outcome<T[]>): T[] | undefined {
     if (outcome.kind === 'ok') {
       this.set({ error_in_fetch: false });
-      return listOf(outcome.body);
+      return outcome.body;
     }
-    if (outcome.kind === 'forbidden') this.props.dispatch({ type: 'LOGOUT' });
     this.set({ error_in_fetch: true });
     return undefined;
+  }
+
+  private loadPage(filter: StudentListFilter, page: number) {
+    return studentPage(studentListQuery(filter, page), this.lifetime);
   }
 
   /** Each load waits for the one before it. */
   async initial() {
     const { is_institute_type_school } = await readStored('is_institute_type_school');
     this.set({ is_school: is_institute_type_school });
-    const page = this.landed(await loadStudentPage(NO_FILTER, 0)) as ListStudent[] | undefined;
+    const page = this.landed(await this.loadPage(NO_FILTER, 0));
     this.set(
       page
         ? { data: page, ...afterPage({ ...this.state, currentPage: 0 }, page.length), loading: false }
         : { loading: false },
     );
-    const standards = this.landed(await loadActiveStandards());
-    if (standards) this.set({ standards: standards as StandardRecord[] });
-    const masters = this.landed(await loadMasterList(is_institute_type_school === 'true'));
-    if (masters) this.set({ masterCourse: masters as MasterListEntry[] });
-    const messages = this.landed(await loadSavedMessages());
-    this.set(messages ? { messages: messages as SavedMessage[], loading1: false } : { loading1: false });
+    const standards = this.landed(await activeStandards(this.lifetime));
+    if (standards) this.set({ standards });
+    const masters = this.landed(await masterList(is_institute_type_school === 'true', this.lifetime));
+    if (masters) this.set({ masterCourse: masters });
+    const messages = this.landed(await savedMessages(this.lifetime));
+    this.set(messages ? { messages, loadingMessages: false } : { loadingMessages: false });
     await this.applyFilter();
   }
 
   async applyFilter() {
     this.set({ loading: true, currentPage: 0 });
     this.paging = false;
-    const page = this.landed(await loadStudentPage(this.filter, 0)) as ListStudent[] | undefined;
+    const page = this.landed(await this.loadPage(this.filter, 0));
     this.set(
       page
         ? { data: page, loading: false, ...afterPage({ ...this.state, currentPage: 0 }, page.length) }
@@ -144,10 +149,10 @@ export class StudentManagementPaidScreenView extends StudentListBase<
     this.paging = true;
     this.cancelTrailing();
     this.set({ loadMore: false });
-    const page = this.landed(await loadStudentPage(this.filter, currentPage)) as ListStudent[] | undefined;
+    const page = this.landed(await this.loadPage(this.filter, currentPage));
     this.paging = false;
     this.cancelTrailing();
-    if (!page || !this.mounted) return;
+    if (!page || !this.lifetime.mounted) return;
     this.setState((state) => ({ data: [...state.data, ...page], ...afterPage(state, page.length) }));
   };
 
@@ -223,14 +228,14 @@ export class StudentManagementPaidScreenView extends StudentListBase<
 
   renderContent() {
     const state = this.state;
-    const busy = state.loading || state.loading1;
+    const busy = state.loading || state.loadingMessages;
     if (state.error_in_fetch && !busy)
       return (
         <ErrorComp onClick={() => this.setState({ error_in_fetch: false }, () => void this.initial())} />
       );
     return (
       <>
-        {state.loading1 ? null : (
+        {state.loadingMessages ? null : (
           <StudentManagementHeader
             value={state.filter_name}
             onChangeText={(text) => this.setState({ filter_name: text })}
@@ -279,7 +284,7 @@ export class StudentManagementPaidScreenView extends StudentListBase<
             accessibilityRole="button"
             accessibilityLabel="Add student"
           >
-            <Icon name="plus" size={28} color="#FFFFFF" />
+            <Icon name="plus" size={28} color={theme.onPrimary} />
           </Pressable>
         ) : null}
       </>
@@ -289,7 +294,7 @@ export class StudentManagementPaidScreenView extends StudentListBase<
   render() {
     return (
       <View style={styles.screen} testID="student-management">
-        <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
+        <StatusBar backgroundColor={theme.surface} barStyle="dark-content" />
         {this.renderContent()}
         <ToastView ref={this.toastRef} />
       </View>
@@ -302,22 +307,11 @@ export const StudentManagementPaidScreen = connect(null, (dispatch: Dispatch) =>
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   loading: { flex: 1 },
   list: { flex: 1 },
   // The last row's action button scrolls clear of the add button.
   listContent: { paddingBottom: 96 },
   spinner: { marginVertical: 12 },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 30,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: '#0D68FF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
+  fab: { ...shapes.fab, position: 'absolute', right: 20, bottom: 30 },
 });

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { theme } from '../../../ui/theme/theme';
 import { rowChanged, StudentCard, type StudentCardProps } from './StudentCard';
 
 export type StudentManagementRowProps = Pick<
@@ -30,8 +31,8 @@ export class StudentManagementRow extends React.Component<StudentManagementRowPr
 }
 
 const styles = StyleSheet.create({
-  name: { fontSize: 14, fontWeight: 'bold', color: '#193F48' },
+  name: { fontSize: 14, fontWeight: 'bold', color: theme.textHeading },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  detail: { fontSize: 12, color: '#707070' },
-  divider: { width: 1, height: 12, backgroundColor: '#CBCDCD', marginHorizontal: 6 },
+  detail: { fontSize: 12, color: theme.textMuted },
+  divider: { width: 1, height: 12, backgroundColor: theme.divider, marginHorizontal: 6 },
 });

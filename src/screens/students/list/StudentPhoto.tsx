@@ -2,6 +2,7 @@ import * as React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { fallbackAvatarUrl } from '../../../core/BuildSettings';
+import { colors } from '../../../ui/theme/colors';
 import { photoToken } from './studentListRules';
 
 export interface StudentPhotoProps {
@@ -29,5 +30,5 @@ export function StudentPhoto({ thumbnail_url, fresh }: StudentPhotoProps) {
 }
 
 const styles = StyleSheet.create({
-  photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#EEEEEE' },
+  photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.GALLERY },
 });

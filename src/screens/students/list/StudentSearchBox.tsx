@@ -2,6 +2,8 @@ import * as React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../../ui/Icon';
+import { theme } from '../../../ui/theme/theme';
+import { colors } from '../../../ui/theme/colors';
 
 export interface StudentSearchBoxProps {
   value: string;
@@ -17,13 +19,13 @@ export function StudentSearchBox({ value, onChangeText, onSearch }: StudentSearc
       <TextInput
         style={styles.input}
         placeholder="Search by Name/Contact No."
-        placeholderTextColor="#9A9A9A"
+        placeholderTextColor={colors.DUSTY_GRAY}
         value={value}
         onChangeText={onChangeText}
         autoCorrect={false}
       />
       <Pressable onPress={onSearch} accessibilityRole="button" accessibilityLabel="Search" hitSlop={6}>
-        <Icon name="search" size={20} color="#5D5B5B" />
+        <Icon name="search" size={20} color={theme.textSecondary} />
       </Pressable>
     </View>
   );
@@ -35,11 +37,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: theme.border,
     borderRadius: 20,
     paddingHorizontal: 12,
     height: 40,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
   },
   input: { flex: 1, fontSize: 13, paddingVertical: 0 },
 });

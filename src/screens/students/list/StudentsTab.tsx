@@ -12,14 +12,20 @@ import {
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import type { Outcome } from '../../../core/service/request';
+import { readStored } from '../../../core/service/storedSession';
+import { masterList, savedMessages, studentPage } from '../../../core/service/studentList';
 import { dialog } from '../../../platform/dialog';
+import type { RootState } from '../../../store/store';
 import { ErrorComp } from '../../../ui/ErrorComp';
 import { paneEndSpace, paneScrollProps, type PaneScroll } from '../../../ui/paneScroll';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
+import { shapes } from '../../../ui/theme/shapes';
+import { theme } from '../../../ui/theme/theme';
 import { toast } from '../../../ui/toast';
 import { ToastView } from '../../../ui/ToastView';
-import { readStored } from '../../dashboard/storedSession';
+import type { ListStudent, MasterListEntry, SavedMessage } from '../../../types/studentList';
 import { AddNotification } from './AddNotification';
 import { FreeAccountNote } from './FreeAccountNote';
 import { StudentActionSheet } from './StudentActionSheet';
@@ -32,16 +38,14 @@ import {
 } from './StudentListBase';
 import { StudentListHeader } from './StudentListHeader';
 import { StudentListRow } from './StudentListRow';
-import { afterPage, NO_FILTER, PAGE_SIZE, type StudentListFilter } from './studentListQuery';
 import {
-  failureText,
-  loadMasterList,
-  loadSavedMessages,
-  loadStudentPage,
-  type ListOutcome,
-} from './studentListRequests';
+  afterPage,
+  NO_FILTER,
+  PAGE_SIZE,
+  studentListQuery,
+  type StudentListFilter,
+} from './studentListQuery';
 import { CLEARED_FILTERS, confirmFilter, confirmSearch, selectAllLabel } from './studentListRules';
-import type { ListStudent, MasterListEntry, SavedMessage } from './studentListTypes';
 
 export interface StudentsTabOwnProps {
   navigation: StudentListBaseProps['navigation'];
@@ -65,6 +69,12 @@ export interface StudentsTabProps extends StudentsTabOwnProps {
   loadMore2: boolean;
   currentPage: number;
 }
+
+type Unloaded = Exclude<Outcome, { kind: 'ok' }>;
+
+/** What to tell the user of a page that did not come: an answer's own text, else a general one. */
+const unloadedText = (outcome: Extract<Unloaded, { kind: 'refused' | 'failed' }>) =>
+  outcome.kind === 'failed' ? outcome.text : outcome.message || 'Something went wrong';
 
 interface State extends StudentListBaseState {
   showLoader: boolean;
@@ -110,23 +120,24 @@ export class StudentsTabView extends StudentListBase<StudentsTabProps, State> {
     return this.props.course_id !== undefined;
   }
 
-  /** A failed load: HTTP 403 signs out, anything else shows the error view. */
-  failedLoad(outcome: ListOutcome) {
-    if (outcome.kind === 'forbidden') this.props.dispatch({ type: 'LOGOUT' });
-    else if (this.mounted) this.setState({ error_in_fetch: true });
+  /** A failed load shows the error view; after a sign-out there is nothing to show. */
+  failedLoad(outcome: Unloaded) {
+    if (outcome.kind !== 'signedOut' && this.lifetime.mounted) this.setState({ error_in_fetch: true });
   }
 
+  // The answers go to the store's slice, which every instance of the tab shares: they are taken
+  // even when this instance has gone.
   async initial() {
     const { is_institute_type_school } = await readStored('is_institute_type_school');
-    if (!this.mounted) return;
+    if (!this.lifetime.mounted) return;
     this.setState({ is_school: is_institute_type_school });
     if (this.inBatch) this.setState({ showLoader: true });
     const { dispatch } = this.props;
-    void loadMasterList(is_institute_type_school === 'true').then((outcome) => {
+    void masterList(is_institute_type_school === 'true').then((outcome) => {
       if (outcome.kind === 'ok') dispatch({ type: 'UPDATE_MASTERCOURSE_DATAA', masterCourse: outcome.body });
       else this.failedLoad(outcome);
     });
-    void loadSavedMessages().then((outcome) => {
+    void savedMessages().then((outcome) => {
       if (outcome.kind === 'ok') dispatch({ type: 'UPDATE_NOTIFICATION_DATAA', messages: outcome.body });
       else this.failedLoad(outcome);
     });
@@ -139,18 +150,17 @@ export class StudentsTabView extends StudentListBase<StudentsTabProps, State> {
     if (withLoader) this.setState({ showLoader: true });
     const offered = this.props.loadMore;
     dispatch({ type: 'UPDATE_LOADMORE_DATAA', loadMore: false });
-    const outcome = await loadStudentPage(this.filter, 0);
-    if (this.mounted) this.setState({ showLoader: false });
-    if (outcome.kind === 'forbidden') dispatch({ type: 'LOGOUT' });
+    const outcome = await studentPage(studentListQuery(this.filter, 0));
+    if (this.lifetime.mounted) this.setState({ showLoader: false });
     if (outcome.kind === 'failed' || outcome.kind === 'refused') {
       // The list stays as it was, told that the page did not come, with its footer as before.
-      toast.bottom(this.toastRef, failureText(outcome), 3000, toast.color.RED);
+      toast.bottom(this.toastRef, unloadedText(outcome), 3000, toast.color.RED);
       dispatch({ type: 'UPDATE_LOADMORE_DATAA', loadMore: offered });
     }
     if (outcome.kind !== 'ok') return;
-    const page = outcome.body as ListStudent[];
+    const page = outcome.body;
     const full = page.length >= PAGE_SIZE;
-    if (this.mounted) this.setState({ selectedList: [] });
+    if (this.lifetime.mounted) this.setState({ selectedList: [] });
     dispatch({ type: 'UPDATE_STUDENT_DATAA', data: page, loadMore: full, loadMore2: full, currentPage: 1 });
   }
 
@@ -159,13 +169,13 @@ export class StudentsTabView extends StudentListBase<StudentsTabProps, State> {
   loadNewUser = async () => {
     const { dispatch } = this.props;
     dispatch({ type: 'UPDATE_LOADMORE_DATAA', loadMore: false });
-    const outcome = await loadStudentPage(this.filter, this.props.currentPage);
+    const outcome = await studentPage(studentListQuery(this.filter, this.props.currentPage));
     if (outcome.kind !== 'ok') {
       this.failedLoad(outcome);
       return;
     }
-    const page = outcome.body as ListStudent[];
-    if (this.mounted) this.setState({ error_in_fetch: false, selectedList: [] });
+    const page = outcome.body;
+    if (this.lifetime.mounted) this.setState({ error_in_fetch: false, selectedList: [] });
     const paging = afterPage(this.props, page.length);
     dispatch({ type: 'UPDATE_STUDENT_DATAA', data: [...this.props.data, ...page], ...paging });
   };
@@ -306,19 +316,10 @@ export class StudentsTabView extends StudentListBase<StudentsTabProps, State> {
   }
 }
 
-interface StoreShape {
-  HomeStates: {
-    students: Partial<Pick<StudentsTabProps, 'data' | 'loadMore' | 'loadMore2' | 'currentPage'>>;
-    masterCourse: unknown;
-    messages: unknown;
-  };
-  loginReducer: { isSchool: boolean | null; isFreeUser: boolean };
-}
-
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export const StudentsTab = connect(
-  (state: StoreShape) => {
+  (state: Pick<RootState, 'HomeStates' | 'loginReducer'>) => {
     const students = state.HomeStates.students ?? {};
     return {
       isSchool: !!state.loginReducer.isSchool,
@@ -335,20 +336,20 @@ export const StudentsTab = connect(
 )(StudentsTabView);
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: '#F8F8F8' },
+  tab: { flex: 1, backgroundColor: theme.background },
   // Room for the dashboard's header, which lies over the panes.
   underHeader: { paddingTop: 50 },
   // The list takes the rest of the tab and scrolls there, drawing only the rows near the screen.
   list: { flex: 1 },
   loadMore: {
+    ...shapes.actionButton,
     alignSelf: 'center',
     marginVertical: 12,
     paddingHorizontal: 24,
     paddingVertical: 8,
     borderRadius: 18,
-    backgroundColor: '#0D68FF',
   },
-  loadMoreText: { color: '#FFFFFF', fontWeight: 'bold' },
+  loadMoreText: shapes.actionButtonText,
   spinner: { marginVertical: 12 },
   empty: { alignItems: 'center', justifyContent: 'center' },
 });

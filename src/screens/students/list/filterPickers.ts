@@ -1,6 +1,6 @@
+import type { MasterCourseRecord, MasterListEntry, StandardRecord } from '../../../types/studentList';
 import type { PickerEntry } from './FilterPicker';
 import { chooseFilter, secondPickerOptions, type FilterChoice } from './studentListRules';
-import type { MasterCourseRecord, MasterListEntry, StandardRecord } from './studentListTypes';
 import type { StudentListFilter } from './studentListQuery';
 
 /** A picker of a filter sheet: its entries, what it shows, and which filter fields a choice sets. */

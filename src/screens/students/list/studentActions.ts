@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Permissions } from '../../../core/Permissions';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
-import type { ListStudent } from './studentListTypes';
+import type { ListStudent } from '../../../types/studentList';
 
 /** Where a student list lives: the dashboard's or a batch's tab, or the student stack's screen. */
 export type StudentListPlace = 'tab' | 'screen';

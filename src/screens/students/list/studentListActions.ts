@@ -1,19 +1,20 @@
 import type * as React from 'react';
 import type { Dispatch } from 'redux';
 
+import type { Lifetime } from '../../../core/service/Lifetime';
+import { signedInAction } from '../../../core/service/signedInAction';
+import { sendSavedNotice, type NoticeChannel } from '../../../core/service/studentList';
 import type { AppNavigation } from '../../../navigation/AppNavigation';
 import { dial } from '../../../platform/dialer';
 import { dialog } from '../../../platform/dialog';
 import { toast, type ToastTarget } from '../../../ui/toast';
-import { readStored, sessionHeaders } from '../../dashboard/storedSession';
+import type { ListStudent, SavedMessage } from '../../../types/studentList';
 import {
   DELETE_QUESTIONS,
   STUDENT_LIST_ROUTES,
   type StudentAction,
   type StudentListPlace,
 } from './studentActions';
-import { sendSavedNotice, type ListOutcome } from './studentListRequests';
-import type { ListStudent, SavedMessage } from './studentListTypes';
 
 export interface StudentActionHost {
   place: StudentListPlace;
@@ -71,63 +72,57 @@ export async function archiveStudent(
   studentId: ListStudent['student_id'],
   callbacks: ArchiveCallbacks,
 ): Promise<void> {
-  const { auth_token } = await readStored('auth_token');
+  const archive = await signedInAction(() => ({
+    type: 'DELETE_STUDENT',
+    data: { payload: { studentIds: studentId, studentAlumniArrayString: 'Y' } },
+    message: callbacks.refused,
+    refresh: callbacks.archived,
+  }));
   dialog.alert('Delete Student', DELETE_QUESTIONS[place], [
     { text: 'Cancel', style: 'cancel' },
     {
       text: 'OK',
       onPress: () => {
         callbacks.closeSheet();
-        dispatch({
-          type: 'DELETE_STUDENT',
-          // The worker hands `headers` to the client as its request configuration.
-          headers: sessionHeaders(auth_token),
-          data: { payload: { studentIds: studentId, studentAlumniArrayString: 'Y' } },
-          message: callbacks.refused,
-          refresh: callbacks.archived,
-        });
+        dispatch(archive);
       },
     },
   ]);
 }
 
-export const SENT_TEXTS: Record<'Push' | 'SMS', string> = {
+export const SENT_TEXTS: Record<NoticeChannel, string> = {
   Push: 'Notification sent successfully.',
   SMS: 'SMS sent successfully.',
 };
 
-/** What a saved-message send came to: a toast to show, whether it went out, whether to sign out. */
+/** What a saved-message send came to: a toast to show, and whether it went out. */
 export interface NoticeResult {
   toast?: { text: string; color: string };
   sent: boolean;
-  logout: boolean;
 }
 
 /** Checks the choice and sends the saved message; `quietRefusal` shows no text for a refused send. */
 export async function sendNotice(
-  channel: 'Push' | 'SMS',
+  channel: NoticeChannel,
   selectedMessage: number,
   selectedList: readonly unknown[],
   messages: readonly SavedMessage[],
   quietRefusal = false,
+  lifetime?: Lifetime,
 ): Promise<NoticeResult> {
-  const red = (text: string): NoticeResult => ({
-    toast: { text, color: toast.color.RED },
-    sent: false,
-    logout: false,
-  });
+  const red = (text: string): NoticeResult => ({ toast: { text, color: toast.color.RED }, sent: false });
   if (selectedMessage === -1) return red('Select a valid message');
   if (selectedList.length === 0) return red('No student selected');
   const saved = messages.find((message) => message.message_id === selectedMessage);
   if (!saved) return red('Select a valid message');
-  const outcome: ListOutcome = await sendSavedNotice(channel, saved, selectedList);
+  const outcome = await sendSavedNotice(channel, saved, selectedList, lifetime);
   switch (outcome.kind) {
     case 'ok':
-      return { toast: { text: SENT_TEXTS[channel], color: toast.color.GREEN }, sent: true, logout: false };
+      return { toast: { text: SENT_TEXTS[channel], color: toast.color.GREEN }, sent: true };
     case 'refused':
-      return quietRefusal ? { sent: false, logout: false } : red(outcome.message);
-    case 'forbidden':
-      return { sent: false, logout: true };
+      return quietRefusal ? { sent: false } : red(outcome.message);
+    case 'signedOut':
+      return { sent: false };
     case 'failed':
       return red(outcome.text);
   }
@@ -138,16 +133,16 @@ export interface NoticeHost {
   selectedMessage: number;
   selectedList: readonly unknown[];
   messages: readonly SavedMessage[];
-  dispatch: Dispatch;
 }
 
 /** A notice sheet's "Send": busy while it runs, the outcome's toast, closing a moment after a send. */
 export async function sendFromSheet(
   host: NoticeHost,
-  channel: 'Push' | 'SMS',
+  channel: NoticeChannel,
   toastRef: React.RefObject<ToastTarget | null>,
   quietRefusal: boolean,
-  closeLater: (close: () => void) => void,
+  sheet: Lifetime,
+  closeAfter: number,
 ): Promise<void> {
   host.updateState('sendingNotice', true);
   const result = await sendNotice(
@@ -156,9 +151,9 @@ export async function sendFromSheet(
     host.selectedList,
     host.messages,
     quietRefusal,
+    sheet,
   );
-  if (result.logout) host.dispatch({ type: 'LOGOUT' });
   if (result.toast) toast.bottom(toastRef, result.toast.text, 3000, result.toast.color);
   host.updateState('sendingNotice', false);
-  if (result.sent) closeLater(() => host.updateState('noticeModal', false));
+  if (result.sent) sheet.later(() => host.updateState('noticeModal', false), closeAfter);
 }

@@ -1,3 +1,5 @@
+import type { StudentListQuery } from '../../../types/studentList';
+
 /** The list's filter as the screens hold it: "" and "-1" mean none chosen. */
 export interface StudentListFilter {
   filter_name: string;
@@ -14,18 +16,6 @@ export const NO_FILTER: StudentListFilter = {
   filter_course_id: '-1',
   filter_standard_id: '-1',
 };
-
-export interface StudentListQuery {
-  name: string;
-  is_active_status: 1;
-  mobile: string;
-  start_index: number;
-  batch_size: number;
-  is_quick_filter: 'Y';
-  master_course_name: string;
-  course_id: string;
-  standard_id: string;
-}
 
 /** Digits typed (blanks around them ignored; the empty text too) search the mobile numbers. */
 const readsAsNumber = (text: string) => !Number.isNaN(Number(text));

@@ -1,5 +1,5 @@
 import { dialog } from '../../../platform/dialog';
-import type { ListStudent, MasterListEntry, SectionRecord } from './studentListTypes';
+import type { ListStudent, MasterListEntry, SectionRecord } from '../../../types/studentList';
 import { hasFilter, NO_FILTER, type StudentListFilter } from './studentListQuery';
 
 export type StudentId = ListStudent['student_id'];

@@ -5,6 +5,8 @@ import type { Dispatch } from 'redux';
 
 import { source } from '../../../core/ApiConfig';
 import { getdate } from '../../../core/DateHelpers';
+import { Lifetime } from '../../../core/service/Lifetime';
+import { signedInAction } from '../../../core/service/signedInAction';
 import { userValidation } from '../../../core/userValidation';
 import type { AppNavigation } from '../../../navigation/AppNavigation';
 import { imagePicker, type ImagePickOptions, type PickedImage } from '../../../platform/imagePicker';
@@ -21,8 +23,8 @@ import { RadioGroup } from '../../../ui/RadioGroup';
 import { colors } from '../../../ui/theme/colors';
 import { toast } from '../../../ui/toast';
 import { ToastView } from '../../../ui/ToastView';
-import { readStored, sessionHeaders } from '../../dashboard/storedSession';
 import { storedStudentOf } from '../form/studentOpening';
+import type { BatchRecord, ExistingStudentRow, StoredStudent } from '../../../types/studentList';
 import { BatchPicker } from './BatchPicker';
 import { DateInput } from './DateInput';
 import { studentPageBody } from './existingStudentPage';
@@ -37,10 +39,7 @@ import {
   shownPhotoLink,
   updateBody,
   withStoredStudent,
-  type BatchRecord,
-  type ExistingStudentRow,
   type OldStudentPayload,
-  type StoredStudent,
 } from './oldStudentForm';
 import { StudentEmailDialog } from './StudentEmailDialog';
 
@@ -110,8 +109,9 @@ export class AddStudentManuallyView extends React.Component<Props, State> {
     'studentData',
     undefined,
   );
-  refs_ = { bottom: React.createRef<ToastView>() };
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  toastRef = React.createRef<ToastView>();
+  /** The delayed steps (the success screen, the date's write, the retried update) end with the form. */
+  private readonly lifetime = new Lifetime();
 
   state: State = {
     payload: this.edit && this.row ? editPrefill(this.row) : emptyPayload(),
@@ -133,6 +133,7 @@ export class AddStudentManuallyView extends React.Component<Props, State> {
   };
 
   componentDidMount() {
+    this.lifetime.start();
     void this.fetchCourses();
     if (this.edit) void this.fetchRecord();
   }
@@ -144,39 +145,40 @@ export class AddStudentManuallyView extends React.Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.timers.forEach(clearTimeout);
-  }
-
-  private later(run: () => void, ms: number) {
-    this.timers.push(setTimeout(run, ms));
+    this.lifetime.end();
   }
 
   /** While the e-mail dialog is open its error line takes the texts a toast would show. */
   message = (text: string) => {
     if (this.state.isEmailModalVisible) this.setState({ emailErrorMessage: text });
-    else toast.bottom(this.refs_, text, 3000, toast.color.RED);
+    else toast.bottom(this.toastRef, text, 3000, toast.color.RED);
   };
 
   fetchCourses = async () => {
-    const { auth_token, institute_id } = await readStored('auth_token', 'institute_id');
-    this.props.dispatch({
-      type: 'FETCH_COURSES',
-      headers: sessionHeaders(auth_token),
-      ...(this.edit ? { ALL: false, ID: this.row?.student_id } : { ALL: true, institute_id }),
-      message: this.message,
-    });
+    this.props.dispatch(
+      await signedInAction(
+        (stored) => ({
+          type: 'FETCH_COURSES',
+          ...(this.edit
+            ? { ALL: false, ID: this.row?.student_id }
+            : { ALL: true, institute_id: stored.institute_id }),
+          message: this.message,
+        }),
+        ['institute_id'],
+      ),
+    );
   };
 
   private fetchRecord = async () => {
     this.setState({ record: 'loading' });
-    const { auth_token } = await readStored('auth_token');
-    this.props.dispatch({
-      type: 'FETCH_STUDENT_INFO',
-      headers: sessionHeaders(auth_token),
-      ID: this.row?.student_id,
-      message: this.message,
-      setPayload: this.setPayload,
-    });
+    this.props.dispatch(
+      await signedInAction(() => ({
+        type: 'FETCH_STUDENT_INFO',
+        ID: this.row?.student_id,
+        message: this.message,
+        setPayload: this.setPayload,
+      })),
+    );
   };
 
   setPayload = (answer: unknown) => {
@@ -216,7 +218,7 @@ export class AddStudentManuallyView extends React.Component<Props, State> {
 
   dateChosen = (date: Date) => {
     this.setState({ isDateTimePickerVisible: false });
-    this.later(
+    this.lifetime.later(
       () =>
         this.setState((state) => ({ payload: { ...state.payload, dob: getdate(date) }, selectedDate: date })),
       DOB_WRITE_DELAY_MS,
@@ -239,7 +241,7 @@ export class AddStudentManuallyView extends React.Component<Props, State> {
     if (this.edit && (this.state.record !== 'ready' || this.loadFailed)) return;
     const failure = firstFailure(this.state.payload, Date.now());
     if (failure !== null) {
-      toast.bottom(this.refs_, failure, 3000, toast.color.RED);
+      toast.bottom(this.toastRef, failure, 3000, toast.color.RED);
       return;
     }
     void (this.edit ? this.updateStudent() : this.addStudent());
@@ -252,50 +254,60 @@ export class AddStudentManuallyView extends React.Component<Props, State> {
   });
 
   addStudent = async () => {
-    const { institute_id } = await readStored('institute_id');
-    const { auth_token } = await readStored('auth_token');
-    const payload = createBody(this.state.payload, {
-      instituteId: institute_id,
-      batches: this.state.selectedBatches,
-      today: getdate(),
-      pickedPhoto: this.state.imageSelected ? this.state.base64 : undefined,
-      source,
-    });
-    this.props.dispatch({
-      type: 'CREATE_STUDENT',
-      headers: sessionHeaders(auth_token),
-      data: { payload },
-      ...this.saveCallbacks(),
-    });
+    const create = await signedInAction(
+      (stored) => ({
+        type: 'CREATE_STUDENT',
+        data: {
+          payload: createBody(this.state.payload, {
+            instituteId: stored.institute_id ?? '',
+            batches: this.state.selectedBatches,
+            today: getdate(),
+            pickedPhoto: this.state.imageSelected ? this.state.base64 : undefined,
+            source,
+          }),
+        },
+        ...this.saveCallbacks(),
+      }),
+      ['institute_id'],
+    );
+    this.props.dispatch(create);
   };
 
   updateStudent = async () => {
-    const { auth_token } = await readStored('auth_token');
-    const { institute_id } = await readStored('institute_id');
-    const payload = updateBody(
-      { ...this.state.payload, student_id: this.row?.student_id ?? this.state.payload.student_id },
-      {
-        instituteId: institute_id,
-        batches: this.state.selectedBatches,
-        today: getdate(),
-        pickedPhoto: this.state.imageSelected ? this.state.base64 : undefined,
-        storedPhoto: this.state.storedPhoto,
-      },
-    );
-    this.props.dispatch({
-      type: 'UPDATE_STUDENT',
-      headers: sessionHeaders(auth_token),
-      data: { payload },
-      USER_ID: payload.student_id,
-      ...this.saveCallbacks(),
-    });
-    this.props.dispatch({
-      type: 'FETCH_STUDENTS',
-      headers: sessionHeaders(auth_token),
-      institute_id,
-      data: { payload: studentPageBody(0) },
-      message: this.message,
-    });
+    const [update, refetch] = await Promise.all([
+      signedInAction(
+        (stored) => {
+          const payload = updateBody(
+            { ...this.state.payload, student_id: this.row?.student_id ?? this.state.payload.student_id },
+            {
+              instituteId: stored.institute_id ?? '',
+              batches: this.state.selectedBatches,
+              today: getdate(),
+              pickedPhoto: this.state.imageSelected ? this.state.base64 : undefined,
+              storedPhoto: this.state.storedPhoto,
+            },
+          );
+          return {
+            type: 'UPDATE_STUDENT',
+            data: { payload },
+            USER_ID: payload.student_id,
+            ...this.saveCallbacks(),
+          };
+        },
+        ['institute_id'],
+      ),
+      signedInAction(
+        (stored) => ({
+          type: 'FETCH_STUDENTS',
+          institute_id: stored.institute_id,
+          data: { payload: studentPageBody(0) },
+          message: this.message,
+        }),
+        ['institute_id'],
+      ),
+    ]);
+    this.props.dispatch(update);
+    this.props.dispatch(refetch);
   };
 
   duplicateStudentResponse = () => this.setState({ isEmailModalVisible: true });
@@ -307,7 +319,7 @@ export class AddStudentManuallyView extends React.Component<Props, State> {
       return;
     }
     this.setState({ emailErrorMessage: '' });
-    if (this.edit) this.later(() => void this.updateStudent(), RETRY_UPDATE_DELAY_MS);
+    if (this.edit) this.lifetime.later(() => void this.updateStudent(), RETRY_UPDATE_DELAY_MS);
     else void this.addStudent();
   };
 
@@ -315,7 +327,7 @@ export class AddStudentManuallyView extends React.Component<Props, State> {
     this.setState({ isEmailModalVisible: false });
     const { navigation } = this.props;
     const edit = this.edit;
-    this.later(() => {
+    this.lifetime.later(() => {
       navigation.pop();
       navigation.navigate('SuccessfulStack', {
         message: edit ? 'Student updated successfully' : 'Student added successfully',
@@ -367,7 +379,7 @@ export class AddStudentManuallyView extends React.Component<Props, State> {
       return (
         <View style={styles.screen}>
           <ErrorComp onClick={this.retry} />
-          <ToastView ref={this.refs_.bottom} />
+          <ToastView ref={this.toastRef} />
         </View>
       );
     }
@@ -448,7 +460,7 @@ export class AddStudentManuallyView extends React.Component<Props, State> {
           onContinue={this.continueWithEmail}
           onClose={() => this.setState({ isEmailModalVisible: false, emailErrorMessage: '' })}
         />
-        <ToastView ref={this.refs_.bottom} />
+        <ToastView ref={this.toastRef} />
         <LoadingOverlay loading={coursesLoading || saving || recordLoading} />
       </View>
     );

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { Icon } from '../../../ui/Icon';
 import { colors } from '../../../ui/theme/colors';
 import { CourseTag } from '../../signIn/CourseTag';
+import type { BatchRecord } from '../../../types/studentList';
 import { CollapsiblePanel } from './CollapsiblePanel';
-import type { BatchRecord } from './oldStudentForm';
 
 export interface BatchPickerProps {
   /** Taken once, when the picker is created. */

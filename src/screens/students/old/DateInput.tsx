@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   row: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   text: { fontFamily: 'muli', fontSize: 18, color: colors.BLACK },
   hint: { color: colors.GRAY },
-  line: { height: 1, backgroundColor: '#bdd1e7' },
+  line: { height: 1, backgroundColor: colors.LINK_WATER },
 });

@@ -2,7 +2,7 @@ import * as React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { NoData } from '../../../ui/NoData';
-import type { ExistingStudentRow } from './oldStudentForm';
+import type { ExistingStudentRow } from '../../../types/studentList';
 import { StudentItem } from './StudentItem';
 
 export interface ExistingStudentListProps {

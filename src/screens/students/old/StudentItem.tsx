@@ -4,7 +4,8 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../ui/Icon';
 import { RoundButton } from '../../../ui/RoundButton';
 import { colors } from '../../../ui/theme/colors';
-import { shownPhotoLink, type ExistingStudentRow } from './oldStudentForm';
+import type { ExistingStudentRow } from '../../../types/studentList';
+import { shownPhotoLink } from './oldStudentForm';
 
 export interface StudentItemProps {
   item: ExistingStudentRow;

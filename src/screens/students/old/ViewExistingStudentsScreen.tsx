@@ -3,6 +3,8 @@ import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { connect, ReactReduxContext } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { signedInAction } from '../../../core/service/signedInAction';
+import { readStored } from '../../../core/service/storedSession';
 import type { AppNavigation } from '../../../navigation/AppNavigation';
 import { dialog } from '../../../platform/dialog';
 import type { RootState } from '../../../store/store';
@@ -13,10 +15,9 @@ import { searchFilter } from '../../../ui/searchFilters';
 import { colors } from '../../../ui/theme/colors';
 import { toast } from '../../../ui/toast';
 import { ToastView } from '../../../ui/ToastView';
-import { readStored, sessionHeaders } from '../../dashboard/storedSession';
+import type { ExistingStudentRow } from '../../../types/studentList';
 import { archiveBody, STUDENT_PAGE_SIZE, studentPageBody } from './existingStudentPage';
 import { ExistingStudentList } from './ExistingStudentList';
-import type { ExistingStudentRow } from './oldStudentForm';
 
 interface Props {
   navigation: Pick<AppNavigation, 'navigate' | 'goBack' | 'addListener' | 'isFocused'>;
@@ -45,7 +46,7 @@ const rowsOf = (value: unknown): ExistingStudentRow[] =>
 export class ViewExistingStudentsView extends React.Component<Props, State> {
   static contextType = ReactReduxContext;
   state: State = { studentList: [], index: 0, filterText: '', isFreeUser: false };
-  refs_ = { bottom: React.createRef<ToastView>() };
+  toastRef = React.createRef<ToastView>();
   private accountRead: Promise<void> = Promise.resolve();
   private lastFetch: Fetch = 'first';
   private unsubscribe: (() => void)[] = [];
@@ -73,7 +74,7 @@ export class ViewExistingStudentsView extends React.Component<Props, State> {
   }
 
   message = (text: string, kind = 'error') =>
-    toast.bottom(this.refs_, text, 3000, kind === 'error' ? toast.color.RED : toast.color.GREEN);
+    toast.bottom(this.toastRef, text, 3000, kind === 'error' ? toast.color.RED : toast.color.GREEN);
 
   /** The page the worker stored; read from the store itself, which is ahead of this screen's props. */
   private storedPage(): ExistingStudentRow[] {
@@ -96,15 +97,18 @@ export class ViewExistingStudentsView extends React.Component<Props, State> {
 
   fetch = async (kind: Fetch) => {
     this.lastFetch = kind;
-    const { auth_token, institute_id } = await readStored('auth_token', 'institute_id');
-    this.props.dispatch({
-      type: 'FETCH_STUDENTS',
-      headers: sessionHeaders(auth_token),
-      institute_id,
-      data: { payload: studentPageBody(kind === 'first' ? 0 : this.state.index) },
-      message: this.message,
-      callApi: () => this.pageArrived(kind),
-    });
+    this.props.dispatch(
+      await signedInAction(
+        (stored) => ({
+          type: 'FETCH_STUDENTS',
+          institute_id: stored.institute_id,
+          data: { payload: studentPageBody(kind === 'first' ? 0 : this.state.index) },
+          message: this.message,
+          callApi: () => this.pageArrived(kind),
+        }),
+        ['institute_id'],
+      ),
+    );
   };
 
   onRefreshList = () => {
@@ -127,14 +131,14 @@ export class ViewExistingStudentsView extends React.Component<Props, State> {
     );
 
   private archive = async (row: ExistingStudentRow) => {
-    const { auth_token } = await readStored('auth_token');
-    this.props.dispatch({
-      type: 'DELETE_STUDENT',
-      headers: sessionHeaders(auth_token),
-      data: { payload: archiveBody(row) },
-      message: this.message,
-      refresh: this.onRefreshList,
-    });
+    this.props.dispatch(
+      await signedInAction(() => ({
+        type: 'DELETE_STUDENT',
+        data: { payload: archiveBody(row) },
+        message: this.message,
+        refresh: this.onRefreshList,
+      })),
+    );
   };
 
   render() {
@@ -147,7 +151,7 @@ export class ViewExistingStudentsView extends React.Component<Props, State> {
             style={{ height: Dimensions.get('window').height / 2 }}
             onClick={() => void this.fetch(this.lastFetch)}
           />
-          <ToastView ref={this.refs_.bottom} />
+          <ToastView ref={this.toastRef} />
         </View>
       );
     }
@@ -180,7 +184,7 @@ export class ViewExistingStudentsView extends React.Component<Props, State> {
           onDeleteStudent={this.onDeleteStudent}
           footer={loadMore}
         />
-        <ToastView ref={this.refs_.bottom} />
+        <ToastView ref={this.toastRef} />
       </View>
     );
   }

@@ -1,4 +1,4 @@
-import type { ExistingStudentRow } from './oldStudentForm';
+import type { ExistingStudentRow } from '../../../types/studentList';
 
 export const STUDENT_PAGE_SIZE = 100;
 

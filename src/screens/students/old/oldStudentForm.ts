@@ -1,11 +1,5 @@
 import { userValidation } from '../../../core/userValidation';
-
-/** A batch the student can join, as the course lists give it; edit lists mark the student's own. */
-export interface BatchRecord {
-  course_id: number | string;
-  course_name: string;
-  isAssigned?: string;
-}
+import type { BatchRecord, ExistingStudentRow, StoredStudent } from '../../../types/studentList';
 
 /** The fields the form edits; the request bodies are built from them. */
 export interface OldStudentPayload {
@@ -21,29 +15,6 @@ export interface OldStudentPayload {
   school_name: string;
   /** Set only by the duplicate-contact dialog. */
   student_manual_username?: string;
-}
-
-/** A row of the existing student list, as the edit route receives it. */
-export interface ExistingStudentRow {
-  student_id: number | string;
-  student_name?: string | null;
-  student_phone?: string | null;
-  batchesAssigned?: string | null;
-  thumbnail_url?: string | null;
-  is_active?: string | null;
-}
-
-/** What the form reads of the stored student. */
-export interface StoredStudent {
-  student_name?: unknown;
-  student_sex?: unknown;
-  student_phone?: unknown;
-  country_id?: unknown;
-  country_calling_code?: unknown;
-  parent_name?: unknown;
-  parent_phone?: unknown;
-  dob?: unknown;
-  photo?: unknown;
 }
 
 const text = (value: unknown): string =>

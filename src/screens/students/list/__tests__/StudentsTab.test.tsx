@@ -6,7 +6,8 @@ import { applyMiddleware, combineReducers, createStore, type AnyAction, type Mid
 import { eventually } from '../../../../../jest/appWithSandbox';
 import { fakeNavigation } from '../../../../../jest/fakeNavigation';
 import { sandboxForScreens } from '../../../../../jest/screensSandbox';
-import { connectSessionSource } from '../../../../core/sessionSource';
+import { connectSignOut } from '../../../../core/service/signOutHook';
+import { beginSession, connectSessionSource, endSession } from '../../../../core/sessionSource';
 import { dialerDouble } from '../../../../platform/dialer/double';
 import { dialogDouble } from '../../../../platform/dialog/double';
 import { secureStore } from '../../../../platform/secureStore/double';
@@ -36,6 +37,8 @@ function setUp(props: Partial<StudentsTabOwnProps> = {}, login = { isSchool: fal
     combineReducers({ HomeStates, loginReducer: (state = login) => state }),
     applyMiddleware(recorder),
   );
+  // The request layer signs out through the store's hook, as the app's store connects it.
+  connectSignOut(() => store.dispatch({ type: 'LOGOUT' }));
   const navigation = fakeNavigation();
   render(
     <Provider store={store}>
@@ -44,6 +47,12 @@ function setUp(props: Partial<StudentsTabOwnProps> = {}, login = { isSchool: fal
   );
   return { store, actions, navigation };
 }
+
+// Each test is a session of its own: one sign-out per session.
+afterEach(() => {
+  endSession();
+  beginSession();
+});
 
 const rows = () => screen.queryAllByTestId(/^student-\d+$/);
 const count = () => screen.getByTestId('selected-count').props.children;

@@ -10,7 +10,7 @@ import {
   selectAllOf,
   toggleSelected,
 } from '../studentListRules';
-import type { ListStudent } from '../studentListTypes';
+import type { ListStudent } from '../../../../types/studentList';
 
 const student = (student_id: number, fields: Partial<ListStudent> = {}): ListStudent => ({
   student_id,

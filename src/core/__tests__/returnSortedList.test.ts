@@ -55,3 +55,28 @@ describe('returnSortedList', () => {
     expect(returnSortedList(list)).toEqual([{ student_id: 1 }]);
   });
 });
+
+const rowsById = (...ids: string[]) => ids.map((id) => ({ id, attendance: id.replace(/\d+$/, '') }));
+const idsOf = (list: { id: string }[]) => list.map((row) => row.id);
+
+describe('returnSortedList, marks from ids', () => {
+  test.each([
+    [
+      'present in order, absent and leave each reversed',
+      ['P1', 'A1', 'L1', 'P2', 'A2'],
+      ['P1', 'P2', 'A2', 'A1', 'L1'],
+    ],
+    ['more of each', ['L1', 'P1', 'A1', 'L2', 'A2', 'P2'], ['P1', 'P2', 'A2', 'A1', 'L2', 'L1']],
+    ['only present', ['P1', 'P2'], ['P1', 'P2']],
+    ['an empty mark sorts last and stops the walk', ['A1', 'P1', '1', 'L1'], ['P1', 'L1', 'A1', '1']],
+    ['empty list', [], []],
+  ])('%s', (_name, input, expected) => {
+    expect(idsOf(returnSortedList(rowsById(...input)))).toEqual(expected);
+  });
+
+  test('reorders the same list object', () => {
+    const list = rowsById('A1', 'P1');
+    expect(returnSortedList(list)).toBe(list);
+    expect(idsOf(list)).toEqual(['P1', 'A1']);
+  });
+});

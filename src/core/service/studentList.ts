@@ -1,0 +1,142 @@
+// The student lists' own calls: the pages of active students, the filter's master lists, the saved
+// messages and the notices sent to the selected students.
+import { URL } from '../api/StudentApi';
+import { withSegments } from '../api/endpoint';
+import type {
+  ListStudent,
+  MasterListEntry,
+  SavedMessage,
+  StandardRecord,
+  StudentListQuery,
+} from '../../types/studentList';
+import type { StoredValues } from './headerSets';
+import type { Lifetime } from './Lifetime';
+import { request, type Outcome } from './request';
+
+const ofInstitute =
+  (base: string, ...after: string[]) =>
+  (stored: StoredValues) =>
+    withSegments(base, stored.institute_id ?? '', ...after);
+
+/** One page of the institute's active students. */
+export const studentPage = (query: StudentListQuery, lifetime?: Lifetime): Promise<Outcome<ListStudent[]>> =>
+  request<ListStudent[]>({
+    method: 'POST',
+    path: ofInstitute(URL.FETCH_STUDENTS),
+    body: query,
+    headers: 'authorizationJson',
+    success: 'http200List',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+/** The filter's master list: standards with sections in a school, categories with batches otherwise. */
+export async function masterList(
+  isSchool: boolean,
+  lifetime?: Lifetime,
+): Promise<Outcome<MasterListEntry[]>> {
+  if (!isSchool)
+    return request<MasterListEntry[]>({
+      method: 'GET',
+      path: ofInstitute(URL.MASTER_COURSE_LIST, 'all'),
+      headers: 'authorization',
+      success: 'http200List',
+      reads: ['institute_id'],
+      lifetime,
+    });
+  const outcome = await request<{ result: MasterListEntry[] }>({
+    method: 'GET',
+    path: ofInstitute(URL.STANDARD_SECTION_LIST),
+    headers: 'authorization',
+    success: 'http200ResultList',
+    reads: ['institute_id'],
+    lifetime,
+  });
+  return outcome.kind === 'ok' ? { ...outcome, body: outcome.body.result } : outcome;
+}
+
+/** The institute's saved messages, of both channels. */
+export const savedMessages = (lifetime?: Lifetime): Promise<Outcome<SavedMessage[]>> =>
+  request<SavedMessage[]>({
+    method: 'POST',
+    path: ofInstitute(URL.SAVED_MESSAGES, 'all'),
+    body: { status: 1 },
+    headers: 'authorizationJson',
+    success: 'http200List',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+/** The institute's active standards. */
+export const activeStandards = (lifetime?: Lifetime): Promise<Outcome<StandardRecord[]>> =>
+  request<StandardRecord[]>({
+    method: 'GET',
+    path: ofInstitute(URL.STANDARDS),
+    params: { active: 'Y' },
+    headers: 'authorization',
+    success: 'http200List',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+export type NoticeChannel = 'Push' | 'SMS';
+
+const savedNoticeBody = (channel: NoticeChannel, saved: SavedMessage, student_ids: string) =>
+  channel === 'Push'
+    ? (stored: StoredValues) => ({
+        notifn_message: saved.message,
+        message_id: saved.message_id,
+        student_ids,
+        institution_id: stored.institute_id,
+      })
+    : (stored: StoredValues) => ({
+        delivery_mode: 0,
+        notifn_message: saved.message,
+        notifn_subject: null,
+        destination: 0,
+        student_ids,
+        cancel_date: '',
+        isEnquiry_notifn: 0,
+        isAlumniSMS: 0,
+        isTeacherSMS: 0,
+        configuredMessage: true,
+        message_id: saved.message_id,
+        is_user_notify: 0,
+        institution_id: stored.institute_id,
+      });
+
+/** Sends a saved message to the chosen students by push or by SMS; a body `statusCode` 200 is sent. */
+export const sendSavedNotice = (
+  channel: NoticeChannel,
+  saved: SavedMessage,
+  studentIds: readonly unknown[],
+  lifetime?: Lifetime,
+): Promise<Outcome> =>
+  request({
+    method: 'POST',
+    path: channel === 'Push' ? URL.PUSH_NOTICE : URL.SMS_NOTICE,
+    body: savedNoticeBody(channel, saved, studentIds.join(',')),
+    headers: 'authorizationJson',
+    success: 'http200Code200',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+/** A push message typed by a free account; any HTTP 200 is sent. */
+export const sendTypedPush = (
+  text: string,
+  studentIds: readonly unknown[],
+  lifetime?: Lifetime,
+): Promise<Outcome> =>
+  request({
+    method: 'POST',
+    path: URL.PUSH_NOTICE,
+    body: (stored: StoredValues) => ({
+      notifn_message: text,
+      student_ids: studentIds.join(','),
+      institution_id: stored.institute_id,
+    }),
+    headers: 'prodUser',
+    success: 'http200',
+    lifetime,
+  });
