@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { Lifetime } from '../../core/service/Lifetime';
-import { storeRequestSession } from '../../core/service/storeRequest';
+import { signedInAction } from '../../core/service/signedInAction';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
 import { Button } from '../../ui/Button';
@@ -66,15 +66,19 @@ export class HelpScreenView extends React.Component<Props, State> {
       this.message('Please enter message');
       return;
     }
-    const { headers, institute_id } = await storeRequestSession('institute_id');
-    this.props.dispatch({
-      type: 'WRITE_TO_US',
-      headers,
-      data: { payload: { instId: institute_id, help_message: this.state.msg } },
-      message: this.message,
-      navigate: this.navigate,
-      screen: 'SuccessfulStack',
-    });
+    const message = this.state.msg;
+    this.props.dispatch(
+      await signedInAction(
+        (stored) => ({
+          type: 'WRITE_TO_US',
+          data: { payload: { instId: stored.institute_id, help_message: message } },
+          message: this.message,
+          navigate: this.navigate,
+          screen: 'SuccessfulStack',
+        }),
+        ['institute_id'],
+      ),
+    );
   };
 
   render() {

@@ -12,7 +12,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { Lifetime } from '../../core/service/Lifetime';
-import { storeRequestSession } from '../../core/service/storeRequest';
+import { signedInAction } from '../../core/service/signedInAction';
 import { _retrieveData } from '../../core/StorageHelpers';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { nativeSplash } from '../../platform/nativeSplash';
@@ -110,13 +110,16 @@ export class DashboardScreenView extends React.Component<Props, State> {
   fabChange = (fab: boolean, activeTab: FabMode) => this.setState({ fab, activeTab });
 
   fetchMasterCourseandCourse = async () => {
-    const { headers, institute_id } = await storeRequestSession('institute_id');
-    this.props.dispatch({
-      type: 'FETCH_MASTER_COURSE_AND_COURSE',
-      headers,
-      institute_id,
-      message: this.message,
-    });
+    this.props.dispatch(
+      await signedInAction(
+        (stored) => ({
+          type: 'FETCH_MASTER_COURSE_AND_COURSE',
+          institute_id: stored.institute_id,
+          message: this.message,
+        }),
+        ['institute_id'],
+      ),
+    );
   };
 
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

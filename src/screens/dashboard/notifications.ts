@@ -2,7 +2,7 @@ import type { Dispatch } from 'redux';
 
 import { formatDateTime } from '../../core/DateHelpers';
 import { parseStored } from '../../core/service/storedSession';
-import { storeRequestSession } from '../../core/service/storeRequest';
+import { signedInAction } from '../../core/service/signedInAction';
 import type { NotificationItem } from '../../types/dashboard';
 
 export type { NotificationItem };
@@ -12,15 +12,18 @@ export async function callFetchNotifications(
   dispatch: Dispatch,
   callback: (list: NotificationItem[]) => void,
 ): Promise<void> {
-  const { headers, institute_id, user_id } = await storeRequestSession('institute_id', 'user_id');
-  dispatch({
-    type: 'FETCH_NOTIFICATIONS',
-    headers,
-    INSTITUTE_ID: institute_id,
-    USER_ID: user_id,
-    data: {},
-    saveInDeviceStorage: callback,
-  });
+  dispatch(
+    await signedInAction(
+      (stored) => ({
+        type: 'FETCH_NOTIFICATIONS',
+        INSTITUTE_ID: stored.institute_id,
+        USER_ID: stored.user_id,
+        data: {},
+        saveInDeviceStorage: callback,
+      }),
+      ['institute_id', 'user_id'],
+    ),
+  );
 }
 
 /** Fetched minus the list last stored by the notifications screen (all of them when none is). */

@@ -6,7 +6,7 @@ import { localNotifications } from '../../platform/localNotifications';
 import { push, type PushNotification } from '../../platform/push';
 import { base64OfBytes } from '../../store/login/sessionCredential';
 import { parseStored, readStored } from '../../core/service/storedSession';
-import { storeRequestSession } from '../../core/service/storeRequest';
+import { signedInAction } from '../../core/service/signedInAction';
 import { _retrieveData } from '../../core/StorageHelpers';
 import { callFetchNotifications } from './notifications';
 
@@ -39,16 +39,19 @@ export async function registrationRecord(token: string): Promise<Record<string, 
 
 /** Registers the token with the main service; the worker stores it once the service accepted it. */
 export async function callFCMRegistrationAPI(token: string, to: PushHost): Promise<void> {
-  const { headers, institute_id, user_id } = await storeRequestSession('institute_id', 'user_id');
   const payload = await registrationRecord(token);
-  to.dispatch({
-    type: 'CREATE_FCM_REGISTER_ID',
-    headers,
-    INSTITUTE_ID: institute_id,
-    USER_ID: user_id,
-    data: { payload },
-    message: to.message,
-  });
+  to.dispatch(
+    await signedInAction(
+      (stored) => ({
+        type: 'CREATE_FCM_REGISTER_ID',
+        INSTITUTE_ID: stored.institute_id,
+        USER_ID: stored.user_id,
+        data: { payload },
+        message: to.message,
+      }),
+      ['institute_id', 'user_id'],
+    ),
+  );
 }
 
 /** A token other than the one last registered is registered. */

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { Lifetime } from '../../core/service/Lifetime';
-import { storeRequestSession } from '../../core/service/storeRequest';
+import { signedInAction } from '../../core/service/signedInAction';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
 import type { GradeEntry, InstituteTypeEntry } from '../../types/signIn';
@@ -62,32 +62,33 @@ export class InstituteDetailsScreenView extends React.Component<Props, State> {
   private next = async () => {
     if (this.state.sending) return;
     this.setState({ sending: true });
-    const { headers, institute_id, registration_id } = await storeRequestSession(
-      'institute_id',
-      'registration_id',
+    const { instituteData } = this.state;
+    const action = await signedInAction(
+      (stored) => ({
+        type: 'MASTER_DATA_UPDATE',
+        data: {
+          payload: gradesRequest(
+            instituteData,
+            this.selection,
+            storedWholeNumber(stored.registration_id),
+            storedWholeNumber(stored.institute_id),
+          ),
+        },
+        message: this.message,
+        // Opens the end of the onboarding even when the user has left this step meanwhile.
+        navigate: () => {
+          if (this.lifetime.mounted) this.setState({ sending: false });
+          this.props.navigation.navigate('Lets Automate', { back: true });
+        },
+      }),
+      ['institute_id', 'registration_id'],
     );
-    const payload = gradesRequest(
-      this.state.instituteData,
-      this.selection,
-      storedWholeNumber(registration_id),
-      storedWholeNumber(institute_id),
-    );
-    if (!payload.some((entry) => entry.gradesList.length > 0)) {
+    if (!action.data.payload.some((entry) => entry.gradesList.length > 0)) {
       this.setState({ sending: false });
       toast.bottom(this.toasts, 'Please select grades to continue', 3000, toast.color.RED);
       return;
     }
-    this.props.dispatch({
-      type: 'MASTER_DATA_UPDATE',
-      headers,
-      data: { payload },
-      message: this.message,
-      // Opens the end of the onboarding even when the user has left this step meanwhile.
-      navigate: () => {
-        if (this.lifetime.mounted) this.setState({ sending: false });
-        this.props.navigation.navigate('Lets Automate', { back: true });
-      },
-    });
+    this.props.dispatch(action);
   };
 
   render() {

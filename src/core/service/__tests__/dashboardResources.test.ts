@@ -2,7 +2,6 @@ import { ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../jest/screensSan
 import { sessionPerTest } from '../../../../jest/sessionPerTest';
 import { keyValueStore } from '../../../platform/keyValue';
 import { userProfile } from '../account';
-import { storeRequestSession } from '../storeRequest';
 import { offers, registerInterest } from '../universalStore';
 
 const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001', user_type: '0' });
@@ -58,13 +57,5 @@ describe('the universal store', () => {
     });
     // The field is spelled so by the service.
     expect(sent.body).toMatchObject({ insitute_id: '101', user_id: '1001', phone: '98' });
-  });
-});
-
-test('a store-driven request takes the credential and the named values as stored just before it goes', async () => {
-  expect(await storeRequestSession('institute_id', 'registration_id')).toEqual({
-    headers: { headers: { Authorization: ADMIN_CREDENTIAL, 'Content-Type': 'application/json' } },
-    institute_id: '101',
-    registration_id: '',
   });
 });
