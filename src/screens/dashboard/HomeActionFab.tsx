@@ -212,7 +212,14 @@ export class HomeActionFabView extends React.Component<Props, State> {
 }
 
 export const fabStyles = StyleSheet.create({
-  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.BLACK_ALPHA_55 },
+  shade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.BLACK_ALPHA_55,
+  },
   button: { ...shapes.fab, position: 'absolute', right: 30, bottom: 80 },
   option: { position: 'absolute', right: 34 },
   optionRow: { flexDirection: 'row', alignItems: 'center' },
