@@ -15,5 +15,6 @@ export function fakeNavigation(params: Record<string, unknown> = {}) {
     addListener: jest.fn(() => () => undefined),
     isFocused: () => true,
   };
-  return navigation as typeof navigation & AppNavigation;
+  // Typed for no screen in particular (`never`), so it stands in for any screen's handle.
+  return navigation as typeof navigation & AppNavigation<never>;
 }

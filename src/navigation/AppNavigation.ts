@@ -1,30 +1,42 @@
-import type {
-  NavigationContainerRef,
-  NavigationProp,
-  ParamListBase,
-  PartialState,
-  NavigationState,
-} from '@react-navigation/native';
+import type { NavigationContainerRef, NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { resolveNavigation, type NavOperation, type NavTree, type RouteParams } from './resolveNavigation';
+import { resetRootTo, rootTreeOf } from './navigationState';
+import { resolveNavigation, type NavOperation, type RouteParams } from './resolveNavigation';
+import type { OwnParams, ParamsArg, RouteName } from './routeParams';
+import type { ScreenKey } from './ScreensIndex';
 import { STACK_TABLES } from './stackTables';
 
-/** The navigation handle every screen receives: every move goes through the app's route-name rule. */
-export interface AppNavigation {
-  navigate(name: string, params?: RouteParams): void;
-  push(name: string, params?: RouteParams): void;
-  replace(name: string, params?: RouteParams): void;
+/**
+ * The navigation handle every screen receives: every move goes through the app's route-name rule.
+ * Route names and their params are checked against the tables (`routeParams.ts`); `Own` is the
+ * screen key whose params `getParam` and `params` read (none when not given).
+ */
+export interface AppNavigation<Own extends ScreenKey | null = null> {
+  navigate<Name extends RouteName>(name: Name, ...params: ParamsArg<Name>): void;
+  push<Name extends RouteName>(name: Name, ...params: ParamsArg<Name>): void;
+  replace<Name extends RouteName>(name: Name, ...params: ParamsArg<Name>): void;
   pop(count?: number): void;
   goBack(): void;
   toggleDrawer(): void;
   closeDrawer(): void;
-  /** The param of the screen's own entry, or `fallback` when it has none; the caller names its type. */
-  getParam<T>(name: string, fallback: T): T;
+  /** The param of the screen's own entry, or `fallback` when it has none. */
+  getParam<Name extends ParamName<Own>>(name: Name, fallback: Present<Own, Name>): Present<Own, Name>;
+  getParam<Name extends ParamName<Own>, Fallback>(
+    name: Name,
+    fallback: Fallback,
+  ): Present<Own, Name> | Fallback;
   /** The whole params record of the screen's own entry. */
-  readonly params: RouteParams;
+  readonly params: Readonly<ParamsOf<Own>>;
   addListener: NavigationProp<ParamListBase>['addListener'];
   isFocused(): boolean;
 }
+
+type ParamsOf<Own extends ScreenKey | null> = Own extends ScreenKey ? OwnParams<Own> : object;
+type ParamName<Own extends ScreenKey | null> = keyof ParamsOf<Own> & string;
+type Present<Own extends ScreenKey | null, Name extends ParamName<Own>> = Exclude<
+  ParamsOf<Own>[Name],
+  undefined
+>;
 
 type Container = NavigationContainerRef<ParamListBase>;
 
@@ -43,9 +55,7 @@ export function runNavigation(container: Container | undefined, operation: NavOp
     queue.push(operation);
     return;
   }
-  // React Navigation's state is the tree the resolver reads; the two shapes meet only here.
-  const tree = container.getRootState() as unknown as NavTree;
-  const next = resolveNavigation(STACK_TABLES, tree, operation);
+  const next = resolveNavigation(STACK_TABLES, rootTreeOf(container), operation);
   if (!next) return;
   const later: NavOperation[] = [];
   waiting.set(container, later);
@@ -61,27 +71,33 @@ export function runNavigation(container: Container | undefined, operation: NavOp
   const stop = container.addListener('state', () => setTimeout(release, 0));
   // The report comes with the next render; should it never come, the waiting moves still run.
   const fallback = setTimeout(release, RELEASE_MS);
-  container.resetRoot(next as unknown as PartialState<NavigationState>);
+  resetRootTo(container, next);
 }
 
 export function bindNavigation(
   navigation: NavigationProp<ParamListBase>,
   route: { key: string; params?: object },
   container: Container | undefined,
-): AppNavigation {
+): AppNavigation<ScreenKey> {
   const params = (route.params ?? {}) as RouteParams;
   const run = (operation: NavOperation) => runNavigation(container, operation);
+  // The tables' types have checked name and params at the call; the resolver takes any.
+  const move =
+    (type: 'navigate' | 'push') =>
+    (name: string, next?: object): void =>
+      run({ type, name, params: next as RouteParams | undefined });
   return {
-    navigate: (name, next) => run({ type: 'navigate', name, params: next }),
-    push: (name, next) => run({ type: 'push', name, params: next }),
-    replace: (name, next) => run({ type: 'replace', source: route.key, name, params: next }),
+    navigate: move('navigate'),
+    push: move('push'),
+    replace: (name: string, next?: object) =>
+      run({ type: 'replace', source: route.key, name, params: next as RouteParams | undefined }),
     pop: (count) => run({ type: 'pop', count }),
     goBack: () => run({ type: 'goBack', source: route.key }),
     toggleDrawer: () => run({ type: 'toggleDrawer' }),
     closeDrawer: () => run({ type: 'closeDrawer' }),
-    getParam: <T>(name: string, fallback: T) => (params[name] === undefined ? fallback : (params[name] as T)),
+    getParam: (name: string, fallback: unknown) => (params[name] === undefined ? fallback : params[name]),
     params,
     addListener: navigation.addListener,
     isFocused: navigation.isFocused,
-  };
+  } as AppNavigation<ScreenKey>;
 }

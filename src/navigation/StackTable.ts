@@ -54,9 +54,21 @@ export type StackId =
 /** `shared`: the app's header of `DefaultHeaderOptions`; `none`: the screen draws its own top bar. */
 export type HeaderKind = 'shared' | 'none';
 
-export type RouteRow =
-  | { name: string; screen: ScreenKey; header?: HeaderKind }
-  | { name: string; stack: StackId; header?: HeaderKind };
+/** A route that shows a screen; the name and key keep their literal types for the route types. */
+export interface ScreenRow<Name extends string = string, Key extends ScreenKey = ScreenKey> {
+  readonly name: Name;
+  readonly screen: Key;
+  readonly header?: HeaderKind;
+}
+
+/** A route that holds a nested navigator. */
+export interface NestedRow<Name extends string = string, Stack extends StackId = StackId> {
+  readonly name: Name;
+  readonly stack: Stack;
+  readonly header?: HeaderKind;
+}
+
+export type RouteRow = ScreenRow | NestedRow;
 
 export interface StackTable {
   /** `frame`: the outer stack and drawer of the signed-in app, which resolve no names of their own. */
@@ -72,11 +84,19 @@ export interface StackTable {
 
 export type StackTables = Readonly<Record<StackId, StackTable>>;
 
-export function screen(name: string, key: ScreenKey, header?: HeaderKind): RouteRow {
+export function screen<Name extends string, Key extends ScreenKey>(
+  name: Name,
+  key: Key,
+  header?: HeaderKind,
+): ScreenRow<Name, Key> {
   return header ? { name, screen: key, header } : { name, screen: key };
 }
 
-export function nested(name: string, stack: StackId, header?: HeaderKind): RouteRow {
+export function nested<Name extends string, Stack extends StackId>(
+  name: Name,
+  stack: Stack,
+  header?: HeaderKind,
+): NestedRow<Name, Stack> {
   return header ? { name, stack, header } : { name, stack };
 }
 
@@ -88,7 +108,13 @@ export function routeOf(table: StackTable, name: string): RouteRow | undefined {
   return table.routes.find((route) => route.name === name);
 }
 
+type ScreenPairs = readonly (readonly [string, ScreenKey])[];
+
 /** Rows of one header kind, for the tables whose routes all share it. */
-export function screens(header: HeaderKind, rows: readonly (readonly [string, ScreenKey])[]): RouteRow[] {
-  return rows.map(([name, key]) => screen(name, key, header));
+export function screens<const Pairs extends ScreenPairs>(
+  header: HeaderKind,
+  rows: Pairs,
+): { -readonly [At in keyof Pairs]: ScreenRow<Pairs[At][0], Pairs[At][1]> } {
+  // The map keeps the order, so each row has the type of its pair.
+  return rows.map(([name, key]) => screen(name, key, header)) as never;
 }

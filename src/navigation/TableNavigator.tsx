@@ -8,7 +8,8 @@ import { createSwitchNavigator } from './createSwitchNavigator';
 import { DefaultHeaderOptions } from './DefaultHeaderOptions';
 import { preloadSignedIn, signedInScreen } from './loadSignedIn';
 import { NavigationConfig } from './NavigationConfig';
-import { isDrawerLocked, type NavTree } from './resolveNavigation';
+import { focusedEntryOf, nestedStateOfRoute } from './navigationState';
+import { isDrawerLocked } from './resolveNavigation';
 import type { ScreenComponent } from './ScreenComponent';
 import { ScreensIndex } from './ScreensIndex';
 import { initialRouteOf, type RouteRow, type StackId, type StackTable } from './StackTable';
@@ -58,12 +59,12 @@ function stackOptions(table: StackTable): StackNavigationOptions {
 
 function drawerContent(props: DrawerContentComponentProps) {
   const Content = ScreensIndex.Drawer;
-  return <Content navigation={props.navigation} route={props.state.routes[props.state.index]} />;
+  return <Content navigation={props.navigation} route={focusedEntryOf(props.state)} />;
 }
 
 // The drawer's own route holds the main stack; the drawer stays shut while the shown screen locks it.
 function drawerOptions({ route }: { route: RouteProp<ParamListBase> }) {
-  const state = (route as { state?: unknown }).state as NavTree | undefined;
+  const state = nestedStateOfRoute(route);
   return {
     headerShown: false,
     drawerStyle: { width: DRAWER_WIDTH },

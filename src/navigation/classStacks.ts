@@ -159,4 +159,4 @@ export const CLASS_STACKS = {
       screen('Course Exam Attendance', 'TimeTableScreen', 'none'),
     ],
   },
-} satisfies Record<string, StackTable>;
+} as const satisfies Record<string, StackTable>;

@@ -103,4 +103,4 @@ export const FRAME_STACKS = {
       nested('fileManagerStackNew', 'fileManagerStackNew'),
     ],
   },
-} satisfies Record<string, StackTable>;
+} as const satisfies Record<string, StackTable>;

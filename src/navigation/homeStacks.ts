@@ -38,4 +38,4 @@ export const HOME_STACKS = {
       ...TEST_EDIT_ROUTES,
     ],
   },
-} satisfies Record<string, StackTable>;
+} as const satisfies Record<string, StackTable>;

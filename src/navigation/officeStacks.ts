@@ -240,4 +240,4 @@ export const OFFICE_STACKS = {
       ]),
     ],
   },
-} satisfies Record<string, StackTable>;
+} as const satisfies Record<string, StackTable>;

@@ -1,30 +1,22 @@
 import { isSecondary } from './isSecondary';
+import {
+  entriesOf,
+  focusOf,
+  isDrawerOpen,
+  nestedOf,
+  newEntry,
+  newTree,
+  withDrawer,
+  withEntries,
+  withNested,
+  withNestedAt,
+  type NavEntry,
+  type NavTree,
+  type RouteParams,
+} from './navigationState';
 import { initialRouteOf, routeOf, type RouteRow, type StackId, type StackTables } from './StackTable';
 
-export type RouteParams = Readonly<Record<string, unknown>>;
-
-/** One open entry of a navigator; a nested navigator's entry carries that navigator's state. */
-export interface NavEntry {
-  readonly key?: string;
-  readonly name: string;
-  readonly params?: RouteParams;
-  readonly state?: NavTree;
-}
-
-type DrawerMark = { type: 'drawer'; status: 'open' | 'closed' };
-type HistoryItem = { type: 'route'; key: string } | DrawerMark;
-
-/**
- * The live state of a navigator as React Navigation keeps it. A state whose entries change loses
- * `stale: false`, so React Navigation gives the new entries keys and fills in the rest; a live
- * stack keeps it, and its new entries are keyed by the resolver.
- */
-export interface NavTree {
-  readonly routes: readonly NavEntry[];
-  readonly index?: number;
-  readonly stale?: boolean;
-  readonly history?: readonly HistoryItem[];
-}
+export type { NavEntry, NavTree, RouteParams } from './navigationState';
 
 export type NavOperation =
   | { type: 'navigate'; name: string; params?: RouteParams }
@@ -104,24 +96,25 @@ function openIn(
   params?: RouteParams,
 ): NavTree | null {
   const table = tables[id];
+  const entries = entriesOf(state);
   for (let i = below; i >= 0; i--) {
-    const entry = state.routes[i];
+    const entry = entries[i];
     const route = routeOf(table, entry.name);
     if (!route || !('stack' in route)) continue;
     const inner = stateOf(tables, route.stack, entry);
     const next = openIn(tables, route.stack, inner, focusOf(inner), name, params);
-    if (next) return withRoutes(state, [...state.routes.slice(0, i), { ...entry, state: next }]);
+    if (next) return withEntries(state, [...entries.slice(0, i), withNested(entry, next)]);
   }
   const own = routeOf(table, name);
   if (own) {
-    const open = state.routes.findIndex((entry) => entry.name === name);
-    if (open < 0) return withRoutes(state, [...state.routes, entryFor(tables, own, params)]);
-    return withRoutes(state, [...state.routes.slice(0, open), mergeParams(state.routes[open], params)]);
+    const open = entries.findIndex((entry) => entry.name === name);
+    if (open < 0) return withEntries(state, [...entries, entryFor(tables, own, params)]);
+    return withEntries(state, [...entries.slice(0, open), mergeParams(entries[open], params)]);
   }
   for (const route of table.routes) {
     if (!('stack' in route)) continue;
     const fresh = freshOpen(tables, route.stack, name, params);
-    if (fresh) return withRoutes(state, [...state.routes, { name: route.name, state: fresh }]);
+    if (fresh) return withEntries(state, [...entries, newEntry(route.name, undefined, fresh)]);
   }
   return null;
 }
@@ -130,15 +123,14 @@ function openIn(
 function freshOpen(tables: StackTables, id: StackId, name: string, params?: RouteParams): NavTree | null {
   const table = tables[id];
   const initial = initialRouteOf(table);
-  const on = (route: RouteRow, entry: NavEntry): NavTree => ({
-    routes: route === initial ? [entry] : [entryFor(tables, initial), entry],
-  });
+  const on = (route: RouteRow, entry: NavEntry): NavTree =>
+    newTree(route === initial ? [entry] : [entryFor(tables, initial), entry]);
   const own = routeOf(table, name);
   if (own) return on(own, entryFor(tables, own, params));
   for (const route of table.routes) {
     if (!('stack' in route)) continue;
     const inner = freshOpen(tables, route.stack, name, params);
-    if (inner) return on(route, { name: route.name, state: inner });
+    if (inner) return on(route, newEntry(route.name, undefined, inner));
   }
   return null;
 }
@@ -152,16 +144,16 @@ function switchTo(
   params?: RouteParams,
 ): NavTree | null {
   const table = tables[ROOT];
-  const current = state.routes[at];
+  const current = entriesOf(state)[at];
   const named = routeOf(table, name);
   if (named) {
     const entry = current.name === name ? mergeParams(current, params) : entryFor(tables, named, params);
-    return withRoutes(state, [entry]);
+    return withEntries(state, [entry]);
   }
   for (const route of table.routes) {
     if (route.name === current.name || !('stack' in route)) continue;
     const fresh = freshOpen(tables, route.stack, name, params);
-    if (fresh) return withRoutes(state, [{ name: route.name, state: fresh }]);
+    if (fresh) return withEntries(state, [newEntry(route.name, undefined, fresh)]);
   }
   return null;
 }
@@ -172,7 +164,11 @@ function push(tables: StackTables, levels: Level[], name: string, params?: Route
     const { id, state } = levels[depth];
     const route = routeOf(tables[id], name);
     if (tables[id].kind === 'stack' && route) {
-      return rebuild(levels, depth, withRoutes(state, [...state.routes, entryFor(tables, route, params)]));
+      return rebuild(
+        levels,
+        depth,
+        withEntries(state, [...entriesOf(state), entryFor(tables, route, params)]),
+      );
     }
   }
   return null;
@@ -191,30 +187,28 @@ function replace(
   const route = routeOf(tables[id], name);
   // A name the caller's own stack lacks has no place there; it is opened by name instead.
   if (tables[id].kind !== 'stack' || !route) return open(tables, shownPath(tables, tree), name, params);
-  const routes = [...state.routes];
-  routes[at] = entryFor(tables, route, params);
-  return rebuild(levels, levels.length - 1, withRoutes(state, routes));
+  const entries = [...entriesOf(state)];
+  entries[at] = entryFor(tables, route, params);
+  return rebuild(levels, levels.length - 1, withEntries(state, entries));
 }
 
 /** Closes the shown entry and the count − 1 below it; a stack is never emptied, its only entry closes the stack. */
 function pop(tables: StackTables, levels: Level[], count: number): NavTree | null {
   const depth = levels.length - 1;
   const { id, state } = levels[depth];
-  if (tables[id].kind !== 'stack' || state.routes.length < 2) return close(levels, depth, tables);
-  const keep = Math.max(1, state.routes.length - count);
-  return rebuild(levels, depth, withRoutes(state, state.routes.slice(0, keep)));
+  const entries = entriesOf(state);
+  if (tables[id].kind !== 'stack' || entries.length < 2) return close(levels, depth, tables);
+  const keep = Math.max(1, entries.length - count);
+  return rebuild(levels, depth, withEntries(state, entries.slice(0, keep)));
 }
 
 /** Closes the entry at `levels[depth].at`; the only entry of a nested stack closes that stack's entry. */
 function close(levels: Level[], depth: number, tables: StackTables): NavTree | null {
   const { id, state, at } = levels[depth];
   if (tables[id].kind !== 'stack') return null;
-  if (state.routes.length < 2) return depth > 0 ? close(levels, depth - 1, tables) : null;
-  return rebuild(
-    levels,
-    depth,
-    withRoutes(state, [...state.routes.slice(0, at), ...state.routes.slice(at + 1)]),
-  );
+  const entries = entriesOf(state);
+  if (entries.length < 2) return depth > 0 ? close(levels, depth - 1, tables) : null;
+  return rebuild(levels, depth, withEntries(state, [...entries.slice(0, at), ...entries.slice(at + 1)]));
 }
 
 function setDrawer(
@@ -225,14 +219,11 @@ function setDrawer(
   const depth = levels.findIndex((level) => tables[level.id].kind === 'drawer');
   if (depth < 0) return null;
   const { state } = levels[depth];
-  const history = state.history ?? [];
-  const isOpen = history.some((item) => item.type === 'drawer');
-  let next = history;
-  if (isOpen) next = history.filter((item) => item.type !== 'drawer');
-  else if (change === 'toggleDrawer' && !shownIsLocked(tables, levels)) {
-    next = [...history, { type: 'drawer', status: 'open' }];
+  if (isDrawerOpen(state)) return rebuild(levels, depth, withDrawer(state, false));
+  if (change === 'toggleDrawer' && !shownIsLocked(tables, levels)) {
+    return rebuild(levels, depth, withDrawer(state, true));
   }
-  return next === history ? null : rebuild(levels, depth, { ...state, history: next });
+  return null;
 }
 
 /** The drawer stays closed while the shown screen is a secondary one under the shared header. */
@@ -242,7 +233,7 @@ export function isDrawerLocked(tables: StackTables, id: StackId, state: NavTree 
 
 function shownIsLocked(tables: StackTables, levels: Level[]): boolean {
   const { id, state, at } = levels[levels.length - 1];
-  const entry = state.routes[at];
+  const entry = entriesOf(state)[at];
   const route = routeOf(tables[id], entry.name);
   return route?.header === 'shared' && isSecondary(entry.params);
 }
@@ -257,21 +248,23 @@ function followFocus(tables: StackTables, id: StackId, state: NavTree): Level[] 
   for (;;) {
     const at = focusOf(state);
     levels.push({ id, state, at });
-    const route = routeOf(tables[id], state.routes[at].name);
+    const route = routeOf(tables[id], entriesOf(state)[at].name);
     if (!route || !('stack' in route)) return levels;
-    state = stateOf(tables, route.stack, state.routes[at]);
+    state = stateOf(tables, route.stack, entriesOf(state)[at]);
     id = route.stack;
   }
 }
 
 /** The levels from `id` down to the entry with that key, wherever it stands. */
 function pathToKey(tables: StackTables, id: StackId, state: NavTree, key: string): Level[] | null {
-  for (let at = state.routes.length - 1; at >= 0; at--) {
-    const entry = state.routes[at];
+  const entries = entriesOf(state);
+  for (let at = entries.length - 1; at >= 0; at--) {
+    const entry = entries[at];
     if (entry.key === key) return [{ id, state, at }];
     const route = routeOf(tables[id], entry.name);
-    if (!route || !('stack' in route) || !entry.state) continue;
-    const below = pathToKey(tables, route.stack, entry.state, key);
+    const nested = nestedOf(entry);
+    if (!route || !('stack' in route) || !nested) continue;
+    const below = pathToKey(tables, route.stack, nested, key);
     if (below) return [{ id, state, at }, ...below];
   }
   return null;
@@ -284,32 +277,9 @@ function rebuild(levels: Level[], depth: number, next: NavTree | null): NavTree 
   let child = next;
   for (let i = depth - 1; i >= 0; i--) {
     const { state, at } = levels[i];
-    child = {
-      ...state,
-      routes: state.routes.map((entry, j) => (j === at ? { ...entry, state: child } : entry)),
-    };
+    child = withNestedAt(state, at, child);
   }
   return child;
-}
-
-let keyCount = 0;
-const newKey = (name: string) => `${name}-${Date.now().toString(36)}${(keyCount++).toString(36)}`;
-
-/**
- * A live stack (React Navigation's own, `stale: false`) stays live with its key: the browser's
- * history follows a stack only while its key stays the same. Its new entries get keys here.
- */
-const isLiveStack = (state: NavTree) =>
-  state.stale === false && (state as { type?: unknown }).type === 'stack';
-
-function withRoutes(state: NavTree, routes: NavEntry[]): NavTree {
-  const same = routes.length === state.routes.length && routes.every((entry, i) => entry === state.routes[i]);
-  if (same) return state;
-  if (isLiveStack(state)) {
-    const keyed = routes.map((entry) => (entry.key ? entry : { ...entry, key: newKey(entry.name) }));
-    return { ...state, routes: keyed, index: routes.length - 1 };
-  }
-  return { ...state, routes, index: routes.length - 1, stale: undefined };
 }
 
 function mergeParams(entry: NavEntry, params?: RouteParams): NavEntry {
@@ -320,18 +290,17 @@ function mergeParams(entry: NavEntry, params?: RouteParams): NavEntry {
 
 /** A new entry; a nested stack's entry hands its params on to its first screen. */
 function entryFor(tables: StackTables, route: RouteRow, params?: RouteParams): NavEntry {
-  const entry: NavEntry = params ? { name: route.name, params } : { name: route.name };
-  return 'stack' in route ? { ...entry, state: initialState(tables, route.stack, params) } : entry;
+  return newEntry(
+    route.name,
+    params,
+    'stack' in route ? initialState(tables, route.stack, params) : undefined,
+  );
 }
 
 function initialState(tables: StackTables, id: StackId, params?: RouteParams): NavTree {
-  return { routes: [entryFor(tables, initialRouteOf(tables[id]), params)] };
+  return newTree([entryFor(tables, initialRouteOf(tables[id]), params)]);
 }
 
 function stateOf(tables: StackTables, id: StackId, entry: NavEntry): NavTree {
-  return entry.state ?? initialState(tables, id, entry.params);
-}
-
-function focusOf(state: NavTree): number {
-  return state.index ?? state.routes.length - 1;
+  return nestedOf(entry) ?? initialState(tables, id, entry.params);
 }

@@ -125,4 +125,4 @@ export const TEACHING_STACKS = {
       ['Payroll', 'Payroll'],
     ]),
   },
-} satisfies Record<string, StackTable>;
+} as const satisfies Record<string, StackTable>;

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropTy
 
 import { _retrieveData } from '../core/StorageHelpers';
 import type { AppNavigation } from '../navigation/AppNavigation';
+import type { PlainRoute } from '../navigation/routeParams';
 import { dialog } from '../platform/dialog';
 import { fontFamily } from './theme/fonts';
 import { colors } from './theme/colors';
@@ -11,8 +12,8 @@ import { colors } from './theme/colors';
 export interface MenuTile {
   name: string;
   image: ImageSourcePropType;
-  navigationPath: string;
-  params?: unknown;
+  navigationPath: PlainRoute;
+  params?: Readonly<Record<string, unknown>>;
 }
 
 export interface MenuTileGridProps {

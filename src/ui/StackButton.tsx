@@ -1,12 +1,13 @@
 import * as React from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { PlainRoute } from '../navigation/routeParams';
 import type { HeaderNavigation } from './TopBarFrame';
 
 export interface StackButtonProps {
   navigation: HeaderNavigation;
   /** The stack opened, as a secondary screen, on a tap. */
-  route: string;
+  route: PlainRoute;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: React.ReactNode;

@@ -9,7 +9,7 @@ import { colors } from './theme/colors';
 export const SUCCESS_ANIMATION_MS = 1500;
 
 interface Props {
-  navigation: Pick<AppNavigation, 'getParam'>;
+  navigation: Pick<AppNavigation<'SuccessfulScreen'>, 'getParam'>;
 }
 
 /** The success message under a check mark; when the mark has run, the caller's `onComplete` goes on. */
@@ -27,7 +27,7 @@ export class SuccessfulScreen extends React.Component<Props> {
     // The screen keeps its own time, so the caller is called back whatever the player does.
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      const onComplete = this.props.navigation.getParam<unknown>('onComplete', undefined);
+      const onComplete = this.props.navigation.getParam('onComplete', undefined);
       if (typeof onComplete === 'function') onComplete();
     }, SUCCESS_ANIMATION_MS);
   }
@@ -38,7 +38,7 @@ export class SuccessfulScreen extends React.Component<Props> {
   }
 
   render() {
-    const message = this.props.navigation.getParam<unknown>('message', '');
+    const message = this.props.navigation.getParam('message', '');
     return (
       <View style={styles.screen}>
         <VectorAnimation

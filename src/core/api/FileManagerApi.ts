@@ -9,6 +9,11 @@ export const URL = {
   GET_COURSES: 'api/v1/institute/courseMapping',
   GET_BATCHES_USING_SUBJECT: 'api/v1/fileShare/batches',
   GET_STUDENTS_USING_SUBJECT: '/api/v1/fileShare/students',
+  // The user-file store of the main service (no "/api/v1" prefix).
+  USER_FILE_UPLOAD: '/users-file/uploadFile',
+  /** A student's stored documents, by `studentId`. */
+  USER_FILES: '/users-file/downloadFile',
+  USER_FILE_DELETE: '/users-file/delete-file/',
 } as const;
 
 export const createFolder: Endpoint = (action) => custom(action, URL.CREATE_FOLDER, 'POST', action.payload);

@@ -35,6 +35,20 @@ export const HEADER_SETS = {
       'x-mirv-user-id': stored.user_id ?? '',
     }),
   },
+  /** An upload to the user-file store: the user-file fields with a multipart body. */
+  mirvUpload: {
+    reads: ['auth_token', 'institute_id', 'user_id'],
+    build: (stored) => ({
+      enctype: 'multipart/form-data',
+      Authorization: stored.auth_token ?? '',
+      'x-mirv-inst-id': stored.institute_id ?? '',
+      'x-mirv-user-id': stored.user_id ?? '',
+      institute_id: stored.institute_id ?? '',
+      keyName: '',
+      // The HTTP client replaces it with the form's own type and boundary.
+      'Content-Type': 'multipart/form-data',
+    }),
+  },
   /** The notification service: a JSON body with credential, user and institute. */
   prodUser: {
     reads: ['auth_token', 'institute_id', 'user_id'],

@@ -90,7 +90,9 @@ export async function request<T = unknown>(call: DirectCall): Promise<Outcome<T>
     if (typeof status === 'number' && call.answered?.includes(status)) {
       outcome = { kind: 'ok', status, body: response!.data as T };
     } else if (status === 403 && (set.reads as readonly StoredKey[]).includes('auth_token')) {
-      // Only a call that carried the signed-in credential can find the session ended.
+      // Only a call that carried the signed-in credential can find the session ended; a caller
+      // that has gone takes nothing from its answer, a sign-out included.
+      if (call.lifetime && !call.lifetime.mounted) return dropped();
       signOutOnce(session);
       outcome = { kind: 'signedOut' };
     } else {

@@ -24,6 +24,8 @@ export const SUCCESS_TESTS = {
   http200: (answer: AnswerToTest) => answer.status === 200,
   http200Code200: (answer: AnswerToTest) => answer.status === 200 && Number(codeOf(answer)) === 200,
   code200: (answer: AnswerToTest) => codeOf(answer) === 200,
+  /** A body `statusCode` of 200, as a number or as its text. */
+  code200Numeric: (answer: AnswerToTest) => Number(codeOf(answer)) === 200,
   codeSet: (answer: AnswerToTest) => Boolean(codeOf(answer)),
   // A `statusCode` of null counts as none.
   http200NoCode: (answer: AnswerToTest) => answer.status === 200 && codeOf(answer) == null,

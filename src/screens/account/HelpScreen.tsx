@@ -49,11 +49,10 @@ export class HelpScreenView extends React.Component<Props, State> {
 
   goHome = () => this.props.navigation.navigate('HomeStack');
 
-  navigate = (screen: string) => {
+  navigate = (screen: 'SuccessfulStack') => {
     const { navigation } = this.props;
     navigation.navigate(screen, {
       message: 'Success',
-      navigationO: navigation,
       onComplete: () => setTimeout(this.goHome, HOME_DELAY_MS),
     });
   };

@@ -75,7 +75,7 @@ export class DashboardScreenView extends React.Component<Props, State> {
   private bars = new Animated.Value(0);
   private pushHost: PushHost = {
     dispatch: (action) => this.props.dispatch(action),
-    navigate: (name, params) => this.props.navigation.navigate(name, params),
+    navigate: (name, ...params) => this.props.navigation.navigate(name, ...params),
     message: (text) => this.message(text),
     saveNotificationCount: (list) => void this.saveNotificationCount(list),
   };

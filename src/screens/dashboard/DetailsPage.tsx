@@ -5,10 +5,9 @@ import { serverLink } from '../../core/ServerLink';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { WebPage } from '../../platform/webView';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import type { OfferRecord } from '../../types/dashboard';
 
 interface Props {
-  navigation: Pick<AppNavigation, 'getParam'>;
+  navigation: Pick<AppNavigation<'DetailsPage'>, 'getParam'>;
 }
 
 interface State {
@@ -17,7 +16,7 @@ interface State {
 
 /** An offer's page inside the app: secure pages only. */
 export class DetailsPage extends React.Component<Props, State> {
-  private page = serverLink(this.props.navigation.getParam<OfferRecord>('item', {}).page_link_url, {
+  private page = serverLink(this.props.navigation.getParam('item', {}).page_link_url, {
     secureOnly: true,
   });
   state: State = { loading: this.page !== null };

@@ -10,6 +10,7 @@ import * as account from '../../core/service/account';
 import { Lifetime } from '../../core/service/Lifetime';
 import { capitalised, parseStored, readStored } from '../../core/service/storedSession';
 import type { AppNavigation } from '../../navigation/AppNavigation';
+import type { PlainRoute } from '../../navigation/routeParams';
 import { appStore } from '../../platform/appStore';
 import { dialog } from '../../platform/dialog';
 import { externalApps } from '../../platform/externalApps';
@@ -26,7 +27,7 @@ export interface DrawerItem {
   name: string;
   imageAsset: (typeof ImageAssets.drawerAssets)[keyof typeof ImageAssets.drawerAssets];
   type: 'link' | 'module';
-  navigationPath?: string;
+  navigationPath?: PlainRoute;
 }
 
 const icons = ImageAssets.drawerAssets;
@@ -130,14 +131,14 @@ export class DrawerView extends React.Component<Props, State> {
   }
 
   /** Opening a route from the panel closes the panel. */
-  private go(name: string, params?: Record<string, unknown>) {
+  private go: AppNavigation['navigate'] = (name, ...params) => {
     this.props.navigation.closeDrawer();
-    this.props.navigation.navigate(name, params);
-  }
+    this.props.navigation.navigate(name, ...params);
+  };
 
   onItem = (item: DrawerItem) => {
     const navigation = {
-      navigate: (name: string, params?: Record<string, unknown>) => this.go(name, params),
+      navigate: this.go,
     };
     if (item.type === 'module') {
       navigation.navigate(item.navigationPath!, { back: true });

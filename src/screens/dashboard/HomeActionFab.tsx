@@ -20,7 +20,7 @@ interface OwnProps {
   navigation: Pick<AppNavigation, 'navigate'>;
   activeTab: FabMode;
   course_selected?: boolean;
-  course_data?: unknown;
+  course_data?: Readonly<Record<string, unknown>>;
 }
 
 interface StoreProps {
@@ -143,7 +143,6 @@ export class HomeActionFabView extends React.Component<Props, State> {
       navigation.navigate('Create Live Class', {
         back: true,
         metadata: {},
-        refresh: () => undefined,
         settings: { zoom_enabled: zoom, is_free_user: false },
         category: zoom && onlineClassSetup.zoom_live_set_up_done ? 2 : 1,
         both_enabled: zoom && setupFlagOn(setUp, 7),

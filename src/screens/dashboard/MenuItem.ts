@@ -1,10 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { PlainRoute } from '../../navigation/routeParams';
+
 /** One entry of a menu table. */
 export interface MenuItem {
   name: string;
   /** The route a tap opens: a stack of the main stack, or a route of the caller's stack. */
-  navigationPath: string;
+  navigationPath: PlainRoute;
   image: ImageSourcePropType;
   /** Handed to `permit`; one permitted id is enough. */
   featureId: readonly number[];
@@ -24,6 +26,9 @@ export function setupFlagOn(setUp: unknown, index: number): boolean {
 }
 
 /** What a tap on a menu entry opens: the route, with `data` when the entry carries params. */
-export function menuRouteParams(item: Pick<MenuItem, 'params'>): Record<string, unknown> {
+export function menuRouteParams(item: Pick<MenuItem, 'params'>): {
+  back: true;
+  data?: Record<string, unknown>;
+} {
   return item.params ? { back: true, data: item.params } : { back: true };
 }

@@ -8,7 +8,7 @@ const more = ImageAssets.more;
 
 const item = (
   name: string,
-  navigationPath: string,
+  navigationPath: MenuItem['navigationPath'],
   image: MenuItem['image'],
   featureId: readonly number[],
   setupIndex?: number,

@@ -7,13 +7,14 @@ import { push, type PushNotification } from '../../platform/push';
 import { base64OfBytes } from '../../store/login/sessionCredential';
 import { parseStored, readStored } from '../../core/service/storedSession';
 import { signedInAction } from '../../core/service/signedInAction';
+import type { AppNavigation } from '../../navigation/AppNavigation';
 import { _retrieveData } from '../../core/StorageHelpers';
 import { callFetchNotifications } from './notifications';
 
 /** The dashboard now shown: push events reach the latest one. */
 export interface PushHost {
   dispatch: Dispatch;
-  navigate(name: string, params?: Record<string, unknown>): void;
+  navigate: AppNavigation['navigate'];
   message(text: string): void;
   saveNotificationCount(list: readonly unknown[]): void;
 }

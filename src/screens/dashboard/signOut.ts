@@ -2,12 +2,10 @@ import type { Dispatch } from 'redux';
 
 import { unSubscribeAllChats } from '../../chat/chatService';
 import { backgroundTask } from '../../platform/backgroundTask';
+import type { AppNavigation } from '../../navigation/AppNavigation';
 import { keyValueStore } from '../../platform/keyValue';
 
-interface SignOutNavigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
-  closeDrawer(): void;
-}
+type SignOutNavigation = Pick<AppNavigation, 'navigate' | 'closeDrawer'>;
 
 /**
  * The one sign-out: chats unsubscribed, the store reset, the chat task stopped, the device store

@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
   section: {
     paddingVertical: 12,
     borderBottomWidth: 6,
-    borderBottomColor: colors.ATHENS_GRAY,
+    borderBottomColor: colors.CATSKILL_WHITE,
     backgroundColor: 'white',
   },
   name: { fontFamily: 'muli', fontSize: 12, color: colors.OSLO_GRAY, marginHorizontal: 12, marginBottom: 6 },

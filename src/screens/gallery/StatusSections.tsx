@@ -26,10 +26,14 @@ const FIVE: MenuTile[] = [
     image: ImageAssets.new_icons.faculty,
     navigationPath: 'Add Student',
   },
-  { name: 'Website App', image: ImageAssets.new_icons.communicate, navigationPath: 'WebsiteStack' },
+  {
+    name: 'Website App',
+    image: ImageAssets.new_icons.communicate,
+    navigationPath: 'WebsiteConfigurationStack',
+  },
   { name: 'Exam', image: ImageAssets.new_icons.exam, navigationPath: 'SchoolExamManagementStack' },
   { name: 'Attendance', image: ImageAssets.new_icons.attendance, navigationPath: 'Attendance' },
-  { name: 'Classes', image: ImageAssets.new_icons.classes, navigationPath: 'Class Schedule' },
+  { name: 'Classes', image: ImageAssets.new_icons.classes, navigationPath: 'SchoolClassScheduleStack' },
 ];
 
 /** The menu tile grids and the success screen. */

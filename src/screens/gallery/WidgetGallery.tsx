@@ -44,7 +44,7 @@ export class WidgetGallery extends React.Component<object, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.ATHENS_GRAY },
+  screen: { flex: 1, backgroundColor: colors.CATSKILL_WHITE },
   title: { fontFamily: 'Lato-Bold', fontSize: 18, color: 'black', padding: 12, backgroundColor: 'white' },
   list: { flex: 1 },
   eventBar: { backgroundColor: colors.EBONY_CLAY, paddingVertical: 8, paddingHorizontal: 12 },

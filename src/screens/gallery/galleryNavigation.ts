@@ -7,8 +7,8 @@ export function galleryNavigation(tell: (call: string) => void): Recorded {
   const withParams = (name: string, params?: object) =>
     params === undefined ? name : `${name} ${JSON.stringify(params)}`;
   return {
-    navigate: (name, params) => tell(`navigate ${withParams(name, params)}`),
-    push: (name, params) => tell(`push ${withParams(name, params)}`),
+    navigate: (name: string, params?: object) => tell(`navigate ${withParams(name, params)}`),
+    push: (name: string, params?: object) => tell(`push ${withParams(name, params)}`),
     pop: () => tell('pop'),
     goBack: () => tell('goBack'),
     toggleDrawer: () => tell('toggleDrawer'),

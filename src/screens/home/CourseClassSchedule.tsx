@@ -37,7 +37,7 @@ import { homeRequest, storedInstitute, type HomeOutcome } from './homeRequest';
 type Fields = Record<string, unknown>;
 
 export interface CourseClassScheduleProps {
-  navigation: AppNavigation;
+  navigation: AppNavigation<'CourseClassSchedule'>;
   dispatch: Dispatch;
   ttSelectedDate: unknown;
   isFreeUser: boolean;
@@ -97,8 +97,8 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
     super(props);
     const { navigation, ttSelectedDate } = props;
     const courseSelected = navigation.getParam('course_selected', false);
-    const courseData = navigation.getParam<Fields>('course_data', {});
-    const date = navigation.getParam<unknown>('date', '');
+    const courseData = navigation.getParam('course_data', {});
+    const date = navigation.getParam('date', '');
     const startDate = navigation.getParam('date_selected', false)
       ? getdate(ttSelectedDate as string)
       : date
@@ -348,7 +348,6 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
                 mode: 'edit',
                 el: item,
                 data: this.handedOn(),
-                getClassList: this.getClassList,
                 selected_index,
               });
             })}
@@ -440,7 +439,6 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
                   back: true,
                   mode: 'add',
                   data: this.handedOn(),
-                  getClassList: this.getClassList,
                 })
               }
               accessibilityRole="button"

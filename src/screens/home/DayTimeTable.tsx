@@ -189,14 +189,12 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
         status: entry.is_attendance_marked === 'Y' ? 'Update' : 'Mark',
         mode,
         from: 'tab',
-        getTimeTableData: this.refresh,
       });
     switch (action) {
       case 'editLive':
         navigation.navigate('Update Live Class', {
           back: true,
           metadata: {},
-          refresh: this.refresh,
           sessionId: entry.session_id,
           live_meeting_with: entry.live_meeting_with,
           settings: { zoom_enabled: entry.live_meeting_with === 'Zoom', is_free_user: this.props.isFreeUser },

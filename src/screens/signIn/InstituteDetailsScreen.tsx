@@ -18,7 +18,7 @@ import { onboardingStyles } from './InstituteTypeScreen';
 import { gradesRequest, storedWholeNumber } from './instituteTypes';
 
 interface Props {
-  navigation: AppNavigation;
+  navigation: AppNavigation<'InstituteDetailsScreen'>;
   dispatch: Dispatch;
   signedOut: boolean;
 }
@@ -40,7 +40,7 @@ export class InstituteDetailsScreenView extends React.Component<Props, State> {
   componentDidMount() {
     this.lifetime.start();
     this.setState({
-      instituteData: this.props.navigation.getParam<InstituteTypeEntry[]>('instituteData', []),
+      instituteData: this.props.navigation.getParam('instituteData', []),
     });
   }
 

@@ -5,10 +5,10 @@ import type { AppNavigation } from '../../navigation/AppNavigation';
 import { Icon } from '../../ui/Icon';
 import { colors } from '../../ui/theme/colors';
 import { accountRows, type AccountRow } from './accountRoles';
-import type { AccountEntry, DoLogin } from './signInCallbacks';
+import type { AccountEntry } from './signInCallbacks';
 
 interface Props {
-  navigation: AppNavigation;
+  navigation: AppNavigation<'LoginUserRoleScreen'>;
 }
 
 interface State {
@@ -23,11 +23,11 @@ export class LoginUserRoleScreen extends React.Component<Props, State> {
   state: State = { rows: [] };
 
   componentDidMount() {
-    this.setState({ rows: accountRows(this.props.navigation.getParam<AccountEntry[]>('data', [])) });
+    this.setState({ rows: accountRows(this.props.navigation.getParam('data', [])) });
   }
 
   private choose = (entry: AccountEntry) => {
-    const doLogin = this.props.navigation.getParam<DoLogin | undefined>('doLogin', undefined);
+    const doLogin = this.props.navigation.getParam('doLogin', undefined);
     doLogin?.(entry.user_id, entry.user_type);
   };
 

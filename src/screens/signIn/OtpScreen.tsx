@@ -43,7 +43,7 @@ export interface OtpPayload {
 type Mode = 'login' | 'forgot';
 
 interface Props {
-  navigation: AppNavigation;
+  navigation: AppNavigation<'OtpScreen'>;
   dispatch: Dispatch;
 }
 
@@ -70,7 +70,7 @@ export class OtpScreenView extends React.Component<Props, State> {
   componentDidMount() {
     this.lifetime.start();
     this.appState = AppState.addEventListener('change', this.onAppState);
-    this.payload = this.props.navigation.getParam<OtpPayload>('otpPayload', this.payload);
+    this.payload = this.props.navigation.getParam('otpPayload', this.payload);
     this.startCountdown();
     void Analytics.setScreen('OTP Screen', 'OtpScreen');
   }
@@ -82,7 +82,7 @@ export class OtpScreenView extends React.Component<Props, State> {
   }
 
   private get mode(): Mode {
-    return this.props.navigation.getParam<Mode>('mode', 'login');
+    return this.props.navigation.getParam('mode', 'login');
   }
 
   private startCountdown() {

@@ -30,7 +30,7 @@ const TILES: readonly { type: AccountKind; picture: ImageSourcePropType }[] = [
 export const ABOUT_LINE = 'This is how Institute and Faculty on Mirvale will get to know you.  ';
 
 interface Props {
-  navigation: AppNavigation;
+  navigation: AppNavigation<'RegistrationInstType'>;
 }
 
 interface State {

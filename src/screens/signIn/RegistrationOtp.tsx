@@ -25,7 +25,7 @@ import { signInStyles } from './signInStyles';
 export const RESEND_AFTER_S = 100;
 
 interface Props {
-  navigation: AppNavigation;
+  navigation: AppNavigation<'RegistrationOtp'>;
 }
 
 interface State {

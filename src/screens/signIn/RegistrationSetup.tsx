@@ -43,7 +43,7 @@ const TYPE_OPTIONS: readonly MenuOption<InstituteType>[] = [
 ];
 
 interface Props {
-  navigation: AppNavigation;
+  navigation: AppNavigation<'RegistrationSetup'>;
   dispatch: Dispatch;
 }
 
@@ -78,7 +78,7 @@ export class RegistrationSetupView extends React.Component<Props, State> {
   }
 
   private get kind(): AccountKind {
-    return this.props.navigation.getParam<AccountKind>('type', 'Faculty');
+    return this.props.navigation.getParam('type', 'Faculty');
   }
 
   private get phone(): string {

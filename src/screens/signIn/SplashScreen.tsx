@@ -5,13 +5,14 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { _retrieveData } from '../../core/StorageHelpers';
+import type { AppNavigation } from '../../navigation/AppNavigation';
 import { nativeSplash } from '../../platform/nativeSplash';
 import { push } from '../../platform/push';
 import { ALWAYS_RESTORED, RESTORED_WITH_USER, restoreFlag } from './sessionFlags';
 
 interface Props {
   dispatch: Dispatch;
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /** Shows nothing while it decides between the signed-in app and the sign-in screens. */

@@ -20,7 +20,7 @@ export class Welcome extends React.Component<Props> {
     void Analytics.setScreen('Welcome Screen', 'welcome');
   }
 
-  private button(label: string, route: string) {
+  private button(label: string, route: 'Login' | 'RegistrationMobile') {
     return (
       <TouchableOpacity
         accessibilityRole="button"

@@ -2,14 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 
+import type { PlainRoute } from '../../navigation/routeParams';
 import { dialogDouble } from '../../platform/dialog/double';
 import { MenuTileGrid, openTile, tileLabelLines, type MenuTile } from '../MenuTileGrid';
 import { ImageAssets } from '../theme/ImageAssets';
 
-const tile = (name: string, navigationPath = 'Students', params?: unknown): MenuTile => ({
+// The grid hands a tile's route on as it is; made-up names show that.
+const tile = (name: string, navigationPath = 'Students', params?: MenuTile['params']): MenuTile => ({
   name,
   image: ImageAssets.new_icons.store,
-  navigationPath,
+  navigationPath: navigationPath as PlainRoute,
   ...(params === undefined ? {} : { params }),
 });
 

@@ -66,7 +66,7 @@ export const colors = {
   LINK_WATER: '#BDD1E7',
   SILVER_CHALICE: '#B8B8B8',
   // The student lists.
-  CORNFLOWER_BLUE_1: '#5894F7',
+  CORNFLOWER_BLUE_DEEP: '#5894F7',
   DUSTY_GRAY: '#9A9A9A',
   HAWKES_BLUE: '#D6E4FF',
   // The shared widgets, the navigation frames and the platform dialog.
@@ -96,6 +96,19 @@ export const colors = {
   BLACK_ALPHA_60: '#00000060',
   BLACK_ALPHA_66: '#00000066',
   BLACK_ALPHA_AA: '#000000AA',
+  // Student forms
+  ST_TROPAZ: '#2b7ebe',
+  ATHENS_GRAY: '#F4F6F9',
+  LAVENDER_BLUE: '#BDD1F9',
+  CINNABAR: '#E53935',
+  GRAY_8A: '#8A8A8A',
+  DARK_GRAY: '#A9A9A9',
+  LIGHT_GRAY: '#D3D3D3',
+  SILVER_C4: '#C4C4C4',
+  PLATINUM: '#E5E5E5',
+  GALLERY_E3: '#E3E3E3',
+  GRAY_333: '#333333',
+  BLACK_50: '#00000080',
   // Dashboard, sign-in, account and the widget gallery.
   BLACK_ALPHA_55: '#00000055',
   MAGENTA: '#ff00ff',
@@ -110,7 +123,7 @@ export const colors = {
   TURQUOISE: '#30D3E0',
   ROYAL_BLUE: '#1953E7',
   EBONY_CLAY: '#1F2933',
-  ATHENS_GRAY: '#EEF2F7',
+  CATSKILL_WHITE: '#EEF2F7',
   GREEN_HAZE: '#009966',
 } as const;
 

@@ -51,6 +51,15 @@ describe('the header sets on the wire', () => {
     authorizationJson: { authorization: 'token-1', 'content-type': 'application/json' },
     json: { 'content-type': 'application/json' },
     mirvUser: { authorization: 'token-1', 'x-mirv-inst-id': '101', 'x-mirv-user-id': '7' },
+    mirvUpload: {
+      enctype: 'multipart/form-data',
+      authorization: 'token-1',
+      'x-mirv-inst-id': '101',
+      'x-mirv-user-id': '7',
+      institute_id: '101',
+      keyname: '',
+      'content-type': 'multipart/form-data',
+    },
     prodUser: {
       authorization: 'token-1',
       'content-type': 'application/json;charset=UTF-8',
@@ -66,6 +75,9 @@ describe('the header sets on the wire', () => {
     'x-mirv-user-id',
     'x-prod-user-id',
     'x-prod-inst-id',
+    'enctype',
+    'institute_id',
+    'keyname',
   ];
 
   it.each(Object.keys(HEADER_SETS) as HeaderSetName[])(
@@ -184,6 +196,7 @@ describe('request', () => {
   it.each([
     ['an answer', { kind: 'delay' as const, delayMs: 150 }],
     ['a refusal', { kind: 'status' as const, status: 500, delayMs: 150 }],
+    ['a sign-out', { kind: 'status' as const, status: 403, delayMs: 150 }],
   ])('drops %s for a caller that has gone', async (_, failure) => {
     sandbox.failures.set({ method: 'GET', path: SERVED }, failure);
     const lifetime = new Lifetime();
@@ -194,6 +207,7 @@ describe('request', () => {
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(sandbox.requests).toHaveLength(1);
     expect(settled).not.toHaveBeenCalled();
+    expect(signOut).not.toHaveBeenCalled();
   });
 
   it('signs out only a call that carried the credential: before sign-in a 403 is a failure', async () => {

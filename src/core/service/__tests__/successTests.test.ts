@@ -28,6 +28,7 @@ const PASSES: Record<SuccessTestName, AnswerName[]> = {
   ],
   http200Code200: ['200 code 200', '200 code "200"'],
   code200: ['200 code 200', '201 code 200'],
+  code200Numeric: ['200 code 200', '200 code "200"', '201 code 200'],
   codeSet: ['200 code 200', '200 code "200"', '200 code 2', '201 code 200'],
   http200NoCode: ['200 code null', '200 no code', '200 list', '200 empty', '200 unreadable'],
   http200Body: ['200 code 200', '200 code "200"', '200 no code', '200 list', '200 unreadable'],

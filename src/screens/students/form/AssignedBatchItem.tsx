@@ -5,12 +5,13 @@ import { getdate } from '../../../core/DateHelpers';
 import { DateField } from '../../../ui/DateField';
 import { TextV } from '../../../ui/TextV';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
-import type { Choice, StudentRecord } from './StudentRecord';
-import type { CourseEntry } from './StudentFormProps';
 import { courseDateForCard, isCourseExpired } from './courseDates';
 import { studentFormLook } from './studentFormLooks';
 import type { StudentFormVariant } from './studentFormVariants';
 import { assignmentPosition } from './studentAssignments';
+import type { Choice, CourseEntry, StudentRecord } from '../../../types/studentForm';
+import { colors } from '../../../ui/theme/colors';
+import { theme } from '../../../ui/theme/theme';
 
 export const EXPIRED_BATCH_TEXT = 'Batch already expired.';
 
@@ -141,14 +142,14 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#E3E3E3',
-    backgroundColor: 'white',
+    borderColor: colors.GALLERY_E3,
+    backgroundColor: theme.surface,
   },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   box: { width: 20, height: 20, resizeMode: 'contain', marginRight: 10 },
-  name: { fontWeight: 'bold', fontSize: 15, color: '#222' },
+  name: { fontWeight: 'bold', fontSize: 15, color: theme.textStrong },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
   label: { fontSize: 13 },
-  value: { fontSize: 13, color: '#333' },
+  value: { fontSize: 13, color: colors.GRAY_333 },
   date: { width: 150 },
 });

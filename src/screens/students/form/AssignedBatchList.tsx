@@ -4,10 +4,11 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../../ui/Icon';
 import { AssignedBatchItem } from './AssignedBatchItem';
-import type { Choice, StudentRecord } from './StudentRecord';
-import type { CourseEntry, StudentFormPartProps } from './StudentFormProps';
+import type { StudentFormPartProps } from './StudentFormProps';
 import { studentFormLook } from './studentFormLooks';
 import { assignCourse, sameId, unassignCourse } from './studentAssignments';
+import type { Choice, CourseEntry, StudentRecord } from '../../../types/studentForm';
+import { theme } from '../../../ui/theme/theme';
 
 const ALL_STANDARDS = '-1';
 
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#CCC',
+    borderColor: theme.borderStrong,
     borderRadius: 4,
     paddingHorizontal: 8,
   },

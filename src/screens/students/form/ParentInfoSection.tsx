@@ -1,7 +1,6 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Choice } from './StudentRecord';
 import type { StudentFormPartProps } from './StudentFormProps';
 import { StudentFormField, StudentFormFieldFrame, StudentFormTextInput } from './StudentFormField';
 import { StudentFormPicker } from './StudentFormPicker';
@@ -14,6 +13,7 @@ import {
   shownProfession,
   type ParentFieldRow,
 } from './parentFields';
+import type { Choice } from '../../../types/studentForm';
 
 const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 

@@ -6,6 +6,7 @@ import { TextV } from '../../../ui/TextV';
 import { ProfilePhotoView } from './ProfilePhotoView';
 import type { StudentFormLookStyle } from './studentFormLooks';
 import type { StudentFormLook, StudentFormMode } from './studentFormVariants';
+import { colors } from '../../../ui/theme/colors';
 
 export const PHOTO_PICK_OPTIONS: ImagePickOptions = {
   maxWidth: 1200,
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     // The first look's pale box has a dashed grey border.
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#BDBDBD',
+    borderColor: colors.SILVER,
   },
   photo: { width: 96, height: 96 },
 });

@@ -2,19 +2,23 @@ import * as React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { checkPermissions, getExtension } from '../../../core/FileHelpers';
+import { Lifetime } from '../../../core/service/Lifetime';
+import * as studentFiles from '../../../core/service/studentFiles';
 import type { PickedFile } from '../../../platform/documentPicker';
 import { Icon } from '../../../ui/Icon';
-import type { StoredStudentFile, StudentFormPartProps } from './StudentFormProps';
-import type { StudentDocumentEntry } from './StudentRecord';
+import type { StudentFormPartProps } from './StudentFormProps';
 import { StudentFormField } from './StudentFormField';
-import { pickStudentDocument, titledEntries, uploadRefusal } from './studentDocuments';
 import {
-  deleteStoredFile,
+  documentUpload,
   downloadStoredFile,
-  fetchStudentFiles,
-  uploadStudentFile,
-} from './studentFileRequests';
+  pickStudentDocument,
+  titledEntries,
+  uploadRefusal,
+} from './studentDocuments';
 import { studentFormLook } from './studentFormLooks';
+import type { StudentDocumentEntry, StudentFileRecord } from '../../../types/studentForm';
+import { colors } from '../../../ui/theme/colors';
+import { theme } from '../../../ui/theme/theme';
 
 interface State {
   title: string;
@@ -26,25 +30,25 @@ interface State {
 }
 
 // The icons of the document rows: the New look draws the stored ones in grey.
-const RED = '#E53935';
-const BLUE = '#2b7ebe';
-const GREY = '#8A8A8A';
+const RED = colors.CINNABAR;
+const BLUE = colors.ST_TROPAZ;
+const GREY = colors.GRAY_8A;
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** Documents of the student (section 4): kept in the record on an add form, uploaded at once on an edit form. */
 export class StudentDocumentsSection extends React.Component<StudentFormPartProps, State> {
   state: State = { title: '', pending: [], picked: null, uploading: false };
-  private mounted = false;
+  private readonly lifetime = new Lifetime();
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.start();
     // Asked once for the downloads and reads to come; they go ahead whatever the answer.
     void checkPermissions();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   private get uploadsAtOnce() {
@@ -53,7 +57,7 @@ export class StudentDocumentsSection extends React.Component<StudentFormPartProp
 
   chooseFile = async () => {
     const pick = await pickStudentDocument(this.props.variant);
-    if (!this.mounted || pick.kind === 'none') return;
+    if (!this.lifetime.mounted || pick.kind === 'none') return;
     if (pick.kind === 'refused') {
       this.props.showToast(pick.text);
       return;
@@ -79,36 +83,36 @@ export class StudentDocumentsSection extends React.Component<StudentFormPartProp
     await this.uploadPicked(picked!, `${title}.${getExtension(picked!.name)}`);
   };
 
+  // The overlay, the toast and the stored list belong to the screen: they follow the upload also
+  // when this section was closed meanwhile.
   private async uploadPicked(file: PickedFile, name: string) {
-    const { updateState, idd } = this.props;
+    const { updateState, studentId } = this.props;
     this.setState({ uploading: true });
     updateState('loader', true);
-    const outcome = await uploadStudentFile(file, name, idd ?? '');
+    const outcome = await studentFiles.upload(documentUpload(studentId ?? '', file, name));
     updateState('loader', false);
-    if (this.mounted) this.setState({ uploading: false });
-    if (outcome.kind === 'signedOut') {
-      this.props.dispatch({ type: 'LOGOUT' });
+    const shown = this.lifetime.mounted;
+    if (shown) this.setState({ uploading: false });
+    if (outcome.kind === 'signedOut') return;
+    if (outcome.kind !== 'ok') {
+      this.props.showToast(outcome.kind === 'failed' ? outcome.text : outcome.message);
       return;
     }
-    if (outcome.kind === 'failed') {
-      this.props.showToast(outcome.text);
-      return;
-    }
-    if (this.mounted) this.setState({ title: '', picked: null });
-    void fetchStudentFiles(this.props);
+    if (shown) this.setState({ title: '', picked: null });
+    void this.props.fetchFiles();
     this.props.showToast('File uploaded successfully!', 'success');
   }
 
-  deleteStored = async (file: StoredStudentFile) => {
-    const outcome = await deleteStoredFile(this.props.idd ?? '', file.id);
-    if (outcome.kind === 'signedOut') this.props.dispatch({ type: 'LOGOUT' });
-    else if (outcome.kind === 'ok' && outcome.value) {
+  deleteStored = async (file: StudentFileRecord) => {
+    // The list is the screen's: a delete answered after this section closed still takes its row out.
+    const outcome = await studentFiles.deleteFile({ studentId: this.props.studentId ?? '', id: file.id });
+    if (outcome.kind === 'ok') {
       const left = (this.props.oldFiles ?? []).filter((stored) => !sameId(stored.id, file.id));
       this.props.updateState('oldFiles', left);
     }
   };
 
-  downloadStored = async (file: StoredStudentFile) => {
+  downloadStored = async (file: StudentFileRecord) => {
     if (await downloadStoredFile(file)) this.props.showToast('Document downloaded successfully!', 'success');
   };
 
@@ -211,21 +215,21 @@ const styles = StyleSheet.create({
   pickLabel: { fontSize: 14, fontWeight: 'bold', marginRight: 6 },
   button: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6, marginVertical: 4 },
   buttonText: { fontSize: 13 },
-  onAccent: { color: 'white' },
+  onAccent: { color: theme.onPrimary },
   selectedBox: {
     flex: 1,
     minWidth: 90,
     borderWidth: 1,
-    borderColor: '#D3D3D3',
+    borderColor: colors.LIGHT_GRAY,
     borderRadius: 3,
     marginHorizontal: 6,
     paddingHorizontal: 6,
     paddingVertical: 6,
   },
-  selectedText: { fontSize: 13, color: 'black' },
-  placeholder: { color: '#A9A9A9' },
+  selectedText: { fontSize: 13, color: theme.text },
+  placeholder: { color: colors.DARK_GRAY },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginTop: 8 },
-  rowText: { flex: 1, fontSize: 14, color: '#222' },
+  rowText: { flex: 1, fontSize: 14, color: theme.textStrong },
   grey: { color: GREY },
   icon: { padding: 6 },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 
 import type { StudentFormLookStyle } from './studentFormLooks';
 import type { StudentFormLook } from './studentFormVariants';
+import { colors } from '../../../ui/theme/colors';
+import { theme } from '../../../ui/theme/theme';
 
 export interface StudentFormFieldFrameProps {
   look: StudentFormLook;
@@ -84,7 +86,7 @@ export function StudentFormTextInput({
       testID={testID}
       accessibilityLabel={label}
       placeholder={placeholder}
-      placeholderTextColor="#A9A9A9"
+      placeholderTextColor={colors.DARK_GRAY}
       value={value}
       onChangeText={onChangeText}
       keyboardType={keyboardType}
@@ -99,12 +101,19 @@ export function StudentFormTextInput({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginTop: 10 },
   sideLabel: { width: '36%', fontSize: 14, fontWeight: 'bold' },
-  box: { flex: 1, minWidth: 0, borderWidth: 1, borderColor: '#D3D3D3', borderRadius: 3, minHeight: 40 },
+  box: {
+    flex: 1,
+    minWidth: 0,
+    borderWidth: 1,
+    borderColor: colors.LIGHT_GRAY,
+    borderRadius: 3,
+    minHeight: 40,
+  },
   outlined: {
     marginHorizontal: 12,
     marginTop: 16,
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: colors.SILVER_C4,
     borderRadius: 6,
     minHeight: 48,
     justifyContent: 'center',
@@ -114,9 +123,9 @@ const styles = StyleSheet.create({
     top: -9,
     left: 10,
     paddingHorizontal: 4,
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
     fontSize: 12,
   },
   // A browser's text field has a natural width; without a zero minimum it pushes past a narrow row.
-  input: { flex: 1, minWidth: 0, minHeight: 40, paddingHorizontal: 8, fontSize: 15, color: 'black' },
+  input: { flex: 1, minWidth: 0, minHeight: 40, paddingHorizontal: 8, fontSize: 15, color: theme.text },
 });

@@ -1,13 +1,17 @@
 import * as React from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Lifetime } from '../../../core/service/Lifetime';
+import * as studentForm from '../../../core/service/studentForm';
+import type { Choice } from '../../../types/studentForm';
 import { TextV } from '../../../ui/TextV';
-import type { StudentRecord } from './StudentRecord';
 import { SaveProgressBar } from './SaveProgressBar';
-import { saveStudent } from './saveStudent';
+import { recordToSave } from './savedRecord';
 import { studentFormLook } from './studentFormLooks';
 import type { StudentFormVariant } from './studentFormVariants';
 import { firstFailedCheck } from './validateStudent';
+import type { StudentRecord } from '../../../types/studentForm';
+import { theme } from '../../../ui/theme/theme';
 
 export interface StudentFormFooterProps {
   variant: StudentFormVariant;
@@ -19,21 +23,25 @@ export interface StudentFormFooterProps {
   saveBlocked?: boolean;
   updateState: (key: 'submit', value: boolean) => void;
   showToast: (text: string, kind?: 'error' | 'success') => void;
-  dispatch: (action: { type: 'LOGOUT' }) => void;
   navigation: { goBack: () => void };
   admit?: boolean | number;
   applyFilter?: () => void;
-  idd?: string | number;
+  /** Edit forms: the student the save replaces. */
+  studentId?: Choice;
   /** Tests shorten the wait before going back. */
   closeAfterMs?: number;
 }
 
 /** "Cancel" and "Save" of the student forms; a progress bar in their place while a save runs. */
 export class StudentFormFooter extends React.Component<StudentFormFooterProps> {
-  private closeTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly lifetime = new Lifetime();
+
+  componentDidMount() {
+    this.lifetime.start();
+  }
 
   componentWillUnmount() {
-    clearTimeout(this.closeTimer);
+    this.lifetime.end();
   }
 
   submitForm = async () => {
@@ -46,20 +54,23 @@ export class StudentFormFooter extends React.Component<StudentFormFooterProps> {
       updateState('submit', false);
       return;
     }
-    const outcome = await saveStudent(variant, formData, isSchool, this.props.idd);
-    if (outcome.kind === 'signedOut') {
-      this.props.dispatch({ type: 'LOGOUT' });
-      return;
-    }
-    if (outcome.kind === 'refused') {
-      showToast(outcome.text);
+    // A save is the server's once sent: its answer still reloads the enquiry list after the form closed.
+    const record = recordToSave(variant, formData, isSchool);
+    const outcome =
+      variant.mode === 'add'
+        ? await studentForm.addStudent(record)
+        : await studentForm.updateStudent(this.props.studentId ?? '', record);
+    // Signed out: the form closes with the session.
+    if (outcome.kind === 'signedOut') return;
+    if (outcome.kind !== 'ok') {
+      showToast(outcome.kind === 'failed' ? outcome.text : outcome.message || 'Something went wrong');
       updateState('submit', false);
       return;
     }
-    showToast(outcome.text, 'success');
+    showToast(variant.successText, 'success');
     const { admit, applyFilter } = this.props;
     if (variant.callsApplyFilter && (admit === true || admit === 1) && applyFilter) applyFilter();
-    this.closeTimer = setTimeout(() => this.props.navigation.goBack(), this.props.closeAfterMs ?? 1500);
+    this.lifetime.later(() => this.props.navigation.goBack(), this.props.closeAfterMs ?? 1500);
   };
 
   render() {
@@ -93,7 +104,7 @@ export class StudentFormFooter extends React.Component<StudentFormFooterProps> {
             saveBlocked && styles.blocked,
           ]}
         >
-          <TextV styles={[styles.label, text, { color: 'white' }]}>Save</TextV>
+          <TextV styles={[styles.label, text, { color: theme.onPrimary }]}>Save</TextV>
         </TouchableOpacity>
       </View>
     );

@@ -2,15 +2,16 @@ import { Picker } from '@react-native-picker/picker';
 import * as React from 'react';
 import { Image, Modal, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { Lifetime } from '../../../core/service/Lifetime';
+import type { Outcome } from '../../../core/service/request';
+import * as studentForm from '../../../core/service/studentForm';
 import { Icon } from '../../../ui/Icon';
 import { TextV } from '../../../ui/TextV';
 import { ToastView } from '../../../ui/ToastView';
 import { toast } from '../../../ui/toast';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
-import type { Choice } from './StudentRecord';
-import type { CourseEntry, StudentFormPartProps } from './StudentFormProps';
+import type { StudentFormPartProps } from './StudentFormProps';
 import { isCourseExpired } from './courseDates';
-import { postFormEntry, type PostEntryOutcome } from './postFormEntry';
 import { SaveProgressBar } from './SaveProgressBar';
 import { studentFormLook, type StudentFormLookStyle } from './studentFormLooks';
 import {
@@ -20,9 +21,11 @@ import {
   toggleOptionalSubject,
   withoutSection,
 } from './studentAssignments';
+import type { Choice, CourseEntry } from '../../../types/studentForm';
+import { colors } from '../../../ui/theme/colors';
+import { shapes } from '../../../ui/theme/shapes';
+import { theme } from '../../../ui/theme/theme';
 
-export const SCHOOLS_PATH = '/api/v1/schools';
-export const AREAS_PATH = '/api/v1/cityArea/create/area';
 const CLOSE_AFTER_MS = 1500;
 
 /** Unset in the address chain: the empty text or 0 (a missing value too). */
@@ -65,16 +68,14 @@ export class StudentFormModals extends React.Component<StudentFormModalsProps, S
     area: React.createRef(),
     section: React.createRef(),
   };
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private mounted = false;
+  private readonly lifetime = new Lifetime();
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.start();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    this.timers.forEach(clearTimeout);
+    this.lifetime.end();
   }
 
   private say(dialog: Dialog, text: string, success = false) {
@@ -82,28 +83,24 @@ export class StudentFormModals extends React.Component<StudentFormModalsProps, S
   }
 
   private closeLater(flag: 'schoolModal' | 'areaModal') {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.props.updateState(flag, false);
-    }, this.props.closeAfterMs ?? CLOSE_AFTER_MS);
-    this.timers.add(timer);
+    this.lifetime.later(() => this.props.updateState(flag, false), this.props.closeAfterMs ?? CLOSE_AFTER_MS);
   }
 
-  /** Sends one of the two saves; the busy flag ends on every outcome. The added entry's request, or null. */
+  /**
+   * Sends one of the two saves; the busy flag ends on every outcome, and a refusal or a failure
+   * shows its text. Whether the entry was added. A form closed meanwhile takes nothing from the answer.
+   */
   private async save(
     dialog: 'school' | 'area',
-    path: string,
-    body: (instituteId: string) => Record<string, unknown>,
-  ): Promise<Extract<PostEntryOutcome, { kind: 'added' }> | null> {
+    send: (lifetime: Lifetime) => Promise<Outcome>,
+  ): Promise<boolean> {
     const busy = dialog === 'school' ? 'schoolLoading' : 'areaLoading';
     this.setState({ [busy]: true } as Pick<State, keyof State>);
-    const outcome = await postFormEntry(path, body);
-    if (outcome.kind === 'signedOut') this.props.dispatch({ type: 'LOGOUT' });
-    // A form closed meanwhile takes nothing more from the answer.
-    if (!this.mounted) return null;
+    const outcome = await send(this.lifetime);
     this.setState({ [busy]: false } as Pick<State, keyof State>);
-    if (outcome.kind === 'refused') this.say(dialog, outcome.text);
-    return outcome.kind === 'added' ? outcome : null;
+    if (outcome.kind === 'refused') this.say(dialog, outcome.message || 'Something went wrong');
+    if (outcome.kind === 'failed') this.say(dialog, outcome.text);
+    return outcome.kind === 'ok';
   }
 
   addNewSchool = async () => {
@@ -112,14 +109,9 @@ export class StudentFormModals extends React.Component<StudentFormModalsProps, S
       this.say('school', 'Please enter valid Institute name.');
       return;
     }
-    const added = await this.save('school', SCHOOLS_PATH, (instituteId) => ({
-      school_name: newSchool,
-      is_active: 'Y',
-      institution_id: instituteId,
-    }));
-    if (!added) return;
+    if (!(await this.save('school', (lifetime) => studentForm.addSchool(newSchool, lifetime)))) return;
     // The New look makes the new institution the student's; the first look only lists it.
-    this.props.fetchSchools(added.instituteId, added.headers, variant.schoolByName ? newSchool : '');
+    this.props.fetchSchools(variant.schoolByName ? newSchool : '');
     this.props.updateState('newSchool', '');
     this.say('school', 'Institute added successfully.', true);
     this.closeLater('schoolModal');
@@ -133,11 +125,9 @@ export class StudentFormModals extends React.Component<StudentFormModalsProps, S
       return;
     }
     const cityId = formInput.city_id;
-    const added = await this.save('area', AREAS_PATH, (instituteId) => ({
-      area: newArea,
-      city_id: cityId,
-      main_branch_instId: instituteId,
-    }));
+    const added = await this.save('area', (lifetime) =>
+      studentForm.addArea({ name: newArea, cityId }, lifetime),
+    );
     if (!added) return;
     this.props.updateState('newArea', '');
     this.props.fetchAreas(cityId);
@@ -247,7 +237,7 @@ export class StudentFormModals extends React.Component<StudentFormModalsProps, S
             key={text}
             accessibilityRole="button"
             onPress={onPress}
-            style={[styles.button, { backgroundColor: look.accent }]}
+            style={[shapes.actionButton, styles.button, { backgroundColor: look.accent }]}
           >
             <TextV styles={[styles.buttonText, { fontFamily: look.buttonFont }]}>{text}</TextV>
           </TouchableOpacity>
@@ -424,7 +414,7 @@ export class StudentFormModals extends React.Component<StudentFormModalsProps, S
         onPress={this.clearSubjects}
         style={styles.closeIcon}
       >
-        <Icon name="close" size={28} color="#FF0000" />
+        <Icon name="close" size={28} color={theme.danger} />
       </TouchableOpacity>
     );
     return this.dialog(
@@ -453,27 +443,27 @@ export class StudentFormModals extends React.Component<StudentFormModalsProps, S
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000080', alignItems: 'center', justifyContent: 'center' },
-  panel: { width: '88%', maxHeight: '80%', backgroundColor: 'white', borderRadius: 8, padding: 16 },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#222', marginBottom: 12, textAlign: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.BLACK_50, alignItems: 'center', justifyContent: 'center' },
+  panel: { width: '88%', maxHeight: '80%', backgroundColor: theme.surface, borderRadius: 8, padding: 16 },
+  title: { fontSize: 17, fontWeight: 'bold', color: theme.textStrong, marginBottom: 12, textAlign: 'center' },
   field: { marginBottom: 12 },
   labelRow: { flexDirection: 'row', marginBottom: 4 },
   label: { fontSize: 14 },
-  firstBox: { borderWidth: 1, borderColor: '#CCC', borderRadius: 4 },
+  firstBox: { borderWidth: 1, borderColor: theme.borderStrong, borderRadius: 4 },
   outlined: { borderWidth: 1, borderRadius: 6, paddingTop: 6 },
   outlineLabel: {
     position: 'absolute',
     top: -10,
     left: 10,
     flexDirection: 'row',
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
     paddingHorizontal: 4,
     zIndex: 1,
   },
   input: { height: 42, paddingHorizontal: 8, fontSize: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', minHeight: 44 },
-  button: { minWidth: 100, height: 38, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: 'white', fontSize: 15 },
+  button: { minWidth: 100, height: 38, padding: 0, borderRadius: 4, justifyContent: 'center' },
+  buttonText: { color: theme.onPrimary, fontSize: 15 },
   closeIcon: { position: 'absolute', top: 40, right: 16 },
   sections: { marginBottom: 12 },
   sectionRow: {
@@ -482,10 +472,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEE',
+    borderBottomColor: theme.dividerLight,
   },
   subjectRow: { paddingLeft: 20 },
-  sectionName: { fontSize: 15, color: '#222' },
+  sectionName: { fontSize: 15, color: theme.textStrong },
   circle: {
     width: 20,
     height: 20,

@@ -2,10 +2,10 @@ import { Picker } from '@react-native-picker/picker';
 import * as React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Choice } from './StudentRecord';
 import { StudentFormFieldFrame } from './StudentFormField';
 import type { StudentFormLookStyle } from './studentFormLooks';
 import type { StudentFormLook } from './studentFormVariants';
+import type { Choice } from '../../../types/studentForm';
 
 export interface PickerItem {
   label: string;

@@ -1,72 +1,19 @@
 import type { PickedFile } from '../../../platform/documentPicker';
-import type { Choice, StudentDocumentEntry, StudentRecord } from './StudentRecord';
+import type {
+  AreaEntry,
+  Choice,
+  CityEntry,
+  CountryEntry,
+  CourseEntry,
+  MasterData,
+  SchoolEntry,
+  StandardEntry,
+  StateEntry,
+  StudentDocumentEntry,
+  StudentFileRecord,
+  StudentRecord,
+} from '../../../types/studentForm';
 import type { StudentFormVariant } from './studentFormVariants';
-
-export interface CountryEntry {
-  id: Choice;
-  country_name?: string;
-  /** "Y" marks the institute's default country. */
-  is_default?: string;
-  country_code?: string;
-  country_calling_code?: string;
-  [further: string]: unknown;
-}
-export interface StateEntry {
-  state_id: Choice;
-  state_name: string;
-}
-export interface CityEntry {
-  city_id: Choice;
-  city_name: string;
-}
-export interface AreaEntry {
-  id: Choice;
-  area: string;
-}
-export interface SchoolEntry {
-  school_id: Choice;
-  school_name: string;
-}
-export interface StandardEntry {
-  standard_id: Choice;
-  standard_name: string;
-}
-export interface SubjectEntry {
-  subject_id: Choice;
-  subject_name: string;
-  is_optional_subject?: string;
-}
-/** A section of a school's standard, or a batch of a coaching institute. */
-export interface CourseEntry {
-  course_id: Choice;
-  course_name: string;
-  academic_year_id?: Choice;
-  standard_id?: Choice;
-  master_course?: string;
-  start_date?: string;
-  end_date?: string;
-  batchesList?: SubjectEntry[];
-  [further: string]: unknown;
-}
-export interface MasterDataEntry {
-  data_key: string;
-  data_value: string;
-}
-export interface MasterData {
-  MOTHER_TOUNGE: MasterDataEntry[];
-  PROFESSION: MasterDataEntry[];
-  CASTE_CATEGORY: MasterDataEntry[];
-  BLOOD_GROUP: MasterDataEntry[];
-}
-/** A document already stored for the student being edited. */
-export interface StoredStudentFile {
-  id: Choice;
-  studentId?: Choice;
-  title: string;
-  createdDate?: string;
-  fileUrl: string;
-  filePath?: string;
-}
 
 /** A document handed to an edit form's `addDocument`: the picked file, uploaded at once under `fileName`. */
 export interface PendingStudentUpload extends StudentDocumentEntry {
@@ -96,7 +43,7 @@ export interface StudentFormScreenState {
   formInput: StudentRecord;
   /** Edit screens only. */
   secValue?: Choice;
-  oldFiles?: StoredStudentFile[];
+  oldFiles?: StudentFileRecord[];
   loader?: boolean;
 }
 
@@ -109,11 +56,14 @@ export interface StudentFormOps {
   fetchStates: (countryId: Choice) => void;
   fetchCities: (stateId: Choice) => void;
   fetchAreas: (cityId: Choice) => void;
-  fetchSchools: (instituteId: Choice, headers: Record<string, string>, name: string) => void;
+  /** Reloads the institutions; a name given makes the one of that name the student's. */
+  fetchSchools: (name: string) => void;
   fetchSections: (standardId: Choice) => void;
   /** An edit form's upload resolves true once stored, so the section keeps a pending file until then. */
   addDocument: (entries: StudentDocumentEntry[]) => void | Promise<boolean>;
   removeDocument: (fileName: string) => void;
+  /** Edit screens: reloads the stored documents into `oldFiles`. */
+  fetchFiles: () => Promise<void>;
   showToast: (text: string, kind?: 'error' | 'success') => void;
 }
 
@@ -123,8 +73,7 @@ export type StudentFormPartProps = StudentFormScreenState &
     variant: StudentFormVariant;
     isFreeUser?: boolean;
     /** Edit screens: the student's id. */
-    idd?: Choice;
-    dispatch: (action: { type: 'LOGOUT' }) => void;
+    studentId?: Choice;
   };
 
 export function emptyMasterData(): MasterData {

@@ -3,29 +3,25 @@ import * as React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { _retrieveData } from '../../../core/StorageHelpers';
+import { Lifetime } from '../../../core/service/Lifetime';
+import type { Outcome } from '../../../core/service/request';
+import * as studentFiles from '../../../core/service/studentFiles';
+import * as studentForm from '../../../core/service/studentForm';
+import { readStored } from '../../../core/service/storedSession';
 import type { AppNavigation } from '../../../navigation/AppNavigation';
+import type { RootState } from '../../../store/store';
 import { ErrorComp } from '../../../ui/ErrorComp';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MainHeader } from '../../../ui/MainHeader';
 import { toast } from '../../../ui/toast';
 import { ToastView } from '../../../ui/ToastView';
-import { readStored } from '../../dashboard/storedSession';
 import { AssignedBatchList } from './AssignedBatchList';
 import { ParentInfoSection } from './ParentInfoSection';
 import { StudentDocumentsSection } from './StudentDocumentsSection';
 import {
   emptyMasterData,
   startingFormState,
-  type AreaEntry,
-  type CityEntry,
-  type CountryEntry,
-  type CourseEntry,
-  type MasterData,
   type PendingStudentUpload,
-  type SchoolEntry,
-  type StandardEntry,
-  type StateEntry,
   type StudentFormOps,
   type StudentFormPartProps,
   type StudentFormScreenState,
@@ -34,33 +30,26 @@ import { StudentFormFooter } from './StudentFormFooter';
 import { StudentFormModals } from './StudentFormModals';
 import { StudentFormTabs } from './StudentFormTabs';
 import { StudentInfoSection } from './StudentInfoSection';
-import { startingRecord, type Choice, type StudentDocumentEntry, type StudentRecord } from './StudentRecord';
+import { startingRecord } from './StudentRecord';
 import { NO_ASSIGNMENTS } from './studentAssignments';
-import { fetchStudentFiles, uploadStudentFile } from './studentFileRequests';
+import { documentUpload, loadStoredFiles } from './studentDocuments';
 import { studentFormVariant, type StudentFormKey, type StudentFormVariant } from './studentFormVariants';
-import {
-  coursesListOf,
-  firstResultList,
-  formRequest,
-  listOf,
-  recordOf,
-  type FormAnswer,
-} from './studentFormRequest';
 import {
   admitEnquiry,
   coachingAssignment,
   countryForAdd,
   presetBatch,
   schoolAssignment,
-  storedStudentOf,
   storedStudentRecord,
-  type AssignedCourse,
 } from './studentOpening';
+import type { Choice, CourseEntry, StudentDocumentEntry, StudentRecord } from '../../../types/studentForm';
+import { theme } from '../../../ui/theme/theme';
+
+type StudentFormParam = Parameters<AppNavigation<StudentFormKey>['getParam']>[0];
 
 export interface StudentFormScreenProps {
   variant: StudentFormVariant;
-  navigation: AppNavigation;
-  dispatch: (action: { type: 'LOGOUT' }) => void;
+  navigation: AppNavigation<StudentFormKey>;
   /** New-look forms only, from the store. */
   isFreeUser?: boolean;
   /** New-look add form only, from the store: the batch preset then lists its standard's sections. */
@@ -80,7 +69,10 @@ interface State extends StudentFormScreenState {
 // An id that starts no lookup: the empty text, 0 or nothing.
 const noId = (id: unknown) => id === '' || id === 0 || id === '0' || id === null || id === undefined;
 const isOn = (value: unknown) => value === true || value === 1;
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const recordOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
 
 /** The start value of `expiry_date` from a batch's end date: a date when it reads as one. */
 function expiryOf(value: unknown): string | Date {
@@ -92,8 +84,8 @@ function expiryOf(value: unknown): string | Date {
 
 /** One of the four student forms; the variant says which (look × mode). */
 export class StudentFormScreen extends React.Component<StudentFormScreenProps, State> {
-  private mounted = false;
-  private refs_ = { bottom: React.createRef<ToastView>() };
+  private readonly lifetime = new Lifetime();
+  private toastRefs = { bottom: React.createRef<ToastView>() };
   private isSchoolInstitute = false;
   private countriesIn = false;
   /** The stored student's country once the student is in; its states wait for the country list too. */
@@ -106,11 +98,11 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
     const { variant, navigation } = props;
     const formInput: StudentRecord = { ...startingRecord(), student_sex: variant.startSex };
     if (variant.presets) {
-      if (navigation.getParam<unknown>('exp_date', undefined) !== undefined) {
-        formInput.expiry_date = expiryOf(navigation.getParam<unknown>('exp_date', ''));
+      if (navigation.getParam('exp_date', undefined) !== undefined) {
+        formInput.expiry_date = expiryOf(navigation.getParam('exp_date', ''));
       }
-      if (navigation.getParam<unknown>('course_selected', undefined)) {
-        const course = recordOf(navigation.getParam<unknown>('courseData', {}));
+      if (navigation.getParam('course_selected', undefined)) {
+        const course = recordOf(navigation.getParam('courseData', {}));
         if (course.standard_id !== undefined) formInput.standard_id = course.standard_id as Choice;
       }
     }
@@ -122,51 +114,42 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
   }
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.start();
     void this.open();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   private get isEdit() {
     return this.props.variant.mode === 'edit';
   }
 
-  private param<T>(name: string, fallback: T): T {
-    return this.props.navigation.getParam<T>(name, fallback);
+  private param<Name extends StudentFormParam, Fallback>(name: Name, fallback: Fallback) {
+    return this.props.navigation.getParam(name, fallback);
   }
 
   private get studentId(): Choice {
-    return this.param<Choice>('id', '');
+    return this.param('id', '');
   }
 
   /** State changes of answers that arrive after the screen closed are dropped. */
   private update(change: Partial<State> | ((state: State) => Partial<State> | null), then?: () => void) {
-    if (this.mounted) this.setState(change as State, then);
+    if (this.lifetime.mounted) this.setState(change as State, then);
   }
 
   private changeRecord(change: (record: StudentRecord) => StudentRecord, then?: () => void) {
     this.update((state) => ({ formInput: change(state.formInput) }), then);
   }
 
-  private async token() {
-    return (await _retrieveData('auth_token')) ?? '';
-  }
-
-  /** The answer's body when it succeeded; a 403 signs out. Answers after closing give nothing. */
-  private bodyOf(answer: FormAnswer): { body: unknown } | null {
-    if (!this.mounted) return null;
-    if (answer.kind === 'forbidden') {
-      this.props.dispatch({ type: 'LOGOUT' });
-      return null;
-    }
-    return answer.kind === 'ok' ? { body: answer.body } : null;
-  }
-
-  private async lookup(method: 'GET' | 'POST', path: string, body?: unknown) {
-    return this.bodyOf(await formRequest(await this.token(), method, path, body));
+  /**
+   * What a lookup brought, or null: a failure is logged and keeps the list concerned as it was, a
+   * 403 has signed out. An answer after the screen closed never arrives.
+   */
+  private async lookup<T>(call: (lifetime: Lifetime) => Promise<Outcome<T>>): Promise<T | null> {
+    const outcome = await call(this.lifetime);
+    return outcome.kind === 'ok' ? outcome.body : null;
   }
 
   // Opening
@@ -174,11 +157,10 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
   async open() {
     const stored = await readStored(
       'institute_id',
-      'auth_token',
       'is_institute_type_school',
       'is_student_displayId_manual',
     );
-    if (!this.mounted) return;
+    if (!this.lifetime.mounted) return;
     const instituteId = stored.institute_id;
     const isSchool = stored.is_institute_type_school === 'true';
     this.isSchoolInstitute = isSchool;
@@ -187,40 +169,39 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
       show_roll_no: stored.is_student_displayId_manual === '1',
       formInput: { ...state.formInput, institution_id: instituteId },
     }));
-    void this.loadCountries(instituteId);
-    void this.loadStandards(instituteId);
-    this.fetchSchools(instituteId, { Authorization: stored.auth_token }, '');
+    void this.loadCountries();
+    void this.loadStandards();
+    this.fetchSchools('');
     if (isSchool) void this.loadMasterData();
     if (this.isEdit) {
       void this.fetchFiles();
       void this.loadStudent();
       return;
     }
-    if (!isSchool) void this.loadAllBatches(instituteId);
+    if (!isSchool) void this.loadAllBatches();
     this.admitAndPreset();
   }
 
   private admitAndPreset() {
     const { variant } = this.props;
-    const admit = this.param<unknown>('admit', false);
+    const admit = this.param('admit', false);
     if (admit === 1 || admit === true) {
-      const enquiry = recordOf(this.param<unknown>('data', {}));
+      const enquiry = recordOf(this.param('data', {}));
       this.changeRecord((record) => admitEnquiry(record, enquiry));
       if (variant.admissionChain) {
         if (!noId(enquiry.state_id)) this.fetchCities(enquiry.state_id as Choice);
         if (!noId(enquiry.city_id)) this.fetchAreas(enquiry.city_id as Choice);
       }
     }
-    if (variant.presets && this.param<unknown>('batch', undefined)) {
-      const batch = recordOf(this.param<unknown>('batch_data', {}));
+    if (variant.presets && this.param('batch', undefined)) {
+      const batch = recordOf(this.param('batch_data', {}));
       this.changeRecord((record) => presetBatch(record, batch));
       if (this.props.isSchool) this.fetchSections(batch.standard_id as Choice);
     }
   }
 
-  private async loadCountries(instituteId: string) {
-    const answer = await this.lookup('GET', `/api/v1/institutes/country/${instituteId}`);
-    const countries = answer && listOf<CountryEntry>(answer.body);
+  private async loadCountries() {
+    const countries = await this.lookup(studentForm.countries);
     if (!countries) return;
     if (this.isEdit) {
       this.update({ countries });
@@ -245,31 +226,20 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
     );
   }
 
-  private async loadStandards(instituteId: string) {
-    const answer = await this.lookup('GET', `/api/v1/standards/all/${instituteId}?active=Y`);
-    const standards = answer && listOf<StandardEntry>(answer.body);
+  private async loadStandards() {
+    const standards = await this.lookup(studentForm.standards);
     if (standards) this.update({ standards });
   }
 
   private async loadMasterData() {
-    const answer = await this.lookup('POST', '/api/v1/masterData/all', [
-      'MOTHER_TOUNGE',
-      'PROFESSION',
-      'CASTE_CATEGORY',
-      'BLOOD_GROUP',
-    ]);
-    if (answer)
-      this.update({
-        masterData: { ...emptyMasterData(), ...(recordOf(answer.body) as Partial<MasterData>) },
-      });
+    const masterData = await this.lookup(studentForm.masterData);
+    if (masterData) this.update({ masterData: { ...emptyMasterData(), ...masterData } });
   }
 
-  private async loadAllBatches(instituteId: string) {
-    const answer = await this.lookup(
-      'GET',
-      `/api/v1/courseMaster/fetch/${instituteId}/complete?standard_id=-1&isFeeTemplates=N`,
-    );
-    if (answer) this.update({ sections: coursesListOf<CourseEntry>(answer.body) ?? [] });
+  private async loadAllBatches() {
+    const answer = await studentForm.courses(-1, this.lifetime);
+    // An answer without `coursesList` empties the batches.
+    if (answer.kind === 'ok') this.update({ sections: answer.body ?? [] });
   }
 
   // Edit load
@@ -279,10 +249,9 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
     const run = ++this.loadRun;
     this.storedCountry = null;
     this.update({ editLoad: 'loading' });
-    const current = () => this.mounted && run === this.loadRun;
-    const answer = await this.lookup('GET', `/api/v1/students/${encodeURIComponent(text(this.studentId))}`);
+    const current = () => this.lifetime.mounted && run === this.loadRun;
+    const stored = await this.lookup((lifetime) => studentForm.student(this.studentId, lifetime));
     if (!current()) return;
-    const stored = answer && storedStudentOf(answer.body, this.studentId);
     if (!stored) {
       this.update({ editLoad: 'failed' });
       return;
@@ -296,15 +265,17 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
     this.fetchCities(stored.state_id as Choice);
     this.fetchAreas(stored.city_id as Choice);
     const school = this.isSchoolInstitute;
-    const path = `/api/v1/courseMaster/fetchAssignedCoursesForStudent/${encodeURIComponent(text(this.studentId))}`;
+    const assignedCourses = (standardId: unknown) =>
+      this.lookup((lifetime) =>
+        studentForm.assignedCourses(
+          { studentId: this.studentId, standardId, countryId: stored.country_id },
+          lifetime,
+        ),
+      );
     if (school) {
       this.fetchSections(stored.standard_id as Choice);
-      const courses = await this.lookup(
-        'GET',
-        `${path}?standard_id=${encodeURIComponent(text(stored.standard_id))}&country_id=${encodeURIComponent(text(stored.country_id))}`,
-      );
+      const list = await assignedCourses(stored.standard_id);
       if (!current()) return;
-      const list = courses && coursesListOf<AssignedCourse>(courses.body);
       if (!list) {
         this.update({ editLoad: 'failed' });
         return;
@@ -318,12 +289,8 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
       return;
     }
     if (this.props.variant.coursesLoader) this.update({ loader: true });
-    const courses = await this.lookup(
-      'GET',
-      `${path}?standard_id=-1&country_id=${encodeURIComponent(text(stored.country_id))}`,
-    );
+    const list = await assignedCourses(-1);
     if (!current()) return;
-    const list = courses && coursesListOf<AssignedCourse>(courses.body);
     if (!list) {
       this.update({ editLoad: 'failed', loader: false });
       return;
@@ -360,13 +327,9 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
     const { variant } = this.props;
     if (variant.statesSetCountry) this.updateFormInput('country_id', countryId);
     void (async () => {
-      const answer = await this.lookup(
-        'GET',
-        `/api/v1/country/state?country_ids=${encodeURIComponent(text(countryId))}`,
-      );
-      if (!answer) return;
-      const states = firstResultList<StateEntry>(answer.body, 'stateList');
-      if (states) this.update({ statess: states });
+      const answer = await studentForm.states(countryId, this.lifetime);
+      if (answer.kind !== 'ok') return;
+      if (answer.body) this.update({ statess: answer.body });
       else if (variant.statesEmptiedOnNoResult) this.update({ statess: [] });
     })();
   };
@@ -375,11 +338,8 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
     if (noId(stateId)) return;
     this.updateFormInput('state_id', stateId);
     void (async () => {
-      const answer = await this.lookup(
-        'GET',
-        `/api/v1/country/city?state_ids=${encodeURIComponent(text(stateId))}`,
-      );
-      if (answer) this.update({ cities: firstResultList<CityEntry>(answer.body, 'cityList') ?? [] });
+      const answer = await studentForm.cities(stateId, this.lifetime);
+      if (answer.kind === 'ok') this.update({ cities: answer.body ?? [] });
     })();
   };
 
@@ -387,26 +347,14 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
     if (noId(cityId)) return;
     this.updateFormInput('city_id', cityId);
     void (async () => {
-      const instituteId = (await _retrieveData('institute_id')) ?? '';
-      const answer = await this.lookup(
-        'GET',
-        `/api/v1/cityArea/area/${instituteId}?city_ids=${encodeURIComponent(text(cityId))}`,
-      );
-      if (answer) this.update({ area: firstResultList<AreaEntry>(answer.body, 'areaList') ?? [] });
+      const answer = await studentForm.areas(cityId, this.lifetime);
+      if (answer.kind === 'ok') this.update({ area: answer.body ?? [] });
     })();
   };
 
-  fetchSchools: StudentFormOps['fetchSchools'] = (instituteId, headers, name) => {
-    if (noId(instituteId)) return;
+  fetchSchools: StudentFormOps['fetchSchools'] = (name) => {
     void (async () => {
-      const answer = this.bodyOf(
-        await formRequest(
-          headers.Authorization ?? (await this.token()),
-          'GET',
-          `/api/v1/schools/all/${instituteId}?active=Y`,
-        ),
-      );
-      const schools = answer && listOf<SchoolEntry>(answer.body);
+      const schools = await this.lookup(studentForm.schools);
       if (!schools) return;
       this.update({ schools });
       if (name !== '' && this.props.variant.schoolByName) {
@@ -419,7 +367,7 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
   fetchSections: StudentFormOps['fetchSections'] = (standardId) => {
     if (standardId === '' || standardId === null || standardId === undefined) return;
     const { variant } = this.props;
-    const keepBatch = variant.presets && !!this.param<unknown>('batch', undefined);
+    const keepBatch = variant.presets && !!this.param('batch', undefined);
     this.changeRecord((record) => {
       if (!variant.sectionsResetAssignments) return { ...record, standard_id: standardId };
       return {
@@ -430,12 +378,7 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
       };
     });
     void (async () => {
-      const instituteId = (await _retrieveData('institute_id')) ?? '';
-      const answer = await this.lookup(
-        'GET',
-        `/api/v1/courseMaster/fetch/${instituteId}/complete?standard_id=${encodeURIComponent(text(standardId))}&isFeeTemplates=N`,
-      );
-      const sections = answer && coursesListOf<CourseEntry>(answer.body);
+      const sections = await this.lookup((lifetime) => studentForm.courses(standardId, lifetime));
       if (sections) this.update({ sections });
     })();
   };
@@ -461,25 +404,22 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
   };
 
   showToast: StudentFormOps['showToast'] = (message, kind = 'error') => {
-    toast.bottom(this.refs_, message, 3000, kind === 'error' ? toast.color.RED : toast.color.GREEN);
+    toast.bottom(this.toastRefs, message, 3000, kind === 'error' ? toast.color.RED : toast.color.GREEN);
   };
 
-  /** The stored documents of the student being edited. */
-  fetchFiles = () =>
-    fetchStudentFiles({
-      idd: this.studentId,
-      updateState: (key, value) => this.updateState(key, value),
-      dispatch: (action) => this.mounted && this.props.dispatch(action),
-    });
+  /** The stored documents of the student being edited; an empty answer or a failure keeps the list. */
+  fetchFiles: StudentFormOps['fetchFiles'] = () =>
+    loadStoredFiles(this.studentId, (files) => this.updateState('oldFiles', files), this.lifetime);
 
   /** True once the file is stored; the overlay ends on every outcome. */
   private async upload(entry: PendingStudentUpload | undefined): Promise<boolean> {
     if (!entry?.file) return false;
     this.update({ loader: true });
-    const outcome = await uploadStudentFile(entry.file, entry.fileName, this.studentId);
+    const outcome = await studentFiles.upload(
+      documentUpload(this.studentId, entry.file, entry.fileName),
+      this.lifetime,
+    );
     this.update({ loader: false });
-    if (!this.mounted) return false;
-    if (outcome.kind === 'signedOut') this.props.dispatch({ type: 'LOGOUT' });
     if (outcome.kind !== 'ok') return false;
     void this.fetchFiles();
     this.showToast('File uploaded successfully!', 'success');
@@ -489,14 +429,13 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
   // Layout
 
   private partProps(): StudentFormPartProps {
-    const { variant, dispatch, isFreeUser } = this.props;
+    const { variant, isFreeUser } = this.props;
     const { editLoad: _editLoad, ...state } = this.state;
     return {
       ...state,
       variant,
-      dispatch,
       ...(variant.readsFreeUser ? { isFreeUser: !!isFreeUser } : {}),
-      ...(this.isEdit ? { idd: this.studentId } : {}),
+      ...(this.isEdit ? { studentId: this.studentId } : {}),
       updateFormInput: this.updateFormInput,
       updateState: this.updateState,
       fetchStates: this.fetchStates,
@@ -506,6 +445,7 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
       fetchSections: this.fetchSections,
       addDocument: this.addDocument,
       removeDocument: this.removeDocument,
+      fetchFiles: this.fetchFiles,
       showToast: this.showToast,
     };
   }
@@ -516,8 +456,8 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
     }
     const { variant } = this.props;
     const hideBatchTab = variant.presets
-      ? !!this.param<unknown>('batch', undefined)
-      : !!this.param<unknown>('hide_batch_tab', false);
+      ? !!this.param('batch', undefined)
+      : !!this.param('hide_batch_tab', false);
     return (
       <StudentFormTabs
         variant={variant}
@@ -543,15 +483,15 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
   }
 
   render() {
-    const { variant, navigation, dispatch } = this.props;
+    const { variant, navigation } = this.props;
     const parts = this.partProps();
-    const admit = this.param<unknown>('admit', false);
-    const applyFilter = this.param<(() => void) | undefined>('applyFilter', undefined);
+    const admit = this.param('admit', false);
+    const applyFilter = this.param('applyFilter', undefined);
     return (
       <View style={styles.screen} testID="student-form-screen">
         {variant.ownHeader ? (
           <>
-            <StatusBar backgroundColor="white" barStyle="dark-content" />
+            <StatusBar backgroundColor={theme.surface} barStyle="dark-content" />
             <MainHeader navigation={navigation} title={variant.title} back />
           </>
         ) : null}
@@ -559,7 +499,7 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
         <View style={styles.body} testID="student-form-body">
           {this.renderBody(parts)}
         </View>
-        <ToastView ref={this.refs_.bottom} />
+        <ToastView ref={this.toastRefs.bottom} />
         <View style={styles.footerBar}>
           <StudentFormFooter
             variant={variant}
@@ -570,21 +510,16 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
             saveBlocked={this.state.editLoad !== 'ready'}
             updateState={(key, value) => this.updateState(key, value)}
             showToast={this.showToast}
-            dispatch={dispatch}
             navigation={navigation}
             {...(variant.mode === 'add'
               ? { admit: isOn(admit) ? (admit as true | 1) : false, applyFilter }
-              : { idd: this.studentId })}
+              : { studentId: this.studentId })}
           />
         </View>
         <StudentFormModals {...parts} />
       </View>
     );
   }
-}
-
-interface StoreShape {
-  loginReducer: { isFreeUser?: boolean; isSchool?: boolean | null };
 }
 
 /** The registered screen of one member: the New-look forms read the store's flags, the first look nothing. */
@@ -594,7 +529,7 @@ export function studentFormScreen(key: StudentFormKey) {
     return <StudentFormScreen {...props} variant={variant} />;
   }
   Member.displayName = key;
-  return connect((state: StoreShape) =>
+  return connect((state: RootState) =>
     variant.readsFreeUser
       ? {
           isFreeUser: state.loginReducer.isFreeUser === true,
@@ -606,7 +541,7 @@ export function studentFormScreen(key: StudentFormKey) {
 
 const styles = StyleSheet.create({
   // Fills the card exactly: in the browser the card grows with its content, and the footer must stay in view.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'white' },
-  body: { flex: 1, backgroundColor: 'white' },
-  footerBar: { height: 70, width: '100%', backgroundColor: 'white' },
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: theme.surface },
+  body: { flex: 1, backgroundColor: theme.surface },
+  footerBar: { height: 70, width: '100%', backgroundColor: theme.surface },
 });

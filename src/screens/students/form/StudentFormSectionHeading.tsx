@@ -6,6 +6,7 @@ import { TextV } from '../../../ui/TextV';
 import { colors } from '../../../ui/theme/colors';
 import type { StudentFormLookStyle } from './studentFormLooks';
 import type { StudentFormLook } from './studentFormVariants';
+import { theme } from '../../../ui/theme/theme';
 
 export interface StudentFormSectionHeadingProps {
   look: StudentFormLook;
@@ -35,14 +36,21 @@ export class StudentFormSectionHeading extends React.PureComponent<StudentFormSe
         style={[styles.bar, isNew ? [styles.newBar, { backgroundColor: style.accent }] : styles.firstBar]}
       >
         <View style={[styles.tag, isNew ? styles.newTag : { backgroundColor: style.accent }]}>
-          <TextV styles={{ color: isNew ? colors.MIDNIGHT_BLUE : 'white', fontFamily: style.titleFont }}>
+          <TextV
+            styles={{ color: isNew ? colors.MIDNIGHT_BLUE : theme.onPrimary, fontFamily: style.titleFont }}
+          >
             {String(number)}
           </TextV>
         </View>
-        <TextV styles={[styles.title, { fontFamily: style.bodyFont, color: isNew ? 'white' : '#222' }]}>
+        <TextV
+          styles={[
+            styles.title,
+            { fontFamily: style.bodyFont, color: isNew ? theme.onPrimary : theme.textStrong },
+          ]}
+        >
           {title}
         </TextV>
-        <Icon name={arrow} size={24} color={isNew ? 'white' : style.accent} />
+        <Icon name={arrow} size={24} color={isNew ? theme.onPrimary : style.accent} />
       </TouchableOpacity>
     );
   }
@@ -50,7 +58,7 @@ export class StudentFormSectionHeading extends React.PureComponent<StudentFormSe
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 46, marginTop: 8 },
-  firstBar: { backgroundColor: 'white', borderBottomWidth: 1, borderBottomColor: '#DDD' },
+  firstBar: { backgroundColor: theme.surface, borderBottomWidth: 1, borderBottomColor: theme.border },
   newBar: { borderRadius: 8, marginHorizontal: 10 },
   tag: {
     minWidth: 22,
@@ -60,6 +68,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  newTag: { backgroundColor: 'white', borderRadius: 11 },
+  newTag: { backgroundColor: theme.surface, borderRadius: 11 },
   title: { flex: 1, fontWeight: 'bold' },
 });

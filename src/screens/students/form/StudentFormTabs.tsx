@@ -5,6 +5,8 @@ import { TextV } from '../../../ui/TextV';
 import { StudentFormSectionHeading, toggleSection } from './StudentFormSectionHeading';
 import { studentFormLook } from './studentFormLooks';
 import type { StudentFormVariant } from './studentFormVariants';
+import { colors } from '../../../ui/theme/colors';
+import { theme } from '../../../ui/theme/theme';
 
 /** The numbered sections of the INFO content, in order. */
 export const STUDENT_FORM_SECTIONS: readonly { number: number; title: string }[] = [
@@ -97,8 +99,8 @@ export class StudentFormTabs extends React.Component<StudentFormTabsProps, State
 }
 
 const styles = StyleSheet.create({
-  host: { flex: 1, backgroundColor: 'white' },
-  bar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#E5E5E5' },
+  host: { flex: 1, backgroundColor: theme.surface },
+  bar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.PLATINUM },
   tab: {
     flex: 1,
     alignItems: 'center',

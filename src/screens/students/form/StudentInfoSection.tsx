@@ -7,9 +7,11 @@ import { ImageAssets } from '../../../ui/theme/ImageAssets';
 import { ProfilePhotoPicker } from './ProfilePhotoPicker';
 import { StudentFormField, StudentFormFieldFrame } from './StudentFormField';
 import { StudentFormPicker, type PickerItem } from './StudentFormPicker';
-import type { MasterData, StudentFormPartProps } from './StudentFormProps';
-import type { Choice, StudentRecord } from './StudentRecord';
+import type { StudentFormPartProps } from './StudentFormProps';
 import { studentFormLook } from './studentFormLooks';
+import type { Choice, MasterData, StudentRecord } from '../../../types/studentForm';
+import { colors } from '../../../ui/theme/colors';
+import { theme } from '../../../ui/theme/theme';
 
 export type StudentInfoSectionProps = StudentFormPartProps & { section: 1 | 3 };
 
@@ -158,7 +160,7 @@ export class StudentInfoSection extends React.Component<StudentInfoSectionProps>
           onPress={onAdd}
           style={[styles.add, { backgroundColor: this.look.accent }]}
         >
-          <Icon name="plus" size={22} color="white" />
+          <Icon name="plus" size={22} color={theme.onPrimary} />
         </TouchableOpacity>
       </View>
     );
@@ -195,8 +197,8 @@ export class StudentInfoSection extends React.Component<StudentInfoSectionProps>
   }
 
   private renderSection1() {
-    const p = this.props;
-    const { formInput, updateFormInput, updateState, variant } = p;
+    const form = this.props;
+    const { formInput, updateFormInput, updateState, variant } = form;
     const school = this.institute === 'school';
     return (
       <View testID="student-info-1">
@@ -204,7 +206,7 @@ export class StudentInfoSection extends React.Component<StudentInfoSectionProps>
           style={this.look}
           look={variant.look}
           mode={variant.mode}
-          profileImage={p.profileImage}
+          profileImage={form.profileImage}
           formInput={formInput}
           updateFormInput={updateFormInput}
           storedPhoto={storedPhotoOf(formInput.photo)}
@@ -214,7 +216,7 @@ export class StudentInfoSection extends React.Component<StudentInfoSectionProps>
         {this.choice('student_sex', 'Gender', GENDERS, (value) => updateFormInput('student_sex', value))}
         {school
           ? this.text({ field: 'student_disp_id', label: 'Reg No.' }, true)
-          : p.show_roll_no
+          : form.show_roll_no
             ? this.text({ field: 'student_disp_id', label: 'Student ID' }, true)
             : null}
         {this.texts(SECTION_1_TEXTS)}
@@ -223,15 +225,15 @@ export class StudentInfoSection extends React.Component<StudentInfoSectionProps>
           ? this.choice(
               'standard_id',
               'Standard',
-              options(NONE, p.standards, 'standard_id', 'standard_name'),
-              (value) => p.fetchSections(value),
+              options(NONE, form.standards, 'standard_id', 'standard_name'),
+              (value) => form.fetchSections(value),
             )
           : null}
         {school ? this.renderSectionControl() : null}
         {this.choice(
           'school_name',
           'School/College',
-          options(NONE, p.schools, 'school_id', 'school_name'),
+          options(NONE, form.schools, 'school_id', 'school_name'),
           (value) => updateFormInput('school_name', value),
           () => updateState('schoolModal', true),
         )}
@@ -240,34 +242,37 @@ export class StudentInfoSection extends React.Component<StudentInfoSectionProps>
   }
 
   private renderSection3() {
-    const p = this.props;
-    const { updateFormInput, updateState, variant } = p;
+    const form = this.props;
+    const { updateFormInput, updateState, variant } = form;
     const school = this.institute === 'school';
     return (
       <View testID="student-info-3">
         {this.choice(
           'country_id',
           'Country',
-          options(pickOne('Country'), p.countries, 'id', 'country_name'),
+          options(pickOne('Country'), form.countries, 'id', 'country_name'),
           (value) => {
             // The New-look edit's fetchStates leaves the country to its caller.
             if (!variant.statesSetCountry) updateFormInput('country_id', value);
-            p.fetchStates(value);
+            form.fetchStates(value);
           },
         )}
         {this.choice(
           'state_id',
           'State',
-          options(pickOne('State'), p.statess, 'state_id', 'state_name'),
-          (value) => p.fetchCities(value),
+          options(pickOne('State'), form.statess, 'state_id', 'state_name'),
+          (value) => form.fetchCities(value),
         )}
-        {this.choice('city_id', 'City', options(pickOne('City'), p.cities, 'city_id', 'city_name'), (value) =>
-          p.fetchAreas(value),
+        {this.choice(
+          'city_id',
+          'City',
+          options(pickOne('City'), form.cities, 'city_id', 'city_name'),
+          (value) => form.fetchAreas(value),
         )}
         {this.choice(
           'area_id',
           'Area',
-          options(pickOne('Area'), p.area, 'id', 'area'),
+          options(pickOne('Area'), form.area, 'id', 'area'),
           (value) => updateFormInput('area_id', value),
           () => updateState('areaModal', true),
         )}
@@ -277,7 +282,7 @@ export class StudentInfoSection extends React.Component<StudentInfoSectionProps>
               this.choice(
                 field,
                 label,
-                options(NONE, p.masterData[list], 'data_key', 'data_value'),
+                options(NONE, form.masterData[list], 'data_key', 'data_value'),
                 (value) => updateFormInput(field, value),
               ),
             )
@@ -307,6 +312,6 @@ const styles = StyleSheet.create({
   date: { borderWidth: 0, minHeight: 40 },
   dateText: { fontSize: 15 },
   sectionControl: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 8 },
-  sectionText: { fontSize: 15, color: 'black' },
-  placeholder: { color: '#A9A9A9' },
+  sectionText: { fontSize: 15, color: theme.text },
+  placeholder: { color: colors.DARK_GRAY },
 });

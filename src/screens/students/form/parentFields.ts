@@ -1,8 +1,8 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import type { CountryEntry, MasterDataEntry } from './StudentFormProps';
 import type { StudentFormKey, StudentFormLook } from './studentFormVariants';
 import type { PickerItem } from './StudentFormPicker';
+import type { CountryEntry, MasterDataEntry } from '../../../types/studentForm';
 
 export type ParentFieldName =
   | 'parent_name'

@@ -1,5 +1,5 @@
-import type { Choice, StudentRecord } from './StudentRecord';
 import { utcToday } from './courseDates';
+import type { Choice, StudentRecord } from '../../../types/studentForm';
 
 /** One assigned batch (coaching) or section (school): an entry of each of the four parallel lists. */
 export interface Assignment {

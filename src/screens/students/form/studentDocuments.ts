@@ -1,7 +1,12 @@
-import { getExtension, safeFileName } from '../../../core/FileHelpers';
+import { mainServiceUrl } from '../../../core/ApiConfig';
+import { getExtension, getMimeType, safeFileName } from '../../../core/FileHelpers';
+import { serverLink } from '../../../core/ServerLink';
+import type { Lifetime } from '../../../core/service/Lifetime';
+import * as studentFiles from '../../../core/service/studentFiles';
 import { documentPicker, type PickedFile } from '../../../platform/documentPicker';
+import { downloadFile } from '../../../platform/download';
 import { readBase64 } from '../../../platform/fileContent';
-import type { StudentDocumentEntry } from './StudentRecord';
+import type { Choice, StudentDocumentEntry, StudentFileRecord } from '../../../types/studentForm';
 import type { StudentFormVariant } from './studentFormVariants';
 
 /** The MIME types the New-look forms accept, compared exactly. */
@@ -76,12 +81,55 @@ export function titleOf(name: string): string {
   return dot === -1 ? name : name.slice(0, dot);
 }
 
-/** The `fileJson` query value of an upload: the name up to its first ".", the student, no number. */
-export function uploadFileJson(name: string, studentId: string | number): string {
-  return encodeURIComponent(JSON.stringify({ title: titleOf(name), studentId, documentNumber: '' }));
+/** The upload of a picked file named `name` (the title, "." and the extension): titled up to its first ".". */
+export function documentUpload(
+  studentId: Choice,
+  file: PickedFile,
+  name: string,
+): studentFiles.StudentUpload {
+  return { studentId, title: titleOf(name), file, fileName: safeDocumentName(name) };
 }
 
 /** The name a stored document is saved under: its title before the first ".", with its path's extension. */
 export function storedDocumentFileName(document: { title: string; filePath: string }): string {
   return safeFileName(`${titleWords(titleOf(document.title))}.${getExtension(document.filePath)}`);
+}
+
+/** Loads the stored documents of an edit form into `show`; an empty answer or a failure keeps the list. */
+export async function loadStoredFiles(
+  studentId: Choice | undefined,
+  show: (files: StudentFileRecord[]) => void,
+  lifetime?: Lifetime,
+): Promise<void> {
+  if (studentId === undefined || studentId === '') return;
+  const outcome = await studentFiles.storedFiles(studentId, lifetime);
+  if (outcome.kind === 'ok' && outcome.body) show(outcome.body);
+}
+
+const originOf = (address: string): string | undefined => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+/** Saves a stored document on the device under its title and its path's extension; false when it did not. */
+export async function downloadStoredFile(file: StudentFileRecord): Promise<boolean> {
+  const link = serverLink(file.fileUrl, { apiOrigin: originOf(mainServiceUrl()) });
+  if (!link) {
+    console.log('Document download refused: not a link of the service');
+    return false;
+  }
+  try {
+    const filePath = file.filePath ?? '';
+    await downloadFile(link, storedDocumentFileName({ title: file.title, filePath }), undefined, {
+      mimeType: getMimeType(filePath),
+      description: 'Downloading file.',
+    });
+    return true;
+  } catch (error) {
+    console.log('Document download failed', (error as Error).message);
+    return false;
+  }
 }

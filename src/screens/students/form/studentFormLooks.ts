@@ -1,5 +1,7 @@
 import type { FontFamilyName } from '../../../ui/theme/fonts';
 import type { StudentFormLook } from './studentFormVariants';
+import { colors } from '../../../ui/theme/colors';
+import { theme } from '../../../ui/theme/theme';
 
 export interface StudentFormLookStyle {
   accent: string;
@@ -13,23 +15,23 @@ export interface StudentFormLookStyle {
 
 export const STUDENT_FORM_LOOKS: Readonly<Record<StudentFormLook, StudentFormLookStyle>> = {
   first: {
-    accent: '#2b7ebe',
+    accent: colors.ST_TROPAZ,
     titleFont: 'muli',
     bodyFont: 'muli',
     typedFont: 'muli',
     buttonFont: 'muli',
-    requiredMark: '#F00',
-    photoBackground: '#F4F6F9',
+    requiredMark: theme.danger,
+    photoBackground: colors.ATHENS_GRAY,
   },
   new: {
-    accent: '#5894F7',
+    accent: colors.CORNFLOWER_BLUE_DEEP,
     titleFont: 'Lato-Bold',
     bodyFont: 'Lato-Regular',
     typedFont: 'Lato-Light',
     // Lato's regular face: the family the New look's buttons are set in.
     buttonFont: 'Lato-Regular',
-    requiredMark: '#F00',
-    photoBackground: '#BDD1F9',
+    requiredMark: theme.danger,
+    photoBackground: colors.LAVENDER_BLUE,
   },
 };
 

@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { Choice, StudentRecord } from './StudentRecord';
-import type { CountryEntry } from './StudentFormProps';
 import { appendAssignment, NO_ASSIGNMENTS } from './studentAssignments';
+import type { AssignedCourse, Choice, CountryEntry, StudentRecord } from '../../../types/studentForm';
 
 type Loose = Record<string, unknown>;
 
@@ -66,8 +65,6 @@ export function presetBatch(record: StudentRecord, batch: Loose, today = dayjs()
   });
 }
 
-export type { CountryEntry };
-
 /**
  * The country an add form settles on when the country list arrives: the record's own when one is
  * set (an admitted enquiry keeps its country), else the institute's default; null when neither.
@@ -77,32 +74,12 @@ export function countryForAdd(record: StudentRecord, countries: CountryEntry[]):
   return countries.find((country) => country.is_default === 'Y')?.id ?? null;
 }
 
-/**
- * The stored student in an answer, or null when the answer is not the asked student's record: a
- * refusal inside an HTTP 200 (`statusCode` and `message`, no record) must never pass for a student,
- * or saving it would write those fields over the stored one.
- */
-export function storedStudentOf(body: unknown, studentId: unknown): Loose | null {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
-  const record = body as Loose;
-  const id = record.student_id;
-  if (id === undefined || id === null || id === '') return null;
-  return String(id) === String(studentId) ? record : null;
-}
+// Also read by the first student form of the old screens.
+export { storedStudentOf } from '../../../core/service/studentForm';
 
 /** The stored student over the starting values, its assignments emptied until its courses arrive. */
 export function storedStudentRecord(start: StudentRecord, stored: Loose): StudentRecord {
   return { ...start, ...stored, ...NO_ASSIGNMENTS(), optional_subject_id: [], batches_joining_date: '' };
-}
-
-export interface AssignedCourse {
-  course_id: Choice;
-  course_name?: string;
-  academic_year_id?: Choice | null;
-  created_date?: string | null;
-  isAssigned?: string;
-  batchesList?: { subject_id: Choice; is_optional_subject?: number; is_optional_subject_assign?: number }[];
-  [further: string]: unknown;
 }
 
 /** A school student's placement: the section marked assigned (the list may put others first). */

@@ -1,4 +1,4 @@
-import type { StudentRecord } from './StudentRecord';
+import type { StudentRecord } from '../../../types/studentForm';
 
 export interface CheckInput {
   record: StudentRecord;

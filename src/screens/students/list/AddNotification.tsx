@@ -56,7 +56,7 @@ export class AddNotification extends React.Component<AddNotificationProps, State
     }
     if (selectedList.length === 0) {
       this.setState({ loading: false });
-      this.show('Please select at list one student to sent notification!', colors.CORNFLOWER_BLUE_1);
+      this.show('Please select at list one student to sent notification!', colors.CORNFLOWER_BLUE_DEEP);
       return;
     }
     const outcome = await sendTypedPush(message, selectedList, this.lifetime);

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Permissions } from '../../../core/Permissions';
+import type { RouteName } from '../../../navigation/routeParams';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
 import type { ListStudent } from '../../../types/studentList';
 
@@ -90,10 +91,10 @@ export function studentActions(
 export const showsActions = () => Permissions.permit([5010]) || Permissions.permit([5012]);
 
 /** The routes each place opens. */
-export const STUDENT_LIST_ROUTES: Record<StudentListPlace, { edit: string; view: string }> = {
+export const STUDENT_LIST_ROUTES = {
   tab: { edit: 'Edit Student New', view: 'View Student Details New' },
   screen: { edit: 'Edit Student', view: 'View Student Details' },
-};
+} as const satisfies Record<StudentListPlace, { edit: RouteName; view: RouteName }>;
 
 export const DELETE_QUESTIONS: Record<StudentListPlace, string> = {
   tab: "Do you want to delete the selected student? Once you delete student, it can't be recovered.",

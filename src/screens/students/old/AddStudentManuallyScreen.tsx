@@ -24,7 +24,7 @@ import { colors } from '../../../ui/theme/colors';
 import { toast } from '../../../ui/toast';
 import { ToastView } from '../../../ui/ToastView';
 import { storedStudentOf } from '../form/studentOpening';
-import type { BatchRecord, ExistingStudentRow, StoredStudent } from '../../../types/studentList';
+import type { BatchRecord, StoredStudent } from '../../../types/studentList';
 import { BatchPicker } from './BatchPicker';
 import { DateInput } from './DateInput';
 import { studentPageBody } from './existingStudentPage';
@@ -44,7 +44,7 @@ import {
 import { StudentEmailDialog } from './StudentEmailDialog';
 
 interface Props {
-  navigation: Pick<AppNavigation, 'navigate' | 'pop' | 'getParam'>;
+  navigation: Pick<AppNavigation<'AddStudentManuallyScreen'>, 'navigate' | 'pop' | 'getParam'>;
   dispatch: Dispatch;
   coursesList: readonly BatchRecord[] | null;
   coursesLoading: boolean;
@@ -104,11 +104,8 @@ function dayOf(text: string): Date | undefined {
 
 /** The older student form: adds a student, or edits one opened from the existing student list. */
 export class AddStudentManuallyView extends React.Component<Props, State> {
-  private readonly edit = this.props.navigation.getParam<unknown>('edit', undefined) === 'edit';
-  private readonly row = this.props.navigation.getParam<ExistingStudentRow | undefined>(
-    'studentData',
-    undefined,
-  );
+  private readonly edit = this.props.navigation.getParam('edit', undefined) === 'edit';
+  private readonly row = this.props.navigation.getParam('studentData', undefined);
   toastRef = React.createRef<ToastView>();
   /** The delayed steps (the success screen, the date's write, the retried update) end with the form. */
   private readonly lifetime = new Lifetime();

@@ -1,12 +1,12 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as React from 'react';
 
-import { FormPartHost } from '../../../../../jest/studentFormParts';
+import { renderInHost } from '../../../../../jest/studentFormParts';
 import { getdate } from '../../../../core/DateHelpers';
 import { AssignedBatchList } from '../AssignedBatchList';
-import type { CourseEntry } from '../StudentFormProps';
-import { startingRecord, type StudentRecord } from '../StudentRecord';
+import { startingRecord } from '../StudentRecord';
 import type { StudentFormKey } from '../studentFormVariants';
+import type { CourseEntry, StudentRecord } from '../../../../types/studentForm';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 /** A UTC day some days from today, as course entries write it. */
@@ -37,30 +37,26 @@ const COURSES = [
 ];
 
 function open(formKey: StudentFormKey, formInput: StudentRecord = startingRecord()) {
-  const host = React.createRef<FormPartHost>();
-  render(
-    <FormPartHost
-      ref={host}
-      formKey={formKey}
-      initial={{
-        sections: COURSES,
-        standards: [
-          { standard_id: 1, standard_name: 'Class 11' },
-          { standard_id: 2, standard_name: 'Class 12' },
-        ],
-        formInput,
-      }}
-      render={(props) => <AssignedBatchList {...props} />}
-    />,
+  const host = renderInHost(
+    formKey,
+    {
+      sections: COURSES,
+      standards: [
+        { standard_id: 1, standard_name: 'Class 11' },
+        { standard_id: 2, standard_name: 'Class 12' },
+      ],
+      formInput,
+    },
+    (props) => <AssignedBatchList {...props} />,
   );
-  const record = () => host.current!.state.formInput;
+  const record = () => host.state.formInput;
   const placement = () => [
     record().assignedBatches,
     record().assignedBatchescademicYearArray,
     record().assignedCourse_Subject_FeeTemplateArray,
     record().batchJoiningDates,
   ];
-  return { host: host.current!, record, placement };
+  return { host: host, record, placement };
 }
 
 const box = (name: string) => screen.getByRole('checkbox', { name });

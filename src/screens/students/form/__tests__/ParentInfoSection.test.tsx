@@ -1,7 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as React from 'react';
 
-import { PartHost, partProps } from '../../../../../jest/studentFormParts';
+import { renderInHost } from '../../../../../jest/studentFormParts';
 import { ParentInfoSection } from '../ParentInfoSection';
 import { shownProfession } from '../parentFields';
 import type { StudentFormPartProps } from '../StudentFormProps';
@@ -12,14 +12,15 @@ const PROFESSIONS = [
   { data_key: 'DOCTOR', data_value: 'Doctor' },
 ];
 
+/** The section in a stand-in screen; its operations and the state it opened with. */
 function show(key: StudentFormKey, overrides: Partial<StudentFormPartProps> = {}) {
-  const props = partProps(key, {
+  const initial = {
     is_school: 'true',
     masterData: { MOTHER_TOUNGE: [], PROFESSION: PROFESSIONS, CASTE_CATEGORY: [], BLOOD_GROUP: [] },
     ...overrides,
-  });
-  render(<PartHost part={ParentInfoSection} props={props} />);
-  return props;
+  };
+  const host = renderInHost(key, initial, (props) => <ParentInfoSection {...props} />);
+  return { ...initial, ...host.ops };
 }
 
 const valueOf = (field: string) => screen.getByTestId(field).props.value;

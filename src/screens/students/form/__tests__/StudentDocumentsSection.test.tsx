@@ -1,18 +1,19 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 import { Text } from 'react-native';
 
 import { ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../../jest/screensSandbox';
-import { PartHost, partProps } from '../../../../../jest/studentFormParts';
+import { renderInHost, storeSignOuts } from '../../../../../jest/studentFormParts';
 import type { FailureMode } from '../../../../../sandbox/types';
 import { overrideTimeouts } from '../../../../core/HttpClient';
 import { documentPickerDouble } from '../../../../platform/documentPicker/double';
 import { downloadDouble } from '../../../../platform/download/double';
 import { fileContentDouble } from '../../../../platform/fileContent/double';
 import { StudentDocumentsSection } from '../StudentDocumentsSection';
-import type { StoredStudentFile, StudentFormPartProps } from '../StudentFormProps';
-import { fetchStudentFiles } from '../studentFileRequests';
+import type { StudentFormPartProps } from '../StudentFormProps';
+import { loadStoredFiles } from '../studentDocuments';
 import type { StudentFormKey } from '../studentFormVariants';
+import type { StudentFileRecord } from '../../../../types/studentForm';
 
 const sandbox = sandboxForScreens({ institute_id: '101', user_id: '1001' }, [
   () => documentPickerDouble.reset(),
@@ -30,10 +31,12 @@ const UPLOAD = { method: 'POST', path: '/DidErevAruRUZ/users-file/uploadFile' } 
 const DELETE = { method: 'DELETE', path: '/DidErevAruRUZ/users-file/delete-file/' } as const;
 const LIST = { method: 'GET', path: '/DidErevAruRUZ/users-file/downloadFile' } as const;
 
+const dispatch = storeSignOuts();
+
+/** The section in a stand-in screen; its operations, and the store's dispatch of a sign-out. */
 function show(key: StudentFormKey, overrides: Partial<StudentFormPartProps> = {}) {
-  const props = partProps(key, overrides);
-  render(<PartHost part={StudentDocumentsSection} props={props} />);
-  return props;
+  const host = renderInHost(key, overrides, (props) => <StudentDocumentsSection {...props} />);
+  return { ...host.ops, dispatch };
 }
 
 /** Queues a file for the next pick, with its content for reading and uploading. */
@@ -144,9 +147,9 @@ describe('edit forms upload at once', () => {
       .map((file) => file.title);
 
   test('an upload sends the file with its headers, reloads the list and clears the selection', async () => {
-    const idd = studentWithFiles();
-    const before = listOf(idd);
-    const props = show('UpdateStudentPaidScreenNew', { idd });
+    const studentId = studentWithFiles();
+    const before = listOf(studentId);
+    const props = show('UpdateStudentPaidScreenNew', { studentId });
     willPick('scan.pdf', 'application/pdf', '%PDF-1.4 transfer');
     await press('Choose file');
     // Query characters reach the service inside `fileJson`, whose title stops at the first ".".
@@ -160,7 +163,7 @@ describe('edit forms upload at once', () => {
       ['loader', true],
       ['loader', false],
     ]);
-    expect(listOf(idd)).toEqual([...before, 'Fees & Dues #1+2=3']);
+    expect(listOf(studentId)).toEqual([...before, 'Fees & Dues #1+2=3']);
     expect(rows('stored-document')).toEqual([...before, 'Fees & Dues #1+2=3']);
     const stored = sandbox().data.studentFiles.at(-1)!;
     expect(Buffer.from(stored.content, 'base64').toString()).toBe('%PDF-1.4 transfer');
@@ -176,7 +179,7 @@ describe('edit forms upload at once', () => {
     });
     expect(JSON.parse(sent.query.fileJson)).toEqual({
       title: 'Fees & Dues #1+2=3',
-      studentId: idd,
+      studentId,
       documentNumber: '',
     });
     expect(sent.body).toEqual({
@@ -197,11 +200,11 @@ describe('edit forms upload at once', () => {
   ] as [string, FailureMode, string][])(
     'after %s the overlay ends, the text shows and the picked file stays for a retry',
     async (_name, mode, text) => {
-      const idd = studentWithFiles();
-      const before = listOf(idd);
+      const studentId = studentWithFiles();
+      const before = listOf(studentId);
       if (mode.kind === 'hang') overrideTimeouts(300);
       sandbox().failures.set(UPLOAD, { ...mode, times: 1 });
-      const props = show('UpdateStudentPaidScreen', { idd });
+      const props = show('UpdateStudentPaidScreen', { studentId });
       willPick('scan.pdf', 'application/pdf');
       await press('Choose file');
       typeTitle('Transfer');
@@ -213,19 +216,19 @@ describe('edit forms upload at once', () => {
         ['loader', false],
       ]);
       expect(selectedBox()).toHaveTextContent('Transfer.pdf');
-      expect(listOf(idd)).toEqual(before);
+      expect(listOf(studentId)).toEqual(before);
 
       await press('UPLOAD');
       await waitFor(() =>
         expect(props.showToast).toHaveBeenLastCalledWith('File uploaded successfully!', 'success'),
       );
-      expect(listOf(idd)).toEqual([...before, 'Transfer']);
+      expect(listOf(studentId)).toEqual([...before, 'Transfer']);
     },
   );
 
   test('an ended session signs out and shows nothing', async () => {
     sandbox().failures.set(UPLOAD, { kind: 'status', status: 403 });
-    const props = show('UpdateStudentPaidScreenNew', { idd: studentWithFiles() });
+    const props = show('UpdateStudentPaidScreenNew', { studentId: studentWithFiles() });
     willPick('scan.pdf', 'application/pdf');
     await press('Choose file');
     typeTitle('Transfer');
@@ -238,8 +241,8 @@ describe('edit forms upload at once', () => {
 
 describe('stored documents', () => {
   async function storedOf(studentId: number) {
-    const host = { idd: studentId, updateState: jest.fn(), dispatch: jest.fn() };
-    await fetchStudentFiles(host);
+    const host = { updateState: jest.fn(), dispatch };
+    await loadStoredFiles(studentId, (files) => host.updateState('oldFiles', files));
     return host;
   }
   const seededStudent = () =>
@@ -283,11 +286,11 @@ describe('stored documents', () => {
   );
 
   async function showStored(key: StudentFormKey) {
-    const idd = seededStudent();
-    const host = await storedOf(idd);
-    const oldFiles = host.updateState.mock.calls[0][1] as StoredStudentFile[];
-    const props = show(key, { idd, oldFiles });
-    return { props, oldFiles, idd };
+    const studentId = seededStudent();
+    const host = await storedOf(studentId);
+    const oldFiles = host.updateState.mock.calls[0][1] as StudentFileRecord[];
+    const props = show(key, { studentId, oldFiles });
+    return { props, oldFiles, studentId };
   }
 
   test.each([

@@ -1,29 +1,23 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as React from 'react';
 
 import { ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../../jest/screensSandbox';
-import { FormPartHost } from '../../../../../jest/studentFormParts';
+import { renderInHost, storeSignOuts } from '../../../../../jest/studentFormParts';
 import { overrideTimeouts } from '../../../../core/HttpClient';
-import type { CourseEntry, StudentFormScreenState } from '../StudentFormProps';
+import type { StudentFormScreenState } from '../StudentFormProps';
 import { StudentFormModals } from '../StudentFormModals';
 import { startingRecord } from '../StudentRecord';
 import type { StudentFormKey } from '../studentFormVariants';
+import type { CourseEntry } from '../../../../types/studentForm';
 
 const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' });
+const dispatch = storeSignOuts();
 const SCHOOLS = '/DidErevAruRUZ/api/v1/schools';
 const AREAS = '/DidErevAruRUZ/api/v1/cityArea/create/area';
 
 function open(formKey: StudentFormKey, initial: Partial<StudentFormScreenState>) {
-  const host = React.createRef<FormPartHost>();
-  render(
-    <FormPartHost
-      ref={host}
-      formKey={formKey}
-      initial={initial}
-      render={(props) => <StudentFormModals {...props} closeAfterMs={400} />}
-    />,
-  );
-  return host.current!;
+  const host = renderInHost(formKey, initial, (props) => <StudentFormModals {...props} closeAfterMs={400} />);
+  return host;
 }
 
 const dialog = (name: 'school' | 'area' | 'section') => within(screen.getByTestId(`${name}-dialog`));
@@ -60,11 +54,7 @@ describe('the institution dialog', () => {
     expect(await listed('/schools/all/101?active=Y')).toContainEqual(
       expect.objectContaining({ school_name: 'Hill View School' }),
     );
-    expect(host.ops.fetchSchools).toHaveBeenCalledWith(
-      '101',
-      { Authorization: ADMIN_CREDENTIAL },
-      chosenByName,
-    );
+    expect(host.ops.fetchSchools).toHaveBeenCalledWith(chosenByName);
     expect(host.state.newSchool).toBe('');
     await waitFor(() => expect(host.state.schoolModal).toBe(false));
   });
@@ -104,9 +94,9 @@ describe('the institution dialog', () => {
 
   test('a forbidden answer signs out without a message', async () => {
     sandboxOf().failures.set({ method: 'POST', path: SCHOOLS }, { kind: 'status', status: 403 });
-    const host = open('AddStudentsPaidScreen', { schoolModal: true, newSchool: 'Any' });
+    open('AddStudentsPaidScreen', { schoolModal: true, newSchool: 'Any' });
     fireEvent.press(dialog('school').getByText('Save'));
-    await waitFor(() => expect(host.dispatch).toHaveBeenCalledWith({ type: 'LOGOUT' }));
+    await waitFor(() => expect(dispatch).toHaveBeenCalledWith({ type: 'LOGOUT' }));
     expect(shownToast()).toBeUndefined();
     expect(screen.queryByTestId('dialog-progress')).toBeNull();
   });

@@ -5,6 +5,7 @@ import { createStore } from 'redux';
 
 import { fakeNavigation } from '../../../../../jest/fakeNavigation';
 import { sandboxForScreens } from '../../../../../jest/screensSandbox';
+import { storeSignOuts } from '../../../../../jest/studentFormParts';
 import { SCHOOL_ADMIN } from '../../../../../jest/workerHarness';
 import { fileContentDouble } from '../../../../platform/fileContent/double';
 import { keyValueStore } from '../../../../platform/keyValue';
@@ -19,6 +20,7 @@ const sandboxOf = sandboxForScreens({
   is_institute_type_school: 'false',
   is_student_displayId_manual: '0',
 });
+const dispatch = storeSignOuts();
 
 const V1 = '/DidErevAruRUZ/api/v1';
 const STUDENT = `${V1}/students/:id`;
@@ -39,7 +41,6 @@ const headerStore = () =>
 
 function open(key: StudentFormKey, params: Record<string, unknown> = {}, store: { isSchool?: boolean } = {}) {
   const ref = React.createRef<StudentFormScreen>();
-  const dispatch = jest.fn();
   const navigation = fakeNavigation(params);
   const view = render(
     <Provider store={headerStore()}>
@@ -47,7 +48,6 @@ function open(key: StudentFormKey, params: Record<string, unknown> = {}, store: 
         ref={ref}
         variant={studentFormVariant(key)}
         navigation={navigation}
-        dispatch={dispatch}
         isFreeUser={false}
         isSchool={store.isSchool ?? null}
       />

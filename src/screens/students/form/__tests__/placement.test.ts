@@ -1,4 +1,4 @@
-import { startingRecord, type StudentRecord } from '../StudentRecord';
+import { startingRecord } from '../StudentRecord';
 import { courseDateForCard, isCourseExpired, utcToday } from '../courseDates';
 import {
   assignCourse,
@@ -9,6 +9,7 @@ import {
 } from '../studentAssignments';
 import { visibleCourses } from '../AssignedBatchList';
 import { areaRefusal } from '../StudentFormModals';
+import type { StudentRecord } from '../../../../types/studentForm';
 
 // 23:30 UTC on 28 Dec 2026 is already 29 Dec east of UTC: the rule goes by the UTC day.
 const NOW = new Date('2026-12-28T23:30:00Z');

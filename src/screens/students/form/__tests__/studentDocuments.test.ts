@@ -1,13 +1,15 @@
 import { documentPickerDouble } from '../../../../platform/documentPicker/double';
 import { fileContentDouble } from '../../../../platform/fileContent/double';
 import {
+  documentUpload,
   pickStudentDocument,
   storedDocumentFileName,
   titledEntries,
-  uploadFileJson,
   uploadRefusal,
 } from '../studentDocuments';
 import { studentFormVariant, type StudentFormKey } from '../studentFormVariants';
+
+const pdfFile = documentPickerDouble.file('scan.pdf', 'application/pdf');
 
 beforeEach(() => {
   documentPickerDouble.reset();
@@ -92,14 +94,15 @@ describe('document names', () => {
     ['../../evil<b>title</b>.png', ''],
     ['a\\b.v2.pdf', 'a\\b'],
   ])('an upload of %p describes its title as %p, folders and all', (name, title) => {
-    expect(JSON.parse(decodeURIComponent(uploadFileJson(name, 7))).title).toBe(title);
+    expect(documentUpload(7, pdfFile, name).title).toBe(title);
   });
 
   test('upload description and download name', () => {
-    expect(JSON.parse(decodeURIComponent(uploadFileJson('Transfer.v2.pdf', 7)))).toEqual({
-      title: 'Transfer',
+    expect(documentUpload(7, pdfFile, 'Transfer.v2.pdf')).toEqual({
       studentId: 7,
-      documentNumber: '',
+      title: 'Transfer',
+      file: pdfFile,
+      fileName: 'Transfer.v2.pdf',
     });
     expect(
       storedDocumentFileName({ title: 'Birth.Certificate', filePath: '/users-file/files/1/2/3.pdf' }),

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { startingRecord, type StudentRecord } from '../StudentRecord';
+import { startingRecord } from '../StudentRecord';
 import { appendAssignment, removeAssignment } from '../studentAssignments';
 import { STUDENT_FORM_VARIANTS, studentFormVariant } from '../studentFormVariants';
 import { studentFormLook } from '../studentFormLooks';
@@ -12,8 +12,9 @@ import {
   schoolAssignment,
   storedStudentRecord,
 } from '../studentOpening';
-import { saveOutcome, studentSaveRequest } from '../studentSaveRequest';
+import { recordToSave } from '../savedRecord';
 import { firstFailedCheck } from '../validateStudent';
+import type { StudentRecord } from '../../../../types/studentForm';
 
 const record = (fields: Partial<StudentRecord> = {}): StudentRecord => ({
   ...startingRecord(),
@@ -132,18 +133,14 @@ describe('save checks', () => {
   });
 });
 
-describe('save request and outcome', () => {
+describe('the record a save sends', () => {
   const add = studentFormVariant('AddStudentsPaidScreenNew');
   const edit = studentFormVariant('UpdateStudentPaidScreen');
 
-  test('add posts the record unchanged, dates as JSON dates', () => {
-    const body = record({ doj: '05/06/2026', expiry_date: new Date(Date.UTC(2027, 2, 31)) });
-    const request = studentSaveRequest(add, body, true);
-    expect(request).toMatchObject({ method: 'POST', path: '/api/v1/students' });
-    expect(JSON.parse(JSON.stringify(request.body))).toMatchObject({
-      doj: '05/06/2026',
-      expiry_date: '2027-03-31T00:00:00.000Z',
-    });
+  test('add sends the record unchanged', () => {
+    const body = record({ doj: '05/06/2026' });
+    expect(recordToSave(add, body, true)).toBe(body);
+    expect(body.doj).toBe('05/06/2026');
   });
 
   test.each([
@@ -154,42 +151,8 @@ describe('save request and outcome', () => {
     ['coaching sends doj as it is', false, '2026-06-05T10:00:00', '2026-06-05T10:00:00'],
   ])('edit: %s', (_name, isSchool, doj, sent) => {
     const body = record({ doj, kept_field: 'x' });
-    const request = studentSaveRequest(edit, body, isSchool, 'a/7');
-    expect(request).toMatchObject({ method: 'PUT', path: '/api/v1/students/a%2F7' });
-    expect(request.body).toMatchObject({ doj: sent, kept_field: 'x' });
+    expect(recordToSave(edit, body, isSchool)).toMatchObject({ doj: sent, kept_field: 'x' });
     expect(body.doj).toBe(sent);
-  });
-
-  test.each([
-    [
-      'saved',
-      { status: 200, data: { statusCode: 200 } },
-      { kind: 'saved', text: 'Student added successfully.' },
-    ],
-    [
-      'duplicate contact',
-      { status: 200, data: { statusCode: 2, message: 'dup' } },
-      { kind: 'refused', text: 'Contact Number already exist.' },
-    ],
-    [
-      'refused by content',
-      { status: 200, data: { statusCode: 400, message: 'Email taken' } },
-      { kind: 'refused', text: 'Email taken' },
-    ],
-    [
-      'error answer',
-      { status: 500, data: { message: 'Server down' } },
-      { kind: 'refused', text: 'Server down' },
-    ],
-    [
-      'error without message',
-      { status: 500, data: 'oops' },
-      { kind: 'refused', text: 'Internal server error' },
-    ],
-    ['forbidden', { status: 403, data: {} }, { kind: 'signedOut' }],
-    ['no answer', undefined, { kind: 'refused', text: 'Internal server error' }],
-  ])('%s', (_name, answer, expected) => {
-    expect(saveOutcome(add, answer, 'Internal server error')).toEqual(expected);
   });
 });
 

@@ -1,0 +1,72 @@
+// A student's documents in the main service's user-file store: the upload, the stored list and
+// the delete of the edit forms.
+import { URL as FILES } from '../api/FileManagerApi';
+import { ErrorHandling } from '../ErrorHandling';
+import type { PickedFile } from '../../platform/documentPicker';
+import { appendFile } from '../../platform/uploadFile';
+import type { Choice, StudentFileRecord } from '../../types/studentForm';
+import type { Lifetime } from './Lifetime';
+import { request, type Outcome } from './request';
+
+export interface StudentUpload {
+  studentId: Choice;
+  /** The document's title, as the store lists it. */
+  title: string;
+  file: PickedFile;
+  /** The name the file part goes under. */
+  fileName: string;
+}
+
+/** Uploads one picked file for the student; any 2xx answer stores it. */
+export async function upload(
+  { studentId, title, file, fileName }: StudentUpload,
+  lifetime?: Lifetime,
+): Promise<Outcome> {
+  const form = new FormData();
+  try {
+    await appendFile(form, 'files', file, fileName);
+  } catch (error) {
+    // The picked file could not be read: nothing was sent.
+    console.log('Document upload failed', ErrorHandling(error));
+    return { kind: 'failed', text: ErrorHandling(error) };
+  }
+  return request({
+    method: 'POST',
+    path: FILES.USER_FILE_UPLOAD,
+    params: { fileJson: JSON.stringify({ title, studentId, documentNumber: '' }) },
+    body: form,
+    headers: 'mirvUpload',
+    success: 'none',
+    lifetime,
+  });
+}
+
+/** The student's stored documents; null for an empty answer or one that is no list. */
+export async function storedFiles(
+  studentId: Choice,
+  lifetime?: Lifetime,
+): Promise<Outcome<StudentFileRecord[] | null>> {
+  const outcome = await request({
+    method: 'GET',
+    path: FILES.USER_FILES,
+    params: { studentId },
+    headers: 'mirvUser',
+    success: 'none',
+    lifetime,
+  });
+  if (outcome.kind !== 'ok') return outcome;
+  const files =
+    Array.isArray(outcome.body) && outcome.body.length ? (outcome.body as StudentFileRecord[]) : null;
+  return { ...outcome, body: files };
+}
+
+/** Deletes a stored document; only a body `statusCode` of 200 confirms it. */
+export const deleteFile = ({ studentId, id }: { studentId: Choice; id: Choice }, lifetime?: Lifetime) =>
+  request({
+    method: 'DELETE',
+    path: FILES.USER_FILE_DELETE,
+    params: { studentId, id },
+    headers: 'mirvUser',
+    success: 'code200',
+    lifetime,
+  });

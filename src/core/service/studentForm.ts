@@ -1,0 +1,233 @@
+// The student forms' calls: the lookups their sections choose from, the stored student being
+// edited, the two entries their dialogs add, and the save. Each answer is read here into the
+// shape the form uses; a lookup the form cannot use comes back as null.
+import { URL as MASTER_DATA } from '../api/MasterDataApi';
+import { URL as STUDENTS } from '../api/StudentApi';
+import { URL as SUBJECTS } from '../api/SubjectApi';
+import { withSegments } from '../api/endpoint';
+import type {
+  AreaEntry,
+  AssignedCourse,
+  Choice,
+  CityEntry,
+  CountryEntry,
+  CourseEntry,
+  MasterData,
+  SchoolEntry,
+  StandardEntry,
+  StateEntry,
+  StudentRecord,
+} from '../../types/studentForm';
+import type { StoredValues } from './headerSets';
+import type { Lifetime } from './Lifetime';
+import { request, type DirectCall, type Outcome } from './request';
+import { codeOf } from './successTests';
+
+type Loose = Record<string, unknown>;
+
+const recordOf = (value: unknown): Loose =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {};
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+const listOf = <T>(body: unknown): T[] | null => (Array.isArray(body) ? (body as T[]) : null);
+
+/** The answer's `coursesList`, or null when it has none. */
+const coursesListOf = <T>(body: unknown): T[] | null => listOf<T>(recordOf(body).coursesList);
+
+/** The list named `name` of the answer's first `result` entry; null when `result` is no non-empty list. */
+function firstResultList<T>(body: unknown, name: string): T[] | null {
+  const result = recordOf(body).result;
+  if (!Array.isArray(result) || result.length === 0) return null;
+  return listOf<T>(recordOf(result[0])[name]) ?? [];
+}
+
+/** The answer's body read by `read`; any other outcome as it came. */
+async function read<T>(
+  outcome: Promise<Outcome<unknown>>,
+  readBody: (body: unknown) => T,
+): Promise<Outcome<T>> {
+  const answer = await outcome;
+  return answer.kind === 'ok' ? { ...answer, body: readBody(answer.body) } : answer;
+}
+
+const ofInstitute =
+  (base: string) =>
+  (stored: StoredValues): string =>
+    withSegments(base, stored.institute_id ?? '');
+
+/** A lookup: any 2xx answer is read; the credential alone goes with it. */
+const lookup = <T>(
+  call: Pick<DirectCall, 'path' | 'params'>,
+  readBody: (body: unknown) => T,
+  lifetime?: Lifetime,
+): Promise<Outcome<T>> =>
+  read(
+    request({
+      method: 'GET',
+      headers: 'authorization',
+      success: 'none',
+      reads: typeof call.path === 'function' ? ['institute_id'] : [],
+      lifetime,
+      ...call,
+    }),
+    readBody,
+  );
+
+// Lookups of the signed-in institute
+
+export const countries = (lifetime?: Lifetime) =>
+  lookup({ path: ofInstitute(MASTER_DATA.INSTITUTE_COUNTRIES) }, listOf<CountryEntry>, lifetime);
+
+export const standards = (lifetime?: Lifetime) =>
+  lookup(
+    { path: ofInstitute(SUBJECTS.GET_STANDARDS), params: { active: 'Y' } },
+    listOf<StandardEntry>,
+    lifetime,
+  );
+
+export const schools = (lifetime?: Lifetime) =>
+  lookup({ path: ofInstitute(MASTER_DATA.SCHOOLS), params: { active: 'Y' } }, listOf<SchoolEntry>, lifetime);
+
+/** The school's four master lists; what the answer lacks stays empty. */
+export const masterData = (lifetime?: Lifetime): Promise<Outcome<Partial<MasterData>>> =>
+  read(
+    request({
+      method: 'POST',
+      path: MASTER_DATA.MASTER_DATA,
+      body: ['MOTHER_TOUNGE', 'PROFESSION', 'CASTE_CATEGORY', 'BLOOD_GROUP'],
+      headers: 'authorizationJson',
+      success: 'none',
+      lifetime,
+    }),
+    (body) => recordOf(body) as Partial<MasterData>,
+  );
+
+/** The sections of a school's standard, or with standard -1 every batch of a coaching institute. */
+export const courses = (standardId: Choice, lifetime?: Lifetime) =>
+  lookup(
+    {
+      path: (stored) => ofInstitute(STUDENTS.FETCH_COURSES)(stored) + '/complete',
+      params: { standard_id: standardId, isFeeTemplates: 'N' },
+    },
+    coursesListOf<CourseEntry>,
+    lifetime,
+  );
+
+// The address chain
+
+export const states = (countryId: Choice, lifetime?: Lifetime) =>
+  lookup(
+    { path: MASTER_DATA.STATES, params: { country_ids: countryId } },
+    (body) => firstResultList<StateEntry>(body, 'stateList'),
+    lifetime,
+  );
+
+export const cities = (stateId: Choice, lifetime?: Lifetime) =>
+  lookup(
+    { path: MASTER_DATA.CITIES, params: { state_ids: stateId } },
+    (body) => firstResultList<CityEntry>(body, 'cityList'),
+    lifetime,
+  );
+
+export const areas = (cityId: Choice, lifetime?: Lifetime) =>
+  lookup(
+    { path: ofInstitute(MASTER_DATA.AREAS), params: { city_ids: cityId } },
+    (body) => firstResultList<AreaEntry>(body, 'areaList'),
+    lifetime,
+  );
+
+// The student being edited
+
+/**
+ * The stored student, or null when the answer is not the asked student's record: a refusal inside
+ * an HTTP 200 (`statusCode` and `message`, no record) must never pass for a student, or saving it
+ * would write those fields over the stored one.
+ */
+export function storedStudentOf(body: unknown, studentId: unknown): Loose | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  const id = (body as Loose).student_id;
+  if (id === undefined || id === null || id === '') return null;
+  return String(id) === String(studentId) ? (body as Loose) : null;
+}
+
+export const student = (studentId: Choice, lifetime?: Lifetime) =>
+  lookup(
+    { path: withSegments(STUDENTS.FETCH_STUDENT_INFO, studentId) },
+    (body) => storedStudentOf(body, studentId),
+    lifetime,
+  );
+
+/** The courses of the student's standard (-1: every batch), each saying whether the student is in it. */
+export const assignedCourses = (
+  { studentId, standardId, countryId }: { studentId: Choice; standardId: unknown; countryId: unknown },
+  lifetime?: Lifetime,
+) =>
+  lookup(
+    {
+      path: withSegments(STUDENTS.FETCH_COURSES_STUDENT, studentId),
+      params: { standard_id: text(standardId), country_id: text(countryId) },
+    },
+    coursesListOf<AssignedCourse>,
+    lifetime,
+  );
+
+// Entries the dialogs add, for the signed-in institute
+
+const addEntry = (path: string, body: (instituteId: string) => Loose, lifetime?: Lifetime) =>
+  request({
+    method: 'POST',
+    path,
+    body: (stored: StoredValues) => body(stored.institute_id ?? ''),
+    reads: ['institute_id'],
+    headers: 'authorizationJson',
+    success: 'code200Numeric',
+    lifetime,
+  });
+
+/** A new institution that students may attend, named as typed. */
+export const addSchool = (name: string, lifetime?: Lifetime) =>
+  addEntry(
+    MASTER_DATA.CREATE_SCHOOL,
+    (instituteId) => ({ school_name: name, is_active: 'Y', institution_id: instituteId }),
+    lifetime,
+  );
+
+/** A new area of a city, named as typed. */
+export const addArea = ({ name, cityId }: { name: string; cityId: Choice }, lifetime?: Lifetime) =>
+  addEntry(
+    MASTER_DATA.CREATE_AREA,
+    (instituteId) => ({ area: name, city_id: cityId, main_branch_instId: instituteId }),
+    lifetime,
+  );
+
+// The save
+
+const DUPLICATE_CONTACT = 'Contact Number already exist.';
+
+/**
+ * A save is judged by its body's `statusCode` alone: 200 is saved, 2 a contact number that another
+ * student already has, anything else a refusal with the body's message.
+ */
+async function judgedSave(outcome: Promise<Outcome<unknown>>): Promise<Outcome<unknown>> {
+  const answer = await outcome;
+  if (answer.kind !== 'ok') return answer;
+  const code = Number(codeOf({ status: answer.status, data: answer.body }));
+  if (code === 200) return answer;
+  if (code === 2) return { kind: 'refused', message: DUPLICATE_CONTACT };
+  const message = recordOf(answer.body).message;
+  return { kind: 'refused', message: typeof message === 'string' ? message : '' };
+}
+
+const save = (method: 'POST' | 'PUT', path: string, record: StudentRecord, lifetime?: Lifetime) =>
+  judgedSave(
+    request({ method, path, body: record, headers: 'authorizationJson', success: 'none', lifetime }),
+  );
+
+/** A new student, the record whole. */
+export const addStudent = (record: StudentRecord, lifetime?: Lifetime) =>
+  save('POST', STUDENTS.CREATE_STUDENT, record, lifetime);
+
+/** The stored student replaced by the record whole. */
+export const updateStudent = (studentId: Choice, record: StudentRecord, lifetime?: Lifetime) =>
+  save('PUT', withSegments(STUDENTS.UPDATE_STUDENT, studentId), record, lifetime);

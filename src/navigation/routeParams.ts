@@ -1,0 +1,173 @@
+import type { SharedItem } from '../platform/shareIntent/types';
+import type { AccountKind } from '../screens/signIn/RegistrationInstType';
+import type { OtpPayload } from '../screens/signIn/OtpScreen';
+import type { AccountEntry, DoLogin } from '../screens/signIn/signInCallbacks';
+import type { OfferRecord } from '../types/dashboard';
+import type { InstituteTypeEntry } from '../types/signIn';
+import type { Choice } from '../types/studentForm';
+import type { ExistingStudentRow, ListStudent } from '../types/studentList';
+import type { ScreenKey } from './ScreensIndex';
+import type { StackId } from './StackTable';
+import type { AppStackTables } from './stackTables';
+
+/**
+ * What the navigation layer itself reads from every route's params: a secondary screen (a true
+ * `back` or `second`) shows the way back in its header or bar and keeps the drawer shut.
+ */
+export interface HeaderFlags {
+  back?: boolean | 'true';
+  second?: boolean;
+}
+
+/** A record handed on as it came from the server or the store. */
+type Fields = Readonly<Record<string, unknown>>;
+
+type StudentFormParams = {
+  /** Opened from an enquiry: `data` is the enquiry. */
+  admit?: boolean | 1;
+  data?: Fields;
+  /** Opened from a batch: `batch_data` is the batch, which the form keeps. */
+  batch?: boolean;
+  batch_data?: Fields;
+  exp_date?: unknown;
+  course_selected?: boolean;
+  courseData?: Fields;
+  id?: Choice;
+  hide_batch_tab?: unknown;
+  /** The list the form was opened from, refreshed after a save. */
+  applyFilter?: () => void;
+};
+
+/** The edit forms load the student of `id`. */
+type StudentEditParams = StudentFormParams & { id: Choice };
+
+type ClassFormParams = { mode?: 'add' | 'edit'; el?: Fields; data?: Fields; selected_index?: number | null };
+type RepeatClassParams = { item?: Fields; data?: Fields };
+type CourseFilterParams = { course_selected?: boolean; course_data?: Fields };
+type LiveClassFormParams = CourseFilterParams & {
+  metadata?: Fields;
+  sessionId?: unknown;
+  live_meeting_with?: unknown;
+  settings?: { zoom_enabled: boolean; is_free_user: boolean };
+  category?: 1 | 2;
+  both_enabled?: boolean;
+  mode?: 'add' | 'edit';
+};
+type AttendanceParams = {
+  batchData?: Fields;
+  status?: 'Mark' | 'Update';
+  mode?: 'Class' | 'Exam';
+  from?: 'tab';
+};
+
+/**
+ * The params each screen reads, by screen key; a key not listed reads none. Built screens list
+ * what they read, required where the screen cannot do without it. Screens not built yet list,
+ * all optional, what their callers already hand them, so those calls are checked too; building
+ * the screen settles its list.
+ */
+interface DeclaredParams {
+  // Sign-in and onboarding
+  OtpScreen: { mode?: 'login' | 'forgot'; otpPayload: OtpPayload };
+  LoginUserRoleScreen: { data: AccountEntry[]; doLogin: DoLogin };
+  RegistrationOtp: { number: string };
+  RegistrationInstType: { number: string };
+  RegistrationSetup: { number: string; type: AccountKind };
+  InstituteDetailsScreen: { instituteData: InstituteTypeEntry[] };
+  // Dashboard and account
+  SuccessfulScreen: { message: string; onComplete?: () => void };
+  DetailsPage: { item: OfferRecord };
+  CourseClassSchedule: CourseFilterParams & { date?: string; date_selected?: boolean };
+  // Students
+  AddStudentsPaidScreenNew: StudentFormParams;
+  AddStudentsPaidScreen: StudentFormParams;
+  UpdateStudentPaidScreenNew: StudentEditParams;
+  UpdateStudentPaidScreen: StudentEditParams;
+  AddStudentManuallyScreen: { add?: 'add'; edit?: 'edit'; studentData?: ExistingStudentRow };
+  // Not built yet
+  Chat: Fields;
+  AllChat: { type?: 'file'; data?: SharedItem };
+  StudentViewDetailNew: { data?: ListStudent };
+  StudentViewDetail: { data?: ListStudent };
+  BatchOverview: Fields;
+  SchoolClassMenu: CourseFilterParams;
+  AddClass: ClassFormParams;
+  CourseAddClass: ClassFormParams;
+  SchoolAddClass: ClassFormParams;
+  CustomCourseClassSchedule: RepeatClassParams;
+  SelectDatesCourseClassSchedule: RepeatClassParams;
+  LiveClassForm: LiveClassFormParams;
+  LiveClassHome: { data?: { both: boolean; zoom_class_enabled?: boolean; live_class?: boolean } };
+  MarkAttendanceTimeTableScreen: AttendanceParams;
+  MarkAttendanceTimeTableScreenNew: AttendanceParams;
+  YoutubeVideoPlayer: { videoID?: string };
+}
+
+/** Refuses a declaration under a name that is no screen key: its params would have to be `never`. */
+type OnlyScreenKeys<T extends { [Key in keyof T]: Key extends ScreenKey ? unknown : never }> = T;
+type Declared = OnlyScreenKeys<DeclaredParams>;
+
+/** The params each screen reads, header flags aside. */
+export type ScreenParams = { [Key in ScreenKey]: Key extends keyof Declared ? Declared[Key] : object };
+
+// From here on the params are derived from the tables: a route's params are those of its
+// screen, and a nested stack's route hands its params on to the stack's initial screen.
+
+type Tables = AppStackTables;
+type RowOf<Stack extends StackId> = Tables[Stack]['routes'][number];
+type AnyRow = { [Stack in StackId]: RowOf<Stack> }[StackId];
+
+/** Every route name of the tables. */
+export type RouteName = AnyRow['name'];
+
+type InitialRow<Stack extends StackId> = Tables[Stack] extends { initialRoute: infer Name }
+  ? Extract<RowOf<Stack>, { name: Name }>
+  : Tables[Stack]['routes'][0];
+
+type ParamsOfRow<Row> = Row extends { screen: infer Key extends ScreenKey }
+  ? ScreenParams[Key]
+  : Row extends { stack: infer Stack extends StackId }
+    ? ParamsOfRow<InitialRow<Stack>>
+    : never;
+
+type Intersection<Union> = (Union extends unknown ? (of: Union) => void : never) extends (
+  of: infer All,
+) => void
+  ? All
+  : never;
+
+/**
+ * A name several stacks hold may open any of their screens, depending on where it is opened
+ * from: its params must suit each of them.
+ */
+type ParamsOfName<Name extends RouteName> = HeaderFlags &
+  Intersection<ParamsOfRow<Extract<AnyRow, { name: Name }>>>;
+
+/** Route name → params, `undefined` allowed where nothing is required. */
+export type RouteParamList = {
+  [Name in RouteName]: object extends ParamsOfName<Name>
+    ? ParamsOfName<Name> | undefined
+    : ParamsOfName<Name>;
+};
+
+/** The arguments after the route name: the params, optional when the route requires none. */
+export type ParamsArg<Name extends RouteName> = undefined extends RouteParamList[Name]
+  ? [params?: RouteParamList[Name]]
+  : [params: RouteParamList[Name]];
+
+/** The routes that may be opened without params, as menus and buttons open them. */
+export type PlainRoute = {
+  [Name in RouteName]: undefined extends RouteParamList[Name] ? Name : never;
+}[RouteName];
+
+/** The params a screen finds on its own entry. */
+export type OwnParams<Key extends ScreenKey> = HeaderFlags & ScreenParams[Key];
+
+declare global {
+  // React Navigation's own hooks and links check route names against the app's.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RouteParamList {}
+  }
+}
