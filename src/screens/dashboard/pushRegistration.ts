@@ -1,14 +1,14 @@
 import { Dimensions } from 'react-native';
 import type { Dispatch } from 'redux';
 
+import { signedInAction } from '../../core/service/signedInAction';
+import { parseStored, readStored } from '../../core/service/storedSession';
+import { _retrieveData } from '../../core/StorageHelpers';
+import type { AppNavigation } from '../../navigation/AppNavigation';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { localNotifications } from '../../platform/localNotifications';
 import { push, type PushNotification } from '../../platform/push';
 import { base64OfBytes } from '../../store/login/sessionCredential';
-import { parseStored, readStored } from '../../core/service/storedSession';
-import { signedInAction } from '../../core/service/signedInAction';
-import type { AppNavigation } from '../../navigation/AppNavigation';
-import { _retrieveData } from '../../core/StorageHelpers';
 import { callFetchNotifications } from './notifications';
 
 /** The dashboard now shown: push events reach the latest one. */

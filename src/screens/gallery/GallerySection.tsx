@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../ui/theme/colors';
+import { theme } from '../../ui/theme/theme';
 
 export interface GallerySectionProps {
   /** Names the section in the page and in the browser test. */
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderBottomWidth: 6,
     borderBottomColor: colors.CATSKILL_WHITE,
-    backgroundColor: 'white',
+    backgroundColor: theme.surface,
   },
   name: { fontFamily: 'muli', fontSize: 12, color: colors.OSLO_GRAY, marginHorizontal: 12, marginBottom: 6 },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../ui/theme/colors';
+import { theme } from '../../ui/theme/theme';
 import { FeedbackSections } from './FeedbackSections';
 import { FormSections } from './FormSections';
 import { HeaderSections } from './HeaderSections';
@@ -45,8 +46,14 @@ export class WidgetGallery extends React.Component<object, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.CATSKILL_WHITE },
-  title: { fontFamily: 'Lato-Bold', fontSize: 18, color: 'black', padding: 12, backgroundColor: 'white' },
+  title: {
+    fontFamily: 'Lato-Bold',
+    fontSize: 18,
+    color: theme.text,
+    padding: 12,
+    backgroundColor: theme.surface,
+  },
   list: { flex: 1 },
   eventBar: { backgroundColor: colors.EBONY_CLAY, paddingVertical: 8, paddingHorizontal: 12 },
-  event: { fontFamily: 'muli', fontSize: 12, color: 'white' },
+  event: { fontFamily: 'muli', fontSize: 12, color: colors.WHITE },
 });
