@@ -1,9 +1,10 @@
 // The header sets the screens' direct calls send, by name: each set written once, with the stored
 // values it needs, read just before the request goes out.
+import { buildSettings } from '../BuildSettings';
 import { parseStored } from './storedSession';
 
 /** The stored values a header set or a request may read. */
-export type StoredKey = 'auth_token' | 'institute_id' | 'user_id';
+export type StoredKey = 'auth_token' | 'institute_id' | 'user_id' | 'user_type' | 'registration_id';
 export type StoredValues = Partial<Record<StoredKey, string>>;
 
 interface HeaderSet {
@@ -109,6 +110,12 @@ export const HEADER_SETS = {
       'x-mirv-inst-id': wholeNumber(stored.institute_id),
       'x-mirv-authorization': stored.auth_token ?? '',
     }),
+  },
+  // Dashboard, sign-in and registration
+  /** Registration before any account exists: the app's fixed client tag stands in for a credential. */
+  clientTag: {
+    reads: [],
+    build: () => ({ Authorization: buildSettings.clientTag, 'Content-Type': JSON_TYPE }),
   },
 } satisfies Record<string, HeaderSet>;
 

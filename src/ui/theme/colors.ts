@@ -109,6 +109,22 @@ export const colors = {
   GALLERY_E3: '#E3E3E3',
   GRAY_333: '#333333',
   BLACK_50: '#00000080',
+  // Dashboard, sign-in, account and the widget gallery.
+  BLACK_ALPHA_55: '#00000055',
+  MAGENTA: '#ff00ff',
+  GRAY_FAFAFA: '#FAFAFA',
+  GRAY_ECECEC: '#ECECEC',
+  GRAY_E0E0E0: '#E0E0E0',
+  GRAY_1B1B1B: '#1B1B1B',
+  PATTENS_BLUE: '#D7EFFB',
+  ALICE_BLUE: '#EBF7FC',
+  CORNFLOWER_LIGHT: '#689EF9',
+  OSLO_GRAY: '#8A8F98',
+  TURQUOISE: '#30D3E0',
+  ROYAL_BLUE: '#1953E7',
+  EBONY_CLAY: '#1F2933',
+  CATSKILL_WHITE: '#EEF2F7',
+  GREEN_HAZE: '#009966',
 } as const;
 
 export type ColorName = keyof typeof colors;
