@@ -2,6 +2,7 @@ import * as React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { DetailSections } from './DetailSections';
 import { FeedbackSections } from './FeedbackSections';
 import { FormSections } from './FormSections';
 import { HeaderSections } from './HeaderSections';
@@ -31,6 +32,7 @@ export class WidgetGallery extends React.Component<object, State> {
           <HeaderSections tell={this.tell} />
           <PickerSections tell={this.tell} />
           <StatusSections tell={this.tell} />
+          <DetailSections tell={this.tell} />
         </ScrollView>
         <View style={styles.eventBar}>
           <Text style={styles.event} testID="gallery-event" numberOfLines={2}>
