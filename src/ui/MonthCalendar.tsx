@@ -72,27 +72,11 @@ export function MonthCalendar({
   return (
     <View>
       <View style={styles.header}>
-        <Pressable
-          onPress={() => move(-1)}
-          accessibilityRole="button"
-          accessibilityLabel="Previous month"
-          testID="date-picker-previous"
-          style={styles.arrow}
-        >
-          <Icon name="chevron-left" size={24} color={accent} />
-        </Pressable>
+        <MonthArrow by={-1} onPress={move} color={accent} />
         <Text style={styles.title} testID="date-picker-month">
           {`${MONTHS[shown.month - 1]} ${shown.year}`}
         </Text>
-        <Pressable
-          onPress={() => move(1)}
-          accessibilityRole="button"
-          accessibilityLabel="Next month"
-          testID="date-picker-next"
-          style={styles.arrow}
-        >
-          <Icon name="chevron-right" size={24} color={accent} />
-        </Pressable>
+        <MonthArrow by={1} onPress={move} color={accent} />
       </View>
       <View style={styles.week}>
         {WEEKDAYS.map((name, at) => (
@@ -145,6 +129,21 @@ export function MonthCalendar({
         </View>
       ))}
     </View>
+  );
+}
+
+function MonthArrow({ by, onPress, color }: { by: -1 | 1; onPress: (by: number) => void; color: string }) {
+  const back = by < 0;
+  return (
+    <Pressable
+      onPress={() => onPress(by)}
+      accessibilityRole="button"
+      accessibilityLabel={back ? 'Previous month' : 'Next month'}
+      testID={back ? 'date-picker-previous' : 'date-picker-next'}
+      style={styles.arrow}
+    >
+      <Icon name={back ? 'chevron-left' : 'chevron-right'} size={24} color={color} />
+    </Pressable>
   );
 }
 

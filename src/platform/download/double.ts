@@ -3,14 +3,7 @@
 import { safeFileName } from '../../core/FileHelpers';
 import { DownloadFailed, type DownloadFile, type DownloadOptions, type SaveBase64File } from './types';
 
-export { DownloadFailed } from './types';
-export type {
-  DownloadFile,
-  DownloadOptions,
-  DownloadResult,
-  SaveBase64File,
-  UrlDownloadResult,
-} from './types';
+export * from './types';
 export { timedFileName } from './fileName';
 
 export const downloadDouble = {

@@ -3,14 +3,7 @@ import { deleteAsync, documentDirectory, downloadAsync, writeAsStringAsync } fro
 import { safeFileName } from '../../core/FileHelpers';
 import { DownloadFailed, type DownloadFile, type SaveBase64File } from './types';
 
-export { DownloadFailed } from './types';
-export type {
-  DownloadFile,
-  DownloadOptions,
-  DownloadResult,
-  SaveBase64File,
-  UrlDownloadResult,
-} from './types';
+export * from './types';
 export { timedFileName } from './fileName';
 
 // Expo's file system has no handle on the system download manager, so files go to the app's

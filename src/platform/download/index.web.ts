@@ -1,14 +1,7 @@
 import { safeFileName } from '../../core/FileHelpers';
 import { DownloadFailed, type DownloadFile, type SaveBase64File } from './types';
 
-export { DownloadFailed } from './types';
-export type {
-  DownloadFile,
-  DownloadOptions,
-  DownloadResult,
-  SaveBase64File,
-  UrlDownloadResult,
-} from './types';
+export * from './types';
 export { timedFileName } from './fileName';
 
 const typed = (body: Blob, mimeType?: string) =>
