@@ -70,6 +70,7 @@ export function DatePickerModal(props: DatePickerModalProps) {
   );
 }
 
+/** Where a calendar with nothing picked opens, and what "Done " gives then: today, or the latest day. */
 const opening = (latest: Date | null | undefined) => {
   const today = startOfDay(new Date());
   return latest && isAfterDay(today, latest) ? startOfDay(latest) : today;
@@ -129,6 +130,7 @@ function DayPanel({
   );
 }
 
+/** The caller's range: the panel only asks for the next one. */
 function RangePanel({
   range,
   onRangeChange,
