@@ -56,20 +56,23 @@ describe('the phone downloads', () => {
     expect(mockFiles.size).toBe(0);
   });
 
-  test.each([
-    ['200 keeps the file', 200, undefined],
-    ['201 is refused', 201, 201],
-    ['404 leaves no error page behind', 404, 404],
-  ])('a transfer finishing with %s', async (_name, status, refused) => {
+  test('a transfer finishing with 200 keeps the file and says so', async () => {
+    mockAnswers.push({ status: 200 });
+    expect(await downloadFile('https://files.example/a.pdf', '1_a.pdf')).toEqual({
+      location: 'file:///docs/1_a.pdf',
+      fileName: '1_a.pdf',
+      status: 200,
+    });
+    expect([...mockFiles.keys()]).toEqual(['file:///docs/1_a.pdf']);
+  });
+
+  test.each([201, 404, 500])('a transfer finishing with %i leaves no file behind', async (status) => {
     mockAnswers.push({ status });
-    const download = downloadFile('https://files.example/a.pdf', '1_a.pdf');
-    if (refused === undefined) {
-      expect(await download).toEqual({ location: 'file:///docs/1_a.pdf', fileName: '1_a.pdf', status: 200 });
-      expect([...mockFiles.keys()]).toEqual(['file:///docs/1_a.pdf']);
-    } else {
-      await expect(download).rejects.toMatchObject({ name: 'DownloadFailed', status: refused });
-      expect(mockFiles.size).toBe(0);
-    }
+    await expect(downloadFile('https://files.example/a.pdf', '1_a.pdf')).rejects.toMatchObject({
+      name: 'DownloadFailed',
+      status,
+    });
+    expect(mockFiles.size).toBe(0);
   });
 
   test('a transfer without an answer fails with no status', async () => {
