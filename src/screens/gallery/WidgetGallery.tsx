@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../ui/theme/colors';
 import { theme } from '../../ui/theme/theme';
+import { DetailSections } from './DetailSections';
 import { FeedbackSections } from './FeedbackSections';
 import { FormSections } from './FormSections';
 import { HeaderSections } from './HeaderSections';
@@ -33,6 +34,7 @@ export class WidgetGallery extends React.Component<object, State> {
           <HeaderSections tell={this.tell} />
           <PickerSections tell={this.tell} />
           <StatusSections tell={this.tell} />
+          <DetailSections tell={this.tell} />
         </ScrollView>
         <View style={styles.eventBar}>
           <Text style={styles.event} testID="gallery-event" numberOfLines={2}>
