@@ -213,6 +213,50 @@ export async function tap(target: Locator, options: UserOptions = {}): Promise<v
   await target.page().touchscreen.tap(view.x, view.y);
 }
 
+/**
+ * Drags a finger across the visible part of the element (a pager, a carousel): from one side of
+ * its centre to the other over most of its width or height, then lifts it. `left` moves the
+ * finger leftwards, which shows the next page of a pager.
+ */
+export async function swipe(
+  target: Locator,
+  direction: 'left' | 'right' | 'up' | 'down',
+  options: UserOptions = {},
+): Promise<void> {
+  const view = await waitForView(
+    target,
+    (candidate) => candidate.state === 'seen' || candidate.state === 'partly',
+    'swipe it',
+    options.timeout,
+  );
+  const page = target.page();
+  const horizontal = direction === 'left' || direction === 'right';
+  const sign = direction === 'left' || direction === 'up' ? -1 : 1;
+  const reach = (horizontal ? view.box.right - view.box.left : view.box.bottom - view.box.top) * 0.6;
+  const at = (share: number) => ({
+    x: view.x + (horizontal ? sign * reach * (share - 0.5) : 0),
+    y: view.y + (horizontal ? 0 : sign * reach * (share - 0.5)),
+  });
+  // Playwright's touchscreen only taps; Chromium's own input takes a finger that moves.
+  const input = await page.context().newCDPSession(page);
+  try {
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', share: number) =>
+      input.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ ...at(share), id: 1 }],
+      });
+    await touch('touchStart', 0);
+    const moves = 12;
+    for (let step = 1; step <= moves; step += 1) {
+      await page.waitForTimeout(16);
+      await touch('touchMove', step / moves);
+    }
+    await touch('touchEnd', 1);
+  } finally {
+    await input.detach();
+  }
+}
+
 /** Taps a field and types into it, replacing what it held. */
 export async function typeInto(target: Locator, text: string, options: UserOptions = {}): Promise<void> {
   await tap(target, options);

@@ -1,18 +1,17 @@
-// Each test in a session of its own, so that each HTTP 403 asks for its sign-out anew; the
-// sign-outs asked for are recorded, and the request layer's failure log is kept quiet.
-import { beginSession, endSession } from '../src/core/sessionSource';
+// Each test a session of its own, as one session signs out once; the request layer's sign-out is a
+// mock the test reads (or points at a screen's dispatch).
 import { connectSignOut } from '../src/core/service/signOutHook';
+import { beginSession, endSession } from '../src/core/sessionSource';
 
-/** Call at the top of a test file; gives the sign-outs asked for in the running test. */
 export function sessionPerTest(): jest.Mock {
   const signOut = jest.fn();
-  beforeAll(() => connectSignOut(signOut));
   beforeEach(() => {
-    signOut.mockClear();
+    signOut.mockReset();
+    connectSignOut(signOut);
+  });
+  afterEach(() => {
     endSession();
     beginSession();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
   return signOut;
 }

@@ -16,6 +16,7 @@ import { reportSeed, type ReportData } from './seed/reports';
 import { dashboardSeed, type DashboardData } from './seed/dashboard';
 import { studentFormSeed, type StudentFormData } from './seed/studentForms';
 import { studentListSeed, type StudentListData } from './seed/studentList';
+import { studentDetailsSeed, type StudentDetailsData } from './seed/studentDetails';
 
 export interface InstituteRecord {
   institute_id: number;
@@ -106,6 +107,7 @@ export interface SandboxData
     HomeData,
     StudentFormData,
     StudentListData,
+    StudentDetailsData,
     DashboardData {
   institutes: InstituteRecord[];
   instituteTypes: InstituteTypeRecord[];
@@ -150,6 +152,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
       HomeData &
       StudentFormData &
       StudentListData &
+      StudentDetailsData &
       DashboardData)
   > = {
     ...academic,
@@ -375,6 +378,11 @@ export function createSeed(today: Date = new Date()): SandboxData {
     ),
     ...dashboardSeed(base.institutes, base.users),
     ...studentListSeed(),
+    ...studentDetailsSeed(
+      base,
+      base.institutes.map((institute) => institute.institute_id),
+      today,
+    ),
   };
 }
 

@@ -59,7 +59,7 @@ const COMMON_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers':
-    'Authorization, Content-Type, x-prod-user-id, x-prod-inst-id, x-mirv-authorization, x-mirv-user-id, x-mirv-inst-id, enctype, institute_id, keyName',
+    'Authorization, Content-Type, x-prod-user-id, x-prod-inst-id, x-mirv-authorization, x-mirv-user-id, x-mirv-inst-id, enctype, institute_id, keyName, Access-Control-Allow-Origin',
   'Access-Control-Max-Age': '600',
 };
 

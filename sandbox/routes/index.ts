@@ -17,6 +17,7 @@ import { sandboxRoutes } from './sandbox';
 import { signInRoutes } from './signIn';
 import { smsStoreRoutes } from './smsStore';
 import { studentFormRoutes } from './studentForms';
+import { studentDetailRoutes } from './studentDetails';
 import { studentRoutes } from './students';
 import { timeTableRoutes } from './timeTable';
 
@@ -29,6 +30,7 @@ export const routes: Route[] = [
   ...reportRoutes,
   ...studentRoutes,
   ...studentFormRoutes,
+  ...studentDetailRoutes,
   ...batchRoutes,
   ...masterDataRoutes,
   ...courseRoutes,

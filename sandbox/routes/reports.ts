@@ -131,8 +131,9 @@ const leadReport = forInstitute(({ body, data }, institute_id) => {
 const studentOf = (data: SandboxData, id: number) =>
   data.enrolledStudents.find((student) => student.student_id === id);
 const courseOf = (data: SandboxData, id: number) => data.courses.find((course) => course.course_id === id);
-const modeName = (key: string) => PAYMENT_MODES.find((mode) => mode.data_key === key)?.data_value ?? key;
-const paid = (payment: FeePaymentRow) => payment.online?.payment_status !== 'failed';
+export const modeName = (key: string) =>
+  PAYMENT_MODES.find((mode) => mode.data_key === key)?.data_value ?? key;
+export const paid = (payment: FeePaymentRow) => payment.online?.payment_status !== 'failed';
 
 /** 0 the active students, 1 the others, 2 all of them. */
 function inCategory(student: EnrolledStudentRecord | undefined, option: unknown): boolean {

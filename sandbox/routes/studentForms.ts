@@ -109,7 +109,7 @@ const ownStudent = ({ data }: RouteContext, session: Session, id: unknown) =>
   );
 
 /** A stored document as the list gives it: without its content, its address whole on the caller's host. */
-function listed({ headers }: RouteContext, file: StudentFileRecord) {
+export function listed({ headers }: Pick<RouteContext, 'headers'>, file: StudentFileRecord) {
   const { content: _content, ...record } = file;
   return { ...record, fileUrl: headers.host ? `http://${headers.host}${file.fileUrl}` : file.fileUrl };
 }
@@ -163,6 +163,7 @@ export function storeStudentFile(
     filePath,
     fileUrl: `/DidErevAruRUZ${filePath}`,
     contentType: file.contentType,
+    createdDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
     content: file.content,
   });
   return id;

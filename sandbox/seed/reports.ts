@@ -60,6 +60,10 @@ export interface FeeInstallmentRow {
   installment_no: number;
   due_date: string;
   amount: number;
+  /** The account's fee type when not given. */
+  fee_type_name?: string;
+  /** Granted on the installment; `amount` is what remains payable after it. */
+  discount?: number;
 }
 
 /** A student's fees for the course: installments in due order. */
@@ -128,7 +132,7 @@ const UAE = {
 };
 
 /** Fee-keeping institutes and their fee rules. */
-const FEE_INSTITUTES: readonly { institute_id: number; total: number; gstPercent: number }[] = [
+export const FEE_INSTITUTES: readonly { institute_id: number; total: number; gstPercent: number }[] = [
   { institute_id: 101, total: 36000, gstPercent: 18 },
   { institute_id: 202, total: 24000, gstPercent: 0 },
 ];
@@ -198,8 +202,8 @@ function onlineJson(payment_id: number, amount: number, payment_status: OnlinePa
 
 /**
  * Three equal installments per student, due 45 days ago, in 5 days and in 65 days. Four students
- * in five paid the first, one in three the second; the modes take turns, and the institute's
- * administrator received them. One student's online attempt failed.
+ * in five paid the first, one in three the second (and the second student); the modes take turns,
+ * and the institute's administrator received them. One student's online attempt failed.
  */
 function fees(academic: AcademicData, staff: readonly UserRecord[], today: Date, data: ReportData): void {
   let paymentId = 1;
@@ -211,11 +215,24 @@ function fees(academic: AcademicData, staff: readonly UserRecord[], today: Date,
     students.forEach((student: EnrolledStudentRecord, n) => {
       const course_id = student.course_ids[0];
       const share = rule.total / 3;
-      const installments = [-45, 5, 65].map((days, index) => ({
+      const installments: FeeInstallmentRow[] = [-45, 5, 65].map((days, index) => ({
         installment_no: index + 1,
         due_date: dateText(addDays(today, days)),
         amount: share,
       }));
+      // The second student also owes fees with paise: one due today, one overdue and part paid.
+      if (n === 1) {
+        installments.push(
+          { installment_no: 4, due_date: dateText(today), amount: 750, fee_type_name: 'Exam Fee' },
+          {
+            installment_no: 5,
+            due_date: dateText(addDays(today, -10)),
+            amount: 500.5,
+            fee_type_name: 'Lab Fee',
+            discount: 49.5,
+          },
+        );
+      }
       data.feeAccounts.push({
         student_id: student.student_id,
         institute_id: rule.institute_id,
@@ -224,7 +241,12 @@ function fees(academic: AcademicData, staff: readonly UserRecord[], today: Date,
         fee_type_name: 'Tuition Fee',
         installments,
       });
-      const pay = (installment_no: number, daysAgo: number, online?: OnlinePaymentJson['payment_status']) => {
+      const pay = (
+        installment_no: number,
+        daysAgo: number,
+        online?: OnlinePaymentJson['payment_status'],
+        amount_paid = share,
+      ) => {
         const payment_id = paymentId++;
         const mode = online ? 'Online' : PAYMENT_MODES[n % 3].data_key;
         data.feePayments.push({
@@ -234,8 +256,8 @@ function fees(academic: AcademicData, staff: readonly UserRecord[], today: Date,
           course_id,
           installment_no,
           paid_date: dateText(addDays(today, -daysAgo)),
-          amount_paid: share,
-          tax: money((share * rule.gstPercent) / (100 + rule.gstPercent)),
+          amount_paid,
+          tax: money((amount_paid * rule.gstPercent) / (100 + rule.gstPercent)),
           payment_mode: mode,
           received_by: admin.user_id,
           display_invoice_no: `RCPT-${rule.institute_id}-${pad(payment_id, 5)}`,
@@ -247,8 +269,9 @@ function fees(academic: AcademicData, staff: readonly UserRecord[], today: Date,
         });
       };
       if (n % 5 !== 4) pay(1, (n % 30) + 1, n % 4 === 3 ? 'success' : undefined);
-      if (n % 3 === 0) pay(2, n % 7);
+      if (n % 3 === 0 || n === 1) pay(2, n % 7);
       if (n === 4) pay(1, 2, 'failed');
+      if (n === 1) pay(5, 3, undefined, 200.25);
     });
   }
 }

@@ -36,6 +36,8 @@ export interface StudentFileRecord {
   /** A path on the main service's origin; the list answers it as a whole address. */
   fileUrl: string;
   contentType: string;
+  /** When it was stored, "YYYY-MM-DD HH:mm:ss". */
+  createdDate: string;
   /** The stored bytes in base64; never part of a list answer. */
   content: string;
 }
@@ -150,6 +152,7 @@ export function studentFormSeed(
           filePath,
           fileUrl: `/DidErevAruRUZ${filePath}`,
           contentType,
+          createdDate: `2025-0${(id % 9) + 1}-1${id % 10} 11:15:00`,
           content: Buffer.from(`${title} of student ${studentId}`).toString('base64'),
         });
       }

@@ -67,7 +67,7 @@ function startBundle(): Map<string, Module> {
 const bundle = startBundle();
 const files = [...bundle.keys()].map((file) => path.relative(ROOT, file));
 
-// Libraries only the signed-in app, an animation or the chat layer needs.
+// Libraries only the signed-in app, an animation, the chat layer or a tabbed screen needs.
 const HEAVY = [
   '@react-navigation/drawer',
   'react-native-drawer-layout',
@@ -79,6 +79,8 @@ const HEAVY = [
   'lottie-react-native',
   'expo-sqlite',
   'semver',
+  'react-native-tab-view',
+  'react-native-pager-view',
 ];
 // The one file of the gesture handler the browser's root view takes: its context, not the library.
 const LIGHT_FORMS = ['react-native-gesture-handler/lib/module/GestureHandlerRootViewContext'];

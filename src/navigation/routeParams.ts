@@ -1,9 +1,9 @@
 import type { SharedItem } from '../platform/shareIntent/types';
-import type { OfferRecord } from '../screens/dashboard/offers';
 import type { AccountKind } from '../screens/signIn/RegistrationInstType';
-import type { InstituteTypeEntry } from '../screens/signIn/instituteTypes';
 import type { OtpPayload } from '../screens/signIn/OtpScreen';
 import type { AccountEntry, DoLogin } from '../screens/signIn/signInCallbacks';
+import type { OfferRecord } from '../types/dashboard';
+import type { InstituteTypeEntry } from '../types/signIn';
 import type { Choice } from '../types/studentForm';
 import type { ExistingStudentRow, ListStudent } from '../types/studentList';
 import type { ScreenKey } from './ScreensIndex';

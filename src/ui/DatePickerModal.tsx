@@ -1,145 +1,164 @@
 import * as React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from './Button';
-import { calendarWeeks, shiftMonth } from './calendar';
-import { Icon } from './Icon';
+import { isAfterDay, nextRange, NO_RANGE, startOfDay, type DayRange } from './calendar';
+import { MonthCalendar } from './MonthCalendar';
 import { colors } from './theme/colors';
+import { theme } from './theme/theme';
 
-export interface DatePickerModalProps {
+interface CalendarOptions {
   visible: boolean;
-  /** The day the picker opens on. */
-  date: Date;
+  /** The back key, and a tap on the backdrop where `dismissOnBackdrop` is set. */
+  onCancel: () => void;
+  /** A tap beside the panel closes it through `onCancel`. */
+  dismissOnBackdrop?: boolean;
+  /** Days after it cannot be picked. */
+  latest?: Date | null;
+  /** Draws today in the theme blue with white bold digits. */
+  markToday?: boolean;
+  /** Colour of the arrows, the picked days and the buttons. */
+  accent?: string;
+  /** Drawn over the calendar inside its window: a toast host, for messages about the choice. */
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+export interface DayPickerProps extends CalendarOptions {
+  mode?: 'day';
+  /** The day the picker opens on, picked; null opens on today's month with nothing picked. */
+  date: Date | null;
   /** Called with the picked day at midnight, local time. */
   onConfirm: (date: Date) => void;
-  onCancel: () => void;
+  /** Told of every day tapped, before any button. */
+  onDayPress?: (date: Date) => void;
+  /**
+   * One button (`confirmText`, by default "Done "), which confirms the picked day, or today when
+   * none was picked; with none, a confirm and a cancel button.
+   */
+  lone?: boolean;
   confirmText?: string;
   cancelText?: string;
-  /** Colour of the arrows, the picked day and the confirm button. */
-  accent?: string;
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
-
-interface Picked {
-  year: number;
-  month: number;
-  day: number;
+export interface RangePickerProps extends CalendarOptions {
+  mode: 'range';
+  /** The caller holds the range: taps and paging ask for a new one through `onRangeChange`. */
+  range: DayRange;
+  /** A tap gives the range in tap order (`nextRange`); paging to another month clears it. */
+  onRangeChange: (range: DayRange) => void;
+  /** The lone button (`confirmText`, by default "Apply "), with the range as it stands. */
+  onConfirm: (range: DayRange) => void;
+  confirmText?: string;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** A day as "YYYY-MM-DD", `month` 1 to 12: the day cells' label. */
-const requestDate = (year: number, month: number, day: number) => `${year}-${pad(month)}-${pad(day)}`;
+export type DatePickerModalProps = DayPickerProps | RangePickerProps;
 
-const pickedOf = (date: Date): Picked => ({
-  year: date.getFullYear(),
-  month: date.getMonth() + 1,
-  day: date.getDate(),
-});
-
-/** A modal month calendar: any day of any month, confirmed or cancelled. */
-export function DatePickerModal({ visible, onCancel, ...panel }: DatePickerModalProps) {
+/** A modal month calendar: one day, confirmed or cancelled, or a range of two days. */
+export function DatePickerModal(props: DatePickerModalProps) {
+  const { visible, onCancel, dismissOnBackdrop = false, children } = props;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>{visible ? <CalendarPanel onCancel={onCancel} {...panel} /> : null}</View>
+      <View style={styles.backdrop}>
+        {dismissOnBackdrop ? (
+          <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel="Close calendar" />
+        ) : null}
+        {visible ? props.mode === 'range' ? <RangePanel {...props} /> : <DayPanel {...props} /> : null}
+        {visible ? children : null}
+      </View>
     </Modal>
   );
 }
 
+/** Where a calendar with nothing picked opens, and what "Done " gives then: today, or the latest day. */
+const opening = (latest: Date | null | undefined) => {
+  const today = startOfDay(new Date());
+  return latest && isAfterDay(today, latest) ? startOfDay(latest) : today;
+};
+
 /** Mounted for each opening, so it starts again on the caller's day. */
-function CalendarPanel({
+function DayPanel({
   date,
   onConfirm,
   onCancel,
-  confirmText = 'Confirm',
+  onDayPress,
+  lone = false,
+  confirmText = lone ? 'Done ' : 'Confirm',
   cancelText = 'Cancel',
+  latest,
+  markToday,
   accent = colors.BLUE_RIBBON,
-}: Omit<DatePickerModalProps, 'visible'>) {
-  const [picked, setPicked] = React.useState<Picked>(() => pickedOf(date));
-  const [shown, setShown] = React.useState(() => pickedOf(date));
-  const move = (by: number) =>
-    setShown((current) => ({ ...current, ...shiftMonth(current.year, current.month, by) }));
-  const isPicked = (day: number) =>
-    picked.year === shown.year && picked.month === shown.month && picked.day === day;
-
+  testID = 'date-picker',
+}: DayPickerProps) {
+  const [picked, setPicked] = React.useState<Date | null>(() => (date ? startOfDay(date) : null));
+  const pick = (day: Date) => {
+    setPicked(day);
+    onDayPress?.(day);
+  };
+  const confirm = () => onConfirm(picked ?? opening(latest));
   return (
-    <View style={styles.panel} testID="date-picker">
-      <View style={styles.header}>
-        <Pressable
-          onPress={() => move(-1)}
-          accessibilityRole="button"
-          accessibilityLabel="Previous month"
-          testID="date-picker-previous"
-          style={styles.arrow}
-        >
-          <Icon name="chevron-left" size={24} color={accent} />
-        </Pressable>
-        <Text style={styles.title} testID="date-picker-month">
-          {`${MONTHS[shown.month - 1]} ${shown.year}`}
-        </Text>
-        <Pressable
-          onPress={() => move(1)}
-          accessibilityRole="button"
-          accessibilityLabel="Next month"
-          testID="date-picker-next"
-          style={styles.arrow}
-        >
-          <Icon name="chevron-right" size={24} color={accent} />
-        </Pressable>
-      </View>
-      <View style={styles.week}>
-        {WEEKDAYS.map((name, at) => (
-          <Text key={at} style={[styles.cell, styles.weekday]}>
-            {name}
-          </Text>
-        ))}
-      </View>
-      {calendarWeeks(shown.year, shown.month).map((week, row) => (
-        <View key={row} style={styles.week}>
-          {week.map((day, at) =>
-            day === null ? (
-              <View key={at} style={styles.cell} />
-            ) : (
-              <Pressable
-                key={at}
-                onPress={() => setPicked({ year: shown.year, month: shown.month, day })}
-                style={[styles.cell, isPicked(day) ? [styles.picked, { backgroundColor: accent }] : null]}
-                accessibilityRole="button"
-                accessibilityLabel={requestDate(shown.year, shown.month, day)}
-                accessibilityState={{ selected: isPicked(day) }}
-                testID={`date-picker-day-${day}`}
-              >
-                <Text style={isPicked(day) ? styles.pickedText : styles.dayText}>{day}</Text>
-              </Pressable>
-            ),
-          )}
+    <View style={styles.panel} testID={testID}>
+      <MonthCalendar
+        opensOn={date ?? opening(latest)}
+        picked={[picked]}
+        onDayPress={pick}
+        latest={latest}
+        markToday={markToday}
+        accent={accent}
+      />
+      {lone ? (
+        <View style={styles.buttons}>
+          <Button onClick={confirm} styles={[styles.button, styles.lone, { backgroundColor: accent }]}>
+            {confirmText}
+          </Button>
         </View>
-      ))}
+      ) : (
+        <View style={styles.buttons}>
+          <Button
+            onClick={onCancel}
+            styles={[styles.button, styles.outlined, { borderColor: accent }]}
+            textStyle={{ color: accent }}
+          >
+            {cancelText}
+          </Button>
+          <Button onClick={confirm} styles={[styles.button, { backgroundColor: accent }]}>
+            {confirmText}
+          </Button>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The caller's range: the panel only asks for the next one. */
+function RangePanel({
+  range,
+  onRangeChange,
+  onConfirm,
+  confirmText = 'Apply ',
+  latest,
+  markToday,
+  accent = colors.BLUE_RIBBON,
+  testID = 'date-picker',
+}: RangePickerProps) {
+  return (
+    <View style={styles.panel} testID={testID}>
+      <MonthCalendar
+        opensOn={range.start ?? range.end ?? opening(latest)}
+        picked={[range.start, range.end]}
+        shadeBetween
+        onDayPress={(day) => onRangeChange(nextRange(range, day))}
+        onMonthChange={() => {
+          if (range.start || range.end) onRangeChange(NO_RANGE);
+        }}
+        latest={latest}
+        markToday={markToday}
+        accent={accent}
+      />
       <View style={styles.buttons}>
         <Button
-          onClick={onCancel}
-          styles={[styles.button, styles.outlined, { borderColor: accent }]}
-          textStyle={[styles.outlinedText, { color: accent }]}
-        >
-          {cancelText}
-        </Button>
-        <Button
-          onClick={() => onConfirm(new Date(picked.year, picked.month - 1, picked.day))}
-          styles={[styles.button, { backgroundColor: accent }]}
+          onClick={() => onConfirm(range)}
+          styles={[styles.button, styles.lone, { backgroundColor: accent }]}
         >
           {confirmText}
         </Button>
@@ -155,18 +174,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panel: { width: 320, backgroundColor: 'white', borderRadius: 8, padding: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  arrow: { width: 40, height: 36, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: 'muli-bold', fontSize: 16, color: colors.EBONY },
-  week: { flexDirection: 'row' },
-  cell: { flex: 1, height: 38, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
-  weekday: { color: colors.NOBEL, fontSize: 12, lineHeight: 38 },
-  dayText: { color: colors.EBONY, fontSize: 14 },
-  picked: { backgroundColor: colors.BLUE_RIBBON, borderRadius: 19 },
-  pickedText: { color: 'white', fontSize: 14, fontWeight: 'bold' },
+  panel: { width: 320, backgroundColor: theme.surface, borderRadius: 8, padding: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   button: { width: '47%', height: 42, borderRadius: 6 },
-  outlined: { backgroundColor: 'white', borderWidth: 1, borderColor: colors.BLUE_RIBBON },
-  outlinedText: { color: colors.BLUE_RIBBON },
+  lone: { width: '100%' },
+  outlined: { backgroundColor: theme.surface, borderWidth: 1 },
 });

@@ -10,6 +10,9 @@ export const URL = {
   RESEND_OTP: '/api/v2/user/login/generate_otp',
   REGISTRATION: '/api/v2/user/admin/register',
   FORGOT_PASSWORD: '/api/v2/user/forgotPassword',
+  // Registration's direct calls
+  /** The institute and its administrator account, created before anyone signs in. */
+  INSTITUTE_CREATION: '/api/v1/institutes/admin-inst-cr',
 } as const;
 
 // Nobody is signed in yet for these two: they go out without the caller's configuration.

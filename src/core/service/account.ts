@@ -21,3 +21,14 @@ export const usedSpace = (lifetime?: Lifetime) => ofInstitute(URL.USED_SPACE, li
 
 /** The institute's record. */
 export const institute = (lifetime?: Lifetime) => ofInstitute(URL.INSTITUTE, lifetime);
+
+/** The signed-in user's profile: a list whose first element is the profile. */
+export const userProfile = (lifetime?: Lifetime): Promise<Outcome<unknown[]>> =>
+  request<unknown[]>({
+    method: 'GET',
+    path: (stored) => withSegments(URL.USER_PROFILE, stored.user_id ?? ''),
+    headers: 'authorization',
+    success: 'http200List',
+    reads: ['user_id'],
+    lifetime,
+  });

@@ -1,8 +1,10 @@
 // The header sets the screens' direct calls send, by name: each set written once, with the stored
 // values it needs, read just before the request goes out.
+import { buildSettings } from '../BuildSettings';
+import { parseStored } from './storedSession';
 
 /** The stored values a header set or a request may read. */
-export type StoredKey = 'auth_token' | 'institute_id' | 'user_id';
+export type StoredKey = 'auth_token' | 'institute_id' | 'user_id' | 'user_type' | 'registration_id';
 export type StoredValues = Partial<Record<StoredKey, string>>;
 
 interface HeaderSet {
@@ -11,6 +13,25 @@ interface HeaderSet {
 }
 
 const JSON_TYPE = 'application/json';
+
+/** The JSON declaration some services want on every request, body or not. */
+const ACCEPTS_JSON = {
+  'Content-Type': JSON_TYPE,
+  'Access-Control-Allow-Origin': '*',
+  Accept: 'application/json, text/javascript',
+};
+
+const mirvIds = (stored: StoredValues) => ({
+  Authorization: stored.auth_token ?? '',
+  'x-mirv-inst-id': stored.institute_id ?? '',
+  'x-mirv-user-id': stored.user_id ?? '',
+});
+
+/** A stored id read as a whole number ("" when it is none), as some services compare it. */
+const wholeNumber = (text: string | undefined): string => {
+  const value = Number.parseInt(String(parseStored(text) ?? ''), 10);
+  return Number.isNaN(value) ? '' : String(value);
+};
 
 export const HEADER_SETS = {
   /** Only the signed-in user's credential. */
@@ -28,27 +49,9 @@ export const HEADER_SETS = {
   /** The user-file service: credential, institute and user. */
   mirvUser: {
     reads: ['auth_token', 'institute_id', 'user_id'],
-    build: (stored) => ({
-      Authorization: stored.auth_token ?? '',
-      'x-mirv-inst-id': stored.institute_id ?? '',
-      'x-mirv-user-id': stored.user_id ?? '',
-    }),
+    build: mirvIds,
   },
-  /** An upload to the user-file store: the user-file fields with a multipart body. */
-  mirvUpload: {
-    reads: ['auth_token', 'institute_id', 'user_id'],
-    build: (stored) => ({
-      enctype: 'multipart/form-data',
-      Authorization: stored.auth_token ?? '',
-      'x-mirv-inst-id': stored.institute_id ?? '',
-      'x-mirv-user-id': stored.user_id ?? '',
-      institute_id: stored.institute_id ?? '',
-      keyName: '',
-      // The HTTP client replaces it with the form's own type and boundary.
-      'Content-Type': 'multipart/form-data',
-    }),
-  },
-  /** The notification service: a JSON body with credential, user and institute. */
+  /** The notification and student-detail services: a JSON body with credential, user and institute. */
   prodUser: {
     reads: ['auth_token', 'institute_id', 'user_id'],
     build: (stored) => ({
@@ -57,6 +60,62 @@ export const HEADER_SETS = {
       'x-prod-user-id': stored.user_id ?? '',
       'x-prod-inst-id': stored.institute_id ?? '',
     }),
+  },
+  // The student details.
+  /** A JSON read of the detail service that sends only the credential. */
+  authorizationUtf8: {
+    reads: ['auth_token'],
+    build: (stored) => ({
+      'content-type': 'application/json;charset=UTF-8',
+      Authorization: stored.auth_token ?? '',
+    }),
+  },
+  /** The user and institute of the detail service, the credential again as `x-mirv-authorization`. */
+  prodUserMirvAuth: {
+    reads: ['auth_token', 'institute_id', 'user_id'],
+    build: (stored) => ({
+      ...ACCEPTS_JSON,
+      Authorization: stored.auth_token ?? '',
+      'x-prod-user-id': stored.user_id ?? '',
+      'x-prod-inst-id': stored.institute_id ?? '',
+      'x-mirv-authorization': stored.auth_token ?? '',
+    }),
+  },
+  /** The user-file service with a JSON body. */
+  mirvUserJson: {
+    reads: ['auth_token', 'institute_id', 'user_id'],
+    build: (stored) => ({ ...mirvIds(stored), 'Content-Type': JSON_TYPE }),
+  },
+  /**
+   * An upload to the user-file service. The client drops the content type of a form body, so the
+   * platform writes it with the body's own boundary.
+   */
+  mirvUpload: {
+    reads: ['auth_token', 'institute_id', 'user_id'],
+    build: (stored) => ({
+      ...mirvIds(stored),
+      enctype: 'multipart/form-data',
+      institute_id: stored.institute_id ?? '',
+      keyName: '',
+      'Content-Type': 'multipart/form-data',
+    }),
+  },
+  /** A write to the user-file service: its user and institute as whole numbers, the credential again. */
+  mirvUserWrite: {
+    reads: ['auth_token', 'institute_id', 'user_id'],
+    build: (stored) => ({
+      ...ACCEPTS_JSON,
+      Authorization: stored.auth_token ?? '',
+      'x-mirv-user-id': wholeNumber(stored.user_id),
+      'x-mirv-inst-id': wholeNumber(stored.institute_id),
+      'x-mirv-authorization': stored.auth_token ?? '',
+    }),
+  },
+  // Dashboard, sign-in and registration
+  /** Registration before any account exists: the app's fixed client tag stands in for a credential. */
+  clientTag: {
+    reads: [],
+    build: () => ({ Authorization: buildSettings.clientTag, 'Content-Type': JSON_TYPE }),
   },
 } satisfies Record<string, HeaderSet>;
 

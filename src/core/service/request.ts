@@ -1,7 +1,7 @@
 // The one road of a screen's direct call: stored values read just before sending, a named header
 // set, a named success test, one sign-out on HTTP 403, and one outcome type. The HTTP client
 // under it ties the request to its session, so a sign-out drops its answer.
-import { mainServiceUrl } from '../ApiConfig';
+import { mainServiceUrl, testfoldServiceUrl } from '../ApiConfig';
 import { ErrorHandling } from '../ErrorHandling';
 import { createHttpClient, type HttpMethod } from '../HttpClient';
 import { currentSession } from '../sessionSource';
@@ -34,9 +34,19 @@ export interface DirectCall {
   params?: Record<string, unknown>;
   /** The calling screen: once it has gone, its answer is dropped. */
   lifetime?: Lifetime;
+  /** The main service unless named. */
+  service?: ServiceName;
+  /** HTTP error statuses whose answer the caller reads itself: they reach it as `ok`. */
+  answered?: readonly number[];
 }
 
-const TIMEOUT_MS = 20000;
+/** The services a direct call may reach, each with its host (read when the call is made) and time-out. */
+const SERVICES = {
+  main: { url: mainServiceUrl, timeoutMs: 20000 },
+  testfold: { url: testfoldServiceUrl, timeoutMs: 10000 },
+} satisfies Record<string, { url: () => string; timeoutMs: number }>;
+
+export type ServiceName = keyof typeof SERVICES;
 
 /** Never settles: the caller has gone, and its continuation must not run. */
 const dropped = <T>(): Promise<T> => new Promise<T>(() => undefined);
@@ -59,9 +69,10 @@ export async function request<T = unknown>(call: DirectCall): Promise<Outcome<T>
   const body =
     typeof call.body === 'function' ? (call.body as (s: StoredValues) => unknown)(stored) : call.body;
   const session = currentSession();
+  const service = SERVICES[call.service ?? 'main'];
   const client = createHttpClient({
-    baseURL: mainServiceUrl(),
-    timeout: TIMEOUT_MS,
+    baseURL: service.url(),
+    timeout: service.timeoutMs,
     headers: set.build(stored),
   });
   let outcome: Outcome<T>;
@@ -74,9 +85,13 @@ export async function request<T = unknown>(call: DirectCall): Promise<Outcome<T>
       logFailure(path, answer.status, outcome.message);
     }
   } catch (error) {
-    const status = (error as { response?: { status?: unknown } }).response?.status;
-    if (status === 403) {
-      // A caller that has gone takes nothing from its answer, a sign-out included.
+    const response = (error as { response?: { status?: unknown; data?: unknown } }).response;
+    const status = response?.status;
+    if (typeof status === 'number' && call.answered?.includes(status)) {
+      outcome = { kind: 'ok', status, body: response!.data as T };
+    } else if (status === 403 && (set.reads as readonly StoredKey[]).includes('auth_token')) {
+      // Only a call that carried the signed-in credential can find the session ended; a caller
+      // that has gone takes nothing from its answer, a sign-out included.
       if (call.lifetime && !call.lifetime.mounted) return dropped();
       signOutOnce(session);
       outcome = { kind: 'signedOut' };

@@ -5,22 +5,35 @@ import { ErrorHandling } from '../ErrorHandling';
 import type { PickedFile } from '../../platform/documentPicker';
 import { appendFile } from '../../platform/uploadFile';
 import type { Choice, StudentFileRecord } from '../../types/studentForm';
+import type { HeaderSetName } from './headerSets';
 import type { Lifetime } from './Lifetime';
 import { request, type Outcome } from './request';
+import type { SuccessTestName } from './successTests';
+
+/** How a caller's service judges a write: the student forms and the student details differ. */
+export interface WriteRule {
+  headers?: HeaderSetName;
+  success?: SuccessTestName;
+}
 
 export interface StudentUpload {
   studentId: Choice;
   /** The document's title, as the store lists it. */
   title: string;
-  file: PickedFile;
+  file: Pick<PickedFile, 'uri' | 'type'>;
   /** The name the file part goes under. */
   fileName: string;
 }
 
-/** Uploads one picked file for the student; any 2xx answer stores it. */
+/**
+ * Uploads one picked file for the student; by default any 2xx answer stores it. The description
+ * travels as the `fileJson` query value, encoded, so a title holding "&", "#", "+" or "=" arrives
+ * as typed.
+ */
 export async function upload(
   { studentId, title, file, fileName }: StudentUpload,
   lifetime?: Lifetime,
+  { success = 'none' }: Pick<WriteRule, 'success'> = {},
 ): Promise<Outcome> {
   const form = new FormData();
   try {
@@ -36,7 +49,7 @@ export async function upload(
     params: { fileJson: JSON.stringify({ title, studentId, documentNumber: '' }) },
     body: form,
     headers: 'mirvUpload',
-    success: 'none',
+    success,
     lifetime,
   });
 }
@@ -60,13 +73,17 @@ export async function storedFiles(
   return { ...outcome, body: files };
 }
 
-/** Deletes a stored document; only a body `statusCode` of 200 confirms it. */
-export const deleteFile = ({ studentId, id }: { studentId: Choice; id: Choice }, lifetime?: Lifetime) =>
+/** Deletes a stored document; by default only a body `statusCode` of 200 confirms it. */
+export const deleteFile = (
+  { studentId, id }: { studentId: Choice; id: Choice },
+  lifetime?: Lifetime,
+  { headers = 'mirvUser', success = 'code200' }: WriteRule = {},
+) =>
   request({
     method: 'DELETE',
     path: FILES.USER_FILE_DELETE,
     params: { studentId, id },
-    headers: 'mirvUser',
-    success: 'code200',
+    headers,
+    success,
     lifetime,
   });

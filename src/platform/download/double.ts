@@ -1,8 +1,10 @@
-// Test double: records each download; `failWith` makes the next one fail.
+// Test double: records each download and each saved content; `failWith` makes the next one fail,
+// `finishWith` makes the next URL download end with that status.
 import { safeFileName } from '../../core/FileHelpers';
-import type { DownloadFile, DownloadOptions } from './types';
+import { DownloadFailed, type DownloadFile, type DownloadOptions, type SaveBase64File } from './types';
 
-export type { DownloadFile, DownloadOptions, DownloadResult } from './types';
+export * from './types';
+export { timedFileName } from './fileName';
 
 export const downloadDouble = {
   downloads: [] as {
@@ -11,21 +13,43 @@ export const downloadDouble = {
     headers?: Record<string, string>;
     options?: DownloadOptions;
   }[],
+  /** Content saved with `saveBase64File`, under the name it was saved as. */
+  saved: [] as { fileName: string; base64: string; options?: DownloadOptions }[],
   failure: undefined as Error | undefined,
+  status: 200,
   failWith(error: Error) {
     downloadDouble.failure = error;
   },
+  finishWith(status: number) {
+    downloadDouble.status = status;
+  },
   reset() {
     downloadDouble.downloads = [];
+    downloadDouble.saved = [];
     downloadDouble.failure = undefined;
+    downloadDouble.status = 200;
   },
 };
 
-export const downloadFile: DownloadFile = async (url, fileName, headers, options) => {
+function takeFailure() {
   const failure = downloadDouble.failure;
   downloadDouble.failure = undefined;
   if (failure) throw failure;
+}
+
+export const downloadFile: DownloadFile = async (url, fileName, headers, options) => {
+  takeFailure();
+  const status = downloadDouble.status;
+  downloadDouble.status = 200;
+  if (status !== 200) throw new DownloadFailed(`Download failed (${status})`, status);
   const name = safeFileName(fileName);
   downloadDouble.downloads.push({ url, fileName: name, headers, ...(options ? { options } : {}) });
-  return { location: name };
+  return { location: name, fileName: name, status };
+};
+
+export const saveBase64File: SaveBase64File = async (base64, fileName, options) => {
+  takeFailure();
+  const name = safeFileName(fileName);
+  downloadDouble.saved.push({ fileName: name, base64, ...(options ? { options } : {}) });
+  return { location: name, fileName: name };
 };

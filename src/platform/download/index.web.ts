@@ -1,17 +1,15 @@
 import { safeFileName } from '../../core/FileHelpers';
-import type { DownloadFile } from './types';
+import { DownloadFailed, type DownloadFile, type SaveBase64File } from './types';
 
-export type { DownloadFile, DownloadOptions, DownloadResult } from './types';
+export * from './types';
+export { timedFileName } from './fileName';
 
-/** Fetches the file and hands it to the browser's own download under a safe name. */
-export const downloadFile: DownloadFile = async (url, fileName, headers, options = {}) => {
-  const response = await fetch(url, { headers });
-  if (!response.ok) throw new Error(`Download failed (${response.status})`);
-  const body = await response.blob();
-  const typed =
-    options.mimeType && options.mimeType !== '*/*' ? new Blob([body], { type: options.mimeType }) : body;
-  const address = URL.createObjectURL(typed);
-  const name = safeFileName(fileName);
+const typed = (body: Blob, mimeType?: string) =>
+  mimeType && mimeType !== '*/*' ? new Blob([body], { type: mimeType }) : body;
+
+/** Hands a blob to the browser's own download under the name. */
+function saveBlob(body: Blob, name: string) {
+  const address = URL.createObjectURL(body);
   const link = document.createElement('a');
   link.href = address;
   link.download = name;
@@ -20,5 +18,41 @@ export const downloadFile: DownloadFile = async (url, fileName, headers, options
   link.remove();
   // The browser has taken the file once the click returns; a moment later the address can go.
   setTimeout(() => URL.revokeObjectURL(address), 1000);
-  return { location: name };
+}
+
+/** Fetches the file and saves it under a safe name; an answer other than 200 saves nothing. */
+export const downloadFile: DownloadFile = async (url, fileName, headers, options = {}) => {
+  let response: Response;
+  let body: Blob;
+  try {
+    response = await fetch(url, { headers });
+    if (response.status !== 200)
+      throw new DownloadFailed(`Download failed (${response.status})`, response.status);
+    body = await response.blob();
+  } catch (error) {
+    throw error instanceof DownloadFailed ? error : new DownloadFailed((error as Error).message);
+  }
+  const name = safeFileName(fileName);
+  saveBlob(typed(body, options.mimeType), name);
+  return { location: name, fileName: name, status: response.status };
+};
+
+function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
+  const text = atob(base64.replace(/\s/g, ''));
+  const bytes = new Uint8Array(text.length);
+  for (let at = 0; at < text.length; at += 1) bytes[at] = text.charCodeAt(at);
+  return bytes;
+}
+
+/** Decodes the content into a blob and saves it under a safe name. */
+export const saveBase64File: SaveBase64File = async (base64, fileName, options = {}) => {
+  let bytes: Uint8Array<ArrayBuffer>;
+  try {
+    bytes = bytesOf(base64);
+  } catch (error) {
+    throw new DownloadFailed(`The content is not base64: ${(error as Error).message}`);
+  }
+  const name = safeFileName(fileName);
+  saveBlob(typed(new Blob([bytes]), options.mimeType), name);
+  return { location: name, fileName: name };
 };

@@ -1,6 +1,13 @@
 export interface DownloadResult {
   /** Where the file went: a local address on the phone, the saved name in the browser. */
   location: string;
+  /** The saved name, after `safeFileName`. */
+  fileName: string;
+}
+
+export interface UrlDownloadResult extends DownloadResult {
+  /** The status the transfer finished with; a file is kept only for 200. */
+  status: number;
 }
 
 export interface DownloadOptions {
@@ -10,9 +17,31 @@ export interface DownloadOptions {
   description?: string;
 }
 
+/**
+ * A transfer that kept no file: `status` is the answer's HTTP status when the server answered
+ * with anything but 200, and absent when no answer came or the file could not be written.
+ */
+export class DownloadFailed extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'DownloadFailed';
+  }
+}
+
+/** Fetches a server file and saves it under a safe name; rejects with `DownloadFailed`. */
 export type DownloadFile = (
   url: string,
   fileName: string,
   headers?: Record<string, string>,
+  options?: DownloadOptions,
+) => Promise<UrlDownloadResult>;
+
+/** Saves content the app holds as standard base64 under a safe name; rejects with `DownloadFailed`. */
+export type SaveBase64File = (
+  base64: string,
+  fileName: string,
   options?: DownloadOptions,
 ) => Promise<DownloadResult>;

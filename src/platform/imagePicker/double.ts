@@ -12,13 +12,15 @@ export const imagePickerDouble = {
   next(image: PickedImage | null) {
     queue.push(image);
   },
-  image(name = 'photo'): PickedImage {
+  image(name = 'photo', size = 2048): PickedImage {
     return {
       uri: `file:///picked/${name}.jpg`,
       base64: `${name}-base64`,
       mimeType: 'image/jpeg',
       width: 10,
       height: 10,
+      name: `${name}.jpg`,
+      size,
     };
   },
   reset() {

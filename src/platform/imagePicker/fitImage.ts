@@ -16,7 +16,7 @@ export function fitImage(width: number, height: number, options: ImagePickOption
   const side = Math.min(width, height);
   const sw = options.allowsEditing ? side : width;
   const sh = options.allowsEditing ? side : height;
-  const scale = Math.min(1, options.maxWidth / sw, options.maxHeight / sh);
+  const scale = Math.min(1, options.maxWidth / sw, (options.maxHeight ?? Infinity) / sh);
   return {
     sx: Math.floor((width - sw) / 2),
     sy: Math.floor((height - sh) / 2),

@@ -3,6 +3,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { fitImage } from './fitImage';
+import { base64Bytes, jpegName, nameOfAddress } from './pickedFile';
 import type { ImagePickOptions, ImagePicker, PickedImage } from './types';
 
 export type { ImagePickOptions, ImagePicker, PickedImage } from './types';
@@ -26,6 +27,7 @@ async function picked(
 ): Promise<PickedImage | null> {
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset || !asset.base64) return null;
+  const name = asset.fileName || nameOfAddress(asset.uri);
   const fit = fitImage(asset.width, asset.height, { ...options, allowsEditing: false });
   if (fit.width === asset.width && fit.height === asset.height) {
     return {
@@ -34,6 +36,8 @@ async function picked(
       mimeType: asset.mimeType ?? 'image/jpeg',
       width: asset.width,
       height: asset.height,
+      name,
+      size: asset.fileSize ?? base64Bytes(asset.base64),
     };
   }
   try {
@@ -48,6 +52,8 @@ async function picked(
       mimeType: 'image/jpeg',
       width: saved.width,
       height: saved.height,
+      name: jpegName(name),
+      size: base64Bytes(saved.base64),
     };
   } catch (error) {
     console.log('Image scaling failed', (error as Error).message);

@@ -1,5 +1,6 @@
 import { chooseFiles } from '../documentPicker/webFiles';
 import { fitImage } from './fitImage';
+import { base64Bytes, jpegName } from './pickedFile';
 import type { ImagePickOptions, ImagePicker, PickedImage } from './types';
 
 export type { ImagePickOptions, ImagePicker, PickedImage } from './types';
@@ -31,12 +32,15 @@ async function toPicked(file: File, options: ImagePickOptions): Promise<PickedIm
   if (!context) return null;
   context.drawImage(image, fit.sx, fit.sy, fit.sw, fit.sh, 0, 0, fit.width, fit.height);
   const uri = canvas.toDataURL('image/jpeg', options.quality);
+  const base64 = uri.slice(uri.indexOf(',') + 1);
   return {
     uri,
-    base64: uri.slice(uri.indexOf(',') + 1),
+    base64,
     mimeType: 'image/jpeg',
     width: fit.width,
     height: fit.height,
+    name: jpegName(file.name),
+    size: base64Bytes(base64),
   };
 }
 

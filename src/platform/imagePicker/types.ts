@@ -1,7 +1,8 @@
 export interface ImagePickOptions {
   /** A larger image is scaled down to fit these bounds. */
   maxWidth: number;
-  maxHeight: number;
+  /** None: only the width bounds the image. */
+  maxHeight?: number;
   /** 0-1; 1 is no extra compression. */
   quality: number;
   /** Let the user crop (the browser crops the centred square). */
@@ -16,6 +17,10 @@ export interface PickedImage {
   mimeType: string;
   width: number;
   height: number;
+  /** The file's name: the picker's, with the extension ".jpg" when the app wrote it again as JPEG. */
+  name: string;
+  /** The bytes of the file at `uri`. */
+  size: number;
 }
 
 export interface ImagePicker {

@@ -3,14 +3,16 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { Lifetime } from '../../core/service/Lifetime';
+import { signedInAction } from '../../core/service/signedInAction';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
 import { Button } from '../../ui/Button';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { theme } from '../../ui/theme/theme';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
-import { readStored, sessionHeaders } from '../dashboard/storedSession';
 
 interface Props {
   navigation: Pick<AppNavigation, 'navigate'>;
@@ -30,21 +32,19 @@ export const HOME_DELAY_MS = 1000;
 /** A free-text message to the chief executive of the service. */
 export class HelpScreenView extends React.Component<Props, State> {
   state: State = { msg: '', disabled: false };
-  refs_ = { bottom: React.createRef<ToastView>() };
-  private mounted = false;
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  toasts = { bottom: React.createRef<ToastView>() };
+  private readonly lifetime = new Lifetime();
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.start();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    this.timers.forEach(clearTimeout);
+    this.lifetime.end();
   }
 
   message = (text: string) => {
-    if (this.mounted) toast.bottom(this.refs_, text, 3000, toast.color.RED);
+    if (this.lifetime.mounted) toast.bottom(this.toasts, text, 3000, toast.color.RED);
   };
 
   goHome = () => this.props.navigation.navigate('HomeStack');
@@ -60,20 +60,24 @@ export class HelpScreenView extends React.Component<Props, State> {
   send = async () => {
     if (this.state.disabled) return;
     this.setState({ disabled: true });
-    this.timers.push(setTimeout(() => this.mounted && this.setState({ disabled: false }), SEND_PAUSE_MS));
+    this.lifetime.later(() => this.setState({ disabled: false }), SEND_PAUSE_MS);
     if (this.state.msg.length === 0) {
       this.message('Please enter message');
       return;
     }
-    const { auth_token, institute_id } = await readStored('auth_token', 'institute_id');
-    this.props.dispatch({
-      type: 'WRITE_TO_US',
-      headers: sessionHeaders(auth_token),
-      data: { payload: { instId: institute_id, help_message: this.state.msg } },
-      message: this.message,
-      navigate: this.navigate,
-      screen: 'SuccessfulStack',
-    });
+    const message = this.state.msg;
+    this.props.dispatch(
+      await signedInAction(
+        (stored) => ({
+          type: 'WRITE_TO_US',
+          data: { payload: { instId: stored.institute_id, help_message: message } },
+          message: this.message,
+          navigate: this.navigate,
+          screen: 'SuccessfulStack',
+        }),
+        ['institute_id'],
+      ),
+    );
   };
 
   render() {
@@ -102,7 +106,7 @@ export class HelpScreenView extends React.Component<Props, State> {
             </Button>
           </View>
         )}
-        <ToastView ref={this.refs_.bottom} />
+        <ToastView ref={this.toasts.bottom} />
         <LoadingOverlay loading={isLoading} />
       </View>
     );
@@ -110,26 +114,26 @@ export class HelpScreenView extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   form: { padding: 20 },
-  title: { fontSize: 18, fontWeight: '700', color: '#000000' },
-  rule: { width: 40, height: 3, backgroundColor: '#0D68FF', marginTop: 6, marginBottom: 24 },
-  box: { height: 80, borderWidth: 1, borderColor: '#cbcdcd', borderRadius: 6, marginBottom: 24 },
+  title: { fontSize: 18, fontWeight: '700', color: theme.text },
+  rule: { width: 40, height: 3, backgroundColor: theme.primary, marginTop: 6, marginBottom: 24 },
+  box: { height: 80, borderWidth: 1, borderColor: theme.divider, borderRadius: 6, marginBottom: 24 },
   label: {
     position: 'absolute',
     top: -9,
     left: 10,
     paddingHorizontal: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     fontSize: 12,
-    color: '#707070',
+    color: theme.textMuted,
   },
-  input: { flex: 1, paddingHorizontal: 12, paddingTop: 12, textAlignVertical: 'top', color: '#000000' },
+  input: { flex: 1, paddingHorizontal: 12, paddingTop: 12, textAlignVertical: 'top', color: theme.text },
 });
 
 export const HelpScreen = connect(
   (state: RootState) => {
-    const slice = state.writeToUsReducer as { isLoading?: unknown; error?: unknown };
+    const slice = state.writeToUsReducer;
     return { isLoading: Boolean(slice.isLoading), error: Boolean(slice.error) };
   },
   (dispatch: Dispatch) => ({ dispatch }),

@@ -185,5 +185,5 @@ const styles = StyleSheet.create({
 
 export const ProfileScreen = connect((state: RootState) => ({
   isSchool: state.loginReducer.isSchool,
-  profile_image: (state.changePasswordReducer as { profile_image?: string }).profile_image ?? '',
+  profile_image: String(state.changePasswordReducer.profile_image ?? ''),
 }))(ProfileScreenView);

@@ -10,6 +10,7 @@ import type { AppNavigation } from '../../navigation/AppNavigation';
 import { externalApps } from '../../platform/externalApps';
 import { Button } from '../../ui/Button';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
+import { radius, theme } from '../../ui/theme/theme';
 import { signOut } from '../dashboard/signOut';
 
 interface Props {
@@ -75,24 +76,24 @@ export class SettingsView extends React.Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   top: { flex: 1, padding: 16 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: 16,
     borderRadius: 8,
-    backgroundColor: '#F8F8F8',
+    backgroundColor: theme.background,
   },
   zoom: { width: 24, height: 24, marginRight: 12 },
-  cardText: { fontSize: 16, color: '#000000' },
+  cardText: { fontSize: 16, color: theme.text },
   links: { alignItems: 'center', paddingBottom: 16 },
   linkRow: { flexDirection: 'row' },
   link: { flexDirection: 'row', alignItems: 'center', margin: 6 },
   linkIcon: { width: 14, height: 14, marginRight: 4 },
-  linkText: { fontSize: 12, color: '#848586' },
-  bottom: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#cbcdcd', padding: 12 },
-  logout: { backgroundColor: '#0D68FF', borderRadius: 4 },
+  linkText: { fontSize: 12, color: theme.textFaint },
+  bottom: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.divider, padding: 12 },
+  logout: { backgroundColor: theme.primary, borderRadius: radius.s },
 });
 
 export const Settings = connect(null, (dispatch: Dispatch) => ({ dispatch }))(SettingsView);

@@ -6,6 +6,8 @@ import type { Dispatch } from 'redux';
 import { chatRowOf, dropdb, sendVimeoMsg } from '../../chat/chatService';
 import type { LoginRecord } from '../../core/Permissions';
 import { openServerLink } from '../../core/ServerLink';
+import { Lifetime } from '../../core/service/Lifetime';
+import { parseStored } from '../../core/service/storedSession';
 import { _retrieveData } from '../../core/StorageHelpers';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { appStore } from '../../platform/appStore';
@@ -15,6 +17,7 @@ import { localNotifications } from '../../platform/localNotifications';
 import { shareIntent } from '../../platform/shareIntent';
 import type { RootState } from '../../store/store';
 import type { PaneScroll } from '../../ui/paneScroll';
+import { theme } from '../../ui/theme/theme';
 import { TabsView } from '../home/TabsView';
 import { StudentsTab } from '../students/list/StudentsTab';
 import { CHAT_CHANNEL, CHAT_TASK, chatTaskBody } from './chatStart';
@@ -24,7 +27,6 @@ import { setupFlagOn } from './MenuItem';
 import { MoreTab } from './MoreTab';
 import { PanePlaceholder } from './PanePlaceholder';
 import { signOut } from './signOut';
-import { parseStored } from './storedSession';
 import { isUpdateAvailable } from './UpdateChecker';
 
 export const VIMEO_POLL_MS = 30000;
@@ -71,10 +73,10 @@ export async function checkAppUpdate(): Promise<void> {
 export class DashboardBodyView extends React.Component<Props, State> {
   state: State = { loginResponse: {} };
   private poll: ReturnType<typeof setInterval> | undefined;
-  private mounted = false;
+  private readonly lifetime = new Lifetime();
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.start();
     this.signOutWhenAsked();
     void this.startUp();
   }
@@ -84,7 +86,7 @@ export class DashboardBodyView extends React.Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.lifetime.end();
     if (this.poll) clearInterval(this.poll);
   }
 
@@ -99,7 +101,7 @@ export class DashboardBodyView extends React.Component<Props, State> {
   async startUp() {
     if (appStore.checksForUpdates) checkAppUpdate().catch(() => undefined);
     const loginResponse = (parseStored(await _retrieveData('loginResponse')) ?? {}) as LoginRecord;
-    if (!this.mounted) return;
+    if (!this.lifetime.mounted) return;
     this.setState({ loginResponse });
     // The online-test session has its own time-out and holds nothing back: the tests that need
     // it wait for it themselves.
@@ -136,7 +138,7 @@ export class DashboardBodyView extends React.Component<Props, State> {
     const { props, scroll } = this.props;
     return (
       <View style={styles.body}>
-        <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
+        <StatusBar backgroundColor={theme.surface} barStyle="dark-content" />
         {this.pane(
           'Course',
           // The home tabs sit under the dashboard's header, which is laid over the panes.

@@ -5,6 +5,7 @@ import { buildSettings } from '../../core/BuildSettings';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
+import { theme } from '../../ui/theme/theme';
 import type { DashboardTab } from './dashboardTabs';
 
 export interface DashboardHeaderProps {
@@ -58,8 +59,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.WHITE,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#E0E0E0',
-    shadowColor: '#000',
+    borderBottomColor: colors.GRAY_E0E0E0,
+    shadowColor: theme.shadow,
     shadowOpacity: 0.1,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,

@@ -11,6 +11,8 @@ import {
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { Lifetime } from '../../core/service/Lifetime';
+import { signedInAction } from '../../core/service/signedInAction';
 import { _retrieveData } from '../../core/StorageHelpers';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { nativeSplash } from '../../platform/nativeSplash';
@@ -18,6 +20,7 @@ import type { RootState } from '../../store/store';
 import { ErrorComp } from '../../ui/ErrorComp';
 import type { PaneScroll } from '../../ui/paneScroll';
 import { toast } from '../../ui/toast';
+import { theme } from '../../ui/theme/theme';
 import { ToastView } from '../../ui/ToastView';
 import { DashboardBody } from './DashboardBody';
 import { DashboardHeader } from './DashboardHeader';
@@ -26,7 +29,6 @@ import type { DashboardTab, FabMode } from './dashboardTabs';
 import { HomeActionFab } from './HomeActionFab';
 import { callFetchNotifications, unreadCount } from './notifications';
 import { releasePush, setUpPush, type PushHost } from './pushRegistration';
-import { readStored, sessionHeaders } from './storedSession';
 
 interface Props {
   navigation: AppNavigation;
@@ -66,8 +68,8 @@ export class DashboardScreenView extends React.Component<Props, State> {
     activeTab: 'course',
     chat_enabled: 'true',
   };
-  refs_ = { bottom: React.createRef<ToastView>() };
-  private mounted = false;
+  toasts = { bottom: React.createRef<ToastView>() };
+  private readonly lifetime = new Lifetime();
   private lastOffset = 0;
   private sampleTimer: ReturnType<typeof setTimeout> | undefined;
   private bars = new Animated.Value(0);
@@ -79,9 +81,9 @@ export class DashboardScreenView extends React.Component<Props, State> {
   };
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.start();
     _retrieveData('chat_enabled').then((value) => {
-      if (this.mounted) this.setState({ chat_enabled: value ?? '' });
+      if (this.lifetime.mounted) this.setState({ chat_enabled: value ?? '' });
     });
     void callFetchNotifications(this.props.dispatch, (list) => void this.saveNotificationCount(list));
     setUpPush(this.pushHost);
@@ -89,13 +91,13 @@ export class DashboardScreenView extends React.Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.lifetime.end();
     releasePush(this.pushHost);
     if (this.sampleTimer) clearTimeout(this.sampleTimer);
   }
 
   message = (text: string) => {
-    if (this.mounted) toast.bottom(this.refs_, text, 3000, toast.color.RED);
+    if (this.lifetime.mounted) toast.bottom(this.toasts, text, 3000, toast.color.RED);
   };
 
   saveNotificationCount = async (list: readonly unknown[]) => {
@@ -108,13 +110,16 @@ export class DashboardScreenView extends React.Component<Props, State> {
   fabChange = (fab: boolean, activeTab: FabMode) => this.setState({ fab, activeTab });
 
   fetchMasterCourseandCourse = async () => {
-    const { auth_token, institute_id } = await readStored('auth_token', 'institute_id');
-    this.props.dispatch({
-      type: 'FETCH_MASTER_COURSE_AND_COURSE',
-      headers: sessionHeaders(auth_token),
-      institute_id,
-      message: this.message,
-    });
+    this.props.dispatch(
+      await signedInAction(
+        (stored) => ({
+          type: 'FETCH_MASTER_COURSE_AND_COURSE',
+          institute_id: stored.institute_id,
+          message: this.message,
+        }),
+        ['institute_id'],
+      ),
+    );
   };
 
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -132,7 +137,7 @@ export class DashboardScreenView extends React.Component<Props, State> {
     }
     this.setState({ scroll, detectScroll: false });
     this.sampleTimer = setTimeout(() => {
-      if (this.mounted) this.setState({ detectScroll: true });
+      if (this.lifetime.mounted) this.setState({ detectScroll: true });
     }, SAMPLE_PAUSE_MS);
   };
 
@@ -166,7 +171,7 @@ export class DashboardScreenView extends React.Component<Props, State> {
             />
           )}
         </View>
-        <ToastView ref={this.refs_.bottom} />
+        <ToastView ref={this.toasts.bottom} />
         <Animated.View style={[styles.header, { transform: [{ translateY: headerShift }] }]}>
           <DashboardHeader ctab={ctab} isSchool={isSchool} navigation={navigation} />
         </Animated.View>
@@ -187,7 +192,7 @@ export class DashboardScreenView extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   panes: { flex: 1 },
   errorContent: { paddingTop: HEADER_SPACE, paddingBottom: BAR_SPACE, flexGrow: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
@@ -196,7 +201,7 @@ const styles = StyleSheet.create({
 
 export const DashboardScreen = connect(
   (state: RootState) => ({
-    error: (state.fetchMasterCourseandCourseReducer as { error?: unknown }).error,
+    error: state.fetchMasterCourseandCourseReducer.error,
     isSchool: state.loginReducer.isSchool,
   }),
   (dispatch: Dispatch) => ({ dispatch }),

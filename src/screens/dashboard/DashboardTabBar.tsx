@@ -3,7 +3,9 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropTy
 
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
+import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
+import { theme } from '../../ui/theme/theme';
 import { fabForTab, type DashboardTab, type FabMode } from './dashboardTabs';
 
 export interface DashboardTabBarProps {
@@ -83,22 +85,22 @@ const styles = StyleSheet.create({
   bar: {
     height: 56,
     flexDirection: 'row',
-    backgroundColor: '#FAFAFA',
+    backgroundColor: colors.GRAY_FAFAFA,
     borderTopWidth: 0.5,
-    borderTopColor: '#DDDDDD',
+    borderTopColor: theme.border,
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 18, height: 18, marginBottom: 2 },
-  label: { fontSize: 12, color: '#1B1B1B' },
-  selected: { fontSize: 12, color: '#0D68FF', fontWeight: '700' },
+  label: { fontSize: 12, color: colors.GRAY_1B1B1B },
+  selected: { fontSize: 12, color: theme.primary, fontWeight: '700' },
   chat: {
     width: 58,
     height: 58,
     borderRadius: 29,
-    backgroundColor: '#689ef9',
+    backgroundColor: colors.CORNFLOWER_LIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: -14,
   },
-  chatLabel: { fontSize: 12, color: '#FFFFFF' },
+  chatLabel: { fontSize: 12, color: colors.WHITE },
 });

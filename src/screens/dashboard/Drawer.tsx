@@ -6,19 +6,22 @@ import type { Dispatch } from 'redux';
 
 import { Analytics } from '../../core/Analytics';
 import { buildSettings } from '../../core/BuildSettings';
-import { ErrorHandling } from '../../core/ErrorHandling';
+import * as account from '../../core/service/account';
+import { Lifetime } from '../../core/service/Lifetime';
+import { capitalised, parseStored, readStored } from '../../core/service/storedSession';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { PlainRoute } from '../../navigation/routeParams';
 import { appStore } from '../../platform/appStore';
 import { dialog } from '../../platform/dialog';
 import { externalApps } from '../../platform/externalApps';
 import type { RootState } from '../../store/store';
+import type { UserProfile } from '../../types/dashboard';
 import { Icon } from '../../ui/Icon';
+import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
+import { theme } from '../../ui/theme/theme';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
-import { isForbidden, mainService } from './mainService';
-import { capitalised, parseStored, readStored } from './storedSession';
 
 export interface DrawerItem {
   name: string;
@@ -69,7 +72,7 @@ interface Props {
 interface State {
   name: string;
   institute_id: string;
-  data: { name?: unknown };
+  data: UserProfile;
   otherItems: readonly DrawerItem[];
 }
 
@@ -78,23 +81,23 @@ const textOf = (value: unknown) => (value === undefined || value === null ? '' :
 /** The side panel: who is signed in, the account screens and the maker's links. */
 export class DrawerView extends React.Component<Props, State> {
   state: State = { name: '', institute_id: '', data: {}, otherItems: DRAWER_ITEMS };
-  refs_ = { bottom: React.createRef<ToastView>() };
-  private mounted = false;
+  toasts = { bottom: React.createRef<ToastView>() };
+  private readonly lifetime = new Lifetime();
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.start();
     void this.create();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   async create() {
     const { institute_id } = await readStored('institute_id');
     void this.loadProfile();
     const { institute_name } = await readStored('institute_name');
-    if (!this.mounted) return;
+    if (!this.lifetime.mounted) return;
     this.setState({
       name: textOf(parseStored(institute_name)),
       institute_id: textOf(parseStored(institute_id)),
@@ -104,22 +107,17 @@ export class DrawerView extends React.Component<Props, State> {
   }
 
   async loadProfile() {
-    const { user_id, auth_token } = await readStored('user_id', 'auth_token');
-    try {
-      const answer = await mainService({ Authorization: auth_token }).request(
-        'GET',
-        '/api/v1/alternateLogin/user/fetch/' + user_id,
-      );
-      const list = answer.data;
-      if (answer.status !== 200 || !Array.isArray(list) || list.length === 0) return;
-      const profile = list[0] as { photo?: unknown; name?: unknown };
-      const photo = typeof profile.photo === 'string' ? profile.photo : '';
-      this.props.dispatch({ type: 'SET_PROFILE', profile_image: photo, profile_data: profile });
-      if (this.mounted) this.setState({ data: profile });
-    } catch (error) {
-      if (isForbidden(error)) this.props.dispatch({ type: 'LOGOUT' });
-      else if (this.mounted) toast.bottom(this.refs_, ErrorHandling(error), 3000, toast.color.RED);
+    // The store keeps the profile even when the drawer has gone meanwhile; only the toast ends with it.
+    const outcome = await account.userProfile();
+    if (outcome.kind === 'failed') {
+      if (this.lifetime.mounted) toast.bottom(this.toasts, outcome.text, 3000, toast.color.RED);
+      return;
     }
+    if (outcome.kind !== 'ok' || outcome.body.length === 0) return;
+    const profile = outcome.body[0] as UserProfile;
+    const photo = typeof profile.photo === 'string' ? profile.photo : '';
+    this.props.dispatch({ type: 'SET_PROFILE', profile_image: photo, profile_data: profile });
+    if (this.lifetime.mounted) this.setState({ data: profile });
   }
 
   share(message: string) {
@@ -188,7 +186,7 @@ export class DrawerView extends React.Component<Props, State> {
               style={styles.close}
               testID="drawer-close"
             >
-              <Icon name="close" size={18} color="#000000" />
+              <Icon name="close" size={18} color={theme.text} />
             </TouchableOpacity>
           </View>
           <TouchableOpacity
@@ -222,14 +220,14 @@ export class DrawerView extends React.Component<Props, State> {
             <Text style={styles.footerLine}>All Rights Reserved!</Text>
           </View>
         </ScrollView>
-        <ToastView ref={this.refs_.bottom} />
+        <ToastView ref={this.toasts.bottom} />
       </SafeAreaView>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: theme.surface },
   band: { width: '100%', marginBottom: 40 },
   bandPicture: { width: '100%', height: '100%' },
   photo: {
@@ -240,7 +238,7 @@ const styles = StyleSheet.create({
     height: 70,
     borderRadius: 35,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: colors.WHITE,
   },
   close: {
     position: 'absolute',
@@ -249,27 +247,27 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   profileRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   grow: { flex: 1 },
-  name: { fontSize: 18, fontWeight: '700', color: '#000000' },
-  institute: { fontSize: 13, color: '#5D5B5B', marginTop: 2 },
+  name: { fontSize: 18, fontWeight: '700', color: theme.text },
+  institute: { fontSize: 13, color: theme.textSecondary, marginTop: 2 },
   arrow: { width: 14, height: 14 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#cbcdcd', marginHorizontal: 20 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: theme.divider, marginHorizontal: 20 },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   icon: { width: 18, height: 18, marginRight: 16 },
-  itemName: { flex: 1, fontSize: 17, color: '#000000' },
+  itemName: { flex: 1, fontSize: 17, color: theme.text },
   footer: { padding: 20 },
-  footerLine: { fontSize: 11, color: '#848586' },
+  footerLine: { fontSize: 11, color: theme.textFaint },
 });
 
 export const Drawer = connect(
   (state: RootState) => ({
     isFreeUser: state.loginReducer.isFreeUser,
-    profile_image: (state.changePasswordReducer as { profile_image?: string }).profile_image ?? '',
+    profile_image: String(state.changePasswordReducer.profile_image ?? ''),
   }),
   (dispatch: Dispatch) => ({ dispatch }),
 )(DrawerView);

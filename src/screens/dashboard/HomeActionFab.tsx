@@ -4,10 +4,14 @@ import { connect } from 'react-redux';
 
 import { Permissions, type LoginRecord } from '../../core/Permissions';
 import { flagSet } from '../../core/serverFlag';
+import { Lifetime } from '../../core/service/Lifetime';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
 import { Icon } from '../../ui/Icon';
+import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
+import { shapes } from '../../ui/theme/shapes';
+import { theme } from '../../ui/theme/theme';
 import { getTestfoldSession } from './getTestfoldSession';
 import { setupFlagOn } from './MenuItem';
 import type { FabMode } from './dashboardTabs';
@@ -50,20 +54,20 @@ const zoomIntegration = (login: LoginRecord) =>
 /** The floating add button; its action follows the pane shown. */
 export class HomeActionFabView extends React.Component<Props, State> {
   state: State = { active: false, onlineTest: false, offlineClass: false };
-  private mounted = false;
+  private readonly lifetime = new Lifetime();
   private slides = OPTION_ORDER.map(() => new Animated.Value(0));
 
   async componentDidMount() {
-    this.mounted = true;
+    this.lifetime.start();
     this.setState({ offlineClass: Permissions.permit([5019]) && Permissions.permit([5106]) });
     if (setupFlagOn(this.props.setUp, 1)) {
       const created = await getTestfoldSession(this.props.loginResponse);
-      if (this.mounted) this.setState({ onlineTest: created });
+      if (this.lifetime.mounted) this.setState({ onlineTest: created });
     }
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   /** "Online Class" is worked out at every render, from the store as it is now. */
@@ -155,7 +159,7 @@ export class HomeActionFabView extends React.Component<Props, State> {
       <>
         {active ? (
           <Pressable
-            style={Styles.shade}
+            style={fabStyles.shade}
             onPress={this.onPress}
             testID="fab-shade"
             accessibilityLabel="Close"
@@ -169,16 +173,19 @@ export class HomeActionFabView extends React.Component<Props, State> {
               key={name}
               testID={`fab-option-${name}`}
               pointerEvents={active ? 'auto' : 'none'}
-              style={[Styles.option, { bottom: 145 + at * 55, opacity: slide, transform: [{ translateX }] }]}
+              style={[
+                fabStyles.option,
+                { bottom: 145 + at * 55, opacity: slide, transform: [{ translateX }] },
+              ]}
             >
               <TouchableOpacity
                 accessibilityRole="button"
                 onPress={() => this.choose(name)}
-                style={Styles.optionRow}
+                style={fabStyles.optionRow}
               >
-                <Text style={Styles.optionLabel}>{name}</Text>
-                <View style={Styles.optionIcon}>
-                  <Image source={OPTION_PICTURES[name]} style={Styles.optionPicture} />
+                <Text style={fabStyles.optionLabel}>{name}</Text>
+                <View style={fabStyles.optionIcon}>
+                  <Image source={OPTION_PICTURES[name]} style={fabStyles.optionPicture} />
                 </View>
               </TouchableOpacity>
             </Animated.View>
@@ -188,38 +195,39 @@ export class HomeActionFabView extends React.Component<Props, State> {
           accessibilityRole="button"
           accessibilityLabel="Add"
           onPress={this.onPress}
-          style={Styles.button}
+          style={fabStyles.button}
           testID="home-action-fab"
         >
-          <Icon name={active ? 'close' : 'plus'} size={28} color="#FFFFFF" testID="home-action-fab-icon" />
+          <Icon
+            name={active ? 'close' : 'plus'}
+            size={28}
+            color={theme.onPrimary}
+            testID="home-action-fab-icon"
+          />
         </TouchableOpacity>
       </>
     );
   }
 }
 
-export const Styles = StyleSheet.create({
-  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#0005' },
-  button: {
+export const fabStyles = StyleSheet.create({
+  shade: {
     position: 'absolute',
-    right: 30,
-    bottom: 80,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: '#0D68FF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.BLACK_ALPHA_55,
   },
+  button: { ...shapes.fab, position: 'absolute', right: 30, bottom: 80 },
   option: { position: 'absolute', right: 34 },
   optionRow: { flexDirection: 'row', alignItems: 'center' },
-  optionLabel: { color: '#FFFFFF', fontWeight: '700', fontSize: 18, marginRight: 12 },
+  optionLabel: { color: colors.WHITE, fontWeight: '700', fontSize: 18, marginRight: 12 },
   optionIcon: {
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

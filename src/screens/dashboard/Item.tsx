@@ -4,7 +4,10 @@ import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { dialog } from '../../platform/dialog';
 import { externalApps } from '../../platform/externalApps';
 import { Icon } from '../../ui/Icon';
-import { offerChip, offerPicture, offerShareText, present, type OfferRecord } from './offers';
+import type { OfferRecord } from '../../types/dashboard';
+import { colors } from '../../ui/theme/colors';
+import { theme } from '../../ui/theme/theme';
+import { offerChip, offerPicture, offerShareText, present } from './offers';
 
 export interface ItemProps {
   item: OfferRecord;
@@ -52,7 +55,7 @@ export class Item extends React.Component<ItemProps> {
         onPress={() => this.copy(chip.code, chip.kind === 'code' ? 'Code' : 'Login id')}
         style={styles.chip}
       >
-        <Icon name="copy" size={12} color="#FFFFFF" testID="copy-icon" />
+        <Icon name="copy" size={12} color={theme.onPrimary} testID="copy-icon" />
         <Text style={styles.chipText}>{label + ' - ' + chip.code}</Text>
       </TouchableOpacity>
     );
@@ -79,7 +82,7 @@ export class Item extends React.Component<ItemProps> {
             onPress={this.share}
             style={styles.share}
           >
-            <Icon name="share" size={16} color="#0D68FF" />
+            <Icon name="share" size={16} color={theme.primary} />
           </TouchableOpacity>
         </View>
         <Text style={styles.name} numberOfLines={2}>
@@ -91,21 +94,21 @@ export class Item extends React.Component<ItemProps> {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginBottom: 12, overflow: 'hidden' },
-  picture: { height: 120, backgroundColor: '#EDEDED' },
+  card: { backgroundColor: theme.surface, borderRadius: 8, marginBottom: 12, overflow: 'hidden' },
+  picture: { height: 120, backgroundColor: colors.GRAY_EDEDED },
   image: { width: '100%', height: '100%' },
   chipPlace: { position: 'absolute', left: 6, bottom: 6 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: '#0D68FF',
+    backgroundColor: theme.primary,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
   disabled: { opacity: 0.5 },
-  chipText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
+  chipText: { color: theme.onPrimary, fontSize: 11, fontWeight: '700' },
   share: {
     position: 'absolute',
     top: 6,
@@ -113,9 +116,9 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { padding: 8, fontSize: 14, fontWeight: '700', color: '#000000' },
+  name: { padding: 8, fontSize: 14, fontWeight: '700', color: theme.text },
 });

@@ -3,14 +3,17 @@ import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity } fro
 import { connect } from 'react-redux';
 
 import type { LoginRecord } from '../../core/Permissions';
+import { Lifetime } from '../../core/service/Lifetime';
+import { parseStored } from '../../core/service/storedSession';
 import { _retrieveData } from '../../core/StorageHelpers';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
 import { paneScrollProps, type PaneScroll } from '../../ui/paneScroll';
+import { colors } from '../../ui/theme/colors';
+import { theme } from '../../ui/theme/theme';
 import { getTestfoldSession } from './getTestfoldSession';
 import { menuRouteParams, setupFlagOn, type MenuItem } from './MenuItem';
 import { filterMoreMenu, moreMenuOf } from './moreMenus';
-import { parseStored } from './storedSession';
 
 interface StoreProps {
   setUp: unknown;
@@ -29,15 +32,15 @@ interface State {
 /** The feature areas the user may open, worked out once per dashboard start. */
 export class MoreTabView extends React.Component<Props, State> {
   state: State = { menu: [] };
-  private mounted = false;
+  private readonly lifetime = new Lifetime();
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.start();
     void this.buildMenu();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   async buildMenu() {
@@ -45,7 +48,7 @@ export class MoreTabView extends React.Component<Props, State> {
     const { setUp, user, isFreeUser, isSchool, universal_store_enabled } = this.props;
     const testfoldSession = setupFlagOn(setUp, 1) ? await getTestfoldSession(user) : false;
     // Without the stored login response the menu cannot be filtered: it stays empty.
-    if (typeof stored !== 'object' || stored === null || !this.mounted) return;
+    if (typeof stored !== 'object' || stored === null || !this.lifetime.mounted) return;
     const menu = filterMoreMenu(moreMenuOf({ isFreeUser, isSchool }), {
       login: stored,
       setUp,
@@ -83,7 +86,7 @@ export class MoreTabView extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: '#EEE' },
+  area: { flex: 1, backgroundColor: colors.GALLERY },
   grid: {
     flexGrow: 1,
     alignContent: 'flex-start',
@@ -94,7 +97,7 @@ const styles = StyleSheet.create({
     paddingBottom: 100,
   },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     borderRadius: 8,
     paddingVertical: 18,
     paddingHorizontal: 12,
@@ -102,7 +105,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   icon: { width: 18, height: 18, marginBottom: 8 },
-  name: { fontWeight: '700', fontSize: 14, color: '#000000' },
+  name: { fontWeight: '700', fontSize: 14, color: theme.text },
 });
 
 export const MoreTab = connect((state: RootState): StoreProps => ({

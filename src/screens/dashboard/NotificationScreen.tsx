@@ -12,11 +12,16 @@ import {
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { Lifetime } from '../../core/service/Lifetime';
+import { parseStored } from '../../core/service/storedSession';
 import { _retrieveData, _storeData } from '../../core/StorageHelpers';
-import { Icon } from '../../ui/Icon';
+import type { RootState } from '../../store/store';
 import { ErrorComp } from '../../ui/ErrorComp';
+import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
+import { colors } from '../../ui/theme/colors';
+import { theme } from '../../ui/theme/theme';
 import {
   callFetchNotifications,
   countUnseen,
@@ -26,7 +31,6 @@ import {
   type NotificationItem,
   type SeenMap,
 } from './notifications';
-import { parseStored } from './storedSession';
 
 interface Props {
   dispatch: Dispatch;
@@ -59,10 +63,10 @@ export class NotificationScreenView extends React.Component<Props, State> {
     brokenPictures: new Set(),
     failed: false,
   };
-  private mounted = false;
+  private readonly lifetime = new Lifetime();
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.start();
     void this.reloadSeen();
     this.fetch();
   }
@@ -80,14 +84,14 @@ export class NotificationScreenView extends React.Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   fetch = () => void callFetchNotifications(this.props.dispatch, this.onListFetched);
 
   /** Only a list the service sent is kept as the one last seen by the user. */
   onListFetched = (list: NotificationItem[]) => {
-    if (this.mounted) this.setState({ failed: false });
+    if (this.lifetime.mounted) this.setState({ failed: false });
     void this.reloadSeen();
     this.props.dispatch({ type: 'NOTIFICATION_COUNT', count: 0 });
     void _storeData('notification_data', JSON.stringify(list));
@@ -95,7 +99,7 @@ export class NotificationScreenView extends React.Component<Props, State> {
 
   async reloadSeen() {
     const seen = await readSeen();
-    if (this.mounted) this.setState({ seenNotificationsMap: seen }, this.recount);
+    if (this.lifetime.mounted) this.setState({ seenNotificationsMap: seen }, this.recount);
   }
 
   recount = () => {
@@ -136,14 +140,14 @@ export class NotificationScreenView extends React.Component<Props, State> {
           style={[styles.row, seen ? styles.seenRow : styles.newRow, open ? null : styles.closedRow]}
         >
           <View style={[styles.circle, seen ? styles.seenCircle : styles.newCircle]}>
-            <Icon name="bell" size={20} color={seen ? '#707070' : '#0D68FF'} />
+            <Icon name="bell" size={20} color={seen ? theme.textMuted : theme.primary} />
           </View>
           <View style={styles.texts}>
             <Text style={styles.title}>{item.title}</Text>
             <Text style={styles.message}>{item.message}</Text>
             <Text style={styles.time}>{notificationTime(item.createdDateTime)}</Text>
           </View>
-          <Icon name={open ? 'chevron-down' : 'chevron-up'} size={18} color="#707070" />
+          <Icon name={open ? 'chevron-down' : 'chevron-up'} size={18} color={theme.textMuted} />
         </TouchableOpacity>
         {open && picture !== '' ? (
           broken ? (
@@ -171,7 +175,7 @@ export class NotificationScreenView extends React.Component<Props, State> {
         <View style={styles.top}>
           <Text style={styles.count}>{this.state.newNotificationCount + ' new notification(s)'}</Text>
           <TouchableOpacity accessibilityRole="button" onPress={this.markAllAsRead} style={styles.markAll}>
-            <Icon name="mail" size={16} color="#0D68FF" style={styles.envelope} />
+            <Icon name="mail" size={16} color={theme.primary} style={styles.envelope} />
             <Text style={styles.markAllText}>Mark all as read</Text>
           </TouchableOpacity>
         </View>
@@ -197,7 +201,7 @@ export class NotificationScreenView extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: theme.surface },
   top: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -205,33 +209,29 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  count: { fontSize: 14, color: '#000000' },
+  count: { fontSize: 14, color: theme.text },
   markAll: { flexDirection: 'row', alignItems: 'center' },
   envelope: { marginRight: 4 },
-  markAllText: { fontSize: 13, color: '#0D68FF' },
+  markAllText: { fontSize: 13, color: theme.primary },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  newRow: { backgroundColor: '#D7EFFB' },
-  seenRow: { backgroundColor: '#FFFFFF' },
-  closedRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#cbcdcd' },
+  newRow: { backgroundColor: colors.PATTENS_BLUE },
+  seenRow: { backgroundColor: theme.surface },
+  closedRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.divider },
   circle: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  newCircle: { backgroundColor: '#EBF7FC' },
-  seenCircle: { backgroundColor: '#ECECEC' },
+  newCircle: { backgroundColor: colors.ALICE_BLUE },
+  seenCircle: { backgroundColor: colors.GRAY_ECECEC },
   texts: { flex: 1, marginHorizontal: 12 },
-  title: { fontSize: 17, color: '#000000' },
-  message: { fontSize: 14, color: '#5D5B5B' },
-  time: { fontSize: 12, color: '#848586', marginTop: 2 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#cbcdcd' },
+  title: { fontSize: 17, color: theme.text },
+  message: { fontSize: 14, color: theme.textSecondary },
+  time: { fontSize: 12, color: theme.textFaint, marginTop: 2 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.divider },
 });
 
 export const NotificationScreen = connect(
-  (state: RootStateLike) => ({
+  (state: RootState) => ({
     isLoading: Boolean(state.notificationReducer.isLoading),
     error: Boolean(state.notificationReducer.error),
     data: (state.notificationReducer.data ?? []) as NotificationItem[],
   }),
   (dispatch: Dispatch) => ({ dispatch }),
 )(NotificationScreenView);
-
-interface RootStateLike {
-  notificationReducer: { isLoading?: unknown; error?: unknown; data?: unknown };
-}

@@ -2,6 +2,8 @@ import * as React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { paneEndSpace, paneScrollProps, type PaneScroll } from '../../ui/paneScroll';
+import { colors } from '../../ui/theme/colors';
+import { theme } from '../../ui/theme/theme';
 
 /** A pane of the dashboard whose screen is not built yet: the title of its route and a notice. */
 export function PanePlaceholder({ title, scroll }: { title: string; scroll?: PaneScroll }) {
@@ -21,6 +23,6 @@ export function PanePlaceholder({ title, scroll }: { title: string; scroll?: Pan
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', paddingTop: 140, paddingHorizontal: 24 },
-  title: { fontSize: 18, fontWeight: '600', marginBottom: 8, color: '#000000' },
-  notice: { fontSize: 14, color: '#555555' },
+  title: { fontSize: 18, fontWeight: '600', marginBottom: 8, color: theme.text },
+  notice: { fontSize: 14, color: colors.GRAY_555 },
 });

@@ -1,26 +1,24 @@
 import * as React from 'react';
 import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
 
-import { ErrorHandling } from '../../core/ErrorHandling';
+import { Lifetime } from '../../core/service/Lifetime';
+import * as universalStore from '../../core/service/universalStore';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
+import type { OfferRecord, UserProfile } from '../../types/dashboard';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
+import { theme } from '../../ui/theme/theme';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { Item } from './Item';
-import { isForbidden, mainService } from './mainService';
-import type { OfferRecord } from './offers';
 import { present } from './offers';
-import { readStored } from './storedSession';
 
 interface Props {
   navigation: Pick<AppNavigation, 'navigate'>;
-  dispatch: Dispatch;
-  profile_data: { name?: unknown; mobile_no?: unknown; email?: unknown };
+  profile_data: UserProfile;
 }
 
 interface State {
@@ -29,86 +27,50 @@ interface State {
   data: OfferRecord[];
 }
 
-type Body = { statusCode?: unknown; message?: unknown; result?: { third_party_detail?: unknown } } | null;
-
 /** Partner offers for the institute's staff. */
 export class UniversalStoreView extends React.Component<Props, State> {
   state: State = { loader: true, success: true, data: [] };
-  refs_ = { bottom: React.createRef<ToastView>() };
-  private mounted = false;
+  toasts = { bottom: React.createRef<ToastView>() };
+  private readonly lifetime = new Lifetime();
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.start();
     void this.load();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   message = (text: string, kind: string) => {
-    if (this.mounted)
-      toast.bottom(this.refs_, text, 3000, kind === 'fail' ? toast.color.RED : toast.color.GREEN);
+    if (this.lifetime.mounted)
+      toast.bottom(this.toasts, text, 3000, kind === 'fail' ? toast.color.RED : toast.color.GREEN);
   };
 
   load = async () => {
     this.setState({ loader: true });
-    const { user_id, user_type, auth_token } = await readStored('user_id', 'user_type', 'auth_token');
-    try {
-      const answer = await mainService({ Authorization: auth_token }).request(
-        'GET',
-        '/api/v1/third-party/details/' + user_id + '/' + user_type,
-      );
-      const body = answer.data as Body;
-      if (!this.mounted) return;
-      if (answer.status === 200 && body?.statusCode === 200) {
-        const list = body.result?.third_party_detail;
-        this.setState({
-          loader: false,
-          success: true,
-          data: Array.isArray(list) ? (list as OfferRecord[]) : [],
-        });
-      } else {
-        this.setState({ loader: false, success: false });
-        this.message(typeof body?.message === 'string' ? body.message : '', 'fail');
-      }
-    } catch (error) {
-      if (!this.mounted) return;
-      this.setState({ loader: false, success: false });
-      if (isForbidden(error)) this.props.dispatch({ type: 'LOGOUT' });
-      else this.message(ErrorHandling(error), 'fail');
+    const outcome = await universalStore.offers(this.lifetime);
+    if (outcome.kind === 'ok') {
+      const list = outcome.body.result?.third_party_detail;
+      this.setState({
+        loader: false,
+        success: true,
+        data: Array.isArray(list) ? (list as OfferRecord[]) : [],
+      });
+      return;
     }
+    this.setState({ loader: false, success: false });
+    if (outcome.kind === 'refused') this.message(outcome.message, 'fail');
+    else if (outcome.kind === 'failed') this.message(outcome.text, 'fail');
   };
 
   onClickInterested = async (offer: OfferRecord) => {
-    const { institute_id, user_id, user_type, auth_token } = await readStored(
-      'institute_id',
-      'user_id',
-      'user_type',
-      'auth_token',
+    const outcome = await universalStore.registerInterest(
+      offer,
+      this.props.profile_data ?? {},
+      this.lifetime,
     );
-    const profile = this.props.profile_data ?? {};
-    try {
-      await mainService({ Authorization: auth_token, 'Content-Type': 'application/json' }).request(
-        'POST',
-        '/api/v1/third-party/interested',
-        {
-          user_id,
-          name: profile.name,
-          phone: profile.mobile_no,
-          email_id: profile.email,
-          third_party_name: offer.name,
-          insitute_id: institute_id,
-          user_type,
-        },
-      );
-    } catch (error) {
-      if (isForbidden(error)) {
-        this.props.dispatch({ type: 'LOGOUT' });
-        return;
-      }
-    }
-    this.onClickView(offer);
+    if (outcome.kind !== 'signedOut') this.onClickView(offer);
   };
 
   onClickView = (offer: OfferRecord) => {
@@ -145,7 +107,7 @@ export class UniversalStoreView extends React.Component<Props, State> {
           />
         ) : null}
         {!loader && !success ? <ErrorComp onClick={() => void this.load()} /> : null}
-        <ToastView ref={this.refs_.bottom} />
+        <ToastView ref={this.toasts.bottom} />
         <LoadingOverlay loading={loader} />
       </View>
     );
@@ -153,15 +115,11 @@ export class UniversalStoreView extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F8F8F8' },
+  screen: { flex: 1, backgroundColor: theme.background },
   grid: { paddingVertical: 12 },
   row: { justifyContent: 'space-evenly' },
 });
 
-export const UniversalStore = connect(
-  (state: RootState) => ({
-    profile_data: ((state.changePasswordReducer as { profile_data?: unknown }).profile_data ??
-      {}) as Props['profile_data'],
-  }),
-  (dispatch: Dispatch) => ({ dispatch }),
-)(UniversalStoreView);
+export const UniversalStore = connect((state: RootState) => ({
+  profile_data: (state.changePasswordReducer.profile_data ?? {}) as UserProfile,
+}))(UniversalStoreView);

@@ -4,13 +4,14 @@ import { appUpdatedCheckLogout, chatStart } from '../../chat/chatService';
 import { _retrieveData } from '../../core/StorageHelpers';
 import { backgroundTask, type BackgroundTaskOptions } from '../../platform/backgroundTask';
 import type { NotificationChannel } from '../../platform/localNotifications';
+import { colors } from '../../ui/theme/colors';
 
 export const CHAT_TASK: BackgroundTaskOptions = {
   taskName: 'Chat Active',
   taskTitle: 'Chat Active',
   taskDesc: 'Chat is active to check for new messages',
   taskIcon: { name: 'icon', type: 'mipmap' },
-  color: '#ff00ff',
+  color: colors.MAGENTA,
 };
 
 export const CHAT_CHANNEL: NotificationChannel = {

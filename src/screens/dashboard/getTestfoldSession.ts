@@ -1,29 +1,16 @@
-import { testfoldInstance } from '../../core/ApiConfig';
-import { buildSettings } from '../../core/BuildSettings';
 import { Permissions, type LoginRecord } from '../../core/Permissions';
+import { createOnlineTestSession } from '../../core/service/onlineTestSession';
 import { currentSession, type RequestSession } from '../../core/sessionSource';
-import { _retrieveData, _storeData } from '../../core/StorageHelpers';
-import { base64OfText } from '../../store/login/sessionCredential';
-
-interface SessionAnswer {
-  data?: { status?: unknown; token?: unknown } | null;
-}
+import { _storeData } from '../../core/StorageHelpers';
 
 /** The session's one creation: asked for while running, kept once it succeeded. */
 let shared: { session: RequestSession; created: Promise<boolean> } | undefined;
 
 async function createSession(): Promise<boolean> {
-  const instituteId = (await _retrieveData('institute_id')) ?? '';
-  const data = base64OfText(instituteId + ':' + buildSettings.testfoldSessionNumber);
-  let answer: SessionAnswer | null;
-  try {
-    // The online-test client's own time-out: a service that never answers ends as a failure.
-    const response = await testfoldInstance('').post<unknown>('/thirdParty/createSession', { data });
-    answer = typeof response.data === 'object' ? (response.data as SessionAnswer | null) : null;
-  } catch {
-    console.log('Online-test session failed');
-    return false;
-  }
+  // The online-test service's own time-out: a service that never answers ends as a failure.
+  const outcome = await createOnlineTestSession();
+  if (outcome.kind !== 'ok') return false;
+  const answer = typeof outcome.body === 'object' ? outcome.body : null;
   const session = answer?.data;
   if (typeof session !== 'object' || session === null || session.status !== true) return false;
   if (typeof session.token !== 'string' || session.token === '') return false;

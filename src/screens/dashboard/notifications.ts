@@ -1,31 +1,29 @@
 import type { Dispatch } from 'redux';
 
 import { formatDateTime } from '../../core/DateHelpers';
-import { readStored, parseStored, sessionHeaders } from './storedSession';
+import { parseStored } from '../../core/service/storedSession';
+import { signedInAction } from '../../core/service/signedInAction';
+import type { NotificationItem } from '../../types/dashboard';
 
-/** One notification as the service sends it; further fields take part in its identity. */
-export type NotificationItem = Record<string, unknown> & {
-  title?: string;
-  message?: string;
-  image_url?: string;
-  createdDateTime?: string;
-  total_count?: unknown;
-};
+export type { NotificationItem };
 
 /** Reads the session and asks for the notification list; `callback` gets the list as the store holds it. */
 export async function callFetchNotifications(
   dispatch: Dispatch,
   callback: (list: NotificationItem[]) => void,
 ): Promise<void> {
-  const { auth_token, institute_id, user_id } = await readStored('auth_token', 'institute_id', 'user_id');
-  dispatch({
-    type: 'FETCH_NOTIFICATIONS',
-    headers: sessionHeaders(auth_token),
-    INSTITUTE_ID: institute_id,
-    USER_ID: user_id,
-    data: {},
-    saveInDeviceStorage: callback,
-  });
+  dispatch(
+    await signedInAction(
+      (stored) => ({
+        type: 'FETCH_NOTIFICATIONS',
+        INSTITUTE_ID: stored.institute_id,
+        USER_ID: stored.user_id,
+        data: {},
+        saveInDeviceStorage: callback,
+      }),
+      ['institute_id', 'user_id'],
+    ),
+  );
 }
 
 /** Fetched minus the list last stored by the notifications screen (all of them when none is). */

@@ -1,13 +1,4 @@
-/** One partner offer of the universal store. */
-export interface OfferRecord {
-  third_party_id?: unknown;
-  name?: string;
-  offer_code?: string | null;
-  store_image_url?: string | null;
-  banner_image_url?: string | null;
-  page_link_url?: string | null;
-  third_party_url?: string | null;
-}
+import type { OfferRecord } from '../../types/dashboard';
 
 /** Neither absent, null nor the empty text. */
 export const present = (value: unknown): value is string | number =>

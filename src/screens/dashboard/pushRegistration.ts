@@ -1,14 +1,15 @@
 import { Dimensions } from 'react-native';
 import type { Dispatch } from 'redux';
 
+import { signedInAction } from '../../core/service/signedInAction';
+import { parseStored, readStored } from '../../core/service/storedSession';
+import { _retrieveData } from '../../core/StorageHelpers';
+import type { AppNavigation } from '../../navigation/AppNavigation';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { localNotifications } from '../../platform/localNotifications';
 import { push, type PushNotification } from '../../platform/push';
 import { base64OfBytes } from '../../store/login/sessionCredential';
-import type { AppNavigation } from '../../navigation/AppNavigation';
 import { callFetchNotifications } from './notifications';
-import { parseStored, readStored, sessionHeaders } from './storedSession';
-import { _retrieveData } from '../../core/StorageHelpers';
 
 /** The dashboard now shown: push events reach the latest one. */
 export interface PushHost {
@@ -39,16 +40,19 @@ export async function registrationRecord(token: string): Promise<Record<string, 
 
 /** Registers the token with the main service; the worker stores it once the service accepted it. */
 export async function callFCMRegistrationAPI(token: string, to: PushHost): Promise<void> {
-  const { auth_token, institute_id, user_id } = await readStored('auth_token', 'institute_id', 'user_id');
   const payload = await registrationRecord(token);
-  to.dispatch({
-    type: 'CREATE_FCM_REGISTER_ID',
-    headers: sessionHeaders(auth_token),
-    INSTITUTE_ID: institute_id,
-    USER_ID: user_id,
-    data: { payload },
-    message: to.message,
-  });
+  to.dispatch(
+    await signedInAction(
+      (stored) => ({
+        type: 'CREATE_FCM_REGISTER_ID',
+        INSTITUTE_ID: stored.institute_id,
+        USER_ID: stored.user_id,
+        data: { payload },
+        message: to.message,
+      }),
+      ['institute_id', 'user_id'],
+    ),
+  );
 }
 
 /** A token other than the one last registered is registered. */

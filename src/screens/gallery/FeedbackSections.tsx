@@ -12,6 +12,8 @@ import { NoData } from '../../ui/NoData';
 import { RoundButton } from '../../ui/RoundButton';
 import { Steps } from '../../ui/Steps';
 import { TextV } from '../../ui/TextV';
+import { colors } from '../../ui/theme/colors';
+import { theme } from '../../ui/theme/theme';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { UserIcon } from '../../ui/UserIcon';
@@ -34,7 +36,7 @@ export function FeedbackSections({ tell }: SectionProps) {
     <>
       <GallerySection name="TextV" style={styles.padded}>
         <TextV>Default text</TextV>
-        <TextV styles={{ fontSize: 14, color: '#0D68FF' }}>Text with a style laid over it</TextV>
+        <TextV styles={{ fontSize: 14, color: theme.primary }}>Text with a style laid over it</TextV>
       </GallerySection>
       <GallerySection name="Button" style={styles.padded}>
         <Button onClick={() => tell('Button SAVE')}>SAVE</Button>
@@ -53,7 +55,7 @@ export function FeedbackSections({ tell }: SectionProps) {
       <GallerySection name="Icon" style={[styles.padded, styles.icons]}>
         {ICON_NAMES.map((name) => (
           <View key={name} style={styles.iconCell}>
-            <Icon name={name} size={24} color="#193F48" testID={`icon-${name}`} />
+            <Icon name={name} size={24} color={colors.BLUE_DIANNE} testID={`icon-${name}`} />
             <Text style={styles.iconName}>{name}</Text>
           </View>
         ))}
@@ -118,8 +120,8 @@ const styles = StyleSheet.create({
   toastBox: { height: 60, marginTop: 10 },
   box: { height: 420, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  note: { fontFamily: 'Lato-Regular', fontSize: 13, color: '#666' },
+  note: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors.GRAY_666 },
   icons: { flexDirection: 'row', flexWrap: 'wrap' },
   iconCell: { width: '25%', alignItems: 'center', paddingVertical: 8 },
-  iconName: { fontFamily: 'Lato-Regular', fontSize: 10, color: '#666', marginTop: 4 },
+  iconName: { fontFamily: 'Lato-Regular', fontSize: 10, color: colors.GRAY_666, marginTop: 4 },
 });

@@ -1,5 +1,7 @@
 import * as React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../../ui/theme/colors';
+import { theme } from '../../ui/theme/theme';
 
 export interface GallerySectionProps {
   /** Names the section in the page and in the browser test. */
@@ -22,8 +24,8 @@ const styles = StyleSheet.create({
   section: {
     paddingVertical: 12,
     borderBottomWidth: 6,
-    borderBottomColor: '#EEF2F7',
-    backgroundColor: 'white',
+    borderBottomColor: colors.CATSKILL_WHITE,
+    backgroundColor: theme.surface,
   },
-  name: { fontFamily: 'muli', fontSize: 12, color: '#8A8F98', marginHorizontal: 12, marginBottom: 6 },
+  name: { fontFamily: 'muli', fontSize: 12, color: colors.OSLO_GRAY, marginHorizontal: 12, marginBottom: 6 },
 });

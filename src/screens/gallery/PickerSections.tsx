@@ -11,6 +11,7 @@ import { DropDownList } from '../../ui/DropDownList';
 import { MultiSelectSheet, type SelectRecord } from '../../ui/MultiSelectSheet';
 import { ScalePopup } from '../../ui/ScalePopup';
 import { SelectedChips } from '../../ui/SelectedChips';
+import { theme } from '../../ui/theme/theme';
 import type { SectionProps } from './FeedbackSections';
 import { GallerySection } from './GallerySection';
 import { galleryStore } from './galleryStore';
@@ -173,5 +174,5 @@ const styles = StyleSheet.create({
   timeSheet: { height: 300 },
   chips: { gap: 12 },
   popup: { alignItems: 'center', gap: 16 },
-  popupText: { fontFamily: 'Lato-Bold', fontSize: 18, color: 'black' },
+  popupText: { fontFamily: 'Lato-Bold', fontSize: 18, color: theme.text },
 });

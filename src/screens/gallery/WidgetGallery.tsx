@@ -2,6 +2,9 @@ import * as React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '../../ui/theme/colors';
+import { theme } from '../../ui/theme/theme';
+import { DetailSections } from './DetailSections';
 import { FeedbackSections } from './FeedbackSections';
 import { FormSections } from './FormSections';
 import { HeaderSections } from './HeaderSections';
@@ -31,6 +34,7 @@ export class WidgetGallery extends React.Component<object, State> {
           <HeaderSections tell={this.tell} />
           <PickerSections tell={this.tell} />
           <StatusSections tell={this.tell} />
+          <DetailSections tell={this.tell} />
         </ScrollView>
         <View style={styles.eventBar}>
           <Text style={styles.event} testID="gallery-event" numberOfLines={2}>
@@ -43,9 +47,15 @@ export class WidgetGallery extends React.Component<object, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEF2F7' },
-  title: { fontFamily: 'Lato-Bold', fontSize: 18, color: 'black', padding: 12, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.CATSKILL_WHITE },
+  title: {
+    fontFamily: 'Lato-Bold',
+    fontSize: 18,
+    color: theme.text,
+    padding: 12,
+    backgroundColor: theme.surface,
+  },
   list: { flex: 1 },
-  eventBar: { backgroundColor: '#1F2933', paddingVertical: 8, paddingHorizontal: 12 },
-  event: { fontFamily: 'muli', fontSize: 12, color: 'white' },
+  eventBar: { backgroundColor: colors.EBONY_CLAY, paddingVertical: 8, paddingHorizontal: 12 },
+  event: { fontFamily: 'muli', fontSize: 12, color: colors.WHITE },
 });

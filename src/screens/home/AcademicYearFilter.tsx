@@ -79,7 +79,7 @@ export class AcademicYearFilter extends React.Component<AcademicYearFilterProps,
           <Icon
             name={active ? 'checkbox-marked' : 'checkbox-blank'}
             size={20}
-            color={active ? theme.primary : colors.ALTO}
+            color={active ? theme.primary : colors.GRAY_E0E0E0}
             style={styles.tick}
           />
           <Text>Show only Active Batches/Section</Text>

@@ -397,7 +397,7 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
                 <Icon
                   name={notify ? 'checkbox-marked' : 'checkbox-blank'}
                   size={18}
-                  color={notify ? theme.primary : colors.ALTO}
+                  color={notify ? theme.primary : colors.GRAY_E0E0E0}
                 />
                 <Text> Notify students</Text>
               </Pressable>

@@ -489,7 +489,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.KELLY_GREEN_TINT,
     height: 68,
   },
-  cellToday: { backgroundColor: colors.PATTENS_BLUE },
+  cellToday: { backgroundColor: colors.TROPICAL_BLUE },
   weekday: { color: theme.textLabel, fontSize: 12 },
   dayNumber: { color: theme.text, fontWeight: 'bold', fontSize: 14 },
   selectedText: { color: colors.FOREST_GREEN },

@@ -54,7 +54,7 @@ export class NoteSheet extends React.Component<NoteSheetProps> {
               <Icon
                 name={ticked ? 'checkbox-marked' : 'checkbox-blank'}
                 size={26}
-                color={ticked ? theme.primary : colors.ALTO}
+                color={ticked ? theme.primary : colors.GRAY_E0E0E0}
               />
             </Pressable>
             <Text style={styles.tickLabel}>{tickLabel}</Text>

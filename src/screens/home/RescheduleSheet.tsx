@@ -181,7 +181,7 @@ export class RescheduleSheet extends React.Component<RescheduleSheetProps, State
           <Icon
             name={sendMessageFlag ? 'checkbox-marked' : 'checkbox-blank'}
             size={24}
-            color={sendMessageFlag ? theme.primary : colors.ALTO}
+            color={sendMessageFlag ? theme.primary : colors.GRAY_E0E0E0}
           />
           <Text style={styles.tickLabel}>{'  Notify Students'}</Text>
         </Pressable>

@@ -37,7 +37,7 @@ type ResetAnswer = { data?: unknown } | undefined;
 /** Has the server send a new password by SMS to the account of a mobile number. */
 export class ForgotPasswordScreenView extends React.Component<Props, State> {
   state: State = { isLoading: false, loginPayload: { user_name: '' }, users: [], choosing: false };
-  private refs_ = { bottom: React.createRef<ToastView>() };
+  private toasts = { bottom: React.createRef<ToastView>() };
   private alertTimer: ReturnType<typeof setTimeout> | undefined;
 
   componentDidMount() {
@@ -50,7 +50,7 @@ export class ForgotPasswordScreenView extends React.Component<Props, State> {
 
   private message = (text: string) => {
     this.setState({ isLoading: false });
-    toast.bottom(this.refs_, text, 3000, toast.color.RED);
+    toast.bottom(this.toasts, text, 3000, toast.color.RED);
   };
 
   private reset(user_id: number | string) {
@@ -150,7 +150,7 @@ export class ForgotPasswordScreenView extends React.Component<Props, State> {
             this.reset(user.user_id);
           }}
         />
-        <ToastView ref={this.refs_.bottom} />
+        <ToastView ref={this.toasts.bottom} />
         <LoadingOverlay loading={isLoading} />
       </View>
     );

@@ -1,7 +1,7 @@
 import * as React from 'react';
 
 import { CheckList, type CheckListProps } from './CheckList';
-import type { GradeEntry } from './instituteTypes';
+import type { GradeEntry } from '../../types/signIn';
 
 /** The grades of one type, keyed by id: one grade ticks wherever its id is listed. */
 export function GradeCheckList(props: CheckListProps<GradeEntry>) {

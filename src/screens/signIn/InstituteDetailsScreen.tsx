@@ -3,9 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { _retrieveData } from '../../core/StorageHelpers';
+import { Lifetime } from '../../core/service/Lifetime';
+import { signedInAction } from '../../core/service/signedInAction';
 import type { AppNavigation } from '../../navigation/AppNavigation';
-import type { RootState } from '../../store';
+import type { RootState } from '../../store/store';
+import type { GradeEntry, InstituteTypeEntry } from '../../types/signIn';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import { colors } from '../../ui/theme/colors';
@@ -13,7 +15,7 @@ import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { GradeCheckList } from './GradeCheckList';
 import { onboardingStyles } from './InstituteTypeScreen';
-import { gradesRequest, storedWholeNumber, type GradeEntry, type InstituteTypeEntry } from './instituteTypes';
+import { gradesRequest, storedWholeNumber } from './instituteTypes';
 
 interface Props {
   navigation: AppNavigation<'InstituteDetailsScreen'>;
@@ -32,11 +34,11 @@ interface State {
 export class InstituteDetailsScreenView extends React.Component<Props, State> {
   state: State = { instituteData: [], sending: false, revision: 0 };
   private selection = new Map<string, GradeEntry>();
-  private refs_ = { bottom: React.createRef<ToastView>() };
-  private mounted = false;
+  private toasts = { bottom: React.createRef<ToastView>() };
+  private readonly lifetime = new Lifetime();
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.start();
     this.setState({
       instituteData: this.props.navigation.getParam('instituteData', []),
     });
@@ -48,38 +50,45 @@ export class InstituteDetailsScreenView extends React.Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   private message = (text: string) => {
-    if (!this.mounted) return;
+    if (!this.lifetime.mounted) return;
     this.setState({ sending: false });
-    toast.bottom(this.refs_, text, 3000, toast.color.RED);
+    toast.bottom(this.toasts, text, 3000, toast.color.RED);
   };
 
   private next = async () => {
     if (this.state.sending) return;
     this.setState({ sending: true });
-    const instituteId = storedWholeNumber(await _retrieveData('institute_id'));
-    const registrationId = storedWholeNumber(await _retrieveData('registration_id'));
-    const payload = gradesRequest(this.state.instituteData, this.selection, registrationId, instituteId);
-    if (!payload.some((entry) => entry.gradesList.length > 0)) {
+    const { instituteData } = this.state;
+    const action = await signedInAction(
+      (stored) => ({
+        type: 'MASTER_DATA_UPDATE',
+        data: {
+          payload: gradesRequest(
+            instituteData,
+            this.selection,
+            storedWholeNumber(stored.registration_id),
+            storedWholeNumber(stored.institute_id),
+          ),
+        },
+        message: this.message,
+        // Opens the end of the onboarding even when the user has left this step meanwhile.
+        navigate: () => {
+          if (this.lifetime.mounted) this.setState({ sending: false });
+          this.props.navigation.navigate('Lets Automate', { back: true });
+        },
+      }),
+      ['institute_id', 'registration_id'],
+    );
+    if (!action.data.payload.some((entry) => entry.gradesList.length > 0)) {
       this.setState({ sending: false });
-      toast.bottom(this.refs_, 'Please select grades to continue', 3000, toast.color.RED);
+      toast.bottom(this.toasts, 'Please select grades to continue', 3000, toast.color.RED);
       return;
     }
-    const token = await _retrieveData('auth_token');
-    this.props.dispatch({
-      type: 'MASTER_DATA_UPDATE',
-      headers: { headers: { Authorization: token ?? '', 'Content-Type': 'application/json' } },
-      data: { payload },
-      message: this.message,
-      // Opens the end of the onboarding even when the user has left this step meanwhile.
-      navigate: () => {
-        if (this.mounted) this.setState({ sending: false });
-        this.props.navigation.navigate('Lets Automate', { back: true });
-      },
-    });
+    this.props.dispatch(action);
   };
 
   render() {
@@ -90,7 +99,7 @@ export class InstituteDetailsScreenView extends React.Component<Props, State> {
             <Text style={[onboardingStyles.heading, styles.centredText]}>Select grades your institute</Text>
             <View style={styles.headingRow}>
               <Text style={onboardingStyles.heading}>teaches for</Text>
-              <Icon name="asterisk" size={8} color="#FF0100" style={onboardingStyles.asterisk} />
+              <Icon name="asterisk" size={8} color={colors.RED_FF0100} style={onboardingStyles.asterisk} />
             </View>
             <Text style={onboardingStyles.hint}>(Select all which applies)</Text>
           </View>
@@ -109,7 +118,7 @@ export class InstituteDetailsScreenView extends React.Component<Props, State> {
             Next
           </Button>
         </ScrollView>
-        <ToastView ref={this.refs_.bottom} />
+        <ToastView ref={this.toasts.bottom} />
       </View>
     );
   }

@@ -3,13 +3,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { CONFIGURATIONS } from '../../ui/theme/configurations';
+import { Lifetime } from '../../core/service/Lifetime';
 import type { AppNavigation } from '../../navigation/AppNavigation';
-import type { RootState } from '../../store';
+import type { RootState } from '../../store/store';
+import type { InstituteTypeEntry } from '../../types/signIn';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { colors } from '../../ui/theme/colors';
+import { CONFIGURATIONS } from '../../ui/theme/configurations';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { AddOtherTypes } from './AddOtherTypes';
@@ -19,7 +21,6 @@ import {
   applyOthersRule,
   catalogueOf,
   tickedEntries,
-  type InstituteTypeEntry,
   type OthersState,
   type TypeItem,
 } from './instituteTypes';
@@ -40,23 +41,23 @@ interface State extends OthersState {
 export class InstituteTypeScreenView extends React.Component<Props, State> {
   state: State = { othersTicked: false, othersChance: false, ticked: 0, otherItems: [] };
   private selection = new Map<string, TypeItem>();
-  private refs_ = { bottom: React.createRef<ToastView>() };
-  private mounted = false;
+  private toasts = { bottom: React.createRef<ToastView>() };
+  private readonly lifetime = new Lifetime();
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.start();
     this.props.dispatch({
       type: 'INSTITUTE_GRADE_MAPPING',
       headers: {},
       data: {},
       message: (text: string) => {
-        if (this.mounted) toast.bottom(this.refs_, text, 3000, toast.color.RED);
+        if (this.lifetime.mounted) toast.bottom(this.toasts, text, 3000, toast.color.RED);
       },
     });
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   private onSelectItems = (selection: Map<string, TypeItem>) => {
@@ -67,7 +68,7 @@ export class InstituteTypeScreenView extends React.Component<Props, State> {
   private next = () => {
     const { othersTicked, otherItems } = this.state;
     if (othersTicked && otherItems.length === 0) {
-      toast.bottom(this.refs_, 'Please add other type if any', 3000, toast.color.RED);
+      toast.bottom(this.toasts, 'Please add other type if any', 3000, toast.color.RED);
     } else if (othersTicked) {
       this.props.navigation.navigate('WillBeBackShortlyScreen', { back: true });
     } else {
@@ -91,7 +92,7 @@ export class InstituteTypeScreenView extends React.Component<Props, State> {
           <View style={styles.body}>
             <View style={styles.headingRow}>
               <Text style={styles.heading}>Select Your Institute Type</Text>
-              <Icon name="asterisk" size={8} color="#FF0100" style={styles.asterisk} />
+              <Icon name="asterisk" size={8} color={colors.RED_FF0100} style={styles.asterisk} />
             </View>
             <Text style={styles.hint}>(Select all which applies)</Text>
             <InstituteTypeCheckList
@@ -114,7 +115,7 @@ export class InstituteTypeScreenView extends React.Component<Props, State> {
           </View>
         </ScrollView>
         <LoadingOverlay loading={loading} />
-        <ToastView ref={this.refs_.bottom} />
+        <ToastView ref={this.toasts.bottom} />
       </View>
     );
   }

@@ -36,13 +36,13 @@ interface State {
 /** Signs a member of an institute in; the sign-in worker's answer chooses the next screen. */
 export class LoginScreenView extends React.Component<Props, State> {
   state: State = { login: { user_name: '', password: '' }, isLoading: false, passField: true };
-  private refs_ = { bottom: React.createRef<ToastView>() };
+  private toasts = { bottom: React.createRef<ToastView>() };
 
   componentDidMount() {
     void Analytics.setScreen('Login', 'Login');
   }
 
-  private showError = (text: string) => toast.bottom(this.refs_, text, 3000, toast.color.RED);
+  private showError = (text: string) => toast.bottom(this.toasts, text, 3000, toast.color.RED);
 
   /** Also the account choice's `doLogin`: the same user name and password, with the chosen account. */
   initiateLogin = (user_id = 0, user_type = -1) => {
@@ -130,7 +130,7 @@ export class LoginScreenView extends React.Component<Props, State> {
           </View>
         </ScrollView>
         <KeyboardDoneAccessory title="Close" />
-        <ToastView ref={this.refs_.bottom} />
+        <ToastView ref={this.toasts.bottom} />
         <LoadingOverlay loading={signingIn || isLoading} />
       </View>
     );

@@ -1,6 +1,5 @@
 import * as React from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-
 import { colors } from '../../ui/theme/colors';
 
 export interface MenuOption<T> {
@@ -39,7 +38,12 @@ export function OptionMenu<T>({ visible, options, value, onPick, onClose }: Opti
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000055', justifyContent: 'center', alignItems: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.BLACK_ALPHA_55,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   card: { width: '80%', backgroundColor: colors.WHITE, borderRadius: 8, paddingVertical: 8 },
   row: { paddingVertical: 12, paddingHorizontal: 20 },
   current: { backgroundColor: colors.ALABASTER },

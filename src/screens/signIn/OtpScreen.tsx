@@ -12,6 +12,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { Analytics } from '../../core/Analytics';
+import { Lifetime } from '../../core/service/Lifetime';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { BackButton } from '../../ui/BackButton';
 import { Button } from '../../ui/Button';
@@ -59,15 +60,15 @@ type CodeAnswer =
 /** The older road's code check, after its registration form. */
 export class OtpScreenView extends React.Component<Props, State> {
   state: State = { isLoading: false, timer: OTP_SECONDS, otp: emptyCode() };
-  private refs_ = { bottom: React.createRef<ToastView>() };
-  private mounted = false;
+  private toasts = { bottom: React.createRef<ToastView>() };
+  private readonly lifetime = new Lifetime();
   private countdown: ReturnType<typeof setInterval> | undefined;
   private appState: NativeEventSubscription | undefined;
   private awaySince: number | undefined;
   private payload: OtpPayload = { countryCallingCode: '', user_name: '', source: '', user_id: undefined };
 
   componentDidMount() {
-    this.mounted = true;
+    this.lifetime.start();
     this.appState = AppState.addEventListener('change', this.onAppState);
     this.payload = this.props.navigation.getParam('otpPayload', this.payload);
     this.startCountdown();
@@ -75,7 +76,7 @@ export class OtpScreenView extends React.Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.lifetime.end();
     this.appState?.remove();
     clearInterval(this.countdown);
   }
@@ -108,7 +109,7 @@ export class OtpScreenView extends React.Component<Props, State> {
   };
 
   private message = (text: string) => {
-    if (this.mounted) toast.bottom(this.refs_, text, 3000, toast.color.RED);
+    if (this.lifetime.mounted) toast.bottom(this.toasts, text, 3000, toast.color.RED);
   };
 
   private answer = (answer: CodeAnswer) => {
@@ -193,7 +194,7 @@ export class OtpScreenView extends React.Component<Props, State> {
           </View>
         </ScrollView>
         <BackButton navigation={this.props.navigation} />
-        <ToastView ref={this.refs_.bottom} />
+        <ToastView ref={this.toasts.bottom} />
         <LoadingOverlay loading={isLoading} />
       </View>
     );

@@ -77,7 +77,7 @@ export class RegisterScreenView extends React.Component<Props, State> {
     },
     countryCode: DEFAULT_COUNTRY_CODE,
   };
-  private refs_ = { bottom: React.createRef<ToastView>() };
+  private toasts = { bottom: React.createRef<ToastView>() };
   private options = REGISTER_AS();
   private clearTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -92,7 +92,7 @@ export class RegisterScreenView extends React.Component<Props, State> {
   private edit = (change: Partial<RegistrationBody>) =>
     this.setState((state) => ({ body: { ...state.body, ...change } }));
 
-  private showError = (text: string) => toast.bottom(this.refs_, text, 3000, toast.color.RED);
+  private showError = (text: string) => toast.bottom(this.toasts, text, 3000, toast.color.RED);
 
   private onNumber = (text: string) => {
     if (/[^0-9]/.test(text)) dialog.alert('', 'Only numbers are allowed');
@@ -185,7 +185,7 @@ export class RegisterScreenView extends React.Component<Props, State> {
           </View>
         </ScrollView>
         <LoadingOverlay loading={this.props.registering} />
-        <ToastView ref={this.refs_.bottom} b bottomVal={(Dimensions.get('window').height * 6) / 7} />
+        <ToastView ref={this.toasts.bottom} b bottomVal={(Dimensions.get('window').height * 6) / 7} />
       </View>
     );
   }

@@ -3,7 +3,8 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../../core/Analytics';
 import { APP_MODE } from '../../core/ApiConfig';
-import { ErrorHandling } from '../../core/ErrorHandling';
+import { outcomeText } from '../../core/service/outcomeText';
+import { requestCode } from '../../core/service/registration';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { phoneNumberHint } from '../../platform/phoneNumberHint';
 import { smsCodeReader } from '../../platform/smsCodeReader';
@@ -15,7 +16,6 @@ import { colors } from '../../ui/theme/colors';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { UnderlinedField } from '../../ui/UnderlinedField';
-import { answered200, errorText, requestCode } from './registrationApi';
 import { SignInLink } from './SignInLink';
 import { signInStyles } from './signInStyles';
 
@@ -40,7 +40,7 @@ interface State {
 /** The first registration step: a mobile number, to which the service sends a code. */
 export class RegistrationMobile extends React.Component<Props, State> {
   state: State = { number: '', app_hash_code: '', loading: false };
-  private refs_ = { bottom: React.createRef<ToastView>() };
+  private toasts = { bottom: React.createRef<ToastView>() };
   private hintTimer: ReturnType<typeof setTimeout> | undefined;
 
   componentDidMount() {
@@ -63,7 +63,9 @@ export class RegistrationMobile extends React.Component<Props, State> {
     clearTimeout(this.hintTimer);
   }
 
-  private showError = (text: string) => toast.bottom(this.refs_, text, 3000, toast.color.RED);
+  /** Nothing is told of a call that ended in a sign-out. */
+  private showError = (text: string | undefined) =>
+    text !== undefined && toast.bottom(this.toasts, text, 3000, toast.color.RED);
 
   private register = async () => {
     Keyboard.dismiss();
@@ -73,15 +75,10 @@ export class RegistrationMobile extends React.Component<Props, State> {
       return;
     }
     this.setState({ loading: true });
-    try {
-      const answer = await requestCode(number, app_hash_code);
-      this.setState({ loading: false });
-      if (answered200(answer)) this.props.navigation.navigate('RegistrationOtp', { number });
-      else this.showError(errorText(answer));
-    } catch (error) {
-      this.setState({ loading: false });
-      this.showError(ErrorHandling(error));
-    }
+    const outcome = await requestCode(number, app_hash_code);
+    this.setState({ loading: false });
+    if (outcome.kind === 'ok') this.props.navigation.navigate('RegistrationOtp', { number });
+    else this.showError(outcomeText(outcome));
   };
 
   render() {
@@ -109,7 +106,7 @@ export class RegistrationMobile extends React.Component<Props, State> {
           </View>
         </ScrollView>
         <KeyboardDoneAccessory title="Close" />
-        <ToastView ref={this.refs_.bottom} position="top" />
+        <ToastView ref={this.toasts.bottom} position="top" />
         <LoadingOverlay loading={this.state.loading} />
       </View>
     );

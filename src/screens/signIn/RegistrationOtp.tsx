@@ -2,8 +2,8 @@ import * as React from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { APP_MODE } from '../../core/ApiConfig';
-import { ErrorHandling } from '../../core/ErrorHandling';
-import type { HttpError } from '../../core/HttpClient';
+import { outcomeText } from '../../core/service/outcomeText';
+import { checkCode, requestCode } from '../../core/service/registration';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
 import { hardwareBack } from '../../platform/hardwareBack';
@@ -18,7 +18,6 @@ import { ToastView } from '../../ui/ToastView';
 import { CodeBoxes } from './CodeBoxes';
 import { CODE_LENGTH, codeInSms, completeCode, emptyCode } from './codeBoxes';
 import { confirmGoingBack } from './confirmGoingBack';
-import { answered200, checkCode, errorText, requestCode, type ServiceAnswer } from './registrationApi';
 import { SignInLink } from './SignInLink';
 import { signInStyles } from './signInStyles';
 
@@ -37,14 +36,6 @@ interface State {
   loading: boolean;
 }
 
-/** A number the service knows already: it says so with 422 in the status and in the body. */
-const knownNumber = (error: unknown) => {
-  const response = (error as Partial<HttpError> | null)?.response;
-  return response?.status === 422 && (response.data as ServiceAnswer | null)?.statusCode === 422
-    ? String((response.data as ServiceAnswer).message ?? '')
-    : undefined;
-};
-
 /** The second registration step: the code sent by SMS, typed or read from the message. */
 export class RegistrationOtp extends React.Component<Props, State> {
   state: State = {
@@ -54,7 +45,7 @@ export class RegistrationOtp extends React.Component<Props, State> {
     app_hash_code: '',
     loading: false,
   };
-  private refs_ = { bottom: React.createRef<ToastView>() };
+  private toasts = { bottom: React.createRef<ToastView>() };
   private boxes = React.createRef<CodeBoxes>();
   private countdown: ReturnType<typeof setInterval> | undefined;
   private timers: ReturnType<typeof setTimeout>[] = [];
@@ -92,7 +83,9 @@ export class RegistrationOtp extends React.Component<Props, State> {
     this.stopBack = undefined;
   }
 
-  private showError = (text: string) => toast.bottom(this.refs_, text, 3000, toast.color.RED);
+  /** Nothing is told of a call that ended in a sign-out. */
+  private showError = (text: string | undefined) =>
+    text !== undefined && toast.bottom(this.toasts, text, 3000, toast.color.RED);
 
   backAction = () => confirmGoingBack(() => this.props.navigation.goBack());
 
@@ -127,19 +120,16 @@ export class RegistrationOtp extends React.Component<Props, State> {
 
   private register = async () => {
     this.setState({ loading: true });
-    try {
-      const answer = await requestCode(this.number, this.state.app_hash_code);
-      if (answered200(answer)) {
-        this.setState({ loading: false, timer: RESEND_AFTER_S, showResent: false });
-        this.runTimer();
-        toast.bottom(this.refs_, 'OTP sent successfully!', 3000, toast.color.GREEN);
-      } else {
-        this.setState({ loading: false });
-      }
-    } catch (error) {
-      this.setState({ loading: false });
-      this.showError(ErrorHandling(error));
+    const outcome = await requestCode(this.number, this.state.app_hash_code);
+    if (outcome.kind === 'ok') {
+      this.setState({ loading: false, timer: RESEND_AFTER_S, showResent: false });
+      this.runTimer();
+      toast.bottom(this.toasts, 'OTP sent successfully!', 3000, toast.color.GREEN);
+      return;
     }
+    this.setState({ loading: false });
+    // A refused resend leaves the step as it is; only a failed one is told.
+    if (outcome.kind === 'failed') this.showError(outcome.text);
   };
 
   private next = async () => {
@@ -150,22 +140,15 @@ export class RegistrationOtp extends React.Component<Props, State> {
     }
     const number = this.number;
     this.setState({ loading: true });
-    try {
-      const answer = await checkCode(number, code);
-      this.setState({ loading: false });
-      if (answered200(answer)) this.props.navigation.navigate('RegistrationInstType', { number });
-      else this.showError(errorText(answer));
-    } catch (error) {
-      this.setState({ loading: false });
-      const notice = knownNumber(error);
-      if (notice === undefined) {
-        this.showError(ErrorHandling(error));
-        return;
-      }
+    const outcome = await checkCode(number, code);
+    this.setState({ loading: false });
+    if (outcome.kind === 'ok') this.props.navigation.navigate('RegistrationInstType', { number });
+    else if (outcome.kind !== 'knownNumber') this.showError(outcomeText(outcome));
+    else
       this.later(500, () =>
         dialog.alert(
           'Info',
-          notice,
+          outcome.notice,
           [
             { text: 'Back', onPress: () => this.props.navigation.navigate('Login') },
             {
@@ -176,7 +159,6 @@ export class RegistrationOtp extends React.Component<Props, State> {
           { cancelable: false },
         ),
       );
-    }
   };
 
   private signIn = () => {
@@ -211,7 +193,7 @@ export class RegistrationOtp extends React.Component<Props, State> {
           </View>
         </ScrollView>
         <KeyboardDoneAccessory title="Close" />
-        <ToastView ref={this.refs_.bottom} />
+        <ToastView ref={this.toasts.bottom} />
         <LoadingOverlay loading={loading} />
       </View>
     );

@@ -4,7 +4,8 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { buildSettings } from '../../core/BuildSettings';
-import { ErrorHandling } from '../../core/ErrorHandling';
+import { outcomeText } from '../../core/service/outcomeText';
+import { createInstitute } from '../../core/service/registration';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { Button } from '../../ui/Button';
@@ -28,14 +29,13 @@ import {
 } from './instituteSetup';
 import { OptionMenu, type MenuOption } from './OptionMenu';
 import { ABOUT_LINE, type AccountKind } from './RegistrationInstType';
-import { answered200, createInstitute, errorText } from './registrationApi';
 import { RegistrationHeader } from './RegistrationHeader';
 import { dispatchLogin, loginRequest } from './signInCallbacks';
 import { signInStyles } from './signInStyles';
 
 /** The pause between "Registration successful." and the sign-in that follows. */
 export const SIGN_IN_AFTER_MS = 1000;
-const SUCCESS_GREEN = '#096';
+const SUCCESS_GREEN = colors.GREEN_HAZE;
 
 const TYPE_OPTIONS: readonly MenuOption<InstituteType>[] = [
   { label: 'Select type', value: '' },
@@ -64,7 +64,7 @@ export class RegistrationSetupView extends React.Component<Props, State> {
     loading: false,
     picking: false,
   };
-  private refs_ = { bottom: React.createRef<ToastView>() };
+  private toasts = { bottom: React.createRef<ToastView>() };
   private stopBack: (() => void) | undefined;
   private signInTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -87,7 +87,9 @@ export class RegistrationSetupView extends React.Component<Props, State> {
 
   backAction = () => confirmGoingBack(() => this.props.navigation.goBack());
 
-  private showError = (text: string) => toast.bottom(this.refs_, text, 3000, toast.color.RED);
+  /** Nothing is told of a call that ended in a sign-out. */
+  private showError = (text: string | undefined) =>
+    text !== undefined && toast.bottom(this.toasts, text, 3000, toast.color.RED);
 
   /** Signs the new account in with the number and the first password of a self-registered account. */
   initiateLogin = (user_id = 0, user_type = -1) => {
@@ -111,18 +113,13 @@ export class RegistrationSetupView extends React.Component<Props, State> {
       return;
     }
     this.setState({ loading: true });
-    try {
-      const answer = await createInstitute(setupRequest(this.state, this.phone));
-      this.setState({ loading: false });
-      if (answered200(answer)) {
-        toast.bottom(this.refs_, 'Registration successful.', 3000, SUCCESS_GREEN);
-        this.signInTimer = setTimeout(() => this.initiateLogin(), SIGN_IN_AFTER_MS);
-      } else {
-        this.showError(errorText(answer));
-      }
-    } catch (error) {
-      this.setState({ loading: false });
-      this.showError(ErrorHandling(error));
+    const outcome = await createInstitute(setupRequest(this.state, this.phone));
+    this.setState({ loading: false });
+    if (outcome.kind === 'ok') {
+      toast.bottom(this.toasts, 'Registration successful.', 3000, SUCCESS_GREEN);
+      this.signInTimer = setTimeout(() => this.initiateLogin(), SIGN_IN_AFTER_MS);
+    } else {
+      this.showError(outcomeText(outcome));
     }
   };
 
@@ -213,7 +210,7 @@ export class RegistrationSetupView extends React.Component<Props, State> {
           onClose={() => this.setState({ picking: false })}
         />
         <LoadingOverlay loading={loading} />
-        <ToastView ref={this.refs_.bottom} />
+        <ToastView ref={this.toasts.bottom} />
       </View>
     );
   }

@@ -18,12 +18,12 @@ const { height: WINDOW_HEIGHT } = Dimensions.get('window');
 
 /** "Select User": the accounts that share the number, one to be chosen. */
 export class SelectUserSheet extends React.Component<SelectUserSheetProps> {
-  private refs_ = { bottom: React.createRef<ToastView>() };
+  private toasts = { bottom: React.createRef<ToastView>() };
 
   private proceed = () => {
     const chosen = this.props.users.find((user) => user.selected);
     if (chosen) this.props.onProceed(chosen);
-    else toast.bottom(this.refs_, 'Please select user.', 3000, toast.color.RED);
+    else toast.bottom(this.toasts, 'Please select user.', 3000, toast.color.RED);
   };
 
   private line(label: string, value: string | undefined, lines?: number) {
@@ -76,7 +76,7 @@ export class SelectUserSheet extends React.Component<SelectUserSheetProps> {
               </TouchableOpacity>
             </View>
           </View>
-          <ToastView ref={this.refs_.bottom} />
+          <ToastView ref={this.toasts.bottom} />
         </View>
       </Modal>
     );

@@ -12,7 +12,7 @@ interface Props {
   navigation: AppNavigation;
 }
 
-const GRADIENT = ['#30D3E0', '#1953E7'] as const;
+const GRADIENT = [colors.TURQUOISE, colors.ROYAL_BLUE] as const;
 
 /** The first sign-in screen: the way to the login and to the registration. */
 export class Welcome extends React.Component<Props> {

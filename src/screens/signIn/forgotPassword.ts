@@ -1,16 +1,6 @@
 import { buildSettings } from '../../core/BuildSettings';
 import { sameNumber } from '../../core/sameNumber';
-
-/** An account of a number that several accounts share, as the password reset lists it. */
-export interface MatchingUser {
-  user_id: number | string;
-  institute_id: number | string;
-  user_type: number | string;
-  mirvale_account_type?: number | string;
-  name?: string;
-  display?: string;
-  institute_name?: string;
-}
+import type { MatchingUser } from '../../types/signIn';
 
 /** One row of the "Select User" sheet. */
 export interface UserChoice {
@@ -21,7 +11,7 @@ export interface UserChoice {
   selected: boolean;
 }
 
-export type ResetOutcome =
+export type ResetStep =
   | { kind: 'sent' }
   | { kind: 'retry'; user_id: number | string }
   | { kind: 'choose'; users: UserChoice[] }
@@ -68,13 +58,13 @@ export function userChoices(entries: readonly MatchingUser[]): UserChoice[] {
  * again for its administrator by itself; any other list, or one without an administrator, lets
  * the user choose. A refusal or an empty list tells the server's text.
  */
-export function resetOutcome(body: unknown): ResetOutcome {
+export function resetOutcome(body: unknown): ResetStep {
   const answer = (typeof body === 'object' && body !== null ? body : {}) as {
     statusCode?: unknown;
     message?: unknown;
     result?: unknown;
   };
-  const refused = (): ResetOutcome => ({
+  const refused = (): ResetStep => ({
     kind: 'refused',
     text:
       typeof answer.message === 'string' && answer.message !== '' ? answer.message : 'Something went wrong',

@@ -1,5 +1,5 @@
 import { userValidation } from '../../core/userValidation';
-import type { InstituteSetupRequest } from './registrationApi';
+import type { InstituteSetupRequest } from '../../types/signIn';
 
 export const INSTITUTE_TYPES = ['Play School', 'School', 'Coaching', 'Others'] as const;
 /** "" stands for "Select type". */

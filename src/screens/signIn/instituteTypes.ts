@@ -1,15 +1,4 @@
-/** One entry of the server's catalogue of institute types; unknown fields travel on unchanged. */
-export interface GradeEntry {
-  id: number | string;
-  name: string;
-  [field: string]: unknown;
-}
-
-export interface InstituteTypeEntry {
-  instituteType: string;
-  gradesList: GradeEntry[];
-  [field: string]: unknown;
-}
+import type { GradeEntry, InstituteTypeEntry } from '../../types/signIn';
 
 /** A row of the type list. */
 export interface TypeItem {

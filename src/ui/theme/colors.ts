@@ -109,13 +109,28 @@ export const colors = {
   GALLERY_E3: '#E3E3E3',
   GRAY_333: '#333333',
   BLACK_50: '#00000080',
+  // Dashboard, sign-in, account and the widget gallery.
+  BLACK_ALPHA_55: '#00000055',
+  MAGENTA: '#ff00ff',
+  GRAY_FAFAFA: '#FAFAFA',
+  GRAY_ECECEC: '#ECECEC',
+  GRAY_E0E0E0: '#E0E0E0',
+  GRAY_1B1B1B: '#1B1B1B',
+  PATTENS_BLUE: '#D7EFFB',
+  ALICE_BLUE: '#EBF7FC',
+  CORNFLOWER_LIGHT: '#689EF9',
+  OSLO_GRAY: '#8A8F98',
+  TURQUOISE: '#30D3E0',
+  ROYAL_BLUE: '#1953E7',
+  EBONY_CLAY: '#1F2933',
+  CATSKILL_WHITE: '#EEF2F7',
+  GREEN_HAZE: '#009966',
   // Home tabs, day timetable and course class schedule.
-  ALTO: '#E0E0E0',
   SCARLET: '#FF0A0A',
   FOREST_GREEN: '#02942B',
   KELLY_GREEN: '#00BF36',
   KELLY_GREEN_TINT: '#00BF3622',
-  PATTENS_BLUE: '#c5daf9',
+  TROPICAL_BLUE: '#c5daf9',
   MANATEE: '#9898a3',
   MY_SIN: '#FFB82E',
   SALMON: '#EE816F',
@@ -126,7 +141,6 @@ export const colors = {
   CONGO_BROWN: '#5D4037',
   SILVER_C4_10: '#C4C4C41A',
   SILVER_C4_20: '#C4C4C433',
-  BLACK_ALPHA_4D: '#0000004D',
 } as const;
 
 export type ColorName = keyof typeof colors;

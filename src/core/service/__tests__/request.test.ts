@@ -1,4 +1,5 @@
 import { startSandbox, type Sandbox } from '../../../../sandbox/server';
+import { buildSettings } from '../../BuildSettings';
 import { keyValueStore } from '../../../platform/keyValue';
 import { endSession, beginSession } from '../../sessionSource';
 import { overrideTimeouts } from '../../HttpClient';
@@ -21,6 +22,8 @@ beforeAll(async () => {
     routes: [
       { method: 'GET', path: SERVED, handler: () => ({ body: { statusCode: 200, result: [1] } }) },
       { method: 'POST', path: SERVED, handler: (ctx) => ({ body: { statusCode: 200, echo: ctx.body } }) },
+      // The online-test service, on the same sandbox.
+      { method: 'POST', path: '/v1/probe', handler: () => ({ body: { data: 1 } }) },
     ],
   });
   pointServicesAt(sandbox.url);
@@ -48,21 +51,45 @@ describe('the header sets on the wire', () => {
     authorizationJson: { authorization: 'token-1', 'content-type': 'application/json' },
     json: { 'content-type': 'application/json' },
     mirvUser: { authorization: 'token-1', 'x-mirv-inst-id': '101', 'x-mirv-user-id': '7' },
-    mirvUpload: {
-      enctype: 'multipart/form-data',
-      authorization: 'token-1',
-      'x-mirv-inst-id': '101',
-      'x-mirv-user-id': '7',
-      institute_id: '101',
-      keyname: '',
-      'content-type': 'multipart/form-data',
-    },
     prodUser: {
       authorization: 'token-1',
       'content-type': 'application/json;charset=UTF-8',
       'x-prod-user-id': '7',
       'x-prod-inst-id': '101',
     },
+    authorizationUtf8: { authorization: 'token-1', 'content-type': 'application/json;charset=UTF-8' },
+    prodUserMirvAuth: {
+      authorization: 'token-1',
+      'content-type': 'application/json',
+      'access-control-allow-origin': '*',
+      'x-prod-user-id': '7',
+      'x-prod-inst-id': '101',
+      'x-mirv-authorization': 'token-1',
+    },
+    mirvUserJson: {
+      authorization: 'token-1',
+      'content-type': 'application/json',
+      'x-mirv-inst-id': '101',
+      'x-mirv-user-id': '7',
+    },
+    mirvUpload: {
+      authorization: 'token-1',
+      'content-type': 'multipart/form-data',
+      'x-mirv-inst-id': '101',
+      'x-mirv-user-id': '7',
+      enctype: 'multipart/form-data',
+      institute_id: '101',
+      keyname: '',
+    },
+    mirvUserWrite: {
+      authorization: 'token-1',
+      'content-type': 'application/json',
+      'access-control-allow-origin': '*',
+      'x-mirv-inst-id': '101',
+      'x-mirv-user-id': '7',
+      'x-mirv-authorization': 'token-1',
+    },
+    clientTag: { authorization: buildSettings.clientTag, 'content-type': 'application/json' },
   };
   const NAMES = [
     'authorization',
@@ -71,6 +98,8 @@ describe('the header sets on the wire', () => {
     'x-mirv-user-id',
     'x-prod-user-id',
     'x-prod-inst-id',
+    'x-mirv-authorization',
+    'access-control-allow-origin',
     'enctype',
     'institute_id',
     'keyname',
@@ -204,6 +233,39 @@ describe('request', () => {
     expect(sandbox.requests).toHaveLength(1);
     expect(settled).not.toHaveBeenCalled();
     expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it('signs out only a call that carried the credential: before sign-in a 403 is a failure', async () => {
+    sandbox.failures.set({ method: 'GET', path: SERVED }, { kind: 'status', status: 403 });
+    expect(await get({ headers: 'json' })).toEqual({ kind: 'failed', text: 'Something went wrong' });
+    expect(await get({ headers: 'clientTag' })).toEqual({ kind: 'failed', text: 'Something went wrong' });
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it('hands an error status the caller reads itself over as an answer', async () => {
+    sandbox.failures.set({ method: 'GET', path: SERVED }, { kind: 'status', status: 422, message: 'Known' });
+    expect(await get({ answered: [422], success: 'none' })).toMatchObject({
+      kind: 'ok',
+      status: 422,
+      body: { message: 'Known' },
+    });
+  });
+
+  it('reaches the online-test service when named', async () => {
+    expect(
+      await request({
+        service: 'testfold',
+        method: 'POST',
+        path: '/probe',
+        headers: 'json',
+        success: 'none',
+      }),
+    ).toEqual({
+      kind: 'ok',
+      status: 200,
+      body: { data: 1 },
+    });
+    expect(sandbox.requests[0].path).toBe('/v1/probe');
   });
 
   it('answers a caller that is still there', async () => {

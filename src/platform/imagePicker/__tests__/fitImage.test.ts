@@ -37,3 +37,10 @@ describe('fitImage', () => {
     expect(fitImage(width, height, { ...options, allowsEditing })).toEqual(expected);
   });
 });
+
+test('with only a width bound a tall image keeps its height in proportion', () => {
+  expect(fitImage(840, 4000, { maxWidth: 420, quality: 1, allowsEditing: false })).toMatchObject({
+    width: 420,
+    height: 2000,
+  });
+});

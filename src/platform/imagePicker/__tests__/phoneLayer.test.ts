@@ -35,9 +35,24 @@ jest.mock('expo-image-manipulator', () => ({
 
 const { imagePicker } = jest.requireActual<{ imagePicker: ImagePicker }>('../index');
 const OPTIONS: ImagePickOptions = { maxWidth: 1200, maxHeight: 1200, quality: 1, allowsEditing: true };
-const asset = (width: number, height: number) => ({
+const asset = (
+  width: number,
+  height: number,
+  file: { fileName?: string | null; fileSize?: number } = {},
+) => ({
   canceled: false,
-  assets: [{ uri: 'file:///chosen.jpg', base64: 'b3du', mimeType: 'image/png', width, height }],
+  assets: [
+    {
+      uri: 'file:///cache/ImagePicker/Class%20photo.png',
+      base64: 'b3du',
+      mimeType: 'image/png',
+      width,
+      height,
+      fileName: 'Class photo.png',
+      fileSize: 5120,
+      ...file,
+    },
+  ],
 });
 
 beforeEach(() => {
@@ -57,6 +72,9 @@ describe('the phone image library', () => {
       base64: 'c2NhbGVk',
       mimeType: 'image/jpeg',
       ...scaled,
+      // Written again as JPEG: its own bytes, its name's extension to match.
+      name: 'Class photo.jpg',
+      size: 6,
     });
     expect(mockResizes).toEqual([scaled]);
     expect(mockSaves).toEqual([{ base64: true, compress: 1, format: 'jpeg' }]);
@@ -71,14 +89,28 @@ describe('the phone image library', () => {
   test('an image within the bounds comes back as picked; a cancel is nothing', async () => {
     mockLibrary.mockResolvedValueOnce(asset(1200, 900));
     expect(await imagePicker.pickFromLibrary(OPTIONS)).toEqual({
-      uri: 'file:///chosen.jpg',
+      uri: 'file:///cache/ImagePicker/Class%20photo.png',
       base64: 'b3du',
       mimeType: 'image/png',
       width: 1200,
       height: 900,
+      name: 'Class photo.png',
+      size: 5120,
     });
     mockLibrary.mockResolvedValueOnce({ canceled: true, assets: null });
     expect(await imagePicker.pickFromLibrary(OPTIONS)).toBeNull();
     expect(mockResizes).toEqual([]);
+  });
+
+  test.each([
+    ['the picker names it', { fileName: 'IMG_20.png', fileSize: 77 }, 'IMG_20.png', 77],
+    ['no name: the last part of its address', { fileName: null }, 'Class photo.png', 5120],
+    ['no size: the bytes of its content', { fileSize: undefined }, 'Class photo.png', 3],
+  ])('a picked file keeps its name and size: %s', async (_name, file, name, size) => {
+    mockLibrary.mockResolvedValueOnce(asset(400, 300, file));
+    expect(await imagePicker.pickFromLibrary({ ...OPTIONS, maxHeight: undefined })).toMatchObject({
+      name,
+      size,
+    });
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as React from 'react';
 
 import { ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../jest/screensSandbox';
+import { sessionPerTest } from '../../../../jest/sessionPerTest';
 import { keyValueStore } from '../../../platform/keyValue';
 import { dialogDouble } from '../../../platform/dialog/double';
 import { externalAppsDouble } from '../../../platform/externalApps/double';
@@ -23,6 +24,11 @@ const sandboxOf = sandboxForScreens(
   [externalAppsDouble.reset, dialogDouble.reset],
 );
 
+// The request layer signs out through the store's hook, here the screen's own dispatch.
+const signOut = sessionPerTest();
+const signingOutWith = (dispatch: jest.Mock) =>
+  signOut.mockImplementation(() => dispatch({ type: 'LOGOUT' }));
+
 const PROFILE = '/DidErevAruRUZ/api/v1/alternateLogin/user/fetch/:userId';
 const OFFERS = '/DidErevAruRUZ/api/v1/third-party/details/:userId/:userType';
 
@@ -30,6 +36,7 @@ describe('Drawer', () => {
   function drawer(isFreeUser = false) {
     const navigation = fakeNavigation();
     const dispatch = jest.fn();
+    signingOutWith(dispatch);
     render(
       <DrawerView navigation={navigation} dispatch={dispatch} isFreeUser={isFreeUser} profile_image="" />,
     );
@@ -169,7 +176,8 @@ describe('UniversalStore', () => {
   function store(profile_data = {}) {
     const navigation = fakeNavigation();
     const dispatch = jest.fn();
-    render(<UniversalStoreView navigation={navigation} dispatch={dispatch} profile_data={profile_data} />);
+    signingOutWith(dispatch);
+    render(<UniversalStoreView navigation={navigation} profile_data={profile_data} />);
     return { navigation, dispatch };
   }
 

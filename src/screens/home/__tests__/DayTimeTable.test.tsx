@@ -100,7 +100,10 @@ beforeEach(() => {
   });
   answers();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function openSheet(option: string) {
   fireEvent.press(screen.getByLabelText('Options'));

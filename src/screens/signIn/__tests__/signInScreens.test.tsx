@@ -9,14 +9,14 @@ import { IntroductionScreen } from '../IntroductionScreen';
 import { LetsAutomateScreen } from '../LetsAutomateScreen';
 import { LoginScreenView } from '../LoginScreen';
 import { LoginUserRoleScreen } from '../LoginUserRoleScreen';
-import * as api from '../registrationApi';
+import * as api from '../../../core/service/registration';
 import { RegistrationMobile } from '../RegistrationMobile';
 import { RegistrationOtp } from '../RegistrationOtp';
 import { RegistrationSetupView } from '../RegistrationSetup';
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
 
-jest.mock('../registrationApi', () => ({
-  ...jest.requireActual('../registrationApi'),
+jest.mock('../../../core/service/registration', () => ({
+  ...jest.requireActual('../../../core/service/registration'),
   requestCode: jest.fn(),
   checkCode: jest.fn(),
   createInstitute: jest.fn(),
@@ -25,9 +25,10 @@ const requestCode = api.requestCode as jest.Mock;
 const checkCode = api.checkCode as jest.Mock;
 const createInstitute = api.createInstitute as jest.Mock;
 
-const answer = (data: unknown, status = 200) => ({ status, headers: {}, data });
-const refusal = (status: number, data: unknown) =>
-  Object.assign(new Error('refused'), { response: answer(data, status) });
+// The outcomes of the registration calls, as the request layer gives them.
+const answer = (data: unknown, status = 200) => ({ kind: 'ok', status, body: data });
+const refused = (message: string) => ({ kind: 'refused', message });
+const failed = (text: string) => ({ kind: 'failed', text });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -152,10 +153,14 @@ describe('RegistrationMobile', () => {
     ['statusCode 200 opens the code step', () => Promise.resolve(answer({ statusCode: 200 })), undefined],
     [
       'another statusCode shows its error',
-      () => Promise.resolve(answer({ statusCode: 400, error: 'Too many codes' })),
+      () => Promise.resolve(refused('Too many codes')),
       'Too many codes',
     ],
-    ['a failed call shows the mapped text', () => Promise.reject(refusal(503, {})), 'Service unavailable'],
+    [
+      'a failed call shows the mapped text',
+      () => Promise.resolve(failed('Service unavailable')),
+      'Service unavailable',
+    ],
   ])('%s', async (_case, reply, text) => {
     requestCode.mockImplementation(reply);
     const navigation = fakeNavigation();
@@ -225,9 +230,7 @@ describe('RegistrationOtp', () => {
   test('a known number: "Info" 500 ms later, which only its buttons close', async () => {
     const navigation = codeStep();
     await settle();
-    checkCode.mockRejectedValue(
-      refusal(422, { statusCode: 422, message: 'Already registered. You may sign in.' }),
-    );
+    checkCode.mockResolvedValue({ kind: 'knownNumber', notice: 'Already registered. You may sign in.' });
     type('1234');
     press('Continue');
     await settle();
@@ -246,7 +249,7 @@ describe('RegistrationOtp', () => {
   test('422 with another body statusCode shows the mapped text', async () => {
     codeStep();
     await settle();
-    checkCode.mockRejectedValue(refusal(422, { statusCode: 400, message: 'Wrong code' }));
+    checkCode.mockResolvedValue(failed('Wrong code'));
     type('1234');
     press('Continue');
     expect(await screen.findByText('Wrong code')).toBeTruthy();
@@ -321,7 +324,7 @@ describe('RegistrationSetup', () => {
     press('Register');
     expect(await screen.findByText('Please select at least 1 coaching Type')).toBeTruthy();
     press('Banking');
-    createInstitute.mockResolvedValue(answer({ statusCode: 409, error: 'Number already registered' }));
+    createInstitute.mockResolvedValue(refused('Number already registered'));
     press('Register');
     expect(await screen.findByText('Number already registered')).toBeTruthy();
     expect(createInstitute.mock.calls[0][0]).toMatchObject({

@@ -1,0 +1,36 @@
+import * as React from 'react';
+import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+export interface BottomSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  /** Where the content sits: at the lower edge (default) or centred. */
+  placement?: 'bottom' | 'center';
+  height?: number;
+  children?: React.ReactNode;
+  panelStyle?: ViewStyle;
+  testID?: string;
+}
+
+/** A sheet over a transparent background; a tap outside or the back key closes it. */
+export class BottomSheet extends React.Component<BottomSheetProps> {
+  render() {
+    const { visible, onClose, placement = 'bottom', height, children, panelStyle, testID } = this.props;
+    return (
+      <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+        <View style={[styles.backdrop, placement === 'center' ? styles.center : styles.bottom]}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close sheet" />
+          <View style={[height ? { height } : null, panelStyle]} testID={testID}>
+            {children}
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center' },
+  bottom: { justifyContent: 'flex-end' },
+  center: { justifyContent: 'flex-start', paddingTop: '20%' },
+});

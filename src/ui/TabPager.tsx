@@ -1,0 +1,136 @@
+import * as React from 'react';
+import {
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { PagerSurface } from '../platform/pager';
+import { theme } from './theme/theme';
+
+export interface TabPage {
+  /** Names the page: its tab's test id is `tab-<key>`, the page's `tab-page-<key>`. */
+  key: string;
+  /** The tab's label. */
+  title: string;
+}
+
+export interface TabPagerProps<P extends TabPage> {
+  pages: readonly P[];
+  /** The page shown; the caller holds it. */
+  index: number;
+  /** A tap on a tab, a swipe, or a change of `index` that moved the pager. */
+  onIndexChange: (index: number) => void;
+  renderPage: (page: P, index: number) => React.ReactNode;
+  /** Pages are created when first shown; by default every page is created with the pager. */
+  lazy?: boolean;
+  /** Behind the tabs. */
+  barColor?: string;
+  activeColor?: string;
+  inactiveColor?: string;
+  /** The line under the active tab. */
+  indicatorColor?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+type Route = TabPage & { testID: string };
+
+/**
+ * A row of tabs that scrolls sideways when the labels do not fit, over pages that swipe. The phone
+ * pages with the system's pager; the browser with the tab view's own pan-responder pager.
+ */
+export function TabPager<P extends TabPage>({
+  pages,
+  index,
+  onIndexChange,
+  renderPage,
+  lazy = false,
+  barColor = theme.surface,
+  activeColor = theme.primary,
+  inactiveColor = theme.textMuted,
+  indicatorColor = activeColor,
+  labelStyle,
+  style,
+  testID,
+}: TabPagerProps<P>) {
+  const routes = React.useMemo<Route[]>(
+    () => pages.map((page) => ({ key: page.key, title: page.title, testID: `tab-${page.key}` })),
+    [pages],
+  );
+  const byKey = React.useMemo(() => new Map(pages.map((page, at) => [page.key, { page, at }])), [pages]);
+  const shown = Math.min(Math.max(0, index), Math.max(0, routes.length - 1));
+
+  const renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
+    const entry = byKey.get(route.key);
+    return entry ? (
+      <View style={styles.page} testID={`tab-page-${route.key}`}>
+        {renderPage(entry.page, entry.at)}
+      </View>
+    ) : null;
+  };
+
+  return (
+    <PagerSurface style={[styles.pager, style]} testID={testID}>
+      <TabView
+        navigationState={{ index: shown, routes }}
+        onIndexChange={onIndexChange}
+        renderScene={renderScene}
+        lazy={lazy}
+        initialLayout={{ width: Dimensions.get('window').width }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            scrollEnabled
+            activeColor={activeColor}
+            inactiveColor={inactiveColor}
+            style={[styles.bar, { backgroundColor: barColor }]}
+            tabStyle={styles.tabWidth}
+            indicatorStyle={{ backgroundColor: indicatorColor }}
+            // One label per tab, coloured by the tab shown: the library's own item draws two
+            // labels and fades between them, so a tab's text would be on the page twice.
+            renderTabBarItem={({ key, route, navigationState, onPress, onLayout, style: tabStyle }) => {
+              const focused = navigationState.routes[navigationState.index]?.key === route.key;
+              return (
+                <Pressable
+                  key={key}
+                  onPress={onPress}
+                  onLayout={onLayout}
+                  role="tab"
+                  aria-selected={focused}
+                  accessibilityState={{ selected: focused }}
+                  testID={route.testID}
+                  style={[styles.tab, tabStyle]}
+                >
+                  <Text
+                    style={[styles.label, labelStyle, { color: focused ? activeColor : inactiveColor }]}
+                    allowFontScaling={false}
+                    numberOfLines={1}
+                  >
+                    {route.title}
+                  </Text>
+                </Pressable>
+              );
+            }}
+          />
+        )}
+      />
+    </PagerSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  page: { flex: 1 },
+  bar: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 1, borderBottomColor: theme.border },
+  tabWidth: { width: 'auto' },
+  tab: { minWidth: 72, minHeight: 46, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: 'Lato-Bold', fontSize: 14 },
+});
