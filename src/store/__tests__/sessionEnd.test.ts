@@ -6,7 +6,7 @@ import { slices } from '../slices';
 type More = {
   loadHome: typeof import('../../screens/home/loadHome');
   homeRequest: typeof import('../../screens/home/homeRequest');
-  signOut: typeof import('../../screens/dashboard/signOut');
+  signOut: typeof import('../../navigation/signOut');
 };
 let app: AppModules & { more: More };
 
@@ -25,7 +25,7 @@ beforeAll(async () => {
   app = await loadAppWithSandbox([], () => ({
     loadHome: require('../../screens/home/loadHome'),
     homeRequest: require('../../screens/home/homeRequest'),
-    signOut: require('../../screens/dashboard/signOut'),
+    signOut: require('../../navigation/signOut'),
   }));
 });
 afterAll(() => app.sandbox.close());
