@@ -5,50 +5,6 @@ import { fileURLToPath } from 'node:url';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
-// ---------------------------------------------------------------------------------------------
-// TEMPORARY: what still breaks the colour and layer rules below while the screens move onto the
-// theme and the request layer. Delete each list as its entries are done; nothing new goes in.
-/** Folders whose files still hold hex colours. */
-const HEX_COLOURS_STILL_IN = [
-  'src/screens/students',
-  'src/screens/dashboard',
-  'src/screens/account',
-  'src/screens/signIn',
-  'src/screens/gallery',
-];
-/** Files that still import across a layer. */
-const LAYERS_STILL_CROSSED_IN = [
-  // another feature's folder
-  'src/screens/account/HelpScreen.tsx',
-  'src/screens/account/Settings.tsx',
-  'src/screens/dashboard/DashboardBody.tsx',
-  'src/screens/students/form/StudentFormScreen.tsx',
-  'src/screens/students/form/studentFileRequests.ts',
-  'src/screens/students/form/studentFormRequest.ts',
-  'src/screens/students/list/StudentActionSheet.tsx',
-  'src/screens/students/list/StudentManagementPaidScreen.tsx',
-  'src/screens/students/list/StudentsTab.tsx',
-  'src/screens/students/list/studentListActions.ts',
-  'src/screens/students/list/studentListRequests.ts',
-  'src/screens/students/old/AddStudentManuallyScreen.tsx',
-  'src/screens/students/old/BatchPicker.tsx',
-  'src/screens/students/old/ViewExistingStudentsScreen.tsx',
-  // the storage helpers
-  'src/screens/dashboard/DashboardScreen.tsx',
-  'src/screens/dashboard/MoreTab.tsx',
-  'src/screens/dashboard/NotificationScreen.tsx',
-  'src/screens/dashboard/chatStart.ts',
-  'src/screens/dashboard/getTestfoldSession.ts',
-  'src/screens/dashboard/pushRegistration.ts',
-  'src/screens/signIn/InstituteDetailsScreen.tsx',
-  'src/screens/signIn/SplashScreen.tsx',
-  'src/screens/signIn/sessionFlags.ts',
-  'src/screens/students/form/postFormEntry.ts',
-  'src/screens/students/form/saveStudent.ts',
-];
-// End of TEMPORARY.
-// ---------------------------------------------------------------------------------------------
-
 /**
  * The layers of src/: what a folder's code imports nothing from. Tests of a folder are held to its
  * layer too, unless `tests` is false.
@@ -173,7 +129,7 @@ export default tseslint.config(
     // Colours come from the theme by meaning: a raw hex value outside it is a colour nobody can
     // find again.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/ui/theme/**', 'src/**/__tests__/**', ...HEX_COLOURS_STILL_IN.map((dir) => `${dir}/**`)],
+    ignores: ['src/ui/theme/**', 'src/**/__tests__/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -183,5 +139,4 @@ export default tseslint.config(
     },
   },
   ...layerBlocks(),
-  { files: LAYERS_STILL_CROSSED_IN, rules: { 'no-restricted-imports': 'off' } },
 );

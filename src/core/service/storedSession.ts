@@ -1,4 +1,12 @@
-import { _retrieveData } from '../StorageHelpers';
+// The one way screens reach the device store: the session's stored values and the few texts a
+// screen keeps there itself (the last login answer, seen notifications, flags).
+import { _retrieveData, _storeData } from '../StorageHelpers';
+
+/** One stored text: null when absent, undefined when the read failed. */
+export const storedText = (key: string): Promise<string | null | undefined> => _retrieveData(key);
+
+/** Keeps a text under the key (a credential key goes to protected storage). */
+export const keepText = (key: string, value: string): Promise<void> => _storeData(key, value);
 
 /** Each stored text, read in turn; '' for a missing key or a failed read. */
 export async function readStored<K extends string>(...keys: K[]): Promise<Record<K, string>> {

@@ -11,7 +11,7 @@ import { externalApps } from '../../platform/externalApps';
 import { Button } from '../../ui/Button';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { radius, theme } from '../../ui/theme/theme';
-import { signOut } from '../dashboard/signOut';
+import { signOut } from '../../navigation/signOut';
 
 interface Props {
   navigation: Pick<AppNavigation, 'navigate' | 'closeDrawer'>;

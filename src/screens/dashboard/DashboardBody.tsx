@@ -7,8 +7,7 @@ import { chatRowOf, dropdb, sendVimeoMsg } from '../../chat/chatService';
 import type { LoginRecord } from '../../core/Permissions';
 import { openServerLink } from '../../core/ServerLink';
 import { Lifetime } from '../../core/service/Lifetime';
-import { parseStored } from '../../core/service/storedSession';
-import { _retrieveData } from '../../core/StorageHelpers';
+import { parseStored, storedText } from '../../core/service/storedSession';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { appStore } from '../../platform/appStore';
 import { backgroundTask } from '../../platform/backgroundTask';
@@ -18,15 +17,14 @@ import { shareIntent } from '../../platform/shareIntent';
 import type { RootState } from '../../store/store';
 import type { PaneScroll } from '../../ui/paneScroll';
 import { theme } from '../../ui/theme/theme';
-import { TabsView } from '../home/TabsView';
-import { StudentsTab } from '../students/list/StudentsTab';
 import { CHAT_CHANNEL, CHAT_TASK, chatTaskBody } from './chatStart';
 import type { DashboardTab, FabMode } from './dashboardTabs';
 import { getTestfoldSession } from './getTestfoldSession';
 import { setupFlagOn } from './MenuItem';
 import { MoreTab } from './MoreTab';
 import { PanePlaceholder } from './PanePlaceholder';
-import { signOut } from './signOut';
+import { CoursePane, StudentsPane } from '../../navigation/dashboardPanes';
+import { signOut } from '../../navigation/signOut';
 import { isUpdateAvailable } from './UpdateChecker';
 
 export const VIMEO_POLL_MS = 30000;
@@ -100,14 +98,14 @@ export class DashboardBodyView extends React.Component<Props, State> {
 
   async startUp() {
     if (appStore.checksForUpdates) checkAppUpdate().catch(() => undefined);
-    const loginResponse = (parseStored(await _retrieveData('loginResponse')) ?? {}) as LoginRecord;
+    const loginResponse = (parseStored(await storedText('loginResponse')) ?? {}) as LoginRecord;
     if (!this.lifetime.mounted) return;
     this.setState({ loginResponse });
     // The online-test session has its own time-out and holds nothing back: the tests that need
     // it wait for it themselves.
     if (setupFlagOn(this.props.setUp, 1)) void getTestfoldSession(loginResponse);
     this.poll = setInterval(() => void sendVimeoMsg(this.dispatch), VIMEO_POLL_MS);
-    if ((await _retrieveData('chat_enabled')) === 'true') await this.startChat();
+    if ((await storedText('chat_enabled')) === 'true') await this.startChat();
     else await dropdb();
   }
 
@@ -143,7 +141,7 @@ export class DashboardBodyView extends React.Component<Props, State> {
           'Course',
           // The home tabs sit under the dashboard's header, which is laid over the panes.
           <View style={styles.underHeader}>
-            <TabsView
+            <CoursePane
               navigation={props.navigation}
               fabChange={this.props.fabChange}
               openLink={openServerLink}
@@ -151,7 +149,7 @@ export class DashboardBodyView extends React.Component<Props, State> {
             />
           </View>,
         )}
-        {this.pane('Students', <StudentsTab navigation={props.navigation} scroll={scroll} />)}
+        {this.pane('Students', <StudentsPane navigation={props.navigation} scroll={scroll} />)}
         {this.pane('Fees', <PanePlaceholder title="Fees" scroll={scroll} />)}
         {this.pane('More', <MoreTab navigation={props.navigation} scroll={scroll} />)}
       </View>

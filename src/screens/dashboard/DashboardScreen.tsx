@@ -11,9 +11,9 @@ import {
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { storedText } from '../../core/service/storedSession';
 import { Lifetime } from '../../core/service/Lifetime';
 import { signedInAction } from '../../core/service/signedInAction';
-import { _retrieveData } from '../../core/StorageHelpers';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { nativeSplash } from '../../platform/nativeSplash';
 import type { RootState } from '../../store/store';
@@ -82,7 +82,7 @@ export class DashboardScreenView extends React.Component<Props, State> {
 
   componentDidMount() {
     this.lifetime.start();
-    _retrieveData('chat_enabled').then((value) => {
+    storedText('chat_enabled').then((value) => {
       if (this.lifetime.mounted) this.setState({ chat_enabled: value ?? '' });
     });
     void callFetchNotifications(this.props.dispatch, (list) => void this.saveNotificationCount(list));
@@ -101,7 +101,7 @@ export class DashboardScreenView extends React.Component<Props, State> {
   };
 
   saveNotificationCount = async (list: readonly unknown[]) => {
-    const stored = await _retrieveData('notification_data');
+    const stored = await storedText('notification_data');
     this.props.dispatch({ type: 'NOTIFICATION_COUNT', count: unreadCount(list, stored) });
   };
 

@@ -4,8 +4,7 @@ import { connect } from 'react-redux';
 
 import type { LoginRecord } from '../../core/Permissions';
 import { Lifetime } from '../../core/service/Lifetime';
-import { parseStored } from '../../core/service/storedSession';
-import { _retrieveData } from '../../core/StorageHelpers';
+import { parseStored, storedText } from '../../core/service/storedSession';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
 import { paneScrollProps, type PaneScroll } from '../../ui/paneScroll';
@@ -44,7 +43,7 @@ export class MoreTabView extends React.Component<Props, State> {
   }
 
   async buildMenu() {
-    const stored = parseStored(await _retrieveData('loginResponse')) as LoginRecord | undefined;
+    const stored = parseStored(await storedText('loginResponse')) as LoginRecord | undefined;
     const { setUp, user, isFreeUser, isSchool, universal_store_enabled } = this.props;
     const testfoldSession = setupFlagOn(setUp, 1) ? await getTestfoldSession(user) : false;
     // Without the stored login response the menu cannot be filtered: it stays empty.

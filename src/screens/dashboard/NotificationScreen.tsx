@@ -13,8 +13,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { Lifetime } from '../../core/service/Lifetime';
-import { parseStored } from '../../core/service/storedSession';
-import { _retrieveData, _storeData } from '../../core/StorageHelpers';
+import { keepText, parseStored, storedText } from '../../core/service/storedSession';
 import type { RootState } from '../../store/store';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
@@ -50,7 +49,7 @@ interface State {
 }
 
 async function readSeen(): Promise<SeenMap> {
-  const stored = parseStored(await _retrieveData('seen_notifications'));
+  const stored = parseStored(await storedText('seen_notifications'));
   return typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? (stored as SeenMap) : {};
 }
 
@@ -94,7 +93,7 @@ export class NotificationScreenView extends React.Component<Props, State> {
     if (this.lifetime.mounted) this.setState({ failed: false });
     void this.reloadSeen();
     this.props.dispatch({ type: 'NOTIFICATION_COUNT', count: 0 });
-    void _storeData('notification_data', JSON.stringify(list));
+    void keepText('notification_data', JSON.stringify(list));
   };
 
   async reloadSeen() {
@@ -110,7 +109,7 @@ export class NotificationScreenView extends React.Component<Props, State> {
 
   remember(items: readonly NotificationItem[]) {
     const seen = markSeen(items, this.state.seenNotificationsMap);
-    void _storeData('seen_notifications', JSON.stringify(seen));
+    void keepText('seen_notifications', JSON.stringify(seen));
     this.setState({ seenNotificationsMap: seen }, this.recount);
   }
 

@@ -1,7 +1,7 @@
+import { storedText } from '../../core/service/storedSession';
 import type { Dispatch } from 'redux';
 
 import { appUpdatedCheckLogout, chatStart } from '../../chat/chatService';
-import { _retrieveData } from '../../core/StorageHelpers';
 import { backgroundTask, type BackgroundTaskOptions } from '../../platform/backgroundTask';
 import type { NotificationChannel } from '../../platform/localNotifications';
 import { colors } from '../../ui/theme/colors';
@@ -27,10 +27,10 @@ export const TASK_WAKE_MS = 5000;
 
 /** Starts chat: the stored chat id, the local database, the server's chats, the subscriptions. */
 export async function initChat(dispatch: Dispatch): Promise<void> {
-  if ((await _retrieveData('chat_enabled')) !== 'true') return;
+  if ((await storedText('chat_enabled')) !== 'true') return;
   dispatch({ type: 'CLEAR_SUBSCRIPTIONS' });
   await appUpdatedCheckLogout(dispatch);
-  const chatid = await _retrieveData('chatid');
+  const chatid = await storedText('chatid');
   if (!chatid) return;
   void chatStart.initializeFBDB();
   await chatStart.checkLocalDBStatus();

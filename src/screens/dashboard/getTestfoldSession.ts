@@ -1,7 +1,7 @@
+import { keepText } from '../../core/service/storedSession';
 import { Permissions, type LoginRecord } from '../../core/Permissions';
 import { createOnlineTestSession } from '../../core/service/onlineTestSession';
 import { currentSession, type RequestSession } from '../../core/sessionSource';
-import { _storeData } from '../../core/StorageHelpers';
 
 /** The session's one creation: asked for while running, kept once it succeeded. */
 let shared: { session: RequestSession; created: Promise<boolean> } | undefined;
@@ -14,7 +14,7 @@ async function createSession(): Promise<boolean> {
   const session = answer?.data;
   if (typeof session !== 'object' || session === null || session.status !== true) return false;
   if (typeof session.token !== 'string' || session.token === '') return false;
-  await _storeData('testfoldAuthToken', session.token);
+  await keepText('testfoldAuthToken', session.token);
   return true;
 }
 

@@ -2,8 +2,7 @@ import { Dimensions } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { signedInAction } from '../../core/service/signedInAction';
-import { parseStored, readStored } from '../../core/service/storedSession';
-import { _retrieveData } from '../../core/StorageHelpers';
+import { parseStored, readStored, storedText } from '../../core/service/storedSession';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { localNotifications } from '../../platform/localNotifications';
@@ -57,7 +56,7 @@ export async function callFCMRegistrationAPI(token: string, to: PushHost): Promi
 
 /** A token other than the one last registered is registered. */
 export async function onDeviceToken(token: string, to: PushHost): Promise<void> {
-  if ((await _retrieveData('fcm_device_token')) === token) return;
+  if ((await storedText('fcm_device_token')) === token) return;
   await callFCMRegistrationAPI(token, to);
 }
 

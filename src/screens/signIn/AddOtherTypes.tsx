@@ -2,7 +2,7 @@ import * as React from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, Text } from 'react-native';
 
 import { colors } from '../../ui/theme/colors';
-import { CourseTag, type CourseTagItem } from './CourseTag';
+import { CourseTag, type CourseTagItem } from '../../ui/CourseTag';
 
 export interface AddOtherTypesProps {
   /** The names to start with; read once, when the entry is created. */

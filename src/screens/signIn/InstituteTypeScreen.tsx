@@ -15,7 +15,7 @@ import { CONFIGURATIONS } from '../../ui/theme/configurations';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { AddOtherTypes } from './AddOtherTypes';
-import type { CourseTagItem } from './CourseTag';
+import type { CourseTagItem } from '../../ui/CourseTag';
 import { InstituteTypeCheckList } from './InstituteTypeCheckList';
 import {
   applyOthersRule,

@@ -1,10 +1,10 @@
+import { storedText } from '../../core/service/storedSession';
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { _retrieveData } from '../../core/StorageHelpers';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { nativeSplash } from '../../platform/nativeSplash';
 import { push } from '../../platform/push';
@@ -32,7 +32,7 @@ export class SplashScreenView extends React.Component<Props> {
 
   checkUser = async () => {
     const { dispatch, navigation } = this.props;
-    const userId = await _retrieveData('user_id');
+    const userId = await storedText('user_id');
     ALWAYS_RESTORED.forEach((flag) => void restoreFlag(flag, dispatch));
     if (typeof userId === 'string' && userId !== '') {
       RESTORED_WITH_USER.forEach((flag) => void restoreFlag(flag, dispatch));

@@ -1,6 +1,5 @@
+import { storedText } from '../../core/service/storedSession';
 import type { Dispatch } from 'redux';
-
-import { _retrieveData } from '../../core/StorageHelpers';
 
 interface SessionFlag {
   key: string;
@@ -27,7 +26,7 @@ export const RESTORED_WITH_USER: SessionFlag[] = [
  * text that is not JSON leaves the persisted value alone.
  */
 export async function restoreFlag(flag: SessionFlag, dispatch: Dispatch): Promise<void> {
-  const text = await _retrieveData(flag.key);
+  const text = await storedText(flag.key);
   if (text === undefined) return;
   let value: unknown;
   try {

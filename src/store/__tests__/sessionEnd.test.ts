@@ -6,7 +6,7 @@ import { slices } from '../slices';
 type More = {
   loadHome: typeof import('../../screens/home/loadHome');
   home: typeof import('../../core/service/home');
-  signOut: typeof import('../../screens/dashboard/signOut');
+  signOut: typeof import('../../navigation/signOut');
 };
 let app: AppModules & { more: More };
 
@@ -25,7 +25,7 @@ beforeAll(async () => {
   app = await loadAppWithSandbox([], () => ({
     loadHome: require('../../screens/home/loadHome'),
     home: require('../../core/service/home'),
-    signOut: require('../../screens/dashboard/signOut'),
+    signOut: require('../../navigation/signOut'),
   }));
 });
 afterAll(() => app.sandbox.close());

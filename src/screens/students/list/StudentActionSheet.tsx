@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet } from '../../home/BottomSheet';
+import { BottomSheet } from '../../../ui/BottomSheet';
 import type { ListStudent } from '../../../types/studentList';
 import { theme } from '../../../ui/theme/theme';
 import { studentActions, type StudentAction, type StudentListPlace } from './studentActions';

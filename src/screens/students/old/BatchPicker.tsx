@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { Icon } from '../../../ui/Icon';
 import { colors } from '../../../ui/theme/colors';
-import { CourseTag } from '../../signIn/CourseTag';
+import { CourseTag } from '../../../ui/CourseTag';
 import type { BatchRecord } from '../../../types/studentList';
 import { CollapsiblePanel } from './CollapsiblePanel';
 

@@ -1,9 +1,9 @@
 import type { Dispatch } from 'redux';
 
-import { unSubscribeAllChats } from '../../chat/chatService';
-import { backgroundTask } from '../../platform/backgroundTask';
-import type { AppNavigation } from '../../navigation/AppNavigation';
-import { keyValueStore } from '../../platform/keyValue';
+import { unSubscribeAllChats } from '../chat/chatService';
+import { backgroundTask } from '../platform/backgroundTask';
+import type { AppNavigation } from './AppNavigation';
+import { keyValueStore } from '../platform/keyValue';
 
 type SignOutNavigation = Pick<AppNavigation, 'navigate' | 'closeDrawer'>;
 

@@ -1,8 +1,8 @@
 import * as React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '../../ui/Icon';
-import { colors } from '../../ui/theme/colors';
+import { Icon } from './Icon';
+import { colors } from './theme/colors';
 
 export interface CourseTagItem {
   course_name: string;
