@@ -40,7 +40,7 @@ import { theme } from '../../ui/theme/theme';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../../ui/BottomSheet';
 import { decorateClasses } from './classScheduleData';
 import { CourseClassItem } from './CourseClassItem';
 import { CourseHeaderTop } from './CourseHeaderTop';

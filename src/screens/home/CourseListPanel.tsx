@@ -7,7 +7,7 @@ import { paneEndSpace, paneScrollProps, type PaneScroll } from '../../ui/paneScr
 import { AcademicYearFilter } from './AcademicYearFilter';
 import type { AcademicYearRecord, CourseOverviewGroup } from '../../types/home';
 import { BatchOverviewList } from './BatchOverviewList';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../../ui/BottomSheet';
 import { CourseSearchBar } from './CourseSearchBar';
 import { SectionOverviewList } from './SectionOverviewList';
 

@@ -18,7 +18,7 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import type { EntryAction } from './actionOptions';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../../ui/BottomSheet';
 import { CancelScheduleNote } from './CancelScheduleNote';
 import { monthDays, stripOffset, type DayCell } from './monthDays';
 import { NoScheduleView } from './NoScheduleView';

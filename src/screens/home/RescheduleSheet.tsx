@@ -13,7 +13,7 @@ import { Icon } from '../../ui/Icon';
 import { colors } from '../../ui/theme/colors';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../../ui/BottomSheet';
 import { reschedulePayload, rescheduleRefusal } from './rescheduleRules';
 import type { CompletedEntry } from '../../types/timetable';
 import { theme } from '../../ui/theme/theme';
