@@ -105,6 +105,11 @@ const FEATURE_SCREENS = {
     import('../screens/students/list/StudentManagementPaidScreen').then(
       (module) => module.StudentManagementPaidScreen,
     ),
+  // Student details
+  StudentViewDetail: () =>
+    import('../screens/students/details/StudentOverview').then((module) => module.StudentViewDetail),
+  StudentViewDetailNew: () =>
+    import('../screens/students/details/StudentOverview').then((module) => module.StudentViewDetailNew),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey =

@@ -12,7 +12,6 @@ export const PLACEHOLDER_KEYS = [
   // HomeStack
   'Chat',
   'AllChat',
-  'StudentViewDetailNew',
   'StudentTabNew',
   'MarkAttendanceTimeTableScreenNew',
   'LiveClassForm',
@@ -96,7 +95,6 @@ export const PLACEHOLDER_KEYS = [
   'ViewExistingBatchesScreen',
   'MasterDataSetupScreen',
   // StudentManagementPaidStack
-  'StudentViewDetail',
   'StudentTab',
   // ExamResultManagementStack
   'ExamResultManagementScreen',

@@ -4,6 +4,7 @@ import type { OtpPayload } from '../screens/signIn/OtpScreen';
 import type { AccountEntry, DoLogin } from '../screens/signIn/signInCallbacks';
 import type { OfferRecord } from '../types/dashboard';
 import type { InstituteTypeEntry } from '../types/signIn';
+import type { StudentDetailRecord } from '../types/studentDetails';
 import type { Choice } from '../types/studentForm';
 import type { ExistingStudentRow, ListStudent } from '../types/studentList';
 import type { ScreenKey } from './ScreensIndex';
@@ -37,6 +38,9 @@ type StudentFormParams = {
   /** The list the form was opened from, refreshed after a save. */
   applyFilter?: () => void;
 };
+
+/** The tab host opens at `activeTab` with the record the overview loaded ('' when none). */
+type StudentTabsParams = { studentDetail: StudentDetailRecord | ''; activeTab: number | string; userData: ListStudent };
 
 /** The edit forms load the student of `id`. */
 type StudentEditParams = StudentFormParams & { id: Choice };
@@ -84,11 +88,14 @@ interface DeclaredParams {
   UpdateStudentPaidScreenNew: StudentEditParams;
   UpdateStudentPaidScreen: StudentEditParams;
   AddStudentManuallyScreen: { add?: 'add'; edit?: 'edit'; studentData?: ExistingStudentRow };
+  // Student details: the overview of the list row it was opened with
+  StudentViewDetail: { data: ListStudent };
+  StudentViewDetailNew: { data: ListStudent };
+  StudentTab: StudentTabsParams;
+  StudentTabNew: StudentTabsParams;
   // Not built yet
   Chat: Fields;
   AllChat: { type?: 'file'; data?: SharedItem };
-  StudentViewDetailNew: { data?: ListStudent };
-  StudentViewDetail: { data?: ListStudent };
   BatchOverview: Fields;
   SchoolClassMenu: CourseFilterParams;
   AddClass: ClassFormParams;

@@ -141,6 +141,8 @@ export const colors = {
   CONGO_BROWN: '#5D4037',
   SILVER_C4_10: '#C4C4C41A',
   SILVER_C4_20: '#C4C4C433',
+  // Student overview.
+  GEYSER_E3E7EB: '#E3E7EB',
 } as const;
 
 export type ColorName = keyof typeof colors;
