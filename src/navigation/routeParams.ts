@@ -40,7 +40,11 @@ type StudentFormParams = {
 };
 
 /** The tab host opens at `activeTab` with the record the overview loaded ('' when none). */
-type StudentTabsParams = { studentDetail: StudentDetailRecord | ''; activeTab: number | string; userData: ListStudent };
+type StudentTabsParams = {
+  studentDetail: StudentDetailRecord | '';
+  activeTab: number | string;
+  userData: ListStudent;
+};
 
 /** The edit forms load the student of `id`. */
 type StudentEditParams = StudentFormParams & { id: Choice };

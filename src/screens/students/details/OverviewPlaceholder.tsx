@@ -15,7 +15,12 @@ export class OverviewPlaceholder extends React.Component {
 
   componentDidMount() {
     const step = (toValue: number) =>
-      Animated.timing(this.glow, { toValue, duration: 700, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
+      Animated.timing(this.glow, {
+        toValue,
+        duration: 700,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      });
     this.loop = Animated.loop(Animated.sequence([step(1), step(0)]));
     this.loop.start();
   }
@@ -42,7 +47,13 @@ export class OverviewPlaceholder extends React.Component {
     return (
       <View style={styles.screen} testID="student-overview-placeholder">
         <View style={styles.card}>
-          {this.block({ width: photo, height: photo, borderRadius: photo / 2, marginTop: -30, marginLeft: 16 })}
+          {this.block({
+            width: photo,
+            height: photo,
+            borderRadius: photo / 2,
+            marginTop: -30,
+            marginLeft: 16,
+          })}
         </View>
         <View style={styles.grid}>
           {Array.from({ length: 12 }, (_, at) =>
@@ -60,7 +71,9 @@ export class OverviewPlaceholder extends React.Component {
         </View>
         {heading}
         <View style={styles.row}>
-          {CHIP_WIDTHS.map((chip, at) => this.block({ width: chip, height: 20, marginRight: 8 }, `chip-${at}`))}
+          {CHIP_WIDTHS.map((chip, at) =>
+            this.block({ width: chip, height: 20, marginRight: 8 }, `chip-${at}`),
+          )}
         </View>
         {heading}
         {ENTRY_ROWS.map((count, row) => (

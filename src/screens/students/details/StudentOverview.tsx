@@ -343,7 +343,13 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.xl, marginHorizontal: space.l },
   heading: { fontSize: 14, color: theme.textHeading },
   rule: { flex: 1, height: 1, marginLeft: space.s, backgroundColor: theme.divider },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.m, marginHorizontal: space.l, gap: space.s },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginTop: space.m,
+    marginHorizontal: space.l,
+    gap: space.s,
+  },
   chip: {
     fontSize: 12,
     color: theme.primary,
@@ -354,7 +360,13 @@ const styles = StyleSheet.create({
     paddingVertical: space.xs,
   },
   entries: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.m, marginHorizontal: space.l },
-  entry: { flexDirection: 'row', alignItems: 'center', marginRight: space.xl, marginBottom: space.m, minHeight: 32 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: space.xl,
+    marginBottom: space.m,
+    minHeight: 32,
+  },
   entryIcon: { width: 20, height: 20 },
   entryCaption: { fontSize: 13, color: theme.textStrong, marginLeft: space.s },
 });

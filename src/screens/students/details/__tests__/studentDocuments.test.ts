@@ -19,7 +19,8 @@ const year = () =>
     inst_acad_year: string;
   };
 const student = 7001;
-const nameOf = () => sandboxOf().data.enrolledStudents.find((row) => row.student_id === student)!.student_name;
+const nameOf = () =>
+  sandboxOf().data.enrolledStudents.find((row) => row.student_id === student)!.student_name;
 const decoded = (base64: string) => Buffer.from(base64, 'base64').toString('latin1');
 
 describe('saving a student document', () => {
@@ -39,22 +40,25 @@ describe('saving a student document', () => {
       'Fee Installments',
       'Report  downloaded successfully!',
     ],
-  ] as const)('%s: asked for, decoded and saved under "<ms>_" and its title', async (kind, method, path, title, text) => {
-    const before = Date.now();
-    const result = await saveDocument(kind, student, year());
-    const titled = kind === 'feeInstallments' ? `${title} ${year().inst_acad_year}` : title;
-    const expectedTitle = `${titled} - ${nameOf()}.pdf`;
-    expect(result).toEqual({ kind: 'saved', text, fileName: expect.stringMatching(/^\d{13}_/) });
-    const [saved] = downloadDouble.saved;
-    const [ms, ...rest] = saved.fileName.split('_');
-    expect(rest.join('_')).toBe(expectedTitle);
-    expect(Number(ms)).toBeGreaterThanOrEqual(before);
-    expect(decoded(saved.base64)).toMatch(/^%PDF-1\.4/);
-    expect(saved.options?.mimeType).toBe('application/pdf');
-    const sent = sandboxOf().requests.filter((request) => request.path === path);
-    expect(sent.map((request) => request.method)).toEqual([method]);
-    expect(sent[0].headers).toMatchObject({ 'x-mirv-user-id': '1001', 'x-mirv-inst-id': '101' });
-  });
+  ] as const)(
+    '%s: asked for, decoded and saved under "<ms>_" and its title',
+    async (kind, method, path, title, text) => {
+      const before = Date.now();
+      const result = await saveDocument(kind, student, year());
+      const titled = kind === 'feeInstallments' ? `${title} ${year().inst_acad_year}` : title;
+      const expectedTitle = `${titled} - ${nameOf()}.pdf`;
+      expect(result).toEqual({ kind: 'saved', text, fileName: expect.stringMatching(/^\d{13}_/) });
+      const [saved] = downloadDouble.saved;
+      const [ms, ...rest] = saved.fileName.split('_');
+      expect(rest.join('_')).toBe(expectedTitle);
+      expect(Number(ms)).toBeGreaterThanOrEqual(before);
+      expect(decoded(saved.base64)).toMatch(/^%PDF-1\.4/);
+      expect(saved.options?.mimeType).toBe('application/pdf');
+      const sent = sandboxOf().requests.filter((request) => request.path === path);
+      expect(sent.map((request) => request.method)).toEqual([method]);
+      expect(sent[0].headers).toMatchObject({ 'x-mirv-user-id': '1001', 'x-mirv-inst-id': '101' });
+    },
+  );
 
   test('the fee document sends the year and the one student; without a year nothing is sent', async () => {
     await saveDocument('feeInstallments', student, year());
