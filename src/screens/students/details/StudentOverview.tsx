@@ -192,7 +192,11 @@ export class StudentOverview extends React.Component<StudentOverviewProps, State
       <View
         style={[
           styles.grid,
-          { borderRadius: look.gridRadius },
+          // Three tiles and the two rules between them: the grid's own colour shows only as rules.
+          {
+            borderRadius: look.gridRadius,
+            width: Math.ceil(width * 0.295 * 3 + 2 + (look.gridBorder ? 2 : 0)),
+          },
           look.gridBorder ? { borderWidth: 1, borderColor: look.gridBorder } : styles.gridShadow,
         ]}
         testID="overview-tiles"
@@ -326,7 +330,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 1,
     marginTop: space.l,
-    marginHorizontal: space.xs,
     backgroundColor: theme.dividerLight,
     overflow: 'hidden',
   },
