@@ -51,11 +51,7 @@ export function RecordLines<Icon extends string>({ look, lines, icons, testID }:
         return (
           <View key={at} style={styles.line}>
             {line.cells.map((cell) => (
-              <View
-                key={cell.label}
-                style={[styles.cell, line.cells.length > 1 ? styles.half : null]}
-                testID={`field-${cell.icon}`}
-              >
+              <View key={cell.label} style={styles.cell} testID={`field-${cell.icon}`}>
                 {icon(cell)}
                 <Text style={styles.cellText}>
                   {label(cell)}
@@ -80,8 +76,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 12,
   },
-  cell: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', paddingRight: 6 },
-  half: { width: '50%', flex: 0 },
+  // Two cells share a line half and half; a lone one takes the line.
+  cell: { flex: 1, flexBasis: 0, flexDirection: 'row', alignItems: 'flex-start', paddingRight: 6 },
   cellText: { flex: 1, flexWrap: 'wrap' },
   icon: { width: 16, height: 16, marginRight: 6, marginTop: 1 },
   label: { fontSize: 12, color: theme.textStrong },
