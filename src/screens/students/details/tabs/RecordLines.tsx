@@ -51,7 +51,7 @@ export function RecordLines<Icon extends string>({ look, lines, icons, testID }:
         return (
           <View key={at} style={styles.line}>
             {line.cells.map((cell) => (
-              <View key={cell.label} style={styles.cell} testID={`field-${cell.icon}`}>
+              <View key={cell.label} style={styles.cell}>
                 {icon(cell)}
                 <Text style={styles.cellText}>
                   {label(cell)}
