@@ -105,6 +105,9 @@ const FEATURE_SCREENS = {
     import('../screens/students/list/StudentManagementPaidScreen').then(
       (module) => module.StudentManagementPaidScreen,
     ),
+  StudentTab: () => import('../screens/students/details/StudentTabHost').then((module) => module.StudentTab),
+  StudentTabNew: () =>
+    import('../screens/students/details/StudentTabHost').then((module) => module.StudentTabNew),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey =

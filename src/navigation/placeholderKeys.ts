@@ -13,7 +13,6 @@ export const PLACEHOLDER_KEYS = [
   'Chat',
   'AllChat',
   'StudentViewDetailNew',
-  'StudentTabNew',
   'MarkAttendanceTimeTableScreenNew',
   'LiveClassForm',
   'FeeSetup',
@@ -97,7 +96,6 @@ export const PLACEHOLDER_KEYS = [
   'MasterDataSetupScreen',
   // StudentManagementPaidStack
   'StudentViewDetail',
-  'StudentTab',
   // ExamResultManagementStack
   'ExamResultManagementScreen',
   'UpdateMarksScreen',

@@ -5,6 +5,7 @@ import type { AccountEntry, DoLogin } from '../screens/signIn/signInCallbacks';
 import type { OfferRecord } from '../types/dashboard';
 import type { InstituteTypeEntry } from '../types/signIn';
 import type { Choice } from '../types/studentForm';
+import type { StudentDetailRecord } from '../types/studentDetails';
 import type { ExistingStudentRow, ListStudent } from '../types/studentList';
 import type { ScreenKey } from './ScreensIndex';
 import type { StackId } from './StackTable';
@@ -36,6 +37,12 @@ type StudentFormParams = {
   hide_batch_tab?: unknown;
   /** The list the form was opened from, refreshed after a save. */
   applyFilter?: () => void;
+};
+
+type StudentTabParams = {
+  studentDetail: StudentDetailRecord | '';
+  activeTab: number | string;
+  userData: ListStudent;
 };
 
 /** The edit forms load the student of `id`. */
@@ -84,6 +91,10 @@ interface DeclaredParams {
   UpdateStudentPaidScreenNew: StudentEditParams;
   UpdateStudentPaidScreen: StudentEditParams;
   AddStudentManuallyScreen: { add?: 'add'; edit?: 'edit'; studentData?: ExistingStudentRow };
+  // Student details: the tab hosts open at the `activeTab` position (digits as text too), show
+  // `studentDetail` ('' when the overview had none) and load the rest by `userData.student_id`.
+  StudentTab: StudentTabParams;
+  StudentTabNew: StudentTabParams;
   // Not built yet
   Chat: Fields;
   AllChat: { type?: 'file'; data?: SharedItem };

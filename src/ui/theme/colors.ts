@@ -141,6 +141,10 @@ export const colors = {
   CONGO_BROWN: '#5D4037',
   SILVER_C4_10: '#C4C4C41A',
   SILVER_C4_20: '#C4C4C433',
+  // Student details: the profile tab's roll number, blood group and remark.
+  SCIENCE_BLUE: '#085EDF',
+  TORCH_RED: '#F60D0D',
+  MOUNTAIN_MEADOW: '#13BA74',
 } as const;
 
 export type ColorName = keyof typeof colors;
