@@ -141,6 +141,13 @@ export const colors = {
   CONGO_BROWN: '#5D4037',
   SILVER_C4_10: '#C4C4C41A',
   SILVER_C4_20: '#C4C4C433',
+  // Student details: meetings and exam marks.
+  LIMA: '#61C611',
+  SUNSET_RED: '#FF4A4E',
+  FLAMINGO_RED: '#F7372A',
+  PERSIAN_BLUE: '#1E3CE1',
+  SALEM_GREEN: '#079540',
+  GRADE_GREEN: '#0ABE3D',
 } as const;
 
 export type ColorName = keyof typeof colors;
