@@ -7,6 +7,7 @@ import type { FailureMode } from '../../../../../../sandbox/types';
 import { downloadDouble } from '../../../../../platform/download/double';
 import { imagePickerDouble } from '../../../../../platform/imagePicker/double';
 import { fileContentDouble } from '../../../../../platform/fileContent/double';
+import { storagePermissionDouble } from '../../../../../platform/storagePermission/double';
 import type { DetailGeneration } from '../../detailTabs';
 import { ExamsTab } from '../ExamsTab';
 import { FilesTab } from '../FilesTab';
@@ -17,11 +18,15 @@ const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' }, [
   downloadDouble.reset,
   imagePickerDouble.reset,
   fileContentDouble.reset,
+  storagePermissionDouble.reset,
 ]);
 const signOut = sessionPerTest();
 const V1 = '/DidErevAruRUZ/api/v1';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  storagePermissionDouble.granted = true;
+});
 
 interface TabRow {
   name: string;
@@ -103,4 +108,149 @@ describe.each(TABS)('the $name tab', (tab) => {
       expect(screen.queryByText(tab.emptyText[generation])).toBeNull();
     });
   });
+});
+
+const toastShows = async (text: string) =>
+  expect(await within(await screen.findByTestId('toast')).findByText(text)).toBeTruthy();
+
+describe('the files', () => {
+  const drawFiles = (closePopup = jest.fn(), isAddFiles = false) =>
+    render(<FilesTab generation="new" userID={7001} isAddFiles={isAddFiles} closePopup={closePopup} />);
+
+  const openSheet = async (title: string) => fireEvent.press(await screen.findByLabelText(`Manage ${title}`));
+
+  test('an upload sends the typed title and the picked file, then lists it', async () => {
+    const closePopup = jest.fn();
+    drawFiles(closePopup, true);
+    await screen.findByText('Birth Certificate');
+    fireEvent.press(screen.getByText('Upload'));
+    await toastShows('Please enter document title!');
+    const title = 'Fees & dues #2 + 1 = 3';
+    fireEvent.changeText(screen.getByTestId('doc-title'), title);
+    fireEvent.press(screen.getByText('Upload'));
+    await toastShows('Please choose file!');
+
+    const picked = imagePickerDouble.image('receipt');
+    fileContentDouble.contents.set(picked.uri, Buffer.from('JPEG bytes').toString('base64'));
+    imagePickerDouble.next(picked);
+    fireEvent.press(screen.getByText('Choose File'));
+    expect(await screen.findByText('receipt.jpg')).toBeTruthy();
+    fireEvent.press(screen.getByText('Upload'));
+    await toastShows('File uploaded successfully!');
+    expect(closePopup).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText(title)).toBeTruthy();
+    const upload = sandboxOf().requests.find((sent) => sent.method === 'POST');
+    expect(JSON.parse(String(upload?.query.fileJson))).toEqual({
+      title,
+      studentId: 7001,
+      documentNumber: '',
+    });
+    expect(imagePickerDouble.calls[0].options).toMatchObject({ maxWidth: 420 });
+  });
+
+  test('Cancel clears the popup; a tap outside keeps it', async () => {
+    const closePopup = jest.fn();
+    const { rerender } = drawFiles(closePopup, true);
+    fireEvent.changeText(screen.getByTestId('doc-title'), 'Kept');
+    fireEvent.press(screen.getByLabelText('Close popup'));
+    expect(closePopup).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('doc-title').props.value).toBe('Kept');
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(closePopup).toHaveBeenCalledTimes(2);
+    rerender(<FilesTab generation="new" userID={7001} isAddFiles closePopup={closePopup} />);
+    expect(screen.getByTestId('doc-title').props.value).toBe('');
+  });
+
+  test('a download saves the file under the time and its title', async () => {
+    drawFiles();
+    await openSheet('Birth Certificate');
+    fireEvent.press(screen.getByText('Download'));
+    await toastShows('File downloaded successfully!');
+    expect(downloadDouble.downloads).toEqual([
+      expect.objectContaining({
+        fileName: expect.stringMatching(/^\d{13}_Birth Certificate$/),
+        url: expect.stringMatching(/\/users-file\/files\/101\/7001\/\d+\.pdf$/),
+        options: { mimeType: 'application/pdf', description: 'Downloading file...' },
+      }),
+    ]);
+  });
+
+  test.each([
+    [
+      'a download the service answers with 404',
+      () => downloadDouble.finishWith(404),
+      'Something went wrong at the time of file download. Please try after some time!',
+    ],
+    [
+      'a refused storage permission',
+      () => (storagePermissionDouble.granted = false),
+      'Unable to select files. Please allow file read permissions',
+    ],
+  ])('%s keeps no file and says so', async (_name, arrange, text) => {
+    arrange();
+    drawFiles();
+    await openSheet('Marks Card');
+    fireEvent.press(screen.getByText('Download'));
+    await toastShows(text);
+    expect(downloadDouble.downloads).toEqual([]);
+  });
+
+  test("a delete sends the file's own ids and lists what is left", async () => {
+    drawFiles();
+    await openSheet('Birth Certificate');
+    expect(screen.getByText('Manage File')).toBeTruthy();
+    fireEvent.press(screen.getByText('Delete'));
+    await toastShows('Deleted Successfully');
+    await waitFor(() => expect(screen.queryByText('Birth Certificate')).toBeNull());
+    expect(screen.getByText('Marks Card')).toBeTruthy();
+    const sent = sandboxOf().requests.find((entry) => entry.method === 'DELETE');
+    expect(sent?.query).toEqual({ studentId: '7001', id: expect.any(String) });
+  });
+});
+
+describe('an allocation', () => {
+  test.each(['first', 'new'] as DetailGeneration[])(
+    'is deleted from its sheet in the %s look',
+    async (generation) => {
+      render(<InventoryTab generation={generation} userID={7001} />);
+      fireEvent.press(await screen.findByLabelText('Manage Lab Coat (M)'));
+      expect(screen.queryByText('Manage File')).toBe(
+        generation === 'new' ? screen.getByText('Manage File') : null,
+      );
+      fireEvent.press(screen.getByText('Delete'));
+      await toastShows('Deleted Successfully');
+      await waitFor(() => expect(screen.queryByLabelText('Manage Lab Coat (M)')).toBeNull());
+      expect(screen.getByLabelText('Manage Physics Module Set')).toBeTruthy();
+    },
+  );
+
+  test('a failed delete keeps the list and shows the text', async () => {
+    sandboxOf().failures.set(
+      { method: 'DELETE', path: `${V1}/inventory/item/txHistory/:allocationId` },
+      { kind: 'status', status: 500, message: 'Allocation is locked' },
+    );
+    render(<InventoryTab generation="new" userID={7001} />);
+    fireEvent.press(await screen.findByLabelText('Manage Lab Coat (M)'));
+    fireEvent.press(screen.getByText('Delete'));
+    await toastShows('Allocation is locked');
+    expect(screen.getByLabelText('Manage Lab Coat (M)')).toBeTruthy();
+  });
+});
+
+describe('the exam views', () => {
+  test.each(['first', 'new'] as DetailGeneration[])(
+    'in the %s look "Course Wise" lists every course of a student whose first course has no past exam',
+    async (generation) => {
+      render(<ExamsTab generation={generation} userID={7003} />);
+      expect(await screen.findByText(TABS[3].emptyText[generation])).toBeTruthy();
+      fireEvent(screen.getByTestId('exam-view'), 'valueChange', '1');
+      const courses = await screen.findAllByTestId('exam-course');
+      expect(courses.length).toBeGreaterThan(1);
+      fireEvent.press(within(courses[0]).getByRole('button'));
+      // The course joined yesterday has no past exam: its line holds the labels alone.
+      expect(screen.getAllByTestId('exam-course-line')).toHaveLength(1);
+      fireEvent(screen.getByTestId('exam-view'), 'valueChange', '2');
+      expect(screen.getByText('Next 4 weeks Exam Schedule')).toBeTruthy();
+    },
+  );
 });
