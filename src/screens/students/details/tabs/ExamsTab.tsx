@@ -64,14 +64,11 @@ export class ExamsTab extends React.Component<StudentTabProps, State> {
 
   loadReport = async () => {
     this.setState({ loading: true });
-    let outcome: Outcome<unknown> = await studentDetails.examReport({
-      studentId: this.props.userID,
-      lifetime: this.lifetime,
-    });
-    const lists =
-      outcome.kind === 'ok' ? examLists(outcome.body as never, this.look.exams.upcomingRequired) : null;
+    const answer = await studentDetails.examReport({ studentId: this.props.userID, lifetime: this.lifetime });
+    const lists = answer.kind === 'ok' ? examLists(answer.body, this.look.exams.upcomingRequired) : null;
     // The first look cannot read a report without its upcoming exams.
-    if (outcome.kind === 'ok' && !lists) outcome = { kind: 'failed', text: 'Something went wrong' };
+    const outcome: Outcome<unknown> =
+      answer.kind === 'ok' && !lists ? { kind: 'failed', text: 'Something went wrong' } : answer;
     this.setState(flagsAfter(outcome));
     if (lists) {
       this.setState({

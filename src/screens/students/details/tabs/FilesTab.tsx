@@ -282,7 +282,7 @@ export class FilesTab extends React.Component<FilesTabProps, State> {
         {this.props.isAddFiles ? this.renderPopup() : null}
         <RowActionSheet
           visible={this.state.actionModalData !== null}
-          title={look.files.sheetTitle}
+          look={look.files.sheet}
           actions={[
             { label: 'Download', icon: 'download', onPress: this.download },
             { label: 'Delete', icon: 'trash', onPress: this.delete },

@@ -116,7 +116,7 @@ export class InventoryTab extends React.Component<StudentTabProps, State> {
         />
         <RowActionSheet
           visible={this.state.actionModalData !== null}
-          title={look.sheetTitle}
+          look={look.sheet}
           actions={[{ label: 'Delete', icon: 'trash', onPress: this.delete }]}
           onCancel={this.closeSheet}
         />

@@ -5,6 +5,7 @@ import { BottomSheet } from '../../../../ui/BottomSheet';
 import { Icon, type IconName } from '../../../../ui/Icon';
 import { colors } from '../../../../ui/theme/colors';
 import { theme } from '../../../../ui/theme/theme';
+import type { RowSheetLook } from './recordTabLooks';
 
 export interface RowAction {
   label: string;
@@ -14,14 +15,13 @@ export interface RowAction {
 
 export interface RowActionSheetProps {
   visible: boolean;
-  /** The sheet's heading; none draws the actions alone. */
-  title: string | null;
+  look: RowSheetLook;
   actions: RowAction[];
   onCancel: () => void;
 }
 
 /** The sheet a row's ellipsis opens: its actions, then "Cancel" in a group of its own. */
-export function RowActionSheet({ visible, title, actions, onCancel }: RowActionSheetProps) {
+export function RowActionSheet({ visible, look, actions, onCancel }: RowActionSheetProps) {
   const row = (action: RowAction) => (
     <TouchableOpacity
       key={action.label}
@@ -29,13 +29,13 @@ export function RowActionSheet({ visible, title, actions, onCancel }: RowActionS
       onPress={action.onPress}
       style={styles.action}
     >
-      <Icon name={action.icon} size={22} color={theme.textSecondary} />
-      <Text style={styles.label}>{action.label}</Text>
+      {look.icons ? <Icon name={action.icon} size={22} color={theme.textSecondary} /> : null}
+      <Text style={[styles.label, look.icons && styles.afterIcon]}>{action.label}</Text>
     </TouchableOpacity>
   );
   return (
     <BottomSheet visible={visible} onClose={onCancel} panelStyle={styles.panel} testID="row-action-sheet">
-      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {look.title ? <Text style={styles.title}>{look.title}</Text> : null}
       <View style={styles.group}>{actions.map(row)}</View>
       <View style={styles.group}>{row({ label: 'Cancel', icon: 'close', onPress: onCancel })}</View>
     </BottomSheet>
@@ -53,5 +53,6 @@ const styles = StyleSheet.create({
   },
   group: { borderBottomWidth: 1, borderBottomColor: theme.divider, paddingVertical: 4 },
   action: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  label: { fontFamily: 'muli', fontSize: 15, color: colors.GRAY_333, marginLeft: 14 },
+  label: { fontFamily: 'muli', fontSize: 15, color: colors.GRAY_333 },
+  afterIcon: { marginLeft: 14 },
 });

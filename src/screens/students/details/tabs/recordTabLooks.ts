@@ -4,6 +4,15 @@ import type { DetailGeneration } from '../detailTabs';
 
 const NBSP = '\u00a0';
 
+/** The sheet a row's ellipsis opens: the first look has neither a title nor icons. */
+export interface RowSheetLook {
+  title: string | null;
+  icons: boolean;
+}
+
+const PLAIN_SHEET: RowSheetLook = { title: null, icons: false };
+const MANAGE_SHEET: RowSheetLook = { title: 'Manage File', icons: true };
+
 export interface RecordTabLook {
   /** An empty value. */
   emptyMark: string;
@@ -11,10 +20,9 @@ export interface RecordTabLook {
     emptyText: string;
     dateLabel: string;
     popupHeading: string;
-    /** The row sheet's title; none in the first look. */
-    sheetTitle: string | null;
+    sheet: RowSheetLook;
   };
-  inventory: { emptyText: string; sheetTitle: string | null };
+  inventory: { emptyText: string; sheet: RowSheetLook };
   ptm: { emptyText: string; remarksHeading: string };
   exams: {
     emptyText: string;
@@ -30,9 +38,9 @@ export const RECORD_TAB_LOOKS: Record<DetailGeneration, RecordTabLook> = {
       emptyText: 'No records found!',
       dateLabel: `Date${NBSP}:${NBSP}`,
       popupHeading: 'Upload Documents ',
-      sheetTitle: null,
+      sheet: PLAIN_SHEET,
     },
-    inventory: { emptyText: 'No records found!', sheetTitle: null },
+    inventory: { emptyText: 'No records found!', sheet: PLAIN_SHEET },
     ptm: { emptyText: 'No records found!', remarksHeading: `Teac${NBSP}/${NBSP}Inst Remarks ` },
     exams: { emptyText: 'No records found!', upcomingRequired: true },
   },
@@ -42,9 +50,9 @@ export const RECORD_TAB_LOOKS: Record<DetailGeneration, RecordTabLook> = {
       emptyText: 'No files available!',
       dateLabel: `Upload Date${NBSP}:${NBSP}`,
       popupHeading: 'Upload Documents',
-      sheetTitle: 'Manage File',
+      sheet: MANAGE_SHEET,
     },
-    inventory: { emptyText: 'No inventory data!', sheetTitle: 'Manage File' },
+    inventory: { emptyText: 'No inventory data!', sheet: MANAGE_SHEET },
     ptm: { emptyText: 'No data available!', remarksHeading: `Teac${NBSP}/${NBSP}Inst Remarks` },
     exams: { emptyText: 'No exams data!', upcomingRequired: false },
   },
