@@ -145,6 +145,13 @@ export const colors = {
   SCIENCE_BLUE: '#085EDF',
   TORCH_RED: '#F60D0D',
   MOUNTAIN_MEADOW: '#13BA74',
+  // Student details: meetings and exam marks.
+  LIMA: '#61C611',
+  SUNSET_RED: '#FF4A4E',
+  FLAMINGO_RED: '#F7372A',
+  PERSIAN_BLUE: '#1E3CE1',
+  SALEM_GREEN: '#079540',
+  GRADE_GREEN: '#0ABE3D',
 } as const;
 
 export type ColorName = keyof typeof colors;
