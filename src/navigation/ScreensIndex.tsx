@@ -106,6 +106,9 @@ const FEATURE_SCREENS = {
       (module) => module.StudentManagementPaidScreen,
     ),
   // Student details
+  StudentTab: () => import('../screens/students/details/StudentTabHost').then((module) => module.StudentTab),
+  StudentTabNew: () =>
+    import('../screens/students/details/StudentTabHost').then((module) => module.StudentTabNew),
   StudentViewDetail: () =>
     import('../screens/students/details/StudentOverview').then((module) => module.StudentViewDetail),
   StudentViewDetailNew: () =>

@@ -12,7 +12,6 @@ export const PLACEHOLDER_KEYS = [
   // HomeStack
   'Chat',
   'AllChat',
-  'StudentTabNew',
   'MarkAttendanceTimeTableScreenNew',
   'LiveClassForm',
   'FeeSetup',
@@ -95,7 +94,6 @@ export const PLACEHOLDER_KEYS = [
   'ViewExistingBatchesScreen',
   'MasterDataSetupScreen',
   // StudentManagementPaidStack
-  'StudentTab',
   // ExamResultManagementStack
   'ExamResultManagementScreen',
   'UpdateMarksScreen',

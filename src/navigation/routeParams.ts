@@ -4,8 +4,8 @@ import type { OtpPayload } from '../screens/signIn/OtpScreen';
 import type { AccountEntry, DoLogin } from '../screens/signIn/signInCallbacks';
 import type { OfferRecord } from '../types/dashboard';
 import type { InstituteTypeEntry } from '../types/signIn';
-import type { StudentDetailRecord } from '../types/studentDetails';
 import type { Choice } from '../types/studentForm';
+import type { StudentDetailRecord } from '../types/studentDetails';
 import type { ExistingStudentRow, ListStudent } from '../types/studentList';
 import type { ScreenKey } from './ScreensIndex';
 import type { StackId } from './StackTable';
@@ -39,8 +39,7 @@ type StudentFormParams = {
   applyFilter?: () => void;
 };
 
-/** The tab host opens at `activeTab` with the record the overview loaded ('' when none). */
-type StudentTabsParams = {
+type StudentTabParams = {
   studentDetail: StudentDetailRecord | '';
   activeTab: number | string;
   userData: ListStudent;
@@ -95,8 +94,10 @@ interface DeclaredParams {
   // Student details: the overview of the list row it was opened with
   StudentViewDetail: { data: ListStudent };
   StudentViewDetailNew: { data: ListStudent };
-  StudentTab: StudentTabsParams;
-  StudentTabNew: StudentTabsParams;
+  // Student details: the tab hosts open at the `activeTab` position (digits as text too), show
+  // `studentDetail` ('' when the overview had none) and load the rest by `userData.student_id`.
+  StudentTab: StudentTabParams;
+  StudentTabNew: StudentTabParams;
   // Not built yet
   Chat: Fields;
   AllChat: { type?: 'file'; data?: SharedItem };

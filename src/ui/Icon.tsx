@@ -80,6 +80,10 @@ const glyphs = {
   },
   'checkbox-blank': { strokes: ['M4 4h16v16H4z'], fills: [] },
   'checkbox-marked': { strokes: ['M4 4h16v16H4z', 'M8 12.5l3 3 5.5-6.5'], fills: [] },
+  book: {
+    strokes: ['M4 5.5a2 2 0 0 1 2-2h13v15H6a2 2 0 0 0-2 2z', 'M4 20.5a2 2 0 0 0 2 2h13v-4'],
+    fills: [],
+  },
 } as const satisfies Record<string, { strokes: readonly string[]; fills: readonly string[] }>;
 
 export type IconName = keyof typeof glyphs;

@@ -1,11 +1,12 @@
 import type { AnyAction } from 'redux';
 
 import type { AcademicYearId, AcademicYearRecord, CourseOverviewGroup } from '../../types/home';
+import type { ListStudent, MasterListEntry, SavedMessage, StandardRecord } from '../../types/studentList';
 import type { CompletedEntry, TimeTableResult } from '../../types/timetable';
 
 /** The home student list and how far it has been paged. */
 export interface HomeStudents {
-  data?: unknown[];
+  data?: ListStudent[];
   loadMore?: boolean;
   loadMore2?: boolean;
   currentPage?: number;
@@ -17,9 +18,11 @@ export interface HomeState {
   timetableData: CompletedEntry[];
   /** The day the home timetable shows: a time in ms, a date or a date text. */
   ttSelectedDate: number | string | Date;
-  standards: unknown[];
-  masterCourse: unknown[];
-  messages: unknown[];
+  standards: StandardRecord[];
+  /** The filter's master list: standards with sections in a school, categories otherwise. */
+  masterCourse: MasterListEntry[];
+  /** The saved messages the notice sheets offer. */
+  messages: SavedMessage[];
   acad: AcademicYearRecord[];
   /** The chosen academic year's id, 0 until one is chosen. */
   cacad: AcademicYearId;

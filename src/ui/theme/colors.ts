@@ -141,6 +141,17 @@ export const colors = {
   CONGO_BROWN: '#5D4037',
   SILVER_C4_10: '#C4C4C41A',
   SILVER_C4_20: '#C4C4C433',
+  // Student details: the profile tab's roll number, blood group and remark.
+  SCIENCE_BLUE: '#085EDF',
+  TORCH_RED: '#F60D0D',
+  MOUNTAIN_MEADOW: '#13BA74',
+  // Student details: meetings and exam marks.
+  LIMA: '#61C611',
+  SUNSET_RED: '#FF4A4E',
+  FLAMINGO_RED: '#F7372A',
+  PERSIAN_BLUE: '#1E3CE1',
+  SALEM_GREEN: '#079540',
+  GRADE_GREEN: '#0ABE3D',
   // Student overview.
   GEYSER_E3E7EB: '#E3E7EB',
 } as const;

@@ -12,7 +12,7 @@ test('a new slice starts on the current day with an empty student list', () => {
 
 const start = {
   ...initialHomeState(),
-  students: { data: [1], loadMore: true, loadMore2: true, currentPage: 1 },
+  students: { data: [{ student_id: 1, user_id: 11 }], loadMore: true, loadMore2: true, currentPage: 1 },
 };
 
 test.each([

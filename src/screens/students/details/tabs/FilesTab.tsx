@@ -1,8 +1,343 @@
+import dayjs from 'dayjs';
 import * as React from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
+import { checkPermissions } from '../../../../core/FileHelpers';
+import { Lifetime } from '../../../../core/service/Lifetime';
+import * as studentDetails from '../../../../core/service/studentDetails';
+import { imagePicker } from '../../../../platform/imagePicker';
+import type { StudentFileRecord } from '../../../../types/studentDetails';
+import { Icon } from '../../../../ui/Icon';
+import { LoadingOverlay } from '../../../../ui/LoadingOverlay';
+import { colors } from '../../../../ui/theme/colors';
+import { theme } from '../../../../ui/theme/theme';
+import { ToastView } from '../../../../ui/ToastView';
+import { RECORD_TAB_LOOKS } from './recordTabLooks';
+import { RowActionSheet } from './RowActionSheet';
+import { DOWNLOAD_FAILED, downloadStudentFile, uploadRefusal } from './studentFileActions';
+import { FIRST_FLAGS, emptyList, failureText, flagsAfter, tabToast, type ListFlags } from './tabList';
 import type { FilesTabProps } from './tabProps';
 
-/** Not drawn yet. */
-export function FilesTab(_props: FilesTabProps): React.ReactElement | null {
-  return null;
+/** The picked image, as the upload sends it. */
+interface ChosenFile {
+  uri: string;
+  name: string;
+  size: number;
+  type: string;
 }
+
+interface State extends ListFlags {
+  isRefreshing: boolean;
+  filesData: StudentFileRecord[];
+  doc_title: string;
+  imageData: ChosenFile | null;
+  /** The row whose sheet is open. */
+  actionModalData: StudentFileRecord | null;
+}
+
+const shownDate = (text: string | undefined) => {
+  const date = dayjs(text);
+  return text && date.isValid() ? date.format('DD-MM-YYYY') : (text ?? '');
+};
+
+/** The student's stored files: download or delete each, and upload a titled image. */
+export class FilesTab extends React.Component<FilesTabProps, State> {
+  state: State = {
+    ...FIRST_FLAGS,
+    isRefreshing: false,
+    filesData: [],
+    doc_title: '',
+    imageData: null,
+    actionModalData: null,
+  };
+  private readonly lifetime = new Lifetime();
+  private readonly toastHost = React.createRef<ToastView>();
+
+  componentDidMount() {
+    this.lifetime.start();
+    void this.loadFiles();
+  }
+
+  componentWillUnmount() {
+    this.lifetime.end();
+  }
+
+  private get look() {
+    return RECORD_TAB_LOOKS[this.props.generation];
+  }
+
+  private show = (text: string, kind?: 'success') => tabToast(this.lifetime, this.toastHost, text, kind);
+
+  loadFiles = async () => {
+    this.setState({ loading: true });
+    const outcome = await studentDetails.detail({ studentId: this.props.userID, lifetime: this.lifetime });
+    const result = outcome.kind === 'ok' ? outcome.body.result : null;
+    // An empty record keeps the rows shown before it.
+    this.setState((state) => ({
+      ...flagsAfter(outcome),
+      isRefreshing: false,
+      filesData: result ? (result.studentFile ?? []) : state.filesData,
+    }));
+    const text = failureText(outcome);
+    if (text !== null) this.show(text);
+  };
+
+  private refresh = () => {
+    this.setState({ filesData: [], isRefreshing: true, apiLoading: true });
+    void this.loadFiles();
+  };
+
+  private retry = () => {
+    this.setState({ apiError: false });
+    void this.loadFiles();
+  };
+
+  chooseFile = async () => {
+    if (!(await checkPermissions())) return;
+    try {
+      const picked = await imagePicker.pickFromLibrary({ maxWidth: 420, quality: 1, allowsEditing: false });
+      if (!picked || !this.lifetime.mounted) return;
+      const imageData = {
+        uri: picked.uri,
+        name: picked.name,
+        size: picked.size,
+        type: picked.mimeType || 'image/jpeg',
+      };
+      this.setState({ imageData });
+    } catch (error) {
+      this.show((error as Error).message);
+    }
+  };
+
+  upload = async () => {
+    const { doc_title, imageData } = this.state;
+    const refusal = uploadRefusal(doc_title, imageData !== null);
+    if (refusal) {
+      this.show(refusal);
+      return;
+    }
+    this.setState({ loading: true });
+    const outcome = await studentDetails.uploadFile({
+      studentId: this.props.userID,
+      title: doc_title,
+      file: imageData!,
+      lifetime: this.lifetime,
+    });
+    this.setState({ loading: false });
+    if (outcome.kind === 'ok') {
+      void this.loadFiles();
+      this.show('File uploaded successfully!', 'success');
+      this.props.closePopup();
+    } else if (outcome.kind === 'refused') {
+      this.show(outcome.message);
+    }
+    // A failed upload shows nothing; the popup keeps its title and file.
+  };
+
+  private cancelPopup = () => {
+    this.setState({ doc_title: '', imageData: null });
+    this.props.closePopup();
+  };
+
+  private closeSheet = () => this.setState({ actionModalData: null });
+
+  download = async () => {
+    const file = this.state.actionModalData;
+    if (!file) return;
+    this.setState({ loading: true });
+    const granted = await checkPermissions();
+    this.closeSheet();
+    if (!granted) {
+      this.setState({ loading: false });
+      this.show('Unable to select files. Please allow file read permissions');
+      return;
+    }
+    const saved = await downloadStudentFile(file);
+    if (!this.lifetime.mounted) return;
+    this.setState({ loading: false });
+    this.show(saved ? 'File downloaded successfully!' : DOWNLOAD_FAILED, saved ? 'success' : undefined);
+  };
+
+  delete = async () => {
+    const file = this.state.actionModalData;
+    if (!file) return;
+    this.setState({ loading: true, actionModalData: null });
+    const outcome = await studentDetails.deleteFile({
+      studentId: file.studentId,
+      id: file.id,
+      lifetime: this.lifetime,
+    });
+    this.setState({ loading: false });
+    if (outcome.kind === 'ok') {
+      void this.loadFiles();
+      this.show('Deleted Successfully', 'success');
+      return;
+    }
+    const text = failureText(outcome);
+    if (text !== null) this.show(text);
+  };
+
+  private renderRow = ({ item }: { item: StudentFileRecord }) => (
+    <View style={styles.row} testID="student-file-row">
+      <View style={styles.rowText}>
+        <Text style={styles.title}>{item.title}</Text>
+        <Text style={styles.date}>
+          {this.look.files.dateLabel}
+          {shownDate(item.createdDate)}
+        </Text>
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Manage ${item.title ?? ''}`}
+        onPress={() => this.setState({ actionModalData: item })}
+        style={styles.more}
+      >
+        <Icon name="more-vertical" size={22} color={theme.textSecondary} />
+      </TouchableOpacity>
+    </View>
+  );
+
+  private renderPopup() {
+    const { doc_title, imageData } = this.state;
+    return (
+      <View style={styles.popupLayer} testID="upload-popup">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={this.props.closePopup}
+          accessibilityLabel="Close popup"
+        />
+        <KeyboardAvoidingView behavior="padding" style={styles.popupPlace} pointerEvents="box-none">
+          <View style={styles.popup}>
+            <Text style={styles.popupHeading}>{this.look.files.popupHeading}</Text>
+            <Text style={styles.label}>
+              Doc Title :<Text style={styles.required}> *</Text>
+            </Text>
+            <TextInput
+              value={doc_title}
+              onChangeText={(text) => this.setState({ doc_title: text })}
+              placeholder="Doc Title"
+              maxLength={50}
+              autoCorrect
+              autoComplete="off"
+              style={styles.input}
+              testID="doc-title"
+            />
+            {imageData ? (
+              <View style={styles.chosen}>
+                <Text style={styles.chosenName} numberOfLines={1}>
+                  {imageData.name}
+                </Text>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="Remove file"
+                  onPress={() => this.setState({ imageData: null })}
+                  style={styles.remove}
+                >
+                  <Icon name="close" size={14} color={theme.onPrimary} />
+                </TouchableOpacity>
+              </View>
+            ) : null}
+            <View style={styles.buttons}>
+              {this.popupButton('Choose File', this.chooseFile)}
+              {this.popupButton('Upload', this.upload)}
+              {this.popupButton('Cancel', this.cancelPopup)}
+            </View>
+          </View>
+        </KeyboardAvoidingView>
+      </View>
+    );
+  }
+
+  private popupButton(label: string, onPress: () => void) {
+    return (
+      <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.button}>
+        <Text style={styles.buttonText}>{label}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  render() {
+    const look = this.look;
+    return (
+      <View style={styles.tab} testID="files-tab">
+        <FlatList
+          data={this.state.filesData}
+          renderItem={this.renderRow}
+          keyExtractor={(_item, index) => String(index)}
+          initialNumToRender={10}
+          ItemSeparatorComponent={Separator}
+          ListEmptyComponent={emptyList(this.state, look.files.emptyText, this.retry)}
+          refreshControl={<RefreshControl refreshing={this.state.isRefreshing} onRefresh={this.refresh} />}
+        />
+        {this.props.isAddFiles ? this.renderPopup() : null}
+        <RowActionSheet
+          visible={this.state.actionModalData !== null}
+          look={look.files.sheet}
+          actions={[
+            { label: 'Download', icon: 'download', onPress: this.download },
+            { label: 'Delete', icon: 'trash', onPress: this.delete },
+          ]}
+          onCancel={this.closeSheet}
+        />
+        <ToastView ref={this.toastHost} position="bottom" />
+        <LoadingOverlay loading={this.state.loading} />
+      </View>
+    );
+  }
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: theme.surface },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
+  rowText: { flex: 1 },
+  title: { fontFamily: 'muli-bold', fontSize: 15, color: theme.textStrong },
+  date: { fontFamily: 'muli', fontSize: 13, color: theme.textSecondary, marginTop: 4 },
+  more: { padding: 8 },
+  separator: { height: 1, backgroundColor: theme.divider },
+  popupLayer: { ...StyleSheet.absoluteFill, backgroundColor: colors.BLACK_ALPHA_40 },
+  popupPlace: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  popup: { backgroundColor: theme.surface, borderRadius: 10, padding: 16 },
+  popupHeading: { fontFamily: 'muli-bold', fontSize: 17, color: theme.textStrong, marginBottom: 12 },
+  label: { fontFamily: 'muli', fontSize: 14, color: theme.text },
+  required: { color: theme.danger },
+  input: {
+    borderWidth: 1,
+    borderColor: theme.border,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    marginTop: 6,
+    fontSize: 14,
+    color: theme.textInput,
+  },
+  chosen: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  chosenName: { flex: 1, fontFamily: 'muli', fontSize: 13, color: theme.text },
+  remove: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: theme.danger,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  button: {
+    backgroundColor: colors.MIDNIGHT_BLUE,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  buttonText: { fontFamily: 'muli-bold', fontSize: 13, color: theme.onPrimary },
+});

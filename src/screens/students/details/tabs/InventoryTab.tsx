@@ -1,8 +1,142 @@
 import * as React from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Lifetime } from '../../../../core/service/Lifetime';
+import * as studentDetails from '../../../../core/service/studentDetails';
+import type { StudentAllocationRecord } from '../../../../types/studentDetails';
+import { Icon } from '../../../../ui/Icon';
+import { LoadingOverlay } from '../../../../ui/LoadingOverlay';
+import { colors } from '../../../../ui/theme/colors';
+import { theme } from '../../../../ui/theme/theme';
+import { ToastView } from '../../../../ui/ToastView';
+import { RECORD_TAB_LOOKS } from './recordTabLooks';
+import { RowActionSheet } from './RowActionSheet';
+import { FIRST_FLAGS, emptyList, failureText, flagsAfter, tabToast, type ListFlags } from './tabList';
 import type { StudentTabProps } from './tabProps';
 
-/** Not drawn yet. */
-export function InventoryTab(_props: StudentTabProps): React.ReactElement | null {
-  return null;
+const NBSP = '\u00a0';
+
+interface State extends ListFlags {
+  innventoryData: StudentAllocationRecord[];
+  /** The allocation whose sheet is open. */
+  actionModalData: StudentAllocationRecord | null;
 }
+
+/** The inventory items allocated to the student; an allocation can be deleted from its sheet. */
+export class InventoryTab extends React.Component<StudentTabProps, State> {
+  state: State = { ...FIRST_FLAGS, innventoryData: [], actionModalData: null };
+  private readonly lifetime = new Lifetime();
+  private readonly toastHost = React.createRef<ToastView>();
+
+  componentDidMount() {
+    this.lifetime.start();
+    void this.loadAllocations();
+  }
+
+  componentWillUnmount() {
+    this.lifetime.end();
+  }
+
+  private show = (text: string, kind?: 'success') => tabToast(this.lifetime, this.toastHost, text, kind);
+
+  loadAllocations = async () => {
+    this.setState({ loading: true });
+    const outcome = await studentDetails.allocations({
+      studentId: this.props.userID,
+      lifetime: this.lifetime,
+    });
+    this.setState((state) => ({
+      ...flagsAfter(outcome),
+      innventoryData:
+        outcome.kind === 'ok' && Array.isArray(outcome.body) ? outcome.body : state.innventoryData,
+    }));
+    const text = failureText(outcome);
+    if (text !== null) this.show(text);
+  };
+
+  private retry = () => {
+    this.setState({ apiError: false });
+    void this.loadAllocations();
+  };
+
+  private closeSheet = () => this.setState({ actionModalData: null });
+
+  /** Deletes at once: the sheet's "Delete" is the confirmation. */
+  delete = async () => {
+    const allocation = this.state.actionModalData;
+    if (!allocation) return;
+    this.setState({ loading: true, actionModalData: null });
+    const outcome = await studentDetails.deleteAllocation({
+      allocationId: allocation.allocation_id,
+      lifetime: this.lifetime,
+    });
+    this.setState({ loading: false });
+    if (outcome.kind === 'ok') {
+      void this.loadAllocations();
+      this.show('Deleted Successfully', 'success');
+      return;
+    }
+    const text = failureText(outcome);
+    if (text !== null) this.show(text);
+  };
+
+  private renderRow = ({ item }: { item: StudentAllocationRecord }) => (
+    <View style={styles.row} testID="allocation-row">
+      <View style={styles.rowText}>
+        <Text style={styles.name}>
+          {`${item.item_name ?? ''}${NBSP}`}
+          <Text style={styles.category}>{`(${NBSP}${item.category_name ?? ''}${NBSP})`}</Text>
+        </Text>
+        <Text style={styles.units}>
+          {`Allocated${NBSP}Units${NBSP}:${NBSP}`}
+          <Text style={styles.unitsValue}>{String(item.alloted_units ?? '')}</Text>
+        </Text>
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Manage ${item.item_name ?? ''}`}
+        onPress={() => this.setState({ actionModalData: item })}
+        style={styles.more}
+      >
+        <Icon name="more-vertical" size={22} color={theme.textSecondary} />
+      </TouchableOpacity>
+    </View>
+  );
+
+  render() {
+    const look = RECORD_TAB_LOOKS[this.props.generation].inventory;
+    return (
+      <View style={styles.tab} testID="inventory-tab">
+        <FlatList
+          data={this.state.innventoryData}
+          renderItem={this.renderRow}
+          keyExtractor={(item, index) => `${String(item.allocation_id)}-${index}`}
+          ItemSeparatorComponent={Separator}
+          ListEmptyComponent={emptyList(this.state, look.emptyText, this.retry)}
+        />
+        <RowActionSheet
+          visible={this.state.actionModalData !== null}
+          look={look.sheet}
+          actions={[{ label: 'Delete', icon: 'trash', onPress: this.delete }]}
+          onCancel={this.closeSheet}
+        />
+        <ToastView ref={this.toastHost} position="bottom" />
+        <LoadingOverlay loading={this.state.loading} />
+      </View>
+    );
+  }
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: theme.surface },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
+  rowText: { flex: 1 },
+  name: { fontFamily: 'muli-bold', fontSize: 15, color: theme.textStrong },
+  category: { fontFamily: 'muli', fontSize: 12, color: theme.textSecondary },
+  units: { fontFamily: 'muli', fontSize: 13, color: theme.textSecondary, marginTop: 4 },
+  unitsValue: { fontFamily: 'muli-bold', color: colors.MIDNIGHT_BLUE },
+  more: { padding: 8 },
+  separator: { height: 1, backgroundColor: theme.divider },
+});
