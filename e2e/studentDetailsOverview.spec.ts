@@ -87,11 +87,12 @@ for (const [look, open, route, title] of [
       // A coaching administrator sees all twelve tiles; Attendance stands sixth among the tabs.
       assert.equal(await page.locator('[data-testid^="overview-tile-"]').count(), 12);
       await scrollAndTap(page.getByTestId('overview-tile-attendance'));
-      // The tab host, or its placeholder until it is built, under the route's own name.
-      const host = page.getByTestId('placeholder-screen').or(page.getByTestId('tab-page-attendance'));
-      await host.first().waitFor(WAIT);
-      if (await page.getByTestId('placeholder-screen').count()) await see(words(page, route));
-      else await see(words(page, look === 'first' ? 'Attendence' : 'View Details'));
+      // The tab host opens on the tile's tab, under its look's title.
+      const host = page.getByTestId('student-tabs-screen');
+      await host.waitFor(WAIT);
+      await see(host.getByText(look === 'first' ? 'Attendence' : 'View Details', { exact: true }));
+      assert.equal(await host.getByTestId('tab-attendance').getAttribute('aria-selected'), 'true');
+      await page.screenshot({ path: `/tmp/overview/${look}-host.png` });
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
