@@ -141,6 +141,13 @@ export const colors = {
   CONGO_BROWN: '#5D4037',
   SILVER_C4_10: '#C4C4C41A',
   SILVER_C4_20: '#C4C4C433',
+  // Student detail tabs: attendance, fees and timetable.
+  MANTIS: '#6AC73C',
+  SOFT_PEACH: '#F2EDED',
+  PRUSSIAN_BLUE: '#01325D',
+  TORCH_RED: '#FE2741',
+  CALYPSO: '#3B6182',
+  RED_E70000: '#E70000',
 } as const;
 
 export type ColorName = keyof typeof colors;
