@@ -125,16 +125,20 @@ export class FeesTab extends React.Component<StudentTabProps, State> {
   };
 
   render() {
+    const { apiError } = this.state;
+    // A failure replaces the whole tab by the error view; the toast host stays where it is, so the
+    // failure's toast survives the switch.
+    return (
+      <View style={styles.tab} testID="fees-tab">
+        {apiError ? <ErrorComp onClick={this.refresh} /> : this.renderAccount()}
+        {this.tab.toastHost()}
+      </View>
+    );
+  }
+
+  private renderAccount() {
     const look = FEES_LOOKS[this.props.generation];
-    const { years, selected, shown, open, running, apiError } = this.state;
-    if (apiError) {
-      return (
-        <View style={styles.tab} testID="fees-tab">
-          <ErrorComp onClick={this.refresh} />
-          {this.tab.toastHost()}
-        </View>
-      );
-    }
+    const { years, selected, shown, open, running } = this.state;
     const currency = shown.account?.currency_code;
     const rowsOf: Record<FeeSection, FeeInstallment[]> = {
       history: shown.history,
@@ -146,7 +150,7 @@ export class FeesTab extends React.Component<StudentTabProps, State> {
       ...years.map((year) => ({ label: text(year.inst_acad_year), value: String(year.inst_acad_year_id) })),
     ];
     return (
-      <View style={styles.tab} testID="fees-tab">
+      <>
         <View style={styles.yearRow}>
           <View style={styles.picker}>
             <Picker
@@ -205,8 +209,7 @@ export class FeesTab extends React.Component<StudentTabProps, State> {
           ))}
         </ScrollView>
         <LoadingOverlay loading={running > 0} />
-        {this.tab.toastHost()}
-      </View>
+      </>
     );
   }
 }

@@ -4,7 +4,7 @@ import * as React from 'react';
 import { getdate } from '../../../../../core/DateHelpers';
 import type { DetailGeneration } from '../../detailTabs';
 import { AttendanceTab } from '../AttendanceTab';
-import { GENERATIONS, MAIN_V1, shownToast, tabSandbox } from './tabHarness';
+import { GENERATIONS, MAIN_V1, overlayShown, shownToast, tabSandbox } from './tabHarness';
 
 const { sandboxOf, signOut, sentTo } = tabSandbox();
 const ATTENDANCE = '/reports/Student/getAttendance';
@@ -97,7 +97,7 @@ describe.each(GENERATIONS)('the %s look', (generation) => {
     failNext({ kind: 'status', status: 403 });
     open(generation);
     await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(overlayShown()).toBe(false));
     expect(shownToast()).toBeNull();
   });
 

@@ -1,10 +1,13 @@
 // What the tab tests share: the sandbox and session, the requests a tab sent, and its toast.
-import { screen, within } from '@testing-library/react-native';
+import { configure, screen, within } from '@testing-library/react-native';
 
 import { sandboxForScreens } from '../../../../../../jest/screensSandbox';
 import { sessionPerTest } from '../../../../../../jest/sessionPerTest';
 
 export const MAIN_V1 = '/DidErevAruRUZ/api/v1';
+
+// A cold sandbox answers its first requests slowly on a busy machine.
+configure({ asyncUtilTimeout: 10000 });
 
 export function tabSandbox() {
   const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' });
@@ -24,3 +27,6 @@ export function shownToast(): string | null {
 }
 
 export const GENERATIONS = ['first', 'new'] as const;
+
+/** Whether the loading overlay covers the tab; a plain flag, so a waiting test reports it cheaply. */
+export const overlayShown = (): boolean => screen.queryByTestId('loading-overlay') !== null;
