@@ -154,6 +154,13 @@ export const colors = {
   GRADE_GREEN: '#0ABE3D',
   // Student overview.
   GEYSER_E3E7EB: '#E3E7EB',
+  // Student detail tabs: attendance, fees and timetable.
+  MANTIS: '#6AC73C',
+  SOFT_PEACH: '#F2EDED',
+  PRUSSIAN_BLUE: '#01325D',
+  RADICAL_RED: '#FE2741',
+  CALYPSO: '#3B6182',
+  RED_E70000: '#E70000',
 } as const;
 
 export type ColorName = keyof typeof colors;

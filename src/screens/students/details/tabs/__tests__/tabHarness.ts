@@ -1,0 +1,32 @@
+// What the tab tests share: the sandbox and session, the requests a tab sent, and its toast.
+import { configure, screen, within } from '@testing-library/react-native';
+
+import { sandboxForScreens } from '../../../../../../jest/screensSandbox';
+import { sessionPerTest } from '../../../../../../jest/sessionPerTest';
+
+export const MAIN_V1 = '/DidErevAruRUZ/api/v1';
+
+// A cold sandbox answers its first requests slowly on a busy machine.
+configure({ asyncUtilTimeout: 10000 });
+
+export function tabSandbox() {
+  const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' });
+  const signOut = sessionPerTest();
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  /** The requests sent to one path, oldest first. */
+  const sentTo = (path: string) =>
+    sandboxOf().requests.filter((request) => request.path === `${MAIN_V1}${path}`);
+  return { sandboxOf, signOut, sentTo };
+}
+
+/** The text of the toast on screen, or null. */
+export function shownToast(): string | null {
+  const toasts = screen.queryAllByTestId('toast');
+  if (toasts.length === 0) return null;
+  return within(toasts[toasts.length - 1]).queryByText(/./)?.props.children ?? null;
+}
+
+export const GENERATIONS = ['first', 'new'] as const;
+
+/** Whether the loading overlay covers the tab; a plain flag, so a waiting test reports it cheaply. */
+export const overlayShown = (): boolean => screen.queryByTestId('loading-overlay') !== null;

@@ -1,0 +1,109 @@
+// What every data tab of a student's details does the same way: its lifetime, its own toast host
+// (red toasts, shown only while the tab is mounted), how an answer moves its list state, and what
+// an empty list shows.
+import * as React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Lifetime } from '../../../../core/service/Lifetime';
+import type { Outcome } from '../../../../core/service/request';
+import { ErrorComp } from '../../../../ui/ErrorComp';
+import { NoData } from '../../../../ui/NoData';
+import { toast } from '../../../../ui/toast';
+import { ToastView } from '../../../../ui/ToastView';
+import { theme } from '../../../../ui/theme/theme';
+
+/** What a tab's list shows while it has no rows. */
+export type EmptyListState = 'error' | 'loading' | 'empty';
+
+/** The error view after a failed load, then "loading..." before the first answer, then the empty text. */
+export function emptyListState({ apiError, apiLoading }: { apiError: boolean; apiLoading: boolean }) {
+  return apiError ? 'error' : apiLoading ? 'loading' : ('empty' satisfies EmptyListState);
+}
+
+/**
+ * What an answer leaves of a tab's load: the body of a success, and whether the load failed. Every
+ * answer of a success status clears the failure, so an empty answer after a failed one shows the
+ * empty text; a 403 counts as failed and shows nothing, since the session has ended.
+ */
+export interface Settled<T> {
+  body?: T;
+  failed: boolean;
+  /** The red toast to show: the refusal's `message` or the failure's text; '' for none. */
+  message: string;
+}
+
+export function settle<T>(outcome: Outcome<T>): Settled<T> {
+  switch (outcome.kind) {
+    case 'ok':
+      return { body: outcome.body, failed: false, message: '' };
+    case 'refused':
+      return { failed: false, message: outcome.message };
+    case 'failed':
+      return { failed: true, message: outcome.text };
+    case 'signedOut':
+      return { failed: true, message: '' };
+  }
+}
+
+/**
+ * The lifetime and toast host of one tab: `start()` when it mounts, `end()` when it goes. Hand
+ * `lifetime` to every request, so an answer that comes after the tab has gone is dropped.
+ */
+export class TabLoad {
+  readonly lifetime = new Lifetime();
+  private readonly toastRef = React.createRef<ToastView>();
+
+  start() {
+    this.lifetime.start();
+  }
+
+  end() {
+    this.lifetime.end();
+  }
+
+  /** A red toast, while the tab is mounted; an empty text shows nothing. */
+  showError = (text: string) => {
+    if (this.lifetime.mounted && text) toast.bottom({ bottom: this.toastRef }, text, 3000, toast.color.RED);
+  };
+
+  /** Settles an answer: its toast shown, its body and failure handed back. */
+  settle<T>(outcome: Outcome<T>): Settled<T> {
+    const settled = settle(outcome);
+    this.showError(settled.message);
+    return settled;
+  }
+
+  /** The tab's toast host; place it once, last in the tab. */
+  toastHost(): React.ReactElement {
+    return <ToastView ref={this.toastRef} position="bottom" />;
+  }
+}
+
+export interface TabListEmptyProps {
+  apiError: boolean;
+  apiLoading: boolean;
+  /** The tab's own empty text. */
+  emptyText: string;
+  onRefresh: () => void;
+}
+
+/** What a tab's empty list shows: the error view with "REFRESH", "loading..." or the empty view. */
+export function TabListEmpty({ apiError, apiLoading, emptyText, onRefresh }: TabListEmptyProps) {
+  const state = emptyListState({ apiError, apiLoading });
+  if (state === 'error') return <ErrorComp onClick={onRefresh} style={styles.error} />;
+  if (state === 'loading') {
+    return (
+      <View style={styles.loading}>
+        <Text style={styles.loadingText}>loading...</Text>
+      </View>
+    );
+  }
+  return <NoData message={emptyText} style={styles.empty} />;
+}
+
+const styles = StyleSheet.create({
+  error: { minHeight: 420 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
+  loadingText: { color: theme.textFaint, fontFamily: 'muli', fontSize: 16 },
+  empty: { height: 420 },
+});
