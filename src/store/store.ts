@@ -9,6 +9,7 @@ import {
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { loadCatalogue } from '../core/api/CallApi';
 import { connectSignOut } from '../core/service/signOutHook';
 import { beginSession, connectSessionSource, endSession } from '../core/sessionSource';
 import { keyValueStore } from '../platform/keyValue';
@@ -66,9 +67,14 @@ export function createAppStore({
   };
   joinWatchers(watchers);
   let features: Promise<void> | undefined;
-  /** Every domain's watcher, a chunk of its own: joins the running ones once it has loaded. */
+  /**
+   * Every domain's watcher, a chunk of its own: joins the running ones once it has loaded. The
+   * endpoint catalogue comes along, so no request waits for it.
+   */
   const loadFeatureWatchers = () =>
-    (features ??= import('./watchers').then((module) => joinWatchers(module.watchers)));
+    (features ??= Promise.all([import('./watchers'), loadCatalogue()]).then(([module]) =>
+      joinWatchers(module.watchers),
+    ));
   connectSessionSource(() => store.getState().loginReducer.user);
   connectSignOut(() => store.dispatch({ type: 'LOGOUT' }));
   return { store, persistor, loadFeatureWatchers };
