@@ -9,6 +9,7 @@ export interface AppModules {
   sandbox: Sandbox;
   api: typeof import('../src/core/ApiConfig');
   callApi: typeof import('../src/core/api/CallApi');
+  catalogue: typeof import('../src/core/api/endpointCatalogue');
   http: typeof import('../src/core/HttpClient');
   sessionSource: typeof import('../src/core/sessionSource');
   store: typeof import('../src/store/store');
@@ -28,6 +29,7 @@ export async function loadAppWithSandbox<More = undefined>(
     sandbox,
     api: require('../src/core/ApiConfig'),
     callApi: require('../src/core/api/CallApi'),
+    catalogue: require('../src/core/api/endpointCatalogue'),
     http: require('../src/core/HttpClient'),
     sessionSource: require('../src/core/sessionSource'),
     store: require('../src/store/store'),

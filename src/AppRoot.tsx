@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 // On the phone loading the root opens the local database before anything renders; the browser
 // opens it with the signed-in app that uses it.
 import './core/openDatabaseAtStart';
+import { beforeLazyScreens } from './navigation/lazyScreen';
 import { RootSwitch } from './navigation/RootSwitch';
 import { sharedChunkReady } from './platform/chunkLoader';
 import { DialogHost } from './platform/dialog';
@@ -19,7 +20,8 @@ import * as appStore from './store';
 import type { createAppStore } from './store/store';
 import { appFonts, firstScreenFonts } from './ui/theme/fonts';
 
-type AppState = Pick<ReturnType<typeof createAppStore>, 'store' | 'persistor'>;
+type AppState = Pick<ReturnType<typeof createAppStore>, 'store' | 'persistor'> &
+  Partial<Pick<ReturnType<typeof createAppStore>, 'loadFeatureWatchers'>>;
 
 // The development gallery: only builds made with EXPO_PUBLIC_WIDGET_GALLERY=1 (development and the
 // browser tests) carry it, loaded when asked for in a chunk of its own. Any other build inlines the
@@ -34,7 +36,9 @@ const WidgetGallery = React.lazy(() =>
 
 /** The app. Tests hand in a store of their own; the app uses its one store. */
 export function AppRoot({ app = appStore }: { app?: AppState }) {
-  const { store, persistor } = app;
+  const { store, persistor, loadFeatureWatchers } = app;
+  // The screens loaded on demand send what the start bundle's watchers do not hear.
+  if (loadFeatureWatchers) beforeLazyScreens(loadFeatureWatchers);
   // The screens wait for the fonts of the first screen; the toast host does not, so a toast can
   // show meanwhile.
   const fontsReady = useFontsReady(appFonts, firstScreenFonts);

@@ -107,6 +107,16 @@ describe('the start bundle', () => {
     expect(files.filter((file) => /src\/(chat|navigation\/signedIn)/.test(file))).toEqual([]);
   });
 
+  test("holds the sign-in's watcher only: the other domains' watchers and the endpoints load on demand", () => {
+    expect(files).toContain('src/store/login/watchLogin.ts');
+    const features = files.filter((file) =>
+      /^src\/store\/(?!login\/).*\/watch\w+\.ts$|^src\/store\/watchers\.ts$|^src\/core\/api\/\w+(?<!Call)Api\.ts$|endpointCatalogue/.test(
+        file,
+      ),
+    );
+    expect(features).toEqual([]);
+  });
+
   test('imports every on-demand module only on demand', () => {
     const lazy = new Set([...bundle.values()].flatMap((module) => module.lazy));
     expect(files.filter((file) => lazy.has(path.join(ROOT, file)))).toEqual([]);

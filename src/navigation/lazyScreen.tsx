@@ -7,6 +7,17 @@ import { theme } from '@/ui/theme/theme';
 
 export type ScreenLoader = () => Promise<ScreenComponent>;
 
+let screensNeed: () => Promise<unknown> = () => Promise.resolve();
+
+/**
+ * What every on-demand screen waits for beside its own code (the app root names its store's
+ * feature watchers): it loads alongside the first screen's code, and no such screen sends an
+ * action before it is there.
+ */
+export function beforeLazyScreens(need: () => Promise<unknown>): void {
+  screensNeed = need;
+}
+
 export type LazyScreen = ScreenComponent & {
   /** Starts loading the screen's code; the screen then draws at once when first shown. */
   preload(): Promise<ScreenComponent>;
@@ -23,9 +34,9 @@ export function lazyScreen(load: ScreenLoader): LazyScreen {
   let loading: Promise<ScreenComponent> | undefined;
   const preload = () => {
     loading ??= sharedChunkReady()
-      .then(load)
+      .then(() => Promise.all([load(), screensNeed()]))
       .then(
-        (component) => (loaded = component),
+        ([component]) => (loaded = component),
         (error: unknown) => {
           loading = undefined;
           throw error;

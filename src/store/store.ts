@@ -9,12 +9,13 @@ import {
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { loadCatalogue } from '../core/api/CallApi';
 import { connectSignOut } from '../core/service/signOutHook';
 import { beginSession, connectSessionSource, endSession } from '../core/sessionSource';
 import { keyValueStore } from '../platform/keyValue';
 import { persistConfig } from './persistence';
-import { rootSaga } from './rootSaga';
 import { NOT_PERSISTED, slices } from './slices';
+import { startWatchers, type Watchers } from './startWatchers';
 
 const appReducer = combineReducers(slices);
 export type RootState = ReturnType<typeof appReducer>;
@@ -39,9 +40,15 @@ export interface StoreOptions {
   storage?: Storage;
   /** redux-persist waits this long for storage before giving up; tests pass 0. */
   persistTimeoutMs?: number;
+  /** The watchers running from the start; the others join through `loadFeatureWatchers`. */
+  watchers?: Watchers;
 }
 
-export function createAppStore({ storage = keyValueStore, persistTimeoutMs = 5000 }: StoreOptions = {}) {
+export function createAppStore({
+  storage = keyValueStore,
+  persistTimeoutMs = 5000,
+  watchers = startWatchers,
+}: StoreOptions = {}) {
   const persisted = persistReducer<RootState, AnyAction>(
     persistConfig(storage, persistTimeoutMs),
     rootReducer,
@@ -49,10 +56,28 @@ export function createAppStore({ storage = keyValueStore, persistTimeoutMs = 500
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(persisted, applyMiddleware(sessionBounds, sagaMiddleware));
   const persistor = persistStore(store);
-  sagaMiddleware.run(rootSaga);
+  // Each watcher runs once, on its own, as long as the store: one that fails ends alone.
+  const running = new Set<string>();
+  const joinWatchers = (list: Watchers) => {
+    for (const [name, watcher] of Object.entries(list)) {
+      if (running.has(name)) continue;
+      running.add(name);
+      sagaMiddleware.run(watcher);
+    }
+  };
+  joinWatchers(watchers);
+  let features: Promise<void> | undefined;
+  /**
+   * Every domain's watcher, a chunk of its own: joins the running ones once it has loaded. The
+   * endpoint catalogue comes along, so no request waits for it.
+   */
+  const loadFeatureWatchers = () =>
+    (features ??= Promise.all([import('./watchers'), loadCatalogue()]).then(([module]) =>
+      joinWatchers(module.watchers),
+    ));
   connectSessionSource(() => store.getState().loginReducer.user);
   connectSignOut(() => store.dispatch({ type: 'LOGOUT' }));
-  return { store, persistor };
+  return { store, persistor, loadFeatureWatchers };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,5 +1,3 @@
-import type { SagaIterator } from 'redux-saga';
-
 import { watchHelp } from './account/watchHelp';
 import { watchNotification } from './account/watchNotification';
 import { watchProfile } from './account/watchProfile';
@@ -8,22 +6,22 @@ import { watchCommunicate } from './communicate/watchCommunicate';
 import { watchViewBatch } from './course/watchViewBatch';
 import { watchExamResultManagement } from './exams/watchExamResultManagement';
 import { watchFileManager } from './fileManager/watchFileManager';
-import { watchLogin } from './login/watchLogin';
 import { watchMasterDataForm } from './masterData/watchMasterDataForm';
 import { watchMasterDataSetup } from './masterData/watchMasterDataSetup';
 import { watchReports } from './reports/watchReports';
 import { watchScheduleBatch } from './schedule/watchScheduleBatch';
 import { watchSmsStore } from './smsStore/watchSmsStore';
 import { createWatcher } from './runner/runWorker';
+import { startWatchers, type Watchers } from './startWatchers';
 import { watchStudent } from './student/watchStudent';
 import { watchTimeTable } from './timeTable/watchTimeTable';
 
 // Domains whose workers are not built yet: their watchers start and watch nothing.
 const notYetBuilt = () => createWatcher([]);
 
-/** The watchers the root worker starts, one per domain. */
-export const watchers: Readonly<Record<string, () => SagaIterator<void>>> = {
-  watchLogin,
+/** The watchers of every domain, one each; only the start ones are in the start bundle. */
+export const watchers: Watchers = {
+  ...startWatchers,
   watchStudent,
   watchMasterDataSetup,
   watchCreateBatch,

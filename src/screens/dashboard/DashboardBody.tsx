@@ -51,6 +51,8 @@ type Props = OwnProps & StoreProps;
 
 interface State {
   loginResponse: LoginRecord;
+  /** The panes shown so far: each mounts the first time its tab is shown and stays mounted. */
+  opened: readonly DashboardTab[];
 }
 
 export async function checkAppUpdate(): Promise<void> {
@@ -69,7 +71,11 @@ export async function checkAppUpdate(): Promise<void> {
 
 /** The panes of the dashboard and the signed-in app's start-up work. */
 export class DashboardBodyView extends React.Component<Props, State> {
-  state: State = { loginResponse: {} };
+  state: State = { loginResponse: {}, opened: [] };
+
+  static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
+    return state.opened.includes(props.ctab) ? null : { opened: [...state.opened, props.ctab] };
+  }
   private poll: ReturnType<typeof setInterval> | undefined;
   private readonly lifetime = new Lifetime();
 
@@ -124,10 +130,11 @@ export class DashboardBodyView extends React.Component<Props, State> {
     this.props.props.navigation.navigate('Chatss', { ...row, dispatch: this.dispatch });
   }
 
-  pane(tab: DashboardTab, content: React.ReactNode) {
+  pane(tab: DashboardTab, content: () => React.ReactNode) {
+    if (!this.state.opened.includes(tab)) return null;
     return (
       <View key={tab} style={this.props.ctab === tab ? styles.shown : styles.hidden} testID={`pane-${tab}`}>
-        {content}
+        {content()}
       </View>
     );
   }
@@ -137,8 +144,7 @@ export class DashboardBodyView extends React.Component<Props, State> {
     return (
       <View style={styles.body}>
         <StatusBar backgroundColor={theme.surface} barStyle="dark-content" />
-        {this.pane(
-          'Course',
+        {this.pane('Course', () => (
           // The home tabs sit under the dashboard's header, which is laid over the panes.
           <View style={styles.underHeader}>
             <CoursePane
@@ -147,11 +153,17 @@ export class DashboardBodyView extends React.Component<Props, State> {
               openLink={openServerLink}
               scroll={scroll}
             />
-          </View>,
-        )}
-        {this.pane('Students', <StudentsPane navigation={props.navigation} scroll={scroll} />)}
-        {this.pane('Fees', <PanePlaceholder title="Fees" scroll={scroll} />)}
-        {this.pane('More', <MoreTab navigation={props.navigation} scroll={scroll} />)}
+          </View>
+        ))}
+        {this.pane('Students', () => (
+          <StudentsPane navigation={props.navigation} scroll={scroll} />
+        ))}
+        {this.pane('Fees', () => (
+          <PanePlaceholder title="Fees" scroll={scroll} />
+        ))}
+        {this.pane('More', () => (
+          <MoreTab navigation={props.navigation} scroll={scroll} />
+        ))}
       </View>
     );
   }

@@ -36,6 +36,7 @@ beforeEach(async () => {
   await app.keyValue.keyValueStore.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   made = app.store.createAppStore({ storage: app.keyValue.keyValueStore, persistTimeoutMs: 0 });
+  await made.loadFeatureWatchers();
   await eventually(() => expect(made.persistor.getState().bootstrapped).toBe(true));
 });
 afterEach(() => jest.restoreAllMocks());

@@ -77,5 +77,5 @@ export interface WorkerRow {
    */
   failOnBodyStatus?: boolean;
   /** A request function of the row's own instead of `CallApi`. */
-  request?: (action: RequestAction) => Promise<HttpResponse> | undefined;
+  request?: (action: RequestAction) => Promise<HttpResponse | undefined> | undefined;
 }

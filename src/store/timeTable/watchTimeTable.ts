@@ -105,7 +105,7 @@ const loggable = (failure: FailureRecord) =>
 
 /** The catalogue's request, with every failure written to the log before the worker handles it. */
 const loggedCallApi = (prefix: string) => (action: RequestAction) =>
-  CallApi(action)?.catch((error: unknown) => {
+  CallApi(action).catch((error: unknown) => {
     console.log(prefix, JSON.stringify(loggable(failureRecord(error))));
     throw error;
   });

@@ -163,9 +163,11 @@ const CATALOGUE: [string, string, string, Record<string, string>, unknown, boole
 
 describe('the catalogue', () => {
   test('API names the 72 request types, each as itself, and every type but COURSES has an endpoint', () => {
-    const types = Object.keys(app.callApi.API);
+    const types = Object.keys(app.catalogue.API);
     expect(types).toHaveLength(72);
-    expect(types.every((type) => app.callApi.API[type as keyof typeof app.callApi.API] === type)).toBe(true);
+    expect(types.every((type) => app.catalogue.API[type as keyof typeof app.catalogue.API] === type)).toBe(
+      true,
+    );
     expect(CATALOGUE.map(([type]) => type).sort()).toEqual(types.filter((t) => t !== 'COURSES').sort());
   });
 

@@ -36,6 +36,9 @@ export const rowChanged = (
   before.selected !== after.selected ||
   SHOWN_FIELDS.some((field) => before.record[field] !== after.record[field]);
 
+/** A line of the student stack's list is always this high (padding, photo, divider): the list places rows without measuring them. */
+export const LINE_HEIGHT = 70 + StyleSheet.hairlineWidth;
+
 /** What both lists' rows share: selection box, photo, the caller's name block, the action button. */
 export function StudentCard({ record, selected, onToggle, onActions, place, children }: StudentCardProps) {
   return (
@@ -74,6 +77,7 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   line: {
+    height: LINE_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: theme.surface,

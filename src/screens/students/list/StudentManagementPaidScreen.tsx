@@ -6,6 +6,7 @@ import {
   StatusBar,
   StyleSheet,
   View,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -32,6 +33,7 @@ import {
   type StudentListBaseState,
 } from './StudentListBase';
 import { StudentManagementHeader } from './StudentManagementHeader';
+import { LINE_HEIGHT } from './StudentCard';
 import { StudentManagementRow } from './StudentManagementRow';
 import {
   afterPage,
@@ -45,6 +47,21 @@ import { confirmFilter, confirmSearch } from './studentListRules';
 export const SCROLL_THROTTLE_MS = 400;
 /** How near the end of the list a scroll starts the next page. */
 const END_MARGIN = 20;
+/**
+ * The list hears every frame's scroll, so the rows coming into view are drawn in time; the
+ * screen's own paging throttles itself.
+ */
+const LIST_SCROLL_THROTTLE_MS = 16;
+/** Rows drawn at first (a screenful) and kept drawn around the view (two screens either side). */
+const FIRST_ROWS = 12;
+const WINDOW_SCREENS = 5;
+
+const rowLayout = (_data: ArrayLike<ListStudent> | null | undefined, index: number) => ({
+  length: LINE_HEIGHT,
+  offset: LINE_HEIGHT * index,
+  index,
+});
+const rowKey = (record: ListStudent, index: number) => `${record.student_id}-${index}`;
 
 export type StudentManagementPaidScreenProps = StudentListBaseProps;
 
@@ -197,6 +214,15 @@ export class StudentManagementPaidScreenView extends StudentListBase<
   onFilter = () =>
     confirmFilter(this.state.filter_name, (cleared) => this.setState({ ...cleared, modal: true } as State));
 
+  private renderRow = ({ item }: ListRenderItemInfo<ListStudent>) => (
+    <StudentManagementRow
+      record={item}
+      selected={this.state.selectedList.includes(item.student_id)}
+      onToggle={this.toggle}
+      onActions={this.openSheetOf}
+    />
+  );
+
   renderList() {
     const { data, loadMore2, selectedList } = this.state;
     if (data.length === 0) return <NoData message="No records found!" />;
@@ -207,17 +233,14 @@ export class StudentManagementPaidScreenView extends StudentListBase<
         contentContainerStyle={styles.listContent}
         data={data}
         extraData={selectedList}
-        keyExtractor={(record, index) => `${record.student_id}-${index}`}
-        renderItem={({ item }) => (
-          <StudentManagementRow
-            record={item}
-            selected={selectedList.includes(item.student_id)}
-            onToggle={this.toggle}
-            onActions={this.openSheetOf}
-          />
-        )}
+        keyExtractor={rowKey}
+        renderItem={this.renderRow}
+        getItemLayout={rowLayout}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={FIRST_ROWS}
+        windowSize={WINDOW_SCREENS}
         onScroll={this.onScroll}
-        scrollEventThrottle={SCROLL_THROTTLE_MS}
+        scrollEventThrottle={LIST_SCROLL_THROTTLE_MS}
         ListFooterComponent={
           loadMore2 ? <ActivityIndicator style={styles.spinner} testID="page-spinner" /> : null
         }

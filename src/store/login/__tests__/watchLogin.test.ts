@@ -883,8 +883,10 @@ describe('sign-up, OTP, web access token and password reset', () => {
 
 describe('secrets', () => {
   test('after a sign-in, a failed request and a stored whole response, neither password nor credential is in root or loginResponse', async () => {
-    const { store, persistor } = app.store.createAppStore({ persistTimeoutMs: 0 });
+    const { store, persistor, loadFeatureWatchers } = app.store.createAppStore({ persistTimeoutMs: 0 });
     try {
+      // The institute's set-up requests are heard by a feature watcher.
+      await loadFeatureWatchers();
       await eventually(() => expect(persistor.getState().bootstrapped).toBe(true));
       const navigated = jest.fn();
       store.dispatch({
