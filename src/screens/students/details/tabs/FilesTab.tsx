@@ -135,9 +135,10 @@ export class FilesTab extends React.Component<FilesTabProps, State> {
     });
     this.setState({ loading: false });
     if (outcome.kind === 'ok') {
-      void this.loadFiles();
-      this.show('File uploaded successfully!', 'success');
       this.props.closePopup();
+      // Told once the list is in: the loading overlay would cover the toast.
+      await this.loadFiles();
+      this.show('File uploaded successfully!', 'success');
     } else if (outcome.kind === 'refused') {
       this.show(outcome.message);
     }
@@ -179,7 +180,7 @@ export class FilesTab extends React.Component<FilesTabProps, State> {
     });
     this.setState({ loading: false });
     if (outcome.kind === 'ok') {
-      void this.loadFiles();
+      await this.loadFiles();
       this.show('Deleted Successfully', 'success');
       return;
     }

@@ -72,7 +72,8 @@ export class InventoryTab extends React.Component<StudentTabProps, State> {
     });
     this.setState({ loading: false });
     if (outcome.kind === 'ok') {
-      void this.loadAllocations();
+      // Told once the list is in: the loading overlay would cover the toast.
+      await this.loadAllocations();
       this.show('Deleted Successfully', 'success');
       return;
     }
