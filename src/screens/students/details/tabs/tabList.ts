@@ -1,14 +1,11 @@
 // What every list tab of a student's details shares: the flags of its list load, how an outcome
 // moves them, the view of an empty list, and toasts on the tab's own host while it is mounted.
 import * as React from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import type { Lifetime } from '../../../../core/service/Lifetime';
 import type { Outcome } from '../../../../core/service/request';
-import { ErrorComp } from '../../../../ui/ErrorComp';
-import { NoData } from '../../../../ui/NoData';
-import { colors } from '../../../../ui/theme/colors';
 import { toast, type ToastTarget } from '../../../../ui/toast';
+import { settle, TabListEmpty } from './tabLoad';
 
 export interface ListFlags {
   /** The loading overlay. */
@@ -25,15 +22,12 @@ export const FIRST_FLAGS: ListFlags = { loading: false, apiLoading: true, apiErr
 export const flagsAfter = (outcome: Outcome<unknown>): ListFlags => ({
   loading: false,
   apiLoading: false,
-  apiError: outcome.kind === 'failed' || outcome.kind === 'signedOut',
+  apiError: settle(outcome).failed,
 });
 
 /** The red text an outcome shows: the body's message, the failure's text, nothing after a sign-out. */
-export const failureText = (outcome: Outcome<unknown>): string | null => {
-  if (outcome.kind === 'refused') return outcome.message;
-  if (outcome.kind === 'failed') return outcome.text;
-  return null;
-};
+export const failureText = (outcome: Outcome<unknown>): string | null =>
+  outcome.kind === 'signedOut' ? null : settle(outcome).message;
 
 /** Shows a toast on the tab's host, green for "success", red otherwise; nothing once the tab has gone. */
 export function tabToast(
@@ -47,12 +41,5 @@ export function tabToast(
 }
 
 /** What an empty list shows: the error view with REFRESH, "loading..." before the first answer, or the empty text. */
-export function emptyList(flags: ListFlags, emptyText: string, onRefresh: () => void): React.ReactElement {
-  if (flags.apiError) return React.createElement(ErrorComp, { onClick: onRefresh });
-  if (flags.apiLoading) return React.createElement(Text, { style: styles.waiting }, 'loading...');
-  return React.createElement(NoData, { message: emptyText });
-}
-
-const styles = StyleSheet.create({
-  waiting: { color: colors.GRAY, textAlign: 'center', marginTop: 20, fontFamily: 'muli' },
-});
+export const emptyList = (flags: ListFlags, emptyText: string, onRefresh: () => void): React.ReactElement =>
+  React.createElement(TabListEmpty, { ...flags, emptyText, onRefresh });
