@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { after, before, describe, test } from 'node:test';
 
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './harness';
 import { openRoute } from './openRoute';
@@ -21,7 +21,7 @@ const IN_PAISE = 7002;
 
 let app: AppSession;
 const page = () => app.page;
-const exact = (within: Locator, text: string) => within.getByText(text, { exact: true });
+const exact = (within: Locator | Page, text: string) => within.getByText(text, { exact: true });
 const tab = (key: string) => page().getByTestId(`tab-${key}`);
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -158,7 +158,8 @@ describe('the attendance, fees and timetable tabs', () => {
 
     await choose(period, { label: 'Date Range' });
     await tap(exact(calendar, 'Apply '));
-    await see(exact(calendar, 'Select Start Date!'));
+    await see(exact(page(), 'Select Start Date!'));
+    // The calendar's own toast, beside its panel.
     await closeCalendar();
     await tap(exact(timetable, 'Go'));
     await see(exact(timetable, 'Select Start Date!'));
@@ -167,7 +168,7 @@ describe('the attendance, fees and timetable tabs', () => {
     await choose(period, { label: 'Date Range' });
     await tap(calendar.getByTestId('date-picker-day-20'));
     await tap(exact(calendar, 'Apply '));
-    await see(exact(calendar, 'Select End Date!'));
+    await see(exact(page(), 'Select End Date!'));
     await closeCalendar();
     await tap(exact(timetable, 'Go'));
     await see(exact(timetable, 'Select End Date!'));
