@@ -100,6 +100,48 @@ for (const [look, open, route, title] of [
   });
 }
 
+test('every tile of the New look opens the tabbed details on its own tab', async () => {
+  const app = await signedIn();
+  const { page } = app;
+  try {
+    await newLook(app);
+    const tiles: [string, string][] = [
+      ['profile', 'profile'],
+      ['address', 'profile'],
+      ['parent', 'parent'],
+      ['guardian', 'parent'],
+      ['documents', 'files'],
+      ['fees', 'fees'],
+      ['payments', 'fees'],
+      ['exams', 'exams'],
+      ['attendance', 'attendance'],
+      ['inventory', 'inventory'],
+      ['ptm', 'ptm'],
+      ['timetable', 'timetable'],
+    ];
+    for (const [tile, tab] of tiles) {
+      await scrollAndTap(page.getByTestId(`overview-tile-${tile}`));
+      const host = page.getByTestId('student-tabs-screen');
+      await host.waitFor(WAIT);
+      await expectSelected(host.getByTestId(`tab-${tab}`));
+      await tap(host.getByTestId('header-back'));
+      await host.waitFor({ state: 'detached', timeout: WAIT.timeout });
+    }
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/** The tab row marks the tab as the chosen one, once the host has moved its pager there. */
+async function expectSelected(tab: Locator) {
+  for (let tries = 0; ; tries++) {
+    if ((await tab.getAttribute('aria-selected')) === 'true') return;
+    if (tries > 40) assert.fail(`${tab} is not the chosen tab`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 test('a failed load shows the error view; REFRESH loads the student', async () => {
   const app = await signedIn();
   const { page, sandbox } = app;
