@@ -8,7 +8,7 @@ import { Lifetime } from '../../../../core/service/Lifetime';
 import type { Outcome } from '../../../../core/service/request';
 import { ErrorComp } from '../../../../ui/ErrorComp';
 import { NoData } from '../../../../ui/NoData';
-import { toast } from '../../../../ui/toast';
+import { toast, type ToastTarget } from '../../../../ui/toast';
 import { ToastView } from '../../../../ui/ToastView';
 import { theme } from '../../../../ui/theme/theme';
 
@@ -45,6 +45,17 @@ export function settle<T>(outcome: Outcome<T>): Settled<T> {
   }
 }
 
+/** Shows a toast on the tab's host, green for "success", red otherwise; nothing once the tab has gone. */
+export function tabToast(
+  lifetime: Lifetime,
+  host: React.RefObject<ToastTarget | null>,
+  text: string,
+  kind: 'success' | 'error' = 'error',
+): void {
+  if (!lifetime.mounted) return;
+  toast.bottom({ bottom: host }, text, 3000, kind === 'success' ? toast.color.GREEN : toast.color.RED);
+}
+
 /**
  * The lifetime and toast host of one tab: `start()` when it mounts, `end()` when it goes. Hand
  * `lifetime` to every request, so an answer that comes after the tab has gone is dropped.
@@ -63,7 +74,7 @@ export class TabLoad {
 
   /** A red toast, while the tab is mounted; an empty text shows nothing. */
   showError = (text: string) => {
-    if (this.lifetime.mounted && text) toast.bottom({ bottom: this.toastRef }, text, 3000, toast.color.RED);
+    if (text) tabToast(this.lifetime, this.toastRef, text);
   };
 
   /** Settles an answer: its toast shown, its body and failure handed back. */
