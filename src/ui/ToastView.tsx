@@ -96,6 +96,8 @@ export class ToastView extends React.Component<ToastViewProps, ToastViewState> i
   }
 
   ShowToastFunction(message = '', duration = 3000, color: string = colors.GRAY_EDEDED): void {
+    // An empty pill tells the user nothing.
+    if (!message) return;
     // A new toast takes over: the earlier one's timer and fade must not cut it short.
     this.clearTimer();
     this.fade?.stop();
