@@ -2,7 +2,6 @@ import { Picker } from '@react-native-picker/picker';
 import * as React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Lifetime } from '../../../../core/service/Lifetime';
 import type { Outcome } from '../../../../core/service/request';
 import * as studentDetails from '../../../../core/service/studentDetails';
 import type { Id, UpcomingExamRecord } from '../../../../types/studentDetails';
@@ -10,7 +9,6 @@ import { Icon } from '../../../../ui/Icon';
 import { LoadingOverlay } from '../../../../ui/LoadingOverlay';
 import { colors } from '../../../../ui/theme/colors';
 import { theme } from '../../../../ui/theme/theme';
-import { ToastView } from '../../../../ui/ToastView';
 import {
   EXAM_VIEWS,
   examLists,
@@ -20,7 +18,8 @@ import {
   type SubjectRow,
 } from './examRows';
 import { RECORD_TAB_LOOKS, shownValue } from './recordTabLooks';
-import { FIRST_FLAGS, emptyList, failureText, flagsAfter, tabToast, type ListFlags } from './tabList';
+import { FIRST_FLAGS, emptyList, failureText, flagsAfter, type ListFlags } from './tabList';
+import { TabLoad } from './tabLoad';
 import type { StudentTabProps } from './tabProps';
 
 const NBSP = '\u00a0';
@@ -46,16 +45,17 @@ export class ExamsTab extends React.Component<StudentTabProps, State> {
     examDetails: [],
     upcomingExamDetails: [],
   };
-  private readonly lifetime = new Lifetime();
-  private readonly toastHost = React.createRef<ToastView>();
+  /** The tab's lifetime and toast host. */
+  private readonly tabLoad = new TabLoad();
+  private readonly lifetime = this.tabLoad.lifetime;
 
   componentDidMount() {
-    this.lifetime.start();
+    this.tabLoad.start();
     void this.loadReport();
   }
 
   componentWillUnmount() {
-    this.lifetime.end();
+    this.tabLoad.end();
   }
 
   private get look() {
@@ -78,7 +78,7 @@ export class ExamsTab extends React.Component<StudentTabProps, State> {
       });
     }
     const failure = failureText(outcome);
-    if (failure !== null) tabToast(this.lifetime, this.toastHost, failure);
+    if (failure !== null) this.tabLoad.show(failure);
   };
 
   private retry = () => {
@@ -245,7 +245,7 @@ export class ExamsTab extends React.Component<StudentTabProps, State> {
           ItemSeparatorComponent={Separator}
           ListEmptyComponent={emptyList(this.state, this.look.exams.emptyText, this.retry)}
         />
-        <ToastView ref={this.toastHost} position="bottom" />
+        {this.tabLoad.toastHost()}
         <LoadingOverlay loading={this.state.loading} />
       </View>
     );

@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 
 import { checkPermissions } from '../../../../core/FileHelpers';
-import { Lifetime } from '../../../../core/service/Lifetime';
 import * as studentDetails from '../../../../core/service/studentDetails';
 import { imagePicker } from '../../../../platform/imagePicker';
 import type { StudentFileRecord } from '../../../../types/studentDetails';
@@ -21,11 +20,11 @@ import { Icon } from '../../../../ui/Icon';
 import { LoadingOverlay } from '../../../../ui/LoadingOverlay';
 import { colors } from '../../../../ui/theme/colors';
 import { theme } from '../../../../ui/theme/theme';
-import { ToastView } from '../../../../ui/ToastView';
 import { RECORD_TAB_LOOKS } from './recordTabLooks';
 import { RowActionSheet } from './RowActionSheet';
 import { DOWNLOAD_FAILED, downloadStudentFile, uploadRefusal } from './studentFileActions';
-import { FIRST_FLAGS, emptyList, failureText, flagsAfter, tabToast, type ListFlags } from './tabList';
+import { FIRST_FLAGS, emptyList, failureText, flagsAfter, type ListFlags } from './tabList';
+import { TabLoad } from './tabLoad';
 import type { FilesTabProps } from './tabProps';
 
 /** The picked image, as the upload sends it. */
@@ -60,23 +59,24 @@ export class FilesTab extends React.Component<FilesTabProps, State> {
     imageData: null,
     actionModalData: null,
   };
-  private readonly lifetime = new Lifetime();
-  private readonly toastHost = React.createRef<ToastView>();
+  /** The tab's lifetime and toast host. */
+  private readonly tabLoad = new TabLoad();
+  private readonly lifetime = this.tabLoad.lifetime;
 
   componentDidMount() {
-    this.lifetime.start();
+    this.tabLoad.start();
     void this.loadFiles();
   }
 
   componentWillUnmount() {
-    this.lifetime.end();
+    this.tabLoad.end();
   }
 
   private get look() {
     return RECORD_TAB_LOOKS[this.props.generation];
   }
 
-  private show = (text: string, kind?: 'success') => tabToast(this.lifetime, this.toastHost, text, kind);
+  private show = this.tabLoad.show;
 
   loadFiles = async () => {
     this.setState({ loading: true });
@@ -290,7 +290,7 @@ export class FilesTab extends React.Component<FilesTabProps, State> {
           ]}
           onCancel={this.closeSheet}
         />
-        <ToastView ref={this.toastHost} position="bottom" />
+        {this.tabLoad.toastHost()}
         <LoadingOverlay loading={this.state.loading} />
       </View>
     );

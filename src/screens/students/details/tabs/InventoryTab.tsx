@@ -1,17 +1,16 @@
 import * as React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Lifetime } from '../../../../core/service/Lifetime';
 import * as studentDetails from '../../../../core/service/studentDetails';
 import type { StudentAllocationRecord } from '../../../../types/studentDetails';
 import { Icon } from '../../../../ui/Icon';
 import { LoadingOverlay } from '../../../../ui/LoadingOverlay';
 import { colors } from '../../../../ui/theme/colors';
 import { theme } from '../../../../ui/theme/theme';
-import { ToastView } from '../../../../ui/ToastView';
 import { RECORD_TAB_LOOKS } from './recordTabLooks';
 import { RowActionSheet } from './RowActionSheet';
-import { FIRST_FLAGS, emptyList, failureText, flagsAfter, tabToast, type ListFlags } from './tabList';
+import { FIRST_FLAGS, emptyList, failureText, flagsAfter, type ListFlags } from './tabList';
+import { TabLoad } from './tabLoad';
 import type { StudentTabProps } from './tabProps';
 
 const NBSP = '\u00a0';
@@ -25,19 +24,20 @@ interface State extends ListFlags {
 /** The inventory items allocated to the student; an allocation can be deleted from its sheet. */
 export class InventoryTab extends React.Component<StudentTabProps, State> {
   state: State = { ...FIRST_FLAGS, innventoryData: [], actionModalData: null };
-  private readonly lifetime = new Lifetime();
-  private readonly toastHost = React.createRef<ToastView>();
+  /** The tab's lifetime and toast host. */
+  private readonly tabLoad = new TabLoad();
+  private readonly lifetime = this.tabLoad.lifetime;
 
   componentDidMount() {
-    this.lifetime.start();
+    this.tabLoad.start();
     void this.loadAllocations();
   }
 
   componentWillUnmount() {
-    this.lifetime.end();
+    this.tabLoad.end();
   }
 
-  private show = (text: string, kind?: 'success') => tabToast(this.lifetime, this.toastHost, text, kind);
+  private show = this.tabLoad.show;
 
   loadAllocations = async () => {
     this.setState({ loading: true });
@@ -121,7 +121,7 @@ export class InventoryTab extends React.Component<StudentTabProps, State> {
           actions={[{ label: 'Delete', icon: 'trash', onPress: this.delete }]}
           onCancel={this.closeSheet}
         />
-        <ToastView ref={this.toastHost} position="bottom" />
+        {this.tabLoad.toastHost()}
         <LoadingOverlay loading={this.state.loading} />
       </View>
     );

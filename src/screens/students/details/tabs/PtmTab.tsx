@@ -1,16 +1,15 @@
 import * as React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Lifetime } from '../../../../core/service/Lifetime';
 import * as studentDetails from '../../../../core/service/studentDetails';
 import type { PtmRecord } from '../../../../types/studentDetails';
 import { Icon } from '../../../../ui/Icon';
 import { LoadingOverlay } from '../../../../ui/LoadingOverlay';
 import { colors } from '../../../../ui/theme/colors';
 import { theme } from '../../../../ui/theme/theme';
-import { ToastView } from '../../../../ui/ToastView';
 import { RECORD_TAB_LOOKS, shownValue } from './recordTabLooks';
-import { FIRST_FLAGS, emptyList, failureText, flagsAfter, tabToast, type ListFlags } from './tabList';
+import { FIRST_FLAGS, emptyList, failureText, flagsAfter, type ListFlags } from './tabList';
+import { TabLoad } from './tabLoad';
 import type { StudentTabProps } from './tabProps';
 
 const NBSP = '\u00a0';
@@ -31,16 +30,17 @@ interface State extends ListFlags {
 /** The student's parent-teacher meetings, read only. */
 export class PtmTab extends React.Component<StudentTabProps, State> {
   state: State = { ...FIRST_FLAGS, PTMDetails: [] };
-  private readonly lifetime = new Lifetime();
-  private readonly toastHost = React.createRef<ToastView>();
+  /** The tab's lifetime and toast host. */
+  private readonly tabLoad = new TabLoad();
+  private readonly lifetime = this.tabLoad.lifetime;
 
   componentDidMount() {
-    this.lifetime.start();
+    this.tabLoad.start();
     void this.loadMeetings();
   }
 
   componentWillUnmount() {
-    this.lifetime.end();
+    this.tabLoad.end();
   }
 
   loadMeetings = async () => {
@@ -51,7 +51,7 @@ export class PtmTab extends React.Component<StudentTabProps, State> {
       PTMDetails: outcome.kind === 'ok' && Array.isArray(outcome.body) ? outcome.body : state.PTMDetails,
     }));
     const text = failureText(outcome);
-    if (text !== null) tabToast(this.lifetime, this.toastHost, text);
+    if (text !== null) this.tabLoad.show(text);
   };
 
   private retry = () => {
@@ -108,7 +108,7 @@ export class PtmTab extends React.Component<StudentTabProps, State> {
           ItemSeparatorComponent={Separator}
           ListEmptyComponent={emptyList(this.state, look.ptm.emptyText, this.retry)}
         />
-        <ToastView ref={this.toastHost} position="bottom" />
+        {this.tabLoad.toastHost()}
         <LoadingOverlay loading={this.state.loading} />
       </View>
     );

@@ -1,11 +1,9 @@
 // What every list tab of a student's details shares: the flags of its list load, how an outcome
-// moves them, the view of an empty list, and toasts on the tab's own host while it is mounted.
+// moves them and the view of an empty list. Lifetime and toasts are the tab's `TabLoad`.
 import * as React from 'react';
 
 import type { Outcome } from '../../../../core/service/request';
 import { settle, TabListEmpty } from './tabLoad';
-
-export { tabToast } from './tabLoad';
 
 export interface ListFlags {
   /** The loading overlay. */

@@ -46,7 +46,7 @@ export function settle<T>(outcome: Outcome<T>): Settled<T> {
 }
 
 /** Shows a toast on the tab's host, green for "success", red otherwise; nothing once the tab has gone. */
-export function tabToast(
+function tabToast(
   lifetime: Lifetime,
   host: React.RefObject<ToastTarget | null>,
   text: string,
@@ -72,10 +72,13 @@ export class TabLoad {
     this.lifetime.end();
   }
 
-  /** A red toast, while the tab is mounted; an empty text shows nothing. */
-  showError = (text: string) => {
-    if (text) tabToast(this.lifetime, this.toastRef, text);
+  /** A toast, green for "success", red otherwise, while the tab is mounted; an empty text shows nothing. */
+  show = (text: string, kind?: 'success') => {
+    if (text) tabToast(this.lifetime, this.toastRef, text, kind);
   };
+
+  /** A red toast, while the tab is mounted; an empty text shows nothing. */
+  showError = (text: string) => this.show(text);
 
   /** Settles an answer: its toast shown, its body and failure handed back. */
   settle<T>(outcome: Outcome<T>): Settled<T> {
