@@ -23,7 +23,7 @@ import { theme } from '../../../../ui/theme/theme';
 import { RECORD_TAB_LOOKS } from './recordTabLooks';
 import { RowActionSheet } from './RowActionSheet';
 import { DOWNLOAD_FAILED, downloadStudentFile, uploadRefusal } from './studentFileActions';
-import { FIRST_FLAGS, emptyList, failureText, flagsAfter, type ListFlags } from './tabList';
+import { FIRST_FLAGS, deleteAndReload, emptyList, failureText, flagsAfter, type ListFlags } from './tabList';
 import { TabLoad } from './tabLoad';
 import type { FilesTabProps } from './tabProps';
 
@@ -172,20 +172,14 @@ export class FilesTab extends React.Component<FilesTabProps, State> {
   delete = async () => {
     const file = this.state.actionModalData;
     if (!file) return;
-    this.setState({ loading: true, actionModalData: null });
-    const outcome = await studentDetails.deleteFile({
-      studentId: file.studentId,
-      id: file.id,
-      lifetime: this.lifetime,
+    this.setState({ actionModalData: null });
+    await deleteAndReload({
+      setLoading: (loading) => this.setState({ loading }),
+      show: this.show,
+      send: () =>
+        studentDetails.deleteFile({ studentId: file.studentId, id: file.id, lifetime: this.lifetime }),
+      reload: this.loadFiles,
     });
-    this.setState({ loading: false });
-    if (outcome.kind === 'ok') {
-      await this.loadFiles();
-      this.show('Deleted Successfully', 'success');
-      return;
-    }
-    const text = failureText(outcome);
-    if (text !== null) this.show(text);
   };
 
   private renderRow = ({ item }: { item: StudentFileRecord }) => (

@@ -9,7 +9,7 @@ import { colors } from '../../../../ui/theme/colors';
 import { theme } from '../../../../ui/theme/theme';
 import { RECORD_TAB_LOOKS } from './recordTabLooks';
 import { RowActionSheet } from './RowActionSheet';
-import { FIRST_FLAGS, emptyList, failureText, flagsAfter, type ListFlags } from './tabList';
+import { FIRST_FLAGS, deleteAndReload, emptyList, failureText, flagsAfter, type ListFlags } from './tabList';
 import { TabLoad } from './tabLoad';
 import type { StudentTabProps } from './tabProps';
 
@@ -65,20 +65,14 @@ export class InventoryTab extends React.Component<StudentTabProps, State> {
   delete = async () => {
     const allocation = this.state.actionModalData;
     if (!allocation) return;
-    this.setState({ loading: true, actionModalData: null });
-    const outcome = await studentDetails.deleteAllocation({
-      allocationId: allocation.allocation_id,
-      lifetime: this.lifetime,
+    this.setState({ actionModalData: null });
+    await deleteAndReload({
+      setLoading: (loading) => this.setState({ loading }),
+      show: this.show,
+      send: () =>
+        studentDetails.deleteAllocation({ allocationId: allocation.allocation_id, lifetime: this.lifetime }),
+      reload: this.loadAllocations,
     });
-    this.setState({ loading: false });
-    if (outcome.kind === 'ok') {
-      // Told once the list is in: the loading overlay would cover the toast.
-      await this.loadAllocations();
-      this.show('Deleted Successfully', 'success');
-      return;
-    }
-    const text = failureText(outcome);
-    if (text !== null) this.show(text);
   };
 
   private renderRow = ({ item }: { item: StudentAllocationRecord }) => (

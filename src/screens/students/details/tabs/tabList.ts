@@ -30,3 +30,25 @@ export const failureText = (outcome: Outcome<unknown>): string | null =>
 /** What an empty list shows: the error view with REFRESH, "loading..." before the first answer, or the empty text. */
 export const emptyList = (flags: ListFlags, emptyText: string, onRefresh: () => void): React.ReactElement =>
   React.createElement(TabListEmpty, { ...flags, emptyText, onRefresh });
+
+/**
+ * A row's delete under the loading overlay: a success lists the rows again and says so once they are
+ * in (the overlay would cover the toast); a refusal or a failure says why.
+ */
+export async function deleteAndReload(tab: {
+  setLoading: (loading: boolean) => void;
+  show: (text: string, kind?: 'success') => void;
+  send: () => Promise<Outcome<unknown>>;
+  reload: () => Promise<void>;
+}): Promise<void> {
+  tab.setLoading(true);
+  const outcome = await tab.send();
+  tab.setLoading(false);
+  if (outcome.kind === 'ok') {
+    await tab.reload();
+    tab.show('Deleted Successfully', 'success');
+    return;
+  }
+  const text = failureText(outcome);
+  if (text !== null) tab.show(text);
+}
