@@ -6,12 +6,18 @@ import { pointServicesAt } from './servicesAt';
 
 /** The coaching administrator's sign-in credential, as the sandbox checks it. */
 export const ADMIN_CREDENTIAL = Buffer.from('1001|0:admin123:101', 'latin1').toString('base64');
+/** The school administrator's. */
+export const SCHOOL_ADMIN_CREDENTIAL = Buffer.from('2001|0:admin123:202', 'latin1').toString('base64');
 
 /**
  * One sandbox for the file, reset before each test, with the device store holding `stored` and
- * the credential; `resets` run before each test too. Call at the top of a test file.
+ * the credential (the coaching administrator's unless named); `resets` run before each test too. Call at the top of a test file.
  */
-export function sandboxForScreens(stored: Record<string, string>, resets: (() => void)[] = []) {
+export function sandboxForScreens(
+  stored: Record<string, string>,
+  resets: (() => void)[] = [],
+  credential = ADMIN_CREDENTIAL,
+) {
   const holder: { sandbox?: Sandbox } = {};
   beforeAll(async () => {
     holder.sandbox = await startSandbox({ port: 0 });
@@ -23,7 +29,7 @@ export function sandboxForScreens(stored: Record<string, string>, resets: (() =>
     await keyValueStore.clear();
     resets.forEach((reset) => reset());
     for (const [key, value] of Object.entries(stored)) await keyValueStore.setItem(key, value);
-    await secureStore.setItem('auth_token', ADMIN_CREDENTIAL);
+    await secureStore.setItem('auth_token', credential);
   });
   return () => holder.sandbox!;
 }

@@ -14,6 +14,7 @@ import { masterDataRoutes } from './masterData';
 import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
 import { sandboxRoutes } from './sandbox';
+import { schoolRoutineRoutes } from './schoolRoutine';
 import { signInRoutes } from './signIn';
 import { smsStoreRoutes } from './smsStore';
 import { studentFormRoutes } from './studentForms';
@@ -35,6 +36,7 @@ export const routes: Route[] = [
   ...masterDataRoutes,
   ...courseRoutes,
   ...classScheduleRoutes,
+  ...schoolRoutineRoutes,
   ...smsStoreRoutes,
   ...examRoutes,
   ...timeTableRoutes,

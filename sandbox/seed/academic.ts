@@ -107,6 +107,15 @@ export interface WeeklyClassRow {
   duration: number;
   teacher_id: number;
   class_status: 'scheduled' | 'cancelled';
+  /** The classroom of a school's weekly routine entry. */
+  class_room_id?: number;
+}
+
+/** A classroom of an institute. */
+export interface ClassRoomRecord {
+  class_room_id: number;
+  class_room_name: string;
+  institute_id: number;
 }
 
 /** One class on a date: from a weekly slot, or added for that date alone. */
@@ -140,6 +149,7 @@ export interface AcademicData {
   enrolledStudents: EnrolledStudentRecord[];
   weeklyClasses: WeeklyClassRow[];
   datedClasses: DatedClassRow[];
+  classRooms: ClassRoomRecord[];
 }
 
 /** Days either side of today that hold dated classes. */
@@ -389,6 +399,8 @@ const LAST_NAMES = [
 ];
 const PARENT_NAMES = ['Rajesh', 'Sunil', 'Prakash', 'Anita', 'Vandana', 'Mahesh', 'Geeta', 'Ajay', 'Lata'];
 
+const ROOM_NAMES = ['Room 101', 'Room 102', 'Science Lab', 'Computer Lab'];
+
 /** The weekly slots: start times by slot number, and 60-minute classes. */
 const SLOT_STARTS = ['8:00 AM', '9:30 AM', '11:00 AM', '1:00 PM', '2:30 PM', '4:00 PM', '5:30 PM'];
 const CLASS_MINUTES = 60;
@@ -459,6 +471,12 @@ function buildInstitute(spec: InstituteSpec, today: Date, data: AcademicData): v
   });
 
   data.faculty.push(...spec.faculty.map((teacher) => ({ ...teacher, institute_id: spec.institute_id })));
+  const rooms = ROOM_NAMES.map((class_room_name, index) => ({
+    class_room_id: spec.base + 300 + index,
+    class_room_name,
+    institute_id: spec.institute_id,
+  }));
+  data.classRooms.push(...rooms);
 
   let courseId = spec.base + 1000;
   let batchId = spec.base + 2000;
@@ -506,6 +524,7 @@ function buildInstitute(spec: InstituteSpec, today: Date, data: AcademicData): v
             duration: CLASS_MINUTES,
             teacher_id: teacher.teacher_id,
             class_status: 'scheduled',
+            ...(spec.school ? { class_room_id: rooms[turn % rooms.length].class_room_id } : {}),
           });
         }
       }
@@ -635,6 +654,7 @@ export function createAcademicSeed(today: Date = new Date()): AcademicData {
     enrolledStudents: [],
     weeklyClasses: [],
     datedClasses: [],
+    classRooms: [],
   };
   for (const spec of INSTITUTES) buildInstitute(spec, today, data);
   return data;

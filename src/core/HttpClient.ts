@@ -111,7 +111,8 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
       if (check === 'dropped') return dropped();
       if (check === 'refused') throw new HttpError('No credential');
     }
-    const sendsBody = method !== 'GET' && method !== 'DELETE' && body !== undefined;
+    // A DELETE carries a body when its caller gives one (the routine service addresses entries so).
+    const sendsBody = method !== 'GET' && body !== undefined;
     let payload: BodyInit | undefined;
     if (sendsBody && isFormData(body)) {
       // fetch writes the multipart boundary into the content type itself.

@@ -39,6 +39,12 @@ export const SUCCESS_TESTS = {
   /** HTTP 200 with a JSON list as the body's `result`. */
   http200ResultList: (answer: AnswerToTest) =>
     answer.status === 200 && Array.isArray((answer.data as { result?: unknown } | null)?.result),
+  http202: (answer: AnswerToTest) => answer.status === 202,
+  /** HTTP 202 with a body `statusCode` of 200 (as a number or its text). */
+  http202Code200: (answer: AnswerToTest) => answer.status === 202 && Number(codeOf(answer)) === 200,
+  /** HTTP 200 or 202 with a body `statusCode` of 200. */
+  http2xxCode200: (answer: AnswerToTest) =>
+    (answer.status === 200 || answer.status === 202) && Number(codeOf(answer)) === 200,
   /** Any 2xx answer. */
   none: () => true,
 } satisfies Record<string, (answer: AnswerToTest) => boolean>;

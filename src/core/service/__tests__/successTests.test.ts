@@ -11,6 +11,8 @@ const ANSWERS = {
   '200 empty': { status: 200, data: undefined },
   '200 unreadable': { status: 200, data: '{"statusCode": 200, "data": [' },
   '201 code 200': { status: 201, data: { statusCode: 200 } },
+  '202 code 200': { status: 202, data: { statusCode: 200, result: [] } },
+  '202 code 400': { status: 202, data: { statusCode: 400, message: 'No schedule' } },
 } as const;
 
 type AnswerName = keyof typeof ANSWERS;
@@ -27,13 +29,16 @@ const PASSES: Record<SuccessTestName, AnswerName[]> = {
     '200 unreadable',
   ],
   http200Code200: ['200 code 200', '200 code "200"'],
-  code200: ['200 code 200', '201 code 200'],
-  code200Numeric: ['200 code 200', '200 code "200"', '201 code 200'],
-  codeSet: ['200 code 200', '200 code "200"', '200 code 2', '201 code 200'],
+  code200: ['200 code 200', '201 code 200', '202 code 200'],
+  code200Numeric: ['200 code 200', '200 code "200"', '201 code 200', '202 code 200'],
+  codeSet: ['200 code 200', '200 code "200"', '200 code 2', '201 code 200', '202 code 200', '202 code 400'],
   http200NoCode: ['200 code null', '200 no code', '200 list', '200 empty', '200 unreadable'],
   http200Body: ['200 code 200', '200 code "200"', '200 no code', '200 list', '200 unreadable'],
   http200List: ['200 list'],
   http200ResultList: ['200 code 200'],
+  http202: ['202 code 200', '202 code 400'],
+  http202Code200: ['202 code 200'],
+  http2xxCode200: ['200 code 200', '200 code "200"', '202 code 200'],
   none: Object.keys(ANSWERS) as AnswerName[],
 };
 
