@@ -3,6 +3,7 @@
 import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { batchRoutes } from './batches';
+import { classRoomRoutes } from './classRooms';
 import { classScheduleRoutes } from './classSchedule';
 import { communicateRoutes } from './communicate';
 import { courseRoutes } from './courses';
@@ -37,6 +38,7 @@ export const routes: Route[] = [
   ...courseRoutes,
   ...classScheduleRoutes,
   ...schoolRoutineRoutes,
+  ...classRoomRoutes,
   ...smsStoreRoutes,
   ...examRoutes,
   ...timeTableRoutes,

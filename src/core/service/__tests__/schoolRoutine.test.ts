@@ -1,5 +1,6 @@
 import { SCHOOL_ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../jest/screensSandbox';
 import { beginSession } from '../../sessionSource';
+import { classRooms } from '../classRooms';
 import * as schoolRoutine from '../schoolRoutine';
 
 const sandboxOf = sandboxForScreens({ institute_id: '202', user_id: '2001' }, [], SCHOOL_ADMIN_CREDENTIAL);
@@ -56,4 +57,12 @@ describe("a school section's weekly routine", () => {
     });
     expect(missing.kind).toBe('failed');
   });
+});
+
+it("lists the institute's own classrooms", async () => {
+  const outcome = await classRooms();
+  const rooms = outcome.kind === 'ok' ? outcome.body : [];
+  expect(rooms.length).toBeGreaterThan(0);
+  const own = sandboxOf().data.classRooms.filter((room) => room.institute_id === 202);
+  expect(rooms.map((room) => room.class_room_id)).toEqual(own.map((room) => room.class_room_id));
 });

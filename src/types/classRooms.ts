@@ -1,0 +1,5 @@
+/** A classroom of the institute. */
+export interface ClassRoomRecord {
+  class_room_id: number;
+  class_room_name: string;
+}
