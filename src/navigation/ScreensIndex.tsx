@@ -113,6 +113,8 @@ const FEATURE_SCREENS = {
     import('../screens/students/details/StudentOverview').then((module) => module.StudentViewDetail),
   StudentViewDetailNew: () =>
     import('../screens/students/details/StudentOverview').then((module) => module.StudentViewDetailNew),
+  // Course setup
+  CourseSetup: () => import('../screens/setup/CourseSetup').then((module) => module.CourseSetup),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey =
