@@ -37,6 +37,8 @@ interface State {
   editStandard: boolean;
   standardName: string;
   isActiveModal: boolean;
+  /** A write has succeeded: its message shows and the sheet takes no more taps until it closes. */
+  settling: boolean;
 }
 
 /** After a successful write the list reloads this much later, the message shown meanwhile. */
@@ -58,6 +60,7 @@ export class StandardTab extends React.Component<SetupTabProps, State> {
     editStandard: false,
     standardName: '',
     isActiveModal: false,
+    settling: false,
   };
   /** The search base: the last list after its active filter and sort. */
   private arrayholder: StandardRecord[] = [];
@@ -129,7 +132,9 @@ export class StandardTab extends React.Component<SetupTabProps, State> {
     });
   };
 
-  private closeSheet = () => this.setState({ modalVisible: false, standardName: '' });
+  private closeSheet = () => {
+    if (!this.state.settling) this.setState({ modalVisible: false, standardName: '' });
+  };
 
   /** Settles a write: on success the message, then 2000 ms later the list and `after`. */
   private async written(outcome: Outcome, message: string, after: Partial<State>) {
@@ -138,15 +143,18 @@ export class StandardTab extends React.Component<SetupTabProps, State> {
       this.tabLoad.tell(outcome);
       return;
     }
+    // The overlay gives way to the message, which would be read through it; the sheet stays inert.
+    this.setState({ loading: false, settling: true });
     this.tabLoad.show(message, 'success');
     this.lifetime.later(() => {
       void this.getAllStandard();
-      this.setState({ ...after, loading: false } as State);
+      this.setState({ ...after, loading: false, settling: false } as State);
     }, RELOAD_AFTER_MS);
   }
 
   save = async () => {
-    const { standardName, editStandard, actionModalData, isActiveModal } = this.state;
+    const { standardName, editStandard, actionModalData, isActiveModal, settling } = this.state;
+    if (settling) return;
     if (standardName === '') {
       this.tabLoad.show('Please Enter Standard Name');
       return;

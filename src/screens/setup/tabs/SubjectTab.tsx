@@ -62,6 +62,8 @@ interface State {
   apiLoading: boolean;
   apiError: boolean;
   isRefreshing: boolean;
+  /** A save has succeeded: its message shows and the sheet takes no more taps until it closes. */
+  settling: boolean;
 }
 
 const EMPTY_FORM = {
@@ -95,6 +97,7 @@ export class SubjectTab extends React.Component<SubjectTabProps, State> {
     apiLoading: true,
     apiError: false,
     isRefreshing: false,
+    settling: false,
   };
   /** The search base: the last list after its active filter and sort. */
   private arrayholder: SubjectRecord[] = [];
@@ -219,7 +222,9 @@ export class SubjectTab extends React.Component<SubjectTabProps, State> {
     );
   };
 
-  private closeForm = () => this.setState({ modalVisible: false });
+  private closeForm = () => {
+    if (!this.state.settling) this.setState({ modalVisible: false });
+  };
 
   private form(): courseSetup.SubjectForm {
     const s = this.state;
@@ -236,7 +241,8 @@ export class SubjectTab extends React.Component<SubjectTabProps, State> {
   }
 
   save = async () => {
-    const { editSubject, actionModalData } = this.state;
+    const { editSubject, actionModalData, settling } = this.state;
+    if (settling) return;
     this.setState({ loading: true });
     const refusal = subjectRefusal(this.state, this.school);
     if (refusal) {
@@ -254,24 +260,22 @@ export class SubjectTab extends React.Component<SubjectTabProps, State> {
       this.tabLoad.tell(outcome);
       return;
     }
+    // The overlay gives way to the message, which would be read through it; the sheet stays inert
+    // until it closes.
+    this.setState({ loading: false, settling: true });
+    this.tabLoad.show(editSubject ? 'Updated Successfully' : 'Saved Successfully', 'success');
+    if (!this.school) this.props.closeSubjectModal();
     if (editSubject) {
-      this.tabLoad.show('Updated Successfully', 'success');
-      if (!this.school) this.props.closeSubjectModal();
       this.lifetime.later(() => {
         this.setState(
-          { modalVisible: false, loading: false, actionModalData: '', subjectDetails: [] },
-          () => {
-            void this.getSubjectDetails();
-          },
+          { modalVisible: false, settling: false, actionModalData: '', subjectDetails: [] },
+          () => void this.getSubjectDetails(),
         );
       }, UPDATED_CLOSE_MS);
       return;
     }
-    this.tabLoad.show('Saved Successfully', 'success');
-    if (this.school) this.setState({ loading: false });
-    else this.props.closeSubjectModal();
     this.lifetime.later(() => {
-      this.setState({ modalVisible: false, loading: false });
+      this.setState({ modalVisible: false, settling: false });
       void this.getSubjectDetails();
     }, ADDED_CLOSE_MS);
   };
