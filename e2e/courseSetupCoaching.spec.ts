@@ -9,7 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openApp, type AppSession } from './harness';
 import { openRoute } from './openRoute';
 import { seedSignedIn } from './signedIn';
-import { choose, readText, scrollAndTap, scrollTo, see, swipe, tap, typeInto } from './user';
+import { choose, readText, scrollTo, see, swipe, tap, typeInto } from './user';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
 const WAIT = { timeout: 20000 };
