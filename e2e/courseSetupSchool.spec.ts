@@ -146,7 +146,8 @@ test('sections by standard and year: the default year first, an ended section in
 test('the routine: "Go" asks for a standard and a section, lists the day groups, and deletes on confirm', async () => {
   const { page, sandbox, close } = await setupOpen();
   try {
-    const section = sandbox.data.courses.find((course) => course.inst_id === 202)!;
+    const kept = sandbox.data.routineDays[0];
+    const section = sandbox.data.courses.find((course) => course.course_id === kept.course_id)!;
     // Sunday's entries are gone; the routine keeps the day, empty.
     sandbox.data.weeklyClasses = sandbox.data.weeklyClasses.filter(
       (slot) => !(slot.course_id === section.course_id && slot.day_of_week === 7),

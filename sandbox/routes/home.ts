@@ -35,6 +35,7 @@ function courseOverview({ data, query }: RouteContext, session: Session): Reply 
   const result = data.masterCourses
     .filter((master) => master.inst_id === session.institute_id)
     .filter((master) => id === '' || String(school ? master.standard_id : master.master_course_id) === id)
+    .filter((master) => textOf(query.is_active) !== 'Y' || master.is_active !== 'N')
     .map((master) => ({
       master_course_name: master.master_course,
       course_list: courses

@@ -60,9 +60,9 @@ export function courseSetupSeed(data: AcademicData & HomeData, today: Date): Cou
     const last = own[own.length - 1];
     if (last) last.end_date = dayText(today);
   }
-  // The first school section's routine was set up for the whole week: a day whose entries have
+  // The second school section's routine was set up for the whole week: a day whose entries have
   // all gone still shows, empty.
-  const section = data.courses.find((course) => course.inst_id === SCHOOL);
+  const section = data.courses.filter((course) => course.inst_id === SCHOOL)[1];
   const routineDays = section
     ? [1, 2, 3, 4, 5, 6, 7].map((day_of_week) => ({ course_id: section.course_id, day_of_week }))
     : [];

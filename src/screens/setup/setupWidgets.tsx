@@ -268,7 +268,6 @@ export const setupStyles = StyleSheet.create({
     marginVertical: 6,
   },
   note: { fontFamily: 'muli', fontSize: 12, color: theme.textMuted },
-  listFooter: { height: 90 },
 });
 
 const styles = StyleSheet.create({

@@ -1,8 +1,14 @@
-import { ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../jest/screensSandbox';
+import {
+  ADMIN_CREDENTIAL,
+  SCHOOL_ADMIN_CREDENTIAL,
+  sandboxForScreens,
+} from '../../../../jest/screensSandbox';
+import { keyValueStore } from '../../../platform/keyValue';
+import { secureStore } from '../../../platform/secureStore/double';
 import * as courseSetup from '../courseSetup';
 import { HEADER_SETS, type HeaderSetName } from '../headerSets';
 import type { Outcome } from '../request';
-import { deleteRoutineEntry } from '../schoolRoutine';
+import { deleteRoutineEntry, weeklyRoutine } from '../schoolRoutine';
 import { beginSession } from '../../sessionSource';
 import { connectSignOut } from '../signOutHook';
 
@@ -317,6 +323,19 @@ describe('what the sandbox keeps and answers', () => {
       text: 'Master course already exists',
     });
   });
+});
+
+test('a routine day whose entries have all gone is still listed, empty', async () => {
+  await keyValueStore.setItem('institute_id', '202');
+  await secureStore.setItem('auth_token', SCHOOL_ADMIN_CREDENTIAL);
+  const kept = sandboxOf().data.routineDays[0];
+  sandboxOf().data.weeklyClasses = sandboxOf().data.weeklyClasses.filter(
+    (slot) => !(slot.course_id === kept.course_id && slot.day_of_week === 7),
+  );
+  const routine = await weeklyRoutine(kept.course_id, { headers: 'prodUser' });
+  const days = routine.kind === 'ok' ? (routine.body.result ?? []) : [];
+  expect(days.map((day) => day.day_of_week)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+  expect(days[6].schedule_list).toEqual([]);
 });
 
 describe('outcomes', () => {

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { FlatList, Image, RefreshControl, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import * as courseSetup from '../../../core/service/courseSetup';
 import type {
@@ -12,15 +12,8 @@ import type {
 import { Icon } from '../../../ui/Icon';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
 import { theme } from '../../../ui/theme/theme';
-import { ListEmpty, SetupLoad, loadFailed } from '../setupLoad';
-import {
-  dayHasPassed,
-  defaultYear,
-  LatestLoad,
-  masterCourseRefusal,
-  narrowToYear,
-  sameId,
-} from '../setupRules';
+import { CourseListLoads, ListEmpty, SetupList, SetupLoad, loadFailed } from '../setupLoad';
+import { dayHasPassed, defaultYear, masterCourseRefusal, sameId } from '../setupRules';
 import {
   ActionSheet,
   FormSheet,
@@ -82,7 +75,7 @@ export class CourseTab extends React.Component<CourseTabProps, State> {
   };
   private readonly tabLoad = new SetupLoad();
   private readonly lifetime = this.tabLoad.lifetime;
-  private readonly courseLoads = new LatestLoad();
+  private readonly courseLoads = new CourseListLoads();
   /** A message of a write, shown once its sheet has closed and the tab's own host is back. */
   private afterSheet: { text: string; kind?: 'success' } | null = null;
 
@@ -141,27 +134,21 @@ export class CourseTab extends React.Component<CourseTabProps, State> {
 
   /** The course list for the choices in force now; the editors call it after a save. */
   getAllCoursesOfMasterCourse = async () => {
-    const ticket = this.courseLoads.begin();
     this.setState({ apiLoading: true, isRefreshing: true });
     const { selectedMastercourse, selectedAcademicYear } = this.state;
-    const outcome = await courseSetup.courseList(
-      {
-        id: selectedMastercourse ? selectedMastercourse.master_course_id : null,
-        yearId: selectedAcademicYear ? selectedAcademicYear.inst_acad_year_id : '',
-      },
+    const answer = await this.courseLoads.load(
+      selectedMastercourse ? selectedMastercourse.master_course_id : undefined,
+      selectedAcademicYear,
       this.lifetime,
     );
-    // An older load's answer would show the courses of choices no longer made.
-    if (!this.courseLoads.isLatest(ticket)) return;
+    if (!answer) return;
+    const { outcome, entries } = answer;
     this.tabLoad.tell(outcome);
     this.setState((state) => ({
       apiLoading: false,
       isRefreshing: false,
       apiError: outcome.kind === 'ok' ? false : loadFailed(outcome) || state.apiError,
-      courseOfMasterCourse:
-        outcome.kind === 'ok'
-          ? narrowToYear(outcome.body.result ?? [], selectedAcademicYear)
-          : state.courseOfMasterCourse,
+      courseOfMasterCourse: entries ?? state.courseOfMasterCourse,
     }));
   };
 
@@ -358,13 +345,13 @@ export class CourseTab extends React.Component<CourseTabProps, State> {
     const standardName = selectedMastercourse ? (selectedMastercourse.standard_name ?? '') : '';
     return (
       <View style={setupStyles.tab} testID="setup-course-tab">
-        <FlatList
+        <SetupList
           data={this.state.courseOfMasterCourse}
-          keyExtractor={(entry, index) => `${entry.master_course_name ?? ''}-${index}`}
+          keyOf={(entry, index) => `${entry.master_course_name ?? ''}-${index}`}
           renderItem={this.renderEntry}
-          initialNumToRender={20}
-          refreshControl={<RefreshControl refreshing={this.state.isRefreshing} onRefresh={this.refresh} />}
-          ListHeaderComponent={
+          refreshing={this.state.isRefreshing}
+          onRefresh={this.refresh}
+          header={
             <View style={setupStyles.filters}>
               <SetupPicker
                 items={masters}
@@ -416,14 +403,13 @@ export class CourseTab extends React.Component<CourseTabProps, State> {
               />
             </View>
           }
-          ListEmptyComponent={
+          empty={
             <ListEmpty
               apiError={this.state.apiError}
               apiLoading={this.state.apiLoading}
               onRefresh={this.retry}
             />
           }
-          ListFooterComponent={<View style={setupStyles.listFooter} />}
         />
         <PlusButton onPress={this.addCourse} label="Add Course" />
         <ActionSheet

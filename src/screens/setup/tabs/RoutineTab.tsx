@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { FlatList, Image, RefreshControl, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import * as courseSetup from '../../../core/service/courseSetup';
 import { deleteRoutineEntry, weeklyRoutine } from '../../../core/service/schoolRoutine';
@@ -11,7 +11,7 @@ import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { NoData } from '../../../ui/NoData';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
 import { theme } from '../../../ui/theme/theme';
-import { SetupLoad, emptyStyles } from '../setupLoad';
+import { SetupLoad, emptyStyles, SetupList } from '../setupLoad';
 import { LatestLoad, sameId } from '../setupRules';
 import {
   ActionSheet,
@@ -264,13 +264,13 @@ export class RoutineTab extends React.Component<SetupTabProps, State> {
     const section = s.selectedSection;
     return (
       <View style={setupStyles.tab} testID="setup-routine-tab">
-        <FlatList
+        <SetupList
           data={s.routineData}
-          keyExtractor={(group, index) => `${group.day_of_week}-${index}`}
+          keyOf={(group, index) => `${group.day_of_week}-${index}`}
           renderItem={this.renderDay}
-          initialNumToRender={20}
-          refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={this.refresh} />}
-          ListHeaderComponent={
+          refreshing={s.isRefreshing}
+          onRefresh={this.refresh}
+          header={
             <View style={setupStyles.filters}>
               <RequiredTitle title="Standard : " />
               <SetupPicker
@@ -297,8 +297,7 @@ export class RoutineTab extends React.Component<SetupTabProps, State> {
               <View style={setupStyles.divider} />
             </View>
           }
-          ListEmptyComponent={this.renderEmpty}
-          ListFooterComponent={<View style={setupStyles.listFooter} />}
+          empty={this.renderEmpty}
         />
         <PlusButton onPress={this.openForm} label="Add Routine" />
         <ActionSheet

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import * as courseSetup from '../../../core/service/courseSetup';
 import type {
@@ -10,8 +10,8 @@ import type {
 } from '../../../types/courseSetup';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { NoData } from '../../../ui/NoData';
-import { ListEmpty, SetupLoad, emptyStyles, loadFailed } from '../setupLoad';
-import { dayHasPassed, defaultYear, LatestLoad, narrowToYear, sameId } from '../setupRules';
+import { CourseListLoads, ListEmpty, SetupList, SetupLoad, emptyStyles, loadFailed } from '../setupLoad';
+import { dayHasPassed, defaultYear, sameId } from '../setupRules';
 import {
   ActionSheet,
   LabelledValue,
@@ -53,7 +53,7 @@ export class SectionTab extends React.Component<SetupTabProps, State> {
   };
   private readonly tabLoad = new SetupLoad();
   private readonly lifetime = this.tabLoad.lifetime;
-  private readonly sectionLoads = new LatestLoad();
+  private readonly sectionLoads = new CourseListLoads();
 
   componentDidMount() {
     this.tabLoad.start();
@@ -91,30 +91,23 @@ export class SectionTab extends React.Component<SetupTabProps, State> {
 
   /** The sections for the filters in force now; the section editor calls it after a save. */
   getAllCoursesOfMasterCourse = async () => {
-    const ticket = this.sectionLoads.begin();
     this.setState({ apiLoading: true });
     const { selectedMastercourse, selectedAcademicYear } = this.state;
-    const outcome = await courseSetup.courseList(
-      {
-        id: selectedMastercourse ? selectedMastercourse.standard_id : null,
-        yearId: selectedAcademicYear ? selectedAcademicYear.inst_acad_year_id : '',
-      },
+    const answer = await this.sectionLoads.load(
+      selectedMastercourse ? selectedMastercourse.standard_id : undefined,
+      selectedAcademicYear,
       this.lifetime,
     );
-    // An older load answers for filters no longer chosen.
-    if (!this.sectionLoads.isLatest(ticket)) return;
+    if (!answer) return;
+    const { outcome, entries } = answer;
     this.tabLoad.tell(outcome);
+    // A refused answer empties the list; a failed one keeps it.
     this.setState((state) => ({
       loading: false,
       isRefreshing: false,
       apiLoading: false,
       apiError: loadFailed(outcome) ? true : state.apiError,
-      courseOfMasterCourse:
-        outcome.kind === 'ok'
-          ? narrowToYear(outcome.body.result ?? [], selectedAcademicYear)
-          : outcome.kind === 'refused'
-            ? []
-            : state.courseOfMasterCourse,
+      courseOfMasterCourse: entries ?? (outcome.kind === 'refused' ? [] : state.courseOfMasterCourse),
     }));
   };
 
@@ -203,13 +196,13 @@ export class SectionTab extends React.Component<SetupTabProps, State> {
     ];
     return (
       <View style={setupStyles.tab} testID="setup-section-tab">
-        <FlatList
+        <SetupList
           data={s.courseOfMasterCourse}
-          keyExtractor={(entry, index) => `${entry.master_course_name ?? ''}-${index}`}
+          keyOf={(entry, index) => `${entry.master_course_name ?? ''}-${index}`}
           renderItem={this.renderCourseItem}
-          initialNumToRender={20}
-          refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={this.onCourseRefresh} />}
-          ListHeaderComponent={
+          refreshing={s.isRefreshing}
+          onRefresh={this.onCourseRefresh}
+          header={
             <View style={setupStyles.filters}>
               <SetupPicker
                 items={standards}
@@ -237,10 +230,7 @@ export class SectionTab extends React.Component<SetupTabProps, State> {
               />
             </View>
           }
-          ListEmptyComponent={
-            <ListEmpty apiError={s.apiError} apiLoading={s.apiLoading} onRefresh={this.retry} />
-          }
-          ListFooterComponent={<View style={setupStyles.listFooter} />}
+          empty={<ListEmpty apiError={s.apiError} apiLoading={s.apiLoading} onRefresh={this.retry} />}
         />
         <PlusButton onPress={this.onClickPlus} label="Add Section" />
         <ActionSheet

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { FlatList, Image, RefreshControl, Text, TextInput, View } from 'react-native';
+import { Image, Text, TextInput, View } from 'react-native';
 
 import * as courseSetup from '../../../core/service/courseSetup';
 import type { Outcome } from '../../../core/service/request';
@@ -8,7 +8,7 @@ import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { SearchBar } from '../../../ui/SearchBar';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
 import { theme } from '../../../ui/theme/theme';
-import { ListEmpty, SetupLoad, loadFailed } from '../setupLoad';
+import { ListEmpty, SetupLoad, loadFailed, SetupList } from '../setupLoad';
 import { activeRows, LatestLoad, searchByName } from '../setupRules';
 import {
   ActionSheet,
@@ -249,20 +249,19 @@ export class StandardTab extends React.Component<SetupTabProps, State> {
             testID="standard-active"
           />
         </View>
-        <FlatList
+        <SetupList
           data={this.state.standardDetails}
-          keyExtractor={(item) => String(item.standard_id)}
+          keyOf={(item) => String(item.standard_id)}
           renderItem={this.renderRow}
-          initialNumToRender={20}
-          refreshControl={<RefreshControl refreshing={this.state.isRefreshing} onRefresh={this.refresh} />}
-          ListEmptyComponent={
+          refreshing={this.state.isRefreshing}
+          onRefresh={this.refresh}
+          empty={
             <ListEmpty
               apiError={this.state.apiError}
               apiLoading={this.state.apiLoading}
               onRefresh={this.retry}
             />
           }
-          ListFooterComponent={<View style={setupStyles.listFooter} />}
         />
         <PlusButton onPress={this.openAdd} label="Add Standard" />
         <ActionSheet

@@ -1,12 +1,12 @@
 import * as React from 'react';
-import { FlatList, RefreshControl, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import * as courseSetup from '../../../core/service/courseSetup';
 import type { StandardRecord, SubjectRecord } from '../../../types/courseSetup';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { SearchBar } from '../../../ui/SearchBar';
 import { theme } from '../../../ui/theme/theme';
-import { ListEmpty, SetupLoad, loadFailed } from '../setupLoad';
+import { ListEmpty, SetupLoad, loadFailed, SetupList } from '../setupLoad';
 import {
   activeRows,
   chosen,
@@ -460,16 +460,15 @@ export class SubjectTab extends React.Component<SubjectTabProps, State> {
             testID="subject-active"
           />
         </View>
-        <FlatList
+        <SetupList
           data={s.subjectDetails}
-          keyExtractor={(item) => String(item.subject_id)}
+          keyOf={(item) => String(item.subject_id)}
           renderItem={this.renderItem}
-          initialNumToRender={20}
-          refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={this.onSubjectRefresh} />}
-          ListEmptyComponent={
+          refreshing={s.isRefreshing}
+          onRefresh={this.onSubjectRefresh}
+          empty={
             <ListEmpty apiError={s.apiError} apiLoading={s.apiLoading} onRefresh={this.onSubjectRefresh} />
           }
-          ListFooterComponent={<View style={setupStyles.listFooter} />}
         />
         <PlusButton onPress={this.onClickPlus} label="Add Subject" />
         <ActionSheet
