@@ -33,6 +33,21 @@ function EditButton({ name, onPress }: { name: string; onPress: () => void }) {
   );
 }
 
+/** A label before a name in bold, on one line. */
+function NameLine({ label, name }: { label: string; name: string }) {
+  return (
+    <Text style={styles.line} numberOfLines={1}>
+      {label}
+      <Text style={styles.bold}>{name}</Text>
+    </Text>
+  );
+}
+
+/** A label before a description, or before "-" when there is none. */
+function DescriptionLine({ label, text }: { label: string; text: string | null | undefined }) {
+  return <Text style={styles.line}>{`${label}${orDash(text)}`}</Text>;
+}
+
 function Column({ title, value, first }: { title: string; value: string; first?: boolean }) {
   return (
     <View style={[styles.column, !first && styles.columnRule]}>
@@ -50,7 +65,7 @@ export function AcademicYearItem({ el, onAction }: MasterRowProps<AcademicYearRe
     <View style={styles.row} testID="academic-year-row">
       <View style={styles.body}>
         <Text style={styles.name}>{el.inst_acad_year}</Text>
-        <Text style={styles.line}>{`Des :  ${orDash(el.desc)}`}</Text>
+        <DescriptionLine label="Des :  " text={el.desc} />
         <View style={styles.columns}>
           <Column first title="End Date" value={el.end_date} />
           <Column title="Added Date" value={getDateMonthYear(el.created_date)} />
@@ -75,12 +90,9 @@ export function ClassroomItem({ el, onAction }: MasterRowProps<ClassRoomDraft>) 
       <View style={styles.body}>
         <View style={styles.inline}>
           <Image source={ImageAssets.classes.classroom} style={styles.roomIcon} />
-          <Text style={styles.line} numberOfLines={1}>
-            {'  Room Name : '}
-            <Text style={styles.bold}>{el.class_room_name}</Text>
-          </Text>
+          <NameLine label="  Room Name : " name={el.class_room_name} />
         </View>
-        <Text style={styles.line}>{`Des :  ${orDash(el.class_room_desc)}`}</Text>
+        <DescriptionLine label="Des :  " text={el.class_room_desc} />
       </View>
       <EditButton name={el.class_room_name} onPress={() => onAction(el)} />
     </View>
@@ -92,10 +104,7 @@ export function TagItem({ el, onAction }: MasterRowProps<TagRecord>) {
   return (
     <View style={styles.row} testID="tag-row">
       <View style={styles.body}>
-        <Text style={styles.line} numberOfLines={1}>
-          {'Tag Name  : '}
-          <Text style={styles.bold}>{el.tagName}</Text>
-        </Text>
+        <NameLine label="Tag Name  : " name={el.tagName} />
         <View style={styles.inline}>
           <Text style={styles.line}>{`Id :  ${el.tagId ?? ''}`}</Text>
           <View style={styles.divider} />
@@ -104,7 +113,7 @@ export function TagItem({ el, onAction }: MasterRowProps<TagRecord>) {
             {active ? '   Yes   ' : '   No   '}
           </Text>
         </View>
-        <Text style={styles.line}>{`Description :  ${orDash(el.description)}`}</Text>
+        <DescriptionLine label="Description :  " text={el.description} />
       </View>
       <EditButton name={el.tagName} onPress={() => onAction(el)} />
     </View>
