@@ -11,6 +11,7 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import { readDateText } from '../../ui/DateField';
 import { ErrorComp } from '../../ui/ErrorComp';
+import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
 import { SearchBar } from '../../ui/SearchBar';
@@ -222,7 +223,7 @@ export class MasterList<R extends object> extends React.Component<MasterListProp
           contentContainerStyle={styles.listEnd}
         />
         <Pressable accessibilityRole="button" accessibilityLabel="Add" onPress={this.add} style={styles.add}>
-          <Text style={styles.addText}>+</Text>
+          <Icon name="plus" size={30} color={theme.onPrimary} />
         </Pressable>
       </>
     );
@@ -309,7 +310,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 4,
   },
-  addText: { color: theme.onPrimary, fontSize: 30, lineHeight: 34 },
   formSheet: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   optionsSheet: { width: '90%', paddingBottom: space.l },
   optionGroup: { backgroundColor: theme.surface, borderRadius: radius.l, marginTop: space.s },
