@@ -81,9 +81,11 @@ export class MasterForm<R extends object> extends React.Component<MasterFormProp
       this.props.onSaved();
       return;
     }
+    // The buttons come back and the form keeps what was typed; a refusal inside HTTP 200 says
+    // why too, so a save that did not happen never passes in silence.
     this.setState({ data_updating: false });
-    // A refusal inside HTTP 200 only gives the buttons back; the form keeps what was typed.
     if (outcome.kind === 'failed') message(outcome.text, 'fail');
+    else if (outcome.kind === 'refused') message(outcome.message || 'Something went wrong', 'fail');
   };
 
   private renderChoice(choice: ChoiceSpec<R>) {

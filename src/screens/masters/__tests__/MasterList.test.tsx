@@ -105,9 +105,14 @@ describe('the academic years', () => {
     });
   });
 
-  test.each<[string, FailureMode | null, string | null]>([
-    // HTTP 200 with another statusCode gives the buttons back and says nothing.
-    ['a refusal inside HTTP 200', { kind: 'bodyStatus', statusCode: 400, message: 'No' }, null],
+  test.each<[string, FailureMode, string]>([
+    // HTTP 200 with another statusCode is no save either: the body says why.
+    [
+      'a refusal inside HTTP 200',
+      { kind: 'bodyStatus', statusCode: 400, message: 'Dates overlap a year' },
+      'Dates overlap a year',
+    ],
+    ['a refusal without a message', { kind: 'bodyStatus', statusCode: 400 }, 'Something went wrong'],
     [
       'HTTP 400',
       { kind: 'status', status: 400, message: 'Academic year already exists' },
@@ -115,7 +120,7 @@ describe('the academic years', () => {
     ],
   ])('a save met by %s keeps the form as typed', async (_name, failure, text) => {
     await drawYears();
-    fail('PUT', `${V1}/academicYear/:yearId`, failure!);
+    fail('PUT', `${V1}/academicYear/:yearId`, failure);
     fireEvent.press(screen.getAllByLabelText(/^Options of /)[0]);
     press('Edit');
     await screen.findByText('Edit Academic Year');
@@ -123,8 +128,7 @@ describe('the academic years', () => {
     press('Save');
     await waitFor(() => expect(sandboxOf().requests.some((request) => request.method === 'PUT')).toBe(true));
     expect(await screen.findByText('Save')).toBeTruthy();
-    if (text) await toastShows(text);
-    else expect(screen.queryByTestId('toast')).toBeNull();
+    await toastShows(text);
     expect(screen.getByPlaceholderText('Description').props.value).toBe('Kept');
   });
 
