@@ -12,6 +12,7 @@ import { createCommunicationSeed, type CommunicationSeed } from './seed/communic
 import { createExamSeed, type ExamData } from './seed/exams';
 import { fileSeed, type FileData } from './seed/files';
 import { homeSeed, type HomeData } from './seed/home';
+import { mastersSeed, type MastersData } from './seed/masters';
 import { reportSeed, type ReportData } from './seed/reports';
 import { dashboardSeed, type DashboardData } from './seed/dashboard';
 import { studentFormSeed, type StudentFormData } from './seed/studentForms';
@@ -108,7 +109,8 @@ export interface SandboxData
     StudentFormData,
     StudentListData,
     StudentDetailsData,
-    DashboardData {
+    DashboardData,
+    MastersData {
   institutes: InstituteRecord[];
   instituteTypes: InstituteTypeRecord[];
   users: UserRecord[];
@@ -157,6 +159,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
   > = {
     ...academic,
     ...createExamSeed(academic, today),
+    ...mastersSeed(),
     institutes: [
       {
         institute_id: COACHING_INSTITUTE_ID,

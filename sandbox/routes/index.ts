@@ -12,6 +12,7 @@ import { examRoutes } from './exams';
 import { fileManagerRoutes } from './fileManager';
 import { homeRoutes } from './home';
 import { masterDataRoutes } from './masterData';
+import { masterRoutes } from './masters';
 import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
 import { sandboxRoutes } from './sandbox';
@@ -45,4 +46,5 @@ export const routes: Route[] = [
   ...communicateRoutes,
   ...onboardingRoutes,
   ...dashboardRoutes,
+  ...masterRoutes,
 ];

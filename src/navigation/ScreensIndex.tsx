@@ -113,6 +113,8 @@ const FEATURE_SCREENS = {
     import('../screens/students/details/StudentOverview').then((module) => module.StudentViewDetail),
   StudentViewDetailNew: () =>
     import('../screens/students/details/StudentOverview').then((module) => module.StudentViewDetailNew),
+  // Masters
+  CourseManage: () => import('../screens/masters/CourseManage').then((module) => module.CourseManage),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey =

@@ -62,7 +62,6 @@ export const PLACEHOLDER_KEYS = [
   'TimeTableScreen',
   'SchoolAddClass',
   'CourseSetup',
-  'CourseManage',
   'AddRoutine',
   'AddCourse',
   'EditCourse',
