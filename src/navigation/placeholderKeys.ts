@@ -53,14 +53,8 @@ export const PLACEHOLDER_KEYS = [
   'TopicWiseResult',
   'TestfoldAssignStudentsNew',
   // CourseScheduleStack
-  'CustomCourseClassSchedule',
-  'SelectDatesCourseClassSchedule',
-  'CourseAddClass',
   // SchoolClassScheduleStack
-  'SchoolClassMenu',
-  'SchoolClassSchedule',
   'TimeTableScreen',
-  'SchoolAddClass',
   'CourseSetup',
   'CourseManage',
   'AddRoutine',
@@ -75,7 +69,6 @@ export const PLACEHOLDER_KEYS = [
   // SchoolExamScheduleStack
   'SchoolExamSchedule',
   // CoachingClassStack
-  'ClassMenu',
   'addEcourse',
   'editECourse',
   // SchoolExamManagementStack
