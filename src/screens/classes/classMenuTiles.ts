@@ -1,6 +1,6 @@
 // The class menus' tiles: the school's and the coaching institute's, each kept when `permit`
 // allows one of its feature ids.
-import { Permissions } from '../../core/Permissions';
+import { Permissions, type LoginRecord } from '../../core/Permissions';
 import type { MenuTile } from '../../ui/MenuTileGrid';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 
@@ -49,7 +49,7 @@ export const CLASS_MENU_TILES = {
 
 export type ClassMenuKind = keyof typeof CLASS_MENU_TILES;
 
-/** The menu's tiles the signed-in user may open, in table order. */
-export function permittedClassTiles(kind: ClassMenuKind): ClassMenuTile[] {
-  return CLASS_MENU_TILES[kind].filter((tile) => Permissions.permit(tile.featureId));
+/** The menu's tiles the signed-in user (or the given login) may open, in table order. */
+export function permittedClassTiles(kind: ClassMenuKind, login?: LoginRecord): ClassMenuTile[] {
+  return CLASS_MENU_TILES[kind].filter((tile) => Permissions.permit(tile.featureId, login));
 }
