@@ -10,6 +10,7 @@ import { DateField } from '../../ui/DateField';
 import { DropDownList, type ListRecord } from '../../ui/DropDownList';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
 import { toast } from '../../ui/toast';
@@ -193,6 +194,7 @@ export class SelectDatesCourseClassSchedule extends React.Component<SelectDatesP
             <DateField
               value={chooser}
               onConfirm={(date) => this.setState({ chooser: date })}
+              icon={ImageAssets.courses.Calendar}
               style={styles.chooser}
               testID="copy-chooser"
             />
