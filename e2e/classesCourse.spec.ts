@@ -4,45 +4,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { dateText } from '../sandbox/seed/academic';
-import { openApp, type AppSession } from './harness';
 import { openRoute } from './openRoute';
-import { seedSignedIn } from './signedIn';
-import { choose, scrollAndTap, scrollTo, see, tap } from './user';
+import { pickFrom, pickTime, signedIn, toastSays, WAIT, words } from './classesSteps';
+import { scrollAndTap, scrollTo, see, tap } from './user';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
-const WAIT = { timeout: 20000 };
-
-async function signedIn(): Promise<AppSession> {
-  const app = await openApp(async (session) => {
-    await seedSignedIn(session.page, session.sandbox.url, ADMIN);
-  });
-  await app.page.goto(app.sandbox.url);
-  await app.page.getByTestId('dashboard-screen').waitFor(WAIT);
-  return app;
-}
-
-const words = (scope: Page | Locator, text: string) => scope.getByText(text, { exact: true });
-const toastSays = (page: Page, text: string) => see(page.getByTestId('toast').filter({ hasText: text }));
-
-async function pickTime(page: Page, field: Locator, hour: string, minute: string, half: 'AM' | 'PM') {
-  await scrollAndTap(field);
-  const wheels = page.getByTestId('time-sheet').locator('select');
-  await choose(wheels.nth(0), hour);
-  await choose(wheels.nth(1), minute);
-  await choose(wheels.nth(2), half);
-  await tap(words(page.getByTestId('time-sheet'), 'OK'));
-  await page.getByTestId('time-sheet').waitFor({ state: 'detached', ...WAIT });
-}
-
-async function pickFrom(page: Page, field: Locator, sheetId: string, row: string) {
-  await scrollAndTap(field);
-  const sheet = page.getByTestId(sheetId);
-  await scrollAndTap(words(sheet, row));
-  await sheet.waitFor({ state: 'detached', ...WAIT });
-}
 
 /** The options of the schedule's card of the 9:00 PM class. */
 async function classOption(page: Page, option: string) {
@@ -57,7 +26,7 @@ async function repeatAs(page: Page, type: string) {
 }
 
 test('a class is added, edited, repeated weekly and copied to two dates', async () => {
-  const app = await signedIn();
+  const app = await signedIn(ADMIN);
   try {
     const { page, sandbox } = app;
     const data = sandbox.data;
@@ -82,11 +51,11 @@ test('a class is added, edited, repeated weekly and copied to two dates', async 
     // Adding: the faculty follows the subject, the end follows the start.
     const form = page.getByTestId('class-entry-form');
     await form.waitFor(WAIT);
-    await pickFrom(page, page.getByTestId('class-form-subject'), 'class-form-sheet', 'Chemistry');
+    await pickFrom(page, page.getByTestId('class-form-subject'), 'Chemistry');
     await see(page.getByTestId('class-form-faculty').getByText('Kavita Joshi', { exact: true }));
     await pickTime(page, page.getByTestId('class-form-start'), '09', '00', 'PM');
     await see(page.getByTestId('class-form-end').getByText('10:00 PM', { exact: true }));
-    await pickFrom(page, page.getByTestId('class-form-type'), 'class-form-sheet', 'Doubt Session');
+    await pickFrom(page, page.getByTestId('class-form-type'), 'Doubt Session');
     await scrollAndTap(page.getByTestId('class-form-save'));
     await toastSays(page, 'Your class added successfully!');
     await form.waitFor({ state: 'detached', ...WAIT });
@@ -98,7 +67,7 @@ test('a class is added, edited, repeated weekly and copied to two dates', async 
     await classOption(page, 'Edit Class');
     await form.waitFor(WAIT);
     assert.equal(await page.getByTestId('class-form-start').getAttribute('aria-disabled'), 'true');
-    await pickFrom(page, page.getByTestId('class-form-faculty'), 'class-form-sheet', 'Imran Shaikh');
+    await pickFrom(page, page.getByTestId('class-form-faculty'), 'Imran Shaikh');
     await scrollAndTap(page.getByTestId('class-form-save'));
     await toastSays(page, 'Your class updated successfully!');
     await form.waitFor({ state: 'detached', ...WAIT });

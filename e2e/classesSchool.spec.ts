@@ -4,47 +4,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
-
-import { openApp, type AppSession } from './harness';
 import { openRoute } from './openRoute';
-import { seedSignedIn } from './signedIn';
-import { choose, scrollAndTap, scrollTo, see, tap } from './user';
+import { pickFrom, pickTime, signedIn, toastSays, WAIT, words } from './classesSteps';
+import { scrollAndTap, scrollTo, see, tap } from './user';
 
 const ADMIN = { userName: '9800000201', password: 'admin123' };
 const TEACHER = { userName: 'meera@school.mirvale.example', password: 'teach123' };
-const WAIT = { timeout: 20000 };
 const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-
-async function signedIn(login: typeof ADMIN): Promise<AppSession> {
-  const app = await openApp(async (session) => {
-    await seedSignedIn(session.page, session.sandbox.url, login);
-  });
-  await app.page.goto(app.sandbox.url);
-  await app.page.getByTestId('dashboard-screen').waitFor(WAIT);
-  return app;
-}
-
-const words = (scope: Page | Locator, text: string) => scope.getByText(text, { exact: true });
-const toastSays = (page: Page, text: string) => see(page.getByTestId('toast').filter({ hasText: text }));
-
-/** Sets a time in the open time sheet and confirms it. */
-async function pickTime(page: Page, field: Locator, hour: string, minute: string, half: 'AM' | 'PM') {
-  await scrollAndTap(field);
-  const wheels = page.getByTestId('time-sheet').locator('select');
-  await choose(wheels.nth(0), hour);
-  await choose(wheels.nth(1), minute);
-  await choose(wheels.nth(2), half);
-  await tap(words(page.getByTestId('time-sheet'), 'OK'));
-  await page.getByTestId('time-sheet').waitFor({ state: 'detached', ...WAIT });
-}
-
-async function pickFrom(page: Page, field: Locator, row: string) {
-  await scrollAndTap(field);
-  const sheet = page.getByTestId('class-form-sheet');
-  await scrollAndTap(words(sheet, row));
-  await sheet.waitFor({ state: 'detached', ...WAIT });
-}
 
 test('the administrator sees the four class tiles; a teacher without them is told to ask', async () => {
   for (const [login, tiles] of [

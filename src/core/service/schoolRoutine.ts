@@ -28,7 +28,12 @@ export const ROUTINE_PATHS = {
  */
 export const weeklyRoutine = (
   courseId: number | string,
-  options: { headers?: Extract<HeaderSetName, 'authorization' | 'prodUser'>; lifetime?: Lifetime } = {},
+  options: {
+    headers?: Extract<HeaderSetName, 'authorization' | 'prodUser'>;
+    lifetime?: Lifetime;
+    /** A section without any class (HTTP 400) comes back as an answer with that status. */
+    noneAnswered?: boolean;
+  } = {},
 ): Promise<Outcome<RoutineAnswer>> =>
   request<RoutineAnswer>({
     method: 'GET',
@@ -36,11 +41,17 @@ export const weeklyRoutine = (
     headers: options.headers ?? 'authorization',
     success: 'http202Code200',
     reads: ['institute_id'],
+    answered: options.noneAnswered ? [400] : undefined,
     lifetime: options.lifetime,
   });
 
 /** Removes one weekly entry; `course_id` goes as text ("57"), as the service compares it. */
-export const deleteRoutineEntry = (entry: RoutineEntryKey, lifetime?: Lifetime): Promise<Outcome> =>
+export const deleteRoutineEntry = (
+  entry: RoutineEntryKey,
+  lifetime?: Lifetime,
+  /** An HTTP 400 comes back as an answer with that status. */
+  badRequestAnswered = false,
+): Promise<Outcome> =>
   request({
     method: 'DELETE',
     path: ROUTINE_PATHS.remove,
@@ -56,6 +67,7 @@ export const deleteRoutineEntry = (entry: RoutineEntryKey, lifetime?: Lifetime):
     headers: 'authorizationJson',
     success: 'http202Code200',
     reads: ['institute_id'],
+    answered: badRequestAnswered ? [400] : undefined,
     lifetime,
   });
 
@@ -100,38 +112,6 @@ export const sectionSubjects = (courseId: unknown, lifetime?: Lifetime) =>
   readOfInstitute<{ batchesList?: SectionSubjectRecord[] }>(SCHOOL_CLASS_PATHS.sectionSubjects, {
     success: 'http200Body',
     after: [courseId],
-    lifetime,
-  });
-
-/** The section's routine read again, a 400 (no routine at all) given as an answer. */
-export const weeklyRoutineOrNone = (courseId: number | string, lifetime?: Lifetime) =>
-  request<RoutineAnswer>({
-    method: 'GET',
-    path: (stored) => withSegments(ROUTINE_PATHS.fetch, stored.institute_id ?? '', courseId),
-    headers: 'authorization',
-    success: 'http202Code200',
-    reads: ['institute_id'],
-    answered: [400],
-    lifetime,
-  });
-
-/** Removes one weekly entry, a 400 given as an answer (the screen says nothing then). */
-export const deleteRoutineEntryOrNone = (entry: RoutineEntryKey, lifetime?: Lifetime): Promise<Outcome> =>
-  request({
-    method: 'DELETE',
-    path: ROUTINE_PATHS.remove,
-    body: (stored: { institute_id?: string }) => ({
-      inst_id: stored.institute_id ?? '',
-      course_id: String(entry.course_id),
-      batch_id: entry.batch_id,
-      start_time: entry.start_time,
-      end_time: entry.end_time,
-      day_of_week: entry.day_of_week,
-    }),
-    headers: 'authorizationJson',
-    success: 'http202Code200',
-    reads: ['institute_id'],
-    answered: [400],
     lifetime,
   });
 

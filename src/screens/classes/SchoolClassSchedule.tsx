@@ -166,7 +166,7 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
   getClassList = async (overlay = true) => {
     const courseId = this.state.selected_section?.course_id as number | string;
     if (overlay) this.setState({ loadingClasses: true });
-    const outcome = await routine.weeklyRoutineOrNone(courseId, this.life);
+    const outcome = await routine.weeklyRoutine(courseId, { lifetime: this.life, noneAnswered: true });
     if (overlay) this.setState({ loadingClasses: false });
     if (outcome.kind === 'ok') {
       // A section without any class answers 400: an empty routine, nothing to say.
@@ -252,9 +252,10 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
 
   deleteClass = async (klass: RoutineEntryRecord) => {
     const { subjects, selected_section, selected_day } = this.state;
-    const outcome = await routine.deleteRoutineEntryOrNone(
+    const outcome = await routine.deleteRoutineEntry(
       deleteKey(klass, subjects, selected_section?.course_id, selected_day),
       this.life,
+      true,
     );
     // A 400 says nothing to the user.
     if (outcome.kind === 'ok' && outcome.status === 400) return;

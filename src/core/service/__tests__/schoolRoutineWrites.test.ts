@@ -59,7 +59,10 @@ describe('the school routine screens read', () => {
   it('a section without any class as a 400 answer, not a failure', async () => {
     const course = section();
     data().weeklyClasses = data().weeklyClasses.filter((slot) => slot.course_id !== course.course_id);
-    expect(await routine.weeklyRoutineOrNone(course.course_id)).toMatchObject({ kind: 'ok', status: 400 });
+    expect(await routine.weeklyRoutine(course.course_id, { noneAnswered: true })).toMatchObject({
+      kind: 'ok',
+      status: 400,
+    });
   });
 });
 
