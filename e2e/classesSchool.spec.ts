@@ -45,8 +45,9 @@ test('a routine class is refused for its overlap, then added, edited and deleted
     const section = data.courses.find(
       (course) => course.inst_id === 202 && course.master_course === 'Class 6',
     )!;
+    // Saturday's chip comes last in the day row.
     const busy = data.weeklyClasses.find(
-      (slot) => slot.course_id === section.course_id && slot.day_of_week <= 6,
+      (slot) => slot.course_id === section.course_id && slot.day_of_week === 6,
     )!;
     const dayName = DAY_NAMES[busy.day_of_week - 1];
 

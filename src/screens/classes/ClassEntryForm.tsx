@@ -3,7 +3,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 import { connect } from 'react-redux';
 
 import type { ClassSpan } from '../../core/classOverlap';
-import { getDateMonthYear, increaseEndTime } from '../../core/DateHelpers';
+import { formatDateTime, increaseEndTime } from '../../core/DateHelpers';
 import { announceChanged } from '../../core/service/changes';
 import { saveDatedClasses } from '../../core/service/classSchedule';
 import { Lifetime } from '../../core/service/Lifetime';
@@ -286,7 +286,7 @@ export class ClassEntryFormView extends React.Component<ClassEntryFormProps, Sta
             <ChoiceField
               label="Date"
               mandatory
-              value={getDateMonthYear(text(this.data.selected_date))}
+              value={formatDateTime(this.data.selected_date, 'YYYY-MM-DD', 'DD-MM-YYYY')}
               icon="calendar"
               dimmed
               onPress={() => undefined}

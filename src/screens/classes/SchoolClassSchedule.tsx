@@ -307,7 +307,8 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
             <Text style={styles.addText}>+ Add new class</Text>
           </Pressable>
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        {/* The chips wrap, so every working day is in sight on a phone. */}
+        <View style={styles.chips}>
           {days.map((day) => {
             const chosen = day.data_key === selected_day?.data_key;
             return (
@@ -322,7 +323,7 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
               </Pressable>
             );
           })}
-        </ScrollView>
+        </View>
       </View>
     );
   }
@@ -471,7 +472,7 @@ const styles = StyleSheet.create({
   dayHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
   bold: { fontWeight: 'bold' },
   addText: { color: theme.primary, fontWeight: 'bold' },
-  chips: { paddingHorizontal: 8, paddingBottom: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingBottom: 8 },
   chip: {
     borderWidth: 1,
     borderColor: theme.primary,
@@ -479,6 +480,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     marginRight: 8,
+    marginBottom: 6,
   },
   chipChosen: { backgroundColor: theme.primary },
   chipText: { color: theme.primary },

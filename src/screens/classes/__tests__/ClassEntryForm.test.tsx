@@ -173,6 +173,7 @@ describe('the course class form', () => {
   test('a free user has no class type; the button waits for a subject and a faculty', () => {
     open('course', { mode: 'add', data }, true);
     expect(screen.queryByTestId('class-form-type')).toBeNull();
+    expect(screen.getByText('28-12-2026')).toBeTruthy();
     expect(screen.getByTestId('class-form-save').props.accessibilityState.disabled).toBe(true);
     pick('class-form-subject', 'Physics');
     // The subject names a faculty of its own (empty, id 0): the button opens and the check refuses.
