@@ -4,6 +4,7 @@ import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { batchRoutes } from './batches';
 import { classRoomRoutes } from './classRooms';
+import { classRoutes } from './classes';
 import { classScheduleRoutes } from './classSchedule';
 import { communicateRoutes } from './communicate';
 import { courseRoutes } from './courses';
@@ -40,6 +41,7 @@ export const routes: Route[] = [
   ...classScheduleRoutes,
   ...schoolRoutineRoutes,
   ...classRoomRoutes,
+  ...classRoutes,
   ...smsStoreRoutes,
   ...examRoutes,
   ...timeTableRoutes,

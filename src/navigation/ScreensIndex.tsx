@@ -105,6 +105,19 @@ const FEATURE_SCREENS = {
     import('../screens/students/list/StudentManagementPaidScreen').then(
       (module) => module.StudentManagementPaidScreen,
     ),
+  // Class menus, the school routine, the class forms and the repeat screens
+  SchoolClassMenu: () => import('../screens/classes/ClassMenu').then((module) => module.SchoolClassMenu),
+  ClassMenu: () => import('../screens/classes/ClassMenu').then((module) => module.ClassMenu),
+  SchoolClassSchedule: () =>
+    import('../screens/classes/SchoolClassSchedule').then((module) => module.SchoolClassSchedule),
+  SchoolAddClass: () => import('../screens/classes/ClassEntryForm').then((module) => module.SchoolAddClass),
+  CourseAddClass: () => import('../screens/classes/ClassEntryForm').then((module) => module.CourseAddClass),
+  CustomCourseClassSchedule: () =>
+    import('../screens/classes/CustomCourseClassSchedule').then((module) => module.CustomCourseClassSchedule),
+  SelectDatesCourseClassSchedule: () =>
+    import('../screens/classes/SelectDatesCourseClassSchedule').then(
+      (module) => module.SelectDatesCourseClassSchedule,
+    ),
   // Student details
   StudentTab: () => import('../screens/students/details/StudentTabHost').then((module) => module.StudentTab),
   StudentTabNew: () =>

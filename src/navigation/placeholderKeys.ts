@@ -53,14 +53,8 @@ export const PLACEHOLDER_KEYS = [
   'TopicWiseResult',
   'TestfoldAssignStudentsNew',
   // CourseScheduleStack
-  'CustomCourseClassSchedule',
-  'SelectDatesCourseClassSchedule',
-  'CourseAddClass',
   // SchoolClassScheduleStack
-  'SchoolClassMenu',
-  'SchoolClassSchedule',
   'TimeTableScreen',
-  'SchoolAddClass',
   'CourseSetup',
   'AddRoutine',
   'AddCourse',
@@ -74,7 +68,6 @@ export const PLACEHOLDER_KEYS = [
   // SchoolExamScheduleStack
   'SchoolExamSchedule',
   // CoachingClassStack
-  'ClassMenu',
   'addEcourse',
   'editECourse',
   // SchoolExamManagementStack

@@ -48,7 +48,18 @@ type StudentTabParams = {
 /** The edit forms load the student of `id`. */
 type StudentEditParams = StudentFormParams & { id: Choice };
 
-type ClassFormParams = { mode?: 'add' | 'edit'; el?: Fields; data?: Fields; selected_index?: number | null };
+/**
+ * The class forms: `data` is the opening screen's state, `el` the edited class; a course class is
+ * `selected_index` of `data.classes`, a school class `i` of the day's `schedule`.
+ */
+type ClassFormParams = {
+  mode?: 'add' | 'edit';
+  el?: Fields;
+  data?: Fields;
+  selected_index?: number | null;
+  schedule?: readonly Fields[];
+  i?: number;
+};
 type RepeatClassParams = { item?: Fields; data?: Fields };
 type CourseFilterParams = { course_selected?: boolean; course_data?: Fields };
 type LiveClassFormParams = CourseFilterParams & {
@@ -98,16 +109,18 @@ interface DeclaredParams {
   // `studentDetail` ('' when the overview had none) and load the rest by `userData.student_id`.
   StudentTab: StudentTabParams;
   StudentTabNew: StudentTabParams;
-  // Not built yet
-  Chat: Fields;
-  AllChat: { type?: 'file'; data?: SharedItem };
-  BatchOverview: Fields;
+  // Class menus and forms: the school menu ignores the home button's course; the forms and the
+  // repeat screens read what the opening schedule hands them.
   SchoolClassMenu: CourseFilterParams;
-  AddClass: ClassFormParams;
   CourseAddClass: ClassFormParams;
   SchoolAddClass: ClassFormParams;
   CustomCourseClassSchedule: RepeatClassParams;
   SelectDatesCourseClassSchedule: RepeatClassParams;
+  // Not built yet
+  Chat: Fields;
+  AllChat: { type?: 'file'; data?: SharedItem };
+  BatchOverview: Fields;
+  AddClass: ClassFormParams;
   LiveClassForm: LiveClassFormParams;
   LiveClassHome: { data?: { both: boolean; zoom_class_enabled?: boolean; live_class?: boolean } };
   MarkAttendanceTimeTableScreen: AttendanceParams;
