@@ -85,7 +85,6 @@ export const PLACEHOLDER_KEYS = [
   'SchoolAddExam',
   // TimeTableStack
   'AddExamScreen',
-  'ScheduleBatchesScreen',
   // BatchManagementStack
   'BatchManagementScreen',
   'CreateNewBatchScreen',
