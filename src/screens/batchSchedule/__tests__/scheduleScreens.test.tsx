@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as React from 'react';
 import { Provider } from 'react-redux';
 import { createStore, type AnyAction, type Dispatch } from 'redux';
@@ -62,6 +62,7 @@ const storeWith = (more: Record<string, unknown> = {}) =>
     storeCourseDetailsReducer: { selectedCourseDetails: [BATCH], batchList: SUBJECTS },
     fetchClassScheduleReducer: { data: { weekly_class_schedule_list: WEEKLY }, weeklyClassSchedule: WEEKLY },
     dayofWeekReducer: { data: WEEKDAYS },
+    loginReducer: { isSchool: false },
     createorUpdateWeeklyClassesReducer: {},
     ...more,
   }));
@@ -117,9 +118,9 @@ describe('the Schedule Batches screen', () => {
   }
 
   test.each([
-    ['without params', {}, 'tab-regular'],
-    ['with initialpage 1', { initialpage: 1 }, 'tab-custom'],
-  ])('%s it first shows %s', async (_name, params, tab) => {
+    ['without params', 'tab-regular', {}],
+    ['with initialpage 1', 'tab-custom', { initialpage: 1 }],
+  ])('%s it first shows %s', async (_name, tab, params) => {
     renderScreen(params);
     await waitFor(() =>
       expect(screen.getByTestId(tab).props.accessibilityState).toMatchObject({ selected: true }),
@@ -155,7 +156,8 @@ describe('the Schedule Batches screen', () => {
     expect(screen.queryByText('To plan classes according to a fixed weekly schedule : ')).toBeNull();
     act(() => of('FETCH_CLASS_SCHEDULE')[0].callApi());
     expect(screen.getByTestId('weekly-schedule')).toBeTruthy();
-    expect(screen.getByTestId('custom-schedule')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-custom'));
+    await waitFor(() => expect(screen.getByTestId('custom-schedule')).toBeTruthy());
   });
 });
 
@@ -186,7 +188,7 @@ describe('the weekly editor', () => {
     fireEvent.press(screen.getByTestId(`${id}-edit`));
     expect(dialogDouble.last()).toMatchObject({ message: ScheduleTexts.message.updateRegularSchedule });
     dialogDouble.press('OK');
-    expect(screen.getByTestId(`${id}-start`).findByType(require('react-native').Pressable)).toBeTruthy();
+    expect(within(screen.getByTestId(`${id}-start`)).getByRole('button')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${id}-edit`));
     expect(screen.getByText('Schedule is editable')).toBeTruthy();
     expect(dialogDouble.alerts()).toHaveLength(0);
@@ -196,9 +198,7 @@ describe('the weekly editor', () => {
     const { of } = renderWeekly();
     const other = weekdayNumber() === 1 ? 2 : 1;
     fireEvent.press(screen.getByTestId(`weekday-${other}`));
-    fireEvent.press(
-      screen.getByTestId(`weekly-${other}-0-subject`).findByType(require('react-native').Pressable),
-    );
+    fireEvent.press(within(screen.getByTestId(`weekly-${other}-0-subject`)).getByRole('button'));
     fireEvent.press(screen.getByText('Chemistry'));
     fireEvent.press(screen.getByText('SAVE'));
     fireEvent.press(screen.getByText('SAVE'));
@@ -235,7 +235,7 @@ describe('the date-wise editor', () => {
       </Provider>,
     );
     fireEvent.press(screen.getByTestId('custom-toggle-form'));
-    fireEvent.press(screen.getByTestId('custom-row-0-subject').findByType(require('react-native').Pressable));
+    fireEvent.press(within(screen.getByTestId('custom-row-0-subject')).getByRole('button'));
     fireEvent.press(screen.getByText('Physics'));
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(of('CREATE_CUSTOM_CLASS')).toHaveLength(1));
