@@ -38,6 +38,15 @@ async function chooseBatch(page: Page, name: string) {
   await scrollAndTap(words(sheet, name));
 }
 
+/** The running batch's "Custom" tab. */
+async function openDateWise(page: Page): Promise<Locator> {
+  await chooseBatch(page, 'Morning Group');
+  await tap(page.getByTestId('tab-custom'));
+  const editor = page.getByTestId('custom-schedule');
+  await editor.waitFor(WAIT);
+  return editor;
+}
+
 const dayText = (offset: number) => {
   const now = new Date();
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
@@ -145,10 +154,7 @@ test('classes by date: one added beside the listed ones, a future one cancelled 
   const app = await signedIn();
   const { page, sandbox } = app;
   try {
-    await chooseBatch(page, 'Morning Group');
-    await tap(page.getByTestId('tab-custom'));
-    const editor = page.getByTestId('custom-schedule');
-    await editor.waitFor(WAIT);
+    const editor = await openDateWise(page);
     const cards = editor.locator('[data-testid^="custom-date-2"]');
     // Latest first; the day whose only class is cancelled is not listed.
     assert.deepEqual(
@@ -222,10 +228,7 @@ test('a refused save keeps the form; HTTP 403 signs the user out', async () => {
   const app = await signedIn();
   const { page, sandbox } = app;
   try {
-    await chooseBatch(page, 'Morning Group');
-    await tap(page.getByTestId('tab-custom'));
-    const editor = page.getByTestId('custom-schedule');
-    await editor.waitFor(WAIT);
+    const editor = await openDateWise(page);
     await tap(editor.getByTestId('custom-toggle-form'));
     await pickSubject(page, editor.getByTestId('custom-row-0-subject'), 'Numbers');
     sandbox.failures.set(

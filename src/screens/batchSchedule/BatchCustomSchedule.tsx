@@ -37,8 +37,8 @@ import {
   notStartedYet,
   type FormRow,
 } from './customSchedule';
-import { splitDated, type ListedClass } from './scheduleSplit';
-import { chosenOf, fetchedSchedule, storeState } from './storeReads';
+import type { ListedClass } from './scheduleSplit';
+import { chosenOf, scheduleFetch, storedSplit } from './storeReads';
 
 const LOCK_MS = 3000;
 const CANCEL_SHEET_HEIGHT = 380;
@@ -231,23 +231,11 @@ export class BatchCustomScheduleView extends React.Component<BatchCustomSchedule
   reload = async () => {
     const batch = this.props.batch;
     if (!batch) return;
-    this.props.dispatch(
-      await signedInAction(() => ({
-        type: 'FETCH_CLASS_SCHEDULE',
-        course_id: batch.course_id,
-        message: this.message,
-        callApi: this.reloaded,
-      })),
-    );
+    this.props.dispatch(await scheduleFetch(batch.course_id, this.message, this.reloaded));
   };
 
   reloaded = () => {
-    const state = storeState(this.context);
-    const subjects = state ? chosenOf(state).batchList : this.props.batchList;
-    const { customSchedule, dates } = splitDated(
-      fetchedSchedule(state)?.regular_class_schedule_list,
-      subjects,
-    );
+    const { customSchedule, dates } = storedSplit(this.context, this.props.batchList);
     this.setState({ scheduleClassList: customSchedule, dates });
   };
 

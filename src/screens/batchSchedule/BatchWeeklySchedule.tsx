@@ -29,8 +29,8 @@ import {
   TimeField,
   TimeSheet,
 } from './classParts';
-import { splitWeekly, type DayBucket, type WeeklyRow } from './scheduleSplit';
-import { chosenOf, fetchedSchedule, fetchedWeekly, storeState } from './storeReads';
+import type { DayBucket, WeeklyRow } from './scheduleSplit';
+import { chosenOf, fetchedWeekly, scheduleFetch, storeState, storedSplit } from './storeReads';
 import {
   afterSubjectChoice,
   deleteIdsAfterRemoval,
@@ -248,23 +248,11 @@ export class BatchWeeklyScheduleView extends React.Component<BatchWeeklySchedule
     this.setState({ deleteBatchScheduleId: [], showSaveButton: false });
     const { batch } = this.props;
     if (!batch) return;
-    this.props.dispatch(
-      await signedInAction(() => ({
-        type: 'FETCH_CLASS_SCHEDULE',
-        course_id: batch.course_id,
-        message: this.message,
-        callApi: this.reloaded,
-      })),
-    );
+    this.props.dispatch(await scheduleFetch(batch.course_id, this.message, this.reloaded));
   };
 
   reloaded = () => {
-    const state = storeState(this.context);
-    const chosen = state ? chosenOf(state).batchList : this.props.batchList;
-    const { weeklySchedule, weekFlag } = splitWeekly(
-      fetchedSchedule(state)?.weekly_class_schedule_list,
-      chosen,
-    );
+    const { weeklySchedule, weekFlag } = storedSplit(this.context, this.props.batchList);
     this.setState({ weeklySchedule, weekFlag });
   };
 

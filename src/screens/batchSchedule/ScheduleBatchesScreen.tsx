@@ -29,18 +29,26 @@ import {
   chosenBatch,
   EXPIRED_TEXT,
   notStartedText,
-  splitSchedule,
   type BatchChoice,
   type DayBucket,
   type ListedClass,
 } from './scheduleSplit';
-import { fetchedSchedule, sliceOf, storeState } from './storeReads';
+import { scheduleFetch, sliceOf, storeState, storedSplit } from './storeReads';
 
 const PAGES: readonly TabPage[] = [
   { key: 'regular', title: 'Regular' },
   { key: 'custom', title: 'Custom' },
 ];
 const NO_BATCH = 'Select Batch';
+/** No schedule shown: before a choice, and from each choice until its schedule arrives. */
+const NO_SCHEDULE = {
+  weeklySchedule: [],
+  weekFlag: [],
+  customSchedule: [],
+  dates: [],
+  showRegularTab: false,
+  showCustomTab: false,
+};
 const TAB_TURN_MS = 50;
 const SHEET_HEIGHT = 420;
 
@@ -77,12 +85,7 @@ export class ScheduleBatchesView extends React.Component<ScheduleBatchesProps, S
     batch_name: NO_BATCH,
     choice: null,
     batchDetails: [],
-    weeklySchedule: [],
-    weekFlag: [],
-    customSchedule: [],
-    dates: [],
-    showRegularTab: false,
-    showCustomTab: false,
+    ...NO_SCHEDULE,
     showSteps: true,
     sheetOpen: false,
     editorTurn: 0,
@@ -135,12 +138,7 @@ export class ScheduleBatchesView extends React.Component<ScheduleBatchesProps, S
       sheetOpen: false,
       batch_name: choice.course_name,
       choice,
-      weeklySchedule: [],
-      weekFlag: [],
-      customSchedule: [],
-      dates: [],
-      showRegularTab: false,
-      showCustomTab: false,
+      ...NO_SCHEDULE,
     });
     this.props.dispatch({
       type: 'SELECTED_COURSE_DETAILS',
@@ -155,17 +153,12 @@ export class ScheduleBatchesView extends React.Component<ScheduleBatchesProps, S
   fetchSchedule = async (choice: BatchChoice) => {
     this.setState({ showSteps: false });
     this.props.dispatch(
-      await signedInAction(() => ({
-        type: 'FETCH_CLASS_SCHEDULE',
-        course_id: choice.course_id,
-        message: this.message,
-        callApi: () => this.scheduleArrived(choice),
-      })),
+      await scheduleFetch(choice.course_id, this.message, () => this.scheduleArrived(choice)),
     );
   };
 
   scheduleArrived = (choice: BatchChoice) => {
-    const split = splitSchedule(fetchedSchedule(storeState(this.context)), choice.batch_list);
+    const split = storedSplit(this.context, choice.batch_list);
     this.setState((state) => ({
       ...split,
       showCustomTab: true,

@@ -3,6 +3,7 @@
 import { ReactReduxContext } from 'react-redux';
 import type * as React from 'react';
 
+import { signedInAction } from '../../core/service/signedInAction';
 import type { RootState } from '../../store/store';
 import type {
   ChosenBatch,
@@ -10,6 +11,7 @@ import type {
   ScheduleClassRecord,
   SubjectBatchRecord,
 } from '../../types/batchSchedule';
+import { splitSchedule } from './scheduleSplit';
 
 export type StoreContext = React.ContextType<typeof ReactReduxContext>;
 
@@ -49,3 +51,13 @@ export const fetchedWeekly = (state: RootState): ScheduleClassRecord[] => {
   const list = (state.fetchClassScheduleReducer as { weeklyClassSchedule?: unknown }).weeklyClassSchedule;
   return Array.isArray(list) ? (list as ScheduleClassRecord[]) : [];
 };
+
+/** Fetches the batch's schedule; `callApi` runs once the store holds it. */
+export const scheduleFetch = (courseId: number, message: (text: string) => void, callApi: () => void) =>
+  signedInAction(() => ({ type: 'FETCH_CLASS_SCHEDULE', course_id: courseId, message, callApi }));
+
+/** Both tabs' lists of the schedule the store holds, by the chosen batch's subjects. */
+export function storedSplit(context: unknown, fallback: readonly SubjectBatchRecord[]) {
+  const state = storeState(context);
+  return splitSchedule(fetchedSchedule(state), state ? chosenOf(state).batchList : fallback);
+}
