@@ -67,6 +67,9 @@ export function addBatchScheduleSeed(data: AcademicData, today: Date): void {
       teacher_id: first.teacher_id,
     });
   });
+  // Every batch has a student: the institute's last one joins these too.
+  const enrolled = data.enrolledStudents.filter((student) => student.institute_id === INSTITUTE).pop();
+  enrolled?.course_ids.push(...EDGE_BATCHES.map((_edge, index) => COURSE_IDS + index));
   data.masterCourses.push({
     master_course: EMPTY_MASTER,
     standard_id: standard.standard_id,

@@ -127,6 +127,21 @@ describe('the Schedule Batches screen', () => {
     );
   });
 
+  test('after a failed load only the error view shows; REFRESH asks for the batches and the weekdays again', async () => {
+    const { dispatch, of } = recorder();
+    render(
+      <Provider store={storeWith()}>
+        <ScheduleBatchesView navigation={fakeNavigation()} dispatch={dispatch} loading={false} failed />
+      </Provider>,
+    );
+    await waitFor(() => expect(of('DAY_OF_WEEK')).toHaveLength(1));
+    expect(screen.queryByText('Schedule Batch')).toBeNull();
+    fireEvent.press(screen.getByText('REFRESH'));
+    await waitFor(() => expect(of('DAY_OF_WEEK')).toHaveLength(2));
+    expect(of('FETCH_MASTER_COURSE_AND_COURSE')).toHaveLength(2);
+    expect(of('FETCH_CLASS_SCHEDULE')).toHaveLength(0);
+  });
+
   test('a running batch is fetched and both editors appear; one that starts tomorrow is only told', async () => {
     const { of } = renderScreen();
     await waitFor(() => expect(of('FETCH_MASTER_COURSE_AND_COURSE')).toHaveLength(1));
