@@ -38,7 +38,7 @@ import {
   type FormRow,
 } from './customSchedule';
 import type { ListedClass } from './scheduleSplit';
-import { chosenOf, scheduleFetch, storedSplit } from './storeReads';
+import { announceScheduleChanged, chosenOf, scheduleFetch, storedSplit } from './storeReads';
 
 const LOCK_MS = 3000;
 const CANCEL_SHEET_HEIGHT = 380;
@@ -223,6 +223,7 @@ export class BatchCustomScheduleView extends React.Component<BatchCustomSchedule
 
   created = () => {
     this.unlock('answer');
+    announceScheduleChanged();
     void this.reload();
     this.lock();
     this.resetForm();
@@ -259,6 +260,7 @@ export class BatchCustomScheduleView extends React.Component<BatchCustomSchedule
         message: this.message,
         callAPI: () => {
           this.setState({ cancelNote: '', notify: false });
+          announceScheduleChanged();
           void this.reload();
         },
       })),

@@ -30,7 +30,14 @@ import {
   TimeSheet,
 } from './classParts';
 import type { DayBucket, WeeklyRow } from './scheduleSplit';
-import { chosenOf, fetchedWeekly, scheduleFetch, storeState, storedSplit } from './storeReads';
+import {
+  announceScheduleChanged,
+  chosenOf,
+  fetchedWeekly,
+  scheduleFetch,
+  storeState,
+  storedSplit,
+} from './storeReads';
 import {
   afterSubjectChoice,
   deleteIdsAfterRemoval,
@@ -245,6 +252,7 @@ export class BatchWeeklyScheduleView extends React.Component<BatchWeeklySchedule
 
   saved = async () => {
     this.message(ScheduleTexts.message.regularScheduleCreated, 'success');
+    announceScheduleChanged();
     this.setState({ deleteBatchScheduleId: [], showSaveButton: false });
     const { batch } = this.props;
     if (!batch) return;

@@ -3,6 +3,7 @@
 import { ReactReduxContext } from 'react-redux';
 import type * as React from 'react';
 
+import { announceChanged } from '../../core/service/changes';
 import { signedInAction } from '../../core/service/signedInAction';
 import type { RootState } from '../../store/store';
 import type {
@@ -60,4 +61,10 @@ export const scheduleFetch = (courseId: number, message: (text: string) => void,
 export function storedSplit(context: unknown, fallback: readonly SubjectBatchRecord[]) {
   const state = storeState(context);
   return splitSchedule(fetchedSchedule(state), state ? chosenOf(state).batchList : fallback);
+}
+
+/** A batch's classes changed: the home's timetable and the date-wise class schedule load again. */
+export function announceScheduleChanged(): void {
+  announceChanged('classSchedule');
+  announceChanged('timetable');
 }

@@ -5,6 +5,7 @@ import { createStore, type AnyAction, type Dispatch } from 'redux';
 
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
 import { ScheduleTexts } from '../../../core/ScheduleTexts';
+import { onChanged } from '../../../core/service/changes';
 import { dialogDouble } from '../../../platform/dialog/double';
 import { keyValueStore } from '../../../platform/keyValue';
 import { secureStore } from '../../../platform/secureStore/double';
@@ -232,6 +233,14 @@ describe('the weekly editor', () => {
         },
       ],
     });
+    // Saved: the home's timetable hears of it, and the week is fetched again.
+    const heard = jest.fn();
+    const stop = onChanged('timetable', heard);
+    await act(() => of('CREATE_UPDATE_WEEKLY_CLASS')[0].callAPI());
+    stop();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(of('FETCH_CLASS_SCHEDULE')[0]).toMatchObject({ course_id: 41000 });
+    expect(screen.queryByText('SAVE')).toBeNull();
   });
 });
 
