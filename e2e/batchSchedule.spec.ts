@@ -57,6 +57,7 @@ const dayText = (offset: number) => {
 async function setTime(page: Page, field: Locator, hour: string, minute: string, marker: 'AM' | 'PM') {
   await scrollAndTap(field.getByRole('button'));
   const sheet = page.getByTestId('class-time-sheet');
+  await page.screenshot({ path: `${SHOTS}/time-sheet.png` });
   await choose(sheet.getByTestId('time-wheel-hour'), hour);
   await choose(sheet.getByTestId('time-wheel-minute'), minute);
   await choose(sheet.getByTestId('time-wheel-marker'), marker);
@@ -206,6 +207,7 @@ test('classes by date: one added beside the listed ones, a future one cancelled 
     const cancelSheet = page.getByTestId('custom-cancel-sheet');
     await tap(words(cancelSheet, 'Cancel Class').last());
     await see(words(cancelSheet, 'Please enter reason for cancelling the class'));
+    await page.screenshot({ path: `${SHOTS}/cancel-sheet.png` });
     await typeInto(cancelSheet.getByPlaceholder('Enter reason for cancellation'), 'Teacher on leave');
     await tap(cancelSheet.getByRole('checkbox'));
     const sentBefore = sandbox.requests.length;

@@ -425,6 +425,7 @@ export class BatchCustomScheduleView extends React.Component<BatchCustomSchedule
           onClose={this.closeCancel}
           height={CANCEL_SHEET_HEIGHT}
           testID="custom-cancel-sheet"
+          panelStyle={rowStyles.sheetPanel}
         >
           <CancelScheduleNote
             heading="Cancel Class"

@@ -22,6 +22,7 @@ import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { BatchCustomSchedule } from './BatchCustomSchedule';
 import { BatchWeeklySchedule } from './BatchWeeklySchedule';
+import { rowStyles } from './classParts';
 import { customScheduleSteps, messages, weeklyScheduleSteps } from './scheduleHelp';
 import {
   batchChoices,
@@ -236,6 +237,7 @@ export class ScheduleBatchesView extends React.Component<ScheduleBatchesProps, S
           onClose={() => this.setState({ sheetOpen: false })}
           height={SHEET_HEIGHT}
           testID="schedule-batch-sheet"
+          panelStyle={rowStyles.sheetPanel}
         >
           <DropDownList
             keyName="batch"

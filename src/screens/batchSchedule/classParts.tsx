@@ -107,6 +107,7 @@ export class TimeSheet extends React.Component<TimeSheetProps, { pending: string
         onClose={onClose}
         height={TIME_SHEET_HEIGHT}
         testID="class-time-sheet"
+        panelStyle={rowStyles.sheetPanel}
       >
         {time !== null ? (
           <DropDown
@@ -136,6 +137,7 @@ export function SubjectSheet(props: {
       onClose={props.onClose}
       height={SUBJECT_SHEET_HEIGHT}
       testID="class-subject-sheet"
+      panelStyle={rowStyles.sheetPanel}
     >
       <DropDownList
         keyName="subject"
@@ -165,6 +167,8 @@ export function AddMoreLink(props: { onPress: () => void; testID: string }) {
 }
 
 export const rowStyles = StyleSheet.create({
+  /** A sheet across the whole width. */
+  sheetPanel: { alignSelf: 'stretch', backgroundColor: theme.surface },
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingVertical: 4 },
   card: {
     marginHorizontal: 10,
