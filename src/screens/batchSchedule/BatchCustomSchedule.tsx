@@ -38,7 +38,7 @@ import {
   type FormRow,
 } from './customSchedule';
 import type { ListedClass } from './scheduleSplit';
-import { announceScheduleChanged, chosenOf, scheduleFetch, storedSplit } from './storeReads';
+import { announceScheduleChanged, chosenOf, scheduleFetch, storedSplit } from './scheduleStore';
 
 const LOCK_MS = 3000;
 const CANCEL_SHEET_HEIGHT = 380;

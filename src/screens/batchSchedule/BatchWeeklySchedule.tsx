@@ -37,7 +37,7 @@ import {
   scheduleFetch,
   storeState,
   storedSplit,
-} from './storeReads';
+} from './scheduleStore';
 import {
   afterSubjectChoice,
   deleteIdsAfterRemoval,

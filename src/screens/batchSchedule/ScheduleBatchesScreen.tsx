@@ -34,7 +34,7 @@ import {
   type DayBucket,
   type ListedClass,
 } from './scheduleSplit';
-import { scheduleFetch, sliceOf, storeState, storedSplit } from './storeReads';
+import { scheduleFetch, sliceOf, storeState, storedSplit } from './scheduleStore';
 
 const PAGES: readonly TabPage[] = [
   { key: 'regular', title: 'Regular' },

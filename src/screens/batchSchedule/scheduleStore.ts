@@ -1,5 +1,5 @@
-// What the schedule screens read from the store: its own state, which is ahead of their props
-// when a worker's callback runs.
+// What the schedule screens read from the store (its own state, which is ahead of their props
+// when a worker's callback runs), the schedule fetch they share, and the news of a change.
 import { ReactReduxContext } from 'react-redux';
 import type * as React from 'react';
 
