@@ -128,6 +128,9 @@ const FEATURE_SCREENS = {
     import('../screens/students/details/StudentOverview').then((module) => module.StudentViewDetailNew),
   // Masters
   CourseManage: () => import('../screens/masters/CourseManage').then((module) => module.CourseManage),
+  // Batch schedules
+  ScheduleBatchesScreen: () =>
+    import('../screens/batchSchedule/ScheduleBatchesScreen').then((module) => module.ScheduleBatchesScreen),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey =

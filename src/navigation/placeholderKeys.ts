@@ -78,7 +78,6 @@ export const PLACEHOLDER_KEYS = [
   'SchoolAddExam',
   // TimeTableStack
   'AddExamScreen',
-  'ScheduleBatchesScreen',
   // BatchManagementStack
   'BatchManagementScreen',
   'CreateNewBatchScreen',

@@ -126,6 +126,9 @@ interface DeclaredParams {
   MarkAttendanceTimeTableScreen: AttendanceParams;
   MarkAttendanceTimeTableScreenNew: AttendanceParams;
   YoutubeVideoPlayer: { videoID?: string };
+  // Batch schedules
+  /** The tab shown first: 0 weekly, 1 date-wise. */
+  ScheduleBatchesScreen: { initialpage?: number };
 }
 
 /** Refuses a declaration under a name that is no screen key: its params would have to be `never`. */
