@@ -56,7 +56,7 @@ const dayText = (offset: number) => {
 /** Sets a time field through the wheels of its sheet. */
 async function setTime(page: Page, field: Locator, hour: string, minute: string, marker: 'AM' | 'PM') {
   await scrollAndTap(field.getByRole('button'));
-  const sheet = page.getByTestId('class-time-sheet');
+  const sheet = page.getByTestId('time-sheet');
   await page.screenshot({ path: `${SHOTS}/time-sheet.png` });
   await choose(sheet.getByTestId('time-wheel-hour'), hour);
   await choose(sheet.getByTestId('time-wheel-minute'), minute);

@@ -19,15 +19,8 @@ import { colors } from '../../ui/theme/colors';
 import { theme } from '../../ui/theme/theme';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
-import {
-  AddMoreLink,
-  RowIcon,
-  rowStyles,
-  SubjectField,
-  SubjectSheet,
-  TimeField,
-  TimeSheet,
-} from './classParts';
+import { TimeSheet } from '../../ui/TimeSheet';
+import { AddMoreLink, RowIcon, rowStyles, SubjectField, SubjectSheet, TimeField } from './classParts';
 import {
   cancelClassBody,
   classesOn,

@@ -20,15 +20,8 @@ import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { theme } from '../../ui/theme/theme';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
-import {
-  AddMoreLink,
-  RowIcon,
-  rowStyles,
-  SubjectField,
-  SubjectSheet,
-  TimeField,
-  TimeSheet,
-} from './classParts';
+import { TimeSheet } from '../../ui/TimeSheet';
+import { AddMoreLink, RowIcon, rowStyles, SubjectField, SubjectSheet, TimeField } from './classParts';
 import type { DayBucket, WeeklyRow } from './scheduleSplit';
 import {
   announceScheduleChanged,

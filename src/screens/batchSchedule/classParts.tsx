@@ -1,20 +1,17 @@
-// What both schedule editors draw for a class row: its time fields, the time sheet, the subject
+// What both schedule editors draw for a class row: its time fields, the subject
 // sheet and the row's icon buttons.
 import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getTimeforParticular } from '../../core/DateHelpers';
 import { ScheduleTexts } from '../../core/ScheduleTexts';
 import type { SubjectBatchRecord } from '../../types/batchSchedule';
 import { BottomSheet } from '../../ui/BottomSheet';
-import { DropDown } from '../../ui/DropDown';
 import { DropDownList } from '../../ui/DropDownList';
 import { Icon, type IconName } from '../../ui/Icon';
 import { NameInput } from '../../ui/NameInput';
 import { colors } from '../../ui/theme/colors';
 import { theme } from '../../ui/theme/theme';
 
-const TIME_SHEET_HEIGHT = 300;
 const SUBJECT_SHEET_HEIGHT = 400;
 
 /** A labelled time: a field that opens the time sheet, or a grey box while the row is closed. */
@@ -79,48 +76,6 @@ export function RowIcon(props: {
       <Icon name={props.name} size={22} color={props.color ?? colors.RED} />
     </Pressable>
   );
-}
-
-interface TimeSheetProps {
-  /** The field's time while the sheet is open, null while it is closed. */
-  time: string | null;
-  onPicked: (time: string) => void;
-  onClose: () => void;
-}
-
-/**
- * The wheel sheet of one time field. The time it would write starts at the field's own time, so
- * OK before a wheel moves keeps the field as it was.
- */
-export class TimeSheet extends React.Component<TimeSheetProps, { pending: string }> {
-  state = { pending: this.props.time ?? '' };
-
-  componentDidUpdate(previous: TimeSheetProps) {
-    if (this.props.time !== null && previous.time === null) this.setState({ pending: this.props.time });
-  }
-
-  render() {
-    const { time, onPicked, onClose } = this.props;
-    return (
-      <BottomSheet
-        visible={time !== null}
-        onClose={onClose}
-        height={TIME_SHEET_HEIGHT}
-        testID="class-time-sheet"
-        panelStyle={rowStyles.sheetPanel}
-      >
-        {time !== null ? (
-          <DropDown
-            time={time}
-            onTimeSelected={(date) => this.setState({ pending: getTimeforParticular(date) })}
-            onClickOk={() => onPicked(this.state.pending || time)}
-            onClickCancel={onClose}
-            onClickClose={onClose}
-          />
-        ) : null}
-      </BottomSheet>
-    );
-  }
 }
 
 /** The subjects of the batch, less those already on the day's rows when they are given. */

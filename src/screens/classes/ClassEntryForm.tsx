@@ -18,6 +18,7 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
 import { toast } from '../../ui/toast';
+import { TimeSheet } from '../../ui/TimeSheet';
 import { ToastView } from '../../ui/ToastView';
 import { ChoiceField } from './ChoiceField';
 import {
@@ -30,7 +31,6 @@ import {
   type ClassFormMode,
 } from './classForm';
 import { firstFailure } from './classRules';
-import { TimeSheet } from './TimeSheet';
 
 type Fields = Readonly<Record<string, unknown>>;
 type Sheet = 'none' | 'subject' | 'faculty' | 'room' | 'type';
@@ -347,7 +347,7 @@ export class ClassEntryFormView extends React.Component<ClassEntryFormProps, Sta
         </BottomSheet>
         <TimeSheet
           time={timeOf ? draft[timeOf] : null}
-          onOk={this.setTime}
+          onPicked={this.setTime}
           onClose={() => this.setState({ timeOf: null })}
         />
         <ToastView ref={this.toasts.bottom} />

@@ -10,10 +10,10 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
 import { toast } from '../../ui/toast';
+import { TimeSheet } from '../../ui/TimeSheet';
 import { ToastView } from '../../ui/ToastView';
 import { END_AFTER_START } from './classRules';
 import { ChoiceField } from './ChoiceField';
-import { TimeSheet } from './TimeSheet';
 import {
   DEFAULT_END,
   DEFAULT_START,
@@ -227,7 +227,7 @@ export class CustomCourseClassSchedule extends React.Component<CustomCourseClass
         <LoadingOverlay loading={loader || data_updating} />
         <TimeSheet
           time={target ? this.timeOf(target) : null}
-          onOk={this.setTime}
+          onPicked={this.setTime}
           onClose={() => this.setState({ target: null })}
         />
         <ToastView ref={this.toasts.bottom} />

@@ -14,11 +14,11 @@ import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
 import { toast } from '../../ui/toast';
+import { TimeSheet } from '../../ui/TimeSheet';
 import { ToastView } from '../../ui/ToastView';
 import { END_AFTER_START, endsAfterStart } from './classRules';
 import { ChoiceField } from './ChoiceField';
 import { copiedClass, dateStatus, UNIQUE_DATES, withDate, type CopyEntry } from './copyDates';
-import { TimeSheet } from './TimeSheet';
 
 export interface SelectDatesProps {
   navigation: AppNavigation<'SelectDatesCourseClassSchedule'>;
@@ -239,7 +239,7 @@ export class SelectDatesCourseClassSchedule extends React.Component<SelectDatesP
         </BottomSheet>
         <TimeSheet
           time={target ? entry[target] : null}
-          onOk={(time) =>
+          onPicked={(time) =>
             this.setState((state) => ({
               target: null,
               entry: { ...state.entry, [target ?? 'start_time']: time },

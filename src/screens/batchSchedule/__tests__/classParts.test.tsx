@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 
-import { TimeSheet } from '../classParts';
+import { TimeSheet } from '../../../ui/TimeSheet';
 
 describe('the time sheet', () => {
   test("OK before a wheel moves writes the field's own time, also after another field's time was picked", () => {

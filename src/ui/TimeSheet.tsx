@@ -1,38 +1,41 @@
 import * as React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getTimeforParticular } from '../../core/DateHelpers';
-import { BottomSheet } from '../../ui/BottomSheet';
-import { DropDown } from '../../ui/DropDown';
+import { getTimeforParticular } from '../core/DateHelpers';
+import { BottomSheet } from './BottomSheet';
+import { DropDown } from './DropDown';
+import { theme } from './theme/theme';
 
 export interface TimeSheetProps {
-  /** The time of the field that opened the sheet; null while it is closed. */
+  /** The time of the field that opened the sheet ("h:mm A"); null while it is closed. */
   time: string | null;
-  onOk: (time: string) => void;
+  onPicked: (time: string) => void;
   onClose: () => void;
 }
 
+const HEIGHT = 300;
+
 /**
- * The time sheet of the class screens. The pending time starts at the field's own time, so "OK"
- * before the wheels move keeps that time.
+ * The wheel sheet of one time field. The time it would write starts at the field's own time at
+ * each opening, so "OK" before a wheel moves keeps the field as it was (never "" or the time of the
+ * field opened before).
  */
 export class TimeSheet extends React.Component<TimeSheetProps, { pending: string }> {
   state = { pending: this.props.time ?? '' };
 
   componentDidUpdate(previous: TimeSheetProps) {
     if (this.props.time !== null && this.props.time !== previous.time) {
-      // Each opening starts again at the field's time.
       this.setState({ pending: this.props.time });
     }
   }
 
   render() {
-    const { time, onOk, onClose } = this.props;
+    const { time, onPicked, onClose } = this.props;
     return (
       <BottomSheet
         visible={time !== null}
         onClose={onClose}
-        height={300}
+        height={HEIGHT}
         panelStyle={styles.panel}
         testID="time-sheet"
       >
@@ -40,7 +43,7 @@ export class TimeSheet extends React.Component<TimeSheetProps, { pending: string
           <DropDown
             time={time}
             onTimeSelected={(date) => this.setState({ pending: getTimeforParticular(date) })}
-            onClickOk={() => onOk(this.state.pending || time)}
+            onClickOk={() => onPicked(this.state.pending || time)}
             onClickCancel={onClose}
             onClickClose={onClose}
           />
@@ -50,4 +53,4 @@ export class TimeSheet extends React.Component<TimeSheetProps, { pending: string
   }
 }
 
-const styles = StyleSheet.create({ panel: { alignSelf: 'stretch' } });
+const styles = StyleSheet.create({ panel: { alignSelf: 'stretch', backgroundColor: theme.surface } });
