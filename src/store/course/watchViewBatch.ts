@@ -1,4 +1,4 @@
-import { BATCH_NAME_TAKEN } from '../batch/watchCreateBatch';
+import { BATCH_NAME_TAKEN, BODY_REFUSAL } from '../batch/watchCreateBatch';
 import {
   actionField,
   byAnswer,
@@ -42,8 +42,10 @@ export const viewBatchRows: readonly WorkerRow[] = [
   {
     type: 'UPDATE_COURSE_DETAILS',
     loading: true,
-    test: 'http200',
+    // As for the creation: a refusal inside an HTTP 200 is no saved batch.
+    test: 'http200Code200',
     success: 'body',
+    notPassed: BODY_REFUSAL,
     onSuccess: [invoke('navigate', actionField('screen'))],
     // A refusal is told before FAILED; a missing answer after it.
     thrown: [
