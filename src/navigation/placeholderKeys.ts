@@ -87,12 +87,6 @@ export const PLACEHOLDER_KEYS = [
   // TimeTableStack
   'AddExamScreen',
   'ScheduleBatchesScreen',
-  // BatchManagementStack
-  'BatchManagementScreen',
-  'CreateNewBatchScreen',
-  'EditDeleteBatchesScreen',
-  'ViewExistingBatchesScreen',
-  'MasterDataSetupScreen',
   // StudentManagementPaidStack
   // ExamResultManagementStack
   'ExamResultManagementScreen',

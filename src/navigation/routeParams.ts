@@ -98,6 +98,8 @@ interface DeclaredParams {
   // `studentDetail` ('' when the overview had none) and load the rest by `userData.student_id`.
   StudentTab: StudentTabParams;
   StudentTabNew: StudentTabParams;
+  // Batch management: the editor names the standard of the card it was opened from
+  EditDeleteBatchesScreen: { standard_name?: string };
   // Not built yet
   Chat: Fields;
   AllChat: { type?: 'file'; data?: SharedItem };

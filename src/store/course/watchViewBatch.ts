@@ -1,4 +1,4 @@
-import { BATCH_NAME_TAKEN, BODY_REFUSAL } from '../batch/watchCreateBatch';
+import { BATCH_NAME_TAKEN } from '../batch/watchCreateBatch';
 import {
   actionField,
   byAnswer,
@@ -9,7 +9,7 @@ import {
   serverOrErrorHandling,
 } from '../runner/branchSteps';
 import { createWatcher } from '../runner/runWorker';
-import { failed, invoke } from '../runner/steps';
+import { failed, invoke, say, SOMETHING_WENT_WRONG, text } from '../runner/steps';
 import type { WorkerRow } from '../runner/WorkerRow';
 
 /** The server speaks of courses; the coaching screens call them batches. Note the server's trailing blank. */
@@ -45,7 +45,11 @@ export const viewBatchRows: readonly WorkerRow[] = [
     // As for the creation: a refusal inside an HTTP 200 is no saved batch.
     test: 'http200Code200',
     success: 'body',
-    notPassed: BODY_REFUSAL,
+    // FAILED carries the body's code as its status: a refusal, which leaves the editor's form in place.
+    notPassed: [
+      failed((run) => ({ status: (run.response?.data as { statusCode?: unknown } | null)?.statusCode })),
+      say(['server', text(SOMETHING_WENT_WRONG)]),
+    ],
     onSuccess: [invoke('navigate', actionField('screen'))],
     // A refusal is told before FAILED; a missing answer after it.
     thrown: [

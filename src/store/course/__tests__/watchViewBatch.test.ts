@@ -239,14 +239,14 @@ describe('saving an edited course', () => {
       { kind: 'bodyStatus', statusCode: 409, message: 'Batch is locked' },
       ['UPDATE_COURSE_DETAILS_FAILED', 'message'],
       [['message', 'Batch is locked']],
-      true,
+      false,
     ],
     [
       'HTTP 200 whose body says 500 without a message: "Something went wrong"',
       { kind: 'bodyStatus', statusCode: 500 },
       ['UPDATE_COURSE_DETAILS_FAILED', 'message'],
       [['message', 'Something went wrong']],
-      true,
+      false,
     ],
   ] as [string, FailureMode, string[], unknown[][], boolean | undefined][])(
     '%s',
