@@ -7,6 +7,7 @@
 // seed/academic.ts.
 import type { AcademicData } from './seed/academic';
 import { createAcademicSeed } from './seed/academic';
+import { addFreeAccountBatches } from './seed/batches';
 import { accountSeed, type AccountData } from './seed/account';
 import { createCommunicationSeed, type CommunicationSeed } from './seed/communication';
 import { createExamSeed, type ExamData } from './seed/exams';
@@ -143,6 +144,7 @@ const grades = (...rows: [id: number, name: string][]) => rows.map(([id, name]) 
 /** Fresh objects on every call, so one test's changes never reach another; `today` anchors the dates. */
 export function createSeed(today: Date = new Date()): SandboxData {
   const academic = createAcademicSeed(today);
+  addFreeAccountBatches(academic, today);
   const base: Omit<
     SandboxData,
     keyof (AccountData &

@@ -1,6 +1,6 @@
 import * as React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, ReactReduxContext } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { Lifetime } from '../../core/service/Lifetime';
@@ -60,6 +60,7 @@ const { inputHeadings, inputHints, messages } = BatchFormTexts;
 
 /** A new batch: one course of a standard in an academic year, with a subject batch per chosen subject. */
 export class CreateNewBatchView extends React.Component<Props, State> {
+  static contextType = ReactReduxContext;
   state: State = {
     batchName: '',
     selectedStandardId: '',
@@ -137,7 +138,13 @@ export class CreateNewBatchView extends React.Component<Props, State> {
 
   /** After the years load: the default year, when one is marked. */
   setDefaultYear = () => {
-    const year = defaultYear(this.props.years);
+    // The store is ahead of this screen's props when the worker calls back.
+    const redux = this.context as React.ContextType<typeof ReactReduxContext>;
+    const state = redux?.store.getState() as RootState | undefined;
+    const years = state
+      ? listOf<AcademicYearRecord>(slice(state, 'getAcademicYearReducer').data)
+      : this.props.years;
+    const year = defaultYear(years);
     if (year) this.takeYear(year);
   };
 

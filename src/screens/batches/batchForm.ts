@@ -181,7 +181,8 @@ export function newChip(
 ): BatchRecord {
   return {
     batch_id: 0,
-    batch_name: subjectBatchName(masterCourse, batchName, subject.subject_name),
+    // Built from the name as it will be sent: blanks around it are no part of it.
+    batch_name: subjectBatchName(masterCourse, batchName.trim(), subject.subject_name),
     subject_id: subject.subject_id,
     subject_name: subject.subject_name,
     teacher_id: teacherOf(teacherId),
