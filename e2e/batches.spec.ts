@@ -5,35 +5,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './harness';
-import { openRoute } from './openRoute';
-import { seedSignedIn } from './signedIn';
+import { batchMenu, menuTile, requestsTo, V1, WAIT } from './batchesSession';
 import { scrollAndTap, scrollTo, see, tap, typeInto } from './user';
 
-const FREE_ADMIN = { userName: '9800000301', password: 'admin' };
-const WAIT = { timeout: 20000 };
-const V1 = '/DidErevAruRUZ/api/v1';
 /** "Create Batch" and "UPDATE" stay locked this long after a tap. */
 const LOCK_MS = 3100;
-
-export async function batchMenu(): Promise<AppSession> {
-  const app = await openApp(async (session) => {
-    await seedSignedIn(session.page, session.sandbox.url, FREE_ADMIN, { account_type: '5' });
-  });
-  await app.page.goto(app.sandbox.url);
-  await app.page.getByTestId('dashboard-screen').waitFor(WAIT);
-  // The free account's dashboard shows its home tabs; the batch menu is reached by its route.
-  await openRoute(app.page, 'dashboard-screen', 'BatchManagementStack', { back: true });
-  await app.page.getByTestId('batch-management-menu').waitFor(WAIT);
-  return app;
-}
-
-export const requestsTo = (app: AppSession, method: string, path: string) =>
-  app.sandbox.requests.filter((request) => request.method === method && request.path === path);
-
-/** A tile of the batch menu, by the first word of its label (the label breaks at its blanks). */
-export const menuTile = (page: Page, word: string) =>
-  page.getByTestId('menu-tile').filter({ has: page.getByText(word, { exact: true }) });
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { Lifetime } from '../../core/service/Lifetime';
 import { signedInAction } from '../../core/service/signedInAction';
 import type { RootState } from '../../store/store';
 import type { Id, SubjectRecord } from '../../types/batches';
@@ -10,7 +11,9 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import type { SelectionMap } from '../../ui/CheckBoxItem';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
+import { ToastView } from '../../ui/ToastView';
 import { SubjectTexts } from './BatchFormTexts';
+import { toastOperation } from './batchToast';
 import { EditSubjectInformation } from './EditSubjectInformation';
 import { RenderSubjects } from './RenderSubjects';
 import { sliceOf } from './storeSlices';
@@ -50,6 +53,19 @@ export class SubjectEditListView extends React.Component<Props, State> {
     ticked: {},
   };
 
+  private lifetime = new Lifetime();
+  private sheetToast = React.createRef<ToastView>();
+  // The sheet covers the screen's toast: what the sheet refuses is told inside it.
+  private sheetMessage = toastOperation(this.sheetToast, this.lifetime);
+
+  componentDidMount() {
+    this.lifetime.start();
+  }
+
+  componentWillUnmount() {
+    this.lifetime.end();
+  }
+
   private edit = (subject: SubjectRecord) =>
     this.setState({
       item: subject,
@@ -64,7 +80,7 @@ export class SubjectEditListView extends React.Component<Props, State> {
 
   private save = async () => {
     const { subject_id, subject_name, is_active, institution_id } = this.state;
-    if (subject_name === '') return this.props.messages(SubjectTexts.messages.subjectValidation);
+    if (subject_name === '') return this.sheetMessage(SubjectTexts.messages.subjectValidation);
     this.close();
     this.props.dispatch(
       await signedInAction(() => ({
@@ -123,6 +139,7 @@ export class SubjectEditListView extends React.Component<Props, State> {
             onClickSave={() => void this.save()}
             onClickClose={this.close}
           />
+          <ToastView ref={this.sheetToast} />
         </BottomSheet>
         <LoadingOverlay loading={changing} />
       </View>
