@@ -32,6 +32,7 @@ export function addFreeAccountBatches(data: AcademicData, today: Date): void {
   data.subjects.push(
     ...MORE_SUBJECTS.map((subject) => ({ ...subject, standard_id: CLASS_10, institute_id: FREE_INSTITUTE })),
   );
+  const students = data.enrolledStudents.filter((student) => student.institute_id === FREE_INSTITUTE);
   let courseId = 31500;
   let batchId = 32500;
   for (const spec of FREE_BATCHES) {
@@ -47,6 +48,9 @@ export function addFreeAccountBatches(data: AcademicData, today: Date): void {
       academic_year_id: Number(year.inst_acad_year_id),
       is_exam_grad_feature: 0,
     });
+    // Two of the institute's students join each batch as well.
+    const turn = course_id - 31500;
+    for (const student of students.slice(1 + 2 * turn, 3 + 2 * turn)) student.course_ids.push(course_id);
     for (const name of spec.subjects) {
       const subject = data.subjects.find(
         (entry) =>

@@ -34,12 +34,18 @@ function recorder() {
 }
 
 /** The slices the subject section reads, around the screen. */
-const withStore = (element: React.ReactElement, chosen: unknown[] = [], subjects: SubjectRecord[] = []) => (
+const withStore = (
+  element: React.ReactElement,
+  chosen: unknown[] = [],
+  years: AcademicYearRecord[] = [],
+  subjects: SubjectRecord[] = [],
+) => (
   <Provider
     store={createStore(() => ({
       fetchSubjectsUsingStandardReducer: { data: subjects },
       selectedBatchSubjectReducer: { data: chosen },
       getStandardsReducer: { data: [] },
+      getAcademicYearReducer: { data: years },
       addSubjectReducer: { isLoading: false },
       loginReducer: { isSchool: false },
     }))}
@@ -89,6 +95,7 @@ describe('creating a batch', () => {
           creating={busy}
         />,
         chosen,
+        years,
       );
     const rendered = render(view(creating));
     return { navigation, of, rerender: (busy: boolean) => rendered.rerender(view(busy)) };
