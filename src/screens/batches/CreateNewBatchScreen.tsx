@@ -19,6 +19,7 @@ import { NameInput } from '../../ui/NameInput';
 import { StringInput } from '../../ui/StringInput';
 import { theme } from '../../ui/theme/theme';
 import { ToastView } from '../../ui/ToastView';
+import { academicYearsAction, activeStandardsAction, standardSubjectsAction } from './batchActions';
 import { BatchDatesSelection } from './BatchDatesSelection';
 import { dayOf, shownDate } from './batchDates';
 import { BatchFormTexts, type CalendarType } from './BatchFormTexts';
@@ -92,41 +93,12 @@ export class CreateNewBatchView extends React.Component<Props, State> {
 
   private load = async () => {
     const { dispatch } = this.props;
-    dispatch(
-      await signedInAction(
-        (stored) => ({
-          type: 'GET_STANDARDS',
-          active: 'Y',
-          institute_id: stored.institute_id,
-          message: this.message,
-        }),
-        ['institute_id'],
-      ),
-    );
-    dispatch(
-      await signedInAction(
-        (stored) => ({
-          type: 'GET_ACADEMIC_YEAR',
-          institute_id: stored.institute_id,
-          message: this.message,
-          setDefaultAcademicYear: true,
-          setDefault: this.setDefaultYear,
-        }),
-        ['institute_id'],
-      ),
-    );
+    dispatch(await activeStandardsAction(this.message));
+    dispatch(await academicYearsAction(this.message, this.setDefaultYear));
   };
 
   private loadSubjects = async (standardId: Id) =>
-    this.props.dispatch(
-      await signedInAction(() => ({
-        type: 'FETCH_SUBJECT_USING_STANDARD',
-        standard_id: standardId,
-        active: 'Y',
-        message: this.message,
-        callApi: () => undefined,
-      })),
-    );
+    this.props.dispatch(await standardSubjectsAction(this.message, standardId, () => undefined));
 
   private takeYear = (year: AcademicYearRecord) =>
     this.setState({

@@ -25,6 +25,7 @@ import { StringInput } from '../../ui/StringInput';
 import { colors } from '../../ui/theme/colors';
 import { theme } from '../../ui/theme/theme';
 import { ToastView } from '../../ui/ToastView';
+import { standardSubjectsAction } from './batchActions';
 import { BatchDatesSelection } from './BatchDatesSelection';
 import { dayOf, shownDate } from './batchDates';
 import { BatchEditTexts, BatchFormTexts } from './BatchFormTexts';
@@ -127,13 +128,11 @@ export class EditDeleteBatchesView extends React.Component<Props, State> {
 
   private loadSubjects = async () =>
     this.props.dispatch(
-      await signedInAction(() => ({
-        type: 'FETCH_SUBJECT_USING_STANDARD',
-        standard_id: this.state.standard_id,
-        active: 'Y',
-        message: this.message,
-        callApi: (loaded: unknown) => void this.rebuildChips(listOf<SubjectRecord>(loaded)),
-      })),
+      await standardSubjectsAction(
+        this.message,
+        this.state.standard_id,
+        (loaded) => void this.rebuildChips(listOf<SubjectRecord>(loaded)),
+      ),
     );
 
   private rebuildChips = async (loaded: SubjectRecord[]) => {

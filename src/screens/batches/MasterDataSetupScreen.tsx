@@ -17,6 +17,7 @@ import { searchFilterMasterData } from '../../ui/searchFilters';
 import { theme } from '../../ui/theme/theme';
 import { ToastView } from '../../ui/ToastView';
 import { AddSubjectModal } from './AddSubjectModal';
+import { activeStandardsAction } from './batchActions';
 import { SubjectTexts } from './BatchFormTexts';
 import { toastOperation } from './batchToast';
 import { listOf, sliceOf } from './storeSlices';
@@ -77,17 +78,7 @@ export class MasterDataSetupView extends React.Component<Props, State> {
 
   private load = async () => {
     await this.getSubjects();
-    this.props.dispatch(
-      await signedInAction(
-        (stored) => ({
-          type: 'GET_STANDARDS',
-          institute_id: stored.institute_id,
-          active: 'Y',
-          message: this.message,
-        }),
-        ['institute_id'],
-      ),
-    );
+    this.props.dispatch(await activeStandardsAction(this.message));
   };
 
   private closeAdd = (how: 'success' | 'cancel') => {

@@ -3,7 +3,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { signedInAction } from '../../core/service/signedInAction';
 import type { RootState } from '../../store/store';
 import type { ChosenSubject, Id, SubjectRecord } from '../../types/batches';
 import { listOf } from './storeSlices';
@@ -12,6 +11,7 @@ import { Icon } from '../../ui/Icon';
 import { NameInput } from '../../ui/NameInput';
 import { colors } from '../../ui/theme/colors';
 import { AddSubjectModal } from './AddSubjectModal';
+import { standardSubjectsAction } from './batchActions';
 import { BatchFormTexts, SubjectTexts } from './BatchFormTexts';
 import { autoPicked, chosenFlags } from './batchForm';
 import { MultiSelectDropDown } from './MultiSelectDropDown';
@@ -72,13 +72,7 @@ export class SubjectPickerView extends React.Component<Props, State> {
     this.props.message(SubjectTexts.messages.added, 'success');
     this.setState({ subject_name: subjectName ?? '', is_active: isActive ?? '' });
     this.props.dispatch(
-      await signedInAction(() => ({
-        type: 'FETCH_SUBJECT_USING_STANDARD',
-        message: this.props.message,
-        standard_id: this.props.selectedStandardId,
-        active: 'Y',
-        callApi: this.autoPick,
-      })),
+      await standardSubjectsAction(this.props.message, this.props.selectedStandardId, this.autoPick),
     );
   };
 

@@ -15,6 +15,7 @@ import { NoData } from '../../ui/NoData';
 import { searchFilterBatches } from '../../ui/searchFilters';
 import { theme } from '../../ui/theme/theme';
 import { ToastView } from '../../ui/ToastView';
+import { academicYearsAction } from './batchActions';
 import { BatchEditTexts } from './BatchFormTexts';
 import { toastOperation } from './batchToast';
 import { RenderBatchDetails } from './RenderBatchDetails';
@@ -78,17 +79,7 @@ export class ViewExistingBatchesView extends React.Component<Props, State> {
         ['institute_id'],
       ),
     );
-    dispatch(
-      await signedInAction(
-        (stored) => ({
-          type: 'GET_ACADEMIC_YEAR',
-          institute_id: stored.institute_id,
-          message: this.message,
-          setDefaultAcademicYear: false,
-        }),
-        ['institute_id'],
-      ),
-    );
+    dispatch(await academicYearsAction(this.message));
   };
 
   private search = (text: string) => {
