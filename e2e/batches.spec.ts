@@ -70,6 +70,16 @@ test('create a batch: the checks, a subject added in the dialog and chosen, the 
     // A new form starts without the subjects chosen last time.
     await openCreation(page);
     assert.equal(await page.getByTestId('subject-chip').count(), 0);
+    await page.goBack();
+    await page.getByTestId('batch-management-menu').waitFor(WAIT);
+
+    // The new batch is among the existing ones.
+    await tap(menuTile(page, 'Existing'));
+    await page.getByTestId('existing-batches').waitFor(WAIT);
+    await typeInto(page.getByPlaceholder('Search via Batch Name or Standard Name.'), 'morning');
+    const card = page.getByTestId('batch-card').filter({ hasText: 'Morning Stars' });
+    await see(card.getByText('Subject - Mathematics, Physics', { exact: true }));
+    await see(card.getByText('Standard -  Class 10', { exact: true }));
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
