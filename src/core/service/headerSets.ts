@@ -4,7 +4,8 @@ import { buildSettings } from '../BuildSettings';
 import { parseStored } from './storedSession';
 
 /** The stored values a header set or a request may read. */
-export type StoredKey = 'auth_token' | 'institute_id' | 'user_id' | 'user_type' | 'registration_id' | 'teacher_id';
+export type StoredKey =
+  'auth_token' | 'institute_id' | 'user_id' | 'user_type' | 'registration_id' | 'teacher_id';
 export type StoredValues = Partial<Record<StoredKey, string>>;
 
 interface HeaderSet {

@@ -15,7 +15,7 @@ import type { WorkerRow } from '../runner/WorkerRow';
 export const BATCH_NAME_TAKEN = { 'Duplicate Category/Course Name exist': 'Batch name already exists!' };
 
 /** An answer whose body does not say 200: FAILED, then the body's `message` or "Something went wrong". */
-export const BODY_REFUSAL = [failed(), say(['server', text(SOMETHING_WENT_WRONG)])];
+const BODY_REFUSAL = [failed(), say(['server', text(SOMETHING_WENT_WRONG)])];
 
 /** Creating a course with one batch per subject: the academic years, a standard's subjects, the creation. */
 export const createBatchRows: readonly WorkerRow[] = [
