@@ -8,6 +8,7 @@
 import type { AcademicData } from './seed/academic';
 import { createAcademicSeed } from './seed/academic';
 import { addBatchScheduleSeed } from './seed/batchSchedule';
+import { addFreeAccountBatches } from './seed/batches';
 import { accountSeed, type AccountData } from './seed/account';
 import { createCommunicationSeed, type CommunicationSeed } from './seed/communication';
 import { createExamSeed, type ExamData } from './seed/exams';
@@ -147,6 +148,7 @@ const grades = (...rows: [id: number, name: string][]) => rows.map(([id, name]) 
 export function createSeed(today: Date = new Date()): SandboxData {
   const academic = createAcademicSeed(today);
   addBatchScheduleSeed(academic, today);
+  addFreeAccountBatches(academic, today);
   const base: Omit<
     SandboxData,
     keyof (AccountData &

@@ -131,6 +131,17 @@ const FEATURE_SCREENS = {
   // Batch schedules
   ScheduleBatchesScreen: () =>
     import('../screens/batchSchedule/ScheduleBatchesScreen').then((module) => module.ScheduleBatchesScreen),
+  // Batch management (the free account's batches and subjects)
+  BatchManagementScreen: () =>
+    import('../screens/batches/BatchManagementScreen').then((module) => module.BatchManagementScreen),
+  CreateNewBatchScreen: () =>
+    import('../screens/batches/CreateNewBatchScreen').then((module) => module.CreateNewBatchScreen),
+  ViewExistingBatchesScreen: () =>
+    import('../screens/batches/ViewExistingBatchesScreen').then((module) => module.ViewExistingBatchesScreen),
+  EditDeleteBatchesScreen: () =>
+    import('../screens/batches/EditDeleteBatchesScreen').then((module) => module.EditDeleteBatchesScreen),
+  MasterDataSetupScreen: () =>
+    import('../screens/batches/MasterDataSetupScreen').then((module) => module.MasterDataSetupScreen),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey =

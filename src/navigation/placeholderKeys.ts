@@ -78,12 +78,6 @@ export const PLACEHOLDER_KEYS = [
   'SchoolAddExam',
   // TimeTableStack
   'AddExamScreen',
-  // BatchManagementStack
-  'BatchManagementScreen',
-  'CreateNewBatchScreen',
-  'EditDeleteBatchesScreen',
-  'ViewExistingBatchesScreen',
-  'MasterDataSetupScreen',
   // StudentManagementPaidStack
   // ExamResultManagementStack
   'ExamResultManagementScreen',

@@ -109,6 +109,8 @@ interface DeclaredParams {
   // `studentDetail` ('' when the overview had none) and load the rest by `userData.student_id`.
   StudentTab: StudentTabParams;
   StudentTabNew: StudentTabParams;
+  // Batch management: the editor names the standard of the card it was opened from
+  EditDeleteBatchesScreen: { standard_name?: string };
   // Class menus and forms: the school menu ignores the home button's course; the forms and the
   // repeat screens read what the opening schedule hands them.
   SchoolClassMenu: CourseFilterParams;

@@ -1,5 +1,5 @@
 // The batches a schedule can be planned for, and a fetched schedule split into the two tabs' lists.
-import { isCourseActive } from '../../core/courseActive';
+import { batchRunsAt } from '../../core/runningBatch';
 import {
   checkDateinBetweenRange,
   checkStartDateandEndDate,
@@ -31,7 +31,7 @@ export function batchChoices(
   const choices: BatchChoice[] = [];
   for (const master of masters) {
     const course = master.coursesList?.[0];
-    if (!course || !isCourseActive(course.end_date, now)) continue;
+    if (!course || !batchRunsAt(course.end_date, now)) continue;
     choices.push({
       master_course_name: master.master_course,
       course_id: course.course_id,

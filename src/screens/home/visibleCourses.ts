@@ -1,12 +1,13 @@
-import { isCourseActive } from '../../core/courseActive';
+import { batchRunsAt } from '../../core/runningBatch';
 import type { CourseOverviewGroup, CourseOverviewRecord } from '../../types/home';
-
-export { isCourseActive };
 
 export interface CourseCard {
   group: CourseOverviewGroup;
   course: CourseOverviewRecord;
 }
+
+/** Active through the last millisecond of its end date in local time; no end date, never active. */
+export const isCourseActive = batchRunsAt;
 
 const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
 
