@@ -113,6 +113,9 @@ const FEATURE_SCREENS = {
     import('../screens/students/details/StudentOverview').then((module) => module.StudentViewDetail),
   StudentViewDetailNew: () =>
     import('../screens/students/details/StudentOverview').then((module) => module.StudentViewDetailNew),
+  // E-courses
+  addEcourse: () => import('../screens/setup/ecourse/EcourseForm').then((module) => module.AddEcourse),
+  editECourse: () => import('../screens/setup/ecourse/EcourseForm').then((module) => module.EditEcourse),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey =

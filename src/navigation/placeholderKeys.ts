@@ -76,8 +76,6 @@ export const PLACEHOLDER_KEYS = [
   'SchoolExamSchedule',
   // CoachingClassStack
   'ClassMenu',
-  'addEcourse',
-  'editECourse',
   // SchoolExamManagementStack
   'SchoolExamManagement',
   'SchoolUpdateMarks',

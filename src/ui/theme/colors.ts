@@ -161,6 +161,9 @@ export const colors = {
   RADICAL_RED: '#FE2741',
   CALYPSO: '#3B6182',
   RED_E70000: '#E70000',
+  // E-courses: the online and offline badges.
+  ONLINE_GREEN: '#10BD55',
+  OFFLINE_AMBER: '#F1B927',
 } as const;
 
 export type ColorName = keyof typeof colors;
