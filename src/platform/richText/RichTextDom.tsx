@@ -137,8 +137,24 @@ const TOOLS: Record<Exclude<RichTextAction, 'foreColor' | 'hiliteColor'>, Tool> 
 
 const COLOR_TOOLS = {
   foreColor: { label: 'A', title: 'Text colour', style: { textDecoration: 'underline', fontWeight: 'bold' } },
-  hiliteColor: { label: '🖌', title: 'Highlight colour', style: { background: colors.SUNGLOW } },
-} satisfies Record<'foreColor' | 'hiliteColor', { label: string; title: string; style: React.CSSProperties }>;
+  hiliteColor: { label: <Brush />, title: 'Highlight colour', style: { background: colors.SUNGLOW } },
+} satisfies Record<
+  'foreColor' | 'hiliteColor',
+  { label: React.ReactNode; title: string; style: React.CSSProperties }
+>;
+
+/** A paint brush, drawn so that no font has to hold the glyph. */
+function Brush() {
+  return (
+    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M20.7 3.3a1 1 0 0 0-1.4 0L10 12.6l1.4 1.4 9.3-9.3a1 1 0 0 0 0-1.4z" fill={colors.BLACK} />
+      <path
+        d="M8.5 14c-1.9 0-3.5 1.6-3.5 3.5 0 1.2-.8 2.1-2 2.5 1 .9 2.4 1 3.5 1 2.5 0 4.5-2 4.5-4.5z"
+        fill={colors.BLACK}
+      />
+    </svg>
+  );
+}
 
 const CSS = `
 .mirv-rich .ProseMirror { outline: none; min-height: 100%; font-family: sans-serif; font-size: 15px; }
@@ -184,7 +200,13 @@ export default function RichTextDom({
   const paste = React.useMemo(() => plainPaste(), []);
   const editor = useEditor({
     extensions: [
-      StarterKit.configure({ link: false, code: false, codeBlock: false, heading: { levels: [1, 2, 3, 4] } }),
+      StarterKit.configure({
+        link: false,
+        code: false,
+        codeBlock: false,
+        trailingNode: false,
+        heading: { levels: [1, 2, 3, 4] },
+      }),
       TextAlign.configure({ types: ['heading', 'paragraph'] }),
       TaskList,
       TaskItem.configure({ nested: true }),

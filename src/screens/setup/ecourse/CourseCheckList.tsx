@@ -101,7 +101,7 @@ export class CourseCheckList extends React.Component<CourseCheckListProps, State
               style={[styles.row, index > 0 ? styles.line : null]}
               onPress={() => this.onTapCheckboxBtn(entry)}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: entry.selected }}
+              aria-checked={entry.selected}
               testID={`course-check-${String(entry.course_id)}`}
             >
               <Icon

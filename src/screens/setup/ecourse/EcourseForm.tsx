@@ -169,7 +169,7 @@ export class EcourseFormView extends React.Component<EcourseFormProps, State> {
           style={styles.sectionHead}
           onPress={() => this.toggle(section)}
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           testID={`ecourse-section-${section}`}
         >
           <View style={styles.badge}>
@@ -245,7 +245,7 @@ export class EcourseFormView extends React.Component<EcourseFormProps, State> {
               style={styles.popular}
               onPress={() => this.change({ isPopular: !popularTicked(form.isPopular) })}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: popularTicked(form.isPopular) }}
+              aria-checked={popularTicked(form.isPopular)}
               testID="ecourse-popular"
             >
               <Icon

@@ -108,7 +108,7 @@ export class ThumbnailChooser extends React.Component<ThumbnailChooserProps, Sta
                     style={styles.radioRow}
                     onPress={() => this.onTapRadioBtn(entry)}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: selected }}
+                    aria-checked={selected}
                     accessibilityLabel={`Default thumbnail ${entry.id}`}
                     testID={`thumbnail-entry-${entry.id}`}
                   >
