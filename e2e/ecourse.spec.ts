@@ -75,7 +75,9 @@ describe('e-course screens', () => {
     await scrollAndTap(page().getByTestId('ecourse-save'));
     await see(exact('Saved Successfully'));
     // A second later the screen closes.
-    await page().getByTestId('add-ecourse-screen').waitFor({ state: 'detached', ...WAIT });
+    await page()
+      .getByTestId('add-ecourse-screen')
+      .waitFor({ state: 'detached', ...WAIT });
 
     const saved = app.sandbox.data.ecourses.find((record) => record.course_type === 'Physics Crash Course');
     assert.ok(saved, 'the e-course is stored');
@@ -118,6 +120,41 @@ describe('e-course screens', () => {
     assert.equal(body.long_description, stored.long_description);
   });
 
+  test('a colour is taken when its slider is let go, and pasted markup arrives as plain text', async () => {
+    await toDashboard();
+    await openRoute(page(), 'dashboard-screen', 'Add ECourse', { back: true });
+    await page().getByTestId('add-ecourse-screen').waitFor(WAIT);
+    await typeInto(page().getByPlaceholder('E-Course Name '), 'Colour Theory');
+    await page()
+      .context()
+      .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.sandbox.url });
+    await page().evaluate(`navigator.clipboard.write([new ClipboardItem({
+      'text/html': new Blob(['<b>Loud</b> <a href="https://a.example">link</a>'], { type: 'text/html' }),
+      'text/plain': new Blob(['Loud link'], { type: 'text/plain' }),
+    })])`);
+    await scrollAndTap(editor());
+    await page().keyboard.press('ControlOrMeta+V');
+    await see(editor().getByText('Loud link'));
+    await page().keyboard.press('ControlOrMeta+A');
+    await scrollAndTap(tool('Text colour'));
+    const panel = page().getByTestId('rich-text-fore-color');
+    await scrollTo(panel);
+    await tap(panel.getByLabel('Hue'));
+    await see(panel.getByText('#00ffff'));
+    await scrollAndTap(panel.getByText('Confirm', { exact: true }));
+    await panel.waitFor({ state: 'detached' });
+    await scrollAndTap(exact('Select Default Thumbnail '));
+    await scrollAndTap(page().getByTestId('thumbnail-entry-1'));
+    await scrollAndTap(page().getByTestId('ecourse-save'));
+    await see(exact('Saved Successfully'));
+    const saved = app.sandbox.data.ecourses.find((record) => record.course_type === 'Colour Theory');
+    // The page writes the colour in its own notation.
+    assert.match(
+      String(saved?.long_description),
+      /^<p><span style="color: rgb\(0, 255, 255\);?">Loud link<\/span><\/p>$/,
+    );
+  });
+
   test('a stored description loses its script, handlers and links before the editor shows it', async () => {
     await openEdit(9102);
     await see(editor().getByText('Old notes'));
@@ -125,7 +162,10 @@ describe('e-course screens', () => {
     const ran = await page().evaluate(
       '[window.__ecourseScriptRan, window.__ecourseHandlerRan, window.__ecourseLinkRan]',
     );
-    assert.deepEqual(ran, [null, null, null].map(() => undefined));
+    assert.deepEqual(
+      ran,
+      [null, null, null].map(() => undefined),
+    );
     const shown = await editor().innerHTML();
     assert.doesNotMatch(shown, /<script|onerror|<img|javascript:|<a /i);
     await scrollAndTap(tool('Highlight colour'));

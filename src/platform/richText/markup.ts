@@ -53,7 +53,10 @@ let hooked = false;
 export function sanitizeRichText(html: string): string {
   if (!hooked) {
     DOMPurify.addHook('uponSanitizeAttribute', (node, data) => {
-      if (data.attrName === 'style') data.attrValue = keptStyle(data.attrValue);
+      if (data.attrName === 'style') {
+        data.attrValue = keptStyle(data.attrValue);
+        if (data.attrValue === '') data.keepAttr = false;
+      }
       if (data.attrName === 'type' && data.attrValue !== 'checkbox') data.keepAttr = false;
     });
     hooked = true;
