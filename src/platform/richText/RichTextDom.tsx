@@ -21,6 +21,7 @@ interface Props {
   actions: RichTextAction[];
   onChange: (html: string) => void;
   onNotice?: (text: string) => void;
+  onFocusChange?: (focused: boolean) => void;
   testId?: string;
   dom?: DOMProps;
 }
@@ -189,13 +190,14 @@ export default function RichTextDom({
   actions,
   onChange,
   onNotice,
+  onFocusChange,
   testId,
 }: Props) {
   const [colorPanels, setColorPanels] = React.useState({
     openColorPicker: false,
     openHiliteColorPicker: false,
   });
-  const [colors, setColors] = React.useState({ fore_Color: '', hilite_Color: '' });
+  const [taken, setTaken] = React.useState({ fore_Color: '', hilite_Color: '' });
   const [, redraw] = React.useReducer((n: number) => n + 1, 0);
   const paste = React.useMemo(() => plainPaste(), []);
   const editor = useEditor({
@@ -219,30 +221,32 @@ export default function RichTextDom({
     editorProps: { handlePaste: (view, event) => paste(view, event) },
     onUpdate: ({ editor: changed }) => onChange(changed.isEmpty ? '' : changed.getHTML()),
     onSelectionUpdate: redraw,
+    onFocus: () => void onFocusChange?.(true),
+    onBlur: () => void onFocusChange?.(false),
     onTransaction: redraw,
   });
 
   const confirmFore = () => {
     if (!editor) return;
-    if (colors.fore_Color) chain(editor).setColor(colors.fore_Color).run();
+    if (taken.fore_Color) chain(editor).setColor(taken.fore_Color).run();
     else chain(editor).unsetColor().run();
     setColorPanels((open) => ({ ...open, openColorPicker: false }));
   };
   const confirmHilite = () => {
     if (!editor) return;
-    if (!colors.hilite_Color) {
+    if (!taken.hilite_Color) {
       void onNotice?.('select color first!');
       return;
     }
-    chain(editor).setBackgroundColor(colors.hilite_Color).run();
+    chain(editor).setBackgroundColor(taken.hilite_Color).run();
     setColorPanels((open) => ({ ...open, openHiliteColorPicker: false }));
   };
   const takeFore = React.useCallback(
-    (fore_Color: string) => setColors((held) => ({ ...held, fore_Color })),
+    (fore_Color: string) => setTaken((held) => ({ ...held, fore_Color })),
     [],
   );
   const takeHilite = React.useCallback(
-    (hilite_Color: string) => setColors((held) => ({ ...held, hilite_Color })),
+    (hilite_Color: string) => setTaken((held) => ({ ...held, hilite_Color })),
     [],
   );
 
@@ -294,7 +298,7 @@ export default function RichTextDom({
       {colorPanels.openColorPicker ? (
         <ColorSliderPicker
           title="Text colour"
-          taken={colors.fore_Color}
+          taken={taken.fore_Color}
           onTaken={takeFore}
           onConfirm={confirmFore}
           onClose={() => setColorPanels((open) => ({ ...open, openColorPicker: false }))}
@@ -304,7 +308,7 @@ export default function RichTextDom({
       {colorPanels.openHiliteColorPicker ? (
         <ColorSliderPicker
           title="Highlight colour"
-          taken={colors.hilite_Color}
+          taken={taken.hilite_Color}
           onTaken={takeHilite}
           onConfirm={confirmHilite}
           onClose={() => setColorPanels((open) => ({ ...open, openHiliteColorPicker: false }))}

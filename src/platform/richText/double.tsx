@@ -9,7 +9,6 @@ export type { RichTextAction, RichTextEditorProps } from './types';
 export const richTextDouble = {
   /** The toolbar the last editor was given. */
   actions: [] as readonly string[],
-  notice: undefined as ((text: string) => void) | undefined,
 };
 
 export function RichTextEditor({
@@ -17,20 +16,21 @@ export function RichTextEditor({
   placeholder,
   actions,
   onChange,
-  onNotice,
+  onFocusChange,
   testID,
 }: RichTextEditorProps) {
   const [html, setHtml] = React.useState(initialHtml);
   React.useEffect(() => {
     richTextDouble.actions = actions;
-    richTextDouble.notice = onNotice;
-  }, [actions, onNotice]);
+  }, [actions]);
   return (
     <View>
       <TextInput
         testID={testID ?? 'rich-text'}
         placeholder={placeholder}
         value={html}
+        onFocus={() => onFocusChange?.(true)}
+        onBlur={() => onFocusChange?.(false)}
         onChangeText={(next) => {
           setHtml(next);
           onChange(next);

@@ -13,6 +13,7 @@ export function RichTextEditor({
   actions,
   onChange,
   onNotice,
+  onFocusChange,
   testID,
 }: RichTextEditorProps) {
   return (
@@ -22,6 +23,7 @@ export function RichTextEditor({
       actions={[...actions]}
       onChange={onChange}
       onNotice={onNotice}
+      onFocusChange={onFocusChange}
       testId={testID}
       dom={{ matchContents: true, scrollEnabled: false, keyboardDisplayRequiresUserAction: false }}
     />

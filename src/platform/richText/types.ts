@@ -32,5 +32,7 @@ export interface RichTextEditorProps {
   onChange: (html: string) => void;
   /** A message for the user (a colour confirmed before one was taken). */
   onNotice?: (text: string) => void;
+  /** The editor took or lost the keyboard, so the screen can keep the toolbar above it. */
+  onFocusChange?: (focused: boolean) => void;
   testID?: string;
 }

@@ -2,6 +2,7 @@
 // new record or the changed one and has the list reload after a save.
 import * as React from 'react';
 import {
+  type EmitterSubscription,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -102,14 +103,36 @@ export class EcourseFormView extends React.Component<EcourseFormProps, State> {
 
   private lifetime = new Lifetime();
   private toasts = { bottom: React.createRef<ToastView>() };
+  private scroll = React.createRef<ScrollView>();
+  private editorBlock = { y: 0, height: 0 };
+  private viewportHeight = 0;
+  private editorFocused = false;
+  private keyboardShown?: EmitterSubscription;
 
   componentDidMount() {
     this.lifetime.start();
+    this.keyboardShown = Keyboard.addListener('keyboardDidShow', this.keepToolbarInView);
   }
 
   componentWillUnmount() {
     this.lifetime.end();
+    this.keyboardShown?.remove();
   }
+
+  /** While the editor has the keyboard, its lower edge (the toolbar) sits just above the keyboard. */
+  private keepToolbarInView = () => {
+    if (!this.editorFocused) return;
+    // Once the window has made room for the keyboard, so that the form's height is what is left.
+    this.lifetime.later(() => {
+      const bottom = this.editorBlock.y + this.editorBlock.height;
+      this.scroll.current?.scrollTo({ y: Math.max(0, bottom - this.viewportHeight + 8), animated: true });
+    }, 100);
+  };
+
+  private editorFocus = (focused: boolean) => {
+    this.editorFocused = focused;
+    if (focused) this.keepToolbarInView();
+  };
 
   private change = (fields: Partial<EcourseFormState>) =>
     this.setState((state) => ({ form: { ...state.form, ...fields } }));
@@ -194,6 +217,8 @@ export class EcourseFormView extends React.Component<EcourseFormProps, State> {
         </View>
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView
+            ref={this.scroll}
+            onLayout={(event) => (this.viewportHeight = event.nativeEvent.layout.height)}
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
             testID="ecourse-form-scroll"
@@ -232,15 +257,22 @@ export class EcourseFormView extends React.Component<EcourseFormProps, State> {
               onChangeText={(shortDesc) => this.change({ shortDesc })}
               testID="ecourse-short-description"
             />
-            <Text style={styles.label}>Long Description</Text>
-            <RichTextEditor
-              initialHtml={form.longDesc}
-              placeholder="Please enter long description"
-              actions={ECOURSE_TOOLBAR}
-              onChange={(longDesc) => this.change({ longDesc })}
-              onNotice={(text) => this.show(text)}
-              testID="ecourse-long-description"
-            />
+            <View
+              onLayout={({ nativeEvent }) =>
+                (this.editorBlock = { y: nativeEvent.layout.y, height: nativeEvent.layout.height })
+              }
+            >
+              <Text style={styles.label}>Long Description</Text>
+              <RichTextEditor
+                initialHtml={form.longDesc}
+                placeholder="Please enter long description"
+                actions={ECOURSE_TOOLBAR}
+                onChange={(longDesc) => this.change({ longDesc })}
+                onNotice={(text) => this.show(text)}
+                onFocusChange={this.editorFocus}
+                testID="ecourse-long-description"
+              />
+            </View>
             <TouchableOpacity
               style={styles.popular}
               onPress={() => this.change({ isPopular: !popularTicked(form.isPopular) })}
