@@ -12,6 +12,7 @@ import * as React from 'react';
 
 import { colors } from '../../ui/theme/colors';
 import { ColorSliderPicker } from './ColorSliderPicker';
+import { ToolIcons } from './ToolIcons';
 import { sanitizeRichText } from './markup';
 import type { RichTextAction } from './types';
 
@@ -27,7 +28,7 @@ interface Props {
 }
 
 interface Tool {
-  label: string;
+  label: React.ReactNode;
   title: string;
   run: (editor: Editor) => void;
   active?: (editor: Editor) => boolean;
@@ -37,8 +38,8 @@ interface Tool {
 const chain = (editor: Editor) => editor.chain().focus();
 
 const TOOLS: Record<Exclude<RichTextAction, 'foreColor' | 'hiliteColor'>, Tool> = {
-  undo: { label: '↶', title: 'Undo', run: (e) => chain(e).undo().run() },
-  redo: { label: '↷', title: 'Redo', run: (e) => chain(e).redo().run() },
+  undo: { label: <ToolIcons.undo />, title: 'Undo', run: (e) => chain(e).undo().run() },
+  redo: { label: <ToolIcons.redo />, title: 'Redo', run: (e) => chain(e).redo().run() },
   bold: {
     label: 'B',
     title: 'Bold',
@@ -54,13 +55,13 @@ const TOOLS: Record<Exclude<RichTextAction, 'foreColor' | 'hiliteColor'>, Tool> 
     style: { fontStyle: 'italic' },
   },
   bulletList: {
-    label: '•≡',
+    label: <ToolIcons.bulletList />,
     title: 'Bulleted list',
     run: (e) => chain(e).toggleBulletList().run(),
     active: (e) => e.isActive('bulletList'),
   },
   orderedList: {
-    label: '1≡',
+    label: <ToolIcons.orderedList />,
     title: 'Numbered list',
     run: (e) => chain(e).toggleOrderedList().run(),
     active: (e) => e.isActive('orderedList'),
@@ -80,36 +81,40 @@ const TOOLS: Record<Exclude<RichTextAction, 'foreColor' | 'hiliteColor'>, Tool> 
     style: { textDecoration: 'underline' },
   },
   alignLeft: {
-    label: '⇤',
+    label: <ToolIcons.alignLeft />,
     title: 'Align left',
     run: (e) => chain(e).setTextAlign('left').run(),
     active: (e) => e.isActive({ textAlign: 'left' }),
   },
   alignCenter: {
-    label: '⇔',
+    label: <ToolIcons.alignCenter />,
     title: 'Align centre',
     run: (e) => chain(e).setTextAlign('center').run(),
     active: (e) => e.isActive({ textAlign: 'center' }),
   },
   alignRight: {
-    label: '⇥',
+    label: <ToolIcons.alignRight />,
     title: 'Align right',
     run: (e) => chain(e).setTextAlign('right').run(),
     active: (e) => e.isActive({ textAlign: 'right' }),
   },
   taskList: {
-    label: '☑',
+    label: <ToolIcons.taskList />,
     title: 'Check-box list',
     run: (e) => chain(e).toggleTaskList().run(),
     active: (e) => e.isActive('taskList'),
   },
   blockquote: {
-    label: '❝',
+    label: <ToolIcons.blockquote />,
     title: 'Block quote',
     run: (e) => chain(e).toggleBlockquote().run(),
     active: (e) => e.isActive('blockquote'),
   },
-  horizontalRule: { label: '―', title: 'Horizontal line', run: (e) => chain(e).setHorizontalRule().run() },
+  horizontalRule: {
+    label: <ToolIcons.horizontalRule />,
+    title: 'Horizontal line',
+    run: (e) => chain(e).setHorizontalRule().run(),
+  },
   heading1: {
     label: 'H1',
     title: 'Heading 1',
@@ -138,24 +143,15 @@ const TOOLS: Record<Exclude<RichTextAction, 'foreColor' | 'hiliteColor'>, Tool> 
 
 const COLOR_TOOLS = {
   foreColor: { label: 'A', title: 'Text colour', style: { textDecoration: 'underline', fontWeight: 'bold' } },
-  hiliteColor: { label: <Brush />, title: 'Highlight colour', style: { background: colors.SUNGLOW } },
+  hiliteColor: {
+    label: <ToolIcons.brush />,
+    title: 'Highlight colour',
+    style: { background: colors.SUNGLOW },
+  },
 } satisfies Record<
   'foreColor' | 'hiliteColor',
   { label: React.ReactNode; title: string; style: React.CSSProperties }
 >;
-
-/** A paint brush, drawn so that no font has to hold the glyph. */
-function Brush() {
-  return (
-    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M20.7 3.3a1 1 0 0 0-1.4 0L10 12.6l1.4 1.4 9.3-9.3a1 1 0 0 0 0-1.4z" fill={colors.BLACK} />
-      <path
-        d="M8.5 14c-1.9 0-3.5 1.6-3.5 3.5 0 1.2-.8 2.1-2 2.5 1 .9 2.4 1 3.5 1 2.5 0 4.5-2 4.5-4.5z"
-        fill={colors.BLACK}
-      />
-    </svg>
-  );
-}
 
 const CSS = `
 .mirv-rich .ProseMirror { outline: none; min-height: 100%; font-family: sans-serif; font-size: 15px; }
