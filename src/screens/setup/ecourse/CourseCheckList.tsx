@@ -51,7 +51,8 @@ export function courseEntries(
 }
 
 export class CourseCheckList extends React.Component<CourseCheckListProps, State> {
-  state: State = { courseData: [], loading: false, apiError: false };
+  // The fetch starts as the list mounts: no "Course Not Available" before its answer.
+  state: State = { courseData: [], loading: true, apiError: false };
 
   private lifetime = new Lifetime();
   private toasts = { bottom: React.createRef<ToastView>() };
@@ -72,7 +73,8 @@ export class CourseCheckList extends React.Component<CourseCheckListProps, State
       const masters = Array.isArray(outcome.body) ? (outcome.body as MasterCourseWithCourses[]) : [];
       const courseData = courseEntries(masters, this.props.chosenIds);
       this.setState({ courseData, loading: false });
-      if (this.props.reportOnLoad && masters.length > 0) this.props.saveCourse(courseData);
+      // Master courses without any course report nothing: the owner keeps the ids it holds.
+      if (this.props.reportOnLoad && courseData.length > 0) this.props.saveCourse(courseData);
       return;
     }
     this.setState({ loading: false, apiError: outcome.kind !== 'refused' });

@@ -242,6 +242,7 @@ export class EcourseFormView extends React.Component<EcourseFormProps, State> {
                 }}
                 testID="ecourse-status"
                 prompt="Select Status"
+                style={styles.picker}
               >
                 {STATUSES.map((entry) => (
                   <Picker.Item key={entry.label} label={entry.label} value={entry.value} />
@@ -366,6 +367,7 @@ const styles = StyleSheet.create({
     color: colors.BLACK,
   },
   pickerBox: { borderWidth: 1, borderColor: colors.LIGHT_SILVER, borderRadius: 6, justifyContent: 'center' },
+  picker: { height: 44, borderWidth: 0, backgroundColor: colors.WHITE, fontSize: 15, paddingHorizontal: 6 },
   popular: { flexDirection: 'row', alignItems: 'center', marginTop: 16, paddingVertical: 4 },
   popularText: { marginLeft: 8, fontSize: 15, color: colors.BLACK },
   section: { marginTop: 14, borderWidth: 1, borderColor: colors.LIGHT_SILVER, borderRadius: 6 },

@@ -288,6 +288,18 @@ describe('a reopened section shows what the form holds', () => {
   });
 });
 
+describe('a course list with nothing to mark', () => {
+  test('master courses without courses show "Course Not Available" and leave the held ids alone', async () => {
+    const data = sandboxOf().data;
+    data.courses = data.courses.filter((course) => course.inst_id !== 101);
+    open('edit');
+    fireEvent.press(screen.getByText('Select Courses'));
+    await screen.findByText('Course Not Available');
+    const body = await saved();
+    expect(body.master_course_ids).toBe('11000,11001');
+  });
+});
+
 describe('a refused save', () => {
   test('an update the service refuses keeps the form and shows its message', async () => {
     const { navigation } = open('edit');
