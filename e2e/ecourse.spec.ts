@@ -52,6 +52,7 @@ describe('e-course screens', () => {
     await scrollAndTap(page().getByTestId('ecourse-save'));
     await see(exact('Please Enter E-Course Name'));
 
+    await scrollTo(page().getByPlaceholder('E-Course Name '));
     await typeInto(page().getByPlaceholder('E-Course Name '), 'Physics Crash Course');
     await choose(page().getByTestId('ecourse-status'), 'Online');
     await typeInto(page().getByPlaceholder('Description'), 'Ten weeks of mechanics');

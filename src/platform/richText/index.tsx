@@ -25,7 +25,13 @@ export function RichTextEditor({
       onNotice={onNotice}
       onFocusChange={onFocusChange}
       testId={testID}
-      dom={{ matchContents: true, scrollEnabled: false, keyboardDisplayRequiresUserAction: false }}
+      // The app's own web view library (a direct dependency) carries the page on the phone.
+      dom={{
+        useExpoDOMWebView: false,
+        matchContents: true,
+        scrollEnabled: false,
+        keyboardDisplayRequiresUserAction: false,
+      }}
     />
   );
 }
