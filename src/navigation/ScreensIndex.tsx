@@ -142,6 +142,9 @@ const FEATURE_SCREENS = {
     import('../screens/batches/EditDeleteBatchesScreen').then((module) => module.EditDeleteBatchesScreen),
   MasterDataSetupScreen: () =>
     import('../screens/batches/MasterDataSetupScreen').then((module) => module.MasterDataSetupScreen),
+  // E-courses
+  addEcourse: () => import('../screens/setup/ecourse/EcourseForm').then((module) => module.AddEcourse),
+  editECourse: () => import('../screens/setup/ecourse/EcourseForm').then((module) => module.EditEcourse),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey =

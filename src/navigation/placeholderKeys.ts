@@ -68,8 +68,6 @@ export const PLACEHOLDER_KEYS = [
   // SchoolExamScheduleStack
   'SchoolExamSchedule',
   // CoachingClassStack
-  'addEcourse',
-  'editECourse',
   // SchoolExamManagementStack
   'SchoolExamManagement',
   'SchoolUpdateMarks',

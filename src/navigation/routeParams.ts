@@ -3,6 +3,7 @@ import type { AccountKind } from '../screens/signIn/RegistrationInstType';
 import type { OtpPayload } from '../screens/signIn/OtpScreen';
 import type { AccountEntry, DoLogin } from '../screens/signIn/signInCallbacks';
 import type { OfferRecord } from '../types/dashboard';
+import type { EcourseMappingRecord } from '../types/ecourses';
 import type { InstituteTypeEntry } from '../types/signIn';
 import type { Choice } from '../types/studentForm';
 import type { StudentDetailRecord } from '../types/studentDetails';
@@ -131,6 +132,9 @@ interface DeclaredParams {
   // Batch schedules
   /** The tab shown first: 0 weekly, 1 date-wise. */
   ScheduleBatchesScreen: { initialpage?: number };
+  // E-courses: the list to reload after a save; the edit screen's e-course as listed.
+  addEcourse: { getEcourseMapping?: () => void };
+  editECourse: { eCourseData: EcourseMappingRecord; getEcourseMapping?: () => void };
 }
 
 /** Refuses a declaration under a name that is no screen key: its params would have to be `never`. */
