@@ -23,12 +23,16 @@ import { type Session, signedIn } from './session';
 
 type Status = 'Upcoming' | 'Att. Pending' | 'Completed' | 'Mks. Updated' | 'Cancelled';
 
-/** Which flag of the query lets each status through; an absent flag lets it through. */
+/**
+ * Which flag of the query lets each status through; an absent flag lets it through. The service
+ * reads `isMarksUpdate` as "marks still to update" (attendance taken, no marks) and `isCompleted`
+ * as "marks complete", as the marks lists ask for them.
+ */
 const STATUS_FLAGS: Record<Status, string> = {
   Upcoming: 'isUpcoming',
   'Att. Pending': 'isPending',
-  Completed: 'isCompleted',
-  'Mks. Updated': 'isMarksUpdate',
+  Completed: 'isMarksUpdate',
+  'Mks. Updated': 'isCompleted',
   Cancelled: 'isCancelled',
 };
 

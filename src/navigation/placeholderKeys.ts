@@ -79,10 +79,7 @@ export const PLACEHOLDER_KEYS = [
   'addEcourse',
   'editECourse',
   // SchoolExamManagementStack
-  'SchoolExamManagement',
-  'SchoolUpdateMarks',
   'MarkAttendanceTimeTableScreen',
-  'SchoolStudentList',
   'SchoolAddExam',
   // TimeTableStack
   'AddExamScreen',
@@ -95,12 +92,6 @@ export const PLACEHOLDER_KEYS = [
   'MasterDataSetupScreen',
   // StudentManagementPaidStack
   // ExamResultManagementStack
-  'ExamResultManagementScreen',
-  'UpdateMarksScreen',
-  'ViewMarksHistory',
-  'StudentListScreen',
-  'SubjectWiseList',
-  'EnterMarksListScreen',
   // TestfoldStack
   'OnlineTestWelcome',
   'TestfoldTestListNew',

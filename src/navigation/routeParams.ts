@@ -3,6 +3,7 @@ import type { AccountKind } from '../screens/signIn/RegistrationInstType';
 import type { OtpPayload } from '../screens/signIn/OtpScreen';
 import type { AccountEntry, DoLogin } from '../screens/signIn/signInCallbacks';
 import type { OfferRecord } from '../types/dashboard';
+import type { PlannerExamRecord } from '../types/marks';
 import type { InstituteTypeEntry } from '../types/signIn';
 import type { Choice } from '../types/studentForm';
 import type { StudentDetailRecord } from '../types/studentDetails';
@@ -65,6 +66,8 @@ type AttendanceParams = {
   status?: 'Mark' | 'Update';
   mode?: 'Class' | 'Exam';
   from?: 'tab';
+  /** Opened from a marks list: the attendance screen returns to the exam stack. */
+  navigateToExamManagementModule?: boolean;
 };
 
 /**
@@ -98,7 +101,11 @@ interface DeclaredParams {
   // `studentDetail` ('' when the overview had none) and load the rest by `userData.student_id`.
   StudentTab: StudentTabParams;
   StudentTabNew: StudentTabParams;
+  // Marks
+  UpdateMarksScreen: { reload?: boolean };
+  SchoolStudentList: { el: PlannerExamRecord };
   // Not built yet
+  AddExamScreen: { batchDetails?: readonly Fields[]; mode?: 'Add'; date?: string };
   Chat: Fields;
   AllChat: { type?: 'file'; data?: SharedItem };
   BatchOverview: Fields;
