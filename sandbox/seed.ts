@@ -11,6 +11,7 @@ import { accountSeed, type AccountData } from './seed/account';
 import { createCommunicationSeed, type CommunicationSeed } from './seed/communication';
 import { createExamSeed, type ExamData } from './seed/exams';
 import { fileSeed, type FileData } from './seed/files';
+import { createMarksSeed, type MarksData, withMarksCourses, withMarksExams } from './seed/marks';
 import { homeSeed, type HomeData } from './seed/home';
 import { reportSeed, type ReportData } from './seed/reports';
 import { dashboardSeed, type DashboardData } from './seed/dashboard';
@@ -104,6 +105,7 @@ export interface SandboxData
     ReportData,
     CommunicationSeed,
     ExamData,
+    MarksData,
     HomeData,
     StudentFormData,
     StudentListData,
@@ -142,7 +144,8 @@ const grades = (...rows: [id: number, name: string][]) => rows.map(([id, name]) 
 
 /** Fresh objects on every call, so one test's changes never reach another; `today` anchors the dates. */
 export function createSeed(today: Date = new Date()): SandboxData {
-  const academic = createAcademicSeed(today);
+  const academic = withMarksCourses(createAcademicSeed(today), today);
+  const exams = withMarksExams(academic, createExamSeed(academic, today), today);
   const base: Omit<
     SandboxData,
     keyof (AccountData &
@@ -156,7 +159,8 @@ export function createSeed(today: Date = new Date()): SandboxData {
       DashboardData)
   > = {
     ...academic,
-    ...createExamSeed(academic, today),
+    ...exams,
+    ...createMarksSeed(academic, exams),
     institutes: [
       {
         institute_id: COACHING_INSTITUTE_ID,

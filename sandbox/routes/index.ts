@@ -15,6 +15,7 @@ import { masterDataRoutes } from './masterData';
 import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
 import { sandboxRoutes } from './sandbox';
+import { schoolMarksRoutes } from './schoolMarks';
 import { schoolRoutineRoutes } from './schoolRoutine';
 import { signInRoutes } from './signIn';
 import { smsStoreRoutes } from './smsStore';
@@ -41,6 +42,7 @@ export const routes: Route[] = [
   ...classRoomRoutes,
   ...smsStoreRoutes,
   ...examRoutes,
+  ...schoolMarksRoutes,
   ...timeTableRoutes,
   ...communicateRoutes,
   ...onboardingRoutes,
