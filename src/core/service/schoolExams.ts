@@ -80,7 +80,8 @@ export const schoolPlannerExams = (
     path: SCHOOL_EXAM_PATHS.planner,
     params: { type: 'exam' },
     body: (stored: { institute_id?: string }) => schoolPlannerQuery(choice, stored.institute_id ?? ''),
-    headers: 'authorization',
+    // The credential alone, with its body declared JSON.
+    headers: 'authorizationJson',
     success: 'http200Body',
     reads: ['institute_id'],
     answered: [400],
@@ -108,7 +109,7 @@ export const saveSchoolExamMarks = (record: SchoolExamMarksRecord, lifetime?: Li
     method: 'POST',
     path: SCHOOL_EXAM_PATHS.updateMarks,
     body: record,
-    headers: 'authorization',
+    headers: 'authorizationJson',
     success: 'http202Code200',
     lifetime,
   });
