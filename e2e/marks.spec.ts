@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from './harness';
 import { openRoute } from './openRoute';
 import { seedSignedIn } from './signedIn';
-import { isSeen, readText, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
+import { isSeen, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
 const TEACHER = { userName: '9800000102', password: 'teach123' };

@@ -16,9 +16,9 @@ const FREE_ADMIN = { userName: '9800000301', password: 'admin' };
 const WAIT = { timeout: 20000 };
 const PLANNER = '/DidErevAruRUZ/api/v1/coursePlanner/category';
 
-async function signedIn(login = ADMIN): Promise<AppSession> {
+async function signedIn(login = ADMIN, stored: Record<string, string> = {}): Promise<AppSession> {
   const app = await openApp(async (session) => {
-    await seedSignedIn(session.page, session.sandbox.url, login);
+    await seedSignedIn(session.page, session.sandbox.url, login, stored);
   });
   await app.page.goto(app.sandbox.url);
   await app.page.getByTestId('dashboard-screen').waitFor(WAIT);
@@ -91,7 +91,8 @@ test("'View Marks History' leads to 'View Marks', where a correction is saved", 
 });
 
 test('a free account picks a batch alone; only running batches for marks, every batch in the history', async () => {
-  const app = await signedIn(FREE_ADMIN);
+  // The sign-in keeps the account kind, as it does for every free account.
+  const app = await signedIn(FREE_ADMIN, { account_type: '5' });
   try {
     const { page } = app;
     await tap(tile(page, 'Update'));
@@ -103,7 +104,7 @@ test('a free account picks a batch alone; only running batches for marks, every 
     assert.equal(await isSeen(sheet(page).getByText('Summer Crash', { exact: true })), false);
     await tap(sheet(page).getByText('Evening Group', { exact: true }));
     await see(page.getByText('Batch Name', { exact: true }).first());
-    await tap(page.getByRole('button', { name: 'Back' }));
+    await tap(page.getByTestId('update-marks-screen').getByRole('button', { name: 'Back' }));
     await openHistory(page);
     await tap(page.getByTestId('marks-batch-field').getByTestId('name-input'));
     await tap(sheet(page).getByText('Summer Crash', { exact: true }));
