@@ -49,7 +49,7 @@ interface RequestState {
 
 interface Props {
   look: MarksListLook;
-  navigation: Pick<AppNavigation, 'navigate' | 'goBack' | 'addListener' | 'getParam'>;
+  navigation: Pick<AppNavigation<'UpdateMarksScreen'>, 'navigate' | 'goBack' | 'addListener' | 'getParam'>;
   dispatch: Dispatch;
   exams: RequestState & { dataNotFound: boolean };
   details: RequestState & { data: ExamDetailRecord };
@@ -184,7 +184,7 @@ export class MarksListView extends React.Component<Props, State> {
   };
 
   reloadData = () => {
-    if (this.props.navigation.getParam('reload' as never, false as never) === true && this.state.showData) {
+    if (this.props.navigation.getParam('reload', false) && this.state.showData) {
       this.loadWholeRange();
     }
   };

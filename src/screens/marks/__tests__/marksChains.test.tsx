@@ -239,7 +239,7 @@ describe('marks entry', () => {
     expect(screen.getAllByText('76').length).toBeGreaterThan(0);
     // The store's record is untouched until a fetch.
     const stored = (
-      store.getState().fetchStudentsUsingScheduleIdReducer as {
+      store.getState().fetchStudentsUsingScheduleIdReducer as unknown as {
         data: { student_id: number; batchExamMarksLi: { marks_obtained: unknown }[] }[];
       }
     ).data;
