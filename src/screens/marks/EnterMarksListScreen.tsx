@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -9,7 +9,6 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
 import { TabPager } from '../../ui/TabPager';
-import { colors } from '../../ui/theme/colors';
 import { ToastView } from '../../ui/ToastView';
 import { ExamMarksHeader } from './ExamMarksHeader';
 import { SubjectMarksCard, TotalMarksCard } from './MarksCards';
@@ -24,6 +23,7 @@ import {
   type MarksSheetState,
 } from './MarksSheetBase';
 import { MarksTexts } from './MarksTexts';
+import { marksScreenStyles as styles } from './marksStyles';
 import { SendSms } from './SendSms';
 
 type Tab = 'total' | 'subject';
@@ -159,7 +159,12 @@ export class EnterMarksListView extends MarksSheetBase<Props, State> {
           onIndexChange={(index) => this.setState({ tab: index })}
           renderPage={this.renderPage}
         />
-        <BottomSheet visible={smsOpen} onClose={() => this.setState({ smsOpen: false })} height={180}>
+        <BottomSheet
+          panelStyle={styles.sheetPanel}
+          visible={smsOpen}
+          onClose={() => this.setState({ smsOpen: false })}
+          height={180}
+        >
           <SendSms
             selectedIndexes={smsSelection}
             onClickClose={() => this.setState({ smsOpen: false })}
@@ -172,23 +177,6 @@ export class EnterMarksListView extends MarksSheetBase<Props, State> {
     );
   }
 }
-
-export const marksScreenStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.ALABASTER },
-  listHeading: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors.BLACK, margin: 12 },
-  save: {
-    alignSelf: 'center',
-    width: '60%',
-    height: 44,
-    marginVertical: 16,
-    borderRadius: 6,
-    backgroundColor: colors.MIDNIGHT_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  saveText: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors.WHITE },
-});
-const styles = marksScreenStyles;
 
 export const EnterMarksListScreen = connect(marksSheetProps, (dispatch: Dispatch) => ({ dispatch }))(
   EnterMarksListView,

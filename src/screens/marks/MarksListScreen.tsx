@@ -34,6 +34,7 @@ import { Steps } from '../../ui/Steps';
 import { colors } from '../../ui/theme/colors';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
+import { marksScreenStyles } from './marksStyles';
 import { parseStored, readStored } from '../../core/service/storedSession';
 import { DropDownTopHeader } from './DropDownTopHeader';
 import { ExamRow } from './ExamRow';
@@ -391,6 +392,7 @@ export class MarksListView extends React.Component<Props, State> {
           </>
         )}
         <BottomSheet
+          panelStyle={marksScreenStyles.sheetPanel}
           visible={state.sheet !== null}
           onClose={() => this.setState({ sheet: null })}
           height={Dimensions.get('window').height / 2}
@@ -416,7 +418,12 @@ export class MarksListView extends React.Component<Props, State> {
             />
           )}
         </BottomSheet>
-        <BottomSheet visible={state.showToastonFilterBox} onClose={this.onClickFilterCancel} height={260}>
+        <BottomSheet
+          panelStyle={marksScreenStyles.sheetPanel}
+          visible={state.showToastonFilterBox}
+          onClose={this.onClickFilterCancel}
+          height={260}
+        >
           <Filter
             startDate={state.startDate}
             endDate={state.endDate}

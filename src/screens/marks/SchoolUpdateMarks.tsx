@@ -17,6 +17,7 @@ import { NoData } from '../../ui/NoData';
 import { colors } from '../../ui/theme/colors';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
+import { marksScreenStyles } from './marksStyles';
 
 interface Props {
   navigation: Pick<AppNavigation, 'navigate' | 'addListener'>;
@@ -255,6 +256,7 @@ export class SchoolUpdateMarks extends React.Component<Props, State> {
         <LoadingOverlay loading={state.loader || state.data_updating} />
         {this.renderContent()}
         <BottomSheet
+          panelStyle={marksScreenStyles.sheetPanel}
           visible={state.sheet !== null}
           onClose={() => this.setState({ sheet: null })}
           height={Dimensions.get('window').height / 2}

@@ -10,7 +10,7 @@ import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
 import { ToastView } from '../../ui/ToastView';
-import { marksScreenStyles as styles } from './EnterMarksListScreen';
+import { marksScreenStyles as styles } from './marksStyles';
 import { ExamMarksHeader } from './ExamMarksHeader';
 import { SubjectMarksCard, TotalMarksCard } from './MarksCards';
 import { correctionRecords, smsFlag, withSubjectMark, workingCopy, type SmsButton } from './marksRules';
@@ -96,7 +96,12 @@ export class StudentListView extends MarksSheetBase<Props, MarksSheetState> {
     return (
       <View style={styles.screen} testID="view-marks-screen">
         <LoadingOverlay loading={saving || studentsLoading} />
-        <BottomSheet visible={smsOpen} onClose={() => this.setState({ smsOpen: false })} height={180}>
+        <BottomSheet
+          panelStyle={styles.sheetPanel}
+          visible={smsOpen}
+          onClose={() => this.setState({ smsOpen: false })}
+          height={180}
+        >
           <SendSms
             selectedIndexes={smsSelection}
             onClickClose={() => this.setState({ smsOpen: false })}

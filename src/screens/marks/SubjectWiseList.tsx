@@ -12,7 +12,7 @@ import { NoData } from '../../ui/NoData';
 import { SheetHeader } from '../../ui/SheetHeader';
 import { colors } from '../../ui/theme/colors';
 import { ToastView } from '../../ui/ToastView';
-import { marksScreenStyles } from './EnterMarksListScreen';
+import { marksScreenStyles } from './marksStyles';
 import { ExamMarksHeader } from './ExamMarksHeader';
 import { GradientBand } from './GradientBand';
 import { SubjectMarksCard } from './MarksCards';
@@ -94,7 +94,12 @@ export class SubjectWiseListView extends MarksSheetBase<Props, State> {
     return (
       <View style={marksScreenStyles.screen} testID="subject-wise-marks-screen">
         <LoadingOverlay loading={studentsLoading} />
-        <BottomSheet visible={sheetStudent !== null} onClose={this.closeSheet} height={300}>
+        <BottomSheet
+          panelStyle={marksScreenStyles.sheetPanel}
+          visible={sheetStudent !== null}
+          onClose={this.closeSheet}
+          height={300}
+        >
           {sheetStudent ? (
             <EditMarksModal
               item={sheetStudent}
