@@ -65,8 +65,17 @@ export class ExamResultManagementView extends React.Component<Props, State> {
     this.lifetime.start();
     this.setState({ data: permittedTiles(EXAM_TILES) });
     // Loaded on demand, the screen mounts after its first focus: load now, then at every return.
-    if (this.props.navigation.isFocused()) void this.fetchMasterCourseandCourse();
-    this.stopFocus = this.props.navigation.addListener('focus', () => void this.fetchMasterCourseandCourse());
+    const { navigation } = this.props;
+    let away = !navigation.isFocused();
+    if (!away) void this.fetchMasterCourseandCourse();
+    const stops = [
+      navigation.addListener('blur', () => (away = true)),
+      navigation.addListener('focus', () => {
+        if (away) void this.fetchMasterCourseandCourse();
+        away = false;
+      }),
+    ];
+    this.stopFocus = () => stops.forEach((stop) => stop());
   }
 
   componentWillUnmount() {
