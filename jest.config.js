@@ -14,7 +14,7 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   moduleNameMapper: {
     // Platform modules are imported by folder; each folder's double.ts stands in for Jest.
-    '(^|/)(secureStore|sqlite|push|nativeSplash|dialog|analytics|storagePermission|fontLoader|vectorAnimation|startPage|hardwareBack|phoneNumberHint|smsCodeReader|imagePicker|documentPicker|fileContent|download|dialer|backgroundTask|shareIntent|localNotifications|deviceInfo|appStore|externalApps|webView|uploadFile)$':
+    '(^|/)(secureStore|sqlite|push|nativeSplash|dialog|analytics|storagePermission|fontLoader|vectorAnimation|startPage|hardwareBack|phoneNumberHint|smsCodeReader|imagePicker|documentPicker|fileContent|download|dialer|backgroundTask|shareIntent|localNotifications|deviceInfo|appStore|externalApps|webView|uploadFile|richText)$':
       '<rootDir>/src/platform/$2/double',
     // `@/` is src/ (tsconfig paths, which Metro reads too); after the platform doubles, so that
     // `@/platform/<name>` finds its double as well.

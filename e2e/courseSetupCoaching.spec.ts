@@ -54,6 +54,10 @@ test('the title follows the page and "Add Master Course" shows on "Course" alone
     await swipe(page.getByTestId('tab-page-course'), 'left');
     await see(titled(page, 'Standard'));
     assert.equal(await words(page, 'Add Master Course').count(), 0);
+    // The e-course page is the fourth.
+    await tap(page.getByTestId('tab-ecourse'));
+    await see(titled(page, 'Ecourse Mapping'));
+    await see(page.getByTestId('ecourse-mapping-tab'));
     await tap(page.getByTestId('tab-course'));
     await see(titled(page, 'Course'));
     await see(words(page, 'Add Master Course'));

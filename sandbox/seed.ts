@@ -7,12 +7,16 @@
 // seed/academic.ts.
 import type { AcademicData } from './seed/academic';
 import { createAcademicSeed } from './seed/academic';
+import { addBatchScheduleSeed } from './seed/batchSchedule';
+import { addFreeAccountBatches } from './seed/batches';
 import { accountSeed, type AccountData } from './seed/account';
 import { createCommunicationSeed, type CommunicationSeed } from './seed/communication';
 import { courseSetupSeed, type CourseSetupData } from './seed/courseSetup';
 import { createExamSeed, type ExamData } from './seed/exams';
 import { fileSeed, type FileData } from './seed/files';
+import { createMarksSeed, type MarksData, withMarksCourses, withMarksExams } from './seed/marks';
 import { homeSeed, type HomeData } from './seed/home';
+import { mastersSeed, type MastersData } from './seed/masters';
 import { reportSeed, type ReportData } from './seed/reports';
 import { dashboardSeed, type DashboardData } from './seed/dashboard';
 import { studentFormSeed, type StudentFormData } from './seed/studentForms';
@@ -105,11 +109,13 @@ export interface SandboxData
     ReportData,
     CommunicationSeed,
     ExamData,
+    MarksData,
     HomeData,
     StudentFormData,
     StudentListData,
     StudentDetailsData,
     DashboardData,
+    MastersData,
     CourseSetupData {
   institutes: InstituteRecord[];
   instituteTypes: InstituteTypeRecord[];
@@ -144,7 +150,10 @@ const grades = (...rows: [id: number, name: string][]) => rows.map(([id, name]) 
 
 /** Fresh objects on every call, so one test's changes never reach another; `today` anchors the dates. */
 export function createSeed(today: Date = new Date()): SandboxData {
-  const academic = createAcademicSeed(today);
+  const academic = withMarksCourses(createAcademicSeed(today), today);
+  addBatchScheduleSeed(academic, today);
+  addFreeAccountBatches(academic, today);
+  const exams = withMarksExams(academic, createExamSeed(academic, today), today);
   const base: Omit<
     SandboxData,
     keyof (AccountData &
@@ -159,7 +168,9 @@ export function createSeed(today: Date = new Date()): SandboxData {
       CourseSetupData)
   > = {
     ...academic,
-    ...createExamSeed(academic, today),
+    ...exams,
+    ...createMarksSeed(academic, exams),
+    ...mastersSeed(),
     institutes: [
       {
         institute_id: COACHING_INSTITUTE_ID,

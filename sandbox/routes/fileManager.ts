@@ -6,6 +6,10 @@ import type { BatchRow } from '../seed/academic';
 import type { Reply, Route, RouteContext } from '../types';
 import { MAIN_V1, route } from './helpers';
 import { refused } from './refused';
+import { DEMO_PHOTO } from '../seed/dashboard';
+import type { EcourseRecord } from '../seed/files';
+import { PICTURES } from './helpers';
+import { pathInstitute, signedIn, type Session } from './session';
 
 type Fields = Record<string, unknown>;
 
@@ -150,4 +154,98 @@ export const fileManagerRoutes: Route[] = [
   route('GET', `${MAIN_V1}/institute/courseMapping/:instituteId`, ecourses),
   route('POST', `${MAIN_V1}/fileShare/batches`, shareBatches),
   route('POST', `${MAIN_V1}/fileShare/students`, shareStudents),
+  ...ecourseWriteRoutes(),
 ];
+
+// E-course writes, their default thumbnails and the pictures behind them.
+
+const ECOURSE_PICTURE = Buffer.from(DEMO_PHOTO, 'base64');
+const DEFAULT_THUMBNAILS = ['classroom', 'notebook', 'laptop'];
+
+function defaultThumbnails({ headers }: RouteContext) {
+  const host = headers.host ?? '127.0.0.1';
+  return {
+    body: DEFAULT_THUMBNAILS.map((name, index) => ({
+      master_data_id: 700 + index,
+      data_key: 'ECOURSE_MAPPING_DEFAULT_IMAGES',
+      data_value: `http://${host}${PICTURES}/ecourse/${name}.png`,
+    })),
+  };
+}
+
+/** The record as stored from what a save sent; the mapping follows the course ids named. */
+function storedEcourse(
+  data: SandboxData,
+  institute_id: number,
+  sent: Fields,
+  course_type_id: number,
+): EcourseRecord {
+  const ids = sent.master_course_ids == null ? null : textOf(sent.master_course_ids);
+  const mapped = (ids ?? '')
+    .split(',')
+    .filter(Boolean)
+    .map((id) =>
+      data.courses.find((course) => course.inst_id === institute_id && course.course_id === Number(id)),
+    )
+    .filter((course) => course !== undefined)
+    .map(({ course_id, course_name }) => ({ course_id, course_name }));
+  return {
+    course_type_id,
+    institute_id,
+    course_type: textOf(sent.course_type),
+    is_online: sent.is_online === 'Y' ? 'Y' : 'N',
+    is_popular: sent.is_popular === true,
+    short_description: textOf(sent.short_description),
+    long_description: textOf(sent.long_description),
+    // A picked image is kept under an address of its own, as the service's store would.
+    thumbnail_url: textOf(sent.thumbnail_image)
+      ? `${PICTURES}/ecourse/uploaded-${course_type_id}.png`
+      : 'thumbnail_url' in sent
+        ? (sent.thumbnail_url as string | null)
+        : null,
+    eCourseMapping: mapped,
+    master_course_ids: ids,
+    thumbnail_image: textOf(sent.thumbnail_image),
+  };
+}
+
+function createEcourse({ body, data, path }: RouteContext, session: Session): Reply {
+  const sent = Array.isArray(body) ? body.map(fieldsOf) : [];
+  if (sent.length !== 1) return refused(400, 'Expected a list of one e-course', path);
+  if (!textOf(sent[0].course_type)) return { status: 202, body: { message: 'E-Course name is required' } };
+  const next = Math.max(9000, ...data.ecourses.map((course) => course.course_type_id)) + 1;
+  data.ecourses.push(storedEcourse(data, session.institute_id, sent[0], next));
+  return { body: { statusCode: 200, message: 'Saved Successfully' } };
+}
+
+function updateEcourse({ body, data, path }: RouteContext, session: Session): Reply {
+  const sent = fieldsOf(body);
+  const id = Number(sent.course_type_id);
+  const index = data.ecourses.findIndex(
+    (course) => course.course_type_id === id && course.institute_id === session.institute_id,
+  );
+  if (index < 0) return refused(404, 'E-course not found', path);
+  if (!textOf(sent.course_type)) return refused(400, 'E-Course name is required', path);
+  data.ecourses[index] = storedEcourse(data, session.institute_id, sent, id);
+  return { body: { statusCode: 200, message: 'Saved Successfully' } };
+}
+
+function ecourseWriteRoutes(): Route[] {
+  return [
+    route('POST', `${MAIN_V1}/institute/courseMapping/:instituteId`, signedIn(createEcourse, pathInstitute)),
+    route(
+      'PUT',
+      `${MAIN_V1}/institute/courseMapping/update/:instituteId`,
+      signedIn(updateEcourse, pathInstitute),
+    ),
+    route(
+      'GET',
+      `${MAIN_V1}/masterData/key/ECOURSE_MAPPING_DEFAULT_IMAGES/IMAGE`,
+      signedIn(defaultThumbnails),
+    ),
+    route('GET', `${PICTURES}/ecourse/:picture`, () => ({
+      bytes: ECOURSE_PICTURE,
+      headers: { 'Content-Type': 'image/png' },
+    })),
+  ];
+}

@@ -4,6 +4,7 @@ import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { batchRoutes } from './batches';
 import { classRoomRoutes } from './classRooms';
+import { classRoutes } from './classes';
 import { classScheduleRoutes } from './classSchedule';
 import { communicateRoutes } from './communicate';
 import { courseRoutes } from './courses';
@@ -13,9 +14,11 @@ import { examRoutes } from './exams';
 import { fileManagerRoutes } from './fileManager';
 import { homeRoutes } from './home';
 import { masterDataRoutes } from './masterData';
+import { masterRoutes } from './masters';
 import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
 import { sandboxRoutes } from './sandbox';
+import { schoolMarksRoutes } from './schoolMarks';
 import { schoolRoutineRoutes } from './schoolRoutine';
 import { signInRoutes } from './signIn';
 import { smsStoreRoutes } from './smsStore';
@@ -40,11 +43,14 @@ export const routes: Route[] = [
   ...classScheduleRoutes,
   ...schoolRoutineRoutes,
   ...classRoomRoutes,
+  ...classRoutes,
   ...smsStoreRoutes,
   ...examRoutes,
+  ...schoolMarksRoutes,
   ...timeTableRoutes,
   ...communicateRoutes,
   ...onboardingRoutes,
   ...dashboardRoutes,
+  ...masterRoutes,
   ...courseSetupRoutes,
 ];

@@ -49,12 +49,17 @@ export interface EcourseRecord {
   course_type_id: number;
   institute_id: number;
   course_type: string;
-  is_online: 'Y' | 'N';
-  is_popular: 0 | 1;
+  /** Left out on records written before the online flag existed. */
+  is_online?: 'Y' | 'N';
+  is_popular: 0 | 1 | boolean;
   short_description: string;
   long_description: string;
-  thumbnail_url: string;
-  eCourseMapping: { course_id: number; course_name: string }[];
+  thumbnail_url: string | null;
+  /** Null on an e-course never mapped to a course. */
+  eCourseMapping: { course_id: number; course_name: string }[] | null;
+  /** What the last save sent for the mapping: course ids joined by ",". */
+  master_course_ids?: string | null;
+  thumbnail_image?: string;
 }
 
 export interface FileData {
@@ -157,7 +162,7 @@ function shares(academic: AcademicData, files: readonly FileRecord[], today: Dat
 function ecourses(academic: AcademicData, schools: ReadonlySet<number>): EcourseRecord[] {
   return academic.masterCourses
     .filter((master) => !schools.has(master.inst_id))
-    .map((master, index) => ({
+    .map((master, index): EcourseRecord => ({
       course_type_id: 9001 + index,
       institute_id: master.inst_id,
       course_type: `${master.master_course} Online`,
@@ -171,7 +176,43 @@ function ecourses(academic: AcademicData, schools: ReadonlySet<number>): Ecourse
           (course) => course.inst_id === master.inst_id && course.master_course === master.master_course,
         )
         .map(({ course_id, course_name }) => ({ course_id, course_name })),
-    }));
+    }))
+    .concat(unflaggedEcourses(academic, schools));
+}
+
+/**
+ * E-courses of the first coaching institute from before the online flag: one without it and
+ * mapped to no course, one whose stored long description carries a script and an event handler.
+ */
+function unflaggedEcourses(academic: AcademicData, schools: ReadonlySet<number>): EcourseRecord[] {
+  const first = academic.masterCourses.find((master) => !schools.has(master.inst_id));
+  if (!first) return [];
+  return [
+    {
+      course_type_id: 9101,
+      institute_id: first.inst_id,
+      course_type: 'Crash Revision',
+      is_popular: 0,
+      short_description: 'Last-month revision',
+      long_description: '<p>Ten days of revision.</p>',
+      thumbnail_url: null,
+      eCourseMapping: null,
+    },
+    {
+      course_type_id: 9102,
+      institute_id: first.inst_id,
+      course_type: 'Legacy Notes',
+      is_online: 'N',
+      is_popular: 0,
+      short_description: 'Imported from the old site',
+      long_description:
+        '<p>Old notes<script>window.__ecourseScriptRan = true</script></p>' +
+        '<p><img src="x" onerror="window.__ecourseHandlerRan = true">Read on</p>' +
+        '<p><a href="javascript:window.__ecourseLinkRan = true">open</a></p>',
+      thumbnail_url: '',
+      eCourseMapping: [],
+    },
+  ];
 }
 
 export function fileSeed(

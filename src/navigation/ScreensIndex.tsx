@@ -105,14 +105,64 @@ const FEATURE_SCREENS = {
     import('../screens/students/list/StudentManagementPaidScreen').then(
       (module) => module.StudentManagementPaidScreen,
     ),
+  // Class menus, the school routine, the class forms and the repeat screens
+  SchoolClassMenu: () => import('../screens/classes/ClassMenu').then((module) => module.SchoolClassMenu),
+  ClassMenu: () => import('../screens/classes/ClassMenu').then((module) => module.ClassMenu),
+  SchoolClassSchedule: () =>
+    import('../screens/classes/SchoolClassSchedule').then((module) => module.SchoolClassSchedule),
+  SchoolAddClass: () => import('../screens/classes/ClassEntryForm').then((module) => module.SchoolAddClass),
+  CourseAddClass: () => import('../screens/classes/ClassEntryForm').then((module) => module.CourseAddClass),
+  CustomCourseClassSchedule: () =>
+    import('../screens/classes/CustomCourseClassSchedule').then((module) => module.CustomCourseClassSchedule),
+  SelectDatesCourseClassSchedule: () =>
+    import('../screens/classes/SelectDatesCourseClassSchedule').then(
+      (module) => module.SelectDatesCourseClassSchedule,
+    ),
   // Student details
   StudentTab: () => import('../screens/students/details/StudentTabHost').then((module) => module.StudentTab),
   StudentTabNew: () =>
     import('../screens/students/details/StudentTabHost').then((module) => module.StudentTabNew),
+  // Marks
+  ExamResultManagementScreen: () =>
+    import('../screens/marks/ExamResultManagementScreen').then((module) => module.ExamResultManagementScreen),
+  UpdateMarksScreen: () =>
+    import('../screens/marks/MarksListScreen').then((module) => module.UpdateMarksScreen),
+  ViewMarksHistory: () =>
+    import('../screens/marks/MarksListScreen').then((module) => module.ViewMarksHistory),
+  EnterMarksListScreen: () =>
+    import('../screens/marks/EnterMarksListScreen').then((module) => module.EnterMarksListScreen),
+  StudentListScreen: () =>
+    import('../screens/marks/StudentListScreen').then((module) => module.StudentListScreen),
+  SubjectWiseList: () => import('../screens/marks/SubjectWiseList').then((module) => module.SubjectWiseList),
+  SchoolExamManagement: () =>
+    import('../screens/marks/SchoolExamManagement').then((module) => module.SchoolExamManagement),
+  SchoolUpdateMarks: () =>
+    import('../screens/marks/SchoolUpdateMarks').then((module) => module.SchoolUpdateMarks),
+  SchoolStudentList: () =>
+    import('../screens/marks/SchoolStudentList').then((module) => module.SchoolStudentList),
   StudentViewDetail: () =>
     import('../screens/students/details/StudentOverview').then((module) => module.StudentViewDetail),
   StudentViewDetailNew: () =>
     import('../screens/students/details/StudentOverview').then((module) => module.StudentViewDetailNew),
+  // Masters
+  CourseManage: () => import('../screens/masters/CourseManage').then((module) => module.CourseManage),
+  // Batch schedules
+  ScheduleBatchesScreen: () =>
+    import('../screens/batchSchedule/ScheduleBatchesScreen').then((module) => module.ScheduleBatchesScreen),
+  // Batch management (the free account's batches and subjects)
+  BatchManagementScreen: () =>
+    import('../screens/batches/BatchManagementScreen').then((module) => module.BatchManagementScreen),
+  CreateNewBatchScreen: () =>
+    import('../screens/batches/CreateNewBatchScreen').then((module) => module.CreateNewBatchScreen),
+  ViewExistingBatchesScreen: () =>
+    import('../screens/batches/ViewExistingBatchesScreen').then((module) => module.ViewExistingBatchesScreen),
+  EditDeleteBatchesScreen: () =>
+    import('../screens/batches/EditDeleteBatchesScreen').then((module) => module.EditDeleteBatchesScreen),
+  MasterDataSetupScreen: () =>
+    import('../screens/batches/MasterDataSetupScreen').then((module) => module.MasterDataSetupScreen),
+  // E-courses
+  addEcourse: () => import('../screens/setup/ecourse/EcourseForm').then((module) => module.AddEcourse),
+  editECourse: () => import('../screens/setup/ecourse/EcourseForm').then((module) => module.EditEcourse),
   // Course setup
   CourseSetup: () => import('../screens/setup/CourseSetup').then((module) => module.CourseSetup),
 } satisfies Record<string, ScreenLoader>;

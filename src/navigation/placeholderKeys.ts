@@ -53,15 +53,9 @@ export const PLACEHOLDER_KEYS = [
   'TopicWiseResult',
   'TestfoldAssignStudentsNew',
   // CourseScheduleStack
-  'CustomCourseClassSchedule',
-  'SelectDatesCourseClassSchedule',
-  'CourseAddClass',
   // SchoolClassScheduleStack
-  'SchoolClassMenu',
-  'SchoolClassSchedule',
   'TimeTableScreen',
   'SchoolAddClass',
-  'CourseManage',
   'AddRoutine',
   'AddCourse',
   'EditCourse',
@@ -74,32 +68,13 @@ export const PLACEHOLDER_KEYS = [
   // SchoolExamScheduleStack
   'SchoolExamSchedule',
   // CoachingClassStack
-  'ClassMenu',
-  'addEcourse',
-  'editECourse',
   // SchoolExamManagementStack
-  'SchoolExamManagement',
-  'SchoolUpdateMarks',
   'MarkAttendanceTimeTableScreen',
-  'SchoolStudentList',
   'SchoolAddExam',
   // TimeTableStack
   'AddExamScreen',
-  'ScheduleBatchesScreen',
-  // BatchManagementStack
-  'BatchManagementScreen',
-  'CreateNewBatchScreen',
-  'EditDeleteBatchesScreen',
-  'ViewExistingBatchesScreen',
-  'MasterDataSetupScreen',
   // StudentManagementPaidStack
   // ExamResultManagementStack
-  'ExamResultManagementScreen',
-  'UpdateMarksScreen',
-  'ViewMarksHistory',
-  'StudentListScreen',
-  'SubjectWiseList',
-  'EnterMarksListScreen',
   // TestfoldStack
   'OnlineTestWelcome',
   'TestfoldTestListNew',

@@ -3,6 +3,8 @@ import type { AccountKind } from '../screens/signIn/RegistrationInstType';
 import type { OtpPayload } from '../screens/signIn/OtpScreen';
 import type { AccountEntry, DoLogin } from '../screens/signIn/signInCallbacks';
 import type { OfferRecord } from '../types/dashboard';
+import type { EcourseMappingRecord } from '../types/ecourses';
+import type { PlannerExamRecord } from '../types/marks';
 import type { InstituteTypeEntry } from '../types/signIn';
 import type {
   AcademicYearRecord,
@@ -55,7 +57,18 @@ type StudentTabParams = {
 /** The edit forms load the student of `id`. */
 type StudentEditParams = StudentFormParams & { id: Choice };
 
-type ClassFormParams = { mode?: 'add' | 'edit'; el?: Fields; data?: Fields; selected_index?: number | null };
+/**
+ * The class forms: `data` is the opening screen's state, `el` the edited class; a course class is
+ * `selected_index` of `data.classes`, a school class `i` of the day's `schedule`.
+ */
+type ClassFormParams = {
+  mode?: 'add' | 'edit';
+  el?: Fields;
+  data?: Fields;
+  selected_index?: number | null;
+  schedule?: readonly Fields[];
+  i?: number;
+};
 type RepeatClassParams = { item?: Fields; data?: Fields };
 type CourseFilterParams = { course_selected?: boolean; course_data?: Fields };
 type LiveClassFormParams = CourseFilterParams & {
@@ -72,6 +85,8 @@ type AttendanceParams = {
   status?: 'Mark' | 'Update';
   mode?: 'Class' | 'Exam';
   from?: 'tab';
+  /** Opened from a marks list: the attendance screen returns to the exam stack. */
+  navigateToExamManagementModule?: boolean;
 };
 
 /**
@@ -105,21 +120,35 @@ interface DeclaredParams {
   // `studentDetail` ('' when the overview had none) and load the rest by `userData.student_id`.
   StudentTab: StudentTabParams;
   StudentTabNew: StudentTabParams;
-  // Not built yet
-  Chat: Fields;
-  AllChat: { type?: 'file'; data?: SharedItem };
-  BatchOverview: Fields;
+  // Batch management: the editor names the standard of the card it was opened from
+  EditDeleteBatchesScreen: { standard_name?: string };
+  // Marks
+  UpdateMarksScreen: { reload?: boolean };
+  SchoolStudentList: { el: PlannerExamRecord };
+  // Class menus and forms: the school menu ignores the home button's course; the forms and the
+  // repeat screens read what the opening schedule hands them.
   SchoolClassMenu: CourseFilterParams;
-  AddClass: ClassFormParams;
   CourseAddClass: ClassFormParams;
   SchoolAddClass: ClassFormParams;
   CustomCourseClassSchedule: RepeatClassParams;
   SelectDatesCourseClassSchedule: RepeatClassParams;
+  // Not built yet
+  AddExamScreen: { batchDetails?: readonly Fields[]; mode?: 'Add'; date?: string };
+  Chat: Fields;
+  AllChat: { type?: 'file'; data?: SharedItem };
+  BatchOverview: Fields;
+  AddClass: ClassFormParams;
   LiveClassForm: LiveClassFormParams;
   LiveClassHome: { data?: { both: boolean; zoom_class_enabled?: boolean; live_class?: boolean } };
   MarkAttendanceTimeTableScreen: AttendanceParams;
   MarkAttendanceTimeTableScreenNew: AttendanceParams;
   YoutubeVideoPlayer: { videoID?: string };
+  // Batch schedules
+  /** The tab shown first: 0 weekly, 1 date-wise. */
+  ScheduleBatchesScreen: { initialpage?: number };
+  // E-courses: the list to reload after a save; the edit screen's e-course as listed.
+  addEcourse: { getEcourseMapping?: () => void };
+  editECourse: { eCourseData: EcourseMappingRecord; getEcourseMapping?: () => void };
   // Course setup editors: the setup tab's choices, and its list load to call after a save.
   AddCourse: { selectedAcademicYear?: AcademicYearRecord | ''; getAllCoursesOfMasterCourse?: () => void };
   EditCourse: {

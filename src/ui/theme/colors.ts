@@ -161,6 +161,10 @@ export const colors = {
   RADICAL_RED: '#FE2741',
   CALYPSO: '#3B6182',
   RED_E70000: '#E70000',
+  // Masters: an inactive tag's badge.
+  AMBER_F1B927: '#F1B927',
+  // E-courses: the online badge (offline: the masters' amber).
+  ONLINE_GREEN: '#10BD55',
 } as const;
 
 export type ColorName = keyof typeof colors;

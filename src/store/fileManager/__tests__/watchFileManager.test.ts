@@ -151,6 +151,8 @@ describe('answered requests', () => {
     expect(state.courses).toEqual([
       expect.objectContaining({ course_type_id: 9001, course_type: 'JEE Foundation Online' }),
       expect.objectContaining({ course_type_id: 9002, course_type: 'NEET Achievers Online' }),
+      expect.objectContaining({ course_type_id: 9101, course_type: 'Crash Revision' }),
+      expect.objectContaining({ course_type_id: 9102, course_type: 'Legacy Notes' }),
     ]);
     expect(state.batches).toEqual([
       expect.objectContaining({ batch_name: 'JEE Foundation_Morning Batch_Physics', is_file_shared: 'Y' }),

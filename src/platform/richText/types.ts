@@ -1,0 +1,38 @@
+// The rich-text editor as a screen uses it: HTML in and out, and the toolbar it shows.
+
+/** Every toolbar action the editor knows; each screen lists those it shows, in its order. */
+export type RichTextAction =
+  | 'undo'
+  | 'redo'
+  | 'bold'
+  | 'italic'
+  | 'bulletList'
+  | 'orderedList'
+  | 'strike'
+  | 'underline'
+  | 'alignLeft'
+  | 'alignCenter'
+  | 'alignRight'
+  | 'taskList'
+  | 'blockquote'
+  | 'horizontalRule'
+  | 'foreColor'
+  | 'hiliteColor'
+  | 'heading1'
+  | 'heading2'
+  | 'heading3'
+  | 'heading4';
+
+export interface RichTextEditorProps {
+  /** The HTML the editor starts with; it is sanitised to the toolbar's own markup first. */
+  initialHtml: string;
+  placeholder: string;
+  actions: readonly RichTextAction[];
+  /** Each change, as HTML ("" once the text is empty). */
+  onChange: (html: string) => void;
+  /** A message for the user (a colour confirmed before one was taken). */
+  onNotice?: (text: string) => void;
+  /** The editor took or lost the keyboard, so the screen can keep the toolbar above it. */
+  onFocusChange?: (focused: boolean) => void;
+  testID?: string;
+}
