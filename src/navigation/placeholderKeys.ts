@@ -55,7 +55,6 @@ export const PLACEHOLDER_KEYS = [
   // CourseScheduleStack
   // SchoolClassScheduleStack
   'TimeTableScreen',
-  'SchoolAddClass',
   'AddRoutine',
   'AddCourse',
   'EditCourse',
