@@ -44,7 +44,7 @@ export function courseSetupSeed(data: AcademicData & HomeData, today: Date): Cou
     }
   }
   data.masterCourses.push({
-    master_course: 'Crash Course',
+    master_course: 'Bridge Course',
     standard_id: nextStandardId,
     inst_id: COACHING,
     is_active: 'N',
