@@ -8,6 +8,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  TextInput,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -142,6 +143,38 @@ export function LabelledValue({
         {value === undefined || value === null ? '' : String(value)}
       </Text>
     </Text>
+  );
+}
+
+export interface SheetFieldProps {
+  value: string;
+  onChange: (text: string) => void;
+  placeholder: string;
+  maxLength?: number;
+  numeric?: boolean;
+  testID: string;
+}
+
+/** A text field of a sheet's form. */
+export function SheetField({
+  value,
+  onChange,
+  placeholder,
+  maxLength,
+  numeric = false,
+  testID,
+}: SheetFieldProps) {
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChange}
+      placeholder={placeholder}
+      placeholderTextColor={theme.placeholder}
+      maxLength={maxLength}
+      keyboardType={numeric ? 'numeric' : 'default'}
+      style={setupStyles.input}
+      testID={testID}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import * as courseSetup from '../../../core/service/courseSetup';
 import type {
@@ -23,6 +23,7 @@ import {
   RequiredTitle,
   SetupPicker,
   SheetButton,
+  SheetField,
   pickedIndex,
   setupStyles,
   type PickerItem,
@@ -306,13 +307,11 @@ export class CourseTab extends React.Component<CourseTabProps, State> {
         testID="master-course-sheet"
       >
         <RequiredTitle title="Master Course" />
-        <TextInput
+        <SheetField
           value={masterCourseName}
-          onChangeText={(text) => this.setState({ masterCourseName: text })}
+          onChange={(text) => this.setState({ masterCourseName: text })}
           placeholder="Enter Master Course   "
-          placeholderTextColor={theme.placeholder}
           maxLength={50}
-          style={setupStyles.input}
           testID="master-course-name"
         />
         {rename ? null : (

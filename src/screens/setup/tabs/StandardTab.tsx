@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { Image, Text, TextInput, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import * as courseSetup from '../../../core/service/courseSetup';
 import type { Outcome } from '../../../core/service/request';
@@ -7,7 +7,6 @@ import type { StandardRecord } from '../../../types/courseSetup';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { SearchBar } from '../../../ui/SearchBar';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
-import { theme } from '../../../ui/theme/theme';
 import { ListEmpty, SetupLoad, loadFailed, SetupList } from '../setupLoad';
 import { activeRows, LatestLoad, searchByName } from '../setupRules';
 import {
@@ -18,6 +17,7 @@ import {
   PlusButton,
   RequiredTitle,
   SheetButton,
+  SheetField,
   TickBox,
   setupStyles,
 } from '../setupWidgets';
@@ -211,12 +211,10 @@ export class StandardTab extends React.Component<SetupTabProps, State> {
         testID="standard-sheet"
       >
         <RequiredTitle title="Standard Name" />
-        <TextInput
+        <SheetField
           value={standardName}
-          onChangeText={(text) => this.setState({ standardName: text })}
+          onChange={(text) => this.setState({ standardName: text })}
           placeholder="Standard Name "
-          placeholderTextColor={theme.placeholder}
-          style={setupStyles.input}
           testID="standard-name"
         />
         <Text style={setupStyles.note}>* Example X XII, B.Com</Text>

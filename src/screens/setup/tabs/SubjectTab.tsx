@@ -1,11 +1,10 @@
 import * as React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import * as courseSetup from '../../../core/service/courseSetup';
 import type { StandardRecord, SubjectRecord } from '../../../types/courseSetup';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { SearchBar } from '../../../ui/SearchBar';
-import { theme } from '../../../ui/theme/theme';
 import { ListEmpty, SetupLoad, loadFailed, SetupList } from '../setupLoad';
 import {
   activeRows,
@@ -27,6 +26,7 @@ import {
   RequiredTitle,
   SetupPicker,
   SheetButton,
+  SheetField,
   TickBox,
   pickedIndex,
   setupStyles,
@@ -333,28 +333,6 @@ export class SubjectTab extends React.Component<SubjectTabProps, State> {
     ];
   }
 
-  private textField(
-    placeholder: string,
-    value: string,
-    onChange: (text: string) => void,
-    maxLength: number,
-    testID: string,
-    numeric = false,
-  ) {
-    return (
-      <TextInput
-        value={value}
-        onChangeText={onChange}
-        placeholder={placeholder}
-        placeholderTextColor={theme.placeholder}
-        maxLength={maxLength}
-        keyboardType={numeric ? 'numeric' : 'default'}
-        style={setupStyles.input}
-        testID={testID}
-      />
-    );
-  }
-
   private renderForm() {
     const s = this.state;
     const standards = this.standardItems<StandardRecord['standard_id']>(
@@ -378,41 +356,41 @@ export class SubjectTab extends React.Component<SubjectTabProps, State> {
           testID="subject-form-standard"
         />
         <RequiredTitle title="Subject Name" />
-        {this.textField(
-          'Subject Name ',
-          s.subjectName,
-          (text) => this.setState({ subjectName: text }),
-          50,
-          'subject-name',
-        )}
+        <SheetField
+          placeholder="Subject Name "
+          value={s.subjectName}
+          onChange={(text) => this.setState({ subjectName: text })}
+          maxLength={50}
+          testID="subject-name"
+        />
         <RequiredTitle title="Subject Code" />
-        {this.textField(
-          'Subject Code ',
-          s.subjectCode,
-          (text) => this.setState({ subjectCode: codeOf(text) }),
-          4,
-          'subject-code',
-        )}
+        <SheetField
+          placeholder="Subject Code "
+          value={s.subjectCode}
+          onChange={(text) => this.setState({ subjectCode: codeOf(text) })}
+          maxLength={4}
+          testID="subject-code"
+        />
         {this.school ? (
           <>
             <RequiredTitle title="Total Marks" />
-            {this.textField(
-              'Total Marks ',
-              s.finalMarks,
-              (text) => this.setState({ finalMarks: digitsOf(text) }),
-              5,
-              'subject-total-marks',
-              true,
-            )}
+            <SheetField
+              placeholder="Total Marks "
+              value={s.finalMarks}
+              onChange={(text) => this.setState({ finalMarks: digitsOf(text) })}
+              maxLength={5}
+              testID="subject-total-marks"
+              numeric
+            />
             <RequiredTitle title="Passing Marks" />
-            {this.textField(
-              'Passing Marks ',
-              s.passingMarks,
-              (text) => this.setState({ passingMarks: digitsOf(text) }),
-              5,
-              'subject-passing-marks',
-              true,
-            )}
+            <SheetField
+              placeholder="Passing Marks "
+              value={s.passingMarks}
+              onChange={(text) => this.setState({ passingMarks: digitsOf(text) })}
+              maxLength={5}
+              testID="subject-passing-marks"
+              numeric
+            />
           </>
         ) : null}
         <TickBox
