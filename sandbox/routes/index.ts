@@ -9,6 +9,7 @@ import { communicateRoutes } from './communicate';
 import { courseRoutes } from './courses';
 import { dashboardRoutes } from './dashboard';
 import { examRoutes } from './exams';
+import { feeRoutes } from './fees';
 import { fileManagerRoutes } from './fileManager';
 import { homeRoutes } from './home';
 import { masterDataRoutes } from './masterData';
@@ -45,4 +46,5 @@ export const routes: Route[] = [
   ...communicateRoutes,
   ...onboardingRoutes,
   ...dashboardRoutes,
+  ...feeRoutes,
 ];
