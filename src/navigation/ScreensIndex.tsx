@@ -113,6 +113,12 @@ const FEATURE_SCREENS = {
     import('../screens/students/details/StudentOverview').then((module) => module.StudentViewDetail),
   StudentViewDetailNew: () =>
     import('../screens/students/details/StudentOverview').then((module) => module.StudentViewDetailNew),
+  // Fees
+  Fee: () => import('../screens/fees/Fee').then((module) => module.Fee),
+  FeeSetup: () => import('../screens/fees/FeeSetup').then((module) => module.FeeSetup),
+  FeeTypes: () => import('../screens/fees/FeeTypes').then((module) => module.FeeTypes),
+  FeeDiscountScreen: () =>
+    import('../screens/fees/FeeDiscountScreen').then((module) => module.FeeDiscountScreen),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey =

@@ -14,11 +14,8 @@ export const PLACEHOLDER_KEYS = [
   'AllChat',
   'MarkAttendanceTimeTableScreenNew',
   'LiveClassForm',
-  'FeeSetup',
-  'FeeTypes',
   'FeeStructure',
   'AddFeeStructure',
-  'FeeDiscountScreen',
   'AssignFee',
   'AssignFeePage',
   'UpdateFee',
@@ -162,8 +159,6 @@ export const PLACEHOLDER_KEYS = [
   // fileManagerStackNew
   'UploadFilesScreenNew',
   'UploadFilesScreen',
-  // FeeStack
-  'Fee',
   // CommunicateStack
   'CommunicateScreen',
   'SmsHistorySreen',

@@ -161,6 +161,10 @@ export const colors = {
   RADICAL_RED: '#FE2741',
   CALYPSO: '#3B6182',
   RED_E70000: '#E70000',
+  // Fee student lists: the amount-due badge, the chosen fee-assigned choice, an empty tick box.
+  AMBER_E5A80B: '#E5A80B',
+  PICTON_BLUE_42A5F5: '#42A5F5',
+  GRAY_E1DCDC: '#E1DCDC',
 } as const;
 
 export type ColorName = keyof typeof colors;

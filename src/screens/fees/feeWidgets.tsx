@@ -1,0 +1,157 @@
+// The small pieces the fee screens share: the floating add button, a form label, the centred form
+// card of the fee sheets, a selector field, and a pick-one sheet half the window high.
+import * as React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { BottomSheet } from '../../ui/BottomSheet';
+import { DropDownList, type ListRecord } from '../../ui/DropDownList';
+import { Icon } from '../../ui/Icon';
+import { colors } from '../../ui/theme/colors';
+
+export function AddFab({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.fab}
+    >
+      <Icon name="plus" size={28} color="white" />
+    </TouchableOpacity>
+  );
+}
+
+export function FormLabel({ text, required, info }: { text: string; required?: boolean; info?: boolean }) {
+  return (
+    <Text style={styles.label}>
+      {text}
+      {required ? <Text style={styles.required}>*</Text> : null}
+      {info ? <Text style={styles.info}>i</Text> : null}
+    </Text>
+  );
+}
+
+/** A field that shows the current choice (or its prompt) and opens its sheet. */
+export function SelectorField({
+  text,
+  onPress,
+  testID,
+  style,
+}: {
+  text: string;
+  onPress: () => void;
+  testID?: string;
+  style?: object;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.selector, style]}
+      testID={testID}
+    >
+      <Text style={styles.selectorText} numberOfLines={1}>
+        {text}
+      </Text>
+      <Icon name="arrow-drop-down" size={22} color={colors.GRAY} />
+    </TouchableOpacity>
+  );
+}
+
+export interface PickSheetProps<T extends ListRecord> {
+  visible: boolean;
+  heading: string;
+  keyName: string;
+  data: readonly T[];
+  value?: unknown;
+  show_country_name?: boolean;
+  onPick: (record: T, index: number) => void;
+  onClose: () => void;
+}
+
+/** A pick-one list in a sheet half the window high; picking closes it first. */
+export function PickSheet<T extends ListRecord>(props: PickSheetProps<T>) {
+  const { height } = useWindowDimensions();
+  return (
+    <BottomSheet
+      visible={props.visible}
+      onClose={props.onClose}
+      height={height / 2}
+      panelStyle={styles.pickPanel}
+    >
+      <DropDownList
+        heading={props.heading}
+        keyName={props.keyName}
+        data={props.data}
+        value={props.value}
+        show_country_name={props.show_country_name}
+        onClickClose={props.onClose}
+        onClick={(record, index) => {
+          props.onClose();
+          props.onPick(record, index);
+        }}
+      />
+    </BottomSheet>
+  );
+}
+
+/** The centred card of the fee sheets, 90 % of the width. */
+export const feeForm = StyleSheet.create({
+  card: { width: '90%', backgroundColor: 'white', borderRadius: 8, padding: 16, alignSelf: 'center' },
+  title: { fontFamily: 'Lato-Bold', fontSize: 18, color: colors.MIDNIGHT_BLUE, marginBottom: 10 },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.MERCURY,
+    paddingVertical: 6,
+    fontSize: 15,
+    marginBottom: 10,
+    color: colors.BLACK,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginTop: 'auto',
+    minHeight: 40,
+  },
+  plain: { paddingVertical: 8, paddingHorizontal: 16 },
+  plainText: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors.GRAY },
+  filled: {
+    backgroundColor: colors.MIDNIGHT_BLUE,
+    borderRadius: 4,
+    paddingVertical: 8,
+    paddingHorizontal: 20,
+  },
+  filledText: { fontFamily: 'Lato-Bold', fontSize: 15, color: 'white' },
+});
+
+const styles = StyleSheet.create({
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.MIDNIGHT_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  label: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.GRAY, marginTop: 6 },
+  required: { color: colors.RED },
+  info: { color: colors.DENIM, fontSize: 11 },
+  selector: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.MERCURY,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    marginVertical: 5,
+    backgroundColor: 'white',
+  },
+  selectorText: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 15, color: colors.BLACK },
+  pickPanel: { width: '100%' },
+});
