@@ -117,6 +117,8 @@ const FEATURE_SCREENS = {
   Fee: () => import('../screens/fees/Fee').then((module) => module.Fee),
   FeeSetup: () => import('../screens/fees/FeeSetup').then((module) => module.FeeSetup),
   FeeTypes: () => import('../screens/fees/FeeTypes').then((module) => module.FeeTypes),
+  FeeStructure: () => import('../screens/fees/FeeStructure').then((module) => module.FeeStructure),
+  AddFeeStructure: () => import('../screens/fees/AddFeeStructure').then((module) => module.AddFeeStructure),
   FeeDiscountScreen: () =>
     import('../screens/fees/FeeDiscountScreen').then((module) => module.FeeDiscountScreen),
 } satisfies Record<string, ScreenLoader>;

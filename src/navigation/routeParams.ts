@@ -3,6 +3,7 @@ import type { AccountKind } from '../screens/signIn/RegistrationInstType';
 import type { OtpPayload } from '../screens/signIn/OtpScreen';
 import type { AccountEntry, DoLogin } from '../screens/signIn/signInCallbacks';
 import type { OfferRecord } from '../types/dashboard';
+import type { FeeStructureRecord, FeeStudentFilterRecord, FeeStudentRecord } from '../types/fees';
 import type { InstituteTypeEntry } from '../types/signIn';
 import type { Choice } from '../types/studentForm';
 import type { StudentDetailRecord } from '../types/studentDetails';
@@ -98,6 +99,14 @@ interface DeclaredParams {
   // `studentDetail` ('' when the overview had none) and load the rest by `userData.student_id`.
   StudentTab: StudentTabParams;
   StudentTabNew: StudentTabParams;
+  // Fees: the editor edits `el` in mode "edit"; the assignment gives a structure to the ticked
+  // students of `data` (`many`) or to `student_id`.
+  AddFeeStructure: { mode: 'add' | 'edit'; el?: FeeStructureRecord };
+  AssignFeePage: {
+    data: { filter: FeeStudentFilterRecord; filter_students: FeeStudentRecord[] };
+    many: boolean;
+    student_id?: number;
+  };
   // Not built yet
   Chat: Fields;
   AllChat: { type?: 'file'; data?: SharedItem };

@@ -1,7 +1,7 @@
 // The small pieces the fee screens share: the floating add button, a form label, the centred form
 // card of the fee sheets, a selector field, and a pick-one sheet half the window high.
 import * as React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { BottomSheet } from '../../ui/BottomSheet';
 import { DropDownList, type ListRecord } from '../../ui/DropDownList';
