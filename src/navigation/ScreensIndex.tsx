@@ -119,6 +119,9 @@ const FEATURE_SCREENS = {
   FeeTypes: () => import('../screens/fees/FeeTypes').then((module) => module.FeeTypes),
   FeeStructure: () => import('../screens/fees/FeeStructure').then((module) => module.FeeStructure),
   AddFeeStructure: () => import('../screens/fees/AddFeeStructure').then((module) => module.AddFeeStructure),
+  AssignFee: () => import('../screens/fees/AssignFee').then((module) => module.AssignFee),
+  AssignFeePage: () => import('../screens/fees/AssignFeePage').then((module) => module.AssignFeePage),
+  UpdateFee: () => import('../screens/fees/UpdateFee').then((module) => module.UpdateFee),
   FeeDiscountScreen: () =>
     import('../screens/fees/FeeDiscountScreen').then((module) => module.FeeDiscountScreen),
 } satisfies Record<string, ScreenLoader>;

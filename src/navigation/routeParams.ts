@@ -3,7 +3,13 @@ import type { AccountKind } from '../screens/signIn/RegistrationInstType';
 import type { OtpPayload } from '../screens/signIn/OtpScreen';
 import type { AccountEntry, DoLogin } from '../screens/signIn/signInCallbacks';
 import type { OfferRecord } from '../types/dashboard';
-import type { FeeStructureRecord, FeeStudentFilterRecord, FeeStudentRecord } from '../types/fees';
+import type {
+  AcademicYearRecord as FeeYear,
+  CountryRecord,
+  FeeStructureRecord,
+  FeeStudentFilterRecord,
+  FeeStudentRecord,
+} from '../types/fees';
 import type { InstituteTypeEntry } from '../types/signIn';
 import type { Choice } from '../types/studentForm';
 import type { StudentDetailRecord } from '../types/studentDetails';
@@ -108,6 +114,12 @@ interface DeclaredParams {
     student_id?: number;
   };
   // Not built yet
+  FeeDetails: {
+    el?: FeeStudentRecord;
+    data?: Fields;
+    selected_academic_year?: Partial<FeeYear>;
+    selected_country?: CountryRecord;
+  };
   Chat: Fields;
   AllChat: { type?: 'file'; data?: SharedItem };
   BatchOverview: Fields;
