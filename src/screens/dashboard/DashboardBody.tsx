@@ -158,7 +158,9 @@ export class DashboardBodyView extends React.Component<Props, State> {
           <StudentsPane navigation={props.navigation} scroll={scroll} />
         ))}
         {this.pane('Fees', () => (
-          <FeesPane navigation={props.navigation} scroll={scroll} />
+          <View style={styles.underHeader}>
+            <FeesPane navigation={props.navigation} scroll={scroll} />
+          </View>
         ))}
         {this.pane('More', () => (
           <MoreTab navigation={props.navigation} scroll={scroll} />
