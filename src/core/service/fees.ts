@@ -1,6 +1,6 @@
 // The fee office's requests, each named and typed: countries, fee types, fee structures and the
 // structures of a scope, the fee lists' choices and students, the assignment, discount reasons.
-// Every call sends the credential alone; ids go into paths as encoded segments and into queries as
+// Every call sends the credential (and a write the type of its JSON body); ids go into paths as encoded segments and into queries as
 // encoded values, and bodies carry the stored institute id as the text it is stored as.
 import { URL as BATCH_URL } from '../api/BatchApi';
 import { withSegments } from '../api/endpoint';
@@ -52,7 +52,7 @@ const readOf = <T>(
     lifetime,
   });
 
-/** A write whose body carries the stored institute id under `field`. */
+/** A write with a JSON body built around the stored institute id. */
 const writeOf = <T>(
   method: 'POST' | 'PUT',
   path: string | ((stored: StoredValues) => string),
@@ -64,7 +64,8 @@ const writeOf = <T>(
     method,
     path,
     body: (stored: StoredValues) => body(institute(stored)),
-    headers: 'authorization',
+    // The credential, and the type of the JSON body the service parses.
+    headers: 'authorizationJson',
     success,
     reads: ['institute_id'],
     lifetime,
