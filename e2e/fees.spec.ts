@@ -50,7 +50,8 @@ test('fee types: the list, a new type with its tax, and a point refused in the t
     const sheet = page.getByTestId('fee-type-sheet');
     await see(sheet.getByText('Add Fee Type', { exact: true }));
     await typeInto(sheet.getByPlaceholder('eg : Installment'), 'Transport');
-    await typeInto(sheet.getByPlaceholder('Tax (in percentage)'), '12.');
+    await typeInto(sheet.getByPlaceholder('Tax (in percentage)'), '12');
+    await typeInto(sheet.getByPlaceholder('Tax (in percentage)'), '12.5');
     await see(words(page, 'Only numbers are allowed'));
     assert.equal(await sheet.getByPlaceholder('Tax (in percentage)').inputValue(), '12');
     await tap(sheet.getByText('Add', { exact: true }));
@@ -133,12 +134,13 @@ test('fee structures: add one of two installments, find it, edit it, delete it',
     await tap(page.getByLabel('Add fee structure'));
     const editor = page.getByTestId('fee-structure-editor');
     await editor.waitFor(WAIT);
+    const pick = page.getByTestId('pick-sheet');
     await tap(page.getByTestId('scope-master'));
-    await tap(words(page, 'JEE Foundation'));
+    await tap(pick.getByText('JEE Foundation', { exact: true }));
     await tap(page.getByTestId('scope-course'));
-    await tap(words(page, 'Morning Batch'));
+    await tap(pick.getByText('Morning Batch', { exact: true }));
     await tap(page.getByTestId('scope-country'));
-    await tap(words(page, 'India'));
+    await tap(pick.getByText('India', { exact: true }));
     await typeInto(page.getByTestId('fee-structure-name'), 'Olympiad Prep');
     await typeInto(page.getByTestId('installment-amount-1'), '1000');
     await scrollAndTap(words(page, '  Add Installments'));
@@ -167,7 +169,7 @@ test('fee structures: add one of two installments, find it, edit it, delete it',
     const card = page.getByTestId(`fee-structure-${saved.template_id}`);
     await see(card);
     await tap(card.getByLabel('Fee structure actions'));
-    await tap(words(page, 'Edit'));
+    await tap(page.getByTestId('fee-structure-actions').getByText('Edit', { exact: true }));
     await editor.waitFor(WAIT);
     await see(page.getByTestId('installment-amount-2'), { partly: true });
     await typeInto(page.getByTestId('fee-structure-name'), 'Olympiad Prep Plus');
@@ -176,7 +178,7 @@ test('fee structures: add one of two installments, find it, edit it, delete it',
     await list.waitFor(WAIT);
     assert.equal(saved.template_name, 'Olympiad Prep Plus');
     await tap(card.getByLabel('Fee structure actions'));
-    await tap(words(page, 'Delete'));
+    await tap(page.getByTestId('fee-structure-actions').getByText('Delete', { exact: true }));
     const confirm = page.getByTestId('dialog-backdrop');
     await see(confirm.getByText('Are you sure, you want to delete Fee Structure?', { exact: true }));
     await tap(confirm.getByText('Delete', { exact: true }));

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { onChanged } from '../../core/service/changes';
@@ -189,7 +189,7 @@ export class FeeStructureView extends React.Component<Props, State> {
   renderPages(count: number) {
     if (count <= 1 || this.state.loading) return null;
     return (
-      <ScrollView horizontal style={styles.pages} contentContainerStyle={styles.pagesRow}>
+      <View style={styles.pages}>
         {Array.from({ length: count }, (_unused, page) => {
           const current = page === this.state.page;
           return (
@@ -206,7 +206,7 @@ export class FeeStructureView extends React.Component<Props, State> {
             </TouchableOpacity>
           );
         })}
-      </ScrollView>
+      </View>
     );
   }
 
@@ -217,7 +217,12 @@ export class FeeStructureView extends React.Component<Props, State> {
       { label: 'Cancel', image: ImageAssets.rbsheet.cancel, run: this.closeActions },
     ];
     return (
-      <BottomSheet visible={this.state.actions_open} onClose={this.closeActions} panelStyle={styles.actions}>
+      <BottomSheet
+        visible={this.state.actions_open}
+        onClose={this.closeActions}
+        panelStyle={styles.actions}
+        testID="fee-structure-actions"
+      >
         <Text style={styles.actionsTitle}>Actions</Text>
         {rows.map((row) => (
           <TouchableOpacity
@@ -288,8 +293,7 @@ export class FeeStructureView extends React.Component<Props, State> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   search: { paddingHorizontal: 12, paddingTop: 8 },
-  pages: { flexGrow: 0 },
-  pagesRow: { paddingHorizontal: 12, paddingVertical: 6, gap: 8 },
+  pages: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingVertical: 6, gap: 8 },
   pageButton: {
     minWidth: 36,
     height: 36,
