@@ -111,12 +111,12 @@ test('fee update: back from a student account fetches the list once again', asyn
 });
 
 test('a failed load of the choices shows the error view, and REFRESH recovers', async () => {
-  const app = await signedIn(({ sandbox }) =>
-    sandbox.failures.set({ method: 'GET', path: YEARS }, { kind: 'status', status: 500, times: 1 }),
-  );
+  const app = await signedIn();
   const { page } = app;
   try {
     await tap(page.getByTestId('tab-Fees'));
+    // The dashboard has read the years by now; the list's own read fails once.
+    app.sandbox.failures.set({ method: 'GET', path: YEARS }, { kind: 'status', status: 500, times: 1 });
     await tap(page.getByTestId('fee-menu-assign'));
     await see(words(page, 'REFRESH'));
     await tap(words(page, 'REFRESH'));

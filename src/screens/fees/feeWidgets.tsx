@@ -78,6 +78,7 @@ export function PickSheet<T extends ListRecord>(props: PickSheetProps<T>) {
       onClose={props.onClose}
       height={height / 2}
       panelStyle={styles.pickPanel}
+      testID="pick-sheet"
     >
       <DropDownList
         heading={props.heading}
