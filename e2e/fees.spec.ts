@@ -140,7 +140,7 @@ test('fee structures: add one of two installments, find it, edit it, delete it',
     await tap(page.getByTestId('scope-course'));
     await tap(pick.getByText('Morning Batch', { exact: true }));
     await tap(page.getByTestId('scope-country'));
-    await tap(pick.getByText('India', { exact: true }));
+    await tap(pick.getByText(/^India/));
     await typeInto(page.getByTestId('fee-structure-name'), 'Olympiad Prep');
     await typeInto(page.getByTestId('installment-amount-1'), '1000');
     await scrollAndTap(words(page, '  Add Installments'));

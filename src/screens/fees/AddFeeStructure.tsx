@@ -41,7 +41,7 @@ import {
 } from './feeRules';
 import { FeeScreenLife } from './feeScreen';
 import { FeeStructureScopePicker } from './FeeStructureScopePicker';
-import { PickSheet, SelectorField } from './feeWidgets';
+import { PickSheet, SelectorField, TriggerCountRow } from './feeWidgets';
 
 interface StoreProps {
   isSchool: boolean;
@@ -319,22 +319,13 @@ export class AddFeeStructureView extends React.Component<Props, State> {
     const open = (kind: SheetKind) => () => this.setState({ sheet: { kind, index } });
     if (this.dueMode === 'trigger') {
       return (
-        <View style={styles.dueRow}>
-          <SelectorField
-            style={styles.dueWide}
-            text={triggerName(installment.day_type)}
-            onPress={open('trigger')}
-          />
-          <TextInput
-            style={[styles.count, installment.day_type === 1 ? styles.readOnly : null]}
-            placeholder="No of Days / Month"
-            keyboardType="numeric"
-            editable={installment.day_type !== 1}
-            value={String(installment.days)}
-            onChangeText={(text) => isDigits(text) && this.change(index, { days: text })}
-            testID={`installment-count-${index + 1}`}
-          />
-        </View>
+        <TriggerCountRow
+          dayType={installment.day_type}
+          days={installment.days}
+          onTrigger={open('trigger')}
+          onDays={(days) => this.change(index, { days })}
+          testID={`installment-count-${index + 1}`}
+        />
       );
     }
     return (
@@ -508,18 +499,7 @@ const styles = StyleSheet.create({
   },
   feeType: { flex: 1 },
   dueRow: { flexDirection: 'row', gap: 8, alignItems: 'center' },
-  dueWide: { flex: 3 },
   dueThird: { flex: 1 },
-  count: {
-    flex: 2,
-    borderWidth: 1,
-    borderColor: colors.MERCURY,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 9,
-    fontSize: 14,
-  },
-  readOnly: { backgroundColor: colors.ALABASTER, color: colors.GRAY },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
   amountLabel: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.BLACK },
   amount: {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import * as React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { getdate } from '../../core/DateHelpers';
@@ -18,14 +18,13 @@ import {
   TRIGGER_LABELS,
   assignBody,
   dueModeOf,
-  isDigits,
   loadedTax,
   structureScope,
   tickedIds,
   triggerName,
 } from './feeRules';
 import { FeeScreenLife } from './feeScreen';
-import { PickSheet, SelectorField } from './feeWidgets';
+import { PickSheet, SelectorField, TriggerCountRow } from './feeWidgets';
 
 interface StoreProps {
   isSchool: boolean;
@@ -173,21 +172,12 @@ export class AssignFeePageView extends React.Component<Props, State> {
             <Icon name="calendar" size={20} color={colors.DENIM} />
           </TouchableOpacity>
         ) : (
-          <View style={styles.triggerRow}>
-            <SelectorField
-              style={styles.trigger}
-              text={triggerName(row.day_type)}
-              onPress={() => this.setState({ selected_index: index, sheet: 'trigger' })}
-            />
-            <TextInput
-              style={[styles.count, row.day_type === 1 ? styles.readOnly : null]}
-              placeholder="No of Days / Month"
-              keyboardType="numeric"
-              editable={row.day_type !== 1}
-              value={String(row.days ?? '')}
-              onChangeText={(text) => isDigits(text) && this.changeRow(index, { days: text })}
-            />
-          </View>
+          <TriggerCountRow
+            dayType={row.day_type}
+            days={row.days}
+            onTrigger={() => this.setState({ selected_index: index, sheet: 'trigger' })}
+            onDays={(days) => this.changeRow(index, { days })}
+          />
         )}
         <Text style={styles.amount}>{` Fee Amount  : ${this.currency} ${row.fees_amount}/- `}</Text>
       </View>
@@ -318,18 +308,6 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   dateText: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 15, color: colors.BLACK },
-  triggerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  trigger: { flex: 3 },
-  count: {
-    flex: 2,
-    borderWidth: 1,
-    borderColor: colors.MERCURY,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 9,
-    fontSize: 14,
-  },
-  readOnly: { backgroundColor: colors.ALABASTER, color: colors.GRAY },
   amount: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.BLACK, marginTop: 8 },
   foot: { flexDirection: 'row', borderTopWidth: 0.5, borderTopColor: colors.MERCURY },
   cancel: { flex: 1, paddingVertical: 14, alignItems: 'center' },

@@ -1,12 +1,13 @@
 // The small pieces the fee screens share: the floating add button, a form label, the centred form
 // card of the fee sheets, a selector field, and a pick-one sheet half the window high.
 import * as React from 'react';
-import { StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { BottomSheet } from '../../ui/BottomSheet';
 import { DropDownList, type ListRecord } from '../../ui/DropDownList';
 import { Icon } from '../../ui/Icon';
 import { colors } from '../../ui/theme/colors';
+import { isDigits, triggerName } from './feeRules';
 
 export function AddFab({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -58,6 +59,42 @@ export function SelectorField({
   );
 }
 
+/**
+ * An installment's due rule counted from the course assign date: the trigger, which opens its
+ * sheet, and the count of days or months, locked on the assign date itself and taking digits only.
+ */
+export function TriggerCountRow({
+  dayType,
+  days,
+  onTrigger,
+  onDays,
+  testID,
+}: {
+  dayType: unknown;
+  days: number | string | undefined;
+  onTrigger: () => void;
+  onDays: (text: string) => void;
+  testID?: string;
+}) {
+  const locked = Number(dayType) === 1;
+  return (
+    <View style={styles.triggerRow}>
+      <SelectorField style={styles.trigger} text={triggerName(dayType)} onPress={onTrigger} />
+      <TextInput
+        style={[styles.count, locked ? styles.readOnly : null]}
+        placeholder="No of Days / Month"
+        keyboardType="numeric"
+        editable={!locked}
+        value={String(days ?? '')}
+        onChangeText={(text) => {
+          if (isDigits(text)) onDays(text);
+        }}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
 export interface PickSheetProps<T extends ListRecord> {
   visible: boolean;
   heading: string;
@@ -95,6 +132,23 @@ export function PickSheet<T extends ListRecord>(props: PickSheetProps<T>) {
     </BottomSheet>
   );
 }
+
+/** A row of a fee list: its text at the left, its action at the right, a thin line under it. */
+export const feeList = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  body: { flexGrow: 1 },
+  end: { height: 100 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 18,
+    borderBottomWidth: 0.5,
+    borderBottomColor: colors.MERCURY,
+  },
+  cardText: { flex: 1 },
+  line: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.GRAY, marginTop: 2 },
+});
 
 /** The centred card of the fee sheets, 90 % of the width. */
 export const feeForm = StyleSheet.create({
@@ -155,4 +209,16 @@ const styles = StyleSheet.create({
   },
   selectorText: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 15, color: colors.BLACK },
   pickPanel: { width: '100%' },
+  triggerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  trigger: { flex: 3 },
+  count: {
+    flex: 2,
+    borderWidth: 1,
+    borderColor: colors.MERCURY,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 9,
+    fontSize: 14,
+  },
+  readOnly: { backgroundColor: colors.ALABASTER, color: colors.GRAY },
 });
