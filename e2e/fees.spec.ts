@@ -7,30 +7,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './harness';
-import { seedSignedIn } from './signedIn';
+import { feesSignedIn as signedIn, WAIT, words } from './feesSignedIn';
 import { scrollAndTap, scrollTo, see, tap, typeInto } from './user';
 
-const ADMIN = { userName: '9800000101', password: 'admin123' };
-const WAIT = { timeout: 20000 };
 const FEE_TYPES = '/DidErevAruRUZ/api/v1/batchFeeSched/feeType/:instituteId';
 const ADD_TYPE = '/DidErevAruRUZ/api/v2/fee_types/create/:instituteId';
-
-/** Signed in as the coaching administrator, whose institute charges tax and links its structures. */
-async function signedIn(prepare?: (app: Pick<AppSession, 'sandbox'>) => void): Promise<AppSession> {
-  const app = await openApp(async (session) => {
-    prepare?.(session);
-    await seedSignedIn(session.page, session.sandbox.url, ADMIN, {
-      fee_tax_enable: 'true',
-      fee_structure_linked: 'true',
-    });
-  });
-  await app.page.goto(app.sandbox.url);
-  await app.page.getByTestId('dashboard-screen').waitFor(WAIT);
-  return app;
-}
-
-const words = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 async function openSetup(page: Page, row: 'types' | 'structure' | 'discount') {
   await tap(page.getByTestId('tab-Fees'));

@@ -6,29 +6,12 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './harness';
-import { seedSignedIn } from './signedIn';
+import type { AppSession } from './harness';
+import { feesSignedIn as signedIn, WAIT, words } from './feesSignedIn';
 import { choose, readText, see, tap } from './user';
 
-const ADMIN = { userName: '9800000101', password: 'admin123' };
-const WAIT = { timeout: 20000 };
 const STUDENTS = '/DidErevAruRUZ/api/v1/studentWise/fee/fetch/students';
 const YEARS = '/DidErevAruRUZ/api/v1/academicYear/all/:instituteId';
-
-async function signedIn(prepare?: (app: Pick<AppSession, 'sandbox'>) => void): Promise<AppSession> {
-  const app = await openApp(async (session) => {
-    prepare?.(session);
-    await seedSignedIn(session.page, session.sandbox.url, ADMIN, {
-      fee_tax_enable: 'true',
-      fee_structure_linked: 'true',
-    });
-  });
-  await app.page.goto(app.sandbox.url);
-  await app.page.getByTestId('dashboard-screen').waitFor(WAIT);
-  return app;
-}
-
-const words = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 /** The Morning Batch of JEE Foundation in the default year, as the filter sheet chooses it. */
 async function filterMorningBatch(page: Page) {

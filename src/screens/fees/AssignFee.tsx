@@ -1,9 +1,8 @@
 import * as React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { connect } from 'react-redux';
 
 import { onChanged } from '../../core/service/changes';
-import type { RootState } from '../../store/store';
 import type { FeeStudentRecord } from '../../types/fees';
 import { Icon } from '../../ui/Icon';
 import { colors } from '../../ui/theme/colors';
@@ -11,7 +10,7 @@ import { tickedIds } from './feeRules';
 import {
   FeeStudentList,
   initialListState,
-  listStyles,
+  listStoreProps,
   type FeeStudentListProps,
   type FeeStudentListState,
 } from './FeeStudentList';
@@ -24,6 +23,8 @@ interface State extends FeeStudentListState {
 /** The students to give a fee structure: ticked one by one or all at once. */
 export class AssignFeeView extends FeeStudentList<FeeStudentListProps, State> {
   state: State = { ...initialListState(), select_all: false };
+  protected readonly title = 'Assign Fee';
+  protected readonly screenTestID = 'assign-fee-list';
   protected readonly firstCountryElse = true;
   private stopListening: (() => void) | undefined;
 
@@ -88,34 +89,16 @@ export class AssignFeeView extends FeeStudentList<FeeStudentListProps, State> {
     );
   }
 
-  protected renderHeader() {
+  protected headerIcons() {
+    if (this.state.students.length === 0) return null;
     return (
-      <View style={listStyles.header} testID="assign-fee-header">
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => this.props.navigation.goBack()}
-        >
-          <Icon name="arrow-back" size={24} color="white" />
-        </TouchableOpacity>
-        <Text style={listStyles.title}>Assign Fee</Text>
-        {this.state.students.length > 0 ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Select all"
-            onPress={this.setSelectAll}
-          >
-            <Icon
-              name={this.state.select_all ? 'checkbox-marked' : 'checkbox-blank'}
-              size={24}
-              color="white"
-            />
-          </TouchableOpacity>
-        ) : null}
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Filter" onPress={this.openFilter}>
-          <Icon name="filter" size={24} color="white" />
-        </TouchableOpacity>
-      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Select all"
+        onPress={this.setSelectAll}
+      >
+        <Icon name={this.state.select_all ? 'checkbox-marked' : 'checkbox-blank'} size={24} color="white" />
+      </TouchableOpacity>
     );
   }
 
@@ -127,23 +110,11 @@ export class AssignFeeView extends FeeStudentList<FeeStudentListProps, State> {
       </TouchableOpacity>
     );
   }
-
-  render() {
-    return (
-      <View style={styles.screen} testID="assign-fee-list">
-        {super.render()}
-      </View>
-    );
-  }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   foot: { backgroundColor: colors.MIDNIGHT_BLUE, paddingVertical: 14, alignItems: 'center' },
   footText: { fontFamily: 'Lato-Bold', fontSize: 16, color: 'white' },
 });
 
-export const AssignFee = connect((state: RootState) => ({
-  isSchool: Boolean(state.loginReducer.isSchool),
-  is_multi_country_enabled: state.loginReducer.is_multi_country_enabled,
-}))(AssignFeeView);
+export const AssignFee = connect(listStoreProps)(AssignFeeView);

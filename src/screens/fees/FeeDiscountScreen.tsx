@@ -11,7 +11,7 @@ import { NoData } from '../../ui/NoData';
 import { SaveProgressBar } from '../../ui/SaveProgressBar';
 import { colors } from '../../ui/theme/colors';
 import { FeeScreenLife } from './feeScreen';
-import { AddFab, FormLabel, feeForm } from './feeWidgets';
+import { AddFab, FormLabel, feeForm, feeList } from './feeWidgets';
 
 type Mode = 'add' | 'edit';
 
@@ -36,12 +36,12 @@ export function DiscountReasonRow({
 }) {
   return (
     <View
-      style={[styles.card, index === 0 ? styles.first : null]}
+      style={[feeList.card, index === 0 ? styles.first : null]}
       testID={`discount-reason-${record.discount_reason_id}`}
     >
-      <View style={styles.cardText}>
+      <View style={feeList.cardText}>
         <Text style={styles.reason}>{record.reason}</Text>
-        <Text style={styles.line}>{`Created Date : ${record.created_date ?? ''}`}</Text>
+        <Text style={feeList.line}>{`Created Date : ${record.created_date ?? ''}`}</Text>
       </View>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="Edit discount reason" onPress={onEdit}>
         <Icon name="edit" size={22} color={colors.DENIM} />
@@ -175,7 +175,7 @@ export class FeeDiscountScreen extends React.Component<object, State> {
   render() {
     const { loader, success, discounts } = this.state;
     return (
-      <View style={styles.screen} testID="discount-reasons">
+      <View style={feeList.screen} testID="discount-reasons">
         {success ? (
           <>
             <FlatList
@@ -185,8 +185,8 @@ export class FeeDiscountScreen extends React.Component<object, State> {
                 <DiscountReasonRow record={item} index={index} onEdit={() => this.openEdit(item)} />
               )}
               ListEmptyComponent={loader ? null : <NoData message="No records found!" />}
-              ListFooterComponent={<View style={styles.end} />}
-              contentContainerStyle={styles.list}
+              ListFooterComponent={<View style={feeList.end} />}
+              contentContainerStyle={feeList.body}
             />
             <AddFab label="Add discount reason" onPress={this.openAdd} />
           </>
@@ -213,21 +213,8 @@ export class FeeDiscountScreen extends React.Component<object, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  list: { flexGrow: 1 },
-  end: { height: 100 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 18,
-    borderBottomWidth: 0.5,
-    borderBottomColor: colors.MERCURY,
-  },
   first: { marginTop: 8 },
-  cardText: { flex: 1 },
   reason: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors.MIDNIGHT_BLUE, marginBottom: 4 },
-  line: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.GRAY },
   form: { height: 250 },
   buttons: { marginTop: 'auto', alignItems: 'center', gap: 4 },
 });

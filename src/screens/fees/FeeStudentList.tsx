@@ -5,6 +5,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 
 import * as fees from '../../core/service/fees';
 import type { AppNavigation } from '../../navigation/AppNavigation';
+import type { RootState } from '../../store/store';
 import type {
   AcademicYearRecord,
   CountryRecord,
@@ -14,6 +15,7 @@ import type {
   StandardRecord,
 } from '../../types/fees';
 import { ErrorComp } from '../../ui/ErrorComp';
+import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
 import { SearchBar } from '../../ui/SearchBar';
@@ -176,8 +178,14 @@ export abstract class FeeStudentList<
 
   protected abstract renderRow(student: FeeStudentRecord): React.ReactElement;
 
-  /** The screen's own header; the list body and its sheet follow it. */
-  protected abstract renderHeader(): React.ReactElement;
+  /** The title of the screen's own bar. */
+  protected abstract readonly title: string;
+  protected abstract readonly screenTestID: string;
+
+  /** Icons of the bar before its filter icon. */
+  protected headerIcons(): React.ReactElement | null {
+    return null;
+  }
 
   /** Anything the screen shows under the list (the assign list's foot). */
   protected renderFoot(): React.ReactElement | null {
@@ -221,8 +229,21 @@ export abstract class FeeStudentList<
   render() {
     const { loader, loader1, loader2, data_updating, students } = this.state;
     return (
-      <View style={styles.screen}>
-        {this.renderHeader()}
+      <View style={styles.screen} testID={this.screenTestID}>
+        <View style={styles.header}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => this.props.navigation.goBack()}
+          >
+            <Icon name="arrow-back" size={24} color="white" />
+          </TouchableOpacity>
+          <Text style={styles.title}>{this.title}</Text>
+          {this.headerIcons()}
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Filter" onPress={this.openFilter}>
+            <Icon name="filter" size={24} color="white" />
+          </TouchableOpacity>
+        </View>
         {students.length > 0 ? (
           <View style={styles.search}>
             <SearchBar hint=" Search" value={this.state.filter_text} onChangedText={this.onSearch} />
@@ -250,7 +271,7 @@ export abstract class FeeStudentList<
   }
 }
 
-export const listStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   header: {
     height: 50,
     backgroundColor: colors.MIDNIGHT_BLUE,
@@ -260,9 +281,6 @@ export const listStyles = StyleSheet.create({
     gap: 12,
   },
   title: { flex: 1, fontFamily: 'Lato-Bold', fontSize: 18, color: 'white' },
-});
-
-const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   search: { paddingHorizontal: 12, paddingTop: 8 },
   body: { flex: 1 },
@@ -271,4 +289,10 @@ const styles = StyleSheet.create({
   promptImage: { width: 160, height: 160 },
   promptText: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors.BLACK, marginTop: 16 },
   promptHint: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.GRAY, marginTop: 6 },
+});
+
+/** What both lists read of the store. */
+export const listStoreProps = (state: RootState) => ({
+  isSchool: Boolean(state.loginReducer.isSchool),
+  is_multi_country_enabled: state.loginReducer.is_multi_country_enabled,
 });

@@ -14,7 +14,7 @@ import { SaveProgressBar } from '../../ui/SaveProgressBar';
 import { colors } from '../../ui/theme/colors';
 import { isDigits } from './feeRules';
 import { FeeScreenLife, type MessageKind } from './feeScreen';
-import { AddFab, FormLabel, feeForm } from './feeWidgets';
+import { AddFab, FormLabel, feeForm, feeList } from './feeWidgets';
 
 interface Props {
   fee_tax_enable: boolean | null;
@@ -133,12 +133,12 @@ export class FeeTypesView extends React.Component<Props, State> {
   }
 
   renderCard = ({ item }: { item: FeeTypeRecord }) => (
-    <View style={styles.card} testID={`fee-type-${item.fee_type_id}`}>
-      <View style={styles.cardText}>
+    <View style={feeList.card} testID={`fee-type-${item.fee_type_id}`}>
+      <View style={feeList.cardText}>
         <Text style={styles.name}>{item.fee_type}</Text>
-        <Text style={styles.line}>{`Description :  ${item.fee_type_desc ? item.fee_type_desc : '-'}`}</Text>
+        <Text style={feeList.line}>{`Description :  ${item.fee_type_desc ? item.fee_type_desc : '-'}`}</Text>
         {this.props.fee_tax_enable ? (
-          <Text style={styles.line}>
+          <Text style={feeList.line}>
             {'Tax(%) '}
             <Text style={styles.info}>i</Text>
             {` : ${taxText(item.fee_type_tax)}`}
@@ -218,16 +218,16 @@ export class FeeTypesView extends React.Component<Props, State> {
   render() {
     const { loader, success, fee_types } = this.state;
     return (
-      <View style={styles.screen} testID="fee-types">
+      <View style={feeList.screen} testID="fee-types">
         {success && !loader ? (
           <>
             <FlatList
               data={fee_types}
               keyExtractor={(item) => String(item.fee_type_id)}
               renderItem={this.renderCard}
-              ListFooterComponent={<View style={styles.end} />}
+              ListFooterComponent={<View style={feeList.end} />}
               ListEmptyComponent={<NoData message="No records found!" />}
-              contentContainerStyle={styles.list}
+              contentContainerStyle={feeList.body}
             />
             <AddFab label="Add fee type" onPress={() => this.open(newType())} />
           </>
@@ -242,20 +242,7 @@ export class FeeTypesView extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  list: { flexGrow: 1 },
-  end: { height: 100 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 18,
-    borderBottomWidth: 0.5,
-    borderBottomColor: colors.MERCURY,
-  },
-  cardText: { flex: 1 },
   name: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors.BLACK, marginBottom: 4 },
-  line: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.GRAY, marginTop: 2 },
   info: { color: colors.DENIM, fontSize: 11 },
 });
 

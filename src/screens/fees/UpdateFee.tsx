@@ -1,14 +1,11 @@
 import * as React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import type { RootState } from '../../store/store';
 import type { FeeStudentRecord } from '../../types/fees';
-import { Icon } from '../../ui/Icon';
 import {
   FeeStudentList,
   initialListState,
-  listStyles,
+  listStoreProps,
   type FeeStudentListProps,
   type FeeStudentListState,
 } from './FeeStudentList';
@@ -21,6 +18,8 @@ interface State extends FeeStudentListState {
 /** The way into a student's fee account; back from one, the list is fetched once again. */
 export class UpdateFeeView extends FeeStudentList<FeeStudentListProps, State> {
   state: State = { ...initialListState(), reload: false };
+  protected readonly title = 'Fee Update';
+  protected readonly screenTestID = 'update-fee-list';
   protected readonly firstCountryElse = false;
   private stopFocus: (() => void) | undefined;
 
@@ -66,37 +65,6 @@ export class UpdateFeeView extends FeeStudentList<FeeStudentListProps, State> {
       />
     );
   }
-
-  protected renderHeader() {
-    return (
-      <View style={listStyles.header} testID="update-fee-header">
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => this.props.navigation.goBack()}
-        >
-          <Icon name="arrow-back" size={24} color="white" />
-        </TouchableOpacity>
-        <Text style={listStyles.title}>Fee Update</Text>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Filter" onPress={this.openFilter}>
-          <Icon name="filter" size={24} color="white" />
-        </TouchableOpacity>
-      </View>
-    );
-  }
-
-  render() {
-    return (
-      <View style={styles.screen} testID="update-fee-list">
-        {super.render()}
-      </View>
-    );
-  }
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
-
-export const UpdateFee = connect((state: RootState) => ({
-  isSchool: Boolean(state.loginReducer.isSchool),
-  is_multi_country_enabled: state.loginReducer.is_multi_country_enabled,
-}))(UpdateFeeView);
+export const UpdateFee = connect(listStoreProps)(UpdateFeeView);
