@@ -8,6 +8,7 @@ import { emptyFilter } from '../feeRules';
 import { AssignFeePageView } from '../AssignFeePage';
 import { AssignFeeView } from '../AssignFee';
 import { FeeView } from '../Fee';
+import { FeeTypesView } from '../FeeTypes';
 
 const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001', fee_tax_enable: 'true' });
 const MAIN = '/DidErevAruRUZ';
@@ -70,10 +71,11 @@ describe('the fee assignment', () => {
     total_unpaid_amount: 0,
     selected,
   });
-  const open = () => {
+  const open = (one?: number) => {
     const navigation = fakeNavigation({
       data: { filter, filter_students: [student(7001, true), student(7002, false), student(7003, true)] },
-      many: true,
+      many: one === undefined,
+      student_id: one,
     });
     render(
       <AssignFeePageView navigation={navigation} isSchool={false} fee_structure_linked fee_tax_enable />,
@@ -126,6 +128,14 @@ describe('the fee assignment', () => {
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1), { timeout: 3000 });
   });
 
+  it("assigns a card's one student, whatever else is ticked", async () => {
+    open(7002);
+    await screen.findByTestId('assign-row-2');
+    fireEvent.press(assignButton());
+    await screen.findByText('Fee structure assigned to student');
+    expect(sent(ASSIGN)[0].body).toMatchObject({ student_ids: [7002] });
+  });
+
   it('shows a refusal in the body and stays', async () => {
     sandboxOf().failures.set(
       { method: 'POST', path: ASSIGN },
@@ -174,5 +184,37 @@ describe('the student lists', () => {
     expect(sent(STUDENTS)).toHaveLength(2);
     const morning = sandboxOf().data.enrolledStudents.filter((entry) => entry.course_ids.includes(11000));
     expect(shown).toHaveLength(morning.length);
+  });
+});
+
+describe('fee types', () => {
+  const FEE_TYPES = `${MAIN}/api/v1/batchFeeSched/feeType/101`;
+
+  it('sends an untouched tax as 0 without tax, and its pending close and reload end with the screen', async () => {
+    const view = render(<FeeTypesView fee_tax_enable={false} />);
+    await screen.findByText('INSTALLMENT');
+    expect(screen.queryByText(/Tax\(%\)/)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Add fee type'));
+    fireEvent.changeText(screen.getByPlaceholderText('eg : Installment'), '  ');
+    fireEvent.press(screen.getByText('Add'));
+    await screen.findByText('Fee type added successfully!');
+    expect(sent(`${MAIN}/api/v2/fee_types/create/101`)[0].body).toEqual({
+      fee_type_name: '  ',
+      fee_type_desc: '',
+      tax_percentage: 0,
+      institute_id: '101',
+    });
+    view.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 2300));
+    expect(sent(FEE_TYPES)).toHaveLength(1);
+  });
+
+  it('refuses an empty name', async () => {
+    render(<FeeTypesView fee_tax_enable />);
+    await screen.findByText('INSTALLMENT');
+    fireEvent.press(screen.getByLabelText('Add fee type'));
+    fireEvent.press(screen.getByText('Add'));
+    await screen.findByText('Please enter fee type name');
+    expect(sent(`${MAIN}/api/v2/fee_types/create/101`)).toHaveLength(0);
   });
 });
