@@ -352,7 +352,7 @@ const TABS = ['Course', 'Students', 'Fees', 'More'] as const;
 const PANE_MARKS: Record<(typeof TABS)[number], (page: Page) => Locator> = {
   Course: (page) => page.getByTestId('pane-Course').getByText('Timetable', { exact: true }),
   Students: (page) => page.getByTestId('students-tab'),
-  Fees: (page) => page.getByTestId('fee-menu-setup'),
+  Fees: (page) => page.getByTestId('fee-menu'),
   More: (page) => page.getByTestId('more-tab'),
 };
 
