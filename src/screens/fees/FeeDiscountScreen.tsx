@@ -193,7 +193,12 @@ export class FeeDiscountScreen extends React.Component<object, State> {
         ) : loader ? null : (
           <ErrorComp onClick={() => void this.getDiscount()} />
         )}
-        <BottomSheet visible={this.state.sheet_open} onClose={this.close} placement="center">
+        <BottomSheet
+          visible={this.state.sheet_open}
+          onClose={this.close}
+          placement="center"
+          panelStyle={feeForm.panel}
+        >
           {this.state.sheet_open ? (
             <DiscountReasonForm
               mode={this.state.mode}

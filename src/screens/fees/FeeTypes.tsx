@@ -161,7 +161,12 @@ export class FeeTypesView extends React.Component<Props, State> {
     const tax = Boolean(this.props.fee_tax_enable);
     const busy = this.state.data_updating || this.state.hide_button;
     return (
-      <BottomSheet visible={this.state.fee_type_modal_open} onClose={this.close} placement="center">
+      <BottomSheet
+        visible={this.state.fee_type_modal_open}
+        onClose={this.close}
+        placement="center"
+        panelStyle={feeForm.panel}
+      >
         <View style={[feeForm.card, { height: tax ? 330 : 250 }]} testID="fee-type-sheet">
           <Text style={feeForm.title}>{adding ? 'Add Fee Type' : 'Edit Fee Type'}</Text>
           <FormLabel text="Fee Type " required />

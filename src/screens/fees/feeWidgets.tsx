@@ -152,6 +152,8 @@ export const feeList = StyleSheet.create({
 
 /** The centred card of the fee sheets, 90 % of the width. */
 export const feeForm = StyleSheet.create({
+  /** The sheet's panel, the width of the window; the card takes 90 % of it. */
+  panel: { width: '100%' },
   card: { width: '90%', backgroundColor: 'white', borderRadius: 8, padding: 16, alignSelf: 'center' },
   title: { fontFamily: 'Lato-Bold', fontSize: 18, color: colors.MIDNIGHT_BLUE, marginBottom: 10 },
   input: {
