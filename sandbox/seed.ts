@@ -7,12 +7,15 @@
 // seed/academic.ts.
 import type { AcademicData } from './seed/academic';
 import { createAcademicSeed } from './seed/academic';
+import { addBatchScheduleSeed } from './seed/batchSchedule';
+import { addFreeAccountBatches } from './seed/batches';
 import { accountSeed, type AccountData } from './seed/account';
 import { createCommunicationSeed, type CommunicationSeed } from './seed/communication';
 import { createExamSeed, type ExamData } from './seed/exams';
 import { fileSeed, type FileData } from './seed/files';
 import { homeSeed, type HomeData } from './seed/home';
 import { feeLedgerSeed, type FeeLedger } from './seed/fees';
+import { mastersSeed, type MastersData } from './seed/masters';
 import { reportSeed, type ReportData } from './seed/reports';
 import { dashboardSeed, type DashboardData } from './seed/dashboard';
 import { studentFormSeed, type StudentFormData } from './seed/studentForms';
@@ -110,7 +113,8 @@ export interface SandboxData
     StudentFormData,
     StudentListData,
     StudentDetailsData,
-    DashboardData {
+    DashboardData,
+    MastersData {
   institutes: InstituteRecord[];
   instituteTypes: InstituteTypeRecord[];
   users: UserRecord[];
@@ -145,6 +149,8 @@ const grades = (...rows: [id: number, name: string][]) => rows.map(([id, name]) 
 /** Fresh objects on every call, so one test's changes never reach another; `today` anchors the dates. */
 export function createSeed(today: Date = new Date()): SandboxData {
   const academic = createAcademicSeed(today);
+  addBatchScheduleSeed(academic, today);
+  addFreeAccountBatches(academic, today);
   const base: Omit<
     SandboxData,
     keyof (AccountData &
@@ -160,6 +166,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
   > = {
     ...academic,
     ...createExamSeed(academic, today),
+    ...mastersSeed(),
     institutes: [
       {
         institute_id: COACHING_INSTITUTE_ID,

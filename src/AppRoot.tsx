@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -18,6 +17,7 @@ import { useFontsReady } from './platform/fontLoader';
 import { opensGallery } from './platform/startPage';
 import * as appStore from './store';
 import type { createAppStore } from './store/store';
+import { AppToastHost } from './ui/AppToastHost';
 import { appFonts, firstScreenFonts } from './ui/theme/fonts';
 
 type AppState = Pick<ReturnType<typeof createAppStore>, 'store' | 'persistor'> &
@@ -60,7 +60,7 @@ export function AppRoot({ app = appStore }: { app?: AppState }) {
                 </NavigationContainer>
               </PersistGate>
             ) : null}
-            <Toast />
+            <AppToastHost />
           </Provider>
         )}
         <DialogHost />

@@ -44,14 +44,16 @@ export function batchesFrom(
   session: Session,
   entries: unknown,
 ): Omit<BatchRow, 'batch_id' | 'course_id'>[] | undefined {
+  // An administrator without a teacher record sends null: the batch then has no teacher (0).
   const batches = listOf(entries).map((entry) => ({
     batch_name: textOf(entry.batch_name),
     subject_id: Number(entry.subject_id),
-    teacher_id: Number(entry.teacher_id),
+    teacher_id: entry.teacher_id === null ? 0 : Number(entry.teacher_id),
   }));
   const known = (batch: (typeof batches)[number]) =>
     data.subjects.some((s) => s.subject_id === batch.subject_id && s.institute_id === session.institute_id) &&
-    data.faculty.some((t) => t.teacher_id === batch.teacher_id && t.institute_id === session.institute_id);
+    (batch.teacher_id === 0 ||
+      data.faculty.some((t) => t.teacher_id === batch.teacher_id && t.institute_id === session.institute_id));
   return batches.every(known) ? batches : undefined;
 }
 

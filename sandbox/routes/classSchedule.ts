@@ -141,7 +141,12 @@ function createDatedClasses({ body, data }: RouteContext, session: Session): Rep
   for (const { entry, batch, slot, existing, teacher } of planned) {
     const duration = minutesOf(slot.end_time) - minutesOf(slot.start_time);
     if (existing) {
-      Object.assign(existing, slot, { duration });
+      // A class sent again keeps its date and takes the faculty and type sent with it.
+      Object.assign(existing, slot, {
+        duration,
+        alloted_teacher_id: teacher,
+        custom_class_type: textOf(entry.custom_class_type) || existing.custom_class_type,
+      });
       continue;
     }
     datedClass(data, {

@@ -25,7 +25,12 @@ function allMasterCourses({ data, query }: RouteContext, session: Session): Repl
           course.inst_id === master.inst_id &&
           (!current || course.end_date >= today()),
       );
-      return masterCourseRecord(data, master, courses);
+      // The lists name the standard and carry the course names, which the batch search reads.
+      return {
+        ...masterCourseRecord(data, master, courses),
+        standard_name: data.standards.find((s) => s.standard_id === master.standard_id)?.standard_name ?? '',
+        coursee_names: courses.map((course) => course.course_name).join(', '),
+      };
     })
     .filter((master) => !current || master.coursesList.length > 0);
   return { body: masters };

@@ -4,6 +4,7 @@ import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { batchRoutes } from './batches';
 import { classRoomRoutes } from './classRooms';
+import { classRoutes } from './classes';
 import { classScheduleRoutes } from './classSchedule';
 import { communicateRoutes } from './communicate';
 import { courseRoutes } from './courses';
@@ -13,6 +14,7 @@ import { feeRoutes } from './fees';
 import { fileManagerRoutes } from './fileManager';
 import { homeRoutes } from './home';
 import { masterDataRoutes } from './masterData';
+import { masterRoutes } from './masters';
 import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
 import { sandboxRoutes } from './sandbox';
@@ -40,11 +42,13 @@ export const routes: Route[] = [
   ...classScheduleRoutes,
   ...schoolRoutineRoutes,
   ...classRoomRoutes,
+  ...classRoutes,
   ...smsStoreRoutes,
   ...examRoutes,
   ...timeTableRoutes,
   ...communicateRoutes,
   ...onboardingRoutes,
   ...dashboardRoutes,
+  ...masterRoutes,
   ...feeRoutes,
 ];

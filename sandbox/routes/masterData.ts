@@ -11,6 +11,8 @@ import { pathInstitute, sessionEnded, signedIn } from './session';
 
 const subjectRecord = (data: SandboxData, subject: SandboxData['subjects'][number]) => ({
   ...subject,
+  // The subject master sends it back with an edit.
+  institution_id: subject.institute_id,
   standard_name:
     data.standards.find((standard) => standard.standard_id === subject.standard_id)?.standard_name ?? '',
 });

@@ -4,9 +4,9 @@
 import type { SandboxData } from '../seed';
 import type { WeeklyClassRow } from '../seed/academic';
 import type { Reply, Route, RouteContext } from '../types';
-import { fieldsOf, refused, subjectName, teacherName, textOf } from './academicRecords';
+import { fieldsOf, nextId, refused, subjectName, teacherName, textOf } from './academicRecords';
 import { WEEKDAYS } from './classSchedule';
-import { MAIN_V1, route } from './helpers';
+import { invalid, MAIN_V1, route } from './helpers';
 import type { Session } from './session';
 import { pathInstitute, signedIn } from './session';
 
@@ -86,6 +86,82 @@ function deleteEntry({ data, body }: RouteContext, session: Session): Reply {
   return accepted({ message: 'Class schedule deleted successfully' });
 }
 
+// Adding and changing one weekly entry of a section: its subject batch must be the section's, its
+// times a span of the day, and neither the section's other classes of that day nor the faculty's
+// classes elsewhere may overlap it (HTTP 409 with the reason in the `error` list).
+
+const ROUTINE_OVERLAP = 'Overlapping schedule found. Kindly check and create unique schedule!';
+const FACULTY_BUSY = 'Faculty is already assigned to another class at this time';
+
+const spansOverlap = (
+  a: { start_time: string; end_time: string },
+  b: { start_time: string; end_time: string },
+) => minutes(a.start_time) < minutes(b.end_time) && minutes(b.start_time) < minutes(a.end_time);
+
+/** The entry the body describes, or the reason it is refused. */
+function routineEntryOf(data: SandboxData, session: Session, body: unknown, except?: number) {
+  const fields = fieldsOf(body);
+  const section = sectionOf(data, session, fields.course_id);
+  const batch = data.batches.find((entry) => entry.batch_id === Number(fields.batch_id));
+  const teacher = data.faculty.find(
+    (entry) => entry.teacher_id === Number(fields.teacher_id) && entry.institute_id === session.institute_id,
+  );
+  const room = data.classRooms.find(
+    (entry) =>
+      entry.class_room_id === Number(fields.class_room_id) && entry.institute_id === session.institute_id,
+  );
+  const day = Number(fields.day_of_week);
+  const slot = { start_time: textOf(fields.start_time), end_time: textOf(fields.end_time) };
+  if (!section || !batch || batch.course_id !== section.course_id || !teacher || !room) {
+    return { refusal: invalid(400, 'Invalid class schedule') };
+  }
+  if (!(day >= 1 && day <= 7) || !(minutes(slot.start_time) < minutes(slot.end_time))) {
+    return { refusal: invalid(400, 'Invalid class schedule') };
+  }
+  const others = data.weeklyClasses.filter(
+    (other) =>
+      other.class_schedule_id !== except &&
+      other.day_of_week === day &&
+      other.class_status !== 'cancelled' &&
+      spansOverlap(other, slot),
+  );
+  if (others.some((other) => other.course_id === section.course_id))
+    return { refusal: invalid(409, ROUTINE_OVERLAP) };
+  if (others.some((other) => other.teacher_id === teacher.teacher_id))
+    return { refusal: invalid(409, FACULTY_BUSY) };
+  return {
+    entry: {
+      batch_id: batch.batch_id,
+      course_id: section.course_id,
+      day_of_week: day,
+      ...slot,
+      duration: minutes(slot.end_time) - minutes(slot.start_time),
+      teacher_id: teacher.teacher_id,
+      class_status: 'scheduled' as const,
+      class_room_id: room.class_room_id,
+    },
+  };
+}
+
+function createEntry({ data, body }: RouteContext, session: Session): Reply {
+  if (Number(fieldsOf(body).institute_id) !== session.institute_id) return invalid(400, 'Invalid institute');
+  const found = routineEntryOf(data, session, body);
+  if (!found.entry) return found.refusal;
+  const ids = [...data.weeklyClasses, ...data.datedClasses].map((row) => row.class_schedule_id);
+  data.weeklyClasses.push({ ...found.entry, class_schedule_id: nextId(ids) });
+  return accepted({ message: 'Class schedule created successfully' });
+}
+
+function updateEntry({ data, body, params }: RouteContext, session: Session): Reply {
+  const id = Number(params.id);
+  const slot = data.weeklyClasses.find((row) => row.class_schedule_id === id);
+  if (!slot || !sectionOf(data, session, slot.course_id)) return ENTRY_NOT_FOUND;
+  const found = routineEntryOf(data, session, body, id);
+  if (!found.entry) return found.refusal;
+  Object.assign(slot, found.entry);
+  return accepted({ message: 'Class schedule updated successfully' });
+}
+
 export const schoolRoutineRoutes: Route[] = [
   route(
     'GET',
@@ -93,4 +169,6 @@ export const schoolRoutineRoutes: Route[] = [
     signedIn(fetchRoutine, pathInstitute),
   ),
   route('DELETE', `${ROUTINE}/delete-class-schdule`, signedIn(deleteEntry)),
+  route('POST', `${ROUTINE}/create-class-schdule`, signedIn(createEntry)),
+  route('PUT', `${ROUTINE}/update-class-schdule/:id`, signedIn(updateEntry)),
 ];

@@ -13,6 +13,8 @@ export interface AcademicYearRecord {
   end_date: string;
   /** 1 marks the institute's current year; one per institute. */
   default_academic_year: 0 | 1;
+  desc: string | null;
+  created_date: string;
 }
 
 export interface StandardRecord {
@@ -116,6 +118,7 @@ export interface ClassRoomRecord {
   class_room_id: number;
   class_room_name: string;
   institute_id: number;
+  class_room_desc: string | null;
 }
 
 /** One class on a date: from a weekly slot, or added for that date alone. */
@@ -400,6 +403,8 @@ const LAST_NAMES = [
 const PARENT_NAMES = ['Rajesh', 'Sunil', 'Prakash', 'Anita', 'Vandana', 'Mahesh', 'Geeta', 'Ajay', 'Lata'];
 
 const ROOM_NAMES = ['Room 101', 'Room 102', 'Science Lab', 'Computer Lab'];
+/** The rooms' descriptions, by position; Room 102 has none. */
+const ROOM_DESCRIPTIONS = ['Ground floor', null, 'Physics and Chemistry', 'Thirty Desktops'];
 
 /** The weekly slots: start times by slot number, and 60-minute classes. */
 const SLOT_STARTS = ['8:00 AM', '9:30 AM', '11:00 AM', '1:00 PM', '2:30 PM', '4:00 PM', '5:30 PM'];
@@ -439,6 +444,9 @@ function academicYears(spec: InstituteSpec, today: Date): AcademicYearRecord[] {
     start_date: `${year}-04-01`,
     end_date: `${year + 1}-03-31`,
     default_academic_year: year === startYear ? 1 : 0,
+    // The older year came without a description.
+    desc: year === startYear ? 'Current session' : null,
+    created_date: `${year}-03-15`,
   }));
 }
 
@@ -475,6 +483,7 @@ function buildInstitute(spec: InstituteSpec, today: Date, data: AcademicData): v
     class_room_id: spec.base + 300 + index,
     class_room_name,
     institute_id: spec.institute_id,
+    class_room_desc: ROOM_DESCRIPTIONS[index] ?? null,
   }));
   data.classRooms.push(...rooms);
 

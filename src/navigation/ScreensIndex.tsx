@@ -105,6 +105,19 @@ const FEATURE_SCREENS = {
     import('../screens/students/list/StudentManagementPaidScreen').then(
       (module) => module.StudentManagementPaidScreen,
     ),
+  // Class menus, the school routine, the class forms and the repeat screens
+  SchoolClassMenu: () => import('../screens/classes/ClassMenu').then((module) => module.SchoolClassMenu),
+  ClassMenu: () => import('../screens/classes/ClassMenu').then((module) => module.ClassMenu),
+  SchoolClassSchedule: () =>
+    import('../screens/classes/SchoolClassSchedule').then((module) => module.SchoolClassSchedule),
+  SchoolAddClass: () => import('../screens/classes/ClassEntryForm').then((module) => module.SchoolAddClass),
+  CourseAddClass: () => import('../screens/classes/ClassEntryForm').then((module) => module.CourseAddClass),
+  CustomCourseClassSchedule: () =>
+    import('../screens/classes/CustomCourseClassSchedule').then((module) => module.CustomCourseClassSchedule),
+  SelectDatesCourseClassSchedule: () =>
+    import('../screens/classes/SelectDatesCourseClassSchedule').then(
+      (module) => module.SelectDatesCourseClassSchedule,
+    ),
   // Student details
   StudentTab: () => import('../screens/students/details/StudentTabHost').then((module) => module.StudentTab),
   StudentTabNew: () =>
@@ -113,6 +126,22 @@ const FEATURE_SCREENS = {
     import('../screens/students/details/StudentOverview').then((module) => module.StudentViewDetail),
   StudentViewDetailNew: () =>
     import('../screens/students/details/StudentOverview').then((module) => module.StudentViewDetailNew),
+  // Masters
+  CourseManage: () => import('../screens/masters/CourseManage').then((module) => module.CourseManage),
+  // Batch schedules
+  ScheduleBatchesScreen: () =>
+    import('../screens/batchSchedule/ScheduleBatchesScreen').then((module) => module.ScheduleBatchesScreen),
+  // Batch management (the free account's batches and subjects)
+  BatchManagementScreen: () =>
+    import('../screens/batches/BatchManagementScreen').then((module) => module.BatchManagementScreen),
+  CreateNewBatchScreen: () =>
+    import('../screens/batches/CreateNewBatchScreen').then((module) => module.CreateNewBatchScreen),
+  ViewExistingBatchesScreen: () =>
+    import('../screens/batches/ViewExistingBatchesScreen').then((module) => module.ViewExistingBatchesScreen),
+  EditDeleteBatchesScreen: () =>
+    import('../screens/batches/EditDeleteBatchesScreen').then((module) => module.EditDeleteBatchesScreen),
+  MasterDataSetupScreen: () =>
+    import('../screens/batches/MasterDataSetupScreen').then((module) => module.MasterDataSetupScreen),
   // Fees
   Fee: () => import('../screens/fees/Fee').then((module) => module.Fee),
   FeeSetup: () => import('../screens/fees/FeeSetup').then((module) => module.FeeSetup),

@@ -45,16 +45,9 @@ export const PLACEHOLDER_KEYS = [
   'TopicWiseResult',
   'TestfoldAssignStudentsNew',
   // CourseScheduleStack
-  'CustomCourseClassSchedule',
-  'SelectDatesCourseClassSchedule',
-  'CourseAddClass',
   // SchoolClassScheduleStack
-  'SchoolClassMenu',
-  'SchoolClassSchedule',
   'TimeTableScreen',
-  'SchoolAddClass',
   'CourseSetup',
-  'CourseManage',
   'AddRoutine',
   'AddCourse',
   'EditCourse',
@@ -67,7 +60,6 @@ export const PLACEHOLDER_KEYS = [
   // SchoolExamScheduleStack
   'SchoolExamSchedule',
   // CoachingClassStack
-  'ClassMenu',
   'addEcourse',
   'editECourse',
   // SchoolExamManagementStack
@@ -78,13 +70,6 @@ export const PLACEHOLDER_KEYS = [
   'SchoolAddExam',
   // TimeTableStack
   'AddExamScreen',
-  'ScheduleBatchesScreen',
-  // BatchManagementStack
-  'BatchManagementScreen',
-  'CreateNewBatchScreen',
-  'EditDeleteBatchesScreen',
-  'ViewExistingBatchesScreen',
-  'MasterDataSetupScreen',
   // StudentManagementPaidStack
   // ExamResultManagementStack
   'ExamResultManagementScreen',

@@ -55,7 +55,18 @@ type StudentTabParams = {
 /** The edit forms load the student of `id`. */
 type StudentEditParams = StudentFormParams & { id: Choice };
 
-type ClassFormParams = { mode?: 'add' | 'edit'; el?: Fields; data?: Fields; selected_index?: number | null };
+/**
+ * The class forms: `data` is the opening screen's state, `el` the edited class; a course class is
+ * `selected_index` of `data.classes`, a school class `i` of the day's `schedule`.
+ */
+type ClassFormParams = {
+  mode?: 'add' | 'edit';
+  el?: Fields;
+  data?: Fields;
+  selected_index?: number | null;
+  schedule?: readonly Fields[];
+  i?: number;
+};
 type RepeatClassParams = { item?: Fields; data?: Fields };
 type CourseFilterParams = { course_selected?: boolean; course_data?: Fields };
 type LiveClassFormParams = CourseFilterParams & {
@@ -113,6 +124,15 @@ interface DeclaredParams {
     many: boolean;
     student_id?: number;
   };
+  // Batch management: the editor names the standard of the card it was opened from
+  EditDeleteBatchesScreen: { standard_name?: string };
+  // Class menus and forms: the school menu ignores the home button's course; the forms and the
+  // repeat screens read what the opening schedule hands them.
+  SchoolClassMenu: CourseFilterParams;
+  CourseAddClass: ClassFormParams;
+  SchoolAddClass: ClassFormParams;
+  CustomCourseClassSchedule: RepeatClassParams;
+  SelectDatesCourseClassSchedule: RepeatClassParams;
   // Not built yet
   FeeDetails: {
     el?: FeeStudentRecord;
@@ -123,17 +143,15 @@ interface DeclaredParams {
   Chat: Fields;
   AllChat: { type?: 'file'; data?: SharedItem };
   BatchOverview: Fields;
-  SchoolClassMenu: CourseFilterParams;
   AddClass: ClassFormParams;
-  CourseAddClass: ClassFormParams;
-  SchoolAddClass: ClassFormParams;
-  CustomCourseClassSchedule: RepeatClassParams;
-  SelectDatesCourseClassSchedule: RepeatClassParams;
   LiveClassForm: LiveClassFormParams;
   LiveClassHome: { data?: { both: boolean; zoom_class_enabled?: boolean; live_class?: boolean } };
   MarkAttendanceTimeTableScreen: AttendanceParams;
   MarkAttendanceTimeTableScreenNew: AttendanceParams;
   YoutubeVideoPlayer: { videoID?: string };
+  // Batch schedules
+  /** The tab shown first: 0 weekly, 1 date-wise. */
+  ScheduleBatchesScreen: { initialpage?: number };
 }
 
 /** Refuses a declaration under a name that is no screen key: its params would have to be `never`. */

@@ -51,3 +51,10 @@ export interface CourseClassesAnswer {
   coursesList?: { courseClassSchdList?: unknown; batchesList?: unknown }[];
   message?: unknown;
 }
+
+/** One weekday of a subject batch's weekly classes; `day_of_week` 1 (Monday) to 7. */
+export interface WeeklyDayRecord {
+  day_of_week: number;
+  start_time: string;
+  end_time: string;
+}

@@ -36,3 +36,50 @@ export interface RoutineEntryKey {
   end_time: string;
   day_of_week: unknown;
 }
+
+/** A section of a standard, as the standard-wise course list gives it. */
+export interface SectionRecord {
+  course_id?: unknown;
+  course_name?: unknown;
+  standard_id?: unknown;
+  start_date?: unknown;
+  [field: string]: unknown;
+}
+
+/** The standard-wise course list: `result` maps each standard's name to its sections. */
+export interface StandardsAnswer {
+  statusCode?: number;
+  message?: string;
+  result?: Record<string, SectionRecord[]> | null;
+}
+
+/** A weekday of the master data: `data_key` travels as `day_of_week`. */
+export interface WeekdayRecord {
+  data_key?: unknown;
+  data_value?: unknown;
+  is_weekend?: unknown;
+}
+
+/** A subject of a section. */
+export interface SectionSubjectRecord {
+  batch_id?: unknown;
+  subject_id?: unknown;
+  subject_name?: unknown;
+  teacher_id?: unknown;
+  is_optional_subject?: unknown;
+  is_optional?: unknown;
+}
+
+/** What adding or changing one weekly entry sends. */
+export interface RoutineEntryWrite {
+  course_id: unknown;
+  batch_id: unknown;
+  start_time: string;
+  end_time: string;
+  day_of_week: unknown;
+  teacher_id: unknown;
+  class_room_id: unknown;
+  duration: number;
+  /** Today's date when the entry applies from today; null otherwise. */
+  requested_date: string | null;
+}

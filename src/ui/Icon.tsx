@@ -1,6 +1,6 @@
-import * as React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { drawIcon } from './iconDrawing';
 
 // Every icon the app draws, on a 24-unit grid: strokes, and fills where given. Icons are drawn,
 // never set as text: a font without the symbol would show an empty box.
@@ -97,17 +97,7 @@ export interface IconProps {
 }
 
 export function Icon({ name, size = 24, color = 'black', style, testID }: IconProps) {
-  const glyph = glyphs[name];
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" style={style} testID={testID}>
-      {glyph.strokes.map((d) => (
-        <Path key={d} d={d} stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
-      ))}
-      {glyph.fills.map((d) => (
-        <Path key={d} d={d} fill={color} />
-      ))}
-    </Svg>
-  );
+  return drawIcon(glyphs[name], { size, color, style, testID });
 }
 
 /** Every icon of the table, in table order. */

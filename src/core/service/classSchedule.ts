@@ -1,7 +1,13 @@
 // The course class schedule: categories with their batches, the active faculty, a batch's classes
 // on a date, the custom class labels, and cancelling one class.
-import type { CourseClassesAnswer, MasterCourseRecord, TeacherRecord } from '../../types/classSchedule';
+import type {
+  CourseClassesAnswer,
+  MasterCourseRecord,
+  TeacherRecord,
+  WeeklyDayRecord,
+} from '../../types/classSchedule';
 import { URL as SCHEDULE } from '../api/ClassScheduleApi';
+import { withSegments } from '../api/endpoint';
 import { URL as COURSE } from '../api/CourseApi';
 import { readOfInstitute } from './instituteRecords';
 import type { Lifetime } from './Lifetime';
@@ -83,6 +89,101 @@ export const cancelDatedClass = (cancel: ClassCancel, lifetime?: Lifetime): Prom
         { cancel_note: cancel.note, is_notified: cancel.notify ? 'Y' : 'N', schd_id: cancel.schd_id },
       ],
     },
+    headers: 'authorizationJson',
+    success: 'http200Body',
+    lifetime,
+  });
+
+// A course's classes as the class forms and the repeat screens write them: the whole list of a
+// date, a subject batch's weekly days, and one class copied to chosen dates.
+
+export const COURSE_CLASS_PATHS = {
+  weeklySubject: '/api/v1/courseClassSchedule/getWeeklySubjectSchedule',
+  updateWeeklySubject: '/api/v1/courseClassSchedule/updateWeeklySubjectSchedule',
+  copyToDates: '/api/v1/courseClassSchedule/copyCourseSchedule',
+} as const;
+
+export interface DatedClassesWrite {
+  master_course: unknown;
+  requested_date: string;
+  course_id: unknown;
+  /** Every class of the date, the new or changed one included. */
+  classes: readonly Record<string, unknown>[];
+}
+
+/** Sends a date's whole class list (HTTP 200 with body `statusCode` 200). */
+export const saveDatedClasses = (write: DatedClassesWrite, lifetime?: Lifetime): Promise<Outcome> =>
+  request({
+    method: 'POST',
+    path: SCHEDULE.CREATE_CUSTOM_CLASS,
+    body: (stored: { institute_id?: string }) => ({
+      master_course: write.master_course,
+      requested_date: write.requested_date,
+      course_id: write.course_id,
+      coursesList: [{ course_id: write.course_id, courseClassSchdList: write.classes }],
+      inst_id: stored.institute_id ?? '',
+    }),
+    headers: 'authorizationJson',
+    success: 'http200Code200',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+/** The weekdays on which a subject batch's classes fall, in `weekSchd`. */
+export const weeklySubjectSchedule = (batchId: unknown, lifetime?: Lifetime) =>
+  request<{ weekSchd?: WeeklyDayRecord[] | null }>({
+    method: 'GET',
+    path: withSegments(COURSE_CLASS_PATHS.weeklySubject, batchId),
+    headers: 'authorization',
+    success: 'http200Body',
+    lifetime,
+  });
+
+export interface WeeklySubjectWrite {
+  batch_id: unknown;
+  weekSchd: readonly (WeeklyDayRecord & { duration: number })[];
+  course_id: unknown;
+  start_date: string;
+  end_date: string;
+  requested_date: string;
+  class_schedule_id: unknown;
+}
+
+/** Makes the subject batch's classes recur on the days sent, up to the course's end. */
+export const updateWeeklySubjectSchedule = (
+  write: WeeklySubjectWrite,
+  lifetime?: Lifetime,
+): Promise<Outcome> =>
+  request({
+    method: 'PUT',
+    path: COURSE_CLASS_PATHS.updateWeeklySubject,
+    body: {
+      batch_id: write.batch_id,
+      weekSchd: write.weekSchd,
+      course_id: write.course_id,
+      start_date: write.start_date,
+      end_date: write.end_date,
+      requested_date: write.requested_date,
+      courseClassSchdList: [{ class_schedule_id: write.class_schedule_id }],
+    },
+    headers: 'authorizationJson',
+    success: 'http200Code200',
+    lifetime,
+  });
+
+export interface CopyToDates {
+  course_id: unknown;
+  /** The one class to copy. */
+  class: Record<string, unknown>;
+  dates: readonly string[];
+}
+
+/** Copies one class to each date; the answer tells a status per date. */
+export const copyClassToDates = (copy: CopyToDates, lifetime?: Lifetime) =>
+  request<{ copyClassScheduleDatesMapStatusMsg?: Record<string, unknown> | null }>({
+    method: 'PUT',
+    path: COURSE_CLASS_PATHS.copyToDates,
+    body: { course_id: copy.course_id, courseClassSchdList: [copy.class], reqDateList: copy.dates },
     headers: 'authorizationJson',
     success: 'http200Body',
     lifetime,

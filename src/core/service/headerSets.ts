@@ -4,7 +4,14 @@ import { buildSettings } from '../BuildSettings';
 import { parseStored } from './storedSession';
 
 /** The stored values a header set or a request may read. */
-export type StoredKey = 'auth_token' | 'institute_id' | 'user_id' | 'user_type' | 'registration_id';
+export type StoredKey =
+  | 'auth_token'
+  | 'institute_id'
+  | 'user_id'
+  | 'user_type'
+  | 'registration_id'
+  // The signed-in teacher, who takes the classes they schedule.
+  | 'teacher_id';
 export type StoredValues = Partial<Record<StoredKey, string>>;
 
 interface HeaderSet {

@@ -1,9 +1,19 @@
 // A school section's weekly routine: the day groups of one section, and removing one entry.
-import type { RoutineAnswer, RoutineEntryKey } from '../../types/schoolRoutine';
+import type { TeacherRecord } from '../../types/classSchedule';
+import type {
+  RoutineAnswer,
+  RoutineEntryKey,
+  RoutineEntryWrite,
+  SectionSubjectRecord,
+  StandardsAnswer,
+  WeekdayRecord,
+} from '../../types/schoolRoutine';
 import { withSegments } from '../api/endpoint';
+import { ErrorHandling } from '../ErrorHandling';
 import type { HeaderSetName } from './headerSets';
+import { readOfInstitute } from './instituteRecords';
 import type { Lifetime } from './Lifetime';
-import { request, type Outcome } from './request';
+import { request, type DirectCall, type Outcome } from './request';
 
 export const ROUTINE_PATHS = {
   fetch: '/api/v1/courseClassSchedule/fetch-class-schdule',
@@ -18,7 +28,12 @@ export const ROUTINE_PATHS = {
  */
 export const weeklyRoutine = (
   courseId: number | string,
-  options: { headers?: Extract<HeaderSetName, 'authorization' | 'prodUser'>; lifetime?: Lifetime } = {},
+  options: {
+    headers?: Extract<HeaderSetName, 'authorization' | 'prodUser'>;
+    lifetime?: Lifetime;
+    /** A section without any class (HTTP 400) comes back as an answer with that status. */
+    noneAnswered?: boolean;
+  } = {},
 ): Promise<Outcome<RoutineAnswer>> =>
   request<RoutineAnswer>({
     method: 'GET',
@@ -26,11 +41,17 @@ export const weeklyRoutine = (
     headers: options.headers ?? 'authorization',
     success: 'http202Code200',
     reads: ['institute_id'],
+    answered: options.noneAnswered ? [400] : undefined,
     lifetime: options.lifetime,
   });
 
 /** Removes one weekly entry; `course_id` goes as text ("57"), as the service compares it. */
-export const deleteRoutineEntry = (entry: RoutineEntryKey, lifetime?: Lifetime): Promise<Outcome> =>
+export const deleteRoutineEntry = (
+  entry: RoutineEntryKey,
+  lifetime?: Lifetime,
+  /** An HTTP 400 comes back as an answer with that status. */
+  badRequestAnswered = false,
+): Promise<Outcome> =>
   request({
     method: 'DELETE',
     path: ROUTINE_PATHS.remove,
@@ -45,6 +66,110 @@ export const deleteRoutineEntry = (entry: RoutineEntryKey, lifetime?: Lifetime):
     // The credential alone, as the service expects; the body is JSON all the same.
     headers: 'authorizationJson',
     success: 'http202Code200',
+    reads: ['institute_id'],
+    answered: badRequestAnswered ? [400] : undefined,
+    lifetime,
+  });
+
+// The class schedule screens of a school: its standards with their sections, the faculty, the
+// weekdays, a section's subjects, and adding or changing one weekly entry.
+
+export const SCHOOL_CLASS_PATHS = {
+  standards: '/api/v1/courseMaster/master-course-list',
+  faculty: '/api/v1/teachers/all',
+  weekdays: '/api/v1/masterData/type/DAY_OF_WEEK',
+  sectionSubjects: '/api/v1/courseMaster/fetch/courses',
+} as const;
+
+/** The standards with their sections, as `result`: an object keyed by standard name. */
+export const schoolStandards = (lifetime?: Lifetime) =>
+  readOfInstitute<StandardsAnswer>(SCHOOL_CLASS_PATHS.standards, {
+    success: 'http200Code200',
+    params: { is_standard_wise: 'true', sorted_by: 'course_name', is_active_not_expire: 'Y' },
+    lifetime,
+  });
+
+/** The institute's active faculty, as a bare list. */
+export const activeTeachers = (lifetime?: Lifetime) =>
+  readOfInstitute<TeacherRecord[]>(SCHOOL_CLASS_PATHS.faculty, {
+    success: 'http200Body',
+    params: { active: 'Y' },
+    lifetime,
+  });
+
+/** The weekday master data. */
+export const weekdays = (lifetime?: Lifetime): Promise<Outcome<WeekdayRecord[]>> =>
+  request<WeekdayRecord[]>({
+    method: 'GET',
+    path: SCHOOL_CLASS_PATHS.weekdays,
+    headers: 'authorization',
+    success: 'http200Body',
+    lifetime,
+  });
+
+/** A section's subjects, in `batchesList`. */
+export const sectionSubjects = (courseId: unknown, lifetime?: Lifetime) =>
+  readOfInstitute<{ batchesList?: SectionSubjectRecord[] }>(SCHOOL_CLASS_PATHS.sectionSubjects, {
+    success: 'http200Body',
+    after: [courseId],
+    lifetime,
+  });
+
+/** Statuses of an error answer whose body the routine writes read (a 403 signs out instead). */
+const WRITE_ERRORS = [400, 401, 404, 405, 409, 422, 500, 502, 503];
+
+/** An error answer's text: its first `error` entry's `errorMessage`, else the shared text. */
+function writeFailure(status: number, body: unknown): Outcome<never> {
+  const first = (body as { error?: { errorMessage?: unknown }[] } | null)?.error?.[0];
+  const own = typeof first?.errorMessage === 'string' && first.errorMessage !== '' ? first.errorMessage : '';
+  return { kind: 'failed', text: own || ErrorHandling({ response: { status, data: body } }) };
+}
+
+async function routineWrite(call: Omit<DirectCall, 'headers' | 'success' | 'answered'>): Promise<Outcome> {
+  const outcome = await request({
+    ...call,
+    headers: 'authorizationJson',
+    success: 'http202Code200',
+    answered: WRITE_ERRORS,
+  });
+  return outcome.kind === 'ok' && outcome.status >= 400
+    ? writeFailure(outcome.status, outcome.body)
+    : outcome;
+}
+
+const entryBody = (entry: RoutineEntryWrite) => (stored: { institute_id?: string }) => ({
+  institute_id: stored.institute_id ?? '',
+  course_id: entry.course_id,
+  batch_id: entry.batch_id,
+  start_time: entry.start_time,
+  end_time: entry.end_time,
+  day_of_week: entry.day_of_week,
+  teacher_id: entry.teacher_id,
+  class_room_id: entry.class_room_id,
+  duration: entry.duration,
+  requested_date: entry.requested_date,
+});
+
+/** Adds one weekly entry (HTTP 202 with body `statusCode` 200). */
+export const createRoutineEntry = (entry: RoutineEntryWrite, lifetime?: Lifetime): Promise<Outcome> =>
+  routineWrite({
+    method: 'POST',
+    path: ROUTINE_PATHS.create,
+    body: entryBody(entry),
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+/** Changes the weekly entry of `classScheduleId`; `requested_date` goes as null. */
+export const updateRoutineEntry = (
+  classScheduleId: unknown,
+  entry: RoutineEntryWrite,
+  lifetime?: Lifetime,
+): Promise<Outcome> =>
+  routineWrite({
+    method: 'PUT',
+    path: withSegments(ROUTINE_PATHS.update, classScheduleId),
+    body: entryBody({ ...entry, requested_date: null }),
     reads: ['institute_id'],
     lifetime,
   });

@@ -41,6 +41,18 @@ jest.mock('../../screens/dashboard/DashboardScreen', () => {
   };
 });
 
+// So is the school's class menu, which the nested-stack test opens.
+jest.mock('../../screens/classes/ClassMenu', () => {
+  const ReactActual = jest.requireActual<typeof React>('react');
+  const { PlaceholderScreen } = jest.requireMock<{
+    PlaceholderScreen: React.ComponentType<{ screenKey: string }>;
+  }>('../PlaceholderScreen');
+  return {
+    SchoolClassMenu: (props: object) =>
+      ReactActual.createElement(PlaceholderScreen, { ...props, screenKey: 'SchoolClassMenu' }),
+  };
+});
+
 const probe = jest.requireMock<{
   handles: Map<string, AppNavigation>;
   container: { current?: NavigationContainerRef<ParamListBase> };

@@ -19,7 +19,7 @@ import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import type { EntryAction } from './actionOptions';
 import { BottomSheet } from '../../ui/BottomSheet';
-import { CancelScheduleNote } from './CancelScheduleNote';
+import { CancelScheduleNote } from '../../ui/CancelScheduleNote';
 import { monthDays, stripOffset, type DayCell } from './monthDays';
 import { NoScheduleView } from './NoScheduleView';
 import { RefreshFailedNote } from './RefreshFailedNote';

@@ -1,6 +1,6 @@
 import * as React from 'react';
 
-import { NoteSheet } from './NoteSheet';
+import { NoteSheet } from '../../ui/NoteSheet';
 
 export interface SendNotificationSheetProps {
   remarks: string;

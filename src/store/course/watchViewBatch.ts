@@ -9,7 +9,7 @@ import {
   serverOrErrorHandling,
 } from '../runner/branchSteps';
 import { createWatcher } from '../runner/runWorker';
-import { failed, invoke } from '../runner/steps';
+import { failed, invoke, say, SOMETHING_WENT_WRONG, text } from '../runner/steps';
 import type { WorkerRow } from '../runner/WorkerRow';
 
 /** The server speaks of courses; the coaching screens call them batches. Note the server's trailing blank. */
@@ -42,8 +42,14 @@ export const viewBatchRows: readonly WorkerRow[] = [
   {
     type: 'UPDATE_COURSE_DETAILS',
     loading: true,
-    test: 'http200',
+    // As for the creation: a refusal inside an HTTP 200 is no saved batch.
+    test: 'http200Code200',
     success: 'body',
+    // FAILED carries the body's code as its status: a refusal, which leaves the editor's form in place.
+    notPassed: [
+      failed((run) => ({ status: (run.response?.data as { statusCode?: unknown } | null)?.statusCode })),
+      say(['server', text(SOMETHING_WENT_WRONG)]),
+    ],
     onSuccess: [invoke('navigate', actionField('screen'))],
     // A refusal is told before FAILED; a missing answer after it.
     thrown: [

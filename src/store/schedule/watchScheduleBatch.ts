@@ -6,7 +6,7 @@ import {
   serverOrErrorHandling,
 } from '../runner/branchSteps';
 import { createWatcher } from '../runner/runWorker';
-import { invoke, literal } from '../runner/steps';
+import { failed, invoke, literal, say, text } from '../runner/steps';
 import type { RunContext, Step, WorkerRow } from '../runner/WorkerRow';
 
 /** Server texts that report a clash of faculty or of schedules, and what the user reads instead. */
@@ -69,8 +69,10 @@ export const scheduleBatchRows: readonly WorkerRow[] = [
   {
     type: 'CANCEL_CUSTOM_CLASS_SCHEDULE',
     loading: true,
-    test: 'http200',
+    // A refusal inside an HTTP 200 is no cancellation: its own text, never the success text.
+    test: 'http200Code200',
     success: 'body',
+    notPassed: [failed(), say(['server', text('Something went wrong')])],
     onSuccess: [saySuccess('Class cancelled successfully!'), invoke('callAPI')],
     thrown: serverText,
     forbidden: 'logoutNoFailed',

@@ -161,6 +161,8 @@ export const colors = {
   RADICAL_RED: '#FE2741',
   CALYPSO: '#3B6182',
   RED_E70000: '#E70000',
+  // Masters: an inactive tag's badge.
+  AMBER_F1B927: '#F1B927',
   // Fee student lists: the amount-due badge, the chosen fee-assigned choice, an empty tick box.
   AMBER_E5A80B: '#E5A80B',
   PICTON_BLUE_42A5F5: '#42A5F5',

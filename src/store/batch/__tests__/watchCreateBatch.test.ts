@@ -223,6 +223,18 @@ describe('creating a batch', () => {
       ['CREATE_NEW_BATCH_FAILED', 'message'],
       'Something went wrong',
     ],
+    [
+      "HTTP 200 whose body says 409: FAILED, then the body's message; no success screen",
+      { kind: 'bodyStatus', statusCode: 409, message: 'Batch limit reached' },
+      ['CREATE_NEW_BATCH_FAILED', 'message'],
+      'Batch limit reached',
+    ],
+    [
+      'HTTP 200 whose body says 500 without a message: "Something went wrong"',
+      { kind: 'bodyStatus', statusCode: 500 },
+      ['CREATE_NEW_BATCH_FAILED', 'message'],
+      'Something went wrong',
+    ],
   ] as [string, FailureMode, string[], string][])('%s', async (_name, mode, after, shown) => {
     const { send } = start();
     // Only the no-answer case waits for the time-out; the others answer at once, even on a busy machine.

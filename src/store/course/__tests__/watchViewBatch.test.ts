@@ -234,6 +234,20 @@ describe('saving an edited course', () => {
       true,
     ],
     ['HTTP 403: LOGOUT alone, still loading', { kind: 'status', status: 403 }, ['LOGOUT'], [], undefined],
+    [
+      "HTTP 200 whose body says 409: FAILED, then the body's message; no success screen",
+      { kind: 'bodyStatus', statusCode: 409, message: 'Batch is locked' },
+      ['UPDATE_COURSE_DETAILS_FAILED', 'message'],
+      [['message', 'Batch is locked']],
+      false,
+    ],
+    [
+      'HTTP 200 whose body says 500 without a message: "Something went wrong"',
+      { kind: 'bodyStatus', statusCode: 500 },
+      ['UPDATE_COURSE_DETAILS_FAILED', 'message'],
+      [['message', 'Something went wrong']],
+      false,
+    ],
   ] as [string, FailureMode, string[], unknown[][], boolean | undefined][])(
     '%s',
     async (_name, mode, after, calls, error) => {

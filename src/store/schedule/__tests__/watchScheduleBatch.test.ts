@@ -383,6 +383,33 @@ describe('cancelling and moving a class', () => {
     expect(run.calls).toEqual([['message', 'Something went wrong']]);
   });
 
+  test.each([
+    [
+      'body statusCode 500 with a text',
+      { kind: 'bodyStatus', statusCode: 500, message: 'Class already started' },
+      'Class already started',
+    ],
+    ['body statusCode 500 without a text', { kind: 'bodyStatus', statusCode: 500 }, 'Something went wrong'],
+  ] as [string, FailureMode, string][])(
+    '%s inside HTTP 200: FAILED and that text, no success text, callAPI not called',
+    async (_name, mode, shown) => {
+      const { send } = start();
+      const row = scheduledOf(301);
+      failWith('PUT', `${V1}/batchClsSched/cancel`, mode);
+      const run = await send({
+        type: 'CANCEL_CUSTOM_CLASS_SCHEDULE',
+        headers,
+        data: { payload: cancelBody(row) },
+      });
+      expect(run.types).toEqual([
+        'CANCEL_CUSTOM_CLASS_SCHEDULE_LOADING',
+        'CANCEL_CUSTOM_CLASS_SCHEDULE_FAILED',
+        'message',
+      ]);
+      expect(run.calls).toEqual([['message', shown]]);
+    },
+  );
+
   const reschedule = (row: DatedClassRow, date: string) => ({
     type: 'RESHEDULE_CLASS',
     headers,

@@ -1,0 +1,175 @@
+import * as React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { Lifetime } from '../../core/service/Lifetime';
+import { signedInAction } from '../../core/service/signedInAction';
+import type { RootState } from '../../store/store';
+import type { Id, StandardRecord } from '../../types/batches';
+import { Button } from '../../ui/Button';
+import { CheckBoxItem, type SelectionMap } from '../../ui/CheckBoxItem';
+import { DropDownList } from '../../ui/DropDownList';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { NameInput } from '../../ui/NameInput';
+import { StringInput } from '../../ui/StringInput';
+import { theme } from '../../ui/theme/theme';
+import { ToastView } from '../../ui/ToastView';
+import { SubjectTexts } from './BatchFormTexts';
+import { toastOperation } from './batchToast';
+import { ThemeBand } from './ThemeBand';
+import { TitleWrapper } from './TitleWrapper';
+
+const ACTIVE = 'Active';
+const ACTIVE_BOXES = [{ title: ACTIVE }];
+
+interface OwnProps {
+  onClickClose: (how: 'success' | 'cancel') => void;
+  /** Called after a save: with the new subject's name and status when the host gave the standard. */
+  getSubjects: (subjectName?: string, isActive?: string) => void;
+  /** True when the host gives the standard. */
+  flag?: boolean;
+  selectedStandardId?: Id | '';
+  selectedStandardName?: string;
+}
+
+interface Props extends OwnProps {
+  dispatch: Dispatch;
+  standards: readonly StandardRecord[];
+  saving: boolean;
+}
+
+interface State {
+  selectedStandardId: Id | '';
+  selectedStandardName: string;
+  subject_name: string;
+  is_active: 'Y' | 'N';
+  ticked: SelectionMap;
+  choosingStandard: boolean;
+}
+
+/** Adds a subject to a standard: the host's standard, or one chosen here. */
+export class AddSubjectModalView extends React.Component<Props, State> {
+  state: State = {
+    selectedStandardId: this.props.flag ? (this.props.selectedStandardId ?? '') : '',
+    selectedStandardName: this.props.flag ? (this.props.selectedStandardName ?? '') : '',
+    subject_name: '',
+    is_active: 'Y',
+    ticked: { [ACTIVE]: 'selected' },
+    choosingStandard: false,
+  };
+  private lifetime = new Lifetime();
+  private toastRef = React.createRef<ToastView>();
+  private message = toastOperation(this.toastRef, this.lifetime);
+
+  componentDidMount() {
+    this.lifetime.start();
+  }
+
+  componentWillUnmount() {
+    this.lifetime.end();
+  }
+
+  private afterSave = () => {
+    const { flag, onClickClose, getSubjects } = this.props;
+    onClickClose('success');
+    if (flag) getSubjects(this.state.subject_name, this.state.is_active);
+    else getSubjects();
+  };
+
+  save = async () => {
+    const { selectedStandardId, subject_name, is_active } = this.state;
+    if (selectedStandardId === '') return this.message(SubjectTexts.messages.standardValidation);
+    if (subject_name === '') return this.message(SubjectTexts.messages.subjectValidation);
+    this.props.dispatch(
+      await signedInAction(() => ({
+        type: 'SUBJECT_OPERATION',
+        operationType: 'addSubject',
+        data: { payload: { is_active, standard_id: selectedStandardId, subject_name } },
+        message: this.message,
+        callAPI: this.afterSave,
+      })),
+    );
+  };
+
+  render() {
+    const { flag, standards, saving, onClickClose } = this.props;
+    const { selectedStandardName, subject_name, ticked, choosingStandard } = this.state;
+    if (choosingStandard) {
+      return (
+        <View style={styles.picker}>
+          <DropDownList
+            heading="Standard"
+            keyName="standard"
+            data={standards}
+            value={this.state.selectedStandardId}
+            onClickClose={() => this.setState({ choosingStandard: false })}
+            onClick={(standard) =>
+              this.setState({
+                selectedStandardId: standard.standard_id,
+                selectedStandardName: standard.standard_name,
+                choosingStandard: false,
+              })
+            }
+          />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.dialog} testID="add-subject-dialog">
+        <ThemeBand
+          title={SubjectTexts.headings.addSubjects}
+          onClose={() => onClickClose('cancel')}
+          closeTestID="add-subject-close"
+          gradientId="addSubjectBand"
+        />
+        <View style={styles.body}>
+          {flag ? null : (
+            <View style={styles.standard}>
+              <NameInput
+                heading
+                title={SubjectTexts.inputHeading.standard}
+                value={selectedStandardName === '' ? 'Select Value' : selectedStandardName}
+                onClick={() => this.setState({ choosingStandard: true })}
+              />
+            </View>
+          )}
+          <TitleWrapper title={SubjectTexts.inputHeading.subject}>
+            <StringInput
+              hint={SubjectTexts.subjectHint}
+              value={subject_name}
+              onChangedText={(text) => this.setState({ subject_name: text })}
+            />
+          </TitleWrapper>
+          <CheckBoxItem
+            checkBoxData={ACTIVE_BOXES}
+            selectedIndexes={ticked}
+            onSelectItems={(map) =>
+              this.setState({ ticked: { ...map }, is_active: Object.hasOwn(map, ACTIVE) ? 'Y' : 'N' })
+            }
+            styles={styles.check}
+          />
+          <Button onClick={() => void this.save()} styles={styles.save}>
+            SAVE
+          </Button>
+        </View>
+        <LoadingOverlay loading={saving} />
+        <ToastView ref={this.toastRef} />
+      </View>
+    );
+  }
+}
+
+export const AddSubjectModal = connect((state: RootState) => ({
+  standards: ((state.getStandardsReducer as { data?: unknown }).data ?? []) as StandardRecord[],
+  saving: Boolean((state.addSubjectReducer as { isLoading?: boolean }).isLoading),
+}))(AddSubjectModalView);
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: theme.surface, minHeight: 360 },
+  picker: { height: 400, backgroundColor: theme.surface },
+  body: { padding: 16 },
+  standard: { height: 70 },
+  check: { marginTop: 12 },
+  save: { marginTop: 16, alignSelf: 'center', width: '60%' },
+});
