@@ -136,6 +136,32 @@ describe('the fee assignment', () => {
     expect(sent(ASSIGN)[0].body).toMatchObject({ student_ids: [7002] });
   });
 
+  it('drops the details of a structure no longer chosen', async () => {
+    // The first structure's details come late; the user has chosen another by then.
+    sandboxOf().failures.set(
+      { method: 'GET', path: `${MAIN}/api/v1/student_wise/feeStructure/fetch/101/501` },
+      { kind: 'delay', delayMs: 700 },
+    );
+    const page = React.createRef<AssignFeePageView>();
+    render(
+      <AssignFeePageView
+        ref={page}
+        navigation={fakeNavigation({ data: { filter, filter_students: [] }, many: true })}
+        isSchool={false}
+        fee_structure_linked
+        fee_tax_enable
+      />,
+    );
+    await screen.findByText('JEE Foundation Foundation Annual');
+    const other = page.current!.state.fee_structure[1];
+    act(() => page.current!.choose(other));
+    await screen.findByTestId('assign-row-1');
+    await new Promise((resolve) => setTimeout(resolve, 900));
+    expect(page.current!.state.selected_fee_structure).toBe(other);
+    expect(page.current!.state.fee_details?.template_id).toBe(other.template_id);
+    expect(assignButton()).toBeEnabled();
+  });
+
   it('shows a refusal in the body and stays', async () => {
     sandboxOf().failures.set(
       { method: 'POST', path: ASSIGN },
