@@ -16,6 +16,7 @@ import { createExamSeed, type ExamData } from './seed/exams';
 import { fileSeed, type FileData } from './seed/files';
 import { createMarksSeed, type MarksData, withMarksCourses, withMarksExams } from './seed/marks';
 import { homeSeed, type HomeData } from './seed/home';
+import { feeLedgerSeed, type FeeLedger } from './seed/fees';
 import { mastersSeed, type MastersData } from './seed/masters';
 import { reportSeed, type ReportData } from './seed/reports';
 import { dashboardSeed, type DashboardData } from './seed/dashboard';
@@ -107,6 +108,7 @@ export interface SandboxData
     AccountData,
     FileData,
     ReportData,
+    FeeLedger,
     CommunicationSeed,
     ExamData,
     MarksData,
@@ -160,6 +162,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
       CommunicationSeed &
       FileData &
       ReportData &
+      FeeLedger &
       HomeData &
       StudentFormData &
       StudentListData &
@@ -382,7 +385,8 @@ export function createSeed(today: Date = new Date()): SandboxData {
     ...accountSeed(base.users),
     ...createCommunicationSeed(base.institutes, base.users),
     ...fileSeed(base, base.institutes, today),
-    ...reportSeed(base, base.users, today),
+    ...reportSeed(base.users, today),
+    ...feeLedgerSeed(base, base.users, today),
     ...studentFormSeed(
       base.institutes.map((institute) => institute.institute_id),
       (institute) =>

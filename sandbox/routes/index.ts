@@ -11,6 +11,7 @@ import { courseRoutes } from './courses';
 import { courseSetupRoutes } from './courseSetup';
 import { dashboardRoutes } from './dashboard';
 import { examRoutes } from './exams';
+import { feeRoutes } from './fees';
 import { fileManagerRoutes } from './fileManager';
 import { homeRoutes } from './home';
 import { masterDataRoutes } from './masterData';
@@ -52,5 +53,6 @@ export const routes: Route[] = [
   ...onboardingRoutes,
   ...dashboardRoutes,
   ...masterRoutes,
+  ...feeRoutes,
   ...courseSetupRoutes,
 ];

@@ -65,7 +65,7 @@ export function withMarksCourses(academic: AcademicData, today: Date): AcademicD
   const running = academic.courses[at].course_id;
   const students = academic.enrolledStudents.filter((student) => student.course_ids.includes(running));
   const courses = spans.map(([course_name, from, to], index) => {
-    const course_id = running + 500 + index;
+    const course_id = running + 600 + index;
     subjects.forEach((subject, place) =>
       academic.batches.push({
         batch_id: running + 1600 + index * 10 + place,

@@ -5,6 +5,13 @@ import type { AccountEntry, DoLogin } from '../screens/signIn/signInCallbacks';
 import type { OfferRecord } from '../types/dashboard';
 import type { EcourseMappingRecord } from '../types/ecourses';
 import type { PlannerExamRecord } from '../types/marks';
+import type {
+  AcademicYearRecord as FeeYear,
+  CountryRecord,
+  FeeStructureRecord,
+  FeeStudentFilterRecord,
+  FeeStudentRecord,
+} from '../types/fees';
 import type { InstituteTypeEntry } from '../types/signIn';
 import type {
   AcademicYearRecord,
@@ -120,6 +127,14 @@ interface DeclaredParams {
   // `studentDetail` ('' when the overview had none) and load the rest by `userData.student_id`.
   StudentTab: StudentTabParams;
   StudentTabNew: StudentTabParams;
+  // Fees: the editor edits `el` in mode "edit"; the assignment gives a structure to the ticked
+  // students of `data` (`many`) or to `student_id`.
+  AddFeeStructure: { mode: 'add' | 'edit'; el?: FeeStructureRecord };
+  AssignFeePage: {
+    data: { filter: FeeStudentFilterRecord; filter_students: FeeStudentRecord[] };
+    many: boolean;
+    student_id?: number;
+  };
   // Batch management: the editor names the standard of the card it was opened from
   EditDeleteBatchesScreen: { standard_name?: string };
   // Marks
@@ -134,6 +149,12 @@ interface DeclaredParams {
   SelectDatesCourseClassSchedule: RepeatClassParams;
   // Not built yet
   AddExamScreen: { batchDetails?: readonly Fields[]; mode?: 'Add'; date?: string };
+  FeeDetails: {
+    el?: FeeStudentRecord;
+    data?: Fields;
+    selected_academic_year?: Partial<FeeYear>;
+    selected_country?: CountryRecord;
+  };
   Chat: Fields;
   AllChat: { type?: 'file'; data?: SharedItem };
   BatchOverview: Fields;
