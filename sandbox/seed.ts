@@ -11,6 +11,7 @@ import { addBatchScheduleSeed } from './seed/batchSchedule';
 import { addFreeAccountBatches } from './seed/batches';
 import { accountSeed, type AccountData } from './seed/account';
 import { createCommunicationSeed, type CommunicationSeed } from './seed/communication';
+import { courseSetupSeed, type CourseSetupData } from './seed/courseSetup';
 import { createExamSeed, type ExamData } from './seed/exams';
 import { fileSeed, type FileData } from './seed/files';
 import { createMarksSeed, type MarksData, withMarksCourses, withMarksExams } from './seed/marks';
@@ -116,7 +117,8 @@ export interface SandboxData
     StudentListData,
     StudentDetailsData,
     DashboardData,
-    MastersData {
+    MastersData,
+    CourseSetupData {
   institutes: InstituteRecord[];
   instituteTypes: InstituteTypeRecord[];
   users: UserRecord[];
@@ -165,7 +167,8 @@ export function createSeed(today: Date = new Date()): SandboxData {
       StudentFormData &
       StudentListData &
       StudentDetailsData &
-      DashboardData)
+      DashboardData &
+      CourseSetupData)
   > = {
     ...academic,
     ...exams,
@@ -398,6 +401,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
       base.institutes.map((institute) => institute.institute_id),
       today,
     ),
+    ...courseSetupSeed({ ...base, ...home }, today),
   };
 }
 

@@ -17,7 +17,8 @@ const today = () => dateText(new Date());
 function allMasterCourses({ data, query }: RouteContext, session: Session): Reply {
   const current = textOf(query.isActiveNotExpire) === 'Y';
   const masters = data.masterCourses
-    .filter((master) => master.inst_id === session.institute_id)
+    // An inactive master course is offered nowhere.
+    .filter((master) => master.inst_id === session.institute_id && master.is_active !== 'N')
     .map((master) => {
       const courses = data.courses.filter(
         (course) =>

@@ -8,6 +8,7 @@ import { classRoutes } from './classes';
 import { classScheduleRoutes } from './classSchedule';
 import { communicateRoutes } from './communicate';
 import { courseRoutes } from './courses';
+import { courseSetupRoutes } from './courseSetup';
 import { dashboardRoutes } from './dashboard';
 import { examRoutes } from './exams';
 import { feeRoutes } from './fees';
@@ -53,4 +54,5 @@ export const routes: Route[] = [
   ...dashboardRoutes,
   ...masterRoutes,
   ...feeRoutes,
+  ...courseSetupRoutes,
 ];

@@ -174,6 +174,8 @@ const FEATURE_SCREENS = {
   UpdateFee: () => import('../screens/fees/UpdateFee').then((module) => module.UpdateFee),
   FeeDiscountScreen: () =>
     import('../screens/fees/FeeDiscountScreen').then((module) => module.FeeDiscountScreen),
+  // Course setup
+  CourseSetup: () => import('../screens/setup/CourseSetup').then((module) => module.CourseSetup),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey =

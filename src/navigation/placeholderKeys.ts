@@ -47,7 +47,6 @@ export const PLACEHOLDER_KEYS = [
   // CourseScheduleStack
   // SchoolClassScheduleStack
   'TimeTableScreen',
-  'CourseSetup',
   'AddRoutine',
   'AddCourse',
   'EditCourse',

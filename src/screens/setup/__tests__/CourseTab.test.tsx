@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as React from 'react';
+
+import { fakeNavigation } from '../../../../jest/fakeNavigation';
+import { sandboxForScreens } from '../../../../jest/screensSandbox';
+import { beginSession } from '../../../core/sessionSource';
+import { CourseTab } from '../tabs/CourseTab';
+
+const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' });
+const LIST = '/DidErevAruRUZ/api/v1/courseMaster/fetch-all-course/:instituteId';
+
+beforeEach(() => {
+  beginSession();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+function open() {
+  const navigation = fakeNavigation();
+  const onClickMasterCourse = jest.fn();
+  render(
+    <CourseTab
+      navigation={navigation}
+      isSchool={false}
+      masterCourse={false}
+      editMasterCourse={false}
+      onClickMasterCourse={onClickMasterCourse}
+    />,
+  );
+  return { navigation, onClickMasterCourse };
+}
+
+const shown = (name: string) => screen.queryAllByText(name, { exact: true }).length > 0;
+
+test("an older load's late answer does not replace the list of the year chosen last", async () => {
+  open();
+  await waitFor(() => expect(shown('Weekend Batch')).toBe(true));
+  const past = sandboxOf().data.pastCourses.find((course) => course.inst_id === 101)!;
+  // The earlier year's answer comes late; the current year is chosen meanwhile.
+  sandboxOf().failures.set({ method: 'GET', path: LIST }, { kind: 'delay', delayMs: 600, times: 1 });
+  fireEvent(screen.getByTestId('course-year-picker'), 'valueChange', '1', 1);
+  fireEvent(screen.getByTestId('course-year-picker'), 'valueChange', '2', 2);
+  await waitFor(() => expect(shown('Weekend Batch')).toBe(true));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+  expect(shown(past.course_name)).toBe(false);
+  expect(screen.queryAllByTestId('setup-course-card')).toHaveLength(4);
+});
+
+test('the plus button and the editors get the tab’s year and its list load', async () => {
+  const { navigation } = open();
+  await waitFor(() => expect(shown('Weekend Batch')).toBe(true));
+  fireEvent.press(screen.getByLabelText('Add Course'));
+  const [route, params] = navigation.navigate.mock.calls[0] as unknown as [string, Record<string, unknown>];
+  expect(route).toBe('Add Course');
+  expect(params).toMatchObject({ back: true, selectedAcademicYear: { default_academic_year: 1 } });
+  // The editor's call reloads the list with the choices of that time.
+  const before = sandboxOf().requests.length;
+  await act(() => (params.getAllCoursesOfMasterCourse as () => Promise<void>)());
+  expect(
+    sandboxOf()
+      .requests.slice(before)
+      .map((request) => request.path),
+  ).toEqual(['/DidErevAruRUZ/api/v1/courseMaster/fetch-all-course/101']);
+  fireEvent.press(screen.getByLabelText('Manage Weekend Batch'));
+  fireEvent.press(screen.getByText('Add Students'));
+  expect(navigation.navigate).toHaveBeenLastCalledWith(
+    'Add Student Course',
+    expect.objectContaining({
+      back: true,
+      editCourse: false,
+      courseData: expect.objectContaining({ course_name: 'Weekend Batch' }),
+    }),
+  );
+});

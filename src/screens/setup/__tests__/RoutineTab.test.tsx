@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import * as React from 'react';
+
+import { fakeNavigation } from '../../../../jest/fakeNavigation';
+import { SCHOOL_ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../jest/screensSandbox';
+import { beginSession } from '../../../core/sessionSource';
+import { dialogDouble } from '../../../platform/dialog/double';
+import { RoutineTab } from '../tabs/RoutineTab';
+
+const sandboxOf = sandboxForScreens(
+  { institute_id: '202', user_id: '2001' },
+  [dialogDouble.reset],
+  SCHOOL_ADMIN_CREDENTIAL,
+);
+const ROUTINE = '/DidErevAruRUZ/api/v1/courseClassSchedule';
+
+beforeEach(() => {
+  beginSession();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+function open() {
+  const navigation = fakeNavigation();
+  render(<RoutineTab navigation={navigation} isSchool />);
+  const onFocus = () => {
+    const calls = navigation.addListener.mock.calls as unknown as [string, () => void][];
+    const listener = calls.find(([event]) => event === 'focus')?.[1];
+    act(() => listener?.());
+  };
+  return { navigation, onFocus };
+}
+
+function toastText(): string | null {
+  const toasts = screen.queryAllByTestId('toast');
+  if (toasts.length === 0) return null;
+  return within(toasts[toasts.length - 1]).queryByText(/./)?.props.children ?? null;
+}
+
+const fetches = () =>
+  sandboxOf().requests.filter((request) => request.path.includes('/fetch-class-schdule/'));
+
+async function chooseSection() {
+  const section = sandboxOf().data.courses.find((course) => course.inst_id === 202)!;
+  await waitFor(() =>
+    expect(sandboxOf().requests.some((r) => r.path.includes('standard-section-list'))).toBe(true),
+  );
+  // The standards' answer fills the picker.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  fireEvent(screen.getByTestId('routine-standard-picker'), 'valueChange', '1', 1);
+  fireEvent(screen.getByTestId('routine-section-picker'), 'valueChange', '1', 1);
+  return section;
+}
+
+test('the host regaining focus fetches only for a real standard and section, and says nothing otherwise', async () => {
+  const { onFocus } = open();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  onFocus();
+  expect(fetches()).toHaveLength(0);
+  expect(toastText()).toBeNull();
+  await chooseSection();
+  onFocus();
+  await waitFor(() => expect(fetches()).toHaveLength(1));
+  await waitFor(() => expect(screen.queryAllByTestId('routine-entry').length).toBeGreaterThan(0));
+});
+
+test('a delete the service refuses with HTTP 400 says why, and the entry stays', async () => {
+  open();
+  await chooseSection();
+  fireEvent.press(screen.getByText('Go'));
+  await waitFor(() => expect(screen.queryAllByTestId('routine-entry').length).toBeGreaterThan(0));
+  const count = screen.getAllByTestId('routine-entry').length;
+  sandboxOf().failures.set(
+    { method: 'DELETE', path: `${ROUTINE}/delete-class-schdule` },
+    { kind: 'status', status: 400, message: 'Class schedule not found' },
+  );
+  const manage = within(screen.getAllByTestId('routine-entry')[0]).getAllByRole('button')[0];
+  fireEvent.press(manage);
+  fireEvent.press(screen.getByText('Delete'));
+  expect(dialogDouble.last()).toMatchObject({
+    title: 'Delete schedule',
+    message: 'Are you sure you want to delete schedule ?',
+  });
+  act(() => dialogDouble.press('Delete'));
+  await waitFor(() => expect(toastText()).toBe('Class schedule not found'));
+  expect(screen.getAllByTestId('routine-entry')).toHaveLength(count);
+});

@@ -1,0 +1,153 @@
+// What every setup tab does the same way with its requests: its lifetime, its own toast host (shown
+// only while the tab is mounted), the one failure path of an answer, and what an empty list shows.
+import * as React from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import * as courseSetup from '../../core/service/courseSetup';
+import { Lifetime } from '../../core/service/Lifetime';
+import type { Outcome } from '../../core/service/request';
+import { ErrorComp } from '../../ui/ErrorComp';
+import { NoData } from '../../ui/NoData';
+import { toast } from '../../ui/toast';
+import { ToastView } from '../../ui/ToastView';
+import type { AcademicYearRecord, CourseListEntry, Id, ResultAnswer } from '../../types/courseSetup';
+import { theme } from '../../ui/theme/theme';
+import { LatestLoad, narrowToYear } from './setupRules';
+
+/** An answer's text to show: a refusal's `message`, a failure's text; nothing after a sign-out. */
+export function failureText(outcome: Outcome<unknown>): string {
+  if (outcome.kind === 'refused') return outcome.message;
+  if (outcome.kind === 'failed') return outcome.text;
+  return '';
+}
+
+/** A load that ended without an answer to read (a failure, or the sign-out): the error view may show. */
+export const loadFailed = (outcome: Outcome<unknown>) =>
+  outcome.kind === 'failed' || outcome.kind === 'signedOut';
+
+export class SetupLoad {
+  readonly lifetime = new Lifetime();
+  private readonly host = React.createRef<ToastView>();
+
+  start() {
+    this.lifetime.start();
+  }
+
+  end() {
+    this.lifetime.end();
+  }
+
+  /** Green for "success", red otherwise, for 3000 ms; nothing once the tab has gone or for no text. */
+  show = (text: string, kind?: 'success') => {
+    if (!text || !this.lifetime.mounted) return;
+    toast.bottom({ bottom: this.host }, text, 3000, kind === 'success' ? toast.color.GREEN : toast.color.RED);
+  };
+
+  /** Shows what a failed answer says (nothing for a success or a sign-out). */
+  tell(outcome: Outcome<unknown>) {
+    this.show(failureText(outcome));
+  }
+
+  /** The toast host: in an open sheet while there is one, else at the bottom of the tab. */
+  toastHost(): React.ReactElement {
+    return <ToastView ref={this.host} position="bottom" />;
+  }
+}
+
+/** What an empty list shows: the error view with "REFRESH", then "loading...", then the empty text. */
+export function ListEmpty({
+  apiError,
+  apiLoading,
+  onRefresh,
+}: {
+  apiError: boolean;
+  apiLoading: boolean;
+  onRefresh: () => void;
+}) {
+  if (apiError) return <ErrorComp onClick={onRefresh} style={styles.error} />;
+  if (apiLoading) {
+    return (
+      <View style={styles.loading}>
+        <Text style={styles.loadingText}>loading...</Text>
+      </View>
+    );
+  }
+  return <NoData message="No records found!" style={styles.empty} />;
+}
+
+/** A course list's answer, its entries narrowed to the year asked for. */
+export interface CourseListAnswer {
+  outcome: Outcome<ResultAnswer<CourseListEntry>>;
+  /** The entries to show, when the answer has them. */
+  entries: CourseListEntry[] | null;
+}
+
+/**
+ * The loads of one tab's course list. Loads may overlap (a filter changed while one runs): only
+ * the latest answers, so the list always shows the choices made last; an older answer is `null`.
+ */
+export class CourseListLoads {
+  private readonly loads = new LatestLoad();
+
+  async load(
+    id: Id | undefined,
+    year: AcademicYearRecord | '',
+    lifetime: Lifetime,
+  ): Promise<CourseListAnswer | null> {
+    const ticket = this.loads.begin();
+    const outcome = await courseSetup.courseList(
+      { id: id ?? null, yearId: year ? year.inst_acad_year_id : '' },
+      lifetime,
+    );
+    if (!this.loads.isLatest(ticket)) return null;
+    return { outcome, entries: outcome.kind === 'ok' ? narrowToYear(outcome.body.result ?? [], year) : null };
+  }
+}
+
+export interface SetupListProps<T> {
+  data: readonly T[];
+  keyOf: (item: T, index: number) => string;
+  renderItem: (info: { item: T }) => React.ReactElement | null;
+  refreshing: boolean;
+  onRefresh: () => void;
+  header?: React.ReactElement;
+  /** What the list shows while it has no rows. */
+  empty: React.ReactElement | (() => React.ReactElement);
+}
+
+/** A tab's list: its first 20 rows drawn at once, pulled down to refresh, room below for the "+". */
+export function SetupList<T>({
+  data,
+  keyOf,
+  renderItem,
+  refreshing,
+  onRefresh,
+  header,
+  empty,
+}: SetupListProps<T>) {
+  return (
+    <FlatList
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={20}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={<View style={styles.footer} />}
+    />
+  );
+}
+
+export const emptyStyles = StyleSheet.create({
+  empty: { height: 420 },
+  footer: { height: 90 },
+});
+
+const styles = StyleSheet.create({
+  error: { minHeight: 420 },
+  loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
+  loadingText: { color: theme.textFaint, fontFamily: 'muli', fontSize: 16 },
+  empty: { height: 420 },
+  footer: { height: 90 },
+});
