@@ -9,6 +9,7 @@ import type { AcademicData } from './seed/academic';
 import { createAcademicSeed } from './seed/academic';
 import { accountSeed, type AccountData } from './seed/account';
 import { createCommunicationSeed, type CommunicationSeed } from './seed/communication';
+import { courseSetupSeed, type CourseSetupData } from './seed/courseSetup';
 import { createExamSeed, type ExamData } from './seed/exams';
 import { fileSeed, type FileData } from './seed/files';
 import { homeSeed, type HomeData } from './seed/home';
@@ -110,7 +111,8 @@ export interface SandboxData
     StudentListData,
     StudentDetailsData,
     DashboardData,
-    MastersData {
+    MastersData,
+    CourseSetupData {
   institutes: InstituteRecord[];
   instituteTypes: InstituteTypeRecord[];
   users: UserRecord[];
@@ -155,7 +157,8 @@ export function createSeed(today: Date = new Date()): SandboxData {
       StudentFormData &
       StudentListData &
       StudentDetailsData &
-      DashboardData)
+      DashboardData &
+      CourseSetupData)
   > = {
     ...academic,
     ...createExamSeed(academic, today),
@@ -386,6 +389,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
       base.institutes.map((institute) => institute.institute_id),
       today,
     ),
+    ...courseSetupSeed({ ...base, ...home }, today),
   };
 }
 

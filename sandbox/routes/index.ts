@@ -7,6 +7,7 @@ import { classRoomRoutes } from './classRooms';
 import { classScheduleRoutes } from './classSchedule';
 import { communicateRoutes } from './communicate';
 import { courseRoutes } from './courses';
+import { courseSetupRoutes } from './courseSetup';
 import { dashboardRoutes } from './dashboard';
 import { examRoutes } from './exams';
 import { fileManagerRoutes } from './fileManager';
@@ -47,4 +48,5 @@ export const routes: Route[] = [
   ...onboardingRoutes,
   ...dashboardRoutes,
   ...masterRoutes,
+  ...courseSetupRoutes,
 ];

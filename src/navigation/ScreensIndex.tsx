@@ -115,6 +115,8 @@ const FEATURE_SCREENS = {
     import('../screens/students/details/StudentOverview').then((module) => module.StudentViewDetailNew),
   // Masters
   CourseManage: () => import('../screens/masters/CourseManage').then((module) => module.CourseManage),
+  // Course setup
+  CourseSetup: () => import('../screens/setup/CourseSetup').then((module) => module.CourseSetup),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey =

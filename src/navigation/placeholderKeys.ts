@@ -61,7 +61,6 @@ export const PLACEHOLDER_KEYS = [
   'SchoolClassSchedule',
   'TimeTableScreen',
   'SchoolAddClass',
-  'CourseSetup',
   'AddRoutine',
   'AddCourse',
   'EditCourse',

@@ -4,6 +4,13 @@ import type { OtpPayload } from '../screens/signIn/OtpScreen';
 import type { AccountEntry, DoLogin } from '../screens/signIn/signInCallbacks';
 import type { OfferRecord } from '../types/dashboard';
 import type { InstituteTypeEntry } from '../types/signIn';
+import type {
+  AcademicYearRecord,
+  CourseRecord,
+  SectionOfStandard,
+  StandardRecord,
+} from '../types/courseSetup';
+import type { RoutineEntryRecord } from '../types/schoolRoutine';
 import type { Choice } from '../types/studentForm';
 import type { StudentDetailRecord } from '../types/studentDetails';
 import type { ExistingStudentRow, ListStudent } from '../types/studentList';
@@ -113,6 +120,31 @@ interface DeclaredParams {
   MarkAttendanceTimeTableScreen: AttendanceParams;
   MarkAttendanceTimeTableScreenNew: AttendanceParams;
   YoutubeVideoPlayer: { videoID?: string };
+  // Course setup editors: the setup tab's choices, and its list load to call after a save.
+  AddCourse: { selectedAcademicYear?: AcademicYearRecord | ''; getAllCoursesOfMasterCourse?: () => void };
+  EditCourse: {
+    editCourse?: CourseRecord;
+    edit?: boolean;
+    selectedAcademicYear?: AcademicYearRecord | '';
+    getAllCoursesOfMasterCourse?: () => void;
+  };
+  AddStudent: { editCourse?: false; courseData?: CourseRecord; getAllCoursesOfMasterCourse?: () => void };
+  AddSection: {
+    selectedMastercourse?: StandardRecord | '';
+    selectedAcademicYear?: AcademicYearRecord | '';
+    editSection?: boolean;
+    editCourse?: CourseRecord;
+    getAllCoursesOfMasterCourse?: () => void;
+  };
+  AddRoutine: {
+    edit?: boolean;
+    data?: RoutineEntryRecord;
+    /** The `day_of_week` of the entry's day group. */
+    editData?: number | string;
+    Section?: SectionOfStandard;
+    selectedStandard?: StandardRecord;
+    getCourseClassSchedule?: () => void;
+  };
 }
 
 /** Refuses a declaration under a name that is no screen key: its params would have to be `never`. */
