@@ -6,6 +6,7 @@ import { batchRoutes } from './batches';
 import { classRoomRoutes } from './classRooms';
 import { classScheduleRoutes } from './classSchedule';
 import { communicateRoutes } from './communicate';
+import { courseEditorRoutes } from './courseEditors';
 import { courseRoutes } from './courses';
 import { courseSetupRoutes } from './courseSetup';
 import { dashboardRoutes } from './dashboard';
@@ -49,4 +50,5 @@ export const routes: Route[] = [
   ...dashboardRoutes,
   ...masterRoutes,
   ...courseSetupRoutes,
+  ...courseEditorRoutes,
 ];
