@@ -62,9 +62,6 @@ export const PLACEHOLDER_KEYS = [
   'TimeTableScreen',
   'SchoolAddClass',
   'AddRoutine',
-  'AddCourse',
-  'EditCourse',
-  'AddStudent',
   'AddSubject',
   'AddSection',
   // CourseExamScheduleStack

@@ -22,6 +22,8 @@ export const COURSE_EDITOR_PATHS = {
   course: '/api/v1/courseMaster/course',
   standardSubjects: '/api/v1/standards/standard-subject-list',
   teachers: '/api/v1/teachers/fetch-teacher',
+  standards: '/api/v1/standards/all',
+  subjects: '/api/v1/subjects',
 } as const;
 
 /** The header sets by the names the service's callers know them under. */
@@ -137,5 +139,30 @@ export const assignStudents = (courseId: Id, map: AssignmentMap, lifetime?: Life
     headers: SETS.plain,
     success: 'http200',
     reads: ['institute_id'],
+    lifetime,
+  });
+
+/** The active standards, a bare list (the details step's master-course sheet). */
+export const activeStandardList = (lifetime?: Lifetime) =>
+  request<StandardRecord[]>({
+    method: 'GET',
+    path: (stored) => withSegments(COURSE_EDITOR_PATHS.standards, institute(stored)) + '?active=Y',
+    headers: SETS.short,
+    success: 'http200',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+/** A subject added from a subject step; the service says it is stored with a body `statusCode` 200. */
+export const addStepSubject = (
+  { standardId, name, code }: { standardId: Id; name: string; code: string },
+  lifetime?: Lifetime,
+) =>
+  request({
+    method: 'POST',
+    path: COURSE_EDITOR_PATHS.subjects,
+    body: { is_active: 'Y', standard_id: standardId, subject_name: name, subject_code: code },
+    headers: SETS.full,
+    success: 'code200Numeric',
     lifetime,
   });
