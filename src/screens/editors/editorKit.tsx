@@ -226,6 +226,21 @@ export function FormButton({
   );
 }
 
+/** A square "+" beside a field, opening what adds to it. */
+export function AddButton({ onPress, label, testID }: { onPress: () => void; label: string; testID?: string }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.add}
+      testID={testID}
+    >
+      <Icon name="plus" size={22} color={theme.onPrimary} />
+    </TouchableOpacity>
+  );
+}
+
 /** "Cancel" and the save side by side; both refuse input once the save has succeeded. */
 export function BottomBar({
   saveTitle,
@@ -341,4 +356,13 @@ const styles = StyleSheet.create({
     borderTopColor: theme.border,
   },
   barButton: { flex: 1, marginHorizontal: 6 },
+  add: {
+    width: 44,
+    height: 44,
+    borderRadius: 6,
+    marginLeft: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.primary,
+  },
 });

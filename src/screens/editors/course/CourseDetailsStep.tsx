@@ -18,6 +18,7 @@ import { colors } from '../../../ui/theme/colors';
 import { dayText } from '../core/courseWrite';
 import { sameId } from '../core/subjectRows';
 import {
+  AddButton,
   EditorLoad,
   EditorPicker,
   editorStyles,
@@ -199,8 +200,8 @@ export class CourseDetailsStep extends React.Component<CourseDetailsStepProps, S
               testID="course-master"
             />
           </View>
-          <FormButton
-            title="+"
+          <AddButton
+            label="Add Master Course"
             onPress={() => this.setState({ sheetVisible: true })}
             testID="course-add-master"
           />
