@@ -15,6 +15,8 @@ import { choose, readText, scrollAndTap, scrollTo, see, tap, typeInto } from './
 const ADMIN = { userName: '9800000101', password: 'admin123' };
 const WAIT = { timeout: 20000 };
 const V1 = '/DidErevAruRUZ/api/v1';
+/** A faculty picker's item by teacher: "Allocate faculty" first, then the institute's teachers in the service's order. */
+const FACULTY_ITEM = { 'Ravi Sharma': '1', 'Kavita Joshi': '2', 'Imran Shaikh': '3' };
 
 async function courseTab(): Promise<AppSession> {
   const app = await openApp(async (session) => {
@@ -109,8 +111,8 @@ test("a course's batch gets another faculty and a subject added on the way", asy
     await scrollTo(page.getByTestId('subject-faculty-Astronomy'));
     // The rebuilt list keeps the faculty chosen before the subject was added.
     assert.equal(
-      await page.getByTestId('subject-faculty-Physics').locator('option:checked').textContent(),
-      'Imran Shaikh',
+      await page.getByTestId('subject-faculty-Physics').inputValue(),
+      FACULTY_ITEM['Imran Shaikh'],
     );
     await choose(page.getByTestId('subject-faculty-Astronomy'), { label: 'Kavita Joshi' });
     await tap(page.getByTestId('editor-save'));
@@ -198,10 +200,7 @@ test('a refused save keeps every input and says why; HTTP 403 signs out', async 
     await tap(page.getByTestId('editor-step-1'));
     assert.equal(await page.getByTestId('course-name').inputValue(), 'Morning Batch');
     await tap(page.getByTestId('editor-step-2'));
-    assert.equal(
-      await page.getByTestId('subject-faculty-Physics').locator('option:checked').textContent(),
-      'Ravi Sharma',
-    );
+    assert.equal(await page.getByTestId('subject-faculty-Physics').inputValue(), FACULTY_ITEM['Ravi Sharma']);
 
     app.sandbox.failures.set(
       { method: 'POST', path: `${V1}/courseMaster/create-course` },

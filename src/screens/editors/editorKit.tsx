@@ -227,7 +227,15 @@ export function FormButton({
 }
 
 /** A square "+" beside a field, opening what adds to it. */
-export function AddButton({ onPress, label, testID }: { onPress: () => void; label: string; testID?: string }) {
+export function AddButton({
+  onPress,
+  label,
+  testID,
+}: {
+  onPress: () => void;
+  label: string;
+  testID?: string;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
