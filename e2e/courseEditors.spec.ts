@@ -32,6 +32,16 @@ async function courseTab(): Promise<AppSession> {
 
 const words = (page: Page, text: string) => page.getByText(text, { exact: true });
 
+/** The faculty a subject's picker shows once its teachers have arrived (it shows the first item until then). */
+async function facultyShown(page: Page, subject: string, teacher: keyof typeof FACULTY_ITEM) {
+  const picker = page.getByTestId(`subject-faculty-${subject}`);
+  await see(picker);
+  for (let wait = 0; wait < 50 && (await picker.inputValue()) !== FACULTY_ITEM[teacher]; wait++) {
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await picker.inputValue(), FACULTY_ITEM[teacher]);
+}
+
 /** Opens a course card's action sheet and taps one of its actions. */
 async function courseAction(page: Page, course: string, action: string) {
   await scrollAndTap(page.getByLabel(`Manage ${course}`));
@@ -101,6 +111,7 @@ test("a course's batch gets another faculty and a subject added on the way", asy
     assert.equal(await physics.getAttribute('aria-checked'), 'true');
     assert.equal(await physics.getAttribute('aria-disabled'), 'true');
     await choose(page.getByTestId('subject-faculty-Physics'), { label: 'Imran Shaikh' });
+    await page.screenshot({ path: '/tmp/editors/edit-course.png' });
 
     await tap(page.getByTestId('subject-add'));
     await typeInto(page.getByTestId('subject-sheet-name'), 'Astronomy');
@@ -153,6 +164,7 @@ test('students of a standard are assigned to a course and unassigned again', asy
     await tap(page.getByTestId('tab-unassigned'));
     const card = page.getByTestId('tab-page-unassigned').getByTestId('assign-student-card').first();
     await see(card);
+    await page.screenshot({ path: '/tmp/editors/assign.png' });
     const name = (await readText(card.locator('div[dir="auto"]').first())).replace(/\(.*\)$/, '');
     assert.equal(holds(name), false);
     // A tick survives a search that hides its student, and is saved.
@@ -200,7 +212,7 @@ test('a refused save keeps every input and says why; HTTP 403 signs out', async 
     await tap(page.getByTestId('editor-step-1'));
     assert.equal(await page.getByTestId('course-name').inputValue(), 'Morning Batch');
     await tap(page.getByTestId('editor-step-2'));
-    assert.equal(await page.getByTestId('subject-faculty-Physics').inputValue(), FACULTY_ITEM['Ravi Sharma']);
+    await facultyShown(page, 'Physics', 'Ravi Sharma');
 
     app.sandbox.failures.set(
       { method: 'POST', path: `${V1}/courseMaster/create-course` },
