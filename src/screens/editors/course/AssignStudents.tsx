@@ -249,7 +249,9 @@ export class AssignStudents extends React.Component<{ navigation: Navigation }, 
                 testID="assign-standard"
               />
             </View>
-            <FormButton title="Go" onPress={this.go} testID="assign-go" />
+            <View style={styles.go}>
+              <FormButton title="Go" onPress={this.go} testID="assign-go" />
+            </View>
           </View>
         </View>
         <View style={editorStyles.grow} pointerEvents={saved ? 'none' : 'auto'}>
@@ -270,6 +272,7 @@ export function AddStudent(props: { navigation: Navigation }) {
 }
 
 const styles = StyleSheet.create({
+  go: { width: 64, marginLeft: 8, marginTop: -6 },
   filters: { paddingHorizontal: 12, paddingTop: 6, backgroundColor: theme.surface },
   card: {
     flexDirection: 'row',

@@ -225,12 +225,7 @@ export class SubjectFacultyStep extends React.Component<SubjectFacultyStepProps,
       <View style={editorStyles.step} testID="subject-faculty-step">
         <View style={editorStyles.row}>
           <Text style={[editorStyles.text, editorStyles.grow, styles.heading]}>{' Subjects '}</Text>
-          <FormButton
-            title=" Add Subject "
-            outlined
-            onPress={this.openAddSubject}
-            testID="subject-add"
-          />
+          <FormButton title=" Add Subject " outlined onPress={this.openAddSubject} testID="subject-add" />
         </View>
         {rows.map(this.renderRow)}
         <FormSheet
