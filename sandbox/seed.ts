@@ -9,7 +9,6 @@ import type { AcademicData } from './seed/academic';
 import { createAcademicSeed } from './seed/academic';
 import { accountSeed, type AccountData } from './seed/account';
 import { createCommunicationSeed, type CommunicationSeed } from './seed/communication';
-import { courseEditorsSeed } from './seed/courseEditors';
 import { courseSetupSeed, type CourseSetupData } from './seed/courseSetup';
 import { createExamSeed, type ExamData } from './seed/exams';
 import { fileSeed, type FileData } from './seed/files';
@@ -391,8 +390,6 @@ export function createSeed(today: Date = new Date()): SandboxData {
       today,
     ),
     ...courseSetupSeed({ ...base, ...home }, today),
-    // After the setup's seed, whose inactive master course it uses.
-    ...courseEditorsSeed({ ...base, ...home }),
   };
 }
 

@@ -42,6 +42,18 @@ export class EditorLoad {
     toast.bottom({ bottom: this.host }, text, 3000, kind === 'success' ? toast.color.GREEN : toast.color.RED);
   };
 
+  /**
+   * A step's message function: in its own host while `here()` (its sheet is open), else through its
+   * editor's; nothing once the step has closed.
+   */
+  stepMessage(outside: () => MessageShow, here: () => boolean): MessageShow {
+    return (text, kind) => {
+      if (!this.lifetime.mounted) return;
+      if (here()) this.show(text, kind);
+      else outside()(text, kind);
+    };
+  }
+
   /** Shows what a failed answer says; a sign-out shows nothing. */
   tell(outcome: Outcome<unknown>) {
     this.show(failureText(outcome), 'fail');

@@ -78,11 +78,10 @@ export class CourseDetailsStep extends React.Component<CourseDetailsStepProps, S
   }
 
   /** While the sheet is open its messages show inside it; none once the step has closed. */
-  private say: MessageShow = (text, kind) => {
-    if (!this.load.lifetime.mounted) return;
-    if (this.state.sheetVisible) this.load.show(text, kind);
-    else this.props.message(text, kind);
-  };
+  private say = this.load.stepMessage(
+    () => this.props.message,
+    () => this.state.sheetVisible,
+  );
 
   private async loadMasters() {
     const outcome = await masterCourses(this.load.lifetime);

@@ -98,11 +98,10 @@ export class SubjectFacultyStep extends React.Component<SubjectFacultyStepProps,
     this.load.end();
   }
 
-  private say: MessageShow = (text, kind) => {
-    if (!this.load.lifetime.mounted) return;
-    if (this.state.sheetVisible) this.load.show(text, kind);
-    else this.props.message(text, kind);
-  };
+  private say = this.load.stepMessage(
+    () => this.props.message,
+    () => this.state.sheetVisible,
+  );
 
   private async loadStandards() {
     const outcome = await allStandards(this.load.lifetime);

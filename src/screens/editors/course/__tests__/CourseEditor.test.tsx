@@ -128,6 +128,16 @@ describe('the edit course screen', () => {
   });
 
   test('a course of a master course no longer active cannot be updated', async () => {
+    // A course of the institute's inactive master course.
+    const inactive = data().masterCourses.find(
+      (master) => master.inst_id === 101 && master.is_active === 'N',
+    )!;
+    data().courses.push({
+      ...course('Morning Batch'),
+      course_id: 99001,
+      course_name: 'Summer Sprint',
+      master_course: inactive.master_course,
+    });
     const record = listRecord('Summer Sprint');
     open('edit', { editCourse: record });
     await waitFor(() => expect(sent('GET', `${''}/master-course/fetch-master-course/101`)).toHaveLength(1));
