@@ -100,6 +100,29 @@ describe('the add course screen', () => {
   });
 });
 
+describe('the master course sheet', () => {
+  test('checks its fields in order, adds the master course and lists it without choosing it', async () => {
+    open('add');
+    await pick('course-master', 'JEE Foundation');
+    fireEvent.press(screen.getByTestId('course-add-master'));
+    fireEvent.press(screen.getByTestId('course-master-save'));
+    await toastShows('Please Enter Master Course');
+    fireEvent.changeText(screen.getByTestId('course-master-name'), 'Olympiad');
+    fireEvent.press(screen.getByTestId('course-master-save'));
+    await toastShows('Please Select Standard');
+    await pick('course-master-standard', 'Class 12');
+    fireEvent.press(screen.getByTestId('course-master-save'));
+    await toastShows('Saved Successfully');
+    const [create] = sent('POST', '/master-course/create');
+    expect(create.body).toMatchObject({ master_course_name: 'Olympiad', is_active: 'Y', standard_name: '' });
+    await waitFor(() => expect(labels('course-master')).toContain('Olympiad'));
+    const picker = screen.getByTestId('course-master');
+    expect(labels('course-master')[Number(picker.props.selectedIndex ?? picker.props.selected)]).toBe(
+      'JEE Foundation',
+    );
+  });
+});
+
 describe('the edit course screen', () => {
   test('an update without a visit to the subjects resends the stored batches under their names', async () => {
     const record = listRecord('Morning Batch');
@@ -111,6 +134,10 @@ describe('the edit course screen', () => {
       expect(screen.getByTestId('course-start-date')).toHaveTextContent(course('Morning Batch').start_date),
     );
     fireEvent.changeText(screen.getByTestId('course-name'), 'Morning Batch A');
+    // Closing and reopening the step keeps the new name instead of the list's.
+    fireEvent.press(screen.getByTestId('editor-step-1'));
+    fireEvent.press(screen.getByTestId('editor-step-1'));
+    expect(screen.getByTestId('course-name').props.value).toBe('Morning Batch A');
     await act(() => new Promise((done) => setTimeout(done, 300)));
     fireEvent.press(screen.getByTestId('editor-save'));
     await toastShows('Course Updated Successfully');
