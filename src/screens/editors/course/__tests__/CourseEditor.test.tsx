@@ -116,10 +116,9 @@ describe('the master course sheet', () => {
     const [create] = sent('POST', '/master-course/create');
     expect(create.body).toMatchObject({ master_course_name: 'Olympiad', is_active: 'Y', standard_name: '' });
     await waitFor(() => expect(labels('course-master')).toContain('Olympiad'));
-    const picker = screen.getByTestId('course-master');
-    expect(labels('course-master')[Number(picker.props.selectedIndex ?? picker.props.selected)]).toBe(
-      'JEE Foundation',
-    );
+    // The native picker's `selected` is the index it shows.
+    const shown = screen.getByTestId('course-master').props.selected as number;
+    expect(labels('course-master')[shown]).toBe('JEE Foundation');
   });
 });
 
