@@ -7,6 +7,7 @@ import { classRoomRoutes } from './classRooms';
 import { classRoutes } from './classes';
 import { classScheduleRoutes } from './classSchedule';
 import { communicateRoutes } from './communicate';
+import { courseEditorRoutes } from './courseEditors';
 import { courseRoutes } from './courses';
 import { courseSetupRoutes } from './courseSetup';
 import { dashboardRoutes } from './dashboard';
@@ -55,4 +56,5 @@ export const routes: Route[] = [
   ...masterRoutes,
   ...feeRoutes,
   ...courseSetupRoutes,
+  ...courseEditorRoutes,
 ];

@@ -176,6 +176,10 @@ const FEATURE_SCREENS = {
     import('../screens/fees/FeeDiscountScreen').then((module) => module.FeeDiscountScreen),
   // Course setup
   CourseSetup: () => import('../screens/setup/CourseSetup').then((module) => module.CourseSetup),
+  // Course editors
+  AddCourse: () => import('../screens/editors/course/CourseEditor').then((module) => module.AddCourse),
+  EditCourse: () => import('../screens/editors/course/CourseEditor').then((module) => module.EditCourse),
+  AddStudent: () => import('../screens/editors/course/AssignStudents').then((module) => module.AddStudent),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey =

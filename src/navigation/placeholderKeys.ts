@@ -48,9 +48,6 @@ export const PLACEHOLDER_KEYS = [
   // SchoolClassScheduleStack
   'TimeTableScreen',
   'AddRoutine',
-  'AddCourse',
-  'EditCourse',
-  'AddStudent',
   'AddSubject',
   'AddSection',
   // CourseExamScheduleStack
