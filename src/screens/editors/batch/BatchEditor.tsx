@@ -373,11 +373,13 @@ export class BatchEditorView extends React.Component<BatchEditorProps, State> {
                 testID="batch-master"
               />
             </View>
-            <FormButton
-              title=" + "
-              onPress={() => this.setState({ sheetVisible: true })}
-              testID="batch-add-master"
-            />
+            <View style={rowStyles.add}>
+              <FormButton
+                title=" + "
+                onPress={() => this.setState({ sheetVisible: true })}
+                testID="batch-add-master"
+              />
+            </View>
           </View>
           <RequiredTitle title="Academic Year " />
           <EditorPicker
@@ -469,6 +471,7 @@ const rowStyles = {
     backgroundColor: theme.primary,
   },
   badgeText: { color: theme.onPrimary, fontFamily: 'muli-bold' },
+  add: { marginLeft: 8, marginBottom: 6 },
 } as const;
 
 const mapState = (state: RootState) => ({ isFreeUser: !!state.loginReducer.isFreeUser });
