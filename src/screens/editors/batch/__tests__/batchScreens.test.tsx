@@ -130,6 +130,40 @@ describe('the add batch screen', () => {
   });
 });
 
+describe('the add-category sheet', () => {
+  const creates = () =>
+    sandboxOf().requests.filter((request) => request.path.endsWith('/master-course/create'));
+
+  test('name first, then a standard; a new category is offered, not chosen', async () => {
+    openEditor('add');
+    await settled();
+    fireEvent.press(screen.getByTestId('batch-add-master'));
+    fireEvent.press(screen.getByTestId('batch-master-save'));
+    expect(screen.getByText('Please Enter Category/Course')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('batch-master-name'), 'Olympiad Prep');
+    fireEvent.press(screen.getByTestId('batch-master-save'));
+    expect(screen.getByText('Please Select Standard')).toBeTruthy();
+    expect(creates()).toHaveLength(0);
+    choose('batch-master-standard', 'Class 11');
+    fireEvent.press(screen.getByTestId('batch-master-save'));
+    await settled(150);
+    expect(screen.getByText('Saved Successfully')).toBeTruthy();
+    expect(itemLabels('batch-master')).toContain('Olympiad Prep');
+    expect(shownLabel('batch-master')).toBe('Select Category/Course');
+  });
+
+  test('a free account may add a category without a standard', async () => {
+    openEditor('add', {}, true);
+    await settled();
+    fireEvent.press(screen.getByTestId('batch-add-master'));
+    fireEvent.changeText(screen.getByTestId('batch-master-name'), 'Olympiad Prep');
+    fireEvent.press(screen.getByTestId('batch-master-save'));
+    await settled(100);
+    expect(creates()).toHaveLength(1);
+    expect(screen.queryByText('Please Select Standard')).toBeNull();
+  });
+});
+
 describe('the edit batch screen', () => {
   test('saved untouched, it resends the stored batches with their ids and own names', async () => {
     const editCourse = { course_id: 11000, master_course_id: 500, academic_year_id: 10002 };
@@ -230,6 +264,23 @@ describe('the batch subject step', () => {
     fireEvent.press(screen.getByTestId('editor-save'));
     expect(screen.getByText(text)).toBeTruthy();
     expect(setSubjects.mock.calls).toHaveLength(calls);
+  });
+
+  test('a failed subject list on an empty list shows the error view; REFRESH loads again', async () => {
+    // Both fail: a faculty list that answers clears the error flag, as the subject list's does.
+    for (const path of ['standards/standard-subject-list', 'teachers/fetch-teacher']) {
+      sandboxOf().failures.set(
+        { method: 'GET', path: `/DidErevAruRUZ/api/v1/${path}/:instituteId` },
+        { kind: 'status', status: 500 },
+      );
+    }
+    openPicker({ masterCourse: { standard_id: 10010 }, selectedSubjects: [], setSubjects: jest.fn() });
+    await settled(100);
+    expect(screen.getByText('REFRESH')).toBeTruthy();
+    sandboxOf().failures.clear();
+    fireEvent.press(screen.getByText('REFRESH'));
+    await settled(100);
+    expect(screen.getByTestId('subject-row-Physics')).toBeTruthy();
   });
 
   test('a free account chooses one subject: a second clears the first', async () => {
