@@ -425,12 +425,12 @@ test('screens not built yet show their route name, a way back and the notice', a
   const app = await signedIn();
   const { page } = app;
   try {
-    // The add button of the batches, and a batch's overview, which draws no shared header.
+    // The add button opens the batch form, built; a batch's overview, which draws no shared header, is not.
     await tap(page.getByTestId('tab-Course'));
     await tap(page.getByTestId('home-action-fab'));
-    await seePlaceholder(page, 'Add Batch', 'AddBatch');
+    await page.getByTestId('add-batch-screen').waitFor(WAIT);
     await tap(page.getByLabel('Back', { exact: true }));
-    await page.getByTestId('placeholder-screen').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('add-batch-screen').waitFor({ state: 'detached', ...WAIT });
     await tap(page.getByTestId('course-card').first());
     await seePlaceholder(page, 'Batch Overview', 'BatchOverview');
     await tap(page.getByLabel('Back', { exact: true }));

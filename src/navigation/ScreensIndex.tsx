@@ -180,6 +180,16 @@ const FEATURE_SCREENS = {
   AddCourse: () => import('../screens/editors/course/CourseEditor').then((module) => module.AddCourse),
   EditCourse: () => import('../screens/editors/course/CourseEditor').then((module) => module.EditCourse),
   AddStudent: () => import('../screens/editors/course/AssignStudents').then((module) => module.AddStudent),
+  // Batch and class editors of the home stack
+  AddBatch: () => import('../screens/editors/batch/BatchEditor').then((module) => module.AddBatch),
+  EditBatch: () => import('../screens/editors/batch/BatchEditor').then((module) => module.EditBatch),
+  SelectSubject: () =>
+    import('../screens/editors/batch/SubjectPicker').then((module) => module.SelectSubject),
+  SubjectFaculty: () =>
+    import('../screens/editors/batch/SubjectPicker').then((module) => module.SubjectFaculty),
+  AddClass: () => import('../screens/editors/classes/ClassForm').then((module) => module.AddClass),
+  EditClass: () => import('../screens/editors/classes/ClassForm').then((module) => module.EditClass),
+  AddSubjects: () => import('../screens/editors/classes/AddSubjects').then((module) => module.AddSubjects),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey =

@@ -16,9 +16,12 @@ import type { InstituteTypeEntry } from '../types/signIn';
 import type {
   AcademicYearRecord,
   CourseRecord,
+  Id,
+  MasterCourseRecord,
   SectionOfStandard,
   StandardRecord,
 } from '../types/courseSetup';
+import type { StoredBatch, SubjectFacultyRow } from '../screens/editors/core/subjectRows';
 import type { RoutineEntryRecord } from '../types/schoolRoutine';
 import type { Choice } from '../types/studentForm';
 import type { StudentDetailRecord } from '../types/studentDetails';
@@ -158,7 +161,6 @@ interface DeclaredParams {
   Chat: Fields;
   AllChat: { type?: 'file'; data?: SharedItem };
   BatchOverview: Fields;
-  AddClass: ClassFormParams;
   LiveClassForm: LiveClassFormParams;
   LiveClassHome: { data?: { both: boolean; zoom_class_enabled?: boolean; live_class?: boolean } };
   MarkAttendanceTimeTableScreen: AttendanceParams;
@@ -195,7 +197,25 @@ interface DeclaredParams {
     selectedStandard?: StandardRecord;
     getCourseClassSchedule?: () => void;
   };
+  // Batch and class editors of the home stack: the edited record as listed, and the subject
+  // pickers' hand-back (`setSubjects`) and the add subject form's reload of the picker.
+  EditBatch: { editCourse?: CourseRecord; edit?: boolean };
+  SelectSubject: SubjectPickerParams<MasterCourseRecord>;
+  EditClass: { editClass?: CourseRecord; edit?: boolean };
+  SubjectFaculty: SubjectPickerParams<StandardRecord> & { saveCourseObj?: () => void };
+  AddSubjects: { data?: { standard_id?: Id } | '' | 0; getAllSubjectAndFaculty?: () => void };
 }
+
+/** What a batch or class form hands its subject picker. */
+type SubjectPickerParams<Owner> = {
+  /** The form's category or standard; "" while none is chosen. */
+  masterCourse?: Owner | '';
+  edit?: boolean;
+  /** The course being edited, with its stored batches. */
+  singleCourse?: CourseRecord & { subject_list?: readonly StoredBatch[] };
+  selectedSubjects?: readonly SubjectFacultyRow[];
+  setSubjects?: (rows: SubjectFacultyRow[]) => void;
+};
 
 /** Refuses a declaration under a name that is no screen key: its params would have to be `never`. */
 type OnlyScreenKeys<T extends { [Key in keyof T]: Key extends ScreenKey ? unknown : never }> = T;

@@ -1,0 +1,486 @@
+// The add and edit batch screens of the home stack: name, category, academic year, dates and the
+// subjects chosen on 'Select Subject', written in one request. The batches are derived at the save
+// from the form's values then, so their names always follow the batch as it is sent.
+import * as React from 'react';
+import { Keyboard, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import {
+  activeStandardList,
+  courseRead,
+  createCourse,
+  updateCourse,
+} from '../../../core/service/courseEditors';
+import { academicYears, createMasterCourse, masterCourses } from '../../../core/service/courseSetup';
+import type { AppNavigation } from '../../../navigation/AppNavigation';
+import type { RootState } from '../../../store';
+import type {
+  AcademicYearRecord,
+  CourseRecord,
+  MasterCourseRecord,
+  StandardRecord,
+} from '../../../types/courseSetup';
+import { DateField } from '../../../ui/DateField';
+import { Icon } from '../../../ui/Icon';
+import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { MainHeaderNew } from '../../../ui/MainHeaderNew';
+import { ImageAssets } from '../../../ui/theme/ImageAssets';
+import { colors } from '../../../ui/theme/colors';
+import { theme } from '../../../ui/theme/theme';
+import { batchCounts, clearsSubjects, dayText } from '../core/courseWrite';
+import { sameId, type StoredBatch, type SubjectFacultyRow } from '../core/subjectRows';
+import {
+  BottomBar,
+  EditorLoad,
+  EditorPicker,
+  editorStyles,
+  failureText,
+  FormButton,
+  FormSheet,
+  indexOf,
+  RequiredTitle,
+  type PickerItem,
+} from '../editorKit';
+import { batchBody, batchCheck, type BatchForm, type BatchMode } from './batchRules';
+
+type Navigation = Pick<
+  AppNavigation<'EditBatch'>,
+  'goBack' | 'pop' | 'navigate' | 'toggleDrawer' | 'getParam'
+>;
+
+export interface BatchEditorProps {
+  mode: BatchMode;
+  navigation: Navigation;
+  isFreeUser: boolean;
+}
+
+interface State {
+  form: BatchForm;
+  masters: MasterCourseRecord[];
+  years: AcademicYearRecord[];
+  standards: StandardRecord[];
+  /** The rows 'Select Subject' handed back last; null while it never did. */
+  rows: SubjectFacultyRow[] | null;
+  /** The batch as read (edit screen): its subject batches and end date. */
+  stored: StoredBatch[] | null;
+  storedEndDate: string;
+  /** The opening loads cover the form until the first of them ends. */
+  opening: boolean;
+  saving: boolean;
+  /** A save succeeded: the screen takes no more input and closes. */
+  saved: boolean;
+  sheetVisible: boolean;
+  sheetName: string;
+  sheetStandard: StandardRecord | 0;
+  sheetBusy: boolean;
+}
+
+const TEXTS = {
+  add: { title: 'Add Batch', save: 'Save', done: 'Batch Added Successfully', testID: 'add-batch-screen' },
+  edit: {
+    title: 'Edit Batch',
+    save: 'Update',
+    done: 'Batch Updated Successfully',
+    testID: 'edit-batch-screen',
+  },
+} as const;
+
+const MAX_NAME = 50;
+const lastDefault = (years: readonly AcademicYearRecord[]) =>
+  years.filter((year) => Number(year.default_academic_year) === 1).pop() ?? null;
+
+export class BatchEditorView extends React.Component<BatchEditorProps, State> {
+  private readonly editCourse: CourseRecord | undefined =
+    this.props.mode === 'edit' ? this.props.navigation.getParam('editCourse', undefined) : undefined;
+  state: State = {
+    form: { courseName: '', master: null, year: null, startDate: '', endDate: '' },
+    masters: [],
+    years: [],
+    standards: [],
+    rows: null,
+    stored: null,
+    storedEndDate: '',
+    opening: true,
+    saving: false,
+    saved: false,
+    sheetVisible: false,
+    sheetName: '',
+    sheetStandard: 0,
+    sheetBusy: false,
+  };
+  private readonly load = new EditorLoad();
+  private readonly sheetLoad = new EditorLoad();
+  /** Whether the user chose a category or a year: a late load then preselects nothing. */
+  private touched = { master: false, year: false };
+
+  componentDidMount() {
+    this.load.start();
+    this.sheetLoad.start();
+    const loads = [this.loadMasters(), this.loadYears(), this.loadStandards()];
+    if (this.editCourse) loads.unshift(this.readBatch(this.editCourse));
+    void Promise.race(loads).then(() => this.load.lifetime.mounted && this.setState({ opening: false }));
+  }
+
+  componentWillUnmount() {
+    this.load.end();
+    this.sheetLoad.end();
+  }
+
+  /** While the sheet is open its messages show inside it. */
+  private say = (text: string, kind: 'success' | 'error' | 'fail') =>
+    (this.state.sheetVisible ? this.sheetLoad : this.load).show(text, kind);
+
+  private change = (change: Partial<BatchForm>) =>
+    this.setState(({ form }) => ({ form: { ...form, ...change } }));
+
+  private async readBatch(editCourse: CourseRecord) {
+    const outcome = await courseRead(editCourse.course_id, 'short', this.load.lifetime);
+    if (outcome.kind !== 'ok') return this.load.tell(outcome);
+    const result = outcome.body.result;
+    if (!result) return;
+    const endDate = dayText(result.end_date);
+    this.setState(({ form }) => ({
+      stored: result.subject_list ?? [],
+      storedEndDate: endDate,
+      // What the user typed before the read arrived stays.
+      form: {
+        ...form,
+        courseName: form.courseName || (result.course_name ?? ''),
+        startDate: form.startDate || dayText(result.start_date),
+        endDate: form.endDate || endDate,
+      },
+    }));
+  }
+
+  private async loadMasters() {
+    const outcome = await masterCourses(this.load.lifetime);
+    if (outcome.kind !== 'ok') return this.say(failureText(outcome), 'fail');
+    const masters = (outcome.body.result ?? []).filter((master) => master.is_active === 'Y');
+    this.setState({ masters });
+    if (this.editCourse && !this.touched.master) {
+      // A batch of a category no longer active gets none.
+      const own = masters.find((master) =>
+        sameId(master.master_course_id, this.editCourse?.master_course_id),
+      );
+      if (own) this.change({ master: own });
+    }
+  }
+
+  private async loadYears() {
+    const outcome = await academicYears(this.load.lifetime);
+    if (outcome.kind !== 'ok') return this.say(failureText(outcome), 'fail');
+    const years = Array.isArray(outcome.body) ? outcome.body : [];
+    this.setState({ years });
+    if (this.touched.year) return;
+    if (this.editCourse) {
+      const own = years.find((year) => sameId(year.inst_acad_year_id, this.editCourse?.academic_year_id));
+      if (own) this.change({ year: own });
+      return;
+    }
+    const year = lastDefault(years);
+    if (!year) return;
+    this.setState(({ form }) => ({
+      form: {
+        ...form,
+        year,
+        startDate: form.startDate || dayText(year.start_date),
+        endDate: form.endDate || dayText(year.end_date),
+      },
+    }));
+  }
+
+  private async loadStandards() {
+    const outcome = await activeStandardList(this.load.lifetime);
+    if (outcome.kind !== 'ok') return this.say(failureText(outcome), 'fail');
+    if (Array.isArray(outcome.body) && outcome.body.length > 0) this.setState({ standards: outcome.body });
+  }
+
+  /** Another standard's category clears the chosen subjects: none of them could be sent. */
+  private chooseMaster = (master: MasterCourseRecord | 0) => {
+    this.touched.master = true;
+    this.setState(({ form, rows }) => {
+      const next = master || null;
+      return {
+        form: { ...form, master: next },
+        rows: clearsSubjects(form.master, next) ? [] : rows,
+      };
+    });
+  };
+
+  private chooseYear = (year: AcademicYearRecord | 0) => {
+    this.touched.year = true;
+    if (!year) return this.change({ year: null });
+    // A new batch spans the chosen year; an edited one keeps its dates.
+    if (this.props.mode === 'add') {
+      this.change({ year, startDate: dayText(year.start_date), endDate: dayText(year.end_date) });
+    } else this.change({ year });
+  };
+
+  private setSubjects = (rows: SubjectFacultyRow[]) => this.setState({ rows });
+
+  private openSubjects = () => {
+    const { form, rows, stored } = this.state;
+    this.props.navigation.navigate('Select Subject', {
+      back: true,
+      masterCourse: form.master ?? '',
+      selectedSubjects: rows ?? [],
+      setSubjects: this.setSubjects,
+      ...(this.editCourse
+        ? { edit: true, singleCourse: { ...this.editCourse, subject_list: stored ?? [] } }
+        : {}),
+    });
+  };
+
+  private closeSheet = () => this.setState({ sheetVisible: false });
+
+  private saveMaster = async () => {
+    const { sheetName, sheetStandard, sheetBusy } = this.state;
+    if (sheetBusy) return;
+    if (!sheetName) return this.say('Please Enter Category/Course', 'error');
+    if (!sheetStandard && !this.props.isFreeUser) return this.say('Please Select Standard', 'error');
+    this.setState({ sheetBusy: true });
+    const outcome = await createMasterCourse(
+      { name: sheetName, standardId: sheetStandard ? sheetStandard.standard_id : '' },
+      this.load.lifetime,
+    );
+    if (outcome.kind !== 'ok') {
+      this.setState({ sheetBusy: false });
+      return this.say(failureText(outcome), 'fail');
+    }
+    void this.loadMasters();
+    this.say('Saved Successfully', 'success');
+    // The new category is offered, not chosen; the typed name and standard stay for the next opening.
+    this.load.lifetime.later(() => this.setState({ sheetBusy: false, sheetVisible: false }), 1000);
+  };
+
+  private close = () => this.props.navigation.goBack();
+
+  private save = async () => {
+    const { saving, saved, form, rows, stored, storedEndDate } = this.state;
+    if (saving || saved) return;
+    Keyboard.dismiss();
+    const { mode, isFreeUser } = this.props;
+    const source = { rows, stored };
+    const problem = batchCheck(mode, form, source, { free: isFreeUser, storedEndDate, now: Date.now() });
+    if (problem) return this.load.show(problem, 'error');
+    this.setState({ saving: true });
+    const body = (instituteId: string) => batchBody(mode, form, source, instituteId);
+    const outcome =
+      mode === 'add'
+        ? await createCourse(body, this.load.lifetime)
+        : await updateCourse(this.editCourse?.course_id ?? '', body, this.load.lifetime);
+    if (outcome.kind !== 'ok') {
+      this.setState({ saving: false });
+      return this.load.tell(outcome);
+    }
+    this.setState({ saving: false, saved: true });
+    this.load.lifetime.later(() => this.load.show(TEXTS[mode].done, 'success'), 500);
+    this.load.lifetime.later(this.close, 1000);
+  };
+
+  private renderSheet() {
+    const { standards, sheetVisible, sheetName, sheetStandard, sheetBusy } = this.state;
+    const standardItems: PickerItem<StandardRecord | 0>[] = [
+      { label: 'Select Standard', value: 0 },
+      ...standards.map((standard) => ({ label: standard.standard_name ?? '', value: standard })),
+    ];
+    return (
+      <FormSheet
+        visible={sheetVisible}
+        title="Add Category/Course"
+        onClose={this.closeSheet}
+        toastHost={this.sheetLoad.toastHost()}
+        testID="batch-master-sheet"
+      >
+        <RequiredTitle title={'Category/Course\u00a0'} />
+        <TextInput
+          value={sheetName}
+          onChangeText={(text) => this.setState({ sheetName: text })}
+          placeholder="Enter Category/Course"
+          placeholderTextColor={colors.GRAY_999}
+          maxLength={MAX_NAME}
+          style={editorStyles.input}
+          testID="batch-master-name"
+        />
+        {this.props.isFreeUser ? (
+          <Text style={editorStyles.muted}>Standard</Text>
+        ) : (
+          <RequiredTitle title={'Standard\u00a0'} />
+        )}
+        <EditorPicker
+          items={standardItems}
+          selected={indexOf(
+            standardItems,
+            (value) =>
+              !!value && sameId(value.standard_id, sheetStandard ? sheetStandard.standard_id : undefined),
+          )}
+          onChoose={(value) => this.setState({ sheetStandard: value })}
+          testID="batch-master-standard"
+        />
+        <FormButton
+          title="Save"
+          onPress={() => void this.saveMaster()}
+          disabled={sheetBusy}
+          testID="batch-master-save"
+        />
+        <FormButton title="Cancel" outlined onPress={this.closeSheet} />
+      </FormSheet>
+    );
+  }
+
+  render() {
+    const { mode, navigation } = this.props;
+    const { form, masters, years, rows, stored, opening, saving, saved } = this.state;
+    const masterItems: PickerItem<MasterCourseRecord | 0>[] = [
+      { label: 'Select Category/Course', value: 0 },
+      ...masters.map((master) => ({ label: master.master_course_name ?? '', value: master })),
+    ];
+    const yearItems: PickerItem<AcademicYearRecord | 0>[] = [
+      { label: 'Academic Year', value: 0 },
+      ...years.map((year) => ({ label: year.inst_acad_year ?? '', value: year })),
+    ];
+    const { subjectCount } = batchCounts({ rows, stored });
+    return (
+      <View style={editorStyles.screen} testID={TEXTS[mode].testID}>
+        {mode === 'edit' ? <MainHeaderNew navigation={navigation} title={TEXTS.edit.title} back /> : null}
+        <ScrollView
+          contentContainerStyle={[editorStyles.body, editorStyles.step]}
+          keyboardShouldPersistTaps="handled"
+          pointerEvents={saved ? 'none' : 'auto'}
+        >
+          <RequiredTitle title="Batch Name " />
+          <TextInput
+            value={form.courseName}
+            onChangeText={(text) => this.change({ courseName: text })}
+            placeholder="Enter Batch Name"
+            placeholderTextColor={colors.GRAY_999}
+            maxLength={MAX_NAME}
+            editable={!saved}
+            style={editorStyles.input}
+            testID="batch-name"
+          />
+          <RequiredTitle title="Category/Course " />
+          <View style={editorStyles.row}>
+            <View style={editorStyles.grow}>
+              <EditorPicker
+                items={masterItems}
+                selected={indexOf(
+                  masterItems,
+                  (value) => !!value && sameId(value.master_course_id, form.master?.master_course_id),
+                )}
+                onChoose={this.chooseMaster}
+                enabled={!saved}
+                testID="batch-master"
+              />
+            </View>
+            <View style={rowStyles.add}>
+              <FormButton
+                title=" + "
+                onPress={() => this.setState({ sheetVisible: true })}
+                testID="batch-add-master"
+              />
+            </View>
+          </View>
+          <RequiredTitle title="Academic Year " />
+          <EditorPicker
+            items={yearItems}
+            selected={indexOf(
+              yearItems,
+              (value) => !!value && sameId(value.inst_acad_year_id, form.year?.inst_acad_year_id),
+            )}
+            onChoose={this.chooseYear}
+            enabled={!saved}
+            testID="batch-year"
+          />
+          <RequiredTitle title="Start Date " />
+          <DateField
+            value={form.startDate}
+            placeholder="Select Start Date"
+            onConfirm={(date) => this.change({ startDate: date })}
+            icon={ImageAssets.courses.Calendar}
+            style={editorStyles.input}
+            testID="batch-start-date"
+          />
+          <RequiredTitle title="End Date " />
+          <DateField
+            value={form.endDate}
+            placeholder="Select End Date"
+            onConfirm={(date) => this.change({ endDate: date })}
+            icon={ImageAssets.courses.Enddate}
+            style={editorStyles.input}
+            testID="batch-end-date"
+          />
+          <RequiredTitle title="Subject(s) " />
+          <SubjectsRow count={subjectCount} onPress={this.openSubjects} testID="batch-subjects" />
+        </ScrollView>
+        <BottomBar
+          saveTitle={TEXTS[mode].save}
+          onCancel={this.close}
+          onSave={() => void this.save()}
+          locked={saved}
+        />
+        {this.renderSheet()}
+        <LoadingOverlay loading={opening || saving} />
+        {this.load.toastHost()}
+      </View>
+    );
+  }
+}
+
+/** The row that opens the subject step: "Select", or "Selected Subjects" with their count. */
+export function SubjectsRow({
+  count,
+  onPress,
+  testID,
+}: {
+  count: number;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={rowStyles.row} testID={testID}>
+      <Text style={[editorStyles.text, editorStyles.grow]}>{count > 0 ? 'Selected Subjects' : 'Select'}</Text>
+      {count > 0 ? (
+        <View style={rowStyles.badge}>
+          <Text style={rowStyles.badgeText} testID={`${testID}-count`}>
+            {String(count)}
+          </Text>
+        </View>
+      ) : null}
+      <Icon name="chevron-down" size={24} color={theme.primary} />
+    </TouchableOpacity>
+  );
+}
+
+const rowStyles = {
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: theme.border,
+    paddingVertical: 10,
+    marginBottom: 6,
+  },
+  badge: {
+    minWidth: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+    backgroundColor: theme.primary,
+  },
+  badgeText: { color: theme.onPrimary, fontFamily: 'muli-bold' },
+  add: { marginLeft: 8, marginBottom: 6 },
+} as const;
+
+const mapState = (state: RootState) => ({ isFreeUser: !!state.loginReducer.isFreeUser });
+const Connected = connect(mapState)(BatchEditorView);
+
+export function AddBatch(props: { navigation: Navigation }) {
+  return <Connected mode="add" navigation={props.navigation} />;
+}
+
+export function EditBatch(props: { navigation: Navigation }) {
+  return <Connected mode="edit" navigation={props.navigation} />;
+}

@@ -1,0 +1,474 @@
+// The subject and faculty screens the batch and class forms open: every subject of the chosen
+// category's (or class's) standard, ticked with one faculty each, the edited batch's or class's
+// stored batches ticked and locked. Each build hands the list back to the form; a rebuild keeps
+// what is on screen, and the latest faculty of a stored batch.
+import * as React from 'react';
+import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import {
+  activeTeachers,
+  addStepSubject,
+  courseRead,
+  standardSubjectList,
+} from '../../../core/service/courseEditors';
+import { allStandards } from '../../../core/service/courseSetup';
+import type { AppNavigation } from '../../../navigation/AppNavigation';
+import type { RootState } from '../../../store';
+import type { TeacherRecord } from '../../../types/courseEditors';
+import type { Id, StandardRecord, SubjectRecord } from '../../../types/courseSetup';
+import { ErrorComp } from '../../../ui/ErrorComp';
+import { Icon } from '../../../ui/Icon';
+import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { MainHeaderNew } from '../../../ui/MainHeaderNew';
+import { NoData } from '../../../ui/NoData';
+import { colors } from '../../../ui/theme/colors';
+import { theme } from '../../../ui/theme/theme';
+import { batchCounts, countCheck } from '../core/courseWrite';
+import {
+  chooseFaculty,
+  chosen,
+  mergeSubjectRows,
+  sameId,
+  subjectsOfStandard,
+  tickRow,
+  type StoredBatch,
+  type SubjectFacultyRow,
+} from '../core/subjectRows';
+import {
+  BottomBar,
+  EditorLoad,
+  EditorPicker,
+  editorStyles,
+  failureText,
+  FormButton,
+  FormSheet,
+  indexOf,
+  RequiredTitle,
+  type MessageShow,
+  type PickerItem,
+} from '../editorKit';
+
+/** 'batch': the batch forms' step; 'class': the class forms' picker, which reloads on every return. */
+export type PickerVariant = 'batch' | 'class';
+
+type Navigation = Pick<
+  AppNavigation<'SelectSubject'>,
+  'goBack' | 'pop' | 'navigate' | 'toggleDrawer' | 'getParam' | 'addListener'
+>;
+
+export interface SubjectPickerProps {
+  variant: PickerVariant;
+  navigation: Navigation;
+  isFreeUser: boolean;
+  isSchool: boolean;
+}
+
+interface State {
+  rows: SubjectFacultyRow[];
+  teachers: TeacherRecord[];
+  standards: StandardRecord[];
+  apiError: boolean;
+  loading: boolean;
+  sheetVisible: boolean;
+  sheetName: string;
+  sheetCode: string;
+  sheetBusy: boolean;
+  /** Saved: the list is handed back and the screen closes. */
+  saved: boolean;
+}
+
+/** What the picker reads of the form's category or standard, and of the edited course. */
+type Owner = { standard_id?: Id } | '' | 0 | null | undefined;
+
+const standardOf = (owner: Owner): Id | undefined => (owner ? owner.standard_id : undefined);
+
+export class SubjectPickerView extends React.Component<SubjectPickerProps, State> {
+  private readonly params = {
+    owner: this.props.navigation.getParam('masterCourse', '') as Owner,
+    singleCourse: this.props.navigation.getParam('singleCourse', undefined),
+    edit: !!this.props.navigation.getParam('edit', false),
+    held: this.props.navigation.getParam('selectedSubjects', []) as readonly SubjectFacultyRow[],
+    setSubjects: this.props.navigation.getParam('setSubjects', undefined),
+  };
+  state: State = {
+    rows: [],
+    teachers: [],
+    standards: [],
+    apiError: false,
+    loading: this.props.variant === 'batch',
+    sheetVisible: false,
+    sheetName: '',
+    sheetCode: '',
+    sheetBusy: false,
+    saved: false,
+  };
+  private readonly load = new EditorLoad();
+  private readonly sheetLoad = new EditorLoad();
+  /** The standard's subjects as last read, and the edited course's batches once read. */
+  private subjects: SubjectRecord[] | null = null;
+  private stored: StoredBatch[] | null = null;
+  private stops: (() => void)[] = [];
+  private away = false;
+
+  componentDidMount() {
+    this.load.start();
+    this.sheetLoad.start();
+    const { navigation } = this.props;
+    this.stops = [
+      navigation.addListener('blur', () => {
+        this.away = true;
+      }),
+      navigation.addListener('focus', () => {
+        if (!this.away) return;
+        this.away = false;
+        // Back from 'Add Subject' or 'Add Teacher New': the class picker loads again; the batch
+        // step wants the new faculty.
+        if (this.props.variant === 'class') this.loadAll();
+        else if (this.standardId() !== undefined) void this.loadTeachers();
+      }),
+    ];
+    this.loadAll();
+  }
+
+  componentWillUnmount() {
+    this.stops.forEach((stop) => stop());
+    this.load.end();
+    this.sheetLoad.end();
+  }
+
+  private standardId(): Id | undefined {
+    const id = standardOf(this.params.owner);
+    return chosen(id) ? id : undefined;
+  }
+
+  private editing() {
+    return this.params.edit && !!this.params.singleCourse;
+  }
+
+  private say: MessageShow = (text, kind) =>
+    (this.state.sheetVisible ? this.sheetLoad : this.load).show(text, kind);
+
+  private loadAll = () => {
+    const loads: Promise<void>[] = [];
+    if (this.props.variant === 'batch') loads.push(this.loadStandards());
+    if (this.standardId() !== undefined) {
+      if (this.editing()) loads.push(this.loadAllocation());
+      loads.push(this.loadTeachers(), this.loadSubjects());
+    }
+    if (loads.length === 0) return this.setState({ loading: false });
+    void Promise.race(loads).then(() => this.load.lifetime.mounted && this.setState({ loading: false }));
+  };
+
+  private refresh = () => {
+    this.setState({ apiError: false });
+    this.loadAll();
+  };
+
+  private async loadStandards() {
+    const outcome = await allStandards(this.load.lifetime);
+    if (outcome.kind !== 'ok') {
+      if (outcome.kind !== 'refused') this.setState({ apiError: true });
+      return this.say(failureText(outcome), 'fail');
+    }
+    const list = Array.isArray(outcome.body) ? outcome.body : [];
+    const standards = list
+      .filter((standard) => standard.is_active === 'Y')
+      .sort((a, b) => Number(a.standard_id) - Number(b.standard_id));
+    this.setState({ standards });
+  }
+
+  private async loadAllocation() {
+    const course = this.params.singleCourse;
+    if (!course) return;
+    const outcome = await courseRead(course.course_id, 'full', this.load.lifetime);
+    if (outcome.kind !== 'ok') return this.say(failureText(outcome), 'fail');
+    const result = outcome.body.result;
+    this.stored = result ? (result.subject_list ?? []) : [];
+    // Built again with the stored batches, so the list handed back carries them.
+    await this.loadSubjects();
+  }
+
+  private loadTeachers = async () => {
+    const outcome = await activeTeachers(this.load.lifetime);
+    if (outcome.kind !== 'ok') {
+      this.setState({ apiError: outcome.kind !== 'refused' });
+      return this.say(failureText(outcome), 'fail');
+    }
+    const teachers = outcome.body.result ?? [];
+    if (teachers.length > 0) this.setState({ teachers, apiError: false });
+    else this.setState({ apiError: false });
+  };
+
+  /** The subject list's load: its answer builds the list; 'Add Subject' calls it after a save. */
+  private loadSubjects = async () => {
+    const outcome = await standardSubjectList('subjectStep', this.load.lifetime);
+    if (outcome.kind !== 'ok') {
+      this.setState({ apiError: outcome.kind !== 'refused' });
+      return this.say(failureText(outcome), 'fail');
+    }
+    this.setState({ apiError: false });
+    const subjects = subjectsOfStandard(outcome.body.result, this.standardId());
+    if (!subjects || subjects.length === 0) return;
+    this.subjects = subjects;
+    this.rebuild(subjects);
+  };
+
+  /** The rows again from the server's subjects: the stored batches, then the rows on screen (or the form's). */
+  private rebuild(subjects: SubjectRecord[]) {
+    const choices = this.state.rows.length > 0 ? this.state.rows : this.params.held;
+    const rows = mergeSubjectRows(subjects, this.editing() ? this.stored : null, choices);
+    this.setState({ rows });
+    // An edited course's list goes back only with its stored batches, or they would be sent as new.
+    if (!this.editing() || this.stored !== null) this.params.setSubjects?.(rows);
+  }
+
+  private rules() {
+    return { single: this.props.isFreeUser };
+  }
+
+  private close = () => this.props.navigation.goBack();
+
+  private save = () => {
+    const { rows, saved } = this.state;
+    if (saved) return;
+    const problem = countCheck(batchCounts({ rows }));
+    if (problem) return this.load.show(problem, 'error');
+    this.setState({ saved: true });
+    this.params.setSubjects?.(rows);
+    this.load.lifetime.later(this.close, 500);
+  };
+
+  private addNew = () => {
+    if (this.props.variant === 'class' || this.props.isSchool) {
+      this.props.navigation.navigate('Add Subject', {
+        back: true,
+        data: this.params.owner || '',
+        getAllSubjectAndFaculty: () => void this.loadSubjects(),
+      });
+    } else this.setState({ sheetVisible: true });
+  };
+
+  private closeSheet = () => this.setState({ sheetVisible: false, sheetName: '', sheetCode: '' });
+
+  /** The sheet's standard: the category's, when some standard of the list has it. */
+  private sheetStandard(): Id | undefined {
+    const id = standardOf(this.params.owner);
+    return this.state.standards.some((standard) => sameId(standard.standard_id, id)) ? id : undefined;
+  }
+
+  private addSubject = async () => {
+    const { sheetName, sheetCode, sheetBusy } = this.state;
+    if (sheetBusy) return;
+    const standardId = this.sheetStandard();
+    if (!chosen(standardId)) return this.say('Please Select Standard', 'error');
+    if (!sheetName) return this.say('Please Enter Subject Name', 'error');
+    if (!sheetCode) return this.say('Please Enter Subject Code', 'error');
+    this.setState({ sheetBusy: true });
+    const outcome = await addStepSubject(
+      { standardId, name: sheetName, code: sheetCode },
+      this.load.lifetime,
+    );
+    this.setState({ sheetBusy: false });
+    if (outcome.kind === 'failed' || outcome.kind === 'signedOut')
+      return this.say(failureText(outcome), 'fail');
+    this.closeSheet();
+    if (outcome.kind === 'refused') return this.load.show(outcome.message, 'fail');
+    this.load.show('Saved Successfully', 'success');
+    void this.loadSubjects();
+    void this.loadTeachers();
+  };
+
+  private renderRow = (row: SubjectFacultyRow) => {
+    const { teachers, saved } = this.state;
+    const items: PickerItem<Id>[] = [
+      { label: 'Allocate faculty', value: 0 },
+      ...teachers.map((teacher) => ({ label: teacher.teacher_name ?? '', value: teacher.teacher_id })),
+    ];
+    const name = row.subject_name ?? '';
+    const single = this.props.isFreeUser;
+    return (
+      <View key={String(row.subject_id)} style={styles.row} testID={`subject-row-${name}`}>
+        <TouchableOpacity
+          accessibilityRole={single ? 'radio' : 'checkbox'}
+          accessibilityState={{ checked: row.selected, disabled: row.disabled }}
+          aria-checked={row.selected}
+          aria-disabled={row.disabled}
+          disabled={row.disabled || saved}
+          onPress={() => this.setState(({ rows }) => ({ rows: tickRow(rows, row.subject_id, this.rules()) }))}
+          style={[editorStyles.row, row.disabled && styles.locked]}
+          testID={`subject-tick-${name}`}
+        >
+          {single ? (
+            <View style={styles.ring}>{row.selected ? <View style={styles.dot} /> : null}</View>
+          ) : (
+            <Icon
+              name={row.selected ? 'checkbox-marked' : 'checkbox-blank'}
+              size={22}
+              color={row.selected ? theme.primary : theme.textMuted}
+            />
+          )}
+          <Text style={[editorStyles.text, styles.name]}>
+            {name}
+            {row.is_optional === 'Y' ? '(Optional)' : ''}
+          </Text>
+        </TouchableOpacity>
+        <RequiredTitle title="Select Faculty " />
+        <EditorPicker
+          items={items}
+          selected={indexOf(items, (value) => sameId(value, row.allocatedFaculty))}
+          onChoose={(value) =>
+            this.setState(({ rows }) => ({ rows: chooseFaculty(rows, row.subject_id, value, this.rules()) }))
+          }
+          enabled={!saved}
+          testID={`subject-faculty-${name}`}
+        />
+      </View>
+    );
+  };
+
+  private renderEmpty() {
+    if (this.state.apiError) return <ErrorComp onClick={this.refresh} />;
+    if (this.standardId() === undefined) {
+      return <Text style={[editorStyles.muted, styles.waiting]}>Please select category field first!</Text>;
+    }
+    return <NoData message="No records found!" />;
+  }
+
+  private renderSheet() {
+    const { standards, sheetVisible, sheetName, sheetCode, sheetBusy } = this.state;
+    const items: PickerItem<Id>[] = [
+      { label: 'Select', value: 0 },
+      ...standards.map((standard) => ({ label: standard.standard_name ?? '', value: standard.standard_id })),
+    ];
+    const chosenStandard = this.sheetStandard();
+    return (
+      <FormSheet
+        visible={sheetVisible}
+        title="Add Subject"
+        onClose={() => this.setState({ sheetVisible: false })}
+        toastHost={this.sheetLoad.toastHost()}
+        testID="subject-sheet"
+      >
+        <RequiredTitle title="Category/Course" />
+        <EditorPicker
+          items={items}
+          selected={indexOf(items, (value) => sameId(value, chosenStandard))}
+          onChoose={() => undefined}
+          enabled={!this.params.owner}
+          testID="subject-sheet-standard"
+        />
+        <RequiredTitle title="Subject Name" />
+        <TextInput
+          value={sheetName}
+          onChangeText={(text) => this.setState({ sheetName: text })}
+          placeholder="Enter Subject Name"
+          placeholderTextColor={colors.GRAY_999}
+          style={editorStyles.input}
+          testID="subject-sheet-name"
+        />
+        <RequiredTitle title="Subject Code" />
+        <TextInput
+          value={sheetCode}
+          onChangeText={(text) => this.setState({ sheetCode: text })}
+          placeholder="eg: Mat, Phy, Chem"
+          placeholderTextColor={colors.GRAY_999}
+          style={editorStyles.input}
+          testID="subject-sheet-code"
+        />
+        <FormButton
+          title="Add"
+          onPress={() => void this.addSubject()}
+          disabled={sheetBusy}
+          testID="subject-sheet-add"
+        />
+        <FormButton title="Cancel" outlined onPress={this.closeSheet} />
+      </FormSheet>
+    );
+  }
+
+  render() {
+    const { navigation, isFreeUser, variant } = this.props;
+    const { rows, loading, saved } = this.state;
+    return (
+      <View
+        style={editorStyles.screen}
+        testID={variant === 'batch' ? 'select-subject-screen' : 'subject-faculty-screen'}
+      >
+        <MainHeaderNew
+          navigation={navigation}
+          title="Select Subject"
+          back
+          addSubject
+          openModal={this.addNew}
+        />
+        {isFreeUser ? null : (
+          <View style={styles.note}>
+            <Text style={editorStyles.text}>
+              {'1. '}All students in this particular batch should be studying the same subjects
+            </Text>
+            <Text style={editorStyles.text}>
+              {'2. To add more faculty '}
+              <Text
+                style={styles.link}
+                onPress={() => navigation.navigate('Add Teacher New', { back: true })}
+                testID="subject-add-teacher"
+              >
+                Click Here
+              </Text>
+            </Text>
+          </View>
+        )}
+        {rows.length > 0 ? (
+          <ScrollView
+            contentContainerStyle={[editorStyles.body, editorStyles.step]}
+            pointerEvents={saved ? 'none' : 'auto'}
+          >
+            {rows.map(this.renderRow)}
+          </ScrollView>
+        ) : (
+          <View style={editorStyles.grow}>{this.renderEmpty()}</View>
+        )}
+        <BottomBar saveTitle="Save" onCancel={this.close} onSave={this.save} locked={saved} />
+        {variant === 'batch' ? this.renderSheet() : null}
+        {variant === 'batch' ? <LoadingOverlay loading={loading} /> : null}
+        {this.load.toastHost()}
+      </View>
+    );
+  }
+}
+
+const styles = {
+  row: { borderBottomWidth: 1, borderBottomColor: colors.PLATINUM, paddingVertical: 8 },
+  locked: { opacity: 0.6 },
+  name: { marginLeft: 8, flex: 1 },
+  note: { backgroundColor: theme.surface, padding: 12, margin: 8, borderRadius: 6 },
+  link: { color: theme.primary, fontFamily: 'muli-bold' },
+  waiting: { textAlign: 'center', marginTop: 40 },
+  ring: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: theme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: theme.primary },
+} as const;
+
+const mapState = (state: RootState) => ({
+  isFreeUser: !!state.loginReducer.isFreeUser,
+  isSchool: !!state.loginReducer.isSchool,
+});
+const Connected = connect(mapState)(SubjectPickerView);
+
+/** The batch forms' subject step ('Select Subject'). */
+export function SelectSubject(props: { navigation: Navigation }) {
+  return <Connected variant="batch" navigation={props.navigation} />;
+}
+
+/** The class forms' subject and faculty picker ('Subject Faculty'). */
+export function SubjectFaculty(props: { navigation: Navigation }) {
+  return <Connected variant="class" navigation={props.navigation} />;
+}

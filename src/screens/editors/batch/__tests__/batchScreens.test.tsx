@@ -1,0 +1,296 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as React from 'react';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+
+import { fakeNavigation } from '../../../../../jest/fakeNavigation';
+import { sandboxForScreens } from '../../../../../jest/screensSandbox';
+import type { SubjectFacultyRow } from '../../core/subjectRows';
+import { BatchEditorView } from '../BatchEditor';
+import { SubjectPickerView } from '../SubjectPicker';
+
+const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' });
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+const store = createStore(() => ({ loginReducer: { isSchool: false, isFreeUser: false } }));
+
+async function settled(ms = 50) {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+const itemLabels = (testID: string) =>
+  (screen.getByTestId(testID).props.items as { label: string }[]).map((item) => item.label);
+const shownLabel = (testID: string) => itemLabels(testID)[screen.getByTestId(testID).props.selected];
+function choose(testID: string, label: string) {
+  const index = itemLabels(testID).indexOf(label);
+  expect(index).toBeGreaterThanOrEqual(0);
+  fireEvent(screen.getByTestId(testID), 'onValueChange', String(index), index);
+}
+
+function openEditor(mode: 'add' | 'edit', params: Record<string, unknown> = {}, isFreeUser = false) {
+  const navigation = fakeNavigation(params);
+  render(
+    <Provider store={store}>
+      <BatchEditorView mode={mode} navigation={navigation as never} isFreeUser={isFreeUser} />
+    </Provider>,
+  );
+  return navigation;
+}
+
+/** What the form handed 'Select Subject' last. */
+const pickerParams = (navigation: ReturnType<typeof fakeNavigation>) => {
+  const call = navigation.navigate.mock.calls
+    .filter(([route]) => route === 'Select Subject')
+    .at(-1) as unknown[];
+  return call[1] as {
+    masterCourse: unknown;
+    selectedSubjects: SubjectFacultyRow[];
+    setSubjects: (rows: SubjectFacultyRow[]) => void;
+  };
+};
+
+const subjectRow = (
+  subject_id: number,
+  subject_name: string,
+  selected: boolean,
+  allocatedFaculty: number | '',
+) => ({ subject_id, subject_name, selected, allocatedFaculty, disabled: false }) as SubjectFacultyRow;
+
+const writes = (method: string) =>
+  sandboxOf().requests.filter(
+    (request) => request.method === method && /courseMaster\/(create|update)-course/.test(request.path),
+  );
+
+describe('the add batch screen', () => {
+  test('presets the default year, saves the chosen subjects under the batch name typed last, and closes', async () => {
+    const navigation = openEditor('add');
+    await settled();
+    expect(shownLabel('batch-year')).toBe('2026-2027');
+    fireEvent.changeText(screen.getByTestId('batch-name'), 'Alpha');
+    choose('batch-master', 'JEE Foundation');
+    fireEvent.press(screen.getByTestId('batch-subjects'));
+    const params = pickerParams(navigation);
+    expect(params.masterCourse).toMatchObject({ master_course_id: 500 });
+    act(() =>
+      params.setSubjects([
+        subjectRow(10100, 'Physics', true, 301),
+        subjectRow(10101, 'Chemistry', false, ''),
+      ]),
+    );
+    expect(screen.getByTestId('batch-subjects-count').props.children).toBe('1');
+    // Renamed after the subjects were chosen: the batch takes the name it is saved with.
+    fireEvent.changeText(screen.getByTestId('batch-name'), 'Alpha Plus');
+    fireEvent.press(screen.getByTestId('editor-save'));
+    await settled(100);
+    expect(writes('POST').at(-1)!.body).toMatchObject({
+      master_course_id: '500',
+      academic_year_id: '10002',
+      course_name: 'Alpha Plus',
+      subject_list: [
+        { batch_name: 'JEE Foundation-Alpha Plus-Physics', subject_id: '10100', teacher_id: '301' },
+      ],
+    });
+    const course = sandboxOf().data.courses.find((entry) => entry.course_name === 'Alpha Plus')!;
+    expect(sandboxOf().data.batches.filter((batch) => batch.course_id === course.course_id)).toHaveLength(1);
+    // Locked once saved: a second press sends nothing.
+    fireEvent.press(screen.getByTestId('editor-save'));
+    await settled(1100);
+    expect(writes('POST')).toHaveLength(1);
+    expect(screen.getByText('Batch Added Successfully')).toBeTruthy();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a category of another standard clears the chosen subjects', async () => {
+    const navigation = openEditor('add');
+    await settled();
+    choose('batch-master', 'JEE Foundation');
+    fireEvent.press(screen.getByTestId('batch-subjects'));
+    act(() => pickerParams(navigation).setSubjects([subjectRow(10100, 'Physics', true, 301)]));
+    choose('batch-master', 'NEET Achievers');
+    expect(screen.queryByTestId('batch-subjects-count')).toBeNull();
+    fireEvent.press(screen.getByTestId('batch-subjects'));
+    expect(pickerParams(navigation).selectedSubjects).toEqual([]);
+  });
+
+  test('a refused save keeps every input and shows the server’s message', async () => {
+    const navigation = openEditor('add');
+    await settled();
+    fireEvent.changeText(screen.getByTestId('batch-name'), 'Morning Batch');
+    choose('batch-master', 'JEE Foundation');
+    fireEvent.press(screen.getByTestId('batch-subjects'));
+    act(() => pickerParams(navigation).setSubjects([subjectRow(10100, 'Physics', true, 301)]));
+    fireEvent.press(screen.getByTestId('editor-save'));
+    await settled(100);
+    expect(screen.getByText('Course already exists')).toBeTruthy();
+    expect(screen.getByTestId('batch-name').props.value).toBe('Morning Batch');
+    expect(shownLabel('batch-master')).toBe('JEE Foundation');
+    expect(screen.getByTestId('batch-subjects-count').props.children).toBe('1');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('the add-category sheet', () => {
+  const creates = () =>
+    sandboxOf().requests.filter((request) => request.path.endsWith('/master-course/create'));
+
+  test('name first, then a standard; a new category is offered, not chosen', async () => {
+    openEditor('add');
+    await settled();
+    fireEvent.press(screen.getByTestId('batch-add-master'));
+    fireEvent.press(screen.getByTestId('batch-master-save'));
+    expect(screen.getByText('Please Enter Category/Course')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('batch-master-name'), 'Olympiad Prep');
+    fireEvent.press(screen.getByTestId('batch-master-save'));
+    expect(screen.getByText('Please Select Standard')).toBeTruthy();
+    expect(creates()).toHaveLength(0);
+    choose('batch-master-standard', 'Class 11');
+    fireEvent.press(screen.getByTestId('batch-master-save'));
+    await settled(150);
+    expect(screen.getByText('Saved Successfully')).toBeTruthy();
+    expect(itemLabels('batch-master')).toContain('Olympiad Prep');
+    expect(shownLabel('batch-master')).toBe('Select Category/Course');
+  });
+
+  test('a free account may add a category without a standard', async () => {
+    openEditor('add', {}, true);
+    await settled();
+    fireEvent.press(screen.getByTestId('batch-add-master'));
+    fireEvent.changeText(screen.getByTestId('batch-master-name'), 'Olympiad Prep');
+    fireEvent.press(screen.getByTestId('batch-master-save'));
+    await settled(100);
+    expect(creates()).toHaveLength(1);
+    expect(screen.queryByText('Please Select Standard')).toBeNull();
+  });
+});
+
+describe('the edit batch screen', () => {
+  test('saved untouched, it resends the stored batches with their ids and own names', async () => {
+    const editCourse = { course_id: 11000, master_course_id: 500, academic_year_id: 10002 };
+    const before = sandboxOf()
+      .data.batches.filter((batch) => batch.course_id === 11000)
+      .map((batch) => ({ ...batch }));
+    openEditor('edit', { editCourse, edit: true });
+    await settled(100);
+    expect(screen.getByTestId('batch-name').props.value).toBe('Morning Batch');
+    expect(shownLabel('batch-master')).toBe('JEE Foundation');
+    fireEvent.press(screen.getByTestId('editor-save'));
+    await settled(100);
+    const body = writes('PUT').at(-1)!.body as { master_course_id: unknown; subject_list: unknown[] };
+    expect(body.master_course_id).toBe(500);
+    expect(body.subject_list).toEqual(
+      before.map((batch) => ({
+        batch_id: String(batch.batch_id),
+        batch_name: batch.batch_name,
+        subject_id: String(batch.subject_id),
+        teacher_id: String(batch.teacher_id),
+      })),
+    );
+    expect(sandboxOf().data.batches.filter((batch) => batch.course_id === 11000)).toEqual(before);
+  });
+});
+
+function openPicker(params: Record<string, unknown>, isFreeUser = false) {
+  const navigation = fakeNavigation(params);
+  render(
+    <Provider store={store}>
+      <SubjectPickerView
+        variant="batch"
+        navigation={navigation as never}
+        isFreeUser={isFreeUser}
+        isSchool={false}
+      />
+    </Provider>,
+  );
+  return navigation;
+}
+
+const ticked = (name: string) => screen.getByTestId(`subject-tick-${name}`).props.accessibilityState;
+
+describe('the batch subject step', () => {
+  test('without a category it lists nothing and says so', async () => {
+    openPicker({ masterCourse: '', selectedSubjects: [], setSubjects: jest.fn() });
+    await settled();
+    expect(screen.getByText('Please select category field first!')).toBeTruthy();
+  });
+
+  test('editing: stored batches ticked and locked; the latest faculty survives a rebuild; Save hands back', async () => {
+    const stored = sandboxOf().data.batches.filter((batch) => batch.course_id === 11000);
+    const setSubjects = jest.fn();
+    const navigation = openPicker({
+      masterCourse: { master_course_id: 500, standard_id: 10010 },
+      edit: true,
+      singleCourse: { course_id: 11000 },
+      selectedSubjects: [],
+      setSubjects,
+    });
+    await settled(150);
+    const storedName = sandboxOf().data.subjects.find(
+      (subject) => subject.subject_id === stored[0].subject_id,
+    )!.subject_name!;
+    expect(ticked(storedName)).toEqual({ checked: true, disabled: true });
+    // Every list handed back while building carries the stored batches.
+    for (const [rows] of setSubjects.mock.calls as [SubjectFacultyRow[]][]) {
+      expect(rows.filter((row) => row.batch_id !== undefined)).toHaveLength(stored.length);
+    }
+    choose(`subject-faculty-${storedName}`, 'Imran Shaikh');
+    // A subject added from the sheet rebuilds the list: the changed faculty stays on screen.
+    fireEvent.press(screen.getByText('Add New'));
+    fireEvent.changeText(screen.getByTestId('subject-sheet-name'), 'Astronomy');
+    fireEvent.changeText(screen.getByTestId('subject-sheet-code'), 'AST');
+    fireEvent.press(screen.getByTestId('subject-sheet-add'));
+    await settled(150);
+    expect(screen.getByTestId('subject-row-Astronomy')).toBeTruthy();
+    expect(shownLabel(`subject-faculty-${storedName}`)).toBe('Imran Shaikh');
+    fireEvent.press(screen.getByTestId('editor-save'));
+    const handed = setSubjects.mock.calls.at(-1)![0] as SubjectFacultyRow[];
+    expect(handed.find((row) => row.subject_name === storedName)).toMatchObject({
+      allocatedFaculty: 303,
+      selected: true,
+    });
+    await settled(600);
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a ticked subject without faculty', ['tick:Physics'], 'Please Select Faculty'],
+    ['nothing ticked', [], 'Please Select Subjects and Faculty'],
+  ])('Save refuses %s', async (_case, steps, text) => {
+    const setSubjects = jest.fn();
+    openPicker({ masterCourse: { standard_id: 10010 }, selectedSubjects: [], setSubjects });
+    await settled(100);
+    for (const step of steps) fireEvent.press(screen.getByTestId(`subject-tick-${step.split(':')[1]}`));
+    const calls = setSubjects.mock.calls.length;
+    fireEvent.press(screen.getByTestId('editor-save'));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(setSubjects.mock.calls).toHaveLength(calls);
+  });
+
+  test('a failed subject list on an empty list shows the error view; REFRESH loads again', async () => {
+    // Both fail: a faculty list that answers clears the error flag, as the subject list's does.
+    for (const path of ['standards/standard-subject-list', 'teachers/fetch-teacher']) {
+      sandboxOf().failures.set(
+        { method: 'GET', path: `/DidErevAruRUZ/api/v1/${path}/:instituteId` },
+        { kind: 'status', status: 500 },
+      );
+    }
+    openPicker({ masterCourse: { standard_id: 10010 }, selectedSubjects: [], setSubjects: jest.fn() });
+    await settled(100);
+    expect(screen.getByText('REFRESH')).toBeTruthy();
+    sandboxOf().failures.clear();
+    fireEvent.press(screen.getByText('REFRESH'));
+    await settled(100);
+    expect(screen.getByTestId('subject-row-Physics')).toBeTruthy();
+  });
+
+  test('a free account chooses one subject: a second clears the first', async () => {
+    openPicker({ masterCourse: { standard_id: 10010 }, selectedSubjects: [], setSubjects: jest.fn() }, true);
+    await settled(100);
+    expect(screen.queryByText('Click Here')).toBeNull();
+    choose('subject-faculty-Physics', 'Ravi Sharma');
+    choose('subject-faculty-Chemistry', 'Kavita Joshi');
+    expect(ticked('Physics').checked).toBe(false);
+    expect(shownLabel('subject-faculty-Physics')).toBe('Allocate faculty');
+    expect(ticked('Chemistry').checked).toBe(true);
+  });
+});
