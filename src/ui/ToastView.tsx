@@ -103,9 +103,13 @@ export class ToastView extends React.Component<ToastViewProps, ToastViewState> i
     this.fade?.stop();
     this.setState({ color, message, visible: true }, () => {
       if (!this.mounted) return;
+      // Two shows in one render each get here: only the last one's timer may stay, or the first
+      // would be lost to `clearTimer` and fire after the view has gone.
+      this.clearTimer();
       this.animate(1);
       this.hideTimer = setTimeout(() => {
         this.hideTimer = undefined;
+        if (!this.mounted) return;
         this.animate(0, () => this.setState({ visible: false, host: undefined }));
       }, duration);
     });

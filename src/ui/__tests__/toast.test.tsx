@@ -88,6 +88,20 @@ describe('toast.bottom', () => {
     expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([1]);
     timing.mockRestore();
   });
+
+  test('two toasts shown in one go leave no hide timer behind once the screen has closed', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { refs, unmount } = mountToast();
+    act(() => {
+      toast.bottom(refs, 'Saved');
+      toast.bottom(refs, 'Reloading');
+    });
+    expect(screen.getByText('Reloading')).toBeTruthy();
+    unmount();
+    advance(5000);
+    expect(timing.mock.calls.every(([, config]) => config.toValue === 1)).toBe(true);
+    timing.mockRestore();
+  });
 });
 
 describe('ToastView placement', () => {
