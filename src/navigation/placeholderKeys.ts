@@ -12,7 +12,6 @@ export const PLACEHOLDER_KEYS = [
   // HomeStack
   'Chat',
   'AllChat',
-  'MarkAttendanceTimeTableScreenNew',
   'LiveClassForm',
   'FeeSetup',
   'FeeTypes',
@@ -54,7 +53,6 @@ export const PLACEHOLDER_KEYS = [
   'TestfoldAssignStudentsNew',
   // CourseScheduleStack
   // SchoolClassScheduleStack
-  'TimeTableScreen',
   'CourseSetup',
   'AddRoutine',
   'AddCourse',
@@ -73,7 +71,6 @@ export const PLACEHOLDER_KEYS = [
   // SchoolExamManagementStack
   'SchoolExamManagement',
   'SchoolUpdateMarks',
-  'MarkAttendanceTimeTableScreen',
   'SchoolStudentList',
   'SchoolAddExam',
   // TimeTableStack

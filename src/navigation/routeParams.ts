@@ -76,6 +76,8 @@ type AttendanceParams = {
   status?: 'Mark' | 'Update';
   mode?: 'Class' | 'Exam';
   from?: 'tab';
+  /** Opened from a marks screen, to which completion returns. */
+  navigateToExamManagementModule?: boolean;
 };
 
 /**
@@ -116,6 +118,11 @@ interface DeclaredParams {
   SchoolAddClass: ClassFormParams;
   CustomCourseClassSchedule: RepeatClassParams;
   SelectDatesCourseClassSchedule: RepeatClassParams;
+  // Attendance: the class or exam to mark and where the marking began; the time table lists the
+  // day's classes (mode 'Class'), exams ('Exam') or both.
+  MarkAttendanceTimeTableScreen: AttendanceParams;
+  MarkAttendanceTimeTableScreenNew: AttendanceParams;
+  TimeTableScreen: { data?: { mode?: 'Class' | 'Exam' | '' } };
   // Not built yet
   Chat: Fields;
   AllChat: { type?: 'file'; data?: SharedItem };
@@ -123,8 +130,6 @@ interface DeclaredParams {
   AddClass: ClassFormParams;
   LiveClassForm: LiveClassFormParams;
   LiveClassHome: { data?: { both: boolean; zoom_class_enabled?: boolean; live_class?: boolean } };
-  MarkAttendanceTimeTableScreen: AttendanceParams;
-  MarkAttendanceTimeTableScreenNew: AttendanceParams;
   YoutubeVideoPlayer: { videoID?: string };
 }
 

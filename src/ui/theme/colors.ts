@@ -163,6 +163,9 @@ export const colors = {
   RED_E70000: '#E70000',
   // Masters: an inactive tag's badge.
   AMBER_F1B927: '#F1B927',
+  // Attendance: the leave button and a homework not done.
+  SUNGLOW_FFBA2B: '#FFBA2B',
+  RED_EC1E1E: '#EC1E1E',
 } as const;
 
 export type ColorName = keyof typeof colors;

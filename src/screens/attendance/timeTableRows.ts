@@ -1,0 +1,46 @@
+// The time table screen's rows: the day's classes or exams of the planner's answer, each with
+// what the attendance screen is opened with.
+import type { AttendanceBatch } from './attendanceRules';
+
+/** Which entries the screen lists: classes, exams, or both ('') on the plain time table. */
+export type TimeTableMode = 'Class' | 'Exam' | '';
+
+export interface TimeTableRow {
+  key: string;
+  entry: AttendanceBatch;
+  mode: 'Class' | 'Exam';
+  title: string;
+  detail: string;
+  status: string;
+  marked: boolean;
+  /** Attendance can be taken once the class or exam has begun. */
+  open: boolean;
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The rows of `day` in the answer's order, of the mode's kind. */
+export function dayEntries(body: unknown, mode: TimeTableMode, day: string): TimeTableRow[] {
+  if (!Array.isArray(body)) return [];
+  return body
+    .filter((value): value is Record<string, unknown> => value !== null && typeof value === 'object')
+    .filter((entry) => (entry.category === 'Exam' || entry.category === 'Class') && text(entry.date) === day)
+    .filter((entry) => mode === '' || entry.category === mode)
+    .map((entry, index) => {
+      const kind = entry.category === 'Exam' ? 'Exam' : 'Class';
+      const status = text(entry.status);
+      const marked = entry.is_attendance_marked === 'Y' || entry.isAttendanceMarked === 'Y';
+      const time = [text(entry.start_time), text(entry.end_time)].filter(Boolean).join(' - ');
+      return {
+        key: `${kind}-${text(entry.schedule_id)}-${index}`,
+        entry: { ...entry, category: kind },
+        mode: kind,
+        title: text(entry.course_name),
+        detail: [kind, text(entry.subject_name), time].filter(Boolean).join(' · '),
+        status,
+        marked,
+        open: status !== 'Upcoming' && status !== 'Cancelled',
+      };
+    });
+}
