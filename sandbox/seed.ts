@@ -9,6 +9,7 @@ import type { AcademicData } from './seed/academic';
 import { createAcademicSeed } from './seed/academic';
 import { accountSeed, type AccountData } from './seed/account';
 import { createCommunicationSeed, type CommunicationSeed } from './seed/communication';
+import { withHomeworkStatuses } from './seed/attendance';
 import { createExamSeed, type ExamData } from './seed/exams';
 import { fileSeed, type FileData } from './seed/files';
 import { homeSeed, type HomeData } from './seed/home';
@@ -158,7 +159,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
       DashboardData)
   > = {
     ...academic,
-    ...createExamSeed(academic, today),
+    ...withHomeworkStatuses(createExamSeed(academic, today)),
     ...mastersSeed(),
     institutes: [
       {
