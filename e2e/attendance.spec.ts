@@ -8,14 +8,26 @@ import type { Locator, Page } from 'playwright-core';
 
 import { dateText } from '../sandbox/seed/academic';
 import type { SandboxData } from '../sandbox/seed';
-import { signedIn, toastSays, WAIT, words } from './classesSteps';
+import { toastSays, WAIT, words } from './classesSteps';
+import { openApp, type AppSession } from './harness';
 import { openRoute } from './openRoute';
+import { seedSignedIn } from './signedIn';
 import { readText, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
 const V1 = '/DidErevAruRUZ/api/v1';
 const LOCKED = 'Status leave is already marked and cannot be changed';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The coaching administrator signed in, homework on, as the sign-in leaves the device store. */
+async function signedIn(): Promise<AppSession> {
+  const app = await openApp(async (session) => {
+    await seedSignedIn(session.page, session.sandbox.url, ADMIN, { home_work_feature_enable: 'true' });
+  });
+  await app.page.goto(app.sandbox.url);
+  await app.page.getByTestId('dashboard-screen').waitFor(WAIT);
+  return app;
+}
 
 const daysFromToday = (days: number) => {
   const now = new Date();
@@ -77,7 +89,7 @@ async function homeTimetable(page: Page) {
 }
 
 test('the home timetable: a marked class’s leave and homework, then a class and an exam marked', async () => {
-  const app = await signedIn(ADMIN);
+  const app = await signedIn();
   try {
     const { page, sandbox } = app;
     const data = sandbox.data;
@@ -125,7 +137,7 @@ test('the home timetable: a marked class’s leave and homework, then a class an
     const first = page.getByTestId('attendance-row').first();
     const firstName = await readText(first.getByText(/\S/).first());
     await tap(status(first, 'Absent'));
-    await scrollAndTap(words(page, 'SAVE'));
+    await tap(words(page, 'SAVE'));
     const sheet = page.getByTestId('homework-sheet');
     await tap(sheet.getByLabel('Assign Homework', { exact: true }));
     await typeInto(sheet.getByLabel('Homework', { exact: true }), 'Revise chapter 2');
@@ -154,7 +166,7 @@ test('the home timetable: a marked class’s leave and homework, then a class an
     const examCourse = courseOf(data, exam.course_id).course_name;
     await openAttendance(page, card(page, examCourse, exam.description));
     await tap(status(page.getByTestId('attendance-row').first(), 'Absent'));
-    await scrollAndTap(words(page, 'SAVE'));
+    await tap(words(page, 'SAVE'));
     await see(page.getByText('Attendance marked successfully', { exact: true }));
     await page.getByTestId('selected-day').waitFor(WAIT);
     assert.equal(exam.is_attendance_marked, 'Y');
@@ -166,7 +178,7 @@ test('the home timetable: a marked class’s leave and homework, then a class an
 });
 
 test('from the class menu’s attendance tile, completion returns to the menu', async () => {
-  const app = await signedIn(ADMIN);
+  const app = await signedIn();
   try {
     const { page, sandbox } = app;
     const data = sandbox.data;
@@ -202,12 +214,12 @@ test('from the class menu’s attendance tile, completion returns to the menu', 
       { kind: 'status', status: 400, message: 'Invalid attendance', times: 1 },
     );
     await tap(status(page.getByTestId('attendance-row').first(), 'Leave'));
-    await scrollAndTap(words(page, 'SUBMIT'));
+    await tap(words(page, 'SAVE'));
     await tap(words(page.getByTestId('homework-sheet'), 'Update'));
     await toastSays(page, 'Request failed with status code 400');
     assert.equal(await selected(page.getByTestId('attendance-row').first(), 'Leave'), true);
 
-    await scrollAndTap(words(page, 'SUBMIT'));
+    await tap(words(page, 'SAVE'));
     await tap(words(page.getByTestId('homework-sheet'), 'Update'));
     await see(page.getByText('Attendance marked successfully', { exact: true }));
     await menu.waitFor(WAIT);
@@ -219,7 +231,7 @@ test('from the class menu’s attendance tile, completion returns to the menu', 
     await page.getByTestId('timetable-row').first().waitFor(WAIT);
     sandbox.failures.set({ method: 'POST', path: `${V1}/attendance` }, { kind: 'status', status: 403 });
     await scrollAndTap(page.getByTestId('timetable-row').first());
-    await page.getByTestId('login-screen').waitFor(WAIT);
+    await page.getByTestId('welcome-screen').waitFor(WAIT);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -256,16 +256,17 @@ export class AttendanceMarkingView extends React.Component<AttendanceMarkingProp
     navigation.navigate('SuccessfulStack', {
       message: successText(status),
       onComplete: () => {
-        this.follow(completionStep(place));
+        // This screen has gone by now: a step back closes the success screen, which is on top.
+        this.follow(completionStep(place), () => navigation.pop());
         // The timetables showing this class or exam load their day again.
         announceChanged('timetable');
       },
     });
   }
 
-  private follow(step: ReturnStep) {
+  private follow(step: ReturnStep, back = () => this.props.navigation.goBack()) {
     const { navigation } = this.props;
-    if (step.kind === 'back') navigation.goBack();
+    if (step.kind === 'back') back();
     // The routes are the openers' menus and lists; each takes what the rules give it.
     else (navigation.navigate as (route: string, params: object) => void)(step.route, step.params);
   }

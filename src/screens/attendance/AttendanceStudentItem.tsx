@@ -97,7 +97,7 @@ export function AttendanceStudentItem(props: AttendanceRowProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={button.caption}
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => tapStatus(props, button.code)}
               style={[styles.button, on ? [styles.buttonOn, { backgroundColor: button.colour }] : null]}
             >

@@ -49,7 +49,7 @@ export function AttendanceStudentItemNew(props: AttendanceRowProps) {
               key={button.code}
               accessibilityRole="button"
               accessibilityLabel={LABELS[button.code]}
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => tapStatus(props, button.code)}
               style={[
                 styles.square,
@@ -69,7 +69,7 @@ export function AttendanceStudentItemNew(props: AttendanceRowProps) {
               {at > 0 ? <View style={styles.separator} /> : null}
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ selected: homework === choice.code }}
+                aria-selected={homework === choice.code}
                 onPress={() => props.onChangeHomeWorkStatus(studIndex, choice.code)}
                 style={styles.choice}
               >

@@ -34,7 +34,8 @@ export function dayEntries(body: unknown, mode: TimeTableMode, day: string): Tim
       const time = [text(entry.start_time), text(entry.end_time)].filter(Boolean).join(' - ');
       return {
         key: `${kind}-${text(entry.schedule_id)}-${index}`,
-        entry: { ...entry, category: kind },
+        // The second look's card shows the day of `start_date_to_use`.
+        entry: { ...entry, category: kind, start_date_to_use: text(entry.date) },
         mode: kind,
         title: text(entry.course_name),
         detail: [kind, text(entry.subject_name), time].filter(Boolean).join(' · '),

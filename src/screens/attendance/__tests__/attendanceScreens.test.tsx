@@ -119,9 +119,7 @@ describe('marking a coaching class', () => {
 
     fireEvent.press(within(rowOf(onLeave)).getByLabelText('Present'));
     expect(dialogDouble.last()).toMatchObject({ title: '', message: LOCKED });
-    expect(within(rowOf(onLeave)).getByLabelText('Leave').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(within(rowOf(onLeave)).getByLabelText('Leave')).toBeSelected();
 
     // Absent makes the homework "Not Done" and locks its menu.
     fireEvent.press(within(rowOf(present)).getByLabelText('Absent'));
@@ -160,7 +158,7 @@ describe('marking a coaching class', () => {
 
   test('the second look: homework strip, the same codes, "SAVE" saves at once when homework is off', async () => {
     const { batch, present } = markedClassWithLeave(sandboxOf().data);
-    show(
+    const { navigation } = show(
       MarkAttendanceTimeTableScreenNew,
       { batchData: batch, mode: 'Class', from: 'tab' },
       appStore('false'),
@@ -183,6 +181,18 @@ describe('marking a coaching class', () => {
           ?.student_name === present,
     )!;
     expect(mark.home_work_status).toBe('N');
+
+    // Back on the day timetable, which loads its day again.
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('SuccessfulStack', expect.anything()),
+    );
+    const success = navigation.navigate.mock.calls.find((call) => call[0] === 'SuccessfulStack')![1];
+    const reloads = jest.fn();
+    const stop = onChanged('timetable', reloads);
+    act(() => success.onComplete());
+    stop();
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(reloads).toHaveBeenCalledTimes(1);
   });
 
   test('the hardware back key of a day timetable goes back and reloads it; the arrow does not reload', async () => {
@@ -219,11 +229,7 @@ describe('marking an exam', () => {
     expect(await screen.findByText('No schedule found!')).toBeTruthy();
     expect(saves('POST', '/StdCourseExam/markAttendance')).toHaveLength(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(
-      within(screen.getAllByTestId('attendance-row')[0]).getByLabelText('Absent').props.accessibilityState,
-    ).toMatchObject({
-      selected: true,
-    });
+    expect(within(screen.getAllByTestId('attendance-row')[0]).getByLabelText('Absent')).toBeSelected();
 
     // Once the refusal is in, the next press saves.
     fireEvent.press(screen.getByText('SUBMIT'));
