@@ -237,3 +237,57 @@ test('from the class menu’s attendance tile, completion returns to the menu', 
     await app.close();
   }
 });
+
+test('the time table’s first look: the header card and the homework menu of a marked class', async () => {
+  const app = await signedIn();
+  try {
+    const { page, sandbox } = app;
+    const data = sandbox.data;
+    await openRoute(page, 'dashboard-screen', 'TimeTableStack', { back: true });
+    await page.getByTestId('time-table-screen').waitFor(WAIT);
+    const day = daysFromToday(-2);
+    await tap(page.getByTestId('time-table-date'));
+    if (day.getMonth() !== new Date().getMonth()) await tap(page.getByTestId('date-picker-previous'));
+    await tap(page.getByTestId(`date-picker-day-${day.getDate()}`));
+    await tap(words(page, 'Confirm'));
+    const marked = classesOn(data, day).find((dated) =>
+      data.classAttendance.some(
+        (mark) => mark.class_schedule_id === dated.class_schedule_id && mark.home_work_status === 'Y',
+      ),
+    )!;
+    const course = courseOf(data, marked.course_id).course_name;
+    await scrollAndTap(
+      page
+        .getByTestId('timetable-row')
+        .filter({ hasText: course })
+        .filter({ hasText: subjectOf(data, marked.batch_id) })
+        .filter({ hasText: 'Update Attendance' })
+        .first(),
+    );
+    const header = page.getByTestId('attendance-header');
+    await header.waitFor(WAIT);
+    await see(header.getByText(`Course Name : ${course}`, { exact: true }));
+    await see(header.getByText(`Date : ${dateText(day)}`, { exact: true }));
+    const done = data.classAttendance.find(
+      (mark) => mark.class_schedule_id === marked.class_schedule_id && mark.home_work_status === 'Y',
+    )!;
+    const student = row(page, nameOf(data, done.student_id));
+    await scrollTo(student);
+    await tap(student.getByText('Completed', { exact: true }));
+    // The menu's options stand last on the page, over the list.
+    await tap(page.getByText('Incomplete', { exact: true }).last());
+    await see(student.getByText('Incomplete', { exact: true }));
+    await page.screenshot({ path: '/tmp/attendance/first-look.png' });
+    await tap(words(page, 'SUBMIT'));
+    await tap(words(page.getByTestId('homework-sheet'), 'Update'));
+    await see(page.getByText('Attendance updated successfully', { exact: true }));
+    await page.getByTestId('time-table-screen').waitFor(WAIT);
+    const kept = data.classAttendance.find(
+      (mark) => mark.class_schedule_id === marked.class_schedule_id && mark.student_id === done.student_id,
+    )!;
+    assert.equal(kept.home_work_status, 'NC');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -8,6 +8,7 @@ import { getdate } from '../../core/DateHelpers';
 import { onChanged } from '../../core/service/changes';
 import { Lifetime } from '../../core/service/Lifetime';
 import { signedInAction } from '../../core/service/signedInAction';
+import { readStored } from '../../core/service/storedSession';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { showsSharedBack } from '../../navigation/PlaceholderScreen';
 import type { RouteParams } from '../../navigation/resolveNavigation';
@@ -48,6 +49,14 @@ export class TimeTableScreenView extends React.Component<TimeTableScreenProps, {
     this.life.start();
     // A saved attendance changes the day's statuses.
     this.stopListening = onChanged('timetable', this.load);
+    // The attendance screens it opens read the institute's homework setting from the store, as
+    // they do when opened from the class menus and the day timetable.
+    void readStored('home_work_feature_enable').then((stored) =>
+      this.props.dispatch({
+        type: 'SET_HOME_WORK_SETTINGS',
+        home_work_feature_enable: stored.home_work_feature_enable || null,
+      }),
+    );
     this.load();
   }
 
@@ -98,7 +107,8 @@ export class TimeTableScreenView extends React.Component<TimeTableScreenProps, {
     this.props.navigation.navigate('Mark Attendance', {
       back: true,
       batchData: row.entry,
-      mode: row.mode,
+      // The menu this list serves, where completion returns; none on the plain time table.
+      mode: this.mode || undefined,
       status: row.marked ? 'Update' : 'Mark',
     });
 

@@ -8,7 +8,6 @@ export type TimeTableMode = 'Class' | 'Exam' | '';
 export interface TimeTableRow {
   key: string;
   entry: AttendanceBatch;
-  mode: 'Class' | 'Exam';
   title: string;
   detail: string;
   status: string;
@@ -36,7 +35,6 @@ export function dayEntries(body: unknown, mode: TimeTableMode, day: string): Tim
         key: `${kind}-${text(entry.schedule_id)}-${index}`,
         // The second look's card shows the day of `start_date_to_use`.
         entry: { ...entry, category: kind, start_date_to_use: text(entry.date) },
-        mode: kind,
         title: text(entry.course_name),
         detail: [kind, text(entry.subject_name), time].filter(Boolean).join(' · '),
         status,
