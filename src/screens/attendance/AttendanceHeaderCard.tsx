@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBackArrow } from '../../ui/HeaderBackArrow';
 import { theme } from '../../ui/theme/theme';
-import type { AttendanceBatch } from './attendanceRules';
+import { shownText, type AttendanceBatch } from './attendanceRules';
 
 export interface AttendanceHeaderCardProps {
   back: boolean;
@@ -17,10 +17,7 @@ export interface AttendanceHeaderCardProps {
   onBack: () => void;
 }
 
-const shown = (value: unknown): string =>
-  (typeof value === 'string' || typeof value === 'number') && String(value) !== ''
-    ? String(value)
-    : 'Not Available';
+const shown = (value: unknown): string => shownText(value) || 'Not Available';
 
 /** What is being marked, on which day, for how many students. */
 export function AttendanceHeaderCard(props: AttendanceHeaderCardProps) {

@@ -11,13 +11,11 @@ import {
   homeworkAfter,
   homeworkLabel,
   isExamItem,
+  shownText,
   type AttendanceCode,
 } from './attendanceRules';
 import type { AttendanceRowProps } from './AttendanceStudentList';
 import { StudentAvatar } from './StudentAvatar';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The row's homework status, when the row shows one: coaching classes with homework on. */
 export function shownHomework(props: AttendanceRowProps): string | null {
@@ -46,8 +44,10 @@ const BUTTONS: readonly { code: AttendanceCode; caption: string; colour: string 
 /** One student of the first look: photo, name and phone, homework menu, and the three statuses. */
 export function AttendanceStudentItem(props: AttendanceRowProps) {
   const { item, studObj, studIndex } = props;
-  const name = text((item as { student_name?: unknown }).student_name) || text(studObj?.student_name);
-  const phone = text((item as { student_phone?: unknown }).student_phone) || text(studObj?.student_phone);
+  const name =
+    shownText((item as { student_name?: unknown }).student_name) || shownText(studObj?.student_name);
+  const phone =
+    shownText((item as { student_phone?: unknown }).student_phone) || shownText(studObj?.student_phone);
   const status = currentStatus(item);
   const homework = shownHomework(props);
   return (

@@ -3,13 +3,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/theme/colors';
 import { theme } from '../../ui/theme/theme';
-import { currentStatus, isExamItem, type AttendanceCode, type HomeworkCode } from './attendanceRules';
+import {
+  currentStatus,
+  isExamItem,
+  shownText,
+  type AttendanceCode,
+  type HomeworkCode,
+} from './attendanceRules';
 import type { AttendanceRowProps } from './AttendanceStudentList';
 import { tapStatus } from './AttendanceStudentItem';
 import { StudentAvatar } from './StudentAvatar';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const BUTTONS: readonly { code: AttendanceCode; colour: string }[] = [
   { code: 'L', colour: colors.SUNGLOW_FFBA2B },
@@ -38,9 +41,9 @@ export function AttendanceStudentItemNew(props: AttendanceRowProps) {
         <StudentAvatar size={36} />
         <View style={styles.who}>
           <Text style={styles.name} numberOfLines={1}>
-            {text(studObj?.student_name)}
+            {shownText(studObj?.student_name)}
           </Text>
-          <Text style={styles.id}>{text(studObj?.student_disp_id)}</Text>
+          <Text style={styles.id}>{shownText(studObj?.student_disp_id)}</Text>
         </View>
         {BUTTONS.map((button) => {
           const on = status === button.code;

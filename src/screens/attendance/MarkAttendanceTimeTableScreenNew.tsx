@@ -3,16 +3,13 @@ import * as React from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '../../navigation/AppNavigation';
-import { Button } from '../../ui/Button';
-import { ErrorComp } from '../../ui/ErrorComp';
 import { HeaderBackArrow } from '../../ui/HeaderBackArrow';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { colors } from '../../ui/theme/colors';
 import { theme } from '../../ui/theme/theme';
+import { AttendanceBody } from './AttendanceBody';
 import { AttendanceMarking, type AttendanceLookProps } from './AttendanceMarking';
+import { shownText } from './attendanceRules';
 import { AttendanceStudentItemNew } from './AttendanceStudentItemNew';
-import { AttendanceStudentList } from './AttendanceStudentList';
-import { HomeworkSheet } from './HomeworkSheet';
 
 /** The card's date: the entry's day, today when it has none. */
 export function cardDate(start: unknown): string {
@@ -20,12 +17,9 @@ export function cardDate(start: unknown): string {
   return (day.isValid() ? day : dayjs()).format('DD-MM-YYYY');
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The second look, of the day timetables: top bar, blue card, card rows, "SAVE". */
 export function SecondAttendanceLook(props: AttendanceLookProps) {
-  const { batchData, list, busy, navigation, studentListFailed } = props;
+  const { batchData, list, navigation } = props;
   return (
     <View style={styles.screen} testID="mark-attendance">
       <StatusBar backgroundColor={colors.WHITE} barStyle="dark-content" />
@@ -40,7 +34,7 @@ export function SecondAttendanceLook(props: AttendanceLookProps) {
         <View style={styles.column}>
           <Text style={styles.label}>Batch Name</Text>
           <Text style={styles.value} numberOfLines={2}>
-            {text(batchData.course_name)}
+            {shownText(batchData.course_name)}
           </Text>
         </View>
         <View style={styles.column}>
@@ -52,33 +46,15 @@ export function SecondAttendanceLook(props: AttendanceLookProps) {
           <Text style={styles.value}>{list.length}</Text>
         </View>
       </View>
-      {studentListFailed ? (
-        <ErrorComp onClick={props.reload} />
-      ) : (
-        <>
-          <AttendanceStudentList
-            data={list}
-            category={batchData.category}
-            isSchool={props.isSchool}
-            home_work_feature_enable="true"
-            studentsMap={props.studentsMap}
-            attendanceList={props.attendanceList}
-            loader={props.loader}
-            changeAttendance={props.changeAttendance}
-            onChangeHomeWorkStatus={props.onChangeHomeWorkStatus}
-            Row={AttendanceStudentItemNew}
-          />
-          {list.length > 0 ? (
-            <View style={styles.footer}>
-              <Button onClick={props.submit} disabled={busy} styles={styles.save}>
-                SAVE
-              </Button>
-            </View>
-          ) : null}
-        </>
-      )}
-      <LoadingOverlay loading={busy} />
-      <HomeworkSheet look="second" {...props} />
+      {/* The rows show their homework whatever the institute's setting. */}
+      <AttendanceBody
+        {...props}
+        look="second"
+        Row={AttendanceStudentItemNew}
+        rowsHomework="true"
+        action="SAVE"
+        actionStyle={styles.save}
+      />
     </View>
   );
 }
@@ -110,6 +86,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: 4 },
   label: { fontFamily: 'muli', fontSize: 12, color: colors.WHITE, opacity: 0.85 },
   value: { fontFamily: 'muli-bold', fontSize: 14, color: colors.WHITE, marginTop: 4 },
-  footer: { padding: 12 },
   save: { borderRadius: 6, backgroundColor: colors.MIDNIGHT_BLUE },
 });

@@ -79,6 +79,10 @@ export type AttendanceItem = ExamAttendanceItem | ClassAttendanceItem;
 
 type Fields = Record<string, unknown>;
 
+/** A text or number of a record as shown; '' for anything else. */
+export const shownText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 const fieldsOf = (value: unknown): Fields =>
   value !== null && typeof value === 'object' ? (value as Fields) : {};
 
