@@ -64,7 +64,12 @@ export function AttendanceStudentItem(props: AttendanceRowProps) {
             <Menu>
               <MenuTrigger
                 disabled={status !== 'P'}
-                customStyles={{ TriggerTouchableComponent: Pressable }}
+                accessibilityRole="button"
+                customStyles={{
+                  TriggerTouchableComponent: Pressable,
+                  // A person sees the trigger greyed and cannot press it.
+                  triggerTouchable: { disabled: status !== 'P' },
+                }}
                 testID="homework-trigger"
               >
                 <View style={[styles.triggerRow, status !== 'P' ? styles.triggerOff : null]}>
