@@ -127,7 +127,8 @@ const FEATURE_SCREENS = {
     import('../screens/attendance/MarkAttendanceTimeTableScreenNew').then(
       (module) => module.MarkAttendanceTimeTableScreenNew,
     ),
-  TimeTableScreen: () => import('../screens/attendance/TimeTableScreen').then((module) => module.TimeTableScreen),
+  TimeTableScreen: () =>
+    import('../screens/attendance/TimeTableScreen').then((module) => module.TimeTableScreen),
   // Student details
   StudentTab: () => import('../screens/students/details/StudentTabHost').then((module) => module.StudentTab),
   StudentTabNew: () =>
