@@ -11,6 +11,7 @@ import { addBatchScheduleSeed } from './seed/batchSchedule';
 import { addFreeAccountBatches } from './seed/batches';
 import { accountSeed, type AccountData } from './seed/account';
 import { createCommunicationSeed, type CommunicationSeed } from './seed/communication';
+import { withHomeworkStatuses } from './seed/attendance';
 import { courseSetupSeed, type CourseSetupData } from './seed/courseSetup';
 import { createExamSeed, type ExamData } from './seed/exams';
 import { fileSeed, type FileData } from './seed/files';
@@ -155,7 +156,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
   const academic = withMarksCourses(createAcademicSeed(today), today);
   addBatchScheduleSeed(academic, today);
   addFreeAccountBatches(academic, today);
-  const exams = withMarksExams(academic, createExamSeed(academic, today), today);
+  const exams = withHomeworkStatuses(withMarksExams(academic, createExamSeed(academic, today), today));
   const base: Omit<
     SandboxData,
     keyof (AccountData &

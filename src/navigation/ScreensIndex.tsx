@@ -118,6 +118,17 @@ const FEATURE_SCREENS = {
     import('../screens/classes/SelectDatesCourseClassSchedule').then(
       (module) => module.SelectDatesCourseClassSchedule,
     ),
+  // Attendance and the time table it is marked from
+  MarkAttendanceTimeTableScreen: () =>
+    import('../screens/attendance/MarkAttendanceTimeTableScreen').then(
+      (module) => module.MarkAttendanceTimeTableScreen,
+    ),
+  MarkAttendanceTimeTableScreenNew: () =>
+    import('../screens/attendance/MarkAttendanceTimeTableScreenNew').then(
+      (module) => module.MarkAttendanceTimeTableScreenNew,
+    ),
+  TimeTableScreen: () =>
+    import('../screens/attendance/TimeTableScreen').then((module) => module.TimeTableScreen),
   // Student details
   StudentTab: () => import('../screens/students/details/StudentTabHost').then((module) => module.StudentTab),
   StudentTabNew: () =>

@@ -12,7 +12,6 @@ export const PLACEHOLDER_KEYS = [
   // HomeStack
   'Chat',
   'AllChat',
-  'MarkAttendanceTimeTableScreenNew',
   'LiveClassForm',
   'FeeDetails',
   'DueInstallments',
@@ -39,7 +38,6 @@ export const PLACEHOLDER_KEYS = [
   'TestfoldAssignStudentsNew',
   // CourseScheduleStack
   // SchoolClassScheduleStack
-  'TimeTableScreen',
   'AddRoutine',
   'AddSubject',
   'AddSection',
@@ -50,7 +48,6 @@ export const PLACEHOLDER_KEYS = [
   'SchoolExamSchedule',
   // CoachingClassStack
   // SchoolExamManagementStack
-  'MarkAttendanceTimeTableScreen',
   'SchoolAddExam',
   // TimeTableStack
   'AddExamScreen',

@@ -95,7 +95,7 @@ type AttendanceParams = {
   status?: 'Mark' | 'Update';
   mode?: 'Class' | 'Exam';
   from?: 'tab';
-  /** Opened from a marks list: the attendance screen returns to the exam stack. */
+  /** Opened from a marks screen, to which completion returns. */
   navigateToExamManagementModule?: boolean;
 };
 
@@ -150,6 +150,11 @@ interface DeclaredParams {
   SchoolAddClass: ClassFormParams;
   CustomCourseClassSchedule: RepeatClassParams;
   SelectDatesCourseClassSchedule: RepeatClassParams;
+  // Attendance: the class or exam to mark and where the marking began; the time table lists the
+  // day's classes (mode 'Class'), exams ('Exam') or both.
+  MarkAttendanceTimeTableScreen: AttendanceParams;
+  MarkAttendanceTimeTableScreenNew: AttendanceParams;
+  TimeTableScreen: { data?: { mode?: 'Class' | 'Exam' | '' } };
   // Not built yet
   AddExamScreen: { batchDetails?: readonly Fields[]; mode?: 'Add'; date?: string };
   FeeDetails: {
@@ -163,8 +168,6 @@ interface DeclaredParams {
   BatchOverview: Fields;
   LiveClassForm: LiveClassFormParams;
   LiveClassHome: { data?: { both: boolean; zoom_class_enabled?: boolean; live_class?: boolean } };
-  MarkAttendanceTimeTableScreen: AttendanceParams;
-  MarkAttendanceTimeTableScreenNew: AttendanceParams;
   YoutubeVideoPlayer: { videoID?: string };
   // Batch schedules
   /** The tab shown first: 0 weekly, 1 date-wise. */

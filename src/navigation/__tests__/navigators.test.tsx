@@ -53,6 +53,18 @@ jest.mock('../../screens/classes/ClassMenu', () => {
   };
 });
 
+// So is the time table, which the nested-stack test opens first.
+jest.mock('../../screens/attendance/TimeTableScreen', () => {
+  const ReactActual = jest.requireActual<typeof React>('react');
+  const { PlaceholderScreen } = jest.requireMock<{
+    PlaceholderScreen: React.ComponentType<{ screenKey: string }>;
+  }>('../PlaceholderScreen');
+  return {
+    TimeTableScreen: (props: object) =>
+      ReactActual.createElement(PlaceholderScreen, { ...props, screenKey: 'TimeTableScreen' }),
+  };
+});
+
 const probe = jest.requireMock<{
   handles: Map<string, AppNavigation>;
   container: { current?: NavigationContainerRef<ParamListBase> };

@@ -208,7 +208,8 @@ export const timeTableRows: readonly WorkerRow[] = [
     type: 'SET_EXAM_ATTENDANCE_MARK_LIST',
     success: 'response',
     before: [invoke('onAttendanceComplete')],
-    thrown: [tell([server, entry, own], noScheduleFound), failed()],
+    // A refused exam save keeps the form open, so the user must read why, "No schedule found!" too.
+    thrown: [tell([server, entry, own]), failed()],
   }),
   writeRow({
     type: 'SET_CLASS_ATTENDANCE_MARK_LIST',

@@ -169,6 +169,9 @@ export const colors = {
   AMBER_E5A80B: '#E5A80B',
   PICTON_BLUE_42A5F5: '#42A5F5',
   GRAY_E1DCDC: '#E1DCDC',
+  // Attendance: the leave button and a homework not done.
+  SUNGLOW_FFBA2B: '#FFBA2B',
+  RED_EC1E1E: '#EC1E1E',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -627,7 +627,11 @@ describe('the seven writes', () => {
   );
 
   test.each([
-    ['SET_EXAM_ATTENDANCE_MARK_LIST', { status: 400, body: { message: 'No schedule found!' } }, []],
+    [
+      'SET_EXAM_ATTENDANCE_MARK_LIST',
+      { status: 400, body: { message: 'No schedule found!' } },
+      [['message', 'No schedule found!']],
+    ],
     [
       'SET_EXAM_ATTENDANCE_MARK_LIST',
       { status: 400, body: { error: [{ errorMessage: 'Exam locked' }] } },

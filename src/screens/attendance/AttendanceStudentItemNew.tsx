@@ -1,0 +1,131 @@
+import * as React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../ui/theme/colors';
+import { theme } from '../../ui/theme/theme';
+import {
+  currentStatus,
+  isExamItem,
+  shownText,
+  type AttendanceCode,
+  type HomeworkCode,
+} from './attendanceRules';
+import type { AttendanceRowProps } from './AttendanceStudentList';
+import { tapStatus } from './AttendanceStudentItem';
+import { StudentAvatar } from './StudentAvatar';
+
+const BUTTONS: readonly { code: AttendanceCode; colour: string }[] = [
+  { code: 'L', colour: colors.SUNGLOW_FFBA2B },
+  { code: 'A', colour: colors.SUNSET_RED },
+  { code: 'P', colour: colors.LIMA },
+];
+
+// The strip's order; the codes are the first look's, so both looks record the same status.
+const STRIP: readonly { code: HomeworkCode; label: string; colour: string }[] = [
+  { code: 'Y', label: 'Completed', colour: colors.LIMA },
+  { code: 'NC', label: 'Incomplete', colour: colors.CORNFLOWER_BLUE_DEEP },
+  { code: 'N', label: 'Not Done', colour: colors.RED_EC1E1E },
+];
+
+const LABELS: Record<AttendanceCode, string> = { L: 'Leave', A: 'Absent', P: 'Present' };
+
+/** One student of the second look: a card with the name, display id, three squares and the homework strip. */
+export function AttendanceStudentItemNew(props: AttendanceRowProps) {
+  const { item, studObj, studIndex, isSchool, category } = props;
+  const status = currentStatus(item);
+  const homework = isExamItem(item) ? undefined : item.dateLi[0]?.home_work_status;
+  const strip = !isSchool && category === 'Class' && typeof homework === 'string' && homework !== '';
+  return (
+    <View style={styles.card} testID="attendance-row">
+      <View style={styles.top}>
+        <StudentAvatar size={36} />
+        <View style={styles.who}>
+          <Text style={styles.name} numberOfLines={1}>
+            {shownText(studObj?.student_name)}
+          </Text>
+          <Text style={styles.id}>{shownText(studObj?.student_disp_id)}</Text>
+        </View>
+        {BUTTONS.map((button) => {
+          const on = status === button.code;
+          return (
+            <Pressable
+              key={button.code}
+              accessibilityRole="button"
+              accessibilityLabel={LABELS[button.code]}
+              aria-selected={on}
+              onPress={() => tapStatus(props, button.code)}
+              style={[
+                styles.square,
+                on ? { backgroundColor: button.colour, borderColor: button.colour } : null,
+              ]}
+            >
+              <Text style={on ? styles.letterOn : styles.letter}>{button.code}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {strip ? (
+        <View style={styles.strip} testID="homework-strip">
+          <Text style={styles.stripLabel}>Home work Status :</Text>
+          {STRIP.map((choice, at) => (
+            <React.Fragment key={choice.code}>
+              {at > 0 ? <View style={styles.separator} /> : null}
+              <Pressable
+                accessibilityRole="button"
+                aria-selected={homework === choice.code}
+                onPress={() => props.onChangeHomeWorkStatus(studIndex, choice.code)}
+                style={styles.choice}
+              >
+                <Text style={[styles.choiceText, homework === choice.code ? { color: choice.colour } : null]}>
+                  {choice.label}
+                </Text>
+              </Pressable>
+            </React.Fragment>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginTop: 8,
+    borderWidth: 1,
+    borderColor: theme.border,
+    borderRadius: 6,
+    backgroundColor: theme.surface,
+    padding: 10,
+  },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  who: { flex: 1, marginLeft: 10 },
+  name: { fontFamily: 'muli-bold', fontSize: 14, color: theme.textStrong },
+  id: { fontFamily: 'muli', fontSize: 12, color: theme.textMuted, marginTop: 2 },
+  square: {
+    width: 30,
+    height: 30,
+    marginLeft: 6,
+    borderWidth: 1,
+    borderColor: theme.border,
+    borderRadius: 4,
+    backgroundColor: colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letter: { fontFamily: 'muli-bold', fontSize: 13, color: colors.GRAY_999 },
+  letterOn: { fontFamily: 'muli-bold', fontSize: 13, color: colors.WHITE },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginTop: 8,
+    paddingTop: 8,
+    borderTopWidth: 0.5,
+    borderTopColor: theme.divider,
+  },
+  stripLabel: { fontFamily: 'muli', fontSize: 11, color: theme.textSecondary, marginRight: 4 },
+  separator: { width: 1, height: 14, backgroundColor: theme.divider },
+  choice: { paddingHorizontal: 6, paddingVertical: 4 },
+  choiceText: { fontFamily: 'muli-bold', fontSize: 11, color: colors.GRAY_999 },
+});
