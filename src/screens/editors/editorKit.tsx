@@ -1,11 +1,11 @@
 // What every course editor, step and sheet does the same way: its lifetime and toast host, the text
 // of a failed answer, a drop-down, a tick box, a required field title, a numbered accordion
 // heading, a form sheet and the bottom bar of "Cancel" and the save.
-import { Picker } from '@react-native-picker/picker';
 import * as React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Lifetime } from '../../core/service/Lifetime';
+import { outcomeText } from '../../core/service/outcomeText';
 import type { Outcome } from '../../core/service/request';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { Icon } from '../../ui/Icon';
@@ -14,11 +14,7 @@ import { ToastView } from '../../ui/ToastView';
 import { theme } from '../../ui/theme/theme';
 
 /** An answer's text to show: a refusal's `message`, a failure's text; nothing after a sign-out. */
-export function failureText(outcome: Outcome<unknown>): string {
-  if (outcome.kind === 'refused') return outcome.message;
-  if (outcome.kind === 'failed') return outcome.text;
-  return '';
-}
+export const failureText = (outcome: Outcome<unknown>): string => outcomeText(outcome) ?? '';
 
 /** A message's kind: green for "success", red for the rest. */
 export type MessageKind = 'success' | 'error' | 'fail';
@@ -64,85 +60,8 @@ export class EditorLoad {
   }
 }
 
-export interface PickerItem<T> {
-  label: string;
-  /** What the item stands for; the first item stands for no choice. */
-  value: T;
-}
-
-/** A drop-down (a select in the browser); the index names the item whatever its value. */
-export function EditorPicker<T>({
-  items,
-  selected,
-  onChoose,
-  enabled = true,
-  testID,
-}: {
-  items: readonly PickerItem<T>[];
-  selected: number;
-  onChoose: (value: T, index: number) => void;
-  enabled?: boolean;
-  testID: string;
-}) {
-  return (
-    <View style={[styles.pickerBox, !enabled && styles.disabled]}>
-      <Picker
-        selectedValue={String(Math.max(0, selected))}
-        onValueChange={(_value, index) => {
-          const item = items[index];
-          if (item) onChoose(item.value, index);
-        }}
-        enabled={enabled}
-        testID={testID}
-        style={styles.picker}
-      >
-        {items.map((item, index) => (
-          <Picker.Item key={index} label={item.label} value={String(index)} />
-        ))}
-      </Picker>
-    </View>
-  );
-}
-
-/** The index of the first item after the first whose value `matches`; 0 (no choice) when none does. */
-export function indexOf<T>(items: readonly PickerItem<T>[], matches: (value: T) => boolean): number {
-  const index = items.findIndex((item, at) => at > 0 && matches(item.value));
-  return index < 0 ? 0 : index;
-}
-
-export function TickBox({
-  label,
-  ticked,
-  onToggle,
-  disabled = false,
-  testID,
-}: {
-  label: string;
-  ticked: boolean;
-  onToggle: () => void;
-  disabled?: boolean;
-  testID?: string;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked, disabled }}
-      aria-checked={ticked}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onToggle}
-      style={[styles.tick, disabled && styles.disabled]}
-      testID={testID}
-    >
-      <Icon
-        name={ticked ? 'checkbox-marked' : 'checkbox-blank'}
-        size={22}
-        color={ticked ? theme.primary : theme.textMuted}
-      />
-      {label ? <Text style={styles.tickLabel}>{label}</Text> : null}
-    </TouchableOpacity>
-  );
-}
+export { FormPicker as EditorPicker, pickedIndex as indexOf, type PickerItem } from '../../ui/FormPicker';
+export { TickBox } from '../../ui/TickBox';
 
 /** A field's title, marked required with a red "*". */
 export function RequiredTitle({ title }: { title: string }) {
@@ -308,17 +227,7 @@ export const editorStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  pickerBox: {
-    borderWidth: 1,
-    borderColor: theme.border,
-    borderRadius: 5,
-    marginVertical: 6,
-    backgroundColor: theme.surface,
-  },
   disabled: { opacity: 0.5 },
-  picker: { height: 44 },
-  tick: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  tickLabel: { marginLeft: 6, fontFamily: 'muli', fontSize: 14, color: theme.textStrong },
   fieldTitle: { fontFamily: 'muli-bold', fontSize: 14, color: theme.textStrong, marginTop: 10 },
   required: { color: theme.danger },
   heading: {

@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import * as courseSetup from '../../core/service/courseSetup';
 import { Lifetime } from '../../core/service/Lifetime';
+import { outcomeText } from '../../core/service/outcomeText';
 import type { Outcome } from '../../core/service/request';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { NoData } from '../../ui/NoData';
@@ -15,11 +16,7 @@ import { theme } from '../../ui/theme/theme';
 import { LatestLoad, narrowToYear } from './setupRules';
 
 /** An answer's text to show: a refusal's `message`, a failure's text; nothing after a sign-out. */
-export function failureText(outcome: Outcome<unknown>): string {
-  if (outcome.kind === 'refused') return outcome.message;
-  if (outcome.kind === 'failed') return outcome.text;
-  return '';
-}
+export const failureText = (outcome: Outcome<unknown>): string => outcomeText(outcome) ?? '';
 
 /** A load that ended without an answer to read (a failure, or the sign-out): the error view may show. */
 export const loadFailed = (outcome: Outcome<unknown>) =>

@@ -1,6 +1,5 @@
 // The setup tabs' shared pieces: a drop-down picker, a tick box, the round add button, a card's
 // labelled value, a row's three-dot button and the sheet that holds a form with its toast host.
-import { Picker } from '@react-native-picker/picker';
 import * as React from 'react';
 import {
   Image,
@@ -20,75 +19,13 @@ import { Icon } from '../../ui/Icon';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { theme } from '../../ui/theme/theme';
 
-export interface PickerItem<T> {
-  label: string;
-  /** What the item stands for; the first item stands for no choice. */
-  value: T;
-}
-
-export interface SetupPickerProps<T> {
-  items: readonly PickerItem<T>[];
-  /** The index of the item shown. */
-  selected: number;
-  onChoose: (value: T, index: number) => void;
-  enabled?: boolean;
-  testID: string;
-}
-
-/** A drop-down picker (a select in the browser); the index names the item whatever its value. */
-export function SetupPicker<T>({ items, selected, onChoose, enabled = true, testID }: SetupPickerProps<T>) {
-  return (
-    <View style={[styles.pickerBox, !enabled && styles.disabled]}>
-      <Picker
-        selectedValue={String(Math.max(0, selected))}
-        onValueChange={(_value, index) => {
-          const item = items[index];
-          if (item) onChoose(item.value, index);
-        }}
-        enabled={enabled}
-        testID={testID}
-        style={styles.picker}
-      >
-        {items.map((item, index) => (
-          <Picker.Item key={index} label={item.label} value={String(index)} />
-        ))}
-      </Picker>
-    </View>
-  );
-}
-
-/** The index of the item whose value `matches`, 0 (no choice) when none does. */
-export function pickedIndex<T>(items: readonly PickerItem<T>[], matches: (value: T) => boolean): number {
-  const index = items.findIndex((item, at) => at > 0 && matches(item.value));
-  return index < 0 ? 0 : index;
-}
-
-export interface TickBoxProps {
-  label: string;
-  ticked: boolean;
-  onToggle: () => void;
-  testID?: string;
-}
-
-export function TickBox({ label, ticked, onToggle, testID }: TickBoxProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
-      aria-checked={ticked}
-      onPress={onToggle}
-      style={styles.tick}
-      testID={testID}
-    >
-      <Icon
-        name={ticked ? 'checkbox-marked' : 'checkbox-blank'}
-        size={22}
-        color={ticked ? theme.primary : theme.textMuted}
-      />
-      <Text style={styles.tickLabel}>{label}</Text>
-    </TouchableOpacity>
-  );
-}
+export {
+  FormPicker as SetupPicker,
+  pickedIndex,
+  type FormPickerProps as SetupPickerProps,
+  type PickerItem,
+} from '../../ui/FormPicker';
+export { TickBox, type TickBoxProps } from '../../ui/TickBox';
 
 /** The round "+" at the bottom right of a list. */
 export function PlusButton({ onPress, label }: { onPress: () => void; label: string }) {
@@ -308,17 +245,6 @@ const styles = StyleSheet.create({
   actionGroup: { borderBottomWidth: 1, borderBottomColor: theme.divider, paddingVertical: 4 },
   action: { paddingHorizontal: 16, paddingVertical: 12 },
   actionText: { fontFamily: 'muli', fontSize: 15, color: theme.textStrong },
-  pickerBox: {
-    borderWidth: 1,
-    borderColor: theme.border,
-    borderRadius: 5,
-    marginVertical: 6,
-    backgroundColor: theme.surface,
-  },
-  disabled: { opacity: 0.5 },
-  picker: { height: 44 },
-  tick: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  tickLabel: { marginLeft: 6, fontFamily: 'muli', fontSize: 14, color: theme.textStrong },
   plus: { position: 'absolute', right: 18, bottom: 24 },
   plusImage: { width: 56, height: 56 },
   more: { paddingHorizontal: 6, paddingVertical: 2 },
