@@ -11,6 +11,8 @@ import { addBatchScheduleSeed } from './seed/batchSchedule';
 import { addFreeAccountBatches } from './seed/batches';
 import { accountSeed, type AccountData } from './seed/account';
 import { createCommunicationSeed, type CommunicationSeed } from './seed/communication';
+import { courseEditorsSeed } from './seed/courseEditors';
+import { courseSetupSeed, type CourseSetupData } from './seed/courseSetup';
 import { createExamSeed, type ExamData } from './seed/exams';
 import { fileSeed, type FileData } from './seed/files';
 import { createMarksSeed, type MarksData, withMarksCourses, withMarksExams } from './seed/marks';
@@ -114,7 +116,8 @@ export interface SandboxData
     StudentListData,
     StudentDetailsData,
     DashboardData,
-    MastersData {
+    MastersData,
+    CourseSetupData {
   institutes: InstituteRecord[];
   instituteTypes: InstituteTypeRecord[];
   users: UserRecord[];
@@ -162,7 +165,8 @@ export function createSeed(today: Date = new Date()): SandboxData {
       StudentFormData &
       StudentListData &
       StudentDetailsData &
-      DashboardData)
+      DashboardData &
+      CourseSetupData)
   > = {
     ...academic,
     ...exams,
@@ -394,6 +398,9 @@ export function createSeed(today: Date = new Date()): SandboxData {
       base.institutes.map((institute) => institute.institute_id),
       today,
     ),
+    ...courseSetupSeed({ ...base, ...home }, today),
+    // After the setup's seed, whose inactive master course it uses.
+    ...courseEditorsSeed({ ...base, ...home }),
   };
 }
 

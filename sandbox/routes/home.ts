@@ -18,13 +18,23 @@ const ownCourses = (data: SandboxData, session: Session) =>
 const studentsOf = (data: SandboxData, course: CourseRow) =>
   data.enrolledStudents.filter((student) => student.course_ids.includes(course.course_id)).length;
 
-function courseOverview({ data }: RouteContext, session: Session): Reply {
+/**
+ * The course list: every master course (a school's standard) with its courses, narrowed to one
+ * master course (a school's standard) by `id` and to one year by `acad_year_id` when they are sent.
+ */
+function courseOverview({ data, query }: RouteContext, session: Session): Reply {
+  const school = data.institutes.find(
+    (inst) => inst.institute_id === session.institute_id,
+  )?.is_institute_type_school;
+  const id = textOf(query.id);
+  const year = textOf(query.acad_year_id);
   const courses = [
     ...ownCourses(data, session),
     ...data.pastCourses.filter((course) => course.inst_id === session.institute_id),
-  ];
+  ].filter((course) => year === '' || String(course.academic_year_id) === year);
   const result = data.masterCourses
     .filter((master) => master.inst_id === session.institute_id)
+    .filter((master) => id === '' || String(school ? master.standard_id : master.master_course_id) === id)
     .map((master) => ({
       master_course_name: master.master_course,
       course_list: courses
@@ -33,11 +43,16 @@ function courseOverview({ data }: RouteContext, session: Session): Reply {
           course_id: course.course_id,
           course_name: course.course_name,
           master_course: course.master_course,
+          master_course_id: master.master_course_id,
           standard_id: master.standard_id,
           academic_year_id: course.academic_year_id,
+          academic_year:
+            data.academicYears.find((entry) => entry.inst_acad_year_id === course.academic_year_id)
+              ?.inst_acad_year ?? '',
           start_date: course.start_date,
           end_date: course.end_date,
           total_students: studentsOf(data, course),
+          total_subject: data.batches.filter((batch) => batch.course_id === course.course_id).length,
           subject_list: data.batches
             .filter((batch) => batch.course_id === course.course_id)
             .map((batch) => ({

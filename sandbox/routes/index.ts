@@ -7,7 +7,9 @@ import { classRoomRoutes } from './classRooms';
 import { classRoutes } from './classes';
 import { classScheduleRoutes } from './classSchedule';
 import { communicateRoutes } from './communicate';
+import { courseEditorRoutes } from './courseEditors';
 import { courseRoutes } from './courses';
+import { courseSetupRoutes } from './courseSetup';
 import { dashboardRoutes } from './dashboard';
 import { examRoutes } from './exams';
 import { fileManagerRoutes } from './fileManager';
@@ -51,4 +53,6 @@ export const routes: Route[] = [
   ...onboardingRoutes,
   ...dashboardRoutes,
   ...masterRoutes,
+  ...courseSetupRoutes,
+  ...courseEditorRoutes,
 ];

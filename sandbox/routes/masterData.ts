@@ -17,10 +17,12 @@ const subjectRecord = (data: SandboxData, subject: SandboxData['subjects'][numbe
     data.standards.find((standard) => standard.standard_id === subject.standard_id)?.standard_name ?? '',
 });
 
-function allSubjects({ data }: RouteContext, session: Session): Reply {
+function allSubjects({ data, query }: RouteContext, session: Session): Reply {
+  const standard = textOf(query.standard_id);
   return {
     body: data.subjects
       .filter((subject) => subject.institute_id === session.institute_id)
+      .filter((subject) => standard === '' || subject.standard_id === Number(standard))
       .map((subject) => subjectRecord(data, subject)),
   };
 }
@@ -35,6 +37,16 @@ function allStandards({ data, query }: RouteContext, session: Session): Reply {
 }
 
 const activeFlag = (value: unknown): 'Y' | 'N' => (textOf(value) === 'N' ? 'N' : 'Y');
+
+/** The code, marks and optional flag the subject setup sends, those it sent and no others. */
+function subjectSetupFields(fields: Record<string, unknown>): Partial<SandboxData['subjects'][number]> {
+  const kept: Partial<SandboxData['subjects'][number]> = {};
+  if (fields.subject_code !== undefined) kept.subject_code = textOf(fields.subject_code);
+  if (fields.final_marks !== undefined) kept.final_marks = textOf(fields.final_marks);
+  if (fields.passing_marks !== undefined) kept.passing_marks = textOf(fields.passing_marks);
+  if (fields.is_optional !== undefined) kept.is_optional = textOf(fields.is_optional) === 'Y' ? 'Y' : 'N';
+  return kept;
+}
 const SUBJECT_TAKEN = refused(409, 'Subject already exists');
 
 function nameTaken(data: SandboxData, standard_id: number, name: string, except?: number) {
@@ -61,6 +73,8 @@ function addSubject({ body, data }: RouteContext, session: Session): Reply {
     standard_id,
     institute_id: session.institute_id,
     is_active: activeFlag(fields.is_active),
+    ...subjectSetupFields(fields),
+    created_date: new Date().toISOString().slice(0, 10),
   };
   data.subjects.push(subject);
   return ok(subjectRecord(data, subject), 'Subject added successfully');
@@ -81,6 +95,7 @@ function editSubject({ body, data, params }: RouteContext, session: Session): Re
   if (nameTaken(data, subject.standard_id, subject_name, subject.subject_id)) return SUBJECT_TAKEN;
   subject.subject_name = subject_name;
   if (fields.is_active !== undefined) subject.is_active = activeFlag(fields.is_active);
+  Object.assign(subject, subjectSetupFields(fields));
   return ok(subjectRecord(data, subject), 'Subject updated successfully');
 }
 

@@ -55,7 +55,8 @@ function fetchRoutine({ data, params }: RouteContext, session: Session): Reply {
   const slots = data.weeklyClasses.filter(
     (slot) => slot.course_id === section.course_id && slot.class_status !== 'cancelled',
   );
-  if (slots.length === 0) return NO_ROUTINE;
+  const kept = data.routineDays.filter((day) => day.course_id === section.course_id);
+  if (slots.length === 0 && kept.length === 0) return NO_ROUTINE;
   const result = WEEKDAYS.map((day) => ({
     day: day.data_value,
     day_of_week: day.data_key,
@@ -63,7 +64,9 @@ function fetchRoutine({ data, params }: RouteContext, session: Session): Reply {
       .filter((slot) => slot.day_of_week === day.data_key)
       .sort(byStart)
       .map((slot) => routineEntry(data, slot)),
-  })).filter((group) => group.schedule_list.length > 0);
+  })).filter(
+    (group) => group.schedule_list.length > 0 || kept.some((day) => day.day_of_week === group.day_of_week),
+  );
   return accepted({ result });
 }
 

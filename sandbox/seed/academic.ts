@@ -22,6 +22,7 @@ export interface StandardRecord {
   standard_name: string;
   institute_id: number;
   is_active: 'Y' | 'N';
+  created_date?: string;
 }
 
 export interface SubjectRecord {
@@ -30,6 +31,12 @@ export interface SubjectRecord {
   standard_id: number;
   institute_id: number;
   is_active: 'Y' | 'N';
+  // What the subject setup keeps besides.
+  subject_code?: string;
+  created_date?: string;
+  is_optional?: 'Y' | 'N';
+  final_marks?: number | string;
+  passing_marks?: number | string;
 }
 
 /** A teacher of an institute; those with `user_id` sign in (the seeded teacher accounts). */
@@ -47,6 +54,9 @@ export interface MasterCourseRow {
   master_course: string;
   standard_id: number;
   inst_id: number;
+  // The master-course setup's id and active flag.
+  master_course_id?: number;
+  is_active?: 'Y' | 'N';
 }
 
 /** A course of a master course: a school's section, a coaching institute's batch of students. */

@@ -163,6 +163,12 @@ const FEATURE_SCREENS = {
   // E-courses
   addEcourse: () => import('../screens/setup/ecourse/EcourseForm').then((module) => module.AddEcourse),
   editECourse: () => import('../screens/setup/ecourse/EcourseForm').then((module) => module.EditEcourse),
+  // Course setup
+  CourseSetup: () => import('../screens/setup/CourseSetup').then((module) => module.CourseSetup),
+  // Course editors
+  AddCourse: () => import('../screens/editors/course/CourseEditor').then((module) => module.AddCourse),
+  EditCourse: () => import('../screens/editors/course/CourseEditor').then((module) => module.EditCourse),
+  AddStudent: () => import('../screens/editors/course/AssignStudents').then((module) => module.AddStudent),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey =

@@ -55,11 +55,7 @@ export const PLACEHOLDER_KEYS = [
   // CourseScheduleStack
   // SchoolClassScheduleStack
   'TimeTableScreen',
-  'CourseSetup',
   'AddRoutine',
-  'AddCourse',
-  'EditCourse',
-  'AddStudent',
   'AddSubject',
   'AddSection',
   // CourseExamScheduleStack

@@ -6,6 +6,13 @@ import type { OfferRecord } from '../types/dashboard';
 import type { EcourseMappingRecord } from '../types/ecourses';
 import type { PlannerExamRecord } from '../types/marks';
 import type { InstituteTypeEntry } from '../types/signIn';
+import type {
+  AcademicYearRecord,
+  CourseRecord,
+  SectionOfStandard,
+  StandardRecord,
+} from '../types/courseSetup';
+import type { RoutineEntryRecord } from '../types/schoolRoutine';
 import type { Choice } from '../types/studentForm';
 import type { StudentDetailRecord } from '../types/studentDetails';
 import type { ExistingStudentRow, ListStudent } from '../types/studentList';
@@ -142,6 +149,31 @@ interface DeclaredParams {
   // E-courses: the list to reload after a save; the edit screen's e-course as listed.
   addEcourse: { getEcourseMapping?: () => void };
   editECourse: { eCourseData: EcourseMappingRecord; getEcourseMapping?: () => void };
+  // Course setup editors: the setup tab's choices, and its list load to call after a save.
+  AddCourse: { selectedAcademicYear?: AcademicYearRecord | ''; getAllCoursesOfMasterCourse?: () => void };
+  EditCourse: {
+    editCourse?: CourseRecord;
+    edit?: boolean;
+    selectedAcademicYear?: AcademicYearRecord | '';
+    getAllCoursesOfMasterCourse?: () => void;
+  };
+  AddStudent: { editCourse?: false; courseData?: CourseRecord; getAllCoursesOfMasterCourse?: () => void };
+  AddSection: {
+    selectedMastercourse?: StandardRecord | '';
+    selectedAcademicYear?: AcademicYearRecord | '';
+    editSection?: boolean;
+    editCourse?: CourseRecord;
+    getAllCoursesOfMasterCourse?: () => void;
+  };
+  AddRoutine: {
+    edit?: boolean;
+    data?: RoutineEntryRecord;
+    /** The `day_of_week` of the entry's day group. */
+    editData?: number | string;
+    Section?: SectionOfStandard;
+    selectedStandard?: StandardRecord;
+    getCourseClassSchedule?: () => void;
+  };
 }
 
 /** Refuses a declaration under a name that is no screen key: its params would have to be `never`. */

@@ -124,6 +124,12 @@ export const HEADER_SETS = {
     reads: [],
     build: () => ({ Authorization: buildSettings.clientTag, 'Content-Type': JSON_TYPE }),
   },
+  // Course setup
+  /** The JSON declaration with the credential alone (the master-course writes). */
+  acceptsJsonAuthorization: {
+    reads: ['auth_token'],
+    build: (stored) => ({ ...ACCEPTS_JSON, Authorization: stored.auth_token ?? '' }),
+  },
 } satisfies Record<string, HeaderSet>;
 
 export type HeaderSetName = keyof typeof HEADER_SETS;

@@ -90,6 +90,11 @@ describe('the header sets on the wire', () => {
       'x-mirv-authorization': 'token-1',
     },
     clientTag: { authorization: buildSettings.clientTag, 'content-type': 'application/json' },
+    acceptsJsonAuthorization: {
+      authorization: 'token-1',
+      'content-type': 'application/json',
+      'access-control-allow-origin': '*',
+    },
   };
   const NAMES = [
     'authorization',

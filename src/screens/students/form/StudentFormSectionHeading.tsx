@@ -17,11 +17,6 @@ export interface StudentFormSectionHeadingProps {
   onPress: (number: number) => void;
 }
 
-/** `selected` after pressing a heading: that section, or none when it was the open one. */
-export function toggleSection(selected: number, pressed: number): number {
-  return selected === pressed ? 0 : pressed;
-}
-
 /** The numbered heading of a form section: a white bar (first look) or an accent bar (New look). */
 export class StudentFormSectionHeading extends React.PureComponent<StudentFormSectionHeadingProps> {
   render() {

@@ -2,7 +2,8 @@ import * as React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextV } from '../../../ui/TextV';
-import { StudentFormSectionHeading, toggleSection } from './StudentFormSectionHeading';
+import { toggleSection } from '../../../ui/accordion';
+import { StudentFormSectionHeading } from './StudentFormSectionHeading';
 import { studentFormLook } from './studentFormLooks';
 import type { StudentFormVariant } from './studentFormVariants';
 import { colors } from '../../../ui/theme/colors';

@@ -1,0 +1,273 @@
+// Step 1 of the course editors: name, master course, academic year and dates, and a sheet that adds
+// a master course. Built afresh at each opening from the host's course object; its loads fill only
+// what the host still lacks, so nothing the user chose is lost by closing and reopening the step.
+import * as React from 'react';
+import { TextInput, View } from 'react-native';
+
+import { activeStandardList } from '../../../core/service/courseEditors';
+import { academicYears, createMasterCourse, masterCourses } from '../../../core/service/courseSetup';
+import type {
+  AcademicYearRecord,
+  CourseRecord,
+  MasterCourseRecord,
+  StandardRecord,
+} from '../../../types/courseSetup';
+import { DateField } from '../../../ui/DateField';
+import { ImageAssets } from '../../../ui/theme/ImageAssets';
+import { colors } from '../../../ui/theme/colors';
+import { dayText } from '../core/courseWrite';
+import { sameId } from '../core/subjectRows';
+import {
+  AddButton,
+  EditorLoad,
+  EditorPicker,
+  editorStyles,
+  FormButton,
+  failureText,
+  FormSheet,
+  indexOf,
+  RequiredTitle,
+  type MessageShow,
+  type PickerItem,
+} from '../editorKit';
+import { yearDates, type CourseMode, type CourseObj } from './courseRules';
+
+export interface CourseDetailsStepProps {
+  mode: CourseMode;
+  course: CourseObj;
+  /** The course's row of the Course tab, in the edit screen. */
+  editCourse?: CourseRecord;
+  /** Hands up the fields that changed. */
+  onChange: (change: CourseObj) => void;
+  message: MessageShow;
+}
+
+interface State {
+  masters: MasterCourseRecord[];
+  years: AcademicYearRecord[];
+  standards: StandardRecord[];
+  sheetVisible: boolean;
+  sheetName: string;
+  sheetStandard: StandardRecord | 0;
+  sheetBusy: boolean;
+}
+
+const MAX_NAME = 50;
+
+export class CourseDetailsStep extends React.Component<CourseDetailsStepProps, State> {
+  state: State = {
+    masters: [],
+    years: [],
+    standards: [],
+    sheetVisible: false,
+    sheetName: '',
+    sheetStandard: 0,
+    sheetBusy: false,
+  };
+  private readonly load = new EditorLoad();
+
+  componentDidMount() {
+    this.load.start();
+    void this.loadMasters();
+    void this.loadYears();
+    void this.loadStandards();
+  }
+
+  componentWillUnmount() {
+    this.load.end();
+  }
+
+  /** While the sheet is open its messages show inside it; none once the step has closed. */
+  private say: MessageShow = (text, kind) => {
+    if (!this.load.lifetime.mounted) return;
+    if (this.state.sheetVisible) this.load.show(text, kind);
+    else this.props.message(text, kind);
+  };
+
+  private async loadMasters() {
+    const outcome = await masterCourses(this.load.lifetime);
+    if (outcome.kind !== 'ok') return this.say(failureText(outcome), 'fail');
+    const masters = (outcome.body.result ?? []).filter((master) => master.is_active === 'Y');
+    this.setState({ masters });
+    const { mode, course, editCourse } = this.props;
+    if (mode === 'edit' && course.masteCourse === undefined) {
+      const own = masters.find((master) => sameId(master.master_course_id, editCourse?.master_course_id));
+      // A course of a master course no longer active gets none.
+      this.props.onChange({ masteCourse: own ?? 0 });
+    }
+  }
+
+  private async loadYears() {
+    const outcome = await academicYears(this.load.lifetime);
+    if (outcome.kind !== 'ok') return this.say(failureText(outcome), 'fail');
+    const years = Array.isArray(outcome.body) ? outcome.body : [];
+    this.setState({ years });
+    const { mode, course, editCourse } = this.props;
+    if (course.academicYear !== undefined) return;
+    if (mode === 'edit') {
+      const own = years.find((year) => sameId(year.inst_acad_year_id, editCourse?.academic_year_id));
+      this.props.onChange({ academicYear: own ?? 0 });
+      return;
+    }
+    const defaults = years.filter((year) => Number(year.default_academic_year) === 1);
+    const year = defaults[defaults.length - 1];
+    if (!year) return;
+    const dates = yearDates(year);
+    this.props.onChange({
+      academicYear: year,
+      ...(course.startDate === undefined ? { startDate: dates.startDate } : {}),
+      ...(course.endDate === undefined ? { endDate: dates.endDate } : {}),
+    });
+  }
+
+  private async loadStandards() {
+    const outcome = await activeStandardList(this.load.lifetime);
+    if (outcome.kind !== 'ok') return this.say(failureText(outcome), 'fail');
+    if (Array.isArray(outcome.body) && outcome.body.length > 0) this.setState({ standards: outcome.body });
+  }
+
+  private chooseYear = (year: AcademicYearRecord | 0) => {
+    if (year === 0) {
+      const today = dayText(new Date());
+      this.props.onChange({ academicYear: 0, startDate: today, endDate: today });
+      return;
+    }
+    this.props.onChange({ academicYear: year, ...yearDates(year) });
+  };
+
+  private closeSheet = () => this.setState({ sheetVisible: false, sheetName: '', sheetStandard: 0 });
+
+  private saveMaster = async () => {
+    const { sheetName, sheetStandard, sheetBusy } = this.state;
+    if (sheetBusy) return;
+    if (!sheetName) return this.say('Please Enter Master Course', 'error');
+    if (!sheetStandard) return this.say('Please Select Standard', 'error');
+    this.setState({ sheetBusy: true });
+    const outcome = await createMasterCourse(
+      { name: sheetName, standardId: sheetStandard.standard_id },
+      this.load.lifetime,
+    );
+    if (outcome.kind !== 'ok') {
+      this.setState({ sheetBusy: false });
+      return this.say(failureText(outcome), 'fail');
+    }
+    void this.loadMasters();
+    this.say('Saved Successfully', 'success');
+    // The typed name and standard stay for the sheet's next opening.
+    this.load.lifetime.later(() => this.setState({ sheetBusy: false, sheetVisible: false }), 1000);
+  };
+
+  render() {
+    const { mode, course } = this.props;
+    const { masters, years, standards, sheetVisible, sheetName, sheetStandard, sheetBusy } = this.state;
+    const masterItems: PickerItem<MasterCourseRecord | 0>[] = [
+      { label: 'Master Course Name ', value: 0 },
+      ...masters.map((master) => ({ label: master.master_course_name ?? '', value: master })),
+    ];
+    const yearItems: PickerItem<AcademicYearRecord | 0>[] = [
+      { label: 'Academic Year', value: 0 },
+      ...years.map((year) => ({ label: year.inst_acad_year ?? '', value: year })),
+    ];
+    const standardItems: PickerItem<StandardRecord | 0>[] = [
+      { label: 'Select Standard', value: 0 },
+      ...standards.map((standard) => ({ label: standard.standard_name ?? '', value: standard })),
+    ];
+    const chosenMaster = course.masteCourse ? course.masteCourse.master_course_id : undefined;
+    const chosenYear = course.academicYear ? course.academicYear.inst_acad_year_id : undefined;
+    return (
+      <View style={editorStyles.step} testID="course-details-step">
+        <RequiredTitle title="Course Name : " />
+        <TextInput
+          value={course.courseName ?? ''}
+          onChangeText={(text) => this.props.onChange({ courseName: text })}
+          placeholder="Course Name "
+          maxLength={MAX_NAME}
+          autoCorrect
+          style={editorStyles.input}
+          testID="course-name"
+        />
+        <RequiredTitle title="Master course: " />
+        <View style={editorStyles.row}>
+          <View style={editorStyles.grow}>
+            <EditorPicker
+              items={masterItems}
+              selected={indexOf(
+                masterItems,
+                (value) => !!value && sameId(value.master_course_id, chosenMaster),
+              )}
+              onChoose={(value) => this.props.onChange({ masteCourse: value })}
+              enabled={mode === 'add'}
+              testID="course-master"
+            />
+          </View>
+          <AddButton
+            label="Add Master Course"
+            onPress={() => this.setState({ sheetVisible: true })}
+            testID="course-add-master"
+          />
+        </View>
+        <RequiredTitle title="Academic Year : " />
+        <EditorPicker
+          items={yearItems}
+          selected={indexOf(yearItems, (value) => !!value && sameId(value.inst_acad_year_id, chosenYear))}
+          onChoose={this.chooseYear}
+          testID="course-year"
+        />
+        <RequiredTitle title="Start Date: " />
+        <DateField
+          value={course.startDate ?? ''}
+          placeholder="Select Start Date"
+          onConfirm={(date) => this.props.onChange({ startDate: date })}
+          icon={ImageAssets.courses.Calendar}
+          style={editorStyles.input}
+          testID="course-start-date"
+        />
+        <RequiredTitle title="End Date: " />
+        <DateField
+          value={course.endDate ?? ''}
+          placeholder="Select End Date"
+          onConfirm={(date) => this.props.onChange({ endDate: date })}
+          icon={ImageAssets.courses.Calendar}
+          style={editorStyles.input}
+          testID="course-end-date"
+        />
+        <FormSheet
+          visible={sheetVisible}
+          title="Add Master Course"
+          onClose={this.closeSheet}
+          toastHost={this.load.toastHost()}
+          testID="course-master-sheet"
+        >
+          <RequiredTitle title={'Master\u00a0Course\u00a0'} />
+          <TextInput
+            value={sheetName}
+            onChangeText={(text) => this.setState({ sheetName: text })}
+            placeholder="Enter Master Course   "
+            placeholderTextColor={colors.GRAY_999}
+            maxLength={MAX_NAME}
+            style={editorStyles.input}
+            testID="course-master-name"
+          />
+          <RequiredTitle title={'Standard\u00a0'} />
+          <EditorPicker
+            items={standardItems}
+            selected={indexOf(
+              standardItems,
+              (value) =>
+                !!value && sameId(value.standard_id, sheetStandard ? sheetStandard.standard_id : undefined),
+            )}
+            onChoose={(value) => this.setState({ sheetStandard: value })}
+            testID="course-master-standard"
+          />
+          <FormButton
+            title="Save"
+            onPress={() => void this.saveMaster()}
+            disabled={sheetBusy}
+            testID="course-master-save"
+          />
+          <FormButton title="Cancel" outlined onPress={this.closeSheet} />
+        </FormSheet>
+      </View>
+    );
+  }
+}

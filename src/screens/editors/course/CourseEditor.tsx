@@ -1,0 +1,188 @@
+// The add and edit course screens: two accordion steps (details; subjects and faculty), the
+// checks, and one write. The host keeps what the steps hand up; the batches are derived at the save
+// from the form's values then, so their names always follow the course as it is sent.
+import * as React from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+
+import type { AppNavigation } from '../../../navigation/AppNavigation';
+import { courseRead, createCourse, updateCourse } from '../../../core/service/courseEditors';
+import type { CourseRecord } from '../../../types/courseSetup';
+import { toggleSection } from '../../../ui/accordion';
+import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { MainHeaderNew } from '../../../ui/MainHeaderNew';
+import { clearsSubjects, dayText } from '../core/courseWrite';
+import type { StoredBatch, SubjectFacultyRow } from '../core/subjectRows';
+import { BottomBar, EditorLoad, editorStyles, StepHeading } from '../editorKit';
+import { CourseDetailsStep } from './CourseDetailsStep';
+import { courseBody, courseCheck, masterOf, type CourseMode, type CourseObj } from './courseRules';
+import { SubjectFacultyStep } from './SubjectFacultyStep';
+
+type Navigation = Pick<
+  AppNavigation<'EditCourse'>,
+  'goBack' | 'pop' | 'navigate' | 'toggleDrawer' | 'getParam'
+>;
+
+export interface CourseEditorProps {
+  mode: CourseMode;
+  navigation: Navigation;
+}
+
+interface State {
+  open: number;
+  course: CourseObj;
+  /** The rows step 2 handed up last; null while it never did. */
+  rows: SubjectFacultyRow[] | null;
+  /** The course's batches as read (edit screen). */
+  stored: StoredBatch[] | null;
+  saving: boolean;
+  /** A save succeeded: the screen takes no more input and closes. */
+  saved: boolean;
+}
+
+const TEXTS = {
+  add: { title: 'Add Course', step1: 'Add Course Details', save: 'Save', done: 'Course Added Successfully' },
+  edit: {
+    title: 'Edit Course',
+    step1: 'Edit Course Details',
+    save: 'Update',
+    done: 'Course Updated Successfully',
+  },
+} as const;
+
+export class CourseEditor extends React.Component<CourseEditorProps, State> {
+  private readonly editCourse: CourseRecord | undefined = this.props.navigation.getParam(
+    'editCourse',
+    undefined,
+  );
+  state: State = {
+    open: 1,
+    course: this.props.mode === 'edit' ? { courseName: this.editCourse?.course_name ?? '' } : {},
+    rows: null,
+    stored: null,
+    saving: false,
+    saved: false,
+  };
+  private readonly load = new EditorLoad();
+
+  componentDidMount() {
+    this.load.start();
+    if (this.props.mode === 'edit' && this.editCourse) void this.readCourse(this.editCourse);
+  }
+
+  componentWillUnmount() {
+    this.load.end();
+  }
+
+  private async readCourse(editCourse: CourseRecord) {
+    const outcome = await courseRead(editCourse.course_id, 'short', this.load.lifetime);
+    if (outcome.kind !== 'ok') return this.load.tell(outcome);
+    const result = outcome.body.result;
+    if (!result) return;
+    this.setState(({ course }) => ({
+      stored: result.subject_list ?? [],
+      // The read's dates fill only what the user has not set.
+      course: {
+        ...course,
+        startDate: course.startDate ?? (dayText(result.start_date) || undefined),
+        endDate: course.endDate ?? (dayText(result.end_date) || undefined),
+      },
+    }));
+  }
+
+  /** A change handed up by step 1; another standard's master course clears the chosen subjects. */
+  private changeCourse = (change: CourseObj) =>
+    this.setState(({ course, rows }) => {
+      const next = { ...course, ...change };
+      const clears = 'masteCourse' in change && clearsSubjects(masterOf(course), masterOf(next));
+      return { course: next, rows: clears ? null : rows };
+    });
+
+  private setSubjects = (rows: SubjectFacultyRow[]) => this.setState({ rows });
+
+  private toggle = (step: number) => this.setState(({ open }) => ({ open: toggleSection(open, step) }));
+
+  private close = () => this.props.navigation.goBack();
+
+  private save = async () => {
+    const { saving, saved, course, rows, stored } = this.state;
+    if (saving || saved) return;
+    Keyboard.dismiss();
+    const source = { rows, stored };
+    const problem = courseCheck(course, source);
+    if (problem) return this.load.show(problem, 'error');
+    this.setState({ saving: true });
+    const { mode } = this.props;
+    const body = (instituteId: string) => courseBody(mode, course, source, instituteId);
+    const outcome =
+      mode === 'add'
+        ? await createCourse(body, this.load.lifetime)
+        : await updateCourse(this.editCourse?.course_id ?? '', body, this.load.lifetime);
+    if (outcome.kind !== 'ok') {
+      this.setState({ saving: false });
+      return this.load.tell(outcome);
+    }
+    this.setState({ saving: false, saved: true });
+    this.load.show(TEXTS[mode].done, 'success');
+    this.props.navigation.getParam('getAllCoursesOfMasterCourse', undefined)?.();
+    this.load.lifetime.later(this.close, 1000);
+  };
+
+  render() {
+    const { mode, navigation } = this.props;
+    const { open, course, rows, stored, saving, saved } = this.state;
+    const master = masterOf(course);
+    return (
+      <View style={editorStyles.screen} testID={mode === 'add' ? 'add-course-screen' : 'edit-course-screen'}>
+        <MainHeaderNew navigation={navigation} title={TEXTS[mode].title} back />
+        <ScrollView
+          contentContainerStyle={editorStyles.body}
+          keyboardShouldPersistTaps="handled"
+          pointerEvents={saved ? 'none' : 'auto'}
+        >
+          <StepHeading number={1} title={TEXTS[mode].step1} open={open === 1} onPress={this.toggle} />
+          {open === 1 ? (
+            <CourseDetailsStep
+              mode={mode}
+              course={course}
+              editCourse={this.editCourse}
+              onChange={this.changeCourse}
+              message={this.load.show}
+            />
+          ) : null}
+          <StepHeading
+            number={2}
+            title="Select Subject and faculty"
+            open={open === 2}
+            onPress={this.toggle}
+          />
+          {open === 2 ? (
+            <SubjectFacultyStep
+              standardId={master?.standard_id}
+              sheetStandardId={this.editCourse?.standard_id}
+              stored={mode === 'edit' ? stored : null}
+              rows={rows}
+              onRows={this.setSubjects}
+              message={this.load.show}
+            />
+          ) : null}
+        </ScrollView>
+        <BottomBar
+          saveTitle={TEXTS[mode].save}
+          onCancel={this.close}
+          onSave={() => void this.save()}
+          locked={saved}
+        />
+        <LoadingOverlay loading={saving} />
+        {this.load.toastHost()}
+      </View>
+    );
+  }
+}
+
+export function AddCourse(props: { navigation: Navigation }) {
+  return <CourseEditor mode="add" navigation={props.navigation} />;
+}
+
+export function EditCourse(props: { navigation: Navigation }) {
+  return <CourseEditor mode="edit" navigation={props.navigation} />;
+}
