@@ -169,6 +169,12 @@ const FEATURE_SCREENS = {
   AddCourse: () => import('../screens/editors/course/CourseEditor').then((module) => module.AddCourse),
   EditCourse: () => import('../screens/editors/course/CourseEditor').then((module) => module.EditCourse),
   AddStudent: () => import('../screens/editors/course/AssignStudents').then((module) => module.AddStudent),
+  // Section and routine editors
+  AddSection: () => import('../screens/editors/section/SectionEditor').then((module) => module.SectionEditor),
+  AddSubject: () =>
+    import('../screens/editors/section/AddSubjectForm').then((module) => module.AddSubjectForm),
+  AddRoutine: () =>
+    import('../screens/editors/routine/RoutineEntryForm').then((module) => module.RoutineEntryForm),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey =

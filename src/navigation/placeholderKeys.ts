@@ -55,9 +55,6 @@ export const PLACEHOLDER_KEYS = [
   // CourseScheduleStack
   // SchoolClassScheduleStack
   'TimeTableScreen',
-  'AddRoutine',
-  'AddSubject',
-  'AddSection',
   // CourseExamScheduleStack
   'CourseExamSchedule',
   'CourseAddExam',

@@ -174,6 +174,8 @@ interface DeclaredParams {
     selectedStandard?: StandardRecord;
     getCourseClassSchedule?: () => void;
   };
+  // Section editor: the standard chosen there, and its subject step's reload after a save.
+  AddSubject: { masterCourse?: StandardRecord | '' | 0; getAllSubjectAndFaculty?: () => void };
 }
 
 /** Refuses a declaration under a name that is no screen key: its params would have to be `never`. */
