@@ -44,6 +44,11 @@ export interface SubjectFacultyStepProps {
   rows: readonly SubjectFacultyRow[] | null;
   onRows: (rows: SubjectFacultyRow[]) => void;
   message: MessageShow;
+  /**
+   * Where " Add Subject " leads instead of the sheet (a school's 'Add Subject' route), given the
+   * step's subject reload for that form to call after saving.
+   */
+  addSubjectElsewhere?: (reload: () => void) => void;
 }
 
 interface State {
@@ -138,6 +143,12 @@ export class SubjectFacultyStep extends React.Component<SubjectFacultyStepProps,
     this.props.onRows(rows);
   }
 
+  private openAddSubject = () => {
+    const elsewhere = this.props.addSubjectElsewhere;
+    if (elsewhere) elsewhere(() => void this.loadSubjects());
+    else this.setState({ sheetVisible: true });
+  };
+
   private closeSheet = () => this.setState({ sheetVisible: false, subjectName: '', subjectCode: '' });
 
   private sheetStandard(): Id | undefined {
@@ -217,7 +228,7 @@ export class SubjectFacultyStep extends React.Component<SubjectFacultyStepProps,
           <FormButton
             title=" Add Subject "
             outlined
-            onPress={() => this.setState({ sheetVisible: true })}
+            onPress={this.openAddSubject}
             testID="subject-add"
           />
         </View>
