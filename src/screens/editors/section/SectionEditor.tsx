@@ -104,6 +104,14 @@ export class SectionEditor extends React.Component<{ navigation: Navigation }, S
 
   private setSubjects = (rows: SubjectFacultyRow[]) => this.setState({ rows });
 
+  /** A school adds a subject on its own form, which reloads the step's subjects after saving. */
+  private addSubject = (reload: () => void) =>
+    this.props.navigation.navigate('Add Subject', {
+      back: true,
+      masterCourse: standardOf(this.state.section) ?? '',
+      getAllSubjectAndFaculty: reload,
+    });
+
   private toggle = (step: number) => this.setState(({ open }) => ({ open: toggleSection(open, step) }));
 
   private close = () => this.props.navigation.goBack();
@@ -172,6 +180,7 @@ export class SectionEditor extends React.Component<{ navigation: Navigation }, S
               rows={rows}
               onRows={this.setSubjects}
               message={this.load.show}
+              addSubjectElsewhere={this.addSubject}
             />
           ) : null}
         </ScrollView>
