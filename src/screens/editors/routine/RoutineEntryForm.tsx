@@ -317,14 +317,14 @@ export class RoutineEntryForm extends React.Component<{ navigation: Navigation }
               (value) => !!value && !!form.standard && sameId(value.standard_id, form.standard.standard_id),
             )}
             onChoose={this.chooseStandard}
-            testID="routine-standard"
+            testID="routine-form-standard"
           />
           <RequiredTitle title="Section : " />
           <EditorPicker
             items={sectionItems}
             selected={indexOf(sectionItems, (value) => sameId(value, form.sectionId))}
             onChoose={this.chooseSection}
-            testID="routine-section"
+            testID="routine-form-section"
           />
           <RequiredTitle title="Subject : " />
           <EditorPicker
@@ -334,7 +334,7 @@ export class RoutineEntryForm extends React.Component<{ navigation: Navigation }
               (value) => !!value && !!form.subject && sameId(value.batch_id, form.subject.batch_id),
             )}
             onChoose={(subject) => this.setForm({ subject })}
-            testID="routine-subject"
+            testID="routine-form-subject"
           />
           <RequiredTitle title="Day : " />
           <EditorPicker
@@ -344,14 +344,14 @@ export class RoutineEntryForm extends React.Component<{ navigation: Navigation }
               (value) => !!value && !!form.day && sameId(value.data_key, form.day.data_key),
             )}
             onChoose={(day) => this.setForm({ day })}
-            testID="routine-day"
+            testID="routine-form-day"
           />
           <RequiredTitle title="Teacher : " />
           <EditorPicker
             items={teacherItems}
             selected={indexOf(teacherItems, (value) => sameId(value, form.teacherId))}
             onChoose={(teacherId) => this.setForm({ teacherId })}
-            testID="routine-teacher"
+            testID="routine-form-teacher"
           />
           <RequiredTitle title="Start Time : " />
           <View style={editorStyles.row}>
@@ -359,7 +359,7 @@ export class RoutineEntryForm extends React.Component<{ navigation: Navigation }
               {this.hourPicker(
                 form.startHour,
                 (startHour) => this.setForm({ startHour }),
-                'routine-start-hour',
+                'routine-form-start-hour',
               )}
             </View>
             <Text style={editorStyles.text}>{' : '}</Text>
@@ -367,18 +367,18 @@ export class RoutineEntryForm extends React.Component<{ navigation: Navigation }
               {this.minutePicker(
                 form.startMin,
                 (startMin) => this.setForm({ startMin }),
-                'routine-start-min',
+                'routine-form-start-min',
               )}
             </View>
           </View>
           <RequiredTitle title="End Time : " />
           <View style={editorStyles.row}>
             <View style={editorStyles.grow}>
-              {this.hourPicker(form.endHour, (endHour) => this.setForm({ endHour }), 'routine-end-hour')}
+              {this.hourPicker(form.endHour, (endHour) => this.setForm({ endHour }), 'routine-form-end-hour')}
             </View>
             <Text style={editorStyles.text}>{' : '}</Text>
             <View style={editorStyles.grow}>
-              {this.minutePicker(form.endMin, (endMin) => this.setForm({ endMin }), 'routine-end-min')}
+              {this.minutePicker(form.endMin, (endMin) => this.setForm({ endMin }), 'routine-form-end-min')}
             </View>
           </View>
           <RequiredTitle title="Class Room : " />
@@ -386,13 +386,13 @@ export class RoutineEntryForm extends React.Component<{ navigation: Navigation }
             items={roomItems}
             selected={indexOf(roomItems, (value) => sameId(value, form.roomId))}
             onChoose={(roomId) => this.setForm({ roomId })}
-            testID="routine-room"
+            testID="routine-form-room"
           />
           <TickBox
             label="From Today"
             ticked={form.fromToday}
             onToggle={() => this.setForm({ fromToday: !form.fromToday })}
-            testID="routine-from-today"
+            testID="routine-form-from-today"
           />
         </ScrollView>
         <BottomBar
