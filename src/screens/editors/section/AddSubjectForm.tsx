@@ -116,8 +116,8 @@ export class AddSubjectForm extends React.Component<{ navigation: Navigation }, 
       this.setState({ saving: false });
       return this.load.tell(outcome);
     }
-    // The overlay stays on until the form closes: nothing more can be typed or sent.
-    this.setState({ saved: true });
+    // Locked until it closes: nothing more can be typed or sent, and the message shows clear.
+    this.setState({ saving: false, saved: true });
     this.load.show('Saved Successfully', 'success');
     this.props.navigation.getParam('getAllSubjectAndFaculty', undefined)?.();
     this.load.lifetime.later(this.close, 1000);
@@ -136,6 +136,7 @@ export class AddSubjectForm extends React.Component<{ navigation: Navigation }, 
         <ScrollView
           contentContainerStyle={[editorStyles.step, editorStyles.body]}
           keyboardShouldPersistTaps="handled"
+          pointerEvents={this.state.saved ? 'none' : 'auto'}
         >
           <RequiredTitle title={label('Standard Name')} />
           <EditorPicker
