@@ -201,6 +201,12 @@ const FEATURE_SCREENS = {
   AddClass: () => import('../screens/editors/classes/ClassForm').then((module) => module.AddClass),
   EditClass: () => import('../screens/editors/classes/ClassForm').then((module) => module.EditClass),
   AddSubjects: () => import('../screens/editors/classes/AddSubjects').then((module) => module.AddSubjects),
+  // Section and routine editors
+  AddSection: () => import('../screens/editors/section/SectionEditor').then((module) => module.SectionEditor),
+  AddSubject: () =>
+    import('../screens/editors/section/AddSubjectForm').then((module) => module.AddSubjectForm),
+  AddRoutine: () =>
+    import('../screens/editors/routine/RoutineEntryForm').then((module) => module.RoutineEntryForm),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey =

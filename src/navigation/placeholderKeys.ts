@@ -38,9 +38,6 @@ export const PLACEHOLDER_KEYS = [
   'TestfoldAssignStudentsNew',
   // CourseScheduleStack
   // SchoolClassScheduleStack
-  'AddRoutine',
-  'AddSubject',
-  'AddSection',
   // CourseExamScheduleStack
   'CourseExamSchedule',
   'CourseAddExam',

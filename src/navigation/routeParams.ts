@@ -207,6 +207,8 @@ interface DeclaredParams {
   EditClass: { editClass?: CourseRecord; edit?: boolean };
   SubjectFaculty: SubjectPickerParams<StandardRecord> & { saveCourseObj?: () => void };
   AddSubjects: { data?: { standard_id?: Id } | '' | 0; getAllSubjectAndFaculty?: () => void };
+  // Section editor: the standard chosen there, and its subject step's reload after a save.
+  AddSubject: { masterCourse?: StandardRecord | '' | 0; getAllSubjectAndFaculty?: () => void };
 }
 
 /** What a batch or class form hands its subject picker. */

@@ -173,3 +173,19 @@ export const updateRoutineEntry = (
     reads: ['institute_id'],
     lifetime,
   });
+
+// The setup's routine entry form: an update may apply from today, as a create may.
+
+/** Changes the weekly entry of `classScheduleId`, sending `requested_date` as given. */
+export const updateRoutineEntryFromDate = (
+  classScheduleId: unknown,
+  entry: RoutineEntryWrite,
+  lifetime?: Lifetime,
+): Promise<Outcome> =>
+  routineWrite({
+    method: 'PUT',
+    path: withSegments(ROUTINE_PATHS.update, classScheduleId),
+    body: entryBody(entry),
+    reads: ['institute_id'],
+    lifetime,
+  });

@@ -1,0 +1,130 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as React from 'react';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+
+import { fakeNavigation } from '../../../../../jest/fakeNavigation';
+import { SCHOOL_ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../../jest/screensSandbox';
+import { RoutineEntryForm } from '../RoutineEntryForm';
+
+const sandboxOf = sandboxForScreens({ institute_id: '202', user_id: '2001' }, [], SCHOOL_ADMIN_CREDENTIAL);
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+async function settled() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 20000 });
+}
+
+function open(params: Record<string, unknown> = {}) {
+  const navigation = fakeNavigation({ back: true, ...params });
+  render(
+    <Provider store={createStore(() => ({ loginReducer: { isSchool: true } }))}>
+      <RoutineEntryForm navigation={navigation as never} />
+    </Provider>,
+  );
+  return navigation;
+}
+
+type PickerItems = { label: string }[];
+
+/** The label of a picker's chosen item. */
+const shown = (testID: string) => {
+  const picker = screen.getByTestId(testID);
+  return (picker.props.items as PickerItems)[picker.props.selected as number]?.label;
+};
+/** Chooses the picker's item of that label. */
+const choose = (testID: string, label: string) => {
+  const picker = screen.getByTestId(testID);
+  const index = (picker.props.items as PickerItems).findIndex((item) => item.label === label);
+  expect(index).toBeGreaterThan(0);
+  fireEvent(picker, 'onValueChange', String(index), index);
+};
+const writes = () =>
+  sandboxOf().requests.filter((request) => /class-schdule/.test(request.path) && request.method !== 'GET');
+
+async function chooseEntry() {
+  choose('routine-form-standard', 'Class 6');
+  choose('routine-form-section', 'A');
+  await settled();
+  choose('routine-form-subject', 'English');
+  choose('routine-form-day', 'Monday');
+  choose('routine-form-teacher', 'Meera Iyer');
+  choose('routine-form-room', 'Room 101');
+}
+
+describe('the routine entry form', () => {
+  test('a new standard clears the section and subject, a new section the subject', async () => {
+    open();
+    await settled();
+    await chooseEntry();
+    choose('routine-form-section', 'B');
+    expect(shown('routine-form-subject')).toBe('Select Subject');
+    await settled();
+    choose('routine-form-subject', 'English');
+    choose('routine-form-standard', 'Class 7');
+    expect(shown('routine-form-section')).toBe('Select Section');
+    expect(shown('routine-form-subject')).toBe('Select Subject');
+    // The teacher, day and room do not depend on the standard.
+    expect(shown('routine-form-teacher')).toBe('Meera Iyer');
+  });
+
+  test('one save at a time; after it succeeds the form reloads the routine, takes no input and closes', async () => {
+    const reload = jest.fn();
+    const navigation = open({ getCourseClassSchedule: reload });
+    await settled();
+    await chooseEntry();
+    choose('routine-form-start-hour', '11 AM');
+    choose('routine-form-end-hour', '12 PM');
+    fireEvent.press(screen.getByTestId('editor-save'));
+    fireEvent.press(screen.getByTestId('editor-save'));
+    await settled();
+    fireEvent.press(screen.getByTestId('editor-save'));
+    await settled();
+    expect(writes()).toHaveLength(1);
+    expect(writes()[0].body).toMatchObject({ start_time: '11:00 AM', end_time: '12:00 PM', duration: 60 });
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Saved Successfully!')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('an edit comes back with its choices and times, and a refusal keeps them with its reason', async () => {
+    const data = sandboxOf().data;
+    const slot = data.weeklyClasses.find((row) => row.class_schedule_id === 25007)!;
+    open({
+      edit: true,
+      data: {
+        class_schedule_id: slot.class_schedule_id,
+        batch_id: slot.batch_id,
+        start_time: '9:30 AM',
+        end_time: '10:30 AM',
+        teacher_id: slot.teacher_id,
+        class_room_name: 'Computer Lab',
+      },
+      editData: 1,
+      Section: { course_id: 21000, course_name: 'A' },
+      selectedStandard: { standard_id: 20010, standard_name: 'Class 6' },
+    });
+    await waitFor(() => expect(shown('routine-form-subject')).toBe('Social Studies'), { timeout: 20000 });
+    expect(
+      ['standard', 'section', 'subject', 'day', 'teacher', 'start-hour', 'start-min', 'room'].map((field) =>
+        shown(`routine-form-${field}`),
+      ),
+    ).toEqual(['Class 6', 'A', 'Social Studies', 'Monday', 'George Mathew', '9 AM', '30', 'Computer Lab']);
+    // Moved onto the section's 8:00 class of Monday.
+    choose('routine-form-start-hour', '8 AM');
+    fireEvent.press(screen.getByTestId('editor-save'));
+    await settled();
+    expect(writes().at(-1)!.body).toMatchObject({
+      course_id: '21000',
+      teacher_id: '404',
+      requested_date: null,
+    });
+    expect(
+      screen.getByText('Overlapping schedule found. Kindly check and create unique schedule!'),
+    ).toBeTruthy();
+    expect(shown('routine-form-subject')).toBe('Social Studies');
+    expect(shown('routine-form-start-hour')).toBe('8 AM');
+  });
+});

@@ -1,0 +1,198 @@
+// The add and edit section screen of a school: two accordion steps (standard, name and year;
+// subjects and faculty), the checks, and one write. The host keeps what the steps hand up; the
+// batches are derived at the save from the form's values then, so their names follow the section.
+import * as React from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+
+import { courseRead, createCourse, updateCourse } from '../../../core/service/courseEditors';
+import type { AppNavigation } from '../../../navigation/AppNavigation';
+import type { CourseReadRecord } from '../../../types/courseEditors';
+import type { CourseRecord, StandardRecord } from '../../../types/courseSetup';
+import { toggleSection } from '../../../ui/accordion';
+import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { MainHeaderNew } from '../../../ui/MainHeaderNew';
+import { clearsSubjects } from '../core/courseWrite';
+import type { StoredBatch, SubjectFacultyRow } from '../core/subjectRows';
+import { SubjectFacultyStep } from '../course/SubjectFacultyStep';
+import { BottomBar, EditorLoad, editorStyles, StepHeading } from '../editorKit';
+import { SectionDetailsStep } from './SectionDetailsStep';
+import { sectionBody, sectionCheck, standardOf, type SectionMode, type SectionObj } from './sectionRules';
+
+type Navigation = Pick<
+  AppNavigation<'AddSection'>,
+  'goBack' | 'pop' | 'navigate' | 'toggleDrawer' | 'getParam'
+>;
+
+interface State {
+  open: number;
+  section: SectionObj;
+  /** The rows step 2 handed up last; null while it never did (or the standard changed since). */
+  rows: SubjectFacultyRow[] | null;
+  /** Edit: the section as read, and its batches. */
+  read: CourseReadRecord | null;
+  stored: StoredBatch[] | null;
+  saving: boolean;
+  /** A save succeeded: the screen takes no more input and closes. */
+  saved: boolean;
+}
+
+const TEXTS = {
+  add: {
+    title: 'Add Section',
+    step1: 'Add Section Details',
+    save: 'Save',
+    done: 'Section Added Successfully',
+  },
+  edit: {
+    title: 'Edit Section',
+    step1: 'Edit Section Details',
+    save: 'Update',
+    done: 'Section Updated Successfully',
+  },
+} as const;
+
+export class SectionEditor extends React.Component<{ navigation: Navigation }, State> {
+  private readonly mode: SectionMode = this.props.navigation.getParam('editSection', undefined)
+    ? 'edit'
+    : 'add';
+  private readonly editCourse: CourseRecord | undefined =
+    this.mode === 'edit' ? this.props.navigation.getParam('editCourse', undefined) : undefined;
+  private readonly selectedMastercourse: StandardRecord | '' =
+    this.mode === 'add' ? (this.props.navigation.getParam('selectedMastercourse', '') ?? '') : '';
+  state: State = {
+    open: 1,
+    section:
+      this.mode === 'edit' && this.editCourse ? { sectionName: this.editCourse.course_name ?? '' } : {},
+    rows: null,
+    read: null,
+    stored: null,
+    saving: false,
+    saved: false,
+  };
+  private readonly load = new EditorLoad();
+
+  componentDidMount() {
+    this.load.start();
+    if (this.editCourse) void this.readSection(this.editCourse);
+  }
+
+  componentWillUnmount() {
+    this.load.end();
+  }
+
+  private async readSection(editCourse: CourseRecord) {
+    this.setState({ saving: true });
+    const outcome = await courseRead(editCourse.course_id, 'short', this.load.lifetime);
+    this.setState({ saving: false });
+    if (outcome.kind !== 'ok') return this.load.tell(outcome);
+    const result = outcome.body.result;
+    if (!result) return;
+    this.setState(({ section }) => ({
+      read: result,
+      stored: result.subject_list ?? [],
+      section: { ...section, sectionName: section.sectionName ?? result.course_name ?? '' },
+    }));
+  }
+
+  /** A change handed up by step 1; a standard of another standard id clears the chosen subjects. */
+  private changeSection = (change: SectionObj) =>
+    this.setState(({ section, rows }) => {
+      const next = { ...section, ...change };
+      const clears = 'standard' in change && clearsSubjects(section.standard, next.standard);
+      return { section: next, rows: clears ? null : rows };
+    });
+
+  private setSubjects = (rows: SubjectFacultyRow[]) => this.setState({ rows });
+
+  /** A school adds a subject on its own form, which reloads the step's subjects after saving. */
+  private addSubject = (reload: () => void) =>
+    this.props.navigation.navigate('Add Subject', {
+      back: true,
+      masterCourse: standardOf(this.state.section) ?? '',
+      getAllSubjectAndFaculty: reload,
+    });
+
+  private toggle = (step: number) => this.setState(({ open }) => ({ open: toggleSection(open, step) }));
+
+  private close = () => this.props.navigation.goBack();
+
+  private save = async () => {
+    const { saving, saved, section, rows, stored } = this.state;
+    if (saving || saved) return;
+    Keyboard.dismiss();
+    const source = { rows, stored: this.mode === 'edit' ? stored : null };
+    const problem = sectionCheck(section, source);
+    if (problem) return this.load.show(problem, 'error');
+    this.setState({ saving: true });
+    const body = (instituteId: string) => sectionBody(this.mode, section, source, instituteId);
+    const outcome =
+      this.mode === 'add'
+        ? await createCourse(body, this.load.lifetime)
+        : await updateCourse(this.editCourse?.course_id ?? '', body, this.load.lifetime);
+    if (outcome.kind !== 'ok') {
+      this.setState({ saving: false });
+      return this.load.tell(outcome);
+    }
+    this.setState({ saving: false, saved: true });
+    this.load.show(TEXTS[this.mode].done, 'success');
+    this.props.navigation.getParam('getAllCoursesOfMasterCourse', undefined)?.();
+    this.load.lifetime.later(this.close, 1000);
+  };
+
+  render() {
+    const { navigation } = this.props;
+    const { open, section, rows, read, stored, saving, saved } = this.state;
+    const texts = TEXTS[this.mode];
+    return (
+      <View
+        style={editorStyles.screen}
+        testID={this.mode === 'add' ? 'add-section-screen' : 'edit-section-screen'}
+      >
+        <MainHeaderNew navigation={navigation} title={texts.title} back />
+        <ScrollView
+          contentContainerStyle={editorStyles.body}
+          keyboardShouldPersistTaps="handled"
+          pointerEvents={saved ? 'none' : 'auto'}
+        >
+          <StepHeading number={1} title={texts.step1} open={open === 1} onPress={this.toggle} />
+          {open === 1 ? (
+            <SectionDetailsStep
+              mode={this.mode}
+              section={section}
+              editCourse={this.editCourse}
+              read={read}
+              selectedMastercourse={this.selectedMastercourse}
+              onChange={this.changeSection}
+              message={this.load.show}
+            />
+          ) : null}
+          <StepHeading
+            number={2}
+            title="Select Subject and faculty"
+            open={open === 2}
+            onPress={this.toggle}
+          />
+          {open === 2 ? (
+            <SubjectFacultyStep
+              standardId={standardOf(section)?.standard_id}
+              sheetStandardId={this.editCourse?.standard_id}
+              stored={this.mode === 'edit' ? stored : null}
+              rows={rows}
+              onRows={this.setSubjects}
+              message={this.load.show}
+              addSubjectElsewhere={this.addSubject}
+            />
+          ) : null}
+        </ScrollView>
+        <BottomBar
+          saveTitle={texts.save}
+          onCancel={this.close}
+          onSave={() => void this.save()}
+          locked={saved}
+        />
+        <LoadingOverlay loading={saving} />
+        {this.load.toastHost()}
+      </View>
+    );
+  }
+}
