@@ -169,6 +169,13 @@ export const colors = {
   AMBER_E5A80B: '#E5A80B',
   PICTON_BLUE_42A5F5: '#42A5F5',
   GRAY_E1DCDC: '#E1DCDC',
+  // Reports: the blue of totals, active tabs and "Apply"; the payment-mode badge; the totals box;
+  // the enquiry tabs' indicator; a pie slice.
+  AZURE_0077FF: '#0077FF',
+  PEACH_FFE9BC: '#FFE9BC',
+  ALABASTER_F7F7F7: '#F7F7F7',
+  NAVY_00008B: '#00008B',
+  WISTERIA_8E44AD: '#8E44AD',
 } as const;
 
 export type ColorName = keyof typeof colors;
