@@ -94,11 +94,8 @@ export function FeeDuesReport({ navigation }: Props) {
   const [editing, setEditing] = React.useState<'from' | 'to' | null>(null);
   const drill = useDrillDown();
 
-  const query = (
-    state: { from: string; to: string; scope: DuesScope; years: PickRow[] },
-    overlayOn: boolean,
-  ) => {
-    if (overlayOn) setOverlay(true);
+  const query = (state: { from: string; to: string; scope: DuesScope; years: PickRow[] }) => {
+    setOverlay(true);
     if (halfRange(state.from, state.to)) {
       setOverlay(false);
       dialog.alert('Invalid Dates', "Please enter both 'From' and 'To' dates.");
