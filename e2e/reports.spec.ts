@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { bodiesOf, openReport, reportsSignedIn, SCHOOL, WAIT, words } from './reportsSignedIn';
+import { bodiesOf, nextBody, reportsSignedIn, SCHOOL, WAIT, words } from './reportsSignedIn';
 import { isSeen, readText, scrollTo, see, tap, typeInto } from './user';
 
 const HISTORY = '/studentWise/fee/feesReport/pastHistory/101/details';
@@ -44,7 +44,7 @@ test('payment history opens on the last 30 days, lists a payment the ledger reco
   try {
     // A payment recorded today, as the fee payment screen records it in the ledger.
     const first = sandbox.data.feePayments.find((payment) => payment.institute_id === 101)!;
-    sandbox.data.feePayments.push({
+    sandbox.data.feePayments.unshift({
       ...first,
       payment_id: 9999,
       paid_date: dayText(new Date()),
@@ -101,11 +101,13 @@ test('the GST report queries the chosen month and shows its total; online shows 
     await tap(page.getByTestId('reports-entry-Online Fee Collection'));
     await page.getByTestId('online-fee-report').waitFor(WAIT);
     await see(words(page, 'Failed').first());
+    const online = bodiesOf(app, ONLINE).length;
     await tap(page.getByTestId('report-filter'));
-    await tap(page.getByText(' Active', { exact: true }));
+    await see(page.getByTestId('online-category-0').getByText(' Active'));
+    await tap(page.getByTestId('online-category-0'));
     await tap(page.getByTestId('filter-apply'));
     await page.getByTestId('report-filter-page').waitFor({ state: 'detached' });
-    assert.equal(bodiesOf(app, ONLINE).at(-1)!.payment_history_student_category_option, 0);
+    assert.equal((await nextBody(app, ONLINE, online)).payment_history_student_category_option, 0);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -38,3 +38,13 @@ export const bodiesOf = (app: AppSession, path: string) =>
     .map((request) => request.body as Record<string, unknown>);
 
 export const words = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+/** The body of the next request on a path after `before` of them, once the sandbox has it. */
+export async function nextBody(app: AppSession, path: string, before: number) {
+  for (let waited = 0; waited < 10000; waited += 100) {
+    const bodies = bodiesOf(app, path);
+    if (bodies.length > before) return bodies[before];
+    await app.page.waitForTimeout(100);
+  }
+  throw new Error(`no new request on ${path}`);
+}
