@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { signedInAction } from '../../core/service/signedInAction';
@@ -23,7 +23,8 @@ import {
   type PickRow,
 } from './reportRules';
 import {
-  EmptyView,
+  ReportList,
+  useReportList,
   PickField,
   reportStyles,
   useCurrencyList,
@@ -36,8 +37,6 @@ interface Props {
   navigation: AppNavigation;
 }
 
-const listOf = <T,>(value: unknown) => (Array.isArray(value) ? (value as T[]) : []);
-
 /** Every student's fee position in a category/course, optionally one batch and one year. */
 export function FeeCoursewiseReport({ navigation }: Props) {
   const dispatch = useDispatch();
@@ -45,9 +44,9 @@ export function FeeCoursewiseReport({ navigation }: Props) {
   const categories = useSelector(
     (state: RootState) => (state.fetchMasterCourseandCourseReducer as { data?: unknown }).data,
   );
-  const masters = listOf<MasterCourseRecord>(categories);
-  const years = listOf<AcademicYearRecord>(useFeesReport('academicYears'));
-  const rows = listOf<StudentFeeDuesRecord>(useFeesReport('courseWiseFees'));
+  const masters = Array.isArray(categories) ? (categories as MasterCourseRecord[]) : [];
+  const years = useReportList<AcademicYearRecord>('academicYears');
+  const rows = useReportList<StudentFeeDuesRecord>('courseWiseFees');
   const [overlay, setOverlay] = useOverlay([Boolean(useFeesReport('courseWiseFeeLoading'))]);
   const [picks, setPicks] = React.useState<CoursePicks>({});
   const [picker, setPicker] = React.useState<keyof CoursePicks | null>(null);
@@ -114,13 +113,10 @@ export function FeeCoursewiseReport({ navigation }: Props) {
           <Icon name="search" size={24} color={colors.BLACK} />
         </TouchableOpacity>
       </View>
-      <FlatList
+      <ReportList
         data={rows}
-        keyExtractor={(_, index) => String(index)}
-        ListHeaderComponent={rows.length ? <DuesTotals first={rows[0]} /> : null}
-        renderItem={({ item }) => <StudentDuesCard record={item} onInfo={() => void drill.open(item)} />}
-        ListEmptyComponent={<EmptyView />}
-        contentContainerStyle={reportStyles.list}
+        header={rows.length ? <DuesTotals first={rows[0]} /> : null}
+        render={(item) => <StudentDuesCard record={item} onInfo={() => void drill.open(item)} />}
       />
       {picker ? (
         <MultiSelectSheet

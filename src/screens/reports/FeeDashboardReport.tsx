@@ -65,7 +65,7 @@ export function FeeDashboardReport() {
   ]);
   const [dailyPeriod, setDailyPeriod] = React.useState<Period>('Last 30 days');
   const [piePeriod, setPiePeriod] = React.useState<Period>('This month');
-  const width = Dimensions.get('window').width - 20;
+  const width = Dimensions.get('window').width - 40;
 
   const load = React.useCallback(
     (period: Period, pie: boolean) => {

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { FlatList, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { AppNavigation } from '../../navigation/AppNavigation';
@@ -25,7 +25,8 @@ import {
 } from './reportRules';
 import {
   BLUE,
-  EmptyView,
+  ReportList,
+  useReportList,
   FilterPage,
   PickField,
   reportStyles,
@@ -39,8 +40,6 @@ import { DuesTotals, StudentDuesCard, StudentFeeDrillDown, useDrillDown } from '
 interface Props {
   navigation: AppNavigation;
 }
-
-const listOf = <T,>(value: unknown) => (Array.isArray(value) ? (value as T[]) : []);
 
 const SWITCHES: [keyof DuesScope, string][] = [
   ['assigned', 'Assigned'],
@@ -81,8 +80,8 @@ function ClearableDate({
 export function FeeDuesReport({ navigation }: Props) {
   const dispatch = useDispatch();
   useCurrencyList();
-  const years = listOf<AcademicYearRecord>(useFeesReport('academicYears'));
-  const rows = listOf<StudentFeeDuesRecord>(useFeesReport('feeDues'));
+  const years = useReportList<AcademicYearRecord>('academicYears');
+  const rows = useReportList<StudentFeeDuesRecord>('feeDues');
   const [overlay, setOverlay] = useOverlay([Boolean(useFeesReport('feeDuesLoading'))]);
   const [from, setFrom] = React.useState('');
   const [to, setTo] = React.useState('');
@@ -124,13 +123,10 @@ export function FeeDuesReport({ navigation }: Props) {
   return (
     <View style={reportStyles.screen} testID="dues-report">
       <SearchRow value={search} onChangeText={setSearch} onFilter={() => setFilterOpen(true)} />
-      <FlatList
+      <ReportList
         data={kept}
-        keyExtractor={(_, index) => String(index)}
-        ListHeaderComponent={rows.length ? <DuesTotals first={rows[0]} /> : null}
-        renderItem={({ item }) => <StudentDuesCard record={item} onInfo={() => void drill.open(item)} />}
-        ListEmptyComponent={<EmptyView />}
-        contentContainerStyle={reportStyles.list}
+        header={rows.length ? <DuesTotals first={rows[0]} /> : null}
+        render={(item) => <StudentDuesCard record={item} onInfo={() => void drill.open(item)} />}
       />
       <FilterPage
         visible={filterOpen}

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { FeePaymentRecord } from '../../types/feeReports';
@@ -18,7 +18,8 @@ import {
 } from './reportRules';
 import {
   currency,
-  EmptyView,
+  ReportList,
+  useReportList,
   FeePaymentCard,
   PickField,
   reportStyles,
@@ -28,13 +29,11 @@ import {
   useOverlay,
 } from './reportWidgets';
 
-const listOf = (value: unknown) => (Array.isArray(value) ? (value as FeePaymentRecord[]) : []);
-
 /** A month's payments with the month's total GST; the name search filters on the device. */
 export function FeeTaxReport() {
   const dispatch = useDispatch();
   useCurrencyList();
-  const taxes = listOf(useFeesReport('feeTaxes'));
+  const taxes = useReportList<FeePaymentRecord>('feeTaxes');
   const [overlay, setOverlay] = useOverlay([Boolean(useFeesReport('feeTaxLoading'))]);
   // The current month and year of this opening.
   const [now] = React.useState(() => new Date());
@@ -83,13 +82,7 @@ export function FeeTaxReport() {
           Total GST: {moneyText(currency(), taxes[0]?.totalGst)}
         </Text>
       ) : null}
-      <FlatList
-        data={kept}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => <FeePaymentCard record={item} />}
-        ListEmptyComponent={<EmptyView />}
-        contentContainerStyle={reportStyles.list}
-      />
+      <ReportList data={kept} render={(item) => <FeePaymentCard record={item} />} />
       {picker ? (
         <MultiSelectSheet
           mode="single"

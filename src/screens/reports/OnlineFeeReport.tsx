@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { AppNavigation } from '../../navigation/AppNavigation';
@@ -10,7 +10,8 @@ import { RangeFields, type Range } from './RangeFields';
 import { dispatchReport } from './reportQuery';
 import { defaultRange, onlinePayload } from './reportRules';
 import {
-  EmptyView,
+  ReportList,
+  useReportList,
   FilterPage,
   money,
   reportStyles,
@@ -79,8 +80,7 @@ function OnlineCard({ record }: { record: OnlinePaymentRecord }) {
 export function OnlineFeeReport({ navigation }: Props) {
   const dispatch = useDispatch();
   useCurrencyList();
-  const answer = useFeesReport('onlineFees');
-  const rows = Array.isArray(answer) ? (answer as OnlinePaymentRecord[]) : [];
+  const rows = useReportList<OnlinePaymentRecord>('onlineFees');
   const loading = Boolean(useFeesReport('onlineFeesLoading'));
   const [overlay, setOverlay] = useOverlay([loading]);
   const [range, setRange] = React.useState<Range>(() => defaultRange(new Date()));
@@ -105,15 +105,7 @@ export function OnlineFeeReport({ navigation }: Props) {
   return (
     <View style={reportStyles.screen} testID="online-fee-report">
       <SearchRow value={name} onChangeText={setName} onSearch={run} onFilter={() => setFilterOpen(true)} />
-      {loading ? null : (
-        <FlatList
-          data={rows}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => <OnlineCard record={item} />}
-          ListEmptyComponent={<EmptyView />}
-          contentContainerStyle={reportStyles.list}
-        />
-      )}
+      {loading ? null : <ReportList data={rows} render={(item) => <OnlineCard record={item} />} />}
       <FilterPage
         visible={filterOpen}
         navigation={navigation}

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { AppNavigation } from '../../navigation/AppNavigation';
@@ -10,7 +10,8 @@ import { RangeFields, type Range } from './RangeFields';
 import { dispatchReport } from './reportQuery';
 import { ALL_ROW, defaultRange, paymentPayload, USERS_PAYLOAD, type PickRow } from './reportRules';
 import {
-  EmptyView,
+  ReportList,
+  useReportList,
   FeePaymentCard,
   FilterPage,
   PickField,
@@ -25,14 +26,12 @@ interface Props {
   navigation: AppNavigation;
 }
 
-const listOf = <T,>(value: unknown) => (Array.isArray(value) ? (value as T[]) : []);
-
 /** The payments of a range, for all users or one, optionally by student name. */
 export function PaymentHistoryReport({ navigation }: Props) {
   const dispatch = useDispatch();
   useCurrencyList();
-  const payments = listOf<FeePaymentRecord>(useFeesReport('paymentHistory'));
-  const users = listOf<{ name?: string; user_id?: unknown }>(useFeesReport('userList'));
+  const payments = useReportList<FeePaymentRecord>('paymentHistory');
+  const users = useReportList<{ name?: string; user_id?: unknown }>('userList');
   const [overlay, setOverlay] = useOverlay([
     Boolean(useFeesReport('userListLoading')),
     Boolean(useFeesReport('paymentHistoryLoading')),
@@ -70,13 +69,7 @@ export function PaymentHistoryReport({ navigation }: Props) {
   return (
     <View style={reportStyles.screen} testID="payment-history-report">
       <SearchRow value={name} onChangeText={setName} onSearch={run} onFilter={() => setFilterOpen(true)} />
-      <FlatList
-        data={payments}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => <FeePaymentCard record={item} />}
-        ListEmptyComponent={<EmptyView />}
-        contentContainerStyle={reportStyles.list}
-      />
+      <ReportList data={payments} render={(item) => <FeePaymentCard record={item} />} />
       <FilterPage
         visible={filterOpen}
         navigation={navigation}

@@ -1,7 +1,17 @@
 // What the report screens share, written once: the currency symbol, the overlay rule, the empty
 // view, the search bar, a picker field, the filter page and the payment card.
 import * as React from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { hardwareBack, type BackListenerTarget } from '../../platform/hardwareBack';
@@ -21,6 +31,34 @@ type FeesReport = RootState['feesReportReducer'];
 /** A field of the fee report slice, redrawing the caller when it changes. */
 export function useFeesReport<K extends string>(field: K): unknown {
   return useSelector((state: RootState) => (state.feesReportReducer as Record<string, unknown>)[field]);
+}
+
+/** A list field of the fee report slice; anything else reads as an empty list. */
+export function useReportList<T>(field: string): T[] {
+  const value = useFeesReport(field);
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** A report's list in the server's order, the empty view in its place when it has none. */
+export function ReportList<T>({
+  data,
+  render,
+  header,
+}: {
+  data: readonly T[];
+  render: (item: T) => React.ReactElement;
+  header?: React.ReactElement | null;
+}) {
+  return (
+    <FlatList
+      data={data}
+      keyExtractor={(_, index) => String(index)}
+      ListHeaderComponent={header}
+      renderItem={({ item }) => render(item)}
+      ListEmptyComponent={<EmptyView />}
+      contentContainerStyle={reportStyles.list}
+    />
+  );
 }
 
 /** The currency symbol of a country (the default one without an id), from the store as it is now. */
