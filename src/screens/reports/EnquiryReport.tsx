@@ -50,6 +50,16 @@ async function reportAction(tab: EnquiryTab, range: TabRange) {
   );
 }
 
+/** A small grey label with the down caret drawn after it. */
+function Caret({ label }: { label: string }) {
+  return (
+    <View style={styles.caret}>
+      <Text style={styles.topLabel}>{label}</Text>
+      <Icon name="arrow-drop-down" size={16} color={colors.GRAY} />
+    </View>
+  );
+}
+
 interface ListState {
   open: boolean;
   loading: boolean;
@@ -169,7 +179,7 @@ export function EnquiryReport({ navigation }: Props) {
           style={styles.topCell}
           testID="enquiry-picker"
         >
-          <Text style={styles.topLabel}>{tab.picker} ▼</Text>
+          <Caret label={tab.picker} />
           <Text style={styles.topValue} numberOfLines={1}>
             {range.selection[0]?.label ?? 'All'}
           </Text>
@@ -180,7 +190,7 @@ export function EnquiryReport({ navigation }: Props) {
           style={styles.topCell}
           testID="enquiry-from"
         >
-          <Text style={styles.topLabel}>From ▼</Text>
+          <Caret label="From" />
           <Text style={styles.topValue}>{dayText(range.from)}</Text>
         </TouchableOpacity>
         <TouchableOpacity
@@ -189,7 +199,7 @@ export function EnquiryReport({ navigation }: Props) {
           style={styles.topCell}
           testID="enquiry-to"
         >
-          <Text style={styles.topLabel}>To ▼</Text>
+          <Caret label="To" />
           <Text style={styles.topValue}>{dayText(range.to)}</Text>
         </TouchableOpacity>
         <TouchableOpacity
@@ -323,6 +333,7 @@ const styles = StyleSheet.create({
   tabTextOn: { color: colors.MIDNIGHT_BLUE },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 6 },
   topCell: { flex: 1, paddingHorizontal: 4 },
+  caret: { flexDirection: 'row', alignItems: 'center' },
   topLabel: { fontSize: 11, color: colors.GRAY },
   topValue: { fontSize: 13, color: colors.BLACK },
   refresh: { padding: 8 },

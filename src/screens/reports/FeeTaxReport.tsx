@@ -63,14 +63,12 @@ export function FeeTaxReport() {
     <View style={reportStyles.screen} testID="gst-report">
       <SearchRow value={search} onChangeText={setSearch}>
         <PickField
-          caret="text"
           label="Month"
           value={month?.label ?? '-Select-'}
           onPress={() => setPicker('month')}
           testID="gst-month"
         />
         <PickField
-          caret="text"
           label="Year"
           value={year?.label ?? '-Select-'}
           onPress={() => setPicker('year')}

@@ -115,7 +115,7 @@ export function OnlineFeeReport({ navigation }: Props) {
           run();
         }}
       >
-        <RangeFields caret="text" range={range} onChange={setRange} />
+        <RangeFields range={range} onChange={setRange} />
         <Text style={styles.heading}>Student Category</Text>
         {CATEGORIES.map((entry) => (
           <TouchableOpacity

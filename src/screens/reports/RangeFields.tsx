@@ -11,28 +11,20 @@ export interface Range {
 }
 
 /** "From" and "To" side by side; a confirmed date replaces its field's, a cancel leaves it. */
-export function RangeFields({
-  range,
-  onChange,
-  caret = 'icon',
-}: {
-  range: Range;
-  onChange: (range: Range) => void;
-  caret?: 'icon' | 'text';
-}) {
+export function RangeFields({ range, onChange }: { range: Range; onChange: (range: Range) => void }) {
   const [editing, setEditing] = React.useState<'from' | 'to' | null>(null);
   return (
     <View style={styles.row}>
       <PickField
         label="From"
-        caret={caret}
+
         value={dayText(range.from)}
         onPress={() => setEditing('from')}
         testID="range-from"
       />
       <PickField
         label="To"
-        caret={caret}
+
         value={dayText(range.to)}
         onPress={() => setEditing('to')}
         testID="range-to"

@@ -167,20 +167,17 @@ export function PickField({
   value,
   onPress,
   testID,
-  caret = 'icon',
 }: {
   label: string;
   value: string;
   onPress: () => void;
   testID: string;
-  /** "text" writes the caret as " ▼" after the label. */
-  caret?: 'icon' | 'text';
 }) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.pick} testID={testID}>
       <View style={styles.pickLabelRow}>
-        <Text style={styles.pickLabel}>{caret === 'text' ? `${label} ▼` : label}</Text>
-        {caret === 'icon' ? <Icon name="arrow-drop-down" size={18} color={colors.GRAY} /> : null}
+        <Text style={styles.pickLabel}>{label}</Text>
+        <Icon name="arrow-drop-down" size={18} color={colors.GRAY} />
       </View>
       <Text style={styles.pickValue} numberOfLines={1}>
         {value}
