@@ -39,12 +39,14 @@ test('course-wise: "Required" without a category; with one the totals, the cards
     assert.equal(sent.course_id, '-1');
     assert.deepEqual(sent.academic_year_id, []);
 
+    await page.screenshot({ path: '/tmp/reports/coursewise.png' });
     const info = page.getByTestId('dues-card-info').first();
     await scrollTo(info);
     await tap(info);
     const drill = page.getByTestId('fee-drill-down');
     await drill.waitFor(WAIT);
     await see(drill.getByTestId('drill-history-card').first());
+    await page.screenshot({ path: '/tmp/reports/drill.png' });
     await tap(drill.getByTestId('drill-tab-Future Dues'));
     await see(drill.getByTestId('drill-due-card').first());
     await tap(drill.getByTestId('drill-tab-Past Dues'));
@@ -100,14 +102,21 @@ test('enquiry: a count opens its list, a zero count does nothing', async () => {
   const app = await reportsSignedIn();
   const { page } = app;
   try {
+    // Nobody's enquiry is closed: that row counts 0 in every column.
+    for (const entry of app.sandbox.data.enquiries) if (entry.status === 5) entry.status = 4;
     await tap(page.getByTestId('reports-entry-Enquiry Report'));
     await page.getByTestId('enquiry-report').waitFor(WAIT);
     const table = page.getByTestId('enquiry-table-assigned');
     await table.waitFor(WAIT);
     await see(words(page, 'Total Assigned'));
     assert.equal(await isSeen(words(page, 'New Enquiries')), false);
-    const zero = table.locator('[data-testid^="enquiry-count-"][aria-disabled="true"]').first();
-    await tap(zero).catch(() => undefined);
+    // A zero count is drawn but answers no tap.
+    const zero = table
+      .getByTestId(/^enquiry-count-/)
+      .filter({ hasText: /^0$/ })
+      .first();
+    await see(zero);
+    await tap(zero);
     assert.equal(await isSeen(page.getByTestId('enquiry-list')), false);
     const total = table.locator('[data-testid$="--1"]').first();
     await tap(total);
@@ -117,6 +126,17 @@ test('enquiry: a count opens its list, a zero count does nothing', async () => {
     const [search] = bodiesOf(app, '/enquiry_manager/search/101');
     assert.equal(search.status, '-1');
     assert.match(String(search.enquireDateTo), /T\d\d:\d\d:\d\d\.\d{3}Z$/);
+    await page.screenshot({ path: '/tmp/reports/enquiry.png' });
+    await tap(list.getByTestId('enquiry-list-close'));
+    await list.waitFor({ state: 'detached' });
+
+    // A failed search says why in the panel, instead of an empty list.
+    app.sandbox.failures.set(
+      { method: 'POST', path: `${V1}/enquiry_manager/search/:instituteId` },
+      { kind: 'status', status: 500 },
+    );
+    await tap(total);
+    await see(list.getByText('Internal server error'));
     await tap(list.getByTestId('enquiry-list-close'));
     await list.waitFor({ state: 'detached' });
 
