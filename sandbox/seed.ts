@@ -19,7 +19,7 @@ import { createMarksSeed, type MarksData, withMarksCourses, withMarksExams } fro
 import { homeSeed, type HomeData } from './seed/home';
 import { feeLedgerSeed, type FeeLedger } from './seed/fees';
 import { mastersSeed, type MastersData } from './seed/masters';
-import { reportSeed, type ReportData } from './seed/reports';
+import { reportSeed, withReportPayments, type ReportData } from './seed/reports';
 import { dashboardSeed, type DashboardData } from './seed/dashboard';
 import { studentFormSeed, type StudentFormData } from './seed/studentForms';
 import { studentListSeed, type StudentListData } from './seed/studentList';
@@ -387,7 +387,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
     ...createCommunicationSeed(base.institutes, base.users),
     ...fileSeed(base, base.institutes, today),
     ...reportSeed(base.users, today),
-    ...feeLedgerSeed(base, base.users, today),
+    ...withReportPayments(feeLedgerSeed(base, base.users, today), base.users, today),
     ...studentFormSeed(
       base.institutes.map((institute) => institute.institute_id),
       (institute) =>

@@ -44,6 +44,12 @@ function buildBare() {
 }
 
 ensureDependencies();
+// The reports' list and device searches over 5,000 records, in Node.
+spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchReports.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+  env,
+});
 if (webExportIsStale() && (await buildWeb()).code !== 0) process.exit(1);
 if (!buildBare()) {
   console.log('bench: the bare app did not build');
@@ -59,5 +65,11 @@ const result = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchRun
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium, BENCH_BARE_DIST: path.join(bareDir, 'dist') },
+});
+// The reports' list and device searches over 5,000 records, in Node.
+spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchReports.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+  env,
 });
 process.exit(result.status ?? 0);

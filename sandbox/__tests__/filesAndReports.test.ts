@@ -12,10 +12,13 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-async function call(method: string, path: string, body?: unknown) {
+const ADMIN = Buffer.from('1001|0:admin123:101').toString('base64');
+const TEACHER = Buffer.from('1002|3:teach123:101').toString('base64');
+
+async function call(method: string, path: string, body?: unknown, credential?: string) {
   const res = await nodeFetch(sandbox.url + V1 + path, {
     method,
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...(credential ? { Authorization: credential } : {}) },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: res.status, body: (await res.json()) as unknown };
@@ -91,33 +94,90 @@ describe('reports', () => {
 
   test('the online collection lists the failed attempt beside the paid ones', async () => {
     const rows = (await call('POST', '/studentWise/fee/feesReport/onlinePayment/pastHistory/101/details', {}))
-      .body as { onlinePaymentJson: { payment_status: string; transerable_amount: number } }[];
-    const statuses = rows.map((row) => row.onlinePaymentJson.payment_status);
+      .body as { onlinePaymentJson?: { payment_status: string; transerable_amount: number } }[];
+    const statuses = rows.map((row) => row.onlinePaymentJson?.payment_status);
     expect(statuses).toContain('success');
     expect(statuses.filter((status) => status === 'failed')).toHaveLength(1);
   });
 
-  test('without administrator access a source report counts only the user’s own enquiries', async () => {
-    const report = async (admin: boolean) =>
+  test('a source report counts only the own enquiries of a user without administrator access, whatever the body claims', async () => {
+    const report = async (credential: string, admin: boolean) =>
       (
-        await call('POST', '/enquiry/report/101', {
-          reportType: 'source',
-          source_id: '-1',
-          assigned_to: '1002',
-          is_admin_role_access: admin,
-          updateDateFrom: '',
-          updateDateTo: '',
-        })
+        await call(
+          'POST',
+          '/enquiry/report/101',
+          {
+            reportType: 'source',
+            source_id: '-1',
+            assigned_to: '1002',
+            is_admin_role_access: admin,
+            updateDateFrom: '',
+            updateDateTo: '',
+          },
+          credential,
+        )
       ).body as Record<string, { totalcount: number }>;
     const count = (columns: Record<string, { totalcount: number }>) =>
       Object.values(columns).reduce((sum, column) => sum + column.totalcount, 0);
     const own = sandbox.data.enquiries.filter(
       (entry) => entry.institute_id === 101 && entry.assigned_to === 1002,
     );
-    expect(count(await report(false))).toBe(own.length);
-    expect(count(await report(true))).toBe(
-      sandbox.data.enquiries.filter((entry) => entry.institute_id === 101).length,
+    const all = sandbox.data.enquiries.filter((entry) => entry.institute_id === 101);
+    expect(count(await report(TEACHER, true))).toBe(own.length);
+    expect(count(await report(ADMIN, false))).toBe(all.length);
+    expect((await call('POST', '/enquiry/report/101', { reportType: 'source' })).status).toBe(403);
+  });
+
+  test('the enquiry search lists a column by status, by update range or by enquiry date', async () => {
+    const search = async (fields: Record<string, unknown>, credential = ADMIN) =>
+      (
+        await call(
+          'POST',
+          '/enquiry_manager/search/101',
+          { institution_id: '101', isRport: 'Y', enquireDateFrom: '', enquireDateTo: '', ...fields },
+          credential,
+        )
+      ).body as { enquiry_no: string }[];
+    const of101 = sandbox.data.enquiries.filter((entry) => entry.institute_id === 101);
+    const mine = of101.filter((entry) => entry.assigned_to === 1002);
+    expect(await search({ assigned_to: '1002', status: '-1' })).toHaveLength(mine.length);
+    expect(await search({ assigned_to: '1002', status: '2' })).toHaveLength(
+      mine.filter((entry) => entry.status === 2).length,
     );
+    // The teacher sees their own enquiries only, even when asking for another counsellor's.
+    expect(await search({ assigned_to: '-1', status: '-1' }, TEACHER)).toHaveLength(mine.length);
+    const source = of101[0].source_id;
+    expect(await search({ source_id: String(source) })).toHaveLength(
+      of101.filter((entry) => entry.source_id === source).length,
+    );
+  });
+
+  test('the drill-down gives a student’s payments and the installments still owed, past and future', async () => {
+    const account = sandbox.data.feeAccounts.find((entry) => entry.institute_id === 101)!;
+    const id = account.student_id;
+    const paidHistory = (
+      await call('GET', `/studentWise/fee/feesReport/pastHistory/101/${id}`, undefined, ADMIN)
+    ).body as { total_amt_paid: number }[];
+    const future = (await call('GET', `/studentWise/fee/feesReport/futureDues/101/${id}`, undefined, ADMIN))
+      .body as { due_date: string; total_balance_amt: number }[];
+    const past = (
+      await call(
+        'POST',
+        `/studentWise/fee/feesReport/pastDues/101/${id}`,
+        { from_date: '', to_date: '' },
+        ADMIN,
+      )
+    ).body as { due_date: string }[];
+    const payments = sandbox.data.feePayments.filter((payment) => payment.student_id === id);
+    expect(paidHistory.map((row) => row.total_amt_paid)).toEqual(
+      payments.map((payment) => payment.amount_paid),
+    );
+    const today = new Date().toISOString().slice(0, 10);
+    expect(future.every((row) => row.due_date > today && row.total_balance_amt > 0)).toBe(true);
+    expect(past.every((row) => row.due_date <= today)).toBe(true);
+    expect(future.length + past.length).toBeGreaterThan(0);
+    // The institute's payment history stays its own route beside the student's.
+    expect((await history({})).status).toBe(200);
   });
 
   test('the dues report lists only students who still owe, within the due range', async () => {

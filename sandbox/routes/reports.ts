@@ -9,6 +9,7 @@ import { ENQUIRY_STATUSES, PAYMENT_MODES } from '../seed/reports';
 import type { Reply, Route, RouteContext } from '../types';
 import { MAIN_V1, route } from './helpers';
 import { refused } from './refused';
+import { sessionEnded, sessionOf, type Session } from './session';
 
 type Fields = Record<string, unknown>;
 
@@ -67,7 +68,10 @@ const masters = (list: 'leadSources' | 'referrers') =>
   );
 
 /** Lead report columns: per counsellor, source or referrer, the enquiries updated in the range by status. */
-const leadReport = forInstitute(({ body, data }, institute_id) => {
+const leadReport = forInstitute((ctx, institute_id) => {
+  const { body, data } = ctx;
+  const session = sessionOf(ctx);
+  if (!session || session.institute_id !== institute_id) return sessionEnded();
   const fields = fieldsOf(body);
   const type = textOf(fields.reportType);
   const grouping: Record<
@@ -92,9 +96,9 @@ const leadReport = forInstitute(({ body, data }, institute_id) => {
   };
   const group = grouping[type];
   if (!group) return refused(400, 'reportType must be assigned, source or Referred', '/enquiry/report');
-  // Without administrator access a user sees only the enquiries assigned to them.
-  const own =
-    type !== 'assigned' && fields.is_admin_role_access === false ? Number(fields.assigned_to) : undefined;
+  // Without administrator access a user sees only the enquiries assigned to them; who asks is the
+  // credential's user, never a field of the body.
+  const own = ownEnquiriesOf(data, session);
   const chosen = data.enquiries.filter(
     (entry) =>
       entry.institute_id === institute_id &&
@@ -108,7 +112,10 @@ const leadReport = forInstitute(({ body, data }, institute_id) => {
     const updated = own.filter((entry) =>
       inRange(entry.updateDate, fields.updateDateFrom, fields.updateDateTo),
     );
-    const statusMap: Record<string, number> = {};
+    // Every status is counted, those without enquiries as 0.
+    const statusMap: Record<string, number> = Object.fromEntries(
+      Object.values(ENQUIRY_STATUSES).map((status) => [status, 0]),
+    );
     for (const entry of updated) {
       const name = ENQUIRY_STATUSES[entry.status];
       statusMap[name] = (statusMap[name] ?? 0) + 1;
@@ -151,7 +158,7 @@ function paymentRecords(data: SandboxData, institute_id: number, fields: Fields,
     const student = studentOf(data, payment.student_id);
     return (
       payment.institute_id === institute_id &&
-      (online ? payment.online !== undefined : paid(payment)) &&
+      (online ? payment.online !== undefined || payment.payment_mode === 'Online' : paid(payment)) &&
       inRange(payment.paid_date, fields.from_date, fields.to_date) &&
       (any(fields.user_id) || payment.received_by === Number(fields.user_id)) &&
       (name === '' || Boolean(student?.student_name.toLowerCase().includes(name))) &&
@@ -350,6 +357,143 @@ const feeSummary = forInstitute(({ data }, institute_id) => {
   });
 });
 
+// The reports' drill-down of one student and the enquiries behind a count.
+
+/** The credential's user when it is not the administrator: they see only their own enquiries. */
+function ownEnquiriesOf(data: SandboxData, session: Session | undefined): number | undefined {
+  const user = data.users.find((entry) => entry.user_id === session?.user_id);
+  return user && user.user_type !== 0 ? user.user_id : undefined;
+}
+
+const drillStudent = (handler: (ctx: RouteContext, student: EnrolledStudentRecord) => Reply) =>
+  forInstitute((ctx, institute_id) => {
+    const student = studentOf(ctx.data, Number(ctx.params.studentId));
+    if (!student || student.institute_id !== institute_id) return refused(404, 'Student not found', ctx.path);
+    return handler(ctx, student);
+  });
+
+const placeOf = (data: SandboxData, course_id: number) => {
+  const course = courseOf(data, course_id);
+  const year = data.academicYears?.find((entry) => entry.inst_acad_year_id === course?.academic_year_id);
+  return {
+    academic_year: year?.inst_acad_year ?? '',
+    master_course_name: course?.master_course ?? '',
+    course_subject_name: course?.course_name ?? '',
+  };
+};
+
+const studentPaidHistory = drillStudent(({ data }, student) => {
+  const account = data.feeAccounts.find((entry) => entry.student_id === student.student_id);
+  return bare(
+    data.feePayments
+      .filter((payment) => payment.student_id === student.student_id && paid(payment))
+      .map((payment) => {
+        const installment = account?.installments.find(
+          (entry) => entry.installment_no === payment.installment_no,
+        );
+        const amount = installment?.amount ?? payment.amount_paid;
+        return {
+          paid_date: payment.paid_date,
+          display_invoice_no: payment.display_invoice_no,
+          ...placeOf(data, payment.course_id),
+          paymentMode: modeName(payment.payment_mode),
+          fee_type_name: installment?.fee_type_name ?? account?.fee_type_name ?? 'Tuition Fee',
+          installment_no: payment.installment_no,
+          total_amt_paid: payment.amount_paid,
+          total_initial_amount: money(amount + (installment?.discount ?? 0)),
+          total_discount: installment?.discount ?? 0,
+          total_tax_applied: payment.tax,
+          total_balance_amt: money(Math.max(amount - payment.amount_paid, 0)),
+          remarks: payment.remarks,
+          country_id: payment.country_id,
+        };
+      }),
+  );
+});
+
+/** Unpaid installments due by today (past) or after it (future). */
+const studentDues = (past: boolean) =>
+  drillStudent(({ data }, student) => {
+    const today = dateText(new Date());
+    const account = data.feeAccounts.find((entry) => entry.student_id === student.student_id);
+    if (!account) return bare([]);
+    const payments = data.feePayments.filter(
+      (payment) => payment.student_id === student.student_id && paid(payment),
+    );
+    return bare(
+      account.installments
+        .map((installment) => {
+          const paidSoFar = payments
+            .filter((payment) => payment.installment_no === installment.installment_no)
+            .reduce((sum, payment) => sum + payment.amount_paid, 0);
+          return { installment, paidSoFar: money(paidSoFar), balance: money(installment.amount - paidSoFar) };
+        })
+        .filter(({ installment, balance }) => balance > 0 && installment.due_date <= today === past)
+        .map(({ installment, paidSoFar, balance }) => ({
+          due_date: installment.due_date,
+          fee_type_name: installment.fee_type_name ?? account.fee_type_name,
+          installment_no: installment.installment_no,
+          ...placeOf(data, account.course_id),
+          total_initial_amount: money(installment.amount + (installment.discount ?? 0)),
+          total_tax_applied: 0,
+          total_discount: installment.discount ?? 0,
+          total_amount_after_discount_after_tax: installment.amount,
+          total_amt_paid: paidSoFar,
+          total_balance_amt: balance,
+          country_id: account.country_id,
+        })),
+    );
+  });
+
+/** An ISO instant as the local day it falls on; '' when there is none. */
+const dayOf = (value: unknown) => {
+  const date = new Date(textOf(value));
+  return textOf(value) === '' || Number.isNaN(date.getTime()) ? '' : dateText(date);
+};
+
+/**
+ * The enquiries of a column: with an update range, those updated in it; with a status, those
+ * of that status ("-1" all) updated in the enquiry range; else those asked in the enquiry range.
+ */
+const enquirySearch = forInstitute((ctx, institute_id) => {
+  const { data } = ctx;
+  const session = sessionOf(ctx);
+  if (!session || session.institute_id !== institute_id) return sessionEnded();
+  const fields = fieldsOf(ctx.body);
+  const own = ownEnquiriesOf(data, session);
+  const column = (['assigned_to', 'source_id', 'referred_by'] as const).find(
+    (key) => textOf(fields[key]) !== '',
+  );
+  const from = dayOf(fields.enquireDateFrom);
+  const to = dayOf(fields.enquireDateTo);
+  const updated = 'updateDateFrom' in fields || 'status' in fields;
+  const status = textOf(fields.status);
+  return bare(
+    data.enquiries
+      .filter(
+        (entry) =>
+          entry.institute_id === institute_id &&
+          (own === undefined || entry.assigned_to === own) &&
+          (!column || any(fields[column]) || Number(entry[column]) === Number(fields[column])) &&
+          (status === '' || status === '-1' || entry.status === Number(status)) &&
+          (updated
+            ? inRange(
+                entry.updateDate,
+                'updateDateFrom' in fields ? dayOf(fields.updateDateFrom) : from,
+                'updateDateTo' in fields ? dayOf(fields.updateDateTo) : to,
+              )
+            : inRange(entry.enquiry_date, from, to)),
+      )
+      .map(({ enquiry_no, name, phone, enquiry_date, updateDate }) => ({
+        enquiry_no,
+        name,
+        phone,
+        enquiry_date,
+        updateDate,
+      })),
+  );
+});
+
 // The batch screens read the same list of years.
 const FEES = `${MAIN_V1}/studentWise/fee`;
 
@@ -367,4 +511,9 @@ export const reportRoutes: Route[] = [
   route('GET', `${FEES}/students/highCharts/:instituteId`, feeSummary),
   route('POST', `${FEES}/students/:instituteId`, studentFees),
   route('GET', `${MAIN_V1}/masterData/type/PAYMENT_MODES`, () => bare(PAYMENT_MODES)),
+  // The reports' drill-down and the enquiry search.
+  route('GET', `${FEES}/feesReport/pastHistory/:instituteId/:studentId`, studentPaidHistory),
+  route('GET', `${FEES}/feesReport/futureDues/:instituteId/:studentId`, studentDues(false)),
+  route('POST', `${FEES}/feesReport/pastDues/:instituteId/:studentId`, studentDues(true)),
+  route('POST', `${MAIN_V1}/enquiry_manager/search/:instituteId`, enquirySearch),
 ];

@@ -4,6 +4,8 @@
 import type { UserRecord } from '../seed';
 import { dateText } from './academic';
 
+import type { FeeLedger, FeePaymentRow, OnlinePaymentJson } from './fees';
+
 export type { FeePaymentRow, FeeAccountRecord, FeeInstallmentRow, OnlinePaymentJson } from './fees';
 export { FEE_INSTITUTES, PAYMENT_MODES } from './fees';
 
@@ -130,5 +132,53 @@ export function reportSeed(staff: readonly UserRecord[], today: Date): ReportDat
     enquiries: [],
   };
   enquiries(staff, today, data);
+  // A source nobody came through: its column never shows, its pick row does.
+  data.leadSources.push({ id: 1019, institute_id: 101, name: 'Radio' });
   return data;
+}
+
+/**
+ * The report cases the ledger lacks, paid by the coaching institute's last fee student: two
+ * payments in a leap February, an online payment whose gateway status is neither success nor
+ * failure, and an online payment without the gateway's record.
+ */
+export function withReportPayments(ledger: FeeLedger, staff: readonly UserRecord[], today: Date): FeeLedger {
+  const account = ledger.feeAccounts.filter((entry) => entry.institute_id === 101).at(-1);
+  const admin = staff.find((user) => user.institute_id === 101 && user.user_type === 0);
+  if (!account || !admin) return ledger;
+  let payment_id = Math.max(0, ...ledger.feePayments.map((payment) => payment.payment_id));
+  const pay = (paid_date: string, payment_mode: string, amount_paid: number, online?: OnlinePaymentJson) => {
+    payment_id += 1;
+    const row: FeePaymentRow = {
+      payment_id,
+      institute_id: 101,
+      student_id: account.student_id,
+      course_id: account.course_id,
+      installment_no: 0,
+      paid_date,
+      amount_paid,
+      tax: Math.round((amount_paid * 1800) / 118) / 100,
+      payment_mode,
+      received_by: admin.user_id,
+      display_invoice_no: `RCPT-101-${pad(payment_id, 5)}`,
+      cheque_no: '',
+      reference_no: '',
+      remarks: 'Report case',
+      country_id: 1,
+      ...(online ? { online } : {}),
+    };
+    ledger.feePayments.push(row);
+  };
+  pay('2024-02-01', 'Cash', 1180);
+  pay('2024-02-29', 'UPI', 590);
+  pay(dateText(addDays(today, -3)), 'Online', 236, {
+    // The gateway may answer with a status the app does not mark.
+    payment_status: 'pending' as OnlinePaymentJson['payment_status'],
+    razor_payment_id: 'pay_MVPENDING01',
+    transerable_amount: 0,
+    razor_payment_gateway_fees: 4.72,
+    razor_GST_fees: 0.85,
+  });
+  pay(dateText(addDays(today, -4)), 'Online', 354);
+  return ledger;
 }

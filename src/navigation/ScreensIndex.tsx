@@ -207,6 +207,19 @@ const FEATURE_SCREENS = {
     import('../screens/editors/section/AddSubjectForm').then((module) => module.AddSubjectForm),
   AddRoutine: () =>
     import('../screens/editors/routine/RoutineEntryForm').then((module) => module.RoutineEntryForm),
+  // Reports
+  Reports: () => import('../screens/reports/Reports').then((module) => module.Reports),
+  PaymentHistoryReport: () =>
+    import('../screens/reports/PaymentHistoryReport').then((module) => module.PaymentHistoryReport),
+  EnquiryReport: () => import('../screens/reports/EnquiryReport').then((module) => module.EnquiryReport),
+  FeeDashboardReport: () =>
+    import('../screens/reports/FeeDashboardReport').then((module) => module.FeeDashboardReport),
+  FeeCoursewiseReport: () =>
+    import('../screens/reports/FeeCoursewiseReport').then((module) => module.FeeCoursewiseReport),
+  FeeDuesReport: () => import('../screens/reports/FeeDuesReport').then((module) => module.FeeDuesReport),
+  FeeTaxReport: () => import('../screens/reports/FeeTaxReport').then((module) => module.FeeTaxReport),
+  OnlineFeeReport: () =>
+    import('../screens/reports/OnlineFeeReport').then((module) => module.OnlineFeeReport),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey =

@@ -96,15 +96,6 @@ export const PLACEHOLDER_KEYS = [
   'PaymentHistory',
   'ViewSalaryHistory',
   'Payroll',
-  // ReportStack
-  'Reports',
-  'EnquiryReport',
-  'FeeDashboardReport',
-  'PaymentHistoryReport',
-  'FeeCoursewiseReport',
-  'FeeDuesReport',
-  'FeeTaxReport',
-  'OnlineFeeReport',
   // SmsStoreStack
   'SmsStoreScreen',
   'PurchaseHistoryScreen',

@@ -84,6 +84,15 @@ const glyphs = {
     strokes: ['M4 5.5a2 2 0 0 1 2-2h13v15H6a2 2 0 0 0-2 2z', 'M4 20.5a2 2 0 0 0 2 2h13v-4'],
     fills: [],
   },
+  // Reports
+  'help-circle': {
+    strokes: [
+      'M12 2.5a9.5 9.5 0 1 0 0 19a9.5 9.5 0 1 0 0-19z',
+      'M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7v.5',
+    ],
+    fills: ['M12 16.3a1.2 1.2 0 1 0 0 2.4a1.2 1.2 0 1 0 0-2.4z'],
+  },
+  wallet: { strokes: ['M3.5 6.5h16v13h-16z', 'M3.5 6.5l12-3v3', 'M15 11.5h4.5v4H15z'], fills: [] },
 } as const satisfies Record<string, { strokes: readonly string[]; fills: readonly string[] }>;
 
 export type IconName = keyof typeof glyphs;

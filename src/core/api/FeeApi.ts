@@ -19,4 +19,9 @@ export const URL = {
   DISCOUNT_REASONS: '/api/v1/discount/reason/master/all',
   /** A new reason; with a reason id, its new text. */
   DISCOUNT_REASON: '/api/v1/discount/reason/master',
+  // Reports: a student's drill-down, by institute id and student id, and the enquiry search.
+  REPORT_PAST_HISTORY: '/api/v1/studentWise/fee/feesReport/pastHistory',
+  REPORT_FUTURE_DUES: '/api/v1/studentWise/fee/feesReport/futureDues',
+  REPORT_PAST_DUES: '/api/v1/studentWise/fee/feesReport/pastDues',
+  ENQUIRY_SEARCH: '/api/v1/enquiry_manager/search',
 } as const;

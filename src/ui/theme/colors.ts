@@ -172,6 +172,13 @@ export const colors = {
   // Attendance: the leave button and a homework not done.
   SUNGLOW_FFBA2B: '#FFBA2B',
   RED_EC1E1E: '#EC1E1E',
+  // Reports: the blue of totals, active tabs and "Apply"; the payment-mode badge; the totals box;
+  // the enquiry tabs' indicator; a pie slice.
+  AZURE_0077FF: '#0077FF',
+  PEACH_FFE9BC: '#FFE9BC',
+  ALABASTER_F7F7F7: '#F7F7F7',
+  NAVY_00008B: '#00008B',
+  WISTERIA_8E44AD: '#8E44AD',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,0 +1,365 @@
+import * as React from 'react';
+import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import * as feeReports from '../../core/service/feeReports';
+import { Lifetime } from '../../core/service/Lifetime';
+import { signedInAction } from '../../core/service/signedInAction';
+import type { AppNavigation } from '../../navigation/AppNavigation';
+import type { RootState } from '../../store';
+import type { EnquiryRow } from '../../types/feeReports';
+import { DatePickerModal } from '../../ui/DatePickerModal';
+import { Icon } from '../../ui/Icon';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
+import { colors } from '../../ui/theme/colors';
+import { ImageAssets } from '../../ui/theme/ImageAssets';
+import { ErrorHandling } from '../../core/ErrorHandling';
+import {
+  capitalised,
+  ENQUIRY_TABS,
+  enquiryReportBody,
+  enquirySearchBody,
+  NEW_CELL,
+  orderedKeys,
+  pickRows,
+  statusRows,
+  type EnquiryColumn,
+  type EnquiryTab,
+  type TabRange,
+} from './enquiryRules';
+import { dayText } from './reportRules';
+import { useBackCloses } from './reportWidgets';
+
+interface Props {
+  navigation: AppNavigation;
+}
+
+type Slice = Record<string, unknown>;
+
+/** The defaults of this opening: From the first of the month, To today. */
+const startRange = (): TabRange => {
+  const now = new Date();
+  return { selection: [], from: new Date(now.getFullYear(), now.getMonth(), 1), to: now };
+};
+
+async function reportAction(tab: EnquiryTab, range: TabRange) {
+  return signedInAction(
+    (stored) => ({ type: tab.action, payload: enquiryReportBody(tab, range, stored) }),
+    ['institute_id', 'user_id', 'user_type'],
+  );
+}
+
+/** A small grey label with the down caret drawn after it. */
+function Caret({ label }: { label: string }) {
+  return (
+    <View style={styles.caret}>
+      <Text style={styles.topLabel}>{label}</Text>
+      <Icon name="arrow-drop-down" size={16} color={colors.GRAY} />
+    </View>
+  );
+}
+
+interface ListState {
+  open: boolean;
+  loading: boolean;
+  rows: EnquiryRow[];
+  error: string;
+}
+
+/** Enquiries per counsellor, source and referrer by status, with the list behind each count. */
+export function EnquiryReport({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const slice = useSelector((state: RootState) => state.enquiryReportReducer as Slice);
+  const [tabIndex, setTabIndex] = React.useState(0);
+  const [ranges, setRanges] = React.useState<TabRange[]>(() => ENQUIRY_TABS.map(startRange));
+  const [overlay, setOverlay] = React.useState(false);
+  const [pickerOpen, setPickerOpen] = React.useState(false);
+  const [editing, setEditing] = React.useState<'from' | 'to' | null>(null);
+  const [list, setList] = React.useState<ListState>({ open: false, loading: false, rows: [], error: '' });
+  const lifetime = React.useMemo(() => new Lifetime(), []);
+  const searchRun = React.useRef(0);
+  const tab = ENQUIRY_TABS[tabIndex];
+  const range = ranges[tabIndex];
+  const busy = ENQUIRY_TABS.some((entry) => Boolean(slice[entry.loading]));
+
+  const [wasBusy, setWasBusy] = React.useState(busy);
+  if (wasBusy !== busy) {
+    setWasBusy(busy);
+    if (!busy) setOverlay(false);
+  }
+
+  React.useEffect(() => {
+    lifetime.start();
+    dispatch({ type: 'GET_COUNSELLORS', payload: { user_Type: 0 } });
+    dispatch({ type: 'GET_SOURCES' });
+    dispatch({ type: 'GET_REFERRALS' });
+    ENQUIRY_TABS.forEach((entry) => void reportAction(entry, startRange()).then(dispatch));
+    return () => lifetime.end();
+  }, [dispatch, lifetime]);
+
+  const closeList = React.useCallback(() => {
+    searchRun.current += 1;
+    setList((prev) => ({ ...prev, open: false, loading: false }));
+  }, []);
+  useBackCloses(navigation, list.open, closeList);
+
+  const setRange = (change: Partial<TabRange>) =>
+    setRanges((prev) => prev.map((entry, index) => (index === tabIndex ? { ...entry, ...change } : entry)));
+
+  const refresh = () => {
+    setOverlay(true);
+    void reportAction(tab, range).then(dispatch);
+  };
+
+  const openCell = async (columnKey: string, code: string) => {
+    const run = ++searchRun.current;
+    setList({ open: true, loading: true, rows: [], error: '' });
+    const outcome = await feeReports.searchEnquiries(
+      (institute_id) => enquirySearchBody(tab, range, columnKey, code, institute_id),
+      { lifetime },
+    );
+    if (run !== searchRun.current) return;
+    if (outcome.kind === 'ok') {
+      setList((prev) => ({ ...prev, loading: false, rows: Array.isArray(outcome.body) ? outcome.body : [] }));
+    } else {
+      const error =
+        outcome.kind === 'failed'
+          ? outcome.text
+          : outcome.kind === 'refused'
+            ? outcome.message || ErrorHandling({ response: { status: 200 } })
+            : '';
+      setList((prev) => ({ ...prev, loading: false, error }));
+    }
+  };
+
+  const table = (slice[tab.table] ?? {}) as Record<string, EnquiryColumn>;
+  const keys = orderedKeys(table);
+  const statuses = statusRows(table);
+
+  const count = (value: unknown, columnKey: string, code: string, bold = false) => {
+    const number = Number(value ?? 0);
+    const live = number > 0;
+    return (
+      <TouchableOpacity
+        key={code}
+        accessibilityRole="button"
+        disabled={!live}
+        onPress={() => void openCell(columnKey, code)}
+        style={styles.cell}
+        testID={`enquiry-count-${columnKey}-${code}`}
+      >
+        <Text style={[styles.count, live ? styles.countLive : null, bold ? styles.bold : null]}>
+          {value === undefined || value === null ? '' : String(value)}
+        </Text>
+      </TouchableOpacity>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="enquiry-report">
+      <View style={styles.tabs}>
+        {ENQUIRY_TABS.map((entry, index) => (
+          <TouchableOpacity
+            key={entry.key}
+            accessibilityRole="tab"
+            aria-selected={index === tabIndex}
+            onPress={() => setTabIndex(index)}
+            style={[styles.tab, index === tabIndex ? styles.tabOn : null]}
+            testID={`enquiry-tab-${entry.key}`}
+          >
+            <Text style={[styles.tabText, index === tabIndex ? styles.tabTextOn : null]}>{entry.title}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      <View style={styles.top}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => setPickerOpen(true)}
+          style={styles.topCell}
+          testID="enquiry-picker"
+        >
+          <Caret label={tab.picker} />
+          <Text style={styles.topValue} numberOfLines={1}>
+            {range.selection[0]?.label ?? 'All'}
+          </Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => setEditing('from')}
+          style={styles.topCell}
+          testID="enquiry-from"
+        >
+          <Caret label="From" />
+          <Text style={styles.topValue}>{dayText(range.from)}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => setEditing('to')}
+          style={styles.topCell}
+          testID="enquiry-to"
+        >
+          <Caret label="To" />
+          <Text style={styles.topValue}>{dayText(range.to)}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Refresh"
+          onPress={refresh}
+          style={styles.refresh}
+          testID="enquiry-refresh"
+        >
+          <Icon name="refresh" size={24} color={colors.MIDNIGHT_BLUE} />
+        </TouchableOpacity>
+      </View>
+      <ScrollView style={styles.body}>
+        {keys.length === 0 ? (
+          <View style={styles.empty} testID="enquiry-empty">
+            <Image
+              source={ImageAssets.noDataAssets.noDataImage}
+              style={styles.emptyImage}
+              resizeMode="contain"
+            />
+          </View>
+        ) : (
+          <View style={styles.table} testID={`enquiry-table-${tab.key}`}>
+            <View style={styles.labels}>
+              <Text style={[styles.label, styles.bold]}>Status</Text>
+              {tab.newRow ? <Text style={styles.label}>New Enquiries</Text> : null}
+              {statuses.map((status) => (
+                <Text key={status.code} style={styles.label} numberOfLines={1}>
+                  {status.name}
+                </Text>
+              ))}
+              <Text style={[styles.label, styles.bold]}>Total Assigned</Text>
+            </View>
+            <ScrollView horizontal testID="enquiry-columns">
+              {keys.map((key) => {
+                const column = table[key] ?? {};
+                return (
+                  <View key={key} style={styles.column} testID={`enquiry-column-${key}`}>
+                    <Text style={[styles.heading, styles.bold]} numberOfLines={1}>
+                      {capitalised(column.uniqueCatName)}
+                    </Text>
+                    {tab.newRow ? count(column.newEnqcount, key, NEW_CELL) : null}
+                    {statuses.map((status) => count(column.statusMap?.[status.name], key, status.code))}
+                    {count(column.totalcount, key, '-1', true)}
+                  </View>
+                );
+              })}
+            </ScrollView>
+          </View>
+        )}
+      </ScrollView>
+      {list.open ? (
+        <View style={styles.panel} testID="enquiry-list">
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={closeList}
+            style={styles.panelTop}
+            testID="enquiry-list-close"
+          >
+            <Icon name="close" size={24} color={colors.BLACK} />
+            <Text style={styles.panelTitle}> Enquiries</Text>
+          </TouchableOpacity>
+          <View style={styles.panelHeader}>
+            <Text style={styles.grey}>Enquiry Date</Text>
+            <Text style={styles.grey}>Last Updated</Text>
+          </View>
+          {list.loading ? (
+            <Text style={styles.note}>Loading...</Text>
+          ) : list.error ? (
+            <Text style={styles.note}>{list.error}</Text>
+          ) : (
+            <FlatList
+              data={list.rows}
+              keyExtractor={(_, index) => String(index)}
+              ListEmptyComponent={<Text style={styles.note}>No records found</Text>}
+              renderItem={({ item }) => (
+                <View style={styles.enquiry} testID="enquiry-row">
+                  <Text style={styles.enquiryText}>
+                    ID-{String(item.enquiry_no ?? '')}, {String(item.name ?? '')}, {String(item.phone ?? '')}
+                  </Text>
+                  <View style={styles.panelHeader}>
+                    <Text style={styles.grey}>{String(item.enquiry_date ?? '')}</Text>
+                    <Text style={styles.grey}>{String(item.updateDate ?? '')}</Text>
+                  </View>
+                </View>
+              )}
+            />
+          )}
+        </View>
+      ) : null}
+      {pickerOpen ? (
+        <MultiSelectSheet
+          mode="single"
+          data={pickRows(tab, slice[tab.list] as Record<string, unknown>[] | undefined)}
+          selected={range.selection}
+          closeModal={() => setPickerOpen(false)}
+          onDone={(chosen) => {
+            setRange({ selection: chosen.slice(0, 1) });
+            setPickerOpen(false);
+          }}
+        />
+      ) : null}
+      <DatePickerModal
+        visible={editing !== null}
+        date={editing ? range[editing] : null}
+        onCancel={() => setEditing(null)}
+        onConfirm={(date) => {
+          if (editing) setRange({ [editing]: date });
+          setEditing(null);
+        }}
+      />
+      <LoadingOverlay loading={overlay} />
+    </View>
+  );
+}
+
+const ROW = 40;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  tabs: { flexDirection: 'row', borderBottomWidth: 0.5, borderBottomColor: colors.LIGHT_GRAY },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabOn: { borderBottomColor: colors.NAVY_00008B },
+  tabText: { fontSize: 14, color: 'black' },
+  tabTextOn: { color: colors.MIDNIGHT_BLUE },
+  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 6 },
+  topCell: { flex: 1, paddingHorizontal: 4 },
+  caret: { flexDirection: 'row', alignItems: 'center' },
+  topLabel: { fontSize: 11, color: colors.GRAY },
+  topValue: { fontSize: 13, color: colors.BLACK },
+  refresh: { padding: 8 },
+  body: { flex: 1 },
+  empty: { height: 400, alignItems: 'center', justifyContent: 'center' },
+  emptyImage: { width: 100, height: 100 },
+  table: { flexDirection: 'row' },
+  labels: { width: 170, borderRightWidth: 0.5, borderRightColor: colors.LIGHT_GRAY },
+  label: { height: ROW, lineHeight: ROW, paddingHorizontal: 8, fontSize: 13, color: colors.BLACK },
+  bold: { fontFamily: 'Lato-Bold' },
+  column: { minWidth: 110, alignItems: 'flex-end', paddingHorizontal: 8 },
+  heading: { height: ROW, lineHeight: ROW, fontSize: 13, color: colors.BLACK },
+  cell: { height: ROW, justifyContent: 'center', alignItems: 'flex-end', minWidth: 40 },
+  count: { fontSize: 14, color: colors.GRAY },
+  countLive: { color: colors.MIDNIGHT_BLUE },
+  panel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white' },
+  panelTop: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  panelTitle: { fontSize: 17, color: colors.BLACK },
+  panelHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+  },
+  grey: { fontSize: 12, color: colors.GRAY },
+  note: { textAlign: 'center', marginTop: 20, fontSize: 14, color: colors.BLACK },
+  enquiry: { paddingVertical: 8, borderBottomWidth: 0.5, borderBottomColor: colors.LIGHT_GRAY },
+  enquiryText: { fontSize: 14, color: colors.BLACK, paddingHorizontal: 14 },
+});

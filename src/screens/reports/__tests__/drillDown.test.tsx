@@ -1,0 +1,70 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { sandboxForScreens } from '../../../../jest/screensSandbox';
+import { beginSession } from '../../../core/sessionSource';
+import { useDrillDown } from '../StudentDues';
+
+jest.mock('../../../store', () => ({
+  store: { getState: () => ({ feesReportReducer: { currencyData: [] } }) },
+}));
+
+const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' });
+const FEES = '/DidErevAruRUZ/api/v1/studentWise/fee/feesReport';
+
+beforeEach(() => {
+  beginSession();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+const sentTo = (tail: string) => sandboxOf().requests.filter((request) => request.path.includes(tail)).length;
+const studentOf = () =>
+  sandboxOf().data.feeAccounts.find((account) => account.institute_id === 101)!.student_id;
+
+describe('the student fee drill-down', () => {
+  it('sends the three requests in turn and fills the three lists', async () => {
+    const { result } = renderHook(() => useDrillDown());
+    await act(() =>
+      result.current.open({ student_id: studentOf(), student_name: 'A', student_disp_id: 'S1' }),
+    );
+    expect(result.current.state).toMatchObject({
+      open: true,
+      loading: false,
+      student: { name: 'A', id: 'S1' },
+    });
+    expect(result.current.state.history.length).toBeGreaterThan(0);
+    expect(result.current.state.futureDues.length + result.current.state.pastDues.length).toBeGreaterThan(0);
+    expect(sandboxOf().requests.map((request) => request.path.split('/')[7])).toEqual([
+      'pastHistory',
+      'futureDues',
+      'pastDues',
+    ]);
+  });
+
+  it('stops at a failed request and keeps the lists it had', async () => {
+    sandboxOf().failures.set(
+      { method: 'GET', path: `${FEES}/pastHistory/:instituteId/:studentId` },
+      { kind: 'status', status: 500 },
+    );
+    const { result } = renderHook(() => useDrillDown());
+    await act(() => result.current.open({ student_id: studentOf() }));
+    expect(result.current.state).toMatchObject({ loading: false, history: [], futureDues: [], pastDues: [] });
+    expect(sentTo('futureDues') + sentTo('pastDues')).toBe(0);
+  });
+
+  it('drops the answers for a student no longer shown', async () => {
+    sandboxOf().failures.set(
+      { method: 'GET', path: `${FEES}/pastHistory/:instituteId/:studentId` },
+      { kind: 'delay', delayMs: 300 },
+    );
+    const { result } = renderHook(() => useDrillDown());
+    let pending: Promise<void> = Promise.resolve();
+    act(() => {
+      pending = result.current.open({ student_id: studentOf() });
+    });
+    act(() => result.current.close());
+    await act(() => pending);
+    await waitFor(() => expect(result.current.state.open).toBe(false));
+    expect(result.current.state.history).toEqual([]);
+    expect(sentTo('futureDues')).toBe(0);
+  });
+});
