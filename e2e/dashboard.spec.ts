@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { PLACEHOLDER_KEYS } from '../src/navigation/placeholderKeys';
 import { initialRouteOf } from '../src/navigation/StackTable';
 import { STACK_TABLES } from '../src/navigation/stackTables';
 import { openApp, type AppSession } from './harness';
@@ -132,7 +133,10 @@ test('each More card opens its stack, and the way back returns to the dashboard'
       await scrollAndTap(app.page.getByTestId(`more-${name}`));
       const first = initialRouteOf(STACK_TABLES[stack]);
       if (stack === 'UniversalStoreStack') await app.page.getByTestId('universal-store').waitFor(WAIT);
-      else await seePlaceholder(app.page, first.name, 'screen' in first ? first.screen : '');
+      else if ('screen' in first && !(PLACEHOLDER_KEYS as readonly string[]).includes(first.screen)) {
+        // A built screen: its route's name in the header above it.
+        await see(app.page.getByText(first.name, { exact: true }).last());
+      } else await seePlaceholder(app.page, first.name, 'screen' in first ? first.screen : '');
       await tap(app.page.getByLabel('Back', { exact: true }));
       await app.page.getByTestId('dashboard-screen').waitFor(WAIT);
       await see(app.page.getByTestId('dashboard-tab-bar'));

@@ -13,6 +13,7 @@ import { accountSeed, type AccountData } from './seed/account';
 import { createCommunicationSeed, type CommunicationSeed } from './seed/communication';
 import { createExamSeed, type ExamData } from './seed/exams';
 import { fileSeed, type FileData } from './seed/files';
+import { createMarksSeed, type MarksData, withMarksCourses, withMarksExams } from './seed/marks';
 import { homeSeed, type HomeData } from './seed/home';
 import { mastersSeed, type MastersData } from './seed/masters';
 import { reportSeed, type ReportData } from './seed/reports';
@@ -107,6 +108,7 @@ export interface SandboxData
     ReportData,
     CommunicationSeed,
     ExamData,
+    MarksData,
     HomeData,
     StudentFormData,
     StudentListData,
@@ -146,9 +148,10 @@ const grades = (...rows: [id: number, name: string][]) => rows.map(([id, name]) 
 
 /** Fresh objects on every call, so one test's changes never reach another; `today` anchors the dates. */
 export function createSeed(today: Date = new Date()): SandboxData {
-  const academic = createAcademicSeed(today);
+  const academic = withMarksCourses(createAcademicSeed(today), today);
   addBatchScheduleSeed(academic, today);
   addFreeAccountBatches(academic, today);
+  const exams = withMarksExams(academic, createExamSeed(academic, today), today);
   const base: Omit<
     SandboxData,
     keyof (AccountData &
@@ -162,7 +165,8 @@ export function createSeed(today: Date = new Date()): SandboxData {
       DashboardData)
   > = {
     ...academic,
-    ...createExamSeed(academic, today),
+    ...exams,
+    ...createMarksSeed(academic, exams),
     ...mastersSeed(),
     institutes: [
       {

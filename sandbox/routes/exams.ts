@@ -23,12 +23,16 @@ import { type Session, signedIn } from './session';
 
 type Status = 'Upcoming' | 'Att. Pending' | 'Completed' | 'Mks. Updated' | 'Cancelled';
 
-/** Which flag of the query lets each status through; an absent flag lets it through. */
+/**
+ * Which flag of the query lets each status through; an absent flag lets it through. The service
+ * reads `isMarksUpdate` as "marks still to update" (attendance taken, no marks) and `isCompleted`
+ * as "marks complete", as the marks lists ask for them.
+ */
 const STATUS_FLAGS: Record<Status, string> = {
   Upcoming: 'isUpcoming',
   'Att. Pending': 'isPending',
-  Completed: 'isCompleted',
-  'Mks. Updated': 'isMarksUpdate',
+  Completed: 'isMarksUpdate',
+  'Mks. Updated': 'isCompleted',
   Cancelled: 'isCancelled',
 };
 
@@ -181,8 +185,8 @@ function examDetail(ctx: RouteContext, session: Session): Reply {
       date: exam.exam_date,
       description: exam.description,
       total_marks: papers.reduce((sum, paper) => sum + paper.total_marks, 0),
-      // Marks go in subject by subject when the exam has more than one paper.
-      course_mark_level_level: papers.length > 1 ? '1' : '2',
+      // Marks go in subject by subject when the exam has more than one paper, unless it takes them total-wise.
+      course_mark_level_level: exam.course_marks_update_level === '2' || papers.length <= 1 ? '2' : '1',
       status: examStatus(exam),
     },
   };
@@ -244,7 +248,17 @@ function applyStudentUpdate(
     if (!ATTENDANCE_MARKS.includes(String(update.attendance))) return 'Attendance must be P, A or L';
     row.attendance = update.attendance as StudentExamRow['attendance'];
   }
-  if (Array.isArray(update.batchExamMarksLi)) {
+  if (update.course_marks_update_level === '2') {
+    // Total-wise: the typed total of an updated student; the others stay as they were.
+    if (update.isUpdated !== 'Y') return null;
+    const obtained = Number(update.course_exam_marks_obtained);
+    const most = row.marks.reduce((sum, mark) => sum + total(mark.schd_id), 0);
+    if (!Number.isFinite(obtained) || obtained < 0 || obtained > most)
+      return 'Marks obtained cannot exceed total marks';
+    row.course_exam_marks_obtained = update.course_exam_marks_obtained as number | string;
+    row.isUpdated = 'Y';
+    exam.course_marks_update_level = '2';
+  } else if (Array.isArray(update.batchExamMarksLi)) {
     for (const given of update.batchExamMarksLi.map(fieldsOf)) {
       const mark = row.marks.find(
         (candidate) => candidate.student_exam_det_id === Number(given.student_exam_det_id),
@@ -257,10 +271,9 @@ function applyStudentUpdate(
       mark.previous_marks_obtained = mark.marks_obtained;
       mark.marks_obtained = given.marks_obtained as number | string;
     }
-    row.course_exam_marks_obtained = row.marks.reduce(
-      (sum, mark) => sum + Math.trunc(Number(mark.marks_obtained)),
-      0,
-    );
+    // The decimal sum, to two places.
+    const sum = row.marks.reduce((all, mark) => all + Number(mark.marks_obtained || 0), 0);
+    row.course_exam_marks_obtained = Math.round((sum + Number.EPSILON) * 100) / 100;
     row.isUpdated = update.isUpdated === 'N' ? row.isUpdated : 'Y';
     if (update.course_marks_update_level === '1' || update.course_marks_update_level === '2') {
       exam.course_marks_update_level = update.course_marks_update_level;

@@ -17,6 +17,7 @@ import { masterRoutes } from './masters';
 import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
 import { sandboxRoutes } from './sandbox';
+import { schoolMarksRoutes } from './schoolMarks';
 import { schoolRoutineRoutes } from './schoolRoutine';
 import { signInRoutes } from './signIn';
 import { smsStoreRoutes } from './smsStore';
@@ -44,6 +45,7 @@ export const routes: Route[] = [
   ...classRoutes,
   ...smsStoreRoutes,
   ...examRoutes,
+  ...schoolMarksRoutes,
   ...timeTableRoutes,
   ...communicateRoutes,
   ...onboardingRoutes,

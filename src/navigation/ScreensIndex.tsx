@@ -122,6 +122,24 @@ const FEATURE_SCREENS = {
   StudentTab: () => import('../screens/students/details/StudentTabHost').then((module) => module.StudentTab),
   StudentTabNew: () =>
     import('../screens/students/details/StudentTabHost').then((module) => module.StudentTabNew),
+  // Marks
+  ExamResultManagementScreen: () =>
+    import('../screens/marks/ExamResultManagementScreen').then((module) => module.ExamResultManagementScreen),
+  UpdateMarksScreen: () =>
+    import('../screens/marks/MarksListScreen').then((module) => module.UpdateMarksScreen),
+  ViewMarksHistory: () =>
+    import('../screens/marks/MarksListScreen').then((module) => module.ViewMarksHistory),
+  EnterMarksListScreen: () =>
+    import('../screens/marks/EnterMarksListScreen').then((module) => module.EnterMarksListScreen),
+  StudentListScreen: () =>
+    import('../screens/marks/StudentListScreen').then((module) => module.StudentListScreen),
+  SubjectWiseList: () => import('../screens/marks/SubjectWiseList').then((module) => module.SubjectWiseList),
+  SchoolExamManagement: () =>
+    import('../screens/marks/SchoolExamManagement').then((module) => module.SchoolExamManagement),
+  SchoolUpdateMarks: () =>
+    import('../screens/marks/SchoolUpdateMarks').then((module) => module.SchoolUpdateMarks),
+  SchoolStudentList: () =>
+    import('../screens/marks/SchoolStudentList').then((module) => module.SchoolStudentList),
   StudentViewDetail: () =>
     import('../screens/students/details/StudentOverview').then((module) => module.StudentViewDetail),
   StudentViewDetailNew: () =>

@@ -69,21 +69,12 @@ export const PLACEHOLDER_KEYS = [
   'SchoolExamSchedule',
   // CoachingClassStack
   // SchoolExamManagementStack
-  'SchoolExamManagement',
-  'SchoolUpdateMarks',
   'MarkAttendanceTimeTableScreen',
-  'SchoolStudentList',
   'SchoolAddExam',
   // TimeTableStack
   'AddExamScreen',
   // StudentManagementPaidStack
   // ExamResultManagementStack
-  'ExamResultManagementScreen',
-  'UpdateMarksScreen',
-  'ViewMarksHistory',
-  'StudentListScreen',
-  'SubjectWiseList',
-  'EnterMarksListScreen',
   // TestfoldStack
   'OnlineTestWelcome',
   'TestfoldTestListNew',

@@ -4,6 +4,7 @@ import type { OtpPayload } from '../screens/signIn/OtpScreen';
 import type { AccountEntry, DoLogin } from '../screens/signIn/signInCallbacks';
 import type { OfferRecord } from '../types/dashboard';
 import type { EcourseMappingRecord } from '../types/ecourses';
+import type { PlannerExamRecord } from '../types/marks';
 import type { InstituteTypeEntry } from '../types/signIn';
 import type { Choice } from '../types/studentForm';
 import type { StudentDetailRecord } from '../types/studentDetails';
@@ -77,6 +78,8 @@ type AttendanceParams = {
   status?: 'Mark' | 'Update';
   mode?: 'Class' | 'Exam';
   from?: 'tab';
+  /** Opened from a marks list: the attendance screen returns to the exam stack. */
+  navigateToExamManagementModule?: boolean;
 };
 
 /**
@@ -114,6 +117,14 @@ interface DeclaredParams {
   EditDeleteBatchesScreen: { standard_name?: string };
   // Class menus and forms: the school menu ignores the home button's course; the forms and the
   // repeat screens read what the opening schedule hands them.
+  // Marks
+  UpdateMarksScreen: { reload?: boolean };
+  SchoolStudentList: { el: PlannerExamRecord };
+  // Not built yet
+  AddExamScreen: { batchDetails?: readonly Fields[]; mode?: 'Add'; date?: string };
+  Chat: Fields;
+  AllChat: { type?: 'file'; data?: SharedItem };
+  BatchOverview: Fields;
   SchoolClassMenu: CourseFilterParams;
   CourseAddClass: ClassFormParams;
   SchoolAddClass: ClassFormParams;

@@ -1,0 +1,136 @@
+// A school's marks as a person takes them: standard, section and date, "Go", an exam's parts
+// typed and saved, and the list reloaded with the exam's new state; the failures of the load.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from './harness';
+import { openRoute } from './openRoute';
+import { seedSignedIn } from './signedIn';
+import { scrollAndTap, scrollTo, see, tap, typeInto } from './user';
+
+const SCHOOL_ADMIN = { userName: '9800000201', password: 'admin123' };
+const WAIT = { timeout: 20000 };
+const PLANNER = '/DidErevAruRUZ/api/v1/coursePlanner/category';
+const STANDARDS = '/DidErevAruRUZ/api/v1/courseMaster/master-course-list/:instituteId';
+
+async function signedIn(): Promise<AppSession> {
+  const app = await openApp(async (session) => {
+    await seedSignedIn(session.page, session.sandbox.url, SCHOOL_ADMIN, { marks_dist_setting: '1' });
+  });
+  await app.page.goto(app.sandbox.url);
+  await app.page.getByTestId('dashboard-screen').waitFor(WAIT);
+  await openRoute(app.page, 'dashboard-screen', 'SchoolExamManagementStack', { back: true });
+  await app.page.getByTestId('school-exam-menu').waitFor(WAIT);
+  return app;
+}
+
+const words = (page: Page, text: string) => page.getByText(text, { exact: true });
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+
+async function chooseYesterday(page: Page) {
+  const yesterday = new Date();
+  yesterday.setDate(yesterday.getDate() - 1);
+  await tap(page.getByTestId('school-marks-date'));
+  const calendar = page.getByTestId('date-picker');
+  await calendar.waitFor(WAIT);
+  if (yesterday.getMonth() !== new Date().getMonth()) {
+    await tap(calendar.getByLabel('Previous month', { exact: true }));
+  }
+  await tap(calendar.getByLabel(dayText(yesterday), { exact: true }));
+  await tap(calendar.getByText('Confirm', { exact: true }));
+  await calendar.waitFor({ state: 'detached' });
+  return dayText(yesterday);
+}
+
+test("an exam's parts are typed, checked and saved, and the list shows the exam's new state", async () => {
+  const app = await signedIn();
+  try {
+    const { page, sandbox } = app;
+    await see(page.getByTestId('school-exam-plus'));
+    await tap(page.getByTestId('menu-tile').filter({ hasText: 'Update' }));
+    await page.getByTestId('school-update-marks').waitFor(WAIT);
+    await tap(words(page, 'Select Section'));
+    await see(words(page, 'Please select standard!'));
+    await tap(words(page, 'Select Standard'));
+    await tap(words(page, 'Class 10'));
+    await tap(words(page, 'Select Section'));
+    await tap(words(page, 'B'));
+    const date = await chooseYesterday(page);
+    await see(words(page, date));
+    await tap(page.getByRole('button', { name: 'Go' }));
+    await see(words(page, 'Exam Schedule Details'));
+    const section = sandbox.data.courses.find(
+      (course) => course.inst_id === 202 && course.course_name === 'B' && course.master_course === 'Class 10',
+    )!;
+    const exam = sandbox.data.examSchedules.find(
+      (row) =>
+        row.course_id === section.course_id &&
+        row.exam_date === date &&
+        row.is_attendance_marked === 'Y' &&
+        row.is_marks_updated === 'N',
+    )!;
+    const row = page.getByTestId(`school-exam-${exam.course_exam_schedule_id}`);
+    await scrollTo(row);
+    await see(row.getByText('Completed', { exact: true }));
+    await tap(row.getByRole('button', { name: 'Update Marks' }));
+    await page.getByTestId('school-student-list').waitFor(WAIT);
+    await see(words(page, 'Update Exam Marks'));
+    const sitting = sandbox.data.studentExams.find(
+      (entry) => entry.course_exam_schedule_id === exam.course_exam_schedule_id && entry.attendance === 'P',
+    )!;
+    const name = sandbox.data.enrolledStudents.find(
+      (entry) => entry.student_id === sitting.student_id,
+    )!.student_name;
+    const written = page.getByLabel(`Written marks of ${name}`, { exact: true });
+    await scrollTo(written);
+    await typeInto(written, '27.5');
+    await typeInto(page.getByLabel(`Oral marks of ${name}`, { exact: true }), '8');
+    await see(page.getByTestId(`school-total-${sitting.student_id}`).getByText('35.5', { exact: true }));
+    // A text over the part's maximum is refused and the field keeps its value.
+    await typeInto(written, '31');
+    await see(words(page, 'Obtained marks cannot be greater than total marks!'));
+    assert.equal(await written.inputValue(), '27.5');
+    await scrollAndTap(page.getByRole('button', { name: 'Save' }), { direction: 'up' });
+    await see(words(page, 'Exam marks updated successfully!'));
+    await page.getByTestId('school-update-marks').waitFor(WAIT);
+    await scrollTo(row);
+    await see(row.getByText('Mks. Updated', { exact: true }));
+    const parts = sandbox.data.schoolMarks.find(
+      (entry) =>
+        entry.course_exam_schedule_id === exam.course_exam_schedule_id &&
+        entry.student_id === sitting.student_id,
+    )!.parts;
+    assert.deepEqual(
+      parts.map((part) => part.marks_value),
+      ['27.5', '8', 0],
+    );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a failed standards load offers the retry; HTTP 403 on the exams signs the user out', async () => {
+  const app = await signedIn();
+  try {
+    const { page, sandbox } = app;
+    sandbox.failures.set({ method: 'GET', path: STANDARDS }, { kind: 'status', status: 500, times: 1 });
+    await tap(page.getByTestId('menu-tile').filter({ hasText: 'Update' }));
+    await see(words(page, 'Internal server error'));
+    await tap(page.getByRole('button', { name: 'REFRESH' }));
+    await see(words(page, 'Select Standard'));
+    sandbox.failures.set({ method: 'POST', path: PLANNER }, { kind: 'status', status: 403 });
+    await tap(words(page, 'Select Standard'));
+    await tap(words(page, 'Class 10'));
+    await tap(words(page, 'Select Section'));
+    await tap(words(page, 'A'));
+    await tap(page.getByRole('button', { name: 'Go' }));
+    await see(page.getByRole('button', { name: 'Register', exact: true }));
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,193 @@
+// The student cards of the marks screens: one total per student, or a grid of subject marks.
+import * as React from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import type { StudentExamMarksRecord } from '../../types/marks';
+import { colors } from '../../ui/theme/colors';
+import { MarksTexts } from './MarksTexts';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+const LETTER_COLOURS: Record<string, string> = { P: colors.JADE, A: colors.RED };
+
+function AttendanceLetter({ mark }: { mark: unknown }) {
+  return (
+    <Text style={[styles.letter, { color: LETTER_COLOURS[text(mark)] ?? colors.TEXAS_ROSE }]}>
+      {text(mark)}
+    </Text>
+  );
+}
+
+function MarksField({
+  value,
+  onChange,
+  label,
+  editable = true,
+}: {
+  value: string;
+  onChange?: (text: string) => void;
+  label: string;
+  editable?: boolean;
+}) {
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      value={value}
+      onChangeText={onChange}
+      editable={editable}
+      keyboardType="numeric"
+      returnKeyType="done"
+      style={[styles.field, editable ? null : styles.readOnly]}
+    />
+  );
+}
+
+function TotalLine({ item, obtained }: { item: StudentExamMarksRecord; obtained: React.ReactNode }) {
+  return (
+    <View style={styles.totalLine}>
+      <View style={styles.obtained}>
+        <Text style={styles.label}>{`${MarksTexts.heading.marks} : `}</Text>
+        {obtained}
+      </View>
+      <Text
+        style={styles.label}
+      >{`${MarksTexts.heading.totalMarks} : ${text(item.cours_exam_total_marks)}`}</Text>
+    </View>
+  );
+}
+
+export interface TotalMarksCardProps {
+  item: StudentExamMarksRecord;
+  /** The text the field shows. */
+  value: string;
+  onMarksEnter: (text: string) => void;
+}
+
+/** One total per student; a student who did not sit the exam shows "NA". */
+export function TotalMarksCard({ item, value, onMarksEnter }: TotalMarksCardProps) {
+  const name = text(item.student_name);
+  return (
+    <View style={styles.card} testID={`marks-card-${text(item.student_id)}`}>
+      <View style={styles.nameLine}>
+        <Text style={styles.name}>{name}</Text>
+        <AttendanceLetter mark={item.attendance} />
+      </View>
+      <TotalLine
+        item={item}
+        obtained={
+          item.attendance === 'P' ? (
+            <MarksField value={value} onChange={onMarksEnter} label={`Marks of ${name}`} />
+          ) : (
+            <Text style={styles.value}>NA</Text>
+          )
+        }
+      />
+    </View>
+  );
+}
+
+export interface SubjectMarksCardProps {
+  item: StudentExamMarksRecord;
+  /** Subjects to a line: four while entering, three while viewing. */
+  columns: 3 | 4;
+  /** The text each subject's field shows, by position. */
+  values: readonly string[];
+  /** Viewing screens put "Student Name" above the name. */
+  nameLabel?: boolean;
+  /** A card whose fields only show the marks; a tap on it reports the student. */
+  onOpen?: () => void;
+  onMarksEnter?: (text: string, position: number) => void;
+}
+
+/** A student's subject marks, a few to a line, with the running sum of the marks obtained. */
+export function SubjectMarksCard({
+  item,
+  columns,
+  values,
+  nameLabel,
+  onOpen,
+  onMarksEnter,
+}: SubjectMarksCardProps) {
+  const name = text(item.student_name);
+  const present = item.attendance === 'P';
+  const body = (
+    <>
+      <View style={styles.nameLine}>
+        <View>
+          {nameLabel ? <Text style={styles.small}>{MarksTexts.heading.studentName}</Text> : null}
+          <Text style={styles.name}>{name}</Text>
+        </View>
+        <AttendanceLetter mark={item.attendance} />
+      </View>
+      {present ? (
+        <View style={styles.grid}>
+          {(item.batchExamMarksLi ?? []).map((subject, position) => (
+            <View key={position} style={[styles.subject, { width: `${100 / columns}%` }]}>
+              <Text numberOfLines={1} style={styles.small}>{`${text(subject.subject_name)} : `}</Text>
+              <MarksField
+                value={values[position] ?? ''}
+                onChange={onMarksEnter && ((typed) => onMarksEnter(typed, position))}
+                editable={Boolean(onMarksEnter)}
+                label={`${text(subject.subject_name)} marks of ${name}`}
+              />
+              <Text
+                style={styles.small}
+              >{`${MarksTexts.heading.totalMarks} : ${text(subject.total_marks)}`}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <TotalLine
+        item={item}
+        obtained={<Text style={styles.value}>{present ? text(item.course_exam_marks_obtained) : 'NA'}</Text>}
+      />
+    </>
+  );
+  return onOpen ? (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`Edit subject marks of ${name}`}
+      onPress={onOpen}
+      style={styles.card}
+      testID={`marks-card-${text(item.student_id)}`}
+    >
+      {body}
+    </TouchableOpacity>
+  ) : (
+    <View style={styles.card} testID={`marks-card-${text(item.student_id)}`}>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 10,
+    backgroundColor: colors.WHITE,
+    borderRadius: 6,
+    elevation: 2,
+  },
+  nameLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  name: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors.BLACK },
+  letter: { fontFamily: 'Lato-Bold', fontSize: 16 },
+  totalLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+  obtained: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors.DOVE_GRAY },
+  value: { fontFamily: 'Lato-Bold', fontSize: 13, color: colors.BLACK },
+  small: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors.DOVE_GRAY },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  subject: { paddingRight: 6, marginBottom: 6 },
+  field: {
+    width: 60,
+    height: 34,
+    borderWidth: 1,
+    borderColor: colors.DOVE_GRAY,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    marginVertical: 2,
+    color: colors.BLACK,
+  },
+  readOnly: { backgroundColor: colors.ALABASTER },
+});

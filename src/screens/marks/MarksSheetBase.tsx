@@ -1,0 +1,145 @@
+// What the marks screens of one exam share: the exam and its students from the store, a working
+// copy that typing changes (shown at once; the store's records change only through a fetch), the
+// search, the one check of each typed mark, the SMS prompt and the save through the store.
+import * as React from 'react';
+import { ReactReduxContext } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { Lifetime } from '../../core/service/Lifetime';
+import { readStored } from '../../core/service/storedSession';
+import { signedInAction } from '../../core/service/signedInAction';
+import type { RootState } from '../../store/store';
+import type { ExamDetailRecord, MarksUpdateRecord, StudentExamMarksRecord } from '../../types/marks';
+import type { SelectionMap } from '../../ui/CheckBoxItem';
+import { searchFilterStudentsinExamManagement } from '../../ui/searchFilters';
+import { toast } from '../../ui/toast';
+import { ToastView } from '../../ui/ToastView';
+import { checkMarksEntry, COACHING_ENTRY_TEXTS, workingCopy } from './marksRules';
+import { SEND_SMS_TITLE } from './SendSms';
+
+export interface MarksSheetProps {
+  dispatch: Dispatch;
+  exam: ExamDetailRecord;
+  /** The exam's students as the store holds them. */
+  stored: StudentExamMarksRecord[];
+  studentsLoading: boolean;
+  studentsError: boolean;
+  saving: boolean;
+}
+
+export interface MarksSheetState {
+  students: StudentExamMarksRecord[];
+  search: string;
+  /** Entries whose last check failed, by entry key. */
+  invalid: Record<string, true>;
+  smsSelection: SelectionMap;
+  smsOpen: boolean;
+  isFreeUser: boolean;
+}
+
+export const INVALID_MARKS = 'Please enter valid obtained marks';
+export const SUCCESS_MESSAGE = 'Marks updated successfully';
+
+export const idOf = (student: StudentExamMarksRecord) => String(student.student_id);
+
+export const marksSheetState = (stored: StudentExamMarksRecord[]): MarksSheetState => ({
+  students: workingCopy(stored),
+  search: '',
+  invalid: {},
+  smsSelection: {},
+  smsOpen: false,
+  isFreeUser: false,
+});
+
+export abstract class MarksSheetBase<
+  P extends MarksSheetProps,
+  S extends MarksSheetState,
+> extends React.Component<P, S> {
+  static contextType = ReactReduxContext;
+  protected lifetime = new Lifetime();
+  protected toasts = { bottom: React.createRef<ToastView>() };
+
+  componentDidMount() {
+    this.lifetime.start();
+    void readStored('account_type').then(({ account_type }) => {
+      if (this.lifetime.mounted) this.setState({ isFreeUser: account_type === '5' });
+    });
+  }
+
+  componentWillUnmount() {
+    this.lifetime.end();
+  }
+
+  message = (text: string) => {
+    if (this.lifetime.mounted && text) toast.bottom(this.toasts, text, 3000, toast.color.RED);
+  };
+
+  /** The exam's students the store holds now (ahead of the props right after a fetch). */
+  protected storedStudents(): StudentExamMarksRecord[] {
+    const redux = this.context as React.ContextType<typeof ReactReduxContext>;
+    return marksSheetProps(redux!.store.getState() as RootState).stored;
+  }
+
+  /** The students the search shows, from the working copy. */
+  protected shown(): StudentExamMarksRecord[] {
+    return searchFilterStudentsinExamManagement(this.state.students, this.state.search);
+  }
+
+  /** Runs the one check on an entry and remembers whether it failed. */
+  protected check(key: string, text: string, limit: unknown) {
+    const problem = checkMarksEntry(text, limit, COACHING_ENTRY_TEXTS);
+    if (problem) this.message(problem);
+    this.setState((state) => {
+      const invalid: Record<string, true> = { ...state.invalid };
+      if (problem) invalid[key] = true;
+      else delete invalid[key];
+      return { invalid };
+    });
+  }
+
+  protected replaceStudent(id: string, change: (student: StudentExamMarksRecord) => StudentExamMarksRecord) {
+    this.setState((state) => ({
+      students: state.students.map((student) => (idOf(student) === id ? change(student) : student)),
+    }));
+  }
+
+  /** SAVE or UPDATE: refused while any entry is invalid, else the SMS prompt. */
+  onClickUpdateMarks = () => {
+    if (Object.keys(this.state.invalid).length > 0) this.message(INVALID_MARKS);
+    else this.setState({ smsOpen: true });
+  };
+
+  protected get smsTicked(): boolean {
+    return Object.hasOwn(this.state.smsSelection, SEND_SMS_TITLE);
+  }
+
+  protected async save(records: MarksUpdateRecord[], navigate: () => void) {
+    this.props.dispatch(
+      await signedInAction(() => ({
+        type: 'UPDATE_MARKS',
+        data: { payload: records },
+        message: this.message,
+        navigate,
+        screen: 'SuccessfulStack',
+      })),
+    );
+  }
+}
+
+/** The store's slices a marks screen of one exam reads. */
+export const marksSheetProps = (state: RootState) => {
+  const students = state.fetchStudentsUsingScheduleIdReducer as {
+    data?: unknown;
+    isLoading?: unknown;
+    error?: unknown;
+  };
+  const details = state.fetchExamDetailsReducer as { data?: unknown };
+  const save = state.updateMarksReducer as { isLoading?: unknown };
+  return {
+    exam: (details.data && !Array.isArray(details.data) ? details.data : {}) as ExamDetailRecord,
+    stored: Array.isArray(students.data) ? (students.data as StudentExamMarksRecord[]) : [],
+    studentsLoading: Boolean(students.isLoading),
+    studentsError: Boolean(students.error),
+    saving: Boolean(save.isLoading),
+  };
+};

@@ -1,0 +1,290 @@
+import * as React from 'react';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Lifetime } from '../../core/service/Lifetime';
+import { saveSchoolExamMarks, schoolExamMarks } from '../../core/service/schoolExams';
+import type { AppNavigation } from '../../navigation/AppNavigation';
+import type { PlannerExamRecord } from '../../types/marks';
+import type {
+  MarksDistributionRecord,
+  SchoolExamMarksRecord,
+  SchoolStudentMarksRecord,
+} from '../../types/schoolExams';
+import { ErrorComp } from '../../ui/ErrorComp';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { NoData } from '../../ui/NoData';
+import { colors } from '../../ui/theme/colors';
+import { toast } from '../../ui/toast';
+import { ToastView } from '../../ui/ToastView';
+import { checkMarksEntry, marksSum, SCHOOL_ENTRY_TEXTS } from './marksRules';
+import { marksText } from './marksScreens';
+
+interface Props {
+  navigation: Pick<AppNavigation<'SchoolStudentList'>, 'goBack' | 'getParam'>;
+}
+
+interface State {
+  student: SchoolExamMarksRecord | null;
+  loader: boolean;
+  success: boolean;
+  data_updating: boolean;
+}
+
+const ATTENDANCE_BADGES: Record<string, { text: string; colour: string }> = {
+  A: { text: 'Absent', colour: colors.RED },
+  P: { text: 'Present', colour: colors.JADE },
+};
+const LEAVE = { text: 'Leave', colour: colors.CRUSTA };
+const CLOSE_AFTER_SAVE_MS = 1000;
+
+const missing = (value: unknown) => value === null || value === undefined || value === '';
+
+/** The record as it is sent: every part without a value (present or not) goes as 0. */
+export const filledMarks = (record: SchoolExamMarksRecord): SchoolExamMarksRecord => ({
+  ...record,
+  student_list: (record.student_list ?? []).map((student) => ({
+    ...student,
+    marks_dist_list: (student.marks_dist_list ?? []).map((part) =>
+      missing(part.marks_value) ? { ...part, marks_value: 0 } : part,
+    ),
+  })),
+});
+
+function StudentMarksItem({
+  student,
+  examTotal,
+  onChangeMarks,
+}: {
+  student: SchoolStudentMarksRecord;
+  examTotal: unknown;
+  onChangeMarks: (position: number, text: string) => void;
+}) {
+  const badge = ATTENDANCE_BADGES[String(student.attendance_status)] ?? LEAVE;
+  const parts = student.marks_dist_list ?? [];
+  const name = `${marksText(student.student_id)} - ${marksText(student.student_name)}`;
+  return (
+    <View style={styles.card} testID={`school-student-${marksText(student.student_id)}`}>
+      <Text style={[styles.badge, { backgroundColor: badge.colour }]}>{badge.text}</Text>
+      <Text style={styles.name}>{name}</Text>
+      {student.attendance_status !== 'P' ? (
+        <Text style={styles.cell}> Marks Obtained : NA</Text>
+      ) : (
+        <View>
+          <View style={styles.tableRow}>
+            <Text style={[styles.head, styles.titleCol]}>Title</Text>
+            <Text style={styles.head}>{'Marks\nObtained'}</Text>
+            <Text style={styles.head}>{'Total\nMarks'}</Text>
+          </View>
+          {parts.map((part: MarksDistributionRecord, position) => (
+            <View key={position} style={styles.tableRow}>
+              <Text style={[styles.cell, styles.titleCol]}>{marksText(part.marks_distribution_name)}</Text>
+              <TextInput
+                accessibilityLabel={`${marksText(part.marks_distribution_name)} marks of ${marksText(student.student_name)}`}
+                value={marksText(part.marks_value)}
+                onChangeText={(text) => onChangeMarks(position, text)}
+                keyboardType="numeric"
+                placeholder="0"
+                style={styles.input}
+              />
+              <Text style={styles.cell}>{marksText(part.marks_max_value)}</Text>
+            </View>
+          ))}
+          <View style={styles.separator} />
+          <View style={styles.tableRow}>
+            <Text style={[styles.head, styles.titleCol]}>Total Marks</Text>
+            <Text style={styles.head} testID={`school-total-${marksText(student.student_id)}`}>
+              {String(marksSum(parts.map((part) => part.marks_value)))}
+            </Text>
+            <Text style={styles.head}>{marksText(examTotal)}</Text>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** One school exam's marks, typed part by part for every present student and saved at once. */
+export class SchoolStudentList extends React.Component<Props, State> {
+  state: State = { student: null, loader: true, success: true, data_updating: false };
+  private lifetime = new Lifetime();
+  private toasts = { bottom: React.createRef<ToastView>() };
+  private exam: PlannerExamRecord = this.props.navigation.getParam('el', { schedule_id: '' });
+
+  componentDidMount() {
+    this.lifetime.start();
+    void this.getStudentList();
+  }
+
+  componentWillUnmount() {
+    this.lifetime.end();
+  }
+
+  message = (text: string, colour: string = toast.color.RED) => {
+    if (this.lifetime.mounted && text) toast.bottom(this.toasts, text, 3000, colour);
+  };
+
+  getStudentList = async () => {
+    this.setState({ loader: true });
+    const outcome = await schoolExamMarks(this.exam.schedule_id, this.lifetime);
+    if (outcome.kind === 'ok' && outcome.status !== 400) {
+      this.setState({ student: outcome.body.result ?? { student_list: [] }, loader: false, success: true });
+      return;
+    }
+    this.setState({ student: null, loader: false, success: outcome.kind === 'signedOut' });
+    if (outcome.kind === 'refused') this.message(outcome.message);
+    if (outcome.kind === 'failed') this.message(outcome.text);
+  };
+
+  onChangeMarks = (studentAt: number, position: number, text: string) => {
+    const record = this.state.student;
+    const part = record?.student_list?.[studentAt]?.marks_dist_list?.[position];
+    if (!record || !part) return;
+    const problem = checkMarksEntry(text, part.marks_max_value, SCHOOL_ENTRY_TEXTS);
+    if (problem) {
+      // The input keeps its previous value.
+      this.message(problem);
+      this.forceUpdate();
+      return;
+    }
+    this.setState({
+      student: {
+        ...record,
+        student_list: (record.student_list ?? []).map((student, at) =>
+          at !== studentAt
+            ? student
+            : {
+                ...student,
+                marks_dist_list: (student.marks_dist_list ?? []).map((held, index) =>
+                  index === position ? { ...held, marks_value: text } : held,
+                ),
+              },
+        ),
+      },
+    });
+  };
+
+  updateMarks = async () => {
+    if (!this.state.student) return;
+    const record = filledMarks(this.state.student);
+    this.setState({ data_updating: true, student: record });
+    const outcome = await saveSchoolExamMarks(record, this.lifetime);
+    this.setState({ data_updating: false });
+    if (outcome.kind === 'ok') {
+      // The marks list reloads its exams when it comes back into focus.
+      this.message('Exam marks updated successfully!', toast.color.GREEN);
+      this.lifetime.later(() => this.props.navigation.goBack(), CLOSE_AFTER_SAVE_MS);
+    } else if (outcome.kind === 'refused') this.message(outcome.message);
+    else if (outcome.kind === 'failed') this.message(outcome.text);
+  };
+
+  private renderContent() {
+    const { student, loader, success } = this.state;
+    if (!success) return <ErrorComp onClick={() => void this.getStudentList()} />;
+    if (loader || !student) return null;
+    const list = student.student_list ?? [];
+    if (list.length === 0) return <NoData message="No records found!" />;
+    return (
+      <FlatList
+        data={list}
+        keyExtractor={(item, index) => `${marksText(item.student_id)}-${index}`}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <View>
+            <Text style={styles.title}>Update Exam Marks</Text>
+            <View style={styles.examRow}>
+              <View>
+                <Text style={styles.small}>Subject Name</Text>
+                <Text style={styles.value}>{marksText(this.exam.subject_name)}</Text>
+              </View>
+              <View>
+                <Text style={styles.small}>Total Marks</Text>
+                <Text style={styles.value}>{marksText(this.exam.total_marks)}</Text>
+              </View>
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={() => void this.updateMarks()}
+                style={styles.save}
+              >
+                <Text style={styles.saveText}>Save</Text>
+              </TouchableOpacity>
+            </View>
+            <View style={styles.separator} />
+          </View>
+        }
+        renderItem={({ item, index }) => (
+          <StudentMarksItem
+            student={item}
+            examTotal={this.exam.total_marks}
+            onChangeMarks={(position, text) => this.onChangeMarks(index, position, text)}
+          />
+        )}
+      />
+    );
+  }
+
+  render() {
+    return (
+      <View style={styles.screen} testID="school-student-list">
+        <LoadingOverlay loading={this.state.loader || this.state.data_updating} />
+        {this.renderContent()}
+        <ToastView ref={this.toasts.bottom} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.ALABASTER },
+  title: { fontFamily: 'Lato-Bold', fontSize: 17, color: colors.BLACK, margin: 12 },
+  examRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 12,
+  },
+  small: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors.DOVE_GRAY },
+  value: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.BLACK },
+  save: {
+    width: 80,
+    height: 38,
+    borderRadius: 6,
+    backgroundColor: colors.MIDNIGHT_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors.WHITE },
+  separator: { height: 1, backgroundColor: colors.DOVE_GRAY, marginVertical: 8, marginHorizontal: 12 },
+  card: {
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 10,
+    backgroundColor: colors.WHITE,
+    borderRadius: 6,
+    elevation: 2,
+  },
+  badge: {
+    alignSelf: 'flex-start',
+    color: colors.WHITE,
+    fontFamily: 'Lato-Bold',
+    fontSize: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  name: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors.BLACK, marginVertical: 6 },
+  tableRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
+  titleCol: { flex: 2 },
+  head: { flex: 1, fontFamily: 'Lato-Bold', fontSize: 13, color: colors.BLACK, textAlign: 'center' },
+  cell: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 13, color: colors.BLACK, textAlign: 'center' },
+  input: {
+    flex: 1,
+    height: 34,
+    marginHorizontal: 4,
+    borderWidth: 1,
+    borderColor: colors.DOVE_GRAY,
+    borderRadius: 4,
+    textAlign: 'center',
+    color: colors.BLACK,
+  },
+});

@@ -1,0 +1,162 @@
+import * as React from 'react';
+import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import type { AppNavigation } from '../../navigation/AppNavigation';
+import type { StudentExamMarksRecord } from '../../types/marks';
+import { BottomSheet } from '../../ui/BottomSheet';
+import { ErrorComp } from '../../ui/ErrorComp';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { NoData } from '../../ui/NoData';
+import { SheetHeader } from '../../ui/SheetHeader';
+import { colors } from '../../ui/theme/colors';
+import { ToastView } from '../../ui/ToastView';
+import { marksScreenStyles } from './marksStyles';
+import { ExamMarksHeader } from './ExamMarksHeader';
+import { GradientBand } from './GradientBand';
+import { SubjectMarksCard } from './MarksCards';
+import { workingCopy } from './marksRules';
+import {
+  idOf,
+  MarksSheetBase,
+  marksSheetProps,
+  marksSheetState,
+  type MarksSheetProps,
+  type MarksSheetState,
+} from './MarksSheetBase';
+import { marksText, refetchStudents } from './marksScreens';
+import { MarksTexts } from './MarksTexts';
+
+export interface EditMarksModalProps {
+  item: StudentExamMarksRecord;
+  onClickUpdate: () => void;
+  onClickClose: () => void;
+}
+
+/** A student's subject marks in a sheet; nothing here saves marks, so the fields only show them. */
+export function EditMarksModal({ item, onClickUpdate, onClickClose }: EditMarksModalProps) {
+  return (
+    <View style={styles.sheet} testID="edit-subject-marks">
+      <SheetHeader
+        title="Edit Subject Marks"
+        onClose={onClickClose}
+        closeTestID="edit-subject-marks-close"
+        background={<GradientBand id="editMarksBand" />}
+      />
+      <View style={styles.line}>
+        <Text style={styles.head}>Subject</Text>
+        <Text style={styles.head}>Marks Obtained</Text>
+        <Text style={styles.head}>Total Marks</Text>
+      </View>
+      {(item.batchExamMarksLi ?? []).map((subject, position) => (
+        <View key={position} style={styles.line}>
+          <Text style={styles.cell}>{marksText(subject.subject_name)}</Text>
+          <Text
+            style={[styles.cell, styles.value]}
+            accessibilityLabel={`${marksText(subject.subject_name)} marks`}
+          >
+            {marksText(subject.marks_obtained)}
+          </Text>
+          <Text style={styles.cell}>{marksText(subject.total_marks)}</Text>
+        </View>
+      ))}
+      <TouchableOpacity accessibilityRole="button" onPress={onClickUpdate} style={marksScreenStyles.save}>
+        <Text style={marksScreenStyles.saveText}>SAVE</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+interface Props extends MarksSheetProps {
+  navigation: Pick<AppNavigation, 'goBack'>;
+}
+
+interface State extends MarksSheetState {
+  sheetStudent: StudentExamMarksRecord | null;
+}
+
+/** An exam's students with their marks subject by subject, to read; no request here saves marks. */
+export class SubjectWiseListView extends MarksSheetBase<Props, State> {
+  state: State = { ...marksSheetState(this.props.stored), sheetStudent: null };
+
+  onClickEditMarks = (student: StudentExamMarksRecord) => this.setState({ sheetStudent: student });
+  closeSheet = () => this.setState({ sheetStudent: null });
+
+  onErrorRefresh = () =>
+    void refetchStudents(this.props.dispatch, this.props.exam.schedule_id, this.message, () =>
+      this.setState({ students: workingCopy(this.storedStudents()) }),
+    );
+
+  render() {
+    const { exam, navigation, studentsLoading, studentsError } = this.props;
+    const { sheetStudent, isFreeUser } = this.state;
+    return (
+      <View style={marksScreenStyles.screen} testID="subject-wise-marks-screen">
+        <LoadingOverlay loading={studentsLoading} />
+        <BottomSheet
+          panelStyle={marksScreenStyles.sheetPanel}
+          visible={sheetStudent !== null}
+          onClose={this.closeSheet}
+          height={300}
+        >
+          {sheetStudent ? (
+            <EditMarksModal
+              item={sheetStudent}
+              onClickUpdate={this.closeSheet}
+              onClickClose={this.closeSheet}
+            />
+          ) : null}
+        </BottomSheet>
+        {studentsError ? (
+          <ErrorComp onClick={this.onErrorRefresh} />
+        ) : (
+          <>
+            <ExamMarksHeader
+              item={exam}
+              back
+              navigation={navigation}
+              title={MarksTexts.tabHeading}
+              isFreeUser={isFreeUser}
+              hint={MarksTexts.searchHint}
+              onChangedText={(search) => this.setState({ search })}
+            />
+            <FlatList
+              data={this.shown()}
+              keyExtractor={idOf}
+              ListHeaderComponent={<Text style={marksScreenStyles.listHeading}>List of Students</Text>}
+              renderItem={({ item }) => (
+                <SubjectMarksCard
+                  item={item}
+                  columns={3}
+                  nameLabel
+                  values={(item.batchExamMarksLi ?? []).map((subject) => marksText(subject.marks_obtained))}
+                  onOpen={() => this.onClickEditMarks(item)}
+                />
+              )}
+              ListEmptyComponent={
+                <NoData
+                  message={MarksTexts.messages.student}
+                  style={{ height: Dimensions.get('window').height / 2 }}
+                />
+              }
+            />
+          </>
+        )}
+        <ToastView ref={this.toasts.bottom} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: colors.WHITE },
+  line: { flexDirection: 'row', paddingHorizontal: 14, paddingVertical: 6 },
+  head: { flex: 1, fontFamily: 'Lato-Bold', fontSize: 13, color: colors.BLACK },
+  cell: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 13, color: colors.BLACK },
+  value: { fontFamily: 'Lato-Bold' },
+});
+
+export const SubjectWiseList = connect(marksSheetProps, (dispatch: Dispatch) => ({ dispatch }))(
+  SubjectWiseListView,
+);
