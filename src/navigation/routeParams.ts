@@ -115,22 +115,18 @@ interface DeclaredParams {
   StudentTabNew: StudentTabParams;
   // Batch management: the editor names the standard of the card it was opened from
   EditDeleteBatchesScreen: { standard_name?: string };
-  // Class menus and forms: the school menu ignores the home button's course; the forms and the
-  // repeat screens read what the opening schedule hands them.
   // Marks
   UpdateMarksScreen: { reload?: boolean };
   SchoolStudentList: { el: PlannerExamRecord };
-  // Not built yet
-  AddExamScreen: { batchDetails?: readonly Fields[]; mode?: 'Add'; date?: string };
-  Chat: Fields;
-  AllChat: { type?: 'file'; data?: SharedItem };
-  BatchOverview: Fields;
+  // Class menus and forms: the school menu ignores the home button's course; the forms and the
+  // repeat screens read what the opening schedule hands them.
   SchoolClassMenu: CourseFilterParams;
   CourseAddClass: ClassFormParams;
   SchoolAddClass: ClassFormParams;
   CustomCourseClassSchedule: RepeatClassParams;
   SelectDatesCourseClassSchedule: RepeatClassParams;
   // Not built yet
+  AddExamScreen: { batchDetails?: readonly Fields[]; mode?: 'Add'; date?: string };
   Chat: Fields;
   AllChat: { type?: 'file'; data?: SharedItem };
   BatchOverview: Fields;
