@@ -43,7 +43,7 @@ import { ToastView } from '../../ui/ToastView';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { decorateClasses } from './classScheduleData';
 import { CourseClassItem } from './CourseClassItem';
-import { CourseHeaderTop } from './CourseHeaderTop';
+import { CourseHeaderTop } from '../../ui/CourseHeaderTop';
 import { PaneFill } from './PaneFill';
 
 export interface CourseClassScheduleProps {
