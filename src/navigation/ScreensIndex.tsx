@@ -163,6 +163,13 @@ const FEATURE_SCREENS = {
   // E-courses
   addEcourse: () => import('../screens/setup/ecourse/EcourseForm').then((module) => module.AddEcourse),
   editECourse: () => import('../screens/setup/ecourse/EcourseForm').then((module) => module.EditEcourse),
+  // Exam schedules
+  CourseExamSchedule: () =>
+    import('../screens/exams/CourseExamSchedule').then((module) => module.CourseExamSchedule),
+  CourseAddExam: () => import('../screens/exams/CourseAddExam').then((module) => module.CourseAddExam),
+  SchoolExamSchedule: () =>
+    import('../screens/exams/SchoolExamSchedule').then((module) => module.SchoolExamSchedule),
+  SchoolAddExam: () => import('../screens/exams/SchoolAddExam').then((module) => module.SchoolAddExam),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey =

@@ -63,14 +63,10 @@ export const PLACEHOLDER_KEYS = [
   'AddSubject',
   'AddSection',
   // CourseExamScheduleStack
-  'CourseExamSchedule',
-  'CourseAddExam',
   // SchoolExamScheduleStack
-  'SchoolExamSchedule',
   // CoachingClassStack
   // SchoolExamManagementStack
   'MarkAttendanceTimeTableScreen',
-  'SchoolAddExam',
   // TimeTableStack
   'AddExamScreen',
   // StudentManagementPaidStack

@@ -2,7 +2,11 @@
 // route carries data only, never its caller's reload.
 
 /** The records whose change other screens wait for. */
-export type ChangedRecords = 'classSchedule' | 'timetable';
+export type ChangedRecords =
+  | 'classSchedule'
+  | 'timetable'
+  // The exam schedules, coaching and school.
+  | 'examSchedule';
 
 const listeners = new Map<ChangedRecords, Set<() => void>>();
 

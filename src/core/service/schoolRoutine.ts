@@ -173,3 +173,6 @@ export const updateRoutineEntry = (
     reads: ['institute_id'],
     lifetime,
   });
+
+/** A school exam is written the same way: HTTP 202 with body `statusCode` 200, the error entry's text. */
+export const schoolWrite = routineWrite;
