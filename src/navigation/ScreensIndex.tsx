@@ -170,6 +170,7 @@ const FEATURE_SCREENS = {
   SchoolExamSchedule: () =>
     import('../screens/exams/SchoolExamSchedule').then((module) => module.SchoolExamSchedule),
   SchoolAddExam: () => import('../screens/exams/SchoolAddExam').then((module) => module.SchoolAddExam),
+  AddExamScreen: () => import('../screens/exams/AddExamScreen').then((module) => module.AddExamScreen),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey =

@@ -68,7 +68,6 @@ export const PLACEHOLDER_KEYS = [
   // SchoolExamManagementStack
   'MarkAttendanceTimeTableScreen',
   // TimeTableStack
-  'AddExamScreen',
   // StudentManagementPaidStack
   // ExamResultManagementStack
   // TestfoldStack
