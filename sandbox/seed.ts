@@ -12,6 +12,7 @@ import { addFreeAccountBatches } from './seed/batches';
 import { accountSeed, type AccountData } from './seed/account';
 import { createCommunicationSeed, type CommunicationSeed } from './seed/communication';
 import { createExamSeed, type ExamData } from './seed/exams';
+import { examScheduleSeed, type ExamScheduleSeed } from './seed/examSchedules';
 import { fileSeed, type FileData } from './seed/files';
 import { createMarksSeed, type MarksData, withMarksCourses, withMarksExams } from './seed/marks';
 import { homeSeed, type HomeData } from './seed/home';
@@ -109,6 +110,7 @@ export interface SandboxData
     CommunicationSeed,
     ExamData,
     MarksData,
+    ExamScheduleSeed,
     HomeData,
     StudentFormData,
     StudentListData,
@@ -167,6 +169,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
     ...academic,
     ...exams,
     ...createMarksSeed(academic, exams),
+    ...examScheduleSeed(academic, today),
     ...mastersSeed(),
     institutes: [
       {

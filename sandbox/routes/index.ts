@@ -18,6 +18,7 @@ import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
 import { sandboxRoutes } from './sandbox';
 import { schoolMarksRoutes } from './schoolMarks';
+import { examScheduleRoutes } from './examSchedules';
 import { schoolRoutineRoutes } from './schoolRoutine';
 import { signInRoutes } from './signIn';
 import { smsStoreRoutes } from './smsStore';
@@ -46,6 +47,7 @@ export const routes: Route[] = [
   ...smsStoreRoutes,
   ...examRoutes,
   ...schoolMarksRoutes,
+  ...examScheduleRoutes,
   ...timeTableRoutes,
   ...communicateRoutes,
   ...onboardingRoutes,
