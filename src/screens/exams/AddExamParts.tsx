@@ -3,7 +3,6 @@ import * as React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon, type IconName } from '../../ui/Icon';
-import { NameInput } from '../../ui/NameInput';
 import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
 
@@ -54,18 +53,18 @@ export function AddExamHeader(props: AddExamHeaderProps) {
           {props.title ? <Text style={styles.title}>{props.title}</Text> : null}
         </View>
         {props.isFreeUser ? null : (
-          <NameInput
-            value={props.new_mc || 'Select Category/Course'}
-            onClick={props.onClickMasterCourse}
-            textStyle={styles.fieldText}
-            iconColor={theme.onPrimary}
+          <Boxed
+            text={props.new_mc || 'Select Category/Course'}
+            icon="arrow-drop-down"
+            onPress={props.onClickMasterCourse}
+            testID="add-exam-category"
           />
         )}
-        <NameInput
-          value={props.value || undefined}
-          onClick={props.onClickBatchDropDownInput}
-          textStyle={styles.fieldText}
-          iconColor={theme.onPrimary}
+        <Boxed
+          text={props.value || 'Select Value'}
+          icon="arrow-drop-down"
+          onPress={props.onClickBatchDropDownInput}
+          testID="add-exam-batch"
         />
         <Text style={styles.dateTitle}>{props.dateTitle}</Text>
         <Boxed
@@ -144,7 +143,6 @@ const styles = StyleSheet.create({
   band: { backgroundColor: theme.primary, padding: 12, paddingBottom: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   title: { color: theme.onPrimary, fontWeight: 'bold', fontSize: 16, marginLeft: 6 },
-  fieldText: { color: theme.onPrimary },
   dateTitle: { color: theme.onPrimary, marginTop: 8, marginBottom: 4 },
   box: {
     ...shapes.filterBox,
@@ -152,6 +150,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: theme.surface,
+    marginTop: 8,
   },
   boxText: { flex: 1 },
   go: { ...shapes.actionButton, margin: 12 },
