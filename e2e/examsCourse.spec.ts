@@ -180,11 +180,16 @@ test('a free account adds an exam after the duplicate-subject alert, and an ende
     await scrollAndTap(page.getByTestId('add-exam-save'));
     await toastSays(page, 'Exam added successfully');
     await page.getByTestId('exam-results-menu').waitFor(WAIT);
-    const course = sandbox.data.courses.find((row) => row.course_name === 'Weekend Batch')!;
-    const exam = sandbox.data.examSchedules.find(
-      (row) => row.course_id === course.course_id && row.exam_date === dayText(0),
+    const course = sandbox.data.courses.find(
+      (row) => row.course_name === 'Weekend Batch' && row.inst_id === 303,
     )!;
-    assert.equal(exam.exam_start_time, '12:00 PM');
+    const exam = sandbox.data.examSchedules.find(
+      (row) =>
+        row.course_id === course.course_id &&
+        row.exam_date === dayText(0) &&
+        row.exam_start_time === '12:00 PM',
+    )!;
+    assert.equal(exam.exam_end_time, '1:00 PM');
     assert.equal(
       sandbox.data.examPapers.filter((row) => row.course_exam_schedule_id === exam.course_exam_schedule_id)
         .length,

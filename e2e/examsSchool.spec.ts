@@ -60,8 +60,6 @@ test('an exam is added with its type and room and then edited; a later type is r
     const room = sandbox.data.classRooms.find((row) => row.institute_id === 202)!;
     await pick(page, 'room', room.class_room_name);
     await scrollAndTap(page.getByTestId('school-exam-save'));
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: '/tmp/exams/school.png' });
     await toastSays(page, 'Exam created successfully!');
     await form.waitFor({ state: 'detached', ...WAIT });
 

@@ -43,6 +43,8 @@ interface State {
   subject_index: number | null;
   temp_subjects: ExamBatchRecord[];
   data_updating: boolean;
+  /** Saved: the button stays locked until the editor has gone, so the exam is not sent twice. */
+  saved: boolean;
 }
 
 const newRow = (): EditorRow => ({ subject_name: '', total_marks: 0, subject_details: '' });
@@ -65,6 +67,7 @@ export class CourseAddExam extends React.Component<CourseAddExamProps, State> {
       subject_index: null,
       temp_subjects: [],
       data_updating: false,
+      saved: false,
     };
   }
 
@@ -124,6 +127,7 @@ export class CourseAddExam extends React.Component<CourseAddExamProps, State> {
   }
 
   save = async () => {
+    if (this.state.data_updating || this.state.saved) return;
     this.setState({ data_updating: true });
     const failure = editorFailure(this.state.el);
     if (failure) {
@@ -144,6 +148,7 @@ export class CourseAddExam extends React.Component<CourseAddExamProps, State> {
     const outcome = await saveExamSchedule(record, this.life);
     this.setState({ data_updating: false });
     if (outcome.kind === 'ok') {
+      this.setState({ saved: true });
       announceChanged('examSchedule');
       announceChanged('timetable');
       this.message(
@@ -156,7 +161,8 @@ export class CourseAddExam extends React.Component<CourseAddExamProps, State> {
   };
 
   render() {
-    const { el, timeOf, subject_index, temp_subjects, data_updating } = this.state;
+    const { el, timeOf, subject_index, temp_subjects, data_updating, saved } = this.state;
+    const locked = data_updating || saved;
     const edit = this.mode === 'edit';
     return (
       <View style={styles.screen} testID="course-add-exam">
@@ -186,13 +192,13 @@ export class CourseAddExam extends React.Component<CourseAddExamProps, State> {
           </View>
           {el.subject.map((row, at) => {
             // A stored row keeps its subject; its marks may change and it may go.
-            const locked = edit && row.class_schedule_id !== undefined && row.class_schedule_id !== null;
+            const stored = edit && row.class_schedule_id !== undefined && row.class_schedule_id !== null;
             return (
               <View key={at} style={styles.subjectRow} testID={`exam-subject-row-${at}`}>
                 <ExamChoiceField
                   style={styles.subjectColumn}
                   value={String(row.subject_name || 'Select subject')}
-                  locked={locked}
+                  locked={stored}
                   onPress={() => this.openSubjects(at)}
                   testID={`exam-subject-${at}`}
                 />
@@ -224,11 +230,11 @@ export class CourseAddExam extends React.Component<CourseAddExamProps, State> {
             <Text style={styles.add}> + Add Subject</Text>
           </Pressable>
           <Pressable
-            style={[styles.button, data_updating ? styles.disabled : null]}
-            disabled={data_updating}
+            style={[styles.button, locked ? styles.disabled : null]}
+            disabled={locked}
             onPress={() => void this.save()}
             accessibilityRole="button"
-            accessibilityState={{ disabled: data_updating }}
+            accessibilityState={{ disabled: locked }}
             testID="exam-save"
           >
             <Text style={styles.buttonText}>{edit ? 'Update' : 'Create'}</Text>

@@ -37,6 +37,8 @@ interface State {
   timeOf: 'start' | 'end' | null;
   sheet: Sheet;
   data_updating: boolean;
+  /** Saved: the button stays locked until the form has gone, with its message in sight. */
+  saved: boolean;
 }
 
 const SHEETS: Record<Exclude<Sheet, 'none'>, { heading: string; keyName: string }> = {
@@ -58,6 +60,7 @@ export class SchoolAddExam extends React.Component<SchoolAddExamProps, State> {
     timeOf: null,
     sheet: 'none',
     data_updating: false,
+    saved: false,
   };
 
   get mode(): 'add' | 'edit' {
@@ -141,7 +144,7 @@ export class SchoolAddExam extends React.Component<SchoolAddExamProps, State> {
   };
 
   save = async () => {
-    if (this.state.data_updating) return;
+    if (this.state.data_updating || this.state.saved) return;
     this.setState({ data_updating: true });
     const { el } = this.state;
     const date = this.data.selected_date ?? '';
@@ -157,7 +160,7 @@ export class SchoolAddExam extends React.Component<SchoolAddExamProps, State> {
         ? await createSchoolExam(body, this.life)
         : await updateSchoolExam(el.schedule_id, body, this.life);
     if (outcome.kind === 'ok') {
-      // The button stays locked until the form has gone.
+      this.setState({ data_updating: false, saved: true });
       announceChanged('examSchedule');
       announceChanged('timetable');
       this.message(
@@ -189,7 +192,8 @@ export class SchoolAddExam extends React.Component<SchoolAddExamProps, State> {
   }
 
   render() {
-    const { el, timeOf, sheet, data_updating } = this.state;
+    const { el, timeOf, sheet, data_updating, saved } = this.state;
+    const locked = data_updating || saved;
     const field = (label: string, value: unknown, open: Sheet, mandatory = true) => (
       <ExamChoiceField
         label={label}
@@ -225,11 +229,11 @@ export class SchoolAddExam extends React.Component<SchoolAddExamProps, State> {
             />
           </View>
           <Pressable
-            style={[styles.button, data_updating ? styles.disabled : null]}
-            disabled={data_updating}
+            style={[styles.button, locked ? styles.disabled : null]}
+            disabled={locked}
             onPress={() => void this.save()}
             accessibilityRole="button"
-            accessibilityState={{ disabled: data_updating }}
+            accessibilityState={{ disabled: locked }}
             testID="school-exam-save"
           >
             <Text style={styles.buttonText}>{this.mode === 'add' ? 'Create' : 'Update'}</Text>
