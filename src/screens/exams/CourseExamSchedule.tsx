@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { checkStartDateandEndDate, getdate, type DateInput } from '../../core/DateHelpers';
 import { onChanged } from '../../core/service/changes';
@@ -15,16 +15,14 @@ import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { CourseRecord, MasterCourseRecord } from '../../types/classSchedule';
 import type { ExamBatchRecord } from '../../types/examSchedule';
 import { BottomSheet } from '../../ui/BottomSheet';
+import { CancelReasonSheet } from '../../ui/CancelReasonSheet';
 import { dayOfRequestDate } from '../../ui/calendar';
 import { CourseHeaderTop } from '../../ui/CourseHeaderTop';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import { DropDownList } from '../../ui/DropDownList';
 import { ErrorComp } from '../../ui/ErrorComp';
-import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
-import { colors } from '../../ui/theme/colors';
-import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
@@ -205,51 +203,20 @@ export class CourseExamSchedule extends React.Component<CourseExamScheduleProps,
   };
 
   renderCancel() {
-    const { cancel_reason, notify } = this.state;
-    const empty = cancel_reason.trim() === '';
     return (
-      <View style={styles.cancelSheet} testID="cancel-exam-sheet">
-        <ToastView ref={this.toastHosts.sheet} position="top" />
-        <View style={styles.cancelHeader}>
-          <Text style={styles.cancelTitle}>Cancel Exam</Text>
-          <Pressable onPress={this.closeCancel} accessibilityRole="button" accessibilityLabel="Close">
-            <Icon name="close" size={18} color={theme.onPrimary} />
-          </Pressable>
-        </View>
-        <TextInput
-          style={styles.reason}
-          multiline
-          placeholder="Enter cancel reason"
-          value={cancel_reason}
-          onChangeText={(text) => this.setState({ cancel_reason: text })}
-          testID="cancel-exam-reason"
-        />
-        <View style={styles.cancelFooter}>
-          <Pressable
-            style={styles.tickRow}
-            onPress={() => this.setState({ notify: !notify })}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: notify }}
-          >
-            <Icon
-              name={notify ? 'checkbox-marked' : 'checkbox-blank'}
-              size={18}
-              color={notify ? theme.primary : colors.GRAY_E0E0E0}
-            />
-            <Text>{'  Notify students'}</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.cancelButton, empty ? styles.disabled : null]}
-            disabled={empty}
-            onPress={() => void this.cancelExam()}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: empty }}
-            testID="cancel-exam-button"
-          >
-            <Text style={styles.buttonText}>Cancel exam</Text>
-          </Pressable>
-        </View>
-      </View>
+      <CancelReasonSheet
+        title="Cancel Exam"
+        button="Cancel exam"
+        notifyLabel="  Notify students"
+        reason={this.state.cancel_reason}
+        notify={this.state.notify}
+        onChangeReason={(text) => this.setState({ cancel_reason: text })}
+        onToggleNotify={() => this.setState((state) => ({ notify: !state.notify }))}
+        onConfirm={() => void this.cancelExam()}
+        onClose={this.closeCancel}
+        toastHost={<ToastView ref={this.toastHosts.sheet} position="top" />}
+        testID="cancel-exam"
+      />
     );
   }
 
@@ -402,20 +369,6 @@ export class CourseExamSchedule extends React.Component<CourseExamScheduleProps,
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface },
   sheetPanel: { alignSelf: 'stretch' },
-  cancelSheet: { flex: 1, backgroundColor: theme.surface },
-  cancelHeader: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    backgroundColor: theme.primary,
-    padding: 10,
-  },
-  cancelTitle: { color: theme.onPrimary, fontWeight: 'bold' },
-  reason: { flex: 1, margin: 10, borderWidth: 1, borderColor: theme.border, borderRadius: 5, padding: 6 },
-  cancelFooter: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
-  tickRow: { flexDirection: 'row', alignItems: 'center' },
-  cancelButton: { ...shapes.actionButton, paddingHorizontal: 14, paddingVertical: 8 },
-  buttonText: shapes.actionButtonText,
-  disabled: { opacity: 0.5 },
   divider: { height: 1, backgroundColor: theme.dividerLight, marginVertical: 6 },
   addRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
   bold: { fontWeight: 'bold' },
