@@ -319,15 +319,16 @@ export class AddExamScreenView extends React.Component<AddExamScreenProps, State
   updateSave = () => {
     if (!this.lock()) return;
     const { startTimeVal, endTimeVal, topic } = this.state;
+    // Without a fetched exam there are no ids to send back.
+    const record = updateExamRecord(this.schedule, { start: startTimeVal, end: endTimeVal, topic });
+    if (!record) {
+      this.message('Something went wrong');
+      return;
+    }
     // The same time checks as an added exam: an end before its start is never sent.
     const failure = examTimeFailure(startTimeVal, endTimeVal);
     if (failure) {
       this.message(failure);
-      return;
-    }
-    const record = updateExamRecord(this.schedule, { start: startTimeVal, end: endTimeVal, topic });
-    if (!record) {
-      this.message('Something went wrong');
       return;
     }
     this.send(record);

@@ -5,6 +5,7 @@ import { createStore } from 'redux';
 
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
 import { sandboxForScreens } from '../../../../jest/screensSandbox';
+import { AddExamScreenView } from '../AddExamScreen';
 import { CourseExamSchedule } from '../CourseExamSchedule';
 
 const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' });
@@ -48,5 +49,82 @@ describe('the course exam schedule', () => {
     fireEvent.press(screen.getByTestId('add-exam-schedule'));
     const [, params] = navigation.navigate.mock.calls.at(-1)!;
     expect(params.data).toMatchObject({ exams: [], exams_other_course_data: [], exam_other_data: [] });
+  });
+});
+
+describe('the reschedule save of the add-exam screen', () => {
+  const exam = (start: string, end: string) => ({
+    status: 200,
+    data: {
+      master_course: 'JEE Foundation',
+      requested_date: '2026-12-30',
+      coursesList: [
+        {
+          course_id: 7,
+          course_exam_schedule_id: 501,
+          courseClassSchdList: [
+            { batch_id: 71, total_marks: 50, start_time: start, end_time: end, class_schedule_id: 9 },
+          ],
+        },
+      ],
+    },
+  });
+
+  function open(fetched: Record<string, unknown>) {
+    const dispatch = jest.fn();
+    const navigation = fakeNavigation({
+      mode: 'Update',
+      itemData: { master_course_name: 'JEE Foundation', course_id: 7, date: '2026-12-30' },
+    });
+    const props = {
+      navigation: navigation as never,
+      dispatch,
+      isFreeUser: true,
+      isLoading: false,
+      showNoExamError: false,
+      masterCourses: [],
+      mastersLoading: false,
+    };
+    const view = render(
+      <Provider store={createStore(() => ({ loginReducer: { isSchool: false } }))}>
+        <AddExamScreenView {...props} fetched={{}} />
+      </Provider>,
+    );
+    view.rerender(
+      <Provider store={createStore(() => ({ loginReducer: { isSchool: false } }))}>
+        <AddExamScreenView {...props} fetched={fetched} />
+      </Provider>,
+    );
+    return dispatch;
+  }
+
+  const saves = (dispatch: jest.Mock) =>
+    dispatch.mock.calls.filter(([action]) => action.type === 'CREATE_UPDATE_EXAM_SCHEDULE');
+
+  test('without a fetched exam nothing is sent and the screen says so', async () => {
+    const dispatch = open({});
+    fireEvent.press(screen.getByTestId('add-exam-save'));
+    await settled();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(saves(dispatch)).toHaveLength(0);
+  });
+
+  test('an end before its start is refused as an added exam is', async () => {
+    const dispatch = open(exam('2:00 PM', '1:00 PM'));
+    fireEvent.press(screen.getByTestId('add-exam-save'));
+    await settled();
+    expect(screen.getByText('"End Time" should be greater than "Start Time')).toBeTruthy();
+    expect(saves(dispatch)).toHaveLength(0);
+  });
+
+  test('a sound reschedule sends the fetched exam with its ids', async () => {
+    const dispatch = open(exam('2:00 PM', '3:00 PM'));
+    fireEvent.press(screen.getByTestId('add-exam-save'));
+    await waitFor(() => expect(saves(dispatch)).toHaveLength(1));
+    const [[action]] = saves(dispatch);
+    expect(action.data.payload).toMatchObject({
+      inst_id: '101',
+      coursesList: [{ course_id: 7, course_exam_schedule_id: 501, exam_start_time: '2:00 PM' }],
+    });
   });
 });
