@@ -14,6 +14,7 @@ import { createCommunicationSeed, type CommunicationSeed } from './seed/communic
 import { withHomeworkStatuses } from './seed/attendance';
 import { courseSetupSeed, type CourseSetupData } from './seed/courseSetup';
 import { createExamSeed, type ExamData } from './seed/exams';
+import { examScheduleSeed, type ExamScheduleSeed } from './seed/examSchedules';
 import { fileSeed, type FileData } from './seed/files';
 import { createMarksSeed, type MarksData, withMarksCourses, withMarksExams } from './seed/marks';
 import { homeSeed, type HomeData } from './seed/home';
@@ -113,6 +114,7 @@ export interface SandboxData
     CommunicationSeed,
     ExamData,
     MarksData,
+    ExamScheduleSeed,
     HomeData,
     StudentFormData,
     StudentListData,
@@ -174,6 +176,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
     ...academic,
     ...exams,
     ...createMarksSeed(academic, exams),
+    ...examScheduleSeed(academic, today),
     ...mastersSeed(),
     institutes: [
       {

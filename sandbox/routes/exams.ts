@@ -99,6 +99,8 @@ function examEntries(data: SandboxData, instituteId: number) {
             status,
           }),
           description: exam.description,
+          room_no: exam.room_no,
+          room_no_id: exam.room_no_id ?? -1,
           exam_type_id: exam.exam_type_id,
           exam_type: exam.exam_type,
           start_time: exam.exam_start_time,
@@ -341,38 +343,59 @@ function examScheduleFor(ctx: RouteContext, session: Session): Reply {
     body: {
       master_course: course.master_course,
       requested_date: date,
-      coursesList: courses.map((candidate) => {
-        const exam = ctx.data.examSchedules.find(
+      // One entry per exam of a course (a course may sit more than one), one without rows for a
+      // course without exams; a schedule held without subjects comes with its id and no rows.
+      coursesList: courses.flatMap((candidate): Fields[] => {
+        const batchesList = ctx.data.batches
+          .filter(
+            (batch) => batch.course_id === candidate.course_id && (!teacher || batch.teacher_id === teacher),
+          )
+          .map((batch) => batchRecord(ctx.data, batch));
+        const exams = ctx.data.examSchedules.filter(
           (row) =>
             row.course_id === candidate.course_id &&
             row.exam_date === date &&
             row.exam_status !== 'cancelled',
         );
-        const papers = exam ? papersOf(ctx.data, exam) : [];
-        return {
-          course_id: candidate.course_id,
-          course_name: candidate.course_name,
-          course_exam_schedule_id: exam ? exam.course_exam_schedule_id : '-1',
-          exam_start_time: exam?.exam_start_time ?? null,
-          exam_end_time: exam?.exam_end_time ?? null,
-          courseClassSchdList: exam
-            ? papers.map((paper) => {
-                const batch = batchOf(ctx.data, paper.batch_id)!;
-                return {
-                  ...paper,
-                  batch_name: batch.batch_name,
-                  subject_name: subjectName(ctx.data, batch.subject_id),
-                  is_attendance_marked: exam.is_attendance_marked,
-                };
-              })
-            : null,
-          batchesList: ctx.data.batches
-            .filter(
-              (batch) =>
-                batch.course_id === candidate.course_id && (!teacher || batch.teacher_id === teacher),
-            )
-            .map((batch) => batchRecord(ctx.data, batch)),
-        };
+        const held = ctx.data.heldExamEntries.filter(
+          (row) => row.course_id === candidate.course_id && row.exam_date === date,
+        );
+        const base = { course_id: candidate.course_id, course_name: candidate.course_name, batchesList };
+        const entries: Fields[] = [
+          ...exams.map((exam) => ({
+            ...base,
+            course_exam_schedule_id: exam.course_exam_schedule_id,
+            exam_start_time: exam.exam_start_time,
+            exam_end_time: exam.exam_end_time,
+            courseClassSchdList: papersOf(ctx.data, exam).map((paper) => {
+              const batch = batchOf(ctx.data, paper.batch_id)!;
+              return {
+                ...paper,
+                batch_name: batch.batch_name,
+                subject_name: subjectName(ctx.data, batch.subject_id),
+                is_attendance_marked: exam.is_attendance_marked,
+              };
+            }),
+          })),
+          ...held.map((row) => ({
+            ...base,
+            course_exam_schedule_id: row.course_exam_schedule_id,
+            exam_start_time: null,
+            exam_end_time: null,
+            courseClassSchdList: null,
+          })),
+        ];
+        return entries.length > 0
+          ? entries
+          : [
+              {
+                ...base,
+                course_exam_schedule_id: '-1',
+                exam_start_time: null,
+                exam_end_time: null,
+                courseClassSchdList: null,
+              },
+            ];
       }),
     },
   };
@@ -404,10 +427,15 @@ function updateExamSchedule(ctx: RouteContext, session: Session): Reply {
     );
     if (clash) return refused(400, `Overlapping exam schedule for course ${course.course_name}`);
     let exam = id === null ? undefined : examOf(ctx, session, id);
-    if (id !== null && !exam) return noSchedule();
+    const held = ctx.data.heldExamEntries.findIndex(
+      (row) => row.course_exam_schedule_id === id && row.course_id === course.course_id,
+    );
+    if (id !== null && !exam && held < 0) return noSchedule();
+    if (held >= 0) ctx.data.heldExamEntries.splice(held, 1);
     if (!exam) {
       exam = {
-        course_exam_schedule_id: nextId(ctx.data.examSchedules.map((row) => row.course_exam_schedule_id)),
+        course_exam_schedule_id:
+          id ?? nextId(ctx.data.examSchedules.map((row) => row.course_exam_schedule_id)),
         course_id: course.course_id,
         inst_id: session.institute_id,
         exam_date: date,
@@ -429,6 +457,12 @@ function updateExamSchedule(ctx: RouteContext, session: Session): Reply {
     exam.exam_start_time = String(given.exam_start_time);
     exam.exam_end_time = String(given.exam_end_time);
     exam.description = String(rows[0].class_desc ?? exam.description);
+    // The papers sent are the exam's papers: one left out has been deleted.
+    const kept = new Set(rows.map((row) => Number(row.class_schedule_id)));
+    const examId = exam.course_exam_schedule_id;
+    ctx.data.examPapers = ctx.data.examPapers.filter(
+      (paper) => paper.course_exam_schedule_id !== examId || kept.has(paper.class_schedule_id),
+    );
     for (const row of rows) {
       if (!batchOf(ctx.data, row.batch_id)) return refused(400, 'Subject batch not found');
       const paper = {

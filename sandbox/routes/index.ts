@@ -21,6 +21,7 @@ import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
 import { sandboxRoutes } from './sandbox';
 import { schoolMarksRoutes } from './schoolMarks';
+import { examScheduleRoutes } from './examSchedules';
 import { schoolRoutineRoutes } from './schoolRoutine';
 import { signInRoutes } from './signIn';
 import { smsStoreRoutes } from './smsStore';
@@ -49,6 +50,7 @@ export const routes: Route[] = [
   ...smsStoreRoutes,
   ...examRoutes,
   ...schoolMarksRoutes,
+  ...examScheduleRoutes,
   ...timeTableRoutes,
   ...communicateRoutes,
   ...onboardingRoutes,

@@ -6,6 +6,7 @@ import { dateText } from './academic';
 const FREE_INSTITUTE = 303;
 const CLASS_10 = 30010;
 const TEACHER = 501;
+const FIRST_COURSE = 31550;
 
 const addDays = (date: Date, days: number) =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
@@ -33,7 +34,8 @@ export function addFreeAccountBatches(data: AcademicData, today: Date): void {
     ...MORE_SUBJECTS.map((subject) => ({ ...subject, standard_id: CLASS_10, institute_id: FREE_INSTITUTE })),
   );
   const students = data.enrolledStudents.filter((student) => student.institute_id === FREE_INSTITUTE);
-  let courseId = 31500;
+  // Above the ids the marks seed gives the free institute's crash batches.
+  let courseId = FIRST_COURSE;
   let batchId = 32500;
   for (const spec of FREE_BATCHES) {
     data.masterCourses.push({ master_course: spec.master, standard_id: CLASS_10, inst_id: FREE_INSTITUTE });
@@ -49,7 +51,7 @@ export function addFreeAccountBatches(data: AcademicData, today: Date): void {
       is_exam_grad_feature: 0,
     });
     // Two of the institute's students join each batch as well.
-    const turn = course_id - 31500;
+    const turn = course_id - FIRST_COURSE;
     for (const student of students.slice(1 + 2 * turn, 3 + 2 * turn)) student.course_ids.push(course_id);
     for (const name of spec.subjects) {
       const subject = data.subjects.find(

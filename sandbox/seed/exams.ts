@@ -17,6 +17,8 @@ export interface ExamScheduleRow {
   exam_type: string;
   description: string;
   room_no: string;
+  /** The classroom of a school exam; none for a coaching one. */
+  room_no_id?: number;
   exam_status: 'scheduled' | 'cancelled';
   cancel_reason: string;
   is_attendance_marked: 'Y' | 'N';

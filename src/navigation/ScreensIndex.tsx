@@ -220,6 +220,14 @@ const FEATURE_SCREENS = {
   FeeTaxReport: () => import('../screens/reports/FeeTaxReport').then((module) => module.FeeTaxReport),
   OnlineFeeReport: () =>
     import('../screens/reports/OnlineFeeReport').then((module) => module.OnlineFeeReport),
+  // Exam schedules
+  CourseExamSchedule: () =>
+    import('../screens/exams/CourseExamSchedule').then((module) => module.CourseExamSchedule),
+  CourseAddExam: () => import('../screens/exams/CourseAddExam').then((module) => module.CourseAddExam),
+  SchoolExamSchedule: () =>
+    import('../screens/exams/SchoolExamSchedule').then((module) => module.SchoolExamSchedule),
+  SchoolAddExam: () => import('../screens/exams/SchoolAddExam').then((module) => module.SchoolAddExam),
+  AddExamScreen: () => import('../screens/exams/AddExamScreen').then((module) => module.AddExamScreen),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey =

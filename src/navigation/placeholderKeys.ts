@@ -39,15 +39,10 @@ export const PLACEHOLDER_KEYS = [
   // CourseScheduleStack
   // SchoolClassScheduleStack
   // CourseExamScheduleStack
-  'CourseExamSchedule',
-  'CourseAddExam',
   // SchoolExamScheduleStack
-  'SchoolExamSchedule',
   // CoachingClassStack
   // SchoolExamManagementStack
-  'SchoolAddExam',
   // TimeTableStack
-  'AddExamScreen',
   // StudentManagementPaidStack
   // ExamResultManagementStack
   // TestfoldStack

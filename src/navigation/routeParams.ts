@@ -79,6 +79,13 @@ type ClassFormParams = {
   schedule?: readonly Fields[];
   i?: number;
 };
+/** The exam forms: `data` is the opening schedule's state, `el` the edited exam. */
+type ExamFormParams = {
+  mode?: 'add' | 'edit';
+  data?: object;
+  el?: object;
+  selected_index?: number | null;
+};
 type RepeatClassParams = { item?: Fields; data?: Fields };
 type CourseFilterParams = { course_selected?: boolean; course_data?: Fields };
 type LiveClassFormParams = CourseFilterParams & {
@@ -156,7 +163,6 @@ interface DeclaredParams {
   MarkAttendanceTimeTableScreenNew: AttendanceParams;
   TimeTableScreen: { data?: { mode?: 'Class' | 'Exam' | '' } };
   // Not built yet
-  AddExamScreen: { batchDetails?: readonly Fields[]; mode?: 'Add'; date?: string };
   FeeDetails: {
     el?: FeeStudentRecord;
     data?: Fields;
@@ -172,6 +178,17 @@ interface DeclaredParams {
   // Batch schedules
   /** The tab shown first: 0 weekly, 1 date-wise. */
   ScheduleBatchesScreen: { initialpage?: number };
+  // Exam schedules: the add-exam screen adds a batch's exam on `date` ("DD-MM-YYYY", or a date
+  // text) or reschedules `itemData`'s; the editors read what the opening schedule hands them.
+  AddExamScreen: {
+    mode?: 'Add' | 'Update';
+    batchDetails?: readonly Fields[];
+    date?: string;
+    itemData?: { master_course_name?: unknown; course_id?: unknown; date?: string };
+  };
+  CourseExamSchedule: { date?: string };
+  CourseAddExam: ExamFormParams;
+  SchoolAddExam: ExamFormParams;
   // E-courses: the list to reload after a save; the edit screen's e-course as listed.
   addEcourse: { getEcourseMapping?: () => void };
   editECourse: { eCourseData: EcourseMappingRecord; getEcourseMapping?: () => void };

@@ -2,7 +2,13 @@
 // route carries data only, never its caller's reload.
 
 /** The records whose change other screens wait for. */
-export type ChangedRecords = 'classSchedule' | 'timetable' | 'feeStructures' | 'feeStudents';
+export type ChangedRecords =
+  | 'classSchedule'
+  | 'timetable'
+  | 'feeStructures'
+  | 'feeStudents'
+  // The exam schedules, coaching and school.
+  | 'examSchedule';
 
 const listeners = new Map<ChangedRecords, Set<() => void>>();
 

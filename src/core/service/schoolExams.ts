@@ -2,9 +2,12 @@
 // section on a date, and one exam's marks by the parts of its marks distribution.
 import type { PlannerExamRecord } from '../../types/marks';
 import type { SchoolExamMarksRecord, StandardCourses, StandardWiseList } from '../../types/schoolExams';
+import type { ExamScheduleRecord, ExamTypeRecord, SchoolExamScheduleRecord } from '../../types/examSchedule';
 import { withSegments } from '../api/endpoint';
 import type { Lifetime } from './Lifetime';
 import { request, type Outcome } from './request';
+import { schoolWrite } from './schoolRoutine';
+import { parseStored, storedText } from './storedSession';
 
 export const SCHOOL_EXAM_PATHS = {
   standardWise: '/api/v1/courseMaster/master-course-list',
@@ -111,5 +114,158 @@ export const saveSchoolExamMarks = (record: SchoolExamMarksRecord, lifetime?: Li
     body: record,
     headers: 'authorizationJson',
     success: 'http202Code200',
+    lifetime,
+  });
+
+// The exam schedules: a coaching category/course's exams of a date with their reminders,
+// cancellations and saves, and a school's exam types, a section's subjects and one exam's
+// creation and update. Every call sends the credential alone.
+
+export const EXAM_SCHEDULE_PATHS = {
+  masterCourses: '/api/v1/courseMaster/fetch',
+  day: '/api/v1/courseExamSchedule/fetch',
+  save: '/api/v1/courseExamSchedule/update',
+  reminder: '/api/v1/courseExamSchedule/sendReminder',
+  cancel: '/api/v1/courseExamSchedule/cancel',
+  examTypes: '/api/v1/courseExamSchedule/fetch-exam-type',
+  create: '/api/v1/courseExamSchedule/create-exam',
+  update: '/api/v1/courseExamSchedule/update-exam',
+} as const;
+
+type InstituteStored = { institute_id?: string };
+
+/** The categories/courses that are active and not over, with their batches (HTTP 200 with a body). */
+export const examMasterCourses = (lifetime?: Lifetime): Promise<Outcome<unknown>> =>
+  request({
+    method: 'GET',
+    path: (stored) => withSegments(EXAM_SCHEDULE_PATHS.masterCourses, stored.institute_id ?? '', 'all'),
+    params: { isActiveNotExpire: 'Y', sorted_by: 'course_name' },
+    headers: 'authorization',
+    success: 'http200Body',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+export interface ExamDayQuery {
+  master_course: unknown;
+  requested_date: string;
+  course_id: unknown;
+}
+
+/** The exams of the category/course on the date, every batch's (HTTP 200 with a body). */
+export const examScheduleOfDay = (
+  query: ExamDayQuery,
+  lifetime?: Lifetime,
+): Promise<Outcome<ExamScheduleRecord>> =>
+  request<ExamScheduleRecord>({
+    method: 'POST',
+    path: EXAM_SCHEDULE_PATHS.day,
+    body: (stored: InstituteStored) => ({
+      master_course: query.master_course,
+      requested_date: query.requested_date,
+      course_id: query.course_id,
+      inst_id: stored.institute_id ?? '',
+    }),
+    headers: 'authorizationJson',
+    success: 'http200Body',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+/** Sends the day's whole schedule back (HTTP 200, body `statusCode` 200). */
+export const saveExamSchedule = (record: ExamScheduleRecord, lifetime?: Lifetime): Promise<Outcome> =>
+  request({
+    method: 'POST',
+    path: EXAM_SCHEDULE_PATHS.save,
+    body: (stored: InstituteStored) => ({ ...record, inst_id: stored.institute_id ?? '' }),
+    headers: 'authorizationJson',
+    success: 'http200Code200',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+export interface ExamOfDay {
+  course_exam_schedule_id: unknown;
+  course_id: unknown;
+  requested_date: string;
+}
+
+/** Reminds the exam's students (HTTP 200, body `statusCode` 200). */
+export const remindExam = (exam: ExamOfDay, lifetime?: Lifetime): Promise<Outcome> =>
+  request({
+    method: 'POST',
+    path: EXAM_SCHEDULE_PATHS.reminder,
+    body: (stored: InstituteStored) => ({ ...exam, inst_id: stored.institute_id ?? '' }),
+    headers: 'authorizationJson',
+    success: 'http200Code200',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+/** Cancels the exam with the reason as typed (HTTP 200, body `statusCode` 200). */
+export const cancelExamOfDay = (
+  exam: ExamOfDay & { cancel_reason: string; notify: boolean },
+  lifetime?: Lifetime,
+): Promise<Outcome> =>
+  request({
+    method: 'POST',
+    path: EXAM_SCHEDULE_PATHS.cancel,
+    body: (stored: InstituteStored) => ({
+      cancel_reason: exam.cancel_reason,
+      course_exam_schedule_id: exam.course_exam_schedule_id,
+      course_id: exam.course_id,
+      is_cancel_notify: exam.notify ? 'Y' : 'N',
+      requested_date: exam.requested_date,
+      inst_id: stored.institute_id ?? '',
+    }),
+    headers: 'authorizationJson',
+    success: 'http200Code200',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+/**
+ * The school's exam types for its stored marks distribution setting (HTTP 202, body `statusCode`
+ * 200); the setting is stored as JSON and travels percent-encoded.
+ */
+export const schoolExamTypes = async (
+  lifetime?: Lifetime,
+): Promise<Outcome<{ result?: ExamTypeRecord[] }>> => {
+  const setting = parseStored(await storedText('marks_dist_setting'));
+  return request({
+    method: 'GET',
+    path: (stored) => withSegments(EXAM_SCHEDULE_PATHS.examTypes, stored.institute_id ?? ''),
+    params: { mark_type: setting === undefined || setting === null ? '' : String(setting) },
+    headers: 'authorization',
+    success: 'http202Code200',
+    reads: ['institute_id'],
+    lifetime,
+  });
+};
+
+/** Creates one school exam (HTTP 202, body `statusCode` 200); a refusal shows its error entry's text. */
+export const createSchoolExam = (
+  record: Omit<SchoolExamScheduleRecord, 'inst_id'>,
+  lifetime?: Lifetime,
+): Promise<Outcome> =>
+  schoolWrite({
+    method: 'POST',
+    path: EXAM_SCHEDULE_PATHS.create,
+    body: (stored: InstituteStored) => ({ inst_id: stored.institute_id ?? '', ...record }),
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+/** Changes one school exam (HTTP 202, body `statusCode` 200). */
+export const updateSchoolExam = (
+  scheduleId: unknown,
+  record: Omit<SchoolExamScheduleRecord, 'inst_id'>,
+  lifetime?: Lifetime,
+): Promise<Outcome> =>
+  schoolWrite({
+    method: 'PUT',
+    path: withSegments(EXAM_SCHEDULE_PATHS.update, scheduleId),
+    body: (stored: InstituteStored) => ({ inst_id: stored.institute_id ?? '', ...record }),
+    reads: ['institute_id'],
     lifetime,
   });

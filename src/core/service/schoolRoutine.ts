@@ -189,3 +189,5 @@ export const updateRoutineEntryFromDate = (
     reads: ['institute_id'],
     lifetime,
   });
+/** A school exam is written the same way: HTTP 202 with body `statusCode` 200, the error entry's text. */
+export const schoolWrite = routineWrite;

@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { connect } from 'react-redux';
@@ -31,19 +30,18 @@ import { dayOfRequestDate } from '../../ui/calendar';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import { DropDownList, type ListRecord } from '../../ui/DropDownList';
 import { ErrorComp } from '../../ui/ErrorComp';
-import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
-import { colors } from '../../ui/theme/colors';
 import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { BottomSheet } from '../../ui/BottomSheet';
+import { CancelReasonSheet } from '../../ui/CancelReasonSheet';
 import { decorateClasses } from './classScheduleData';
 import { CourseClassItem } from './CourseClassItem';
-import { CourseHeaderTop } from './CourseHeaderTop';
+import { CourseHeaderTop } from '../../ui/CourseHeaderTop';
 import { PaneFill } from './PaneFill';
 
 export interface CourseClassScheduleProps {
@@ -369,52 +367,21 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
           if (type === 'Custom') navigation.navigate('Custom Class Schedule', params);
           if (type === 'Select dates') navigation.navigate('Select Dates', params);
         });
-      case 'cancel': {
-        const empty = cancel_reason.trim() === '';
+      case 'cancel':
         return (
-          <View style={styles.cancelSheet} testID="cancel-class-sheet">
-            <ToastView ref={this.toastHosts.sheet} position="top" />
-            <View style={styles.cancelHeader}>
-              <Text style={styles.cancelTitle}>Cancel class</Text>
-              <Pressable onPress={this.closeCancel} accessibilityRole="button" accessibilityLabel="Close">
-                <Icon name="close" size={18} color={theme.onPrimary} />
-              </Pressable>
-            </View>
-            <TextInput
-              style={styles.reason}
-              multiline
-              placeholder="Enter cancel reason"
-              value={cancel_reason}
-              onChangeText={(text) => this.setState({ cancel_reason: text })}
-            />
-            <View style={styles.cancelFooter}>
-              <Pressable
-                style={styles.tickRow}
-                onPress={() => this.setState({ notify: !notify })}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: notify }}
-              >
-                <Icon
-                  name={notify ? 'checkbox-marked' : 'checkbox-blank'}
-                  size={18}
-                  color={notify ? theme.primary : colors.GRAY_E0E0E0}
-                />
-                <Text> Notify students</Text>
-              </Pressable>
-              <Pressable
-                style={[styles.cancelButton, empty ? styles.disabled : null]}
-                disabled={empty}
-                onPress={() => void this.cancelClass()}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: empty }}
-                testID="cancel-class-button"
-              >
-                <Text style={styles.buttonText}>Cancel class</Text>
-              </Pressable>
-            </View>
-          </View>
+          <CancelReasonSheet
+            title="Cancel class"
+            button="Cancel class"
+            reason={cancel_reason}
+            notify={notify}
+            onChangeReason={(text) => this.setState({ cancel_reason: text })}
+            onToggleNotify={() => this.setState({ notify: !notify })}
+            onConfirm={() => void this.cancelClass()}
+            onClose={this.closeCancel}
+            toastHost={<ToastView ref={this.toastHosts.sheet} position="top" />}
+            testID="cancel-class"
+          />
         );
-      }
       default:
         return null;
     }
@@ -572,18 +539,6 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: 15, marginBottom: 8 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   optionIcon: { width: 12, height: 12, marginRight: 10 },
-  cancelSheet: { flex: 1, backgroundColor: theme.surface },
-  cancelHeader: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    backgroundColor: theme.primary,
-    padding: 10,
-  },
-  cancelTitle: { color: theme.onPrimary, fontWeight: 'bold' },
-  reason: { flex: 1, margin: 10, borderWidth: 1, borderColor: theme.border, borderRadius: 5, padding: 6 },
-  cancelFooter: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
-  tickRow: { flexDirection: 'row', alignItems: 'center' },
-  cancelButton: { ...shapes.actionButton, paddingHorizontal: 14, paddingVertical: 8 },
   buttonText: shapes.actionButtonText,
   disabled: { opacity: 0.5 },
   divider: { height: 1, backgroundColor: theme.dividerLight, marginVertical: 6 },

@@ -1,9 +1,9 @@
 import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, type IconName } from '../../ui/Icon';
-import { shapes } from '../../ui/theme/shapes';
-import { theme } from '../../ui/theme/theme';
+import { Icon, type IconName } from './Icon';
+import { shapes } from './theme/shapes';
+import { theme } from './theme/theme';
 
 export interface CourseHeaderTopProps {
   selected_master_course: { master_course?: unknown };

@@ -1,0 +1,116 @@
+// A school's exam schedule as a person keeps it: an exam added with its type and room, then
+// edited; a type dated after the exam refused; a refused save keeping the form; a sign-out on 403.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { pickFrom, pickTime, toastSays, WAIT, words } from './classesSteps';
+import { openApp, type AppSession } from './harness';
+import { openRoute } from './openRoute';
+import { seedSignedIn } from './signedIn';
+import { scrollAndTap, see, tap } from './user';
+
+const SCHOOL_ADMIN = { userName: '9800000201', password: 'admin123' };
+const CREATE = '/DidErevAruRUZ/api/v1/courseExamSchedule/create-exam';
+const PLANNER = '/DidErevAruRUZ/api/v1/coursePlanner/category';
+
+async function onSchedule(): Promise<AppSession> {
+  const app = await openApp(async (session) => {
+    await seedSignedIn(session.page, session.sandbox.url, SCHOOL_ADMIN, { marks_dist_setting: '1' });
+  });
+  const { page } = app;
+  await page.goto(app.sandbox.url);
+  await page.getByTestId('dashboard-screen').waitFor(WAIT);
+  await openRoute(page, 'dashboard-screen', 'SchoolExamManagementStack', { back: true });
+  await page.getByTestId('school-exam-menu').waitFor(WAIT);
+  await tap(page.getByTestId('school-exam-plus'));
+  await page.getByTestId('school-exam-schedule').waitFor(WAIT);
+  return app;
+}
+
+async function showClass10(page: Page) {
+  await tap(words(page, 'Select Standard'));
+  await tap(words(page.getByTestId('school-standard-sheet'), 'Class 10'));
+  await tap(page.getByRole('button', { name: 'Go' }));
+}
+
+const field = (page: Page, name: string) => page.getByTestId(`school-exam-${name}`);
+const pick = (page: Page, name: string, row: string) =>
+  pickFrom(page, field(page, name), row, 'school-exam-sheet');
+
+test('an exam is added with its type and room and then edited; a later type is refused', async () => {
+  const app = await onSchedule();
+  try {
+    const { page, sandbox } = app;
+    await showClass10(page);
+    await scrollAndTap(words(page, '+ Add Exam Schedule'));
+    const form = page.getByTestId('school-add-exam');
+    await form.waitFor(WAIT);
+    await scrollAndTap(page.getByTestId('school-exam-save'));
+    await toastSays(page, 'Please fill all mandatory fields for creating exam schedule!');
+    await pick(page, 'section', 'B');
+    await pick(page, 'subject', 'Mathematics');
+    await pick(page, 'examType', 'Final Term');
+    await pickTime(page, page.getByTestId('school-exam-start'), '06', '00', 'AM');
+    await pickTime(page, page.getByTestId('school-exam-end'), '07', '00', 'AM');
+    await scrollAndTap(page.getByTestId('school-exam-save'));
+    await toastSays(page, 'Please select valid exam type!');
+    await pick(page, 'examType', 'Unit Test');
+    const room = sandbox.data.classRooms.find((row) => row.institute_id === 202)!;
+    await pick(page, 'room', room.class_room_name);
+    await scrollAndTap(page.getByTestId('school-exam-save'));
+    await toastSays(page, 'Exam created successfully!');
+    await form.waitFor({ state: 'detached', ...WAIT });
+
+    const exam = sandbox.data.examSchedules.find(
+      (row) => row.inst_id === 202 && row.exam_start_time === '6:00 AM',
+    )!;
+    assert.equal(exam.exam_type, 'Unit Test');
+    assert.equal(exam.room_no_id, room.class_room_id);
+    const row = page.getByTestId(`school-exam-${exam.course_exam_schedule_id}`);
+    await see(row.getByText(`Room             : ${room.class_room_name}`, { exact: true }));
+    await scrollAndTap(page.getByTestId(`edit-school-exam-${exam.course_exam_schedule_id}`));
+    await form.waitFor(WAIT);
+    await see(field(page, 'subject').getByText('Mathematics', { exact: true }));
+    await pickTime(page, page.getByTestId('school-exam-end'), '07', '30', 'AM');
+    await scrollAndTap(page.getByTestId('school-exam-save'));
+    await toastSays(page, 'Exam details updated successfully!');
+    await form.waitFor({ state: 'detached', ...WAIT });
+    await see(row.getByText('End Time  : 7:30 AM', { exact: true }));
+    assert.equal(exam.exam_end_time, '7:30 AM');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a refused save keeps the form; HTTP 403 signs the user out', async () => {
+  const app = await onSchedule();
+  try {
+    const { page, sandbox } = app;
+    await showClass10(page);
+    await scrollAndTap(words(page, '+ Add Exam Schedule'));
+    const form = page.getByTestId('school-add-exam');
+    await form.waitFor(WAIT);
+    await pick(page, 'section', 'A');
+    await pick(page, 'subject', 'Science');
+    await pick(page, 'examType', 'Unit Test');
+    await pickTime(page, page.getByTestId('school-exam-start'), '06', '00', 'AM');
+    sandbox.failures.set(
+      { method: 'POST', path: CREATE },
+      { kind: 'status', status: 500, message: 'Exam could not be saved', times: 1 },
+    );
+    await scrollAndTap(page.getByTestId('school-exam-save'));
+    await toastSays(page, 'Exam could not be saved');
+    await see(field(page, 'subject').getByText('Science', { exact: true }));
+    await see(page.getByTestId('school-exam-start').getByText('6:00 AM', { exact: true }));
+
+    await page.goBack();
+    await page.getByTestId('school-exam-schedule').waitFor(WAIT);
+    sandbox.failures.set({ method: 'POST', path: PLANNER }, { kind: 'status', status: 403 });
+    await tap(page.getByRole('button', { name: 'Go' }));
+    await see(page.getByRole('button', { name: 'Register', exact: true }));
+  } finally {
+    await app.close();
+  }
+});
