@@ -352,7 +352,7 @@ const TABS = ['Course', 'Students', 'Fees', 'More'] as const;
 const PANE_MARKS: Record<(typeof TABS)[number], (page: Page) => Locator> = {
   Course: (page) => page.getByTestId('pane-Course').getByText('Timetable', { exact: true }),
   Students: (page) => page.getByTestId('students-tab'),
-  Fees: (page) => page.getByTestId('pane-placeholder'),
+  Fees: (page) => page.getByTestId('fee-menu'),
   More: (page) => page.getByTestId('more-tab'),
 };
 
@@ -421,13 +421,6 @@ test('screens not built yet show their route name, a way back and the notice', a
   const app = await signedIn();
   const { page } = app;
   try {
-    // The Fees pane stands in the dashboard: its title, and the tab bar as the way elsewhere.
-    await tap(page.getByTestId('tab-Fees'));
-    await see(page.getByTestId('pane-placeholder').getByText('Fees', { exact: true }));
-    await see(
-      page.getByTestId('pane-placeholder').getByText('This screen is not available yet.', { exact: true }),
-    );
-    assert.equal(await page.getByText('Fee', { exact: true }).count(), 0);
     // The add button of the batches, and a batch's overview, which draws no shared header.
     await tap(page.getByTestId('tab-Course'));
     await tap(page.getByTestId('home-action-fab'));

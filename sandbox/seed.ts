@@ -15,6 +15,7 @@ import { createExamSeed, type ExamData } from './seed/exams';
 import { fileSeed, type FileData } from './seed/files';
 import { homeSeed, type HomeData } from './seed/home';
 import { mastersSeed, type MastersData } from './seed/masters';
+import { feeLedgerSeed, type FeeLedger } from './seed/fees';
 import { reportSeed, type ReportData } from './seed/reports';
 import { dashboardSeed, type DashboardData } from './seed/dashboard';
 import { studentFormSeed, type StudentFormData } from './seed/studentForms';
@@ -105,6 +106,7 @@ export interface SandboxData
     AccountData,
     FileData,
     ReportData,
+    FeeLedger,
     CommunicationSeed,
     ExamData,
     HomeData,
@@ -155,6 +157,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
       CommunicationSeed &
       FileData &
       ReportData &
+      FeeLedger &
       HomeData &
       StudentFormData &
       StudentListData &
@@ -375,7 +378,8 @@ export function createSeed(today: Date = new Date()): SandboxData {
     ...accountSeed(base.users),
     ...createCommunicationSeed(base.institutes, base.users),
     ...fileSeed(base, base.institutes, today),
-    ...reportSeed(base, base.users, today),
+    ...reportSeed(base.users, today),
+    ...feeLedgerSeed(base, base.users, today),
     ...studentFormSeed(
       base.institutes.map((institute) => institute.institute_id),
       (institute) =>

@@ -10,6 +10,7 @@ import { communicateRoutes } from './communicate';
 import { courseRoutes } from './courses';
 import { dashboardRoutes } from './dashboard';
 import { examRoutes } from './exams';
+import { feeRoutes } from './fees';
 import { fileManagerRoutes } from './fileManager';
 import { homeRoutes } from './home';
 import { masterDataRoutes } from './masterData';
@@ -49,4 +50,5 @@ export const routes: Route[] = [
   ...onboardingRoutes,
   ...dashboardRoutes,
   ...masterRoutes,
+  ...feeRoutes,
 ];

@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { InstituteRecord, SandboxData, StudentRecord, UserRecord } from '../seed';
 import { ADMIN_USER_NAME, DEMO_OTP, FREE_ACCOUNT, USER_TYPE_ADMIN, USER_TYPE_TEACHER } from '../seed';
+import { feeSettingsOf } from '../seed/fees';
 import type { Route, RouteContext } from '../types';
 import { fail, invalid, MAIN_V1, MAIN_V2, okResult, route } from './helpers';
 
@@ -33,6 +34,7 @@ const displayOf = (account: Account) =>
 function accountReply(account: Account, institute: InstituteRecord | undefined) {
   const staff = 'permission_id_list' in account ? account : undefined;
   const accountType = staff?.account_type ?? institute?.account_type ?? 1;
+  const fees = feeSettingsOf(account.institute_id);
   return {
     user_id: account.user_id,
     user_type: account.user_type,
@@ -56,12 +58,12 @@ function accountReply(account: Account, institute: InstituteRecord | undefined) 
     institute_setting: {
       enable_eLearn_feature: 0,
       is_student_displayId_manual: 0,
-      enable_tax_applicable_fee_installments: 0,
-      enable_online_payment_feature: 0,
+      enable_tax_applicable_fee_installments: fees.tax,
+      enable_online_payment_feature: fees.online,
     },
     is_student_displayId_manual: 0,
-    enable_tax_applicable_fee_installments: 0,
-    enable_online_payment_feature: 0,
+    enable_tax_applicable_fee_installments: fees.tax,
+    enable_online_payment_feature: fees.online,
     website_url: institute?.website_url ?? '',
     test_feature: 1,
     is_main_branch: 'Y',
@@ -69,7 +71,7 @@ function accountReply(account: Account, institute: InstituteRecord | undefined) 
     marks_dist_setting: 0,
     is_registration_completed: institute?.is_registration_completed ?? 'Y',
     is_master_data_completed: institute?.is_master_data_completed ?? 'Y',
-    _fee_struct_link_with_cour_or_stand: 0,
+    _fee_struct_link_with_cour_or_stand: fees.linked,
     universal_store_enabled: accountType !== FREE_ACCOUNT,
     // Chat stays off until the sandbox has a realtime database to offer.
     chat_id: `chat-${account.user_id}`,

@@ -145,6 +145,17 @@ const FEATURE_SCREENS = {
   // E-courses
   addEcourse: () => import('../screens/setup/ecourse/EcourseForm').then((module) => module.AddEcourse),
   editECourse: () => import('../screens/setup/ecourse/EcourseForm').then((module) => module.EditEcourse),
+  // Fees
+  Fee: () => import('../screens/fees/Fee').then((module) => module.Fee),
+  FeeSetup: () => import('../screens/fees/FeeSetup').then((module) => module.FeeSetup),
+  FeeTypes: () => import('../screens/fees/FeeTypes').then((module) => module.FeeTypes),
+  FeeStructure: () => import('../screens/fees/FeeStructure').then((module) => module.FeeStructure),
+  AddFeeStructure: () => import('../screens/fees/AddFeeStructure').then((module) => module.AddFeeStructure),
+  AssignFee: () => import('../screens/fees/AssignFee').then((module) => module.AssignFee),
+  AssignFeePage: () => import('../screens/fees/AssignFeePage').then((module) => module.AssignFeePage),
+  UpdateFee: () => import('../screens/fees/UpdateFee').then((module) => module.UpdateFee),
+  FeeDiscountScreen: () =>
+    import('../screens/fees/FeeDiscountScreen').then((module) => module.FeeDiscountScreen),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey =

@@ -2,3 +2,4 @@
 // the app's frame, which knows every feature, hands them over here.
 export { TabsView as CoursePane } from '../screens/home/TabsView';
 export { StudentsTab as StudentsPane } from '../screens/students/list/StudentsTab';
+export { Fee as FeesPane } from '../screens/fees/Fee';

@@ -14,14 +14,6 @@ export const PLACEHOLDER_KEYS = [
   'AllChat',
   'MarkAttendanceTimeTableScreenNew',
   'LiveClassForm',
-  'FeeSetup',
-  'FeeTypes',
-  'FeeStructure',
-  'AddFeeStructure',
-  'FeeDiscountScreen',
-  'AssignFee',
-  'AssignFeePage',
-  'UpdateFee',
   'FeeDetails',
   'DueInstallments',
   'History',
@@ -145,8 +137,6 @@ export const PLACEHOLDER_KEYS = [
   // fileManagerStackNew
   'UploadFilesScreenNew',
   'UploadFilesScreen',
-  // FeeStack
-  'Fee',
   // CommunicateStack
   'CommunicateScreen',
   'SmsHistorySreen',

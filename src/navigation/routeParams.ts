@@ -4,6 +4,13 @@ import type { OtpPayload } from '../screens/signIn/OtpScreen';
 import type { AccountEntry, DoLogin } from '../screens/signIn/signInCallbacks';
 import type { OfferRecord } from '../types/dashboard';
 import type { EcourseMappingRecord } from '../types/ecourses';
+import type {
+  AcademicYearRecord as FeeYear,
+  CountryRecord,
+  FeeStructureRecord,
+  FeeStudentFilterRecord,
+  FeeStudentRecord,
+} from '../types/fees';
 import type { InstituteTypeEntry } from '../types/signIn';
 import type { Choice } from '../types/studentForm';
 import type { StudentDetailRecord } from '../types/studentDetails';
@@ -112,6 +119,14 @@ interface DeclaredParams {
   StudentTabNew: StudentTabParams;
   // Batch management: the editor names the standard of the card it was opened from
   EditDeleteBatchesScreen: { standard_name?: string };
+  // Fees: the editor edits `el` in mode "edit"; the assignment gives a structure to the ticked
+  // students of `data` (`many`) or to `student_id`.
+  AddFeeStructure: { mode: 'add' | 'edit'; el?: FeeStructureRecord };
+  AssignFeePage: {
+    data: { filter: FeeStudentFilterRecord; filter_students: FeeStudentRecord[] };
+    many: boolean;
+    student_id?: number;
+  };
   // Class menus and forms: the school menu ignores the home button's course; the forms and the
   // repeat screens read what the opening schedule hands them.
   SchoolClassMenu: CourseFilterParams;
@@ -120,6 +135,12 @@ interface DeclaredParams {
   CustomCourseClassSchedule: RepeatClassParams;
   SelectDatesCourseClassSchedule: RepeatClassParams;
   // Not built yet
+  FeeDetails: {
+    el?: FeeStudentRecord;
+    data?: Fields;
+    selected_academic_year?: Partial<FeeYear>;
+    selected_country?: CountryRecord;
+  };
   Chat: Fields;
   AllChat: { type?: 'file'; data?: SharedItem };
   BatchOverview: Fields;

@@ -4,8 +4,8 @@ import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native
 export interface BottomSheetProps {
   visible: boolean;
   onClose: () => void;
-  /** Where the content sits: at the lower edge (default) or centred. */
-  placement?: 'bottom' | 'center';
+  /** Where the content sits: at the lower edge (default), centred, or full height at the right edge. */
+  placement?: 'bottom' | 'center' | 'right';
   height?: number;
   children?: React.ReactNode;
   panelStyle?: ViewStyle;
@@ -18,7 +18,7 @@ export class BottomSheet extends React.Component<BottomSheetProps> {
     const { visible, onClose, placement = 'bottom', height, children, panelStyle, testID } = this.props;
     return (
       <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-        <View style={[styles.backdrop, placement === 'center' ? styles.center : styles.bottom]}>
+        <View style={[styles.backdrop, PLACEMENTS[placement]]}>
           <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close sheet" />
           <View style={[height ? { height } : null, panelStyle]} testID={testID}>
             {children}
@@ -33,4 +33,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center' },
   bottom: { justifyContent: 'flex-end' },
   center: { justifyContent: 'flex-start', paddingTop: '20%' },
+  right: { justifyContent: 'flex-start', alignItems: 'flex-end' },
 });
+
+const PLACEMENTS = { bottom: styles.bottom, center: styles.center, right: styles.right } as const;

@@ -2,7 +2,7 @@
 // route carries data only, never its caller's reload.
 
 /** The records whose change other screens wait for. */
-export type ChangedRecords = 'classSchedule' | 'timetable';
+export type ChangedRecords = 'classSchedule' | 'timetable' | 'feeStructures' | 'feeStudents';
 
 const listeners = new Map<ChangedRecords, Set<() => void>>();
 

@@ -47,6 +47,15 @@ export const SUCCESS_TESTS = {
     (answer.status === 200 || answer.status === 202) && Number(codeOf(answer)) === 200,
   /** Any 2xx answer. */
   none: () => true,
+  // The fee office
+  /** HTTP 200 with a body that is there and not empty text. */
+  http200Present: (answer: AnswerToTest) => answer.status === 200 && hasBody(answer) && answer.data !== '',
+  /** HTTP 200 with a body that is there, whose `statusCode`, when it has one, is 200. */
+  http200PresentCode200: (answer: AnswerToTest) =>
+    answer.status === 200 &&
+    hasBody(answer) &&
+    answer.data !== '' &&
+    (codeOf(answer) === undefined || Number(codeOf(answer)) === 200),
 } satisfies Record<string, (answer: AnswerToTest) => boolean>;
 
 export type SuccessTestName = keyof typeof SUCCESS_TESTS;

@@ -83,13 +83,13 @@ afterEach(() => app?.persistor.pause());
 
 describe('the navigators drawn from the route tables', () => {
   test('a feature stack opens by name with its first screen secondary, and its back arrow closes it', async () => {
-    act(() => from('  ').navigate('FeeStack', { back: true }));
-    await screen.findByText('Fee');
-    expect(notation(tree())).toBe(main('HomeStack[  ], FeeStack[Fees]'));
+    act(() => from('  ').navigate('CommunicateStack', { back: true }));
+    await screen.findByText('CommunicateScreen');
+    expect(notation(tree())).toBe(main('HomeStack[  ], CommunicateStack[Communicate]'));
 
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(notation(tree())).toBe(main('HomeStack[  ]')));
-    await waitFor(() => expect(screen.queryByText('Fee')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('CommunicateScreen')).toBeNull());
   });
 
   test('opening HomeStack from a nested stack lands on the dashboard and closes the stacks above', async () => {

@@ -22,8 +22,7 @@ import type { DashboardTab, FabMode } from './dashboardTabs';
 import { getTestfoldSession } from './getTestfoldSession';
 import { setupFlagOn } from './MenuItem';
 import { MoreTab } from './MoreTab';
-import { PanePlaceholder } from './PanePlaceholder';
-import { CoursePane, StudentsPane } from '../../navigation/dashboardPanes';
+import { CoursePane, FeesPane, StudentsPane } from '../../navigation/dashboardPanes';
 import { signOut } from '../../navigation/signOut';
 import { isUpdateAvailable } from './UpdateChecker';
 
@@ -159,7 +158,9 @@ export class DashboardBodyView extends React.Component<Props, State> {
           <StudentsPane navigation={props.navigation} scroll={scroll} />
         ))}
         {this.pane('Fees', () => (
-          <PanePlaceholder title="Fees" scroll={scroll} />
+          <View style={styles.underHeader}>
+            <FeesPane navigation={props.navigation} scroll={scroll} />
+          </View>
         ))}
         {this.pane('More', () => (
           <MoreTab navigation={props.navigation} scroll={scroll} />

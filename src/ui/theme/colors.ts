@@ -165,6 +165,10 @@ export const colors = {
   AMBER_F1B927: '#F1B927',
   // E-courses: the online badge (offline: the masters' amber).
   ONLINE_GREEN: '#10BD55',
+  // Fee student lists: the amount-due badge, the chosen fee-assigned choice, an empty tick box.
+  AMBER_E5A80B: '#E5A80B',
+  PICTON_BLUE_42A5F5: '#42A5F5',
+  GRAY_E1DCDC: '#E1DCDC',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -5,7 +5,7 @@ import { Lifetime } from '../../../core/service/Lifetime';
 import * as studentForm from '../../../core/service/studentForm';
 import type { Choice } from '../../../types/studentForm';
 import { TextV } from '../../../ui/TextV';
-import { SaveProgressBar } from './SaveProgressBar';
+import { SaveProgressBar } from '../../../ui/SaveProgressBar';
 import { recordToSave } from './savedRecord';
 import { studentFormLook } from './studentFormLooks';
 import type { StudentFormVariant } from './studentFormVariants';

@@ -12,7 +12,7 @@ import { toast } from '../../../ui/toast';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
 import type { StudentFormPartProps } from './StudentFormProps';
 import { isCourseExpired } from './courseDates';
-import { SaveProgressBar } from './SaveProgressBar';
+import { SaveProgressBar } from '../../../ui/SaveProgressBar';
 import { studentFormLook, type StudentFormLookStyle } from './studentFormLooks';
 import {
   assignmentPosition,

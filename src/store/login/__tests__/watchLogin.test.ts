@@ -185,7 +185,8 @@ describe('a seeded administrator signs in', () => {
       universal_store_enabled: 'true',
       institute_setup_type: String(2 ** 24 - 2),
       authdomain: 'chat.mirvale.example',
-      fee_tax_enable: 'false',
+      // The coaching institute charges tax on its fee installments.
+      fee_tax_enable: 'true',
       teacher_id: null,
     });
   });

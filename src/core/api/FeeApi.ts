@@ -1,0 +1,22 @@
+// The fee office's paths on the main service; ids follow as encoded segments or query values.
+export const URL = {
+  /** Fee types, by institute id. */
+  FEE_TYPES: '/api/v1/batchFeeSched/feeType',
+  /** A new fee type, by institute id. */
+  ADD_FEE_TYPE: '/api/v2/fee_types/create',
+  UPDATE_FEE_TYPE: '/api/v2/fee_types/update',
+  /** Every structure of the institute, by institute id. */
+  FEE_STRUCTURES: '/api/v1/student_wise/feeStructure/fetchAll',
+  /** One structure with its installments, by institute id and template id. */
+  FEE_STRUCTURE_DETAILS: '/api/v1/student_wise/feeStructure/fetch',
+  /** Creates (template id 0) or replaces a structure, by institute id. */
+  SAVE_FEE_STRUCTURE: '/api/v1/student_wise/feeStructure/update',
+  /** By institute id: with a template id deletes it; with a query lists the structures of a scope. */
+  FEE_STRUCTURE: '/api/v1/student_wise/feeStructure',
+  FEE_STUDENTS: '/api/v1/studentWise/fee/fetch/students',
+  ASSIGN_FEE: '/api/v1/studentWise/fee/assign',
+  /** Discount reasons, by institute id. */
+  DISCOUNT_REASONS: '/api/v1/discount/reason/master/all',
+  /** A new reason; with a reason id, its new text. */
+  DISCOUNT_REASON: '/api/v1/discount/reason/master',
+} as const;

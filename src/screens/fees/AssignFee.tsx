@@ -1,0 +1,120 @@
+import * as React from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { connect } from 'react-redux';
+
+import { onChanged } from '../../core/service/changes';
+import type { FeeStudentRecord } from '../../types/fees';
+import { Icon } from '../../ui/Icon';
+import { colors } from '../../ui/theme/colors';
+import { tickedIds } from './feeRules';
+import {
+  FeeStudentList,
+  initialListState,
+  listStoreProps,
+  type FeeStudentListProps,
+  type FeeStudentListState,
+} from './FeeStudentList';
+import { FeeStudentRow } from './FeeStudentRow';
+
+interface State extends FeeStudentListState {
+  select_all: boolean;
+}
+
+/** The students to give a fee structure: ticked one by one or all at once. */
+export class AssignFeeView extends FeeStudentList<FeeStudentListProps, State> {
+  state: State = { ...initialListState(), select_all: false };
+  protected readonly title = 'Assign Fee';
+  protected readonly screenTestID = 'assign-fee-list';
+  protected readonly firstCountryElse = true;
+  private stopListening: (() => void) | undefined;
+
+  componentDidMount() {
+    super.componentDidMount();
+    void this.getAcademicYear();
+    void this.getCountries();
+    void this.getChoices();
+    // An assignment made from this list fetches its students again, with the filter it then holds.
+    this.stopListening = onChanged('feeStudents', () => void this.getStudents());
+  }
+
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.stopListening?.();
+  }
+
+  /** Every shown record takes the flag's new value. */
+  setSelectAll = () => {
+    const select_all = !this.state.select_all;
+    this.state.filter_students.forEach((student) => (student.selected = select_all));
+    this.setState((state) => ({ select_all, filter_students: [...state.filter_students] }));
+  };
+
+  setCheckbox(student: FeeStudentRecord) {
+    student.selected = student.selected !== true;
+    this.setState((state) => ({ filter_students: [...state.filter_students] }));
+  }
+
+  /** The state handed on: the filter and the shown students with their ticks. */
+  private handed() {
+    return { filter: this.state.filter, filter_students: this.state.filter_students };
+  }
+
+  onClickAssign(student: FeeStudentRecord) {
+    this.props.navigation.navigate('Assign Fee', {
+      back: true,
+      data: this.handed(),
+      many: false,
+      student_id: student.student_id,
+    });
+  }
+
+  checkList = () => {
+    if (tickedIds(this.state.filter_students).length === 0) {
+      this.life.message('Select at least one student.');
+      return;
+    }
+    this.props.navigation.navigate('Assign Fee', { back: true, data: this.handed(), many: true });
+  };
+
+  protected renderRow(student: FeeStudentRecord) {
+    return (
+      <FeeStudentRow
+        el={student}
+        isSchool={this.props.isSchool}
+        from_update_fee={false}
+        selected_country={this.state.filter.selected_country}
+        setCheckbox={() => this.setCheckbox(student)}
+        onClickAssign={() => this.onClickAssign(student)}
+      />
+    );
+  }
+
+  protected headerIcons() {
+    if (this.state.students.length === 0) return null;
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Select all"
+        onPress={this.setSelectAll}
+      >
+        <Icon name={this.state.select_all ? 'checkbox-marked' : 'checkbox-blank'} size={24} color="white" />
+      </TouchableOpacity>
+    );
+  }
+
+  protected renderFoot() {
+    if (this.state.filter_students.length === 0) return null;
+    return (
+      <TouchableOpacity accessibilityRole="button" onPress={this.checkList} style={styles.foot}>
+        <Text style={styles.footText}>Assign Fees</Text>
+      </TouchableOpacity>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  foot: { backgroundColor: colors.MIDNIGHT_BLUE, paddingVertical: 14, alignItems: 'center' },
+  footText: { fontFamily: 'Lato-Bold', fontSize: 16, color: 'white' },
+});
+
+export const AssignFee = connect(listStoreProps)(AssignFeeView);

@@ -1,0 +1,225 @@
+import * as React from 'react';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import * as fees from '../../core/service/fees';
+import type { DiscountReasonRecord } from '../../types/fees';
+import { BottomSheet } from '../../ui/BottomSheet';
+import { ErrorComp } from '../../ui/ErrorComp';
+import { Icon } from '../../ui/Icon';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { NoData } from '../../ui/NoData';
+import { SaveProgressBar } from '../../ui/SaveProgressBar';
+import { colors } from '../../ui/theme/colors';
+import { FeeScreenLife } from './feeScreen';
+import { AddFab, FormLabel, feeForm, feeList } from './feeWidgets';
+
+type Mode = 'add' | 'edit';
+
+interface State {
+  loader: boolean;
+  success: boolean;
+  discounts: DiscountReasonRecord[];
+  mode: Mode;
+  reason: string;
+  selected_item: DiscountReasonRecord | null;
+  sheet_open: boolean;
+}
+
+export function DiscountReasonRow({
+  record,
+  index,
+  onEdit,
+}: {
+  record: DiscountReasonRecord;
+  index: number;
+  onEdit: () => void;
+}) {
+  return (
+    <View
+      style={[feeList.card, index === 0 ? styles.first : null]}
+      testID={`discount-reason-${record.discount_reason_id}`}
+    >
+      <View style={feeList.cardText}>
+        <Text style={styles.reason}>{record.reason}</Text>
+        <Text style={feeList.line}>{`Created Date : ${record.created_date ?? ''}`}</Text>
+      </View>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Edit discount reason" onPress={onEdit}>
+        <Icon name="edit" size={22} color={colors.DENIM} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+interface FormProps {
+  mode: Mode;
+  reason: string;
+  selected_item: DiscountReasonRecord | null;
+  /** The list's reload, 2000 ms after a save's answer; it ends with the list screen. */
+  reloadLater: () => void;
+  onClose: () => void;
+  setReason: (text: string) => void;
+}
+
+/** The add/edit card of a reason, with its own toast host; made anew at every opening. */
+export class DiscountReasonForm extends React.Component<FormProps, { data_updating: boolean }> {
+  state = { data_updating: false };
+  private readonly life = new FeeScreenLife();
+
+  componentDidMount() {
+    this.life.start();
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  async update() {
+    if (this.props.reason.trim() === '') {
+      this.life.message('Please enter discount reason');
+      return;
+    }
+    const { mode, selected_item, reason } = this.props;
+    this.setState({ data_updating: true });
+    const call = { lifetime: this.life.lifetime };
+    const outcome =
+      mode === 'edit' && selected_item
+        ? await fees.editDiscountReason(selected_item.discount_reason_id, reason, call)
+        : await fees.addDiscountReason(reason, call);
+    if (outcome.kind !== 'ok') {
+      this.setState({ data_updating: false });
+      this.life.settle(outcome);
+      return;
+    }
+    this.life.message(
+      mode === 'edit' ? 'Discount reason updated successfully!' : 'Discount reason added successfully!',
+      'success',
+    );
+    this.life.later(this.props.onClose, 1000);
+    this.props.reloadLater();
+  }
+
+  render() {
+    const adding = this.props.mode === 'add';
+    return (
+      <View style={[feeForm.card, styles.form]} testID="discount-reason-sheet">
+        <Text style={feeForm.title}>{adding ? 'Add Discount Reason' : 'Edit Discount Reason'}</Text>
+        <FormLabel text="Discount Reason " required />
+        <TextInput
+          style={feeForm.input}
+          placeholder="eg : abc xyz"
+          value={this.props.reason}
+          onChangeText={this.props.setReason}
+        />
+        <View style={styles.buttons}>
+          {this.state.data_updating ? (
+            <SaveProgressBar color={colors.MIDNIGHT_BLUE} height={4} testID="discount-reason-progress" />
+          ) : (
+            <>
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={() => void this.update()}
+                style={feeForm.filled}
+              >
+                <Text style={feeForm.filledText}>{adding ? 'Add' : 'Save'}</Text>
+              </TouchableOpacity>
+              <TouchableOpacity accessibilityRole="button" onPress={this.props.onClose} style={feeForm.plain}>
+                <Text style={feeForm.plainText}>{adding ? 'Cancel' : 'Close'}</Text>
+              </TouchableOpacity>
+            </>
+          )}
+        </View>
+        {this.life.toastHost('top')}
+      </View>
+    );
+  }
+}
+
+/** The institute's discount reasons: listed, added and renamed. */
+export class FeeDiscountScreen extends React.Component<object, State> {
+  state: State = {
+    loader: false,
+    success: true,
+    discounts: [],
+    mode: 'add',
+    reason: '',
+    selected_item: null,
+    sheet_open: false,
+  };
+  private readonly screen = new FeeScreenLife();
+
+  componentDidMount() {
+    this.screen.start();
+    void this.getDiscount();
+  }
+
+  componentWillUnmount() {
+    this.screen.end();
+  }
+
+  getDiscount = async () => {
+    this.setState({ loader: true });
+    const outcome = await fees.discountReasons({ lifetime: this.screen.lifetime });
+    const discounts = this.screen.settle(outcome);
+    if (discounts) this.setState({ loader: false, success: true, discounts });
+    else this.setState({ loader: false, success: false });
+  };
+
+  openAdd = () => this.setState({ mode: 'add', reason: '', selected_item: null, sheet_open: true });
+
+  openEdit(record: DiscountReasonRecord) {
+    this.setState({ mode: 'edit', reason: record.reason, selected_item: record, sheet_open: true });
+  }
+
+  close = () => this.setState({ sheet_open: false });
+
+  render() {
+    const { loader, success, discounts } = this.state;
+    return (
+      <View style={feeList.screen} testID="discount-reasons">
+        {success ? (
+          <>
+            <FlatList
+              data={discounts}
+              keyExtractor={(item) => String(item.discount_reason_id)}
+              renderItem={({ item, index }) => (
+                <DiscountReasonRow record={item} index={index} onEdit={() => this.openEdit(item)} />
+              )}
+              ListEmptyComponent={loader ? null : <NoData message="No records found!" />}
+              ListFooterComponent={<View style={feeList.end} />}
+              contentContainerStyle={feeList.body}
+            />
+            <AddFab label="Add discount reason" onPress={this.openAdd} />
+          </>
+        ) : loader ? null : (
+          <ErrorComp onClick={() => void this.getDiscount()} />
+        )}
+        <BottomSheet
+          visible={this.state.sheet_open}
+          onClose={this.close}
+          placement="center"
+          panelStyle={feeForm.panel}
+        >
+          {this.state.sheet_open ? (
+            <DiscountReasonForm
+              mode={this.state.mode}
+              reason={this.state.reason}
+              selected_item={this.state.selected_item}
+              reloadLater={() => this.screen.later(() => void this.getDiscount(), 2000)}
+              onClose={this.close}
+              setReason={(reason) => this.setState({ reason })}
+            />
+          ) : null}
+        </BottomSheet>
+        <LoadingOverlay loading={loader} />
+        {this.screen.toastHost()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  first: { marginTop: 8 },
+  reason: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors.MIDNIGHT_BLUE, marginBottom: 4 },
+  form: { height: 250 },
+  buttons: { marginTop: 'auto', alignItems: 'center', gap: 4 },
+});

@@ -1,0 +1,226 @@
+// The small pieces the fee screens share: the floating add button, a form label, the centred form
+// card of the fee sheets, a selector field, and a pick-one sheet half the window high.
+import * as React from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { BottomSheet } from '../../ui/BottomSheet';
+import { DropDownList, type ListRecord } from '../../ui/DropDownList';
+import { Icon } from '../../ui/Icon';
+import { colors } from '../../ui/theme/colors';
+import { isDigits, triggerName } from './feeRules';
+
+export function AddFab({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.fab}
+    >
+      <Icon name="plus" size={28} color="white" />
+    </TouchableOpacity>
+  );
+}
+
+export function FormLabel({ text, required, info }: { text: string; required?: boolean; info?: boolean }) {
+  return (
+    <Text style={styles.label}>
+      {text}
+      {required ? <Text style={styles.required}>*</Text> : null}
+      {info ? <Text style={styles.info}>i</Text> : null}
+    </Text>
+  );
+}
+
+/** A field that shows the current choice (or its prompt) and opens its sheet. */
+export function SelectorField({
+  text,
+  onPress,
+  testID,
+  style,
+}: {
+  text: string;
+  onPress: () => void;
+  testID?: string;
+  style?: object;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.selector, style]}
+      testID={testID}
+    >
+      <Text style={styles.selectorText} numberOfLines={1}>
+        {text}
+      </Text>
+      <Icon name="arrow-drop-down" size={22} color={colors.GRAY} />
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * An installment's due rule counted from the course assign date: the trigger, which opens its
+ * sheet, and the count of days or months, locked on the assign date itself and taking digits only.
+ */
+export function TriggerCountRow({
+  dayType,
+  days,
+  onTrigger,
+  onDays,
+  testID,
+}: {
+  dayType: unknown;
+  days: number | string | undefined;
+  onTrigger: () => void;
+  onDays: (text: string) => void;
+  testID?: string;
+}) {
+  const locked = Number(dayType) === 1;
+  return (
+    <View style={styles.triggerRow}>
+      <SelectorField style={styles.trigger} text={triggerName(dayType)} onPress={onTrigger} />
+      <TextInput
+        style={[styles.count, locked ? styles.readOnly : null]}
+        placeholder="No of Days / Month"
+        keyboardType="numeric"
+        editable={!locked}
+        value={String(days ?? '')}
+        onChangeText={(text) => {
+          if (isDigits(text)) onDays(text);
+        }}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+export interface PickSheetProps<T extends ListRecord> {
+  visible: boolean;
+  heading: string;
+  keyName: string;
+  data: readonly T[];
+  value?: unknown;
+  show_country_name?: boolean;
+  onPick: (record: T, index: number) => void;
+  onClose: () => void;
+}
+
+/** A pick-one list in a sheet half the window high; picking closes it first. */
+export function PickSheet<T extends ListRecord>(props: PickSheetProps<T>) {
+  const { height } = useWindowDimensions();
+  return (
+    <BottomSheet
+      visible={props.visible}
+      onClose={props.onClose}
+      height={height / 2}
+      panelStyle={styles.pickPanel}
+      testID="pick-sheet"
+    >
+      <DropDownList
+        heading={props.heading}
+        keyName={props.keyName}
+        data={props.data}
+        value={props.value}
+        show_country_name={props.show_country_name}
+        onClickClose={props.onClose}
+        onClick={(record, index) => {
+          props.onClose();
+          props.onPick(record, index);
+        }}
+      />
+    </BottomSheet>
+  );
+}
+
+/** A row of a fee list: its text at the left, its action at the right, a thin line under it. */
+export const feeList = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  body: { flexGrow: 1 },
+  end: { height: 100 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 18,
+    borderBottomWidth: 0.5,
+    borderBottomColor: colors.MERCURY,
+  },
+  cardText: { flex: 1 },
+  line: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.GRAY, marginTop: 2 },
+});
+
+/** The centred card of the fee sheets, 90 % of the width. */
+export const feeForm = StyleSheet.create({
+  /** The sheet's panel, the width of the window; the card takes 90 % of it. */
+  panel: { width: '100%' },
+  card: { width: '90%', backgroundColor: 'white', borderRadius: 8, padding: 16, alignSelf: 'center' },
+  title: { fontFamily: 'Lato-Bold', fontSize: 18, color: colors.MIDNIGHT_BLUE, marginBottom: 10 },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.MERCURY,
+    paddingVertical: 6,
+    fontSize: 15,
+    marginBottom: 10,
+    color: colors.BLACK,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginTop: 'auto',
+    minHeight: 40,
+  },
+  plain: { paddingVertical: 8, paddingHorizontal: 16 },
+  plainText: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors.GRAY },
+  filled: {
+    backgroundColor: colors.MIDNIGHT_BLUE,
+    borderRadius: 4,
+    paddingVertical: 8,
+    paddingHorizontal: 20,
+  },
+  filledText: { fontFamily: 'Lato-Bold', fontSize: 15, color: 'white' },
+});
+
+const styles = StyleSheet.create({
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.MIDNIGHT_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  label: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.GRAY, marginTop: 6 },
+  required: { color: colors.RED },
+  info: { color: colors.DENIM, fontSize: 11 },
+  selector: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.MERCURY,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    marginVertical: 5,
+    backgroundColor: 'white',
+  },
+  selectorText: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 15, color: colors.BLACK },
+  pickPanel: { width: '100%' },
+  triggerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  trigger: { flex: 3 },
+  count: {
+    flex: 2,
+    borderWidth: 1,
+    borderColor: colors.MERCURY,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 9,
+    fontSize: 14,
+  },
+  readOnly: { backgroundColor: colors.ALABASTER, color: colors.GRAY },
+});
