@@ -15,6 +15,7 @@ import { createExamSeed, type ExamData } from './seed/exams';
 import { fileSeed, type FileData } from './seed/files';
 import { homeSeed, type HomeData } from './seed/home';
 import { mastersSeed, type MastersData } from './seed/masters';
+import { feeAccountsSeed, type FeeAccountsData } from './seed/feeAccounts';
 import { feeLedgerSeed, type FeeLedger } from './seed/fees';
 import { reportSeed, type ReportData } from './seed/reports';
 import { dashboardSeed, type DashboardData } from './seed/dashboard';
@@ -107,6 +108,7 @@ export interface SandboxData
     FileData,
     ReportData,
     FeeLedger,
+    FeeAccountsData,
     CommunicationSeed,
     ExamData,
     HomeData,
@@ -156,6 +158,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
     keyof (AccountData &
       CommunicationSeed &
       FileData &
+      FeeAccountsData &
       ReportData &
       FeeLedger &
       HomeData &
@@ -372,6 +375,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
     webAccessTokens: [],
   };
   const home = homeSeed(base, today);
+  const ledger = feeLedgerSeed(base, base.users, today);
   return {
     ...base,
     ...home,
@@ -379,7 +383,8 @@ export function createSeed(today: Date = new Date()): SandboxData {
     ...createCommunicationSeed(base.institutes, base.users),
     ...fileSeed(base, base.institutes, today),
     ...reportSeed(base.users, today),
-    ...feeLedgerSeed(base, base.users, today),
+    ...ledger,
+    ...feeAccountsSeed(base, ledger, today),
     ...studentFormSeed(
       base.institutes.map((institute) => institute.institute_id),
       (institute) =>

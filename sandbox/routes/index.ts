@@ -10,6 +10,7 @@ import { communicateRoutes } from './communicate';
 import { courseRoutes } from './courses';
 import { dashboardRoutes } from './dashboard';
 import { examRoutes } from './exams';
+import { feeAccountRoutes } from './feeAccounts';
 import { feeRoutes } from './fees';
 import { fileManagerRoutes } from './fileManager';
 import { homeRoutes } from './home';
@@ -51,4 +52,5 @@ export const routes: Route[] = [
   ...dashboardRoutes,
   ...masterRoutes,
   ...feeRoutes,
+  ...feeAccountRoutes,
 ];

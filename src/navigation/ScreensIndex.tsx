@@ -156,6 +156,13 @@ const FEATURE_SCREENS = {
   UpdateFee: () => import('../screens/fees/UpdateFee').then((module) => module.UpdateFee),
   FeeDiscountScreen: () =>
     import('../screens/fees/FeeDiscountScreen').then((module) => module.FeeDiscountScreen),
+  // Student fee accounts
+  FeeDetails: () => import('../screens/fees/accounts/FeeDetails').then((module) => module.FeeDetails),
+  DueInstallments: () =>
+    import('../screens/fees/accounts/DueInstallments').then((module) => module.DueInstallments),
+  History: () => import('../screens/fees/accounts/History').then((module) => module.History),
+  UpdatePayment: () =>
+    import('../screens/fees/accounts/UpdatePayment').then((module) => module.UpdatePayment),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey =

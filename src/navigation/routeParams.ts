@@ -4,6 +4,7 @@ import type { OtpPayload } from '../screens/signIn/OtpScreen';
 import type { AccountEntry, DoLogin } from '../screens/signIn/signInCallbacks';
 import type { OfferRecord } from '../types/dashboard';
 import type { EcourseMappingRecord } from '../types/ecourses';
+import type { AccountParams, TickedParams } from '../types/feeAccounts';
 import type {
   AcademicYearRecord as FeeYear,
   CountryRecord,
@@ -134,13 +135,20 @@ interface DeclaredParams {
   SchoolAddClass: ClassFormParams;
   CustomCourseClassSchedule: RepeatClassParams;
   SelectDatesCourseClassSchedule: RepeatClassParams;
-  // Not built yet
+  // Student fee accounts: the summary reads the list's student, years and country; the screens it
+  // opens get its state as it was at the tap, and tell changes through `announceChanged`.
   FeeDetails: {
     el?: FeeStudentRecord;
     data?: Fields;
     selected_academic_year?: Partial<FeeYear>;
     selected_country?: CountryRecord;
   };
+  DueInstallments: AccountParams;
+  History: AccountParams;
+  Cheques: AccountParams;
+  Discounts: AccountParams;
+  UpdatePayment: TickedParams;
+  // Not built yet
   Chat: Fields;
   AllChat: { type?: 'file'; data?: SharedItem };
   BatchOverview: Fields;

@@ -19,4 +19,20 @@ export const URL = {
   DISCOUNT_REASONS: '/api/v1/discount/reason/master/all',
   /** A new reason; with a reason id, its new text. */
   DISCOUNT_REASON: '/api/v1/discount/reason/master',
+  // Student fee accounts
+  /** A student's account, by institute, "students", student and year id. */
+  FEE_ACCOUNT: '/api/v1/studentWise/fee',
+  PAYMENT_MODES: '/api/v1/masterData/type/PAYMENT_MODES',
+  /** By student id. */
+  ADD_INSTALLMENT: '/api/v1/studentWise/fee/add/installment',
+  UPDATE_INSTALLMENT: '/api/v1/studentWise/fee/update/installment',
+  /** By student, installment and year id. */
+  DELETE_INSTALLMENT: '/api/v1/studentWise/fee/delete/installment',
+  /** By institute id, then "save". */
+  SAVE_PAYMENT: '/api/v1/studentWise/fee/students',
+  /** By student id, "feeReceipt", receipt number, "download". */
+  FEE_RECEIPT: '/api/v1/studentWise/fee',
+  FEE_REPORT_EMAIL: '/api/v1/studentWise/fee/downloadStudentsFeeInstallments',
+  /** A student's cheques, by institute and student id. */
+  STUDENT_CHEQUES: '/api/v1/student_cheque/getAll',
 } as const;

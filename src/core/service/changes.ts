@@ -2,7 +2,13 @@
 // route carries data only, never its caller's reload.
 
 /** The records whose change other screens wait for. */
-export type ChangedRecords = 'classSchedule' | 'timetable' | 'feeStructures' | 'feeStudents';
+export type ChangedRecords =
+  | 'classSchedule'
+  | 'timetable'
+  | 'feeStructures'
+  | 'feeStudents'
+  // A student's fee account: installments, payments, cheques, discounts.
+  | 'feeAccount';
 
 const listeners = new Map<ChangedRecords, Set<() => void>>();
 

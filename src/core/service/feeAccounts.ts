@@ -1,0 +1,145 @@
+// A student's fee account, each request named and typed: the account of a year, the payment
+// modes, the installment writes, the payment save, the fee receipt and the fee report e-mail.
+// Ids go into paths as encoded segments and into queries as encoded values.
+import { withSegments } from '../api/endpoint';
+import { URL } from '../api/FeeApi';
+import type {
+  Base64Document,
+  ChequeRecord,
+  FeeAccountRecord,
+  InstallmentBody,
+  PaymentModeRecord,
+  PaymentSaveAnswer,
+  PaymentSaveBody,
+} from '../../types/feeAccounts';
+import type { Id } from '../../types/studentDetails';
+import type { StoredValues } from './headerSets';
+import type { Lifetime } from './Lifetime';
+import { request } from './request';
+
+interface Call {
+  /** The calling screen: once it has gone, its answer is dropped. */
+  lifetime?: Lifetime;
+}
+
+const institute = (stored: StoredValues) => stored.institute_id ?? '';
+
+/** The account of one academic year, the answer's `result`. */
+export const account = (studentId: Id, yearId: Id, { lifetime }: Call = {}) =>
+  request<{ result?: FeeAccountRecord }>({
+    method: 'GET',
+    path: (stored) => withSegments(URL.FEE_ACCOUNT, institute(stored), 'students', studentId, yearId),
+    headers: 'authorization',
+    success: 'http200Code200',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+export const paymentModes = ({ lifetime }: Call = {}) =>
+  request<PaymentModeRecord[]>({
+    method: 'GET',
+    path: URL.PAYMENT_MODES,
+    headers: 'authorization',
+    success: 'http200List',
+    lifetime,
+  });
+
+/** Adds the installment, or with `f_schld_id` changes it. */
+export const addInstallment = (
+  studentId: Id,
+  body: (instituteId: string) => InstallmentBody,
+  { lifetime }: Call = {},
+) =>
+  request({
+    method: 'POST',
+    path: withSegments(URL.ADD_INSTALLMENT, studentId),
+    body: (stored: StoredValues) => body(institute(stored)),
+    headers: 'authorizationJson',
+    success: 'http200Code200',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+export const updateInstallment = (
+  studentId: Id,
+  body: (instituteId: string) => InstallmentBody,
+  { lifetime }: Call = {},
+) =>
+  request({
+    method: 'PUT',
+    path: withSegments(URL.UPDATE_INSTALLMENT, studentId),
+    body: (stored: StoredValues) => body(institute(stored)),
+    headers: 'authorizationJson',
+    success: 'http200Code200',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+export const deleteInstallment = (studentId: Id, scheduleId: Id, yearId: Id, { lifetime }: Call = {}) =>
+  request({
+    method: 'DELETE',
+    path: withSegments(URL.DELETE_INSTALLMENT, studentId, scheduleId, yearId),
+    headers: 'authorization',
+    success: 'http200Code200',
+    lifetime,
+  });
+
+/** One payment over its lines; the answer's `other` is the new receipt's number. */
+export const savePayment = (body: PaymentSaveBody, { lifetime }: Call = {}) =>
+  request<PaymentSaveAnswer>({
+    method: 'POST',
+    path: (stored) => withSegments(URL.SAVE_PAYMENT, institute(stored), 'save'),
+    body,
+    headers: 'authorizationJson',
+    success: 'http200Code200',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+export interface ReceiptQuery {
+  /** The payment's financial year, as its save answered it. */
+  fin_yr?: string;
+  /** "Y" has the service e-mail the receipt to the student and the parents too. */
+  emailSent?: 'Y' | 'N';
+}
+
+/** A receipt as a document; it counts only with one in it. */
+export const feeReceipt = (studentId: Id, receiptNo: Id, query: ReceiptQuery = {}, { lifetime }: Call = {}) =>
+  request<Base64Document>({
+    method: 'GET',
+    path: withSegments(URL.FEE_RECEIPT, studentId, 'feeReceipt', receiptNo, 'download'),
+    params: Object.keys(query).length > 0 ? { ...query } : undefined,
+    headers: 'authorization',
+    success: 'http200Document',
+    lifetime,
+  });
+
+/** Has the service e-mail the year's fee report: 0 the student, 1 the parents, 2 both. */
+export const emailFeeReport = (studentId: Id, yearId: Id, userRole: 0 | 1 | 2, { lifetime }: Call = {}) =>
+  request({
+    method: 'POST',
+    path: URL.FEE_REPORT_EMAIL,
+    body: (stored: StoredValues) => ({
+      student_ids: String(studentId),
+      institution_id: institute(stored),
+      sendEmail: 1,
+      user_role: userRole,
+      academic_year_id: [String(yearId)],
+    }),
+    headers: 'authorizationJson',
+    success: 'http200Code200',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+/** The student's cheques; an empty status asks for all of them. */
+export const studentCheques = (studentId: Id, status: string = '', { lifetime }: Call = {}) =>
+  request<ChequeRecord[]>({
+    method: 'POST',
+    path: (stored) => withSegments(URL.STUDENT_CHEQUES, institute(stored), studentId),
+    body: { cheque_status: status, student_id: studentId, cheque_date_from: '', cheque_date_to: '' },
+    headers: 'authorizationJson',
+    success: 'http200List',
+    reads: ['institute_id'],
+    lifetime,
+  });
