@@ -445,6 +445,14 @@ function feeInstallments(ctx: RouteContext, session: Session): Reply {
   if (textOf(yearId) === '' || !year) return refused(400, 'Please select academic year', ctx.path);
   const student = studentOr(ctx, session, firstOf(fields.student_ids));
   if (isReply(student)) return student;
+  if (Number(textOf(fields.sendEmail)) === 1) {
+    ctx.data.feeEmails.push({
+      kind: 'report',
+      student_id: student.student_id,
+      detail: `${year.inst_acad_year_id}:${textOf(fields.user_role)}`,
+    });
+    return ok({});
+  }
   const account = ctx.data.feeAccounts.find((entry) => entry.student_id === student.student_id);
   return {
     body: documentOf(
