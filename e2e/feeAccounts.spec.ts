@@ -207,3 +207,74 @@ test('a failed account load shows the error view; 403 signs out', async () => {
     await app.close();
   }
 });
+
+test('cheques: one added and acknowledged, then a payment made with it', async () => {
+  const app = await signedIn();
+  const { page } = app;
+  try {
+    await openAccount(page);
+    await scrollAndTap(page.getByTestId('fee-details-screen').getByText('Cheques', { exact: true }));
+    const screen = page.getByTestId('cheques-screen');
+    await screen.waitFor(WAIT);
+    await see(screen.getByText('No records found!', { exact: true }));
+    await tap(screen.getByText('Add Cheques', { exact: true }));
+    const form = page.getByTestId('student-cheque-form');
+    await typeInto(form.getByTestId('cheque-amount'), '0');
+    await typeInto(form.getByTestId('cheque-number'), '123456');
+    await tap(form.getByText('Add Cheque', { exact: true }).last());
+    await see(form.getByText('Please enter valid amount!', { exact: true }));
+    await typeInto(form.getByTestId('cheque-amount'), '100');
+    await typeInto(form.getByTestId('cheque-number'), '12345');
+    await tap(form.getByText('Add Cheque', { exact: true }).last());
+    await see(form.getByText('Please enter valid cheque number!', { exact: true }));
+    await typeInto(form.getByTestId('cheque-number'), '123456');
+    await tap(form.getByText('Add Cheque', { exact: true }).last());
+    await see(form.getByText('Please enter valid cheque date!', { exact: true }));
+    await tap(form.getByTestId('cheque-date'));
+    await tap(page.getByText('Confirm', { exact: true }));
+    await tap(form.getByText('Add Cheque', { exact: true }).last());
+    await form.waitFor({ state: 'detached', ...WAIT });
+    const card = screen.getByLabel('Tick cheque 123456');
+    await tap(card);
+    await tap(screen.getByText('Send ACK', { exact: true }));
+    await see(words(page, 'Email sent successfully!'));
+    const ack = page.waitForEvent('download');
+    await tap(screen.getByText('Generate Ack', { exact: true }));
+    const file = await ack;
+    assert.match(file.suggestedFilename(), /^\d+_Cheque Acknowledgement - Vihaan Rao\.pdf$/);
+    assert.match(await readFile(await file.path(), 'latin1'), /^%PDF/);
+    const sent = app.sandbox.requests.filter((request) => request.path.includes('generateAck'));
+    assert.equal(sent.length, 2);
+
+    await tap(screen.getByLabel('Back'));
+    await scrollAndTap(words(page, 'Update Payment'));
+    const due = page.getByTestId('due-installments-screen');
+    await due.waitFor(WAIT);
+    await scrollAndTap(due.getByLabel('Tick installment 04'));
+    await tap(due.getByText('Update Payment', { exact: true }));
+    const pay = page.getByTestId('update-payment-screen');
+    await pay.waitFor(WAIT);
+    await tap(pay.getByTestId('payment-mode'));
+    await tap(page.getByTestId('pick-sheet').getByText('Cheque', { exact: true }));
+    await scrollAndTap(pay.getByTestId('payment-cheque-choice'));
+    await tap(page.getByTestId('pick-sheet').getByText(/\( 100 INR \)$/));
+    await scrollAndTap(pay.getByText('Update', { exact: true }));
+    await see(words(page, 'Payment updated successfully!'));
+    const save = app.sandbox.requests.find((request) => request.path.endsWith('/save'))!.body as Record<
+      string,
+      unknown
+    >;
+    assert.equal(save.paymentMode, 'Cheque');
+    assert.deepEqual(
+      (save.studentFeeReportJsonList as Record<string, unknown>[]).map((line) => [
+        line.paid_full,
+        line.total_amt_paid,
+      ]),
+      [['N', 100]],
+    );
+    await due.waitFor(WAIT);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -5,6 +5,7 @@
 // the path.
 import type { SandboxData } from '../seed';
 import { dateText, type EnrolledStudentRecord } from '../seed/academic';
+import type { StudentChequeRow } from '../seed/feeAccounts';
 import type { FeeAccountRecord, FeeInstallmentRow } from '../seed/fees';
 import { PAYMENT_MODES } from '../seed/fees';
 import { FEE_INSTITUTES } from '../seed/reports';
@@ -351,6 +352,182 @@ const studentCheques = signedIn((ctx, session) => {
   };
 }, pathInstitute);
 
+/** The caller's cheque of an id; another institute's answers 403. */
+function chequeOf(ctx: RouteContext, session: Session, id: unknown): StudentChequeRow | Reply {
+  const cheque = ctx.data.studentCheques.find((entry) => entry.cheque_id === Number(textOf(id)));
+  if (!cheque) return fail(404, 'Cheque not found');
+  return cheque.institute_id === session.institute_id ? cheque : sessionEnded();
+}
+
+/** Digits of an amount above 0, six of a number, a day. */
+function chequeFields(fields: Record<string, unknown>): string | null {
+  if (!(cents(fields.cheque_amount) > 0)) return 'Please enter valid amount';
+  if (!/^\d{6}$/.test(textOf(fields.cheque_no))) return 'Please enter valid cheque number';
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(textOf(fields.cheque_date))) return 'Please enter valid cheque date';
+  return null;
+}
+
+const addCheques = signedIn((ctx, session) => {
+  const list = Array.isArray(ctx.body) ? ctx.body.map(fieldsOf) : [];
+  if (list.length === 0) return fail(400, 'No cheque sent');
+  for (const fields of list) {
+    if (Number(textOf(fields.institution_id)) !== session.institute_id) return sessionEnded();
+    const student = studentOf(ctx, session, fields.student_id);
+    if (isReply(student)) return student;
+    const refusal = chequeFields(fields);
+    if (refusal) return fail(400, refusal);
+  }
+  for (const fields of list) {
+    ctx.data.studentCheques.push({
+      cheque_id: Math.max(900, ...ctx.data.studentCheques.map((entry) => entry.cheque_id)) + 1,
+      institute_id: session.institute_id,
+      student_id: Number(textOf(fields.student_id)),
+      cheque_no: textOf(fields.cheque_no),
+      cheque_amount: Number(textOf(fields.cheque_amount)),
+      cheque_date: textOf(fields.cheque_date),
+      bank_name: textOf(fields.bank_name),
+      country_id: Number(textOf(fields.country_id)) || 1,
+      status: 1,
+      clearing_date: 'Invalid date',
+      dishonoured_reason: '',
+      payment_reference_id: 0,
+      financial_year: FINANCIAL_YEAR,
+    });
+  }
+  return { body: { statusCode: 200, message: 'Cheques added' } };
+});
+
+const updateCheque = signedIn((ctx, session) => {
+  const fields = fieldsOf(ctx.body);
+  if (Number(textOf(fields.institution_id)) !== session.institute_id) return sessionEnded();
+  const cheque = chequeOf(ctx, session, fields.cheque_id);
+  if (!('cheque_id' in cheque)) return cheque;
+  if (cheque.status !== 1) return fail(400, 'Only a pending cheque can be changed');
+  const refusal = chequeFields(fields);
+  if (refusal) return fail(400, refusal);
+  const status = Number(textOf(fields.cheque_status_key));
+  Object.assign(cheque, {
+    cheque_no: textOf(fields.cheque_no),
+    cheque_amount: Number(textOf(fields.cheque_amount)),
+    cheque_date: textOf(fields.cheque_date),
+    bank_name: textOf(fields.bank_name),
+    country_id: Number(textOf(fields.country_id)) || cheque.country_id,
+    status: status === 2 ? 2 : 1,
+  });
+  return { body: { statusCode: 200, message: 'Cheque updated' } };
+});
+
+const deleteCheque = signedIn((ctx, session) => {
+  const cheque = chequeOf(ctx, session, ctx.params.chequeId);
+  if (!('cheque_id' in cheque)) return cheque;
+  if (cheque.status !== 1) return fail(400, 'Only a pending cheque can be deleted');
+  ctx.data.studentCheques = ctx.data.studentCheques.filter((entry) => entry !== cheque);
+  return { body: { statusCode: 200, message: 'Cheque deleted' } };
+}, pathInstitute);
+
+const acknowledgement = signedIn((ctx, session) => {
+  const student = studentOf(ctx, session, ctx.params.studentId);
+  if (isReply(student)) return student;
+  const ids = textOf(ctx.query.ChequeIds).split(',').filter(Boolean).map(Number);
+  const cheques = ids.map((id) => ctx.data.studentCheques.find((entry) => entry.cheque_id === id));
+  if (ids.length === 0 || cheques.some((cheque) => cheque?.student_id !== student.student_id)) {
+    return fail(400, 'Select at least one cheque of the student');
+  }
+  if (textOf(ctx.query.sendEmail) === 'Y') {
+    ctx.data.feeEmails.push({
+      kind: 'acknowledgement',
+      student_id: student.student_id,
+      detail: ids.join(','),
+    });
+    return { body: { statusCode: 200, message: 'Acknowledgement sent' } };
+  }
+  const title = `Cheque Acknowledgement - ${student.student_name}`;
+  return {
+    body: {
+      docTitle: title,
+      document: pdfBase64([
+        title,
+        ...cheques.map((cheque) => `Cheque ${cheque!.cheque_no}: ${cheque!.cheque_amount}`),
+      ]),
+      format: 'pdf',
+    },
+  };
+}, pathInstitute);
+
+const discountHistory = signedIn((ctx, session) => {
+  const student = studentOf(ctx, session, ctx.params.studentId);
+  if (isReply(student)) return student;
+  const account = accountOfStudent(ctx.data, student.student_id);
+  const inYear = account && accountYear(ctx.data, account) === Number(ctx.params.yearId);
+  const rows = ctx.data.feeDiscounts.filter((entry) => entry.student_id === student.student_id);
+  // A year without discounts answers the empty text, as the service does.
+  if (!inYear || rows.length === 0) return { body: '' };
+  return {
+    body: {
+      discountInstllmentList: rows.map((entry) => ({
+        installment_no: entry.installment_no,
+        disount_reason: ctx.data.discountReasons.find(
+          (reason) => reason.discount_reason_id === entry.reason_id,
+        )?.reason,
+        discount_status: entry.discount_status,
+        discount_amount: entry.discount_amount,
+        discount_date: entry.discount_date,
+      })),
+    },
+  };
+});
+
+/** Gives or takes back a discount: never more than is due, nor more than was given. */
+const saveDiscount = signedIn((ctx, session) => {
+  const fields = fieldsOf(ctx.body);
+  if (Number(textOf(fields.institute_id)) !== session.institute_id) return sessionEnded();
+  const student = studentOf(ctx, session, fields.student_id);
+  if (isReply(student)) return student;
+  const lines = Array.isArray(fields.discountInstllmentList)
+    ? fields.discountInstllmentList.map(fieldsOf)
+    : [];
+  if (lines.length === 0) return fail(400, 'No installment sent');
+  const checked = [];
+  for (const line of lines) {
+    const found = installmentOf(ctx.data, student.student_id, line.fee_schedule_id);
+    if (!found) return fail(404, 'Installment not found');
+    const reason = ctx.data.discountReasons.find(
+      (entry) =>
+        entry.discount_reason_id === Number(textOf(line.reason_id)) &&
+        entry.institute_id === session.institute_id,
+    );
+    if (!reason) return fail(400, 'Please select discount reason');
+    const amount = cents(line.discount_amount);
+    const status = Number(textOf(line.discount_status));
+    const due = cents(found.row.amount) - cents(paidOn(ctx.data, found.account, found.row.installment_no));
+    if (!(amount > 0)) return fail(400, 'Please enter valid discount value');
+    if (status === 1 && amount > due) return fail(400, 'Discount cannot be more than the amount due');
+    if (status === 2 && amount > cents(found.row.discount ?? 0)) {
+      return fail(400, 'Discount cannot be more than the discount given');
+    }
+    if (status !== 1 && status !== 2) return fail(400, 'discount_status must be 1 or 2');
+    checked.push({ found, amount, status: status as 1 | 2, reason });
+  }
+  for (const { found, amount, status, reason } of checked) {
+    const signed = status === 1 ? amount : -amount;
+    found.row.discount = money(((found.row.discount ?? 0) * 100 + signed) / 100);
+    found.row.amount = money((cents(found.row.amount) - signed) / 100);
+    ctx.data.feeDiscounts.push({
+      discount_id: Math.max(0, ...ctx.data.feeDiscounts.map((entry) => entry.discount_id)) + 1,
+      institute_id: session.institute_id,
+      student_id: student.student_id,
+      installment_no: found.row.installment_no,
+      reason_id: reason.discount_reason_id,
+      discount_status: status,
+      discount_amount: amount / 100,
+      discount_date: dateText(new Date()),
+    });
+  }
+  return { body: { statusCode: 200, message: status2Text(checked[0].status) } };
+});
+
+const status2Text = (status: 1 | 2) => (status === 1 ? 'Discount applied' : 'Discount removed');
+
 export const feeAccountRoutes: Route[] = [
   route('POST', `${FEES}/add/installment/:studentId`, addInstallment),
   route('PUT', `${FEES}/update/installment/:studentId`, updateInstallment),
@@ -358,4 +535,10 @@ export const feeAccountRoutes: Route[] = [
   route('POST', `${FEES}/students/:instituteId/save`, signedIn(savePayment, pathInstitute)),
   route('GET', `${FEES}/:studentId/feeReceipt/:receiptNo/download`, feeReceipt),
   route('POST', `${MAIN_V1}/student_cheque/getAll/:instituteId/:studentId`, studentCheques),
+  route('POST', `${MAIN_V1}/student_cheque/createList`, addCheques),
+  route('GET', `${MAIN_V1}/discount/:studentId/:yearId`, discountHistory),
+  route('POST', `${MAIN_V1}/discount`, saveDiscount),
+  route('PUT', `${MAIN_V1}/student_cheque/update`, updateCheque),
+  route('DELETE', `${MAIN_V1}/student_cheque/delete/:instituteId/:chequeId`, deleteCheque),
+  route('POST', `${MAIN_V1}/student_cheque/generateAck/:instituteId/:studentId`, acknowledgement),
 ];

@@ -161,6 +161,11 @@ const FEATURE_SCREENS = {
   DueInstallments: () =>
     import('../screens/fees/accounts/DueInstallments').then((module) => module.DueInstallments),
   History: () => import('../screens/fees/accounts/History').then((module) => module.History),
+  Cheques: () => import('../screens/fees/accounts/Cheques').then((module) => module.Cheques),
+  Discounts: () => import('../screens/fees/accounts/Discounts').then((module) => module.Discounts),
+  AddDiscount: () => import('../screens/fees/accounts/DiscountForm').then((module) => module.AddDiscount),
+  RemoveDiscount: () =>
+    import('../screens/fees/accounts/DiscountForm').then((module) => module.RemoveDiscount),
   UpdatePayment: () =>
     import('../screens/fees/accounts/UpdatePayment').then((module) => module.UpdatePayment),
 } satisfies Record<string, ScreenLoader>;

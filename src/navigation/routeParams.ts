@@ -4,7 +4,7 @@ import type { OtpPayload } from '../screens/signIn/OtpScreen';
 import type { AccountEntry, DoLogin } from '../screens/signIn/signInCallbacks';
 import type { OfferRecord } from '../types/dashboard';
 import type { EcourseMappingRecord } from '../types/ecourses';
-import type { AccountParams, TickedParams } from '../types/feeAccounts';
+import type { AccountParams, DiscountHistoryEntry, TickedParams } from '../types/feeAccounts';
 import type {
   AcademicYearRecord as FeeYear,
   CountryRecord,
@@ -148,6 +148,8 @@ interface DeclaredParams {
   Cheques: AccountParams;
   Discounts: AccountParams;
   UpdatePayment: TickedParams;
+  AddDiscount: TickedParams;
+  RemoveDiscount: TickedParams & { selected_discount: DiscountHistoryEntry };
   // Not built yet
   Chat: Fields;
   AllChat: { type?: 'file'; data?: SharedItem };

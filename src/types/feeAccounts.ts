@@ -177,3 +177,79 @@ export interface ChequeRecord {
   clearing_date?: string;
   selected?: boolean;
 }
+
+/** What a cheque add or change writes. */
+export interface ChequeWrite {
+  cheque_no: string;
+  bank_name: string;
+  cheque_date: string;
+  cheque_amount: Amount;
+  country_id: Id | undefined;
+  student_id: string;
+  cheque_id?: Id;
+  cheque_status_key?: number;
+}
+
+/** One entry of the institute's cheque register. */
+export interface ChequeRegisterRecord {
+  cheque_id: Id;
+  pdc_cheque_id: Id;
+  student_id: Id;
+  student_name?: string;
+  student_display_id?: string;
+  contact_no?: string;
+  bank_name?: string;
+  cheque_no?: string;
+  cheque_date?: string;
+  cheque_amount?: Amount;
+  country_id?: Id;
+  /** 1 pending, 2 dishonoured, 3 cleared. */
+  cheque_status_id: Id;
+  dishonoured_reason?: string;
+  payment_reference_id?: Id;
+  financial_year?: string;
+}
+
+export interface RegisterFilter {
+  from_date: string;
+  to_date: string;
+  cheque_status_id: '1' | '2' | '3';
+  filter_text: string;
+}
+
+/** One due installment of any year, as the cheque payment lists them. */
+export interface PaymentDueRecord {
+  academic_year?: string;
+  course_subject_name?: string;
+  fee_type_name?: string;
+  installment_no?: Id;
+  due_date?: string;
+  total_balance_amt: Amount;
+  fee_schedule_id: Id;
+  paying_amount?: Amount;
+  selected?: boolean;
+}
+
+/** One discount given or taken back. */
+export interface DiscountHistoryEntry {
+  installment_no: Id;
+  disount_reason?: string;
+  /** 1 given, 2 taken back. */
+  discount_status: Id;
+  discount_amount?: Amount;
+  discount_date?: string;
+}
+
+export interface DiscountLine {
+  fee_schedule_id: Id;
+  installment_no: Id;
+  reason_id: Id;
+  discount_date: string;
+  discount_amount: number;
+  balance_amount: number;
+  final_amount: number;
+  discount_status: 1 | 2;
+  total_discount_amount: number;
+  total_discount_percent: string | number;
+  fee_template_mapping_id: 0;
+}

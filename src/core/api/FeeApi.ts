@@ -35,4 +35,18 @@ export const URL = {
   FEE_REPORT_EMAIL: '/api/v1/studentWise/fee/downloadStudentsFeeInstallments',
   /** A student's cheques, by institute and student id. */
   STUDENT_CHEQUES: '/api/v1/student_cheque/getAll',
+  ADD_CHEQUES: '/api/v1/student_cheque/createList',
+  UPDATE_CHEQUE: '/api/v1/student_cheque/update',
+  /** By institute and cheque id. */
+  DELETE_CHEQUE: '/api/v1/student_cheque/delete',
+  /** By institute and student id; the cheque ids and `sendEmail` in the query. */
+  CHEQUE_ACK: '/api/v1/student_cheque/generateAck',
+  /** By institute id. */
+  CHEQUE_REGISTER: '/api/v1/chequeDetails/studentWiseFee',
+  CHEQUE_STATUS: '/api/v1/chequeDetails/studentWiseFee/updateChequeStatus',
+  /** By institute and student id: the dues of every year. */
+  DUE_DETAILS: '/api/v1/studentWise/fee/dueDetails/payment',
+  /** By student and year id. */
+  DISCOUNT_HISTORY: '/api/v1/discount',
+  DISCOUNT: '/api/v1/discount',
 } as const;

@@ -6,6 +6,9 @@ import { URL } from '../api/FeeApi';
 import type {
   Base64Document,
   ChequeRecord,
+  ChequeWrite,
+  DiscountHistoryEntry,
+  DiscountLine,
   FeeAccountRecord,
   InstallmentBody,
   PaymentModeRecord,
@@ -140,6 +143,110 @@ export const studentCheques = (studentId: Id, status: string = '', { lifetime }:
     body: { cheque_status: status, student_id: studentId, cheque_date_from: '', cheque_date_to: '' },
     headers: 'authorizationJson',
     success: 'http200List',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+// Cheques
+
+export const addCheque = (cheque: ChequeWrite, { lifetime }: Call = {}) =>
+  request({
+    method: 'POST',
+    path: URL.ADD_CHEQUES,
+    body: (stored: StoredValues) => [
+      {
+        cheque_no: cheque.cheque_no,
+        bank_name: cheque.bank_name,
+        cheque_date: cheque.cheque_date,
+        student_id: cheque.student_id,
+        clearing_date: 'Invalid date',
+        institution_id: institute(stored),
+        cheque_amount: cheque.cheque_amount,
+        genAck: 'N',
+        sendAck: 'N',
+        country_id: cheque.country_id,
+      },
+    ],
+    headers: 'authorizationJson',
+    success: 'http200Code200',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+export const updateCheque = (cheque: ChequeWrite, { lifetime }: Call = {}) =>
+  request({
+    method: 'PUT',
+    path: URL.UPDATE_CHEQUE,
+    body: (stored: StoredValues) => ({
+      bank_name: cheque.bank_name,
+      cheque_amount: cheque.cheque_amount,
+      cheque_date: cheque.cheque_date,
+      cheque_id: cheque.cheque_id,
+      cheque_no: cheque.cheque_no,
+      cheque_status_key: cheque.cheque_status_key,
+      clearing_date: 'Invalid date',
+      institution_id: institute(stored),
+      student_id: cheque.student_id,
+      country_id: cheque.country_id,
+    }),
+    headers: 'authorizationJson',
+    success: 'http200Code200',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+/** A delete succeeds only with a body whose `statusCode`, where it has one, is 200. */
+export const deleteCheque = (chequeId: Id, { lifetime }: Call = {}) =>
+  request({
+    method: 'DELETE',
+    path: (stored) => withSegments(URL.DELETE_CHEQUE, institute(stored), chequeId),
+    headers: 'authorization',
+    success: 'http200PresentCode200',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+/** The acknowledgement of the cheques: e-mailed, or as a document. */
+export const chequeAcknowledgement = (studentId: Id, chequeIds: readonly Id[], email: boolean, { lifetime }: Call = {}) =>
+  request<Base64Document>({
+    method: 'POST',
+    // Each id on its own is encoded; the list keeps its commas.
+    path: (stored) =>
+      `${withSegments(URL.CHEQUE_ACK, institute(stored), studentId)}?ChequeIds=${chequeIds
+        .map((id) => encodeURIComponent(String(id)))
+        .join(',')}`,
+    params: { sendEmail: email ? 'Y' : 'N' },
+    body: {},
+    headers: 'authorizationJson',
+    success: email ? 'http200Code200' : 'http200Document',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+// Discounts
+
+/** The discounts given and taken back in the year; the body may be the empty text. */
+export const discountHistory = (studentId: Id, yearId: Id, { lifetime }: Call = {}) =>
+  request<{ discountInstllmentList?: DiscountHistoryEntry[] } | ''>({
+    method: 'GET',
+    path: withSegments(URL.DISCOUNT_HISTORY, studentId, yearId),
+    headers: 'authorization',
+    success: 'http200',
+    lifetime,
+  });
+
+/** Gives (status 1) or takes back (status 2) a discount over its lines. */
+export const saveDiscount = (studentId: Id, lines: readonly DiscountLine[], { lifetime }: Call = {}) =>
+  request({
+    method: 'POST',
+    path: URL.DISCOUNT,
+    body: (stored: StoredValues) => ({
+      institute_id: institute(stored),
+      student_id: studentId,
+      discountInstllmentList: lines,
+    }),
+    headers: 'authorizationJson',
+    success: 'http200Code200',
     reads: ['institute_id'],
     lifetime,
   });

@@ -216,7 +216,7 @@ export class DueInstallmentsView extends React.Component<Props, State> {
       selected_academic_year: this.year,
     };
     if (route === 'Update Fee') this.props.navigation.navigate('Update Fee', params);
-    else this.props.navigation.navigate('Add Discount', params as never);
+    else this.props.navigation.navigate('Add Discount', params);
   }
 
   renderHeader() {

@@ -151,7 +151,8 @@ export class UpdatePaymentView extends React.Component<Props, State> {
       this.setState({ saving: false });
       return;
     }
-    this.setState({ payment_done: true });
+    // The buttons go for good, so nothing can send the payment twice; the overlay leaves the toast in view.
+    this.setState({ payment_done: true, saving: false });
     this.screen.message('Payment updated successfully!', 'success');
     announceChanged('feeAccount');
     const { download_fee_receipt, email_to_students_parents } = this.state.form;
@@ -160,27 +161,23 @@ export class UpdatePaymentView extends React.Component<Props, State> {
   }
 
   closeLater() {
-    this.screen.later(() => {
-      this.setState({ saving: false });
-      this.props.navigation.goBack();
-    }, 2000);
+    this.screen.later(() => this.props.navigation.goBack(), 2000);
   }
 
   async receipt(receiptNo: string | number) {
     const { download_fee_receipt, email_to_students_parents } = this.state.form;
     const { student } = this.props.navigation.params;
+    this.setState({ saving: true });
     const outcome = await feeAccounts.feeReceipt(
       student.student_id,
       receiptNo,
       email_to_students_parents ? { emailSent: 'Y' } : {},
       { lifetime: this.screen.lifetime },
     );
+    this.setState({ saving: false });
     const document = this.screen.settle(outcome);
-    if (!document) {
-      // The payment is stored: the form stays, without "Update".
-      this.setState({ saving: false });
-      return;
-    }
+    // Without a receipt the payment still stands: the form stays, without "Update".
+    if (!document) return;
     if (email_to_students_parents)
       this.screen.message('Email sent successfully to students and parents!', 'success');
     if (!download_fee_receipt) {
@@ -189,7 +186,6 @@ export class UpdatePaymentView extends React.Component<Props, State> {
     }
     const saved = await createFile(document, 'paymentReceipt');
     if (saved.kind === 'refused') {
-      this.setState({ saving: false });
       this.screen.message(saved.text);
       return;
     }

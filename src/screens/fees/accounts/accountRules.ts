@@ -5,6 +5,7 @@ import { getdate } from '../../../core/DateHelpers';
 import type {
   AccountInstallment,
   Amount,
+  DiscountLine,
   InstallmentBody,
   InstallmentDraft,
   PaymentLine,
@@ -148,3 +149,211 @@ export function checkPayment(form: PaymentForm, total: number): string | null {
 /** What the payment spreads: the cheque's amount in the cheque mode, else the typed amount. */
 export const paidSum = (form: PaymentForm): Amount =>
   form.payment_mode.data_key === CHEQUE_MODE ? (form.selected_cheque.cheque_amount ?? 0) : form.amount;
+
+// Cheques
+
+/** The status of a student's cheque: its badge colour's name. */
+export const chequeTone = (status: string | undefined): 'pending' | 'dishonoured' | 'cleared' =>
+  status === 'Cleared' ? 'cleared' : status === 'dishonoured' ? 'dishonoured' : 'pending';
+
+export interface ChequeDraft {
+  cheque_id?: string | number;
+  cheque_no?: string;
+  cheque_amount?: Amount;
+  cheque_date?: string;
+  bank_name?: string;
+  country_id?: string | number;
+  cheque_status?: string;
+  cheque_status_key?: number;
+}
+
+/** The first failing check of the cheque form, or null; an amount of 0 is no amount. */
+export function checkCheque(cheque: ChequeDraft): string | null {
+  if (cents(cheque.cheque_amount === '' ? 0 : cheque.cheque_amount) <= 0) return 'Please enter valid amount!';
+  if ((cheque.cheque_no ?? '').length !== 6) return 'Please enter valid cheque number!';
+  if (!cheque.cheque_date) return 'Please enter valid cheque date!';
+  return null;
+}
+
+/** A cheque keeps its own country; only one without any takes the chosen one. */
+export const chequeCountry = (cheque: ChequeDraft, chosen: number | undefined) =>
+  cheque.country_id === undefined || cheque.country_id === null || cheque.country_id === ''
+    ? chosen
+    : cheque.country_id;
+
+// Discounts
+
+export type DiscountKind = 'Amount' | 'Percentage' | 'Full Discount(100%)';
+export const DISCOUNT_KINDS: readonly DiscountKind[] = ['Amount', 'Percentage', 'Full Discount(100%)'];
+
+/** "0", "00" and nothing are no value. */
+const noValue = (value: Amount | undefined) => value === undefined || value === '' || cents(value) === 0;
+
+/** A percentage of the account's initial fee, in whole units, halves up. */
+export const percentValue = (initial: Amount | undefined, percent: string) =>
+  percent === '' ? '' : String(Math.floor((Number(initial ?? 0) * Number(percent)) / 100 + 0.5));
+
+/**
+ * Whole-unit shares of `value` over the installments: ⌊V/n⌋ each and the remainder one unit each
+ * from the first; none above its installment's due, the excess passing on in order.
+ */
+export function discountShares(value: number, dues: readonly Amount[]): number[] {
+  const n = dues.length;
+  if (n === 0) return [];
+  const base = Math.floor(value / n);
+  const shares = dues.map((_, index) => (base + (index < value - base * n ? 1 : 0)) * 100);
+  const caps = dues.map((due) => cents(due));
+  let carry = 0;
+  // Two rounds at most: what the later installments cannot take goes back to the earlier ones.
+  for (let round = 0; round < 2; round++) {
+    for (let index = 0; index < n; index++) {
+      const want = shares[index] + carry;
+      shares[index] = Math.min(want, caps[index]);
+      carry = want - shares[index];
+    }
+    if (carry === 0) break;
+  }
+  return shares.map(fromCents);
+}
+
+/** Partly paid unless nothing at all was paid on it. */
+export const partlyPaid = (installment: AccountInstallment) =>
+  !(installment.p_status === 'N' && cents(installment.p_amount) === 0);
+
+export type DiscountMode = 'apply' | 'remove';
+
+interface ModeRow {
+  title: string;
+  band: string;
+  button: string;
+  done: string;
+  status: 1 | 2;
+  boundText: string;
+  /** What "Full Discount(100%)" gives: the whole due, or the whole discount given. */
+  fullValue: (installments: readonly AccountInstallment[]) => number;
+  /** The value must stay below it, except in full. */
+  bound: (installments: readonly AccountInstallment[]) => number;
+  /** `balance_amount` and `final_amount` of a line, -1 where it does not apply. */
+  columns: (kind: DiscountKind, partly: boolean, due: number, amount: number) => [number, number];
+}
+
+const sumDue = (installments: readonly AccountInstallment[]) =>
+  sumOf(installments.map((entry) => entry.d_amount));
+const sumGiven = (installments: readonly AccountInstallment[]) =>
+  sumOf(installments.map((entry) => entry.disc_amount));
+const full = (kind: DiscountKind) => kind === 'Full Discount(100%)';
+
+/** The one discount form, applying or taking back, by its mode. */
+export const DISCOUNT_MODES: Readonly<Record<DiscountMode, ModeRow>> = {
+  apply: {
+    title: 'Add Discount',
+    band: 'Selected Installment(s) to apply discount of ',
+    button: 'Apply Discount',
+    done: 'Discount applied successfully!',
+    status: 1,
+    boundText: 'Discount value cannot be greater than or equal to total installment due amount.',
+    fullValue: sumDue,
+    bound: sumDue,
+    columns: (kind, partly, due, amount) => {
+      const left = fromCents(cents(due) - cents(amount));
+      if (full(kind)) return partly ? [0, -1] : [-1, 0];
+      return partly ? [left, -1] : [-1, left];
+    },
+  },
+  remove: {
+    title: 'Remove Discount',
+    band: 'Selected Installment(s) to remove discount of ',
+    button: 'Remove Discount',
+    done: 'Discount removed successfully!',
+    status: 2,
+    boundText: 'Discount value cannot be greater than or equal to discount given to student',
+    fullValue: sumGiven,
+    bound: sumGiven,
+    columns: (kind, partly, due, amount) => {
+      const back = fromCents(cents(due) + cents(amount));
+      if (full(kind)) return partly ? [-1, amount] : [amount, -1];
+      return partly ? [back, -1] : [-1, back];
+    },
+  },
+};
+
+export interface DiscountFormState {
+  discount_type: DiscountKind;
+  discount_value: Amount;
+  discount_percentage: string;
+  discount_reason: { discount_reason_id?: number; reason?: string };
+}
+
+/** The first failing check of the discount form, or null. */
+export function checkDiscount(
+  mode: DiscountMode,
+  form: DiscountFormState,
+  installments: readonly AccountInstallment[],
+): string | null {
+  if (noValue(form.discount_value)) return 'Please enter valid discount value.';
+  const percent = Number(form.discount_percentage || 0);
+  if (form.discount_type === 'Percentage' && (percent === 0 || percent > 99)) {
+    return 'Please enter valid discount percentage.';
+  }
+  if (
+    !full(form.discount_type) &&
+    cents(form.discount_value) >= cents(DISCOUNT_MODES[mode].bound(installments))
+  ) {
+    return DISCOUNT_MODES[mode].boundText;
+  }
+  if (!form.discount_reason.reason) return 'Please select discount reason.';
+  return null;
+}
+
+/** One line per installment: the spread shares, or in full each installment's own due or discount. */
+export function discountLines(
+  mode: DiscountMode,
+  form: DiscountFormState,
+  installments: readonly AccountInstallment[],
+  today: string = getdate(),
+): DiscountLine[] {
+  const row = DISCOUNT_MODES[mode];
+  const total = Number(form.discount_value);
+  const amounts = full(form.discount_type)
+    ? installments.map((entry) => fromCents(cents(mode === 'apply' ? entry.d_amount : entry.disc_amount)))
+    : mode === 'apply'
+      ? discountShares(
+          total,
+          installments.map((entry) => entry.d_amount),
+        )
+      : [total];
+  return installments.map((entry, index) => {
+    const [balance_amount, final_amount] = row.columns(
+      form.discount_type,
+      partlyPaid(entry),
+      Number(entry.d_amount),
+      amounts[index],
+    );
+    return {
+      fee_schedule_id: entry.f_schld_id,
+      installment_no: entry.install_no,
+      reason_id: form.discount_reason.discount_reason_id ?? '',
+      discount_date: today,
+      discount_amount: amounts[index],
+      balance_amount,
+      final_amount,
+      discount_status: row.status,
+      total_discount_amount: total,
+      total_discount_percent: form.discount_type === 'Percentage' ? form.discount_percentage : 0,
+      fee_template_mapping_id: 0,
+    };
+  });
+}
+
+/** A history entry offers removal only while its installment is in the account and open. */
+export function historyStatus(
+  entry: { installment_no: unknown },
+  installments: readonly AccountInstallment[],
+): 'Y' | 'N' | undefined {
+  const installment = installments.find((row) => String(row.install_no) === String(entry.installment_no));
+  if (!installment) return undefined;
+  const net =
+    cents(installment.initial_amount) + cents(installment.tax_amount) - cents(installment.disc_amount);
+  if (installment.p_status === 'Y' && net === 0) return 'N';
+  return installment.p_status === 'Y' ? 'Y' : 'N';
+}

@@ -1,6 +1,14 @@
 import type { AccountInstallment, InstallmentDraft } from '../../../../types/feeAccounts';
 import {
+  checkCheque,
+  checkDiscount,
   checkInstallment,
+  chequeCountry,
+  discountLines,
+  discountShares,
+  historyStatus,
+  percentValue,
+  type DiscountFormState,
   checkPayment,
   installNo,
   installmentStatus,
@@ -209,5 +217,155 @@ describe('the installment form checks, in order', () => {
     ['no course where none is asked', { c_id: -1 }, false, null],
   ])('%s', (_case, fields, withCourse, text) => {
     expect(checkInstallment(draft(fields), withCourse)).toBe(text);
+  });
+});
+
+describe('the discount spread', () => {
+  it.each([
+    ['7 over two', 7, [100, 100], [4, 3]],
+    ['8 over two', 8, [100, 100], [4, 4]],
+    ['100 over three', 100, [100, 100, 100], [34, 33, 33]],
+    ['an odd amount on one installment', 7, [100], [7]],
+    ['none above its due: the excess passes on', 10, [2, 100], [2, 8]],
+    ['the excess of a later one goes back to an earlier one', 10, [100, 1], [9, 1]],
+    ['a due in paise caps at its paise', 300, [100.1, 300], [100.1, 199.9]],
+  ])('%s', (_case, value, dues, shares) => {
+    expect(discountShares(value, dues)).toEqual(shares);
+  });
+});
+
+describe('the discount form', () => {
+  const reason = { discount_reason_id: 301, reason: 'Sibling discount' };
+  const open = (fields: Partial<AccountInstallment> = {}) =>
+    installment({ d_amount: 400, disc_amount: 150, ...fields });
+  const form = (fields: Partial<DiscountFormState>): DiscountFormState => ({
+    discount_type: 'Amount',
+    discount_value: '7',
+    discount_percentage: '7',
+    discount_reason: reason,
+    ...fields,
+  });
+
+  it.each([
+    ['apply', { discount_value: '' }, 'Please enter valid discount value.'],
+    ['apply', { discount_value: '0' }, 'Please enter valid discount value.'],
+    ['apply', { discount_value: '00' }, 'Please enter valid discount value.'],
+    [
+      'apply',
+      { discount_type: 'Percentage', discount_percentage: '100', discount_value: '1000' },
+      'Please enter valid discount percentage.',
+    ],
+    [
+      'apply',
+      { discount_value: '800' },
+      'Discount value cannot be greater than or equal to total installment due amount.',
+    ],
+    ['apply', { discount_reason: {} }, 'Please select discount reason.'],
+    ['apply', { discount_type: 'Full Discount(100%)', discount_value: 800 }, null],
+    ['remove', { discount_value: '149' }, null],
+    [
+      'remove',
+      { discount_value: '150' },
+      'Discount value cannot be greater than or equal to discount given to student',
+    ],
+  ] as const)('%s %j', (mode, fields, text) => {
+    const installments = mode === 'apply' ? [open(), open({ f_schld_id: 2 })] : [open()];
+    expect(checkDiscount(mode, form(fields as Partial<DiscountFormState>), installments)).toBe(text);
+  });
+
+  it('a percentage is taken of the whole initial fee, halves up', () => {
+    expect([percentValue(36000, '10'), percentValue(125, '2'), percentValue(1000, '')]).toEqual([
+      '3600',
+      '3',
+      '',
+    ]);
+  });
+
+  it('applying 7 over two unpaid installments sends 4 and 3 with their new amounts', () => {
+    const lines = discountLines('apply', form({}), [open(), open({ f_schld_id: 2, install_no: 2 })], TODAY);
+    expect(
+      lines.map((line) => [
+        line.discount_amount,
+        line.balance_amount,
+        line.final_amount,
+        line.total_discount_amount,
+      ]),
+    ).toEqual([
+      [4, -1, 396, 7],
+      [3, -1, 397, 7],
+    ]);
+    expect(lines[0]).toMatchObject({
+      discount_status: 1,
+      reason_id: 301,
+      discount_date: TODAY,
+      total_discount_percent: 0,
+    });
+  });
+
+  it.each([
+    ['apply', 'Full Discount(100%)', { p_amount: 100 }, [400, 0, -1]],
+    ['apply', 'Full Discount(100%)', {}, [400, -1, 0]],
+    ['remove', 'Full Discount(100%)', {}, [150, 150, -1]],
+    ['remove', 'Full Discount(100%)', { p_status: 'Y', p_amount: 0 }, [150, -1, 150]],
+    ['remove', 'Amount', { p_amount: 100 }, [50, 450, -1]],
+    ['remove', 'Amount', {}, [50, -1, 450]],
+  ] as const)('%s %s on %j', (mode, kind, fields, [amount, balance, final]) => {
+    const [line] = discountLines(
+      mode,
+      form({ discount_type: kind, discount_value: '50' }),
+      [open(fields)],
+      TODAY,
+    );
+    expect([line.discount_amount, line.balance_amount, line.final_amount, line.discount_status]).toEqual([
+      amount,
+      balance,
+      final,
+      mode === 'apply' ? 1 : 2,
+    ]);
+  });
+
+  it('a history entry offers removal only on an open installment of the account', () => {
+    const account = [open({ install_no: 1 }), open({ install_no: 2, p_status: 'Y', p_amount: 400 })];
+    const discounted = installment({ install_no: 3, p_status: 'Y', initial_amount: 500, disc_amount: 500 });
+    expect(
+      [1, 2, 3, 9].map((installment_no) => historyStatus({ installment_no }, [...account, discounted])),
+    ).toEqual(['N', 'Y', 'N', undefined]);
+  });
+});
+
+describe('the cheque form', () => {
+  it.each([
+    ['both empty: the amount first', { cheque_amount: '', cheque_no: '' }, 'Please enter valid amount!'],
+    [
+      'an amount of 0',
+      { cheque_amount: '0', cheque_no: '123456', cheque_date: TODAY },
+      'Please enter valid amount!',
+    ],
+    [
+      'five digits',
+      { cheque_amount: '10', cheque_no: '12345', cheque_date: TODAY },
+      'Please enter valid cheque number!',
+    ],
+    [
+      'seven digits',
+      { cheque_amount: '10', cheque_no: '1234567', cheque_date: TODAY },
+      'Please enter valid cheque number!',
+    ],
+    [
+      'no date',
+      { cheque_amount: '10', cheque_no: '123456', cheque_date: '' },
+      'Please enter valid cheque date!',
+    ],
+    ['complete', { cheque_amount: '10', cheque_no: '123456', cheque_date: TODAY }, null],
+  ])('%s', (_case, cheque, text) => {
+    expect(checkCheque(cheque)).toBe(text);
+  });
+
+  it('a change keeps the cheque’s own country; one without any takes the chosen one', () => {
+    expect([
+      chequeCountry({ country_id: 2 }, 1),
+      chequeCountry({}, 1),
+      chequeCountry({ country_id: '' }, 1),
+    ]).toEqual([2, 1, 1]);
   });
 });
