@@ -7,29 +7,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openAccount, tile } from './feeAccountsStart';
 import { feesSignedIn as signedIn, WAIT, words } from './feesSignedIn';
 import { choose, readText, scrollAndTap, see, tap, typeInto } from './user';
 
 const ACCOUNT = '/DidErevAruRUZ/api/v1/studentWise/fee/:instituteId/students/:studentId/:yearId';
 const SAVE = '/DidErevAruRUZ/api/v1/studentWise/fee/students/:instituteId/save';
 const RECEIPT = '/DidErevAruRUZ/api/v1/studentWise/fee/:studentId/feeReceipt/:receiptNo/download';
-
-/** Fee Update, the Morning Batch of the default year, and Vihaan Rao's account. */
-async function openAccount(page: Page) {
-  await tap(page.getByTestId('tab-Fees'));
-  await tap(page.getByTestId('fee-menu-update'));
-  await tap(page.getByLabel('Apply filter'));
-  const sheet = page.getByTestId('fee-student-filter');
-  await choose(sheet.getByTestId('filter-master'), { label: 'JEE Foundation' });
-  await choose(sheet.getByTestId('filter-section'), { label: 'Morning Batch' });
-  await tap(sheet.getByText('Apply', { exact: true }));
-  await page.getByTestId('fee-student-list').waitFor(WAIT);
-  await scrollAndTap(page.getByLabel('Open fees of Vihaan Rao'));
-  await page.getByTestId('fee-details-screen').waitFor(WAIT);
-  await see(tile(page, 'total_fee_amount').getByText('36300.3 INR', { exact: true }));
-}
-
-const tile = (page: Page, field: string) => page.getByTestId(`fee-tile-${field}`);
 
 async function chooseYear(page: Page, name: string) {
   await tap(page.getByTestId('fee-details-year'));
