@@ -217,6 +217,14 @@ export interface RegisterFilter {
   filter_text: string;
 }
 
+export interface RegisterQuery {
+  from_date: string;
+  to_date: string;
+  cheque_status_id: string;
+  student_name: string;
+  contact_no: string;
+}
+
 /** One due installment of any year, as the cheque payment lists them. */
 export interface PaymentDueRecord {
   academic_year?: string;

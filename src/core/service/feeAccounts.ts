@@ -6,14 +6,17 @@ import { URL } from '../api/FeeApi';
 import type {
   Base64Document,
   ChequeRecord,
+  ChequeRegisterRecord,
   ChequeWrite,
   DiscountHistoryEntry,
   DiscountLine,
   FeeAccountRecord,
   InstallmentBody,
+  PaymentDueRecord,
   PaymentModeRecord,
   PaymentSaveAnswer,
   PaymentSaveBody,
+  RegisterQuery,
 } from '../../types/feeAccounts';
 import type { Id } from '../../types/studentDetails';
 import type { StoredValues } from './headerSets';
@@ -247,6 +250,55 @@ export const saveDiscount = (studentId: Id, lines: readonly DiscountLine[], { li
     }),
     headers: 'authorizationJson',
     success: 'http200Code200',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+// The cheque register
+
+/** The register's entries of a range and status, for a name or a contact number. */
+export const chequeRegister = (body: RegisterQuery, { lifetime }: Call = {}) =>
+  request<ChequeRegisterRecord[]>({
+    method: 'POST',
+    path: (stored) => withSegments(URL.CHEQUE_REGISTER, institute(stored)),
+    body,
+    headers: 'authorizationJson',
+    success: 'http200List',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+export const updateChequeStatus = (
+  entry: ChequeRegisterRecord,
+  status: '2' | '3',
+  reason: string,
+  { lifetime }: Call = {},
+) =>
+  request({
+    method: 'PUT',
+    path: (stored) => withSegments(URL.CHEQUE_STATUS, institute(stored)),
+    body: {
+      student_id: entry.student_id,
+      payment_reference_id: entry.payment_reference_id,
+      cheque_id: entry.cheque_id,
+      financial_year: entry.financial_year,
+      cheque_status_id: status,
+      dishonoured_reason: reason,
+    },
+    headers: 'authorizationJson',
+    success: 'http200Code200',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+/** The student's due installments of every year. */
+export const dueDetails = (studentId: Id, { lifetime }: Call = {}) =>
+  request<{ studentFeeReportJsonList?: PaymentDueRecord[] }>({
+    method: 'POST',
+    path: (stored) => withSegments(URL.DUE_DETAILS, institute(stored), studentId),
+    body: { from_date: '', to_date: '' },
+    headers: 'authorizationJson',
+    success: 'http200Present',
     reads: ['institute_id'],
     lifetime,
   });

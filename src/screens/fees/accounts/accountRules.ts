@@ -5,10 +5,13 @@ import { getdate } from '../../../core/DateHelpers';
 import type {
   AccountInstallment,
   Amount,
+  ChequeRegisterRecord,
   DiscountLine,
   InstallmentBody,
   InstallmentDraft,
+  PaymentDueRecord,
   PaymentLine,
+  RegisterFilter,
 } from '../../../types/feeAccounts';
 
 // Money
@@ -357,3 +360,53 @@ export function historyStatus(
   if (installment.p_status === 'Y' && net === 0) return 'N';
   return installment.p_status === 'Y' ? 'Y' : 'N';
 }
+
+// Cheque register
+
+/** Digits alone are a contact number; anything else a name. */
+export const registerBody = (filter: RegisterFilter) => {
+  const contact = /^\d+$/.test(filter.filter_text);
+  return {
+    from_date: filter.from_date,
+    to_date: filter.to_date,
+    cheque_status_id: filter.cheque_status_id,
+    student_name: contact ? '' : filter.filter_text,
+    contact_no: contact ? filter.filter_text : '',
+  };
+};
+
+/** The entries the search text keeps, in their order; blanks alone keep all. */
+export function searchRegister(entries: readonly ChequeRegisterRecord[], text: string): ChequeRegisterRecord[] {
+  if (text.trim() === '') return [...entries];
+  const lower = text.toLowerCase();
+  const has = (value: unknown) => value !== undefined && value !== null && String(value).toLowerCase().includes(lower);
+  return entries.filter(
+    (entry) =>
+      (entry.cheque_amount !== undefined && entry.cheque_amount !== null && String(entry.cheque_amount).includes(text)) ||
+      [entry.student_name, entry.student_display_id, entry.cheque_no, entry.bank_name, entry.contact_no, entry.cheque_date].some(has),
+  );
+}
+
+/** The first failing check of a cheque payment of dues, or null. */
+export function checkDuePayment(rows: readonly PaymentDueRecord[], chequeAmount: Amount | undefined): string | null {
+  const ticked = rows.filter((row) => row.selected);
+  if (ticked.length === 0) return 'Select at least one installment';
+  if (ticked.some((row) => !/^\d+(\.\d+)?$/.test(String(row.paying_amount ?? '')) || cents(row.paying_amount) <= 0)) {
+    return 'Please enter valid pay amount.';
+  }
+  const sum = ticked.reduce((total, row) => total + cents(row.paying_amount), 0);
+  if (sum > cents(chequeAmount)) return 'Total pay amount cannot be greater than cheque amount.';
+  return null;
+}
+
+/** One line per ticked installment, each paid its own amount. */
+export const duePaymentLines = (rows: readonly PaymentDueRecord[]): PaymentLine[] =>
+  rows
+    .filter((row) => row.selected)
+    .map((row) => ({
+      due_date: getdate(row.due_date),
+      fee_schedule_id: row.fee_schedule_id,
+      paid_full: cents(row.total_balance_amt) === cents(row.paying_amount) ? 'Y' : 'N',
+      previous_balance_amt: fromCents(cents(row.total_balance_amt)),
+      total_amt_paid: fromCents(cents(row.paying_amount)),
+    }));
