@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import { openAccount } from './feeAccountsStart';
 import { feesSignedIn as signedIn, WAIT, words } from './feesSignedIn';
-import { scrollAndTap, see, tap, typeInto } from './user';
+import { choose, scrollAndTap, see, tap, typeInto } from './user';
 
 const DISCOUNT = '/DidErevAruRUZ/api/v1/discount';
 
@@ -75,6 +75,61 @@ test('a discount of 7 over two installments, and one taken back in full from the
         [197.2, 3],
       ],
     );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the cheque register: a cleared cheque dishonoured, and dues paid with a pending one', async () => {
+  const app = await signedIn();
+  const { page } = app;
+  try {
+    await tap(page.getByTestId('tab-Fees'));
+    await tap(page.getByTestId('fee-menu-cheques'));
+    const register = page.getByTestId('cheques-module-screen');
+    await register.waitFor(WAIT);
+    await tap(register.getByLabel('Update status of cheque 400102'));
+    const sheet = page.getByTestId('cheque-status-sheet');
+    await choose(sheet.getByTestId('cheque-status-choice'), { label: 'Dishonoured' });
+    await typeInto(sheet.getByTestId('cheque-status-reason'), 'Bounced');
+    await tap(sheet.getByText('Update', { exact: true }));
+    await see(sheet.getByText('Cheque status updated successfully!', { exact: true }));
+    await register.getByTestId('register-10902').waitFor({ state: 'detached', ...WAIT });
+    assert.equal(app.sandbox.data.studentCheques.find((cheque) => cheque.cheque_id === 902)?.status, 2);
+
+    await tap(register.getByLabel('Filter cheques'));
+    const filter = page.getByTestId('cheque-filter-sheet');
+    await choose(filter.getByTestId('register-status'), { label: 'Pending' });
+    await tap(filter.getByText('Apply', { exact: true }));
+    await tap(register.getByLabel('Pay with cheque 400101'));
+    const pay = page.getByTestId('cheque-payment-screen');
+    await pay.waitFor(WAIT);
+    await scrollAndTap(pay.getByLabel(/^Tick due installment 03 of /));
+    await scrollAndTap(pay.getByText('Update', { exact: true }));
+    await see(words(page, 'Total pay amount cannot be greater than cheque amount.'));
+    await typeInto(pay.getByTestId('pay-amount-7001003'), '');
+    await scrollAndTap(pay.getByText('Update', { exact: true }));
+    await see(words(page, 'Please enter valid pay amount.'));
+    await typeInto(pay.getByTestId('pay-amount-7001003'), '5000');
+    await scrollAndTap(pay.getByText('Update', { exact: true }));
+    await see(words(page, 'Payment updated successfully!'));
+    await register.waitFor(WAIT);
+    await register.getByTestId('register-10901').waitFor({ state: 'detached', ...WAIT });
+    const save = app.sandbox.requests.find((request) => request.path.endsWith('/save'))!.body as Record<
+      string,
+      unknown
+    >;
+    assert.equal(save.paymentMode, 'Cheque/PDC/DD No.');
+    assert.deepEqual(save.studentFeeReportJsonList, [
+      {
+        due_date: (save.studentFeeReportJsonList as { due_date: string }[])[0].due_date,
+        fee_schedule_id: 7001003,
+        paid_full: 'N',
+        previous_balance_amt: 12000,
+        total_amt_paid: 5000,
+      },
+    ]);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

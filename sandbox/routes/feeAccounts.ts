@@ -226,7 +226,10 @@ function savePayment(ctx: RouteContext, session: Session): Reply {
     ? fields.studentFeeReportJsonList.map(fieldsOf)
     : [];
   if (lines.length === 0) return fail(400, 'Select at least one installment');
-  const mode = PAYMENT_MODES.find((entry) => entry.data_value === textOf(fields.paymentMode));
+  // The payment form sends the mode's name, the cheque payment of dues its key.
+  const mode = PAYMENT_MODES.find((entry) =>
+    [entry.data_value, entry.data_key].includes(textOf(fields.paymentMode)),
+  );
   if (!mode) return fail(400, 'Please select payment mode');
   const reached = [];
   for (const line of lines) {
@@ -528,6 +531,94 @@ const saveDiscount = signedIn((ctx, session) => {
 
 const status2Text = (status: 1 | 2) => (status === 1 ? 'Discount applied' : 'Discount removed');
 
+// The cheque register: each student cheque under a key of its own.
+
+const REGISTER_KEY = 10000;
+
+const register = signedIn((ctx, session) => {
+  const fields = fieldsOf(ctx.body);
+  const from = textOf(fields.from_date);
+  const to = textOf(fields.to_date);
+  const name = textOf(fields.student_name).toLowerCase();
+  const contact = textOf(fields.contact_no);
+  return {
+    body: ctx.data.studentCheques
+      .filter((cheque) => cheque.institute_id === session.institute_id)
+      .filter((cheque) => String(cheque.status) === textOf(fields.cheque_status_id))
+      .filter((cheque) => (!from || cheque.cheque_date >= from) && (!to || cheque.cheque_date <= to))
+      .flatMap((cheque) => {
+        const student = ctx.data.enrolledStudents.find((entry) => entry.student_id === cheque.student_id);
+        if (!student) return [];
+        if (name && !student.student_name.toLowerCase().includes(name)) return [];
+        if (contact && !student.student_phone.includes(contact)) return [];
+        return [
+          {
+            cheque_id: cheque.cheque_id + REGISTER_KEY,
+            pdc_cheque_id: cheque.cheque_id,
+            student_id: student.student_id,
+            student_name: student.student_name,
+            student_display_id: student.student_disp_id,
+            contact_no: student.student_phone,
+            bank_name: cheque.bank_name,
+            cheque_no: cheque.cheque_no,
+            cheque_date: cheque.cheque_date,
+            cheque_amount: cheque.cheque_amount,
+            country_id: cheque.country_id,
+            cheque_status_id: cheque.status,
+            dishonoured_reason: cheque.dishonoured_reason,
+            payment_reference_id: cheque.payment_reference_id,
+            financial_year: cheque.financial_year,
+          },
+        ];
+      }),
+  };
+}, pathInstitute);
+
+/** A cleared cheque dishonoured, or confirmed as cleared, always with a reason. */
+const chequeStatus = signedIn((ctx, session) => {
+  const fields = fieldsOf(ctx.body);
+  const cheque = chequeOf(ctx, session, Number(textOf(fields.cheque_id)) - REGISTER_KEY);
+  if (!('cheque_id' in cheque)) return cheque;
+  const status = textOf(fields.cheque_status_id);
+  if (!['2', '3'].includes(status)) return fail(400, 'cheque_status_id must be 2 or 3');
+  if (cheque.status !== 3) return fail(400, 'Only a cleared cheque can change its status');
+  if (String(fields.dishonoured_reason ?? '') === '') {
+    return fail(400, 'Please enter a reason');
+  }
+  cheque.status = status === '2' ? 2 : 3;
+  cheque.dishonoured_reason = String(fields.dishonoured_reason);
+  return { body: { statusCode: 200, message: 'Cheque status updated' } };
+}, pathInstitute);
+
+/** The student's unpaid installments of every year. */
+const dueDetails = signedIn((ctx, session) => {
+  const student = studentOf(ctx, session, ctx.params.studentId);
+  if (isReply(student)) return student;
+  const rows = ctx.data.feeAccounts
+    .filter((account) => account.student_id === student.student_id)
+    .flatMap((account) => {
+      const year = ctx.data.academicYears.find(
+        (entry) => entry.inst_acad_year_id === accountYear(ctx.data, account),
+      );
+      return account.installments.flatMap((row) => {
+        const balance = money(row.amount - paidOn(ctx.data, account, row.installment_no));
+        if (balance <= 0) return [];
+        return [
+          {
+            academic_year: year?.inst_acad_year ?? '',
+            course_subject_name: courseName(ctx.data, account.course_id),
+            fee_type_name: row.fee_type_name ?? account.fee_type_name,
+            installment_no: row.installment_no,
+            due_date: row.due_date,
+            total_balance_amt: balance,
+            fee_schedule_id: scheduleId(account.student_id, row.installment_no),
+          },
+        ];
+      });
+    });
+  return { body: { studentFeeReportJsonList: rows } };
+}, pathInstitute);
+
 export const feeAccountRoutes: Route[] = [
   route('POST', `${FEES}/add/installment/:studentId`, addInstallment),
   route('PUT', `${FEES}/update/installment/:studentId`, updateInstallment),
@@ -537,6 +628,9 @@ export const feeAccountRoutes: Route[] = [
   route('POST', `${MAIN_V1}/student_cheque/getAll/:instituteId/:studentId`, studentCheques),
   route('POST', `${MAIN_V1}/student_cheque/createList`, addCheques),
   route('GET', `${MAIN_V1}/discount/:studentId/:yearId`, discountHistory),
+  route('POST', `${MAIN_V1}/chequeDetails/studentWiseFee/:instituteId`, register),
+  route('PUT', `${MAIN_V1}/chequeDetails/studentWiseFee/updateChequeStatus/:instituteId`, chequeStatus),
+  route('POST', `${FEES}/dueDetails/payment/:instituteId/:studentId`, dueDetails),
   route('POST', `${MAIN_V1}/discount`, saveDiscount),
   route('PUT', `${MAIN_V1}/student_cheque/update`, updateCheque),
   route('DELETE', `${MAIN_V1}/student_cheque/delete/:instituteId/:chequeId`, deleteCheque),

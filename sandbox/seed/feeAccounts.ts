@@ -92,7 +92,8 @@ export function feeAccountsSeed(academic: AcademicData, ledger: FeeLedger, today
     student_id,
     cheque_no: String(400100 + n),
     cheque_amount: amount,
-    cheque_date: dateText(addDays(today, -n)),
+    // Dated today, so the register's first range (this month) holds them.
+    cheque_date: dateText(today),
     bank_name: n % 2 === 0 ? 'ABC Bank' : 'City Bank',
     country_id,
     status,

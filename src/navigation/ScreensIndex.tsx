@@ -163,6 +163,10 @@ const FEATURE_SCREENS = {
   History: () => import('../screens/fees/accounts/History').then((module) => module.History),
   Cheques: () => import('../screens/fees/accounts/Cheques').then((module) => module.Cheques),
   Discounts: () => import('../screens/fees/accounts/Discounts').then((module) => module.Discounts),
+  ChequesModule: () =>
+    import('../screens/fees/accounts/ChequesModule').then((module) => module.ChequesModule),
+  ChequesUpdatePayment: () =>
+    import('../screens/fees/accounts/ChequesUpdatePayment').then((module) => module.ChequesUpdatePayment),
   AddDiscount: () => import('../screens/fees/accounts/DiscountForm').then((module) => module.AddDiscount),
   RemoveDiscount: () =>
     import('../screens/fees/accounts/DiscountForm').then((module) => module.RemoveDiscount),

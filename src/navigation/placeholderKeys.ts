@@ -14,8 +14,6 @@ export const PLACEHOLDER_KEYS = [
   'AllChat',
   'MarkAttendanceTimeTableScreenNew',
   'LiveClassForm',
-  'ChequesModule',
-  'ChequesUpdatePayment',
   'SelectSubject',
   'AddClass',
   'EditClass',

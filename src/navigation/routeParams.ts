@@ -4,7 +4,12 @@ import type { OtpPayload } from '../screens/signIn/OtpScreen';
 import type { AccountEntry, DoLogin } from '../screens/signIn/signInCallbacks';
 import type { OfferRecord } from '../types/dashboard';
 import type { EcourseMappingRecord } from '../types/ecourses';
-import type { AccountParams, DiscountHistoryEntry, TickedParams } from '../types/feeAccounts';
+import type {
+  AccountParams,
+  ChequeRegisterRecord,
+  DiscountHistoryEntry,
+  TickedParams,
+} from '../types/feeAccounts';
 import type {
   AcademicYearRecord as FeeYear,
   CountryRecord,
@@ -150,6 +155,7 @@ interface DeclaredParams {
   UpdatePayment: TickedParams;
   AddDiscount: TickedParams;
   RemoveDiscount: TickedParams & { selected_discount: DiscountHistoryEntry };
+  ChequesUpdatePayment: { selected_cheque: ChequeRegisterRecord };
   // Not built yet
   Chat: Fields;
   AllChat: { type?: 'file'; data?: SharedItem };

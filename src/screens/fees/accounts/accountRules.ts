@@ -376,22 +376,42 @@ export const registerBody = (filter: RegisterFilter) => {
 };
 
 /** The entries the search text keeps, in their order; blanks alone keep all. */
-export function searchRegister(entries: readonly ChequeRegisterRecord[], text: string): ChequeRegisterRecord[] {
+export function searchRegister(
+  entries: readonly ChequeRegisterRecord[],
+  text: string,
+): ChequeRegisterRecord[] {
   if (text.trim() === '') return [...entries];
   const lower = text.toLowerCase();
-  const has = (value: unknown) => value !== undefined && value !== null && String(value).toLowerCase().includes(lower);
+  const has = (value: unknown) =>
+    value !== undefined && value !== null && String(value).toLowerCase().includes(lower);
   return entries.filter(
     (entry) =>
-      (entry.cheque_amount !== undefined && entry.cheque_amount !== null && String(entry.cheque_amount).includes(text)) ||
-      [entry.student_name, entry.student_display_id, entry.cheque_no, entry.bank_name, entry.contact_no, entry.cheque_date].some(has),
+      (entry.cheque_amount !== undefined &&
+        entry.cheque_amount !== null &&
+        String(entry.cheque_amount).includes(text)) ||
+      [
+        entry.student_name,
+        entry.student_display_id,
+        entry.cheque_no,
+        entry.bank_name,
+        entry.contact_no,
+        entry.cheque_date,
+      ].some(has),
   );
 }
 
 /** The first failing check of a cheque payment of dues, or null. */
-export function checkDuePayment(rows: readonly PaymentDueRecord[], chequeAmount: Amount | undefined): string | null {
+export function checkDuePayment(
+  rows: readonly PaymentDueRecord[],
+  chequeAmount: Amount | undefined,
+): string | null {
   const ticked = rows.filter((row) => row.selected);
   if (ticked.length === 0) return 'Select at least one installment';
-  if (ticked.some((row) => !/^\d+(\.\d+)?$/.test(String(row.paying_amount ?? '')) || cents(row.paying_amount) <= 0)) {
+  if (
+    ticked.some(
+      (row) => !/^\d+(\.\d+)?$/.test(String(row.paying_amount ?? '')) || cents(row.paying_amount) <= 0,
+    )
+  ) {
     return 'Please enter valid pay amount.';
   }
   const sum = ticked.reduce((total, row) => total + cents(row.paying_amount), 0);

@@ -1,6 +1,10 @@
-import type { AccountInstallment, InstallmentDraft } from '../../../../types/feeAccounts';
+import type { AccountInstallment, InstallmentDraft, PaymentDueRecord } from '../../../../types/feeAccounts';
 import {
   checkCheque,
+  checkDuePayment,
+  duePaymentLines,
+  registerBody,
+  searchRegister,
   checkDiscount,
   checkInstallment,
   chequeCountry,
@@ -367,5 +371,105 @@ describe('the cheque form', () => {
       chequeCountry({}, 1),
       chequeCountry({ country_id: '' }, 1),
     ]).toEqual([2, 1, 1]);
+  });
+});
+
+describe('the cheque register', () => {
+  const filter = (filter_text: string) => ({
+    from_date: '2026-12-01',
+    to_date: TODAY,
+    cheque_status_id: '3' as const,
+    filter_text,
+  });
+  it.each([
+    ['digits alone are a contact number', '98765', { student_name: '', contact_no: '98765' }],
+    ['12a is a name', '12a', { student_name: '12a', contact_no: '' }],
+    ['nothing is neither', '', { student_name: '', contact_no: '' }],
+  ])('%s', (_case, text, fields) => {
+    expect(registerBody(filter(text))).toEqual({
+      from_date: '2026-12-01',
+      to_date: TODAY,
+      cheque_status_id: '3',
+      ...fields,
+    });
+  });
+
+  const entries = [
+    {
+      cheque_id: 1,
+      pdc_cheque_id: 1,
+      student_id: 1,
+      cheque_status_id: 3,
+      bank_name: 'ABC Bank',
+      cheque_amount: 1500,
+    },
+    {
+      cheque_id: 2,
+      pdc_cheque_id: 2,
+      student_id: 2,
+      cheque_status_id: 3,
+      bank_name: 'City Bank',
+      cheque_amount: 5000,
+    },
+    {
+      cheque_id: 3,
+      pdc_cheque_id: 3,
+      student_id: 3,
+      cheque_status_id: 3,
+      bank_name: null as unknown as string,
+      cheque_amount: 20,
+    },
+  ];
+  it.each([
+    ['abc', [1]],
+    ['500', [1, 2]],
+    ['   ', [1, 2, 3]],
+    ['bank', [1, 2]],
+  ])('the search %p keeps %p', (text, ids) => {
+    expect(searchRegister(entries, text).map((entry) => entry.cheque_id)).toEqual(ids);
+  });
+});
+
+describe('the cheque payment of dues', () => {
+  const row = (fields: Partial<PaymentDueRecord>): PaymentDueRecord => ({
+    fee_schedule_id: 1,
+    total_balance_amt: 1000,
+    paying_amount: 1000,
+    due_date: '2026-12-01',
+    selected: true,
+    ...fields,
+  });
+  it.each([
+    ['none ticked', [row({ selected: false })], 5000, 'Select at least one installment'],
+    ['an emptied pay amount', [row({ paying_amount: '' })], 5000, 'Please enter valid pay amount.'],
+    ['a pay amount of 0', [row({ paying_amount: '0' })], 5000, 'Please enter valid pay amount.'],
+    [
+      'together above the cheque',
+      [row({}), row({ fee_schedule_id: 2 })],
+      1500,
+      'Total pay amount cannot be greater than cheque amount.',
+    ],
+    ['within the cheque', [row({}), row({ fee_schedule_id: 2, paying_amount: '400' })], 1400, null],
+  ])('%s', (_case, rows, cheque, text) => {
+    expect(checkDuePayment(rows, cheque)).toBe(text);
+  });
+
+  it('each ticked row pays its own amount, in list order', () => {
+    const lines = duePaymentLines([
+      row({}),
+      row({ fee_schedule_id: 2, selected: false }),
+      row({ fee_schedule_id: 3, paying_amount: '400' }),
+    ]);
+    expect(
+      lines.map((line) => [
+        line.fee_schedule_id,
+        line.paid_full,
+        line.previous_balance_amt,
+        line.total_amt_paid,
+      ]),
+    ).toEqual([
+      [1, 'Y', 1000, 1000],
+      [3, 'N', 1000, 400],
+    ]);
   });
 });
