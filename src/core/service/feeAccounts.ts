@@ -210,7 +210,12 @@ export const deleteCheque = (chequeId: Id, { lifetime }: Call = {}) =>
   });
 
 /** The acknowledgement of the cheques: e-mailed, or as a document. */
-export const chequeAcknowledgement = (studentId: Id, chequeIds: readonly Id[], email: boolean, { lifetime }: Call = {}) =>
+export const chequeAcknowledgement = (
+  studentId: Id,
+  chequeIds: readonly Id[],
+  email: boolean,
+  { lifetime }: Call = {},
+) =>
   request<Base64Document>({
     method: 'POST',
     // Each id on its own is encoded; the list keeps its commas.

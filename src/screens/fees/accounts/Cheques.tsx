@@ -27,7 +27,7 @@ import { colors } from '../../../ui/theme/colors';
 import { FeeScreenLife } from '../feeScreen';
 import { FormLabel, feeForm } from '../feeWidgets';
 import { checkCheque, chequeCountry, chequeTone, isDigits, type ChequeDraft } from './accountRules';
-import { DateButton, pickerDay } from './accountWidgets';
+import { AccountHeader, FootButtons, DateButton, pickerDay } from './accountWidgets';
 import { Column, rowStyles } from './InstallmentRow';
 import { createFile } from './feeDocuments';
 
@@ -372,30 +372,22 @@ export class Cheques extends React.Component<Props, State> {
     const { cheques, success } = this.state;
     return (
       <View style={styles.screen} testID="cheques-screen">
-        <View style={styles.header}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => this.props.navigation.goBack()}
-          >
-            <Icon name="arrow-back" size={24} color="white" />
-          </TouchableOpacity>
-          <Text style={styles.headerTitle}>Cheques</Text>
-          {success ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.headerButton}
-              onPress={() =>
-                this.setState({
-                  selected_item: { cheque_date: '', cheque_amount: '', cheque_no: '', bank_name: '' },
-                  sheet: 'form',
-                })
-              }
-            >
-              <Text style={styles.headerButtonText}>Add Cheques</Text>
-            </TouchableOpacity>
-          ) : null}
-        </View>
+        <AccountHeader
+          title="Cheques"
+          onBack={() => this.props.navigation.goBack()}
+          action={
+            success
+              ? {
+                  label: 'Add Cheques',
+                  onPress: () =>
+                    this.setState({
+                      selected_item: { cheque_date: '', cheque_amount: '', cheque_no: '', bank_name: '' },
+                      sheet: 'form',
+                    }),
+                }
+              : undefined
+          }
+        />
         {success ? (
           <>
             <FlatList
@@ -412,22 +404,12 @@ export class Cheques extends React.Component<Props, State> {
               ListEmptyComponent={this.state.loader ? null : <NoData message="No records found!" />}
             />
             {cheques.length > 0 ? (
-              <View style={styles.footer}>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={styles.footButton}
-                  onPress={() => void this.acknowledge(true)}
-                >
-                  <Text style={styles.footText}>Send ACK</Text>
-                </TouchableOpacity>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={styles.footButton}
-                  onPress={() => void this.acknowledge(false)}
-                >
-                  <Text style={styles.footText}>Generate Ack</Text>
-                </TouchableOpacity>
-              </View>
+              <FootButtons
+                buttons={[
+                  { label: 'Send ACK', onPress: () => void this.acknowledge(true) },
+                  { label: 'Generate Ack', onPress: () => void this.acknowledge(false) },
+                ]}
+              />
             ) : null}
           </>
         ) : (
@@ -502,23 +484,6 @@ function ChequeFormSheet(props: FormProps & { visible: boolean }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.ALABASTER },
-  header: {
-    height: 50,
-    backgroundColor: colors.MIDNIGHT_BLUE,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 12,
-  },
-  headerTitle: { flex: 1, fontFamily: 'Lato-Bold', fontSize: 18, color: 'white' },
-  headerButton: {
-    borderWidth: 1,
-    borderColor: 'white',
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  headerButtonText: { fontFamily: 'Lato-Bold', fontSize: 14, color: 'white' },
   body: { paddingBottom: 20, flexGrow: 1 },
   tick: { paddingRight: 8 },
   rowBody: { flex: 1 },
@@ -536,15 +501,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontFamily: 'Lato-Bold', fontSize: 12, color: 'white' },
   more: { padding: 6 },
-  footer: { flexDirection: 'row', padding: 10, gap: 10, backgroundColor: 'white' },
-  footButton: {
-    flex: 1,
-    backgroundColor: colors.DENIM,
-    borderRadius: 4,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  footText: { fontFamily: 'Lato-Bold', fontSize: 15, color: 'white' },
   options: {
     width: '100%',
     backgroundColor: 'white',

@@ -28,7 +28,7 @@ import { colors } from '../../../ui/theme/colors';
 import { FeeScreenLife } from '../feeScreen';
 import { FormLabel, feeForm } from '../feeWidgets';
 import { registerBody, searchRegister } from './accountRules';
-import { DateButton, pickerDay } from './accountWidgets';
+import { AccountHeader, DateButton, pickerDay } from './accountWidgets';
 import { Column, rowStyles } from './InstallmentRow';
 
 /** The currency of a cheque's country; nothing when the store does not know it. */
@@ -270,23 +270,15 @@ export class ChequesModuleView extends React.Component<Props, State> {
     const { filter } = this.state;
     return (
       <View style={styles.screen} testID="cheques-module-screen">
-        <View style={styles.header}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => this.props.navigation.goBack()}
-          >
-            <Icon name="arrow-back" size={24} color="white" />
-          </TouchableOpacity>
-          <Text style={styles.headerTitle}>Cheques</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Filter cheques"
-            onPress={() => this.setState({ sheet: 'filter' })}
-          >
-            <Icon name="filter" size={24} color="white" />
-          </TouchableOpacity>
-        </View>
+        <AccountHeader
+          title="Cheques"
+          onBack={() => this.props.navigation.goBack()}
+          action={{
+            icon: 'filter',
+            label: 'Filter cheques',
+            onPress: () => this.setState({ sheet: 'filter' }),
+          }}
+        />
         {this.state.success ? (
           <>
             {this.state.cheques.length > 0 ? (
@@ -437,15 +429,6 @@ export const ChequesModule = connect((state: RootState) => ({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.ALABASTER },
-  header: {
-    height: 50,
-    backgroundColor: colors.MIDNIGHT_BLUE,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 12,
-  },
-  headerTitle: { flex: 1, fontFamily: 'Lato-Bold', fontSize: 18, color: 'white' },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -23,6 +23,7 @@ import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { NoData } from '../../../ui/NoData';
 import { colors } from '../../../ui/theme/colors';
 import { FeeScreenLife } from '../feeScreen';
+import { AccountHeader, FootButtons } from './accountWidgets';
 import { feeForm } from '../feeWidgets';
 import { InstallmentFormSheet } from './InstallmentForm';
 import { InstallmentRow } from './InstallmentRow';
@@ -221,21 +222,11 @@ export class DueInstallmentsView extends React.Component<Props, State> {
 
   renderHeader() {
     return (
-      <View style={styles.header}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => this.props.navigation.goBack()}
-        >
-          <Icon name="arrow-back" size={24} color="white" />
-        </TouchableOpacity>
-        <Text style={styles.title}>Due Installments</Text>
-        {this.state.success ? (
-          <TouchableOpacity accessibilityRole="button" style={styles.add} onPress={this.add}>
-            <Text style={styles.addText}>Add Installment</Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <AccountHeader
+        title="Due Installments"
+        onBack={() => this.props.navigation.goBack()}
+        action={this.state.success ? { label: 'Add Installment', onPress: this.add } : undefined}
+      />
     );
   }
 
@@ -265,22 +256,12 @@ export class DueInstallmentsView extends React.Component<Props, State> {
               ListEmptyComponent={this.state.loader ? null : <NoData message="No records found!" />}
             />
             {list.length > 0 ? (
-              <View style={styles.footer}>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={styles.footButton}
-                  onPress={() => this.open('Add Discount')}
-                >
-                  <Text style={styles.footText}>Apply Discount</Text>
-                </TouchableOpacity>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={styles.footButton}
-                  onPress={() => this.open('Update Fee')}
-                >
-                  <Text style={styles.footText}>Update Payment</Text>
-                </TouchableOpacity>
-              </View>
+              <FootButtons
+                buttons={[
+                  { label: 'Apply Discount', onPress: () => this.open('Add Discount') },
+                  { label: 'Update Payment', onPress: () => this.open('Update Fee') },
+                ]}
+              />
             ) : null}
           </>
         ) : (
@@ -351,27 +332,7 @@ export const DueInstallments = connect((state: RootState) => ({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.ALABASTER },
-  header: {
-    height: 50,
-    backgroundColor: colors.MIDNIGHT_BLUE,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 12,
-  },
-  title: { flex: 1, fontFamily: 'Lato-Bold', fontSize: 18, color: 'white' },
-  add: { borderWidth: 1, borderColor: 'white', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4 },
-  addText: { fontFamily: 'Lato-Bold', fontSize: 14, color: 'white' },
   body: { paddingBottom: 20, flexGrow: 1 },
-  footer: { flexDirection: 'row', padding: 10, gap: 10, backgroundColor: 'white' },
-  footButton: {
-    flex: 1,
-    backgroundColor: colors.DENIM,
-    borderRadius: 4,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  footText: { fontFamily: 'Lato-Bold', fontSize: 15, color: 'white' },
   actions: {
     width: '100%',
     backgroundColor: 'white',

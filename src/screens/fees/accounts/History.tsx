@@ -14,6 +14,7 @@ import { NoData } from '../../../ui/NoData';
 import { SaveProgressBar } from '../../../ui/SaveProgressBar';
 import { colors } from '../../../ui/theme/colors';
 import { FeeScreenLife } from '../feeScreen';
+import { AccountHeader } from './accountWidgets';
 import { feeForm } from '../feeWidgets';
 import { Column, rowStyles } from './InstallmentRow';
 import { createFile } from './feeDocuments';
@@ -184,25 +185,15 @@ export class HistoryView extends React.Component<Props, { data_updating: boolean
     const yearName = data.selected_academic_year.inst_acad_year ?? '';
     return (
       <View style={styles.screen} testID="history-screen">
-        <View style={styles.header}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => this.props.navigation.goBack()}
-          >
-            <Icon name="arrow-back" size={24} color="white" />
-          </TouchableOpacity>
-          <Text style={styles.title}>History</Text>
-          {paid.length > 0 ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.share}
-              onPress={() => this.setState({ email_open: true })}
-            >
-              <Text style={styles.shareText}>Share</Text>
-            </TouchableOpacity>
-          ) : null}
-        </View>
+        <AccountHeader
+          title="History"
+          onBack={() => this.props.navigation.goBack()}
+          action={
+            paid.length > 0
+              ? { label: 'Share', onPress: () => this.setState({ email_open: true }) }
+              : undefined
+          }
+        />
         <FlatList
           data={paid}
           keyExtractor={(entry, index) => `${String(entry.f_rec_no)}-${index}`}
@@ -243,17 +234,6 @@ export const History = connect((state: RootState) => ({ isSchool: Boolean(state.
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.ALABASTER },
-  header: {
-    height: 50,
-    backgroundColor: colors.MIDNIGHT_BLUE,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 12,
-  },
-  title: { flex: 1, fontFamily: 'Lato-Bold', fontSize: 18, color: 'white' },
-  share: { borderWidth: 1, borderColor: 'white', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4 },
-  shareText: { fontFamily: 'Lato-Bold', fontSize: 14, color: 'white' },
   body: { paddingBottom: 20, flexGrow: 1 },
   rowBody: { flex: 1 },
   year: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.MIDNIGHT_BLUE },
