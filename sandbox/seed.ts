@@ -18,6 +18,7 @@ import { examScheduleSeed, type ExamScheduleSeed } from './seed/examSchedules';
 import { fileSeed, type FileData } from './seed/files';
 import { createMarksSeed, type MarksData, withMarksCourses, withMarksExams } from './seed/marks';
 import { homeSeed, type HomeData } from './seed/home';
+import { feeAccountsSeed, type FeeAccountsData } from './seed/feeAccounts';
 import { feeLedgerSeed, type FeeLedger } from './seed/fees';
 import { mastersSeed, type MastersData } from './seed/masters';
 import { reportSeed, withReportPayments, type ReportData } from './seed/reports';
@@ -111,6 +112,7 @@ export interface SandboxData
     FileData,
     ReportData,
     FeeLedger,
+    FeeAccountsData,
     CommunicationSeed,
     ExamData,
     MarksData,
@@ -164,6 +166,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
     keyof (AccountData &
       CommunicationSeed &
       FileData &
+      FeeAccountsData &
       ReportData &
       FeeLedger &
       HomeData &
@@ -383,6 +386,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
     webAccessTokens: [],
   };
   const home = homeSeed(base, today);
+  const ledger = withReportPayments(feeLedgerSeed(base, base.users, today), base.users, today);
   return {
     ...base,
     ...home,
@@ -390,7 +394,8 @@ export function createSeed(today: Date = new Date()): SandboxData {
     ...createCommunicationSeed(base.institutes, base.users),
     ...fileSeed(base, base.institutes, today),
     ...reportSeed(base.users, today),
-    ...withReportPayments(feeLedgerSeed(base, base.users, today), base.users, today),
+    ...ledger,
+    ...feeAccountsSeed(base, ledger, today),
     ...studentFormSeed(
       base.institutes.map((institute) => institute.institute_id),
       (institute) =>

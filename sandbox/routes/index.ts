@@ -12,6 +12,7 @@ import { courseRoutes } from './courses';
 import { courseSetupRoutes } from './courseSetup';
 import { dashboardRoutes } from './dashboard';
 import { examRoutes } from './exams';
+import { feeAccountRoutes } from './feeAccounts';
 import { feeRoutes } from './fees';
 import { fileManagerRoutes } from './fileManager';
 import { homeRoutes } from './home';
@@ -59,4 +60,5 @@ export const routes: Route[] = [
   ...feeRoutes,
   ...courseSetupRoutes,
   ...courseEditorRoutes,
+  ...feeAccountRoutes,
 ];

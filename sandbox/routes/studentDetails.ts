@@ -5,14 +5,13 @@
 import type { SandboxData } from '../seed';
 import type { BatchRow, CourseRow, EnrolledStudentRecord } from '../seed/academic';
 import { dateText } from '../seed/academic';
-import { FEE_INSTITUTES } from '../seed/reports';
 import type { StudentProfileRecord } from '../seed/studentDetails';
 import type { Reply, Route, RouteContext } from '../types';
 import { bodyInstitute, dateOf, today } from './academicLookups';
 import { fieldsOf, subjectName, teacherName, textOf } from './academicRecords';
+import { feeAccountResult } from './feeAccounts';
 import { MAIN_V1, okResult, route } from './helpers';
 import { refused } from './refused';
-import { modeName, paid } from './reports';
 import { type Session, pathInstitute, signedIn } from './session';
 import { listed } from './studentForms';
 
@@ -193,7 +192,6 @@ function feeAccount(ctx: RouteContext, session: Session): Reply {
   const account = ctx.data.feeAccounts.find((entry) => entry.student_id === student.student_id);
   const inYear =
     account && ctx.data.courses.find((course) => course.course_id === account.course_id)?.academic_year_id;
-  const gst = FEE_INSTITUTES.find((rule) => rule.institute_id === session.institute_id)?.gstPercent ?? 0;
   const currency =
     ctx.data.countries.find(
       (country) => country.institute_id === session.institute_id && country.id === (account?.country_id ?? 1),
@@ -201,43 +199,7 @@ function feeAccount(ctx: RouteContext, session: Session): Reply {
   if (!account || inYear !== year.inst_acad_year_id) {
     return okResult({ currency_code: currency, a_install_li: [], p_install_li: [] });
   }
-  const payments = ctx.data.feePayments
-    .filter((payment) => payment.student_id === student.student_id && paid(payment))
-    .sort((a, b) => a.paid_date.localeCompare(b.paid_date));
-  const typeOf = (installment_no: number) =>
-    account.installments.find((row) => row.installment_no === installment_no)?.fee_type_name ??
-    account.fee_type_name;
-  return okResult({
-    currency_code: currency,
-    a_install_li: account.installments.map((row) => {
-      const paidSoFar = money(
-        payments
-          .filter((payment) => payment.installment_no === row.installment_no)
-          .reduce((sum, payment) => sum + payment.amount_paid, 0),
-      );
-      return {
-        install_no: row.installment_no,
-        f_type: typeOf(row.installment_no),
-        d_date: row.due_date,
-        t_amount: money(row.amount + (row.discount ?? 0)),
-        tax_amount: money((row.amount * gst) / (100 + gst)),
-        disc_amount: row.discount ?? 0,
-        p_amount: paidSoFar,
-        d_amount: row.amount,
-        p_status: paidSoFar >= row.amount ? 'Y' : 'N',
-      };
-    }),
-    // A payment without tax carries none.
-    p_install_li: payments.map((payment) => ({
-      install_no: payment.installment_no,
-      f_type: typeOf(payment.installment_no),
-      p_date: payment.paid_date,
-      ...(payment.tax > 0 ? { tax_amount: payment.tax } : {}),
-      p_amount: payment.amount_paid,
-      p_method: modeName(payment.payment_mode),
-      p_remarks: payment.remarks,
-    })),
-  });
+  return okResult(feeAccountResult(ctx.data, account, currency));
 }
 
 // Inventory and meetings.
@@ -483,6 +445,14 @@ function feeInstallments(ctx: RouteContext, session: Session): Reply {
   if (textOf(yearId) === '' || !year) return refused(400, 'Please select academic year', ctx.path);
   const student = studentOr(ctx, session, firstOf(fields.student_ids));
   if (isReply(student)) return student;
+  if (Number(textOf(fields.sendEmail)) === 1) {
+    ctx.data.feeEmails.push({
+      kind: 'report',
+      student_id: student.student_id,
+      detail: `${year.inst_acad_year_id}:${textOf(fields.user_role)}`,
+    });
+    return ok({});
+  }
   const account = ctx.data.feeAccounts.find((entry) => entry.student_id === student.student_id);
   return {
     body: documentOf(

@@ -228,6 +228,22 @@ const FEATURE_SCREENS = {
     import('../screens/exams/SchoolExamSchedule').then((module) => module.SchoolExamSchedule),
   SchoolAddExam: () => import('../screens/exams/SchoolAddExam').then((module) => module.SchoolAddExam),
   AddExamScreen: () => import('../screens/exams/AddExamScreen').then((module) => module.AddExamScreen),
+  // Student fee accounts
+  FeeDetails: () => import('../screens/fees/accounts/FeeDetails').then((module) => module.FeeDetails),
+  DueInstallments: () =>
+    import('../screens/fees/accounts/DueInstallments').then((module) => module.DueInstallments),
+  History: () => import('../screens/fees/accounts/History').then((module) => module.History),
+  Cheques: () => import('../screens/fees/accounts/Cheques').then((module) => module.Cheques),
+  Discounts: () => import('../screens/fees/accounts/Discounts').then((module) => module.Discounts),
+  ChequesModule: () =>
+    import('../screens/fees/accounts/ChequesModule').then((module) => module.ChequesModule),
+  ChequesUpdatePayment: () =>
+    import('../screens/fees/accounts/ChequesUpdatePayment').then((module) => module.ChequesUpdatePayment),
+  AddDiscount: () => import('../screens/fees/accounts/DiscountForm').then((module) => module.AddDiscount),
+  RemoveDiscount: () =>
+    import('../screens/fees/accounts/DiscountForm').then((module) => module.RemoveDiscount),
+  UpdatePayment: () =>
+    import('../screens/fees/accounts/UpdatePayment').then((module) => module.UpdatePayment),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey =

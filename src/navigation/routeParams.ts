@@ -6,6 +6,12 @@ import type { OfferRecord } from '../types/dashboard';
 import type { EcourseMappingRecord } from '../types/ecourses';
 import type { PlannerExamRecord } from '../types/marks';
 import type {
+  AccountParams,
+  ChequeRegisterRecord,
+  DiscountHistoryEntry,
+  TickedParams,
+} from '../types/feeAccounts';
+import type {
   AcademicYearRecord as FeeYear,
   CountryRecord,
   FeeStructureRecord,
@@ -137,6 +143,8 @@ interface DeclaredParams {
   // `studentDetail` ('' when the overview had none) and load the rest by `userData.student_id`.
   StudentTab: StudentTabParams;
   StudentTabNew: StudentTabParams;
+  // Batch management: the editor names the standard of the card it was opened from
+  EditDeleteBatchesScreen: { standard_name?: string };
   // Fees: the editor edits `el` in mode "edit"; the assignment gives a structure to the ticked
   // students of `data` (`many`) or to `student_id`.
   AddFeeStructure: { mode: 'add' | 'edit'; el?: FeeStructureRecord };
@@ -145,8 +153,6 @@ interface DeclaredParams {
     many: boolean;
     student_id?: number;
   };
-  // Batch management: the editor names the standard of the card it was opened from
-  EditDeleteBatchesScreen: { standard_name?: string };
   // Marks
   UpdateMarksScreen: { reload?: boolean };
   SchoolStudentList: { el: PlannerExamRecord };
@@ -162,13 +168,23 @@ interface DeclaredParams {
   MarkAttendanceTimeTableScreen: AttendanceParams;
   MarkAttendanceTimeTableScreenNew: AttendanceParams;
   TimeTableScreen: { data?: { mode?: 'Class' | 'Exam' | '' } };
-  // Not built yet
+  // Student fee accounts: the summary reads the list's student, years and country; the screens it
+  // opens get its state as it was at the tap, and tell changes through `announceChanged`.
   FeeDetails: {
     el?: FeeStudentRecord;
     data?: Fields;
     selected_academic_year?: Partial<FeeYear>;
     selected_country?: CountryRecord;
   };
+  DueInstallments: AccountParams;
+  History: AccountParams;
+  Cheques: AccountParams;
+  Discounts: AccountParams;
+  UpdatePayment: TickedParams;
+  AddDiscount: TickedParams;
+  RemoveDiscount: TickedParams & { selected_discount: DiscountHistoryEntry };
+  ChequesUpdatePayment: { selected_cheque: ChequeRegisterRecord };
+  // Not built yet
   Chat: Fields;
   AllChat: { type?: 'file'; data?: SharedItem };
   BatchOverview: Fields;

@@ -24,4 +24,34 @@ export const URL = {
   REPORT_FUTURE_DUES: '/api/v1/studentWise/fee/feesReport/futureDues',
   REPORT_PAST_DUES: '/api/v1/studentWise/fee/feesReport/pastDues',
   ENQUIRY_SEARCH: '/api/v1/enquiry_manager/search',
+  // Student fee accounts
+  /** A student's account, by institute, "students", student and year id. */
+  FEE_ACCOUNT: '/api/v1/studentWise/fee',
+  PAYMENT_MODES: '/api/v1/masterData/type/PAYMENT_MODES',
+  /** By student id. */
+  ADD_INSTALLMENT: '/api/v1/studentWise/fee/add/installment',
+  UPDATE_INSTALLMENT: '/api/v1/studentWise/fee/update/installment',
+  /** By student, installment and year id. */
+  DELETE_INSTALLMENT: '/api/v1/studentWise/fee/delete/installment',
+  /** By institute id, then "save". */
+  SAVE_PAYMENT: '/api/v1/studentWise/fee/students',
+  /** By student id, "feeReceipt", receipt number, "download". */
+  FEE_RECEIPT: '/api/v1/studentWise/fee',
+  FEE_REPORT_EMAIL: '/api/v1/studentWise/fee/downloadStudentsFeeInstallments',
+  /** A student's cheques, by institute and student id. */
+  STUDENT_CHEQUES: '/api/v1/student_cheque/getAll',
+  ADD_CHEQUES: '/api/v1/student_cheque/createList',
+  UPDATE_CHEQUE: '/api/v1/student_cheque/update',
+  /** By institute and cheque id. */
+  DELETE_CHEQUE: '/api/v1/student_cheque/delete',
+  /** By institute and student id; the cheque ids and `sendEmail` in the query. */
+  CHEQUE_ACK: '/api/v1/student_cheque/generateAck',
+  /** By institute id. */
+  CHEQUE_REGISTER: '/api/v1/chequeDetails/studentWiseFee',
+  CHEQUE_STATUS: '/api/v1/chequeDetails/studentWiseFee/updateChequeStatus',
+  /** By institute and student id: the dues of every year. */
+  DUE_DETAILS: '/api/v1/studentWise/fee/dueDetails/payment',
+  /** By student and year id. */
+  DISCOUNT_HISTORY: '/api/v1/discount',
+  DISCOUNT: '/api/v1/discount',
 } as const;

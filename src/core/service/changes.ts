@@ -8,7 +8,9 @@ export type ChangedRecords =
   | 'feeStructures'
   | 'feeStudents'
   // The exam schedules, coaching and school.
-  | 'examSchedule';
+  | 'examSchedule'
+  // A student's fee account: installments, payments, cheques, discounts.
+  | 'feeAccount';
 
 const listeners = new Map<ChangedRecords, Set<() => void>>();
 

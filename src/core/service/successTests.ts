@@ -56,6 +56,12 @@ export const SUCCESS_TESTS = {
     hasBody(answer) &&
     answer.data !== '' &&
     (codeOf(answer) === undefined || Number(codeOf(answer)) === 200),
+  // Student fee accounts
+  /** HTTP 200 with a document: a body whose `document` is text that is not empty. */
+  http200Document: (answer: AnswerToTest) =>
+    answer.status === 200 &&
+    typeof (answer.data as { document?: unknown } | null)?.document === 'string' &&
+    (answer.data as { document: string }).document !== '',
 } satisfies Record<string, (answer: AnswerToTest) => boolean>;
 
 export type SuccessTestName = keyof typeof SUCCESS_TESTS;

@@ -179,6 +179,16 @@ export const colors = {
   ALABASTER_F7F7F7: '#F7F7F7',
   NAVY_00008B: '#00008B',
   WISTERIA_8E44AD: '#8E44AD',
+  // Student fee accounts: installment and cheque badges, the summary tiles, the e-mail choice.
+  OVERDUE_C31046: '#C31046',
+  DISCOUNTED_0F9CF1: '#0F9CF1',
+  PART_PAID_10C3B9: '#10C3B9',
+  TILE_GREEN_E0FFED: '#E0FFED',
+  TILE_ORANGE_FFEDE8: '#FFEDE8',
+  TILE_BLUE_EFF9FF: '#EFF9FF',
+  PENDING_F1B928: '#F1B928',
+  DISHONOURED_D64D3B: '#D64D3B',
+  RADIO_BLUE_0079FF: '#0079FF',
 } as const;
 
 export type ColorName = keyof typeof colors;

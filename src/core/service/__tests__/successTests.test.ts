@@ -66,6 +66,8 @@ const PASSES: Record<SuccessTestName, AnswerName[]> = {
     '200 unreadable',
   ],
   http200PresentCode200: ['200 code 200', '200 code "200"', '200 no code', '200 list', '200 unreadable'],
+  // None of these bodies carries a document.
+  http200Document: [],
 };
 
 describe('the success tests', () => {
@@ -74,5 +76,16 @@ describe('the success tests', () => {
       SUCCESS_TESTS[name](ANSWERS[answer]),
     );
     expect(passed).toEqual(PASSES[name]);
+  });
+});
+
+describe('a document answer', () => {
+  it.each([
+    ['a document', 200, { docTitle: 'Receipt', document: 'JVBERi0x' }, true],
+    ['an empty document, with a message', 200, { document: '', message: 'No receipt yet' }, false],
+    ['no document at all', 200, { statusCode: 200, message: 'Email sent' }, false],
+    ['a document on 202', 202, { document: 'JVBERi0x' }, false],
+  ])('%s: %s', (_name, status, data, passes) => {
+    expect(SUCCESS_TESTS.http200Document({ status, data })).toBe(passes);
   });
 });

@@ -1,0 +1,468 @@
+import { Picker } from '@react-native-picker/picker';
+import * as React from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { connect } from 'react-redux';
+
+import { checkStartDateandEndDate, getdate } from '../../../core/DateHelpers';
+import { onChanged } from '../../../core/service/changes';
+import * as feeAccounts from '../../../core/service/feeAccounts';
+import type { AppNavigation } from '../../../navigation/AppNavigation';
+import type { RootState } from '../../../store/store';
+import type { AccountCountry, ChequeRegisterRecord, RegisterFilter } from '../../../types/feeAccounts';
+import { BottomSheet } from '../../../ui/BottomSheet';
+import { DatePickerModal } from '../../../ui/DatePickerModal';
+import { ErrorComp } from '../../../ui/ErrorComp';
+import { Icon } from '../../../ui/Icon';
+import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { NoData } from '../../../ui/NoData';
+import { SaveProgressBar } from '../../../ui/SaveProgressBar';
+import { colors } from '../../../ui/theme/colors';
+import { FeeScreenLife } from '../feeScreen';
+import { FormLabel, feeForm } from '../feeWidgets';
+import { registerBody, searchRegister } from './accountRules';
+import { AccountHeader, DateButton, pickerDay } from './accountWidgets';
+import { Column, rowStyles } from './InstallmentRow';
+
+/** The currency of a cheque's country; nothing when the store does not know it. */
+export const currencyOf = (countries: readonly AccountCountry[], id: unknown) =>
+  countries.find((country) => String(country.id) === String(id))?.currency_code ?? '';
+
+export function ChequeRegisterRow({
+  el,
+  countries,
+  onAction,
+}: {
+  el: ChequeRegisterRecord;
+  countries: readonly AccountCountry[];
+  onAction: () => void;
+}) {
+  const code = String(el.cheque_status_id);
+  return (
+    <View style={rowStyles.card} testID={`register-${String(el.cheque_id)}`}>
+      <View style={styles.rowBody}>
+        <Text style={styles.name}>{`${el.student_name ?? ''} - (${el.student_display_id ?? ''})`}</Text>
+        <Text style={styles.line}>{`Contact No. : ${el.contact_no ?? ''}`}</Text>
+        <Text style={styles.line}>{`Bank Name  : ${el.bank_name ?? ''}`}</Text>
+        {code === '2' ? (
+          <Text style={styles.line}>{`Reason         : ${el.dishonoured_reason ?? ''}`}</Text>
+        ) : null}
+        <View style={styles.columns}>
+          <Column caption="Cheque No." value={el.cheque_no ?? ''} />
+          <Column caption="Cheque Date" value={el.cheque_date ?? ''} />
+          <Column
+            caption="Amount"
+            value={`${String(el.cheque_amount ?? '')} ${currencyOf(countries, el.country_id)}`.trim()}
+          />
+        </View>
+      </View>
+      {code === '2' ? null : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={
+            code === '3'
+              ? `Update status of cheque ${el.cheque_no ?? ''}`
+              : `Pay with cheque ${el.cheque_no ?? ''}`
+          }
+          onPress={onAction}
+          style={styles.action}
+        >
+          <Icon name="refresh" size={22} color={colors.DENIM} />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+/** Sets a cleared cheque to dishonoured, or confirms it as cleared, always with a reason. */
+export class ChequeStatusSheet extends React.Component<
+  { selected_cheque: ChequeRegisterRecord; onClose: () => void; onUpdated: () => void },
+  { status: '2' | '3'; reason: string; sending: boolean; done: boolean }
+> {
+  state = { status: '3' as '2' | '3', reason: '', sending: false, done: false };
+  private readonly sheet = new FeeScreenLife();
+
+  componentDidMount() {
+    this.sheet.start();
+  }
+
+  componentWillUnmount() {
+    this.sheet.end();
+  }
+
+  async update() {
+    this.setState({ sending: true });
+    const outcome = await feeAccounts.updateChequeStatus(
+      this.props.selected_cheque,
+      this.state.status,
+      this.state.reason,
+      {
+        lifetime: this.sheet.lifetime,
+      },
+    );
+    if (!this.sheet.settle(outcome)) {
+      this.setState({ sending: false });
+      return;
+    }
+    this.setState({ done: true });
+    this.sheet.message('Cheque status updated successfully!', 'success');
+    this.sheet.later(() => this.props.onUpdated(), 2000);
+  }
+
+  render() {
+    const empty = this.state.reason === '';
+    return (
+      <View style={styles.statusSheet} testID="cheque-status-sheet">
+        <Text style={feeForm.title}>Update Cheque Status</Text>
+        <FormLabel text="Update Cheque Status" />
+        <View style={styles.picker}>
+          <Picker
+            selectedValue={this.state.status}
+            onValueChange={(value) => this.setState({ status: String(value) === '2' ? '2' : '3' })}
+            testID="cheque-status-choice"
+          >
+            <Picker.Item label="Dishonoured" value="2" />
+            <Picker.Item label="Cleared" value="3" />
+          </Picker>
+        </View>
+        <FormLabel text="Reason for Update" required />
+        <TextInput
+          style={[feeForm.input, styles.reason]}
+          multiline
+          value={this.state.reason}
+          onChangeText={(reason) => this.setState({ reason })}
+          testID="cheque-status-reason"
+        />
+        <View style={styles.buttons}>
+          {this.state.sending ? (
+            <SaveProgressBar color={colors.MIDNIGHT_BLUE} testID="cheque-status-sending" />
+          ) : (
+            <>
+              <TouchableOpacity
+                accessibilityRole="button"
+                disabled={empty}
+                style={[feeForm.filled, empty ? styles.disabled : null]}
+                onPress={() => void this.update()}
+              >
+                <Text style={feeForm.filledText}>Update</Text>
+              </TouchableOpacity>
+              <TouchableOpacity accessibilityRole="button" style={feeForm.plain} onPress={this.props.onClose}>
+                <Text style={feeForm.plainText}>Cancel</Text>
+              </TouchableOpacity>
+            </>
+          )}
+        </View>
+        {this.sheet.toastHost()}
+      </View>
+    );
+  }
+}
+
+interface Props {
+  navigation: Pick<AppNavigation<'ChequesModule'>, 'navigate' | 'goBack'>;
+  countries: AccountCountry[];
+}
+
+interface State {
+  loader: boolean;
+  success: boolean;
+  cheques: ChequeRegisterRecord[];
+  filter_data: ChequeRegisterRecord[];
+  filter_text: string;
+  filter: RegisterFilter;
+  date_picker: 'from' | 'to' | null;
+  sheet: 'filter' | 'status' | null;
+  selected_cheque: ChequeRegisterRecord | null;
+}
+
+const monthStart = () => {
+  const today = new Date();
+  return getdate(new Date(today.getFullYear(), today.getMonth(), 1));
+};
+
+/** The institute's cheques of one status in a range: pay dues with a pending one, settle a cleared one. */
+export class ChequesModuleView extends React.Component<Props, State> {
+  state: State = {
+    loader: false,
+    success: true,
+    cheques: [],
+    filter_data: [],
+    filter_text: '',
+    filter: { from_date: monthStart(), to_date: getdate(), cheque_status_id: '3', filter_text: '' },
+    date_picker: null,
+    sheet: null,
+    selected_cheque: null,
+  };
+  private readonly screen = new FeeScreenLife();
+
+  private stopChanges: (() => void) | undefined;
+
+  componentDidMount() {
+    this.screen.start();
+    void this.applyFilter();
+    // A payment made with one of the cheques: the register comes again with its filter.
+    this.stopChanges = onChanged('feeAccount', () => void this.applyFilter());
+  }
+
+  componentWillUnmount() {
+    this.screen.end();
+    this.stopChanges?.();
+  }
+
+  applyFilter = async () => {
+    this.setState({ loader: true });
+    const outcome = await feeAccounts.chequeRegister(registerBody(this.state.filter), {
+      lifetime: this.screen.lifetime,
+    });
+    this.setState({ loader: false });
+    const body = this.screen.settle(outcome);
+    if (body)
+      this.setState((state) => ({
+        cheques: body,
+        filter_data: searchRegister(body, state.filter_text),
+        success: true,
+      }));
+    else if (outcome.kind === 'failed') this.setState({ success: false });
+  };
+
+  setFilterValues(changes: Partial<RegisterFilter>) {
+    this.setState((state) => ({ filter: { ...state.filter, ...changes } }));
+  }
+
+  apply() {
+    const { from_date, to_date } = this.state.filter;
+    if (!from_date) return this.screen.message('Select valid from date.');
+    if (!to_date) return this.screen.message('Select valid to date.');
+    if (!checkStartDateandEndDate(from_date, to_date))
+      return this.screen.message('To date should be greater than From date');
+    this.setState({ sheet: null });
+    this.screen.later(() => void this.applyFilter(), 100);
+  }
+
+  openDatePicker(which: 'from' | 'to') {
+    this.setState({ sheet: null });
+    this.screen.later(() => this.setState({ date_picker: which }), 1000);
+  }
+
+  closeDatePicker(date?: Date) {
+    const which = this.state.date_picker;
+    this.setState({ date_picker: null, sheet: 'filter' });
+    if (date && which)
+      this.setFilterValues(which === 'from' ? { from_date: getdate(date) } : { to_date: getdate(date) });
+  }
+
+  action(entry: ChequeRegisterRecord) {
+    if (String(entry.cheque_status_id) === '3') {
+      this.setState({ selected_cheque: entry, sheet: 'status' });
+      return;
+    }
+    this.props.navigation.navigate('Update Payment', { back: true, selected_cheque: entry });
+  }
+
+  render() {
+    const { filter } = this.state;
+    return (
+      <View style={styles.screen} testID="cheques-module-screen">
+        <AccountHeader
+          title="Cheques"
+          onBack={() => this.props.navigation.goBack()}
+          action={{
+            icon: 'filter',
+            label: 'Filter cheques',
+            onPress: () => this.setState({ sheet: 'filter' }),
+          }}
+        />
+        {this.state.success ? (
+          <>
+            {this.state.cheques.length > 0 ? (
+              <View style={styles.search}>
+                <Icon name="search" size={20} color={colors.GRAY} />
+                <TextInput
+                  style={styles.searchInput}
+                  placeholder=" Search"
+                  value={this.state.filter_text}
+                  onChangeText={(text) =>
+                    this.setState((state) => ({
+                      filter_text: text,
+                      filter_data: searchRegister(state.cheques, text),
+                    }))
+                  }
+                  testID="register-search"
+                />
+              </View>
+            ) : null}
+            <FlatList
+              data={this.state.filter_data}
+              keyExtractor={(entry) => String(entry.cheque_id)}
+              contentContainerStyle={styles.body}
+              renderItem={({ item }) => (
+                <ChequeRegisterRow
+                  el={item}
+                  countries={this.props.countries}
+                  onAction={() => this.action(item)}
+                />
+              )}
+              ListEmptyComponent={this.state.loader ? null : <NoData message="No records found!" />}
+            />
+          </>
+        ) : this.state.loader ? null : (
+          <ErrorComp onClick={() => void this.applyFilter()} />
+        )}
+        <FilterSheet
+          visible={this.state.sheet === 'filter'}
+          filter={filter}
+          onClose={() => this.setState({ sheet: null })}
+          onStatus={(status) => this.setFilterValues({ cheque_status_id: status })}
+          onText={(text) => this.setFilterValues({ filter_text: text })}
+          onDate={(which) => this.openDatePicker(which)}
+          onApply={() => this.apply()}
+        />
+        <BottomSheet
+          visible={this.state.sheet === 'status'}
+          onClose={() => this.setState({ sheet: null })}
+          panelStyle={styles.statusPanel}
+        >
+          {this.state.selected_cheque && this.state.sheet === 'status' ? (
+            <ChequeStatusSheet
+              selected_cheque={this.state.selected_cheque}
+              onClose={() => this.setState({ sheet: null })}
+              onUpdated={() => {
+                this.setState({ sheet: null });
+                void this.applyFilter();
+              }}
+            />
+          ) : null}
+        </BottomSheet>
+        <DatePickerModal
+          visible={this.state.date_picker !== null}
+          date={pickerDay(this.state.date_picker === 'from' ? filter.from_date : filter.to_date)}
+          onConfirm={(date) => this.closeDatePicker(date)}
+          onCancel={() => this.closeDatePicker()}
+        />
+        <LoadingOverlay loading={this.state.loader} />
+        {this.screen.toastHost()}
+      </View>
+    );
+  }
+}
+
+function FilterSheet({
+  visible,
+  filter,
+  onClose,
+  onStatus,
+  onText,
+  onDate,
+  onApply,
+}: {
+  visible: boolean;
+  filter: RegisterFilter;
+  onClose: () => void;
+  onStatus: (status: RegisterFilter['cheque_status_id']) => void;
+  onText: (text: string) => void;
+  onDate: (which: 'from' | 'to') => void;
+  onApply: () => void;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      placement="right"
+      height={height}
+      panelStyle={styles.filterPanel}
+    >
+      <View testID="cheque-filter-sheet" style={styles.filterBody}>
+        <View style={styles.filterHead}>
+          <Text style={feeForm.title}> Filter</Text>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close filter" onPress={onClose}>
+            <Icon name="close" size={22} color={colors.RED} />
+          </TouchableOpacity>
+        </View>
+        <FormLabel text="Cheque Status" />
+        <View style={styles.picker}>
+          <Picker
+            selectedValue={filter.cheque_status_id}
+            onValueChange={(value) => onStatus(String(value) as RegisterFilter['cheque_status_id'])}
+            testID="register-status"
+          >
+            <Picker.Item label="Pending" value="1" />
+            <Picker.Item label="Dishonoured" value="2" />
+            <Picker.Item label="Cleared" value="3" />
+          </Picker>
+        </View>
+        <View style={styles.dates}>
+          <View style={styles.dateColumn}>
+            <FormLabel text="From" />
+            <DateButton text={filter.from_date} onPress={() => onDate('from')} testID="register-from" />
+          </View>
+          <View style={styles.dateColumn}>
+            <FormLabel text="To" />
+            <DateButton text={filter.to_date} onPress={() => onDate('to')} testID="register-to" />
+          </View>
+        </View>
+        <FormLabel text="Student Name/ Contact No." />
+        <TextInput
+          style={feeForm.input}
+          value={filter.filter_text}
+          onChangeText={onText}
+          testID="register-text"
+        />
+        <TouchableOpacity accessibilityRole="button" style={[feeForm.filled, styles.apply]} onPress={onApply}>
+          <Text style={feeForm.filledText}>Apply</Text>
+        </TouchableOpacity>
+      </View>
+    </BottomSheet>
+  );
+}
+
+export const ChequesModule = connect((state: RootState) => ({
+  countries: state.loginReducer.countries as AccountCountry[],
+}))(ChequesModuleView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.ALABASTER },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    margin: 10,
+    paddingHorizontal: 10,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: colors.MERCURY,
+  },
+  searchInput: { flex: 1, paddingVertical: 8, fontSize: 15 },
+  body: { paddingBottom: 20, flexGrow: 1 },
+  rowBody: { flex: 1 },
+  name: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors.MIDNIGHT_BLUE },
+  line: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.BLACK, marginTop: 2 },
+  columns: { flexDirection: 'row', marginTop: 8 },
+  action: { padding: 6 },
+  statusPanel: { width: '100%' },
+  statusSheet: { backgroundColor: 'white', padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  picker: { borderWidth: 1, borderColor: colors.MERCURY, borderRadius: 4, marginVertical: 5 },
+  reason: { minHeight: 60, textAlignVertical: 'top' },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    minHeight: 40,
+    marginTop: 10,
+    gap: 8,
+  },
+  disabled: { opacity: 0.5 },
+  filterPanel: { width: '85%', backgroundColor: 'white' },
+  filterBody: { padding: 16 },
+  filterHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  dates: { flexDirection: 'row', gap: 10 },
+  dateColumn: { flex: 1 },
+  apply: { marginTop: 16, alignItems: 'center' },
+});

@@ -1,0 +1,358 @@
+import * as React from 'react';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { getdate } from '../../../core/DateHelpers';
+import { announceChanged } from '../../../core/service/changes';
+import * as feeAccounts from '../../../core/service/feeAccounts';
+import type { AppNavigation } from '../../../navigation/AppNavigation';
+import type { RootState } from '../../../store/store';
+import type { AccountCountry, PaymentDueRecord } from '../../../types/feeAccounts';
+import { DatePickerModal } from '../../../ui/DatePickerModal';
+import { Icon } from '../../../ui/Icon';
+import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { NoData } from '../../../ui/NoData';
+import { colors } from '../../../ui/theme/colors';
+import { FeeScreenLife } from '../feeScreen';
+import { FormLabel, feeForm } from '../feeWidgets';
+import { CHEQUE_MODE, cents, checkDuePayment, duePaymentLines, installNo, isDigits } from './accountRules';
+import { DateButton, TickBox, pickerDay } from './accountWidgets';
+import { currencyOf } from './ChequesModule';
+import { Column, rowStyles } from './InstallmentRow';
+import { createFile } from './feeDocuments';
+
+export function DuePayRow({
+  el,
+  currency,
+  onTick,
+  onAmount,
+}: {
+  el: PaymentDueRecord;
+  currency: string;
+  onTick: () => void;
+  onAmount: (text: string) => void;
+}) {
+  return (
+    <View style={rowStyles.card} testID={`due-pay-${String(el.fee_schedule_id)}`}>
+      <TouchableOpacity
+        accessibilityRole="checkbox"
+        aria-checked={el.selected === true}
+        accessibilityLabel={`Tick due installment ${installNo(el.installment_no)} of ${el.academic_year ?? ''}`}
+        onPress={onTick}
+        style={styles.tick}
+      >
+        <Icon
+          name={el.selected ? 'checkbox-marked' : 'checkbox-blank'}
+          size={24}
+          color={el.selected ? colors.DENIM : colors.GRAY_E1DCDC}
+        />
+      </TouchableOpacity>
+      <View style={styles.rowBody}>
+        <Text style={styles.year}>{el.academic_year ?? ''}</Text>
+        <Text style={styles.line} numberOfLines={2}>
+          {el.course_subject_name ?? ''}
+        </Text>
+        <View style={styles.columns}>
+          <Column caption="Fee Type" value={el.fee_type_name ?? ''} />
+          <Column caption="Install No." value={installNo(el.installment_no)} />
+          <Column caption="Due Date" value={getdate(el.due_date)} color={colors.RED} />
+        </View>
+        <View style={styles.columns}>
+          <Column
+            caption="Due Amount"
+            value={`${String(el.total_balance_amt)} ${currency}`}
+            color={colors.RED}
+          />
+          <View style={styles.payColumn}>
+            <Text style={styles.caption}>Pay Amount</Text>
+            <TextInput
+              style={styles.pay}
+              keyboardType="numeric"
+              value={String(el.paying_amount ?? '')}
+              onChangeText={onAmount}
+              testID={`pay-amount-${String(el.fee_schedule_id)}`}
+            />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+interface Props {
+  navigation: Pick<AppNavigation<'ChequesUpdatePayment'>, 'goBack' | 'params'>;
+  countries: AccountCountry[];
+}
+
+interface State {
+  payment_date: string;
+  reference_number: string;
+  remarks: string;
+  generate_fee_receipt: boolean;
+  send_email_parent_student: boolean;
+  rows: PaymentDueRecord[];
+  loader: boolean;
+  saving: boolean;
+  saved: boolean;
+  picker: boolean;
+}
+
+/** Pays a student's dues of any year with one registered cheque, each ticked row its own amount. */
+export class ChequesUpdatePaymentView extends React.Component<Props, State> {
+  state: State = {
+    payment_date: getdate(),
+    reference_number: '',
+    remarks: '',
+    generate_fee_receipt: false,
+    send_email_parent_student: false,
+    rows: [],
+    loader: false,
+    saving: false,
+    saved: false,
+    picker: false,
+  };
+  private readonly screen = new FeeScreenLife();
+
+  componentDidMount() {
+    this.screen.start();
+    void this.getDues();
+  }
+
+  componentWillUnmount() {
+    this.screen.end();
+  }
+
+  private get cheque() {
+    return this.props.navigation.params.selected_cheque;
+  }
+
+  async getDues() {
+    this.setState({ loader: true });
+    const outcome = await feeAccounts.dueDetails(this.cheque.student_id, { lifetime: this.screen.lifetime });
+    this.setState({ loader: false });
+    const body = this.screen.settle(outcome);
+    if (body) {
+      this.setState({
+        rows: (body.studentFeeReportJsonList ?? []).map((row) => ({
+          ...row,
+          paying_amount: row.total_balance_amt,
+        })),
+      });
+    }
+  }
+
+  change(row: PaymentDueRecord, changes: Partial<PaymentDueRecord>) {
+    Object.assign(row, changes);
+    this.setState((state) => ({ rows: [...state.rows] }));
+  }
+
+  /** Digits only, never above the row's balance. */
+  typeAmount(row: PaymentDueRecord, text: string) {
+    if (!isDigits(text)) return;
+    if (cents(text) > cents(row.total_balance_amt)) {
+      this.screen.message('Amount cannot be greater than total balance amount!');
+      return;
+    }
+    this.change(row, { paying_amount: text });
+  }
+
+  async update() {
+    const refusal = checkDuePayment(this.state.rows, this.cheque.cheque_amount);
+    if (refusal) {
+      this.screen.message(refusal);
+      return;
+    }
+    this.setState({ saving: true });
+    const cheque = this.cheque;
+    const outcome = await feeAccounts.savePayment(
+      {
+        chequeDetailsJson: {
+          bank_name: cheque.bank_name ?? '',
+          cheque_amount: cheque.cheque_amount ?? '',
+          cheque_date: getdate(cheque.cheque_date),
+          cheque_no: cheque.cheque_no ?? '',
+          pdc_cheque_id: cheque.pdc_cheque_id,
+        },
+        paid_date: this.state.payment_date,
+        paymentMode: CHEQUE_MODE,
+        reference_no: this.state.reference_number,
+        remarks: this.state.remarks,
+        studentFeeReportJsonList: duePaymentLines(this.state.rows),
+        student_id: cheque.student_id,
+      },
+      { lifetime: this.screen.lifetime },
+    );
+    const answer = this.screen.settle(outcome);
+    this.setState({ saving: false });
+    if (!answer) return;
+    this.setState({ saved: true });
+    this.screen.message('Payment updated successfully!', 'success');
+    if (this.state.generate_fee_receipt || this.state.send_email_parent_student) {
+      void this.receipt(answer.other ?? '', answer.otherDetails?.financial_year ?? '');
+    } else this.closeLater();
+  }
+
+  closeLater() {
+    this.screen.later(() => {
+      announceChanged('feeAccount');
+      this.props.navigation.goBack();
+    }, 2000);
+  }
+
+  async receipt(receiptNo: string | number, financialYear: string) {
+    const email = this.state.send_email_parent_student;
+    this.setState({ saving: true });
+    const outcome = await feeAccounts.feeReceipt(
+      this.cheque.student_id,
+      receiptNo,
+      { fin_yr: financialYear, emailSent: email ? 'Y' : 'N' },
+      { lifetime: this.screen.lifetime },
+    );
+    this.setState({ saving: false });
+    if (outcome.kind === 'failed') {
+      this.screen.message(outcome.text);
+      this.closeLater();
+      return;
+    }
+    const document = this.screen.settle(outcome);
+    if (!document) return;
+    if (email) this.screen.message('Email sent successfully to students and parents!', 'success');
+    if (!this.state.generate_fee_receipt) {
+      this.closeLater();
+      return;
+    }
+    const saved = await createFile(document, 'chequePaymentReceipt');
+    this.screen.message(saved.text, saved.kind === 'saved' ? 'success' : 'fail');
+    if (saved.kind !== 'refused') this.closeLater();
+  }
+
+  renderHead() {
+    const cheque = this.cheque;
+    const currency = currencyOf(this.props.countries, cheque.country_id);
+    const pair = (label: string, value: string) => (
+      <View style={styles.pair} key={label}>
+        <Text style={styles.pairLabel}>{label}</Text>
+        <Text style={styles.pairValue}>{`:  ${value}`}</Text>
+      </View>
+    );
+    return (
+      <View style={styles.head}>
+        {pair('Payment Mode', CHEQUE_MODE)}
+        {pair('Cheque Number', cheque.cheque_no ?? '')}
+        {pair('Cheque Amount', `${String(cheque.cheque_amount ?? '')} ${currency}`)}
+        {pair('Cheque Date', getdate(cheque.cheque_date))}
+        {pair('Bank Name', cheque.bank_name ?? '')}
+        <FormLabel text="Payment Date" />
+        <DateButton
+          text={this.state.payment_date}
+          onPress={() => this.setState({ picker: true })}
+          testID="due-payment-date"
+        />
+        <FormLabel text="Referencce number" />
+        <TextInput
+          style={feeForm.input}
+          value={this.state.reference_number}
+          onChangeText={(reference_number) => this.setState({ reference_number })}
+          testID="due-reference"
+        />
+        <FormLabel text="Remarks (less than 20 character)" />
+        <TextInput
+          style={feeForm.input}
+          multiline
+          maxLength={20}
+          value={this.state.remarks}
+          onChangeText={(remarks) => this.setState({ remarks })}
+          testID="due-remarks"
+        />
+        <TickBox
+          label="Generate Fee Receipt"
+          ticked={this.state.generate_fee_receipt}
+          onPress={() => this.setState((state) => ({ generate_fee_receipt: !state.generate_fee_receipt }))}
+        />
+        <TickBox
+          label="Send Email"
+          ticked={this.state.send_email_parent_student}
+          onPress={() =>
+            this.setState((state) => ({ send_email_parent_student: !state.send_email_parent_student }))
+          }
+        />
+        <Text style={styles.heading}>Select Installments</Text>
+      </View>
+    );
+  }
+
+  render() {
+    const currency = currencyOf(this.props.countries, this.cheque.country_id);
+    const { rows } = this.state;
+    return (
+      <View style={styles.screen} testID="cheque-payment-screen">
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => String(row.fee_schedule_id)}
+          ListHeaderComponent={this.renderHead()}
+          renderItem={({ item }) => (
+            <DuePayRow
+              el={item}
+              currency={currency}
+              onTick={() => this.change(item, { selected: !item.selected })}
+              onAmount={(text) => this.typeAmount(item, text)}
+            />
+          )}
+          ListEmptyComponent={this.state.loader ? null : <NoData message="No records found!" />}
+          ListFooterComponent={
+            !this.state.loader && rows.length > 0 && !this.state.saved ? (
+              <View style={styles.buttons}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  style={feeForm.plain}
+                  onPress={() => this.props.navigation.goBack()}
+                >
+                  <Text style={feeForm.plainText}>Cancel</Text>
+                </TouchableOpacity>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  style={feeForm.filled}
+                  onPress={() => void this.update()}
+                >
+                  <Text style={feeForm.filledText}>Update</Text>
+                </TouchableOpacity>
+              </View>
+            ) : null
+          }
+          contentContainerStyle={styles.body}
+        />
+        <DatePickerModal
+          visible={this.state.picker}
+          date={pickerDay(this.state.payment_date)}
+          onConfirm={(date) => this.setState({ picker: false, payment_date: getdate(date) })}
+          onCancel={() => this.setState({ picker: false })}
+        />
+        <LoadingOverlay loading={this.state.loader || this.state.saving} />
+        {this.screen.toastHost()}
+      </View>
+    );
+  }
+}
+
+export const ChequesUpdatePayment = connect((state: RootState) => ({
+  countries: state.loginReducer.countries as AccountCountry[],
+}))(ChequesUpdatePaymentView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.ALABASTER },
+  body: { paddingBottom: 40 },
+  head: { backgroundColor: 'white', padding: 16 },
+  pair: { flexDirection: 'row', paddingVertical: 2 },
+  pairLabel: { width: 130, fontFamily: 'Lato-Regular', fontSize: 14, color: colors.GRAY },
+  pairValue: { flex: 1, fontFamily: 'Lato-Bold', fontSize: 14, color: colors.BLACK },
+  heading: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors.MIDNIGHT_BLUE, marginTop: 12 },
+  tick: { paddingRight: 8 },
+  rowBody: { flex: 1 },
+  year: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.BLACK },
+  line: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors.GRAY },
+  columns: { flexDirection: 'row', marginTop: 8 },
+  payColumn: { flex: 1 },
+  caption: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors.GRAY },
+  pay: { borderBottomWidth: 1, borderBottomColor: colors.MERCURY, paddingVertical: 4, fontSize: 15 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, padding: 16 },
+});

@@ -1,0 +1,263 @@
+import * as React from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import * as feeAccounts from '../../../core/service/feeAccounts';
+import type { AppNavigation } from '../../../navigation/AppNavigation';
+import type { RootState } from '../../../store/store';
+import type { PaidInstallment } from '../../../types/feeAccounts';
+import type { Id } from '../../../types/studentDetails';
+import { BottomSheet } from '../../../ui/BottomSheet';
+import { Icon } from '../../../ui/Icon';
+import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { NoData } from '../../../ui/NoData';
+import { SaveProgressBar } from '../../../ui/SaveProgressBar';
+import { colors } from '../../../ui/theme/colors';
+import { FeeScreenLife } from '../feeScreen';
+import { AccountHeader } from './accountWidgets';
+import { feeForm } from '../feeWidgets';
+import { Column, rowStyles } from './InstallmentRow';
+import { createFile } from './feeDocuments';
+
+export function ReceiptRow({
+  el,
+  yearName,
+  isSchool,
+  currency,
+  onDownload,
+}: {
+  el: PaidInstallment;
+  yearName: string;
+  isSchool: boolean;
+  currency: string;
+  onDownload: () => void;
+}) {
+  const place = (isSchool ? el.stnd_n : el.c_n) || '-';
+  return (
+    <View style={rowStyles.card} testID={`receipt-${String(el.f_rec_no)}`}>
+      <View style={styles.rowBody}>
+        <Text style={styles.year}>{`${yearName} ( ${place} )`}</Text>
+        <Text style={styles.mode}>{`Payment Mode :  ${el.p_method ?? ''}`}</Text>
+        <View style={styles.columns}>
+          <Column caption="Fee Type" value={el.f_type ?? ''} />
+          <Column caption="Paid Date" value={el.p_date ?? ''} />
+          <Column caption="Amount Paid" value={`${String(el.p_amount ?? '')} ${currency}`} />
+        </View>
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Download receipt ${String(el.f_rec_no)}`}
+        onPress={onDownload}
+        style={styles.download}
+      >
+        <Icon name="download" size={24} color={colors.DENIM} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const ADDRESSEES = [
+  { label: 'Student', role: 0 },
+  { label: 'Parent', role: 1 },
+  { label: 'Both', role: 2 },
+] as const;
+
+/** Has the service e-mail the year's fee report to the student, the parents or both. */
+export class FeeReportEmailSheet extends React.Component<
+  { studentId: Id; yearId: Id; onClose: () => void },
+  { role: 0 | 1 | 2; sending: boolean }
+> {
+  state = { role: 0 as 0 | 1 | 2, sending: false };
+  private readonly sheet = new FeeScreenLife();
+
+  componentDidMount() {
+    this.sheet.start();
+  }
+
+  componentWillUnmount() {
+    this.sheet.end();
+  }
+
+  async send() {
+    this.setState({ sending: true });
+    const outcome = await feeAccounts.emailFeeReport(
+      this.props.studentId,
+      this.props.yearId,
+      this.state.role,
+      {
+        lifetime: this.sheet.lifetime,
+      },
+    );
+    this.setState({ sending: false });
+    if (this.sheet.settle(outcome)) this.sheet.message('Email sent successfully!', 'success');
+  }
+
+  render() {
+    return (
+      <View style={styles.emailCard} testID="fee-report-email-sheet">
+        <Text style={feeForm.title}>Send Fee Report To Email</Text>
+        {ADDRESSEES.map((entry) => {
+          const chosen = this.state.role === entry.role;
+          return (
+            <TouchableOpacity
+              key={entry.label}
+              accessibilityRole="radio"
+              aria-checked={chosen}
+              style={styles.choice}
+              onPress={() => this.setState({ role: entry.role })}
+            >
+              <View
+                style={[
+                  styles.radio,
+                  { borderColor: chosen ? colors.RADIO_BLUE_0079FF : colors.GRAY_D0D0D0 },
+                ]}
+              >
+                {chosen ? <View style={styles.radioDot} /> : null}
+              </View>
+              <Text style={styles.choiceText}>{entry.label}</Text>
+            </TouchableOpacity>
+          );
+        })}
+        <View style={styles.buttons}>
+          {this.state.sending ? (
+            <SaveProgressBar color={colors.MIDNIGHT_BLUE} testID="fee-report-sending" />
+          ) : (
+            <>
+              <TouchableOpacity accessibilityRole="button" style={feeForm.plain} onPress={this.props.onClose}>
+                <Text style={feeForm.plainText}>Back</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={feeForm.filled}
+                onPress={() => void this.send()}
+              >
+                <Text style={feeForm.filledText}>Send</Text>
+              </TouchableOpacity>
+            </>
+          )}
+        </View>
+        {this.sheet.toastHost()}
+      </View>
+    );
+  }
+}
+
+interface Props {
+  navigation: Pick<AppNavigation<'History'>, 'goBack' | 'params'>;
+  isSchool: boolean;
+}
+
+/** The payments of the year as the summary held them, each with its receipt. */
+export class HistoryView extends React.Component<Props, { data_updating: boolean; email_open: boolean }> {
+  state = { data_updating: false, email_open: false };
+  private readonly screen = new FeeScreenLife();
+
+  componentDidMount() {
+    this.screen.start();
+  }
+
+  componentWillUnmount() {
+    this.screen.end();
+  }
+
+  async download(entry: PaidInstallment) {
+    this.setState({ data_updating: true });
+    const { student } = this.props.navigation.params;
+    const outcome = await feeAccounts.feeReceipt(
+      student.student_id,
+      entry.f_rec_no ?? '',
+      {},
+      {
+        lifetime: this.screen.lifetime,
+      },
+    );
+    const document = this.screen.settle(outcome);
+    if (document) {
+      const saved = await createFile(document, 'receipt');
+      this.screen.message(saved.text, saved.kind === 'saved' ? 'success' : 'fail');
+    }
+    this.setState({ data_updating: false });
+  }
+
+  render() {
+    const { data, student, selected_country } = this.props.navigation.params;
+    const paid = data.details.p_install_li ?? [];
+    const yearName = data.selected_academic_year.inst_acad_year ?? '';
+    return (
+      <View style={styles.screen} testID="history-screen">
+        <AccountHeader
+          title="History"
+          onBack={() => this.props.navigation.goBack()}
+          action={
+            paid.length > 0
+              ? { label: 'Share', onPress: () => this.setState({ email_open: true }) }
+              : undefined
+          }
+        />
+        <FlatList
+          data={paid}
+          keyExtractor={(entry, index) => `${String(entry.f_rec_no)}-${index}`}
+          contentContainerStyle={styles.body}
+          renderItem={({ item }) => (
+            <ReceiptRow
+              el={item}
+              yearName={yearName}
+              isSchool={this.props.isSchool}
+              currency={selected_country.currency_code ?? ''}
+              onDownload={() => void this.download(item)}
+            />
+          )}
+          ListEmptyComponent={<NoData message="No records found!" />}
+        />
+        <BottomSheet
+          visible={this.state.email_open}
+          onClose={() => this.setState({ email_open: false })}
+          placement="center"
+          panelStyle={styles.emailPanel}
+        >
+          <FeeReportEmailSheet
+            studentId={student.student_id}
+            yearId={data.selected_academic_year.inst_acad_year_id ?? ''}
+            onClose={() => this.setState({ email_open: false })}
+          />
+        </BottomSheet>
+        <LoadingOverlay loading={this.state.data_updating} />
+        {this.screen.toastHost()}
+      </View>
+    );
+  }
+}
+
+export const History = connect((state: RootState) => ({ isSchool: Boolean(state.loginReducer.isSchool) }))(
+  HistoryView,
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.ALABASTER },
+  body: { paddingBottom: 20, flexGrow: 1 },
+  rowBody: { flex: 1 },
+  year: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.MIDNIGHT_BLUE },
+  mode: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.BLACK, marginTop: 4 },
+  columns: { flexDirection: 'row', marginTop: 8 },
+  download: { padding: 6 },
+  emailPanel: { width: '70%' },
+  emailCard: { backgroundColor: 'white', borderRadius: 8, padding: 16 },
+  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.RADIO_BLUE_0079FF },
+  choiceText: { fontFamily: 'Lato-Regular', fontSize: 15, color: colors.BLACK },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: 12,
+    minHeight: 40,
+    alignItems: 'center',
+  },
+});
