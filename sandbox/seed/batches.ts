@@ -14,7 +14,7 @@ const addDays = (date: Date, days: number) =>
 /** The batches, by their master course, with their days relative to today and their subjects. */
 const FREE_BATCHES = [
   { master: 'Foundation', course: 'Weekend Batch', from: -30, to: 60, subjects: ['Mathematics', 'Drawing'] },
-  { master: 'Crash Course', course: 'Final Revision', from: -20, to: 0, subjects: ['Science'] },
+  { master: 'Revision Course', course: 'Final Revision', from: -20, to: 0, subjects: ['Science'] },
   { master: 'Summer Camp', course: 'Summer Batch', from: -90, to: -1, subjects: ['Mathematics'] },
   { master: 'Olympiad', course: 'Sunrise Batch', from: 1, to: 120, subjects: ['Mathematics', 'Science'] },
 ] as const;
