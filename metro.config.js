@@ -1,5 +1,7 @@
 // expo-sqlite's web worker imports wa-sqlite.wasm, which is not a default asset extension.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
@@ -13,4 +15,8 @@ config.resolver.blockList = [
   ...[].concat(config.resolver.blockList ?? []),
   /node_modules[\\/]\.cache[\\/]bench-bare[\\/].*/,
 ];
+// Each checkout keeps its own transform cache: the generated entry of an Expo DOM component names
+// its component by a path relative to the project, so a cache shared by two checkouts on one machine
+// would hand one of them the other's path.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 module.exports = config;
