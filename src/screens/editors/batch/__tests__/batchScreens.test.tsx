@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
@@ -17,6 +17,14 @@ const store = createStore(() => ({ loginReducer: { isSchool: false, isFreeUser: 
 
 async function settled(ms = 50) {
   await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+/** The opening loads have filled the year and category lists (the first read seeds the sandbox, which can be slow). */
+async function loaded() {
+  await waitFor(() => {
+    expect(itemLabels('batch-year').length).toBeGreaterThan(1);
+    expect(itemLabels('batch-master').length).toBeGreaterThan(1);
+  });
 }
 
 const itemLabels = (testID: string) =>
@@ -65,7 +73,7 @@ const writes = (method: string) =>
 describe('the add batch screen', () => {
   test('presets the default year, saves the chosen subjects under the batch name typed last, and closes', async () => {
     const navigation = openEditor('add');
-    await settled();
+    await loaded();
     expect(shownLabel('batch-year')).toBe('2026-2027');
     fireEvent.changeText(screen.getByTestId('batch-name'), 'Alpha');
     choose('batch-master', 'JEE Foundation');
@@ -103,7 +111,7 @@ describe('the add batch screen', () => {
 
   test('a category of another standard clears the chosen subjects', async () => {
     const navigation = openEditor('add');
-    await settled();
+    await loaded();
     choose('batch-master', 'JEE Foundation');
     fireEvent.press(screen.getByTestId('batch-subjects'));
     act(() => pickerParams(navigation).setSubjects([subjectRow(10100, 'Physics', true, 301)]));
@@ -115,7 +123,7 @@ describe('the add batch screen', () => {
 
   test('a refused save keeps every input and shows the server’s message', async () => {
     const navigation = openEditor('add');
-    await settled();
+    await loaded();
     fireEvent.changeText(screen.getByTestId('batch-name'), 'Morning Batch');
     choose('batch-master', 'JEE Foundation');
     fireEvent.press(screen.getByTestId('batch-subjects'));
@@ -136,7 +144,7 @@ describe('the add-category sheet', () => {
 
   test('name first, then a standard; a new category is offered, not chosen', async () => {
     openEditor('add');
-    await settled();
+    await loaded();
     fireEvent.press(screen.getByTestId('batch-add-master'));
     fireEvent.press(screen.getByTestId('batch-master-save'));
     expect(screen.getByText('Please Enter Category/Course')).toBeTruthy();
@@ -154,7 +162,7 @@ describe('the add-category sheet', () => {
 
   test('a free account may add a category without a standard', async () => {
     openEditor('add', {}, true);
-    await settled();
+    await loaded();
     fireEvent.press(screen.getByTestId('batch-add-master'));
     fireEvent.changeText(screen.getByTestId('batch-master-name'), 'Olympiad Prep');
     fireEvent.press(screen.getByTestId('batch-master-save'));
@@ -171,8 +179,8 @@ describe('the edit batch screen', () => {
       .data.batches.filter((batch) => batch.course_id === 11000)
       .map((batch) => ({ ...batch }));
     openEditor('edit', { editCourse, edit: true });
-    await settled(100);
-    expect(screen.getByTestId('batch-name').props.value).toBe('Morning Batch');
+    await waitFor(() => expect(screen.getByTestId('batch-name').props.value).toBe('Morning Batch'));
+    await loaded();
     expect(shownLabel('batch-master')).toBe('JEE Foundation');
     fireEvent.press(screen.getByTestId('editor-save'));
     await settled(100);
