@@ -15,6 +15,7 @@ import { BatchWeeklyScheduleView } from '../BatchWeeklySchedule';
 import { ScheduleBatchesView } from '../ScheduleBatchesScreen';
 import { splitWeekly } from '../scheduleSplit';
 import { weekdayNumber } from '../weeklySchedule';
+import { settle } from '../../../../jest/settle';
 
 const SUBJECTS = [
   { batch_id: 10, subject_id: 1, subject_name: 'Physics' },
@@ -263,9 +264,9 @@ describe('the date-wise editor', () => {
     fireEvent.press(screen.getByText('Physics'));
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(of('CREATE_CUSTOM_CLASS')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 3100)));
+    await settle(3100);
     fireEvent.press(screen.getByText('Save'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle(50);
     expect(of('CREATE_CUSTOM_CLASS')).toHaveLength(1);
     // A refusal is the answer: the form may be sent again.
     act(() =>

@@ -9,13 +9,14 @@ import { getdate } from '../../../core/DateHelpers';
 import { onChanged } from '../../../core/service/changes';
 import { DropDown } from '../../../ui/DropDown';
 import { ClassEntryFormView } from '../ClassEntryForm';
+import { settle } from '../../../../jest/settle';
 
 const sandboxOf = sandboxForScreens({ institute_id: '202', user_id: '2001' }, [], SCHOOL_ADMIN_CREDENTIAL);
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
 async function settled() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await settle(30);
   await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 20000 });
 }
 
@@ -86,7 +87,7 @@ describe('the school class form', () => {
       requested_date: getdate(),
     });
     expect(reloads).toHaveBeenCalledTimes(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    await settle(2100);
     expect(navigation.goBack).toHaveBeenCalled();
     stop();
   });

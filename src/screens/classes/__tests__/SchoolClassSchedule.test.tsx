@@ -8,6 +8,7 @@ import { SCHOOL_ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../jest/scr
 import { announceChanged } from '../../../core/service/changes';
 import { dialogDouble } from '../../../platform/dialog/double';
 import { SchoolClassSchedule } from '../SchoolClassSchedule';
+import { settle } from '../../../../jest/settle';
 
 const sandboxOf = sandboxForScreens({ institute_id: '202', user_id: '2001' }, [], SCHOOL_ADMIN_CREDENTIAL);
 const V1 = '/DidErevAruRUZ/api/v1';
@@ -20,7 +21,7 @@ const ROUTINE = {
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
 async function settled() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await settle(30);
   await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 20000 });
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
@@ -9,6 +9,7 @@ import { keyValueStore } from '../../../platform/keyValue';
 import { ClassMenuView } from '../ClassMenu';
 import { CustomCourseClassSchedule } from '../CustomCourseClassSchedule';
 import { SelectDatesCourseClassSchedule } from '../SelectDatesCourseClassSchedule';
+import { settle } from '../../../../jest/settle';
 
 const V1 = '/DidErevAruRUZ/api/v1/courseClassSchedule';
 const server = sandboxWithAnswers(
@@ -23,7 +24,7 @@ const server = sandboxWithAnswers(
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
 async function settled() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await settle(30);
   await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 20000 });
 }
 
@@ -73,7 +74,7 @@ describe('the weekly subject schedule', () => {
       courseClassSchdList: [{ class_schedule_id: 31 }],
     });
     expect(screen.getByText('Faculty busy on Tuesday')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await settle(1100);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 

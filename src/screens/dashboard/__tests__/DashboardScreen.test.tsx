@@ -30,6 +30,7 @@ import { VIMEO_POLL_MS } from '../DashboardBody';
 import * as session from '../getTestfoldSession';
 import { resetPushRegistration } from '../pushRegistration';
 import * as updates from '../UpdateChecker';
+import { settle } from '../../../../jest/settle';
 
 jest.mock('../getTestfoldSession', () => ({ getTestfoldSession: jest.fn(async () => true) }));
 jest.mock('../UpdateChecker', () => ({
@@ -338,7 +339,7 @@ describe('the error view, the header and the More tab', () => {
 
   test('without a stored login response the More pane stays empty', async () => {
     await startDashboard({ loginResponse: '' });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    await settle(30);
     expect(screen.queryAllByTestId(/^more-/).filter((card) => card.props.testID !== 'more-tab')).toEqual([]);
   });
 
@@ -394,7 +395,7 @@ describe('the add button', () => {
         <HomeActionFab activeTab="timetable" navigation={fakeNavigation()} />
       </Provider>,
     );
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle(20);
     fireEvent.press(screen.getByTestId('home-action-fab'));
     const shown = expected.map(([name]) => {
       const option = screen.getByTestId(`fab-option-${name}`);

@@ -13,6 +13,7 @@ import { identityOf, notificationTime, type NotificationItem } from '../notifica
 import { offerChip, offerShareText } from '../offers';
 import { UniversalStoreView } from '../UniversalStore';
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
+import { settle } from '../../../../jest/settle';
 
 const sandboxOf = sandboxForScreens(
   {
@@ -64,7 +65,7 @@ describe('Drawer', () => {
     const { dispatch } = drawer();
     await screen.findByText('Mirvale Coaching Centre');
     await waitFor(() => expect(sandboxOf().requests).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    await settle(30);
     expect(dispatch.mock.calls.map(([sent]) => sent.type)).toEqual(action ? [action] : []);
     if (mode.kind === 'status' && mode.status === 500)
       expect(screen.getByText('Internal server error')).toBeTruthy();

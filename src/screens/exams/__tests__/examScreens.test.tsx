@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
@@ -7,6 +7,7 @@ import { fakeNavigation } from '../../../../jest/fakeNavigation';
 import { sandboxForScreens } from '../../../../jest/screensSandbox';
 import { AddExamScreenView } from '../AddExamScreen';
 import { CourseExamSchedule } from '../CourseExamSchedule';
+import { settle } from '../../../../jest/settle';
 
 const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' });
 const DAY = { method: 'POST' as const, path: '/DidErevAruRUZ/api/v1/courseExamSchedule/fetch' };
@@ -14,7 +15,7 @@ const DAY = { method: 'POST' as const, path: '/DidErevAruRUZ/api/v1/courseExamSc
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
 async function settled() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await settle(30);
   await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 20000 });
 }
 

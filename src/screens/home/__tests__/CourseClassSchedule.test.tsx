@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
@@ -7,6 +7,7 @@ import { sandboxWithAnswers, type Answer } from '../../../../jest/routeAnswers';
 import { sessionPerTest } from '../../../../jest/sessionPerTest';
 import { announceChanged } from '../../../core/service/changes';
 import { CourseClassScheduleView } from '../CourseClassSchedule';
+import { settle } from '../../../../jest/settle';
 
 const V1 = '/DidErevAruRUZ/api/v1';
 const server = sandboxWithAnswers(
@@ -52,7 +53,7 @@ const FAILED: Answer = { failure: { kind: 'status', status: 500 } };
 const answer = server.answer;
 /** The sandbox answers over the loopback: wait out the sheets' delays and the loading overlay. */
 async function answered(ms = 50) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  await settle(ms);
   await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 20000 });
 }
 

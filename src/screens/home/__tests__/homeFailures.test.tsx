@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
@@ -9,6 +9,7 @@ import type { FailureMode } from '../../../../sandbox/types';
 import { HomeStates, initialHomeState, type HomeState } from '../../../store/reducers/HomeStates';
 import { DayTimeTable } from '../DayTimeTable';
 import { TabsView } from '../TabsView';
+import { settle } from '../../../../jest/settle';
 
 const sandboxOf = sandboxForScreens({ institute_id: '101', name: JSON.stringify('anil') });
 beforeAll(() => pointServicesAt(sandboxOf().url));
@@ -49,7 +50,7 @@ function dashboardNavigation() {
 }
 
 // The sandbox answers over the loopback: let its answers come in.
-const answered = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+const answered = () => settle(400);
 
 function showTabs() {
   const navigation = dashboardNavigation();

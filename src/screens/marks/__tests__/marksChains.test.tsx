@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
@@ -18,6 +18,7 @@ import { ExamResultManagementScreen } from '../ExamResultManagementScreen';
 import { UpdateMarksScreen, ViewMarksHistory } from '../MarksListScreen';
 import { StudentListScreen } from '../StudentListScreen';
 import { SubjectWiseList } from '../SubjectWiseList';
+import { settle } from '../../../../jest/settle';
 
 const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' }, [dialogDouble.reset]);
 sessionPerTest();
@@ -47,7 +48,7 @@ type AppStore = ReturnType<typeof appStore>;
 
 /** The requests end over the loopback: wait for the overlay to go. */
 async function settled(ms = 60) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  await settle(ms);
   await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 10000 });
 }
 

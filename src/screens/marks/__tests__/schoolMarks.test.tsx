@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
@@ -12,6 +12,7 @@ import { ExamResultManagementView } from '../ExamResultManagementScreen';
 import { SchoolExamManagement } from '../SchoolExamManagement';
 import { filledMarks, SchoolStudentList } from '../SchoolStudentList';
 import { SchoolUpdateMarks } from '../SchoolUpdateMarks';
+import { settle } from '../../../../jest/settle';
 
 const sandboxOf = sandboxForScreens({ institute_id: '202', user_id: '2001' }, [], SCHOOL_ADMIN_CREDENTIAL);
 const signOut = sessionPerTest();
@@ -38,7 +39,7 @@ const teacherWith = (ids: number[], school = true) =>
   }));
 
 async function settled(ms = 60) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  await settle(ms);
   await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 10000 });
 }
 
@@ -150,7 +151,7 @@ describe('the school marks entry', () => {
         entry.student_id === sitting.student_id,
     )!.parts;
     expect(parts.map((part) => part.marks_value)).toEqual(['27.5', '7.25', 0]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await settle(1100);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

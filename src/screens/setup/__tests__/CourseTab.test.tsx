@@ -5,6 +5,7 @@ import { fakeNavigation } from '../../../../jest/fakeNavigation';
 import { sandboxForScreens } from '../../../../jest/screensSandbox';
 import { beginSession } from '../../../core/sessionSource';
 import { CourseTab } from '../tabs/CourseTab';
+import { settle } from '../../../../jest/settle';
 
 const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' });
 const LIST = '/DidErevAruRUZ/api/v1/courseMaster/fetch-all-course/:instituteId';
@@ -40,7 +41,7 @@ test("an older load's late answer does not replace the list of the year chosen l
   fireEvent(screen.getByTestId('course-year-picker'), 'valueChange', '1', 1);
   fireEvent(screen.getByTestId('course-year-picker'), 'valueChange', '2', 2);
   await waitFor(() => expect(shown('Weekend Batch')).toBe(true));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+  await settle(800);
   expect(shown(past.course_name)).toBe(false);
   expect(screen.queryAllByTestId('setup-course-card')).toHaveLength(4);
 });

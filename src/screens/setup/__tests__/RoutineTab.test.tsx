@@ -6,6 +6,7 @@ import { SCHOOL_ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../jest/scr
 import { beginSession } from '../../../core/sessionSource';
 import { dialogDouble } from '../../../platform/dialog/double';
 import { RoutineTab } from '../tabs/RoutineTab';
+import { settle } from '../../../../jest/settle';
 
 const sandboxOf = sandboxForScreens(
   { institute_id: '202', user_id: '2001' },
@@ -45,7 +46,7 @@ async function chooseSection() {
     expect(sandboxOf().requests.some((r) => r.path.includes('standard-section-list'))).toBe(true),
   );
   // The standards' answer fills the picker.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle(50);
   fireEvent(screen.getByTestId('routine-standard-picker'), 'valueChange', '1', 1);
   fireEvent(screen.getByTestId('routine-section-picker'), 'valueChange', '1', 1);
   return section;
@@ -53,7 +54,7 @@ async function chooseSection() {
 
 test('the host regaining focus fetches only for a real standard and section, and says nothing otherwise', async () => {
   const { onFocus } = open();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settle(100);
   onFocus();
   expect(fetches()).toHaveLength(0);
   expect(toastText()).toBeNull();

@@ -8,6 +8,7 @@ import { sandboxForScreens } from '../../../../../jest/screensSandbox';
 import type { SubjectFacultyRow } from '../../core/subjectRows';
 import { BatchEditorView } from '../BatchEditor';
 import { SubjectPickerView } from '../SubjectPicker';
+import { settle } from '../../../../../jest/settle';
 
 const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' });
 
@@ -16,7 +17,7 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 const store = createStore(() => ({ loginReducer: { isSchool: false, isFreeUser: false } }));
 
 async function settled(ms = 50) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  await settle(ms);
 }
 
 /** The opening loads have filled the year and category lists (the first read seeds the sandbox, which can be slow). */

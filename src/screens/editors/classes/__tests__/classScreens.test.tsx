@@ -9,13 +9,14 @@ import { SubjectPickerView } from '../../batch/SubjectPicker';
 import type { SubjectFacultyRow } from '../../core/subjectRows';
 import { AddSubjects } from '../AddSubjects';
 import { ClassFormView } from '../ClassForm';
+import { settle } from '../../../../../jest/settle';
 
 const sandboxOf = sandboxForScreens({ institute_id: '202', user_id: '2001' }, [], SCHOOL_ADMIN_CREDENTIAL);
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
 const store = createStore(() => ({ loginReducer: { isSchool: true, isFreeUser: false } }));
-const settled = (ms = 80) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settled = (ms = 80) => settle(ms);
 const itemLabels = (testID: string) =>
   (screen.getByTestId(testID).props.items as { label: string }[]).map((item) => item.label);
 const shownLabel = (testID: string) => itemLabels(testID)[screen.getByTestId(testID).props.selected];

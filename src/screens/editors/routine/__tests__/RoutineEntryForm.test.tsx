@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
@@ -6,13 +6,14 @@ import { createStore } from 'redux';
 import { fakeNavigation } from '../../../../../jest/fakeNavigation';
 import { SCHOOL_ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../../jest/screensSandbox';
 import { RoutineEntryForm } from '../RoutineEntryForm';
+import { settle } from '../../../../../jest/settle';
 
 const sandboxOf = sandboxForScreens({ institute_id: '202', user_id: '2001' }, [], SCHOOL_ADMIN_CREDENTIAL);
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
 async function settled() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await settle(30);
   await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 20000 });
 }
 
@@ -85,7 +86,7 @@ describe('the routine entry form', () => {
     expect(writes()[0].body).toMatchObject({ start_time: '11:00 AM', end_time: '12:00 PM', duration: 60 });
     expect(reload).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Saved Successfully!')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await settle(1100);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
@@ -6,12 +6,13 @@ import { createStore } from 'redux';
 import { fakeNavigation } from '../../../../../jest/fakeNavigation';
 import { SCHOOL_ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../../jest/screensSandbox';
 import { SectionEditor } from '../SectionEditor';
+import { settle } from '../../../../../jest/settle';
 
 const sandboxOf = sandboxForScreens({ institute_id: '202', user_id: '2001' }, [], SCHOOL_ADMIN_CREDENTIAL);
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const pause = (ms: number) => settle(ms);
 
 function open(params: Record<string, unknown> = {}) {
   const navigation = fakeNavigation({ back: true, ...params });

@@ -12,6 +12,7 @@ import { downloadDouble } from '../../../../platform/download/double';
 import { storagePermissionDouble } from '../../../../platform/storagePermission/double';
 import type { ListStudent } from '../../../../types/studentList';
 import { StudentViewDetail, StudentViewDetailNew } from '../StudentOverview';
+import { settle } from '../../../../../jest/settle';
 
 const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' }, [
   downloadDouble.reset,
@@ -159,7 +160,7 @@ describe('the student overview', () => {
     await waitFor(() => expect(signOut).toHaveBeenCalled());
     await waitFor(() => expect(sandboxOf().requests).toHaveLength(2));
     // The session has ended: the other answer is dropped, and no second sign-out follows.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settle(200);
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('REFRESH')).toBeNull();
   });
@@ -190,7 +191,7 @@ describe('the student overview', () => {
     );
     open('first');
     screen.unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await settle(400);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });

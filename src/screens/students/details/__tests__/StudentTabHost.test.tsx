@@ -7,6 +7,7 @@ import { fakeNavigation } from '../../../../../jest/fakeNavigation';
 import { connectSessionSource } from '../../../../core/sessionSource';
 import type { StudentDetailRecord } from '../../../../types/studentDetails';
 import { StudentTab, StudentTabNew } from '../StudentTabHost';
+import { settle } from '../../../../../jest/settle';
 
 // The files and attendance tabs are drawn by their own code; here they show what the host hands them.
 jest.mock('../tabs/FilesTab', () => {
@@ -62,7 +63,7 @@ function open(
 }
 
 /** The pager moves to the opening tab on a timer after the first draw. */
-const opened = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+const opened = () => settle(10);
 
 const title = () => screen.getByTestId('header-title').props.children;
 const action = () =>

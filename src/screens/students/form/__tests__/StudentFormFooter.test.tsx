@@ -8,6 +8,7 @@ import { overrideTimeouts } from '../../../../core/HttpClient';
 import { startingRecord } from '../StudentRecord';
 import { StudentFormFooter, type StudentFormFooterProps } from '../StudentFormFooter';
 import { studentFormVariant, type StudentFormKey } from '../studentFormVariants';
+import { settle } from '../../../../../jest/settle';
 
 const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' });
 const dispatch = storeSignOuts();
@@ -81,7 +82,7 @@ describe('StudentFormFooter', () => {
     expect(calls.toasts).toEqual([['Student added successfully.', 'success']]);
     expect(applyFilter).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('student-footer-progress')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await settle(30);
     expect(calls.back).toBe(1);
   });
 

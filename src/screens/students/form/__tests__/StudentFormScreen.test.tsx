@@ -13,6 +13,7 @@ import { secureStore } from '../../../../platform/secureStore/double';
 import { ImageAssets } from '../../../../ui/theme/ImageAssets';
 import { StudentFormScreen } from '../StudentFormScreen';
 import { studentFormVariant, type StudentFormKey } from '../studentFormVariants';
+import { settle } from '../../../../../jest/settle';
 
 const sandboxOf = sandboxForScreens({
   institute_id: '101',
@@ -75,7 +76,7 @@ async function settled() {
     const now = sandboxOf().requests.length;
     quiet = now === count && (now > started || Date.now() > giveUp) ? quiet + 1 : 0;
     count = now;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    await settle(120);
   }
 }
 

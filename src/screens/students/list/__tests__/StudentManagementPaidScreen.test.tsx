@@ -7,6 +7,7 @@ import { sandboxForScreens } from '../../../../../jest/screensSandbox';
 import { connectSessionSource } from '../../../../core/sessionSource';
 import { dialogDouble } from '../../../../platform/dialog/double';
 import { StudentManagementPaidScreenView } from '../StudentManagementPaidScreen';
+import { settle } from '../../../../../jest/settle';
 
 const sandboxOf = sandboxForScreens(
   { institute_id: '101', user_id: '1001', is_institute_type_school: 'false' },
@@ -48,7 +49,7 @@ async function scrollToEnd(times = 1) {
     });
   }
   // The page's answer lands outside the event; let it in.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await settle(400);
 }
 
 describe('StudentManagementPaidScreen', () => {
@@ -82,7 +83,7 @@ describe('StudentManagementPaidScreen', () => {
     scrollTo(300);
     scrollTo(1200);
     expect(listBodies()).toHaveLength(2);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await settle(500);
     await waitFor(() => expect(rows()).toHaveLength(60));
     expect(listBodies().map((body) => body.start_index)).toEqual([0, 0, 30]);
   });

@@ -13,6 +13,7 @@ import { dialogDouble } from '../../../../platform/dialog/double';
 import { secureStore } from '../../../../platform/secureStore/double';
 import { HomeStates } from '../../../../store/reducers/HomeStates';
 import { StudentsTab, type StudentsTabOwnProps } from '../StudentsTab';
+import { settle } from '../../../../../jest/settle';
 
 const sandboxOf = sandboxForScreens(
   { institute_id: '101', user_id: '1001', is_institute_type_school: 'false' },
@@ -264,7 +265,7 @@ describe('StudentsTab', () => {
     ]);
     const push = sandboxOf().requests.find((request) => request.path.endsWith('/pushNotification/send'))!;
     expect(push.headers).toMatchObject({ 'x-prod-user-id': '3001', 'x-prod-inst-id': '303' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+    await settle(1300);
     expect(screen.queryByTestId('typed-push-sheet')).toBeNull();
   });
 
