@@ -1,5 +1,7 @@
 // npm test: typecheck, lint, Jest, the Android bundle, the web export and the browser tests.
-// Independent steps run side by side; the last line counts every test that ran.
+// The checks and the two bundles run side by side; Jest and then the browser tests each have the
+// machine to themselves, since their screens wait on real answers and timers that a machine busy
+// with the bundlers delays. The last line counts every test that ran.
 import { readFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -24,10 +26,6 @@ const checks = (async () => {
   const format = await run('npx', ['prettier', '--check', '.'], { quiet: true, label: 'format' });
   return [typecheck, lint, format];
 })();
-const jest = run('npx', ['jest', '--ci', '--json', `--outputFile=${jestResults}`], {
-  label: 'jest',
-  quiet: true,
-});
 const bundles = (async () => {
   const android = await run(
     'npx',
@@ -38,7 +36,11 @@ const bundles = (async () => {
   return [android, web];
 })();
 
-const [checkResults, jestRun, [android, web]] = await Promise.all([checks, jest, bundles]);
+const [checkResults, [android, web]] = await Promise.all([checks, bundles]);
+const jestRun = await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestResults}`], {
+  label: 'jest',
+  quiet: true,
+});
 let passed = 0;
 let failed = 0;
 try {

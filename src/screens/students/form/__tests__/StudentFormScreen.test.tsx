@@ -186,6 +186,8 @@ describe('opening, in each member of the family', () => {
   ] as const)('%s', async (_name, key, school, params, requests, record) => {
     if (school) await signInSchool();
     const form = open(key, params);
+    // The opening's chains are long on a loaded machine: all of them have started before the quiet spell counts.
+    await waitFor(() => expect(sent().length).toBeGreaterThanOrEqual(requests.length));
     await settled();
     expect([...sent()].sort()).toEqual([...requests].sort());
     expect(form.state().formInput).toMatchObject(record);
