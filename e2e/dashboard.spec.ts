@@ -6,9 +6,9 @@ import type { Locator, Page } from 'playwright-core';
 import { PLACEHOLDER_KEYS } from '../src/navigation/placeholderKeys';
 import { initialRouteOf } from '../src/navigation/StackTable';
 import { STACK_TABLES } from '../src/navigation/stackTables';
-import { openApp, type AppSession } from './harness';
+import { openApp, walk } from './harness';
 import { openRoute } from './openRoute';
-import { persistedSlice, seedSignedIn } from './signedIn';
+import { onDashboard, persistedSlice, seedSignedIn, type DashboardOptions } from './signedIn';
 import { isSeen, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
@@ -34,22 +34,7 @@ const MORE_MENU: readonly [name: string, stack: keyof typeof STACK_TABLES][] = [
   ['World Store', 'UniversalStoreStack'],
 ];
 
-async function signedIn(
-  login = ADMIN,
-  options: {
-    more?: Record<string, string>;
-    overrides?: Record<string, unknown>;
-    prepare?: (app: Omit<AppSession, 'close'>) => void;
-  } = {},
-): Promise<AppSession> {
-  const app = await openApp(async (session) => {
-    options.prepare?.(session);
-    await seedSignedIn(session.page, session.sandbox.url, login, options.more, options.overrides);
-  });
-  await app.page.goto(app.sandbox.url);
-  await app.page.getByTestId('dashboard-screen').waitFor(WAIT);
-  return app;
-}
+const signedIn = (login = ADMIN, options: DashboardOptions = {}) => onDashboard(login, options);
 
 /** The cards of the More pane, in order; each one scrolled to and seen on the way. */
 async function moreCards(page: Page): Promise<string[]> {
@@ -69,6 +54,20 @@ async function openDrawer(page: Page) {
   await tap(page.getByTestId('dashboard-menu'));
   // Seen once it has slid in and holds still.
   await see(page.getByTestId('drawer-profile'));
+}
+
+/** Opens the drawer and its item, and waits for the item's screen when named. */
+async function openFromDrawer(page: Page, item: string, screen?: string) {
+  await openDrawer(page);
+  await scrollAndTap(page.getByTestId(`drawer-${item}`));
+  if (screen) await page.getByTestId(screen).waitFor(WAIT);
+}
+
+/** The profile, at the drawer's top. */
+async function openProfile(page: Page) {
+  await openDrawer(page);
+  await tap(page.getByTestId('drawer-profile'));
+  await page.getByTestId('profile-screen').waitFor(WAIT);
 }
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
@@ -109,8 +108,7 @@ test('the administrator sees every permitted More card; a teacher without permis
 });
 
 test('a teacher signed in on the login screen sees only the cards permitted', async () => {
-  const app = await openApp();
-  try {
+  await walk(await openApp(), async (app) => {
     await app.page.goto(app.sandbox.url);
     await tap(app.page.getByRole('button', { name: 'Login', exact: true }));
     await typeInto(app.page.getByPlaceholder('name@example.com'), TEACHER.userName);
@@ -119,15 +117,11 @@ test('a teacher signed in on the login screen sees only the cards permitted', as
     await app.page.getByTestId('dashboard-screen').waitFor(WAIT);
     // Ravi may use the exams (5020); the store ignores permissions.
     assert.deepEqual(await moreCards(app.page), ['Offline Exams', 'World Store']);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('each More card opens its stack, and the way back returns to the dashboard', async () => {
-  const app = await signedIn();
-  try {
+  await walk(await signedIn(), async (app) => {
     for (const [name, stack] of MORE_MENU) {
       await moreCards(app.page);
       await scrollAndTap(app.page.getByTestId(`more-${name}`));
@@ -141,40 +135,29 @@ test('each More card opens its stack, and the way back returns to the dashboard'
       await app.page.getByTestId('dashboard-screen').waitFor(WAIT);
       await see(app.page.getByTestId('dashboard-tab-bar'));
     }
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the drawer opens its routes with a way back', async () => {
-  const app = await signedIn();
-  try {
+  await walk(await signedIn(), async (app) => {
     for (const [item, screen] of [
       ['Write to CEO', 'help-screen'],
       ['Settings', 'settings-screen'],
     ]) {
-      await openDrawer(app.page);
-      await scrollAndTap(app.page.getByTestId(`drawer-${item}`));
-      await app.page.getByTestId(screen).waitFor(WAIT);
+      await openFromDrawer(app.page, item, screen);
       await tap(app.page.getByLabel('Back', { exact: true }));
       await app.page.getByTestId(screen).waitFor({ state: 'detached', ...WAIT });
     }
-    await openDrawer(app.page);
-    await scrollAndTap(app.page.getByTestId('drawer-How to use ?'));
+    await openFromDrawer(app.page, 'How to use ?');
     await seePlaceholder(app.page, 'Youtube video player', 'YoutubeVideoPlayer');
     await tap(app.page.getByLabel('Back', { exact: true }));
     await see(app.page.getByTestId('dashboard-tab-bar'));
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the unread count is the fetched list less the one last stored', async () => {
   const stored = JSON.stringify([{ title: 'Welcome to Mirvale' }, { title: 'Fee reminder sent' }]);
-  const app = await signedIn(ADMIN, { more: { notification_data: stored } });
-  try {
+  await walk(await signedIn(ADMIN, { stored: { notification_data: stored } }), async (app) => {
     // The coaching administrator has five notifications; two were stored when last seen.
     for (let tries = 0; tries < 40; tries++) {
       const slice = await persistedSlice<{ count: number }>(app.page, 'notificationReducer');
@@ -182,18 +165,12 @@ test('the unread count is the fetched list less the one last stored', async () =
       await app.page.waitForTimeout(250);
     }
     assert.equal((await persistedSlice<{ count: number }>(app.page, 'notificationReducer'))?.count, 3);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the profile shows the user, the institute and its figures', async () => {
-  const app = await signedIn();
-  try {
-    await openDrawer(app.page);
-    await tap(app.page.getByTestId('drawer-profile'));
-    await app.page.getByTestId('profile-screen').waitFor(WAIT);
+  await walk(await signedIn(), async (app) => {
+    await openProfile(app.page);
     for (const value of [
       'Institution',
       'Mirvale Coaching Centre',
@@ -213,18 +190,12 @@ test('the profile shows the user, the institute and its figures', async () => {
     await scrollAndTap(app.page.getByTestId('profile-home'));
     await app.page.getByTestId('profile-screen').waitFor({ state: 'detached', ...WAIT });
     assert.equal(await isSeen(app.page.getByTestId('dashboard-screen')), true);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('Write to CEO sends the message, shows the success screen and returns to the dashboard', async () => {
-  const app = await signedIn();
-  try {
-    await openDrawer(app.page);
-    await scrollAndTap(app.page.getByTestId('drawer-Write to CEO'));
-    await app.page.getByTestId('help-screen').waitFor(WAIT);
+  await walk(await signedIn(), async (app) => {
+    await openFromDrawer(app.page, 'Write to CEO', 'help-screen');
     await scrollAndTap(text(app.page, 'Send to CEO'));
     await see(text(app.page, 'Please enter message'));
     await scrollTo(app.page.getByTestId('help-message'));
@@ -239,18 +210,12 @@ test('Write to CEO sends the message, shows the success screen and returns to th
       app.sandbox.data.helpMessages.map((entry) => [entry.institute_id, entry.help_message]),
       [[101, 'Please add a late-fee report']],
     );
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('Logout from Settings opens Welcome, and Welcome again after a reload', async () => {
-  const app = await signedIn();
-  try {
-    await openDrawer(app.page);
-    await scrollAndTap(app.page.getByTestId('drawer-Settings'));
-    await app.page.getByTestId('settings-screen').waitFor(WAIT);
+  await walk(await signedIn(), async (app) => {
+    await openFromDrawer(app.page, 'Settings', 'settings-screen');
     await scrollAndTap(text(app.page, 'Logout'));
     await welcome(app.page);
     await app.page.waitForTimeout(500);
@@ -258,31 +223,27 @@ test('Logout from Settings opens Welcome, and Welcome again after a reload', asy
     await app.page.reload();
     await welcome(app.page);
     assert.equal(await app.page.getByTestId('dashboard-screen').count(), 0);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('HTTP 403 on a signed-in call signs the user out', async () => {
-  const app = await signedIn(ADMIN, {
-    prepare: ({ sandbox }) =>
-      sandbox.failures.set(
-        {
-          method: 'GET',
-          path: '/DidErevAruRUZ/api/v1/pushNotification/fetch-notification/:instituteId/:userId',
-        },
-        { kind: 'status', status: 403, message: 'Forbidden' },
-      ),
-  });
-  try {
-    await welcome(app.page);
-    await app.page.waitForTimeout(500);
-    assert.equal(await app.page.evaluate(() => window.localStorage.getItem('user_id')), null);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  await walk(
+    await signedIn(ADMIN, {
+      prepare: ({ sandbox }) =>
+        sandbox.failures.set(
+          {
+            method: 'GET',
+            path: '/DidErevAruRUZ/api/v1/pushNotification/fetch-notification/:instituteId/:userId',
+          },
+          { kind: 'status', status: 403, message: 'Forbidden' },
+        ),
+    }),
+    async (app) => {
+      await welcome(app.page);
+      await app.page.waitForTimeout(500);
+      assert.equal(await app.page.evaluate(() => window.localStorage.getItem('user_id')), null);
+    },
+  );
 });
 
 test('a credential the service no longer accepts ends the session at the first call', async () => {
@@ -291,34 +252,25 @@ test('a credential the service no longer accepts ends the session at the first c
     // The password changed elsewhere: the stored credential no longer opens anything.
     sandbox.data.users.find((user) => user.user_id === 1001)!.password = 'changed';
   });
-  try {
+  await walk(app, async () => {
     await app.page.goto(app.sandbox.url);
     await welcome(app.page);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a feature stack opens by name and closes; HomeStack from a nested stack closes the stacks above', async () => {
-  const app = await signedIn();
-  try {
+  await walk(await signedIn(), async (app) => {
     await moreCards(app.page);
     await scrollAndTap(app.page.getByTestId('more-Communicate'));
     await seePlaceholder(app.page, 'Communicate', 'CommunicateScreen');
     await tap(app.page.getByLabel('Back', { exact: true }));
     await app.page.getByTestId('placeholder-screen').waitFor({ state: 'detached', ...WAIT });
     // The profile is a stack of its own above the dashboard's; HOME closes it.
-    await openDrawer(app.page);
-    await tap(app.page.getByTestId('drawer-profile'));
-    await app.page.getByTestId('profile-screen').waitFor(WAIT);
+    await openProfile(app.page);
     await scrollAndTap(app.page.getByTestId('profile-home'));
     await app.page.getByTestId('profile-screen').waitFor({ state: 'detached', ...WAIT });
     assert.equal(await isSeen(app.page.getByTestId('dashboard-screen')), true);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 const firstStudent = (page: Page) =>
@@ -364,9 +316,8 @@ for (const [who, login, tab] of PANE_ENDS) {
   const { start, end } = PANE_EDGES[tab];
   const fab = tab !== 'More';
   test(`the ${who}'s ${tab} pane scrolls to its end under the bars, and every tab is reached again`, async () => {
-    const app = await signedIn(login);
-    const { page } = app;
-    try {
+    await walk(await signedIn(login), async (app) => {
+      const { page } = app;
       // The first screen shows its bar before anything is scrolled.
       await see(page.getByTestId('dashboard-tab-bar'));
       await tap(page.getByTestId(`tab-${tab}`));
@@ -389,25 +340,20 @@ for (const [who, login, tab] of PANE_ENDS) {
         await tap(page.getByTestId(`tab-${other}`));
         await see(PANE_MARKS[other](page), { partly: true });
       }
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
 test("the browser's back from each of the drawer's screens returns to the dashboard", async () => {
-  const app = await signedIn();
-  const { page } = app;
-  try {
+  await walk(await signedIn(), async (app) => {
+    const { page } = app;
     for (const [item, arrived] of [
       ['profile', () => page.getByTestId('profile-screen').waitFor(WAIT)],
       ['Write to CEO', () => page.getByTestId('help-screen').waitFor(WAIT)],
       ['Settings', () => page.getByTestId('settings-screen').waitFor(WAIT)],
       ['How to use ?', () => seePlaceholder(page, 'Youtube video player', 'YoutubeVideoPlayer')],
     ] as const) {
-      await openDrawer(page);
-      await scrollAndTap(page.getByTestId(`drawer-${item}`));
+      await openFromDrawer(page, item);
       await arrived();
       await page.goBack();
       await page.getByTestId('placeholder-screen').waitFor({ state: 'detached', ...WAIT });
@@ -415,16 +361,12 @@ test("the browser's back from each of the drawer's screens returns to the dashbo
       await see(page.getByTestId('dashboard-header'));
       assert.equal(await page.getByRole('button', { name: 'Register', exact: true }).count(), 0);
     }
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('screens not built yet show their route name, a way back and the notice', async () => {
-  const app = await signedIn();
-  const { page } = app;
-  try {
+  await walk(await signedIn(), async (app) => {
+    const { page } = app;
     // The add button opens the batch form, built; a batch's overview, which draws no shared header, is not.
     await tap(page.getByTestId('tab-Course'));
     await tap(page.getByTestId('home-action-fab'));
@@ -436,20 +378,16 @@ test('screens not built yet show their route name, a way back and the notice', a
     await tap(page.getByLabel('Back', { exact: true }));
     await page.getByTestId('placeholder-screen').waitFor({ state: 'detached', ...WAIT });
     await see(page.getByTestId('dashboard-tab-bar'));
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test("a failed notifications load says so and offers its retry, never the empty list's text", async () => {
-  const app = await signedIn();
-  const { page, sandbox } = app;
   const list = {
     method: 'GET',
     path: '/DidErevAruRUZ/api/v1/pushNotification/fetch-notification/:instituteId/:userId',
   } as const;
-  try {
+  await walk(await signedIn(), async (app) => {
+    const { page, sandbox } = app;
     sandbox.failures.set(list, { kind: 'status', status: 500, message: 'Down for maintenance' });
     await openRoute(page, 'dashboard-screen', 'NotificationStack', { back: true });
     await page.getByTestId('notification-screen').waitFor(WAIT);
@@ -459,8 +397,5 @@ test("a failed notifications load says so and offers its retry, never the empty 
     await scrollAndTap(text(page, 'REFRESH'));
     await see(text(page, 'Welcome to Mirvale'));
     assert.equal(await text(page, 'REFRESH').count(), 0);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

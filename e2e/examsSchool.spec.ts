@@ -6,24 +6,16 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { pickFrom, pickTime, toastSays, WAIT, words } from './classesSteps';
-import { openApp, type AppSession } from './harness';
-import { openRoute } from './openRoute';
-import { seedSignedIn } from './signedIn';
+import { onSchoolExamMenu } from './examMenus';
+import type { AppSession } from './harness';
 import { scrollAndTap, see, tap } from './user';
 
-const SCHOOL_ADMIN = { userName: '9800000201', password: 'admin123' };
 const CREATE = '/DidErevAruRUZ/api/v1/courseExamSchedule/create-exam';
 const PLANNER = '/DidErevAruRUZ/api/v1/coursePlanner/category';
 
 async function onSchedule(): Promise<AppSession> {
-  const app = await openApp(async (session) => {
-    await seedSignedIn(session.page, session.sandbox.url, SCHOOL_ADMIN, { marks_dist_setting: '1' });
-  });
+  const app = await onSchoolExamMenu();
   const { page } = app;
-  await page.goto(app.sandbox.url);
-  await page.getByTestId('dashboard-screen').waitFor(WAIT);
-  await openRoute(page, 'dashboard-screen', 'SchoolExamManagementStack', { back: true });
-  await page.getByTestId('school-exam-menu').waitFor(WAIT);
   await tap(page.getByTestId('school-exam-plus'));
   await page.getByTestId('school-exam-schedule').waitFor(WAIT);
   return app;
@@ -35,6 +27,15 @@ async function showClass10(page: Page) {
   await tap(page.getByRole('button', { name: 'Go' }));
 }
 
+/** Class 10's schedule, and the form of an exam added to it. */
+async function openAddExam(page: Page) {
+  await showClass10(page);
+  await scrollAndTap(words(page, '+ Add Exam Schedule'));
+  const form = page.getByTestId('school-add-exam');
+  await form.waitFor(WAIT);
+  return form;
+}
+
 const field = (page: Page, name: string) => page.getByTestId(`school-exam-${name}`);
 const pick = (page: Page, name: string, row: string) =>
   pickFrom(page, field(page, name), row, 'school-exam-sheet');
@@ -43,10 +44,7 @@ test('an exam is added with its type and room and then edited; a later type is r
   const app = await onSchedule();
   try {
     const { page, sandbox } = app;
-    await showClass10(page);
-    await scrollAndTap(words(page, '+ Add Exam Schedule'));
-    const form = page.getByTestId('school-add-exam');
-    await form.waitFor(WAIT);
+    const form = await openAddExam(page);
     await scrollAndTap(page.getByTestId('school-exam-save'));
     await toastSays(page, 'Please fill all mandatory fields for creating exam schedule!');
     await pick(page, 'section', 'B');
@@ -88,10 +86,7 @@ test('a refused save keeps the form; HTTP 403 signs the user out', async () => {
   const app = await onSchedule();
   try {
     const { page, sandbox } = app;
-    await showClass10(page);
-    await scrollAndTap(words(page, '+ Add Exam Schedule'));
-    const form = page.getByTestId('school-add-exam');
-    await form.waitFor(WAIT);
+    await openAddExam(page);
     await pick(page, 'section', 'A');
     await pick(page, 'subject', 'Science');
     await pick(page, 'examType', 'Unit Test');

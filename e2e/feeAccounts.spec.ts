@@ -7,8 +7,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openAccount, tile } from './feeAccountsStart';
-import { feesSignedIn as signedIn, WAIT, words } from './feesSignedIn';
+import { choosePaymentMode, openDue, openPayment, tile, walkFromAccount } from './feeAccountsStart';
+import { WAIT, words } from './feesSignedIn';
 import { choose, readText, scrollAndTap, see, tap, typeInto } from './user';
 
 const ACCOUNT = '/DidErevAruRUZ/api/v1/studentWise/fee/:instituteId/students/:studentId/:yearId';
@@ -21,10 +21,8 @@ async function chooseYear(page: Page, name: string) {
 }
 
 test('the summary by year; installments added, changed and deleted; a part payment with its receipt', async () => {
-  const app = await signedIn();
-  const { page } = app;
-  try {
-    await openAccount(page);
+  await walkFromAccount(async (app) => {
+    const { page } = app;
     await see(page.getByTestId('fee-details-screen').getByText('Vihaan Rao', { exact: true }));
     await see(tile(page, 'total_fee_amount').getByText('36300.3 INR', { exact: true }));
     // Another year has no account: its figures are empty, none of this year's stand under it.
@@ -33,9 +31,7 @@ test('the summary by year; installments added, changed and deleted; a part payme
     await chooseYear(page, '2026-2027');
     await see(tile(page, 'total_fee_amount').getByText('36300.3 INR', { exact: true }));
 
-    await scrollAndTap(words(page, 'Update Payment'));
-    const due = page.getByTestId('due-installments-screen');
-    await due.waitFor(WAIT);
+    const due = await openDue(page);
     await see(due.getByTestId('installment-6').getByText('100% Discounted', { exact: true }));
 
     // Add an installment of 450.
@@ -76,15 +72,10 @@ test('the summary by year; installments added, changed and deleted; a part payme
     await added.waitFor({ state: 'detached', ...WAIT });
 
     // Pay 150 of 100.1 and 200.2 in cash; the receipt is saved and e-mailed.
-    await scrollAndTap(due.getByLabel('Tick installment 04'));
-    await scrollAndTap(due.getByLabel('Tick installment 05'));
-    await tap(due.getByText('Update Payment', { exact: true }));
-    const pay = page.getByTestId('update-payment-screen');
-    await pay.waitFor(WAIT);
+    const pay = await openPayment(page, due, ['04', '05']);
     await see(pay.getByText('( Payment Details for 300.3 INR )', { exact: true }));
     await typeInto(pay.getByTestId('payment-amount'), '150');
-    await tap(pay.getByTestId('payment-mode'));
-    await tap(page.getByTestId('pick-sheet').getByText('Cash', { exact: true }));
+    await choosePaymentMode(page, pay, 'Cash');
     await scrollAndTap(pay.getByLabel('Download Fee Receipt'));
     await scrollAndTap(pay.getByLabel('Email to students and parents'));
     const download = page.waitForEvent('download');
@@ -126,26 +117,15 @@ test('the summary by year; installments added, changed and deleted; a part payme
     await tap(sheet.getByText('Send', { exact: true }));
     await see(sheet.getByText('Email sent successfully!', { exact: true }));
     assert.equal(app.sandbox.data.feeEmails.at(-1)?.kind, 'report');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('failure roads: a refused payment keeps the form; a failed receipt leaves it without "Update"', async () => {
-  const app = await signedIn();
-  const { page } = app;
-  try {
-    await openAccount(page);
-    await scrollAndTap(words(page, 'Update Payment'));
-    const due = page.getByTestId('due-installments-screen');
-    await due.waitFor(WAIT);
-    await scrollAndTap(due.getByLabel('Tick installment 04'));
-    await tap(due.getByText('Update Payment', { exact: true }));
-    const pay = page.getByTestId('update-payment-screen');
-    await pay.waitFor(WAIT);
-    await tap(pay.getByTestId('payment-mode'));
-    await tap(page.getByTestId('pick-sheet').getByText('UPI', { exact: true }));
+  await walkFromAccount(async (app) => {
+    const { page } = app;
+    const due = await openDue(page);
+    const pay = await openPayment(page, due, ['04']);
+    await choosePaymentMode(page, pay, 'UPI');
     app.sandbox.failures.set(
       { method: 'POST', path: SAVE },
       {
@@ -166,17 +146,12 @@ test('failure roads: a refused payment keeps the form; a failed receipt leaves i
     await see(words(page, 'Internal server error'));
     await page.waitForTimeout(2500);
     await see(pay.getByTestId('payment-amount'));
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a failed account load shows the error view; 403 signs out', async () => {
-  const app = await signedIn();
-  const { page } = app;
-  try {
-    await openAccount(page);
+  await walkFromAccount(async (app) => {
+    const { page } = app;
     app.sandbox.failures.set({ method: 'GET', path: ACCOUNT }, { kind: 'status', status: 500, times: 1 });
     await scrollAndTap(words(page, 'Update Payment'));
     await see(words(page, 'REFRESH'));
@@ -186,17 +161,12 @@ test('a failed account load shows the error view; 403 signs out', async () => {
     await tap(page.getByTestId('due-installments-screen').getByLabel('Back'));
     await chooseYear(page, '2025-2026');
     await see(page.getByRole('button', { name: 'Register', exact: true }));
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('cheques: one added and acknowledged, then a payment made with it', async () => {
-  const app = await signedIn();
-  const { page } = app;
-  try {
-    await openAccount(page);
+  await walkFromAccount(async (app) => {
+    const { page } = app;
     await scrollAndTap(page.getByTestId('fee-details-screen').getByText('Cheques', { exact: true }));
     const screen = page.getByTestId('cheques-screen');
     await screen.waitFor(WAIT);
@@ -231,15 +201,9 @@ test('cheques: one added and acknowledged, then a payment made with it', async (
     assert.equal(sent.length, 2);
 
     await tap(screen.getByLabel('Back'));
-    await scrollAndTap(words(page, 'Update Payment'));
-    const due = page.getByTestId('due-installments-screen');
-    await due.waitFor(WAIT);
-    await scrollAndTap(due.getByLabel('Tick installment 04'));
-    await tap(due.getByText('Update Payment', { exact: true }));
-    const pay = page.getByTestId('update-payment-screen');
-    await pay.waitFor(WAIT);
-    await tap(pay.getByTestId('payment-mode'));
-    await tap(page.getByTestId('pick-sheet').getByText('Cheque', { exact: true }));
+    const due = await openDue(page);
+    const pay = await openPayment(page, due, ['04']);
+    await choosePaymentMode(page, pay, 'Cheque');
     await scrollAndTap(pay.getByTestId('payment-cheque-choice'));
     await tap(page.getByTestId('pick-sheet').getByText(/\( 100 INR \)$/));
     await scrollAndTap(pay.getByText('Update', { exact: true }));
@@ -257,8 +221,5 @@ test('cheques: one added and acknowledged, then a payment made with it', async (
       [['N', 100]],
     );
     await due.waitFor(WAIT);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -1,8 +1,9 @@
 // The start of every fee account walk: Fee Update, the Morning Batch of the default year, and
 // Vihaan Rao's account, whose installments hold paise.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { WAIT } from './feesSignedIn';
+import { feesSignedIn, WAIT, words } from './feesSignedIn';
+import { walk, type AppSession } from './harness';
 import { choose, scrollAndTap, see, tap } from './user';
 
 /** Fee Update, the Morning Batch of the default year, and Vihaan Rao's account. */
@@ -21,3 +22,33 @@ export async function openAccount(page: Page) {
 }
 
 export const tile = (page: Page, field: string) => page.getByTestId(`fee-tile-${field}`);
+
+/** Signs in, opens the account and walks on from it, as `walk` does. */
+export async function walkFromAccount(steps: (app: AppSession) => Promise<void>) {
+  await walk(await feesSignedIn(), async (app) => {
+    await openAccount(app.page);
+    await steps(app);
+  });
+}
+
+/** From the account, its due installments. */
+export async function openDue(page: Page): Promise<Locator> {
+  await scrollAndTap(words(page, 'Update Payment'));
+  const due = page.getByTestId('due-installments-screen');
+  await due.waitFor(WAIT);
+  return due;
+}
+
+/** Ticks the due installments by their numbers and opens their payment form. */
+export async function openPayment(page: Page, due: Locator, numbers: string[]): Promise<Locator> {
+  for (const number of numbers) await scrollAndTap(due.getByLabel(`Tick installment ${number}`));
+  await tap(due.getByText('Update Payment', { exact: true }));
+  const pay = page.getByTestId('update-payment-screen');
+  await pay.waitFor(WAIT);
+  return pay;
+}
+
+export async function choosePaymentMode(page: Page, pay: Locator, mode: string) {
+  await tap(pay.getByTestId('payment-mode'));
+  await tap(page.getByTestId('pick-sheet').getByText(mode, { exact: true }));
+}

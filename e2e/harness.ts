@@ -1,5 +1,6 @@
 // Shared set-up of the browser tests: the web export served by an in-process sandbox, and
 // Debian's Chromium driven by playwright-core, touching nothing but loopback.
+import assert from 'node:assert/strict';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -58,6 +59,16 @@ export async function openApp(
       await sandbox.close();
     },
   };
+}
+
+/** Walks the app, then expects the page to have raised no error; the app closes either way. */
+export async function walk(app: AppSession, steps: (app: AppSession) => Promise<void>): Promise<void> {
+  try {
+    await steps(app);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
 }
 
 /** Puts values into the browser's device store before the app starts. */

@@ -6,9 +6,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './harness';
-import { openRoute } from './openRoute';
-import { seedSignedIn } from './signedIn';
+import { menuTile, onExamMenu, openUpdateMarks } from './examMenus';
+import { walk, type AppSession } from './harness';
 import { isSeen, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
@@ -16,19 +15,10 @@ const TEACHER = { userName: '9800000102', password: 'teach123' };
 const WAIT = { timeout: 20000 };
 const UPDATE_MARKS_PATH = '/DidErevAruRUZ/api/v1/StdCourseExam/updateMarks';
 
-async function signedIn(login = ADMIN, overrides: Record<string, unknown> = {}): Promise<AppSession> {
-  const app = await openApp(async (session) => {
-    await seedSignedIn(session.page, session.sandbox.url, login, {}, overrides);
-  });
-  await app.page.goto(app.sandbox.url);
-  await app.page.getByTestId('dashboard-screen').waitFor(WAIT);
-  await openRoute(app.page, 'dashboard-screen', 'ExamResultManagementStack', { back: true });
-  await app.page.getByTestId('exam-results-menu').waitFor(WAIT);
-  return app;
-}
+const signedIn = (login = ADMIN, overrides: Record<string, unknown> = {}) =>
+  onExamMenu('coaching', login, { overrides });
 
 const words = (page: Page, text: string) => page.getByText(text, { exact: true });
-const tile = (page: Page, text: string) => page.getByTestId('menu-tile').filter({ hasText: text });
 
 /** Category, then batch, through the header's two sheets. */
 async function pickBatch(page: Page, category: string, batch: string) {
@@ -56,27 +46,21 @@ test('the menu offers its tiles and the plus button by permission', async () => 
     [[5001], false, false, true],
   ];
   for (const [ids, tiles, plus, denied] of cases) {
-    const app = await signedIn(TEACHER, { permission_id_list: ids });
-    try {
+    await walk(await signedIn(TEACHER, { permission_id_list: ids }), async (app) => {
       const { page } = app;
-      assert.equal(await isSeen(tile(page, 'History')), tiles, `tiles for ${ids.join()}`);
-      assert.equal(await isSeen(tile(page, 'Update')), tiles);
+      assert.equal(await isSeen(menuTile(page, 'History')), tiles, `tiles for ${ids.join()}`);
+      assert.equal(await isSeen(menuTile(page, 'Update')), tiles);
       assert.equal(await isSeen(page.getByTestId('exam-menu-plus')), plus, `plus for ${ids.join()}`);
       assert.equal(await isSeen(words(page, 'Please contact to Admin for Permission!')), denied);
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+    });
   }
 });
 
 test('a full account enters total-wise marks: the three messages, SKIP, the success and the reloaded list', async () => {
-  const app = await signedIn();
-  try {
+  await walk(await signedIn(), async (app) => {
     const { page, sandbox } = app;
     await see(page.getByTestId('exam-menu-plus'));
-    await tap(tile(page, 'Update'));
-    await page.getByTestId('update-marks-screen').waitFor(WAIT);
+    await openUpdateMarks(page, 'coaching');
     await see(words(page, 'To enter student marks and notify students : '));
     await see(words(page, '(1) Select Category/Course and Batch'));
     // The batch field asks for the category first.
@@ -137,10 +121,7 @@ test('a full account enters total-wise marks: the three messages, SKIP, the succ
     // The list came back without the exam whose marks are now in.
     await row.waitFor({ state: 'detached', timeout: 20000 });
     await see(page.getByTestId('marks-batch-field').getByText('Weekend Batch', { exact: true }));
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 /** Opens 'Update Marks' for a batch and that exam's 'Enter Marks'. */
@@ -151,8 +132,7 @@ async function enterMarksOf(
   exam: { course_exam_schedule_id: number },
 ) {
   const { page } = app;
-  await tap(tile(page, 'Update'));
-  await page.getByTestId('update-marks-screen').waitFor(WAIT);
+  await openUpdateMarks(page, 'coaching');
   await pickBatch(page, category, batch);
   const row = page.getByTestId(`exam-row-${exam.course_exam_schedule_id}`);
   await scrollTo(row);
@@ -161,8 +141,7 @@ async function enterMarksOf(
 }
 
 test('subject-wise entry shows the decimal sum at once; a refused save keeps every entry and tells why', async () => {
-  const app = await signedIn();
-  try {
+  await walk(await signedIn(), async (app) => {
     const { page, sandbox } = app;
     const exam = examOf(
       app,
@@ -203,18 +182,13 @@ test('subject-wise entry shows the decimal sum at once; a refused save keeps eve
       ['45.5', '30.5'],
     );
     assert.equal(row.course_exam_marks_obtained, 76);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test("the filter's three messages, then APPLY with a range inside the batch", async () => {
-  const app = await signedIn();
-  try {
+  await walk(await signedIn(), async (app) => {
     const { page, sandbox } = app;
-    await tap(tile(page, 'Update'));
-    await page.getByTestId('update-marks-screen').waitFor(WAIT);
+    await openUpdateMarks(page, 'coaching');
     await pickBatch(page, 'JEE Foundation', 'Morning Batch');
     const course = sandbox.data.courses.find((entry) => entry.course_name === 'Morning Batch')!;
     await tap(page.getByTestId('marks-filter-icon'));
@@ -267,8 +241,5 @@ test("the filter's three messages, then APPLY with a range inside the batch", as
     await tap(sheet.getByRole('button', { name: 'APPLY' }));
     await sheet.waitFor({ state: 'detached' });
     await see(words(page, 'List of Recent Exams'));
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -6,9 +6,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './harness';
-import { openRoute } from './openRoute';
-import { seedSignedIn } from './signedIn';
+import { menuTile, onExamMenu, openUpdateMarks } from './examMenus';
+import { walk } from './harness';
 import { isSeen, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
@@ -16,29 +15,19 @@ const FREE_ADMIN = { userName: '9800000301', password: 'admin' };
 const WAIT = { timeout: 20000 };
 const PLANNER = '/DidErevAruRUZ/api/v1/coursePlanner/category';
 
-async function signedIn(login = ADMIN, stored: Record<string, string> = {}): Promise<AppSession> {
-  const app = await openApp(async (session) => {
-    await seedSignedIn(session.page, session.sandbox.url, login, stored);
-  });
-  await app.page.goto(app.sandbox.url);
-  await app.page.getByTestId('dashboard-screen').waitFor(WAIT);
-  await openRoute(app.page, 'dashboard-screen', 'ExamResultManagementStack', { back: true });
-  await app.page.getByTestId('exam-results-menu').waitFor(WAIT);
-  return app;
-}
+const signedIn = (login = ADMIN, stored: Record<string, string> = {}) =>
+  onExamMenu('coaching', login, { stored });
 
 const words = (page: Page, text: string) => page.getByText(text, { exact: true });
-const tile = (page: Page, text: string) => page.getByTestId('menu-tile').filter({ hasText: text });
 const sheet = (page: Page) => page.getByTestId('marks-pick-sheet');
 
 async function openHistory(page: Page) {
-  await tap(tile(page, 'History'));
+  await tap(menuTile(page, 'History'));
   await page.getByTestId('marks-history-screen').waitFor(WAIT);
 }
 
 test("'View Marks History' leads to 'View Marks', where a correction is saved", async () => {
-  const app = await signedIn();
-  try {
+  await walk(await signedIn(), async (app) => {
     const { page, sandbox } = app;
     await openHistory(page);
     await see(words(page, 'To update student marks and notify students : '));
@@ -84,19 +73,14 @@ test("'View Marks History' leads to 'View Marks', where a correction is saved", 
       (entry) => entry.student_course_exam_id === sitting.student_course_exam_id,
     )!;
     assert.equal(saved.marks[0].marks_obtained, '40');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a free account picks a batch alone; only running batches for marks, every batch in the history', async () => {
   // The sign-in keeps the account kind, as it does for every free account.
-  const app = await signedIn(FREE_ADMIN, { account_type: '5' });
-  try {
+  await walk(await signedIn(FREE_ADMIN, { account_type: '5' }), async (app) => {
     const { page } = app;
-    await tap(tile(page, 'Update'));
-    await page.getByTestId('update-marks-screen').waitFor(WAIT);
+    await openUpdateMarks(page, 'coaching');
     await see(words(page, '(1) Select batch'));
     assert.equal(await isSeen(page.getByTestId('marks-category-field')), false);
     await tap(page.getByTestId('marks-batch-field').getByTestId('name-input'));
@@ -109,15 +93,11 @@ test('a free account picks a batch alone; only running batches for marks, every 
     await tap(page.getByTestId('marks-batch-field').getByTestId('name-input'));
     await tap(sheet(page).getByText('Summer Crash', { exact: true }));
     await see(page.getByRole('button', { name: 'View Marks' }).first());
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a failed list shows the error view, whose REFRESH loads it; HTTP 403 signs the user out', async () => {
-  const app = await signedIn();
-  try {
+  await walk(await signedIn(), async (app) => {
     const { page, sandbox } = app;
     await openHistory(page);
     sandbox.failures.set({ method: 'POST', path: PLANNER }, { kind: 'status', status: 500, times: 1 });
@@ -134,8 +114,5 @@ test('a failed list shows the error view, whose REFRESH loads it; HTTP 403 signs
     await tap(page.getByRole('button', { name: 'APPLY' }));
     await see(page.getByRole('button', { name: 'Register', exact: true }));
     assert.equal(await page.evaluate(() => window.localStorage.getItem('user_id')), null);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -5,26 +5,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './harness';
-import { openRoute } from './openRoute';
-import { seedSignedIn } from './signedIn';
+import { menuTile, onSchoolExamMenu, openUpdateMarks } from './examMenus';
+import { walk } from './harness';
 import { scrollAndTap, scrollTo, see, tap, typeInto } from './user';
 
-const SCHOOL_ADMIN = { userName: '9800000201', password: 'admin123' };
 const WAIT = { timeout: 20000 };
 const PLANNER = '/DidErevAruRUZ/api/v1/coursePlanner/category';
 const STANDARDS = '/DidErevAruRUZ/api/v1/courseMaster/master-course-list/:instituteId';
-
-async function signedIn(): Promise<AppSession> {
-  const app = await openApp(async (session) => {
-    await seedSignedIn(session.page, session.sandbox.url, SCHOOL_ADMIN, { marks_dist_setting: '1' });
-  });
-  await app.page.goto(app.sandbox.url);
-  await app.page.getByTestId('dashboard-screen').waitFor(WAIT);
-  await openRoute(app.page, 'dashboard-screen', 'SchoolExamManagementStack', { back: true });
-  await app.page.getByTestId('school-exam-menu').waitFor(WAIT);
-  return app;
-}
 
 const words = (page: Page, text: string) => page.getByText(text, { exact: true });
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -46,12 +33,10 @@ async function chooseYesterday(page: Page) {
 }
 
 test("an exam's parts are typed, checked and saved, and the list shows the exam's new state", async () => {
-  const app = await signedIn();
-  try {
+  await walk(await onSchoolExamMenu(), async (app) => {
     const { page, sandbox } = app;
     await see(page.getByTestId('school-exam-plus'));
-    await tap(page.getByTestId('menu-tile').filter({ hasText: 'Update' }));
-    await page.getByTestId('school-update-marks').waitFor(WAIT);
+    await openUpdateMarks(page, 'school');
     await tap(words(page, 'Select Section'));
     await see(words(page, 'Please select standard!'));
     await tap(words(page, 'Select Standard'));
@@ -107,18 +92,14 @@ test("an exam's parts are typed, checked and saved, and the list shows the exam'
       parts.map((part) => part.marks_value),
       ['27.5', '8', 0],
     );
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a failed standards load offers the retry; HTTP 403 on the exams signs the user out', async () => {
-  const app = await signedIn();
-  try {
+  await walk(await onSchoolExamMenu(), async (app) => {
     const { page, sandbox } = app;
     sandbox.failures.set({ method: 'GET', path: STANDARDS }, { kind: 'status', status: 500, times: 1 });
-    await tap(page.getByTestId('menu-tile').filter({ hasText: 'Update' }));
+    await tap(menuTile(page, 'Update'));
     await see(words(page, 'Internal server error'));
     await tap(page.getByRole('button', { name: 'REFRESH' }));
     await see(words(page, 'Select Standard'));
@@ -129,8 +110,5 @@ test('a failed standards load offers the retry; HTTP 403 on the exams signs the 
     await tap(words(page, 'A'));
     await tap(page.getByRole('button', { name: 'Go' }));
     await see(page.getByRole('button', { name: 'Register', exact: true }));
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

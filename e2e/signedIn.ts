@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { SetupFlags } from '../src/store/login/SetupFlags';
-import { seedDeviceStore } from './harness';
+import { openApp, seedDeviceStore, type AppSession } from './harness';
 
 type Result = Record<string, unknown>;
 
@@ -117,6 +117,29 @@ export async function seedSignedIn(
     password: JSON.stringify(login.password),
   });
   return result;
+}
+
+export interface DashboardOptions {
+  /** More keys of the device store. */
+  stored?: Record<string, string>;
+  /** Fields of the sign-in reply's record changed before it is stored. */
+  overrides?: Result;
+  /** Runs before the app opens: a failure set on the sandbox. */
+  prepare?: (app: Omit<AppSession, 'close'>) => void;
+}
+
+/** The app opened on the dashboard of the account, its device store as a sign-in leaves it. */
+export async function onDashboard(
+  login: { userName: string; password: string },
+  options: DashboardOptions = {},
+): Promise<AppSession> {
+  const app = await openApp(async (session) => {
+    options.prepare?.(session);
+    await seedSignedIn(session.page, session.sandbox.url, login, options.stored, options.overrides);
+  });
+  await app.page.goto(app.sandbox.url);
+  await app.page.getByTestId('dashboard-screen').waitFor({ timeout: 20000 });
+  return app;
 }
 
 /** The slice as the app last persisted it. */

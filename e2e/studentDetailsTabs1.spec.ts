@@ -6,9 +6,9 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './harness';
+import type { AppSession } from './harness';
 import { openRoute } from './openRoute';
-import { seedSignedIn } from './signedIn';
+import { onDashboard } from './signedIn';
 import { choose, readText, scrollAndTap, scrollTo, see, tap } from './user';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
@@ -62,11 +62,7 @@ async function pickDay(calendar: Locator, day: Date) {
 describe('the attendance, fees and timetable tabs', () => {
   before(async () => {
     await mkdir(SHOTS, { recursive: true });
-    app = await openApp(async (session) => {
-      await seedSignedIn(session.page, session.sandbox.url, ADMIN);
-    });
-    await page().goto(app.sandbox.url);
-    await page().getByTestId('dashboard-screen').waitFor(WAIT);
+    app = await onDashboard(ADMIN);
   });
 
   after(async () => {

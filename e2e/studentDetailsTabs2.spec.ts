@@ -4,9 +4,9 @@ import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { after, before, describe, test } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
+import type { AppSession } from './harness';
 import { openRoute } from './openRoute';
-import { seedSignedIn } from './signedIn';
+import { onDashboard } from './signedIn';
 import { scrollAndTap, see, tap, typeInto } from './user';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
@@ -29,11 +29,7 @@ const exact = (text: string) => page().getByText(text, { exact: true });
 describe('the files and inventory tabs of "Student Tabs New"', () => {
   before(async () => {
     await mkdir(SHOTS, { recursive: true });
-    app = await openApp(async (session) => {
-      await seedSignedIn(session.page, session.sandbox.url, ADMIN);
-    });
-    await page().goto(app.sandbox.url);
-    await page().getByTestId('dashboard-screen').waitFor(WAIT);
+    app = await onDashboard(ADMIN);
     await openRoute(page(), 'dashboard-screen', 'Student Tabs New', {
       back: true,
       studentDetail: '',

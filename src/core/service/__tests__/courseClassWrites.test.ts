@@ -17,29 +17,51 @@ const inDays = (days: number) => {
   const today = new Date();
   return dateText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days));
 };
+type Batch = ReturnType<typeof batches>[number];
+
+/** The date's list sent whole, the batch's 9:00 PM class its one class. */
+const saveNinePmClass = (
+  date: string,
+  batch: Batch,
+  teacherId: number,
+  scheduleId: number,
+  type: string,
+  more: object = {},
+) =>
+  schedule.saveDatedClasses({
+    master_course: course().master_course,
+    requested_date: date,
+    course_id: course().course_id,
+    classes: [
+      {
+        alloted_teacher_id: teacherId,
+        batch_id: batch.batch_id,
+        class_schedule_id: scheduleId,
+        custom_class_type: type,
+        start_time: '9:00 PM',
+        end_time: '9:30 PM',
+        ...more,
+      },
+    ],
+  });
+
+/** The batch's 10:00 PM class copied to the dates. */
+const copyTenPmClass = (batch: Batch, more: object, dates: string[]) =>
+  schedule.copyClassToDates({
+    course_id: course().course_id,
+    class: { batch_id: batch.batch_id, start_time: '10:00 PM', end_time: '10:30 PM', ...more },
+    dates,
+  });
 
 describe("a course's classes", () => {
   it('a date’s list is sent whole; a class sent again takes its faculty and type', async () => {
     const date = inDays(2);
     const batch = batches()[0];
-    const outcome = await schedule.saveDatedClasses({
-      master_course: course().master_course,
-      requested_date: date,
-      course_id: course().course_id,
-      classes: [
-        {
-          alloted_teacher_id: batch.teacher_id,
-          batch_id: batch.batch_id,
-          class_schedule_id: 0,
-          custom_class_type: 'Extra',
-          start_time: '9:00 PM',
-          end_time: '9:30 PM',
-          duration: 30,
-          class_desc: '',
-          room_no: '',
-          topics_covered: '',
-        },
-      ],
+    const outcome = await saveNinePmClass(date, batch, batch.teacher_id, 0, 'Extra', {
+      duration: 30,
+      class_desc: '',
+      room_no: '',
+      topics_covered: '',
     });
     expect(outcome).toMatchObject({ kind: 'ok' });
     expect(sandboxOf().requests.at(-1)!.body).toMatchObject({
@@ -50,21 +72,7 @@ describe("a course's classes", () => {
     const other = data().faculty.find(
       (teacher) => teacher.institute_id === 101 && teacher.teacher_id !== batch.teacher_id,
     )!;
-    await schedule.saveDatedClasses({
-      master_course: course().master_course,
-      requested_date: date,
-      course_id: course().course_id,
-      classes: [
-        {
-          alloted_teacher_id: other.teacher_id,
-          batch_id: batch.batch_id,
-          class_schedule_id: added.class_schedule_id,
-          custom_class_type: 'Doubt',
-          start_time: '9:00 PM',
-          end_time: '9:30 PM',
-        },
-      ],
-    });
+    await saveNinePmClass(date, batch, other.teacher_id, added.class_schedule_id, 'Doubt');
     expect(added).toMatchObject({ alloted_teacher_id: other.teacher_id, custom_class_type: 'Doubt' });
   });
 
@@ -96,12 +104,9 @@ describe("a course's classes", () => {
 
   it('a class is copied to dates, each with its own status', async () => {
     const batch = batches()[0];
-    const outcome = await schedule.copyClassToDates({
-      course_id: course().course_id,
-      class: {
-        batch_id: batch.batch_id,
-        start_time: '10:00 PM',
-        end_time: '10:30 PM',
+    const outcome = await copyTenPmClass(
+      batch,
+      {
         class_desc: '',
         duration: 30,
         room_no: '',
@@ -109,23 +114,14 @@ describe("a course's classes", () => {
         alloted_teacher_id: batch.teacher_id,
         custom_class_type: 'Regular',
       },
-      dates: [inDays(3), '2000-01-01'],
-    });
+      [inDays(3), '2000-01-01'],
+    );
     if (outcome.kind !== 'ok') throw new Error(outcome.kind);
     expect(outcome.body.copyClassScheduleDatesMapStatusMsg).toEqual({
       [inDays(3)]: 'copied successfully',
       '2000-01-01': 'Date is outside the course duration',
     });
-    const second = await schedule.copyClassToDates({
-      course_id: course().course_id,
-      class: {
-        batch_id: batch.batch_id,
-        start_time: '10:00 PM',
-        end_time: '10:30 PM',
-        alloted_teacher_id: batch.teacher_id,
-      },
-      dates: [inDays(3)],
-    });
+    const second = await copyTenPmClass(batch, { alloted_teacher_id: batch.teacher_id }, [inDays(3)]);
     expect(second.kind === 'ok' && second.body.copyClassScheduleDatesMapStatusMsg).toEqual({
       [inDays(3)]: 'Faculty already has a class at this time',
     });

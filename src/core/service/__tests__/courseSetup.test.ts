@@ -1,40 +1,16 @@
-import {
-  ADMIN_CREDENTIAL,
-  SCHOOL_ADMIN_CREDENTIAL,
-  sandboxForScreens,
-} from '../../../../jest/screensSandbox';
+import { SCHOOL_ADMIN_CREDENTIAL } from '../../../../jest/screensSandbox';
+import { sandboxForServices } from '../../../../jest/servicesSandbox';
 import { keyValueStore } from '../../../platform/keyValue';
 import { secureStore } from '../../../platform/secureStore/double';
 import * as courseSetup from '../courseSetup';
-import { HEADER_SETS, type HeaderSetName } from '../headerSets';
+import type { HeaderSetName } from '../headerSets';
 import type { Outcome } from '../request';
 import { deleteRoutineEntry, weeklyRoutine } from '../schoolRoutine';
-import { beginSession } from '../../sessionSource';
-import { connectSignOut } from '../signOutHook';
 
-const STORED = { institute_id: '101', user_id: '1001' };
-const sandboxOf = sandboxForScreens(STORED);
-const signOut = jest.fn();
+const { sandboxOf, signOut, lastSent, onWire } = sandboxForServices({ institute_id: '101', user_id: '1001' });
 const MAIN = '/DidErevAruRUZ';
 /** An id that needs encoding as a segment. */
 const ODD = '7/0 1';
-
-beforeAll(() => connectSignOut(signOut));
-beforeEach(() => {
-  beginSession();
-  signOut.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-const lastSent = () => sandboxOf().requests[sandboxOf().requests.length - 1];
-
-/** The header set's fields as they arrive, names in lower case. */
-const onWire = (set: HeaderSetName) =>
-  Object.fromEntries(
-    Object.entries(
-      HEADER_SETS[set].build({ auth_token: ADMIN_CREDENTIAL, ...STORED }) as Record<string, string>,
-    ).map(([name, value]) => [name.toLowerCase(), value]),
-  );
 
 const MASTER = { master_course_id: 501, standard_id: '10011', master_course_name: 'NEET Achievers' };
 

@@ -1,25 +1,14 @@
 import { _storeData } from '../../StorageHelpers';
-import { sandboxForScreens } from '../../../../jest/screensSandbox';
-import { beginSession } from '../../sessionSource';
+import { sandboxForServices } from '../../../../jest/servicesSandbox';
 import { createSchoolExam, examScheduleOfDay, saveExamSchedule, schoolExamTypes } from '../schoolExams';
-import { connectSignOut } from '../signOutHook';
 
-const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' });
-const signOut = jest.fn();
-
-beforeAll(() => connectSignOut(signOut));
-beforeEach(() => {
-  beginSession();
-  signOut.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const { sandboxOf, signOut, lastSent } = sandboxForServices({ institute_id: '101', user_id: '1001' });
 
 const dayText = (offset: number) => {
   const now = new Date();
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
   return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 };
-const lastSent = () => sandboxOf().requests[sandboxOf().requests.length - 1];
 
 function firstCourse() {
   const course = sandboxOf().data.courses.find((row) => row.inst_id === 101)!;

@@ -1,23 +1,12 @@
-import { ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../jest/screensSandbox';
-import { beginSession } from '../../sessionSource';
+import { ADMIN_CREDENTIAL } from '../../../../jest/screensSandbox';
+import { sandboxForServices } from '../../../../jest/servicesSandbox';
 import * as fees from '../fees';
 import type { Outcome } from '../request';
-import { connectSignOut } from '../signOutHook';
 
-const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' });
-const signOut = jest.fn();
+const { sandboxOf, signOut, lastSent } = sandboxForServices({ institute_id: '101', user_id: '1001' });
 const MAIN = '/DidErevAruRUZ';
 /** An id that needs encoding as a segment or query value. */
 const ODD = '5/0 1&x=2';
-
-beforeAll(() => connectSignOut(signOut));
-beforeEach(() => {
-  beginSession();
-  signOut.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-const lastSent = () => sandboxOf().requests[sandboxOf().requests.length - 1];
 
 describe('each request as sent: the credential alone, ids encoded', () => {
   const rows: [

@@ -1,5 +1,5 @@
-import { SCHOOL_ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../jest/screensSandbox';
-import { beginSession } from '../../sessionSource';
+import { SCHOOL_ADMIN_CREDENTIAL } from '../../../../jest/screensSandbox';
+import { sandboxForServices } from '../../../../jest/servicesSandbox';
 import { Lifetime } from '../Lifetime';
 import {
   saveSchoolExamMarks,
@@ -9,20 +9,13 @@ import {
   standardsOf,
   standardWiseSections,
 } from '../schoolExams';
-import { connectSignOut } from '../signOutHook';
 
-const sandboxOf = sandboxForScreens({ institute_id: '202', user_id: '2001' }, [], SCHOOL_ADMIN_CREDENTIAL);
-const signOut = jest.fn();
+const { sandboxOf, signOut, lastSent } = sandboxForServices(
+  { institute_id: '202', user_id: '2001' },
+  [],
+  SCHOOL_ADMIN_CREDENTIAL,
+);
 const MAIN = '/DidErevAruRUZ/api/v1';
-
-beforeAll(() => connectSignOut(signOut));
-beforeEach(() => {
-  beginSession();
-  signOut.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-const lastSent = () => sandboxOf().requests[sandboxOf().requests.length - 1];
 const yesterday = () => {
   const day = new Date();
   day.setDate(day.getDate() - 1);
@@ -34,6 +27,19 @@ async function classTenB() {
   if (outcome.kind !== 'ok') throw new Error(outcome.kind);
   const standard = standardsOf(outcome.body.result).find((entry) => entry.standard_name === 'Class 10')!;
   return { standard, section: standard.coursesList.find((course) => course.course_name === 'B')! };
+}
+
+/** Class 10 B's exams on the date that the marks list shows: none cancelled, none upcoming. */
+async function classTenBExamsOn(date: string) {
+  const { standard, section } = await classTenB();
+  const outcome = await schoolPlannerExams({
+    standard,
+    course_id: section.course_id,
+    date,
+    isCancelled: 'N',
+    isUpcoming: 'N',
+  });
+  return { standard, section, outcome };
 }
 
 describe('the standards with their sections', () => {
@@ -95,14 +101,7 @@ describe('the standards with their sections', () => {
 
 describe("a section's exams on a date", () => {
   test('the marks list leaves out cancelled and upcoming exams; the answer is the list', async () => {
-    const { standard, section } = await classTenB();
-    const outcome = await schoolPlannerExams({
-      standard,
-      course_id: section.course_id,
-      date: yesterday(),
-      isCancelled: 'N',
-      isUpcoming: 'N',
-    });
+    const { standard, section, outcome } = await classTenBExamsOn(yesterday());
     expect(lastSent()).toMatchObject({
       method: 'POST',
       path: `${MAIN}/coursePlanner/category`,
@@ -132,28 +131,14 @@ describe("a section's exams on a date", () => {
   });
 
   test('no exams on the date comes back as HTTP 400, for the screen to show its empty view without a message', async () => {
-    const { standard, section } = await classTenB();
-    const outcome = await schoolPlannerExams({
-      standard,
-      course_id: section.course_id,
-      date: '2001-01-01',
-      isCancelled: 'N',
-      isUpcoming: 'N',
-    });
+    const { outcome } = await classTenBExamsOn('2001-01-01');
     expect(outcome).toMatchObject({ kind: 'ok', status: 400 });
   });
 });
 
 describe("an exam's marks by parts", () => {
   async function completedExam() {
-    const { standard, section } = await classTenB();
-    const outcome = await schoolPlannerExams({
-      standard,
-      course_id: section.course_id,
-      date: yesterday(),
-      isCancelled: 'N',
-      isUpcoming: 'N',
-    });
+    const { outcome } = await classTenBExamsOn(yesterday());
     if (outcome.kind !== 'ok') throw new Error(outcome.kind);
     return outcome.body.find((exam) => exam.status === 'Completed')!;
   }

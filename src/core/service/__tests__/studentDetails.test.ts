@@ -1,34 +1,16 @@
-import { ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../jest/screensSandbox';
+import { sandboxForServices } from '../../../../jest/servicesSandbox';
 import { fileContentDouble } from '../../../platform/fileContent/double';
-import { beginSession } from '../../sessionSource';
-import { HEADER_SETS, type HeaderSetName } from '../headerSets';
+import type { HeaderSetName } from '../headerSets';
 import type { Outcome } from '../request';
-import { connectSignOut } from '../signOutHook';
 import * as studentDetails from '../studentDetails';
 
-const STORED = { institute_id: '101', user_id: '1001' };
-const sandboxOf = sandboxForScreens(STORED, [fileContentDouble.reset]);
-const signOut = jest.fn();
+const { sandboxOf, signOut, lastSent, onWire } = sandboxForServices(
+  { institute_id: '101', user_id: '1001' },
+  [fileContentDouble.reset],
+);
 const MAIN = '/DidErevAruRUZ';
 /** An id that needs encoding as a segment or query value. */
 const ODD = '7/0 1';
-
-beforeAll(() => connectSignOut(signOut));
-beforeEach(() => {
-  beginSession();
-  signOut.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-const lastSent = () => sandboxOf().requests[sandboxOf().requests.length - 1];
-
-/** The header set's fields as they arrive, names in lower case. */
-const onWire = (set: HeaderSetName) =>
-  Object.fromEntries(
-    Object.entries(
-      HEADER_SETS[set].build({ auth_token: ADMIN_CREDENTIAL, ...STORED }) as Record<string, string>,
-    ).map(([name, value]) => [name.toLowerCase(), value]),
-  );
 
 /** A report's body, its fields in the service's order. */
 const report = (student_id: unknown, type: number, startdate = '', enddate = '') => ({

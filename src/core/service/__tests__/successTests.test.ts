@@ -18,53 +18,35 @@ const ANSWERS = {
 
 type AnswerName = keyof typeof ANSWERS;
 
+/** Every answer with HTTP 200, in the table's order. */
+const ALL_200: AnswerName[] = [
+  '200 code 200',
+  '200 code "200"',
+  '200 code 2',
+  '200 code null',
+  '200 no code',
+  '200 list',
+  '200 empty',
+  '200 empty text',
+  '200 unreadable',
+];
+const all200But = (...failing: AnswerName[]) => ALL_200.filter((answer) => !failing.includes(answer));
+
 const PASSES: Record<SuccessTestName, AnswerName[]> = {
-  http200: [
-    '200 code 200',
-    '200 code "200"',
-    '200 code 2',
-    '200 code null',
-    '200 no code',
-    '200 list',
-    '200 empty',
-    '200 empty text',
-    '200 unreadable',
-  ],
+  http200: ALL_200,
   http200Code200: ['200 code 200', '200 code "200"'],
   code200: ['200 code 200', '201 code 200', '202 code 200'],
   code200Numeric: ['200 code 200', '200 code "200"', '201 code 200', '202 code 200'],
   codeSet: ['200 code 200', '200 code "200"', '200 code 2', '201 code 200', '202 code 200', '202 code 400'],
-  http200NoCode: [
-    '200 code null',
-    '200 no code',
-    '200 list',
-    '200 empty',
-    '200 empty text',
-    '200 unreadable',
-  ],
-  http200Body: [
-    '200 code 200',
-    '200 code "200"',
-    '200 no code',
-    '200 list',
-    '200 empty text',
-    '200 unreadable',
-  ],
+  http200NoCode: all200But('200 code 200', '200 code "200"', '200 code 2'),
+  http200Body: all200But('200 code 2', '200 code null', '200 empty'),
   http200List: ['200 list'],
   http200ResultList: ['200 code 200'],
   http202: ['202 code 200', '202 code 400'],
   http202Code200: ['202 code 200'],
   http2xxCode200: ['200 code 200', '200 code "200"', '202 code 200'],
   none: Object.keys(ANSWERS) as AnswerName[],
-  http200Present: [
-    '200 code 200',
-    '200 code "200"',
-    '200 code 2',
-    '200 code null',
-    '200 no code',
-    '200 list',
-    '200 unreadable',
-  ],
+  http200Present: all200But('200 empty', '200 empty text'),
   http200PresentCode200: ['200 code 200', '200 code "200"', '200 no code', '200 list', '200 unreadable'],
   // None of these bodies carries a document.
   http200Document: [],
