@@ -1,8 +1,6 @@
 import * as React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { OnlinePaymentRecord } from '../../types/feeReports';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { colors } from '../../ui/theme/colors';
@@ -16,14 +14,9 @@ import {
   money,
   reportStyles,
   SearchRow,
-  useCurrencyList,
-  useFeesReport,
-  useOverlay,
+  useFeeReport,
+  type ReportProps,
 } from './reportWidgets';
-
-interface Props {
-  navigation: AppNavigation;
-}
 
 const CATEGORIES = [
   { label: ' Active', value: 0 },
@@ -77,12 +70,9 @@ function OnlineCard({ record }: { record: OnlinePaymentRecord }) {
 }
 
 /** The online payments of a range, successful and failed, by student category and name. */
-export function OnlineFeeReport({ navigation }: Props) {
-  const dispatch = useDispatch();
-  useCurrencyList();
+export function OnlineFeeReport({ navigation }: ReportProps) {
+  const { dispatch, overlay, setOverlay, busy: loading } = useFeeReport(['onlineFeesLoading']);
   const rows = useReportList<OnlinePaymentRecord>('onlineFees');
-  const loading = Boolean(useFeesReport('onlineFeesLoading'));
-  const [overlay, setOverlay] = useOverlay([loading]);
   const [range, setRange] = React.useState<Range>(() => defaultRange(new Date()));
   const [category, setCategory] = React.useState(2);
   const [name, setName] = React.useState('');

@@ -1,8 +1,6 @@
 import * as React from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { FeePaymentRecord } from '../../types/feeReports';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
@@ -17,25 +15,15 @@ import {
   PickField,
   reportStyles,
   SearchRow,
-  useCurrencyList,
-  useFeesReport,
-  useOverlay,
+  useFeeReport,
+  type ReportProps,
 } from './reportWidgets';
 
-interface Props {
-  navigation: AppNavigation;
-}
-
 /** The payments of a range, for all users or one, optionally by student name. */
-export function PaymentHistoryReport({ navigation }: Props) {
-  const dispatch = useDispatch();
-  useCurrencyList();
+export function PaymentHistoryReport({ navigation }: ReportProps) {
+  const { dispatch, overlay, setOverlay } = useFeeReport(['userListLoading', 'paymentHistoryLoading']);
   const payments = useReportList<FeePaymentRecord>('paymentHistory');
   const users = useReportList<{ name?: string; user_id?: unknown }>('userList');
-  const [overlay, setOverlay] = useOverlay([
-    Boolean(useFeesReport('userListLoading')),
-    Boolean(useFeesReport('paymentHistoryLoading')),
-  ]);
   // The range starts from this opening's clock.
   const [range, setRange] = React.useState<Range>(() => defaultRange(new Date()));
   const [name, setName] = React.useState('');
