@@ -15,6 +15,7 @@ import {
   reportStyles,
   SearchRow,
   useFeeReport,
+  useFilterPage,
   type ReportProps,
 } from './reportWidgets';
 
@@ -76,7 +77,6 @@ export function OnlineFeeReport({ navigation }: ReportProps) {
   const [range, setRange] = React.useState<Range>(() => defaultRange(new Date()));
   const [category, setCategory] = React.useState(2);
   const [name, setName] = React.useState('');
-  const [filterOpen, setFilterOpen] = React.useState(false);
 
   const query = (state: { name: string; from: Date; to: Date; category: number }) =>
     dispatchReport(dispatch, 'GET_ONLINE_PAYMENTS', (institute_id) => onlinePayload(institute_id, state));
@@ -91,19 +91,17 @@ export function OnlineFeeReport({ navigation }: ReportProps) {
     setOverlay(true);
     void query({ name, category, ...range });
   };
+  const filter = useFilterPage(run);
 
   return (
     <View style={reportStyles.screen} testID="online-fee-report">
-      <SearchRow value={name} onChangeText={setName} onSearch={run} onFilter={() => setFilterOpen(true)} />
+      <SearchRow value={name} onChangeText={setName} onSearch={run} onFilter={filter.open} />
       {loading ? null : <ReportList data={rows} render={(item) => <OnlineCard record={item} />} />}
       <FilterPage
-        visible={filterOpen}
+        visible={filter.visible}
         navigation={navigation}
-        onClose={() => setFilterOpen(false)}
-        onApply={() => {
-          setFilterOpen(false);
-          run();
-        }}
+        onClose={filter.close}
+        onApply={filter.apply}
       >
         <RangeFields range={range} onChange={setRange} />
         <Text style={styles.heading}>Student Category</Text>

@@ -16,6 +16,7 @@ import {
   reportStyles,
   SearchRow,
   useFeeReport,
+  useFilterPage,
   type ReportProps,
 } from './reportWidgets';
 
@@ -28,7 +29,6 @@ export function PaymentHistoryReport({ navigation }: ReportProps) {
   const [range, setRange] = React.useState<Range>(() => defaultRange(new Date()));
   const [name, setName] = React.useState('');
   const [user, setUser] = React.useState<PickRow | undefined>(ALL_ROW);
-  const [filterOpen, setFilterOpen] = React.useState(false);
   const [pickerOpen, setPickerOpen] = React.useState(false);
 
   const query = React.useCallback(
@@ -48,6 +48,7 @@ export function PaymentHistoryReport({ navigation }: ReportProps) {
     setOverlay(true);
     void query({ user, name, ...range });
   };
+  const filter = useFilterPage(run);
 
   const userRows: PickRow[] = [
     ALL_ROW,
@@ -56,16 +57,13 @@ export function PaymentHistoryReport({ navigation }: ReportProps) {
 
   return (
     <View style={reportStyles.screen} testID="payment-history-report">
-      <SearchRow value={name} onChangeText={setName} onSearch={run} onFilter={() => setFilterOpen(true)} />
+      <SearchRow value={name} onChangeText={setName} onSearch={run} onFilter={filter.open} />
       <ReportList data={payments} render={(item) => <FeePaymentCard record={item} />} />
       <FilterPage
-        visible={filterOpen}
+        visible={filter.visible}
         navigation={navigation}
-        onClose={() => setFilterOpen(false)}
-        onApply={() => {
-          setFilterOpen(false);
-          run();
-        }}
+        onClose={filter.close}
+        onApply={filter.apply}
       >
         <PickField
           label="User"

@@ -210,6 +210,20 @@ export function PickField({
   );
 }
 
+/** A filter page's state; `apply` closes it and runs the query with what it holds. */
+export function useFilterPage(run: () => void) {
+  const [visible, setVisible] = React.useState(false);
+  return {
+    visible,
+    open: () => setVisible(true),
+    close: () => setVisible(false),
+    apply: () => {
+      setVisible(false);
+      run();
+    },
+  };
+}
+
 /** The full-screen filter page: its fields, "Cancel" and "Apply". */
 export function FilterPage({
   visible,
