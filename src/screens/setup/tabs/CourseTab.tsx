@@ -20,7 +20,6 @@ import {
   LabelledValue,
   MoreButton,
   PlusButton,
-  RequiredTitle,
   SetupPicker,
   SheetButton,
   pickedIndex,
@@ -29,6 +28,7 @@ import {
 } from '../setupWidgets';
 import { loadCourseList } from './loadCourseList';
 import { RequiredField } from './RequiredField';
+import { RequiredPicker } from './RequiredPicker';
 import type { SetupTabProps } from './tabProps';
 import { YearPicker } from './YearPicker';
 
@@ -318,8 +318,8 @@ export class CourseTab extends React.Component<CourseTabProps, State> {
         />
         {rename ? null : (
           <>
-            <RequiredTitle title="Standard" />
-            <SetupPicker
+            <RequiredPicker
+              title="Standard"
               items={standards}
               selected={pickedIndex(standards, (value) => sameId(value, selectedStandard))}
               onChoose={(value) => this.setState({ selectedStandard: value })}

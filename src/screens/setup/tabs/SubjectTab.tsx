@@ -13,7 +13,6 @@ import {
   LabelledValue,
   MoreButton,
   PlusButton,
-  RequiredTitle,
   SetupPicker,
   SheetButton,
   TickBox,
@@ -23,6 +22,7 @@ import {
 } from '../setupWidgets';
 import { RequiredField } from './RequiredField';
 import { SearchedRows } from './SearchedRows';
+import { RequiredPicker } from './RequiredPicker';
 import type { SetupTabProps } from './tabProps';
 
 export interface SubjectTabProps extends SetupTabProps {
@@ -331,8 +331,8 @@ export class SubjectTab extends React.Component<SubjectTabProps, State> {
         toastHost={this.tabLoad.toastHost()}
         testID="subject-sheet"
       >
-        <RequiredTitle title="Standard Name" />
-        <SetupPicker
+        <RequiredPicker
+          title="Standard Name"
           items={standards}
           selected={pickedIndex(standards, (value) => sameId(value, s.selectedStandard))}
           onChoose={(value) => this.setState({ selectedStandard: value })}
