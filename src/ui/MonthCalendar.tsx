@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { getMonthName } from '../core/DateHelpers';
 import { calendarWeeks, isAfterDay, isBetween, sameDay, shiftMonth, startOfDay } from './calendar';
 import { Icon } from './Icon';
 import { colors } from './theme/colors';
@@ -24,20 +25,6 @@ export interface MonthCalendarProps {
   accent?: string;
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -74,7 +61,7 @@ export function MonthCalendar({
       <View style={styles.header}>
         <MonthArrow by={-1} onPress={move} color={accent} />
         <Text style={styles.title} testID="date-picker-month">
-          {`${MONTHS[shown.month - 1]} ${shown.year}`}
+          {`${getMonthName(new Date(shown.year, shown.month - 1, 1))} ${shown.year}`}
         </Text>
         <MonthArrow by={1} onPress={move} color={accent} />
       </View>

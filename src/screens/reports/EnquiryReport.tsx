@@ -60,6 +60,31 @@ function Caret({ label }: { label: string }) {
   );
 }
 
+/** A cell of the top bar: its caret label over the value it opens a picker for. */
+function TopCell({
+  label,
+  value,
+  oneLine = false,
+  onPress,
+  testID,
+}: {
+  label: string;
+  value: string;
+  /** The value is cut to one line (a chosen name may be long). */
+  oneLine?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.topCell} testID={testID}>
+      <Caret label={label} />
+      <Text style={styles.topValue} numberOfLines={oneLine ? 1 : undefined}>
+        {value}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
 interface ListState {
   open: boolean;
   loading: boolean;
@@ -173,35 +198,20 @@ export function EnquiryReport({ navigation }: Props) {
         ))}
       </View>
       <View style={styles.top}>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <TopCell
+          label={tab.picker}
+          value={range.selection[0]?.label ?? 'All'}
+          oneLine
           onPress={() => setPickerOpen(true)}
-          style={styles.topCell}
           testID="enquiry-picker"
-        >
-          <Caret label={tab.picker} />
-          <Text style={styles.topValue} numberOfLines={1}>
-            {range.selection[0]?.label ?? 'All'}
-          </Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
+        />
+        <TopCell
+          label="From"
+          value={dayText(range.from)}
           onPress={() => setEditing('from')}
-          style={styles.topCell}
           testID="enquiry-from"
-        >
-          <Caret label="From" />
-          <Text style={styles.topValue}>{dayText(range.from)}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={() => setEditing('to')}
-          style={styles.topCell}
-          testID="enquiry-to"
-        >
-          <Caret label="To" />
-          <Text style={styles.topValue}>{dayText(range.to)}</Text>
-        </TouchableOpacity>
+        />
+        <TopCell label="To" value={dayText(range.to)} onPress={() => setEditing('to')} testID="enquiry-to" />
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Refresh"

@@ -1,9 +1,8 @@
 import * as React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { signedInAction } from '../../core/service/signedInAction';
-import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
 import type { RootState } from '../../store';
 import type { StudentFeeDuesRecord } from '../../types/feeReports';
@@ -27,27 +26,20 @@ import {
   useReportList,
   PickField,
   reportStyles,
-  useCurrencyList,
-  useFeesReport,
-  useOverlay,
+  useFeeReport,
+  type ReportProps,
 } from './reportWidgets';
 import { DuesTotals, StudentDuesCard, StudentFeeDrillDown, useDrillDown } from './StudentDues';
 
-interface Props {
-  navigation: AppNavigation;
-}
-
 /** Every student's fee position in a category/course, optionally one batch and one year. */
-export function FeeCoursewiseReport({ navigation }: Props) {
-  const dispatch = useDispatch();
-  useCurrencyList();
+export function FeeCoursewiseReport({ navigation }: ReportProps) {
+  const { dispatch, overlay, setOverlay } = useFeeReport(['courseWiseFeeLoading']);
   const categories = useSelector(
     (state: RootState) => (state.fetchMasterCourseandCourseReducer as { data?: unknown }).data,
   );
   const masters = Array.isArray(categories) ? (categories as MasterCourseRecord[]) : [];
   const years = useReportList<AcademicYearRecord>('academicYears');
   const rows = useReportList<StudentFeeDuesRecord>('courseWiseFees');
-  const [overlay, setOverlay] = useOverlay([Boolean(useFeesReport('courseWiseFeeLoading'))]);
   const [picks, setPicks] = React.useState<CoursePicks>({});
   const [picker, setPicker] = React.useState<keyof CoursePicks | null>(null);
   const drill = useDrillDown();

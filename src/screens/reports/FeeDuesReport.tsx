@@ -1,8 +1,6 @@
 import * as React from 'react';
 import { StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
 import type { StudentFeeDuesRecord } from '../../types/feeReports';
 import type { AcademicYearRecord } from '../../types/fees';
@@ -31,15 +29,10 @@ import {
   PickField,
   reportStyles,
   SearchRow,
-  useCurrencyList,
-  useFeesReport,
-  useOverlay,
+  useFeeReport,
+  type ReportProps,
 } from './reportWidgets';
 import { DuesTotals, StudentDuesCard, StudentFeeDrillDown, useDrillDown } from './StudentDues';
-
-interface Props {
-  navigation: AppNavigation;
-}
 
 const SWITCHES: [keyof DuesScope, string][] = [
   ['assigned', 'Assigned'],
@@ -77,12 +70,10 @@ function ClearableDate({
 }
 
 /** Every student's fee position across the institute, with a device search. */
-export function FeeDuesReport({ navigation }: Props) {
-  const dispatch = useDispatch();
-  useCurrencyList();
+export function FeeDuesReport({ navigation }: ReportProps) {
+  const { dispatch, overlay, setOverlay } = useFeeReport(['feeDuesLoading']);
   const years = useReportList<AcademicYearRecord>('academicYears');
   const rows = useReportList<StudentFeeDuesRecord>('feeDues');
-  const [overlay, setOverlay] = useOverlay([Boolean(useFeesReport('feeDuesLoading'))]);
   const [from, setFrom] = React.useState('');
   const [to, setTo] = React.useState('');
   const [scope, setScope] = React.useState<DuesScope>({ assigned: true, archived: false, unassigned: false });

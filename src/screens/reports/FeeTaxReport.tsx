@@ -1,6 +1,5 @@
 import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { FeePaymentRecord } from '../../types/feeReports';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
@@ -24,17 +23,13 @@ import {
   PickField,
   reportStyles,
   SearchRow,
-  useCurrencyList,
-  useFeesReport,
-  useOverlay,
+  useFeeReport,
 } from './reportWidgets';
 
 /** A month's payments with the month's total GST; the name search filters on the device. */
 export function FeeTaxReport() {
-  const dispatch = useDispatch();
-  useCurrencyList();
+  const { dispatch, overlay, setOverlay } = useFeeReport(['feeTaxLoading']);
   const taxes = useReportList<FeePaymentRecord>('feeTaxes');
-  const [overlay, setOverlay] = useOverlay([Boolean(useFeesReport('feeTaxLoading'))]);
   // The current month and year of this opening.
   const [now] = React.useState(() => new Date());
   const years = React.useMemo(() => yearRows(now), [now]);

@@ -1,8 +1,6 @@
 import * as React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { OnlinePaymentRecord } from '../../types/feeReports';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { colors } from '../../ui/theme/colors';
@@ -16,14 +14,10 @@ import {
   money,
   reportStyles,
   SearchRow,
-  useCurrencyList,
-  useFeesReport,
-  useOverlay,
+  useFeeReport,
+  useFilterPage,
+  type ReportProps,
 } from './reportWidgets';
-
-interface Props {
-  navigation: AppNavigation;
-}
 
 const CATEGORIES = [
   { label: ' Active', value: 0 },
@@ -77,16 +71,12 @@ function OnlineCard({ record }: { record: OnlinePaymentRecord }) {
 }
 
 /** The online payments of a range, successful and failed, by student category and name. */
-export function OnlineFeeReport({ navigation }: Props) {
-  const dispatch = useDispatch();
-  useCurrencyList();
+export function OnlineFeeReport({ navigation }: ReportProps) {
+  const { dispatch, overlay, setOverlay, busy: loading } = useFeeReport(['onlineFeesLoading']);
   const rows = useReportList<OnlinePaymentRecord>('onlineFees');
-  const loading = Boolean(useFeesReport('onlineFeesLoading'));
-  const [overlay, setOverlay] = useOverlay([loading]);
   const [range, setRange] = React.useState<Range>(() => defaultRange(new Date()));
   const [category, setCategory] = React.useState(2);
   const [name, setName] = React.useState('');
-  const [filterOpen, setFilterOpen] = React.useState(false);
 
   const query = (state: { name: string; from: Date; to: Date; category: number }) =>
     dispatchReport(dispatch, 'GET_ONLINE_PAYMENTS', (institute_id) => onlinePayload(institute_id, state));
@@ -101,19 +91,17 @@ export function OnlineFeeReport({ navigation }: Props) {
     setOverlay(true);
     void query({ name, category, ...range });
   };
+  const filter = useFilterPage(run);
 
   return (
     <View style={reportStyles.screen} testID="online-fee-report">
-      <SearchRow value={name} onChangeText={setName} onSearch={run} onFilter={() => setFilterOpen(true)} />
+      <SearchRow value={name} onChangeText={setName} onSearch={run} onFilter={filter.open} />
       {loading ? null : <ReportList data={rows} render={(item) => <OnlineCard record={item} />} />}
       <FilterPage
-        visible={filterOpen}
+        visible={filter.visible}
         navigation={navigation}
-        onClose={() => setFilterOpen(false)}
-        onApply={() => {
-          setFilterOpen(false);
-          run();
-        }}
+        onClose={filter.close}
+        onApply={filter.apply}
       >
         <RangeFields range={range} onChange={setRange} />
         <Text style={styles.heading}>Student Category</Text>

@@ -1,8 +1,6 @@
 import * as React from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { FeePaymentRecord } from '../../types/feeReports';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
@@ -17,30 +15,20 @@ import {
   PickField,
   reportStyles,
   SearchRow,
-  useCurrencyList,
-  useFeesReport,
-  useOverlay,
+  useFeeReport,
+  useFilterPage,
+  type ReportProps,
 } from './reportWidgets';
 
-interface Props {
-  navigation: AppNavigation;
-}
-
 /** The payments of a range, for all users or one, optionally by student name. */
-export function PaymentHistoryReport({ navigation }: Props) {
-  const dispatch = useDispatch();
-  useCurrencyList();
+export function PaymentHistoryReport({ navigation }: ReportProps) {
+  const { dispatch, overlay, setOverlay } = useFeeReport(['userListLoading', 'paymentHistoryLoading']);
   const payments = useReportList<FeePaymentRecord>('paymentHistory');
   const users = useReportList<{ name?: string; user_id?: unknown }>('userList');
-  const [overlay, setOverlay] = useOverlay([
-    Boolean(useFeesReport('userListLoading')),
-    Boolean(useFeesReport('paymentHistoryLoading')),
-  ]);
   // The range starts from this opening's clock.
   const [range, setRange] = React.useState<Range>(() => defaultRange(new Date()));
   const [name, setName] = React.useState('');
   const [user, setUser] = React.useState<PickRow | undefined>(ALL_ROW);
-  const [filterOpen, setFilterOpen] = React.useState(false);
   const [pickerOpen, setPickerOpen] = React.useState(false);
 
   const query = React.useCallback(
@@ -60,6 +48,7 @@ export function PaymentHistoryReport({ navigation }: Props) {
     setOverlay(true);
     void query({ user, name, ...range });
   };
+  const filter = useFilterPage(run);
 
   const userRows: PickRow[] = [
     ALL_ROW,
@@ -68,16 +57,13 @@ export function PaymentHistoryReport({ navigation }: Props) {
 
   return (
     <View style={reportStyles.screen} testID="payment-history-report">
-      <SearchRow value={name} onChangeText={setName} onSearch={run} onFilter={() => setFilterOpen(true)} />
+      <SearchRow value={name} onChangeText={setName} onSearch={run} onFilter={filter.open} />
       <ReportList data={payments} render={(item) => <FeePaymentCard record={item} />} />
       <FilterPage
-        visible={filterOpen}
+        visible={filter.visible}
         navigation={navigation}
-        onClose={() => setFilterOpen(false)}
-        onApply={() => {
-          setFilterOpen(false);
-          run();
-        }}
+        onClose={filter.close}
+        onApply={filter.apply}
       >
         <PickField
           label="User"

@@ -1,5 +1,6 @@
 // The report screens' rules, free of React: the menu table, the currency symbol, dates and ranges,
 // the device search, the course-wise pickers and every report's payload.
+import { getMonthName } from '../../core/DateHelpers';
 import type { AcademicYearRecord, CountryRecord, MasterCourseRecord } from '../../types/fees';
 
 // Menu
@@ -138,20 +139,11 @@ export function monthBounds(year: number, month: number) {
   return { from: `${year}-${two(month)}-01`, to: `${year}-${two(month)}-${two(last)}` };
 }
 
-export const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-].map((label, index) => ({ label, value: index + 1 }));
+/** The twelve months as pick rows, `value` 1 to 12. */
+export const MONTHS = Array.from({ length: 12 }, (_, index) => ({
+  label: getMonthName(new Date(2000, index, 1)),
+  value: index + 1,
+}));
 
 /** The current year and the four before it, oldest first. */
 export const yearRows = (now: Date) =>

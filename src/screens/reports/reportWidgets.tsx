@@ -12,8 +12,9 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import type { AppNavigation } from '../../navigation/AppNavigation';
 import { hardwareBack, type BackListenerTarget } from '../../platform/hardwareBack';
 import { store, type RootState } from '../../store';
 import type { FeePaymentRecord } from '../../types/feeReports';
@@ -28,9 +29,17 @@ export const BADGE = colors.PEACH_FFE9BC;
 
 type FeesReport = RootState['feesReportReducer'];
 
+/** What a report screen of the stack receives. */
+export interface ReportProps {
+  navigation: AppNavigation;
+}
+
+const feesField = (state: RootState, field: string) =>
+  (state.feesReportReducer as Record<string, unknown>)[field];
+
 /** A field of the fee report slice, redrawing the caller when it changes. */
 export function useFeesReport<K extends string>(field: K): unknown {
-  return useSelector((state: RootState) => (state.feesReportReducer as Record<string, unknown>)[field]);
+  return useSelector((state: RootState) => feesField(state, field));
 }
 
 /** A list field of the fee report slice; anything else reads as an empty list. */
@@ -87,6 +96,21 @@ export function useOverlay(flags: readonly boolean[]): [boolean, (on: boolean) =
     if (on && !flags.some(Boolean)) setOn(false);
   }
   return [on, setOn];
+}
+
+/**
+ * What a fee report opens with: the store's dispatch, a redraw when the currency list arrives, and
+ * the overlay over the loading flags it names of the fee report slice (`busy`: one of them is on).
+ */
+export function useFeeReport(loadingFields: readonly string[]) {
+  const dispatch = useDispatch();
+  useCurrencyList();
+  const flags = useSelector(
+    (state: RootState) => loadingFields.map((field) => Boolean(feesField(state, field))),
+    shallowEqual,
+  );
+  const [overlay, setOverlay] = useOverlay(flags);
+  return { dispatch, overlay, setOverlay, busy: flags.some(Boolean) };
 }
 
 /** The back key closes a full-screen panel while it is open. */
@@ -184,6 +208,20 @@ export function PickField({
       </Text>
     </TouchableOpacity>
   );
+}
+
+/** A filter page's state; `apply` closes it and runs the query with what it holds. */
+export function useFilterPage(run: () => void) {
+  const [visible, setVisible] = React.useState(false);
+  return {
+    visible,
+    open: () => setVisible(true),
+    close: () => setVisible(false),
+    apply: () => {
+      setVisible(false);
+      run();
+    },
+  };
 }
 
 /** The full-screen filter page: its fields, "Cancel" and "Apply". */

@@ -20,15 +20,17 @@ import {
   LabelledValue,
   MoreButton,
   PlusButton,
-  RequiredTitle,
   SetupPicker,
   SheetButton,
-  SheetField,
   pickedIndex,
   setupStyles,
   type PickerItem,
 } from '../setupWidgets';
+import { loadCourseList } from './loadCourseList';
+import { RequiredField } from './RequiredField';
+import { RequiredPicker } from './RequiredPicker';
 import type { SetupTabProps } from './tabProps';
+import { YearPicker } from './YearPicker';
 
 export interface CourseTabProps extends SetupTabProps {
   /** The master-course sheet is open (the host holds it). */
@@ -137,14 +139,14 @@ export class CourseTab extends React.Component<CourseTabProps, State> {
   getAllCoursesOfMasterCourse = async () => {
     this.setState({ apiLoading: true, isRefreshing: true });
     const { selectedMastercourse, selectedAcademicYear } = this.state;
-    const answer = await this.courseLoads.load(
+    const answer = await loadCourseList(
+      this.courseLoads,
+      this.tabLoad,
       selectedMastercourse ? selectedMastercourse.master_course_id : undefined,
       selectedAcademicYear,
-      this.lifetime,
     );
     if (!answer) return;
     const { outcome, entries } = answer;
-    this.tabLoad.tell(outcome);
     this.setState((state) => ({
       apiLoading: false,
       isRefreshing: false,
@@ -306,8 +308,8 @@ export class CourseTab extends React.Component<CourseTabProps, State> {
         toastHost={this.tabLoad.toastHost()}
         testID="master-course-sheet"
       >
-        <RequiredTitle title="Master Course" />
-        <SheetField
+        <RequiredField
+          title="Master Course"
           value={masterCourseName}
           onChange={(text) => this.setState({ masterCourseName: text })}
           placeholder="Enter Master Course   "
@@ -316,8 +318,8 @@ export class CourseTab extends React.Component<CourseTabProps, State> {
         />
         {rename ? null : (
           <>
-            <RequiredTitle title="Standard" />
-            <SetupPicker
+            <RequiredPicker
+              title="Standard"
               items={standards}
               selected={pickedIndex(standards, (value) => sameId(value, selectedStandard))}
               onChoose={(value) => this.setState({ selectedStandard: value })}
@@ -335,10 +337,6 @@ export class CourseTab extends React.Component<CourseTabProps, State> {
     const masters: PickerItem<MasterCourseRecord | ''>[] = [
       { label: 'Select Master Course', value: '' },
       ...masterCourseData.map((master) => ({ label: master.master_course_name ?? '', value: master })),
-    ];
-    const years: PickerItem<AcademicYearRecord | ''>[] = [
-      { label: 'Academic Year', value: '' },
-      ...academicYear.map((year) => ({ label: year.inst_acad_year ?? '', value: year })),
     ];
     const name = selectedMastercourse ? (selectedMastercourse.master_course_name ?? '') : '';
     const standardName = selectedMastercourse ? (selectedMastercourse.standard_name ?? '') : '';
@@ -364,15 +362,9 @@ export class CourseTab extends React.Component<CourseTabProps, State> {
                 onChoose={this.chooseMasterCourse}
                 testID="course-master-picker"
               />
-              <SetupPicker
-                items={years}
-                selected={pickedIndex(
-                  years,
-                  (value) =>
-                    !!value &&
-                    !!selectedAcademicYear &&
-                    sameId(value.inst_acad_year_id, selectedAcademicYear.inst_acad_year_id),
-                )}
+              <YearPicker
+                years={academicYear}
+                selected={selectedAcademicYear}
                 onChoose={this.chooseYear}
                 testID="course-year-picker"
               />

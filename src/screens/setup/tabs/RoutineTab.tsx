@@ -18,13 +18,12 @@ import {
   LabelledValue,
   MoreButton,
   PlusButton,
-  RequiredTitle,
-  SetupPicker,
   SheetButton,
   pickedIndex,
   setupStyles,
   type PickerItem,
 } from '../setupWidgets';
+import { RequiredPicker } from './RequiredPicker';
 import type { SetupTabProps } from './tabProps';
 
 const NO_STANDARD: StandardRecord = { standard_id: -1, standard_name: 'Select Standard', section_list: [] };
@@ -272,8 +271,8 @@ export class RoutineTab extends React.Component<SetupTabProps, State> {
           onRefresh={this.refresh}
           header={
             <View style={setupStyles.filters}>
-              <RequiredTitle title="Standard : " />
-              <SetupPicker
+              <RequiredPicker
+                title="Standard : "
                 items={standards}
                 selected={pickedIndex(
                   standards,
@@ -283,8 +282,8 @@ export class RoutineTab extends React.Component<SetupTabProps, State> {
                 onChoose={this.chooseStandard}
                 testID="routine-standard-picker"
               />
-              <RequiredTitle title="Section : " />
-              <SetupPicker
+              <RequiredPicker
+                title="Section : "
                 items={sections}
                 selected={pickedIndex(
                   sections,

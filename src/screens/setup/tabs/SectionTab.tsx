@@ -22,7 +22,9 @@ import {
   setupStyles,
   type PickerItem,
 } from '../setupWidgets';
+import { loadCourseList } from './loadCourseList';
 import type { SetupTabProps } from './tabProps';
+import { YearPicker } from './YearPicker';
 
 interface State {
   masterCourseData: StandardRecord[];
@@ -93,14 +95,14 @@ export class SectionTab extends React.Component<SetupTabProps, State> {
   getAllCoursesOfMasterCourse = async () => {
     this.setState({ apiLoading: true });
     const { selectedMastercourse, selectedAcademicYear } = this.state;
-    const answer = await this.sectionLoads.load(
+    const answer = await loadCourseList(
+      this.sectionLoads,
+      this.tabLoad,
       selectedMastercourse ? selectedMastercourse.standard_id : undefined,
       selectedAcademicYear,
-      this.lifetime,
     );
     if (!answer) return;
     const { outcome, entries } = answer;
-    this.tabLoad.tell(outcome);
     // A refused answer empties the list; a failed one keeps it.
     this.setState((state) => ({
       loading: false,
@@ -190,10 +192,6 @@ export class SectionTab extends React.Component<SetupTabProps, State> {
       { label: 'Select Standard', value: '' },
       ...s.masterCourseData.map((standard) => ({ label: standard.standard_name ?? '', value: standard })),
     ];
-    const years: PickerItem<AcademicYearRecord | ''>[] = [
-      { label: 'Academic Year', value: '' },
-      ...s.academicYear.map((year) => ({ label: year.inst_acad_year ?? '', value: year })),
-    ];
     return (
       <View style={setupStyles.tab} testID="setup-section-tab">
         <SetupList
@@ -216,15 +214,9 @@ export class SectionTab extends React.Component<SetupTabProps, State> {
                 onChoose={this.chooseStandard}
                 testID="section-standard-picker"
               />
-              <SetupPicker
-                items={years}
-                selected={pickedIndex(
-                  years,
-                  (value) =>
-                    !!value &&
-                    !!s.selectedAcademicYear &&
-                    sameId(value.inst_acad_year_id, s.selectedAcademicYear.inst_acad_year_id),
-                )}
+              <YearPicker
+                years={s.academicYear}
+                selected={s.selectedAcademicYear}
                 onChoose={this.chooseYear}
                 testID="section-year-picker"
               />

@@ -8,19 +8,19 @@ import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { SearchBar } from '../../../ui/SearchBar';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
 import { ListEmpty, SetupLoad, loadFailed, SetupList } from '../setupLoad';
-import { activeRows, LatestLoad, searchByName } from '../setupRules';
+import { LatestLoad } from '../setupRules';
 import {
   ActionSheet,
   FormSheet,
   LabelledValue,
   MoreButton,
   PlusButton,
-  RequiredTitle,
   SheetButton,
-  SheetField,
   TickBox,
   setupStyles,
 } from '../setupWidgets';
+import { RequiredField } from './RequiredField';
+import { SearchedRows } from './SearchedRows';
 import type { SetupTabProps } from './tabProps';
 
 interface State {
@@ -62,8 +62,10 @@ export class StandardTab extends React.Component<SetupTabProps, State> {
     isActiveModal: false,
     settling: false,
   };
-  /** The search base: the last list after its active filter and sort. */
-  private arrayholder: StandardRecord[] = [];
+  private readonly rows = new SearchedRows<StandardRecord>(
+    (row) => row.standard_id,
+    (row) => row.standard_name,
+  );
   private readonly tabLoad = new SetupLoad();
   private readonly lifetime = this.tabLoad.lifetime;
   private readonly loads = new LatestLoad();
@@ -84,27 +86,18 @@ export class StandardTab extends React.Component<SetupTabProps, State> {
     const outcome = await courseSetup.allStandards(this.lifetime);
     if (!this.loads.isLatest(ticket)) return;
     this.tabLoad.tell(outcome);
-    if (outcome.kind === 'ok') {
-      const rows = Array.isArray(outcome.body) ? outcome.body : [];
-      this.arrayholder = activeRows(rows, this.state.isActive, (row) => row.standard_id);
-    }
+    if (outcome.kind === 'ok') this.rows.take(outcome.body, this.state.isActive);
     this.setState((state) => ({
       loading: false,
       apiLoading: false,
       isRefreshing: false,
       apiError: loadFailed(outcome),
-      standardDetails:
-        outcome.kind === 'ok'
-          ? searchByName(this.arrayholder, search, (row) => row.standard_name)
-          : state.standardDetails,
+      standardDetails: outcome.kind === 'ok' ? this.rows.search(search) : state.standardDetails,
     }));
   };
 
   private search = (text: string) =>
-    this.setState({
-      queryText: text,
-      standardDetails: searchByName(this.arrayholder, text, (row) => row.standard_name),
-    });
+    this.setState({ queryText: text, standardDetails: this.rows.search(text) });
 
   private toggleActive = () =>
     this.setState(
@@ -210,8 +203,8 @@ export class StandardTab extends React.Component<SetupTabProps, State> {
         toastHost={this.tabLoad.toastHost()}
         testID="standard-sheet"
       >
-        <RequiredTitle title="Standard Name" />
-        <SheetField
+        <RequiredField
+          title="Standard Name"
           value={standardName}
           onChange={(text) => this.setState({ standardName: text })}
           placeholder="Standard Name "

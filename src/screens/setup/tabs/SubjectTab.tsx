@@ -6,32 +6,23 @@ import type { StandardRecord, SubjectRecord } from '../../../types/courseSetup';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { SearchBar } from '../../../ui/SearchBar';
 import { ListEmpty, SetupLoad, loadFailed, SetupList } from '../setupLoad';
-import {
-  activeRows,
-  chosen,
-  codeOf,
-  digitsOf,
-  LatestLoad,
-  markText,
-  sameId,
-  searchByName,
-  subjectRefusal,
-} from '../setupRules';
+import { chosen, codeOf, digitsOf, LatestLoad, markText, sameId, subjectRefusal } from '../setupRules';
 import {
   ActionSheet,
   FormSheet,
   LabelledValue,
   MoreButton,
   PlusButton,
-  RequiredTitle,
   SetupPicker,
   SheetButton,
-  SheetField,
   TickBox,
   pickedIndex,
   setupStyles,
   type PickerItem,
 } from '../setupWidgets';
+import { RequiredField } from './RequiredField';
+import { SearchedRows } from './SearchedRows';
+import { RequiredPicker } from './RequiredPicker';
 import type { SetupTabProps } from './tabProps';
 
 export interface SubjectTabProps extends SetupTabProps {
@@ -99,8 +90,10 @@ export class SubjectTab extends React.Component<SubjectTabProps, State> {
     isRefreshing: false,
     settling: false,
   };
-  /** The search base: the last list after its active filter and sort. */
-  private arrayholder: SubjectRecord[] = [];
+  private readonly rows = new SearchedRows<SubjectRecord>(
+    (row) => row.subject_id,
+    (row) => row.subject_name,
+  );
   private readonly tabLoad = new SetupLoad();
   private readonly lifetime = this.tabLoad.lifetime;
   private readonly subjectLoads = new LatestLoad();
@@ -132,19 +125,13 @@ export class SubjectTab extends React.Component<SubjectTabProps, State> {
     // An older load answers for a filter no longer chosen.
     if (!this.subjectLoads.isLatest(ticket)) return;
     this.tabLoad.tell(outcome);
-    if (outcome.kind === 'ok') {
-      const rows = Array.isArray(outcome.body) ? outcome.body : [];
-      this.arrayholder = activeRows(rows, isActive, (row) => row.subject_id);
-    }
+    if (outcome.kind === 'ok') this.rows.take(outcome.body, isActive);
     this.setState((state) => ({
       loading: state.modalVisible ? state.loading : false,
       isRefreshing: false,
       apiLoading: false,
       apiError: loadFailed(outcome),
-      subjectDetails:
-        outcome.kind === 'ok'
-          ? searchByName(this.arrayholder, queryText, (row) => row.subject_name)
-          : state.subjectDetails,
+      subjectDetails: outcome.kind === 'ok' ? this.rows.search(queryText) : state.subjectDetails,
       queryText,
     }));
   };
@@ -175,10 +162,7 @@ export class SubjectTab extends React.Component<SubjectTabProps, State> {
   };
 
   private handleSearch = (text: string) =>
-    this.setState({
-      queryText: text,
-      subjectDetails: searchByName(this.arrayholder, text, (row) => row.subject_name),
-    });
+    this.setState({ queryText: text, subjectDetails: this.rows.search(text) });
 
   private chooseFilter = (standard: StandardRecord | '') =>
     this.setState(
@@ -347,24 +331,24 @@ export class SubjectTab extends React.Component<SubjectTabProps, State> {
         toastHost={this.tabLoad.toastHost()}
         testID="subject-sheet"
       >
-        <RequiredTitle title="Standard Name" />
-        <SetupPicker
+        <RequiredPicker
+          title="Standard Name"
           items={standards}
           selected={pickedIndex(standards, (value) => sameId(value, s.selectedStandard))}
           onChoose={(value) => this.setState({ selectedStandard: value })}
           enabled={!s.editSubject}
           testID="subject-form-standard"
         />
-        <RequiredTitle title="Subject Name" />
-        <SheetField
+        <RequiredField
+          title="Subject Name"
           placeholder="Subject Name "
           value={s.subjectName}
           onChange={(text) => this.setState({ subjectName: text })}
           maxLength={50}
           testID="subject-name"
         />
-        <RequiredTitle title="Subject Code" />
-        <SheetField
+        <RequiredField
+          title="Subject Code"
           placeholder="Subject Code "
           value={s.subjectCode}
           onChange={(text) => this.setState({ subjectCode: codeOf(text) })}
@@ -373,8 +357,8 @@ export class SubjectTab extends React.Component<SubjectTabProps, State> {
         />
         {this.school ? (
           <>
-            <RequiredTitle title="Total Marks" />
-            <SheetField
+            <RequiredField
+              title="Total Marks"
               placeholder="Total Marks "
               value={s.finalMarks}
               onChange={(text) => this.setState({ finalMarks: digitsOf(text) })}
@@ -382,8 +366,8 @@ export class SubjectTab extends React.Component<SubjectTabProps, State> {
               testID="subject-total-marks"
               numeric
             />
-            <RequiredTitle title="Passing Marks" />
-            <SheetField
+            <RequiredField
+              title="Passing Marks"
               placeholder="Passing Marks "
               value={s.passingMarks}
               onChange={(text) => this.setState({ passingMarks: digitsOf(text) })}

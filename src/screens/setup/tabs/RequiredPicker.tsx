@@ -1,0 +1,13 @@
+import * as React from 'react';
+
+import { RequiredTitle, SetupPicker, type SetupPickerProps } from '../setupWidgets';
+
+/** A picker under its title marked required. */
+export function RequiredPicker<T>({ title, ...picker }: SetupPickerProps<T> & { title: string }) {
+  return (
+    <>
+      <RequiredTitle title={title} />
+      <SetupPicker {...picker} />
+    </>
+  );
+}
