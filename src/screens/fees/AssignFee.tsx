@@ -26,7 +26,6 @@ export class AssignFeeView extends FeeStudentList<FeeStudentListProps, State> {
   protected readonly title = 'Assign Fee';
   protected readonly screenTestID = 'assign-fee-list';
   protected readonly firstCountryElse = true;
-  private stopListening: (() => void) | undefined;
 
   componentDidMount() {
     super.componentDidMount();
@@ -34,12 +33,7 @@ export class AssignFeeView extends FeeStudentList<FeeStudentListProps, State> {
     void this.getCountries();
     void this.getChoices();
     // An assignment made from this list fetches its students again, with the filter it then holds.
-    this.stopListening = onChanged('feeStudents', () => void this.getStudents());
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.stopListening?.();
+    this.keep(onChanged('feeStudents', () => void this.getStudents()));
   }
 
   /** Every shown record takes the flag's new value. */

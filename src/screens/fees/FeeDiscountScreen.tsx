@@ -10,7 +10,7 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
 import { SaveProgressBar } from '../../ui/SaveProgressBar';
 import { colors } from '../../ui/theme/colors';
-import { FeeScreenLife } from './feeScreen';
+import { FeeComponent } from './feeScreen';
 import { AddFab, FormLabel, feeForm, feeList } from './feeWidgets';
 
 type Mode = 'add' | 'edit';
@@ -61,17 +61,8 @@ interface FormProps {
 }
 
 /** The add/edit card of a reason, with its own toast host; made anew at every opening. */
-export class DiscountReasonForm extends React.Component<FormProps, { data_updating: boolean }> {
+export class DiscountReasonForm extends FeeComponent<FormProps, { data_updating: boolean }> {
   state = { data_updating: false };
-  private readonly life = new FeeScreenLife();
-
-  componentDidMount() {
-    this.life.start();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
-  }
 
   async update() {
     if (this.props.reason.trim() === '') {
@@ -135,7 +126,7 @@ export class DiscountReasonForm extends React.Component<FormProps, { data_updati
 }
 
 /** The institute's discount reasons: listed, added and renamed. */
-export class FeeDiscountScreen extends React.Component<object, State> {
+export class FeeDiscountScreen extends FeeComponent<object, State> {
   state: State = {
     loader: false,
     success: true,
@@ -145,21 +136,16 @@ export class FeeDiscountScreen extends React.Component<object, State> {
     selected_item: null,
     sheet_open: false,
   };
-  private readonly screen = new FeeScreenLife();
 
   componentDidMount() {
-    this.screen.start();
+    super.componentDidMount();
     void this.getDiscount();
-  }
-
-  componentWillUnmount() {
-    this.screen.end();
   }
 
   getDiscount = async () => {
     this.setState({ loader: true });
-    const outcome = await fees.discountReasons({ lifetime: this.screen.lifetime });
-    const discounts = this.screen.settle(outcome);
+    const outcome = await fees.discountReasons({ lifetime: this.life.lifetime });
+    const discounts = this.life.settle(outcome);
     if (discounts) this.setState({ loader: false, success: true, discounts });
     else this.setState({ loader: false, success: false });
   };
@@ -204,14 +190,14 @@ export class FeeDiscountScreen extends React.Component<object, State> {
               mode={this.state.mode}
               reason={this.state.reason}
               selected_item={this.state.selected_item}
-              reloadLater={() => this.screen.later(() => void this.getDiscount(), 2000)}
+              reloadLater={() => this.life.later(() => void this.getDiscount(), 2000)}
               onClose={this.close}
               setReason={(reason) => this.setState({ reason })}
             />
           ) : null}
         </BottomSheet>
         <LoadingOverlay loading={loader} />
-        {this.screen.toastHost()}
+        {this.life.toastHost()}
       </View>
     );
   }

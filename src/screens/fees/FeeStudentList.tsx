@@ -22,7 +22,7 @@ import { SearchBar } from '../../ui/SearchBar';
 import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { defaultCountry, defaultYear, emptyFilter, searchStudents, studentQuery } from './feeRules';
-import { FeeScreenLife } from './feeScreen';
+import { FeeComponent } from './feeScreen';
 import { FeeStudentFilter } from './FeeStudentFilter';
 
 export interface FeeStudentListProps {
@@ -74,20 +74,11 @@ export const initialListState = (): FeeStudentListState => ({
 export abstract class FeeStudentList<
   P extends FeeStudentListProps,
   S extends FeeStudentListState,
-> extends React.Component<P, S> {
-  protected readonly life = new FeeScreenLife();
+> extends FeeComponent<P, S> {
   /** The assign list falls back to the first country when none is marked default. */
   protected abstract readonly firstCountryElse: boolean;
   /** Numbers the student requests: only the newest one's answer is applied. */
   private asked = 0;
-
-  componentDidMount() {
-    this.life.start();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
-  }
 
   async getAcademicYear() {
     this.setState({ loader: true });

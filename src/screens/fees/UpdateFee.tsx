@@ -21,19 +21,13 @@ export class UpdateFeeView extends FeeStudentList<FeeStudentListProps, State> {
   protected readonly title = 'Fee Update';
   protected readonly screenTestID = 'update-fee-list';
   protected readonly firstCountryElse = false;
-  private stopFocus: (() => void) | undefined;
 
   componentDidMount() {
     super.componentDidMount();
     void this.getCountries();
     void this.getChoices();
     void this.getAcademicYear();
-    this.stopFocus = this.props.navigation.addListener('focus', this.onFocus);
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.stopFocus?.();
+    this.keep(this.props.navigation.addListener('focus', this.onFocus));
   }
 
   onFocus = () => {

@@ -24,7 +24,7 @@ import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { NoData } from '../../../ui/NoData';
 import { SaveProgressBar } from '../../../ui/SaveProgressBar';
 import { colors } from '../../../ui/theme/colors';
-import { FeeScreenLife } from '../feeScreen';
+import { FeeComponent } from '../feeScreen';
 import { FormLabel, feeForm } from '../feeWidgets';
 import { checkCheque, chequeCountry, chequeTone, isDigits, type ChequeDraft } from './accountRules';
 import { AccountHeader, FootButtons, DateButton, pickerDay } from './accountWidgets';
@@ -105,23 +105,14 @@ interface FormProps {
 }
 
 /** Registers a cheque, or changes a pending one's figures and status. */
-export class StudentChequeForm extends React.Component<FormProps, { saving: boolean }> {
+export class StudentChequeForm extends FeeComponent<FormProps, { saving: boolean }> {
   state = { saving: false };
-  private readonly sheet = new FeeScreenLife();
-
-  componentDidMount() {
-    this.sheet.start();
-  }
-
-  componentWillUnmount() {
-    this.sheet.end();
-  }
 
   async validate() {
     const item = this.props.selected_item;
     const refusal = checkCheque(item);
     if (refusal) {
-      this.sheet.message(refusal);
+      this.life.message(refusal);
       return;
     }
     const editing = item.cheque_id !== undefined;
@@ -138,19 +129,19 @@ export class StudentChequeForm extends React.Component<FormProps, { saving: bool
       cheque_status_key: item.cheque_status_key,
     };
     this.setState({ saving: true });
-    const call = { lifetime: this.sheet.lifetime };
+    const call = { lifetime: this.life.lifetime };
     const outcome = editing
       ? await feeAccounts.updateCheque(write, call)
       : await feeAccounts.addCheque(write, call);
-    if (!this.sheet.settle(outcome)) {
+    if (!this.life.settle(outcome)) {
       this.setState({ saving: false });
       return;
     }
-    this.sheet.message(
+    this.life.message(
       editing ? 'Cheque details updated successfully!' : 'Cheque added successfully!',
       'success',
     );
-    this.sheet.later(() => this.props.onSaved(), 1000);
+    this.life.later(() => this.props.onSaved(), 1000);
   }
 
   render() {
@@ -244,7 +235,7 @@ export class StudentChequeForm extends React.Component<FormProps, { saving: bool
             )}
           </View>
         </ScrollView>
-        {this.sheet.toastHost()}
+        {this.life.toastHost()}
       </View>
     );
   }
@@ -265,7 +256,7 @@ interface State {
 }
 
 /** A student's cheques: registered, changed while pending, deleted, and acknowledged. */
-export class Cheques extends React.Component<Props, State> {
+export class Cheques extends FeeComponent<Props, State> {
   state: State = {
     loader: false,
     success: true,
@@ -275,15 +266,10 @@ export class Cheques extends React.Component<Props, State> {
     selected_item: {},
     sheet: null,
   };
-  private readonly screen = new FeeScreenLife();
 
   componentDidMount() {
-    this.screen.start();
+    super.componentDidMount();
     void this.getCheques();
-  }
-
-  componentWillUnmount() {
-    this.screen.end();
   }
 
   private get studentId() {
@@ -292,9 +278,9 @@ export class Cheques extends React.Component<Props, State> {
 
   async getCheques() {
     this.setState({ loader: true });
-    const outcome = await feeAccounts.studentCheques(this.studentId, '', { lifetime: this.screen.lifetime });
+    const outcome = await feeAccounts.studentCheques(this.studentId, '', { lifetime: this.life.lifetime });
     this.setState({ loader: false });
-    const body = this.screen.settle(outcome);
+    const body = this.life.settle(outcome);
     if (body) this.setState({ cheques: body, success: true });
     else if (outcome.kind !== 'signedOut') this.setState({ success: false });
   }
@@ -312,25 +298,25 @@ export class Cheques extends React.Component<Props, State> {
       .filter((cheque) => cheque.selected)
       .map((cheque) => cheque.cheque_id ?? '');
     if (ids.length === 0) {
-      this.screen.message('Select at least one cheques.');
+      this.life.message('Select at least one cheques.');
       return;
     }
     this.setState({ data_updating: true });
     const outcome = await feeAccounts.chequeAcknowledgement(this.studentId, ids, email, {
-      lifetime: this.screen.lifetime,
+      lifetime: this.life.lifetime,
     });
-    const body = this.screen.settle(outcome);
-    if (body && email) this.screen.message('Email sent successfully!', 'success');
+    const body = this.life.settle(outcome);
+    if (body && email) this.life.message('Email sent successfully!', 'success');
     if (body && !email) {
       const saved = await createFile(body, 'acknowledgement');
-      this.screen.message(saved.text, saved.kind === 'saved' ? 'success' : 'fail');
+      this.life.message(saved.text, saved.kind === 'saved' ? 'success' : 'fail');
     }
     this.setState({ data_updating: false });
   }
 
   askDelete = () => {
     this.setState({ sheet: null });
-    this.screen.later(
+    this.life.later(
       () =>
         dialog.alert(
           'Delete Cheque',
@@ -348,18 +334,18 @@ export class Cheques extends React.Component<Props, State> {
   async delete() {
     this.setState({ data_updating: true });
     const outcome = await feeAccounts.deleteCheque(this.state.selected_item.cheque_id ?? '', {
-      lifetime: this.screen.lifetime,
+      lifetime: this.life.lifetime,
     });
     this.setState({ data_updating: false });
-    if (!this.screen.settle(outcome)) return;
+    if (!this.life.settle(outcome)) return;
     this.setState({ selected_item: {} });
-    this.screen.message('Cheque deleted successfully!', 'success');
+    this.life.message('Cheque deleted successfully!', 'success');
     void this.getCheques();
   }
 
   openDatePicker = () => {
     this.setState({ sheet: null });
-    this.screen.later(() => this.setState({ date_picker_visible: true }), 1000);
+    this.life.later(() => this.setState({ date_picker_visible: true }), 1000);
   };
 
   closeDatePicker(date?: Date) {
@@ -426,7 +412,7 @@ export class Cheques extends React.Component<Props, State> {
                 label: 'Edit',
                 run: () => {
                   this.setState({ sheet: null });
-                  this.screen.later(() => this.setState({ sheet: 'form' }), 1000);
+                  this.life.later(() => this.setState({ sheet: 'form' }), 1000);
                 },
               },
               { label: 'Delete', run: this.askDelete },
@@ -451,7 +437,7 @@ export class Cheques extends React.Component<Props, State> {
           setValue={this.setValue}
           onClose={() => {
             this.setState({ sheet: null });
-            this.screen.later(() => this.setState({ selected_item: {} }), 2000);
+            this.life.later(() => this.setState({ selected_item: {} }), 2000);
           }}
           onSaved={() => {
             this.setState({ sheet: null, selected_item: {} });
@@ -466,7 +452,7 @@ export class Cheques extends React.Component<Props, State> {
           onCancel={() => this.closeDatePicker()}
         />
         <LoadingOverlay loading={this.state.loader || this.state.data_updating} />
-        {this.screen.toastHost()}
+        {this.life.toastHost()}
       </View>
     );
   }

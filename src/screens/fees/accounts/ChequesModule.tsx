@@ -25,7 +25,7 @@ import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { NoData } from '../../../ui/NoData';
 import { SaveProgressBar } from '../../../ui/SaveProgressBar';
 import { colors } from '../../../ui/theme/colors';
-import { FeeScreenLife } from '../feeScreen';
+import { FeeComponent } from '../feeScreen';
 import { FormLabel, feeForm } from '../feeWidgets';
 import { registerBody, searchRegister } from './accountRules';
 import { AccountHeader, DateButton, pickerDay } from './accountWidgets';
@@ -82,20 +82,11 @@ export function ChequeRegisterRow({
 }
 
 /** Sets a cleared cheque to dishonoured, or confirms it as cleared, always with a reason. */
-export class ChequeStatusSheet extends React.Component<
+export class ChequeStatusSheet extends FeeComponent<
   { selected_cheque: ChequeRegisterRecord; onClose: () => void; onUpdated: () => void },
   { status: '2' | '3'; reason: string; sending: boolean; done: boolean }
 > {
   state = { status: '3' as '2' | '3', reason: '', sending: false, done: false };
-  private readonly sheet = new FeeScreenLife();
-
-  componentDidMount() {
-    this.sheet.start();
-  }
-
-  componentWillUnmount() {
-    this.sheet.end();
-  }
 
   async update() {
     this.setState({ sending: true });
@@ -104,16 +95,16 @@ export class ChequeStatusSheet extends React.Component<
       this.state.status,
       this.state.reason,
       {
-        lifetime: this.sheet.lifetime,
+        lifetime: this.life.lifetime,
       },
     );
-    if (!this.sheet.settle(outcome)) {
+    if (!this.life.settle(outcome)) {
       this.setState({ sending: false });
       return;
     }
     this.setState({ done: true });
-    this.sheet.message('Cheque status updated successfully!', 'success');
-    this.sheet.later(() => this.props.onUpdated(), 2000);
+    this.life.message('Cheque status updated successfully!', 'success');
+    this.life.later(() => this.props.onUpdated(), 2000);
   }
 
   render() {
@@ -159,7 +150,7 @@ export class ChequeStatusSheet extends React.Component<
             </>
           )}
         </View>
-        {this.sheet.toastHost()}
+        {this.life.toastHost()}
       </View>
     );
   }
@@ -188,7 +179,7 @@ const monthStart = () => {
 };
 
 /** The institute's cheques of one status in a range: pay dues with a pending one, settle a cleared one. */
-export class ChequesModuleView extends React.Component<Props, State> {
+export class ChequesModuleView extends FeeComponent<Props, State> {
   state: State = {
     loader: false,
     success: true,
@@ -200,29 +191,21 @@ export class ChequesModuleView extends React.Component<Props, State> {
     sheet: null,
     selected_cheque: null,
   };
-  private readonly screen = new FeeScreenLife();
-
-  private stopChanges: (() => void) | undefined;
 
   componentDidMount() {
-    this.screen.start();
+    super.componentDidMount();
     void this.applyFilter();
     // A payment made with one of the cheques: the register comes again with its filter.
-    this.stopChanges = onChanged('feeAccount', () => void this.applyFilter());
-  }
-
-  componentWillUnmount() {
-    this.screen.end();
-    this.stopChanges?.();
+    this.keep(onChanged('feeAccount', () => void this.applyFilter()));
   }
 
   applyFilter = async () => {
     this.setState({ loader: true });
     const outcome = await feeAccounts.chequeRegister(registerBody(this.state.filter), {
-      lifetime: this.screen.lifetime,
+      lifetime: this.life.lifetime,
     });
     this.setState({ loader: false });
-    const body = this.screen.settle(outcome);
+    const body = this.life.settle(outcome);
     if (body)
       this.setState((state) => ({
         cheques: body,
@@ -238,17 +221,17 @@ export class ChequesModuleView extends React.Component<Props, State> {
 
   apply() {
     const { from_date, to_date } = this.state.filter;
-    if (!from_date) return this.screen.message('Select valid from date.');
-    if (!to_date) return this.screen.message('Select valid to date.');
+    if (!from_date) return this.life.message('Select valid from date.');
+    if (!to_date) return this.life.message('Select valid to date.');
     if (!checkStartDateandEndDate(from_date, to_date))
-      return this.screen.message('To date should be greater than From date');
+      return this.life.message('To date should be greater than From date');
     this.setState({ sheet: null });
-    this.screen.later(() => void this.applyFilter(), 100);
+    this.life.later(() => void this.applyFilter(), 100);
   }
 
   openDatePicker(which: 'from' | 'to') {
     this.setState({ sheet: null });
-    this.screen.later(() => this.setState({ date_picker: which }), 1000);
+    this.life.later(() => this.setState({ date_picker: which }), 1000);
   }
 
   closeDatePicker(date?: Date) {
@@ -347,7 +330,7 @@ export class ChequesModuleView extends React.Component<Props, State> {
           onCancel={() => this.closeDatePicker()}
         />
         <LoadingOverlay loading={this.state.loader} />
-        {this.screen.toastHost()}
+        {this.life.toastHost()}
       </View>
     );
   }

@@ -13,7 +13,7 @@ import { Icon } from '../../../ui/Icon';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { NoData } from '../../../ui/NoData';
 import { colors } from '../../../ui/theme/colors';
-import { FeeScreenLife } from '../feeScreen';
+import { FeeComponent } from '../feeScreen';
 import { FormLabel, feeForm } from '../feeWidgets';
 import { CHEQUE_MODE, cents, checkDuePayment, duePaymentLines, installNo, isDigits } from './accountRules';
 import { DateButton, TickBox, pickerDay } from './accountWidgets';
@@ -98,7 +98,7 @@ interface State {
 }
 
 /** Pays a student's dues of any year with one registered cheque, each ticked row its own amount. */
-export class ChequesUpdatePaymentView extends React.Component<Props, State> {
+export class ChequesUpdatePaymentView extends FeeComponent<Props, State> {
   state: State = {
     payment_date: getdate(),
     reference_number: '',
@@ -111,15 +111,10 @@ export class ChequesUpdatePaymentView extends React.Component<Props, State> {
     saved: false,
     picker: false,
   };
-  private readonly screen = new FeeScreenLife();
 
   componentDidMount() {
-    this.screen.start();
+    super.componentDidMount();
     void this.getDues();
-  }
-
-  componentWillUnmount() {
-    this.screen.end();
   }
 
   private get cheque() {
@@ -128,9 +123,9 @@ export class ChequesUpdatePaymentView extends React.Component<Props, State> {
 
   async getDues() {
     this.setState({ loader: true });
-    const outcome = await feeAccounts.dueDetails(this.cheque.student_id, { lifetime: this.screen.lifetime });
+    const outcome = await feeAccounts.dueDetails(this.cheque.student_id, { lifetime: this.life.lifetime });
     this.setState({ loader: false });
-    const body = this.screen.settle(outcome);
+    const body = this.life.settle(outcome);
     if (body) {
       this.setState({
         rows: (body.studentFeeReportJsonList ?? []).map((row) => ({
@@ -150,7 +145,7 @@ export class ChequesUpdatePaymentView extends React.Component<Props, State> {
   typeAmount(row: PaymentDueRecord, text: string) {
     if (!isDigits(text)) return;
     if (cents(text) > cents(row.total_balance_amt)) {
-      this.screen.message('Amount cannot be greater than total balance amount!');
+      this.life.message('Amount cannot be greater than total balance amount!');
       return;
     }
     this.change(row, { paying_amount: text });
@@ -159,7 +154,7 @@ export class ChequesUpdatePaymentView extends React.Component<Props, State> {
   async update() {
     const refusal = checkDuePayment(this.state.rows, this.cheque.cheque_amount);
     if (refusal) {
-      this.screen.message(refusal);
+      this.life.message(refusal);
       return;
     }
     this.setState({ saving: true });
@@ -180,20 +175,20 @@ export class ChequesUpdatePaymentView extends React.Component<Props, State> {
         studentFeeReportJsonList: duePaymentLines(this.state.rows),
         student_id: cheque.student_id,
       },
-      { lifetime: this.screen.lifetime },
+      { lifetime: this.life.lifetime },
     );
-    const answer = this.screen.settle(outcome);
+    const answer = this.life.settle(outcome);
     this.setState({ saving: false });
     if (!answer) return;
     this.setState({ saved: true });
-    this.screen.message('Payment updated successfully!', 'success');
+    this.life.message('Payment updated successfully!', 'success');
     if (this.state.generate_fee_receipt || this.state.send_email_parent_student) {
       void this.receipt(answer.other ?? '', answer.otherDetails?.financial_year ?? '');
     } else this.closeLater();
   }
 
   closeLater() {
-    this.screen.later(() => {
+    this.life.later(() => {
       announceChanged('feeAccount');
       this.props.navigation.goBack();
     }, 2000);
@@ -206,23 +201,23 @@ export class ChequesUpdatePaymentView extends React.Component<Props, State> {
       this.cheque.student_id,
       receiptNo,
       { fin_yr: financialYear, emailSent: email ? 'Y' : 'N' },
-      { lifetime: this.screen.lifetime },
+      { lifetime: this.life.lifetime },
     );
     this.setState({ saving: false });
     if (outcome.kind === 'failed') {
-      this.screen.message(outcome.text);
+      this.life.message(outcome.text);
       this.closeLater();
       return;
     }
-    const document = this.screen.settle(outcome);
+    const document = this.life.settle(outcome);
     if (!document) return;
-    if (email) this.screen.message('Email sent successfully to students and parents!', 'success');
+    if (email) this.life.message('Email sent successfully to students and parents!', 'success');
     if (!this.state.generate_fee_receipt) {
       this.closeLater();
       return;
     }
     const saved = await createFile(document, 'chequePaymentReceipt');
-    this.screen.message(saved.text, saved.kind === 'saved' ? 'success' : 'fail');
+    this.life.message(saved.text, saved.kind === 'saved' ? 'success' : 'fail');
     if (saved.kind !== 'refused') this.closeLater();
   }
 
@@ -328,7 +323,7 @@ export class ChequesUpdatePaymentView extends React.Component<Props, State> {
           onCancel={() => this.setState({ picker: false })}
         />
         <LoadingOverlay loading={this.state.loader || this.state.saving} />
-        {this.screen.toastHost()}
+        {this.life.toastHost()}
       </View>
     );
   }

@@ -10,7 +10,7 @@ import type { DiscountReasonRecord } from '../../../types/fees';
 import type { ListRecord } from '../../../ui/DropDownList';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { colors } from '../../../ui/theme/colors';
-import { FeeScreenLife } from '../feeScreen';
+import { FeeComponent } from '../feeScreen';
 import { FormLabel, PickSheet, SelectorField, feeForm } from '../feeWidgets';
 import {
   DISCOUNT_KINDS,
@@ -66,9 +66,7 @@ interface State extends DiscountFormState {
 }
 
 /** Gives a discount to the ticked installments, or takes one back from an installment. */
-export class DiscountForm extends React.Component<Props, State> {
-  private readonly screen = new FeeScreenLife();
-
+export class DiscountForm extends FeeComponent<Props, State> {
   constructor(props: Props) {
     super(props);
     const applying = props.mode === 'apply';
@@ -89,20 +87,16 @@ export class DiscountForm extends React.Component<Props, State> {
   }
 
   componentDidMount() {
-    this.screen.start();
+    super.componentDidMount();
     void this.getDiscounts();
     if (this.props.mode === 'remove') void this.getDetails();
   }
 
-  componentWillUnmount() {
-    this.screen.end();
-  }
-
   async getDiscounts() {
     this.setState({ loader: true });
-    const outcome = await fees.discountReasons({ lifetime: this.screen.lifetime });
+    const outcome = await fees.discountReasons({ lifetime: this.life.lifetime });
     this.setState({ loader: false });
-    const body = this.screen.settle(outcome);
+    const body = this.life.settle(outcome);
     if (body) this.setState({ discounts: body });
   }
 
@@ -114,11 +108,11 @@ export class DiscountForm extends React.Component<Props, State> {
       student.student_id,
       selected_academic_year.inst_acad_year_id ?? '',
       {
-        lifetime: this.screen.lifetime,
+        lifetime: this.life.lifetime,
       },
     );
     this.setState({ loader1: false });
-    const body = this.screen.settle(outcome);
+    const body = this.life.settle(outcome);
     const wanted = String(arr[0]?.install_no ?? '');
     const installment = body?.result?.a_install_li?.find((entry) => String(entry.install_no) === wanted);
     if (installment) this.setState({ installments: [installment], installment_loaded: true });
@@ -146,7 +140,7 @@ export class DiscountForm extends React.Component<Props, State> {
     const { mode } = this.props;
     const refusal = checkDiscount(mode, this.state, this.state.installments);
     if (refusal) {
-      this.screen.message(refusal);
+      this.life.message(refusal);
       return;
     }
     this.setState({ data_updating: true });
@@ -154,13 +148,13 @@ export class DiscountForm extends React.Component<Props, State> {
     const outcome = await feeAccounts.saveDiscount(
       student.student_id,
       discountLines(mode, this.state, this.state.installments),
-      { lifetime: this.screen.lifetime },
+      { lifetime: this.life.lifetime },
     );
     this.setState({ data_updating: false });
-    if (!this.screen.settle(outcome)) return;
+    if (!this.life.settle(outcome)) return;
     this.setState({ discount_applied: true });
-    this.screen.message(DISCOUNT_MODES[mode].done, 'success');
-    this.screen.later(() => {
+    this.life.message(DISCOUNT_MODES[mode].done, 'success');
+    this.life.later(() => {
       this.props.navigation.goBack();
       announceChanged('feeAccount');
     }, 2000);
@@ -247,7 +241,7 @@ export class DiscountForm extends React.Component<Props, State> {
           onClose={() => this.setState({ sheet: null })}
         />
         <LoadingOverlay loading={this.state.loader || this.state.loader1 || this.state.data_updating} />
-        {this.screen.toastHost()}
+        {this.life.toastHost()}
       </View>
     );
   }

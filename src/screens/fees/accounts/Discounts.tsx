@@ -10,7 +10,7 @@ import { Icon } from '../../../ui/Icon';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { NoData } from '../../../ui/NoData';
 import { colors } from '../../../ui/theme/colors';
-import { FeeScreenLife } from '../feeScreen';
+import { FeeComponent } from '../feeScreen';
 import { historyStatus } from './accountRules';
 import { Column, rowStyles } from './InstallmentRow';
 
@@ -68,20 +68,13 @@ interface State {
 }
 
 /** The discounts given and taken back in the year; an open installment's entry offers removal. */
-export class Discounts extends React.Component<Props, State> {
+export class Discounts extends FeeComponent<Props, State> {
   state: State = { loader: false, success: true, discounts: [] };
-  private readonly screen = new FeeScreenLife();
-  private stopChanges: (() => void) | undefined;
 
   componentDidMount() {
-    this.screen.start();
+    super.componentDidMount();
     void this.getDiscounts();
-    this.stopChanges = onChanged('feeAccount', () => void this.getDiscounts());
-  }
-
-  componentWillUnmount() {
-    this.screen.end();
-    this.stopChanges?.();
+    this.keep(onChanged('feeAccount', () => void this.getDiscounts()));
   }
 
   async getDiscounts() {
@@ -90,7 +83,7 @@ export class Discounts extends React.Component<Props, State> {
     const outcome = await feeAccounts.discountHistory(
       student.student_id,
       data.selected_academic_year.inst_acad_year_id ?? '',
-      { lifetime: this.screen.lifetime },
+      { lifetime: this.life.lifetime },
     );
     this.setState({ loader: false });
     if (outcome.kind === 'ok') {
@@ -105,7 +98,7 @@ export class Discounts extends React.Component<Props, State> {
       });
       return;
     }
-    this.screen.settle(outcome);
+    this.life.settle(outcome);
     if (outcome.kind !== 'signedOut') this.setState({ success: false });
   }
 
@@ -144,7 +137,7 @@ export class Discounts extends React.Component<Props, State> {
           <ErrorComp onClick={() => void this.getDiscounts()} />
         )}
         <LoadingOverlay loading={this.state.loader} />
-        {this.screen.toastHost()}
+        {this.life.toastHost()}
       </View>
     );
   }

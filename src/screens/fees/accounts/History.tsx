@@ -13,7 +13,7 @@ import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { NoData } from '../../../ui/NoData';
 import { SaveProgressBar } from '../../../ui/SaveProgressBar';
 import { colors } from '../../../ui/theme/colors';
-import { FeeScreenLife } from '../feeScreen';
+import { FeeComponent } from '../feeScreen';
 import { AccountHeader } from './accountWidgets';
 import { feeForm } from '../feeWidgets';
 import { Column, rowStyles } from './InstallmentRow';
@@ -63,20 +63,11 @@ const ADDRESSEES = [
 ] as const;
 
 /** Has the service e-mail the year's fee report to the student, the parents or both. */
-export class FeeReportEmailSheet extends React.Component<
+export class FeeReportEmailSheet extends FeeComponent<
   { studentId: Id; yearId: Id; onClose: () => void },
   { role: 0 | 1 | 2; sending: boolean }
 > {
   state = { role: 0 as 0 | 1 | 2, sending: false };
-  private readonly sheet = new FeeScreenLife();
-
-  componentDidMount() {
-    this.sheet.start();
-  }
-
-  componentWillUnmount() {
-    this.sheet.end();
-  }
 
   async send() {
     this.setState({ sending: true });
@@ -85,11 +76,11 @@ export class FeeReportEmailSheet extends React.Component<
       this.props.yearId,
       this.state.role,
       {
-        lifetime: this.sheet.lifetime,
+        lifetime: this.life.lifetime,
       },
     );
     this.setState({ sending: false });
-    if (this.sheet.settle(outcome)) this.sheet.message('Email sent successfully!', 'success');
+    if (this.life.settle(outcome)) this.life.message('Email sent successfully!', 'success');
   }
 
   render() {
@@ -136,7 +127,7 @@ export class FeeReportEmailSheet extends React.Component<
             </>
           )}
         </View>
-        {this.sheet.toastHost()}
+        {this.life.toastHost()}
       </View>
     );
   }
@@ -148,17 +139,8 @@ interface Props {
 }
 
 /** The payments of the year as the summary held them, each with its receipt. */
-export class HistoryView extends React.Component<Props, { data_updating: boolean; email_open: boolean }> {
+export class HistoryView extends FeeComponent<Props, { data_updating: boolean; email_open: boolean }> {
   state = { data_updating: false, email_open: false };
-  private readonly screen = new FeeScreenLife();
-
-  componentDidMount() {
-    this.screen.start();
-  }
-
-  componentWillUnmount() {
-    this.screen.end();
-  }
 
   async download(entry: PaidInstallment) {
     this.setState({ data_updating: true });
@@ -168,13 +150,13 @@ export class HistoryView extends React.Component<Props, { data_updating: boolean
       entry.f_rec_no ?? '',
       {},
       {
-        lifetime: this.screen.lifetime,
+        lifetime: this.life.lifetime,
       },
     );
-    const document = this.screen.settle(outcome);
+    const document = this.life.settle(outcome);
     if (document) {
       const saved = await createFile(document, 'receipt');
-      this.screen.message(saved.text, saved.kind === 'saved' ? 'success' : 'fail');
+      this.life.message(saved.text, saved.kind === 'saved' ? 'success' : 'fail');
     }
     this.setState({ data_updating: false });
   }
@@ -222,7 +204,7 @@ export class HistoryView extends React.Component<Props, { data_updating: boolean
           />
         </BottomSheet>
         <LoadingOverlay loading={this.state.data_updating} />
-        {this.screen.toastHost()}
+        {this.life.toastHost()}
       </View>
     );
   }

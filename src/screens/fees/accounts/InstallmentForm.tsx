@@ -17,7 +17,7 @@ import type { Id } from '../../../types/studentDetails';
 import { Icon } from '../../../ui/Icon';
 import { SaveProgressBar } from '../../../ui/SaveProgressBar';
 import { colors } from '../../../ui/theme/colors';
-import { FeeScreenLife } from '../feeScreen';
+import { FeeComponent } from '../feeScreen';
 import { FormLabel, feeForm } from '../feeWidgets';
 import { asksCourse, checkInstallment, installmentBody, isDigits } from './accountRules';
 
@@ -69,42 +69,33 @@ export interface InstallmentFormProps {
 }
 
 /** Adds an installment to the account or changes an unpaid one; the account screens then reload. */
-export class InstallmentForm extends React.Component<InstallmentFormProps, { data_updating: boolean }> {
+export class InstallmentForm extends FeeComponent<InstallmentFormProps, { data_updating: boolean }> {
   state = { data_updating: false };
-  private readonly sheet = new FeeScreenLife();
-
-  componentDidMount() {
-    this.sheet.start();
-  }
-
-  componentWillUnmount() {
-    this.sheet.end();
-  }
 
   async save() {
     const item = this.props.selected_item;
     const refusal = checkInstallment(item, asksCourse(this.props.isSchool, this.props.fee_structure_linked));
     if (refusal) {
-      this.sheet.message(refusal);
+      this.life.message(refusal);
       return;
     }
     this.setState({ data_updating: true });
     const body = (instituteId: string) => installmentBody(item, instituteId);
-    const call = { lifetime: this.sheet.lifetime };
+    const call = { lifetime: this.life.lifetime };
     const adding = item.mode === 'add';
     const outcome = adding
       ? await feeAccounts.addInstallment(this.props.studentId, body, call)
       : await feeAccounts.updateInstallment(this.props.studentId, body, call);
     if (outcome.kind !== 'ok') {
       this.setState({ data_updating: false });
-      this.sheet.settle(outcome);
+      this.life.settle(outcome);
       return;
     }
-    this.sheet.message(
+    this.life.message(
       adding ? 'Fee installment added successfully!' : 'Fee installment updated successfully!',
       'success',
     );
-    this.sheet.later(() => {
+    this.life.later(() => {
       this.props.onClose();
       announceChanged('feeAccount');
     }, 2000);
@@ -212,7 +203,7 @@ export class InstallmentForm extends React.Component<InstallmentFormProps, { dat
             )}
           </View>
         </ScrollView>
-        {this.sheet.toastHost()}
+        {this.life.toastHost()}
       </View>
     );
   }
