@@ -8,10 +8,9 @@ import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
-import { SaveProgressBar } from '../../ui/SaveProgressBar';
 import { colors } from '../../ui/theme/colors';
 import { FeeComponent } from './feeScreen';
-import { AddFab, FormLabel, feeForm, feeList } from './feeWidgets';
+import { AddFab, FormButtons, FormLabel, feeForm, feeList } from './feeWidgets';
 
 type Mode = 'add' | 'edit';
 
@@ -101,24 +100,14 @@ export class DiscountReasonForm extends FeeComponent<FormProps, { data_updating:
           value={this.props.reason}
           onChangeText={this.props.setReason}
         />
-        <View style={styles.buttons}>
-          {this.state.data_updating ? (
-            <SaveProgressBar color={colors.MIDNIGHT_BLUE} height={4} testID="discount-reason-progress" />
-          ) : (
-            <>
-              <TouchableOpacity
-                accessibilityRole="button"
-                onPress={() => void this.update()}
-                style={feeForm.filled}
-              >
-                <Text style={feeForm.filledText}>{adding ? 'Add' : 'Save'}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity accessibilityRole="button" onPress={this.props.onClose} style={feeForm.plain}>
-                <Text style={feeForm.plainText}>{adding ? 'Cancel' : 'Close'}</Text>
-              </TouchableOpacity>
-            </>
-          )}
-        </View>
+        <FormButtons
+          style={styles.buttons}
+          saving={{ busy: this.state.data_updating, testID: 'discount-reason-progress', height: 4 }}
+          buttons={[
+            { label: adding ? 'Add' : 'Save', filled: true, onPress: () => void this.update() },
+            { label: adding ? 'Cancel' : 'Close', onPress: this.props.onClose },
+          ]}
+        />
         {this.life.toastHost('top')}
       </View>
     );

@@ -1,11 +1,21 @@
 // The small pieces the fee screens share: the floating add button, a form label, the centred form
-// card of the fee sheets, a selector field, and a pick-one sheet half the window high.
+// card of the fee sheets with its buttons, a selector field, and a pick-one sheet half the window high.
 import * as React from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { BottomSheet } from '../../ui/BottomSheet';
 import { DropDownList, type ListRecord } from '../../ui/DropDownList';
 import { Icon } from '../../ui/Icon';
+import { SaveProgressBar } from '../../ui/SaveProgressBar';
 import { colors } from '../../ui/theme/colors';
 import { isDigits, triggerName } from './feeRules';
 
@@ -182,7 +192,48 @@ export const feeForm = StyleSheet.create({
   filledText: { fontFamily: 'Lato-Bold', fontSize: 15, color: 'white' },
 });
 
+export interface FormButton {
+  label: string;
+  onPress: () => void;
+  /** The form's own action, filled; the way out is plain. */
+  filled?: boolean;
+  /** Dimmed and deaf to taps while true. */
+  disabled?: boolean;
+}
+
+/** A form's buttons in their order, or, while it saves, the progress bar in their place. */
+export function FormButtons({
+  buttons,
+  style,
+  saving,
+}: {
+  buttons: readonly FormButton[];
+  style: StyleProp<ViewStyle>;
+  saving?: { busy: boolean; testID: string; height?: number };
+}) {
+  return (
+    <View style={style}>
+      {saving?.busy ? (
+        <SaveProgressBar color={colors.MIDNIGHT_BLUE} height={saving.height} testID={saving.testID} />
+      ) : (
+        buttons.map((button) => (
+          <TouchableOpacity
+            key={button.label}
+            accessibilityRole="button"
+            disabled={button.disabled}
+            style={[button.filled ? feeForm.filled : feeForm.plain, button.disabled ? styles.disabled : null]}
+            onPress={button.onPress}
+          >
+            <Text style={button.filled ? feeForm.filledText : feeForm.plainText}>{button.label}</Text>
+          </TouchableOpacity>
+        ))
+      )}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  disabled: { opacity: 0.5 },
   fab: {
     position: 'absolute',
     right: 20,

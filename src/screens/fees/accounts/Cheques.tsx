@@ -22,10 +22,9 @@ import { ErrorComp } from '../../../ui/ErrorComp';
 import { Icon } from '../../../ui/Icon';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { NoData } from '../../../ui/NoData';
-import { SaveProgressBar } from '../../../ui/SaveProgressBar';
 import { colors } from '../../../ui/theme/colors';
 import { FeeComponent } from '../feeScreen';
-import { FormLabel, feeForm } from '../feeWidgets';
+import { FormButtons, FormLabel, feeForm } from '../feeWidgets';
 import { checkCheque, chequeCountry, chequeTone, isDigits, type ChequeDraft } from './accountRules';
 import { AccountHeader, FootButtons, DateButton, pickerDay } from './accountWidgets';
 import { Column, rowStyles } from './InstallmentRow';
@@ -212,28 +211,18 @@ export class StudentChequeForm extends FeeComponent<FormProps, { saving: boolean
               <Text style={styles.country}>{this.props.selected_country.country_name ?? ''}</Text>
             </>
           )}
-          <View style={styles.buttons}>
-            {this.state.saving ? (
-              <SaveProgressBar color={colors.MIDNIGHT_BLUE} testID="cheque-saving" />
-            ) : (
-              <>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={feeForm.plain}
-                  onPress={this.props.onClose}
-                >
-                  <Text style={feeForm.plainText}>Back</Text>
-                </TouchableOpacity>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={feeForm.filled}
-                  onPress={() => void this.validate()}
-                >
-                  <Text style={feeForm.filledText}>{editing ? 'Update Cheque' : 'Add Cheque'}</Text>
-                </TouchableOpacity>
-              </>
-            )}
-          </View>
+          <FormButtons
+            style={styles.buttons}
+            saving={{ busy: this.state.saving, testID: 'cheque-saving' }}
+            buttons={[
+              { label: 'Back', onPress: this.props.onClose },
+              {
+                label: editing ? 'Update Cheque' : 'Add Cheque',
+                filled: true,
+                onPress: () => void this.validate(),
+              },
+            ]}
+          />
         </ScrollView>
         {this.life.toastHost()}
       </View>

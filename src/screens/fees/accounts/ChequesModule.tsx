@@ -23,10 +23,9 @@ import { ErrorComp } from '../../../ui/ErrorComp';
 import { Icon } from '../../../ui/Icon';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { NoData } from '../../../ui/NoData';
-import { SaveProgressBar } from '../../../ui/SaveProgressBar';
 import { colors } from '../../../ui/theme/colors';
 import { FeeComponent } from '../feeScreen';
-import { FormLabel, feeForm } from '../feeWidgets';
+import { FormButtons, FormLabel, feeForm } from '../feeWidgets';
 import { registerBody, searchRegister } from './accountRules';
 import { AccountHeader, DateButton, pickerDay } from './accountWidgets';
 import { Column, rowStyles } from './InstallmentRow';
@@ -131,25 +130,14 @@ export class ChequeStatusSheet extends FeeComponent<
           onChangeText={(reason) => this.setState({ reason })}
           testID="cheque-status-reason"
         />
-        <View style={styles.buttons}>
-          {this.state.sending ? (
-            <SaveProgressBar color={colors.MIDNIGHT_BLUE} testID="cheque-status-sending" />
-          ) : (
-            <>
-              <TouchableOpacity
-                accessibilityRole="button"
-                disabled={empty}
-                style={[feeForm.filled, empty ? styles.disabled : null]}
-                onPress={() => void this.update()}
-              >
-                <Text style={feeForm.filledText}>Update</Text>
-              </TouchableOpacity>
-              <TouchableOpacity accessibilityRole="button" style={feeForm.plain} onPress={this.props.onClose}>
-                <Text style={feeForm.plainText}>Cancel</Text>
-              </TouchableOpacity>
-            </>
-          )}
-        </View>
+        <FormButtons
+          style={styles.buttons}
+          saving={{ busy: this.state.sending, testID: 'cheque-status-sending' }}
+          buttons={[
+            { label: 'Update', filled: true, disabled: empty, onPress: () => void this.update() },
+            { label: 'Cancel', onPress: this.props.onClose },
+          ]}
+        />
         {this.life.toastHost()}
       </View>
     );
@@ -441,7 +429,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
     gap: 8,
   },
-  disabled: { opacity: 0.5 },
   filterPanel: { width: '85%', backgroundColor: 'white' },
   filterBody: { padding: 16 },
   filterHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

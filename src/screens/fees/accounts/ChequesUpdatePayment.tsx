@@ -14,7 +14,7 @@ import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { NoData } from '../../../ui/NoData';
 import { colors } from '../../../ui/theme/colors';
 import { FeeComponent } from '../feeScreen';
-import { FormLabel, feeForm } from '../feeWidgets';
+import { FormButtons, FormLabel, feeForm } from '../feeWidgets';
 import { CHEQUE_MODE, cents, checkDuePayment, duePaymentLines, installNo, isDigits } from './accountRules';
 import { DateButton, TickBox, pickerDay } from './accountWidgets';
 import { currencyOf } from './ChequesModule';
@@ -296,22 +296,13 @@ export class ChequesUpdatePaymentView extends FeeComponent<Props, State> {
           ListEmptyComponent={this.state.loader ? null : <NoData message="No records found!" />}
           ListFooterComponent={
             !this.state.loader && rows.length > 0 && !this.state.saved ? (
-              <View style={styles.buttons}>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={feeForm.plain}
-                  onPress={() => this.props.navigation.goBack()}
-                >
-                  <Text style={feeForm.plainText}>Cancel</Text>
-                </TouchableOpacity>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={feeForm.filled}
-                  onPress={() => void this.update()}
-                >
-                  <Text style={feeForm.filledText}>Update</Text>
-                </TouchableOpacity>
-              </View>
+              <FormButtons
+                style={styles.buttons}
+                buttons={[
+                  { label: 'Cancel', onPress: () => this.props.navigation.goBack() },
+                  { label: 'Update', filled: true, onPress: () => void this.update() },
+                ]}
+              />
             ) : null
           }
           contentContainerStyle={styles.body}

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { announceChanged } from '../../../core/service/changes';
 import * as feeAccounts from '../../../core/service/feeAccounts';
@@ -11,7 +11,7 @@ import type { ListRecord } from '../../../ui/DropDownList';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { colors } from '../../../ui/theme/colors';
 import { FeeComponent } from '../feeScreen';
-import { FormLabel, PickSheet, SelectorField, feeForm } from '../feeWidgets';
+import { FormButtons, FormLabel, PickSheet, SelectorField, feeForm } from '../feeWidgets';
 import {
   DISCOUNT_KINDS,
   DISCOUNT_MODES,
@@ -205,23 +205,18 @@ export class DiscountForm extends FeeComponent<Props, State> {
             <DiscountInstallmentRow key={String(entry.f_schld_id)} el={entry} currency={currency} />
           ))}
           {this.state.discount_applied ? null : (
-            <View style={styles.buttons}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={feeForm.plain}
-                onPress={() => navigation.goBack()}
-              >
-                <Text style={feeForm.plainText}>Cancel</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                disabled={!this.state.installment_loaded}
-                style={[feeForm.filled, this.state.installment_loaded ? null : styles.disabled]}
-                onPress={() => void this.validate()}
-              >
-                <Text style={feeForm.filledText}>{row.button}</Text>
-              </TouchableOpacity>
-            </View>
+            <FormButtons
+              style={styles.buttons}
+              buttons={[
+                { label: 'Cancel', onPress: () => navigation.goBack() },
+                {
+                  label: row.button,
+                  filled: true,
+                  disabled: !this.state.installment_loaded,
+                  onPress: () => void this.validate(),
+                },
+              ]}
+            />
           )}
         </ScrollView>
         <PickSheet
@@ -271,5 +266,4 @@ const styles = StyleSheet.create({
   statusColumn: { flex: 1 },
   caption: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors.GRAY, marginBottom: 2 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 16 },
-  disabled: { opacity: 0.5 },
 });

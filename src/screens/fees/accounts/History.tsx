@@ -11,11 +11,10 @@ import { BottomSheet } from '../../../ui/BottomSheet';
 import { Icon } from '../../../ui/Icon';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { NoData } from '../../../ui/NoData';
-import { SaveProgressBar } from '../../../ui/SaveProgressBar';
 import { colors } from '../../../ui/theme/colors';
 import { FeeComponent } from '../feeScreen';
 import { AccountHeader } from './accountWidgets';
-import { feeForm } from '../feeWidgets';
+import { FormButtons, feeForm } from '../feeWidgets';
 import { Column, rowStyles } from './InstallmentRow';
 import { createFile } from './feeDocuments';
 
@@ -109,24 +108,14 @@ export class FeeReportEmailSheet extends FeeComponent<
             </TouchableOpacity>
           );
         })}
-        <View style={styles.buttons}>
-          {this.state.sending ? (
-            <SaveProgressBar color={colors.MIDNIGHT_BLUE} testID="fee-report-sending" />
-          ) : (
-            <>
-              <TouchableOpacity accessibilityRole="button" style={feeForm.plain} onPress={this.props.onClose}>
-                <Text style={feeForm.plainText}>Back</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={feeForm.filled}
-                onPress={() => void this.send()}
-              >
-                <Text style={feeForm.filledText}>Send</Text>
-              </TouchableOpacity>
-            </>
-          )}
-        </View>
+        <FormButtons
+          style={styles.buttons}
+          saving={{ busy: this.state.sending, testID: 'fee-report-sending' }}
+          buttons={[
+            { label: 'Back', onPress: this.props.onClose },
+            { label: 'Send', filled: true, onPress: () => void this.send() },
+          ]}
+        />
         {this.life.toastHost()}
       </View>
     );

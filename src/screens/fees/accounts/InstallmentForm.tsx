@@ -15,10 +15,9 @@ import * as feeAccounts from '../../../core/service/feeAccounts';
 import type { FeeAccountRecord, InstallmentDraft } from '../../../types/feeAccounts';
 import type { Id } from '../../../types/studentDetails';
 import { Icon } from '../../../ui/Icon';
-import { SaveProgressBar } from '../../../ui/SaveProgressBar';
 import { colors } from '../../../ui/theme/colors';
 import { FeeComponent } from '../feeScreen';
-import { FormLabel, feeForm } from '../feeWidgets';
+import { FormButtons, FormLabel, feeForm } from '../feeWidgets';
 import { asksCourse, checkInstallment, installmentBody, isDigits } from './accountRules';
 
 const NONE = '-1';
@@ -180,28 +179,18 @@ export class InstallmentForm extends FeeComponent<InstallmentFormProps, { data_u
               />
             </>
           ) : null}
-          <View style={styles.buttons}>
-            {this.state.data_updating ? (
-              <SaveProgressBar color={colors.MIDNIGHT_BLUE} testID="installment-saving" />
-            ) : (
-              <>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={feeForm.plain}
-                  onPress={this.props.onClose}
-                >
-                  <Text style={feeForm.plainText}>{adding ? 'Back' : 'Cancel'}</Text>
-                </TouchableOpacity>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={feeForm.filled}
-                  onPress={() => void this.save()}
-                >
-                  <Text style={feeForm.filledText}>{adding ? 'Add Installment' : 'Update Installment'}</Text>
-                </TouchableOpacity>
-              </>
-            )}
-          </View>
+          <FormButtons
+            style={styles.buttons}
+            saving={{ busy: this.state.data_updating, testID: 'installment-saving' }}
+            buttons={[
+              { label: adding ? 'Back' : 'Cancel', onPress: this.props.onClose },
+              {
+                label: adding ? 'Add Installment' : 'Update Installment',
+                filled: true,
+                onPress: () => void this.save(),
+              },
+            ]}
+          />
         </ScrollView>
         {this.life.toastHost()}
       </View>

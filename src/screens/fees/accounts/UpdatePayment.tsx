@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { getdate } from '../../../core/DateHelpers';
@@ -13,7 +13,7 @@ import type { ListRecord } from '../../../ui/DropDownList';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { colors } from '../../../ui/theme/colors';
 import { FeeComponent } from '../feeScreen';
-import { FormLabel, PickSheet, SelectorField, feeForm } from '../feeWidgets';
+import { FormButtons, FormLabel, PickSheet, SelectorField, feeForm } from '../feeWidgets';
 import { CHEQUE_MODE, checkPayment, isDigits, paidSum, paymentLines, sumOf } from './accountRules';
 import { DateButton, TickBox, pickerDay } from './accountWidgets';
 import { createFile } from './feeDocuments';
@@ -281,22 +281,13 @@ export class UpdatePaymentView extends FeeComponent<Props, State> {
             />
           )}
           {this.state.payment_done ? null : (
-            <View style={styles.buttons}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={feeForm.plain}
-                onPress={() => this.props.navigation.goBack()}
-              >
-                <Text style={feeForm.plainText}>Cancel</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={feeForm.filled}
-                onPress={() => void this.update()}
-              >
-                <Text style={feeForm.filledText}>Update</Text>
-              </TouchableOpacity>
-            </View>
+            <FormButtons
+              style={styles.buttons}
+              buttons={[
+                { label: 'Cancel', onPress: () => this.props.navigation.goBack() },
+                { label: 'Update', filled: true, onPress: () => void this.update() },
+              ]}
+            />
           )}
         </ScrollView>
         <PickSheet
