@@ -19,15 +19,22 @@ import type { AccountCountry, ChequeRecord } from '../../../types/feeAccounts';
 import { BottomSheet } from '../../../ui/BottomSheet';
 import { DatePickerModal } from '../../../ui/DatePickerModal';
 import { ErrorComp } from '../../../ui/ErrorComp';
-import { Icon } from '../../../ui/Icon';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { NoData } from '../../../ui/NoData';
 import { colors } from '../../../ui/theme/colors';
 import { FeeComponent } from '../feeScreen';
 import { FormButtons, FormLabel, feeForm } from '../feeWidgets';
 import { checkCheque, chequeCountry, chequeTone, isDigits, type ChequeDraft } from './accountRules';
-import { AccountHeader, FootButtons, DateButton, pickerDay } from './accountWidgets';
-import { Column, rowStyles } from './InstallmentRow';
+import {
+  AccountHeader,
+  DateButton,
+  FootButtons,
+  RowAction,
+  RowTick,
+  accountList,
+  pickerDay,
+} from './accountWidgets';
+import { Column } from './InstallmentRow';
 import { createFile } from './feeDocuments';
 
 const TONE_COLOURS = {
@@ -46,27 +53,15 @@ export function StudentChequeRow({
   openOptions: () => void;
 }) {
   return (
-    <View style={rowStyles.card} testID={`cheque-${String(el.cheque_id)}`}>
-      <TouchableOpacity
-        accessibilityRole="checkbox"
-        aria-checked={el.selected === true}
-        accessibilityLabel={`Tick cheque ${el.cheque_no ?? ''}`}
-        onPress={onTick}
-        style={styles.tick}
-      >
-        <Icon
-          name={el.selected ? 'checkbox-marked' : 'checkbox-blank'}
-          size={24}
-          color={el.selected ? colors.DENIM : colors.GRAY_E1DCDC}
-        />
-      </TouchableOpacity>
-      <View style={styles.rowBody}>
+    <View style={accountList.card} testID={`cheque-${String(el.cheque_id)}`}>
+      <RowTick label={`Tick cheque ${el.cheque_no ?? ''}`} ticked={el.selected === true} onPress={onTick} />
+      <View style={accountList.rowBody}>
         <Text style={styles.title}>{el.cheque_date ?? ''}</Text>
         {/* The cheque's own currency, which may be another country's. */}
         <Text
           style={styles.amount}
         >{`Amount : ${String(el.cheque_amount ?? '')} ${el.currency_code ?? ''}`}</Text>
-        <View style={styles.columns}>
+        <View style={accountList.columns}>
           <Column caption="Check No" value={el.cheque_no ?? ''} />
           <View style={styles.statusColumn}>
             <Text style={styles.caption}>Status</Text>
@@ -80,14 +75,13 @@ export function StudentChequeRow({
         </View>
       </View>
       {el.cheque_status === 'Pending' ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`Options of cheque ${el.cheque_no ?? ''}`}
+        <RowAction
+          label={`Options of cheque ${el.cheque_no ?? ''}`}
+          icon="more-vertical"
+          size={24}
+          color={colors.GRAY}
           onPress={openOptions}
-          style={styles.more}
-        >
-          <Icon name="more-vertical" size={24} color={colors.GRAY} />
-        </TouchableOpacity>
+        />
       ) : null}
     </View>
   );
@@ -346,7 +340,7 @@ export class Cheques extends FeeComponent<Props, State> {
     const { params } = this.props.navigation;
     const { cheques, success } = this.state;
     return (
-      <View style={styles.screen} testID="cheques-screen">
+      <View style={accountList.screen} testID="cheques-screen">
         <AccountHeader
           title="Cheques"
           onBack={() => this.props.navigation.goBack()}
@@ -368,7 +362,7 @@ export class Cheques extends FeeComponent<Props, State> {
             <FlatList
               data={cheques}
               keyExtractor={(cheque) => String(cheque.cheque_id)}
-              contentContainerStyle={styles.body}
+              contentContainerStyle={accountList.body}
               renderItem={({ item }) => (
                 <StudentChequeRow
                   el={item}
@@ -458,13 +452,8 @@ function ChequeFormSheet(props: FormProps & { visible: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.ALABASTER },
-  body: { paddingBottom: 20, flexGrow: 1 },
-  tick: { paddingRight: 8 },
-  rowBody: { flex: 1 },
   title: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors.MIDNIGHT_BLUE },
   amount: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.BLACK, marginTop: 4 },
-  columns: { flexDirection: 'row', marginTop: 8 },
   statusColumn: { flex: 1 },
   caption: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors.GRAY },
   badge: {
@@ -475,7 +464,6 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   badgeText: { fontFamily: 'Lato-Bold', fontSize: 12, color: 'white' },
-  more: { padding: 6 },
   options: {
     width: '100%',
     backgroundColor: 'white',

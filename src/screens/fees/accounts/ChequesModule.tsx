@@ -27,8 +27,8 @@ import { colors } from '../../../ui/theme/colors';
 import { FeeComponent } from '../feeScreen';
 import { FormButtons, FormLabel, feeForm } from '../feeWidgets';
 import { registerBody, searchRegister } from './accountRules';
-import { AccountHeader, DateButton, pickerDay } from './accountWidgets';
-import { Column, rowStyles } from './InstallmentRow';
+import { AccountHeader, DateButton, RowAction, accountList, pickerDay } from './accountWidgets';
+import { Column } from './InstallmentRow';
 
 /** The currency of a cheque's country; nothing when the store does not know it. */
 export const currencyOf = (countries: readonly AccountCountry[], id: unknown) =>
@@ -45,15 +45,15 @@ export function ChequeRegisterRow({
 }) {
   const code = String(el.cheque_status_id);
   return (
-    <View style={rowStyles.card} testID={`register-${String(el.cheque_id)}`}>
-      <View style={styles.rowBody}>
+    <View style={accountList.card} testID={`register-${String(el.cheque_id)}`}>
+      <View style={accountList.rowBody}>
         <Text style={styles.name}>{`${el.student_name ?? ''} - (${el.student_display_id ?? ''})`}</Text>
         <Text style={styles.line}>{`Contact No. : ${el.contact_no ?? ''}`}</Text>
         <Text style={styles.line}>{`Bank Name  : ${el.bank_name ?? ''}`}</Text>
         {code === '2' ? (
           <Text style={styles.line}>{`Reason         : ${el.dishonoured_reason ?? ''}`}</Text>
         ) : null}
-        <View style={styles.columns}>
+        <View style={accountList.columns}>
           <Column caption="Cheque No." value={el.cheque_no ?? ''} />
           <Column caption="Cheque Date" value={el.cheque_date ?? ''} />
           <Column
@@ -63,18 +63,17 @@ export function ChequeRegisterRow({
         </View>
       </View>
       {code === '2' ? null : (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={
+        <RowAction
+          label={
             code === '3'
               ? `Update status of cheque ${el.cheque_no ?? ''}`
               : `Pay with cheque ${el.cheque_no ?? ''}`
           }
+          icon="refresh"
+          size={22}
+          color={colors.DENIM}
           onPress={onAction}
-          style={styles.action}
-        >
-          <Icon name="refresh" size={22} color={colors.DENIM} />
-        </TouchableOpacity>
+        />
       )}
     </View>
   );
@@ -240,7 +239,7 @@ export class ChequesModuleView extends FeeComponent<Props, State> {
   render() {
     const { filter } = this.state;
     return (
-      <View style={styles.screen} testID="cheques-module-screen">
+      <View style={accountList.screen} testID="cheques-module-screen">
         <AccountHeader
           title="Cheques"
           onBack={() => this.props.navigation.goBack()}
@@ -272,7 +271,7 @@ export class ChequesModuleView extends FeeComponent<Props, State> {
             <FlatList
               data={this.state.filter_data}
               keyExtractor={(entry) => String(entry.cheque_id)}
-              contentContainerStyle={styles.body}
+              contentContainerStyle={accountList.body}
               renderItem={({ item }) => (
                 <ChequeRegisterRow
                   el={item}
@@ -399,7 +398,6 @@ export const ChequesModule = connect((state: RootState) => ({
 }))(ChequesModuleView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.ALABASTER },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -411,12 +409,8 @@ const styles = StyleSheet.create({
     borderColor: colors.MERCURY,
   },
   searchInput: { flex: 1, paddingVertical: 8, fontSize: 15 },
-  body: { paddingBottom: 20, flexGrow: 1 },
-  rowBody: { flex: 1 },
   name: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors.MIDNIGHT_BLUE },
   line: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.BLACK, marginTop: 2 },
-  columns: { flexDirection: 'row', marginTop: 8 },
-  action: { padding: 6 },
   statusPanel: { width: '100%' },
   statusSheet: { backgroundColor: 'white', padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   picker: { borderWidth: 1, borderColor: colors.MERCURY, borderRadius: 4, marginVertical: 5 },

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { getdate } from '../../../core/DateHelpers';
@@ -9,16 +9,15 @@ import type { AppNavigation } from '../../../navigation/AppNavigation';
 import type { RootState } from '../../../store/store';
 import type { AccountCountry, PaymentDueRecord } from '../../../types/feeAccounts';
 import { DatePickerModal } from '../../../ui/DatePickerModal';
-import { Icon } from '../../../ui/Icon';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { NoData } from '../../../ui/NoData';
 import { colors } from '../../../ui/theme/colors';
 import { FeeComponent } from '../feeScreen';
 import { FormButtons, FormLabel, feeForm } from '../feeWidgets';
 import { CHEQUE_MODE, cents, checkDuePayment, duePaymentLines, installNo, isDigits } from './accountRules';
-import { DateButton, TickBox, pickerDay } from './accountWidgets';
+import { DateButton, RowTick, TickBox, accountList, pickerDay } from './accountWidgets';
 import { currencyOf } from './ChequesModule';
-import { Column, rowStyles } from './InstallmentRow';
+import { Column } from './InstallmentRow';
 import { createFile } from './feeDocuments';
 
 export function DuePayRow({
@@ -33,31 +32,23 @@ export function DuePayRow({
   onAmount: (text: string) => void;
 }) {
   return (
-    <View style={rowStyles.card} testID={`due-pay-${String(el.fee_schedule_id)}`}>
-      <TouchableOpacity
-        accessibilityRole="checkbox"
-        aria-checked={el.selected === true}
-        accessibilityLabel={`Tick due installment ${installNo(el.installment_no)} of ${el.academic_year ?? ''}`}
+    <View style={accountList.card} testID={`due-pay-${String(el.fee_schedule_id)}`}>
+      <RowTick
+        label={`Tick due installment ${installNo(el.installment_no)} of ${el.academic_year ?? ''}`}
+        ticked={el.selected === true}
         onPress={onTick}
-        style={styles.tick}
-      >
-        <Icon
-          name={el.selected ? 'checkbox-marked' : 'checkbox-blank'}
-          size={24}
-          color={el.selected ? colors.DENIM : colors.GRAY_E1DCDC}
-        />
-      </TouchableOpacity>
-      <View style={styles.rowBody}>
+      />
+      <View style={accountList.rowBody}>
         <Text style={styles.year}>{el.academic_year ?? ''}</Text>
         <Text style={styles.line} numberOfLines={2}>
           {el.course_subject_name ?? ''}
         </Text>
-        <View style={styles.columns}>
+        <View style={accountList.columns}>
           <Column caption="Fee Type" value={el.fee_type_name ?? ''} />
           <Column caption="Install No." value={installNo(el.installment_no)} />
           <Column caption="Due Date" value={getdate(el.due_date)} color={colors.RED} />
         </View>
-        <View style={styles.columns}>
+        <View style={accountList.columns}>
           <Column
             caption="Due Amount"
             value={`${String(el.total_balance_amt)} ${currency}`}
@@ -280,7 +271,7 @@ export class ChequesUpdatePaymentView extends FeeComponent<Props, State> {
     const currency = currencyOf(this.props.countries, this.cheque.country_id);
     const { rows } = this.state;
     return (
-      <View style={styles.screen} testID="cheque-payment-screen">
+      <View style={accountList.screen} testID="cheque-payment-screen">
         <FlatList
           data={rows}
           keyExtractor={(row) => String(row.fee_schedule_id)}
@@ -325,18 +316,14 @@ export const ChequesUpdatePayment = connect((state: RootState) => ({
 }))(ChequesUpdatePaymentView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.ALABASTER },
   body: { paddingBottom: 40 },
   head: { backgroundColor: 'white', padding: 16 },
   pair: { flexDirection: 'row', paddingVertical: 2 },
   pairLabel: { width: 130, fontFamily: 'Lato-Regular', fontSize: 14, color: colors.GRAY },
   pairValue: { flex: 1, fontFamily: 'Lato-Bold', fontSize: 14, color: colors.BLACK },
   heading: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors.MIDNIGHT_BLUE, marginTop: 12 },
-  tick: { paddingRight: 8 },
-  rowBody: { flex: 1 },
   year: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.BLACK },
   line: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors.GRAY },
-  columns: { flexDirection: 'row', marginTop: 8 },
   payColumn: { flex: 1 },
   caption: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors.GRAY },
   pay: { borderBottomWidth: 1, borderBottomColor: colors.MERCURY, paddingVertical: 4, fontSize: 15 },

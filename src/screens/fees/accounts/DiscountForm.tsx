@@ -25,16 +25,17 @@ import {
   type DiscountKind,
   type DiscountMode,
 } from './accountRules';
-import { Column, StatusBadge, rowStyles } from './InstallmentRow';
+import { Column, StatusBadge } from './InstallmentRow';
+import { accountList } from './accountWidgets';
 
 /** An installment of a discount form; one the status rule calls "Paid" shows "Partially paid". */
 export function DiscountInstallmentRow({ el, currency }: { el: AccountInstallment; currency: string }) {
   const status = installmentStatus(el);
   return (
-    <View style={rowStyles.card} testID={`discount-installment-${String(el.install_no)}`}>
-      <View style={styles.rowBody}>
+    <View style={accountList.card} testID={`discount-installment-${String(el.install_no)}`}>
+      <View style={accountList.rowBody}>
         <Text style={styles.number}>{`Insta No :  ${installNo(el.install_no)}`}</Text>
-        <View style={styles.columns}>
+        <View style={accountList.columns}>
           <Column caption="Prev Discount" value={`${String(el.disc_amount ?? 0)} ${currency}`} />
           <Column caption="Bal Amount" value={`${String(el.d_amount)} ${currency}`} />
           <View style={styles.statusColumn}>
@@ -260,9 +261,7 @@ const styles = StyleSheet.create({
     marginTop: 14,
     marginHorizontal: -16,
   },
-  rowBody: { flex: 1 },
   number: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.MIDNIGHT_BLUE },
-  columns: { flexDirection: 'row', marginTop: 8 },
   statusColumn: { flex: 1 },
   caption: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors.GRAY, marginBottom: 2 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 16 },

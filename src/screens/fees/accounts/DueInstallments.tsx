@@ -23,7 +23,7 @@ import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { NoData } from '../../../ui/NoData';
 import { colors } from '../../../ui/theme/colors';
 import { FeeComponent } from '../feeScreen';
-import { AccountHeader, FootButtons } from './accountWidgets';
+import { AccountHeader, FootButtons, accountList } from './accountWidgets';
 import { feeForm } from '../feeWidgets';
 import { InstallmentFormSheet } from './InstallmentForm';
 import { InstallmentRow } from './InstallmentRow';
@@ -229,14 +229,14 @@ export class DueInstallmentsView extends FeeComponent<Props, State> {
     const list = this.list();
     const item = this.state.selected_item;
     return (
-      <View style={styles.screen} testID="due-installments-screen">
+      <View style={accountList.screen} testID="due-installments-screen">
         {this.renderHeader()}
         {this.state.success ? (
           <>
             <FlatList
               data={list}
               keyExtractor={(entry) => String(entry.f_schld_id)}
-              contentContainerStyle={styles.body}
+              contentContainerStyle={accountList.body}
               renderItem={({ item: entry }) => (
                 <InstallmentRow
                   el={entry}
@@ -324,8 +324,6 @@ export const DueInstallments = connect((state: RootState) => ({
 }))(DueInstallmentsView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.ALABASTER },
-  body: { paddingBottom: 20, flexGrow: 1 },
   actions: {
     width: '100%',
     backgroundColor: 'white',

@@ -8,14 +8,13 @@ import type { RootState } from '../../../store/store';
 import type { PaidInstallment } from '../../../types/feeAccounts';
 import type { Id } from '../../../types/studentDetails';
 import { BottomSheet } from '../../../ui/BottomSheet';
-import { Icon } from '../../../ui/Icon';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { NoData } from '../../../ui/NoData';
 import { colors } from '../../../ui/theme/colors';
 import { FeeComponent } from '../feeScreen';
-import { AccountHeader } from './accountWidgets';
+import { AccountHeader, RowAction, accountList } from './accountWidgets';
 import { FormButtons, feeForm } from '../feeWidgets';
-import { Column, rowStyles } from './InstallmentRow';
+import { Column } from './InstallmentRow';
 import { createFile } from './feeDocuments';
 
 export function ReceiptRow({
@@ -33,24 +32,23 @@ export function ReceiptRow({
 }) {
   const place = (isSchool ? el.stnd_n : el.c_n) || '-';
   return (
-    <View style={rowStyles.card} testID={`receipt-${String(el.f_rec_no)}`}>
-      <View style={styles.rowBody}>
+    <View style={accountList.card} testID={`receipt-${String(el.f_rec_no)}`}>
+      <View style={accountList.rowBody}>
         <Text style={styles.year}>{`${yearName} ( ${place} )`}</Text>
         <Text style={styles.mode}>{`Payment Mode :  ${el.p_method ?? ''}`}</Text>
-        <View style={styles.columns}>
+        <View style={accountList.columns}>
           <Column caption="Fee Type" value={el.f_type ?? ''} />
           <Column caption="Paid Date" value={el.p_date ?? ''} />
           <Column caption="Amount Paid" value={`${String(el.p_amount ?? '')} ${currency}`} />
         </View>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`Download receipt ${String(el.f_rec_no)}`}
+      <RowAction
+        label={`Download receipt ${String(el.f_rec_no)}`}
+        icon="download"
+        size={24}
+        color={colors.DENIM}
         onPress={onDownload}
-        style={styles.download}
-      >
-        <Icon name="download" size={24} color={colors.DENIM} />
-      </TouchableOpacity>
+      />
     </View>
   );
 }
@@ -155,7 +153,7 @@ export class HistoryView extends FeeComponent<Props, { data_updating: boolean; e
     const paid = data.details.p_install_li ?? [];
     const yearName = data.selected_academic_year.inst_acad_year ?? '';
     return (
-      <View style={styles.screen} testID="history-screen">
+      <View style={accountList.screen} testID="history-screen">
         <AccountHeader
           title="History"
           onBack={() => this.props.navigation.goBack()}
@@ -168,7 +166,7 @@ export class HistoryView extends FeeComponent<Props, { data_updating: boolean; e
         <FlatList
           data={paid}
           keyExtractor={(entry, index) => `${String(entry.f_rec_no)}-${index}`}
-          contentContainerStyle={styles.body}
+          contentContainerStyle={accountList.body}
           renderItem={({ item }) => (
             <ReceiptRow
               el={item}
@@ -204,13 +202,8 @@ export const History = connect((state: RootState) => ({ isSchool: Boolean(state.
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.ALABASTER },
-  body: { paddingBottom: 20, flexGrow: 1 },
-  rowBody: { flex: 1 },
   year: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.MIDNIGHT_BLUE },
   mode: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.BLACK, marginTop: 4 },
-  columns: { flexDirection: 'row', marginTop: 8 },
-  download: { padding: 6 },
   emailPanel: { width: '70%' },
   emailCard: { backgroundColor: 'white', borderRadius: 8, padding: 16 },
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },

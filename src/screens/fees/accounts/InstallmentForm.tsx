@@ -1,24 +1,16 @@
 import { Picker } from '@react-native-picker/picker';
 import * as React from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { announceChanged } from '../../../core/service/changes';
 import * as feeAccounts from '../../../core/service/feeAccounts';
 import type { FeeAccountRecord, InstallmentDraft } from '../../../types/feeAccounts';
 import type { Id } from '../../../types/studentDetails';
-import { Icon } from '../../../ui/Icon';
 import { colors } from '../../../ui/theme/colors';
 import { FeeComponent } from '../feeScreen';
 import { FormButtons, FormLabel, feeForm } from '../feeWidgets';
 import { asksCourse, checkInstallment, installmentBody, isDigits } from './accountRules';
+import { DateButton } from './accountWidgets';
 
 const NONE = '-1';
 
@@ -156,15 +148,11 @@ export class InstallmentForm extends FeeComponent<InstallmentFormProps, { data_u
             testID="installment-amount"
           />
           <FormLabel text="Due Date :" />
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.date}
+          <DateButton
+            text={item.d_date || 'Due date'}
             onPress={this.props.openDatePicker}
             testID="installment-date"
-          >
-            <Text style={styles.dateText}>{item.d_date || 'Due date'}</Text>
-            <Icon name="calendar" size={20} color={colors.GRAY} />
-          </TouchableOpacity>
+          />
           {asksCourse(this.props.isSchool, this.props.fee_structure_linked) ? (
             <>
               <FormLabel text="Course :" />
@@ -206,15 +194,5 @@ export function InstallmentFormSheet(props: Omit<InstallmentFormProps, 'height'>
 
 const styles = StyleSheet.create({
   picker: { borderWidth: 1, borderColor: colors.MERCURY, borderRadius: 4, marginVertical: 5 },
-  date: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.MERCURY,
-    borderRadius: 4,
-    padding: 10,
-    marginVertical: 5,
-  },
-  dateText: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 15, color: colors.BLACK },
   buttons: { ...feeForm.buttons, marginTop: 16 } as object,
 });

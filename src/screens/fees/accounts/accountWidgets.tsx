@@ -1,8 +1,9 @@
-// The small pieces the account screens share: a tick box with its label, and a date field.
+// The small pieces the account screens share: a tick box with its label, a date field, the bar and
+// foot of a list, and the parts of a list's card: its tick, its action at the right, its styles.
 import * as React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '../../../ui/Icon';
+import { Icon, type IconName } from '../../../ui/Icon';
 import { colors } from '../../../ui/theme/colors';
 
 export function TickBox({ label, ticked, onPress }: { label: string; ticked: boolean; onPress: () => void }) {
@@ -41,12 +42,78 @@ export function DateButton({
   );
 }
 
+/** A card's tick box at its left edge; the label is what a screen reader says of it. */
+export function RowTick({ label, ticked, onPress }: { label: string; ticked: boolean; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      aria-checked={ticked}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.rowTick}
+    >
+      <Icon
+        name={ticked ? 'checkbox-marked' : 'checkbox-blank'}
+        size={24}
+        color={ticked ? colors.DENIM : colors.GRAY_E1DCDC}
+      />
+    </TouchableOpacity>
+  );
+}
+
+/** A card's one action, an icon at its right edge. */
+export function RowAction({
+  label,
+  icon,
+  size,
+  color,
+  onPress,
+}: {
+  label: string;
+  icon: IconName;
+  size: number;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.rowAction}
+    >
+      <Icon name={icon} size={size} color={color} />
+    </TouchableOpacity>
+  );
+}
+
+/** A list of cards on the account screens' grey ground, and the parts of its cards. */
+export const accountList = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.ALABASTER },
+  body: { paddingBottom: 20, flexGrow: 1 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 6,
+    marginHorizontal: 12,
+    marginTop: 10,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: colors.MERCURY,
+  },
+  rowBody: { flex: 1 },
+  columns: { flexDirection: 'row', marginTop: 8 },
+});
+
 /** A day text as the picker's starting day; today when there is none. */
 export const pickerDay = (text: string | undefined) =>
   text ? new Date(`${text.slice(0, 10)}T00:00:00`) : new Date();
 
 const styles = StyleSheet.create({
   tick: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
+  rowTick: { paddingRight: 8 },
+  rowAction: { padding: 6 },
   tickText: { fontFamily: 'Lato-Regular', fontSize: 15, color: colors.BLACK },
   date: {
     flexDirection: 'row',
