@@ -1,5 +1,6 @@
-// The small pieces the fee screens share: the floating add button, a form label, the centred form
-// card of the fee sheets with its buttons, a selector field, and a pick-one sheet half the window high.
+// The small pieces the fee screens share: the bar of a screen that draws its own, the floating add
+// button, a form label, the centred form card of the fee sheets with its buttons, a selector field,
+// and a pick-one sheet half the window high.
 import * as React from 'react';
 import {
   StyleSheet,
@@ -14,10 +15,38 @@ import {
 
 import { BottomSheet } from '../../ui/BottomSheet';
 import { DropDownList, type ListRecord } from '../../ui/DropDownList';
-import { Icon } from '../../ui/Icon';
+import { Icon, type IconName } from '../../ui/Icon';
 import { SaveProgressBar } from '../../ui/SaveProgressBar';
 import { colors } from '../../ui/theme/colors';
 import { isDigits, triggerName } from './feeRules';
+
+/** The bar of a fee screen that draws its own: the back arrow, the title, and what stands at its right. */
+export function FeeBar({
+  title,
+  onBack,
+  children,
+}: {
+  title: string;
+  onBack: () => void;
+  children?: React.ReactNode;
+}) {
+  return (
+    <View style={styles.bar}>
+      <BarIcon icon="arrow-back" label="Back" onPress={onBack} />
+      <Text style={styles.barTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** A white icon button of the bar. */
+export function BarIcon({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      <Icon name={icon} size={24} color="white" />
+    </TouchableOpacity>
+  );
+}
 
 export function AddFab({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -233,6 +262,15 @@ export function FormButtons({
 }
 
 const styles = StyleSheet.create({
+  bar: {
+    height: 50,
+    backgroundColor: colors.MIDNIGHT_BLUE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 12,
+  },
+  barTitle: { flex: 1, fontFamily: 'Lato-Bold', fontSize: 18, color: 'white' },
   disabled: { opacity: 0.5 },
   fab: {
     position: 'absolute',

@@ -5,23 +5,47 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon, type IconName } from '../../../ui/Icon';
 import { colors } from '../../../ui/theme/colors';
+import { BarIcon, FeeBar } from '../feeWidgets';
 
-export function TickBox({ label, ticked, onPress }: { label: string; ticked: boolean; onPress: () => void }) {
+/** A tick box: its icon, then what `children` draws beside it; the label is what a screen reader says. */
+function Tick({
+  label,
+  ticked,
+  onPress,
+  size,
+  style,
+  children,
+}: {
+  label: string;
+  ticked: boolean;
+  onPress: () => void;
+  size: number;
+  style: object;
+  children?: React.ReactNode;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
       aria-checked={ticked}
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.tick}
+      style={style}
     >
       <Icon
         name={ticked ? 'checkbox-marked' : 'checkbox-blank'}
-        size={22}
+        size={size}
         color={ticked ? colors.DENIM : colors.GRAY_E1DCDC}
       />
-      <Text style={styles.tickText}>{label}</Text>
+      {children}
     </TouchableOpacity>
+  );
+}
+
+export function TickBox({ label, ticked, onPress }: { label: string; ticked: boolean; onPress: () => void }) {
+  return (
+    <Tick label={label} ticked={ticked} onPress={onPress} size={22} style={styles.tick}>
+      <Text style={styles.tickText}>{label}</Text>
+    </Tick>
   );
 }
 
@@ -42,23 +66,9 @@ export function DateButton({
   );
 }
 
-/** A card's tick box at its left edge; the label is what a screen reader says of it. */
+/** A card's tick box at its left edge. */
 export function RowTick({ label, ticked, onPress }: { label: string; ticked: boolean; onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="checkbox"
-      aria-checked={ticked}
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.rowTick}
-    >
-      <Icon
-        name={ticked ? 'checkbox-marked' : 'checkbox-blank'}
-        size={24}
-        color={ticked ? colors.DENIM : colors.GRAY_E1DCDC}
-      />
-    </TouchableOpacity>
-  );
+  return <Tick label={label} ticked={ticked} onPress={onPress} size={24} style={styles.rowTick} />;
 }
 
 /** A card's one action, an icon at its right edge. */
@@ -138,25 +148,15 @@ export function AccountHeader({
   action?: { label: string; onPress: () => void } | { icon: 'filter'; label: string; onPress: () => void };
 }) {
   return (
-    <View style={bar.header}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={onBack}>
-        <Icon name="arrow-back" size={24} color="white" />
-      </TouchableOpacity>
-      <Text style={bar.title}>{title}</Text>
+    <FeeBar title={title} onBack={onBack}>
       {action && 'icon' in action ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={action.label}
-          onPress={action.onPress}
-        >
-          <Icon name={action.icon} size={24} color="white" />
-        </TouchableOpacity>
+        <BarIcon icon={action.icon} label={action.label} onPress={action.onPress} />
       ) : action ? (
         <TouchableOpacity accessibilityRole="button" style={bar.button} onPress={action.onPress}>
           <Text style={bar.buttonText}>{action.label}</Text>
         </TouchableOpacity>
       ) : null}
-    </View>
+    </FeeBar>
   );
 }
 
@@ -179,15 +179,6 @@ export function FootButtons({ buttons }: { buttons: { label: string; onPress: ()
 }
 
 const bar = StyleSheet.create({
-  header: {
-    height: 50,
-    backgroundColor: colors.MIDNIGHT_BLUE,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 12,
-  },
-  title: { flex: 1, fontFamily: 'Lato-Bold', fontSize: 18, color: 'white' },
   button: {
     borderWidth: 1,
     borderColor: 'white',
