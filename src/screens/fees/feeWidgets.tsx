@@ -2,16 +2,8 @@
 // button, a form label, the centred form card of the fee sheets with its buttons, a selector field,
 // and a pick-one sheet half the window high.
 import * as React from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { BottomSheet } from '../../ui/BottomSheet';
 import { DropDownList, type ListRecord } from '../../ui/DropDownList';
@@ -39,25 +31,37 @@ export function FeeBar({
   );
 }
 
-/** A white icon button of the bar. */
-export function BarIcon({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
+/** An icon that is a button; the label is what a screen reader says of it. */
+export function IconButton({
+  icon,
+  label,
+  onPress,
+  size,
+  color,
+  style,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  size: number;
+  color: string;
+  style?: object;
+}) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
-      <Icon name={icon} size={24} color="white" />
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style}>
+      <Icon name={icon} size={size} color={color} />
     </TouchableOpacity>
   );
 }
 
+/** A white icon button of the bar. */
+export function BarIcon({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
+  return <IconButton icon={icon} label={label} onPress={onPress} size={24} color="white" />;
+}
+
 export function AddFab({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.fab}
-    >
-      <Icon name="plus" size={28} color="white" />
-    </TouchableOpacity>
+    <IconButton icon="plus" label={label} onPress={onPress} size={28} color="white" style={styles.fab} />
   );
 }
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon, type IconName } from '../../../ui/Icon';
 import { colors } from '../../../ui/theme/colors';
-import { BarIcon, FeeBar } from '../feeWidgets';
+import { BarIcon, FeeBar, IconButton } from '../feeWidgets';
 
 /** A tick box: its icon, then what `children` draws beside it; the label is what a screen reader says. */
 function Tick({
@@ -72,29 +72,14 @@ export function RowTick({ label, ticked, onPress }: { label: string; ticked: boo
 }
 
 /** A card's one action, an icon at its right edge. */
-export function RowAction({
-  label,
-  icon,
-  size,
-  color,
-  onPress,
-}: {
+export function RowAction(props: {
   label: string;
   icon: IconName;
   size: number;
   color: string;
   onPress: () => void;
 }) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.rowAction}
-    >
-      <Icon name={icon} size={size} color={color} />
-    </TouchableOpacity>
-  );
+  return <IconButton {...props} style={styles.rowAction} />;
 }
 
 /** A list of cards on the account screens' grey ground, and the parts of its cards. */
