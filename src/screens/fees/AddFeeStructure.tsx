@@ -39,7 +39,7 @@ import {
   type StructureDraft,
   type WorkingInstallment,
 } from './feeRules';
-import { FeeScreenLife } from './feeScreen';
+import { FeeComponent } from './feeScreen';
 import { FeeStructureScopePicker } from './FeeStructureScopePicker';
 import { PickSheet, SelectorField, TriggerCountRow } from './feeWidgets';
 
@@ -85,8 +85,7 @@ const SHEET_HEADINGS: Record<SheetKind, string> = {
 };
 
 /** Creates a fee structure ("Add Fee Structure") or edits one ("Edit Fee Structure"). */
-export class AddFeeStructureView extends React.Component<Props, State> {
-  private readonly life = new FeeScreenLife();
+export class AddFeeStructureView extends FeeComponent<Props, State> {
   private readonly mode = this.props.navigation.getParam('mode', 'add');
   private readonly el = this.props.navigation.getParam('el', undefined);
 
@@ -110,14 +109,10 @@ export class AddFeeStructureView extends React.Component<Props, State> {
   };
 
   componentDidMount() {
-    this.life.start();
+    super.componentDidMount();
     void this.getFeeTypes();
     if (this.mode === 'edit' && this.el) void this.getFeeStructureDetails(this.el.template_id);
     if (this.props.is_multi_country_enabled) void this.getCountries();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
   }
 
   get dueMode(): DueMode {

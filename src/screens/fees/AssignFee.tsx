@@ -4,42 +4,27 @@ import { connect } from 'react-redux';
 
 import { onChanged } from '../../core/service/changes';
 import type { FeeStudentRecord } from '../../types/fees';
-import { Icon } from '../../ui/Icon';
 import { colors } from '../../ui/theme/colors';
 import { tickedIds } from './feeRules';
-import {
-  FeeStudentList,
-  initialListState,
-  listStoreProps,
-  type FeeStudentListProps,
-  type FeeStudentListState,
-} from './FeeStudentList';
+import { FeeStudentList, initialListState, listStoreProps, type FeeStudentListState } from './FeeStudentList';
 import { FeeStudentRow } from './FeeStudentRow';
+import { BarIcon } from './feeWidgets';
 
 interface State extends FeeStudentListState {
   select_all: boolean;
 }
 
 /** The students to give a fee structure: ticked one by one or all at once. */
-export class AssignFeeView extends FeeStudentList<FeeStudentListProps, State> {
+export class AssignFeeView extends FeeStudentList<State> {
   state: State = { ...initialListState(), select_all: false };
   protected readonly title = 'Assign Fee';
   protected readonly screenTestID = 'assign-fee-list';
   protected readonly firstCountryElse = true;
-  private stopListening: (() => void) | undefined;
+  protected readonly firstLoads = ['getAcademicYear', 'getCountries', 'getChoices'] as const;
 
-  componentDidMount() {
-    super.componentDidMount();
-    void this.getAcademicYear();
-    void this.getCountries();
-    void this.getChoices();
-    // An assignment made from this list fetches its students again, with the filter it then holds.
-    this.stopListening = onChanged('feeStudents', () => void this.getStudents());
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.stopListening?.();
+  /** An assignment made from this list fetches its students again, with the filter it then holds. */
+  protected watch() {
+    return onChanged('feeStudents', () => void this.getStudents());
   }
 
   /** Every shown record takes the flag's new value. */
@@ -92,13 +77,11 @@ export class AssignFeeView extends FeeStudentList<FeeStudentListProps, State> {
   protected headerIcons() {
     if (this.state.students.length === 0) return null;
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Select all"
+      <BarIcon
+        icon={this.state.select_all ? 'checkbox-marked' : 'checkbox-blank'}
+        label="Select all"
         onPress={this.setSelectAll}
-      >
-        <Icon name={this.state.select_all ? 'checkbox-marked' : 'checkbox-blank'} size={24} color="white" />
-      </TouchableOpacity>
+      />
     );
   }
 

@@ -23,7 +23,7 @@ import {
   tickedIds,
   triggerName,
 } from './feeRules';
-import { FeeScreenLife } from './feeScreen';
+import { FeeComponent } from './feeScreen';
 import { PickSheet, SelectorField, TriggerCountRow } from './feeWidgets';
 
 interface StoreProps {
@@ -53,7 +53,7 @@ interface State {
 }
 
 /** Gives one fee structure, with due dates or triggers adjusted, to the chosen students. */
-export class AssignFeePageView extends React.Component<Props, State> {
+export class AssignFeePageView extends FeeComponent<Props, State> {
   state: State = {
     loader: false,
     loader1: false,
@@ -67,18 +67,13 @@ export class AssignFeePageView extends React.Component<Props, State> {
     sheet: null,
     assigned: false,
   };
-  private readonly life = new FeeScreenLife();
   private readonly data = this.props.navigation.getParam('data', undefined);
   private readonly many = this.props.navigation.getParam('many', false);
   private readonly studentId = this.props.navigation.getParam('student_id', undefined);
 
   componentDidMount() {
-    this.life.start();
+    super.componentDidMount();
     void this.getFeeStructure();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
   }
 
   get mode() {

@@ -8,10 +8,9 @@ import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
-import { SaveProgressBar } from '../../ui/SaveProgressBar';
 import { colors } from '../../ui/theme/colors';
-import { FeeScreenLife } from './feeScreen';
-import { AddFab, FormLabel, feeForm, feeList } from './feeWidgets';
+import { FeeComponent } from './feeScreen';
+import { AddFab, FormButtons, FormLabel, feeForm, feeList } from './feeWidgets';
 
 type Mode = 'add' | 'edit';
 
@@ -61,17 +60,8 @@ interface FormProps {
 }
 
 /** The add/edit card of a reason, with its own toast host; made anew at every opening. */
-export class DiscountReasonForm extends React.Component<FormProps, { data_updating: boolean }> {
+export class DiscountReasonForm extends FeeComponent<FormProps, { data_updating: boolean }> {
   state = { data_updating: false };
-  private readonly life = new FeeScreenLife();
-
-  componentDidMount() {
-    this.life.start();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
-  }
 
   async update() {
     if (this.props.reason.trim() === '') {
@@ -110,24 +100,14 @@ export class DiscountReasonForm extends React.Component<FormProps, { data_updati
           value={this.props.reason}
           onChangeText={this.props.setReason}
         />
-        <View style={styles.buttons}>
-          {this.state.data_updating ? (
-            <SaveProgressBar color={colors.MIDNIGHT_BLUE} height={4} testID="discount-reason-progress" />
-          ) : (
-            <>
-              <TouchableOpacity
-                accessibilityRole="button"
-                onPress={() => void this.update()}
-                style={feeForm.filled}
-              >
-                <Text style={feeForm.filledText}>{adding ? 'Add' : 'Save'}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity accessibilityRole="button" onPress={this.props.onClose} style={feeForm.plain}>
-                <Text style={feeForm.plainText}>{adding ? 'Cancel' : 'Close'}</Text>
-              </TouchableOpacity>
-            </>
-          )}
-        </View>
+        <FormButtons
+          style={styles.buttons}
+          saving={{ busy: this.state.data_updating, testID: 'discount-reason-progress', height: 4 }}
+          buttons={[
+            { label: adding ? 'Add' : 'Save', filled: true, onPress: () => void this.update() },
+            { label: adding ? 'Cancel' : 'Close', onPress: this.props.onClose },
+          ]}
+        />
         {this.life.toastHost('top')}
       </View>
     );
@@ -135,7 +115,7 @@ export class DiscountReasonForm extends React.Component<FormProps, { data_updati
 }
 
 /** The institute's discount reasons: listed, added and renamed. */
-export class FeeDiscountScreen extends React.Component<object, State> {
+export class FeeDiscountScreen extends FeeComponent<object, State> {
   state: State = {
     loader: false,
     success: true,
@@ -145,21 +125,16 @@ export class FeeDiscountScreen extends React.Component<object, State> {
     selected_item: null,
     sheet_open: false,
   };
-  private readonly screen = new FeeScreenLife();
 
   componentDidMount() {
-    this.screen.start();
+    super.componentDidMount();
     void this.getDiscount();
-  }
-
-  componentWillUnmount() {
-    this.screen.end();
   }
 
   getDiscount = async () => {
     this.setState({ loader: true });
-    const outcome = await fees.discountReasons({ lifetime: this.screen.lifetime });
-    const discounts = this.screen.settle(outcome);
+    const outcome = await fees.discountReasons({ lifetime: this.life.lifetime });
+    const discounts = this.life.settle(outcome);
     if (discounts) this.setState({ loader: false, success: true, discounts });
     else this.setState({ loader: false, success: false });
   };
@@ -204,14 +179,14 @@ export class FeeDiscountScreen extends React.Component<object, State> {
               mode={this.state.mode}
               reason={this.state.reason}
               selected_item={this.state.selected_item}
-              reloadLater={() => this.screen.later(() => void this.getDiscount(), 2000)}
+              reloadLater={() => this.life.later(() => void this.getDiscount(), 2000)}
               onClose={this.close}
               setReason={(reason) => this.setState({ reason })}
             />
           ) : null}
         </BottomSheet>
         <LoadingOverlay loading={loader} />
-        {this.screen.toastHost()}
+        {this.life.toastHost()}
       </View>
     );
   }

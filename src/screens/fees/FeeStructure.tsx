@@ -17,7 +17,7 @@ import { SearchBar } from '../../ui/SearchBar';
 import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { currencyOf, pageCount, pageOf, searchStructures } from './feeRules';
-import { FeeScreenLife } from './feeScreen';
+import { FeeComponent } from './feeScreen';
 import { AddFab } from './feeWidgets';
 
 interface StoreProps {
@@ -91,7 +91,7 @@ export function FeeStructureRow({
 }
 
 /** The institute's fee structures, 20 to a page, searched on the device. */
-export class FeeStructureView extends React.Component<Props, State> {
+export class FeeStructureView extends FeeComponent<Props, State> {
   state: State = {
     loading: false,
     countriesLoading: false,
@@ -105,21 +105,14 @@ export class FeeStructureView extends React.Component<Props, State> {
     chosen: null,
     actions_open: false,
   };
-  private readonly life = new FeeScreenLife();
   private readonly list = React.createRef<FlatList<FeeStructureRecord>>();
-  private stopListening: (() => void) | undefined;
 
   componentDidMount() {
-    this.life.start();
+    super.componentDidMount();
     // The editor tells when it has saved, so the list is fresh when it closes.
-    this.stopListening = onChanged('feeStructures', () => void this.getFeeStructure());
+    this.keep(onChanged('feeStructures', () => void this.getFeeStructure()));
     void this.getFeeStructure();
     void this.getCountries();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
-    this.stopListening?.();
   }
 
   getFeeStructure = async () => {

@@ -15,15 +15,15 @@ import type {
   StandardRecord,
 } from '../../types/fees';
 import { ErrorComp } from '../../ui/ErrorComp';
-import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
 import { SearchBar } from '../../ui/SearchBar';
 import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { defaultCountry, defaultYear, emptyFilter, searchStudents, studentQuery } from './feeRules';
-import { FeeScreenLife } from './feeScreen';
+import { FeeComponent } from './feeScreen';
 import { FeeStudentFilter } from './FeeStudentFilter';
+import { BarIcon, FeeBar } from './feeWidgets';
 
 export interface FeeStudentListProps {
   navigation: Pick<AppNavigation, 'navigate' | 'goBack' | 'addListener'>;
@@ -71,23 +71,27 @@ export const initialListState = (): FeeStudentListState => ({
   filter_open: false,
 });
 
+/** The loads a list starts with; each list sends them in its own order. */
+type FirstLoad = 'getAcademicYear' | 'getCountries' | 'getChoices';
+
 export abstract class FeeStudentList<
-  P extends FeeStudentListProps,
   S extends FeeStudentListState,
-> extends React.Component<P, S> {
-  protected readonly life = new FeeScreenLife();
+  P extends FeeStudentListProps = FeeStudentListProps,
+> extends FeeComponent<P, S> {
   /** The assign list falls back to the first country when none is marked default. */
   protected abstract readonly firstCountryElse: boolean;
   /** Numbers the student requests: only the newest one's answer is applied. */
   private asked = 0;
+  protected abstract readonly firstLoads: readonly FirstLoad[];
 
   componentDidMount() {
-    this.life.start();
+    super.componentDidMount();
+    this.firstLoads.forEach((load) => void this[load]());
+    this.keep(this.watch());
   }
 
-  componentWillUnmount() {
-    this.life.end();
-  }
+  /** What fetches the students again while the list is shown; gives the function that stops it. */
+  protected abstract watch(): () => void;
 
   async getAcademicYear() {
     this.setState({ loader: true });
@@ -230,20 +234,10 @@ export abstract class FeeStudentList<
     const { loader, loader1, loader2, data_updating, students } = this.state;
     return (
       <View style={styles.screen} testID={this.screenTestID}>
-        <View style={styles.header}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => this.props.navigation.goBack()}
-          >
-            <Icon name="arrow-back" size={24} color="white" />
-          </TouchableOpacity>
-          <Text style={styles.title}>{this.title}</Text>
+        <FeeBar title={this.title} onBack={() => this.props.navigation.goBack()}>
           {this.headerIcons()}
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Filter" onPress={this.openFilter}>
-            <Icon name="filter" size={24} color="white" />
-          </TouchableOpacity>
-        </View>
+          <BarIcon icon="filter" label="Filter" onPress={this.openFilter} />
+        </FeeBar>
         {students.length > 0 ? (
           <View style={styles.search}>
             <SearchBar hint=" Search" value={this.state.filter_text} onChangedText={this.onSearch} />
@@ -272,15 +266,6 @@ export abstract class FeeStudentList<
 }
 
 const styles = StyleSheet.create({
-  header: {
-    height: 50,
-    backgroundColor: colors.MIDNIGHT_BLUE,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 12,
-  },
-  title: { flex: 1, fontFamily: 'Lato-Bold', fontSize: 18, color: 'white' },
   screen: { flex: 1, backgroundColor: 'white' },
   search: { paddingHorizontal: 12, paddingTop: 8 },
   body: { flex: 1 },

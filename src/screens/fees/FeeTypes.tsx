@@ -10,11 +10,10 @@ import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
-import { SaveProgressBar } from '../../ui/SaveProgressBar';
 import { colors } from '../../ui/theme/colors';
 import { isDigits } from './feeRules';
 import { FeeScreenLife, type MessageKind } from './feeScreen';
-import { AddFab, FormLabel, feeForm, feeList } from './feeWidgets';
+import { AddFab, FormButtons, FormLabel, feeForm, feeList } from './feeWidgets';
 
 interface Props {
   fee_tax_enable: boolean | null;
@@ -196,24 +195,18 @@ export class FeeTypesView extends React.Component<Props, State> {
               />
             </>
           ) : null}
-          <View style={feeForm.buttons}>
-            {this.state.data_updating ? (
-              <SaveProgressBar color={colors.MIDNIGHT_BLUE} height={4} testID="fee-type-progress" />
-            ) : busy ? null : (
-              <>
-                <TouchableOpacity accessibilityRole="button" onPress={this.close} style={feeForm.plain}>
-                  <Text style={feeForm.plainText}>{adding ? 'Close' : 'Cancel'}</Text>
-                </TouchableOpacity>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  onPress={() => void this.onSave()}
-                  style={feeForm.filled}
-                >
-                  <Text style={feeForm.filledText}>{adding ? 'Add' : 'Save'}</Text>
-                </TouchableOpacity>
-              </>
-            )}
-          </View>
+          <FormButtons
+            style={feeForm.buttons}
+            saving={{ busy: this.state.data_updating, testID: 'fee-type-progress', height: 4 }}
+            buttons={
+              busy
+                ? []
+                : [
+                    { label: adding ? 'Close' : 'Cancel', onPress: this.close },
+                    { label: adding ? 'Add' : 'Save', filled: true, onPress: () => void this.onSave() },
+                  ]
+            }
+          />
         </View>
         {this.sheet.toastHost('top')}
       </BottomSheet>

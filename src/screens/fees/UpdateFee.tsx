@@ -2,13 +2,7 @@ import * as React from 'react';
 import { connect } from 'react-redux';
 
 import type { FeeStudentRecord } from '../../types/fees';
-import {
-  FeeStudentList,
-  initialListState,
-  listStoreProps,
-  type FeeStudentListProps,
-  type FeeStudentListState,
-} from './FeeStudentList';
+import { FeeStudentList, initialListState, listStoreProps, type FeeStudentListState } from './FeeStudentList';
 import { FeeStudentRow } from './FeeStudentRow';
 
 interface State extends FeeStudentListState {
@@ -16,24 +10,15 @@ interface State extends FeeStudentListState {
 }
 
 /** The way into a student's fee account; back from one, the list is fetched once again. */
-export class UpdateFeeView extends FeeStudentList<FeeStudentListProps, State> {
+export class UpdateFeeView extends FeeStudentList<State> {
   state: State = { ...initialListState(), reload: false };
   protected readonly title = 'Fee Update';
   protected readonly screenTestID = 'update-fee-list';
   protected readonly firstCountryElse = false;
-  private stopFocus: (() => void) | undefined;
+  protected readonly firstLoads = ['getCountries', 'getChoices', 'getAcademicYear'] as const;
 
-  componentDidMount() {
-    super.componentDidMount();
-    void this.getCountries();
-    void this.getChoices();
-    void this.getAcademicYear();
-    this.stopFocus = this.props.navigation.addListener('focus', this.onFocus);
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.stopFocus?.();
+  protected watch() {
+    return this.props.navigation.addListener('focus', this.onFocus);
   }
 
   onFocus = () => {

@@ -45,3 +45,26 @@ export class FeeScreenLife {
     return <ToastView ref={this.host} position={position} />;
   }
 }
+
+/**
+ * A fee screen or sheet drawn by a class: its `life` starts when it mounts and ends when it goes,
+ * and with it every watch handed to `keep` (a change announcement, a focus listener).
+ */
+export abstract class FeeComponent<P, S> extends React.Component<P, S> {
+  protected readonly life = new FeeScreenLife();
+  private readonly watches: (() => void)[] = [];
+
+  componentDidMount() {
+    this.life.start();
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+    this.watches.forEach((stop) => stop());
+  }
+
+  /** Ends the watch, given by its stop function, when the screen goes. */
+  protected keep(stop: () => void) {
+    this.watches.push(stop);
+  }
+}

@@ -1,24 +1,67 @@
-// The small pieces the fee screens share: the floating add button, a form label, the centred form
-// card of the fee sheets, a selector field, and a pick-one sheet half the window high.
+// The small pieces the fee screens share: the bar of a screen that draws its own, the floating add
+// button, a form label, the centred form card of the fee sheets with its buttons, a selector field,
+// and a pick-one sheet half the window high.
 import * as React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { BottomSheet } from '../../ui/BottomSheet';
 import { DropDownList, type ListRecord } from '../../ui/DropDownList';
-import { Icon } from '../../ui/Icon';
+import { Icon, type IconName } from '../../ui/Icon';
+import { SaveProgressBar } from '../../ui/SaveProgressBar';
 import { colors } from '../../ui/theme/colors';
 import { isDigits, triggerName } from './feeRules';
 
+/** The bar of a fee screen that draws its own: the back arrow, the title, and what stands at its right. */
+export function FeeBar({
+  title,
+  onBack,
+  children,
+}: {
+  title: string;
+  onBack: () => void;
+  children?: React.ReactNode;
+}) {
+  return (
+    <View style={styles.bar}>
+      <BarIcon icon="arrow-back" label="Back" onPress={onBack} />
+      <Text style={styles.barTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** An icon that is a button; the label is what a screen reader says of it. */
+export function IconButton({
+  icon,
+  label,
+  onPress,
+  size,
+  color,
+  style,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  size: number;
+  color: string;
+  style?: object;
+}) {
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style}>
+      <Icon name={icon} size={size} color={color} />
+    </TouchableOpacity>
+  );
+}
+
+/** A white icon button of the bar. */
+export function BarIcon({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
+  return <IconButton icon={icon} label={label} onPress={onPress} size={24} color="white" />;
+}
+
 export function AddFab({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.fab}
-    >
-      <Icon name="plus" size={28} color="white" />
-    </TouchableOpacity>
+    <IconButton icon="plus" label={label} onPress={onPress} size={28} color="white" style={styles.fab} />
   );
 }
 
@@ -182,7 +225,57 @@ export const feeForm = StyleSheet.create({
   filledText: { fontFamily: 'Lato-Bold', fontSize: 15, color: 'white' },
 });
 
+export interface FormButton {
+  label: string;
+  onPress: () => void;
+  /** The form's own action, filled; the way out is plain. */
+  filled?: boolean;
+  /** Dimmed and deaf to taps while true. */
+  disabled?: boolean;
+}
+
+/** A form's buttons in their order, or, while it saves, the progress bar in their place. */
+export function FormButtons({
+  buttons,
+  style,
+  saving,
+}: {
+  buttons: readonly FormButton[];
+  style: StyleProp<ViewStyle>;
+  saving?: { busy: boolean; testID: string; height?: number };
+}) {
+  return (
+    <View style={style}>
+      {saving?.busy ? (
+        <SaveProgressBar color={colors.MIDNIGHT_BLUE} height={saving.height} testID={saving.testID} />
+      ) : (
+        buttons.map((button) => (
+          <TouchableOpacity
+            key={button.label}
+            accessibilityRole="button"
+            disabled={button.disabled}
+            style={[button.filled ? feeForm.filled : feeForm.plain, button.disabled ? styles.disabled : null]}
+            onPress={button.onPress}
+          >
+            <Text style={button.filled ? feeForm.filledText : feeForm.plainText}>{button.label}</Text>
+          </TouchableOpacity>
+        ))
+      )}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  bar: {
+    height: 50,
+    backgroundColor: colors.MIDNIGHT_BLUE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 12,
+  },
+  barTitle: { flex: 1, fontFamily: 'Lato-Bold', fontSize: 18, color: 'white' },
+  disabled: { opacity: 0.5 },
   fab: {
     position: 'absolute',
     right: 20,

@@ -19,16 +19,22 @@ import type { AccountCountry, ChequeRecord } from '../../../types/feeAccounts';
 import { BottomSheet } from '../../../ui/BottomSheet';
 import { DatePickerModal } from '../../../ui/DatePickerModal';
 import { ErrorComp } from '../../../ui/ErrorComp';
-import { Icon } from '../../../ui/Icon';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { NoData } from '../../../ui/NoData';
-import { SaveProgressBar } from '../../../ui/SaveProgressBar';
 import { colors } from '../../../ui/theme/colors';
-import { FeeScreenLife } from '../feeScreen';
-import { FormLabel, feeForm } from '../feeWidgets';
+import { FeeComponent } from '../feeScreen';
+import { FormButtons, FormLabel, feeForm } from '../feeWidgets';
 import { checkCheque, chequeCountry, chequeTone, isDigits, type ChequeDraft } from './accountRules';
-import { AccountHeader, FootButtons, DateButton, pickerDay } from './accountWidgets';
-import { Column, rowStyles } from './InstallmentRow';
+import {
+  AccountHeader,
+  DateButton,
+  FootButtons,
+  RowAction,
+  RowTick,
+  accountList,
+  pickerDay,
+} from './accountWidgets';
+import { Column } from './InstallmentRow';
 import { createFile } from './feeDocuments';
 
 const TONE_COLOURS = {
@@ -47,27 +53,15 @@ export function StudentChequeRow({
   openOptions: () => void;
 }) {
   return (
-    <View style={rowStyles.card} testID={`cheque-${String(el.cheque_id)}`}>
-      <TouchableOpacity
-        accessibilityRole="checkbox"
-        aria-checked={el.selected === true}
-        accessibilityLabel={`Tick cheque ${el.cheque_no ?? ''}`}
-        onPress={onTick}
-        style={styles.tick}
-      >
-        <Icon
-          name={el.selected ? 'checkbox-marked' : 'checkbox-blank'}
-          size={24}
-          color={el.selected ? colors.DENIM : colors.GRAY_E1DCDC}
-        />
-      </TouchableOpacity>
-      <View style={styles.rowBody}>
+    <View style={accountList.card} testID={`cheque-${String(el.cheque_id)}`}>
+      <RowTick label={`Tick cheque ${el.cheque_no ?? ''}`} ticked={el.selected === true} onPress={onTick} />
+      <View style={accountList.rowBody}>
         <Text style={styles.title}>{el.cheque_date ?? ''}</Text>
         {/* The cheque's own currency, which may be another country's. */}
         <Text
           style={styles.amount}
         >{`Amount : ${String(el.cheque_amount ?? '')} ${el.currency_code ?? ''}`}</Text>
-        <View style={styles.columns}>
+        <View style={accountList.columns}>
           <Column caption="Check No" value={el.cheque_no ?? ''} />
           <View style={styles.statusColumn}>
             <Text style={styles.caption}>Status</Text>
@@ -81,14 +75,13 @@ export function StudentChequeRow({
         </View>
       </View>
       {el.cheque_status === 'Pending' ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`Options of cheque ${el.cheque_no ?? ''}`}
+        <RowAction
+          label={`Options of cheque ${el.cheque_no ?? ''}`}
+          icon="more-vertical"
+          size={24}
+          color={colors.GRAY}
           onPress={openOptions}
-          style={styles.more}
-        >
-          <Icon name="more-vertical" size={24} color={colors.GRAY} />
-        </TouchableOpacity>
+        />
       ) : null}
     </View>
   );
@@ -105,23 +98,14 @@ interface FormProps {
 }
 
 /** Registers a cheque, or changes a pending one's figures and status. */
-export class StudentChequeForm extends React.Component<FormProps, { saving: boolean }> {
+export class StudentChequeForm extends FeeComponent<FormProps, { saving: boolean }> {
   state = { saving: false };
-  private readonly sheet = new FeeScreenLife();
-
-  componentDidMount() {
-    this.sheet.start();
-  }
-
-  componentWillUnmount() {
-    this.sheet.end();
-  }
 
   async validate() {
     const item = this.props.selected_item;
     const refusal = checkCheque(item);
     if (refusal) {
-      this.sheet.message(refusal);
+      this.life.message(refusal);
       return;
     }
     const editing = item.cheque_id !== undefined;
@@ -138,19 +122,19 @@ export class StudentChequeForm extends React.Component<FormProps, { saving: bool
       cheque_status_key: item.cheque_status_key,
     };
     this.setState({ saving: true });
-    const call = { lifetime: this.sheet.lifetime };
+    const call = { lifetime: this.life.lifetime };
     const outcome = editing
       ? await feeAccounts.updateCheque(write, call)
       : await feeAccounts.addCheque(write, call);
-    if (!this.sheet.settle(outcome)) {
+    if (!this.life.settle(outcome)) {
       this.setState({ saving: false });
       return;
     }
-    this.sheet.message(
+    this.life.message(
       editing ? 'Cheque details updated successfully!' : 'Cheque added successfully!',
       'success',
     );
-    this.sheet.later(() => this.props.onSaved(), 1000);
+    this.life.later(() => this.props.onSaved(), 1000);
   }
 
   render() {
@@ -221,30 +205,20 @@ export class StudentChequeForm extends React.Component<FormProps, { saving: bool
               <Text style={styles.country}>{this.props.selected_country.country_name ?? ''}</Text>
             </>
           )}
-          <View style={styles.buttons}>
-            {this.state.saving ? (
-              <SaveProgressBar color={colors.MIDNIGHT_BLUE} testID="cheque-saving" />
-            ) : (
-              <>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={feeForm.plain}
-                  onPress={this.props.onClose}
-                >
-                  <Text style={feeForm.plainText}>Back</Text>
-                </TouchableOpacity>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={feeForm.filled}
-                  onPress={() => void this.validate()}
-                >
-                  <Text style={feeForm.filledText}>{editing ? 'Update Cheque' : 'Add Cheque'}</Text>
-                </TouchableOpacity>
-              </>
-            )}
-          </View>
+          <FormButtons
+            style={styles.buttons}
+            saving={{ busy: this.state.saving, testID: 'cheque-saving' }}
+            buttons={[
+              { label: 'Back', onPress: this.props.onClose },
+              {
+                label: editing ? 'Update Cheque' : 'Add Cheque',
+                filled: true,
+                onPress: () => void this.validate(),
+              },
+            ]}
+          />
         </ScrollView>
-        {this.sheet.toastHost()}
+        {this.life.toastHost()}
       </View>
     );
   }
@@ -265,7 +239,7 @@ interface State {
 }
 
 /** A student's cheques: registered, changed while pending, deleted, and acknowledged. */
-export class Cheques extends React.Component<Props, State> {
+export class Cheques extends FeeComponent<Props, State> {
   state: State = {
     loader: false,
     success: true,
@@ -275,15 +249,10 @@ export class Cheques extends React.Component<Props, State> {
     selected_item: {},
     sheet: null,
   };
-  private readonly screen = new FeeScreenLife();
 
   componentDidMount() {
-    this.screen.start();
+    super.componentDidMount();
     void this.getCheques();
-  }
-
-  componentWillUnmount() {
-    this.screen.end();
   }
 
   private get studentId() {
@@ -292,9 +261,9 @@ export class Cheques extends React.Component<Props, State> {
 
   async getCheques() {
     this.setState({ loader: true });
-    const outcome = await feeAccounts.studentCheques(this.studentId, '', { lifetime: this.screen.lifetime });
+    const outcome = await feeAccounts.studentCheques(this.studentId, '', { lifetime: this.life.lifetime });
     this.setState({ loader: false });
-    const body = this.screen.settle(outcome);
+    const body = this.life.settle(outcome);
     if (body) this.setState({ cheques: body, success: true });
     else if (outcome.kind !== 'signedOut') this.setState({ success: false });
   }
@@ -312,25 +281,25 @@ export class Cheques extends React.Component<Props, State> {
       .filter((cheque) => cheque.selected)
       .map((cheque) => cheque.cheque_id ?? '');
     if (ids.length === 0) {
-      this.screen.message('Select at least one cheques.');
+      this.life.message('Select at least one cheques.');
       return;
     }
     this.setState({ data_updating: true });
     const outcome = await feeAccounts.chequeAcknowledgement(this.studentId, ids, email, {
-      lifetime: this.screen.lifetime,
+      lifetime: this.life.lifetime,
     });
-    const body = this.screen.settle(outcome);
-    if (body && email) this.screen.message('Email sent successfully!', 'success');
+    const body = this.life.settle(outcome);
+    if (body && email) this.life.message('Email sent successfully!', 'success');
     if (body && !email) {
       const saved = await createFile(body, 'acknowledgement');
-      this.screen.message(saved.text, saved.kind === 'saved' ? 'success' : 'fail');
+      this.life.message(saved.text, saved.kind === 'saved' ? 'success' : 'fail');
     }
     this.setState({ data_updating: false });
   }
 
   askDelete = () => {
     this.setState({ sheet: null });
-    this.screen.later(
+    this.life.later(
       () =>
         dialog.alert(
           'Delete Cheque',
@@ -348,18 +317,18 @@ export class Cheques extends React.Component<Props, State> {
   async delete() {
     this.setState({ data_updating: true });
     const outcome = await feeAccounts.deleteCheque(this.state.selected_item.cheque_id ?? '', {
-      lifetime: this.screen.lifetime,
+      lifetime: this.life.lifetime,
     });
     this.setState({ data_updating: false });
-    if (!this.screen.settle(outcome)) return;
+    if (!this.life.settle(outcome)) return;
     this.setState({ selected_item: {} });
-    this.screen.message('Cheque deleted successfully!', 'success');
+    this.life.message('Cheque deleted successfully!', 'success');
     void this.getCheques();
   }
 
   openDatePicker = () => {
     this.setState({ sheet: null });
-    this.screen.later(() => this.setState({ date_picker_visible: true }), 1000);
+    this.life.later(() => this.setState({ date_picker_visible: true }), 1000);
   };
 
   closeDatePicker(date?: Date) {
@@ -371,7 +340,7 @@ export class Cheques extends React.Component<Props, State> {
     const { params } = this.props.navigation;
     const { cheques, success } = this.state;
     return (
-      <View style={styles.screen} testID="cheques-screen">
+      <View style={accountList.screen} testID="cheques-screen">
         <AccountHeader
           title="Cheques"
           onBack={() => this.props.navigation.goBack()}
@@ -393,7 +362,7 @@ export class Cheques extends React.Component<Props, State> {
             <FlatList
               data={cheques}
               keyExtractor={(cheque) => String(cheque.cheque_id)}
-              contentContainerStyle={styles.body}
+              contentContainerStyle={accountList.body}
               renderItem={({ item }) => (
                 <StudentChequeRow
                   el={item}
@@ -426,7 +395,7 @@ export class Cheques extends React.Component<Props, State> {
                 label: 'Edit',
                 run: () => {
                   this.setState({ sheet: null });
-                  this.screen.later(() => this.setState({ sheet: 'form' }), 1000);
+                  this.life.later(() => this.setState({ sheet: 'form' }), 1000);
                 },
               },
               { label: 'Delete', run: this.askDelete },
@@ -451,7 +420,7 @@ export class Cheques extends React.Component<Props, State> {
           setValue={this.setValue}
           onClose={() => {
             this.setState({ sheet: null });
-            this.screen.later(() => this.setState({ selected_item: {} }), 2000);
+            this.life.later(() => this.setState({ selected_item: {} }), 2000);
           }}
           onSaved={() => {
             this.setState({ sheet: null, selected_item: {} });
@@ -466,7 +435,7 @@ export class Cheques extends React.Component<Props, State> {
           onCancel={() => this.closeDatePicker()}
         />
         <LoadingOverlay loading={this.state.loader || this.state.data_updating} />
-        {this.screen.toastHost()}
+        {this.life.toastHost()}
       </View>
     );
   }
@@ -483,13 +452,8 @@ function ChequeFormSheet(props: FormProps & { visible: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.ALABASTER },
-  body: { paddingBottom: 20, flexGrow: 1 },
-  tick: { paddingRight: 8 },
-  rowBody: { flex: 1 },
   title: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors.MIDNIGHT_BLUE },
   amount: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.BLACK, marginTop: 4 },
-  columns: { flexDirection: 'row', marginTop: 8 },
   statusColumn: { flex: 1 },
   caption: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors.GRAY },
   badge: {
@@ -500,7 +464,6 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   badgeText: { fontFamily: 'Lato-Bold', fontSize: 12, color: 'white' },
-  more: { padding: 6 },
   options: {
     width: '100%',
     backgroundColor: 'white',

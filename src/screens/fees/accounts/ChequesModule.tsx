@@ -23,13 +23,12 @@ import { ErrorComp } from '../../../ui/ErrorComp';
 import { Icon } from '../../../ui/Icon';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { NoData } from '../../../ui/NoData';
-import { SaveProgressBar } from '../../../ui/SaveProgressBar';
 import { colors } from '../../../ui/theme/colors';
-import { FeeScreenLife } from '../feeScreen';
-import { FormLabel, feeForm } from '../feeWidgets';
+import { FeeComponent } from '../feeScreen';
+import { FormButtons, FormLabel, feeForm } from '../feeWidgets';
 import { registerBody, searchRegister } from './accountRules';
-import { AccountHeader, DateButton, pickerDay } from './accountWidgets';
-import { Column, rowStyles } from './InstallmentRow';
+import { AccountHeader, DateButton, RowAction, accountList, pickerDay } from './accountWidgets';
+import { Column } from './InstallmentRow';
 
 /** The currency of a cheque's country; nothing when the store does not know it. */
 export const currencyOf = (countries: readonly AccountCountry[], id: unknown) =>
@@ -46,15 +45,15 @@ export function ChequeRegisterRow({
 }) {
   const code = String(el.cheque_status_id);
   return (
-    <View style={rowStyles.card} testID={`register-${String(el.cheque_id)}`}>
-      <View style={styles.rowBody}>
+    <View style={accountList.card} testID={`register-${String(el.cheque_id)}`}>
+      <View style={accountList.rowBody}>
         <Text style={styles.name}>{`${el.student_name ?? ''} - (${el.student_display_id ?? ''})`}</Text>
         <Text style={styles.line}>{`Contact No. : ${el.contact_no ?? ''}`}</Text>
         <Text style={styles.line}>{`Bank Name  : ${el.bank_name ?? ''}`}</Text>
         {code === '2' ? (
           <Text style={styles.line}>{`Reason         : ${el.dishonoured_reason ?? ''}`}</Text>
         ) : null}
-        <View style={styles.columns}>
+        <View style={accountList.columns}>
           <Column caption="Cheque No." value={el.cheque_no ?? ''} />
           <Column caption="Cheque Date" value={el.cheque_date ?? ''} />
           <Column
@@ -64,38 +63,28 @@ export function ChequeRegisterRow({
         </View>
       </View>
       {code === '2' ? null : (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={
+        <RowAction
+          label={
             code === '3'
               ? `Update status of cheque ${el.cheque_no ?? ''}`
               : `Pay with cheque ${el.cheque_no ?? ''}`
           }
+          icon="refresh"
+          size={22}
+          color={colors.DENIM}
           onPress={onAction}
-          style={styles.action}
-        >
-          <Icon name="refresh" size={22} color={colors.DENIM} />
-        </TouchableOpacity>
+        />
       )}
     </View>
   );
 }
 
 /** Sets a cleared cheque to dishonoured, or confirms it as cleared, always with a reason. */
-export class ChequeStatusSheet extends React.Component<
+export class ChequeStatusSheet extends FeeComponent<
   { selected_cheque: ChequeRegisterRecord; onClose: () => void; onUpdated: () => void },
   { status: '2' | '3'; reason: string; sending: boolean; done: boolean }
 > {
   state = { status: '3' as '2' | '3', reason: '', sending: false, done: false };
-  private readonly sheet = new FeeScreenLife();
-
-  componentDidMount() {
-    this.sheet.start();
-  }
-
-  componentWillUnmount() {
-    this.sheet.end();
-  }
 
   async update() {
     this.setState({ sending: true });
@@ -104,16 +93,16 @@ export class ChequeStatusSheet extends React.Component<
       this.state.status,
       this.state.reason,
       {
-        lifetime: this.sheet.lifetime,
+        lifetime: this.life.lifetime,
       },
     );
-    if (!this.sheet.settle(outcome)) {
+    if (!this.life.settle(outcome)) {
       this.setState({ sending: false });
       return;
     }
     this.setState({ done: true });
-    this.sheet.message('Cheque status updated successfully!', 'success');
-    this.sheet.later(() => this.props.onUpdated(), 2000);
+    this.life.message('Cheque status updated successfully!', 'success');
+    this.life.later(() => this.props.onUpdated(), 2000);
   }
 
   render() {
@@ -140,26 +129,15 @@ export class ChequeStatusSheet extends React.Component<
           onChangeText={(reason) => this.setState({ reason })}
           testID="cheque-status-reason"
         />
-        <View style={styles.buttons}>
-          {this.state.sending ? (
-            <SaveProgressBar color={colors.MIDNIGHT_BLUE} testID="cheque-status-sending" />
-          ) : (
-            <>
-              <TouchableOpacity
-                accessibilityRole="button"
-                disabled={empty}
-                style={[feeForm.filled, empty ? styles.disabled : null]}
-                onPress={() => void this.update()}
-              >
-                <Text style={feeForm.filledText}>Update</Text>
-              </TouchableOpacity>
-              <TouchableOpacity accessibilityRole="button" style={feeForm.plain} onPress={this.props.onClose}>
-                <Text style={feeForm.plainText}>Cancel</Text>
-              </TouchableOpacity>
-            </>
-          )}
-        </View>
-        {this.sheet.toastHost()}
+        <FormButtons
+          style={styles.buttons}
+          saving={{ busy: this.state.sending, testID: 'cheque-status-sending' }}
+          buttons={[
+            { label: 'Update', filled: true, disabled: empty, onPress: () => void this.update() },
+            { label: 'Cancel', onPress: this.props.onClose },
+          ]}
+        />
+        {this.life.toastHost()}
       </View>
     );
   }
@@ -188,7 +166,7 @@ const monthStart = () => {
 };
 
 /** The institute's cheques of one status in a range: pay dues with a pending one, settle a cleared one. */
-export class ChequesModuleView extends React.Component<Props, State> {
+export class ChequesModuleView extends FeeComponent<Props, State> {
   state: State = {
     loader: false,
     success: true,
@@ -200,29 +178,21 @@ export class ChequesModuleView extends React.Component<Props, State> {
     sheet: null,
     selected_cheque: null,
   };
-  private readonly screen = new FeeScreenLife();
-
-  private stopChanges: (() => void) | undefined;
 
   componentDidMount() {
-    this.screen.start();
+    super.componentDidMount();
     void this.applyFilter();
     // A payment made with one of the cheques: the register comes again with its filter.
-    this.stopChanges = onChanged('feeAccount', () => void this.applyFilter());
-  }
-
-  componentWillUnmount() {
-    this.screen.end();
-    this.stopChanges?.();
+    this.keep(onChanged('feeAccount', () => void this.applyFilter()));
   }
 
   applyFilter = async () => {
     this.setState({ loader: true });
     const outcome = await feeAccounts.chequeRegister(registerBody(this.state.filter), {
-      lifetime: this.screen.lifetime,
+      lifetime: this.life.lifetime,
     });
     this.setState({ loader: false });
-    const body = this.screen.settle(outcome);
+    const body = this.life.settle(outcome);
     if (body)
       this.setState((state) => ({
         cheques: body,
@@ -238,17 +208,17 @@ export class ChequesModuleView extends React.Component<Props, State> {
 
   apply() {
     const { from_date, to_date } = this.state.filter;
-    if (!from_date) return this.screen.message('Select valid from date.');
-    if (!to_date) return this.screen.message('Select valid to date.');
+    if (!from_date) return this.life.message('Select valid from date.');
+    if (!to_date) return this.life.message('Select valid to date.');
     if (!checkStartDateandEndDate(from_date, to_date))
-      return this.screen.message('To date should be greater than From date');
+      return this.life.message('To date should be greater than From date');
     this.setState({ sheet: null });
-    this.screen.later(() => void this.applyFilter(), 100);
+    this.life.later(() => void this.applyFilter(), 100);
   }
 
   openDatePicker(which: 'from' | 'to') {
     this.setState({ sheet: null });
-    this.screen.later(() => this.setState({ date_picker: which }), 1000);
+    this.life.later(() => this.setState({ date_picker: which }), 1000);
   }
 
   closeDatePicker(date?: Date) {
@@ -269,7 +239,7 @@ export class ChequesModuleView extends React.Component<Props, State> {
   render() {
     const { filter } = this.state;
     return (
-      <View style={styles.screen} testID="cheques-module-screen">
+      <View style={accountList.screen} testID="cheques-module-screen">
         <AccountHeader
           title="Cheques"
           onBack={() => this.props.navigation.goBack()}
@@ -301,7 +271,7 @@ export class ChequesModuleView extends React.Component<Props, State> {
             <FlatList
               data={this.state.filter_data}
               keyExtractor={(entry) => String(entry.cheque_id)}
-              contentContainerStyle={styles.body}
+              contentContainerStyle={accountList.body}
               renderItem={({ item }) => (
                 <ChequeRegisterRow
                   el={item}
@@ -347,7 +317,7 @@ export class ChequesModuleView extends React.Component<Props, State> {
           onCancel={() => this.closeDatePicker()}
         />
         <LoadingOverlay loading={this.state.loader} />
-        {this.screen.toastHost()}
+        {this.life.toastHost()}
       </View>
     );
   }
@@ -428,7 +398,6 @@ export const ChequesModule = connect((state: RootState) => ({
 }))(ChequesModuleView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.ALABASTER },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -440,12 +409,8 @@ const styles = StyleSheet.create({
     borderColor: colors.MERCURY,
   },
   searchInput: { flex: 1, paddingVertical: 8, fontSize: 15 },
-  body: { paddingBottom: 20, flexGrow: 1 },
-  rowBody: { flex: 1 },
   name: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors.MIDNIGHT_BLUE },
   line: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.BLACK, marginTop: 2 },
-  columns: { flexDirection: 'row', marginTop: 8 },
-  action: { padding: 6 },
   statusPanel: { width: '100%' },
   statusSheet: { backgroundColor: 'white', padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   picker: { borderWidth: 1, borderColor: colors.MERCURY, borderRadius: 4, marginVertical: 5 },
@@ -458,7 +423,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
     gap: 8,
   },
-  disabled: { opacity: 0.5 },
   filterPanel: { width: '85%', backgroundColor: 'white' },
   filterBody: { padding: 16 },
   filterHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

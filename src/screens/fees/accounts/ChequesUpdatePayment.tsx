@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { getdate } from '../../../core/DateHelpers';
@@ -9,16 +9,15 @@ import type { AppNavigation } from '../../../navigation/AppNavigation';
 import type { RootState } from '../../../store/store';
 import type { AccountCountry, PaymentDueRecord } from '../../../types/feeAccounts';
 import { DatePickerModal } from '../../../ui/DatePickerModal';
-import { Icon } from '../../../ui/Icon';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { NoData } from '../../../ui/NoData';
 import { colors } from '../../../ui/theme/colors';
-import { FeeScreenLife } from '../feeScreen';
-import { FormLabel, feeForm } from '../feeWidgets';
+import { FeeComponent } from '../feeScreen';
+import { FormButtons, FormLabel, feeForm } from '../feeWidgets';
 import { CHEQUE_MODE, cents, checkDuePayment, duePaymentLines, installNo, isDigits } from './accountRules';
-import { DateButton, TickBox, pickerDay } from './accountWidgets';
+import { DateButton, RowTick, TickBox, accountList, pickerDay } from './accountWidgets';
 import { currencyOf } from './ChequesModule';
-import { Column, rowStyles } from './InstallmentRow';
+import { Column } from './InstallmentRow';
 import { createFile } from './feeDocuments';
 
 export function DuePayRow({
@@ -33,31 +32,23 @@ export function DuePayRow({
   onAmount: (text: string) => void;
 }) {
   return (
-    <View style={rowStyles.card} testID={`due-pay-${String(el.fee_schedule_id)}`}>
-      <TouchableOpacity
-        accessibilityRole="checkbox"
-        aria-checked={el.selected === true}
-        accessibilityLabel={`Tick due installment ${installNo(el.installment_no)} of ${el.academic_year ?? ''}`}
+    <View style={accountList.card} testID={`due-pay-${String(el.fee_schedule_id)}`}>
+      <RowTick
+        label={`Tick due installment ${installNo(el.installment_no)} of ${el.academic_year ?? ''}`}
+        ticked={el.selected === true}
         onPress={onTick}
-        style={styles.tick}
-      >
-        <Icon
-          name={el.selected ? 'checkbox-marked' : 'checkbox-blank'}
-          size={24}
-          color={el.selected ? colors.DENIM : colors.GRAY_E1DCDC}
-        />
-      </TouchableOpacity>
-      <View style={styles.rowBody}>
+      />
+      <View style={accountList.rowBody}>
         <Text style={styles.year}>{el.academic_year ?? ''}</Text>
         <Text style={styles.line} numberOfLines={2}>
           {el.course_subject_name ?? ''}
         </Text>
-        <View style={styles.columns}>
+        <View style={accountList.columns}>
           <Column caption="Fee Type" value={el.fee_type_name ?? ''} />
           <Column caption="Install No." value={installNo(el.installment_no)} />
           <Column caption="Due Date" value={getdate(el.due_date)} color={colors.RED} />
         </View>
-        <View style={styles.columns}>
+        <View style={accountList.columns}>
           <Column
             caption="Due Amount"
             value={`${String(el.total_balance_amt)} ${currency}`}
@@ -98,7 +89,7 @@ interface State {
 }
 
 /** Pays a student's dues of any year with one registered cheque, each ticked row its own amount. */
-export class ChequesUpdatePaymentView extends React.Component<Props, State> {
+export class ChequesUpdatePaymentView extends FeeComponent<Props, State> {
   state: State = {
     payment_date: getdate(),
     reference_number: '',
@@ -111,15 +102,10 @@ export class ChequesUpdatePaymentView extends React.Component<Props, State> {
     saved: false,
     picker: false,
   };
-  private readonly screen = new FeeScreenLife();
 
   componentDidMount() {
-    this.screen.start();
+    super.componentDidMount();
     void this.getDues();
-  }
-
-  componentWillUnmount() {
-    this.screen.end();
   }
 
   private get cheque() {
@@ -128,9 +114,9 @@ export class ChequesUpdatePaymentView extends React.Component<Props, State> {
 
   async getDues() {
     this.setState({ loader: true });
-    const outcome = await feeAccounts.dueDetails(this.cheque.student_id, { lifetime: this.screen.lifetime });
+    const outcome = await feeAccounts.dueDetails(this.cheque.student_id, { lifetime: this.life.lifetime });
     this.setState({ loader: false });
-    const body = this.screen.settle(outcome);
+    const body = this.life.settle(outcome);
     if (body) {
       this.setState({
         rows: (body.studentFeeReportJsonList ?? []).map((row) => ({
@@ -150,7 +136,7 @@ export class ChequesUpdatePaymentView extends React.Component<Props, State> {
   typeAmount(row: PaymentDueRecord, text: string) {
     if (!isDigits(text)) return;
     if (cents(text) > cents(row.total_balance_amt)) {
-      this.screen.message('Amount cannot be greater than total balance amount!');
+      this.life.message('Amount cannot be greater than total balance amount!');
       return;
     }
     this.change(row, { paying_amount: text });
@@ -159,7 +145,7 @@ export class ChequesUpdatePaymentView extends React.Component<Props, State> {
   async update() {
     const refusal = checkDuePayment(this.state.rows, this.cheque.cheque_amount);
     if (refusal) {
-      this.screen.message(refusal);
+      this.life.message(refusal);
       return;
     }
     this.setState({ saving: true });
@@ -180,20 +166,20 @@ export class ChequesUpdatePaymentView extends React.Component<Props, State> {
         studentFeeReportJsonList: duePaymentLines(this.state.rows),
         student_id: cheque.student_id,
       },
-      { lifetime: this.screen.lifetime },
+      { lifetime: this.life.lifetime },
     );
-    const answer = this.screen.settle(outcome);
+    const answer = this.life.settle(outcome);
     this.setState({ saving: false });
     if (!answer) return;
     this.setState({ saved: true });
-    this.screen.message('Payment updated successfully!', 'success');
+    this.life.message('Payment updated successfully!', 'success');
     if (this.state.generate_fee_receipt || this.state.send_email_parent_student) {
       void this.receipt(answer.other ?? '', answer.otherDetails?.financial_year ?? '');
     } else this.closeLater();
   }
 
   closeLater() {
-    this.screen.later(() => {
+    this.life.later(() => {
       announceChanged('feeAccount');
       this.props.navigation.goBack();
     }, 2000);
@@ -206,23 +192,23 @@ export class ChequesUpdatePaymentView extends React.Component<Props, State> {
       this.cheque.student_id,
       receiptNo,
       { fin_yr: financialYear, emailSent: email ? 'Y' : 'N' },
-      { lifetime: this.screen.lifetime },
+      { lifetime: this.life.lifetime },
     );
     this.setState({ saving: false });
     if (outcome.kind === 'failed') {
-      this.screen.message(outcome.text);
+      this.life.message(outcome.text);
       this.closeLater();
       return;
     }
-    const document = this.screen.settle(outcome);
+    const document = this.life.settle(outcome);
     if (!document) return;
-    if (email) this.screen.message('Email sent successfully to students and parents!', 'success');
+    if (email) this.life.message('Email sent successfully to students and parents!', 'success');
     if (!this.state.generate_fee_receipt) {
       this.closeLater();
       return;
     }
     const saved = await createFile(document, 'chequePaymentReceipt');
-    this.screen.message(saved.text, saved.kind === 'saved' ? 'success' : 'fail');
+    this.life.message(saved.text, saved.kind === 'saved' ? 'success' : 'fail');
     if (saved.kind !== 'refused') this.closeLater();
   }
 
@@ -285,7 +271,7 @@ export class ChequesUpdatePaymentView extends React.Component<Props, State> {
     const currency = currencyOf(this.props.countries, this.cheque.country_id);
     const { rows } = this.state;
     return (
-      <View style={styles.screen} testID="cheque-payment-screen">
+      <View style={accountList.screen} testID="cheque-payment-screen">
         <FlatList
           data={rows}
           keyExtractor={(row) => String(row.fee_schedule_id)}
@@ -301,22 +287,13 @@ export class ChequesUpdatePaymentView extends React.Component<Props, State> {
           ListEmptyComponent={this.state.loader ? null : <NoData message="No records found!" />}
           ListFooterComponent={
             !this.state.loader && rows.length > 0 && !this.state.saved ? (
-              <View style={styles.buttons}>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={feeForm.plain}
-                  onPress={() => this.props.navigation.goBack()}
-                >
-                  <Text style={feeForm.plainText}>Cancel</Text>
-                </TouchableOpacity>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={feeForm.filled}
-                  onPress={() => void this.update()}
-                >
-                  <Text style={feeForm.filledText}>Update</Text>
-                </TouchableOpacity>
-              </View>
+              <FormButtons
+                style={styles.buttons}
+                buttons={[
+                  { label: 'Cancel', onPress: () => this.props.navigation.goBack() },
+                  { label: 'Update', filled: true, onPress: () => void this.update() },
+                ]}
+              />
             ) : null
           }
           contentContainerStyle={styles.body}
@@ -328,7 +305,7 @@ export class ChequesUpdatePaymentView extends React.Component<Props, State> {
           onCancel={() => this.setState({ picker: false })}
         />
         <LoadingOverlay loading={this.state.loader || this.state.saving} />
-        {this.screen.toastHost()}
+        {this.life.toastHost()}
       </View>
     );
   }
@@ -339,18 +316,14 @@ export const ChequesUpdatePayment = connect((state: RootState) => ({
 }))(ChequesUpdatePaymentView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.ALABASTER },
   body: { paddingBottom: 40 },
   head: { backgroundColor: 'white', padding: 16 },
   pair: { flexDirection: 'row', paddingVertical: 2 },
   pairLabel: { width: 130, fontFamily: 'Lato-Regular', fontSize: 14, color: colors.GRAY },
   pairValue: { flex: 1, fontFamily: 'Lato-Bold', fontSize: 14, color: colors.BLACK },
   heading: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors.MIDNIGHT_BLUE, marginTop: 12 },
-  tick: { paddingRight: 8 },
-  rowBody: { flex: 1 },
   year: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.BLACK },
   line: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors.GRAY },
-  columns: { flexDirection: 'row', marginTop: 8 },
   payColumn: { flex: 1 },
   caption: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors.GRAY },
   pay: { borderBottomWidth: 1, borderBottomColor: colors.MERCURY, paddingVertical: 4, fontSize: 15 },

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { announceChanged } from '../../../core/service/changes';
 import * as feeAccounts from '../../../core/service/feeAccounts';
@@ -10,8 +10,8 @@ import type { DiscountReasonRecord } from '../../../types/fees';
 import type { ListRecord } from '../../../ui/DropDownList';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { colors } from '../../../ui/theme/colors';
-import { FeeScreenLife } from '../feeScreen';
-import { FormLabel, PickSheet, SelectorField, feeForm } from '../feeWidgets';
+import { FeeComponent } from '../feeScreen';
+import { FormButtons, FormLabel, PickSheet, SelectorField, feeForm } from '../feeWidgets';
 import {
   DISCOUNT_KINDS,
   DISCOUNT_MODES,
@@ -25,16 +25,17 @@ import {
   type DiscountKind,
   type DiscountMode,
 } from './accountRules';
-import { Column, StatusBadge, rowStyles } from './InstallmentRow';
+import { Column, StatusBadge } from './InstallmentRow';
+import { accountList } from './accountWidgets';
 
 /** An installment of a discount form; one the status rule calls "Paid" shows "Partially paid". */
 export function DiscountInstallmentRow({ el, currency }: { el: AccountInstallment; currency: string }) {
   const status = installmentStatus(el);
   return (
-    <View style={rowStyles.card} testID={`discount-installment-${String(el.install_no)}`}>
-      <View style={styles.rowBody}>
+    <View style={accountList.card} testID={`discount-installment-${String(el.install_no)}`}>
+      <View style={accountList.rowBody}>
         <Text style={styles.number}>{`Insta No :  ${installNo(el.install_no)}`}</Text>
-        <View style={styles.columns}>
+        <View style={accountList.columns}>
           <Column caption="Prev Discount" value={`${String(el.disc_amount ?? 0)} ${currency}`} />
           <Column caption="Bal Amount" value={`${String(el.d_amount)} ${currency}`} />
           <View style={styles.statusColumn}>
@@ -66,9 +67,7 @@ interface State extends DiscountFormState {
 }
 
 /** Gives a discount to the ticked installments, or takes one back from an installment. */
-export class DiscountForm extends React.Component<Props, State> {
-  private readonly screen = new FeeScreenLife();
-
+export class DiscountForm extends FeeComponent<Props, State> {
   constructor(props: Props) {
     super(props);
     const applying = props.mode === 'apply';
@@ -89,20 +88,16 @@ export class DiscountForm extends React.Component<Props, State> {
   }
 
   componentDidMount() {
-    this.screen.start();
+    super.componentDidMount();
     void this.getDiscounts();
     if (this.props.mode === 'remove') void this.getDetails();
   }
 
-  componentWillUnmount() {
-    this.screen.end();
-  }
-
   async getDiscounts() {
     this.setState({ loader: true });
-    const outcome = await fees.discountReasons({ lifetime: this.screen.lifetime });
+    const outcome = await fees.discountReasons({ lifetime: this.life.lifetime });
     this.setState({ loader: false });
-    const body = this.screen.settle(outcome);
+    const body = this.life.settle(outcome);
     if (body) this.setState({ discounts: body });
   }
 
@@ -114,11 +109,11 @@ export class DiscountForm extends React.Component<Props, State> {
       student.student_id,
       selected_academic_year.inst_acad_year_id ?? '',
       {
-        lifetime: this.screen.lifetime,
+        lifetime: this.life.lifetime,
       },
     );
     this.setState({ loader1: false });
-    const body = this.screen.settle(outcome);
+    const body = this.life.settle(outcome);
     const wanted = String(arr[0]?.install_no ?? '');
     const installment = body?.result?.a_install_li?.find((entry) => String(entry.install_no) === wanted);
     if (installment) this.setState({ installments: [installment], installment_loaded: true });
@@ -146,7 +141,7 @@ export class DiscountForm extends React.Component<Props, State> {
     const { mode } = this.props;
     const refusal = checkDiscount(mode, this.state, this.state.installments);
     if (refusal) {
-      this.screen.message(refusal);
+      this.life.message(refusal);
       return;
     }
     this.setState({ data_updating: true });
@@ -154,13 +149,13 @@ export class DiscountForm extends React.Component<Props, State> {
     const outcome = await feeAccounts.saveDiscount(
       student.student_id,
       discountLines(mode, this.state, this.state.installments),
-      { lifetime: this.screen.lifetime },
+      { lifetime: this.life.lifetime },
     );
     this.setState({ data_updating: false });
-    if (!this.screen.settle(outcome)) return;
+    if (!this.life.settle(outcome)) return;
     this.setState({ discount_applied: true });
-    this.screen.message(DISCOUNT_MODES[mode].done, 'success');
-    this.screen.later(() => {
+    this.life.message(DISCOUNT_MODES[mode].done, 'success');
+    this.life.later(() => {
       this.props.navigation.goBack();
       announceChanged('feeAccount');
     }, 2000);
@@ -211,23 +206,18 @@ export class DiscountForm extends React.Component<Props, State> {
             <DiscountInstallmentRow key={String(entry.f_schld_id)} el={entry} currency={currency} />
           ))}
           {this.state.discount_applied ? null : (
-            <View style={styles.buttons}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={feeForm.plain}
-                onPress={() => navigation.goBack()}
-              >
-                <Text style={feeForm.plainText}>Cancel</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                disabled={!this.state.installment_loaded}
-                style={[feeForm.filled, this.state.installment_loaded ? null : styles.disabled]}
-                onPress={() => void this.validate()}
-              >
-                <Text style={feeForm.filledText}>{row.button}</Text>
-              </TouchableOpacity>
-            </View>
+            <FormButtons
+              style={styles.buttons}
+              buttons={[
+                { label: 'Cancel', onPress: () => navigation.goBack() },
+                {
+                  label: row.button,
+                  filled: true,
+                  disabled: !this.state.installment_loaded,
+                  onPress: () => void this.validate(),
+                },
+              ]}
+            />
           )}
         </ScrollView>
         <PickSheet
@@ -247,7 +237,7 @@ export class DiscountForm extends React.Component<Props, State> {
           onClose={() => this.setState({ sheet: null })}
         />
         <LoadingOverlay loading={this.state.loader || this.state.loader1 || this.state.data_updating} />
-        {this.screen.toastHost()}
+        {this.life.toastHost()}
       </View>
     );
   }
@@ -271,11 +261,8 @@ const styles = StyleSheet.create({
     marginTop: 14,
     marginHorizontal: -16,
   },
-  rowBody: { flex: 1 },
   number: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.MIDNIGHT_BLUE },
-  columns: { flexDirection: 'row', marginTop: 8 },
   statusColumn: { flex: 1 },
   caption: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors.GRAY, marginBottom: 2 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 16 },
-  disabled: { opacity: 0.5 },
 });

@@ -1,18 +1,18 @@
 import * as React from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { onChanged } from '../../../core/service/changes';
 import * as feeAccounts from '../../../core/service/feeAccounts';
 import type { AppNavigation } from '../../../navigation/AppNavigation';
 import type { DiscountHistoryEntry } from '../../../types/feeAccounts';
 import { ErrorComp } from '../../../ui/ErrorComp';
-import { Icon } from '../../../ui/Icon';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { NoData } from '../../../ui/NoData';
 import { colors } from '../../../ui/theme/colors';
-import { FeeScreenLife } from '../feeScreen';
+import { FeeComponent } from '../feeScreen';
 import { historyStatus } from './accountRules';
-import { Column, rowStyles } from './InstallmentRow';
+import { Column } from './InstallmentRow';
+import { RowAction, accountList } from './accountWidgets';
 
 type Entry = DiscountHistoryEntry & { p_status?: 'Y' | 'N' };
 
@@ -27,13 +27,13 @@ export function DiscountHistoryRow({
 }) {
   const removed = String(el.discount_status) === '2';
   return (
-    <View style={rowStyles.card} testID={`discount-entry-${String(el.installment_no)}`}>
-      <View style={styles.rowBody}>
+    <View style={accountList.card} testID={`discount-entry-${String(el.installment_no)}`}>
+      <View style={accountList.rowBody}>
         <Text style={styles.reason}>{el.disount_reason ?? ''}</Text>
         <Text style={styles.line}>
           {`Dis ${removed ? 'Removed' : 'Applied'} : ${String(el.discount_amount ?? '')} ${currency}`}
         </Text>
-        <View style={styles.columns}>
+        <View style={accountList.columns}>
           <Column caption="Install No." value={String(el.installment_no)} />
           <Column
             caption="Disc. Type"
@@ -44,14 +44,13 @@ export function DiscountHistoryRow({
       </View>
       {/* No installment in the account, or a paid one: nothing to take back from. */}
       {el.p_status === 'N' ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`Remove discount of installment ${String(el.installment_no)}`}
+        <RowAction
+          label={`Remove discount of installment ${String(el.installment_no)}`}
+          icon="trash"
+          size={22}
+          color={colors.RED}
           onPress={onRemove}
-          style={styles.trash}
-        >
-          <Icon name="trash" size={22} color={colors.RED} />
-        </TouchableOpacity>
+        />
       ) : null}
     </View>
   );
@@ -68,20 +67,13 @@ interface State {
 }
 
 /** The discounts given and taken back in the year; an open installment's entry offers removal. */
-export class Discounts extends React.Component<Props, State> {
+export class Discounts extends FeeComponent<Props, State> {
   state: State = { loader: false, success: true, discounts: [] };
-  private readonly screen = new FeeScreenLife();
-  private stopChanges: (() => void) | undefined;
 
   componentDidMount() {
-    this.screen.start();
+    super.componentDidMount();
     void this.getDiscounts();
-    this.stopChanges = onChanged('feeAccount', () => void this.getDiscounts());
-  }
-
-  componentWillUnmount() {
-    this.screen.end();
-    this.stopChanges?.();
+    this.keep(onChanged('feeAccount', () => void this.getDiscounts()));
   }
 
   async getDiscounts() {
@@ -90,7 +82,7 @@ export class Discounts extends React.Component<Props, State> {
     const outcome = await feeAccounts.discountHistory(
       student.student_id,
       data.selected_academic_year.inst_acad_year_id ?? '',
-      { lifetime: this.screen.lifetime },
+      { lifetime: this.life.lifetime },
     );
     this.setState({ loader: false });
     if (outcome.kind === 'ok') {
@@ -105,7 +97,7 @@ export class Discounts extends React.Component<Props, State> {
       });
       return;
     }
-    this.screen.settle(outcome);
+    this.life.settle(outcome);
     if (outcome.kind !== 'signedOut') this.setState({ success: false });
   }
 
@@ -129,12 +121,12 @@ export class Discounts extends React.Component<Props, State> {
   render() {
     const currency = this.props.navigation.params.selected_country.currency_code ?? '';
     return (
-      <View style={styles.screen} testID="discounts-screen">
+      <View style={accountList.screen} testID="discounts-screen">
         {this.state.success ? (
           <FlatList
             data={this.state.discounts}
             keyExtractor={(_entry, index) => String(index)}
-            contentContainerStyle={styles.body}
+            contentContainerStyle={accountList.body}
             renderItem={({ item }) => (
               <DiscountHistoryRow el={item} currency={currency} onRemove={() => this.remove(item)} />
             )}
@@ -144,18 +136,13 @@ export class Discounts extends React.Component<Props, State> {
           <ErrorComp onClick={() => void this.getDiscounts()} />
         )}
         <LoadingOverlay loading={this.state.loader} />
-        {this.screen.toastHost()}
+        {this.life.toastHost()}
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.ALABASTER },
-  body: { paddingBottom: 20, flexGrow: 1 },
-  rowBody: { flex: 1 },
   reason: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors.MIDNIGHT_BLUE },
   line: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.BLACK, marginTop: 4 },
-  columns: { flexDirection: 'row', marginTop: 8 },
-  trash: { padding: 6 },
 });

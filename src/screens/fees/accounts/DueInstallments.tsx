@@ -22,8 +22,8 @@ import { Icon } from '../../../ui/Icon';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { NoData } from '../../../ui/NoData';
 import { colors } from '../../../ui/theme/colors';
-import { FeeScreenLife } from '../feeScreen';
-import { AccountHeader, FootButtons } from './accountWidgets';
+import { FeeComponent } from '../feeScreen';
+import { AccountHeader, FootButtons, accountList } from './accountWidgets';
 import { feeForm } from '../feeWidgets';
 import { InstallmentFormSheet } from './InstallmentForm';
 import { InstallmentRow } from './InstallmentRow';
@@ -48,7 +48,7 @@ interface State {
 }
 
 /** The installments of the shown year: ticked ones go to a payment or a discount. */
-export class DueInstallmentsView extends React.Component<Props, State> {
+export class DueInstallmentsView extends FeeComponent<Props, State> {
   state: State = {
     loader: false,
     loader1: false,
@@ -61,19 +61,12 @@ export class DueInstallmentsView extends React.Component<Props, State> {
     date_picker_visible: false,
     payment_modes: [],
   };
-  private readonly screen = new FeeScreenLife();
-  private stopChanges: (() => void) | undefined;
 
   componentDidMount() {
-    this.screen.start();
+    super.componentDidMount();
     void this.getDetails();
     void this.getPaymentModes();
-    this.stopChanges = onChanged('feeAccount', () => void this.getDetails());
-  }
-
-  componentWillUnmount() {
-    this.screen.end();
-    this.stopChanges?.();
+    this.keep(onChanged('feeAccount', () => void this.getDetails()));
   }
 
   private get year() {
@@ -88,18 +81,18 @@ export class DueInstallmentsView extends React.Component<Props, State> {
   async getDetails() {
     const yearId = this.year.inst_acad_year_id ?? '';
     this.setState({ loader: true });
-    const outcome = await feeAccounts.account(this.studentId, yearId, { lifetime: this.screen.lifetime });
+    const outcome = await feeAccounts.account(this.studentId, yearId, { lifetime: this.life.lifetime });
     this.setState({ loader: false });
-    const body = this.screen.settle(outcome);
+    const body = this.life.settle(outcome);
     if (body) this.setState({ details: body.result ?? {}, success: true });
     else if (outcome.kind !== 'signedOut') this.setState({ success: false });
   }
 
   async getPaymentModes() {
     this.setState({ loader1: true });
-    const outcome = await feeAccounts.paymentModes({ lifetime: this.screen.lifetime });
+    const outcome = await feeAccounts.paymentModes({ lifetime: this.life.lifetime });
     this.setState({ loader1: false });
-    const body = this.screen.settle(outcome);
+    const body = this.life.settle(outcome);
     if (body) this.setState({ payment_modes: body });
   }
 
@@ -153,12 +146,12 @@ export class DueInstallmentsView extends React.Component<Props, State> {
 
   edit = () => {
     this.setState({ actions_open: false });
-    this.screen.later(() => this.setState({ form_open: true }), 1000);
+    this.life.later(() => this.setState({ form_open: true }), 1000);
   };
 
   askDelete = () => {
     this.setState({ actions_open: false });
-    this.screen.later(
+    this.life.later(
       () =>
         dialog.alert(
           'Delete Fee Installment',
@@ -181,30 +174,30 @@ export class DueInstallmentsView extends React.Component<Props, State> {
       this.studentId,
       item.f_schld_id,
       this.year.inst_acad_year_id ?? '',
-      { lifetime: this.screen.lifetime },
+      { lifetime: this.life.lifetime },
     );
     this.setState({ data_updating: false });
-    if (!this.screen.settle(outcome)) return;
-    this.screen.message('Installment is deleted successfully!', 'success');
+    if (!this.life.settle(outcome)) return;
+    this.life.message('Installment is deleted successfully!', 'success');
     announceChanged('feeAccount');
   }
 
   /** The form closes its sheet first; the picker reopens it after. */
   openDatePicker = () => {
     this.setState({ form_open: false });
-    this.screen.later(() => this.setState({ date_picker_visible: true }), 1000);
+    this.life.later(() => this.setState({ date_picker_visible: true }), 1000);
   };
 
   closeDatePicker(date?: Date) {
     this.setState({ date_picker_visible: false });
     if (date) this.setValue({ d_date: getdate(date) });
-    this.screen.later(() => this.setState({ form_open: true }), 1000);
+    this.life.later(() => this.setState({ form_open: true }), 1000);
   }
 
   open(route: 'Update Fee' | 'Add Discount') {
     const arr = this.list().filter((entry) => entry.selected);
     if (arr.length === 0) {
-      this.screen.message('Please select at least one installment.');
+      this.life.message('Please select at least one installment.');
       return;
     }
     const { data, student, selected_country } = this.props.navigation.params;
@@ -236,14 +229,14 @@ export class DueInstallmentsView extends React.Component<Props, State> {
     const list = this.list();
     const item = this.state.selected_item;
     return (
-      <View style={styles.screen} testID="due-installments-screen">
+      <View style={accountList.screen} testID="due-installments-screen">
         {this.renderHeader()}
         {this.state.success ? (
           <>
             <FlatList
               data={list}
               keyExtractor={(entry) => String(entry.f_schld_id)}
-              contentContainerStyle={styles.body}
+              contentContainerStyle={accountList.body}
               renderItem={({ item: entry }) => (
                 <InstallmentRow
                   el={entry}
@@ -319,7 +312,7 @@ export class DueInstallmentsView extends React.Component<Props, State> {
           onCancel={() => this.closeDatePicker()}
         />
         <LoadingOverlay loading={this.state.loader || this.state.loader1 || this.state.data_updating} />
-        {this.screen.toastHost()}
+        {this.life.toastHost()}
       </View>
     );
   }
@@ -331,8 +324,6 @@ export const DueInstallments = connect((state: RootState) => ({
 }))(DueInstallmentsView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.ALABASTER },
-  body: { paddingBottom: 20, flexGrow: 1 },
   actions: {
     width: '100%',
     backgroundColor: 'white',

@@ -14,7 +14,7 @@ import type { ListRecord } from '../../../ui/DropDownList';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { colors } from '../../../ui/theme/colors';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
-import { FeeScreenLife } from '../feeScreen';
+import { FeeComponent } from '../feeScreen';
 import { PickSheet, SelectorField } from '../feeWidgets';
 
 type Tone = 'plain' | 'total' | 'due';
@@ -58,7 +58,7 @@ interface State {
 }
 
 /** One student's fee account of a year: six figures and the way to the four fee screens. */
-export class FeeDetailsView extends React.Component<Props, State> {
+export class FeeDetailsView extends FeeComponent<Props, State> {
   state: State = {
     loader: false,
     loader1: false,
@@ -67,25 +67,20 @@ export class FeeDetailsView extends React.Component<Props, State> {
     fee_types: [],
     year_sheet: false,
   };
-  private readonly screen = new FeeScreenLife();
-  private stopChanges: (() => void) | undefined;
 
   componentDidMount() {
-    this.screen.start();
+    super.componentDidMount();
     const year = this.props.navigation.params.selected_academic_year ?? {};
     this.setState({ selected_academic_year: year });
     void this.getFeeTypes();
     if (year.inst_acad_year_id !== undefined) void this.getDetails(year.inst_acad_year_id);
     // A screen opened from here changed the account: the shown year's figures come again.
-    this.stopChanges = onChanged('feeAccount', () => {
-      const shown = this.state.selected_academic_year.inst_acad_year_id;
-      if (shown !== undefined) void this.getDetails(shown);
-    });
-  }
-
-  componentWillUnmount() {
-    this.screen.end();
-    this.stopChanges?.();
+    this.keep(
+      onChanged('feeAccount', () => {
+        const shown = this.state.selected_academic_year.inst_acad_year_id;
+        if (shown !== undefined) void this.getDetails(shown);
+      }),
+    );
   }
 
   private get studentId(): Id {
@@ -94,19 +89,19 @@ export class FeeDetailsView extends React.Component<Props, State> {
 
   async getFeeTypes() {
     this.setState({ loader1: true });
-    const outcome = await fees.feeTypes({ lifetime: this.screen.lifetime });
+    const outcome = await fees.feeTypes({ lifetime: this.life.lifetime });
     this.setState({ loader1: false });
-    const body = this.screen.settle(outcome);
+    const body = this.life.settle(outcome);
     if (body) this.setState({ fee_types: body });
   }
 
   /** Only the answer for the year still shown fills the figures. */
   async getDetails(yearId: Id) {
     this.setState({ loader: true });
-    const outcome = await feeAccounts.account(this.studentId, yearId, { lifetime: this.screen.lifetime });
+    const outcome = await feeAccounts.account(this.studentId, yearId, { lifetime: this.life.lifetime });
     if (String(this.state.selected_academic_year.inst_acad_year_id) !== String(yearId)) return;
     this.setState({ loader: false });
-    const body = this.screen.settle(outcome);
+    const body = this.life.settle(outcome);
     if (body?.result) this.setState({ details: body.result });
   }
 
@@ -195,7 +190,7 @@ export class FeeDetailsView extends React.Component<Props, State> {
           onClose={() => this.setState({ year_sheet: false })}
         />
         <LoadingOverlay loading={this.state.loader || this.state.loader1} />
-        {this.screen.toastHost()}
+        {this.life.toastHost()}
       </View>
     );
   }

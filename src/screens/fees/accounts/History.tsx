@@ -8,15 +8,13 @@ import type { RootState } from '../../../store/store';
 import type { PaidInstallment } from '../../../types/feeAccounts';
 import type { Id } from '../../../types/studentDetails';
 import { BottomSheet } from '../../../ui/BottomSheet';
-import { Icon } from '../../../ui/Icon';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { NoData } from '../../../ui/NoData';
-import { SaveProgressBar } from '../../../ui/SaveProgressBar';
 import { colors } from '../../../ui/theme/colors';
-import { FeeScreenLife } from '../feeScreen';
-import { AccountHeader } from './accountWidgets';
-import { feeForm } from '../feeWidgets';
-import { Column, rowStyles } from './InstallmentRow';
+import { FeeComponent } from '../feeScreen';
+import { AccountHeader, RowAction, accountList } from './accountWidgets';
+import { FormButtons, feeForm } from '../feeWidgets';
+import { Column } from './InstallmentRow';
 import { createFile } from './feeDocuments';
 
 export function ReceiptRow({
@@ -34,24 +32,23 @@ export function ReceiptRow({
 }) {
   const place = (isSchool ? el.stnd_n : el.c_n) || '-';
   return (
-    <View style={rowStyles.card} testID={`receipt-${String(el.f_rec_no)}`}>
-      <View style={styles.rowBody}>
+    <View style={accountList.card} testID={`receipt-${String(el.f_rec_no)}`}>
+      <View style={accountList.rowBody}>
         <Text style={styles.year}>{`${yearName} ( ${place} )`}</Text>
         <Text style={styles.mode}>{`Payment Mode :  ${el.p_method ?? ''}`}</Text>
-        <View style={styles.columns}>
+        <View style={accountList.columns}>
           <Column caption="Fee Type" value={el.f_type ?? ''} />
           <Column caption="Paid Date" value={el.p_date ?? ''} />
           <Column caption="Amount Paid" value={`${String(el.p_amount ?? '')} ${currency}`} />
         </View>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`Download receipt ${String(el.f_rec_no)}`}
+      <RowAction
+        label={`Download receipt ${String(el.f_rec_no)}`}
+        icon="download"
+        size={24}
+        color={colors.DENIM}
         onPress={onDownload}
-        style={styles.download}
-      >
-        <Icon name="download" size={24} color={colors.DENIM} />
-      </TouchableOpacity>
+      />
     </View>
   );
 }
@@ -63,20 +60,11 @@ const ADDRESSEES = [
 ] as const;
 
 /** Has the service e-mail the year's fee report to the student, the parents or both. */
-export class FeeReportEmailSheet extends React.Component<
+export class FeeReportEmailSheet extends FeeComponent<
   { studentId: Id; yearId: Id; onClose: () => void },
   { role: 0 | 1 | 2; sending: boolean }
 > {
   state = { role: 0 as 0 | 1 | 2, sending: false };
-  private readonly sheet = new FeeScreenLife();
-
-  componentDidMount() {
-    this.sheet.start();
-  }
-
-  componentWillUnmount() {
-    this.sheet.end();
-  }
 
   async send() {
     this.setState({ sending: true });
@@ -85,11 +73,11 @@ export class FeeReportEmailSheet extends React.Component<
       this.props.yearId,
       this.state.role,
       {
-        lifetime: this.sheet.lifetime,
+        lifetime: this.life.lifetime,
       },
     );
     this.setState({ sending: false });
-    if (this.sheet.settle(outcome)) this.sheet.message('Email sent successfully!', 'success');
+    if (this.life.settle(outcome)) this.life.message('Email sent successfully!', 'success');
   }
 
   render() {
@@ -118,25 +106,15 @@ export class FeeReportEmailSheet extends React.Component<
             </TouchableOpacity>
           );
         })}
-        <View style={styles.buttons}>
-          {this.state.sending ? (
-            <SaveProgressBar color={colors.MIDNIGHT_BLUE} testID="fee-report-sending" />
-          ) : (
-            <>
-              <TouchableOpacity accessibilityRole="button" style={feeForm.plain} onPress={this.props.onClose}>
-                <Text style={feeForm.plainText}>Back</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={feeForm.filled}
-                onPress={() => void this.send()}
-              >
-                <Text style={feeForm.filledText}>Send</Text>
-              </TouchableOpacity>
-            </>
-          )}
-        </View>
-        {this.sheet.toastHost()}
+        <FormButtons
+          style={styles.buttons}
+          saving={{ busy: this.state.sending, testID: 'fee-report-sending' }}
+          buttons={[
+            { label: 'Back', onPress: this.props.onClose },
+            { label: 'Send', filled: true, onPress: () => void this.send() },
+          ]}
+        />
+        {this.life.toastHost()}
       </View>
     );
   }
@@ -148,17 +126,8 @@ interface Props {
 }
 
 /** The payments of the year as the summary held them, each with its receipt. */
-export class HistoryView extends React.Component<Props, { data_updating: boolean; email_open: boolean }> {
+export class HistoryView extends FeeComponent<Props, { data_updating: boolean; email_open: boolean }> {
   state = { data_updating: false, email_open: false };
-  private readonly screen = new FeeScreenLife();
-
-  componentDidMount() {
-    this.screen.start();
-  }
-
-  componentWillUnmount() {
-    this.screen.end();
-  }
 
   async download(entry: PaidInstallment) {
     this.setState({ data_updating: true });
@@ -168,13 +137,13 @@ export class HistoryView extends React.Component<Props, { data_updating: boolean
       entry.f_rec_no ?? '',
       {},
       {
-        lifetime: this.screen.lifetime,
+        lifetime: this.life.lifetime,
       },
     );
-    const document = this.screen.settle(outcome);
+    const document = this.life.settle(outcome);
     if (document) {
       const saved = await createFile(document, 'receipt');
-      this.screen.message(saved.text, saved.kind === 'saved' ? 'success' : 'fail');
+      this.life.message(saved.text, saved.kind === 'saved' ? 'success' : 'fail');
     }
     this.setState({ data_updating: false });
   }
@@ -184,7 +153,7 @@ export class HistoryView extends React.Component<Props, { data_updating: boolean
     const paid = data.details.p_install_li ?? [];
     const yearName = data.selected_academic_year.inst_acad_year ?? '';
     return (
-      <View style={styles.screen} testID="history-screen">
+      <View style={accountList.screen} testID="history-screen">
         <AccountHeader
           title="History"
           onBack={() => this.props.navigation.goBack()}
@@ -197,7 +166,7 @@ export class HistoryView extends React.Component<Props, { data_updating: boolean
         <FlatList
           data={paid}
           keyExtractor={(entry, index) => `${String(entry.f_rec_no)}-${index}`}
-          contentContainerStyle={styles.body}
+          contentContainerStyle={accountList.body}
           renderItem={({ item }) => (
             <ReceiptRow
               el={item}
@@ -222,7 +191,7 @@ export class HistoryView extends React.Component<Props, { data_updating: boolean
           />
         </BottomSheet>
         <LoadingOverlay loading={this.state.data_updating} />
-        {this.screen.toastHost()}
+        {this.life.toastHost()}
       </View>
     );
   }
@@ -233,13 +202,8 @@ export const History = connect((state: RootState) => ({ isSchool: Boolean(state.
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.ALABASTER },
-  body: { paddingBottom: 20, flexGrow: 1 },
-  rowBody: { flex: 1 },
   year: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.MIDNIGHT_BLUE },
   mode: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.BLACK, marginTop: 4 },
-  columns: { flexDirection: 'row', marginTop: 8 },
-  download: { padding: 6 },
   emailPanel: { width: '70%' },
   emailCard: { backgroundColor: 'white', borderRadius: 8, padding: 16 },
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },

@@ -1,25 +1,16 @@
 import { Picker } from '@react-native-picker/picker';
 import * as React from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { announceChanged } from '../../../core/service/changes';
 import * as feeAccounts from '../../../core/service/feeAccounts';
 import type { FeeAccountRecord, InstallmentDraft } from '../../../types/feeAccounts';
 import type { Id } from '../../../types/studentDetails';
-import { Icon } from '../../../ui/Icon';
-import { SaveProgressBar } from '../../../ui/SaveProgressBar';
 import { colors } from '../../../ui/theme/colors';
-import { FeeScreenLife } from '../feeScreen';
-import { FormLabel, feeForm } from '../feeWidgets';
+import { FeeComponent } from '../feeScreen';
+import { FormButtons, FormLabel, feeForm } from '../feeWidgets';
 import { asksCourse, checkInstallment, installmentBody, isDigits } from './accountRules';
+import { DateButton } from './accountWidgets';
 
 const NONE = '-1';
 
@@ -69,42 +60,33 @@ export interface InstallmentFormProps {
 }
 
 /** Adds an installment to the account or changes an unpaid one; the account screens then reload. */
-export class InstallmentForm extends React.Component<InstallmentFormProps, { data_updating: boolean }> {
+export class InstallmentForm extends FeeComponent<InstallmentFormProps, { data_updating: boolean }> {
   state = { data_updating: false };
-  private readonly sheet = new FeeScreenLife();
-
-  componentDidMount() {
-    this.sheet.start();
-  }
-
-  componentWillUnmount() {
-    this.sheet.end();
-  }
 
   async save() {
     const item = this.props.selected_item;
     const refusal = checkInstallment(item, asksCourse(this.props.isSchool, this.props.fee_structure_linked));
     if (refusal) {
-      this.sheet.message(refusal);
+      this.life.message(refusal);
       return;
     }
     this.setState({ data_updating: true });
     const body = (instituteId: string) => installmentBody(item, instituteId);
-    const call = { lifetime: this.sheet.lifetime };
+    const call = { lifetime: this.life.lifetime };
     const adding = item.mode === 'add';
     const outcome = adding
       ? await feeAccounts.addInstallment(this.props.studentId, body, call)
       : await feeAccounts.updateInstallment(this.props.studentId, body, call);
     if (outcome.kind !== 'ok') {
       this.setState({ data_updating: false });
-      this.sheet.settle(outcome);
+      this.life.settle(outcome);
       return;
     }
-    this.sheet.message(
+    this.life.message(
       adding ? 'Fee installment added successfully!' : 'Fee installment updated successfully!',
       'success',
     );
-    this.sheet.later(() => {
+    this.life.later(() => {
       this.props.onClose();
       announceChanged('feeAccount');
     }, 2000);
@@ -166,15 +148,11 @@ export class InstallmentForm extends React.Component<InstallmentFormProps, { dat
             testID="installment-amount"
           />
           <FormLabel text="Due Date :" />
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.date}
+          <DateButton
+            text={item.d_date || 'Due date'}
             onPress={this.props.openDatePicker}
             testID="installment-date"
-          >
-            <Text style={styles.dateText}>{item.d_date || 'Due date'}</Text>
-            <Icon name="calendar" size={20} color={colors.GRAY} />
-          </TouchableOpacity>
+          />
           {asksCourse(this.props.isSchool, this.props.fee_structure_linked) ? (
             <>
               <FormLabel text="Course :" />
@@ -189,30 +167,20 @@ export class InstallmentForm extends React.Component<InstallmentFormProps, { dat
               />
             </>
           ) : null}
-          <View style={styles.buttons}>
-            {this.state.data_updating ? (
-              <SaveProgressBar color={colors.MIDNIGHT_BLUE} testID="installment-saving" />
-            ) : (
-              <>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={feeForm.plain}
-                  onPress={this.props.onClose}
-                >
-                  <Text style={feeForm.plainText}>{adding ? 'Back' : 'Cancel'}</Text>
-                </TouchableOpacity>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={feeForm.filled}
-                  onPress={() => void this.save()}
-                >
-                  <Text style={feeForm.filledText}>{adding ? 'Add Installment' : 'Update Installment'}</Text>
-                </TouchableOpacity>
-              </>
-            )}
-          </View>
+          <FormButtons
+            style={styles.buttons}
+            saving={{ busy: this.state.data_updating, testID: 'installment-saving' }}
+            buttons={[
+              { label: adding ? 'Back' : 'Cancel', onPress: this.props.onClose },
+              {
+                label: adding ? 'Add Installment' : 'Update Installment',
+                filled: true,
+                onPress: () => void this.save(),
+              },
+            ]}
+          />
         </ScrollView>
-        {this.sheet.toastHost()}
+        {this.life.toastHost()}
       </View>
     );
   }
@@ -226,15 +194,5 @@ export function InstallmentFormSheet(props: Omit<InstallmentFormProps, 'height'>
 
 const styles = StyleSheet.create({
   picker: { borderWidth: 1, borderColor: colors.MERCURY, borderRadius: 4, marginVertical: 5 },
-  date: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.MERCURY,
-    borderRadius: 4,
-    padding: 10,
-    marginVertical: 5,
-  },
-  dateText: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 15, color: colors.BLACK },
   buttons: { ...feeForm.buttons, marginTop: 16 } as object,
 });

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { getdate } from '../../../core/DateHelpers';
@@ -12,8 +12,8 @@ import { DatePickerModal } from '../../../ui/DatePickerModal';
 import type { ListRecord } from '../../../ui/DropDownList';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { colors } from '../../../ui/theme/colors';
-import { FeeScreenLife } from '../feeScreen';
-import { FormLabel, PickSheet, SelectorField, feeForm } from '../feeWidgets';
+import { FeeComponent } from '../feeScreen';
+import { FormButtons, FormLabel, PickSheet, SelectorField, feeForm } from '../feeWidgets';
 import { CHEQUE_MODE, checkPayment, isDigits, paidSum, paymentLines, sumOf } from './accountRules';
 import { DateButton, TickBox, pickerDay } from './accountWidgets';
 import { createFile } from './feeDocuments';
@@ -49,9 +49,7 @@ const chequeText = (cheque: ChequeRecord) =>
   `${getdate(cheque.cheque_date)} ( ${String(cheque.cheque_amount ?? '')} ${cheque.currency_code ?? ''} )`;
 
 /** One payment over the ticked installments, in any mode; then the receipt, saved or e-mailed. */
-export class UpdatePaymentView extends React.Component<Props, State> {
-  private readonly screen = new FeeScreenLife();
-
+export class UpdatePaymentView extends FeeComponent<Props, State> {
   constructor(props: Props) {
     super(props);
     const total = sumOf(props.navigation.params.arr.map((entry) => entry.d_amount));
@@ -78,22 +76,18 @@ export class UpdatePaymentView extends React.Component<Props, State> {
   }
 
   componentDidMount() {
-    this.screen.start();
+    super.componentDidMount();
     void this.getCheques();
-  }
-
-  componentWillUnmount() {
-    this.screen.end();
   }
 
   async getCheques() {
     this.setState({ loader: true });
     const { student } = this.props.navigation.params;
     const outcome = await feeAccounts.studentCheques(student.student_id, '', {
-      lifetime: this.screen.lifetime,
+      lifetime: this.life.lifetime,
     });
     this.setState({ loader: false });
-    const body = this.screen.settle(outcome);
+    const body = this.life.settle(outcome);
     if (body) this.setState({ cheques: body.filter((cheque) => cheque.cheque_status === 'Pending') });
   }
 
@@ -103,9 +97,9 @@ export class UpdatePaymentView extends React.Component<Props, State> {
 
   chooseMode(mode: PaymentModeRecord) {
     this.set({ payment_mode: mode });
-    this.screen.later(() => {
+    this.life.later(() => {
       if (mode.data_key === CHEQUE_MODE && this.state.cheques.length === 0) {
-        this.screen.message('Kindly add cheque first to update the payment for cheque mode.');
+        this.life.message('Kindly add cheque first to update the payment for cheque mode.');
       }
     }, 1000);
   }
@@ -141,19 +135,19 @@ export class UpdatePaymentView extends React.Component<Props, State> {
   async update() {
     const refusal = checkPayment(this.state.form, this.state.total_amount);
     if (refusal) {
-      this.screen.message(refusal);
+      this.life.message(refusal);
       return;
     }
     this.setState({ saving: true });
-    const outcome = await feeAccounts.savePayment(this.body(), { lifetime: this.screen.lifetime });
-    const answer = this.screen.settle(outcome);
+    const outcome = await feeAccounts.savePayment(this.body(), { lifetime: this.life.lifetime });
+    const answer = this.life.settle(outcome);
     if (!answer) {
       this.setState({ saving: false });
       return;
     }
     // The buttons go for good, so nothing can send the payment twice; the overlay leaves the toast in view.
     this.setState({ payment_done: true, saving: false });
-    this.screen.message('Payment updated successfully!', 'success');
+    this.life.message('Payment updated successfully!', 'success');
     announceChanged('feeAccount');
     const { download_fee_receipt, email_to_students_parents } = this.state.form;
     if (download_fee_receipt || email_to_students_parents) void this.receipt(answer.other ?? '');
@@ -161,7 +155,7 @@ export class UpdatePaymentView extends React.Component<Props, State> {
   }
 
   closeLater() {
-    this.screen.later(() => this.props.navigation.goBack(), 2000);
+    this.life.later(() => this.props.navigation.goBack(), 2000);
   }
 
   async receipt(receiptNo: string | number) {
@@ -172,24 +166,24 @@ export class UpdatePaymentView extends React.Component<Props, State> {
       student.student_id,
       receiptNo,
       email_to_students_parents ? { emailSent: 'Y' } : {},
-      { lifetime: this.screen.lifetime },
+      { lifetime: this.life.lifetime },
     );
     this.setState({ saving: false });
-    const document = this.screen.settle(outcome);
+    const document = this.life.settle(outcome);
     // Without a receipt the payment still stands: the form stays, without "Update".
     if (!document) return;
     if (email_to_students_parents)
-      this.screen.message('Email sent successfully to students and parents!', 'success');
+      this.life.message('Email sent successfully to students and parents!', 'success');
     if (!download_fee_receipt) {
       this.closeLater();
       return;
     }
     const saved = await createFile(document, 'paymentReceipt');
     if (saved.kind === 'refused') {
-      this.screen.message(saved.text);
+      this.life.message(saved.text);
       return;
     }
-    this.screen.message(saved.text, saved.kind === 'saved' ? 'success' : 'fail');
+    this.life.message(saved.text, saved.kind === 'saved' ? 'success' : 'fail');
     this.closeLater();
   }
 
@@ -287,22 +281,13 @@ export class UpdatePaymentView extends React.Component<Props, State> {
             />
           )}
           {this.state.payment_done ? null : (
-            <View style={styles.buttons}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={feeForm.plain}
-                onPress={() => this.props.navigation.goBack()}
-              >
-                <Text style={feeForm.plainText}>Cancel</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={feeForm.filled}
-                onPress={() => void this.update()}
-              >
-                <Text style={feeForm.filledText}>Update</Text>
-              </TouchableOpacity>
-            </View>
+            <FormButtons
+              style={styles.buttons}
+              buttons={[
+                { label: 'Cancel', onPress: () => this.props.navigation.goBack() },
+                { label: 'Update', filled: true, onPress: () => void this.update() },
+              ]}
+            />
           )}
         </ScrollView>
         <PickSheet
@@ -328,7 +313,7 @@ export class UpdatePaymentView extends React.Component<Props, State> {
           onCancel={() => this.confirmDate()}
         />
         <LoadingOverlay loading={this.state.loader || this.state.saving} />
-        {this.screen.toastHost()}
+        {this.life.toastHost()}
       </View>
     );
   }

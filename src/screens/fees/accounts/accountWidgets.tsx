@@ -1,26 +1,51 @@
-// The small pieces the account screens share: a tick box with its label, and a date field.
+// The small pieces the account screens share: a tick box with its label, a date field, the bar and
+// foot of a list, and the parts of a list's card: its tick, its action at the right, its styles.
 import * as React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '../../../ui/Icon';
+import { Icon, type IconName } from '../../../ui/Icon';
 import { colors } from '../../../ui/theme/colors';
+import { BarIcon, FeeBar, IconButton } from '../feeWidgets';
 
-export function TickBox({ label, ticked, onPress }: { label: string; ticked: boolean; onPress: () => void }) {
+/** A tick box: its icon, then what `children` draws beside it; the label is what a screen reader says. */
+function Tick({
+  label,
+  ticked,
+  onPress,
+  size,
+  style,
+  children,
+}: {
+  label: string;
+  ticked: boolean;
+  onPress: () => void;
+  size: number;
+  style: object;
+  children?: React.ReactNode;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
       aria-checked={ticked}
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.tick}
+      style={style}
     >
       <Icon
         name={ticked ? 'checkbox-marked' : 'checkbox-blank'}
-        size={22}
+        size={size}
         color={ticked ? colors.DENIM : colors.GRAY_E1DCDC}
       />
-      <Text style={styles.tickText}>{label}</Text>
+      {children}
     </TouchableOpacity>
+  );
+}
+
+export function TickBox({ label, ticked, onPress }: { label: string; ticked: boolean; onPress: () => void }) {
+  return (
+    <Tick label={label} ticked={ticked} onPress={onPress} size={22} style={styles.tick}>
+      <Text style={styles.tickText}>{label}</Text>
+    </Tick>
   );
 }
 
@@ -41,12 +66,49 @@ export function DateButton({
   );
 }
 
+/** A card's tick box at its left edge. */
+export function RowTick({ label, ticked, onPress }: { label: string; ticked: boolean; onPress: () => void }) {
+  return <Tick label={label} ticked={ticked} onPress={onPress} size={24} style={styles.rowTick} />;
+}
+
+/** A card's one action, an icon at its right edge. */
+export function RowAction(props: {
+  label: string;
+  icon: IconName;
+  size: number;
+  color: string;
+  onPress: () => void;
+}) {
+  return <IconButton {...props} style={styles.rowAction} />;
+}
+
+/** A list of cards on the account screens' grey ground, and the parts of its cards. */
+export const accountList = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.ALABASTER },
+  body: { paddingBottom: 20, flexGrow: 1 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 6,
+    marginHorizontal: 12,
+    marginTop: 10,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: colors.MERCURY,
+  },
+  rowBody: { flex: 1 },
+  columns: { flexDirection: 'row', marginTop: 8 },
+});
+
 /** A day text as the picker's starting day; today when there is none. */
 export const pickerDay = (text: string | undefined) =>
   text ? new Date(`${text.slice(0, 10)}T00:00:00`) : new Date();
 
 const styles = StyleSheet.create({
   tick: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
+  rowTick: { paddingRight: 8 },
+  rowAction: { padding: 6 },
   tickText: { fontFamily: 'Lato-Regular', fontSize: 15, color: colors.BLACK },
   date: {
     flexDirection: 'row',
@@ -71,25 +133,15 @@ export function AccountHeader({
   action?: { label: string; onPress: () => void } | { icon: 'filter'; label: string; onPress: () => void };
 }) {
   return (
-    <View style={bar.header}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={onBack}>
-        <Icon name="arrow-back" size={24} color="white" />
-      </TouchableOpacity>
-      <Text style={bar.title}>{title}</Text>
+    <FeeBar title={title} onBack={onBack}>
       {action && 'icon' in action ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={action.label}
-          onPress={action.onPress}
-        >
-          <Icon name={action.icon} size={24} color="white" />
-        </TouchableOpacity>
+        <BarIcon icon={action.icon} label={action.label} onPress={action.onPress} />
       ) : action ? (
         <TouchableOpacity accessibilityRole="button" style={bar.button} onPress={action.onPress}>
           <Text style={bar.buttonText}>{action.label}</Text>
         </TouchableOpacity>
       ) : null}
-    </View>
+    </FeeBar>
   );
 }
 
@@ -112,15 +164,6 @@ export function FootButtons({ buttons }: { buttons: { label: string; onPress: ()
 }
 
 const bar = StyleSheet.create({
-  header: {
-    height: 50,
-    backgroundColor: colors.MIDNIGHT_BLUE,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 12,
-  },
-  title: { flex: 1, fontFamily: 'Lato-Bold', fontSize: 18, color: 'white' },
   button: {
     borderWidth: 1,
     borderColor: 'white',
