@@ -4,12 +4,9 @@
 import * as React from 'react';
 
 import type { AppNavigation } from '../../../navigation/AppNavigation';
-import { SubjectForm } from '../SubjectForm';
+import { SubjectForm, type SubjectFormNavigation } from '../SubjectForm';
 
-type Navigation = Pick<
-  AppNavigation<'AddSubjects'>,
-  'goBack' | 'pop' | 'navigate' | 'toggleDrawer' | 'getParam'
->;
+type Navigation = SubjectFormNavigation & Pick<AppNavigation<'AddSubjects'>, 'getParam'>;
 
 export function AddSubjects({ navigation }: { navigation: Navigation }) {
   const owner = navigation.getParam('data', '');

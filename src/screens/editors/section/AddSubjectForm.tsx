@@ -4,12 +4,9 @@ import * as React from 'react';
 
 import type { AppNavigation } from '../../../navigation/AppNavigation';
 import { chosen } from '../core/subjectRows';
-import { SubjectForm } from '../SubjectForm';
+import { SubjectForm, type SubjectFormNavigation } from '../SubjectForm';
 
-type Navigation = Pick<
-  AppNavigation<'AddSubject'>,
-  'goBack' | 'pop' | 'navigate' | 'toggleDrawer' | 'getParam'
->;
+type Navigation = SubjectFormNavigation & Pick<AppNavigation<'AddSubject'>, 'getParam'>;
 
 export function AddSubjectForm({ navigation }: { navigation: Navigation }) {
   const masterCourse = navigation.getParam('masterCourse', '');
