@@ -2,7 +2,7 @@
 // The editor's page: a TipTap editor over the toolbar, and the colour panels. In the browser it is
 // part of the page; on the phone it is the page of a web view, and its props travel as messages.
 import type { DOMProps } from 'expo/dom';
-import { EditorContent, useEditor, type Editor } from '@tiptap/react';
+import { EditorContent, useEditor, type ChainedCommands, type Editor } from '@tiptap/react';
 import { StarterKit } from '@tiptap/starter-kit';
 import { TaskItem, TaskList } from '@tiptap/extension-list';
 import { TextAlign } from '@tiptap/extension-text-align';
@@ -27,131 +27,81 @@ interface Props {
   dom?: DOMProps;
 }
 
-interface Tool {
+type ColorPanel = 'openColorPicker' | 'openHiliteColorPicker';
+
+interface Face {
   label: React.ReactNode;
   title: string;
-  run: (editor: Editor) => void;
-  active?: (editor: Editor) => boolean;
   style?: React.CSSProperties;
 }
 
+/** A tool that runs one editor command, pressed while `active` holds at the selection. */
+interface CommandTool extends Face {
+  run: (commands: ChainedCommands) => ChainedCommands;
+  active?: (editor: Editor) => boolean;
+}
+
+/** A colour tool opens and closes its panel, and shows pressed while the panel is open. */
+interface PanelTool extends Face {
+  panel: ColorPanel;
+}
+
+type Tool = CommandTool | PanelTool;
+
 const chain = (editor: Editor) => editor.chain().focus();
+const is = (name: string, attributes?: Record<string, unknown>) => (editor: Editor) =>
+  editor.isActive(name, attributes);
+const aligned = (textAlign: 'left' | 'center' | 'right') => (editor: Editor) =>
+  editor.isActive({ textAlign });
 
-const TOOLS: Record<Exclude<RichTextAction, 'foreColor' | 'hiliteColor'>, Tool> = {
-  undo: { label: <ToolIcons.undo />, title: 'Undo', run: (e) => chain(e).undo().run() },
-  redo: { label: <ToolIcons.redo />, title: 'Redo', run: (e) => chain(e).redo().run() },
-  bold: {
-    label: 'B',
-    title: 'Bold',
-    run: (e) => chain(e).toggleBold().run(),
-    active: (e) => e.isActive('bold'),
-    style: { fontWeight: 'bold' },
-  },
-  italic: {
-    label: 'I',
-    title: 'Italic',
-    run: (e) => chain(e).toggleItalic().run(),
-    active: (e) => e.isActive('italic'),
-    style: { fontStyle: 'italic' },
-  },
-  bulletList: {
-    label: <ToolIcons.bulletList />,
-    title: 'Bulleted list',
-    run: (e) => chain(e).toggleBulletList().run(),
-    active: (e) => e.isActive('bulletList'),
-  },
-  orderedList: {
-    label: <ToolIcons.orderedList />,
-    title: 'Numbered list',
-    run: (e) => chain(e).toggleOrderedList().run(),
-    active: (e) => e.isActive('orderedList'),
-  },
-  strike: {
-    label: 'S',
-    title: 'Strikethrough',
-    run: (e) => chain(e).toggleStrike().run(),
-    active: (e) => e.isActive('strike'),
-    style: { textDecoration: 'line-through' },
-  },
-  underline: {
-    label: 'U',
-    title: 'Underline',
-    run: (e) => chain(e).toggleUnderline().run(),
-    active: (e) => e.isActive('underline'),
-    style: { textDecoration: 'underline' },
-  },
-  alignLeft: {
-    label: <ToolIcons.alignLeft />,
-    title: 'Align left',
-    run: (e) => chain(e).setTextAlign('left').run(),
-    active: (e) => e.isActive({ textAlign: 'left' }),
-  },
-  alignCenter: {
-    label: <ToolIcons.alignCenter />,
-    title: 'Align centre',
-    run: (e) => chain(e).setTextAlign('center').run(),
-    active: (e) => e.isActive({ textAlign: 'center' }),
-  },
-  alignRight: {
-    label: <ToolIcons.alignRight />,
-    title: 'Align right',
-    run: (e) => chain(e).setTextAlign('right').run(),
-    active: (e) => e.isActive({ textAlign: 'right' }),
-  },
-  taskList: {
-    label: <ToolIcons.taskList />,
-    title: 'Check-box list',
-    run: (e) => chain(e).toggleTaskList().run(),
-    active: (e) => e.isActive('taskList'),
-  },
-  blockquote: {
-    label: <ToolIcons.blockquote />,
-    title: 'Block quote',
-    run: (e) => chain(e).toggleBlockquote().run(),
-    active: (e) => e.isActive('blockquote'),
-  },
-  horizontalRule: {
-    label: <ToolIcons.horizontalRule />,
-    title: 'Horizontal line',
-    run: (e) => chain(e).setHorizontalRule().run(),
-  },
-  heading1: {
-    label: 'H1',
-    title: 'Heading 1',
-    run: (e) => chain(e).toggleHeading({ level: 1 }).run(),
-    active: (e) => e.isActive('heading', { level: 1 }),
-  },
-  heading2: {
-    label: 'H2',
-    title: 'Heading 2',
-    run: (e) => chain(e).toggleHeading({ level: 2 }).run(),
-    active: (e) => e.isActive('heading', { level: 2 }),
-  },
-  heading3: {
-    label: 'H3',
-    title: 'Heading 3',
-    run: (e) => chain(e).toggleHeading({ level: 3 }).run(),
-    active: (e) => e.isActive('heading', { level: 3 }),
-  },
-  heading4: {
-    label: 'H4',
-    title: 'Heading 4',
-    run: (e) => chain(e).toggleHeading({ level: 4 }).run(),
-    active: (e) => e.isActive('heading', { level: 4 }),
-  },
+const STRUCK: React.CSSProperties = { textDecoration: 'line-through' };
+const UNDERLINED: React.CSSProperties = { textDecoration: 'underline' };
+const icon = (name: keyof typeof ToolIcons) => React.createElement(ToolIcons[name]);
+
+const tool = (
+  label: React.ReactNode,
+  title: string,
+  run: CommandTool['run'],
+  active?: CommandTool['active'],
+  style?: React.CSSProperties,
+): CommandTool => ({ label, title, run, active, style });
+const panel = (
+  label: React.ReactNode,
+  title: string,
+  opens: ColorPanel,
+  style: React.CSSProperties,
+): PanelTool => ({
+  label,
+  title,
+  panel: opens,
+  style,
+});
+
+/** Every toolbar action; a screen's `actions` say which of them show, in which order. */
+const TOOLS: Record<RichTextAction, Tool> = {
+  undo: tool(icon('undo'), 'Undo', (c) => c.undo()),
+  redo: tool(icon('redo'), 'Redo', (c) => c.redo()),
+  bold: tool('B', 'Bold', (c) => c.toggleBold(), is('bold'), { fontWeight: 'bold' }),
+  italic: tool('I', 'Italic', (c) => c.toggleItalic(), is('italic'), { fontStyle: 'italic' }),
+  bulletList: tool(icon('bulletList'), 'Bulleted list', (c) => c.toggleBulletList(), is('bulletList')),
+  orderedList: tool(icon('orderedList'), 'Numbered list', (c) => c.toggleOrderedList(), is('orderedList')),
+  strike: tool('S', 'Strikethrough', (c) => c.toggleStrike(), is('strike'), STRUCK),
+  underline: tool('U', 'Underline', (c) => c.toggleUnderline(), is('underline'), UNDERLINED),
+  alignLeft: tool(icon('alignLeft'), 'Align left', (c) => c.setTextAlign('left'), aligned('left')),
+  alignCenter: tool(icon('alignCenter'), 'Align centre', (c) => c.setTextAlign('center'), aligned('center')),
+  alignRight: tool(icon('alignRight'), 'Align right', (c) => c.setTextAlign('right'), aligned('right')),
+  taskList: tool(icon('taskList'), 'Check-box list', (c) => c.toggleTaskList(), is('taskList')),
+  blockquote: tool(icon('blockquote'), 'Block quote', (c) => c.toggleBlockquote(), is('blockquote')),
+  horizontalRule: tool(icon('horizontalRule'), 'Horizontal line', (c) => c.setHorizontalRule()),
+  foreColor: panel('A', 'Text colour', 'openColorPicker', { ...UNDERLINED, fontWeight: 'bold' }),
+  hiliteColor: panel(icon('brush'), 'Highlight colour', 'openHiliteColorPicker', {
+    background: colors.SUNGLOW,
+  }),
+  heading1: tool('H1', 'Heading 1', (c) => c.toggleHeading({ level: 1 }), is('heading', { level: 1 })),
+  heading2: tool('H2', 'Heading 2', (c) => c.toggleHeading({ level: 2 }), is('heading', { level: 2 })),
+  heading3: tool('H3', 'Heading 3', (c) => c.toggleHeading({ level: 3 }), is('heading', { level: 3 })),
+  heading4: tool('H4', 'Heading 4', (c) => c.toggleHeading({ level: 4 }), is('heading', { level: 4 })),
 };
-
-const COLOR_TOOLS = {
-  foreColor: { label: 'A', title: 'Text colour', style: { textDecoration: 'underline', fontWeight: 'bold' } },
-  hiliteColor: {
-    label: <ToolIcons.brush />,
-    title: 'Highlight colour',
-    style: { background: colors.SUNGLOW },
-  },
-} satisfies Record<
-  'foreColor' | 'hiliteColor',
-  { label: React.ReactNode; title: string; style: React.CSSProperties }
->;
 
 const CSS = `
 .mirv-rich .ProseMirror { outline: none; min-height: 100%; font-family: sans-serif; font-size: 15px; }
@@ -222,6 +172,14 @@ export default function RichTextDom({
     onTransaction: redraw,
   });
 
+  const togglePanel = (panel: ColorPanel) => setColorPanels((open) => ({ ...open, [panel]: !open[panel] }));
+  /** A colour tool toggles its panel and is pressed while it is open, drawn as ever; the others run their command. */
+  const buttonOf = (tool: Tool) => {
+    if ('panel' in tool)
+      return { on: colorPanels[tool.panel], lit: false, press: () => togglePanel(tool.panel) };
+    const on = !!editor && !!tool.active?.(editor);
+    return { on, lit: on, press: () => editor && tool.run(chain(editor)).run() };
+  };
   const confirmFore = () => {
     if (!editor) return;
     if (taken.fore_Color) chain(editor).setColor(taken.fore_Color).run();
@@ -254,39 +212,21 @@ export default function RichTextDom({
       </div>
       <div style={styles.toolbar} role="toolbar" aria-label="Formatting">
         {actions.map((action) => {
-          if (action === 'foreColor' || action === 'hiliteColor') {
-            const tool = COLOR_TOOLS[action];
-            const flag = action === 'foreColor' ? 'openColorPicker' : 'openHiliteColorPicker';
-            return (
-              <button
-                key={action}
-                type="button"
-                title={tool.title}
-                aria-label={tool.title}
-                aria-pressed={colorPanels[flag]}
-                style={{ ...styles.tool, ...tool.style }}
-                onMouseDown={(event) => event.preventDefault()}
-                onClick={() => setColorPanels((open) => ({ ...open, [flag]: !open[flag] }))}
-              >
-                {tool.label}
-              </button>
-            );
-          }
-          const tool = TOOLS[action];
-          const on = editor && tool.active ? tool.active(editor) : false;
+          const shown = TOOLS[action];
+          const { on, lit, press } = buttonOf(shown);
           return (
             <button
               key={action}
               type="button"
-              title={tool.title}
-              aria-label={tool.title}
+              title={shown.title}
+              aria-label={shown.title}
               aria-pressed={on}
-              style={{ ...styles.tool, ...(on ? styles.on : null), ...tool.style }}
+              style={{ ...styles.tool, ...(lit ? styles.on : null), ...shown.style }}
               // The editor keeps its selection while a tool is pressed.
               onMouseDown={(event) => event.preventDefault()}
-              onClick={() => editor && tool.run(editor)}
+              onClick={press}
             >
-              {tool.label}
+              {shown.label}
             </button>
           );
         })}

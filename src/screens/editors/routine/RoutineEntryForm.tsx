@@ -2,7 +2,7 @@
 // subject batch depend on each other: a new standard clears the section and subject, a new section
 // the subject. One save runs at a time, and after a successful one the form takes no more input.
 import * as React from 'react';
-import { Keyboard, ScrollView, Text, View } from 'react-native';
+import { Keyboard, Text, View } from 'react-native';
 
 import { activeFaculty } from '../../../core/service/classSchedule';
 import { classRooms } from '../../../core/service/classRooms';
@@ -19,11 +19,10 @@ import type { ClassRoomRecord } from '../../../types/classRooms';
 import type { TeacherRecord } from '../../../types/classSchedule';
 import type { Id, SectionOfStandard, StandardRecord } from '../../../types/courseSetup';
 import type { RoutineEntryRecord, SectionSubjectRecord, WeekdayRecord } from '../../../types/schoolRoutine';
-import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MainHeaderNew } from '../../../ui/MainHeaderNew';
 import { chosen, sameId } from '../core/subjectRows';
+import { EditorForm } from '../EditorForm';
 import {
-  BottomBar,
   EditorLoad,
   EditorPicker,
   editorStyles,
@@ -298,112 +297,109 @@ export class RoutineEntryForm extends React.Component<{ navigation: Navigation }
       ...rooms.map((room) => ({ label: room.class_room_name, value: room.class_room_id })),
     ];
     return (
-      <View style={editorStyles.screen} testID="add-routine-screen">
-        <MainHeaderNew
-          navigation={this.props.navigation}
-          title={this.edit ? 'Edit Routine' : 'Add Routine'}
-          back
+      <EditorForm
+        testID="add-routine-screen"
+        header={
+          <MainHeaderNew
+            navigation={this.props.navigation}
+            title={this.edit ? 'Edit Routine' : 'Add Routine'}
+            back
+          />
+        }
+        bodyStyle={[editorStyles.step, editorStyles.body]}
+        saveTitle={this.edit ? 'Update' : 'Save'}
+        saved={saved}
+        busy={saving || loads > 0}
+        load={this.load}
+        onCancel={this.close}
+        onSave={() => void this.save()}
+      >
+        <RequiredTitle title="Standard : " />
+        <EditorPicker
+          items={standardItems}
+          selected={indexOf(
+            standardItems,
+            (value) => !!value && !!form.standard && sameId(value.standard_id, form.standard.standard_id),
+          )}
+          onChoose={this.chooseStandard}
+          testID="routine-form-standard"
         />
-        <ScrollView
-          contentContainerStyle={[editorStyles.step, editorStyles.body]}
-          keyboardShouldPersistTaps="handled"
-          pointerEvents={saved ? 'none' : 'auto'}
-        >
-          <RequiredTitle title="Standard : " />
-          <EditorPicker
-            items={standardItems}
-            selected={indexOf(
-              standardItems,
-              (value) => !!value && !!form.standard && sameId(value.standard_id, form.standard.standard_id),
-            )}
-            onChoose={this.chooseStandard}
-            testID="routine-form-standard"
-          />
-          <RequiredTitle title="Section : " />
-          <EditorPicker
-            items={sectionItems}
-            selected={indexOf(sectionItems, (value) => sameId(value, form.sectionId))}
-            onChoose={this.chooseSection}
-            testID="routine-form-section"
-          />
-          <RequiredTitle title="Subject : " />
-          <EditorPicker
-            items={subjectItems}
-            selected={indexOf(
-              subjectItems,
-              (value) => !!value && !!form.subject && sameId(value.batch_id, form.subject.batch_id),
-            )}
-            onChoose={(subject) => this.setForm({ subject })}
-            testID="routine-form-subject"
-          />
-          <RequiredTitle title="Day : " />
-          <EditorPicker
-            items={dayItems}
-            selected={indexOf(
-              dayItems,
-              (value) => !!value && !!form.day && sameId(value.data_key, form.day.data_key),
-            )}
-            onChoose={(day) => this.setForm({ day })}
-            testID="routine-form-day"
-          />
-          <RequiredTitle title="Teacher : " />
-          <EditorPicker
-            items={teacherItems}
-            selected={indexOf(teacherItems, (value) => sameId(value, form.teacherId))}
-            onChoose={(teacherId) => this.setForm({ teacherId })}
-            testID="routine-form-teacher"
-          />
-          <RequiredTitle title="Start Time : " />
-          <View style={editorStyles.row}>
-            <View style={editorStyles.grow}>
-              {this.hourPicker(
-                form.startHour,
-                (startHour) => this.setForm({ startHour }),
-                'routine-form-start-hour',
-              )}
-            </View>
-            <Text style={editorStyles.text}>{' : '}</Text>
-            <View style={editorStyles.grow}>
-              {this.minutePicker(
-                form.startMin,
-                (startMin) => this.setForm({ startMin }),
-                'routine-form-start-min',
-              )}
-            </View>
-          </View>
-          <RequiredTitle title="End Time : " />
-          <View style={editorStyles.row}>
-            <View style={editorStyles.grow}>
-              {this.hourPicker(form.endHour, (endHour) => this.setForm({ endHour }), 'routine-form-end-hour')}
-            </View>
-            <Text style={editorStyles.text}>{' : '}</Text>
-            <View style={editorStyles.grow}>
-              {this.minutePicker(form.endMin, (endMin) => this.setForm({ endMin }), 'routine-form-end-min')}
-            </View>
-          </View>
-          <RequiredTitle title="Class Room : " />
-          <EditorPicker
-            items={roomItems}
-            selected={indexOf(roomItems, (value) => sameId(value, form.roomId))}
-            onChoose={(roomId) => this.setForm({ roomId })}
-            testID="routine-form-room"
-          />
-          <TickBox
-            label="From Today"
-            ticked={form.fromToday}
-            onToggle={() => this.setForm({ fromToday: !form.fromToday })}
-            testID="routine-form-from-today"
-          />
-        </ScrollView>
-        <BottomBar
-          saveTitle={this.edit ? 'Update' : 'Save'}
-          onCancel={this.close}
-          onSave={() => void this.save()}
-          locked={saved}
+        <RequiredTitle title="Section : " />
+        <EditorPicker
+          items={sectionItems}
+          selected={indexOf(sectionItems, (value) => sameId(value, form.sectionId))}
+          onChoose={this.chooseSection}
+          testID="routine-form-section"
         />
-        <LoadingOverlay loading={saving || loads > 0} />
-        {this.load.toastHost()}
-      </View>
+        <RequiredTitle title="Subject : " />
+        <EditorPicker
+          items={subjectItems}
+          selected={indexOf(
+            subjectItems,
+            (value) => !!value && !!form.subject && sameId(value.batch_id, form.subject.batch_id),
+          )}
+          onChoose={(subject) => this.setForm({ subject })}
+          testID="routine-form-subject"
+        />
+        <RequiredTitle title="Day : " />
+        <EditorPicker
+          items={dayItems}
+          selected={indexOf(
+            dayItems,
+            (value) => !!value && !!form.day && sameId(value.data_key, form.day.data_key),
+          )}
+          onChoose={(day) => this.setForm({ day })}
+          testID="routine-form-day"
+        />
+        <RequiredTitle title="Teacher : " />
+        <EditorPicker
+          items={teacherItems}
+          selected={indexOf(teacherItems, (value) => sameId(value, form.teacherId))}
+          onChoose={(teacherId) => this.setForm({ teacherId })}
+          testID="routine-form-teacher"
+        />
+        <RequiredTitle title="Start Time : " />
+        <View style={editorStyles.row}>
+          <View style={editorStyles.grow}>
+            {this.hourPicker(
+              form.startHour,
+              (startHour) => this.setForm({ startHour }),
+              'routine-form-start-hour',
+            )}
+          </View>
+          <Text style={editorStyles.text}>{' : '}</Text>
+          <View style={editorStyles.grow}>
+            {this.minutePicker(
+              form.startMin,
+              (startMin) => this.setForm({ startMin }),
+              'routine-form-start-min',
+            )}
+          </View>
+        </View>
+        <RequiredTitle title="End Time : " />
+        <View style={editorStyles.row}>
+          <View style={editorStyles.grow}>
+            {this.hourPicker(form.endHour, (endHour) => this.setForm({ endHour }), 'routine-form-end-hour')}
+          </View>
+          <Text style={editorStyles.text}>{' : '}</Text>
+          <View style={editorStyles.grow}>
+            {this.minutePicker(form.endMin, (endMin) => this.setForm({ endMin }), 'routine-form-end-min')}
+          </View>
+        </View>
+        <RequiredTitle title="Class Room : " />
+        <EditorPicker
+          items={roomItems}
+          selected={indexOf(roomItems, (value) => sameId(value, form.roomId))}
+          onChoose={(roomId) => this.setForm({ roomId })}
+          testID="routine-form-room"
+        />
+        <TickBox
+          label="From Today"
+          ticked={form.fromToday}
+          onToggle={() => this.setForm({ fromToday: !form.fromToday })}
+          testID="routine-form-from-today"
+        />
+      </EditorForm>
     );
   }
 }

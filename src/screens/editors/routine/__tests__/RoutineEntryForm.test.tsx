@@ -1,9 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as React from 'react';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeNavigation } from '../../../../../jest/fakeNavigation';
+import { choose, openSchoolScreen, shown } from '../../../../../jest/schoolScreen';
 import { SCHOOL_ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../../jest/screensSandbox';
 import { RoutineEntryForm } from '../RoutineEntryForm';
 import { settle } from '../../../../../jest/settle';
@@ -17,30 +14,7 @@ async function settled() {
   await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 20000 });
 }
 
-function open(params: Record<string, unknown> = {}) {
-  const navigation = fakeNavigation({ back: true, ...params });
-  render(
-    <Provider store={createStore(() => ({ loginReducer: { isSchool: true } }))}>
-      <RoutineEntryForm navigation={navigation as never} />
-    </Provider>,
-  );
-  return navigation;
-}
-
-type PickerItems = { label: string }[];
-
-/** The label of a picker's chosen item. */
-const shown = (testID: string) => {
-  const picker = screen.getByTestId(testID);
-  return (picker.props.items as PickerItems)[picker.props.selected as number]?.label;
-};
-/** Chooses the picker's item of that label. */
-const choose = (testID: string, label: string) => {
-  const picker = screen.getByTestId(testID);
-  const index = (picker.props.items as PickerItems).findIndex((item) => item.label === label);
-  expect(index).toBeGreaterThan(0);
-  fireEvent(picker, 'onValueChange', String(index), index);
-};
+const open = (params: Record<string, unknown> = {}) => openSchoolScreen(RoutineEntryForm, params);
 const writes = () =>
   sandboxOf().requests.filter((request) => /class-schdule/.test(request.path) && request.method !== 'GET');
 

@@ -1,10 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as React from 'react';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeNavigation } from '../../../../../jest/fakeNavigation';
+import { choose, openSchoolScreen, shown } from '../../../../../jest/schoolScreen';
 import { SCHOOL_ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../../jest/screensSandbox';
+import { AddSubjectForm } from '../AddSubjectForm';
 import { SectionEditor } from '../SectionEditor';
 import { settle } from '../../../../../jest/settle';
 
@@ -14,27 +12,7 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 
 const pause = (ms: number) => settle(ms);
 
-function open(params: Record<string, unknown> = {}) {
-  const navigation = fakeNavigation({ back: true, ...params });
-  render(
-    <Provider store={createStore(() => ({ loginReducer: { isSchool: true } }))}>
-      <SectionEditor navigation={navigation as never} />
-    </Provider>,
-  );
-  return navigation;
-}
-
-type PickerItems = { label: string }[];
-const shown = (testID: string) => {
-  const picker = screen.getByTestId(testID);
-  return (picker.props.items as PickerItems)[picker.props.selected as number]?.label;
-};
-const choose = (testID: string, label: string) => {
-  const picker = screen.getByTestId(testID);
-  const index = (picker.props.items as PickerItems).findIndex((item) => item.label === label);
-  expect(index).toBeGreaterThan(0);
-  fireEvent(picker, 'onValueChange', String(index), index);
-};
+const open = (params: Record<string, unknown> = {}) => openSchoolScreen(SectionEditor, params);
 const writes = () => sandboxOf().requests.filter((request) => /(create|update)-course/.test(request.path));
 const save = () => fireEvent.press(screen.getByTestId('editor-save'));
 
@@ -93,5 +71,48 @@ describe('the section editor', () => {
     expect(reload).toHaveBeenCalledTimes(1);
     await pause(1100);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the section editor's add subject form", () => {
+  test('the step’s standard preselected and fixed; a save sends the subject, reloads the step and closes', async () => {
+    const reload = jest.fn();
+    const navigation = openSchoolScreen(AddSubjectForm, {
+      masterCourse: { standard_id: 20010, standard_name: 'Class 6' },
+      getAllSubjectAndFaculty: reload,
+    });
+    await waitFor(() => expect(shown('add-subject-standard')).toBe('Class 6'), { timeout: 20000 });
+    expect(screen.getByTestId('add-subject-standard').props.enabled).toBe(false);
+    expect(screen.getByText('Add Subject')).toBeTruthy();
+    save();
+    expect(screen.getByText('Please Enter Subject Name')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('add-subject-name'), 'Drawing');
+    fireEvent.changeText(screen.getByTestId('add-subject-code'), ' DRW ');
+    fireEvent.changeText(screen.getByTestId('add-subject-passing'), '35');
+    save();
+    await waitFor(() => expect(screen.getByText('Saved Successfully')).toBeTruthy(), { timeout: 20000 });
+    expect(sandboxOf().requests.at(-1)!.body).toEqual({
+      is_active: 'Y',
+      standard_id: 20010,
+      subject_name: 'Drawing',
+      subject_code: 'DRW',
+      is_optional: 'N',
+      final_marks: '',
+      passing_marks: '35',
+    });
+    expect(reload).toHaveBeenCalledTimes(1);
+    // The form takes no more input, and its overlay is gone, until it closes.
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    await pause(1100);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a standard from the step the picker is free and "Please Select Standard" shows', async () => {
+    openSchoolScreen(AddSubjectForm, { masterCourse: '' });
+    await pause(50);
+    expect(shown('add-subject-standard')).toBe('Select Standard');
+    expect(screen.getByTestId('add-subject-standard').props.enabled).toBe(true);
+    save();
+    expect(screen.getByText('Please Select Standard')).toBeTruthy();
   });
 });
