@@ -38,6 +38,11 @@ export interface ExamFormLook {
   savedText: Record<'add' | 'edit', string>;
 }
 
+const TIME_FIELDS = [
+  { which: 'start', label: ' Start Time ' },
+  { which: 'end', label: ' End Time ' },
+] as const;
+
 export abstract class ExamFormBase<P extends ExamFormProps, S extends ExamFormState> extends FormScreen<
   P,
   S
@@ -88,26 +93,20 @@ export abstract class ExamFormBase<P extends ExamFormProps, S extends ExamFormSt
   };
 
   private renderTimes() {
-    const { start, end } = this.times();
-    const { testIDs } = this.look;
+    const times = this.times();
     return (
       <View style={styles.row}>
-        <ExamChoiceField
-          label=" Start Time "
-          mandatory
-          style={styles.half}
-          value={String(start ?? '')}
-          onPress={() => this.setState({ timeOf: 'start' })}
-          testID={testIDs.start}
-        />
-        <ExamChoiceField
-          label=" End Time "
-          mandatory
-          style={styles.half}
-          value={String(end ?? '')}
-          onPress={() => this.setState({ timeOf: 'end' })}
-          testID={testIDs.end}
-        />
+        {TIME_FIELDS.map(({ which, label }) => (
+          <ExamChoiceField
+            key={which}
+            label={label}
+            mandatory
+            style={styles.half}
+            value={String(times[which] ?? '')}
+            onPress={() => this.setState({ timeOf: which })}
+            testID={this.look.testIDs[which]}
+          />
+        ))}
       </View>
     );
   }
