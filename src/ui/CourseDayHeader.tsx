@@ -16,21 +16,21 @@ export interface CourseDayHeaderProps {
   day: CourseDay;
   /** Category, batch and date all chosen: "Go" may be tapped. */
   show: boolean;
-  onChoose: (choice: CourseDayChoice) => void;
+  onOpen: (choice: CourseDayChoice) => void;
   onGo: () => void;
 }
 
 /** The header of a course's day schedule over the state it keeps. */
-export function CourseDayHeader({ day, show, onChoose, onGo }: CourseDayHeaderProps) {
+export function CourseDayHeader({ day, show, onOpen, onGo }: CourseDayHeaderProps) {
   return (
     <CourseHeaderTop
       selected_master_course={day.selected_master_course}
       selected_course={day.selected_course}
       selected_date={day.selected_date}
       show={show}
-      onClickMasterCourse={() => onChoose('master')}
-      onClickCourse={() => onChoose('course')}
-      onClickDate={() => onChoose('date')}
+      onClickMasterCourse={() => onOpen('master')}
+      onClickCourse={() => onOpen('course')}
+      onClickDate={() => onOpen('date')}
       onClickGo={onGo}
     />
   );

@@ -152,7 +152,8 @@ export class CourseExamSchedule extends React.Component<CourseExamScheduleProps,
     void this.getExamList();
   };
 
-  choose = (choice: CourseDayChoice) => {
+  /** Opens the sheet or the picker a box of the header stands for. */
+  open = (choice: CourseDayChoice) => {
     if (choice === 'date') this.setState({ date_picker_visible: true });
     else this.setState({ sheet: choice });
   };
@@ -322,12 +323,7 @@ export class CourseExamSchedule extends React.Component<CourseExamScheduleProps,
     if (master_courses.length === 0) return <NoData message="No records found!" />;
     return (
       <>
-        <CourseDayHeader
-          day={this.state}
-          show={this.chosen}
-          onChoose={this.choose}
-          onGo={this.showSchedule}
-        />
+        <CourseDayHeader day={this.state} show={this.chosen} onOpen={this.open} onGo={this.showSchedule} />
         {this.renderSchedule()}
       </>
     );

@@ -204,7 +204,8 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
     void this.getCustomClassLabelList();
   };
 
-  choose = (choice: CourseDayChoice) => {
+  /** Opens the sheet or the picker a box of the header stands for. */
+  open = (choice: CourseDayChoice) => {
     if (choice === 'date') this.setState({ date_picker_visible: true });
     else this.setState({ sheet: choice });
   };
@@ -471,12 +472,7 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
     return (
       <>
         {this.courseSelected ? null : (
-          <CourseDayHeader
-            day={this.state}
-            show={this.chosen}
-            onChoose={this.choose}
-            onGo={this.showSchedule}
-          />
+          <CourseDayHeader day={this.state} show={this.chosen} onOpen={this.open} onGo={this.showSchedule} />
         )}
         {this.renderSchedule()}
       </>

@@ -1,7 +1,5 @@
 import * as React from 'react';
 import { View } from 'react-native';
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
 
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { StudentExamMarksRecord } from '../../types/marks';
@@ -11,9 +9,9 @@ import { ToastView } from '../../ui/ToastView';
 import { SubjectMarksCard, TotalMarksCard } from './MarksCards';
 import { smsFlag, subjectWiseRecords, totalWiseRecords, withSubjectMark, type SmsButton } from './marksRules';
 import {
+  connectMarksSheet,
   idOf,
   MarksSheetBase,
-  marksSheetProps,
   marksSheetState,
   showSaved,
   type MarksSheetProps,
@@ -128,6 +126,4 @@ export class EnterMarksListView extends MarksSheetBase<Props, State> {
   }
 }
 
-export const EnterMarksListScreen = connect(marksSheetProps, (dispatch: Dispatch) => ({ dispatch }))(
-  EnterMarksListView,
-);
+export const EnterMarksListScreen = connectMarksSheet(EnterMarksListView);

@@ -4,7 +4,7 @@
 // the parts every such screen draws: the exam's header, the list of students, the SMS sheet.
 import * as React from 'react';
 import { Dimensions, FlatList, Text } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
+import { connect, ReactReduxContext } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { Lifetime } from '../../core/service/Lifetime';
@@ -234,3 +234,6 @@ export const marksSheetProps = (state: RootState) => {
     saving: Boolean(save.isLoading),
   };
 };
+
+/** Connects a marks screen of one exam to the store's slices and its dispatch. */
+export const connectMarksSheet = connect(marksSheetProps, (dispatch: Dispatch) => ({ dispatch }));

@@ -1,7 +1,5 @@
 import * as React from 'react';
 import { View } from 'react-native';
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
 
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { StudentExamMarksRecord } from '../../types/marks';
@@ -11,9 +9,9 @@ import { marksScreenStyles as styles } from './marksStyles';
 import { SubjectMarksCard, TotalMarksCard } from './MarksCards';
 import { correctionRecords, smsFlag, withSubjectMark, type SmsButton } from './marksRules';
 import {
+  connectMarksSheet,
   idOf,
   MarksSheetBase,
-  marksSheetProps,
   marksSheetState,
   showSaved,
   type MarksSheetProps,
@@ -94,6 +92,4 @@ export class StudentListView extends MarksSheetBase<Props, MarksSheetState> {
   }
 }
 
-export const StudentListScreen = connect(marksSheetProps, (dispatch: Dispatch) => ({ dispatch }))(
-  StudentListView,
-);
+export const StudentListScreen = connectMarksSheet(StudentListView);

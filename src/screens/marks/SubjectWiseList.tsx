@@ -1,7 +1,5 @@
 import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
 
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { StudentExamMarksRecord } from '../../types/marks';
@@ -15,8 +13,8 @@ import { GradientBand } from './GradientBand';
 import { SubjectMarksCard } from './MarksCards';
 import { MarksSaveButton } from './MarksSaveButton';
 import {
+  connectMarksSheet,
   MarksSheetBase,
-  marksSheetProps,
   marksSheetState,
   type MarksSheetProps,
   type MarksSheetState,
@@ -120,6 +118,4 @@ const styles = StyleSheet.create({
   value: { fontFamily: 'Lato-Bold' },
 });
 
-export const SubjectWiseList = connect(marksSheetProps, (dispatch: Dispatch) => ({ dispatch }))(
-  SubjectWiseListView,
-);
+export const SubjectWiseList = connectMarksSheet(SubjectWiseListView);
