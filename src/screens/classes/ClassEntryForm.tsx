@@ -6,18 +6,17 @@ import type { ClassSpan } from '../../core/classOverlap';
 import { formatDateTime, increaseEndTime } from '../../core/DateHelpers';
 import { announceChanged } from '../../core/service/changes';
 import { saveDatedClasses } from '../../core/service/classSchedule';
-import { Lifetime } from '../../core/service/Lifetime';
 import type { Outcome } from '../../core/service/request';
 import { createRoutineEntry, updateRoutineEntry } from '../../core/service/schoolRoutine';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { DropDownList, type ListRecord } from '../../ui/DropDownList';
+import { FormScreen } from '../../ui/FormScreen';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
-import { toast } from '../../ui/toast';
 import { TimeSheet } from '../../ui/TimeSheet';
 import { ToastView } from '../../ui/ToastView';
 import { ChoiceField } from './ChoiceField';
@@ -53,10 +52,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** One class of a school's weekly routine or of a course's date: add it, or edit it. */
-export class ClassEntryFormView extends React.Component<ClassEntryFormProps, State> {
-  private life = new Lifetime();
-  private toasts = { bottom: React.createRef<ToastView>() };
-
+export class ClassEntryFormView extends FormScreen<ClassEntryFormProps, State> {
   constructor(props: ClassEntryFormProps) {
     super(props);
     const el = this.param<Fields | undefined>('el', undefined);
@@ -92,19 +88,6 @@ export class ClassEntryFormView extends React.Component<ClassEntryFormProps, Sta
       classes: listOf(this.data.classes),
       skip: edit ? Number(this.param('selected_index', -1) ?? -1) : -1,
     };
-  }
-
-  componentDidMount() {
-    this.life.start();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  message(text: string, failed = true) {
-    if (!this.life.mounted || !text) return;
-    toast.bottom(this.toasts, text, 3000, failed ? toast.color.RED : toast.color.GREEN);
   }
 
   change = (fields: Partial<ClassDraft>) =>

@@ -1,19 +1,11 @@
 import * as React from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { announceChanged } from '../../core/service/changes';
-import { Lifetime } from '../../core/service/Lifetime';
 import { saveExamSchedule } from '../../core/service/schoolExams';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { ExamBatchRecord } from '../../types/examSchedule';
-import { BottomSheet } from '../../ui/BottomSheet';
 import { DropDownList } from '../../ui/DropDownList';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
-import { TimeSheet } from '../../ui/TimeSheet';
-import { toast } from '../../ui/toast';
-import { ToastView } from '../../ui/ToastView';
 import {
   EMPTY_EXAM_DAY,
   editorFailure,
@@ -25,6 +17,7 @@ import {
   type ExamDay,
 } from './examRecords';
 import { ExamChoiceField } from './ExamChoiceField';
+import { ExamFormBase, type ExamFormLook, type ExamFormState } from './ExamFormBase';
 
 export interface CourseAddExamProps {
   navigation: AppNavigation<'CourseAddExam'>;
@@ -37,22 +30,29 @@ interface HandedOn extends Partial<ExamDay> {
   subjects?: ExamBatchRecord[];
 }
 
-interface State {
+interface State extends ExamFormState {
   el: CourseExamEntry;
-  timeOf: 'start' | 'end' | null;
   subject_index: number | null;
   temp_subjects: ExamBatchRecord[];
-  data_updating: boolean;
-  /** Saved: the button stays locked until the editor has gone, so the exam is not sent twice. */
-  saved: boolean;
 }
+
+const LOOK: ExamFormLook = {
+  testIDs: {
+    screen: 'course-add-exam',
+    start: 'exam-start-time',
+    end: 'exam-end-time',
+    save: 'exam-save',
+    sheet: 'exam-subject-sheet',
+  },
+  typed: true,
+  savedText: { add: 'Exam schedule created successfully!', edit: 'Exam schedule updated successfully!' },
+};
 
 const newRow = (): EditorRow => ({ subject_name: '', total_marks: 0, subject_details: '' });
 
 /** One exam of the batch and date picked on the schedule: its times and its subjects with marks. */
-export class CourseAddExam extends React.Component<CourseAddExamProps, State> {
-  private life = new Lifetime();
-  private toasts = { bottom: React.createRef<ToastView>() };
+export class CourseAddExam extends ExamFormBase<CourseAddExamProps, State> {
+  protected readonly look = LOOK;
 
   constructor(props: CourseAddExamProps) {
     super(props);
@@ -71,25 +71,8 @@ export class CourseAddExam extends React.Component<CourseAddExamProps, State> {
     };
   }
 
-  get mode(): 'add' | 'edit' {
-    return this.props.navigation.getParam('mode', 'add') === 'edit' ? 'edit' : 'add';
-  }
-
   get data(): HandedOn {
-    return (this.props.navigation.getParam('data', {}) ?? {}) as HandedOn;
-  }
-
-  componentDidMount() {
-    this.life.start();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  message(text: string, failed = true) {
-    if (!this.life.mounted || !text) return;
-    toast.bottom(this.toasts, text, 3000, failed ? toast.color.RED : toast.color.GREEN);
+    return this.handedOn<HandedOn>();
   }
 
   changeRow(at: number, fields: Partial<EditorRow>) {
@@ -126,15 +109,11 @@ export class CourseAddExam extends React.Component<CourseAddExamProps, State> {
     }));
   }
 
-  save = async () => {
-    if (this.state.data_updating || this.state.saved) return;
-    this.setState({ data_updating: true });
-    const failure = editorFailure(this.state.el);
-    if (failure) {
-      this.setState({ data_updating: false });
-      this.message(failure);
-      return;
-    }
+  protected failure() {
+    return editorFailure(this.state.el);
+  }
+
+  protected send() {
     const data = this.data;
     const record = editorSchedule({
       mode: this.mode,
@@ -145,147 +124,101 @@ export class CourseAddExam extends React.Component<CourseAddExamProps, State> {
       selected_date: data.selected_date ?? '',
       day: { ...EMPTY_EXAM_DAY, ...data },
     });
-    const outcome = await saveExamSchedule(record, this.life);
-    this.setState({ data_updating: false });
-    if (outcome.kind === 'ok') {
-      this.setState({ saved: true });
-      announceChanged('examSchedule');
-      announceChanged('timetable');
-      this.message(
-        this.mode === 'add' ? 'Exam schedule created successfully!' : 'Exam schedule updated successfully!',
-        false,
-      );
-      this.life.later(() => this.props.navigation.pop(), 2000);
-    } else if (outcome.kind === 'refused') this.message(outcome.message);
-    else if (outcome.kind === 'failed') this.message(outcome.text);
-  };
+    return saveExamSchedule(record, this.life);
+  }
 
-  render() {
-    const { el, timeOf, subject_index, temp_subjects, data_updating, saved } = this.state;
-    const locked = data_updating || saved;
+  protected times() {
+    return { start: this.state.el.start_time, end: this.state.el.end_time };
+  }
+
+  protected setTime(field: 'start_time' | 'end_time', time: string) {
+    this.setState((state) => ({ el: { ...state.el, [field]: time } }));
+  }
+
+  protected get sheetOpen() {
+    return this.state.subject_index !== null;
+  }
+
+  protected closeSheet() {
+    this.setState({ subject_index: null });
+  }
+
+  protected renderSheet() {
+    const { el, subject_index, temp_subjects } = this.state;
+    if (subject_index === null) return null;
+    return (
+      <DropDownList
+        keyName="subject"
+        heading="Subjects"
+        data={temp_subjects}
+        value={el.subject[subject_index]?.subject_name}
+        onClick={(subject: ExamBatchRecord) => {
+          this.changeRow(subject_index, {
+            subject_name: subject.subject_name,
+            subject_details: subject,
+          });
+          this.setState({ subject_index: null });
+        }}
+        onClickClose={() => this.setState({ subject_index: null })}
+      />
+    );
+  }
+
+  protected renderFields(times: React.ReactElement) {
     const edit = this.mode === 'edit';
     return (
-      <View style={styles.screen} testID="course-add-exam">
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.row}>
-            <ExamChoiceField
-              label=" Start Time "
-              mandatory
-              style={styles.half}
-              value={String(el.start_time ?? '')}
-              onPress={() => this.setState({ timeOf: 'start' })}
-              testID="exam-start-time"
-            />
-            <ExamChoiceField
-              label=" End Time "
-              mandatory
-              style={styles.half}
-              value={String(el.end_time ?? '')}
-              onPress={() => this.setState({ timeOf: 'end' })}
-              testID="exam-end-time"
-            />
-          </View>
-          <View style={styles.headings}>
-            <Text style={[styles.bold, styles.subjectColumn]}>Subject</Text>
-            <Text style={[styles.bold, styles.marksColumn]}>Marks</Text>
-            <View style={styles.deleteColumn} />
-          </View>
-          {el.subject.map((row, at) => {
-            // A stored row keeps its subject; its marks may change and it may go.
-            const stored = edit && row.class_schedule_id !== undefined && row.class_schedule_id !== null;
-            return (
-              <View key={at} style={styles.subjectRow} testID={`exam-subject-row-${at}`}>
-                <ExamChoiceField
-                  style={styles.subjectColumn}
-                  value={String(row.subject_name || 'Select subject')}
-                  locked={stored}
-                  onPress={() => this.openSubjects(at)}
-                  testID={`exam-subject-${at}`}
-                />
-                <TextInput
-                  style={[styles.marks, styles.marksColumn]}
-                  keyboardType="numeric"
-                  placeholder="0"
-                  value={String(row.total_marks ?? '')}
-                  onChangeText={(text) => this.typeMarks(at, text)}
-                  testID={`exam-marks-${at}`}
-                />
-                <Pressable
-                  style={styles.deleteColumn}
-                  onPress={() => this.deleteRow(at)}
-                  accessibilityRole="button"
-                >
-                  <Text style={styles.delete}>Delete</Text>
-                </Pressable>
-              </View>
-            );
-          })}
-          <Pressable
-            onPress={() =>
-              this.setState((state) => ({ el: { ...state.el, subject: [...state.el.subject, newRow()] } }))
-            }
-            accessibilityRole="button"
-            testID="exam-add-subject"
-          >
-            <Text style={styles.add}> + Add Subject</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, locked ? styles.disabled : null]}
-            disabled={locked}
-            onPress={() => void this.save()}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: locked }}
-            testID="exam-save"
-          >
-            <Text style={styles.buttonText}>{edit ? 'Update' : 'Create'}</Text>
-          </Pressable>
-        </ScrollView>
-        <LoadingOverlay loading={data_updating} />
-        <BottomSheet
-          visible={subject_index !== null}
-          onClose={() => this.setState({ subject_index: null })}
-          height={Dimensions.get('window').height / 2}
-          panelStyle={styles.sheetPanel}
-          testID="exam-subject-sheet"
-        >
-          {subject_index !== null ? (
-            <DropDownList
-              keyName="subject"
-              heading="Subjects"
-              data={temp_subjects}
-              value={el.subject[subject_index]?.subject_name}
-              onClick={(subject: ExamBatchRecord) => {
-                this.changeRow(subject_index, {
-                  subject_name: subject.subject_name,
-                  subject_details: subject,
-                });
-                this.setState({ subject_index: null });
-              }}
-              onClickClose={() => this.setState({ subject_index: null })}
-            />
-          ) : null}
-        </BottomSheet>
-        <TimeSheet
-          time={timeOf === 'start' ? String(el.start_time) : timeOf === 'end' ? String(el.end_time) : null}
-          onPicked={(time) =>
-            this.setState((state) => ({
-              timeOf: null,
-              el: { ...state.el, [state.timeOf === 'start' ? 'start_time' : 'end_time']: time },
-            }))
+      <>
+        {times}
+        <View style={styles.headings}>
+          <Text style={[styles.bold, styles.subjectColumn]}>Subject</Text>
+          <Text style={[styles.bold, styles.marksColumn]}>Marks</Text>
+          <View style={styles.deleteColumn} />
+        </View>
+        {this.state.el.subject.map((row, at) => {
+          // A stored row keeps its subject; its marks may change and it may go.
+          const stored = edit && row.class_schedule_id !== undefined && row.class_schedule_id !== null;
+          return (
+            <View key={at} style={styles.subjectRow} testID={`exam-subject-row-${at}`}>
+              <ExamChoiceField
+                style={styles.subjectColumn}
+                value={String(row.subject_name || 'Select subject')}
+                locked={stored}
+                onPress={() => this.openSubjects(at)}
+                testID={`exam-subject-${at}`}
+              />
+              <TextInput
+                style={[styles.marks, styles.marksColumn]}
+                keyboardType="numeric"
+                placeholder="0"
+                value={String(row.total_marks ?? '')}
+                onChangeText={(text) => this.typeMarks(at, text)}
+                testID={`exam-marks-${at}`}
+              />
+              <Pressable
+                style={styles.deleteColumn}
+                onPress={() => this.deleteRow(at)}
+                accessibilityRole="button"
+              >
+                <Text style={styles.delete}>Delete</Text>
+              </Pressable>
+            </View>
+          );
+        })}
+        <Pressable
+          onPress={() =>
+            this.setState((state) => ({ el: { ...state.el, subject: [...state.el.subject, newRow()] } }))
           }
-          onClose={() => this.setState({ timeOf: null })}
-        />
-        <ToastView ref={this.toasts.bottom} />
-      </View>
+          accessibilityRole="button"
+          testID="exam-add-subject"
+        >
+          <Text style={styles.add}> + Add Subject</Text>
+        </Pressable>
+      </>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.surface },
-  content: { padding: 16, paddingBottom: 60 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { width: '48%' },
   headings: { flexDirection: 'row', marginTop: 16, marginBottom: 4 },
   bold: { fontWeight: 'bold' },
   subjectRow: { flexDirection: 'row', alignItems: 'center' },
@@ -295,8 +228,4 @@ const styles = StyleSheet.create({
   marks: { borderBottomWidth: 1, borderColor: theme.border, textAlign: 'center', paddingVertical: 6 },
   delete: { color: theme.danger },
   add: { color: theme.primary, fontWeight: 'bold', marginTop: 12 },
-  button: { ...shapes.actionButton, marginTop: 24 },
-  buttonText: shapes.actionButtonText,
-  disabled: { opacity: 0.5 },
-  sheetPanel: { alignSelf: 'stretch' },
 });

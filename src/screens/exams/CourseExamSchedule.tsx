@@ -16,13 +16,12 @@ import type { CourseRecord, MasterCourseRecord } from '../../types/classSchedule
 import type { ExamBatchRecord } from '../../types/examSchedule';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { CancelReasonSheet } from '../../ui/CancelReasonSheet';
-import { dayOfRequestDate } from '../../ui/calendar';
-import { CourseHeaderTop } from '../../ui/CourseHeaderTop';
-import { DatePickerModal } from '../../ui/DatePickerModal';
+import { CourseDayHeader, type CourseDayChoice } from '../../ui/CourseDayHeader';
 import { DropDownList } from '../../ui/DropDownList';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
+import { pickedDay, ScheduleDatePicker } from '../../ui/ScheduleDatePicker';
 import { theme } from '../../ui/theme/theme';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
@@ -151,6 +150,12 @@ export class CourseExamSchedule extends React.Component<CourseExamScheduleProps,
   showSchedule = () => {
     this.setState({ show_schedule: true });
     void this.getExamList();
+  };
+
+  /** Opens the sheet or the picker a box of the header stands for. */
+  open = (choice: CourseDayChoice) => {
+    if (choice === 'date') this.setState({ date_picker_visible: true });
+    else this.setState({ sheet: choice });
   };
 
   handedOn() {
@@ -318,16 +323,7 @@ export class CourseExamSchedule extends React.Component<CourseExamScheduleProps,
     if (master_courses.length === 0) return <NoData message="No records found!" />;
     return (
       <>
-        <CourseHeaderTop
-          selected_master_course={this.state.selected_master_course}
-          selected_course={this.state.selected_course}
-          selected_date={this.state.selected_date}
-          show={this.chosen}
-          onClickMasterCourse={() => this.setState({ sheet: 'master' })}
-          onClickCourse={() => this.setState({ sheet: 'course' })}
-          onClickDate={() => this.setState({ date_picker_visible: true })}
-          onClickGo={this.showSchedule}
-        />
+        <CourseDayHeader day={this.state} show={this.chosen} onOpen={this.open} onGo={this.showSchedule} />
         {this.renderSchedule()}
       </>
     );
@@ -348,17 +344,10 @@ export class CourseExamSchedule extends React.Component<CourseExamScheduleProps,
         >
           {this.renderSheet()}
         </BottomSheet>
-        <DatePickerModal
-          visible={this.state.date_picker_visible}
-          date={dayOfRequestDate(this.state.selected_date) ?? new Date()}
-          onConfirm={(picked) =>
-            this.setState({
-              selected_date: getdate(picked),
-              date_picker_visible: false,
-              show_schedule: false,
-            })
-          }
-          onCancel={() => this.setState({ date_picker_visible: false })}
+        <ScheduleDatePicker
+          day={this.state}
+          onPicked={(date) => this.setState(pickedDay(date))}
+          onClose={() => this.setState({ date_picker_visible: false })}
         />
         {sheet === 'cancel' ? null : <ToastView ref={this.toastHosts.bottom} />}
       </View>

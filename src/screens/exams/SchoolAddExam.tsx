@@ -1,22 +1,13 @@
 import * as React from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { announceChanged } from '../../core/service/changes';
-import { Lifetime } from '../../core/service/Lifetime';
 import { createSchoolExam, updateSchoolExam } from '../../core/service/schoolExams';
 import { sectionSubjects } from '../../core/service/schoolRoutine';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { ClassRoomRecord } from '../../types/classRooms';
 import type { ExamBatchRecord, ExamTypeRecord } from '../../types/examSchedule';
-import { BottomSheet } from '../../ui/BottomSheet';
 import { DropDownList, type ListRecord } from '../../ui/DropDownList';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { shapes } from '../../ui/theme/shapes';
-import { theme } from '../../ui/theme/theme';
-import { TimeSheet } from '../../ui/TimeSheet';
-import { toast } from '../../ui/toast';
-import { ToastView } from '../../ui/ToastView';
 import { ExamChoiceField } from './ExamChoiceField';
+import { ExamFormBase, type ExamFormLook, type ExamFormState } from './ExamFormBase';
 import { SCHOOL_EXAM_START, schoolExamBody, schoolExamFailure, type SchoolExamDraft } from './examRecords';
 
 export interface SchoolAddExamProps {
@@ -32,14 +23,22 @@ interface HandedOn {
 
 type Sheet = 'none' | 'section' | 'subject' | 'examType' | 'room';
 
-interface State {
+interface State extends ExamFormState {
   el: SchoolExamDraft;
-  timeOf: 'start' | 'end' | null;
   sheet: Sheet;
-  data_updating: boolean;
-  /** Saved: the button stays locked until the form has gone, with its message in sight. */
-  saved: boolean;
 }
+
+const LOOK: ExamFormLook = {
+  testIDs: {
+    screen: 'school-add-exam',
+    start: 'school-exam-start',
+    end: 'school-exam-end',
+    save: 'school-exam-save',
+    sheet: 'school-exam-sheet',
+  },
+  typed: false,
+  savedText: { add: 'Exam created successfully!', edit: 'Exam details updated successfully!' },
+};
 
 const SHEETS: Record<Exclude<Sheet, 'none'>, { heading: string; keyName: string }> = {
   section: { heading: 'Sections', keyName: 'course' },
@@ -51,9 +50,8 @@ const SHEETS: Record<Exclude<Sheet, 'none'>, { heading: string; keyName: string 
 type Fields = Record<string, unknown>;
 
 /** One exam of a school section on the schedule's date: create it, or change one still to be sat. */
-export class SchoolAddExam extends React.Component<SchoolAddExamProps, State> {
-  private life = new Lifetime();
-  private toasts = { bottom: React.createRef<ToastView>() };
+export class SchoolAddExam extends ExamFormBase<SchoolAddExamProps, State> {
+  protected readonly look = LOOK;
 
   state: State = {
     el: { ...SCHOOL_EXAM_START },
@@ -63,26 +61,13 @@ export class SchoolAddExam extends React.Component<SchoolAddExamProps, State> {
     saved: false,
   };
 
-  get mode(): 'add' | 'edit' {
-    return this.props.navigation.getParam('mode', 'add') === 'edit' ? 'edit' : 'add';
-  }
-
   get data(): HandedOn {
-    return (this.props.navigation.getParam('data', {}) ?? {}) as HandedOn;
+    return this.handedOn<HandedOn>();
   }
 
   componentDidMount() {
-    this.life.start();
+    super.componentDidMount();
     if (this.mode === 'edit') void this.loadEdited();
-  }
-
-  componentWillUnmount() {
-    this.life.end();
-  }
-
-  message(text: string, failed = true) {
-    if (!this.life.mounted || !text) return;
-    toast.bottom(this.toasts, text, 3000, failed ? toast.color.RED : toast.color.GREEN);
   }
 
   async subjectsOf(courseId: unknown): Promise<ExamBatchRecord[]> {
@@ -143,37 +128,38 @@ export class SchoolAddExam extends React.Component<SchoolAddExamProps, State> {
     }
   };
 
-  save = async () => {
-    if (this.state.data_updating || this.state.saved) return;
-    this.setState({ data_updating: true });
+  protected failure() {
+    return schoolExamFailure(
+      this.mode,
+      this.state.el,
+      this.data.exam_types ?? [],
+      this.data.selected_date ?? '',
+    );
+  }
+
+  protected send() {
     const { el } = this.state;
-    const date = this.data.selected_date ?? '';
-    const failure = schoolExamFailure(this.mode, el, this.data.exam_types ?? [], date);
-    if (failure) {
-      this.setState({ data_updating: false });
-      this.message(failure);
-      return;
-    }
-    const body = schoolExamBody(el, date);
-    const outcome =
-      this.mode === 'add'
-        ? await createSchoolExam(body, this.life)
-        : await updateSchoolExam(el.schedule_id, body, this.life);
-    if (outcome.kind === 'ok') {
-      this.setState({ data_updating: false, saved: true });
-      announceChanged('examSchedule');
-      announceChanged('timetable');
-      this.message(
-        this.mode === 'add' ? 'Exam created successfully!' : 'Exam details updated successfully!',
-        false,
-      );
-      this.life.later(() => this.props.navigation.pop(), 2000);
-      return;
-    }
-    this.setState({ data_updating: false });
-    if (outcome.kind === 'refused') this.message(outcome.message);
-    else if (outcome.kind === 'failed') this.message(outcome.text);
-  };
+    const body = schoolExamBody(el, this.data.selected_date ?? '');
+    return this.mode === 'add'
+      ? createSchoolExam(body, this.life)
+      : updateSchoolExam(el.schedule_id, body, this.life);
+  }
+
+  protected times() {
+    return { start: this.state.el.start_time, end: this.state.el.end_time };
+  }
+
+  protected setTime(field: 'start_time' | 'end_time', time: string) {
+    this.change(field === 'start_time' ? { start_time: time } : { end_time: time });
+  }
+
+  protected get sheetOpen() {
+    return this.state.sheet !== 'none';
+  }
+
+  protected closeSheet() {
+    this.setState({ sheet: 'none' });
+  }
 
   sheetRows(): readonly ListRecord[] {
     const data = this.data;
@@ -191,9 +177,23 @@ export class SchoolAddExam extends React.Component<SchoolAddExamProps, State> {
     }
   }
 
-  render() {
-    const { el, timeOf, sheet, data_updating, saved } = this.state;
-    const locked = data_updating || saved;
+  protected renderSheet() {
+    const { sheet } = this.state;
+    if (sheet === 'none') return null;
+    return (
+      <DropDownList
+        keyName={SHEETS[sheet].keyName}
+        heading={SHEETS[sheet].heading}
+        data={this.sheetRows()}
+        show_optional={sheet === 'subject'}
+        onClick={(record: ListRecord) => void this.pick(record)}
+        onClickClose={() => this.setState({ sheet: 'none' })}
+      />
+    );
+  }
+
+  protected renderFields(times: React.ReactElement) {
+    const { el } = this.state;
     const field = (label: string, value: unknown, open: Sheet, mandatory = true) => (
       <ExamChoiceField
         label={label}
@@ -204,81 +204,13 @@ export class SchoolAddExam extends React.Component<SchoolAddExamProps, State> {
       />
     );
     return (
-      <View style={styles.screen} testID="school-add-exam">
-        <ScrollView contentContainerStyle={styles.content}>
-          {field(' Section ', el.course_name, 'section')}
-          {field(' Subject ', el.subject_name, 'subject')}
-          {field(' Exam Type ', el.exam_type, 'examType')}
-          {field(' Room', el.room_no === '' ? 'Select room' : el.room_no, 'room', false)}
-          <View style={styles.row}>
-            <ExamChoiceField
-              label=" Start Time "
-              mandatory
-              style={styles.half}
-              value={el.start_time}
-              onPress={() => this.setState({ timeOf: 'start' })}
-              testID="school-exam-start"
-            />
-            <ExamChoiceField
-              label=" End Time "
-              mandatory
-              style={styles.half}
-              value={el.end_time}
-              onPress={() => this.setState({ timeOf: 'end' })}
-              testID="school-exam-end"
-            />
-          </View>
-          <Pressable
-            style={[styles.button, locked ? styles.disabled : null]}
-            disabled={locked}
-            onPress={() => void this.save()}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: locked }}
-            testID="school-exam-save"
-          >
-            <Text style={styles.buttonText}>{this.mode === 'add' ? 'Create' : 'Update'}</Text>
-          </Pressable>
-        </ScrollView>
-        <LoadingOverlay loading={data_updating} />
-        <BottomSheet
-          visible={sheet !== 'none'}
-          onClose={() => this.setState({ sheet: 'none' })}
-          height={Dimensions.get('window').height / 2}
-          panelStyle={styles.sheetPanel}
-          testID="school-exam-sheet"
-        >
-          {sheet !== 'none' ? (
-            <DropDownList
-              keyName={SHEETS[sheet].keyName}
-              heading={SHEETS[sheet].heading}
-              data={this.sheetRows()}
-              show_optional={sheet === 'subject'}
-              onClick={(record: ListRecord) => void this.pick(record)}
-              onClickClose={() => this.setState({ sheet: 'none' })}
-            />
-          ) : null}
-        </BottomSheet>
-        <TimeSheet
-          time={timeOf === 'start' ? el.start_time : timeOf === 'end' ? el.end_time : null}
-          onPicked={(time) => {
-            this.change(timeOf === 'start' ? { start_time: time } : { end_time: time });
-            this.setState({ timeOf: null });
-          }}
-          onClose={() => this.setState({ timeOf: null })}
-        />
-        <ToastView ref={this.toasts.bottom} />
-      </View>
+      <>
+        {field(' Section ', el.course_name, 'section')}
+        {field(' Subject ', el.subject_name, 'subject')}
+        {field(' Exam Type ', el.exam_type, 'examType')}
+        {field(' Room', el.room_no === '' ? 'Select room' : el.room_no, 'room', false)}
+        {times}
+      </>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.surface },
-  content: { padding: 16, paddingBottom: 60 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { width: '48%' },
-  button: { ...shapes.actionButton, marginTop: 24 },
-  buttonText: shapes.actionButtonText,
-  disabled: { opacity: 0.5 },
-  sheetPanel: { alignSelf: 'stretch' },
-});

@@ -17,13 +17,12 @@ import type { ExamTypeRecord } from '../../types/examSchedule';
 import type { PlannerExamRecord } from '../../types/marks';
 import type { StandardCourses } from '../../types/schoolExams';
 import { BottomSheet } from '../../ui/BottomSheet';
-import { dayOfRequestDate } from '../../ui/calendar';
-import { DatePickerModal } from '../../ui/DatePickerModal';
 import { DropDownList } from '../../ui/DropDownList';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
+import { pickedDay, ScheduleDatePicker } from '../../ui/ScheduleDatePicker';
 import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
 import { toast } from '../../ui/toast';
@@ -289,17 +288,10 @@ export class SchoolExamSchedule extends React.Component<SchoolExamScheduleProps,
             />
           ) : null}
         </BottomSheet>
-        <DatePickerModal
-          visible={this.state.date_picker_visible}
-          date={dayOfRequestDate(this.state.selected_date) ?? new Date()}
-          onConfirm={(picked) =>
-            this.setState({
-              selected_date: getdate(picked),
-              date_picker_visible: false,
-              show_schedule: false,
-            })
-          }
-          onCancel={() => this.setState({ date_picker_visible: false })}
+        <ScheduleDatePicker
+          day={this.state}
+          onPicked={(date) => this.setState(pickedDay(date))}
+          onClose={() => this.setState({ date_picker_visible: false })}
         />
         <ToastView ref={this.toasts.bottom} />
       </View>

@@ -26,12 +26,11 @@ import type {
   MasterCourseRecord,
   TeacherRecord,
 } from '../../types/classSchedule';
-import { dayOfRequestDate } from '../../ui/calendar';
-import { DatePickerModal } from '../../ui/DatePickerModal';
 import { DropDownList, type ListRecord } from '../../ui/DropDownList';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
+import { pickedDay, ScheduleDatePicker } from '../../ui/ScheduleDatePicker';
 import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
@@ -41,7 +40,7 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { CancelReasonSheet } from '../../ui/CancelReasonSheet';
 import { decorateClasses } from './classScheduleData';
 import { CourseClassItem } from './CourseClassItem';
-import { CourseHeaderTop } from '../../ui/CourseHeaderTop';
+import { CourseDayHeader, type CourseDayChoice } from '../../ui/CourseDayHeader';
 import { PaneFill } from './PaneFill';
 
 export interface CourseClassScheduleProps {
@@ -203,6 +202,12 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
     this.setState({ show_schedule: true });
     void this.getClassList();
     void this.getCustomClassLabelList();
+  };
+
+  /** Opens the sheet or the picker a box of the header stands for. */
+  open = (choice: CourseDayChoice) => {
+    if (choice === 'date') this.setState({ date_picker_visible: true });
+    else this.setState({ sheet: choice });
   };
 
   getClassList = async () => {
@@ -467,16 +472,7 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
     return (
       <>
         {this.courseSelected ? null : (
-          <CourseHeaderTop
-            selected_master_course={this.state.selected_master_course}
-            selected_course={this.state.selected_course}
-            selected_date={this.state.selected_date}
-            show={this.chosen}
-            onClickMasterCourse={() => this.setState({ sheet: 'master' })}
-            onClickCourse={() => this.setState({ sheet: 'course' })}
-            onClickDate={() => this.setState({ date_picker_visible: true })}
-            onClickGo={this.showSchedule}
-          />
+          <CourseDayHeader day={this.state} show={this.chosen} onOpen={this.open} onGo={this.showSchedule} />
         )}
         {this.renderSchedule()}
       </>
@@ -501,18 +497,10 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
           >
             {this.renderSheet()}
           </BottomSheet>
-          <DatePickerModal
-            visible={this.state.date_picker_visible}
-            date={dayOfRequestDate(this.state.selected_date) ?? new Date()}
-            onConfirm={(picked) =>
-              this.setState({
-                selected_date: getdate(picked),
-                classes: [],
-                date_picker_visible: false,
-                show_schedule: false,
-              })
-            }
-            onCancel={() => this.setState({ date_picker_visible: false })}
+          <ScheduleDatePicker
+            day={this.state}
+            onPicked={(date) => this.setState({ ...pickedDay(date), classes: [] })}
+            onClose={() => this.setState({ date_picker_visible: false })}
           />
           {sheet === 'cancel' ? null : <ToastView ref={this.toastHosts.bottom} />}
         </View>

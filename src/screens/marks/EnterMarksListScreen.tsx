@@ -1,30 +1,24 @@
 import * as React from 'react';
-import { Dimensions, FlatList, Text, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { View } from 'react-native';
 
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { StudentExamMarksRecord } from '../../types/marks';
-import { BottomSheet } from '../../ui/BottomSheet';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
 import { TabPager } from '../../ui/TabPager';
 import { ToastView } from '../../ui/ToastView';
-import { ExamMarksHeader } from './ExamMarksHeader';
 import { SubjectMarksCard, TotalMarksCard } from './MarksCards';
 import { smsFlag, subjectWiseRecords, totalWiseRecords, withSubjectMark, type SmsButton } from './marksRules';
 import {
+  connectMarksSheet,
   idOf,
   MarksSheetBase,
-  marksSheetProps,
   marksSheetState,
-  SUCCESS_MESSAGE,
+  showSaved,
   type MarksSheetProps,
   type MarksSheetState,
 } from './MarksSheetBase';
 import { MarksTexts } from './MarksTexts';
 import { marksScreenStyles as styles } from './marksStyles';
-import { SendSms } from './SendSms';
 
 type Tab = 'total' | 'subject';
 const PAGES = [
@@ -81,11 +75,7 @@ export class EnterMarksListView extends MarksSheetBase<Props, State> {
 
   onSaved = () => {
     const { navigation } = this.props;
-    navigation.goBack();
-    navigation.navigate('SuccessfulStack', {
-      message: SUCCESS_MESSAGE,
-      onComplete: () => navigation.navigate('Update Marks', { back: true, reload: true }),
-    });
+    showSaved(navigation, () => navigation.navigate('Update Marks', { back: true, reload: true }));
   };
 
   private renderRow = (tab: Tab, student: StudentExamMarksRecord) => {
@@ -111,73 +101,29 @@ export class EnterMarksListView extends MarksSheetBase<Props, State> {
     );
   };
 
-  private renderPage = (page: (typeof PAGES)[number]) => (
-    <FlatList
-      data={this.shown()}
-      keyExtractor={idOf}
-      keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
-      ListHeaderComponent={<Text style={styles.listHeading}>List of Students</Text>}
-      renderItem={({ item }) => this.renderRow(page.key, item)}
-      ListEmptyComponent={
-        <NoData
-          message={MarksTexts.messages.student}
-          style={{ height: Dimensions.get('window').height / 2 }}
-        />
-      }
-      ListFooterComponent={
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={() => this.onClickSave(page.key)}
-          style={styles.save}
-          testID={`marks-save-${page.key}`}
-        >
-          <Text style={styles.saveText}>SAVE</Text>
-        </TouchableOpacity>
-      }
-    />
-  );
+  private renderPage = (page: (typeof PAGES)[number]) =>
+    this.renderStudents((student) => this.renderRow(page.key, student), {
+      label: 'SAVE',
+      onPress: () => this.onClickSave(page.key),
+      testID: `marks-save-${page.key}`,
+    });
 
   render() {
-    const { exam, navigation, saving } = this.props;
-    const { tab, smsOpen, smsSelection, isFreeUser } = this.state;
     return (
       <View style={styles.screen} testID="enter-marks-screen">
-        <LoadingOverlay loading={saving} />
-        <ExamMarksHeader
-          item={exam}
-          back
-          navigation={navigation}
-          title={exam.course_name}
-          isFreeUser={isFreeUser}
-          hint={MarksTexts.searchHint}
-          onChangedText={(search) => this.setState({ search })}
-        />
+        <LoadingOverlay loading={this.props.saving} />
+        {this.renderHeader(this.props.exam.course_name)}
         <TabPager
           pages={PAGES}
-          index={tab}
+          index={this.state.tab}
           onIndexChange={(index) => this.setState({ tab: index })}
           renderPage={this.renderPage}
         />
-        <BottomSheet
-          panelStyle={styles.sheetPanel}
-          visible={smsOpen}
-          onClose={() => this.setState({ smsOpen: false })}
-          height={180}
-        >
-          <SendSms
-            selectedIndexes={smsSelection}
-            onClickClose={() => this.setState({ smsOpen: false })}
-            onClickCheckBox={(selection) => this.setState({ smsSelection: selection })}
-            onClickSendorSkip={this.onClickSendorSkip}
-          />
-        </BottomSheet>
+        {this.renderSmsSheet(this.onClickSendorSkip)}
         <ToastView ref={this.toasts.bottom} />
       </View>
     );
   }
 }
 
-export const EnterMarksListScreen = connect(marksSheetProps, (dispatch: Dispatch) => ({ dispatch }))(
-  EnterMarksListView,
-);
+export const EnterMarksListScreen = connectMarksSheet(EnterMarksListView);

@@ -1,12 +1,14 @@
-// What the two exam menus share: the text shown without any permitted entry, the layout and the
-// floating plus button.
+// What the two exam menus share: the 'Update Marks' tile, the tiles with the text shown without
+// any permitted entry, the layout and the floating plus button.
 import * as React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Permissions } from '../../core/Permissions';
-import type { MenuTile } from '../../ui/MenuTileGrid';
+import type { AppNavigation } from '../../navigation/AppNavigation';
+import { MenuTileGrid, type MenuTile } from '../../ui/MenuTileGrid';
 import { Icon } from '../../ui/Icon';
 import { colors } from '../../ui/theme/colors';
+import { ImageAssets } from '../../ui/theme/ImageAssets';
 
 export const NO_PERMISSION_FOR_SUB_MENUS = 'Please contact to Admin for Permission!';
 /** Adding or scheduling an exam. */
@@ -18,6 +20,34 @@ export interface PermittedTile extends MenuTile {
 
 export const permittedTiles = <T extends PermittedTile>(tiles: readonly T[]): T[] =>
   tiles.filter((tile) => Permissions.permit(tile.featureId));
+
+export const UPDATE_MARKS_TILE: PermittedTile = {
+  name: 'Update Marks',
+  navigationPath: 'Update Marks',
+  image: ImageAssets.new_icons.update_marks,
+  featureId: [5113],
+};
+
+/** The permitted tiles; with none, and no right to add an exam either, the text that says so. */
+export function ExamMenuTiles({
+  tiles,
+  mayAdd,
+  navigation,
+}: {
+  tiles: readonly PermittedTile[];
+  /** Whether the user may add or schedule an exam. */
+  mayAdd: boolean;
+  navigation: Pick<AppNavigation, 'navigate'>;
+}) {
+  return (
+    <ScrollView>
+      <MenuTileGrid homeButtons={tiles} props={{ navigation }} />
+      {tiles.length === 0 && !mayAdd ? (
+        <Text style={examMenuStyles.denied}>{NO_PERMISSION_FOR_SUB_MENUS}</Text>
+      ) : null}
+    </ScrollView>
+  );
+}
 
 export function PlusButton({
   label,

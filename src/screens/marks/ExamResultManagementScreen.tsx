@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { connect, ReactReduxContext } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -11,7 +11,6 @@ import type { RootState } from '../../store/store';
 import type { MarksMasterCourse } from '../../types/marks';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { MenuTileGrid } from '../../ui/MenuTileGrid';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
@@ -19,19 +18,15 @@ import { batchSummaries } from './marksRules';
 import {
   ADD_EXAM_FEATURE,
   examMenuStyles as styles,
-  NO_PERMISSION_FOR_SUB_MENUS,
+  ExamMenuTiles,
   permittedTiles,
   PlusButton,
+  UPDATE_MARKS_TILE,
   type PermittedTile,
 } from './ExamMenuParts';
 
 const EXAM_TILES: readonly PermittedTile[] = [
-  {
-    name: 'Update Marks',
-    navigationPath: 'Update Marks',
-    image: ImageAssets.new_icons.update_marks,
-    featureId: [5113],
-  },
+  UPDATE_MARKS_TILE,
   {
     name: 'View Marks History',
     navigationPath: 'View Marks History',
@@ -134,12 +129,7 @@ export class ExamResultManagementView extends React.Component<Props, State> {
           <ErrorComp onClick={() => void this.fetchMasterCourseandCourse()} />
         ) : (
           <>
-            <ScrollView>
-              <MenuTileGrid homeButtons={data} props={this.props} />
-              {data.length === 0 && !mayAdd ? (
-                <Text style={styles.denied}>{NO_PERMISSION_FOR_SUB_MENUS}</Text>
-              ) : null}
-            </ScrollView>
+            <ExamMenuTiles tiles={data} mayAdd={mayAdd} navigation={this.props.navigation} />
             {mayAdd && (isFreeUser || !isSchool) ? (
               <PlusButton label="Add exam" onPress={this.onClickPlus} testID="exam-menu-plus" />
             ) : null}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import type { StudentExamMarksRecord } from '../../types/marks';
 import { colors } from '../../ui/theme/colors';
+import { marksScreenStyles } from './marksStyles';
 import { MarksTexts } from './MarksTexts';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -67,7 +68,7 @@ export interface TotalMarksCardProps {
 export function TotalMarksCard({ item, value, onMarksEnter }: TotalMarksCardProps) {
   const name = text(item.student_name);
   return (
-    <View style={styles.card} testID={`marks-card-${text(item.student_id)}`}>
+    <View style={marksScreenStyles.card} testID={`marks-card-${text(item.student_id)}`}>
       <View style={styles.nameLine}>
         <Text style={styles.name}>{name}</Text>
         <AttendanceLetter mark={item.attendance} />
@@ -148,27 +149,19 @@ export function SubjectMarksCard({
       accessibilityRole="button"
       accessibilityLabel={`Edit subject marks of ${name}`}
       onPress={onOpen}
-      style={styles.card}
+      style={marksScreenStyles.card}
       testID={`marks-card-${text(item.student_id)}`}
     >
       {body}
     </TouchableOpacity>
   ) : (
-    <View style={styles.card} testID={`marks-card-${text(item.student_id)}`}>
+    <View style={marksScreenStyles.card} testID={`marks-card-${text(item.student_id)}`}>
       {body}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 10,
-    backgroundColor: colors.WHITE,
-    borderRadius: 6,
-    elevation: 2,
-  },
   nameLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   name: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors.BLACK },
   letter: { fontFamily: 'Lato-Bold', fontSize: 16 },

@@ -1,24 +1,36 @@
 // What the marks screens of one exam share: the exam and its students from the store, a working
 // copy that typing changes (shown at once; the store's records change only through a fetch), the
-// search, the one check of each typed mark, the SMS prompt and the save through the store.
+// search, the one check of each typed mark, the SMS prompt and the save through the store, and
+// the parts every such screen draws: the exam's header, the list of students, the SMS sheet.
 import * as React from 'react';
-import { ReactReduxContext } from 'react-redux';
+import { Dimensions, FlatList, Text } from 'react-native';
+import { connect, ReactReduxContext } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { Lifetime } from '../../core/service/Lifetime';
 import { readStored } from '../../core/service/storedSession';
 import { signedInAction } from '../../core/service/signedInAction';
+import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
 import type { ExamDetailRecord, MarksUpdateRecord, StudentExamMarksRecord } from '../../types/marks';
+import { BottomSheet } from '../../ui/BottomSheet';
 import type { SelectionMap } from '../../ui/CheckBoxItem';
+import { ErrorComp } from '../../ui/ErrorComp';
+import { NoData } from '../../ui/NoData';
 import { searchFilterStudentsinExamManagement } from '../../ui/searchFilters';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
-import { checkMarksEntry, COACHING_ENTRY_TEXTS, workingCopy } from './marksRules';
-import { SEND_SMS_TITLE } from './SendSms';
+import { ExamMarksHeader } from './ExamMarksHeader';
+import { MarksSaveButton, type MarksSaveButtonProps } from './MarksSaveButton';
+import { refetchStudents } from './marksScreens';
+import { checkMarksEntry, COACHING_ENTRY_TEXTS, workingCopy, type SmsButton } from './marksRules';
+import { marksScreenStyles as styles } from './marksStyles';
+import { MarksTexts } from './MarksTexts';
+import { SEND_SMS_TITLE, SendSms } from './SendSms';
 
 export interface MarksSheetProps {
   dispatch: Dispatch;
+  navigation: Pick<AppNavigation, 'goBack'>;
   exam: ExamDetailRecord;
   /** The exam's students as the store holds them. */
   stored: StudentExamMarksRecord[];
@@ -41,6 +53,12 @@ export const INVALID_MARKS = 'Please enter valid obtained marks';
 export const SUCCESS_MESSAGE = 'Marks updated successfully';
 
 export const idOf = (student: StudentExamMarksRecord) => String(student.student_id);
+
+/** After a save: off the marks screen, onto the success screen, whose end runs `onComplete`. */
+export function showSaved(navigation: Pick<AppNavigation, 'navigate' | 'goBack'>, onComplete: () => void) {
+  navigation.goBack();
+  navigation.navigate('SuccessfulStack', { message: SUCCESS_MESSAGE, onComplete });
+}
 
 export const marksSheetState = (stored: StudentExamMarksRecord[]): MarksSheetState => ({
   students: workingCopy(stored),
@@ -124,6 +142,79 @@ export abstract class MarksSheetBase<
       })),
     );
   }
+
+  /** The error view's retry: the students fetched again, the working copy started afresh. */
+  onErrorRefresh = () =>
+    void refetchStudents(this.props.dispatch, this.props.exam.schedule_id, this.message, () =>
+      this.setState({ students: workingCopy(this.storedStudents()), invalid: {} }),
+    );
+
+  protected renderHeader(title: string | undefined) {
+    return (
+      <ExamMarksHeader
+        item={this.props.exam}
+        back
+        navigation={this.props.navigation}
+        title={title}
+        isFreeUser={this.state.isFreeUser}
+        hint={MarksTexts.searchHint}
+        onChangedText={(search) => this.setState({ search })}
+      />
+    );
+  }
+
+  /** The error view when the students could not be fetched, else the header over `list`. */
+  protected renderFetched(list: React.ReactNode) {
+    if (this.props.studentsError) return <ErrorComp onClick={this.onErrorRefresh} />;
+    return (
+      <>
+        {this.renderHeader(MarksTexts.tabHeading)}
+        {list}
+      </>
+    );
+  }
+
+  /**
+   * The students the search shows. With a save button the marks are typed in the rows: a drag
+   * drops the keyboard and a tap on the button still lands.
+   */
+  protected renderStudents(
+    renderRow: (student: StudentExamMarksRecord) => React.ReactElement,
+    save?: MarksSaveButtonProps,
+  ) {
+    return (
+      <FlatList
+        data={this.shown()}
+        keyExtractor={idOf}
+        keyboardDismissMode={save ? 'on-drag' : undefined}
+        keyboardShouldPersistTaps={save ? 'handled' : undefined}
+        ListHeaderComponent={<Text style={styles.listHeading}>List of Students</Text>}
+        renderItem={({ item }) => renderRow(item)}
+        ListEmptyComponent={
+          <NoData
+            message={MarksTexts.messages.student}
+            style={{ height: Dimensions.get('window').height / 2 }}
+          />
+        }
+        ListFooterComponent={save ? <MarksSaveButton {...save} /> : undefined}
+      />
+    );
+  }
+
+  /** The SMS prompt that SAVE or UPDATE opens; its answer goes to `onSendOrSkip`. */
+  protected renderSmsSheet(onSendOrSkip: (button: SmsButton) => void) {
+    const close = () => this.setState({ smsOpen: false });
+    return (
+      <BottomSheet panelStyle={styles.sheetPanel} visible={this.state.smsOpen} onClose={close} height={180}>
+        <SendSms
+          selectedIndexes={this.state.smsSelection}
+          onClickClose={close}
+          onClickCheckBox={(selection) => this.setState({ smsSelection: selection })}
+          onClickSendorSkip={onSendOrSkip}
+        />
+      </BottomSheet>
+    );
+  }
 }
 
 /** The store's slices a marks screen of one exam reads. */
@@ -143,3 +234,6 @@ export const marksSheetProps = (state: RootState) => {
     saving: Boolean(save.isLoading),
   };
 };
+
+/** Connects a marks screen of one exam to the store's slices and its dispatch. */
+export const connectMarksSheet = connect(marksSheetProps, (dispatch: Dispatch) => ({ dispatch }));

@@ -1,27 +1,19 @@
 import * as React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Permissions } from '../../core/Permissions';
 import type { AppNavigation } from '../../navigation/AppNavigation';
-import { MenuTileGrid } from '../../ui/MenuTileGrid';
-import { ImageAssets } from '../../ui/theme/ImageAssets';
 import {
   ADD_EXAM_FEATURE,
   examMenuStyles as styles,
-  NO_PERMISSION_FOR_SUB_MENUS,
+  ExamMenuTiles,
   permittedTiles,
   PlusButton,
+  UPDATE_MARKS_TILE,
   type PermittedTile,
 } from './ExamMenuParts';
 
-const SCHOOL_EXAM_TILES: readonly PermittedTile[] = [
-  {
-    name: 'Update Marks',
-    navigationPath: 'Update Marks',
-    image: ImageAssets.new_icons.update_marks,
-    featureId: [5113],
-  },
-];
+const SCHOOL_EXAM_TILES: readonly PermittedTile[] = [UPDATE_MARKS_TILE];
 
 interface Props {
   navigation: Pick<AppNavigation, 'navigate'>;
@@ -47,12 +39,7 @@ export class SchoolExamManagement extends React.Component<Props, State> {
     const { tiles, maySchedule } = this.state;
     return (
       <View style={styles.screen} testID="school-exam-menu">
-        <ScrollView>
-          <MenuTileGrid homeButtons={tiles} props={this.props} />
-          {tiles.length === 0 && !maySchedule ? (
-            <Text style={styles.denied}>{NO_PERMISSION_FOR_SUB_MENUS}</Text>
-          ) : null}
-        </ScrollView>
+        <ExamMenuTiles tiles={tiles} mayAdd={maySchedule} navigation={this.props.navigation} />
         {maySchedule ? (
           <PlusButton
             label="Schedule exam"

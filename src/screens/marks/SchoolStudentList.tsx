@@ -18,6 +18,7 @@ import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { checkMarksEntry, marksSum, SCHOOL_ENTRY_TEXTS } from './marksRules';
 import { marksText } from './marksScreens';
+import { marksScreenStyles } from './marksStyles';
 
 interface Props {
   navigation: Pick<AppNavigation<'SchoolStudentList'>, 'goBack' | 'getParam'>;
@@ -63,8 +64,10 @@ function StudentMarksItem({
   const parts = student.marks_dist_list ?? [];
   const name = `${marksText(student.student_id)} - ${marksText(student.student_name)}`;
   return (
-    <View style={styles.card} testID={`school-student-${marksText(student.student_id)}`}>
-      <Text style={[styles.badge, { backgroundColor: badge.colour }]}>{badge.text}</Text>
+    <View style={marksScreenStyles.card} testID={`school-student-${marksText(student.student_id)}`}>
+      <Text style={[marksScreenStyles.badge, { alignSelf: 'flex-start', backgroundColor: badge.colour }]}>
+        {badge.text}
+      </Text>
       <Text style={styles.name}>{name}</Text>
       {student.attendance_status !== 'P' ? (
         <Text style={styles.cell}> Marks Obtained : NA</Text>
@@ -224,7 +227,7 @@ export class SchoolStudentList extends React.Component<Props, State> {
 
   render() {
     return (
-      <View style={styles.screen} testID="school-student-list">
+      <View style={marksScreenStyles.screen} testID="school-student-list">
         <LoadingOverlay loading={this.state.loader || this.state.data_updating} />
         {this.renderContent()}
         <ToastView ref={this.toasts.bottom} />
@@ -234,7 +237,6 @@ export class SchoolStudentList extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.ALABASTER },
   title: { fontFamily: 'Lato-Bold', fontSize: 17, color: colors.BLACK, margin: 12 },
   examRow: {
     flexDirection: 'row',
@@ -254,24 +256,6 @@ const styles = StyleSheet.create({
   },
   saveText: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors.WHITE },
   separator: { height: 1, backgroundColor: colors.DOVE_GRAY, marginVertical: 8, marginHorizontal: 12 },
-  card: {
-    marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 10,
-    backgroundColor: colors.WHITE,
-    borderRadius: 6,
-    elevation: 2,
-  },
-  badge: {
-    alignSelf: 'flex-start',
-    color: colors.WHITE,
-    fontFamily: 'Lato-Bold',
-    fontSize: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
   name: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors.BLACK, marginVertical: 6 },
   tableRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   titleCol: { flex: 2 },

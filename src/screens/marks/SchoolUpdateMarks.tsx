@@ -52,8 +52,13 @@ const dayOf = (text: string) => {
 function SchoolMarksExamItem({ item, onPress }: { item: PlannerExamRecord; onPress: () => void }) {
   const status = String(item.status ?? '');
   return (
-    <View style={styles.row} testID={`school-exam-${String(item.schedule_id)}`}>
-      <Text style={[styles.badge, { backgroundColor: STATUS_COLOURS[status] ?? colors.ELECTRICVIOLET }]}>
+    <View style={marksScreenStyles.card} testID={`school-exam-${String(item.schedule_id)}`}>
+      <Text
+        style={[
+          marksScreenStyles.badge,
+          { alignSelf: 'flex-end', backgroundColor: STATUS_COLOURS[status] ?? colors.ELECTRICVIOLET },
+        ]}
+      >
         {status}
       </Text>
       <Text style={styles.line}>{`Subject         :  ${item.subject_name ?? ''}`}</Text>
@@ -252,7 +257,7 @@ export class SchoolUpdateMarks extends React.Component<Props, State> {
   render() {
     const state = this.state;
     return (
-      <View style={styles.screen} testID="school-update-marks">
+      <View style={marksScreenStyles.screen} testID="school-update-marks">
         <LoadingOverlay loading={state.loader || state.data_updating} />
         {this.renderContent()}
         <BottomSheet
@@ -296,7 +301,6 @@ export class SchoolUpdateMarks extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.ALABASTER },
   choices: { padding: 12 },
   selector: {
     height: 44,
@@ -329,24 +333,6 @@ const styles = StyleSheet.create({
     color: colors.BLACK,
     marginHorizontal: 12,
     marginBottom: 6,
-  },
-  row: {
-    marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 10,
-    backgroundColor: colors.WHITE,
-    borderRadius: 6,
-    elevation: 2,
-  },
-  badge: {
-    alignSelf: 'flex-end',
-    color: colors.WHITE,
-    fontFamily: 'Lato-Bold',
-    fontSize: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
-    overflow: 'hidden',
   },
   line: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.BLACK, marginTop: 4 },
   rowButton: {

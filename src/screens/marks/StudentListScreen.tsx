@@ -1,31 +1,23 @@
 import * as React from 'react';
-import { Dimensions, FlatList, Text, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { View } from 'react-native';
 
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { StudentExamMarksRecord } from '../../types/marks';
-import { BottomSheet } from '../../ui/BottomSheet';
-import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
 import { ToastView } from '../../ui/ToastView';
 import { marksScreenStyles as styles } from './marksStyles';
-import { ExamMarksHeader } from './ExamMarksHeader';
 import { SubjectMarksCard, TotalMarksCard } from './MarksCards';
-import { correctionRecords, smsFlag, withSubjectMark, workingCopy, type SmsButton } from './marksRules';
+import { correctionRecords, smsFlag, withSubjectMark, type SmsButton } from './marksRules';
 import {
+  connectMarksSheet,
   idOf,
   MarksSheetBase,
-  marksSheetProps,
   marksSheetState,
-  SUCCESS_MESSAGE,
+  showSaved,
   type MarksSheetProps,
   type MarksSheetState,
 } from './MarksSheetBase';
-import { MarksTexts } from './MarksTexts';
-import { SendSms } from './SendSms';
-import { refetchStudents, isSubjectWise, marksText } from './marksScreens';
+import { isSubjectWise, marksText } from './marksScreens';
 
 interface Props extends MarksSheetProps {
   navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
@@ -61,17 +53,8 @@ export class StudentListView extends MarksSheetBase<Props, MarksSheetState> {
 
   onSaved = () => {
     const { navigation } = this.props;
-    navigation.goBack();
-    navigation.navigate('SuccessfulStack', {
-      message: SUCCESS_MESSAGE,
-      onComplete: () => navigation.navigate('View Marks History', { back: true }),
-    });
+    showSaved(navigation, () => navigation.navigate('View Marks History', { back: true }));
   };
-
-  onErrorRefresh = () =>
-    void refetchStudents(this.props.dispatch, this.props.exam.schedule_id, this.message, () =>
-      this.setState({ students: workingCopy(this.storedStudents()), invalid: {} }),
-    );
 
   private renderRow = (student: StudentExamMarksRecord) =>
     isSubjectWise(this.props.exam) ? (
@@ -91,62 +74,17 @@ export class StudentListView extends MarksSheetBase<Props, MarksSheetState> {
     );
 
   render() {
-    const { exam, navigation, saving, studentsLoading, studentsError } = this.props;
-    const { smsOpen, smsSelection, isFreeUser } = this.state;
+    const { saving, studentsLoading } = this.props;
     return (
       <View style={styles.screen} testID="view-marks-screen">
         <LoadingOverlay loading={saving || studentsLoading} />
-        <BottomSheet
-          panelStyle={styles.sheetPanel}
-          visible={smsOpen}
-          onClose={() => this.setState({ smsOpen: false })}
-          height={180}
-        >
-          <SendSms
-            selectedIndexes={smsSelection}
-            onClickClose={() => this.setState({ smsOpen: false })}
-            onClickCheckBox={(selection) => this.setState({ smsSelection: selection })}
-            onClickSendorSkip={this.onClickSendorSkip}
-          />
-        </BottomSheet>
-        {studentsError ? (
-          <ErrorComp onClick={this.onErrorRefresh} />
-        ) : (
-          <>
-            <ExamMarksHeader
-              item={exam}
-              back
-              navigation={navigation}
-              title={MarksTexts.tabHeading}
-              isFreeUser={isFreeUser}
-              hint={MarksTexts.searchHint}
-              onChangedText={(search) => this.setState({ search })}
-            />
-            <FlatList
-              data={this.shown()}
-              keyExtractor={idOf}
-              keyboardDismissMode="on-drag"
-              keyboardShouldPersistTaps="handled"
-              ListHeaderComponent={<Text style={styles.listHeading}>List of Students</Text>}
-              renderItem={({ item }) => this.renderRow(item)}
-              ListEmptyComponent={
-                <NoData
-                  message={MarksTexts.messages.student}
-                  style={{ height: Dimensions.get('window').height / 2 }}
-                />
-              }
-              ListFooterComponent={
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  onPress={this.onClickUpdateMarks}
-                  style={styles.save}
-                  testID="marks-update"
-                >
-                  <Text style={styles.saveText}>UPDATE</Text>
-                </TouchableOpacity>
-              }
-            />
-          </>
+        {this.renderSmsSheet(this.onClickSendorSkip)}
+        {this.renderFetched(
+          this.renderStudents(this.renderRow, {
+            label: 'UPDATE',
+            onPress: this.onClickUpdateMarks,
+            testID: 'marks-update',
+          }),
         )}
         <ToastView ref={this.toasts.bottom} />
       </View>
@@ -154,6 +92,4 @@ export class StudentListView extends MarksSheetBase<Props, MarksSheetState> {
   }
 }
 
-export const StudentListScreen = connect(marksSheetProps, (dispatch: Dispatch) => ({ dispatch }))(
-  StudentListView,
-);
+export const StudentListScreen = connectMarksSheet(StudentListView);

@@ -1,32 +1,25 @@
 import * as React from 'react';
-import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { StudentExamMarksRecord } from '../../types/marks';
 import { BottomSheet } from '../../ui/BottomSheet';
-import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
 import { SheetHeader } from '../../ui/SheetHeader';
 import { colors } from '../../ui/theme/colors';
 import { ToastView } from '../../ui/ToastView';
 import { marksScreenStyles } from './marksStyles';
-import { ExamMarksHeader } from './ExamMarksHeader';
 import { GradientBand } from './GradientBand';
 import { SubjectMarksCard } from './MarksCards';
-import { workingCopy } from './marksRules';
+import { MarksSaveButton } from './MarksSaveButton';
 import {
-  idOf,
+  connectMarksSheet,
   MarksSheetBase,
-  marksSheetProps,
   marksSheetState,
   type MarksSheetProps,
   type MarksSheetState,
 } from './MarksSheetBase';
-import { marksText, refetchStudents } from './marksScreens';
-import { MarksTexts } from './MarksTexts';
+import { marksText } from './marksScreens';
 
 export interface EditMarksModalProps {
   item: StudentExamMarksRecord;
@@ -61,9 +54,7 @@ export function EditMarksModal({ item, onClickUpdate, onClickClose }: EditMarksM
           <Text style={styles.cell}>{marksText(subject.total_marks)}</Text>
         </View>
       ))}
-      <TouchableOpacity accessibilityRole="button" onPress={onClickUpdate} style={marksScreenStyles.save}>
-        <Text style={marksScreenStyles.saveText}>SAVE</Text>
-      </TouchableOpacity>
+      <MarksSaveButton label="SAVE" onPress={onClickUpdate} />
     </View>
   );
 }
@@ -83,17 +74,11 @@ export class SubjectWiseListView extends MarksSheetBase<Props, State> {
   onClickEditMarks = (student: StudentExamMarksRecord) => this.setState({ sheetStudent: student });
   closeSheet = () => this.setState({ sheetStudent: null });
 
-  onErrorRefresh = () =>
-    void refetchStudents(this.props.dispatch, this.props.exam.schedule_id, this.message, () =>
-      this.setState({ students: workingCopy(this.storedStudents()) }),
-    );
-
   render() {
-    const { exam, navigation, studentsLoading, studentsError } = this.props;
-    const { sheetStudent, isFreeUser } = this.state;
+    const { sheetStudent } = this.state;
     return (
       <View style={marksScreenStyles.screen} testID="subject-wise-marks-screen">
-        <LoadingOverlay loading={studentsLoading} />
+        <LoadingOverlay loading={this.props.studentsLoading} />
         <BottomSheet
           panelStyle={marksScreenStyles.sheetPanel}
           visible={sheetStudent !== null}
@@ -108,40 +93,16 @@ export class SubjectWiseListView extends MarksSheetBase<Props, State> {
             />
           ) : null}
         </BottomSheet>
-        {studentsError ? (
-          <ErrorComp onClick={this.onErrorRefresh} />
-        ) : (
-          <>
-            <ExamMarksHeader
-              item={exam}
-              back
-              navigation={navigation}
-              title={MarksTexts.tabHeading}
-              isFreeUser={isFreeUser}
-              hint={MarksTexts.searchHint}
-              onChangedText={(search) => this.setState({ search })}
+        {this.renderFetched(
+          this.renderStudents((student) => (
+            <SubjectMarksCard
+              item={student}
+              columns={3}
+              nameLabel
+              values={(student.batchExamMarksLi ?? []).map((subject) => marksText(subject.marks_obtained))}
+              onOpen={() => this.onClickEditMarks(student)}
             />
-            <FlatList
-              data={this.shown()}
-              keyExtractor={idOf}
-              ListHeaderComponent={<Text style={marksScreenStyles.listHeading}>List of Students</Text>}
-              renderItem={({ item }) => (
-                <SubjectMarksCard
-                  item={item}
-                  columns={3}
-                  nameLabel
-                  values={(item.batchExamMarksLi ?? []).map((subject) => marksText(subject.marks_obtained))}
-                  onOpen={() => this.onClickEditMarks(item)}
-                />
-              )}
-              ListEmptyComponent={
-                <NoData
-                  message={MarksTexts.messages.student}
-                  style={{ height: Dimensions.get('window').height / 2 }}
-                />
-              }
-            />
-          </>
+          )),
         )}
         <ToastView ref={this.toasts.bottom} />
       </View>
@@ -157,6 +118,4 @@ const styles = StyleSheet.create({
   value: { fontFamily: 'Lato-Bold' },
 });
 
-export const SubjectWiseList = connect(marksSheetProps, (dispatch: Dispatch) => ({ dispatch }))(
-  SubjectWiseListView,
-);
+export const SubjectWiseList = connectMarksSheet(SubjectWiseListView);

@@ -19,4 +19,23 @@ export const marksScreenStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   saveText: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors.WHITE },
+  /** A raised white card of a list: a student's marks, a school exam. */
+  card: {
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 10,
+    backgroundColor: colors.WHITE,
+    borderRadius: 6,
+    elevation: 2,
+  },
+  /** A white-lettered pill on a card; the caller gives its colour and its side. */
+  badge: {
+    color: colors.WHITE,
+    fontFamily: 'Lato-Bold',
+    fontSize: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
 });

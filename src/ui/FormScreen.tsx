@@ -1,0 +1,27 @@
+import * as React from 'react';
+
+import { Lifetime } from '../core/service/Lifetime';
+import { toast } from './toast';
+import type { ToastView } from './ToastView';
+
+/**
+ * A form screen's lifetime and its bottom toast: late answers and timers end with the screen, and
+ * a message shows (red for a failure, green for a success) only while it is mounted.
+ */
+export abstract class FormScreen<P, S> extends React.Component<P, S> {
+  protected life = new Lifetime();
+  protected toasts = { bottom: React.createRef<ToastView>() };
+
+  componentDidMount() {
+    this.life.start();
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  message(text: string, failed = true) {
+    if (!this.life.mounted || !text) return;
+    toast.bottom(this.toasts, text, 3000, failed ? toast.color.RED : toast.color.GREEN);
+  }
+}
