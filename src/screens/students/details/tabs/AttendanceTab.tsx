@@ -17,7 +17,7 @@ import { shapes } from '../../../../ui/theme/shapes';
 import { radius, space, theme } from '../../../../ui/theme/theme';
 import { ATTENDANCE_LOOKS, type AttendanceLook } from './attendanceLooks';
 import { rangeInOrder, rangeProblem } from './periodRules';
-import { StudentDataTab, TabListEmpty } from './tabLoad';
+import { emptyList, StudentDataTab } from './tabLoad';
 import type { AttendanceTabProps } from './tabProps';
 
 const PERIODS: readonly { type: AttendancePeriod; label: string }[] = [
@@ -107,7 +107,7 @@ export class AttendanceTab extends StudentDataTab<AttendanceTabProps, State> {
 
   render() {
     const { generation, attendanceFilter, onCloseFilter } = this.props;
-    const { rows, apiLoading, apiError, sent, dateFilter, startDate, endDate, calendar } = this.state;
+    const { rows, apiLoading, sent, dateFilter, startDate, endDate, calendar } = this.state;
     const look = ATTENDANCE_LOOKS[generation];
     const shownDay = calendar === 'start' ? startDate : endDate;
     return (
@@ -127,14 +127,7 @@ export class AttendanceTab extends StudentDataTab<AttendanceTabProps, State> {
           }
           ItemSeparatorComponent={Separator}
           renderItem={({ item }) => <BatchRow summary={item} look={look} />}
-          ListEmptyComponent={
-            <TabListEmpty
-              apiError={apiError}
-              apiLoading={apiLoading}
-              emptyText={look.emptyText}
-              onRefresh={this.retry}
-            />
-          }
+          ListEmptyComponent={emptyList(this.state, look.emptyText, this.retry)}
           contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
         />
         {attendanceFilter ? (

@@ -19,6 +19,7 @@ import {
 } from './examRows';
 import { RECORD_TAB_LOOKS, shownValue } from './recordTabLooks';
 import { FIRST_FLAGS, ListSeparator, ListTab, type ListFlags } from './tabList';
+import { emptyList } from './tabLoad';
 import type { StudentTabProps } from './tabProps';
 
 const NBSP = '\u00a0';
@@ -232,7 +233,7 @@ export class ExamsTab extends ListTab<StudentTabProps, State> {
         keyExtractor={(_item, index) => `${this.state.selectedPicker}-${index}`}
         ListHeaderComponent={this.renderHeader()}
         ItemSeparatorComponent={ListSeparator}
-        ListEmptyComponent={this.emptyList(this.look.exams.emptyText)}
+        ListEmptyComponent={emptyList(this.state, this.look.exams.emptyText, this.retry)}
       />,
     );
   }

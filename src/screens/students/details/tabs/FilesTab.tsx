@@ -24,6 +24,7 @@ import { RECORD_TAB_LOOKS } from './recordTabLooks';
 import { RowActionSheet } from './RowActionSheet';
 import { DOWNLOAD_FAILED, downloadStudentFile, uploadRefusal } from './studentFileActions';
 import { FIRST_FLAGS, ListSeparator, ListTab, deleteAndReload, type ListFlags } from './tabList';
+import { emptyList } from './tabLoad';
 import type { FilesTabProps } from './tabProps';
 
 /** The picked image, as the upload sends it. */
@@ -246,7 +247,7 @@ export class FilesTab extends ListTab<FilesTabProps, State> {
           keyExtractor={(_item, index) => String(index)}
           initialNumToRender={10}
           ItemSeparatorComponent={ListSeparator}
-          ListEmptyComponent={this.emptyList(look.files.emptyText)}
+          ListEmptyComponent={emptyList(this.state, look.files.emptyText, this.retry)}
           refreshControl={<RefreshControl refreshing={this.state.isRefreshing} onRefresh={this.refresh} />}
         />
         {this.props.isAddFiles ? this.renderPopup() : null}

@@ -9,6 +9,7 @@ import { ManagedRow } from './ManagedRow';
 import { RECORD_TAB_LOOKS } from './recordTabLooks';
 import { RowActionSheet } from './RowActionSheet';
 import { FIRST_FLAGS, ListSeparator, ListTab, deleteAndReload, type ListFlags } from './tabList';
+import { emptyList } from './tabLoad';
 import type { StudentTabProps } from './tabProps';
 
 const NBSP = '\u00a0';
@@ -24,17 +25,10 @@ export class InventoryTab extends ListTab<StudentTabProps, State> {
   state: State = { ...FIRST_FLAGS, innventoryData: [], actionModalData: null };
 
   protected firstLoad() {
-    return this.loadAllocations();
-  }
-
-  loadAllocations = () =>
-    this.loadList(
-      () => studentDetails.allocations({ studentId: this.props.userID, lifetime: this.lifetime }),
-      (outcome, state) => ({
-        innventoryData:
-          outcome.kind === 'ok' && Array.isArray(outcome.body) ? outcome.body : state.innventoryData,
-      }),
+    return this.loadRows('innventoryData', () =>
+      studentDetails.allocations({ studentId: this.props.userID, lifetime: this.lifetime }),
     );
+  }
 
   private closeSheet = () => this.setState({ actionModalData: null });
 
@@ -48,7 +42,7 @@ export class InventoryTab extends ListTab<StudentTabProps, State> {
       show: this.show,
       send: () =>
         studentDetails.deleteAllocation({ allocationId: allocation.allocation_id, lifetime: this.lifetime }),
-      reload: this.loadAllocations,
+      reload: () => this.firstLoad(),
     });
   };
 
@@ -79,7 +73,7 @@ export class InventoryTab extends ListTab<StudentTabProps, State> {
           renderItem={this.renderRow}
           keyExtractor={(item, index) => `${String(item.allocation_id)}-${index}`}
           ItemSeparatorComponent={ListSeparator}
-          ListEmptyComponent={this.emptyList(look.emptyText)}
+          ListEmptyComponent={emptyList(this.state, look.emptyText, this.retry)}
         />
         <RowActionSheet
           visible={this.state.actionModalData !== null}

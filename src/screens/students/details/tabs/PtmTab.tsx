@@ -8,6 +8,7 @@ import { colors } from '../../../../ui/theme/colors';
 import { theme } from '../../../../ui/theme/theme';
 import { RECORD_TAB_LOOKS, shownValue } from './recordTabLooks';
 import { FIRST_FLAGS, ListSeparator, ListTab, type ListFlags } from './tabList';
+import { emptyList } from './tabLoad';
 import type { StudentTabProps } from './tabProps';
 
 const NBSP = '\u00a0';
@@ -30,16 +31,10 @@ export class PtmTab extends ListTab<StudentTabProps, State> {
   state: State = { ...FIRST_FLAGS, PTMDetails: [] };
 
   protected firstLoad() {
-    return this.loadMeetings();
-  }
-
-  loadMeetings = () =>
-    this.loadList(
-      () => studentDetails.meetings({ studentId: this.props.userID, lifetime: this.lifetime }),
-      (outcome, state) => ({
-        PTMDetails: outcome.kind === 'ok' && Array.isArray(outcome.body) ? outcome.body : state.PTMDetails,
-      }),
+    return this.loadRows('PTMDetails', () =>
+      studentDetails.meetings({ studentId: this.props.userID, lifetime: this.lifetime }),
     );
+  }
 
   private renderCard = ({ item }: { item: PtmRecord }) => {
     const look = RECORD_TAB_LOOKS[this.props.generation];
@@ -89,7 +84,7 @@ export class PtmTab extends ListTab<StudentTabProps, State> {
           renderItem={this.renderCard}
           keyExtractor={(_item, index) => String(index)}
           ItemSeparatorComponent={ListSeparator}
-          ListEmptyComponent={this.emptyList(look.ptm.emptyText)}
+          ListEmptyComponent={emptyList(this.state, look.ptm.emptyText, this.retry)}
         />
       </>,
     );

@@ -13,7 +13,7 @@ import { ToastView } from '../../../../ui/ToastView';
 import { shapes } from '../../../../ui/theme/shapes';
 import { radius, space, theme } from '../../../../ui/theme/theme';
 import { rangeAsPicked, rangeProblem } from './periodRules';
-import { StudentDataTab, TabListEmpty } from './tabLoad';
+import { emptyList, StudentDataTab } from './tabLoad';
 import type { StudentTabProps } from './tabProps';
 import { batchTitle, timeTableGroups, type TimeTableGroup } from './timeTableGroups';
 import { TIME_TABLE_LOOKS, type TimeTableLook } from './timeTableLooks';
@@ -135,7 +135,7 @@ export class TimeTableTab extends StudentDataTab<StudentTabProps, State> {
 
   render() {
     const { look } = this;
-    const { groups, expanded, calendarOpen, range, loading, apiLoading, apiError } = this.state;
+    const { groups, expanded, calendarOpen, range, loading } = this.state;
     return (
       <View style={styles.tab} testID="timetable-tab">
         <FlatList
@@ -153,14 +153,7 @@ export class TimeTableTab extends StudentDataTab<StudentTabProps, State> {
               }
             />
           )}
-          ListEmptyComponent={
-            <TabListEmpty
-              apiError={apiError}
-              apiLoading={apiLoading}
-              emptyText={look.emptyText}
-              onRefresh={this.retry}
-            />
-          }
+          ListEmptyComponent={emptyList(this.state, look.emptyText, this.retry)}
           contentContainerStyle={groups.length === 0 ? styles.grow : undefined}
         />
         {look.periods.some((entry) => entry.type === 2) ? (

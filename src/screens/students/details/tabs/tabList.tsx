@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Outcome } from '../../../../core/service/request';
 import { LoadingOverlay } from '../../../../ui/LoadingOverlay';
 import { theme } from '../../../../ui/theme/theme';
-import { settle, StudentDataTab, TabListEmpty } from './tabLoad';
+import { settle, StudentDataTab } from './tabLoad';
 import type { StudentTabProps } from './tabProps';
 
 export interface ListFlags {
@@ -76,17 +76,16 @@ export abstract class ListTab<P extends StudentTabProps, S extends ListFlags> ex
     if (text !== null) this.show(text);
   }
 
-  /** What the empty list shows: the error view with REFRESH, "loading..." before the first answer, or the empty text. */
-  protected emptyList(emptyText: string): React.ReactElement {
-    const { apiError, apiLoading } = this.state;
-    return (
-      <TabListEmpty
-        apiError={apiError}
-        apiLoading={apiLoading}
-        emptyText={emptyText}
-        onRefresh={this.retry}
-      />
-    );
+  /**
+   * A load whose answer is the rows of `key`: a success that brings no list keeps the rows shown
+   * before it.
+   */
+  protected loadRows<K extends keyof S>(key: K, send: () => Promise<Outcome<S[K]>>): Promise<void> {
+    return this.loadList(send, (outcome, state) => {
+      const landed: Partial<S> = {};
+      landed[key] = outcome.kind === 'ok' && Array.isArray(outcome.body) ? outcome.body : state[key];
+      return landed;
+    });
   }
 
   /** The tab around its list and what it lays over the list: then its toast host, and the overlay. */

@@ -124,7 +124,7 @@ export abstract class StudentDataTab<
   };
 }
 
-export interface TabListEmptyProps {
+interface TabListEmptyProps {
   apiError: boolean;
   apiLoading: boolean;
   /** The tab's own empty text. */
@@ -133,7 +133,7 @@ export interface TabListEmptyProps {
 }
 
 /** What a tab's empty list shows: the error view with "REFRESH", "loading..." or the empty view. */
-export function TabListEmpty({ apiError, apiLoading, emptyText, onRefresh }: TabListEmptyProps) {
+function TabListEmpty({ apiError, apiLoading, emptyText, onRefresh }: TabListEmptyProps) {
   const state = emptyListState({ apiError, apiLoading });
   if (state === 'error') return <ErrorComp onClick={onRefresh} style={styles.error} />;
   if (state === 'loading') {
@@ -145,6 +145,15 @@ export function TabListEmpty({ apiError, apiLoading, emptyText, onRefresh }: Tab
   }
   return <NoData message={emptyText} style={styles.empty} />;
 }
+
+/** What a tab's empty list shows by its flags, REFRESH calling `onRefresh`. */
+export const emptyList = (
+  { apiError, apiLoading }: { apiError: boolean; apiLoading: boolean },
+  emptyText: string,
+  onRefresh: () => void,
+): React.ReactElement => (
+  <TabListEmpty apiError={apiError} apiLoading={apiLoading} emptyText={emptyText} onRefresh={onRefresh} />
+);
 
 const styles = StyleSheet.create({
   error: { minHeight: 420 },
