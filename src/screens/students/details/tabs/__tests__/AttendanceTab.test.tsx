@@ -8,12 +8,11 @@ import {
   expectEmptyAfterFailure,
   expectSignOutWithoutToast,
   GENERATIONS,
-  MAIN_V1,
   shownToast,
   tabSandbox,
 } from './tabHarness';
 
-const { sandboxOf, signOut, sentTo } = tabSandbox();
+const { sandboxOf, signOut, sentTo, failOnce } = tabSandbox();
 const ATTENDANCE = '/reports/Student/getAttendance';
 const EMPTY = { first: 'No records found!', new: 'No attendace available!' };
 
@@ -39,11 +38,7 @@ function open(generation: DetailGeneration, userID = 7002) {
   return { ...view, onCloseFilter, showFilter };
 }
 
-const failNext = (mode: object) =>
-  sandboxOf().failures.set({ method: 'POST', path: `${MAIN_V1}${ATTENDANCE}` }, {
-    ...mode,
-    times: 1,
-  } as never);
+const failNext = (mode: object) => failOnce('POST', ATTENDANCE, mode);
 
 const rows = () => screen.queryAllByTestId('attendance-row');
 

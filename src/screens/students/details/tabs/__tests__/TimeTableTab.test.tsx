@@ -7,13 +7,12 @@ import {
   expectEmptyAfterFailure,
   expectSignOutWithoutToast,
   GENERATIONS,
-  MAIN_V1,
   overlayShown,
   shownToast,
   tabSandbox,
 } from './tabHarness';
 
-const { sandboxOf, signOut, sentTo } = tabSandbox();
+const { sandboxOf, signOut, sentTo, failOnce } = tabSandbox();
 const TIME_TABLE = '/timeTable';
 const EMPTY = { first: 'No records found!', new: 'No timetable data!' };
 
@@ -22,11 +21,7 @@ const groups = () => screen.queryAllByTestId('timetable-group');
 const idle = () => waitFor(() => expect(overlayShown()).toBe(false));
 const choosePeriod = (value: number) =>
   fireEvent(screen.getByTestId('timetable-period'), 'onValueChange', value, value);
-const failNext = (mode: object) =>
-  sandboxOf().failures.set({ method: 'POST', path: `${MAIN_V1}${TIME_TABLE}` }, {
-    times: 1,
-    ...mode,
-  } as never);
+const failNext = (mode: object) => failOnce('POST', TIME_TABLE, mode);
 const sentBodies = () => sentTo(TIME_TABLE).map((request) => request.body as Record<string, unknown>);
 
 describe.each(GENERATIONS)('the %s look', (generation) => {

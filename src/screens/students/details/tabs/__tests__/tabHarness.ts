@@ -17,7 +17,10 @@ export function tabSandbox() {
   /** The requests sent to one path, oldest first. */
   const sentTo = (path: string) =>
     sandboxOf().requests.filter((request) => request.path === `${MAIN_V1}${path}`);
-  return { sandboxOf, signOut, sentTo };
+  /** Fails the next request to one path as `mode` says. */
+  const failOnce = (method: 'GET' | 'POST', path: string, mode: object) =>
+    sandboxOf().failures.set({ method, path: `${MAIN_V1}${path}` }, { ...mode, times: 1 } as never);
+  return { sandboxOf, signOut, sentTo, failOnce };
 }
 
 /** The text of the toast on screen, or null. */
