@@ -31,8 +31,9 @@ export interface StudentListBaseState extends StudentListFilter {
   is_school: string;
   error_in_fetch: boolean;
   sheet: boolean;
-  /** The filter sheet and the notice sheet are open. */
+  /** The filter sheet is open. */
   modal: boolean;
+  /** The notice sheet is open. */
   noticeModal: boolean;
   /** The index of the saved message picked for the notice, -1 for none. */
   selectedMessage: number;
@@ -55,7 +56,10 @@ export const BASE_LIST_STATE: Omit<StudentListBaseState, keyof StudentListFilter
 /** What both lists hand their filter and notice sheets alike; each adds its lookups and its reload. */
 export type SheetStateProps = Omit<FilterSheetProps, 'masterCourse' | 'messages' | 'loadNewUser'>;
 
-/** What both student lists do alike: the mount-time loads, selection, the action sheet, archiving. */
+/**
+ * What both student lists do alike: the mount-time loads, selection, the action sheet, archiving,
+ * the filter button, what the sheets are handed and the error view.
+ */
 export abstract class StudentListBase<
   P extends StudentListBaseProps,
   S extends StudentListBaseState,
@@ -117,7 +121,7 @@ export abstract class StudentListBase<
 
   closeSheet = () => this.updateState('sheet', false);
 
-  /** Opens the filter sheet, once the search text is cleared (which asks first). */
+  /** The filter button: opens the filter sheet, a typed search dropped after asking. */
   onFilter = () =>
     confirmFilter(this.state.filter_name, (cleared) => this.setState({ ...cleared, modal: true } as S));
 

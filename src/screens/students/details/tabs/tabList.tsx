@@ -1,6 +1,6 @@
 // What every list tab of a student's details shares: the flags of its list load, how an outcome
-// moves them, the view of an empty list and the tab's frame. Lifetime and toasts are the tab's
-// `TabLoad`.
+// moves them, a row's delete, and `ListTab` with its load and frame. Lifetime, toasts and the
+// empty list's view are in `tabLoad`.
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
