@@ -3,13 +3,16 @@ import type { Dispatch } from 'redux';
 
 import { Lifetime } from '../../../core/service/Lifetime';
 import type { AppNavigation } from '../../../navigation/AppNavigation';
+import { ErrorComp } from '../../../ui/ErrorComp';
 import { toast } from '../../../ui/toast';
 import { ToastView } from '../../../ui/ToastView';
 import type { ListStudent } from '../../../types/studentList';
+import type { FilterSheetProps } from './FilterSheetBase';
+import { StudentActionSheet } from './StudentActionSheet';
 import type { StudentAction, StudentListPlace } from './studentActions';
 import { archiveStudent, runStudentAction } from './studentListActions';
 import type { StudentListFilter } from './studentListQuery';
-import { selectAllOf, toggleSelected, type StudentId } from './studentListRules';
+import { confirmFilter, selectAllOf, toggleSelected, type StudentId } from './studentListRules';
 
 export const RELOAD_AFTER_DELETE_MS = 1500;
 
@@ -28,6 +31,13 @@ export interface StudentListBaseState extends StudentListFilter {
   is_school: string;
   error_in_fetch: boolean;
   sheet: boolean;
+  /** The filter sheet is open. */
+  modal: boolean;
+  /** The notice sheet is open. */
+  noticeModal: boolean;
+  /** The index of the saved message picked for the notice, -1 for none. */
+  selectedMessage: number;
+  sendingNotice: boolean;
 }
 
 export const BASE_LIST_STATE: Omit<StudentListBaseState, keyof StudentListFilter> = {
@@ -37,9 +47,19 @@ export const BASE_LIST_STATE: Omit<StudentListBaseState, keyof StudentListFilter
   is_school: 'true',
   error_in_fetch: false,
   sheet: false,
+  modal: false,
+  noticeModal: false,
+  selectedMessage: -1,
+  sendingNotice: false,
 };
 
-/** What both student lists do alike: the mount-time loads, selection, the action sheet, archiving. */
+/** What both lists hand their filter and notice sheets alike; each adds its lookups and its reload. */
+export type SheetStateProps = Omit<FilterSheetProps, 'masterCourse' | 'messages' | 'loadNewUser'>;
+
+/**
+ * What both student lists do alike: the mount-time loads, selection, the action sheet, archiving,
+ * the filter button, what the sheets are handed and the error view.
+ */
 export abstract class StudentListBase<
   P extends StudentListBaseProps,
   S extends StudentListBaseState,
@@ -100,6 +120,38 @@ export abstract class StudentListBase<
     this.setState({ currentUser: record.user_id, student_id: record.student_id, sheet: true });
 
   closeSheet = () => this.updateState('sheet', false);
+
+  /** The filter button: opens the filter sheet, a typed search dropped after asking. */
+  onFilter = () =>
+    confirmFilter(this.state.filter_name, (cleared) => this.setState({ ...cleared, modal: true } as S));
+
+  /** The sheets' part of the list's state, and how they change it. */
+  get sheetState(): SheetStateProps {
+    const { filter_master_course_name, filter_course_id, filter_standard_id, is_school } = this.state;
+    const { modal, noticeModal, selectedList, selectedMessage, sendingNotice } = this.state;
+    const sheets = { modal, noticeModal, selectedList, selectedMessage, sendingNotice };
+    const filter = { filter_master_course_name, filter_course_id, filter_standard_id };
+    return { ...filter, ...sheets, is_school, updateState: this.updateState, dispatch: this.props.dispatch };
+  }
+
+  /** The error view after a failed load: REFRESH loads everything again. */
+  renderLoadError() {
+    return <ErrorComp onClick={() => this.setState({ error_in_fetch: false }, () => void this.initial())} />;
+  }
+
+  /** The "Manage Student" sheet of the row it was opened for. */
+  renderActionSheet() {
+    return (
+      <StudentActionSheet
+        place={this.place}
+        visible={this.state.sheet}
+        record={this.sheetRecord}
+        isSchool={this.state.is_school === 'true'}
+        onAction={(action) => this.onAction(action)}
+        onClose={this.closeSheet}
+      />
+    );
+  }
 
   /** The sheet acts on the loaded record of the row it was opened for. */
   get sheetRecord(): ListStudent | undefined {

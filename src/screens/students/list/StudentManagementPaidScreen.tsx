@@ -17,14 +17,12 @@ import { Permissions } from '../../../core/Permissions';
 import type { Outcome } from '../../../core/service/request';
 import { readStored } from '../../../core/service/storedSession';
 import { activeStandards, masterList, savedMessages, studentPage } from '../../../core/service/studentList';
-import { ErrorComp } from '../../../ui/ErrorComp';
 import { Icon } from '../../../ui/Icon';
 import { NoData } from '../../../ui/NoData';
 import { shapes } from '../../../ui/theme/shapes';
 import { theme } from '../../../ui/theme/theme';
 import { ToastView } from '../../../ui/ToastView';
 import type { ListStudent, MasterListEntry, SavedMessage, StandardRecord } from '../../../types/studentList';
-import { StudentActionSheet } from './StudentActionSheet';
 import { StudentFilterModal } from './StudentFilterModal';
 import {
   BASE_LIST_STATE,
@@ -42,7 +40,7 @@ import {
   type PageState,
   type StudentListFilter,
 } from './studentListQuery';
-import { confirmFilter, confirmSearch } from './studentListRules';
+import { confirmSearch } from './studentListRules';
 
 export const SCROLL_THROTTLE_MS = 400;
 /** How near the end of the list a scroll starts the next page. */
@@ -66,10 +64,6 @@ const rowKey = (record: ListStudent, index: number) => `${record.student_id}-${i
 export type StudentManagementPaidScreenProps = StudentListBaseProps;
 
 interface State extends StudentListBaseState, PageState {
-  modal: boolean;
-  noticeModal: boolean;
-  selectedMessage: number;
-  sendingNotice: boolean;
   data: ListStudent[];
   loading: boolean;
   /** The saved messages have not come yet: the header waits for them. */
@@ -88,10 +82,6 @@ export class StudentManagementPaidScreenView extends StudentListBase<
   state: State = {
     ...NO_FILTER,
     ...BASE_LIST_STATE,
-    modal: false,
-    noticeModal: false,
-    selectedMessage: -1,
-    sendingNotice: false,
     data: [],
     loadMore: true,
     loadMore2: true,
@@ -211,9 +201,6 @@ export class StudentManagementPaidScreenView extends StudentListBase<
       this.setState(cleared as State, () => void this.applyFilter()),
     );
 
-  onFilter = () =>
-    confirmFilter(this.state.filter_name, (cleared) => this.setState({ ...cleared, modal: true } as State));
-
   private renderRow = ({ item }: ListRenderItemInfo<ListStudent>) => (
     <StudentManagementRow
       record={item}
@@ -252,10 +239,7 @@ export class StudentManagementPaidScreenView extends StudentListBase<
   renderContent() {
     const state = this.state;
     const busy = state.loading || state.loadingMessages;
-    if (state.error_in_fetch && !busy)
-      return (
-        <ErrorComp onClick={() => this.setState({ error_in_fetch: false }, () => void this.initial())} />
-      );
+    if (state.error_in_fetch && !busy) return this.renderLoadError();
     return (
       <>
         {state.loadingMessages ? null : (
@@ -274,30 +258,13 @@ export class StudentManagementPaidScreenView extends StudentListBase<
           <>
             {this.renderList()}
             <StudentFilterModal
+              {...this.sheetState}
               masterCourse={state.masterCourse}
               standards={state.standards}
               messages={state.messages}
-              is_school={state.is_school}
-              filter_master_course_name={state.filter_master_course_name}
-              filter_course_id={state.filter_course_id}
-              filter_standard_id={state.filter_standard_id}
-              modal={state.modal}
-              noticeModal={state.noticeModal}
-              selectedList={state.selectedList}
-              selectedMessage={state.selectedMessage}
-              sendingNotice={state.sendingNotice}
-              updateState={this.updateState}
               loadNewUser={() => this.reloadOnceSet(() => void this.applyFilter())}
-              dispatch={this.props.dispatch}
             />
-            <StudentActionSheet
-              place="screen"
-              visible={state.sheet}
-              record={this.sheetRecord}
-              isSchool={state.is_school === 'true'}
-              onAction={(action) => this.onAction(action)}
-              onClose={this.closeSheet}
-            />
+            {this.renderActionSheet()}
           </>
         )}
         {Permissions.permit([5011]) ? (

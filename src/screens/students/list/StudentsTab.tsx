@@ -17,7 +17,6 @@ import { readStored } from '../../../core/service/storedSession';
 import { masterList, savedMessages, studentPage } from '../../../core/service/studentList';
 import { dialog } from '../../../platform/dialog';
 import type { RootState } from '../../../store/store';
-import { ErrorComp } from '../../../ui/ErrorComp';
 import { paneEndSpace, paneScrollProps, type PaneScroll } from '../../../ui/paneScroll';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
@@ -28,7 +27,6 @@ import { ToastView } from '../../../ui/ToastView';
 import type { ListStudent, MasterListEntry, SavedMessage } from '../../../types/studentList';
 import { AddNotification } from './AddNotification';
 import { FreeAccountNote } from './FreeAccountNote';
-import { StudentActionSheet } from './StudentActionSheet';
 import { StudentFilterSheet } from './StudentFilterSheet';
 import {
   BASE_LIST_STATE,
@@ -45,7 +43,7 @@ import {
   studentListQuery,
   type StudentListFilter,
 } from './studentListQuery';
-import { CLEARED_FILTERS, confirmFilter, confirmSearch, selectAllLabel } from './studentListRules';
+import { CLEARED_FILTERS, confirmSearch, selectAllLabel } from './studentListRules';
 
 export interface StudentsTabOwnProps {
   navigation: StudentListBaseProps['navigation'];
@@ -78,11 +76,7 @@ const unloadedText = (outcome: Extract<Unloaded, { kind: 'refused' | 'failed' }>
 
 interface State extends StudentListBaseState {
   showLoader: boolean;
-  modal: boolean;
-  noticeModal: boolean;
   sendType: string;
-  selectedMessage: number;
-  sendingNotice: boolean;
   visible: boolean;
 }
 
@@ -103,11 +97,7 @@ export class StudentsTabView extends StudentListBase<StudentsTabProps, State> {
       ...presets,
       ...BASE_LIST_STATE,
       showLoader: false,
-      modal: false,
-      noticeModal: false,
       sendType: '',
-      selectedMessage: -1,
-      sendingNotice: false,
       visible: false,
     };
   }
@@ -185,9 +175,6 @@ export class StudentsTabView extends StudentListBase<StudentsTabProps, State> {
       this.setState(cleared as State, this.applyFilterWithLoader),
     );
 
-  onFilter = () =>
-    confirmFilter(this.state.filter_name, (cleared) => this.setState({ ...cleared, modal: true } as State));
-
   onClearFilter = () => this.setState(CLEARED_FILTERS, this.applyFilterWithLoader);
 
   onClickNotify = (channel: 'SMS' | 'Push') => {
@@ -252,10 +239,7 @@ export class StudentsTabView extends StudentListBase<StudentsTabProps, State> {
   render() {
     const { data } = this.props;
     const state = this.state;
-    if (state.error_in_fetch)
-      return (
-        <ErrorComp onClick={() => this.setState({ error_in_fetch: false }, () => void this.initial())} />
-      );
+    if (state.error_in_fetch) return this.renderLoadError();
     return (
       <View style={[styles.tab, this.inBatch ? null : styles.underHeader]} testID="students-tab">
         {this.renderHeader()}
@@ -278,21 +262,11 @@ export class StudentsTabView extends StudentListBase<StudentsTabProps, State> {
         />
         <ToastView ref={this.toastRef} position="top" />
         <StudentFilterSheet
+          {...this.sheetState}
           masterCourse={this.props.masterCourse}
           messages={this.props.messages}
-          is_school={state.is_school}
-          filter_master_course_name={state.filter_master_course_name}
-          filter_course_id={state.filter_course_id}
-          filter_standard_id={state.filter_standard_id}
-          modal={state.modal}
-          noticeModal={state.noticeModal}
           sendType={state.sendType}
-          selectedList={state.selectedList}
-          selectedMessage={state.selectedMessage}
-          sendingNotice={state.sendingNotice}
-          updateState={this.updateState}
           loadNewUser={() => this.reloadOnceSet(this.applyFilterWithLoader)}
-          dispatch={this.props.dispatch}
         />
         {state.visible ? (
           <AddNotification
@@ -302,14 +276,7 @@ export class StudentsTabView extends StudentListBase<StudentsTabProps, State> {
             dispatch={this.props.dispatch}
           />
         ) : null}
-        <StudentActionSheet
-          place="tab"
-          visible={state.sheet}
-          record={this.sheetRecord}
-          isSchool={state.is_school === 'true'}
-          onAction={(action) => this.onAction(action)}
-          onClose={this.closeSheet}
-        />
+        {this.renderActionSheet()}
         <LoadingOverlay loading={state.showLoader} />
       </View>
     );

@@ -17,7 +17,7 @@ import { shapes } from '../../../../ui/theme/shapes';
 import { radius, space, theme } from '../../../../ui/theme/theme';
 import { ATTENDANCE_LOOKS, type AttendanceLook } from './attendanceLooks';
 import { rangeInOrder, rangeProblem } from './periodRules';
-import { TabListEmpty, TabLoad } from './tabLoad';
+import { emptyList, StudentDataTab } from './tabLoad';
 import type { AttendanceTabProps } from './tabProps';
 
 const PERIODS: readonly { type: AttendancePeriod; label: string }[] = [
@@ -44,8 +44,7 @@ interface State {
 }
 
 /** One student's attendance by batch, for the current month, till today or a picked range. */
-export class AttendanceTab extends React.Component<AttendanceTabProps, State> {
-  private readonly tab = new TabLoad();
+export class AttendanceTab extends StudentDataTab<AttendanceTabProps, State> {
   private readonly today = new Date();
   // Both ends start as the day the tab opened, so "Date Range" at once asks for that day.
   state: State = {
@@ -59,13 +58,8 @@ export class AttendanceTab extends React.Component<AttendanceTabProps, State> {
     calendar: null,
   };
 
-  componentDidMount() {
-    this.tab.start();
-    void this.load(0);
-  }
-
-  componentWillUnmount() {
-    this.tab.end();
+  protected firstLoad() {
+    return this.load(0);
   }
 
   private async load(type: AttendancePeriod, dates: Required<TimePeriodDates> = NO_DATES) {
@@ -74,9 +68,9 @@ export class AttendanceTab extends React.Component<AttendanceTabProps, State> {
       studentId: this.props.userID,
       type,
       ...dates,
-      lifetime: this.tab.lifetime,
+      lifetime: this.lifetime,
     });
-    const settled = this.tab.settle(outcome);
+    const settled = this.tabLoad.settle(outcome);
     this.setState((state) => ({
       rows: settled.body ? (settled.body.attendanceReportJsonList ?? []) : state.rows,
       apiError: settled.failed,
@@ -96,7 +90,7 @@ export class AttendanceTab extends React.Component<AttendanceTabProps, State> {
     const { startDate, endDate } = this.state;
     const problem = rangeProblem({ start: startDate, end: endDate });
     if (problem) {
-      this.tab.showError(problem);
+      this.tabLoad.showError(problem);
       return;
     }
     this.props.onCloseFilter();
@@ -104,11 +98,6 @@ export class AttendanceTab extends React.Component<AttendanceTabProps, State> {
   };
 
   private clear = () => this.setState({ startDate: null, endDate: null });
-
-  private refresh = () => {
-    this.setState({ apiError: false });
-    void this.load(0);
-  };
 
   /** The day of the open calendar's end: a tap sets it at once. */
   private setShownDay = (day: Date) =>
@@ -118,7 +107,7 @@ export class AttendanceTab extends React.Component<AttendanceTabProps, State> {
 
   render() {
     const { generation, attendanceFilter, onCloseFilter } = this.props;
-    const { rows, apiLoading, apiError, sent, dateFilter, startDate, endDate, calendar } = this.state;
+    const { rows, apiLoading, sent, dateFilter, startDate, endDate, calendar } = this.state;
     const look = ATTENDANCE_LOOKS[generation];
     const shownDay = calendar === 'start' ? startDate : endDate;
     return (
@@ -138,14 +127,7 @@ export class AttendanceTab extends React.Component<AttendanceTabProps, State> {
           }
           ItemSeparatorComponent={Separator}
           renderItem={({ item }) => <BatchRow summary={item} look={look} />}
-          ListEmptyComponent={
-            <TabListEmpty
-              apiError={apiError}
-              apiLoading={apiLoading}
-              emptyText={look.emptyText}
-              onRefresh={this.refresh}
-            />
-          }
+          ListEmptyComponent={emptyList(this.state, look.emptyText, this.retry)}
           contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
         />
         {attendanceFilter ? (
@@ -219,7 +201,7 @@ export class AttendanceTab extends React.Component<AttendanceTabProps, State> {
           testID="attendance-calendar"
         />
         <LoadingOverlay loading={apiLoading} />
-        {this.tab.toastHost()}
+        {this.tabLoad.toastHost()}
       </View>
     );
   }

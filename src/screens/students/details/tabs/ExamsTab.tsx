@@ -6,7 +6,6 @@ import type { Outcome } from '../../../../core/service/request';
 import * as studentDetails from '../../../../core/service/studentDetails';
 import type { Id, UpcomingExamRecord } from '../../../../types/studentDetails';
 import { Icon } from '../../../../ui/Icon';
-import { LoadingOverlay } from '../../../../ui/LoadingOverlay';
 import { colors } from '../../../../ui/theme/colors';
 import { theme } from '../../../../ui/theme/theme';
 import {
@@ -14,12 +13,13 @@ import {
   examLists,
   toggleCourse,
   type CourseRow,
+  type ExamLists,
   type ExamView,
   type SubjectRow,
 } from './examRows';
 import { RECORD_TAB_LOOKS, shownValue } from './recordTabLooks';
-import { FIRST_FLAGS, emptyList, failureText, flagsAfter, type ListFlags } from './tabList';
-import { TabLoad } from './tabLoad';
+import { FIRST_FLAGS, ListSeparator, ListTab, type ListFlags } from './tabList';
+import { emptyList } from './tabLoad';
 import type { StudentTabProps } from './tabProps';
 
 const NBSP = '\u00a0';
@@ -37,7 +37,7 @@ interface State extends ListFlags {
 type Item = SubjectRow | CourseRow | UpcomingExamRecord;
 
 /** The student's exam report: by subject, by course, and the exams to come. */
-export class ExamsTab extends React.Component<StudentTabProps, State> {
+export class ExamsTab extends ListTab<StudentTabProps, State> {
   state: State = {
     ...FIRST_FLAGS,
     selectedPicker: '0',
@@ -45,46 +45,36 @@ export class ExamsTab extends React.Component<StudentTabProps, State> {
     examDetails: [],
     upcomingExamDetails: [],
   };
-  /** The tab's lifetime and toast host. */
-  private readonly tabLoad = new TabLoad();
-  private readonly lifetime = this.tabLoad.lifetime;
 
-  componentDidMount() {
-    this.tabLoad.start();
-    void this.loadReport();
-  }
-
-  componentWillUnmount() {
-    this.tabLoad.end();
+  protected firstLoad() {
+    return this.loadReport();
   }
 
   private get look() {
     return RECORD_TAB_LOOKS[this.props.generation];
   }
 
-  loadReport = async () => {
-    this.setState({ loading: true });
-    const answer = await studentDetails.examReport({ studentId: this.props.userID, lifetime: this.lifetime });
-    const lists = answer.kind === 'ok' ? examLists(answer.body, this.look.exams.upcomingRequired) : null;
-    // The first look cannot read a report without its upcoming exams.
-    const outcome: Outcome<unknown> =
-      answer.kind === 'ok' && !lists ? { kind: 'failed', text: 'Something went wrong' } : answer;
-    this.setState(flagsAfter(outcome));
-    if (lists) {
-      this.setState({
-        subjectWiseDetails: lists.subjectRows,
-        examDetails: lists.courses,
-        upcomingExamDetails: lists.upcoming,
-      });
-    }
-    const failure = failureText(outcome);
-    if (failure !== null) this.tabLoad.show(failure);
-  };
+  loadReport = () =>
+    this.loadList(
+      () => this.reportLists(),
+      (outcome) =>
+        outcome.kind === 'ok'
+          ? {
+              subjectWiseDetails: outcome.body.subjectRows,
+              examDetails: outcome.body.courses,
+              upcomingExamDetails: outcome.body.upcoming,
+            }
+          : {},
+    );
 
-  private retry = () => {
-    this.setState({ apiError: false });
-    void this.loadReport();
-  };
+  /** The report read into its lists. */
+  private async reportLists(): Promise<Outcome<ExamLists>> {
+    const answer = await studentDetails.examReport({ studentId: this.props.userID, lifetime: this.lifetime });
+    if (answer.kind !== 'ok') return answer;
+    const lists = examLists(answer.body, this.look.exams.upcomingRequired);
+    // The first look cannot read a report without its upcoming exams.
+    return lists ? { ...answer, body: lists } : { kind: 'failed', text: 'Something went wrong' };
+  }
 
   private toggle = (courseId: Id) =>
     this.setState((state) => ({ examDetails: toggleCourse(state.examDetails, courseId) }));
@@ -234,28 +224,22 @@ export class ExamsTab extends React.Component<StudentTabProps, State> {
   };
 
   render() {
-    return (
-      <View style={styles.tab} testID="exams-tab">
-        <FlatList<Item>
-          data={this.shownItems()}
-          extraData={this.state.selectedPicker}
-          renderItem={this.renderItem}
-          keyExtractor={(_item, index) => `${this.state.selectedPicker}-${index}`}
-          ListHeaderComponent={this.renderHeader()}
-          ItemSeparatorComponent={Separator}
-          ListEmptyComponent={emptyList(this.state, this.look.exams.emptyText, this.retry)}
-        />
-        {this.tabLoad.toastHost()}
-        <LoadingOverlay loading={this.state.loading} />
-      </View>
+    return this.frame(
+      'exams-tab',
+      <FlatList<Item>
+        data={this.shownItems()}
+        extraData={this.state.selectedPicker}
+        renderItem={this.renderItem}
+        keyExtractor={(_item, index) => `${this.state.selectedPicker}-${index}`}
+        ListHeaderComponent={this.renderHeader()}
+        ItemSeparatorComponent={ListSeparator}
+        ListEmptyComponent={emptyList(this.state, this.look.exams.emptyText, this.retry)}
+      />,
     );
   }
 }
 
-const Separator = () => <View style={styles.separator} />;
-
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: theme.surface },
   header: { paddingHorizontal: 14, paddingTop: 10 },
   pickerRow: { flexDirection: 'row', alignItems: 'center' },
   pickerBox: { flex: 1, borderWidth: 1, borderColor: theme.border, borderRadius: 4 },
@@ -287,5 +271,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     overflow: 'hidden',
   },
-  separator: { height: 1, backgroundColor: theme.divider },
 });

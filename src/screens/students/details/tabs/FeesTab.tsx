@@ -16,7 +16,7 @@ import { shapes } from '../../../../ui/theme/shapes';
 import { radius, space, theme } from '../../../../ui/theme/theme';
 import { amountText, pastDueFigure, splitInstallments, taxText } from './feeRules';
 import { FEE_SECTIONS, FEES_LOOKS, type FeeSection, type FeesLook } from './feesLooks';
-import { TabLoad } from './tabLoad';
+import { StudentDataTab } from './tabLoad';
 import type { StudentTabProps } from './tabProps';
 
 const NO_YEAR = '-1';
@@ -46,8 +46,7 @@ interface State {
 }
 
 /** One student's fee account of an academic year: payments, overdue and coming installments. */
-export class FeesTab extends React.Component<StudentTabProps, State> {
-  private readonly tab = new TabLoad();
+export class FeesTab extends StudentDataTab<StudentTabProps, State> {
   // Only the account asked for last is shown; an earlier answer that comes later is dropped.
   private lastAsked = 0;
   state: State = {
@@ -59,13 +58,8 @@ export class FeesTab extends React.Component<StudentTabProps, State> {
     apiError: false,
   };
 
-  componentDidMount() {
-    this.tab.start();
-    void this.loadYears();
-  }
-
-  componentWillUnmount() {
-    this.tab.end();
+  protected firstLoad() {
+    return this.loadYears();
   }
 
   private settleRun() {
@@ -74,7 +68,7 @@ export class FeesTab extends React.Component<StudentTabProps, State> {
 
   private async loadYears() {
     this.setState((state) => ({ running: state.running + 1 }));
-    const settled = this.tab.settle(await studentDetails.feeYears({ lifetime: this.tab.lifetime }));
+    const settled = this.tabLoad.settle(await studentDetails.feeYears({ lifetime: this.lifetime }));
     this.settleRun();
     if (settled.failed) this.setState({ apiError: true });
     if (!settled.body) return;
@@ -92,7 +86,7 @@ export class FeesTab extends React.Component<StudentTabProps, State> {
     const outcome = await studentDetails.feeAccount({
       studentId: this.props.userID,
       yearId,
-      lifetime: this.tab.lifetime,
+      lifetime: this.lifetime,
     });
     this.settleRun();
     if (ticket !== this.lastAsked) return;
@@ -100,10 +94,10 @@ export class FeesTab extends React.Component<StudentTabProps, State> {
     if (outcome.kind === 'ok' && (typeof account !== 'object' || account === null)) {
       // An answer without its account cannot be shown as one.
       this.setState({ apiError: true });
-      this.tab.showError('Something went wrong');
+      this.tabLoad.showError('Something went wrong');
       return;
     }
-    const settled = this.tab.settle(outcome);
+    const settled = this.tabLoad.settle(outcome);
     if (settled.failed) this.setState({ apiError: true });
     if (!account) return;
     const split = splitInstallments(account.a_install_li);
@@ -113,15 +107,10 @@ export class FeesTab extends React.Component<StudentTabProps, State> {
   private go = () => {
     const { selected } = this.state;
     if (selected === NO_YEAR) {
-      this.tab.showError('Please select academic year');
+      this.tabLoad.showError('Please select academic year');
       return;
     }
     void this.loadAccount(selected);
-  };
-
-  private refresh = () => {
-    this.setState({ apiError: false });
-    void this.loadYears();
   };
 
   render() {
@@ -130,8 +119,8 @@ export class FeesTab extends React.Component<StudentTabProps, State> {
     // failure's toast survives the switch.
     return (
       <View style={styles.tab} testID="fees-tab">
-        {apiError ? <ErrorComp onClick={this.refresh} /> : this.renderAccount()}
-        {this.tab.toastHost()}
+        {apiError ? <ErrorComp onClick={this.retry} /> : this.renderAccount()}
+        {this.tabLoad.toastHost()}
       </View>
     );
   }

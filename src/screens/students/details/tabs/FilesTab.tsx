@@ -17,14 +17,14 @@ import * as studentDetails from '../../../../core/service/studentDetails';
 import { imagePicker } from '../../../../platform/imagePicker';
 import type { StudentFileRecord } from '../../../../types/studentDetails';
 import { Icon } from '../../../../ui/Icon';
-import { LoadingOverlay } from '../../../../ui/LoadingOverlay';
 import { colors } from '../../../../ui/theme/colors';
 import { theme } from '../../../../ui/theme/theme';
+import { ManagedRow } from './ManagedRow';
 import { RECORD_TAB_LOOKS } from './recordTabLooks';
 import { RowActionSheet } from './RowActionSheet';
 import { DOWNLOAD_FAILED, downloadStudentFile, uploadRefusal } from './studentFileActions';
-import { FIRST_FLAGS, deleteAndReload, emptyList, failureText, flagsAfter, type ListFlags } from './tabList';
-import { TabLoad } from './tabLoad';
+import { FIRST_FLAGS, ListSeparator, ListTab, deleteAndReload, type ListFlags } from './tabList';
+import { emptyList } from './tabLoad';
 import type { FilesTabProps } from './tabProps';
 
 /** The picked image, as the upload sends it. */
@@ -50,7 +50,7 @@ const shownDate = (text: string | undefined) => {
 };
 
 /** The student's stored files: download or delete each, and upload a titled image. */
-export class FilesTab extends React.Component<FilesTabProps, State> {
+export class FilesTab extends ListTab<FilesTabProps, State> {
   state: State = {
     ...FIRST_FLAGS,
     isRefreshing: false,
@@ -59,46 +59,27 @@ export class FilesTab extends React.Component<FilesTabProps, State> {
     imageData: null,
     actionModalData: null,
   };
-  /** The tab's lifetime and toast host. */
-  private readonly tabLoad = new TabLoad();
-  private readonly lifetime = this.tabLoad.lifetime;
 
-  componentDidMount() {
-    this.tabLoad.start();
-    void this.loadFiles();
-  }
-
-  componentWillUnmount() {
-    this.tabLoad.end();
+  protected firstLoad() {
+    return this.loadFiles();
   }
 
   private get look() {
     return RECORD_TAB_LOOKS[this.props.generation];
   }
 
-  private show = this.tabLoad.show;
-
-  loadFiles = async () => {
-    this.setState({ loading: true });
-    const outcome = await studentDetails.detail({ studentId: this.props.userID, lifetime: this.lifetime });
-    const result = outcome.kind === 'ok' ? outcome.body.result : null;
-    // An empty record keeps the rows shown before it.
-    this.setState((state) => ({
-      ...flagsAfter(outcome),
-      isRefreshing: false,
-      filesData: result ? (result.studentFile ?? []) : state.filesData,
-    }));
-    const text = failureText(outcome);
-    if (text !== null) this.show(text);
-  };
+  loadFiles = () =>
+    this.loadList(
+      () => studentDetails.detail({ studentId: this.props.userID, lifetime: this.lifetime }),
+      (outcome, state) => {
+        const result = outcome.kind === 'ok' ? outcome.body.result : null;
+        // An empty record keeps the rows shown before it.
+        return { isRefreshing: false, filesData: result ? (result.studentFile ?? []) : state.filesData };
+      },
+    );
 
   private refresh = () => {
     this.setState({ filesData: [], isRefreshing: true, apiLoading: true });
-    void this.loadFiles();
-  };
-
-  private retry = () => {
-    this.setState({ apiError: false });
     void this.loadFiles();
   };
 
@@ -183,23 +164,17 @@ export class FilesTab extends React.Component<FilesTabProps, State> {
   };
 
   private renderRow = ({ item }: { item: StudentFileRecord }) => (
-    <View style={styles.row} testID="student-file-row">
-      <View style={styles.rowText}>
-        <Text style={styles.title}>{item.title}</Text>
-        <Text style={styles.date}>
-          {this.look.files.dateLabel}
-          {shownDate(item.createdDate)}
-        </Text>
-      </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`Manage ${item.title ?? ''}`}
-        onPress={() => this.setState({ actionModalData: item })}
-        style={styles.more}
-      >
-        <Icon name="more-vertical" size={22} color={theme.textSecondary} />
-      </TouchableOpacity>
-    </View>
+    <ManagedRow
+      testID="student-file-row"
+      name={item.title ?? ''}
+      onManage={() => this.setState({ actionModalData: item })}
+    >
+      <Text style={styles.title}>{item.title}</Text>
+      <Text style={styles.date}>
+        {this.look.files.dateLabel}
+        {shownDate(item.createdDate)}
+      </Text>
+    </ManagedRow>
   );
 
   private renderPopup() {
@@ -263,14 +238,15 @@ export class FilesTab extends React.Component<FilesTabProps, State> {
 
   render() {
     const look = this.look;
-    return (
-      <View style={styles.tab} testID="files-tab">
+    return this.frame(
+      'files-tab',
+      <>
         <FlatList
           data={this.state.filesData}
           renderItem={this.renderRow}
           keyExtractor={(_item, index) => String(index)}
           initialNumToRender={10}
-          ItemSeparatorComponent={Separator}
+          ItemSeparatorComponent={ListSeparator}
           ListEmptyComponent={emptyList(this.state, look.files.emptyText, this.retry)}
           refreshControl={<RefreshControl refreshing={this.state.isRefreshing} onRefresh={this.refresh} />}
         />
@@ -284,23 +260,14 @@ export class FilesTab extends React.Component<FilesTabProps, State> {
           ]}
           onCancel={this.closeSheet}
         />
-        {this.tabLoad.toastHost()}
-        <LoadingOverlay loading={this.state.loading} />
-      </View>
+      </>,
     );
   }
 }
 
-const Separator = () => <View style={styles.separator} />;
-
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: theme.surface },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
-  rowText: { flex: 1 },
   title: { fontFamily: 'muli-bold', fontSize: 15, color: theme.textStrong },
   date: { fontFamily: 'muli', fontSize: 13, color: theme.textSecondary, marginTop: 4 },
-  more: { padding: 8 },
-  separator: { height: 1, backgroundColor: theme.divider },
   popupLayer: { ...StyleSheet.absoluteFill, backgroundColor: colors.BLACK_ALPHA_40 },
   popupPlace: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
   popup: { backgroundColor: theme.surface, borderRadius: 10, padding: 16 },

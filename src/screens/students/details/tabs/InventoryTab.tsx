@@ -1,16 +1,15 @@
 import * as React from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import * as studentDetails from '../../../../core/service/studentDetails';
 import type { StudentAllocationRecord } from '../../../../types/studentDetails';
-import { Icon } from '../../../../ui/Icon';
-import { LoadingOverlay } from '../../../../ui/LoadingOverlay';
 import { colors } from '../../../../ui/theme/colors';
 import { theme } from '../../../../ui/theme/theme';
+import { ManagedRow } from './ManagedRow';
 import { RECORD_TAB_LOOKS } from './recordTabLooks';
 import { RowActionSheet } from './RowActionSheet';
-import { FIRST_FLAGS, deleteAndReload, emptyList, failureText, flagsAfter, type ListFlags } from './tabList';
-import { TabLoad } from './tabLoad';
+import { FIRST_FLAGS, ListSeparator, ListTab, deleteAndReload, type ListFlags } from './tabList';
+import { emptyList } from './tabLoad';
 import type { StudentTabProps } from './tabProps';
 
 const NBSP = '\u00a0';
@@ -22,42 +21,14 @@ interface State extends ListFlags {
 }
 
 /** The inventory items allocated to the student; an allocation can be deleted from its sheet. */
-export class InventoryTab extends React.Component<StudentTabProps, State> {
+export class InventoryTab extends ListTab<StudentTabProps, State> {
   state: State = { ...FIRST_FLAGS, innventoryData: [], actionModalData: null };
-  /** The tab's lifetime and toast host. */
-  private readonly tabLoad = new TabLoad();
-  private readonly lifetime = this.tabLoad.lifetime;
 
-  componentDidMount() {
-    this.tabLoad.start();
-    void this.loadAllocations();
+  protected firstLoad() {
+    return this.loadRows('innventoryData', () =>
+      studentDetails.allocations({ studentId: this.props.userID, lifetime: this.lifetime }),
+    );
   }
-
-  componentWillUnmount() {
-    this.tabLoad.end();
-  }
-
-  private show = this.tabLoad.show;
-
-  loadAllocations = async () => {
-    this.setState({ loading: true });
-    const outcome = await studentDetails.allocations({
-      studentId: this.props.userID,
-      lifetime: this.lifetime,
-    });
-    this.setState((state) => ({
-      ...flagsAfter(outcome),
-      innventoryData:
-        outcome.kind === 'ok' && Array.isArray(outcome.body) ? outcome.body : state.innventoryData,
-    }));
-    const text = failureText(outcome);
-    if (text !== null) this.show(text);
-  };
-
-  private retry = () => {
-    this.setState({ apiError: false });
-    void this.loadAllocations();
-  };
 
   private closeSheet = () => this.setState({ actionModalData: null });
 
@@ -71,42 +42,37 @@ export class InventoryTab extends React.Component<StudentTabProps, State> {
       show: this.show,
       send: () =>
         studentDetails.deleteAllocation({ allocationId: allocation.allocation_id, lifetime: this.lifetime }),
-      reload: this.loadAllocations,
+      reload: () => this.firstLoad(),
     });
   };
 
   private renderRow = ({ item }: { item: StudentAllocationRecord }) => (
-    <View style={styles.row} testID="allocation-row">
-      <View style={styles.rowText}>
-        <Text style={styles.name}>
-          {`${item.item_name ?? ''}${NBSP}`}
-          <Text style={styles.category}>{`(${NBSP}${item.category_name ?? ''}${NBSP})`}</Text>
-        </Text>
-        <Text style={styles.units}>
-          {`Allocated${NBSP}Units${NBSP}:${NBSP}`}
-          <Text style={styles.unitsValue}>{String(item.alloted_units ?? '')}</Text>
-        </Text>
-      </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`Manage ${item.item_name ?? ''}`}
-        onPress={() => this.setState({ actionModalData: item })}
-        style={styles.more}
-      >
-        <Icon name="more-vertical" size={22} color={theme.textSecondary} />
-      </TouchableOpacity>
-    </View>
+    <ManagedRow
+      testID="allocation-row"
+      name={item.item_name ?? ''}
+      onManage={() => this.setState({ actionModalData: item })}
+    >
+      <Text style={styles.name}>
+        {`${item.item_name ?? ''}${NBSP}`}
+        <Text style={styles.category}>{`(${NBSP}${item.category_name ?? ''}${NBSP})`}</Text>
+      </Text>
+      <Text style={styles.units}>
+        {`Allocated${NBSP}Units${NBSP}:${NBSP}`}
+        <Text style={styles.unitsValue}>{String(item.alloted_units ?? '')}</Text>
+      </Text>
+    </ManagedRow>
   );
 
   render() {
     const look = RECORD_TAB_LOOKS[this.props.generation].inventory;
-    return (
-      <View style={styles.tab} testID="inventory-tab">
+    return this.frame(
+      'inventory-tab',
+      <>
         <FlatList
           data={this.state.innventoryData}
           renderItem={this.renderRow}
           keyExtractor={(item, index) => `${String(item.allocation_id)}-${index}`}
-          ItemSeparatorComponent={Separator}
+          ItemSeparatorComponent={ListSeparator}
           ListEmptyComponent={emptyList(this.state, look.emptyText, this.retry)}
         />
         <RowActionSheet
@@ -115,23 +81,14 @@ export class InventoryTab extends React.Component<StudentTabProps, State> {
           actions={[{ label: 'Delete', icon: 'trash', onPress: this.delete }]}
           onCancel={this.closeSheet}
         />
-        {this.tabLoad.toastHost()}
-        <LoadingOverlay loading={this.state.loading} />
-      </View>
+      </>,
     );
   }
 }
 
-const Separator = () => <View style={styles.separator} />;
-
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: theme.surface },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
-  rowText: { flex: 1 },
   name: { fontFamily: 'muli-bold', fontSize: 15, color: theme.textStrong },
   category: { fontFamily: 'muli', fontSize: 12, color: theme.textSecondary },
   units: { fontFamily: 'muli', fontSize: 13, color: theme.textSecondary, marginTop: 4 },
   unitsValue: { fontFamily: 'muli-bold', color: colors.MIDNIGHT_BLUE },
-  more: { padding: 8 },
-  separator: { height: 1, backgroundColor: theme.divider },
 });

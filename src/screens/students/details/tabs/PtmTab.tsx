@@ -4,12 +4,11 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import * as studentDetails from '../../../../core/service/studentDetails';
 import type { PtmRecord } from '../../../../types/studentDetails';
 import { Icon } from '../../../../ui/Icon';
-import { LoadingOverlay } from '../../../../ui/LoadingOverlay';
 import { colors } from '../../../../ui/theme/colors';
 import { theme } from '../../../../ui/theme/theme';
 import { RECORD_TAB_LOOKS, shownValue } from './recordTabLooks';
-import { FIRST_FLAGS, emptyList, failureText, flagsAfter, type ListFlags } from './tabList';
-import { TabLoad } from './tabLoad';
+import { FIRST_FLAGS, ListSeparator, ListTab, type ListFlags } from './tabList';
+import { emptyList } from './tabLoad';
 import type { StudentTabProps } from './tabProps';
 
 const NBSP = '\u00a0';
@@ -28,36 +27,14 @@ interface State extends ListFlags {
 }
 
 /** The student's parent-teacher meetings, read only. */
-export class PtmTab extends React.Component<StudentTabProps, State> {
+export class PtmTab extends ListTab<StudentTabProps, State> {
   state: State = { ...FIRST_FLAGS, PTMDetails: [] };
-  /** The tab's lifetime and toast host. */
-  private readonly tabLoad = new TabLoad();
-  private readonly lifetime = this.tabLoad.lifetime;
 
-  componentDidMount() {
-    this.tabLoad.start();
-    void this.loadMeetings();
+  protected firstLoad() {
+    return this.loadRows('PTMDetails', () =>
+      studentDetails.meetings({ studentId: this.props.userID, lifetime: this.lifetime }),
+    );
   }
-
-  componentWillUnmount() {
-    this.tabLoad.end();
-  }
-
-  loadMeetings = async () => {
-    this.setState({ loading: true });
-    const outcome = await studentDetails.meetings({ studentId: this.props.userID, lifetime: this.lifetime });
-    this.setState((state) => ({
-      ...flagsAfter(outcome),
-      PTMDetails: outcome.kind === 'ok' && Array.isArray(outcome.body) ? outcome.body : state.PTMDetails,
-    }));
-    const text = failureText(outcome);
-    if (text !== null) this.tabLoad.show(text);
-  };
-
-  private retry = () => {
-    this.setState({ apiError: false });
-    void this.loadMeetings();
-  };
 
   private renderCard = ({ item }: { item: PtmRecord }) => {
     const look = RECORD_TAB_LOOKS[this.props.generation];
@@ -96,8 +73,9 @@ export class PtmTab extends React.Component<StudentTabProps, State> {
 
   render() {
     const look = RECORD_TAB_LOOKS[this.props.generation];
-    return (
-      <View style={styles.tab} testID="ptm-tab">
+    return this.frame(
+      'ptm-tab',
+      <>
         <View style={styles.bar}>
           <Text style={styles.barText}>History</Text>
         </View>
@@ -105,20 +83,15 @@ export class PtmTab extends React.Component<StudentTabProps, State> {
           data={this.state.PTMDetails}
           renderItem={this.renderCard}
           keyExtractor={(_item, index) => String(index)}
-          ItemSeparatorComponent={Separator}
+          ItemSeparatorComponent={ListSeparator}
           ListEmptyComponent={emptyList(this.state, look.ptm.emptyText, this.retry)}
         />
-        {this.tabLoad.toastHost()}
-        <LoadingOverlay loading={this.state.loading} />
-      </View>
+      </>,
     );
   }
 }
 
-const Separator = () => <View style={styles.separator} />;
-
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: theme.surface },
   bar: { backgroundColor: colors.GALLERY, paddingHorizontal: 14, paddingVertical: 10 },
   barText: { fontFamily: 'muli-bold', fontSize: 15, color: colors.MIDNIGHT_BLUE },
   card: { paddingHorizontal: 14, paddingVertical: 10 },
@@ -133,5 +106,4 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   divider: { width: 1, backgroundColor: theme.divider, marginHorizontal: 10 },
   value: { fontFamily: 'muli', fontSize: 14, color: theme.text, marginTop: 2 },
-  separator: { height: 1, backgroundColor: theme.divider },
 });

@@ -13,7 +13,7 @@ import { ToastView } from '../../../../ui/ToastView';
 import { shapes } from '../../../../ui/theme/shapes';
 import { radius, space, theme } from '../../../../ui/theme/theme';
 import { rangeAsPicked, rangeProblem } from './periodRules';
-import { TabListEmpty, TabLoad } from './tabLoad';
+import { emptyList, StudentDataTab } from './tabLoad';
 import type { StudentTabProps } from './tabProps';
 import { batchTitle, timeTableGroups, type TimeTableGroup } from './timeTableGroups';
 import { TIME_TABLE_LOOKS, type TimeTableLook } from './timeTableLooks';
@@ -36,8 +36,7 @@ interface State {
 }
 
 /** One student's classes of today, the next week or a picked range, by batch. */
-export class TimeTableTab extends React.Component<StudentTabProps, State> {
-  private readonly tab = new TabLoad();
+export class TimeTableTab extends StudentDataTab<StudentTabProps, State> {
   private readonly calendarToast = React.createRef<ToastView>();
   state: State = {
     period: 0,
@@ -50,13 +49,8 @@ export class TimeTableTab extends React.Component<StudentTabProps, State> {
     apiError: false,
   };
 
-  componentDidMount() {
-    this.tab.start();
-    void this.load(0);
-  }
-
-  componentWillUnmount() {
-    this.tab.end();
+  protected firstLoad() {
+    return this.load(0);
   }
 
   private get look(): TimeTableLook {
@@ -69,9 +63,9 @@ export class TimeTableTab extends React.Component<StudentTabProps, State> {
       studentId: this.props.userID,
       type,
       ...dates,
-      lifetime: this.tab.lifetime,
+      lifetime: this.lifetime,
     });
-    const settled = this.tab.settle(outcome);
+    const settled = this.tabLoad.settle(outcome);
     if (settled.body) {
       this.setState({ groups: timeTableGroups(settled.body.batchTimeTableList), expanded: null });
     } else if (outcome.kind === 'refused' && this.look.refusalClearsDays) {
@@ -98,13 +92,8 @@ export class TimeTableTab extends React.Component<StudentTabProps, State> {
       return;
     }
     const problem = rangeProblem(range);
-    if (problem) this.tab.showError(problem);
+    if (problem) this.tabLoad.showError(problem);
     else void this.load(2, rangeAsPicked({ start: range.start!, end: range.end! }));
-  };
-
-  private refresh = () => {
-    this.setState({ apiError: false });
-    void this.load(0);
   };
 
   private renderHeader() {
@@ -146,7 +135,7 @@ export class TimeTableTab extends React.Component<StudentTabProps, State> {
 
   render() {
     const { look } = this;
-    const { groups, expanded, calendarOpen, range, loading, apiLoading, apiError } = this.state;
+    const { groups, expanded, calendarOpen, range, loading } = this.state;
     return (
       <View style={styles.tab} testID="timetable-tab">
         <FlatList
@@ -164,14 +153,7 @@ export class TimeTableTab extends React.Component<StudentTabProps, State> {
               }
             />
           )}
-          ListEmptyComponent={
-            <TabListEmpty
-              apiError={apiError}
-              apiLoading={apiLoading}
-              emptyText={look.emptyText}
-              onRefresh={this.refresh}
-            />
-          }
+          ListEmptyComponent={emptyList(this.state, look.emptyText, this.retry)}
           contentContainerStyle={groups.length === 0 ? styles.grow : undefined}
         />
         {look.periods.some((entry) => entry.type === 2) ? (
@@ -190,7 +172,7 @@ export class TimeTableTab extends React.Component<StudentTabProps, State> {
           </DatePickerModal>
         ) : null}
         <LoadingOverlay loading={loading} />
-        {this.tab.toastHost()}
+        {this.tabLoad.toastHost()}
       </View>
     );
   }

@@ -1,6 +1,6 @@
 // What every data tab of a student's details does the same way: its lifetime, its own toast host
-// (red toasts, shown only while the tab is mounted), how an answer moves its list state, and what
-// an empty list shows.
+// (red toasts, shown only while the tab is mounted), its first load and the retry of it, how an
+// answer moves its list state, and what an empty list shows.
 import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { NoData } from '../../../../ui/NoData';
 import { toast, type ToastTarget } from '../../../../ui/toast';
 import { ToastView } from '../../../../ui/ToastView';
 import { theme } from '../../../../ui/theme/theme';
+import type { StudentTabProps } from './tabProps';
 
 /** What a tab's list shows while it has no rows. */
 export type EmptyListState = 'error' | 'loading' | 'empty';
@@ -93,7 +94,37 @@ export class TabLoad {
   }
 }
 
-export interface TabListEmptyProps {
+/**
+ * A data tab: its `TabLoad` lives from mount to unmount, and its first load is sent on mount and
+ * again by the error view's REFRESH (`retry`), which first clears the error.
+ */
+export abstract class StudentDataTab<
+  P extends StudentTabProps,
+  S extends { apiError: boolean },
+> extends React.Component<P, S> {
+  /** The tab's lifetime and toast host. */
+  protected readonly tabLoad = new TabLoad();
+  protected readonly lifetime = this.tabLoad.lifetime;
+
+  /** The load the tab opens with. */
+  protected abstract firstLoad(): Promise<void>;
+
+  componentDidMount() {
+    this.tabLoad.start();
+    void this.firstLoad();
+  }
+
+  componentWillUnmount() {
+    this.tabLoad.end();
+  }
+
+  protected retry = () => {
+    this.setState({ apiError: false } as Pick<S, 'apiError'>);
+    void this.firstLoad();
+  };
+}
+
+interface TabListEmptyProps {
   apiError: boolean;
   apiLoading: boolean;
   /** The tab's own empty text. */
@@ -102,7 +133,7 @@ export interface TabListEmptyProps {
 }
 
 /** What a tab's empty list shows: the error view with "REFRESH", "loading..." or the empty view. */
-export function TabListEmpty({ apiError, apiLoading, emptyText, onRefresh }: TabListEmptyProps) {
+function TabListEmpty({ apiError, apiLoading, emptyText, onRefresh }: TabListEmptyProps) {
   const state = emptyListState({ apiError, apiLoading });
   if (state === 'error') return <ErrorComp onClick={onRefresh} style={styles.error} />;
   if (state === 'loading') {
@@ -114,6 +145,15 @@ export function TabListEmpty({ apiError, apiLoading, emptyText, onRefresh }: Tab
   }
   return <NoData message={emptyText} style={styles.empty} />;
 }
+
+/** What a tab's empty list shows by its flags, REFRESH calling `onRefresh`. */
+export const emptyList = (
+  { apiError, apiLoading }: { apiError: boolean; apiLoading: boolean },
+  emptyText: string,
+  onRefresh: () => void,
+): React.ReactElement => (
+  <TabListEmpty apiError={apiError} apiLoading={apiLoading} emptyText={emptyText} onRefresh={onRefresh} />
+);
 
 const styles = StyleSheet.create({
   error: { minHeight: 420 },

@@ -4,9 +4,15 @@ import * as React from 'react';
 import { getdate } from '../../../../../core/DateHelpers';
 import type { DetailGeneration } from '../../detailTabs';
 import { AttendanceTab } from '../AttendanceTab';
-import { GENERATIONS, MAIN_V1, overlayShown, shownToast, tabSandbox } from './tabHarness';
+import {
+  expectEmptyAfterFailure,
+  expectSignOutWithoutToast,
+  GENERATIONS,
+  shownToast,
+  tabSandbox,
+} from './tabHarness';
 
-const { sandboxOf, signOut, sentTo } = tabSandbox();
+const { sandboxOf, signOut, sentTo, failOnce } = tabSandbox();
 const ATTENDANCE = '/reports/Student/getAttendance';
 const EMPTY = { first: 'No records found!', new: 'No attendace available!' };
 
@@ -32,15 +38,13 @@ function open(generation: DetailGeneration, userID = 7002) {
   return { ...view, onCloseFilter, showFilter };
 }
 
-const failNext = (mode: object) =>
-  sandboxOf().failures.set({ method: 'POST', path: `${MAIN_V1}${ATTENDANCE}` }, {
-    ...mode,
-    times: 1,
-  } as never);
+const failNext = (mode: object) => failOnce('POST', ATTENDANCE, mode);
 
 const rows = () => screen.queryAllByTestId('attendance-row');
 
 describe.each(GENERATIONS)('the %s look', (generation) => {
+  const failedLoad = { failNext, open: () => void open(generation) };
+
   test('loads the current month for the student and shows a ring per batch', async () => {
     open(generation);
     await waitFor(() => expect(rows()).toHaveLength(4));
@@ -72,15 +76,12 @@ describe.each(GENERATIONS)('the %s look', (generation) => {
     expect(sentTo(ATTENDANCE).map((request) => (request.body as { type: number }).type)).toEqual([0, 0]);
   });
 
-  test('an empty answer after a failure shows the empty text, not the error view', async () => {
-    failNext({ kind: 'status', status: 500 });
-    open(generation);
-    await waitFor(() => expect(screen.getByText('REFRESH')).toBeTruthy());
-    sandboxOf().data.classAttendance.length = 0;
-    fireEvent.press(screen.getByText('REFRESH'));
-    await waitFor(() => expect(screen.getByText(EMPTY[generation])).toBeTruthy());
-    expect(screen.queryByText('REFRESH')).toBeNull();
-  });
+  test('an empty answer after a failure shows the empty text, not the error view', () =>
+    expectEmptyAfterFailure(
+      failedLoad,
+      () => (sandboxOf().data.classAttendance.length = 0),
+      EMPTY[generation],
+    ));
 
   test('another success status keeps the rows and says why in red', async () => {
     const tab = open(generation);
@@ -93,13 +94,7 @@ describe.each(GENERATIONS)('the %s look', (generation) => {
     expect(tab.onCloseFilter).toHaveBeenCalledTimes(1);
   });
 
-  test('HTTP 403 signs out once and shows no toast', async () => {
-    failNext({ kind: 'status', status: 403 });
-    open(generation);
-    await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(overlayShown()).toBe(false));
-    expect(shownToast()).toBeNull();
-  });
+  test('HTTP 403 signs out once and shows no toast', () => expectSignOutWithoutToast(failedLoad, signOut));
 
   test('a range picked backwards is sent earlier day first', async () => {
     const tab = open(generation);

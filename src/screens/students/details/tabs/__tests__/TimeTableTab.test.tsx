@@ -3,9 +3,16 @@ import * as React from 'react';
 
 import type { DetailGeneration } from '../../detailTabs';
 import { TimeTableTab } from '../TimeTableTab';
-import { GENERATIONS, MAIN_V1, overlayShown, shownToast, tabSandbox } from './tabHarness';
+import {
+  expectEmptyAfterFailure,
+  expectSignOutWithoutToast,
+  GENERATIONS,
+  overlayShown,
+  shownToast,
+  tabSandbox,
+} from './tabHarness';
 
-const { sandboxOf, signOut, sentTo } = tabSandbox();
+const { sandboxOf, signOut, sentTo, failOnce } = tabSandbox();
 const TIME_TABLE = '/timeTable';
 const EMPTY = { first: 'No records found!', new: 'No timetable data!' };
 
@@ -14,14 +21,12 @@ const groups = () => screen.queryAllByTestId('timetable-group');
 const idle = () => waitFor(() => expect(overlayShown()).toBe(false));
 const choosePeriod = (value: number) =>
   fireEvent(screen.getByTestId('timetable-period'), 'onValueChange', value, value);
-const failNext = (mode: object) =>
-  sandboxOf().failures.set({ method: 'POST', path: `${MAIN_V1}${TIME_TABLE}` }, {
-    times: 1,
-    ...mode,
-  } as never);
+const failNext = (mode: object) => failOnce('POST', TIME_TABLE, mode);
 const sentBodies = () => sentTo(TIME_TABLE).map((request) => request.body as Record<string, unknown>);
 
 describe.each(GENERATIONS)('the %s look', (generation) => {
+  const failedLoad = { failNext, open: () => void open(generation) };
+
   test('loads today’s classes of this student, one titled group per batch with classes', async () => {
     open(generation);
     await idle();
@@ -72,23 +77,10 @@ describe.each(GENERATIONS)('the %s look', (generation) => {
     expect(groups().length).toBeGreaterThan(0);
   });
 
-  test('an empty answer after a failure shows the empty text, not the error view', async () => {
-    failNext({ kind: 'status', status: 500 });
-    open(generation);
-    await waitFor(() => expect(screen.getByText('REFRESH')).toBeTruthy());
-    sandboxOf().data.datedClasses.length = 0;
-    fireEvent.press(screen.getByText('REFRESH'));
-    await waitFor(() => expect(screen.getByText(EMPTY[generation])).toBeTruthy());
-    expect(screen.queryByText('REFRESH')).toBeNull();
-  });
+  test('an empty answer after a failure shows the empty text, not the error view', () =>
+    expectEmptyAfterFailure(failedLoad, () => (sandboxOf().data.datedClasses.length = 0), EMPTY[generation]));
 
-  test('HTTP 403 signs out once and shows no toast', async () => {
-    failNext({ kind: 'status', status: 403 });
-    open(generation);
-    await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
-    await idle();
-    expect(shownToast()).toBeNull();
-  });
+  test('HTTP 403 signs out once and shows no toast', () => expectSignOutWithoutToast(failedLoad, signOut));
 });
 
 describe('the first look’s date range', () => {
