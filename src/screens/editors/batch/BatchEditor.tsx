@@ -2,16 +2,11 @@
 // subjects chosen on 'Select Subject', written in one request. The batches are derived at the save
 // from the form's values then, so their names always follow the batch as it is sent.
 import * as React from 'react';
-import { Keyboard, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import {
-  activeStandardList,
-  courseRead,
-  createCourse,
-  updateCourse,
-} from '../../../core/service/courseEditors';
-import { academicYears, createMasterCourse, masterCourses } from '../../../core/service/courseSetup';
+import { activeStandardList, courseRead } from '../../../core/service/courseEditors';
+import { academicYears, masterCourses } from '../../../core/service/courseSetup';
 import type { AppNavigation } from '../../../navigation/AppNavigation';
 import type { RootState } from '../../../store';
 import type {
@@ -25,22 +20,23 @@ import { Icon } from '../../../ui/Icon';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MainHeaderNew } from '../../../ui/MainHeaderNew';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
-import { colors } from '../../../ui/theme/colors';
 import { theme } from '../../../ui/theme/theme';
 import { batchCounts, clearsSubjects, dayText } from '../core/courseWrite';
 import { sameId, type StoredBatch, type SubjectFacultyRow } from '../core/subjectRows';
 import {
   BottomBar,
+  EditorInput,
   EditorLoad,
   EditorPicker,
   editorStyles,
   failureText,
   FormButton,
-  FormSheet,
   indexOf,
   RequiredTitle,
+  writeCourse,
   type PickerItem,
 } from '../editorKit';
+import { MasterCourseSheet, type MasterSheetTexts } from '../MasterCourseSheet';
 import { batchBody, batchCheck, type BatchForm, type BatchMode } from './batchRules';
 
 type Navigation = Pick<
@@ -70,9 +66,6 @@ interface State {
   /** A save succeeded: the screen takes no more input and closes. */
   saved: boolean;
   sheetVisible: boolean;
-  sheetName: string;
-  sheetStandard: StandardRecord | 0;
-  sheetBusy: boolean;
 }
 
 const TEXTS = {
@@ -84,6 +77,14 @@ const TEXTS = {
     testID: 'edit-batch-screen',
   },
 } as const;
+
+const SHEET_TEXTS: MasterSheetTexts = {
+  title: 'Add Category/Course',
+  nameTitle: 'Category/Course\u00a0',
+  placeholder: 'Enter Category/Course',
+  missingName: 'Please Enter Category/Course',
+  testID: 'batch-master',
+};
 
 const MAX_NAME = 50;
 const lastDefault = (years: readonly AcademicYearRecord[]) =>
@@ -104,9 +105,6 @@ export class BatchEditorView extends React.Component<BatchEditorProps, State> {
     saving: false,
     saved: false,
     sheetVisible: false,
-    sheetName: '',
-    sheetStandard: 0,
-    sheetBusy: false,
   };
   private readonly load = new EditorLoad();
   private readonly sheetLoad = new EditorLoad();
@@ -233,26 +231,6 @@ export class BatchEditorView extends React.Component<BatchEditorProps, State> {
 
   private closeSheet = () => this.setState({ sheetVisible: false });
 
-  private saveMaster = async () => {
-    const { sheetName, sheetStandard, sheetBusy } = this.state;
-    if (sheetBusy) return;
-    if (!sheetName) return this.say('Please Enter Category/Course', 'error');
-    if (!sheetStandard && !this.props.isFreeUser) return this.say('Please Select Standard', 'error');
-    this.setState({ sheetBusy: true });
-    const outcome = await createMasterCourse(
-      { name: sheetName, standardId: sheetStandard ? sheetStandard.standard_id : '' },
-      this.load.lifetime,
-    );
-    if (outcome.kind !== 'ok') {
-      this.setState({ sheetBusy: false });
-      return this.say(failureText(outcome), 'fail');
-    }
-    void this.loadMasters();
-    this.say('Saved Successfully', 'success');
-    // The new category is offered, not chosen; the typed name and standard stay for the next opening.
-    this.load.lifetime.later(() => this.setState({ sheetBusy: false, sheetVisible: false }), 1000);
-  };
-
   private close = () => this.props.navigation.goBack();
 
   private save = async () => {
@@ -265,68 +243,13 @@ export class BatchEditorView extends React.Component<BatchEditorProps, State> {
     if (problem) return this.load.show(problem, 'error');
     this.setState({ saving: true });
     const body = (instituteId: string) => batchBody(mode, form, source, instituteId);
-    const outcome =
-      mode === 'add'
-        ? await createCourse(body, this.load.lifetime)
-        : await updateCourse(this.editCourse?.course_id ?? '', body, this.load.lifetime);
-    if (outcome.kind !== 'ok') {
-      this.setState({ saving: false });
-      return this.load.tell(outcome);
+    if (!(await writeCourse(this.load, mode, this.editCourse?.course_id ?? '', body))) {
+      return this.setState({ saving: false });
     }
     this.setState({ saving: false, saved: true });
     this.load.lifetime.later(() => this.load.show(TEXTS[mode].done, 'success'), 500);
     this.load.lifetime.later(this.close, 1000);
   };
-
-  private renderSheet() {
-    const { standards, sheetVisible, sheetName, sheetStandard, sheetBusy } = this.state;
-    const standardItems: PickerItem<StandardRecord | 0>[] = [
-      { label: 'Select Standard', value: 0 },
-      ...standards.map((standard) => ({ label: standard.standard_name ?? '', value: standard })),
-    ];
-    return (
-      <FormSheet
-        visible={sheetVisible}
-        title="Add Category/Course"
-        onClose={this.closeSheet}
-        toastHost={this.sheetLoad.toastHost()}
-        testID="batch-master-sheet"
-      >
-        <RequiredTitle title={'Category/Course\u00a0'} />
-        <TextInput
-          value={sheetName}
-          onChangeText={(text) => this.setState({ sheetName: text })}
-          placeholder="Enter Category/Course"
-          placeholderTextColor={colors.GRAY_999}
-          maxLength={MAX_NAME}
-          style={editorStyles.input}
-          testID="batch-master-name"
-        />
-        {this.props.isFreeUser ? (
-          <Text style={editorStyles.muted}>Standard</Text>
-        ) : (
-          <RequiredTitle title={'Standard\u00a0'} />
-        )}
-        <EditorPicker
-          items={standardItems}
-          selected={indexOf(
-            standardItems,
-            (value) =>
-              !!value && sameId(value.standard_id, sheetStandard ? sheetStandard.standard_id : undefined),
-          )}
-          onChoose={(value) => this.setState({ sheetStandard: value })}
-          testID="batch-master-standard"
-        />
-        <FormButton
-          title="Save"
-          onPress={() => void this.saveMaster()}
-          disabled={sheetBusy}
-          testID="batch-master-save"
-        />
-        <FormButton title="Cancel" outlined onPress={this.closeSheet} />
-      </FormSheet>
-    );
-  }
 
   render() {
     const { mode, navigation } = this.props;
@@ -349,14 +272,12 @@ export class BatchEditorView extends React.Component<BatchEditorProps, State> {
           pointerEvents={saved ? 'none' : 'auto'}
         >
           <RequiredTitle title="Batch Name " />
-          <TextInput
+          <EditorInput
             value={form.courseName}
-            onChangeText={(text) => this.change({ courseName: text })}
+            onChange={(text) => this.change({ courseName: text })}
             placeholder="Enter Batch Name"
-            placeholderTextColor={colors.GRAY_999}
             maxLength={MAX_NAME}
             editable={!saved}
-            style={editorStyles.input}
             testID="batch-name"
           />
           <RequiredTitle title="Category/Course " />
@@ -419,7 +340,18 @@ export class BatchEditorView extends React.Component<BatchEditorProps, State> {
           onSave={() => void this.save()}
           locked={saved}
         />
-        {this.renderSheet()}
+        <MasterCourseSheet
+          texts={SHEET_TEXTS}
+          visible={this.state.sheetVisible}
+          standards={this.state.standards}
+          standardOptional={this.props.isFreeUser}
+          clearOnClose={false}
+          onHide={this.closeSheet}
+          onSaved={() => void this.loadMasters()}
+          message={this.say}
+          lifetime={this.load.lifetime}
+          toastHost={this.sheetLoad.toastHost()}
+        />
         <LoadingOverlay loading={opening || saving} />
         {this.load.toastHost()}
       </View>
