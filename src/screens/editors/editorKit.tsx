@@ -2,14 +2,24 @@
 // of a failed answer, a drop-down, a tick box, a required field title, a numbered accordion
 // heading, a form sheet with its text field and buttons, and the bottom bar of "Cancel" and the save.
 import * as React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { createCourse, updateCourse, type CourseBody } from '../../core/service/courseEditors';
 import { Lifetime } from '../../core/service/Lifetime';
 import { outcomeText } from '../../core/service/outcomeText';
 import type { Outcome } from '../../core/service/request';
 import { BottomSheet } from '../../ui/BottomSheet';
+import { FormTextField, type FormTextFieldProps } from '../../ui/FormTextField';
 import { Icon } from '../../ui/Icon';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { colors } from '../../ui/theme/colors';
@@ -207,33 +217,8 @@ export function SheetActions({
 }
 
 /** A bordered text field of a form, its placeholder in grey. */
-export function EditorInput({
-  value,
-  onChange,
-  placeholder,
-  maxLength,
-  editable,
-  testID,
-}: {
-  value: string;
-  onChange: (text: string) => void;
-  placeholder: string;
-  maxLength?: number;
-  editable?: boolean;
-  testID: string;
-}) {
-  return (
-    <TextInput
-      value={value}
-      onChangeText={onChange}
-      placeholder={placeholder}
-      placeholderTextColor={colors.GRAY_999}
-      maxLength={maxLength}
-      editable={editable}
-      style={editorStyles.input}
-      testID={testID}
-    />
-  );
+export function EditorInput(props: Omit<FormTextFieldProps, 'placeholderTextColor' | 'style'>) {
+  return <FormTextField {...props} placeholderTextColor={colors.GRAY_999} style={editorStyles.input} />;
 }
 
 /** A square "+" beside a field, opening what adds to it. */
@@ -279,6 +264,53 @@ export function BottomBar({
       <View style={styles.barButton}>
         <FormButton title={saveTitle} onPress={onSave} disabled={locked} testID="editor-save" />
       </View>
+    </View>
+  );
+}
+
+/**
+ * An editor's screen: its header, the form scrolling above the bottom bar (neither takes input once
+ * saved), a sheet over them, the loading cover and the toast host.
+ */
+export function EditorScreen({
+  testID,
+  header,
+  bodyStyle,
+  saveTitle,
+  onCancel,
+  onSave,
+  saved,
+  loading,
+  sheet,
+  toastHost,
+  children,
+}: {
+  testID: string;
+  header: React.ReactNode;
+  bodyStyle: StyleProp<ViewStyle>;
+  saveTitle: string;
+  onCancel: () => void;
+  onSave: () => void;
+  saved: boolean;
+  loading: boolean;
+  sheet?: React.ReactNode;
+  toastHost: React.ReactNode;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={editorStyles.screen} testID={testID}>
+      {header}
+      <ScrollView
+        contentContainerStyle={bodyStyle}
+        keyboardShouldPersistTaps="handled"
+        pointerEvents={saved ? 'none' : 'auto'}
+      >
+        {children}
+      </ScrollView>
+      <BottomBar saveTitle={saveTitle} onCancel={onCancel} onSave={onSave} locked={saved} />
+      {sheet}
+      <LoadingOverlay loading={loading} />
+      {toastHost}
     </View>
   );
 }

@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 
 import { BottomSheet } from '../../ui/BottomSheet';
+import { FormTextField } from '../../ui/FormTextField';
 import { Icon } from '../../ui/Icon';
 import { FormSheetStyles, formInputStyle } from '../../ui/theme/FormSheetStyles';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
@@ -94,24 +94,13 @@ export interface SheetFieldProps {
 }
 
 /** A text field of a sheet's form. */
-export function SheetField({
-  value,
-  onChange,
-  placeholder,
-  maxLength,
-  numeric = false,
-  testID,
-}: SheetFieldProps) {
+export function SheetField({ numeric = false, ...field }: SheetFieldProps) {
   return (
-    <TextInput
-      value={value}
-      onChangeText={onChange}
-      placeholder={placeholder}
+    <FormTextField
+      {...field}
       placeholderTextColor={theme.placeholder}
-      maxLength={maxLength}
       keyboardType={numeric ? 'numeric' : 'default'}
       style={setupStyles.input}
-      testID={testID}
     />
   );
 }

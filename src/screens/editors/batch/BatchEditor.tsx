@@ -2,7 +2,7 @@
 // subjects chosen on 'Select Subject', written in one request. The batches are derived at the save
 // from the form's values then, so their names always follow the batch as it is sent.
 import * as React from 'react';
-import { Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { activeStandardList, courseRead } from '../../../core/service/courseEditors';
@@ -17,17 +17,16 @@ import type {
 } from '../../../types/courseSetup';
 import { DateField } from '../../../ui/DateField';
 import { Icon } from '../../../ui/Icon';
-import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MainHeaderNew } from '../../../ui/MainHeaderNew';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
 import { theme } from '../../../ui/theme/theme';
 import { batchCounts, clearsSubjects, dayText } from '../core/courseWrite';
 import { sameId, type StoredBatch, type SubjectFacultyRow } from '../core/subjectRows';
 import {
-  BottomBar,
   EditorInput,
   EditorLoad,
   EditorPicker,
+  EditorScreen,
   editorStyles,
   failureText,
   FormButton,
@@ -264,97 +263,96 @@ export class BatchEditorView extends React.Component<BatchEditorProps, State> {
     ];
     const { subjectCount } = batchCounts({ rows, stored });
     return (
-      <View style={editorStyles.screen} testID={TEXTS[mode].testID}>
-        {mode === 'edit' ? <MainHeaderNew navigation={navigation} title={TEXTS.edit.title} back /> : null}
-        <ScrollView
-          contentContainerStyle={[editorStyles.body, editorStyles.step]}
-          keyboardShouldPersistTaps="handled"
-          pointerEvents={saved ? 'none' : 'auto'}
-        >
-          <RequiredTitle title="Batch Name " />
-          <EditorInput
-            value={form.courseName}
-            onChange={(text) => this.change({ courseName: text })}
-            placeholder="Enter Batch Name"
-            maxLength={MAX_NAME}
-            editable={!saved}
-            testID="batch-name"
+      <EditorScreen
+        testID={TEXTS[mode].testID}
+        header={
+          mode === 'edit' ? <MainHeaderNew navigation={navigation} title={TEXTS.edit.title} back /> : null
+        }
+        bodyStyle={[editorStyles.body, editorStyles.step]}
+        saveTitle={TEXTS[mode].save}
+        onCancel={this.close}
+        onSave={() => void this.save()}
+        saved={saved}
+        loading={opening || saving}
+        sheet={
+          <MasterCourseSheet
+            texts={SHEET_TEXTS}
+            visible={this.state.sheetVisible}
+            standards={this.state.standards}
+            standardOptional={this.props.isFreeUser}
+            clearOnClose={false}
+            onHide={this.closeSheet}
+            onSaved={() => void this.loadMasters()}
+            message={this.say}
+            lifetime={this.load.lifetime}
+            toastHost={this.sheetLoad.toastHost()}
           />
-          <RequiredTitle title="Category/Course " />
-          <View style={editorStyles.row}>
-            <View style={editorStyles.grow}>
-              <EditorPicker
-                items={masterItems}
-                selected={indexOf(
-                  masterItems,
-                  (value) => !!value && sameId(value.master_course_id, form.master?.master_course_id),
-                )}
-                onChoose={this.chooseMaster}
-                enabled={!saved}
-                testID="batch-master"
-              />
-            </View>
-            <View style={rowStyles.add}>
-              <FormButton
-                title=" + "
-                onPress={() => this.setState({ sheetVisible: true })}
-                testID="batch-add-master"
-              />
-            </View>
+        }
+        toastHost={this.load.toastHost()}
+      >
+        <RequiredTitle title="Batch Name " />
+        <EditorInput
+          value={form.courseName}
+          onChange={(text) => this.change({ courseName: text })}
+          placeholder="Enter Batch Name"
+          maxLength={MAX_NAME}
+          editable={!saved}
+          testID="batch-name"
+        />
+        <RequiredTitle title="Category/Course " />
+        <View style={editorStyles.row}>
+          <View style={editorStyles.grow}>
+            <EditorPicker
+              items={masterItems}
+              selected={indexOf(
+                masterItems,
+                (value) => !!value && sameId(value.master_course_id, form.master?.master_course_id),
+              )}
+              onChoose={this.chooseMaster}
+              enabled={!saved}
+              testID="batch-master"
+            />
           </View>
-          <RequiredTitle title="Academic Year " />
-          <EditorPicker
-            items={yearItems}
-            selected={indexOf(
-              yearItems,
-              (value) => !!value && sameId(value.inst_acad_year_id, form.year?.inst_acad_year_id),
-            )}
-            onChoose={this.chooseYear}
-            enabled={!saved}
-            testID="batch-year"
-          />
-          <RequiredTitle title="Start Date " />
-          <DateField
-            value={form.startDate}
-            placeholder="Select Start Date"
-            onConfirm={(date) => this.change({ startDate: date })}
-            icon={ImageAssets.courses.Calendar}
-            style={editorStyles.input}
-            testID="batch-start-date"
-          />
-          <RequiredTitle title="End Date " />
-          <DateField
-            value={form.endDate}
-            placeholder="Select End Date"
-            onConfirm={(date) => this.change({ endDate: date })}
-            icon={ImageAssets.courses.Enddate}
-            style={editorStyles.input}
-            testID="batch-end-date"
-          />
-          <RequiredTitle title="Subject(s) " />
-          <SubjectsRow count={subjectCount} onPress={this.openSubjects} testID="batch-subjects" />
-        </ScrollView>
-        <BottomBar
-          saveTitle={TEXTS[mode].save}
-          onCancel={this.close}
-          onSave={() => void this.save()}
-          locked={saved}
+          <View style={rowStyles.add}>
+            <FormButton
+              title=" + "
+              onPress={() => this.setState({ sheetVisible: true })}
+              testID="batch-add-master"
+            />
+          </View>
+        </View>
+        <RequiredTitle title="Academic Year " />
+        <EditorPicker
+          items={yearItems}
+          selected={indexOf(
+            yearItems,
+            (value) => !!value && sameId(value.inst_acad_year_id, form.year?.inst_acad_year_id),
+          )}
+          onChoose={this.chooseYear}
+          enabled={!saved}
+          testID="batch-year"
         />
-        <MasterCourseSheet
-          texts={SHEET_TEXTS}
-          visible={this.state.sheetVisible}
-          standards={this.state.standards}
-          standardOptional={this.props.isFreeUser}
-          clearOnClose={false}
-          onHide={this.closeSheet}
-          onSaved={() => void this.loadMasters()}
-          message={this.say}
-          lifetime={this.load.lifetime}
-          toastHost={this.sheetLoad.toastHost()}
+        <RequiredTitle title="Start Date " />
+        <DateField
+          value={form.startDate}
+          placeholder="Select Start Date"
+          onConfirm={(date) => this.change({ startDate: date })}
+          icon={ImageAssets.courses.Calendar}
+          style={editorStyles.input}
+          testID="batch-start-date"
         />
-        <LoadingOverlay loading={opening || saving} />
-        {this.load.toastHost()}
-      </View>
+        <RequiredTitle title="End Date " />
+        <DateField
+          value={form.endDate}
+          placeholder="Select End Date"
+          onConfirm={(date) => this.change({ endDate: date })}
+          icon={ImageAssets.courses.Enddate}
+          style={editorStyles.input}
+          testID="batch-end-date"
+        />
+        <RequiredTitle title="Subject(s) " />
+        <SubjectsRow count={subjectCount} onPress={this.openSubjects} testID="batch-subjects" />
+      </EditorScreen>
     );
   }
 }
