@@ -6,19 +6,16 @@ import { Text } from 'react-native';
 import type { Lifetime } from '../../core/service/Lifetime';
 import { createMasterCourse } from '../../core/service/courseSetup';
 import type { StandardRecord } from '../../types/courseSetup';
-import { sameId } from './core/subjectRows';
 import {
   EditorInput,
-  EditorPicker,
   editorStyles,
   failureText,
   FormSheet,
-  indexOf,
   RequiredTitle,
   SheetActions,
   type MessageShow,
-  type PickerItem,
 } from './editorKit';
+import { StandardPicker } from './RecordPickers';
 
 /** The words of one editor's sheet; its fields' testIDs start with `testID`. */
 export interface MasterSheetTexts {
@@ -89,10 +86,6 @@ export class MasterCourseSheet extends React.Component<MasterCourseSheetProps, S
   render() {
     const { texts, visible, standards, standardOptional, toastHost } = this.props;
     const { name, standard, busy } = this.state;
-    const standardItems: PickerItem<StandardRecord | 0>[] = [
-      { label: 'Select Standard', value: 0 },
-      ...standards.map((entry) => ({ label: entry.standard_name ?? '', value: entry })),
-    ];
     return (
       <FormSheet
         visible={visible}
@@ -114,12 +107,10 @@ export class MasterCourseSheet extends React.Component<MasterCourseSheetProps, S
         ) : (
           <RequiredTitle title={'Standard\u00a0'} />
         )}
-        <EditorPicker
-          items={standardItems}
-          selected={indexOf(
-            standardItems,
-            (value) => !!value && sameId(value.standard_id, standard ? standard.standard_id : undefined),
-          )}
+        <StandardPicker
+          first="Select Standard"
+          records={standards}
+          chosenId={standard ? standard.standard_id : undefined}
           onChoose={(value) => this.setState({ standard: value })}
           testID={`${texts.testID}-standard`}
         />

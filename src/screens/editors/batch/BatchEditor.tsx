@@ -25,16 +25,14 @@ import { sameId, type StoredBatch, type SubjectFacultyRow } from '../core/subjec
 import {
   EditorInput,
   EditorLoad,
-  EditorPicker,
   EditorScreen,
   editorStyles,
   failureText,
   FormButton,
-  indexOf,
   RequiredTitle,
   writeCourse,
-  type PickerItem,
 } from '../editorKit';
+import { MasterPicker, YearPicker } from '../RecordPickers';
 import { MasterCourseSheet, type MasterSheetTexts } from '../MasterCourseSheet';
 import { batchBody, batchCheck, type BatchForm, type BatchMode } from './batchRules';
 
@@ -253,14 +251,6 @@ export class BatchEditorView extends React.Component<BatchEditorProps, State> {
   render() {
     const { mode, navigation } = this.props;
     const { form, masters, years, rows, stored, opening, saving, saved } = this.state;
-    const masterItems: PickerItem<MasterCourseRecord | 0>[] = [
-      { label: 'Select Category/Course', value: 0 },
-      ...masters.map((master) => ({ label: master.master_course_name ?? '', value: master })),
-    ];
-    const yearItems: PickerItem<AcademicYearRecord | 0>[] = [
-      { label: 'Academic Year', value: 0 },
-      ...years.map((year) => ({ label: year.inst_acad_year ?? '', value: year })),
-    ];
     const { subjectCount } = batchCounts({ rows, stored });
     return (
       <EditorScreen
@@ -302,12 +292,10 @@ export class BatchEditorView extends React.Component<BatchEditorProps, State> {
         <RequiredTitle title="Category/Course " />
         <View style={editorStyles.row}>
           <View style={editorStyles.grow}>
-            <EditorPicker
-              items={masterItems}
-              selected={indexOf(
-                masterItems,
-                (value) => !!value && sameId(value.master_course_id, form.master?.master_course_id),
-              )}
+            <MasterPicker
+              first="Select Category/Course"
+              records={masters}
+              chosenId={form.master?.master_course_id}
               onChoose={this.chooseMaster}
               enabled={!saved}
               testID="batch-master"
@@ -322,12 +310,9 @@ export class BatchEditorView extends React.Component<BatchEditorProps, State> {
           </View>
         </View>
         <RequiredTitle title="Academic Year " />
-        <EditorPicker
-          items={yearItems}
-          selected={indexOf(
-            yearItems,
-            (value) => !!value && sameId(value.inst_acad_year_id, form.year?.inst_acad_year_id),
-          )}
+        <YearPicker
+          records={years}
+          chosenId={form.year?.inst_acad_year_id}
           onChoose={this.chooseYear}
           enabled={!saved}
           testID="batch-year"

@@ -14,16 +14,8 @@ import { MainHeaderNew } from '../../../ui/MainHeaderNew';
 import { colors } from '../../../ui/theme/colors';
 import { batchCounts, clearsSubjects } from '../core/courseWrite';
 import { sameId, type StoredBatch, type SubjectFacultyRow } from '../core/subjectRows';
-import {
-  EditorLoad,
-  EditorPicker,
-  EditorScreen,
-  editorStyles,
-  indexOf,
-  RequiredTitle,
-  writeCourse,
-  type PickerItem,
-} from '../editorKit';
+import { EditorLoad, EditorScreen, editorStyles, RequiredTitle, writeCourse } from '../editorKit';
+import { StandardPicker, YearPicker } from '../RecordPickers';
 import { SubjectsRow } from '../batch/BatchEditor';
 import { classBody, classCheck, takesName, type ClassForm as Form, type ClassMode } from './classRules';
 
@@ -176,14 +168,6 @@ export class ClassFormView extends React.Component<ClassFormProps, State> {
   render() {
     const { mode, navigation, isFreeUser } = this.props;
     const { form, standards, years, rows, stored, loading, saved } = this.state;
-    const standardItems: PickerItem<StandardRecord | 0>[] = [
-      { label: mode === 'add' ? 'Select' : 'Select Standard', value: 0 },
-      ...standards.map((standard) => ({ label: standard.standard_name ?? '', value: standard })),
-    ];
-    const yearItems: PickerItem<AcademicYearRecord | 0>[] = [
-      { label: 'Academic Year', value: 0 },
-      ...years.map((year) => ({ label: year.inst_acad_year ?? '', value: year })),
-    ];
     const { subjectCount } = batchCounts({ rows, stored });
     return (
       <EditorScreen
@@ -208,12 +192,10 @@ export class ClassFormView extends React.Component<ClassFormProps, State> {
           testID="class-name"
         />
         <RequiredTitle title={mode === 'add' ? 'Standard ' : 'Category / Course '} />
-        <EditorPicker
-          items={standardItems}
-          selected={indexOf(
-            standardItems,
-            (value) => !!value && sameId(value.standard_id, form.standard?.standard_id),
-          )}
+        <StandardPicker
+          first={mode === 'add' ? 'Select' : 'Select Standard'}
+          records={standards}
+          chosenId={form.standard?.standard_id}
           onChoose={this.chooseStandard}
           enabled={!this.locked && !saved}
           testID="class-standard"
@@ -223,12 +205,9 @@ export class ClassFormView extends React.Component<ClassFormProps, State> {
         {isFreeUser ? null : (
           <>
             <RequiredTitle title="Academic Year " />
-            <EditorPicker
-              items={yearItems}
-              selected={indexOf(
-                yearItems,
-                (value) => !!value && sameId(value.inst_acad_year_id, form.year?.inst_acad_year_id),
-              )}
+            <YearPicker
+              records={years}
+              chosenId={form.year?.inst_acad_year_id}
               onChoose={this.chooseYear}
               enabled={!this.locked && !saved}
               testID="class-year"

@@ -19,14 +19,12 @@ import { sameId } from '../core/subjectRows';
 import {
   AddButton,
   EditorLoad,
-  EditorPicker,
   editorStyles,
   failureText,
-  indexOf,
   RequiredTitle,
   type MessageShow,
-  type PickerItem,
 } from '../editorKit';
+import { MasterPicker, YearPicker } from '../RecordPickers';
 import { MasterCourseSheet, type MasterSheetTexts } from '../MasterCourseSheet';
 import { yearDates, type CourseMode, type CourseObj } from './courseRules';
 
@@ -139,14 +137,6 @@ export class CourseDetailsStep extends React.Component<CourseDetailsStepProps, S
   render() {
     const { mode, course } = this.props;
     const { masters, years, standards, sheetVisible } = this.state;
-    const masterItems: PickerItem<MasterCourseRecord | 0>[] = [
-      { label: 'Master Course Name ', value: 0 },
-      ...masters.map((master) => ({ label: master.master_course_name ?? '', value: master })),
-    ];
-    const yearItems: PickerItem<AcademicYearRecord | 0>[] = [
-      { label: 'Academic Year', value: 0 },
-      ...years.map((year) => ({ label: year.inst_acad_year ?? '', value: year })),
-    ];
     const chosenMaster = course.masteCourse ? course.masteCourse.master_course_id : undefined;
     const chosenYear = course.academicYear ? course.academicYear.inst_acad_year_id : undefined;
     return (
@@ -164,12 +154,10 @@ export class CourseDetailsStep extends React.Component<CourseDetailsStepProps, S
         <RequiredTitle title="Master course: " />
         <View style={editorStyles.row}>
           <View style={editorStyles.grow}>
-            <EditorPicker
-              items={masterItems}
-              selected={indexOf(
-                masterItems,
-                (value) => !!value && sameId(value.master_course_id, chosenMaster),
-              )}
+            <MasterPicker
+              first="Master Course Name "
+              records={masters}
+              chosenId={chosenMaster}
               onChoose={(value) => this.props.onChange({ masteCourse: value })}
               enabled={mode === 'add'}
               testID="course-master"
@@ -182,12 +170,7 @@ export class CourseDetailsStep extends React.Component<CourseDetailsStepProps, S
           />
         </View>
         <RequiredTitle title="Academic Year : " />
-        <EditorPicker
-          items={yearItems}
-          selected={indexOf(yearItems, (value) => !!value && sameId(value.inst_acad_year_id, chosenYear))}
-          onChoose={this.chooseYear}
-          testID="course-year"
-        />
+        <YearPicker records={years} chosenId={chosenYear} onChoose={this.chooseYear} testID="course-year" />
         <RequiredTitle title="Start Date: " />
         <DateField
           value={course.startDate ?? ''}
