@@ -2,15 +2,7 @@
 // of a failed answer, a drop-down, a tick box, a required field title, a numbered accordion
 // heading, a form sheet with its text field and buttons, and the bottom bar of "Cancel" and the save.
 import * as React from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type ScrollViewProps } from 'react-native';
 
 import { createCourse, updateCourse, type CourseBody } from '../../core/service/courseEditors';
 import { Lifetime } from '../../core/service/Lifetime';
@@ -20,6 +12,7 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { FormTextField, type FormTextFieldProps } from '../../ui/FormTextField';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { RequiredFieldTitle } from '../../ui/RequiredFieldTitle';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { colors } from '../../ui/theme/colors';
@@ -96,12 +89,7 @@ export { TickBox } from '../../ui/TickBox';
 
 /** A field's title, marked required with a red "*". */
 export function RequiredTitle({ title }: { title: string }) {
-  return (
-    <Text style={styles.fieldTitle}>
-      {title}
-      <Text style={styles.required}>*</Text>
-    </Text>
-  );
+  return <RequiredFieldTitle title={title} mark="*" style={styles.fieldTitle} />;
 }
 
 /** The numbered heading of an accordion step; pressing it opens or closes the step. */
@@ -287,7 +275,7 @@ export function EditorScreen({
 }: {
   testID: string;
   header: React.ReactNode;
-  bodyStyle: StyleProp<ViewStyle>;
+  bodyStyle: ScrollViewProps['contentContainerStyle'];
   saveTitle: string;
   onCancel: () => void;
   onSave: () => void;
@@ -329,7 +317,6 @@ export const editorStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   fieldTitle: { fontFamily: 'muli-bold', fontSize: 14, color: theme.textStrong, marginTop: 10 },
-  required: { color: theme.danger },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',

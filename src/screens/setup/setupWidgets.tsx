@@ -17,6 +17,7 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { FormTextField } from '../../ui/FormTextField';
 import { Icon } from '../../ui/Icon';
 import { FormSheetStyles, formInputStyle } from '../../ui/theme/FormSheetStyles';
+import { RequiredFieldTitle } from '../../ui/RequiredFieldTitle';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { theme } from '../../ui/theme/theme';
 
@@ -107,12 +108,7 @@ export function SheetField({ numeric = false, ...field }: SheetFieldProps) {
 
 /** A field's title, marked required with a red "*". */
 export function RequiredTitle({ title }: { title: string }) {
-  return (
-    <Text style={styles.fieldTitle}>
-      {title}
-      <Text style={styles.required}> *</Text>
-    </Text>
-  );
+  return <RequiredFieldTitle title={title} mark=" *" style={styles.fieldTitle} />;
 }
 
 export interface FormSheetProps {
@@ -234,7 +230,6 @@ const styles = StyleSheet.create({
   label: { fontFamily: 'muli', fontSize: 13, color: theme.textMuted },
   value: { fontFamily: 'muli-bold', fontSize: 13, color: theme.textStrong },
   fieldTitle: { fontFamily: 'muli-bold', fontSize: 14, color: theme.textStrong, marginTop: 8 },
-  required: { color: theme.danger },
   sheetHead: {
     flexDirection: 'row',
     alignItems: 'center',

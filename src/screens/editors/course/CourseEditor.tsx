@@ -14,7 +14,7 @@ import type { StoredBatch, SubjectFacultyRow } from '../core/subjectRows';
 import { EditorLoad, EditorScreen, editorStyles, StepHeading, writeCourse } from '../editorKit';
 import { CourseDetailsStep } from './CourseDetailsStep';
 import { courseBody, courseCheck, masterOf, type CourseMode, type CourseObj } from './courseRules';
-import { SubjectFacultyStep } from './SubjectFacultyStep';
+import { SubjectStepSection } from './SubjectFacultyStep';
 
 type Navigation = Pick<
   AppNavigation<'EditCourse'>,
@@ -147,17 +147,16 @@ export class CourseEditor extends React.Component<CourseEditorProps, State> {
             message={this.load.show}
           />
         ) : null}
-        <StepHeading number={2} title="Select Subject and faculty" open={open === 2} onPress={this.toggle} />
-        {open === 2 ? (
-          <SubjectFacultyStep
-            standardId={master?.standard_id}
-            sheetStandardId={this.editCourse?.standard_id}
-            stored={mode === 'edit' ? stored : null}
-            rows={rows}
-            onRows={this.setSubjects}
-            message={this.load.show}
-          />
-        ) : null}
+        <SubjectStepSection
+          open={open === 2}
+          onToggle={this.toggle}
+          standardId={master?.standard_id}
+          sheetStandardId={this.editCourse?.standard_id}
+          stored={mode === 'edit' ? stored : null}
+          rows={rows}
+          onRows={this.setSubjects}
+          message={this.load.show}
+        />
       </EditorScreen>
     );
   }

@@ -27,6 +27,7 @@ import {
   FormButton,
   indexOf,
   RequiredTitle,
+  StepHeading,
   TickBox,
   type MessageShow,
   type PickerItem,
@@ -225,6 +226,20 @@ export class SubjectFacultyStep extends React.Component<SubjectFacultyStepProps,
       </View>
     );
   }
+}
+
+/** Step 2 of the course and section editors: its heading, and the step while it is open. */
+export function SubjectStepSection({
+  open,
+  onToggle,
+  ...step
+}: SubjectFacultyStepProps & { open: boolean; onToggle: (step: number) => void }) {
+  return (
+    <>
+      <StepHeading number={2} title="Select Subject and faculty" open={open} onPress={onToggle} />
+      {open ? <SubjectFacultyStep {...step} /> : null}
+    </>
+  );
 }
 
 const styles = {

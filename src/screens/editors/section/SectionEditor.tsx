@@ -12,7 +12,7 @@ import { toggleSection } from '../../../ui/accordion';
 import { MainHeaderNew } from '../../../ui/MainHeaderNew';
 import { clearsSubjects } from '../core/courseWrite';
 import type { StoredBatch, SubjectFacultyRow } from '../core/subjectRows';
-import { SubjectFacultyStep } from '../course/SubjectFacultyStep';
+import { SubjectStepSection } from '../course/SubjectFacultyStep';
 import { EditorLoad, EditorScreen, editorStyles, StepHeading, writeCourse } from '../editorKit';
 import { SectionDetailsStep } from './SectionDetailsStep';
 import { sectionBody, sectionCheck, standardOf, type SectionMode, type SectionObj } from './sectionRules';
@@ -161,18 +161,17 @@ export class SectionEditor extends React.Component<{ navigation: Navigation }, S
             message={this.load.show}
           />
         ) : null}
-        <StepHeading number={2} title="Select Subject and faculty" open={open === 2} onPress={this.toggle} />
-        {open === 2 ? (
-          <SubjectFacultyStep
-            standardId={standardOf(section)?.standard_id}
-            sheetStandardId={this.editCourse?.standard_id}
-            stored={this.mode === 'edit' ? stored : null}
-            rows={rows}
-            onRows={this.setSubjects}
-            message={this.load.show}
-            addSubjectElsewhere={this.addSubject}
-          />
-        ) : null}
+        <SubjectStepSection
+          open={open === 2}
+          onToggle={this.toggle}
+          standardId={standardOf(section)?.standard_id}
+          sheetStandardId={this.editCourse?.standard_id}
+          stored={this.mode === 'edit' ? stored : null}
+          rows={rows}
+          onRows={this.setSubjects}
+          message={this.load.show}
+          addSubjectElsewhere={this.addSubject}
+        />
       </EditorScreen>
     );
   }
