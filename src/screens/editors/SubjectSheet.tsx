@@ -47,6 +47,12 @@ export interface SubjectSheetProps {
   toastHost: React.ReactNode;
 }
 
+/** The standards the sheet offers: the active ones of an answer, in the order of their ids. */
+export const activeStandards = (body: StandardRecord[]): StandardRecord[] =>
+  (Array.isArray(body) ? body : [])
+    .filter((standard) => standard.is_active === 'Y')
+    .sort((a, b) => Number(a.standard_id) - Number(b.standard_id));
+
 interface State {
   name: string;
   code: string;

@@ -41,7 +41,7 @@ import {
   type MessageShow,
   type PickerItem,
 } from '../editorKit';
-import { SubjectSheet, type SubjectSheetTexts } from '../SubjectSheet';
+import { activeStandards, SubjectSheet, type SubjectSheetTexts } from '../SubjectSheet';
 
 /** 'batch': the batch forms' step; 'class': the class forms' picker, which reloads on every return. */
 export type PickerVariant = 'batch' | 'class';
@@ -168,11 +168,7 @@ export class SubjectPickerView extends React.Component<SubjectPickerProps, State
       if (outcome.kind !== 'refused') this.setState({ apiError: true });
       return this.say(failureText(outcome), 'fail');
     }
-    const list = Array.isArray(outcome.body) ? outcome.body : [];
-    const standards = list
-      .filter((standard) => standard.is_active === 'Y')
-      .sort((a, b) => Number(a.standard_id) - Number(b.standard_id));
-    this.setState({ standards });
+    this.setState({ standards: activeStandards(outcome.body) });
   }
 
   private async loadAllocation() {

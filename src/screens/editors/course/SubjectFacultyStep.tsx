@@ -32,7 +32,7 @@ import {
   type MessageShow,
   type PickerItem,
 } from '../editorKit';
-import { SubjectSheet, type SubjectSheetTexts } from '../SubjectSheet';
+import { activeStandards, SubjectSheet, type SubjectSheetTexts } from '../SubjectSheet';
 
 export interface SubjectFacultyStepProps {
   /** The standard whose subjects are listed; none lists nothing. */
@@ -112,11 +112,7 @@ export class SubjectFacultyStep extends React.Component<SubjectFacultyStepProps,
   private async loadStandards() {
     const outcome = await allStandards(this.load.lifetime);
     if (outcome.kind !== 'ok') return this.say(failureText(outcome), 'fail');
-    const list = Array.isArray(outcome.body) ? outcome.body : [];
-    const standards = list
-      .filter((standard) => standard.is_active === 'Y')
-      .sort((a, b) => Number(a.standard_id) - Number(b.standard_id));
-    this.setState({ standards });
+    this.setState({ standards: activeStandards(outcome.body) });
   }
 
   private loadSubjects = async () => {
