@@ -1,17 +1,25 @@
 // What every course editor, step and sheet does the same way: its lifetime and toast host, the text
 // of a failed answer, a drop-down, a tick box, a required field title, a numbered accordion
-// heading, a form sheet and the bottom bar of "Cancel" and the save.
+// heading, a form sheet with its text field and buttons, and the bottom bar of "Cancel" and the save.
 import * as React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type ScrollViewProps } from 'react-native';
 
+import { createCourse, updateCourse, type CourseBody } from '../../core/service/courseEditors';
 import { Lifetime } from '../../core/service/Lifetime';
 import { outcomeText } from '../../core/service/outcomeText';
 import type { Outcome } from '../../core/service/request';
 import { BottomSheet } from '../../ui/BottomSheet';
+import { FormTextField, type FormTextFieldProps } from '../../ui/FormTextField';
 import { Icon } from '../../ui/Icon';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { RequiredFieldTitle } from '../../ui/RequiredFieldTitle';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
+import { colors } from '../../ui/theme/colors';
+import { FormSheetStyles, formInputStyle } from '../../ui/theme/FormSheetStyles';
 import { theme } from '../../ui/theme/theme';
+import type { Id } from '../../types/courseSetup';
+import type { EditorMode } from './core/courseWrite';
 
 /** An answer's text to show: a refusal's `message`, a failure's text; nothing after a sign-out. */
 export const failureText = (outcome: Outcome<unknown>): string => outcomeText(outcome) ?? '';
@@ -60,17 +68,28 @@ export class EditorLoad {
   }
 }
 
+/** Creates the course (add) or updates it (edit); true once written, else its failure is told. */
+export async function writeCourse(
+  load: EditorLoad,
+  mode: EditorMode,
+  courseId: Id,
+  body: CourseBody,
+): Promise<boolean> {
+  const outcome =
+    mode === 'add'
+      ? await createCourse(body, load.lifetime)
+      : await updateCourse(courseId, body, load.lifetime);
+  if (outcome.kind === 'ok') return true;
+  load.tell(outcome);
+  return false;
+}
+
 export { FormPicker as EditorPicker, pickedIndex as indexOf, type PickerItem } from '../../ui/FormPicker';
 export { TickBox } from '../../ui/TickBox';
 
 /** A field's title, marked required with a red "*". */
 export function RequiredTitle({ title }: { title: string }) {
-  return (
-    <Text style={styles.fieldTitle}>
-      {title}
-      <Text style={styles.required}>*</Text>
-    </Text>
-  );
+  return <RequiredFieldTitle title={title} mark="*" style={styles.fieldTitle} />;
 }
 
 /** The numbered heading of an accordion step; pressing it opens or closes the step. */
@@ -120,9 +139,9 @@ export function FormSheet({
   testID: string;
 }) {
   return (
-    <BottomSheet visible={visible} onClose={onClose} panelStyle={styles.sheet} testID={testID}>
-      <Text style={styles.sheetTitle}>{title}</Text>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.sheetBody}>
+    <BottomSheet visible={visible} onClose={onClose} panelStyle={FormSheetStyles.sheet} testID={testID}>
+      <Text style={[FormSheetStyles.sheetTitle, styles.sheetTitle]}>{title}</Text>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={FormSheetStyles.sheetBody}>
         {children}
       </ScrollView>
       {visible ? toastHost : null}
@@ -149,12 +168,45 @@ export function FormButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, outlined && styles.buttonOutlined, disabled && styles.disabled]}
+      style={[
+        FormSheetStyles.button,
+        outlined && FormSheetStyles.buttonOutlined,
+        disabled && styles.disabled,
+      ]}
       testID={testID}
     >
-      <Text style={[styles.buttonText, outlined && styles.buttonTextOutlined]}>{title}</Text>
+      <Text style={[FormSheetStyles.buttonText, outlined && FormSheetStyles.buttonTextOutlined]}>
+        {title}
+      </Text>
     </TouchableOpacity>
   );
+}
+
+/** The end of a sheet's form: its save, refused while `busy`, and "Cancel". */
+export function SheetActions({
+  title,
+  onPress,
+  busy,
+  testID,
+  onCancel,
+}: {
+  title: string;
+  onPress: () => void;
+  busy: boolean;
+  testID: string;
+  onCancel: () => void;
+}) {
+  return (
+    <>
+      <FormButton title={title} onPress={onPress} disabled={busy} testID={testID} />
+      <FormButton title="Cancel" outlined onPress={onCancel} />
+    </>
+  );
+}
+
+/** A bordered text field of a form, its placeholder in grey. */
+export function EditorInput(props: Omit<FormTextFieldProps, 'placeholderTextColor' | 'style'>) {
+  return <FormTextField {...props} placeholderTextColor={colors.GRAY_999} style={editorStyles.input} />;
 }
 
 /** A square "+" beside a field, opening what adds to it. */
@@ -204,22 +256,58 @@ export function BottomBar({
   );
 }
 
+/**
+ * An editor's screen: its header, the form scrolling above the bottom bar (neither takes input once
+ * saved), a sheet over them, the loading cover and the toast host.
+ */
+export function EditorScreen({
+  testID,
+  header,
+  bodyStyle,
+  saveTitle,
+  onCancel,
+  onSave,
+  saved,
+  loading,
+  sheet,
+  toastHost,
+  children,
+}: {
+  testID: string;
+  header: React.ReactNode;
+  bodyStyle: ScrollViewProps['contentContainerStyle'];
+  saveTitle: string;
+  onCancel: () => void;
+  onSave: () => void;
+  saved: boolean;
+  loading: boolean;
+  sheet?: React.ReactNode;
+  toastHost: React.ReactNode;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={editorStyles.screen} testID={testID}>
+      {header}
+      <ScrollView
+        contentContainerStyle={bodyStyle}
+        keyboardShouldPersistTaps="handled"
+        pointerEvents={saved ? 'none' : 'auto'}
+      >
+        {children}
+      </ScrollView>
+      <BottomBar saveTitle={saveTitle} onCancel={onCancel} onSave={onSave} locked={saved} />
+      {sheet}
+      <LoadingOverlay loading={loading} />
+      {toastHost}
+    </View>
+  );
+}
+
 export const editorStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.background },
   body: { paddingBottom: 24 },
   step: { backgroundColor: theme.surface, paddingHorizontal: 14, paddingBottom: 12 },
-  input: {
-    borderWidth: 1,
-    borderColor: theme.border,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontFamily: 'muli',
-    fontSize: 15,
-    color: theme.textInput,
-    marginVertical: 6,
-    backgroundColor: theme.surface,
-  },
+  input: { ...formInputStyle, backgroundColor: theme.surface },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   text: { fontFamily: 'muli', fontSize: 14, color: theme.textStrong },
@@ -229,7 +317,6 @@ export const editorStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   fieldTitle: { fontFamily: 'muli-bold', fontSize: 14, color: theme.textStrong, marginTop: 10 },
-  required: { color: theme.danger },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -251,31 +338,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: theme.onPrimary, fontFamily: 'muli-bold' },
   headingTitle: { flex: 1, fontFamily: 'muli-bold', fontSize: 15, color: theme.textStrong },
-  sheet: {
-    alignSelf: 'stretch',
-    backgroundColor: theme.surface,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    maxHeight: '90%',
-  },
-  sheetTitle: {
-    fontFamily: 'muli-bold',
-    fontSize: 17,
-    color: theme.textHeading,
-    paddingHorizontal: 16,
-    paddingTop: 14,
-  },
-  sheetBody: { paddingHorizontal: 16, paddingBottom: 20 },
-  button: {
-    backgroundColor: theme.primary,
-    borderRadius: 6,
-    paddingVertical: 12,
-    alignItems: 'center',
-    marginTop: 12,
-  },
-  buttonOutlined: { backgroundColor: theme.surface, borderWidth: 1, borderColor: theme.primary },
-  buttonText: { fontFamily: 'muli-bold', fontSize: 15, color: theme.onPrimary },
-  buttonTextOutlined: { color: theme.primary },
+  sheetTitle: { paddingHorizontal: 16, paddingTop: 14 },
   bar: {
     flexDirection: 'row',
     paddingHorizontal: 10,

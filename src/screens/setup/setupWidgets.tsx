@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -15,7 +14,10 @@ import {
 } from 'react-native';
 
 import { BottomSheet } from '../../ui/BottomSheet';
+import { FormTextField } from '../../ui/FormTextField';
 import { Icon } from '../../ui/Icon';
+import { FormSheetStyles, formInputStyle } from '../../ui/theme/FormSheetStyles';
+import { RequiredFieldTitle } from '../../ui/RequiredFieldTitle';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { theme } from '../../ui/theme/theme';
 
@@ -93,36 +95,20 @@ export interface SheetFieldProps {
 }
 
 /** A text field of a sheet's form. */
-export function SheetField({
-  value,
-  onChange,
-  placeholder,
-  maxLength,
-  numeric = false,
-  testID,
-}: SheetFieldProps) {
+export function SheetField({ numeric = false, ...field }: SheetFieldProps) {
   return (
-    <TextInput
-      value={value}
-      onChangeText={onChange}
-      placeholder={placeholder}
+    <FormTextField
+      {...field}
       placeholderTextColor={theme.placeholder}
-      maxLength={maxLength}
       keyboardType={numeric ? 'numeric' : 'default'}
       style={setupStyles.input}
-      testID={testID}
     />
   );
 }
 
 /** A field's title, marked required with a red "*". */
 export function RequiredTitle({ title }: { title: string }) {
-  return (
-    <Text style={styles.fieldTitle}>
-      {title}
-      <Text style={styles.required}> *</Text>
-    </Text>
-  );
+  return <RequiredFieldTitle title={title} mark=" *" style={styles.fieldTitle} />;
 }
 
 export interface FormSheetProps {
@@ -138,15 +124,15 @@ export interface FormSheetProps {
 /** A form in a sheet over the tab; a tap outside closes it. */
 export function FormSheet({ visible, title, onClose, toastHost, children, testID }: FormSheetProps) {
   return (
-    <BottomSheet visible={visible} onClose={onClose} panelStyle={styles.sheet} testID={testID}>
+    <BottomSheet visible={visible} onClose={onClose} panelStyle={FormSheetStyles.sheet} testID={testID}>
       <KeyboardAvoidingView behavior="padding">
         <View style={styles.sheetHead}>
-          <Text style={styles.sheetTitle}>{title}</Text>
+          <Text style={FormSheetStyles.sheetTitle}>{title}</Text>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
             <Icon name="close" size={22} color={theme.textSecondary} />
           </TouchableOpacity>
         </View>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.sheetBody}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={FormSheetStyles.sheetBody}>
           {children}
         </ScrollView>
       </KeyboardAvoidingView>
@@ -202,9 +188,11 @@ export function SheetButton({
     <TouchableOpacity
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.button, outlined && styles.buttonOutlined]}
+      style={[FormSheetStyles.button, outlined && FormSheetStyles.buttonOutlined]}
     >
-      <Text style={[styles.buttonText, outlined && styles.buttonTextOutlined]}>{title}</Text>
+      <Text style={[FormSheetStyles.buttonText, outlined && FormSheetStyles.buttonTextOutlined]}>
+        {title}
+      </Text>
     </TouchableOpacity>
   );
 }
@@ -226,17 +214,7 @@ export const setupStyles = StyleSheet.create({
   cardRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 6 },
   divider: { height: 1, backgroundColor: theme.divider, marginVertical: 8 },
   ended: { color: theme.danger },
-  input: {
-    borderWidth: 1,
-    borderColor: theme.border,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontFamily: 'muli',
-    fontSize: 15,
-    color: theme.textInput,
-    marginVertical: 6,
-  },
+  input: formInputStyle,
   note: { fontFamily: 'muli', fontSize: 12, color: theme.textMuted },
 });
 
@@ -252,14 +230,6 @@ const styles = StyleSheet.create({
   label: { fontFamily: 'muli', fontSize: 13, color: theme.textMuted },
   value: { fontFamily: 'muli-bold', fontSize: 13, color: theme.textStrong },
   fieldTitle: { fontFamily: 'muli-bold', fontSize: 14, color: theme.textStrong, marginTop: 8 },
-  required: { color: theme.danger },
-  sheet: {
-    alignSelf: 'stretch',
-    backgroundColor: theme.surface,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    maxHeight: '90%',
-  },
   sheetHead: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -267,16 +237,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 14,
   },
-  sheetTitle: { fontFamily: 'muli-bold', fontSize: 17, color: theme.textHeading },
-  sheetBody: { paddingHorizontal: 16, paddingBottom: 20 },
-  button: {
-    backgroundColor: theme.primary,
-    borderRadius: 6,
-    paddingVertical: 12,
-    alignItems: 'center',
-    marginTop: 12,
-  },
-  buttonOutlined: { backgroundColor: theme.surface, borderWidth: 1, borderColor: theme.primary },
-  buttonText: { fontFamily: 'muli-bold', fontSize: 15, color: theme.onPrimary },
-  buttonTextOutlined: { color: theme.primary },
 });

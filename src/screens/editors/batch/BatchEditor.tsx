@@ -2,16 +2,11 @@
 // subjects chosen on 'Select Subject', written in one request. The batches are derived at the save
 // from the form's values then, so their names always follow the batch as it is sent.
 import * as React from 'react';
-import { Keyboard, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import {
-  activeStandardList,
-  courseRead,
-  createCourse,
-  updateCourse,
-} from '../../../core/service/courseEditors';
-import { academicYears, createMasterCourse, masterCourses } from '../../../core/service/courseSetup';
+import { activeStandardList, courseRead } from '../../../core/service/courseEditors';
+import { academicYears, masterCourses } from '../../../core/service/courseSetup';
 import type { AppNavigation } from '../../../navigation/AppNavigation';
 import type { RootState } from '../../../store';
 import type {
@@ -22,25 +17,23 @@ import type {
 } from '../../../types/courseSetup';
 import { DateField } from '../../../ui/DateField';
 import { Icon } from '../../../ui/Icon';
-import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MainHeaderNew } from '../../../ui/MainHeaderNew';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
-import { colors } from '../../../ui/theme/colors';
 import { theme } from '../../../ui/theme/theme';
 import { batchCounts, clearsSubjects, dayText } from '../core/courseWrite';
 import { sameId, type StoredBatch, type SubjectFacultyRow } from '../core/subjectRows';
 import {
-  BottomBar,
+  EditorInput,
   EditorLoad,
-  EditorPicker,
+  EditorScreen,
   editorStyles,
   failureText,
   FormButton,
-  FormSheet,
-  indexOf,
   RequiredTitle,
-  type PickerItem,
+  writeCourse,
 } from '../editorKit';
+import { MasterPicker, YearPicker } from '../RecordPickers';
+import { MasterCourseSheet, type MasterSheetTexts } from '../MasterCourseSheet';
 import { batchBody, batchCheck, type BatchForm, type BatchMode } from './batchRules';
 
 type Navigation = Pick<
@@ -70,9 +63,6 @@ interface State {
   /** A save succeeded: the screen takes no more input and closes. */
   saved: boolean;
   sheetVisible: boolean;
-  sheetName: string;
-  sheetStandard: StandardRecord | 0;
-  sheetBusy: boolean;
 }
 
 const TEXTS = {
@@ -84,6 +74,14 @@ const TEXTS = {
     testID: 'edit-batch-screen',
   },
 } as const;
+
+const SHEET_TEXTS: MasterSheetTexts = {
+  title: 'Add Category/Course',
+  nameTitle: 'Category/Course\u00a0',
+  placeholder: 'Enter Category/Course',
+  missingName: 'Please Enter Category/Course',
+  testID: 'batch-master',
+};
 
 const MAX_NAME = 50;
 const lastDefault = (years: readonly AcademicYearRecord[]) =>
@@ -104,9 +102,6 @@ export class BatchEditorView extends React.Component<BatchEditorProps, State> {
     saving: false,
     saved: false,
     sheetVisible: false,
-    sheetName: '',
-    sheetStandard: 0,
-    sheetBusy: false,
   };
   private readonly load = new EditorLoad();
   private readonly sheetLoad = new EditorLoad();
@@ -233,26 +228,6 @@ export class BatchEditorView extends React.Component<BatchEditorProps, State> {
 
   private closeSheet = () => this.setState({ sheetVisible: false });
 
-  private saveMaster = async () => {
-    const { sheetName, sheetStandard, sheetBusy } = this.state;
-    if (sheetBusy) return;
-    if (!sheetName) return this.say('Please Enter Category/Course', 'error');
-    if (!sheetStandard && !this.props.isFreeUser) return this.say('Please Select Standard', 'error');
-    this.setState({ sheetBusy: true });
-    const outcome = await createMasterCourse(
-      { name: sheetName, standardId: sheetStandard ? sheetStandard.standard_id : '' },
-      this.load.lifetime,
-    );
-    if (outcome.kind !== 'ok') {
-      this.setState({ sheetBusy: false });
-      return this.say(failureText(outcome), 'fail');
-    }
-    void this.loadMasters();
-    this.say('Saved Successfully', 'success');
-    // The new category is offered, not chosen; the typed name and standard stay for the next opening.
-    this.load.lifetime.later(() => this.setState({ sheetBusy: false, sheetVisible: false }), 1000);
-  };
-
   private close = () => this.props.navigation.goBack();
 
   private save = async () => {
@@ -265,164 +240,104 @@ export class BatchEditorView extends React.Component<BatchEditorProps, State> {
     if (problem) return this.load.show(problem, 'error');
     this.setState({ saving: true });
     const body = (instituteId: string) => batchBody(mode, form, source, instituteId);
-    const outcome =
-      mode === 'add'
-        ? await createCourse(body, this.load.lifetime)
-        : await updateCourse(this.editCourse?.course_id ?? '', body, this.load.lifetime);
-    if (outcome.kind !== 'ok') {
-      this.setState({ saving: false });
-      return this.load.tell(outcome);
+    if (!(await writeCourse(this.load, mode, this.editCourse?.course_id ?? '', body))) {
+      return this.setState({ saving: false });
     }
     this.setState({ saving: false, saved: true });
     this.load.lifetime.later(() => this.load.show(TEXTS[mode].done, 'success'), 500);
     this.load.lifetime.later(this.close, 1000);
   };
 
-  private renderSheet() {
-    const { standards, sheetVisible, sheetName, sheetStandard, sheetBusy } = this.state;
-    const standardItems: PickerItem<StandardRecord | 0>[] = [
-      { label: 'Select Standard', value: 0 },
-      ...standards.map((standard) => ({ label: standard.standard_name ?? '', value: standard })),
-    ];
-    return (
-      <FormSheet
-        visible={sheetVisible}
-        title="Add Category/Course"
-        onClose={this.closeSheet}
-        toastHost={this.sheetLoad.toastHost()}
-        testID="batch-master-sheet"
-      >
-        <RequiredTitle title={'Category/Course\u00a0'} />
-        <TextInput
-          value={sheetName}
-          onChangeText={(text) => this.setState({ sheetName: text })}
-          placeholder="Enter Category/Course"
-          placeholderTextColor={colors.GRAY_999}
-          maxLength={MAX_NAME}
-          style={editorStyles.input}
-          testID="batch-master-name"
-        />
-        {this.props.isFreeUser ? (
-          <Text style={editorStyles.muted}>Standard</Text>
-        ) : (
-          <RequiredTitle title={'Standard\u00a0'} />
-        )}
-        <EditorPicker
-          items={standardItems}
-          selected={indexOf(
-            standardItems,
-            (value) =>
-              !!value && sameId(value.standard_id, sheetStandard ? sheetStandard.standard_id : undefined),
-          )}
-          onChoose={(value) => this.setState({ sheetStandard: value })}
-          testID="batch-master-standard"
-        />
-        <FormButton
-          title="Save"
-          onPress={() => void this.saveMaster()}
-          disabled={sheetBusy}
-          testID="batch-master-save"
-        />
-        <FormButton title="Cancel" outlined onPress={this.closeSheet} />
-      </FormSheet>
-    );
-  }
-
   render() {
     const { mode, navigation } = this.props;
     const { form, masters, years, rows, stored, opening, saving, saved } = this.state;
-    const masterItems: PickerItem<MasterCourseRecord | 0>[] = [
-      { label: 'Select Category/Course', value: 0 },
-      ...masters.map((master) => ({ label: master.master_course_name ?? '', value: master })),
-    ];
-    const yearItems: PickerItem<AcademicYearRecord | 0>[] = [
-      { label: 'Academic Year', value: 0 },
-      ...years.map((year) => ({ label: year.inst_acad_year ?? '', value: year })),
-    ];
     const { subjectCount } = batchCounts({ rows, stored });
     return (
-      <View style={editorStyles.screen} testID={TEXTS[mode].testID}>
-        {mode === 'edit' ? <MainHeaderNew navigation={navigation} title={TEXTS.edit.title} back /> : null}
-        <ScrollView
-          contentContainerStyle={[editorStyles.body, editorStyles.step]}
-          keyboardShouldPersistTaps="handled"
-          pointerEvents={saved ? 'none' : 'auto'}
-        >
-          <RequiredTitle title="Batch Name " />
-          <TextInput
-            value={form.courseName}
-            onChangeText={(text) => this.change({ courseName: text })}
-            placeholder="Enter Batch Name"
-            placeholderTextColor={colors.GRAY_999}
-            maxLength={MAX_NAME}
-            editable={!saved}
-            style={editorStyles.input}
-            testID="batch-name"
+      <EditorScreen
+        testID={TEXTS[mode].testID}
+        header={
+          mode === 'edit' ? <MainHeaderNew navigation={navigation} title={TEXTS.edit.title} back /> : null
+        }
+        bodyStyle={[editorStyles.body, editorStyles.step]}
+        saveTitle={TEXTS[mode].save}
+        onCancel={this.close}
+        onSave={() => void this.save()}
+        saved={saved}
+        loading={opening || saving}
+        sheet={
+          <MasterCourseSheet
+            texts={SHEET_TEXTS}
+            visible={this.state.sheetVisible}
+            standards={this.state.standards}
+            standardOptional={this.props.isFreeUser}
+            clearOnClose={false}
+            onHide={this.closeSheet}
+            onSaved={() => void this.loadMasters()}
+            message={this.say}
+            lifetime={this.load.lifetime}
+            toastHost={this.sheetLoad.toastHost()}
           />
-          <RequiredTitle title="Category/Course " />
-          <View style={editorStyles.row}>
-            <View style={editorStyles.grow}>
-              <EditorPicker
-                items={masterItems}
-                selected={indexOf(
-                  masterItems,
-                  (value) => !!value && sameId(value.master_course_id, form.master?.master_course_id),
-                )}
-                onChoose={this.chooseMaster}
-                enabled={!saved}
-                testID="batch-master"
-              />
-            </View>
-            <View style={rowStyles.add}>
-              <FormButton
-                title=" + "
-                onPress={() => this.setState({ sheetVisible: true })}
-                testID="batch-add-master"
-              />
-            </View>
-          </View>
-          <RequiredTitle title="Academic Year " />
-          <EditorPicker
-            items={yearItems}
-            selected={indexOf(
-              yearItems,
-              (value) => !!value && sameId(value.inst_acad_year_id, form.year?.inst_acad_year_id),
-            )}
-            onChoose={this.chooseYear}
-            enabled={!saved}
-            testID="batch-year"
-          />
-          <RequiredTitle title="Start Date " />
-          <DateField
-            value={form.startDate}
-            placeholder="Select Start Date"
-            onConfirm={(date) => this.change({ startDate: date })}
-            icon={ImageAssets.courses.Calendar}
-            style={editorStyles.input}
-            testID="batch-start-date"
-          />
-          <RequiredTitle title="End Date " />
-          <DateField
-            value={form.endDate}
-            placeholder="Select End Date"
-            onConfirm={(date) => this.change({ endDate: date })}
-            icon={ImageAssets.courses.Enddate}
-            style={editorStyles.input}
-            testID="batch-end-date"
-          />
-          <RequiredTitle title="Subject(s) " />
-          <SubjectsRow count={subjectCount} onPress={this.openSubjects} testID="batch-subjects" />
-        </ScrollView>
-        <BottomBar
-          saveTitle={TEXTS[mode].save}
-          onCancel={this.close}
-          onSave={() => void this.save()}
-          locked={saved}
+        }
+        toastHost={this.load.toastHost()}
+      >
+        <RequiredTitle title="Batch Name " />
+        <EditorInput
+          value={form.courseName}
+          onChange={(text) => this.change({ courseName: text })}
+          placeholder="Enter Batch Name"
+          maxLength={MAX_NAME}
+          editable={!saved}
+          testID="batch-name"
         />
-        {this.renderSheet()}
-        <LoadingOverlay loading={opening || saving} />
-        {this.load.toastHost()}
-      </View>
+        <RequiredTitle title="Category/Course " />
+        <View style={editorStyles.row}>
+          <View style={editorStyles.grow}>
+            <MasterPicker
+              first="Select Category/Course"
+              records={masters}
+              chosenId={form.master?.master_course_id}
+              onChoose={this.chooseMaster}
+              enabled={!saved}
+              testID="batch-master"
+            />
+          </View>
+          <View style={rowStyles.add}>
+            <FormButton
+              title=" + "
+              onPress={() => this.setState({ sheetVisible: true })}
+              testID="batch-add-master"
+            />
+          </View>
+        </View>
+        <RequiredTitle title="Academic Year " />
+        <YearPicker
+          records={years}
+          chosenId={form.year?.inst_acad_year_id}
+          onChoose={this.chooseYear}
+          enabled={!saved}
+          testID="batch-year"
+        />
+        <RequiredTitle title="Start Date " />
+        <DateField
+          value={form.startDate}
+          placeholder="Select Start Date"
+          onConfirm={(date) => this.change({ startDate: date })}
+          icon={ImageAssets.courses.Calendar}
+          style={editorStyles.input}
+          testID="batch-start-date"
+        />
+        <RequiredTitle title="End Date " />
+        <DateField
+          value={form.endDate}
+          placeholder="Select End Date"
+          onConfirm={(date) => this.change({ endDate: date })}
+          icon={ImageAssets.courses.Enddate}
+          style={editorStyles.input}
+          testID="batch-end-date"
+        />
+        <RequiredTitle title="Subject(s) " />
+        <SubjectsRow count={subjectCount} onPress={this.openSubjects} testID="batch-subjects" />
+      </EditorScreen>
     );
   }
 }

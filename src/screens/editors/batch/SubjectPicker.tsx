@@ -3,15 +3,10 @@
 // stored batches ticked and locked. Each build hands the list back to the form; a rebuild keeps
 // what is on screen, and the latest faculty of a stored batch.
 import * as React from 'react';
-import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import {
-  activeTeachers,
-  addStepSubject,
-  courseRead,
-  standardSubjectList,
-} from '../../../core/service/courseEditors';
+import { activeTeachers, courseRead, standardSubjectList } from '../../../core/service/courseEditors';
 import { allStandards } from '../../../core/service/courseSetup';
 import type { AppNavigation } from '../../../navigation/AppNavigation';
 import type { RootState } from '../../../store';
@@ -41,13 +36,12 @@ import {
   EditorPicker,
   editorStyles,
   failureText,
-  FormButton,
-  FormSheet,
   indexOf,
   RequiredTitle,
   type MessageShow,
   type PickerItem,
 } from '../editorKit';
+import { activeStandards, SubjectSheet, type SubjectSheetTexts } from '../SubjectSheet';
 
 /** 'batch': the batch forms' step; 'class': the class forms' picker, which reloads on every return. */
 export type PickerVariant = 'batch' | 'class';
@@ -71,15 +65,21 @@ interface State {
   apiError: boolean;
   loading: boolean;
   sheetVisible: boolean;
-  sheetName: string;
-  sheetCode: string;
-  sheetBusy: boolean;
   /** Saved: the list is handed back and the screen closes. */
   saved: boolean;
 }
 
 /** What the picker reads of the form's category or standard, and of the edited course. */
 type Owner = { standard_id?: Id } | '' | 0 | null | undefined;
+
+const SHEET_TEXTS: SubjectSheetTexts = {
+  standardTitle: 'Category/Course',
+  standardPlaceholder: 'Select',
+  nameTitle: 'Subject Name',
+  namePlaceholder: 'Enter Subject Name',
+  codeTitle: 'Subject Code',
+  codePlaceholder: 'eg: Mat, Phy, Chem',
+};
 
 const standardOf = (owner: Owner): Id | undefined => (owner ? owner.standard_id : undefined);
 
@@ -98,9 +98,6 @@ export class SubjectPickerView extends React.Component<SubjectPickerProps, State
     apiError: false,
     loading: this.props.variant === 'batch',
     sheetVisible: false,
-    sheetName: '',
-    sheetCode: '',
-    sheetBusy: false,
     saved: false,
   };
   private readonly load = new EditorLoad();
@@ -171,11 +168,7 @@ export class SubjectPickerView extends React.Component<SubjectPickerProps, State
       if (outcome.kind !== 'refused') this.setState({ apiError: true });
       return this.say(failureText(outcome), 'fail');
     }
-    const list = Array.isArray(outcome.body) ? outcome.body : [];
-    const standards = list
-      .filter((standard) => standard.is_active === 'Y')
-      .sort((a, b) => Number(a.standard_id) - Number(b.standard_id));
-    this.setState({ standards });
+    this.setState({ standards: activeStandards(outcome.body) });
   }
 
   private async loadAllocation() {
@@ -249,7 +242,7 @@ export class SubjectPickerView extends React.Component<SubjectPickerProps, State
     } else this.setState({ sheetVisible: true });
   };
 
-  private closeSheet = () => this.setState({ sheetVisible: false, sheetName: '', sheetCode: '' });
+  private hideSheet = () => this.setState({ sheetVisible: false });
 
   /** The sheet's standard: the category's, when some standard of the list has it. */
   private sheetStandard(): Id | undefined {
@@ -257,23 +250,8 @@ export class SubjectPickerView extends React.Component<SubjectPickerProps, State
     return this.state.standards.some((standard) => sameId(standard.standard_id, id)) ? id : undefined;
   }
 
-  private addSubject = async () => {
-    const { sheetName, sheetCode, sheetBusy } = this.state;
-    if (sheetBusy) return;
-    const standardId = this.sheetStandard();
-    if (!chosen(standardId)) return this.say('Please Select Standard', 'error');
-    if (!sheetName) return this.say('Please Enter Subject Name', 'error');
-    if (!sheetCode) return this.say('Please Enter Subject Code', 'error');
-    this.setState({ sheetBusy: true });
-    const outcome = await addStepSubject(
-      { standardId, name: sheetName, code: sheetCode },
-      this.load.lifetime,
-    );
-    this.setState({ sheetBusy: false });
-    if (outcome.kind === 'failed' || outcome.kind === 'signedOut')
-      return this.say(failureText(outcome), 'fail');
-    this.closeSheet();
-    if (outcome.kind === 'refused') return this.load.show(outcome.message, 'fail');
+  private subjectAdded = (refusal: string | null) => {
+    if (refusal !== null) return this.load.show(refusal, 'fail');
     this.load.show('Saved Successfully', 'success');
     void this.loadSubjects();
     void this.loadTeachers();
@@ -335,58 +313,6 @@ export class SubjectPickerView extends React.Component<SubjectPickerProps, State
     return <NoData message="No records found!" />;
   }
 
-  private renderSheet() {
-    const { standards, sheetVisible, sheetName, sheetCode, sheetBusy } = this.state;
-    const items: PickerItem<Id>[] = [
-      { label: 'Select', value: 0 },
-      ...standards.map((standard) => ({ label: standard.standard_name ?? '', value: standard.standard_id })),
-    ];
-    const chosenStandard = this.sheetStandard();
-    return (
-      <FormSheet
-        visible={sheetVisible}
-        title="Add Subject"
-        onClose={() => this.setState({ sheetVisible: false })}
-        toastHost={this.sheetLoad.toastHost()}
-        testID="subject-sheet"
-      >
-        <RequiredTitle title="Category/Course" />
-        <EditorPicker
-          items={items}
-          selected={indexOf(items, (value) => sameId(value, chosenStandard))}
-          onChoose={() => undefined}
-          enabled={!this.params.owner}
-          testID="subject-sheet-standard"
-        />
-        <RequiredTitle title="Subject Name" />
-        <TextInput
-          value={sheetName}
-          onChangeText={(text) => this.setState({ sheetName: text })}
-          placeholder="Enter Subject Name"
-          placeholderTextColor={colors.GRAY_999}
-          style={editorStyles.input}
-          testID="subject-sheet-name"
-        />
-        <RequiredTitle title="Subject Code" />
-        <TextInput
-          value={sheetCode}
-          onChangeText={(text) => this.setState({ sheetCode: text })}
-          placeholder="eg: Mat, Phy, Chem"
-          placeholderTextColor={colors.GRAY_999}
-          style={editorStyles.input}
-          testID="subject-sheet-code"
-        />
-        <FormButton
-          title="Add"
-          onPress={() => void this.addSubject()}
-          disabled={sheetBusy}
-          testID="subject-sheet-add"
-        />
-        <FormButton title="Cancel" outlined onPress={this.closeSheet} />
-      </FormSheet>
-    );
-  }
-
   render() {
     const { navigation, isFreeUser, variant } = this.props;
     const { rows, loading, saved } = this.state;
@@ -430,7 +356,20 @@ export class SubjectPickerView extends React.Component<SubjectPickerProps, State
           <View style={editorStyles.grow}>{this.renderEmpty()}</View>
         )}
         <BottomBar saveTitle="Save" onCancel={this.close} onSave={this.save} locked={saved} />
-        {variant === 'batch' ? this.renderSheet() : null}
+        {variant === 'batch' ? (
+          <SubjectSheet
+            texts={SHEET_TEXTS}
+            visible={this.state.sheetVisible}
+            standards={this.state.standards}
+            standardId={this.sheetStandard()}
+            standardEnabled={!this.params.owner}
+            onHide={this.hideSheet}
+            onAdded={this.subjectAdded}
+            message={this.say}
+            lifetime={this.load.lifetime}
+            toastHost={this.sheetLoad.toastHost()}
+          />
+        ) : null}
         {variant === 'batch' ? <LoadingOverlay loading={loading} /> : null}
         {this.load.toastHost()}
       </View>

@@ -9,9 +9,10 @@ import {
   courseWriteBody,
   dayText,
   type BatchSource,
+  type EditorMode,
 } from '../core/courseWrite';
 
-export type BatchMode = 'add' | 'edit';
+export type BatchMode = EditorMode;
 
 /** The form as the user left it; dates "YYYY-MM-DD" or "" when not chosen. */
 export interface BatchForm {

@@ -2,33 +2,20 @@
 // year, with the subjects and faculty chosen on 'Subject Faculty', written in one request. The
 // batches are derived at the save from the form's values then.
 import * as React from 'react';
-import { Keyboard, ScrollView, Text, TextInput, View } from 'react-native';
+import { Keyboard, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import {
-  activeStandardList,
-  courseRead,
-  createCourse,
-  updateCourse,
-} from '../../../core/service/courseEditors';
+import { activeStandardList, courseRead } from '../../../core/service/courseEditors';
 import { academicYears } from '../../../core/service/courseSetup';
 import type { AppNavigation } from '../../../navigation/AppNavigation';
 import type { RootState } from '../../../store';
 import type { AcademicYearRecord, CourseRecord, StandardRecord } from '../../../types/courseSetup';
-import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MainHeaderNew } from '../../../ui/MainHeaderNew';
 import { colors } from '../../../ui/theme/colors';
 import { batchCounts, clearsSubjects } from '../core/courseWrite';
 import { sameId, type StoredBatch, type SubjectFacultyRow } from '../core/subjectRows';
-import {
-  BottomBar,
-  EditorLoad,
-  EditorPicker,
-  editorStyles,
-  indexOf,
-  RequiredTitle,
-  type PickerItem,
-} from '../editorKit';
+import { EditorLoad, EditorScreen, editorStyles, RequiredTitle, writeCourse } from '../editorKit';
+import { StandardPicker, YearPicker } from '../RecordPickers';
 import { SubjectsRow } from '../batch/BatchEditor';
 import { classBody, classCheck, takesName, type ClassForm as Form, type ClassMode } from './classRules';
 
@@ -166,13 +153,13 @@ export class ClassFormView extends React.Component<ClassFormProps, State> {
     if (problem) return this.load.show(problem, 'error');
     this.setState({ loading: true });
     const body = (instituteId: string) => classBody(form, source, instituteId);
-    const outcome = this.editClass
-      ? await updateCourse(this.editClass.course_id, body, this.load.lifetime)
-      : await createCourse(body, this.load.lifetime);
-    if (outcome.kind !== 'ok') {
-      this.setState({ loading: false });
-      return this.load.tell(outcome);
-    }
+    const written = await writeCourse(
+      this.load,
+      this.editClass ? 'edit' : 'add',
+      this.editClass?.course_id ?? '',
+      body,
+    );
+    if (!written) return this.setState({ loading: false });
     this.setState({ loading: false, saved: true });
     this.load.lifetime.later(() => this.load.show(TEXTS[this.props.mode].done, 'success'), 500);
     this.load.lifetime.later(this.close, 1000);
@@ -181,79 +168,61 @@ export class ClassFormView extends React.Component<ClassFormProps, State> {
   render() {
     const { mode, navigation, isFreeUser } = this.props;
     const { form, standards, years, rows, stored, loading, saved } = this.state;
-    const standardItems: PickerItem<StandardRecord | 0>[] = [
-      { label: mode === 'add' ? 'Select' : 'Select Standard', value: 0 },
-      ...standards.map((standard) => ({ label: standard.standard_name ?? '', value: standard })),
-    ];
-    const yearItems: PickerItem<AcademicYearRecord | 0>[] = [
-      { label: 'Academic Year', value: 0 },
-      ...years.map((year) => ({ label: year.inst_acad_year ?? '', value: year })),
-    ];
     const { subjectCount } = batchCounts({ rows, stored });
     return (
-      <View style={editorStyles.screen} testID={TEXTS[mode].testID}>
-        {mode === 'edit' ? <MainHeaderNew navigation={navigation} title="Edit Class" back /> : null}
-        <ScrollView
-          contentContainerStyle={[editorStyles.body, editorStyles.step]}
-          keyboardShouldPersistTaps="handled"
-          pointerEvents={saved ? 'none' : 'auto'}
-        >
-          <RequiredTitle title={mode === 'add' ? 'Section Name ' : 'Class Name '} />
-          <TextInput
-            value={form.sectionName}
-            onChangeText={(text) => takesName(mode, text) && this.change({ sectionName: text })}
-            placeholder={mode === 'add' ? 'Sec A' : 'Enter Name'}
-            placeholderTextColor={colors.GRAY_999}
-            editable={!saved}
-            style={editorStyles.input}
-            testID="class-name"
-          />
-          <RequiredTitle title={mode === 'add' ? 'Standard ' : 'Category / Course '} />
-          <EditorPicker
-            items={standardItems}
-            selected={indexOf(
-              standardItems,
-              (value) => !!value && sameId(value.standard_id, form.standard?.standard_id),
-            )}
-            onChoose={this.chooseStandard}
-            enabled={!this.locked && !saved}
-            testID="class-standard"
-          />
-          <RequiredTitle title="Subject(s) " />
-          <SubjectsRow count={subjectCount} onPress={this.openSubjects} testID="class-subjects" />
-          {isFreeUser ? null : (
-            <>
-              <RequiredTitle title="Academic Year " />
-              <EditorPicker
-                items={yearItems}
-                selected={indexOf(
-                  yearItems,
-                  (value) => !!value && sameId(value.inst_acad_year_id, form.year?.inst_acad_year_id),
-                )}
-                onChoose={this.chooseYear}
-                enabled={!this.locked && !saved}
-                testID="class-year"
-              />
-              <View style={styles.note}>
-                <Text style={editorStyles.text}>{'Note : '}</Text>
-                <Text style={editorStyles.muted}>{'1. '}You cannot change the start date.</Text>
-                <Text style={editorStyles.muted}>
-                  {'2. '}
-                  {"While editing batch you can't change the end date to previous date to prevent data loss."}
-                </Text>
-              </View>
-            </>
-          )}
-        </ScrollView>
-        <BottomBar
-          saveTitle={TEXTS[mode].save}
-          onCancel={this.close}
-          onSave={() => void this.save()}
-          locked={saved}
+      <EditorScreen
+        testID={TEXTS[mode].testID}
+        header={mode === 'edit' ? <MainHeaderNew navigation={navigation} title="Edit Class" back /> : null}
+        bodyStyle={[editorStyles.body, editorStyles.step]}
+        saveTitle={TEXTS[mode].save}
+        onCancel={this.close}
+        onSave={() => void this.save()}
+        saved={saved}
+        loading={loading}
+        toastHost={this.load.toastHost()}
+      >
+        <RequiredTitle title={mode === 'add' ? 'Section Name ' : 'Class Name '} />
+        <TextInput
+          value={form.sectionName}
+          onChangeText={(text) => takesName(mode, text) && this.change({ sectionName: text })}
+          placeholder={mode === 'add' ? 'Sec A' : 'Enter Name'}
+          placeholderTextColor={colors.GRAY_999}
+          editable={!saved}
+          style={editorStyles.input}
+          testID="class-name"
         />
-        <LoadingOverlay loading={loading} />
-        {this.load.toastHost()}
-      </View>
+        <RequiredTitle title={mode === 'add' ? 'Standard ' : 'Category / Course '} />
+        <StandardPicker
+          first={mode === 'add' ? 'Select' : 'Select Standard'}
+          records={standards}
+          chosenId={form.standard?.standard_id}
+          onChoose={this.chooseStandard}
+          enabled={!this.locked && !saved}
+          testID="class-standard"
+        />
+        <RequiredTitle title="Subject(s) " />
+        <SubjectsRow count={subjectCount} onPress={this.openSubjects} testID="class-subjects" />
+        {isFreeUser ? null : (
+          <>
+            <RequiredTitle title="Academic Year " />
+            <YearPicker
+              records={years}
+              chosenId={form.year?.inst_acad_year_id}
+              onChoose={this.chooseYear}
+              enabled={!this.locked && !saved}
+              testID="class-year"
+            />
+            <View style={styles.note}>
+              <Text style={editorStyles.text}>{'Note : '}</Text>
+              <Text style={editorStyles.muted}>{'1. '}You cannot change the start date.</Text>
+              <Text style={editorStyles.muted}>
+                {'2. '}
+                {"While editing batch you can't change the end date to previous date to prevent data loss."}
+              </Text>
+            </View>
+          </>
+        )}
+      </EditorScreen>
     );
   }
 }

@@ -9,10 +9,11 @@ import {
   courseWriteBody,
   dayText,
   type BatchSource,
+  type EditorMode,
 } from '../core/courseWrite';
 import { chosen } from '../core/subjectRows';
 
-export type ClassMode = 'add' | 'edit';
+export type ClassMode = EditorMode;
 
 export interface ClassForm {
   sectionName: string;

@@ -3,7 +3,7 @@
 // counts and their check, and the body of the create and update requests.
 import dayjs from 'dayjs';
 
-import type { Id } from '../../../types/courseSetup';
+import type { AcademicYearRecord, Id } from '../../../types/courseSetup';
 import { chosen, type StoredBatch, type SubjectFacultyRow } from './subjectRows';
 
 /** One element of the write's `subject_list`; `batch_id` first when present. */
@@ -170,3 +170,10 @@ export function dayText(value: string | Date | null | undefined): string {
   const day = dayjs(value);
   return day.isValid() ? day.format('YYYY-MM-DD') : '';
 }
+
+/** Every editor adds a course (or batch, class, section) or edits one. */
+export type EditorMode = 'add' | 'edit';
+
+/** The form's academic year, when a year with an id is chosen. */
+export const chosenYear = (form: { academicYear?: AcademicYearRecord | 0 }): AcademicYearRecord | null =>
+  form.academicYear && chosen(form.academicYear.inst_acad_year_id) ? form.academicYear : null;

@@ -5,7 +5,7 @@ import * as React from 'react';
 import { TextInput, View } from 'react-native';
 
 import { activeStandardList } from '../../../core/service/courseEditors';
-import { academicYears, createMasterCourse, masterCourses } from '../../../core/service/courseSetup';
+import { academicYears, masterCourses } from '../../../core/service/courseSetup';
 import type {
   AcademicYearRecord,
   CourseRecord,
@@ -14,22 +14,18 @@ import type {
 } from '../../../types/courseSetup';
 import { DateField } from '../../../ui/DateField';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
-import { colors } from '../../../ui/theme/colors';
 import { dayText } from '../core/courseWrite';
 import { sameId } from '../core/subjectRows';
 import {
   AddButton,
   EditorLoad,
-  EditorPicker,
   editorStyles,
-  FormButton,
   failureText,
-  FormSheet,
-  indexOf,
   RequiredTitle,
   type MessageShow,
-  type PickerItem,
 } from '../editorKit';
+import { MasterPicker, YearPicker } from '../RecordPickers';
+import { MasterCourseSheet, type MasterSheetTexts } from '../MasterCourseSheet';
 import { yearDates, type CourseMode, type CourseObj } from './courseRules';
 
 export interface CourseDetailsStepProps {
@@ -47,10 +43,15 @@ interface State {
   years: AcademicYearRecord[];
   standards: StandardRecord[];
   sheetVisible: boolean;
-  sheetName: string;
-  sheetStandard: StandardRecord | 0;
-  sheetBusy: boolean;
 }
+
+const SHEET_TEXTS: MasterSheetTexts = {
+  title: 'Add Master Course',
+  nameTitle: 'Master\u00a0Course\u00a0',
+  placeholder: 'Enter Master Course   ',
+  missingName: 'Please Enter Master Course',
+  testID: 'course-master',
+};
 
 const MAX_NAME = 50;
 
@@ -60,9 +61,6 @@ export class CourseDetailsStep extends React.Component<CourseDetailsStepProps, S
     years: [],
     standards: [],
     sheetVisible: false,
-    sheetName: '',
-    sheetStandard: 0,
-    sheetBusy: false,
   };
   private readonly load = new EditorLoad();
 
@@ -134,43 +132,11 @@ export class CourseDetailsStep extends React.Component<CourseDetailsStepProps, S
     this.props.onChange({ academicYear: year, ...yearDates(year) });
   };
 
-  private closeSheet = () => this.setState({ sheetVisible: false, sheetName: '', sheetStandard: 0 });
-
-  private saveMaster = async () => {
-    const { sheetName, sheetStandard, sheetBusy } = this.state;
-    if (sheetBusy) return;
-    if (!sheetName) return this.say('Please Enter Master Course', 'error');
-    if (!sheetStandard) return this.say('Please Select Standard', 'error');
-    this.setState({ sheetBusy: true });
-    const outcome = await createMasterCourse(
-      { name: sheetName, standardId: sheetStandard.standard_id },
-      this.load.lifetime,
-    );
-    if (outcome.kind !== 'ok') {
-      this.setState({ sheetBusy: false });
-      return this.say(failureText(outcome), 'fail');
-    }
-    void this.loadMasters();
-    this.say('Saved Successfully', 'success');
-    // The typed name and standard stay for the sheet's next opening.
-    this.load.lifetime.later(() => this.setState({ sheetBusy: false, sheetVisible: false }), 1000);
-  };
+  private hideSheet = () => this.setState({ sheetVisible: false });
 
   render() {
     const { mode, course } = this.props;
-    const { masters, years, standards, sheetVisible, sheetName, sheetStandard, sheetBusy } = this.state;
-    const masterItems: PickerItem<MasterCourseRecord | 0>[] = [
-      { label: 'Master Course Name ', value: 0 },
-      ...masters.map((master) => ({ label: master.master_course_name ?? '', value: master })),
-    ];
-    const yearItems: PickerItem<AcademicYearRecord | 0>[] = [
-      { label: 'Academic Year', value: 0 },
-      ...years.map((year) => ({ label: year.inst_acad_year ?? '', value: year })),
-    ];
-    const standardItems: PickerItem<StandardRecord | 0>[] = [
-      { label: 'Select Standard', value: 0 },
-      ...standards.map((standard) => ({ label: standard.standard_name ?? '', value: standard })),
-    ];
+    const { masters, years, standards, sheetVisible } = this.state;
     const chosenMaster = course.masteCourse ? course.masteCourse.master_course_id : undefined;
     const chosenYear = course.academicYear ? course.academicYear.inst_acad_year_id : undefined;
     return (
@@ -188,12 +154,10 @@ export class CourseDetailsStep extends React.Component<CourseDetailsStepProps, S
         <RequiredTitle title="Master course: " />
         <View style={editorStyles.row}>
           <View style={editorStyles.grow}>
-            <EditorPicker
-              items={masterItems}
-              selected={indexOf(
-                masterItems,
-                (value) => !!value && sameId(value.master_course_id, chosenMaster),
-              )}
+            <MasterPicker
+              first="Master Course Name "
+              records={masters}
+              chosenId={chosenMaster}
               onChoose={(value) => this.props.onChange({ masteCourse: value })}
               enabled={mode === 'add'}
               testID="course-master"
@@ -206,12 +170,7 @@ export class CourseDetailsStep extends React.Component<CourseDetailsStepProps, S
           />
         </View>
         <RequiredTitle title="Academic Year : " />
-        <EditorPicker
-          items={yearItems}
-          selected={indexOf(yearItems, (value) => !!value && sameId(value.inst_acad_year_id, chosenYear))}
-          onChoose={this.chooseYear}
-          testID="course-year"
-        />
+        <YearPicker records={years} chosenId={chosenYear} onChoose={this.chooseYear} testID="course-year" />
         <RequiredTitle title="Start Date: " />
         <DateField
           value={course.startDate ?? ''}
@@ -230,42 +189,18 @@ export class CourseDetailsStep extends React.Component<CourseDetailsStepProps, S
           style={editorStyles.input}
           testID="course-end-date"
         />
-        <FormSheet
+        <MasterCourseSheet
+          texts={SHEET_TEXTS}
           visible={sheetVisible}
-          title="Add Master Course"
-          onClose={this.closeSheet}
+          standards={standards}
+          standardOptional={false}
+          clearOnClose
+          onHide={this.hideSheet}
+          onSaved={() => void this.loadMasters()}
+          message={this.say}
+          lifetime={this.load.lifetime}
           toastHost={this.load.toastHost()}
-          testID="course-master-sheet"
-        >
-          <RequiredTitle title={'Master\u00a0Course\u00a0'} />
-          <TextInput
-            value={sheetName}
-            onChangeText={(text) => this.setState({ sheetName: text })}
-            placeholder="Enter Master Course   "
-            placeholderTextColor={colors.GRAY_999}
-            maxLength={MAX_NAME}
-            style={editorStyles.input}
-            testID="course-master-name"
-          />
-          <RequiredTitle title={'Standard\u00a0'} />
-          <EditorPicker
-            items={standardItems}
-            selected={indexOf(
-              standardItems,
-              (value) =>
-                !!value && sameId(value.standard_id, sheetStandard ? sheetStandard.standard_id : undefined),
-            )}
-            onChoose={(value) => this.setState({ sheetStandard: value })}
-            testID="course-master-standard"
-          />
-          <FormButton
-            title="Save"
-            onPress={() => void this.saveMaster()}
-            disabled={sheetBusy}
-            testID="course-master-save"
-          />
-          <FormButton title="Cancel" outlined onPress={this.closeSheet} />
-        </FormSheet>
+        />
       </View>
     );
   }

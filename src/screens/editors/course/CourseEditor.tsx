@@ -2,20 +2,19 @@
 // checks, and one write. The host keeps what the steps hand up; the batches are derived at the save
 // from the form's values then, so their names always follow the course as it is sent.
 import * as React from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import type { AppNavigation } from '../../../navigation/AppNavigation';
-import { courseRead, createCourse, updateCourse } from '../../../core/service/courseEditors';
+import { courseRead } from '../../../core/service/courseEditors';
 import type { CourseRecord } from '../../../types/courseSetup';
 import { toggleSection } from '../../../ui/accordion';
-import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MainHeaderNew } from '../../../ui/MainHeaderNew';
 import { clearsSubjects, dayText } from '../core/courseWrite';
 import type { StoredBatch, SubjectFacultyRow } from '../core/subjectRows';
-import { BottomBar, EditorLoad, editorStyles, StepHeading } from '../editorKit';
+import { EditorLoad, EditorScreen, editorStyles, StepHeading, writeCourse } from '../editorKit';
 import { CourseDetailsStep } from './CourseDetailsStep';
 import { courseBody, courseCheck, masterOf, type CourseMode, type CourseObj } from './courseRules';
-import { SubjectFacultyStep } from './SubjectFacultyStep';
+import { SubjectStepSection } from './SubjectFacultyStep';
 
 type Navigation = Pick<
   AppNavigation<'EditCourse'>,
@@ -113,13 +112,8 @@ export class CourseEditor extends React.Component<CourseEditorProps, State> {
     this.setState({ saving: true });
     const { mode } = this.props;
     const body = (instituteId: string) => courseBody(mode, course, source, instituteId);
-    const outcome =
-      mode === 'add'
-        ? await createCourse(body, this.load.lifetime)
-        : await updateCourse(this.editCourse?.course_id ?? '', body, this.load.lifetime);
-    if (outcome.kind !== 'ok') {
-      this.setState({ saving: false });
-      return this.load.tell(outcome);
+    if (!(await writeCourse(this.load, mode, this.editCourse?.course_id ?? '', body))) {
+      return this.setState({ saving: false });
     }
     this.setState({ saving: false, saved: true });
     this.load.show(TEXTS[mode].done, 'success');
@@ -132,49 +126,38 @@ export class CourseEditor extends React.Component<CourseEditorProps, State> {
     const { open, course, rows, stored, saving, saved } = this.state;
     const master = masterOf(course);
     return (
-      <View style={editorStyles.screen} testID={mode === 'add' ? 'add-course-screen' : 'edit-course-screen'}>
-        <MainHeaderNew navigation={navigation} title={TEXTS[mode].title} back />
-        <ScrollView
-          contentContainerStyle={editorStyles.body}
-          keyboardShouldPersistTaps="handled"
-          pointerEvents={saved ? 'none' : 'auto'}
-        >
-          <StepHeading number={1} title={TEXTS[mode].step1} open={open === 1} onPress={this.toggle} />
-          {open === 1 ? (
-            <CourseDetailsStep
-              mode={mode}
-              course={course}
-              editCourse={this.editCourse}
-              onChange={this.changeCourse}
-              message={this.load.show}
-            />
-          ) : null}
-          <StepHeading
-            number={2}
-            title="Select Subject and faculty"
-            open={open === 2}
-            onPress={this.toggle}
+      <EditorScreen
+        testID={mode === 'add' ? 'add-course-screen' : 'edit-course-screen'}
+        header={<MainHeaderNew navigation={navigation} title={TEXTS[mode].title} back />}
+        bodyStyle={editorStyles.body}
+        saveTitle={TEXTS[mode].save}
+        onCancel={this.close}
+        onSave={() => void this.save()}
+        saved={saved}
+        loading={saving}
+        toastHost={this.load.toastHost()}
+      >
+        <StepHeading number={1} title={TEXTS[mode].step1} open={open === 1} onPress={this.toggle} />
+        {open === 1 ? (
+          <CourseDetailsStep
+            mode={mode}
+            course={course}
+            editCourse={this.editCourse}
+            onChange={this.changeCourse}
+            message={this.load.show}
           />
-          {open === 2 ? (
-            <SubjectFacultyStep
-              standardId={master?.standard_id}
-              sheetStandardId={this.editCourse?.standard_id}
-              stored={mode === 'edit' ? stored : null}
-              rows={rows}
-              onRows={this.setSubjects}
-              message={this.load.show}
-            />
-          ) : null}
-        </ScrollView>
-        <BottomBar
-          saveTitle={TEXTS[mode].save}
-          onCancel={this.close}
-          onSave={() => void this.save()}
-          locked={saved}
+        ) : null}
+        <SubjectStepSection
+          open={open === 2}
+          onToggle={this.toggle}
+          standardId={master?.standard_id}
+          sheetStandardId={this.editCourse?.standard_id}
+          stored={mode === 'edit' ? stored : null}
+          rows={rows}
+          onRows={this.setSubjects}
+          message={this.load.show}
         />
-        <LoadingOverlay loading={saving} />
-        {this.load.toastHost()}
-      </View>
+      </EditorScreen>
     );
   }
 }

@@ -2,9 +2,9 @@
 // faculty; the course's stored batches ticked and locked; a sheet that adds a subject. Every
 // rebuild (opening, a subject added, the course read arriving) keeps what the user chose.
 import * as React from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { activeTeachers, addStepSubject, standardSubjectList } from '../../../core/service/courseEditors';
+import { activeTeachers, standardSubjectList } from '../../../core/service/courseEditors';
 import { allStandards } from '../../../core/service/courseSetup';
 import type { TeacherRecord } from '../../../types/courseEditors';
 import type { Id, StandardRecord, SubjectRecord } from '../../../types/courseSetup';
@@ -25,13 +25,14 @@ import {
   editorStyles,
   failureText,
   FormButton,
-  FormSheet,
   indexOf,
   RequiredTitle,
+  StepHeading,
   TickBox,
   type MessageShow,
   type PickerItem,
 } from '../editorKit';
+import { activeStandards, SubjectSheet, type SubjectSheetTexts } from '../SubjectSheet';
 
 export interface SubjectFacultyStepProps {
   /** The standard whose subjects are listed; none lists nothing. */
@@ -56,12 +57,20 @@ interface State {
   teachers: TeacherRecord[];
   standards: StandardRecord[];
   sheetVisible: boolean;
-  subjectName: string;
-  subjectCode: string;
-  sheetBusy: boolean;
 }
 
 const ROW_RULES = { single: false };
+
+const SHEET_TEXTS: SubjectSheetTexts = {
+  standardTitle: 'Standard\u00a0Name\u00a0',
+  standardPlaceholder: 'Select Standard',
+  nameTitle: 'Subject\u00a0Name\u00a0',
+  namePlaceholder: 'Enter Subject Name   ',
+  nameMax: 50,
+  codeTitle: 'Subject\u00a0Code\u00a0',
+  codePlaceholder: 'Enter Subject Code   ',
+  codeMax: 4,
+};
 
 /** Rows worth handing up: a tick, a faculty or a stored batch among them. */
 const carriesChoices = (rows: readonly SubjectFacultyRow[]) =>
@@ -73,9 +82,6 @@ export class SubjectFacultyStep extends React.Component<SubjectFacultyStepProps,
     teachers: [],
     standards: [],
     sheetVisible: false,
-    subjectName: '',
-    subjectCode: '',
-    sheetBusy: false,
   };
   private readonly load = new EditorLoad();
   /** The standard's subjects as last read, for a rebuild when the stored batches arrive. */
@@ -106,11 +112,7 @@ export class SubjectFacultyStep extends React.Component<SubjectFacultyStepProps,
   private async loadStandards() {
     const outcome = await allStandards(this.load.lifetime);
     if (outcome.kind !== 'ok') return this.say(failureText(outcome), 'fail');
-    const list = Array.isArray(outcome.body) ? outcome.body : [];
-    const standards = list
-      .filter((standard) => standard.is_active === 'Y')
-      .sort((a, b) => Number(a.standard_id) - Number(b.standard_id));
-    this.setState({ standards });
+    this.setState({ standards: activeStandards(outcome.body) });
   }
 
   private loadSubjects = async () => {
@@ -148,31 +150,14 @@ export class SubjectFacultyStep extends React.Component<SubjectFacultyStepProps,
     else this.setState({ sheetVisible: true });
   };
 
-  private closeSheet = () => this.setState({ sheetVisible: false, subjectName: '', subjectCode: '' });
+  private hideSheet = () => this.setState({ sheetVisible: false });
 
   private sheetStandard(): Id | undefined {
     return chosen(this.props.standardId) ? this.props.standardId : this.props.sheetStandardId;
   }
 
-  private addSubject = async () => {
-    const { subjectName, subjectCode, sheetBusy } = this.state;
-    if (sheetBusy) return;
-    const standardId = this.sheetStandard();
-    if (!chosen(standardId)) return this.say('Please Select Standard', 'error');
-    if (!subjectName) return this.say('Please Enter Subject Name', 'error');
-    if (!subjectCode) return this.say('Please Enter Subject Code', 'error');
-    this.setState({ sheetBusy: true });
-    const outcome = await addStepSubject(
-      { standardId, name: subjectName, code: subjectCode },
-      this.load.lifetime,
-    );
-    this.setState({ sheetBusy: false });
-    if (outcome.kind === 'failed' || outcome.kind === 'signedOut') {
-      // The sheet stays open with what was typed.
-      return this.say(failureText(outcome), 'fail');
-    }
-    this.closeSheet();
-    if (outcome.kind === 'refused') return this.props.message(outcome.message, 'fail');
+  private subjectAdded = (refusal: string | null) => {
+    if (refusal !== null) return this.props.message(refusal, 'fail');
     void this.loadSubjects();
     void this.loadTeachers();
     this.props.message('Saved Successfully', 'success');
@@ -214,12 +199,7 @@ export class SubjectFacultyStep extends React.Component<SubjectFacultyStepProps,
   };
 
   render() {
-    const { rows, standards, sheetVisible, subjectName, subjectCode, sheetBusy } = this.state;
-    const standardItems: PickerItem<Id>[] = [
-      { label: 'Select Standard', value: 0 },
-      ...standards.map((standard) => ({ label: standard.standard_name ?? '', value: standard.standard_id })),
-    ];
-    const sheetStandard = this.sheetStandard();
+    const { rows, standards, sheetVisible } = this.state;
     return (
       <View style={editorStyles.step} testID="subject-faculty-step">
         <View style={editorStyles.row}>
@@ -227,52 +207,35 @@ export class SubjectFacultyStep extends React.Component<SubjectFacultyStepProps,
           <FormButton title=" Add Subject " outlined onPress={this.openAddSubject} testID="subject-add" />
         </View>
         {rows.map(this.renderRow)}
-        <FormSheet
+        <SubjectSheet
+          texts={SHEET_TEXTS}
           visible={sheetVisible}
-          title="Add Subject"
-          onClose={() => this.setState({ sheetVisible: false })}
+          standards={standards}
+          standardId={this.sheetStandard()}
+          standardEnabled={false}
+          onHide={this.hideSheet}
+          onAdded={this.subjectAdded}
+          message={this.say}
+          lifetime={this.load.lifetime}
           toastHost={this.load.toastHost()}
-          testID="subject-sheet"
-        >
-          <RequiredTitle title={'Standard\u00a0Name\u00a0'} />
-          <EditorPicker
-            items={standardItems}
-            selected={indexOf(standardItems, (value) => sameId(value, sheetStandard))}
-            onChoose={() => undefined}
-            enabled={false}
-            testID="subject-sheet-standard"
-          />
-          <RequiredTitle title={'Subject\u00a0Name\u00a0'} />
-          <TextInput
-            value={subjectName}
-            onChangeText={(text) => this.setState({ subjectName: text })}
-            placeholder="Enter Subject Name   "
-            placeholderTextColor={colors.GRAY_999}
-            maxLength={50}
-            style={editorStyles.input}
-            testID="subject-sheet-name"
-          />
-          <RequiredTitle title={'Subject\u00a0Code\u00a0'} />
-          <TextInput
-            value={subjectCode}
-            onChangeText={(text) => this.setState({ subjectCode: text })}
-            placeholder="Enter Subject Code   "
-            placeholderTextColor={colors.GRAY_999}
-            maxLength={4}
-            style={editorStyles.input}
-            testID="subject-sheet-code"
-          />
-          <FormButton
-            title="Add"
-            onPress={() => void this.addSubject()}
-            disabled={sheetBusy}
-            testID="subject-sheet-add"
-          />
-          <FormButton title="Cancel" outlined onPress={this.closeSheet} />
-        </FormSheet>
+        />
       </View>
     );
   }
+}
+
+/** Step 2 of the course and section editors: its heading, and the step while it is open. */
+export function SubjectStepSection({
+  open,
+  onToggle,
+  ...step
+}: SubjectFacultyStepProps & { open: boolean; onToggle: (step: number) => void }) {
+  return (
+    <>
+      <StepHeading number={2} title="Select Subject and faculty" open={open} onPress={onToggle} />
+      {open ? <SubjectFacultyStep {...step} /> : null}
+    </>
+  );
 }
 
 const styles = {

@@ -6,9 +6,11 @@ import {
   batchCounts,
   batchEntries,
   countCheck,
+  chosenYear,
   courseWriteBody,
   dayText,
   type BatchSource,
+  type EditorMode,
 } from '../core/courseWrite';
 import { chosen } from '../core/subjectRows';
 
@@ -25,13 +27,10 @@ export interface CourseObj {
   endDate?: string;
 }
 
-export type CourseMode = 'add' | 'edit';
+export type CourseMode = EditorMode;
 
 export const masterOf = (course: CourseObj): MasterCourseRecord | null =>
   course.masteCourse && chosen(course.masteCourse.master_course_id) ? course.masteCourse : null;
-
-export const yearOf = (course: CourseObj): AcademicYearRecord | null =>
-  course.academicYear && chosen(course.academicYear.inst_acad_year_id) ? course.academicYear : null;
 
 /** The save's first failing check, or null when the course may be sent. */
 export function courseCheck(course: CourseObj, source: BatchSource): string | null {
@@ -46,7 +45,7 @@ export function courseCheck(course: CourseObj, source: BatchSource): string | nu
 /** The create (add) or update (edit) body; batches named from the form's values now. */
 export function courseBody(mode: CourseMode, course: CourseObj, source: BatchSource, instituteId: string) {
   const master = masterOf(course);
-  const year = yearOf(course);
+  const year = chosenYear(course);
   return courseWriteBody({
     owner: {
       field: 'master_course_id',

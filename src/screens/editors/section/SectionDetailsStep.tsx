@@ -8,16 +8,8 @@ import { academicYears, standardsWithSubjects } from '../../../core/service/cour
 import type { CourseReadRecord } from '../../../types/courseEditors';
 import type { AcademicYearRecord, CourseRecord, Id, StandardRecord } from '../../../types/courseSetup';
 import { sameId } from '../core/subjectRows';
-import {
-  EditorLoad,
-  EditorPicker,
-  editorStyles,
-  failureText,
-  indexOf,
-  RequiredTitle,
-  type MessageShow,
-  type PickerItem,
-} from '../editorKit';
+import { EditorLoad, editorStyles, failureText, RequiredTitle, type MessageShow } from '../editorKit';
+import { StandardPicker, YearPicker } from '../RecordPickers';
 import type { SectionMode, SectionObj } from './sectionRules';
 
 export interface SectionDetailsStepProps {
@@ -104,22 +96,15 @@ export class SectionDetailsStep extends React.Component<SectionDetailsStepProps,
   render() {
     const { mode, section } = this.props;
     const { standards, years } = this.state;
-    const standardItems: PickerItem<StandardRecord | 0>[] = [
-      { label: 'Select Standard', value: 0 },
-      ...standards.map((standard) => ({ label: standard.standard_name ?? '', value: standard })),
-    ];
-    const yearItems: PickerItem<AcademicYearRecord | 0>[] = [
-      { label: 'Academic Year', value: 0 },
-      ...years.map((year) => ({ label: year.inst_acad_year ?? '', value: year })),
-    ];
     const chosenStandard = section.standard ? section.standard.standard_id : undefined;
     const chosenYear = section.academicYear ? section.academicYear.inst_acad_year_id : undefined;
     return (
       <View style={editorStyles.step} testID="section-details-step">
         <RequiredTitle title="Select Standard : " />
-        <EditorPicker
-          items={standardItems}
-          selected={indexOf(standardItems, (value) => !!value && sameId(value.standard_id, chosenStandard))}
+        <StandardPicker
+          first="Select Standard"
+          records={standards}
+          chosenId={chosenStandard}
           onChoose={(value) => this.props.onChange({ standard: value })}
           enabled={mode === 'add'}
           testID="section-standard"
@@ -135,9 +120,9 @@ export class SectionDetailsStep extends React.Component<SectionDetailsStepProps,
           testID="section-name"
         />
         <RequiredTitle title="Academic Year : " />
-        <EditorPicker
-          items={yearItems}
-          selected={indexOf(yearItems, (value) => !!value && sameId(value.inst_acad_year_id, chosenYear))}
+        <YearPicker
+          records={years}
+          chosenId={chosenYear}
           onChoose={(value) => this.props.onChange({ academicYear: value })}
           testID="section-year"
         />

@@ -2,19 +2,18 @@
 // subjects and faculty), the checks, and one write. The host keeps what the steps hand up; the
 // batches are derived at the save from the form's values then, so their names follow the section.
 import * as React from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import { courseRead, createCourse, updateCourse } from '../../../core/service/courseEditors';
+import { courseRead } from '../../../core/service/courseEditors';
 import type { AppNavigation } from '../../../navigation/AppNavigation';
 import type { CourseReadRecord } from '../../../types/courseEditors';
 import type { CourseRecord, StandardRecord } from '../../../types/courseSetup';
 import { toggleSection } from '../../../ui/accordion';
-import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MainHeaderNew } from '../../../ui/MainHeaderNew';
 import { clearsSubjects } from '../core/courseWrite';
 import type { StoredBatch, SubjectFacultyRow } from '../core/subjectRows';
-import { SubjectFacultyStep } from '../course/SubjectFacultyStep';
-import { BottomBar, EditorLoad, editorStyles, StepHeading } from '../editorKit';
+import { SubjectStepSection } from '../course/SubjectFacultyStep';
+import { EditorLoad, EditorScreen, editorStyles, StepHeading, writeCourse } from '../editorKit';
 import { SectionDetailsStep } from './SectionDetailsStep';
 import { sectionBody, sectionCheck, standardOf, type SectionMode, type SectionObj } from './sectionRules';
 
@@ -125,13 +124,8 @@ export class SectionEditor extends React.Component<{ navigation: Navigation }, S
     if (problem) return this.load.show(problem, 'error');
     this.setState({ saving: true });
     const body = (instituteId: string) => sectionBody(this.mode, section, source, instituteId);
-    const outcome =
-      this.mode === 'add'
-        ? await createCourse(body, this.load.lifetime)
-        : await updateCourse(this.editCourse?.course_id ?? '', body, this.load.lifetime);
-    if (outcome.kind !== 'ok') {
-      this.setState({ saving: false });
-      return this.load.tell(outcome);
+    if (!(await writeCourse(this.load, this.mode, this.editCourse?.course_id ?? '', body))) {
+      return this.setState({ saving: false });
     }
     this.setState({ saving: false, saved: true });
     this.load.show(TEXTS[this.mode].done, 'success');
@@ -144,55 +138,41 @@ export class SectionEditor extends React.Component<{ navigation: Navigation }, S
     const { open, section, rows, read, stored, saving, saved } = this.state;
     const texts = TEXTS[this.mode];
     return (
-      <View
-        style={editorStyles.screen}
+      <EditorScreen
         testID={this.mode === 'add' ? 'add-section-screen' : 'edit-section-screen'}
+        header={<MainHeaderNew navigation={navigation} title={texts.title} back />}
+        bodyStyle={editorStyles.body}
+        saveTitle={texts.save}
+        onCancel={this.close}
+        onSave={() => void this.save()}
+        saved={saved}
+        loading={saving}
+        toastHost={this.load.toastHost()}
       >
-        <MainHeaderNew navigation={navigation} title={texts.title} back />
-        <ScrollView
-          contentContainerStyle={editorStyles.body}
-          keyboardShouldPersistTaps="handled"
-          pointerEvents={saved ? 'none' : 'auto'}
-        >
-          <StepHeading number={1} title={texts.step1} open={open === 1} onPress={this.toggle} />
-          {open === 1 ? (
-            <SectionDetailsStep
-              mode={this.mode}
-              section={section}
-              editCourse={this.editCourse}
-              read={read}
-              selectedMastercourse={this.selectedMastercourse}
-              onChange={this.changeSection}
-              message={this.load.show}
-            />
-          ) : null}
-          <StepHeading
-            number={2}
-            title="Select Subject and faculty"
-            open={open === 2}
-            onPress={this.toggle}
+        <StepHeading number={1} title={texts.step1} open={open === 1} onPress={this.toggle} />
+        {open === 1 ? (
+          <SectionDetailsStep
+            mode={this.mode}
+            section={section}
+            editCourse={this.editCourse}
+            read={read}
+            selectedMastercourse={this.selectedMastercourse}
+            onChange={this.changeSection}
+            message={this.load.show}
           />
-          {open === 2 ? (
-            <SubjectFacultyStep
-              standardId={standardOf(section)?.standard_id}
-              sheetStandardId={this.editCourse?.standard_id}
-              stored={this.mode === 'edit' ? stored : null}
-              rows={rows}
-              onRows={this.setSubjects}
-              message={this.load.show}
-              addSubjectElsewhere={this.addSubject}
-            />
-          ) : null}
-        </ScrollView>
-        <BottomBar
-          saveTitle={texts.save}
-          onCancel={this.close}
-          onSave={() => void this.save()}
-          locked={saved}
+        ) : null}
+        <SubjectStepSection
+          open={open === 2}
+          onToggle={this.toggle}
+          standardId={standardOf(section)?.standard_id}
+          sheetStandardId={this.editCourse?.standard_id}
+          stored={this.mode === 'edit' ? stored : null}
+          rows={rows}
+          onRows={this.setSubjects}
+          message={this.load.show}
+          addSubjectElsewhere={this.addSubject}
         />
-        <LoadingOverlay loading={saving} />
-        {this.load.toastHost()}
-      </View>
+      </EditorScreen>
     );
   }
 }

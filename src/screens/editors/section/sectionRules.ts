@@ -5,9 +5,11 @@ import {
   batchCounts,
   batchEntries,
   countCheck,
+  chosenYear,
   courseWriteBody,
   dayText,
   type BatchSource,
+  type EditorMode,
 } from '../core/courseWrite';
 import { chosen } from '../core/subjectRows';
 
@@ -21,19 +23,16 @@ export interface SectionObj {
   academicYear?: AcademicYearRecord | 0;
 }
 
-export type SectionMode = 'add' | 'edit';
+export type SectionMode = EditorMode;
 
 export const standardOf = (section: SectionObj): StandardRecord | null =>
   section.standard && chosen(section.standard.standard_id) ? section.standard : null;
-
-export const sectionYearOf = (section: SectionObj): AcademicYearRecord | null =>
-  section.academicYear && chosen(section.academicYear.inst_acad_year_id) ? section.academicYear : null;
 
 /** The save's first failing check, or null when the section may be sent. */
 export function sectionCheck(section: SectionObj, source: BatchSource): string | null {
   if (!standardOf(section)) return 'Please Select Standard';
   if (!section.sectionName) return 'Please Enter Section Name';
-  if (!sectionYearOf(section)) return 'Please Select Academic Year';
+  if (!chosenYear(section)) return 'Please Select Academic Year';
   return countCheck(batchCounts(source));
 }
 
@@ -49,7 +48,7 @@ export function sectionBody(
   instituteId: string,
 ): Record<string, unknown> {
   const standard = standardOf(section);
-  const year = sectionYearOf(section);
+  const year = chosenYear(section);
   const form = mode === 'add' ? 'text' : 'bare';
   const date = (value: string | undefined) => (mode === 'add' ? dayText(value) : (value ?? ''));
   const name = section.sectionName ?? '';
