@@ -11,15 +11,15 @@ import type { Id, StandardRecord } from '../../types/courseSetup';
 import { MainHeaderNew } from '../../ui/MainHeaderNew';
 import { colors } from '../../ui/theme/colors';
 import { sameId } from './core/subjectRows';
-import { EditorForm } from './EditorForm';
 import {
   EditorLoad,
   EditorPicker,
+  EditorScreen,
   editorStyles,
   indexOf,
+  type PickerItem,
   RequiredTitle,
   TickBox,
-  type PickerItem,
 } from './editorKit';
 import { subjectCheck } from './section/subjectRules';
 
@@ -202,7 +202,7 @@ export class SubjectForm extends React.Component<SubjectFormProps, State> {
     ];
     const held = row.holdsAfterSave && saved;
     return (
-      <EditorForm
+      <EditorScreen
         testID={row.testID}
         header={
           row.header ? (
@@ -212,8 +212,8 @@ export class SubjectForm extends React.Component<SubjectFormProps, State> {
         bodyStyle={row.bodyStyle}
         saveTitle="Save"
         saved={saved}
-        busy={busy}
-        load={this.load}
+        loading={busy}
+        toastHost={this.load.toastHost()}
         onCancel={this.close}
         onSave={() => void this.save()}
       >
@@ -252,7 +252,7 @@ export class SubjectForm extends React.Component<SubjectFormProps, State> {
           onToggle={() => this.setState({ optional: !optional })}
           testID={`${row.ids}-optional`}
         />
-      </EditorForm>
+      </EditorScreen>
     );
   }
 }

@@ -21,15 +21,15 @@ import type { Id, SectionOfStandard, StandardRecord } from '../../../types/cours
 import type { RoutineEntryRecord, SectionSubjectRecord, WeekdayRecord } from '../../../types/schoolRoutine';
 import { MainHeaderNew } from '../../../ui/MainHeaderNew';
 import { chosen, sameId } from '../core/subjectRows';
-import { EditorForm } from '../EditorForm';
 import {
   EditorLoad,
   EditorPicker,
+  EditorScreen,
   editorStyles,
   indexOf,
+  type PickerItem,
   RequiredTitle,
   TickBox,
-  type PickerItem,
 } from '../editorKit';
 import {
   HOURS_DATA,
@@ -297,7 +297,7 @@ export class RoutineEntryForm extends React.Component<{ navigation: Navigation }
       ...rooms.map((room) => ({ label: room.class_room_name, value: room.class_room_id })),
     ];
     return (
-      <EditorForm
+      <EditorScreen
         testID="add-routine-screen"
         header={
           <MainHeaderNew
@@ -309,8 +309,8 @@ export class RoutineEntryForm extends React.Component<{ navigation: Navigation }
         bodyStyle={[editorStyles.step, editorStyles.body]}
         saveTitle={this.edit ? 'Update' : 'Save'}
         saved={saved}
-        busy={saving || loads > 0}
-        load={this.load}
+        loading={saving || loads > 0}
+        toastHost={this.load.toastHost()}
         onCancel={this.close}
         onSave={() => void this.save()}
       >
@@ -399,7 +399,7 @@ export class RoutineEntryForm extends React.Component<{ navigation: Navigation }
           onToggle={() => this.setForm({ fromToday: !form.fromToday })}
           testID="routine-form-from-today"
         />
-      </EditorForm>
+      </EditorScreen>
     );
   }
 }
