@@ -5,7 +5,6 @@ import * as React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type ScrollViewProps } from 'react-native';
 
 import { createCourse, updateCourse, type CourseBody } from '../../core/service/courseEditors';
-import { Lifetime } from '../../core/service/Lifetime';
 import { outcomeText } from '../../core/service/outcomeText';
 import type { Outcome } from '../../core/service/request';
 import { BottomSheet } from '../../ui/BottomSheet';
@@ -13,8 +12,7 @@ import { FormTextField, type FormTextFieldProps } from '../../ui/FormTextField';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { RequiredFieldTitle } from '../../ui/RequiredFieldTitle';
-import { toast } from '../../ui/toast';
-import { ToastView } from '../../ui/ToastView';
+import { ScreenLoad, type MessageKind } from '../../ui/ScreenLoad';
 import { colors } from '../../ui/theme/colors';
 import { FormSheetStyles, formInputStyle } from '../../ui/theme/FormSheetStyles';
 import { theme } from '../../ui/theme/theme';
@@ -24,28 +22,11 @@ import type { EditorMode } from './core/courseWrite';
 /** An answer's text to show: a refusal's `message`, a failure's text; nothing after a sign-out. */
 export const failureText = (outcome: Outcome<unknown>): string => outcomeText(outcome) ?? '';
 
-/** A message's kind: green for "success", red for the rest. */
-export type MessageKind = 'success' | 'error' | 'fail';
+export type { MessageKind };
 export type MessageShow = (text: string, kind: MessageKind) => void;
 
 /** The lifetime of a screen, step or sheet, and its toast host: messages show only while it is mounted. */
-export class EditorLoad {
-  readonly lifetime = new Lifetime();
-  private readonly host = React.createRef<ToastView>();
-
-  start() {
-    this.lifetime.start();
-  }
-
-  end() {
-    this.lifetime.end();
-  }
-
-  show: MessageShow = (text, kind) => {
-    if (!text || !this.lifetime.mounted) return;
-    toast.bottom({ bottom: this.host }, text, 3000, kind === 'success' ? toast.color.GREEN : toast.color.RED);
-  };
-
+export class EditorLoad extends ScreenLoad {
   /**
    * A step's message function: in its own host while `here()` (its sheet is open), else through its
    * editor's; nothing once the step has closed.
@@ -56,15 +37,6 @@ export class EditorLoad {
       if (here()) this.show(text, kind);
       else outside()(text, kind);
     };
-  }
-
-  /** Shows what a failed answer says; a sign-out shows nothing. */
-  tell(outcome: Outcome<unknown>) {
-    this.show(failureText(outcome), 'fail');
-  }
-
-  toastHost(): React.ReactElement {
-    return <ToastView ref={this.host} position="bottom" />;
   }
 }
 

@@ -3,34 +3,13 @@
 // and green otherwise, and nothing once the screen or sheet has gone.
 import * as React from 'react';
 
-import { Lifetime } from '../../core/service/Lifetime';
 import type { Outcome } from '../../core/service/request';
-import { toast } from '../../ui/toast';
-import { ToastView } from '../../ui/ToastView';
+import { ScreenLoad } from '../../ui/ScreenLoad';
 
 export type MessageKind = 'fail' | 'success';
 
-export class FeeScreenLife {
-  readonly lifetime = new Lifetime();
-  private readonly host = React.createRef<ToastView>();
-
-  start() {
-    this.lifetime.start();
-  }
-
-  end() {
-    this.lifetime.end();
-  }
-
-  message = (text: string, kind: MessageKind = 'fail') => {
-    if (!this.lifetime.mounted || !text) return;
-    toast.bottom({ bottom: this.host }, text, 3000, kind === 'fail' ? toast.color.RED : toast.color.GREEN);
-  };
-
-  /** Runs the step after `ms` unless the screen has gone by then. */
-  later(run: () => void, ms: number) {
-    this.lifetime.later(run, ms);
-  }
+export class FeeScreenLife extends ScreenLoad {
+  message = (text: string, kind: MessageKind = 'fail') => this.show(text, kind);
 
   /** The body of a success; otherwise the refusal's or the failure's text in red, and nothing. */
   settle<T>(outcome: Outcome<T>): T | undefined {
@@ -38,11 +17,6 @@ export class FeeScreenLife {
     if (outcome.kind === 'refused') this.message(outcome.message);
     if (outcome.kind === 'failed') this.message(outcome.text);
     return undefined;
-  }
-
-  /** The toast host; place it once, last. */
-  toastHost(position?: string): React.ReactElement {
-    return <ToastView ref={this.host} position={position} />;
   }
 }
 

@@ -9,10 +9,9 @@ import { outcomeText } from '../../core/service/outcomeText';
 import type { Outcome } from '../../core/service/request';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { NoData } from '../../ui/NoData';
-import { toast } from '../../ui/toast';
-import { ToastView } from '../../ui/ToastView';
 import type { AcademicYearRecord, CourseListEntry, Id, ResultAnswer } from '../../types/courseSetup';
 import { theme } from '../../ui/theme/theme';
+import { ScreenLoad } from '../../ui/ScreenLoad';
 import { LatestLoad, narrowToYear } from './setupRules';
 
 /** An answer's text to show: a refusal's `message`, a failure's text; nothing after a sign-out. */
@@ -22,34 +21,8 @@ export const failureText = (outcome: Outcome<unknown>): string => outcomeText(ou
 export const loadFailed = (outcome: Outcome<unknown>) =>
   outcome.kind === 'failed' || outcome.kind === 'signedOut';
 
-export class SetupLoad {
-  readonly lifetime = new Lifetime();
-  private readonly host = React.createRef<ToastView>();
-
-  start() {
-    this.lifetime.start();
-  }
-
-  end() {
-    this.lifetime.end();
-  }
-
-  /** Green for "success", red otherwise, for 3000 ms; nothing once the tab has gone or for no text. */
-  show = (text: string, kind?: 'success') => {
-    if (!text || !this.lifetime.mounted) return;
-    toast.bottom({ bottom: this.host }, text, 3000, kind === 'success' ? toast.color.GREEN : toast.color.RED);
-  };
-
-  /** Shows what a failed answer says (nothing for a success or a sign-out). */
-  tell(outcome: Outcome<unknown>) {
-    this.show(failureText(outcome));
-  }
-
-  /** The toast host: in an open sheet while there is one, else at the bottom of the tab. */
-  toastHost(): React.ReactElement {
-    return <ToastView ref={this.host} position="bottom" />;
-  }
-}
+/** A tab's or sheet's load; its toast host goes in the open sheet while there is one, else at the bottom of the tab. */
+export { ScreenLoad as SetupLoad };
 
 /** What an empty list shows: the error view with "REFRESH", then "loading...", then the empty text. */
 export function ListEmpty({

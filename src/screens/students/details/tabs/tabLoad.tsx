@@ -4,13 +4,11 @@
 import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Lifetime } from '../../../../core/service/Lifetime';
 import type { Outcome } from '../../../../core/service/request';
 import { ErrorComp } from '../../../../ui/ErrorComp';
 import { NoData } from '../../../../ui/NoData';
-import { toast, type ToastTarget } from '../../../../ui/toast';
-import { ToastView } from '../../../../ui/ToastView';
 import { theme } from '../../../../ui/theme/theme';
+import { ScreenLoad } from '../../../../ui/ScreenLoad';
 import type { StudentTabProps } from './tabProps';
 
 /** What a tab's list shows while it has no rows. */
@@ -46,38 +44,11 @@ export function settle<T>(outcome: Outcome<T>): Settled<T> {
   }
 }
 
-/** Shows a toast on the tab's host, green for "success", red otherwise; nothing once the tab has gone. */
-function tabToast(
-  lifetime: Lifetime,
-  host: React.RefObject<ToastTarget | null>,
-  text: string,
-  kind: 'success' | 'error' = 'error',
-): void {
-  if (!lifetime.mounted) return;
-  toast.bottom({ bottom: host }, text, 3000, kind === 'success' ? toast.color.GREEN : toast.color.RED);
-}
-
 /**
  * The lifetime and toast host of one tab: `start()` when it mounts, `end()` when it goes. Hand
  * `lifetime` to every request, so an answer that comes after the tab has gone is dropped.
  */
-export class TabLoad {
-  readonly lifetime = new Lifetime();
-  private readonly toastRef = React.createRef<ToastView>();
-
-  start() {
-    this.lifetime.start();
-  }
-
-  end() {
-    this.lifetime.end();
-  }
-
-  /** A toast, green for "success", red otherwise, while the tab is mounted; an empty text shows nothing. */
-  show = (text: string, kind?: 'success') => {
-    if (text) tabToast(this.lifetime, this.toastRef, text, kind);
-  };
-
+export class TabLoad extends ScreenLoad {
   /** A red toast, while the tab is mounted; an empty text shows nothing. */
   showError = (text: string) => this.show(text);
 
@@ -86,11 +57,6 @@ export class TabLoad {
     const settled = settle(outcome);
     this.showError(settled.message);
     return settled;
-  }
-
-  /** The tab's toast host; place it once, last in the tab. */
-  toastHost(): React.ReactElement {
-    return <ToastView ref={this.toastRef} position="bottom" />;
   }
 }
 
