@@ -1,23 +1,9 @@
-import type { SubjectFacultyRow } from '../../core/subjectRows';
+import { subjectRow } from '../../../../../jest/subjectRow';
 import { batchBody, batchCheck, type BatchForm } from '../batchRules';
 
 const SCIENCE = { master_course_id: 500, master_course_name: 'Science', standard_id: 10010, is_active: 'Y' };
 const YEAR = { inst_acad_year_id: 10002, inst_acad_year: '2026-2027' };
-const row = (
-  subject_id: number,
-  subject_name: string,
-  selected: boolean,
-  allocatedFaculty: number | '',
-  batch_id?: number,
-) =>
-  ({
-    subject_id,
-    subject_name,
-    selected,
-    allocatedFaculty,
-    disabled: batch_id !== undefined,
-    batch_id,
-  }) as SubjectFacultyRow;
+const row = subjectRow;
 
 const FORM: BatchForm = {
   courseName: 'Alpha',

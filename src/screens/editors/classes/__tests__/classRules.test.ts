@@ -1,4 +1,4 @@
-import type { SubjectFacultyRow } from '../../core/subjectRows';
+import { subjectRow } from '../../../../../jest/subjectRow';
 import { classBody, classCheck, takesName, type ClassForm } from '../classRules';
 
 const STANDARD = { standard_id: 20010, standard_name: 'Class 6' };
@@ -8,21 +8,7 @@ const YEAR = {
   start_date: '2026-04-01',
   end_date: '2027-03-31',
 };
-const row = (
-  subject_id: number,
-  subject_name: string,
-  selected: boolean,
-  allocatedFaculty: number | '',
-  batch_id?: number,
-) =>
-  ({
-    subject_id,
-    subject_name,
-    selected,
-    allocatedFaculty,
-    disabled: batch_id !== undefined,
-    batch_id,
-  }) as SubjectFacultyRow;
+const row = subjectRow;
 const FORM: ClassForm = { sectionName: 'C', standard: STANDARD, year: YEAR };
 const READY = { rows: [row(20100, 'English', true, 401)], stored: null };
 
