@@ -307,16 +307,20 @@ describe('marks entry', () => {
   });
 });
 
+/** The Evening Batch's exam whose marks are in, loaded and shown on `element`; `decimal` is the row of 45.5 in Physics. */
+async function updatedExamOn(element: React.ReactElement) {
+  const store = appStore();
+  const { rows, nameOf } = await examLoaded(store, 'Evening Batch', (exam) => exam.is_marks_updated === 'Y');
+  show(store, element);
+  const decimal = rows.find((row) => row.marks[0].marks_obtained === 45.5)!;
+  return { rows, nameOf, decimal };
+}
+
 describe('marks view and edit', () => {
   test('UPDATE sends every student whatever the search shows; a failed save keeps the edits and tells why', async () => {
-    const store = appStore();
-    const { rows, nameOf } = await examLoaded(
-      store,
-      'Evening Batch',
-      (exam) => exam.is_marks_updated === 'Y',
+    const { rows, nameOf, decimal } = await updatedExamOn(
+      <StudentListScreen navigation={fakeNavigation()} />,
     );
-    show(store, <StudentListScreen navigation={fakeNavigation()} />);
-    const decimal = rows.find((row) => row.marks[0].marks_obtained === 45.5)!;
     const physics = screen.getByLabelText(`Physics marks of ${nameOf(decimal.student_id)}`);
     expect(physics.props.value).toBe('45.5');
     fireEvent.changeText(physics, '40');
@@ -345,14 +349,7 @@ describe('marks view and edit', () => {
   });
 
   test('the subject-wise list shows the marks read-only; a card opens its sheet, and SAVE closes it sending nothing', async () => {
-    const store = appStore();
-    const { rows, nameOf } = await examLoaded(
-      store,
-      'Evening Batch',
-      (exam) => exam.is_marks_updated === 'Y',
-    );
-    show(store, <SubjectWiseList navigation={fakeNavigation()} />);
-    const decimal = rows.find((row) => row.marks[0].marks_obtained === 45.5)!;
+    const { nameOf, decimal } = await updatedExamOn(<SubjectWiseList navigation={fakeNavigation()} />);
     expect(screen.getByLabelText(`Physics marks of ${nameOf(decimal.student_id)}`).props.editable).toBe(
       false,
     );

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import { fakeNavigation } from '../../../../../jest/fakeNavigation';
+import { choose, itemLabels, shown } from '../../../../../jest/pickers';
 import { sandboxForScreens } from '../../../../../jest/screensSandbox';
 import type { SubjectFacultyRow } from '../../core/subjectRows';
 import { BatchEditorView } from '../BatchEditor';
@@ -26,15 +27,6 @@ async function loaded() {
     expect(itemLabels('batch-year').length).toBeGreaterThan(1);
     expect(itemLabels('batch-master').length).toBeGreaterThan(1);
   });
-}
-
-const itemLabels = (testID: string) =>
-  (screen.getByTestId(testID).props.items as { label: string }[]).map((item) => item.label);
-const shownLabel = (testID: string) => itemLabels(testID)[screen.getByTestId(testID).props.selected];
-function choose(testID: string, label: string) {
-  const index = itemLabels(testID).indexOf(label);
-  expect(index).toBeGreaterThanOrEqual(0);
-  fireEvent(screen.getByTestId(testID), 'onValueChange', String(index), index);
 }
 
 function openEditor(mode: 'add' | 'edit', params: Record<string, unknown> = {}, isFreeUser = false) {
@@ -75,7 +67,7 @@ describe('the add batch screen', () => {
   test('presets the default year, saves the chosen subjects under the batch name typed last, and closes', async () => {
     const navigation = openEditor('add');
     await loaded();
-    expect(shownLabel('batch-year')).toBe('2026-2027');
+    expect(shown('batch-year')).toBe('2026-2027');
     fireEvent.changeText(screen.getByTestId('batch-name'), 'Alpha');
     choose('batch-master', 'JEE Foundation');
     fireEvent.press(screen.getByTestId('batch-subjects'));
@@ -133,7 +125,7 @@ describe('the add batch screen', () => {
     await settled(100);
     expect(screen.getByText('Course already exists')).toBeTruthy();
     expect(screen.getByTestId('batch-name').props.value).toBe('Morning Batch');
-    expect(shownLabel('batch-master')).toBe('JEE Foundation');
+    expect(shown('batch-master')).toBe('JEE Foundation');
     expect(screen.getByTestId('batch-subjects-count').props.children).toBe('1');
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
@@ -158,7 +150,7 @@ describe('the add-category sheet', () => {
     await settled(150);
     expect(screen.getByText('Saved Successfully')).toBeTruthy();
     expect(itemLabels('batch-master')).toContain('Olympiad Prep');
-    expect(shownLabel('batch-master')).toBe('Select Category/Course');
+    expect(shown('batch-master')).toBe('Select Category/Course');
   });
 
   test('a free account may add a category without a standard', async () => {
@@ -182,7 +174,7 @@ describe('the edit batch screen', () => {
     openEditor('edit', { editCourse, edit: true });
     await waitFor(() => expect(screen.getByTestId('batch-name').props.value).toBe('Morning Batch'));
     await loaded();
-    expect(shownLabel('batch-master')).toBe('JEE Foundation');
+    expect(shown('batch-master')).toBe('JEE Foundation');
     fireEvent.press(screen.getByTestId('editor-save'));
     await settled(100);
     const body = writes('PUT').at(-1)!.body as { master_course_id: unknown; subject_list: unknown[] };
@@ -250,7 +242,7 @@ describe('the batch subject step', () => {
     fireEvent.press(screen.getByTestId('subject-sheet-add'));
     await settled(150);
     expect(screen.getByTestId('subject-row-Astronomy')).toBeTruthy();
-    expect(shownLabel(`subject-faculty-${storedName}`)).toBe('Imran Shaikh');
+    expect(shown(`subject-faculty-${storedName}`)).toBe('Imran Shaikh');
     fireEvent.press(screen.getByTestId('editor-save'));
     const handed = setSubjects.mock.calls.at(-1)![0] as SubjectFacultyRow[];
     expect(handed.find((row) => row.subject_name === storedName)).toMatchObject({
@@ -299,7 +291,7 @@ describe('the batch subject step', () => {
     choose('subject-faculty-Physics', 'Ravi Sharma');
     choose('subject-faculty-Chemistry', 'Kavita Joshi');
     expect(ticked('Physics').checked).toBe(false);
-    expect(shownLabel('subject-faculty-Physics')).toBe('Allocate faculty');
+    expect(shown('subject-faculty-Physics')).toBe('Allocate faculty');
     expect(ticked('Chemistry').checked).toBe(true);
   });
 });

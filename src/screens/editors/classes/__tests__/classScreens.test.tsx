@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import { fakeNavigation } from '../../../../../jest/fakeNavigation';
+import { choose, shown } from '../../../../../jest/pickers';
 import { SCHOOL_ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../../jest/screensSandbox';
 import { SubjectPickerView } from '../../batch/SubjectPicker';
 import type { SubjectFacultyRow } from '../../core/subjectRows';
@@ -17,14 +18,6 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 
 const store = createStore(() => ({ loginReducer: { isSchool: true, isFreeUser: false } }));
 const settled = (ms = 80) => settle(ms);
-const itemLabels = (testID: string) =>
-  (screen.getByTestId(testID).props.items as { label: string }[]).map((item) => item.label);
-const shownLabel = (testID: string) => itemLabels(testID)[screen.getByTestId(testID).props.selected];
-function choose(testID: string, label: string) {
-  const index = itemLabels(testID).indexOf(label);
-  expect(index).toBeGreaterThanOrEqual(0);
-  fireEvent(screen.getByTestId(testID), 'onValueChange', String(index), index);
-}
 const writes = () =>
   sandboxOf().requests.filter((request) => /courseMaster\/(create|update)-course/.test(request.path));
 
@@ -104,7 +97,7 @@ describe('the edit class form', () => {
     });
     await settled(200);
     expect(screen.getByTestId('class-name').props.value).toBe('A');
-    expect(shownLabel('class-standard')).toBe('Class 6');
+    expect(shown('class-standard')).toBe('Class 6');
     expect(screen.getByTestId('class-standard').props.enabled).toBe(false);
     fireEvent.press(screen.getByTestId('editor-save'));
     await settled(150);
@@ -148,7 +141,7 @@ describe('the class subject picker', () => {
     expect(
       sandboxOf().requests.filter((request) => request.path.includes('standard-subject-list')).length,
     ).toBe(loadsBefore + 1);
-    expect(shownLabel('subject-faculty-Hindi')).toBe('Farah Khan');
+    expect(shown('subject-faculty-Hindi')).toBe('Farah Khan');
     expect(screen.getByTestId('subject-tick-Hindi').props.accessibilityState.checked).toBe(true);
   });
 });
@@ -159,7 +152,7 @@ describe('the add subject form', () => {
     const navigation = fakeNavigation({ data: { standard_id: 20011 }, getAllSubjectAndFaculty: reload });
     render(<AddSubjects navigation={navigation as never} />);
     await settled();
-    expect(shownLabel('subject-standard')).toBe('Class 7');
+    expect(shown('subject-standard')).toBe('Class 7');
     expect(screen.getByTestId('subject-standard').props.enabled).toBe(false);
     fireEvent.press(screen.getByTestId('editor-save'));
     expect(screen.getByText('Please Enter Subject Name')).toBeTruthy();
