@@ -66,7 +66,7 @@ export function AttendanceStudentItemNew(props: AttendanceRowProps) {
       </View>
       {strip ? (
         <View style={styles.strip} testID="homework-strip">
-          <Text style={styles.stripLabel}>Home work Status :</Text>
+          <Text style={styles.stripLabel}>{'Home work Status  :'}</Text>
           {STRIP.map((choice, at) => (
             <React.Fragment key={choice.code}>
               {at > 0 ? <View style={styles.separator} /> : null}

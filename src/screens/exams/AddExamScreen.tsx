@@ -153,7 +153,10 @@ export class AddExamScreenView extends React.Component<AddExamScreenProps, State
   }
 
   componentDidUpdate(previous: AddExamScreenProps) {
-    if (previous.fetched !== this.props.fetched) this.scheduleArrived();
+    // Only an answer says which subjects are on offer: while a fetch runs, or after it failed, the
+    // picked subjects stay.
+    if (previous.fetched === this.props.fetched || this.props.isLoading || this.props.showNoExamError) return;
+    this.scheduleArrived();
   }
 
   componentWillUnmount() {

@@ -209,7 +209,11 @@ export interface StructureDraft {
 /** The first rule the draft breaks, or nothing when it may be saved. */
 export function checkFields(draft: StructureDraft): string | undefined {
   const adding = draft.mode === 'add';
+  // Saving an edit whose structure never loaded, or a structure without installments, would
+  // overwrite the stored one with an empty schedule.
+  if (!adding && !draft.loaded) return 'Fee structure details could not be loaded. Please try again.';
   if (draft.name.length === 0) return 'Please enter valid Fee Structure name.';
+  if (draft.installments.length === 0) return 'Please add at least one installment.';
   if (adding && draft.linked && draft.isSchool && !draft.standard.standard_name)
     return 'Please select valid standard.';
   if (adding && draft.linked && !draft.isSchool) {

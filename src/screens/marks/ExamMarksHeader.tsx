@@ -62,7 +62,7 @@ export function ExamMarksHeader({
           {`Topic -  ${text(item.description)}`}
         </Text>
         <View style={[styles.rightBox]}>
-          <Text style={styles.detail}>Total Marks - </Text>
+          <Text style={styles.detail}>{'Total Marks -  '}</Text>
           <Text style={styles.chip}>{text(item.total_marks)}</Text>
         </View>
       </View>

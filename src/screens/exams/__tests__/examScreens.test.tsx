@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as React from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
@@ -127,5 +127,58 @@ describe('the reschedule save of the add-exam screen', () => {
       inst_id: '101',
       coursesList: [{ course_id: 7, course_exam_schedule_id: 501, exam_start_time: '2:00 PM' }],
     });
+  });
+});
+
+describe('the subjects picked on the add-exam screen', () => {
+  const day = (batchId: number, subject: string) => ({
+    status: 200,
+    data: {
+      master_course: 'JEE Foundation',
+      coursesList: [
+        {
+          course_id: 7,
+          courseClassSchdList: [],
+          batchesList: [{ batch_id: batchId, subject_name: subject }],
+        },
+      ],
+    },
+  });
+
+  test("a fetch of the same schedule keeps them; another course's schedule drops them", () => {
+    const props = {
+      navigation: fakeNavigation({ mode: 'Add' }) as never,
+      dispatch: jest.fn(),
+      isFreeUser: true,
+      isLoading: false,
+      showNoExamError: false,
+      masterCourses: [],
+      mastersLoading: false,
+    };
+    const store = createStore(() => ({ loginReducer: { isSchool: false } }));
+    const shown = (fetched: Record<string, unknown>, more: Partial<typeof props> = {}) =>
+      view.rerender(
+        <Provider store={store}>
+          <AddExamScreenView {...props} {...more} fetched={fetched} />
+        </Provider>,
+      );
+    const view = render(
+      <Provider store={store}>
+        <AddExamScreenView {...props} fetched={day(71, 'Physics')} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('add-exam-subject-0'));
+    fireEvent.press(screen.getByText('Physics'));
+    const picked = () => within(screen.getByTestId('add-exam-subject-0')).queryByText('Physics');
+    expect(picked()).toBeTruthy();
+
+    // GO again: the running fetch empties the day, then the same schedule comes back.
+    shown({ data: { coursesList: [] } }, { isLoading: true });
+    shown({}, { showNoExamError: true });
+    shown(day(71, 'Physics'));
+    expect(picked()).toBeTruthy();
+
+    shown(day(82, 'Chemistry'));
+    expect(within(screen.getByTestId('add-exam-subject-0')).getByText('Select Subject')).toBeTruthy();
   });
 });

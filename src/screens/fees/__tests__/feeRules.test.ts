@@ -178,7 +178,21 @@ describe('checkFields', () => {
       { installments: [installment(100, ''), installment(0)] },
       'Please select valid fee type.',
     ],
-    ['an edit without its scope', { mode: 'edit', linked: true, multiCountry: true } as const, undefined],
+    [
+      'an edit without its scope',
+      { mode: 'edit', linked: true, multiCountry: true, loaded: { template_id: 9 } } as const,
+      undefined,
+    ],
+    [
+      'an edit whose structure never loaded',
+      { mode: 'edit', name: 'Class 10th' } as const,
+      'Fee structure details could not be loaded. Please try again.',
+    ],
+    [
+      'no installment (the fee types never loaded)',
+      { installments: [] },
+      'Please add at least one installment.',
+    ],
   ])('%s', (_name, more, problem) => {
     expect(checkFields(draft(more as Partial<StructureDraft>))).toBe(problem);
   });
