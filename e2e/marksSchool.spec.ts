@@ -1,10 +1,13 @@
 // A school's marks as a person takes them: standard, section and date, "Go", an exam's parts
-// typed and saved, and the list reloaded with the exam's new state; the failures of the load.
+// typed and saved, and the list reloaded with the exam's new state; an exam's attendance marked
+// from the list, which comes back reloaded; the failures of the load.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { SandboxData } from '../sandbox/seed';
+import type { ExamScheduleRow } from '../sandbox/seed/exams';
 import { menuTile, onSchoolExamMenu, openUpdateMarks } from './examMenus';
 import { walk } from './harness';
 import { scrollAndTap, scrollTo, see, tap, typeInto } from './user';
@@ -32,6 +35,35 @@ async function chooseYesterday(page: Page) {
   return dayText(yesterday);
 }
 
+/** Class 10's section B on yesterday's date, its exams shown by "Go"; the date's text. */
+async function showSectionBYesterday(page: Page) {
+  await tap(words(page, 'Select Standard'));
+  await tap(words(page, 'Class 10'));
+  await tap(words(page, 'Select Section'));
+  await tap(words(page, 'B'));
+  const date = await chooseYesterday(page);
+  await see(words(page, date));
+  await tap(page.getByRole('button', { name: 'Go' }));
+  await see(words(page, 'Exam Schedule Details'));
+  return date;
+}
+
+type ExamState = Partial<Pick<ExamScheduleRow, 'is_attendance_marked' | 'is_marks_updated'>>;
+
+/** An exam of section B on the date, in the state wanted, as the list shows it (not cancelled). */
+function examOfSectionB(data: SandboxData, date: string, wanted: ExamState) {
+  const section = data.courses.find(
+    (course) => course.inst_id === 202 && course.course_name === 'B' && course.master_course === 'Class 10',
+  )!;
+  return data.examSchedules.find(
+    (row) =>
+      row.course_id === section.course_id &&
+      row.exam_date === date &&
+      row.exam_status !== 'cancelled' &&
+      (Object.keys(wanted) as (keyof ExamState)[]).every((field) => row[field] === wanted[field]),
+  )!;
+}
+
 test("an exam's parts are typed, checked and saved, and the list shows the exam's new state", async () => {
   await walk(await onSchoolExamMenu(), async (app) => {
     const { page, sandbox } = app;
@@ -39,24 +71,8 @@ test("an exam's parts are typed, checked and saved, and the list shows the exam'
     await openUpdateMarks(page, 'school');
     await tap(words(page, 'Select Section'));
     await see(words(page, 'Please select standard!'));
-    await tap(words(page, 'Select Standard'));
-    await tap(words(page, 'Class 10'));
-    await tap(words(page, 'Select Section'));
-    await tap(words(page, 'B'));
-    const date = await chooseYesterday(page);
-    await see(words(page, date));
-    await tap(page.getByRole('button', { name: 'Go' }));
-    await see(words(page, 'Exam Schedule Details'));
-    const section = sandbox.data.courses.find(
-      (course) => course.inst_id === 202 && course.course_name === 'B' && course.master_course === 'Class 10',
-    )!;
-    const exam = sandbox.data.examSchedules.find(
-      (row) =>
-        row.course_id === section.course_id &&
-        row.exam_date === date &&
-        row.is_attendance_marked === 'Y' &&
-        row.is_marks_updated === 'N',
-    )!;
+    const date = await showSectionBYesterday(page);
+    const exam = examOfSectionB(sandbox.data, date, { is_attendance_marked: 'Y', is_marks_updated: 'N' });
     const row = page.getByTestId(`school-exam-${exam.course_exam_schedule_id}`);
     await scrollTo(row);
     await see(row.getByText('Completed', { exact: true }));
@@ -92,6 +108,60 @@ test("an exam's parts are typed, checked and saved, and the list shows the exam'
       parts.map((part) => part.marks_value),
       ['27.5', '8', 0],
     );
+  });
+});
+
+test("an exam's attendance marked from the list comes back to it, reloaded with the exam's new state", async () => {
+  await walk(await onSchoolExamMenu(), async (app) => {
+    const { page, sandbox } = app;
+    const data = sandbox.data;
+    await openUpdateMarks(page, 'school');
+    const date = await showSectionBYesterday(page);
+    const exam = examOfSectionB(data, date, { is_attendance_marked: 'N' });
+    const row = page.getByTestId(`school-exam-${exam.course_exam_schedule_id}`);
+    await scrollTo(row);
+    await see(row.getByText('Att. Pending', { exact: true }));
+    await tap(row.getByRole('button', { name: 'Mark Attendance' }));
+
+    const screen = page.getByTestId('mark-attendance');
+    await screen.waitFor(WAIT);
+    const header = page.getByTestId('attendance-header');
+    await see(header.getByText('Section Name : B', { exact: true }));
+    await see(header.getByText(`Date : ${date}`, { exact: true }));
+    const sittings = data.studentExams.filter(
+      (entry) => entry.course_exam_schedule_id === exam.course_exam_schedule_id,
+    );
+    await see(header.getByText(String(sittings.length), { exact: true }));
+    // The last student of the list is marked absent; the others stay present.
+    const last = sittings.at(-1)!;
+    const name = data.enrolledStudents.find((entry) => entry.student_id === last.student_id)!.student_name;
+    const student = page.getByTestId('attendance-row').filter({ hasText: name });
+    await scrollTo(student);
+    await tap(student.getByLabel('Absent', { exact: true }));
+    assert.equal(await student.getByLabel('Absent', { exact: true }).getAttribute('aria-selected'), 'true');
+    await tap(words(page, 'SUBMIT'));
+    await see(words(page, 'Attendance marked successfully'));
+
+    // Back on the list, with the choices kept and the exam's state read again without "Go".
+    await page.getByTestId('school-update-marks').waitFor(WAIT);
+    await screen.waitFor({ state: 'detached', ...WAIT });
+    await see(words(page, 'Class 10'));
+    await see(words(page, date));
+    await scrollTo(row);
+    await see(row.getByText('Completed', { exact: true }));
+    assert.equal(exam.is_attendance_marked, 'Y');
+    assert.deepEqual(
+      sittings.map((entry) => entry.attendance),
+      sittings.map((entry) => (entry === last ? 'A' : 'P')),
+    );
+
+    // The marks of the exam now know who sat it.
+    await tap(row.getByRole('button', { name: 'Update Marks' }));
+    await page.getByTestId('school-student-list').waitFor(WAIT);
+    const card = page.getByTestId(`school-student-${last.student_id}`);
+    await scrollTo(card);
+    await see(card.getByText('Absent', { exact: true }));
+    await see(card.getByText(' Marks Obtained : NA', { exact: true }));
   });
 });
 
