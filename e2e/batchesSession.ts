@@ -15,7 +15,7 @@ export async function batchMenu(): Promise<AppSession> {
   });
   await app.page.goto(app.sandbox.url);
   await app.page.getByTestId('dashboard-screen').waitFor(WAIT);
-  // The free account's dashboard shows its home tabs; the batch menu is reached by its route.
+  // Straight to the batch menu by its route; its tile on the More pane is menuTiles.spec.ts's.
   await openRoute(app.page, 'dashboard-screen', 'BatchManagementStack', { back: true });
   await app.page.getByTestId('batch-management-menu').waitFor(WAIT);
   return app;

@@ -12,7 +12,7 @@ import { colors } from '../../ui/theme/colors';
 import { theme } from '../../ui/theme/theme';
 import { getTestfoldSession } from './getTestfoldSession';
 import { menuRouteParams, setupFlagOn, type MenuItem } from './MenuItem';
-import { filterMoreMenu, moreMenuOf } from './moreMenus';
+import { filterMenuTiles, filterMoreMenu, menuTilesOf, moreMenuOf } from './moreMenus';
 
 interface StoreProps {
   setUp: unknown;
@@ -25,12 +25,14 @@ interface StoreProps {
 type Props = StoreProps & { navigation: Pick<AppNavigation, 'navigate'>; scroll?: PaneScroll };
 
 interface State {
+  /** The account's menu tiles, shown ahead of the More menu. */
+  tiles: MenuItem[];
   menu: MenuItem[];
 }
 
 /** The feature areas the user may open, worked out once per dashboard start. */
 export class MoreTabView extends React.Component<Props, State> {
-  state: State = { menu: [] };
+  state: State = { tiles: [], menu: [] };
   private readonly lifetime = new Lifetime();
 
   componentDidMount() {
@@ -48,13 +50,30 @@ export class MoreTabView extends React.Component<Props, State> {
     const testfoldSession = setupFlagOn(setUp, 1) ? await getTestfoldSession(user) : false;
     // Without the stored login response the menu cannot be filtered: it stays empty.
     if (typeof stored !== 'object' || stored === null || !this.lifetime.mounted) return;
-    const menu = filterMoreMenu(moreMenuOf({ isFreeUser, isSchool }), {
+    const account = { isFreeUser, isSchool };
+    const tiles = filterMenuTiles(menuTilesOf(account), stored);
+    const menu = filterMoreMenu(moreMenuOf(account), {
       login: stored,
       setUp,
       universalStoreEnabled: universal_store_enabled,
       testfoldSession,
     });
-    this.setState({ menu });
+    this.setState({ tiles, menu });
+  }
+
+  card(entry: MenuItem, prefix: 'menu' | 'more', width: number) {
+    return (
+      <TouchableOpacity
+        key={`${prefix}-${entry.name}`}
+        accessibilityRole="button"
+        onPress={() => this.props.navigation.navigate(entry.navigationPath, menuRouteParams(entry))}
+        style={[styles.card, { width }]}
+        testID={`${prefix}-${entry.name}`}
+      >
+        <Image source={entry.image} style={styles.icon} />
+        <Text style={styles.name}>{entry.name}</Text>
+      </TouchableOpacity>
+    );
   }
 
   render() {
@@ -67,18 +86,8 @@ export class MoreTabView extends React.Component<Props, State> {
         contentContainerStyle={styles.grid}
         testID="more-tab"
       >
-        {this.state.menu.map((entry) => (
-          <TouchableOpacity
-            key={entry.name}
-            accessibilityRole="button"
-            onPress={() => this.props.navigation.navigate(entry.navigationPath, menuRouteParams(entry))}
-            style={[styles.card, { width: cardWidth }]}
-            testID={`more-${entry.name}`}
-          >
-            <Image source={entry.image} style={styles.icon} />
-            <Text style={styles.name}>{entry.name}</Text>
-          </TouchableOpacity>
-        ))}
+        {this.state.tiles.map((entry) => this.card(entry, 'menu', cardWidth))}
+        {this.state.menu.map((entry) => this.card(entry, 'more', cardWidth))}
       </ScrollView>
     );
   }

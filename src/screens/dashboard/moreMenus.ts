@@ -82,9 +82,49 @@ export const free_more_menus: readonly MenuItem[] = [
   WORLD_STORE,
 ];
 
-export function moreMenuOf(account: { isFreeUser: boolean; isSchool: boolean | null }): readonly MenuItem[] {
-  if (account.isFreeUser) return free_more_menus;
-  return account.isSchool ? school_more_menus : more_menus;
+const CLASSES = item('Classes', 'CourseClassSchedule', ImageAssets.new_icons.classes, [5019]);
+
+/** The tiles a coaching institute's dashboard shows ahead of its More menu. */
+export const course_institute_menus: readonly MenuItem[] = [CLASSES];
+
+/** A school's: its own class menu. */
+export const school_menu: readonly MenuItem[] = [{ ...CLASSES, navigationPath: 'SchoolClassScheduleStack' }];
+
+/** A free account's: its batches and its time table. */
+export const free_menu: readonly MenuItem[] = [
+  { ...item('Batch', 'BatchManagementStack', ImageAssets.batchManagement.viewBatch, [5019]), roles: [0] },
+  {
+    ...item('Timetable', 'TimeTableStack', ImageAssets.new_icons.schedule, [5019, 5020]),
+    roles: [0, 3, 9],
+  },
+];
+
+interface Account {
+  isFreeUser: boolean;
+  isSchool: boolean | null;
+}
+
+/** A free account first, then a school, then a coaching institute. */
+function byAccount<T>(account: Account, tables: { free: T; school: T; coaching: T }): T {
+  if (account.isFreeUser) return tables.free;
+  return account.isSchool ? tables.school : tables.coaching;
+}
+
+export function moreMenuOf(account: Account): readonly MenuItem[] {
+  return byAccount(account, { free: free_more_menus, school: school_more_menus, coaching: more_menus });
+}
+
+export function menuTilesOf(account: Account): readonly MenuItem[] {
+  return byAccount(account, { free: free_menu, school: school_menu, coaching: course_institute_menus });
+}
+
+/** The tiles the user may open, in table order; `roles` is carried only, no rule reads it. */
+export function filterMenuTiles(
+  items: readonly MenuItem[],
+  login: LoginRecord | undefined,
+  permit: (ids: readonly number[], login?: LoginRecord) => boolean = Permissions.permit,
+): MenuItem[] {
+  return items.filter((entry) => permit(entry.featureId, login));
 }
 
 type Settings = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -337,10 +337,26 @@ describe('the error view, the header and the More tab', () => {
     });
   });
 
+  test('the class tile stands ahead of the More cards and opens the class menu', async () => {
+    const { navigation } = await startDashboard();
+    fireEvent.press(screen.getByTestId('tab-More'));
+    await screen.findByTestId('menu-Classes');
+    const cards = within(screen.getByTestId('more-tab')).getAllByRole('button');
+    expect(cards.map((card) => card.props.testID)).toEqual([
+      'menu-Classes',
+      'more-Offline Exams',
+      'more-Teachers',
+      'more-Attendance',
+    ]);
+    fireEvent.press(screen.getByTestId('menu-Classes'));
+    expect(navigation.navigate).toHaveBeenCalledWith('CourseClassSchedule', { back: true });
+  });
+
   test('without a stored login response the More pane stays empty', async () => {
     await startDashboard({ loginResponse: '' });
     await settle(30);
     expect(screen.queryAllByTestId(/^more-/).filter((card) => card.props.testID !== 'more-tab')).toEqual([]);
+    expect(screen.queryAllByTestId(/^menu-/)).toEqual([]);
   });
 
   test('a tap on a chat notification opens that chat, or the chat screen alone when it is not stored', async () => {

@@ -1,5 +1,13 @@
 import { setupFlagOn } from '../MenuItem';
-import { filterMoreMenu, free_more_menus, more_menus, moreMenuOf, school_more_menus } from '../moreMenus';
+import {
+  filterMenuTiles,
+  filterMoreMenu,
+  free_more_menus,
+  menuTilesOf,
+  more_menus,
+  moreMenuOf,
+  school_more_menus,
+} from '../moreMenus';
 
 const login = (result: Record<string, unknown>) => ({ data: { statusCode: 200, result } });
 const admin = (extra: Record<string, unknown> = {}) =>
@@ -167,5 +175,52 @@ describe('filterMoreMenu', () => {
 
   test('no stored login response keeps only the store', () => {
     expect(names(filterMoreMenu(more_menus, { ...base, login: undefined }))).toEqual(['World Store']);
+  });
+});
+
+describe('the menu tiles ahead of the More menu', () => {
+  const COACHING = { isFreeUser: false, isSchool: false };
+  const SCHOOL = { isFreeUser: false, isSchool: true };
+  const FREE = { isFreeUser: true, isSchool: true };
+  const school = { is_institute_type_school: true };
+  const free = { mirvale_account_type: 5 };
+
+  test.each([
+    ['coaching administrator', COACHING, admin(), [['Classes', 'CourseClassSchedule']]],
+    ['coaching teacher with 5019', COACHING, teacher([5019]), [['Classes', 'CourseClassSchedule']]],
+    ['coaching teacher with the exams only', COACHING, teacher([5020]), []],
+    ['school administrator', SCHOOL, admin(school), [['Classes', 'SchoolClassScheduleStack']]],
+    ['school teacher with 5019', SCHOOL, teacher([5019], school), [['Classes', 'SchoolClassScheduleStack']]],
+    ['school teacher without it', SCHOOL, teacher([5001, 5003], school), []],
+    [
+      'free administrator',
+      FREE,
+      admin(free),
+      [
+        ['Batch', 'BatchManagementStack'],
+        ['Timetable', 'TimeTableStack'],
+      ],
+    ],
+    // The roles a tile carries decide nothing: a teacher with 5019 gets the batches too.
+    [
+      'free teacher with 5019',
+      FREE,
+      teacher([5019], free),
+      [
+        ['Batch', 'BatchManagementStack'],
+        ['Timetable', 'TimeTableStack'],
+      ],
+    ],
+    ['free teacher with 5020', FREE, teacher([5001, 5020], free), [['Timetable', 'TimeTableStack']]],
+    ['free teacher with neither', FREE, teacher([5001], free), []],
+    ['free account without a stored login response', FREE, undefined, []],
+  ])('%s', (_label, account, stored, expected) => {
+    const tiles = filterMenuTiles(menuTilesOf(account), stored);
+    expect(tiles.map((entry) => [entry.name, entry.navigationPath])).toEqual(expected);
+  });
+
+  test('a free account takes its own tiles whatever its institute type', () => {
+    expect(names(menuTilesOf({ isFreeUser: true, isSchool: false }))).toEqual(['Batch', 'Timetable']);
+    expect(names(menuTilesOf({ isFreeUser: false, isSchool: null }))).toEqual(['Classes']);
   });
 });
