@@ -58,6 +58,15 @@ describe('the routine entry form', () => {
     await settled();
     expect(writes()).toHaveLength(1);
     expect(writes()[0].body).toMatchObject({ start_time: '11:00 AM', end_time: '12:00 PM', duration: 60 });
+    // Every read and the write carry the user and institute beside the credential.
+    expect(sandboxOf().requests).toHaveLength(6);
+    expect(
+      sandboxOf()
+        .requests.filter(
+          ({ headers }) => headers['x-prod-user-id'] !== '2001' || headers['x-prod-inst-id'] !== '202',
+        )
+        .map((request) => request.path),
+    ).toEqual([]);
     expect(reload).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Saved Successfully!')).toBeTruthy();
     await settle(1100);
