@@ -2,10 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { choose, openSchoolScreen, shown } from '../../../../../jest/schoolScreen';
 import { SCHOOL_ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../../jest/screensSandbox';
+import { sessionPerTest } from '../../../../../jest/sessionPerTest';
 import { RoutineEntryForm } from '../RoutineEntryForm';
 import { settle } from '../../../../../jest/settle';
 
 const sandboxOf = sandboxForScreens({ institute_id: '202', user_id: '2001' }, [], SCHOOL_ADMIN_CREDENTIAL);
+const signOut = sessionPerTest();
+const MAIN = '/DidErevAruRUZ';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
@@ -111,4 +114,24 @@ describe('the routine entry form', () => {
     expect(shown('routine-form-subject')).toBe('Social Studies');
     expect(shown('routine-form-start-hour')).toBe('8 AM');
   });
+
+  test.each([
+    ['a read as it opens', 'GET', `${MAIN}/api/v1/teachers/teacher-list/:instituteId`, false],
+    ['the save', 'POST', `${MAIN}/api/v1/courseClassSchedule/create-class-schdule`, true],
+  ] as const)(
+    'HTTP 403 on %s signs out once, says nothing and keeps the form',
+    async (_, method, path, saves) => {
+      sandboxOf().failures.set({ method, path }, { kind: 'status', status: 403 });
+      const navigation = open();
+      await settled();
+      if (saves) {
+        await chooseEntry();
+        fireEvent.press(screen.getByTestId('editor-save'));
+        await settled();
+      }
+      expect(signOut).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('toast')).toBeNull();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    },
+  );
 });
