@@ -2,11 +2,12 @@
 import type { ClassRoomRecord } from '../../types/classRooms';
 import { readOfInstitute } from './instituteRecords';
 import type { Lifetime } from './Lifetime';
+import type { CallWay } from './request';
 
 export const CLASS_ROOM_PATHS = {
   list: '/api/v1/batchClassRoom/all',
 } as const;
 
-/** Every classroom of the institute, as a bare list (HTTP 200 with a body). */
-export const classRooms = (lifetime?: Lifetime) =>
-  readOfInstitute<ClassRoomRecord[]>(CLASS_ROOM_PATHS.list, { success: 'http200Body', lifetime });
+/** Every classroom of the institute, as a bare list (HTTP 200 with a body unless `way` says). */
+export const classRooms = (lifetime?: Lifetime, way?: CallWay) =>
+  readOfInstitute<ClassRoomRecord[]>(CLASS_ROOM_PATHS.list, { success: 'http200Body', ...way, lifetime });

@@ -11,7 +11,7 @@ import { withSegments } from '../api/endpoint';
 import { URL as COURSE } from '../api/CourseApi';
 import { readOfInstitute } from './instituteRecords';
 import type { Lifetime } from './Lifetime';
-import { request, type Outcome } from './request';
+import { request, type CallWay, type Outcome } from './request';
 
 /** The categories/courses that are active and not over, with their batches, by name. */
 export const masterCourses = (lifetime?: Lifetime) =>
@@ -22,10 +22,11 @@ export const masterCourses = (lifetime?: Lifetime) =>
     lifetime,
   });
 
-/** The institute's active teachers, in `result`. */
-export const activeFaculty = (lifetime?: Lifetime) =>
+/** The institute's active teachers, in `result` (HTTP 200 with body `statusCode` 200 unless `way` says). */
+export const activeFaculty = (lifetime?: Lifetime, way?: CallWay) =>
   readOfInstitute<{ result?: TeacherRecord[] }>(SCHEDULE.TEACHER_LIST, {
     success: 'http200Code200',
+    ...way,
     params: { active: 'Y' },
     lifetime,
   });

@@ -226,8 +226,9 @@ export interface SubjectForm {
   /** A school's subject carries its marks and optional flag. */
   school: boolean;
   optional: boolean;
-  finalMarks: string;
-  passingMarks: string;
+  /** Null where the school's form was never typed in. */
+  finalMarks: string | null;
+  passingMarks: string | null;
 }
 
 /** The add and update body: a school's marks and optional flag only for a school. */

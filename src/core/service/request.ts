@@ -40,6 +40,9 @@ export interface DirectCall {
   answered?: readonly number[];
 }
 
+/** How a call goes and is judged: for a shared read or write whose callers' services differ. */
+export type CallWay = Pick<DirectCall, 'headers' | 'success'>;
+
 /** The services a direct call may reach, each with its host (read when the call is made) and time-out. */
 const SERVICES = {
   main: { url: mainServiceUrl, timeoutMs: 20000 },

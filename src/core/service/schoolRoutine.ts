@@ -13,7 +13,7 @@ import { ErrorHandling } from '../ErrorHandling';
 import type { HeaderSetName } from './headerSets';
 import { readOfInstitute } from './instituteRecords';
 import type { Lifetime } from './Lifetime';
-import { request, type DirectCall, type Outcome } from './request';
+import { request, type CallWay, type DirectCall, type Outcome } from './request';
 
 export const ROUTINE_PATHS = {
   fetch: '/api/v1/courseClassSchedule/fetch-class-schdule',
@@ -97,20 +97,22 @@ export const activeTeachers = (lifetime?: Lifetime) =>
     lifetime,
   });
 
-/** The weekday master data. */
-export const weekdays = (lifetime?: Lifetime): Promise<Outcome<WeekdayRecord[]>> =>
+/** The weekday master data (the credential alone, HTTP 200 with a body, unless `way` says). */
+export const weekdays = (lifetime?: Lifetime, way?: CallWay): Promise<Outcome<WeekdayRecord[]>> =>
   request<WeekdayRecord[]>({
     method: 'GET',
     path: SCHOOL_CLASS_PATHS.weekdays,
     headers: 'authorization',
     success: 'http200Body',
+    ...way,
     lifetime,
   });
 
-/** A section's subjects, in `batchesList`. */
-export const sectionSubjects = (courseId: unknown, lifetime?: Lifetime) =>
+/** A section's subjects, in `batchesList` (HTTP 200 with a body unless `way` says). */
+export const sectionSubjects = (courseId: unknown, lifetime?: Lifetime, way?: CallWay) =>
   readOfInstitute<{ batchesList?: SectionSubjectRecord[] }>(SCHOOL_CLASS_PATHS.sectionSubjects, {
     success: 'http200Body',
+    ...way,
     after: [courseId],
     lifetime,
   });
@@ -125,13 +127,14 @@ function writeFailure(status: number, body: unknown): Outcome<never> {
   return { kind: 'failed', text: own || ErrorHandling({ response: { status, data: body } }) };
 }
 
-async function routineWrite(call: Omit<DirectCall, 'headers' | 'success' | 'answered'>): Promise<Outcome> {
-  const outcome = await request({
-    ...call,
-    headers: 'authorizationJson',
-    success: 'http202Code200',
-    answered: WRITE_ERRORS,
-  });
+/** The class schedule's writes: the credential alone, HTTP 202 with body `statusCode` 200. */
+const SCHEDULE_WRITE: CallWay = { headers: 'authorizationJson', success: 'http202Code200' };
+
+async function routineWrite(
+  call: Omit<DirectCall, 'headers' | 'success' | 'answered'>,
+  way: CallWay = SCHEDULE_WRITE,
+): Promise<Outcome> {
+  const outcome = await request({ ...call, ...way, answered: WRITE_ERRORS });
   return outcome.kind === 'ok' && outcome.status >= 400
     ? writeFailure(outcome.status, outcome.body)
     : outcome;
@@ -150,15 +153,16 @@ const entryBody = (entry: RoutineEntryWrite) => (stored: { institute_id?: string
   requested_date: entry.requested_date,
 });
 
-/** Adds one weekly entry (HTTP 202 with body `statusCode` 200). */
-export const createRoutineEntry = (entry: RoutineEntryWrite, lifetime?: Lifetime): Promise<Outcome> =>
-  routineWrite({
-    method: 'POST',
-    path: ROUTINE_PATHS.create,
-    body: entryBody(entry),
-    reads: ['institute_id'],
-    lifetime,
-  });
+/** Adds one weekly entry (HTTP 202 with body `statusCode` 200 unless `way` says). */
+export const createRoutineEntry = (
+  entry: RoutineEntryWrite,
+  lifetime?: Lifetime,
+  way?: CallWay,
+): Promise<Outcome> =>
+  routineWrite(
+    { method: 'POST', path: ROUTINE_PATHS.create, body: entryBody(entry), reads: ['institute_id'], lifetime },
+    way,
+  );
 
 /** Changes the weekly entry of `classScheduleId`; `requested_date` goes as null. */
 export const updateRoutineEntry = (
@@ -174,7 +178,14 @@ export const updateRoutineEntry = (
     lifetime,
   });
 
-// The setup's routine entry form: an update may apply from today, as a create may.
+// The setup's routine entry form: every request goes with the user and institute ids beside the
+// credential, and only the HTTP status decides (the body's `statusCode` is not read); an update may
+// apply from today, as a create may.
+
+export const ROUTINE_FORM = {
+  read: { headers: 'prodUser', success: 'http200' },
+  write: { headers: 'prodUser', success: 'http202' },
+} as const satisfies Record<string, CallWay>;
 
 /** Changes the weekly entry of `classScheduleId`, sending `requested_date` as given. */
 export const updateRoutineEntryFromDate = (
@@ -182,12 +193,15 @@ export const updateRoutineEntryFromDate = (
   entry: RoutineEntryWrite,
   lifetime?: Lifetime,
 ): Promise<Outcome> =>
-  routineWrite({
-    method: 'PUT',
-    path: withSegments(ROUTINE_PATHS.update, classScheduleId),
-    body: entryBody(entry),
-    reads: ['institute_id'],
-    lifetime,
-  });
+  routineWrite(
+    {
+      method: 'PUT',
+      path: withSegments(ROUTINE_PATHS.update, classScheduleId),
+      body: entryBody(entry),
+      reads: ['institute_id'],
+      lifetime,
+    },
+    ROUTINE_FORM.write,
+  );
 /** A school exam is written the same way: HTTP 202 with body `statusCode` 200, the error entry's text. */
 export const schoolWrite = routineWrite;

@@ -23,7 +23,8 @@ import {
 } from './editorKit';
 import { subjectCheck } from './section/subjectRules';
 
-type Field = 'name' | 'code' | 'totalMarks' | 'passingMarks';
+type Mark = 'totalMarks' | 'passingMarks';
+type Field = 'name' | 'code' | Mark;
 
 /** The fields in the form's order, each with its testID's ending. */
 const FIELDS: [field: Field, testID: string][] = [
@@ -123,7 +124,8 @@ export interface SubjectFormProps {
   onSaved: () => void;
 }
 
-interface State extends Record<Field, string> {
+/** A mark is null until it is typed in, and the empty text once typed and erased: both are sent so. */
+interface State extends Record<Exclude<Field, Mark>, string>, Record<Mark, string | null> {
   standards: StandardRecord[];
   /** The chosen `standard_id`; 0 is the picker's first item. */
   standardId: Id | '';
@@ -140,8 +142,8 @@ export class SubjectForm extends React.Component<SubjectFormProps, State> {
     standardId: '',
     name: '',
     code: '',
-    totalMarks: '',
-    passingMarks: '',
+    totalMarks: null,
+    passingMarks: null,
     active: true,
     optional: false,
     busy: this.row.busyWhileReading,
@@ -231,7 +233,7 @@ export class SubjectForm extends React.Component<SubjectFormProps, State> {
             <TextInput
               {...row.inputs[field]}
               {...(row.holdsAfterSave ? { editable: !saved } : null)}
-              value={this.state[field]}
+              value={this.state[field] ?? ''}
               onChangeText={(text) =>
                 this.setState({ [field]: field === 'code' ? text.trim() : text } as Pick<State, Field>)
               }

@@ -1,14 +1,20 @@
-import { SCHOOL_ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../jest/screensSandbox';
-import { beginSession } from '../../sessionSource';
+import { SCHOOL_ADMIN_CREDENTIAL } from '../../../../jest/screensSandbox';
+import { sandboxForServices } from '../../../../jest/servicesSandbox';
+import type { FailureMode } from '../../../../sandbox/types';
+import { activeFaculty } from '../classSchedule';
+import { classRooms } from '../classRooms';
+import { standardsWithSections } from '../courseSetup';
+import type { HeaderSetName } from '../headerSets';
+import type { Outcome } from '../request';
 import * as routine from '../schoolRoutine';
 
-const sandboxOf = sandboxForScreens({ institute_id: '202', user_id: '2001' }, [], SCHOOL_ADMIN_CREDENTIAL);
+const { sandboxOf, lastSent, onWire } = sandboxForServices(
+  { institute_id: '202', user_id: '2001' },
+  [],
+  SCHOOL_ADMIN_CREDENTIAL,
+);
 
-beforeEach(() => {
-  beginSession();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
+const MAIN = '/DidErevAruRUZ';
 const data = () => sandboxOf().data;
 const section = () => data().courses.find((course) => course.inst_id === 202)!;
 const batchOf = (courseId: number) => data().batches.find((batch) => batch.course_id === courseId)!;
@@ -104,5 +110,187 @@ describe('one weekly entry of a school section', () => {
       { kind: 'status', status: 403 },
     );
     expect(await routine.createRoutineEntry(freeEntry('6:00 PM', '6:45 PM'))).toEqual({ kind: 'signedOut' });
+  });
+});
+
+describe('the setup routine form and the class schedule, sending through the same functions', () => {
+  const { read, write } = routine.ROUTINE_FORM;
+  // The answers are set for each row, so the entry is never checked.
+  const entry = {
+    course_id: 21000,
+    batch_id: 22000,
+    start_time: '6:00 PM',
+    end_time: '6:45 PM',
+    day_of_week: 3,
+    teacher_id: 404,
+    class_room_id: 1,
+    duration: 45,
+    requested_date: null,
+  };
+  /** The fields by which the header sets differ. */
+  const setFields = (headers: Record<string, string>) =>
+    Object.fromEntries(
+      ['authorization', 'content-type', 'x-prod-user-id', 'x-prod-inst-id']
+        .filter((name) => name in headers)
+        .map((name) => [name, headers[name]]),
+    );
+  const bodyCode500: FailureMode = { kind: 'bodyStatus', statusCode: 500, message: 'Not read' };
+  const queued: FailureMode = { kind: 'status', status: 202, message: 'Queued' };
+  const emptyOk: FailureMode = { kind: 'status', status: 200 };
+  const code200: FailureMode = { kind: 'bodyStatus', statusCode: 200, message: 'Not a 202' };
+
+  // Each answer is one the two callers' tests judge apart.
+  test.each<
+    [
+      name: string,
+      send: () => Promise<Outcome<unknown>>,
+      method: 'GET' | 'POST' | 'PUT',
+      path: string,
+      headers: HeaderSetName,
+      answer: FailureMode,
+      outcome: Outcome['kind'],
+    ]
+  >([
+    [
+      'form: standards, HTTP 200 whatever the body says',
+      () => standardsWithSections(),
+      'GET',
+      '/api/v1/courseMaster/standard-section-list/202',
+      'prodUser',
+      bodyCode500,
+      'ok',
+    ],
+    [
+      'form: section subjects, HTTP 200 whatever the body says',
+      () => routine.sectionSubjects(21000, undefined, read),
+      'GET',
+      '/api/v1/courseMaster/fetch/courses/202/21000',
+      'prodUser',
+      bodyCode500,
+      'ok',
+    ],
+    [
+      'schedule: section subjects, a body statusCode other than 200 refused',
+      () => routine.sectionSubjects(21000),
+      'GET',
+      '/api/v1/courseMaster/fetch/courses/202/21000',
+      'authorizationJson',
+      bodyCode500,
+      'refused',
+    ],
+    [
+      'form: weekdays, another 2xx refused',
+      () => routine.weekdays(undefined, read),
+      'GET',
+      '/api/v1/masterData/type/DAY_OF_WEEK',
+      'prodUser',
+      queued,
+      'refused',
+    ],
+    [
+      'form: weekdays, HTTP 200 without a body',
+      () => routine.weekdays(undefined, read),
+      'GET',
+      '/api/v1/masterData/type/DAY_OF_WEEK',
+      'prodUser',
+      emptyOk,
+      'ok',
+    ],
+    [
+      'schedule: weekdays with the credential alone, a body needed',
+      () => routine.weekdays(),
+      'GET',
+      '/api/v1/masterData/type/DAY_OF_WEEK',
+      'authorization',
+      emptyOk,
+      'refused',
+    ],
+    [
+      'form: teachers, HTTP 200 whatever the body says',
+      () => activeFaculty(undefined, read),
+      'GET',
+      '/api/v1/teachers/teacher-list/202',
+      'prodUser',
+      bodyCode500,
+      'ok',
+    ],
+    [
+      'course schedule: teachers, body statusCode 200 needed',
+      () => activeFaculty(),
+      'GET',
+      '/api/v1/teachers/teacher-list/202',
+      'authorizationJson',
+      bodyCode500,
+      'refused',
+    ],
+    [
+      'form: classrooms, HTTP 200 without a body',
+      () => classRooms(undefined, read),
+      'GET',
+      '/api/v1/batchClassRoom/all/202',
+      'prodUser',
+      emptyOk,
+      'ok',
+    ],
+    [
+      'schedule: classrooms, a body needed',
+      () => classRooms(),
+      'GET',
+      '/api/v1/batchClassRoom/all/202',
+      'authorizationJson',
+      emptyOk,
+      'refused',
+    ],
+    [
+      'form: create, HTTP 202 without a body statusCode',
+      () => routine.createRoutineEntry(entry, undefined, write),
+      'POST',
+      '/api/v1/courseClassSchedule/create-class-schdule',
+      'prodUser',
+      queued,
+      'ok',
+    ],
+    [
+      'form: create, HTTP 200 refused even with body statusCode 200',
+      () => routine.createRoutineEntry(entry, undefined, write),
+      'POST',
+      '/api/v1/courseClassSchedule/create-class-schdule',
+      'prodUser',
+      code200,
+      'refused',
+    ],
+    [
+      'schedule: create, body statusCode 200 needed beside HTTP 202',
+      () => routine.createRoutineEntry(entry),
+      'POST',
+      '/api/v1/courseClassSchedule/create-class-schdule',
+      'authorizationJson',
+      queued,
+      'refused',
+    ],
+    [
+      'form: update, HTTP 202 without a body statusCode',
+      () => routine.updateRoutineEntryFromDate(25007, entry),
+      'PUT',
+      '/api/v1/courseClassSchedule/update-class-schdule/25007',
+      'prodUser',
+      queued,
+      'ok',
+    ],
+    [
+      'schedule: update, body statusCode 200 needed beside HTTP 202',
+      () => routine.updateRoutineEntry(25007, entry),
+      'PUT',
+      '/api/v1/courseClassSchedule/update-class-schdule/25007',
+      'authorizationJson',
+      queued,
+      'refused',
+    ],
+  ])('%s', async (_, send, method, path, headers, answer, outcome) => {
+    sandboxOf().failures.set({ method, path: MAIN + path }, answer);
+    expect((await send()).kind).toBe(outcome);
+    const sent = lastSent();
+    expect(sent).toMatchObject({ method, path: MAIN + path });
+    expect(setFields(sent.headers)).toEqual(setFields(onWire(headers)));
   });
 });

@@ -9,6 +9,7 @@ import { classRooms } from '../../../core/service/classRooms';
 import { standardsWithSections } from '../../../core/service/courseSetup';
 import {
   createRoutineEntry,
+  ROUTINE_FORM,
   sectionSubjects,
   updateRoutineEntryFromDate,
   weekdays,
@@ -118,7 +119,10 @@ export class RoutineEntryForm extends React.Component<{ navigation: Navigation }
     this.load.end();
   }
 
-  /** Runs one read with the overlay on; a failure is told and leaves the lists as they were. */
+  /**
+   * Runs one read with the overlay on; a failure is told and leaves the lists as they were. Only
+   * the HTTP status is tested, so an answer may come without the list it names.
+   */
   private async read<T>(call: Promise<Outcome<T>>, apply: (body: T) => void) {
     this.setState(({ loads }) => ({ loads: loads + 1 }));
     const outcome = await call;
@@ -134,7 +138,7 @@ export class RoutineEntryForm extends React.Component<{ navigation: Navigation }
 
   private loadStandards() {
     return this.read(standardsWithSections(this.load.lifetime), (body) => {
-      const standards = body.result ?? [];
+      const standards = body?.result ?? [];
       this.setState({ standards });
       if (!this.edit || standards.length === 0) return;
       const wanted = this.props.navigation.getParam('selectedStandard', undefined);
@@ -150,8 +154,8 @@ export class RoutineEntryForm extends React.Component<{ navigation: Navigation }
   private loadSubjects(standard: StandardRecord | '', sectionId: Id | '') {
     if (!standard) return this.load.show('Please Select Standard', 'error');
     if (!chosen(sectionId)) return this.load.show('Please Select Section', 'error');
-    return this.read(sectionSubjects(sectionId, this.load.lifetime), (body) => {
-      const subjects = body.batchesList ?? [];
+    return this.read(sectionSubjects(sectionId, this.load.lifetime, ROUTINE_FORM.read), (body) => {
+      const subjects = body?.batchesList ?? [];
       // An answer for a section no longer chosen changes nothing.
       if (subjects.length === 0 || !sameId(this.state.form.sectionId, sectionId)) return;
       this.setState({ subjects });
@@ -163,7 +167,7 @@ export class RoutineEntryForm extends React.Component<{ navigation: Navigation }
   }
 
   private loadDays() {
-    return this.read(weekdays(this.load.lifetime), (body) => {
+    return this.read(weekdays(this.load.lifetime, ROUTINE_FORM.read), (body) => {
       const days = (Array.isArray(body) ? body : []).filter((day) => Number(day.is_weekend) === 0);
       if (days.length === 0) return;
       this.setState({ days });
@@ -174,8 +178,8 @@ export class RoutineEntryForm extends React.Component<{ navigation: Navigation }
   }
 
   private loadTeachers() {
-    return this.read(activeFaculty(this.load.lifetime), (body) => {
-      const teachers = body.result ?? [];
+    return this.read(activeFaculty(this.load.lifetime, ROUTINE_FORM.read), (body) => {
+      const teachers = body?.result ?? [];
       if (teachers.length === 0) return;
       this.setState({ teachers });
       const own = this.edit
@@ -186,7 +190,7 @@ export class RoutineEntryForm extends React.Component<{ navigation: Navigation }
   }
 
   private loadRooms() {
-    return this.read(classRooms(this.load.lifetime), (body) => {
+    return this.read(classRooms(this.load.lifetime, ROUTINE_FORM.read), (body) => {
       const rooms = Array.isArray(body) ? body : [];
       if (rooms.length === 0) return;
       this.setState({ rooms });
@@ -225,7 +229,7 @@ export class RoutineEntryForm extends React.Component<{ navigation: Navigation }
           routineEntry(form, 'edit'),
           this.load.lifetime,
         )
-      : await createRoutineEntry(routineEntry(form, 'add'), this.load.lifetime);
+      : await createRoutineEntry(routineEntry(form, 'add'), this.load.lifetime, ROUTINE_FORM.write);
     if (outcome.kind !== 'ok') {
       this.setState({ saving: false });
       return this.load.tell(outcome);

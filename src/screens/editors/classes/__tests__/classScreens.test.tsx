@@ -170,7 +170,7 @@ describe('the add subject form', () => {
       subject_code: 'SAN',
       is_optional: 'N',
       final_marks: '100',
-      passing_marks: '',
+      passing_marks: null,
     });
     expect(reload).toHaveBeenCalledTimes(1);
     await settled(1000);

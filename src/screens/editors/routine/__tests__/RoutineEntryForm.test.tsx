@@ -2,10 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { choose, openSchoolScreen, shown } from '../../../../../jest/schoolScreen';
 import { SCHOOL_ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../../jest/screensSandbox';
+import { sessionPerTest } from '../../../../../jest/sessionPerTest';
 import { RoutineEntryForm } from '../RoutineEntryForm';
 import { settle } from '../../../../../jest/settle';
 
 const sandboxOf = sandboxForScreens({ institute_id: '202', user_id: '2001' }, [], SCHOOL_ADMIN_CREDENTIAL);
+const signOut = sessionPerTest();
+const MAIN = '/DidErevAruRUZ';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
@@ -58,6 +61,15 @@ describe('the routine entry form', () => {
     await settled();
     expect(writes()).toHaveLength(1);
     expect(writes()[0].body).toMatchObject({ start_time: '11:00 AM', end_time: '12:00 PM', duration: 60 });
+    // Every read and the write carry the user and institute beside the credential.
+    expect(sandboxOf().requests).toHaveLength(6);
+    expect(
+      sandboxOf()
+        .requests.filter(
+          ({ headers }) => headers['x-prod-user-id'] !== '2001' || headers['x-prod-inst-id'] !== '202',
+        )
+        .map((request) => request.path),
+    ).toEqual([]);
     expect(reload).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Saved Successfully!')).toBeTruthy();
     await settle(1100);
@@ -102,4 +114,24 @@ describe('the routine entry form', () => {
     expect(shown('routine-form-subject')).toBe('Social Studies');
     expect(shown('routine-form-start-hour')).toBe('8 AM');
   });
+
+  test.each([
+    ['a read as it opens', 'GET', `${MAIN}/api/v1/teachers/teacher-list/:instituteId`, false],
+    ['the save', 'POST', `${MAIN}/api/v1/courseClassSchedule/create-class-schdule`, true],
+  ] as const)(
+    'HTTP 403 on %s signs out once, says nothing and keeps the form',
+    async (_, method, path, saves) => {
+      sandboxOf().failures.set({ method, path }, { kind: 'status', status: 403 });
+      const navigation = open();
+      await settled();
+      if (saves) {
+        await chooseEntry();
+        fireEvent.press(screen.getByTestId('editor-save'));
+        await settled();
+      }
+      expect(signOut).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('toast')).toBeNull();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    },
+  );
 });

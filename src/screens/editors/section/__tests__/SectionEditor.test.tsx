@@ -97,7 +97,7 @@ describe("the section editor's add subject form", () => {
       subject_name: 'Drawing',
       subject_code: 'DRW',
       is_optional: 'N',
-      final_marks: '',
+      final_marks: null,
       passing_marks: '35',
     });
     expect(reload).toHaveBeenCalledTimes(1);
