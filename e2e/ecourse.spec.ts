@@ -1,4 +1,5 @@
-// The e-course screens as a coaching administrator meets them: a new e-course with a default
+// The e-course screens as a coaching administrator meets them: the setup screen's e-course list
+// searched, an e-course added from its "+" and edited from its card; a new e-course with a default
 // thumbnail and a formatted long description, an edit with a picked image that a reopened
 // chooser still shows, and a stored description whose script and handlers never run.
 import assert from 'node:assert/strict';
@@ -172,5 +173,50 @@ describe('e-course screens', () => {
     await scrollAndTap(tool('Highlight colour'));
     await scrollAndTap(exact('Confirm'));
     await see(exact('select color first!'));
+  });
+
+  test('from the class menu: the list is searched, an e-course added with "+" and edited from its card', async () => {
+    await toDashboard();
+    await openRoute(page(), 'dashboard-screen', 'CourseClassSchedule', { back: true });
+    const menu = page().getByTestId('class-menu');
+    await menu.waitFor(WAIT);
+    await tap(menu.getByTestId('menu-tile').filter({ hasText: 'Setup' }));
+    await tap(page().getByTestId('tab-ecourse'));
+    const list = page().getByTestId('ecourse-mapping-tab');
+    const card = (name: string) => list.getByTestId(/^ecourse-card-/).filter({ hasText: name });
+    await typeInto(list.getByPlaceholder('Search '), 'neet');
+    await see(card('NEET Achievers Online'));
+    assert.equal(await card('JEE Foundation Online').count(), 0);
+
+    await tap(list.getByLabel('Add e-course'));
+    await page().getByTestId('add-ecourse-screen').waitFor(WAIT);
+    await typeInto(page().getByPlaceholder('E-Course Name '), 'Organic Drill');
+    await scrollAndTap(exact('Select Default Thumbnail '));
+    await scrollAndTap(page().getByTestId('thumbnail-entry-1'));
+    await scrollAndTap(page().getByTestId('ecourse-save'));
+    await see(exact('Saved Successfully'));
+    await page()
+      .getByTestId('add-ecourse-screen')
+      .waitFor({ state: 'detached', ...WAIT });
+    // The list has loaded again, whole: the search was emptied on the way to the add screen.
+    await scrollTo(card('Organic Drill'));
+    assert.equal(await list.getByPlaceholder('Search ').inputValue(), '');
+
+    await tap(card('Organic Drill').getByLabel('Actions of Organic Drill'));
+    await tap(page().getByTestId('ecourse-action-sheet').getByText('Edit', { exact: true }));
+    await page().getByTestId('edit-ecourse-screen').waitFor(WAIT);
+    await typeInto(page().getByPlaceholder('E-Course Name '), 'Organic Drill Plus');
+    await scrollAndTap(exact('Update'));
+    await see(exact('Saved Successfully'));
+    await page()
+      .getByTestId('edit-ecourse-screen')
+      .waitFor({ state: 'detached', ...WAIT });
+    await scrollTo(card('Organic Drill Plus'));
+    // The one card holding the old name is the renamed one.
+    assert.equal(await card('Organic Drill').count(), 1);
+    assert.equal(
+      app.sandbox.data.ecourses.filter((record) => record.course_type.startsWith('Organic')).length,
+      1,
+    );
   });
 });

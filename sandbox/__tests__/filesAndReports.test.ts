@@ -14,6 +14,7 @@ beforeEach(() => sandbox.reset());
 
 const ADMIN = Buffer.from('1001|0:admin123:101').toString('base64');
 const TEACHER = Buffer.from('1002|3:teach123:101').toString('base64');
+const SCHOOL = Buffer.from('2001|0:admin123:202').toString('base64');
 
 async function call(method: string, path: string, body?: unknown, credential?: string) {
   const res = await nodeFetch(sandbox.url + V1 + path, {
@@ -59,12 +60,21 @@ describe('file store', () => {
   });
 
   test('a school has no e-courses; only the online ones when asked', async () => {
-    expect((await call('GET', '/institute/courseMapping/202')).body).toEqual([]);
-    const online = (await call('GET', '/institute/courseMapping/101?isOnline=Y')).body as {
+    expect((await call('GET', '/institute/courseMapping/202', undefined, SCHOOL)).body).toEqual([]);
+    const online = (await call('GET', '/institute/courseMapping/101?isOnline=Y', undefined, ADMIN)).body as {
       is_online: string;
     }[];
     expect(online.length).toBeGreaterThan(0);
     expect(online.every((course) => course.is_online === 'Y')).toBe(true);
+  });
+
+  test.each([
+    ['no credential', undefined],
+    ['a caller of another institute', SCHOOL],
+  ])('the e-course list refuses %s with 403', async (_case, credential) => {
+    expect(
+      (await call('GET', '/institute/courseMapping/101?isOnline=all', undefined, credential)).status,
+    ).toBe(403);
   });
 });
 

@@ -151,7 +151,7 @@ export const fileManagerRoutes: Route[] = [
   route('POST', `${MAIN_V1}/instFileSystem/createFolder`, createFolder),
   route('POST', `${MAIN_V1}/instFileSystem/getFolder`, getFolder),
   route('GET', `${MAIN_V1}/instFileSystem/categories`, ({ data }) => ({ body: data.fileCategories })),
-  route('GET', `${MAIN_V1}/institute/courseMapping/:instituteId`, ecourses),
+  route('GET', `${MAIN_V1}/institute/courseMapping/:instituteId`, signedIn(ecourses, pathInstitute)),
   route('POST', `${MAIN_V1}/fileShare/batches`, shareBatches),
   route('POST', `${MAIN_V1}/fileShare/students`, shareStudents),
   ...ecourseWriteRoutes(),

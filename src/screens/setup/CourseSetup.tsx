@@ -13,7 +13,6 @@ import { RoutineTab } from './tabs/RoutineTab';
 import { SectionTab } from './tabs/SectionTab';
 import { StandardTab } from './tabs/StandardTab';
 import { SubjectTab } from './tabs/SubjectTab';
-import type { SetupTabProps } from './tabs/tabProps';
 
 export interface CourseSetupProps {
   navigation: Pick<AppNavigation<'CourseSetup'>, 'navigate' | 'addListener' | 'goBack'>;
@@ -27,9 +26,6 @@ interface State {
   editMasterCourse: boolean;
   addSubjectVisible: boolean;
 }
-
-/** The e-course page takes what every page takes. */
-const EcoursePage: React.ComponentType<SetupTabProps> = EcourseMapping;
 
 type PageKey = 'course' | 'section' | 'standard' | 'subject' | 'ecourse' | 'routine';
 
@@ -105,7 +101,7 @@ export class CourseSetupView extends React.Component<CourseSetupProps, State> {
           />
         );
       case 'ecourse':
-        return <EcoursePage {...shared} />;
+        return <EcourseMapping {...shared} />;
       case 'routine':
         return <RoutineTab {...shared} />;
     }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as React from 'react';
 
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
+import { choose } from '../../../../jest/pickers';
 import { sandboxForScreens } from '../../../../jest/screensSandbox';
 import { beginSession } from '../../../core/sessionSource';
 import { CourseTab } from '../tabs/CourseTab';
@@ -71,4 +72,47 @@ test('the plus button and the editors get the tab’s year and its list load', a
       courseData: expect.objectContaining({ course_name: 'Weekend Batch' }),
     }),
   );
+});
+
+describe('the master-course sheet while its write runs', () => {
+  const CREATE = { method: 'POST' as const, path: '/DidErevAruRUZ/api/v1/master-course/create' };
+  const creates = () => sandboxOf().requests.filter((request) => request.path === CREATE.path);
+
+  /** The tab with its sheet open in add mode, the host's flag held by the test. */
+  async function openSheet() {
+    const onClickMasterCourse = jest.fn();
+    const tab = (masterCourse: boolean) => (
+      <CourseTab
+        navigation={fakeNavigation()}
+        isSchool={false}
+        masterCourse={masterCourse}
+        editMasterCourse={false}
+        onClickMasterCourse={onClickMasterCourse}
+      />
+    );
+    const { rerender } = render(tab(true));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('master-course-name'), 'Olympiad');
+    choose('master-course-standard', 'Class 12');
+    sandboxOf().failures.set(CREATE, { kind: 'delay', delayMs: 300, times: 1 });
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(creates()).toHaveLength(1));
+    return { onClickMasterCourse, closed: () => rerender(tab(false)) };
+  }
+
+  test('a second tap on Save sends nothing; the answer closes the sheet once', async () => {
+    const { onClickMasterCourse } = await openSheet();
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(onClickMasterCourse).toHaveBeenCalledTimes(1));
+    expect(onClickMasterCourse).toHaveBeenCalledWith();
+    await settle();
+    expect(creates()).toHaveLength(1);
+  });
+
+  test('a sheet closed before the answer stays closed, and the tab says the save went through', async () => {
+    const { onClickMasterCourse, closed } = await openSheet();
+    closed();
+    await screen.findByText('Saved Successfully');
+    expect(onClickMasterCourse).not.toHaveBeenCalled();
+  });
 });

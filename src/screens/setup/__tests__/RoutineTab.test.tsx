@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import * as React from 'react';
 
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
+import { itemLabels } from '../../../../jest/pickers';
 import { SCHOOL_ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../jest/screensSandbox';
 import { beginSession } from '../../../core/sessionSource';
 import { dialogDouble } from '../../../platform/dialog/double';
@@ -84,4 +85,61 @@ test('a delete the service refuses with HTTP 400 says why, and the entry stays',
   act(() => dialogDouble.press('Delete'));
   await waitFor(() => expect(toastText()).toBe('Class schedule not found'));
   expect(screen.getAllByTestId('routine-entry')).toHaveLength(count);
+});
+
+describe('Edit and Delete work on the routine listed, whatever the pickers say since "Go"', () => {
+  type Picks = 'another standard' | 'another section';
+  /** The pickers moved on without "Go": to a second standard (the section emptied), or a second section. */
+  const moveOn: Record<Picks, () => void> = {
+    'another standard': () => fireEvent(screen.getByTestId('routine-standard-picker'), 'valueChange', '2', 2),
+    'another section': () => fireEvent(screen.getByTestId('routine-section-picker'), 'valueChange', '2', 2),
+  };
+  const PICKS = Object.keys(moveOn) as Picks[];
+
+  /** The first section's routine listed by "Go", then the pickers moved on. */
+  async function listedThenMoved(picks: Picks) {
+    const { navigation } = open();
+    await chooseSection();
+    // The second standard and the second section both exist to move to.
+    expect(itemLabels('routine-standard-picker').length).toBeGreaterThan(2);
+    expect(itemLabels('routine-section-picker').length).toBeGreaterThan(2);
+    const standard = itemLabels('routine-standard-picker')[1];
+    const section = itemLabels('routine-section-picker')[1];
+    fireEvent.press(screen.getByText('Go'));
+    await waitFor(() => expect(screen.queryAllByTestId('routine-entry').length).toBeGreaterThan(0));
+    const listedId = fetches()[0].path.split('/').pop();
+    moveOn[picks]();
+    const manage = within(screen.getAllByTestId('routine-entry')[0]).getAllByRole('button')[0];
+    fireEvent.press(manage);
+    return { navigation, standard, section, listedId };
+  }
+
+  test.each(PICKS)('%s: "Edit" opens the form on the listed standard and section', async (picks) => {
+    const { navigation, standard, section } = await listedThenMoved(picks);
+    fireEvent.press(screen.getByText('Edit'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Add Routine',
+      expect.objectContaining({
+        edit: true,
+        Section: expect.objectContaining({ course_name: section }),
+        selectedStandard: expect.objectContaining({ standard_name: standard }),
+      }),
+    );
+  });
+
+  test.each(PICKS)(
+    '%s: a confirmed "Delete" deletes from the listed section and lists it again',
+    async (picks) => {
+      const { listedId } = await listedThenMoved(picks);
+      fireEvent.press(screen.getByText('Delete'));
+      act(() => dialogDouble.press('Delete'));
+      await waitFor(() => expect(toastText()).toBe('Deleted successfully'));
+      const deleted = sandboxOf().requests.find((request) => request.method === 'DELETE')!;
+      expect(deleted.body).toMatchObject({ course_id: listedId });
+      await waitFor(() => expect(fetches()).toHaveLength(2));
+      expect(fetches()[1].path.split('/').pop()).toBe(listedId);
+      await settle();
+      expect(toastText()).toBe('Deleted successfully');
+    },
+  );
 });

@@ -89,6 +89,8 @@ interface State {
   form: EcourseFormState;
   section: Section;
   loading: boolean;
+  /** A save runs or has succeeded: Save takes no more taps until the screen closes. */
+  saving: boolean;
 }
 
 export class EcourseFormView extends React.Component<EcourseFormProps, State> {
@@ -99,6 +101,7 @@ export class EcourseFormView extends React.Component<EcourseFormProps, State> {
     form: this.editing ? editForm(this.editing) : ADD_FORM,
     section: 'none',
     loading: false,
+    saving: false,
   };
 
   private lifetime = new Lifetime();
@@ -153,13 +156,14 @@ export class EcourseFormView extends React.Component<EcourseFormProps, State> {
   private leave = () => this.props.navigation.goBack();
 
   private save = async () => {
+    if (this.state.saving) return;
     Keyboard.dismiss();
     const { form } = this.state;
-    this.setState({ loading: true });
+    this.setState({ loading: true, saving: true });
     if (!this.editing) {
       const refusal = addRefusal(form);
       if (refusal) {
-        this.setState({ loading: false });
+        this.setState({ loading: false, saving: false });
         this.show(refusal);
         return;
       }
@@ -168,13 +172,15 @@ export class EcourseFormView extends React.Component<EcourseFormProps, State> {
     const outcome = this.editing
       ? await ecourses.updateEcourse(body, { lifetime: this.lifetime })
       : await ecourses.createEcourse(body, { lifetime: this.lifetime });
-    this.setState({ loading: false });
     if (outcome.kind === 'ok') {
+      // Save stays locked while the message shows: a second tap would store a second e-course.
+      this.setState({ loading: false });
       this.params.getEcourseMapping?.();
       this.show('Saved Successfully', toast.color.GREEN);
       this.lifetime.later(this.leave, 1000);
       return;
     }
+    this.setState({ loading: false, saving: false });
     const text = outcomeText(outcome);
     if (text !== undefined) this.show(text);
   };

@@ -55,6 +55,8 @@ interface State {
   apiLoading: boolean;
   isRefreshing: boolean;
   apiError: boolean;
+  /** The sheet's write runs: Save takes no more taps until it has answered. */
+  writing: boolean;
 }
 
 const NONE = '-----';
@@ -75,6 +77,7 @@ export class CourseTab extends React.Component<CourseTabProps, State> {
     apiLoading: false,
     isRefreshing: false,
     apiError: false,
+    writing: false,
   };
   private readonly tabLoad = new SetupLoad();
   private readonly lifetime = this.tabLoad.lifetime;
@@ -190,14 +193,20 @@ export class CourseTab extends React.Component<CourseTabProps, State> {
 
   /** A successful write: the sheet closes, its inputs empty and the message follows. */
   private written(text: string) {
-    this.afterSheet = { text, kind: 'success' };
-    this.setState({ masterCourseName: '', selectedStandard: '' });
-    this.props.onClickMasterCourse();
+    this.setState({ masterCourseName: '', selectedStandard: '', writing: false });
+    // Closed while the write ran, the sheet stays closed (the host's call flips it).
+    if (this.props.masterCourse) {
+      this.afterSheet = { text, kind: 'success' };
+      this.props.onClickMasterCourse();
+    } else {
+      this.tabLoad.show(text, 'success');
+    }
     void this.getMasterCourse();
   }
 
   saveMasterCourse = async () => {
-    const { masterCourseName, selectedStandard, selectedMastercourse } = this.state;
+    const { masterCourseName, selectedStandard, selectedMastercourse, writing } = this.state;
+    if (writing) return;
     const rename = this.props.editMasterCourse;
     const refusal = masterCourseRefusal(
       rename ? 'rename' : 'add',
@@ -210,6 +219,7 @@ export class CourseTab extends React.Component<CourseTabProps, State> {
       return;
     }
     if (rename && !selectedMastercourse) return;
+    this.setState({ writing: true });
     const outcome =
       rename && selectedMastercourse
         ? await courseSetup.updateMasterCourse(
@@ -222,6 +232,7 @@ export class CourseTab extends React.Component<CourseTabProps, State> {
           );
     // A refused or failed write keeps the sheet open with what was typed.
     if (outcome.kind !== 'ok') {
+      this.setState({ writing: false });
       this.tabLoad.tell(outcome);
       return;
     }

@@ -1,19 +1,11 @@
 // The setup screen's "Ecourse Mapping" page: the institute's e-courses, searchable by name, with
 // the way to add one and to edit each.
-import {
-  NavigationContainerRefContext,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import * as React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import * as ecourses from '../../../core/service/ecourses';
 import { Lifetime } from '../../../core/service/Lifetime';
 import { outcomeText } from '../../../core/service/outcomeText';
-import { bindNavigation, type AppNavigation } from '../../../navigation/AppNavigation';
 import type { EcourseMappingRecord } from '../../../types/ecourses';
 import { BottomSheet } from '../../../ui/BottomSheet';
 import { ErrorComp } from '../../../ui/ErrorComp';
@@ -26,10 +18,7 @@ import { ImageAssets } from '../../../ui/theme/ImageAssets';
 import { toast } from '../../../ui/toast';
 import { ToastView } from '../../../ui/ToastView';
 import { isOnline, mappedCourseNames, matchingEcourses, rowLabel } from '../ecourse/ecourseTexts';
-
-export interface EcourseMappingViewProps {
-  navigation: AppNavigation;
-}
+import type { SetupTabProps } from './tabProps';
 
 interface State {
   ecourseDetails: EcourseMappingRecord[];
@@ -42,7 +31,7 @@ interface State {
   actionsOpen: boolean;
 }
 
-export class EcourseMappingView extends React.Component<EcourseMappingViewProps, State> {
+export class EcourseMapping extends React.Component<SetupTabProps, State> {
   state: State = {
     ecourseDetails: [],
     allEcourses: [],
@@ -208,18 +197,6 @@ export class EcourseMappingView extends React.Component<EcourseMappingViewProps,
 }
 
 const Separator = () => <View style={styles.separator} />;
-
-/** The page as the setup screen embeds it: it finds its navigation from the screen around it. */
-export function EcourseMapping() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const container = React.useContext(NavigationContainerRefContext);
-  const appNavigation = React.useMemo(
-    () => bindNavigation(navigation, route, container) as unknown as AppNavigation,
-    [navigation, route, container],
-  );
-  return <EcourseMappingView navigation={appNavigation} />;
-}
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.WHITE },

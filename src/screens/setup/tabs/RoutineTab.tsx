@@ -29,12 +29,20 @@ import type { SetupTabProps } from './tabProps';
 const NO_STANDARD: StandardRecord = { standard_id: -1, standard_name: 'Select Standard', section_list: [] };
 const NO_SECTION: SectionOfStandard = { course_name: 'Select Section', course_id: -1 };
 
+/** The standard and section whose routine a fetch asked for. */
+interface RoutineOf {
+  standard: StandardRecord;
+  section: SectionOfStandard;
+}
+
 interface State {
   standardDetails: StandardRecord[];
   selectedStandard: StandardRecord | '';
   SectionData: SectionOfStandard[];
   selectedSection: SectionOfStandard | '';
   routineData: RoutineDayRecord[];
+  /** Whose routine is listed: the pickers may have moved on since, without "Go". */
+  listed: RoutineOf | null;
   actionData: RoutineEntryRecord | '';
   initData: RoutineDayRecord['day_of_week'] | '';
   goBtn: boolean;
@@ -56,6 +64,7 @@ export class RoutineTab extends React.Component<SetupTabProps, State> {
     SectionData: [],
     selectedSection: '',
     routineData: [],
+    listed: null,
     actionData: '',
     initData: '',
     goBtn: false,
@@ -100,8 +109,19 @@ export class RoutineTab extends React.Component<SetupTabProps, State> {
       this.tabLoad.show('Please Select Section');
       return;
     }
+    await this.fetchRoutine({ standard: selectedStandard, section: selectedSection });
+  };
+
+  /** The listed routine again, after one of its entries was edited or deleted. */
+  private reloadListed = async () => {
+    const { listed } = this.state;
+    if (listed) await this.fetchRoutine(listed);
+  };
+
+  private async fetchRoutine(asked: RoutineOf) {
+    this.setState({ loading: true });
     const ticket = this.loads.begin();
-    const outcome = await weeklyRoutine(selectedSection.course_id, {
+    const outcome = await weeklyRoutine(asked.section.course_id, {
       headers: 'prodUser',
       lifetime: this.lifetime,
     });
@@ -110,6 +130,7 @@ export class RoutineTab extends React.Component<SetupTabProps, State> {
     if (outcome.kind === 'ok') {
       this.setState({
         routineData: outcome.body.result ?? [],
+        listed: asked,
         goBtn: true,
         loading: false,
         isRefreshing: false,
@@ -118,7 +139,7 @@ export class RoutineTab extends React.Component<SetupTabProps, State> {
     } else {
       this.setState({ loading: false, isRefreshing: false, apiError: outcome.kind !== 'refused' });
     }
-  };
+  }
 
   private onFocus = () => {
     if (realStandard(this.state.selectedStandard) && realSection(this.state.selectedSection)) {
@@ -146,39 +167,43 @@ export class RoutineTab extends React.Component<SetupTabProps, State> {
   private closeSheet = () => this.setState({ actionData: '' });
 
   private editEntry = () => {
-    const { actionData, initData, selectedSection, selectedStandard } = this.state;
+    const { actionData, initData, listed } = this.state;
     this.setState({ actionData: '' });
-    if (!actionData || !realSection(selectedSection) || !realStandard(selectedStandard)) return;
+    if (!actionData || !listed) return;
     this.props.navigation.navigate('Add Routine', {
       back: true,
       edit: true,
       data: actionData,
       editData: initData,
-      Section: selectedSection,
-      selectedStandard,
-      getCourseClassSchedule: this.getCourseClassSchedule,
+      Section: listed.section,
+      selectedStandard: listed.standard,
+      getCourseClassSchedule: this.reloadListed,
     });
   };
 
   private confirmDelete = () => {
     const entry = this.state.actionData;
     const day = this.state.initData;
+    const { listed } = this.state;
     this.setState({ actionData: '' });
-    if (!entry) return;
+    if (!entry || !listed) return;
     dialog.alert(
       'Delete schedule',
       'Are you sure you want to delete schedule ?',
       [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'Delete', onPress: () => void this.deleteEntry(entry, day) },
+        { text: 'Delete', onPress: () => void this.deleteEntry(entry, day, listed.section) },
       ],
       { cancelable: true },
     );
   };
 
-  deleteEntry = async (entry: RoutineEntryRecord, day: RoutineDayRecord['day_of_week'] | '') => {
-    const section = this.state.selectedSection;
-    if (!realSection(section)) return;
+  /** Deletes an entry of the listed routine: `section` is the one that routine belongs to. */
+  deleteEntry = async (
+    entry: RoutineEntryRecord,
+    day: RoutineDayRecord['day_of_week'] | '',
+    section: SectionOfStandard,
+  ) => {
     this.setState({ loading: true });
     const outcome = await deleteRoutineEntry(
       {
@@ -195,7 +220,7 @@ export class RoutineTab extends React.Component<SetupTabProps, State> {
     this.tabLoad.tell(outcome);
     if (outcome.kind !== 'ok') return;
     this.tabLoad.show('Deleted successfully', 'success');
-    this.lifetime.later(() => void this.getCourseClassSchedule(), 0);
+    this.lifetime.later(() => void this.reloadListed(), 0);
   };
 
   private renderEntry = (group: RoutineDayRecord, entry: RoutineEntryRecord, index: number) => (

@@ -8,6 +8,7 @@ import {
   appWithSandboxForFile,
   type RequestStore,
 } from '../../../../jest/requestRuns';
+import { COACHING_ADMIN } from '../../../../jest/workerHarness';
 import type { FailureMode, HttpMethod } from '../../../../sandbox/types';
 
 type More = {
@@ -20,7 +21,9 @@ const app = appWithSandboxForFile<More>(() => ({
 }));
 
 const V1 = '/DidErevAruRUZ/api/v1';
-const headers = { headers: { Authorization: 'credential-of-1001', 'Content-Type': 'application/json' } };
+// The e-course list answers only a signed-in caller of the institute.
+const headers = COACHING_ADMIN;
+const CREDENTIAL = COACHING_ADMIN.headers.Authorization;
 const share = { institute_id: '101', file_id: 10102, subject_id: 10100 };
 
 type FileManagerType =
@@ -98,7 +101,7 @@ describe('requests sent', () => {
     expect(sent).toMatchObject({
       method: REQUESTS[type].method,
       path: REQUESTS[type].path,
-      headers: expect.objectContaining({ authorization: 'credential-of-1001' }),
+      headers: expect.objectContaining({ authorization: CREDENTIAL }),
     });
     if (REQUESTS[type].body) expect(sent.body).toEqual(REQUESTS[type].body);
   });
@@ -284,7 +287,7 @@ describe('failed requests', () => {
     if (mode?.kind === 'status' && mode.status === 201) return;
     // The failure itself, as a plain record: never the request or its credential.
     expect(failure.error).toEqual(expect.objectContaining({ message: expect.any(String) }));
-    expect(JSON.stringify(failure.error)).not.toContain('credential-of-1001');
+    expect(JSON.stringify(failure.error)).not.toContain(CREDENTIAL);
   });
 
   test.each(TYPES)('%s refused with HTTP 403: LOGOUT only, still loading, nothing told', async (type) => {

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
 import * as React from 'react';
 
 import { fakeNavigation } from '../../../../../jest/fakeNavigation';
@@ -9,6 +10,7 @@ import { richTextDouble } from '../../../../platform/richText/double';
 import { storagePermissionDouble } from '../../../../platform/storagePermission/double';
 import type { EcourseMappingRecord } from '../../../../types/ecourses';
 import { ECOURSE_TOOLBAR, EcourseFormView } from '../EcourseForm';
+import { settle } from '../../../../../jest/settle';
 
 const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' }, [
   imagePickerDouble.reset,
@@ -324,5 +326,45 @@ describe('a refused save', () => {
     await waitFor(() => expect(sandboxOf().requests.some((entry) => entry.method === 'POST')).toBe(true));
     await waitFor(() => expect(screen.getByTestId('ecourse-name').props.value).toBe('Optics'));
     expect(screen.queryByText('Saved Successfully')).toBeNull();
+  });
+});
+
+describe('Save takes one tap per attempt', () => {
+  const CREATE = { method: 'POST' as const, path: `${V1}/institute/courseMapping/:instituteId` };
+  const creates = () => sandboxOf().requests.filter((entry) => entry.method === 'POST').length;
+  const ready = async () => {
+    await named();
+    await openThumbnails();
+    tap('thumbnail-entry-1');
+  };
+
+  test('a second tap while the save runs, or while its message shows before the screen closes, sends nothing', async () => {
+    const { navigation, reload } = open('add');
+    await ready();
+    sandboxOf().failures.set(CREATE, { kind: 'delay', delayMs: 300, times: 1 });
+    tap('ecourse-save');
+    await waitFor(() => expect(creates()).toBe(1));
+    tap('ecourse-save');
+    await screen.findByText('Saved Successfully');
+    tap('ecourse-save');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(creates()).toBe(1);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(sandboxOf().data.ecourses.filter((record) => record.course_type === 'Optics')).toHaveLength(1);
+  });
+
+  test('a check that refuses, or a save that fails, leaves Save ready for the next tap', async () => {
+    const { navigation } = open('add');
+    tap('ecourse-save');
+    await screen.findByText('Please Enter E-Course Name');
+    await ready();
+    sandboxOf().failures.set(CREATE, { kind: 'status', status: 500, message: 'Try later', times: 1 });
+    tap('ecourse-save');
+    await screen.findByText('Try later');
+    tap('ecourse-save');
+    await screen.findByText('Saved Successfully');
+    expect(creates()).toBe(2);
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
   });
 });

@@ -5,7 +5,7 @@ import { fakeNavigation } from '../../../../../jest/fakeNavigation';
 import { sandboxForScreens } from '../../../../../jest/screensSandbox';
 import { sessionPerTest } from '../../../../../jest/sessionPerTest';
 import type { EcourseRecord } from '../../../../../sandbox/seed/files';
-import { EcourseMappingView } from '../EcourseMapping';
+import { EcourseMapping } from '../EcourseMapping';
 
 const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' });
 const signOut = sessionPerTest();
@@ -15,7 +15,7 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 
 function open() {
   const navigation = fakeNavigation();
-  render(<EcourseMappingView navigation={navigation} />);
+  render(<EcourseMapping navigation={navigation} isSchool={false} />);
   return navigation;
 }
 
