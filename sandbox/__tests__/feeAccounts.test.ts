@@ -143,6 +143,34 @@ describe('a student fee account', () => {
     ).toBe(400);
   });
 
+  // The second student's Lab Fee: 550 with 49.5 off, so 500.5, of which 200.25 is paid.
+  test.each([
+    ['unchanged, as the form shows it', 500.5, { d_amount: 500.5, t_amount: 550 }],
+    ['changed to 600', '600', { d_amount: 600, t_amount: 649.5 }],
+  ])('an edit of a discounted installment, %s, keeps its discount', async (_case, sent, figures) => {
+    const second = sandbox.data.enrolledStudents.filter((entry) => entry.institute_id === 101)[1];
+    const course = sandbox.data.courses.find((entry) => entry.course_id === second.course_ids[0])!;
+    const lab = async () =>
+      (await call('GET', `${FEES}/101/students/${second.student_id}/${course.academic_year_id}`)).body.result
+        .a_install_li[4];
+    const before = await lab();
+    const update = {
+      d_date: before.d_date,
+      t_amount: sent,
+      // Lab Fee is no fee type of the institute's: the form has another one chosen.
+      f_type_id: 2,
+      ay_id: course.academic_year_id,
+      inst_id: '101',
+      c_id: String(before.c_id),
+      f_schld_id: before.f_schld_id,
+    };
+    for (let edit = 0; edit < 2; edit++) {
+      const answer = await call('PUT', `${FEES}/update/installment/${second.student_id}`, update);
+      expect(answer.body.statusCode).toBe(200);
+    }
+    expect(await lab()).toMatchObject({ ...figures, disc_amount: 49.5, p_amount: 200.25, p_status: 'N' });
+  });
+
   test.each([
     ['the account', 'GET', `${FEES}/101/students/${PAISE}/10002`, undefined],
     ['an installment add', 'POST', `${FEES}/add/installment/${PAISE}`, { inst_id: '202' }],

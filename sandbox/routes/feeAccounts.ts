@@ -191,8 +191,9 @@ const updateInstallment = signedIn((ctx, session) => {
   if (!('year' in checked)) return checked;
   const found = installmentOf(ctx.data, student.student_id, checked.fields.f_schld_id);
   if (!found) return fail(404, 'Installment not found');
-  const discount = found.row.discount ?? 0;
-  const amount = money(Number(checked.fields.t_amount) - discount);
+  // The form sends the amount it showed, which is already after the discount: the discount
+  // stays as given and is not taken off again.
+  const amount = money(Number(checked.fields.t_amount));
   if (amount < paidOn(ctx.data, found.account, found.row.installment_no)) {
     return fail(400, 'Amount cannot be less than the amount paid');
   }

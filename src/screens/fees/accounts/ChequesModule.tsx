@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 
-import { checkStartDateandEndDate, getdate } from '../../../core/DateHelpers';
+import { getdate } from '../../../core/DateHelpers';
 import { onChanged } from '../../../core/service/changes';
 import * as feeAccounts from '../../../core/service/feeAccounts';
 import type { AppNavigation } from '../../../navigation/AppNavigation';
@@ -26,7 +26,7 @@ import { NoData } from '../../../ui/NoData';
 import { colors } from '../../../ui/theme/colors';
 import { FeeComponent } from '../feeScreen';
 import { FormButtons, FormLabel, feeForm } from '../feeWidgets';
-import { registerBody, searchRegister } from './accountRules';
+import { checkRegisterFilter, registerBody, searchRegister } from './accountRules';
 import { AccountHeader, DateButton, RowAction, accountList, pickerDay } from './accountWidgets';
 import { Column } from './InstallmentRow';
 
@@ -207,11 +207,8 @@ export class ChequesModuleView extends FeeComponent<Props, State> {
   }
 
   apply() {
-    const { from_date, to_date } = this.state.filter;
-    if (!from_date) return this.life.message('Select valid from date.');
-    if (!to_date) return this.life.message('Select valid to date.');
-    if (!checkStartDateandEndDate(from_date, to_date))
-      return this.life.message('To date should be greater than From date');
+    const refusal = checkRegisterFilter(this.state.filter);
+    if (refusal) return this.life.message(refusal);
     this.setState({ sheet: null });
     this.life.later(() => void this.applyFilter(), 100);
   }

@@ -1,7 +1,7 @@
 // The rules of a student's fee account, as plain functions: money in exact hundredths, the
 // installment status, the installment form's checks and body, and the spread of one payment over
 // the ticked installments.
-import { getdate } from '../../../core/DateHelpers';
+import { checkStartDateandEndDate, getdate } from '../../../core/DateHelpers';
 import type {
   AccountInstallment,
   Amount,
@@ -374,6 +374,17 @@ export const registerBody = (filter: RegisterFilter) => {
     contact_no: contact ? filter.filter_text : '',
   };
 };
+
+/** The first failing check of the filter's Apply, or null; a one-day range passes. */
+export function checkRegisterFilter({
+  from_date,
+  to_date,
+}: Pick<RegisterFilter, 'from_date' | 'to_date'>): string | null {
+  if (!from_date) return 'Select valid from date.';
+  if (!to_date) return 'Select valid to date.';
+  if (!checkStartDateandEndDate(from_date, to_date)) return 'To date should be greater than From date';
+  return null;
+}
 
 /** The entries the search text keeps, in their order; blanks alone keep all. */
 export function searchRegister(

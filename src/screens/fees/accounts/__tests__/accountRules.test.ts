@@ -2,6 +2,7 @@ import type { AccountInstallment, InstallmentDraft, PaymentDueRecord } from '../
 import {
   checkCheque,
   checkDuePayment,
+  checkRegisterFilter,
   duePaymentLines,
   registerBody,
   searchRegister,
@@ -392,6 +393,17 @@ describe('the cheque register', () => {
       cheque_status_id: '3',
       ...fields,
     });
+  });
+
+  it.each([
+    ['both dates empty: the from date first', '', '', 'Select valid from date.'],
+    ['no to date', '2026-12-01', '', 'Select valid to date.'],
+    ['the from date after the to date', '2026-12-29', TODAY, 'To date should be greater than From date'],
+    ['a range of one day', TODAY, TODAY, null],
+    ['the month so far', '2026-12-01', TODAY, null],
+    ['a range over the year’s end', '2026-12-15', '2027-01-10', null],
+  ])('Apply with %s', (_case, from_date, to_date, text) => {
+    expect(checkRegisterFilter({ from_date, to_date })).toBe(text);
   });
 
   const entries = [

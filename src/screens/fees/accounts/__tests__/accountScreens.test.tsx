@@ -5,9 +5,14 @@ import { createStore } from 'redux';
 
 import { fakeNavigation } from '../../../../../jest/fakeNavigation';
 import { sandboxForScreens } from '../../../../../jest/screensSandbox';
+import { settle } from '../../../../../jest/settle';
+import { onChanged } from '../../../../core/service/changes';
 import { beginSession } from '../../../../core/sessionSource';
 import { downloadDouble } from '../../../../platform/download/double';
 import { storagePermissionDouble } from '../../../../platform/storagePermission/double';
+import { Cheques } from '../Cheques';
+import { ChequeRegisterRow } from '../ChequesModule';
+import { ChequesUpdatePaymentView } from '../ChequesUpdatePayment';
 import { FeeDetailsView } from '../FeeDetails';
 import { UpdatePaymentView } from '../UpdatePayment';
 
@@ -77,4 +82,145 @@ describe('the payment form', () => {
     await new Promise((resolve) => setTimeout(resolve, 2300));
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
+});
+
+describe('the student cheques', () => {
+  it('a cheque of the second country shows its own currency, whatever country was chosen', async () => {
+    const cheque = sandboxOf().data.studentCheques.find((entry) => entry.country_id === 2)!;
+    const navigation = fakeNavigation({
+      back: true,
+      student: { student_id: cheque.student_id },
+      selected_country: { id: 1, currency_code: 'INR', country_name: 'India' },
+    });
+    render(<Cheques navigation={navigation as never} />);
+    const card = await screen.findByTestId(`cheque-${cheque.cheque_id}`);
+    expect(card).toHaveTextContent(`Amount : ${cheque.cheque_amount} AED`, { exact: false });
+    expect(card).not.toHaveTextContent('INR', { exact: false });
+  });
+
+  it.each([
+    ['the second country', '700 AED', 2],
+    ['a country the store does not know', '700', 9],
+  ])('a register card of %s shows the amount %p', (_case, amount, country_id) => {
+    render(
+      <ChequeRegisterRow
+        el={{
+          cheque_id: 10904,
+          pdc_cheque_id: 904,
+          student_id: 1,
+          cheque_status_id: 1,
+          cheque_amount: 700,
+          country_id,
+        }}
+        countries={[
+          { id: 1, currency_code: 'INR' },
+          { id: 2, currency_code: 'AED' },
+        ]}
+        onAction={() => undefined}
+      />,
+    );
+    expect(screen.getByText(amount)).toBeTruthy();
+  });
+});
+
+describe('the cheque payment of dues: after the save, the receipt', () => {
+  const RECEIPT = '/DidErevAruRUZ/api/v1/studentWise/fee/:studentId/feeReceipt/:receiptNo/download';
+  type Road = {
+    generate?: boolean;
+    email?: boolean;
+    /** How the receipt request is answered, when not as the service does. */
+    failure?:
+      { kind: 'status'; status: number } | { kind: 'bodyStatus'; statusCode: number; message: string };
+    refusePermission?: boolean;
+  };
+  it.each([
+    ['is not asked for with neither box ticked', {}, null, null, false, true],
+    [
+      'is e-mailed with "Send Email" alone',
+      { email: true },
+      'Y',
+      'Email sent successfully to students and parents!',
+      false,
+      true,
+    ],
+    [
+      'is saved with "Generate Fee Receipt" alone',
+      { generate: true },
+      'N',
+      'Fee receipt downloaded successfully!',
+      true,
+      true,
+    ],
+    [
+      'request that fails still ends in the reload and the close',
+      { generate: true, failure: { kind: 'status', status: 500 } },
+      'N',
+      'Internal server error',
+      false,
+      true,
+    ],
+    [
+      'answer without a document shows its message and keeps the screen',
+      { email: true, failure: { kind: 'bodyStatus', statusCode: 500, message: 'Receipt not ready' } },
+      'Y',
+      'Receipt not ready',
+      false,
+      false,
+    ],
+    [
+      'file with the storage permission refused keeps the screen',
+      { generate: true, refusePermission: true },
+      'N',
+      'Unable to select files. Please allow file read permissions',
+      false,
+      false,
+    ],
+  ] as [string, Road, 'Y' | 'N' | null, string | null, boolean, boolean][])(
+    '%s',
+    async (_case, road, emailSent, toast, saved, closes) => {
+      storagePermissionDouble.grantOnRequest = !road.refusePermission;
+      if (road.failure) sandboxOf().failures.set({ method: 'GET', path: RECEIPT }, road.failure);
+      const cheque = sandboxOf().data.studentCheques.find((entry) => entry.cheque_id === 901)!;
+      const navigation = fakeNavigation({
+        back: true,
+        selected_cheque: {
+          cheque_id: 10901,
+          pdc_cheque_id: 901,
+          student_id: cheque.student_id,
+          cheque_no: cheque.cheque_no,
+          cheque_amount: cheque.cheque_amount,
+          cheque_date: cheque.cheque_date,
+          bank_name: cheque.bank_name,
+          country_id: 1,
+          cheque_status_id: 1,
+        },
+      });
+      const reload = jest.fn();
+      const stop = onChanged('feeAccount', reload);
+      render(
+        <ChequesUpdatePaymentView
+          navigation={navigation as never}
+          countries={[{ id: 1, currency_code: 'INR' } as never]}
+        />,
+      );
+      const [tick] = await screen.findAllByLabelText(/^Tick due installment/);
+      fireEvent.press(tick);
+      fireEvent.changeText(screen.getAllByTestId(/^pay-amount-/)[0], '100');
+      if (road.generate) fireEvent.press(screen.getByLabelText('Generate Fee Receipt'));
+      if (road.email) fireEvent.press(screen.getByLabelText('Send Email'));
+      fireEvent.press(screen.getByText('Update'));
+      await screen.findByText(toast ?? 'Payment updated successfully!');
+      expect(screen.queryByText('Update')).toBeNull();
+
+      const receipts = sandboxOf().requests.filter((entry) => entry.path.includes('/feeReceipt/'));
+      expect(receipts.map((entry) => entry.query)).toEqual(
+        emailSent === null ? [] : [{ fin_yr: '2026-27', emailSent }],
+      );
+      expect(downloadDouble.saved.map((file) => file.fileName.endsWith('.pdf'))).toEqual(saved ? [true] : []);
+      await settle(2300);
+      expect(navigation.goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
+      expect(reload).toHaveBeenCalledTimes(closes ? 1 : 0);
+      stop();
+    },
+  );
 });
