@@ -215,6 +215,41 @@ describe('the batch subject step', () => {
     expect(screen.getByText('Please select category field first!')).toBeTruthy();
   });
 
+  const subjectAdds = () =>
+    sandboxOf().requests.filter((request) => request.method === 'POST' && request.path.endsWith('/subjects'));
+
+  test.each([
+    ['without a category the sheet’s standard is chosen there and takes the subject', '', 'Class 12'],
+    [
+      'a category without a standard leaves the sheet’s standard locked on none',
+      { master_course_id: 500 },
+      null,
+    ],
+  ])('%s', async (_case, masterCourse, standard) => {
+    openPicker({ masterCourse, selectedSubjects: [], setSubjects: jest.fn() });
+    await settled(100);
+    fireEvent.press(screen.getByText('Add New'));
+    fireEvent.changeText(screen.getByTestId('subject-sheet-name'), 'Astronomy');
+    fireEvent.changeText(screen.getByTestId('subject-sheet-code'), 'AST');
+    fireEvent.press(screen.getByTestId('subject-sheet-add'));
+    expect(screen.getByText('Please Select Standard')).toBeTruthy();
+    expect(screen.getByTestId('subject-sheet-standard').props.enabled).toBe(standard !== null);
+    if (standard === null) return expect(subjectAdds()).toHaveLength(0);
+    choose('subject-sheet-standard', standard);
+    fireEvent.press(screen.getByTestId('subject-sheet-add'));
+    await settled(150);
+    expect(screen.getByText('Saved Successfully')).toBeTruthy();
+    const { standard_id } = sandboxOf().data.standards.find(
+      (entry) => entry.institute_id === 101 && entry.standard_name === standard,
+    )!;
+    expect(subjectAdds().map((request) => request.body)).toEqual([
+      { is_active: 'Y', standard_id, subject_name: 'Astronomy', subject_code: 'AST' },
+    ]);
+    expect(sandboxOf().data.subjects.filter((subject) => subject.subject_name === 'Astronomy')).toEqual([
+      expect.objectContaining({ standard_id }),
+    ]);
+  });
+
   test('editing: stored batches ticked and locked; the latest faculty survives a rebuild; Save hands back', async () => {
     const stored = sandboxOf().data.batches.filter((batch) => batch.course_id === 11000);
     const setSubjects = jest.fn();
