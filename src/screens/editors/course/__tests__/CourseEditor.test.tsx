@@ -6,6 +6,7 @@ import { legacy_createStore } from 'redux';
 import { fakeNavigation } from '../../../../../jest/fakeNavigation';
 import { sandboxForScreens } from '../../../../../jest/screensSandbox';
 import { sessionPerTest } from '../../../../../jest/sessionPerTest';
+import { STORED_UNKNOWN } from '../../core/courseWrite';
 import { CourseEditor } from '../CourseEditor';
 import { AssignStudents } from '../AssignStudents';
 
@@ -151,6 +152,50 @@ describe('the edit course screen', () => {
         expect.objectContaining({ batch_id: String(batch.batch_id), batch_name: batch.batch_name }),
       ),
     );
+  });
+
+  test('after a failed read the update waits for the stored batches; a subject chosen meanwhile keeps its batch', async () => {
+    const record = listRecord('Morning Batch');
+    const before = data().batches.filter((batch) => batch.course_id === record.course_id);
+    sandboxOf().failures.set(
+      { method: 'GET', path: `${V1}/courseMaster/fetch-course/:instituteId/:courseId` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    open('edit', { editCourse: record });
+    await waitFor(() => {
+      const master = screen.getByTestId('course-master').props;
+      expect(labels('course-master')[master.selected as number]).toBe('JEE Foundation');
+    });
+    fireEvent.press(screen.getByTestId('editor-step-2'));
+    // Not known yet, the stored Physics batch looks free: the choice ticks it as a new subject.
+    await pick('subject-faculty-Physics', 'Kavita Joshi');
+    fireEvent.press(screen.getByTestId('editor-step-2'));
+    fireEvent.press(screen.getByTestId('editor-save'));
+    await toastShows(STORED_UNKNOWN);
+    expect(sent('PUT', `/courseMaster/update-course/${record.course_id}`)).toHaveLength(0);
+    // The refused save read the course again; with step 2 closed the editor marks the rows itself.
+    await waitFor(() =>
+      expect(sent('GET', `/courseMaster/fetch-course/101/${record.course_id}`)).toHaveLength(2),
+    );
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    fireEvent.press(screen.getByTestId('editor-save'));
+    await toastShows('Course Updated Successfully');
+    const [update] = sent('PUT', `/courseMaster/update-course/${record.course_id}`);
+    expect(
+      (update.body as { subject_list: { batch_id: string; teacher_id: string }[] }).subject_list.map(
+        (entry) => [entry.batch_id, entry.teacher_id],
+      ),
+    ).toEqual(
+      before.map((batch) => [
+        String(batch.batch_id),
+        batch.subject_id === 10100 ? '302' : String(batch.teacher_id),
+      ]),
+    );
+    expect(
+      data()
+        .batches.filter((batch) => batch.course_id === record.course_id)
+        .map((batch) => batch.batch_id),
+    ).toEqual(before.map((batch) => batch.batch_id));
   });
 
   test('a course of a master course no longer active cannot be updated', async () => {
