@@ -14,7 +14,7 @@ configure({ asyncUtilTimeout: 10000 });
 jest.setTimeout(30000);
 
 const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' });
-sessionPerTest();
+const signOut = sessionPerTest();
 const V1 = '/DidErevAruRUZ/api/v1';
 const store = legacy_createStore(() => ({
   loginReducer: { isFreeUser: false, universal_store_enabled: false },
@@ -218,25 +218,30 @@ describe('the edit course screen', () => {
   });
 });
 
+/** The assignment of Morning Batch, its standard's students listed; one of them outside the course. */
+async function openAssignment() {
+  const row = course('Morning Batch');
+  const navigation = fakeNavigation({
+    courseData: { ...listRecord('Morning Batch'), academic_year: '2026-2027' },
+    getAllCoursesOfMasterCourse: jest.fn(),
+  });
+  render(
+    <Provider store={store}>
+      <AssignStudents navigation={navigation} />
+    </Provider>,
+  );
+  await pick('assign-standard', 'Class 11');
+  fireEvent.press(screen.getByTestId('assign-go'));
+  await screen.findAllByTestId('assign-student-card');
+  const outside = data().enrolledStudents.find(
+    (s) => s.standard_id === listRecord('Morning Batch').standard_id && !s.course_ids.includes(row.course_id),
+  )!;
+  return { row, navigation, outside };
+}
+
 describe('the assign students screen', () => {
   test('a tick survives a search that hides its student and is saved', async () => {
-    const row = course('Morning Batch');
-    const navigation = fakeNavigation({
-      courseData: { ...listRecord('Morning Batch'), academic_year: '2026-2027' },
-      getAllCoursesOfMasterCourse: jest.fn(),
-    });
-    render(
-      <Provider store={store}>
-        <AssignStudents navigation={navigation} />
-      </Provider>,
-    );
-    await pick('assign-standard', 'Class 11');
-    fireEvent.press(screen.getByTestId('assign-go'));
-    await screen.findAllByTestId('assign-student-card');
-    const outside = data().enrolledStudents.find(
-      (s) =>
-        s.standard_id === listRecord('Morning Batch').standard_id && !s.course_ids.includes(row.course_id),
-    )!;
+    const { row, outside } = await openAssignment();
     fireEvent.changeText(screen.getByTestId('assign-search'), outside.student_name.toLowerCase());
     fireEvent.press((await screen.findAllByTestId(`assign-tick-${outside.student_name}`))[0]);
     fireEvent.changeText(screen.getByTestId('assign-search'), 'nobody by this name');
@@ -254,5 +259,34 @@ describe('the assign students screen', () => {
           .studentAssignedUnassigned_and_AcademicYearMapping,
       ),
     ).toHaveLength(1);
+  });
+
+  test.each([
+    ['a refusal shows its message', { kind: 'status', status: 202, message: 'Students not saved' } as const],
+    ['HTTP 403 signs out once and shows nothing', { kind: 'status', status: 403 } as const],
+  ])('a save that fails: %s; the ticks stay and the screen stays open', async (_case, failure) => {
+    const { row, navigation, outside } = await openAssignment();
+    fireEvent.changeText(screen.getByTestId('assign-search'), outside.student_name);
+    const tick = () => screen.getAllByTestId(`assign-tick-${outside.student_name}`)[0];
+    fireEvent.press(await waitFor(tick));
+    sandboxOf().failures.set(
+      { method: 'POST', path: `${V1}/courseMaster/course/:courseId/assignStudents` },
+      failure,
+    );
+    fireEvent.press(screen.getByTestId('editor-save'));
+    await waitFor(() =>
+      expect(sent('POST', `/courseMaster/course/${row.course_id}/assignStudents`)).toHaveLength(1),
+    );
+    if (failure.status === 403) {
+      await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
+      expect(screen.queryByTestId('toast')).toBeNull();
+    } else {
+      await toastShows('Students not saved');
+      expect(signOut).not.toHaveBeenCalled();
+    }
+    expect(tick().props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('editor-save')).not.toBeDisabled();
+    await act(() => new Promise((done) => setTimeout(done, 1100)));
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });
