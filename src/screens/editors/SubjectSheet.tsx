@@ -1,6 +1,6 @@
-// The sheet of the subject steps that adds a subject to a standard: the standard shown, not chosen,
-// and a name and code, saved in one request. The host keeps whether it is open and where its
-// messages go, and says what follows a save.
+// The sheet of the subject steps that adds a subject to a standard: the host's standard (or, where
+// the host has none to give, one chosen on the sheet) and a name and code, saved in one request. The
+// host keeps whether it is open and where its messages go, and says what follows a save.
 import * as React from 'react';
 
 import type { Lifetime } from '../../core/service/Lifetime';
@@ -35,9 +35,9 @@ export interface SubjectSheetProps {
   texts: SubjectSheetTexts;
   visible: boolean;
   standards: readonly StandardRecord[];
-  /** The standard the subject is added to; none refuses the save. */
+  /** The standard the subject is added to, until one is chosen on the sheet; none refuses the save. */
   standardId: Id | undefined;
-  /** Whether the standard's picker takes a tap (it changes nothing). */
+  /** Whether the standard may be chosen on the sheet; the choice stays while the host lives. */
   standardEnabled: boolean;
   onHide: () => void;
   /** The save was answered: with the refusal's message, or null when the subject was added. */
@@ -57,10 +57,19 @@ interface State {
   name: string;
   code: string;
   busy: boolean;
+  /** The standard chosen on the sheet (0 for its first item); null while none was. */
+  picked: Id | null;
 }
 
 export class SubjectSheet extends React.Component<SubjectSheetProps, State> {
-  state: State = { name: '', code: '', busy: false };
+  state: State = { name: '', code: '', busy: false, picked: null };
+
+  /** The standard a save goes to: the one chosen here, where the sheet lets one be chosen. */
+  private standard(): Id | undefined {
+    const { standardEnabled, standardId } = this.props;
+    const { picked } = this.state;
+    return standardEnabled && picked !== null ? picked : standardId;
+  }
 
   private cancel = () => {
     this.setState({ name: '', code: '' });
@@ -69,7 +78,8 @@ export class SubjectSheet extends React.Component<SubjectSheetProps, State> {
 
   private add = async () => {
     const { name, code, busy } = this.state;
-    const { standardId, message, lifetime } = this.props;
+    const { message, lifetime } = this.props;
+    const standardId = this.standard();
     if (busy) return;
     if (!chosen(standardId)) return message('Please Select Standard', 'error');
     if (!name) return message('Please Enter Subject Name', 'error');
@@ -86,7 +96,8 @@ export class SubjectSheet extends React.Component<SubjectSheetProps, State> {
   };
 
   render() {
-    const { texts, visible, standards, standardId, standardEnabled, toastHost } = this.props;
+    const { texts, visible, standards, standardEnabled, toastHost } = this.props;
+    const standardId = this.standard();
     const { name, code, busy } = this.state;
     const items: PickerItem<Id>[] = [
       { label: texts.standardPlaceholder, value: 0 },
@@ -104,7 +115,7 @@ export class SubjectSheet extends React.Component<SubjectSheetProps, State> {
         <EditorPicker
           items={items}
           selected={indexOf(items, (value) => sameId(value, standardId))}
-          onChoose={() => undefined}
+          onChoose={(value) => this.setState({ picked: value })}
           enabled={standardEnabled}
           testID="subject-sheet-standard"
         />

@@ -40,6 +40,15 @@ export class EditorLoad extends ScreenLoad {
   }
 }
 
+/** A load that a call starts only when none is running; a call meanwhile waits for the running one. */
+export function oneAtATime(load: () => Promise<void>): () => Promise<void> {
+  let running: Promise<void> | null = null;
+  return () =>
+    (running ??= load().finally(() => {
+      running = null;
+    }));
+}
+
 /** Creates the course (add) or updates it (edit); true once written, else its failure is told. */
 export async function writeCourse(
   load: EditorLoad,

@@ -220,8 +220,12 @@ export class BatchEditorView extends React.Component<BatchEditorProps, State> {
       masterCourse: form.master ?? '',
       selectedSubjects: rows ?? [],
       setSubjects: this.setSubjects,
+      // The stored batches go along only once read: an empty list would say the batch has none.
       ...(this.editCourse
-        ? { edit: true, singleCourse: { ...this.editCourse, subject_list: stored ?? [] } }
+        ? {
+            edit: true,
+            singleCourse: stored ? { ...this.editCourse, subject_list: stored } : this.editCourse,
+          }
         : {}),
     });
   };

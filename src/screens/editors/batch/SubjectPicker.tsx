@@ -1,7 +1,8 @@
 // The subject and faculty screens the batch and class forms open: every subject of the chosen
 // category's (or class's) standard, ticked with one faculty each, the edited batch's or class's
 // stored batches ticked and locked. Each build hands the list back to the form; a rebuild keeps
-// what is on screen, and the latest faculty of a stored batch.
+// what is on screen, and the latest faculty of a stored batch. While the stored batches are known
+// neither from the picker's own read nor from the form, an edit's list is not handed back.
 import * as React from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -19,7 +20,7 @@ import { MainHeaderNew } from '../../../ui/MainHeaderNew';
 import { NoData } from '../../../ui/NoData';
 import { colors } from '../../../ui/theme/colors';
 import { theme } from '../../../ui/theme/theme';
-import { batchCounts, countCheck } from '../core/courseWrite';
+import { batchCounts, countCheck, storedCheck } from '../core/courseWrite';
 import {
   chooseFaculty,
   chosen,
@@ -37,6 +38,7 @@ import {
   editorStyles,
   failureText,
   indexOf,
+  oneAtATime,
   RequiredTitle,
   type MessageShow,
   type PickerItem,
@@ -105,6 +107,12 @@ export class SubjectPickerView extends React.Component<SubjectPickerProps, State
   /** The standard's subjects as last read, and the edited course's batches once read. */
   private subjects: SubjectRecord[] | null = null;
   private stored: StoredBatch[] | null = null;
+  /** The edited course's batches as its form read them: they serve until the picker's own read answers. */
+  private readonly formStored: readonly StoredBatch[] | null = Array.isArray(
+    this.params.singleCourse?.subject_list,
+  )
+    ? this.params.singleCourse.subject_list
+    : null;
   private stops: (() => void)[] = [];
   private away = false;
 
@@ -143,6 +151,11 @@ export class SubjectPickerView extends React.Component<SubjectPickerProps, State
     return this.params.edit && !!this.params.singleCourse;
   }
 
+  /** The edited course's batches: as last read here, else as the form holds them; null while unknown. */
+  private storedBatches(): readonly StoredBatch[] | null {
+    return this.stored ?? this.formStored;
+  }
+
   private say: MessageShow = (text, kind) =>
     (this.state.sheetVisible ? this.sheetLoad : this.load).show(text, kind);
 
@@ -150,7 +163,7 @@ export class SubjectPickerView extends React.Component<SubjectPickerProps, State
     const loads: Promise<void>[] = [];
     if (this.props.variant === 'batch') loads.push(this.loadStandards());
     if (this.standardId() !== undefined) {
-      if (this.editing()) loads.push(this.loadAllocation());
+      if (this.editing()) loads.push(this.readAllocation());
       loads.push(this.loadTeachers(), this.loadSubjects());
     }
     if (loads.length === 0) return this.setState({ loading: false });
@@ -170,6 +183,8 @@ export class SubjectPickerView extends React.Component<SubjectPickerProps, State
     }
     this.setState({ standards: activeStandards(outcome.body) });
   }
+
+  private readAllocation = oneAtATime(() => this.loadAllocation());
 
   private async loadAllocation() {
     const course = this.params.singleCourse;
@@ -210,10 +225,11 @@ export class SubjectPickerView extends React.Component<SubjectPickerProps, State
   /** The rows again from the server's subjects: the stored batches, then the rows on screen (or the form's). */
   private rebuild(subjects: SubjectRecord[]) {
     const choices = this.state.rows.length > 0 ? this.state.rows : this.params.held;
-    const rows = mergeSubjectRows(subjects, this.editing() ? this.stored : null, choices);
+    const stored = this.editing() ? this.storedBatches() : null;
+    const rows = mergeSubjectRows(subjects, stored, choices);
     this.setState({ rows });
     // An edited course's list goes back only with its stored batches, or they would be sent as new.
-    if (!this.editing() || this.stored !== null) this.params.setSubjects?.(rows);
+    if (!this.editing() || stored !== null) this.params.setSubjects?.(rows);
   }
 
   private rules() {
@@ -225,6 +241,12 @@ export class SubjectPickerView extends React.Component<SubjectPickerProps, State
   private save = () => {
     const { rows, saved } = this.state;
     if (saved) return;
+    const unknown = storedCheck(this.editing(), this.storedBatches());
+    if (unknown) {
+      // Read again, so that a later Save can hand the list back.
+      this.load.show(unknown, 'error');
+      return void this.readAllocation();
+    }
     const problem = countCheck(batchCounts({ rows }));
     if (problem) return this.load.show(problem, 'error');
     this.setState({ saved: true });

@@ -132,13 +132,19 @@ export class ClassFormView extends React.Component<ClassFormProps, State> {
   private setSubjects = (rows: SubjectFacultyRow[]) => this.setState({ rows });
 
   private openSubjects = () => {
-    const { form, rows, singleCourse } = this.state;
+    const { form, rows, singleCourse, stored } = this.state;
     this.props.navigation.navigate('Subject Faculty', {
       back: true,
       masterCourse: form.standard ?? '',
       selectedSubjects: rows ?? [],
       setSubjects: this.setSubjects,
-      ...(this.editClass ? { edit: true, singleCourse: singleCourse ?? this.editClass } : {}),
+      // The stored batches go along only once read.
+      ...(this.editClass
+        ? {
+            edit: true,
+            singleCourse: singleCourse && stored ? { ...singleCourse, subject_list: stored } : this.editClass,
+          }
+        : {}),
     });
   };
 

@@ -115,6 +115,21 @@ export function countCheck(
   return subjectCount === 0 ? texts.none : null;
 }
 
+/**
+ * The refusal of an edited course's save while its stored batches are unknown (their read failed or
+ * has not answered): sent without them, the stored batches would be dropped and a subject of theirs
+ * ticked again sent as a new batch.
+ */
+export const STORED_UNKNOWN = 'Could not load the subjects already saved. Please try again.';
+
+/** `STORED_UNKNOWN` when an edited course's stored batches are not known, else null. */
+export function storedCheck(
+  editing: boolean,
+  stored: readonly StoredBatch[] | null | undefined,
+): string | null {
+  return editing && !stored ? STORED_UNKNOWN : null;
+}
+
 /** How an editor sends an id: as its digits' text, or as the record holds it. */
 export type IdForm = 'text' | 'bare';
 

@@ -78,6 +78,17 @@ export function mergeSubjectRows(
   });
 }
 
+/**
+ * Rows handed to an editor before its stored batches were known, marked with them as a rebuild
+ * would mark them: each stored batch ticked, locked and with its id, so it is not sent as a new one.
+ */
+export function withStoredBatches(
+  rows: readonly SubjectFacultyRow[] | null,
+  stored: readonly StoredBatch[],
+): SubjectFacultyRow[] | null {
+  return rows && mergeSubjectRows(rows, stored, rows);
+}
+
 /** The subjects of one standard from the standard-subject list; none when it is not listed. */
 export function subjectsOfStandard(
   standards: readonly { standard_id: Id; subject_list?: SubjectRecord[] }[] | null | undefined,

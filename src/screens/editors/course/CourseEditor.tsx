@@ -9,9 +9,9 @@ import { courseRead } from '../../../core/service/courseEditors';
 import type { CourseRecord } from '../../../types/courseSetup';
 import { toggleSection } from '../../../ui/accordion';
 import { MainHeaderNew } from '../../../ui/MainHeaderNew';
-import { clearsSubjects, dayText } from '../core/courseWrite';
-import type { StoredBatch, SubjectFacultyRow } from '../core/subjectRows';
-import { EditorLoad, EditorScreen, editorStyles, StepHeading, writeCourse } from '../editorKit';
+import { clearsSubjects, dayText, storedCheck } from '../core/courseWrite';
+import { withStoredBatches, type StoredBatch, type SubjectFacultyRow } from '../core/subjectRows';
+import { EditorLoad, EditorScreen, editorStyles, oneAtATime, StepHeading, writeCourse } from '../editorKit';
 import { CourseDetailsStep } from './CourseDetailsStep';
 import { courseBody, courseCheck, masterOf, type CourseMode, type CourseObj } from './courseRules';
 import { SubjectStepSection } from './SubjectFacultyStep';
@@ -65,20 +65,28 @@ export class CourseEditor extends React.Component<CourseEditorProps, State> {
 
   componentDidMount() {
     this.load.start();
-    if (this.props.mode === 'edit' && this.editCourse) void this.readCourse(this.editCourse);
+    void this.readStored();
   }
 
   componentWillUnmount() {
     this.load.end();
   }
 
+  /** The edited course's read, again on a save refused for want of it; nothing when adding. */
+  private readStored = oneAtATime(async () => {
+    if (this.props.mode === 'edit' && this.editCourse) await this.readCourse(this.editCourse);
+  });
+
   private async readCourse(editCourse: CourseRecord) {
     const outcome = await courseRead(editCourse.course_id, 'short', this.load.lifetime);
     if (outcome.kind !== 'ok') return this.load.tell(outcome);
     const result = outcome.body.result;
     if (!result) return;
-    this.setState(({ course }) => ({
-      stored: result.subject_list ?? [],
+    const stored = result.subject_list ?? [];
+    this.setState(({ course, rows }) => ({
+      stored,
+      // Rows step 2 handed up before the read (it may be closed now) learn the stored batches.
+      rows: withStoredBatches(rows, stored),
       // The read's dates fill only what the user has not set.
       course: {
         ...course,
@@ -106,6 +114,12 @@ export class CourseEditor extends React.Component<CourseEditorProps, State> {
     const { saving, saved, course, rows, stored } = this.state;
     if (saving || saved) return;
     Keyboard.dismiss();
+    // Without the stored batches the update would drop them.
+    const unknown = storedCheck(this.props.mode === 'edit', stored);
+    if (unknown) {
+      this.load.show(unknown, 'error');
+      return void this.readStored();
+    }
     const source = { rows, stored };
     const problem = courseCheck(course, source);
     if (problem) return this.load.show(problem, 'error');

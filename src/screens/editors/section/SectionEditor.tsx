@@ -10,10 +10,10 @@ import type { CourseReadRecord } from '../../../types/courseEditors';
 import type { CourseRecord, StandardRecord } from '../../../types/courseSetup';
 import { toggleSection } from '../../../ui/accordion';
 import { MainHeaderNew } from '../../../ui/MainHeaderNew';
-import { clearsSubjects } from '../core/courseWrite';
-import type { StoredBatch, SubjectFacultyRow } from '../core/subjectRows';
+import { clearsSubjects, storedCheck } from '../core/courseWrite';
+import { withStoredBatches, type StoredBatch, type SubjectFacultyRow } from '../core/subjectRows';
 import { SubjectStepSection } from '../course/SubjectFacultyStep';
-import { EditorLoad, EditorScreen, editorStyles, StepHeading, writeCourse } from '../editorKit';
+import { EditorLoad, EditorScreen, editorStyles, oneAtATime, StepHeading, writeCourse } from '../editorKit';
 import { SectionDetailsStep } from './SectionDetailsStep';
 import { sectionBody, sectionCheck, standardOf, type SectionMode, type SectionObj } from './sectionRules';
 
@@ -72,12 +72,17 @@ export class SectionEditor extends React.Component<{ navigation: Navigation }, S
 
   componentDidMount() {
     this.load.start();
-    if (this.editCourse) void this.readSection(this.editCourse);
+    void this.readStored();
   }
 
   componentWillUnmount() {
     this.load.end();
   }
+
+  /** The edited section's read, again on a save refused for want of it; nothing when adding. */
+  private readStored = oneAtATime(async () => {
+    if (this.editCourse) await this.readSection(this.editCourse);
+  });
 
   private async readSection(editCourse: CourseRecord) {
     this.setState({ saving: true });
@@ -86,9 +91,12 @@ export class SectionEditor extends React.Component<{ navigation: Navigation }, S
     if (outcome.kind !== 'ok') return this.load.tell(outcome);
     const result = outcome.body.result;
     if (!result) return;
-    this.setState(({ section }) => ({
+    const stored = result.subject_list ?? [];
+    this.setState(({ section, rows }) => ({
       read: result,
-      stored: result.subject_list ?? [],
+      stored,
+      // Rows step 2 handed up before the read (it may be closed now) learn the stored batches.
+      rows: withStoredBatches(rows, stored),
       section: { ...section, sectionName: section.sectionName ?? result.course_name ?? '' },
     }));
   }
@@ -119,6 +127,12 @@ export class SectionEditor extends React.Component<{ navigation: Navigation }, S
     const { saving, saved, section, rows, stored } = this.state;
     if (saving || saved) return;
     Keyboard.dismiss();
+    // Without the stored batches the update would drop them.
+    const unknown = storedCheck(this.mode === 'edit', stored);
+    if (unknown) {
+      this.load.show(unknown, 'error');
+      return void this.readStored();
+    }
     const source = { rows, stored: this.mode === 'edit' ? stored : null };
     const problem = sectionCheck(section, source);
     if (problem) return this.load.show(problem, 'error');

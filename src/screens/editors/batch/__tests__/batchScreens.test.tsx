@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as React from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
@@ -6,6 +6,7 @@ import { createStore } from 'redux';
 import { fakeNavigation } from '../../../../../jest/fakeNavigation';
 import { choose, itemLabels, shown } from '../../../../../jest/pickers';
 import { sandboxForScreens } from '../../../../../jest/screensSandbox';
+import { STORED_UNKNOWN } from '../../core/courseWrite';
 import type { SubjectFacultyRow } from '../../core/subjectRows';
 import { BatchEditorView } from '../BatchEditor';
 import { SubjectPickerView } from '../SubjectPicker';
@@ -206,6 +207,16 @@ function openPicker(params: Record<string, unknown>, isFreeUser = false) {
   return navigation;
 }
 
+/** The step of Morning Batch's edit, handed no stored batches by its form. */
+const openEditing = (setSubjects: jest.Mock) =>
+  openPicker({
+    masterCourse: { master_course_id: 500, standard_id: 10010 },
+    edit: true,
+    singleCourse: { course_id: 11000 },
+    selectedSubjects: [],
+    setSubjects,
+  });
+
 const ticked = (name: string) => screen.getByTestId(`subject-tick-${name}`).props.accessibilityState;
 
 describe('the batch subject step', () => {
@@ -215,16 +226,45 @@ describe('the batch subject step', () => {
     expect(screen.getByText('Please select category field first!')).toBeTruthy();
   });
 
+  const subjectAdds = () =>
+    sandboxOf().requests.filter((request) => request.method === 'POST' && request.path.endsWith('/subjects'));
+
+  test.each([
+    ['without a category the sheet’s standard is chosen there and takes the subject', '', 'Class 12'],
+    [
+      'a category without a standard leaves the sheet’s standard locked on none',
+      { master_course_id: 500 },
+      null,
+    ],
+  ])('%s', async (_case, masterCourse, standard) => {
+    openPicker({ masterCourse, selectedSubjects: [], setSubjects: jest.fn() });
+    await settled(100);
+    fireEvent.press(screen.getByText('Add New'));
+    fireEvent.changeText(screen.getByTestId('subject-sheet-name'), 'Astronomy');
+    fireEvent.changeText(screen.getByTestId('subject-sheet-code'), 'AST');
+    fireEvent.press(screen.getByTestId('subject-sheet-add'));
+    expect(screen.getByText('Please Select Standard')).toBeTruthy();
+    expect(screen.getByTestId('subject-sheet-standard').props.enabled).toBe(standard !== null);
+    if (standard === null) return expect(subjectAdds()).toHaveLength(0);
+    choose('subject-sheet-standard', standard);
+    fireEvent.press(screen.getByTestId('subject-sheet-add'));
+    await settled(150);
+    expect(screen.getByText('Saved Successfully')).toBeTruthy();
+    const { standard_id } = sandboxOf().data.standards.find(
+      (entry) => entry.institute_id === 101 && entry.standard_name === standard,
+    )!;
+    expect(subjectAdds().map((request) => request.body)).toEqual([
+      { is_active: 'Y', standard_id, subject_name: 'Astronomy', subject_code: 'AST' },
+    ]);
+    expect(sandboxOf().data.subjects.filter((subject) => subject.subject_name === 'Astronomy')).toEqual([
+      expect.objectContaining({ standard_id }),
+    ]);
+  });
+
   test('editing: stored batches ticked and locked; the latest faculty survives a rebuild; Save hands back', async () => {
     const stored = sandboxOf().data.batches.filter((batch) => batch.course_id === 11000);
     const setSubjects = jest.fn();
-    const navigation = openPicker({
-      masterCourse: { master_course_id: 500, standard_id: 10010 },
-      edit: true,
-      singleCourse: { course_id: 11000 },
-      selectedSubjects: [],
-      setSubjects,
-    });
+    const navigation = openEditing(setSubjects);
     await settled(150);
     const storedName = sandboxOf().data.subjects.find(
       (subject) => subject.subject_id === stored[0].subject_id,
@@ -293,5 +333,86 @@ describe('the batch subject step', () => {
     expect(ticked('Physics').checked).toBe(false);
     expect(shown('subject-faculty-Physics')).toBe('Allocate faculty');
     expect(ticked('Chemistry').checked).toBe(true);
+  });
+});
+
+const COURSE_READ = {
+  method: 'GET',
+  path: '/DidErevAruRUZ/api/v1/courseMaster/fetch-course/:instituteId/:courseId',
+} as const;
+const failCourseRead = (times: number) =>
+  sandboxOf().failures.set(COURSE_READ, { kind: 'status', status: 500, times });
+const storedOf = (courseId: number) =>
+  sandboxOf()
+    .data.batches.filter((batch) => batch.course_id === courseId)
+    .map((batch) => ({ ...batch }));
+
+/** The edit batch form with 'Select Subject' drawn beside it once the form opens it. */
+function EditWithPicker({ editCourse }: { editCourse: object }) {
+  const [handed, setHanded] = React.useState<Record<string, unknown> | null>(null);
+  const form = React.useMemo(() => {
+    const navigation = fakeNavigation({ editCourse, edit: true });
+    navigation.navigate.mockImplementation(((route: string, params: Record<string, unknown>) => {
+      if (route === 'Select Subject') setHanded(params);
+    }) as never);
+    return navigation;
+  }, [editCourse]);
+  const picker = React.useMemo(() => (handed ? fakeNavigation(handed) : null), [handed]);
+  return (
+    <Provider store={store}>
+      <BatchEditorView mode="edit" navigation={form as never} isFreeUser={false} />
+      {picker ? (
+        <SubjectPickerView variant="batch" navigation={picker as never} isFreeUser={false} isSchool={false} />
+      ) : null}
+    </Provider>
+  );
+}
+
+describe('editing a batch when the step cannot read its stored subjects', () => {
+  test('the stored batches the form read stand in: a new faculty goes with its batch and no batch is lost', async () => {
+    const before = storedOf(11000);
+    render(
+      <EditWithPicker editCourse={{ course_id: 11000, master_course_id: 500, academic_year_id: 10002 }} />,
+    );
+    await waitFor(() => expect(screen.getByTestId('batch-name').props.value).toBe('Morning Batch'));
+    await loaded();
+    failCourseRead(1);
+    fireEvent.press(screen.getByTestId('batch-subjects'));
+    await waitFor(() => expect(itemLabels('subject-faculty-Physics').length).toBeGreaterThan(1));
+    await settled(100);
+    expect(ticked('Physics')).toEqual({ checked: true, disabled: true });
+    choose('subject-faculty-Physics', 'Kavita Joshi');
+    fireEvent.press(within(screen.getByTestId('select-subject-screen')).getByTestId('editor-save'));
+    fireEvent.press(within(screen.getByTestId('edit-batch-screen')).getByTestId('editor-save'));
+    await settled(150);
+    const body = writes('PUT').at(-1)!.body as { subject_list: { batch_id?: string; teacher_id: string }[] };
+    expect(body.subject_list.map((entry) => [entry.batch_id, entry.teacher_id])).toEqual(
+      before.map((batch) => [
+        String(batch.batch_id),
+        batch.subject_id === 10100 ? '302' : String(batch.teacher_id),
+      ]),
+    );
+    expect(storedOf(11000).map((batch) => batch.batch_id)).toEqual(before.map((batch) => batch.batch_id));
+  });
+
+  test('known neither to the step nor to its form, Save hands nothing back until a read answers', async () => {
+    const before = storedOf(11000);
+    const setSubjects = jest.fn();
+    failCourseRead(1);
+    openEditing(setSubjects);
+    await settled(150);
+    // Unknown, the stored subjects look free: one ticked again would be sent as a new batch.
+    choose('subject-faculty-Physics', 'Kavita Joshi');
+    fireEvent.press(screen.getByTestId('editor-save'));
+    expect(screen.getByText(STORED_UNKNOWN)).toBeTruthy();
+    expect(setSubjects).not.toHaveBeenCalled();
+    // The refused Save read the batch again: the list now carries every stored batch.
+    await settled(150);
+    expect(ticked('Chemistry')).toEqual({ checked: true, disabled: true });
+    fireEvent.press(screen.getByTestId('editor-save'));
+    const handed = setSubjects.mock.calls.at(-1)![0] as SubjectFacultyRow[];
+    expect(handed.map((row) => [row.batch_id, row.selected, row.allocatedFaculty])).toEqual(
+      before.map((batch) => [batch.batch_id, true, batch.subject_id === 10100 ? 302 : batch.teacher_id]),
+    );
   });
 });

@@ -6,6 +6,7 @@ import { createStore } from 'redux';
 import { fakeNavigation } from '../../../../../jest/fakeNavigation';
 import { choose, shown } from '../../../../../jest/pickers';
 import { SCHOOL_ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../../jest/screensSandbox';
+import { sessionPerTest } from '../../../../../jest/sessionPerTest';
 import { SubjectPickerView } from '../../batch/SubjectPicker';
 import type { SubjectFacultyRow } from '../../core/subjectRows';
 import { AddSubjects } from '../AddSubjects';
@@ -13,6 +14,7 @@ import { ClassFormView } from '../ClassForm';
 import { settle } from '../../../../../jest/settle';
 
 const sandboxOf = sandboxForScreens({ institute_id: '202', user_id: '2001' }, [], SCHOOL_ADMIN_CREDENTIAL);
+const signOut = sessionPerTest();
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
@@ -105,6 +107,60 @@ describe('the edit class form', () => {
     expect(body.subject_list.map((entry) => [entry.batch_id, entry.batch_name])).toEqual(
       before.map((batch) => [String(batch.batch_id), batch.batch_name]),
     );
+  });
+});
+
+describe('a class form whose save fails', () => {
+  const V1 = '/DidErevAruRUZ/api/v1';
+  /** Each form made ready to save the name of the standard's other section, which the service refuses. */
+  const FORMS = {
+    add: {
+      write: { method: 'POST', path: `${V1}/courseMaster/create-course` },
+      open: async () => {
+        const navigation = openForm('add');
+        await settled();
+        fireEvent.changeText(screen.getByTestId('class-name'), 'B');
+        choose('class-standard', 'Class 6');
+        fireEvent.press(screen.getByTestId('class-subjects'));
+        act(() => handOver(navigation).setSubjects([english]));
+        choose('class-year', '2026-2027');
+        return navigation;
+      },
+    },
+    edit: {
+      write: { method: 'PUT', path: `${V1}/courseMaster/update-course/:courseId` },
+      open: async () => {
+        const navigation = openForm('edit', {
+          editClass: { course_id: 21000, academic_year_id: 20002 },
+          edit: true,
+        });
+        await settled(200);
+        fireEvent.changeText(screen.getByTestId('class-name'), 'B');
+        return navigation;
+      },
+    },
+  } as const;
+
+  test.each([
+    ['add', 'a refusal shows the service’s reason', null],
+    ['add', 'HTTP 403 signs out once and shows nothing', 403],
+    ['edit', 'a refusal shows the service’s reason', null],
+    ['edit', 'HTTP 403 signs out once and shows nothing', 403],
+  ] as const)('%s: %s; the form stays as it was', async (mode, _case, status) => {
+    const form = FORMS[mode];
+    const navigation = await form.open();
+    if (status) sandboxOf().failures.set(form.write, { kind: 'status', status });
+    fireEvent.press(screen.getByTestId('editor-save'));
+    await settled(150);
+    expect(writes()).toHaveLength(1);
+    expect(screen.queryAllByText('Course already exists')).toHaveLength(status ? 0 : 1);
+    expect(signOut).toHaveBeenCalledTimes(status ? 1 : 0);
+    expect(screen.getByTestId('class-name').props.value).toBe('B');
+    expect(shown('class-standard')).toBe('Class 6');
+    expect(screen.getByTestId('class-subjects-count')).toBeTruthy();
+    expect(screen.getByTestId('editor-save')).not.toBeDisabled();
+    await settled(1100);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });
 

@@ -4,6 +4,7 @@ import {
   sameId,
   subjectsOfStandard,
   tickRow,
+  withStoredBatches,
   type StoredBatch,
   type SubjectFacultyRow,
 } from '../subjectRows';
@@ -116,6 +117,20 @@ describe('the subject rows of a step', () => {
     expect(shown(mergeSubjectRows(subjects, stored, choices as readonly SubjectFacultyRow[]))).toEqual(
       expected,
     );
+  });
+
+  test('rows handed up before the stored batches were known learn them, keeping every choice', () => {
+    const early = [
+      row(1, { selected: true, allocatedFaculty: 5 }),
+      row(2, { selected: true, allocatedFaculty: 6 }),
+      row(3),
+    ];
+    expect(shown(withStoredBatches(early, storedPhysics)!)).toEqual([
+      [1, true, 5, false, null],
+      [2, true, 6, true, 70],
+      [3, false, '', false, null],
+    ]);
+    expect(withStoredBatches(null, storedPhysics)).toBeNull();
   });
 
   it('keeps every field of the subject', () => {

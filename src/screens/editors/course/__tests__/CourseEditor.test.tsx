@@ -6,6 +6,7 @@ import { legacy_createStore } from 'redux';
 import { fakeNavigation } from '../../../../../jest/fakeNavigation';
 import { sandboxForScreens } from '../../../../../jest/screensSandbox';
 import { sessionPerTest } from '../../../../../jest/sessionPerTest';
+import { STORED_UNKNOWN } from '../../core/courseWrite';
 import { CourseEditor } from '../CourseEditor';
 import { AssignStudents } from '../AssignStudents';
 
@@ -13,7 +14,7 @@ configure({ asyncUtilTimeout: 10000 });
 jest.setTimeout(30000);
 
 const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' });
-sessionPerTest();
+const signOut = sessionPerTest();
 const V1 = '/DidErevAruRUZ/api/v1';
 const store = legacy_createStore(() => ({
   loginReducer: { isFreeUser: false, universal_store_enabled: false },
@@ -153,6 +154,50 @@ describe('the edit course screen', () => {
     );
   });
 
+  test('after a failed read the update waits for the stored batches; a subject chosen meanwhile keeps its batch', async () => {
+    const record = listRecord('Morning Batch');
+    const before = data().batches.filter((batch) => batch.course_id === record.course_id);
+    sandboxOf().failures.set(
+      { method: 'GET', path: `${V1}/courseMaster/fetch-course/:instituteId/:courseId` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    open('edit', { editCourse: record });
+    await waitFor(() => {
+      const master = screen.getByTestId('course-master').props;
+      expect(labels('course-master')[master.selected as number]).toBe('JEE Foundation');
+    });
+    fireEvent.press(screen.getByTestId('editor-step-2'));
+    // Not known yet, the stored Physics batch looks free: the choice ticks it as a new subject.
+    await pick('subject-faculty-Physics', 'Kavita Joshi');
+    fireEvent.press(screen.getByTestId('editor-step-2'));
+    fireEvent.press(screen.getByTestId('editor-save'));
+    await toastShows(STORED_UNKNOWN);
+    expect(sent('PUT', `/courseMaster/update-course/${record.course_id}`)).toHaveLength(0);
+    // The refused save read the course again; with step 2 closed the editor marks the rows itself.
+    await waitFor(() =>
+      expect(sent('GET', `/courseMaster/fetch-course/101/${record.course_id}`)).toHaveLength(2),
+    );
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    fireEvent.press(screen.getByTestId('editor-save'));
+    await toastShows('Course Updated Successfully');
+    const [update] = sent('PUT', `/courseMaster/update-course/${record.course_id}`);
+    expect(
+      (update.body as { subject_list: { batch_id: string; teacher_id: string }[] }).subject_list.map(
+        (entry) => [entry.batch_id, entry.teacher_id],
+      ),
+    ).toEqual(
+      before.map((batch) => [
+        String(batch.batch_id),
+        batch.subject_id === 10100 ? '302' : String(batch.teacher_id),
+      ]),
+    );
+    expect(
+      data()
+        .batches.filter((batch) => batch.course_id === record.course_id)
+        .map((batch) => batch.batch_id),
+    ).toEqual(before.map((batch) => batch.batch_id));
+  });
+
   test('a course of a master course no longer active cannot be updated', async () => {
     // A course of the institute's inactive master course.
     const inactive = data().masterCourses.find(
@@ -173,25 +218,30 @@ describe('the edit course screen', () => {
   });
 });
 
+/** The assignment of Morning Batch, its standard's students listed; one of them outside the course. */
+async function openAssignment() {
+  const row = course('Morning Batch');
+  const navigation = fakeNavigation({
+    courseData: { ...listRecord('Morning Batch'), academic_year: '2026-2027' },
+    getAllCoursesOfMasterCourse: jest.fn(),
+  });
+  render(
+    <Provider store={store}>
+      <AssignStudents navigation={navigation} />
+    </Provider>,
+  );
+  await pick('assign-standard', 'Class 11');
+  fireEvent.press(screen.getByTestId('assign-go'));
+  await screen.findAllByTestId('assign-student-card');
+  const outside = data().enrolledStudents.find(
+    (s) => s.standard_id === listRecord('Morning Batch').standard_id && !s.course_ids.includes(row.course_id),
+  )!;
+  return { row, navigation, outside };
+}
+
 describe('the assign students screen', () => {
   test('a tick survives a search that hides its student and is saved', async () => {
-    const row = course('Morning Batch');
-    const navigation = fakeNavigation({
-      courseData: { ...listRecord('Morning Batch'), academic_year: '2026-2027' },
-      getAllCoursesOfMasterCourse: jest.fn(),
-    });
-    render(
-      <Provider store={store}>
-        <AssignStudents navigation={navigation} />
-      </Provider>,
-    );
-    await pick('assign-standard', 'Class 11');
-    fireEvent.press(screen.getByTestId('assign-go'));
-    await screen.findAllByTestId('assign-student-card');
-    const outside = data().enrolledStudents.find(
-      (s) =>
-        s.standard_id === listRecord('Morning Batch').standard_id && !s.course_ids.includes(row.course_id),
-    )!;
+    const { row, outside } = await openAssignment();
     fireEvent.changeText(screen.getByTestId('assign-search'), outside.student_name.toLowerCase());
     fireEvent.press((await screen.findAllByTestId(`assign-tick-${outside.student_name}`))[0]);
     fireEvent.changeText(screen.getByTestId('assign-search'), 'nobody by this name');
@@ -209,5 +259,34 @@ describe('the assign students screen', () => {
           .studentAssignedUnassigned_and_AcademicYearMapping,
       ),
     ).toHaveLength(1);
+  });
+
+  test.each([
+    ['a refusal shows its message', { kind: 'status', status: 202, message: 'Students not saved' } as const],
+    ['HTTP 403 signs out once and shows nothing', { kind: 'status', status: 403 } as const],
+  ])('a save that fails: %s; the ticks stay and the screen stays open', async (_case, failure) => {
+    const { row, navigation, outside } = await openAssignment();
+    fireEvent.changeText(screen.getByTestId('assign-search'), outside.student_name);
+    const tick = () => screen.getAllByTestId(`assign-tick-${outside.student_name}`)[0];
+    fireEvent.press(await waitFor(tick));
+    sandboxOf().failures.set(
+      { method: 'POST', path: `${V1}/courseMaster/course/:courseId/assignStudents` },
+      failure,
+    );
+    fireEvent.press(screen.getByTestId('editor-save'));
+    await waitFor(() =>
+      expect(sent('POST', `/courseMaster/course/${row.course_id}/assignStudents`)).toHaveLength(1),
+    );
+    if (failure.status === 403) {
+      await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
+      expect(screen.queryByTestId('toast')).toBeNull();
+    } else {
+      await toastShows('Students not saved');
+      expect(signOut).not.toHaveBeenCalled();
+    }
+    expect(tick().props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('editor-save')).not.toBeDisabled();
+    await act(() => new Promise((done) => setTimeout(done, 1100)));
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { choose, openSchoolScreen, shown } from '../../../../../jest/schoolScreen';
 import { SCHOOL_ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../../jest/screensSandbox';
+import { STORED_UNKNOWN } from '../../core/courseWrite';
 import { AddSubjectForm } from '../AddSubjectForm';
 import { SectionEditor } from '../SectionEditor';
 import { settle } from '../../../../../jest/settle';
@@ -71,6 +72,50 @@ describe('the section editor', () => {
     expect(reload).toHaveBeenCalledTimes(1);
     await pause(1100);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the section editor after a failed read', () => {
+  test('the update waits for the stored batches; a subject chosen meanwhile keeps its batch', async () => {
+    const before = sandboxOf().data.batches.filter((batch) => batch.course_id === 21000);
+    sandboxOf().failures.set(
+      { method: 'GET', path: '/DidErevAruRUZ/api/v1/courseMaster/fetch-course/:instituteId/:courseId' },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    open({
+      editSection: true,
+      editCourse: { course_id: 21000, course_name: 'A', standard_id: 20010, academic_year_id: 20002 },
+    });
+    await waitFor(() => expect(shown('section-standard')).toBe('Class 6'), { timeout: 20000 });
+    await waitFor(() => expect(shown('section-year')).toBe('2026-2027'));
+    fireEvent.press(screen.getByTestId('editor-step-2'));
+    await waitFor(
+      () => expect(screen.getByTestId('subject-faculty-English').props.items.length).toBeGreaterThan(1),
+      { timeout: 20000 },
+    );
+    // Not known yet, the stored English batch looks free: the choice ticks it as a new subject.
+    choose('subject-faculty-English', 'Suresh Patil');
+    fireEvent.press(screen.getByTestId('editor-step-2'));
+    save();
+    await waitFor(() => expect(screen.getByText(STORED_UNKNOWN)).toBeTruthy());
+    // The refused save read the section again; with step 2 closed the editor marks the rows itself.
+    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 20000 });
+    save();
+    await waitFor(() => expect(screen.getByText('Section Updated Successfully')).toBeTruthy(), {
+      timeout: 20000,
+    });
+    const body = writes()[0].body as { subject_list: { batch_id: string; teacher_id: string }[] };
+    expect(body.subject_list.map((entry) => [entry.batch_id, entry.teacher_id])).toEqual(
+      before.map((batch) => [
+        String(batch.batch_id),
+        batch.subject_id === 20100 ? '402' : String(batch.teacher_id),
+      ]),
+    );
+    expect(
+      sandboxOf()
+        .data.batches.filter((batch) => batch.course_id === 21000)
+        .map((batch) => batch.batch_id),
+    ).toEqual(before.map((batch) => batch.batch_id));
   });
 });
 
