@@ -230,6 +230,22 @@ describe('payloads', () => {
     expect(dailyPoints([{ date: '2024-01-01', amount: '10' }])).toEqual([{ date: '2024-01-01', amount: 10 }]);
     expect(pieSlices(null)).toEqual([]);
     expect(pieSlices([{ name: 'Cash', y: 5 }, 'junk'])).toEqual([]);
+    expect(pieSlices([{ name: 'Cash', y: '0' }])).toEqual([]);
+    expect(
+      pieSlices([
+        { name: 'Cash', y: 5 },
+        { name: 'Refund', y: -5 },
+      ]),
+    ).toEqual([]);
+    expect(
+      pieSlices([
+        { name: 'Cash', y: 0 },
+        { name: 'UPI', y: '5' },
+      ]),
+    ).toEqual([
+      { name: 'Cash', y: 0 },
+      { name: 'UPI', y: 5 },
+    ]);
   });
 });
 
