@@ -1,14 +1,17 @@
-// The reports menu per institute and flags, and the payment-list reports: payment history with
-// its filter page and user picker, the GST month, the online collection's category.
+// The reports menu per institute and flags, and the payment-list reports: a payment saved on the
+// payment screen in payment history and the GST month, the filter page and user picker, the GST
+// month, the online collection's category.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { dateText } from '../sandbox/seed/academic';
+import { choosePaymentMode, openDue, openPayment, walkFromAccount } from './feeAccountsStart';
+import { openRoute } from './openRoute';
 import { bodiesOf, nextBody, reportsSignedIn, SCHOOL, WAIT, words } from './reportsSignedIn';
-import { isSeen, readText, scrollTo, see, tap, typeInto } from './user';
+import { isSeen, readText, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
 
 const HISTORY = '/studentWise/fee/feesReport/pastHistory/101/details';
 const ONLINE = '/studentWise/fee/feesReport/onlinePayment/pastHistory/101/details';
-const dayText = (date: Date) => date.toISOString().slice(0, 10);
 
 test('the menu lists GST only with tax and online only with online payment; a school admin sees only Enquiry', async () => {
   for (const [flags, gst, online] of [
@@ -38,27 +41,34 @@ test('the menu lists GST only with tax and online only with online payment; a sc
   }
 });
 
-test('payment history opens on the last 30 days, lists a payment the ledger records, and a picked user empties the name', async () => {
-  const app = await reportsSignedIn();
-  const { page, sandbox } = app;
-  try {
-    // A payment recorded today, as the fee payment screen records it in the ledger.
-    const first = sandbox.data.feePayments.find((payment) => payment.institute_id === 101)!;
-    sandbox.data.feePayments.unshift({
-      ...first,
-      payment_id: 9999,
-      paid_date: dayText(new Date()),
-      display_invoice_no: 'RCPT-NEW-1',
-    });
+test('a payment saved on the payment screen shows in payment history and in the GST month; history opens on the last 30 days, and a picked user empties the name', async () => {
+  await walkFromAccount(async (app) => {
+    const { page, sandbox } = app;
+    const due = await openDue(page);
+    const pay = await openPayment(page, due, ['04']);
+    await choosePaymentMode(page, pay, 'Cash');
+    await scrollAndTap(pay.getByText('Update', { exact: true }));
+    await see(words(page, 'Payment updated successfully!'));
+    await due.waitFor(WAIT);
+    const saved = sandbox.data.feePayments.at(-1)!;
+    const receipt = page.getByText(`Receipt: ${saved.display_invoice_no}`, { exact: true });
+
+    await openRoute(page, 'due-installments-screen', 'ReportStack', { back: true });
+    await page.getByTestId('reports-menu').waitFor(WAIT);
     await tap(page.getByTestId('reports-entry-Payment History'));
     await page.getByTestId('payment-history-report').waitFor(WAIT);
-    await see(page.getByText('Receipt: RCPT-NEW-1'));
-    const [opening] = bodiesOf(app, HISTORY);
+    const opening = await nextBody(app, HISTORY, 0);
     const now = new Date();
-    assert.equal(opening.to_date, dayText(now));
-    assert.equal(opening.from_date, dayText(new Date(now.getTime() - 30 * 86400000)));
+    assert.equal(opening.to_date, dateText(now));
+    assert.equal(opening.from_date, dateText(new Date(now.getTime() - 30 * 86400000)));
     assert.equal(opening.user_id, '-1');
     assert.equal(opening.student_name, '');
+    await typeInto(page.getByTestId('report-search-text'), 'Vihaan');
+    await tap(page.getByTestId('report-search'));
+    await see(receipt);
+    const card = page.getByTestId('fee-payment-card').filter({ has: receipt });
+    await see(card.getByText('Cash', { exact: true }));
+    await see(card.getByText(`Rs ${saved.amount_paid}`, { exact: true }));
 
     await typeInto(page.getByTestId('report-search-text'), ' Arjun ');
     await tap(page.getByTestId('report-filter'));
@@ -68,14 +78,19 @@ test('payment history opens on the last 30 days, lists a payment the ledger reco
     await tap(page.getByTestId('multi-select-sheet').getByText('Done', { exact: true }));
     await tap(page.getByTestId('filter-apply'));
     await page.getByTestId('report-filter-page').waitFor({ state: 'detached' });
-    await see(page.getByText('Receipt: RCPT-NEW-1'));
-    const last = bodiesOf(app, HISTORY).at(-1)!;
+    const last = await nextBody(app, HISTORY, 2);
     assert.equal(last.user_id, 1001);
     assert.equal(last.student_name, '');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+
+    // The GST report of this month lists it too.
+    await page.goBack();
+    await page.getByTestId('reports-menu').waitFor(WAIT);
+    await tap(page.getByTestId('reports-entry-GST Report'));
+    await page.getByTestId('gst-report').waitFor(WAIT);
+    await see(page.getByTestId('gst-total'));
+    await typeInto(page.getByTestId('report-search-text'), 'vihaan');
+    await see(receipt);
+  });
 });
 
 test('the GST report queries the chosen month and shows its total; online shows " Active" and marks a failed payment', async () => {

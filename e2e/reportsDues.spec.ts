@@ -1,13 +1,13 @@
 // The student fee reports and the enquiry report: course-wise with its required category, totals,
 // cards and the drill-down's three tabs; dues with half a date range; a count's enquiry list; a
-// failed report that keeps the earlier list; HTTP 403 signing out.
+// table without statuses; a failed report that keeps the earlier list; HTTP 403 signing out.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { bodiesOf, openReport, reportsSignedIn, V1, WAIT, words } from './reportsSignedIn';
-import { isSeen, scrollTo, see, tap } from './user';
+import { bodiesOf, openReport, reportsSignedIn, SCHOOL, V1, WAIT, words } from './reportsSignedIn';
+import { isSeen, readText, scrollTo, see, tap } from './user';
 
 const sheet = (page: Page) => page.getByTestId('multi-select-sheet');
 
@@ -142,6 +142,38 @@ test('enquiry: a count opens its list, a zero count does nothing', async () => {
 
     await tap(page.getByTestId('enquiry-tab-source'));
     await see(words(page, 'New Enquiries'));
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('enquiry: a school that keeps no statuses shows only "Status", "New Enquiries" where it applies and "Total Assigned"', async () => {
+  const app = await reportsSignedIn(undefined, SCHOOL);
+  const { page } = app;
+  try {
+    await tap(page.getByTestId('reports-entry-Enquiry Report'));
+    await page.getByTestId('enquiry-report').waitFor(WAIT);
+    const lines = async (key: string) => {
+      const table = page.getByTestId(`enquiry-table-${key}`);
+      await table.waitFor(WAIT);
+      await see(table.getByText('Status', { exact: true }));
+      await see(table.getByText('Total Assigned', { exact: true }));
+      for (const status of ['New', 'Follow Up', 'Interested', 'Admitted', 'Closed']) {
+        assert.equal(await isSeen(words(page, status)), false);
+      }
+      // A column reads its name, the new enquiries where the tab has them, and its total.
+      return (await readText(table.getByTestId(/^enquiry-column-/).first())).split('\n').filter(Boolean);
+    };
+    const counsellor = await lines('assigned');
+    assert.equal(await isSeen(words(page, 'New Enquiries')), false);
+    assert.equal(counsellor.length, 2);
+    assert.match(counsellor[1], /^[1-9]\d*$/);
+
+    await tap(page.getByTestId('enquiry-tab-source'));
+    const source = await lines('source');
+    await see(words(page, 'New Enquiries'));
+    assert.equal(source.length, 3);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

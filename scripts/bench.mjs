@@ -66,10 +66,4 @@ const result = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchRun
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium, BENCH_BARE_DIST: path.join(bareDir, 'dist') },
 });
-// The reports' list and device searches over 5,000 records, in Node.
-spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchReports.ts'], {
-  cwd: root,
-  stdio: 'inherit',
-  env,
-});
 process.exit(result.status ?? 0);

@@ -37,13 +37,16 @@ const history = reportRoutes.find(
   (entry: Route) =>
     entry.method === 'POST' && entry.path.endsWith('/feesReport/pastHistory/:instituteId/details'),
 )!;
+// The report answers only a signed-in caller: the institute's administrator asks.
+const admin = data.users.find((user) => user.institute_id === 101 && user.user_type === 0)!;
+const authorization = Buffer.from(`${admin.user_id}|0:${admin.password}:101`, 'latin1').toString('base64');
 const context = (): RouteContext =>
   ({
     method: 'POST',
     path: '',
     params: { instituteId: '101' },
     query: {},
-    headers: {},
+    headers: { authorization },
     body: {
       user_id: '-1',
       student_name: '',
@@ -54,6 +57,7 @@ const context = (): RouteContext =>
     data,
   }) as RouteContext;
 const list = (history.handler(context()) as { body: Record<string, unknown>[] }).body;
+if (!Array.isArray(list)) throw new Error(`the payment history answered ${JSON.stringify(list)}`);
 
 const dues = Array.from({ length: RECORDS }, (_, index) => ({
   student_name: `Student ${index}`,

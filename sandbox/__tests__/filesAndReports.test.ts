@@ -80,15 +80,20 @@ describe('file store', () => {
 
 describe('reports', () => {
   const history = (fields: Record<string, unknown>) =>
-    call('POST', '/studentWise/fee/feesReport/pastHistory/101/details', {
-      user_id: '-1',
-      contact_no: '',
-      student_name: '',
-      from_date: '',
-      to_date: '',
-      payment_history_student_category_option: 2,
-      ...fields,
-    });
+    call(
+      'POST',
+      '/studentWise/fee/feesReport/pastHistory/101/details',
+      {
+        user_id: '-1',
+        contact_no: '',
+        student_name: '',
+        from_date: '',
+        to_date: '',
+        payment_history_student_category_option: 2,
+        ...fields,
+      },
+      ADMIN,
+    );
 
   test('payment history filters by collector, by name and by date, with the GST total of what it finds', async () => {
     const all = (await history({})).body as { student_name: string; paid_date: string; totalGst: number }[];
@@ -103,8 +108,9 @@ describe('reports', () => {
   });
 
   test('the online collection lists the failed attempt beside the paid ones', async () => {
-    const rows = (await call('POST', '/studentWise/fee/feesReport/onlinePayment/pastHistory/101/details', {}))
-      .body as { onlinePaymentJson?: { payment_status: string; transerable_amount: number } }[];
+    const rows = (
+      await call('POST', '/studentWise/fee/feesReport/onlinePayment/pastHistory/101/details', {}, ADMIN)
+    ).body as { onlinePaymentJson?: { payment_status: string; transerable_amount: number } }[];
     const statuses = rows.map((row) => row.onlinePaymentJson?.payment_status);
     expect(statuses).toContain('success');
     expect(statuses.filter((status) => status === 'failed')).toHaveLength(1);
@@ -136,6 +142,20 @@ describe('reports', () => {
     expect(count(await report(TEACHER, true))).toBe(own.length);
     expect(count(await report(ADMIN, false))).toBe(all.length);
     expect((await call('POST', '/enquiry/report/101', { reportType: 'source' })).status).toBe(403);
+  });
+
+  test('the lead report of a school that keeps no enquiry statuses has columns without them, still counted', async () => {
+    const columns = Object.values(
+      (await call('POST', '/enquiry/report/202', { reportType: 'assigned', assigned_to: '-1' }, SCHOOL))
+        .body as Record<string, { statusMasterMap: object; statusMap: object; totalcount: number }>,
+    );
+    expect(columns.length).toBeGreaterThan(0);
+    expect(columns.map(({ statusMasterMap, statusMap }) => [statusMasterMap, statusMap])).toEqual(
+      columns.map(() => [{}, {}]),
+    );
+    expect(columns.reduce((sum, column) => sum + column.totalcount, 0)).toBe(
+      sandbox.data.enquiries.filter((entry) => entry.institute_id === 202).length,
+    );
   });
 
   test('the enquiry search lists a column by status, by update range or by enquiry date', async () => {
@@ -192,33 +212,77 @@ describe('reports', () => {
 
   test('the dues report lists only students who still owe, within the due range', async () => {
     const dues = (
-      await call('POST', '/studentWise/fee/students/101', {
-        type: '1',
-        academic_year_id: [],
-        is_AssignedCourseBatchFees: 'Y',
-        is_archivedCourseBatchFees: 'N',
-        from_date: '',
-        to_date: '',
-      })
+      await call(
+        'POST',
+        '/studentWise/fee/students/101',
+        {
+          type: '1',
+          academic_year_id: [],
+          is_AssignedCourseBatchFees: 'Y',
+          is_archivedCourseBatchFees: 'N',
+          from_date: '',
+          to_date: '',
+        },
+        ADMIN,
+      )
     ).body as { total_balance_amt: number; student_latest_fee_due_date: string }[];
     expect(dues.length).toBeGreaterThan(0);
     expect(dues.every((row) => row.total_balance_amt > 0)).toBe(true);
     const first = dues[0].student_latest_fee_due_date;
     const inRange = (
-      await call('POST', '/studentWise/fee/students/101', {
-        type: '1',
-        is_AssignedCourseBatchFees: 'Y',
-        from_date: first,
-        to_date: first,
-      })
+      await call(
+        'POST',
+        '/studentWise/fee/students/101',
+        {
+          type: '1',
+          is_AssignedCourseBatchFees: 'Y',
+          from_date: first,
+          to_date: first,
+        },
+        ADMIN,
+      )
     ).body as typeof dues;
     expect(inRange.every((row) => row.student_latest_fee_due_date === first)).toBe(true);
   });
 
-  test('an unknown institute is refused', async () => {
-    expect(await call('GET', '/institutes/country/999')).toMatchObject({
-      status: 404,
-      body: { status: 404 },
-    });
+  // Every report answers only a signed-in caller of its institute; the charts name theirs in the body.
+  const FEES = '/studentWise/fee';
+  test.each([
+    { route: 'GET /institutes/country/101' },
+    { route: 'POST /profiles/101', body: { user_Type: 0 } },
+    { route: 'POST /profiles/all/101?active=Y', body: {} },
+    { route: 'GET /enquiry_campaign/master/lead_source/101/all' },
+    { route: 'GET /enquiry_campaign/master/lead_referred_by/101/all' },
+    { route: 'POST /enquiry/report/101', body: { reportType: 'source' } },
+    { route: `POST ${FEES}/feesReport/pastHistory/101/details`, body: {} },
+    { route: `POST ${FEES}/feesReport/onlinePayment/pastHistory/101/details`, body: {} },
+    { route: `POST ${FEES}/feesummaryreport/101`, body: {} },
+    { route: `POST ${FEES}/students/highChartsRender`, body: { institute_id: '101', high_charts_name: '' } },
+    { route: `GET ${FEES}/students/highCharts/101` },
+    { route: `POST ${FEES}/students/101`, body: { type: '1' } },
+    { route: `GET ${FEES}/feesReport/pastHistory/101/:student` },
+    { route: `GET ${FEES}/feesReport/futureDues/101/:student` },
+    { route: `POST ${FEES}/feesReport/pastDues/101/:student`, body: {} },
+    { route: 'POST /enquiry_manager/search/101', body: { institution_id: '101', isRport: 'Y' } },
+  ])(
+    '$route answers its institute’s caller only',
+    async ({ route, body }: { route: string; body?: unknown }) => {
+      const [method, pattern] = route.split(' ');
+      const student = sandbox.data.feeAccounts.find((entry) => entry.institute_id === 101)!.student_id;
+      const path = pattern.replace(':student', String(student));
+      expect((await call(method, path, body, ADMIN)).status).toBe(200);
+      expect((await call(method, path, body)).status).toBe(403);
+      expect((await call(method, path, body, SCHOOL)).status).toBe(403);
+    },
+  );
+
+  test('the charts of another institute named in the body are refused, as is a body naming none; the payment modes of every institute need a credential', async () => {
+    const charts = (body: unknown) => call('POST', `${FEES}/students/highChartsRender`, body, ADMIN);
+    expect((await charts({ institute_id: '202', high_charts_name: 'pieCharts' })).status).toBe(403);
+    expect((await charts({ high_charts_name: 'pieCharts' })).status).toBe(403);
+    expect((await charts({ institute_id: 101, high_charts_name: 'pieCharts' })).status).toBe(200);
+    const modes = (credential?: string) =>
+      call('GET', '/masterData/type/PAYMENT_MODES', undefined, credential).then((answer) => answer.status);
+    expect([await modes(), await modes(ADMIN), await modes(SCHOOL)]).toEqual([403, 200, 200]);
   });
 });

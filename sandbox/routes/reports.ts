@@ -1,15 +1,16 @@
 // The report services: the institute's countries, counsellors and users, enquiry masters and
 // lead reports, and the fee reports computed from the fee ledger. Like the service, they answer
-// with the bare records, without a `statusCode` envelope.
+// with the bare records, without a `statusCode` envelope, and only to a signed-in caller of the
+// institute (HTTP 403 otherwise).
 import type { SandboxData } from '../seed';
 import type { EnrolledStudentRecord } from '../seed/academic';
 import { dateText } from '../seed/academic';
 import type { EnquiryRecord, FeePaymentRow } from '../seed/reports';
-import { ENQUIRY_STATUSES, PAYMENT_MODES } from '../seed/reports';
+import { PAYMENT_MODES } from '../seed/reports';
 import type { Reply, Route, RouteContext } from '../types';
 import { MAIN_V1, route } from './helpers';
 import { refused } from './refused';
-import { sessionEnded, sessionOf, type Session } from './session';
+import { signedIn, type Session } from './session';
 
 type Fields = Record<string, unknown>;
 
@@ -24,16 +25,15 @@ const inRange = (date: string, from: unknown, to: unknown) =>
 
 const bare = (body: unknown): Reply => ({ body });
 
-/** A report of an institute the service knows; otherwise its refusal. */
-function forInstitute(handler: (ctx: RouteContext, institute_id: number) => Reply) {
-  return (ctx: RouteContext): Reply => {
-    const institute_id = Number(ctx.params.instituteId ?? fieldsOf(ctx.body).institute_id);
-    if (!ctx.data.institutes.some((inst) => inst.institute_id === institute_id)) {
-      return refused(404, 'Institute not found', ctx.path);
-    }
-    return handler(ctx, institute_id);
-  };
-}
+/**
+ * A report of the caller's institute: the path's, or the body's `institute_id` where the path
+ * names none. Without a credential, or for another institute, the session has ended.
+ */
+const forInstitute = (handler: (ctx: RouteContext, institute_id: number, session: Session) => Reply) =>
+  signedIn(
+    (ctx, session) => handler(ctx, session.institute_id, session),
+    (ctx) => ctx.params.instituteId ?? textOf(fieldsOf(ctx.body).institute_id),
+  );
 
 const staffOf = (data: SandboxData, institute_id: number) =>
   data.users.filter((user) => user.institute_id === institute_id);
@@ -68,10 +68,8 @@ const masters = (list: 'leadSources' | 'referrers') =>
   );
 
 /** Lead report columns: per counsellor, source or referrer, the enquiries updated in the range by status. */
-const leadReport = forInstitute((ctx, institute_id) => {
+const leadReport = forInstitute((ctx, institute_id, session) => {
   const { body, data } = ctx;
-  const session = sessionOf(ctx);
-  if (!session || session.institute_id !== institute_id) return sessionEnded();
   const fields = fieldsOf(body);
   const type = textOf(fields.reportType);
   const grouping: Record<
@@ -106,26 +104,31 @@ const leadReport = forInstitute((ctx, institute_id) => {
       (any(group.filter) || Number(entry[group.key]) === Number(group.filter)) &&
       (own === undefined || entry.assigned_to === own),
   );
+  const statusMasterMap: Record<number, string> = Object.fromEntries(
+    data.enquiryStatuses
+      .filter((status) => status.institute_id === institute_id)
+      .map((status) => [status.code, status.name]),
+  );
   const columns: Record<string, unknown> = {};
   for (const id of [...new Set(chosen.map((entry) => Number(entry[group.key])))].sort((a, b) => a - b)) {
     const own = chosen.filter((entry) => Number(entry[group.key]) === id);
     const updated = own.filter((entry) =>
       inRange(entry.updateDate, fields.updateDateFrom, fields.updateDateTo),
     );
-    // Every status is counted, those without enquiries as 0.
+    // Every status the institute keeps is counted, those without enquiries as 0.
     const statusMap: Record<string, number> = Object.fromEntries(
-      Object.values(ENQUIRY_STATUSES).map((status) => [status, 0]),
+      Object.values(statusMasterMap).map((status) => [status, 0]),
     );
     for (const entry of updated) {
-      const name = ENQUIRY_STATUSES[entry.status];
-      statusMap[name] = (statusMap[name] ?? 0) + 1;
+      const name = statusMasterMap[entry.status];
+      if (name !== undefined) statusMap[name] += 1;
     }
     columns[String(id)] = {
       uniqueCatName: group.name(id),
       newEnqcount: own.filter((entry) =>
         inRange(entry.enquiry_date, fields.updateDateFrom, fields.updateDateTo),
       ).length,
-      statusMasterMap: ENQUIRY_STATUSES,
+      statusMasterMap,
       statusMap,
       totalcount: updated.length,
     };
@@ -360,8 +363,8 @@ const feeSummary = forInstitute(({ data }, institute_id) => {
 // The reports' drill-down of one student and the enquiries behind a count.
 
 /** The credential's user when it is not the administrator: they see only their own enquiries. */
-function ownEnquiriesOf(data: SandboxData, session: Session | undefined): number | undefined {
-  const user = data.users.find((entry) => entry.user_id === session?.user_id);
+function ownEnquiriesOf(data: SandboxData, session: Session): number | undefined {
+  const user = data.users.find((entry) => entry.user_id === session.user_id);
   return user && user.user_type !== 0 ? user.user_id : undefined;
 }
 
@@ -455,10 +458,8 @@ const dayOf = (value: unknown) => {
  * The enquiries of a column: with an update range, those updated in it; with a status, those
  * of that status ("-1" all) updated in the enquiry range; else those asked in the enquiry range.
  */
-const enquirySearch = forInstitute((ctx, institute_id) => {
+const enquirySearch = forInstitute((ctx, institute_id, session) => {
   const { data } = ctx;
-  const session = sessionOf(ctx);
-  if (!session || session.institute_id !== institute_id) return sessionEnded();
   const fields = fieldsOf(ctx.body);
   const own = ownEnquiriesOf(data, session);
   const column = (['assigned_to', 'source_id', 'referred_by'] as const).find(
@@ -510,7 +511,11 @@ export const reportRoutes: Route[] = [
   route('POST', `${FEES}/students/highChartsRender`, chartsData),
   route('GET', `${FEES}/students/highCharts/:instituteId`, feeSummary),
   route('POST', `${FEES}/students/:instituteId`, studentFees),
-  route('GET', `${MAIN_V1}/masterData/type/PAYMENT_MODES`, () => bare(PAYMENT_MODES)),
+  route(
+    'GET',
+    `${MAIN_V1}/masterData/type/PAYMENT_MODES`,
+    signedIn(() => bare(PAYMENT_MODES)),
+  ),
   // The reports' drill-down and the enquiry search.
   route('GET', `${FEES}/feesReport/pastHistory/:instituteId/:studentId`, studentPaidHistory),
   route('GET', `${FEES}/feesReport/futureDues/:instituteId/:studentId`, studentDues(false)),

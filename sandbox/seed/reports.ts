@@ -1,5 +1,5 @@
-// What the enquiry and fee reports are computed from: each institute's countries, enquiries with
-// their lead sources and referrers. The fee reports read the fee ledger (seed/fees.ts). Dates are
+// What the enquiry and fee reports are computed from: each institute's countries, enquiry
+// statuses, and enquiries with their lead sources and referrers. The fee reports read the fee ledger (seed/fees.ts). Dates are
 // relative to `today`, so the default report ranges always find records.
 import type { UserRecord } from '../seed';
 import { dateText } from './academic';
@@ -38,13 +38,13 @@ export interface EnquiryRecord {
   source_id: number;
   /** A referrer's id, 0 when nobody referred. */
   referred_by: number;
-  /** A code of ENQUIRY_STATUSES. */
+  /** A code of the institute's enquiry statuses; 0 where it keeps none. */
   status: number;
   enquiry_date: string;
   updateDate: string;
 }
 
-export const ENQUIRY_STATUSES: Readonly<Record<number, string>> = {
+const ENQUIRY_STATUSES: Readonly<Record<number, string>> = {
   1: 'New',
   2: 'Follow Up',
   3: 'Interested',
@@ -52,10 +52,18 @@ export const ENQUIRY_STATUSES: Readonly<Record<number, string>> = {
   5: 'Closed',
 };
 
+/** One enquiry status an institute keeps. */
+export interface EnquiryStatusRecord {
+  institute_id: number;
+  code: number;
+  name: string;
+}
+
 export interface ReportData {
   countries: CountryRecord[];
   leadSources: LeadMasterRecord[];
   referrers: LeadMasterRecord[];
+  enquiryStatuses: EnquiryStatusRecord[];
   enquiries: EnquiryRecord[];
 }
 
@@ -92,9 +100,21 @@ function countries(): CountryRecord[] {
   ];
 }
 
+/** The coaching institute keeps every status; the school keeps none, so its report columns carry none. */
+const STATUSES_KEPT: Readonly<Record<number, Readonly<Record<number, string>>>> = {
+  101: ENQUIRY_STATUSES,
+  202: {},
+};
+
 function enquiries(staff: readonly UserRecord[], today: Date, data: ReportData): void {
   let id = 1;
   for (const institute_id of [101, 202]) {
+    const kept = Object.entries(STATUSES_KEPT[institute_id]).map(([code, name]) => ({
+      institute_id,
+      code: Number(code),
+      name,
+    }));
+    data.enquiryStatuses.push(...kept);
     const counsellors = staff.filter((user) => user.institute_id === institute_id);
     const sources = SOURCES.map((name, index) => ({ id: institute_id * 10 + index + 1, institute_id, name }));
     const referrers = REFERRERS.map((name, index) => ({
@@ -116,7 +136,7 @@ function enquiries(staff: readonly UserRecord[], today: Date, data: ReportData):
         assigned_to: counsellors[n % counsellors.length].user_id,
         source_id: sources[n % sources.length].id,
         referred_by: n % 4 === 3 ? 0 : referrers[n % referrers.length].id,
-        status: (n % 5) + 1,
+        status: kept.length ? kept[n % kept.length].code : 0,
         enquiry_date: dateText(asked),
         updateDate: dateText(updated),
       });
@@ -129,6 +149,7 @@ export function reportSeed(staff: readonly UserRecord[], today: Date): ReportDat
     countries: countries(),
     leadSources: [],
     referrers: [],
+    enquiryStatuses: [],
     enquiries: [],
   };
   enquiries(staff, today, data);

@@ -391,14 +391,20 @@ export function dailyPoints(answer: unknown): { date: string; amount: number }[]
     : [];
 }
 
-/** The slices of a pie answer, or none when it has another shape. */
+/**
+ * The slices of a pie answer, or none when it has another shape or nothing to share out: the
+ * chart divides by the total, so a slice below 0 or a total of 0 would draw no circle.
+ */
 export function pieSlices(answer: unknown): { name: string; y: number }[] {
   if (!Array.isArray(answer)) return [];
   const slices = answer.filter(
     (entry): entry is { name: unknown; y: unknown } =>
-      typeof entry === 'object' && entry !== null && 'name' in entry && Number.isFinite(Number(entry.y)),
+      typeof entry === 'object' &&
+      entry !== null &&
+      'name' in entry &&
+      Number.isFinite(Number(entry.y)) &&
+      Number(entry.y) >= 0,
   );
-  return slices.length === answer.length
-    ? slices.map((entry) => ({ name: String(entry.name), y: Number(entry.y) }))
-    : [];
+  const shares = slices.map((entry) => ({ name: String(entry.name), y: Number(entry.y) }));
+  return slices.length === answer.length && shares.some((slice) => slice.y > 0) ? shares : [];
 }

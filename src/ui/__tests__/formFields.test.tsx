@@ -235,7 +235,13 @@ describe('getCountryCallingCode', () => {
     const sandbox = await startSandbox({ port: 0 });
     try {
       for (const institute of [101, 202, 303]) {
-        const response = await fetch(`${sandbox.url}/DidErevAruRUZ/api/v1/institutes/country/${institute}`);
+        const admin = sandbox.data.users.find(
+          (user) => user.institute_id === institute && user.user_type === 0,
+        )!;
+        const credential = `${admin.user_id}|0:${admin.password}:${institute}`;
+        const response = await fetch(`${sandbox.url}/DidErevAruRUZ/api/v1/institutes/country/${institute}`, {
+          headers: { Authorization: Buffer.from(credential, 'latin1').toString('base64') },
+        });
         const served = (await response.json()) as {
           id: number;
           country_name: string;

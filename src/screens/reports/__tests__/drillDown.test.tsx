@@ -19,6 +19,13 @@ beforeEach(() => {
 const sentTo = (tail: string) => sandboxOf().requests.filter((request) => request.path.includes(tail)).length;
 const studentOf = () =>
   sandboxOf().data.feeAccounts.find((account) => account.institute_id === 101)!.student_id;
+/** A student of the institute who has paid, and another one. */
+function twoStudents() {
+  const { feeAccounts, feePayments } = sandboxOf().data;
+  const paid = feePayments.find((payment) => payment.institute_id === 101)!.student_id;
+  const other = feeAccounts.find((account) => account.institute_id === 101 && account.student_id !== paid)!;
+  return [paid, other.student_id];
+}
 
 describe('the student fee drill-down', () => {
   it('sends the three requests in turn and fills the three lists', async () => {
@@ -40,16 +47,36 @@ describe('the student fee drill-down', () => {
     ]);
   });
 
-  it('stops at a failed request and keeps the lists it had', async () => {
-    sandboxOf().failures.set(
-      { method: 'GET', path: `${FEES}/pastHistory/:instituteId/:studentId` },
-      { kind: 'status', status: 500 },
-    );
-    const { result } = renderHook(() => useDrillDown());
-    await act(() => result.current.open({ student_id: studentOf() }));
-    expect(result.current.state).toMatchObject({ loading: false, history: [], futureDues: [], pastDues: [] });
-    expect(sentTo('futureDues') + sentTo('pastDues')).toBe(0);
-  });
+  it.each([
+    {
+      failing: 'pastHistory',
+      kept: ['history', 'futureDues', 'pastDues'],
+      unsent: ['futureDues', 'pastDues'],
+    },
+    { failing: 'futureDues', kept: ['futureDues', 'pastDues'], unsent: ['pastDues'] },
+  ] as const)(
+    'a failed $failing stops the run: the lists it did not reach keep the first student’s',
+    async ({ failing, kept, unsent }) => {
+      const { result } = renderHook(() => useDrillDown());
+      const [first, next] = twoStudents();
+      await act(() => result.current.open({ student_id: first }));
+      const filled = result.current.state;
+      expect(filled.history.length).toBeGreaterThan(0);
+      expect(filled.futureDues.length + filled.pastDues.length).toBeGreaterThan(0);
+
+      const sentBefore = unsent.map(sentTo);
+      sandboxOf().failures.set(
+        { method: 'GET', path: `${FEES}/${failing}/:instituteId/:studentId` },
+        { kind: 'status', status: 500 },
+      );
+      await act(() => result.current.open({ student_id: next, student_name: 'B' }));
+      const after = result.current.state;
+      expect(after).toMatchObject({ loading: false, student: { name: 'B' } });
+      for (const list of kept) expect(after[list]).toEqual(filled[list]);
+      if (failing === 'futureDues') expect(after.history).not.toEqual(filled.history);
+      expect(unsent.map(sentTo)).toEqual(sentBefore);
+    },
+  );
 
   it('drops the answers for a student no longer shown', async () => {
     sandboxOf().failures.set(

@@ -25,7 +25,9 @@ import {
   paymentPayload,
   pieSlices,
   reportMenu,
+  TAX_TEXT_FIELDS,
   taxPayload,
+  USERS_PAYLOAD,
   yearRows,
 } from '../reportRules';
 
@@ -117,6 +119,8 @@ describe('the device search', () => {
     { student_name: 'Asha Rao', student_disp_id: 'S1', student_total_fees: 1500, student_toal_fees_paid: 0 },
     { student_name: 'BINA das', student_disp_id: 'S2', student_total_fees: 900, student_toal_fees_paid: 500 },
     { student_name: 'Chetan', student_disp_id: 'S3', student_total_fees: '', course_subject_name: 'Morning' },
+    // Nothing of Dev's holds a 0 but amounts of 0, sent as a number and as a text.
+    { student_name: 'Dev', student_disp_id: 'S4', student_total_fees: '0', student_toal_fees_paid: 0 },
   ];
   const names = (query: string) =>
     deviceSearch(students, query, DUES_TEXT_FIELDS, DUES_AMOUNT_FIELDS).map((entry) => entry.student_name);
@@ -125,10 +129,40 @@ describe('the device search', () => {
     ['capitals find small letters', 'ASHA', ['Asha Rao']],
     ['small letters find capitals', 'bina', ['BINA das']],
     ['0 never matches a 0', '0', ['Asha Rao', 'BINA das']],
-    ['blank query keeps all, in order', '  ', ['Asha Rao', 'BINA das', 'Chetan']],
+    ['blank query keeps all, in order', '  ', ['Asha Rao', 'BINA das', 'Chetan', 'Dev']],
     ['the batch name', 'morn', ['Chetan']],
   ])('%s', (_, query, expected) => {
     expect(names(query)).toEqual(expected);
+  });
+
+  // The GST search reads its text fields in lower case, and no amount.
+  const payment = {
+    student_name: 'Asha Rao',
+    student_disp_id: 'STU-7',
+    parent_name: 'Meena Rao',
+    paymentMode: 'Cheque/PDC/DD No.',
+    display_invoice_no: 'RCPT-101-00042',
+    fee_type_name: 'Exam Fee',
+    enquiry_counsellor_name: 'Ravi Sharma',
+    course_subject_name: 'Morning Batch',
+    master_course_name: 'JEE Foundation',
+    remarks: 'Late fee waived',
+    amount_paid: 4321,
+  };
+  test.each([
+    ['the name', 'ASHA', true],
+    ['the display id', 'stu-7', true],
+    ['the parent', 'meena', true],
+    ['the payment mode', 'pdc', true],
+    ['the receipt', 'rcpt-101-00042', true],
+    ['the fee type', 'EXAM', true],
+    ['the counsellor', 'sharma', true],
+    ['the batch', 'morning', true],
+    ['not the category', 'jee', false],
+    ['not the remarks', 'waived', false],
+    ['not the amount', '4321', false],
+  ])('the GST search by %s: kept %s', (_, query, kept) => {
+    expect(deviceSearch([payment], query, TAX_TEXT_FIELDS)).toHaveLength(kept ? 1 : 0);
   });
 });
 
@@ -185,6 +219,23 @@ describe('payloads', () => {
       payment_history_student_category_option: 2,
     });
   });
+  // The service tells numbers from texts: each field goes with its own type.
+  test.each([
+    ['app_downloaded', -1],
+    ['is_not_alr_users', 'N'],
+    ['user_Type', '0'],
+    ['user_id', -1],
+  ])('the users request sends %s as %p', (field, value) => {
+    expect(USERS_PAYLOAD).toHaveProperty([field], value);
+  });
+  test('the users request sends nothing else', () => {
+    expect(Object.keys(USERS_PAYLOAD).sort()).toEqual([
+      'app_downloaded',
+      'is_not_alr_users',
+      'user_Type',
+      'user_id',
+    ]);
+  });
   test('online, course-wise, dues and charts', () => {
     expect(onlinePayload('101', { name: '', from, to, category: 0 })).toMatchObject({
       payment_history_student_category_option: 0,
@@ -230,6 +281,22 @@ describe('payloads', () => {
     expect(dailyPoints([{ date: '2024-01-01', amount: '10' }])).toEqual([{ date: '2024-01-01', amount: 10 }]);
     expect(pieSlices(null)).toEqual([]);
     expect(pieSlices([{ name: 'Cash', y: 5 }, 'junk'])).toEqual([]);
+    expect(pieSlices([{ name: 'Cash', y: '0' }])).toEqual([]);
+    expect(
+      pieSlices([
+        { name: 'Cash', y: 5 },
+        { name: 'Refund', y: -5 },
+      ]),
+    ).toEqual([]);
+    expect(
+      pieSlices([
+        { name: 'Cash', y: 0 },
+        { name: 'UPI', y: '5' },
+      ]),
+    ).toEqual([
+      { name: 'Cash', y: 0 },
+      { name: 'UPI', y: 5 },
+    ]);
   });
 });
 
