@@ -32,6 +32,7 @@ import {
   loadedTax,
   saveBody,
   triggerName,
+  withoutInstallment,
   workingOf,
   yearChoices,
   daysInMonth,
@@ -200,11 +201,7 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
         {
           text: 'Delete',
           onPress: () =>
-            this.setState((state) => {
-              const total = changedTotal(state.total, state.installments[index].fees_amount, 0);
-              const installments = state.installments.filter((_entry, at) => at !== index);
-              return { total, ...calculateTax(installments, state.types) };
-            }),
+            this.setState((state) => withoutInstallment(state.installments, state.total, index, state.types)),
         },
       ],
       { cancelable: true },

@@ -103,6 +103,17 @@ export const loadedTax = (schedules: readonly FeeScheduleRecord[] = []) =>
 export const changedTotal = (total: number, before: number | string, after: number | string) =>
   total - amountOf(before) + amountOf(after);
 
+/** The installments without the one at `index`: the total loses its amount and the tax is split anew. */
+export function withoutInstallment(
+  installments: readonly WorkingInstallment[],
+  total: number,
+  index: number,
+  types: readonly FeeTypeRecord[],
+) {
+  const rest = installments.filter((_entry, at) => at !== index);
+  return { total: changedTotal(total, installments[index].fees_amount, 0), ...calculateTax(rest, types) };
+}
+
 export type DueMode = 'trigger' | 'fixed';
 
 /** Coaching institutes with linked structures count from the course assign date; the rest use days. */

@@ -3,6 +3,7 @@ import {
   addInstallment,
   assignBody,
   calculateTax,
+  cardAmounts,
   changedTotal,
   checkFields,
   emptyFilter,
@@ -17,6 +18,7 @@ import {
   structureScope,
   studentQuery,
   tickedIds,
+  withoutInstallment,
   workingOf,
   yearChoices,
   type StructureDraft,
@@ -92,6 +94,29 @@ describe('the running total', () => {
     expect(total).toBe(120);
     total = changedTotal(total, '120', '');
     expect(total).toBe(0);
+  });
+});
+
+describe('deleting an installment', () => {
+  const three = calculateTax(
+    [installment(1000), installment(500, 2), installment(300, 3)],
+    TYPES,
+  ).installments;
+
+  it.each([
+    // The total is a running one: a loaded total that is not the sum of its installments stays off by as much.
+    ['the second of three', 1800, 1, [1000, 300], 1300, 153],
+    ['the first of three', 1800, 0, [500, 300], 800, 24],
+    ['from a loaded total of 5000', 5000, 2, [1000, 500], 4700, 177],
+  ])('%s', (_name, total, index, amounts, left, tax) => {
+    const after = withoutInstallment(three, total, index, TYPES);
+    expect(after.installments.map((entry) => entry.fees_amount)).toEqual(amounts);
+    expect(after.total).toBe(left);
+    expect(after.tax).toBe(tax);
+  });
+
+  it('counts a cleared amount as 0', () => {
+    expect(withoutInstallment([installment(100), installment('')], 100, 1, TYPES).total).toBe(100);
   });
 });
 
@@ -362,6 +387,22 @@ const student = (id: number, more: Partial<FeeStudentRecord> = {}): FeeStudentRe
   total_fee_amount: 0,
   total_unpaid_amount: 0,
   ...more,
+});
+
+describe('the amounts of a student card', () => {
+  it.each([
+    ['fees assigned and due', 15000, 2500, 'INR', '15000 INR', '2500 INR'],
+    ['no fees assigned', 0, 0, 'INR', 'Not Assigned', '-'],
+    ['everything paid', 15000, 0, 'INR', '15000 INR', '-'],
+    ['amounts as sent, without rounding', 1500.75, 0.5, 'INR', '1500.75 INR', '0.5 INR'],
+    ['no country, so no currency code', 15000, 2500, undefined, '15000', '2500'],
+    ['negative amounts: nothing', -10, -1, 'INR', '', ''],
+  ])('%s', (_name, total_fee_amount, total_unpaid_amount, currency, total, due) => {
+    expect(cardAmounts(student(1, { total_fee_amount, total_unpaid_amount }), currency)).toEqual({
+      total,
+      due,
+    });
+  });
 });
 
 describe('the student search', () => {

@@ -1,16 +1,23 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as React from 'react';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
 
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
 import { sandboxForScreens } from '../../../../jest/screensSandbox';
 import { beginSession } from '../../../core/sessionSource';
+import { dialogDouble } from '../../../platform/dialog/double';
 import { emptyFilter } from '../feeRules';
 import { AssignFeePageView } from '../AssignFeePage';
 import { AssignFeeView } from '../AssignFee';
+import { AddFeeStructureView } from '../AddFeeStructure';
+import { FeeDiscountScreen } from '../FeeDiscountScreen';
 import { FeeView } from '../Fee';
 import { FeeTypesView } from '../FeeTypes';
 
-const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001', fee_tax_enable: 'true' });
+const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001', fee_tax_enable: 'true' }, [
+  () => dialogDouble.reset(),
+]);
 const MAIN = '/DidErevAruRUZ';
 const DETAILS = `${MAIN}/api/v1/student_wise/feeStructure/fetch/:instituteId/:templateId`;
 const STUDENTS = `${MAIN}/api/v1/studentWise/fee/fetch/students`;
@@ -242,5 +249,102 @@ describe('fee types', () => {
     fireEvent.press(screen.getByText('Add'));
     await screen.findByText('Please enter fee type name');
     expect(sent(`${MAIN}/api/v2/fee_types/create/101`)).toHaveLength(0);
+  });
+});
+
+describe('the fee structure editor', () => {
+  const store = createStore(() => ({ loginReducer: { isSchool: false } }));
+  const open = (linked: boolean) =>
+    render(
+      <Provider store={store}>
+        <AddFeeStructureView
+          navigation={fakeNavigation({ mode: 'add' })}
+          isSchool={false}
+          fee_structure_linked={linked}
+          fee_tax_enable={false}
+          is_multi_country_enabled={false}
+        />
+      </Provider>,
+    );
+  const amount = (position: number) => screen.getByTestId(`installment-amount-${position}`);
+  const remove = (position: number) =>
+    fireEvent.press(screen.getByLabelText(`Delete installment ${position}`));
+  const total = () => screen.getByTestId('fee-structure-total');
+
+  it('keeps the only installment, and deleting the second of three renumbers the third and lowers the total', async () => {
+    open(false);
+    await screen.findByTestId('installment-1');
+    remove(1);
+    await screen.findByText("You can't delete. At least one installment is required.");
+    expect(dialogDouble.alerts()).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('  Add Installments'));
+    fireEvent.press(screen.getByText('  Add Installments'));
+    ['100', '200', '300'].forEach((typed, at) => fireEvent.changeText(amount(at + 1), typed));
+    expect(total()).toHaveTextContent('Total Amount : INR 600/ -');
+
+    remove(2);
+    expect(dialogDouble.last()).toMatchObject({
+      title: 'Delete fee installment',
+      message: 'Are you sure, you want to delete fee installment?',
+    });
+    act(() => dialogDouble.press('Cancel'));
+    expect(screen.getByTestId('installment-3')).toBeTruthy();
+
+    remove(2);
+    act(() => dialogDouble.press('Delete'));
+    expect(screen.queryByTestId('installment-3')).toBeNull();
+    expect(amount(2).props.value).toBe('300');
+    expect(total()).toHaveTextContent('Total Amount : INR 400/ -');
+  });
+
+  it('clears the batch when another category/course is chosen, and offers only its batches', async () => {
+    open(true);
+    await screen.findByTestId('installment-1');
+    const sheet = async () => within(await screen.findByTestId('pick-sheet'));
+    const pick = async (selector: string, row: string) => {
+      fireEvent.press(screen.getByTestId(selector));
+      fireEvent.press((await sheet()).getByText(row));
+    };
+
+    fireEvent.press(screen.getByTestId('scope-course'));
+    expect((await sheet()).getByText('Data not available!')).toBeTruthy();
+    fireEvent.press((await sheet()).getByTestId('drop-down-close'));
+
+    await pick('scope-master', 'JEE Foundation');
+    await pick('scope-course', 'Morning Batch');
+    expect(screen.getByTestId('scope-course')).toHaveTextContent('Morning Batch');
+
+    await pick('scope-master', 'NEET Achievers');
+    expect(screen.getByTestId('scope-course')).toHaveTextContent('Select Batch');
+    fireEvent.changeText(screen.getByTestId('fee-structure-name'), 'NEET plan');
+    fireEvent.changeText(amount(1), '1000');
+    fireEvent.press(screen.getByText('Save'));
+    await screen.findByText('Please select valid batch.');
+
+    fireEvent.press(screen.getByTestId('scope-course'));
+    const batches = await sheet();
+    expect(batches.queryByText('Morning Batch')).toBeNull();
+    expect(batches.getByText('Weekend Batch')).toBeTruthy();
+  });
+});
+
+describe('discount reasons', () => {
+  const REASONS = `${MAIN}/api/v1/discount/reason/master/all/101`;
+
+  it('sends the reason with its blanks, and its pending close and reload end with the screen', async () => {
+    const view = render(<FeeDiscountScreen />);
+    await screen.findByText('Sibling discount');
+    fireEvent.press(screen.getByLabelText('Add discount reason'));
+    fireEvent.changeText(screen.getByPlaceholderText('eg : abc xyz'), ' Staff ward ');
+    fireEvent.press(screen.getByText('Add'));
+    await screen.findByText('Discount reason added successfully!');
+    expect(sent(`${MAIN}/api/v1/discount/reason/master`)[0].body).toEqual({
+      reason: ' Staff ward ',
+      institution_id: '101',
+    });
+    view.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 2300));
+    expect(sent(REASONS)).toHaveLength(1);
   });
 });
