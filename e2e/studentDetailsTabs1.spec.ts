@@ -9,7 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { AppSession } from './harness';
 import { openRoute } from './openRoute';
 import { onDashboard } from './signedIn';
-import { choose, readText, scrollAndTap, scrollTo, see, tap } from './user';
+import { choose, isSeen, readText, scrollAndTap, scrollTo, see, tap } from './user';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
 const WAIT = { timeout: 20000 };
@@ -73,8 +73,11 @@ describe('the attendance, fees and timetable tabs', () => {
   test('attendance: a range picked later day first is sent and shown earlier day first', async () => {
     await openTabs('Student Tabs New', FULL, 'attendance');
     const attendance = page().getByTestId('attendance-tab');
-    await see(attendance.getByTestId('attendance-row').first());
-    await see(exact(attendance, 'Present').first());
+    // The sandbox marks classes up to the day before yesterday, so in a month's first days the
+    // current month may hold none yet.
+    const firstRow = attendance.getByTestId('attendance-row').first();
+    await see(firstRow.or(exact(attendance, 'No attendace available!')));
+    if (await isSeen(firstRow)) await see(exact(attendance, 'Present').first());
 
     await tap(page().getByTestId('header-filter'));
     const filter = page().getByTestId('attendance-filter');

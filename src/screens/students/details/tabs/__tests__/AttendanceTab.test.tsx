@@ -12,6 +12,33 @@ import {
   tabSandbox,
 } from './tabHarness';
 
+// The sandbox marks attendance on classes dated from today, and the current month's share of them
+// moves with the day of the month (on the 1st there is none yet): these tests run on one known day,
+// with the clock moving on from it.
+beforeAll(() => {
+  jest.useFakeTimers({
+    now: new Date(2026, 11, 28, 12),
+    advanceTimers: true,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+});
+afterAll(() => jest.useRealTimers());
+
 const { sandboxOf, signOut, sentTo, failOnce } = tabSandbox();
 const ATTENDANCE = '/reports/Student/getAttendance';
 const EMPTY = { first: 'No records found!', new: 'No attendace available!' };
