@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 
+import { fixClock } from '../../../../jest/fixedClock';
 import { sandboxWithAnswers, type Answer } from '../../../../jest/routeAnswers';
 import { sessionPerTest } from '../../../../jest/sessionPerTest';
 import { Permissions } from '../../../core/Permissions';
@@ -78,26 +79,7 @@ function setUp(props: Partial<DayTimeTableProps> = {}) {
 }
 
 beforeEach(() => {
-  // Only the clock is fixed: the requests and the sheets' delays run in real time.
-  jest.useFakeTimers({
-    now: TODAY,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  fixClock(TODAY);
   answers();
 });
 afterEach(() => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 
+import { fixClock } from '../../../../../../jest/fixedClock';
 import { getdate } from '../../../../../core/DateHelpers';
 import type { DetailGeneration } from '../../detailTabs';
 import { AttendanceTab } from '../AttendanceTab';
@@ -15,28 +16,7 @@ import {
 // The sandbox marks attendance on classes dated from today, and the current month's share of them
 // moves with the day of the month (on the 1st there is none yet): these tests run on one known day,
 // with the clock moving on from it.
-beforeAll(() => {
-  jest.useFakeTimers({
-    now: new Date(2026, 11, 28, 12),
-    advanceTimers: true,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-});
+beforeAll(() => fixClock(new Date(2026, 11, 28, 12), { moving: true }));
 afterAll(() => jest.useRealTimers());
 
 const { sandboxOf, signOut, sentTo, failOnce } = tabSandbox();
