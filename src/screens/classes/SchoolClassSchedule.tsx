@@ -32,7 +32,6 @@ import {
   asFields,
   dayClasses,
   deleteKey,
-  standardEntries,
   workdays,
   type StandardEntry,
 } from './schoolSchedule';
@@ -120,7 +119,7 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
     const outcome = await routine.schoolStandards(this.life);
     if (outcome.kind === 'ok') {
       this.setState({
-        standards: standardEntries(outcome.body.result),
+        standards: outcome.body,
         success: true,
         loadingStandards: false,
       });

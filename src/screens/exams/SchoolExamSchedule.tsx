@@ -8,7 +8,6 @@ import { Lifetime } from '../../core/service/Lifetime';
 import {
   schoolExamTypes,
   schoolPlannerExams,
-  standardsOf,
   standardWiseSections,
 } from '../../core/service/schoolExams';
 import type { AppNavigation } from '../../navigation/AppNavigation';
@@ -100,7 +99,7 @@ export class SchoolExamSchedule extends React.Component<SchoolExamScheduleProps,
     this.setState({ loader: true });
     const outcome = await standardWiseSections(this.life);
     if (outcome.kind === 'ok') {
-      this.setState({ standards: standardsOf(outcome.body.result), success: true, loader: false });
+      this.setState({ standards: outcome.body, success: true, loader: false });
       return;
     }
     // A refusal and a thrown failure alike show the error view with its retry.

@@ -14,7 +14,7 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
-import { batchSummaries } from './marksRules';
+import { batchSummaries } from '../../core/batchSummaries';
 import {
   ADD_EXAM_FEATURE,
   examMenuStyles as styles,

@@ -38,7 +38,7 @@ import { marksScreenStyles } from './marksStyles';
 import { parseStored, readStored } from '../../core/service/storedSession';
 import { DropDownTopHeader } from './DropDownTopHeader';
 import { ExamRow } from './ExamRow';
-import { Filter } from './Filter';
+import { Filter } from '../../ui/Filter';
 import { filterRangeProblem, rangeOf, runningBatches } from './marksRules';
 import { MARKS_LIST_LOOKS, type ExamAction, type MarksListLook } from './marksListLooks';
 import { MarksTexts, type CalendarKind } from './MarksTexts';
@@ -425,6 +425,7 @@ export class MarksListView extends React.Component<Props, State> {
           height={260}
         >
           <Filter
+            testID="marks-filter"
             startDate={state.startDate}
             endDate={state.endDate}
             from_date={state.from_date}

@@ -1,5 +1,5 @@
 import { createWatcher } from '../runner/runWorker';
-import { invoke } from '../runner/steps';
+import { failed, invoke, say, SOMETHING_WENT_WRONG, text } from '../runner/steps';
 import type { WorkerRow } from '../runner/WorkerRow';
 import { answeredRow, emptyListAs } from '../answeredRow';
 import { actionField } from '../runner/branchSteps';
@@ -23,10 +23,17 @@ export const communicateRows: readonly WorkerRow[] = [
   // The message screen's own callback, named like the dispatcher.
   answeredRow({ type: 'ADD_MESSAGES', success: 'body', onSuccess: [invoke('CallApi')] }),
   answeredRow({ type: 'GET_ALL_MESSAGES', success: 'body', successFields: notFound }),
+  // HTTP 200 alone is no proof: a send the service refuses in its body says so there. That
+  // refusal names its status, so the screen keeps its choices in view and shows the reason.
   answeredRow({
     type: 'SEND_NOTIFICATION',
+    test: 'http200Body',
     success: 'body',
     onSuccess: [invoke('navigate', actionField('screen'))],
+    notPassed: [
+      failed((run) => ({ status: (run.response?.data as { statusCode?: unknown } | null)?.statusCode })),
+      say(['server', text(SOMETHING_WENT_WRONG)]),
+    ],
   }),
   answeredRow({
     type: 'GET_SMS_REPORT',
