@@ -354,10 +354,41 @@ const INSTITUTES: readonly InstituteSpec[] = [
       {
         name: 'Early Years',
         standard: 'Nursery',
-        courses: [{ name: 'Morning Group', students: 10 }],
+        // More students than the first page of "Select All Students" holds.
+        courses: [
+          { name: 'Morning Group', students: 10 },
+          { name: 'Afternoon Group', students: 100 },
+        ],
       },
+      // A category without courses yet.
+      { name: 'Spoken English', standard: 'Nursery', courses: [] },
     ],
     emailDomain: 'students.littlesteps.example',
+  },
+  {
+    // The standards are named "10", "9" and "Nursery", and "KG" has no section yet.
+    institute_id: 505,
+    base: 50000,
+    firstStudentId: 9951,
+    firstStudentUserId: 5101,
+    school: true,
+    standards: ['10', '9', 'Nursery', 'KG'].map((name) => ({ name, subjects: ['English', 'Mathematics'] })),
+    faculty: [
+      {
+        teacher_id: 701,
+        teacher_name: 'Nikhil Joshi',
+        phone_no: '9800000502',
+        email_id: 'nikhil@sunrise.example',
+        user_id: 5002,
+      },
+    ],
+    masterCourses: [
+      { name: '10', standard: '10', courses: [{ name: 'A', students: 3 }] },
+      { name: '9', standard: '9', courses: [{ name: 'A', students: 3 }] },
+      { name: 'Nursery', standard: 'Nursery', courses: [{ name: 'A', students: 3 }] },
+      { name: 'KG', standard: 'KG', courses: [] },
+    ],
+    emailDomain: 'students.sunrise.example',
   },
 ];
 

@@ -1,10 +1,13 @@
 import { createWatcher } from '../runner/runWorker';
-import { failed, invoke, say, SOMETHING_WENT_WRONG, text } from '../runner/steps';
-import type { WorkerRow } from '../runner/WorkerRow';
+import { failed, invoke, say, SOMETHING_WENT_WRONG, STANDARD_NOT_PASSED, text } from '../runner/steps';
+import type { RunContext, WorkerRow } from '../runner/WorkerRow';
 import { answeredRow, emptyListAs } from '../answeredRow';
-import { actionField } from '../runner/branchSteps';
+import { actionField, onlyIf } from '../runner/branchSteps';
 
 const notFound = emptyListAs('dataNotFound');
+
+/** An HTTP 200 whose body refuses the send; any other status is no answer to read. */
+const bodyRefusal = (run: RunContext) => run.response?.status === 200;
 
 /** Recipients, saved messages, sending the SMS and its report. */
 export const communicateRows: readonly WorkerRow[] = [
@@ -31,8 +34,12 @@ export const communicateRows: readonly WorkerRow[] = [
     success: 'body',
     onSuccess: [invoke('navigate', actionField('screen'))],
     notPassed: [
-      failed((run) => ({ status: (run.response?.data as { statusCode?: unknown } | null)?.statusCode })),
-      say(['server', text(SOMETHING_WENT_WRONG)]),
+      onlyIf(
+        bodyRefusal,
+        failed((run) => ({ status: (run.response?.data as { statusCode?: unknown } | null)?.statusCode })),
+        say(['server', text(SOMETHING_WENT_WRONG)]),
+      ),
+      onlyIf((run) => !bodyRefusal(run), ...STANDARD_NOT_PASSED),
     ],
   }),
   answeredRow({
