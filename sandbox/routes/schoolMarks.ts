@@ -1,9 +1,8 @@
 // A school's exams by standard: one exam's marks by the parts of its marks distribution, read and
 // saved (HTTP 202 with body `statusCode` 200). The standard-wise list is the classes' route.
 import type { SandboxData } from '../seed';
-import { dateText } from '../seed/academic';
 import type { Reply, Route, RouteContext } from '../types';
-import { fieldsOf, refused, textOf } from './academicRecords';
+import { fieldsOf, refused } from './academicRecords';
 import { MAIN_V1, route } from './helpers';
 import { pathInstitute, type Session, signedIn } from './session';
 

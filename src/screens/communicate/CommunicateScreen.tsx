@@ -15,7 +15,7 @@ import { MenuRowList } from '../../ui/MenuRowList';
 import { theme } from '../../ui/theme/theme';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
-import { communicateEntries } from './communicateRules';
+import { communicateEntries } from './communicateMenu';
 
 interface Props {
   navigation: Pick<AppNavigation, 'navigate'>;

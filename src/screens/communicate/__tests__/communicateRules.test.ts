@@ -1,7 +1,7 @@
+import { communicateEntries } from '../communicateMenu';
 import {
   ALL_STUDENTS_QUERY,
   alertBody,
-  communicateEntries,
   counterOf,
   counterText,
   createArrayofBatches,
