@@ -43,7 +43,11 @@ async function openSendSms(page: Page, menu: Locator): Promise<Locator> {
 
 /** Chooses the saved message of that text and goes on to its recipients. */
 async function chooseAndGoOn(page: Page, screen: Locator, text: string): Promise<Locator> {
-  const row = screen.getByTestId('saved-message').filter({ has: words(page, text) });
+  // The list holds the templates of every kind: the same text may be there for push too.
+  const row = screen
+    .getByTestId('saved-message')
+    .filter({ has: words(page, text) })
+    .first();
   await scrollTo(row);
   await tap(row);
   await tap(screen.getByTestId('sms-next'));
