@@ -13,24 +13,27 @@ const bodyRefusal = (run: RunContext) => run.response?.status === 200;
 export const communicateRows: readonly WorkerRow[] = [
   answeredRow({
     type: 'GET_STUDENT_BY_BATCH',
+    query: true,
     success: 'body',
     successFields: notFound,
     onSuccess: [invoke('setData')],
   }),
   answeredRow({
     type: 'GET_ALL_STUDENT',
+    query: true,
     success: 'body',
     successFields: notFound,
     onSuccess: [invoke('setData')],
   }),
   // The message screen's own callback, named like the dispatcher.
   answeredRow({ type: 'ADD_MESSAGES', success: 'body', onSuccess: [invoke('CallApi')] }),
-  answeredRow({ type: 'GET_ALL_MESSAGES', success: 'body', successFields: notFound }),
+  answeredRow({ type: 'GET_ALL_MESSAGES', query: true, success: 'body', successFields: notFound }),
   // HTTP 200 alone is no proof: a send the service refuses in its body says so there. That
   // refusal names its status, so the screen keeps its choices in view and shows the reason.
   answeredRow({
     type: 'SEND_NOTIFICATION',
     test: 'http200Body',
+    readsRefusal: true,
     success: 'body',
     onSuccess: [invoke('navigate', actionField('screen'))],
     notPassed: [
@@ -44,6 +47,7 @@ export const communicateRows: readonly WorkerRow[] = [
   }),
   answeredRow({
     type: 'GET_SMS_REPORT',
+    query: true,
     success: 'body',
     successFields: notFound,
     onSuccess: [invoke('onResponse')],
