@@ -25,8 +25,15 @@ function list(props: Partial<RecycledListProps<Row>> = {}) {
   );
 }
 
-/** The engine reaching its end, as a scroll near the last row does. */
-const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+/** A scroll that brings the list's end into view. */
+const reachEnd = () =>
+  fireEvent.scroll(screen.getByTestId('list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 2200 },
+      contentSize: { width: 400, height: 3000 },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  });
 
 describe('RecycledList views', () => {
   test.each<[string, ListLoad, number, { error: boolean; empty: boolean; spinner: boolean; rows: number }]>([
