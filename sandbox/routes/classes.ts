@@ -71,13 +71,8 @@ function masterCourseList({ data, query }: RouteContext, session: Session): Repl
   );
   // Written as text in the masters' order: an object would put keys such as "9" before "10".
   const result = `{${entries.map(([name, courses]) => `${JSON.stringify(name)}:${JSON.stringify(courses)}`).join(',')}}`;
-  return jsonText(`{"statusCode":200,"message":"ok","result":${result}}`);
+  return { json: `{"statusCode":200,"message":"ok","result":${result}}` };
 }
-
-const jsonText = (text: string): Reply => ({
-  bytes: new TextEncoder().encode(text),
-  headers: { 'Content-Type': 'application/json' },
-});
 
 function allTeachers({ data }: RouteContext, session: Session): Reply {
   return {

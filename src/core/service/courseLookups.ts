@@ -1,5 +1,11 @@
 // The master-course list, read into one entry per key, and the students of several batches.
-import type { BatchStudent, CourseRecord, LookupEntry } from '../../types/courseLookups';
+import {
+  batchStudentsSchema,
+  masterCourseListSchema,
+  type BatchStudent,
+  type CourseRecord,
+  type LookupEntry,
+} from '../../types/courseLookups';
 import { withSegments } from '../api/endpoint';
 import type { Lifetime } from './Lifetime';
 import { request, type Outcome } from './request';
@@ -54,12 +60,13 @@ export async function masterCourseEntries<C extends object = CourseRecord>(
   query: MasterListQuery,
   lifetime?: Lifetime,
 ): Promise<Outcome<LookupEntry<C>[]>> {
-  const outcome = await request<{ result?: unknown }>({
+  const outcome = await request({
     method: 'GET',
     path: (stored) => withSegments(COURSE_LOOKUP_PATHS.masterCourseList, stored.institute_id ?? ''),
     params: { ...MASTER_LIST_QUERIES[query] },
     headers: 'authorization',
     success: 'http200Code200',
+    schema: masterCourseListSchema,
     reads: ['institute_id'],
     lifetime,
   });
@@ -72,12 +79,15 @@ export const studentsOfBatches = (
   masterCourseName: string,
   lifetime?: Lifetime,
 ): Promise<Outcome<BatchStudent[]>> =>
-  request<BatchStudent[]>({
+  request({
     method: 'POST',
     path: (stored) => withSegments(COURSE_LOOKUP_PATHS.batchStudents, stored.institute_id ?? ''),
     body: { course_ids_list: [...courseIds], master_course_name: masterCourseName },
+    // A lookup: the answer is judged as a read's.
+    query: true,
     headers: 'prodUser',
-    success: 'http200List',
+    success: 'http200',
+    schema: batchStudentsSchema,
     reads: ['institute_id'],
     lifetime,
   });

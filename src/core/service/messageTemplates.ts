@@ -1,6 +1,6 @@
 // The template store: the institute's SMS, e-mail and push texts, listed, added, changed and
 // deleted (a delete is a change of `status` to 400). Each caller names the way it calls.
-import type { MessageTemplate } from '../../types/communicate';
+import { messageTemplatesSchema, type MessageTemplate } from '../../types/communicate';
 import { withSegments } from '../api/endpoint';
 import type { StoredValues } from './headerSets';
 import type { Lifetime } from './Lifetime';
@@ -25,11 +25,14 @@ export const listTemplates = (
   way: CallWay,
   lifetime?: Lifetime,
 ): Promise<Outcome<MessageTemplate[]>> =>
-  request<MessageTemplate[]>({
+  request({
     method: 'POST',
     path: ofInstitute('all'),
     body: { status: 1, ...bounds },
+    // A listing: the answer is judged as a read's.
+    query: true,
     ...way,
+    schema: messageTemplatesSchema,
     reads: ['institute_id'],
     lifetime,
   });

@@ -105,8 +105,9 @@ describe('the master-course list on the wire', () => {
       { kind: 'status', status: 500, message: 'Down' },
       { kind: 'failed', text: 'Down' },
     ],
-    // A body that does not parse is no success.
-    [{ kind: 'malformed' }, expect.objectContaining({ kind: 'refused' })],
+    // A body that does not parse, or lists that come as null, are no answer to read.
+    [{ kind: 'malformed' }, { kind: 'failed', text: 'Something went wrong' }],
+    [{ kind: 'listNull' }, { kind: 'failed', text: 'Something went wrong' }],
     [{ kind: 'status', status: 403 }, { kind: 'signedOut' }],
   ])('a failure %p ends as %p', async (mode, expected) => {
     sandboxOf().failures.set({ method: 'GET', path: LIST }, mode as never);
@@ -154,7 +155,7 @@ describe('the students of several batches', () => {
       { kind: 'bodyStatus', statusCode: 200, message: 'ok' },
     );
     await expect(studentsOfBatches([course.course_id], course.master_course)).resolves.toMatchObject({
-      kind: 'refused',
+      kind: 'failed',
     });
   });
 });
