@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect, ReactReduxContext } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -17,6 +17,7 @@ import { DropDownList } from '../../ui/DropDownList';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
+import { RecycledList } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
@@ -74,6 +75,7 @@ export const SEND_LOCK_MS = 3000;
 const SELECT_BATCH = 'Select Batch';
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const studentKey = (item: BatchStudent, index: number) => `${String(item.student_id)}-${index}`;
 
 /** The recipients of a saved SMS: a category or standard, a batch or section, its students, and the send. */
 export class RecipientView extends React.Component<Props, State> {
@@ -347,6 +349,15 @@ export class RecipientView extends React.Component<Props, State> {
     );
   }
 
+  private renderStudent = ({ item, index }: { item: BatchStudent; index: number }) => (
+    <StudentList
+      item={item}
+      index={index}
+      ticked={Boolean(this.state.studentSelectedFlag[index])}
+      onToggle={this.onToggleStudent}
+    />
+  );
+
   private renderBody() {
     const batchesNotFound = !this.props.isSchool && this.props.masters.dataNotFound;
     if (batchesNotFound) return <NoData message="No records found!" style={styles.empty} />;
@@ -364,20 +375,13 @@ export class RecipientView extends React.Component<Props, State> {
             />
           </View>
         ) : null}
-        <FlatList
+        <RecycledList
           style={styles.list}
           data={state.studentList}
-          keyExtractor={(item, index) => `${String(item.student_id)}-${index}`}
-          renderItem={({ item, index }) => (
-            <StudentList
-              item={item}
-              ticked={Boolean(state.studentSelectedFlag[index])}
-              onToggle={() => this.onToggleStudent(index)}
-            />
-          )}
-          ListEmptyComponent={
-            state.showStudentList ? <NoData message="Student not found!" style={styles.empty} /> : null
-          }
+          extraData={state.studentSelectedFlag}
+          keyExtractor={studentKey}
+          renderItem={this.renderStudent}
+          empty={state.showStudentList ? <NoData message="Student not found!" style={styles.empty} /> : null}
           testID="recipient-list"
         />
         {ready ? (

@@ -6,21 +6,23 @@ import { colors } from '../../ui/theme/colors';
 import { theme } from '../../ui/theme/theme';
 
 /** One saved message: its selector, the text in bold and its date; a tap anywhere chooses it. */
-export function SavedMessageRow({
+export const SavedMessageRow = React.memo(function SavedMessageRow({
   item,
+  index,
   chosen,
-  onPress,
+  onChoose,
 }: {
   item: MessageTemplate;
+  index: number;
   chosen: boolean;
-  onPress: () => void;
+  onChoose: (item: MessageTemplate, index: number) => void;
 }) {
   return (
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
       aria-checked={chosen}
-      onPress={onPress}
+      onPress={() => onChoose(item, index)}
       style={styles.row}
       testID="saved-message"
     >
@@ -31,7 +33,7 @@ export function SavedMessageRow({
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

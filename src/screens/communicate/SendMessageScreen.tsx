@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { Dimensions, FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -13,6 +13,7 @@ import type { MessageTemplate } from '../../types/communicate';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
+import { RecycledList } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
@@ -40,6 +41,8 @@ interface State {
   messageId: MessageTemplate['message_id'] | '';
   message: string;
 }
+
+const messageKey = (item: MessageTemplate, index: number) => `${String(item.message_id)}-${index}`;
 
 /** How long "ADD" stays locked after a tap. */
 export const ADD_LOCK_MS = 3000;
@@ -127,6 +130,17 @@ export class SendMessageView extends React.Component<Props, State> {
     void this.getMessages();
   };
 
+  private reload = () => void this.getMessages();
+
+  private renderMessage = ({ item, index }: { item: MessageTemplate; index: number }) => (
+    <SavedMessageRow
+      item={item}
+      index={index}
+      chosen={index === this.state.selectedIndex}
+      onChoose={this.onSelectMessage}
+    />
+  );
+
   onSelectMessage = (item: MessageTemplate, index: number) =>
     this.setState({ selectedIndex: index, messageId: item.message_id, message: item.message });
 
@@ -154,19 +168,16 @@ export class SendMessageView extends React.Component<Props, State> {
               onAdd={this.onClickAddMessage}
               addDisabled={state.disableMessageAddButton || adding.isLoading}
             />
-            <FlatList
+            <RecycledList
               style={styles.list}
               data={messages.data}
-              keyExtractor={(item, index) => `${String(item.message_id)}-${index}`}
-              renderItem={({ item, index }) => (
-                <SavedMessageRow
-                  item={item}
-                  chosen={index === state.selectedIndex}
-                  onPress={() => this.onSelectMessage(item, index)}
-                />
-              )}
-              refreshControl={<RefreshControl refreshing={false} onRefresh={() => void this.getMessages()} />}
-              ListEmptyComponent={
+              extraData={state.selectedIndex}
+              keyExtractor={messageKey}
+              renderItem={this.renderMessage}
+              // The overlay stands for the pull's spinner.
+              onRefresh={this.reload}
+              refreshing={false}
+              empty={
                 messages.dataNotFound && !messages.isLoading ? (
                   <NoData
                     message="No saved messages"

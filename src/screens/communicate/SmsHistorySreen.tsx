@@ -1,16 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import * as React from 'react';
-import {
-  Dimensions,
-  FlatList,
-  Image,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect, ReactReduxContext } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -28,6 +18,7 @@ import { Filter, type FilterDate } from '../../ui/Filter';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
+import { RecycledList } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { toast } from '../../ui/toast';
@@ -61,6 +52,7 @@ interface State extends ReportTotals {
 }
 
 const BAND = [colors.VENICE_BLUE, colors.MIDNIGHT_BLUE] as const;
+const indexKey = (_: SmsReportRecord, index: number) => String(index);
 
 /** A request date as the day the picker opens on; today when it reads as none. */
 function dayOf(text: string): Date {
@@ -90,6 +82,41 @@ function Total({
     </View>
   );
 }
+
+/** One SMS of the report: a strip by its result, recipient, text and time, and the eye to read it whole. */
+const ReportRow = React.memo(function ReportRow({
+  item,
+  onShow,
+}: {
+  item: SmsReportRecord;
+  onShow: (item: SmsReportRecord) => void;
+}) {
+  return (
+    <View style={styles.row} testID="sms-report-row">
+      <View
+        style={[styles.strip, { backgroundColor: item.sentStatus === 'Success' ? colors.JADE : colors.RED }]}
+      />
+      <View style={styles.rowTexts}>
+        <Text numberOfLines={1} style={styles.rowName}>{`${recipientName(item)} - ${item.phone ?? ''}`}</Text>
+        <Text numberOfLines={2} style={styles.rowMessage}>
+          {item.message ?? ''}
+        </Text>
+        <Text numberOfLines={1} style={styles.rowTime}>
+          {item.sentDateTime ?? ''}
+        </Text>
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Show message"
+        onPress={() => onShow(item)}
+        style={styles.eye}
+        testID="sms-report-eye"
+      >
+        <Icon name="eye" size={22} color={colors.MIDNIGHT_BLUE} />
+      </TouchableOpacity>
+    </View>
+  );
+});
 
 /** The SMS sent in a date range, with the range's totals; today's at first. */
 export class SmsHistoryView extends React.Component<Props, State> {
@@ -190,31 +217,13 @@ export class SmsHistoryView extends React.Component<Props, State> {
 
   onClickFilterCancel = () => this.setState({ filterModalOpen: false, isDateTimePickerVisible: false });
 
+  private showMessage = (item: SmsReportRecord) => this.setState({ selectedItem: item });
+
   private renderRow = ({ item }: { item: SmsReportRecord }) => (
-    <View style={styles.row} testID="sms-report-row">
-      <View
-        style={[styles.strip, { backgroundColor: item.sentStatus === 'Success' ? colors.JADE : colors.RED }]}
-      />
-      <View style={styles.rowTexts}>
-        <Text numberOfLines={1} style={styles.rowName}>{`${recipientName(item)} - ${item.phone ?? ''}`}</Text>
-        <Text numberOfLines={2} style={styles.rowMessage}>
-          {item.message ?? ''}
-        </Text>
-        <Text numberOfLines={1} style={styles.rowTime}>
-          {item.sentDateTime ?? ''}
-        </Text>
-      </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Show message"
-        onPress={() => this.setState({ selectedItem: item })}
-        style={styles.eye}
-        testID="sms-report-eye"
-      >
-        <Icon name="eye" size={22} color={colors.MIDNIGHT_BLUE} />
-      </TouchableOpacity>
-    </View>
+    <ReportRow item={item} onShow={this.showMessage} />
   );
+
+  private reload = () => void this.getReport();
 
   private renderReport() {
     const { isLoading, dataNotFound } = this.props;
@@ -240,13 +249,15 @@ export class SmsHistoryView extends React.Component<Props, State> {
             <Image source={ImageAssets.icons.filter} style={styles.filterImage} />
           </TouchableOpacity>
         </View>
-        <FlatList
+        <RecycledList
           style={styles.list}
           data={state.data}
-          keyExtractor={(_, index) => String(index)}
+          keyExtractor={indexKey}
           renderItem={this.renderRow}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void this.getReport()} />}
-          ListEmptyComponent={
+          // The overlay stands for the pull's spinner.
+          onRefresh={this.reload}
+          refreshing={false}
+          empty={
             dataNotFound && !isLoading ? (
               <NoData message={REPORT_TEXTS.empty} style={{ height: Dimensions.get('window').height / 2 }} />
             ) : null

@@ -7,18 +7,20 @@ import { theme } from '../../ui/theme/theme';
 import { PictureTick } from './RecipientHeader';
 
 /** One student of the recipient list: the tick, the name and the phone. */
-export function StudentList({
+export const StudentList = React.memo(function StudentList({
   item,
+  index,
   ticked,
   onToggle,
 }: {
   item: BatchStudent;
+  index: number;
   ticked: boolean;
-  onToggle: () => void;
+  onToggle: (index: number) => void;
 }) {
   return (
     <View style={styles.row} testID="recipient-row">
-      <PictureTick ticked={ticked} onPress={onToggle} label="" testID="recipient-tick" />
+      <PictureTick ticked={ticked} onPress={() => onToggle(index)} label="" testID="recipient-tick" />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.name}>
           {item.student_name ?? ''}
@@ -27,7 +29,7 @@ export function StudentList({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
