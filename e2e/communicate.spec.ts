@@ -270,14 +270,14 @@ test('the free account picks among its own batches, or its first 100 students at
       );
 
       await tap(words(sheet, 'Select All Students'));
+      const rows = recipient.getByTestId('recipient-row');
+      await see(rows.first());
       const listed = sandbox.requests.filter((row) => row.path === `${V1}/students/manage/v2/404`).at(-1)!;
       assert.equal((listed.body as { batch_size: number }).batch_size, 100);
       const active = sandbox.data.enrolledStudents.filter(
         (row) => row.institute_id === 404 && row.is_active === 'Y',
       );
       assert.ok(active.length > 100);
-      const rows = recipient.getByTestId('recipient-row');
-      await see(rows.first());
       await see(words(rows.first(), active[0].student_name));
       const hundredth = rows.filter({ has: words(page, active[99].student_name) });
       await scrollTo(hundredth, { pane: recipient.getByTestId('recipient-list') });
