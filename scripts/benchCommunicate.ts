@@ -1,27 +1,13 @@
 // npm run bench, the SMS step: the recipient list of a batch of 5,000 students and the SMS report
 // of 5,000 rows as the sandbox computes them, and the screen's own work on them (the alert's ids,
 // the report's totals). Prints figures only.
-import { performance } from 'node:perf_hooks';
-
 import { communicateRoutes } from '../sandbox/routes/communicate';
 import { createSeed } from '../sandbox/seed';
 import type { Route, RouteContext } from '../sandbox/types';
 import { alertBody, reportTotals } from '../src/screens/communicate/communicateRules';
+import { median, printFigures } from './benchTiming';
 
 const RECORDS = 5000;
-const RUNS = 20;
-
-/** The median of `runs` timings of `work`, in milliseconds. */
-function median(work: () => unknown, runs = RUNS): number {
-  const times: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    const start = performance.now();
-    work();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
 
 const data = createSeed();
 const course = data.courses.find((row) => row.inst_id === 101)!;
@@ -79,6 +65,4 @@ const figures: [string, number, number][] = [
   ['SMS report (sandbox)', median(reportAsk, 5), rows.length],
   ['report totals', median(() => reportTotals(rows)), rows.length],
 ];
-console.log('SMS (median ms over the records):');
-for (const [name, ms, count] of figures)
-  console.log(`  ${name.padEnd(34)} ${ms.toFixed(2).padStart(8)} ms  ${count} records`);
+printFigures('SMS (median ms over the records):', figures);

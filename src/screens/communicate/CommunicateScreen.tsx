@@ -6,7 +6,7 @@ import type { Dispatch } from 'redux';
 import { no_permission_for_sub_menus } from '../../core/ApiConfig';
 import { Permissions } from '../../core/Permissions';
 import { Lifetime } from '../../core/service/Lifetime';
-import { signedInAction } from '../../core/service/signedInAction';
+import { masterCoursesAction } from '../../core/service/masterCoursesAction';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
@@ -50,17 +50,7 @@ export class CommunicateView extends React.Component<Props, { entries: MenuTile[
   };
 
   fetchMasterCourseandCourse = async () => {
-    this.props.dispatch(
-      await signedInAction(
-        (stored) => ({
-          type: 'FETCH_MASTER_COURSE_AND_COURSE',
-          institute_id: stored.institute_id,
-          message: this.message,
-          callApi: () => undefined,
-        }),
-        ['institute_id'],
-      ),
-    );
+    this.props.dispatch(await masterCoursesAction(this.message, () => undefined));
   };
 
   render() {

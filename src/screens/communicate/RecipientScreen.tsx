@@ -5,6 +5,7 @@ import type { Dispatch } from 'redux';
 
 import { masterCourseEntries } from '../../core/service/courseLookups';
 import { Lifetime } from '../../core/service/Lifetime';
+import { masterCoursesAction } from '../../core/service/masterCoursesAction';
 import { signedInAction } from '../../core/service/signedInAction';
 import { readStored } from '../../core/service/storedSession';
 import type { AppNavigation } from '../../navigation/AppNavigation';
@@ -146,16 +147,8 @@ export class RecipientView extends React.Component<Props, State> {
 
   fetchMasterCourseandCourse = async () => {
     this.props.dispatch(
-      await signedInAction(
-        (stored) => ({
-          type: 'FETCH_MASTER_COURSE_AND_COURSE',
-          institute_id: stored.institute_id,
-          message: this.message,
-          // A free account's batches are made from the store's list whenever it changes.
-          callApi: () => undefined,
-        }),
-        ['institute_id'],
-      ),
+      // A free account's batches are made from the store's list whenever it changes.
+      await masterCoursesAction(this.message, () => undefined),
     );
   };
 

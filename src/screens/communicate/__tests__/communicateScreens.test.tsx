@@ -57,7 +57,7 @@ async function openMenu(store: AppStore) {
   show(store, <CommunicateScreen navigation={fakeNavigation()} />);
   await waitFor(() =>
     expect(
-      (store.getState().fetchMasterCourseandCourseReducer as { data: unknown[] }).data.length,
+      (store.getState().fetchMasterCourseandCourseReducer as unknown as { data: unknown[] }).data.length,
     ).toBeGreaterThan(0),
   );
   screen.unmount();
