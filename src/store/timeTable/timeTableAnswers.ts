@@ -2,7 +2,7 @@
 // entry a record; the fields they show stay as the service sends them.
 import * as z from 'zod/mini';
 
-const record = z.looseObject({});
+import { anyRecord as record, recordList } from '../runner/answers';
 
 /** An exam day: each course with its batches; no `coursesList` (or none in a course) means none. */
 export const examDaySchema = z.looseObject({
@@ -10,7 +10,7 @@ export const examDaySchema = z.looseObject({
 });
 
 /** The timetable's entries of the asked days. */
-export const timetableSchema = z.array(record);
+export const timetableSchema = recordList;
 
 /** The students of an exam, each with the marks of its subjects when it has them. */
 export const examAttendanceSchema = z.array(z.looseObject({ batchExamMarksLi: z.optional(z.array(record)) }));

@@ -1,0 +1,12 @@
+// Shapes the families' rows share: a record, a list of records, and a write's answer, which its
+// callers read only for its `message`.
+import * as z from 'zod/mini';
+
+/** A record whose fields the screen shows as they came. */
+export const anyRecord = z.looseObject({});
+
+/** A list the screen maps over, each entry a record. */
+export const recordList = z.array(anyRecord);
+
+/** A write's answer: a record, its `message` text when it has one. */
+export const writeAnswer = z.looseObject({ message: z.optional(z.nullable(z.string())) });
