@@ -10,3 +10,8 @@ export const recordList = z.array(anyRecord);
 
 /** A write's answer: a record, its `message` text when it has one. */
 export const writeAnswer = z.looseObject({ message: z.optional(z.nullable(z.string())) });
+
+/** A master course (or an exam day): its courses, each with its subject batches; none when absent. */
+export const coursesWithBatches = z.looseObject({
+  coursesList: z.optional(z.array(z.looseObject({ batchesList: z.optional(z.array(anyRecord)) }))),
+});

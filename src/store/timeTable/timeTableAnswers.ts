@@ -2,12 +2,10 @@
 // entry a record; the fields they show stay as the service sends them.
 import * as z from 'zod/mini';
 
-import { anyRecord as record, recordList } from '../runner/answers';
+import { anyRecord as record, coursesWithBatches, recordList } from '../runner/answers';
 
 /** An exam day: each course with its batches; no `coursesList` (or none in a course) means none. */
-export const examDaySchema = z.looseObject({
-  coursesList: z.optional(z.array(z.looseObject({ batchesList: z.optional(z.array(record)) }))),
-});
+export const examDaySchema = coursesWithBatches;
 
 /** The timetable's entries of the asked days. */
 export const timetableSchema = recordList;
