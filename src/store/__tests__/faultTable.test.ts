@@ -83,6 +83,8 @@ async function signInAs(call: RegisteredRowCall) {
   return account;
 }
 
+const EMPTY_SLICES = new Proxy({}, { get: () => ({}) });
+
 /** One run of the row's worker for the sample action: the types it dispatched. */
 async function runSample(call: RegisteredRowCall): Promise<string[]> {
   const account = await signInAs(call);
@@ -91,7 +93,8 @@ async function runSample(call: RegisteredRowCall): Promise<string[]> {
   const fields = typeof call.action === 'function' ? call.action(sandboxOf().data) : call.action;
   const action = { headers: account.headers, ...callbacks, ...fields, type: call.type };
   await runSaga(
-    { dispatch: (put: AnyAction) => dispatched.push(put.type), getState: () => ({}) },
+    // Steps that read a slice find it empty.
+    { dispatch: (put: AnyAction) => dispatched.push(put.type), getState: () => EMPTY_SLICES },
     runWorker,
     call.row,
     action,
