@@ -21,6 +21,9 @@ import { familyTypes } from '../family';
 import type { RegisteredRowCall } from '../runner/rowRegistry';
 import { runWorker } from '../runner/runWorker';
 
+// A row may act again after its answer (the SMS purchase asks for the balance 2 s later).
+jest.setTimeout(20000);
+
 const STORE_DIR = path.join(__dirname, '..');
 const registered: { file: string; call: RegisteredRowCall }[] = fs
   .readdirSync(STORE_DIR, { withFileTypes: true })
