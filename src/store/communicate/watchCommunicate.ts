@@ -3,6 +3,7 @@ import { failed, invoke, say, SOMETHING_WENT_WRONG, STANDARD_NOT_PASSED, text } 
 import type { RunContext, WorkerRow } from '../runner/WorkerRow';
 import { answeredRow, emptyListAs } from '../answeredRow';
 import { actionField, onlyIf } from '../runner/branchSteps';
+import { recordList, writeAnswer } from '../runner/answers';
 
 const notFound = emptyListAs('dataNotFound');
 
@@ -13,6 +14,7 @@ const bodyRefusal = (run: RunContext) => run.response?.status === 200;
 export const communicateRows: readonly WorkerRow[] = [
   answeredRow({
     type: 'GET_STUDENT_BY_BATCH',
+    schema: recordList,
     query: true,
     success: 'body',
     successFields: notFound,
@@ -20,18 +22,26 @@ export const communicateRows: readonly WorkerRow[] = [
   }),
   answeredRow({
     type: 'GET_ALL_STUDENT',
+    schema: recordList,
     query: true,
     success: 'body',
     successFields: notFound,
     onSuccess: [invoke('setData')],
   }),
   // The message screen's own callback, named like the dispatcher.
-  answeredRow({ type: 'ADD_MESSAGES', success: 'body', onSuccess: [invoke('CallApi')] }),
-  answeredRow({ type: 'GET_ALL_MESSAGES', query: true, success: 'body', successFields: notFound }),
+  answeredRow({ type: 'ADD_MESSAGES', schema: writeAnswer, success: 'body', onSuccess: [invoke('CallApi')] }),
+  answeredRow({
+    type: 'GET_ALL_MESSAGES',
+    schema: recordList,
+    query: true,
+    success: 'body',
+    successFields: notFound,
+  }),
   // HTTP 200 alone is no proof: a send the service refuses in its body says so there. That
   // refusal names its status, so the screen keeps its choices in view and shows the reason.
   answeredRow({
     type: 'SEND_NOTIFICATION',
+    schema: writeAnswer,
     test: 'http200Body',
     readsRefusal: true,
     success: 'body',
@@ -47,6 +57,7 @@ export const communicateRows: readonly WorkerRow[] = [
   }),
   answeredRow({
     type: 'GET_SMS_REPORT',
+    schema: recordList,
     query: true,
     success: 'body',
     successFields: notFound,
