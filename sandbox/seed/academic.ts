@@ -197,6 +197,8 @@ interface InstituteSpec {
   }[];
   masterCourses: MasterCourseSpec[];
   emailDomain: string;
+  /** Active students in no course, after the courses' own. */
+  unplacedStudents?: number;
   /** The first student's own details, when a student account of the institute signs in. */
   firstStudent?: Pick<EnrolledStudentRecord, 'student_name' | 'student_phone' | 'email_id'>;
 }
@@ -354,16 +356,15 @@ const INSTITUTES: readonly InstituteSpec[] = [
       {
         name: 'Early Years',
         standard: 'Nursery',
-        // More students than the first page of "Select All Students" holds.
-        courses: [
-          { name: 'Morning Group', students: 10 },
-          { name: 'Afternoon Group', students: 100 },
-        ],
+        courses: [{ name: 'Morning Group', students: 10 }],
       },
       // A category without courses yet.
       { name: 'Spoken English', standard: 'Nursery', courses: [] },
     ],
     emailDomain: 'students.littlesteps.example',
+    // Admitted but in no batch yet: with them the school has more active students than the first
+    // page of "Select All Students" holds.
+    unplacedStudents: 100,
   },
   {
     // The standards are named "10", "9" and "Nursery", and "KG" has no section yet.
@@ -584,6 +585,11 @@ function buildInstitute(spec: InstituteSpec, today: Date, data: AcademicData): v
         );
       }
     }
+  }
+  const firstStandard = standardIds.values().next().value ?? -1;
+  for (let seat = 0; seat < (spec.unplacedStudents ?? 0); seat++) {
+    const unplaced = student(spec, studentNumber++, firstStandard, -1, currentYear.start_date);
+    data.enrolledStudents.push({ ...unplaced, course_ids: [] });
   }
   data.weeklyClasses.push(...weekly);
   data.datedClasses.push(...datedClasses(spec, today, weekly));
