@@ -285,17 +285,18 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
   }
 
   checkFields = () => {
+    if (this.writes.locked) return;
     const draft = this.draft();
     const problem = checkFields(draft);
     if (problem) this.life.message(problem);
-    else void this.update(draft);
+    else void this.writes.run(() => this.update(draft));
   };
 
-  async update(draft: StructureDraft) {
+  async update(draft: StructureDraft): Promise<boolean> {
     this.setState({ saving: true });
     const outcome = await fees.saveFeeStructure(saveBody(draft), { lifetime: this.life.lifetime });
     this.setState({ saving: false });
-    if (this.life.settle(outcome) === undefined) return;
+    if (this.life.settle(outcome) === undefined) return false;
     this.life.message(
       this.mode === 'edit'
         ? 'Fee structure details updated successfully!'
@@ -304,6 +305,7 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
     );
     announceChanged('feeStructures');
     this.life.later(() => this.props.navigation.goBack(), 2000);
+    return true;
   }
 
   /** The due-rule controls of a card, by mode: the trigger and its count, or day, month and year. */
@@ -432,7 +434,12 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
           <TouchableOpacity accessibilityRole="button" onPress={this.addInstallment} style={styles.addButton}>
             <Text style={styles.addText}>{'  Add Installments'}</Text>
           </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" onPress={this.checkFields} style={styles.save}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            disabled={this.writes.locked}
+            onPress={this.checkFields}
+            style={styles.save}
+          >
             <Text style={styles.saveText}>Save</Text>
           </TouchableOpacity>
         </ScrollView>
