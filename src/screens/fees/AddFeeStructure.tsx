@@ -2,6 +2,7 @@ import * as React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { amountText, typedAmount } from '../../core/moneyInput';
 import { announceChanged } from '../../core/service/changes';
 import * as fees from '../../core/service/fees';
 import type { AppNavigation } from '../../navigation/AppNavigation';
@@ -28,7 +29,6 @@ import {
   checkFields,
   dueModeOf,
   fittedDay,
-  isDigits,
   loadedTax,
   saveBody,
   triggerName,
@@ -177,8 +177,13 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
     });
   }
 
-  onAmount(index: number, text: string) {
-    if (!isDigits(text)) return;
+  onAmount(index: number, typed: string) {
+    const amount = typedAmount(typed);
+    if (!amount.ok) {
+      this.life.message(amount.message);
+      return;
+    }
+    const text = amount.text;
     this.setState((state) => {
       const total = changedTotal(state.total, state.installments[index].fees_amount, text);
       const installments = state.installments.map((entry, at) =>
@@ -406,7 +411,7 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
             testID="fee-structure-name"
           />
           <Text style={styles.total} testID="fee-structure-total">
-            {`Total Amount : ${this.currency} ${state.total}/ - `}
+            {`Total Amount : ${this.currency} ${amountText(state.total)}/ - `}
             {props.fee_tax_enable ? <Text style={styles.italic}>(Inclusive of tax)</Text> : null}
           </Text>
           {props.fee_tax_enable ? (

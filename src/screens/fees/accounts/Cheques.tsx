@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { typedAmount } from '../../../core/moneyInput';
 import { getdate } from '../../../core/DateHelpers';
 import * as feeAccounts from '../../../core/service/feeAccounts';
 import type { AppNavigation } from '../../../navigation/AppNavigation';
@@ -156,8 +157,10 @@ export class StudentChequeForm extends FeeComponent<FormProps, { saving: boolean
             placeholder="0"
             keyboardType="numeric"
             value={String(item.cheque_amount ?? '')}
-            onChangeText={(text) => {
-              if (isDigits(text)) setValue({ cheque_amount: text });
+            onChangeText={(typed) => {
+              const amount = typedAmount(typed);
+              if (amount.ok) setValue({ cheque_amount: amount.text });
+              else this.life.message(amount.message);
             }}
             testID="cheque-amount"
           />

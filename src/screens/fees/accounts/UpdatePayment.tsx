@@ -2,6 +2,7 @@ import * as React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { typedAmount } from '../../../core/moneyInput';
 import { getdate } from '../../../core/DateHelpers';
 import { announceChanged } from '../../../core/service/changes';
 import * as feeAccounts from '../../../core/service/feeAccounts';
@@ -211,8 +212,10 @@ export class UpdatePaymentView extends FeeComponent<Props, State> {
             placeholder="0"
             keyboardType="numeric"
             value={String(form.amount)}
-            onChangeText={(text) => {
-              if (isDigits(text)) this.set({ amount: text });
+            onChangeText={(typed) => {
+              const amount = typedAmount(typed);
+              if (amount.ok) this.set({ amount: amount.text });
+              else this.life.message(amount.message);
             }}
             testID="payment-amount"
           />
