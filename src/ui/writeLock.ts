@@ -63,16 +63,31 @@ export function useWriteLock(): WriteLock {
 export interface StoreWriteEnds {
   failed: (text: string) => void;
   passed: () => void;
+  /**
+   * The action's `message` callback around `show`, for a worker that tells its success through it
+   * too: a text of any kind but "success" ends the write as failed.
+   */
+  told: (show: (text: string, kind?: string) => void) => (text: string, kind?: string) => void;
 }
 
 /**
  * A store-driven write under the lock: `send` dispatches the action with `ends` as its failure and
- * success callbacks, and the lock is held until the worker calls one of them.
+ * success callbacks, and the lock is held until the worker calls one of them (`next` as in `run`).
  */
-export const storeWrite = (lock: WriteLock, send: (ends: StoreWriteEnds) => Promise<void> | void) =>
+export const storeWrite = (
+  lock: WriteLock,
+  send: (ends: StoreWriteEnds) => Promise<void> | void,
+  next = false,
+) =>
   lock.run(
     () =>
       new Promise<boolean>((settle, fail) => {
-        Promise.resolve(send({ failed: () => settle(false), passed: () => settle(true) })).catch(fail);
+        const failed = () => settle(false);
+        const told = (show: (text: string, kind?: string) => void) => (text: string, kind?: string) => {
+          if (kind?.toLowerCase() !== 'success') failed();
+          show(text, kind);
+        };
+        Promise.resolve(send({ failed, passed: () => settle(true), told })).catch(fail);
       }),
+    next,
   );

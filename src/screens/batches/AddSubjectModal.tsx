@@ -90,10 +90,7 @@ export class AddSubjectModalView extends React.Component<Props, State> {
           type: 'SUBJECT_OPERATION',
           operationType: 'addSubject',
           data: { payload: { is_active, standard_id: selectedStandardId, subject_name } },
-          message: (text: string, kind?: string) => {
-            if (kind?.toLowerCase() !== 'success') ends.failed(text);
-            this.message(text, kind);
-          },
+          message: ends.told(this.message),
           callAPI: () => {
             ends.passed();
             this.afterSave();

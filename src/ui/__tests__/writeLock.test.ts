@@ -59,4 +59,20 @@ describe('the write lock', () => {
     expect(await second).toBe(true);
     expect(lock.done).toBe(true);
   });
+
+  it.each([
+    ['a success told first and then the callback', ['success'], true],
+    ['a failure told', ['fail'], false],
+    ['a failure told without a kind', [undefined], false],
+  ] as const)('judges %s', async (_case, kinds, passed) => {
+    const lock = new WriteLock();
+    const shown: unknown[] = [];
+    const done = storeWrite(lock, (ends) => {
+      const message = ends.told((text, kind) => shown.push([text, kind]));
+      kinds.forEach((kind) => message('text', kind));
+      if (passed) ends.passed();
+    });
+    expect(await done).toBe(passed);
+    expect(shown).toHaveLength(kinds.length);
+  });
 });
