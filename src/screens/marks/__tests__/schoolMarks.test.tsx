@@ -187,7 +187,12 @@ describe('the school marks entry', () => {
     fireEvent.changeText(screen.getAllByPlaceholderText('0')[0], '12');
     const saves = () => sandboxOf().requests.filter((request) => request.path === SAVE.path);
 
-    sandboxOf().failures.set(SAVE, { kind: 'bodyStatus', statusCode: 500, message: 'Marks not saved', times: 1 });
+    sandboxOf().failures.set(SAVE, {
+      kind: 'bodyStatus',
+      statusCode: 500,
+      message: 'Marks not saved',
+      times: 1,
+    });
     fireEvent.press(screen.getByText('Save'));
     fireEvent.press(screen.getByText('Save'));
     await settled(150);
