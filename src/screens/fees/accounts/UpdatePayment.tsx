@@ -2,7 +2,7 @@ import * as React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { typedAmount } from '../../../core/moneyInput';
+import { amountText, typedAmount } from '../../../core/moneyInput';
 import { getdate } from '../../../core/DateHelpers';
 import { announceChanged } from '../../../core/service/changes';
 import * as feeAccounts from '../../../core/service/feeAccounts';
@@ -204,7 +204,7 @@ export class UpdatePaymentView extends FeeComponent<Props, State> {
     return (
       <View style={styles.screen} testID="update-payment-screen">
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text style={styles.heading}>{`( Payment Details for ${total_amount} ${currency} )`}</Text>
+          <Text style={styles.heading}>{`( Payment Details for ${amountText(total_amount)} ${currency} )`}</Text>
           <Text style={styles.count}>{`Selected Installments : ${params.arr.length}`}</Text>
           <FormLabel text="Amount for" required />
           <TextInput
