@@ -4,8 +4,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { choosePaymentMode, openDue, openPayment, walkFromAccount } from './feeAccountsStart';
-import { words } from './feesSignedIn';
-import { pressKey, scrollAndTap, see, typeKeys } from './user';
+import { WAIT, words } from './feesSignedIn';
+import { choose, pressKey, scrollAndTap, see, tap, typeKeys } from './user';
 
 const SAVE = '/DidErevAruRUZ/api/v1/studentWise/fee/students/101/save';
 
@@ -42,5 +42,28 @@ test('a payment typed as 120.50 pays 120.50; a third decimal and a letter are re
         ['N', 200.2, 20.4],
       ],
     );
+  });
+});
+
+test('an installment of 0.50 keeps its "0." while it is typed and is stored as 0.50', async () => {
+  await walkFromAccount(async (app) => {
+    const { page } = app;
+    const due = await openDue(page);
+    await tap(due.getByText('Add Installment', { exact: true }));
+    const form = page.getByTestId('installment-form');
+    await form.waitFor(WAIT);
+    await choose(form.getByTestId('installment-fee-type'), { label: 'Exam Fee' });
+    const amount = form.getByTestId('installment-amount');
+    await typeKeys(amount, '0.');
+    assert.equal(await amount.inputValue(), '0.');
+    await pressKey(amount, '5');
+    await pressKey(amount, '0');
+    assert.equal(await amount.inputValue(), '0.50');
+    await choose(form.getByTestId('installment-course'), { label: 'Morning Batch' });
+    await tap(form.getByText('Add Installment', { exact: true }).last());
+    await see(words(page, 'Fee installment added successfully!'));
+    const added = app.sandbox.requests.filter((request) => request.path.includes('/add/installment'));
+    assert.equal(added.length, 1);
+    assert.equal(Number((added[0].body as { t_amount: unknown }).t_amount), 0.5);
   });
 });

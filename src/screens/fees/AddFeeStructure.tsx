@@ -362,7 +362,7 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
           <TextInput
             style={styles.amount}
             placeholder="0"
-            keyboardType="numeric"
+            keyboardType="decimal-pad"
             value={String(installment.fees_amount)}
             onChangeText={(text) => this.onAmount(index, text)}
             testID={`installment-amount-${index + 1}`}

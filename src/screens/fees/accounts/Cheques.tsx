@@ -155,7 +155,7 @@ export class StudentChequeForm extends FeeComponent<FormProps, { saving: boolean
           <TextInput
             style={feeForm.input}
             placeholder="0"
-            keyboardType="numeric"
+            keyboardType="decimal-pad"
             value={String(item.cheque_amount ?? '')}
             onChangeText={(typed) => {
               const amount = typedAmount(typed);

@@ -59,7 +59,7 @@ export function DuePayRow({
             <Text style={styles.caption}>Pay Amount</Text>
             <TextInput
               style={styles.pay}
-              keyboardType="numeric"
+              keyboardType="decimal-pad"
               value={String(el.paying_amount ?? '')}
               onChangeText={onAmount}
               testID={`pay-amount-${String(el.fee_schedule_id)}`}

@@ -186,7 +186,7 @@ export class DiscountForm extends FeeComponent<Props, State> {
           <TextInput
             style={feeForm.input}
             placeholder="0"
-            keyboardType="numeric"
+            keyboardType="decimal-pad"
             editable={discount_type !== 'Full Discount(100%)'}
             value={discount_type === 'Percentage' ? discount_percentage : String(discount_value)}
             onChangeText={(text) => this.type(text)}

@@ -141,8 +141,8 @@ export class InstallmentForm extends FeeComponent<InstallmentFormProps, { data_u
           <TextInput
             style={feeForm.input}
             placeholder="0"
-            keyboardType="numeric"
-            value={Number(item.d_amount) === 0 ? '' : String(item.d_amount)}
+            keyboardType="decimal-pad"
+            value={item.d_amount === 0 ? '' : String(item.d_amount)}
             onChangeText={(typed) => {
               const amount = typedAmount(typed);
               if (amount.ok) setValue({ d_amount: amount.text });

@@ -210,7 +210,7 @@ export class UpdatePaymentView extends FeeComponent<Props, State> {
           <TextInput
             style={feeForm.input}
             placeholder="0"
-            keyboardType="numeric"
+            keyboardType="decimal-pad"
             value={String(form.amount)}
             onChangeText={(typed) => {
               const amount = typedAmount(typed);
