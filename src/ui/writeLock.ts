@@ -2,7 +2,6 @@
 // write of that form is under way, and once one has succeeded the form stays inert until it closes
 // (its close may wait a moment for the success text to be read, and a second tap there would store
 // the record twice). The guard is taken synchronously, so two taps in one frame send one request.
-import * as React from 'react';
 
 type Phase = 'open' | 'writing' | 'done';
 
@@ -50,13 +49,6 @@ export class WriteLock {
     this.phase = phase;
     this.changed();
   }
-}
-
-/** A function component's lock: the component redraws when it is taken or given back. */
-export function useWriteLock(): WriteLock {
-  const [, redraw] = React.useReducer((count: number) => count + 1, 0);
-  const [lock] = React.useState(() => new WriteLock(redraw));
-  return lock;
 }
 
 /** The two callbacks a store-driven write calls: `failed` with the text of a failure, `passed` on success. */
