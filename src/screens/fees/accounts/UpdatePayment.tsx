@@ -204,7 +204,9 @@ export class UpdatePaymentView extends FeeComponent<Props, State> {
     return (
       <View style={styles.screen} testID="update-payment-screen">
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text style={styles.heading}>{`( Payment Details for ${amountText(total_amount)} ${currency} )`}</Text>
+          <Text
+            style={styles.heading}
+          >{`( Payment Details for ${amountText(total_amount)} ${currency} )`}</Text>
           <Text style={styles.count}>{`Selected Installments : ${params.arr.length}`}</Text>
           <FormLabel text="Amount for" required />
           <TextInput
