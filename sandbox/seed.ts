@@ -404,7 +404,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
         email_id: 'nikhil@sunrise.example',
         phone_no: '9800000502',
         institute_id: PRIMARY_SCHOOL_INSTITUTE_ID,
-        teacher_id: 701,
+        teacher_id: 599,
         account_type: FULL_ACCOUNT,
         permission_id_list: [5001, 5003],
       },

@@ -376,7 +376,7 @@ const INSTITUTES: readonly InstituteSpec[] = [
     standards: ['10', '9', 'Nursery', 'KG'].map((name) => ({ name, subjects: ['English', 'Mathematics'] })),
     faculty: [
       {
-        teacher_id: 701,
+        teacher_id: 599,
         teacher_name: 'Nikhil Joshi',
         phone_no: '9800000502',
         email_id: 'nikhil@sunrise.example',

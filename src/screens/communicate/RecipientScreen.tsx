@@ -102,6 +102,7 @@ export class RecipientView extends React.Component<Props, State> {
   private lifetime = new Lifetime();
   private toasts = { bottom: React.createRef<ToastView>() };
   private unlock?: ReturnType<typeof setTimeout>;
+  private tapLocked = false;
 
   componentDidMount() {
     this.lifetime.start();
@@ -253,9 +254,13 @@ export class RecipientView extends React.Component<Props, State> {
     });
 
   onClickNext = () => {
+    // Taken at once, so a second tap of the same frame sends nothing.
+    if (this.tapLocked || this.sendLocked()) return;
+    this.tapLocked = true;
     this.setState({ disabledSendButton: true });
     if (this.unlock) clearTimeout(this.unlock);
     this.unlock = setTimeout(() => {
+      this.tapLocked = false;
       if (this.lifetime.mounted) this.setState({ disabledSendButton: false });
     }, SEND_LOCK_MS);
     const choice = {

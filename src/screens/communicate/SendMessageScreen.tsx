@@ -59,6 +59,7 @@ export class SendMessageView extends React.Component<Props, State> {
   private lifetime = new Lifetime();
   private toasts = { bottom: React.createRef<ToastView>() };
   private unlock?: ReturnType<typeof setTimeout>;
+  private tapLocked = false;
 
   componentDidMount() {
     this.lifetime.start();
@@ -96,9 +97,13 @@ export class SendMessageView extends React.Component<Props, State> {
   onMessageChange = (text: string) => this.setState({ newMessage: text, counter: counterOf(text) });
 
   onClickAddMessage = () => {
+    // Taken at once, so a second tap of the same frame adds nothing.
+    if (this.tapLocked || this.props.adding.isLoading) return;
+    this.tapLocked = true;
     this.setState({ disableMessageAddButton: true });
     if (this.unlock) clearTimeout(this.unlock);
     this.unlock = setTimeout(() => {
+      this.tapLocked = false;
       if (this.lifetime.mounted) this.setState({ disableMessageAddButton: false });
     }, ADD_LOCK_MS);
     if (this.state.newMessage === '') {

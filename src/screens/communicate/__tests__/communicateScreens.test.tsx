@@ -132,6 +132,27 @@ describe('the recipients', () => {
   });
 });
 
+test('two taps of "Send" in a row send once, and the success screen goes back to the menu', async () => {
+  const store = appStore();
+  await openMenu(store);
+  const navigation = fakeNavigation({ message_id: 1, message: 'Hello' });
+  show(store, <RecipientScreen navigation={navigation} />);
+  await settled();
+  await pick('recipient-category', 'JEE Foundation');
+  await pick('recipient-batch', 'Morning Batch');
+  fireEvent.press(screen.getByTestId('recipient-send'));
+  fireEvent.press(screen.getByTestId('recipient-send'));
+  await settled();
+  expect(sends()).toHaveLength(1);
+  expect(navigation.navigate).toHaveBeenCalledWith('SuccessfulStack', {
+    message: 'Message sent successfully',
+    onComplete: expect.any(Function),
+  });
+  const { onComplete } = navigation.navigate.mock.calls[0][1] as { onComplete: () => void };
+  onComplete();
+  expect(navigation.navigate).toHaveBeenLastCalledWith('Communicate');
+});
+
 describe('the saved messages', () => {
   test('"Next" passes the chosen message, not the composer’s text; the choice survives a reload', async () => {
     const store = appStore();
