@@ -117,7 +117,12 @@ describe.each(registered.map(({ file, call }) => [`${file} ${call.type}`, call] 
   '%s',
   (_, call) => {
     const family = familyTypes(call.row.family ?? call.row.type);
-    const faults = call.kind === 'write' ? WRITE_FAULTS : READ_FAULTS;
+    // A row that reads refusing body codes itself tells each as the service meant it (its own
+    // tests hold those); it still fails a truncated or an empty answer here.
+    const faults =
+      call.kind === 'read'
+        ? READ_FAULTS
+        : WRITE_FAULTS.filter(([, mode]) => !(call.row.readsRefusal && mode.kind === 'bodyStatus'));
 
     async function servedPath(): Promise<string> {
       const clean = await runSample(call);
