@@ -94,7 +94,9 @@ function judged<T>(call: DirectCall, path: string, answer: HttpResponse<unknown>
     logFailure(path, answer.status, message);
     return { kind: 'refused', message };
   }
-  if (!call.schema) return { kind: 'ok', status: answer.status, body: answer.data as T };
+  // HTTP 204 has no content by definition: there is no body for the schema to judge.
+  if (!call.schema || answer.status === 204)
+    return { kind: 'ok', status: answer.status, body: answer.data as T };
   const read = readAnswer(call.schema, answer.data);
   if (!read.ok) {
     // Where the answer left its shape and how, never what it held.

@@ -9,7 +9,7 @@ import path from 'node:path';
 import type { AnyAction } from 'redux';
 import { runSaga } from 'redux-saga';
 
-import { sandboxForScreens, SCHOOL_ADMIN_CREDENTIAL } from '../../../jest/screensSandbox';
+import { ADMIN_CREDENTIAL, sandboxForScreens, SCHOOL_ADMIN_CREDENTIAL } from '../../../jest/screensSandbox';
 import { CALLBACKS, COACHING_ADMIN, SCHOOL_ADMIN } from '../../../jest/workerHarness';
 import { compilePattern, matchPattern } from '../../../sandbox/router';
 import { API_PREFIXES } from '../../../sandbox/routes/helpers';
@@ -82,7 +82,10 @@ afterEach(() => jest.restoreAllMocks());
 async function signInAs(call: RegisteredRowCall) {
   const account = ACCOUNTS[call.account ?? 'coaching'];
   for (const [key, value] of Object.entries(account.stored)) await keyValueStore.setItem(key, value);
-  if (call.account === 'school') await secureStore.setItem('auth_token', SCHOOL_ADMIN_CREDENTIAL);
+  const credential = call.account === 'school' ? SCHOOL_ADMIN_CREDENTIAL : ADMIN_CREDENTIAL;
+  await secureStore.setItem('auth_token', credential);
+  // The reports read it from the device store, where the sign-in worker keeps it too.
+  await keyValueStore.setItem('auth_token', credential);
   return account;
 }
 
@@ -117,7 +120,12 @@ describe.each(registered.map(({ file, call }) => [`${file} ${call.type}`, call] 
   '%s',
   (_, call) => {
     const family = familyTypes(call.row.family ?? call.row.type);
-    const faults = call.kind === 'write' ? WRITE_FAULTS : READ_FAULTS;
+    // A row that reads refusing body codes itself tells each as the service meant it (its own
+    // tests hold those); it still fails a truncated or an empty answer here.
+    const faults =
+      call.kind === 'read'
+        ? READ_FAULTS
+        : WRITE_FAULTS.filter(([, mode]) => !(call.row.readsRefusal && mode.kind === 'bodyStatus'));
 
     async function servedPath(): Promise<string> {
       const clean = await runSample(call);
