@@ -82,7 +82,8 @@ export const SCHOOL_CLASS_PATHS = {
 } as const;
 
 /** The standards with their sections, in the list's key order. */
-export const schoolStandards = (lifetime?: Lifetime) => masterCourseEntries<SectionRecord>('standardWise', lifetime);
+export const schoolStandards = (lifetime?: Lifetime) =>
+  masterCourseEntries<SectionRecord>('standardWise', lifetime);
 
 /** The institute's active faculty, as a bare list. */
 export const activeTeachers = (lifetime?: Lifetime) =>

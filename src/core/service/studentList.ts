@@ -2,12 +2,7 @@
 // messages and the notices sent to the selected students.
 import { URL } from '../api/StudentApi';
 import { withSegments } from '../api/endpoint';
-import type {
-  ListStudent,
-  MasterListEntry,
-  StandardRecord,
-  StudentListQuery,
-} from '../../types/studentList';
+import type { ListStudent, MasterListEntry, StandardRecord, StudentListQuery } from '../../types/studentList';
 import type { MessageTemplate } from '../../types/communicate';
 import type { StoredValues } from './headerSets';
 import type { Lifetime } from './Lifetime';

@@ -29,13 +29,7 @@ import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { WriteLock } from '../../ui/writeLock';
 import { ChoiceField } from './ChoiceField';
-import {
-  asFields,
-  dayClasses,
-  deleteKey,
-  workdays,
-  type StandardEntry,
-} from './schoolSchedule';
+import { asFields, dayClasses, deleteKey, workdays, type StandardEntry } from './schoolSchedule';
 
 export interface SchoolClassScheduleProps {
   navigation: AppNavigation<'SchoolClassSchedule'>;

@@ -5,11 +5,7 @@ import { checkStartDateandEndDate, getdate, type DateInput } from '../../core/Da
 import { onChanged } from '../../core/service/changes';
 import { classRooms } from '../../core/service/classRooms';
 import { Lifetime } from '../../core/service/Lifetime';
-import {
-  schoolExamTypes,
-  schoolPlannerExams,
-  standardWiseSections,
-} from '../../core/service/schoolExams';
+import { schoolExamTypes, schoolPlannerExams, standardWiseSections } from '../../core/service/schoolExams';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { ClassRoomRecord } from '../../types/classRooms';
 import type { ExamTypeRecord } from '../../types/examSchedule';

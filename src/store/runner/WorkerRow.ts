@@ -38,13 +38,7 @@ export type Step = (run: RunContext) => SagaIterator<void>;
  * fails an empty or unreadable one.
  */
 export type SuccessTest =
-  | 'http200'
-  | 'http200Code200'
-  | 'code200'
-  | 'codeSet'
-  | 'http200NoCode'
-  | 'http200Body'
-  | 'none';
+  'http200' | 'http200Code200' | 'code200' | 'codeSet' | 'http200NoCode' | 'http200Body' | 'none';
 
 /** What F_SUCCESS carries in `data`. */
 export type SuccessData =
