@@ -5,16 +5,14 @@ import type { Dispatch } from 'redux';
 
 import { no_permission_for_sub_menus } from '../../core/ApiConfig';
 import { Permissions } from '../../core/Permissions';
-import { Lifetime } from '../../core/service/Lifetime';
 import { masterCoursesAction } from '../../core/service/masterCoursesAction';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import type { MenuTile } from '../../ui/MenuTileGrid';
 import { MenuRowList } from '../../ui/MenuRowList';
+import { ScreenLoad } from '../../ui/ScreenLoad';
 import { theme } from '../../ui/theme/theme';
-import { toast } from '../../ui/toast';
-import { ToastView } from '../../ui/ToastView';
 import { communicateEntries } from './communicateMenu';
 
 interface Props {
@@ -30,11 +28,10 @@ interface Props {
  */
 export class CommunicateView extends React.Component<Props, { entries: MenuTile[] }> {
   state = { entries: [] as MenuTile[] };
-  private lifetime = new Lifetime();
-  private toasts = { bottom: React.createRef<ToastView>() };
+  private load = new ScreenLoad();
 
   componentDidMount() {
-    this.lifetime.start();
+    this.load.start();
     void this.fetchMasterCourseandCourse();
     this.setState({
       entries: communicateEntries(this.props.isFreeUser, (ids) => Permissions.permit(ids)),
@@ -42,11 +39,11 @@ export class CommunicateView extends React.Component<Props, { entries: MenuTile[
   }
 
   componentWillUnmount() {
-    this.lifetime.end();
+    this.load.end();
   }
 
   message = (text: string) => {
-    if (this.lifetime.mounted) toast.bottom(this.toasts, text, 3000, toast.color.RED);
+    this.load.show(text);
   };
 
   fetchMasterCourseandCourse = async () => {
@@ -65,7 +62,7 @@ export class CommunicateView extends React.Component<Props, { entries: MenuTile[
           )}
         </ScrollView>
         <LoadingOverlay loading={this.props.isLoading} />
-        <ToastView ref={this.toasts.bottom} />
+        {this.load.toastHost()}
       </View>
     );
   }

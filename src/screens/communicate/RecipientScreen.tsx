@@ -4,7 +4,6 @@ import { connect, ReactReduxContext } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { masterCourseEntries } from '../../core/service/courseLookups';
-import { Lifetime } from '../../core/service/Lifetime';
 import { masterCoursesAction } from '../../core/service/masterCoursesAction';
 import { signedInAction } from '../../core/service/signedInAction';
 import { readStored } from '../../core/service/storedSession';
@@ -20,8 +19,7 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
 import { RecycledList } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
-import { toast } from '../../ui/toast';
-import { ToastView } from '../../ui/ToastView';
+import { ScreenLoad } from '../../ui/ScreenLoad';
 import {
   alertBody,
   ALL_STUDENTS_QUERY,
@@ -32,6 +30,7 @@ import {
 } from './communicateRules';
 import { PictureTick, RecipientHeader } from './RecipientHeader';
 import { StudentList } from './StudentList';
+import { TapLock } from './TapLock';
 
 interface RequestState {
   isLoading: boolean;
@@ -99,28 +98,27 @@ export class RecipientView extends React.Component<Props, State> {
     loader: false,
     sheet: null,
   };
-  private lifetime = new Lifetime();
-  private toasts = { bottom: React.createRef<ToastView>() };
-  private unlock?: ReturnType<typeof setTimeout>;
-  private tapLocked = false;
+  private load = new ScreenLoad();
+  private sendLock = new TapLock(this.load, SEND_LOCK_MS, (locked) =>
+    this.setState({ disabledSendButton: locked }),
+  );
 
   componentDidMount() {
-    this.lifetime.start();
+    this.load.start();
     void this.check();
   }
 
   componentWillUnmount() {
-    this.lifetime.end();
-    if (this.unlock) clearTimeout(this.unlock);
+    this.load.end();
   }
 
   message = (text: string) => {
-    if (this.lifetime.mounted && text) toast.bottom(this.toasts, text, 3000, toast.color.RED);
+    this.load.show(text);
   };
 
   private check = async () => {
     const { account_type } = await readStored('account_type');
-    if (!this.lifetime.mounted) return;
+    if (!this.load.lifetime.mounted) return;
     this.setState({ isFreeUser: account_type === '5' });
     if (this.props.isSchool) void this.getStandard();
     else if (this.props.masters.error) void this.fetchMasterCourseandCourse();
@@ -138,8 +136,8 @@ export class RecipientView extends React.Component<Props, State> {
 
   getStandard = async () => {
     this.setState({ loader: true });
-    const outcome = await masterCourseEntries('standardWise', this.lifetime);
-    if (!this.lifetime.mounted) return;
+    const outcome = await masterCourseEntries('standardWise', this.load.lifetime);
+    if (!this.load.lifetime.mounted) return;
     this.setState({ loader: false });
     if (outcome.kind === 'ok') this.setState({ standards: outcome.body });
     else if (outcome.kind === 'refused') this.message(outcome.message);
@@ -226,7 +224,7 @@ export class RecipientView extends React.Component<Props, State> {
 
   /** A list arrived: the one of the current choice, every student ticked. */
   setData = () => {
-    if (!this.lifetime.mounted) return;
+    if (!this.load.lifetime.mounted) return;
     const redux = this.context as React.ContextType<typeof ReactReduxContext>;
     const state = redux?.store.getState() as RootState | undefined;
     const slice = this.state.isAllBatchSelected
@@ -254,15 +252,7 @@ export class RecipientView extends React.Component<Props, State> {
     });
 
   onClickNext = () => {
-    // Taken at once, so a second tap of the same frame sends nothing.
-    if (this.tapLocked || this.sendLocked()) return;
-    this.tapLocked = true;
-    this.setState({ disabledSendButton: true });
-    if (this.unlock) clearTimeout(this.unlock);
-    this.unlock = setTimeout(() => {
-      this.tapLocked = false;
-      if (this.lifetime.mounted) this.setState({ disabledSendButton: false });
-    }, SEND_LOCK_MS);
+    if (this.state.sent || this.props.sending.isLoading || !this.sendLock.take()) return;
     const choice = {
       students: this.state.studentList,
       ticks: this.state.studentSelectedFlag,
@@ -300,7 +290,7 @@ export class RecipientView extends React.Component<Props, State> {
 
   private onSent = () => {
     const { navigation } = this.props;
-    if (this.lifetime.mounted) this.setState({ sent: true });
+    if (this.load.lifetime.mounted) this.setState({ sent: true });
     navigation.navigate('SuccessfulStack', {
       message: RECIPIENT_TEXTS.sent,
       onComplete: () => navigation.navigate('Communicate'),
@@ -447,7 +437,7 @@ export class RecipientView extends React.Component<Props, State> {
           {this.state.sheet !== null ? this.renderSheet() : null}
         </BottomSheet>
         <LoadingOverlay loading={loading} />
-        <ToastView ref={this.toasts.bottom} />
+        {this.load.toastHost()}
       </View>
     );
   }

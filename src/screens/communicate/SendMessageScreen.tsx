@@ -4,7 +4,6 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { getdate, getYearMonthNumberDate } from '../../core/DateHelpers';
-import { Lifetime } from '../../core/service/Lifetime';
 import { signedInAction } from '../../core/service/signedInAction';
 import { parseStored, readStored } from '../../core/service/storedSession';
 import type { AppNavigation } from '../../navigation/AppNavigation';
@@ -15,11 +14,11 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
 import { RecycledList } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
-import { toast } from '../../ui/toast';
-import { ToastView } from '../../ui/ToastView';
+import { ScreenLoad } from '../../ui/ScreenLoad';
 import { counterOf, UNTOUCHED_COUNTER, type SmsCounter } from './communicateRules';
 import { MessageComposerHeader } from './MessageComposerHeader';
 import { SavedMessageRow } from './SavedMessageRow';
+import { TapLock } from './TapLock';
 
 interface RequestState {
   isLoading: boolean;
@@ -56,23 +55,22 @@ export class SendMessageView extends React.Component<Props, State> {
     messageId: '',
     message: '',
   };
-  private lifetime = new Lifetime();
-  private toasts = { bottom: React.createRef<ToastView>() };
-  private unlock?: ReturnType<typeof setTimeout>;
-  private tapLocked = false;
+  private load = new ScreenLoad();
+  private addLock = new TapLock(this.load, ADD_LOCK_MS, (locked) =>
+    this.setState({ disableMessageAddButton: locked }),
+  );
 
   componentDidMount() {
-    this.lifetime.start();
+    this.load.start();
     void this.getMessages();
   }
 
   componentWillUnmount() {
-    this.lifetime.end();
-    if (this.unlock) clearTimeout(this.unlock);
+    this.load.end();
   }
 
   message = (text: string) => {
-    if (this.lifetime.mounted && text) toast.bottom(this.toasts, text, 3000, toast.color.RED);
+    this.load.show(text);
   };
 
   getMessages = async () => {
@@ -80,7 +78,7 @@ export class SendMessageView extends React.Component<Props, State> {
     const added = getYearMonthNumberDate(parseStored(institute_added_date) as string | undefined);
     // Without a stored added date the list has no lower bound: both dates are left out.
     const bounds = added === '' ? {} : { from_date: added, to_date: getdate() };
-    if (!this.lifetime.mounted) return;
+    if (!this.load.lifetime.mounted) return;
     this.props.dispatch(
       await signedInAction(
         (stored) => ({
@@ -97,15 +95,7 @@ export class SendMessageView extends React.Component<Props, State> {
   onMessageChange = (text: string) => this.setState({ newMessage: text, counter: counterOf(text) });
 
   onClickAddMessage = () => {
-    // Taken at once, so a second tap of the same frame adds nothing.
-    if (this.tapLocked || this.props.adding.isLoading) return;
-    this.tapLocked = true;
-    this.setState({ disableMessageAddButton: true });
-    if (this.unlock) clearTimeout(this.unlock);
-    this.unlock = setTimeout(() => {
-      this.tapLocked = false;
-      if (this.lifetime.mounted) this.setState({ disableMessageAddButton: false });
-    }, ADD_LOCK_MS);
+    if (this.props.adding.isLoading || !this.addLock.take()) return;
     if (this.state.newMessage === '') {
       this.message('Please enter a message');
       return;
@@ -129,8 +119,8 @@ export class SendMessageView extends React.Component<Props, State> {
   };
 
   private onAdded = () => {
-    if (!this.lifetime.mounted) return;
-    toast.bottom(this.toasts, 'Message added successfully!', 3000, toast.color.GREEN);
+    if (!this.load.lifetime.mounted) return;
+    this.load.show('Message added successfully!', 'success');
     this.setState({ newMessage: '', counter: UNTOUCHED_COUNTER });
     void this.getMessages();
   };
@@ -205,7 +195,7 @@ export class SendMessageView extends React.Component<Props, State> {
           </>
         )}
         <LoadingOverlay loading={messages.isLoading || adding.isLoading} />
-        <ToastView ref={this.toasts.bottom} />
+        {this.load.toastHost()}
       </View>
     );
   }
