@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Modal } from './Modal';
 import { colors } from './theme/colors';
 import { theme } from './theme/theme';
 

@@ -4,7 +4,6 @@ import * as React from 'react';
 import {
   FlatList,
   Image,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -20,6 +19,7 @@ import { store, type RootState } from '../../store';
 import type { FeePaymentRecord } from '../../types/feeReports';
 import type { CountryRecord } from '../../types/fees';
 import { Icon } from '../../ui/Icon';
+import { Modal } from '../../ui/Modal';
 import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { currencyOf, moneyText } from './reportRules';
