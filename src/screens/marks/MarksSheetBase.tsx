@@ -30,7 +30,7 @@ import { SEND_SMS_TITLE, SendSms } from './SendSms';
 
 export interface MarksSheetProps {
   dispatch: Dispatch;
-  navigation: Pick<AppNavigation, 'goBack'>;
+  navigation: Pick<AppNavigation, 'goBack' | 'isFocused'>;
   exam: ExamDetailRecord;
   /** The exam's students as the store holds them. */
   stored: StudentExamMarksRecord[];
@@ -137,7 +137,7 @@ export abstract class MarksSheetBase<
         type: 'UPDATE_MARKS',
         data: { payload: records },
         message: this.message,
-        navigate,
+        navigate: this.lifetime.whileShown(this.props.navigation, navigate),
         screen: 'SuccessfulStack',
       })),
     );
