@@ -27,7 +27,14 @@ export function LoadingOverlay({ loading = false, simple, modalBackground }: Loa
   if (simple) return content;
   if (!loading) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={keepOpen} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={keepOpen}
+      statusBarTranslucent
+      toastLayer={false}
+    >
       {content}
     </Modal>
   );

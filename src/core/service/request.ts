@@ -54,10 +54,11 @@ export type ServiceName = keyof typeof SERVICES;
 /** Never settles: the caller has gone, and its continuation must not run. */
 const dropped = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
+/** What a refusal tells: the body's own words, or that something failed when it has none. */
 const messageOf = (body: unknown): string => {
   const message =
     typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
-  return typeof message === 'string' ? message : '';
+  return typeof message === 'string' && message.trim() !== '' ? message : 'Something went wrong';
 };
 
 /** Path, status and text only: headers and bodies hold credentials and personal data. */

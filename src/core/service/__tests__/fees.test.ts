@@ -136,7 +136,7 @@ describe('the fee ledger answers', () => {
       { kind: 'bodyStatus', statusCode: 500, message: 'In use' },
       'In use',
     ],
-    ['an empty answer', { kind: 'status', status: 200 }, ''],
+    ['an empty answer', { kind: 'status', status: 200 }, 'Something went wrong'],
   ] as const)('a delete fails on %s', async (_name, failure, message) => {
     sandboxOf().failures.set(
       { method: 'DELETE', path: `${MAIN}/api/v1/student_wise/feeStructure/:instituteId/:templateId` },

@@ -60,7 +60,7 @@ describe('academic years', () => {
       { kind: 'bodyStatus', statusCode: 500, message: 'Not deleted' },
       'Not deleted',
     ],
-    ['an empty answer', { kind: 'status', status: 200 }, ''],
+    ['an empty answer', { kind: 'status', status: 200 }, 'Something went wrong'],
   ])('a delete answered with %s is refused with its message', async (_name, failure, message) => {
     const inUse = ownYears().find((year) => year.default_academic_year === 1)!;
     if (failure)

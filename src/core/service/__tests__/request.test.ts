@@ -149,7 +149,12 @@ describe('request', () => {
     [
       'HTTP 200 refusing without a message',
       { kind: 'bodyStatus', statusCode: 0 },
-      { kind: 'refused', message: '' },
+      { kind: 'refused', message: 'Something went wrong' },
+    ],
+    [
+      'HTTP 200 refusing with blanks for a message',
+      { kind: 'bodyStatus', statusCode: 0, message: '  ' },
+      { kind: 'refused', message: 'Something went wrong' },
     ],
     [
       'HTTP 500 with a message',
@@ -161,7 +166,7 @@ describe('request', () => {
       { kind: 'status', status: 500 },
       { kind: 'failed', text: 'Internal server error' },
     ],
-    ['an unreadable answer', { kind: 'malformed' }, { kind: 'refused', message: '' }],
+    ['an unreadable answer', { kind: 'malformed' }, { kind: 'refused', message: 'Something went wrong' }],
   ] as const)('%s', async (_, failure, outcome) => {
     if (failure) sandbox.failures.set({ method: 'GET', path: SERVED }, failure);
     expect(await get()).toEqual(outcome);
