@@ -1,0 +1,138 @@
+// Sheets, pickers and messages as a user meets them across the app: the browser's Back closes an
+// open sheet or date picker before its screen, what was typed stays where the screen keeps it, a
+// sheet's message stays clear of its fields and buttons, and a screen's message is drawn over the
+// sheet in front of it.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { feesSignedIn as signedIn, WAIT, words } from './feesSignedIn';
+import { openRoute } from './openRoute';
+import { scrollTo, see, tap, typeInto } from './user';
+
+/** Whether two boxes on the screen share any point. */
+async function overlap(first: Locator, second: Locator): Promise<boolean> {
+  const [a, b] = [await first.boundingBox(), await second.boundingBox()];
+  assert.ok(a && b);
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+test("Back with a sheet open closes the sheet only; the sheet's message stays clear of it", async () => {
+  const app = await signedIn();
+  const { page } = app;
+  try {
+    await tap(page.getByTestId('tab-Fees'));
+    await tap(page.getByTestId('fee-menu-setup'));
+    await tap(page.getByTestId('fee-menu-types'));
+    await page.getByTestId('fee-types').waitFor(WAIT);
+    await tap(page.getByLabel('Add fee type'));
+    const sheet = page.getByTestId('fee-type-sheet');
+    await typeInto(sheet.getByPlaceholder('eg : Installment'), 'Transport');
+    await typeInto(sheet.getByPlaceholder('Tax (in percentage)'), '12.5');
+    const message = words(page, 'Only numbers are allowed');
+    await see(message);
+    assert.equal(await overlap(page.getByTestId('toast'), sheet), false);
+
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached', ...WAIT });
+    await see(page.getByLabel('Add fee type'));
+    // A second Back leaves the screen, as the phone's key does.
+    await page.goBack();
+    await page.getByTestId('fee-types').waitFor({ state: 'detached', ...WAIT });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('Back closes the date picker, then the filter sheet, which keeps what was typed; its refusal shows over it', async () => {
+  const app = await signedIn();
+  const { page } = app;
+  try {
+    await tap(page.getByTestId('tab-Fees'));
+    await tap(page.getByTestId('fee-menu-cheques'));
+    const register = page.getByTestId('cheques-module-screen');
+    await register.waitFor(WAIT);
+    await tap(register.getByLabel('Filter cheques'));
+    const filter = page.getByTestId('cheque-filter-sheet');
+    await typeInto(filter.getByRole('textbox').first(), 'Vihaan');
+
+    // The picker of the From date: Back closes it and the sheet comes again.
+    await tap(filter.getByTestId('register-from'));
+    const picker = page.getByTestId('date-picker');
+    await see(picker.getByTestId('date-picker-month'));
+    await page.goBack();
+    await picker.waitFor({ state: 'detached', ...WAIT });
+    await see(filter.getByTestId('register-from'));
+    assert.equal(await filter.getByRole('textbox').first().inputValue(), 'Vihaan');
+
+    // Back closes the sheet; opened again, it keeps the name.
+    await page.goBack();
+    await filter.waitFor({ state: 'detached', ...WAIT });
+    await see(register.getByLabel('Filter cheques'));
+    await tap(register.getByLabel('Filter cheques'));
+    assert.equal(await filter.getByRole('textbox').first().inputValue(), 'Vihaan');
+
+    // A From date next month and a To date this month: the screen refuses, and says so over the sheet.
+    await tap(filter.getByTestId('register-from'));
+    await tap(picker.getByTestId('date-picker-next'));
+    await tap(picker.getByTestId('date-picker-day-15'));
+    await tap(picker.getByText('Confirm', { exact: true }));
+    await tap(filter.getByTestId('register-to'));
+    await tap(picker.getByTestId('date-picker-day-1'));
+    await tap(picker.getByText('Confirm', { exact: true }));
+    await tap(filter.getByText('Apply', { exact: true }));
+    await see(words(page, 'To date should be greater than From date'));
+    await see(filter.getByTestId('register-from'));
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+const UNBROKEN = 'N'.repeat(50);
+const LONG = `${UNBROKEN} ${'Standard with a very long name '.repeat(9)}`.slice(0, 300);
+
+test('a fee type named by 50 letters without a blank leaves its pencil on the screen', async () => {
+  const app = await signedIn(({ sandbox }) => {
+    const type = sandbox.data.feeTypes[0]!;
+    sandbox.data.feeTypes.push({ ...type, fee_type_id: 9901, fee_type: UNBROKEN });
+  });
+  const { page } = app;
+  try {
+    await tap(page.getByTestId('tab-Fees'));
+    await tap(page.getByTestId('fee-menu-setup'));
+    await tap(page.getByTestId('fee-menu-types'));
+    const pencil = page.getByTestId('fee-type-9901').getByLabel('Edit fee type');
+    await scrollTo(pencil);
+    await see(pencil);
+    await tap(pencil);
+    await see(page.getByTestId('fee-type-sheet'));
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a 300-character standard leaves its menu button on the screen', async () => {
+  const app = await signedIn(({ sandbox }) => {
+    const standard = sandbox.data.standards.find((entry) => entry.standard_name === 'Class 12')!;
+    sandbox.data.standards.push({ ...standard, standard_id: 9902, standard_name: LONG });
+  });
+  const { page } = app;
+  try {
+    await openRoute(page, 'dashboard-screen', 'CourseClassSchedule');
+    await openRoute(page, 'dashboard-screen', 'Setup');
+    await page.getByTestId('course-setup-screen').waitFor(WAIT);
+    await tap(page.getByTestId('tab-standard'));
+    const manage = page.getByLabel(`Manage ${LONG}`);
+    await scrollTo(manage);
+    await see(manage);
+    await tap(manage);
+    await see(page.getByTestId('setup-action-sheet'));
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
