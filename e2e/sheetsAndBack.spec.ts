@@ -8,8 +8,13 @@ import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { feesSignedIn as signedIn, WAIT, words } from './feesSignedIn';
+import { openApp } from './harness';
 import { openRoute } from './openRoute';
-import { scrollTo, see, tap, typeInto } from './user';
+import { seedSignedIn } from './signedIn';
+import { choose, readText, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
+
+/** A free institute whose running batch is planned week by week. */
+const FREE_ADMIN = { userName: '9800000401', password: 'admin' };
 
 /** Whether two boxes on the screen share any point. */
 async function overlap(first: Locator, second: Locator): Promise<boolean> {
@@ -85,6 +90,57 @@ test('Back closes the date picker, then the filter sheet, which keeps what was t
     await tap(filter.getByText('Apply', { exact: true }));
     await see(words(page, 'To date should be greater than From date'));
     await see(filter.getByTestId('register-from'));
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('Back closes a picker list, then a time sheet, and the timetable being planned stays as it was', async () => {
+  const app = await openApp(async (session) => {
+    await seedSignedIn(session.page, session.sandbox.url, FREE_ADMIN);
+  });
+  const { page } = app;
+  try {
+    await page.goto(app.sandbox.url);
+    await page.getByTestId('dashboard-screen').waitFor(WAIT);
+    await openRoute(page, 'dashboard-screen', 'Schedule Batches', { back: true });
+    const screen = page.getByTestId('schedule-batches-screen');
+    await screen.waitFor(WAIT);
+    const batches = page.getByTestId('schedule-batch-sheet');
+    await tap(page.getByTestId('schedule-batch-picker').getByRole('button'));
+    await see(batches.getByText('Morning Group', { exact: true }));
+    await page.goBack();
+    await batches.waitFor({ state: 'detached', ...WAIT });
+    await see(page.getByTestId('schedule-batch-picker'));
+
+    await tap(page.getByTestId('schedule-batch-picker').getByRole('button'));
+    await scrollAndTap(batches.getByText('Morning Group', { exact: true }));
+    const editor = page.getByTestId('weekly-schedule');
+    await editor.waitFor(WAIT);
+    await scrollAndTap(editor.getByTestId('weekday-5'));
+    const friday = editor.getByTestId('weekly-day-5');
+    const subject = friday.getByTestId('weekly-5-0-subject');
+    await scrollAndTap(subject.getByRole('button'));
+    const subjects = page.getByTestId('class-subject-sheet');
+    await see(subjects.getByText('Rhymes', { exact: true }));
+    await page.goBack();
+    await subjects.waitFor({ state: 'detached', ...WAIT });
+    await scrollAndTap(subject.getByRole('button'));
+    await tap(subjects.getByText('Rhymes', { exact: true }));
+    await see(subject.getByText('Rhymes', { exact: true }));
+
+    const start = friday.getByTestId('weekly-5-0-start');
+    const before = await readText(start);
+    await scrollAndTap(start.getByRole('button'));
+    const wheels = page.getByTestId('time-sheet');
+    await choose(wheels.getByTestId('time-wheel-minute'), '45');
+    await page.goBack();
+    await wheels.waitFor({ state: 'detached', ...WAIT });
+    // Back is the sheet's cancel: the field keeps its time, the day keeps its subject.
+    assert.equal(await readText(start), before);
+    await see(subject.getByText('Rhymes', { exact: true }));
+    await see(screen);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
