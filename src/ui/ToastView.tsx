@@ -112,7 +112,7 @@ export class ToastView extends React.Component<ToastViewProps, ToastViewState> i
   static contextType = ToastWindowContext;
   state: ToastViewState = { visible: false, color: colors.GRAY_EDEDED, message: '' };
   /** In a window layer: the view outside the window whose message it holds, and until when. */
-  private lent: { from: ToastView; until: number } | undefined;
+  private lent: { from: ToastView; until: number; message: string; color: string } | undefined;
   private opacity = new Animated.Value(0);
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
   private fade: Animated.CompositeAnimation | undefined;
@@ -151,8 +151,7 @@ export class ToastView extends React.Component<ToastViewProps, ToastViewState> i
     const lent = this.lent;
     this.lent = undefined;
     const left = lent ? lent.until - Date.now() : 0;
-    if (lent && left > 0 && this.state.visible)
-      lent.from.ShowToastFunction(this.state.message, left, this.state.color);
+    if (lent && left > 0) lent.from.ShowToastFunction(lent.message, left, lent.color);
   }
 
   ShowToastFunction(message = '', duration = 3000, color: string = colors.GRAY_EDEDED): void {
@@ -162,24 +161,23 @@ export class ToastView extends React.Component<ToastViewProps, ToastViewState> i
     if (!this.props.windowLayer && front) {
       // A modal window is in front: the message shows in its layer. A sheet's own message goes
       // beside the sheet, clear of its fields and buttons; one from behind goes near the top.
-      if (this.windowLayer()?.current === front)
-        this.measureBox((box) => front.showInLayer(message, duration, color, box, undefined));
-      else front.showInLayer(message, duration, color, undefined, this);
+      const own = this.windowLayer()?.current === front;
+      front.showInLayer(message, duration, color, own ? undefined : this);
+      // The sheet's box is known a moment later: the pill, still fading in, moves beside it.
+      if (own) this.measureBox((box) => front.placeBeside(box));
       return;
     }
     this.show(message, duration, color);
   }
 
-  private showInLayer(
-    message: string,
-    duration: number,
-    color: string,
-    beside: HostFrame | undefined,
-    from: ToastView | undefined,
-  ) {
-    this.lent = from ? { from, until: Date.now() + duration } : undefined;
-    this.setState({ beside });
+  private showInLayer(message: string, duration: number, color: string, from: ToastView | undefined) {
+    this.lent = from ? { from, until: Date.now() + duration, message, color } : undefined;
+    this.setState({ beside: undefined });
     this.show(message, duration, color);
+  }
+
+  private placeBeside(box: HostFrame) {
+    if (this.mounted) this.setState({ beside: box });
   }
 
   /** The layer of the modal window this view is drawn in, if any. */
@@ -187,10 +185,10 @@ export class ToastView extends React.Component<ToastViewProps, ToastViewState> i
     return this.context as React.ContextType<typeof ToastWindowContext>;
   }
 
-  private measureBox(then: (box: HostFrame | undefined) => void) {
-    const box = this.box.current;
-    if (!box) return then(undefined);
-    box.measureInWindow((_x, y, _width, height) => then(height > 0 ? { y, height } : undefined));
+  private measureBox(then: (box: HostFrame) => void) {
+    this.box.current?.measureInWindow((_x, y, _width, height) => {
+      if (height > 0) then({ y, height });
+    });
   }
 
   private show(message: string, duration: number, color: string) {
