@@ -236,7 +236,7 @@ describe('outcomes', () => {
       'an empty document answer',
       ID_CARD,
       { kind: 'status', status: 200 },
-      { kind: 'refused', message: 'Something went wrong' },
+      { kind: 'failed', text: 'Something went wrong' },
     ],
   ] as const)('%s', async (_, path, failure, outcome) => {
     sandboxOf().failures.set({ method: path === ID_CARD ? 'POST' : 'GET', path }, failure);
