@@ -94,7 +94,7 @@ test('the cheque register: a cleared cheque dishonoured, and dues paid with a pe
     await choose(sheet.getByTestId('cheque-status-choice'), { label: 'Dishonoured' });
     await typeInto(sheet.getByTestId('cheque-status-reason'), 'Bounced');
     await tap(sheet.getByText('Update', { exact: true }));
-    await see(sheet.getByText('Cheque status updated successfully!', { exact: true }));
+    await see(words(page, 'Cheque status updated successfully!'));
     await register.getByTestId('register-10902').waitFor({ state: 'detached', ...WAIT });
     assert.equal(app.sandbox.data.studentCheques.find((cheque) => cheque.cheque_id === 902)?.status, 2);
 

@@ -150,8 +150,14 @@ export class ToastView extends React.Component<ToastViewProps, ToastViewState> i
     if (at >= 0) shownLayers.splice(at, 1);
     const lent = this.lent;
     this.lent = undefined;
-    const left = lent ? lent.until - Date.now() : 0;
-    if (lent && left > 0) lent.from.ShowToastFunction(lent.message, left, lent.color);
+    if (!lent) return;
+    // The window may still be sliding away: its copy goes at once, so the message shows once.
+    this.clearTimer();
+    this.fade?.stop();
+    this.opacity.setValue(0);
+    if (this.mounted) this.setState({ visible: false });
+    const left = lent.until - Date.now();
+    if (left > 0) lent.from.ShowToastFunction(lent.message, left, lent.color);
   }
 
   ShowToastFunction(message = '', duration = 3000, color: string = colors.GRAY_EDEDED): void {
