@@ -10,6 +10,7 @@ import type { Locator } from 'playwright-core';
 import { feesSignedIn as signedIn, WAIT, words } from './feesSignedIn';
 import { openApp } from './harness';
 import { openRoute } from './openRoute';
+import { reportsSignedIn } from './reportsSignedIn';
 import { seedSignedIn } from './signedIn';
 import { choose, readText, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
 
@@ -141,6 +142,30 @@ test('Back closes a picker list, then a time sheet, and the timetable being plan
     assert.equal(await readText(start), before);
     await see(subject.getByText('Rhymes', { exact: true }));
     await see(screen);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('Back closes a choice window over a report, and the report stays as it was', async () => {
+  const app = await reportsSignedIn();
+  const { page } = app;
+  try {
+    await tap(page.getByTestId('reports-entry-GST Report'));
+    const report = page.getByTestId('gst-report');
+    await report.waitFor(WAIT);
+    const total = await readText(page.getByTestId('gst-total'));
+    await tap(page.getByTestId('gst-year'));
+    const choices = page.getByTestId('multi-select-sheet');
+    await see(choices.getByText('Done', { exact: true }));
+    await page.goBack();
+    await choices.waitFor({ state: 'detached', ...WAIT });
+    await see(page.getByTestId('gst-total'));
+    assert.equal(await readText(page.getByTestId('gst-total')), total);
+    // The next Back leaves the report for the menu.
+    await page.goBack();
+    await page.getByTestId('reports-menu').waitFor(WAIT);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

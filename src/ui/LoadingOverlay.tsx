@@ -12,7 +12,9 @@ export interface LoadingOverlayProps {
   modalBackground?: StyleProp<ViewStyle>;
 }
 
-// The back button must not close the overlay: the request it waits for is still running.
+// The back key must not close the overlay alone: the request it waits for is still running. In the
+// browser Back still leaves the screen, as it always has (the kit's `Modal` lets a passing
+// overlay's Back through); the answer is then dropped with the screen.
 const keepOpen = () => undefined;
 
 /** Dims the screen and shows a spinner while a request runs. */
@@ -27,14 +29,7 @@ export function LoadingOverlay({ loading = false, simple, modalBackground }: Loa
   if (simple) return content;
   if (!loading) return null;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={keepOpen}
-      statusBarTranslucent
-      toastLayer={false}
-    >
+    <Modal transparent visible animationType="none" onRequestClose={keepOpen} statusBarTranslucent passing>
       {content}
     </Modal>
   );

@@ -5,8 +5,11 @@ import { BackClaim } from './backClaim';
 import { ToastView, ToastWindowContext } from './ToastView';
 
 export interface AppModalProps extends ModalProps {
-  /** A window of its own for toasts, drawn over its content; off for a passing overlay. */
-  toastLayer?: boolean;
+  /**
+   * A passing overlay (the wait of a request) rather than a window the user opened: it holds no
+   * toasts and leaves Back to the screen, whose late answers are dropped once it has gone.
+   */
+  passing?: boolean;
 }
 
 /**
@@ -14,14 +17,14 @@ export interface AppModalProps extends ModalProps {
  * browser as on the phone, so Back closes the window before its screen and what was typed stays.
  * Toasts shown while it is in front are drawn over it (see `ToastView`).
  */
-export function Modal({ toastLayer = true, children, ...props }: AppModalProps) {
+export function Modal({ passing = false, children, ...props }: AppModalProps) {
   const { visible = true, onRequestClose } = props;
   const layer = React.useRef<ToastView>(null);
   return (
     <>
-      <BackClaim open={visible} onBack={onRequestClose as (() => void) | undefined} />
+      <BackClaim open={visible && !passing} onBack={onRequestClose as (() => void) | undefined} />
       <NativeModal {...props}>
-        {toastLayer ? (
+        {!passing ? (
           <ToastWindowContext.Provider value={layer}>
             {children}
             <ToastView ref={layer} windowLayer={{ shown: visible }} />
