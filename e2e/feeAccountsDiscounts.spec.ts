@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openAccount } from './feeAccountsStart';
+import { openAccount, openChequeRegister } from './feeAccountsStart';
 import { feesSignedIn as signedIn, WAIT, words } from './feesSignedIn';
 import { choose, scrollAndTap, see, tap, typeInto } from './user';
 
@@ -85,10 +85,7 @@ test('the cheque register: a cleared cheque dishonoured, and dues paid with a pe
   const app = await signedIn();
   const { page } = app;
   try {
-    await tap(page.getByTestId('tab-Fees'));
-    await tap(page.getByTestId('fee-menu-cheques'));
-    const register = page.getByTestId('cheques-module-screen');
-    await register.waitFor(WAIT);
+    const register = await openChequeRegister(page);
     await tap(register.getByLabel('Update status of cheque 400102'));
     const sheet = page.getByTestId('cheque-status-sheet');
     await choose(sheet.getByTestId('cheque-status-choice'), { label: 'Dishonoured' });

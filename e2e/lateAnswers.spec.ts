@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { menuTile, onExamMenu, openUpdateMarks } from './examMenus';
-import { openDue, tile, walkFromAccount } from './feeAccountsStart';
+import { openDue, openNewInstallment, tile, walkFromAccount } from './feeAccountsStart';
 import { WAIT, words } from './feesSignedIn';
 import { walk } from './harness';
 import { choose, scrollTo, see, tap, typeInto } from './user';
@@ -16,9 +16,7 @@ test('an installment added and its sheet closed by Back at once: the due list an
   await walkFromAccount(async (app) => {
     const { page } = app;
     const due = await openDue(page);
-    await tap(due.getByText('Add Installment', { exact: true }));
-    const form = page.getByTestId('installment-form');
-    await form.waitFor(WAIT);
+    const form = await openNewInstallment(page, due);
     await choose(form.getByTestId('installment-fee-type'), { label: 'Exam Fee' });
     await typeInto(form.getByTestId('installment-amount'), '450');
     await choose(form.getByTestId('installment-course'), { label: 'Morning Batch' });

@@ -7,6 +7,7 @@ import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
+import { openChequeRegister } from './feeAccountsStart';
 import { feesSignedIn as signedIn, WAIT, words } from './feesSignedIn';
 import { openApp } from './harness';
 import { openRoute } from './openRoute';
@@ -56,10 +57,7 @@ test('Back closes the date picker, then the filter sheet, which keeps what was t
   const app = await signedIn();
   const { page } = app;
   try {
-    await tap(page.getByTestId('tab-Fees'));
-    await tap(page.getByTestId('fee-menu-cheques'));
-    const register = page.getByTestId('cheques-module-screen');
-    await register.waitFor(WAIT);
+    const register = await openChequeRegister(page);
     await tap(register.getByLabel('Filter cheques'));
     const filter = page.getByTestId('cheque-filter-sheet');
     await typeInto(filter.getByRole('textbox').first(), 'Vihaan');
