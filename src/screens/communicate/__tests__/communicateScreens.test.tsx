@@ -17,6 +17,7 @@ import { watchViewBatch } from '../../../store/course/watchViewBatch';
 import { CommunicateScreen } from '../CommunicateScreen';
 import { RecipientScreen } from '../RecipientScreen';
 import { SendMessageScreen } from '../SendMessageScreen';
+import { SmsHistorySreen } from '../SmsHistorySreen';
 
 const sandboxOf = sandboxForScreens({
   institute_id: '101',
@@ -130,27 +131,27 @@ describe('the recipients', () => {
     expect(screen.getByTestId('recipient-parent').props.accessibilityState.checked).toBe(true);
     expect(sends().at(-1)!.body).toMatchObject({ destination: 2, message_id: 1, notifn_message: 'Hello' });
   });
-});
 
-test('two taps of "Send" in a row send once, and the success screen goes back to the menu', async () => {
-  const store = appStore();
-  await openMenu(store);
-  const navigation = fakeNavigation({ message_id: 1, message: 'Hello' });
-  show(store, <RecipientScreen navigation={navigation} />);
-  await settled();
-  await pick('recipient-category', 'JEE Foundation');
-  await pick('recipient-batch', 'Morning Batch');
-  fireEvent.press(screen.getByTestId('recipient-send'));
-  fireEvent.press(screen.getByTestId('recipient-send'));
-  await settled();
-  expect(sends()).toHaveLength(1);
-  expect(navigation.navigate).toHaveBeenCalledWith('SuccessfulStack', {
-    message: 'Message sent successfully',
-    onComplete: expect.any(Function),
+  test('two taps of "Send" in a row send once, and the success screen goes back to the menu', async () => {
+    const store = appStore();
+    await openMenu(store);
+    const navigation = fakeNavigation({ message_id: 1, message: 'Hello' });
+    show(store, <RecipientScreen navigation={navigation} />);
+    await settled();
+    await pick('recipient-category', 'JEE Foundation');
+    await pick('recipient-batch', 'Morning Batch');
+    fireEvent.press(screen.getByTestId('recipient-send'));
+    fireEvent.press(screen.getByTestId('recipient-send'));
+    await settled();
+    expect(sends()).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('SuccessfulStack', {
+      message: 'Message sent successfully',
+      onComplete: expect.any(Function),
+    });
+    const { onComplete } = navigation.navigate.mock.calls[0][1] as { onComplete: () => void };
+    onComplete();
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Communicate');
   });
-  const { onComplete } = navigation.navigate.mock.calls[0][1] as { onComplete: () => void };
-  onComplete();
-  expect(navigation.navigate).toHaveBeenLastCalledWith('Communicate');
 });
 
 describe('the saved messages', () => {
@@ -196,5 +197,43 @@ describe('the saved messages', () => {
     show(appStore(), <SendMessageScreen navigation={fakeNavigation()} />);
     await settled();
     expect(sandboxOf().requests.at(-1)!.body).toEqual({ status: 1 });
+  });
+});
+
+describe('the SMS report', () => {
+  test('today first, the first record’s totals; after a failed APPLY, REFRESH of an emptied range shows none and totals 0', async () => {
+    const today = new Date().toLocaleDateString('sv');
+    const todays = sandboxOf().data.sentSms.filter(
+      (row) => row.institute_id === 101 && row.sentDateTime.startsWith(today),
+    );
+    show(appStore(), <SmsHistorySreen navigation={fakeNavigation()} />);
+    await settled();
+    expect(sandboxOf().requests.at(-1)!.body).toMatchObject({
+      institution_id: '101',
+      from_date: today,
+      to_date: today,
+      start_index: '-1',
+      batch_size: '-1',
+    });
+    expect(screen.getByTestId('sms-total').props.children).toBe(todays.length);
+    expect(screen.getByTestId('sms-failed').props.children).toBe(
+      todays.filter((row) => row.sentStatus !== 'Success').length,
+    );
+    expect(screen.getAllByText(/^Admin - /).length).toBeGreaterThan(0);
+
+    sandboxOf().failures.set(
+      { method: 'POST', path: `${V1}/alerts/config/smsReport` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    fireEvent.press(screen.getByTestId('sms-report-filter'));
+    fireEvent.press(screen.getByText('APPLY'));
+    await settled();
+    expect(screen.getByText('REFRESH')).toBeTruthy();
+    sandboxOf().data.sentSms = sandboxOf().data.sentSms.filter((row) => row.institute_id !== 101);
+    fireEvent.press(screen.getByText('REFRESH'));
+    await settled();
+    expect(screen.getByText('Messages not sent to anyone')).toBeTruthy();
+    expect(screen.getByTestId('sms-total').props.children).toBe(0);
+    expect(screen.getByTestId('sms-failed').props.children).toBe(0);
   });
 });
