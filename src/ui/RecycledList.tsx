@@ -59,6 +59,8 @@ export interface RecycledListProps<T> {
   scroll?: PaneScroll;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
+  /** Fields typed in the rows: a drag drops the keyboard. */
+  keyboardDismissMode?: 'none' | 'on-drag';
   horizontal?: boolean;
   showsVerticalScrollIndicator?: boolean;
 }
@@ -150,7 +152,7 @@ export function RecycledList<T>(props: RecycledListProps<T>) {
         onRefresh={NATIVE_PULL ? onRefresh : undefined}
         onScroll={handleScroll}
         scrollEventThrottle={16}
-        keyboardDismissMode={scroll ? 'on-drag' : undefined}
+        keyboardDismissMode={scroll ? 'on-drag' : props.keyboardDismissMode}
         keyboardShouldPersistTaps={props.keyboardShouldPersistTaps}
         horizontal={props.horizontal}
         showsVerticalScrollIndicator={props.showsVerticalScrollIndicator}
