@@ -65,6 +65,8 @@ export interface RecycledListProps<T> {
   showsVerticalScrollIndicator?: boolean;
 }
 
+const NO_POSITION_KEEPING = { disabled: true } as const;
+
 /** How near the end, in screens, the next page is asked for. */
 const PAGE_THRESHOLD = 0.5;
 
@@ -146,6 +148,9 @@ export function RecycledList<T>(props: RecycledListProps<T>) {
         ListFooterComponent={pageFooter}
         ListEmptyComponent={placeholder}
         stickyHeaderIndices={props.stickyHeaderIndices}
+        // Rows keep their places as the ones above are measured: a correction would read as a
+        // scroll of its own (and hide or show the dashboard's bars against the user's direction).
+        maintainVisibleContentPosition={NO_POSITION_KEEPING}
         onEndReached={onEndReached}
         onEndReachedThreshold={PAGE_THRESHOLD}
         refreshing={NATIVE_PULL ? refreshing : undefined}
