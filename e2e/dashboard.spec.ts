@@ -9,7 +9,7 @@ import { STACK_TABLES } from '../src/navigation/stackTables';
 import { openApp, walk } from './harness';
 import { openRoute } from './openRoute';
 import { onDashboard, persistedSlice, seedSignedIn, type DashboardOptions } from './signedIn';
-import { isSeen, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
+import { isSeen, scrollAndTap, scrollTo, see, swipe, tap, typeInto } from './user';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
 const TEACHER = { userName: '9800000102', password: 'teach123' };
@@ -424,5 +424,22 @@ test('a tap on the menu before the drawer has come opens the drawer once it does
     await see(page.getByTestId('drawer-profile'));
     await scrollAndTap(page.getByTestId('drawer-Settings'));
     await page.getByTestId('settings-screen').waitFor(WAIT);
+  });
+});
+
+test('a finger pulled down at the top of the notifications reloads them, with the spinner', async () => {
+  const list = '/DidErevAruRUZ/api/v1/pushNotification/fetch-notification/';
+  await walk(await signedIn(), async (app) => {
+    const { page, sandbox } = app;
+    await openRoute(page, 'dashboard-screen', 'NotificationStack', { back: true });
+    await see(text(page, 'Welcome to Mirvale'));
+    const asked = () => sandbox.requests.filter((request) => request.path.startsWith(list)).length;
+    const before = asked();
+    await swipe(page.getByTestId('notification-screen'), 'down');
+    await see(page.getByTestId('pull-refresh-spinner'));
+    for (let tries = 0; tries < 40 && asked() === before; tries++) await page.waitForTimeout(100);
+    assert.equal(asked(), before + 1);
+    await page.getByTestId('pull-refresh-spinner').waitFor({ state: 'detached', ...WAIT });
+    await see(text(page, 'Welcome to Mirvale'));
   });
 });
