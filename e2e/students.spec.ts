@@ -203,7 +203,11 @@ test('archiving a student reloads the list from its first page without the stude
     await scrollAndTap(words(page, 'Load More'));
     await counted(page, '0/60 selected');
     const first = sandbox.data.enrolledStudents.find((student) => student.institute_id === 101)!;
-    await scrollAndTap(manage(page, first.student_id));
+    // The first row is far above by now: the list has recycled it, so the user scrolls back up.
+    await scrollAndTap(manage(page, first.student_id), {
+      pane: page.getByTestId('students-tab'),
+      direction: 'up',
+    });
     await see(words(page, 'Manage Student'));
     await tap(words(page, 'Delete'));
     await see(page.getByText(/Do you want to delete the selected student\?/));
