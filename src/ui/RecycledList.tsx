@@ -59,9 +59,18 @@ export interface RecycledListProps<T> {
   scroll?: PaneScroll;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
+  /** Fields typed in the rows: a drag drops the keyboard. */
+  keyboardDismissMode?: 'none' | 'on-drag';
   horizontal?: boolean;
   showsVerticalScrollIndicator?: boolean;
 }
+
+const NO_POSITION_KEEPING = { disabled: true } as const;
+/**
+ * Rows drawn in the first pass (the engine draws a few, measures them, and draws more): about a
+ * screenful, so the first rows come in one or two passes rather than five or six.
+ */
+const FIRST_PASS = { initialDrawBatchSize: 10 } as const;
 
 /** How near the end, in screens, the next page is asked for. */
 const PAGE_THRESHOLD = 0.5;
@@ -144,13 +153,17 @@ export function RecycledList<T>(props: RecycledListProps<T>) {
         ListFooterComponent={pageFooter}
         ListEmptyComponent={placeholder}
         stickyHeaderIndices={props.stickyHeaderIndices}
+        // Rows keep their places as the ones above are measured: a correction would read as a
+        // scroll of its own (and hide or show the dashboard's bars against the user's direction).
+        maintainVisibleContentPosition={NO_POSITION_KEEPING}
+        overrideProps={FIRST_PASS}
         onEndReached={onEndReached}
         onEndReachedThreshold={PAGE_THRESHOLD}
         refreshing={NATIVE_PULL ? refreshing : undefined}
         onRefresh={NATIVE_PULL ? onRefresh : undefined}
         onScroll={handleScroll}
         scrollEventThrottle={16}
-        keyboardDismissMode={scroll ? 'on-drag' : undefined}
+        keyboardDismissMode={scroll ? 'on-drag' : props.keyboardDismissMode}
         keyboardShouldPersistTaps={props.keyboardShouldPersistTaps}
         horizontal={props.horizontal}
         showsVerticalScrollIndicator={props.showsVerticalScrollIndicator}
