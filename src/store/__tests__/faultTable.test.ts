@@ -11,9 +11,8 @@ import { runSaga } from 'redux-saga';
 
 import { ADMIN_CREDENTIAL, sandboxForScreens, SCHOOL_ADMIN_CREDENTIAL } from '../../../jest/screensSandbox';
 import { CALLBACKS, COACHING_ADMIN, SCHOOL_ADMIN } from '../../../jest/workerHarness';
-import { compilePattern, matchPattern } from '../../../sandbox/router';
-import { API_PREFIXES } from '../../../sandbox/routes/helpers';
-import type { FailureMode, HttpMethod, RecordedRequest } from '../../../sandbox/types';
+import { pathsOf, READ_FAULTS, WRITE_FAULTS } from '../../../jest/faultKinds';
+import type { HttpMethod } from '../../../sandbox/types';
 import { connectSessionSource } from '../../core/sessionSource';
 import { keyValueStore } from '../../platform/keyValue';
 import { secureStore } from '../../platform/secureStore/double';
@@ -39,18 +38,6 @@ const registered: { file: string; call: RegisteredRowCall }[] = fs
     const calls = (require(path.join(STORE_DIR, file)) as { default: readonly RegisteredRowCall[] }).default;
     return calls.map((call) => ({ file, call }));
   });
-
-const WRITE_FAULTS: [string, FailureMode][] = [
-  ['body400', { kind: 'bodyStatus', statusCode: 400, message: 'Refused' }],
-  ['body500', { kind: 'bodyStatus', statusCode: 500 }],
-  ['malformed', { kind: 'malformed' }],
-  ['empty', { kind: 'status', status: 200 }],
-];
-const READ_FAULTS: [string, FailureMode][] = [
-  ['empty', { kind: 'status', status: 200 }],
-  ['listNull', { kind: 'listNull' }],
-  ['listText', { kind: 'listText' }],
-];
 
 /** Callbacks screens hand the workers, each recorded. */
 const CALLBACK_NAMES = [
@@ -106,14 +93,6 @@ async function runSample(call: RegisteredRowCall): Promise<string[]> {
     action,
   ).toPromise();
   return dispatched;
-}
-
-function pathsOf(call: RegisteredRowCall, requests: readonly RecordedRequest[]): string[] {
-  const patterns = ['', ...API_PREFIXES].map((prefix) => compilePattern(prefix + call.path));
-  return requests
-    .filter((sent) => sent.method === call.method)
-    .map((sent) => sent.path)
-    .filter((sent) => patterns.some((pattern) => matchPattern(pattern, sent) !== null));
 }
 
 describe.each(registered.map(({ file, call }) => [`${file} ${call.type}`, call] as const))(
