@@ -18,6 +18,7 @@ import { keyValueStore } from '../../platform/keyValue';
 import { secureStore } from '../../platform/secureStore/double';
 import { familyTypes } from '../family';
 import type { RegisteredRowCall } from '../runner/rowRegistry';
+import type { WorkerRow } from '../runner/WorkerRow';
 import { runWorker } from '../runner/runWorker';
 
 // A row may act again after its answer (the SMS purchase asks for the balance 2 s later).
@@ -126,6 +127,36 @@ describe.each(registered.map(({ file, call }) => [`${file} ${call.type}`, call] 
     });
   },
 );
+
+/** Rows no sample can pass: no endpoint serves the type. */
+const UNREGISTERED = new Set(['FETCH_COURSES_STUDENT']);
+
+test('every row of every family watcher is registered', () => {
+  // Each family's rows are the exports of its watch files that are rows (a list, or a record of them).
+  const rows = fs
+    .readdirSync(STORE_DIR, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .flatMap((dir) =>
+      fs
+        .readdirSync(path.join(STORE_DIR, dir.name))
+        .filter((file) => /^watch\w+\.ts$/.test(file))
+        .map((file) => require(path.join(STORE_DIR, dir.name, file)) as Record<string, unknown>),
+    )
+    .flatMap((module) => Object.values(module))
+    .flatMap((value) =>
+      Array.isArray(value) ? value : typeof value === 'object' && value ? Object.values(value) : [],
+    )
+    .filter(
+      (value): value is WorkerRow =>
+        typeof (value as WorkerRow | null)?.type === 'string' && 'thrown' in value,
+    );
+  const covered = new Set(registered.map(({ call }) => call.row));
+  // The search finds every registered row, so it misses none of the others either.
+  expect([...covered].filter((row) => !rows.includes(row))).toEqual([]);
+  expect(
+    rows.filter((row) => !covered.has(row) && !UNREGISTERED.has(row.type)).map((row) => row.type),
+  ).toEqual([]);
+});
 
 test('the table finds the registered rows', () => {
   expect(registered.length).toBeGreaterThan(0);
