@@ -1,6 +1,7 @@
 // The one road of a screen's direct call: stored values read just before sending, a named header
-// set, a named success test, one sign-out on HTTP 403, and one outcome type. The HTTP client
-// under it ties the request to its session, so a sign-out drops its answer.
+// set, the write rule and a named success test, the shape a read is read in, one sign-out on HTTP
+// 403, and one outcome type. The HTTP client under it ties the request to its session, so a
+// sign-out drops its answer.
 import type * as z from 'zod/mini';
 
 import { mainServiceUrl, testfoldServiceUrl } from '../ApiConfig';
