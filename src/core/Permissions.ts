@@ -114,6 +114,15 @@ function permit(ids: readonly number[] | undefined, login?: LoginRecord): boolea
   }
 }
 
-export const Permissions = { permit, features };
+/**
+ * May the user use at least one of these features, each asked on its own? A menu's "one of
+ * them is enough" reads this way: a school's administrator is refused a list that holds one
+ * withheld fee feature, although another feature of the list is granted.
+ */
+function permitAny(ids: readonly number[] | undefined, login?: LoginRecord): boolean {
+  return Array.isArray(ids) && ids.some((id) => permit([id], login));
+}
+
+export const Permissions = { permit, permitAny, features };
 
 export default Permissions;
