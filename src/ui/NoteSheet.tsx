@@ -49,6 +49,7 @@ export class NoteSheet extends React.Component<NoteSheetProps> {
             <Pressable
               onPress={onTick}
               accessibilityRole="checkbox"
+              accessibilityLabel={tickLabel}
               accessibilityState={{ checked: !!ticked }}
             >
               <Icon
