@@ -10,7 +10,7 @@ import type { SandboxData } from '../sandbox/seed';
 import type { ExamScheduleRow } from '../sandbox/seed/exams';
 import { menuTile, onSchoolExamMenu, openUpdateMarks } from './examMenus';
 import { walk } from './harness';
-import { scrollAndTap, scrollTo, see, tap, typeInto } from './user';
+import { scrollTo, see, tap, typeInto } from './user';
 
 const WAIT = { timeout: 20000 };
 const PLANNER = '/DidErevAruRUZ/api/v1/coursePlanner/category';
