@@ -109,6 +109,8 @@ export class TimeTableScreenView extends React.Component<TimeTableScreenProps, {
       batchData: row.entry,
       // The menu this list serves, where completion returns; none on the plain time table.
       mode: this.mode || undefined,
+      // The list sits right under the marking screen: one step back returns to it.
+      fromList: this.mode ? true : undefined,
       status: row.marked ? 'Update' : 'Mark',
     });
 
