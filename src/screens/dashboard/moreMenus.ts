@@ -134,7 +134,6 @@ export function filterMenuTiles(
   return items.filter((entry) => anyOf(entry.featureId, login, permit));
 }
 
-
 type Settings = Record<string, unknown>;
 
 /** The login record's `result`, or nothing when it has none. */
