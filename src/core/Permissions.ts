@@ -120,7 +120,8 @@ function permit(ids: readonly number[] | undefined, login?: LoginRecord): boolea
  * withheld fee feature, although another feature of the list is granted.
  */
 function permitAny(ids: readonly number[] | undefined, login?: LoginRecord): boolean {
-  return Array.isArray(ids) && ids.some((id) => permit([id], login));
+  // Through the exported table, so that a stand-in for `permit` answers here too.
+  return Array.isArray(ids) && ids.some((id) => Permissions.permit([id], login));
 }
 
 export const Permissions = { permit, permitAny, features };
