@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openAccount } from './feeAccountsStart';
-import { feesSignedIn, WAIT, words } from './feesSignedIn';
+import { feesSignedIn, filterMorningBatch, WAIT, words } from './feesSignedIn';
 import { PHONE, walk } from './harness';
 import { isSeen, scrollAndTap, see, swipe, tap, typeInto, choose } from './user';
 
@@ -15,12 +15,8 @@ test('Assign Fee gives the structures of the filter last applied, not of one cha
   await walk(await feesSignedIn(), async ({ page }) => {
     await tap(page.getByTestId('tab-Fees'));
     await tap(page.getByTestId('fee-menu-assign'));
-    await tap(page.getByLabel('Apply filter'));
+    await filterMorningBatch(page);
     const sheet = page.getByTestId('fee-student-filter');
-    await choose(sheet.getByTestId('filter-master'), { label: 'JEE Foundation' });
-    await choose(sheet.getByTestId('filter-section'), { label: 'Morning Batch' });
-    await tap(sheet.getByText('Apply', { exact: true }));
-    await page.getByTestId('fee-student-list').waitFor(WAIT);
 
     // Another category chosen, then the sheet closed without Apply: the cards stay the Morning Batch's.
     await tap(page.getByTestId('assign-fee-list').getByLabel('Filter', { exact: true }));

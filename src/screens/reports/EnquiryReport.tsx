@@ -86,6 +86,24 @@ function TopCell({
   );
 }
 
+/** An arrow at an edge of the columns, over the column that lies partly past it. */
+function Edge({ side }: { side: 'left' | 'right' }) {
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.edge, side === 'left' ? styles.edgeLeft : styles.edgeRight]}
+      accessibilityLabel={`More columns to the ${side}`}
+      testID={`enquiry-more-${side}`}
+    >
+      <Icon
+        name={side === 'left' ? 'chevron-left' : 'chevron-right'}
+        size={22}
+        color={colors.MIDNIGHT_BLUE}
+      />
+    </View>
+  );
+}
+
 /**
  * The table's columns, scrolled sideways; an arrow at an edge shows while more columns lie past
  * it, since nothing else tells that the table goes on beyond the screen.
@@ -109,26 +127,8 @@ function SidewaysColumns({ children }: { children: React.ReactNode }) {
       >
         {children}
       </ScrollView>
-      {moreLeft ? (
-        <View
-          pointerEvents="none"
-          style={[styles.edge, styles.edgeLeft]}
-          accessibilityLabel="More columns to the left"
-          testID="enquiry-more-left"
-        >
-          <Icon name="chevron-left" size={22} color={colors.MIDNIGHT_BLUE} />
-        </View>
-      ) : null}
-      {moreRight ? (
-        <View
-          pointerEvents="none"
-          style={[styles.edge, styles.edgeRight]}
-          accessibilityLabel="More columns to the right"
-          testID="enquiry-more-right"
-        >
-          <Icon name="chevron-right" size={22} color={colors.MIDNIGHT_BLUE} />
-        </View>
-      ) : null}
+      {moreLeft ? <Edge side="left" /> : null}
+      {moreRight ? <Edge side="right" /> : null}
     </View>
   );
 }
