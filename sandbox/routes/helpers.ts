@@ -18,8 +18,11 @@ export const PICTURES = '/logos';
 /** The partners' pictures of the universal store's offers. */
 export const PARTNERS = '/partners';
 
+/** The payment gateway's stand-in: its checkout script and its payment endpoint. */
+export const CHECKOUT = '/checkout-gateway';
+
 /** Paths under these belong to the services; everything else may be the web app. */
-export const API_PREFIXES: readonly string[] = ['/DidErevAruRUZ', '/prod', '/v1', STORE, PICTURES, PARTNERS];
+export const API_PREFIXES: readonly string[] = ['/DidErevAruRUZ', '/prod', '/v1', STORE, PICTURES, PARTNERS, CHECKOUT];
 
 export const route = (method: HttpMethod, path: string, handler: Route['handler']): Route => ({
   method,

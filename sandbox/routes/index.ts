@@ -3,6 +3,7 @@
 import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { batchRoutes } from './batches';
+import { checkoutGatewayRoutes } from './checkoutGateway';
 import { classRoomRoutes } from './classRooms';
 import { classRoutes } from './classes';
 import { classScheduleRoutes } from './classSchedule';
@@ -49,6 +50,7 @@ export const routes: Route[] = [
   ...classRoomRoutes,
   ...classRoutes,
   ...smsStoreRoutes,
+  ...checkoutGatewayRoutes,
   ...examRoutes,
   ...schoolMarksRoutes,
   ...examScheduleRoutes,

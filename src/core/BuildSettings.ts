@@ -13,6 +13,8 @@ export interface BuildSettings {
   checkoutImageUrl: string;
   checkoutDescription: string;
   checkoutKeyId: string;
+  /** The gateway's checkout script for the browser; unset: the serving origin's stand-in. */
+  checkoutScriptUrl: string;
   adminUserName: string;
   /**
    * The nine-character tag the main service knows this app by when nobody is signed in: sent as
@@ -55,6 +57,7 @@ const DEFAULTS: BuildSettings = {
   checkoutImageUrl: 'https://www.mirvale.example/logo.png',
   checkoutDescription: 'Run your institute from your phone',
   checkoutKeyId: 'rzp_live_MirvaleDemoKey',
+  checkoutScriptUrl: '',
   adminUserName: 'admin',
   clientTag: 'mrvl_apps',
   chatAuthDomain: 'chat.mirvale.example',
@@ -82,6 +85,7 @@ const fromEnvironment = (): Partial<Record<keyof BuildSettings, string>> => ({
   testfoldApiUrl: process.env.EXPO_PUBLIC_TESTFOLD_API_URL,
   reportUrl: process.env.EXPO_PUBLIC_REPORT_URL,
   checkoutKeyId: process.env.EXPO_PUBLIC_CHECKOUT_KEY_ID,
+  checkoutScriptUrl: process.env.EXPO_PUBLIC_CHECKOUT_SCRIPT_URL,
   adminUserName: process.env.EXPO_PUBLIC_ADMIN_USER_NAME,
   clientTag: process.env.EXPO_PUBLIC_CLIENT_TAG,
   chatAuthDomain: process.env.EXPO_PUBLIC_CHAT_AUTH_DOMAIN,
