@@ -17,6 +17,16 @@ export const masterCourseListSchema = z.looseObject({
   result: z.record(z.string(), z.array(courseRecordSchema)),
 });
 
+/** A category/course (a standard in a school) with its batches (sections), as the category list gives it. */
+export const categoryRecordSchema = z.looseObject({
+  master_course: z.string(),
+  standard_id: z.optional(z.nullable(idSchema)),
+  coursesList: z.optional(z.nullable(z.array(courseRecordSchema))),
+});
+export type CategoryRecord = z.infer<typeof categoryRecordSchema>;
+
+export const categoryListSchema = z.array(categoryRecordSchema);
+
 /** One key of the master-course list: a standard (or a master course) with its sections. */
 export type LookupEntry<C = CourseRecord> = {
   master_course: string;

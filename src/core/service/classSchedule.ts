@@ -9,18 +9,18 @@ import type {
 import { URL as SCHEDULE } from '../api/ClassScheduleApi';
 import { withSegments } from '../api/endpoint';
 import { URL as COURSE } from '../api/CourseApi';
+import { categoryList } from './courseLookups';
 import { readOfInstitute } from './instituteRecords';
 import type { Lifetime } from './Lifetime';
 import { request, type CallWay, type Outcome } from './request';
 
 /** The categories/courses that are active and not over, with their batches, by name. */
 export const masterCourses = (lifetime?: Lifetime) =>
-  readOfInstitute<MasterCourseRecord[]>(COURSE.FETCH_MASTER_COURSE_AND_COURSE, {
-    success: 'http200List',
-    after: ['all'],
-    params: { isActiveNotExpire: 'Y', sorted_by: 'course_name' },
+  categoryList(
+    { headers: 'authorization', success: 'http200List' },
+    { isActiveNotExpire: 'Y', sorted_by: 'course_name' },
     lifetime,
-  });
+  );
 
 /** The institute's active teachers, in `result` (HTTP 200 with body `statusCode` 200 unless `way` says). */
 export const activeFaculty = (lifetime?: Lifetime, way?: CallWay) =>

@@ -6,6 +6,7 @@ import type { ExamScheduleRecord, ExamTypeRecord, SchoolExamScheduleRecord } fro
 import { withSegments } from '../api/endpoint';
 import { masterCourseEntries } from './courseLookups';
 import type { Lifetime } from './Lifetime';
+import { categoryList } from './courseLookups';
 import { request, type Outcome } from './request';
 import { schoolWrite } from './schoolRoutine';
 import { parseStored, storedText } from './storedSession';
@@ -116,15 +117,11 @@ type InstituteStored = { institute_id?: string };
 
 /** The categories/courses that are active and not over, with their batches (HTTP 200 with a body). */
 export const examMasterCourses = (lifetime?: Lifetime): Promise<Outcome<unknown>> =>
-  request({
-    method: 'GET',
-    path: (stored) => withSegments(EXAM_SCHEDULE_PATHS.masterCourses, stored.institute_id ?? '', 'all'),
-    params: { isActiveNotExpire: 'Y', sorted_by: 'course_name' },
-    headers: 'authorization',
-    success: 'http200Body',
-    reads: ['institute_id'],
+  categoryList(
+    { headers: 'authorization', success: 'http200Body' },
+    { isActiveNotExpire: 'Y', sorted_by: 'course_name' },
     lifetime,
-  });
+  );
 
 export interface ExamDayQuery {
   master_course: unknown;
