@@ -164,6 +164,15 @@ const FEATURE_SCREENS = {
     import('../screens/communicate/RecipientScreen').then((module) => module.RecipientScreen),
   SmsHistorySreen: () =>
     import('../screens/communicate/SmsHistorySreen').then((module) => module.SmsHistorySreen),
+  SmsStoreScreen: () =>
+    import('../screens/communicate/SmsStoreScreen').then((module) => module.SmsStoreScreen),
+  PurchaseHistoryScreen: () =>
+    import('../screens/communicate/PurchaseHistoryScreen').then((module) => module.PurchaseHistoryScreen),
+  PushNotification: () =>
+    import('../screens/communicate/PushNotificationScreen').then((module) => module.PushNotification),
+  Recipient: () => import('../screens/communicate/PushRecipientScreen').then((module) => module.Recipient),
+  AddSendNotification: () =>
+    import('../screens/communicate/AddSendNotification').then((module) => module.AddSendNotification),
   // Masters
   CourseManage: () => import('../screens/masters/CourseManage').then((module) => module.CourseManage),
   // Batch schedules

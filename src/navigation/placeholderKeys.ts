@@ -52,7 +52,6 @@ export const PLACEHOLDER_KEYS = [
   'StudentDetails',
   // BatchOverviewStack
   'BatchOverview',
-  'PushNotification',
   'ZoomWebview',
   // FacultiesStack
   'FacultyScreen',
@@ -81,15 +80,9 @@ export const PLACEHOLDER_KEYS = [
   'PaymentHistory',
   'ViewSalaryHistory',
   'Payroll',
-  // SmsStoreStack
-  'SmsStoreScreen',
-  'PurchaseHistoryScreen',
   // fileManagerStackNew
   'UploadFilesScreenNew',
   'UploadFilesScreen',
-  // CommunicateStack
-  'AddSendNotification',
-  'Recipient',
   // FileManagerStack
   'FileManagerScreen',
   'ShareFileScreen',
