@@ -27,6 +27,13 @@ export type CategoryRecord = z.infer<typeof categoryRecordSchema>;
 
 export const categoryListSchema = z.array(categoryRecordSchema);
 
+/** One category/course asked for by name: its batches are the answer, so they must be a list. */
+export const categoryBatchesSchema = z.looseObject({
+  master_course: z.optional(z.string()),
+  coursesList: z.array(courseRecordSchema),
+});
+export type CategoryBatches = z.infer<typeof categoryBatchesSchema>;
+
 /** One key of the master-course list: a standard (or a master course) with its sections. */
 export type LookupEntry<C = CourseRecord> = {
   master_course: string;

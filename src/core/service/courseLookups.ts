@@ -1,9 +1,10 @@
 // The master-course list, read into one entry per key, and the students of several batches.
 import {
   batchStudentsSchema,
+  categoryBatchesSchema,
   categoryListSchema,
-  categoryRecordSchema,
   masterCourseListSchema,
+  type CategoryBatches,
   type CategoryRecord,
   type BatchStudent,
   type CourseRecord,
@@ -43,12 +44,12 @@ export const categoryBatches = (
   name: string,
   way: CallWay,
   lifetime?: Lifetime,
-): Promise<Outcome<CategoryRecord>> =>
+): Promise<Outcome<CategoryBatches>> =>
   request({
     method: 'GET',
     path: (stored) => withSegments(COURSE_LOOKUP_PATHS.categories, stored.institute_id ?? '', name),
     ...way,
-    schema: categoryRecordSchema,
+    schema: categoryBatchesSchema,
     reads: ['institute_id'],
     lifetime,
   });

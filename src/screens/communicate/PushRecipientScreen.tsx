@@ -105,7 +105,7 @@ export class PushRecipientView extends React.Component<Props, State> {
     this.setState({ loading: true });
     const outcome = await categoryBatches(String(name), READ_WAY, this.load.lifetime);
     if (outcome.kind === 'ok') {
-      const batches = outcome.body.coursesList ?? [];
+      const batches = outcome.body.coursesList;
       if (batches.length > 0) this.setState({ batchData: batches, noBatch: false });
       else this.setState({ noBatch: true });
     } else this.load.tell(outcome);
