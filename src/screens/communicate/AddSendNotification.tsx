@@ -29,10 +29,11 @@ import { WriteLock } from '../../ui/writeLock';
 import { lastThirtyDays, templatesOfKind, type TemplateKind } from './pushRules';
 import { HOW_TO, SMS_EDITOR_NOTE } from './templateHowTo';
 
-/** The list: the credential alone, HTTP 200 with a body. */
-const LIST_WAY: CallWay = { headers: 'authorization', success: 'http200' };
+// The credential, and the JSON type every body of the main service travels with.
+/** The list: HTTP 200 with a body. */
+const LIST_WAY: CallWay = { headers: 'authorizationJson', success: 'http200' };
 /** A delete or a new SMS template: HTTP 200 with a body `statusCode` 200. */
-const WRITE_WAY: CallWay = { headers: 'authorization', success: 'http200Code200' };
+const WRITE_WAY: CallWay = { headers: 'authorizationJson', success: 'http200Code200' };
 
 /** How long after a delete the list is asked for again. */
 export const RELOAD_AFTER_DELETE_MS = 1000;
