@@ -22,7 +22,15 @@ export const PARTNERS = '/partners';
 export const CHECKOUT = '/checkout-gateway';
 
 /** Paths under these belong to the services; everything else may be the web app. */
-export const API_PREFIXES: readonly string[] = ['/DidErevAruRUZ', '/prod', '/v1', STORE, PICTURES, PARTNERS, CHECKOUT];
+export const API_PREFIXES: readonly string[] = [
+  '/DidErevAruRUZ',
+  '/prod',
+  '/v1',
+  STORE,
+  PICTURES,
+  PARTNERS,
+  CHECKOUT,
+];
 
 export const route = (method: HttpMethod, path: string, handler: Route['handler']): Route => ({
   method,

@@ -164,12 +164,23 @@ function savedMessageSeed(
 /** The coaching institute's templates of every kind, as the tabs and the push list sort them. */
 function templateKindRows(): Omit<SavedMessageRecord, 'message_id'>[] {
   const rows: [source: string, message: string, days: number, status: number, extra?: object][] = [
-    ['EMAIL', '<p><b>Results</b> are out. <script>window.__emailScriptRan = true</script><img src="https://example.invalid/x.png" onerror="window.__emailScriptRan = true">Visit the office.</p>', 2, 1],
+    [
+      'EMAIL',
+      '<p><b>Results</b> are out. <script>window.__emailScriptRan = true</script><img src="https://example.invalid/x.png" onerror="window.__emailScriptRan = true">Visit the office.</p>',
+      2,
+      1,
+    ],
     ['Email', 'A miscased e-mail kind: listed in no tab.', 2, 1],
     ['push', 'A miscased push kind: listed nowhere.', 2, 1],
     ['Push', 'A deleted push template.', 2, 400],
     ['Push', 'An old push template.', 45, 1],
-    ['Push', 'Sports day photos are up.', 1, 1, { url: 'https://example.invalid/sports.png', title: 'Sports day' }],
+    [
+      'Push',
+      'Sports day photos are up.',
+      1,
+      1,
+      { url: 'https://example.invalid/sports.png', title: 'Sports day' },
+    ],
     ['SMS', '<b>Markup typed into an SMS</b>', 1, 1],
   ];
   return rows.map(([source, message, days, status, extra]) => ({

@@ -8,7 +8,6 @@ import type {
 } from '../../types/classSchedule';
 import { URL as SCHEDULE } from '../api/ClassScheduleApi';
 import { withSegments } from '../api/endpoint';
-import { URL as COURSE } from '../api/CourseApi';
 import { categoryList } from './courseLookups';
 import { readOfInstitute } from './instituteRecords';
 import type { Lifetime } from './Lifetime';
@@ -20,7 +19,7 @@ export const masterCourses = (lifetime?: Lifetime) =>
     { headers: 'authorization', success: 'http200List' },
     { isActiveNotExpire: 'Y', sorted_by: 'course_name' },
     lifetime,
-  );
+  ) as Promise<Outcome<MasterCourseRecord[]>>;
 
 /** The institute's active teachers, in `result` (HTTP 200 with body `statusCode` 200 unless `way` says). */
 export const activeFaculty = (lifetime?: Lifetime, way?: CallWay) =>

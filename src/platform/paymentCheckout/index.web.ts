@@ -12,7 +12,10 @@ export type { CheckoutOptions, CheckoutOutcome, PaymentCheckout } from './types'
 export { CHECKOUT_CANCELLED, CHECKOUT_UNREACHABLE } from './types';
 
 interface GatewayCheckout {
-  on(event: 'payment.failed', run: (answer: { error?: { code?: unknown; description?: unknown } }) => void): void;
+  on(
+    event: 'payment.failed',
+    run: (answer: { error?: { code?: unknown; description?: unknown } }) => void,
+  ): void;
   open(): void;
 }
 type GatewayConstructor = new (options: object) => GatewayCheckout;
@@ -61,7 +64,8 @@ export const paymentCheckout: PaymentCheckout = {
         const code = answer.error?.code;
         resolve({
           kind: 'failed',
-          code: typeof code === 'number' ? code : code === 'NETWORK_ERROR' ? CHECKOUT_UNREACHABLE : OTHER_FAILURE,
+          code:
+            typeof code === 'number' ? code : code === 'NETWORK_ERROR' ? CHECKOUT_UNREACHABLE : OTHER_FAILURE,
           description: typeof answer.error?.description === 'string' ? answer.error.description : '',
         });
       });

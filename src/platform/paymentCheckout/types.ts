@@ -12,8 +12,7 @@ export interface CheckoutOptions {
 }
 
 export type CheckoutOutcome =
-  | { kind: 'paid'; razorpay_payment_id: string }
-  | { kind: 'failed'; code: number; description: string };
+  { kind: 'paid'; razorpay_payment_id: string } | { kind: 'failed'; code: number; description: string };
 
 /** The gateway's own cancel code, and the code of a checkout that could not be reached. */
 export const CHECKOUT_CANCELLED = 0;

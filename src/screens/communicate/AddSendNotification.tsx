@@ -142,7 +142,10 @@ export class AddSendNotification extends React.Component<object, State> {
     dialog.alert(
       'Delete message',
       'Are you sure, You want  to deleted the message?',
-      [{ text: 'Cancel', style: 'cancel' }, { text: 'Delete', onPress: () => void this.deleteItem(item) }],
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', onPress: () => void this.deleteItem(item) },
+      ],
       { cancelable: true },
     );
 
@@ -238,7 +241,11 @@ export class AddSendNotification extends React.Component<object, State> {
         ) : (
           <ErrorComp onClick={() => void this.getMessages()} />
         )}
-        <BottomSheet visible={state.optionsFor !== undefined} onClose={this.closeOptions} panelStyle={styles.options}>
+        <BottomSheet
+          visible={state.optionsFor !== undefined}
+          onClose={this.closeOptions}
+          panelStyle={styles.options}
+        >
           <View style={styles.group}>
             {/* "Edit" leaves the sheet open: templates are not edited here. */}
             <TouchableOpacity accessibilityRole="button" style={styles.option} testID="template-edit">
@@ -253,7 +260,11 @@ export class AddSendNotification extends React.Component<object, State> {
               <Text style={[styles.optionText, { color: colors.RED }]}>Delete</Text>
             </TouchableOpacity>
           </View>
-          <TouchableOpacity accessibilityRole="button" onPress={this.closeOptions} style={[styles.group, styles.option]}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={this.closeOptions}
+            style={[styles.group, styles.option]}
+          >
             <Text style={styles.optionText}>Cancel</Text>
           </TouchableOpacity>
         </BottomSheet>
@@ -292,7 +303,11 @@ export class AddSendNotification extends React.Component<object, State> {
                 >
                   <Text style={styles.saveText}>Save</Text>
                 </TouchableOpacity>
-                <TouchableOpacity accessibilityRole="button" onPress={this.closeSmsEditor} testID="sms-editor-close">
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  onPress={this.closeSmsEditor}
+                  testID="sms-editor-close"
+                >
                   <Text style={styles.closeText}>Close</Text>
                 </TouchableOpacity>
               </View>
@@ -354,8 +369,19 @@ const styles = StyleSheet.create({
     color: colors.BLACK,
   },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14 },
-  save: { backgroundColor: colors.MIDNIGHT_BLUE, borderRadius: 6, paddingHorizontal: 24, paddingVertical: 10 },
+  save: {
+    backgroundColor: colors.MIDNIGHT_BLUE,
+    borderRadius: 6,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
   saveText: { fontFamily: 'Lato-Bold', color: colors.WHITE },
   closeText: { fontFamily: 'Lato-Bold', color: colors.MIDNIGHT_BLUE },
-  progress: { alignSelf: 'center', width: 150, height: 4, backgroundColor: colors.PICTON_BLUE, marginTop: 14 },
+  progress: {
+    alignSelf: 'center',
+    width: 150,
+    height: 4,
+    backgroundColor: colors.PICTON_BLUE,
+    marginTop: 14,
+  },
 });

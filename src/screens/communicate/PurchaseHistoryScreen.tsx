@@ -87,7 +87,10 @@ export class PurchaseHistoryView extends React.Component<Props> {
               refreshing={false}
               empty={
                 history.historyNotFound && !history.isLoading ? (
-                  <NoData message="No purchase history" style={{ height: Dimensions.get('window').height / 2 }} />
+                  <NoData
+                    message="No purchase history"
+                    style={{ height: Dimensions.get('window').height / 2 }}
+                  />
                 ) : null
               }
               testID="purchase-history"

@@ -1,7 +1,12 @@
 import * as React from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { addTemplate, deleteTemplate, listTemplates, updateTemplate } from '../../core/service/messageTemplates';
+import {
+  addTemplate,
+  deleteTemplate,
+  listTemplates,
+  updateTemplate,
+} from '../../core/service/messageTemplates';
 import type { CallWay, Outcome } from '../../core/service/request';
 import type { HeaderNavigation } from '../../ui/TopBarFrame';
 import { dialog } from '../../platform/dialog';
@@ -124,7 +129,10 @@ export class PushNotification extends React.Component<Props, State> {
     dialog.alert(
       'Warning',
       'Are you sure,You want to delete the message?',
-      [{ text: 'Cancel', style: 'cancel' }, { text: 'Ok', onPress: () => void this.deleteItem(item) }],
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Ok', onPress: () => void this.deleteItem(item) },
+      ],
       { cancelable: false },
     );
 
@@ -263,7 +271,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.divider,
   },
-  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: colors.MIDNIGHT_BLUE, marginRight: 12 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.MIDNIGHT_BLUE,
+    marginRight: 12,
+  },
   radioOn: { backgroundColor: colors.MIDNIGHT_BLUE },
   texts: { flex: 1 },
   message: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.BLACK },

@@ -131,7 +131,11 @@ export class PushRecipientView extends React.Component<Props, State> {
       this.load.lifetime,
     );
     if (outcome.kind === 'ok')
-      this.setState({ batchStudent: outcome.body, studentListIds: [], studentFound: outcome.body.length > 0 });
+      this.setState({
+        batchStudent: outcome.body,
+        studentListIds: [],
+        studentFound: outcome.body.length > 0,
+      });
     else this.load.tell(outcome);
     this.setState({ loading: false });
   };

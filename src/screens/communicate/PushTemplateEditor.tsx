@@ -54,7 +54,9 @@ export class PushTemplateEditor extends React.Component<Props, State> {
         <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>
           <View style={styles.card} testID="push-editor">
             <View style={styles.top}>
-              <Text style={styles.heading}>{edit ? 'Edit Push Notification' : 'Create Push Notification'}</Text>
+              <Text style={styles.heading}>
+                {edit ? 'Edit Push Notification' : 'Create Push Notification'}
+              </Text>
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel="Close"
@@ -81,7 +83,9 @@ export class PushTemplateEditor extends React.Component<Props, State> {
               style={[styles.button, { backgroundColor: disabled ? colors.GRAY : colors.MIDNIGHT_BLUE }]}
               testID="push-editor-save"
             >
-              <Text style={styles.buttonText}>{edit ? 'Update Push Notification' : 'Add Push Notification'}</Text>
+              <Text style={styles.buttonText}>
+                {edit ? 'Update Push Notification' : 'Add Push Notification'}
+              </Text>
             </TouchableOpacity>
           </View>
           {this.load.toastHost()}

@@ -45,7 +45,8 @@ interface State {
 /** How long "Buy Now" stays locked after a tap, whatever happens meanwhile. */
 export const BUY_LOCK_MS = 3000;
 
-const packKey = (pack: SmsPack, index: number) => `${String(pack.total_sms)}-${String(pack.sms_type)}-${index}`;
+const packKey = (pack: SmsPack, index: number) =>
+  `${String(pack.total_sms)}-${String(pack.sms_type)}-${index}`;
 
 /** The SMS balance, the packs on sale and their purchase through the payment checkout. */
 export class SmsStoreView extends React.Component<Props, State> {
@@ -75,7 +76,11 @@ export class SmsStoreView extends React.Component<Props, State> {
   getInstituteDetails = async () => {
     this.props.dispatch(
       await signedInAction(
-        (stored) => ({ type: 'GET_INSTITUTE_DETAILS', institute_id: stored.institute_id, message: this.message }),
+        (stored) => ({
+          type: 'GET_INSTITUTE_DETAILS',
+          institute_id: stored.institute_id,
+          message: this.message,
+        }),
         ['institute_id'],
       ),
     );
@@ -202,7 +207,10 @@ export class SmsStoreView extends React.Component<Props, State> {
               refreshing={false}
               empty={
                 packs.dataNotFound && !packs.isLoading ? (
-                  <NoData message="SMS plan not found" style={{ height: Dimensions.get('window').height / 3 }} />
+                  <NoData
+                    message="SMS plan not found"
+                    style={{ height: Dimensions.get('window').height / 3 }}
+                  />
                 ) : null
               }
               testID="sms-packs"
@@ -272,7 +280,14 @@ const styles = StyleSheet.create({
   history: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.JADE },
   note: { textAlign: 'right', paddingHorizontal: 14, fontSize: 12, color: colors.SCORPION },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
-  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: colors.PICTON_BLUE, marginRight: 12 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.PICTON_BLUE,
+    marginRight: 12,
+  },
   radioOn: { backgroundColor: colors.PICTON_BLUE },
   radioSpace: { width: 32 },
   head: { flex: 1, fontFamily: 'Lato-Bold', fontSize: 12, color: colors.SCORPION },

@@ -20,7 +20,9 @@ export const rupeesOf = (paise: number): string => String(paise / 100);
 const CANCELLED_TEXT = 'Payment cancelled by user';
 
 /** The text a failed checkout shows; nothing for a cancel. */
-export function checkoutFailureText(outcome: Extract<CheckoutOutcome, { kind: 'failed' }>): string | undefined {
+export function checkoutFailureText(
+  outcome: Extract<CheckoutOutcome, { kind: 'failed' }>,
+): string | undefined {
   if (outcome.code === RAZORPAY_ERROR_CODE.PAYMENT_CANCELLED) return undefined;
   if (outcome.description === CANCELLED_TEXT) return undefined;
   if (outcome.code === RAZORPAY_ERROR_CODE.NETWORK_ERROR) return 'Network error';

@@ -117,7 +117,11 @@ describe('push templates', () => {
 });
 
 describe('push recipients', () => {
-  const TEMPLATE = { message_id: 1, message: 'Classes are suspended tomorrow.', source: 'Push' } as MessageTemplate;
+  const TEMPLATE = {
+    message_id: 1,
+    message: 'Classes are suspended tomorrow.',
+    source: 'Push',
+  } as MessageTemplate;
 
   test('ids go out in the order they were ticked, and a refused send keeps the choices', async () => {
     const navigation = fakeNavigation();

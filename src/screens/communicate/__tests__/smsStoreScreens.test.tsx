@@ -53,7 +53,11 @@ describe('the SMS store', () => {
 
   test.each([
     ['a cancel', { kind: 'failed', code: 0, description: 'Closed' } as const, undefined],
-    ['the cancel text', { kind: 'failed', code: 4, description: 'Payment cancelled by user' } as const, undefined],
+    [
+      'the cancel text',
+      { kind: 'failed', code: 4, description: 'Payment cancelled by user' } as const,
+      undefined,
+    ],
     ['a network failure', { kind: 'failed', code: 2, description: 'Offline' } as const, 'Network error'],
     ['a bank failure', { kind: 'failed', code: 1, description: 'Card declined' } as const, 'Card declined'],
   ])('%s sends nothing to the service', async (_case, outcome, text) => {
@@ -83,7 +87,11 @@ describe('the SMS store', () => {
     queueCheckout({ kind: 'paid', razorpay_payment_id: 'pay_000042' });
     fireEvent.press(screen.getByTestId('sms-buy-now'));
     await settled();
-    expect(checkoutOpened[0]).toMatchObject({ amount: 7000, currency: 'INR', key: 'rzp_live_MirvaleDemoKey' });
+    expect(checkoutOpened[0]).toMatchObject({
+      amount: 7000,
+      currency: 'INR',
+      key: 'rzp_live_MirvaleDemoKey',
+    });
     expect(purchases().at(-1)?.body).toEqual({
       sms_quota_allocated: 1000,
       sms_type: 3,
@@ -107,7 +115,10 @@ describe('the SMS store', () => {
 
   test('failed opening requests show the error view', async () => {
     for (const path of ['/mirvale/getSmsPricesByPlanType', '/institutes/:institute_id'])
-      sandboxOf().failures.set({ method: 'GET', path: '/DidErevAruRUZ/api/v1' + path }, { kind: 'status', status: 500 });
+      sandboxOf().failures.set(
+        { method: 'GET', path: '/DidErevAruRUZ/api/v1' + path },
+        { kind: 'status', status: 500 },
+      );
     show(<SmsStoreScreen navigation={fakeNavigation()} />);
     await settled();
     expect(screen.getByText('REFRESH')).toBeTruthy();
