@@ -252,12 +252,15 @@ export class PushRecipientView extends React.Component<Props, State> {
       <View style={styles.screen} testID="push-recipient-screen">
         <MainHeaderNew navigation={navigation} title="Recipient" back />
         <View style={styles.panel}>
-          <NameInput
-            heading
-            title={isSchool ? 'Standard/Section ' : 'Category/Course'}
-            value={state.selectedCourse === 0 ? 'Select' : state.selectedCourse}
-            onClick={() => this.setState({ categorySheet: true })}
-          />
+          {/* The field fills the box it is given. */}
+          <View style={styles.nameBox}>
+            <NameInput
+              heading
+              title={isSchool ? 'Standard/Section ' : 'Category/Course'}
+              value={state.selectedCourse === 0 ? 'Select' : state.selectedCourse}
+              onClick={() => this.setState({ categorySheet: true })}
+            />
+          </View>
           <Text style={styles.label}>Batch</Text>
           <TouchableOpacity
             accessibilityRole="button"
@@ -351,6 +354,7 @@ export const Recipient = connect((state: RootState) => ({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   panel: { backgroundColor: colors.MIDNIGHT_BLUE, padding: 14 },
+  nameBox: { height: 70, backgroundColor: colors.WHITE, borderRadius: 6, paddingHorizontal: 10 },
   label: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.WHITE, marginTop: 10 },
   field: { backgroundColor: colors.WHITE, borderRadius: 6, padding: 10, marginTop: 6 },
   fieldText: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.BLACK },
