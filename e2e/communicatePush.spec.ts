@@ -148,7 +148,7 @@ test('a push template added, edited, chosen and sent to three students in tick o
     for (const at of [17, 11, 14]) {
       const row = rows.nth(at);
       await scrollTo(row);
-      chosen.push((await readText(row)).split('ID: ')[0]!.trim());
+      chosen.push((await readText(row)).split('ID: ')[0]!.split('\n')[0]!.trim());
       await tap(row.getByTestId('push-student-tick'));
     }
     sandbox.failures.set(
