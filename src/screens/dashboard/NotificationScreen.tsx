@@ -15,9 +15,9 @@ import type { Dispatch } from 'redux';
 import { Lifetime } from '../../core/service/Lifetime';
 import { keepText, parseStored, storedText } from '../../core/service/storedSession';
 import type { RootState } from '../../store/store';
-import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { KeptRowsNote, NoRows, phaseOf } from '../../ui/LoadState';
 import { NoData } from '../../ui/NoData';
 import { colors } from '../../ui/theme/colors';
 import { theme } from '../../ui/theme/theme';
@@ -46,6 +46,8 @@ interface State {
   brokenPictures: ReadonlySet<number>;
   /** The last fetch failed: the list is empty because it could not be loaded, not because none came. */
   failed: boolean;
+  /** A fetch has ended since the screen opened: before it, no empty text shows. */
+  settled: boolean;
 }
 
 async function readSeen(): Promise<SeenMap> {
@@ -61,6 +63,7 @@ export class NotificationScreenView extends React.Component<Props, State> {
     open: new Set(),
     brokenPictures: new Set(),
     failed: false,
+    settled: false,
   };
   private readonly lifetime = new Lifetime();
 
@@ -72,7 +75,9 @@ export class NotificationScreenView extends React.Component<Props, State> {
 
   componentDidUpdate(previous: Props) {
     // The slice clears its flag at the next action of any kind: it is read as the fetch ends.
-    if (previous.isLoading && !this.props.isLoading) this.setState({ failed: Boolean(this.props.error) });
+    if (previous.isLoading && !this.props.isLoading) {
+      this.setState({ failed: Boolean(this.props.error), settled: true });
+    }
     if (previous.isLoading !== this.props.isLoading || previous.data !== this.props.data) {
       this.props.dispatch({ type: 'NOTIFICATION_COUNT', count: 0 });
     }
@@ -90,7 +95,7 @@ export class NotificationScreenView extends React.Component<Props, State> {
 
   /** Only a list the service sent is kept as the one last seen by the user. */
   onListFetched = (list: NotificationItem[]) => {
-    if (this.lifetime.mounted) this.setState({ failed: false });
+    if (this.lifetime.mounted) this.setState({ failed: false, settled: true });
     void this.reloadSeen();
     this.props.dispatch({ type: 'NOTIFICATION_COUNT', count: 0 });
     void keepText('notification_data', JSON.stringify(list));
@@ -168,6 +173,7 @@ export class NotificationScreenView extends React.Component<Props, State> {
 
   render() {
     const { data, isLoading } = this.props;
+    const phase = phaseOf(this.state.failed, isLoading || !this.state.settled);
     return (
       <View style={styles.screen} testID="notification-screen">
         <LoadingOverlay loading={isLoading} />
@@ -183,15 +189,18 @@ export class NotificationScreenView extends React.Component<Props, State> {
           keyExtractor={(_item, index) => String(index)}
           renderItem={this.renderItem}
           refreshControl={<RefreshControl refreshing={false} onRefresh={this.fetch} />}
+          ListHeaderComponent={<KeptRowsNote phase={phase} rows={data.length} onRetry={this.fetch} />}
           ListEmptyComponent={
-            this.state.failed ? (
-              <ErrorComp onClick={this.fetch} />
-            ) : (
-              <NoData
-                message="You haven't receive any notification yet!"
-                style={{ height: Dimensions.get('window').height / 1.8 }}
-              />
-            )
+            <NoRows
+              phase={phase}
+              onRetry={this.fetch}
+              empty={
+                <NoData
+                  message="You haven't receive any notification yet!"
+                  style={{ height: Dimensions.get('window').height / 1.8 }}
+                />
+              }
+            />
           }
         />
       </View>

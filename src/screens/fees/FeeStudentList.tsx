@@ -16,6 +16,7 @@ import type {
 } from '../../types/fees';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { KeptRowsNote, NoRows, phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { NoData } from '../../ui/NoData';
 import { SearchBar } from '../../ui/SearchBar';
 import { colors } from '../../ui/theme/colors';
@@ -49,6 +50,8 @@ export interface FeeStudentListState {
   filter_text: string;
   show_apply_filter: boolean;
   filter_open: boolean;
+  /** Where the newest student request stands. */
+  studentsLoad: LoadPhase;
 }
 
 export const initialListState = (): FeeStudentListState => ({
@@ -69,6 +72,7 @@ export const initialListState = (): FeeStudentListState => ({
   filter_text: '',
   show_apply_filter: true,
   filter_open: false,
+  studentsLoad: 'loaded',
 });
 
 /** The loads a list starts with; each list sends them in its own order. */
@@ -148,7 +152,7 @@ export abstract class FeeStudentList<
   getStudents = async () => {
     const ask = ++this.asked;
     const filter = this.state.filter;
-    this.setState({ data_updating: true, show_apply_filter: false });
+    this.setState({ data_updating: true, show_apply_filter: false, studentsLoad: 'loading' });
     const outcome = await fees.feeStudents(
       (instituteId) => studentQuery(this.props.isSchool, filter, instituteId),
       {
@@ -157,7 +161,7 @@ export abstract class FeeStudentList<
     );
     if (ask !== this.asked) return;
     const answer = this.life.settle(outcome);
-    this.setState({ data_updating: false });
+    this.setState({ data_updating: false, studentsLoad: phaseAfter(outcome) });
     if (answer) {
       this.setState({ students: answer.result ?? [] }, () => this.onSearch(this.state.filter_text));
     }
@@ -197,7 +201,7 @@ export abstract class FeeStudentList<
   }
 
   renderBody() {
-    const { loader, loader1, loader2, success, success1, success2, show_apply_filter, data_updating } =
+    const { loader, loader1, loader2, success, success1, success2, show_apply_filter, studentsLoad } =
       this.state;
     const loading = loader || loader1 || loader2;
     const allLoaded = success && success1 && success2;
@@ -223,7 +227,20 @@ export abstract class FeeStudentList<
         data={this.state.filter_students}
         keyExtractor={(item) => String(item.student_id)}
         renderItem={({ item }) => this.renderRow(item)}
-        ListEmptyComponent={data_updating ? null : <NoData message="No records found!" />}
+        ListHeaderComponent={
+          <KeptRowsNote
+            phase={studentsLoad}
+            rows={this.state.students.length}
+            onRetry={() => void this.getStudents()}
+          />
+        }
+        ListEmptyComponent={
+          <NoRows
+            phase={studentsLoad}
+            onRetry={() => void this.getStudents()}
+            empty={<NoData message="No records found!" />}
+          />
+        }
         contentContainerStyle={styles.list}
         testID="fee-student-list"
       />

@@ -1,25 +1,23 @@
 // What every setup tab does the same way with its requests: its lifetime, its own toast host (shown
 // only while the tab is mounted), the one failure path of an answer, and what an empty list shows.
 import * as React from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import * as courseSetup from '../../core/service/courseSetup';
 import { Lifetime } from '../../core/service/Lifetime';
 import { outcomeText } from '../../core/service/outcomeText';
 import type { Outcome } from '../../core/service/request';
-import { ErrorComp } from '../../ui/ErrorComp';
+import { LoadingLine, NoRows, phaseAfter, phaseOf, readableOr, recordWithLists } from '../../ui/LoadState';
 import { NoData } from '../../ui/NoData';
 import type { AcademicYearRecord, CourseListEntry, Id, ResultAnswer } from '../../types/courseSetup';
-import { theme } from '../../ui/theme/theme';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { LatestLoad, narrowToYear } from './setupRules';
 
 /** An answer's text to show: a refusal's `message`, a failure's text; nothing after a sign-out. */
 export const failureText = (outcome: Outcome<unknown>): string => outcomeText(outcome) ?? '';
 
-/** A load that ended without an answer to read (a failure, or the sign-out): the error view may show. */
-export const loadFailed = (outcome: Outcome<unknown>) =>
-  outcome.kind === 'failed' || outcome.kind === 'signedOut';
+/** A load that ended without an answer to read (a refusal, a failure, the sign-out): the error view may show. */
+export const loadFailed = (outcome: Outcome<unknown>) => phaseAfter(outcome) === 'failed';
 
 /** A tab's or sheet's load; its toast host goes in the open sheet while there is one, else at the bottom of the tab. */
 export { ScreenLoad as SetupLoad };
@@ -34,15 +32,15 @@ export function ListEmpty({
   apiLoading: boolean;
   onRefresh: () => void;
 }) {
-  if (apiError) return <ErrorComp onClick={onRefresh} style={styles.error} />;
-  if (apiLoading) {
-    return (
-      <View style={styles.loading}>
-        <Text style={styles.loadingText}>loading...</Text>
-      </View>
-    );
-  }
-  return <NoData message="No records found!" style={styles.empty} />;
+  return (
+    <NoRows
+      phase={phaseOf(apiError, apiLoading)}
+      onRetry={onRefresh}
+      errorStyle={styles.error}
+      loading={<LoadingLine />}
+      empty={<NoData message="No records found!" style={styles.empty} />}
+    />
+  );
 }
 
 /** A course list's answer, its entries narrowed to the year asked for. */
@@ -65,9 +63,9 @@ export class CourseListLoads {
     lifetime: Lifetime,
   ): Promise<CourseListAnswer | null> {
     const ticket = this.loads.begin();
-    const outcome = await courseSetup.courseList(
-      { id: id ?? null, yearId: year ? year.inst_acad_year_id : '' },
-      lifetime,
+    const outcome = readableOr(
+      await courseSetup.courseList({ id: id ?? null, yearId: year ? year.inst_acad_year_id : '' }, lifetime),
+      recordWithLists('result'),
     );
     if (!this.loads.isLatest(ticket)) return null;
     return { outcome, entries: outcome.kind === 'ok' ? narrowToYear(outcome.body.result ?? [], year) : null };
@@ -116,8 +114,6 @@ export const emptyStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   error: { minHeight: 420 },
-  loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  loadingText: { color: theme.textFaint, fontFamily: 'muli', fontSize: 16 },
   empty: { height: 420 },
   footer: { height: 90 },
 });
