@@ -11,6 +11,7 @@ import type { EnquiryRow } from '../../types/feeReports';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { NoRows } from '../../ui/LoadState';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
 import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
@@ -29,7 +30,7 @@ import {
   type TabRange,
 } from './enquiryRules';
 import { dayText } from './reportRules';
-import { useBackCloses } from './reportWidgets';
+import { useBackCloses, useReportPhase } from './reportWidgets';
 
 interface Props {
   navigation: AppNavigation;
@@ -107,6 +108,12 @@ export function EnquiryReport({ navigation }: Props) {
   const tab = ENQUIRY_TABS[tabIndex];
   const range = ranges[tabIndex];
   const busy = ENQUIRY_TABS.some((entry) => Boolean(slice[entry.loading]));
+  // Each tab's table is asked for at opening.
+  const phases = [
+    useReportPhase('enquiry', ENQUIRY_TABS[0].table, ENQUIRY_TABS[0].loading),
+    useReportPhase('enquiry', ENQUIRY_TABS[1].table, ENQUIRY_TABS[1].loading),
+    useReportPhase('enquiry', ENQUIRY_TABS[2].table, ENQUIRY_TABS[2].loading),
+  ];
 
   const [wasBusy, setWasBusy] = React.useState(busy);
   if (wasBusy !== busy) {
@@ -224,13 +231,20 @@ export function EnquiryReport({ navigation }: Props) {
       </View>
       <ScrollView style={styles.body}>
         {keys.length === 0 ? (
-          <View style={styles.empty} testID="enquiry-empty">
-            <Image
-              source={ImageAssets.noDataAssets.noDataImage}
-              style={styles.emptyImage}
-              resizeMode="contain"
-            />
-          </View>
+          <NoRows
+            phase={phases[tabIndex] ?? 'loaded'}
+            onRetry={refresh}
+            errorStyle={styles.error}
+            empty={
+              <View style={styles.empty} testID="enquiry-empty">
+                <Image
+                  source={ImageAssets.noDataAssets.noDataImage}
+                  style={styles.emptyImage}
+                  resizeMode="contain"
+                />
+              </View>
+            }
+          />
         ) : (
           <View style={styles.table} testID={`enquiry-table-${tab.key}`}>
             <View style={styles.labels}>
@@ -349,6 +363,7 @@ const styles = StyleSheet.create({
   refresh: { padding: 8 },
   body: { flex: 1 },
   empty: { height: 400, alignItems: 'center', justifyContent: 'center' },
+  error: { minHeight: 420 },
   emptyImage: { width: 100, height: 100 },
   table: { flexDirection: 'row' },
   labels: { width: 170, borderRightWidth: 0.5, borderRightColor: colors.LIGHT_GRAY },

@@ -19,7 +19,9 @@ import { hardwareBack, type BackListenerTarget } from '../../platform/hardwareBa
 import { store, type RootState } from '../../store';
 import type { FeePaymentRecord } from '../../types/feeReports';
 import type { CountryRecord } from '../../types/fees';
+import { failedFlagOf } from '../../store/reports/reportSlices';
 import { Icon } from '../../ui/Icon';
+import { KeptRowsNote, NoRows, phaseOf, type LoadPhase } from '../../ui/LoadState';
 import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { currencyOf, moneyText } from './reportRules';
@@ -48,23 +50,66 @@ export function useReportList<T>(field: string): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
-/** A report's list in the server's order, the empty view in its place when it has none. */
+/**
+ * Where a report's load stands by its slice's flags. `opensLoading`: the report queries as it opens,
+ * so until that query has ended (what an earlier visit left in the slice is not its answer) it
+ * shows neither its empty view nor a failure.
+ */
+export function useReportPhase(
+  slice: 'fees' | 'enquiry',
+  dataField: string,
+  loadingFlag: string,
+  opensLoading = true,
+): LoadPhase {
+  const [loading, failed] = useSelector((state: RootState) => {
+    const fieldsOf = (slice === 'fees' ? state.feesReportReducer : state.enquiryReportReducer) as Record<
+      string,
+      unknown
+    >;
+    return [Boolean(fieldsOf[loadingFlag]), Boolean(fieldsOf[failedFlagOf(dataField)])];
+  }, shallowEqual);
+  const [settled, setSettled] = React.useState(!opensLoading);
+  const [wasLoading, setWasLoading] = React.useState(loading);
+  if (wasLoading !== loading) {
+    setWasLoading(loading);
+    if (!loading) setSettled(true);
+  }
+  return settled ? phaseOf(failed, loading) : 'loading';
+}
+
+/** A report's load: its phase and the query REFRESH sends again. */
+export interface ReportLoad {
+  phase: LoadPhase;
+  onRetry: () => void;
+}
+
+/**
+ * A report's list in the server's order, the empty view in its place when it has none; after a
+ * failed load the error view, or the rows kept under "Could not be refreshed.".
+ */
 export function ReportList<T>({
   data,
   render,
   header,
+  load,
 }: {
   data: readonly T[];
   render: (item: T) => React.ReactElement;
   header?: React.ReactElement | null;
+  load: ReportLoad;
 }) {
   return (
     <FlatList
       data={data}
       keyExtractor={(_, index) => String(index)}
-      ListHeaderComponent={header}
+      ListHeaderComponent={
+        <>
+          <KeptRowsNote phase={load.phase} rows={data.length} onRetry={load.onRetry} />
+          {header}
+        </>
+      }
       renderItem={({ item }) => render(item)}
-      ListEmptyComponent={<EmptyView />}
+      ListEmptyComponent={<NoRows phase={load.phase} onRetry={load.onRetry} empty={<EmptyView />} />}
       contentContainerStyle={reportStyles.list}
     />
   );
