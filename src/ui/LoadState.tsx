@@ -74,7 +74,14 @@ const styles = StyleSheet.create({
  * load, so it shows as one instead of breaking the screen.
  */
 export function readableOr<T>(outcome: Outcome<T>, readable: (body: T) => boolean): Outcome<T> {
-  if (outcome.kind !== 'ok' || readable(outcome.body)) return outcome;
+  if (outcome.kind !== 'ok') return outcome;
+  // A refusal told inside HTTP 200 is no answer to show, and never an empty one.
+  const code = (outcome.body as { statusCode?: unknown } | null)?.statusCode;
+  if (code !== undefined && code !== null && !(Number(code) >= 200 && Number(code) <= 299)) {
+    const message = (outcome.body as { message?: unknown }).message;
+    return { kind: 'refused', message: typeof message === 'string' ? message : '' };
+  }
+  if (readable(outcome.body)) return outcome;
   return { kind: 'failed', text: 'Something went wrong' };
 }
 

@@ -14,7 +14,8 @@ export class FeeScreenLife extends ScreenLoad {
   /** The body of a success; otherwise the refusal's or the failure's text in red, and nothing. */
   settle<T>(outcome: Outcome<T>): T | undefined {
     if (outcome.kind === 'ok') return outcome.body;
-    if (outcome.kind === 'refused') this.message(outcome.message);
+    // A refusal without words still says that it failed.
+    if (outcome.kind === 'refused') this.message(outcome.message || 'Something went wrong');
     if (outcome.kind === 'failed') this.message(outcome.text);
     return undefined;
   }
