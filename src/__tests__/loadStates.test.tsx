@@ -20,6 +20,7 @@ import { AssignFeePageView } from '../screens/fees/AssignFeePage';
 import { ChequesModuleView } from '../screens/fees/accounts/ChequesModule';
 import { UpdatePaymentView } from '../screens/fees/accounts/UpdatePayment';
 import { emptyFilter } from '../screens/fees/feeRules';
+import type { FeeStudentList, FeeStudentListState } from '../screens/fees/FeeStudentList';
 import { UpdateFeeView } from '../screens/fees/UpdateFee';
 import { CourseTab } from '../screens/setup/tabs/CourseTab';
 
@@ -40,7 +41,7 @@ const inStore = (element: React.ReactElement) => render(<Provider store={store}>
 /** A fee student list, its filter set to the morning batch, asked for its students. */
 function feeList(List: typeof UpdateFeeView | typeof AssignFeeView) {
   return async () => {
-    const list = React.createRef<UpdateFeeView & AssignFeeView>();
+    const list = React.createRef<FeeStudentList<FeeStudentListState>>();
     inStore(
       <List
         ref={list as never}
