@@ -20,6 +20,7 @@ import { CourseDayHeader, type CourseDayChoice } from '../../ui/CourseDayHeader'
 import { DropDownList } from '../../ui/DropDownList';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { NoRows, type LoadPhase } from '../../ui/LoadState';
 import { NoData } from '../../ui/NoData';
 import { pickedDay, ScheduleDatePicker } from '../../ui/ScheduleDatePicker';
 import { theme } from '../../ui/theme/theme';
@@ -35,6 +36,8 @@ export interface CourseExamScheduleProps {
 interface State extends ExamDay {
   loader: boolean;
   loader1: boolean;
+  /** Where the exam list of the chosen day stands. */
+  examsLoad: LoadPhase;
   success: boolean;
   master_courses: MasterCourseRecord[];
   selected_master_course: MasterCourseRecord;
@@ -65,6 +68,7 @@ export class CourseExamSchedule extends React.Component<CourseExamScheduleProps,
     this.state = {
       loader: false,
       loader1: false,
+      examsLoad: 'loaded',
       success: true,
       master_courses: [],
       selected_master_course: {},
@@ -124,7 +128,7 @@ export class CourseExamSchedule extends React.Component<CourseExamScheduleProps,
 
   getExamList = async () => {
     const { selected_master_course, selected_course, selected_date } = this.state;
-    this.setState({ loader1: true });
+    this.setState({ loader1: true, examsLoad: 'loading' });
     const outcome = await examScheduleOfDay(
       {
         master_course: selected_master_course.master_course,
@@ -134,11 +138,15 @@ export class CourseExamSchedule extends React.Component<CourseExamScheduleProps,
       this.life,
     );
     if (outcome.kind === 'ok') {
-      this.setState({ ...splitExamDay(outcome.body, selected_course.course_id), loader1: false });
+      this.setState({
+        ...splitExamDay(outcome.body, selected_course.course_id),
+        loader1: false,
+        examsLoad: 'loaded',
+      });
       return;
     }
     // An earlier fetch's exams belong to another batch or date: none is shown or sent back.
-    this.setState({ ...EMPTY_EXAM_DAY, loader1: false });
+    this.setState({ ...EMPTY_EXAM_DAY, loader1: false, examsLoad: 'failed' });
     if (outcome.kind === 'failed') this.message(outcome.text);
   };
 
@@ -310,7 +318,13 @@ export class CourseExamSchedule extends React.Component<CourseExamScheduleProps,
               onCancel={() => this.setState({ selected_index: index, sheet: 'cancel' })}
             />
           ))}
-          {exams.length === 0 && !data_updating ? <NoData message="No schedule found!" /> : null}
+          {exams.length === 0 && !data_updating ? (
+            <NoRows
+              phase={this.state.examsLoad}
+              onRetry={() => void this.getExamList()}
+              empty={<NoData message="No schedule found!" />}
+            />
+          ) : null}
         </ScrollView>
       </>
     );

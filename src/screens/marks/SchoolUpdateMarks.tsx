@@ -13,6 +13,7 @@ import { DropDownList } from '../../ui/DropDownList';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { NoRows, phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { NoData } from '../../ui/NoData';
 import { colors } from '../../ui/theme/colors';
 import { toast } from '../../ui/toast';
@@ -34,6 +35,8 @@ interface State {
   date_picker_visible: boolean;
   loader: boolean;
   data_updating: boolean;
+  /** Where the exam list of the chosen section and date stands. */
+  examsLoad: LoadPhase;
   success: boolean;
   sheet: 'standard' | 'section' | null;
 }
@@ -88,6 +91,7 @@ export class SchoolUpdateMarks extends React.Component<Props, State> {
     date_picker_visible: false,
     loader: true,
     data_updating: false,
+    examsLoad: 'loaded',
     success: true,
     sheet: null,
   };
@@ -129,7 +133,7 @@ export class SchoolUpdateMarks extends React.Component<Props, State> {
   getExamList = async () => {
     const { selected_standard, selected_section, selected_date } = this.state;
     if (!selected_standard || !selected_section) return;
-    this.setState({ data_updating: true });
+    this.setState({ data_updating: true, examsLoad: 'loading' });
     const outcome = await schoolPlannerExams(
       {
         standard: selected_standard,
@@ -141,7 +145,8 @@ export class SchoolUpdateMarks extends React.Component<Props, State> {
       this.lifetime,
     );
     const found = outcome.kind === 'ok' && outcome.status === 200 && Array.isArray(outcome.body);
-    this.setState({ data_updating: false, exams: found ? outcome.body : [] });
+    // HTTP 400 says the day has none; a failed answer is no empty day.
+    this.setState({ data_updating: false, exams: found ? outcome.body : [], examsLoad: phaseAfter(outcome) });
     if (outcome.kind === 'failed') this.message(outcome.text);
   };
 
@@ -234,7 +239,16 @@ export class SchoolUpdateMarks extends React.Component<Props, State> {
         renderItem={({ item }) => <SchoolMarksExamItem item={item} onPress={() => this.onClickExam(item)} />}
         ListEmptyComponent={
           data_updating || loader ? null : (
-            <NoData message="No schedule found!" style={{ height: Dimensions.get('window').height / 2 }} />
+            <NoRows
+              phase={this.state.examsLoad}
+              onRetry={() => void this.getExamList()}
+              empty={
+                <NoData
+                  message="No schedule found!"
+                  style={{ height: Dimensions.get('window').height / 2 }}
+                />
+              }
+            />
           )
         }
       />

@@ -24,6 +24,7 @@ import { shapes } from '../../../ui/theme/shapes';
 import { theme } from '../../../ui/theme/theme';
 import { toast } from '../../../ui/toast';
 import { ToastView } from '../../../ui/ToastView';
+import { KeptRowsNote, NoRows, phaseAfter, type LoadPhase } from '../../../ui/LoadState';
 import type { ListStudent, MasterListEntry, SavedMessage } from '../../../types/studentList';
 import { AddNotification } from './AddNotification';
 import { FreeAccountNote } from './FreeAccountNote';
@@ -76,6 +77,8 @@ const unloadedText = (outcome: Extract<Unloaded, { kind: 'refused' | 'failed' }>
 
 interface State extends StudentListBaseState {
   showLoader: boolean;
+  /** Where the first page of the current search stands. */
+  pageLoad: LoadPhase;
   sendType: string;
   visible: boolean;
 }
@@ -97,6 +100,7 @@ export class StudentsTabView extends StudentListBase<StudentsTabProps, State> {
       ...presets,
       ...BASE_LIST_STATE,
       showLoader: false,
+      pageLoad: 'loading',
       sendType: '',
       visible: false,
     };
@@ -138,10 +142,11 @@ export class StudentsTabView extends StudentListBase<StudentsTabProps, State> {
   async applyFilter(withLoader = this.inBatch) {
     const { dispatch } = this.props;
     if (withLoader) this.setState({ showLoader: true });
+    if (this.lifetime.mounted) this.setState({ pageLoad: 'loading' });
     const offered = this.props.loadMore;
     dispatch({ type: 'UPDATE_LOADMORE_DATAA', loadMore: false });
     const outcome = await studentPage(studentListQuery(this.filter, 0));
-    if (this.lifetime.mounted) this.setState({ showLoader: false });
+    if (this.lifetime.mounted) this.setState({ showLoader: false, pageLoad: phaseAfter(outcome) });
     if (outcome.kind === 'failed' || outcome.kind === 'refused') {
       // The list stays as it was, told that the page did not come, with its footer as before.
       toast.bottom(this.toastRef, unloadedText(outcome), 3000, toast.color.RED);
@@ -258,7 +263,12 @@ export class StudentsTabView extends StudentListBase<StudentsTabProps, State> {
             />
           )}
           ListFooterComponent={this.renderFooter}
-          ListEmptyComponent={this.renderEmpty}
+          ListHeaderComponent={
+            <KeptRowsNote phase={state.pageLoad} rows={data.length} onRetry={this.applyFilterWithLoader} />
+          }
+          ListEmptyComponent={
+            <NoRows phase={state.pageLoad} onRetry={this.applyFilterWithLoader} empty={this.renderEmpty()} />
+          }
         />
         <ToastView ref={this.toastRef} position="top" />
         <StudentFilterSheet
