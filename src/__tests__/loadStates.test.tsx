@@ -23,6 +23,7 @@ import { emptyFilter } from '../screens/fees/feeRules';
 import type { FeeStudentList, FeeStudentListState } from '../screens/fees/FeeStudentList';
 import { UpdateFeeView } from '../screens/fees/UpdateFee';
 import { CourseTab } from '../screens/setup/tabs/CourseTab';
+import { CourseEditor } from '../screens/editors/course/CourseEditor';
 
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(30000);
@@ -37,6 +38,13 @@ beforeEach(() => {
 
 const store = createStore(() => ({ loginReducer: { isSchool: false, isFreeUser: false } }));
 const inStore = (element: React.ReactElement) => render(<Provider store={store}>{element}</Provider>);
+const editorStore = createStore(() => ({
+  loginReducer: { isFreeUser: false, universal_store_enabled: false },
+  notificationReducer: {},
+}));
+/** The items of a drop-down. */
+const labels = (testID: string) =>
+  ((screen.getByTestId(testID).props.items ?? []) as { label: string }[]).map((item) => item.label);
 
 /** A fee student list, its filter set to the morning batch, asked for its students. */
 function feeList(List: typeof UpdateFeeView | typeof AssignFeeView) {
@@ -153,6 +161,8 @@ const FAILURES: [string, FailureMode][] = [
   ['HTTP 200 carrying statusCode 400', { kind: 'bodyStatus', statusCode: 400, message: 'Bad filter' }],
   ['a truncated body', { kind: 'malformed' }],
   ['an empty body', { kind: 'status', status: 200 }],
+  ['a list sent as null', { kind: 'listNull' }],
+  ['a list sent as a text', { kind: 'listText' }],
 ];
 
 const refresh = () => screen.queryByText('REFRESH');
@@ -248,14 +258,20 @@ describe('the store-fed lists', () => {
   });
 });
 
-describe('answers of another shape', () => {
+const SHAPES: [string, FailureMode][] = [
+  ['an empty body', { kind: 'status', status: 200 }],
+  ['its lists sent as null', { kind: 'listNull' }],
+  ['its lists sent as a text', { kind: 'listText' }],
+];
+
+describe.each(SHAPES)('answers with %s', (_shape, mode) => {
   const toast = async (text: string) =>
     expect(await within(await screen.findByTestId('toast')).findByText(text)).toBeTruthy();
 
-  test('Assign Fee: structure details with an empty body tell the failure and offer nothing to assign', async () => {
+  test('Assign Fee: structure details tell the failure and offer nothing to assign', async () => {
     sandboxOf().failures.set(
       { method: 'GET', path: `${V1}/student_wise/feeStructure/fetch/:instituteId/:templateId` },
-      { kind: 'status', status: 200 },
+      mode,
     );
     const filter = {
       ...emptyFilter(),
@@ -280,28 +296,20 @@ describe('answers of another shape', () => {
   test.each([
     ['the batch read', `${V1}/courseMaster/fetch-course/:instituteId/:courseId`],
     ['the categories', `${V1}/master-course/fetch-master-course/:instituteId`],
-  ])(
-    'Edit Batch: an empty body for %s ends the opening spinner and tells the failure',
-    async (_what, path) => {
-      sandboxOf().failures.set({ method: 'GET', path }, { kind: 'status', status: 200 });
-      const course = sandboxOf().data.courses.find((entry) => entry.inst_id === 101)!;
-      inStore(
-        <BatchEditorView
-          mode="edit"
-          isFreeUser={false}
-          navigation={fakeNavigation({ editCourse: { course_id: course.course_id } }) as never}
-        />,
-      );
-      await toast('Something went wrong');
-      await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-      expect(screen.getByTestId('batch-name')).toBeTruthy();
-    },
-  );
+  ])('Edit Batch: %s ends the opening spinner and tells the failure', async (_what, path) => {
+    sandboxOf().failures.set({ method: 'GET', path }, mode);
+    const course = sandboxOf().data.courses.find((entry) => entry.inst_id === 101)!;
+    const navigation = fakeNavigation({ editCourse: { course_id: course.course_id } });
+    inStore(<BatchEditorView mode="edit" isFreeUser={false} navigation={navigation as never} />);
+    await toast('Something went wrong');
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(screen.getByTestId('batch-name')).toBeTruthy();
+  });
 
-  test('the course setup: master courses with an empty body tell the failure; the course list still shows', async () => {
+  test('the course setup: master courses tell the failure; the course list still shows', async () => {
     sandboxOf().failures.set(
       { method: 'GET', path: `${V1}/master-course/fetch-master-course/:instituteId` },
-      { kind: 'status', status: 200 },
+      mode,
     );
     render(
       <CourseTab
@@ -314,5 +322,21 @@ describe('answers of another shape', () => {
     );
     await toast('Something went wrong');
     expect((await screen.findAllByText('Weekend Batch')).length).toBeGreaterThan(0);
+  });
+
+  test("the course editor: teachers tell the failure; the standard's subjects still show", async () => {
+    sandboxOf().failures.set({ method: 'GET', path: `${V1}/teachers/fetch-teacher/:instituteId` }, mode);
+    const navigation = fakeNavigation({ getAllCoursesOfMasterCourse: jest.fn() });
+    render(
+      <Provider store={editorStore}>
+        <CourseEditor mode="add" navigation={navigation as never} />
+      </Provider>,
+    );
+    await waitFor(() => expect(labels('course-master')).toContain('JEE Foundation'));
+    const index = labels('course-master').indexOf('JEE Foundation');
+    fireEvent(screen.getByTestId('course-master'), 'onValueChange', String(index), index);
+    fireEvent.press(screen.getByTestId('editor-step-2'));
+    await toast('Something went wrong');
+    expect(await screen.findByTestId('subject-faculty-Physics')).toBeTruthy();
   });
 });

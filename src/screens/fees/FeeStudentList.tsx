@@ -16,7 +16,14 @@ import type {
 } from '../../types/fees';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { KeptRowsNote, NoRows, phaseAfter, type LoadPhase } from '../../ui/LoadState';
+import {
+  KeptRowsNote,
+  NoRows,
+  phaseAfter,
+  readableOr,
+  recordWithLists,
+  type LoadPhase,
+} from '../../ui/LoadState';
 import { NoData } from '../../ui/NoData';
 import { SearchBar } from '../../ui/SearchBar';
 import { colors } from '../../ui/theme/colors';
@@ -153,11 +160,11 @@ export abstract class FeeStudentList<
     const ask = ++this.asked;
     const filter = this.state.filter;
     this.setState({ data_updating: true, show_apply_filter: false, studentsLoad: 'loading' });
-    const outcome = await fees.feeStudents(
-      (instituteId) => studentQuery(this.props.isSchool, filter, instituteId),
-      {
+    const outcome = readableOr(
+      await fees.feeStudents((instituteId) => studentQuery(this.props.isSchool, filter, instituteId), {
         lifetime: this.life.lifetime,
-      },
+      }),
+      recordWithLists('result'),
     );
     if (ask !== this.asked) return;
     const answer = this.life.settle(outcome);
