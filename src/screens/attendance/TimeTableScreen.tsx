@@ -156,7 +156,11 @@ export class TimeTableScreenView extends React.Component<
     const { navigation, route, isTimeTableLoading, showTimeTableError, noSchedule } = this.props;
     const rows = dayEntries(this.props.timeTableData, this.mode, this.state.day);
     // What a visit before this one left in the slice shows neither as empty nor as failed.
-    const phase = this.state.settled ? phaseOf(showTimeTableError, isTimeTableLoading) : 'loading';
+    // A day answered with something other than a list of entries could not be read: no empty day.
+    const unreadable = !Array.isArray(this.props.timeTableData);
+    const phase = this.state.settled
+      ? phaseOf(showTimeTableError || unreadable, isTimeTableLoading)
+      : 'loading';
     const ownBar =
       route !== undefined &&
       !showsSharedBack(STACK_TABLES, route.name, 'TimeTableScreen', route.params as RouteParams | undefined);

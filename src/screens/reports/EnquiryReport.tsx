@@ -30,7 +30,11 @@ import {
   type TabRange,
 } from './enquiryRules';
 import { dayText } from './reportRules';
-import { useBackCloses, useReportPhase } from './reportWidgets';
+import { isRecordAnswer, useBackCloses, useReportPhase } from './reportWidgets';
+
+/** A tab's table: its columns by key; the slice holds an empty list until the first answer. */
+const tableAnswer = (answer: unknown) =>
+  isRecordAnswer(answer) || (Array.isArray(answer) && answer.length === 0);
 
 interface Props {
   navigation: AppNavigation;
@@ -110,9 +114,9 @@ export function EnquiryReport({ navigation }: Props) {
   const busy = ENQUIRY_TABS.some((entry) => Boolean(slice[entry.loading]));
   // Each tab's table is asked for at opening.
   const phases = [
-    useReportPhase('enquiry', ENQUIRY_TABS[0].table, ENQUIRY_TABS[0].loading),
-    useReportPhase('enquiry', ENQUIRY_TABS[1].table, ENQUIRY_TABS[1].loading),
-    useReportPhase('enquiry', ENQUIRY_TABS[2].table, ENQUIRY_TABS[2].loading),
+    useReportPhase('enquiry', ENQUIRY_TABS[0].table, ENQUIRY_TABS[0].loading, true, tableAnswer),
+    useReportPhase('enquiry', ENQUIRY_TABS[1].table, ENQUIRY_TABS[1].loading, true, tableAnswer),
+    useReportPhase('enquiry', ENQUIRY_TABS[2].table, ENQUIRY_TABS[2].loading, true, tableAnswer),
   ];
 
   const [wasBusy, setWasBusy] = React.useState(busy);

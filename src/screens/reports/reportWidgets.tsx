@@ -60,13 +60,18 @@ export function useReportPhase(
   dataField: string,
   loadingFlag: string,
   opensLoading = true,
+  readable: (answer: unknown) => boolean = Array.isArray,
 ): LoadPhase {
   const [loading, failed] = useSelector((state: RootState) => {
     const fieldsOf = (slice === 'fees' ? state.feesReportReducer : state.enquiryReportReducer) as Record<
       string,
       unknown
     >;
-    return [Boolean(fieldsOf[loadingFlag]), Boolean(fieldsOf[failedFlagOf(dataField)])];
+    // An answer the report cannot read (a list sent as null or as a text) is a failed load too.
+    return [
+      Boolean(fieldsOf[loadingFlag]),
+      Boolean(fieldsOf[failedFlagOf(dataField)]) || !readable(fieldsOf[dataField]),
+    ];
   }, shallowEqual);
   const [settled, setSettled] = React.useState(!opensLoading);
   const [wasLoading, setWasLoading] = React.useState(loading);
@@ -76,6 +81,10 @@ export function useReportPhase(
   }
   return settled ? phaseOf(failed, loading) : 'loading';
 }
+
+/** An answer that is one record (the enquiry report's columns by key). */
+export const isRecordAnswer = (answer: unknown) =>
+  typeof answer === 'object' && answer !== null && !Array.isArray(answer);
 
 /** A report's load: its phase and the query REFRESH sends again. */
 export interface ReportLoad {
