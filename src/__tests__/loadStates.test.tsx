@@ -255,6 +255,17 @@ describe('the store-fed lists', () => {
     view.rerender(<TimeTableScreenView {...props} isTimeTableLoading showTimeTableError={false} />);
     view.rerender(<TimeTableScreenView {...props} isTimeTableLoading={false} showTimeTableError={false} />);
     expect(screen.getByText('No schedule found!')).toBeTruthy();
+    // A day answered with a record instead of its entries could not be read: REFRESH, not "none".
+    view.rerender(
+      <TimeTableScreenView
+        {...props}
+        timeTableData={{ statusCode: 500 }}
+        isTimeTableLoading={false}
+        showTimeTableError={false}
+      />,
+    );
+    expect(screen.queryByText('No schedule found!')).toBeNull();
+    expect(refresh()).not.toBeNull();
   });
 });
 
