@@ -2,75 +2,36 @@
 // REFRESH (which loads again), never the empty text; the empty text comes only with a real empty
 // answer; nothing of either while the first answer is awaited. And answers of another shape leave
 // the screens usable, telling the failure.
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as React from 'react';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
 
 import { fakeNavigation } from '../../jest/fakeNavigation';
+import {
+  assignPage,
+  chequeRegister,
+  courseEditorSubjects,
+  courseSetupTab,
+  editBatch,
+  feeList,
+  paymentModePicker,
+  V1,
+} from '../../jest/loadRoads';
 import { sandboxForScreens } from '../../jest/screensSandbox';
 import { settle } from '../../jest/settle';
 import type { FailureMode } from '../../sandbox/types';
 import { beginSession } from '../core/sessionSource';
 import { TimeTableScreenView } from '../screens/attendance/TimeTableScreen';
 import { NotificationScreenView } from '../screens/dashboard/NotificationScreen';
-import { BatchEditorView } from '../screens/editors/batch/BatchEditor';
-import { AssignFeeView } from '../screens/fees/AssignFee';
-import { AssignFeePageView } from '../screens/fees/AssignFeePage';
-import { ChequesModuleView } from '../screens/fees/accounts/ChequesModule';
-import { UpdatePaymentView } from '../screens/fees/accounts/UpdatePayment';
-import { emptyFilter } from '../screens/fees/feeRules';
-import type { FeeStudentList, FeeStudentListState } from '../screens/fees/FeeStudentList';
-import { UpdateFeeView } from '../screens/fees/UpdateFee';
-import { CourseTab } from '../screens/setup/tabs/CourseTab';
-import { CourseEditor } from '../screens/editors/course/CourseEditor';
 
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(30000);
 
 const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001', fee_tax_enable: 'true' });
-const V1 = '/DidErevAruRUZ/api/v1';
 
 beforeEach(() => {
   beginSession();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-
-const store = createStore(() => ({ loginReducer: { isSchool: false, isFreeUser: false } }));
-const inStore = (element: React.ReactElement) => render(<Provider store={store}>{element}</Provider>);
-const editorStore = createStore(() => ({
-  loginReducer: { isFreeUser: false, universal_store_enabled: false },
-  notificationReducer: {},
-}));
-/** The items of a drop-down. */
-const labels = (testID: string) =>
-  ((screen.getByTestId(testID).props.items ?? []) as { label: string }[]).map((item) => item.label);
-
-/** A fee student list, its filter set to the morning batch, asked for its students. */
-function feeList(List: typeof UpdateFeeView | typeof AssignFeeView) {
-  return async () => {
-    const list = React.createRef<FeeStudentList<FeeStudentListState>>();
-    inStore(
-      <List
-        ref={list as never}
-        navigation={fakeNavigation() as never}
-        isSchool={false}
-        is_multi_country_enabled={false}
-      />,
-    );
-    await screen.findByText('You need to apply filter for Results');
-    act(() =>
-      list.current!.setState((state) => ({
-        filter: {
-          ...state.filter,
-          selected_standard: { master_course: 'JEE Foundation' },
-          selected_section: { course_id: 11000, course_name: 'Morning Batch' },
-        },
-      })),
-    );
-    act(() => void list.current!.getStudents());
-  };
-}
 
 const firstMorningStudent = () =>
   sandboxOf().data.enrolledStudents.find(
@@ -94,7 +55,7 @@ const LISTS: ListCase[] = [
   {
     name: 'the Fee Update student list',
     target: { method: 'POST', path: `${V1}/studentWise/fee/fetch/students` },
-    open: feeList(UpdateFeeView),
+    open: feeList('update'),
     rowText: firstMorningStudent,
     emptyText: 'No records found!',
     makeEmpty: () => (sandboxOf().data.enrolledStudents = []),
@@ -102,7 +63,7 @@ const LISTS: ListCase[] = [
   {
     name: 'the Assign Fee student list',
     target: { method: 'POST', path: `${V1}/studentWise/fee/fetch/students` },
-    open: feeList(AssignFeeView),
+    open: feeList('assign'),
     rowText: firstMorningStudent,
     emptyText: 'No records found!',
     makeEmpty: () => (sandboxOf().data.enrolledStudents = []),
@@ -110,9 +71,7 @@ const LISTS: ListCase[] = [
   {
     name: 'the cheque register',
     target: { method: 'POST', path: `${V1}/chequeDetails/studentWiseFee/:instituteId` },
-    open: () => {
-      inStore(<ChequesModuleView navigation={fakeNavigation() as never} countries={[]} />);
-    },
+    open: chequeRegister,
     rowText: () => 'Cheque No.',
     emptyText: 'No records found!',
     makeEmpty: () => (sandboxOf().data.studentCheques = []),
@@ -120,34 +79,14 @@ const LISTS: ListCase[] = [
   {
     name: 'the payment-mode picker of a payment whose modes did not load before',
     target: { method: 'GET', path: `${V1}/masterData/type/PAYMENT_MODES` },
-    open: () => {
-      const navigation = fakeNavigation({
-        data: { payment_modes: [], payment_modes_loaded: false, details: {} },
-        student: { student_id: 7003 },
-        arr: [{ d_amount: 100 }],
-        selected_country: { currency_code: 'INR' },
-        selected_academic_year: {},
-      });
-      inStore(<UpdatePaymentView navigation={navigation as never} isFreeUser={false} />);
-      fireEvent.press(screen.getAllByText('Payment Mode').at(-1)!);
-    },
+    open: paymentModePicker,
     rowText: () => 'UPI',
     emptyText: 'Data not available!',
   },
   {
     name: "the course setup's course list",
     target: { method: 'GET', path: `${V1}/courseMaster/fetch-all-course/:instituteId` },
-    open: () => {
-      render(
-        <CourseTab
-          navigation={fakeNavigation() as never}
-          isSchool={false}
-          masterCourse={false}
-          editMasterCourse={false}
-          onClickMasterCourse={jest.fn()}
-        />,
-      );
-    },
+    open: courseSetupTab,
     rowText: () => 'Weekend Batch',
     emptyText: 'No records found!',
     makeEmpty: () => (sandboxOf().data.courses = []),
@@ -284,21 +223,7 @@ describe.each(SHAPES)('answers with %s', (_shape, mode) => {
       { method: 'GET', path: `${V1}/student_wise/feeStructure/fetch/:instituteId/:templateId` },
       mode,
     );
-    const filter = {
-      ...emptyFilter(),
-      selected_standard: { master_course: 'JEE Foundation' },
-      selected_section: { course_id: 11000, course_name: 'Morning Batch' },
-      selected_academic_year: { inst_acad_year_id: 10002 },
-      selected_country: { id: 1, currency_code: 'INR' },
-    };
-    inStore(
-      <AssignFeePageView
-        navigation={fakeNavigation({ data: { filter, filter_students: [] }, many: true }) as never}
-        isSchool={false}
-        fee_structure_linked
-        fee_tax_enable
-      />,
-    );
+    assignPage();
     await toast('Something went wrong');
     expect(screen.queryByTestId('assign-row-1')).toBeNull();
     expect(screen.getByRole('button', { name: 'Assign Fees' })).toBeDisabled();
@@ -309,9 +234,7 @@ describe.each(SHAPES)('answers with %s', (_shape, mode) => {
     ['the categories', `${V1}/master-course/fetch-master-course/:instituteId`],
   ])('Edit Batch: %s ends the opening spinner and tells the failure', async (_what, path) => {
     sandboxOf().failures.set({ method: 'GET', path }, mode);
-    const course = sandboxOf().data.courses.find((entry) => entry.inst_id === 101)!;
-    const navigation = fakeNavigation({ editCourse: { course_id: course.course_id } });
-    inStore(<BatchEditorView mode="edit" isFreeUser={false} navigation={navigation as never} />);
+    editBatch(sandboxOf)();
     await toast('Something went wrong');
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(screen.getByTestId('batch-name')).toBeTruthy();
@@ -322,31 +245,14 @@ describe.each(SHAPES)('answers with %s', (_shape, mode) => {
       { method: 'GET', path: `${V1}/master-course/fetch-master-course/:instituteId` },
       mode,
     );
-    render(
-      <CourseTab
-        navigation={fakeNavigation() as never}
-        isSchool={false}
-        masterCourse={false}
-        editMasterCourse={false}
-        onClickMasterCourse={jest.fn()}
-      />,
-    );
+    courseSetupTab();
     await toast('Something went wrong');
     expect((await screen.findAllByText('Weekend Batch')).length).toBeGreaterThan(0);
   });
 
   test("the course editor: teachers tell the failure; the standard's subjects still show", async () => {
     sandboxOf().failures.set({ method: 'GET', path: `${V1}/teachers/fetch-teacher/:instituteId` }, mode);
-    const navigation = fakeNavigation({ getAllCoursesOfMasterCourse: jest.fn() });
-    render(
-      <Provider store={editorStore}>
-        <CourseEditor mode="add" navigation={navigation as never} />
-      </Provider>,
-    );
-    await waitFor(() => expect(labels('course-master')).toContain('JEE Foundation'));
-    const index = labels('course-master').indexOf('JEE Foundation');
-    fireEvent(screen.getByTestId('course-master'), 'onValueChange', String(index), index);
-    fireEvent.press(screen.getByTestId('editor-step-2'));
+    await courseEditorSubjects();
     await toast('Something went wrong');
     expect(await screen.findByTestId('subject-faculty-Physics')).toBeTruthy();
   });

@@ -1,15 +1,21 @@
 // A fault sweep over the roads users reported: each load and write under ten kinds of bad answer
 // from the sandbox, counting what the user would be told wrongly. Not part of the test suite; run
-//   npx jest --testMatch '<rootDir>/scripts/faultSweep.sweep.tsx' --testPathIgnorePatterns=/node_modules/
+//   npx jest --testMatch '<rootDir>/scripts/faultSweep.sweep.ts' --testPathIgnorePatterns=/node_modules/
 // and read the table it prints. A load counts as "shown as empty" when its empty text shows
 // without REFRESH or an error; as a crash when rendering throws; a write as a false success when
 // its outcome is a success.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as React from 'react';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { screen } from '@testing-library/react-native';
 
-import { fakeNavigation } from '../jest/fakeNavigation';
+import {
+  assignPage,
+  chequeRegister,
+  courseEditorSubjects,
+  courseSetupTab,
+  editBatch,
+  feeList,
+  paymentModePicker,
+  V1,
+} from '../jest/loadRoads';
 import { sandboxForScreens } from '../jest/screensSandbox';
 import { settle } from '../jest/settle';
 import type { FailureMode } from '../sandbox/types';
@@ -22,19 +28,8 @@ import type { Outcome } from '../src/core/service/request';
 import * as routine from '../src/core/service/schoolRoutine';
 import * as studentDetails from '../src/core/service/studentDetails';
 import { beginSession } from '../src/core/sessionSource';
-import { BatchEditorView } from '../src/screens/editors/batch/BatchEditor';
-import { CourseEditor } from '../src/screens/editors/course/CourseEditor';
-import { AssignFeeView } from '../src/screens/fees/AssignFee';
-import { AssignFeePageView } from '../src/screens/fees/AssignFeePage';
-import { ChequesModuleView } from '../src/screens/fees/accounts/ChequesModule';
-import { UpdatePaymentView } from '../src/screens/fees/accounts/UpdatePayment';
-import { emptyFilter } from '../src/screens/fees/feeRules';
-import type { FeeStudentList, FeeStudentListState } from '../src/screens/fees/FeeStudentList';
-import { UpdateFeeView } from '../src/screens/fees/UpdateFee';
-import { CourseTab } from '../src/screens/setup/tabs/CourseTab';
 import { isRecordAnswer } from '../src/screens/reports/reportWidgets';
-import { workerStore } from '../jest/workerHarness';
-import { COACHING_ADMIN } from '../jest/workerHarness';
+import { COACHING_ADMIN, workerStore } from '../jest/workerHarness';
 import { slices } from '../src/store/slices';
 import { watchNotification } from '../src/store/account/watchNotification';
 import { watchReports } from '../src/store/reports/watchReports';
@@ -42,7 +37,6 @@ import { watchTimeTable } from '../src/store/timeTable/watchTimeTable';
 
 jest.setTimeout(600000);
 const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001', fee_tax_enable: 'true' });
-const V1 = '/DidErevAruRUZ/api/v1';
 
 const KINDS: [string, FailureMode | 'none'][] = [
   ['403', { kind: 'status', status: 403 }],
@@ -87,12 +81,6 @@ afterAll(() => {
   );
 });
 
-const store = createStore(() => ({ loginReducer: { isSchool: false, isFreeUser: false } }));
-const inStore = (element: React.ReactElement) => render(<Provider store={store}>{element}</Provider>);
-const editorStore = createStore(() => ({
-  loginReducer: { isFreeUser: false, universal_store_enabled: false },
-  notificationReducer: {},
-}));
 const errorShown = () =>
   screen.queryAllByText('REFRESH').length > 0 ||
   screen.queryAllByText(/Something went wrong|Server down|Refused|Internal server error|timed out|network/i)
@@ -105,145 +93,61 @@ interface ScreenRoad {
   emptyText?: string;
 }
 
-function feeList(List: typeof UpdateFeeView | typeof AssignFeeView) {
-  return async () => {
-    const list = React.createRef<FeeStudentList<FeeStudentListState>>();
-    inStore(
-      <List
-        ref={list as never}
-        navigation={fakeNavigation() as never}
-        isSchool={false}
-        is_multi_country_enabled={false}
-      />,
-    );
-    await screen.findByText('You need to apply filter for Results');
-    act(() =>
-      list.current!.setState((state) => ({
-        filter: {
-          ...state.filter,
-          selected_standard: { master_course: 'JEE Foundation' },
-          selected_section: { course_id: 11000, course_name: 'Morning Batch' },
-        },
-      })),
-    );
-    act(() => void list.current!.getStudents());
-  };
-}
-
-const courseTab = () => {
-  render(
-    <CourseTab
-      navigation={fakeNavigation() as never}
-      isSchool={false}
-      masterCourse={false}
-      editMasterCourse={false}
-      onClickMasterCourse={jest.fn()}
-    />,
-  );
-};
-
 const SCREENS: ScreenRoad[] = [
   {
     road: 'Fee Update: students',
     target: { method: 'POST', path: `${V1}/studentWise/fee/fetch/students` },
-    open: feeList(UpdateFeeView),
+    open: feeList('update'),
     emptyText: 'No records found!',
   },
   {
     road: 'Assign Fee: students',
     target: { method: 'POST', path: `${V1}/studentWise/fee/fetch/students` },
-    open: feeList(AssignFeeView),
+    open: feeList('assign'),
     emptyText: 'No records found!',
   },
   {
     road: 'Assign Fee: structure details',
     target: { method: 'GET', path: `${V1}/student_wise/feeStructure/fetch/:instituteId/:templateId` },
-    open: () => {
-      const filter = {
-        ...emptyFilter(),
-        selected_standard: { master_course: 'JEE Foundation' },
-        selected_section: { course_id: 11000, course_name: 'Morning Batch' },
-        selected_academic_year: { inst_acad_year_id: 10002 },
-        selected_country: { id: 1, currency_code: 'INR' },
-      };
-      inStore(
-        <AssignFeePageView
-          navigation={fakeNavigation({ data: { filter, filter_students: [] }, many: true }) as never}
-          isSchool={false}
-          fee_structure_linked
-          fee_tax_enable
-        />,
-      );
-    },
+    open: assignPage,
   },
   {
     road: 'cheque register',
     target: { method: 'POST', path: `${V1}/chequeDetails/studentWiseFee/:instituteId` },
-    open: () => {
-      inStore(<ChequesModuleView navigation={fakeNavigation() as never} countries={[]} />);
-    },
+    open: chequeRegister,
     emptyText: 'No records found!',
   },
   {
     road: 'payment-mode picker',
     target: { method: 'GET', path: `${V1}/masterData/type/PAYMENT_MODES` },
-    open: async () => {
-      const navigation = fakeNavigation({
-        data: { payment_modes: [], payment_modes_loaded: false, details: {} },
-        student: { student_id: 7003 },
-        arr: [{ d_amount: 100 }],
-        selected_country: { currency_code: 'INR' },
-        selected_academic_year: {},
-      });
-      inStore(<UpdatePaymentView navigation={navigation as never} isFreeUser={false} />);
-      fireEvent.press(screen.getAllByText('Payment Mode').at(-1)!);
-    },
+    open: paymentModePicker,
     emptyText: 'Data not available!',
   },
   {
     road: 'course setup: master courses',
     target: { method: 'GET', path: `${V1}/master-course/fetch-master-course/:instituteId` },
-    open: courseTab,
+    open: courseSetupTab,
   },
   {
     road: 'course setup: course list',
     target: { method: 'GET', path: `${V1}/courseMaster/fetch-all-course/:instituteId` },
-    open: courseTab,
+    open: courseSetupTab,
     emptyText: 'No records found!',
   },
   {
     road: 'Edit Batch: batch read',
     target: { method: 'GET', path: `${V1}/courseMaster/fetch-course/:instituteId/:courseId` },
-    open: () => {
-      const course = sandboxOf().data.courses.find((entry) => entry.inst_id === 101)!;
-      const navigation = fakeNavigation({ editCourse: { course_id: course.course_id } });
-      inStore(<BatchEditorView mode="edit" isFreeUser={false} navigation={navigation as never} />);
-    },
+    open: editBatch(sandboxOf),
   },
   {
     road: 'Edit Batch: categories',
     target: { method: 'GET', path: `${V1}/master-course/fetch-master-course/:instituteId` },
-    open: () => {
-      const course = sandboxOf().data.courses.find((entry) => entry.inst_id === 101)!;
-      const navigation = fakeNavigation({ editCourse: { course_id: course.course_id } });
-      inStore(<BatchEditorView mode="edit" isFreeUser={false} navigation={navigation as never} />);
-    },
+    open: editBatch(sandboxOf),
   },
   {
     road: 'course editor: teachers',
     target: { method: 'GET', path: `${V1}/teachers/fetch-teacher/:instituteId` },
-    open: async () => {
-      render(
-        <Provider store={editorStore}>
-          <CourseEditor
-            mode="add"
-            navigation={fakeNavigation({ getAllCoursesOfMasterCourse: jest.fn() }) as never}
-          />
-        </Provider>,
-      );
-      await settle(600);
-      fireEvent.press(screen.getByTestId('editor-step-2'));
-    },
+    open: courseEditorSubjects,
   },
 ];
 
