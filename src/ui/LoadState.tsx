@@ -7,6 +7,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import type { Outcome } from '../core/service/request';
 import { ErrorComp } from './ErrorComp';
+import { NoData } from './NoData';
 import { RefreshFailedNote } from './RefreshFailedNote';
 import { theme } from './theme/theme';
 
@@ -64,7 +65,31 @@ export function LoadingLine() {
   );
 }
 
+export interface FlagListEmptyProps {
+  /** The last load failed. */
+  apiError: boolean;
+  /** No load has finished yet. */
+  apiLoading: boolean;
+  emptyText: string;
+  onRefresh: () => void;
+}
+
+/** A tab's empty list by its two flags: the error view with REFRESH, "loading...", or the empty text. */
+export function FlagListEmpty({ apiError, apiLoading, emptyText, onRefresh }: FlagListEmptyProps) {
+  return (
+    <NoRows
+      phase={phaseOf(apiError, apiLoading)}
+      onRetry={onRefresh}
+      errorStyle={styles.tabError}
+      loading={<LoadingLine />}
+      empty={<NoData message={emptyText} style={styles.tabEmpty} />}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  tabError: { minHeight: 420 },
+  tabEmpty: { height: 420 },
   loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
   loadingText: { color: theme.textFaint, fontFamily: 'muli', fontSize: 16 },
 });

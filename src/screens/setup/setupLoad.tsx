@@ -7,8 +7,7 @@ import * as courseSetup from '../../core/service/courseSetup';
 import { Lifetime } from '../../core/service/Lifetime';
 import { outcomeText } from '../../core/service/outcomeText';
 import type { Outcome } from '../../core/service/request';
-import { LoadingLine, NoRows, phaseAfter, phaseOf, readableOr, recordWithLists } from '../../ui/LoadState';
-import { NoData } from '../../ui/NoData';
+import { FlagListEmpty, phaseAfter, readableOr, recordWithLists } from '../../ui/LoadState';
 import type { AcademicYearRecord, CourseListEntry, Id, ResultAnswer } from '../../types/courseSetup';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { LatestLoad, narrowToYear } from './setupRules';
@@ -23,24 +22,8 @@ export const loadFailed = (outcome: Outcome<unknown>) => phaseAfter(outcome) ===
 export { ScreenLoad as SetupLoad };
 
 /** What an empty list shows: the error view with "REFRESH", then "loading...", then the empty text. */
-export function ListEmpty({
-  apiError,
-  apiLoading,
-  onRefresh,
-}: {
-  apiError: boolean;
-  apiLoading: boolean;
-  onRefresh: () => void;
-}) {
-  return (
-    <NoRows
-      phase={phaseOf(apiError, apiLoading)}
-      onRetry={onRefresh}
-      errorStyle={styles.error}
-      loading={<LoadingLine />}
-      empty={<NoData message="No records found!" style={styles.empty} />}
-    />
-  );
+export function ListEmpty(props: { apiError: boolean; apiLoading: boolean; onRefresh: () => void }) {
+  return <FlagListEmpty {...props} emptyText="No records found!" />;
 }
 
 /** A course list's answer, its entries narrowed to the year asked for. */
@@ -113,7 +96,5 @@ export const emptyStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  error: { minHeight: 420 },
-  empty: { height: 420 },
   footer: { height: 90 },
 });
