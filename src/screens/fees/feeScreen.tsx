@@ -5,6 +5,7 @@ import * as React from 'react';
 
 import type { Outcome } from '../../core/service/request';
 import { ScreenLoad } from '../../ui/ScreenLoad';
+import { WriteLock } from '../../ui/writeLock';
 
 export type MessageKind = 'fail' | 'success';
 
@@ -27,6 +28,8 @@ export class FeeScreenLife extends ScreenLoad {
  */
 export abstract class FeeComponent<P, S> extends React.Component<P, S> {
   protected readonly life = new FeeScreenLife();
+  /** Its writes, one at a time, and none after a success. */
+  protected readonly writes = new WriteLock(() => this.forceUpdate());
   private readonly watches: (() => void)[] = [];
 
   componentDidMount() {

@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { typedAmount } from '../../../core/moneyInput';
 import { getdate } from '../../../core/DateHelpers';
 import * as feeAccounts from '../../../core/service/feeAccounts';
 import type { AppNavigation } from '../../../navigation/AppNavigation';
@@ -154,10 +155,12 @@ export class StudentChequeForm extends FeeComponent<FormProps, { saving: boolean
           <TextInput
             style={feeForm.input}
             placeholder="0"
-            keyboardType="numeric"
+            keyboardType="decimal-pad"
             value={String(item.cheque_amount ?? '')}
-            onChangeText={(text) => {
-              if (isDigits(text)) setValue({ cheque_amount: text });
+            onChangeText={(typed) => {
+              const amount = typedAmount(typed);
+              if (amount.ok) setValue({ cheque_amount: amount.text });
+              else this.life.message(amount.message);
             }}
             testID="cheque-amount"
           />
