@@ -219,7 +219,13 @@ const STORE_ROADS: StoreRoad[] = [
     },
     toldFailed: (state) =>
       Boolean(state.enquiryReportReducer.counsellorLeadsFailed) ||
-      !isRecordAnswer(state.enquiryReportReducer.counsellorLeads),
+      // The slice holds an empty list until an answer and after a failure: only an answer that
+      // came and is no table is one the screen could not read.
+      !(
+        isRecordAnswer(state.enquiryReportReducer.counsellorLeads) ||
+        (Array.isArray(state.enquiryReportReducer.counsellorLeads) &&
+          state.enquiryReportReducer.counsellorLeads.length === 0)
+      ),
   },
   {
     road: 'notifications',

@@ -13,6 +13,7 @@ import {
 
 import { typedAmount } from '../../../core/moneyInput';
 import { getdate } from '../../../core/DateHelpers';
+import { announceChanged, onChanged } from '../../../core/service/changes';
 import * as feeAccounts from '../../../core/service/feeAccounts';
 import type { AppNavigation } from '../../../navigation/AppNavigation';
 import { dialog } from '../../../platform/dialog';
@@ -135,6 +136,8 @@ export class StudentChequeForm extends FeeComponent<FormProps, { saving: boolean
       editing ? 'Cheque details updated successfully!' : 'Cheque added successfully!',
       'success',
     );
+    // The lists reload now: the sheet may be closed before its timer runs.
+    announceChanged('feeAccount');
     this.life.later(() => this.props.onSaved(), 1000);
   }
 
@@ -256,6 +259,7 @@ export class Cheques extends FeeComponent<Props, State> {
   componentDidMount() {
     super.componentDidMount();
     void this.getCheques();
+    this.keep(onChanged('feeAccount', () => void this.getCheques()));
   }
 
   private get studentId() {
@@ -425,10 +429,7 @@ export class Cheques extends FeeComponent<Props, State> {
             this.setState({ sheet: null });
             this.life.later(() => this.setState({ selected_item: {} }), 2000);
           }}
-          onSaved={() => {
-            this.setState({ sheet: null, selected_item: {} });
-            void this.getCheques();
-          }}
+          onSaved={() => this.setState({ sheet: null, selected_item: {} })}
           openDatePicker={this.openDatePicker}
         />
         <DatePickerModal
