@@ -121,3 +121,10 @@ export const recordWithLists =
     body !== null &&
     !Array.isArray(body) &&
     fields.every((field) => listOrAbsent((body as Record<string, unknown>)[field]));
+
+/**
+ * The kit list's load for a phase: a failed reload over kept rows stays 'ready', the rows shown
+ * under `KeptRowsNote`; with none it is the list's error view.
+ */
+export const listLoadOf = (phase: LoadPhase, rows: number): 'loading' | 'failed' | 'ready' =>
+  phase === 'loaded' || (phase === 'failed' && rows > 0) ? 'ready' : phase;

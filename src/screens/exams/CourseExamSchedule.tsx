@@ -39,6 +39,8 @@ interface State extends ExamDay {
   loader1: boolean;
   /** Where the exam list of the chosen day stands. */
   examsLoad: LoadPhase;
+  /** The day's last fetch failed: its other exams are unknown, so no editor is offered. */
+  day_failed: boolean;
   success: boolean;
   master_courses: MasterCourseRecord[];
   selected_master_course: MasterCourseRecord;
@@ -71,6 +73,7 @@ export class CourseExamSchedule extends React.Component<CourseExamScheduleProps,
       loader: false,
       loader1: false,
       examsLoad: 'loaded',
+      day_failed: false,
       success: true,
       master_courses: [],
       selected_master_course: {},
@@ -144,11 +147,13 @@ export class CourseExamSchedule extends React.Component<CourseExamScheduleProps,
         ...splitExamDay(outcome.body, selected_course.course_id),
         loader1: false,
         examsLoad: 'loaded',
+        day_failed: false,
       });
       return;
     }
-    // An earlier fetch's exams belong to another batch or date: none is shown or sent back.
-    this.setState({ ...EMPTY_EXAM_DAY, loader1: false, examsLoad: 'failed' });
+    // An earlier fetch's exams belong to another batch or date: none is shown or sent back, and
+    // an editor opened now would save the day without the exams it failed to read.
+    this.setState({ ...EMPTY_EXAM_DAY, loader1: false, examsLoad: 'failed', day_failed: true });
     if (outcome.kind === 'failed') this.message(outcome.text);
   };
 
@@ -288,14 +293,15 @@ export class CourseExamSchedule extends React.Component<CourseExamScheduleProps,
   }
 
   renderSchedule() {
-    const { show_schedule, loader1, exams, selected_date, selected_course, data_updating } = this.state;
+    const { show_schedule, loader1, exams, selected_date, selected_course, data_updating, day_failed } =
+      this.state;
     if (!this.chosen || !show_schedule || loader1) return null;
     const endDate = (selected_course.end_date as DateInput | undefined) || new Date();
     const { navigation } = this.props;
     return (
       <>
         <View style={styles.divider} />
-        {checkStartDateandEndDate(selected_date, endDate) ? (
+        {!day_failed && checkStartDateandEndDate(selected_date, endDate) ? (
           <View style={styles.addRow}>
             <Text style={styles.bold}>Exam schedule details</Text>
             <Pressable

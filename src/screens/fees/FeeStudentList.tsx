@@ -1,7 +1,7 @@
 // What both fee student lists share: the list state and the loads of its choices, the filter
 // sheet, the student request (only the newest answer is applied), the search, and the body.
 import * as React from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import * as fees from '../../core/service/fees';
 import type { AppNavigation } from '../../navigation/AppNavigation';
@@ -18,13 +18,14 @@ import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import {
   KeptRowsNote,
-  NoRows,
+  listLoadOf,
   phaseAfter,
   readableOr,
   recordWithLists,
   type LoadPhase,
 } from '../../ui/LoadState';
 import { NoData } from '../../ui/NoData';
+import { RecycledList } from '../../ui/RecycledList';
 import { SearchBar } from '../../ui/SearchBar';
 import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
@@ -52,6 +53,8 @@ export interface FeeStudentListState {
   standards: StandardRecord[];
   countries: CountryRecord[];
   filter: FeeStudentFilterRecord;
+  /** The filter the shown students were fetched with; null before the first fetch answers. */
+  applied_filter: FeeStudentFilterRecord | null;
   students: FeeStudentRecord[];
   filter_students: FeeStudentRecord[];
   filter_text: string;
@@ -74,6 +77,7 @@ export const initialListState = (): FeeStudentListState => ({
   standards: [],
   countries: [],
   filter: emptyFilter(),
+  applied_filter: null,
   students: [],
   filter_students: [],
   filter_text: '',
@@ -156,9 +160,13 @@ export abstract class FeeStudentList<
     if (!this.state.success1) void this.getChoices();
   };
 
-  getStudents = async () => {
+  /** The filter the cards stand for: the one last applied, not one edited in the sheet since. */
+  protected get listFilter(): FeeStudentFilterRecord {
+    return this.state.applied_filter ?? this.state.filter;
+  }
+
+  getStudents = async (filter: FeeStudentFilterRecord = this.state.filter) => {
     const ask = ++this.asked;
-    const filter = this.state.filter;
     this.setState({ data_updating: true, show_apply_filter: false, studentsLoad: 'loading' });
     const outcome = readableOr(
       await fees.feeStudents((instituteId) => studentQuery(this.props.isSchool, filter, instituteId), {
@@ -170,7 +178,9 @@ export abstract class FeeStudentList<
     const answer = this.life.settle(outcome);
     this.setState({ data_updating: false, studentsLoad: phaseAfter(outcome) });
     if (answer) {
-      this.setState({ students: answer.result ?? [] }, () => this.onSearch(this.state.filter_text));
+      this.setState({ students: answer.result ?? [], applied_filter: filter }, () =>
+        this.onSearch(this.state.filter_text),
+      );
     }
   };
 
@@ -192,6 +202,8 @@ export abstract class FeeStudentList<
   };
 
   protected abstract renderRow(student: FeeStudentRecord): React.ReactElement;
+
+  private renderItem = ({ item }: { item: FeeStudentRecord }) => this.renderRow(item);
 
   /** The title of the screen's own bar. */
   protected abstract readonly title: string;
@@ -230,24 +242,21 @@ export abstract class FeeStudentList<
       );
     }
     return (
-      <FlatList
+      <RecycledList
         data={this.state.filter_students}
-        keyExtractor={(item) => String(item.student_id)}
-        renderItem={({ item }) => this.renderRow(item)}
-        ListHeaderComponent={
+        extraData={this.state.filter.selected_country}
+        keyExtractor={studentKey}
+        renderItem={this.renderItem}
+        header={
           <KeptRowsNote
             phase={studentsLoad}
             rows={this.state.students.length}
             onRetry={() => void this.getStudents()}
           />
         }
-        ListEmptyComponent={
-          <NoRows
-            phase={studentsLoad}
-            onRetry={() => void this.getStudents()}
-            empty={<NoData message="No records found!" />}
-          />
-        }
+        load={listLoadOf(studentsLoad, this.state.filter_students.length)}
+        onRetry={() => void this.getStudents()}
+        empty={NO_RECORDS}
         contentContainerStyle={styles.list}
         testID="fee-student-list"
       />
@@ -289,11 +298,14 @@ export abstract class FeeStudentList<
   }
 }
 
+const studentKey = (student: FeeStudentRecord) => String(student.student_id);
+const NO_RECORDS = <NoData message="No records found!" />;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   search: { paddingHorizontal: 12, paddingTop: 8 },
   body: { flex: 1 },
-  list: { flexGrow: 1, paddingBottom: 20 },
+  list: { paddingBottom: 20 },
   prompt: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   promptImage: { width: 160, height: 160 },
   promptText: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors.BLACK, marginTop: 16 },

@@ -24,12 +24,12 @@ export class UpdateFeeView extends FeeStudentList<State> {
   onFocus = () => {
     if (!this.state.reload) return;
     this.setState({ reload: false });
-    void this.getStudents();
+    void this.getStudents(this.listFilter);
   };
 
-  onClickView(student: FeeStudentRecord) {
+  onClickView = (student: FeeStudentRecord) => {
     this.setState({ reload: true });
-    const { filter } = this.state;
+    const filter = this.listFilter;
     this.props.navigation.navigate('Fee Update', {
       back: true,
       el: student,
@@ -37,7 +37,7 @@ export class UpdateFeeView extends FeeStudentList<State> {
       selected_academic_year: filter.selected_academic_year,
       selected_country: filter.selected_country,
     });
-  }
+  };
 
   protected renderRow(student: FeeStudentRecord) {
     return (
@@ -45,8 +45,8 @@ export class UpdateFeeView extends FeeStudentList<State> {
         el={student}
         isSchool={this.props.isSchool}
         from_update_fee
-        selected_country={this.state.filter.selected_country}
-        onClickView={() => this.onClickView(student)}
+        selected_country={this.listFilter.selected_country}
+        onClickView={this.onClickView}
       />
     );
   }

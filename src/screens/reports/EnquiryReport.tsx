@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import * as feeReports from '../../core/service/feeReports';
@@ -14,6 +14,7 @@ import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoRows } from '../../ui/LoadState';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
+import { RecycledList } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { ErrorHandling } from '../../core/ErrorHandling';
@@ -31,6 +32,7 @@ import {
   type TabRange,
 } from './enquiryRules';
 import { dayText } from './reportRules';
+import { failureField } from '../../store/reports/reportSlices';
 import { isRecordAnswer, useReportPhase } from './reportWidgets';
 
 /** A tab's table: its columns by key; the slice holds an empty list until the first answer. */
@@ -88,6 +90,53 @@ function TopCell({
         {value}
       </Text>
     </TouchableOpacity>
+  );
+}
+
+/** An arrow at an edge of the columns, over the column that lies partly past it. */
+function Edge({ side }: { side: 'left' | 'right' }) {
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.edge, side === 'left' ? styles.edgeLeft : styles.edgeRight]}
+      accessibilityLabel={`More columns to the ${side}`}
+      testID={`enquiry-more-${side}`}
+    >
+      <Icon
+        name={side === 'left' ? 'chevron-left' : 'chevron-right'}
+        size={22}
+        color={colors.MIDNIGHT_BLUE}
+      />
+    </View>
+  );
+}
+
+/**
+ * The table's columns, scrolled sideways; an arrow at an edge shows while more columns lie past
+ * it, since nothing else tells that the table goes on beyond the screen.
+ */
+function SidewaysColumns({ children }: { children: React.ReactNode }) {
+  const [view, setView] = React.useState(0);
+  const [content, setContent] = React.useState(0);
+  const [offset, setOffset] = React.useState(0);
+  const moreRight = content - view - offset > 1;
+  const moreLeft = offset > 1;
+  return (
+    <View style={styles.columns}>
+      <ScrollView
+        horizontal
+        persistentScrollbar
+        scrollEventThrottle={32}
+        onLayout={(event) => setView(event.nativeEvent.layout.width)}
+        onContentSizeChange={(width) => setContent(width)}
+        onScroll={(event) => setOffset(event.nativeEvent.contentOffset.x)}
+        testID="enquiry-columns"
+      >
+        {children}
+      </ScrollView>
+      {moreLeft ? <Edge side="left" /> : null}
+      {moreRight ? <Edge side="right" /> : null}
+    </View>
   );
 }
 
@@ -171,6 +220,7 @@ export function EnquiryReport({ navigation }: Props) {
   };
 
   const table = (slice[tab.table] ?? {}) as Record<string, EnquiryColumn>;
+  const failure = String(slice[failureField(tab.table)] ?? '');
   const keys = orderedKeys(table);
   const statuses = statusRows(table);
 
@@ -234,6 +284,12 @@ export function EnquiryReport({ navigation }: Props) {
           <Icon name="refresh" size={24} color={colors.MIDNIGHT_BLUE} />
         </TouchableOpacity>
       </View>
+      {failure ? (
+        // The table of the last answer stays; the refresh that failed says so.
+        <Text style={styles.failure} testID="enquiry-failure">
+          {failure}
+        </Text>
+      ) : null}
       <ScrollView style={styles.body}>
         {keys.length === 0 ? (
           <NoRows
@@ -262,7 +318,7 @@ export function EnquiryReport({ navigation }: Props) {
               ))}
               <Text style={[styles.label, styles.bold]}>Total Assigned</Text>
             </View>
-            <ScrollView horizontal testID="enquiry-columns">
+            <SidewaysColumns>
               {keys.map((key) => {
                 const column = table[key] ?? {};
                 return (
@@ -276,7 +332,7 @@ export function EnquiryReport({ navigation }: Props) {
                   </View>
                 );
               })}
-            </ScrollView>
+            </SidewaysColumns>
           </View>
         )}
       </ScrollView>
@@ -300,21 +356,11 @@ export function EnquiryReport({ navigation }: Props) {
           ) : list.error ? (
             <Text style={styles.note}>{list.error}</Text>
           ) : (
-            <FlatList
+            <RecycledList
               data={list.rows}
-              keyExtractor={(_, index) => String(index)}
-              ListEmptyComponent={<Text style={styles.note}>No records found</Text>}
-              renderItem={({ item }) => (
-                <View style={styles.enquiry} testID="enquiry-row">
-                  <Text style={styles.enquiryText}>
-                    ID-{String(item.enquiry_no ?? '')}, {String(item.name ?? '')}, {String(item.phone ?? '')}
-                  </Text>
-                  <View style={styles.panelHeader}>
-                    <Text style={styles.grey}>{String(item.enquiry_date ?? '')}</Text>
-                    <Text style={styles.grey}>{String(item.updateDate ?? '')}</Text>
-                  </View>
-                </View>
-              )}
+              keyExtractor={indexKey}
+              empty={NO_ENQUIRIES}
+              renderItem={renderEnquiry}
             />
           )}
         </View>
@@ -347,6 +393,23 @@ export function EnquiryReport({ navigation }: Props) {
 
 const ROW = 40;
 
+const EnquiryLine = React.memo(function EnquiryLine({ item }: { item: EnquiryRow }) {
+  return (
+    <View style={styles.enquiry} testID="enquiry-row">
+      <Text style={styles.enquiryText}>
+        ID-{String(item.enquiry_no ?? '')}, {String(item.name ?? '')}, {String(item.phone ?? '')}
+      </Text>
+      <View style={styles.panelHeader}>
+        <Text style={styles.grey}>{String(item.enquiry_date ?? '')}</Text>
+        <Text style={styles.grey}>{String(item.updateDate ?? '')}</Text>
+      </View>
+    </View>
+  );
+});
+
+const renderEnquiry = ({ item }: { item: EnquiryRow }) => <EnquiryLine item={item} />;
+const indexKey = (_: unknown, index: number) => String(index);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   tabs: { flexDirection: 'row', borderBottomWidth: 0.5, borderBottomColor: colors.LIGHT_GRAY },
@@ -371,6 +434,19 @@ const styles = StyleSheet.create({
   error: { minHeight: 420 },
   emptyImage: { width: 100, height: 100 },
   table: { flexDirection: 'row' },
+  columns: { flex: 1 },
+  edge: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: 26,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255,255,255,0.85)',
+  },
+  edgeLeft: { left: 0 },
+  edgeRight: { right: 0 },
+  failure: { color: colors.RED, fontSize: 13, paddingHorizontal: 12, paddingBottom: 6 },
   labels: { width: 170, borderRightWidth: 0.5, borderRightColor: colors.LIGHT_GRAY },
   label: { height: ROW, lineHeight: ROW, paddingHorizontal: 8, fontSize: 13, color: colors.BLACK },
   bold: { fontFamily: 'Lato-Bold' },
@@ -393,3 +469,5 @@ const styles = StyleSheet.create({
   enquiry: { paddingVertical: 8, borderBottomWidth: 0.5, borderBottomColor: colors.LIGHT_GRAY },
   enquiryText: { fontSize: 14, color: colors.BLACK, paddingHorizontal: 14 },
 });
+
+const NO_ENQUIRIES = <Text style={styles.note}>No records found</Text>;

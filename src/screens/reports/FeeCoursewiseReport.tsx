@@ -100,6 +100,7 @@ export function FeeCoursewiseReport({ navigation }: ReportProps) {
         />
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel="Search"
           onPress={search}
           style={styles.search}
           testID="report-search"
@@ -114,7 +115,8 @@ export function FeeCoursewiseReport({ navigation }: ReportProps) {
           onRetry: search,
         }}
         header={rows.length ? <DuesTotals first={rows[0]} /> : null}
-        render={(item) => <StudentDuesCard record={item} onInfo={() => void drill.open(item)} />}
+        Row={StudentDuesCard}
+        onInfo={drill.open}
       />
       {picker ? (
         <MultiSelectSheet

@@ -125,7 +125,8 @@ export function FeeDuesReport({ navigation }: ReportProps) {
         data={kept}
         load={{ phase, onRetry: () => sent.current() }}
         header={rows.length ? <DuesTotals first={rows[0]} /> : null}
-        render={(item) => <StudentDuesCard record={item} onInfo={() => void drill.open(item)} />}
+        Row={StudentDuesCard}
+        onInfo={drill.open}
       />
       <FilterPage
         visible={filterOpen}

@@ -77,14 +77,7 @@ export function FeeTaxReport() {
           Total GST: {moneyText(currency(), taxes[0]?.totalGst)}
         </Text>
       ) : null}
-      <ReportList
-        data={kept}
-        render={(item) => <FeePaymentCard record={item} />}
-        load={{
-          phase,
-          onRetry: () => query(month, year),
-        }}
-      />
+      <ReportList data={kept} Row={FeePaymentCard} load={{ phase, onRetry: () => query(month, year) }} />
       {picker ? (
         <MultiSelectSheet
           mode="single"

@@ -18,6 +18,7 @@ import {
   useFeeReport,
   useFilterPage,
   type ReportProps,
+  type ReportRowProps,
 } from './reportWidgets';
 
 const CATEGORIES = [
@@ -37,7 +38,7 @@ function Pair({ label, value }: { label: string; value: string }) {
   );
 }
 
-function OnlineCard({ record }: { record: OnlinePaymentRecord }) {
+const OnlineCard = React.memo(function OnlineCard({ record }: ReportRowProps<OnlinePaymentRecord>) {
   const gateway = record.onlinePaymentJson ?? undefined;
   const status = gateway?.payment_status;
   const gatewayMoney = (amount: unknown) => (gateway ? money(record.country_id, amount) : '');
@@ -69,7 +70,7 @@ function OnlineCard({ record }: { record: OnlinePaymentRecord }) {
       </View>
     </View>
   );
-}
+});
 
 /** The online payments of a range, successful and failed, by student category and name. */
 export function OnlineFeeReport({ navigation }: ReportProps) {
@@ -98,13 +99,7 @@ export function OnlineFeeReport({ navigation }: ReportProps) {
   return (
     <View style={reportStyles.screen} testID="online-fee-report">
       <SearchRow value={name} onChangeText={setName} onSearch={run} onFilter={filter.open} />
-      {loading ? null : (
-        <ReportList
-          data={rows}
-          render={(item) => <OnlineCard record={item} />}
-          load={{ phase, onRetry: run }}
-        />
-      )}
+      {loading ? null : <ReportList data={rows} Row={OnlineCard} load={{ phase, onRetry: run }} />}
       <FilterPage
         visible={filter.visible}
         navigation={navigation}

@@ -60,11 +60,7 @@ export function PaymentHistoryReport({ navigation }: ReportProps) {
   return (
     <View style={reportStyles.screen} testID="payment-history-report">
       <SearchRow value={name} onChangeText={setName} onSearch={run} onFilter={filter.open} />
-      <ReportList
-        data={payments}
-        render={(item) => <FeePaymentCard record={item} />}
-        load={{ phase, onRetry: run }}
-      />
+      <ReportList data={payments} Row={FeePaymentCard} load={{ phase, onRetry: run }} />
       <FilterPage
         visible={filter.visible}
         navigation={navigation}

@@ -1,16 +1,7 @@
 // What the report screens share, written once: the currency symbol, the overlay rule, the empty
 // view, the search bar, a picker field, the filter page and the payment card.
 import * as React from 'react';
-import {
-  FlatList,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { AppNavigation } from '../../navigation/AppNavigation';
@@ -21,10 +12,11 @@ import type { CountryRecord } from '../../types/fees';
 import { failedFlagOf } from '../../store/reports/reportSlices';
 import { useBackClaim } from '../../ui/backClaim';
 import { Icon } from '../../ui/Icon';
-import { KeptRowsNote, NoRows, phaseOf, type LoadPhase } from '../../ui/LoadState';
+import { KeptRowsNote, listLoadOf, phaseOf, type LoadPhase } from '../../ui/LoadState';
 import { Modal } from '../../ui/Modal';
 import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
+import { RecycledList } from '../../ui/RecycledList';
 import { currencyOf, moneyText } from './reportRules';
 
 export const BLUE = colors.AZURE_0077FF;
@@ -93,33 +85,53 @@ export interface ReportLoad {
   onRetry: () => void;
 }
 
+/** What a report's row is handed; `currencies` draws it again when the currency list arrives. */
+export interface ReportRowProps<T> {
+  record: T;
+  onInfo?: (record: T) => void;
+  currencies: unknown;
+}
+
+const rowKey = (_: unknown, index: number) => String(index);
+const NO_ROWS = <EmptyView />;
+
 /**
  * A report's list in the server's order, the empty view in its place when it has none; after a
  * failed load the error view, or the rows kept under "Could not be refreshed.".
  */
 export function ReportList<T>({
   data,
-  render,
+  Row,
+  onInfo,
   header,
   load,
 }: {
   data: readonly T[];
-  render: (item: T) => React.ReactElement;
+  /** A memoised row component. */
+  Row: React.ComponentType<ReportRowProps<T>>;
+  onInfo?: (record: T) => void;
   header?: React.ReactElement | null;
   load: ReportLoad;
 }) {
+  const currencies = useCurrencyList();
+  const renderRow = React.useCallback(
+    ({ item }: { item: T }) => <Row record={item} onInfo={onInfo} currencies={currencies} />,
+    [Row, onInfo, currencies],
+  );
   return (
-    <FlatList
+    <RecycledList
       data={data}
-      keyExtractor={(_, index) => String(index)}
-      ListHeaderComponent={
+      keyExtractor={rowKey}
+      header={
         <>
           <KeptRowsNote phase={load.phase} rows={data.length} onRetry={load.onRetry} />
           {header}
         </>
       }
-      renderItem={({ item }) => render(item)}
-      ListEmptyComponent={<NoRows phase={load.phase} onRetry={load.onRetry} empty={<EmptyView />} />}
+      renderItem={renderRow}
+      load={listLoadOf(load.phase, data.length)}
+      onRetry={load.onRetry}
+      empty={NO_ROWS}
       contentContainerStyle={reportStyles.list}
     />
   );
@@ -204,6 +216,7 @@ export function SearchRow({
       {onSearch ? (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel="Search"
           onPress={onSearch}
           style={styles.iconButton}
           testID="report-search"
@@ -214,6 +227,7 @@ export function SearchRow({
       {onFilter ? (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel="Filter"
           onPress={onFilter}
           style={styles.iconButton}
           testID="report-filter"
@@ -318,7 +332,9 @@ export function FilterPage({
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-export function FeePaymentCard({ record }: { record: FeePaymentRecord }) {
+export const FeePaymentCard = React.memo(function FeePaymentCard({
+  record,
+}: ReportRowProps<FeePaymentRecord>) {
   return (
     <View style={styles.card} testID="fee-payment-card">
       <View style={styles.between}>
@@ -350,7 +366,7 @@ export function FeePaymentCard({ record }: { record: FeePaymentRecord }) {
       <Text style={styles.small}>Remarks: {text(record.remarks)}</Text>
     </View>
   );
-}
+});
 
 export const reportStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.ATHENS_GRAY },
