@@ -93,11 +93,13 @@ function checkMode(mode: unknown): string | null {
       return Number.isInteger(mode.statusCode) ? null : 'statusCode must be an integer';
     case 'malformed':
     case 'hang':
+    case 'listNull':
+    case 'listText':
       return null;
     case 'delay':
       return mode.delayMs === undefined ? 'delay needs delayMs' : null;
     default:
-      return 'kind must be one of status, bodyStatus, malformed, hang, delay';
+      return 'kind must be one of status, bodyStatus, malformed, hang, delay, listNull, listText';
   }
 }
 

@@ -108,6 +108,24 @@ function sendJson(
 const notFound = (res: ServerResponse) => sendJson(res, 404, { statusCode: 404, message: 'Data not found' });
 const badRequest = (res: ServerResponse) => sendJson(res, 400, { statusCode: 400, message: 'Bad Request' });
 
+/** The text a list becomes under `listText`. */
+export const LIST_AS_TEXT = 'No records';
+
+/** Every list in the body replaced; a body holding none is replaced whole. */
+export function replaceLists(body: unknown, by: null | string): unknown {
+  let replaced = false;
+  const walk = (value: unknown): unknown => {
+    if (Array.isArray(value)) {
+      replaced = true;
+      return by;
+    }
+    if (typeof value !== 'object' || value === null) return value;
+    return Object.fromEntries(Object.entries(value).map(([name, field]) => [name, walk(field)]));
+  };
+  const result = walk(body);
+  return replaced ? result : by;
+}
+
 /** Answers as the failure mode says; a hang leaves the response open. */
 function sendFailure(res: ServerResponse, mode: FailureMode): void {
   switch (mode.kind) {
@@ -126,6 +144,8 @@ function sendFailure(res: ServerResponse, mode: FailureMode): void {
       // Left unanswered; close() destroys the socket.
       return;
     case 'delay':
+    case 'listNull':
+    case 'listText':
       return;
   }
 }
@@ -183,7 +203,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
     const failure = failures.take(method, path, match?.entry.route.path ?? null);
     if (failure?.delayMs) await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
-    if (failure && failure.kind !== 'delay') return sendFailure(res, failure);
+    const answersItself = failure && ['delay', 'listNull', 'listText'].includes(failure.kind);
+    if (failure && !answersItself) return sendFailure(res, failure);
     if (badPath || !parsed.ok) return badRequest(res);
     if (!match) return notFound(res);
 
@@ -215,7 +236,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       res.end(Buffer.from(reply.bytes));
       return;
     }
-    sendJson(res, reply.status ?? 200, reply.body, reply.headers);
+    const body =
+      failure?.kind === 'listNull' || failure?.kind === 'listText'
+        ? replaceLists(reply.body, failure.kind === 'listNull' ? null : LIST_AS_TEXT)
+        : reply.body;
+    sendJson(res, reply.status ?? 200, body, reply.headers);
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {

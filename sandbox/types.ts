@@ -68,7 +68,13 @@ export type FailureKind =
   /** No answer until the client gives up. */
   | { kind: 'hang' }
   /** The route's own answer, given late (with `delayMs`). */
-  | { kind: 'delay' };
+  | { kind: 'delay' }
+  /**
+   * The route's own answer with every list in its body replaced by null (`listNull`) or by a text
+   * (`listText`); an answer holding no list is replaced whole.
+   */
+  | { kind: 'listNull' }
+  | { kind: 'listText' };
 
 /**
  * `times` limits the failure to the next N matching calls; without it the failure stays until

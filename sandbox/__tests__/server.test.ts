@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { ok, route } from '../routes/helpers';
 import { ADMIN_USER_NAME, createSeed, DEMO_LOGINS } from '../seed';
-import { startSandbox } from '../server';
+import { LIST_AS_TEXT, replaceLists, startSandbox } from '../server';
 import type { FailureMode, Sandbox } from '../server';
 
 // The Jest setup swaps the global fetch for the app runtime's polyfill (kept working only against
@@ -276,6 +276,31 @@ describe('sandbox server', () => {
       sandbox.failures.clear();
       expect((await call(sandbox, ECHO)).status).toBe(200);
       expect((await call(sandbox, ECHO, postJson({}, 'PUT'))).json()).toMatchObject({ statusCode: 200 });
+    });
+
+    it.each([
+      ['a list at the top', [1, 2], null],
+      [
+        'lists in fields, deep ones too',
+        { statusCode: 200, result: [1], page: { rows: [] } },
+        { statusCode: 200, result: null, page: { rows: null } },
+      ],
+      ['a list inside a list goes with it', { data: [[1], [2]] }, { data: null }],
+      ['a record holding no list, whole', { statusCode: 200, name: 'x' }, null],
+      ['no body, whole', undefined, null],
+    ])('replaces %s', (_case, body, replaced) => {
+      expect(replaceLists(body, null)).toEqual(replaced);
+      expect(replaceLists(body, LIST_AS_TEXT)).toEqual(
+        JSON.parse(JSON.stringify(replaced ?? null).replace(/null/g, JSON.stringify(LIST_AS_TEXT))),
+      );
+    });
+
+    it("answers with the route's own body, its lists replaced", async () => {
+      const clean = (await call(sandbox, ECHO)).json();
+      sandbox.failures.set({ method: 'GET', path: ECHO }, { kind: 'listText' });
+      const res = await call(sandbox, ECHO);
+      expect(res.status).toBe(200);
+      expect(res.json()).toEqual(replaceLists(clean, LIST_AS_TEXT));
     });
 
     it('rejects a malformed rule', () => {

@@ -20,6 +20,10 @@ export interface HttpResponse<T = unknown> {
   status: number;
   data: T;
   headers: HttpHeaders;
+  /** The verb the request went with: the write rule judges the answers of writes. */
+  method?: HttpMethod;
+  /** A body declared as JSON that did not parse (a truncated answer); `data` then holds its text. */
+  unparsed?: true;
 }
 
 export class HttpError extends Error {
@@ -73,15 +77,18 @@ function withParams(url: string, params?: Record<string, unknown>): string {
   return query ? url + (url.includes('?') ? '&' : '?') + query : url;
 }
 
+const NOT_JSON = Symbol('not JSON');
+
 function parseBody(text: string): unknown {
   if (text === '') return undefined;
   try {
     return JSON.parse(text);
   } catch {
-    // A body that is not JSON reaches the caller as text; its checks then fail on the fields.
-    return text;
+    return NOT_JSON;
   }
 }
+
+const declaredJson = (headers: HttpHeaders) => /\bjson\b/i.test(headers['content-type'] ?? '');
 
 /** Never settles: the caller's continuation belongs to an ended session and must not run. */
 const dropped = <T>(): Promise<T> => new Promise<T>(() => undefined);
@@ -147,10 +154,15 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
     if (session.ended) return dropped();
     const responseHeaders: HttpHeaders = {};
     response.headers.forEach((value, name) => (responseHeaders[name] = value));
+    const parsed = parseBody(text);
+    // A body that is not JSON reaches the caller as text; its checks then fail on the fields. Only
+    // one that claims to be JSON and is not is unreadable: a plain text answer is what it says.
     const result: HttpResponse<T> = {
       status: response.status,
-      data: parseBody(text) as T,
+      data: (parsed === NOT_JSON ? text : parsed) as T,
       headers: responseHeaders,
+      method,
+      ...(parsed === NOT_JSON && declaredJson(responseHeaders) ? { unparsed: true as const } : {}),
     };
     if (response.status < 200 || response.status > 299) {
       throw new HttpError(`Request failed with status code ${response.status}`, result);

@@ -1,11 +1,21 @@
 // The one road of a screen's direct call: stored values read just before sending, a named header
 // set, a named success test, one sign-out on HTTP 403, and one outcome type. The HTTP client
 // under it ties the request to its session, so a sign-out drops its answer.
+import type * as z from 'zod/mini';
+
 import { mainServiceUrl, testfoldServiceUrl } from '../ApiConfig';
 import { ErrorHandling } from '../ErrorHandling';
-import { createHttpClient, type HttpMethod } from '../HttpClient';
+import { createHttpClient, type HttpMethod, type HttpResponse } from '../HttpClient';
 import { currentSession } from '../sessionSource';
 import { HEADER_SETS, type HeaderSetName, type StoredKey, type StoredValues } from './headerSets';
+import {
+  bodyMessage,
+  isWrite,
+  readAnswer,
+  SOMETHING_WENT_WRONG,
+  type WriteAnswer,
+  writeFault,
+} from './answerRule';
 import type { Lifetime } from './Lifetime';
 import { signOutOnce } from './signOutHook';
 import { readStored } from './storedSession';
@@ -21,7 +31,7 @@ export type Outcome<T = unknown> =
   /** No answer, or an HTTP error: the text to show. */
   | { kind: 'failed'; text: string };
 
-export interface DirectCall {
+export interface DirectCall extends WriteAnswer {
   method: HttpMethod;
   /** A path under the main service, or built from the stored values. */
   path: string | ((stored: StoredValues) => string);
@@ -38,6 +48,8 @@ export interface DirectCall {
   service?: ServiceName;
   /** HTTP error statuses whose answer the caller reads itself: they reach it as `ok`. */
   answered?: readonly number[];
+  /** The shape the caller reads of a successful answer; one that does not fit it is a failure. */
+  schema?: z.ZodMiniType;
 }
 
 /** How a call goes and is judged: for a shared read or write whose callers' services differ. */
@@ -54,16 +66,49 @@ export type ServiceName = keyof typeof SERVICES;
 /** Never settles: the caller has gone, and its continuation must not run. */
 const dropped = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
-const messageOf = (body: unknown): string => {
-  const message =
-    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
-  return typeof message === 'string' ? message : '';
-};
-
 /** Path, status and text only: headers and bodies hold credentials and personal data. */
 const logFailure = (path: string, status: number | string, text: string) =>
   console.log(`Request ${path} failed`, status, text);
 
+const isRecord = (body: unknown) => typeof body === 'object' && body !== null && !Array.isArray(body);
+
+const UNREADABLE = { kind: 'failed', text: SOMETHING_WENT_WRONG } as const;
+
+/** How a 2xx answer ends: the write rule first, then the row's test, then the shape it is read in. */
+function judged<T>(call: DirectCall, path: string, answer: HttpResponse<unknown>): Outcome<T> {
+  const fault = answer.unparsed ? { kind: 'unreadable' as const } : writeFault(answer, call);
+  if (fault?.kind === 'unreadable') {
+    logFailure(path, answer.status, 'unreadable answer');
+    return UNREADABLE;
+  }
+  const write = isWrite(call.method) && !call.query && !call.takesAnyAnswer;
+  const refused = fault?.kind === 'refused' || !SUCCESS_TESTS[call.success](answer);
+  if (refused && !isRecord(answer.data)) {
+    // Only a record can refuse in words: a body that is none, null, a text or a list is unreadable.
+    logFailure(path, answer.status, 'unreadable answer');
+    return UNREADABLE;
+  }
+  if (refused) {
+    // A refused write always tells why; a refused read leaves the words to its caller.
+    const message = bodyMessage(answer.data, write ? SOMETHING_WENT_WRONG : '');
+    logFailure(path, answer.status, message);
+    return { kind: 'refused', message };
+  }
+  if (!call.schema) return { kind: 'ok', status: answer.status, body: answer.data as T };
+  const read = readAnswer(call.schema, answer.data);
+  if (!read.ok) {
+    // Where the answer left its shape and how, never what it held.
+    logFailure(path, answer.status, `answer out of shape at ${read.issue}`);
+    return UNREADABLE;
+  }
+  return { kind: 'ok', status: answer.status, body: read.value as T };
+}
+
+/** A call's outcome, its body of the type its schema reads. */
+export function request<S extends z.ZodMiniType>(
+  call: DirectCall & { schema: S },
+): Promise<Outcome<z.infer<S>>>;
+export function request<T = unknown>(call: DirectCall): Promise<Outcome<T>>;
 export async function request<T = unknown>(call: DirectCall): Promise<Outcome<T>> {
   const set = HEADER_SETS[call.headers];
   const keys = [...new Set<StoredKey>([...set.reads, ...(call.reads ?? [])])];
@@ -80,13 +125,8 @@ export async function request<T = unknown>(call: DirectCall): Promise<Outcome<T>
   });
   let outcome: Outcome<T>;
   try {
-    const answer = await client.request<T>(call.method, path, body, { params: call.params });
-    if (SUCCESS_TESTS[call.success](answer)) {
-      outcome = { kind: 'ok', status: answer.status, body: answer.data };
-    } else {
-      outcome = { kind: 'refused', message: messageOf(answer.data) };
-      logFailure(path, answer.status, outcome.message);
-    }
+    const answer = await client.request<unknown>(call.method, path, body, { params: call.params });
+    outcome = judged<T>(call, path, answer);
   } catch (error) {
     const response = (error as { response?: { status?: unknown; data?: unknown } }).response;
     const status = response?.status;

@@ -221,7 +221,16 @@ async function judgedSave(outcome: Promise<Outcome<unknown>>): Promise<Outcome<u
 
 const save = (method: 'POST' | 'PUT', path: string, record: StudentRecord, lifetime?: Lifetime) =>
   judgedSave(
-    request({ method, path, body: record, headers: 'authorizationJson', success: 'none', lifetime }),
+    // `judgedSave` reads the refusing body codes itself: 2 is a contact number in use.
+    request({
+      method,
+      path,
+      body: record,
+      headers: 'authorizationJson',
+      success: 'none',
+      readsRefusal: true,
+      lifetime,
+    }),
   );
 
 /** A new student, the record whole. */

@@ -35,6 +35,8 @@ function* helpAnswer(run: RunContext): SagaIterator<void> {
 export const helpRows: readonly WorkerRow[] = [
   {
     type: 'WRITE_TO_US',
+    // Its answer's own algorithm fails a body code other than 200, with that code.
+    readsRefusal: true,
     loading: true,
     test: 'none',
     passed: helpAnswer,

@@ -44,6 +44,7 @@ export const notificationRows: readonly WorkerRow[] = [
   {
     // Never tells the user anything: the list simply stays empty.
     type: 'FETCH_NOTIFICATIONS',
+    query: true,
     loading: true,
     test: 'http200',
     success: 'bodyResult',

@@ -10,19 +10,21 @@ const notFound = emptyListAs('dataNotFound');
 export const communicateRows: readonly WorkerRow[] = [
   answeredRow({
     type: 'GET_STUDENT_BY_BATCH',
+    query: true,
     success: 'body',
     successFields: notFound,
     onSuccess: [invoke('setData')],
   }),
   answeredRow({
     type: 'GET_ALL_STUDENT',
+    query: true,
     success: 'body',
     successFields: notFound,
     onSuccess: [invoke('setData')],
   }),
   // The message screen's own callback, named like the dispatcher.
   answeredRow({ type: 'ADD_MESSAGES', success: 'body', onSuccess: [invoke('CallApi')] }),
-  answeredRow({ type: 'GET_ALL_MESSAGES', success: 'body', successFields: notFound }),
+  answeredRow({ type: 'GET_ALL_MESSAGES', query: true, success: 'body', successFields: notFound }),
   answeredRow({
     type: 'SEND_NOTIFICATION',
     success: 'body',
@@ -30,6 +32,7 @@ export const communicateRows: readonly WorkerRow[] = [
   }),
   answeredRow({
     type: 'GET_SMS_REPORT',
+    query: true,
     success: 'body',
     successFields: notFound,
     onSuccess: [invoke('onResponse')],

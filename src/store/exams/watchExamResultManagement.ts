@@ -25,6 +25,7 @@ const notBadRequest = (run: RunContext) => run.failure?.response?.status !== 400
 export const examResultManagementRows: readonly WorkerRow[] = [
   examRow({
     type: 'FETCH_EXAM_DATA',
+    query: true,
     success: 'body',
     onSuccess: [invoke('onResponse')],
     thrown: [failedWithStatusWhenAnswered, onlyIf(notBadRequest, serverOrErrorHandling())],
@@ -40,6 +41,7 @@ export const examResultManagementRows: readonly WorkerRow[] = [
   }),
   examRow({
     type: 'FETCH_EXAM_DETAILS',
+    query: true,
     success: 'body',
     onSuccess: [invoke('callAPI')],
     thrown: failedThenErrorHandling,

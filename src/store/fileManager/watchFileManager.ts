@@ -29,21 +29,24 @@ interface FileManagerRequest {
   handsBody: boolean;
   /** Also tells every failure but a sign-out through `onError`, for the browser's error view. */
   onError?: boolean;
+  /** A POST that only fetches. */
+  query?: true;
 }
 
 const FILE_MANAGER_REQUESTS: readonly FileManagerRequest[] = [
   { type: 'CREATE_FOLDER', handsBody: false },
-  { type: 'GET_DATA', handsBody: false, onError: true },
+  { type: 'GET_DATA', handsBody: false, onError: true, query: true },
   { type: 'GET_CATEGORIES', handsBody: false },
   { type: 'GET_COURSES', handsBody: true },
-  { type: 'GET_BATCHES_USING_SUBJECT', handsBody: true },
-  { type: 'GET_STUDENTS_USING_SUBJECT', handsBody: true },
+  { type: 'GET_BATCHES_USING_SUBJECT', handsBody: true, query: true },
+  { type: 'GET_STUDENTS_USING_SUBJECT', handsBody: true, query: true },
 ];
 
-function fileManagerRow({ type, handsBody, onError }: FileManagerRequest): WorkerRow {
+function fileManagerRow({ type, handsBody, onError, query }: FileManagerRequest): WorkerRow {
   const afterText = onError ? [invoke('onError')] : [];
   return {
     type,
+    query,
     loading: true,
     test: 'http200',
     success: 'body',

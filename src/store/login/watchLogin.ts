@@ -88,6 +88,8 @@ export const loginRows: readonly WorkerRow[] = [
   },
   {
     type: 'GENERATE_OTP',
+    // The screen reads the body code (400 for a number it cannot text) with its message.
+    readsRefusal: true,
     loading: false,
     test: 'codeSet',
     onSuccess: [invoke('onResponse', bodyField('statusCode')), invoke('message', bodyField('message'))],
@@ -97,6 +99,8 @@ export const loginRows: readonly WorkerRow[] = [
   },
   {
     type: 'VALIDATE_OTP',
+    // A refused code comes without the result its steps require, and fails there.
+    readsRefusal: true,
     loading: false,
     test: 'codeSet',
     before: [requireResult('institute_id', 'registration_id')],

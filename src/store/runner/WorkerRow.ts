@@ -1,7 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
+import type * as z from 'zod/mini';
 
 import type { RequestAction } from '../../core/api/RequestAction';
 import type { HttpResponse } from '../../core/HttpClient';
+import type { WriteAnswer } from '../../core/service/answerRule';
 import type { FamilyTypes } from '../family';
 
 /** A response as it may reach actions and slices: the answer only, never the request. */
@@ -42,9 +44,11 @@ export type SuccessData =
 
 /**
  * One request worker, as a row: the runner does loading, request, success test, callbacks,
- * failure text and sign-out on HTTP 403 from these values.
+ * failure text and sign-out on HTTP 403 from these values. A write (POST, PUT, PATCH, DELETE)
+ * passes its test only after the write rule: a readable answer (none at all only with `noBody`)
+ * whose body carries no `statusCode` outside 200-299; otherwise it takes the failure road.
  */
-export interface WorkerRow {
+export interface WorkerRow extends WriteAnswer {
   /** The watched action type. */
   type: string;
   /** The family it dispatches, when it is not the type's own. */
@@ -72,10 +76,10 @@ export interface WorkerRow {
    */
   forbidden: 'logout' | 'failedThenLogout' | 'logoutNoFailed' | 'notTested';
   /**
-   * For write workers without a success test: a 2xx answer whose body `statusCode` lies outside
-   * 200-299 is a failure, told with the failure texts (own message "Something went wrong").
+   * The shape the row's steps, slice and screen read of a passed answer's body; a body that does
+   * not fit it takes the failure road with "Something went wrong".
    */
-  failOnBodyStatus?: boolean;
+  schema?: z.ZodMiniType;
   /** A request function of the row's own instead of `CallApi`. */
   request?: (action: RequestAction) => Promise<HttpResponse | undefined> | undefined;
 }

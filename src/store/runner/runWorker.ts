@@ -5,6 +5,7 @@ import { CallApi } from '../../core/api/CallApi';
 import type { RequestAction } from '../../core/api/RequestAction';
 import type { HttpResponse } from '../../core/HttpClient';
 import { HttpError } from '../../core/HttpClient';
+import { readAnswer, writeFault } from '../../core/service/answerRule';
 import { SUCCESS_TESTS } from '../../core/service/successTests';
 import { familyTypes } from '../family';
 import { runSteps, SOMETHING_WENT_WRONG, STANDARD_NOT_PASSED } from './steps';
@@ -24,20 +25,6 @@ export function failureRecord(error: unknown): FailureRecord {
   const message = error instanceof Error ? error.message : String(error);
   const answer = (error as { response?: HttpResponse } | null)?.response;
   return answer && typeof answer === 'object' ? { message, response: plainResponse(answer) } : { message };
-}
-
-function bodyStatusOutside2xx(response: PlainResponse): boolean {
-  const body = response.data as Body | null;
-  if (
-    typeof body !== 'object' ||
-    body === null ||
-    body.statusCode === undefined ||
-    body.statusCode === null
-  ) {
-    return false;
-  }
-  const code = Number(body.statusCode);
-  return !(code >= 200 && code <= 299);
 }
 
 function successData(kind: SuccessData, run: RunContext): Record<string, unknown> {
@@ -94,11 +81,24 @@ export function* runWorker(row: WorkerRow, action: RequestAction): SagaIterator<
     try {
       const answer: HttpResponse = yield call(row.request ?? CallApi, action);
       run.response = plainResponse(answer);
-      if (row.failOnBodyStatus && bodyStatusOutside2xx(run.response)) {
-        throw new HttpError(SOMETHING_WENT_WRONG, run.response);
+      const fault = writeFault(answer, row);
+      // A row with a test of its own turns a faulted write away as its test would; one without
+      // (`none`) tells it as a failed request, with the body's words when it has some.
+      if (fault && row.test === 'none') throw new HttpError(SOMETHING_WENT_WRONG, run.response);
+      if (fault || !SUCCESS_TESTS[row.test](run.response)) {
+        yield* runSteps(row.notPassed ?? STANDARD_NOT_PASSED, run);
+        return;
       }
-      if (SUCCESS_TESTS[row.test](run.response)) yield* passed(row, run);
-      else yield* runSteps(row.notPassed ?? STANDARD_NOT_PASSED, run);
+      if (row.schema) {
+        const read = readAnswer(row.schema, run.response.data);
+        if (!read.ok) {
+          // Where the answer left its shape and how, never what it held.
+          console.log(`Request ${row.type} answer out of shape at ${read.issue}`);
+          throw new Error(SOMETHING_WENT_WRONG);
+        }
+        run.response = { ...run.response, data: read.value };
+      }
+      yield* passed(row, run);
     } catch (error) {
       // After the answer came, only the refusal of a body status is a failure of the request.
       run.failure = run.response && !(error instanceof HttpError) ? UNREADABLE_ANSWER : failureRecord(error);

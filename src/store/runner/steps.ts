@@ -6,9 +6,10 @@ import { call, put } from 'redux-saga/effects';
 
 import { ErrorHandling } from '../../core/ErrorHandling';
 import { _storeData } from '../../core/StorageHelpers';
+import { SOMETHING_WENT_WRONG } from '../../core/service/answerRule';
 import type { PlainResponse, RunContext, Step } from './WorkerRow';
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
+export { SOMETHING_WENT_WRONG };
 
 /**
  * Where a failure text comes from: `server` the body's `message`, `entry` the first `errorMessage`

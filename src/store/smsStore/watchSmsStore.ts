@@ -58,6 +58,7 @@ export const smsStoreRows: readonly WorkerRow[] = [
   }),
   answeredRow({
     type: 'GET_SMS_ALLOCATION_HISTORY',
+    query: true,
     success: 'body',
     successFields: emptyListAs('historyNotFound'),
   }),

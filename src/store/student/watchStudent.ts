@@ -39,7 +39,7 @@ const studentRecord = (run: RunContext) => readOrFail(run.response!.data, isStud
 /** The text first, then FAILED: the order of the list workers. */
 const textThenFailed: readonly Step[] = [say([SOMETHING_WENT_WRONG]), failed()];
 
-const listRow = (row: Pick<WorkerRow, 'type' | 'family' | 'success' | 'onSuccess'>): WorkerRow => ({
+const listRow = (row: Pick<WorkerRow, 'type' | 'family' | 'success' | 'onSuccess' | 'query'>): WorkerRow => ({
   loading: true,
   test: 'http200',
   notPassed: textThenFailed,
@@ -55,6 +55,8 @@ const coursesRow = (type: string): WorkerRow =>
 export const studentRows: readonly WorkerRow[] = [
   {
     type: 'CREATE_STUDENT',
+    // The save's body code says saved, a contact in use or refused: its steps tell which.
+    readsRefusal: true,
     loading: true,
     test: 'http200',
     before: [bySaveStatus],
@@ -64,6 +66,8 @@ export const studentRows: readonly WorkerRow[] = [
   },
   {
     type: 'UPDATE_STUDENT',
+    // The save's body code says saved, a contact in use or refused: its steps tell which.
+    readsRefusal: true,
     loading: true,
     test: 'http200',
     before: [bySaveStatus],
@@ -83,6 +87,7 @@ export const studentRows: readonly WorkerRow[] = [
   },
   listRow({
     type: 'FETCH_STUDENTS',
+    query: true,
     family: 'FETCH_STUDENT',
     success: studentList,
     onSuccess: [invoke('callApi')],

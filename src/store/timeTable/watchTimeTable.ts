@@ -118,12 +118,9 @@ const timeTableRow = (row: Omit<WorkerRow, 'loading' | 'forbidden'> & Partial<Wo
   ...row,
 });
 
-/**
- * The writes take every 2xx as done, so an answer whose body reports a failing `statusCode` must
- * not be told as a success.
- */
+/** The writes are done on any readable answer whose body reports no failing `statusCode`. */
 const writeRow = (row: Omit<WorkerRow, 'loading' | 'forbidden' | 'test'>): WorkerRow =>
-  timeTableRow({ test: 'none', failOnBodyStatus: true, ...row });
+  timeTableRow({ test: 'none', ...row });
 
 const successText = (name: string, shown: string): Step => invoke(name, () => shown);
 
@@ -165,6 +162,7 @@ function* timetableRefused(run: RunContext) {
 export const timeTableRows: readonly WorkerRow[] = [
   timeTableRow({
     type: 'FETCH_EXAM_FOR_DATE',
+    query: true,
     test: 'none',
     success: 'response',
     thrown: [failed(), tell([serverAs(REPLACEMENTS.expiredBatch), own])],
@@ -179,6 +177,7 @@ export const timeTableRows: readonly WorkerRow[] = [
   }),
   timeTableRow({
     type: 'GET_TIMETABLE_DATA',
+    query: true,
     family: TIMETABLE_FAMILY,
     test: 'http200',
     success: 'body',
@@ -189,6 +188,7 @@ export const timeTableRows: readonly WorkerRow[] = [
   }),
   timeTableRow({
     type: 'GET_CLASS_ATTENDANCE_MARK_LIST',
+    query: true,
     test: 'none',
     success: 'body',
     before: [invoke('createPayload', theResponse)],

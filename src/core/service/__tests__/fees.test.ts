@@ -134,10 +134,10 @@ describe('the fee ledger answers', () => {
     [
       'a body statusCode other than 200',
       { kind: 'bodyStatus', statusCode: 500, message: 'In use' },
-      'In use',
+      { kind: 'refused', message: 'In use' },
     ],
-    ['an empty answer', { kind: 'status', status: 200 }, ''],
-  ] as const)('a delete fails on %s', async (_name, failure, message) => {
+    ['an empty answer', { kind: 'status', status: 200 }, { kind: 'failed', text: 'Something went wrong' }],
+  ] as const)('a delete fails on %s', async (_name, failure, outcome) => {
     sandboxOf().failures.set(
       { method: 'DELETE', path: `${MAIN}/api/v1/student_wise/feeStructure/:instituteId/:templateId` },
       failure,
@@ -149,7 +149,7 @@ describe('the fee ledger answers', () => {
         studentwise_total_fees_amount: 0,
         is_archived: 'N',
       }),
-    ).toEqual({ kind: 'refused', message });
+    ).toEqual(outcome);
     expect(lastSent().query).toEqual({ is_archived: 'N' });
   });
 });

@@ -127,6 +127,6 @@ describe('how the home resources end', () => {
       { method: 'GET', path: `${MAIN}/api/v1/meeting_manager/sendPushNotification/:sessionId` },
       { kind: 'malformed' },
     );
-    expect(await send()).toEqual({ kind: 'refused', message: '' });
+    expect(await send()).toEqual({ kind: 'failed', text: 'Something went wrong' });
   });
 });

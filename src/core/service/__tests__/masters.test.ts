@@ -2,6 +2,7 @@ import { sandboxForScreens } from '../../../../jest/screensSandbox';
 import { sessionPerTest } from '../../../../jest/sessionPerTest';
 import type { FailureMode } from '../../../../sandbox/types';
 import * as masters from '../masters';
+import type { Outcome } from '../request';
 
 const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' });
 const signOut = sessionPerTest();
@@ -52,20 +53,24 @@ describe('academic years', () => {
     expect(ownYears().map((year) => year.inst_acad_year_id)).not.toContain(created.inst_acad_year_id);
   });
 
-  test.each<[string, FailureMode | null, string]>([
+  test.each<[string, FailureMode | null, Outcome]>([
     // The sandbox's own refusal of a year that a course uses: HTTP 200, the reason in the body.
-    ['a year in use', null, 'Academic year cannot be deleted as it is already being used!'],
+    [
+      'a year in use',
+      null,
+      { kind: 'refused', message: 'Academic year cannot be deleted as it is already being used!' },
+    ],
     [
       'a body statusCode of 500',
       { kind: 'bodyStatus', statusCode: 500, message: 'Not deleted' },
-      'Not deleted',
+      { kind: 'refused', message: 'Not deleted' },
     ],
-    ['an empty answer', { kind: 'status', status: 200 }, ''],
-  ])('a delete answered with %s is refused with its message', async (_name, failure, message) => {
+    ['an empty answer', { kind: 'status', status: 200 }, { kind: 'failed', text: 'Something went wrong' }],
+  ])('a delete answered with %s is not done', async (_name, failure, outcome) => {
     const inUse = ownYears().find((year) => year.default_academic_year === 1)!;
     if (failure)
       sandboxOf().failures.set({ method: 'DELETE', path: `${MAIN}/api/v1/academicYear/:yearId` }, failure);
-    expect(await masters.deleteAcademicYear(inUse.inst_acad_year_id)).toEqual({ kind: 'refused', message });
+    expect(await masters.deleteAcademicYear(inUse.inst_acad_year_id)).toEqual(outcome);
     expect(ownYears()).toContainEqual(
       expect.objectContaining({ inst_acad_year_id: inUse.inst_acad_year_id }),
     );

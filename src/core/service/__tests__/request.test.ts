@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import { buildSettings } from '../../BuildSettings';
 import { keyValueStore } from '../../../platform/keyValue';
@@ -161,7 +163,7 @@ describe('request', () => {
       { kind: 'status', status: 500 },
       { kind: 'failed', text: 'Internal server error' },
     ],
-    ['an unreadable answer', { kind: 'malformed' }, { kind: 'refused', message: '' }],
+    ['an unreadable answer', { kind: 'malformed' }, { kind: 'failed', text: 'Something went wrong' }],
   ] as const)('%s', async (_, failure, outcome) => {
     if (failure) sandbox.failures.set({ method: 'GET', path: SERVED }, failure);
     expect(await get()).toEqual(outcome);
@@ -277,5 +279,101 @@ describe('request', () => {
     const lifetime = new Lifetime();
     lifetime.start();
     expect(await get({ lifetime })).toMatchObject({ kind: 'ok' });
+  });
+});
+
+describe('the write rule', () => {
+  const post = (extra: Partial<Parameters<typeof request>[0]> = {}) =>
+    request({ method: 'POST', path: PATH, body: {}, headers: 'authorization', success: 'none', ...extra });
+  const SWW = { kind: 'failed', text: 'Something went wrong' } as const;
+
+  test.each([
+    [
+      'a body statusCode 400 with a message',
+      { kind: 'bodyStatus', statusCode: 400, message: 'Name taken' },
+      {},
+      { kind: 'refused', message: 'Name taken' },
+    ],
+    [
+      'a body statusCode 500 without one',
+      { kind: 'bodyStatus', statusCode: 500 },
+      {},
+      { kind: 'refused', message: 'Something went wrong' },
+    ],
+    ['a truncated body', { kind: 'malformed' }, {}, SWW],
+    ['an empty body', { kind: 'status', status: 200 }, {}, SWW],
+    ['an empty body the test would pass', { kind: 'status', status: 200 }, { success: 'http200' }, SWW],
+    [
+      'a readable answer its test refuses',
+      { kind: 'bodyStatus', statusCode: 201 },
+      { success: 'code200' },
+      { kind: 'refused', message: 'Something went wrong' },
+    ],
+  ] as const)('%s is not done', async (_name, failure, extra, outcome) => {
+    if (failure) sandbox.failures.set({ method: 'POST', path: SERVED }, failure);
+    expect(await post(extra)).toEqual(outcome);
+  });
+
+  test.each([
+    ['a readable answer', null, {}],
+    ['an empty body, where the service sends none', { kind: 'status', status: 200 }, { noBody: true }],
+    [
+      'a body statusCode 500, by a call taking any answer',
+      { kind: 'bodyStatus', statusCode: 500 },
+      { takesAnyAnswer: true },
+    ],
+    [
+      'a body statusCode 500, by a query judged by its test',
+      { kind: 'bodyStatus', statusCode: 500 },
+      { query: true },
+    ],
+  ] as const)('%s is done', async (_name, failure, extra) => {
+    if (failure) sandbox.failures.set({ method: 'POST', path: SERVED }, failure);
+    expect(await post(extra)).toMatchObject({ kind: 'ok', status: 200 });
+  });
+
+  it('a read is judged by its test alone', async () => {
+    sandbox.failures.set({ method: 'GET', path: SERVED }, { kind: 'bodyStatus', statusCode: 500 });
+    expect(await get({ success: 'none' })).toMatchObject({ kind: 'ok', body: { statusCode: 500 } });
+  });
+});
+
+describe('the schema of a read', () => {
+  const schema = z.object({ statusCode: z.number(), result: z.array(z.number()) });
+
+  it('hands over the answer as the schema reads it', async () => {
+    const outcome = await get({ schema });
+    expect(outcome).toEqual({ kind: 'ok', status: 200, body: { statusCode: 200, result: [1] } });
+  });
+
+  test.each([
+    ['an empty body', { kind: 'status', status: 200 }],
+    ['a truncated body', { kind: 'malformed' }],
+  ] as const)('%s fails', async (_name, failure) => {
+    sandbox.failures.set({ method: 'GET', path: SERVED }, failure);
+    expect(await get({ schema, success: 'none' })).toEqual({ kind: 'failed', text: 'Something went wrong' });
+  });
+
+  test.each([
+    ['a list as a text', { statusCode: 200, result: 'secret-text' }, 'result invalid_type'],
+    ['an entry of another kind', { statusCode: 200, result: [1, 'secret-text'] }, 'result.1 invalid_type'],
+    ['a list missing', { statusCode: 200 }, 'result invalid_type'],
+  ])('%s fails, logged with the path and the first issue only', async (_name, body, issue) => {
+    const other = z.object({ statusCode: z.number(), result: z.array(z.number()) });
+    const routed = await startSandbox({
+      port: 0,
+      routes: [{ method: 'GET', path: SERVED, handler: () => ({ body }) }],
+    });
+    pointServicesAt(routed.url);
+    try {
+      expect(await get({ schema: other })).toEqual({ kind: 'failed', text: 'Something went wrong' });
+    } finally {
+      await routed.close();
+      pointServicesAt(sandbox.url);
+    }
+    const logged = JSON.stringify(log.mock.calls);
+    expect(logged).toContain(PATH);
+    expect(logged).toContain(issue);
+    expect(logged).not.toContain('secret-text');
   });
 });

@@ -203,7 +203,7 @@ describe('the setup routine form and the class schedule, sending through the sam
       '/api/v1/masterData/type/DAY_OF_WEEK',
       'authorization',
       emptyOk,
-      'refused',
+      'failed',
     ],
     [
       'form: teachers, HTTP 200 whatever the body says',
@@ -239,7 +239,7 @@ describe('the setup routine form and the class schedule, sending through the sam
       '/api/v1/batchClassRoom/all/202',
       'authorizationJson',
       emptyOk,
-      'refused',
+      'failed',
     ],
     [
       'form: create, HTTP 202 without a body statusCode',

@@ -232,7 +232,12 @@ describe('outcomes', () => {
       { kind: 'bodyStatus', statusCode: 500, message: 'No photo' },
       { kind: 'refused', message: 'No photo' },
     ],
-    ['an empty document answer', ID_CARD, { kind: 'status', status: 200 }, { kind: 'refused', message: '' }],
+    [
+      'an empty document answer',
+      ID_CARD,
+      { kind: 'status', status: 200 },
+      { kind: 'failed', text: 'Something went wrong' },
+    ],
   ] as const)('%s', async (_, path, failure, outcome) => {
     sandboxOf().failures.set({ method: path === ID_CARD ? 'POST' : 'GET', path }, failure);
     const sent =

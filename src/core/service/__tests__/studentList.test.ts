@@ -164,13 +164,13 @@ describe('the student lists’ outcomes', () => {
 
   it('an answer that is no list is refused, and a failure carries its text', async () => {
     sandboxOf().failures.set({ method: 'POST', path: PAGE }, { kind: 'bodyStatus', statusCode: 0, times: 1 });
-    expect(await studentPage(QUERY)).toEqual({ kind: 'refused', message: '' });
+    expect(await studentPage(QUERY)).toEqual({ kind: 'refused', message: 'Something went wrong' });
     sandboxOf().failures.set({ method: 'POST', path: PAGE }, { kind: 'status', status: 500, times: 1 });
     expect(await studentPage(QUERY)).toEqual({ kind: 'failed', text: 'Internal server error' });
     expect(signOut).not.toHaveBeenCalled();
   });
 
-  it('a saved notice needs body code 200; a typed push takes any HTTP 200', async () => {
+  it('a saved notice and a typed push are refused in their body', async () => {
     const refusal = { kind: 'bodyStatus', statusCode: 500, message: 'Push service is down' } as const;
     const PUSH = { method: 'POST', path: SERVICE + '/api/v1/pushNotification/send' } as const;
     sandboxOf().failures.set(PUSH, refusal);
@@ -178,6 +178,11 @@ describe('the student lists’ outcomes', () => {
       kind: 'refused',
       message: 'Push service is down',
     });
+    expect(await sendTypedPush('Holiday tomorrow', [7001])).toEqual({
+      kind: 'refused',
+      message: 'Push service is down',
+    });
+    sandboxOf().failures.clear();
     expect(await sendTypedPush('Holiday tomorrow', [7001])).toMatchObject({ kind: 'ok', status: 200 });
   });
 

@@ -186,15 +186,27 @@ describe('answered requests', () => {
     });
   });
 
-  test('WRITE_TO_US answered 202: received, like 200', async () => {
+  test.each([
+    [
+      '202 with a body: received, like 200',
+      { kind: 'status', status: 202, message: 'Queued' },
+      ['WRITE_TO_US_LOADING', 'WRITE_TO_US_SUCCESS', ['navigate', 'SuccessfulStack']],
+    ],
+    [
+      'an empty 202: not received',
+      { kind: 'status', status: 202 },
+      ['WRITE_TO_US_LOADING', 'WRITE_TO_US_FAILED', ['message', 'Something went wrong']],
+    ],
+    [
+      'a truncated body: not received',
+      { kind: 'malformed' },
+      ['WRITE_TO_US_LOADING', 'WRITE_TO_US_FAILED', ['message', 'Something went wrong']],
+    ],
+  ] as const)('WRITE_TO_US answered %s', async (_case, mode, expected) => {
     const harness = accountStore();
-    app().sandbox.failures.set({ method: 'POST', path: PATHS.WRITE_TO_US }, { kind: 'status', status: 202 });
+    app().sandbox.failures.set({ method: 'POST', path: PATHS.WRITE_TO_US }, mode);
     const events = await send(harness, 'WRITE_TO_US');
-    expect(outline(events)).toEqual([
-      'WRITE_TO_US_LOADING',
-      'WRITE_TO_US_SUCCESS',
-      ['navigate', 'SuccessfulStack'],
-    ]);
+    expect(outline(events)).toEqual(expected);
   });
 
   test('CREATE_FCM_REGISTER_ID keeps the token only once the service accepted it', async () => {

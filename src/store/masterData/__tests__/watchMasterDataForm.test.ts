@@ -68,7 +68,7 @@ const stored = (key: string) => app.keyValue.keyValueStore.getItem(key);
 describe('MASTER_DATA_UPDATE', () => {
   test.each([
     ['statusCode 200', 200],
-    ['another statusCode', 500],
+    ['another 2xx statusCode', 201],
   ])(
     'an answer with a result succeeds (%s): the account is stored, then navigate',
     async (_case, statusCode) => {
@@ -94,9 +94,13 @@ describe('MASTER_DATA_UPDATE', () => {
   test.each([
     ['no result', { statusCode: 200, message: 'ok' }],
     ['a null result', { statusCode: 200, result: null }],
+    ['a result beside a refusing statusCode', { statusCode: 500, result: ACCOUNT }],
+    ['no body at all', undefined],
   ])('an answer with %s fails and writes nothing', async (_case, body) => {
     reply = { body };
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { calls, types } = await update();
+    log.mockRestore();
     expect(calls).toEqual([['message', 'Something went wrong']]);
     expect(types).toContain('MASTER_DATA_UPDATE_FAILED');
     expect(types).not.toContain('MASTER_DATA_UPDATE_SUCCESS');

@@ -3,6 +3,8 @@ import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware, { runSaga } from 'redux-saga';
 
 import { eventually, loadAppWithSandbox, type AppModules } from '../../../../jest/appWithSandbox';
+import * as z from 'zod/mini';
+
 import { route } from '../../../../sandbox/routes/helpers';
 import type { RequestAction } from '../../../core/api/RequestAction';
 import { createWatcher, runWorker } from '../runWorker';
@@ -96,7 +98,8 @@ describe('success tests', () => {
     ['http200NoCode', { status: 201, reply: {} }, false],
     ['none', { status: 204 }, true],
   ] as const)('%s with %j passes: %s', async (test, answer, passes) => {
-    const events = await runOnce(row({ test, success: 'none' }), answer);
+    // The test endpoint takes a POST: as a query its answer is the test's alone to judge.
+    const events = await runOnce(row({ test, success: 'none', query: true }), answer);
     expect(events).toEqual(
       passes
         ? [{ type: 'DEMO_LOADING' }, { type: 'DEMO_SUCCESS' }]
@@ -117,7 +120,7 @@ describe('an answer with no readable body', () => {
     '%s, answered %s: not passed',
     async (test, _name, mode) => {
       app.sandbox.failures.set({ method: 'POST', path: '/DidErevAruRUZ' + REPLY }, mode);
-      const events = await runOnce(row({ test, success: 'none' }), {});
+      const events = await runOnce(row({ test, success: 'none', query: true }), {});
       expect(events).toEqual([
         { type: 'DEMO_LOADING' },
         { type: 'DEMO_FAILED' },
@@ -293,7 +296,10 @@ describe('failures', () => {
 
   test('a row of its own for a failed test', async () => {
     const events = await runOnce(
-      row({ notPassed: [invoke('onResponse', theResponse), say(['server', text('Something went wrong')])] }),
+      row({
+        query: true,
+        notPassed: [invoke('onResponse', theResponse), say(['server', text('Something went wrong')])],
+      }),
       { reply: { statusCode: 404, message: 'No such user' } },
     );
     expect(events).toEqual([
@@ -330,9 +336,12 @@ describe('HTTP 403', () => {
   });
 });
 
-describe('write workers without a success test', () => {
-  const writer = (failOnBodyStatus: boolean) =>
-    row({ test: 'none', success: 'response', failOnBodyStatus, onSuccess: [invoke('navigate')] });
+describe('the write rule', () => {
+  const writer = (fields: Partial<WorkerRow> = {}) =>
+    row({ test: 'none', success: 'response', onSuccess: [invoke('navigate')], ...fields });
+  const kinds = (events: unknown[]) =>
+    events.map((event) => (Array.isArray(event) ? event[0] : (event as AnyAction).type));
+  const SERVED = { method: 'POST', path: '/DidErevAruRUZ' + REPLY } as const;
 
   test.each([
     [
@@ -342,8 +351,9 @@ describe('write workers without a success test', () => {
     ],
     ['a body statusCode of 409 without one', { reply: { statusCode: 409 } }, 'Something went wrong'],
     ['a body statusCode given as text', { reply: { statusCode: '400' } }, 'Something went wrong'],
+    ['an empty answer', { status: 200 }, 'Something went wrong'],
   ])('%s fails: the failure text, then FAILED, and no success callback', async (_case, answer, shown) => {
-    const events = await runOnce(writer(true), answer);
+    const events = await runOnce(writer(), answer);
     expect(events).toEqual([
       { type: 'DEMO_LOADING' },
       ['message', shown],
@@ -351,17 +361,57 @@ describe('write workers without a success test', () => {
     ]);
   });
 
+  test('a truncated answer fails, even one the test would pass', async () => {
+    app.sandbox.failures.set(SERVED, { kind: 'malformed' });
+    const events = await runOnce(writer({ test: 'http200' }), {});
+    expect(kinds(events)).toEqual(['DEMO_LOADING', 'DEMO_FAILED', 'message']);
+  });
+
+  test('the write rule comes before the row test, which still judges a readable answer', async () => {
+    const events = await runOnce(writer({ test: 'code200' }), { reply: { statusCode: 201 } });
+    expect(kinds(events)).toEqual(['DEMO_LOADING', 'DEMO_FAILED', 'message']);
+  });
+
   test.each([
-    ['body statusCode 201', writer(true), { reply: { statusCode: 201 } }],
-    ['no body statusCode', writer(true), { reply: [1, 2] }],
-    ['without the option, body statusCode 500', writer(false), { reply: { statusCode: 500 } }],
+    ['body statusCode 201', writer(), { reply: { statusCode: 201 } }],
+    ['no body statusCode', writer(), { reply: [1, 2] }],
+    ['no body, where the row says the service sends none', writer({ noBody: true }), { status: 200 }],
+    [
+      'a body statusCode 500, by a row taking any answer',
+      writer({ takesAnyAnswer: true }),
+      { reply: { statusCode: 500 } },
+    ],
+    ['a body statusCode 500, by a query', writer({ query: true }), { reply: { statusCode: 500 } }],
   ])('%s passes', async (_case, worker, answer) => {
     const events = await runOnce(worker, answer);
-    expect(events.map((event) => (Array.isArray(event) ? event[0] : (event as AnyAction).type))).toEqual([
-      'DEMO_LOADING',
-      'DEMO_SUCCESS',
-      'navigate',
+    expect(kinds(events)).toEqual(['DEMO_LOADING', 'DEMO_SUCCESS', 'navigate']);
+  });
+});
+
+describe('the schema of a row', () => {
+  const schema = z.object({ statusCode: z.number(), result: z.array(z.object({ id: z.number() })) });
+  const reader = row({ query: true, test: 'code200', success: 'bodyResult', schema });
+
+  test('a body of its shape passes as it is read', async () => {
+    const events = await runOnce(reader, { reply: { statusCode: 200, result: [{ id: 1, extra: 'x' }] } });
+    expect(events).toEqual([{ type: 'DEMO_LOADING' }, { type: 'DEMO_SUCCESS', data: [{ id: 1 }] }]);
+  });
+
+  test.each([
+    ['a list replaced by null', { statusCode: 200, result: null }],
+    ['a list replaced by a text', { statusCode: 200, result: 'none' }],
+    ['an entry of another shape', { statusCode: 200, result: [{ id: '1' }] }],
+  ])('%s takes the failure road, its values never logged', async (_case, reply) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const events = await runOnce(reader, { reply });
+    expect(events).toEqual([
+      { type: 'DEMO_LOADING' },
+      ['message', 'Something went wrong'],
+      { type: 'DEMO_FAILED', error: JSON.stringify({ message: 'Something went wrong' }) },
     ]);
+    expect(JSON.stringify(log.mock.calls)).toContain('result');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('none');
+    log.mockRestore();
   });
 });
 

@@ -1,0 +1,22 @@
+// The calls of the request layer, registered where they are written: each resource module's
+// sibling `<module>.calls.ts` lists its calls with a sample of each, and the fault table finds every
+// such list by itself, so a new call is covered from its first commit.
+import type { HttpMethod } from '../HttpClient';
+import type { Outcome } from './request';
+
+export interface RegisteredCall {
+  /** The call as its module names it. */
+  name: string;
+  method: HttpMethod;
+  /** The route it reaches, as the sandbox's routes spell it (`:id` for a segment). */
+  path: string;
+  /** A read is judged by its shape; a write by the write rule. A POST that only fetches is a read. */
+  kind: 'read' | 'write';
+  /** The sandbox account the sample runs as: the coaching institute's administrator unless named. */
+  account?: 'school';
+  /** One sample call, as a screen would make it for that account. */
+  call: () => Promise<Outcome<unknown>>;
+}
+
+/** A module's calls, as its `.calls.ts` exports them by default. */
+export const registerCalls = (calls: readonly RegisteredCall[]): readonly RegisteredCall[] => calls;
