@@ -82,15 +82,13 @@ export type FeeStructureRecord = Omit<z.infer<typeof FeeStructureRecordSchema>, 
   customFeeSchedules?: FeeScheduleRecord[];
 };
 
-/** The details of one structure: its installments, with the figures the list lacks. */
-export const FeeStructureDetailsSchema = z.object({
-  studentwise_total_fees_amount: z.optional(z.number()),
-  is_default: z.optional(z.number()),
-  country_id: z.optional(z.number()),
-  course_id: z.optional(z.number()),
-  standard_id: z.optional(z.number()),
+/** The details of one structure: its installments, with the list's figures where it repeats them. */
+export const FeeStructureDetailsSchema = z.extend(z.partial(FeeStructureRecordSchema), {
   customFeeSchedules: z.array(FeeScheduleRecordSchema),
 });
+export type FeeStructureDetails = Omit<z.infer<typeof FeeStructureDetailsSchema>, 'customFeeSchedules'> & {
+  customFeeSchedules: FeeScheduleRecord[];
+};
 
 /** What a save sends: a new structure has `template_id` 0. */
 export interface FeeStructureSave {

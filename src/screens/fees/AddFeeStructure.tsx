@@ -10,6 +10,7 @@ import type { RootState } from '../../store/store';
 import type {
   CountryRecord,
   CourseRecord,
+  FeeStructureDetails,
   FeeStructureRecord,
   FeeTypeRecord,
   MasterCourseRecord,
@@ -73,7 +74,7 @@ interface State {
   country: CountryRecord;
   types: FeeTypeRecord[];
   countries: CountryRecord[];
-  loaded?: FeeStructureRecord;
+  loaded?: FeeStructureDetails;
   sheet: { kind: SheetKind; index: number } | null;
 }
 

@@ -7,6 +7,7 @@ import type {
   DayType,
   FeeScheduleRecord,
   FeeScheduleSave,
+  FeeStructureDetails,
   FeeStructureRecord,
   FeeStructureSave,
   FeeStudentFilterRecord,
@@ -213,7 +214,7 @@ export interface StructureDraft {
   country: CountryRecord;
   types: readonly FeeTypeRecord[];
   /** Edit mode: the structure as loaded. */
-  loaded?: FeeStructureRecord;
+  loaded?: FeeStructureDetails;
   templateId?: number;
 }
 
@@ -398,7 +399,7 @@ export function structureScope(isSchool: boolean, linked: boolean, filter: FeeSt
 export function assignBody(input: {
   studentIds: number[];
   structure: FeeStructureRecord;
-  details: FeeStructureRecord;
+  details: FeeStructureDetails;
   filter: FeeStudentFilterRecord;
   isSchool: boolean;
   mode: DueMode;
