@@ -58,6 +58,12 @@ export const TimeTableResultSchema = z.looseObject({
 export type TimeTableResult = z.infer<typeof TimeTableResultSchema>;
 
 /** The answer of the timetable and of the live-class requests. */
+export const codedAnswer = <T extends z.core.SomeType>(result: T) =>
+  z.looseObject({
+    statusCode: z.optional(z.unknown()),
+    message: z.optional(z.unknown()),
+    result: z.optional(result),
+  });
 export interface CodedAnswer<Result = unknown> {
   statusCode?: unknown;
   message?: unknown;

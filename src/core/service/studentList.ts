@@ -1,13 +1,17 @@
 // The student lists' own calls: the pages of active students, the filter's master lists, the saved
 // messages and the notices sent to the selected students.
+import * as z from 'zod/mini';
+
 import { URL } from '../api/StudentApi';
 import { withSegments } from '../api/endpoint';
-import type {
-  ListStudent,
-  MasterListEntry,
-  SavedMessage,
-  StandardRecord,
-  StudentListQuery,
+import {
+  ListStudentSchema,
+  MasterCourseRecordSchema,
+  SavedMessageSchema,
+  StandardRecordSchema,
+  type MasterListEntry,
+  type SavedMessage,
+  type StudentListQuery,
 } from '../../types/studentList';
 import type { StoredValues } from './headerSets';
 import type { Lifetime } from './Lifetime';
@@ -19,13 +23,15 @@ const ofInstitute =
     withSegments(base, stored.institute_id ?? '', ...after);
 
 /** One page of the institute's active students. */
-export const studentPage = (query: StudentListQuery, lifetime?: Lifetime): Promise<Outcome<ListStudent[]>> =>
-  request<ListStudent[]>({
+export const studentPage = (query: StudentListQuery, lifetime?: Lifetime) =>
+  request({
     method: 'POST',
+    query: true,
     path: ofInstitute(URL.FETCH_STUDENTS),
     body: query,
     headers: 'authorizationJson',
-    success: 'http200List',
+    success: 'http200Body',
+    schema: z.array(ListStudentSchema),
     reads: ['institute_id'],
     lifetime,
   });
@@ -36,19 +42,21 @@ export async function masterList(
   lifetime?: Lifetime,
 ): Promise<Outcome<MasterListEntry[]>> {
   if (!isSchool)
-    return request<MasterListEntry[]>({
+    return request({
       method: 'GET',
       path: ofInstitute(URL.MASTER_COURSE_LIST, 'all'),
       headers: 'authorization',
-      success: 'http200List',
+      success: 'http200Body',
+      schema: z.array(MasterCourseRecordSchema),
       reads: ['institute_id'],
       lifetime,
     });
-  const outcome = await request<{ result: MasterListEntry[] }>({
+  const outcome = await request({
     method: 'GET',
     path: ofInstitute(URL.STANDARD_SECTION_LIST),
     headers: 'authorization',
-    success: 'http200ResultList',
+    success: 'http200Body',
+    schema: z.looseObject({ result: z.array(StandardRecordSchema) }),
     reads: ['institute_id'],
     lifetime,
   });
@@ -56,25 +64,28 @@ export async function masterList(
 }
 
 /** The institute's saved messages, of both channels. */
-export const savedMessages = (lifetime?: Lifetime): Promise<Outcome<SavedMessage[]>> =>
-  request<SavedMessage[]>({
+export const savedMessages = (lifetime?: Lifetime) =>
+  request({
     method: 'POST',
+    query: true,
     path: ofInstitute(URL.SAVED_MESSAGES, 'all'),
     body: { status: 1 },
     headers: 'authorizationJson',
-    success: 'http200List',
+    success: 'http200Body',
+    schema: z.array(SavedMessageSchema),
     reads: ['institute_id'],
     lifetime,
   });
 
 /** The institute's active standards. */
-export const activeStandards = (lifetime?: Lifetime): Promise<Outcome<StandardRecord[]>> =>
-  request<StandardRecord[]>({
+export const activeStandards = (lifetime?: Lifetime) =>
+  request({
     method: 'GET',
     path: ofInstitute(URL.STANDARDS),
     params: { active: 'Y' },
     headers: 'authorization',
-    success: 'http200List',
+    success: 'http200Body',
+    schema: z.array(StandardRecordSchema),
     reads: ['institute_id'],
     lifetime,
   });
