@@ -1,8 +1,22 @@
 // A school's exams: the standards with their sections, the planner's exams of a standard or a
 // section on a date, and one exam's marks by the parts of its marks distribution.
-import type { PlannerExamRecord } from '../../types/marks';
-import type { SchoolExamMarksRecord, StandardCourses, StandardWiseList } from '../../types/schoolExams';
-import type { ExamScheduleRecord, ExamTypeRecord, SchoolExamScheduleRecord } from '../../types/examSchedule';
+import * as z from 'zod/mini';
+
+import { MasterCourseRecordSchema } from '../../types/classSchedule';
+import {
+  ExamScheduleRecordSchema,
+  ExamTypeRecordSchema,
+  type ExamScheduleRecord,
+  type SchoolExamScheduleRecord,
+} from '../../types/examSchedule';
+import { PlannerExamRecordSchema } from '../../types/marks';
+import {
+  SchoolExamMarksRecordSchema,
+  StandardWiseListSchema,
+  type SchoolExamMarksRecord,
+  type StandardCourses,
+  type StandardWiseList,
+} from '../../types/schoolExams';
 import { withSegments } from '../api/endpoint';
 import type { Lifetime } from './Lifetime';
 import { request, type Outcome } from './request';
@@ -17,9 +31,10 @@ export const SCHOOL_EXAM_PATHS = {
 } as const;
 
 /** The institute's standards, each with its running sections (HTTP 200, body `statusCode` 200). */
-export const standardWiseSections = (lifetime?: Lifetime): Promise<Outcome<{ result?: StandardWiseList }>> =>
+export const standardWiseSections = (lifetime?: Lifetime) =>
   request({
     method: 'GET',
+    schema: z.looseObject({ result: z.optional(StandardWiseListSchema) }),
     path: (stored) => withSegments(SCHOOL_EXAM_PATHS.standardWise, stored.institute_id ?? ''),
     params: { is_standard_wise: 'true', sorted_by: 'course_name', is_active_not_expire: 'Y' },
     headers: 'authorization',
@@ -77,9 +92,11 @@ export const schoolPlannerQuery = (choice: SchoolPlannerChoice, instituteId: str
 export const schoolPlannerExams = (
   choice: SchoolPlannerChoice,
   lifetime?: Lifetime,
-): Promise<Outcome<PlannerExamRecord[]>> =>
-  request<PlannerExamRecord[]>({
+) =>
+  request({
     method: 'POST',
+    query: true,
+    schema: z.array(PlannerExamRecordSchema),
     path: SCHOOL_EXAM_PATHS.planner,
     params: { type: 'exam' },
     body: (stored: { institute_id?: string }) => schoolPlannerQuery(choice, stored.institute_id ?? ''),
@@ -95,9 +112,10 @@ export const schoolPlannerExams = (
 export const schoolExamMarks = (
   scheduleId: unknown,
   lifetime?: Lifetime,
-): Promise<Outcome<{ result?: SchoolExamMarksRecord }>> =>
+) =>
   request({
     method: 'GET',
+    schema: z.looseObject({ result: z.optional(SchoolExamMarksRecordSchema) }),
     path: (stored) => withSegments(SCHOOL_EXAM_PATHS.studentMarks, stored.institute_id ?? '', scheduleId),
     headers: 'authorization',
     success: 'http202Code200',
@@ -135,9 +153,10 @@ export const EXAM_SCHEDULE_PATHS = {
 type InstituteStored = { institute_id?: string };
 
 /** The categories/courses that are active and not over, with their batches (HTTP 200 with a body). */
-export const examMasterCourses = (lifetime?: Lifetime): Promise<Outcome<unknown>> =>
+export const examMasterCourses = (lifetime?: Lifetime) =>
   request({
     method: 'GET',
+    schema: z.array(MasterCourseRecordSchema),
     path: (stored) => withSegments(EXAM_SCHEDULE_PATHS.masterCourses, stored.institute_id ?? '', 'all'),
     params: { isActiveNotExpire: 'Y', sorted_by: 'course_name' },
     headers: 'authorization',
@@ -156,9 +175,11 @@ export interface ExamDayQuery {
 export const examScheduleOfDay = (
   query: ExamDayQuery,
   lifetime?: Lifetime,
-): Promise<Outcome<ExamScheduleRecord>> =>
-  request<ExamScheduleRecord>({
+) =>
+  request({
     method: 'POST',
+    query: true,
+    schema: ExamScheduleRecordSchema,
     path: EXAM_SCHEDULE_PATHS.day,
     body: (stored: InstituteStored) => ({
       master_course: query.master_course,
@@ -230,10 +251,11 @@ export const cancelExamOfDay = (
  */
 export const schoolExamTypes = async (
   lifetime?: Lifetime,
-): Promise<Outcome<{ result?: ExamTypeRecord[] }>> => {
+) => {
   const setting = parseStored(await storedText('marks_dist_setting'));
   return request({
     method: 'GET',
+    schema: z.looseObject({ result: z.optional(z.array(ExamTypeRecordSchema)) }),
     path: (stored) => withSegments(EXAM_SCHEDULE_PATHS.examTypes, stored.institute_id ?? ''),
     params: { mark_type: setting === undefined || setting === null ? '' : String(setting) },
     headers: 'authorization',

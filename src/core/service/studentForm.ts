@@ -36,9 +36,6 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 const listOf = <T>(body: unknown): T[] | null => (Array.isArray(body) ? (body as T[]) : null);
 
-/** The answer's `coursesList`, or null when it has none. */
-const coursesListOf = <T>(body: unknown): T[] | null => listOf<T>(recordOf(body).coursesList);
-
 /** The list named `name` of the answer's first `result` entry; null when `result` is no non-empty list. */
 function firstResultList<T>(body: unknown, name: string): T[] | null {
   const result = recordOf(body).result;
