@@ -3,6 +3,7 @@ import { invoke } from '../runner/steps';
 import type { WorkerRow } from '../runner/WorkerRow';
 import { answeredRow, emptyListAs } from '../answeredRow';
 import { actionField } from '../runner/branchSteps';
+import { recordList, writeAnswer } from '../runner/answers';
 
 const notFound = emptyListAs('dataNotFound');
 
@@ -10,6 +11,7 @@ const notFound = emptyListAs('dataNotFound');
 export const communicateRows: readonly WorkerRow[] = [
   answeredRow({
     type: 'GET_STUDENT_BY_BATCH',
+    schema: recordList,
     query: true,
     success: 'body',
     successFields: notFound,
@@ -17,21 +19,30 @@ export const communicateRows: readonly WorkerRow[] = [
   }),
   answeredRow({
     type: 'GET_ALL_STUDENT',
+    schema: recordList,
     query: true,
     success: 'body',
     successFields: notFound,
     onSuccess: [invoke('setData')],
   }),
   // The message screen's own callback, named like the dispatcher.
-  answeredRow({ type: 'ADD_MESSAGES', success: 'body', onSuccess: [invoke('CallApi')] }),
-  answeredRow({ type: 'GET_ALL_MESSAGES', query: true, success: 'body', successFields: notFound }),
+  answeredRow({ type: 'ADD_MESSAGES', schema: writeAnswer, success: 'body', onSuccess: [invoke('CallApi')] }),
+  answeredRow({
+    type: 'GET_ALL_MESSAGES',
+    schema: recordList,
+    query: true,
+    success: 'body',
+    successFields: notFound,
+  }),
   answeredRow({
     type: 'SEND_NOTIFICATION',
+    schema: writeAnswer,
     success: 'body',
     onSuccess: [invoke('navigate', actionField('screen'))],
   }),
   answeredRow({
     type: 'GET_SMS_REPORT',
+    schema: recordList,
     query: true,
     success: 'body',
     successFields: notFound,
