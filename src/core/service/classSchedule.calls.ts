@@ -80,6 +80,8 @@ export default registerCalls([
     method: 'GET',
     path: `${COURSE_CLASS_PATHS.weeklySubject}/:batchId`,
     kind: 'read',
+    // A null `weekSchd` is a subject batch without weekly days yet.
+    nullListIsNone: true,
     call: () => weeklySubjectSchedule(12001),
   },
   {
