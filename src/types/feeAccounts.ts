@@ -11,7 +11,8 @@ export const AccountInstallmentSchema = z.object({
   install_no: NumberOrText,
   f_schld_id: NumberOrText,
   f_type: optionalText(),
-  f_type_id: z.optional(NumberOrText),
+  /** Empty ("" or null) where the installment has no fee type. */
+  f_type_id: z.nullish(NumberOrText),
   /** "YYYY-MM-DD". */
   d_date: optionalText(),
   /** The amount still due. */
