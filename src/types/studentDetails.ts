@@ -208,7 +208,7 @@ export type TimeTableEntry = z.infer<typeof TimeTableEntrySchema>;
 
 /** Entries by batch name, in the service's order; a batch may have none. */
 export const TimeTableAnswerSchema = z.object({
-  batchTimeTableList: z.optional(z.record(z.string(), z.nullable(z.array(TimeTableEntrySchema)))),
+  batchTimeTableList: z.optional(z.record(z.string(), z.array(TimeTableEntrySchema))),
 });
 export type TimeTableAnswer = z.infer<typeof TimeTableAnswerSchema>;
 
