@@ -115,7 +115,8 @@ export type StandardEntry = z.infer<typeof StandardEntrySchema>;
 export const SubjectEntrySchema = z.object({
   subject_id: NumberOrText,
   subject_name: z.string(),
-  is_optional_subject: optionalText(),
+  /** 1 for an optional subject. */
+  is_optional_subject: z.optional(z.number()),
 });
 export type SubjectEntry = z.infer<typeof SubjectEntrySchema>;
 /** A section of a school's standard, or a batch of a coaching institute. */
