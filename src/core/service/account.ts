@@ -13,7 +13,11 @@ export type Figures = Record<string, unknown>;
 /** A figure the profile turns into a number; absent or null counts as none. */
 const figure = () => z.nullish(NumberOrText);
 
-const ofInstitute = (base: string, schema: z.ZodMiniType<Figures>, lifetime?: Lifetime): Promise<Outcome<Figures>> =>
+const ofInstitute = (
+  base: string,
+  schema: z.ZodMiniType<Figures>,
+  lifetime?: Lifetime,
+): Promise<Outcome<Figures>> =>
   request({
     method: 'GET',
     path: (stored) => withSegments(base, stored.institute_id ?? ''),

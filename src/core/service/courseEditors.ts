@@ -9,12 +9,7 @@ import {
   TeacherRecordSchema,
   type AssignmentMap,
 } from '../../types/courseEditors';
-import {
-  resultAnswer,
-  StandardRecordSchema,
-  SubjectRecordSchema,
-  type Id,
-} from '../../types/courseSetup';
+import { resultAnswer, StandardRecordSchema, SubjectRecordSchema, type Id } from '../../types/courseSetup';
 import { withSegments } from '../api/endpoint';
 import { SerializeQuery } from '../ApiConfig';
 import type { HeaderSetName, StoredValues } from './headerSets';

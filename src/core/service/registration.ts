@@ -1,6 +1,10 @@
 // The registration steps, before any account exists: no session credential goes along, and a 403
 // is a refusal like any other. The code request carries the app's client tag instead.
-import { RegistrationAnswerSchema, type InstituteSetupRequest, type RegistrationAnswer } from '../../types/signIn';
+import {
+  RegistrationAnswerSchema,
+  type InstituteSetupRequest,
+  type RegistrationAnswer,
+} from '../../types/signIn';
 import { URL as AUTH } from '../api/AuthApi';
 import { URL as MASTER_DATA } from '../api/MasterDataApi';
 import { smsCodeReader } from '../../platform/smsCodeReader';

@@ -89,10 +89,7 @@ export const schoolPlannerQuery = (choice: SchoolPlannerChoice, instituteId: str
  * The planner's exams of a standard or section on a date (HTTP 200 with a body). The service
  * answers HTTP 400 when it finds none: that reaches the caller as `ok` with status 400.
  */
-export const schoolPlannerExams = (
-  choice: SchoolPlannerChoice,
-  lifetime?: Lifetime,
-) =>
+export const schoolPlannerExams = (choice: SchoolPlannerChoice, lifetime?: Lifetime) =>
   request({
     method: 'POST',
     query: true,
@@ -109,10 +106,7 @@ export const schoolPlannerExams = (
   });
 
 /** One exam's students with their marks by part (HTTP 202, body `statusCode` 200); a 400 comes back as `ok`. */
-export const schoolExamMarks = (
-  scheduleId: unknown,
-  lifetime?: Lifetime,
-) =>
+export const schoolExamMarks = (scheduleId: unknown, lifetime?: Lifetime) =>
   request({
     method: 'GET',
     schema: z.looseObject({ result: z.optional(SchoolExamMarksRecordSchema) }),
@@ -172,10 +166,7 @@ export interface ExamDayQuery {
 }
 
 /** The exams of the category/course on the date, every batch's (HTTP 200 with a body). */
-export const examScheduleOfDay = (
-  query: ExamDayQuery,
-  lifetime?: Lifetime,
-) =>
+export const examScheduleOfDay = (query: ExamDayQuery, lifetime?: Lifetime) =>
   request({
     method: 'POST',
     query: true,
@@ -249,9 +240,7 @@ export const cancelExamOfDay = (
  * The school's exam types for its stored marks distribution setting (HTTP 202, body `statusCode`
  * 200); the setting is stored as JSON and travels percent-encoded.
  */
-export const schoolExamTypes = async (
-  lifetime?: Lifetime,
-) => {
+export const schoolExamTypes = async (lifetime?: Lifetime) => {
   const setting = parseStored(await storedText('marks_dist_setting'));
   return request({
     method: 'GET',

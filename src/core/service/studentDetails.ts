@@ -93,11 +93,7 @@ export const attendance = (call: OfStudent & TimePeriodDates & { type: Attendanc
   });
 
 /** The student's fee account of one academic year. */
-export const feeAccount = ({
-  studentId,
-  yearId,
-  lifetime,
-}: OfStudent & { yearId: Id }) =>
+export const feeAccount = ({ studentId, yearId, lifetime }: OfStudent & { yearId: Id }) =>
   request({
     method: 'GET',
     schema: FeeAccountAnswerSchema,

@@ -44,10 +44,7 @@ function firstResultList<T>(body: unknown, name: string): T[] | null {
 }
 
 /** The answer's body read by `read`; any other outcome as it came. */
-async function read<B, T>(
-  outcome: Promise<Outcome<B>>,
-  readBody: (body: B) => T,
-): Promise<Outcome<T>> {
+async function read<B, T>(outcome: Promise<Outcome<B>>, readBody: (body: B) => T): Promise<Outcome<T>> {
   const answer = await outcome;
   return answer.kind === 'ok' ? { ...answer, body: readBody(answer.body) } : answer;
 }

@@ -30,7 +30,8 @@ export const studentPage = (query: StudentListQuery, lifetime?: Lifetime) =>
     path: ofInstitute(URL.FETCH_STUDENTS),
     body: query,
     headers: 'authorizationJson',
-    success: 'http200Body',
+    // The page's shape is its schema's to judge: a body that is no list fails.
+    success: 'http200',
     schema: z.array(ListStudentSchema),
     reads: ['institute_id'],
     lifetime,

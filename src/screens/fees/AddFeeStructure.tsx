@@ -11,7 +11,6 @@ import type {
   CountryRecord,
   CourseRecord,
   FeeStructureDetails,
-  FeeStructureRecord,
   FeeTypeRecord,
   MasterCourseRecord,
   StandardRecord,
