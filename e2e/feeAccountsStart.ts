@@ -39,6 +39,23 @@ export async function openDue(page: Page): Promise<Locator> {
   return due;
 }
 
+/** From the due installments, the empty form of a new one. */
+export async function openNewInstallment(page: Page, due: Locator): Promise<Locator> {
+  await tap(due.getByText('Add Installment', { exact: true }));
+  const form = page.getByTestId('installment-form');
+  await form.waitFor(WAIT);
+  return form;
+}
+
+/** From the dashboard, the institute's cheque register. */
+export async function openChequeRegister(page: Page): Promise<Locator> {
+  await tap(page.getByTestId('tab-Fees'));
+  await tap(page.getByTestId('fee-menu-cheques'));
+  const register = page.getByTestId('cheques-module-screen');
+  await register.waitFor(WAIT);
+  return register;
+}
+
 /** Ticks the due installments by their numbers and opens their payment form. */
 export async function openPayment(page: Page, due: Locator, numbers: string[]): Promise<Locator> {
   for (const number of numbers) await scrollAndTap(due.getByLabel(`Tick installment ${number}`));

@@ -263,6 +263,18 @@ export async function typeInto(target: Locator, text: string, options: UserOptio
   await target.fill(text);
 }
 
+/** Taps a field, empties it and types the text key by key, as a person types it. */
+export async function typeKeys(target: Locator, text: string, options: UserOptions = {}): Promise<void> {
+  await tap(target, options);
+  await target.fill('');
+  await target.pressSequentially(text);
+}
+
+/** Presses one key in the field the person has tapped. */
+export async function pressKey(target: Locator, key: string): Promise<void> {
+  await target.press(key);
+}
+
 /** Picks an option of a drop-down the person can see. */
 export async function choose(
   target: Locator,

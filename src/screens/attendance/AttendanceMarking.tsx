@@ -245,7 +245,7 @@ export class AttendanceMarkingView extends React.Component<AttendanceMarkingProp
       type,
       data: { payload: list },
       message: this.message,
-      onAttendanceComplete: () => this.complete(status),
+      onAttendanceComplete: this.life.whileShown(this.props.navigation, () => this.complete(status)),
     })).then((signed) => this.life.mounted && this.props.dispatch(signed));
   }
 

@@ -20,6 +20,7 @@ import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { theme } from '../../ui/theme/theme';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
+import { storeWrite, WriteLock } from '../../ui/writeLock';
 import { TimeSheet } from '../../ui/TimeSheet';
 import { AddMoreLink, RowIcon, rowStyles, SubjectField, SubjectSheet, TimeField } from './classParts';
 import type { DayBucket, WeeklyRow } from './scheduleSplit';
@@ -100,6 +101,7 @@ export class BatchWeeklyScheduleView extends React.Component<BatchWeeklySchedule
   };
 
   private life = new Lifetime();
+  private readonly writes = new WriteLock(() => this.forceUpdate());
   private toasts = { bottom: React.createRef<ToastView>() };
   private timers: ReturnType<typeof setTimeout>[] = [];
 
@@ -212,7 +214,7 @@ export class BatchWeeklyScheduleView extends React.Component<BatchWeeklySchedule
   };
 
   save = async () => {
-    if (this.state.disableSaveButton) return;
+    if (this.state.disableSaveButton || this.writes.locked) return;
     this.setState({ disableSaveButton: true });
     this.later(() => this.setState({ disableSaveButton: false }));
     const problem = weekProblem(this.state.weeklySchedule);
@@ -233,13 +235,23 @@ export class BatchWeeklyScheduleView extends React.Component<BatchWeeklySchedule
         this.state.deleteBatchScheduleId,
       ),
     };
-    this.props.dispatch(
-      await signedInAction(() => ({
-        type: 'CREATE_UPDATE_WEEKLY_CLASS',
-        data: { payload },
-        message: this.message,
-        callAPI: this.saved,
-      })),
+    // Held until the answer as well, however long it takes; the schedule stays open for more changes.
+    await storeWrite(
+      this.writes,
+      async (ends) => {
+        this.props.dispatch(
+          await signedInAction(() => ({
+            type: 'CREATE_UPDATE_WEEKLY_CLASS',
+            data: { payload },
+            message: ends.told(this.message),
+            callAPI: () => {
+              ends.passed();
+              void this.saved();
+            },
+          })),
+        );
+      },
+      true,
     );
   };
 
@@ -352,7 +364,10 @@ export class BatchWeeklyScheduleView extends React.Component<BatchWeeklySchedule
           )}
           {this.state.showSaveButton ? (
             <View style={styles.save}>
-              <Button disabled={this.state.disableSaveButton} onClick={() => void this.save()}>
+              <Button
+                disabled={this.state.disableSaveButton || this.writes.locked}
+                onClick={() => void this.save()}
+              >
                 SAVE
               </Button>
             </View>

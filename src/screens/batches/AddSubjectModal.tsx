@@ -15,6 +15,7 @@ import { NameInput } from '../../ui/NameInput';
 import { StringInput } from '../../ui/StringInput';
 import { theme } from '../../ui/theme/theme';
 import { ToastView } from '../../ui/ToastView';
+import { storeWrite, WriteLock } from '../../ui/writeLock';
 import { SubjectTexts } from './BatchFormTexts';
 import { toastOperation } from './batchToast';
 import { ThemeBand } from './ThemeBand';
@@ -59,6 +60,7 @@ export class AddSubjectModalView extends React.Component<Props, State> {
     choosingStandard: false,
   };
   private lifetime = new Lifetime();
+  private readonly writes = new WriteLock(() => this.forceUpdate());
   private toastRef = React.createRef<ToastView>();
   private message = toastOperation(this.toastRef, this.lifetime);
 
@@ -77,19 +79,25 @@ export class AddSubjectModalView extends React.Component<Props, State> {
     else getSubjects();
   };
 
-  save = async () => {
+  /** One add per opening: the dialog takes no other tap from the first until its answer, nor after a success. */
+  save = () => {
     const { selectedStandardId, subject_name, is_active } = this.state;
     if (selectedStandardId === '') return this.message(SubjectTexts.messages.standardValidation);
     if (subject_name === '') return this.message(SubjectTexts.messages.subjectValidation);
-    this.props.dispatch(
-      await signedInAction(() => ({
-        type: 'SUBJECT_OPERATION',
-        operationType: 'addSubject',
-        data: { payload: { is_active, standard_id: selectedStandardId, subject_name } },
-        message: this.message,
-        callAPI: this.afterSave,
-      })),
-    );
+    return storeWrite(this.writes, async (ends) => {
+      this.props.dispatch(
+        await signedInAction(() => ({
+          type: 'SUBJECT_OPERATION',
+          operationType: 'addSubject',
+          data: { payload: { is_active, standard_id: selectedStandardId, subject_name } },
+          message: ends.told(this.message),
+          callAPI: () => {
+            ends.passed();
+            this.afterSave();
+          },
+        })),
+      );
+    });
   };
 
   render() {
@@ -149,7 +157,7 @@ export class AddSubjectModalView extends React.Component<Props, State> {
             }
             styles={styles.check}
           />
-          <Button onClick={() => void this.save()} styles={styles.save}>
+          <Button onClick={() => void this.save()} disabled={this.writes.locked} styles={styles.save}>
             SAVE
           </Button>
         </View>

@@ -12,6 +12,7 @@ import type { SelectionMap } from '../../ui/CheckBoxItem';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
 import { ToastView } from '../../ui/ToastView';
+import { storeWrite, WriteLock } from '../../ui/writeLock';
 import { SubjectTexts } from './BatchFormTexts';
 import { toastOperation } from './batchToast';
 import { EditSubjectInformation } from './EditSubjectInformation';
@@ -54,6 +55,7 @@ export class SubjectEditListView extends React.Component<Props, State> {
   };
 
   private lifetime = new Lifetime();
+  private readonly writes = new WriteLock();
   private sheetToast = React.createRef<ToastView>();
   // The sheet covers the screen's toast: what the sheet refuses is told inside it.
   private sheetMessage = toastOperation(this.sheetToast, this.lifetime);
@@ -94,15 +96,25 @@ export class SubjectEditListView extends React.Component<Props, State> {
     );
   };
 
-  private remove = async (subject: SubjectRecord) =>
-    this.props.dispatch(
-      await signedInAction(() => ({
-        type: 'SUBJECT_OPERATION',
-        operationType: 'delete',
-        subject_id: subject.subject_id,
-        message: this.props.messages,
-        callAPI: this.props.getSubjects,
-      })),
+  /** One delete at a time: a second tap on a row while one runs sends nothing. */
+  private remove = (subject: SubjectRecord) =>
+    storeWrite(
+      this.writes,
+      async (ends) => {
+        this.props.dispatch(
+          await signedInAction(() => ({
+            type: 'SUBJECT_OPERATION',
+            operationType: 'delete',
+            subject_id: subject.subject_id,
+            message: ends.told(this.props.messages),
+            callAPI: () => {
+              ends.passed();
+              this.props.getSubjects();
+            },
+          })),
+        );
+      },
+      true,
     );
 
   render() {

@@ -121,24 +121,26 @@ export class ClassEntryFormView extends FormScreen<ClassEntryFormProps, State> {
     );
   }
 
-  save = async () => {
-    if (this.state.busy) return;
-    this.setState({ busy: true });
-    const refusal = firstFailure(this.variant.rules, this.state.draft, this.day);
-    if (refusal) {
+  save = () =>
+    this.writes.run(async () => {
+      const refusal = firstFailure(this.variant.rules, this.state.draft, this.day);
+      if (refusal) {
+        this.message(refusal);
+        return false;
+      }
+      this.setState({ busy: true });
+      const outcome = await this.send();
       this.setState({ busy: false });
-      this.message(refusal);
-      return;
-    }
-    const outcome = await this.send();
-    this.setState({ busy: false });
-    if (outcome.kind === 'ok') {
-      announceChanged('classSchedule');
-      this.message(this.variant.saved[this.mode], false);
-      this.life.later(() => this.props.navigation.goBack(), 2000);
-    } else if (outcome.kind === 'refused') this.message(outcome.message);
-    else if (outcome.kind === 'failed') this.message(outcome.text);
-  };
+      if (outcome.kind === 'ok') {
+        announceChanged('classSchedule');
+        this.message(this.variant.saved[this.mode], false);
+        this.life.later(() => this.props.navigation.goBack(), 2000);
+        return true;
+      }
+      if (outcome.kind === 'refused') this.message(outcome.message);
+      else if (outcome.kind === 'failed') this.message(outcome.text);
+      return false;
+    });
 
   setTime = (time: string) => {
     const target = this.state.timeOf;
@@ -245,7 +247,7 @@ export class ClassEntryFormView extends FormScreen<ClassEntryFormProps, State> {
     const { draft, busy, sheet, timeOf } = this.state;
     const variant = this.variant;
     const locked = variant.locksInEdit && this.mode === 'edit';
-    const disabled = busy || variant.needsChoices(draft);
+    const disabled = this.writes.locked || variant.needsChoices(draft);
     const sheetHeight = sheet === 'type' ? 250 : Dimensions.get('window').height / 2;
     return (
       <View style={styles.screen} testID="class-entry-form">

@@ -12,6 +12,7 @@ import { theme } from '../../ui/theme/theme';
 import { toast } from '../../ui/toast';
 import { TimeSheet } from '../../ui/TimeSheet';
 import { ToastView } from '../../ui/ToastView';
+import { WriteLock } from '../../ui/writeLock';
 import { END_AFTER_START } from './classRules';
 import { ChoiceField } from './ChoiceField';
 import {
@@ -54,6 +55,7 @@ export class CustomCourseClassSchedule extends React.Component<CustomCourseClass
     data_updating: false,
   };
   private life = new Lifetime();
+  private readonly writes = new WriteLock(() => this.forceUpdate());
   private toasts = { bottom: React.createRef<ToastView>() };
 
   get item(): Fields {
@@ -92,15 +94,15 @@ export class CustomCourseClassSchedule extends React.Component<CustomCourseClass
     else this.message(END_AFTER_START);
   };
 
-  save = async () => {
-    if (this.state.data_updating) return;
-    this.setState({ data_updating: true });
+  save = () => this.writes.run(() => this.update());
+
+  private async update(): Promise<boolean> {
     const refusal = saveRefusal(this.state.rows);
     if (refusal) {
-      this.setState({ data_updating: false });
       this.message(refusal);
-      return;
+      return false;
     }
+    this.setState({ data_updating: true });
     const course = (this.data.selected_course ?? {}) as {
       course_id?: unknown;
       start_date?: unknown;
@@ -122,9 +124,12 @@ export class CustomCourseClassSchedule extends React.Component<CustomCourseClass
     if (outcome.kind === 'ok') {
       this.message('Your class added successfully!', false);
       this.life.later(() => this.props.navigation.goBack(), 1000);
-    } else if (outcome.kind === 'refused') this.message(outcome.message);
+      return true;
+    }
+    if (outcome.kind === 'refused') this.message(outcome.message);
     else if (outcome.kind === 'failed') this.message(outcome.text);
-  };
+    return false;
+  }
 
   timeOf(target: TimeTarget): string {
     return target.row === null ? this.state[target.field] : this.state.rows[target.row][target.field];
@@ -202,8 +207,8 @@ export class CustomCourseClassSchedule extends React.Component<CustomCourseClass
             testID="weekly-common-end"
           />
           <Pressable
-            style={[styles.apply, data_updating ? styles.disabled : null]}
-            disabled={data_updating}
+            style={[styles.apply, this.writes.locked ? styles.disabled : null]}
+            disabled={this.writes.locked}
             onPress={this.apply}
             accessibilityRole="button"
           >
@@ -214,8 +219,8 @@ export class CustomCourseClassSchedule extends React.Component<CustomCourseClass
         <View style={styles.saveBar}>
           <Text style={styles.note}>This selection will add future classes till course end date.</Text>
           <Pressable
-            style={[styles.save, data_updating ? styles.disabled : null]}
-            disabled={data_updating}
+            style={[styles.save, this.writes.locked ? styles.disabled : null]}
+            disabled={this.writes.locked}
             onPress={() => void this.save()}
             accessibilityRole="button"
             testID="weekly-save"

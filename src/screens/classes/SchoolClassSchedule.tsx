@@ -27,6 +27,7 @@ import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
+import { WriteLock } from '../../ui/writeLock';
 import { ChoiceField } from './ChoiceField';
 import {
   asFields,
@@ -84,6 +85,7 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
     sheet: 'none',
   };
   private life = new Lifetime();
+  private readonly writes = new WriteLock(() => this.forceUpdate());
   private toasts = { bottom: React.createRef<ToastView>() };
   private stopListening: () => void = () => undefined;
 
@@ -250,20 +252,25 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
       { cancelable: true },
     );
 
-  deleteClass = async (klass: RoutineEntryRecord) => {
-    const { subjects, selected_section, selected_day } = this.state;
-    const outcome = await routine.deleteRoutineEntry(
-      deleteKey(klass, subjects, selected_section?.course_id, selected_day),
-      this.life,
-      true,
-    );
-    // A 400 says nothing to the user.
-    if (outcome.kind === 'ok' && outcome.status === 400) return;
-    if (outcome.kind === 'ok') {
-      void this.getClassList(false);
+  /** One delete at a time; the next waits for the list reloaded without the deleted class. */
+  deleteClass = (klass: RoutineEntryRecord) =>
+    this.writes.run(async () => {
+      const { subjects, selected_section, selected_day } = this.state;
+      const outcome = await routine.deleteRoutineEntry(
+        deleteKey(klass, subjects, selected_section?.course_id, selected_day),
+        this.life,
+        true,
+      );
+      // A 400 says nothing to the user.
+      if (outcome.kind === 'ok' && outcome.status === 400) return false;
+      if (outcome.kind !== 'ok') {
+        this.report(outcome);
+        return false;
+      }
       this.message('Class schedule deleted successfully!', false);
-    } else this.report(outcome);
-  };
+      await this.getClassList(false);
+      return true;
+    }, true);
 
   renderHeader() {
     const { selected_standard, selected_section, selected_day } = this.state;

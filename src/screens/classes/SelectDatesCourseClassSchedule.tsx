@@ -16,6 +16,7 @@ import { theme } from '../../ui/theme/theme';
 import { toast } from '../../ui/toast';
 import { TimeSheet } from '../../ui/TimeSheet';
 import { ToastView } from '../../ui/ToastView';
+import { WriteLock } from '../../ui/writeLock';
 import { END_AFTER_START, endsAfterStart } from './classRules';
 import { ChoiceField } from './ChoiceField';
 import { copiedClass, dateStatus, UNIQUE_DATES, withDate, type CopyEntry } from './copyDates';
@@ -40,6 +41,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 /** One class of a course repeated on dates of the user's choice, with the service's word per date. */
 export class SelectDatesCourseClassSchedule extends React.Component<SelectDatesProps, State> {
   private life = new Lifetime();
+  private readonly writes = new WriteLock(() => this.forceUpdate());
   private toasts = { bottom: React.createRef<ToastView>() };
 
   constructor(props: SelectDatesProps) {
@@ -83,12 +85,14 @@ export class SelectDatesCourseClassSchedule extends React.Component<SelectDatesP
   removeDate = (date: string) =>
     this.setState((state) => ({ dates: state.dates.filter((one) => one !== date) }));
 
-  save = async () => {
-    const { entry, dates, data_updating } = this.state;
-    if (data_updating) return;
+  // The screen stays open after a copy and may copy again to other dates: locked while one runs.
+  save = () => this.writes.run(() => this.copy(), true);
+
+  private async copy(): Promise<boolean> {
+    const { entry, dates } = this.state;
     if (!endsAfterStart(entry.start_time, entry.end_time)) {
       this.message(END_AFTER_START);
-      return;
+      return false;
     }
     this.setState({ data_updating: true });
     const course = (this.data.selected_course ?? {}) as { course_id?: unknown };
@@ -100,9 +104,12 @@ export class SelectDatesCourseClassSchedule extends React.Component<SelectDatesP
     if (outcome.kind === 'ok') {
       const map = outcome.body?.copyClassScheduleDatesMapStatusMsg;
       this.setState({ result: map && typeof map === 'object' ? { ...map } : {} });
-    } else if (outcome.kind === 'refused') this.message(outcome.message);
+      return true;
+    }
+    if (outcome.kind === 'refused') this.message(outcome.message);
     else if (outcome.kind === 'failed') this.message(outcome.text);
-  };
+    return false;
+  }
 
   pick = (record: ListRecord) => {
     const sheet = this.state.sheet;

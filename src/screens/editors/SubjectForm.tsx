@@ -5,6 +5,7 @@
 import * as React from 'react';
 import { Keyboard, TextInput, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
+import { typedMarksText } from '../../core/marksInput';
 import { addSubject, standardsWithSubjects } from '../../core/service/courseSetup';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { Id, StandardRecord } from '../../types/courseSetup';
@@ -173,6 +174,17 @@ export class SubjectForm extends React.Component<SubjectFormProps, State> {
 
   private close = () => this.props.navigation.goBack();
 
+  /** A code loses its blanks; marks take digits only, without a leading zero, up to the field's length. */
+  private type(field: Field, text: string) {
+    if (field === 'totalMarks' || field === 'passingMarks') {
+      const marks = typedMarksText(text, this.row.inputs[field].maxLength ?? Infinity);
+      if (marks.ok) this.setState({ [field]: marks.text } as Pick<State, Mark>);
+      else this.load.show(marks.message, 'error');
+      return;
+    }
+    this.setState({ [field]: field === 'code' ? text.trim() : text } as Pick<State, Field>);
+  }
+
   private save = async () => {
     const { busy, saved, standardId, name, code, totalMarks, passingMarks, active, optional } = this.state;
     if (busy || saved) return;
@@ -234,9 +246,7 @@ export class SubjectForm extends React.Component<SubjectFormProps, State> {
               {...row.inputs[field]}
               {...(row.holdsAfterSave ? { editable: !saved } : null)}
               value={this.state[field] ?? ''}
-              onChangeText={(text) =>
-                this.setState({ [field]: field === 'code' ? text.trim() : text } as Pick<State, Field>)
-              }
+              onChangeText={(text) => this.type(field, text)}
               style={editorStyles.input}
               testID={`${row.ids}-${testID}`}
             />

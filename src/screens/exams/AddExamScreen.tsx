@@ -22,6 +22,7 @@ import { theme } from '../../ui/theme/theme';
 import { TimeSheet } from '../../ui/TimeSheet';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
+import { storeWrite, WriteLock } from '../../ui/writeLock';
 import { AddExamHeader, ExamTimeField, ExamTopicsInput } from './AddExamParts';
 import {
   addExamFailure,
@@ -99,6 +100,7 @@ const summariesOf = (master: Fields): Fields[] =>
 /** Adds an exam of a batch on a date, or reschedules the exam of a batch on its date. */
 export class AddExamScreenView extends React.Component<AddExamScreenProps, State> {
   private life = new Lifetime();
+  private readonly writes = new WriteLock(() => this.forceUpdate());
   private toasts = { bottom: React.createRef<ToastView>() };
   private scroll = React.createRef<ScrollView>();
 
@@ -271,28 +273,34 @@ export class AddExamScreenView extends React.Component<AddExamScreenProps, State
   };
 
   lock(): boolean {
-    if (this.state.isButtonDisabled) return false;
+    if (this.state.isButtonDisabled || this.writes.locked) return false;
     this.setState({ isButtonDisabled: true });
     this.life.later(() => this.setState({ isButtonDisabled: false }), SAVE_LOCK_MS);
     return true;
   }
 
+  /** Held from the send until the answer, and after a success until the screen has gone. */
   send(record: ExamScheduleRecord) {
     const done = this.mode === 'Add' ? 'Exam added successfully' : 'Exam updated successfully';
-    void signedInAction(
-      (stored) => ({
-        type: 'CREATE_UPDATE_EXAM_SCHEDULE',
-        message: this.message,
-        onSuccess: () => {
-          announceChanged('examSchedule');
-          announceChanged('timetable');
-          this.message(done, false);
-          this.life.later(() => this.props.navigation.pop(), 1000);
-        },
-        data: { payload: { ...record, inst_id: stored.institute_id ?? '' } },
-      }),
-      ['institute_id'],
-    ).then((action) => {
+    void storeWrite(this.writes, async (ends) => {
+      const action = await signedInAction(
+        (stored) => ({
+          type: 'CREATE_UPDATE_EXAM_SCHEDULE',
+          message: (text: string) => {
+            ends.failed(text);
+            this.message(text);
+          },
+          onSuccess: () => {
+            ends.passed();
+            announceChanged('examSchedule');
+            announceChanged('timetable');
+            this.message(done, false);
+            this.life.later(() => this.props.navigation.pop(), 1000);
+          },
+          data: { payload: { ...record, inst_id: stored.institute_id ?? '' } },
+        }),
+        ['institute_id'],
+      );
       if (this.life.mounted) this.props.dispatch(action);
     });
   }

@@ -9,7 +9,8 @@ import { theme } from '../../ui/theme/theme';
 import {
   EMPTY_EXAM_DAY,
   editorFailure,
-  editorMarksAccepted,
+  editorMarks,
+  EDITOR_MARKS_LENGTH,
   editorSchedule,
   subjectOffer,
   type CourseExamEntry,
@@ -92,11 +93,12 @@ export class CourseAddExam extends ExamFormBase<CourseAddExamProps, State> {
   }
 
   typeMarks(at: number, text: string) {
-    if (!editorMarksAccepted(text)) {
-      this.message('Kindly enter numerical value only');
+    const marks = editorMarks(text);
+    if (!marks.ok) {
+      this.message(marks.message);
       return;
     }
-    this.changeRow(at, { total_marks: text });
+    this.changeRow(at, { total_marks: marks.text });
   }
 
   deleteRow(at: number) {
@@ -190,6 +192,7 @@ export class CourseAddExam extends ExamFormBase<CourseAddExamProps, State> {
                 style={[styles.marks, styles.marksColumn]}
                 keyboardType="numeric"
                 placeholder="0"
+                maxLength={EDITOR_MARKS_LENGTH}
                 value={String(row.total_marks ?? '')}
                 onChangeText={(text) => this.typeMarks(at, text)}
                 testID={`exam-marks-${at}`}

@@ -25,6 +25,7 @@ import { pickedDay, ScheduleDatePicker } from '../../ui/ScheduleDatePicker';
 import { theme } from '../../ui/theme/theme';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
+import { WriteLock } from '../../ui/writeLock';
 import { CourseExamItem } from './CourseExamItem';
 import { EMPTY_EXAM_DAY, splitExamDay, type ExamDay } from './examRecords';
 
@@ -56,6 +57,7 @@ const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[
 /** A batch's exams of one date: reminders, cancellations, and the editor for a new or changed one. */
 export class CourseExamSchedule extends React.Component<CourseExamScheduleProps, State> {
   private life = new Lifetime();
+  private readonly writes = new WriteLock(() => this.forceUpdate());
   private toastHosts = { bottom: React.createRef<ToastView>(), sheet: React.createRef<ToastView>() };
   private stopListening: () => void = () => undefined;
 
@@ -193,19 +195,26 @@ export class CourseExamSchedule extends React.Component<CourseExamScheduleProps,
     void this.getExamList();
   };
 
-  cancelExam = async () => {
-    const { selected_index, cancel_reason, notify } = this.state;
-    this.setState({ data_updating: true });
-    const outcome = await cancelExamOfDay(
-      { ...this.examOf(selected_index ?? -1), cancel_reason, notify },
-      this.life,
-    );
-    this.setState({ data_updating: false });
-    if (this.settled(outcome)) {
+  /** One cancel per exam: the sheet takes no second one from the tap until it has closed. */
+  cancelExam = () =>
+    this.writes.run(async () => {
+      const { selected_index, cancel_reason, notify } = this.state;
+      this.setState({ data_updating: true });
+      const outcome = await cancelExamOfDay(
+        { ...this.examOf(selected_index ?? -1), cancel_reason, notify },
+        this.life,
+      );
+      this.setState({ data_updating: false });
+      if (!this.settled(outcome)) return false;
       this.message('Exam cancelled successfully!', false);
-      this.life.later(this.closeCancel, 1000);
-    }
-  };
+      await new Promise<void>((closed) =>
+        this.life.later(() => {
+          this.closeCancel();
+          closed();
+        }, 1000),
+      );
+      return true;
+    }, true);
 
   renderCancel() {
     return (

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { amountText } from '../../core/moneyInput';
 import { dialog } from '../../platform/dialog';
 import type { ExamBatchRecord } from '../../types/examSchedule';
 import { BottomSheet } from '../../ui/BottomSheet';
@@ -48,7 +49,7 @@ export class SubjectMarksEditor extends React.Component<SubjectMarksEditorProps,
   };
 
   typeMarks(at: number, text: string) {
-    const marks = typedMarks(text);
+    const marks = typedMarks(text, this.props.maxLength);
     if (marks === null) {
       dialog.alert('please enter numbers only');
       // The field shows the row's marks again.
@@ -69,7 +70,7 @@ export class SubjectMarksEditor extends React.Component<SubjectMarksEditorProps,
           <Text style={styles.title}>{title}</Text>
           <Text>Total Marks</Text>
           <Text style={styles.total} testID="exam-total-marks">
-            {marksTotal(rows)}
+            {amountText(marksTotal(rows))}
           </Text>
         </View>
         {rows.map((row, at) => (

@@ -1,6 +1,7 @@
 // The exam schedule of a date as the exam screens build it to send back, and the checks each
 // form runs first. Pure functions of what the screens hold.
 import { checkStartDateandEndDate, checkStartTimeandEndTime, getDuration } from '../../core/DateHelpers';
+import { typedMarksText } from '../../core/marksInput';
 import type {
   ExamBatchRecord,
   ExamScheduleCourse,
@@ -59,9 +60,10 @@ export function rowsForBatches(
  * The marks typed into a row: digits only (else null, the row keeps its marks), "0" for an empty
  * field, no leading zeros.
  */
-export function typedMarks(text: string): string | null {
-  if (!/^\d*$/.test(text)) return null;
-  return text === '' ? '0' : text.replace(/^0+(?=\d)/, '');
+export function typedMarks(text: string, maxLength = Infinity): string | null {
+  const typed = typedMarksText(text, maxLength);
+  if (!typed.ok) return null;
+  return typed.text === '' ? '0' : typed.text;
 }
 
 export const marksTotal = (rows: readonly { total_marks?: unknown }[]): number =>
@@ -230,8 +232,11 @@ export function splitExamDay(record: ExamScheduleRecord | undefined, courseId: u
   return day;
 }
 
-/** The marks typed into an editor row: digits only (a backspace control too), kept as typed. */
-export const editorMarksAccepted = (text: string): boolean => /^[0-9\b]*$/.test(text);
+/** The most digits an editor row's marks take: enough for any paper, and a total that stays readable. */
+export const EDITOR_MARKS_LENGTH = 5;
+
+/** The marks typed into an editor row: digits only, no leading zero, at most five. */
+export const editorMarks = (text: string) => typedMarksText(text, EDITOR_MARKS_LENGTH);
 
 /** The editor's checks, in order; null when the day may be sent. */
 export function editorFailure(el: CourseExamEntry): string | null {

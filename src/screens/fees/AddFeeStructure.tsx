@@ -2,6 +2,7 @@ import * as React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { amountText, typedAmount } from '../../core/moneyInput';
 import { announceChanged } from '../../core/service/changes';
 import * as fees from '../../core/service/fees';
 import type { AppNavigation } from '../../navigation/AppNavigation';
@@ -28,7 +29,6 @@ import {
   checkFields,
   dueModeOf,
   fittedDay,
-  isDigits,
   loadedTax,
   saveBody,
   triggerName,
@@ -177,8 +177,13 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
     });
   }
 
-  onAmount(index: number, text: string) {
-    if (!isDigits(text)) return;
+  onAmount(index: number, typed: string) {
+    const amount = typedAmount(typed);
+    if (!amount.ok) {
+      this.life.message(amount.message);
+      return;
+    }
+    const text = amount.text;
     this.setState((state) => {
       const total = changedTotal(state.total, state.installments[index].fees_amount, text);
       const installments = state.installments.map((entry, at) =>
@@ -285,17 +290,18 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
   }
 
   checkFields = () => {
+    if (this.writes.locked) return;
     const draft = this.draft();
     const problem = checkFields(draft);
     if (problem) this.life.message(problem);
-    else void this.update(draft);
+    else void this.writes.run(() => this.update(draft));
   };
 
-  async update(draft: StructureDraft) {
+  async update(draft: StructureDraft): Promise<boolean> {
     this.setState({ saving: true });
     const outcome = await fees.saveFeeStructure(saveBody(draft), { lifetime: this.life.lifetime });
     this.setState({ saving: false });
-    if (this.life.settle(outcome) === undefined) return;
+    if (this.life.settle(outcome) === undefined) return false;
     this.life.message(
       this.mode === 'edit'
         ? 'Fee structure details updated successfully!'
@@ -304,6 +310,7 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
     );
     announceChanged('feeStructures');
     this.life.later(() => this.props.navigation.goBack(), 2000);
+    return true;
   }
 
   /** The due-rule controls of a card, by mode: the trigger and its count, or day, month and year. */
@@ -355,7 +362,7 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
           <TextInput
             style={styles.amount}
             placeholder="0"
-            keyboardType="numeric"
+            keyboardType="decimal-pad"
             value={String(installment.fees_amount)}
             onChangeText={(text) => this.onAmount(index, text)}
             testID={`installment-amount-${index + 1}`}
@@ -404,7 +411,7 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
             testID="fee-structure-name"
           />
           <Text style={styles.total} testID="fee-structure-total">
-            {`Total Amount : ${this.currency} ${state.total}/ - `}
+            {`Total Amount : ${this.currency} ${amountText(state.total)}/ - `}
             {props.fee_tax_enable ? <Text style={styles.italic}>(Inclusive of tax)</Text> : null}
           </Text>
           {props.fee_tax_enable ? (
@@ -432,7 +439,12 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
           <TouchableOpacity accessibilityRole="button" onPress={this.addInstallment} style={styles.addButton}>
             <Text style={styles.addText}>{'  Add Installments'}</Text>
           </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" onPress={this.checkFields} style={styles.save}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            disabled={this.writes.locked}
+            onPress={this.checkFields}
+            style={styles.save}
+          >
             <Text style={styles.saveText}>Save</Text>
           </TouchableOpacity>
         </ScrollView>

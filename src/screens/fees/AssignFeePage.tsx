@@ -122,9 +122,11 @@ export class AssignFeePageView extends FeeComponent<Props, State> {
     });
   }
 
-  assignFee = async () => {
+  assignFee = () => this.writes.run(() => this.assign());
+
+  async assign(): Promise<boolean> {
     const { fee_details, selected_fee_structure } = this.state;
-    if (!this.data || !fee_details || !selected_fee_structure) return;
+    if (!this.data || !fee_details || !selected_fee_structure) return false;
     const studentIds = this.many ? tickedIds(this.data.filter_students) : [this.studentId ?? -1];
     this.setState({ data_updating: true });
     const filter = this.data.filter;
@@ -142,12 +144,13 @@ export class AssignFeePageView extends FeeComponent<Props, State> {
       { lifetime: this.life.lifetime },
     );
     this.setState({ data_updating: false });
-    if (this.life.settle(outcome) === undefined) return;
+    if (this.life.settle(outcome) === undefined) return false;
     announceChanged('feeStudents');
     this.setState({ assigned: true });
     this.life.message('Fee structure assigned to student', 'success');
     this.life.later(() => this.props.navigation.goBack(), 2000);
-  };
+    return true;
+  }
 
   renderRow(row: FeeScheduleRecord, index: number) {
     return (
@@ -219,7 +222,7 @@ export class AssignFeePageView extends FeeComponent<Props, State> {
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
-              disabled={!details}
+              disabled={!details || this.writes.locked}
               onPress={() => void this.assignFee()}
               style={[styles.assign, details ? null : styles.disabled]}
             >

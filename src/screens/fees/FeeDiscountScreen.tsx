@@ -63,10 +63,12 @@ interface FormProps {
 export class DiscountReasonForm extends FeeComponent<FormProps, { data_updating: boolean }> {
   state = { data_updating: false };
 
-  async update() {
+  update = () => this.writes.run(() => this.save());
+
+  async save(): Promise<boolean> {
     if (this.props.reason.trim() === '') {
       this.life.message('Please enter discount reason');
-      return;
+      return false;
     }
     const { mode, selected_item, reason } = this.props;
     this.setState({ data_updating: true });
@@ -78,7 +80,7 @@ export class DiscountReasonForm extends FeeComponent<FormProps, { data_updating:
     if (outcome.kind !== 'ok') {
       this.setState({ data_updating: false });
       this.life.settle(outcome);
-      return;
+      return false;
     }
     this.life.message(
       mode === 'edit' ? 'Discount reason updated successfully!' : 'Discount reason added successfully!',
@@ -86,6 +88,7 @@ export class DiscountReasonForm extends FeeComponent<FormProps, { data_updating:
     );
     this.life.later(this.props.onClose, 1000);
     this.props.reloadLater();
+    return true;
   }
 
   render() {

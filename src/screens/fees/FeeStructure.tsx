@@ -170,14 +170,17 @@ export class FeeStructureView extends FeeComponent<Props, State> {
     );
   }
 
-  async onDelete(el: FeeStructureRecord) {
-    this.setState({ deleting: true });
-    const done = this.life.settle(await fees.deleteFeeStructure(el, { lifetime: this.life.lifetime }));
-    this.setState({ deleting: false });
-    if (done === undefined) return;
-    this.life.message('Fee structure deleted successfully!', 'success');
-    void this.getFeeStructure();
-  }
+  /** The list takes no other delete until it has been reloaded without the deleted structure. */
+  onDelete = (el: FeeStructureRecord) =>
+    this.writes.run(async () => {
+      this.setState({ deleting: true });
+      const done = this.life.settle(await fees.deleteFeeStructure(el, { lifetime: this.life.lifetime }));
+      this.setState({ deleting: false });
+      if (done === undefined) return false;
+      this.life.message('Fee structure deleted successfully!', 'success');
+      await this.getFeeStructure();
+      return true;
+    }, true);
 
   renderPages(count: number) {
     if (count <= 1 || this.state.loading) return null;

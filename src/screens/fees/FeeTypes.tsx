@@ -2,6 +2,7 @@ import * as React from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { typedPercent } from '../../core/moneyInput';
 import * as fees from '../../core/service/fees';
 import type { RootState } from '../../store/store';
 import type { FeeTypeRecord } from '../../types/fees';
@@ -11,7 +12,6 @@ import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
 import { colors } from '../../ui/theme/colors';
-import { isDigits } from './feeRules';
 import { FeeScreenLife, type MessageKind } from './feeScreen';
 import { AddFab, FormButtons, FormLabel, feeForm, feeList } from './feeWidgets';
 
@@ -87,8 +87,9 @@ export class FeeTypesView extends React.Component<Props, State> {
   edit(field: 'fee_type' | 'fee_type_desc' | 'fee_type_tax', text: string) {
     const item = this.state.selected_item;
     if (!item) return;
-    if (field === 'fee_type_tax' && !isDigits(text)) {
-      this.message('Only numbers are allowed');
+    const tax = field === 'fee_type_tax' ? typedPercent(text) : undefined;
+    if (tax && !tax.ok) {
+      this.message(tax.message);
       return;
     }
     item[field] = text;

@@ -1,6 +1,7 @@
 // The fee office's rules, as plain functions: the menu rows a user may see, the tax split and the
 // running total of a structure, its installments by due-rule mode, the checks and the body of a
 // save, the searches and pages of the lists, and the bodies of the student and assign requests.
+import { cents, fromCents } from './accounts/accountRules';
 import type {
   AssignFeeBody,
   CountryRecord,
@@ -71,7 +72,7 @@ export interface WorkingInstallment extends FeeScheduleRecord {
 export const amountOf = (value: number | string | undefined): number =>
   value === '' || value === undefined ? 0 : Number(value);
 
-/** Empty text or digits alone: what amount and count fields accept. */
+/** Empty text or digits alone: what count fields accept. */
 export const isDigits = (text: string) => /^\d*$/.test(text);
 
 export function getFeeTypeTax(types: readonly FeeTypeRecord[], id: number | ''): number {
@@ -100,9 +101,9 @@ export function calculateTax(
 export const loadedTax = (schedules: readonly FeeScheduleRecord[] = []) =>
   schedules.reduce((sum, entry) => sum + amountOf(entry.fees_amount) - amountOf(entry.initial_fee_amount), 0);
 
-/** The running total after one amount changed from `before` to `after`. */
+/** The running total after one amount changed from `before` to `after`, exact to the hundredth. */
 export const changedTotal = (total: number, before: number | string, after: number | string) =>
-  total - amountOf(before) + amountOf(after);
+  fromCents(cents(total) - cents(amountOf(before)) + cents(amountOf(after)));
 
 /** The installments without the one at `index`: the total loses its amount and the tax is split anew. */
 export function withoutInstallment(

@@ -36,6 +36,7 @@ import { theme } from '../../ui/theme/theme';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
+import { WriteLock } from '../../ui/writeLock';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { CancelReasonSheet } from '../../ui/CancelReasonSheet';
 import { decorateClasses } from './classScheduleData';
@@ -98,6 +99,7 @@ function sheetHeight(sheet: State['sheet']): number | undefined {
 /** A batch's classes on one date, with adding, editing, repeating and cancelling them. */
 export class CourseClassScheduleView extends React.Component<CourseClassScheduleProps, State> {
   private life = new Lifetime();
+  private readonly writes = new WriteLock(() => this.forceUpdate());
   private toastHosts = { bottom: React.createRef<ToastView>(), sheet: React.createRef<ToastView>() };
   private stopListening: () => void = () => undefined;
 
@@ -277,25 +279,32 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
     void this.getClassList();
   };
 
-  cancelClass = async () => {
-    const item = this.state.classes[this.state.selected_index ?? -1];
-    if (!item) return;
-    this.setState({ data_updating: true });
-    const outcome = await schedule.cancelDatedClass(
-      {
-        batch_id: item.batch_id,
-        schd_id: item.class_schedule_id ?? item.schedule_id,
-        note: this.state.cancel_reason,
-        notify: this.state.notify,
-      },
-      this.life,
-    );
-    this.setState({ data_updating: false });
-    if (this.settled(outcome)) {
+  /** One cancel per class: the sheet takes no second one from the tap until it has closed. */
+  cancelClass = () =>
+    this.writes.run(async () => {
+      const item = this.state.classes[this.state.selected_index ?? -1];
+      if (!item) return false;
+      this.setState({ data_updating: true });
+      const outcome = await schedule.cancelDatedClass(
+        {
+          batch_id: item.batch_id,
+          schd_id: item.class_schedule_id ?? item.schedule_id,
+          note: this.state.cancel_reason,
+          notify: this.state.notify,
+        },
+        this.life,
+      );
+      this.setState({ data_updating: false });
+      if (!this.settled(outcome)) return false;
       this.message('Class cancelled successfully!');
-      this.life.later(this.closeCancel);
-    }
-  };
+      await new Promise<void>((closed) =>
+        this.life.later(() => {
+          this.closeCancel();
+          closed();
+        }),
+      );
+      return true;
+    }, true);
 
   option = (label: string, icon: ImageSourcePropType, onPress: () => void) => (
     <Pressable key={label} style={styles.option} onPress={onPress} accessibilityRole="button">

@@ -50,7 +50,10 @@ interface RequestState {
 
 interface Props {
   look: MarksListLook;
-  navigation: Pick<AppNavigation<'UpdateMarksScreen'>, 'navigate' | 'goBack' | 'addListener' | 'getParam'>;
+  navigation: Pick<
+    AppNavigation<'UpdateMarksScreen'>,
+    'navigate' | 'goBack' | 'addListener' | 'getParam' | 'isFocused'
+  >;
   dispatch: Dispatch;
   exams: RequestState & { dataNotFound: boolean };
   details: RequestState & { data: ExamDetailRecord };
@@ -248,7 +251,7 @@ export class MarksListView extends React.Component<Props, State> {
             },
           },
           message: this.message,
-          callAPI: this.callApi,
+          callAPI: this.lifetime.whileShown(this.props.navigation, this.callApi),
         }),
         ['institute_id'],
       ),
@@ -283,7 +286,9 @@ export class MarksListView extends React.Component<Props, State> {
         type: 'FETCH_STUDENTS_AGAINST_EXAM',
         schedule_id: this.state.schedule_id,
         navigationFlag: true,
-        navigate: (route: typeof screen) => this.props.navigation.navigate(route, { back: true }),
+        navigate: this.lifetime.whileShown(this.props.navigation, (route: typeof screen) =>
+          this.props.navigation.navigate(route, { back: true }),
+        ),
         screen,
         message: this.message,
       })),

@@ -20,6 +20,7 @@ import { NoData } from '../../ui/NoData';
 import { searchFilterStudentsinExamManagement } from '../../ui/searchFilters';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
+import { storeWrite, WriteLock } from '../../ui/writeLock';
 import { ExamMarksHeader } from './ExamMarksHeader';
 import { MarksSaveButton, type MarksSaveButtonProps } from './MarksSaveButton';
 import { refetchStudents } from './marksScreens';
@@ -30,7 +31,7 @@ import { SEND_SMS_TITLE, SendSms } from './SendSms';
 
 export interface MarksSheetProps {
   dispatch: Dispatch;
-  navigation: Pick<AppNavigation, 'goBack'>;
+  navigation: Pick<AppNavigation, 'goBack' | 'isFocused'>;
   exam: ExamDetailRecord;
   /** The exam's students as the store holds them. */
   stored: StudentExamMarksRecord[];
@@ -76,6 +77,8 @@ export abstract class MarksSheetBase<
   static contextType = ReactReduxContext;
   protected lifetime = new Lifetime();
   protected toasts = { bottom: React.createRef<ToastView>() };
+  /** One save at a time; after a success the screen is left for the success screen. */
+  protected readonly writes = new WriteLock(() => this.forceUpdate());
 
   componentDidMount() {
     this.lifetime.start();
@@ -123,6 +126,7 @@ export abstract class MarksSheetBase<
 
   /** SAVE or UPDATE: refused while any entry is invalid, else the SMS prompt. */
   onClickUpdateMarks = () => {
+    if (this.writes.locked) return;
     if (Object.keys(this.state.invalid).length > 0) this.message(INVALID_MARKS);
     else this.setState({ smsOpen: true });
   };
@@ -131,16 +135,26 @@ export abstract class MarksSheetBase<
     return Object.hasOwn(this.state.smsSelection, SEND_SMS_TITLE);
   }
 
-  protected async save(records: MarksUpdateRecord[], navigate: () => void) {
-    this.props.dispatch(
-      await signedInAction(() => ({
-        type: 'UPDATE_MARKS',
-        data: { payload: records },
-        message: this.message,
-        navigate,
-        screen: 'SuccessfulStack',
-      })),
-    );
+  protected save(records: MarksUpdateRecord[], navigate: () => void) {
+    // The next screens open only while this one is in front: Back before the answer opens none.
+    const follow = this.lifetime.whileShown(this.props.navigation, navigate);
+    return storeWrite(this.writes, async (ends) => {
+      this.props.dispatch(
+        await signedInAction(() => ({
+          type: 'UPDATE_MARKS',
+          data: { payload: records },
+          message: (text: string) => {
+            ends.failed(text);
+            this.message(text);
+          },
+          navigate: () => {
+            ends.passed();
+            follow();
+          },
+          screen: 'SuccessfulStack',
+        })),
+      );
+    });
   }
 
   /** The error view's retry: the students fetched again, the working copy started afresh. */

@@ -16,6 +16,7 @@ import { NoData } from '../../ui/NoData';
 import { colors } from '../../ui/theme/colors';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
+import { WriteLock } from '../../ui/writeLock';
 import { checkMarksEntry, marksSum, SCHOOL_ENTRY_TEXTS } from './marksRules';
 import { marksText } from './marksScreens';
 import { marksScreenStyles } from './marksStyles';
@@ -110,6 +111,7 @@ function StudentMarksItem({
 export class SchoolStudentList extends React.Component<Props, State> {
   state: State = { student: null, loader: true, success: true, data_updating: false };
   private lifetime = new Lifetime();
+  private readonly writes = new WriteLock(() => this.forceUpdate());
   private toasts = { bottom: React.createRef<ToastView>() };
   private exam: PlannerExamRecord = this.props.navigation.getParam('el', { schedule_id: '' });
 
@@ -166,19 +168,23 @@ export class SchoolStudentList extends React.Component<Props, State> {
     });
   };
 
-  updateMarks = async () => {
-    if (!this.state.student) return;
-    const record = filledMarks(this.state.student);
-    this.setState({ data_updating: true, student: record });
-    const outcome = await saveSchoolExamMarks(record, this.lifetime);
-    this.setState({ data_updating: false });
-    if (outcome.kind === 'ok') {
-      // The marks list reloads its exams when it comes back into focus.
-      this.message('Exam marks updated successfully!', toast.color.GREEN);
-      this.lifetime.later(() => this.props.navigation.goBack(), CLOSE_AFTER_SAVE_MS);
-    } else if (outcome.kind === 'refused') this.message(outcome.message);
-    else if (outcome.kind === 'failed') this.message(outcome.text);
-  };
+  updateMarks = () =>
+    this.writes.run(async () => {
+      if (!this.state.student) return false;
+      const record = filledMarks(this.state.student);
+      this.setState({ data_updating: true, student: record });
+      const outcome = await saveSchoolExamMarks(record, this.lifetime);
+      this.setState({ data_updating: false });
+      if (outcome.kind === 'ok') {
+        // The marks list reloads its exams when it comes back into focus.
+        this.message('Exam marks updated successfully!', toast.color.GREEN);
+        this.lifetime.later(() => this.props.navigation.goBack(), CLOSE_AFTER_SAVE_MS);
+        return true;
+      }
+      if (outcome.kind === 'refused') this.message(outcome.message);
+      else if (outcome.kind === 'failed') this.message(outcome.text);
+      return false;
+    });
 
   private renderContent() {
     const { student, loader, success } = this.state;
@@ -205,6 +211,7 @@ export class SchoolStudentList extends React.Component<Props, State> {
               </View>
               <TouchableOpacity
                 accessibilityRole="button"
+                disabled={this.writes.locked}
                 onPress={() => void this.updateMarks()}
                 style={styles.save}
               >

@@ -60,7 +60,7 @@ export function EditMarksModal({ item, onClickUpdate, onClickClose }: EditMarksM
 }
 
 interface Props extends MarksSheetProps {
-  navigation: Pick<AppNavigation, 'goBack'>;
+  navigation: Pick<AppNavigation, 'goBack' | 'isFocused'>;
 }
 
 interface State extends MarksSheetState {

@@ -17,6 +17,7 @@ import { NoData } from '../../ui/NoData';
 import { SearchBar } from '../../ui/SearchBar';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
+import { WriteLock } from '../../ui/writeLock';
 import { colors } from '../../ui/theme/colors';
 import { radius, space, theme } from '../../ui/theme/theme';
 import { MasterForm } from './MasterForm';
@@ -50,6 +51,7 @@ const SHEET_STEP_MS = 1000;
 
 export class MasterList<R extends object> extends React.Component<MasterListProps<R>, State<R>> {
   private readonly lifetime = new Lifetime();
+  private readonly writes = new WriteLock(() => this.forceUpdate());
   private readonly toasts = { bottom: React.createRef<ToastView>() };
 
   constructor(props: MasterListProps<R>) {
@@ -174,21 +176,25 @@ export class MasterList<R extends object> extends React.Component<MasterListProp
     );
   };
 
-  private delete = async () => {
-    const remove = this.props.kind.remove;
-    if (!remove) return;
-    this.setState({ data_updating: true });
-    const outcome = await remove.run(this.state.selected_item, this.lifetime);
-    this.setState({ data_updating: false });
-    if (outcome.kind === 'ok') {
-      this.message(remove.done);
-      this.lifetime.later(() => void this.load(), SHEET_STEP_MS);
-    } else if (outcome.kind === 'refused') {
-      this.message(outcome.message || 'Something went wrong', 'fail');
-    } else if (outcome.kind === 'failed') {
-      this.message(outcome.text, 'fail');
-    }
-  };
+  /** One delete at a time: the next waits until the list has come back without the deleted record. */
+  private delete = () =>
+    this.writes.run(async () => {
+      const remove = this.props.kind.remove;
+      if (!remove) return false;
+      this.setState({ data_updating: true });
+      const outcome = await remove.run(this.state.selected_item, this.lifetime);
+      this.setState({ data_updating: false });
+      if (outcome.kind === 'ok') {
+        this.message(remove.done);
+        await new Promise<void>((reload) =>
+          this.lifetime.later(() => void this.load().then(reload), SHEET_STEP_MS),
+        );
+        return true;
+      }
+      if (outcome.kind === 'refused') this.message(outcome.message || 'Something went wrong', 'fail');
+      else if (outcome.kind === 'failed') this.message(outcome.text, 'fail');
+      return false;
+    }, true);
 
   private toastHost() {
     return <ToastView ref={this.toasts.bottom} position="bottom" />;

@@ -8,6 +8,7 @@ import { signedInAction } from '../../core/service/signedInAction';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store';
 import type { EnquiryRow } from '../../types/feeReports';
+import { useBackClaim } from '../../ui/backClaim';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
@@ -29,7 +30,6 @@ import {
   type TabRange,
 } from './enquiryRules';
 import { dayText } from './reportRules';
-import { useBackCloses } from './reportWidgets';
 
 interface Props {
   navigation: AppNavigation;
@@ -127,7 +127,7 @@ export function EnquiryReport({ navigation }: Props) {
     searchRun.current += 1;
     setList((prev) => ({ ...prev, open: false, loading: false }));
   }, []);
-  useBackCloses(navigation, list.open, closeList);
+  useBackClaim(list.open, closeList, navigation);
 
   const setRange = (change: Partial<TabRange>) =>
     setRanges((prev) => prev.map((entry, index) => (index === tabIndex ? { ...entry, ...change } : entry)));

@@ -4,7 +4,6 @@ import * as React from 'react';
 import {
   FlatList,
   Image,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,11 +14,13 @@ import {
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { AppNavigation } from '../../navigation/AppNavigation';
-import { hardwareBack, type BackListenerTarget } from '../../platform/hardwareBack';
+import type { BackListenerTarget } from '../../platform/hardwareBack';
 import { store, type RootState } from '../../store';
 import type { FeePaymentRecord } from '../../types/feeReports';
 import type { CountryRecord } from '../../types/fees';
+import { useBackClaim } from '../../ui/backClaim';
 import { Icon } from '../../ui/Icon';
+import { Modal } from '../../ui/Modal';
 import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { currencyOf, moneyText } from './reportRules';
@@ -111,21 +112,6 @@ export function useFeeReport(loadingFields: readonly string[]) {
   );
   const [overlay, setOverlay] = useOverlay(flags);
   return { dispatch, overlay, setOverlay, busy: flags.some(Boolean) };
-}
-
-/** The back key closes a full-screen panel while it is open. */
-export function useBackCloses(navigation: BackListenerTarget | undefined, open: boolean, close: () => void) {
-  const closeRef = React.useRef(close);
-  React.useEffect(() => {
-    closeRef.current = close;
-  });
-  React.useEffect(() => {
-    if (!open || !navigation) return undefined;
-    return hardwareBack.listen(navigation, () => {
-      closeRef.current();
-      return true;
-    });
-  }, [navigation, open]);
 }
 
 /** The empty view of a report: the picture alone, centred in 400. */
@@ -238,7 +224,7 @@ export function FilterPage({
   navigation?: BackListenerTarget;
   children: React.ReactNode;
 }) {
-  useBackCloses(navigation, visible, onClose);
+  useBackClaim(visible, onClose, navigation);
   if (!visible) return null;
   return (
     <Modal visible transparent={false} animationType="slide" onRequestClose={onClose}>

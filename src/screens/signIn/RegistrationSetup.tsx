@@ -17,6 +17,7 @@ import { NameTextInput } from '../../ui/NameTextInput';
 import { colors } from '../../ui/theme/colors';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
+import { WriteLock } from '../../ui/writeLock';
 import { confirmGoingBack } from './confirmGoingBack';
 import {
   coachingTypesFor,
@@ -65,6 +66,7 @@ export class RegistrationSetupView extends React.Component<Props, State> {
     picking: false,
   };
   private toasts = { bottom: React.createRef<ToastView>() };
+  private readonly writes = new WriteLock(() => this.forceUpdate());
   private stopBack: (() => void) | undefined;
   private signInTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -105,23 +107,26 @@ export class RegistrationSetupView extends React.Component<Props, State> {
     );
   };
 
-  private submit = async () => {
-    Keyboard.dismiss();
-    const refusal = setupCheck(this.state);
-    if (refusal) {
-      this.showError(refusal);
-      return;
-    }
-    this.setState({ loading: true });
-    const outcome = await createInstitute(setupRequest(this.state, this.phone));
-    this.setState({ loading: false });
-    if (outcome.kind === 'ok') {
+  /** One institute per registration: no second submit from the tap, nor while the sign-in waits. */
+  private submit = () =>
+    this.writes.run(async () => {
+      Keyboard.dismiss();
+      const refusal = setupCheck(this.state);
+      if (refusal) {
+        this.showError(refusal);
+        return false;
+      }
+      this.setState({ loading: true });
+      const outcome = await createInstitute(setupRequest(this.state, this.phone));
+      this.setState({ loading: false });
+      if (outcome.kind !== 'ok') {
+        this.showError(outcomeText(outcome));
+        return false;
+      }
       toast.bottom(this.toasts, 'Registration successful.', 3000, SUCCESS_GREEN);
       this.signInTimer = setTimeout(() => this.initiateLogin(), SIGN_IN_AFTER_MS);
-    } else {
-      this.showError(outcomeText(outcome));
-    }
-  };
+      return true;
+    });
 
   private chips() {
     const chosen = this.state.sub_institute_type_id;
@@ -197,7 +202,11 @@ export class RegistrationSetupView extends React.Component<Props, State> {
             ) : null}
             <Text style={styles.caption}>Please select your coaching type</Text>
             {this.chips()}
-            <Button onClick={this.submit} styles={signInStyles.button}>
+            <Button
+              onClick={() => void this.submit()}
+              disabled={this.writes.locked}
+              styles={signInStyles.button}
+            >
               Register
             </Button>
           </View>

@@ -9,16 +9,16 @@ import path from 'node:path';
 import type { AnyAction } from 'redux';
 import { runSaga } from 'redux-saga';
 
-import { sandboxForScreens, SCHOOL_ADMIN_CREDENTIAL } from '../../../jest/screensSandbox';
+import { ADMIN_CREDENTIAL, sandboxForScreens, SCHOOL_ADMIN_CREDENTIAL } from '../../../jest/screensSandbox';
 import { CALLBACKS, COACHING_ADMIN, SCHOOL_ADMIN } from '../../../jest/workerHarness';
-import { compilePattern, matchPattern } from '../../../sandbox/router';
-import { API_PREFIXES } from '../../../sandbox/routes/helpers';
-import type { FailureMode, HttpMethod, RecordedRequest } from '../../../sandbox/types';
+import { pathsOf, READ_FAULTS, WRITE_FAULTS } from '../../../jest/faultKinds';
+import type { HttpMethod } from '../../../sandbox/types';
 import { connectSessionSource } from '../../core/sessionSource';
 import { keyValueStore } from '../../platform/keyValue';
 import { secureStore } from '../../platform/secureStore/double';
 import { familyTypes } from '../family';
 import type { RegisteredRowCall } from '../runner/rowRegistry';
+import type { WorkerRow } from '../runner/WorkerRow';
 import { runWorker } from '../runner/runWorker';
 
 // A row may act again after its answer (the SMS purchase asks for the balance 2 s later).
@@ -39,18 +39,6 @@ const registered: { file: string; call: RegisteredRowCall }[] = fs
     const calls = (require(path.join(STORE_DIR, file)) as { default: readonly RegisteredRowCall[] }).default;
     return calls.map((call) => ({ file, call }));
   });
-
-const WRITE_FAULTS: [string, FailureMode][] = [
-  ['body400', { kind: 'bodyStatus', statusCode: 400, message: 'Refused' }],
-  ['body500', { kind: 'bodyStatus', statusCode: 500 }],
-  ['malformed', { kind: 'malformed' }],
-  ['empty', { kind: 'status', status: 200 }],
-];
-const READ_FAULTS: [string, FailureMode][] = [
-  ['empty', { kind: 'status', status: 200 }],
-  ['listNull', { kind: 'listNull' }],
-  ['listText', { kind: 'listText' }],
-];
 
 /** Callbacks screens hand the workers, each recorded. */
 const CALLBACK_NAMES = [
@@ -82,7 +70,10 @@ afterEach(() => jest.restoreAllMocks());
 async function signInAs(call: RegisteredRowCall) {
   const account = ACCOUNTS[call.account ?? 'coaching'];
   for (const [key, value] of Object.entries(account.stored)) await keyValueStore.setItem(key, value);
-  if (call.account === 'school') await secureStore.setItem('auth_token', SCHOOL_ADMIN_CREDENTIAL);
+  const credential = call.account === 'school' ? SCHOOL_ADMIN_CREDENTIAL : ADMIN_CREDENTIAL;
+  await secureStore.setItem('auth_token', credential);
+  // The reports read it from the device store, where the sign-in worker keeps it too.
+  await keyValueStore.setItem('auth_token', credential);
   return account;
 }
 
@@ -105,19 +96,16 @@ async function runSample(call: RegisteredRowCall): Promise<string[]> {
   return dispatched;
 }
 
-function pathsOf(call: RegisteredRowCall, requests: readonly RecordedRequest[]): string[] {
-  const patterns = ['', ...API_PREFIXES].map((prefix) => compilePattern(prefix + call.path));
-  return requests
-    .filter((sent) => sent.method === call.method)
-    .map((sent) => sent.path)
-    .filter((sent) => patterns.some((pattern) => matchPattern(pattern, sent) !== null));
-}
-
 describe.each(registered.map(({ file, call }) => [`${file} ${call.type}`, call] as const))(
   '%s',
   (_, call) => {
     const family = familyTypes(call.row.family ?? call.row.type);
-    const faults = call.kind === 'write' ? WRITE_FAULTS : READ_FAULTS;
+    // A row that reads refusing body codes itself tells each as the service meant it (its own
+    // tests hold those); it still fails a truncated or an empty answer here.
+    const faults =
+      call.kind === 'read'
+        ? READ_FAULTS
+        : WRITE_FAULTS.filter(([, mode]) => !(call.row.readsRefusal && mode.kind === 'bodyStatus'));
 
     async function servedPath(): Promise<string> {
       const clean = await runSample(call);
@@ -139,6 +127,36 @@ describe.each(registered.map(({ file, call }) => [`${file} ${call.type}`, call] 
     });
   },
 );
+
+/** Rows no sample can pass: no endpoint serves the type. */
+const UNREGISTERED = new Set(['FETCH_COURSES_STUDENT']);
+
+test('every row of every family watcher is registered', () => {
+  // Each family's rows are the exports of its watch files that are rows (a list, or a record of them).
+  const rows = fs
+    .readdirSync(STORE_DIR, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .flatMap((dir) =>
+      fs
+        .readdirSync(path.join(STORE_DIR, dir.name))
+        .filter((file) => /^watch\w+\.ts$/.test(file))
+        .map((file) => require(path.join(STORE_DIR, dir.name, file)) as Record<string, unknown>),
+    )
+    .flatMap((module) => Object.values(module))
+    .flatMap((value) =>
+      Array.isArray(value) ? value : typeof value === 'object' && value ? Object.values(value) : [],
+    )
+    .filter(
+      (value): value is WorkerRow =>
+        typeof (value as WorkerRow | null)?.type === 'string' && 'thrown' in value,
+    );
+  const covered = new Set(registered.map(({ call }) => call.row));
+  // The search finds every registered row, so it misses none of the others either.
+  expect([...covered].filter((row) => !rows.includes(row))).toEqual([]);
+  expect(
+    rows.filter((row) => !covered.has(row) && !UNREGISTERED.has(row.type)).map((row) => row.type),
+  ).toEqual([]);
+});
 
 test('the table finds the registered rows', () => {
   expect(registered.length).toBeGreaterThan(0);

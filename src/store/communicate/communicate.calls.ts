@@ -1,15 +1,11 @@
 // The messages family's requests, each with a sample for the coaching institute.
 import type { SandboxData } from '../../../sandbox/seed';
 import { URL } from '../../core/api/MessageApi';
-import { registerRowCalls } from '../runner/rowRegistry';
+import { registerRowCalls, seedDate } from '../runner/rowRegistry';
 import { communicateRows } from './watchCommunicate';
 
 const firstCourse = (data: SandboxData) => data.courses.find((row) => row.inst_id === 101)!;
-const today = () => {
-  const now = new Date();
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-};
+const today = () => seedDate();
 
 export default registerRowCalls(communicateRows, [
   {

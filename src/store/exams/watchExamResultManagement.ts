@@ -8,11 +8,10 @@ import {
   onlyIf,
   serverOrErrorHandling,
 } from '../runner/branchSteps';
-import { anyRecord, recordList, writeAnswer } from '../runner/answers';
+import { anyRecord, recordList, studentsWithMarks, writeAnswer } from '../runner/answers';
 import { createWatcher } from '../runner/runWorker';
 import { invoke } from '../runner/steps';
 import type { RunContext, WorkerRow } from '../runner/WorkerRow';
-import { examStudentsSchema } from './examAnswers';
 
 const screen = actionField('screen');
 
@@ -35,7 +34,7 @@ export const examResultManagementRows: readonly WorkerRow[] = [
   }),
   examRow({
     type: 'FETCH_STUDENTS_AGAINST_EXAM',
-    schema: examStudentsSchema,
+    schema: studentsWithMarks,
     // A body that is not a list of marked rows fails here, as a request without an answer would.
     success: (run) => returnSortedList(run.response!.data as AttendanceRow[]),
     onSuccess: [

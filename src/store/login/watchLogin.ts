@@ -1,3 +1,4 @@
+import * as z from 'zod/mini';
 import { createWatcher } from '../runner/runWorker';
 import {
   bodyField,
@@ -17,6 +18,10 @@ import type { AccountRecord } from './LoginResponse';
 import { replyRecord } from './replyRecord';
 import { universalStore } from './sessionKeys';
 import { signIn } from './signIn';
+import { anyRecord, recordList, writeAnswer } from '../runner/answers';
+
+/** An answer whose `result` record the steps read. */
+const withResult = z.looseObject({ result: anyRecord });
 
 const wrong = say([text(SOMETHING_WENT_WRONG)]);
 
@@ -46,6 +51,8 @@ const json = (value: unknown) => (value === undefined ? undefined : JSON.stringi
 export const loginRows: readonly WorkerRow[] = [
   {
     type: 'LOGIN',
+    // One account's record, or the accounts of a number to choose from.
+    schema: z.looseObject({ result: z.union([anyRecord, recordList]) }),
     loading: true,
     test: 'code200',
     passed: signIn,
@@ -55,6 +62,7 @@ export const loginRows: readonly WorkerRow[] = [
   },
   {
     type: 'REGISTRATION',
+    schema: withResult,
     loading: true,
     test: 'code200',
     before: [requireResult('registration_id')],
@@ -71,6 +79,7 @@ export const loginRows: readonly WorkerRow[] = [
   },
   {
     type: 'WEBACCESSTOKEN',
+    schema: withResult,
     loading: false,
     test: 'codeSet',
     before: [requireResult('auth_token')],
@@ -88,6 +97,7 @@ export const loginRows: readonly WorkerRow[] = [
   },
   {
     type: 'GENERATE_OTP',
+    schema: writeAnswer,
     // The screen reads the body code (400 for a number it cannot text) with its message.
     readsRefusal: true,
     loading: false,
@@ -99,6 +109,7 @@ export const loginRows: readonly WorkerRow[] = [
   },
   {
     type: 'VALIDATE_OTP',
+    schema: withResult,
     // A refused code comes without the result its steps require, and fails there.
     readsRefusal: true,
     loading: false,
@@ -120,6 +131,7 @@ export const loginRows: readonly WorkerRow[] = [
   },
   {
     type: 'RESEND_OTP',
+    schema: writeAnswer,
     loading: false,
     test: 'codeSet',
     onSuccess: [invoke('onResponse', bodyField('statusCode'))],
@@ -129,6 +141,7 @@ export const loginRows: readonly WorkerRow[] = [
   },
   {
     type: 'FORGOT_PASSWORD',
+    schema: writeAnswer,
     loading: false,
     test: 'codeSet',
     onSuccess: [invoke('onResponse', theResponse)],

@@ -15,3 +15,6 @@ export const writeAnswer = z.looseObject({ message: z.optional(z.nullable(z.stri
 export const coursesWithBatches = z.looseObject({
   coursesList: z.optional(z.array(z.looseObject({ batchesList: z.optional(z.array(anyRecord)) }))),
 });
+
+/** The students of an exam, each with the marks of its subjects when it has them. */
+export const studentsWithMarks = z.array(z.looseObject({ batchExamMarksLi: z.optional(recordList) }));

@@ -38,3 +38,11 @@ export function registerRowCalls(
     return { ...call, row };
   });
 }
+
+/** A date some days from today on this device, "YYYY-MM-DD", as the seed's dates are written. */
+export function seedDate(days = 0): string {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}

@@ -89,7 +89,8 @@ export function* runWorker(row: WorkerRow, action: RequestAction): SagaIterator<
         yield* runSteps(row.notPassed ?? STANDARD_NOT_PASSED, run);
         return;
       }
-      if (row.schema) {
+      // HTTP 204 has no content by definition: there is no body for the schema to judge.
+      if (row.schema && run.response.status !== 204) {
         const read = readAnswer(row.schema, run.response.data);
         if (!read.ok) {
           // Where the answer left its shape and how, never what it held.

@@ -1,19 +1,13 @@
 // The class schedule family's requests, each with a sample for the coaching institute's first course.
 import type { SandboxData } from '../../../sandbox/seed';
 import { URL } from '../../core/api/ClassScheduleApi';
-import { registerRowCalls } from '../runner/rowRegistry';
+import { registerRowCalls, seedDate } from '../runner/rowRegistry';
 import { scheduleBatchRows } from './watchScheduleBatch';
 
 const COURSE = 11000;
 const PHYSICS = 12000;
 
-/** A date some days from today on this device, as the seed reads dates. */
-const inDays = (days: number) => {
-  const now = new Date();
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-};
+const inDays = seedDate;
 
 /** A weekly class still to come, of the first teacher. */
 const scheduled = (data: SandboxData) =>

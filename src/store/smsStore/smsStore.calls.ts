@@ -1,13 +1,9 @@
 // The SMS store family's requests, each with a sample for the coaching institute.
 import { URL } from '../../core/api/SmsStoreApi';
-import { registerRowCalls } from '../runner/rowRegistry';
+import { registerRowCalls, seedDate } from '../runner/rowRegistry';
 import { smsStoreRows } from './watchSmsStore';
 
-const today = () => {
-  const now = new Date();
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-};
+const today = () => seedDate();
 
 export default registerRowCalls(smsStoreRows, [
   {

@@ -1,16 +1,11 @@
 // The timetable family's requests, each with a sample for the coaching institute's first course.
 import type { SandboxData } from '../../../sandbox/seed';
 import { URL } from '../../core/api/TimeTableApi';
-import { registerRowCalls } from '../runner/rowRegistry';
+import { registerRowCalls, seedDate } from '../runner/rowRegistry';
 import { timeTableRows } from './watchTimeTable';
 
 const payload = (body: unknown) => ({ data: { payload: body } });
-/** Today's date on this device, as the seed reads it. */
-const today = () => {
-  const now = new Date();
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-};
+const today = () => seedDate();
 
 /** The seeded records of the coaching institute's first course a sample acts on. */
 function seeded(data: SandboxData) {

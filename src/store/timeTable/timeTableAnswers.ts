@@ -2,7 +2,7 @@
 // entry a record; the fields they show stay as the service sends them.
 import * as z from 'zod/mini';
 
-import { anyRecord as record, coursesWithBatches, recordList } from '../runner/answers';
+import { coursesWithBatches, recordList, studentsWithMarks } from '../runner/answers';
 
 /** An exam day: each course with its batches; no `coursesList` (or none in a course) means none. */
 export const examDaySchema = coursesWithBatches;
@@ -10,10 +10,7 @@ export const examDaySchema = coursesWithBatches;
 /** The timetable's entries of the asked days. */
 export const timetableSchema = recordList;
 
-/** The students of an exam, each with the marks of its subjects when it has them. */
-export const examAttendanceSchema = z.array(z.looseObject({ batchExamMarksLi: z.optional(z.array(record)) }));
+export const examAttendanceSchema = studentsWithMarks;
 
 /** The students of a class, each with the class's attendance on its dates. */
-export const classAttendanceSchema = z.array(z.looseObject({ dateLi: z.optional(z.array(record)) }));
-
-export type ExamDay = z.infer<typeof examDaySchema>;
+export const classAttendanceSchema = z.array(z.looseObject({ dateLi: z.optional(recordList) }));

@@ -12,6 +12,8 @@ import type {
   StandardRecord,
   SubjectRecord,
 } from '../../../types/batches';
+import { AddSubjectModalView } from '../AddSubjectModal';
+import { SubjectTexts } from '../BatchFormTexts';
 import { CreateNewBatchView } from '../CreateNewBatchScreen';
 import { EditDeleteBatchesView } from '../EditDeleteBatchesScreen';
 
@@ -294,5 +296,40 @@ describe('editing a batch', () => {
     await press('UPDATE');
     const batches = editor.of('UPDATE_COURSE_DETAILS')[0].data.payload.coursesList[0].batchesList;
     expect(batches.map((batch: { batch_id: number }) => batch.batch_id)).toEqual([32500, 32501]);
+  });
+});
+
+describe('the add-subject dialog', () => {
+  test('dispatches one add while it runs, another after a refusal, and none after a success', async () => {
+    const { dispatch, of } = recorder();
+    const onClickClose = jest.fn();
+    render(
+      withStore(
+        <AddSubjectModalView
+          dispatch={dispatch}
+          standards={[]}
+          saving={false}
+          flag
+          selectedStandardId={30010}
+          selectedStandardName="Class 10"
+          onClickClose={onClickClose}
+          getSubjects={jest.fn()}
+        />,
+      ),
+    );
+    fireEvent.changeText(screen.getByPlaceholderText(SubjectTexts.subjectHint), 'Robotics');
+    await press('SAVE');
+    await press('SAVE');
+    expect(of('SUBJECT_OPERATION')).toHaveLength(1);
+    await act(async () => of('SUBJECT_OPERATION')[0].message('Subject already exists'));
+    await press('SAVE');
+    expect(of('SUBJECT_OPERATION')).toHaveLength(2);
+    await act(async () => {
+      of('SUBJECT_OPERATION')[1].message('Subject added successfully!', 'Success');
+      of('SUBJECT_OPERATION')[1].callAPI();
+    });
+    expect(onClickClose).toHaveBeenCalledWith('success');
+    await press('SAVE');
+    expect(of('SUBJECT_OPERATION')).toHaveLength(2);
   });
 });

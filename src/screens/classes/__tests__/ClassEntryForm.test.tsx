@@ -61,6 +61,20 @@ function schoolData() {
   };
 }
 
+/** A stored class of the section, as the schedule lists it. */
+function storedClass(data: ReturnType<typeof schoolData>) {
+  return {
+    class_schedule_id: sandboxOf().data.weeklyClasses.find(
+      (slot) => slot.course_id === data.selected_section.course_id,
+    )!.class_schedule_id,
+    subject: data.subjects[0].subject_name,
+    teacher_name: 'Meera Iyer',
+    class_room_name: 'Room 101',
+    start_time: '6:00 PM',
+    end_time: '7:00 PM',
+  };
+}
+
 describe('the school class form', () => {
   test('"From Today" sends today’s date; the saved class reloads the schedule and closes the form', async () => {
     const reloads = jest.fn();
@@ -94,16 +108,7 @@ describe('the school class form', () => {
 
   test('an edited class is not offered "From Today", updates with no date, and is not compared with itself', async () => {
     const data = schoolData();
-    const el = {
-      class_schedule_id: sandboxOf().data.weeklyClasses.find(
-        (slot) => slot.course_id === data.selected_section.course_id,
-      )!.class_schedule_id,
-      subject: data.subjects[0].subject_name,
-      teacher_name: 'Meera Iyer',
-      class_room_name: 'Room 101',
-      start_time: '6:00 PM',
-      end_time: '7:00 PM',
-    };
+    const el = storedClass(data);
     const other = { start_time: '7:00 PM', end_time: '8:00 PM' };
     open('school', { mode: 'edit', el, i: 0, data, schedule: [el, other] });
     expect(screen.queryByRole('checkbox')).toBeNull();
@@ -120,6 +125,34 @@ describe('the school class form', () => {
       class_room_id: data.rooms[0].class_room_id,
     });
   });
+
+  test.each(['add', 'edit'] as const)(
+    'in %s mode sends one save for taps while it runs and none from its success to its close',
+    async (mode) => {
+      const data = schoolData();
+      const el = storedClass(data);
+      const navigation = open('school', { mode, el, i: 0, data, schedule: [el] });
+      if (mode === 'add') {
+        pick('class-form-subject', 'English');
+        pick('class-form-faculty', 'Farah Khan');
+        pick('class-form-room', 'Room 102');
+      }
+      const from = sandboxOf().requests.length;
+      const writes = () =>
+        sandboxOf()
+          .requests.slice(from)
+          .filter((request) => request.method !== 'GET');
+      fireEvent.press(screen.getByTestId('class-form-save'));
+      fireEvent.press(screen.getByTestId('class-form-save'));
+      await settled();
+      expect(screen.getByText(/Class schedule (created|updated) successfully!/)).toBeTruthy();
+      expect(screen.getByTestId('class-form-save').props.accessibilityState.disabled).toBe(true);
+      fireEvent.press(screen.getByTestId('class-form-save'));
+      await settle(2100);
+      expect(writes()).toHaveLength(1);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('a refused save keeps the form as filled and shows the service’s reason', async () => {
     const data = schoolData();

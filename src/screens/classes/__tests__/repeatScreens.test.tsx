@@ -78,6 +78,24 @@ describe('the weekly subject schedule', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
+  test('a saved schedule takes no second save before the screen closes', async () => {
+    server.answer({
+      weekly: { body: { weekSchd: [{ day_of_week: 2, start_time: '9:00 AM', end_time: '10:00 AM' }] } },
+      saveWeekly: { body: { statusCode: 200, message: 'ok' } },
+    });
+    const navigation = fakeNavigation({ item: ITEM, data: DATA });
+    renderIn(<CustomCourseClassSchedule navigation={navigation as never} />);
+    await settled();
+    fireEvent.press(screen.getByTestId('weekly-save'));
+    fireEvent.press(screen.getByTestId('weekly-save'));
+    await settled();
+    expect(screen.getByText('Your class added successfully!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('weekly-save'));
+    await settle(1100);
+    expect(server.sandbox().requests.filter((request) => request.method === 'PUT')).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   test('a load that fails keeps the defaults and the failure is told', async () => {
     server.answer({ weekly: { failure: { kind: 'status', status: 503 } } });
     renderIn(<CustomCourseClassSchedule navigation={fakeNavigation({ item: ITEM, data: DATA }) as never} />);

@@ -59,3 +59,35 @@ describe('an add-subject form whose save fails', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });
+
+describe('an add-subject form that saves', () => {
+  test.each(['the class picker’s', 'the section step’s'] as const)(
+    '%s form takes marks as digits without a leading zero, and sends one save until it closes',
+    async (form) => {
+      const { open, ids } = FORMS[form];
+      const navigation = open();
+      await settle(150);
+      fireEvent.changeText(screen.getByTestId(`${ids}-name`), 'Robotics');
+      fireEvent.changeText(screen.getByTestId(`${ids}-code`), 'ROB');
+      const total = () => screen.getByTestId(`${ids}-total`);
+      fireEvent.changeText(total(), '040');
+      expect(total().props.value).toBe('40');
+      for (const refused of ['40e', '-40', '4.5']) {
+        fireEvent.changeText(total(), refused);
+        expect(total().props.value).toBe('40');
+      }
+      expect(await screen.findAllByText('Kindly enter numerical value only')).not.toHaveLength(0);
+      fireEvent.changeText(screen.getByTestId(`${ids}-passing`), '0');
+      fireEvent.press(screen.getByTestId('editor-save'));
+      fireEvent.press(screen.getByTestId('editor-save'));
+      await settle(150);
+      expect(screen.getByText('Saved Successfully')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('editor-save'));
+      await settle(1100);
+      const saves = sandboxOf().requests.filter((request) => request.path === ADD_SUBJECT.path);
+      expect(saves).toHaveLength(1);
+      expect(saves[0].body).toMatchObject({ final_marks: '40', passing_marks: '0' });
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+});

@@ -3,7 +3,7 @@ import {
   addExamFailure,
   addExamRecord,
   editorFailure,
-  editorMarksAccepted,
+  editorMarks,
   editorSchedule,
   marksTotal,
   newSubjectRow,
@@ -247,13 +247,18 @@ describe('the course exam editor', () => {
   });
 
   it.each([
-    ['12', true],
-    ['', true],
-    ['1a', false],
-    ['1.5', false],
-    ['-2', false],
-  ])('accepts typed marks %p: %p', (typed, accepted) => {
-    expect(editorMarksAccepted(typed)).toBe(accepted);
+    ['12', '12'],
+    ['', ''],
+    ['040', '40'],
+    ['99999', '99999'],
+    ['1a', null],
+    ['1.5', null],
+    ['-2', null],
+    ['1e5', null],
+    ['123456', null],
+  ])('takes typed marks %p as %p', (typed, taken) => {
+    const marks = editorMarks(typed);
+    expect(marks.ok ? marks.text : null).toBe(taken);
   });
 
   it('offers every subject to one row and only the unused ones to more', () => {

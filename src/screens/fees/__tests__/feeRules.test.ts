@@ -100,6 +100,14 @@ describe('the running total', () => {
     total = changedTotal(total, '120', '');
     expect(total).toBe(0);
   });
+
+  it('stays exact to the hundredth over amounts with decimals', () => {
+    let total = changedTotal(0, 0, '100.1');
+    total = changedTotal(total, 0, '200.2');
+    expect(total).toBe(300.3);
+    total = changedTotal(total, '200.2', '0.05');
+    expect(total).toBe(100.15);
+  });
 });
 
 describe('deleting an installment', () => {

@@ -298,6 +298,41 @@ describe('the fee structure editor', () => {
     expect(total()).toHaveTextContent('Total Amount : INR 400/ -');
   });
 
+  it('stores one structure for taps while it saves and in the moments before it closes, with the amount in hundredths', async () => {
+    const SAVE = `${MAIN}/api/v1/student_wise/feeStructure/update/101`;
+    const navigation = fakeNavigation({ mode: 'add' });
+    render(
+      <Provider store={store}>
+        <AddFeeStructureView
+          navigation={navigation}
+          isSchool={false}
+          fee_structure_linked={false}
+          fee_tax_enable={false}
+          is_multi_country_enabled={false}
+        />
+      </Provider>,
+    );
+    await screen.findByTestId('installment-1');
+    fireEvent.changeText(screen.getByTestId('fee-structure-name'), 'Term plan');
+    fireEvent.changeText(amount(1), '120.');
+    fireEvent.changeText(amount(1), '120.50');
+    fireEvent.changeText(amount(1), '120.505');
+    await screen.findByText('Only 2 decimal places are allowed');
+    expect(amount(1).props.value).toBe('120.50');
+    expect(total()).toHaveTextContent('Total Amount : INR 120.5/ -');
+
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(screen.getByText('Save'));
+    await screen.findByText('Fee structure added successfully!');
+    fireEvent.press(screen.getByText('Save'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(sent(SAVE)).toHaveLength(1);
+    expect(sent(SAVE)[0].body).toMatchObject({
+      studentwise_total_fees_amount: 120.5,
+      customFeeSchedules: [expect.objectContaining({ fees_amount: 120.5, initial_fee_amount: 120.5 })],
+    });
+  });
+
   it('clears the batch when another category/course is chosen, and offers only its batches', async () => {
     open(true);
     await screen.findByTestId('installment-1');

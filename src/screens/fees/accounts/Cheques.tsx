@@ -11,7 +11,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { typedAmount } from '../../../core/moneyInput';
 import { getdate } from '../../../core/DateHelpers';
+import { announceChanged, onChanged } from '../../../core/service/changes';
 import * as feeAccounts from '../../../core/service/feeAccounts';
 import type { AppNavigation } from '../../../navigation/AppNavigation';
 import { dialog } from '../../../platform/dialog';
@@ -134,6 +136,8 @@ export class StudentChequeForm extends FeeComponent<FormProps, { saving: boolean
       editing ? 'Cheque details updated successfully!' : 'Cheque added successfully!',
       'success',
     );
+    // The lists reload now: the sheet may be closed before its timer runs.
+    announceChanged('feeAccount');
     this.life.later(() => this.props.onSaved(), 1000);
   }
 
@@ -154,10 +158,12 @@ export class StudentChequeForm extends FeeComponent<FormProps, { saving: boolean
           <TextInput
             style={feeForm.input}
             placeholder="0"
-            keyboardType="numeric"
+            keyboardType="decimal-pad"
             value={String(item.cheque_amount ?? '')}
-            onChangeText={(text) => {
-              if (isDigits(text)) setValue({ cheque_amount: text });
+            onChangeText={(typed) => {
+              const amount = typedAmount(typed);
+              if (amount.ok) setValue({ cheque_amount: amount.text });
+              else this.life.message(amount.message);
             }}
             testID="cheque-amount"
           />
@@ -253,6 +259,7 @@ export class Cheques extends FeeComponent<Props, State> {
   componentDidMount() {
     super.componentDidMount();
     void this.getCheques();
+    this.keep(onChanged('feeAccount', () => void this.getCheques()));
   }
 
   private get studentId() {
@@ -422,10 +429,7 @@ export class Cheques extends FeeComponent<Props, State> {
             this.setState({ sheet: null });
             this.life.later(() => this.setState({ selected_item: {} }), 2000);
           }}
-          onSaved={() => {
-            this.setState({ sheet: null, selected_item: {} });
-            void this.getCheques();
-          }}
+          onSaved={() => this.setState({ sheet: null, selected_item: {} })}
           openDatePicker={this.openDatePicker}
         />
         <DatePickerModal

@@ -12,7 +12,7 @@ import {
 import { connect } from 'react-redux';
 
 import { getdate } from '../../../core/DateHelpers';
-import { onChanged } from '../../../core/service/changes';
+import { announceChanged, onChanged } from '../../../core/service/changes';
 import * as feeAccounts from '../../../core/service/feeAccounts';
 import type { AppNavigation } from '../../../navigation/AppNavigation';
 import type { RootState } from '../../../store/store';
@@ -102,6 +102,8 @@ export class ChequeStatusSheet extends FeeComponent<
     }
     this.setState({ done: true });
     this.life.message('Cheque status updated successfully!', 'success');
+    // The register reloads now: the sheet may be closed before its timer runs.
+    announceChanged('feeAccount');
     this.life.later(() => this.props.onUpdated(), 2000);
   }
 
@@ -300,10 +302,7 @@ export class ChequesModuleView extends FeeComponent<Props, State> {
             <ChequeStatusSheet
               selected_cheque={this.state.selected_cheque}
               onClose={() => this.setState({ sheet: null })}
-              onUpdated={() => {
-                this.setState({ sheet: null });
-                void this.applyFilter();
-              }}
+              onUpdated={() => this.setState({ sheet: null })}
             />
           ) : null}
         </BottomSheet>

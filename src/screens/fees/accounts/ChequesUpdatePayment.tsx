@@ -2,6 +2,7 @@ import * as React from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { typedAmount } from '../../../core/moneyInput';
 import { getdate } from '../../../core/DateHelpers';
 import { announceChanged } from '../../../core/service/changes';
 import * as feeAccounts from '../../../core/service/feeAccounts';
@@ -14,7 +15,7 @@ import { NoData } from '../../../ui/NoData';
 import { colors } from '../../../ui/theme/colors';
 import { FeeComponent } from '../feeScreen';
 import { FormButtons, FormLabel, feeForm } from '../feeWidgets';
-import { CHEQUE_MODE, cents, checkDuePayment, duePaymentLines, installNo, isDigits } from './accountRules';
+import { CHEQUE_MODE, cents, checkDuePayment, duePaymentLines, installNo } from './accountRules';
 import { DateButton, RowTick, TickBox, accountList, pickerDay } from './accountWidgets';
 import { currencyOf } from './ChequesModule';
 import { Column } from './InstallmentRow';
@@ -58,7 +59,7 @@ export function DuePayRow({
             <Text style={styles.caption}>Pay Amount</Text>
             <TextInput
               style={styles.pay}
-              keyboardType="numeric"
+              keyboardType="decimal-pad"
               value={String(el.paying_amount ?? '')}
               onChangeText={onAmount}
               testID={`pay-amount-${String(el.fee_schedule_id)}`}
@@ -132,9 +133,14 @@ export class ChequesUpdatePaymentView extends FeeComponent<Props, State> {
     this.setState((state) => ({ rows: [...state.rows] }));
   }
 
-  /** Digits only, never above the row's balance. */
-  typeAmount(row: PaymentDueRecord, text: string) {
-    if (!isDigits(text)) return;
+  /** An amount in hundredths, never above the row's balance. */
+  typeAmount(row: PaymentDueRecord, typed: string) {
+    const amount = typedAmount(typed);
+    if (!amount.ok) {
+      this.life.message(amount.message);
+      return;
+    }
+    const text = amount.text;
     if (cents(text) > cents(row.total_balance_amt)) {
       this.life.message('Amount cannot be greater than total balance amount!');
       return;
@@ -173,16 +179,15 @@ export class ChequesUpdatePaymentView extends FeeComponent<Props, State> {
     if (!answer) return;
     this.setState({ saved: true });
     this.life.message('Payment updated successfully!', 'success');
+    // The lists behind reload now: Back before the close timer would otherwise leave them stale.
+    announceChanged('feeAccount');
     if (this.state.generate_fee_receipt || this.state.send_email_parent_student) {
       void this.receipt(answer.other ?? '', answer.otherDetails?.financial_year ?? '');
     } else this.closeLater();
   }
 
   closeLater() {
-    this.life.later(() => {
-      announceChanged('feeAccount');
-      this.props.navigation.goBack();
-    }, 2000);
+    this.life.later(() => this.props.navigation.goBack(), 2000);
   }
 
   async receipt(receiptNo: string | number, financialYear: string) {

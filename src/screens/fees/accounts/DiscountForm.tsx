@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { typedAmount, typedPercent } from '../../../core/moneyInput';
 import { announceChanged } from '../../../core/service/changes';
 import * as feeAccounts from '../../../core/service/feeAccounts';
 import * as fees from '../../../core/service/fees';
@@ -19,7 +20,6 @@ import {
   discountLines,
   installNo,
   installmentStatus,
-  isDigits,
   percentValue,
   type DiscountFormState,
   type DiscountKind,
@@ -128,8 +128,14 @@ export class DiscountForm extends FeeComponent<Props, State> {
     }));
   }
 
-  type(text: string) {
-    if (!isDigits(text)) return;
+  /** An amount in hundredths, or a whole percentage up to 100; a refused key says why. */
+  type(typed: string) {
+    const value = this.state.discount_type === 'Percentage' ? typedPercent(typed) : typedAmount(typed);
+    if (!value.ok) {
+      this.life.message(value.message);
+      return;
+    }
+    const text = value.text;
     const initial = this.props.navigation.params.data.details.initial_amount;
     this.setState((state) => ({
       discount_percentage: text,
@@ -155,10 +161,9 @@ export class DiscountForm extends FeeComponent<Props, State> {
     if (!this.life.settle(outcome)) return;
     this.setState({ discount_applied: true });
     this.life.message(DISCOUNT_MODES[mode].done, 'success');
-    this.life.later(() => {
-      this.props.navigation.goBack();
-      announceChanged('feeAccount');
-    }, 2000);
+    // The lists behind reload now: Back before the timer would otherwise leave them stale.
+    announceChanged('feeAccount');
+    this.life.later(() => this.props.navigation.goBack(), 2000);
   }
 
   render() {
@@ -180,7 +185,7 @@ export class DiscountForm extends FeeComponent<Props, State> {
           <TextInput
             style={feeForm.input}
             placeholder="0"
-            keyboardType="numeric"
+            keyboardType="decimal-pad"
             editable={discount_type !== 'Full Discount(100%)'}
             value={discount_type === 'Percentage' ? discount_percentage : String(discount_value)}
             onChangeText={(text) => this.type(text)}

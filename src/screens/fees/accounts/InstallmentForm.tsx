@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import * as React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
+import { typedAmount } from '../../../core/moneyInput';
 import { announceChanged } from '../../../core/service/changes';
 import * as feeAccounts from '../../../core/service/feeAccounts';
 import type { FeeAccountRecord, InstallmentDraft } from '../../../types/feeAccounts';
@@ -9,7 +10,7 @@ import type { Id } from '../../../types/studentDetails';
 import { colors } from '../../../ui/theme/colors';
 import { FeeComponent } from '../feeScreen';
 import { FormButtons, FormLabel, feeForm } from '../feeWidgets';
-import { asksCourse, checkInstallment, installmentBody, isDigits } from './accountRules';
+import { asksCourse, checkInstallment, installmentBody } from './accountRules';
 import { DateButton } from './accountWidgets';
 
 const NONE = '-1';
@@ -86,10 +87,9 @@ export class InstallmentForm extends FeeComponent<InstallmentFormProps, { data_u
       adding ? 'Fee installment added successfully!' : 'Fee installment updated successfully!',
       'success',
     );
-    this.life.later(() => {
-      this.props.onClose();
-      announceChanged('feeAccount');
-    }, 2000);
+    // The lists behind reload now: the sheet may be closed before its timer runs.
+    announceChanged('feeAccount');
+    this.life.later(() => this.props.onClose(), 2000);
   }
 
   render() {
@@ -140,10 +140,12 @@ export class InstallmentForm extends FeeComponent<InstallmentFormProps, { data_u
           <TextInput
             style={feeForm.input}
             placeholder="0"
-            keyboardType="numeric"
-            value={Number(item.d_amount) === 0 ? '' : String(item.d_amount)}
-            onChangeText={(text) => {
-              if (isDigits(text)) setValue({ d_amount: text });
+            keyboardType="decimal-pad"
+            value={item.d_amount === 0 ? '' : String(item.d_amount)}
+            onChangeText={(typed) => {
+              const amount = typedAmount(typed);
+              if (amount.ok) setValue({ d_amount: amount.text });
+              else this.life.message(amount.message);
             }}
             testID="installment-amount"
           />

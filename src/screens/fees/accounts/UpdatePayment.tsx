@@ -2,6 +2,7 @@ import * as React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { amountText, typedAmount } from '../../../core/moneyInput';
 import { getdate } from '../../../core/DateHelpers';
 import { announceChanged } from '../../../core/service/changes';
 import * as feeAccounts from '../../../core/service/feeAccounts';
@@ -203,16 +204,20 @@ export class UpdatePaymentView extends FeeComponent<Props, State> {
     return (
       <View style={styles.screen} testID="update-payment-screen">
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text style={styles.heading}>{`( Payment Details for ${total_amount} ${currency} )`}</Text>
+          <Text
+            style={styles.heading}
+          >{`( Payment Details for ${amountText(total_amount)} ${currency} )`}</Text>
           <Text style={styles.count}>{`Selected Installments : ${params.arr.length}`}</Text>
           <FormLabel text="Amount for" required />
           <TextInput
             style={feeForm.input}
             placeholder="0"
-            keyboardType="numeric"
+            keyboardType="decimal-pad"
             value={String(form.amount)}
-            onChangeText={(text) => {
-              if (isDigits(text)) this.set({ amount: text });
+            onChangeText={(typed) => {
+              const amount = typedAmount(typed);
+              if (amount.ok) this.set({ amount: amount.text });
+              else this.life.message(amount.message);
             }}
             testID="payment-amount"
           />

@@ -29,7 +29,7 @@ export const fromCents = (value: number): number => value / 100;
 export const sumOf = (values: readonly (Amount | null | undefined)[]): number =>
   fromCents(values.reduce<number>((sum, value) => sum + cents(value), 0));
 
-/** Empty text or digits alone: what the amount and number fields take. */
+/** Empty text or digits alone: what the cheque and reference number fields take. */
 export const isDigits = (text: string) => /^\d*$/.test(text);
 
 /** "07" for 7, "12" for 12. */
@@ -198,13 +198,16 @@ export const percentValue = (initial: Amount | undefined, percent: string) =>
 
 /**
  * Whole-unit shares of `value` over the installments: ⌊V/n⌋ each and the remainder one unit each
- * from the first; none above its installment's due, the excess passing on in order.
+ * from the first, the hundredths of a value such as 7.5 with the first; none above its
+ * installment's due, the excess passing on in order.
  */
 export function discountShares(value: number, dues: readonly Amount[]): number[] {
   const n = dues.length;
   if (n === 0) return [];
-  const base = Math.floor(value / n);
-  const shares = dues.map((_, index) => (base + (index < value - base * n ? 1 : 0)) * 100);
+  const whole = Math.floor(value);
+  const base = Math.floor(whole / n);
+  const shares = dues.map((_, index) => (base + (index < whole - base * n ? 1 : 0)) * 100);
+  shares[0] += cents(value) - whole * 100;
   const caps = dues.map((due) => cents(due));
   let carry = 0;
   // Two rounds at most: what the later installments cannot take goes back to the earlier ones.

@@ -177,6 +177,38 @@ describe('the school marks entry', () => {
     expect(signOut).toHaveBeenCalledTimes(1);
   });
 
+  test('Save sends once while it runs and during the close after a success; a refusal frees it', async () => {
+    const row = exam();
+    const navigation = fakeNavigation({
+      el: { schedule_id: row.course_exam_schedule_id, subject_name: 'English', total_marks: 250 },
+    });
+    render(<SchoolStudentList navigation={navigation} />);
+    await settled();
+    fireEvent.changeText(screen.getAllByPlaceholderText('0')[0], '12');
+    const saves = () => sandboxOf().requests.filter((request) => request.path === SAVE.path);
+
+    sandboxOf().failures.set(SAVE, {
+      kind: 'bodyStatus',
+      statusCode: 500,
+      message: 'Marks not saved',
+      times: 1,
+    });
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(screen.getByText('Save'));
+    await settled(150);
+    expect(screen.getByText('Marks not saved')).toBeTruthy();
+    expect(saves()).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(screen.getByText('Save'));
+    await settled(150);
+    expect(screen.getByText('Exam marks updated successfully!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Save'));
+    await settle(1100);
+    expect(saves()).toHaveLength(2);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   test('every part without a value, of every student, goes as 0', () => {
     expect(
       filledMarks({

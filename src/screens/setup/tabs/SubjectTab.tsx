@@ -6,7 +6,7 @@ import type { StandardRecord, SubjectRecord } from '../../../types/courseSetup';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { SearchBar } from '../../../ui/SearchBar';
 import { ListEmpty, SetupLoad, loadFailed, SetupList } from '../setupLoad';
-import { chosen, codeOf, digitsOf, LatestLoad, markText, sameId, subjectRefusal } from '../setupRules';
+import { chosen, codeOf, LatestLoad, marksOf, markText, sameId, subjectRefusal } from '../setupRules';
 import {
   ActionSheet,
   FormSheet,
@@ -361,7 +361,7 @@ export class SubjectTab extends React.Component<SubjectTabProps, State> {
               title="Total Marks"
               placeholder="Total Marks "
               value={s.finalMarks}
-              onChange={(text) => this.setState({ finalMarks: digitsOf(text) })}
+              onChange={(text) => this.setState({ finalMarks: marksOf(text) })}
               maxLength={5}
               testID="subject-total-marks"
               numeric
@@ -370,7 +370,7 @@ export class SubjectTab extends React.Component<SubjectTabProps, State> {
               title="Passing Marks"
               placeholder="Passing Marks "
               value={s.passingMarks}
-              onChange={(text) => this.setState({ passingMarks: digitsOf(text) })}
+              onChange={(text) => this.setState({ passingMarks: marksOf(text) })}
               maxLength={5}
               testID="subject-passing-marks"
               numeric

@@ -286,7 +286,7 @@ describe('RegistrationSetup', () => {
     fireEvent.changeText(screen.getByPlaceholderText('name@example.com'), 'asha@sunrise.example');
   }
 
-  test('creates the institute, then signs in 1000 ms later with the administrator name as password', async () => {
+  test('creates the institute once, then signs in 1000 ms later with the administrator name as password', async () => {
     const { dispatch } = setup();
     fill();
     press('Competitive (IIT / NEET)');
@@ -296,7 +296,9 @@ describe('RegistrationSetup', () => {
     expect(screen.queryByText('Competitive (IIT / NEET)')).toBeNull();
     createInstitute.mockResolvedValue(answer({ statusCode: 200 }));
     press('Register');
+    press('Register');
     await settle();
+    expect(createInstitute).toHaveBeenCalledTimes(1);
     expect(createInstitute).toHaveBeenCalledWith({
       institute_name: 'Sunrise Classes',
       is_tutor: false,
@@ -307,7 +309,10 @@ describe('RegistrationSetup', () => {
       institute_type: 'School',
     });
     expect(screen.getByText('Registration successful.')).toBeTruthy();
+    // Waiting for the sign-in, Register registers nothing more.
+    press('Register');
     act(() => jest.advanceTimersByTime(999));
+    expect(createInstitute).toHaveBeenCalledTimes(1);
     expect(dispatch).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(dispatch.mock.calls[0][0]).toMatchObject({

@@ -1,16 +1,18 @@
 import * as React from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { Lifetime } from '../../../core/service/Lifetime';
 import { sendTypedPush } from '../../../core/service/studentList';
 import { Icon } from '../../../ui/Icon';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { Modal } from '../../../ui/Modal';
 import { toast } from '../../../ui/toast';
 import { colors } from '../../../ui/theme/colors';
 import { radius, theme } from '../../../ui/theme/theme';
 import { shapes } from '../../../ui/theme/shapes';
 import { ToastView } from '../../../ui/ToastView';
+import { WriteLock } from '../../../ui/writeLock';
 
 export const TYPED_PUSH_CLOSE_MS = 1200;
 
@@ -32,9 +34,14 @@ export class AddNotification extends React.Component<AddNotificationProps, State
   state: State = { message: '', loading: false };
   private toastRef = React.createRef<ToastView>();
   private readonly lifetime = new Lifetime();
+  private readonly writes = new WriteLock(() => this.forceUpdate());
 
   componentDidMount() {
     this.lifetime.start();
+  }
+
+  componentDidUpdate(before: AddNotificationProps) {
+    if (this.props.visibleModal && !before.visibleModal) this.writes.reopen();
   }
 
   componentWillUnmount() {
@@ -45,19 +52,22 @@ export class AddNotification extends React.Component<AddNotificationProps, State
     if (this.lifetime.mounted) toast.bottom(this.toastRef, text, 3000, color);
   }
 
-  sendPushNotification = async () => {
+  /** One send per opening: after it went out, the sheet takes no other until it is opened again. */
+  sendPushNotification = () => this.writes.run(() => this.send());
+
+  private async send(): Promise<boolean> {
     const { message } = this.state;
     const { selectedList } = this.props;
     this.setState({ loading: true });
     if (message === '') {
       this.setState({ loading: false });
       this.show('Please enter message!', toast.color.RED);
-      return;
+      return false;
     }
     if (selectedList.length === 0) {
       this.setState({ loading: false });
       this.show('Please select at list one student to sent notification!', colors.CORNFLOWER_BLUE_DEEP);
-      return;
+      return false;
     }
     const outcome = await sendTypedPush(message, selectedList, this.lifetime);
     this.setState({ loading: false });
@@ -65,20 +75,21 @@ export class AddNotification extends React.Component<AddNotificationProps, State
       case 'ok':
         this.show('Notification Sent Successfully!', toast.color.GREEN);
         this.lifetime.later(this.props.cancelModal, TYPED_PUSH_CLOSE_MS);
-        return;
+        return true;
       case 'refused':
         this.show(outcome.message, toast.color.RED);
-        return;
+        return false;
       case 'signedOut':
-        return;
+        return false;
       case 'failed':
         this.show(outcome.text, toast.color.RED);
+        return false;
     }
-  };
+  }
 
   render() {
     const { message, loading } = this.state;
-    const disabled = message === '' || loading;
+    const disabled = message === '' || loading || this.writes.locked;
     return (
       <Modal
         visible={this.props.visibleModal}

@@ -264,9 +264,16 @@ describe('onboarding', () => {
     expect((store.getState().instituteDetailsFormReducer as Slice).data).toEqual(data);
   });
 
-  test('an empty HTTP 204 answer lists nothing to pick from: FAILED with the text, no SUCCESS', async () => {
+  test('an empty HTTP 204 answer is a SUCCESS with that response', async () => {
     const { send } = formStore();
     failWith('GET', `${V1}/masterData/instituteGradeMapping`, { kind: 'status', status: 204 });
+    const run = await send({ type: 'INSTITUTE_GRADE_MAPPING', headers: {}, data: {} });
+    expect(run.action('INSTITUTE_GRADE_MAPPING_SUCCESS')!.data).toMatchObject({ status: 204 });
+  });
+
+  test('an empty HTTP 200 answer is no catalogue: FAILED with the text, no SUCCESS', async () => {
+    const { send } = formStore();
+    failWith('GET', `${V1}/masterData/instituteGradeMapping`, { kind: 'status', status: 200 });
     const run = await send({ type: 'INSTITUTE_GRADE_MAPPING', headers: {}, data: {} });
     expect(run.types).toEqual([
       'INSTITUTE_GRADE_MAPPING_LOADING',

@@ -234,6 +234,8 @@ describe('the discount spread', () => {
     ['none above its due: the excess passes on', 10, [2, 100], [2, 8]],
     ['the excess of a later one goes back to an earlier one', 10, [100, 1], [9, 1]],
     ['a due in paise caps at its paise', 300, [100.1, 300], [100.1, 199.9]],
+    ['the hundredths of a value go with the first share', 7.5, [100, 100], [4.5, 3]],
+    ['hundredths beyond the first due pass on', 2.25, [1, 100], [1, 1.25]],
   ])('%s', (_case, value, dues, shares) => {
     expect(discountShares(value, dues)).toEqual(shares);
   });

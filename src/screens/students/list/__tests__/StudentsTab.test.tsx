@@ -242,7 +242,7 @@ describe('StudentsTab', () => {
     });
   });
 
-  test('a free account types its own push, also with nothing selected at first', async () => {
+  test('a free account types its own push, also with nothing selected at first; one send per opening', async () => {
     await secureStore.setItem('auth_token', Buffer.from('3001|0:admin:303', 'latin1').toString('base64'));
     const { keyValueStore } = require('../../../../platform/keyValue');
     await keyValueStore.setItem('institute_id', '303');
@@ -265,8 +265,17 @@ describe('StudentsTab', () => {
     ]);
     const push = sandboxOf().requests.find((request) => request.path.endsWith('/pushNotification/send'))!;
     expect(push.headers).toMatchObject({ 'x-prod-user-id': '3001', 'x-prod-inst-id': '303' });
+    // A second tap in the moment before the sheet closes sends nothing.
+    await act(async () => fireEvent.press(screen.getByText('Send Push Notification')));
     await settle(1300);
     expect(screen.queryByTestId('typed-push-sheet')).toBeNull();
+    expect(sandboxOf().data.sentPushNotices).toHaveLength(1);
+    // Opened again, it sends the next message.
+    fireEvent.press(screen.getByLabelText('Send push notification'));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your message here'), 'School reopens Monday');
+    await act(async () => fireEvent.press(screen.getByText('Send Push Notification')));
+    await screen.findByText('Notification Sent Successfully!');
+    expect(sandboxOf().data.sentPushNotices).toHaveLength(2);
   });
 
   test('the action sheet edits with the batch tab flag, calls the parent, and archives after asking', async () => {
