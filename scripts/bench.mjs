@@ -50,6 +50,12 @@ spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchReports.ts'], {
   stdio: 'inherit',
   env,
 });
+// The recipient list and the SMS report over 5,000 records, in Node.
+spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchCommunicate.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+  env,
+});
 if (webExportIsStale() && (await buildWeb()).code !== 0) process.exit(1);
 if (!buildBare()) {
   console.log('bench: the bare app did not build');
@@ -61,9 +67,14 @@ if (!chromium) {
   process.exit(0);
 }
 // The measuring runs under tsx so it can start the TypeScript sandbox in-process.
-const result = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchRun.ts'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium, BENCH_BARE_DIST: path.join(bareDir, 'dist') },
-});
+// `npm run bench -- --json` adds one JSON record of every figure as the last line.
+const result = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', 'scripts/benchRun.ts', ...process.argv.slice(2)],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: chromium, BENCH_BARE_DIST: path.join(bareDir, 'dist') },
+  },
+);
 process.exit(result.status ?? 0);

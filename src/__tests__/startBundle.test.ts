@@ -81,6 +81,8 @@ const HEAVY = [
   'semver',
   'react-native-tab-view',
   'react-native-pager-view',
+  // Answer schemas load with the first answer that needs one.
+  'zod',
 ];
 // The one file of the gesture handler the browser's root view takes: its context, not the library.
 const LIGHT_FORMS = ['react-native-gesture-handler/lib/module/GestureHandlerRootViewContext'];
@@ -115,6 +117,17 @@ describe('the start bundle', () => {
       ),
     );
     expect(features).toEqual([]);
+  });
+
+  test('holds the sign-in slice only: the feature slices register with the chunk loaded on demand', () => {
+    expect(files).toContain('src/store/reducers/loginReducer.ts');
+    const slices = files.filter(
+      (file) =>
+        /^src\/store\/(?!reducers\/loginReducer\.ts$|startSlices\.ts$).*(Reducer|Slices?|HomeStates|requestSlice)\.ts$/.test(
+          file,
+        ) || file === 'src/store/slices.ts',
+    );
+    expect(slices).toEqual([]);
   });
 
   test('imports every on-demand module only on demand', () => {

@@ -155,6 +155,15 @@ const FEATURE_SCREENS = {
     import('../screens/students/details/StudentOverview').then((module) => module.StudentViewDetail),
   StudentViewDetailNew: () =>
     import('../screens/students/details/StudentOverview').then((module) => module.StudentViewDetailNew),
+  // Communicate
+  CommunicateScreen: () =>
+    import('../screens/communicate/CommunicateScreen').then((module) => module.CommunicateScreen),
+  SendMessageScreen: () =>
+    import('../screens/communicate/SendMessageScreen').then((module) => module.SendMessageScreen),
+  RecipientScreen: () =>
+    import('../screens/communicate/RecipientScreen').then((module) => module.RecipientScreen),
+  SmsHistorySreen: () =>
+    import('../screens/communicate/SmsHistorySreen').then((module) => module.SmsHistorySreen),
   // Masters
   CourseManage: () => import('../screens/masters/CourseManage').then((module) => module.CourseManage),
   // Batch schedules

@@ -88,10 +88,6 @@ export const PLACEHOLDER_KEYS = [
   'UploadFilesScreenNew',
   'UploadFilesScreen',
   // CommunicateStack
-  'CommunicateScreen',
-  'SmsHistorySreen',
-  'SendMessageScreen',
-  'RecipientScreen',
   'AddSendNotification',
   'Recipient',
   // FileManagerStack

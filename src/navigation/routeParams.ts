@@ -128,6 +128,8 @@ interface DeclaredParams {
   InstituteDetailsScreen: { instituteData: InstituteTypeEntry[] };
   // Dashboard and account
   SuccessfulScreen: { message: string; onComplete?: () => void };
+  // Communicate: the saved message chosen for sending
+  RecipientScreen: { message_id?: unknown; message?: unknown };
   DetailsPage: { item: OfferRecord };
   CourseClassSchedule: CourseFilterParams & { date?: string; date_selected?: boolean };
   // Students

@@ -2,7 +2,7 @@
 // its marks distribution.
 import * as z from 'zod/mini';
 import { NumberOrText, optionalText } from './answerShapes';
-import { MarksCourseRecordSchema, type MarksCourseRecord } from './marks';
+import type { MarksCourseRecord } from './marks';
 
 /** A standard as the school exam screens offer it, built from the standard-wise list. */
 export interface StandardCourses {
@@ -12,10 +12,6 @@ export interface StandardCourses {
   standard_id?: unknown;
   coursesList: MarksCourseRecord[];
 }
-
-/** The standard-wise list: standard names to their sections, in the service's order. */
-export const StandardWiseListSchema = z.record(z.string(), z.array(MarksCourseRecordSchema));
-export type StandardWiseList = z.infer<typeof StandardWiseListSchema>;
 
 /** One part of an exam's marks distribution for one student. */
 export const MarksDistributionRecordSchema = z.looseObject({

@@ -51,14 +51,6 @@ export const SectionRecordSchema = z.looseObject({
 });
 export type SectionRecord = z.infer<typeof SectionRecordSchema>;
 
-/** The standard-wise course list: `result` maps each standard's name to its sections. */
-export const StandardsAnswerSchema = z.object({
-  statusCode: z.optional(z.number()),
-  message: optionalText(),
-  result: z.nullish(z.record(z.string(), z.array(SectionRecordSchema))),
-});
-export type StandardsAnswer = z.infer<typeof StandardsAnswerSchema>;
-
 /** A weekday of the master data: `data_key` travels as `day_of_week`. */
 export const WeekdayRecordSchema = z.object({
   data_key: NumberOrText,

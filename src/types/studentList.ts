@@ -18,14 +18,6 @@ export const ListStudentSchema = z.looseObject({
 });
 export type ListStudent = z.infer<typeof ListStudentSchema>;
 
-/** A saved message of the institute, written for one channel. */
-export const SavedMessageSchema = z.object({
-  message_id: z.number(),
-  message: z.string(),
-  source: optionalText(),
-});
-export type SavedMessage = z.infer<typeof SavedMessageSchema>;
-
 export const SectionRecordSchema = z.object({
   course_id: NumberOrText,
   course_name: z.string(),

@@ -23,8 +23,8 @@ import {
 } from './courseSetup';
 
 /** A standard of the school without a master course, and its one subject, which no batch takes. */
-const FREE_STANDARD = 40012;
-const FREE_SUBJECT = 40102;
+const FREE_STANDARD = 50015;
+const FREE_SUBJECT = 50108;
 const SUBJECT: SubjectForm = {
   standardId: 20010,
   name: 'Sanskrit',

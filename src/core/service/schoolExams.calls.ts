@@ -3,6 +3,7 @@
 import { getdate } from '../DateHelpers';
 import type { StandardCourses } from '../../types/schoolExams';
 import { registerCalls } from './callRegistry';
+import { COURSE_LOOKUP_PATHS } from './courseLookups';
 import {
   cancelExamOfDay,
   createSchoolExam,
@@ -45,7 +46,7 @@ export default registerCalls([
   {
     name: 'standardWiseSections',
     method: 'GET',
-    path: `${SCHOOL.standardWise}/:instituteId`,
+    path: `${COURSE_LOOKUP_PATHS.masterCourseList}/:instituteId`,
     kind: 'read',
     account: 'school',
     call: () => standardWiseSections(),

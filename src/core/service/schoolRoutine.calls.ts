@@ -1,6 +1,7 @@
 // The school routine's calls, with samples for the sandbox's school: section 21000 ("Class 6" A),
 // its subject batch 22000 taught by teacher 401, and classroom 20300.
 import { registerCalls } from './callRegistry';
+import { COURSE_LOOKUP_PATHS } from './courseLookups';
 import {
   activeTeachers,
   createRoutineEntry,
@@ -58,7 +59,7 @@ export default registerCalls([
   {
     name: 'schoolStandards',
     method: 'GET',
-    path: `${SCHOOL_CLASS_PATHS.standards}/:instituteId`,
+    path: `${COURSE_LOOKUP_PATHS.masterCourseList}/:instituteId`,
     kind: 'read',
     account: 'school',
     call: () => schoolStandards(),

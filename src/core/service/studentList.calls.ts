@@ -2,6 +2,7 @@
 // 1, an SMS, and 4, a push) and its school (standards with sections).
 import { URL } from '../api/StudentApi';
 import { registerCalls } from './callRegistry';
+import { TEMPLATE_PATHS } from './messageTemplates';
 import {
   activeStandards,
   masterList,
@@ -48,7 +49,7 @@ export default registerCalls([
   {
     name: 'savedMessages',
     method: 'POST',
-    path: `${URL.SAVED_MESSAGES}/:instituteId/all`,
+    path: `${TEMPLATE_PATHS.templates}/:instituteId/all`,
     kind: 'read',
     call: () => savedMessages(),
   },

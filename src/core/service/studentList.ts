@@ -7,14 +7,14 @@ import { withSegments } from '../api/endpoint';
 import {
   ListStudentSchema,
   MasterCourseRecordSchema,
-  SavedMessageSchema,
   StandardRecordSchema,
   type MasterListEntry,
-  type SavedMessage,
   type StudentListQuery,
 } from '../../types/studentList';
+import type { MessageTemplate } from '../../types/communicate';
 import type { StoredValues } from './headerSets';
 import type { Lifetime } from './Lifetime';
+import { listTemplates } from './messageTemplates';
 import { request, type Outcome } from './request';
 
 const ofInstitute =
@@ -64,19 +64,9 @@ export async function masterList(
   return outcome.kind === 'ok' ? { ...outcome, body: outcome.body.result } : outcome;
 }
 
-/** The institute's saved messages, of both channels. */
-export const savedMessages = (lifetime?: Lifetime) =>
-  request({
-    method: 'POST',
-    query: true,
-    path: ofInstitute(URL.SAVED_MESSAGES, 'all'),
-    body: { status: 1 },
-    headers: 'authorizationJson',
-    success: 'http200Body',
-    schema: z.array(SavedMessageSchema),
-    reads: ['institute_id'],
-    lifetime,
-  });
+/** The institute's saved messages, of both channels: the template store's list, undated. */
+export const savedMessages = (lifetime?: Lifetime): Promise<Outcome<MessageTemplate[]>> =>
+  listTemplates({}, { headers: 'authorizationJson', success: 'http200List' }, lifetime);
 
 /** The institute's active standards. */
 export const activeStandards = (lifetime?: Lifetime) =>
@@ -93,7 +83,7 @@ export const activeStandards = (lifetime?: Lifetime) =>
 
 export type NoticeChannel = 'Push' | 'SMS';
 
-const savedNoticeBody = (channel: NoticeChannel, saved: SavedMessage, student_ids: string) =>
+const savedNoticeBody = (channel: NoticeChannel, saved: MessageTemplate, student_ids: string) =>
   channel === 'Push'
     ? (stored: StoredValues) => ({
         notifn_message: saved.message,
@@ -120,7 +110,7 @@ const savedNoticeBody = (channel: NoticeChannel, saved: SavedMessage, student_id
 /** Sends a saved message to the chosen students by push or by SMS; a body `statusCode` 200 is sent. */
 export const sendSavedNotice = (
   channel: NoticeChannel,
-  saved: SavedMessage,
+  saved: MessageTemplate,
   studentIds: readonly unknown[],
   lifetime?: Lifetime,
 ): Promise<Outcome> =>
