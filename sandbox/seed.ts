@@ -41,6 +41,8 @@ export interface InstituteRecord {
   is_registration_completed: 'Y' | 'N';
   is_master_data_completed: 'Y' | 'N';
   registration_id?: number;
+  /** The e-learning feature: e-courses are mapped to the institute's courses. */
+  elearning?: boolean;
 }
 
 export const USER_TYPE_ADMIN = 0;
@@ -191,6 +193,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
         name: 'Mirvale Coaching Centre',
         is_institute_type_school: false,
         account_type: FULL_ACCOUNT,
+        elearning: true,
         institute_setup_type: ALL_MODULES,
         website_url: 'https://coaching.mirvale.example',
         address: '12 Lake Road, Pune',

@@ -110,6 +110,8 @@ type AttendanceParams = {
   from?: 'tab';
   /** Opened from a marks screen, to which completion returns. */
   navigateToExamManagementModule?: boolean;
+  /** Opened from a menu's attendance list in the same stack, to which back and completion return. */
+  fromList?: boolean;
 };
 
 /**

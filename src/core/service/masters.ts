@@ -46,11 +46,12 @@ const write = (
     lifetime,
   });
 
-/** The institute's academic years, in the service's order. */
+/** The institute's academic years, in the service's order; a read sends the credential alone. */
 export const academicYears = (lifetime?: Lifetime) =>
   readOfInstitute(MASTER_PATHS.academicYears, {
     success: 'http200Body',
     schema: z.array(AcademicYearRecordSchema),
+    headers: 'authorization',
     lifetime,
   });
 
@@ -87,9 +88,14 @@ export const deleteAcademicYear = (id: number, lifetime?: Lifetime): Promise<Out
     lifetime,
   });
 
-/** The institute's master tags, in the service's order. */
+/** The institute's master tags, in the service's order; the credential alone. */
 export const tags = (lifetime?: Lifetime) =>
-  readOfInstitute(MASTER_PATHS.tags, { success: 'http200Body', schema: z.array(TagRecordSchema), lifetime });
+  readOfInstitute(MASTER_PATHS.tags, {
+    success: 'http200Body',
+    schema: z.array(TagRecordSchema),
+    headers: 'authorization',
+    lifetime,
+  });
 
 /** Creates the tag (without `is_active`), or updates it when it has its id (which goes in the body). */
 export function saveTag(tag: TagRecord, lifetime?: Lifetime): Promise<Outcome> {

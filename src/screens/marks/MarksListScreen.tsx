@@ -133,6 +133,13 @@ export class MarksListView extends React.Component<Props, State> {
     if (look.reloadOnFocus) this.stopFocus = this.props.navigation.addListener('focus', this.reloadData);
   }
 
+  componentDidUpdate(previous: Props) {
+    // The service found no such exams: the rows of an earlier answer (an exam whose marks were
+    // just saved, say) would still offer "Enter Marks".
+    if (this.props.exams.dataNotFound && !previous.exams.dataNotFound && this.state.studentList.length > 0)
+      this.setState({ studentList: [] });
+  }
+
   componentWillUnmount() {
     this.lifetime.end();
     this.stopFocus?.();

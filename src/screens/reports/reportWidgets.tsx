@@ -160,6 +160,7 @@ export function SearchRow({
       {onSearch ? (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel="Search"
           onPress={onSearch}
           style={styles.iconButton}
           testID="report-search"
@@ -170,6 +171,7 @@ export function SearchRow({
       {onFilter ? (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel="Filter"
           onPress={onFilter}
           style={styles.iconButton}
           testID="report-filter"

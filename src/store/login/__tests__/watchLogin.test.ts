@@ -142,7 +142,8 @@ describe('a seeded administrator signs in', () => {
       isSchool: false,
       enableChat: false,
       universal_store_enabled: true,
-      elearnMode: 0,
+      // The coaching institute has the e-learning feature.
+      elearnMode: 1,
       permission_id_list: [],
     });
     expect(state.setUp).toEqual(Array(23).fill(true));
