@@ -1,6 +1,15 @@
 // The day timetable: a day's entries, the notices and cancellations of a class or an exam, the
 // live-class actions, and the store's reschedule request.
-import type { CodedAnswer, CompletedEntry, SessionStart, TimeTableResult } from '../../types/timetable';
+import * as z from 'zod/mini';
+
+import {
+  codedAnswer,
+  SessionStartSchema,
+  TimeTableResultSchema,
+  type CodedAnswer,
+  type CompletedEntry,
+  type TimeTableResult,
+} from '../../types/timetable';
 import { source } from '../ApiConfig';
 import { getdate, type DateInput } from '../DateHelpers';
 import type { RequestAction } from '../api/RequestAction';
@@ -33,6 +42,8 @@ export function fetchDay(
   const date = getdate(day);
   return request({
     method: 'POST',
+    query: true,
+    schema: codedAnswer(TimeTableResultSchema),
     path: URL.DAY_TIMETABLE,
     body: (stored: StoredValues) => ({
       batch_id: '-1',
@@ -139,15 +150,16 @@ export const remindExam = (entry: CompletedEntry, lifetime?: Lifetime): Promise<
   );
 
 /** A request about an entry's live session: the server tells Zoom classes from its own. */
-function liveRequest<T>(
+function liveRequest<S extends z.ZodMiniType>(
   method: 'GET' | 'POST' | 'DELETE',
   path: (stored: StoredValues) => string,
   entry: CompletedEntry,
-  options: { body?: unknown; params?: Record<string, unknown>; lifetime?: Lifetime },
-): Promise<Outcome<CodedAnswer<T>>> {
+  options: { body?: unknown; params?: Record<string, unknown>; lifetime?: Lifetime; result: S },
+): Promise<Outcome<CodedAnswer<z.infer<S>>>> {
   return request({
     method,
     path,
+    schema: codedAnswer(options.result),
     body: options.body,
     params: { isZoomLiveClass: entry.live_meeting_with === 'Zoom' ? 1 : 0, ...options.params },
     headers: 'authorizationJson',
@@ -161,18 +173,28 @@ const session = (entry: CompletedEntry) => entry.session_id ?? '';
 
 /** Asks to start the entry's live class; the server decides. */
 export const startSession = (entry: CompletedEntry, lifetime?: Lifetime) =>
-  liveRequest<SessionStart>(
+  liveRequest(
     'GET',
     (stored) => withSegments(URL.LIVE_CLASS_START, institute(stored), session(entry)),
     entry,
-    { lifetime },
+    { lifetime, result: SessionStartSchema },
   );
 
+/** What a live-class notice or delete answers beside its `statusCode`: nothing the app reads. */
+const UNREAD = z.unknown();
+
 export const pushLiveClass = (entry: CompletedEntry, lifetime?: Lifetime) =>
-  liveRequest('GET', () => withSegments(URL.LIVE_CLASS_PUSH, session(entry)), entry, { lifetime });
+  liveRequest('GET', () => withSegments(URL.LIVE_CLASS_PUSH, session(entry)), entry, {
+    lifetime,
+    result: UNREAD,
+  });
 
 export const smsLiveClass = (entry: CompletedEntry, lifetime?: Lifetime) =>
-  liveRequest('POST', () => withSegments(URL.LIVE_CLASS_SMS, session(entry)), entry, { body: {}, lifetime });
+  liveRequest('POST', () => withSegments(URL.LIVE_CLASS_SMS, session(entry)), entry, {
+    body: {},
+    lifetime,
+    result: UNREAD,
+  });
 
 /** Deletes the live class; its students are always told. */
 export const deleteLiveClass = (entry: CompletedEntry, lifetime?: Lifetime) =>
@@ -180,7 +202,7 @@ export const deleteLiveClass = (entry: CompletedEntry, lifetime?: Lifetime) =>
     'DELETE',
     (stored) => withSegments(URL.LIVE_CLASS_DELETE, institute(stored), session(entry)),
     entry,
-    { params: { isSendNotification: true }, lifetime },
+    { params: { isSendNotification: true }, lifetime, result: UNREAD },
   );
 
 /** The store's reschedule request of a class, with the stored credential. */

@@ -8,7 +8,7 @@ import { announceChanged } from '../../core/service/changes';
 import * as fees from '../../core/service/fees';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
-import type { FeeScheduleRecord, FeeStructureRecord } from '../../types/fees';
+import type { FeeScheduleRecord, FeeStructureDetails, FeeStructureRecord } from '../../types/fees';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import type { ListRecord } from '../../ui/DropDownList';
 import { Icon } from '../../ui/Icon';
@@ -44,7 +44,7 @@ interface State {
   fee_structure: FeeStructureRecord[];
   selected_fee_structure: FeeStructureRecord | null;
   /** The details of the chosen structure, once they have loaded. */
-  fee_details: FeeStructureRecord | null;
+  fee_details: FeeStructureDetails | null;
   tax: number;
   selected_index: number | null;
   date_picker_visible: boolean;
