@@ -6,7 +6,7 @@ import type { SandboxData } from '../seed';
 import type { CourseRow } from '../seed/academic';
 import type { Reply, Route, RouteContext } from '../types';
 import { fieldsOf, masterOf, refused, subjectName, teacherName, textOf } from './academicRecords';
-import { MAIN_V1, MAIN_V2, ok, okResult, route } from './helpers';
+import { MAIN_V1, MAIN_V2, okResult, route } from './helpers';
 import { onOrigin } from './meetingManager';
 import type { Session } from './session';
 import { pathInstitute, signedIn } from './session';

@@ -172,11 +172,15 @@ export class RecordingsModal extends React.Component<RecordingsModalProps, { loa
     const { loading } = this.state;
     const entries = this.props.sel.download_links ?? [];
     return (
-      <View style={styles.panel}>
+      <View style={styles.panel} testID="recordings-sheet">
         <Text style={styles.heading}>Recordings</Text>
         <ScrollView style={[styles.list, loading && styles.dimmed]}>
           {entries.map((entry, index) => (
-            <View key={`${String(entry.id)}-${index}`} style={styles.row}>
+            <View
+              key={`${String(entry.id)}-${index}`}
+              style={styles.row}
+              testID={`recording-${String(entry.id)}`}
+            >
               <View style={styles.texts}>
                 <Text style={styles.name} numberOfLines={2}>
                   {entry.session_name ?? ''}

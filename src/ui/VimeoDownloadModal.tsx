@@ -31,7 +31,7 @@ export function VimeoDownloadModal({
     if (link) void downloadQuality(link, selectedItem, { setLoader, message });
   };
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} testID="quality-sheet">
       <Text style={styles.heading}>Select Video Quality</Text>
       <ScrollView style={styles.list}>
         {videos.map((video, index) => (

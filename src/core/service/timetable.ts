@@ -5,7 +5,6 @@ import { source } from '../ApiConfig';
 import { getdate, type DateInput } from '../DateHelpers';
 import type { RequestAction } from '../api/RequestAction';
 import { URL } from '../api/TimeTableApi';
-import { withSegments } from '../api/endpoint';
 import { cancelDatedClass } from './classSchedule';
 import type { ClassRef } from './meetingManager';
 import type { StoredValues } from './headerSets';

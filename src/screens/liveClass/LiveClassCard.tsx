@@ -16,6 +16,8 @@ export interface LiveClassCardProps {
   i: number;
   /** The tab: 0 upcoming, 1 past. */
   index: 0 | 1;
+  /** The moment the list was drawn, which tells the ongoing classes. */
+  now: number;
   navigateToForm: (mode: 'edit' | 'repeat', item: LiveClassRecord) => void;
   notify: (sessionId: unknown, i: number) => void;
   deleteClass: (sessionId: unknown, i: number) => void;
@@ -32,8 +34,7 @@ const ICONS: Partial<Record<CardAction, { icon: IconName; label: string }>> = {
 };
 
 function LiveClassCardView(props: LiveClassCardProps) {
-  const { item, i, index } = props;
-  const now = Date.now();
+  const { item, i, index, now } = props;
   const ongoing = isOngoing(item, index, now);
   const start = classDateTime(item.start_datetime, 'time');
   const end = classDateTime(item.end_datetime, 'time');

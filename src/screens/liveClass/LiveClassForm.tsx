@@ -343,7 +343,7 @@ class LiveClassFormView extends React.Component<Props, State> {
     const { form, chosen, picker, timeFor } = this.state;
     const school = this.props.isSchool;
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="live-class-form">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.label}>Class name</Text>
           <TextInput

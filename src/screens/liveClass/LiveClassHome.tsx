@@ -31,9 +31,8 @@ import {
   startLiveClass,
 } from '../../core/service/meetingManager';
 import { standardsOf, standardWiseSections } from '../../core/service/schoolExams';
-import { parseStored, readStored } from '../../core/service/storedSession';
+import { parseStored, readStored, storedText } from '../../core/service/storedSession';
 import { openServerLink } from '../../core/ServerLink';
-import { _retrieveData } from '../../core/StorageHelpers';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
 import type { RootState } from '../../store/store';
@@ -148,7 +147,7 @@ class LiveClassHomeView extends React.Component<Props, State> {
     };
     let login: unknown;
     try {
-      login = JSON.parse((await _retrieveData('loginResponse')) ?? 'null');
+      login = JSON.parse((await storedText('loginResponse')) ?? 'null');
     } catch {
       login = null;
     }
@@ -374,6 +373,7 @@ class LiveClassHomeView extends React.Component<Props, State> {
               item={item}
               i={index}
               index={tab}
+              now={Date.now()}
               navigateToForm={this.navigateToForm}
               notify={(_id, i) => this.setState({ reminderFor: i })}
               deleteClass={this.deleteClass}
@@ -402,7 +402,7 @@ class LiveClassHomeView extends React.Component<Props, State> {
     const { navigation } = this.props;
     const { both, category, tab, reply, recordingsOf, quality, dateType } = this.state;
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="live-class-screen">
         <View style={styles.header}>
           <Pressable
             onPress={() => navigation.goBack()}
@@ -411,7 +411,8 @@ class LiveClassHomeView extends React.Component<Props, State> {
           >
             <Icon name="arrow-back" size={24} color={theme.onPrimary} />
           </Pressable>
-          <Text style={styles.title}>{category === 2 ? 'Zoom Classes' : 'Live Classes'}</Text>
+          <Text style={styles.title}>Live Class</Text>
+          {both ? <Text style={styles.kind}>{category === 2 ? 'Zoom' : 'Mirvale Live'}</Text> : null}
           {both ? (
             <Pressable
               onPress={() => this.setState({ modePicker: true, tempCategory: category })}
@@ -469,6 +470,7 @@ class LiveClassHomeView extends React.Component<Props, State> {
         <BottomSheet visible={recordingsOf !== null} onClose={() => this.setState({ recordingsOf: null })}>
           {recordingsOf ? (
             <RecordingsModal
+              key={String(recordingsOf.session_id)}
               sel={recordingsOf}
               settings={reply ?? {}}
               navigation={navigation}
@@ -522,6 +524,7 @@ const styles = StyleSheet.create({
   },
   headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, fontFamily: 'Lato-Bold', fontSize: 18, color: theme.onPrimary, marginLeft: space.s },
+  kind: { fontFamily: 'Lato-Regular', fontSize: 13, color: theme.onPrimary },
   page: { flex: 1 },
   more: {
     alignSelf: 'center',

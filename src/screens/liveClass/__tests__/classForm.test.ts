@@ -300,7 +300,7 @@ describe('the pickers', () => {
       'Please select subject.',
     ],
   ] as const)('%s', (_name, key, lists, isSchool, stop) => {
-    expect(start(key, lists, isSchool)).toEqual({ stop });
+    expect(start(key, lists as Partial<ChosenLists>, isSchool)).toEqual({ stop });
   });
 
   test("courses: the chosen categories' own, or every course for a free account", () => {
