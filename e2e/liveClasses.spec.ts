@@ -17,7 +17,7 @@ const MEETING = '/DidErevAruRUZ/api/v1/meeting_manager';
 
 const words = (scope: Page | Locator, text: string) => scope.getByText(text, { exact: true });
 const card = (page: Page, name: string) =>
-  page.locator('[data-testid^="live-class-"]').filter({ hasText: name }).first();
+  page.locator('[data-testid^="class-card-"]').filter({ hasText: name }).first();
 const toastSays = (page: Page, text: string) =>
   see(page.getByTestId('toast').filter({ hasText: text }).first());
 
@@ -70,27 +70,53 @@ async function setTime(page: Page, field: string, hour: string, minute: string, 
 
 const save = (page: Page) => scrollAndTap(page.getByRole('button', { name: /^(SAVE|UPDATE)$/ }));
 
+/** Saves the form and waits until it has gone back to the list. */
+async function saved(page: Page) {
+  await save(page);
+  await page.getByTestId('live-class-form').waitFor({ state: 'detached', ...WAIT });
+}
+
+const COACHING_PEOPLE: [string, string[]][] = [
+  ['Faculty', ['Ravi Sharma']],
+  ['Category/Course', ['JEE Foundation']],
+  ['Batches', ['Morning Batch']],
+  ['Students', ['Check All']],
+];
+
+/** Opens the form with "+" and fills a class of tomorrow at the form's own times. */
+async function fillNewClass(page: Page, name: string, people: [string, string[]][]) {
+  await tap(page.getByLabel('Create Live Class', { exact: true }));
+  await page.getByTestId('live-class-form').waitFor(WAIT);
+  await typeInto(page.getByTestId('class-name'), name);
+  await tomorrow(page);
+  for (const [field, entries] of people) await pick(page, field, entries);
+}
+
 test('both tabs and both kinds of class', async () => {
   await walk(await onDashboard(ADMIN), async ({ page }) => {
     await openLiveClasses(page);
     await seeCard(page, 'Evening live class');
     await see(words(card(page, 'Evening live class'), 'Start'));
-    // The ongoing class offers no edit or delete.
-    await seeCard(page, 'Live revision');
-    await see(words(card(page, 'Live revision'), 'Ongoing'));
-    assert.equal(await card(page, 'Live revision').getByLabel('Delete').count(), 0);
+    await see(card(page, 'Evening live class').getByLabel('Edit'));
+    // Own live classes only: the Zoom ones wait behind the class-kind control.
+    assert.equal(await card(page, 'Live revision').count(), 0);
     await pastTab(page);
     await seeCard(page, 'Morning doubts');
     await see(card(page, 'Morning doubts').getByLabel('Repeat'));
     await see(words(card(page, 'Morning doubts'), '  Recording'));
-    // The Zoom classes: the ongoing one may be refreshed, tomorrow's is upcoming.
+    await seeCard(page, 'Old revision');
+    assert.equal(await words(card(page, 'Old revision'), '  Recording').count(), 0);
     await tap(page.getByTestId('tab-upcoming'));
     await tap(page.getByLabel('Class mode'));
     await tap(words(page, 'Zoom'));
     await tap(words(page, 'Done'));
-    await seeCard(page, 'Zoom doubt session');
+    // The ongoing Zoom class: started or refreshed, never edited or deleted; tomorrow's is upcoming.
     await seeCard(page, 'Live revision');
+    await see(words(card(page, 'Live revision'), 'Ongoing'));
     await see(words(card(page, 'Live revision'), 'Refresh'));
+    assert.equal(await card(page, 'Live revision').getByLabel('Delete').count(), 0);
+    await seeCard(page, 'Zoom doubt session');
+    await see(card(page, 'Zoom doubt session').getByLabel('Delete'));
     assert.equal(await card(page, 'Evening live class').count(), 0);
   });
 });
@@ -99,16 +125,8 @@ test('a coaching class created, found in the list and the day timetable, then ed
   await walk(await onDashboard(ADMIN), async ({ page, sandbox }) => {
     await openLiveClasses(page);
     await seeCard(page, 'Evening live class');
-    await tap(page.getByLabel('Create Live Class', { exact: true }));
-    await page.getByTestId('live-class-form').waitFor(WAIT);
-    await typeInto(page.getByTestId('class-name'), 'Optics live');
-    await tomorrow(page);
-    await pick(page, 'Faculty', ['Ravi Sharma']);
-    await pick(page, 'Category/Course', ['JEE Foundation']);
-    await pick(page, 'Batches', ['Morning Batch']);
-    await pick(page, 'Students', ['Check All']);
-    await save(page);
-    await page.getByTestId('live-class-form').waitFor({ state: 'detached', ...WAIT });
+    await fillNewClass(page, 'Optics live', COACHING_PEOPLE);
+    await saved(page);
     await seeCard(page, 'Optics live');
     const made = sandbox.data.liveClasses.find((row) => row.session_name === 'Optics live');
     assert.ok(made);
@@ -118,8 +136,7 @@ test('a coaching class created, found in the list and the day timetable, then ed
     await page.getByTestId('live-class-form').waitFor(WAIT);
     await see(words(page, 'Ravi Sharma'));
     await typeInto(page.getByTestId('class-name'), 'Optics revision');
-    await save(page);
-    await page.getByTestId('live-class-form').waitFor({ state: 'detached', ...WAIT });
+    await saved(page);
     await seeCard(page, 'Optics revision');
     // The day timetable of tomorrow shows it too.
     await tap(page.getByLabel('Back', { exact: true }));
@@ -136,17 +153,14 @@ test('a coaching class created, found in the list and the day timetable, then ed
 test("a school's class with its section's subjects", async () => {
   await walk(await onDashboard(SCHOOL_ADMIN), async ({ page, sandbox }) => {
     await openLiveClasses(page);
-    await tap(page.getByLabel('Create Live Class', { exact: true }));
-    await page.getByTestId('live-class-form').waitFor(WAIT);
-    await typeInto(page.getByTestId('class-name'), 'Grammar live');
-    await tomorrow(page);
-    await pick(page, 'Faculty', ['Meera Iyer']);
-    await pick(page, 'Standard', ['Class 6']);
-    await pick(page, 'Sections', ['A']);
-    await pick(page, 'Subjects', ['A - English']);
-    await pick(page, 'Students', ['Check All']);
-    await save(page);
-    await page.getByTestId('live-class-form').waitFor({ state: 'detached', ...WAIT });
+    await fillNewClass(page, 'Grammar live', [
+      ['Faculty', ['Meera Iyer']],
+      ['Standard', ['Class 6']],
+      ['Sections', ['A']],
+      ['Subjects', ['A - English']],
+      ['Students', ['Check All']],
+    ]);
+    await saved(page);
     await seeCard(page, 'Grammar live');
     const made = sandbox.data.liveClasses.find((row) => row.session_name === 'Grammar live');
     assert.deepEqual(made?.batch_ids, [22000]);
@@ -166,8 +180,7 @@ test('a past class repeated: its times must be picked', async () => {
     await tomorrow(page);
     await setTime(page, 'Start time', '10', '00', 'AM');
     await setTime(page, 'End time', '11', '00', 'AM');
-    await save(page);
-    await page.getByTestId('live-class-form').waitFor({ state: 'detached', ...WAIT });
+    await saved(page);
     const repeats = sandbox.data.liveClasses.filter(
       (row) => row.session_name === 'Morning doubts' && row.institute_id === 101,
     );
@@ -206,15 +219,19 @@ test('an upcoming class started, reminded of by SMS and deleted', async () => {
   });
 });
 
-async function openRecordings(app: AppSession): Promise<Locator> {
-  const { page } = app;
-  await openLiveClasses(page);
-  await pastTab(page);
-  await seeCard(page, 'Morning doubts');
+/** The morning class's recordings sheet, from its card on the past tab. */
+async function reopenRecordings(page: Page): Promise<Locator> {
   await scrollAndTap(words(card(page, 'Morning doubts'), '  Recording'));
   const sheet = page.getByTestId('recordings-sheet');
   await sheet.waitFor(WAIT);
   return sheet;
+}
+
+async function openRecordings(app: AppSession): Promise<Locator> {
+  await openLiveClasses(app.page);
+  await pastTab(app.page);
+  await seeCard(app.page, 'Morning doubts');
+  return reopenRecordings(app.page);
 }
 
 test("a past class's recordings: played, downloaded, by quality, deleted", async () => {
@@ -240,12 +257,7 @@ test("a past class's recordings: played, downloaded, by quality, deleted", async
     await tap(words(quality, 'Download'));
     assert.match((await byQuality).suggestedFilename(), /^\d+_Morning doubts on Vimeo\.mp4$/);
     await toastSays(page, 'File downloaded successfully!');
-    sheet = await (async () => {
-      await scrollAndTap(words(card(page, 'Morning doubts'), '  Recording'));
-      const again = page.getByTestId('recordings-sheet');
-      await again.waitFor(WAIT);
-      return again;
-    })();
+    sheet = await reopenRecordings(page);
     await tap(sheet.getByTestId('recording-1100004').getByLabel('Download by quality'));
     await toastSays(page, 'The video downloads link are not available for this video.');
     await tap(sheet.getByTestId('recording-1100002').getByLabel('Delete recording'));
@@ -257,12 +269,7 @@ test("a past class's recordings: played, downloaded, by quality, deleted", async
       [1100001, 1100003, 1100004],
     );
     // Played from storage: the player route opens.
-    sheet = await (async () => {
-      await scrollAndTap(words(card(page, 'Morning doubts'), '  Recording'));
-      const again = page.getByTestId('recordings-sheet');
-      await again.waitFor(WAIT);
-      return again;
-    })();
+    sheet = await reopenRecordings(page);
     await tap(sheet.getByTestId('recording-1100001').getByLabel('Play recording'));
     await see(words(page, 'AWS video player').last());
   });
@@ -284,14 +291,7 @@ test('failure roads: a refused create keeps the form, a failed list offers its r
       { method: 'PUT', path: `${MEETING}/createV2` },
       { kind: 'bodyStatus', statusCode: 400, message: 'The faculty has another class then' },
     );
-    await tap(page.getByLabel('Create Live Class', { exact: true }));
-    await page.getByTestId('live-class-form').waitFor(WAIT);
-    await typeInto(page.getByTestId('class-name'), 'Refused class');
-    await tomorrow(page);
-    await pick(page, 'Faculty', ['Ravi Sharma']);
-    await pick(page, 'Category/Course', ['JEE Foundation']);
-    await pick(page, 'Batches', ['Morning Batch']);
-    await pick(page, 'Students', ['Check All']);
+    await fillNewClass(page, 'Refused class', COACHING_PEOPLE);
     await save(page);
     await toastSays(page, 'The faculty has another class then');
     await see(page.getByTestId('live-class-form'));

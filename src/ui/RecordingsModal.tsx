@@ -22,9 +22,10 @@ import type {
 import { Icon, type IconName } from './Icon';
 import { toast } from './toast';
 import { ToastView } from './ToastView';
+import { sheetLook } from './VimeoDownloadModal';
 import { WriteLock } from './writeLock';
 import { colors } from './theme/colors';
-import { radius, space, theme } from './theme/theme';
+import { space, theme } from './theme/theme';
 
 export interface RecordingsModalProps {
   sel: LiveClassRecord;
@@ -172,8 +173,8 @@ export class RecordingsModal extends React.Component<RecordingsModalProps, { loa
     const { loading } = this.state;
     const entries = this.props.sel.download_links ?? [];
     return (
-      <View style={styles.panel} testID="recordings-sheet">
-        <Text style={styles.heading}>Recordings</Text>
+      <View style={[sheetLook.panel, styles.panel]} testID="recordings-sheet">
+        <Text style={sheetLook.heading}>Recordings</Text>
         <ScrollView style={[styles.list, loading && styles.dimmed]}>
           {entries.map((entry, index) => (
             <View
@@ -221,14 +222,7 @@ export class RecordingsModal extends React.Component<RecordingsModalProps, { loa
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: theme.surface,
-    padding: space.l,
-    borderTopLeftRadius: radius.l,
-    borderTopRightRadius: radius.l,
-    minHeight: 240,
-  },
-  heading: { fontFamily: 'Lato-Bold', fontSize: 16, color: theme.textHeading, marginBottom: space.m },
+  panel: { minHeight: 240 },
   list: { maxHeight: 420 },
   dimmed: { opacity: 0.4 },
   row: {

@@ -31,8 +31,8 @@ export function VimeoDownloadModal({
     if (link) void downloadQuality(link, selectedItem, { setLoader, message });
   };
   return (
-    <View style={styles.panel} testID="quality-sheet">
-      <Text style={styles.heading}>Select Video Quality</Text>
+    <View style={sheetLook.panel} testID="quality-sheet">
+      <Text style={sheetLook.heading}>Select Video Quality</Text>
       <ScrollView style={styles.list}>
         {videos.map((video, index) => (
           <Pressable
@@ -63,7 +63,8 @@ export function VimeoDownloadModal({
   );
 }
 
-const styles = StyleSheet.create({
+/** The panel and heading of the recordings' sheets. */
+export const sheetLook = StyleSheet.create({
   panel: {
     backgroundColor: theme.surface,
     padding: space.l,
@@ -71,6 +72,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radius.l,
   },
   heading: { fontFamily: 'Lato-Bold', fontSize: 16, color: theme.textHeading, marginBottom: space.m },
+});
+
+const styles = StyleSheet.create({
   list: { maxHeight: 260 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s, minHeight: 44 },
   label: { fontFamily: 'Lato-Regular', fontSize: 15, color: theme.text, marginLeft: space.m },

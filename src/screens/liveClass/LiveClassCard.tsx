@@ -49,7 +49,7 @@ function LiveClassCardView(props: LiveClassCardProps) {
   };
   const joinable = show_join_button_condition(item.start_datetime ?? null);
   return (
-    <View style={styles.card} testID={`live-class-${String(item.session_id)}`}>
+    <View style={styles.card} testID={`class-card-${String(item.session_id)}`}>
       <View style={styles.when}>
         <Text style={styles.date}>{classDateTime(item.start_datetime, 'date')}</Text>
         <View style={styles.rule} />

@@ -25,6 +25,17 @@ const ANSWERS = {
 
 type AnswerName = keyof typeof ANSWERS;
 
+/** The bodies that name one field or are an empty list, all with HTTP 200 and no code. */
+const FIELD_ANSWERS: AnswerName[] = [
+  '200 live lists',
+  '200 students',
+  '200 video url',
+  '200 otp',
+  '200 otp alone',
+  '200 empty list',
+  '200 status_code 200',
+];
+
 /** Every answer with HTTP 200, in the table's order. */
 const ALL_200: AnswerName[] = [
   '200 code 200',
@@ -36,13 +47,7 @@ const ALL_200: AnswerName[] = [
   '200 empty',
   '200 empty text',
   '200 unreadable',
-  '200 live lists',
-  '200 students',
-  '200 video url',
-  '200 otp',
-  '200 otp alone',
-  '200 empty list',
-  '200 status_code 200',
+  ...FIELD_ANSWERS,
 ];
 const all200But = (...failing: AnswerName[]) => ALL_200.filter((answer) => !failing.includes(answer));
 
@@ -67,13 +72,7 @@ const PASSES: Record<SuccessTestName, AnswerName[]> = {
     '200 no code',
     '200 list',
     '200 unreadable',
-    '200 live lists',
-    '200 students',
-    '200 video url',
-    '200 otp',
-    '200 otp alone',
-    '200 empty list',
-    '200 status_code 200',
+    ...FIELD_ANSWERS,
   ],
   // None of these bodies carries a document.
   http200Document: [],
