@@ -141,11 +141,14 @@ test('a coaching class created, found in the list and the day timetable, then ed
     // The day timetable of tomorrow shows it too.
     await tap(page.getByLabel('Back', { exact: true }));
     await page.getByTestId('dashboard-screen').waitFor(WAIT);
-    await tap(page.getByTestId('tab-Home'));
+    await tap(page.getByTestId('tab-Course'));
+    await tap(page.getByRole('tab', { name: 'Timetable' }));
+    await page.getByTestId('selected-day').waitFor(WAIT);
     const next = new Date(Date.now() + 86_400_000);
+    // Tomorrow is on the strip unless it starts a new month.
     if (next.getDate() !== 1) {
       await scrollAndTap(page.getByTestId(`day-${next.getDate()}`));
-      await scrollTo(page.getByText('Optics revision', { exact: true }).first());
+      await scrollTo(page.getByTestId('timetable-item').filter({ hasText: 'Optics revision' }).first());
     }
   });
 });
@@ -202,12 +205,12 @@ test('an upcoming class started, reminded of by SMS and deleted', async () => {
     await meeting.waitForLoadState();
     assert.match(meeting.url(), /\/DidErevAruRUZ\/meet\/host\/\d+$/);
     await meeting.close();
-    // The administrator who is no moderator is told before anything is sent.
-    await scrollAndTap(words(card(page, 'Live revision'), 'Start'));
-    await toastSays(page, 'Only faculty can start the live class');
+    // Back to the app's own tab, as a person returning from the meeting.
+    await page.bringToFront();
     await scrollAndTap(card(page, 'Zoom doubt session').getByLabel('Reminders'));
     await tap(words(page.getByTestId('reminder-sheet'), 'SMS Reminder'));
     await toastSays(page, 'SMS has been sent successfully.');
+    await toastGone(page);
     await scrollAndTap(card(page, 'Zoom doubt session').getByLabel('Delete'));
     await tap(page.getByRole('button', { name: 'Delete', exact: true }));
     await card(page, 'Zoom doubt session').waitFor({ state: 'detached', ...WAIT });
@@ -215,6 +218,14 @@ test('an upcoming class started, reminded of by SMS and deleted', async () => {
       sandbox.data.liveClasses.find(
         (row) => row.session_name === 'Zoom doubt session' && row.institute_id === 101,
       )?.deleted,
+    );
+    // The administrator who is no moderator is told before anything is sent.
+    const before = sandbox.requests.length;
+    await scrollAndTap(words(card(page, 'Live revision'), 'Start'));
+    await toastSays(page, 'Only faculty can start the live class');
+    assert.equal(
+      sandbox.requests.slice(before).filter((sent) => sent.path.includes('/session/start/')).length,
+      0,
     );
   });
 });
