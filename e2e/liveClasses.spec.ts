@@ -192,34 +192,25 @@ test('a past class repeated: its times must be picked', async () => {
   });
 });
 
-test('an upcoming class started, reminded of by SMS and deleted', async () => {
+test('an upcoming class reminded of by SMS and deleted; another started', async () => {
   await walk(await onDashboard(ADMIN), async ({ page, sandbox }) => {
     await openLiveClasses(page);
+    await seeCard(page, 'Evening live class');
+    await scrollAndTap(card(page, 'Evening live class').getByLabel('Reminders'));
+    await tap(words(page.getByTestId('reminder-sheet'), 'SMS Reminder'));
+    await toastSays(page, 'SMS has been sent successfully.');
+    await scrollAndTap(card(page, 'Evening live class').getByLabel('Delete'));
+    await tap(page.getByRole('button', { name: 'Delete', exact: true }));
+    await card(page, 'Evening live class').waitFor({ state: 'detached', ...WAIT });
+    const evening = sandbox.data.liveClasses.find(
+      (row) => row.session_name === 'Evening live class' && row.institute_id === 101,
+    );
+    assert.equal(evening?.deleted, true);
     await tap(page.getByLabel('Class mode'));
     await tap(words(page, 'Zoom'));
     await tap(words(page, 'Done'));
-    await seeCard(page, 'Zoom doubt session');
-    const opened = page.context().waitForEvent('page');
-    await scrollAndTap(words(card(page, 'Zoom doubt session'), 'Start'));
-    const meeting = await opened;
-    await meeting.waitForLoadState();
-    assert.match(meeting.url(), /\/DidErevAruRUZ\/meet\/host\/\d+$/);
-    await meeting.close();
-    // Back to the app's own tab, as a person returning from the meeting.
-    await page.bringToFront();
-    await scrollAndTap(card(page, 'Zoom doubt session').getByLabel('Reminders'));
-    await tap(words(page.getByTestId('reminder-sheet'), 'SMS Reminder'));
-    await toastSays(page, 'SMS has been sent successfully.');
-    await toastGone(page);
-    await scrollAndTap(card(page, 'Zoom doubt session').getByLabel('Delete'));
-    await tap(page.getByRole('button', { name: 'Delete', exact: true }));
-    await card(page, 'Zoom doubt session').waitFor({ state: 'detached', ...WAIT });
-    assert.ok(
-      sandbox.data.liveClasses.find(
-        (row) => row.session_name === 'Zoom doubt session' && row.institute_id === 101,
-      )?.deleted,
-    );
     // The administrator who is no moderator is told before anything is sent.
+    await seeCard(page, 'Live revision');
     const before = sandbox.requests.length;
     await scrollAndTap(words(card(page, 'Live revision'), 'Start'));
     await toastSays(page, 'Only faculty can start the live class');
@@ -227,6 +218,14 @@ test('an upcoming class started, reminded of by SMS and deleted', async () => {
       sandbox.requests.slice(before).filter((sent) => sent.path.includes('/session/start/')).length,
       0,
     );
+    // The moderator starts tomorrow's Zoom class: the host page of the service opens.
+    await seeCard(page, 'Zoom doubt session');
+    const opened = page.context().waitForEvent('page');
+    await scrollAndTap(words(card(page, 'Zoom doubt session'), 'Start'));
+    const meeting = await opened;
+    await meeting.waitForLoadState();
+    assert.match(meeting.url(), /\/DidErevAruRUZ\/meet\/host\/\d+$/);
+    await see(meeting.getByText('Zoom doubt session', { exact: true }));
   });
 });
 
