@@ -99,7 +99,7 @@ const firstOfMonth = () => {
   return getdate(new Date(today.getFullYear(), today.getMonth(), 1));
 };
 
-class LiveClassHomeView extends React.Component<Props, State> {
+export class LiveClassHomeView extends React.Component<Props, State> {
   private readonly lifetime = new Lifetime();
   private readonly toasts = { bottom: React.createRef<ToastView>() };
   private session = { instituteId: '', userId: '', isAdmin: false };
@@ -450,7 +450,7 @@ class LiveClassHomeView extends React.Component<Props, State> {
           visible={this.state.reminderFor !== null}
           onClose={() => this.setState({ reminderFor: null })}
         >
-          <View style={styles.sheet}>
+          <View style={styles.sheet} testID="reminder-sheet">
             <Pressable
               style={styles.sheetRow}
               onPress={() => void this.remind('sms')}
