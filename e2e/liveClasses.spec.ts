@@ -200,7 +200,9 @@ test('an upcoming class reminded of by SMS and deleted; another started', async 
     await tap(words(page.getByTestId('reminder-sheet'), 'SMS Reminder'));
     await toastSays(page, 'SMS has been sent successfully.');
     await scrollAndTap(card(page, 'Evening live class').getByLabel('Delete'));
-    await tap(page.getByRole('button', { name: 'Delete', exact: true }));
+    const confirm = page.getByTestId('dialog-backdrop');
+    await see(words(confirm, 'Do you want to delete this class?'));
+    await tap(words(confirm, 'Delete'));
     await card(page, 'Evening live class').waitFor({ state: 'detached', ...WAIT });
     const evening = sandbox.data.liveClasses.find(
       (row) => row.session_name === 'Evening live class' && row.institute_id === 101,
