@@ -80,6 +80,15 @@ function layerBlocks() {
 /** A hex colour anywhere in a text. */
 const HEX_COLOUR = '/(^|[^&\\w])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})(?![\\w])/';
 const COLOUR_MESSAGE = 'Name the colour: a meaning of `theme`, else an entry of `colors` (src/ui/theme).';
+const COLOUR_RULES = [
+  { selector: `Literal[value=${HEX_COLOUR}]`, message: COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: COLOUR_MESSAGE },
+];
+/** The kit's modal window is the one that hands Back to `onRequestClose` in the browser too. */
+const MODAL_RULE = {
+  selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Modal']",
+  message: 'Use the Modal of src/ui/Modal.tsx: it closes on Back in the browser as on the phone.',
+};
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'build/', '.expo/', 'coverage/', 'e2e/artifacts/', 'bench/bare/'] },
@@ -130,13 +139,12 @@ export default tseslint.config(
     // find again.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/ui/theme/**', 'src/**/__tests__/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: `Literal[value=${HEX_COLOUR}]`, message: COLOUR_MESSAGE },
-        { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: COLOUR_MESSAGE },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...COLOUR_RULES, MODAL_RULE] },
+  },
+  {
+    files: ['src/ui/Modal.tsx', 'src/platform/**'],
+    ignores: ['src/ui/theme/**', 'src/**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...COLOUR_RULES] },
   },
   ...layerBlocks(),
 );

@@ -3,8 +3,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { choosePaymentMode, openDue, openPayment, walkFromAccount } from './feeAccountsStart';
-import { WAIT, words } from './feesSignedIn';
+import {
+  choosePaymentMode,
+  openDue,
+  openNewInstallment,
+  openPayment,
+  walkFromAccount,
+} from './feeAccountsStart';
+import { words } from './feesSignedIn';
 import { choose, pressKey, scrollAndTap, see, tap, typeKeys } from './user';
 
 const SAVE = '/DidErevAruRUZ/api/v1/studentWise/fee/students/101/save';
@@ -49,9 +55,7 @@ test('an installment amount keeps a typed "0." and 10.50 is stored as 10.50', as
   await walkFromAccount(async (app) => {
     const { page } = app;
     const due = await openDue(page);
-    await tap(due.getByText('Add Installment', { exact: true }));
-    const form = page.getByTestId('installment-form');
-    await form.waitFor(WAIT);
+    const form = await openNewInstallment(page, due);
     await choose(form.getByTestId('installment-fee-type'), { label: 'Exam Fee' });
     const amount = form.getByTestId('installment-amount');
     await typeKeys(amount, '0.');

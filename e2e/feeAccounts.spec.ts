@@ -115,7 +115,7 @@ test('the summary by year; installments added, changed and deleted; a part payme
     const sheet = page.getByTestId('fee-report-email-sheet');
     await tap(sheet.getByText('Both', { exact: true }));
     await tap(sheet.getByText('Send', { exact: true }));
-    await see(sheet.getByText('Email sent successfully!', { exact: true }));
+    await see(words(page, 'Email sent successfully!'));
     assert.equal(app.sandbox.data.feeEmails.at(-1)?.kind, 'report');
   });
 });
@@ -176,14 +176,14 @@ test('cheques: one added and acknowledged, then a payment made with it', async (
     await typeInto(form.getByTestId('cheque-amount'), '0');
     await typeInto(form.getByTestId('cheque-number'), '123456');
     await tap(form.getByText('Add Cheque', { exact: true }).last());
-    await see(form.getByText('Please enter valid amount!', { exact: true }));
+    await see(words(page, 'Please enter valid amount!'));
     await typeInto(form.getByTestId('cheque-amount'), '100');
     await typeInto(form.getByTestId('cheque-number'), '12345');
     await tap(form.getByText('Add Cheque', { exact: true }).last());
-    await see(form.getByText('Please enter valid cheque number!', { exact: true }));
+    await see(words(page, 'Please enter valid cheque number!'));
     await typeInto(form.getByTestId('cheque-number'), '123456');
     await tap(form.getByText('Add Cheque', { exact: true }).last());
-    await see(form.getByText('Please enter valid cheque date!', { exact: true }));
+    await see(words(page, 'Please enter valid cheque date!'));
     await tap(form.getByTestId('cheque-date'));
     await tap(page.getByText('Confirm', { exact: true }));
     await tap(form.getByText('Add Cheque', { exact: true }).last());

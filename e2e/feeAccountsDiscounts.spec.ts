@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openAccount } from './feeAccountsStart';
+import { openAccount, openChequeRegister } from './feeAccountsStart';
 import { feesSignedIn as signedIn, WAIT, words } from './feesSignedIn';
 import { choose, scrollAndTap, see, tap, typeInto } from './user';
 
@@ -85,16 +85,13 @@ test('the cheque register: a cleared cheque dishonoured, and dues paid with a pe
   const app = await signedIn();
   const { page } = app;
   try {
-    await tap(page.getByTestId('tab-Fees'));
-    await tap(page.getByTestId('fee-menu-cheques'));
-    const register = page.getByTestId('cheques-module-screen');
-    await register.waitFor(WAIT);
+    const register = await openChequeRegister(page);
     await tap(register.getByLabel('Update status of cheque 400102'));
     const sheet = page.getByTestId('cheque-status-sheet');
     await choose(sheet.getByTestId('cheque-status-choice'), { label: 'Dishonoured' });
     await typeInto(sheet.getByTestId('cheque-status-reason'), 'Bounced');
     await tap(sheet.getByText('Update', { exact: true }));
-    await see(sheet.getByText('Cheque status updated successfully!', { exact: true }));
+    await see(words(page, 'Cheque status updated successfully!'));
     await register.getByTestId('register-10902').waitFor({ state: 'detached', ...WAIT });
     assert.equal(app.sandbox.data.studentCheques.find((cheque) => cheque.cheque_id === 902)?.status, 2);
 

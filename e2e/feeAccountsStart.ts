@@ -2,20 +2,15 @@
 // Vihaan Rao's account, whose installments hold paise.
 import type { Locator, Page } from 'playwright-core';
 
-import { feesSignedIn, WAIT, words } from './feesSignedIn';
+import { feesSignedIn, filterMorningBatch, WAIT, words } from './feesSignedIn';
 import { walk, type AppSession } from './harness';
-import { choose, scrollAndTap, see, tap } from './user';
+import { scrollAndTap, see, tap } from './user';
 
 /** Fee Update, the Morning Batch of the default year, and Vihaan Rao's account. */
 export async function openAccount(page: Page) {
   await tap(page.getByTestId('tab-Fees'));
   await tap(page.getByTestId('fee-menu-update'));
-  await tap(page.getByLabel('Apply filter'));
-  const sheet = page.getByTestId('fee-student-filter');
-  await choose(sheet.getByTestId('filter-master'), { label: 'JEE Foundation' });
-  await choose(sheet.getByTestId('filter-section'), { label: 'Morning Batch' });
-  await tap(sheet.getByText('Apply', { exact: true }));
-  await page.getByTestId('fee-student-list').waitFor(WAIT);
+  await filterMorningBatch(page);
   await scrollAndTap(page.getByLabel('Open fees of Vihaan Rao'));
   await page.getByTestId('fee-details-screen').waitFor(WAIT);
   await see(tile(page, 'total_fee_amount').getByText('36300.3 INR', { exact: true }));
@@ -37,6 +32,23 @@ export async function openDue(page: Page): Promise<Locator> {
   const due = page.getByTestId('due-installments-screen');
   await due.waitFor(WAIT);
   return due;
+}
+
+/** From the due installments, the empty form of a new one. */
+export async function openNewInstallment(page: Page, due: Locator): Promise<Locator> {
+  await tap(due.getByText('Add Installment', { exact: true }));
+  const form = page.getByTestId('installment-form');
+  await form.waitFor(WAIT);
+  return form;
+}
+
+/** From the dashboard, the institute's cheque register. */
+export async function openChequeRegister(page: Page): Promise<Locator> {
+  await tap(page.getByTestId('tab-Fees'));
+  await tap(page.getByTestId('fee-menu-cheques'));
+  const register = page.getByTestId('cheques-module-screen');
+  await register.waitFor(WAIT);
+  return register;
 }
 
 /** Ticks the due installments by their numbers and opens their payment form. */

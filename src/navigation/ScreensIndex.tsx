@@ -158,6 +158,15 @@ const FEATURE_SCREENS = {
   // Live classes
   LiveClassHome: () => import('../screens/liveClass/LiveClassHome').then((module) => module.LiveClassHome),
   LiveClassForm: () => import('../screens/liveClass/LiveClassForm').then((module) => module.LiveClassForm),
+  // Communicate
+  CommunicateScreen: () =>
+    import('../screens/communicate/CommunicateScreen').then((module) => module.CommunicateScreen),
+  SendMessageScreen: () =>
+    import('../screens/communicate/SendMessageScreen').then((module) => module.SendMessageScreen),
+  RecipientScreen: () =>
+    import('../screens/communicate/RecipientScreen').then((module) => module.RecipientScreen),
+  SmsHistorySreen: () =>
+    import('../screens/communicate/SmsHistorySreen').then((module) => module.SmsHistorySreen),
   // Masters
   CourseManage: () => import('../screens/masters/CourseManage').then((module) => module.CourseManage),
   // Batch schedules

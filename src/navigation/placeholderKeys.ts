@@ -86,10 +86,6 @@ export const PLACEHOLDER_KEYS = [
   'UploadFilesScreenNew',
   'UploadFilesScreen',
   // CommunicateStack
-  'CommunicateScreen',
-  'SmsHistorySreen',
-  'SendMessageScreen',
-  'RecipientScreen',
   'AddSendNotification',
   'Recipient',
   // FileManagerStack

@@ -110,6 +110,8 @@ type AttendanceParams = {
   from?: 'tab';
   /** Opened from a marks screen, to which completion returns. */
   navigateToExamManagementModule?: boolean;
+  /** Opened from a menu's attendance list in the same stack, to which back and completion return. */
+  fromList?: boolean;
 };
 
 /**
@@ -128,6 +130,8 @@ interface DeclaredParams {
   InstituteDetailsScreen: { instituteData: InstituteTypeEntry[] };
   // Dashboard and account
   SuccessfulScreen: { message: string; onComplete?: () => void };
+  // Communicate: the saved message chosen for sending
+  RecipientScreen: { message_id?: unknown; message?: unknown };
   DetailsPage: { item: OfferRecord };
   CourseClassSchedule: CourseFilterParams & { date?: string; date_selected?: boolean };
   // Students

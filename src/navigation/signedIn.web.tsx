@@ -16,15 +16,13 @@ import {
 import * as React from 'react';
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 
 import { afterFirstScreen } from '../core/firstScreen';
 import { lazyScreen } from './lazyScreen';
-import type { ScreenComponent } from './ScreenComponent';
-import type { DrawerSpec } from './signedIn';
+import { drawerFromTable, type DrawerFactory, type DrawerSpec } from './drawerFromTable';
 
 export { DashboardScreen } from '../screens/dashboard/DashboardScreen';
-export type { DrawerSpec } from './signedIn';
+export type { DrawerSpec } from './drawerFromTable';
 
 type Hosts = typeof import('./drawerHosts');
 
@@ -130,27 +128,7 @@ function LateDrawerNavigator({ initialRouteName, children, screenOptions, drawer
   );
 }
 
+const Navigator = createNavigatorFactory(LateDrawerNavigator)() as unknown as DrawerFactory;
+
 /** The drawer navigator of a drawer table, inside the host of the popup menus its screens open. */
-export function drawerNavigator({ initialRouteName, routes, content, screenOptions }: DrawerSpec) {
-  const Navigator = createNavigatorFactory(LateDrawerNavigator)() as {
-    Navigator: React.ComponentType<LateDrawerProps>;
-    Screen: React.ComponentType<{ name: string; component: ScreenComponent }>;
-  };
-  const screens = routes.map((route) => (
-    <Navigator.Screen key={route.name} name={route.name} component={route.component} />
-  ));
-  function DrawerFromTable() {
-    return (
-      <MenuProvider>
-        <Navigator.Navigator
-          initialRouteName={initialRouteName}
-          drawerContent={content}
-          screenOptions={screenOptions}
-        >
-          {screens}
-        </Navigator.Navigator>
-      </MenuProvider>
-    );
-  }
-  return DrawerFromTable;
-}
+export const drawerNavigator = (spec: DrawerSpec) => drawerFromTable(Navigator, spec);

@@ -8,6 +8,8 @@ export interface BatchSummary {
   course_name: string;
   from_date: string;
   to_date: string;
+  /** The first course's students, where the list counts them. */
+  total_students?: unknown;
 }
 
 /** A category/course's course (a batch), as the master-course list gives it. */

@@ -11,9 +11,6 @@ export interface StandardCourses {
   coursesList: MarksCourseRecord[];
 }
 
-/** The standard-wise list: standard names to their sections, in the service's order. */
-export type StandardWiseList = Record<string, MarksCourseRecord[]>;
-
 /** One part of an exam's marks distribution for one student. */
 export interface MarksDistributionRecord {
   marks_distribution_name?: string;

@@ -46,13 +46,6 @@ export interface SectionRecord {
   [field: string]: unknown;
 }
 
-/** The standard-wise course list: `result` maps each standard's name to its sections. */
-export interface StandardsAnswer {
-  statusCode?: number;
-  message?: string;
-  result?: Record<string, SectionRecord[]> | null;
-}
-
 /** A weekday of the master data: `data_key` travels as `day_of_week`. */
 export interface WeekdayRecord {
   data_key?: unknown;

@@ -16,13 +16,6 @@ export interface ListStudent {
   [field: string]: unknown;
 }
 
-/** A saved message of the institute, written for one channel. */
-export interface SavedMessage {
-  message_id: number;
-  message: string;
-  source?: string;
-}
-
 export interface SectionRecord {
   course_id: number | string;
   course_name: string;

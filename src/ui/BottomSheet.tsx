@@ -1,5 +1,7 @@
 import * as React from 'react';
-import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Modal } from './Modal';
 
 export interface BottomSheetProps {
   visible: boolean;

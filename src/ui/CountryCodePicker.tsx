@@ -1,7 +1,8 @@
 import * as React from 'react';
-import { Dimensions, FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { COUNTRIES, type CountryRow } from './countries';
+import { Modal } from './Modal';
 import { colors } from './theme/colors';
 import { dropShadow } from './theme/shadows';
 import { TextV } from './TextV';

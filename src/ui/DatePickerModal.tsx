@@ -1,8 +1,9 @@
 import * as React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from './Button';
 import { isAfterDay, nextRange, NO_RANGE, startOfDay, type DayRange } from './calendar';
+import { Modal } from './Modal';
 import { MonthCalendar } from './MonthCalendar';
 import { colors } from './theme/colors';
 import { theme } from './theme/theme';

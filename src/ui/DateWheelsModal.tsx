@@ -1,7 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import * as React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Modal } from './Modal';
 import { colors } from './theme/colors';
 
 export interface DateWheelsModalProps {

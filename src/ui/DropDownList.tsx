@@ -2,6 +2,7 @@ import * as React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useBackClaim } from './backClaim';
 import { isHighlighted, kindOf, rowText, type ListRecord } from './dropDownKinds';
 import { SheetHeader } from './SheetHeader';
 import { colors } from './theme/colors';
@@ -44,6 +45,8 @@ export function DropDownList<T extends ListRecord>({
   const dayWise = selectedSubjectListDayWise !== undefined && selectedSubjectListDayWise.length > 0;
   const placed = new Set(dayWise ? selectedSubjectListDayWise.map((row) => row.batch_id) : []);
   const noun = kindOf(keyName).noun(isSchool === true);
+  // Back closes the list as its close button does, wherever the list is shown.
+  useBackClaim(onClickClose !== undefined, onClickClose);
 
   const renderRow = ({ item, index }: { item: T; index: number }) => {
     if (dayWise) {

@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Modal } from './Modal';
 import { colors } from './theme/colors';
 import { theme } from './theme/theme';
 
@@ -11,7 +12,9 @@ export interface LoadingOverlayProps {
   modalBackground?: StyleProp<ViewStyle>;
 }
 
-// The back button must not close the overlay: the request it waits for is still running.
+// The back key must not close the overlay alone: the request it waits for is still running. In the
+// browser Back still leaves the screen, as it always has (the kit's `Modal` lets a passing
+// overlay's Back through); the answer is then dropped with the screen.
 const keepOpen = () => undefined;
 
 /** Dims the screen and shows a spinner while a request runs. */
@@ -26,7 +29,7 @@ export function LoadingOverlay({ loading = false, simple, modalBackground }: Loa
   if (simple) return content;
   if (!loading) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={keepOpen} statusBarTranslucent>
+    <Modal transparent visible animationType="none" onRequestClose={keepOpen} statusBarTranslucent passing>
       {content}
     </Modal>
   );

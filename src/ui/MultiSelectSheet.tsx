@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Modal } from './Modal';
 import { afterTap, chosenAtOpening, sameValue, type SelectRecord } from './multiSelect';
 import { colors } from './theme/colors';
 import { ImageAssets } from './theme/ImageAssets';

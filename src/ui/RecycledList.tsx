@@ -66,6 +66,11 @@ export interface RecycledListProps<T> {
 }
 
 const NO_POSITION_KEEPING = { disabled: true } as const;
+/**
+ * Rows drawn in the first pass (the engine draws a few, measures them, and draws more): about a
+ * screenful, so the first rows come in one or two passes rather than five or six.
+ */
+const FIRST_PASS = { initialDrawBatchSize: 10 } as const;
 
 /** How near the end, in screens, the next page is asked for. */
 const PAGE_THRESHOLD = 0.5;
@@ -151,6 +156,7 @@ export function RecycledList<T>(props: RecycledListProps<T>) {
         // Rows keep their places as the ones above are measured: a correction would read as a
         // scroll of its own (and hide or show the dashboard's bars against the user's direction).
         maintainVisibleContentPosition={NO_POSITION_KEEPING}
+        overrideProps={FIRST_PASS}
         onEndReached={onEndReached}
         onEndReachedThreshold={PAGE_THRESHOLD}
         refreshing={NATIVE_PULL ? refreshing : undefined}

@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { Animated, Modal, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { Modal } from './Modal';
 import { dropShadow } from './theme/shadows';
 
 export interface ScalePopupProps {

@@ -59,6 +59,33 @@ export function toastTop({
   return Math.max(shownTop + EDGE, Math.min(top, shownBottom - pillHeight - EDGE));
 }
 
+/**
+ * The pill's top edge in a modal window, beside the box of the sheet whose message it is: just
+ * above it where there is room, else just below it, else inside its top edge. Without a box (a
+ * message of the screen behind) it goes near the window's top, clear of a sheet at the bottom.
+ */
+export function besideTop(
+  box: HostFrame | undefined,
+  windowHeight: number,
+  pillHeight = PILL_HEIGHT,
+): number {
+  if (!box) return windowHeight * 0.1;
+  const above = box.y - pillHeight - EDGE;
+  if (above >= EDGE) return above;
+  const below = box.y + box.height + EDGE;
+  if (below + pillHeight + EDGE <= windowHeight) return below;
+  return Math.max(EDGE, box.y + EDGE);
+}
+
+/** The toast layer of the modal window a view is drawn in; none outside a modal window. */
+export const ToastWindowContext = React.createContext<React.RefObject<ToastView | null> | null>(null);
+
+/**
+ * The layers of the modal windows shown now, the newest last. A window is drawn over everything
+ * before it, so a message goes to the front one's layer, never under it.
+ */
+const shownLayers: ToastView[] = [];
+
 export interface ToastViewProps {
   /** "top" shows the toast 10 % down the screen; anything else 70 %. */
   position?: string;
@@ -66,6 +93,8 @@ export interface ToastViewProps {
   b?: boolean;
   bottomVal?: DimensionValue;
   textColor?: string;
+  /** The modal window's own layer (set by the kit's `Modal`), shown while `shown`. */
+  windowLayer?: { shown: boolean };
 }
 
 interface ToastViewState {
@@ -74,11 +103,16 @@ interface ToastViewState {
   message: string;
   host?: HostFrame;
   pillHeight?: number;
+  /** In a window layer: the box of the sheet the message belongs to. */
+  beside?: HostFrame;
 }
 
 /** The toast host a screen places once, above its content; `toast.bottom` shows through it. */
 export class ToastView extends React.Component<ToastViewProps, ToastViewState> implements ToastTarget {
+  static contextType = ToastWindowContext;
   state: ToastViewState = { visible: false, color: colors.GRAY_EDEDED, message: '' };
+  /** In a window layer: the view outside the window whose message it holds, and until when. */
+  private lent: { from: ToastView; until: number; message: string; color: string } | undefined;
   private opacity = new Animated.Value(0);
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
   private fade: Animated.CompositeAnimation | undefined;
@@ -87,17 +121,83 @@ export class ToastView extends React.Component<ToastViewProps, ToastViewState> i
 
   componentDidMount() {
     this.mounted = true;
+    this.syncLayer();
+  }
+
+  componentDidUpdate() {
+    this.syncLayer();
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.leaveLayers();
     this.clearTimer();
     this.fade?.stop();
+  }
+
+  /** A window layer is in the list exactly while its window is shown. */
+  private syncLayer() {
+    const layer = this.props.windowLayer;
+    if (!layer) return;
+    const listed = shownLayers.includes(this);
+    if (layer.shown && !listed) shownLayers.push(this);
+    else if (!layer.shown && listed) this.leaveLayers();
+  }
+
+  /** Leaving, a layer hands a message it holds for a view behind back to that view. */
+  private leaveLayers() {
+    const at = shownLayers.indexOf(this);
+    if (at >= 0) shownLayers.splice(at, 1);
+    const lent = this.lent;
+    this.lent = undefined;
+    if (!lent) return;
+    // The window may still be sliding away: its copy goes at once, so the message shows once.
+    this.clearTimer();
+    this.fade?.stop();
+    this.opacity.setValue(0);
+    if (this.mounted) this.setState({ visible: false });
+    const left = lent.until - Date.now();
+    if (left > 0) lent.from.ShowToastFunction(lent.message, left, lent.color);
   }
 
   ShowToastFunction(message = '', duration = 3000, color: string = colors.GRAY_EDEDED): void {
     // An empty pill tells the user nothing.
     if (!message) return;
+    const front = shownLayers.at(-1);
+    if (!this.props.windowLayer && front) {
+      // A modal window is in front: the message shows in its layer. A sheet's own message goes
+      // beside the sheet, clear of its fields and buttons; one from behind goes near the top.
+      const own = this.windowLayer()?.current === front;
+      front.showInLayer(message, duration, color, own ? undefined : this);
+      // The sheet's box is known a moment later: the pill, still fading in, moves beside it.
+      if (own) this.measureBox((box) => front.placeBeside(box));
+      return;
+    }
+    this.show(message, duration, color);
+  }
+
+  private showInLayer(message: string, duration: number, color: string, from: ToastView | undefined) {
+    this.lent = from ? { from, until: Date.now() + duration, message, color } : undefined;
+    this.setState({ beside: undefined });
+    this.show(message, duration, color);
+  }
+
+  private placeBeside(box: HostFrame) {
+    if (this.mounted) this.setState({ beside: box });
+  }
+
+  /** The layer of the modal window this view is drawn in, if any. */
+  private windowLayer() {
+    return this.context as React.ContextType<typeof ToastWindowContext>;
+  }
+
+  private measureBox(then: (box: HostFrame) => void) {
+    this.box.current?.measureInWindow((_x, y, _width, height) => {
+      if (height > 0) then({ y, height });
+    });
+  }
+
+  private show(message: string, duration: number, color: string) {
     // A new toast takes over: the earlier one's timer and fade must not cut it short.
     this.clearTimer();
     this.fade?.stop();
@@ -109,6 +209,7 @@ export class ToastView extends React.Component<ToastViewProps, ToastViewState> i
       this.animate(1);
       this.hideTimer = setTimeout(() => {
         this.hideTimer = undefined;
+        this.lent = undefined;
         if (!this.mounted) return;
         this.animate(0, () => this.setState({ visible: false, host: undefined }));
       }, duration);
@@ -142,18 +243,30 @@ export class ToastView extends React.Component<ToastViewProps, ToastViewState> i
   };
 
   render() {
-    if (!this.state.visible) return null;
-    const { position, b, bottomVal, textColor = colors.WHITE } = this.props;
-    const top = toastTop({
-      position,
-      b,
-      bottomVal,
-      windowHeight: Dimensions.get('window').height,
-      host: this.state.host,
-      pillHeight: this.state.pillHeight,
-    });
+    const { position, b, bottomVal, textColor = colors.WHITE, windowLayer } = this.props;
+    // In a modal window the view keeps an empty box, whose place its messages go beside.
+    if (!this.state.visible)
+      return this.windowLayer() && !windowLayer ? (
+        <View ref={this.box} pointerEvents="none" style={styles.host} />
+      ) : null;
+    const windowHeight = Dimensions.get('window').height;
+    const top = windowLayer
+      ? besideTop(this.state.beside, windowHeight, this.state.pillHeight)
+      : toastTop({
+          position,
+          b,
+          bottomVal,
+          windowHeight,
+          host: this.state.host,
+          pillHeight: this.state.pillHeight,
+        });
     return (
-      <View ref={this.box} pointerEvents="none" style={styles.host} onLayout={this.measureHost}>
+      <View
+        ref={this.box}
+        pointerEvents="none"
+        style={styles.host}
+        onLayout={windowLayer ? undefined : this.measureHost}
+      >
         <Animated.View
           pointerEvents="none"
           testID="toast"

@@ -151,7 +151,7 @@ export const subjects = (standardId: Id | null, lifetime?: Lifetime) =>
 
 // Master courses
 
-/** A new master course of a standard; the name goes as typed. */
+/** A new master course of a standard, or of none (the empty text); the name goes as typed. */
 export const createMasterCourse = (
   { name, standardId }: { name: string; standardId: Id },
   lifetime?: Lifetime,
@@ -164,7 +164,7 @@ export const createMasterCourse = (
       master_course_name: name,
       institute_id: stored.institute_id ?? '',
       is_active: 'Y',
-      standard_id: Number(standardId),
+      standard_id: standardId === '' ? '' : Number(standardId),
       standard_name: '',
     }),
     lifetime,

@@ -38,9 +38,13 @@ const write = (
     lifetime,
   });
 
-/** The institute's academic years, in the service's order. */
+/** The institute's academic years, in the service's order; a read sends the credential alone. */
 export const academicYears = (lifetime?: Lifetime) =>
-  readOfInstitute<AcademicYearRecord[]>(MASTER_PATHS.academicYears, { success: 'http200List', lifetime });
+  readOfInstitute<AcademicYearRecord[]>(MASTER_PATHS.academicYears, {
+    success: 'http200List',
+    headers: 'authorization',
+    lifetime,
+  });
 
 /** A date of the record as the service takes it; a text that is no date goes back as it came. */
 const requestDate = (value: string | null | undefined) => (value ? getdate(value) || value : '');
@@ -75,9 +79,13 @@ export const deleteAcademicYear = (id: number, lifetime?: Lifetime): Promise<Out
     lifetime,
   });
 
-/** The institute's master tags, in the service's order. */
+/** The institute's master tags, in the service's order; the credential alone. */
 export const tags = (lifetime?: Lifetime) =>
-  readOfInstitute<TagRecord[]>(MASTER_PATHS.tags, { success: 'http200List', lifetime });
+  readOfInstitute<TagRecord[]>(MASTER_PATHS.tags, {
+    success: 'http200List',
+    headers: 'authorization',
+    lifetime,
+  });
 
 /** Creates the tag (without `is_active`), or updates it when it has its id (which goes in the body). */
 export function saveTag(tag: TagRecord, lifetime?: Lifetime): Promise<Outcome> {

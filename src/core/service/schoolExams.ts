@@ -1,44 +1,24 @@
 // A school's exams: the standards with their sections, the planner's exams of a standard or a
 // section on a date, and one exam's marks by the parts of its marks distribution.
-import type { PlannerExamRecord } from '../../types/marks';
-import type { SchoolExamMarksRecord, StandardCourses, StandardWiseList } from '../../types/schoolExams';
+import type { MarksCourseRecord, PlannerExamRecord } from '../../types/marks';
+import type { SchoolExamMarksRecord, StandardCourses } from '../../types/schoolExams';
 import type { ExamScheduleRecord, ExamTypeRecord, SchoolExamScheduleRecord } from '../../types/examSchedule';
 import { withSegments } from '../api/endpoint';
+import { masterCourseEntries } from './courseLookups';
 import type { Lifetime } from './Lifetime';
 import { request, type Outcome } from './request';
 import { schoolWrite } from './schoolRoutine';
 import { parseStored, storedText } from './storedSession';
 
 export const SCHOOL_EXAM_PATHS = {
-  standardWise: '/api/v1/courseMaster/master-course-list',
   planner: '/api/v1/coursePlanner/category',
   studentMarks: '/api/v1/StdCourseExam/fetch-student-exam-marks',
   updateMarks: '/api/v1/StdCourseExam/student-marks-update',
 } as const;
 
-/** The institute's standards, each with its running sections (HTTP 200, body `statusCode` 200). */
-export const standardWiseSections = (lifetime?: Lifetime): Promise<Outcome<{ result?: StandardWiseList }>> =>
-  request({
-    method: 'GET',
-    path: (stored) => withSegments(SCHOOL_EXAM_PATHS.standardWise, stored.institute_id ?? ''),
-    params: { is_standard_wise: 'true', sorted_by: 'course_name', is_active_not_expire: 'Y' },
-    headers: 'authorization',
-    success: 'http200Code200',
-    reads: ['institute_id'],
-    lifetime,
-  });
-
-/** One record per standard, in the answer's order; `standard_id` is its first section's. */
-export const standardsOf = (result: StandardWiseList | undefined): StandardCourses[] =>
-  Object.entries(result ?? {}).map(([name, sections]) => {
-    const list = Array.isArray(sections) ? sections : [];
-    return {
-      master_course: name,
-      standard_name: name,
-      ...(list.length > 0 ? { standard_id: list[0].standard_id } : {}),
-      coursesList: list,
-    };
-  });
+/** The institute's standards, each with its running sections, in the list's key order. */
+export const standardWiseSections = (lifetime?: Lifetime): Promise<Outcome<StandardCourses[]>> =>
+  masterCourseEntries<MarksCourseRecord>('standardWise', lifetime);
 
 /** Which exams the planner returns: the schedule lists every state, the marks list leaves some out. */
 export interface SchoolPlannerChoice {

@@ -5,12 +5,13 @@ import type {
   RoutineEntryKey,
   RoutineEntryWrite,
   SectionSubjectRecord,
-  StandardsAnswer,
+  SectionRecord,
   WeekdayRecord,
 } from '../../types/schoolRoutine';
 import { withSegments } from '../api/endpoint';
 import { ErrorHandling } from '../ErrorHandling';
 import type { HeaderSetName } from './headerSets';
+import { masterCourseEntries } from './courseLookups';
 import { readOfInstitute } from './instituteRecords';
 import type { Lifetime } from './Lifetime';
 import { request, type CallWay, type DirectCall, type Outcome } from './request';
@@ -75,19 +76,14 @@ export const deleteRoutineEntry = (
 // weekdays, a section's subjects, and adding or changing one weekly entry.
 
 export const SCHOOL_CLASS_PATHS = {
-  standards: '/api/v1/courseMaster/master-course-list',
   faculty: '/api/v1/teachers/all',
   weekdays: '/api/v1/masterData/type/DAY_OF_WEEK',
   sectionSubjects: '/api/v1/courseMaster/fetch/courses',
 } as const;
 
-/** The standards with their sections, as `result`: an object keyed by standard name. */
+/** The standards with their sections, in the list's key order. */
 export const schoolStandards = (lifetime?: Lifetime) =>
-  readOfInstitute<StandardsAnswer>(SCHOOL_CLASS_PATHS.standards, {
-    success: 'http200Code200',
-    params: { is_standard_wise: 'true', sorted_by: 'course_name', is_active_not_expire: 'Y' },
-    lifetime,
-  });
+  masterCourseEntries<SectionRecord>('standardWise', lifetime);
 
 /** The institute's active faculty, as a bare list. */
 export const activeTeachers = (lifetime?: Lifetime) =>

@@ -2,15 +2,11 @@
 // messages and the notices sent to the selected students.
 import { URL } from '../api/StudentApi';
 import { withSegments } from '../api/endpoint';
-import type {
-  ListStudent,
-  MasterListEntry,
-  SavedMessage,
-  StandardRecord,
-  StudentListQuery,
-} from '../../types/studentList';
+import type { ListStudent, MasterListEntry, StandardRecord, StudentListQuery } from '../../types/studentList';
+import type { MessageTemplate } from '../../types/communicate';
 import type { StoredValues } from './headerSets';
 import type { Lifetime } from './Lifetime';
+import { listTemplates } from './messageTemplates';
 import { request, type Outcome } from './request';
 
 const ofInstitute =
@@ -55,17 +51,9 @@ export async function masterList(
   return outcome.kind === 'ok' ? { ...outcome, body: outcome.body.result } : outcome;
 }
 
-/** The institute's saved messages, of both channels. */
-export const savedMessages = (lifetime?: Lifetime): Promise<Outcome<SavedMessage[]>> =>
-  request<SavedMessage[]>({
-    method: 'POST',
-    path: ofInstitute(URL.SAVED_MESSAGES, 'all'),
-    body: { status: 1 },
-    headers: 'authorizationJson',
-    success: 'http200List',
-    reads: ['institute_id'],
-    lifetime,
-  });
+/** The institute's saved messages, of both channels: the template store's list, undated. */
+export const savedMessages = (lifetime?: Lifetime): Promise<Outcome<MessageTemplate[]>> =>
+  listTemplates({}, { headers: 'authorizationJson', success: 'http200List' }, lifetime);
 
 /** The institute's active standards. */
 export const activeStandards = (lifetime?: Lifetime): Promise<Outcome<StandardRecord[]>> =>
@@ -81,7 +69,7 @@ export const activeStandards = (lifetime?: Lifetime): Promise<Outcome<StandardRe
 
 export type NoticeChannel = 'Push' | 'SMS';
 
-const savedNoticeBody = (channel: NoticeChannel, saved: SavedMessage, student_ids: string) =>
+const savedNoticeBody = (channel: NoticeChannel, saved: MessageTemplate, student_ids: string) =>
   channel === 'Push'
     ? (stored: StoredValues) => ({
         notifn_message: saved.message,
@@ -108,7 +96,7 @@ const savedNoticeBody = (channel: NoticeChannel, saved: SavedMessage, student_id
 /** Sends a saved message to the chosen students by push or by SMS; a body `statusCode` 200 is sent. */
 export const sendSavedNotice = (
   channel: NoticeChannel,
-  saved: SavedMessage,
+  saved: MessageTemplate,
   studentIds: readonly unknown[],
   lifetime?: Lifetime,
 ): Promise<Outcome> =>

@@ -18,9 +18,58 @@ export const dialog: Dialog = {
   },
 };
 
-export function DialogHost({ dialogs = stack }: { dialogs?: DialogStack }) {
+/**
+ * While an alert is shown the browser's back stays with it, as the phone's back key does: the
+ * press goes to `onBack` and no further (the screen below keeps its history entry).
+ */
+export function holdBrowserBack(
+  target: Pick<Window, 'addEventListener' | 'removeEventListener' | 'history'>,
+  onBack: () => void,
+) {
+  let returning = false;
+  let stopped = false;
+  const stop = () => target.removeEventListener('popstate', listener, { capture: true });
+  function listener(event: Event) {
+    // Ahead of React Navigation's own listener, which would leave the screen below.
+    event.stopImmediatePropagation();
+    if (returning) {
+      // The browser's return to the entry it left: the last event this listener takes once told to stop.
+      returning = false;
+      if (stopped) stop();
+      return;
+    }
+    if (stopped) return;
+    returning = true;
+    target.history.forward();
+    onBack();
+  }
+  target.addEventListener('popstate', listener, { capture: true });
+  return () => {
+    stopped = true;
+    if (!returning) stop();
+  };
+}
+
+type Browser = Parameters<typeof holdBrowserBack>[0];
+
+const thisBrowser: Browser | undefined =
+  typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : undefined;
+
+export function DialogHost({
+  dialogs = stack,
+  browser = thisBrowser,
+}: {
+  dialogs?: DialogStack;
+  browser?: Browser;
+}) {
   const open = React.useSyncExternalStore(dialogs.subscribe, dialogs.open, dialogs.open);
   const top = open[open.length - 1];
+  const topId = top?.id;
+  React.useEffect(() => {
+    if (topId === undefined || !browser) return undefined;
+    // Back dismisses a cancelable alert, as a tap outside does; any other stays.
+    return holdBrowserBack(browser, () => dialogs.dismiss(topId));
+  }, [browser, dialogs, topId]);
   if (!top) return null;
   return <DialogCard key={top.id} entry={top} dialogs={dialogs} />;
 }

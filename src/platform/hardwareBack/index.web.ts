@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { HardwareBack } from './types';
+import type { BackListenerTarget, HardwareBack } from './types';
 
 export type { BackListenerTarget, HardwareBack } from './types';
 
@@ -75,11 +75,49 @@ const guard =
 // to the navigator as "go back"; a screen that handles it keeps its entry and the browser's place.
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 
+type Listener = Parameters<BackListenerTarget['addListener']>[1];
+type RemovalEvent = Parameters<Listener>[0];
+
+/**
+ * The handlers listening on one screen, newest last. Every handle of a screen (the one it is given,
+ * the one its sheets find) shares the screen's own `addListener`, which names the screen here.
+ */
+const screens = new Map<
+  BackListenerTarget['addListener'],
+  { handlers: (() => boolean)[]; stop: () => void }
+>();
+// One press reaches each screen it would remove: the first handler to take it takes it for all.
+const taken = new WeakSet<object>();
+
+/** Asks the screen's handlers, newest first, as the phone's back key does; the first yes keeps it. */
+function answer(handlers: readonly (() => boolean)[], event: RemovalEvent) {
+  if (!BACK_ACTIONS.has(event.data.action.type)) return;
+  const action = event.data.action as object;
+  if (taken.has(action) || [...handlers].reverse().some((handler) => handler())) {
+    taken.add(action);
+    event.preventDefault();
+  }
+}
+
 export const hardwareBack: HardwareBack = {
   listen(screen, handler) {
-    return screen.addListener('beforeRemove', (event) => {
-      if (BACK_ACTIONS.has(event.data.action.type) && handler()) event.preventDefault();
-    });
+    const key = screen.addListener;
+    let entry = screens.get(key);
+    if (!entry) {
+      const handlers: (() => boolean)[] = [];
+      entry = { handlers, stop: screen.addListener('beforeRemove', (event) => answer(handlers, event)) };
+      screens.set(key, entry);
+    }
+    const own = entry;
+    own.handlers.push(handler);
+    return () => {
+      const at = own.handlers.indexOf(handler);
+      if (at >= 0) own.handlers.splice(at, 1);
+      if (own.handlers.length === 0 && screens.get(key) === own) {
+        screens.delete(key);
+        own.stop();
+      }
+    };
   },
   linking: {
     prefixes: [],

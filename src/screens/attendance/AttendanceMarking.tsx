@@ -160,6 +160,7 @@ export class AttendanceMarkingView extends React.Component<AttendanceMarkingProp
       mode: navigation.getParam('mode', '') ?? '',
       from: navigation.getParam('from', undefined),
       fromMarks: Boolean(navigation.getParam('navigateToExamManagementModule', false)),
+      fromList: Boolean(navigation.getParam('fromList', false)),
     };
   }
 
@@ -245,7 +246,7 @@ export class AttendanceMarkingView extends React.Component<AttendanceMarkingProp
       type,
       data: { payload: list },
       message: this.message,
-      onAttendanceComplete: () => this.complete(status),
+      onAttendanceComplete: this.life.whileShown(this.props.navigation, () => this.complete(status)),
     })).then((signed) => this.life.mounted && this.props.dispatch(signed));
   }
 

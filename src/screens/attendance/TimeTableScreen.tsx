@@ -103,12 +103,18 @@ export class TimeTableScreenView extends React.Component<TimeTableScreenProps, {
     ).then((action) => this.life.mounted && this.props.dispatch(action));
   };
 
+  /**
+   * The class menus' lists open the marking screen of their own stack; the exam lists' stacks
+   * and the time table's hold it as 'Mark Attendance'.
+   */
   open = (row: TimeTableRow) =>
-    this.props.navigation.navigate('Mark Attendance', {
+    this.props.navigation.navigate(this.mode === 'Class' ? 'MarkTimetableAttendance' : 'Mark Attendance', {
       back: true,
       batchData: row.entry,
       // The menu this list serves, where completion returns; none on the plain time table.
       mode: this.mode || undefined,
+      // The list sits right under the marking screen: one step back returns to it.
+      fromList: this.mode ? true : undefined,
       status: row.marked ? 'Update' : 'Mark',
     });
 

@@ -29,14 +29,7 @@ import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { WriteLock } from '../../ui/writeLock';
 import { ChoiceField } from './ChoiceField';
-import {
-  asFields,
-  dayClasses,
-  deleteKey,
-  standardEntries,
-  workdays,
-  type StandardEntry,
-} from './schoolSchedule';
+import { asFields, dayClasses, deleteKey, workdays, type StandardEntry } from './schoolSchedule';
 
 export interface SchoolClassScheduleProps {
   navigation: AppNavigation<'SchoolClassSchedule'>;
@@ -122,7 +115,7 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
     const outcome = await routine.schoolStandards(this.life);
     if (outcome.kind === 'ok') {
       this.setState({
-        standards: standardEntries(outcome.body.result),
+        standards: outcome.body,
         success: true,
         loadingStandards: false,
       });

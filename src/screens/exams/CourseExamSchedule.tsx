@@ -36,6 +36,8 @@ export interface CourseExamScheduleProps {
 interface State extends ExamDay {
   loader: boolean;
   loader1: boolean;
+  /** The day's last fetch failed: its other exams are unknown, so no editor is offered. */
+  day_failed: boolean;
   success: boolean;
   master_courses: MasterCourseRecord[];
   selected_master_course: MasterCourseRecord;
@@ -67,6 +69,7 @@ export class CourseExamSchedule extends React.Component<CourseExamScheduleProps,
     this.state = {
       loader: false,
       loader1: false,
+      day_failed: false,
       success: true,
       master_courses: [],
       selected_master_course: {},
@@ -136,11 +139,16 @@ export class CourseExamSchedule extends React.Component<CourseExamScheduleProps,
       this.life,
     );
     if (outcome.kind === 'ok') {
-      this.setState({ ...splitExamDay(outcome.body, selected_course.course_id), loader1: false });
+      this.setState({
+        ...splitExamDay(outcome.body, selected_course.course_id),
+        loader1: false,
+        day_failed: false,
+      });
       return;
     }
-    // An earlier fetch's exams belong to another batch or date: none is shown or sent back.
-    this.setState({ ...EMPTY_EXAM_DAY, loader1: false });
+    // An earlier fetch's exams belong to another batch or date: none is shown or sent back, and
+    // an editor opened now would save the day without the exams it failed to read.
+    this.setState({ ...EMPTY_EXAM_DAY, loader1: false, day_failed: true });
     if (outcome.kind === 'failed') this.message(outcome.text);
   };
 
@@ -280,14 +288,15 @@ export class CourseExamSchedule extends React.Component<CourseExamScheduleProps,
   }
 
   renderSchedule() {
-    const { show_schedule, loader1, exams, selected_date, selected_course, data_updating } = this.state;
+    const { show_schedule, loader1, exams, selected_date, selected_course, data_updating, day_failed } =
+      this.state;
     if (!this.chosen || !show_schedule || loader1) return null;
     const endDate = (selected_course.end_date as DateInput | undefined) || new Date();
     const { navigation } = this.props;
     return (
       <>
         <View style={styles.divider} />
-        {checkStartDateandEndDate(selected_date, endDate) ? (
+        {!day_failed && checkStartDateandEndDate(selected_date, endDate) ? (
           <View style={styles.addRow}>
             <Text style={styles.bold}>Exam schedule details</Text>
             <Pressable

@@ -5,12 +5,7 @@ import { checkStartDateandEndDate, getdate, type DateInput } from '../../core/Da
 import { onChanged } from '../../core/service/changes';
 import { classRooms } from '../../core/service/classRooms';
 import { Lifetime } from '../../core/service/Lifetime';
-import {
-  schoolExamTypes,
-  schoolPlannerExams,
-  standardsOf,
-  standardWiseSections,
-} from '../../core/service/schoolExams';
+import { schoolExamTypes, schoolPlannerExams, standardWiseSections } from '../../core/service/schoolExams';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { ClassRoomRecord } from '../../types/classRooms';
 import type { ExamTypeRecord } from '../../types/examSchedule';
@@ -100,7 +95,7 @@ export class SchoolExamSchedule extends React.Component<SchoolExamScheduleProps,
     this.setState({ loader: true });
     const outcome = await standardWiseSections(this.life);
     if (outcome.kind === 'ok') {
-      this.setState({ standards: standardsOf(outcome.body.result), success: true, loader: false });
+      this.setState({ standards: outcome.body, success: true, loader: false });
       return;
     }
     // A refusal and a thrown failure alike show the error view with its retry.

@@ -45,6 +45,8 @@ export interface FeeStudentListState {
   standards: StandardRecord[];
   countries: CountryRecord[];
   filter: FeeStudentFilterRecord;
+  /** The filter the shown students were fetched with; null before the first fetch answers. */
+  applied_filter: FeeStudentFilterRecord | null;
   students: FeeStudentRecord[];
   filter_students: FeeStudentRecord[];
   filter_text: string;
@@ -65,6 +67,7 @@ export const initialListState = (): FeeStudentListState => ({
   standards: [],
   countries: [],
   filter: emptyFilter(),
+  applied_filter: null,
   students: [],
   filter_students: [],
   filter_text: '',
@@ -146,9 +149,13 @@ export abstract class FeeStudentList<
     if (!this.state.success1) void this.getChoices();
   };
 
-  getStudents = async () => {
+  /** The filter the cards stand for: the one last applied, not one edited in the sheet since. */
+  protected get listFilter(): FeeStudentFilterRecord {
+    return this.state.applied_filter ?? this.state.filter;
+  }
+
+  getStudents = async (filter: FeeStudentFilterRecord = this.state.filter) => {
     const ask = ++this.asked;
-    const filter = this.state.filter;
     this.setState({ data_updating: true, show_apply_filter: false });
     const outcome = await fees.feeStudents(
       (instituteId) => studentQuery(this.props.isSchool, filter, instituteId),
@@ -160,7 +167,9 @@ export abstract class FeeStudentList<
     const answer = this.life.settle(outcome);
     this.setState({ data_updating: false });
     if (answer) {
-      this.setState({ students: answer.result ?? [] }, () => this.onSearch(this.state.filter_text));
+      this.setState({ students: answer.result ?? [], applied_filter: filter }, () =>
+        this.onSearch(this.state.filter_text),
+      );
     }
   };
 

@@ -3,6 +3,7 @@
 // and green otherwise, and nothing once the screen or sheet has gone.
 import * as React from 'react';
 
+import { outcomeText } from '../../core/service/outcomeText';
 import type { Outcome } from '../../core/service/request';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { WriteLock } from '../../ui/writeLock';
@@ -15,8 +16,8 @@ export class FeeScreenLife extends ScreenLoad {
   /** The body of a success; otherwise the refusal's or the failure's text in red, and nothing. */
   settle<T>(outcome: Outcome<T>): T | undefined {
     if (outcome.kind === 'ok') return outcome.body;
-    if (outcome.kind === 'refused') this.message(outcome.message);
-    if (outcome.kind === 'failed') this.message(outcome.text);
+    const text = outcomeText(outcome);
+    if (text !== undefined) this.message(text);
     return undefined;
   }
 }

@@ -189,7 +189,8 @@ export const feeList = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: colors.MERCURY,
   },
-  cardText: { flex: 1 },
+  // The text may shrink below its longest word, which then wraps: the row's action stays on screen.
+  cardText: { flex: 1, minWidth: 0 },
   line: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.GRAY, marginTop: 2 },
 });
 

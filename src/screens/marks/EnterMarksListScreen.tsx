@@ -27,7 +27,7 @@ const PAGES = [
 ];
 
 interface Props extends MarksSheetProps {
-  navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack' | 'isFocused'>;
 }
 
 interface State extends MarksSheetState {

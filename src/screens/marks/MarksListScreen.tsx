@@ -39,7 +39,7 @@ import { marksScreenStyles } from './marksStyles';
 import { parseStored, readStored } from '../../core/service/storedSession';
 import { DropDownTopHeader } from './DropDownTopHeader';
 import { ExamRow } from './ExamRow';
-import { Filter } from './Filter';
+import { Filter } from '../../ui/Filter';
 import { filterRangeProblem, rangeOf, runningBatches } from './marksRules';
 import { MARKS_LIST_LOOKS, type ExamAction, type MarksListLook } from './marksListLooks';
 import { MarksTexts, type CalendarKind } from './MarksTexts';
@@ -51,7 +51,10 @@ interface RequestState {
 
 interface Props {
   look: MarksListLook;
-  navigation: Pick<AppNavigation<'UpdateMarksScreen'>, 'navigate' | 'goBack' | 'addListener' | 'getParam'>;
+  navigation: Pick<
+    AppNavigation<'UpdateMarksScreen'>,
+    'navigate' | 'goBack' | 'addListener' | 'getParam' | 'isFocused'
+  >;
   dispatch: Dispatch;
   exams: RequestState & { dataNotFound: boolean };
   details: RequestState & { data: ExamDetailRecord };
@@ -128,6 +131,13 @@ export class MarksListView extends React.Component<Props, State> {
       this.setState({ isFreeUser, batchDetails: offered });
     });
     if (look.reloadOnFocus) this.stopFocus = this.props.navigation.addListener('focus', this.reloadData);
+  }
+
+  componentDidUpdate(previous: Props) {
+    // The service found no such exams: the rows of an earlier answer (an exam whose marks were
+    // just saved, say) would still offer "Enter Marks".
+    if (this.props.exams.dataNotFound && !previous.exams.dataNotFound && this.state.studentList.length > 0)
+      this.setState({ studentList: [] });
   }
 
   componentWillUnmount() {
@@ -249,7 +259,7 @@ export class MarksListView extends React.Component<Props, State> {
             },
           },
           message: this.message,
-          callAPI: this.callApi,
+          callAPI: this.lifetime.whileShown(this.props.navigation, this.callApi),
         }),
         ['institute_id'],
       ),
@@ -284,7 +294,9 @@ export class MarksListView extends React.Component<Props, State> {
         type: 'FETCH_STUDENTS_AGAINST_EXAM',
         schedule_id: this.state.schedule_id,
         navigationFlag: true,
-        navigate: (route: typeof screen) => this.props.navigation.navigate(route, { back: true }),
+        navigate: this.lifetime.whileShown(this.props.navigation, (route: typeof screen) =>
+          this.props.navigation.navigate(route, { back: true }),
+        ),
         screen,
         message: this.message,
       })),
@@ -425,6 +437,7 @@ export class MarksListView extends React.Component<Props, State> {
           height={260}
         >
           <Filter
+            testID="marks-filter"
             startDate={state.startDate}
             endDate={state.endDate}
             from_date={state.from_date}

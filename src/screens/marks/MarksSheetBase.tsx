@@ -32,7 +32,7 @@ import { SEND_SMS_TITLE, SendSms } from './SendSms';
 
 export interface MarksSheetProps {
   dispatch: Dispatch;
-  navigation: Pick<AppNavigation, 'goBack'>;
+  navigation: Pick<AppNavigation, 'goBack' | 'isFocused'>;
   exam: ExamDetailRecord;
   /** The exam's students as the store holds them. */
   stored: StudentExamMarksRecord[];
@@ -137,6 +137,8 @@ export abstract class MarksSheetBase<
   }
 
   protected save(records: MarksUpdateRecord[], navigate: () => void) {
+    // The next screens open only while this one is in front: Back before the answer opens none.
+    const follow = this.lifetime.whileShown(this.props.navigation, navigate);
     return storeWrite(this.writes, async (ends) => {
       this.props.dispatch(
         await signedInAction(() => ({
@@ -148,7 +150,7 @@ export abstract class MarksSheetBase<
           },
           navigate: () => {
             ends.passed();
-            navigate();
+            follow();
           },
           screen: 'SuccessfulStack',
         })),

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { getdate } from '../../core/DateHelpers';
 import { Lifetime } from '../../core/service/Lifetime';
-import { schoolPlannerExams, standardsOf, standardWiseSections } from '../../core/service/schoolExams';
+import { schoolPlannerExams, standardWiseSections } from '../../core/service/schoolExams';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { MarksCourseRecord, PlannerExamRecord } from '../../types/marks';
 import type { StandardCourses } from '../../types/schoolExams';
@@ -125,7 +125,7 @@ export class SchoolUpdateMarks extends React.Component<Props, State> {
     this.setState({ loader: true });
     const outcome = await standardWiseSections(this.lifetime);
     if (outcome.kind === 'ok') {
-      this.setState({ standards: standardsOf(outcome.body.result), success: true, loader: false });
+      this.setState({ standards: outcome.body, success: true, loader: false });
       return;
     }
     // Any failure, answered or not, offers the retry: an empty list would read as "no standards".

@@ -20,7 +20,7 @@ import {
 import { isSubjectWise, marksText } from './marksScreens';
 
 interface Props extends MarksSheetProps {
-  navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack' | 'isFocused'>;
 }
 
 /** The saved marks of one exam, corrected in place and saved again for every student. */

@@ -9,7 +9,7 @@ import { SheetHeader } from '../../ui/SheetHeader';
 import { colors } from '../../ui/theme/colors';
 import { ToastView } from '../../ui/ToastView';
 import { marksScreenStyles } from './marksStyles';
-import { GradientBand } from './GradientBand';
+import { GradientBand } from '../../ui/GradientBand';
 import { SubjectMarksCard } from './MarksCards';
 import { MarksSaveButton } from './MarksSaveButton';
 import {
@@ -60,7 +60,7 @@ export function EditMarksModal({ item, onClickUpdate, onClickClose }: EditMarksM
 }
 
 interface Props extends MarksSheetProps {
-  navigation: Pick<AppNavigation, 'goBack'>;
+  navigation: Pick<AppNavigation, 'goBack' | 'isFocused'>;
 }
 
 interface State extends MarksSheetState {

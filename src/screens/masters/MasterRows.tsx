@@ -130,7 +130,8 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.divider,
     backgroundColor: theme.surface,
   },
-  body: { flex: 1 },
+  // The text may shrink below its longest word, which then wraps: the row's action stays on screen.
+  body: { flex: 1, minWidth: 0 },
   name: { fontFamily: 'Lato-Bold', fontSize: 16, color: theme.textStrong, marginBottom: space.xs },
   line: { fontFamily: 'muli', fontSize: 14, color: theme.textSecondary, marginVertical: 2 },
   bold: { fontFamily: 'muli-bold', color: theme.textStrong },
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
   columnTitle: { flexDirection: 'row', alignItems: 'center' },
   small: { fontFamily: 'muli', fontSize: 12, color: theme.textMuted },
   value: { fontFamily: 'muli-bold', fontSize: 13, color: theme.textStrong, marginTop: 2 },
-  edit: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  edit: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
   editIcon: { width: '90%', height: '90%', resizeMode: 'contain' },
   roomIcon: { width: 22, height: 22, resizeMode: 'contain' },
   divider: { width: 1, height: 16, backgroundColor: theme.divider, marginHorizontal: space.s },

@@ -98,6 +98,7 @@ export function FeeCoursewiseReport({ navigation }: ReportProps) {
         />
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel="Search"
           onPress={search}
           style={styles.search}
           testID="report-search"

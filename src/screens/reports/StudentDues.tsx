@@ -8,10 +8,11 @@ import { Lifetime } from '../../core/service/Lifetime';
 import type { Outcome } from '../../core/service/request';
 import type { BackListenerTarget } from '../../platform/hardwareBack';
 import type { FeeDueRecord, FeeHistoryRecord, StudentFeeDuesRecord } from '../../types/feeReports';
+import { useBackClaim } from '../../ui/backClaim';
 import { Icon } from '../../ui/Icon';
 import { colors } from '../../ui/theme/colors';
 import { duesTotals, moneyText } from './reportRules';
-import { BADGE, BLUE, currency, EmptyView, money, useBackCloses, type ReportRowProps } from './reportWidgets';
+import { BADGE, BLUE, currency, EmptyView, money, type ReportRowProps } from './reportWidgets';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const dash = (value: unknown) => (text(value) === '' ? ' - ' : text(value));
@@ -255,7 +256,7 @@ export function StudentFeeDrillDown({
   navigation?: BackListenerTarget;
 }) {
   const { state, close, choose } = drill;
-  useBackCloses(navigation, state.open, close);
+  useBackClaim(state.open, close, navigation);
   if (!state.open) return null;
   const list: (FeeHistoryRecord | FeeDueRecord)[] =
     state.tab === 'Payment History'

@@ -1,15 +1,17 @@
 // What the report screens share, written once: the currency symbol, the overlay rule, the empty
 // view, the search bar, a picker field, the filter page and the payment card.
 import * as React from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { AppNavigation } from '../../navigation/AppNavigation';
-import { hardwareBack, type BackListenerTarget } from '../../platform/hardwareBack';
+import type { BackListenerTarget } from '../../platform/hardwareBack';
 import { store, type RootState } from '../../store';
 import type { FeePaymentRecord } from '../../types/feeReports';
 import type { CountryRecord } from '../../types/fees';
+import { useBackClaim } from '../../ui/backClaim';
 import { Icon } from '../../ui/Icon';
+import { Modal } from '../../ui/Modal';
 import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { RecycledList } from '../../ui/RecycledList';
@@ -122,21 +124,6 @@ export function useFeeReport(loadingFields: readonly string[]) {
   return { dispatch, overlay, setOverlay, busy: flags.some(Boolean) };
 }
 
-/** The back key closes a full-screen panel while it is open. */
-export function useBackCloses(navigation: BackListenerTarget | undefined, open: boolean, close: () => void) {
-  const closeRef = React.useRef(close);
-  React.useEffect(() => {
-    closeRef.current = close;
-  });
-  React.useEffect(() => {
-    if (!open || !navigation) return undefined;
-    return hardwareBack.listen(navigation, () => {
-      closeRef.current();
-      return true;
-    });
-  }, [navigation, open]);
-}
-
 /** The empty view of a report: the picture alone, centred in 400. */
 export function EmptyView({ testID = 'report-empty' }: { testID?: string }) {
   return (
@@ -173,6 +160,7 @@ export function SearchRow({
       {onSearch ? (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel="Search"
           onPress={onSearch}
           style={styles.iconButton}
           testID="report-search"
@@ -183,6 +171,7 @@ export function SearchRow({
       {onFilter ? (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel="Filter"
           onPress={onFilter}
           style={styles.iconButton}
           testID="report-filter"
@@ -247,7 +236,7 @@ export function FilterPage({
   navigation?: BackListenerTarget;
   children: React.ReactNode;
 }) {
-  useBackCloses(navigation, visible, onClose);
+  useBackClaim(visible, onClose, navigation);
   if (!visible) return null;
   return (
     <Modal visible transparent={false} animationType="slide" onRequestClose={onClose}>

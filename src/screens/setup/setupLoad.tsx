@@ -83,6 +83,8 @@ export interface SetupListProps<T> {
   header?: React.ReactElement;
   /** What the list shows while it has no rows. */
   empty: React.ReactElement | (() => React.ReactElement);
+  /** What else the rows show, so that they redraw when it changes. */
+  extraData?: unknown;
 }
 
 /** A tab's list: its first 20 rows drawn at once, pulled down to refresh, room below for the "+". */
@@ -94,12 +96,14 @@ export function SetupList<T>({
   onRefresh,
   header,
   empty,
+  extraData,
 }: SetupListProps<T>) {
   return (
     <FlatList
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      extraData={extraData}
       initialNumToRender={20}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListHeaderComponent={header}

@@ -210,7 +210,8 @@ export const setupStyles = StyleSheet.create({
     borderColor: theme.border,
   },
   cardHead: { flexDirection: 'row', alignItems: 'center' },
-  cardTitle: { flex: 1, fontFamily: 'muli-bold', fontSize: 15, color: theme.textHeading },
+  // A title may shrink below its longest word, which then wraps: the card's action stays on screen.
+  cardTitle: { flex: 1, minWidth: 0, fontFamily: 'muli-bold', fontSize: 15, color: theme.textHeading },
   cardRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 6 },
   divider: { height: 1, backgroundColor: theme.divider, marginVertical: 8 },
   ended: { color: theme.danger },
@@ -225,7 +226,7 @@ const styles = StyleSheet.create({
   actionText: { fontFamily: 'muli', fontSize: 15, color: theme.textStrong },
   plus: { position: 'absolute', right: 18, bottom: 24 },
   plusImage: { width: 56, height: 56 },
-  more: { paddingHorizontal: 6, paddingVertical: 2 },
+  more: { paddingHorizontal: 6, paddingVertical: 2, flexShrink: 0 },
   line: { marginTop: 4 },
   label: { fontFamily: 'muli', fontSize: 13, color: theme.textMuted },
   value: { fontFamily: 'muli-bold', fontSize: 13, color: theme.textStrong },

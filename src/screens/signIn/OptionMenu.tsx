@@ -1,5 +1,6 @@
 import * as React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal } from '../../ui/Modal';
 import { colors } from '../../ui/theme/colors';
 
 export interface MenuOption<T> {

@@ -1,3 +1,4 @@
+import { ErrorHandling } from '../../core/ErrorHandling';
 import { clearFlags, familySlice, fields, type SliceState } from '../reducers/familySlice';
 import { reportFamiliesOf } from './reportFamilies';
 
@@ -13,14 +14,42 @@ const startOf = (families: typeof ENQUIRY): SliceState =>
     ]),
   );
 
-/** The enquiry reports: counsellors, sources, referrers and the leads of each. */
+/** The text of a failure as a worker hands it: the answer itself, or its record as JSON text. */
+function failureText(error: unknown): string {
+  let failure = error;
+  if (typeof error === 'string') {
+    try {
+      failure = JSON.parse(error);
+    } catch {
+      failure = undefined;
+    }
+  }
+  const record = failure as { response?: unknown; status?: unknown } | null | undefined;
+  if (record && typeof record === 'object' && !('response' in record) && 'status' in record)
+    return ErrorHandling({ response: record });
+  return ErrorHandling(record);
+}
+
+/** Where a family's last failure is kept, beside its field; empty once it loads again. */
+export const failureField = (dataField: string) => `${dataField}Failure`;
+
+/**
+ * The enquiry reports: counsellors, sources, referrers and the leads of each. A failed load keeps
+ * what was shown and holds the failure's text beside the field.
+ */
 export const enquiryReportReducer = familySlice({
   families: ENQUIRY,
   initial: () => ({ ...startOf(ENQUIRY), counsellorMessage: '', sourceMessage: '', referralMessage: '' }),
   phases: {
-    loading: (family) => fields([family.loadingFlag, true]),
-    success: (family, action) => fields([family.loadingFlag, false], [family.dataField, action.data]),
-    failed: (family) => fields([family.loadingFlag, false], [family.dataField, []]),
+    loading: (family) => fields([family.loadingFlag, true], [failureField(family.dataField), '']),
+    success: (family, action) =>
+      fields(
+        [family.loadingFlag, false],
+        [family.dataField, action.data],
+        [failureField(family.dataField), ''],
+      ),
+    failed: (family, action) =>
+      fields([family.loadingFlag, false], [failureField(family.dataField), failureText(action.error)]),
   },
   otherActions: (state) => state,
 });

@@ -1,9 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import * as React from 'react';
-import { Animated, Dimensions, StyleSheet } from 'react-native';
+import { Animated, Dimensions, Modal as NativeModal, StyleSheet, Text } from 'react-native';
+
+import { Modal } from '../Modal';
 
 import { toast } from '../toast';
-import { toastTop, ToastView, type ToastPlacement, type ToastViewProps } from '../ToastView';
+import { besideTop, toastTop, ToastView, type ToastPlacement, type ToastViewProps } from '../ToastView';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -140,5 +142,52 @@ describe('ToastView placement', () => {
     const { refs } = mountToast({ textColor: '#000' });
     act(() => toast.bottom(refs, 'Dark'));
     expect(screen.getByText('Dark')).toHaveStyle({ color: '#000', fontFamily: 'muli-bold', fontSize: 14 });
+  });
+});
+
+describe('toasts and modal windows', () => {
+  // A 915-high window; a one-line pill is 40 high and keeps 8 from the edges.
+  test.each<[string, { y: number; height: number } | undefined, number | undefined, number]>([
+    ['a sheet at the foot of the window: just above it', { y: 615, height: 300 }, undefined, 567],
+    ['a centred sheet 183 down: just above it', { y: 183, height: 330 }, undefined, 135],
+    ['a two-line pill above a centred sheet', { y: 183, height: 330 }, 60, 115],
+    ['a sheet at the window top: just below it', { y: 0, height: 400 }, undefined, 408],
+    ['a sheet filling the window: inside its top edge', { y: 0, height: 915 }, undefined, 8],
+    ['no sheet box (a message from the screen behind): near the top', undefined, undefined, 91.5],
+  ])('%s', (_name, box, pillHeight, top) => {
+    expect(besideTop(box, 915, pillHeight)).toBeCloseTo(top);
+  });
+
+  function ScreenWithSheet({ open }: { open: boolean }) {
+    return (
+      <Modal visible={open} transparent onRequestClose={() => undefined}>
+        <Text>Sheet</Text>
+      </Modal>
+    );
+  }
+
+  test("a screen's message shown under an open sheet is drawn over the sheet, and comes back when it closes", () => {
+    const refs = { bottom: React.createRef<ToastView>() };
+    const view = render(
+      <>
+        <ToastView ref={refs.bottom} />
+        <ScreenWithSheet open />
+      </>,
+    );
+    act(() => toast.bottom(refs, 'To date should be greater than From date', 3000, toast.color.RED));
+    const layer = screen.getByTestId('toast');
+    // The pill is inside the sheet's window, not the screen's own host.
+    expect(within(screen.UNSAFE_getByType(NativeModal)).getByTestId('toast')).toBe(layer);
+    advance(1000);
+    view.rerender(
+      <>
+        <ToastView ref={refs.bottom} />
+        <ScreenWithSheet open={false} />
+      </>,
+    );
+    expect(screen.getByText('To date should be greater than From date')).toBeTruthy();
+    expect(within(screen.UNSAFE_getByType(NativeModal)).queryByTestId('toast')).toBeNull();
+    advance(2600);
+    expect(screen.queryByText('To date should be greater than From date')).toBeNull();
   });
 });

@@ -1,7 +1,8 @@
 import { sandboxForScreens } from '../../../../jest/screensSandbox';
 import { keyValueStore } from '../../../platform/keyValue';
 import { secureStore } from '../../../platform/secureStore/double';
-import type { SavedMessage, StudentListQuery } from '../../../types/studentList';
+import type { StudentListQuery } from '../../../types/studentList';
+import type { MessageTemplate } from '../../../types/communicate';
 import { beginSession, endSession } from '../../sessionSource';
 import type { Outcome } from '../request';
 import { signedInAction } from '../signedInAction';
@@ -40,7 +41,7 @@ const QUERY: StudentListQuery = {
   course_id: '-1',
   standard_id: '-1',
 };
-const SAVED: SavedMessage = { message_id: 11, message: 'Holiday tomorrow', source: 'Push' };
+const SAVED: MessageTemplate = { message_id: 11, message: 'Holiday tomorrow', source: 'Push' };
 
 /** The one request a call sent: its method, path, query, the headers that carry meaning, and body. */
 async function sent(call: () => Promise<unknown>) {

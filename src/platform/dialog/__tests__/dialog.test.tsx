@@ -4,7 +4,7 @@ import * as React from 'react';
 import { dialog as doubleDialog, dialogDouble } from '../double';
 import { createDialogStack } from '../pending';
 // The browser layer, rendered here on React Native's renderer.
-import { dialog as webDialog, DialogHost } from '../index.web';
+import { dialog as webDialog, DialogHost, holdBrowserBack } from '../index.web';
 
 function mountHost() {
   const dialogs = createDialogStack();
@@ -75,5 +75,64 @@ describe('test double', () => {
     expect(onYes).toHaveBeenCalledTimes(1);
     expect(dialogDouble.alerts()).toEqual([]);
     expect(() => dialogDouble.press('Yes')).toThrow('no open alert');
+  });
+});
+
+describe("the browser's back while an alert is shown", () => {
+  function browser() {
+    const events = new EventTarget();
+    const history = { forward: jest.fn(() => void events.dispatchEvent(new Event('popstate'))) };
+    // Stands for React Navigation's listener, which would leave the screen below.
+    const leftScreen = jest.fn();
+    const target = {
+      addEventListener: events.addEventListener.bind(events),
+      removeEventListener: events.removeEventListener.bind(events),
+      history,
+    } as unknown as Window;
+    const back = () => events.dispatchEvent(new Event('popstate'));
+    return {
+      target,
+      history,
+      leftScreen,
+      back,
+      listenBehind: () => events.addEventListener('popstate', leftScreen),
+    };
+  }
+
+  test('goes to the alert and returns the browser to its entry; the screen below never hears it', () => {
+    const app = browser();
+    const onBack = jest.fn();
+    holdBrowserBack(app.target, onBack);
+    app.listenBehind();
+    app.back();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(app.history.forward).toHaveBeenCalledTimes(1);
+    expect(app.leftScreen).not.toHaveBeenCalled();
+  });
+
+  test('once the alert has gone, back reaches the screen again', () => {
+    const app = browser();
+    const onBack = jest.fn();
+    const stop = holdBrowserBack(app.target, onBack);
+    app.listenBehind();
+    stop();
+    app.back();
+    expect(onBack).not.toHaveBeenCalled();
+    expect(app.leftScreen).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a cancelable alert is dismissed by back', true, 0],
+    ['an alert that is not cancelable stays', false, 1],
+  ])('%s, and the screen below stays too', (_case, cancelable, staying) => {
+    const app = browser();
+    const dialogs = createDialogStack();
+    render(<DialogHost dialogs={dialogs} browser={app.target} />);
+    act(() => dialogs.show('Note', 'Saved offline', undefined, { cancelable }));
+    // The browser asks capturing listeners first: in this stand-in, order of adding does.
+    app.listenBehind();
+    act(() => void app.back());
+    expect(screen.queryAllByText('Saved offline')).toHaveLength(staying);
+    expect(app.leftScreen).not.toHaveBeenCalled();
   });
 });

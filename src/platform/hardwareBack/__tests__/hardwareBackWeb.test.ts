@@ -66,6 +66,70 @@ describe("the browser's back", () => {
   });
 });
 
+/** A screen as React Navigation gives it: every listener hears one removal, which any may keep. */
+function screenEmitting() {
+  const listeners = new Set<Listener>();
+  const screen = {
+    addListener: (_type: 'beforeRemove', listener: Listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  const remove = (action: { type: string }) => {
+    let kept = false;
+    listeners.forEach((listener) => listener({ data: { action }, preventDefault: () => (kept = true) }));
+    return kept;
+  };
+  return { screen, remove, listeners };
+}
+
+describe('back with a sheet open over a screen that listens too', () => {
+  test.each([
+    ['the sheet open', ['screen', 'sheet'], [], 'sheet'],
+    ['the sheet closed', ['screen', 'sheet'], ['sheet'], 'screen'],
+    ['a picker over the sheet', ['screen', 'sheet', 'picker'], [], 'picker'],
+    ['the picker closed, the sheet open', ['screen', 'sheet', 'picker'], ['picker'], 'sheet'],
+  ])('with %s, only the newest handler answers', (_case, opened, closed, answering) => {
+    const { screen, remove } = screenEmitting();
+    const called: string[] = [];
+    const stops = new Map(
+      opened.map((name) => [name, hardwareBack.listen(screen, () => (called.push(name), true))] as const),
+    );
+    closed.forEach((name) => stops.get(name)!());
+    expect(remove({ type: 'GO_BACK' })).toBe(true);
+    expect(called).toEqual([answering]);
+  });
+
+  test('a handler that declines passes the press to the one below it', () => {
+    const { screen, remove } = screenEmitting();
+    const called: string[] = [];
+    hardwareBack.listen(screen, () => (called.push('screen'), true));
+    hardwareBack.listen(screen, () => (called.push('sheet'), false));
+    expect(remove({ type: 'POP' })).toBe(true);
+    expect(called).toEqual(['sheet', 'screen']);
+  });
+
+  test('one press is answered once, though it removes two screens', () => {
+    const outer = screenEmitting();
+    const inner = screenEmitting();
+    const handler = jest.fn(() => true);
+    hardwareBack.listen(inner.screen, handler);
+    hardwareBack.listen(outer.screen, handler);
+    const action = { type: 'GO_BACK' };
+    expect([inner.remove(action), outer.remove(action)]).toEqual([true, true]);
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  test('the screen is let go once its last handler stops', () => {
+    const { screen, remove, listeners } = screenEmitting();
+    const stops = [hardwareBack.listen(screen, () => true), hardwareBack.listen(screen, () => true)];
+    expect(listeners.size).toBe(1);
+    stops.forEach((stop) => stop());
+    expect(listeners.size).toBe(0);
+    expect(remove({ type: 'GO_BACK' })).toBe(false);
+  });
+});
+
 describe('history entries of a root the app has left', () => {
   const rootState = (root: string, screen: string) => ({
     index: 0,

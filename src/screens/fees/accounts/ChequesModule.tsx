@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import * as React from 'react';
 import {
+  Dimensions,
   FlatList,
   StyleSheet,
   Text,
@@ -12,7 +13,7 @@ import {
 import { connect } from 'react-redux';
 
 import { getdate } from '../../../core/DateHelpers';
-import { onChanged } from '../../../core/service/changes';
+import { announceChanged, onChanged } from '../../../core/service/changes';
 import * as feeAccounts from '../../../core/service/feeAccounts';
 import type { AppNavigation } from '../../../navigation/AppNavigation';
 import type { RootState } from '../../../store/store';
@@ -102,6 +103,8 @@ export class ChequeStatusSheet extends FeeComponent<
     }
     this.setState({ done: true });
     this.life.message('Cheque status updated successfully!', 'success');
+    // The register reloads now: the sheet may be closed before its timer runs.
+    announceChanged('feeAccount');
     this.life.later(() => this.props.onUpdated(), 2000);
   }
 
@@ -294,16 +297,14 @@ export class ChequesModuleView extends FeeComponent<Props, State> {
         <BottomSheet
           visible={this.state.sheet === 'status'}
           onClose={() => this.setState({ sheet: null })}
+          height={Dimensions.get('window').height / 2}
           panelStyle={styles.statusPanel}
         >
           {this.state.selected_cheque && this.state.sheet === 'status' ? (
             <ChequeStatusSheet
               selected_cheque={this.state.selected_cheque}
               onClose={() => this.setState({ sheet: null })}
-              onUpdated={() => {
-                this.setState({ sheet: null });
-                void this.applyFilter();
-              }}
+              onUpdated={() => this.setState({ sheet: null })}
             />
           ) : null}
         </BottomSheet>
@@ -409,7 +410,13 @@ const styles = StyleSheet.create({
   name: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors.MIDNIGHT_BLUE },
   line: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.BLACK, marginTop: 2 },
   statusPanel: { width: '100%' },
-  statusSheet: { backgroundColor: 'white', padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  statusSheet: {
+    flex: 1,
+    backgroundColor: 'white',
+    padding: 16,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   picker: { borderWidth: 1, borderColor: colors.MERCURY, borderRadius: 4, marginVertical: 5 },
   reason: { minHeight: 60, textAlignVertical: 'top' },
   buttons: {

@@ -179,16 +179,15 @@ export class ChequesUpdatePaymentView extends FeeComponent<Props, State> {
     if (!answer) return;
     this.setState({ saved: true });
     this.life.message('Payment updated successfully!', 'success');
+    // The lists behind reload now: Back before the close timer would otherwise leave them stale.
+    announceChanged('feeAccount');
     if (this.state.generate_fee_receipt || this.state.send_email_parent_student) {
       void this.receipt(answer.other ?? '', answer.otherDetails?.financial_year ?? '');
     } else this.closeLater();
   }
 
   closeLater() {
-    this.life.later(() => {
-      announceChanged('feeAccount');
-      this.props.navigation.goBack();
-    }, 2000);
+    this.life.later(() => this.props.navigation.goBack(), 2000);
   }
 
   async receipt(receiptNo: string | number, financialYear: string) {

@@ -161,10 +161,9 @@ export class DiscountForm extends FeeComponent<Props, State> {
     if (!this.life.settle(outcome)) return;
     this.setState({ discount_applied: true });
     this.life.message(DISCOUNT_MODES[mode].done, 'success');
-    this.life.later(() => {
-      this.props.navigation.goBack();
-      announceChanged('feeAccount');
-    }, 2000);
+    // The lists behind reload now: Back before the timer would otherwise leave them stale.
+    announceChanged('feeAccount');
+    this.life.later(() => this.props.navigation.goBack(), 2000);
   }
 
   render() {

@@ -87,10 +87,9 @@ export class InstallmentForm extends FeeComponent<InstallmentFormProps, { data_u
       adding ? 'Fee installment added successfully!' : 'Fee installment updated successfully!',
       'success',
     );
-    this.life.later(() => {
-      this.props.onClose();
-      announceChanged('feeAccount');
-    }, 2000);
+    // The lists behind reload now: the sheet may be closed before its timer runs.
+    announceChanged('feeAccount');
+    this.life.later(() => this.props.onClose(), 2000);
   }
 
   render() {

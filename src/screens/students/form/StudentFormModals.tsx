@@ -1,11 +1,12 @@
 import { Picker } from '@react-native-picker/picker';
 import * as React from 'react';
-import { Image, Modal, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Lifetime } from '../../../core/service/Lifetime';
 import type { Outcome } from '../../../core/service/request';
 import * as studentForm from '../../../core/service/studentForm';
 import { Icon } from '../../../ui/Icon';
+import { Modal } from '../../../ui/Modal';
 import { TextV } from '../../../ui/TextV';
 import { ToastView } from '../../../ui/ToastView';
 import { toast } from '../../../ui/toast';

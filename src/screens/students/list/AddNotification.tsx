@@ -1,11 +1,12 @@
 import * as React from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { Lifetime } from '../../../core/service/Lifetime';
 import { sendTypedPush } from '../../../core/service/studentList';
 import { Icon } from '../../../ui/Icon';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { Modal } from '../../../ui/Modal';
 import { toast } from '../../../ui/toast';
 import { colors } from '../../../ui/theme/colors';
 import { radius, theme } from '../../../ui/theme/theme';

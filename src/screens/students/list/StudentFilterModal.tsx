@@ -1,7 +1,8 @@
 import * as React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../ui/Icon';
+import { Modal } from '../../../ui/Modal';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
 import { ToastView } from '../../../ui/ToastView';
 import type { StandardRecord } from '../../../types/studentList';

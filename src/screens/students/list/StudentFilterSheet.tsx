@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '../../../ui/Modal';
 import { ToastView } from '../../../ui/ToastView';
 import { shapes } from '../../../ui/theme/shapes';
 import { theme } from '../../../ui/theme/theme';

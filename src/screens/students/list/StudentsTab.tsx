@@ -16,7 +16,8 @@ import { shapes } from '../../../ui/theme/shapes';
 import { theme } from '../../../ui/theme/theme';
 import { toast } from '../../../ui/toast';
 import { ToastView } from '../../../ui/ToastView';
-import type { ListStudent, MasterListEntry, SavedMessage } from '../../../types/studentList';
+import type { ListStudent, MasterListEntry } from '../../../types/studentList';
+import type { MessageTemplate } from '../../../types/communicate';
 import { AddNotification } from './AddNotification';
 import { FreeAccountNote } from './FreeAccountNote';
 import { StudentFilterSheet } from './StudentFilterSheet';
@@ -53,7 +54,7 @@ export interface StudentsTabProps extends StudentsTabOwnProps {
   isSchool: boolean;
   isFreeUser: boolean;
   masterCourse: MasterListEntry[];
-  messages: SavedMessage[];
+  messages: MessageTemplate[];
   data: ListStudent[];
   loadMore: boolean;
   loadMore2: boolean;
@@ -295,7 +296,7 @@ export const StudentsTab = connect(
       isSchool: !!state.loginReducer.isSchool,
       isFreeUser: !!state.loginReducer.isFreeUser,
       masterCourse: listOf<MasterListEntry>(state.HomeStates.masterCourse),
-      messages: listOf<SavedMessage>(state.HomeStates.messages),
+      messages: listOf<MessageTemplate>(state.HomeStates.messages),
       data: listOf<ListStudent>(students.data),
       loadMore: !!students.loadMore,
       loadMore2: !!students.loadMore2,

@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Modal } from '../../../ui/Modal';
 import { colors } from '../../../ui/theme/colors';
 
 export interface PhotoSourceSheetProps {

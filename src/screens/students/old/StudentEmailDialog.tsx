@@ -1,9 +1,10 @@
 import * as React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../../ui/Button';
 import { EmailInput } from '../../../ui/EmailInput';
 import { Icon } from '../../../ui/Icon';
+import { Modal } from '../../../ui/Modal';
 import { colors } from '../../../ui/theme/colors';
 
 export interface StudentEmailDialogProps {

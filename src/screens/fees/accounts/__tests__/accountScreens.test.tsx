@@ -219,7 +219,8 @@ describe('the cheque payment of dues: after the save, the receipt', () => {
       expect(downloadDouble.saved.map((file) => file.fileName.endsWith('.pdf'))).toEqual(saved ? [true] : []);
       await settle(2300);
       expect(navigation.goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
-      expect(reload).toHaveBeenCalledTimes(closes ? 1 : 0);
+      // The payment is stored whatever the receipt does: the lists behind reload either way.
+      expect(reload).toHaveBeenCalledTimes(1);
       stop();
     },
   );

@@ -1,0 +1,38 @@
+import * as React from 'react';
+import { Modal as NativeModal, type ModalProps } from 'react-native';
+
+import { BackClaim } from './backClaim';
+import { ToastView, ToastWindowContext } from './ToastView';
+
+export interface AppModalProps extends ModalProps {
+  /**
+   * A passing overlay (the wait of a request) rather than a window the user opened: it holds no
+   * toasts and leaves Back to the screen, whose late answers are dropped once it has gone.
+   */
+  passing?: boolean;
+}
+
+/**
+ * The app's modal window. While it is shown, Back goes to `onRequestClose` and no further, in the
+ * browser as on the phone, so Back closes the window before its screen and what was typed stays.
+ * Toasts shown while it is in front are drawn over it (see `ToastView`).
+ */
+export function Modal({ passing = false, children, ...props }: AppModalProps) {
+  const { visible = true, onRequestClose } = props;
+  const layer = React.useRef<ToastView>(null);
+  return (
+    <>
+      <BackClaim open={visible && !passing} onBack={onRequestClose as (() => void) | undefined} />
+      <NativeModal {...props}>
+        {!passing ? (
+          <ToastWindowContext.Provider value={layer}>
+            {children}
+            <ToastView ref={layer} windowLayer={{ shown: visible }} />
+          </ToastWindowContext.Provider>
+        ) : (
+          children
+        )}
+      </NativeModal>
+    </>
+  );
+}
