@@ -20,7 +20,7 @@ import {
   updateLiveClass,
 } from '../../core/service/meetingManager';
 import type { Outcome } from '../../core/service/request';
-import { standardsOf, standardWiseSections } from '../../core/service/schoolExams';
+import { masterCourseEntries } from '../../core/service/courseLookups';
 import { parseStored, readStored } from '../../core/service/storedSession';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
@@ -152,15 +152,9 @@ class LiveClassFormView extends React.Component<Props, State> {
     };
     lists.faculty = take(await activeFaculty(this.lifetime));
     lists.moderators = take(await moderators(this.lifetime));
-    if (this.props.isSchool) {
-      const outcome = await standardWiseSections(this.lifetime);
-      lists.courses =
-        outcome.kind === 'ok'
-          ? (standardsOf(outcome.body.result) as CourseGroup[])
-          : (take(outcome as Outcome<never>) ?? undefined);
-    } else {
-      lists.courses = take(await classCategories(this.lifetime));
-    }
+    lists.courses = this.props.isSchool
+      ? (take(await masterCourseEntries('standardWise', this.lifetime)) as CourseGroup[] | undefined)
+      : take(await classCategories(this.lifetime));
     if (this.lifetime.mounted) this.setState({ metadata: lists });
   }
 

@@ -30,7 +30,7 @@ import {
   smsReminder,
   startLiveClass,
 } from '../../core/service/meetingManager';
-import { standardsOf, standardWiseSections } from '../../core/service/schoolExams';
+import { masterCourseEntries } from '../../core/service/courseLookups';
 import { parseStored, readStored, storedText } from '../../core/service/storedSession';
 import { openServerLink } from '../../core/ServerLink';
 import type { AppNavigation } from '../../navigation/AppNavigation';
@@ -178,15 +178,12 @@ export class LiveClassHomeView extends React.Component<Props, State> {
     this.setState((state) => ({
       metadata: { ...state.metadata, moderators: asList(users, state.metadata.moderators) },
     }));
-    const courses = this.props.isSchool ? await this.standards() : await classCategories(this.lifetime);
+    const courses = this.props.isSchool
+      ? await masterCourseEntries('standardWise', this.lifetime)
+      : await classCategories(this.lifetime);
     this.setState((state) => ({
       metadata: { ...state.metadata, courses: asList<CourseGroup>(courses, state.metadata.courses) },
     }));
-  }
-
-  private async standards() {
-    const outcome = await standardWiseSections(this.lifetime);
-    return outcome.kind === 'ok' ? { kind: 'ok', body: standardsOf(outcome.body.result) } : outcome;
   }
 
   /** A page of the tab's classes; with `reset` the lists start again from page 1. */
