@@ -1,8 +1,9 @@
 // The class-kind dialog: own live classes or Zoom classes, chosen with radio rows.
 import * as React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
+import { Modal } from '../../ui/Modal';
 import { radius, space, theme } from '../../ui/theme/theme';
 
 export interface ClassModePickerProps {
