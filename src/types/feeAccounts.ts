@@ -155,7 +155,8 @@ export interface AccountParams {
 
 /** The params of the payment and discount screens: the ticked installments of the shown year. */
 export interface TickedParams {
-  data: AccountScreenData & { payment_modes: PaymentModeRecord[] };
+  /** `payment_modes_loaded` false: their load failed or had not answered, and the payment screen loads them. */
+  data: AccountScreenData & { payment_modes: PaymentModeRecord[]; payment_modes_loaded?: boolean };
   student: AccountStudent;
   arr: AccountInstallment[];
   selected_country: AccountCountry;

@@ -13,6 +13,7 @@ import { DatePickerModal } from '../../ui/DatePickerModal';
 import type { ListRecord } from '../../ui/DropDownList';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { readableOr, recordWithLists } from '../../ui/LoadState';
 import { colors } from '../../ui/theme/colors';
 import {
   TRIGGER_LABELS,
@@ -107,7 +108,7 @@ export class AssignFeePageView extends FeeComponent<Props, State> {
     const outcome = await fees.feeStructureDetails(structure.template_id, { lifetime: this.life.lifetime });
     // An answer for a structure no longer chosen is dropped.
     if (this.state.selected_fee_structure !== structure) return;
-    const details = this.life.settle(outcome);
+    const details = this.life.settle(readableOr(outcome, recordWithLists('customFeeSchedules')));
     this.setState({ loader1: false });
     if (details) this.setState({ fee_details: details, tax: loadedTax(details.customFeeSchedules) });
   }

@@ -23,7 +23,7 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { CancelScheduleNote } from '../../ui/CancelScheduleNote';
 import { monthDays, stripOffset, type DayCell } from './monthDays';
 import { NoScheduleView } from './NoScheduleView';
-import { RefreshFailedNote } from './RefreshFailedNote';
+import { RefreshFailedNote } from '../../ui/RefreshFailedNote';
 import { RescheduleSheet } from './RescheduleSheet';
 import { SendNotificationSheet } from './SendNotificationSheet';
 import { startMeeting } from './startMeeting';
