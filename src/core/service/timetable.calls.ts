@@ -1,5 +1,5 @@
 // The day timetable's calls, with samples for the sandbox's coaching institute: batch 11000's
-// classes of subject batch 12000, its exam 60002 four days on, and its live class 110006.
+// classes of subject batch 12000, its exam 60002 four days on.
 import { getdate } from '../DateHelpers';
 import { URL as SCHEDULE } from '../api/ClassScheduleApi';
 import { URL } from '../api/TimeTableApi';
@@ -14,7 +14,6 @@ const entry = (fields: Partial<CompletedEntry>) =>
 const CLASS = entry({ class_type: 'Class', class_type_id: 10, batch_id: 12000, schedule_id: 16032 });
 const WEEKLY = entry({ class_type: 'Class', class_type_id: 11, date: getdate() });
 const EXAM = entry({ class_type: 'Exam', schedule_id: 60002, start_date_to_use: inDays(4) });
-const LIVE = entry({ class_type: 'Online Class', session_id: 110006, live_meeting_with: 'Mirvale' });
 
 export default registerCalls([
   {
@@ -58,33 +57,5 @@ export default registerCalls([
     path: URL.SEND_EXAM_NOTIFICATION,
     kind: 'write',
     call: () => timetable.remindExam(EXAM),
-  },
-  {
-    name: 'startSession',
-    method: 'GET',
-    path: `${URL.LIVE_CLASS_START}/:instituteId/:sessionId`,
-    kind: 'read',
-    call: () => timetable.startSession(LIVE),
-  },
-  {
-    name: 'pushLiveClass',
-    method: 'GET',
-    path: `${URL.LIVE_CLASS_PUSH}/:sessionId`,
-    kind: 'read',
-    call: () => timetable.pushLiveClass(LIVE),
-  },
-  {
-    name: 'smsLiveClass',
-    method: 'POST',
-    path: `${URL.LIVE_CLASS_SMS}/:sessionId`,
-    kind: 'write',
-    call: () => timetable.smsLiveClass(LIVE),
-  },
-  {
-    name: 'deleteLiveClass',
-    method: 'DELETE',
-    path: `${URL.LIVE_CLASS_DELETE}/:instituteId/:sessionId`,
-    kind: 'write',
-    call: () => timetable.deleteLiveClass(LIVE),
   },
 ]);

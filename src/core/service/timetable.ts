@@ -1,10 +1,7 @@
 // The day timetable: a day's entries, the notices and cancellations of a class or an exam, the
-// live-class actions, and the store's reschedule request.
-import * as z from 'zod/mini';
-
+// live classes' references, and the store's reschedule request.
 import {
   codedAnswer,
-  SessionStartSchema,
   TimeTableResultSchema,
   type CodedAnswer,
   type CompletedEntry,
@@ -14,8 +11,8 @@ import { source } from '../ApiConfig';
 import { getdate, type DateInput } from '../DateHelpers';
 import type { RequestAction } from '../api/RequestAction';
 import { URL } from '../api/TimeTableApi';
-import { withSegments } from '../api/endpoint';
 import { cancelDatedClass } from './classSchedule';
+import type { ClassRef } from './meetingManager';
 import type { StoredValues } from './headerSets';
 import type { Lifetime } from './Lifetime';
 import { request, type Outcome } from './request';
@@ -149,61 +146,11 @@ export const remindExam = (entry: CompletedEntry, lifetime?: Lifetime): Promise<
     lifetime,
   );
 
-/** A request about an entry's live session: the server tells Zoom classes from its own. */
-function liveRequest<S extends z.ZodMiniType>(
-  method: 'GET' | 'POST' | 'DELETE',
-  path: (stored: StoredValues) => string,
-  entry: CompletedEntry,
-  options: { body?: unknown; params?: Record<string, unknown>; lifetime?: Lifetime; result: S },
-): Promise<Outcome<CodedAnswer<z.infer<S>>>> {
-  return request({
-    method,
-    path,
-    schema: codedAnswer(options.result),
-    body: options.body,
-    params: { isZoomLiveClass: entry.live_meeting_with === 'Zoom' ? 1 : 0, ...options.params },
-    headers: 'authorizationJson',
-    success: 'http200Code200',
-    reads: ['institute_id'],
-    lifetime: options.lifetime,
-  });
-}
-
-const session = (entry: CompletedEntry) => entry.session_id ?? '';
-
-/** Asks to start the entry's live class; the server decides. */
-export const startSession = (entry: CompletedEntry, lifetime?: Lifetime) =>
-  liveRequest(
-    'GET',
-    (stored) => withSegments(URL.LIVE_CLASS_START, institute(stored), session(entry)),
-    entry,
-    { lifetime, result: SessionStartSchema },
-  );
-
-/** What a live-class notice or delete answers beside its `statusCode`: nothing the app reads. */
-const UNREAD = z.unknown();
-
-export const pushLiveClass = (entry: CompletedEntry, lifetime?: Lifetime) =>
-  liveRequest('GET', () => withSegments(URL.LIVE_CLASS_PUSH, session(entry)), entry, {
-    lifetime,
-    result: UNREAD,
-  });
-
-export const smsLiveClass = (entry: CompletedEntry, lifetime?: Lifetime) =>
-  liveRequest('POST', () => withSegments(URL.LIVE_CLASS_SMS, session(entry)), entry, {
-    body: {},
-    lifetime,
-    result: UNREAD,
-  });
-
-/** Deletes the live class; its students are always told. */
-export const deleteLiveClass = (entry: CompletedEntry, lifetime?: Lifetime) =>
-  liveRequest(
-    'DELETE',
-    (stored) => withSegments(URL.LIVE_CLASS_DELETE, institute(stored), session(entry)),
-    entry,
-    { params: { isSendNotification: true }, lifetime, result: UNREAD },
-  );
+/** The entry's live class as the meeting manager addresses it: the service tells Zoom classes from its own. */
+export const classRefOf = (entry: CompletedEntry): ClassRef => ({
+  session_id: entry.session_id ?? '',
+  isZoomLiveClass: entry.live_meeting_with === 'Zoom' ? 1 : 0,
+});
 
 /** The store's reschedule request of a class, with the stored credential. */
 export async function rescheduleAction(
