@@ -220,6 +220,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       headers,
       data,
     });
+    if (reply.dropConnection) {
+      res.socket?.destroy();
+      return;
+    }
     if (reply.html !== undefined) {
       res.writeHead(reply.status ?? 200, {
         'Content-Type': 'text/html; charset=utf-8',

@@ -36,6 +36,8 @@ export interface Reply {
   /** Sent as these bytes instead of `body`, typed by its `Content-Type` header (a stored file). */
   bytes?: Uint8Array;
   headers?: Record<string, string>;
+  /** The connection is cut instead of answering (a transfer broken off halfway). */
+  dropConnection?: true;
 }
 
 export interface Route {

@@ -68,7 +68,10 @@ function upload({ params, body, data, headers }: RouteContext): Reply {
   const type = text('Content-Type');
   if (type === '' || conditionValue(conditions, 'Content-Type') !== type)
     return refusal('AccessDenied', 'Content type not in the policy');
-  if (text('success_action_status') !== '201' || conditionValue(conditions, 'success_action_status') !== '201')
+  if (
+    text('success_action_status') !== '201' ||
+    conditionValue(conditions, 'success_action_status') !== '201'
+  )
     return refusal('AccessDenied', 'Success status not in the policy');
   const file = fields.file as UploadedFile | undefined;
   const bytes = file ? uploadedContent.get(file) : undefined;

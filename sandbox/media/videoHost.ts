@@ -63,7 +63,8 @@ function status(ctx: RouteContext): Reply {
   if (!found) return refused(404, 'No such video');
   const [, video] = found;
   const uploaded = video.offset === video.size;
-  const transcoded = uploaded && video.completedAt !== undefined && Date.now() - video.completedAt >= transcodeMs();
+  const transcoded =
+    uploaded && video.completedAt !== undefined && Date.now() - video.completedAt >= transcodeMs();
   return {
     body: {
       upload: { status: uploaded ? 'complete' : 'in_progress' },
@@ -99,10 +100,12 @@ function patch(ctx: RouteContext): Reply {
   if (ctx.headers['content-type'] !== 'application/offset+octet-stream') return refused(415, 'Wrong type');
   if (Number(ctx.headers['upload-offset']) !== video.offset) return refused(409, 'Offset mismatch');
   const sent = Number((ctx.body as { size?: unknown } | undefined)?.size ?? 0);
-  let kept = Math.min(sent, video.size - video.offset);
+  const kept = Math.min(sent, video.size - video.offset);
   if (cutNext !== null) {
-    kept = Math.min(kept, cutNext === 'half' ? Math.floor(sent / 2) : cutNext);
+    // The host keeps what came before the cut, and the sender gets no answer.
+    video.offset += Math.min(kept, cutNext === 'half' ? Math.floor(sent / 2) : cutNext);
     cutNext = null;
+    return { dropConnection: true };
   }
   video.offset += kept;
   if (video.offset === video.size) video.completedAt = Date.now();
@@ -112,7 +115,10 @@ function patch(ctx: RouteContext): Reply {
 /** The bytes of a download: a small stand-in file, the same for every height. */
 function file(ctx: RouteContext): Reply {
   if (!videoOf(ctx)) return refused(404, 'No such file');
-  return { bytes: new Uint8Array(Buffer.from(`video ${ctx.params.n}`)), headers: { 'Content-Type': 'video/mp4' } };
+  return {
+    bytes: new Uint8Array(Buffer.from(`video ${ctx.params.n}`)),
+    headers: { 'Content-Type': 'video/mp4' },
+  };
 }
 
 export const videoHostRoutes: Route[] = [
@@ -121,5 +127,10 @@ export const videoHostRoutes: Route[] = [
   route('GET', `${VIDEO_HOST}/me/videos/:n`, signedIn(downloads)),
   route('HEAD', `${VIDEO_HOST}/upload/:n`, offset),
   route('PATCH', `${VIDEO_HOST}/upload/:n`, patch),
+  route('DELETE', `${VIDEO_HOST}/upload/:n`, (ctx) => {
+    if (!videoOf(ctx)) return refused(404, 'No such upload');
+    videos.delete(Number(ctx.params.n));
+    return { status: 204, headers: TUS_HEADERS };
+  }),
   route('GET', `${VIDEO_HOST}/files/:n/:file`, file),
 ];

@@ -150,7 +150,12 @@ export const hostSettings = (): Pick<
 /** The chat media services' settings as configured now. */
 export const chatMediaSettings = (): Pick<
   BuildSettings,
-  'chatStoreHost' | 'chatStoreBucket' | 'chatStoreAccessKeyId' | 'chatStoreSecretKey' | 'videoApiUrl' | 'videoToken'
+  | 'chatStoreHost'
+  | 'chatStoreBucket'
+  | 'chatStoreAccessKeyId'
+  | 'chatStoreSecretKey'
+  | 'videoApiUrl'
+  | 'videoToken'
 > => pick(extra);
 
 /**

@@ -35,7 +35,9 @@ const XML_ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot:
 export function postResponseLocation(xml: string): string | null {
   const found = /<PostResponse\b[\s\S]*?<Location>([^<]*)<\/Location>/.exec(xml);
   if (!found) return null;
-  const location = found[1].replace(/&(amp|lt|gt|quot|apos);/g, (_all, name: string) => XML_ENTITIES[name]).trim();
+  const location = found[1]
+    .replace(/&(amp|lt|gt|quot|apos);/g, (_all, name: string) => XML_ENTITIES[name])
+    .trim();
   return location === '' ? null : location;
 }
 

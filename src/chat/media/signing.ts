@@ -16,7 +16,13 @@ export interface KeyPair {
 const hmacOf = (key: Uint8Array, text: string) => hmac(sha256, key, utf8ToBytes(text));
 
 /** The hex signature of a base64 policy for the day (YYYYMMDD), region and service. */
-export function signPolicy(policyBase64: string, secretAccessKey: string, day: string, region: string, service = 's3') {
+export function signPolicy(
+  policyBase64: string,
+  secretAccessKey: string,
+  day: string,
+  region: string,
+  service = 's3',
+) {
   let key = hmacOf(utf8ToBytes('AWS4' + secretAccessKey), day);
   for (const part of [region, service, 'aws4_request']) key = hmacOf(key, part);
   return bytesToHex(hmacOf(key, policyBase64));
@@ -30,7 +36,11 @@ const base64OfText = (text: string) => {
 };
 
 /** `20151229T000000Z` of a time. */
-const amzDate = (at: Date) => at.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+const amzDate = (at: Date) =>
+  at
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 
 /**
  * The form fields of one upload: the bucket, the exact key and the content type are fixed by the

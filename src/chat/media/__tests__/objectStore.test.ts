@@ -13,18 +13,28 @@ const EXAMPLE_SIGNATURE = '8afdbf4008c03f22c2cd3cdb72e4afbb1f6a588f3255ac628749a
 
 describe('signing', () => {
   it('gives the published example signature', () => {
-    expect(signPolicy(EXAMPLE_POLICY, 'wJalrXUtnFEMI/K7MDENG/bPxRfiCYEXAMPLEKEY', '20151229', 'us-east-1')).toBe(
-      EXAMPLE_SIGNATURE,
-    );
+    expect(
+      signPolicy(EXAMPLE_POLICY, 'wJalrXUtnFEMI/K7MDENG/bPxRfiCYEXAMPLEKEY', '20151229', 'us-east-1'),
+    ).toBe(EXAMPLE_SIGNATURE);
   });
 
   it('binds the bucket, the exact key and the type for fifteen minutes, and sends no secret', () => {
     const pair = { accessKeyId: 'AKIAEXAMPLE000000000', secretAccessKey: 'secret-never-sent' };
-    const fields = signedUploadFields('b1', 'chat/101/5/a.png', 'image/png', pair, new Date('2026-01-02T03:04:05.678Z'));
+    const fields = signedUploadFields(
+      'b1',
+      'chat/101/5/a.png',
+      'image/png',
+      pair,
+      new Date('2026-01-02T03:04:05.678Z'),
+    );
     const policy = JSON.parse(Buffer.from(fields.policy, 'base64').toString());
     expect(policy.expiration).toBe('2026-01-02T03:19:05.678Z');
     expect(policy.conditions).toEqual(
-      expect.arrayContaining([{ bucket: 'b1' }, { key: 'chat/101/5/a.png' }, { 'Content-Type': 'image/png' }]),
+      expect.arrayContaining([
+        { bucket: 'b1' },
+        { key: 'chat/101/5/a.png' },
+        { 'Content-Type': 'image/png' },
+      ]),
     );
     expect(fields['x-amz-credential']).toBe('AKIAEXAMPLE000000000/20260102/ap-southeast-1/s3/aws4_request');
     expect(JSON.stringify(fields)).not.toContain('secret-never-sent');
@@ -41,7 +51,10 @@ describe('object keys and answers', () => {
   });
 
   it.each([
-    ['<PostResponse><Location>https://h/b/chat%2F1%2Fa&amp;b.png</Location></PostResponse>', 'https://h/b/chat%2F1%2Fa&b.png'],
+    [
+      '<PostResponse><Location>https://h/b/chat%2F1%2Fa&amp;b.png</Location></PostResponse>',
+      'https://h/b/chat%2F1%2Fa&b.png',
+    ],
     ['<PostResponse><Location></Location></PostResponse>', null],
     ['<Error><Location>https://h/x</Location></Error>', null],
     ['not xml', null],
@@ -76,16 +89,23 @@ describe('uploads to the store', () => {
   it('201 gives the object address, which serves the bytes back; the entry comes and goes', async () => {
     const dispatch = jest.fn();
     const location = await uploadChatFile('TS1700', file, dispatch);
-    expect(location).toBe(`${sandbox.url}/s3/mirvale-chat-sandbox/chat%2F${COACHING_INSTITUTE_ID}%2F1700%2Fphoto.png`);
+    expect(location).toBe(
+      `${sandbox.url}/s3/mirvale-chat-sandbox/chat%2F${COACHING_INSTITUTE_ID}%2F1700%2Fphoto.png`,
+    );
     expect(await (await fetch(location)).text()).toBe('png bytes');
-    expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(['CHAT_MEDIA_NEW_UPLOAD', 'CHAT_MEDIA_REMOVE_UPLOAD']);
+    expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual([
+      'CHAT_MEDIA_NEW_UPLOAD',
+      'CHAT_MEDIA_REMOVE_UPLOAD',
+    ]);
   });
 
   it('same-named files of two messages are kept apart', async () => {
     await uploadChatFile('TS1', file, jest.fn());
     await uploadChatFile('TS2', file, jest.fn());
     const folder = `mirvale-chat-sandbox/chat/${COACHING_INSTITUTE_ID}`;
-    expect(storedObjects.has(`${folder}/1/photo.png`) && storedObjects.has(`${folder}/2/photo.png`)).toBe(true);
+    expect(storedObjects.has(`${folder}/1/photo.png`) && storedObjects.has(`${folder}/2/photo.png`)).toBe(
+      true,
+    );
   });
 
   it('a wrong key pair fails and keeps the entry for cancel', async () => {
