@@ -81,6 +81,9 @@ const HEAVY = [
   'semver',
   'react-native-tab-view',
   'react-native-pager-view',
+  // Answer schemas load with the first answer that needs one.
+  'zod',
+  // The chat's upload client and signing load with its first media action.
   'tus-js-client',
   '@noble/hashes',
 ];
