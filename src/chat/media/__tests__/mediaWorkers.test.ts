@@ -1,3 +1,5 @@
+import type { AnyAction, Dispatch } from 'redux';
+
 import { videoHostControl } from '../../../../sandbox/media/videoHost';
 import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import { downloadDouble } from '../../../platform/download/double';
@@ -231,15 +233,22 @@ describe('upload cancel', () => {
     await sql.insert('inbox', message('TS21', 'c3', 21, 'video'));
     sandbox.failures.set({ method: 'PATCH', path: '/vimeo/upload/:n' }, { kind: 'hang', times: 1 });
     let cancelled: Promise<void> = Promise.resolve();
-    const dispatch = jest.fn((action) => {
-      if (action.type !== 'CHAT_MEDIA_NEW_UPLOAD') return;
-      const { vimeoToken } = action.newUpload;
-      cancelled = new Promise((resolve) => setTimeout(resolve, 50)).then(() =>
-        cancelUpload({ id: 'TS21', vimeoToken, dispatch: jest.fn() }, sql),
-      );
+    const dispatch = jest.fn((action: AnyAction) => {
+      if (action.type === 'CHAT_MEDIA_NEW_UPLOAD') {
+        const { vimeoToken } = action.newUpload;
+        cancelled = new Promise((resolve) => setTimeout(resolve, 50)).then(() =>
+          cancelUpload({ id: 'TS21', vimeoToken, dispatch: jest.fn() }, sql),
+        );
+      }
+      return action;
     });
     await sendVideo(
-      { file: { path: 'file:///c.mp4', size: 1000 }, userData: { id: 'c3' }, ts: 21, dispatch },
+      {
+        file: { path: 'file:///c.mp4', size: 1000 },
+        userData: { id: 'c3' },
+        ts: 21,
+        dispatch: dispatch as unknown as Dispatch,
+      },
       sql,
     );
     await cancelled;
