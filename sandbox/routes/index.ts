@@ -20,6 +20,7 @@ import { fileManagerRoutes } from './fileManager';
 import { homeRoutes } from './home';
 import { masterDataRoutes } from './masterData';
 import { masterRoutes } from './masters';
+import { meetingManagerRoutes } from './meetingManager';
 import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
 import { sandboxRoutes } from './sandbox';
@@ -39,6 +40,7 @@ export const routes: Route[] = [
   ...videoHostRoutes,
   ...sandboxRoutes,
   ...homeRoutes,
+  ...meetingManagerRoutes,
   ...signInRoutes,
   ...accountRoutes,
   ...fileManagerRoutes,
