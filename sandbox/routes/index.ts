@@ -1,5 +1,7 @@
 // Every route the sandbox serves. A new endpoint is one row in its service's table; a new table
 // is one line here.
+import { objectStoreRoutes } from '../media/objectStore';
+import { videoHostRoutes } from '../media/videoHost';
 import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { batchRoutes } from './batches';
@@ -33,6 +35,9 @@ import { studentRoutes } from './students';
 import { timeTableRoutes } from './timeTable';
 
 export const routes: Route[] = [
+  // The chat's two outside services, not the institute's.
+  ...objectStoreRoutes,
+  ...videoHostRoutes,
   ...sandboxRoutes,
   ...homeRoutes,
   ...meetingManagerRoutes,
