@@ -21,6 +21,9 @@ export const PARTNERS = '/partners';
 /** The payment gateway's stand-in: its checkout script and its payment endpoint. */
 export const CHECKOUT = '/checkout-gateway';
 
+/** The chat's object store and video host (sandbox/media). */
+const OUTSIDE_MEDIA = ['/s3', '/vimeo'];
+
 /** Paths under these belong to the services; everything else may be the web app. */
 export const API_PREFIXES: readonly string[] = [
   '/DidErevAruRUZ',
@@ -30,6 +33,7 @@ export const API_PREFIXES: readonly string[] = [
   PICTURES,
   PARTNERS,
   CHECKOUT,
+  ...OUTSIDE_MEDIA,
 ];
 
 export const route = (method: HttpMethod, path: string, handler: Route['handler']): Route => ({

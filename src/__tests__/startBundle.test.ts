@@ -81,6 +81,11 @@ const HEAVY = [
   'semver',
   'react-native-tab-view',
   'react-native-pager-view',
+  // Answer schemas load with the first answer that needs one.
+  'zod',
+  // The chat's upload client and signing load with its first media action.
+  'tus-js-client',
+  '@noble/hashes',
 ];
 // The one file of the gesture handler the browser's root view takes: its context, not the library.
 const LIGHT_FORMS = ['react-native-gesture-handler/lib/module/GestureHandlerRootViewContext'];

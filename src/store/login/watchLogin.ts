@@ -1,4 +1,3 @@
-import * as z from 'zod/mini';
 import { createWatcher } from '../runner/runWorker';
 import {
   bodyField,
@@ -18,10 +17,10 @@ import type { AccountRecord } from './LoginResponse';
 import { replyRecord } from './replyRecord';
 import { universalStore } from './sessionKeys';
 import { signIn } from './signIn';
-import { anyRecord, recordList, writeAnswer } from '../runner/answers';
 
-/** An answer whose `result` record the steps read. */
-const withResult = z.looseObject({ result: anyRecord });
+const answers = () => import('./loginAnswers');
+const withResult = () => answers().then((shapes) => shapes.withResult);
+const writeAnswer = () => answers().then((shapes) => shapes.writeAnswer);
 
 const wrong = say([text(SOMETHING_WENT_WRONG)]);
 
@@ -51,8 +50,7 @@ const json = (value: unknown) => (value === undefined ? undefined : JSON.stringi
 export const loginRows: readonly WorkerRow[] = [
   {
     type: 'LOGIN',
-    // One account's record, or the accounts of a number to choose from.
-    schema: z.looseObject({ result: z.union([anyRecord, recordList]) }),
+    schema: () => answers().then((shapes) => shapes.signedIn),
     loading: true,
     test: 'code200',
     passed: signIn,

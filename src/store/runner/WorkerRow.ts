@@ -79,9 +79,10 @@ export interface WorkerRow extends WriteAnswer {
   forbidden: 'logout' | 'failedThenLogout' | 'logoutNoFailed' | 'notTested';
   /**
    * The shape the row's steps, slice and screen read of a passed answer's body; a body that does
-   * not fit it takes the failure road with "Something went wrong".
+   * not fit it takes the failure road with "Something went wrong". A row of the start bundle gives
+   * a loader, so the schema library loads with its first answer rather than with the app.
    */
-  schema?: z.ZodMiniType;
+  schema?: z.ZodMiniType | (() => Promise<z.ZodMiniType>);
   /** A request function of the row's own instead of `CallApi`. */
   request?: (action: RequestAction) => Promise<HttpResponse | undefined> | undefined;
 }

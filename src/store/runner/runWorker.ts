@@ -1,4 +1,5 @@
 import type { SagaIterator, Task } from 'redux-saga';
+import type { ZodMiniType } from 'zod/mini';
 import { all, call, cancel, fork, put, take } from 'redux-saga/effects';
 
 import { CallApi } from '../../core/api/CallApi';
@@ -91,7 +92,8 @@ export function* runWorker(row: WorkerRow, action: RequestAction): SagaIterator<
       }
       // HTTP 204 has no content by definition: there is no body for the schema to judge.
       if (row.schema && run.response.status !== 204) {
-        const read = readAnswer(row.schema, run.response.data);
+        const schema: ZodMiniType = typeof row.schema === 'function' ? yield call(row.schema) : row.schema;
+        const read = readAnswer(schema, run.response.data);
         if (!read.ok) {
           // Where the answer left its shape and how, never what it held.
           console.log(`Request ${row.type} answer out of shape at ${read.issue}`);
