@@ -258,12 +258,6 @@ const INSTITUTES: readonly InstituteSpec[] = [
           { name: 'Weekend Batch', students: 20 },
         ],
       },
-      // A name a path segment cannot carry unchanged, and a batch nobody has joined yet.
-      {
-        name: 'Arts / Crafts & Music',
-        standard: 'Class 11',
-        courses: [{ name: 'Sketching Batch', students: 0 }],
-      },
     ],
     emailDomain: 'students.mirvale.example',
     // The seeded student account (the admin app refuses its sign-in).

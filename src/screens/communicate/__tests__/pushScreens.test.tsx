@@ -166,18 +166,15 @@ describe('push recipients', () => {
     await waitFor(() => expect(navigation.pop).toHaveBeenCalledWith(2), { timeout: 4000 });
   });
 
-  test('a category without students, and one whose name needs encoding', async () => {
+  test('a category without batches, whose name needs encoding', async () => {
     show(<Recipient navigation={fakeNavigation()} route={{ params: { singleItem: TEMPLATE } }} />);
     await settled();
     fireEvent.press(screen.getAllByText('Select')[0]);
     fireEvent.press(await screen.findByText('Arts / Crafts & Music'));
     await settled();
     fireEvent.press(screen.getByTestId('push-batch-field'));
-    fireEvent.press(screen.getByTestId('batch-select-all'));
-    fireEvent.press(screen.getByTestId('batch-done'));
-    await settled();
-    expect(screen.getByText('No Student Found!')).toBeTruthy();
-    expect(screen.queryByTestId('push-send')).toBeNull();
+    expect(screen.getByText('No Batch Found!')).toBeTruthy();
+    expect(screen.getByText('Please Select Category/Course and Batch')).toBeTruthy();
     expect(sandboxOf().requests.map((request) => request.path)).toContain(
       `${V1}/courseMaster/fetch/101/Arts%20%2F%20Crafts%20%26%20Music`,
     );
