@@ -49,12 +49,6 @@ export function courseSetupSeed(data: AcademicData & HomeData, today: Date): Cou
     inst_id: COACHING,
     is_active: 'N',
   });
-  // A name a path segment cannot carry unchanged, with no batch yet.
-  data.masterCourses.push({
-    master_course: 'Arts / Crafts & Music',
-    standard_id: nextStandardId,
-    inst_id: COACHING,
-  });
   data.masterCourses.forEach((master, index) => {
     master.master_course_id ??= 500 + index;
     master.is_active ??= 'Y';

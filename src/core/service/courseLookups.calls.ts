@@ -50,6 +50,6 @@ export default registerCalls([
     method: 'GET',
     path: `${COURSE_LOOKUP_PATHS.categories}/:instituteId/:name`,
     kind: 'read',
-    call: () => categoryBatches('Arts / Crafts & Music', PUSH_READ),
+    call: () => categoryBatches('JEE Foundation', PUSH_READ),
   },
 ]);

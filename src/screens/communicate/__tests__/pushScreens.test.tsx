@@ -167,6 +167,11 @@ describe('push recipients', () => {
   });
 
   test('a category without batches, whose name needs encoding', async () => {
+    sandboxOf().data.masterCourses.push({
+      master_course: 'Arts / Crafts & Music',
+      standard_id: 10010,
+      inst_id: 101,
+    });
     show(<Recipient navigation={fakeNavigation()} route={{ params: { singleItem: TEMPLATE } }} />);
     await settled();
     fireEvent.press(screen.getAllByText('Select')[0]);
