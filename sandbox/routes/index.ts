@@ -25,6 +25,7 @@ import { schoolMarksRoutes } from './schoolMarks';
 import { examScheduleRoutes } from './examSchedules';
 import { schoolRoutineRoutes } from './schoolRoutine';
 import { signInRoutes } from './signIn';
+import { staffRoutes } from './staff';
 import { smsStoreRoutes } from './smsStore';
 import { studentFormRoutes } from './studentForms';
 import { studentDetailRoutes } from './studentDetails';
@@ -48,6 +49,7 @@ export const routes: Route[] = [
   ...schoolRoutineRoutes,
   ...classRoomRoutes,
   ...classRoutes,
+  ...staffRoutes,
   ...smsStoreRoutes,
   ...examRoutes,
   ...schoolMarksRoutes,
