@@ -18,7 +18,7 @@ import {
 import { minutesOf, OVERLAPPING } from './classSchedule';
 import { MAIN_V1, okResult, route } from './helpers';
 import type { Session } from './session';
-import { staffTeacher } from './staff';
+import { staffFaculty, staffTeacher } from './staff';
 import { pathInstitute, signedIn } from './session';
 
 const COURSE_NOT_FOUND = refused(404, 'Course not found');
@@ -77,9 +77,7 @@ function masterCourseList({ data, query }: RouteContext, session: Session): Repl
 
 function allTeachers({ data }: RouteContext, session: Session): Reply {
   return {
-    body: data.faculty
-      .filter((teacher) => teacher.institute_id === session.institute_id)
-      .map((teacher) => staffTeacher(data, teacher)),
+    body: staffFaculty(data, session).map((teacher) => staffTeacher(data, teacher)),
   };
 }
 

@@ -2,7 +2,14 @@
 // too, with what the teacher form adds), the teachers' ID cards, and the daily staff attendance.
 import type { SandboxData } from '../seed';
 import type { FacultyRecord } from '../seed/academic';
-import { createStaffDays, ID_CARD, OFFICE_USERS, TEACHER_EXTRAS, type StaffDay } from '../seed/staff';
+import {
+  createStaffDays,
+  FREE_TEACHER,
+  ID_CARD,
+  OFFICE_USERS,
+  TEACHER_EXTRAS,
+  type StaffDay,
+} from '../seed/staff';
 import type { Reply, Route, RouteContext } from '../types';
 import { fieldsOf, refused } from './academicRecords';
 import { fail, MAIN_V1, ok, okResult, route } from './helpers';
@@ -15,11 +22,14 @@ interface StaffState {
   days: StaffDay[];
 }
 
-const STATES = new WeakMap<SandboxData, StaffState>();
+// Keyed by the faculty list, which a reset of the sandbox replaces.
+const STATES = new WeakMap<object, StaffState>();
 
 function stateOf(data: SandboxData): StaffState {
-  let state = STATES.get(data);
+  let state = STATES.get(data.faculty);
   if (!state) {
+    // A teacher without classes, whom the service lets go.
+    data.faculty.push({ ...FREE_TEACHER });
     const details = new Map<number, Record<string, unknown>>();
     for (const teacher of data.faculty) {
       details.set(teacher.teacher_id, {
@@ -28,9 +38,15 @@ function stateOf(data: SandboxData): StaffState {
     }
     const users = data.faculty.map((teacher) => teacher.user_id ?? teacher.teacher_id + 700);
     state = { details, days: createStaffDays(new Date(), users) };
-    STATES.set(data, state);
+    STATES.set(data.faculty, state);
   }
   return state;
+}
+
+/** The institute's teachers, the one without classes among them. */
+export function staffFaculty(data: SandboxData, session: Session): FacultyRecord[] {
+  stateOf(data);
+  return data.faculty.filter((teacher) => teacher.institute_id === session.institute_id);
 }
 
 /** A teacher as the staff screens read it; the class forms' fields stay. */
@@ -51,7 +67,7 @@ export function staffTeacher(data: SandboxData, teacher: FacultyRecord) {
 const NOT_FOUND = refused(404, 'Teacher not found');
 
 const ownTeacher = (data: SandboxData, session: Session, id: string | undefined) =>
-  data.faculty.find(
+  staffFaculty(data, session).find(
     (teacher) => teacher.teacher_id === Number(id) && teacher.institute_id === session.institute_id,
   );
 
@@ -118,17 +134,15 @@ function idCard({ data, params }: RouteContext, session: Session): Reply {
 /** The people of a user type: the institute's teachers, or its other users. */
 function people(data: SandboxData, session: Session, type: number) {
   if (type === 0) return OFFICE_USERS;
-  return data.faculty
-    .filter((teacher) => teacher.institute_id === session.institute_id)
-    .map((teacher) => {
-      const row = staffTeacher(data, teacher);
-      return {
-        user_id: row.user_id,
-        teacher_id: teacher.teacher_id,
-        name: teacher.teacher_name,
-        phoneNo: teacher.phone_no,
-      };
-    });
+  return staffFaculty(data, session).map((teacher) => {
+    const row = staffTeacher(data, teacher);
+    return {
+      user_id: row.user_id,
+      teacher_id: teacher.teacher_id,
+      name: teacher.teacher_name,
+      phoneNo: teacher.phone_no,
+    };
+  });
 }
 
 function day({ data, params }: RouteContext, session: Session): Reply {

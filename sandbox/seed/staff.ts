@@ -20,6 +20,7 @@ export const TEACHER_EXTRAS: Record<number, TeacherExtras> = {
     hasIDCard: 'Y',
   },
   302: { teacher_phone: '91-9800000103', is_active: 'N', date_of_joining: '2022-01-10', hasIDCard: 'N' },
+  309: { teacher_phone: '91-9800000109', is_active: 'Y', date_of_joining: '2023-04-01', hasIDCard: 'N' },
   303: { teacher_phone: '91-9800000104', teacher_alt_phone: '91-9811100104', is_active: 'Y', hasIDCard: 'N' },
 };
 
@@ -77,4 +78,14 @@ export const ID_CARD = {
   document:
     'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   format: 'png',
+};
+
+/** A coaching teacher without classes and without an alternate phone. */
+export const FREE_TEACHER = {
+  teacher_id: 309,
+  teacher_name: 'Sunita Menon',
+  institute_id: 101,
+  phone_no: '9800000109',
+  email_id: 'sunita@coaching.mirvale.example',
+  user_id: 1009,
 };

@@ -59,7 +59,7 @@ export const staffAttendanceDaySchema = z.looseObject({ result: z.array(staffAtt
 export const staffAttendanceMonthSchema = z.looseObject({
   result: z.looseObject({
     attendance_dto_list: z.optional(
-      z.nullable(z.array(z.looseObject({ attendance_date: text, attendance_status: text }))),
+      z.array(z.looseObject({ attendance_date: text, attendance_status: text })),
     ),
   }),
 });

@@ -1,4 +1,5 @@
 // The staff calls, each with a sample for the coaching institute of the sandbox.
+import { getdate } from '../DateHelpers';
 import { registerCalls } from './callRegistry';
 import {
   attendanceDay,
@@ -14,7 +15,15 @@ import {
 /** A seeded teacher without classes, and that teacher's user account. */
 const TEACHER = 303;
 const TEACHER_USER = 1002;
-const DAY = { attendance_date: '2024-06-03', user_type: '0', institute_id: '1', attendance_dto_list: [] };
+/** The seeded teacher without classes. */
+const FREE_TEACHER = 309;
+const DAY_MS = 86400000;
+const DAY = {
+  attendance_date: getdate(new Date(Date.now() - 90 * DAY_MS)),
+  user_type: '0',
+  institute_id: '101',
+  attendance_dto_list: [{ user_id: 5001, attendance_status: 'Absent', teacher_id: null }],
+};
 
 export default registerCalls([
   {
@@ -50,7 +59,7 @@ export default registerCalls([
     method: 'DELETE',
     path: `${STAFF_PATHS.teachers}/:teacherId`,
     kind: 'write',
-    call: () => deleteTeacher(TEACHER),
+    call: () => deleteTeacher(FREE_TEACHER),
   },
   {
     name: 'attendanceDay',
@@ -71,13 +80,14 @@ export default registerCalls([
     method: 'PUT',
     path: `${STAFF_PATHS.attendance}/:instituteId/update`,
     kind: 'write',
-    call: () => saveAttendance('update', DAY),
+    call: () => saveAttendance('update', { ...DAY, attendance_date: getdate(new Date(Date.now() - DAY_MS)) }),
   },
   {
     name: 'attendanceOfUser',
     method: 'GET',
     path: `${STAFF_PATHS.attendance}/:instituteId/getByUser/:userId`,
     kind: 'read',
-    call: () => attendanceOfUser(TEACHER_USER, '2024-06-01', '2024-06-30'),
+    call: () =>
+      attendanceOfUser(TEACHER_USER, getdate(new Date(Date.now() - 60 * DAY_MS)), getdate(new Date())),
   },
 ]);

@@ -50,7 +50,7 @@ export const saveTeacher = (teacherId: unknown, body: unknown, lifetime?: Lifeti
     method: teacherId === undefined ? 'POST' : 'PUT',
     path: teacherId === undefined ? STAFF_PATHS.teachers : withSegments(STAFF_PATHS.teachers, teacherId),
     body,
-    headers: 'authorization',
+    headers: 'authorizationJson',
     success: 'http200Code200',
     lifetime,
   });
@@ -83,7 +83,7 @@ export const saveAttendance = (mode: 'create' | 'update', body: unknown, lifetim
     method: mode === 'create' ? 'POST' : 'PUT',
     path: ofAttendance(mode),
     body,
-    headers: 'authorization',
+    headers: 'authorizationJson',
     success: 'http200Code200',
     reads: ['institute_id'],
     lifetime,

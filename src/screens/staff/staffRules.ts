@@ -3,6 +3,7 @@
 import { getdate } from '../../core/DateHelpers';
 import { userValidation } from '../../core/userValidation';
 import { calendarWeeks, daysInMonth } from '../../ui/calendar';
+import { colors } from '../../ui/theme/colors';
 import type { StaffAttendanceRecord, StaffAttendanceStatus, TeacherRecord } from '../../types/staff';
 
 /** Text after the last "-" ("91-98…" → "98…"); without "-" the whole text; absent → "". */
@@ -42,7 +43,7 @@ export function teacherFault(
   record: Pick<TeacherRecord, 'teacher_email' | 'teacher_phone' | 'teacher_alt_phone' | 'country_id'>,
 ): string | null {
   const email = String(record.teacher_email ?? '');
-  if (email !== '' && !userValidation.validateEmail(email).isValid)
+  if (email !== '' && !userValidation.validateEmail(email).validation)
     return 'Please enter valid email address!';
   if (Number(record.country_id) !== 1) return null;
   if (getNo(record.teacher_phone).length !== 10) return 'Contact number should be 10 digit';
@@ -254,11 +255,11 @@ export function monthView(day: Date, now: Date = new Date()): MonthView {
 }
 
 export const STATUS_COLORS = {
-  Present: '#00b55a',
-  Absent: '#ff0000',
-  'Late Present': '#FFA500',
-  other: '#625353',
-  none: '#ffffff',
+  Present: colors.JADE,
+  Absent: colors.RED,
+  'Late Present': colors.WEBORANGE,
+  other: colors.ZAMBEZI,
+  none: colors.WHITE,
 } as const;
 
 const pad = (value: number) => (value < 10 ? `0${value}` : String(value));

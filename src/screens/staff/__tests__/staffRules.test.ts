@@ -243,6 +243,6 @@ describe('month view', () => {
     [4, '#ff0000'],
     [5, '#FFA500'],
     [6, '#625353'],
-    [7, '#ffffff'],
+    [7, '#FFFFFF'],
   ])('day %p is %p', (day, colour) => expect(getColor(entries, 2024, 6, day)).toBe(colour));
 });
