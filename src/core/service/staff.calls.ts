@@ -21,7 +21,6 @@ const DAY_MS = 86400000;
 const DAY = {
   attendance_date: getdate(new Date(Date.now() - 90 * DAY_MS)),
   user_type: '0',
-  institute_id: '101',
   attendance_dto_list: [{ user_id: 5001, attendance_status: 'Absent', teacher_id: null }],
 };
 
@@ -73,14 +72,19 @@ export default registerCalls([
     method: 'POST',
     path: `${STAFF_PATHS.attendance}/:instituteId/create`,
     kind: 'write',
-    call: () => saveAttendance('create', DAY),
+    call: () => saveAttendance('create', (institute_id) => ({ ...DAY, institute_id })),
   },
   {
     name: 'updateAttendance',
     method: 'PUT',
     path: `${STAFF_PATHS.attendance}/:instituteId/update`,
     kind: 'write',
-    call: () => saveAttendance('update', { ...DAY, attendance_date: getdate(new Date(Date.now() - DAY_MS)) }),
+    call: () =>
+      saveAttendance('update', (institute_id) => ({
+        ...DAY,
+        institute_id,
+        attendance_date: getdate(new Date(Date.now() - DAY_MS)),
+      })),
   },
   {
     name: 'attendanceOfUser',

@@ -77,12 +77,16 @@ export const attendanceDay = (date: string, type: number, lifetime?: Lifetime) =
     lifetime,
   });
 
-/** The first save of a day, or a later one. */
-export const saveAttendance = (mode: 'create' | 'update', body: unknown, lifetime?: Lifetime) =>
+/** The first save of a day, or a later one; the body is built with the stored institute. */
+export const saveAttendance = (
+  mode: 'create' | 'update',
+  body: (instituteId: string) => unknown,
+  lifetime?: Lifetime,
+) =>
   request({
     method: mode === 'create' ? 'POST' : 'PUT',
     path: ofAttendance(mode),
-    body,
+    body: (stored: StoredValues) => body(stored.institute_id ?? ''),
     headers: 'authorizationJson',
     success: 'http200Code200',
     reads: ['institute_id'],
