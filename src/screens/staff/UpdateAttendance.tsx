@@ -96,7 +96,7 @@ export function UpdateAttendance({ navigation }: UpdateAttendanceProps) {
   return (
     <View style={styles.screen}>
       <AttendanceLegendHeader back title="Update Attendance" navigation={navigation} />
-      <LoadingOverlay loading={loader || writes.locked} />
+      <LoadingOverlay loading={loader || (writes.locked && !writes.done)} />
       <View style={styles.fields}>
         <Text style={styles.label}>Date</Text>
         <DateField

@@ -46,14 +46,14 @@ export function ViewFacultiesScreen({ navigation }: ViewFacultiesScreenProps) {
     sayFault(outcome);
   }, [lifetime, sayFault]);
 
-  React.useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        setLoader(true);
-        void load();
-      }),
-    [navigation, load],
-  );
+  // Loaded on opening and again on every return from the form.
+  React.useEffect(() => {
+    lifetime.later(() => void load(), 0);
+    return navigation.addListener('focus', () => {
+      setLoader(true);
+      void load();
+    });
+  }, [navigation, lifetime, load]);
 
   const remove = React.useCallback(
     (teacherId: unknown) =>
