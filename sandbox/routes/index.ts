@@ -1,5 +1,7 @@
 // Every route the sandbox serves. A new endpoint is one row in its service's table; a new table
 // is one line here.
+import { objectStoreRoutes } from '../media/objectStore';
+import { videoHostRoutes } from '../media/videoHost';
 import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { batchRoutes } from './batches';
@@ -18,6 +20,7 @@ import { fileManagerRoutes } from './fileManager';
 import { homeRoutes } from './home';
 import { masterDataRoutes } from './masterData';
 import { masterRoutes } from './masters';
+import { meetingManagerRoutes } from './meetingManager';
 import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
 import { sandboxRoutes } from './sandbox';
@@ -33,8 +36,12 @@ import { studentRoutes } from './students';
 import { timeTableRoutes } from './timeTable';
 
 export const routes: Route[] = [
+  // The chat's two outside services, not the institute's.
+  ...objectStoreRoutes,
+  ...videoHostRoutes,
   ...sandboxRoutes,
   ...homeRoutes,
+  ...meetingManagerRoutes,
   ...signInRoutes,
   ...accountRoutes,
   ...fileManagerRoutes,

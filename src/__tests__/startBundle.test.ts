@@ -83,6 +83,9 @@ const HEAVY = [
   'react-native-pager-view',
   // Answer schemas load with the first answer that needs one.
   'zod',
+  // The chat's upload client and signing load with its first media action.
+  'tus-js-client',
+  '@noble/hashes',
 ];
 // The one file of the gesture handler the browser's root view takes: its context, not the library.
 const LIGHT_FORMS = ['react-native-gesture-handler/lib/module/GestureHandlerRootViewContext'];
