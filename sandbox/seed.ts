@@ -430,6 +430,13 @@ export function createSeed(today: Date = new Date()): SandboxData {
     webAccessTokens: [],
   };
   const home = homeSeed(base, today);
+  // The administrator moderates tomorrow's Zoom class, so they may start it.
+  for (const live of home.liveClasses.filter((row) => row.session_name === 'Zoom doubt session')) {
+    const admin = base.users.find(
+      (user) => user.institute_id === live.institute_id && user.user_type === USER_TYPE_ADMIN,
+    );
+    live.moderatorIds = admin ? [admin.user_id] : null;
+  }
   const ledger = withReportPayments(feeLedgerSeed(base, base.users, today), base.users, today);
   return {
     ...base,

@@ -18,6 +18,7 @@ import { fileManagerRoutes } from './fileManager';
 import { homeRoutes } from './home';
 import { masterDataRoutes } from './masterData';
 import { masterRoutes } from './masters';
+import { meetingManagerRoutes } from './meetingManager';
 import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
 import { sandboxRoutes } from './sandbox';
@@ -34,6 +35,7 @@ import { timeTableRoutes } from './timeTable';
 export const routes: Route[] = [
   ...sandboxRoutes,
   ...homeRoutes,
+  ...meetingManagerRoutes,
   ...signInRoutes,
   ...accountRoutes,
   ...fileManagerRoutes,

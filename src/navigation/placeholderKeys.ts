@@ -12,7 +12,6 @@ export const PLACEHOLDER_KEYS = [
   // HomeStack
   'Chat',
   'AllChat',
-  'LiveClassForm',
   'CreateNewTest',
   'AddFacultiesScreen',
   'TestfoldUpdateTestMenuNew',
@@ -39,7 +38,6 @@ export const PLACEHOLDER_KEYS = [
   'OnlineTestWelcome',
   'TestfoldTestListNew',
   // LiveClassStack
-  'LiveClassHome',
   'ConfigureZoom',
   'ViewZoomHost',
   'AddEditZoomHost',

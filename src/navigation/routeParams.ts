@@ -101,7 +101,7 @@ type LiveClassFormParams = CourseFilterParams & {
   settings?: { zoom_enabled: boolean; is_free_user: boolean };
   category?: 1 | 2;
   both_enabled?: boolean;
-  mode?: 'add' | 'edit';
+  mode?: 'add' | 'edit' | 'repeat';
 };
 type AttendanceParams = {
   batchData?: Fields;
@@ -192,9 +192,13 @@ interface DeclaredParams {
   Chat: Fields;
   AllChat: { type?: 'file'; data?: SharedItem };
   BatchOverview: Fields;
+  YoutubeVideoPlayer: { videoID?: string };
+  VimeoVideoPlayer: { video_id?: string };
+  AWSVideoPlayer: { video_url?: string };
+  VdoCipherPlayer: { otp?: string; playbackInfo?: string; video_id?: string };
+  // Live classes
   LiveClassForm: LiveClassFormParams;
   LiveClassHome: { data?: { both: boolean; zoom_class_enabled?: boolean; live_class?: boolean } };
-  YoutubeVideoPlayer: { videoID?: string };
   // Batch schedules
   /** The tab shown first: 0 weekly, 1 date-wise. */
   ScheduleBatchesScreen: { initialpage?: number };

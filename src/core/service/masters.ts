@@ -1,6 +1,14 @@
 // The masters screen's records: academic years (listed, created, updated, deleted), tags (listed,
 // created, updated) and classrooms (created, updated; their list is `classRooms()`).
-import type { ClassRoomDraft, AcademicYearRecord, TagRecord } from '../../types/masters';
+import * as z from 'zod/mini';
+
+import {
+  AcademicYearRecordSchema,
+  TagRecordSchema,
+  type AcademicYearRecord,
+  type ClassRoomDraft,
+  type TagRecord,
+} from '../../types/masters';
 import { withSegments } from '../api/endpoint';
 import { getdate } from '../DateHelpers';
 import type { HttpMethod } from '../HttpClient';
@@ -40,8 +48,9 @@ const write = (
 
 /** The institute's academic years, in the service's order; a read sends the credential alone. */
 export const academicYears = (lifetime?: Lifetime) =>
-  readOfInstitute<AcademicYearRecord[]>(MASTER_PATHS.academicYears, {
-    success: 'http200List',
+  readOfInstitute(MASTER_PATHS.academicYears, {
+    success: 'http200Body',
+    schema: z.array(AcademicYearRecordSchema),
     headers: 'authorization',
     lifetime,
   });
@@ -81,8 +90,9 @@ export const deleteAcademicYear = (id: number, lifetime?: Lifetime): Promise<Out
 
 /** The institute's master tags, in the service's order; the credential alone. */
 export const tags = (lifetime?: Lifetime) =>
-  readOfInstitute<TagRecord[]>(MASTER_PATHS.tags, {
-    success: 'http200List',
+  readOfInstitute(MASTER_PATHS.tags, {
+    success: 'http200Body',
+    schema: z.array(TagRecordSchema),
     headers: 'authorization',
     lifetime,
   });

@@ -1,12 +1,14 @@
 // A school section's weekly routine: the day groups of one section, and removing one entry.
-import type { TeacherRecord } from '../../types/classSchedule';
-import type {
-  RoutineAnswer,
-  RoutineEntryKey,
-  RoutineEntryWrite,
-  SectionSubjectRecord,
-  SectionRecord,
-  WeekdayRecord,
+import * as z from 'zod/mini';
+
+import { TeacherRecordSchema } from '../../types/classSchedule';
+import {
+  RoutineAnswerSchema,
+  SectionSubjectRecordSchema,
+  WeekdayRecordSchema,
+  type RoutineEntryKey,
+  type RoutineEntryWrite,
+  type SectionRecord,
 } from '../../types/schoolRoutine';
 import { withSegments } from '../api/endpoint';
 import { ErrorHandling } from '../ErrorHandling';
@@ -35,9 +37,10 @@ export const weeklyRoutine = (
     /** A section without any class (HTTP 400) comes back as an answer with that status. */
     noneAnswered?: boolean;
   } = {},
-): Promise<Outcome<RoutineAnswer>> =>
-  request<RoutineAnswer>({
+) =>
+  request({
     method: 'GET',
+    schema: RoutineAnswerSchema,
     path: (stored) => withSegments(ROUTINE_PATHS.fetch, stored.institute_id ?? '', courseId),
     headers: options.headers ?? 'authorization',
     success: 'http202Code200',
@@ -87,16 +90,18 @@ export const schoolStandards = (lifetime?: Lifetime) =>
 
 /** The institute's active faculty, as a bare list. */
 export const activeTeachers = (lifetime?: Lifetime) =>
-  readOfInstitute<TeacherRecord[]>(SCHOOL_CLASS_PATHS.faculty, {
+  readOfInstitute(SCHOOL_CLASS_PATHS.faculty, {
     success: 'http200Body',
+    schema: z.array(TeacherRecordSchema),
     params: { active: 'Y' },
     lifetime,
   });
 
 /** The weekday master data (the credential alone, HTTP 200 with a body, unless `way` says). */
-export const weekdays = (lifetime?: Lifetime, way?: CallWay): Promise<Outcome<WeekdayRecord[]>> =>
-  request<WeekdayRecord[]>({
+export const weekdays = (lifetime?: Lifetime, way?: CallWay) =>
+  request({
     method: 'GET',
+    schema: z.array(WeekdayRecordSchema),
     path: SCHOOL_CLASS_PATHS.weekdays,
     headers: 'authorization',
     success: 'http200Body',
@@ -106,8 +111,9 @@ export const weekdays = (lifetime?: Lifetime, way?: CallWay): Promise<Outcome<We
 
 /** A section's subjects, in `batchesList` (HTTP 200 with a body unless `way` says). */
 export const sectionSubjects = (courseId: unknown, lifetime?: Lifetime, way?: CallWay) =>
-  readOfInstitute<{ batchesList?: SectionSubjectRecord[] }>(SCHOOL_CLASS_PATHS.sectionSubjects, {
+  readOfInstitute(SCHOOL_CLASS_PATHS.sectionSubjects, {
     success: 'http200Body',
+    schema: z.looseObject({ batchesList: z.optional(z.array(SectionSubjectRecordSchema)) }),
     ...way,
     after: [courseId],
     lifetime,

@@ -1,8 +1,16 @@
 // The student lists' own calls: the pages of active students, the filter's master lists, the saved
 // messages and the notices sent to the selected students.
+import * as z from 'zod/mini';
+
 import { URL } from '../api/StudentApi';
 import { withSegments } from '../api/endpoint';
-import type { ListStudent, MasterListEntry, StandardRecord, StudentListQuery } from '../../types/studentList';
+import {
+  ListStudentSchema,
+  MasterCourseRecordSchema,
+  StandardRecordSchema,
+  type MasterListEntry,
+  type StudentListQuery,
+} from '../../types/studentList';
 import type { MessageTemplate } from '../../types/communicate';
 import type { StoredValues } from './headerSets';
 import type { Lifetime } from './Lifetime';
@@ -15,13 +23,16 @@ const ofInstitute =
     withSegments(base, stored.institute_id ?? '', ...after);
 
 /** One page of the institute's active students. */
-export const studentPage = (query: StudentListQuery, lifetime?: Lifetime): Promise<Outcome<ListStudent[]>> =>
-  request<ListStudent[]>({
+export const studentPage = (query: StudentListQuery, lifetime?: Lifetime) =>
+  request({
     method: 'POST',
+    query: true,
     path: ofInstitute(URL.FETCH_STUDENTS),
     body: query,
     headers: 'authorizationJson',
-    success: 'http200List',
+    // The page's shape is its schema's to judge: a body that is no list fails.
+    success: 'http200',
+    schema: z.array(ListStudentSchema),
     reads: ['institute_id'],
     lifetime,
   });
@@ -32,19 +43,21 @@ export async function masterList(
   lifetime?: Lifetime,
 ): Promise<Outcome<MasterListEntry[]>> {
   if (!isSchool)
-    return request<MasterListEntry[]>({
+    return request({
       method: 'GET',
       path: ofInstitute(URL.MASTER_COURSE_LIST, 'all'),
       headers: 'authorization',
-      success: 'http200List',
+      success: 'http200Body',
+      schema: z.array(MasterCourseRecordSchema),
       reads: ['institute_id'],
       lifetime,
     });
-  const outcome = await request<{ result: MasterListEntry[] }>({
+  const outcome = await request({
     method: 'GET',
     path: ofInstitute(URL.STANDARD_SECTION_LIST),
     headers: 'authorization',
-    success: 'http200ResultList',
+    success: 'http200Body',
+    schema: z.looseObject({ result: z.array(StandardRecordSchema) }),
     reads: ['institute_id'],
     lifetime,
   });
@@ -56,13 +69,14 @@ export const savedMessages = (lifetime?: Lifetime): Promise<Outcome<MessageTempl
   listTemplates({}, { headers: 'authorizationJson', success: 'http200List' }, lifetime);
 
 /** The institute's active standards. */
-export const activeStandards = (lifetime?: Lifetime): Promise<Outcome<StandardRecord[]>> =>
-  request<StandardRecord[]>({
+export const activeStandards = (lifetime?: Lifetime) =>
+  request({
     method: 'GET',
     path: ofInstitute(URL.STANDARDS),
     params: { active: 'Y' },
     headers: 'authorization',
-    success: 'http200List',
+    success: 'http200Body',
+    schema: z.array(StandardRecordSchema),
     reads: ['institute_id'],
     lifetime,
   });

@@ -16,6 +16,14 @@ import type {
 } from '../../types/fees';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import {
+  KeptRowsNote,
+  listLoadOf,
+  phaseAfter,
+  readableOr,
+  recordWithLists,
+  type LoadPhase,
+} from '../../ui/LoadState';
 import { NoData } from '../../ui/NoData';
 import { RecycledList } from '../../ui/RecycledList';
 import { SearchBar } from '../../ui/SearchBar';
@@ -52,6 +60,8 @@ export interface FeeStudentListState {
   filter_text: string;
   show_apply_filter: boolean;
   filter_open: boolean;
+  /** Where the newest student request stands. */
+  studentsLoad: LoadPhase;
 }
 
 export const initialListState = (): FeeStudentListState => ({
@@ -73,6 +83,7 @@ export const initialListState = (): FeeStudentListState => ({
   filter_text: '',
   show_apply_filter: true,
   filter_open: false,
+  studentsLoad: 'loaded',
 });
 
 /** The loads a list starts with; each list sends them in its own order. */
@@ -156,16 +167,16 @@ export abstract class FeeStudentList<
 
   getStudents = async (filter: FeeStudentFilterRecord = this.state.filter) => {
     const ask = ++this.asked;
-    this.setState({ data_updating: true, show_apply_filter: false });
-    const outcome = await fees.feeStudents(
-      (instituteId) => studentQuery(this.props.isSchool, filter, instituteId),
-      {
+    this.setState({ data_updating: true, show_apply_filter: false, studentsLoad: 'loading' });
+    const outcome = readableOr(
+      await fees.feeStudents((instituteId) => studentQuery(this.props.isSchool, filter, instituteId), {
         lifetime: this.life.lifetime,
-      },
+      }),
+      recordWithLists('result'),
     );
     if (ask !== this.asked) return;
     const answer = this.life.settle(outcome);
-    this.setState({ data_updating: false });
+    this.setState({ data_updating: false, studentsLoad: phaseAfter(outcome) });
     if (answer) {
       this.setState({ students: answer.result ?? [], applied_filter: filter }, () =>
         this.onSearch(this.state.filter_text),
@@ -209,7 +220,7 @@ export abstract class FeeStudentList<
   }
 
   renderBody() {
-    const { loader, loader1, loader2, success, success1, success2, show_apply_filter, data_updating } =
+    const { loader, loader1, loader2, success, success1, success2, show_apply_filter, studentsLoad } =
       this.state;
     const loading = loader || loader1 || loader2;
     const allLoaded = success && success1 && success2;
@@ -236,7 +247,15 @@ export abstract class FeeStudentList<
         extraData={this.state.filter.selected_country}
         keyExtractor={studentKey}
         renderItem={this.renderItem}
-        load={data_updating ? 'loading' : 'ready'}
+        header={
+          <KeptRowsNote
+            phase={studentsLoad}
+            rows={this.state.students.length}
+            onRetry={() => void this.getStudents()}
+          />
+        }
+        load={listLoadOf(studentsLoad, this.state.filter_students.length)}
+        onRetry={() => void this.getStudents()}
         empty={NO_RECORDS}
         contentContainerStyle={styles.list}
         testID="fee-student-list"

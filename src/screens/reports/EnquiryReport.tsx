@@ -12,6 +12,7 @@ import { useBackClaim } from '../../ui/backClaim';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { NoRows } from '../../ui/LoadState';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
 import { RecycledList } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
@@ -32,6 +33,11 @@ import {
 } from './enquiryRules';
 import { dayText } from './reportRules';
 import { failureField } from '../../store/reports/reportSlices';
+import { isRecordAnswer, useReportPhase } from './reportWidgets';
+
+/** A tab's table: its columns by key; the slice holds an empty list until the first answer. */
+const tableAnswer = (answer: unknown) =>
+  isRecordAnswer(answer) || (Array.isArray(answer) && answer.length === 0);
 
 interface Props {
   navigation: AppNavigation;
@@ -156,6 +162,12 @@ export function EnquiryReport({ navigation }: Props) {
   const tab = ENQUIRY_TABS[tabIndex];
   const range = ranges[tabIndex];
   const busy = ENQUIRY_TABS.some((entry) => Boolean(slice[entry.loading]));
+  // Each tab's table is asked for at opening.
+  const phases = [
+    useReportPhase('enquiry', ENQUIRY_TABS[0].table, ENQUIRY_TABS[0].loading, true, tableAnswer),
+    useReportPhase('enquiry', ENQUIRY_TABS[1].table, ENQUIRY_TABS[1].loading, true, tableAnswer),
+    useReportPhase('enquiry', ENQUIRY_TABS[2].table, ENQUIRY_TABS[2].loading, true, tableAnswer),
+  ];
 
   const [wasBusy, setWasBusy] = React.useState(busy);
   if (wasBusy !== busy) {
@@ -280,13 +292,20 @@ export function EnquiryReport({ navigation }: Props) {
       ) : null}
       <ScrollView style={styles.body}>
         {keys.length === 0 ? (
-          <View style={styles.empty} testID="enquiry-empty">
-            <Image
-              source={ImageAssets.noDataAssets.noDataImage}
-              style={styles.emptyImage}
-              resizeMode="contain"
-            />
-          </View>
+          <NoRows
+            phase={phases[tabIndex] ?? 'loaded'}
+            onRetry={refresh}
+            errorStyle={styles.error}
+            empty={
+              <View style={styles.empty} testID="enquiry-empty">
+                <Image
+                  source={ImageAssets.noDataAssets.noDataImage}
+                  style={styles.emptyImage}
+                  resizeMode="contain"
+                />
+              </View>
+            }
+          />
         ) : (
           <View style={styles.table} testID={`enquiry-table-${tab.key}`}>
             <View style={styles.labels}>
@@ -412,6 +431,7 @@ const styles = StyleSheet.create({
   refresh: { padding: 8 },
   body: { flex: 1 },
   empty: { height: 400, alignItems: 'center', justifyContent: 'center' },
+  error: { minHeight: 420 },
   emptyImage: { width: 100, height: 100 },
   table: { flexDirection: 'row' },
   columns: { flex: 1 },

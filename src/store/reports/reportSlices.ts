@@ -5,6 +5,14 @@ import { reportFamiliesOf } from './reportFamilies';
 const ENQUIRY = reportFamiliesOf('enquiry');
 const FEES = reportFamiliesOf('fees');
 
+/** The flag of a family whose last load failed; a report reads it to show REFRESH instead of its empty view. */
+export const failedFlagOf = (dataField: string) => `${dataField}Failed`;
+
+const failedFlag = (family: { dataField: string }, on: boolean): [string, boolean] => [
+  failedFlagOf(family.dataField),
+  on,
+];
+
 /** Every family's flag false and its field an empty list. */
 const startOf = (families: typeof ENQUIRY): SliceState =>
   Object.fromEntries(
@@ -41,15 +49,21 @@ export const enquiryReportReducer = familySlice({
   families: ENQUIRY,
   initial: () => ({ ...startOf(ENQUIRY), counsellorMessage: '', sourceMessage: '', referralMessage: '' }),
   phases: {
-    loading: (family) => fields([family.loadingFlag, true], [failureField(family.dataField), '']),
+    loading: (family) =>
+      fields([family.loadingFlag, true], [failureField(family.dataField), ''], failedFlag(family, false)),
     success: (family, action) =>
       fields(
         [family.loadingFlag, false],
         [family.dataField, action.data],
         [failureField(family.dataField), ''],
+        failedFlag(family, false),
       ),
     failed: (family, action) =>
-      fields([family.loadingFlag, false], [failureField(family.dataField), failureText(action.error)]),
+      fields(
+        [family.loadingFlag, false],
+        [failureField(family.dataField), failureText(action.error)],
+        failedFlag(family, true),
+      ),
   },
   otherActions: (state) => state,
 });
@@ -62,9 +76,13 @@ export const feesReportReducer = familySlice({
   families: FEES,
   initial: () => ({ ...startOf(FEES), error: [] }),
   phases: {
-    loading: (family) => fields([family.loadingFlag, true]),
-    success: (family, action) => fields([family.loadingFlag, false], [family.dataField, action.data]),
-    failed: (family, action) => ({ ...fields([family.loadingFlag, false]), error: action.error }),
+    loading: (family) => fields([family.loadingFlag, true], failedFlag(family, false)),
+    success: (family, action) =>
+      fields([family.loadingFlag, false], [family.dataField, action.data], failedFlag(family, false)),
+    failed: (family, action) => ({
+      ...fields([family.loadingFlag, false], failedFlag(family, true)),
+      error: action.error,
+    }),
   },
   otherActions: (state) => clearFlags(state, ['error']),
 });

@@ -57,6 +57,7 @@ describe.each(registered.map(({ file, call }) => [`${file} ${call.name}`, call] 
         sandboxOf().failures.set({ method: call.method as HttpMethod, path: served }, mode);
         const outcome = await call.call();
         if (call.kind === 'write') expect(outcome.kind).not.toBe('ok');
+        else if (_kind === 'listNull' && call.nullListIsNone) expect(outcome).toMatchObject({ kind: 'ok' });
         else expect(outcome).toEqual({ kind: 'failed', text: 'Something went wrong' });
         expect(signOut).not.toHaveBeenCalled();
       },

@@ -77,6 +77,12 @@ describe('the header sets on the wire', () => {
       'x-prod-inst-id': '101',
       'x-mirv-authorization': 'token-1',
     },
+    prodUserMirvAuthPlain: {
+      authorization: 'token-1',
+      'x-prod-user-id': '7',
+      'x-prod-inst-id': '101',
+      'x-mirv-authorization': 'token-1',
+    },
     mirvUserJson: {
       authorization: 'token-1',
       'content-type': 'application/json',

@@ -193,13 +193,13 @@ describe('the setup routine form and the class schedule, sending through the sam
       'refused',
     ],
     [
-      'form: weekdays, HTTP 200 without a body',
+      'form: weekdays, HTTP 200 without a body holds no list either',
       () => routine.weekdays(undefined, read),
       'GET',
       '/api/v1/masterData/type/DAY_OF_WEEK',
       'prodUser',
       emptyOk,
-      'ok',
+      'failed',
     ],
     [
       'schedule: weekdays with the credential alone, a body needed',
@@ -229,13 +229,13 @@ describe('the setup routine form and the class schedule, sending through the sam
       'refused',
     ],
     [
-      'form: classrooms, HTTP 200 without a body',
+      'form: classrooms, HTTP 200 without a body holds no list either',
       () => classRooms(undefined, read),
       'GET',
       '/api/v1/batchClassRoom/all/202',
       'prodUser',
       emptyOk,
-      'ok',
+      'failed',
     ],
     [
       'schedule: classrooms, a body needed',

@@ -163,9 +163,9 @@ describe('the student lists’ outcomes', () => {
     expect(await masterList(true)).toEqual({ kind: 'refused', message: 'No standards yet' });
   });
 
-  it('an answer that is no list is refused, and a failure carries its text', async () => {
+  it('an answer that is no list fails, and a failure carries its text', async () => {
     sandboxOf().failures.set({ method: 'POST', path: PAGE }, { kind: 'bodyStatus', statusCode: 0, times: 1 });
-    expect(await studentPage(QUERY)).toEqual({ kind: 'refused', message: 'Something went wrong' });
+    expect(await studentPage(QUERY)).toEqual({ kind: 'failed', text: 'Something went wrong' });
     sandboxOf().failures.set({ method: 'POST', path: PAGE }, { kind: 'status', status: 500, times: 1 });
     expect(await studentPage(QUERY)).toEqual({ kind: 'failed', text: 'Internal server error' });
     expect(signOut).not.toHaveBeenCalled();

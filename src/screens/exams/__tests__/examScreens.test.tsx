@@ -46,6 +46,9 @@ describe('the course exam schedule', () => {
     fireEvent.press(screen.getByText('Go'));
     await settled();
     expect(screen.queryByText('Start Time    : 10:00 AM')).toBeNull();
+    // The failure is no empty day: it offers the fetch again.
+    expect(screen.queryByText('No schedule found!')).toBeNull();
+    expect(screen.getByText('REFRESH')).toBeTruthy();
     // A save from the editor would send the day without the exams the fetch did not read.
     expect(screen.queryByTestId('add-exam-schedule')).toBeNull();
 

@@ -202,7 +202,8 @@ export class ChequesModuleView extends FeeComponent<Props, State> {
         filter_data: searchRegister(body, state.filter_text),
         success: true,
       }));
-    else if (outcome.kind === 'failed') this.setState({ success: false });
+    // A refusal (an empty body, a body that is no list) is a failed load too, never "no cheques".
+    else this.setState({ success: false });
   };
 
   setFilterValues(changes: Partial<RegisterFilter>) {

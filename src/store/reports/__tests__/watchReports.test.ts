@@ -527,12 +527,15 @@ describe('runs and slices', () => {
     const harness = reportStore();
     const start = sliceOf(harness, 'feesReportReducer');
     harness.store.dispatch({ type: 'PAYMENT_MODES_FAILED', error: { message: 'x' } });
-    expect(sliceOf(harness, 'feesReportReducer')).toEqual({ ...start, error: { message: 'x' } });
+    const failed = { paymentModesFailed: true };
+    expect(sliceOf(harness, 'feesReportReducer')).toEqual({ ...start, ...failed, error: { message: 'x' } });
     harness.store.dispatch({ type: 'CURRENCY_LOADING' });
-    expect(sliceOf(harness, 'feesReportReducer')).toEqual({ ...start, error: false });
+    expect(sliceOf(harness, 'feesReportReducer')).toEqual({ ...start, ...failed, error: false });
     harness.store.dispatch({ type: 'CURRENCY_SUCCESS', data: [{ id: 1 }] });
     expect(sliceOf(harness, 'feesReportReducer')).toEqual({
       ...start,
+      ...failed,
+      currencyDataFailed: false,
       error: false,
       currencyData: [{ id: 1 }],
     });

@@ -93,8 +93,10 @@ describe('the timetable groups', () => {
 
   test('a batch without classes gets no group; the rest keep the answer’s order', () => {
     const entry = { subject_name: 'Physics' };
+    // The answer's schema turns a null list away; the grouping still stands one.
+    const none = null as unknown as [];
     expect(
-      timeTableGroups({ 'B-2 (x)': [entry], empty: [], none: null, 'A-1': [entry, entry] }).map((group) => [
+      timeTableGroups({ 'B-2 (x)': [entry], empty: [], none, 'A-1': [entry, entry] }).map((group) => [
         group.batch_name,
         group.batch_list.length,
       ]),
