@@ -16,6 +16,8 @@ module.exports = {
     // Platform modules are imported by folder; each folder's double.ts stands in for Jest.
     '(^|/)(secureStore|sqlite|push|nativeSplash|dialog|analytics|storagePermission|fontLoader|vectorAnimation|startPage|hardwareBack|phoneNumberHint|smsCodeReader|imagePicker|documentPicker|fileContent|download|dialer|backgroundTask|shareIntent|localNotifications|deviceInfo|appStore|externalApps|webView|uploadFile|richText)$':
       '<rootDir>/src/platform/$2/double',
+    // The recycled list's engine cannot measure under Jest; FlatList stands in (jest/flashList.tsx).
+    '^@shopify/flash-list$': '<rootDir>/jest/flashList.tsx',
     // `@/` is src/ (tsconfig paths, which Metro reads too); after the platform doubles, so that
     // `@/platform/<name>` finds its double as well.
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -9,7 +9,7 @@ import { STACK_TABLES } from '../src/navigation/stackTables';
 import { openApp, walk } from './harness';
 import { openRoute } from './openRoute';
 import { onDashboard, persistedSlice, seedSignedIn, type DashboardOptions } from './signedIn';
-import { isSeen, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
+import { isSeen, scrollAndTap, scrollTo, see, swipe, tap, typeInto } from './user';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
 const TEACHER = { userName: '9800000102', password: 'teach123' };
@@ -323,6 +323,9 @@ for (const [who, login, tab] of PANE_ENDS) {
       await tap(page.getByTestId(`tab-${tab}`));
       const pane = page.getByTestId(`pane-${tab}`);
       await start(page).waitFor(WAIT);
+      // The list recycles its rows, so the first student is named before the rows move.
+      const first =
+        tab === 'Students' ? page.getByTestId((await start(page).getAttribute('data-testid'))!) : start(page);
       // The pane scrolls itself: the control at its end comes up from under the bar.
       await scrollTo(end(page), { pane, direction: 'down' });
       await see(end(page));
@@ -333,7 +336,7 @@ for (const [who, login, tab] of PANE_ENDS) {
         assert.equal(await isSeen(page.getByTestId('dashboard-header')), false);
       }
       // Scrolling down hid the bars; scrolling back up brings them back.
-      await scrollTo(start(page), { pane, direction: 'up' });
+      await scrollTo(first, { pane, direction: 'up' });
       await see(page.getByTestId('dashboard-tab-bar'));
       await see(page.getByTestId('dashboard-header'));
       for (const other of [...TABS.filter((name) => name !== tab), tab]) {
@@ -397,5 +400,46 @@ test("a failed notifications load says so and offers its retry, never the empty 
     await scrollAndTap(text(page, 'REFRESH'));
     await see(text(page, 'Welcome to Mirvale'));
     assert.equal(await text(page, 'REFRESH').count(), 0);
+  });
+});
+
+test('a tap on the menu before the drawer has come opens the drawer once it does', async () => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const app = await openApp(async (session) => {
+    // The drawer's chunk is held back until the menu has been tapped.
+    await session.page.route(/\/drawerHosts-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await seedSignedIn(session.page, session.sandbox.url, ADMIN);
+  });
+  await walk(app, async ({ page, sandbox }) => {
+    await page.goto(sandbox.url);
+    await see(page.getByTestId('dashboard-tab-bar'));
+    await tap(page.getByTestId('dashboard-menu'));
+    await page.waitForTimeout(500);
+    assert.equal(await isSeen(page.getByTestId('drawer-profile')), false);
+    release();
+    await see(page.getByTestId('drawer-profile'));
+    await scrollAndTap(page.getByTestId('drawer-Settings'));
+    await page.getByTestId('settings-screen').waitFor(WAIT);
+  });
+});
+
+test('a finger pulled down at the top of the notifications reloads them, with the spinner', async () => {
+  const list = '/DidErevAruRUZ/api/v1/pushNotification/fetch-notification/';
+  await walk(await signedIn(), async (app) => {
+    const { page, sandbox } = app;
+    await openRoute(page, 'dashboard-screen', 'NotificationStack', { back: true });
+    await see(text(page, 'Welcome to Mirvale'));
+    const asked = () => sandbox.requests.filter((request) => request.path.startsWith(list)).length;
+    const before = asked();
+    await swipe(page.getByTestId('notification-screen'), 'down');
+    await see(page.getByTestId('pull-refresh-spinner'));
+    for (let tries = 0; tries < 40 && asked() === before; tries++) await page.waitForTimeout(100);
+    assert.equal(asked(), before + 1);
+    await page.getByTestId('pull-refresh-spinner').waitFor({ state: 'detached', ...WAIT });
+    await see(text(page, 'Welcome to Mirvale'));
   });
 });

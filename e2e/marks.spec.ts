@@ -156,7 +156,8 @@ test('subject-wise entry shows the decimal sum at once; a refused save keeps eve
     const name = sandbox.data.enrolledStudents.find(
       (entry) => entry.student_id === sitting.student_id,
     )!.student_name;
-    const card = page.getByTestId(`marks-card-${sitting.student_id}`).last();
+    // The subject-wise page's card: the list recycles a card scrolled far away, so it is found by page.
+    const card = page.getByTestId('tab-page-subject').getByTestId(`marks-card-${sitting.student_id}`);
     await typeInto(card.getByLabel(`Physics marks of ${name}`, { exact: true }), '45.5');
     await typeInto(card.getByLabel(`Chemistry marks of ${name}`, { exact: true }), '30.5');
     await see(card.getByText('76', { exact: true }));
@@ -167,7 +168,7 @@ test('subject-wise entry shows the decimal sum at once; a refused save keeps eve
     await scrollAndTap(page.getByTestId('marks-save-subject'));
     await tap(page.getByRole('button', { name: 'SEND' }));
     await see(words(page, 'Marks could not be saved'));
-    await scrollTo(card, { direction: 'up' });
+    await scrollTo(card, { direction: 'up', pane: page.getByTestId('tab-page-subject') });
     assert.equal(await card.getByLabel(`Physics marks of ${name}`, { exact: true }).inputValue(), '45.5');
     await see(card.getByText('76', { exact: true }));
     // Saved again, the marks arrive as typed, summed to two places.

@@ -159,7 +159,8 @@ test("an exam's attendance marked from the list comes back to it, reloaded with 
     await tap(row.getByRole('button', { name: 'Update Marks' }));
     await page.getByTestId('school-student-list').waitFor(WAIT);
     const card = page.getByTestId(`school-student-${last.student_id}`);
-    await scrollTo(card);
+    // The list draws the rows near the screen: the last one comes as the list is scrolled down.
+    await scrollTo(card, { pane: page.getByTestId('school-student-list'), direction: 'down' });
     await see(card.getByText('Absent', { exact: true }));
     await see(card.getByText(' Marks Obtained : NA', { exact: true }));
   });

@@ -203,7 +203,11 @@ test('archiving a student reloads the list from its first page without the stude
     await scrollAndTap(words(page, 'Load More'));
     await counted(page, '0/60 selected');
     const first = sandbox.data.enrolledStudents.find((student) => student.institute_id === 101)!;
-    await scrollAndTap(manage(page, first.student_id));
+    // The first row is far above by now: the list has recycled it, so the user scrolls back up.
+    await scrollAndTap(manage(page, first.student_id), {
+      pane: page.getByTestId('students-tab'),
+      direction: 'up',
+    });
     await see(words(page, 'Manage Student'));
     await tap(words(page, 'Delete'));
     await see(page.getByText(/Do you want to delete the selected student\?/));
@@ -319,6 +323,61 @@ test('the older student list scrolls to its "Load more"; its last row edits and 
       students.at(-1)!.student_name,
     );
     assert.equal(await readText(page.getByText('Update Student', { exact: true }).first()), 'Update Student');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("the student stack's list of 10,000: a wheel turn travels its whole way, and the wheel reaches the last student", async () => {
+  const app = await signedIn();
+  const { page, sandbox } = app;
+  try {
+    // The bench's list: the institute's students made up to 10,000.
+    const students = sandbox.data.enrolledStudents;
+    const template = students.find((student) => student.institute_id === 101)!;
+    const first = Math.max(...students.map((student) => student.student_id)) + 1;
+    for (let i = students.filter((s) => s.institute_id === 101).length; i < 10000; i++)
+      students.push({
+        ...template,
+        student_id: first + i,
+        user_id: first + i,
+        student_name: `Student ${i + 1}`,
+      });
+    const shown = students.filter((student) => student.institute_id === 101 && student.is_active === 'Y');
+    await openRoute(page, 'dashboard-screen', 'StudentManagementPaidStack');
+    const list = page.getByTestId('student-management-list');
+    await list.waitFor(WAIT);
+    await scrollTo(page.getByTestId(`student-${shown[149].student_id}`), { pane: list, steps: 400 });
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const top = () =>
+      list.evaluate(
+        (element) =>
+          [element, ...element.querySelectorAll('*')].find(
+            (node) =>
+              node.scrollHeight > node.clientHeight + 1 &&
+              /auto|scroll/.test(getComputedStyle(node).overflowY),
+          )?.scrollTop ?? -1,
+      );
+    // One turn back up, then one of 8000 px down: each travels far past the twenty-odd rows drawn.
+    await page.mouse.wheel(0, -100000);
+    await page.waitForTimeout(300);
+    assert.equal(await top(), 0);
+    await page.mouse.wheel(0, 8000);
+    await page.waitForTimeout(300);
+    assert.ok((await top()) >= 7900, `one turn travelled ${await top()} px`);
+    await see(page.getByTestId(`student-${shown[113].student_id}`), { partly: true });
+    // The wheel then reaches the last of the 10,000, page by page.
+    for (
+      let turn = 0;
+      turn < 3000 && !(await page.getByTestId(`student-${shown.at(-1)!.student_id}`).count());
+      turn++
+    ) {
+      await page.mouse.wheel(0, 8000);
+      await page.waitForTimeout(30);
+    }
+    await scrollTo(page.getByTestId(`student-${shown.at(-1)!.student_id}`), { pane: list });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

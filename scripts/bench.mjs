@@ -61,9 +61,14 @@ if (!chromium) {
   process.exit(0);
 }
 // The measuring runs under tsx so it can start the TypeScript sandbox in-process.
-const result = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchRun.ts'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium, BENCH_BARE_DIST: path.join(bareDir, 'dist') },
-});
+// `npm run bench -- --json` adds one JSON record of every figure as the last line.
+const result = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', 'scripts/benchRun.ts', ...process.argv.slice(2)],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: chromium, BENCH_BARE_DIST: path.join(bareDir, 'dist') },
+  },
+);
 process.exit(result.status ?? 0);

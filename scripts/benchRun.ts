@@ -1,6 +1,7 @@
 // The browser half of npm run bench (see bench.mjs): the app and the bare app, measured in turn in
 // one Chromium under a 4x CPU slowdown, each figure the median of RUNS runs.
 import { readFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -211,7 +212,10 @@ async function longList(browser: Browser, sandbox: Sandbox, figures: Figures) {
         .map((entry) => entry.responseEnd))`,
     )) as number;
     (figures.listRows ??= []).push(rowsAt - answerAt);
+    const cdp = await context.newCDPSession(page);
+    (figures.listHeapBefore ??= []).push(await heapOf(cdp));
     (figures.listDropped ??= []).push(await wheelToEnd(page));
+    (figures.listHeapAfter ??= []).push(await heapOf(cdp));
   } finally {
     await context.close();
   }
@@ -335,10 +339,42 @@ async function main() {
     `start JS: ${kb(m(appFigures, 'startRaw'))} (${kb(m(appFigures, 'startGzip'))} gzip) in ${m(appFigures, 'startFiles')} file(s)` +
       `   bare ${kb(m(bareFigures, 'startRaw'))} (${kb(m(bareFigures, 'startGzip'))} gzip)   ${ratio(m(appFigures, 'startGzip'), m(bareFigures, 'startGzip'))} gzip`,
   );
+  const mib = (value: number) => Number((value / 1048576).toFixed(2));
+  console.log(
+    `JS heap around the wheel to the end: ${mib(m(appFigures, 'listHeapBefore'))} MiB before, ${mib(m(appFigures, 'listHeapAfter'))} MiB after   ${ratio(m(appFigures, 'listHeapAfter'), m(appFigures, 'listHeapBefore'))}`,
+  );
   console.log(`font files loaded before the first screen: ${m(appFigures, 'startFonts')}`);
   console.log(
     `JS heap after start: ${(m(appFigures, 'heap') / 1048576).toFixed(1)} MiB   bare ${(m(bareFigures, 'heap') / 1048576).toFixed(1)} MiB   ${ratio(m(appFigures, 'heap'), m(bareFigures, 'heap'))}`,
   );
+  if (!process.argv.includes('--json')) return;
+  // One record of every figure, as the last line, so two runs can be compared.
+  const round = (value: number, places = 0) =>
+    Number.isFinite(value) ? Number(value.toFixed(places)) : null;
+  const over = (value: number, floor: number) => round(value / floor, 2);
+  const record = {
+    date: new Date().toISOString(),
+    cores: availableParallelism(),
+    welcomeMs: round(m(appFigures, 'coldStart')),
+    welcomeRatio: over(m(appFigures, 'coldStart'), base),
+    dashboardMs: round(m(appFigures, 'sessionStart')),
+    dashboardRatio: over(m(appFigures, 'sessionStart'), base),
+    signInMs: round(m(appFigures, 'signIn')),
+    featureScreenMs: round(m(appFigures, 'feature')),
+    firstRowsMs: round(m(appFigures, 'listRows')),
+    framesDroppedPercent: round(m(appFigures, 'listDropped'), 1),
+    heapBeforeListMiB: mib(m(appFigures, 'listHeapBefore')),
+    heapAfterListMiB: mib(m(appFigures, 'listHeapAfter')),
+    startJsGzipBytes: round(m(appFigures, 'startGzip')),
+    startJsRatio: over(m(appFigures, 'startGzip'), m(bareFigures, 'startGzip')),
+    heapMiB: mib(m(appFigures, 'heap')),
+    bare: {
+      welcomeMs: round(base),
+      startJsGzipBytes: round(m(bareFigures, 'startGzip')),
+      heapMiB: mib(m(bareFigures, 'heap')),
+    },
+  };
+  console.log(JSON.stringify(record));
 }
 
 main().catch((error) => {

@@ -117,6 +117,17 @@ describe('the start bundle', () => {
     expect(features).toEqual([]);
   });
 
+  test('holds the sign-in slice only: the feature slices register with the chunk loaded on demand', () => {
+    expect(files).toContain('src/store/reducers/loginReducer.ts');
+    const slices = files.filter(
+      (file) =>
+        /^src\/store\/(?!reducers\/loginReducer\.ts$|startSlices\.ts$).*(Reducer|Slices?|HomeStates|requestSlice)\.ts$/.test(
+          file,
+        ) || file === 'src/store/slices.ts',
+    );
+    expect(slices).toEqual([]);
+  });
+
   test('imports every on-demand module only on demand', () => {
     const lazy = new Set([...bundle.values()].flatMap((module) => module.lazy));
     expect(files.filter((file) => lazy.has(path.join(ROOT, file)))).toEqual([]);

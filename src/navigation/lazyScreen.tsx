@@ -8,6 +8,8 @@ import { theme } from '@/ui/theme/theme';
 export type ScreenLoader = () => Promise<ScreenComponent>;
 
 let screensNeed: () => Promise<unknown> = () => Promise.resolve();
+/** Some screen's code has been asked for: screens already loaded draw at once, with no wait. */
+let asked = false;
 
 /**
  * What every on-demand screen waits for beside its own code (the app root names its store's
@@ -15,7 +17,10 @@ let screensNeed: () => Promise<unknown> = () => Promise.resolve();
  * action before it is there.
  */
 export function beforeLazyScreens(need: () => Promise<unknown>): void {
+  if (need === screensNeed) return;
   screensNeed = need;
+  // A new store (a test's) finds screens whose code is already here: what they need comes at once.
+  if (asked) need().catch(() => undefined);
 }
 
 export type LazyScreen = ScreenComponent & {
@@ -33,6 +38,7 @@ export function lazyScreen(load: ScreenLoader): LazyScreen {
   let loaded: ScreenComponent | undefined;
   let loading: Promise<ScreenComponent> | undefined;
   const preload = () => {
+    asked = true;
     loading ??= sharedChunkReady()
       .then(() => Promise.all([load(), screensNeed()]))
       .then(

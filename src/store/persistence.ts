@@ -8,7 +8,8 @@ import { createTransform, type PersistConfig, type Storage } from 'redux-persist
 
 import type { HomeState } from './reducers/HomeStates';
 import { loadingFlagsReset } from './loadingFlags';
-import { NOT_PERSISTED, slices, type SliceKey } from './slices';
+import { NOT_PERSISTED } from './notPersisted';
+import type { SliceKey } from './slices';
 
 /**
  * Lists of students that screens ask for whole when they open: kept only while the app runs.
@@ -71,17 +72,19 @@ function logWriteFailure(error: Error): void {
   console.log('The app state was not saved : ' + (error?.message ?? String(error)));
 }
 
-export function persistConfig<S>(storage: Storage, timeout: number): PersistConfig<S> {
+/** `reducers`: the slices registered so far, which the store's registry keeps up to date. */
+export function persistConfig<S>(
+  storage: Storage,
+  timeout: number,
+  reducers: Readonly<Record<string, Reducer<unknown, AnyAction>>>,
+): PersistConfig<S> {
   return {
     key: 'root',
     keyPrefix: '',
     storage,
     blacklist: [...NOT_PERSISTED, ...GROWING_LISTS],
     timeout,
-    transforms: [
-      bounded,
-      loadingFlagsReset(slices as unknown as Record<string, Reducer<unknown, AnyAction>>),
-    ],
+    transforms: [bounded, loadingFlagsReset(reducers)],
     writeFailHandler: logWriteFailure,
   };
 }

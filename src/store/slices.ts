@@ -96,5 +96,4 @@ export const slices = {
 
 export type SliceKey = keyof typeof slices;
 
-/** Rebuilt at every start: the file manager's folders and the chat layer's own state. */
-export const NOT_PERSISTED: readonly SliceKey[] = ['fileManagerReducer', 'chatReducer', 'chatMediaReducer'];
+export { NOT_PERSISTED } from './notPersisted';

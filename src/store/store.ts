@@ -1,11 +1,4 @@
-import {
-  applyMiddleware,
-  combineReducers,
-  createStore,
-  type AnyAction,
-  type Middleware,
-  type Reducer,
-} from 'redux';
+import { applyMiddleware, createStore, type AnyAction, type Middleware, type Reducer } from 'redux';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
@@ -13,18 +6,20 @@ import { loadCatalogue } from '../core/api/CallApi';
 import { connectSignOut } from '../core/service/signOutHook';
 import { beginSession, connectSessionSource, endSession } from '../core/sessionSource';
 import { keyValueStore } from '../platform/keyValue';
+import { NOT_PERSISTED } from './notPersisted';
 import { persistConfig } from './persistence';
-import { NOT_PERSISTED, slices } from './slices';
+import { createSliceRegistry } from './sliceRegistry';
+import type { slices } from './slices';
+import { startSlices } from './startSlices';
 import { startWatchers, type Watchers } from './startWatchers';
 
-const appReducer = combineReducers(slices);
-export type RootState = ReturnType<typeof appReducer>;
-
-/** Sign-out: every slice back to its initial value, before any slice sees the action. */
-const rootReducer: Reducer<RootState, AnyAction> = (state, action) =>
-  appReducer(action.type === 'USER_LOGGED_OUT' ? undefined : state, action);
+/** Every slice's state; a screen reads only slices registered before it loads. */
+export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
 
 export { NOT_PERSISTED };
+
+/** Dispatched once slices have registered, so each takes its first or its restored value. */
+export const SLICES_REGISTERED = '@@mirvale/SLICES_REGISTERED';
 
 const SESSION_BEGINS = new Set(['LOGIN_SUCCESS', 'REGISTRATION_SUCCESS']);
 
@@ -49,8 +44,15 @@ export function createAppStore({
   persistTimeoutMs = 5000,
   watchers = startWatchers,
 }: StoreOptions = {}) {
+  const registry = createSliceRegistry(startSlices as never);
+  /** Sign-out: every slice back to its initial value, before any slice sees the action. */
+  const rootReducer = ((state, action) =>
+    registry.reducer(action.type === 'USER_LOGGED_OUT' ? undefined : state, action)) as Reducer<
+    RootState,
+    AnyAction
+  >;
   const persisted = persistReducer<RootState, AnyAction>(
-    persistConfig(storage, persistTimeoutMs),
+    persistConfig(storage, persistTimeoutMs, registry.reducers),
     rootReducer,
   );
   const sagaMiddleware = createSagaMiddleware();
@@ -68,12 +70,17 @@ export function createAppStore({
   joinWatchers(watchers);
   let features: Promise<void> | undefined;
   /**
-   * Every domain's watcher, a chunk of its own: joins the running ones once it has loaded. The
-   * endpoint catalogue comes along, so no request waits for it.
+   * Every domain's watcher and slice, a chunk of their own: the slices register and the watchers
+   * join the running ones once it has loaded. The endpoint catalogue comes along, so no request
+   * waits for it.
    */
   const loadFeatureWatchers = () =>
-    (features ??= Promise.all([import('./watchers'), loadCatalogue()]).then(([module]) =>
-      joinWatchers(module.watchers),
+    (features ??= Promise.all([import('./watchers'), import('./slices'), loadCatalogue()]).then(
+      ([module, all]) => {
+        // The slices first: a watcher may read its slice as soon as it runs.
+        if (registry.register(all.slices as never)) store.dispatch({ type: SLICES_REGISTERED });
+        joinWatchers(module.watchers);
+      },
     ));
   connectSessionSource(() => store.getState().loginReducer.user);
   connectSignOut(() => store.dispatch({ type: 'LOGOUT' }));

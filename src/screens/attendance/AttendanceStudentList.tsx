@@ -1,7 +1,6 @@
 import * as React from 'react';
-import { FlatList, StyleSheet } from 'react-native';
-
 import { NoData } from '../../ui/NoData';
+import { RecycledList } from '../../ui/RecycledList';
 import type { AttendanceCode, AttendanceItem, HomeworkCode } from './attendanceRules';
 
 /** A student as the student list or the attendance answer holds it. */
@@ -55,33 +54,47 @@ export function studentRecordOf(
   return (answered as StudentRecordLike[]).find((record) => record?.student_id === studentId);
 }
 
+const rowKey = (item: AttendanceItem, index: number) => `${String(item.student_id)}-${index}`;
+const NO_RECORDS = <NoData message="No records found!" style={{ height: 360 }} />;
+
 /** One row per student, in the order given; "No records found!" once loading is over. */
 export function AttendanceStudentList(props: AttendanceStudentListProps) {
-  const { data, loader, Row, studentsMap, attendanceList } = props;
+  const { data, loader, Row, studentsMap, attendanceList, category, isSchool } = props;
+  const { home_work_feature_enable, changeAttendance, onChangeHomeWorkStatus } = props;
+  // A row is drawn again only when its record or what it is handed changes: changes replace records.
+  const Memo = React.useMemo(() => React.memo(Row), [Row]);
+  const renderRow = React.useCallback(
+    ({ item, index }: { item: AttendanceItem; index: number }) => (
+      <Memo
+        item={item}
+        studIndex={index}
+        studObj={studentRecordOf(item.student_id, studentsMap, attendanceList)}
+        category={category}
+        isSchool={isSchool}
+        home_work_feature_enable={home_work_feature_enable}
+        changeAttendance={changeAttendance}
+        onChangeHomeWorkStatus={onChangeHomeWorkStatus}
+      />
+    ),
+    [
+      Memo,
+      studentsMap,
+      attendanceList,
+      category,
+      isSchool,
+      home_work_feature_enable,
+      changeAttendance,
+      onChangeHomeWorkStatus,
+    ],
+  );
   return (
-    <FlatList
-      style={styles.list}
+    <RecycledList
       data={data}
-      keyExtractor={(item, index) => `${String(item.student_id)}-${index}`}
+      keyExtractor={rowKey}
       testID="attendance-list"
-      renderItem={({ item, index }) => (
-        <Row
-          item={item}
-          studIndex={index}
-          studObj={studentRecordOf(item.student_id, studentsMap, attendanceList)}
-          category={props.category}
-          isSchool={props.isSchool}
-          home_work_feature_enable={props.home_work_feature_enable}
-          changeAttendance={props.changeAttendance}
-          onChangeHomeWorkStatus={props.onChangeHomeWorkStatus}
-        />
-      )}
-      ListEmptyComponent={loader ? null : <NoData message="No records found!" style={styles.empty} />}
+      renderItem={renderRow}
+      load={loader ? 'loading' : 'ready'}
+      empty={NO_RECORDS}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-  empty: { height: 360 },
-});

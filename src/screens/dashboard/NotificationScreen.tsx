@@ -1,24 +1,15 @@
 import * as React from 'react';
-import {
-  Dimensions,
-  FlatList,
-  Image,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { Lifetime } from '../../core/service/Lifetime';
 import { keepText, parseStored, storedText } from '../../core/service/storedSession';
 import type { RootState } from '../../store/store';
-import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
+import { RecycledList } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
 import { theme } from '../../ui/theme/theme';
 import {
@@ -125,46 +116,22 @@ export class NotificationScreenView extends React.Component<Props, State> {
 
   markAllAsRead = () => this.remember(this.props.data);
 
-  renderItem = ({ item, index }: { item: NotificationItem; index: number }) => {
-    const seen = identityOf(item) in this.state.seenNotificationsMap;
-    const open = this.state.open.has(index);
-    const picture = typeof item.image_url === 'string' && item.image_url !== '' ? item.image_url : '';
-    const broken = this.state.brokenPictures.has(index);
-    return (
-      <View testID={`notification-${index}`}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
-          onPress={() => this.toggle(index)}
-          style={[styles.row, seen ? styles.seenRow : styles.newRow, open ? null : styles.closedRow]}
-        >
-          <View style={[styles.circle, seen ? styles.seenCircle : styles.newCircle]}>
-            <Icon name="bell" size={20} color={seen ? theme.textMuted : theme.primary} />
-          </View>
-          <View style={styles.texts}>
-            <Text style={styles.title}>{item.title}</Text>
-            <Text style={styles.message}>{item.message}</Text>
-            <Text style={styles.time}>{notificationTime(item.createdDateTime)}</Text>
-          </View>
-          <Icon name={open ? 'chevron-down' : 'chevron-up'} size={18} color={theme.textMuted} />
-        </TouchableOpacity>
-        {open && picture !== '' ? (
-          broken ? (
-            <View style={styles.line} />
-          ) : (
-            <Image
-              source={{ uri: picture }}
-              style={{ width: Dimensions.get('window').width, height: 200 }}
-              onError={() =>
-                this.setState({ brokenPictures: new Set([...this.state.brokenPictures, index]) })
-              }
-              testID={`notification-picture-${index}`}
-            />
-          )
-        ) : null}
-      </View>
-    );
-  };
+  toggleAt = (index: number) => this.toggle(index);
+
+  pictureBroke = (index: number) =>
+    this.setState(({ brokenPictures }) => ({ brokenPictures: new Set([...brokenPictures, index]) }));
+
+  renderItem = ({ item, index }: { item: NotificationItem; index: number }) => (
+    <NotificationRow
+      item={item}
+      index={index}
+      seen={identityOf(item) in this.state.seenNotificationsMap}
+      open={this.state.open.has(index)}
+      broken={this.state.brokenPictures.has(index)}
+      onToggle={this.toggleAt}
+      onBroken={this.pictureBroke}
+    />
+  );
 
   render() {
     const { data, isLoading } = this.props;
@@ -178,26 +145,82 @@ export class NotificationScreenView extends React.Component<Props, State> {
             <Text style={styles.markAllText}>Mark all as read</Text>
           </TouchableOpacity>
         </View>
-        <FlatList
+        <RecycledList
           data={data}
-          keyExtractor={(_item, index) => String(index)}
+          extraData={this.state}
+          keyExtractor={indexKey}
           renderItem={this.renderItem}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={this.fetch} />}
-          ListEmptyComponent={
-            this.state.failed ? (
-              <ErrorComp onClick={this.fetch} />
-            ) : (
-              <NoData
-                message="You haven't receive any notification yet!"
-                style={{ height: Dimensions.get('window').height / 1.8 }}
-              />
-            )
-          }
+          onRefresh={this.fetch}
+          load={data.length > 0 ? 'ready' : this.state.failed ? 'failed' : isLoading ? 'loading' : 'ready'}
+          onRetry={this.fetch}
+          empty={NO_NOTIFICATIONS}
         />
       </View>
     );
   }
 }
+
+interface NotificationRowProps {
+  item: NotificationItem;
+  index: number;
+  seen: boolean;
+  open: boolean;
+  broken: boolean;
+  onToggle: (index: number) => void;
+  onBroken: (index: number) => void;
+}
+
+/** One notification: a tap opens it (showing its picture, if any) and marks it seen. */
+const NotificationRow = React.memo(function NotificationRow({
+  item,
+  index,
+  seen,
+  open,
+  broken,
+  onToggle,
+  onBroken,
+}: NotificationRowProps) {
+  const picture = typeof item.image_url === 'string' && item.image_url !== '' ? item.image_url : '';
+  const toggle = React.useCallback(() => onToggle(index), [onToggle, index]);
+  const broke = React.useCallback(() => onBroken(index), [onBroken, index]);
+  return (
+    <View testID={`notification-${index}`}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={toggle}
+        style={[styles.row, seen ? styles.seenRow : styles.newRow, open ? null : styles.closedRow]}
+      >
+        <View style={[styles.circle, seen ? styles.seenCircle : styles.newCircle]}>
+          <Icon name="bell" size={20} color={seen ? theme.textMuted : theme.primary} />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.title}>{item.title}</Text>
+          <Text style={styles.message}>{item.message}</Text>
+          <Text style={styles.time}>{notificationTime(item.createdDateTime)}</Text>
+        </View>
+        <Icon name={open ? 'chevron-down' : 'chevron-up'} size={18} color={theme.textMuted} />
+      </TouchableOpacity>
+      {open && picture !== '' ? (
+        broken ? (
+          <View style={styles.line} />
+        ) : (
+          <Image
+            source={{ uri: picture }}
+            style={styles.picture}
+            onError={broke}
+            testID={`notification-picture-${index}`}
+          />
+        )
+      ) : null}
+    </View>
+  );
+});
+
+const indexKey = (_item: NotificationItem, index: number) => String(index);
+
+// Sized by the window once, when the sheet first loads.
+const windowSize = Dimensions.get('window');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface },
@@ -224,7 +247,11 @@ const styles = StyleSheet.create({
   message: { fontSize: 14, color: theme.textSecondary },
   time: { fontSize: 12, color: theme.textFaint, marginTop: 2 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.divider },
+  picture: { width: windowSize.width, height: 200 },
+  empty: { height: windowSize.height / 1.8 },
 });
+
+const NO_NOTIFICATIONS = <NoData message="You haven't receive any notification yet!" style={styles.empty} />;
 
 export const NotificationScreen = connect(
   (state: RootState) => ({

@@ -34,24 +34,24 @@ export class AssignFeeView extends FeeStudentList<State> {
     this.setState((state) => ({ select_all, filter_students: [...state.filter_students] }));
   };
 
-  setCheckbox(student: FeeStudentRecord) {
+  setCheckbox = (student: FeeStudentRecord) => {
     student.selected = student.selected !== true;
     this.setState((state) => ({ filter_students: [...state.filter_students] }));
-  }
+  };
 
   /** The state handed on: the filter and the shown students with their ticks. */
   private handed() {
     return { filter: this.state.filter, filter_students: this.state.filter_students };
   }
 
-  onClickAssign(student: FeeStudentRecord) {
+  onClickAssign = (student: FeeStudentRecord) => {
     this.props.navigation.navigate('Assign Fee', {
       back: true,
       data: this.handed(),
       many: false,
       student_id: student.student_id,
     });
-  }
+  };
 
   checkList = () => {
     if (tickedIds(this.state.filter_students).length === 0) {
@@ -68,8 +68,9 @@ export class AssignFeeView extends FeeStudentList<State> {
         isSchool={this.props.isSchool}
         from_update_fee={false}
         selected_country={this.state.filter.selected_country}
-        setCheckbox={() => this.setCheckbox(student)}
-        onClickAssign={() => this.onClickAssign(student)}
+        selected={student.selected === true}
+        setCheckbox={this.setCheckbox}
+        onClickAssign={this.onClickAssign}
       />
     );
   }

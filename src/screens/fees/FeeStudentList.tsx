@@ -1,7 +1,7 @@
 // What both fee student lists share: the list state and the loads of its choices, the filter
 // sheet, the student request (only the newest answer is applied), the search, and the body.
 import * as React from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import * as fees from '../../core/service/fees';
 import type { AppNavigation } from '../../navigation/AppNavigation';
@@ -17,6 +17,7 @@ import type {
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
+import { RecycledList } from '../../ui/RecycledList';
 import { SearchBar } from '../../ui/SearchBar';
 import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
@@ -182,6 +183,8 @@ export abstract class FeeStudentList<
 
   protected abstract renderRow(student: FeeStudentRecord): React.ReactElement;
 
+  private renderItem = ({ item }: { item: FeeStudentRecord }) => this.renderRow(item);
+
   /** The title of the screen's own bar. */
   protected abstract readonly title: string;
   protected abstract readonly screenTestID: string;
@@ -219,11 +222,13 @@ export abstract class FeeStudentList<
       );
     }
     return (
-      <FlatList
+      <RecycledList
         data={this.state.filter_students}
-        keyExtractor={(item) => String(item.student_id)}
-        renderItem={({ item }) => this.renderRow(item)}
-        ListEmptyComponent={data_updating ? null : <NoData message="No records found!" />}
+        extraData={this.state.filter.selected_country}
+        keyExtractor={studentKey}
+        renderItem={this.renderItem}
+        load={data_updating ? 'loading' : 'ready'}
+        empty={NO_RECORDS}
         contentContainerStyle={styles.list}
         testID="fee-student-list"
       />
@@ -265,11 +270,14 @@ export abstract class FeeStudentList<
   }
 }
 
+const studentKey = (student: FeeStudentRecord) => String(student.student_id);
+const NO_RECORDS = <NoData message="No records found!" />;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   search: { paddingHorizontal: 12, paddingTop: 8 },
   body: { flex: 1 },
-  list: { flexGrow: 1, paddingBottom: 20 },
+  list: { paddingBottom: 20 },
   prompt: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   promptImage: { width: 160, height: 160 },
   promptText: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors.BLACK, marginTop: 16 },

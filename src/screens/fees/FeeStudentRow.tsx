@@ -12,9 +12,11 @@ export interface FeeStudentRowProps {
   isSchool: boolean;
   from_update_fee: boolean;
   selected_country: CountryRecord;
-  setCheckbox?: () => void;
-  onClickAssign?: () => void;
-  onClickView?: () => void;
+  /** The tick, apart from the record: the list ticks its records in place. */
+  selected?: boolean;
+  setCheckbox?: (el: FeeStudentRecord) => void;
+  onClickAssign?: (el: FeeStudentRecord) => void;
+  onClickView?: (el: FeeStudentRecord) => void;
 }
 
 function Figure({ caption, children }: { caption: string; children: React.ReactNode }) {
@@ -27,15 +29,19 @@ function Figure({ caption, children }: { caption: string; children: React.ReactN
 }
 
 /** One student of a fee list: the assign list's card ticks and assigns, the update list's opens the account. */
-export function FeeStudentRow({
+export const FeeStudentRow = React.memo(function FeeStudentRow({
   el,
   isSchool,
   from_update_fee,
   selected_country,
+  selected = false,
   setCheckbox,
   onClickAssign,
   onClickView,
 }: FeeStudentRowProps) {
+  const tick = React.useCallback(() => setCheckbox?.(el), [setCheckbox, el]);
+  const assign = React.useCallback(() => onClickAssign?.(el), [onClickAssign, el]);
+  const view = React.useCallback(() => onClickView?.(el), [onClickView, el]);
   const amounts = cardAmounts(el, selected_country.currency_code);
   const name = isSchool && el.course_name ? `${el.student_name} (${el.course_name})` : el.student_name;
   return (
@@ -43,15 +49,15 @@ export function FeeStudentRow({
       {from_update_fee ? null : (
         <TouchableOpacity
           accessibilityRole="checkbox"
-          aria-checked={el.selected === true}
+          aria-checked={selected}
           accessibilityLabel={`Tick ${el.student_name}`}
-          onPress={setCheckbox}
+          onPress={tick}
           style={styles.tick}
         >
           <Icon
-            name={el.selected === true ? 'checkbox-marked' : 'checkbox-blank'}
+            name={selected ? 'checkbox-marked' : 'checkbox-blank'}
             size={24}
-            color={el.selected === true ? colors.DENIM : colors.GRAY_E1DCDC}
+            color={selected ? colors.DENIM : colors.GRAY_E1DCDC}
           />
         </TouchableOpacity>
       )}
@@ -95,7 +101,7 @@ export function FeeStudentRow({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`Open fees of ${el.student_name}`}
-          onPress={onClickView}
+          onPress={view}
         >
           <Icon name="chevron-right" size={26} color={colors.DENIM} />
         </TouchableOpacity>
@@ -103,14 +109,14 @@ export function FeeStudentRow({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`Assign fee to ${el.student_name}`}
-          onPress={onClickAssign}
+          onPress={assign}
         >
           <Image source={ImageAssets.fees.assign} style={styles.assign} resizeMode="contain" />
         </TouchableOpacity>
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

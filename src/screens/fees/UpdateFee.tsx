@@ -27,7 +27,7 @@ export class UpdateFeeView extends FeeStudentList<State> {
     void this.getStudents();
   };
 
-  onClickView(student: FeeStudentRecord) {
+  onClickView = (student: FeeStudentRecord) => {
     this.setState({ reload: true });
     const { filter } = this.state;
     this.props.navigation.navigate('Fee Update', {
@@ -37,7 +37,7 @@ export class UpdateFeeView extends FeeStudentList<State> {
       selected_academic_year: filter.selected_academic_year,
       selected_country: filter.selected_country,
     });
-  }
+  };
 
   protected renderRow(student: FeeStudentRecord) {
     return (
@@ -46,7 +46,7 @@ export class UpdateFeeView extends FeeStudentList<State> {
         isSchool={this.props.isSchool}
         from_update_fee
         selected_country={this.state.filter.selected_country}
-        onClickView={() => this.onClickView(student)}
+        onClickView={this.onClickView}
       />
     );
   }

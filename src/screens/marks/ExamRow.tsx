@@ -31,7 +31,7 @@ function Column({ label, value }: { label: string; value: unknown }) {
 }
 
 /** One exam of a marks list: batch, topic and date, and the one action the exam offers. */
-export function ExamRow({ item, isFreeUser, button }: ExamRowProps) {
+function ExamRowView({ item, isFreeUser, button }: ExamRowProps) {
   return (
     <View style={styles.card} testID={`exam-row-${String(item.schedule_id)}`}>
       <View style={[styles.strip, { backgroundColor: button.strip }]} />
@@ -50,6 +50,18 @@ export function ExamRow({ item, isFreeUser, button }: ExamRowProps) {
     </View>
   );
 }
+
+/** Drawn again only when what it shows changes: the button's handler acts on the same exam. */
+export const ExamRow = React.memo(
+  ExamRowView,
+  (before, after) =>
+    before.item === after.item &&
+    before.isFreeUser === after.isFreeUser &&
+    before.button.strip === after.button.strip &&
+    before.button.color === after.button.color &&
+    before.button.lines[0] === after.button.lines[0] &&
+    before.button.lines[1] === after.button.lines[1],
+);
 
 const styles = StyleSheet.create({
   card: {

@@ -65,7 +65,7 @@ export interface TotalMarksCardProps {
 }
 
 /** One total per student; a student who did not sit the exam shows "NA". */
-export function TotalMarksCard({ item, value, onMarksEnter }: TotalMarksCardProps) {
+function TotalMarksCardView({ item, value, onMarksEnter }: TotalMarksCardProps) {
   const name = text(item.student_name);
   return (
     <View style={marksScreenStyles.card} testID={`marks-card-${text(item.student_id)}`}>
@@ -101,7 +101,7 @@ export interface SubjectMarksCardProps {
 }
 
 /** A student's subject marks, a few to a line, with the running sum of the marks obtained. */
-export function SubjectMarksCard({
+function SubjectMarksCardView({
   item,
   columns,
   values,
@@ -184,3 +184,26 @@ const styles = StyleSheet.create({
   },
   readOnly: { backgroundColor: colors.ALABASTER },
 });
+
+/**
+ * A card is drawn again only when what it shows changes: the screens' handlers reach their current
+ * state through the screen, so a new handler over the same record changes nothing.
+ */
+const sameValues = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((value, position) => value === b[position]);
+
+export const TotalMarksCard = React.memo(
+  TotalMarksCardView,
+  (before, after) => before.item === after.item && before.value === after.value,
+);
+
+export const SubjectMarksCard = React.memo(
+  SubjectMarksCardView,
+  (before, after) =>
+    before.item === after.item &&
+    before.columns === after.columns &&
+    before.nameLabel === after.nameLabel &&
+    Boolean(before.onOpen) === Boolean(after.onOpen) &&
+    Boolean(before.onMarksEnter) === Boolean(after.onMarksEnter) &&
+    sameValues(before.values, after.values),
+);

@@ -1,7 +1,7 @@
 // 'Update Marks' and 'View Marks History': a batch's exams in a date range, each leading to its
 // marks (or, while attendance is pending, to the attendance). The two differ only by their look.
 import * as React from 'react';
-import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect, ReactReduxContext } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -30,6 +30,7 @@ import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
+import { RecycledList } from '../../ui/RecycledList';
 import { Steps } from '../../ui/Steps';
 import { colors } from '../../ui/theme/colors';
 import { toast } from '../../ui/toast';
@@ -324,6 +325,17 @@ export class MarksListView extends React.Component<Props, State> {
     this.loadWholeRange();
   };
 
+  private renderExam = ({ item }: { item: PlannerExamRecord }) => {
+    const row = this.props.look.row(item);
+    return (
+      <ExamRow
+        item={item}
+        isFreeUser={this.state.isFreeUser}
+        button={{ ...row, onPress: () => this.onClickExam(item, row.action) }}
+      />
+    );
+  };
+
   private renderBody() {
     const { look, exams } = this.props;
     const { showData, isFreeUser, studentList } = this.state;
@@ -346,24 +358,12 @@ export class MarksListView extends React.Component<Props, State> {
             <Icon name="filter" size={26} color={colors.MIDNIGHT_BLUE} />
           </TouchableOpacity>
         </View>
-        <FlatList
+        <RecycledList
           data={studentList}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => {
-            const row = look.row(item);
-            return (
-              <ExamRow
-                item={item}
-                isFreeUser={isFreeUser}
-                button={{ ...row, onPress: () => this.onClickExam(item, row.action) }}
-              />
-            );
-          }}
-          ListEmptyComponent={
-            empty ? (
-              <NoData message="No exam found" style={{ height: Dimensions.get('window').height / 2 }} />
-            ) : null
-          }
+          extraData={isFreeUser}
+          keyExtractor={indexKey}
+          renderItem={this.renderExam}
+          empty={empty ? NO_EXAMS : null}
         />
       </View>
     );
@@ -496,3 +496,6 @@ const connectLook = (look: MarksListLook) =>
 
 export const UpdateMarksScreen = connectLook(MARKS_LIST_LOOKS.update);
 export const ViewMarksHistory = connectLook(MARKS_LIST_LOOKS.history);
+
+const indexKey = (_: unknown, index: number) => String(index);
+const NO_EXAMS = <NoData message="No exam found" style={{ height: Dimensions.get('window').height / 2 }} />;

@@ -3,7 +3,7 @@
 // search, the one check of each typed mark, the SMS prompt and the save through the store, and
 // the parts every such screen draws: the exam's header, the list of students, the SMS sheet.
 import * as React from 'react';
-import { Dimensions, FlatList, Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { connect, ReactReduxContext } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -17,6 +17,7 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import type { SelectionMap } from '../../ui/CheckBoxItem';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { NoData } from '../../ui/NoData';
+import { RecycledList } from '../../ui/RecycledList';
 import { searchFilterStudentsinExamManagement } from '../../ui/searchFilters';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
@@ -197,20 +198,16 @@ export abstract class MarksSheetBase<
     save?: MarksSaveButtonProps,
   ) {
     return (
-      <FlatList
+      <RecycledList
         data={this.shown()}
+        extraData={this.state}
         keyExtractor={idOf}
         keyboardDismissMode={save ? 'on-drag' : undefined}
         keyboardShouldPersistTaps={save ? 'handled' : undefined}
-        ListHeaderComponent={<Text style={styles.listHeading}>List of Students</Text>}
+        header={LIST_HEADING}
         renderItem={({ item }) => renderRow(item)}
-        ListEmptyComponent={
-          <NoData
-            message={MarksTexts.messages.student}
-            style={{ height: Dimensions.get('window').height / 2 }}
-          />
-        }
-        ListFooterComponent={save ? <MarksSaveButton {...save} /> : undefined}
+        empty={NO_STUDENTS}
+        footer={save ? <MarksSaveButton {...save} /> : undefined}
       />
     );
   }
@@ -251,3 +248,8 @@ export const marksSheetProps = (state: RootState) => {
 
 /** Connects a marks screen of one exam to the store's slices and its dispatch. */
 export const connectMarksSheet = connect(marksSheetProps, (dispatch: Dispatch) => ({ dispatch }));
+
+const LIST_HEADING = <Text style={styles.listHeading}>List of Students</Text>;
+const NO_STUDENTS = (
+  <NoData message={MarksTexts.messages.student} style={{ height: Dimensions.get('window').height / 2 }} />
+);

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Lifetime } from '../../core/service/Lifetime';
 import { saveSchoolExamMarks, schoolExamMarks } from '../../core/service/schoolExams';
@@ -13,6 +13,7 @@ import type {
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
+import { RecycledList } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
@@ -193,11 +194,11 @@ export class SchoolStudentList extends React.Component<Props, State> {
     const list = student.student_list ?? [];
     if (list.length === 0) return <NoData message="No records found!" />;
     return (
-      <FlatList
+      <RecycledList
         data={list}
-        keyExtractor={(item, index) => `${marksText(item.student_id)}-${index}`}
+        keyExtractor={studentKey}
         keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={
+        header={
           <View>
             <Text style={styles.title}>Update Exam Marks</Text>
             <View style={styles.examRow}>
@@ -221,6 +222,7 @@ export class SchoolStudentList extends React.Component<Props, State> {
             <View style={styles.separator} />
           </View>
         }
+        // A refused entry draws the rows again (the field goes back to its value): no row is memoised.
         renderItem={({ item, index }) => (
           <StudentMarksItem
             student={item}
@@ -279,3 +281,6 @@ const styles = StyleSheet.create({
     color: colors.BLACK,
   },
 });
+
+const studentKey = (item: SchoolStudentMarksRecord, index: number) =>
+  `${marksText(item.student_id)}-${index}`;

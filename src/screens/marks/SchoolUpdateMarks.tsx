@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getdate } from '../../core/DateHelpers';
 import { Lifetime } from '../../core/service/Lifetime';
@@ -14,6 +14,7 @@ import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
+import { RecycledList } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
@@ -49,8 +50,15 @@ const dayOf = (text: string) => {
   return year ? new Date(year, month - 1, day) : new Date();
 };
 
-function SchoolMarksExamItem({ item, onPress }: { item: PlannerExamRecord; onPress: () => void }) {
+const SchoolMarksExamItem = React.memo(function SchoolMarksExamItem({
+  item,
+  onPress,
+}: {
+  item: PlannerExamRecord;
+  onPress: (item: PlannerExamRecord) => void;
+}) {
   const status = String(item.status ?? '');
+  const press = React.useCallback(() => onPress(item), [onPress, item]);
   return (
     <View style={marksScreenStyles.card} testID={`school-exam-${String(item.schedule_id)}`}>
       <Text
@@ -66,14 +74,14 @@ function SchoolMarksExamItem({ item, onPress }: { item: PlannerExamRecord; onPre
       <Text
         style={styles.line}
       >{`Time              :  ${item.start_time ?? ''} to ${item.end_time ?? ''}`}</Text>
-      <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.rowButton}>
+      <TouchableOpacity accessibilityRole="button" onPress={press} style={styles.rowButton}>
         <Text style={styles.rowButtonText}>
           {status === 'Att. Pending' ? 'Mark Attendance' : 'Update Marks'}
         </Text>
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 /** A school section's exams of a day, each leading to its attendance or its marks. */
 export class SchoolUpdateMarks extends React.Component<Props, State> {
@@ -168,6 +176,10 @@ export class SchoolUpdateMarks extends React.Component<Props, State> {
     void this.getExamList();
   };
 
+  private renderExam = ({ item }: { item: PlannerExamRecord }) => (
+    <SchoolMarksExamItem item={item} onPress={this.onClickExam} />
+  );
+
   onClickExam = (exam: PlannerExamRecord) => {
     const { navigation } = this.props;
     if (exam.status === 'Att. Pending') {
@@ -227,16 +239,13 @@ export class SchoolUpdateMarks extends React.Component<Props, State> {
     const { selected_standard, selected_section, show_schedule, exams, data_updating, loader } = this.state;
     if (!selected_standard || !selected_section || !show_schedule) return null;
     return (
-      <FlatList
+      <RecycledList
         data={exams}
-        keyExtractor={(item, index) => `${String(item.schedule_id)}-${index}`}
-        ListHeaderComponent={<Text style={styles.title}>Exam Schedule Details</Text>}
-        renderItem={({ item }) => <SchoolMarksExamItem item={item} onPress={() => this.onClickExam(item)} />}
-        ListEmptyComponent={
-          data_updating || loader ? null : (
-            <NoData message="No schedule found!" style={{ height: Dimensions.get('window').height / 2 }} />
-          )
-        }
+        keyExtractor={scheduleKey}
+        header={SCHEDULE_HEADING}
+        renderItem={this.renderExam}
+        load={data_updating || loader ? 'loading' : 'ready'}
+        empty={NO_SCHEDULE}
       />
     );
   }
@@ -346,3 +355,9 @@ const styles = StyleSheet.create({
   },
   rowButtonText: { fontFamily: 'Lato-Bold', fontSize: 13, color: colors.WHITE },
 });
+
+const scheduleKey = (item: PlannerExamRecord, index: number) => `${String(item.schedule_id)}-${index}`;
+const SCHEDULE_HEADING = <Text style={styles.title}>Exam Schedule Details</Text>;
+const NO_SCHEDULE = (
+  <NoData message="No schedule found!" style={{ height: Dimensions.get('window').height / 2 }} />
+);

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import * as feeReports from '../../core/service/feeReports';
@@ -13,6 +13,7 @@ import { DatePickerModal } from '../../ui/DatePickerModal';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
+import { RecycledList } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { ErrorHandling } from '../../core/ErrorHandling';
@@ -281,21 +282,11 @@ export function EnquiryReport({ navigation }: Props) {
           ) : list.error ? (
             <Text style={styles.note}>{list.error}</Text>
           ) : (
-            <FlatList
+            <RecycledList
               data={list.rows}
-              keyExtractor={(_, index) => String(index)}
-              ListEmptyComponent={<Text style={styles.note}>No records found</Text>}
-              renderItem={({ item }) => (
-                <View style={styles.enquiry} testID="enquiry-row">
-                  <Text style={styles.enquiryText}>
-                    ID-{String(item.enquiry_no ?? '')}, {String(item.name ?? '')}, {String(item.phone ?? '')}
-                  </Text>
-                  <View style={styles.panelHeader}>
-                    <Text style={styles.grey}>{String(item.enquiry_date ?? '')}</Text>
-                    <Text style={styles.grey}>{String(item.updateDate ?? '')}</Text>
-                  </View>
-                </View>
-              )}
+              keyExtractor={indexKey}
+              empty={NO_ENQUIRIES}
+              renderItem={renderEnquiry}
             />
           )}
         </View>
@@ -327,6 +318,23 @@ export function EnquiryReport({ navigation }: Props) {
 }
 
 const ROW = 40;
+
+const EnquiryLine = React.memo(function EnquiryLine({ item }: { item: EnquiryRow }) {
+  return (
+    <View style={styles.enquiry} testID="enquiry-row">
+      <Text style={styles.enquiryText}>
+        ID-{String(item.enquiry_no ?? '')}, {String(item.name ?? '')}, {String(item.phone ?? '')}
+      </Text>
+      <View style={styles.panelHeader}>
+        <Text style={styles.grey}>{String(item.enquiry_date ?? '')}</Text>
+        <Text style={styles.grey}>{String(item.updateDate ?? '')}</Text>
+      </View>
+    </View>
+  );
+});
+
+const renderEnquiry = ({ item }: { item: EnquiryRow }) => <EnquiryLine item={item} />;
+const indexKey = (_: unknown, index: number) => String(index);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
@@ -373,3 +381,5 @@ const styles = StyleSheet.create({
   enquiry: { paddingVertical: 8, borderBottomWidth: 0.5, borderBottomColor: colors.LIGHT_GRAY },
   enquiryText: { fontSize: 14, color: colors.BLACK, paddingHorizontal: 14 },
 });
+
+const NO_ENQUIRIES = <Text style={styles.note}>No records found</Text>;

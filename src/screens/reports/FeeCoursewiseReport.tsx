@@ -108,7 +108,8 @@ export function FeeCoursewiseReport({ navigation }: ReportProps) {
       <ReportList
         data={rows}
         header={rows.length ? <DuesTotals first={rows[0]} /> : null}
-        render={(item) => <StudentDuesCard record={item} onInfo={() => void drill.open(item)} />}
+        Row={StudentDuesCard}
+        onInfo={drill.open}
       />
       {picker ? (
         <MultiSelectSheet

@@ -117,7 +117,8 @@ export function FeeDuesReport({ navigation }: ReportProps) {
       <ReportList
         data={kept}
         header={rows.length ? <DuesTotals first={rows[0]} /> : null}
-        render={(item) => <StudentDuesCard record={item} onInfo={() => void drill.open(item)} />}
+        Row={StudentDuesCard}
+        onInfo={drill.open}
       />
       <FilterPage
         visible={filterOpen}

@@ -75,7 +75,7 @@ export function FeeTaxReport() {
           Total GST: {moneyText(currency(), taxes[0]?.totalGst)}
         </Text>
       ) : null}
-      <ReportList data={kept} render={(item) => <FeePaymentCard record={item} />} />
+      <ReportList data={kept} Row={FeePaymentCard} />
       {picker ? (
         <MultiSelectSheet
           mode="single"

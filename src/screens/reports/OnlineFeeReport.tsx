@@ -17,6 +17,7 @@ import {
   useFeeReport,
   useFilterPage,
   type ReportProps,
+  type ReportRowProps,
 } from './reportWidgets';
 
 const CATEGORIES = [
@@ -36,7 +37,7 @@ function Pair({ label, value }: { label: string; value: string }) {
   );
 }
 
-function OnlineCard({ record }: { record: OnlinePaymentRecord }) {
+const OnlineCard = React.memo(function OnlineCard({ record }: ReportRowProps<OnlinePaymentRecord>) {
   const gateway = record.onlinePaymentJson ?? undefined;
   const status = gateway?.payment_status;
   const gatewayMoney = (amount: unknown) => (gateway ? money(record.country_id, amount) : '');
@@ -68,7 +69,7 @@ function OnlineCard({ record }: { record: OnlinePaymentRecord }) {
       </View>
     </View>
   );
-}
+});
 
 /** The online payments of a range, successful and failed, by student category and name. */
 export function OnlineFeeReport({ navigation }: ReportProps) {
@@ -96,7 +97,7 @@ export function OnlineFeeReport({ navigation }: ReportProps) {
   return (
     <View style={reportStyles.screen} testID="online-fee-report">
       <SearchRow value={name} onChangeText={setName} onSearch={run} onFilter={filter.open} />
-      {loading ? null : <ReportList data={rows} render={(item) => <OnlineCard record={item} />} />}
+      {loading ? null : <ReportList data={rows} Row={OnlineCard} />}
       <FilterPage
         visible={filter.visible}
         navigation={navigation}

@@ -58,7 +58,7 @@ export function PaymentHistoryReport({ navigation }: ReportProps) {
   return (
     <View style={reportStyles.screen} testID="payment-history-report">
       <SearchRow value={name} onChangeText={setName} onSearch={run} onFilter={filter.open} />
-      <ReportList data={payments} render={(item) => <FeePaymentCard record={item} />} />
+      <ReportList data={payments} Row={FeePaymentCard} />
       <FilterPage
         visible={filter.visible}
         navigation={navigation}

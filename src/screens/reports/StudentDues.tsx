@@ -12,7 +12,11 @@ import { useBackClaim } from '../../ui/backClaim';
 import { Icon } from '../../ui/Icon';
 import { colors } from '../../ui/theme/colors';
 import { duesTotals, moneyText } from './reportRules';
+<<<<<<< HEAD
 import { BADGE, BLUE, currency, EmptyView, money } from './reportWidgets';
+=======
+import { BADGE, BLUE, currency, EmptyView, money, useBackCloses, type ReportRowProps } from './reportWidgets';
+>>>>>>> i33lists
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const dash = (value: unknown) => (text(value) === '' ? ' - ' : text(value));
@@ -59,8 +63,12 @@ export function DuesTotals({ first }: { first?: StudentFeeDuesRecord }) {
   );
 }
 
-export function StudentDuesCard({ record, onInfo }: { record: StudentFeeDuesRecord; onInfo: () => void }) {
+export const StudentDuesCard = React.memo(function StudentDuesCard({
+  record,
+  onInfo,
+}: ReportRowProps<StudentFeeDuesRecord>) {
   const country = record.country_id;
+  const info = React.useCallback(() => onInfo?.(record), [onInfo, record]);
   return (
     <View style={styles.card} testID={`dues-card-${text(record.student_id)}`}>
       <View style={styles.between}>
@@ -68,7 +76,7 @@ export function StudentDuesCard({ record, onInfo }: { record: StudentFeeDuesReco
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Fee details"
-          onPress={onInfo}
+          onPress={info}
           testID="dues-card-info"
         >
           <Icon name="info" size={22} color={BLUE} />
@@ -93,7 +101,7 @@ export function StudentDuesCard({ record, onInfo }: { record: StudentFeeDuesReco
       </View>
     </View>
   );
-}
+});
 
 function Pair({ label, value }: { label: string; value: string }) {
   return (

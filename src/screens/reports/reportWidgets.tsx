@@ -1,16 +1,7 @@
 // What the report screens share, written once: the currency symbol, the overlay rule, the empty
 // view, the search bar, a picker field, the filter page and the payment card.
 import * as React from 'react';
-import {
-  FlatList,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { AppNavigation } from '../../navigation/AppNavigation';
@@ -23,6 +14,7 @@ import { Icon } from '../../ui/Icon';
 import { Modal } from '../../ui/Modal';
 import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
+import { RecycledList } from '../../ui/RecycledList';
 import { currencyOf, moneyText } from './reportRules';
 
 export const BLUE = colors.AZURE_0077FF;
@@ -49,23 +41,41 @@ export function useReportList<T>(field: string): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** What a report's row is handed; `currencies` draws it again when the currency list arrives. */
+export interface ReportRowProps<T> {
+  record: T;
+  onInfo?: (record: T) => void;
+  currencies: unknown;
+}
+
+const rowKey = (_: unknown, index: number) => String(index);
+const NO_ROWS = <EmptyView />;
+
 /** A report's list in the server's order, the empty view in its place when it has none. */
 export function ReportList<T>({
   data,
-  render,
+  Row,
+  onInfo,
   header,
 }: {
   data: readonly T[];
-  render: (item: T) => React.ReactElement;
+  /** A memoised row component. */
+  Row: React.ComponentType<ReportRowProps<T>>;
+  onInfo?: (record: T) => void;
   header?: React.ReactElement | null;
 }) {
+  const currencies = useCurrencyList();
+  const renderRow = React.useCallback(
+    ({ item }: { item: T }) => <Row record={item} onInfo={onInfo} currencies={currencies} />,
+    [Row, onInfo, currencies],
+  );
   return (
-    <FlatList
+    <RecycledList
       data={data}
-      keyExtractor={(_, index) => String(index)}
-      ListHeaderComponent={header}
-      renderItem={({ item }) => render(item)}
-      ListEmptyComponent={<EmptyView />}
+      keyExtractor={rowKey}
+      header={header}
+      renderItem={renderRow}
+      empty={NO_ROWS}
       contentContainerStyle={reportStyles.list}
     />
   );
@@ -264,7 +274,9 @@ export function FilterPage({
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-export function FeePaymentCard({ record }: { record: FeePaymentRecord }) {
+export const FeePaymentCard = React.memo(function FeePaymentCard({
+  record,
+}: ReportRowProps<FeePaymentRecord>) {
   return (
     <View style={styles.card} testID="fee-payment-card">
       <View style={styles.between}>
@@ -296,7 +308,7 @@ export function FeePaymentCard({ record }: { record: FeePaymentRecord }) {
       <Text style={styles.small}>Remarks: {text(record.remarks)}</Text>
     </View>
   );
-}
+});
 
 export const reportStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.ATHENS_GRAY },

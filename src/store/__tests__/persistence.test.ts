@@ -34,6 +34,7 @@ async function start(storage: Storage = keyValueStore) {
     if (app.persistor.getState().bootstrapped) resolve();
     else app.persistor.subscribe(() => app.persistor.getState().bootstrapped && resolve());
   });
+  await app.loadFeatureWatchers();
   return app;
 }
 

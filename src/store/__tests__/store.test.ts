@@ -63,7 +63,7 @@ const SLICE_KEYS = [
 
 let running: ReturnType<typeof createAppStore>[] = [];
 
-async function start(stored?: Record<string, unknown>) {
+async function start(stored?: Record<string, unknown>, { features = true } = {}) {
   await keyValueStore.clear();
   if (stored) {
     // redux-persist keeps each slice as its own JSON text inside the record.
@@ -78,6 +78,8 @@ async function start(stored?: Record<string, unknown>) {
     if (app.persistor.getState().bootstrapped) resolve();
     else app.persistor.subscribe(() => app.persistor.getState().bootstrapped && resolve());
   });
+  // What the app has once its first screen loaded on demand is there.
+  if (features) await app.loadFeatureWatchers();
   return app;
 }
 
@@ -90,6 +92,37 @@ test('the state holds the 54 slices in order, and the root starts the 18 watcher
   const { store } = await start();
   expect(Object.keys(store.getState()).filter((key) => key !== '_persist')).toEqual(SLICE_KEYS);
   expect(Object.keys(watchers)).toHaveLength(18);
+});
+
+test('before the chunk loaded on demand the store holds the sign-in slice; a restored slice waits untouched, then registers', async () => {
+  const subjects = { data: [{ subject_id: 1 }], isLoading: true, error: false };
+  const app = await start(
+    {
+      loginReducer: { ...initialLoginState, isSchool: true },
+      getSubjectsReducer: subjects,
+      HomeStates: { cacad: 7 },
+    },
+    { features: false },
+  );
+  const held = () => app.store.getState() as unknown as Record<string, unknown>;
+  expect(Object.keys(held()).filter((key) => key !== '_persist')).toEqual([
+    'loginReducer',
+    'getSubjectsReducer',
+    'HomeStates',
+  ]);
+  app.store.dispatch({ type: 'GET_SUBJECTS_SUCCESS', data: [] });
+  expect(held().getSubjectsReducer).toEqual(subjects);
+  // A write meanwhile keeps the stored value as it was.
+  await app.persistor.flush();
+  const record = JSON.parse((await keyValueStore.getItem('root'))!);
+  expect(JSON.parse(record.getSubjectsReducer)).toEqual(subjects);
+
+  await app.loadFeatureWatchers();
+  expect(Object.keys(held()).filter((key) => key !== '_persist')).toEqual(SLICE_KEYS);
+  // The request it was written under cannot have outlived the app.
+  expect(app.store.getState().getSubjectsReducer).toEqual({ ...subjects, isLoading: false });
+  expect(app.store.getState().HomeStates.cacad).toBe(7);
+  expect(app.store.getState().loginReducer.isSchool).toBe(true);
 });
 
 describe('persistence', () => {

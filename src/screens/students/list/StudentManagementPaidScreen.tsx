@@ -1,15 +1,5 @@
 import * as React from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -19,6 +9,7 @@ import { readStored } from '../../../core/service/storedSession';
 import { activeStandards, masterList, savedMessages, studentPage } from '../../../core/service/studentList';
 import { Icon } from '../../../ui/Icon';
 import { NoData } from '../../../ui/NoData';
+import { RecycledList } from '../../../ui/RecycledList';
 import { shapes } from '../../../ui/theme/shapes';
 import { theme } from '../../../ui/theme/theme';
 import { ToastView } from '../../../ui/ToastView';
@@ -31,7 +22,6 @@ import {
   type StudentListBaseState,
 } from './StudentListBase';
 import { StudentManagementHeader } from './StudentManagementHeader';
-import { LINE_HEIGHT } from './StudentCard';
 import { StudentManagementRow } from './StudentManagementRow';
 import {
   afterPage,
@@ -42,23 +32,6 @@ import {
 } from './studentListQuery';
 import { confirmSearch } from './studentListRules';
 
-export const SCROLL_THROTTLE_MS = 400;
-/** How near the end of the list a scroll starts the next page. */
-const END_MARGIN = 20;
-/**
- * The list hears every frame's scroll, so the rows coming into view are drawn in time; the
- * screen's own paging throttles itself.
- */
-const LIST_SCROLL_THROTTLE_MS = 16;
-/** Rows drawn at first (a screenful) and kept drawn around the view (two screens either side). */
-const FIRST_ROWS = 12;
-const WINDOW_SCREENS = 5;
-
-const rowLayout = (_data: ArrayLike<ListStudent> | null | undefined, index: number) => ({
-  length: LINE_HEIGHT,
-  offset: LINE_HEIGHT * index,
-  index,
-});
 const rowKey = (record: ListStudent, index: number) => `${record.student_id}-${index}`;
 
 export type StudentManagementPaidScreenProps = StudentListBaseProps;
@@ -92,10 +65,7 @@ export class StudentManagementPaidScreenView extends StudentListBase<
     masterCourse: [],
     messages: [],
   };
-  private lastScroll = 0;
-  private scrolledTo = { bottom: 0, end: Infinity };
-  private trailing: ReturnType<typeof setTimeout> | undefined;
-  /** A page request is out: scroll events until its answer ask for nothing. */
+  /** A page request is out: the list's end asks for nothing until its answer. */
   private paging = false;
 
   get loaded() {
@@ -154,54 +124,21 @@ export class StudentManagementPaidScreenView extends StudentListBase<
     const { loadMore, loadMore2, currentPage } = this.state;
     if (!loadMore || !loadMore2 || this.paging) return;
     this.paging = true;
-    this.cancelTrailing();
     this.set({ loadMore: false });
     const page = this.landed(await this.loadPage(this.filter, currentPage));
     this.paging = false;
-    this.cancelTrailing();
     if (!page || !this.lifetime.mounted) return;
     this.setState((state) => ({ data: [...state.data, ...page], ...afterPage(state, page.length) }));
   };
 
-  /**
-   * Scroll events are taken once per throttle window. The last one of a window is taken when the
-   * window ends, or a scroll that stops at the end within a window would never ask for the next page.
-   */
-  onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-    this.scrolledTo = {
-      bottom: layoutMeasurement.height + contentOffset.y,
-      end: contentSize.height,
-    };
-    const wait = this.lastScroll + SCROLL_THROTTLE_MS - Date.now();
-    if (wait <= 0) this.takeScroll();
-    else if (this.trailing === undefined) this.trailing = setTimeout(this.takeScroll, wait);
-  };
-
-  private takeScroll = () => {
-    this.cancelTrailing();
-    this.lastScroll = Date.now();
-    const { bottom, end } = this.scrolledTo;
-    if (bottom >= end - END_MARGIN) void this.loadNewUser();
-  };
-
-  /** A pending event measured the list before the page that is now asked for, or has come. */
-  private cancelTrailing() {
-    clearTimeout(this.trailing);
-    this.trailing = undefined;
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.cancelTrailing();
-  }
+  onLoadMore = () => void this.loadNewUser();
 
   onSearch = () =>
     confirmSearch(this.filter, false, (cleared) =>
       this.setState(cleared as State, () => void this.applyFilter()),
     );
 
-  private renderRow = ({ item }: ListRenderItemInfo<ListStudent>) => (
+  private renderRow = ({ item }: { item: ListStudent }) => (
     <StudentManagementRow
       record={item}
       selected={this.state.selectedList.includes(item.student_id)}
@@ -211,26 +148,19 @@ export class StudentManagementPaidScreenView extends StudentListBase<
   );
 
   renderList() {
-    const { data, loadMore2, selectedList } = this.state;
-    if (data.length === 0) return <NoData message="No records found!" />;
+    const { data, loadMore, loadMore2, selectedList } = this.state;
     return (
-      <FlatList
-        // The list fills the screen under its header and scrolls there, drawing the rows in view.
-        style={styles.list}
+      // The list fills the screen under its header and scrolls there, drawing the rows in view.
+      <RecycledList
         contentContainerStyle={styles.listContent}
         data={data}
         extraData={selectedList}
         keyExtractor={rowKey}
         renderItem={this.renderRow}
-        getItemLayout={rowLayout}
-        initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={FIRST_ROWS}
-        windowSize={WINDOW_SCREENS}
-        onScroll={this.onScroll}
-        scrollEventThrottle={LIST_SCROLL_THROTTLE_MS}
-        ListFooterComponent={
-          loadMore2 ? <ActivityIndicator style={styles.spinner} testID="page-spinner" /> : null
-        }
+        empty={NO_RECORDS}
+        hasMore={loadMore2}
+        loadingMore={loadMore2 && !loadMore}
+        onLoadMore={this.onLoadMore}
         testID="student-management-list"
       />
     );
@@ -296,12 +226,12 @@ export const StudentManagementPaidScreen = connect(null, (dispatch: Dispatch) =>
   StudentManagementPaidScreenView,
 );
 
+const NO_RECORDS = <NoData message="No records found!" />;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface },
   loading: { flex: 1 },
-  list: { flex: 1 },
   // The last row's action button scrolls clear of the add button.
   listContent: { paddingBottom: 96 },
-  spinner: { marginVertical: 12 },
   fab: { ...shapes.fab, position: 'absolute', right: 20, bottom: 30 },
 });

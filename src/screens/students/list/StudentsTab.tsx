@@ -1,14 +1,5 @@
 import * as React from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -17,7 +8,8 @@ import { readStored } from '../../../core/service/storedSession';
 import { masterList, savedMessages, studentPage } from '../../../core/service/studentList';
 import { dialog } from '../../../platform/dialog';
 import type { RootState } from '../../../store/store';
-import { paneEndSpace, paneScrollProps, type PaneScroll } from '../../../ui/paneScroll';
+import type { PaneScroll } from '../../../ui/paneScroll';
+import { RecycledList } from '../../../ui/RecycledList';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
 import { shapes } from '../../../ui/theme/shapes';
@@ -76,6 +68,8 @@ const unloadedText = (outcome: Extract<Unloaded, { kind: 'refused' | 'failed' }>
 
 interface State extends StudentListBaseState {
   showLoader: boolean;
+  /** A first page has come in this tab: an empty list is then a real answer. */
+  answered: boolean;
   sendType: string;
   visible: boolean;
 }
@@ -97,6 +91,7 @@ export class StudentsTabView extends StudentListBase<StudentsTabProps, State> {
       ...presets,
       ...BASE_LIST_STATE,
       showLoader: false,
+      answered: false,
       sendType: '',
       visible: false,
     };
@@ -141,11 +136,14 @@ export class StudentsTabView extends StudentListBase<StudentsTabProps, State> {
     const offered = this.props.loadMore;
     dispatch({ type: 'UPDATE_LOADMORE_DATAA', loadMore: false });
     const outcome = await studentPage(studentListQuery(this.filter, 0));
-    if (this.lifetime.mounted) this.setState({ showLoader: false });
+    if (this.lifetime.mounted)
+      this.setState({ showLoader: false, answered: outcome.kind === 'ok' || this.state.answered });
     if (outcome.kind === 'failed' || outcome.kind === 'refused') {
       // The list stays as it was, told that the page did not come, with its footer as before.
       toast.bottom(this.toastRef, unloadedText(outcome), 3000, toast.color.RED);
       dispatch({ type: 'UPDATE_LOADMORE_DATAA', loadMore: offered });
+      // With nothing loaded before it, the list would otherwise look empty: the error view says why.
+      if (this.props.data.length === 0) this.failedLoad(outcome);
     }
     if (outcome.kind !== 'ok') return;
     const page = outcome.body;
@@ -207,26 +205,36 @@ export class StudentsTabView extends StudentListBase<StudentsTabProps, State> {
     );
   }
 
-  renderFooter = () => {
+  loadNextPage = () => void this.loadNewUser();
+
+  renderFooter() {
     const { loadMore, loadMore2 } = this.props;
     if (loadMore && loadMore2)
       return (
-        <Pressable style={styles.loadMore} onPress={() => void this.loadNewUser()} accessibilityRole="button">
+        <Pressable style={styles.loadMore} onPress={this.loadNextPage} accessibilityRole="button">
           <Text style={styles.loadMoreText}>Load More</Text>
         </Pressable>
       );
     if (loadMore2) return <ActivityIndicator style={styles.spinner} size="small" testID="page-spinner" />;
     return null;
-  };
+  }
 
-  renderEmpty = () => {
-    const { height, width } = Dimensions.get('window');
+  private renderRow = ({ item }: { item: ListStudent }) => (
+    <StudentListRow
+      record={item}
+      selected={this.state.selectedList.includes(item.student_id)}
+      onToggle={this.toggle}
+      onActions={this.openSheetOf}
+    />
+  );
+
+  renderEmpty() {
     return (
       <View>
-        <View style={[styles.empty, { height: height * 0.6 }]}>
+        <View style={emptyStyles.frame}>
           <Image
             source={ImageAssets.studentView.nostudent}
-            style={{ width: width * 0.3, height: height * 0.2 }}
+            style={emptyStyles.picture}
             resizeMode="contain"
             testID="no-students"
           />
@@ -234,7 +242,7 @@ export class StudentsTabView extends StudentListBase<StudentsTabProps, State> {
         {this.props.isFreeUser ? <FreeAccountNote /> : null}
       </View>
     );
-  };
+  }
 
   render() {
     const { data } = this.props;
@@ -243,22 +251,15 @@ export class StudentsTabView extends StudentListBase<StudentsTabProps, State> {
     return (
       <View style={[styles.tab, this.inBatch ? null : styles.underHeader]} testID="students-tab">
         {this.renderHeader()}
-        <FlatList
-          {...paneScrollProps(this.props.scroll)}
-          style={styles.list}
-          contentContainerStyle={paneEndSpace(this.props.scroll)}
+        <RecycledList
+          scroll={this.props.scroll}
           data={data}
-          keyExtractor={(record, index) => `${record.student_id}-${index}`}
-          renderItem={({ item }) => (
-            <StudentListRow
-              record={item}
-              selected={state.selectedList.includes(item.student_id)}
-              onToggle={this.toggle}
-              onActions={this.openSheetOf}
-            />
-          )}
-          ListFooterComponent={this.renderFooter}
-          ListEmptyComponent={this.renderEmpty}
+          extraData={state.selectedList}
+          keyExtractor={rowKey}
+          renderItem={this.renderRow}
+          load={state.answered || data.length > 0 ? 'ready' : 'loading'}
+          footer={this.renderFooter()}
+          empty={this.renderEmpty()}
         />
         <ToastView ref={this.toastRef} position="top" />
         <StudentFilterSheet
@@ -283,6 +284,8 @@ export class StudentsTabView extends StudentListBase<StudentsTabProps, State> {
   }
 }
 
+const rowKey = (record: ListStudent, index: number) => `${record.student_id}-${index}`;
+
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export const StudentsTab = connect(
@@ -306,8 +309,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: theme.background },
   // Room for the dashboard's header, which lies over the panes.
   underHeader: { paddingTop: 50 },
-  // The list takes the rest of the tab and scrolls there, drawing only the rows near the screen.
-  list: { flex: 1 },
   loadMore: {
     ...shapes.actionButton,
     alignSelf: 'center',
@@ -318,5 +319,11 @@ const styles = StyleSheet.create({
   },
   loadMoreText: shapes.actionButtonText,
   spinner: { marginVertical: 12 },
-  empty: { alignItems: 'center', justifyContent: 'center' },
+});
+
+// Sized by the window once, when the sheet first loads.
+const windowSize = Dimensions.get('window');
+const emptyStyles = StyleSheet.create({
+  frame: { alignItems: 'center', justifyContent: 'center', height: windowSize.height * 0.6 },
+  picture: { width: windowSize.width * 0.3, height: windowSize.height * 0.2 },
 });

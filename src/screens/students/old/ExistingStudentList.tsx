@@ -1,7 +1,7 @@
 import * as React from 'react';
-import { FlatList, RefreshControl } from 'react-native';
 
 import { NoData } from '../../../ui/NoData';
+import { RecycledList, type ListLoad } from '../../../ui/RecycledList';
 import type { ExistingStudentRow } from '../../../types/studentList';
 import { StudentItem } from './StudentItem';
 
@@ -10,36 +10,48 @@ export interface ExistingStudentListProps {
   isFreeUser: boolean;
   /** The pull-down indicator. */
   isLoading: boolean;
+  /** The first page on its way: no empty view yet. */
+  load?: ListLoad;
   refresh: () => void;
   onEditStudent: (row: ExistingStudentRow) => void;
   onDeleteStudent: (row: ExistingStudentRow) => void;
   footer?: React.ReactElement | null;
 }
 
+const rowKey = (row: ExistingStudentRow, index: number) => `${row.student_id}-${index}`;
+const NO_RECORDS = <NoData message="No records found!" />;
+
 export function ExistingStudentList({
   data,
   isFreeUser,
   isLoading,
+  load,
   refresh,
   onEditStudent,
   onDeleteStudent,
   footer,
 }: ExistingStudentListProps) {
+  const renderRow = React.useCallback(
+    ({ item }: { item: ExistingStudentRow }) => (
+      <StudentItem
+        item={item}
+        isFreeUser={isFreeUser}
+        onEditStudent={onEditStudent}
+        onDeleteStudent={onDeleteStudent}
+      />
+    ),
+    [isFreeUser, onEditStudent, onDeleteStudent],
+  );
   return (
-    <FlatList
+    <RecycledList
       data={data}
-      keyExtractor={(row, index) => `${row.student_id}-${index}`}
-      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} />}
-      renderItem={({ item }) => (
-        <StudentItem
-          item={item}
-          isFreeUser={isFreeUser}
-          onEditStudent={() => onEditStudent(item)}
-          onDeleteStudent={() => onDeleteStudent(item)}
-        />
-      )}
-      ListEmptyComponent={<NoData message="No records found!" />}
-      ListFooterComponent={footer}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
+      load={load}
+      refreshing={isLoading}
+      onRefresh={refresh}
+      empty={NO_RECORDS}
+      footer={footer}
     />
   );
 }

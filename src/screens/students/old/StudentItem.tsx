@@ -10,16 +10,22 @@ import { shownPhotoLink } from './oldStudentForm';
 export interface StudentItemProps {
   item: ExistingStudentRow;
   isFreeUser: boolean;
-  onEditStudent: () => void;
-  onDeleteStudent: () => void;
+  onEditStudent: (row: ExistingStudentRow) => void;
+  onDeleteStudent: (row: ExistingStudentRow) => void;
 }
 
 /** One student of the existing list: photo, name, phone and batches; a free account may edit and archive. */
-export function StudentItem({ item, isFreeUser, onEditStudent, onDeleteStudent }: StudentItemProps) {
-  const { width } = Dimensions.get('window');
+export const StudentItem = React.memo(function StudentItem({
+  item,
+  isFreeUser,
+  onEditStudent,
+  onDeleteStudent,
+}: StudentItemProps) {
   const photo = item.thumbnail_url ?? '';
   // Each showing of the row fetches the photo anew: a replaced photo keeps its link.
   const [shownAt] = React.useState(() => Date.now());
+  const edit = React.useCallback(() => onEditStudent(item), [onEditStudent, item]);
+  const remove = React.useCallback(() => onDeleteStudent(item), [onDeleteStudent, item]);
   return (
     <View style={styles.card} testID="existing-student">
       <View style={styles.photoBox}>
@@ -31,24 +37,27 @@ export function StudentItem({ item, isFreeUser, onEditStudent, onDeleteStudent }
           />
         )}
       </View>
-      <View style={{ width: (width * 7) / 12 }}>
-        <Text style={[styles.name, { fontSize: width / 30 }]}>{item.student_name}</Text>
-        <Text style={[styles.phone, { fontSize: width / 40 }]}>{item.student_phone}</Text>
+      <View style={styles.names}>
+        <Text style={styles.name}>{item.student_name}</Text>
+        <Text style={styles.phone}>{item.student_phone}</Text>
         <Text style={styles.batches}>{item.batchesAssigned}</Text>
       </View>
       {isFreeUser ? (
         <View style={styles.actions}>
-          <RoundButton onClick={onEditStudent} container={styles.action}>
+          <RoundButton onClick={edit} container={styles.action}>
             <Icon name="edit" size={18} color={colors.MIDNIGHT_BLUE} testID="edit-student" />
           </RoundButton>
-          <RoundButton onClick={onDeleteStudent} container={styles.action}>
+          <RoundButton onClick={remove} container={styles.action}>
             <Icon name="delete-forever" size={18} color={colors.MIDNIGHT_BLUE} testID="delete-student" />
           </RoundButton>
         </View>
       ) : null}
     </View>
   );
-}
+});
+
+// Sized by the window once, when the sheet first loads.
+const { width } = Dimensions.get('window');
 
 const styles = StyleSheet.create({
   card: {
@@ -64,8 +73,9 @@ const styles = StyleSheet.create({
   },
   photoBox: { width: 54 },
   photo: { width: 44, height: 44, borderRadius: 22 },
-  name: { fontFamily: 'muli-semibold', color: colors.BLACK },
-  phone: { fontFamily: 'muli', color: colors.BLACK, marginTop: 2 },
+  names: { width: (width * 7) / 12 },
+  name: { fontFamily: 'muli-semibold', color: colors.BLACK, fontSize: width / 30 },
+  phone: { fontFamily: 'muli', color: colors.BLACK, marginTop: 2, fontSize: width / 40 },
   batches: { fontFamily: 'muli', fontSize: 11, color: colors.GRAY, marginTop: 2 },
   actions: { flexDirection: 'row', marginLeft: 'auto' },
   action: { marginLeft: 8 },

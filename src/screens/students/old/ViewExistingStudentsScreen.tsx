@@ -111,6 +111,8 @@ export class ViewExistingStudentsView extends React.Component<Props, State> {
     );
   };
 
+  reload = () => void this.fetch('first');
+
   onRefreshList = () => {
     this.message('Deleted successfully', 'success');
     void this.fetch('first');
@@ -179,7 +181,8 @@ export class ViewExistingStudentsView extends React.Component<Props, State> {
           data={searchFilter(studentList, filterText)}
           isFreeUser={isFreeUser}
           isLoading={false}
-          refresh={() => void this.fetch('first')}
+          load={isLoading && studentList.length === 0 ? 'loading' : 'ready'}
+          refresh={this.reload}
           onEditStudent={this.onEditStudent}
           onDeleteStudent={this.onDeleteStudent}
           footer={loadMore}

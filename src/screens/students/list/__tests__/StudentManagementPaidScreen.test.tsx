@@ -37,7 +37,7 @@ function setUp() {
   return { dispatch, navigation };
 }
 
-/** The list scrolled to its end, as often as asked, all within one throttle window. */
+/** The list scrolled to its end, as often as asked, before the page's answer. */
 async function scrollToEnd(times = 1) {
   for (let turn = 0; turn < times; turn++) {
     fireEvent.scroll(screen.getByTestId('student-management-list'), {
@@ -69,7 +69,7 @@ describe('StudentManagementPaidScreen', () => {
     expect(listBodies().map((body) => body.start_index)).toEqual([0, 0, 30]);
   });
 
-  test('a scroll that stops at the end within a throttle window still pages, once the window ends', async () => {
+  test('a scroll short of the end asks for nothing; the one that stops at the end pages', async () => {
     setUp();
     await ready();
     const scrollTo = (y: number) =>
@@ -81,8 +81,9 @@ describe('StudentManagementPaidScreen', () => {
         },
       });
     scrollTo(300);
-    scrollTo(1200);
+    await settle(100);
     expect(listBodies()).toHaveLength(2);
+    scrollTo(1200);
     await settle(500);
     await waitFor(() => expect(rows()).toHaveLength(60));
     expect(listBodies().map((body) => body.start_index)).toEqual([0, 0, 30]);

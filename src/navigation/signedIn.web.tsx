@@ -1,0 +1,134 @@
+// The signed-in app's own chunk in the browser: the dashboard with its panes, the popup-menu host
+// and a drawer navigator of our own that draws its screen at once and the drawer around it once
+// the drawer's chunk (drawerHosts.tsx: the drawer view, its gesture and animation libraries and
+// the panel) has come, right after the first paint. The screen is drawn through a portal into one
+// element that moves into the drawer when it comes, so nothing under it mounts twice; a tap on the
+// menu before then opens the drawer in the navigation state, and the drawer comes open.
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createNavigatorFactory,
+  DrawerRouter,
+  useNavigationBuilder,
+  type DrawerNavigationState,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import * as React from 'react';
+import { createPortal } from 'react-dom';
+import { View } from 'react-native';
+
+import { afterFirstScreen } from '../core/firstScreen';
+import { lazyScreen } from './lazyScreen';
+import { drawerFromTable, type DrawerFactory, type DrawerSpec } from './drawerFromTable';
+
+export { DashboardScreen } from '../screens/dashboard/DashboardScreen';
+export type { DrawerSpec } from './drawerFromTable';
+
+type Hosts = typeof import('./drawerHosts');
+
+let hosts: Promise<Hosts> | undefined;
+const loadHosts = () => (hosts ??= import('./drawerHosts'));
+
+/** The drawer's panel comes with the drawer. */
+export const Drawer = lazyScreen(() => loadHosts().then((chunk) => chunk.Drawer));
+
+/** The drawer's chunk, asked for once the screen under it has been painted. */
+function useHosts(): Hosts | undefined {
+  const [loaded, setLoaded] = React.useState<Hosts>();
+  React.useEffect(() => {
+    let current = true;
+    const load = () => {
+      loadHosts().then(
+        (chunk) => current && setLoaded(chunk),
+        () => {
+          // A failed fetch is asked again: the drawer must come, whatever the network did.
+          hosts = undefined;
+          if (current) setTimeout(load, 1000);
+        },
+      );
+    };
+    afterFirstScreen(() => requestAnimationFrame(() => setTimeout(load)));
+    return () => {
+      current = false;
+    };
+  }, []);
+  return loaded;
+}
+
+const HOST_STYLE = 'display:flex;flex-direction:column;flex:1 1 0%;min-height:0;position:relative;';
+
+/** Where a route's screen is drawn: the element holding it is moved in here. */
+function Slot({ host }: { host: HTMLElement }) {
+  const ref = React.useRef<View>(null);
+  React.useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    node?.appendChild(host);
+  }, [host]);
+  return <View ref={ref} style={SLOT_STYLE} />;
+}
+
+const SLOT_STYLE = { flex: 1 } as const;
+
+interface LateDrawerProps {
+  initialRouteName: string;
+  children: React.ReactNode;
+  screenOptions: DrawerSpec['screenOptions'];
+  drawerContent: DrawerSpec['content'];
+}
+
+function LateDrawerNavigator({ initialRouteName, children, screenOptions, drawerContent }: LateDrawerProps) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder(DrawerRouter, {
+    initialRouteName,
+    children,
+    screenOptions: screenOptions as (props: { route: RouteProp<ParamListBase> }) => object,
+    defaultStatus: 'closed',
+  });
+  const chunk = useHosts();
+  const [elements] = React.useState(() => new Map<string, HTMLElement>());
+  const hostOf = (key: string) => {
+    let element = elements.get(key);
+    if (!element) {
+      element = document.createElement('div');
+      element.setAttribute('style', HOST_STYLE);
+      elements.set(key, element);
+    }
+    return element;
+  };
+  const focused = state.routes[state.index];
+  const slotted = React.useMemo(
+    () =>
+      Object.fromEntries(
+        Object.entries(descriptors).map(([key, descriptor]) => [
+          key,
+          { ...descriptor, render: () => <Slot host={hostOf(key)} /> },
+        ]),
+      ),
+    // The hosts map is the navigator's own and never replaced.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [descriptors],
+  );
+  const DrawerView = chunk?.DrawerView;
+  return (
+    <NavigationContent>
+      {DrawerView ? (
+        <DrawerView
+          state={state as DrawerNavigationState<ParamListBase>}
+          navigation={navigation as never}
+          descriptors={slotted as never}
+          defaultStatus="closed"
+          drawerContent={drawerContent as (props: DrawerContentComponentProps) => React.ReactNode}
+        />
+      ) : (
+        <Slot host={hostOf(focused.key)} />
+      )}
+      {state.routes.map((route) =>
+        createPortal(descriptors[route.key].render(), hostOf(route.key), route.key),
+      )}
+    </NavigationContent>
+  );
+}
+
+const Navigator = createNavigatorFactory(LateDrawerNavigator)() as unknown as DrawerFactory;
+
+/** The drawer navigator of a drawer table, inside the host of the popup menus its screens open. */
+export const drawerNavigator = (spec: DrawerSpec) => drawerFromTable(Navigator, spec);
