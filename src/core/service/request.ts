@@ -56,10 +56,23 @@ export interface DirectCall extends WriteAnswer {
 export type CallWay = Pick<DirectCall, 'headers' | 'success'>;
 
 /** The services a direct call may reach, each with its host (read when the call is made) and time-out. */
+/** The online-test service refuses in `errors.message`; without it the status's text stands. */
+export function testfoldFailureText(error: unknown): string {
+  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  const errors = typeof data === 'object' && data !== null ? (data as { errors?: unknown }).errors : undefined;
+  const message =
+    typeof errors === 'object' && errors !== null ? (errors as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message !== '' ? message : ErrorHandling(error);
+}
+
+/**
+ * The services a direct call may reach, each with its host (read when the call is made), its
+ * time-out and how a failed request is told.
+ */
 const SERVICES = {
-  main: { url: mainServiceUrl, timeoutMs: 20000 },
-  testfold: { url: testfoldServiceUrl, timeoutMs: 10000 },
-} satisfies Record<string, { url: () => string; timeoutMs: number }>;
+  main: { url: mainServiceUrl, timeoutMs: 20000, failureText: ErrorHandling },
+  testfold: { url: testfoldServiceUrl, timeoutMs: 10000, failureText: testfoldFailureText },
+} satisfies Record<string, { url: () => string; timeoutMs: number; failureText: (error: unknown) => string }>;
 
 export type ServiceName = keyof typeof SERVICES;
 
@@ -139,7 +152,7 @@ export async function request<T = unknown>(call: DirectCall): Promise<Outcome<T>
       signOutOnce(session);
       outcome = { kind: 'signedOut' };
     } else {
-      outcome = { kind: 'failed', text: ErrorHandling(error) };
+      outcome = { kind: 'failed', text: service.failureText(error) };
       logFailure(path, typeof status === 'number' ? status : 'no answer', outcome.text);
     }
   }

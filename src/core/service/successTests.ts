@@ -62,6 +62,13 @@ export const SUCCESS_TESTS = {
     answer.status === 200 &&
     typeof (answer.data as { document?: unknown } | null)?.document === 'string' &&
     (answer.data as { document: string }).document !== '',
+  // Online tests
+  /** HTTP 200 with a body whose `data` is there and not null, false, 0 or empty text. */
+  http200Data: (answer: AnswerToTest) => {
+    if (answer.status !== 200 || typeof answer.data !== 'object' || answer.data === null) return false;
+    const data = (answer.data as { data?: unknown }).data;
+    return data !== undefined && data !== null && data !== false && data !== 0 && data !== '';
+  },
 } satisfies Record<string, (answer: AnswerToTest) => boolean>;
 
 export type SuccessTestName = keyof typeof SUCCESS_TESTS;

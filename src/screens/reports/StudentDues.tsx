@@ -12,11 +12,7 @@ import { useBackClaim } from '../../ui/backClaim';
 import { Icon } from '../../ui/Icon';
 import { colors } from '../../ui/theme/colors';
 import { duesTotals, moneyText } from './reportRules';
-<<<<<<< HEAD
-import { BADGE, BLUE, currency, EmptyView, money } from './reportWidgets';
-=======
-import { BADGE, BLUE, currency, EmptyView, money, useBackCloses, type ReportRowProps } from './reportWidgets';
->>>>>>> i33lists
+import { BADGE, BLUE, currency, EmptyView, money, type ReportRowProps } from './reportWidgets';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const dash = (value: unknown) => (text(value) === '' ? ' - ' : text(value));
