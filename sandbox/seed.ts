@@ -23,6 +23,7 @@ import { feeLedgerSeed, type FeeLedger } from './seed/fees';
 import { mastersSeed, type MastersData } from './seed/masters';
 import { reportSeed, withReportPayments, type ReportData } from './seed/reports';
 import { dashboardSeed, type DashboardData } from './seed/dashboard';
+import { onlineTestsSeed, type OnlineTestsData } from './seed/onlineTests';
 import { studentFormSeed, type StudentFormData } from './seed/studentForms';
 import { studentListSeed, type StudentListData } from './seed/studentList';
 import { studentDetailsSeed, type StudentDetailsData } from './seed/studentDetails';
@@ -122,6 +123,7 @@ export interface SandboxData
     StudentListData,
     StudentDetailsData,
     DashboardData,
+    OnlineTestsData,
     MastersData,
     CourseSetupData {
   institutes: InstituteRecord[];
@@ -174,6 +176,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
       StudentListData &
       StudentDetailsData &
       DashboardData &
+      OnlineTestsData &
       CourseSetupData)
   > = {
     ...academic,
@@ -404,6 +407,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
           .map((student) => student.student_id),
     ),
     ...dashboardSeed(base.institutes, base.users),
+    ...onlineTestsSeed(COACHING_INSTITUTE_ID, today),
     ...studentListSeed(),
     ...studentDetailsSeed(
       base,

@@ -20,6 +20,7 @@ import { masterDataRoutes } from './masterData';
 import { masterRoutes } from './masters';
 import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
+import { onlineTestRoutes } from './onlineTests';
 import { sandboxRoutes } from './sandbox';
 import { schoolMarksRoutes } from './schoolMarks';
 import { examScheduleRoutes } from './examSchedules';
@@ -61,4 +62,5 @@ export const routes: Route[] = [
   ...courseSetupRoutes,
   ...courseEditorRoutes,
   ...feeAccountRoutes,
+  ...onlineTestRoutes,
 ];

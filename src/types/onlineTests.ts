@@ -31,8 +31,8 @@ export const testPageSchema = envelope(
   z.looseObject({ tests: z.array(testRowSchema), total_records: maybe(numeric) }),
 );
 
-/** Search-form data, kept whole for the search form. */
-export const searchFormSchema = envelope(z.looseObject({}));
+/** Search-form data, kept whole for the search form: lists of choices by name. */
+export const searchFormSchema = envelope(z.record(z.string(), z.array(z.looseObject({}))));
 
 /** An action's answer: nothing of it is read beyond the status. */
 export const actionAnswerSchema = z.looseObject({});
@@ -50,7 +50,9 @@ export const formFieldsSchema = z.looseObject({
   test_labels: z.array(labelSchema),
   subjects: z.array(formSubjectSchema),
   categories: z.array(categorySchema),
-  standards: z.optional(z.array(z.looseObject({ standard_id: z.number(), standard_name: maybe(z.string()) }))),
+  standards: z.optional(
+    z.array(z.looseObject({ standard_id: z.number(), standard_name: maybe(z.string()) })),
+  ),
   test_forms: z.optional(z.array(z.looseObject({ test_form_id: z.number(), title: maybe(z.string()) }))),
   difficulties: z.optional(z.array(choiceSchema)),
 });
@@ -131,7 +133,9 @@ export const sharedContentSchema = z.looseObject({
 export type SharedContent = z.infer<typeof sharedContentSchema>;
 export const sharedContentAnswerSchema = envelope(sharedContentSchema);
 
-export const ownTopicsSchema = envelope(z.array(z.looseObject({ topic_id: z.number(), title: maybe(z.string()) })));
+export const ownTopicsSchema = envelope(
+  z.array(z.looseObject({ topic_id: z.number(), title: maybe(z.string()) })),
+);
 export type OwnTopic = z.infer<typeof ownTopicsSchema>['data'][number];
 
 export const sharedTopicsSchema = envelope(

@@ -134,10 +134,16 @@ export const HEADER_SETS = {
     build: (stored) => ({ ...ACCEPTS_JSON, Authorization: stored.auth_token ?? '' }),
   },
   // Online tests
-  /** The online-test service: its session token, base64-encoded, as the one header. */
+  /**
+   * The online-test service: its session token, base64-encoded, as the one header of the app's
+   * own, beside the JSON declaration of the bodies.
+   */
   testfold: {
     reads: ['testfoldAuthToken'],
-    build: (stored) => ({ Authorization: base64OfText(stored.testfoldAuthToken ?? '') }),
+    build: (stored) => ({
+      Authorization: base64OfText(stored.testfoldAuthToken ?? ''),
+      'Content-Type': JSON_TYPE,
+    }),
   },
 } satisfies Record<string, HeaderSet>;
 

@@ -29,7 +29,8 @@ export { TEST_ACTIONS };
 export type { TestAction };
 
 /** A path id the service can take: a whole number, never a text that could change the path. */
-export const isPathId = (id: unknown): id is number => typeof id === 'number' && Number.isSafeInteger(id) && id >= 0;
+export const isPathId = (id: unknown): id is number =>
+  typeof id === 'number' && Number.isSafeInteger(id) && id >= 0;
 
 const NOT_SENT: Outcome<never> = { kind: 'failed', text: SOMETHING_WENT_WRONG };
 
@@ -71,7 +72,9 @@ export const testPage = (query: string, lifetime?: Lifetime) =>
 
 /** An action the service performs on receiving the GET. */
 export const runTestAction = (action: TestAction, testId: number, lifetime?: Lifetime) =>
-  call({ path: path(testId, action), success: 'http200Present', schema: actionAnswerSchema, lifetime }, [testId]);
+  call({ path: path(testId, action), success: 'http200Present', schema: actionAnswerSchema, lifetime }, [
+    testId,
+  ]);
 
 // Creation and basic info
 export const formFields = (lifetime?: Lifetime) =>
@@ -89,9 +92,10 @@ export const standardSubjects = (standardId: number, lifetime?: Lifetime) =>
   );
 
 export const basicInfo = (testId: number, lifetime?: Lifetime) =>
-  call({ path: path(testId, 'basic-info'), success: 'http200Data', schema: basicInfoAnswerSchema, lifetime }, [
-    testId,
-  ]);
+  call(
+    { path: path(testId, 'basic-info'), success: 'http200Data', schema: basicInfoAnswerSchema, lifetime },
+    [testId],
+  );
 
 /** Creates the test, or updates it when the record carries its `test_id`. */
 export const saveTest = (record: Record<string, unknown>, lifetime?: Lifetime) =>
@@ -111,9 +115,10 @@ export const readiness = (testId: number, lifetime?: Lifetime) =>
 
 // Criteria
 export const criteria = (testId: number, lifetime?: Lifetime) =>
-  call({ path: path(testId, 'criterias'), success: 'http200Present', schema: criteriaAnswerSchema, lifetime }, [
-    testId,
-  ]);
+  call(
+    { path: path(testId, 'criterias'), success: 'http200Present', schema: criteriaAnswerSchema, lifetime },
+    [testId],
+  );
 
 export const deleteCriterion = (testId: number, criterionId: number, lifetime?: Lifetime) =>
   call(
@@ -176,7 +181,12 @@ export const ownTopics = (subjectId: number, lifetime?: Lifetime) =>
 
 export const subtopics = (topicId: number, lifetime?: Lifetime) =>
   call(
-    { path: isPathId(topicId) ? URL.subtopics(topicId) : '', success: 'http200Present', schema: ownTopicsSchema, lifetime },
+    {
+      path: isPathId(topicId) ? URL.subtopics(topicId) : '',
+      success: 'http200Present',
+      schema: ownTopicsSchema,
+      lifetime,
+    },
     [topicId],
   );
 

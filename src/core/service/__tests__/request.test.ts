@@ -99,7 +99,10 @@ describe('the header sets on the wire', () => {
       'access-control-allow-origin': '*',
     },
     // The online-test token only ever travels base64-encoded.
-    testfold: { authorization: Buffer.from('tf-101-1').toString('base64') },
+    testfold: {
+      authorization: Buffer.from('tf-101-1').toString('base64'),
+      'content-type': 'application/json',
+    },
   };
   const NAMES = [
     'authorization',
