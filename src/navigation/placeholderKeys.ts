@@ -13,12 +13,7 @@ export const PLACEHOLDER_KEYS = [
   'Chat',
   'AllChat',
   'LiveClassForm',
-  'CreateNewTest',
   'AddFacultiesScreen',
-  'TestfoldUpdateTestMenuNew',
-  'TestfoldUpdateBasicInfoNew',
-  'TestfoldManageCriteriaNew',
-  'TestfoldCriteriaNew',
   'TestfoldOrderQuestionsNew',
   'TestfoldApplySettingsNew',
   'TestfoldResultTestList',
@@ -36,8 +31,6 @@ export const PLACEHOLDER_KEYS = [
   // StudentManagementPaidStack
   // ExamResultManagementStack
   // TestfoldStack
-  'OnlineTestWelcome',
-  'TestfoldTestListNew',
   // LiveClassStack
   'LiveClassHome',
   'ConfigureZoom',
