@@ -121,8 +121,8 @@ export function readServiceDate(text: unknown): Date | null {
   if (typeof text !== 'string' || text === '' || text.startsWith('0000-00-00')) return null;
   const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?/.exec(text);
   if (!match) return null;
-  const [, y, mo, d, h, mi, s] = match.map(Number) as number[];
-  const date = new Date(y!, mo! - 1, d!, h!, mi!, s ?? 0);
+  const [, y, mo, d, h, mi, s] = match.map((part) => Number(part ?? 0));
+  const date = new Date(y!, mo! - 1, d!, h!, mi!, s!);
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
