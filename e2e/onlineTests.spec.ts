@@ -19,7 +19,7 @@ const card = (page: Page, id: number) => page.getByTestId(`test-card-${id}`);
 
 async function openList(page: Page) {
   await tap(page.getByTestId('tab-More'));
-  const tile = page.getByTestId('menu-Online Test');
+  const tile = page.getByTestId('more-Online Test');
   await tile.waitFor(WAIT);
   await scrollAndTap(tile);
   await page.getByTestId('test-list-screen').waitFor(WAIT);
