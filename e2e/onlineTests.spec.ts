@@ -34,7 +34,8 @@ async function answer(page: Page, question: string, button: string) {
 
 async function act(page: Page, id: number, control: string, question: string, button = 'Ok') {
   const target = card(page, id);
-  await scrollTo(target, { pane: page.getByTestId('test-list') });
+  // The tests acted on stand first in the list.
+  await scrollTo(target, { pane: page.getByTestId('test-list'), direction: 'up' });
   if (['Preview', 'Publish', 'Activate', 'Deactivate'].includes(control)) {
     await tap(words(target, 'More'));
     await tap(words(page, control));
@@ -159,7 +160,7 @@ async function addOwn(page: Page, criterion: OwnCriterion) {
 test('an online test is created from the home button and its questions filled from both banks', async () => {
   await walk(await onDashboard(COACHING_ADMIN), async ({ page }) => {
     await tap(page.getByTestId('home-action-fab'));
-    await tap(page.getByTestId('fab-option-Online Test'));
+    await tap(page.getByTestId('fab-option-Online Test').getByRole('button'));
     await page.getByTestId('create-test-screen').waitFor(WAIT);
     await choose(page.getByTestId('test-label'), { label: 'Online Test' });
     await choose(page.getByTestId('test-standard'), { label: 'Class 11' });
@@ -255,7 +256,7 @@ test('a failed create shows the Error alert and keeps the form', async () => {
     }),
     async ({ page }) => {
       await tap(page.getByTestId('home-action-fab'));
-      await tap(page.getByTestId('fab-option-Online Test'));
+      await tap(page.getByTestId('fab-option-Online Test').getByRole('button'));
       await page.getByTestId('create-test-screen').waitFor(WAIT);
       await choose(page.getByTestId('test-label'), { label: 'Practice Test' });
       await typeInto(page.getByTestId('test-duration'), '30');

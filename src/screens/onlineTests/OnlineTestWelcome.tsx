@@ -1,12 +1,12 @@
 // The online-test menu: its sections and entries from one table, each entry opening its route.
 import * as React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { Icon, type IconName } from '../../ui/Icon';
 import { colors } from '../../ui/theme/colors';
 import { space, theme } from '../../ui/theme/theme';
-import { kit } from './onlineTestKit';
+import { kit, MenuRow } from './onlineTestKit';
 
 interface MenuEntry {
   title: string;
@@ -63,18 +63,13 @@ export function OnlineTestWelcome({ navigation }: { navigation: AppNavigation })
               <Text style={[kit.bold, styles.heading]}>{section.title}</Text>
             </View>
             {entries.map((entry, index) => (
-              <Pressable
+              <MenuRow
                 key={entry.title}
-                accessibilityRole="button"
+                title={entry.title}
+                subtext={entry.subtext}
                 onPress={() => navigation.navigate(entry.navigation, { back: true })}
                 style={[styles.entry, index < entries.length - 1 && styles.line]}
-              >
-                <View style={styles.texts}>
-                  <Text style={kit.bold}>{entry.title}</Text>
-                  <Text style={kit.small}>{entry.subtext}</Text>
-                </View>
-                <Icon name="chevron-right" size={20} color={theme.textMuted} />
-              </Pressable>
+              />
             ))}
           </View>
         );
@@ -88,5 +83,4 @@ const styles = StyleSheet.create({
   heading: { marginLeft: space.s },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.m },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.divider },
-  texts: { flex: 1 },
 });

@@ -16,7 +16,7 @@ import { TimeSheet } from '../../ui/TimeSheet';
 import { colors } from '../../ui/theme/colors';
 import { space, theme } from '../../ui/theme/theme';
 import { WriteLock } from '../../ui/writeLock';
-import { Busy, kit, LabelledPicker, useLifetime } from './onlineTestKit';
+import { Busy, kit, LabelledPicker, useBusyCount, useLifetime } from './onlineTestKit';
 import {
   atTime,
   datesAccepted,
@@ -51,23 +51,12 @@ function TestForm({ navigation, testId }: TestFormProps) {
   const [fields, setFields] = React.useState<FormFields | null>(null);
   const [loaded, setLoaded] = React.useState<BasicInfo | null>(null);
   const [subjects, setSubjects] = React.useState<StandardSubject[]>([]);
-  const [busy, setBusy] = React.useState(0);
   const [editing, setEditing] = React.useState<DateField | null>(null);
   const [day, setDay] = React.useState<Date | null>(null);
   const [, redraw] = React.useReducer((n: number) => n + 1, 0);
   const lock = React.useMemo(() => new WriteLock(redraw), []);
 
-  const during = React.useCallback(
-    async <T,>(work: () => Promise<T>): Promise<T> => {
-      setBusy((n) => n + 1);
-      try {
-        return await work();
-      } finally {
-        if (lifetime.mounted) setBusy((n) => n - 1);
-      }
-    },
-    [lifetime],
-  );
+  const { busy, during } = useBusyCount(lifetime);
 
   /** The chosen standard's subjects; none for no standard, without asking. */
   const loadSubjects = React.useCallback(
@@ -267,7 +256,7 @@ function TestForm({ navigation, testId }: TestFormProps) {
           setDay(null);
         }}
       />
-      <Busy on={busy > 0} />
+      <Busy on={busy} />
     </View>
   );
 }

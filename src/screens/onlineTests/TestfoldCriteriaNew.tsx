@@ -21,7 +21,7 @@ import { Icon } from '../../ui/Icon';
 import { colors } from '../../ui/theme/colors';
 import { radius, space, theme } from '../../ui/theme/theme';
 import { WriteLock } from '../../ui/writeLock';
-import { Busy, kit, LabelledPicker, useLifetime } from './onlineTestKit';
+import { Busy, kit, LabelledPicker, useBusyCount, useLifetime } from './onlineTestKit';
 import {
   brokenRule,
   categoryChoices,
@@ -68,23 +68,12 @@ export function TestfoldCriteriaNew({ navigation }: { navigation: AppNavigation<
   const [sharedName, setSharedName] = React.useState(SELECT);
   const [treeOpen, setTreeOpen] = React.useState(false);
   const [open, setOpen] = React.useState<number | null>(null);
-  const [busy, setBusy] = React.useState(0);
   const [, redraw] = React.useReducer((n: number) => n + 1, 0);
   const lock = React.useMemo(() => new WriteLock(redraw), []);
   const pool = React.useMemo(() => newestOnly(), []);
   const ownSubject = React.useRef<number | null>(null);
 
-  const during = React.useCallback(
-    async <T,>(work: () => Promise<T>): Promise<T> => {
-      setBusy((n) => n + 1);
-      try {
-        return await work();
-      } finally {
-        if (lifetime.mounted) setBusy((n) => n - 1);
-      }
-    },
-    [lifetime],
-  );
+  const { busy, during } = useBusyCount(lifetime);
 
   /** Asks the pool for the record; only the newest request's answer sets the count. */
   const count = React.useCallback(
@@ -453,7 +442,7 @@ export function TestfoldCriteriaNew({ navigation }: { navigation: AppNavigation<
           </View>
         </View>
       </ScrollView>
-      <Busy on={busy > 0} />
+      <Busy on={busy} />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import type { BasicInfo } from '../../types/onlineTests';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { space, theme } from '../../ui/theme/theme';
-import { kit, useLifetime, useScreenToast } from './onlineTestKit';
+import { kit, MenuRow, useLifetime, useScreenToast } from './onlineTestKit';
 import { isReady, NOT_READY } from './testRules';
 
 const ENTRIES = [
@@ -89,18 +89,13 @@ export function TestfoldUpdateTestMenuNew({
           <Text style={[kit.bold, styles.backText]}>Update Test</Text>
         </Pressable>
         {ENTRIES.map((entry) => (
-          <Pressable
+          <MenuRow
             key={entry.title}
-            accessibilityRole="button"
+            title={entry.title}
+            subtext={entry.subtext}
             onPress={() => void open(entry)}
             style={styles.entry}
-          >
-            <View style={styles.texts}>
-              <Text style={kit.bold}>{entry.title}</Text>
-              <Text style={kit.small}>{entry.subtext}</Text>
-            </View>
-            <Icon name="chevron-right" size={20} color={theme.textMuted} />
-          </Pressable>
+          />
         ))}
       </ScrollView>
       <LoadingOverlay loading={loader} />
@@ -120,5 +115,4 @@ const styles = StyleSheet.create({
     padding: space.m,
     marginBottom: StyleSheet.hairlineWidth,
   },
-  texts: { flex: 1 },
 });

@@ -1,10 +1,19 @@
 // What the online-test screens share: the screen's lifetime, its toast, a labelled picker, the
 // busy spinner and the card look.
 import * as React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Lifetime } from '../../core/service/Lifetime';
 import { FormPicker, pickedIndex, type PickerItem } from '../../ui/FormPicker';
+import { Icon } from '../../ui/Icon';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { radius, space, theme } from '../../ui/theme/theme';
@@ -61,6 +70,46 @@ export function LabelledPicker<T>({
   );
 }
 
+/** Counts the requests under way: the spinner shows while any runs. */
+export function useBusyCount(lifetime: Lifetime) {
+  const [busy, setBusy] = React.useState(0);
+  const during = React.useCallback(
+    async <T,>(work: () => Promise<T>): Promise<T> => {
+      setBusy((n) => n + 1);
+      try {
+        return await work();
+      } finally {
+        if (lifetime.mounted) setBusy((n) => n - 1);
+      }
+    },
+    [lifetime],
+  );
+  return { busy: busy > 0, during };
+}
+
+/** A menu row: its title in bold, its subtext in small grey type and a chevron. */
+export function MenuRow({
+  title,
+  subtext,
+  onPress,
+  style,
+}: {
+  title: string;
+  subtext: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[kit.row, style]}>
+      <View style={kit.grow}>
+        <Text style={kit.bold}>{title}</Text>
+        <Text style={kit.small}>{subtext}</Text>
+      </View>
+      <Icon name="chevron-right" size={20} color={theme.textMuted} />
+    </Pressable>
+  );
+}
+
 export function Busy({ on }: { on: boolean }) {
   return on ? (
     <View style={kit.busy} pointerEvents="none" testID="online-test-busy">
@@ -79,6 +128,7 @@ export const kit = StyleSheet.create({
   field: { marginBottom: space.m },
   label: { fontFamily: 'muli', fontSize: 14, color: theme.textSecondary },
   row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
   busy: {
     position: 'absolute',
     top: 0,
