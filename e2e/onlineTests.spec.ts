@@ -1,6 +1,6 @@
 // Online tests as a coaching administrator meets them: the More card opens the test list, which
 // searches by title and TID, pages on to its end, runs each action after its question and shows
-// its words, and opens a preview; the home action button creates an online test (an end before
+// its words, and opens a preview; the online-test menu creates an online test (an end before
 // its start refused) whose questions are filled from both banks until ordering opens.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -115,6 +115,16 @@ test('with no session token the list is empty and nobody is signed out', async (
   );
 });
 
+/** The list's menu icon, then the menu's "Create New Test". */
+async function openCreate(page: Page) {
+  await openList(page);
+  await tap(page.getByLabel('Online Test menu', { exact: true }));
+  await page.getByTestId('online-test-menu').waitFor(WAIT);
+  await see(words(page, 'Manage all the tests in your account.'));
+  await tap(words(page, 'Create New Test'));
+  await page.getByTestId('create-test-screen').waitFor(WAIT);
+}
+
 async function pickDay(page: Page, field: string, nextMonthDay?: number) {
   await tap(page.getByTestId(`field-${field}`));
   await see(page.getByTestId('date-picker'));
@@ -157,11 +167,9 @@ async function addOwn(page: Page, criterion: OwnCriterion) {
   await saved(page);
 }
 
-test('an online test is created from the home button and its questions filled from both banks', async () => {
+test('an online test is created from the menu and its questions filled from both banks', async () => {
   await walk(await onDashboard(COACHING_ADMIN), async ({ page }) => {
-    await tap(page.getByTestId('home-action-fab'));
-    await tap(page.getByTestId('fab-option-Online Test').getByRole('button'));
-    await page.getByTestId('create-test-screen').waitFor(WAIT);
+    await openCreate(page);
     await choose(page.getByTestId('test-label'), { label: 'Online Test' });
     await choose(page.getByTestId('test-standard'), { label: 'Class 11' });
     await choose(page.getByTestId('test-form'), { label: 'Entrance Form' });
@@ -238,7 +246,8 @@ test('an online test is created from the home button and its questions filled fr
     });
     await see(words(page.getByTestId('marks-allotted'), '50 / 50'));
 
-    await tap(page.getByLabel('Back', { exact: true }));
+    // The header's back of the screen in front; the screens under it keep theirs.
+    await tap(page.locator('[aria-label="Back"]:visible').last());
     await page.getByTestId('update-test-screen').waitFor(WAIT);
     await tap(words(page, 'Order Questions'));
     await page.getByTestId('placeholder-screen').waitFor(WAIT);
@@ -255,9 +264,7 @@ test('a failed create shows the Error alert and keeps the form', async () => {
         ),
     }),
     async ({ page }) => {
-      await tap(page.getByTestId('home-action-fab'));
-      await tap(page.getByTestId('fab-option-Online Test').getByRole('button'));
-      await page.getByTestId('create-test-screen').waitFor(WAIT);
+      await openCreate(page);
       await choose(page.getByTestId('test-label'), { label: 'Practice Test' });
       await typeInto(page.getByTestId('test-duration'), '30');
       await scrollAndTap(words(page, 'Create Test'));
