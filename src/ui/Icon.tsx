@@ -8,6 +8,7 @@ const glyphs = {
   search: { strokes: ['M10.5 4.5a6 6 0 1 0 0 12a6 6 0 1 0 0-12z', 'M15 15l5 5'], fills: [] },
   refresh: { strokes: ['M19 12a7 7 0 1 1-2.1-5'], fills: ['M20 3.5v6h-6z'] },
   'arrow-back': { strokes: ['M20 12H5', 'M11 6l-6 6 6 6'], fills: [] },
+  'arrow-right': { strokes: ['M4 12h15', 'M13 6l6 6-6 6'], fills: [] },
   'arrow-left-long': { strokes: ['M22.5 12H2.5', 'M7.5 7l-5 5 5 5'], fills: [] },
   'arrow-drop-down': { strokes: [], fills: ['M6.5 9.5h11L12 15.5z'] },
   'chevron-down': { strokes: ['M6 9l6 6 6-6'], fills: [] },

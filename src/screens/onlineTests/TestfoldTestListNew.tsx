@@ -85,9 +85,11 @@ const TestCard = React.memo(function TestCard({ row, onAction, onEdit, onAssign 
       <Text style={kit.small}>{idLine(row)}</Text>
       {showsTestForm(row) ? <Text style={kit.small}>{`Test Form: ${row.test_form_title ?? ''}`}</Text> : null}
       {showsTimes(row) ? (
-        <Text
-          style={kit.small}
-        >{`${row.start_date ?? ''} ${row.start_time ?? ''} → ${row.end_date ?? ''} ${row.end_time ?? ''}`}</Text>
+        <View style={kit.row}>
+          <Text style={kit.small}>{`${row.start_date ?? ''} ${row.start_time ?? ''}`}</Text>
+          <Icon name="arrow-right" size={14} color={theme.textMuted} style={styles.arrow} />
+          <Text style={kit.small}>{`${row.end_date ?? ''} ${row.end_time ?? ''}`}</Text>
+        </View>
       ) : null}
       <View style={[kit.row, styles.bottom]}>
         <Text style={[kit.small, styles.grow]}>{row.difficulty_title ?? ''}</Text>
@@ -313,6 +315,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   bottom: { marginTop: space.s },
+  arrow: { marginHorizontal: space.xs },
   control: { padding: space.xs, marginLeft: space.xs },
   more: { flexDirection: 'row', alignItems: 'center', padding: space.xs, marginLeft: space.xs },
   moreText: { fontFamily: 'Lato-Bold', color: theme.primary },
