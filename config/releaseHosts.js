@@ -1,5 +1,5 @@
 // The hosts a phone build talks to, checked when Expo reads the app's configuration. A release
-// build (MIRVALE_RELEASE_BUILD=1) must name every host, each on https:; other builds (development,
+// build (MIRVALE_RELEASE_BUILD set to anything but empty, "0" or "false") must name every host, each on https:; other builds (development,
 // the web build the sandbox serves, the tests) may leave them unset, and then talk to the origin
 // that serves them or to the local sandbox.
 
@@ -12,7 +12,13 @@ const RELEASE_HOSTS = [
   ['avatarHost', 'EXPO_PUBLIC_AVATAR_HOST'],
 ];
 
-const isRelease = (env) => ['1', 'true'].includes(String(env.MIRVALE_RELEASE_BUILD ?? '').toLowerCase());
+/** Any value but empty, "0" or "false" asks for a release: a typo must never let a build skip the checks. */
+function isRelease(env) {
+  const value = String(env.MIRVALE_RELEASE_BUILD ?? '')
+    .trim()
+    .toLowerCase();
+  return !['', '0', 'false'].includes(value);
+}
 
 /** What is wrong with one host of a release build, or null. */
 function hostProblem(name, value) {
@@ -42,4 +48,4 @@ function withReleaseHosts(config, env = process.env) {
   return { ...config, extra: { ...extra, releaseBuild: true } };
 }
 
-module.exports = { RELEASE_HOSTS, withReleaseHosts };
+module.exports = { RELEASE_HOSTS, isRelease, withReleaseHosts };

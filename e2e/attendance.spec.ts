@@ -12,7 +12,7 @@ import { toastSays, WAIT, words } from './classesSteps';
 import { openApp, type AppSession } from './harness';
 import { openRoute } from './openRoute';
 import { seedSignedIn } from './signedIn';
-import { readText, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
+import { isSeen, readText, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
 const V1 = '/DidErevAruRUZ/api/v1';
@@ -177,7 +177,7 @@ test('the home timetable: a marked class’s leave and homework, then a class an
   }
 });
 
-test('from the class menu’s attendance tile, completion returns to the menu', async () => {
+test('from the class menu’s attendance tile, completion returns to the list', async () => {
   const app = await signedIn();
   try {
     const { page, sandbox } = app;
@@ -214,21 +214,27 @@ test('from the class menu’s attendance tile, completion returns to the menu', 
       { kind: 'status', status: 400, message: 'Invalid attendance', times: 1 },
     );
     await tap(status(page.getByTestId('attendance-row').first(), 'Leave'));
-    await tap(words(page, 'SAVE'));
+    await tap(words(page, 'SUBMIT'));
     await tap(words(page.getByTestId('homework-sheet'), 'Update'));
     await toastSays(page, 'Request failed with status code 400');
     assert.equal(await selected(page.getByTestId('attendance-row').first(), 'Leave'), true);
 
-    await tap(words(page, 'SAVE'));
+    await tap(words(page, 'SUBMIT'));
     await tap(words(page.getByTestId('homework-sheet'), 'Update'));
     await see(page.getByText('Attendance marked successfully', { exact: true }));
-    await menu.waitFor(WAIT);
-    await see(words(menu, 'Attendance'));
+    // Back on the list it was marked from, which shows the class marked.
+    await see(
+      page
+        .getByTestId('timetable-row')
+        .filter({ hasText: courseOf(data, dated.course_id).course_name })
+        .filter({ hasText: subjectOf(data, dated.batch_id) })
+        .filter({ hasText: 'Update Attendance' })
+        .first(),
+    );
+    assert.equal(await isSeen(page.getByTestId('mark-attendance')), false);
     assert.ok(data.classAttendance.some((mark) => mark.class_schedule_id === dated.class_schedule_id));
 
     // HTTP 403 on a load signs the user out.
-    await tap(menu.getByTestId('menu-tile').filter({ hasText: 'Attendance' }));
-    await page.getByTestId('timetable-row').first().waitFor(WAIT);
     sandbox.failures.set({ method: 'POST', path: `${V1}/attendance` }, { kind: 'status', status: 403 });
     await scrollAndTap(page.getByTestId('timetable-row').first());
     await page.getByTestId('welcome-screen').waitFor(WAIT);

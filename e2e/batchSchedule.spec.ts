@@ -209,7 +209,9 @@ test('classes by date: one added beside the listed ones, a future one cancelled 
     await see(words(page, 'Please enter reason for cancelling the class'));
     await page.screenshot({ path: `${SHOTS}/cancel-sheet.png` });
     await typeInto(cancelSheet.getByPlaceholder('Enter reason for cancellation'), 'Teacher on leave');
-    await tap(cancelSheet.getByRole('checkbox'));
+    // The label ticks the box as the box itself does.
+    await tap(cancelSheet.getByText('Notify'));
+    assert.equal(await cancelSheet.getByRole('checkbox').getAttribute('aria-checked'), 'true');
     const sentBefore = sandbox.requests.length;
     await tap(words(cancelSheet, 'Cancel Class').last());
     await toastSays(page, 'Class cancelled successfully!');

@@ -9,7 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openApp, type AppSession } from './harness';
 import { openRoute } from './openRoute';
 import { seedSignedIn } from './signedIn';
-import { choose, readText, scrollTo, see, swipe, tap, typeInto } from './user';
+import { choose, isSeen, readText, scrollTo, see, swipe, tap, typeInto } from './user';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
 const WAIT = { timeout: 20000 };
@@ -237,6 +237,8 @@ test('a standard is added, found by search, edited to inactive and deleted', asy
     await tap(rows.first().getByLabel('Manage XII Science'));
     await tap(page.getByTestId('setup-action-sheet').getByText('Delete', { exact: true }));
     await toastSays(page, 'Deleted Successfully');
+    // Until the reload the deleted card offers no second Delete or Edit.
+    assert.equal(await isSeen(tab.getByLabel('Manage XII Science')), false);
     await words(tab, 'XII Science').waitFor({ state: 'detached', ...WAIT });
     assert.equal(
       sandbox.data.standards.some((s) => s.standard_name === 'XII Science'),

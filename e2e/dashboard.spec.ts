@@ -261,8 +261,8 @@ test('a credential the service no longer accepts ends the session at the first c
 test('a feature stack opens by name and closes; HomeStack from a nested stack closes the stacks above', async () => {
   await walk(await signedIn(), async (app) => {
     await moreCards(app.page);
-    await scrollAndTap(app.page.getByTestId('more-Communicate'));
-    await seePlaceholder(app.page, 'Communicate', 'CommunicateScreen');
+    await scrollAndTap(app.page.getByTestId('more-File Manager'));
+    await seePlaceholder(app.page, 'File Manager', 'FileManagerScreen');
     await tap(app.page.getByLabel('Back', { exact: true }));
     await app.page.getByTestId('placeholder-screen').waitFor({ state: 'detached', ...WAIT });
     // The profile is a stack of its own above the dashboard's; HOME closes it.

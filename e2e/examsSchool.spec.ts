@@ -37,6 +37,29 @@ async function openAddExam(page: Page) {
 }
 
 const field = (page: Page, name: string) => page.getByTestId(`school-exam-${name}`);
+/** Minutes after midnight of an "h:mm A" text. */
+const minutesOf = (clock: string) => {
+  const match = /^(\d+):(\d+) (AM|PM)$/.exec(clock);
+  if (!match) return Number.NaN;
+  const [, hours, minutes, half] = match;
+  return (Number(hours) % 12) * 60 + Number(minutes) + (half === 'PM' ? 720 : 0);
+};
+
+/**
+ * The half of the day whose 6:00-7:30 holds none of the school's seeded exams: the seed places
+ * one a few hours after the moment it runs.
+ */
+function freeHalf(app: AppSession): 'AM' | 'PM' {
+  const clashes = (offset: number) =>
+    app.sandbox.data.examSchedules.some(
+      (row) =>
+        row.inst_id === 202 &&
+        minutesOf(row.exam_start_time) < offset + 450 &&
+        offset + 360 < minutesOf(row.exam_end_time),
+    );
+  return clashes(0) ? 'PM' : 'AM';
+}
+
 const pick = (page: Page, name: string, row: string) =>
   pickFrom(page, field(page, name), row, 'school-exam-sheet');
 
@@ -44,25 +67,31 @@ test('an exam is added with its type and room and then edited; a later type is r
   const app = await onSchedule();
   try {
     const { page, sandbox } = app;
+    const half = freeHalf(app);
     const form = await openAddExam(page);
     await scrollAndTap(page.getByTestId('school-exam-save'));
     await toastSays(page, 'Please fill all mandatory fields for creating exam schedule!');
     await pick(page, 'section', 'B');
     await pick(page, 'subject', 'Mathematics');
     await pick(page, 'examType', 'Final Term');
-    await pickTime(page, page.getByTestId('school-exam-start'), '06', '00', 'AM');
-    await pickTime(page, page.getByTestId('school-exam-end'), '07', '00', 'AM');
+    await pickTime(page, page.getByTestId('school-exam-start'), '06', '00', half);
+    await pickTime(page, page.getByTestId('school-exam-end'), '07', '00', half);
     await scrollAndTap(page.getByTestId('school-exam-save'));
     await toastSays(page, 'Please select valid exam type!');
     await pick(page, 'examType', 'Unit Test');
     const room = sandbox.data.classRooms.find((row) => row.institute_id === 202)!;
     await pick(page, 'room', room.class_room_name);
+    // The seed places exams around the current time, so one may start at 6:00 AM too.
+    const seeded = new Set(sandbox.data.examSchedules.map((row) => row.course_exam_schedule_id));
     await scrollAndTap(page.getByTestId('school-exam-save'));
     await toastSays(page, 'Exam created successfully!');
     await form.waitFor({ state: 'detached', ...WAIT });
 
     const exam = sandbox.data.examSchedules.find(
-      (row) => row.inst_id === 202 && row.exam_start_time === '6:00 AM',
+      (row) =>
+        row.inst_id === 202 &&
+        row.exam_start_time === `6:00 ${half}` &&
+        !seeded.has(row.course_exam_schedule_id),
     )!;
     assert.equal(exam.exam_type, 'Unit Test');
     assert.equal(exam.room_no_id, room.class_room_id);
@@ -71,12 +100,12 @@ test('an exam is added with its type and room and then edited; a later type is r
     await scrollAndTap(page.getByTestId(`edit-school-exam-${exam.course_exam_schedule_id}`));
     await form.waitFor(WAIT);
     await see(field(page, 'subject').getByText('Mathematics', { exact: true }));
-    await pickTime(page, page.getByTestId('school-exam-end'), '07', '30', 'AM');
+    await pickTime(page, page.getByTestId('school-exam-end'), '07', '30', half);
     await scrollAndTap(page.getByTestId('school-exam-save'));
     await toastSays(page, 'Exam details updated successfully!');
     await form.waitFor({ state: 'detached', ...WAIT });
-    await see(row.getByText('End Time  : 7:30 AM', { exact: true }));
-    assert.equal(exam.exam_end_time, '7:30 AM');
+    await see(row.getByText(`End Time  : 7:30 ${half}`, { exact: true }));
+    assert.equal(exam.exam_end_time, `7:30 ${half}`);
   } finally {
     await app.close();
   }

@@ -4,24 +4,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import type { AppSession } from './harness';
-import { feesSignedIn as signedIn, WAIT, words } from './feesSignedIn';
-import { choose, readText, see, tap } from './user';
+import { feesSignedIn as signedIn, filterMorningBatch, WAIT, words } from './feesSignedIn';
+import { readText, see, tap } from './user';
 
 const STUDENTS = '/DidErevAruRUZ/api/v1/studentWise/fee/fetch/students';
 const YEARS = '/DidErevAruRUZ/api/v1/academicYear/all/:instituteId';
-
-/** The Morning Batch of JEE Foundation in the default year, as the filter sheet chooses it. */
-async function filterMorningBatch(page: Page) {
-  await tap(page.getByLabel('Apply filter'));
-  const sheet = page.getByTestId('fee-student-filter');
-  await choose(sheet.getByTestId('filter-master'), { label: 'JEE Foundation' });
-  await choose(sheet.getByTestId('filter-section'), { label: 'Morning Batch' });
-  await tap(sheet.getByText('Apply', { exact: true }));
-  await page.getByTestId('fee-student-list').waitFor(WAIT);
-}
 
 const studentRequests = (app: AppSession) =>
   app.sandbox.requests.filter((request) => request.path === STUDENTS).length;

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './harness';
 import { seedSignedIn } from './signedIn';
+import { choose, tap } from './user';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
 export const WAIT = { timeout: 20000 };
@@ -24,3 +25,13 @@ export async function feesSignedIn(
 }
 
 export const words = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+/** The filter sheet of a fee student list, opened from its prompt: JEE Foundation's Morning Batch applied. */
+export async function filterMorningBatch(page: Page) {
+  await tap(page.getByLabel('Apply filter'));
+  const sheet = page.getByTestId('fee-student-filter');
+  await choose(sheet.getByTestId('filter-master'), { label: 'JEE Foundation' });
+  await choose(sheet.getByTestId('filter-section'), { label: 'Morning Batch' });
+  await tap(sheet.getByText('Apply', { exact: true }));
+  await page.getByTestId('fee-student-list').waitFor(WAIT);
+}

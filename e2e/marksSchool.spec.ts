@@ -10,7 +10,7 @@ import type { SandboxData } from '../sandbox/seed';
 import type { ExamScheduleRow } from '../sandbox/seed/exams';
 import { menuTile, onSchoolExamMenu, openUpdateMarks } from './examMenus';
 import { walk } from './harness';
-import { scrollAndTap, scrollTo, see, tap, typeInto } from './user';
+import { scrollTo, see, tap, typeInto } from './user';
 
 const WAIT = { timeout: 20000 };
 const PLANNER = '/DidErevAruRUZ/api/v1/coursePlanner/category';
@@ -94,7 +94,10 @@ test("an exam's parts are typed, checked and saved, and the list shows the exam'
     await typeInto(written, '31');
     await see(words(page, 'Obtained marks cannot be greater than total marks!'));
     assert.equal(await written.inputValue(), '27.5');
-    await scrollAndTap(page.getByRole('button', { name: 'Save' }), { direction: 'up' });
+    // Scrolled to the last student, the heading and Save are still in view above the list.
+    await scrollTo(page.getByLabel(/^Written marks of /).last());
+    await see(words(page, 'Update Exam Marks'));
+    await tap(page.getByRole('button', { name: 'Save' }));
     await see(words(page, 'Exam marks updated successfully!'));
     await page.getByTestId('school-update-marks').waitFor(WAIT);
     await scrollTo(row);

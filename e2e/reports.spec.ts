@@ -6,7 +6,9 @@ import { test } from 'node:test';
 
 import { dateText } from '../sandbox/seed/academic';
 import { choosePaymentMode, openDue, openPayment, walkFromAccount } from './feeAccountsStart';
+import { walk } from './harness';
 import { openRoute } from './openRoute';
+import { onDashboard } from './signedIn';
 import { bodiesOf, nextBody, reportsSignedIn, SCHOOL, WAIT, words } from './reportsSignedIn';
 import { isSeen, readText, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
 
@@ -127,4 +129,16 @@ test('the GST report queries the chosen month and shows its total; online shows 
   } finally {
     await app.close();
   }
+});
+
+test("a school's administrator taps Reports on the More tab and reaches the enquiry report", async () => {
+  await walk(await onDashboard(SCHOOL), async ({ page }) => {
+    await tap(page.getByTestId('tab-More'));
+    await scrollAndTap(page.getByTestId('more-Reports'));
+    await page.getByTestId('reports-menu').waitFor(WAIT);
+    assert.equal(await isSeen(words(page, 'Payment History')), false);
+    await tap(page.getByTestId('reports-entry-Enquiry Report'));
+    await page.getByTestId('enquiry-report').waitFor(WAIT);
+    await see(page.getByText('Enquiry Report', { exact: true }).last());
+  });
 });

@@ -1,12 +1,13 @@
 // The student fee reports and the enquiry report: course-wise with its required category, totals,
 // cards and the drill-down's three tabs; dues with half a date range; a count's enquiry list; a
-// table without statuses; a failed report that keeps the earlier list; HTTP 403 signing out.
+// table without statuses; a failed first load with REFRESH; a failed report that keeps the earlier
+// list under a note; HTTP 403 signing out.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { bodiesOf, openReport, reportsSignedIn, SCHOOL, V1, WAIT, words } from './reportsSignedIn';
+import { bodiesOf, nextBody, openReport, reportsSignedIn, SCHOOL, V1, WAIT, words } from './reportsSignedIn';
 import { isSeen, readText, scrollTo, see, tap } from './user';
 
 const sheet = (page: Page) => page.getByTestId('multi-select-sheet');
@@ -79,12 +80,18 @@ test('dues: one date alone shows "Invalid Dates" and sends nothing; a failed que
     await tap(page.getByLabel('Clear From'));
     sandbox.failures.set(
       { method: 'POST', path: `${V1}/studentWise/fee/students/:instituteId` },
-      { kind: 'status', status: 500 },
+      { kind: 'status', status: 500, times: 1 },
     );
     await tap(page.getByTestId('filter-apply'));
     await page.getByTestId('report-filter-page').waitFor({ state: 'detached' });
+    // The earlier list stays, under the note that it could not be refreshed; its REFRESH asks again.
+    await see(words(page, 'Could not be refreshed.'));
     await see(page.getByTestId('dues-totals'));
-    assert.equal(await isSeen(page.getByText('Internal server error')), false);
+    const asked = bodiesOf(app, DUES).length;
+    await tap(page.getByTestId('refresh-failed'));
+    await nextBody(app, DUES, asked);
+    await page.getByText('Could not be refreshed.').waitFor({ state: 'detached', ...WAIT });
+    await see(page.getByTestId('dues-totals'));
 
     sandbox.failures.set(
       { method: 'POST', path: `${V1}/studentWise/fee/students/:instituteId` },
@@ -93,6 +100,26 @@ test('dues: one date alone shows "Invalid Dates" and sends nothing; a failed que
     await tap(page.getByTestId('report-filter'));
     await tap(page.getByTestId('filter-apply'));
     await see(page.getByRole('button', { name: 'Register', exact: true }), WAIT);
+  } finally {
+    await app.close();
+  }
+});
+
+test('dues: a failed first load shows REFRESH, not the empty picture, and REFRESH loads the report', async () => {
+  const app = await reportsSignedIn();
+  const { page, sandbox } = app;
+  try {
+    sandbox.failures.set(
+      { method: 'POST', path: `${V1}/studentWise/fee/students/:instituteId` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    await openReport(page, 'Dues Report', 'dues-report');
+    await see(words(page, 'REFRESH'), WAIT);
+    assert.equal(await isSeen(page.getByTestId('report-empty')), false);
+    await page.screenshot({ path: '/tmp/reports/dues-failed.png' });
+    await tap(words(page, 'REFRESH'));
+    await see(page.getByTestId('dues-totals'), WAIT);
+    assert.equal(await isSeen(words(page, 'REFRESH')), false);
   } finally {
     await app.close();
   }

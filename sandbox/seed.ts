@@ -42,6 +42,8 @@ export interface InstituteRecord {
   is_registration_completed: 'Y' | 'N';
   is_master_data_completed: 'Y' | 'N';
   registration_id?: number;
+  /** The e-learning feature: e-courses are mapped to the institute's courses. */
+  elearning?: boolean;
 }
 
 export const USER_TYPE_ADMIN = 0;
@@ -146,6 +148,8 @@ export const COACHING_INSTITUTE_ID = 101;
 export const SCHOOL_INSTITUTE_ID = 202;
 export const FREE_INSTITUTE_ID = 303;
 export const PLAY_SCHOOL_INSTITUTE_ID = 404;
+/** A small school whose standards are named by numbers as well as by words. */
+export const PRIMARY_SCHOOL_INSTITUTE_ID = 505;
 
 export const FREE_ACCOUNT = 5;
 const FULL_ACCOUNT = 1;
@@ -154,6 +158,8 @@ const FULL_ACCOUNT = 1;
 const ALL_MODULES = 2 ** 24 - 2;
 /** A free institute: online tests (1), live classes (7), assignments (9), files (18). */
 const FREE_MODULES = (1 << 2) | (1 << 8) | (1 << 10) | (1 << 19);
+/** The play school also sends SMS (communication, 19). */
+const PLAY_SCHOOL_MODULES = FREE_MODULES | (1 << 20);
 
 const grades = (...rows: [id: number, name: string][]) => rows.map(([id, name]) => ({ id, name }));
 
@@ -190,6 +196,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
         name: 'Mirvale Coaching Centre',
         is_institute_type_school: false,
         account_type: FULL_ACCOUNT,
+        elearning: true,
         institute_setup_type: ALL_MODULES,
         website_url: 'https://coaching.mirvale.example',
         address: '12 Lake Road, Pune',
@@ -227,13 +234,25 @@ export function createSeed(today: Date = new Date()): SandboxData {
         name: 'Little Steps Play School',
         is_institute_type_school: false,
         account_type: FREE_ACCOUNT,
-        institute_setup_type: FREE_MODULES,
+        institute_setup_type: PLAY_SCHOOL_MODULES,
         website_url: '',
         address: '',
         added_date: '2025-03-02',
         is_registration_completed: 'Y',
         is_master_data_completed: 'Y',
         registration_id: 9002,
+      },
+      {
+        institute_id: PRIMARY_SCHOOL_INSTITUTE_ID,
+        name: 'Sunrise Primary School',
+        is_institute_type_school: true,
+        account_type: FULL_ACCOUNT,
+        institute_setup_type: ALL_MODULES,
+        website_url: '',
+        address: '7 Canal Road, Satara',
+        added_date: '2025-06-01',
+        is_registration_completed: 'Y',
+        is_master_data_completed: 'Y',
       },
     ],
     instituteTypes: [
@@ -370,6 +389,31 @@ export function createSeed(today: Date = new Date()): SandboxData {
         account_type: FREE_ACCOUNT,
         permission_id_list: [5001, 5020],
       },
+      {
+        user_id: 5001,
+        username: ADMIN_USER_NAME,
+        password: 'admin123',
+        user_type: USER_TYPE_ADMIN,
+        name: 'Lata Kulkarni',
+        email_id: 'admin@sunrise.example',
+        phone_no: '9800000501',
+        institute_id: PRIMARY_SCHOOL_INSTITUTE_ID,
+        account_type: FULL_ACCOUNT,
+        permission_id_list: [],
+      },
+      {
+        user_id: 5002,
+        username: 'nikhil.teacher',
+        password: 'teach123',
+        user_type: USER_TYPE_TEACHER,
+        name: 'Nikhil Joshi',
+        email_id: 'nikhil@sunrise.example',
+        phone_no: '9800000502',
+        institute_id: PRIMARY_SCHOOL_INSTITUTE_ID,
+        teacher_id: 599,
+        account_type: FULL_ACCOUNT,
+        permission_id_list: [5001, 5003],
+      },
     ],
     students: [
       {
@@ -389,6 +433,13 @@ export function createSeed(today: Date = new Date()): SandboxData {
     webAccessTokens: [],
   };
   const home = homeSeed(base, today);
+  // The administrator moderates tomorrow's Zoom class, so they may start it.
+  for (const live of home.liveClasses.filter((row) => row.session_name === 'Zoom doubt session')) {
+    const admin = base.users.find(
+      (user) => user.institute_id === live.institute_id && user.user_type === USER_TYPE_ADMIN,
+    );
+    live.moderatorIds = admin ? [admin.user_id] : null;
+  }
   const ledger = withReportPayments(feeLedgerSeed(base, base.users, today), base.users, today);
   return {
     ...base,

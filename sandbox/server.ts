@@ -227,6 +227,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       res.end(reply.html);
       return;
     }
+    const lists = failure?.kind === 'listNull' || failure?.kind === 'listText';
+    if (reply.json !== undefined && !lists) {
+      res.writeHead(reply.status ?? 200, {
+        'Content-Type': 'application/json; charset=utf-8',
+        ...reply.headers,
+        'Content-Length': Buffer.byteLength(reply.json),
+      });
+      res.end(reply.json);
+      return;
+    }
     if (reply.bytes !== undefined) {
       res.writeHead(reply.status ?? 200, {
         'Content-Type': 'application/octet-stream',
@@ -236,10 +246,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       res.end(Buffer.from(reply.bytes));
       return;
     }
-    const body =
-      failure?.kind === 'listNull' || failure?.kind === 'listText'
-        ? replaceLists(reply.body, failure.kind === 'listNull' ? null : LIST_AS_TEXT)
-        : reply.body;
+    // A reply written as text is read back to have its lists replaced.
+    const given = reply.json !== undefined ? JSON.parse(reply.json) : reply.body;
+    const body = lists ? replaceLists(given, failure.kind === 'listNull' ? null : LIST_AS_TEXT) : given;
     sendJson(res, reply.status ?? 200, body, reply.headers);
   }
 

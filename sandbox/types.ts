@@ -31,6 +31,8 @@ export interface Reply {
   body?: unknown;
   /** Sent as an HTML page instead of `body`. */
   html?: string;
+  /** Sent as this JSON text instead of `body`: keys in the order written, as a service may send them. */
+  json?: string;
   /** Sent as these bytes instead of `body`, typed by its `Content-Type` header (a stored file). */
   bytes?: Uint8Array;
   headers?: Record<string, string>;

@@ -50,6 +50,12 @@ spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchReports.ts'], {
   stdio: 'inherit',
   env,
 });
+// The recipient list and the SMS report over 5,000 records, in Node.
+spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchCommunicate.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+  env,
+});
 if (webExportIsStale() && (await buildWeb()).code !== 0) process.exit(1);
 if (!buildBare()) {
   console.log('bench: the bare app did not build');

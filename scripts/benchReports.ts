@@ -1,7 +1,5 @@
 // npm run bench, the reports' step: the payment-history list the sandbox computes over a ledger of
 // 5,000 payments, and the dues and GST device searches over 5,000 records. Prints figures only.
-import { performance } from 'node:perf_hooks';
-
 import { reportRoutes } from '../sandbox/routes/reports';
 import { createSeed } from '../sandbox/seed';
 import type { Route, RouteContext } from '../sandbox/types';
@@ -11,21 +9,9 @@ import {
   DUES_TEXT_FIELDS,
   TAX_TEXT_FIELDS,
 } from '../src/screens/reports/reportRules';
+import { median, printFigures } from './benchTiming';
 
 const RECORDS = 5000;
-const RUNS = 20;
-
-/** The median of `runs` timings of `work`, in milliseconds. */
-function median(work: () => unknown, runs = RUNS): number {
-  const times: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    const start = performance.now();
-    work();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
 
 const data = createSeed();
 const template = data.feePayments.filter((payment) => payment.institute_id === 101);
@@ -79,6 +65,4 @@ const figures: [string, number, number][] = [
   ],
   ['GST search "cash"', median(() => deviceSearch(list, 'cash', TAX_TEXT_FIELDS)), list.length],
 ];
-console.log('Reports (median ms over the records):');
-for (const [name, ms, count] of figures)
-  console.log(`  ${name.padEnd(34)} ${ms.toFixed(2).padStart(8)} ms  ${count} records`);
+printFigures('Reports (median ms over the records):', figures);

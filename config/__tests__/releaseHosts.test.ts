@@ -1,10 +1,15 @@
 import type { ExpoConfig } from 'expo/config';
 
-const { RELEASE_HOSTS, withReleaseHosts } = require('../releaseHosts') as {
+const { RELEASE_HOSTS, isRelease, withReleaseHosts } = require('../releaseHosts') as {
   RELEASE_HOSTS: [string, string][];
+  isRelease: (env: Record<string, string | undefined>) => boolean;
   withReleaseHosts: (config: ExpoConfig, env: Record<string, string | undefined>) => ExpoConfig;
 };
 const appJson = require('../../app.json') as { expo: ExpoConfig };
+const easJson = require('../../eas.json') as {
+  build: Record<string, { env?: Record<string, string>; android?: { buildType?: string } }>;
+};
+const packageJson = require('../../package.json') as { scripts: Record<string, string> };
 
 const RELEASE = { MIRVALE_RELEASE_BUILD: '1' };
 /** Every host of a release build given as a variable. */
@@ -45,6 +50,35 @@ describe('the hosts of a release build', () => {
   ])('%s is refused', (_case, override, problem) => {
     const env = { ...RELEASE, ...(Object.keys(override).length ? secure : {}), ...override };
     expect(() => withReleaseHosts(appJson.expo, env)).toThrow(problem);
+  });
+
+  test.each([
+    ['unset', undefined, false],
+    ['empty', '', false],
+    ['blank', '  ', false],
+    ['0', '0', false],
+    ['false', 'false', false],
+    ['FALSE', 'FALSE', false],
+    ['1', '1', true],
+    ['true', 'true', true],
+    ['yes', 'yes', true],
+    ['a typo of false', 'flase', true],
+    ['no, which is not one of the words that turn it off', 'no', true],
+  ])('MIRVALE_RELEASE_BUILD %s: release %s', (_case, value, release) => {
+    expect(isRelease({ MIRVALE_RELEASE_BUILD: value })).toBe(release);
+    // A release with no hosts is refused: the value reaches the checks, not only the flag.
+    const build = () => withReleaseHosts(appJson.expo, { MIRVALE_RELEASE_BUILD: value });
+    if (release) expect(build).toThrow('mainApiUrl is not set');
+    else expect(build()).toBe(appJson.expo);
+  });
+
+  test('the store build profile is a release; the bundle script is a development bundle', () => {
+    const storeProfiles = Object.values(easJson.build).filter(
+      (profile) => profile.android?.buildType === 'app-bundle',
+    );
+    expect(storeProfiles).toHaveLength(1);
+    expect(isRelease(storeProfiles[0]!.env ?? {})).toBe(true);
+    expect(packageJson.scripts['android:bundle']).not.toContain('MIRVALE_RELEASE_BUILD');
   });
 
   test.each([

@@ -49,6 +49,52 @@ const payment = (lines: Json[], mode = 'Cash', cheque: Json = {}) => ({
   student_id: PAISE,
 });
 
+const TWO_DECIMALS = /^-?\d+(\.\d{1,2})?$/;
+
+describe('every seeded account', () => {
+  test.each([
+    ['the coaching institute', 101, COACHING],
+    ['the school', 202, SCHOOL],
+  ])(
+    'of %s names fee types of its institute and totals in whole hundredths',
+    async (_case, id, credential) => {
+      const accounts = sandbox.data.feeAccounts.filter((entry) => entry.institute_id === id);
+      expect(accounts.length).toBeGreaterThan(0);
+      for (const entry of accounts) {
+        const student = sandbox.data.enrolledStudents.find((row) => row.student_id === entry.student_id)!;
+        const course = sandbox.data.courses.find((row) => row.course_id === student.course_ids[0])!;
+        const answer = await call(
+          'GET',
+          `${FEES}/${id}/students/${entry.student_id}/${course.academic_year_id}`,
+          undefined,
+          credential,
+        );
+        const result = answer.body.result;
+        expect(result.a_install_li.filter((row: Json) => row.f_type_id === null)).toEqual([]);
+        for (const field of ['initial_amount', 't_tx_amount', 'total_fee_amount', 'total_paid_amount']) {
+          expect(String(result[field])).toMatch(TWO_DECIMALS);
+        }
+      }
+    },
+  );
+});
+
+test('the fee student list totals the paise account in whole hundredths', async () => {
+  const answer = await call('POST', `${FEES}/fetch/students`, {
+    institute_id: '101',
+    academic_yr_id: 10002,
+    country_id: 1,
+    fee_assigned: 1,
+    course_id: 11000,
+  });
+  const row = answer.body.result.find((entry: Json) => entry.student_id === PAISE);
+  expect(row.total_fee_amount).toBe(36300.3);
+  for (const entry of answer.body.result) {
+    expect(String(entry.total_fee_amount)).toMatch(TWO_DECIMALS);
+    expect(String(entry.total_unpaid_amount)).toMatch(TWO_DECIMALS);
+  }
+});
+
 describe('a student fee account', () => {
   test('figures, installments in paise, a fully discounted one and the courses', async () => {
     const result = await account();
@@ -157,7 +203,7 @@ describe('a student fee account', () => {
     const update = {
       d_date: before.d_date,
       t_amount: sent,
-      // Lab Fee is no fee type of the institute's: the form has another one chosen.
+      // The form has another type chosen (Exam Fee).
       f_type_id: 2,
       ay_id: course.academic_year_id,
       inst_id: '101',

@@ -96,7 +96,7 @@ describe('home services', () => {
     expect(left).toEqual([]);
   });
 
-  test('a Zoom session start answers with its host link; a deleted session is gone', async () => {
+  test('a Zoom session start answers with its host page on the sandbox itself; a deleted session is gone', async () => {
     const day = await call('POST', '/DidErevAruRUZ/api/v2/timeTable/v3', dayBody(today()));
     const lives = day.body.result.batchTimeTableList[today()].filter(
       (entry: { class_type: string }) => entry.class_type === 'Online Class',
@@ -108,7 +108,7 @@ describe('home services', () => {
     );
     expect(start.body.result).toMatchObject({
       allow_start_session: true,
-      start_url: expect.stringContaining('https://'),
+      start_url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/DidErevAruRUZ\/meet\/host\/\d+$/),
     });
     const removed = await call(
       'DELETE',

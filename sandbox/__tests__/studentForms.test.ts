@@ -76,7 +76,7 @@ describe('form lookups', () => {
         status: number;
       }[];
     const active = await list({ status: 1 });
-    expect(active.length).toBe(7);
+    expect(active.length).toBe(9);
     expect(
       active.every((message) => message.status === 1 && message.notifn_message === message.message),
     ).toBe(true);

@@ -46,19 +46,32 @@ const classIds = (data: SandboxData) => [
   ...data.weeklyClasses.map((slot) => slot.class_schedule_id),
 ];
 
-/** Standard-wise: an object of each standard's sections by its name; else the master courses. */
+/**
+ * Standard-wise (`is_standard_wise=true`), or by master course (`sorted_by=course_name` alone):
+ * an object of each standard's (master course's) courses by its name, sorted by name; else the
+ * master courses as a list. Either flag of "active, not expired" (`is_active_not_expire`,
+ * `isActiveNotExpire`) keeps only the courses running today.
+ */
 function masterCourseList({ data, query }: RouteContext, session: Session): Reply {
   const masters = data.masterCourses.filter((master) => master.inst_id === session.institute_id);
-  if (query.is_standard_wise !== 'true') {
-    return okResult(masters.map((master) => masterCourseRecord(data, master)));
-  }
-  const result: Record<string, unknown[]> = {};
-  for (const master of masters) {
-    result[master.master_course] = [...coursesOfMaster(data, master)]
-      .sort(byName)
-      .map((course) => courseRecord(data, course));
-  }
-  return okResult(result);
+  const running = query.is_active_not_expire === 'Y' || query.isActiveNotExpire === 'Y';
+  const today = dateText(new Date());
+  const coursesOf = (master: (typeof masters)[number]) =>
+    coursesOfMaster(data, master).filter(
+      (course) => !running || (course.start_date <= today && course.end_date >= today),
+    );
+  const keyed = query.is_standard_wise === 'true' || query.sorted_by === 'course_name';
+  if (!keyed) return okResult(masters.map((master) => masterCourseRecord(data, master, coursesOf(master))));
+  const entries = masters.map(
+    (master) =>
+      [
+        master.master_course,
+        [...coursesOf(master)].sort(byName).map((course) => courseRecord(data, course)),
+      ] as const,
+  );
+  // Written as text in the masters' order: an object would put keys such as "9" before "10".
+  const result = `{${entries.map(([name, courses]) => `${JSON.stringify(name)}:${JSON.stringify(courses)}`).join(',')}}`;
+  return { json: `{"statusCode":200,"message":"ok","result":${result}}` };
 }
 
 function allTeachers({ data }: RouteContext, session: Session): Reply {

@@ -1,5 +1,5 @@
 // Messages: the students of a batch (or of several), saved messages (the Communicate screens'
-// templates and the student lists' notices), sending an SMS to chosen students or their parents,
+// templates and the student lists' notices) listed, added, changed and deleted, sending an SMS to chosen students or their parents,
 // and the report of what was sent.
 import type { Reply, Route, RouteContext } from '../types';
 import {
@@ -66,6 +66,27 @@ function addTemplate(ctx: RouteContext, session: Session): Reply {
   };
   ctx.data.savedMessages.push(saved);
   return { body: { statusCode: 200, status: 200, message: 'Message added successfully', result: saved } };
+}
+
+/**
+ * A template changed (`message`, `status` 1) or deleted (`status` 400, as a number or its text).
+ * Another institute's template is not the caller's to touch.
+ */
+function changeTemplate(ctx: RouteContext, session: Session): Reply {
+  const request = fieldsOf(ctx.body);
+  const template = ctx.data.savedMessages.find((row) => row.message_id === Number(ctx.params.message_id));
+  if (!template) return refused(404, 'Message not found');
+  if (template.institute_id !== session.institute_id) return refused(403, 'Access denied');
+  if (Number(request.status) === 400) {
+    template.status = 400;
+    return { body: { statusCode: 200, status: 200, message: 'Message deleted successfully' } };
+  }
+  const message = typeof request.message === 'string' ? request.message.trim() : '';
+  if (message === '') return refused(400, 'Message can not be empty');
+  template.message = message;
+  template.notifn_message = message;
+  template.status = Number(request.status ?? 1);
+  return { body: { statusCode: 200, status: 200, message: 'Message updated successfully' } };
 }
 
 /**
@@ -152,6 +173,11 @@ export const communicateRoutes: Route[] = [
   ),
   route('POST', `${MAIN_V1}/notification/message/:institute_id`, signedIn(addTemplate, instituteParam)),
   route('POST', `${MAIN_V1}/notification/message/:institute_id/all`, signedIn(savedMessages, instituteParam)),
+  route(
+    'PUT',
+    `${MAIN_V1}/notification/message/:institute_id/:message_id`,
+    signedIn(changeTemplate, instituteParam),
+  ),
   route('POST', `${MAIN_V1}/alerts/config`, signedIn(sendAlert, bodyInstitute)),
   route('POST', `${MAIN_V1}/alerts/config/smsReport`, signedIn(smsReport, bodyInstitute)),
 ];

@@ -1,7 +1,7 @@
 // The course setup's records: master courses (list, create, rename), standards with their
 // subjects, and adding, editing and removing standards. Writes land in the seed's records, so a
 // test reads back what was sent.
-import type { SandboxData } from '../seed';
+import { FREE_ACCOUNT, type SandboxData } from '../seed';
 import type { MasterCourseRow } from '../seed/academic';
 import type { Reply, Route, RouteContext } from '../types';
 import { fieldsOf, nextId, refused, textOf } from './academicRecords';
@@ -49,7 +49,15 @@ function createMasterCourse({ body, data }: RouteContext, session: Session): Rep
     return refused(400, 'Invalid institute');
   }
   if (!name) return refused(400, 'Master course name is required');
-  if (!data.standards.some((s) => s.standard_id === standard_id && s.institute_id === session.institute_id)) {
+  // A free account's category may stand without a standard: it sends the empty text.
+  const free = data.institutes.some(
+    (institute) => institute.institute_id === session.institute_id && institute.account_type === FREE_ACCOUNT,
+  );
+  const withoutStandard = free && fields.standard_id === '';
+  if (
+    !withoutStandard &&
+    !data.standards.some((s) => s.standard_id === standard_id && s.institute_id === session.institute_id)
+  ) {
     return STANDARD_NOT_FOUND;
   }
   if (nameTaken(data, session, name)) return refused(409, DUPLICATE_MASTER_COURSE);

@@ -27,8 +27,16 @@ function allMasterCourses({ data, query }: RouteContext, session: Session): Repl
           (!current || course.end_date >= today()),
       );
       // The lists name the standard and carry the course names, which the batch search reads.
+      const record = masterCourseRecord(data, master, courses);
       return {
-        ...masterCourseRecord(data, master, courses),
+        ...record,
+        // Each course counts its active students, as the batch pickers show them.
+        coursesList: record.coursesList.map((course) => ({
+          ...course,
+          total_students: data.enrolledStudents.filter(
+            (student) => student.is_active === 'Y' && student.course_ids.includes(course.course_id),
+          ).length,
+        })),
         standard_name: data.standards.find((s) => s.standard_id === master.standard_id)?.standard_name ?? '',
         coursee_names: courses.map((course) => course.course_name).join(', '),
       };

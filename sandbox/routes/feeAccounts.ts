@@ -11,7 +11,7 @@ import { PAYMENT_MODES } from '../seed/fees';
 import { FEE_INSTITUTES } from '../seed/reports';
 import type { Reply, Route, RouteContext } from '../types';
 import { fieldsOf, textOf } from './academicRecords';
-import { fail, MAIN_V1, route } from './helpers';
+import { fail, MAIN_V1, route, sumMoney } from './helpers';
 import { modeName, paid } from './reports';
 import { pathInstitute, sessionEnded, signedIn, type Session } from './session';
 import { pdfBase64 } from './studentDetails';
@@ -27,7 +27,7 @@ const gstOf = (institute_id: number) =>
   FEE_INSTITUTES.find((rule) => rule.institute_id === institute_id)?.gstPercent ?? 0;
 
 function paidOn(data: SandboxData, account: FeeAccountRecord, installment_no: number): number {
-  return money(
+  return sumMoney(
     data.feePayments
       .filter(
         (payment) =>
@@ -35,7 +35,7 @@ function paidOn(data: SandboxData, account: FeeAccountRecord, installment_no: nu
           payment.installment_no === installment_no &&
           paid(payment),
       )
-      .reduce((sum, payment) => sum + payment.amount_paid, 0),
+      .map((payment) => payment.amount_paid),
   );
 }
 
@@ -83,7 +83,7 @@ export function feeAccountResult(data: SandboxData, account: FeeAccountRecord, c
   const payments = data.feePayments
     .filter((payment) => payment.student_id === account.student_id && paid(payment))
     .sort((a, b) => a.paid_date.localeCompare(b.paid_date));
-  const sum = (values: number[]) => money(values.reduce((total, value) => total + value, 0));
+  const sum = sumMoney;
   const totalFees = sum(account.installments.map((row) => row.amount));
   const paidTotal = sum(rows.map((row) => row.p_amount));
   return {

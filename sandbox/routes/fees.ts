@@ -7,7 +7,7 @@ import type { SandboxData } from '../seed';
 import { dateText, type EnrolledStudentRecord } from '../seed/academic';
 import type { FeeScheduleRow, FeeStructureRow } from '../seed/fees';
 import type { Reply, Route, RouteContext } from '../types';
-import { fail, MAIN_V1, MAIN_V2, ok, okResult, route } from './helpers';
+import { fail, MAIN_V1, MAIN_V2, ok, okResult, route, sumMoney } from './helpers';
 import { paid } from './reports';
 import { pathInstitute, sessionEnded, signedIn, type Session } from './session';
 
@@ -221,11 +221,13 @@ const scopeStructures = signedIn(({ data, query }, session) => {
 
 function feesOf(data: SandboxData, student: EnrolledStudentRecord) {
   const account = data.feeAccounts.find((entry) => entry.student_id === student.student_id);
-  const total = account ? account.installments.reduce((sum, entry) => sum + entry.amount, 0) : 0;
-  const collected = data.feePayments
-    .filter((payment) => payment.student_id === student.student_id && paid(payment))
-    .reduce((sum, payment) => sum + payment.amount_paid, 0);
-  return { total, unpaid: Math.max(0, Math.round((total - collected) * 100) / 100) };
+  const total = account ? sumMoney(account.installments.map((entry) => entry.amount)) : 0;
+  const collected = sumMoney(
+    data.feePayments
+      .filter((payment) => payment.student_id === student.student_id && paid(payment))
+      .map((payment) => payment.amount_paid),
+  );
+  return { total, unpaid: Math.max(0, sumMoney([total, -collected])) };
 }
 
 const FEE_ASSIGNED: Record<string, (total: number) => boolean> = {

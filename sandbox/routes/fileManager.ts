@@ -173,6 +173,10 @@ function defaultThumbnails({ headers }: RouteContext) {
   };
 }
 
+/** The popular flag as sent: a boolean, or the stored 1 or 0 that an unchanged save sends back. */
+const popularOf = (sent: unknown): 0 | 1 | boolean =>
+  typeof sent === 'boolean' ? sent : Number(sent) === 1 ? 1 : 0;
+
 /** The record as stored from what a save sent; the mapping follows the course ids named. */
 function storedEcourse(
   data: SandboxData,
@@ -194,7 +198,7 @@ function storedEcourse(
     institute_id,
     course_type: textOf(sent.course_type),
     is_online: sent.is_online === 'Y' ? 'Y' : 'N',
-    is_popular: sent.is_popular === true,
+    is_popular: popularOf(sent.is_popular),
     short_description: textOf(sent.short_description),
     long_description: textOf(sent.long_description),
     // A picked image is kept under an address of its own, as the service's store would.

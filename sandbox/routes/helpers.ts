@@ -42,3 +42,10 @@ export const invalid = (status: number, errorMessage: string): Reply => ({
   status,
   body: { statusCode: status, message: errorMessage, error: [{ errorMessage }] },
 });
+
+/**
+ * Amounts added up in whole hundredths, as a ledger keeps them: adding the decimals themselves
+ * gives 36300.299999999996 for 36300.30.
+ */
+export const sumMoney = (values: readonly number[]): number =>
+  values.reduce((total, value) => total + Math.round(Number(value) * 100), 0) / 100;

@@ -1,12 +1,13 @@
 // The home tabs: the course overview by master course, the day timetable (classes, exams, live
 // classes and online tests of a date range), the faculty list, a course's classes on a date, the
-// class labels and the live-class actions of the timetable. Reminders and cancellations of classes
+// class labels. The live classes' own requests are the meeting manager's (`meetingManager.ts`). Reminders and cancellations of classes
 // and exams are the class schedule's, exams' and timetable's rows, on the same records.
 import type { SandboxData } from '../seed';
 import type { CourseRow } from '../seed/academic';
 import type { Reply, Route, RouteContext } from '../types';
 import { fieldsOf, masterOf, refused, subjectName, teacherName, textOf } from './academicRecords';
-import { MAIN_V1, MAIN_V2, ok, okResult, route } from './helpers';
+import { MAIN_V1, MAIN_V2, okResult, route } from './helpers';
+import { onOrigin } from './meetingManager';
 import type { Session } from './session';
 import { pathInstitute, signedIn } from './session';
 
@@ -86,7 +87,7 @@ function daysBetween(start: string, end: string): string[] {
   return days;
 }
 
-function timeTable({ body, data }: RouteContext, session: Session): Reply {
+function timeTable({ body, data, headers }: RouteContext, session: Session): Reply {
   const fields = fieldsOf(body);
   const start = textOf(fields.startdate);
   const end = textOf(fields.enddate);
@@ -162,7 +163,7 @@ function timeTable({ body, data }: RouteContext, session: Session): Reply {
         duration: 0,
         session_id: live.session_id,
         session_name: live.session_name,
-        session_link: live.session_link,
+        session_link: onOrigin(live.session_link, headers),
         live_meeting_with: live.live_meeting_with,
         teacher_name: teacherName(data, live.teacher_id),
         moderatorIds: live.moderatorIds,
@@ -221,45 +222,6 @@ function courseClasses({ body, data }: RouteContext, session: Session): Reply {
   };
 }
 
-const liveOf = (ctx: RouteContext, session: Session) =>
-  ctx.data.liveClasses.find(
-    (live) =>
-      live.session_id === Number(ctx.params.sessionId) &&
-      live.institute_id === session.institute_id &&
-      !live.deleted,
-  );
-const LIVE_NOT_FOUND = refused(404, 'Live class not found');
-
-function startSession(ctx: RouteContext, session: Session): Reply {
-  const live = liveOf(ctx, session);
-  if (!live) return LIVE_NOT_FOUND;
-  const now = new Date();
-  const ended =
-    live.session_date <
-    `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-  const result = ended
-    ? { allow_start_session: false, allow_start_session_message: 'This live class has already ended.' }
-    : {
-        allow_start_session: true,
-        ...(live.live_meeting_with === 'Zoom' ? { start_url: `${live.session_link}?role=host` } : {}),
-      };
-  return okResult(result);
-}
-
-const liveNotice =
-  (message: string) =>
-  (ctx: RouteContext, session: Session): Reply =>
-    liveOf(ctx, session) ? ok(undefined, message) : LIVE_NOT_FOUND;
-
-function deleteSession(ctx: RouteContext, session: Session): Reply {
-  const live = liveOf(ctx, session);
-  if (!live) return LIVE_NOT_FOUND;
-  live.deleted = true;
-  return ok(undefined, 'Live class deleted successfully');
-}
-
-const MEETING = `${MAIN_V1}/meeting_manager`;
-
 export const homeRoutes: Route[] = [
   route(
     'GET',
@@ -274,8 +236,4 @@ export const homeRoutes: Route[] = [
     `${MAIN_V1}/courseClassSchedule/getCustomClassesList`,
     signedIn(({ data }) => ({ body: data.customClassLabels })),
   ),
-  route('GET', `${MEETING}/session/start/:instituteId/:sessionId`, signedIn(startSession, pathInstitute)),
-  route('GET', `${MEETING}/sendPushNotification/:sessionId`, signedIn(liveNotice('Push notification sent'))),
-  route('POST', `${MEETING}/sendSMSNotification/:sessionId`, signedIn(liveNotice('SMS sent'))),
-  route('DELETE', `${MEETING}/delete/:instituteId/:sessionId`, signedIn(deleteSession, pathInstitute)),
 ];

@@ -18,6 +18,7 @@ import { fileManagerRoutes } from './fileManager';
 import { homeRoutes } from './home';
 import { masterDataRoutes } from './masterData';
 import { masterRoutes } from './masters';
+import { meetingManagerRoutes } from './meetingManager';
 import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
 import { onlineTestRoutes } from './onlineTests';
@@ -35,6 +36,7 @@ import { timeTableRoutes } from './timeTable';
 export const routes: Route[] = [
   ...sandboxRoutes,
   ...homeRoutes,
+  ...meetingManagerRoutes,
   ...signInRoutes,
   ...accountRoutes,
   ...fileManagerRoutes,

@@ -8,7 +8,7 @@ import { dateText } from '../seed/academic';
 import type { EnquiryRecord, FeePaymentRow } from '../seed/reports';
 import { PAYMENT_MODES } from '../seed/reports';
 import type { Reply, Route, RouteContext } from '../types';
-import { MAIN_V1, route } from './helpers';
+import { MAIN_V1, route, sumMoney } from './helpers';
 import { refused } from './refused';
 import { signedIn, type Session } from './session';
 
@@ -169,7 +169,7 @@ function paymentRecords(data: SandboxData, institute_id: number, fields: Fields,
       inCategory(student, fields.payment_history_student_category_option ?? 2)
     );
   });
-  const totalGst = money(rows.reduce((sum, payment) => sum + payment.tax, 0));
+  const totalGst = sumMoney(rows.map((payment) => payment.tax));
   return rows.map((payment) => {
     const student = studentOf(data, payment.student_id);
     const course = courseOf(data, payment.course_id);
@@ -271,20 +271,20 @@ function position(
   );
   const paidNos = new Set(payments.map((payment) => payment.installment_no));
   const unpaid = account.installments.filter((installment) => !paidNos.has(installment.installment_no));
-  const total = account.installments.reduce((sum, installment) => sum + installment.amount, 0);
-  const collected = payments.reduce((sum, payment) => sum + payment.amount_paid, 0);
+  const total = sumMoney(account.installments.map((installment) => installment.amount));
+  const collected = sumMoney(payments.map((payment) => payment.amount_paid));
   const next = unpaid[0];
   const cheques = payments.filter((payment) => payment.payment_mode === 'Cheque/PDC/DD No.');
   const course = courseOf(data, account.course_id);
   return {
     total,
     collected,
-    pending: unpaid
-      .filter((installment) => installment.due_date <= today)
-      .reduce((sum, entry) => sum + entry.amount, 0),
-    future: unpaid
-      .filter((installment) => installment.due_date > today)
-      .reduce((sum, entry) => sum + entry.amount, 0),
+    pending: sumMoney(
+      unpaid.filter((installment) => installment.due_date <= today).map((entry) => entry.amount),
+    ),
+    future: sumMoney(
+      unpaid.filter((installment) => installment.due_date > today).map((entry) => entry.amount),
+    ),
     record: {
       student_id: student.student_id,
       student_disp_id: student.student_disp_id,
@@ -296,7 +296,7 @@ function position(
       student_toal_fees_paid: money(collected),
       total_amt_paid: money(collected),
       total_amount_after_discount_after_tax: money(total),
-      total_balance_amt: money(total - collected),
+      total_balance_amt: sumMoney([total, -collected]),
       student_latest_pdc: cheques.length ? cheques[cheques.length - 1].paid_date : '',
       student_latest_fee_due_amount: next ? money(next.amount) : 0,
       student_latest_fee_due_date: next?.due_date ?? '',
@@ -333,8 +333,7 @@ const studentFees = forInstitute(({ body, data }, institute_id) => {
         (entry.pending + entry.future > 0 &&
           inRange(String(entry.record.student_latest_fee_due_date), fields.from_date, fields.to_date)),
     );
-  const sum = (pick: (entry: StudentPosition) => number) =>
-    money(positions.reduce((total, entry) => total + pick(entry), 0));
+  const sum = (pick: (entry: StudentPosition) => number) => sumMoney(positions.map(pick));
   const overall = {
     total_fees: sum((entry) => entry.total),
     total_fees_collected: sum((entry) => entry.collected),
@@ -350,8 +349,7 @@ const feeSummary = forInstitute(({ data }, institute_id) => {
     .filter((student) => student.institute_id === institute_id)
     .map((student) => position(data, student, today))
     .filter((entry): entry is StudentPosition => entry !== undefined);
-  const sum = (pick: (entry: StudentPosition) => number) =>
-    money(positions.reduce((total, entry) => total + pick(entry), 0));
+  const sum = (pick: (entry: StudentPosition) => number) => sumMoney(positions.map(pick));
   return bare({
     total_fees: sum((entry) => entry.total),
     total_fees_collected: sum((entry) => entry.collected),
@@ -426,10 +424,12 @@ const studentDues = (past: boolean) =>
     return bare(
       account.installments
         .map((installment) => {
-          const paidSoFar = payments
-            .filter((payment) => payment.installment_no === installment.installment_no)
-            .reduce((sum, payment) => sum + payment.amount_paid, 0);
-          return { installment, paidSoFar: money(paidSoFar), balance: money(installment.amount - paidSoFar) };
+          const paidSoFar = sumMoney(
+            payments
+              .filter((payment) => payment.installment_no === installment.installment_no)
+              .map((payment) => payment.amount_paid),
+          );
+          return { installment, paidSoFar, balance: sumMoney([installment.amount, -paidSoFar]) };
         })
         .filter(({ installment, balance }) => balance > 0 && installment.due_date <= today === past)
         .map(({ installment, paidSoFar, balance }) => ({

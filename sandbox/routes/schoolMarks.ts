@@ -1,9 +1,8 @@
-// A school's exams by standard: the standard-wise list of running sections, and one exam's marks
-// by the parts of its marks distribution, read and saved (HTTP 202 with body `statusCode` 200).
+// A school's exams by standard: one exam's marks by the parts of its marks distribution, read and
+// saved (HTTP 202 with body `statusCode` 200). The standard-wise list is the classes' route.
 import type { SandboxData } from '../seed';
-import { dateText } from '../seed/academic';
 import type { Reply, Route, RouteContext } from '../types';
-import { fieldsOf, refused, textOf } from './academicRecords';
+import { fieldsOf, refused } from './academicRecords';
 import { MAIN_V1, route } from './helpers';
 import { pathInstitute, type Session, signedIn } from './session';
 
@@ -11,34 +10,6 @@ const accepted = (body: Record<string, unknown>): Reply => ({
   status: 202,
   body: { statusCode: 200, status: 200, ...body },
 });
-
-/** Standard name → its sections (courses), in the order of the standards; with `is_active_not_expire` "Y" only running ones. */
-function standardWise({ data, query }: RouteContext, session: Session): Reply {
-  if (textOf(query.is_standard_wise) !== 'true') return refused(400, 'Only the standard-wise list is served');
-  const running = textOf(query.is_active_not_expire) === 'Y';
-  const today = dateText(new Date());
-  const result: Record<string, unknown[]> = {};
-  for (const standard of data.standards.filter((row) => row.institute_id === session.institute_id)) {
-    const masters = data.masterCourses.filter(
-      (master) => master.inst_id === session.institute_id && master.standard_id === standard.standard_id,
-    );
-    const sections = data.courses
-      .filter(
-        (course) =>
-          course.inst_id === session.institute_id &&
-          masters.some((master) => master.master_course === course.master_course) &&
-          (!running || course.end_date >= today),
-      )
-      .sort((a, b) => a.course_name.localeCompare(b.course_name))
-      .map((course) => ({
-        ...course,
-        standard_id: standard.standard_id,
-        standard_name: standard.standard_name,
-      }));
-    result[standard.standard_name] = sections;
-  }
-  return { body: { statusCode: 200, message: 'ok', result } };
-}
 
 const examOf = (data: SandboxData, session: Session, id: unknown) =>
   data.examSchedules.find(
@@ -110,11 +81,6 @@ function saveMarks({ data, body }: RouteContext, session: Session): Reply {
 }
 
 export const schoolMarksRoutes: Route[] = [
-  route(
-    'GET',
-    `${MAIN_V1}/courseMaster/master-course-list/:instituteId`,
-    signedIn(standardWise, pathInstitute),
-  ),
   route(
     'GET',
     `${MAIN_V1}/StdCourseExam/fetch-student-exam-marks/:instituteId/:scheduleId`,

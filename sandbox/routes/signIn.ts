@@ -56,7 +56,7 @@ function accountReply(account: Account, institute: InstituteRecord | undefined) 
     permission_id_list: staff?.permission_id_list ?? [],
     enable_eLearn_feature: 0,
     institute_setting: {
-      enable_eLearn_feature: 0,
+      enable_eLearn_feature: institute?.elearning ? 1 : 0,
       is_student_displayId_manual: 0,
       enable_tax_applicable_fee_installments: fees.tax,
       enable_online_payment_feature: fees.online,

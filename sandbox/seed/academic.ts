@@ -197,6 +197,8 @@ interface InstituteSpec {
   }[];
   masterCourses: MasterCourseSpec[];
   emailDomain: string;
+  /** Active students in no course, after the courses' own. */
+  unplacedStudents?: number;
   /** The first student's own details, when a student account of the institute signs in. */
   firstStudent?: Pick<EnrolledStudentRecord, 'student_name' | 'student_phone' | 'email_id'>;
 }
@@ -356,8 +358,38 @@ const INSTITUTES: readonly InstituteSpec[] = [
         standard: 'Nursery',
         courses: [{ name: 'Morning Group', students: 10 }],
       },
+      // A category without courses yet.
+      { name: 'Spoken English', standard: 'Nursery', courses: [] },
     ],
     emailDomain: 'students.littlesteps.example',
+    // Admitted but in no batch yet: with them the school has more active students than the first
+    // page of "Select All Students" holds.
+    unplacedStudents: 100,
+  },
+  {
+    // The standards are named "10", "9" and "Nursery", and "KG" has no section yet.
+    institute_id: 505,
+    base: 50000,
+    firstStudentId: 9951,
+    firstStudentUserId: 5101,
+    school: true,
+    standards: ['10', '9', 'Nursery', 'KG'].map((name) => ({ name, subjects: ['English', 'Mathematics'] })),
+    faculty: [
+      {
+        teacher_id: 599,
+        teacher_name: 'Nikhil Joshi',
+        phone_no: '9800000502',
+        email_id: 'nikhil@sunrise.example',
+        user_id: 5002,
+      },
+    ],
+    masterCourses: [
+      { name: '10', standard: '10', courses: [{ name: 'A', students: 3 }] },
+      { name: '9', standard: '9', courses: [{ name: 'A', students: 3 }] },
+      { name: 'Nursery', standard: 'Nursery', courses: [{ name: 'A', students: 3 }] },
+      { name: 'KG', standard: 'KG', courses: [] },
+    ],
+    emailDomain: 'students.sunrise.example',
   },
 ];
 
@@ -553,6 +585,11 @@ function buildInstitute(spec: InstituteSpec, today: Date, data: AcademicData): v
         );
       }
     }
+  }
+  const firstStandard = standardIds.values().next().value ?? -1;
+  for (let seat = 0; seat < (spec.unplacedStudents ?? 0); seat++) {
+    const unplaced = student(spec, studentNumber++, firstStandard, -1, currentYear.start_date);
+    data.enrolledStudents.push({ ...unplaced, course_ids: [] });
   }
   data.weeklyClasses.push(...weekly);
   data.datedClasses.push(...datedClasses(spec, today, weekly));

@@ -1,8 +1,11 @@
 // The SMS side of each institute: its balance, the packs on sale, what it bought, its saved
 // messages and the SMS it sent.
+import { dateText } from './academic';
 import {
   COACHING_INSTITUTE_ID,
   FREE_INSTITUTE_ID,
+  PLAY_SCHOOL_INSTITUTE_ID,
+  PRIMARY_SCHOOL_INSTITUTE_ID,
   SCHOOL_INSTITUTE_ID,
   USER_TYPE_ADMIN,
   type InstituteRecord,
@@ -116,7 +119,60 @@ function savedMessageSeed(
       }
     }
   }
+  // Templates dated before the institute was added, and today's: a list from the added date to
+  // today leaves out the first and keeps the second.
+  rows.push(
+    {
+      institute_id: COACHING_INSTITUTE_ID,
+      user_id: 1001,
+      message: 'Admissions for the new session are open.',
+      notifn_message: 'Admissions for the new session are open.',
+      source: 'SMS',
+      date: '2024-03-15',
+      status: 1,
+    },
+    {
+      institute_id: COACHING_INSTITUTE_ID,
+      user_id: 1001,
+      message: 'Mock test results are out.',
+      notifn_message: 'Mock test results are out.',
+      source: 'SMS',
+      date: dateText(new Date()),
+      status: 1,
+    },
+  );
   return rows.map((row, index) => ({ message_id: index + 1, ...row }));
+}
+
+const daysAgo = (days: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() - days);
+  return dateText(day);
+};
+
+/** The coaching institute's log: today's and earlier days', sent by the office (no name) or to a student, some not delivered. */
+function sentSmsSeed(): SentSmsRecord[] {
+  const rows: [
+    days: number,
+    name: string,
+    phone: string,
+    message: string,
+    status: SentSmsRecord['sentStatus'],
+  ][] = [
+    [0, '', '9800000101', 'Classes resume on Monday after the break.', 'Success'],
+    [0, 'Aarav Sharma', '9710100001', 'Classes resume on Monday after the break.', 'Failed'],
+    [3, 'Ananya Rao', '9710100002', 'The physics test moves to Thursday.', 'Failed'],
+    [3, '', '9800000101', 'The physics test moves to Thursday.', 'Success'],
+  ];
+  return rows.map(([days, name, phone, message, sentStatus]) => ({
+    institute_id: COACHING_INSTITUTE_ID,
+    user_id: 1001,
+    name,
+    phone,
+    message,
+    sentDateTime: `${daysAgo(days)} 09:30 AM`,
+    sentStatus,
+  }));
 }
 
 export function createCommunicationSeed(
@@ -139,6 +195,16 @@ export function createCommunicationSeed(
         institute_id: FREE_INSTITUTE_ID,
         institute_sms_quota_available: 0,
         institute_expiry_date: '2026-01-09',
+      },
+      {
+        institute_id: PLAY_SCHOOL_INSTITUTE_ID,
+        institute_sms_quota_available: 300,
+        institute_expiry_date: '2027-03-01',
+      },
+      {
+        institute_id: PRIMARY_SCHOOL_INSTITUTE_ID,
+        institute_sms_quota_available: 200,
+        institute_expiry_date: '2027-05-31',
       },
     ],
     smsPacks: PACKS.map((pack) => ({ ...pack })),
@@ -173,6 +239,7 @@ export function createCommunicationSeed(
         sentDateTime: '2025-01-20 10:15 AM',
         sentStatus: 'Success',
       },
+      ...sentSmsSeed(),
     ],
   };
 }

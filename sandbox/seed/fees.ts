@@ -152,6 +152,9 @@ const FEE_TYPES: readonly [name: string, desc: string | null, tax: number | null
   ['INSTALLMENT', 'Tuition in installments', 18],
   ['Exam Fee', 'Board and internal examinations', 5],
   ['Library Fee', null, null],
+  // The types the seeded installments carry, so that every installment names a type of its institute.
+  ['Tuition Fee', 'Tuition of the batch or class', null],
+  ['Lab Fee', 'Laboratory sessions', null],
 ];
 
 const PROGRAMMES = [

@@ -81,6 +81,8 @@ const HEAVY = [
   'semver',
   'react-native-tab-view',
   'react-native-pager-view',
+  // Answer schemas load with the first answer that needs one.
+  'zod',
 ];
 // The one file of the gesture handler the browser's root view takes: its context, not the library.
 const LIGHT_FORMS = ['react-native-gesture-handler/lib/module/GestureHandlerRootViewContext'];

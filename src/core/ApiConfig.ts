@@ -94,6 +94,11 @@ export function ApiCall<T = unknown>(
   return client.request<T>(verb, path, verb === 'POST' || verb === 'PUT' ? body : undefined, requestConfig);
 }
 
+/** A read of the main service that carries no header at all (public master data), on the 20 s client. */
+export function bareRead<T = unknown>(path: string): Promise<HttpResponse<T>> {
+  return createHttpClient({ baseURL: mainServiceUrl(), timeout: 20000, headers: {} }).request<T>('GET', path);
+}
+
 /** A query text without the leading "?", every name and value URI-encoded. */
 export function SerializeQuery(object: Record<string, unknown>): string {
   return Object.keys(object)

@@ -123,7 +123,7 @@ export const hostSettings = (): Pick<
 > => pick(extra);
 
 /**
- * A release build (MIRVALE_RELEASE_BUILD=1 when the configuration is read): the configuration has
+ * A release build (MIRVALE_RELEASE_BUILD on when the configuration is read): the configuration has
  * been refused unless every host is set and on https: (config/releaseHosts.js).
  */
 export const releaseBuild = extra.releaseBuild === true;

@@ -114,6 +114,16 @@ function permit(ids: readonly number[] | undefined, login?: LoginRecord): boolea
   }
 }
 
-export const Permissions = { permit, features };
+/**
+ * May the user use at least one of these features, each asked on its own? A menu's "one of
+ * them is enough" reads this way: a school's administrator is refused a list that holds one
+ * withheld fee feature, although another feature of the list is granted.
+ */
+function permitAny(ids: readonly number[] | undefined, login?: LoginRecord): boolean {
+  // Through the exported table, so that a stand-in for `permit` answers here too.
+  return Array.isArray(ids) && ids.some((id) => Permissions.permit([id], login));
+}
+
+export const Permissions = { permit, permitAny, features };
 
 export default Permissions;

@@ -155,6 +155,18 @@ const FEATURE_SCREENS = {
     import('../screens/students/details/StudentOverview').then((module) => module.StudentViewDetail),
   StudentViewDetailNew: () =>
     import('../screens/students/details/StudentOverview').then((module) => module.StudentViewDetailNew),
+  // Live classes
+  LiveClassHome: () => import('../screens/liveClass/LiveClassHome').then((module) => module.LiveClassHome),
+  LiveClassForm: () => import('../screens/liveClass/LiveClassForm').then((module) => module.LiveClassForm),
+  // Communicate
+  CommunicateScreen: () =>
+    import('../screens/communicate/CommunicateScreen').then((module) => module.CommunicateScreen),
+  SendMessageScreen: () =>
+    import('../screens/communicate/SendMessageScreen').then((module) => module.SendMessageScreen),
+  RecipientScreen: () =>
+    import('../screens/communicate/RecipientScreen').then((module) => module.RecipientScreen),
+  SmsHistorySreen: () =>
+    import('../screens/communicate/SmsHistorySreen').then((module) => module.SmsHistorySreen),
   // Online tests
   OnlineTestWelcome: () =>
     import('../screens/onlineTests/OnlineTestWelcome').then((module) => module.OnlineTestWelcome),

@@ -23,6 +23,9 @@ export const CLASS_STACKS = {
       screen('Classes', 'SchoolClassMenu', 'shared'),
       screen('Schedule', 'SchoolClassSchedule', 'shared'),
       screen('School Class Attendance', 'TimeTableScreen', 'none'),
+      // The class attendance list's own marking screen, so Back returns to it. Another name than
+      // 'Mark Attendance', which the stacks nesting this one find in the home stack.
+      screen('MarkTimetableAttendance', 'MarkAttendanceTimeTableScreen', 'none'),
       screen('Add Class', 'SchoolAddClass', 'shared'),
       screen('Edit Class', 'SchoolAddClass', 'shared'),
       screen('Setup', 'CourseSetup', 'shared'),
@@ -61,6 +64,7 @@ export const CLASS_STACKS = {
       screen('Setup', 'CourseSetup', 'shared'),
       screen('Schedule', 'CourseClassSchedule', 'shared'),
       screen('Course Class Attendance', 'TimeTableScreen', 'none'),
+      screen('MarkTimetableAttendance', 'MarkAttendanceTimeTableScreen', 'none'),
       screen('Custom Class Schedule', 'CustomCourseClassSchedule', 'shared'),
       screen('Select Dates', 'SelectDatesCourseClassSchedule', 'shared'),
       screen('Add Class', 'CourseAddClass', 'shared'),

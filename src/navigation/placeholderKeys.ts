@@ -12,7 +12,6 @@ export const PLACEHOLDER_KEYS = [
   // HomeStack
   'Chat',
   'AllChat',
-  'LiveClassForm',
   'AddFacultiesScreen',
   'TestfoldOrderQuestionsNew',
   'TestfoldApplySettingsNew',
@@ -32,7 +31,6 @@ export const PLACEHOLDER_KEYS = [
   // ExamResultManagementStack
   // TestfoldStack
   // LiveClassStack
-  'LiveClassHome',
   'ConfigureZoom',
   'ViewZoomHost',
   'AddEditZoomHost',
@@ -81,10 +79,6 @@ export const PLACEHOLDER_KEYS = [
   'UploadFilesScreenNew',
   'UploadFilesScreen',
   // CommunicateStack
-  'CommunicateScreen',
-  'SmsHistorySreen',
-  'SendMessageScreen',
-  'RecipientScreen',
   'AddSendNotification',
   'Recipient',
   // FileManagerStack

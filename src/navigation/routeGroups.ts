@@ -2,12 +2,17 @@ import { nested, screen, screens } from './StackTable';
 
 // Groups of routes that several stacks repeat, each in its order.
 
-export const NEW_STUDENT_ROUTES = screens('none', [
-  ['Add Students New', 'AddStudentsPaidScreenNew'],
-  ['Edit Student New', 'UpdateStudentPaidScreenNew'],
-  ['View Student Details New', 'StudentViewDetailNew'],
-  ['Student Tabs New', 'StudentTabNew'],
-]);
+export const NEW_STUDENT_ROUTES = [
+  ...screens('none', [
+    ['Add Students New', 'AddStudentsPaidScreenNew'],
+    ['Edit Student New', 'UpdateStudentPaidScreenNew'],
+    ['View Student Details New', 'StudentViewDetailNew'],
+    ['Student Tabs New', 'StudentTabNew'],
+  ]),
+  // The student tabs' pencil opens the edit form in their own stack, so its Back and its
+  // save's return come back to the tabs.
+  screen('Edit Student', 'UpdateStudentPaidScreen', 'shared'),
+];
 
 /** The order is the order in which a name is looked for in them. */
 export const SCHEDULE_STACK_ROUTES = [

@@ -102,7 +102,7 @@ type LiveClassFormParams = CourseFilterParams & {
   settings?: { zoom_enabled: boolean; is_free_user: boolean };
   category?: 1 | 2;
   both_enabled?: boolean;
-  mode?: 'add' | 'edit';
+  mode?: 'add' | 'edit' | 'repeat';
 };
 type AttendanceParams = {
   batchData?: Fields;
@@ -111,6 +111,8 @@ type AttendanceParams = {
   from?: 'tab';
   /** Opened from a marks screen, to which completion returns. */
   navigateToExamManagementModule?: boolean;
+  /** Opened from a menu's attendance list in the same stack, to which back and completion return. */
+  fromList?: boolean;
 };
 
 /**
@@ -129,6 +131,8 @@ interface DeclaredParams {
   InstituteDetailsScreen: { instituteData: InstituteTypeEntry[] };
   // Dashboard and account
   SuccessfulScreen: { message: string; onComplete?: () => void };
+  // Communicate: the saved message chosen for sending
+  RecipientScreen: { message_id?: unknown; message?: unknown };
   DetailsPage: { item: OfferRecord };
   CourseClassSchedule: CourseFilterParams & { date?: string; date_selected?: boolean };
   // Students
@@ -189,9 +193,13 @@ interface DeclaredParams {
   Chat: Fields;
   AllChat: { type?: 'file'; data?: SharedItem };
   BatchOverview: Fields;
+  YoutubeVideoPlayer: { videoID?: string };
+  VimeoVideoPlayer: { video_id?: string };
+  AWSVideoPlayer: { video_url?: string };
+  VdoCipherPlayer: { otp?: string; playbackInfo?: string; video_id?: string };
+  // Live classes
   LiveClassForm: LiveClassFormParams;
   LiveClassHome: { data?: { both: boolean; zoom_class_enabled?: boolean; live_class?: boolean } };
-  YoutubeVideoPlayer: { videoID?: string };
   // Batch schedules
   /** The tab shown first: 0 weekly, 1 date-wise. */
   ScheduleBatchesScreen: { initialpage?: number };

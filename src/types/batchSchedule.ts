@@ -1,49 +1,56 @@
 // A batch's class schedule as the batch management stack reads and sends it.
+import * as z from 'zod/mini';
+import { optionalText } from './answerShapes';
 
 /** A subject of a batch: its own subject batch. */
-export type SubjectBatchRecord = {
-  batch_id: number;
-  subject_id?: number;
-  subject_name?: string;
-};
+export const SubjectBatchRecordSchema = z.object({
+  batch_id: z.number(),
+  subject_id: z.optional(z.number()),
+  subject_name: optionalText(),
+});
+export type SubjectBatchRecord = z.infer<typeof SubjectBatchRecordSchema>;
 
 /** A batch (the first course of a master course) as the master-course list gives it. */
-export interface ScheduleCourseRecord {
-  course_id: number;
-  course_name: string;
-  start_date: string;
-  end_date: string;
-  batchesList?: SubjectBatchRecord[];
-}
+export const ScheduleCourseRecordSchema = z.object({
+  course_id: z.number(),
+  course_name: z.string(),
+  start_date: z.string(),
+  end_date: z.string(),
+  batchesList: z.optional(z.array(SubjectBatchRecordSchema)),
+});
+export type ScheduleCourseRecord = z.infer<typeof ScheduleCourseRecordSchema>;
 
-export interface ScheduleMasterCourseRecord {
-  master_course: string;
-  coursesList?: ScheduleCourseRecord[];
-}
+export const ScheduleMasterCourseRecordSchema = z.object({
+  master_course: z.string(),
+  coursesList: z.optional(z.array(ScheduleCourseRecordSchema)),
+});
+export type ScheduleMasterCourseRecord = z.infer<typeof ScheduleMasterCourseRecordSchema>;
 
 /** One weekly or dated class of the schedule. */
-export interface ScheduleClassRecord {
-  schedule_id: number;
-  batch_id: number;
-  class_type?: unknown;
-  class_date?: string;
-  class_frequency?: string;
-  class_status?: string;
-  start_time: string;
-  end_time: string;
+export const ScheduleClassRecordSchema = z.object({
+  schedule_id: z.number(),
+  batch_id: z.number(),
+  class_type: z.optional(z.unknown()),
+  class_date: optionalText(),
+  class_frequency: optionalText(),
+  class_status: optionalText(),
+  start_time: z.string(),
+  end_time: z.string(),
   /** Weekly classes: 1 Monday to 7 Sunday. */
-  day_of_week?: number;
-  alloted_teacher_id?: number | null;
-  custom_class_type?: string;
-  class_desc?: string;
-  room_no?: string;
-  topics_covered?: string;
-}
+  day_of_week: z.optional(z.number()),
+  alloted_teacher_id: z.nullish(z.number()),
+  custom_class_type: optionalText(),
+  class_desc: optionalText(),
+  room_no: optionalText(),
+  topics_covered: optionalText(),
+});
+export type ScheduleClassRecord = z.infer<typeof ScheduleClassRecordSchema>;
 
-export interface ClassScheduleResult {
-  weekly_class_schedule_list?: ScheduleClassRecord[];
-  regular_class_schedule_list?: ScheduleClassRecord[];
-}
+export const ClassScheduleResultSchema = z.object({
+  weekly_class_schedule_list: z.optional(z.array(ScheduleClassRecordSchema)),
+  regular_class_schedule_list: z.optional(z.array(ScheduleClassRecordSchema)),
+});
+export type ClassScheduleResult = z.infer<typeof ClassScheduleResultSchema>;
 
 /** The batch chosen on the Schedule Batches screen, as its editors read it from the store. */
 export interface ChosenBatch {

@@ -1,6 +1,9 @@
+import * as z from 'zod/mini';
+
 /** A classroom of the institute. */
-export interface ClassRoomRecord {
-  class_room_id: number;
-  class_room_name: string;
-  class_room_desc?: string | null;
-}
+export const ClassRoomRecordSchema = z.object({
+  class_room_id: z.number(),
+  class_room_name: z.string(),
+  class_room_desc: z.nullish(z.string()),
+});
+export type ClassRoomRecord = z.infer<typeof ClassRoomRecordSchema>;

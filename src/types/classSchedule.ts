@@ -1,60 +1,73 @@
 // The course class schedule's records: categories with their batches, subject batches, faculty
 // and the classes of a date.
-
-/** A batch of a category/course, with its subject batches. */
-export interface CourseRecord {
-  course_id?: unknown;
-  course_name?: unknown;
-  start_date?: unknown;
-  end_date?: unknown;
-  batchesList?: unknown;
-  [field: string]: unknown;
-}
-
-/** A category/course with its batches. */
-export interface MasterCourseRecord {
-  master_course?: unknown;
-  coursesList?: unknown;
-  [field: string]: unknown;
-}
+import * as z from 'zod/mini';
+import { NumberOrText, optionalText } from './answerShapes';
 
 /** One subject batch of a batch, named after its faculty once the classes are fetched. */
-export interface BatchRecord {
-  batch_id?: unknown;
-  subject_name?: unknown;
-  teacher_id?: unknown;
-  teacher_name?: unknown;
-}
+export const BatchRecordSchema = z.looseObject({
+  batch_id: z.optional(NumberOrText),
+  subject_name: optionalText(),
+  teacher_id: z.nullish(NumberOrText),
+  teacher_name: optionalText(),
+});
+export type BatchRecord = z.infer<typeof BatchRecordSchema>;
 
-export interface TeacherRecord {
-  teacher_id?: unknown;
-  teacher_name?: unknown;
-}
+/** A batch of a category/course, with its subject batches. */
+export const CourseRecordSchema = z.looseObject({
+  course_id: z.optional(NumberOrText),
+  course_name: optionalText(),
+  start_date: optionalText(),
+  end_date: optionalText(),
+  batchesList: z.optional(z.array(BatchRecordSchema)),
+});
+export type CourseRecord = z.infer<typeof CourseRecordSchema>;
+
+/** A category/course with its batches. */
+export const MasterCourseRecordSchema = z.looseObject({
+  master_course: optionalText(),
+  coursesList: z.optional(z.array(CourseRecordSchema)),
+});
+export type MasterCourseRecord = z.infer<typeof MasterCourseRecordSchema>;
+
+export const TeacherRecordSchema = z.looseObject({
+  teacher_id: z.optional(NumberOrText),
+  teacher_name: optionalText(),
+});
+export type TeacherRecord = z.infer<typeof TeacherRecordSchema>;
 
 /** One class of a batch on a date. */
-export interface ClassScheduleRecord {
-  class_schedule_id?: unknown;
-  schedule_id?: unknown;
-  batch_id?: unknown;
-  subject_name?: unknown;
-  alloted_teacher_id?: unknown;
-  teacher_id?: unknown;
-  teacher_name?: unknown;
-  start_time?: unknown;
-  end_time?: unknown;
-  custom_class_type?: unknown;
-  [field: string]: unknown;
-}
+export const ClassScheduleRecordSchema = z.looseObject({
+  class_schedule_id: z.optional(NumberOrText),
+  schedule_id: z.optional(NumberOrText),
+  batch_id: z.optional(NumberOrText),
+  subject_name: optionalText(),
+  alloted_teacher_id: z.nullish(NumberOrText),
+  teacher_id: z.nullish(NumberOrText),
+  teacher_name: optionalText(),
+  start_time: optionalText(),
+  end_time: optionalText(),
+  custom_class_type: z.nullish(z.string()),
+});
+export type ClassScheduleRecord = z.infer<typeof ClassScheduleRecordSchema>;
 
-/** The answer of a batch's classes on a date. */
-export interface CourseClassesAnswer {
-  coursesList?: { courseClassSchdList?: unknown; batchesList?: unknown }[];
-  message?: unknown;
-}
+/** The answer of a batch's classes on a date; an absent list holds none. */
+export const CourseClassesAnswerSchema = z.looseObject({
+  coursesList: z.optional(
+    z.array(
+      z.looseObject({
+        courseClassSchdList: z.nullish(z.array(ClassScheduleRecordSchema)),
+        batchesList: z.nullish(z.array(BatchRecordSchema)),
+      }),
+    ),
+  ),
+  message: z.optional(z.unknown()),
+});
+export type CourseClassesAnswer = z.infer<typeof CourseClassesAnswerSchema>;
 
 /** One weekday of a subject batch's weekly classes; `day_of_week` 1 (Monday) to 7. */
-export interface WeeklyDayRecord {
-  day_of_week: number;
-  start_time: string;
-  end_time: string;
-}
+export const WeeklyDayRecordSchema = z.looseObject({
+  day_of_week: z.number(),
+  start_time: z.string(),
+  end_time: z.string(),
+});
+export type WeeklyDayRecord = z.infer<typeof WeeklyDayRecordSchema>;

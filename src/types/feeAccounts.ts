@@ -1,61 +1,68 @@
 // A student's fee account as the fee office reads it: the year's figures, its installments and
 // payments, the payment modes, the payment save, and the documents the service sends as base64.
+import * as z from 'zod/mini';
+import { NumberOrText, optionalText } from './answerShapes';
 import type { Id } from './studentDetails';
 
 export type Amount = number | string;
 
 /** One installment of the year (`a_install_li`). */
-export interface AccountInstallment {
-  install_no: Id;
-  f_schld_id: Id;
-  f_type?: string;
-  f_type_id?: Id | '';
+export const AccountInstallmentSchema = z.object({
+  install_no: NumberOrText,
+  f_schld_id: NumberOrText,
+  f_type: optionalText(),
+  /** Empty ("" or null) where the installment has no fee type. */
+  f_type_id: z.nullish(NumberOrText),
   /** "YYYY-MM-DD". */
-  d_date?: string;
+  d_date: optionalText(),
   /** The amount still due. */
-  d_amount: Amount;
-  t_amount?: Amount;
-  initial_amount?: Amount;
-  tax_amount?: Amount;
-  disc_amount?: Amount;
-  p_amount?: Amount;
+  d_amount: NumberOrText,
+  t_amount: z.optional(NumberOrText),
+  initial_amount: z.optional(NumberOrText),
+  tax_amount: z.optional(NumberOrText),
+  disc_amount: z.optional(NumberOrText),
+  p_amount: z.optional(NumberOrText),
   /** "Y" when it counts as paid. */
-  p_status?: string;
+  p_status: optionalText(),
   /** The course id; -1 when none applies. */
-  c_id?: Id;
+  c_id: z.optional(NumberOrText),
   /** Ticked on the due-installments screen. */
-  selected?: boolean;
-}
+  selected: z.optional(z.boolean()),
+});
+export type AccountInstallment = z.infer<typeof AccountInstallmentSchema>;
 
 /** One payment of the year (`p_install_li`). */
-export interface PaidInstallment {
-  f_rec_no?: Id;
-  p_method?: string;
-  f_type?: string;
-  p_date?: string;
-  p_amount?: Amount;
-  stnd_n?: string;
-  c_n?: string;
-}
+export const PaidInstallmentSchema = z.object({
+  f_rec_no: z.optional(NumberOrText),
+  p_method: optionalText(),
+  f_type: optionalText(),
+  p_date: optionalText(),
+  p_amount: z.optional(NumberOrText),
+  stnd_n: optionalText(),
+  c_n: optionalText(),
+});
+export type PaidInstallment = z.infer<typeof PaidInstallmentSchema>;
 
-export interface FeeAccountRecord {
-  initial_amount?: Amount;
-  t_tx_amount?: Amount;
-  t_disc_amount?: Amount;
-  total_fee_amount?: Amount;
-  total_paid_amount?: Amount;
-  total_unpaid_amount?: Amount;
-  currency_code?: string;
-  a_install_li?: AccountInstallment[];
-  p_install_li?: PaidInstallment[];
+export const FeeAccountRecordSchema = z.object({
+  initial_amount: z.optional(NumberOrText),
+  t_tx_amount: z.optional(NumberOrText),
+  t_disc_amount: z.optional(NumberOrText),
+  total_fee_amount: z.optional(NumberOrText),
+  total_paid_amount: z.optional(NumberOrText),
+  total_unpaid_amount: z.optional(NumberOrText),
+  currency_code: optionalText(),
+  a_install_li: z.optional(z.array(AccountInstallmentSchema)),
+  p_install_li: z.optional(z.array(PaidInstallmentSchema)),
   /** Coaching: course ids to course names. */
-  c_b_map?: Record<string, string>;
-}
+  c_b_map: z.optional(z.record(z.string(), z.string())),
+});
+export type FeeAccountRecord = z.infer<typeof FeeAccountRecordSchema>;
 
-export interface PaymentModeRecord {
-  data_key: string;
-  data_value: string;
-}
+export const PaymentModeRecordSchema = z.object({
+  data_key: z.string(),
+  data_value: z.string(),
+});
+export type PaymentModeRecord = z.infer<typeof PaymentModeRecordSchema>;
 
 /** What the installment form edits: an installment and the year and mode it is edited for. */
 export interface InstallmentDraft {
@@ -109,21 +116,23 @@ export interface PaymentSaveBody {
   student_id: Id;
 }
 
-export interface PaymentSaveAnswer {
-  statusCode?: number;
-  message?: string;
+export const PaymentSaveAnswerSchema = z.object({
+  statusCode: z.optional(z.number()),
+  message: optionalText(),
   /** The new payment's receipt number. */
-  other?: Id;
-  otherDetails?: { financial_year?: string };
-}
+  other: z.optional(NumberOrText),
+  otherDetails: z.optional(z.object({ financial_year: optionalText() })),
+});
+export type PaymentSaveAnswer = z.infer<typeof PaymentSaveAnswerSchema>;
 
 /** A document the service sends inside its answer. */
-export interface Base64Document {
-  docTitle?: string;
-  document?: string;
-  format?: string;
-  message?: string;
-}
+export const Base64DocumentSchema = z.object({
+  docTitle: optionalText(),
+  document: optionalText(),
+  format: optionalText(),
+  message: optionalText(),
+});
+export type Base64Document = z.infer<typeof Base64DocumentSchema>;
 
 /** What the summary hands each fee screen it opens: its state as it was at the tap. */
 export interface AccountScreenData {
@@ -155,7 +164,8 @@ export interface AccountParams {
 
 /** The params of the payment and discount screens: the ticked installments of the shown year. */
 export interface TickedParams {
-  data: AccountScreenData & { payment_modes: PaymentModeRecord[] };
+  /** `payment_modes_loaded` false: their load failed or had not answered, and the payment screen loads them. */
+  data: AccountScreenData & { payment_modes: PaymentModeRecord[]; payment_modes_loaded?: boolean };
   student: AccountStudent;
   arr: AccountInstallment[];
   selected_country: AccountCountry;
@@ -163,20 +173,21 @@ export interface TickedParams {
 }
 
 /** One cheque a student handed in. */
-export interface ChequeRecord {
-  cheque_id?: Id;
-  cheque_no?: string;
-  cheque_amount?: Amount;
-  cheque_date?: string;
-  bank_name?: string;
-  country_id?: Id;
-  currency_code?: string;
+export const ChequeRecordSchema = z.object({
+  cheque_id: z.optional(NumberOrText),
+  cheque_no: optionalText(),
+  cheque_amount: z.optional(NumberOrText),
+  cheque_date: optionalText(),
+  bank_name: optionalText(),
+  country_id: z.optional(NumberOrText),
+  currency_code: optionalText(),
   /** "Pending", "Cleared" or "dishonoured". */
-  cheque_status?: string;
-  cheque_status_key?: number;
-  clearing_date?: string;
-  selected?: boolean;
-}
+  cheque_status: optionalText(),
+  cheque_status_key: z.optional(z.number()),
+  clearing_date: optionalText(),
+  selected: z.optional(z.boolean()),
+});
+export type ChequeRecord = z.infer<typeof ChequeRecordSchema>;
 
 /** What a cheque add or change writes. */
 export interface ChequeWrite {
@@ -191,24 +202,25 @@ export interface ChequeWrite {
 }
 
 /** One entry of the institute's cheque register. */
-export interface ChequeRegisterRecord {
-  cheque_id: Id;
-  pdc_cheque_id: Id;
-  student_id: Id;
-  student_name?: string;
-  student_display_id?: string;
-  contact_no?: string;
-  bank_name?: string;
-  cheque_no?: string;
-  cheque_date?: string;
-  cheque_amount?: Amount;
-  country_id?: Id;
+export const ChequeRegisterRecordSchema = z.object({
+  cheque_id: NumberOrText,
+  pdc_cheque_id: NumberOrText,
+  student_id: NumberOrText,
+  student_name: optionalText(),
+  student_display_id: optionalText(),
+  contact_no: optionalText(),
+  bank_name: optionalText(),
+  cheque_no: optionalText(),
+  cheque_date: optionalText(),
+  cheque_amount: z.optional(NumberOrText),
+  country_id: z.optional(NumberOrText),
   /** 1 pending, 2 dishonoured, 3 cleared. */
-  cheque_status_id: Id;
-  dishonoured_reason?: string;
-  payment_reference_id?: Id;
-  financial_year?: string;
-}
+  cheque_status_id: NumberOrText,
+  dishonoured_reason: optionalText(),
+  payment_reference_id: z.optional(NumberOrText),
+  financial_year: optionalText(),
+});
+export type ChequeRegisterRecord = z.infer<typeof ChequeRegisterRecordSchema>;
 
 export interface RegisterFilter {
   from_date: string;
@@ -226,27 +238,29 @@ export interface RegisterQuery {
 }
 
 /** One due installment of any year, as the cheque payment lists them. */
-export interface PaymentDueRecord {
-  academic_year?: string;
-  course_subject_name?: string;
-  fee_type_name?: string;
-  installment_no?: Id;
-  due_date?: string;
-  total_balance_amt: Amount;
-  fee_schedule_id: Id;
-  paying_amount?: Amount;
-  selected?: boolean;
-}
+export const PaymentDueRecordSchema = z.object({
+  academic_year: optionalText(),
+  course_subject_name: optionalText(),
+  fee_type_name: optionalText(),
+  installment_no: z.optional(NumberOrText),
+  due_date: optionalText(),
+  total_balance_amt: NumberOrText,
+  fee_schedule_id: NumberOrText,
+  paying_amount: z.optional(NumberOrText),
+  selected: z.optional(z.boolean()),
+});
+export type PaymentDueRecord = z.infer<typeof PaymentDueRecordSchema>;
 
 /** One discount given or taken back. */
-export interface DiscountHistoryEntry {
-  installment_no: Id;
-  disount_reason?: string;
+export const DiscountHistoryEntrySchema = z.object({
+  installment_no: NumberOrText,
+  disount_reason: optionalText(),
   /** 1 given, 2 taken back. */
-  discount_status: Id;
-  discount_amount?: Amount;
-  discount_date?: string;
-}
+  discount_status: NumberOrText,
+  discount_amount: z.optional(NumberOrText),
+  discount_date: optionalText(),
+});
+export type DiscountHistoryEntry = z.infer<typeof DiscountHistoryEntrySchema>;
 
 export interface DiscountLine {
   fee_schedule_id: Id;

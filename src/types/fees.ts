@@ -1,72 +1,94 @@
 // What the fee office reads of the service's answers and sends back. Ids come as numbers (or digit
 // texts); a field the service may leave out is optional.
+import * as z from 'zod/mini';
+import { NumberOrText, nullableText, optionalText } from './answerShapes';
 import type { AcademicYearRecord, Id } from './studentDetails';
 
 export type { AcademicYearRecord, Id } from './studentDetails';
 
 /** One of the institute's countries; fee records name it by `country_id`. */
-export interface CountryRecord {
-  id?: number;
-  country_name?: string;
-  currency_code?: string;
-  country_code?: string;
-  country_calling_code?: string;
-  country_phone_number_length?: number;
+export const CountryRecordSchema = z.object({
+  id: z.optional(z.number()),
+  country_name: optionalText(),
+  currency_code: optionalText(),
+  country_code: optionalText(),
+  country_calling_code: optionalText(),
+  country_phone_number_length: z.optional(z.number()),
   /** "Y" on the institute's default country. */
-  is_default?: string;
-}
+  is_default: optionalText(),
+});
+export type CountryRecord = z.infer<typeof CountryRecordSchema>;
 
-export interface FeeTypeRecord {
-  fee_type_id: number;
-  fee_type: string;
-  fee_type_desc: string | null;
-  /** A whole percentage; the edit sheet holds the typed digits as text. */
+export const FeeTypeRecordSchema = z.object({
+  fee_type_id: z.number(),
+  fee_type: z.string(),
+  fee_type_desc: z.nullable(z.string()),
+  /** A whole percentage. */
+  fee_type_tax: z.nullable(z.number()),
+});
+/** The edit sheet holds the typed tax digits as text. */
+export type FeeTypeRecord = Omit<z.infer<typeof FeeTypeRecordSchema>, 'fee_type_tax'> & {
   fee_type_tax: number | string | null;
-}
+};
 
 /** The kinds of due rule: 1-3 after the course assign date, 4 on a day of a month and year. */
 export type DayType = 1 | 2 | 3 | 4;
 
 /** One installment of a structure. */
-export interface FeeScheduleRecord {
+export const FeeScheduleRecordSchema = z.object({
   /** Absent on an installment never saved. */
-  schedule_id?: number;
-  /** The fee type's id; '' while none is chosen. */
-  fee_type: number | '';
-  fee_type_name?: string;
-  /** Tax included when tax applies; the typed digits while being entered. */
-  fees_amount: number | string;
-  initial_fee_amount: number;
-  service_tax: number;
-  service_tax_applicable?: 'Y' | 'N';
-  day_type: number;
+  schedule_id: z.optional(z.number()),
+  fee_type: z.number(),
+  fee_type_name: optionalText(),
+  /** Tax included when tax applies. */
+  fees_amount: z.number(),
+  initial_fee_amount: z.number(),
+  service_tax: z.number(),
+  service_tax_applicable: z.optional(z.enum(['Y', 'N'])),
+  day_type: z.number(),
   /** A number as loaded or picked, the typed digits as text. */
-  days: number | string;
-  month: number;
-  year: number;
+  days: NumberOrText,
+  month: z.number(),
+  year: z.number(),
   /** "YYYY-MM-DD" of a fixed-date installment, as the service sets it. */
-  installment_date?: string | null;
-  is_referenced?: string;
-}
+  installment_date: nullableText(),
+  is_referenced: optionalText(),
+});
+/** The editor holds '' while no fee type is chosen, and the typed amount digits as text. */
+export type FeeScheduleRecord = Omit<z.infer<typeof FeeScheduleRecordSchema>, 'fee_type' | 'fees_amount'> & {
+  fee_type: number | '';
+  fees_amount: number | string;
+};
 
 /** One structure as the list gives it; the details add its installments. */
-export interface FeeStructureRecord {
-  template_id: number;
-  template_name: string;
-  studentwise_total_fees_amount: number;
-  studentwise_fees_tax_applicable?: 'Y' | 'N';
-  is_default?: number;
-  country_id?: number;
-  country_name?: string | null;
-  course_id?: number;
-  standard_id?: number;
-  standard_name?: string | null;
-  master_course_standard_name?: string | null;
-  course_subject_name?: string | null;
-  totalAssignedStudent?: number;
-  is_archived?: string;
+export const FeeStructureRecordSchema = z.object({
+  template_id: z.number(),
+  template_name: z.string(),
+  studentwise_total_fees_amount: z.number(),
+  studentwise_fees_tax_applicable: z.optional(z.enum(['Y', 'N'])),
+  is_default: z.optional(z.number()),
+  country_id: z.optional(z.number()),
+  country_name: nullableText(),
+  course_id: z.optional(z.number()),
+  standard_id: z.optional(z.number()),
+  standard_name: nullableText(),
+  master_course_standard_name: nullableText(),
+  course_subject_name: nullableText(),
+  totalAssignedStudent: z.optional(z.number()),
+  is_archived: optionalText(),
+  customFeeSchedules: z.optional(z.array(FeeScheduleRecordSchema)),
+});
+export type FeeStructureRecord = Omit<z.infer<typeof FeeStructureRecordSchema>, 'customFeeSchedules'> & {
   customFeeSchedules?: FeeScheduleRecord[];
-}
+};
+
+/** The details of one structure: its installments, with the list's figures where it repeats them. */
+export const FeeStructureDetailsSchema = z.extend(z.partial(FeeStructureRecordSchema), {
+  customFeeSchedules: z.array(FeeScheduleRecordSchema),
+});
+export type FeeStructureDetails = Omit<z.infer<typeof FeeStructureDetailsSchema>, 'customFeeSchedules'> & {
+  customFeeSchedules: FeeScheduleRecord[];
+};
 
 /** What a save sends: a new structure has `template_id` 0. */
 export interface FeeStructureSave {
@@ -96,37 +118,41 @@ export interface FeeScheduleSave {
   is_referenced?: 'N';
 }
 
-export interface StandardRecord {
-  standard_id?: number;
-  standard_name?: string;
-  section_list?: CourseRecord[];
-}
-
 /** A school's section or a coaching institute's batch. */
-export interface CourseRecord {
-  course_id?: number;
-  course_name?: string;
-  academic_year_id?: number;
-}
+export const CourseRecordSchema = z.object({
+  course_id: z.optional(z.number()),
+  course_name: optionalText(),
+  academic_year_id: z.optional(z.number()),
+});
+export type CourseRecord = z.infer<typeof CourseRecordSchema>;
 
-export interface MasterCourseRecord {
-  master_course?: string;
-  coursesList?: CourseRecord[];
-}
+export const StandardRecordSchema = z.object({
+  standard_id: z.optional(z.number()),
+  standard_name: optionalText(),
+  section_list: z.optional(z.array(CourseRecordSchema)),
+});
+export type StandardRecord = z.infer<typeof StandardRecordSchema>;
+
+export const MasterCourseRecordSchema = z.object({
+  master_course: optionalText(),
+  coursesList: z.optional(z.array(CourseRecordSchema)),
+});
+export type MasterCourseRecord = z.infer<typeof MasterCourseRecordSchema>;
 
 /** One student of the fee lists. */
-export interface FeeStudentRecord {
-  student_id: number;
-  student_name: string;
-  student_phone: string;
-  course_name: string | null;
-  student_roll_no: string | null;
-  student_reg_no: string | null;
-  total_fee_amount: number;
-  total_unpaid_amount: number;
+export const FeeStudentRecordSchema = z.object({
+  student_id: z.number(),
+  student_name: z.string(),
+  student_phone: z.string(),
+  course_name: z.nullable(z.string()),
+  student_roll_no: z.nullable(z.string()),
+  student_reg_no: z.nullable(z.string()),
+  total_fee_amount: z.number(),
+  total_unpaid_amount: z.number(),
   /** Set on the record when the assign list ticks it. */
-  selected?: boolean;
-}
+  selected: z.optional(z.boolean()),
+});
+export type FeeStudentRecord = z.infer<typeof FeeStudentRecordSchema>;
 
 /** "1" all, "2" with fees assigned, "3" without; the number 1 until a choice is tapped. */
 export type FeeAssigned = 1 | '1' | '2' | '3';
@@ -169,8 +195,9 @@ export interface AssignFeeBody {
   course_id?: number;
 }
 
-export interface DiscountReasonRecord {
-  discount_reason_id: number;
-  reason: string;
-  created_date?: string;
-}
+export const DiscountReasonRecordSchema = z.object({
+  discount_reason_id: z.number(),
+  reason: z.string(),
+  created_date: optionalText(),
+});
+export type DiscountReasonRecord = z.infer<typeof DiscountReasonRecordSchema>;

@@ -1,5 +1,7 @@
 // A school's exams: its standards with their sections, and the marks of one exam by the parts of
 // its marks distribution.
+import * as z from 'zod/mini';
+import { NumberOrText, optionalText } from './answerShapes';
 import type { MarksCourseRecord } from './marks';
 
 /** A standard as the school exam screens offer it, built from the standard-wise list. */
@@ -11,29 +13,26 @@ export interface StandardCourses {
   coursesList: MarksCourseRecord[];
 }
 
-/** The standard-wise list: standard names to their sections, in the service's order. */
-export type StandardWiseList = Record<string, MarksCourseRecord[]>;
-
 /** One part of an exam's marks distribution for one student. */
-export interface MarksDistributionRecord {
-  marks_distribution_name?: string;
-  marks_max_value?: unknown;
+export const MarksDistributionRecordSchema = z.looseObject({
+  marks_distribution_name: optionalText(),
+  marks_max_value: z.nullish(NumberOrText),
   /** None while not entered, the typed text after an edit, 0 where a save found none. */
-  marks_value?: unknown;
-  [field: string]: unknown;
-}
+  marks_value: z.nullish(NumberOrText),
+});
+export type MarksDistributionRecord = z.infer<typeof MarksDistributionRecordSchema>;
 
-export interface SchoolStudentMarksRecord {
-  student_id?: unknown;
-  student_name?: string;
+export const SchoolStudentMarksRecordSchema = z.looseObject({
+  student_id: z.optional(NumberOrText),
+  student_name: optionalText(),
   /** "A" absent, "P" present, anything else on leave. */
-  attendance_status?: string;
-  marks_dist_list?: MarksDistributionRecord[];
-  [field: string]: unknown;
-}
+  attendance_status: optionalText(),
+  marks_dist_list: z.optional(z.array(MarksDistributionRecordSchema)),
+});
+export type SchoolStudentMarksRecord = z.infer<typeof SchoolStudentMarksRecordSchema>;
 
 /** One exam's students with their marks; every other field goes back unchanged. */
-export interface SchoolExamMarksRecord {
-  student_list?: SchoolStudentMarksRecord[];
-  [field: string]: unknown;
-}
+export const SchoolExamMarksRecordSchema = z.looseObject({
+  student_list: z.optional(z.array(SchoolStudentMarksRecordSchema)),
+});
+export type SchoolExamMarksRecord = z.infer<typeof SchoolExamMarksRecordSchema>;

@@ -1,32 +1,37 @@
 // A school section's weekly routine as the main service lists it: one group per weekday.
+import * as z from 'zod/mini';
+import { NumberOrText, nullableText, optionalText } from './answerShapes';
 
 /** One weekly entry of a section. Times are "h:mm A" texts. */
-export interface RoutineEntryRecord {
-  class_schedule_id?: number;
-  batch_id?: number | string;
-  start_time: string;
-  end_time: string;
-  master_course?: string;
-  course_name?: string;
-  subject?: string;
-  teacher_id?: number | string;
-  teacher_name?: string;
-  class_room_id?: number | string;
-  class_room_name?: string;
-}
+export const RoutineEntryRecordSchema = z.object({
+  class_schedule_id: z.optional(z.number()),
+  batch_id: z.optional(NumberOrText),
+  start_time: z.string(),
+  end_time: z.string(),
+  master_course: optionalText(),
+  course_name: optionalText(),
+  subject: optionalText(),
+  teacher_id: z.nullish(NumberOrText),
+  teacher_name: nullableText(),
+  class_room_id: z.nullish(NumberOrText),
+  class_room_name: nullableText(),
+});
+export type RoutineEntryRecord = z.infer<typeof RoutineEntryRecordSchema>;
 
 /** One weekday of a section's routine; `day_of_week` is the weekday master data's `data_key`. */
-export interface RoutineDayRecord {
-  day: string;
-  day_of_week: number | string;
-  schedule_list: RoutineEntryRecord[];
-}
+export const RoutineDayRecordSchema = z.object({
+  day: z.string(),
+  day_of_week: NumberOrText,
+  schedule_list: z.array(RoutineEntryRecordSchema),
+});
+export type RoutineDayRecord = z.infer<typeof RoutineDayRecordSchema>;
 
-export interface RoutineAnswer {
-  statusCode?: number;
-  message?: string;
-  result?: RoutineDayRecord[];
-}
+export const RoutineAnswerSchema = z.object({
+  statusCode: z.optional(z.number()),
+  message: optionalText(),
+  result: z.optional(z.array(RoutineDayRecordSchema)),
+});
+export type RoutineAnswer = z.infer<typeof RoutineAnswerSchema>;
 
 /** What addresses one weekly entry for its removal. */
 export interface RoutineEntryKey {
@@ -38,37 +43,33 @@ export interface RoutineEntryKey {
 }
 
 /** A section of a standard, as the standard-wise course list gives it. */
-export interface SectionRecord {
-  course_id?: unknown;
-  course_name?: unknown;
-  standard_id?: unknown;
-  start_date?: unknown;
-  [field: string]: unknown;
-}
-
-/** The standard-wise course list: `result` maps each standard's name to its sections. */
-export interface StandardsAnswer {
-  statusCode?: number;
-  message?: string;
-  result?: Record<string, SectionRecord[]> | null;
-}
+export const SectionRecordSchema = z.looseObject({
+  course_id: z.optional(NumberOrText),
+  course_name: optionalText(),
+  standard_id: z.nullish(NumberOrText),
+  start_date: nullableText(),
+});
+export type SectionRecord = z.infer<typeof SectionRecordSchema>;
 
 /** A weekday of the master data: `data_key` travels as `day_of_week`. */
-export interface WeekdayRecord {
-  data_key?: unknown;
-  data_value?: unknown;
-  is_weekend?: unknown;
-}
+export const WeekdayRecordSchema = z.object({
+  data_key: NumberOrText,
+  data_value: nullableText(),
+  /** 0 on a working day. */
+  is_weekend: z.nullish(z.union([z.number(), z.string(), z.boolean()])),
+});
+export type WeekdayRecord = z.infer<typeof WeekdayRecordSchema>;
 
 /** A subject of a section. */
-export interface SectionSubjectRecord {
-  batch_id?: unknown;
-  subject_id?: unknown;
-  subject_name?: unknown;
-  teacher_id?: unknown;
-  is_optional_subject?: unknown;
-  is_optional?: unknown;
-}
+export const SectionSubjectRecordSchema = z.object({
+  batch_id: NumberOrText,
+  subject_id: z.optional(NumberOrText),
+  subject_name: nullableText(),
+  teacher_id: z.nullish(NumberOrText),
+  is_optional_subject: z.nullish(NumberOrText),
+  is_optional: z.nullish(NumberOrText),
+});
+export type SectionSubjectRecord = z.infer<typeof SectionSubjectRecordSchema>;
 
 /** What adding or changing one weekly entry sends. */
 export interface RoutineEntryWrite {

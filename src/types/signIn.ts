@@ -1,11 +1,14 @@
 // Records of the sign-in, registration and onboarding services, as the screens read them.
+import * as z from 'zod/mini';
+import { NumberOrText, optionalText } from './answerShapes';
 
 /** The body fields the registration steps read: a `statusCode`, and texts for the user. */
-export interface RegistrationAnswer {
-  statusCode?: unknown;
-  message?: unknown;
-  error?: unknown;
-}
+export const RegistrationAnswerSchema = z.looseObject({
+  statusCode: z.optional(z.unknown()),
+  message: z.optional(z.unknown()),
+  error: z.optional(z.unknown()),
+});
+export type RegistrationAnswer = z.infer<typeof RegistrationAnswerSchema>;
 
 /** The body of the institute creation. */
 export interface InstituteSetupRequest {
@@ -19,26 +22,27 @@ export interface InstituteSetupRequest {
 }
 
 /** One grade of an institute type in the server's catalogue; unknown fields travel on unchanged. */
-export interface GradeEntry {
-  id: number | string;
-  name: string;
-  [field: string]: unknown;
-}
+export const GradeEntrySchema = z.looseObject({
+  id: NumberOrText,
+  name: z.string(),
+});
+export type GradeEntry = z.infer<typeof GradeEntrySchema>;
 
 /** One entry of the server's catalogue of institute types. */
-export interface InstituteTypeEntry {
-  instituteType: string;
-  gradesList: GradeEntry[];
-  [field: string]: unknown;
-}
+export const InstituteTypeEntrySchema = z.looseObject({
+  instituteType: z.string(),
+  gradesList: z.array(GradeEntrySchema),
+});
+export type InstituteTypeEntry = z.infer<typeof InstituteTypeEntrySchema>;
 
 /** An account of a number that several accounts share, as the password reset lists it. */
-export interface MatchingUser {
-  user_id: number | string;
-  institute_id: number | string;
-  user_type: number | string;
-  mirvale_account_type?: number | string;
-  name?: string;
-  display?: string;
-  institute_name?: string;
-}
+export const MatchingUserSchema = z.object({
+  user_id: NumberOrText,
+  institute_id: NumberOrText,
+  user_type: NumberOrText,
+  mirvale_account_type: z.optional(NumberOrText),
+  name: optionalText(),
+  display: optionalText(),
+  institute_name: optionalText(),
+});
+export type MatchingUser = z.infer<typeof MatchingUserSchema>;

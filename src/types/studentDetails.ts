@@ -1,69 +1,75 @@
 // What the student details read of the service's answers. Fields are optional where the service
 // may leave them out; ids come as numbers or digit texts.
+import * as z from 'zod/mini';
+import { NumberOrText, optionalText } from './answerShapes';
 
 export type Id = number | string;
 
 /** One stored document of a student. */
-export interface StudentFileRecord {
-  id: Id;
-  studentId: Id;
-  title?: string;
+export const StudentFileRecordSchema = z.object({
+  id: NumberOrText,
+  studentId: NumberOrText,
+  title: optionalText(),
   /** A date-time text. */
-  createdDate?: string;
+  createdDate: optionalText(),
   /** Where the document is fetched from; opened only through `serverLink`. */
-  fileUrl?: string;
+  fileUrl: optionalText(),
   /** The stored path; its extension gives the download's MIME type. */
-  filePath?: string;
-}
+  filePath: optionalText(),
+});
+export type StudentFileRecord = z.infer<typeof StudentFileRecordSchema>;
 
 /** The full record of one student, the `result` of the detail answer. "-1" means none chosen. */
-export interface StudentDetailRecord {
-  student_id?: Id;
-  student_name?: string;
-  thumbnail_url?: string;
-  roll_no?: string;
-  birth_place?: string;
-  religion?: string;
-  student_adhar_card?: string;
-  group?: string;
-  optionalSubjects?: string;
+export const StudentDetailRecordSchema = z.object({
+  student_id: z.optional(NumberOrText),
+  student_name: optionalText(),
+  thumbnail_url: optionalText(),
+  roll_no: optionalText(),
+  birth_place: optionalText(),
+  religion: optionalText(),
+  student_adhar_card: optionalText(),
+  group: optionalText(),
+  optionalSubjects: optionalText(),
   /** "YYYY-MM-DD". */
-  dob?: string;
+  dob: optionalText(),
   /** "M" male; any other non-empty value female. */
-  gender?: string;
-  blood_group?: string | number;
-  student_email?: string;
-  state?: string;
-  country?: string;
-  category?: string | number;
-  remark?: string;
-  mother_tongue?: string | number;
-  current_address?: string;
-  parent_name?: string;
-  parent_phone?: string;
-  parent_email?: string;
-  parent_adhar_card?: string;
-  parent_profession?: string | number;
-  guardian_name?: string;
-  guardian_phone?: string;
-  guardian_email?: string;
-  permanent_address?: string;
-  studentFile?: StudentFileRecord[];
-}
+  gender: optionalText(),
+  blood_group: z.optional(NumberOrText),
+  student_email: optionalText(),
+  state: optionalText(),
+  country: optionalText(),
+  category: z.optional(NumberOrText),
+  remark: optionalText(),
+  mother_tongue: z.optional(NumberOrText),
+  current_address: optionalText(),
+  parent_name: optionalText(),
+  parent_phone: optionalText(),
+  parent_email: optionalText(),
+  parent_adhar_card: optionalText(),
+  parent_profession: z.optional(NumberOrText),
+  guardian_name: optionalText(),
+  guardian_phone: optionalText(),
+  guardian_email: optionalText(),
+  permanent_address: optionalText(),
+  studentFile: z.optional(z.array(StudentFileRecordSchema)),
+});
+export type StudentDetailRecord = z.infer<typeof StudentDetailRecordSchema>;
 
 /** The detail answer: an absent, null or empty `result` means no record yet. */
-export interface StudentDetailAnswer {
-  result?: StudentDetailRecord | null | '';
-  message?: string;
-}
+export const StudentDetailAnswerSchema = z.object({
+  result: z.nullish(z.union([StudentDetailRecordSchema, z.literal('')])),
+  message: optionalText(),
+});
+export type StudentDetailAnswer = z.infer<typeof StudentDetailAnswerSchema>;
 
 /** One academic year of the institute; the list answer is a bare list of them. */
-export interface AcademicYearRecord {
-  inst_acad_year_id: Id;
-  inst_acad_year?: string;
+export const AcademicYearRecordSchema = z.object({
+  inst_acad_year_id: NumberOrText,
+  inst_acad_year: optionalText(),
   /** 1 marks the institute's default year. */
-  default_academic_year?: Id;
-}
+  default_academic_year: z.optional(NumberOrText),
+});
+export type AcademicYearRecord = z.infer<typeof AcademicYearRecordSchema>;
 
 /** A report's range, "YYYY-MM-DD" each; both empty for the periods that need none. */
 export interface TimePeriodDates {
@@ -75,133 +81,149 @@ export interface TimePeriodDates {
 export type AttendancePeriod = 0 | 1 | 2;
 
 /** One batch's attendance summary for the period. */
-export interface BatchAttendanceSummary {
-  batch_name?: string;
+export const BatchAttendanceSummarySchema = z.object({
+  batch_name: optionalText(),
   /** 0 to 100, as the server computed it. */
-  spent_percentage?: number | string;
-  total_attended?: number | string;
-  total_absent?: number | string;
-  total_leave?: number | string;
-}
+  spent_percentage: z.optional(NumberOrText),
+  total_attended: z.optional(NumberOrText),
+  total_absent: z.optional(NumberOrText),
+  total_leave: z.optional(NumberOrText),
+});
+export type BatchAttendanceSummary = z.infer<typeof BatchAttendanceSummarySchema>;
 
-export interface AttendanceAnswer {
-  attendanceReportJsonList?: BatchAttendanceSummary[];
-}
+export const AttendanceAnswerSchema = z.object({
+  attendanceReportJsonList: z.optional(z.array(BatchAttendanceSummarySchema)),
+});
+export type AttendanceAnswer = z.infer<typeof AttendanceAnswerSchema>;
 
 /** An installment of the student's account (`a_install_li`) or a payment (`p_install_li`). */
-export interface FeeInstallment {
-  install_no?: Id;
-  f_type?: string;
+export const FeeInstallmentSchema = z.object({
+  install_no: z.optional(NumberOrText),
+  f_type: optionalText(),
   /** "YYYY-MM-DD". */
-  d_date?: string;
-  t_amount?: number | string;
-  tax_amount?: number | string;
-  disc_amount?: number | string;
-  p_amount?: number | string;
-  d_amount?: number | string;
+  d_date: optionalText(),
+  t_amount: z.optional(NumberOrText),
+  tax_amount: z.optional(NumberOrText),
+  disc_amount: z.optional(NumberOrText),
+  p_amount: z.optional(NumberOrText),
+  d_amount: z.optional(NumberOrText),
   /** "Y" paid in full, "N" otherwise. */
-  p_status?: string;
-  p_date?: string;
-  p_method?: string;
-  p_remarks?: string;
-}
+  p_status: optionalText(),
+  p_date: optionalText(),
+  p_method: optionalText(),
+  p_remarks: optionalText(),
+});
+export type FeeInstallment = z.infer<typeof FeeInstallmentSchema>;
 
 /** The `result` of the fee-account answer, for one academic year. */
-export interface StudentFeeAccount {
-  currency_code?: string;
-  a_install_li?: FeeInstallment[];
-  p_install_li?: FeeInstallment[];
-}
+export const StudentFeeAccountSchema = z.object({
+  currency_code: optionalText(),
+  a_install_li: z.optional(z.array(FeeInstallmentSchema)),
+  p_install_li: z.optional(z.array(FeeInstallmentSchema)),
+});
+export type StudentFeeAccount = z.infer<typeof StudentFeeAccountSchema>;
 
-export interface FeeAccountAnswer {
-  result?: StudentFeeAccount;
-}
+export const FeeAccountAnswerSchema = z.object({
+  result: z.optional(StudentFeeAccountSchema),
+});
+export type FeeAccountAnswer = z.infer<typeof FeeAccountAnswerSchema>;
 
 /** Units of an inventory item allocated to the student. */
-export interface StudentAllocationRecord {
-  allocation_id: Id;
-  item_name?: string;
-  category_name?: string;
-  alloted_units?: number | string;
-}
+export const StudentAllocationRecordSchema = z.object({
+  allocation_id: NumberOrText,
+  item_name: optionalText(),
+  category_name: optionalText(),
+  alloted_units: z.optional(NumberOrText),
+});
+export type StudentAllocationRecord = z.infer<typeof StudentAllocationRecordSchema>;
 
 /** One parent-teacher meeting. */
-export interface PtmRecord {
-  student_name?: string;
-  ptm_date?: string;
+export const PtmRecordSchema = z.object({
+  student_name: optionalText(),
+  ptm_date: optionalText(),
   /** "P" present; anything else absent. */
-  attendance?: string;
-  status?: string;
-  teacher_remark?: string;
-}
+  attendance: optionalText(),
+  status: optionalText(),
+  teacher_remark: optionalText(),
+});
+export type PtmRecord = z.infer<typeof PtmRecordSchema>;
 
 /** One subject's result in a past exam. */
-export interface SubjectExamResult {
-  subject_name?: string;
-  marks_obtained?: string | number;
-  total_marks?: string | number;
-  grade?: string;
-  rank?: string | number;
-}
+export const SubjectExamResultSchema = z.object({
+  subject_name: optionalText(),
+  marks_obtained: z.optional(NumberOrText),
+  total_marks: z.optional(NumberOrText),
+  grade: optionalText(),
+  rank: z.optional(NumberOrText),
+});
+export type SubjectExamResult = z.infer<typeof SubjectExamResultSchema>;
 
-export interface PastExamRecord {
-  exam_date?: string;
-  start_time?: string;
-  end_time?: string;
-  examDesc?: string;
-  courseLevelMarksObtain?: string | number;
-  courseLevelTotalMarks?: string | number;
-  courseLevelRank?: string | number;
-  subjectWiseExamSchdList?: SubjectExamResult[];
-}
+export const PastExamRecordSchema = z.object({
+  exam_date: optionalText(),
+  start_time: optionalText(),
+  end_time: optionalText(),
+  examDesc: optionalText(),
+  courseLevelMarksObtain: z.optional(NumberOrText),
+  courseLevelTotalMarks: z.optional(NumberOrText),
+  courseLevelRank: z.optional(NumberOrText),
+  subjectWiseExamSchdList: z.optional(z.array(SubjectExamResultSchema)),
+});
+export type PastExamRecord = z.infer<typeof PastExamRecordSchema>;
 
-export interface CourseExamRecord {
-  course_id: Id;
-  master_course_name?: string;
-  course_Name?: string;
-  pastCourseExamList?: PastExamRecord[];
-}
+export const CourseExamRecordSchema = z.object({
+  course_id: NumberOrText,
+  master_course_name: optionalText(),
+  course_Name: optionalText(),
+  pastCourseExamList: z.optional(z.array(PastExamRecordSchema)),
+});
+export type CourseExamRecord = z.infer<typeof CourseExamRecordSchema>;
 
-export interface UpcomingExamRecord {
-  exam_date?: string;
-  start_time?: string;
-  end_time?: string;
-  subject_name?: string;
-}
+export const UpcomingExamRecordSchema = z.object({
+  exam_date: optionalText(),
+  start_time: optionalText(),
+  end_time: optionalText(),
+  subject_name: optionalText(),
+});
+export type UpcomingExamRecord = z.infer<typeof UpcomingExamRecordSchema>;
 
 /** The exam report, the answer's body itself. */
-export interface ExamReport {
-  pastCourseExamSchdJson?: CourseExamRecord[];
-  batchExamSchdJsons?: { otherSchd?: UpcomingExamRecord[] };
-}
+export const ExamReportSchema = z.object({
+  pastCourseExamSchdJson: z.optional(z.array(CourseExamRecordSchema)),
+  batchExamSchdJsons: z.optional(z.object({ otherSchd: z.optional(z.array(UpcomingExamRecordSchema)) })),
+});
+export type ExamReport = z.infer<typeof ExamReportSchema>;
 
 /** 0 today, 1 next week, 2 a date range. */
 export type TimeTablePeriod = 0 | 1 | 2;
 
-export interface TimeTableEntry {
-  start_time?: string;
-  end_time?: string;
-  custom_class_type?: string;
-  class_room_name?: string;
-  subject_name?: string;
-  teacher_name?: string;
-}
+export const TimeTableEntrySchema = z.object({
+  start_time: optionalText(),
+  end_time: optionalText(),
+  custom_class_type: optionalText(),
+  class_room_name: optionalText(),
+  subject_name: optionalText(),
+  teacher_name: optionalText(),
+});
+export type TimeTableEntry = z.infer<typeof TimeTableEntrySchema>;
 
 /** Entries by batch name, in the service's order; a batch may have none. */
-export interface TimeTableAnswer {
-  batchTimeTableList?: Record<string, TimeTableEntry[] | null>;
-}
+export const TimeTableAnswerSchema = z.object({
+  batchTimeTableList: z.optional(z.record(z.string(), z.array(TimeTableEntrySchema))),
+});
+export type TimeTableAnswer = z.infer<typeof TimeTableAnswerSchema>;
 
 /** A document the service sends inside its answer. */
-export interface DownloadedDocument {
-  docTitle?: string;
+export const DownloadedDocumentSchema = z.object({
+  docTitle: optionalText(),
   /** The content, standard base64. */
-  document?: string;
+  document: optionalText(),
   /** The MIME type is "application/" and this. */
-  format?: string;
-}
+  format: optionalText(),
+});
+export type DownloadedDocument = z.infer<typeof DownloadedDocumentSchema>;
 
 /** The ID card's answer holds the document under `response`. */
-export interface IdCardAnswer {
-  response?: DownloadedDocument;
-}
+export const IdCardAnswerSchema = z.object({
+  response: z.optional(DownloadedDocumentSchema),
+});
+export type IdCardAnswer = z.infer<typeof IdCardAnswerSchema>;

@@ -1,5 +1,7 @@
 // The records of the student forms: the record they build and send whole, and the server's
 // lookups and answers they read.
+import * as z from 'zod/mini';
+import { NumberOrText, nullableText, optionalText } from './answerShapes';
 
 /** An id or code as the server gives it: a number, or a text ("-1", "0" and "" mean none chosen). */
 export type Choice = number | string;
@@ -76,79 +78,97 @@ export interface StudentRecord {
   [further: string]: unknown;
 }
 
-export interface CountryEntry {
-  id: Choice;
-  country_name?: string;
+export const CountryEntrySchema = z.looseObject({
+  id: NumberOrText,
+  country_name: optionalText(),
   /** "Y" marks the institute's default country. */
-  is_default?: string;
-  country_code?: string;
-  country_calling_code?: string;
-  [further: string]: unknown;
-}
-export interface StateEntry {
-  state_id: Choice;
-  state_name: string;
-}
-export interface CityEntry {
-  city_id: Choice;
-  city_name: string;
-}
-export interface AreaEntry {
-  id: Choice;
-  area: string;
-}
-export interface SchoolEntry {
-  school_id: Choice;
-  school_name: string;
-}
-export interface StandardEntry {
-  standard_id: Choice;
-  standard_name: string;
-}
-export interface SubjectEntry {
-  subject_id: Choice;
-  subject_name: string;
-  is_optional_subject?: string;
-}
+  is_default: optionalText(),
+  country_code: optionalText(),
+  country_calling_code: optionalText(),
+});
+export type CountryEntry = z.infer<typeof CountryEntrySchema>;
+export const StateEntrySchema = z.object({
+  state_id: NumberOrText,
+  state_name: z.string(),
+});
+export type StateEntry = z.infer<typeof StateEntrySchema>;
+export const CityEntrySchema = z.object({
+  city_id: NumberOrText,
+  city_name: z.string(),
+});
+export type CityEntry = z.infer<typeof CityEntrySchema>;
+export const AreaEntrySchema = z.object({
+  id: NumberOrText,
+  area: z.string(),
+});
+export type AreaEntry = z.infer<typeof AreaEntrySchema>;
+export const SchoolEntrySchema = z.object({
+  school_id: NumberOrText,
+  school_name: z.string(),
+});
+export type SchoolEntry = z.infer<typeof SchoolEntrySchema>;
+export const StandardEntrySchema = z.object({
+  standard_id: NumberOrText,
+  standard_name: z.string(),
+});
+export type StandardEntry = z.infer<typeof StandardEntrySchema>;
+export const SubjectEntrySchema = z.object({
+  subject_id: NumberOrText,
+  subject_name: z.string(),
+  /** 1 for an optional subject. */
+  is_optional_subject: z.optional(z.number()),
+});
+export type SubjectEntry = z.infer<typeof SubjectEntrySchema>;
 /** A section of a school's standard, or a batch of a coaching institute. */
-export interface CourseEntry {
-  course_id: Choice;
-  course_name: string;
-  academic_year_id?: Choice;
-  standard_id?: Choice;
-  master_course?: string;
-  start_date?: string;
-  end_date?: string;
-  batchesList?: SubjectEntry[];
-  [further: string]: unknown;
-}
-export interface MasterDataEntry {
-  data_key: string;
-  data_value: string;
-}
-export interface MasterData {
-  MOTHER_TOUNGE: MasterDataEntry[];
-  PROFESSION: MasterDataEntry[];
-  CASTE_CATEGORY: MasterDataEntry[];
-  BLOOD_GROUP: MasterDataEntry[];
-}
+export const CourseEntrySchema = z.looseObject({
+  course_id: NumberOrText,
+  course_name: z.string(),
+  academic_year_id: z.optional(NumberOrText),
+  standard_id: z.optional(NumberOrText),
+  master_course: optionalText(),
+  start_date: optionalText(),
+  end_date: optionalText(),
+  batchesList: z.optional(z.array(SubjectEntrySchema)),
+});
+export type CourseEntry = z.infer<typeof CourseEntrySchema>;
+export const MasterDataEntrySchema = z.object({
+  data_key: z.string(),
+  data_value: z.string(),
+});
+export type MasterDataEntry = z.infer<typeof MasterDataEntrySchema>;
+export const MasterDataSchema = z.object({
+  MOTHER_TOUNGE: z.array(MasterDataEntrySchema),
+  PROFESSION: z.array(MasterDataEntrySchema),
+  CASTE_CATEGORY: z.array(MasterDataEntrySchema),
+  BLOOD_GROUP: z.array(MasterDataEntrySchema),
+});
+export type MasterData = z.infer<typeof MasterDataSchema>;
 /** One stored document of a student, as the user-file service lists it. */
-export interface StudentFileRecord {
-  id: Choice;
-  studentId?: Choice;
-  title: string;
-  createdDate?: string;
-  fileUrl: string;
-  filePath?: string;
-}
+export const StudentFileRecordSchema = z.object({
+  id: NumberOrText,
+  studentId: z.optional(NumberOrText),
+  title: z.string(),
+  createdDate: optionalText(),
+  fileUrl: z.string(),
+  filePath: optionalText(),
+});
+export type StudentFileRecord = z.infer<typeof StudentFileRecordSchema>;
 
 /** A course of the assigned-course answer: the course with whether the student is in it. */
-export interface AssignedCourse {
-  course_id: Choice;
-  course_name?: string;
-  academic_year_id?: Choice | null;
-  created_date?: string | null;
-  isAssigned?: string;
-  batchesList?: { subject_id: Choice; is_optional_subject?: number; is_optional_subject_assign?: number }[];
-  [further: string]: unknown;
-}
+export const AssignedCourseSchema = z.looseObject({
+  course_id: NumberOrText,
+  course_name: optionalText(),
+  academic_year_id: z.nullish(NumberOrText),
+  created_date: nullableText(),
+  isAssigned: optionalText(),
+  batchesList: z.optional(
+    z.array(
+      z.looseObject({
+        subject_id: NumberOrText,
+        is_optional_subject: z.optional(z.number()),
+        is_optional_subject_assign: z.optional(z.number()),
+      }),
+    ),
+  ),
+});
+export type AssignedCourse = z.infer<typeof AssignedCourseSchema>;

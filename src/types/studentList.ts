@@ -1,45 +1,43 @@
 // The student lists' server records: rows of the list answer, the filter's master lists, saved
 // messages, and what the older student stack reads.
+import * as z from 'zod/mini';
+import { NumberOrText, nullableText, optionalText } from './answerShapes';
 
 /** A row of the student list answer, as the lists read it; the whole row goes to the details screen. */
-export interface ListStudent {
-  student_id: number | string;
-  user_id: number | string;
-  student_name?: string;
-  student_disp_id?: string;
-  student_class?: string;
-  thumbnail_url?: string;
-  student_phone?: string;
-  parent_contact_number?: string | null;
-  batchesAssigned?: string;
-  is_active?: string;
-  [field: string]: unknown;
-}
+export const ListStudentSchema = z.looseObject({
+  student_id: NumberOrText,
+  user_id: NumberOrText,
+  student_name: optionalText(),
+  student_disp_id: optionalText(),
+  student_class: optionalText(),
+  thumbnail_url: optionalText(),
+  student_phone: optionalText(),
+  parent_contact_number: nullableText(),
+  batchesAssigned: optionalText(),
+  is_active: optionalText(),
+});
+export type ListStudent = z.infer<typeof ListStudentSchema>;
 
-/** A saved message of the institute, written for one channel. */
-export interface SavedMessage {
-  message_id: number;
-  message: string;
-  source?: string;
-}
-
-export interface SectionRecord {
-  course_id: number | string;
-  course_name: string;
-}
+export const SectionRecordSchema = z.object({
+  course_id: NumberOrText,
+  course_name: z.string(),
+});
+export type SectionRecord = z.infer<typeof SectionRecordSchema>;
 
 /** A school's standard with its sections. */
-export interface StandardRecord {
-  standard_id: number | string;
-  standard_name: string;
-  section_list?: SectionRecord[];
-}
+export const StandardRecordSchema = z.object({
+  standard_id: NumberOrText,
+  standard_name: z.string(),
+  section_list: z.optional(z.array(SectionRecordSchema)),
+});
+export type StandardRecord = z.infer<typeof StandardRecordSchema>;
 
 /** A coaching institute's category/course with its batches. */
-export interface MasterCourseRecord {
-  master_course: string;
-  coursesList?: SectionRecord[];
-}
+export const MasterCourseRecordSchema = z.object({
+  master_course: z.string(),
+  coursesList: z.optional(z.array(SectionRecordSchema)),
+});
+export type MasterCourseRecord = z.infer<typeof MasterCourseRecordSchema>;
 
 export type MasterListEntry = StandardRecord | MasterCourseRecord;
 
@@ -57,21 +55,23 @@ export interface StudentListQuery {
 }
 
 /** A batch the student can join, as the course lists give it; edit lists mark the student's own. */
-export interface BatchRecord {
-  course_id: number | string;
-  course_name: string;
-  isAssigned?: string;
-}
+export const BatchRecordSchema = z.object({
+  course_id: NumberOrText,
+  course_name: z.string(),
+  isAssigned: optionalText(),
+});
+export type BatchRecord = z.infer<typeof BatchRecordSchema>;
 
 /** A row of the existing student list, as the edit route receives it. */
-export interface ExistingStudentRow {
-  student_id: number | string;
-  student_name?: string | null;
-  student_phone?: string | null;
-  batchesAssigned?: string | null;
-  thumbnail_url?: string | null;
-  is_active?: string | null;
-}
+export const ExistingStudentRowSchema = z.object({
+  student_id: NumberOrText,
+  student_name: nullableText(),
+  student_phone: nullableText(),
+  batchesAssigned: nullableText(),
+  thumbnail_url: nullableText(),
+  is_active: nullableText(),
+});
+export type ExistingStudentRow = z.infer<typeof ExistingStudentRowSchema>;
 
 /** What the form reads of the stored student. */
 export interface StoredStudent {

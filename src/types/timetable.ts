@@ -1,30 +1,32 @@
 // The day timetable's records: an entry as the server sends it, and as the app completes it.
+import * as z from 'zod/mini';
+import { NumberOrText, optionalText } from './answerShapes';
 
 /** One class, exam, online class or online test of a day, as the server sends it. */
-export interface TimeTableEntry {
-  class_type?: string;
-  class_type_id?: unknown;
-  start_time?: string;
-  end_time?: string;
-  duration?: unknown;
-  date?: unknown;
-  course?: unknown;
-  course_id?: unknown;
-  master_course_name?: unknown;
-  batch_id?: unknown;
-  schd_id?: unknown;
-  subject_name?: unknown;
-  isAttendanceMarked?: unknown;
-  isMarksUpdated?: unknown;
-  live_meeting_with?: unknown;
-  session_id?: unknown;
-  session_name?: unknown;
-  session_link?: unknown;
-  teacher_name?: unknown;
-  moderatorIds?: unknown;
-  total_student_count?: unknown;
-  [field: string]: unknown;
-}
+export const TimeTableEntrySchema = z.looseObject({
+  class_type: optionalText(),
+  class_type_id: z.optional(NumberOrText),
+  start_time: optionalText(),
+  end_time: optionalText(),
+  duration: z.optional(NumberOrText),
+  date: optionalText(),
+  course: optionalText(),
+  course_id: z.optional(NumberOrText),
+  master_course_name: optionalText(),
+  batch_id: z.optional(NumberOrText),
+  schd_id: z.optional(NumberOrText),
+  subject_name: optionalText(),
+  isAttendanceMarked: optionalText(),
+  isMarksUpdated: optionalText(),
+  live_meeting_with: optionalText(),
+  session_id: z.optional(NumberOrText),
+  session_name: optionalText(),
+  session_link: optionalText(),
+  teacher_name: optionalText(),
+  moderatorIds: z.nullish(z.array(NumberOrText)),
+  total_student_count: z.optional(NumberOrText),
+});
+export type TimeTableEntry = z.infer<typeof TimeTableEntrySchema>;
 
 /** The status an entry is shown with. */
 export interface EntryStatus {
@@ -47,15 +49,21 @@ export interface CompletedEntry extends TimeTableEntry, EntryStatus {
 }
 
 /** The `result` of the timetable answer, kept whole as the live-class set-up. */
-export interface TimeTableResult {
+export const TimeTableResultSchema = z.looseObject({
   /** The lists of entries by request date ("YYYY-MM-DD"). */
-  batchTimeTableList?: Record<string, unknown>;
-  zoom_live_set_up_done?: unknown;
-  mirvale_live_set_up_done?: unknown;
-  [field: string]: unknown;
-}
+  batchTimeTableList: z.optional(z.record(z.string(), z.array(TimeTableEntrySchema))),
+  zoom_live_set_up_done: z.optional(z.unknown()),
+  mirvale_live_set_up_done: z.optional(z.unknown()),
+});
+export type TimeTableResult = z.infer<typeof TimeTableResultSchema>;
 
 /** The answer of the timetable and of the live-class requests. */
+export const codedAnswer = <T extends z.core.SomeType>(result: T) =>
+  z.looseObject({
+    statusCode: z.optional(z.unknown()),
+    message: z.optional(z.unknown()),
+    result: z.optional(result),
+  });
 export interface CodedAnswer<Result = unknown> {
   statusCode?: unknown;
   message?: unknown;
@@ -63,8 +71,9 @@ export interface CodedAnswer<Result = unknown> {
 }
 
 /** The `result` of a live-class start. */
-export interface SessionStart {
-  allow_start_session?: unknown;
-  allow_start_session_message?: unknown;
-  start_url?: unknown;
-}
+export const SessionStartSchema = z.object({
+  allow_start_session: z.optional(z.unknown()),
+  allow_start_session_message: z.optional(z.unknown()),
+  start_url: z.optional(z.unknown()),
+});
+export type SessionStart = z.infer<typeof SessionStartSchema>;

@@ -14,6 +14,7 @@ export function BackButton({ navigation, styles: extra }: BackButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel="Back"
       onPress={() => navigation?.pop()}
       style={[styles.button, extra]}
       testID="back-button"

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { useBackClaim } from './backClaim';
 import { isHighlighted, kindOf, rowText, type ListRecord } from './dropDownKinds';
+import { LoadingLine, NoRows, type LoadPhase } from './LoadState';
 import { SheetHeader } from './SheetHeader';
 import { colors } from './theme/colors';
 
@@ -22,6 +23,14 @@ export interface DropDownListProps<T extends ListRecord> {
   show_optional?: boolean;
   /** With the kind "subject": the day's chosen records, whose subjects are not offered again. */
   selectedSubjectListDayWise?: readonly { batch_id?: unknown }[];
+  /** Where the load of `data` stands, when the list is loaded for the sheet: no empty text unless it answered. */
+  load?: PickLoad;
+}
+
+/** The load of a picker's records and its REFRESH. */
+export interface PickLoad {
+  phase: LoadPhase;
+  onRetry: () => void;
 }
 
 const batchOf = (record: ListRecord): unknown => (typeof record === 'object' ? record.batch_id : undefined);
@@ -38,6 +47,7 @@ export function DropDownList<T extends ListRecord>({
   show_country_name,
   show_optional,
   selectedSubjectListDayWise,
+  load,
 }: DropDownListProps<T>) {
   const isSchool = useSelector(
     (state: { loginReducer: { isSchool: boolean | null } }) => state.loginReducer.isSchool,
@@ -90,10 +100,17 @@ export function DropDownList<T extends ListRecord>({
         style={styles.header}
       />
       {data.length === 0 ? (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>Data not available!</Text>
-          {noun === undefined ? null : <Text style={styles.emptyText}>{`Please add ${noun}`}</Text>}
-        </View>
+        <NoRows
+          phase={load?.phase ?? 'loaded'}
+          onRetry={() => load?.onRetry()}
+          loading={<LoadingLine />}
+          empty={
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>Data not available!</Text>
+              {noun === undefined ? null : <Text style={styles.emptyText}>{`Please add ${noun}`}</Text>}
+            </View>
+          }
+        />
       ) : (
         <FlatList data={data} keyExtractor={(_item, index) => String(index)} renderItem={renderRow} />
       )}

@@ -51,6 +51,7 @@ export function MainHeader({ navigation, title, back, infoIcon, onCallInfo }: Ma
       {back && infoIcon ? (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel="Information"
           onPress={() => onCallInfo?.()}
           style={styles.info}
           testID="header-info"
@@ -59,12 +60,22 @@ export function MainHeader({ navigation, title, back, infoIcon, onCallInfo }: Ma
         </TouchableOpacity>
       ) : null}
       {!back && storeEnabled ? (
-        <StackButton navigation={navigation} route="UniversalStoreStack" testID="header-store">
+        <StackButton
+          navigation={navigation}
+          route="UniversalStoreStack"
+          accessibilityLabel="World Store"
+          testID="header-store"
+        >
           <Image source={ImageAssets.new_icons.store} style={styles.store} resizeMode="contain" />
         </StackButton>
       ) : null}
       {!back && isFreeUser ? (
-        <TouchableOpacity accessibilityRole="button" onPress={openHelpVideo} testID="header-help-video">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Help video"
+          onPress={openHelpVideo}
+          testID="header-help-video"
+        >
           <Icon name="tv-play" size={35} color={colors.ECSTASY} />
         </TouchableOpacity>
       ) : null}
@@ -72,6 +83,7 @@ export function MainHeader({ navigation, title, back, infoIcon, onCallInfo }: Ma
         <StackButton
           navigation={navigation}
           route="NotificationStack"
+          accessibilityLabel="Notifications"
           style={styles.bell}
           testID="header-bell"
         >

@@ -45,6 +45,7 @@ export function MainHeaderNew({ navigation, title, back, addSubject, openModal }
         <StackButton
           navigation={navigation}
           route="UniversalStoreStack"
+          accessibilityLabel="World Store"
           style={styles.circle}
           testID="header-store"
         >
@@ -55,6 +56,7 @@ export function MainHeaderNew({ navigation, title, back, addSubject, openModal }
         <StackButton
           navigation={navigation}
           route="NotificationStack"
+          accessibilityLabel="Notifications"
           style={[styles.circle, styles.bell]}
           testID="header-bell"
         >

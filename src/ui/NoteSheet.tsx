@@ -45,20 +45,22 @@ export class NoteSheet extends React.Component<NoteSheetProps> {
           />
         </View>
         {tickLabel ? (
-          <View style={styles.tickRow}>
-            <Pressable
-              onPress={onTick}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: !!ticked }}
-            >
-              <Icon
-                name={ticked ? 'checkbox-marked' : 'checkbox-blank'}
-                size={26}
-                color={ticked ? theme.primary : colors.GRAY_E0E0E0}
-              />
-            </Pressable>
+          // The label toggles the box as the box does.
+          <Pressable
+            style={styles.tickRow}
+            onPress={onTick}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: !!ticked }}
+            aria-checked={!!ticked}
+            testID="note-sheet-tick"
+          >
+            <Icon
+              name={ticked ? 'checkbox-marked' : 'checkbox-blank'}
+              size={26}
+              color={ticked ? theme.primary : colors.GRAY_E0E0E0}
+            />
             <Text style={styles.tickLabel}>{tickLabel}</Text>
-          </View>
+          </Pressable>
         ) : null}
         {busy ? (
           <ActivityIndicator style={styles.progress} color={theme.primary} testID="sheet-progress" />

@@ -49,6 +49,7 @@ export function PasswordInput({
       after={
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={shown ? 'Hide password' : 'Show password'}
           onPress={() => setShown((was) => !was)}
           style={styles.toggle}
           testID="password-toggle"

@@ -31,6 +31,7 @@ export function SelectedChips({ items, onRemove, hideRemoveButton, color }: Sele
         {hideRemoveButton ? null : (
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={`Remove ${first.label}`}
             onPress={() => onRemove?.(first.value)}
             style={styles.remove}
             testID="chip-remove"

@@ -20,7 +20,12 @@ export function SheetHeader({ title, onClose, closeTestID, background, style }: 
       <Text numberOfLines={1} style={styles.title}>
         {title}
       </Text>
-      <TouchableOpacity accessibilityRole="button" onPress={() => onClose?.()} testID={closeTestID}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={() => onClose?.()}
+        testID={closeTestID}
+      >
         <Icon name="close" size={24} color="white" />
       </TouchableOpacity>
     </View>

@@ -9,15 +9,25 @@ export interface StackButtonProps {
   /** The stack opened, as a secondary screen, on a tap. */
   route: PlainRoute;
   style?: StyleProp<ViewStyle>;
+  /** What the button does, for a button drawn only as an icon. */
+  accessibilityLabel?: string;
   testID?: string;
   children: React.ReactNode;
 }
 
 /** A top-bar button that opens a stack with a way back. */
-export function StackButton({ navigation, route, style, testID, children }: StackButtonProps) {
+export function StackButton({
+  navigation,
+  route,
+  style,
+  accessibilityLabel,
+  testID,
+  children,
+}: StackButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={() => navigation.navigate(route, { back: true })}
       style={style}
       testID={testID}

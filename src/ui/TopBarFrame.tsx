@@ -28,6 +28,7 @@ export function TopBarFrame({ navigation, back, rowStyle, menuStyle, title, chil
           ) : (
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel="Menu"
               onPress={() => navigation.toggleDrawer()}
               style={menuStyle}
               testID="header-menu"

@@ -1,4 +1,4 @@
-import { ApiCall } from '../ApiConfig';
+import { bareRead } from '../ApiConfig';
 import type { Endpoint } from './endpoint';
 import { custom, payloadOf, withSegments } from './endpoint';
 
@@ -19,8 +19,9 @@ export const URL = {
 
 export const createCustomClass: Endpoint = (action) =>
   custom(action, URL.CREATE_CUSTOM_CLASS, 'POST', payloadOf(action));
-// The day list is public master data: sent with an empty configuration, so without Authorization.
-export const dayofWeek: Endpoint = () => ApiCall(URL.DAY_OF_WEEK, undefined, 'GET', 'Custom', {});
+// The day list is public master data: sent with no header at all, neither a credential nor a
+// content type (a read has no body to declare).
+export const dayofWeek: Endpoint = () => bareRead(URL.DAY_OF_WEEK);
 export const fetchClassSchedule: Endpoint = (action) =>
   custom(action, withSegments(URL.FETCH_CLASS_SCHEDULE, action.course_id), 'GET');
 export const cancelCustomClassSchedule: Endpoint = (action) =>

@@ -15,7 +15,6 @@ export const URL = {
   /** A coaching institute's categories with their batches: institute id, then "all". */
   MASTER_COURSE_LIST: '/api/v1/courseMaster/fetch',
   /** The institute's saved messages: institute id, then "all". */
-  SAVED_MESSAGES: '/api/v1/notification/message',
   /** The institute's standards, by institute id. */
   STANDARDS: '/api/v1/standards/all',
   PUSH_NOTICE: '/api/v1/pushNotification/send',

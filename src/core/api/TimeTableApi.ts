@@ -18,14 +18,6 @@ export const URL = {
   SEND_WEEKLY_CLASS_NOTIFICATION: '/api/v1/courseClassSchedule/sendCourseMasterReminder',
   /** The entries of a date range, classes, exams, live classes and online tests. */
   DAY_TIMETABLE: '/api/v2/timeTable/v3',
-  /** By institute id and session id. */
-  LIVE_CLASS_START: '/api/v1/meeting_manager/session/start',
-  /** By session id. */
-  LIVE_CLASS_PUSH: '/api/v1/meeting_manager/sendPushNotification',
-  /** By session id. */
-  LIVE_CLASS_SMS: '/api/v1/meeting_manager/sendSMSNotification',
-  /** By institute id and session id. */
-  LIVE_CLASS_DELETE: '/api/v1/meeting_manager/delete',
 } as const;
 
 const CLASS_FEATURE = 5019;

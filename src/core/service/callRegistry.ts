@@ -14,6 +14,11 @@ export interface RegisteredCall {
   kind: 'read' | 'write';
   /** The sandbox account the sample runs as: the coaching institute's administrator unless named. */
   account?: 'school';
+  /**
+   * A read whose service sends a null list for none (the caller reads it as empty): its lists
+   * replaced by null are then an answer, not a fault. The call's comment says where that is so.
+   */
+  nullListIsNone?: true;
   /** One sample call, as a screen would make it for that account. */
   call: () => Promise<Outcome<unknown>>;
 }

@@ -10,7 +10,9 @@ export type ChangedRecords =
   // The exam schedules, coaching and school.
   | 'examSchedule'
   // A student's fee account: installments, payments, cheques, discounts.
-  | 'feeAccount';
+  | 'feeAccount'
+  // The live classes, listed by kind.
+  | 'liveClasses';
 
 const listeners = new Map<ChangedRecords, Set<() => void>>();
 

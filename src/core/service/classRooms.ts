@@ -1,5 +1,7 @@
 // The institute's classrooms.
-import type { ClassRoomRecord } from '../../types/classRooms';
+import * as z from 'zod/mini';
+
+import { ClassRoomRecordSchema } from '../../types/classRooms';
 import { readOfInstitute } from './instituteRecords';
 import type { Lifetime } from './Lifetime';
 import type { CallWay } from './request';
@@ -10,4 +12,9 @@ export const CLASS_ROOM_PATHS = {
 
 /** Every classroom of the institute, as a bare list (HTTP 200 with a body unless `way` says). */
 export const classRooms = (lifetime?: Lifetime, way?: CallWay) =>
-  readOfInstitute<ClassRoomRecord[]>(CLASS_ROOM_PATHS.list, { success: 'http200Body', ...way, lifetime });
+  readOfInstitute(CLASS_ROOM_PATHS.list, {
+    success: 'http200Body',
+    schema: z.array(ClassRoomRecordSchema),
+    ...way,
+    lifetime,
+  });

@@ -1,10 +1,13 @@
 // The course class schedule: categories with their batches, the active faculty, a batch's classes
 // on a date, the custom class labels, and cancelling one class.
-import type {
-  CourseClassesAnswer,
-  MasterCourseRecord,
-  TeacherRecord,
-  WeeklyDayRecord,
+import * as z from 'zod/mini';
+
+import {
+  CourseClassesAnswerSchema,
+  MasterCourseRecordSchema,
+  TeacherRecordSchema,
+  WeeklyDayRecordSchema,
+  type WeeklyDayRecord,
 } from '../../types/classSchedule';
 import { URL as SCHEDULE } from '../api/ClassScheduleApi';
 import { withSegments } from '../api/endpoint';
@@ -15,8 +18,9 @@ import { request, type CallWay, type Outcome } from './request';
 
 /** The categories/courses that are active and not over, with their batches, by name. */
 export const masterCourses = (lifetime?: Lifetime) =>
-  readOfInstitute<MasterCourseRecord[]>(COURSE.FETCH_MASTER_COURSE_AND_COURSE, {
-    success: 'http200List',
+  readOfInstitute(COURSE.FETCH_MASTER_COURSE_AND_COURSE, {
+    success: 'http200Body',
+    schema: z.array(MasterCourseRecordSchema),
     after: ['all'],
     params: { isActiveNotExpire: 'Y', sorted_by: 'course_name' },
     lifetime,
@@ -24,8 +28,9 @@ export const masterCourses = (lifetime?: Lifetime) =>
 
 /** The institute's active teachers, in `result` (HTTP 200 with body `statusCode` 200 unless `way` says). */
 export const activeFaculty = (lifetime?: Lifetime, way?: CallWay) =>
-  readOfInstitute<{ result?: TeacherRecord[] }>(SCHEDULE.TEACHER_LIST, {
+  readOfInstitute(SCHEDULE.TEACHER_LIST, {
     success: 'http200Code200',
+    schema: z.looseObject({ result: z.optional(z.array(TeacherRecordSchema)) }),
     ...way,
     params: { active: 'Y' },
     lifetime,
@@ -38,12 +43,10 @@ export interface ClassesQuery {
 }
 
 /** A batch's classes on a date and its subject batches. */
-export const classesOnDate = (
-  query: ClassesQuery,
-  lifetime?: Lifetime,
-): Promise<Outcome<CourseClassesAnswer>> =>
-  request<CourseClassesAnswer>({
+export const classesOnDate = (query: ClassesQuery, lifetime?: Lifetime) =>
+  request({
     method: 'POST',
+    query: true,
     path: SCHEDULE.COURSE_CLASSES,
     body: (stored: { institute_id?: string }) => ({
       master_course: query.master_course,
@@ -53,17 +56,19 @@ export const classesOnDate = (
     }),
     headers: 'authorizationJson',
     success: 'http200Body',
+    schema: CourseClassesAnswerSchema,
     reads: ['institute_id'],
     lifetime,
   });
 
-/** The institute's custom class type labels. */
-export const classLabels = (lifetime?: Lifetime): Promise<Outcome<unknown>> =>
+/** The institute's custom class type labels: a list of their names. */
+export const classLabels = (lifetime?: Lifetime) =>
   request({
     method: 'GET',
     path: SCHEDULE.CLASS_LABELS,
     headers: 'authorizationJson',
     success: 'http200Body',
+    schema: z.array(z.string()),
     lifetime,
   });
 
@@ -132,11 +137,13 @@ export const saveDatedClasses = (write: DatedClassesWrite, lifetime?: Lifetime):
 
 /** The weekdays on which a subject batch's classes fall, in `weekSchd`. */
 export const weeklySubjectSchedule = (batchId: unknown, lifetime?: Lifetime) =>
-  request<{ weekSchd?: WeeklyDayRecord[] | null }>({
+  request({
     method: 'GET',
     path: withSegments(COURSE_CLASS_PATHS.weeklySubject, batchId),
     headers: 'authorization',
     success: 'http200Body',
+    // An absent or null list: no weekly day yet.
+    schema: z.looseObject({ weekSchd: z.nullish(z.array(WeeklyDayRecordSchema)) }),
     lifetime,
   });
 
@@ -181,11 +188,14 @@ export interface CopyToDates {
 
 /** Copies one class to each date; the answer tells a status per date. */
 export const copyClassToDates = (copy: CopyToDates, lifetime?: Lifetime) =>
-  request<{ copyClassScheduleDatesMapStatusMsg?: Record<string, unknown> | null }>({
+  request({
     method: 'PUT',
     path: COURSE_CLASS_PATHS.copyToDates,
     body: { course_id: copy.course_id, courseClassSchdList: [copy.class], reqDateList: copy.dates },
     headers: 'authorizationJson',
     success: 'http200Body',
+    schema: z.looseObject({
+      copyClassScheduleDatesMapStatusMsg: z.record(z.string(), z.string()),
+    }),
     lifetime,
   });

@@ -1,13 +1,15 @@
 // The course editors' requests on the main service: the one course read every editor uses, the
 // course write (create and update, the body built by the editor), the standard-subject list and
 // faculty of the subject steps, and a course's students with their assignment.
-import type {
-  AssignmentMap,
-  CourseReadAnswer,
-  CourseStudentEntry,
-  TeacherRecord,
+import * as z from 'zod/mini';
+
+import {
+  CourseReadAnswerSchema,
+  CourseStudentEntrySchema,
+  TeacherRecordSchema,
+  type AssignmentMap,
 } from '../../types/courseEditors';
-import type { Id, ResultAnswer, StandardRecord, SubjectRecord } from '../../types/courseSetup';
+import { resultAnswer, StandardRecordSchema, SubjectRecordSchema, type Id } from '../../types/courseSetup';
 import { withSegments } from '../api/endpoint';
 import { SerializeQuery } from '../ApiConfig';
 import type { HeaderSetName, StoredValues } from './headerSets';
@@ -41,11 +43,12 @@ const institute = (stored: StoredValues) => stored.institute_id ?? '';
 
 /** One course with its subject batches; every editor of an existing course reads it through here. */
 export const courseRead = (courseId: Id, headers: 'short' | 'full', lifetime?: Lifetime) =>
-  request<CourseReadAnswer>({
+  request({
     method: 'GET',
     path: (stored) => withSegments(COURSE_EDITOR_PATHS.courseRead, institute(stored), String(courseId)),
     headers: SETS[headers],
     success: 'http200',
+    schema: CourseReadAnswerSchema,
     reads: ['institute_id'],
     lifetime,
   });
@@ -82,8 +85,11 @@ const SUBJECT_QUERY = { is_active: 'Y', is_subject_required: 'true' };
  * take a body `statusCode` 200; the student assignment sends the credential alone and takes HTTP 200.
  */
 export const standardSubjectList = (use: 'subjectStep' | 'assignment', lifetime?: Lifetime) =>
-  request<ResultAnswer<StandardRecord & { subject_list?: SubjectRecord[] }>>({
+  request({
     method: 'GET',
+    schema: resultAnswer(
+      z.extend(StandardRecordSchema, { subject_list: z.optional(z.array(SubjectRecordSchema)) }),
+    ),
     path: (stored) =>
       withSegments(COURSE_EDITOR_PATHS.standardSubjects, institute(stored)) +
       '?' +
@@ -98,8 +104,9 @@ const TEACHER_QUERY = { standard_id: '', subject_id: '', is_active: 'Y', is_std_
 
 /** Every active teacher of the institute, in `result` (the standard and subject go empty). */
 export const activeTeachers = (lifetime?: Lifetime) =>
-  request<ResultAnswer<TeacherRecord>>({
+  request({
     method: 'GET',
+    schema: resultAnswer(TeacherRecordSchema),
     path: (stored) =>
       withSegments(COURSE_EDITOR_PATHS.teachers, institute(stored)) + '?' + SerializeQuery(TEACHER_QUERY),
     headers: SETS.short,
@@ -110,8 +117,10 @@ export const activeTeachers = (lifetime?: Lifetime) =>
 
 /** The students of a standard (of every standard when none is given) with whether the course holds them; a bare list. */
 export const courseStudents = (courseId: Id, standardId: Id | null, lifetime?: Lifetime) =>
-  request<CourseStudentEntry[]>({
+  request({
     method: 'POST',
+    query: true,
+    schema: z.array(CourseStudentEntrySchema),
     path: (stored) =>
       withSegments(COURSE_EDITOR_PATHS.courseOfInstitute, institute(stored), String(courseId), 'students'),
     body: (stored: StoredValues) => ({
@@ -144,8 +153,9 @@ export const assignStudents = (courseId: Id, map: AssignmentMap, lifetime?: Life
 
 /** The active standards, a bare list (the details step's master-course sheet). */
 export const activeStandardList = (lifetime?: Lifetime) =>
-  request<StandardRecord[]>({
+  request({
     method: 'GET',
+    schema: z.array(StandardRecordSchema),
     path: (stored) => withSegments(COURSE_EDITOR_PATHS.standards, institute(stored)) + '?active=Y',
     headers: SETS.short,
     success: 'http200',

@@ -1,14 +1,17 @@
 // The course setup's records on the main service: academic years, master courses and their course
 // lists, standards and subjects, and the writes of each. The course editors and the exam screens
 // reuse these reads and the master-course writes.
-import type {
-  AcademicYearRecord,
-  CourseListEntry,
-  Id,
-  MasterCourseRecord,
-  ResultAnswer,
-  StandardRecord,
-  SubjectRecord,
+import * as z from 'zod/mini';
+
+import {
+  AcademicYearRecordSchema,
+  CourseListEntrySchema,
+  MasterCourseRecordSchema,
+  resultAnswer,
+  StandardRecordSchema,
+  SubjectRecordSchema,
+  type Id,
+  type MasterCourseRecord,
 } from '../../types/courseSetup';
 import { withSegments } from '../api/endpoint';
 import { SerializeQuery } from '../ApiConfig';
@@ -40,18 +43,20 @@ const SETS = {
 type SetName = keyof typeof SETS;
 
 /** A GET of "<base>/<institute id>", with its query serialised in the order given. */
-const readOfInstitute = <T>(
+const readOfInstitute = <S extends z.ZodMiniType>(
   base: string,
+  schema: S,
   headers: SetName,
   lifetime: Lifetime | undefined,
   query?: Record<string, unknown>,
-): Promise<Outcome<T>> =>
-  request<T>({
+): Promise<Outcome<z.infer<S>>> =>
+  request({
     method: 'GET',
     path: (stored) =>
       withSegments(base, stored.institute_id ?? '') + (query ? '?' + SerializeQuery(query) : ''),
     headers: SETS[headers],
     success: 'http200',
+    schema,
     reads: ['institute_id'],
     lifetime,
   });
@@ -77,13 +82,17 @@ const write = (
 
 /** The institute's academic years, a bare list. */
 export const academicYears = (lifetime?: Lifetime) =>
-  readOfInstitute<AcademicYearRecord[]>(COURSE_SETUP_PATHS.academicYears, 'full', lifetime);
+  readOfInstitute(COURSE_SETUP_PATHS.academicYears, z.array(AcademicYearRecordSchema), 'full', lifetime);
 
 /** The active master courses, in `result`. */
 export const masterCourses = (lifetime?: Lifetime) =>
-  readOfInstitute<ResultAnswer<MasterCourseRecord>>(COURSE_SETUP_PATHS.masterCourses, 'full', lifetime, {
-    active: 'Y',
-  });
+  readOfInstitute(
+    COURSE_SETUP_PATHS.masterCourses,
+    resultAnswer(MasterCourseRecordSchema),
+    'full',
+    lifetime,
+    { active: 'Y' },
+  );
 
 /** What narrows the course list: a master course (a school's standard) and an academic year. */
 export interface CourseListFilter {
@@ -106,8 +115,9 @@ export function courseListQuery({ id, yearId }: CourseListFilter): Record<string
 
 /** The institute's courses grouped by master course (a school's sections by standard), in `result`. */
 export const courseList = (filter: CourseListFilter, lifetime?: Lifetime) =>
-  readOfInstitute<ResultAnswer<CourseListEntry>>(
+  readOfInstitute(
     COURSE_SETUP_PATHS.courseList,
+    resultAnswer(CourseListEntrySchema),
     'full',
     lifetime,
     courseListQuery(filter),
@@ -115,35 +125,43 @@ export const courseList = (filter: CourseListFilter, lifetime?: Lifetime) =>
 
 /** The active standards with their subjects, in `result`; the Course tab sends the short set. */
 export const standardsWithSubjects = (headers: 'short' | 'full', lifetime?: Lifetime) =>
-  readOfInstitute<ResultAnswer<StandardRecord>>(COURSE_SETUP_PATHS.standardSubjects, headers, lifetime, {
-    is_active: 'Y',
-    is_subject_required: 'true',
-  });
+  readOfInstitute(
+    COURSE_SETUP_PATHS.standardSubjects,
+    resultAnswer(StandardRecordSchema),
+    headers,
+    lifetime,
+    { is_active: 'Y', is_subject_required: 'true' },
+  );
 
 /** The standards with their sections that have not ended, in `result`. */
 export const standardsWithSections = (lifetime?: Lifetime) =>
-  readOfInstitute<ResultAnswer<StandardRecord>>(COURSE_SETUP_PATHS.standardSections, 'short', lifetime, {
-    is_active_not_expire: 'Y',
-  });
+  readOfInstitute(
+    COURSE_SETUP_PATHS.standardSections,
+    resultAnswer(StandardRecordSchema),
+    'short',
+    lifetime,
+    { is_active_not_expire: 'Y' },
+  );
 
 /** Every standard of the institute, active and inactive, a bare list. */
 export const allStandards = (lifetime?: Lifetime) =>
-  readOfInstitute<StandardRecord[]>(COURSE_SETUP_PATHS.allStandards, 'short', lifetime);
+  readOfInstitute(COURSE_SETUP_PATHS.allStandards, z.array(StandardRecordSchema), 'short', lifetime);
 
 /**
  * The active standards, a bare list. `standard_id` goes empty: the answer must list every active
  * standard, since it feeds a filter, a form and an edit's preselection at once.
  */
 export const activeStandards = (lifetime?: Lifetime) =>
-  readOfInstitute<StandardRecord[]>(COURSE_SETUP_PATHS.allStandards, 'short', lifetime, {
+  readOfInstitute(COURSE_SETUP_PATHS.allStandards, z.array(StandardRecordSchema), 'short', lifetime, {
     active: 'Y',
     standard_id: '',
   });
 
 /** The institute's subjects, of one standard when one is given; a bare list. */
 export const subjects = (standardId: Id | null, lifetime?: Lifetime) =>
-  readOfInstitute<SubjectRecord[]>(
+  readOfInstitute(
     COURSE_SETUP_PATHS.allSubjects,
+    z.array(SubjectRecordSchema),
     'short',
     lifetime,
     standardId === null ? undefined : { standard_id: standardId },
@@ -151,7 +169,7 @@ export const subjects = (standardId: Id | null, lifetime?: Lifetime) =>
 
 // Master courses
 
-/** A new master course of a standard; the name goes as typed. */
+/** A new master course of a standard, or of none (the empty text); the name goes as typed. */
 export const createMasterCourse = (
   { name, standardId }: { name: string; standardId: Id },
   lifetime?: Lifetime,
@@ -164,7 +182,7 @@ export const createMasterCourse = (
       master_course_name: name,
       institute_id: stored.institute_id ?? '',
       is_active: 'Y',
-      standard_id: Number(standardId),
+      standard_id: standardId === '' ? '' : Number(standardId),
       standard_name: '',
     }),
     lifetime,

@@ -1,13 +1,15 @@
 // The institute's e-courses: the list, the default thumbnails, the courses an e-course may be
 // mapped to, and the create and update of one e-course.
+import * as z from 'zod/mini';
+
 import { URL as COURSE_URL } from '../api/CourseApi';
 import { withSegments } from '../api/endpoint';
 import { URL } from '../api/EcourseApi';
-import type {
-  DefaultThumbnailRecord,
-  EcourseBody,
-  EcourseMappingRecord,
-  MasterCourseWithCourses,
+import {
+  DefaultThumbnailRecordSchema,
+  EcourseMappingRecordSchema,
+  MasterCourseWithCoursesSchema,
+  type EcourseBody,
 } from '../../types/ecourses';
 import type { Lifetime } from './Lifetime';
 import { request } from './request';
@@ -24,8 +26,9 @@ const ofInstitute =
 
 /** Every e-course of the institute, online or not: a bare list. */
 export const ecourseList = ({ lifetime }: Call = {}) =>
-  request<EcourseMappingRecord[] | unknown>({
+  request({
     method: 'GET',
+    schema: z.array(EcourseMappingRecordSchema),
     path: ofInstitute(URL.COURSE_MAPPING),
     params: { isOnline: 'all' },
     headers: 'prodUser',
@@ -35,8 +38,9 @@ export const ecourseList = ({ lifetime }: Call = {}) =>
 
 /** The default images every institute may give an e-course: a bare list. */
 export const defaultThumbnails = ({ lifetime }: Call = {}) =>
-  request<DefaultThumbnailRecord[] | unknown>({
+  request({
     method: 'GET',
+    schema: z.array(DefaultThumbnailRecordSchema),
     path: URL.DEFAULT_THUMBNAILS,
     headers: 'prodUser',
     success: 'http200',
@@ -45,8 +49,9 @@ export const defaultThumbnails = ({ lifetime }: Call = {}) =>
 
 /** Every master course with all its courses: a bare list. */
 export const coursesOfMasters = ({ lifetime }: Call = {}) =>
-  request<MasterCourseWithCourses[] | unknown>({
+  request({
     method: 'GET',
+    schema: z.array(MasterCourseWithCoursesSchema),
     path: ofInstitute(COURSE_URL.FETCH_MASTER_COURSE_AND_COURSE, 'all'),
     headers: 'prodUser',
     success: 'http200',

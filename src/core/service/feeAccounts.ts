@@ -1,22 +1,25 @@
 // A student's fee account, each request named and typed: the account of a year, the payment
 // modes, the installment writes, the payment save, the fee receipt and the fee report e-mail.
 // Ids go into paths as encoded segments and into queries as encoded values.
+import * as z from 'zod/mini';
+
 import { withSegments } from '../api/endpoint';
 import { URL } from '../api/FeeApi';
-import type {
-  Base64Document,
-  ChequeRecord,
-  ChequeRegisterRecord,
-  ChequeWrite,
-  DiscountHistoryEntry,
-  DiscountLine,
-  FeeAccountRecord,
-  InstallmentBody,
-  PaymentDueRecord,
-  PaymentModeRecord,
-  PaymentSaveAnswer,
-  PaymentSaveBody,
-  RegisterQuery,
+import {
+  Base64DocumentSchema,
+  ChequeRecordSchema,
+  ChequeRegisterRecordSchema,
+  DiscountHistoryEntrySchema,
+  FeeAccountRecordSchema,
+  PaymentDueRecordSchema,
+  PaymentModeRecordSchema,
+  PaymentSaveAnswerSchema,
+  type ChequeRegisterRecord,
+  type ChequeWrite,
+  type DiscountLine,
+  type InstallmentBody,
+  type PaymentSaveBody,
+  type RegisterQuery,
 } from '../../types/feeAccounts';
 import type { Id } from '../../types/studentDetails';
 import type { StoredValues } from './headerSets';
@@ -32,8 +35,9 @@ const institute = (stored: StoredValues) => stored.institute_id ?? '';
 
 /** The account of one academic year, the answer's `result`. */
 export const account = (studentId: Id, yearId: Id, { lifetime }: Call = {}) =>
-  request<{ result?: FeeAccountRecord }>({
+  request({
     method: 'GET',
+    schema: z.looseObject({ result: FeeAccountRecordSchema }),
     path: (stored) => withSegments(URL.FEE_ACCOUNT, institute(stored), 'students', studentId, yearId),
     headers: 'authorization',
     success: 'http200Code200',
@@ -42,11 +46,12 @@ export const account = (studentId: Id, yearId: Id, { lifetime }: Call = {}) =>
   });
 
 export const paymentModes = ({ lifetime }: Call = {}) =>
-  request<PaymentModeRecord[]>({
+  request({
     method: 'GET',
     path: URL.PAYMENT_MODES,
     headers: 'authorization',
-    success: 'http200List',
+    success: 'http200Body',
+    schema: z.array(PaymentModeRecordSchema),
     lifetime,
   });
 
@@ -92,8 +97,9 @@ export const deleteInstallment = (studentId: Id, scheduleId: Id, yearId: Id, { l
 
 /** One payment over its lines; the answer's `other` is the new receipt's number. */
 export const savePayment = (body: PaymentSaveBody, { lifetime }: Call = {}) =>
-  request<PaymentSaveAnswer>({
+  request({
     method: 'POST',
+    schema: PaymentSaveAnswerSchema,
     path: (stored) => withSegments(URL.SAVE_PAYMENT, institute(stored), 'save'),
     body,
     headers: 'authorizationJson',
@@ -111,8 +117,9 @@ export interface ReceiptQuery {
 
 /** A receipt as a document; it counts only with one in it. */
 export const feeReceipt = (studentId: Id, receiptNo: Id, query: ReceiptQuery = {}, { lifetime }: Call = {}) =>
-  request<Base64Document>({
+  request({
     method: 'GET',
+    schema: Base64DocumentSchema,
     path: withSegments(URL.FEE_RECEIPT, studentId, 'feeReceipt', receiptNo, 'download'),
     params: Object.keys(query).length > 0 ? { ...query } : undefined,
     headers: 'authorization',
@@ -140,12 +147,14 @@ export const emailFeeReport = (studentId: Id, yearId: Id, userRole: 0 | 1 | 2, {
 
 /** The student's cheques; an empty status asks for all of them. */
 export const studentCheques = (studentId: Id, status: string = '', { lifetime }: Call = {}) =>
-  request<ChequeRecord[]>({
+  request({
     method: 'POST',
+    query: true,
     path: (stored) => withSegments(URL.STUDENT_CHEQUES, institute(stored), studentId),
     body: { cheque_status: status, student_id: studentId, cheque_date_from: '', cheque_date_to: '' },
     headers: 'authorizationJson',
-    success: 'http200List',
+    success: 'http200Body',
+    schema: z.array(ChequeRecordSchema),
     reads: ['institute_id'],
     lifetime,
   });
@@ -216,8 +225,9 @@ export const chequeAcknowledgement = (
   email: boolean,
   { lifetime }: Call = {},
 ) =>
-  request<Base64Document>({
+  request({
     method: 'POST',
+    schema: Base64DocumentSchema,
     // Each id on its own is encoded; the list keeps its commas.
     path: (stored) =>
       `${withSegments(URL.CHEQUE_ACK, institute(stored), studentId)}?ChequeIds=${chequeIds
@@ -235,8 +245,12 @@ export const chequeAcknowledgement = (
 
 /** The discounts given and taken back in the year; the body may be the empty text. */
 export const discountHistory = (studentId: Id, yearId: Id, { lifetime }: Call = {}) =>
-  request<{ discountInstllmentList?: DiscountHistoryEntry[] } | ''>({
+  request({
     method: 'GET',
+    schema: z.union([
+      z.looseObject({ discountInstllmentList: z.optional(z.array(DiscountHistoryEntrySchema)) }),
+      z.literal(''),
+    ]),
     path: withSegments(URL.DISCOUNT_HISTORY, studentId, yearId),
     headers: 'authorization',
     success: 'http200',
@@ -263,12 +277,14 @@ export const saveDiscount = (studentId: Id, lines: readonly DiscountLine[], { li
 
 /** The register's entries of a range and status, for a name or a contact number. */
 export const chequeRegister = (body: RegisterQuery, { lifetime }: Call = {}) =>
-  request<ChequeRegisterRecord[]>({
+  request({
     method: 'POST',
+    query: true,
     path: (stored) => withSegments(URL.CHEQUE_REGISTER, institute(stored)),
     body,
     headers: 'authorizationJson',
-    success: 'http200List',
+    success: 'http200Body',
+    schema: z.array(ChequeRegisterRecordSchema),
     reads: ['institute_id'],
     lifetime,
   });
@@ -298,8 +314,10 @@ export const updateChequeStatus = (
 
 /** The student's due installments of every year. */
 export const dueDetails = (studentId: Id, { lifetime }: Call = {}) =>
-  request<{ studentFeeReportJsonList?: PaymentDueRecord[] }>({
+  request({
     method: 'POST',
+    query: true,
+    schema: z.looseObject({ studentFeeReportJsonList: z.array(PaymentDueRecordSchema) }),
     path: (stored) => withSegments(URL.DUE_DETAILS, institute(stored), studentId),
     body: { from_date: '', to_date: '' },
     headers: 'authorizationJson',

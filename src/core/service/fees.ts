@@ -2,25 +2,29 @@
 // structures of a scope, the fee lists' choices and students, the assignment, discount reasons.
 // Every call sends the credential (and a write the type of its JSON body); ids go into paths as encoded segments and into queries as
 // encoded values, and bodies carry the stored institute id as the text it is stored as.
+import * as z from 'zod/mini';
+
 import { URL as BATCH_URL } from '../api/BatchApi';
 import { withSegments } from '../api/endpoint';
 import { URL } from '../api/FeeApi';
 import { URL as MASTER_DATA_URL } from '../api/MasterDataApi';
 import { URL as STUDENT_URL } from '../api/StudentApi';
-import type {
-  AcademicYearRecord,
-  AssignFeeBody,
-  CountryRecord,
-  DiscountReasonRecord,
-  FeeStructureRecord,
-  FeeStructureSave,
-  FeeStudentQuery,
-  FeeStudentRecord,
-  FeeTypeRecord,
-  Id,
-  MasterCourseRecord,
-  StandardRecord,
+import {
+  CountryRecordSchema,
+  DiscountReasonRecordSchema,
+  FeeStructureDetailsSchema,
+  FeeStructureRecordSchema,
+  FeeStudentRecordSchema,
+  FeeTypeRecordSchema,
+  MasterCourseRecordSchema,
+  StandardRecordSchema,
+  type AssignFeeBody,
+  type FeeStructureRecord,
+  type FeeStructureSave,
+  type FeeStudentQuery,
+  type Id,
 } from '../../types/fees';
+import { AcademicYearRecordSchema } from '../../types/studentDetails';
 import type { StoredValues } from './headerSets';
 import type { Lifetime } from './Lifetime';
 import { request, type DirectCall, type Outcome } from './request';
@@ -34,33 +38,35 @@ type Success = DirectCall['success'];
 
 const institute = (stored: StoredValues) => stored.institute_id ?? '';
 
-/** A read of "<path>/<institute id>/…". */
-const readOf = <T>(
+/** A read of "<path>/<institute id>/…", in the shape its caller reads. */
+const readOf = <S extends z.ZodMiniType>(
   base: string,
+  schema: S,
   success: Success,
   { lifetime }: Call,
   segments: unknown[] = [],
   params?: Record<string, unknown>,
-): Promise<Outcome<T>> =>
-  request<T>({
+): Promise<Outcome<z.infer<S>>> =>
+  request({
     method: 'GET',
     path: (stored) => withSegments(base, institute(stored), ...segments),
     headers: 'authorization',
     success,
+    schema,
     reads: ['institute_id'],
     params,
     lifetime,
   });
 
 /** A write with a JSON body built around the stored institute id. */
-const writeOf = <T>(
+const writeOf = (
   method: 'POST' | 'PUT',
   path: string | ((stored: StoredValues) => string),
   body: (instituteId: string) => unknown,
   success: Success,
   { lifetime }: Call,
-): Promise<Outcome<T>> =>
-  request<T>({
+): Promise<Outcome> =>
+  request({
     method,
     path,
     body: (stored: StoredValues) => body(institute(stored)),
@@ -75,28 +81,34 @@ const writeOf = <T>(
 
 /** The institute's countries: a bare list. */
 export const countries = (call: Call = {}) =>
-  readOf<CountryRecord[]>(MASTER_DATA_URL.INSTITUTE_COUNTRIES, 'http200List', call);
+  readOf(MASTER_DATA_URL.INSTITUTE_COUNTRIES, z.array(CountryRecordSchema), 'http200Body', call);
 
 export const academicYears = (call: Call = {}) =>
-  readOf<AcademicYearRecord[]>(BATCH_URL.GET_ACADEMIC_YEAR, 'http200List', call);
+  readOf(BATCH_URL.GET_ACADEMIC_YEAR, z.array(AcademicYearRecordSchema), 'http200Body', call);
 
 /** A school's active standards. */
 export const standards = (call: Call = {}) =>
-  readOf<StandardRecord[]>(STUDENT_URL.STANDARDS, 'http200List', call, [], { active: 'Y' });
+  readOf(STUDENT_URL.STANDARDS, z.array(StandardRecordSchema), 'http200Body', call, [], { active: 'Y' });
 
 /** A school's standards with their sections, under `result`. */
 export const standardSections = (call: Call = {}) =>
-  readOf<{ result?: StandardRecord[] }>(STUDENT_URL.STANDARD_SECTION_LIST, 'http200Code200', call);
+  readOf(
+    STUDENT_URL.STANDARD_SECTION_LIST,
+    z.looseObject({ result: z.array(StandardRecordSchema) }),
+    'http200Code200',
+    call,
+  );
 
 /** A coaching institute's active categories/courses with their batches. */
 export const masterCourses = (call: Call = {}) =>
-  readOf<MasterCourseRecord[]>(STUDENT_URL.MASTER_COURSE_LIST, 'http200List', call, ['all'], {
+  readOf(STUDENT_URL.MASTER_COURSE_LIST, z.array(MasterCourseRecordSchema), 'http200Body', call, ['all'], {
     isActiveNotExpire: 'Y',
   });
 
 // Fee types
 
-export const feeTypes = (call: Call = {}) => readOf<FeeTypeRecord[]>(URL.FEE_TYPES, 'http200List', call);
+export const feeTypes = (call: Call = {}) =>
+  readOf(URL.FEE_TYPES, z.array(FeeTypeRecordSchema), 'http200Body', call);
 
 export interface FeeTypeFields {
   fee_type_name: string;
@@ -125,10 +137,10 @@ export const updateFeeType = (id: Id, fields: FeeTypeFields, call: Call = {}) =>
 // Fee structures
 
 export const feeStructures = (call: Call = {}) =>
-  readOf<FeeStructureRecord[]>(URL.FEE_STRUCTURES, 'http200List', call);
+  readOf(URL.FEE_STRUCTURES, z.array(FeeStructureRecordSchema), 'http200Body', call);
 
 export const feeStructureDetails = (templateId: Id, call: Call = {}) =>
-  readOf<FeeStructureRecord>(URL.FEE_STRUCTURE_DETAILS, 'http200Present', call, [templateId]);
+  readOf(URL.FEE_STRUCTURE_DETAILS, FeeStructureDetailsSchema, 'http200Present', call, [templateId]);
 
 export const saveFeeStructure = (body: FeeStructureSave, call: Call = {}) =>
   writeOf(
@@ -162,12 +174,29 @@ export interface StructureScope {
 }
 
 export const scopeStructures = (scope: StructureScope, call: Call = {}) =>
-  readOf<{ result?: FeeStructureRecord[] }>(URL.FEE_STRUCTURE, 'http200Code200', call, [], { ...scope });
+  readOf(
+    URL.FEE_STRUCTURE,
+    z.looseObject({ result: z.optional(z.array(FeeStructureRecordSchema)) }),
+    'http200Code200',
+    call,
+    [],
+    { ...scope },
+  );
 
 // Students
 
 export const feeStudents = (query: (instituteId: string) => FeeStudentQuery, call: Call = {}) =>
-  writeOf<{ result?: FeeStudentRecord[] }>('POST', URL.FEE_STUDENTS, query, 'http200Code200', call);
+  request({
+    method: 'POST',
+    query: true,
+    path: URL.FEE_STUDENTS,
+    body: (stored: StoredValues) => query(institute(stored)),
+    headers: 'authorizationJson',
+    success: 'http200Code200',
+    schema: z.looseObject({ result: z.optional(z.array(FeeStudentRecordSchema)) }),
+    reads: ['institute_id'],
+    lifetime: call.lifetime,
+  });
 
 export const assignFee = (body: (instituteId: string) => AssignFeeBody, call: Call = {}) =>
   writeOf('POST', URL.ASSIGN_FEE, body, 'http200PresentCode200', call);
@@ -175,7 +204,7 @@ export const assignFee = (body: (instituteId: string) => AssignFeeBody, call: Ca
 // Discount reasons
 
 export const discountReasons = (call: Call = {}) =>
-  readOf<DiscountReasonRecord[]>(URL.DISCOUNT_REASONS, 'http200List', call);
+  readOf(URL.DISCOUNT_REASONS, z.array(DiscountReasonRecordSchema), 'http200Body', call);
 
 export const addDiscountReason = (reason: string, call: Call = {}) =>
   writeOf(

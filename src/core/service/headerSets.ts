@@ -91,6 +91,16 @@ export const HEADER_SETS = {
       'x-mirv-authorization': stored.auth_token ?? '',
     }),
   },
+  /** The video links of the product service: its user and institute, the credential twice, no JSON declaration. */
+  prodUserMirvAuthPlain: {
+    reads: ['auth_token', 'institute_id', 'user_id'],
+    build: (stored) => ({
+      'x-prod-inst-id': stored.institute_id ?? '',
+      'x-prod-user-id': stored.user_id ?? '',
+      'x-mirv-authorization': stored.auth_token ?? '',
+      Authorization: stored.auth_token ?? '',
+    }),
+  },
   /** The user-file service with a JSON body. */
   mirvUserJson: {
     reads: ['auth_token', 'institute_id', 'user_id'],

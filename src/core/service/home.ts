@@ -1,5 +1,7 @@
 // The home tabs' academic years and course overview of the signed-in institute.
-import type { AcademicYearRecord, CourseOverviewAnswer } from '../../types/home';
+import * as z from 'zod/mini';
+
+import { AcademicYearRecordSchema, CourseOverviewAnswerSchema } from '../../types/home';
 import { URL as BATCH } from '../api/BatchApi';
 import { URL as COURSE } from '../api/CourseApi';
 import { readOfInstitute } from './instituteRecords';
@@ -7,12 +9,17 @@ import type { Lifetime } from './Lifetime';
 
 /** The institute's academic years, in the server's order. */
 export const academicYears = (lifetime?: Lifetime) =>
-  readOfInstitute<AcademicYearRecord[]>(BATCH.GET_ACADEMIC_YEAR, { success: 'http200List', lifetime });
+  readOfInstitute(BATCH.GET_ACADEMIC_YEAR, {
+    success: 'http200Body',
+    schema: z.array(AcademicYearRecordSchema),
+    lifetime,
+  });
 
 /** Every active category/course of the institute with its batches or sections. */
 export const courseOverview = (lifetime?: Lifetime) =>
-  readOfInstitute<CourseOverviewAnswer>(COURSE.COURSE_OVERVIEW, {
+  readOfInstitute(COURSE.COURSE_OVERVIEW, {
     success: 'http200Body',
+    schema: CourseOverviewAnswerSchema,
     params: { is_active: 'Y' },
     lifetime,
   });

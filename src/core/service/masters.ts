@@ -1,6 +1,14 @@
 // The masters screen's records: academic years (listed, created, updated, deleted), tags (listed,
 // created, updated) and classrooms (created, updated; their list is `classRooms()`).
-import type { ClassRoomDraft, AcademicYearRecord, TagRecord } from '../../types/masters';
+import * as z from 'zod/mini';
+
+import {
+  AcademicYearRecordSchema,
+  TagRecordSchema,
+  type AcademicYearRecord,
+  type ClassRoomDraft,
+  type TagRecord,
+} from '../../types/masters';
 import { withSegments } from '../api/endpoint';
 import { getdate } from '../DateHelpers';
 import type { HttpMethod } from '../HttpClient';
@@ -38,9 +46,14 @@ const write = (
     lifetime,
   });
 
-/** The institute's academic years, in the service's order. */
+/** The institute's academic years, in the service's order; a read sends the credential alone. */
 export const academicYears = (lifetime?: Lifetime) =>
-  readOfInstitute<AcademicYearRecord[]>(MASTER_PATHS.academicYears, { success: 'http200List', lifetime });
+  readOfInstitute(MASTER_PATHS.academicYears, {
+    success: 'http200Body',
+    schema: z.array(AcademicYearRecordSchema),
+    headers: 'authorization',
+    lifetime,
+  });
 
 /** A date of the record as the service takes it; a text that is no date goes back as it came. */
 const requestDate = (value: string | null | undefined) => (value ? getdate(value) || value : '');
@@ -75,9 +88,14 @@ export const deleteAcademicYear = (id: number, lifetime?: Lifetime): Promise<Out
     lifetime,
   });
 
-/** The institute's master tags, in the service's order. */
+/** The institute's master tags, in the service's order; the credential alone. */
 export const tags = (lifetime?: Lifetime) =>
-  readOfInstitute<TagRecord[]>(MASTER_PATHS.tags, { success: 'http200List', lifetime });
+  readOfInstitute(MASTER_PATHS.tags, {
+    success: 'http200Body',
+    schema: z.array(TagRecordSchema),
+    headers: 'authorization',
+    lifetime,
+  });
 
 /** Creates the tag (without `is_active`), or updates it when it has its id (which goes in the body). */
 export function saveTag(tag: TagRecord, lifetime?: Lifetime): Promise<Outcome> {

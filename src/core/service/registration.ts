@@ -1,6 +1,10 @@
 // The registration steps, before any account exists: no session credential goes along, and a 403
 // is a refusal like any other. The code request carries the app's client tag instead.
-import type { InstituteSetupRequest, RegistrationAnswer } from '../../types/signIn';
+import {
+  RegistrationAnswerSchema,
+  type InstituteSetupRequest,
+  type RegistrationAnswer,
+} from '../../types/signIn';
 import { URL as AUTH } from '../api/AuthApi';
 import { URL as MASTER_DATA } from '../api/MasterDataApi';
 import { smsCodeReader } from '../../platform/smsCodeReader';
@@ -37,7 +41,8 @@ function byStatusCode(outcome: StepOutcome): StepOutcome {
 /** Asks for the SMS with the registration code; the app hash goes along where SMS are read. */
 export async function requestCode(number: string, appHash: string): Promise<StepOutcome> {
   return byStatusCode(
-    await request<RegistrationAnswer>({
+    await request({
+      schema: RegistrationAnswerSchema,
       method: 'POST',
       path: AUTH.GENERATE_OTP,
       params: { api_version: 'app' },
@@ -56,7 +61,8 @@ const KNOWN_NUMBER = 422;
 
 /** Has the service check the code sent to the number. */
 export async function checkCode(number: string, otp: string): Promise<CodeCheck> {
-  const outcome = await request<RegistrationAnswer>({
+  const outcome = await request({
+    schema: RegistrationAnswerSchema,
     method: 'POST',
     path: MASTER_DATA.VALIDATE_OTP,
     body: { user_name: number, source: buildSettings.clientTag, otp_code: otp },
@@ -74,7 +80,8 @@ export async function checkCode(number: string, otp: string): Promise<CodeCheck>
 /** Creates the institute and its administrator account. */
 export async function createInstitute(setup: InstituteSetupRequest): Promise<StepOutcome> {
   return byStatusCode(
-    await request<RegistrationAnswer>({
+    await request({
+      schema: RegistrationAnswerSchema,
       method: 'POST',
       path: AUTH.INSTITUTE_CREATION,
       body: setup,

@@ -1,6 +1,7 @@
 // The one road of a screen's direct call: stored values read just before sending, a named header
-// set, a named success test, one sign-out on HTTP 403, and one outcome type. The HTTP client
-// under it ties the request to its session, so a sign-out drops its answer.
+// set, the write rule and a named success test, the shape a read is read in, one sign-out on HTTP
+// 403, and one outcome type. The HTTP client under it ties the request to its session, so a
+// sign-out drops its answer.
 import type * as z from 'zod/mini';
 
 import { mainServiceUrl, testfoldServiceUrl } from '../ApiConfig';
@@ -111,7 +112,9 @@ function judged<T>(call: DirectCall, path: string, answer: HttpResponse<unknown>
     logFailure(path, answer.status, message);
     return { kind: 'refused', message };
   }
-  if (!call.schema) return { kind: 'ok', status: answer.status, body: answer.data as T };
+  // HTTP 204 has no content by definition: there is no body for the schema to judge.
+  if (!call.schema || answer.status === 204)
+    return { kind: 'ok', status: answer.status, body: answer.data as T };
   const read = readAnswer(call.schema, answer.data);
   if (!read.ok) {
     // Where the answer left its shape and how, never what it held.

@@ -1,44 +1,36 @@
 // A school's exams: the standards with their sections, the planner's exams of a standard or a
 // section on a date, and one exam's marks by the parts of its marks distribution.
-import type { PlannerExamRecord } from '../../types/marks';
-import type { SchoolExamMarksRecord, StandardCourses, StandardWiseList } from '../../types/schoolExams';
-import type { ExamScheduleRecord, ExamTypeRecord, SchoolExamScheduleRecord } from '../../types/examSchedule';
+import * as z from 'zod/mini';
+
+import { MasterCourseRecordSchema } from '../../types/classSchedule';
+import {
+  ExamScheduleRecordSchema,
+  ExamTypeRecordSchema,
+  type ExamScheduleRecord,
+  type SchoolExamScheduleRecord,
+} from '../../types/examSchedule';
+import { PlannerExamRecordSchema, type MarksCourseRecord } from '../../types/marks';
+import {
+  SchoolExamMarksRecordSchema,
+  type SchoolExamMarksRecord,
+  type StandardCourses,
+} from '../../types/schoolExams';
 import { withSegments } from '../api/endpoint';
+import { masterCourseEntries } from './courseLookups';
 import type { Lifetime } from './Lifetime';
 import { request, type Outcome } from './request';
 import { schoolWrite } from './schoolRoutine';
 import { parseStored, storedText } from './storedSession';
 
 export const SCHOOL_EXAM_PATHS = {
-  standardWise: '/api/v1/courseMaster/master-course-list',
   planner: '/api/v1/coursePlanner/category',
   studentMarks: '/api/v1/StdCourseExam/fetch-student-exam-marks',
   updateMarks: '/api/v1/StdCourseExam/student-marks-update',
 } as const;
 
-/** The institute's standards, each with its running sections (HTTP 200, body `statusCode` 200). */
-export const standardWiseSections = (lifetime?: Lifetime): Promise<Outcome<{ result?: StandardWiseList }>> =>
-  request({
-    method: 'GET',
-    path: (stored) => withSegments(SCHOOL_EXAM_PATHS.standardWise, stored.institute_id ?? ''),
-    params: { is_standard_wise: 'true', sorted_by: 'course_name', is_active_not_expire: 'Y' },
-    headers: 'authorization',
-    success: 'http200Code200',
-    reads: ['institute_id'],
-    lifetime,
-  });
-
-/** One record per standard, in the answer's order; `standard_id` is its first section's. */
-export const standardsOf = (result: StandardWiseList | undefined): StandardCourses[] =>
-  Object.entries(result ?? {}).map(([name, sections]) => {
-    const list = Array.isArray(sections) ? sections : [];
-    return {
-      master_course: name,
-      standard_name: name,
-      ...(list.length > 0 ? { standard_id: list[0].standard_id } : {}),
-      coursesList: list,
-    };
-  });
+/** The institute's standards, each with its running sections, in the list's key order. */
+export const standardWiseSections = (lifetime?: Lifetime): Promise<Outcome<StandardCourses[]>> =>
+  masterCourseEntries<MarksCourseRecord>('standardWise', lifetime);
 
 /** Which exams the planner returns: the schedule lists every state, the marks list leaves some out. */
 export interface SchoolPlannerChoice {
@@ -74,12 +66,11 @@ export const schoolPlannerQuery = (choice: SchoolPlannerChoice, instituteId: str
  * The planner's exams of a standard or section on a date (HTTP 200 with a body). The service
  * answers HTTP 400 when it finds none: that reaches the caller as `ok` with status 400.
  */
-export const schoolPlannerExams = (
-  choice: SchoolPlannerChoice,
-  lifetime?: Lifetime,
-): Promise<Outcome<PlannerExamRecord[]>> =>
-  request<PlannerExamRecord[]>({
+export const schoolPlannerExams = (choice: SchoolPlannerChoice, lifetime?: Lifetime) =>
+  request({
     method: 'POST',
+    query: true,
+    schema: z.array(PlannerExamRecordSchema),
     path: SCHOOL_EXAM_PATHS.planner,
     params: { type: 'exam' },
     body: (stored: { institute_id?: string }) => schoolPlannerQuery(choice, stored.institute_id ?? ''),
@@ -92,12 +83,10 @@ export const schoolPlannerExams = (
   });
 
 /** One exam's students with their marks by part (HTTP 202, body `statusCode` 200); a 400 comes back as `ok`. */
-export const schoolExamMarks = (
-  scheduleId: unknown,
-  lifetime?: Lifetime,
-): Promise<Outcome<{ result?: SchoolExamMarksRecord }>> =>
+export const schoolExamMarks = (scheduleId: unknown, lifetime?: Lifetime) =>
   request({
     method: 'GET',
+    schema: z.looseObject({ result: z.optional(SchoolExamMarksRecordSchema) }),
     path: (stored) => withSegments(SCHOOL_EXAM_PATHS.studentMarks, stored.institute_id ?? '', scheduleId),
     headers: 'authorization',
     success: 'http202Code200',
@@ -135,9 +124,10 @@ export const EXAM_SCHEDULE_PATHS = {
 type InstituteStored = { institute_id?: string };
 
 /** The categories/courses that are active and not over, with their batches (HTTP 200 with a body). */
-export const examMasterCourses = (lifetime?: Lifetime): Promise<Outcome<unknown>> =>
+export const examMasterCourses = (lifetime?: Lifetime) =>
   request({
     method: 'GET',
+    schema: z.array(MasterCourseRecordSchema),
     path: (stored) => withSegments(EXAM_SCHEDULE_PATHS.masterCourses, stored.institute_id ?? '', 'all'),
     params: { isActiveNotExpire: 'Y', sorted_by: 'course_name' },
     headers: 'authorization',
@@ -153,12 +143,11 @@ export interface ExamDayQuery {
 }
 
 /** The exams of the category/course on the date, every batch's (HTTP 200 with a body). */
-export const examScheduleOfDay = (
-  query: ExamDayQuery,
-  lifetime?: Lifetime,
-): Promise<Outcome<ExamScheduleRecord>> =>
-  request<ExamScheduleRecord>({
+export const examScheduleOfDay = (query: ExamDayQuery, lifetime?: Lifetime) =>
+  request({
     method: 'POST',
+    query: true,
+    schema: ExamScheduleRecordSchema,
     path: EXAM_SCHEDULE_PATHS.day,
     body: (stored: InstituteStored) => ({
       master_course: query.master_course,
@@ -228,12 +217,11 @@ export const cancelExamOfDay = (
  * The school's exam types for its stored marks distribution setting (HTTP 202, body `statusCode`
  * 200); the setting is stored as JSON and travels percent-encoded.
  */
-export const schoolExamTypes = async (
-  lifetime?: Lifetime,
-): Promise<Outcome<{ result?: ExamTypeRecord[] }>> => {
+export const schoolExamTypes = async (lifetime?: Lifetime) => {
   const setting = parseStored(await storedText('marks_dist_setting'));
   return request({
     method: 'GET',
+    schema: z.looseObject({ result: z.optional(z.array(ExamTypeRecordSchema)) }),
     path: (stored) => withSegments(EXAM_SCHEDULE_PATHS.examTypes, stored.institute_id ?? ''),
     params: { mark_type: setting === undefined || setting === null ? '' : String(setting) },
     headers: 'authorization',

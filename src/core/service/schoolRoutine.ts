@@ -1,16 +1,19 @@
 // A school section's weekly routine: the day groups of one section, and removing one entry.
-import type { TeacherRecord } from '../../types/classSchedule';
-import type {
-  RoutineAnswer,
-  RoutineEntryKey,
-  RoutineEntryWrite,
-  SectionSubjectRecord,
-  StandardsAnswer,
-  WeekdayRecord,
+import * as z from 'zod/mini';
+
+import { TeacherRecordSchema } from '../../types/classSchedule';
+import {
+  RoutineAnswerSchema,
+  SectionSubjectRecordSchema,
+  WeekdayRecordSchema,
+  type RoutineEntryKey,
+  type RoutineEntryWrite,
+  type SectionRecord,
 } from '../../types/schoolRoutine';
 import { withSegments } from '../api/endpoint';
 import { ErrorHandling } from '../ErrorHandling';
 import type { HeaderSetName } from './headerSets';
+import { masterCourseEntries } from './courseLookups';
 import { readOfInstitute } from './instituteRecords';
 import type { Lifetime } from './Lifetime';
 import { request, type CallWay, type DirectCall, type Outcome } from './request';
@@ -34,9 +37,10 @@ export const weeklyRoutine = (
     /** A section without any class (HTTP 400) comes back as an answer with that status. */
     noneAnswered?: boolean;
   } = {},
-): Promise<Outcome<RoutineAnswer>> =>
-  request<RoutineAnswer>({
+) =>
+  request({
     method: 'GET',
+    schema: RoutineAnswerSchema,
     path: (stored) => withSegments(ROUTINE_PATHS.fetch, stored.institute_id ?? '', courseId),
     headers: options.headers ?? 'authorization',
     success: 'http202Code200',
@@ -75,32 +79,29 @@ export const deleteRoutineEntry = (
 // weekdays, a section's subjects, and adding or changing one weekly entry.
 
 export const SCHOOL_CLASS_PATHS = {
-  standards: '/api/v1/courseMaster/master-course-list',
   faculty: '/api/v1/teachers/all',
   weekdays: '/api/v1/masterData/type/DAY_OF_WEEK',
   sectionSubjects: '/api/v1/courseMaster/fetch/courses',
 } as const;
 
-/** The standards with their sections, as `result`: an object keyed by standard name. */
+/** The standards with their sections, in the list's key order. */
 export const schoolStandards = (lifetime?: Lifetime) =>
-  readOfInstitute<StandardsAnswer>(SCHOOL_CLASS_PATHS.standards, {
-    success: 'http200Code200',
-    params: { is_standard_wise: 'true', sorted_by: 'course_name', is_active_not_expire: 'Y' },
-    lifetime,
-  });
+  masterCourseEntries<SectionRecord>('standardWise', lifetime);
 
 /** The institute's active faculty, as a bare list. */
 export const activeTeachers = (lifetime?: Lifetime) =>
-  readOfInstitute<TeacherRecord[]>(SCHOOL_CLASS_PATHS.faculty, {
+  readOfInstitute(SCHOOL_CLASS_PATHS.faculty, {
     success: 'http200Body',
+    schema: z.array(TeacherRecordSchema),
     params: { active: 'Y' },
     lifetime,
   });
 
 /** The weekday master data (the credential alone, HTTP 200 with a body, unless `way` says). */
-export const weekdays = (lifetime?: Lifetime, way?: CallWay): Promise<Outcome<WeekdayRecord[]>> =>
-  request<WeekdayRecord[]>({
+export const weekdays = (lifetime?: Lifetime, way?: CallWay) =>
+  request({
     method: 'GET',
+    schema: z.array(WeekdayRecordSchema),
     path: SCHOOL_CLASS_PATHS.weekdays,
     headers: 'authorization',
     success: 'http200Body',
@@ -110,8 +111,9 @@ export const weekdays = (lifetime?: Lifetime, way?: CallWay): Promise<Outcome<We
 
 /** A section's subjects, in `batchesList` (HTTP 200 with a body unless `way` says). */
 export const sectionSubjects = (courseId: unknown, lifetime?: Lifetime, way?: CallWay) =>
-  readOfInstitute<{ batchesList?: SectionSubjectRecord[] }>(SCHOOL_CLASS_PATHS.sectionSubjects, {
+  readOfInstitute(SCHOOL_CLASS_PATHS.sectionSubjects, {
     success: 'http200Body',
+    schema: z.looseObject({ batchesList: z.optional(z.array(SectionSubjectRecordSchema)) }),
     ...way,
     after: [courseId],
     lifetime,

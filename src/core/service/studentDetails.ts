@@ -1,24 +1,26 @@
 // One student's details: the record, the tabs' reports, the allocation delete and the three
 // documents, each request named and typed. Ids are path segments or query values, encoded; a body
 // sends them as the caller holds them.
+import * as z from 'zod/mini';
+
 import { URL as BATCH_URL } from '../api/BatchApi';
 import { withSegments } from '../api/endpoint';
 import { URL } from '../api/StudentDetailsApi';
-import type {
-  AcademicYearRecord,
-  AttendanceAnswer,
-  AttendancePeriod,
-  DownloadedDocument,
-  ExamReport,
-  FeeAccountAnswer,
-  Id,
-  IdCardAnswer,
-  PtmRecord,
-  StudentAllocationRecord,
-  StudentDetailAnswer,
-  TimeTableAnswer,
-  TimePeriodDates,
-  TimeTablePeriod,
+import {
+  AcademicYearRecordSchema,
+  AttendanceAnswerSchema,
+  DownloadedDocumentSchema,
+  ExamReportSchema,
+  FeeAccountAnswerSchema,
+  IdCardAnswerSchema,
+  PtmRecordSchema,
+  StudentAllocationRecordSchema,
+  StudentDetailAnswerSchema,
+  TimeTableAnswerSchema,
+  type AttendancePeriod,
+  type Id,
+  type TimePeriodDates,
+  type TimeTablePeriod,
 } from '../../types/studentDetails';
 import type { Lifetime } from './Lifetime';
 import { request, type Outcome } from './request';
@@ -34,18 +36,20 @@ interface OfStudent extends Call {
 }
 
 /** The detail record, whose `studentFile` is the student's stored documents. */
-export const detail = ({ studentId, lifetime }: OfStudent): Promise<Outcome<StudentDetailAnswer>> =>
+export const detail = ({ studentId, lifetime }: OfStudent) =>
   request({
     method: 'GET',
     path: (stored) => withSegments(URL.STUDENT_DETAIL, stored.institute_id ?? '', studentId),
     headers: 'prodUser',
     success: 'http200',
+    schema: StudentDetailAnswerSchema,
     lifetime,
   });
 
 const yearList = (headers: 'prodUserMirvAuth' | 'authorizationUtf8', lifetime?: Lifetime) =>
-  request<AcademicYearRecord[]>({
+  request({
     method: 'GET',
+    schema: z.array(AcademicYearRecordSchema),
     path: (stored) => withSegments(BATCH_URL.GET_ACADEMIC_YEAR, stored.institute_id ?? ''),
     headers,
     success: 'http200',
@@ -75,11 +79,11 @@ const reportBody =
   });
 
 /** Attendance by batch for the period; a range's days are "YYYY-MM-DD", the earlier first. */
-export const attendance = (
-  call: OfStudent & TimePeriodDates & { type: AttendancePeriod },
-): Promise<Outcome<AttendanceAnswer>> =>
+export const attendance = (call: OfStudent & TimePeriodDates & { type: AttendancePeriod }) =>
   request({
     method: 'POST',
+    query: true,
+    schema: AttendanceAnswerSchema,
     path: URL.ATTENDANCE,
     body: reportBody(call),
     headers: 'prodUser',
@@ -89,13 +93,10 @@ export const attendance = (
   });
 
 /** The student's fee account of one academic year. */
-export const feeAccount = ({
-  studentId,
-  yearId,
-  lifetime,
-}: OfStudent & { yearId: Id }): Promise<Outcome<FeeAccountAnswer>> =>
+export const feeAccount = ({ studentId, yearId, lifetime }: OfStudent & { yearId: Id }) =>
   request({
     method: 'GET',
+    schema: FeeAccountAnswerSchema,
     path: (stored) => withSegments(URL.FEE_ACCOUNT, stored.institute_id ?? '', 'students', studentId, yearId),
     headers: 'authorizationUtf8',
     success: 'http200',
@@ -105,8 +106,9 @@ export const feeAccount = ({
 
 /** The inventory items allocated to the student: a bare list. */
 export const allocations = ({ studentId, lifetime }: OfStudent) =>
-  request<StudentAllocationRecord[]>({
+  request({
     method: 'GET',
+    schema: z.array(StudentAllocationRecordSchema),
     path: withSegments(URL.ALLOCATIONS, studentId),
     headers: 'prodUser',
     success: 'http200',
@@ -125,8 +127,9 @@ export const deleteAllocation = ({ allocationId, lifetime }: Call & { allocation
 
 /** The student's parent-teacher meetings: a bare list. */
 export const meetings = ({ studentId, lifetime }: OfStudent) =>
-  request<PtmRecord[]>({
+  request({
     method: 'GET',
+    schema: z.array(PtmRecordSchema),
     path: withSegments(URL.MEETINGS, studentId) + '/details/',
     headers: 'prodUser',
     success: 'http200',
@@ -135,8 +138,9 @@ export const meetings = ({ studentId, lifetime }: OfStudent) =>
 
 /** Past exams by course and the upcoming ones. */
 export const examReport = ({ studentId, lifetime }: OfStudent) =>
-  request<ExamReport>({
+  request({
     method: 'GET',
+    schema: ExamReportSchema,
     path: withSegments(URL.EXAM_REPORT, studentId),
     headers: 'prodUser',
     success: 'http200',
@@ -144,11 +148,11 @@ export const examReport = ({ studentId, lifetime }: OfStudent) =>
   });
 
 /** The student's own classes of the period, by batch: the student's id narrows them (-1 would not). */
-export const timeTable = (
-  call: OfStudent & TimePeriodDates & { type: TimeTablePeriod },
-): Promise<Outcome<TimeTableAnswer>> =>
+export const timeTable = (call: OfStudent & TimePeriodDates & { type: TimeTablePeriod }) =>
   request({
     method: 'POST',
+    query: true,
+    schema: TimeTableAnswerSchema,
     path: URL.TIME_TABLE,
     body: reportBody(call),
     headers: 'prodUser',
@@ -161,8 +165,10 @@ export const timeTable = (
 
 /** The ID card; its record is the answer's `response`. */
 export const idCard = ({ studentId, lifetime }: OfStudent) =>
-  request<IdCardAnswer>({
+  request({
     method: 'POST',
+    query: true,
+    schema: IdCardAnswerSchema,
     path: URL.ID_CARD,
     body: [studentId],
     headers: 'mirvUserJson',
@@ -172,8 +178,9 @@ export const idCard = ({ studentId, lifetime }: OfStudent) =>
 
 /** The report card, of no particular year. */
 export const reportCard = ({ studentId, lifetime }: OfStudent) =>
-  request<DownloadedDocument>({
+  request({
     method: 'GET',
+    schema: DownloadedDocumentSchema,
     path: (stored) => withSegments(URL.REPORT_CARD, stored.institute_id ?? '', studentId),
     headers: 'mirvUser',
     success: 'http200Body',
@@ -182,8 +189,10 @@ export const reportCard = ({ studentId, lifetime }: OfStudent) =>
 
 /** The fee installments of one year; without a year the service decides. */
 export const feeInstallments = ({ studentId, yearId, lifetime }: OfStudent & { yearId: Id | null }) =>
-  request<DownloadedDocument>({
+  request({
     method: 'POST',
+    query: true,
+    schema: DownloadedDocumentSchema,
     path: URL.FEE_INSTALLMENTS,
     body: (stored: { institute_id?: string }) => ({
       academic_year_id: [yearId],

@@ -1,10 +1,12 @@
 // A student's documents in the main service's user-file store: the upload, the stored list and
 // the delete of the edit forms.
+import * as z from 'zod/mini';
+
 import { URL as FILES } from '../api/FileManagerApi';
 import { ErrorHandling } from '../ErrorHandling';
 import type { PickedFile } from '../../platform/documentPicker';
 import { appendFile } from '../../platform/uploadFile';
-import type { Choice, StudentFileRecord } from '../../types/studentForm';
+import { StudentFileRecordSchema, type Choice, type StudentFileRecord } from '../../types/studentForm';
 import type { HeaderSetName } from './headerSets';
 import type { Lifetime } from './Lifetime';
 import { request, type Outcome } from './request';
@@ -54,7 +56,7 @@ export async function upload(
   });
 }
 
-/** The student's stored documents; null for an empty answer or one that is no list. */
+/** The student's stored documents; null for an answer that holds none (the empty text or list). */
 export async function storedFiles(
   studentId: Choice,
   lifetime?: Lifetime,
@@ -65,12 +67,11 @@ export async function storedFiles(
     params: { studentId },
     headers: 'mirvUser',
     success: 'none',
+    schema: z.union([z.array(StudentFileRecordSchema), z.literal('')]),
     lifetime,
   });
   if (outcome.kind !== 'ok') return outcome;
-  const files =
-    Array.isArray(outcome.body) && outcome.body.length ? (outcome.body as StudentFileRecord[]) : null;
-  return { ...outcome, body: files };
+  return { ...outcome, body: Array.isArray(outcome.body) && outcome.body.length ? outcome.body : null };
 }
 
 /** Deletes a stored document; by default only a body `statusCode` of 200 confirms it. */

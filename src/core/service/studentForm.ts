@@ -1,22 +1,26 @@
 // The student forms' calls: the lookups their sections choose from, the stored student being
 // edited, the two entries their dialogs add, and the save. Each answer is read here into the
 // shape the form uses; a lookup the form cannot use comes back as null.
+import * as z from 'zod/mini';
+
 import { URL as MASTER_DATA } from '../api/MasterDataApi';
 import { URL as STUDENTS } from '../api/StudentApi';
 import { URL as SUBJECTS } from '../api/SubjectApi';
 import { withSegments } from '../api/endpoint';
-import type {
-  AreaEntry,
-  AssignedCourse,
-  Choice,
-  CityEntry,
-  CountryEntry,
-  CourseEntry,
-  MasterData,
-  SchoolEntry,
-  StandardEntry,
-  StateEntry,
-  StudentRecord,
+import { NumberOrText } from '../../types/answerShapes';
+import {
+  AreaEntrySchema,
+  AssignedCourseSchema,
+  CityEntrySchema,
+  CountryEntrySchema,
+  CourseEntrySchema,
+  MasterDataEntrySchema,
+  SchoolEntrySchema,
+  StandardEntrySchema,
+  StateEntrySchema,
+  type Choice,
+  type MasterData,
+  type StudentRecord,
 } from '../../types/studentForm';
 import type { StoredValues } from './headerSets';
 import type { Lifetime } from './Lifetime';
@@ -32,9 +36,6 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 const listOf = <T>(body: unknown): T[] | null => (Array.isArray(body) ? (body as T[]) : null);
 
-/** The answer's `coursesList`, or null when it has none. */
-const coursesListOf = <T>(body: unknown): T[] | null => listOf<T>(recordOf(body).coursesList);
-
 /** The list named `name` of the answer's first `result` entry; null when `result` is no non-empty list. */
 function firstResultList<T>(body: unknown, name: string): T[] | null {
   const result = recordOf(body).result;
@@ -43,10 +44,7 @@ function firstResultList<T>(body: unknown, name: string): T[] | null {
 }
 
 /** The answer's body read by `read`; any other outcome as it came. */
-async function read<T>(
-  outcome: Promise<Outcome<unknown>>,
-  readBody: (body: unknown) => T,
-): Promise<Outcome<T>> {
+async function read<B, T>(outcome: Promise<Outcome<B>>, readBody: (body: B) => T): Promise<Outcome<T>> {
   const answer = await outcome;
   return answer.kind === 'ok' ? { ...answer, body: readBody(answer.body) } : answer;
 }
@@ -56,10 +54,10 @@ const ofInstitute =
   (stored: StoredValues): string =>
     withSegments(base, stored.institute_id ?? '');
 
-/** A lookup: any 2xx answer is read; the credential alone goes with it. */
-const lookup = <T>(
-  call: Pick<DirectCall, 'path' | 'params'>,
-  readBody: (body: unknown) => T,
+/** A lookup: any 2xx answer of its shape is read; the credential alone goes with it. */
+const lookup = <S extends z.ZodMiniType, T>(
+  call: Pick<DirectCall, 'path' | 'params'> & { schema: S },
+  readBody: (body: z.infer<S>) => T,
   lifetime?: Lifetime,
 ): Promise<Outcome<T>> =>
   read(
@@ -69,25 +67,61 @@ const lookup = <T>(
       success: 'none',
       reads: typeof call.path === 'function' ? ['institute_id'] : [],
       lifetime,
-      ...call,
+      path: call.path,
+      params: call.params,
+      schema: call.schema,
     }),
     readBody,
   );
 
+/** An answer listing its records in `coursesList`; one without it has none to list. */
+const withCourses = <T extends z.core.SomeType>(course: T) =>
+  z.looseObject({ coursesList: z.optional(z.array(course)) });
+
+/** An answer whose first `result` entry lists the records under `name`. */
+const firstResultOf = <T extends z.core.SomeType>(name: string, entry: T) =>
+  z.looseObject({
+    result: z.optional(z.array(z.looseObject({ [name]: z.optional(z.array(entry)) }))),
+  });
+
+/** The lists of a stored student: a list that came as anything else is no student record. */
+const StoredStudentSchema = z.looseObject({
+  student_id: NumberOrText,
+  assignedBatches: z.optional(z.array(z.unknown())),
+  assignedBatchescademicYearArray: z.optional(z.array(z.unknown())),
+  assignedCourse_Subject_FeeTemplateArray: z.optional(z.array(z.unknown())),
+  batchJoiningDates: z.optional(z.array(z.unknown())),
+  stuCustomLi: z.optional(z.array(z.unknown())),
+  studentFileUploadJson: z.optional(z.array(z.unknown())),
+  optional_subject_id: z.optional(z.array(z.unknown())),
+});
+
 // Lookups of the signed-in institute
 
 export const countries = (lifetime?: Lifetime) =>
-  lookup({ path: ofInstitute(MASTER_DATA.INSTITUTE_COUNTRIES) }, listOf<CountryEntry>, lifetime);
+  lookup(
+    { path: ofInstitute(MASTER_DATA.INSTITUTE_COUNTRIES), schema: z.array(CountryEntrySchema) },
+    (list) => list,
+    lifetime,
+  );
 
 export const standards = (lifetime?: Lifetime) =>
   lookup(
-    { path: ofInstitute(SUBJECTS.GET_STANDARDS), params: { active: 'Y' } },
-    listOf<StandardEntry>,
+    {
+      path: ofInstitute(SUBJECTS.GET_STANDARDS),
+      params: { active: 'Y' },
+      schema: z.array(StandardEntrySchema),
+    },
+    (list) => list,
     lifetime,
   );
 
 export const schools = (lifetime?: Lifetime) =>
-  lookup({ path: ofInstitute(MASTER_DATA.SCHOOLS), params: { active: 'Y' } }, listOf<SchoolEntry>, lifetime);
+  lookup(
+    { path: ofInstitute(MASTER_DATA.SCHOOLS), params: { active: 'Y' }, schema: z.array(SchoolEntrySchema) },
+    (list) => list,
+    lifetime,
+  );
 
 /** The school's four master lists; what the answer lacks stays empty. */
 export const masterData = (lifetime?: Lifetime): Promise<Outcome<Partial<MasterData>>> =>
@@ -96,11 +130,18 @@ export const masterData = (lifetime?: Lifetime): Promise<Outcome<Partial<MasterD
       method: 'POST',
       path: MASTER_DATA.MASTER_DATA,
       body: ['MOTHER_TOUNGE', 'PROFESSION', 'CASTE_CATEGORY', 'BLOOD_GROUP'],
+      query: true,
       headers: 'authorizationJson',
       success: 'none',
+      schema: z.looseObject({
+        MOTHER_TOUNGE: z.optional(z.array(MasterDataEntrySchema)),
+        PROFESSION: z.optional(z.array(MasterDataEntrySchema)),
+        CASTE_CATEGORY: z.optional(z.array(MasterDataEntrySchema)),
+        BLOOD_GROUP: z.optional(z.array(MasterDataEntrySchema)),
+      }),
       lifetime,
     }),
-    (body) => recordOf(body) as Partial<MasterData>,
+    (body): Partial<MasterData> => body,
   );
 
 /** The sections of a school's standard, or with standard -1 every batch of a coaching institute. */
@@ -109,8 +150,9 @@ export const courses = (standardId: Choice, lifetime?: Lifetime) =>
     {
       path: (stored) => ofInstitute(STUDENTS.FETCH_COURSES)(stored) + '/complete',
       params: { standard_id: standardId, isFeeTemplates: 'N' },
+      schema: withCourses(CourseEntrySchema),
     },
-    coursesListOf<CourseEntry>,
+    (body) => body.coursesList ?? null,
     lifetime,
   );
 
@@ -118,22 +160,34 @@ export const courses = (standardId: Choice, lifetime?: Lifetime) =>
 
 export const states = (countryId: Choice, lifetime?: Lifetime) =>
   lookup(
-    { path: MASTER_DATA.STATES, params: { country_ids: countryId } },
-    (body) => firstResultList<StateEntry>(body, 'stateList'),
+    {
+      path: MASTER_DATA.STATES,
+      params: { country_ids: countryId },
+      schema: firstResultOf('stateList', StateEntrySchema),
+    },
+    (body) => firstResultList<z.infer<typeof StateEntrySchema>>(body, 'stateList'),
     lifetime,
   );
 
 export const cities = (stateId: Choice, lifetime?: Lifetime) =>
   lookup(
-    { path: MASTER_DATA.CITIES, params: { state_ids: stateId } },
-    (body) => firstResultList<CityEntry>(body, 'cityList'),
+    {
+      path: MASTER_DATA.CITIES,
+      params: { state_ids: stateId },
+      schema: firstResultOf('cityList', CityEntrySchema),
+    },
+    (body) => firstResultList<z.infer<typeof CityEntrySchema>>(body, 'cityList'),
     lifetime,
   );
 
 export const areas = (cityId: Choice, lifetime?: Lifetime) =>
   lookup(
-    { path: ofInstitute(MASTER_DATA.AREAS), params: { city_ids: cityId } },
-    (body) => firstResultList<AreaEntry>(body, 'areaList'),
+    {
+      path: ofInstitute(MASTER_DATA.AREAS),
+      params: { city_ids: cityId },
+      schema: firstResultOf('areaList', AreaEntrySchema),
+    },
+    (body) => firstResultList<z.infer<typeof AreaEntrySchema>>(body, 'areaList'),
     lifetime,
   );
 
@@ -153,7 +207,7 @@ export function storedStudentOf(body: unknown, studentId: unknown): Loose | null
 
 export const student = (studentId: Choice, lifetime?: Lifetime) =>
   lookup(
-    { path: withSegments(STUDENTS.FETCH_STUDENT_INFO, studentId) },
+    { path: withSegments(STUDENTS.FETCH_STUDENT_INFO, studentId), schema: StoredStudentSchema },
     (body) => storedStudentOf(body, studentId),
     lifetime,
   );
@@ -167,8 +221,9 @@ export const assignedCourses = (
     {
       path: withSegments(STUDENTS.FETCH_COURSES_STUDENT, studentId),
       params: { standard_id: text(standardId), country_id: text(countryId) },
+      schema: withCourses(AssignedCourseSchema),
     },
-    coursesListOf<AssignedCourse>,
+    (body) => body.coursesList ?? null,
     lifetime,
   );
 

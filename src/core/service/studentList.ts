@@ -1,16 +1,20 @@
 // The student lists' own calls: the pages of active students, the filter's master lists, the saved
 // messages and the notices sent to the selected students.
+import * as z from 'zod/mini';
+
 import { URL } from '../api/StudentApi';
 import { withSegments } from '../api/endpoint';
-import type {
-  ListStudent,
-  MasterListEntry,
-  SavedMessage,
-  StandardRecord,
-  StudentListQuery,
+import {
+  ListStudentSchema,
+  MasterCourseRecordSchema,
+  StandardRecordSchema,
+  type MasterListEntry,
+  type StudentListQuery,
 } from '../../types/studentList';
+import type { MessageTemplate } from '../../types/communicate';
 import type { StoredValues } from './headerSets';
 import type { Lifetime } from './Lifetime';
+import { listTemplates } from './messageTemplates';
 import { request, type Outcome } from './request';
 
 const ofInstitute =
@@ -19,13 +23,16 @@ const ofInstitute =
     withSegments(base, stored.institute_id ?? '', ...after);
 
 /** One page of the institute's active students. */
-export const studentPage = (query: StudentListQuery, lifetime?: Lifetime): Promise<Outcome<ListStudent[]>> =>
-  request<ListStudent[]>({
+export const studentPage = (query: StudentListQuery, lifetime?: Lifetime) =>
+  request({
     method: 'POST',
+    query: true,
     path: ofInstitute(URL.FETCH_STUDENTS),
     body: query,
     headers: 'authorizationJson',
-    success: 'http200List',
+    // The page's shape is its schema's to judge: a body that is no list fails.
+    success: 'http200',
+    schema: z.array(ListStudentSchema),
     reads: ['institute_id'],
     lifetime,
   });
@@ -36,52 +43,47 @@ export async function masterList(
   lifetime?: Lifetime,
 ): Promise<Outcome<MasterListEntry[]>> {
   if (!isSchool)
-    return request<MasterListEntry[]>({
+    return request({
       method: 'GET',
       path: ofInstitute(URL.MASTER_COURSE_LIST, 'all'),
       headers: 'authorization',
-      success: 'http200List',
+      success: 'http200Body',
+      schema: z.array(MasterCourseRecordSchema),
       reads: ['institute_id'],
       lifetime,
     });
-  const outcome = await request<{ result: MasterListEntry[] }>({
+  const outcome = await request({
     method: 'GET',
     path: ofInstitute(URL.STANDARD_SECTION_LIST),
     headers: 'authorization',
-    success: 'http200ResultList',
+    success: 'http200Body',
+    schema: z.looseObject({ result: z.array(StandardRecordSchema) }),
     reads: ['institute_id'],
     lifetime,
   });
   return outcome.kind === 'ok' ? { ...outcome, body: outcome.body.result } : outcome;
 }
 
-/** The institute's saved messages, of both channels. */
-export const savedMessages = (lifetime?: Lifetime): Promise<Outcome<SavedMessage[]>> =>
-  request<SavedMessage[]>({
-    method: 'POST',
-    path: ofInstitute(URL.SAVED_MESSAGES, 'all'),
-    body: { status: 1 },
-    headers: 'authorizationJson',
-    success: 'http200List',
-    reads: ['institute_id'],
-    lifetime,
-  });
+/** The institute's saved messages, of both channels: the template store's list, undated. */
+export const savedMessages = (lifetime?: Lifetime): Promise<Outcome<MessageTemplate[]>> =>
+  listTemplates({}, { headers: 'authorizationJson', success: 'http200List' }, lifetime);
 
 /** The institute's active standards. */
-export const activeStandards = (lifetime?: Lifetime): Promise<Outcome<StandardRecord[]>> =>
-  request<StandardRecord[]>({
+export const activeStandards = (lifetime?: Lifetime) =>
+  request({
     method: 'GET',
     path: ofInstitute(URL.STANDARDS),
     params: { active: 'Y' },
     headers: 'authorization',
-    success: 'http200List',
+    success: 'http200Body',
+    schema: z.array(StandardRecordSchema),
     reads: ['institute_id'],
     lifetime,
   });
 
 export type NoticeChannel = 'Push' | 'SMS';
 
-const savedNoticeBody = (channel: NoticeChannel, saved: SavedMessage, student_ids: string) =>
+const savedNoticeBody = (channel: NoticeChannel, saved: MessageTemplate, student_ids: string) =>
   channel === 'Push'
     ? (stored: StoredValues) => ({
         notifn_message: saved.message,
@@ -108,7 +110,7 @@ const savedNoticeBody = (channel: NoticeChannel, saved: SavedMessage, student_id
 /** Sends a saved message to the chosen students by push or by SMS; a body `statusCode` 200 is sent. */
 export const sendSavedNotice = (
   channel: NoticeChannel,
-  saved: SavedMessage,
+  saved: MessageTemplate,
   studentIds: readonly unknown[],
   lifetime?: Lifetime,
 ): Promise<Outcome> =>

@@ -16,6 +16,14 @@ export const codeOf = (answer: AnswerToTest): unknown => {
     : undefined;
 };
 
+/** A field of a record body; none for any other body. */
+const fieldOf = (answer: AnswerToTest, field: string): unknown => {
+  const body = answer.data;
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)[field]
+    : undefined;
+};
+
 const hasBody = (answer: AnswerToTest) => answer.data !== null && answer.data !== undefined;
 
 // A test that reads the body fails an answer whose body is empty or unreadable: nothing was
@@ -62,6 +70,24 @@ export const SUCCESS_TESTS = {
     answer.status === 200 &&
     typeof (answer.data as { document?: unknown } | null)?.document === 'string' &&
     (answer.data as { document: string }).document !== '',
+  // Live classes
+  /** HTTP 200 whose body holds the class lists. */
+  http200UpcomingLiveClasses: (answer: AnswerToTest) =>
+    answer.status === 200 && fieldOf(answer, 'upcomingLiveClasses') !== undefined,
+  /** HTTP 200 whose body holds the students that may join a class. */
+  http200StudentsAssigned: (answer: AnswerToTest) =>
+    answer.status === 200 && fieldOf(answer, 'studentsAssigned') !== undefined,
+  /** HTTP 200 whose body holds a recording's play address. */
+  http200VideoUrl: (answer: AnswerToTest) => answer.status === 200 && Boolean(fieldOf(answer, 'video_url')),
+  /** HTTP 200 whose body holds both playback credentials. */
+  http200Otp: (answer: AnswerToTest) =>
+    answer.status === 200 && Boolean(fieldOf(answer, 'otp')) && Boolean(fieldOf(answer, 'playbackInfo')),
+  /** HTTP 200 with a JSON list that holds at least one entry. */
+  http200FilledList: (answer: AnswerToTest) =>
+    answer.status === 200 && Array.isArray(answer.data) && answer.data.length > 0,
+  /** HTTP 200 whose body's `status_code` (the product service's spelling) is 200. */
+  http200StatusCode200: (answer: AnswerToTest) =>
+    answer.status === 200 && Number(fieldOf(answer, 'status_code')) === 200,
   // Online tests
   /** HTTP 200 with a body whose `data` is there and not null, false, 0 or empty text. */
   http200Data: (answer: AnswerToTest) => {

@@ -1,12 +1,18 @@
 // The day timetable: a day's entries, the notices and cancellations of a class or an exam, the
-// live-class actions, and the store's reschedule request.
-import type { CodedAnswer, CompletedEntry, SessionStart, TimeTableResult } from '../../types/timetable';
+// live classes' references, and the store's reschedule request.
+import {
+  codedAnswer,
+  TimeTableResultSchema,
+  type CodedAnswer,
+  type CompletedEntry,
+  type TimeTableResult,
+} from '../../types/timetable';
 import { source } from '../ApiConfig';
 import { getdate, type DateInput } from '../DateHelpers';
 import type { RequestAction } from '../api/RequestAction';
 import { URL } from '../api/TimeTableApi';
-import { withSegments } from '../api/endpoint';
 import { cancelDatedClass } from './classSchedule';
+import type { ClassRef } from './meetingManager';
 import type { StoredValues } from './headerSets';
 import type { Lifetime } from './Lifetime';
 import { request, type Outcome } from './request';
@@ -33,6 +39,8 @@ export function fetchDay(
   const date = getdate(day);
   return request({
     method: 'POST',
+    query: true,
+    schema: codedAnswer(TimeTableResultSchema),
     path: URL.DAY_TIMETABLE,
     body: (stored: StoredValues) => ({
       batch_id: '-1',
@@ -138,50 +146,11 @@ export const remindExam = (entry: CompletedEntry, lifetime?: Lifetime): Promise<
     lifetime,
   );
 
-/** A request about an entry's live session: the server tells Zoom classes from its own. */
-function liveRequest<T>(
-  method: 'GET' | 'POST' | 'DELETE',
-  path: (stored: StoredValues) => string,
-  entry: CompletedEntry,
-  options: { body?: unknown; params?: Record<string, unknown>; lifetime?: Lifetime },
-): Promise<Outcome<CodedAnswer<T>>> {
-  return request({
-    method,
-    path,
-    body: options.body,
-    params: { isZoomLiveClass: entry.live_meeting_with === 'Zoom' ? 1 : 0, ...options.params },
-    headers: 'authorizationJson',
-    success: 'http200Code200',
-    reads: ['institute_id'],
-    lifetime: options.lifetime,
-  });
-}
-
-const session = (entry: CompletedEntry) => entry.session_id ?? '';
-
-/** Asks to start the entry's live class; the server decides. */
-export const startSession = (entry: CompletedEntry, lifetime?: Lifetime) =>
-  liveRequest<SessionStart>(
-    'GET',
-    (stored) => withSegments(URL.LIVE_CLASS_START, institute(stored), session(entry)),
-    entry,
-    { lifetime },
-  );
-
-export const pushLiveClass = (entry: CompletedEntry, lifetime?: Lifetime) =>
-  liveRequest('GET', () => withSegments(URL.LIVE_CLASS_PUSH, session(entry)), entry, { lifetime });
-
-export const smsLiveClass = (entry: CompletedEntry, lifetime?: Lifetime) =>
-  liveRequest('POST', () => withSegments(URL.LIVE_CLASS_SMS, session(entry)), entry, { body: {}, lifetime });
-
-/** Deletes the live class; its students are always told. */
-export const deleteLiveClass = (entry: CompletedEntry, lifetime?: Lifetime) =>
-  liveRequest(
-    'DELETE',
-    (stored) => withSegments(URL.LIVE_CLASS_DELETE, institute(stored), session(entry)),
-    entry,
-    { params: { isSendNotification: true }, lifetime },
-  );
+/** The entry's live class as the meeting manager addresses it: the service tells Zoom classes from its own. */
+export const classRefOf = (entry: CompletedEntry): ClassRef => ({
+  session_id: entry.session_id ?? '',
+  isZoomLiveClass: entry.live_meeting_with === 'Zoom' ? 1 : 0,
+});
 
 /** The store's reschedule request of a class, with the stored credential. */
 export async function rescheduleAction(

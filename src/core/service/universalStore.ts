@@ -1,14 +1,15 @@
 // The partner offers of the universal store, and the user's interest in one of them.
-import type { OfferRecord, OffersAnswer, UserProfile } from '../../types/dashboard';
+import { OffersAnswerSchema, type OfferRecord, type UserProfile } from '../../types/dashboard';
 import { URL } from '../api/ProfileApi';
 import { withSegments } from '../api/endpoint';
 import type { Lifetime } from './Lifetime';
 import { request, type Outcome } from './request';
 
 /** The offers for the signed-in user's kind of account. */
-export const offers = (lifetime?: Lifetime): Promise<Outcome<OffersAnswer>> =>
-  request<OffersAnswer>({
+export const offers = (lifetime?: Lifetime) =>
+  request({
     method: 'GET',
+    schema: OffersAnswerSchema,
     path: (stored) => withSegments(URL.OFFERS, stored.user_id ?? '', stored.user_type ?? ''),
     headers: 'authorization',
     success: 'http200Code200',

@@ -95,13 +95,13 @@ afterEach(() => app?.persistor.pause());
 
 describe('the navigators drawn from the route tables', () => {
   test('a feature stack opens by name with its first screen secondary, and its back arrow closes it', async () => {
-    act(() => from('  ').navigate('CommunicateStack', { back: true }));
-    await screen.findByText('CommunicateScreen');
-    expect(notation(tree())).toBe(main('HomeStack[  ], CommunicateStack[Communicate]'));
+    act(() => from('  ').navigate('FileManagerStack', { back: true }));
+    await screen.findByText('FileManagerScreen');
+    expect(notation(tree())).toBe(main('HomeStack[  ], FileManagerStack[File Manager]'));
 
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(notation(tree())).toBe(main('HomeStack[  ]')));
-    await waitFor(() => expect(screen.queryByText('CommunicateScreen')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('FileManagerScreen')).toBeNull());
   });
 
   test('opening HomeStack from a nested stack lands on the dashboard and closes the stacks above', async () => {
@@ -121,8 +121,8 @@ describe('the navigators drawn from the route tables', () => {
   });
 
   test('the menu of a first screen opens the drawer', async () => {
-    act(() => from('  ').navigate('CommunicateStack'));
-    await screen.findByText('CommunicateScreen');
+    act(() => from('  ').navigate('FileManagerStack'));
+    await screen.findByText('FileManagerScreen');
     fireEvent.press(screen.getByLabelText('Menu'));
     await waitFor(() => expect(drawerIsOpen(tree())).toBe(true));
   });

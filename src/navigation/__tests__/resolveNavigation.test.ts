@@ -280,6 +280,26 @@ describe('a name held by several stacks', () => {
         'CourseSetup',
       ],
       [main(`${HOME}, LeadsStack[Leads]`), 'Setup', main(`${HOME}, LeadsStack[Leads, Setup]`), 'Setup'],
+      // A class menu's attendance list marks in its own stack, under the list.
+      [
+        main(`${HOME}, SchoolClassScheduleStack[Classes, School Class Attendance]`),
+        'MarkTimetableAttendance',
+        main(`${HOME}, SchoolClassScheduleStack[Classes, School Class Attendance, MarkTimetableAttendance]`),
+        'MarkAttendanceTimeTableScreen',
+      ],
+      [
+        main(`${HOME}, CourseClassSchedule[Classes, Course Class Attendance]`),
+        'MarkTimetableAttendance',
+        main(`${HOME}, CourseClassSchedule[Classes, Course Class Attendance, MarkTimetableAttendance]`),
+        'MarkAttendanceTimeTableScreen',
+      ],
+      // The student tabs' pencil opens the edit form in the home stack, above the tabs.
+      [
+        main('HomeStack[  , Student Tabs New]'),
+        'Edit Student',
+        main('HomeStack[  , Student Tabs New, Edit Student]'),
+        'UpdateStudentPaidScreen',
+      ],
       // The nested schedule stack lacks the name; the home stack around it holds the fee route.
       [
         main('HomeStack[  , Course Class Schedule[Schedule]]'),

@@ -1,5 +1,5 @@
-// Test double: records each download and each saved content; `failWith` makes the next one fail,
-// `finishWith` makes the next URL download end with that status.
+// Test double: records each download and each saved content; `failWith` (or `noFolderChosen`)
+// makes the next one fail, `finishWith` makes the next URL download end with that status.
 import { safeFileName } from '../../core/FileHelpers';
 import { DownloadFailed, type DownloadFile, type DownloadOptions, type SaveBase64File } from './types';
 
@@ -19,6 +19,10 @@ export const downloadDouble = {
   status: 200,
   failWith(error: Error) {
     downloadDouble.failure = error;
+  },
+  /** The next download finds no folder chosen, as the phone's folder picker closed unanswered. */
+  noFolderChosen() {
+    downloadDouble.failure = new DownloadFailed('No folder was chosen for the file');
   },
   finishWith(status: number) {
     downloadDouble.status = status;

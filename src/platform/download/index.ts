@@ -1,48 +1,93 @@
-import { deleteAsync, documentDirectory, downloadAsync, writeAsStringAsync } from 'expo-file-system/legacy';
+import {
+  StorageAccessFramework,
+  deleteAsync,
+  documentDirectory,
+  downloadAsync,
+  readAsStringAsync,
+} from 'expo-file-system/legacy';
 
-import { safeFileName } from '../../core/FileHelpers';
-import { DownloadFailed, type DownloadFile, type SaveBase64File } from './types';
+import { getMimeType, safeFileName } from '../../core/FileHelpers';
+import { DownloadFailed, type DownloadFile, type DownloadOptions, type SaveBase64File } from './types';
 
 export * from './types';
 export { timedFileName } from './fileName';
 
-// Expo's file system has no handle on the system download manager, so files go to the app's
-// documents folder and the type and notice text of the options have no use here.
+// A file in the app's own documents folder is one the user can never open, so every file is
+// written into a folder the user picks through the system's storage access picker; a server
+// file is staged in the documents folder on its way, and the staged copy always goes. Expo's
+// file system has no handle on the download manager, so the notice text has no use here.
 const targetOf = (fileName: string) => `${documentDirectory ?? ''}${fileName}`;
 
 const removeQuietly = (target: string) =>
   deleteAsync(target, { idempotent: true }).catch((error: Error) =>
-    console.log('Refused download not removed', error.message),
+    console.log('Staged download not removed', error.message),
   );
 
-/** Fetches a server file into the documents folder; an answer other than 200 leaves no file. */
-export const downloadFile: DownloadFile = async (url, fileName, headers) => {
+/** The folder the user granted in this run of the app; asked again once it stops taking files. */
+let grantedFolder: string | null = null;
+
+async function userFolder(): Promise<string> {
+  if (grantedFolder) return grantedFolder;
+  const permission = await StorageAccessFramework.requestDirectoryPermissionsAsync();
+  if (!permission.granted) throw new DownloadFailed('No folder was chosen for the file');
+  grantedFolder = permission.directoryUri;
+  return grantedFolder;
+}
+
+const typeOf = (name: string, options?: DownloadOptions) => {
+  const type = options?.mimeType && options.mimeType !== '*/*' ? options.mimeType : getMimeType(name);
+  return type === '*/*' ? 'application/octet-stream' : type;
+};
+
+/** Writes base64 content as a new file of the user's folder; gives the new file's address. */
+async function deliver(base64: string, name: string, options?: DownloadOptions): Promise<string> {
+  try {
+    const folder = await userFolder();
+    let file: string;
+    try {
+      file = await StorageAccessFramework.createFileAsync(folder, name, typeOf(name, options));
+    } catch (error) {
+      // The grant may have been withdrawn since: the next file asks for a folder again.
+      grantedFolder = null;
+      throw error;
+    }
+    await StorageAccessFramework.writeAsStringAsync(file, base64, { encoding: 'base64' });
+    return file;
+  } catch (error) {
+    if (error instanceof DownloadFailed) throw error;
+    throw new DownloadFailed((error as Error).message);
+  }
+}
+
+/** Fetches a server file into the user's folder; an answer other than 200 leaves no file. */
+export const downloadFile: DownloadFile = async (url, fileName, headers, options) => {
   const name = safeFileName(fileName);
-  const target = targetOf(name);
+  const staged = targetOf(name);
   let status: number;
   try {
-    ({ status } = await downloadAsync(url, target, { headers }));
+    ({ status } = await downloadAsync(url, staged, { headers }));
   } catch (error) {
-    await removeQuietly(target);
+    await removeQuietly(staged);
     throw new DownloadFailed((error as Error).message);
   }
   // The transfer writes whatever the server sent, an error page too.
   if (status !== 200) {
-    await removeQuietly(target);
+    await removeQuietly(staged);
     throw new DownloadFailed(`Download failed (${status})`, status);
   }
-  return { location: target, fileName: name, status };
+  try {
+    const content = await readAsStringAsync(staged, { encoding: 'base64' });
+    return { location: await deliver(content, name, options), fileName: name, status };
+  } catch (error) {
+    if (error instanceof DownloadFailed) throw error;
+    throw new DownloadFailed((error as Error).message);
+  } finally {
+    await removeQuietly(staged);
+  }
 };
 
-/** Decodes base64 content into a file of the documents folder. */
-export const saveBase64File: SaveBase64File = async (base64, fileName) => {
+/** Decodes base64 content into a file of the user's folder. */
+export const saveBase64File: SaveBase64File = async (base64, fileName, options) => {
   const name = safeFileName(fileName);
-  const target = targetOf(name);
-  try {
-    await writeAsStringAsync(target, base64, { encoding: 'base64' });
-  } catch (error) {
-    await removeQuietly(target);
-    throw new DownloadFailed((error as Error).message);
-  }
-  return { location: target, fileName: name };
+  return { location: await deliver(base64, name, options), fileName: name };
 };

@@ -3,7 +3,9 @@ import type { ImagePickOptions, ImagePicker, PickedImage } from './types';
 
 export type { ImagePickOptions, ImagePicker, PickedImage } from './types';
 
-const queue: (PickedImage | null)[] = [];
+/** Stands in the queue for a chosen file that is no image. */
+const OTHER_FILE = 'other file';
+const queue: (PickedImage | null | typeof OTHER_FILE)[] = [];
 export const imagePickerDouble = {
   calls: [] as { source: 'library' | 'camera'; options: ImagePickOptions }[],
   /** What the permission question answers; how often it was asked. */
@@ -11,6 +13,10 @@ export const imagePickerDouble = {
   accessAsked: 0,
   next(image: PickedImage | null) {
     queue.push(image);
+  },
+  /** The next pick chooses a file that is no image. */
+  nextOtherFile() {
+    queue.push(OTHER_FILE);
   },
   image(name = 'photo', size = 2048): PickedImage {
     return {
@@ -33,7 +39,10 @@ export const imagePickerDouble = {
 
 async function take(source: 'library' | 'camera', options: ImagePickOptions) {
   imagePickerDouble.calls.push({ source, options });
-  return queue.length ? queue.shift()! : null;
+  const next = queue.length ? queue.shift()! : null;
+  if (next !== OTHER_FILE) return next;
+  options.onOtherFile?.();
+  return null;
 }
 
 export const imagePicker: ImagePicker = {

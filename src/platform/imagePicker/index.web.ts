@@ -51,6 +51,7 @@ async function pick(options: ImagePickOptions, capture: boolean): Promise<Picked
     return await toPicked(file, options);
   } catch (error) {
     console.log('Image pick failed', (error as Error).message);
+    options.onOtherFile?.();
     return null;
   }
 }

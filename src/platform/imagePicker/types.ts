@@ -7,6 +7,11 @@ export interface ImagePickOptions {
   quality: number;
   /** Let the user crop (the browser crops the centred square). */
   allowsEditing: boolean;
+  /**
+   * Called when the chosen file is no image (the browser's chooser lets one choose any file); the
+   * pick then gives null. The phone's library offers images only.
+   */
+  onOtherFile?: () => void;
 }
 
 export interface PickedImage {

@@ -160,6 +160,7 @@ export class AttendanceMarkingView extends React.Component<AttendanceMarkingProp
       mode: navigation.getParam('mode', '') ?? '',
       from: navigation.getParam('from', undefined),
       fromMarks: Boolean(navigation.getParam('navigateToExamManagementModule', false)),
+      fromList: Boolean(navigation.getParam('fromList', false)),
     };
   }
 

@@ -18,6 +18,7 @@ import { DateField } from '../../ui/DateField';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
+import { NoRows, phaseOf } from '../../ui/LoadState';
 import { colors } from '../../ui/theme/colors';
 import { theme } from '../../ui/theme/theme';
 import { toast } from '../../ui/toast';
@@ -38,8 +39,12 @@ export interface TimeTableScreenProps {
 }
 
 /** The classes or exams of a day, from which their attendance is marked. */
-export class TimeTableScreenView extends React.Component<TimeTableScreenProps, { day: string }> {
-  state = { day: getdate() };
+export class TimeTableScreenView extends React.Component<
+  TimeTableScreenProps,
+  { day: string; settled: boolean }
+> {
+  /** `settled`: the day's load has ended since it was asked for; until then no empty text shows. */
+  state = { day: getdate(), settled: false };
 
   private life = new Lifetime();
   private toasts = { bottom: React.createRef<ToastView>() };
@@ -60,6 +65,12 @@ export class TimeTableScreenView extends React.Component<TimeTableScreenProps, {
     this.load();
   }
 
+  componentDidUpdate(previous: TimeTableScreenProps) {
+    if (previous.isTimeTableLoading && !this.props.isTimeTableLoading && !this.state.settled) {
+      this.setState({ settled: true });
+    }
+  }
+
   componentWillUnmount() {
     this.life.end();
     this.stopListening();
@@ -76,6 +87,7 @@ export class TimeTableScreenView extends React.Component<TimeTableScreenProps, {
 
   load = () => {
     const day = this.state.day;
+    if (this.life.mounted) this.setState({ settled: false });
     void signedInAction(
       (stored) => ({
         type: 'GET_TIMETABLE_DATA',
@@ -103,12 +115,18 @@ export class TimeTableScreenView extends React.Component<TimeTableScreenProps, {
     ).then((action) => this.life.mounted && this.props.dispatch(action));
   };
 
+  /**
+   * The class menus' lists open the marking screen of their own stack; the exam lists' stacks
+   * and the time table's hold it as 'Mark Attendance'.
+   */
   open = (row: TimeTableRow) =>
-    this.props.navigation.navigate('Mark Attendance', {
+    this.props.navigation.navigate(this.mode === 'Class' ? 'MarkTimetableAttendance' : 'Mark Attendance', {
       back: true,
       batchData: row.entry,
       // The menu this list serves, where completion returns; none on the plain time table.
       mode: this.mode || undefined,
+      // The list sits right under the marking screen: one step back returns to it.
+      fromList: this.mode ? true : undefined,
       status: row.marked ? 'Update' : 'Mark',
     });
 
@@ -143,6 +161,12 @@ export class TimeTableScreenView extends React.Component<TimeTableScreenProps, {
   render() {
     const { navigation, route, isTimeTableLoading, showTimeTableError, noSchedule } = this.props;
     const rows = dayEntries(this.props.timeTableData, this.mode, this.state.day);
+    // What a visit before this one left in the slice shows neither as empty nor as failed.
+    // A day answered with something other than a list of entries could not be read: no empty day.
+    const unreadable = !Array.isArray(this.props.timeTableData);
+    const phase = this.state.settled
+      ? phaseOf(showTimeTableError || unreadable, isTimeTableLoading)
+      : 'loading';
     const ownBar =
       route !== undefined &&
       !showsSharedBack(STACK_TABLES, route.name, 'TimeTableScreen', route.params as RouteParams | undefined);
@@ -169,20 +193,24 @@ export class TimeTableScreenView extends React.Component<TimeTableScreenProps, {
             testID="time-table-date"
           />
         </View>
-        {showTimeTableError ? (
+        {phase === 'failed' ? (
           <ErrorComp onClick={this.load} />
         ) : (
           <FlatList
-            data={isTimeTableLoading ? [] : rows}
+            data={phase === 'loaded' ? rows : []}
             keyExtractor={(row) => row.key}
             renderItem={this.renderRow}
             ListEmptyComponent={
-              isTimeTableLoading ? null : (
-                <NoData
-                  message={noSchedule || rows.length === 0 ? 'No schedule found!' : ''}
-                  style={styles.empty}
-                />
-              )
+              <NoRows
+                phase={phase}
+                onRetry={this.load}
+                empty={
+                  <NoData
+                    message={noSchedule || rows.length === 0 ? 'No schedule found!' : ''}
+                    style={styles.empty}
+                  />
+                }
+              />
             }
           />
         )}

@@ -255,6 +255,8 @@ export interface AttendancePlace {
   from?: string;
   /** Opened from a marks screen. */
   fromMarks?: boolean;
+  /** Opened from a menu's attendance list, right under it in the same stack. */
+  fromList?: boolean;
 }
 
 export type ReturnRoute =
@@ -293,6 +295,9 @@ const RETURN_RULES: readonly ReturnRule[] = [
     step: () => ({ kind: 'navigate', route: 'Update Marks', params: { back: true, reload: true } }),
     onBack: false,
   },
+  // The menu's stack already holds the list: opening the menu's route from within would leave
+  // this screen where it is, so one step back returns to the list.
+  { when: (place) => Boolean(place.fromList), step: () => ({ kind: 'back' }), onBack: true },
   { when: fromMenu(true, 'Class'), step: menu('SchoolClassScheduleStack'), onBack: true },
   { when: fromMenu(true, 'Exam'), step: menu('SchoolExamManagementStack'), onBack: true },
   { when: fromMenu(false, 'Class'), step: menu('CourseClassSchedule'), onBack: true },

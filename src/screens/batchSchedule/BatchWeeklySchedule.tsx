@@ -317,7 +317,9 @@ export class BatchWeeklyScheduleView extends React.Component<BatchWeeklySchedule
 
   renderDays() {
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      // The days wrap onto a second line: all seven stay in view at a phone's width, and no
+      // sideways drag is left for the pager to take as a turn to "Custom".
+      <View style={styles.chips} testID="weekday-chips">
         {this.props.weekdays.map((weekday, index) => {
           const marked = Boolean(this.state.weekFlag[index]);
           return (
@@ -337,7 +339,7 @@ export class BatchWeeklyScheduleView extends React.Component<BatchWeeklySchedule
             </Pressable>
           );
         })}
-      </ScrollView>
+      </View>
     );
   }
 
@@ -448,13 +450,14 @@ const styles = StyleSheet.create({
   error: { height: 320 },
   content: { paddingBottom: 80 },
   heading: { fontFamily: 'muli-bold', fontSize: 16, color: theme.text, margin: 12 },
-  chips: { paddingHorizontal: 10, paddingBottom: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, paddingBottom: 8 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 34,
     paddingHorizontal: 12,
     marginRight: 8,
+    marginBottom: 8,
     borderRadius: 17,
     borderWidth: 1,
     borderColor: theme.primary,

@@ -5,7 +5,7 @@ import type { Dispatch } from 'redux';
 
 import { ScheduleTexts } from '../../core/ScheduleTexts';
 import { Lifetime } from '../../core/service/Lifetime';
-import { signedInAction } from '../../core/service/signedInAction';
+import { masterCoursesAction } from '../../core/service/masterCoursesAction';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
 import type { ScheduleMasterCourseRecord } from '../../types/batchSchedule';
@@ -113,17 +113,7 @@ export class ScheduleBatchesView extends React.Component<ScheduleBatchesProps, S
   };
 
   loadBatches = async () => {
-    this.props.dispatch(
-      await signedInAction(
-        (stored) => ({
-          type: 'FETCH_MASTER_COURSE_AND_COURSE',
-          institute_id: stored.institute_id,
-          message: this.message,
-          callApi: this.batchesArrived,
-        }),
-        ['institute_id'],
-      ),
-    );
+    this.props.dispatch(await masterCoursesAction(this.message, this.batchesArrived));
     this.props.dispatch({ type: 'DAY_OF_WEEK', message: this.message });
   };
 

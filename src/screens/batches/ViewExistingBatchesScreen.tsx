@@ -4,6 +4,7 @@ import { connect, ReactReduxContext } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { Lifetime } from '../../core/service/Lifetime';
+import { masterCoursesAction } from '../../core/service/masterCoursesAction';
 import { signedInAction } from '../../core/service/signedInAction';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
@@ -68,17 +69,7 @@ export class ViewExistingBatchesView extends React.Component<Props, State> {
 
   load = async () => {
     const { dispatch } = this.props;
-    dispatch(
-      await signedInAction(
-        (stored) => ({
-          type: 'FETCH_MASTER_COURSE_AND_COURSE',
-          institute_id: stored.institute_id,
-          message: this.message,
-          callApi: () => this.setState({ shown: this.fetched() }),
-        }),
-        ['institute_id'],
-      ),
-    );
+    dispatch(await masterCoursesAction(this.message, () => this.setState({ shown: this.fetched() })));
     dispatch(await academicYearsAction(this.message));
   };
 

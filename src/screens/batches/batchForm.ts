@@ -152,13 +152,17 @@ export function updateBatchBody(batch: EditedBatch, stored: Stored) {
   };
 }
 
-/** The editor's chips: per active subject in its order, each saved subject batch of it. */
+/**
+ * The editor's chips: per active subject in its order, each saved subject batch of it, with its
+ * own teacher (the signed-in user's only when the batch came without one): an update carrying
+ * another teacher, or none, would take the batch from its teacher.
+ */
 export function chipsOf(
   subjects: readonly SubjectRecord[],
   loaded: readonly BatchRecord[],
   teacherId: string | undefined,
 ): BatchRecord[] {
-  const teacher_id = teacherOf(teacherId);
+  const stored = teacherOf(teacherId);
   return subjects.flatMap((subject) =>
     loaded
       .filter((batch) => String(batch.subject_id) === String(subject.subject_id))
@@ -167,7 +171,7 @@ export function chipsOf(
         batch_name: batch.batch_name,
         subject_id: batch.subject_id,
         subject_name: subject.subject_name,
-        teacher_id,
+        teacher_id: batch.teacher_id === undefined || batch.teacher_id === null ? stored : batch.teacher_id,
       })),
   );
 }

@@ -22,6 +22,7 @@ import { DropDownList } from '../../ui/DropDownList';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { NoRows, type LoadPhase } from '../../ui/LoadState';
 import { NoData } from '../../ui/NoData';
 import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
@@ -29,14 +30,7 @@ import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { WriteLock } from '../../ui/writeLock';
 import { ChoiceField } from './ChoiceField';
-import {
-  asFields,
-  dayClasses,
-  deleteKey,
-  standardEntries,
-  workdays,
-  type StandardEntry,
-} from './schoolSchedule';
+import { asFields, dayClasses, deleteKey, workdays, type StandardEntry } from './schoolSchedule';
 
 export interface SchoolClassScheduleProps {
   navigation: AppNavigation<'SchoolClassSchedule'>;
@@ -60,6 +54,8 @@ interface State {
   loadingDays: boolean;
   loadingRooms: boolean;
   loadingClasses: boolean;
+  /** Where the section's routine stands. */
+  classesLoad: LoadPhase;
   sheet: 'none' | 'standard' | 'section';
 }
 
@@ -82,6 +78,7 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
     loadingDays: true,
     loadingRooms: true,
     loadingClasses: false,
+    classesLoad: 'loaded',
     sheet: 'none',
   };
   private life = new Lifetime();
@@ -122,7 +119,7 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
     const outcome = await routine.schoolStandards(this.life);
     if (outcome.kind === 'ok') {
       this.setState({
-        standards: standardEntries(outcome.body.result),
+        standards: outcome.body,
         success: true,
         loadingStandards: false,
       });
@@ -167,16 +164,18 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
 
   getClassList = async (overlay = true) => {
     const courseId = this.state.selected_section?.course_id as number | string;
-    if (overlay) this.setState({ loadingClasses: true });
+    if (overlay) this.setState({ loadingClasses: true, classesLoad: 'loading' });
     const outcome = await routine.weeklyRoutine(courseId, { lifetime: this.life, noneAnswered: true });
     if (overlay) this.setState({ loadingClasses: false });
     if (outcome.kind === 'ok') {
       // A section without any class answers 400: an empty routine, nothing to say.
       const result = outcome.status === 400 ? [] : outcome.body?.result;
-      this.setState({ classes: Array.isArray(result) ? result : [] });
+      const readable = Array.isArray(result);
+      this.setState({ classes: readable ? result : [], classesLoad: readable ? 'loaded' : 'failed' });
+      if (!readable) this.message('Something went wrong');
       return;
     }
-    if (outcome.kind !== 'signedOut') this.setState({ classes: [] });
+    if (outcome.kind !== 'signedOut') this.setState({ classes: [], classesLoad: 'failed' });
     this.report(outcome);
   };
 
@@ -407,7 +406,12 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
         {show_schedule ? this.renderDays() : null}
         {shown && classes.length > 0 ? classes.map(this.renderClass) : null}
         {shown && classes.length === 0 && !this.state.loadingClasses ? (
-          <NoData message="No schedule found!" style={styles.empty} />
+          <NoRows
+            phase={this.state.classesLoad}
+            onRetry={() => void this.getClassList()}
+            errorStyle={styles.empty}
+            empty={<NoData message="No schedule found!" style={styles.empty} />}
+          />
         ) : null}
       </ScrollView>
     );

@@ -51,5 +51,5 @@ export type ClassMenuKind = keyof typeof CLASS_MENU_TILES;
 
 /** The menu's tiles the signed-in user (or the given login) may open, in table order. */
 export function permittedClassTiles(kind: ClassMenuKind, login?: LoginRecord): ClassMenuTile[] {
-  return CLASS_MENU_TILES[kind].filter((tile) => Permissions.permit(tile.featureId, login));
+  return CLASS_MENU_TILES[kind].filter((tile) => Permissions.permitAny(tile.featureId, login));
 }

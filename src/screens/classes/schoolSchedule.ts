@@ -1,5 +1,6 @@
 // A school section's weekly routine as the schedule screen shows it: standards from the
 // standard-wise course list, the working days, a day's classes, and what a delete names.
+import type { LookupEntry } from '../../types/courseLookups';
 import type {
   RoutineDayRecord,
   RoutineEntryKey,
@@ -13,32 +14,7 @@ import type {
 export const asFields = (record: object) => record as Readonly<Record<string, unknown>>;
 
 /** A standard of the school with its sections. */
-export interface StandardEntry {
-  [field: string]: unknown;
-  master_course: string;
-  standard_name: string;
-  standard_id?: unknown;
-  coursesList: SectionRecord[];
-}
-
-const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
-
-/** One entry per standard: names that are whole numbers first, rising, then the rest as received. */
-export function standardEntries(result: Record<string, unknown> | null | undefined): StandardEntry[] {
-  if (!result || typeof result !== 'object') return [];
-  const keys = Object.keys(result);
-  const numbered = keys.filter((key) => WHOLE_NUMBER.test(key)).sort((a, b) => Number(a) - Number(b));
-  const named = keys.filter((key) => !WHOLE_NUMBER.test(key));
-  return [...numbered, ...named].map((name) => {
-    const sections = Array.isArray(result[name]) ? (result[name] as SectionRecord[]) : [];
-    return {
-      master_course: name,
-      standard_name: name,
-      standard_id: sections[0]?.standard_id,
-      coursesList: sections,
-    };
-  });
-}
+export type StandardEntry = LookupEntry<SectionRecord>;
 
 const weekend = (value: unknown) => value === true || value === 1 || value === '1' || value === 'Y';
 

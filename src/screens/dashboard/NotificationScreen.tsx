@@ -8,6 +8,7 @@ import { keepText, parseStored, storedText } from '../../core/service/storedSess
 import type { RootState } from '../../store/store';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { KeptRowsNote, listLoadOf, phaseOf } from '../../ui/LoadState';
 import { NoData } from '../../ui/NoData';
 import { RecycledList } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
@@ -37,6 +38,8 @@ interface State {
   brokenPictures: ReadonlySet<number>;
   /** The last fetch failed: the list is empty because it could not be loaded, not because none came. */
   failed: boolean;
+  /** A fetch has ended since the screen opened: before it, no empty text shows. */
+  settled: boolean;
 }
 
 async function readSeen(): Promise<SeenMap> {
@@ -52,6 +55,7 @@ export class NotificationScreenView extends React.Component<Props, State> {
     open: new Set(),
     brokenPictures: new Set(),
     failed: false,
+    settled: false,
   };
   private readonly lifetime = new Lifetime();
 
@@ -63,7 +67,9 @@ export class NotificationScreenView extends React.Component<Props, State> {
 
   componentDidUpdate(previous: Props) {
     // The slice clears its flag at the next action of any kind: it is read as the fetch ends.
-    if (previous.isLoading && !this.props.isLoading) this.setState({ failed: Boolean(this.props.error) });
+    if (previous.isLoading && !this.props.isLoading) {
+      this.setState({ failed: Boolean(this.props.error), settled: true });
+    }
     if (previous.isLoading !== this.props.isLoading || previous.data !== this.props.data) {
       this.props.dispatch({ type: 'NOTIFICATION_COUNT', count: 0 });
     }
@@ -81,7 +87,7 @@ export class NotificationScreenView extends React.Component<Props, State> {
 
   /** Only a list the service sent is kept as the one last seen by the user. */
   onListFetched = (list: NotificationItem[]) => {
-    if (this.lifetime.mounted) this.setState({ failed: false });
+    if (this.lifetime.mounted) this.setState({ failed: false, settled: true });
     void this.reloadSeen();
     this.props.dispatch({ type: 'NOTIFICATION_COUNT', count: 0 });
     void keepText('notification_data', JSON.stringify(list));
@@ -135,6 +141,7 @@ export class NotificationScreenView extends React.Component<Props, State> {
 
   render() {
     const { data, isLoading } = this.props;
+    const phase = phaseOf(this.state.failed, isLoading || !this.state.settled);
     return (
       <View style={styles.screen} testID="notification-screen">
         <LoadingOverlay loading={isLoading} />
@@ -151,7 +158,8 @@ export class NotificationScreenView extends React.Component<Props, State> {
           keyExtractor={indexKey}
           renderItem={this.renderItem}
           onRefresh={this.fetch}
-          load={data.length > 0 ? 'ready' : this.state.failed ? 'failed' : isLoading ? 'loading' : 'ready'}
+          header={<KeptRowsNote phase={phase} rows={data.length} onRetry={this.fetch} />}
+          load={listLoadOf(phase, data.length)}
           onRetry={this.fetch}
           empty={NO_NOTIFICATIONS}
         />

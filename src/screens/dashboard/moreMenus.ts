@@ -118,13 +118,20 @@ export function menuTilesOf(account: Account): readonly MenuItem[] {
   return byAccount(account, { free: free_menu, school: school_menu, coaching: course_institute_menus });
 }
 
+/** One permitted id of the list is enough, each id asked on its own. */
+const anyOf = (
+  ids: readonly number[],
+  login: LoginRecord | undefined,
+  permit: (ids: readonly number[], login?: LoginRecord) => boolean,
+) => ids.some((id) => permit([id], login));
+
 /** The tiles the user may open, in table order; `roles` is carried only, no rule reads it. */
 export function filterMenuTiles(
   items: readonly MenuItem[],
   login: LoginRecord | undefined,
   permit: (ids: readonly number[], login?: LoginRecord) => boolean = Permissions.permit,
 ): MenuItem[] {
-  return items.filter((entry) => permit(entry.featureId, login));
+  return items.filter((entry) => anyOf(entry.featureId, login, permit));
 }
 
 type Settings = Record<string, unknown>;
@@ -168,7 +175,8 @@ export function filterMoreMenu(items: readonly MenuItem[], inputs: MoreMenuInput
   const zoom = zoomIntegrationOn(result);
   const taxInstallments = settingOn(result, 'enable_tax_applicable_fee_installments');
   const onlinePayment = settingOn(result, 'enable_online_payment_feature');
-  const permitted = (entry: MenuItem) => permit(entry.featureId, login);
+  const granted = (ids: readonly number[]) => anyOf(ids, login, permit);
+  const permitted = (entry: MenuItem) => granted(entry.featureId);
   const flagged = (entry: MenuItem) => entry.setupIndex !== undefined && setupFlagOn(setUp, entry.setupIndex);
 
   const kept: MenuItem[] = [];
@@ -182,9 +190,9 @@ export function filterMoreMenu(items: readonly MenuItem[], inputs: MoreMenuInput
         break;
       case 'ReportStack': {
         const reportAvailable =
-          permit([5120, 5040, 5123], login) ||
-          (taxInstallments && permit([5041], login)) ||
-          (onlinePayment && permit([5043], login));
+          granted([5120, 5040, 5123]) ||
+          (taxInstallments && granted([5041])) ||
+          (onlinePayment && granted([5043]));
         if (flagged(entry) && permitted(entry) && reportAvailable) kept.push(entry);
         break;
       }

@@ -91,8 +91,13 @@ export class SubjectSheet extends React.Component<SubjectSheetProps, State> {
       // The sheet stays open with what was typed.
       return message(failureText(outcome), 'fail');
     }
+    if (outcome.kind === 'refused') {
+      // The sheet closes on a refusal, keeping the name and code for the next opening.
+      this.props.onHide();
+      return this.props.onAdded(outcome.message);
+    }
     this.cancel();
-    this.props.onAdded(outcome.kind === 'refused' ? outcome.message : null);
+    this.props.onAdded(null);
   };
 
   render() {

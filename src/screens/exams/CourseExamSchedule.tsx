@@ -20,6 +20,7 @@ import { CourseDayHeader, type CourseDayChoice } from '../../ui/CourseDayHeader'
 import { DropDownList } from '../../ui/DropDownList';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { NoRows, type LoadPhase } from '../../ui/LoadState';
 import { NoData } from '../../ui/NoData';
 import { pickedDay, ScheduleDatePicker } from '../../ui/ScheduleDatePicker';
 import { theme } from '../../ui/theme/theme';
@@ -36,6 +37,10 @@ export interface CourseExamScheduleProps {
 interface State extends ExamDay {
   loader: boolean;
   loader1: boolean;
+  /** Where the exam list of the chosen day stands. */
+  examsLoad: LoadPhase;
+  /** The day's last fetch failed: its other exams are unknown, so no editor is offered. */
+  day_failed: boolean;
   success: boolean;
   master_courses: MasterCourseRecord[];
   selected_master_course: MasterCourseRecord;
@@ -67,6 +72,8 @@ export class CourseExamSchedule extends React.Component<CourseExamScheduleProps,
     this.state = {
       loader: false,
       loader1: false,
+      examsLoad: 'loaded',
+      day_failed: false,
       success: true,
       master_courses: [],
       selected_master_course: {},
@@ -126,7 +133,7 @@ export class CourseExamSchedule extends React.Component<CourseExamScheduleProps,
 
   getExamList = async () => {
     const { selected_master_course, selected_course, selected_date } = this.state;
-    this.setState({ loader1: true });
+    this.setState({ loader1: true, examsLoad: 'loading' });
     const outcome = await examScheduleOfDay(
       {
         master_course: selected_master_course.master_course,
@@ -136,11 +143,17 @@ export class CourseExamSchedule extends React.Component<CourseExamScheduleProps,
       this.life,
     );
     if (outcome.kind === 'ok') {
-      this.setState({ ...splitExamDay(outcome.body, selected_course.course_id), loader1: false });
+      this.setState({
+        ...splitExamDay(outcome.body, selected_course.course_id),
+        loader1: false,
+        examsLoad: 'loaded',
+        day_failed: false,
+      });
       return;
     }
-    // An earlier fetch's exams belong to another batch or date: none is shown or sent back.
-    this.setState({ ...EMPTY_EXAM_DAY, loader1: false });
+    // An earlier fetch's exams belong to another batch or date: none is shown or sent back, and
+    // an editor opened now would save the day without the exams it failed to read.
+    this.setState({ ...EMPTY_EXAM_DAY, loader1: false, examsLoad: 'failed', day_failed: true });
     if (outcome.kind === 'failed') this.message(outcome.text);
   };
 
@@ -280,14 +293,15 @@ export class CourseExamSchedule extends React.Component<CourseExamScheduleProps,
   }
 
   renderSchedule() {
-    const { show_schedule, loader1, exams, selected_date, selected_course, data_updating } = this.state;
+    const { show_schedule, loader1, exams, selected_date, selected_course, data_updating, day_failed } =
+      this.state;
     if (!this.chosen || !show_schedule || loader1) return null;
     const endDate = (selected_course.end_date as DateInput | undefined) || new Date();
     const { navigation } = this.props;
     return (
       <>
         <View style={styles.divider} />
-        {checkStartDateandEndDate(selected_date, endDate) ? (
+        {!day_failed && checkStartDateandEndDate(selected_date, endDate) ? (
           <View style={styles.addRow}>
             <Text style={styles.bold}>Exam schedule details</Text>
             <Pressable
@@ -319,7 +333,13 @@ export class CourseExamSchedule extends React.Component<CourseExamScheduleProps,
               onCancel={() => this.setState({ selected_index: index, sheet: 'cancel' })}
             />
           ))}
-          {exams.length === 0 && !data_updating ? <NoData message="No schedule found!" /> : null}
+          {exams.length === 0 && !data_updating ? (
+            <NoRows
+              phase={this.state.examsLoad}
+              onRetry={() => void this.getExamList()}
+              empty={<NoData message="No schedule found!" />}
+            />
+          ) : null}
         </ScrollView>
       </>
     );

@@ -5,12 +5,7 @@ import { checkStartDateandEndDate, getdate, type DateInput } from '../../core/Da
 import { onChanged } from '../../core/service/changes';
 import { classRooms } from '../../core/service/classRooms';
 import { Lifetime } from '../../core/service/Lifetime';
-import {
-  schoolExamTypes,
-  schoolPlannerExams,
-  standardsOf,
-  standardWiseSections,
-} from '../../core/service/schoolExams';
+import { schoolExamTypes, schoolPlannerExams, standardWiseSections } from '../../core/service/schoolExams';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { ClassRoomRecord } from '../../types/classRooms';
 import type { ExamTypeRecord } from '../../types/examSchedule';
@@ -21,6 +16,7 @@ import { DropDownList } from '../../ui/DropDownList';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { NoRows, phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { NoData } from '../../ui/NoData';
 import { pickedDay, ScheduleDatePicker } from '../../ui/ScheduleDatePicker';
 import { shapes } from '../../ui/theme/shapes';
@@ -47,6 +43,8 @@ interface State {
   loader1: boolean;
   loader2: boolean;
   data_updating: boolean;
+  /** Where the exam list of the chosen date stands. */
+  examsLoad: LoadPhase;
   success: boolean;
 }
 
@@ -73,6 +71,7 @@ export class SchoolExamSchedule extends React.Component<SchoolExamScheduleProps,
     loader1: true,
     loader2: true,
     data_updating: false,
+    examsLoad: 'loaded',
     success: true,
   };
 
@@ -100,7 +99,7 @@ export class SchoolExamSchedule extends React.Component<SchoolExamScheduleProps,
     this.setState({ loader: true });
     const outcome = await standardWiseSections(this.life);
     if (outcome.kind === 'ok') {
-      this.setState({ standards: standardsOf(outcome.body.result), success: true, loader: false });
+      this.setState({ standards: outcome.body, success: true, loader: false });
       return;
     }
     // A refusal and a thrown failure alike show the error view with its retry.
@@ -130,14 +129,15 @@ export class SchoolExamSchedule extends React.Component<SchoolExamScheduleProps,
   getExamList = async () => {
     const standard = this.state.selected_standard;
     if (!standard) return;
-    this.setState({ data_updating: true });
+    this.setState({ data_updating: true, examsLoad: 'loading' });
     const outcome = await schoolPlannerExams(
       { standard, course_id: '-1', date: this.state.selected_date, isCancelled: 'Y', isUpcoming: 'Y' },
       this.life,
     );
     const exams = outcome.kind === 'ok' && Array.isArray(outcome.body) ? outcome.body : [];
-    this.setState({ data_updating: false, exams });
-    // The service answers 400 when the date has no exams: nothing to say.
+    // The service answers 400 when the date has no exams: nothing to say, and none shown; an answer
+    // that fails is no empty day.
+    this.setState({ data_updating: false, exams, examsLoad: phaseAfter(outcome) });
     if (outcome.kind === 'failed') this.message(outcome.text);
   };
 
@@ -251,7 +251,13 @@ export class SchoolExamSchedule extends React.Component<SchoolExamScheduleProps,
             {exams.map((el, index) => this.renderExam(el, index))}
           </ScrollView>
         ) : null}
-        {shown && exams.length === 0 && !data_updating ? <NoData message="No schedule found!" /> : null}
+        {shown && exams.length === 0 && !data_updating ? (
+          <NoRows
+            phase={this.state.examsLoad}
+            onRetry={() => void this.getExamList()}
+            empty={<NoData message="No schedule found!" />}
+          />
+        ) : null}
       </>
     );
   }

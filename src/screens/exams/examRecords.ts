@@ -11,6 +11,9 @@ import type {
   SchoolExamScheduleRecord,
 } from '../../types/examSchedule';
 
+/** An id as a sent record carries it: the screens hold what they picked from a checked answer. */
+type Id = number | string;
+
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const rowsOf = (entry: ExamScheduleCourse | undefined): ExamSubjectEntry[] =>
   listOf<ExamSubjectEntry>(entry?.courseClassSchdList);
@@ -124,12 +127,12 @@ export interface AddedExam {
 export function addExamRecord(exam: AddedExam): ExamScheduleRecord {
   const duration = minutesBetween(exam.start, exam.end);
   const added: ExamScheduleCourse = {
-    course_id: exam.course_id,
+    course_id: exam.course_id as Id,
     course_exam_schedule_id: '-1',
     exam_start_time: exam.start,
     exam_end_time: exam.end,
     courseClassSchdList: exam.rows.map((row) => ({
-      batch_id: row.batch_id,
+      batch_id: row.batch_id as Id,
       total_marks: row.total_marks,
       start_time: exam.start,
       end_time: exam.end,
@@ -144,7 +147,7 @@ export function addExamRecord(exam: AddedExam): ExamScheduleRecord {
     .filter((entry) => rowsOf(entry).length > 0)
     .map(unchangedExam);
   return {
-    master_course: exam.master_course,
+    master_course: exam.master_course as string,
     requested_date: exam.requested_date,
     coursesList: [added, ...existing],
   };
@@ -287,7 +290,7 @@ export function editorSchedule(save: EditorSave): ExamScheduleRecord {
         : '-1';
     const duration = getDuration(el.start_time, el.end_time);
     list.push({
-      course_id,
+      course_id: course_id as Id,
       course_exam_schedule_id: id,
       exam_start_time: el.start_time,
       exam_end_time: el.end_time,
@@ -308,8 +311,8 @@ export function editorSchedule(save: EditorSave): ExamScheduleRecord {
     const shown = save.mode === 'edit' && at === save.selected_index ? el : exam;
     const duration = getDuration(shown.start_time, shown.end_time);
     list.push({
-      course_id,
-      course_exam_schedule_id: shown.course_exam_schedule_id ?? exam.course_exam_schedule_id,
+      course_id: course_id as Id,
+      course_exam_schedule_id: (shown.course_exam_schedule_id ?? exam.course_exam_schedule_id) as Id,
       exam_start_time: shown.start_time,
       exam_end_time: shown.end_time,
       courseClassSchdList: shown.subject.map((row) => ({
@@ -354,7 +357,11 @@ export function editorSchedule(save: EditorSave): ExamScheduleRecord {
           },
     );
   }
-  return { coursesList: list, master_course: save.master_course, requested_date: save.selected_date };
+  return {
+    coursesList: list,
+    master_course: save.master_course as string,
+    requested_date: save.selected_date,
+  };
 }
 
 // ---- The school exam form (direct road) ----

@@ -11,7 +11,7 @@ import type { RootState } from '../../store/store';
 import type {
   CountryRecord,
   CourseRecord,
-  FeeStructureRecord,
+  FeeStructureDetails,
   FeeTypeRecord,
   MasterCourseRecord,
   StandardRecord,
@@ -73,7 +73,7 @@ interface State {
   country: CountryRecord;
   types: FeeTypeRecord[];
   countries: CountryRecord[];
-  loaded?: FeeStructureRecord;
+  loaded?: FeeStructureDetails;
   sheet: { kind: SheetKind; index: number } | null;
 }
 

@@ -22,9 +22,9 @@ export class AssignFeeView extends FeeStudentList<State> {
   protected readonly firstCountryElse = true;
   protected readonly firstLoads = ['getAcademicYear', 'getCountries', 'getChoices'] as const;
 
-  /** An assignment made from this list fetches its students again, with the filter it then holds. */
+  /** An assignment made from this list fetches its students again, with the filter they came from. */
   protected watch() {
-    return onChanged('feeStudents', () => void this.getStudents());
+    return onChanged('feeStudents', () => void this.getStudents(this.listFilter));
   }
 
   /** Every shown record takes the flag's new value. */
@@ -39,9 +39,9 @@ export class AssignFeeView extends FeeStudentList<State> {
     this.setState((state) => ({ filter_students: [...state.filter_students] }));
   };
 
-  /** The state handed on: the filter and the shown students with their ticks. */
+  /** The state handed on: the filter the shown students came from, and them with their ticks. */
   private handed() {
-    return { filter: this.state.filter, filter_students: this.state.filter_students };
+    return { filter: this.listFilter, filter_students: this.state.filter_students };
   }
 
   onClickAssign = (student: FeeStudentRecord) => {
@@ -67,7 +67,7 @@ export class AssignFeeView extends FeeStudentList<State> {
         el={student}
         isSchool={this.props.isSchool}
         from_update_fee={false}
-        selected_country={this.state.filter.selected_country}
+        selected_country={this.listFilter.selected_country}
         selected={student.selected === true}
         setCheckbox={this.setCheckbox}
         onClickAssign={this.onClickAssign}

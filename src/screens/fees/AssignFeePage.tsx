@@ -8,11 +8,12 @@ import { announceChanged } from '../../core/service/changes';
 import * as fees from '../../core/service/fees';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
-import type { FeeScheduleRecord, FeeStructureRecord } from '../../types/fees';
+import type { FeeScheduleRecord, FeeStructureDetails, FeeStructureRecord } from '../../types/fees';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import type { ListRecord } from '../../ui/DropDownList';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { readableOr, recordWithLists } from '../../ui/LoadState';
 import { colors } from '../../ui/theme/colors';
 import {
   TRIGGER_LABELS,
@@ -43,7 +44,7 @@ interface State {
   fee_structure: FeeStructureRecord[];
   selected_fee_structure: FeeStructureRecord | null;
   /** The details of the chosen structure, once they have loaded. */
-  fee_details: FeeStructureRecord | null;
+  fee_details: FeeStructureDetails | null;
   tax: number;
   selected_index: number | null;
   date_picker_visible: boolean;
@@ -107,7 +108,7 @@ export class AssignFeePageView extends FeeComponent<Props, State> {
     const outcome = await fees.feeStructureDetails(structure.template_id, { lifetime: this.life.lifetime });
     // An answer for a structure no longer chosen is dropped.
     if (this.state.selected_fee_structure !== structure) return;
-    const details = this.life.settle(outcome);
+    const details = this.life.settle(readableOr(outcome, recordWithLists('customFeeSchedules')));
     this.setState({ loader1: false });
     if (details) this.setState({ fee_details: details, tax: loadedTax(details.customFeeSchedules) });
   }

@@ -16,6 +16,14 @@ import type {
 } from '../../types/fees';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import {
+  KeptRowsNote,
+  listLoadOf,
+  phaseAfter,
+  readableOr,
+  recordWithLists,
+  type LoadPhase,
+} from '../../ui/LoadState';
 import { NoData } from '../../ui/NoData';
 import { RecycledList } from '../../ui/RecycledList';
 import { SearchBar } from '../../ui/SearchBar';
@@ -45,11 +53,15 @@ export interface FeeStudentListState {
   standards: StandardRecord[];
   countries: CountryRecord[];
   filter: FeeStudentFilterRecord;
+  /** The filter the shown students were fetched with; null before the first fetch answers. */
+  applied_filter: FeeStudentFilterRecord | null;
   students: FeeStudentRecord[];
   filter_students: FeeStudentRecord[];
   filter_text: string;
   show_apply_filter: boolean;
   filter_open: boolean;
+  /** Where the newest student request stands. */
+  studentsLoad: LoadPhase;
 }
 
 export const initialListState = (): FeeStudentListState => ({
@@ -65,11 +77,13 @@ export const initialListState = (): FeeStudentListState => ({
   standards: [],
   countries: [],
   filter: emptyFilter(),
+  applied_filter: null,
   students: [],
   filter_students: [],
   filter_text: '',
   show_apply_filter: true,
   filter_open: false,
+  studentsLoad: 'loaded',
 });
 
 /** The loads a list starts with; each list sends them in its own order. */
@@ -146,21 +160,27 @@ export abstract class FeeStudentList<
     if (!this.state.success1) void this.getChoices();
   };
 
-  getStudents = async () => {
+  /** The filter the cards stand for: the one last applied, not one edited in the sheet since. */
+  protected get listFilter(): FeeStudentFilterRecord {
+    return this.state.applied_filter ?? this.state.filter;
+  }
+
+  getStudents = async (filter: FeeStudentFilterRecord = this.state.filter) => {
     const ask = ++this.asked;
-    const filter = this.state.filter;
-    this.setState({ data_updating: true, show_apply_filter: false });
-    const outcome = await fees.feeStudents(
-      (instituteId) => studentQuery(this.props.isSchool, filter, instituteId),
-      {
+    this.setState({ data_updating: true, show_apply_filter: false, studentsLoad: 'loading' });
+    const outcome = readableOr(
+      await fees.feeStudents((instituteId) => studentQuery(this.props.isSchool, filter, instituteId), {
         lifetime: this.life.lifetime,
-      },
+      }),
+      recordWithLists('result'),
     );
     if (ask !== this.asked) return;
     const answer = this.life.settle(outcome);
-    this.setState({ data_updating: false });
+    this.setState({ data_updating: false, studentsLoad: phaseAfter(outcome) });
     if (answer) {
-      this.setState({ students: answer.result ?? [] }, () => this.onSearch(this.state.filter_text));
+      this.setState({ students: answer.result ?? [], applied_filter: filter }, () =>
+        this.onSearch(this.state.filter_text),
+      );
     }
   };
 
@@ -200,7 +220,7 @@ export abstract class FeeStudentList<
   }
 
   renderBody() {
-    const { loader, loader1, loader2, success, success1, success2, show_apply_filter, data_updating } =
+    const { loader, loader1, loader2, success, success1, success2, show_apply_filter, studentsLoad } =
       this.state;
     const loading = loader || loader1 || loader2;
     const allLoaded = success && success1 && success2;
@@ -227,7 +247,15 @@ export abstract class FeeStudentList<
         extraData={this.state.filter.selected_country}
         keyExtractor={studentKey}
         renderItem={this.renderItem}
-        load={data_updating ? 'loading' : 'ready'}
+        header={
+          <KeptRowsNote
+            phase={studentsLoad}
+            rows={this.state.students.length}
+            onRetry={() => void this.getStudents()}
+          />
+        }
+        load={listLoadOf(studentsLoad, this.state.filter_students.length)}
+        onRetry={() => void this.getStudents()}
         empty={NO_RECORDS}
         contentContainerStyle={styles.list}
         testID="fee-student-list"

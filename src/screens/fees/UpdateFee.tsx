@@ -24,12 +24,12 @@ export class UpdateFeeView extends FeeStudentList<State> {
   onFocus = () => {
     if (!this.state.reload) return;
     this.setState({ reload: false });
-    void this.getStudents();
+    void this.getStudents(this.listFilter);
   };
 
   onClickView = (student: FeeStudentRecord) => {
     this.setState({ reload: true });
-    const { filter } = this.state;
+    const filter = this.listFilter;
     this.props.navigation.navigate('Fee Update', {
       back: true,
       el: student,
@@ -45,7 +45,7 @@ export class UpdateFeeView extends FeeStudentList<State> {
         el={student}
         isSchool={this.props.isSchool}
         from_update_fee
-        selected_country={this.state.filter.selected_country}
+        selected_country={this.listFilter.selected_country}
         onClickView={this.onClickView}
       />
     );

@@ -8,6 +8,7 @@ import type {
   DayType,
   FeeScheduleRecord,
   FeeScheduleSave,
+  FeeStructureDetails,
   FeeStructureRecord,
   FeeStructureSave,
   FeeStudentFilterRecord,
@@ -214,7 +215,7 @@ export interface StructureDraft {
   country: CountryRecord;
   types: readonly FeeTypeRecord[];
   /** Edit mode: the structure as loaded. */
-  loaded?: FeeStructureRecord;
+  loaded?: FeeStructureDetails;
   templateId?: number;
 }
 
@@ -399,7 +400,7 @@ export function structureScope(isSchool: boolean, linked: boolean, filter: FeeSt
 export function assignBody(input: {
   studentIds: number[];
   structure: FeeStructureRecord;
-  details: FeeStructureRecord;
+  details: FeeStructureDetails;
   filter: FeeStudentFilterRecord;
   isSchool: boolean;
   mode: DueMode;

@@ -6,7 +6,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimension
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { BottomSheet } from '../../ui/BottomSheet';
-import { DropDownList, type ListRecord } from '../../ui/DropDownList';
+import { DropDownList, type ListRecord, type PickLoad } from '../../ui/DropDownList';
 import { Icon, type IconName } from '../../ui/Icon';
 import { SaveProgressBar } from '../../ui/SaveProgressBar';
 import { colors } from '../../ui/theme/colors';
@@ -147,6 +147,8 @@ export interface PickSheetProps<T extends ListRecord> {
   show_country_name?: boolean;
   onPick: (record: T, index: number) => void;
   onClose: () => void;
+  /** Where the load of `data` stands, when it may have failed. */
+  load?: PickLoad;
 }
 
 /** A pick-one list in a sheet half the window high; picking closes it first. */
@@ -166,6 +168,7 @@ export function PickSheet<T extends ListRecord>(props: PickSheetProps<T>) {
         data={props.data}
         value={props.value}
         show_country_name={props.show_country_name}
+        load={props.load}
         onClickClose={props.onClose}
         onClick={(record, index) => {
           props.onClose();

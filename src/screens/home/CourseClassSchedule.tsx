@@ -120,7 +120,9 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
       master_courses: [],
       selected_master_course: courseSelected ? courseData : {},
       courses: [],
-      selected_course: courseSelected ? { ...courseData, batchesList: courseData.subject_list } : {},
+      selected_course: courseSelected
+        ? { ...courseData, batchesList: courseData.subject_list as CourseRecord['batchesList'] }
+        : {},
       subjects: [],
       selected_date: startDate,
       date_picker_visible: false,

@@ -8,6 +8,7 @@ import { onChanged } from '../../core/service/changes';
 import { Lifetime } from '../../core/service/Lifetime';
 import type { Outcome } from '../../core/service/request';
 import { readStored } from '../../core/service/storedSession';
+import { deleteLiveClass, pushReminder, smsReminder } from '../../core/service/meetingManager';
 import * as requests from '../../core/service/timetable';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
@@ -22,7 +23,7 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { CancelScheduleNote } from '../../ui/CancelScheduleNote';
 import { monthDays, stripOffset, type DayCell } from './monthDays';
 import { NoScheduleView } from './NoScheduleView';
-import { RefreshFailedNote } from './RefreshFailedNote';
+import { RefreshFailedNote } from '../../ui/RefreshFailedNote';
 import { RescheduleSheet } from './RescheduleSheet';
 import { SendNotificationSheet } from './SendNotificationSheet';
 import { startMeeting } from './startMeeting';
@@ -221,19 +222,19 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
           'Send Push Notification',
           'Are you sure you want to send push notification?',
           async () => {
-            const outcome = await requests.pushLiveClass(entry, this.life);
+            const outcome = await pushReminder(requests.classRefOf(entry), this.life);
             if (this.settled(outcome, true)) this.message('Push Notifications has been sent successfully.');
           },
         );
       case 'sms':
         return this.confirm('Send SMS', 'Are you sure you want to send sms?', async () => {
-          const outcome = await requests.smsLiveClass(entry, this.life);
+          const outcome = await smsReminder(requests.classRefOf(entry), this.life);
           if (this.settled(outcome, true)) this.message('SMS has been sent successfully.');
         });
       case 'cancelLive':
         return this.confirm('Cancel Online Class', 'Do you want to cancel this class?', async () => {
           this.setState({ loader: true });
-          const outcome = await requests.deleteLiveClass(entry, this.life);
+          const outcome = await deleteLiveClass(requests.classRefOf(entry), this.life);
           this.setState({ loader: false });
           if (outcome.kind === 'ok') this.refresh();
           else if (outcome.kind !== 'signedOut') {

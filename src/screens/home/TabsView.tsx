@@ -17,7 +17,7 @@ import { DayTimeTable } from './DayTimeTable';
 import { GetStartedCard } from './GetStartedCard';
 import { greetingName, loadHome } from './loadHome';
 import { PaneFill } from './PaneFill';
-import { RefreshFailedNote } from './RefreshFailedNote';
+import { RefreshFailedNote } from '../../ui/RefreshFailedNote';
 
 export interface TabsViewProps {
   navigation: AppNavigation;

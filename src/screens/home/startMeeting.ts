@@ -1,11 +1,10 @@
-import { buildSettings } from '../../core/BuildSettings';
-import { startSession } from '../../core/service/timetable';
+import { ADMIN_NOT_MODERATOR, signedInAdminNoModerator } from '../../core/liveClassStart';
 import type { Lifetime } from '../../core/service/Lifetime';
-import { parseStored, readStored } from '../../core/service/storedSession';
+import { startLiveClass } from '../../core/service/meetingManager';
+import { classRefOf } from '../../core/service/timetable';
 import type { CompletedEntry } from '../../types/timetable';
 
-export const ADMIN_NOT_MODERATOR =
-  'Only faculty can start the live class 30 mins prior to the scheduled time. Admin can join the session if added as a moderator on the scheduled time only.';
+export { ADMIN_NOT_MODERATOR };
 
 export interface MeetingSteps {
   /** Opens a meeting link the server sent. */
@@ -19,25 +18,18 @@ export interface MeetingSteps {
 
 /** Starts an online class: the server decides, and its link opens the meeting. */
 export async function startMeeting(entry: CompletedEntry, steps: MeetingSteps): Promise<void> {
-  // Who is signed in, to tell an administrator who is not a moderator; no credential is read here.
-  const stored = await readStored('username', 'user_type', 'user_id');
-  const moderators = Array.isArray(entry.moderatorIds) ? (entry.moderatorIds as unknown[]) : [];
-  if (
-    parseStored(stored.username) === buildSettings.adminUserName &&
-    stored.user_type === '0' &&
-    !moderators.includes(stored.user_id)
-  ) {
+  if (await signedInAdminNoModerator(entry.moderatorIds)) {
     steps.alert(ADMIN_NOT_MODERATOR);
     return;
   }
   const zoom = entry.live_meeting_with === 'Zoom';
   steps.setLoading(true);
-  const outcome = await startSession(entry, steps.lifetime);
+  const outcome = await startLiveClass(classRefOf(entry), steps.lifetime);
   steps.setLoading(false);
   if (outcome.kind === 'signedOut') return;
   if (outcome.kind === 'failed') return steps.later(() => steps.alert(outcome.text));
   if (outcome.kind === 'refused') return steps.later(() => steps.alert(outcome.message));
-  const result = outcome.body.result ?? {};
+  const result = outcome.body.result;
   if (result.allow_start_session !== true) {
     return steps.later(() => steps.alert(String(result.allow_start_session_message ?? '')));
   }

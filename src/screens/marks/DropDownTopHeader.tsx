@@ -12,7 +12,7 @@ import {
 import { Icon } from '../../ui/Icon';
 import { NameInput } from '../../ui/NameInput';
 import { colors } from '../../ui/theme/colors';
-import { GradientBand } from './GradientBand';
+import { GradientBand } from '../../ui/GradientBand';
 
 export interface DropDownTopHeaderProps {
   back?: boolean;

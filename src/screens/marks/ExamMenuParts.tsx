@@ -19,7 +19,7 @@ export interface PermittedTile extends MenuTile {
 }
 
 export const permittedTiles = <T extends PermittedTile>(tiles: readonly T[]): T[] =>
-  tiles.filter((tile) => Permissions.permit(tile.featureId));
+  tiles.filter((tile) => Permissions.permitAny(tile.featureId));
 
 export const UPDATE_MARKS_TILE: PermittedTile = {
   name: 'Update Marks',

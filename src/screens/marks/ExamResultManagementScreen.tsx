@@ -5,7 +5,7 @@ import type { Dispatch } from 'redux';
 
 import { Permissions } from '../../core/Permissions';
 import { Lifetime } from '../../core/service/Lifetime';
-import { signedInAction } from '../../core/service/signedInAction';
+import { masterCoursesAction } from '../../core/service/masterCoursesAction';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
 import type { MarksMasterCourse } from '../../types/marks';
@@ -14,7 +14,7 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
-import { batchSummaries } from './marksRules';
+import { batchSummaries } from '../../core/batchSummaries';
 import {
   ADD_EXAM_FEATURE,
   examMenuStyles as styles,
@@ -83,17 +83,7 @@ export class ExamResultManagementView extends React.Component<Props, State> {
   };
 
   fetchMasterCourseandCourse = async () => {
-    this.props.dispatch(
-      await signedInAction(
-        (stored) => ({
-          type: 'FETCH_MASTER_COURSE_AND_COURSE',
-          institute_id: stored.institute_id,
-          message: this.message,
-          callApi: this.createArrayofBatches,
-        }),
-        ['institute_id'],
-      ),
-    );
+    this.props.dispatch(await masterCoursesAction(this.message, this.createArrayofBatches));
   };
 
   createArrayofBatches = () => {

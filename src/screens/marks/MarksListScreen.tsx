@@ -39,7 +39,7 @@ import { marksScreenStyles } from './marksStyles';
 import { parseStored, readStored } from '../../core/service/storedSession';
 import { DropDownTopHeader } from './DropDownTopHeader';
 import { ExamRow } from './ExamRow';
-import { Filter } from './Filter';
+import { Filter } from '../../ui/Filter';
 import { filterRangeProblem, rangeOf, runningBatches } from './marksRules';
 import { MARKS_LIST_LOOKS, type ExamAction, type MarksListLook } from './marksListLooks';
 import { MarksTexts, type CalendarKind } from './MarksTexts';
@@ -131,6 +131,13 @@ export class MarksListView extends React.Component<Props, State> {
       this.setState({ isFreeUser, batchDetails: offered });
     });
     if (look.reloadOnFocus) this.stopFocus = this.props.navigation.addListener('focus', this.reloadData);
+  }
+
+  componentDidUpdate(previous: Props) {
+    // The service found no such exams: the rows of an earlier answer (an exam whose marks were
+    // just saved, say) would still offer "Enter Marks".
+    if (this.props.exams.dataNotFound && !previous.exams.dataNotFound && this.state.studentList.length > 0)
+      this.setState({ studentList: [] });
   }
 
   componentWillUnmount() {
@@ -430,6 +437,7 @@ export class MarksListView extends React.Component<Props, State> {
           height={260}
         >
           <Filter
+            testID="marks-filter"
             startDate={state.startDate}
             endDate={state.endDate}
             from_date={state.from_date}

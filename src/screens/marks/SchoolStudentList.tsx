@@ -194,43 +194,45 @@ export class SchoolStudentList extends React.Component<Props, State> {
     const list = student.student_list ?? [];
     if (list.length === 0) return <NoData message="No records found!" />;
     return (
-      <RecycledList
-        data={list}
-        keyExtractor={studentKey}
-        keyboardShouldPersistTaps="handled"
-        header={
-          <View>
-            <Text style={styles.title}>Update Exam Marks</Text>
-            <View style={styles.examRow}>
-              <View>
-                <Text style={styles.small}>Subject Name</Text>
-                <Text style={styles.value}>{marksText(this.exam.subject_name)}</Text>
-              </View>
-              <View>
-                <Text style={styles.small}>Total Marks</Text>
-                <Text style={styles.value}>{marksText(this.exam.total_marks)}</Text>
-              </View>
-              <TouchableOpacity
-                accessibilityRole="button"
-                disabled={this.writes.locked}
-                onPress={() => void this.updateMarks()}
-                style={styles.save}
-              >
-                <Text style={styles.saveText}>Save</Text>
-              </TouchableOpacity>
+      <View style={styles.fill}>
+        {/* The exam and Save stay in view above the students, who scroll. */}
+        <View>
+          <Text style={styles.title}>Update Exam Marks</Text>
+          <View style={styles.examRow}>
+            <View>
+              <Text style={styles.small}>Subject Name</Text>
+              <Text style={styles.value}>{marksText(this.exam.subject_name)}</Text>
             </View>
-            <View style={styles.separator} />
+            <View>
+              <Text style={styles.small}>Total Marks</Text>
+              <Text style={styles.value}>{marksText(this.exam.total_marks)}</Text>
+            </View>
+            <TouchableOpacity
+              accessibilityRole="button"
+              disabled={this.writes.locked}
+              onPress={() => void this.updateMarks()}
+              style={styles.save}
+            >
+              <Text style={styles.saveText}>Save</Text>
+            </TouchableOpacity>
           </View>
-        }
-        // A refused entry draws the rows again (the field goes back to its value): no row is memoised.
-        renderItem={({ item, index }) => (
-          <StudentMarksItem
-            student={item}
-            examTotal={this.exam.total_marks}
-            onChangeMarks={(position, text) => this.onChangeMarks(index, position, text)}
-          />
-        )}
-      />
+          <View style={styles.separator} />
+        </View>
+        <RecycledList
+          style={styles.fill}
+          data={list}
+          keyExtractor={studentKey}
+          keyboardShouldPersistTaps="handled"
+          // A refused entry draws the rows again (the field goes back to its value): no row is memoised.
+          renderItem={({ item, index }) => (
+            <StudentMarksItem
+              student={item}
+              examTotal={this.exam.total_marks}
+              onChangeMarks={(position, text) => this.onChangeMarks(index, position, text)}
+            />
+          )}
+        />
+      </View>
     );
   }
 
@@ -246,6 +248,7 @@ export class SchoolStudentList extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   title: { fontFamily: 'Lato-Bold', fontSize: 17, color: colors.BLACK, margin: 12 },
   examRow: {
     flexDirection: 'row',

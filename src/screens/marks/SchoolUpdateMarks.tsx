@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { getdate } from '../../core/DateHelpers';
 import { Lifetime } from '../../core/service/Lifetime';
-import { schoolPlannerExams, standardsOf, standardWiseSections } from '../../core/service/schoolExams';
+import { schoolPlannerExams, standardWiseSections } from '../../core/service/schoolExams';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { MarksCourseRecord, PlannerExamRecord } from '../../types/marks';
 import type { StandardCourses } from '../../types/schoolExams';
@@ -13,6 +13,7 @@ import { DropDownList } from '../../ui/DropDownList';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { listLoadOf, phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { NoData } from '../../ui/NoData';
 import { RecycledList } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
@@ -35,6 +36,8 @@ interface State {
   date_picker_visible: boolean;
   loader: boolean;
   data_updating: boolean;
+  /** Where the exam list of the chosen section and date stands. */
+  examsLoad: LoadPhase;
   success: boolean;
   sheet: 'standard' | 'section' | null;
 }
@@ -96,6 +99,7 @@ export class SchoolUpdateMarks extends React.Component<Props, State> {
     date_picker_visible: false,
     loader: true,
     data_updating: false,
+    examsLoad: 'loaded',
     success: true,
     sheet: null,
   };
@@ -125,7 +129,7 @@ export class SchoolUpdateMarks extends React.Component<Props, State> {
     this.setState({ loader: true });
     const outcome = await standardWiseSections(this.lifetime);
     if (outcome.kind === 'ok') {
-      this.setState({ standards: standardsOf(outcome.body.result), success: true, loader: false });
+      this.setState({ standards: outcome.body, success: true, loader: false });
       return;
     }
     // Any failure, answered or not, offers the retry: an empty list would read as "no standards".
@@ -137,7 +141,7 @@ export class SchoolUpdateMarks extends React.Component<Props, State> {
   getExamList = async () => {
     const { selected_standard, selected_section, selected_date } = this.state;
     if (!selected_standard || !selected_section) return;
-    this.setState({ data_updating: true });
+    this.setState({ data_updating: true, examsLoad: 'loading' });
     const outcome = await schoolPlannerExams(
       {
         standard: selected_standard,
@@ -149,7 +153,8 @@ export class SchoolUpdateMarks extends React.Component<Props, State> {
       this.lifetime,
     );
     const found = outcome.kind === 'ok' && outcome.status === 200 && Array.isArray(outcome.body);
-    this.setState({ data_updating: false, exams: found ? outcome.body : [] });
+    // HTTP 400 says the day has none; a failed answer is no empty day.
+    this.setState({ data_updating: false, exams: found ? outcome.body : [], examsLoad: phaseAfter(outcome) });
     if (outcome.kind === 'failed') this.message(outcome.text);
   };
 
@@ -244,7 +249,8 @@ export class SchoolUpdateMarks extends React.Component<Props, State> {
         keyExtractor={scheduleKey}
         header={SCHEDULE_HEADING}
         renderItem={this.renderExam}
-        load={data_updating || loader ? 'loading' : 'ready'}
+        load={data_updating || loader ? 'loading' : listLoadOf(this.state.examsLoad, exams.length)}
+        onRetry={() => void this.getExamList()}
         empty={NO_SCHEDULE}
       />
     );

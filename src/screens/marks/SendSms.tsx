@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CheckBoxItem, type SelectionMap } from '../../ui/CheckBoxItem';
 import { SheetHeader } from '../../ui/SheetHeader';
 import { colors } from '../../ui/theme/colors';
-import { GradientBand } from './GradientBand';
+import { GradientBand } from '../../ui/GradientBand';
 import type { SmsButton } from './marksRules';
 
 export const SEND_SMS_TITLE = 'Send SMS to Students';

@@ -9,7 +9,7 @@ import { SheetHeader } from '../../ui/SheetHeader';
 import { colors } from '../../ui/theme/colors';
 import { ToastView } from '../../ui/ToastView';
 import { marksScreenStyles } from './marksStyles';
-import { GradientBand } from './GradientBand';
+import { GradientBand } from '../../ui/GradientBand';
 import { SubjectMarksCard } from './MarksCards';
 import { MarksSaveButton } from './MarksSaveButton';
 import {

@@ -5,7 +5,6 @@ import type {
   BatchSummary,
   ExamMarkItem,
   MarksCourseRecord,
-  MarksMasterCourse,
   MarksUpdateRecord,
   StudentExamMarksRecord,
   SubjectMarksEntry,
@@ -220,21 +219,4 @@ export const runningBatches = <T extends BatchSummary | MarksCourseRecord>(
   list.filter((entry) => {
     const { from, to } = rangeOf(entry);
     return checkDateinBetweenRange(from, to, now);
-  });
-
-/** One summary per category/course from its first course; a category without courses gives none. */
-export const batchSummaries = (masters: readonly MarksMasterCourse[]): BatchSummary[] =>
-  masters.flatMap((master) => {
-    const first = master.coursesList?.[0];
-    return first
-      ? [
-          {
-            master_course_name: String(master.master_course ?? ''),
-            course_id: first.course_id,
-            course_name: String(first.course_name ?? ''),
-            from_date: String(first.start_date ?? ''),
-            to_date: String(first.end_date ?? ''),
-          },
-        ]
-      : [];
   });

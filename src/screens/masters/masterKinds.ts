@@ -123,7 +123,8 @@ export const CLASSROOMS: MasterKind<ClassRoomDraft> = {
   notInSchools: false,
   idOf: (room) => room.class_room_id,
   blank: () => ({ class_room_name: '', class_room_desc: '' }),
-  load: classRooms,
+  // The masters screen reads its classrooms with the credential alone.
+  load: (lifetime: Lifetime) => classRooms(lifetime, { headers: 'authorization', success: 'http200Body' }),
   save: saveClassRoom,
   rowButton: 'edit',
   search: searchClassrooms,

@@ -12,6 +12,7 @@ import { useBackClaim } from '../../ui/backClaim';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { NoRows } from '../../ui/LoadState';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
 import { RecycledList } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
@@ -31,6 +32,12 @@ import {
   type TabRange,
 } from './enquiryRules';
 import { dayText } from './reportRules';
+import { failureField } from '../../store/reports/reportSlices';
+import { isRecordAnswer, useReportPhase } from './reportWidgets';
+
+/** A tab's table: its columns by key; the slice holds an empty list until the first answer. */
+const tableAnswer = (answer: unknown) =>
+  isRecordAnswer(answer) || (Array.isArray(answer) && answer.length === 0);
 
 interface Props {
   navigation: AppNavigation;
@@ -86,6 +93,53 @@ function TopCell({
   );
 }
 
+/** An arrow at an edge of the columns, over the column that lies partly past it. */
+function Edge({ side }: { side: 'left' | 'right' }) {
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.edge, side === 'left' ? styles.edgeLeft : styles.edgeRight]}
+      accessibilityLabel={`More columns to the ${side}`}
+      testID={`enquiry-more-${side}`}
+    >
+      <Icon
+        name={side === 'left' ? 'chevron-left' : 'chevron-right'}
+        size={22}
+        color={colors.MIDNIGHT_BLUE}
+      />
+    </View>
+  );
+}
+
+/**
+ * The table's columns, scrolled sideways; an arrow at an edge shows while more columns lie past
+ * it, since nothing else tells that the table goes on beyond the screen.
+ */
+function SidewaysColumns({ children }: { children: React.ReactNode }) {
+  const [view, setView] = React.useState(0);
+  const [content, setContent] = React.useState(0);
+  const [offset, setOffset] = React.useState(0);
+  const moreRight = content - view - offset > 1;
+  const moreLeft = offset > 1;
+  return (
+    <View style={styles.columns}>
+      <ScrollView
+        horizontal
+        persistentScrollbar
+        scrollEventThrottle={32}
+        onLayout={(event) => setView(event.nativeEvent.layout.width)}
+        onContentSizeChange={(width) => setContent(width)}
+        onScroll={(event) => setOffset(event.nativeEvent.contentOffset.x)}
+        testID="enquiry-columns"
+      >
+        {children}
+      </ScrollView>
+      {moreLeft ? <Edge side="left" /> : null}
+      {moreRight ? <Edge side="right" /> : null}
+    </View>
+  );
+}
+
 interface ListState {
   open: boolean;
   loading: boolean;
@@ -108,6 +162,12 @@ export function EnquiryReport({ navigation }: Props) {
   const tab = ENQUIRY_TABS[tabIndex];
   const range = ranges[tabIndex];
   const busy = ENQUIRY_TABS.some((entry) => Boolean(slice[entry.loading]));
+  // Each tab's table is asked for at opening.
+  const phases = [
+    useReportPhase('enquiry', ENQUIRY_TABS[0].table, ENQUIRY_TABS[0].loading, true, tableAnswer),
+    useReportPhase('enquiry', ENQUIRY_TABS[1].table, ENQUIRY_TABS[1].loading, true, tableAnswer),
+    useReportPhase('enquiry', ENQUIRY_TABS[2].table, ENQUIRY_TABS[2].loading, true, tableAnswer),
+  ];
 
   const [wasBusy, setWasBusy] = React.useState(busy);
   if (wasBusy !== busy) {
@@ -160,6 +220,7 @@ export function EnquiryReport({ navigation }: Props) {
   };
 
   const table = (slice[tab.table] ?? {}) as Record<string, EnquiryColumn>;
+  const failure = String(slice[failureField(tab.table)] ?? '');
   const keys = orderedKeys(table);
   const statuses = statusRows(table);
 
@@ -223,15 +284,28 @@ export function EnquiryReport({ navigation }: Props) {
           <Icon name="refresh" size={24} color={colors.MIDNIGHT_BLUE} />
         </TouchableOpacity>
       </View>
+      {failure ? (
+        // The table of the last answer stays; the refresh that failed says so.
+        <Text style={styles.failure} testID="enquiry-failure">
+          {failure}
+        </Text>
+      ) : null}
       <ScrollView style={styles.body}>
         {keys.length === 0 ? (
-          <View style={styles.empty} testID="enquiry-empty">
-            <Image
-              source={ImageAssets.noDataAssets.noDataImage}
-              style={styles.emptyImage}
-              resizeMode="contain"
-            />
-          </View>
+          <NoRows
+            phase={phases[tabIndex] ?? 'loaded'}
+            onRetry={refresh}
+            errorStyle={styles.error}
+            empty={
+              <View style={styles.empty} testID="enquiry-empty">
+                <Image
+                  source={ImageAssets.noDataAssets.noDataImage}
+                  style={styles.emptyImage}
+                  resizeMode="contain"
+                />
+              </View>
+            }
+          />
         ) : (
           <View style={styles.table} testID={`enquiry-table-${tab.key}`}>
             <View style={styles.labels}>
@@ -244,7 +318,7 @@ export function EnquiryReport({ navigation }: Props) {
               ))}
               <Text style={[styles.label, styles.bold]}>Total Assigned</Text>
             </View>
-            <ScrollView horizontal testID="enquiry-columns">
+            <SidewaysColumns>
               {keys.map((key) => {
                 const column = table[key] ?? {};
                 return (
@@ -258,7 +332,7 @@ export function EnquiryReport({ navigation }: Props) {
                   </View>
                 );
               })}
-            </ScrollView>
+            </SidewaysColumns>
           </View>
         )}
       </ScrollView>
@@ -357,8 +431,22 @@ const styles = StyleSheet.create({
   refresh: { padding: 8 },
   body: { flex: 1 },
   empty: { height: 400, alignItems: 'center', justifyContent: 'center' },
+  error: { minHeight: 420 },
   emptyImage: { width: 100, height: 100 },
   table: { flexDirection: 'row' },
+  columns: { flex: 1 },
+  edge: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: 26,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255,255,255,0.85)',
+  },
+  edgeLeft: { left: 0 },
+  edgeRight: { right: 0 },
+  failure: { color: colors.RED, fontSize: 13, paddingHorizontal: 12, paddingBottom: 6 },
   labels: { width: 170, borderRightWidth: 0.5, borderRightColor: colors.LIGHT_GRAY },
   label: { height: ROW, lineHeight: ROW, paddingHorizontal: 8, fontSize: 13, color: colors.BLACK },
   bold: { fontFamily: 'Lato-Bold' },

@@ -24,6 +24,7 @@ import {
 import {
   ReportList,
   useReportList,
+  useReportPhase,
   PickField,
   reportStyles,
   useFeeReport,
@@ -41,6 +42,7 @@ export function FeeCoursewiseReport({ navigation }: ReportProps) {
   const years = useReportList<AcademicYearRecord>('academicYears');
   const rows = useReportList<StudentFeeDuesRecord>('courseWiseFees');
   const [picks, setPicks] = React.useState<CoursePicks>({});
+  const phase = useReportPhase('fees', 'courseWiseFees', 'courseWiseFeeLoading', false);
   const [picker, setPicker] = React.useState<keyof CoursePicks | null>(null);
   const drill = useDrillDown();
 
@@ -98,6 +100,7 @@ export function FeeCoursewiseReport({ navigation }: ReportProps) {
         />
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel="Search"
           onPress={search}
           style={styles.search}
           testID="report-search"
@@ -107,6 +110,10 @@ export function FeeCoursewiseReport({ navigation }: ReportProps) {
       </View>
       <ReportList
         data={rows}
+        load={{
+          phase,
+          onRetry: search,
+        }}
         header={rows.length ? <DuesTotals first={rows[0]} /> : null}
         Row={StudentDuesCard}
         onInfo={drill.open}

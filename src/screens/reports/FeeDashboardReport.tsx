@@ -4,10 +4,11 @@ import { LineChart, PieChart } from 'react-native-chart-kit';
 import { useDispatch } from 'react-redux';
 
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { KeptRowsNote, NoRows } from '../../ui/LoadState';
 import { colors } from '../../ui/theme/colors';
 import { dispatchReport } from './reportQuery';
 import { chartPayload, dailyPoints, PERIODS, pieSlices, type Period } from './reportRules';
-import { BLUE, EmptyView, useFeesReport, useOverlay } from './reportWidgets';
+import { BLUE, EmptyView, useFeesReport, useOverlay, useReportPhase } from './reportWidgets';
 
 const SLICE_COLOURS = [
   colors.AZURE_0077FF,
@@ -81,6 +82,10 @@ export function FeeDashboardReport() {
     load('Last 30 days', false);
     load('This month', true);
   }, [load]);
+  const dailyPhase = useReportPhase('fees', 'dailyFees', 'dailyFeeLoading');
+  const piePhase = useReportPhase('fees', 'feeCharts', 'feeChartLoading');
+  const retryDaily = () => load(dailyPeriod, false);
+  const retryPie = () => load(piePeriod, true);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="fee-dashboard-report">
@@ -94,6 +99,7 @@ export function FeeDashboardReport() {
             load(period, false);
           }}
         />
+        <KeptRowsNote phase={dailyPhase} rows={daily.length} onRetry={retryDaily} />
         {daily.length ? (
           <LineChart
             data={{
@@ -108,7 +114,12 @@ export function FeeDashboardReport() {
             bezier
           />
         ) : (
-          <EmptyView testID="daily-empty" />
+          <NoRows
+            phase={dailyPhase}
+            onRetry={retryDaily}
+            errorStyle={styles.failed}
+            empty={<EmptyView testID="daily-empty" />}
+          />
         )}
       </View>
       <View style={styles.card} testID="pie-chart">
@@ -121,6 +132,7 @@ export function FeeDashboardReport() {
             load(period, true);
           }}
         />
+        <KeptRowsNote phase={piePhase} rows={slices.length} onRetry={retryPie} />
         {slices.length ? (
           <PieChart
             data={slices.map((slice, index) => ({
@@ -139,7 +151,12 @@ export function FeeDashboardReport() {
             absolute
           />
         ) : (
-          <EmptyView testID="pie-empty" />
+          <NoRows
+            phase={piePhase}
+            onRetry={retryPie}
+            errorStyle={styles.failed}
+            empty={<EmptyView testID="pie-empty" />}
+          />
         )}
       </View>
       <LoadingOverlay loading={overlay} />
@@ -148,6 +165,7 @@ export function FeeDashboardReport() {
 }
 
 const styles = StyleSheet.create({
+  failed: { minHeight: 400 },
   screen: { flex: 1, backgroundColor: colors.ATHENS_GRAY },
   content: { padding: 10, paddingBottom: 40 },
   card: { backgroundColor: 'white', borderRadius: 8, padding: 8, marginBottom: 12 },

@@ -25,6 +25,7 @@ import {
   BLUE,
   ReportList,
   useReportList,
+  useReportPhase,
   FilterPage,
   PickField,
   reportStyles,
@@ -83,6 +84,9 @@ export function FeeDuesReport({ navigation }: ReportProps) {
   const [yearsOpen, setYearsOpen] = React.useState(false);
   const [editing, setEditing] = React.useState<'from' | 'to' | null>(null);
   const drill = useDrillDown();
+  const phase = useReportPhase('fees', 'feeDues', 'feeDuesLoading');
+  /** The query last sent; REFRESH sends it again. */
+  const sent = React.useRef<() => void>(() => undefined);
 
   const query = (state: { from: string; to: string; scope: DuesScope; years: PickRow[] }) => {
     setOverlay(true);
@@ -92,20 +96,23 @@ export function FeeDuesReport({ navigation }: ReportProps) {
       return;
     }
     setFilterOpen(false);
-    void dispatchReport(dispatch, 'GET_DUEWISE_FEES', () => duesPayload(state));
+    sent.current = () => void dispatchReport(dispatch, 'GET_DUEWISE_FEES', () => duesPayload(state));
+    sent.current();
   };
 
   React.useEffect(() => {
     void dispatchReport(dispatch, 'GET_ACADEMIC_YEARS');
     // A first query at opening, with no dates, the assigned fees and every year.
-    void dispatchReport(dispatch, 'GET_DUEWISE_FEES', () =>
-      duesPayload({
-        from: '',
-        to: '',
-        scope: { assigned: true, archived: false, unassigned: false },
-        years: [],
-      }),
-    );
+    sent.current = () =>
+      void dispatchReport(dispatch, 'GET_DUEWISE_FEES', () =>
+        duesPayload({
+          from: '',
+          to: '',
+          scope: { assigned: true, archived: false, unassigned: false },
+          years: [],
+        }),
+      );
+    sent.current();
   }, [dispatch]);
 
   const kept = deviceSearch(rows, search, DUES_TEXT_FIELDS, DUES_AMOUNT_FIELDS);
@@ -116,6 +123,7 @@ export function FeeDuesReport({ navigation }: ReportProps) {
       <SearchRow value={search} onChangeText={setSearch} onFilter={() => setFilterOpen(true)} />
       <ReportList
         data={kept}
+        load={{ phase, onRetry: () => sent.current() }}
         header={rows.length ? <DuesTotals first={rows[0]} /> : null}
         Row={StudentDuesCard}
         onInfo={drill.open}

@@ -19,6 +19,7 @@ import {
   currency,
   ReportList,
   useReportList,
+  useReportPhase,
   FeePaymentCard,
   PickField,
   reportStyles,
@@ -35,6 +36,7 @@ export function FeeTaxReport() {
   const years = React.useMemo(() => yearRows(now), [now]);
   const [month, setMonth] = React.useState<PickRow | undefined>(() => MONTHS[now.getMonth()]);
   const [year, setYear] = React.useState<PickRow | undefined>(() => years[years.length - 1]);
+  const phase = useReportPhase('fees', 'feeTaxes', 'feeTaxLoading');
   const [picker, setPicker] = React.useState<'month' | 'year' | null>(null);
   const [search, setSearch] = React.useState('');
 
@@ -75,7 +77,7 @@ export function FeeTaxReport() {
           Total GST: {moneyText(currency(), taxes[0]?.totalGst)}
         </Text>
       ) : null}
-      <ReportList data={kept} Row={FeePaymentCard} />
+      <ReportList data={kept} Row={FeePaymentCard} load={{ phase, onRetry: () => query(month, year) }} />
       {picker ? (
         <MultiSelectSheet
           mode="single"

@@ -10,6 +10,7 @@ import { defaultRange, onlinePayload } from './reportRules';
 import {
   ReportList,
   useReportList,
+  useReportPhase,
   FilterPage,
   money,
   reportStyles,
@@ -93,11 +94,12 @@ export function OnlineFeeReport({ navigation }: ReportProps) {
     void query({ name, category, ...range });
   };
   const filter = useFilterPage(run);
+  const phase = useReportPhase('fees', 'onlineFees', 'onlineFeesLoading');
 
   return (
     <View style={reportStyles.screen} testID="online-fee-report">
       <SearchRow value={name} onChangeText={setName} onSearch={run} onFilter={filter.open} />
-      {loading ? null : <ReportList data={rows} Row={OnlineCard} />}
+      {loading ? null : <ReportList data={rows} Row={OnlineCard} load={{ phase, onRetry: run }} />}
       <FilterPage
         visible={filter.visible}
         navigation={navigation}

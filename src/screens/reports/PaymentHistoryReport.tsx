@@ -10,6 +10,7 @@ import { ALL_ROW, defaultRange, paymentPayload, USERS_PAYLOAD, type PickRow } fr
 import {
   ReportList,
   useReportList,
+  useReportPhase,
   FeePaymentCard,
   FilterPage,
   PickField,
@@ -49,6 +50,7 @@ export function PaymentHistoryReport({ navigation }: ReportProps) {
     void query({ user, name, ...range });
   };
   const filter = useFilterPage(run);
+  const phase = useReportPhase('fees', 'paymentHistory', 'paymentHistoryLoading');
 
   const userRows: PickRow[] = [
     ALL_ROW,
@@ -58,7 +60,7 @@ export function PaymentHistoryReport({ navigation }: ReportProps) {
   return (
     <View style={reportStyles.screen} testID="payment-history-report">
       <SearchRow value={name} onChangeText={setName} onSearch={run} onFilter={filter.open} />
-      <ReportList data={payments} Row={FeePaymentCard} />
+      <ReportList data={payments} Row={FeePaymentCard} load={{ phase, onRetry: run }} />
       <FilterPage
         visible={filter.visible}
         navigation={navigation}

@@ -10,6 +10,7 @@ import type { BackListenerTarget } from '../../platform/hardwareBack';
 import type { FeeDueRecord, FeeHistoryRecord, StudentFeeDuesRecord } from '../../types/feeReports';
 import { useBackClaim } from '../../ui/backClaim';
 import { Icon } from '../../ui/Icon';
+import { NoRows } from '../../ui/LoadState';
 import { colors } from '../../ui/theme/colors';
 import { duesTotals, moneyText } from './reportRules';
 import { BADGE, BLUE, currency, EmptyView, money, type ReportRowProps } from './reportWidgets';
@@ -188,7 +189,11 @@ interface DrillState {
   history: FeeHistoryRecord[];
   pastDues: FeeDueRecord[];
   futureDues: FeeDueRecord[];
+  /** The lists whose load failed, or did not run after one that failed. */
+  failed: DrillList[];
 }
+
+type DrillList = 'history' | 'futureDues' | 'pastDues';
 
 const START: DrillState = {
   open: false,
@@ -198,6 +203,7 @@ const START: DrillState = {
   history: [],
   pastDues: [],
   futureDues: [],
+  failed: [],
 };
 
 /**
@@ -208,6 +214,7 @@ export function useDrillDown() {
   const [state, setState] = React.useState<DrillState>(START);
   const lifetime = React.useMemo(() => new Lifetime(), []);
   const shown = React.useRef(0);
+  const shownRecord = React.useRef<StudentFeeDuesRecord | null>(null);
   React.useEffect(() => {
     lifetime.start();
     return () => lifetime.end();
@@ -216,22 +223,29 @@ export function useDrillDown() {
   const open = React.useCallback(
     async (record: StudentFeeDuesRecord) => {
       const run = ++shown.current;
+      shownRecord.current = record;
       setState((prev) => ({
         ...prev,
         open: true,
         loading: true,
+        failed: [],
         student: { name: text(record.student_name), id: text(record.student_disp_id) },
       }));
-      const steps: [() => Promise<Outcome<unknown>>, 'history' | 'futureDues' | 'pastDues'][] = [
+      const steps: [() => Promise<Outcome<unknown>>, DrillList][] = [
         [() => feeReports.studentPaidHistory(record.student_id, { lifetime }), 'history'],
         [() => feeReports.studentFutureDues(record.student_id, { lifetime }), 'futureDues'],
         [() => feeReports.studentPastDues(record.student_id, { lifetime }), 'pastDues'],
       ];
-      for (const [send, list] of steps) {
+      for (const [at, [send, list]] of steps.entries()) {
         const outcome = await send();
         if (run !== shown.current) return;
-        if (outcome.kind !== 'ok') break;
-        const body = Array.isArray(outcome.body) ? outcome.body : [];
+        if (outcome.kind !== 'ok' || !Array.isArray(outcome.body)) {
+          // This list and the ones after it are unknown, never empty.
+          const unknown = steps.slice(at).map(([, rest]) => rest);
+          setState((prev) => ({ ...prev, failed: unknown }));
+          break;
+        }
+        const body = outcome.body;
         setState((prev) => ({ ...prev, [list]: body }));
       }
       setState((prev) => ({ ...prev, loading: false }));
@@ -245,7 +259,10 @@ export function useDrillDown() {
   }, []);
 
   const choose = React.useCallback((tab: DrillTab) => setState((prev) => ({ ...prev, tab })), []);
-  return { state, open, close, choose };
+  const retry = React.useCallback(() => {
+    if (shownRecord.current) void open(shownRecord.current);
+  }, [open]);
+  return { state, open, close, choose, retry };
 }
 
 export function StudentFeeDrillDown({
@@ -258,12 +275,10 @@ export function StudentFeeDrillDown({
   const { state, close, choose } = drill;
   useBackClaim(state.open, close, navigation);
   if (!state.open) return null;
-  const list: (FeeHistoryRecord | FeeDueRecord)[] =
-    state.tab === 'Payment History'
-      ? state.history
-      : state.tab === 'Past Dues'
-        ? state.pastDues
-        : state.futureDues;
+  const field: DrillList =
+    state.tab === 'Payment History' ? 'history' : state.tab === 'Past Dues' ? 'pastDues' : 'futureDues';
+  const list: (FeeHistoryRecord | FeeDueRecord)[] = state[field];
+  const phase = state.loading ? 'loading' : state.failed.includes(field) ? 'failed' : 'loaded';
   return (
     <View style={styles.drill} testID="fee-drill-down">
       <TouchableOpacity
@@ -294,10 +309,14 @@ export function StudentFeeDrillDown({
       </View>
       <ScrollView style={styles.drillBody} contentContainerStyle={styles.drillContent}>
         {state.loading ? <Text style={styles.loadingText}>Loading...</Text> : null}
-        {!state.loading && list.length === 0 ? <EmptyView /> : null}
-        {state.tab === 'Payment History'
-          ? state.history.map((record, index) => <HistoryCard key={index} record={record} />)
-          : list.map((record, index) => <DueCard key={index} record={record as FeeDueRecord} />)}
+        {/* The rows a failed list still holds are another student's: only the error view shows. */}
+        {list.length === 0 || phase === 'failed' ? (
+          <NoRows phase={phase} onRetry={drill.retry} errorStyle={styles.failed} empty={<EmptyView />} />
+        ) : state.tab === 'Payment History' ? (
+          state.history.map((record, index) => <HistoryCard key={index} record={record} />)
+        ) : (
+          list.map((record, index) => <DueCard key={index} record={record as FeeDueRecord} />)
+        )}
       </ScrollView>
     </View>
   );
@@ -340,5 +359,6 @@ const styles = StyleSheet.create({
   tabTextOn: { color: BLUE },
   drillBody: { flex: 1, backgroundColor: colors.ATHENS_GRAY },
   drillContent: { paddingBottom: 40 },
+  failed: { minHeight: 400 },
   loadingText: { textAlign: 'center', marginTop: 12, fontSize: 14, color: colors.BLACK },
 });

@@ -79,12 +79,16 @@ export interface MenuFlags {
   online: boolean;
 }
 
-/** The sections the user may see, each with the entries that it shows. */
+/**
+ * The sections the user may see, each with the entries that it shows. One granted id of a list
+ * is enough, each id asked on its own.
+ */
 export function reportMenu(permit: (ids: number[]) => boolean, flags: MenuFlags): ReportSection[] {
-  return REPORT_SECTIONS.filter((section) => section.show && permit(section.featureId)).map((section) => ({
+  const granted = (ids: readonly number[]) => ids.some((id) => permit([id]));
+  return REPORT_SECTIONS.filter((section) => section.show && granted(section.featureId)).map((section) => ({
     ...section,
     menus: section.menus.filter(
-      (entry) => entry.show && permit(entry.featureId) && (!entry.needs || flags[entry.needs]),
+      (entry) => entry.show && granted(entry.featureId) && (!entry.needs || flags[entry.needs]),
     ),
   }));
 }

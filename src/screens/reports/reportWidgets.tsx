@@ -9,8 +9,10 @@ import type { BackListenerTarget } from '../../platform/hardwareBack';
 import { store, type RootState } from '../../store';
 import type { FeePaymentRecord } from '../../types/feeReports';
 import type { CountryRecord } from '../../types/fees';
+import { failedFlagOf } from '../../store/reports/reportSlices';
 import { useBackClaim } from '../../ui/backClaim';
 import { Icon } from '../../ui/Icon';
+import { KeptRowsNote, listLoadOf, phaseOf, type LoadPhase } from '../../ui/LoadState';
 import { Modal } from '../../ui/Modal';
 import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
@@ -41,6 +43,48 @@ export function useReportList<T>(field: string): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/**
+ * Where a report's load stands by its slice's flags. `opensLoading`: the report queries as it opens,
+ * so until that query has ended (what an earlier visit left in the slice is not its answer) it
+ * shows neither its empty view nor a failure.
+ */
+export function useReportPhase(
+  slice: 'fees' | 'enquiry',
+  dataField: string,
+  loadingFlag: string,
+  opensLoading = true,
+  readable: (answer: unknown) => boolean = Array.isArray,
+): LoadPhase {
+  const [loading, failed] = useSelector((state: RootState) => {
+    const fieldsOf = (slice === 'fees' ? state.feesReportReducer : state.enquiryReportReducer) as Record<
+      string,
+      unknown
+    >;
+    // An answer the report cannot read (a list sent as null or as a text) is a failed load too.
+    return [
+      Boolean(fieldsOf[loadingFlag]),
+      Boolean(fieldsOf[failedFlagOf(dataField)]) || !readable(fieldsOf[dataField]),
+    ];
+  }, shallowEqual);
+  const [settled, setSettled] = React.useState(!opensLoading);
+  const [wasLoading, setWasLoading] = React.useState(loading);
+  if (wasLoading !== loading) {
+    setWasLoading(loading);
+    if (!loading) setSettled(true);
+  }
+  return settled ? phaseOf(failed, loading) : 'loading';
+}
+
+/** An answer that is one record (the enquiry report's columns by key). */
+export const isRecordAnswer = (answer: unknown) =>
+  typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+
+/** A report's load: its phase and the query REFRESH sends again. */
+export interface ReportLoad {
+  phase: LoadPhase;
+  onRetry: () => void;
+}
+
 /** What a report's row is handed; `currencies` draws it again when the currency list arrives. */
 export interface ReportRowProps<T> {
   record: T;
@@ -51,18 +95,23 @@ export interface ReportRowProps<T> {
 const rowKey = (_: unknown, index: number) => String(index);
 const NO_ROWS = <EmptyView />;
 
-/** A report's list in the server's order, the empty view in its place when it has none. */
+/**
+ * A report's list in the server's order, the empty view in its place when it has none; after a
+ * failed load the error view, or the rows kept under "Could not be refreshed.".
+ */
 export function ReportList<T>({
   data,
   Row,
   onInfo,
   header,
+  load,
 }: {
   data: readonly T[];
   /** A memoised row component. */
   Row: React.ComponentType<ReportRowProps<T>>;
   onInfo?: (record: T) => void;
   header?: React.ReactElement | null;
+  load: ReportLoad;
 }) {
   const currencies = useCurrencyList();
   const renderRow = React.useCallback(
@@ -73,8 +122,15 @@ export function ReportList<T>({
     <RecycledList
       data={data}
       keyExtractor={rowKey}
-      header={header}
+      header={
+        <>
+          <KeptRowsNote phase={load.phase} rows={data.length} onRetry={load.onRetry} />
+          {header}
+        </>
+      }
       renderItem={renderRow}
+      load={listLoadOf(load.phase, data.length)}
+      onRetry={load.onRetry}
       empty={NO_ROWS}
       contentContainerStyle={reportStyles.list}
     />
@@ -160,6 +216,7 @@ export function SearchRow({
       {onSearch ? (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel="Search"
           onPress={onSearch}
           style={styles.iconButton}
           testID="report-search"
@@ -170,6 +227,7 @@ export function SearchRow({
       {onFilter ? (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel="Filter"
           onPress={onFilter}
           style={styles.iconButton}
           testID="report-filter"

@@ -1,48 +1,29 @@
 // What every setup tab does the same way with its requests: its lifetime, its own toast host (shown
 // only while the tab is mounted), the one failure path of an answer, and what an empty list shows.
 import * as React from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import * as courseSetup from '../../core/service/courseSetup';
 import { Lifetime } from '../../core/service/Lifetime';
 import { outcomeText } from '../../core/service/outcomeText';
 import type { Outcome } from '../../core/service/request';
-import { ErrorComp } from '../../ui/ErrorComp';
-import { NoData } from '../../ui/NoData';
+import { FlagListEmpty, phaseAfter, readableOr, recordWithLists } from '../../ui/LoadState';
 import type { AcademicYearRecord, CourseListEntry, Id, ResultAnswer } from '../../types/courseSetup';
-import { theme } from '../../ui/theme/theme';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { LatestLoad, narrowToYear } from './setupRules';
 
 /** An answer's text to show: a refusal's `message`, a failure's text; nothing after a sign-out. */
 export const failureText = (outcome: Outcome<unknown>): string => outcomeText(outcome) ?? '';
 
-/** A load that ended without an answer to read (a failure, or the sign-out): the error view may show. */
-export const loadFailed = (outcome: Outcome<unknown>) =>
-  outcome.kind === 'failed' || outcome.kind === 'signedOut';
+/** A load that ended without an answer to read (a refusal, a failure, the sign-out): the error view may show. */
+export const loadFailed = (outcome: Outcome<unknown>) => phaseAfter(outcome) === 'failed';
 
 /** A tab's or sheet's load; its toast host goes in the open sheet while there is one, else at the bottom of the tab. */
 export { ScreenLoad as SetupLoad };
 
 /** What an empty list shows: the error view with "REFRESH", then "loading...", then the empty text. */
-export function ListEmpty({
-  apiError,
-  apiLoading,
-  onRefresh,
-}: {
-  apiError: boolean;
-  apiLoading: boolean;
-  onRefresh: () => void;
-}) {
-  if (apiError) return <ErrorComp onClick={onRefresh} style={styles.error} />;
-  if (apiLoading) {
-    return (
-      <View style={styles.loading}>
-        <Text style={styles.loadingText}>loading...</Text>
-      </View>
-    );
-  }
-  return <NoData message="No records found!" style={styles.empty} />;
+export function ListEmpty(props: { apiError: boolean; apiLoading: boolean; onRefresh: () => void }) {
+  return <FlagListEmpty {...props} emptyText="No records found!" />;
 }
 
 /** A course list's answer, its entries narrowed to the year asked for. */
@@ -65,9 +46,9 @@ export class CourseListLoads {
     lifetime: Lifetime,
   ): Promise<CourseListAnswer | null> {
     const ticket = this.loads.begin();
-    const outcome = await courseSetup.courseList(
-      { id: id ?? null, yearId: year ? year.inst_acad_year_id : '' },
-      lifetime,
+    const outcome = readableOr(
+      await courseSetup.courseList({ id: id ?? null, yearId: year ? year.inst_acad_year_id : '' }, lifetime),
+      recordWithLists('result'),
     );
     if (!this.loads.isLatest(ticket)) return null;
     return { outcome, entries: outcome.kind === 'ok' ? narrowToYear(outcome.body.result ?? [], year) : null };
@@ -83,6 +64,8 @@ export interface SetupListProps<T> {
   header?: React.ReactElement;
   /** What the list shows while it has no rows. */
   empty: React.ReactElement | (() => React.ReactElement);
+  /** What else the rows show, so that they redraw when it changes. */
+  extraData?: unknown;
 }
 
 /** A tab's list: its first 20 rows drawn at once, pulled down to refresh, room below for the "+". */
@@ -94,12 +77,14 @@ export function SetupList<T>({
   onRefresh,
   header,
   empty,
+  extraData,
 }: SetupListProps<T>) {
   return (
     <FlatList
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      extraData={extraData}
       initialNumToRender={20}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListHeaderComponent={header}
@@ -115,9 +100,5 @@ export const emptyStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  error: { minHeight: 420 },
-  loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  loadingText: { color: theme.textFaint, fontFamily: 'muli', fontSize: 16 },
-  empty: { height: 420 },
   footer: { height: 90 },
 });

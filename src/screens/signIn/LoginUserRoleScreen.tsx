@@ -37,6 +37,7 @@ export class LoginUserRoleScreen extends React.Component<Props, State> {
         <View style={styles.top}>
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel="Back"
             onPress={() => this.props.navigation.goBack()}
             testID="back"
           >

@@ -5,6 +5,7 @@ import { createWatcher } from '../runner/runWorker';
 import { failed, invoke, runSteps, say, SOMETHING_WENT_WRONG, text } from '../runner/steps';
 import type { RunContext, WorkerRow } from '../runner/WorkerRow';
 import { theScreen, toldFailure } from './accountSteps';
+import { writeAnswer } from '../runner/answers';
 
 const ACCEPTED = [200, 202];
 
@@ -35,6 +36,7 @@ function* helpAnswer(run: RunContext): SagaIterator<void> {
 export const helpRows: readonly WorkerRow[] = [
   {
     type: 'WRITE_TO_US',
+    schema: writeAnswer,
     // Its answer's own algorithm fails a body code other than 200, with that code.
     readsRefusal: true,
     loading: true,

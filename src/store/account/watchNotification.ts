@@ -1,3 +1,4 @@
+import * as z from 'zod/mini';
 import type { SagaIterator } from 'redux-saga';
 import { select } from 'redux-saga/effects';
 
@@ -6,6 +7,7 @@ import { createWatcher } from '../runner/runWorker';
 import { failed, writeKeys } from '../runner/steps';
 import type { RunContext, Step, WorkerRow } from '../runner/WorkerRow';
 import { toldFailure } from './accountSteps';
+import { recordList, writeAnswer } from '../runner/answers';
 
 /** A list the slice cannot reverse is no answer at all: the run takes the failure road. */
 function* requireResultList(run: RunContext): SagaIterator<void> {
@@ -34,6 +36,7 @@ const keepRegisteredToken = writeKeys((run) => {
 export const notificationRows: readonly WorkerRow[] = [
   {
     type: 'CREATE_FCM_REGISTER_ID',
+    schema: writeAnswer,
     loading: true,
     test: 'http200',
     success: 'body',
@@ -44,7 +47,7 @@ export const notificationRows: readonly WorkerRow[] = [
   {
     // Never tells the user anything: the list simply stays empty.
     type: 'FETCH_NOTIFICATIONS',
-    query: true,
+    schema: z.looseObject({ result: recordList }),
     loading: true,
     test: 'http200',
     success: 'bodyResult',

@@ -7,6 +7,7 @@ import {
   onlyIf,
   rewordedOrErrorHandling,
 } from '../runner/branchSteps';
+import { recordList, writeAnswer } from '../runner/answers';
 import { createWatcher } from '../runner/runWorker';
 import { failed, invoke, say, SOMETHING_WENT_WRONG, text, theBody } from '../runner/steps';
 import type { WorkerRow } from '../runner/WorkerRow';
@@ -21,6 +22,7 @@ const BODY_REFUSAL = [failed(), say(['server', text(SOMETHING_WENT_WRONG)])];
 export const createBatchRows: readonly WorkerRow[] = [
   {
     type: 'GET_ACADEMIC_YEAR',
+    schema: recordList,
     loading: true,
     test: 'http200',
     success: 'body',
@@ -30,6 +32,7 @@ export const createBatchRows: readonly WorkerRow[] = [
   },
   {
     type: 'FETCH_SUBJECT_USING_STANDARD',
+    schema: recordList,
     loading: true,
     test: 'http200',
     success: 'body',
@@ -40,6 +43,7 @@ export const createBatchRows: readonly WorkerRow[] = [
   },
   {
     type: 'CREATE_NEW_BATCH',
+    schema: writeAnswer,
     loading: true,
     // Only a body that says 200 is a created batch: a refusal inside an HTTP 200 must not open the
     // success screen.

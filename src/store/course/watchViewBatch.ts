@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import { BATCH_NAME_TAKEN } from '../batch/watchCreateBatch';
 import {
   actionField,
@@ -8,6 +10,7 @@ import {
   onlyIf,
   serverOrErrorHandling,
 } from '../runner/branchSteps';
+import { coursesWithBatches, writeAnswer } from '../runner/answers';
 import { createWatcher } from '../runner/runWorker';
 import { failed, invoke, say, SOMETHING_WENT_WRONG, text } from '../runner/steps';
 import type { WorkerRow } from '../runner/WorkerRow';
@@ -22,6 +25,7 @@ const SUBJECT_IN_USE = {
 export const viewBatchRows: readonly WorkerRow[] = [
   {
     type: 'FETCH_MASTER_COURSE_AND_COURSE',
+    schema: z.array(coursesWithBatches),
     loading: true,
     test: 'http200',
     success: 'body',
@@ -32,6 +36,7 @@ export const viewBatchRows: readonly WorkerRow[] = [
   },
   {
     type: 'GET_COURSE_DETAILS_FOR_EDIT',
+    schema: coursesWithBatches,
     loading: true,
     test: 'http200',
     success: 'body',
@@ -41,6 +46,7 @@ export const viewBatchRows: readonly WorkerRow[] = [
   },
   {
     type: 'UPDATE_COURSE_DETAILS',
+    schema: writeAnswer,
     loading: true,
     // As for the creation: a refusal inside an HTTP 200 is no saved batch.
     test: 'http200Code200',
@@ -62,6 +68,7 @@ export const viewBatchRows: readonly WorkerRow[] = [
   },
   {
     type: 'DELETE_SUBJECT_COURSE_LEVEL',
+    schema: writeAnswer,
     loading: true,
     test: 'code200',
     success: 'body',

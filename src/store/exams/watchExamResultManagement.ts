@@ -8,6 +8,7 @@ import {
   onlyIf,
   serverOrErrorHandling,
 } from '../runner/branchSteps';
+import { anyRecord, recordList, studentsWithMarks, writeAnswer } from '../runner/answers';
 import { createWatcher } from '../runner/runWorker';
 import { invoke } from '../runner/steps';
 import type { RunContext, WorkerRow } from '../runner/WorkerRow';
@@ -26,12 +27,14 @@ export const examResultManagementRows: readonly WorkerRow[] = [
   examRow({
     type: 'FETCH_EXAM_DATA',
     query: true,
+    schema: recordList,
     success: 'body',
     onSuccess: [invoke('onResponse')],
     thrown: [failedWithStatusWhenAnswered, onlyIf(notBadRequest, serverOrErrorHandling())],
   }),
   examRow({
     type: 'FETCH_STUDENTS_AGAINST_EXAM',
+    schema: studentsWithMarks,
     // A body that is not a list of marked rows fails here, as a request without an answer would.
     success: (run) => returnSortedList(run.response!.data as AttendanceRow[]),
     onSuccess: [
@@ -42,14 +45,30 @@ export const examResultManagementRows: readonly WorkerRow[] = [
   examRow({
     type: 'FETCH_EXAM_DETAILS',
     query: true,
+    schema: anyRecord,
     success: 'body',
     onSuccess: [invoke('callAPI')],
     thrown: failedThenErrorHandling,
     forbidden: 'failedThenLogout',
   }),
-  examRow({ type: 'UPDATE_MARKS', success: 'body', onSuccess: [invoke('navigate', screen)] }),
-  examRow({ type: 'UPDATE_ATTENDANCE', success: 'body', onSuccess: [invoke('navigate', screen)] }),
-  examRow({ type: 'UPDATE_MARKS_OR_ATTENDANCE', success: 'body', onSuccess: [invoke('callApi')] }),
+  examRow({
+    type: 'UPDATE_MARKS',
+    schema: writeAnswer,
+    success: 'body',
+    onSuccess: [invoke('navigate', screen)],
+  }),
+  examRow({
+    type: 'UPDATE_ATTENDANCE',
+    schema: writeAnswer,
+    success: 'body',
+    onSuccess: [invoke('navigate', screen)],
+  }),
+  examRow({
+    type: 'UPDATE_MARKS_OR_ATTENDANCE',
+    schema: writeAnswer,
+    success: 'body',
+    onSuccess: [invoke('callApi')],
+  }),
 ];
 
 export const watchExamResultManagement = createWatcher(examResultManagementRows);

@@ -1,4 +1,7 @@
+import * as z from 'zod/mini';
+
 import { ErrorHandling } from '../../core/ErrorHandling';
+import { anyRecord, recordList, writeAnswer } from '../runner/answers';
 import { answerStatus } from '../runner/answerStatus';
 import { createWatcher } from '../runner/runWorker';
 import { failed, invoke, STANDARD_NOT_PASSED, type Argument } from '../runner/steps';
@@ -31,22 +34,31 @@ interface FileManagerRequest {
   onError?: boolean;
   /** A POST that only fetches. */
   query?: true;
+  /** The shape of the body the screen reads. */
+  schema: z.ZodMiniType;
 }
 
+/** A folder's contents: its folders and its files, each keyed by its key or id. */
+const folderContents = z.looseObject({
+  folders: z.optional(z.record(z.string(), anyRecord)),
+  files: z.optional(z.record(z.string(), anyRecord)),
+});
+
 const FILE_MANAGER_REQUESTS: readonly FileManagerRequest[] = [
-  { type: 'CREATE_FOLDER', handsBody: false },
-  { type: 'GET_DATA', handsBody: false, onError: true, query: true },
-  { type: 'GET_CATEGORIES', handsBody: false },
-  { type: 'GET_COURSES', handsBody: true },
-  { type: 'GET_BATCHES_USING_SUBJECT', handsBody: true, query: true },
-  { type: 'GET_STUDENTS_USING_SUBJECT', handsBody: true, query: true },
+  { type: 'CREATE_FOLDER', handsBody: false, schema: writeAnswer },
+  { type: 'GET_DATA', handsBody: false, onError: true, query: true, schema: folderContents },
+  { type: 'GET_CATEGORIES', handsBody: false, schema: recordList },
+  { type: 'GET_COURSES', handsBody: true, schema: recordList },
+  { type: 'GET_BATCHES_USING_SUBJECT', handsBody: true, query: true, schema: recordList },
+  { type: 'GET_STUDENTS_USING_SUBJECT', handsBody: true, query: true, schema: recordList },
 ];
 
-function fileManagerRow({ type, handsBody, onError, query }: FileManagerRequest): WorkerRow {
+function fileManagerRow({ type, handsBody, onError, query, schema }: FileManagerRequest): WorkerRow {
   const afterText = onError ? [invoke('onError')] : [];
   return {
     type,
     query,
+    schema,
     loading: true,
     test: 'http200',
     success: 'body',

@@ -18,6 +18,10 @@ import { replyRecord } from './replyRecord';
 import { universalStore } from './sessionKeys';
 import { signIn } from './signIn';
 
+const answers = () => import('./loginAnswers');
+const withResult = () => answers().then((shapes) => shapes.withResult);
+const writeAnswer = () => answers().then((shapes) => shapes.writeAnswer);
+
 const wrong = say([text(SOMETHING_WENT_WRONG)]);
 
 /** The answer's `result` record; an answer without one cannot be read, and its run fails. */
@@ -46,6 +50,7 @@ const json = (value: unknown) => (value === undefined ? undefined : JSON.stringi
 export const loginRows: readonly WorkerRow[] = [
   {
     type: 'LOGIN',
+    schema: () => answers().then((shapes) => shapes.signedIn),
     loading: true,
     test: 'code200',
     passed: signIn,
@@ -55,6 +60,7 @@ export const loginRows: readonly WorkerRow[] = [
   },
   {
     type: 'REGISTRATION',
+    schema: withResult,
     loading: true,
     test: 'code200',
     before: [requireResult('registration_id')],
@@ -71,6 +77,7 @@ export const loginRows: readonly WorkerRow[] = [
   },
   {
     type: 'WEBACCESSTOKEN',
+    schema: withResult,
     loading: false,
     test: 'codeSet',
     before: [requireResult('auth_token')],
@@ -88,6 +95,7 @@ export const loginRows: readonly WorkerRow[] = [
   },
   {
     type: 'GENERATE_OTP',
+    schema: writeAnswer,
     // The screen reads the body code (400 for a number it cannot text) with its message.
     readsRefusal: true,
     loading: false,
@@ -99,6 +107,7 @@ export const loginRows: readonly WorkerRow[] = [
   },
   {
     type: 'VALIDATE_OTP',
+    schema: withResult,
     // A refused code comes without the result its steps require, and fails there.
     readsRefusal: true,
     loading: false,
@@ -120,6 +129,7 @@ export const loginRows: readonly WorkerRow[] = [
   },
   {
     type: 'RESEND_OTP',
+    schema: writeAnswer,
     loading: false,
     test: 'codeSet',
     onSuccess: [invoke('onResponse', bodyField('statusCode'))],
@@ -129,6 +139,7 @@ export const loginRows: readonly WorkerRow[] = [
   },
   {
     type: 'FORGOT_PASSWORD',
+    schema: writeAnswer,
     loading: false,
     test: 'codeSet',
     onSuccess: [invoke('onResponse', theResponse)],

@@ -1,8 +1,10 @@
+import * as z from 'zod/mini';
 import { HttpError } from '../../core/HttpClient';
 import { createWatcher } from '../runner/runWorker';
 import { failed, failureText, invoke, say, SOMETHING_WENT_WRONG, writeKeys } from '../runner/steps';
 import type { KeyValue } from '../runner/steps';
 import type { RunContext, Step, WorkerRow } from '../runner/WorkerRow';
+import { anyRecord, recordList } from '../runner/answers';
 
 const serialised = (value: unknown): string | undefined =>
   value === undefined ? undefined : JSON.stringify(value);
@@ -42,6 +44,7 @@ const logRefusal: Step = function* (run) {
 export const masterDataFormRows: readonly WorkerRow[] = [
   {
     type: 'INSTITUTE_GRADE_MAPPING',
+    schema: z.array(z.looseObject({ gradesList: z.optional(recordList) })),
     loading: true,
     test: 'none',
     success: 'response',
@@ -50,6 +53,7 @@ export const masterDataFormRows: readonly WorkerRow[] = [
   },
   {
     type: 'MASTER_DATA_UPDATE',
+    schema: z.looseObject({ result: anyRecord }),
     loading: true,
     test: 'none',
     success: 'response',

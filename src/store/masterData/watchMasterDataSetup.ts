@@ -13,11 +13,13 @@ import {
 import { createWatcher, runWorker } from '../runner/runWorker';
 import { invoke, literal, theBody } from '../runner/steps';
 import type { WorkerRow } from '../runner/WorkerRow';
+import { recordList, writeAnswer } from '../runner/answers';
 
 /** The subject setup's lists: subjects and standards of the institute. */
 export const masterDataSetupRows: readonly WorkerRow[] = [
   {
     type: 'GET_SUBJECTS',
+    schema: recordList,
     loading: true,
     test: 'http200',
     success: 'body',
@@ -28,6 +30,7 @@ export const masterDataSetupRows: readonly WorkerRow[] = [
   },
   {
     type: 'GET_STANDARDS',
+    schema: recordList,
     loading: true,
     test: 'http200',
     success: 'body',
@@ -40,6 +43,7 @@ export const masterDataSetupRows: readonly WorkerRow[] = [
 
 const subjectOperation = (family: string, successText: string): WorkerRow => ({
   type: 'SUBJECT_OPERATION',
+  schema: writeAnswer,
   family,
   loading: true,
   test: 'code200',

@@ -1,7 +1,8 @@
 import type { AnyAction } from 'redux';
 
 import type { AcademicYearId, AcademicYearRecord, CourseOverviewGroup } from '../../types/home';
-import type { ListStudent, MasterListEntry, SavedMessage, StandardRecord } from '../../types/studentList';
+import type { ListStudent, MasterListEntry, StandardRecord } from '../../types/studentList';
+import type { MessageTemplate } from '../../types/communicate';
 import type { CompletedEntry, TimeTableResult } from '../../types/timetable';
 
 /** The home student list and how far it has been paged. */
@@ -22,7 +23,7 @@ export interface HomeState {
   /** The filter's master list: standards with sections in a school, categories otherwise. */
   masterCourse: MasterListEntry[];
   /** The saved messages the notice sheets offer. */
-  messages: SavedMessage[];
+  messages: MessageTemplate[];
   acad: AcademicYearRecord[];
   /** The chosen academic year's id, 0 until one is chosen. */
   cacad: AcademicYearId;

@@ -33,10 +33,12 @@ export type Step = (run: RunContext) => SagaIterator<void>;
 /**
  * `http200`: HTTP status 200 (201 and the like fail). `http200Code200`: HTTP 200 and body
  * `statusCode` 200. `code200`: body `statusCode` 200. `codeSet`: a body `statusCode` other than 0.
- * `http200NoCode`: HTTP 200 and no body `statusCode`. `none`: every answer passes. A test that reads
- * the body fails an empty or unreadable one.
+ * `http200NoCode`: HTTP 200 and no body `statusCode`. `http200Body`: HTTP 200 with a body whose
+ * `statusCode`, when it has one, is 200. `none`: every answer passes. A test that reads the body
+ * fails an empty or unreadable one.
  */
-export type SuccessTest = 'http200' | 'http200Code200' | 'code200' | 'codeSet' | 'http200NoCode' | 'none';
+export type SuccessTest =
+  'http200' | 'http200Code200' | 'code200' | 'codeSet' | 'http200NoCode' | 'http200Body' | 'none';
 
 /** What F_SUCCESS carries in `data`. */
 export type SuccessData =
@@ -77,9 +79,10 @@ export interface WorkerRow extends WriteAnswer {
   forbidden: 'logout' | 'failedThenLogout' | 'logoutNoFailed' | 'notTested';
   /**
    * The shape the row's steps, slice and screen read of a passed answer's body; a body that does
-   * not fit it takes the failure road with "Something went wrong".
+   * not fit it takes the failure road with "Something went wrong". A row of the start bundle gives
+   * a loader, so the schema library loads with its first answer rather than with the app.
    */
-  schema?: z.ZodMiniType;
+  schema?: z.ZodMiniType | (() => Promise<z.ZodMiniType>);
   /** A request function of the row's own instead of `CallApi`. */
   request?: (action: RequestAction) => Promise<HttpResponse | undefined> | undefined;
 }

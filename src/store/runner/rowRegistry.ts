@@ -1,6 +1,7 @@
 // The store families' requests, registered beside their rows: each family's `<family>.calls.ts`
 // names a sample action per row, and the store's fault table finds every such list by itself and
 // runs each sample through the runner under the sandbox's failure injection.
+import type { SandboxData } from '../../../sandbox/seed';
 import type { RequestAction } from '../../core/api/RequestAction';
 import type { HttpMethod } from '../../core/HttpClient';
 import type { WorkerRow } from './WorkerRow';
@@ -15,8 +16,11 @@ export interface RowCall {
   kind: 'read' | 'write';
   /** The sandbox account the sample runs as: the coaching institute's administrator unless named. */
   account?: 'school';
-  /** A sample action of the type, as a screen dispatches it; the table adds the signed-in headers. */
-  action: Omit<RequestAction, 'type'>;
+  /**
+   * A sample action of the type, as a screen dispatches it, built from the seeded records when a
+   * function; the table adds the signed-in headers and recording callbacks.
+   */
+  action: Omit<RequestAction, 'type'> | ((seeded: SandboxData) => Omit<RequestAction, 'type'>);
 }
 
 export interface RegisteredRowCall extends RowCall {
@@ -33,4 +37,12 @@ export function registerRowCalls(
     if (!row) throw new Error(`No row of type ${call.type}`);
     return { ...call, row };
   });
+}
+
+/** A date some days from today on this device, "YYYY-MM-DD", as the seed's dates are written. */
+export function seedDate(days = 0): string {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 }

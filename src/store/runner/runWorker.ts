@@ -1,4 +1,5 @@
 import type { SagaIterator, Task } from 'redux-saga';
+import type { ZodMiniType } from 'zod/mini';
 import { all, call, cancel, fork, put, take } from 'redux-saga/effects';
 
 import { CallApi } from '../../core/api/CallApi';
@@ -89,8 +90,10 @@ export function* runWorker(row: WorkerRow, action: RequestAction): SagaIterator<
         yield* runSteps(row.notPassed ?? STANDARD_NOT_PASSED, run);
         return;
       }
-      if (row.schema) {
-        const read = readAnswer(row.schema, run.response.data);
+      // HTTP 204 has no content by definition: there is no body for the schema to judge.
+      if (row.schema && run.response.status !== 204) {
+        const schema: ZodMiniType = typeof row.schema === 'function' ? yield call(row.schema) : row.schema;
+        const read = readAnswer(schema, run.response.data);
         if (!read.ok) {
           // Where the answer left its shape and how, never what it held.
           console.log(`Request ${row.type} answer out of shape at ${read.issue}`);

@@ -8,6 +8,8 @@ import {
 import { createWatcher } from '../runner/runWorker';
 import { failed, invoke, literal, say, text } from '../runner/steps';
 import type { RunContext, Step, WorkerRow } from '../runner/WorkerRow';
+import { recordList, writeAnswer } from '../runner/answers';
+import { classScheduleAnswer } from './scheduleAnswers';
 
 /** Server texts that report a clash of faculty or of schedules, and what the user reads instead. */
 export const CONFLICT_TEXTS = {
@@ -38,6 +40,7 @@ const scheduleOf = (run: RunContext) => (run.response!.data as { result: Schedul
 export const scheduleBatchRows: readonly WorkerRow[] = [
   {
     type: 'CREATE_CUSTOM_CLASS',
+    schema: writeAnswer,
     loading: true,
     test: 'code200',
     success: 'body',
@@ -47,6 +50,7 @@ export const scheduleBatchRows: readonly WorkerRow[] = [
   },
   {
     type: 'DAY_OF_WEEK',
+    schema: recordList,
     loading: true,
     test: 'http200',
     success: 'body',
@@ -55,6 +59,7 @@ export const scheduleBatchRows: readonly WorkerRow[] = [
   },
   {
     type: 'FETCH_CLASS_SCHEDULE',
+    schema: classScheduleAnswer,
     loading: true,
     test: 'code200',
     success: 'bodyResult',
@@ -68,6 +73,7 @@ export const scheduleBatchRows: readonly WorkerRow[] = [
   },
   {
     type: 'CANCEL_CUSTOM_CLASS_SCHEDULE',
+    schema: writeAnswer,
     loading: true,
     // A refusal inside an HTTP 200 is no cancellation: its own text, never the success text.
     test: 'http200Code200',
@@ -79,6 +85,7 @@ export const scheduleBatchRows: readonly WorkerRow[] = [
   },
   {
     type: 'CREATE_UPDATE_WEEKLY_CLASS',
+    schema: writeAnswer,
     loading: true,
     test: 'code200',
     success: 'body',
@@ -88,6 +95,7 @@ export const scheduleBatchRows: readonly WorkerRow[] = [
   },
   {
     type: 'RESHEDULE_CLASS',
+    schema: writeAnswer,
     loading: true,
     test: 'code200',
     success: 'body',

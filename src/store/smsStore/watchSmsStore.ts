@@ -2,6 +2,7 @@ import { createWatcher } from '../runner/runWorker';
 import { invoke } from '../runner/steps';
 import type { RunContext, Step, WorkerRow } from '../runner/WorkerRow';
 import { answeredRow, emptyListAs } from '../answeredRow';
+import { anyRecord, recordList, writeAnswer } from '../runner/answers';
 
 export interface SmsPack {
   total_sms: number | string;
@@ -38,14 +39,16 @@ const refreshLater = (name: string, ms: number): Step =>
 
 /** The SMS balance, the price list, a paid pack and the purchase history. */
 export const smsStoreRows: readonly WorkerRow[] = [
-  answeredRow({ type: 'GET_INSTITUTE_DETAILS', success: 'body' }),
+  answeredRow({ type: 'GET_INSTITUTE_DETAILS', schema: anyRecord, success: 'body' }),
   answeredRow({
     type: 'GET_SMS_PLAN',
+    schema: recordList,
     success: (run) => sortedPacks(run.response!.data as SmsPack[]),
     successFields: emptyListAs('dataNotFound'),
   }),
   answeredRow({
     type: 'BUY_SMS',
+    schema: writeAnswer,
     success: 'body',
     onSuccess: [
       invoke(
@@ -58,6 +61,7 @@ export const smsStoreRows: readonly WorkerRow[] = [
   }),
   answeredRow({
     type: 'GET_SMS_ALLOCATION_HISTORY',
+    schema: recordList,
     query: true,
     success: 'body',
     successFields: emptyListAs('historyNotFound'),

@@ -1,3 +1,8 @@
+import { put } from 'redux-saga/effects';
+
+import * as z from 'zod/mini';
+
+import { recordList, writeAnswer } from '../runner/answers';
 import { createWatcher } from '../runner/runWorker';
 import { failed, invoke, say, text, theBody } from '../runner/steps';
 import type { RunContext, Step, WorkerRow } from '../runner/WorkerRow';
@@ -7,12 +12,20 @@ const SAVE_REFUSED = 'Some error occured. Please try again';
 /** The contact number belongs to another student; the form then asks for an e-mail address. */
 const DUPLICATE_CONTACT = 2;
 
-/** A saved record answers 200 in its body; a refused one some other code, still with HTTP 200. */
+/**
+ * A saved record answers 200 in its body, a contact number in use 2 (the form then asks for an
+ * e-mail address); any other code is a refused record, told with the retry text and never as a
+ * SUCCESS: nothing was saved.
+ */
 const bySaveStatus: Step = function* (run: RunContext) {
   const code = (run.response!.data as { statusCode?: unknown } | null)?.statusCode;
-  if (code === 200) yield* invoke('onResponse')(run);
-  else if (code === DUPLICATE_CONTACT) yield* invoke('duplicateStudentResponse')(run);
-  else yield* say([text(SAVE_REFUSED)])(run);
+  if (code !== 200 && code !== DUPLICATE_CONTACT) {
+    yield* say([text(SAVE_REFUSED)])(run);
+    yield* failed()(run);
+    return;
+  }
+  yield* invoke(code === 200 ? 'onResponse' : 'duplicateStudentResponse')(run);
+  yield put({ type: run.family.success });
 };
 
 /** What a load's SUCCESS holds, read strictly: an answer without it fails the load instead. */
@@ -39,7 +52,9 @@ const studentRecord = (run: RunContext) => readOrFail(run.response!.data, isStud
 /** The text first, then FAILED: the order of the list workers. */
 const textThenFailed: readonly Step[] = [say([SOMETHING_WENT_WRONG]), failed()];
 
-const listRow = (row: Pick<WorkerRow, 'type' | 'family' | 'success' | 'onSuccess' | 'query'>): WorkerRow => ({
+const listRow = (
+  row: Pick<WorkerRow, 'type' | 'family' | 'success' | 'onSuccess' | 'query' | 'schema'>,
+): WorkerRow => ({
   loading: true,
   test: 'http200',
   notPassed: textThenFailed,
@@ -49,33 +64,41 @@ const listRow = (row: Pick<WorkerRow, 'type' | 'family' | 'success' | 'onSuccess
 });
 
 const coursesRow = (type: string): WorkerRow =>
-  listRow({ type, family: 'FETCH_COURSES', success: coursesList });
+  listRow({
+    type,
+    family: 'FETCH_COURSES',
+    success: coursesList,
+    schema: z.looseObject({ coursesList: recordList }),
+  });
 
 /** Students: the list, the form's add and update, archiving, and the form's course choices. */
 export const studentRows: readonly WorkerRow[] = [
   {
     type: 'CREATE_STUDENT',
+    schema: writeAnswer,
     // The save's body code says saved, a contact in use or refused: its steps tell which.
     readsRefusal: true,
     loading: true,
     test: 'http200',
-    before: [bySaveStatus],
+    passed: bySaveStatus,
     notPassed: [failed()],
     thrown: [say(['server', 'entry', 'own']), failed()],
     forbidden: 'logout',
   },
   {
     type: 'UPDATE_STUDENT',
+    schema: writeAnswer,
     // The save's body code says saved, a contact in use or refused: its steps tell which.
     readsRefusal: true,
     loading: true,
     test: 'http200',
-    before: [bySaveStatus],
+    passed: bySaveStatus,
     thrown: [say(['server', 'own']), failed()],
     forbidden: 'logout',
   },
   {
     type: 'DELETE_STUDENT',
+    schema: writeAnswer,
     loading: true,
     // Only a body that says 200 is an archive: a refusal inside an HTTP 200, an empty or an
     // unreadable answer must not reload the list as if the student had gone.
@@ -88,6 +111,7 @@ export const studentRows: readonly WorkerRow[] = [
   listRow({
     type: 'FETCH_STUDENTS',
     query: true,
+    schema: recordList,
     family: 'FETCH_STUDENT',
     success: studentList,
     onSuccess: [invoke('callApi')],
@@ -97,6 +121,11 @@ export const studentRows: readonly WorkerRow[] = [
   coursesRow('FETCH_COURSES_STUDENT'),
   listRow({
     type: 'FETCH_STUDENT_INFO',
+    schema: z.looseObject({
+      student_id: z.union([z.number(), z.string()]),
+      // The form ticks the batches of this list.
+      assignedBatches: z.optional(z.array(z.union([z.number(), z.string()]))),
+    }),
     success: studentRecord,
     onSuccess: [invoke('setPayload', theBody)],
   }),

@@ -13,6 +13,12 @@ import {
   type TextSource,
 } from '../runner/steps';
 import type { FailureRecord, RunContext, Step, WorkerRow } from '../runner/WorkerRow';
+import {
+  classAttendanceSchema,
+  examAttendanceSchema,
+  examDaySchema,
+  timetableSchema,
+} from './timeTableAnswers';
 
 /** A text of the server's that the screen shows in words of its own. */
 interface Replacement {
@@ -162,6 +168,7 @@ function* timetableRefused(run: RunContext) {
 export const timeTableRows: readonly WorkerRow[] = [
   timeTableRow({
     type: 'FETCH_EXAM_FOR_DATE',
+    schema: examDaySchema,
     query: true,
     test: 'none',
     success: 'response',
@@ -177,6 +184,7 @@ export const timeTableRows: readonly WorkerRow[] = [
   }),
   timeTableRow({
     type: 'GET_TIMETABLE_DATA',
+    schema: timetableSchema,
     query: true,
     family: TIMETABLE_FAMILY,
     test: 'http200',
@@ -188,6 +196,7 @@ export const timeTableRows: readonly WorkerRow[] = [
   }),
   timeTableRow({
     type: 'GET_CLASS_ATTENDANCE_MARK_LIST',
+    schema: classAttendanceSchema,
     query: true,
     test: 'none',
     success: 'body',
@@ -199,6 +208,7 @@ export const timeTableRows: readonly WorkerRow[] = [
   }),
   timeTableRow({
     type: 'GET_EXAM_ATTENDANCE_MARK_LIST',
+    schema: examAttendanceSchema,
     test: 'none',
     success: 'response',
     before: [invoke('createPayload', theResponse)],

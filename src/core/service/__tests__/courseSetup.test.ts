@@ -293,6 +293,22 @@ describe('what the sandbox keeps and answers', () => {
     expect(listed.map((course) => course.academic_year)).toEqual([earlier.inst_acad_year]);
   });
 
+  test('a free account’s category without a standard goes with the empty standard and is kept', async () => {
+    await keyValueStore.setItem('institute_id', '303');
+    await secureStore.setItem('auth_token', Buffer.from('3001|0:admin:303', 'latin1').toString('base64'));
+    const created = await courseSetup.createMasterCourse({ name: 'Spoken English', standardId: '' });
+    expect(lastSent().body).toMatchObject({ standard_id: '', institute_id: '303' });
+    expect(created.kind).toBe('ok');
+    expect(sandboxOf().data.masterCourses.some((m) => m.master_course === 'Spoken English')).toBe(true);
+  });
+
+  test('a full account’s category still needs a standard of its own', async () => {
+    expect(await courseSetup.createMasterCourse({ name: 'Spoken English', standardId: '' })).toEqual({
+      kind: 'failed',
+      text: 'Standard not found',
+    });
+  });
+
   test('a duplicate master course is refused with the service’s reason', async () => {
     expect(await courseSetup.createMasterCourse({ name: 'jee foundation', standardId: 10010 })).toEqual({
       kind: 'failed',

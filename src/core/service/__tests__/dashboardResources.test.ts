@@ -22,7 +22,11 @@ describe('the user profile', () => {
   });
 
   test.each([
-    ['an answer that is not a list', { kind: 'bodyStatus', statusCode: 200 } as const, { kind: 'refused' }],
+    [
+      'an answer that is not a list',
+      { kind: 'bodyStatus', statusCode: 200 } as const,
+      { kind: 'failed', text: 'Something went wrong' },
+    ],
     ['HTTP 500', { kind: 'status', status: 500 } as const, { kind: 'failed', text: 'Internal server error' }],
     ['HTTP 403', { kind: 'status', status: 403 } as const, { kind: 'signedOut' }],
   ])('%s', async (_case, failure, outcome) => {

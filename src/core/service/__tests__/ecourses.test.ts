@@ -68,6 +68,23 @@ describe('e-course requests', () => {
     ).toBe('Wave Optics');
   });
 
+  test.each([
+    [1, 1],
+    [true, true],
+    [0, 0],
+    [false, false],
+  ])('an update sending the popular flag %p keeps it %p', async (sent, kept) => {
+    const popular = sandboxOf().data.ecourses.find((record) => record.institute_id === 101)!;
+    expect(
+      (await ecourses.updateEcourse({ ...BODY, course_type_id: popular.course_type_id, is_popular: sent }))
+        .kind,
+    ).toBe('ok');
+    expect(
+      sandboxOf().data.ecourses.find((record) => record.course_type_id === popular.course_type_id)
+        ?.is_popular,
+    ).toBe(kept);
+  });
+
   test('HTTP 403 signs out once and shows nothing', async () => {
     sandboxOf().failures.set(
       { method: 'GET', path: `${V1}/institute/courseMapping/:instituteId` },

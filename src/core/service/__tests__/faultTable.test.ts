@@ -7,9 +7,8 @@ import path from 'node:path';
 
 import { sandboxForServices } from '../../../../jest/servicesSandbox';
 import { SCHOOL_ADMIN_CREDENTIAL } from '../../../../jest/screensSandbox';
-import { compilePattern, matchPattern } from '../../../../sandbox/router';
-import { API_PREFIXES } from '../../../../sandbox/routes/helpers';
-import type { FailureMode, HttpMethod, RecordedRequest } from '../../../../sandbox/types';
+import { pathsOf, READ_FAULTS, WRITE_FAULTS } from '../../../../jest/faultKinds';
+import type { HttpMethod } from '../../../../sandbox/types';
 import { secureStore } from '../../../platform/secureStore/double';
 import { keyValueStore } from '../../../platform/keyValue';
 import type { RegisteredCall } from '../callRegistry';
@@ -24,18 +23,6 @@ const registered: { file: string; call: RegisteredCall }[] = fs
     return calls.map((call) => ({ file, call }));
   });
 
-const WRITE_FAULTS: [string, FailureMode][] = [
-  ['body400', { kind: 'bodyStatus', statusCode: 400, message: 'Refused' }],
-  ['body500', { kind: 'bodyStatus', statusCode: 500 }],
-  ['malformed', { kind: 'malformed' }],
-  ['empty', { kind: 'status', status: 200 }],
-];
-const READ_FAULTS: [string, FailureMode][] = [
-  ['empty', { kind: 'status', status: 200 }],
-  ['listNull', { kind: 'listNull' }],
-  ['listText', { kind: 'listText' }],
-];
-
 const { sandboxOf, signOut } = sandboxForServices({ institute_id: '101', user_id: '1001', user_type: '0' });
 
 /** The school administrator's device store, for a call registered for that account. */
@@ -44,15 +31,6 @@ async function signInAs(call: RegisteredCall) {
   await keyValueStore.setItem('institute_id', '202');
   await keyValueStore.setItem('user_id', '2001');
   await secureStore.setItem('auth_token', SCHOOL_ADMIN_CREDENTIAL);
-}
-
-/** The concrete paths of the call's requests that fit its registered route, under any service. */
-function pathsOf(call: RegisteredCall, requests: readonly RecordedRequest[]): string[] {
-  const patterns = ['', ...API_PREFIXES].map((prefix) => compilePattern(prefix + call.path));
-  return requests
-    .filter((sent) => sent.method === call.method)
-    .map((sent) => sent.path)
-    .filter((sent) => patterns.some((pattern) => matchPattern(pattern, sent) !== null));
 }
 
 describe.each(registered.map(({ file, call }) => [`${file} ${call.name}`, call] as const))(
@@ -79,6 +57,7 @@ describe.each(registered.map(({ file, call }) => [`${file} ${call.name}`, call] 
         sandboxOf().failures.set({ method: call.method as HttpMethod, path: served }, mode);
         const outcome = await call.call();
         if (call.kind === 'write') expect(outcome.kind).not.toBe('ok');
+        else if (_kind === 'listNull' && call.nullListIsNone) expect(outcome).toMatchObject({ kind: 'ok' });
         else expect(outcome).toEqual({ kind: 'failed', text: 'Something went wrong' });
         expect(signOut).not.toHaveBeenCalled();
       },

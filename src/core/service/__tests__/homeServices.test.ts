@@ -3,14 +3,8 @@ import { sessionPerTest } from '../../../../jest/sessionPerTest';
 import type { CompletedEntry } from '../../../types/timetable';
 import { cancelDatedClass, classesOnDate, masterCourses } from '../classSchedule';
 import { courseOverview } from '../home';
-import {
-  deleteLiveClass,
-  fetchDay,
-  notifyClass,
-  pushLiveClass,
-  rescheduleAction,
-  startSession,
-} from '../timetable';
+import { pushReminder } from '../meetingManager';
+import { classRefOf, fetchDay, notifyClass, rescheduleAction } from '../timetable';
 
 const sandboxOf = sandboxForScreens({ institute_id: '101' });
 const signOut = sessionPerTest();
@@ -34,20 +28,6 @@ describe('the home resources on the wire', () => {
       'GET',
       `${MAIN}/api/v1/courseMaster/fetch/101/all`,
       { isActiveNotExpire: 'Y', sorted_by: 'course_name' },
-    ],
-    [
-      'a live-class start, by institute and encoded session',
-      () => startSession(entry({ session_id: 'a b/c', live_meeting_with: 'Zoom' })),
-      'GET',
-      `${MAIN}/api/v1/meeting_manager/session/start/101/a%20b%2Fc`,
-      { isZoomLiveClass: '1' },
-    ],
-    [
-      'a live-class deletion, which always notifies',
-      () => deleteLiveClass(entry({ session_id: 5, live_meeting_with: 'Mirvale' })),
-      'DELETE',
-      `${MAIN}/api/v1/meeting_manager/delete/101/5`,
-      { isZoomLiveClass: '0', isSendNotification: 'true' },
     ],
   ] as const)('%s', async (_name, send, method, path, query) => {
     await send();
@@ -121,7 +101,7 @@ describe('how the home resources end', () => {
 
   test('a live-class notice needs a body statusCode of 200', async () => {
     const live = sandboxOf().data.liveClasses.find((row) => row.institute_id === 101)!;
-    const send = () => pushLiveClass(entry({ session_id: live.session_id }));
+    const send = () => pushReminder(classRefOf(entry({ session_id: live.session_id })));
     expect(await send()).toMatchObject({ kind: 'ok', body: { statusCode: 200 } });
     sandboxOf().failures.set(
       { method: 'GET', path: `${MAIN}/api/v1/meeting_manager/sendPushNotification/:sessionId` },

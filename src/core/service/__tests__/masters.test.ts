@@ -76,10 +76,10 @@ describe('academic years', () => {
     );
   });
 
-  test('a list answer that is no list is refused, and HTTP 403 signs out', async () => {
+  test('a list answer that is no list fails, and HTTP 403 signs out', async () => {
     const list = { method: 'GET' as const, path: `${MAIN}/api/v1/academicYear/all/:instituteId` };
     sandboxOf().failures.set(list, { kind: 'bodyStatus', statusCode: 200, times: 1 });
-    expect((await masters.academicYears()).kind).toBe('refused');
+    expect(await masters.academicYears()).toEqual({ kind: 'failed', text: 'Something went wrong' });
     sandboxOf().failures.set(list, { kind: 'status', status: 403 });
     expect(await masters.academicYears()).toEqual({ kind: 'signedOut' });
     expect(signOut).toHaveBeenCalledTimes(1);

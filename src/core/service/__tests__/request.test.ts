@@ -24,6 +24,15 @@ beforeAll(async () => {
     routes: [
       { method: 'GET', path: SERVED, handler: () => ({ body: { statusCode: 200, result: [1] } }) },
       { method: 'POST', path: SERVED, handler: (ctx) => ({ body: { statusCode: 200, echo: ctx.body } }) },
+      // A write the service takes with HTTP 202, refusing in the body when the entry overlaps another.
+      {
+        method: 'PUT',
+        path: SERVED,
+        handler: (ctx) =>
+          (ctx.body as { overlaps?: boolean }).overlaps
+            ? { status: 202, body: { statusCode: 409, message: 'Overlapping schedule found.' } }
+            : { status: 202, body: { message: 'Class schedule created successfully' } },
+      },
       // The online-test service, on the same sandbox.
       { method: 'POST', path: '/v1/probe', handler: () => ({ body: { data: 1 } }) },
     ],
@@ -65,6 +74,12 @@ describe('the header sets on the wire', () => {
       authorization: 'token-1',
       'content-type': 'application/json',
       'access-control-allow-origin': '*',
+      'x-prod-user-id': '7',
+      'x-prod-inst-id': '101',
+      'x-mirv-authorization': 'token-1',
+    },
+    prodUserMirvAuthPlain: {
+      authorization: 'token-1',
       'x-prod-user-id': '7',
       'x-prod-inst-id': '101',
       'x-mirv-authorization': 'token-1',
@@ -336,6 +351,20 @@ describe('the write rule', () => {
   ] as const)('%s is done', async (_name, failure, extra) => {
     if (failure) sandbox.failures.set({ method: 'POST', path: SERVED }, failure);
     expect(await post(extra)).toMatchObject({ kind: 'ok', status: 200 });
+  });
+
+  test.each([
+    ['an overlap refused inside the 202', true, { kind: 'refused', message: 'Overlapping schedule found.' }],
+    ['a saved entry', false, { kind: 'ok', status: 202 }],
+  ] as const)('a write done on HTTP 202: %s', async (_name, overlaps, outcome) => {
+    const sent = await request({
+      method: 'PUT',
+      path: PATH,
+      body: { overlaps },
+      headers: 'authorizationJson',
+      success: 'http202',
+    });
+    expect(sent).toMatchObject(outcome);
   });
 
   it('a read is judged by its test alone', async () => {

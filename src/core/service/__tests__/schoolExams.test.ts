@@ -6,9 +6,9 @@ import {
   schoolExamMarks,
   schoolPlannerExams,
   schoolPlannerQuery,
-  standardsOf,
   standardWiseSections,
 } from '../schoolExams';
+import { lookupEntries } from '../courseLookups';
 
 const { sandboxOf, signOut, lastSent } = sandboxForServices(
   { institute_id: '202', user_id: '2001' },
@@ -25,7 +25,7 @@ const yesterday = () => {
 async function classTenB() {
   const outcome = await standardWiseSections();
   if (outcome.kind !== 'ok') throw new Error(outcome.kind);
-  const standard = standardsOf(outcome.body.result).find((entry) => entry.standard_name === 'Class 10')!;
+  const standard = outcome.body.find((entry) => entry.standard_name === 'Class 10')!;
   return { standard, section: standard.coursesList.find((course) => course.course_name === 'B')! };
 }
 
@@ -53,7 +53,7 @@ describe('the standards with their sections', () => {
     expect(lastSent().headers.authorization).toBe(SCHOOL_ADMIN_CREDENTIAL);
     expect(lastSent().headers['x-prod-user-id']).toBeUndefined();
     expect(outcome.kind).toBe('ok');
-    const standards = standardsOf(outcome.kind === 'ok' ? outcome.body.result : undefined);
+    const standards = outcome.kind === 'ok' ? outcome.body : [];
     expect(standards.map((standard) => standard.master_course)).toEqual([
       'Class 6',
       'Class 7',
@@ -66,7 +66,7 @@ describe('the standards with their sections', () => {
   });
 
   test('a standard without sections has no standard id, so the planner asks by its name', () => {
-    const [empty] = standardsOf({ 'Class 1': [] });
+    const [empty] = lookupEntries<{ standard_id?: unknown }>({ 'Class 1': [] });
     expect(empty).toEqual({ master_course: 'Class 1', standard_name: 'Class 1', coursesList: [] });
     expect(
       schoolPlannerQuery(

@@ -41,9 +41,14 @@ describe('the school routine screens read', () => {
   it('the standards as an object of sections by name, the faculty, the weekdays and a section’s subjects', async () => {
     const standards = await routine.schoolStandards();
     if (standards.kind !== 'ok') throw new Error(standards.kind);
-    const result = standards.body.result!;
-    expect(Object.keys(result)).toEqual(['Class 6', 'Class 7', 'Class 8', 'Class 9', 'Class 10']);
-    expect(result['Class 6'].map((entry) => entry.course_name)).toEqual(['A', 'B']);
+    expect(standards.body.map((entry) => entry.standard_name)).toEqual([
+      'Class 6',
+      'Class 7',
+      'Class 8',
+      'Class 9',
+      'Class 10',
+    ]);
+    expect(standards.body[0].coursesList.map((entry) => entry.course_name)).toEqual(['A', 'B']);
     expect(sandboxOf().requests.at(-1)!.query).toEqual({
       is_standard_wise: 'true',
       sorted_by: 'course_name',
@@ -188,13 +193,13 @@ describe('the setup routine form and the class schedule, sending through the sam
       'refused',
     ],
     [
-      'form: weekdays, HTTP 200 without a body',
+      'form: weekdays, HTTP 200 without a body holds no list either',
       () => routine.weekdays(undefined, read),
       'GET',
       '/api/v1/masterData/type/DAY_OF_WEEK',
       'prodUser',
       emptyOk,
-      'ok',
+      'failed',
     ],
     [
       'schedule: weekdays with the credential alone, a body needed',
@@ -224,13 +229,13 @@ describe('the setup routine form and the class schedule, sending through the sam
       'refused',
     ],
     [
-      'form: classrooms, HTTP 200 without a body',
+      'form: classrooms, HTTP 200 without a body holds no list either',
       () => classRooms(undefined, read),
       'GET',
       '/api/v1/batchClassRoom/all/202',
       'prodUser',
       emptyOk,
-      'ok',
+      'failed',
     ],
     [
       'schedule: classrooms, a body needed',

@@ -1,7 +1,8 @@
 import { sandboxForScreens } from '../../../../jest/screensSandbox';
 import { keyValueStore } from '../../../platform/keyValue';
 import { secureStore } from '../../../platform/secureStore/double';
-import type { SavedMessage, StudentListQuery } from '../../../types/studentList';
+import type { StudentListQuery } from '../../../types/studentList';
+import type { MessageTemplate } from '../../../types/communicate';
 import { beginSession, endSession } from '../../sessionSource';
 import type { Outcome } from '../request';
 import { signedInAction } from '../signedInAction';
@@ -40,7 +41,7 @@ const QUERY: StudentListQuery = {
   course_id: '-1',
   standard_id: '-1',
 };
-const SAVED: SavedMessage = { message_id: 11, message: 'Holiday tomorrow', source: 'Push' };
+const SAVED: MessageTemplate = { message_id: 11, message: 'Holiday tomorrow', source: 'Push' };
 
 /** The one request a call sent: its method, path, query, the headers that carry meaning, and body. */
 async function sent(call: () => Promise<unknown>) {
@@ -162,9 +163,9 @@ describe('the student lists’ outcomes', () => {
     expect(await masterList(true)).toEqual({ kind: 'refused', message: 'No standards yet' });
   });
 
-  it('an answer that is no list is refused, and a failure carries its text', async () => {
+  it('an answer that is no list fails, and a failure carries its text', async () => {
     sandboxOf().failures.set({ method: 'POST', path: PAGE }, { kind: 'bodyStatus', statusCode: 0, times: 1 });
-    expect(await studentPage(QUERY)).toEqual({ kind: 'refused', message: 'Something went wrong' });
+    expect(await studentPage(QUERY)).toEqual({ kind: 'failed', text: 'Something went wrong' });
     sandboxOf().failures.set({ method: 'POST', path: PAGE }, { kind: 'status', status: 500, times: 1 });
     expect(await studentPage(QUERY)).toEqual({ kind: 'failed', text: 'Internal server error' });
     expect(signOut).not.toHaveBeenCalled();

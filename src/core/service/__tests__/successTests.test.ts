@@ -11,12 +11,30 @@ const ANSWERS = {
   '200 empty': { status: 200, data: undefined },
   '200 empty text': { status: 200, data: '' },
   '200 unreadable': { status: 200, data: '{"statusCode": 200, "data": [' },
+  '200 live lists': { status: 200, data: { upcomingLiveClasses: [], pastLiveClasses: [] } },
+  '200 students': { status: 200, data: { studentsAssigned: [] } },
+  '200 video url': { status: 200, data: { video_url: 'aHR0cHM6Ly92' } },
+  '200 otp': { status: 200, data: { otp: 'o-1', playbackInfo: 'p-1' } },
+  '200 otp alone': { status: 200, data: { otp: 'o-1' } },
+  '200 empty list': { status: 200, data: [] },
+  '200 status_code 200': { status: 200, data: { status_code: 200, result: [] } },
   '201 code 200': { status: 201, data: { statusCode: 200 } },
   '202 code 200': { status: 202, data: { statusCode: 200, result: [] } },
   '202 code 400': { status: 202, data: { statusCode: 400, message: 'No schedule' } },
 } as const;
 
 type AnswerName = keyof typeof ANSWERS;
+
+/** The bodies that name one field or are an empty list, all with HTTP 200 and no code. */
+const FIELD_ANSWERS: AnswerName[] = [
+  '200 live lists',
+  '200 students',
+  '200 video url',
+  '200 otp',
+  '200 otp alone',
+  '200 empty list',
+  '200 status_code 200',
+];
 
 /** Every answer with HTTP 200, in the table's order. */
 const ALL_200: AnswerName[] = [
@@ -29,6 +47,7 @@ const ALL_200: AnswerName[] = [
   '200 empty',
   '200 empty text',
   '200 unreadable',
+  ...FIELD_ANSWERS,
 ];
 const all200But = (...failing: AnswerName[]) => ALL_200.filter((answer) => !failing.includes(answer));
 
@@ -40,16 +59,30 @@ const PASSES: Record<SuccessTestName, AnswerName[]> = {
   codeSet: ['200 code 200', '200 code "200"', '200 code 2', '201 code 200', '202 code 200', '202 code 400'],
   http200NoCode: all200But('200 code 200', '200 code "200"', '200 code 2'),
   http200Body: all200But('200 code 2', '200 code null', '200 empty'),
-  http200List: ['200 list'],
-  http200ResultList: ['200 code 200'],
+  http200List: ['200 list', '200 empty list'],
+  http200ResultList: ['200 code 200', '200 status_code 200'],
   http202: ['202 code 200', '202 code 400'],
   http202Code200: ['202 code 200'],
   http2xxCode200: ['200 code 200', '200 code "200"', '202 code 200'],
   none: Object.keys(ANSWERS) as AnswerName[],
   http200Present: all200But('200 empty', '200 empty text'),
-  http200PresentCode200: ['200 code 200', '200 code "200"', '200 no code', '200 list', '200 unreadable'],
+  http200PresentCode200: [
+    '200 code 200',
+    '200 code "200"',
+    '200 no code',
+    '200 list',
+    '200 unreadable',
+    ...FIELD_ANSWERS,
+  ],
   // None of these bodies carries a document.
   http200Document: [],
+  http200UpcomingLiveClasses: ['200 live lists'],
+  http200StudentsAssigned: ['200 students'],
+  http200VideoUrl: ['200 video url'],
+  http200Otp: ['200 otp'],
+  // An empty list is no pick list.
+  http200FilledList: ['200 list'],
+  http200StatusCode200: ['200 status_code 200'],
   // None of these bodies carries the online-test envelope's `data`.
   http200Data: [],
 };

@@ -227,6 +227,10 @@ describe('where completion and the back key lead', () => {
       to('ExamResultManagementStack'),
       to('ExamResultManagementStack'),
     ],
+    // The class menus' lists sit under the marking screen in the menu's own stack.
+    ['a coaching class menu’s list', place(false, 'Class', { fromList: true }), BACK, BACK],
+    ['a school class menu’s list', place(true, 'Class', { fromList: true }), BACK, BACK],
+    ['a school exam menu’s list', place(true, 'Exam', { fromList: true }), BACK, BACK],
     ['a day timetable', place(false, 'Class', { from: 'tab' }), BACK, BACK],
     ['a school day timetable', place(true, 'Exam', { from: 'tab' }), BACK, BACK],
     ['nowhere named', place(false, ''), to('Time Table', { back: true, data: { mode: '' } }), BACK],

@@ -124,23 +124,33 @@ describe('the editor', () => {
     { subject_id: 1, subject_name: 'Physics' },
   ];
 
-  test('chips follow the active subjects, with their current names and the stored teacher; an inactive one has none', () => {
+  test('chips follow the active subjects with their current names and each batch its own teacher; an inactive one has none', () => {
     expect(chipsOf(active, loaded, '501')).toEqual([
       {
         batch_id: 13,
         batch_name: 'B_Morning_Maths',
         subject_id: 2,
         subject_name: 'Mathematics',
-        teacher_id: '501',
+        teacher_id: 9,
       },
       {
         batch_id: 11,
         batch_name: 'B_Morning_Physics',
         subject_id: 1,
         subject_name: 'Physics',
-        teacher_id: '501',
+        teacher_id: 9,
       },
     ]);
+  });
+
+  test.each([
+    ['no teacher of its own', undefined, '501', '501'],
+    ['a null teacher', null, '501', '501'],
+    ['no teacher, and none stored', undefined, undefined, null],
+    ['a teacher of its own, and another stored', 9, '501', 9],
+  ])('a saved batch with %s keeps the teacher it should', (_case, own, stored, sent) => {
+    const [chip] = chipsOf(active, [{ ...loaded[0], teacher_id: own as never }], stored);
+    expect(chip.teacher_id).toEqual(sent);
   });
 
   test.each([

@@ -99,14 +99,19 @@ describe('the school routine screen', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
-  test('a refused routine read empties the list and shows the message', async () => {
+  test('a failed routine read empties the list, shows the message and offers REFRESH', async () => {
     await open();
     await chooseSection();
     sandboxOf().failures.set(ROUTINE, { kind: 'status', status: 500, message: 'Routine locked' });
     fireEvent.press(screen.getByText('Go'));
     await settled();
-    expect(screen.getByText('No schedule found!')).toBeTruthy();
+    expect(screen.queryByText('No schedule found!')).toBeNull();
     expect(screen.getByText('Routine locked')).toBeTruthy();
+    // REFRESH asks again, and a routine that comes is shown.
+    sandboxOf().failures.clear();
+    fireEvent.press(screen.getByText('REFRESH'));
+    await settled();
+    expect(screen.queryByText('REFRESH')).toBeNull();
   });
 
   test('the form gets the day’s classes; a save elsewhere reloads them', async () => {

@@ -1,5 +1,6 @@
 import { copiedClass, dateStatus, withDate } from '../copyDates';
-import { dayClasses, deleteKey, standardEntries, workdays } from '../schoolSchedule';
+import { lookupEntries as standardEntries } from '../../../core/service/courseLookups';
+import { dayClasses, deleteKey, workdays } from '../schoolSchedule';
 import { END_AFTER_START } from '../classRules';
 import { applyToAll, initialRows, rowsFromSchedule, saveRefusal, weekSchdOf } from '../weeklySubject';
 

@@ -148,11 +148,52 @@ describe('filterMoreMenu', () => {
     );
   });
 
-  test('a school administrator sees Payroll only with flag 23 and never Reports', () => {
+  describe('Reports reads each report feature on its own', () => {
+    const SCHOOL = { is_institute_type_school: true };
+    const FREE = { mirvale_account_type: 5, is_institute_type_school: true };
+    const BOTH_ON = { enable_tax_applicable_fee_installments: 1, enable_online_payment_feature: 1 };
+    const reportsShown = (menu: readonly MenuItemLike[], record: ReturnType<typeof login>) =>
+      names(filterMoreMenu(menu, { ...base, login: record })).includes('Reports');
+    type MenuItemLike = (typeof more_menus)[number];
+
+    test.each([
+      // The school withholds 5040 and 5123 from its administrator; 5120 alone still offers a report.
+      ['school administrator', school_more_menus, admin(SCHOOL), true],
+      ['coaching administrator', more_menus, admin(), true],
+      ['free administrator', free_more_menus, admin(FREE), true],
+    ])('%s', (_label, menu, record, shown) => {
+      expect(reportsShown(menu, record)).toBe(shown);
+    });
+
+    // A teacher granted the reports card (5034) and one report feature alone.
+    test.each([
+      ['coaching', 5120, BOTH_ON, true],
+      ['coaching', 5040, BOTH_ON, true],
+      ['coaching', 5123, BOTH_ON, true],
+      ['coaching', 5041, BOTH_ON, true],
+      ['coaching', 5043, BOTH_ON, true],
+      ['coaching', 5041, {}, false],
+      ['coaching', 5043, {}, false],
+      ['school', 5120, { ...SCHOOL, ...BOTH_ON }, true],
+      ['school', 5040, { ...SCHOOL, ...BOTH_ON }, false],
+      ['school', 5123, { ...SCHOOL, ...BOTH_ON }, false],
+      ['school', 5041, { ...SCHOOL, ...BOTH_ON }, false],
+      ['school', 5043, { ...SCHOOL, ...BOTH_ON }, false],
+      ['free', 5120, { ...FREE, ...BOTH_ON }, true],
+      ['free', 5040, { ...FREE, ...BOTH_ON }, true],
+      ['free', 5123, { ...FREE, ...BOTH_ON }, true],
+      ['free', 5041, { ...FREE, ...BOTH_ON }, true],
+      ['free', 5043, { ...FREE, ...BOTH_ON }, true],
+    ])('a %s teacher with %p alone', (kind, feature, extra, shown) => {
+      const menu = kind === 'free' ? free_more_menus : kind === 'school' ? school_more_menus : more_menus;
+      expect(reportsShown(menu, teacher([5034, feature], extra))).toBe(shown);
+    });
+  });
+
+  test('a school administrator sees Payroll only with flag 23', () => {
     const school = admin({ is_institute_type_school: true });
     const all = names(filterMoreMenu(school_more_menus, { ...base, login: school }));
     expect(all).toContain('Payroll');
-    expect(all).not.toContain('Reports');
     const withoutPayroll = ALL.map((on, index) => on && index !== 23);
     expect(
       names(filterMoreMenu(school_more_menus, { ...base, setUp: withoutPayroll, login: school })),

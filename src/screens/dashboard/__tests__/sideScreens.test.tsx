@@ -138,7 +138,8 @@ describe('NotificationScreen', () => {
     await waitFor(() => expect(dispatch).toHaveBeenCalled());
     const fetch = dispatch.mock.calls[0][0];
     expect(fetch).toMatchObject({ type: 'FETCH_NOTIFICATIONS', INSTITUTE_ID: '101', USER_ID: '1001' });
-    expect(screen.getByText("You haven't receive any notification yet!")).toBeTruthy();
+    // Before the fetch has answered, the list is not known to be empty.
+    expect(screen.queryByText("You haven't receive any notification yet!")).toBeNull();
     // The slice changes while the fetch runs and when it fails: the count goes to 0, nothing is stored.
     view.rerender(<NotificationScreenView dispatch={dispatch} isLoading data={[]} />);
     expect(dispatch).toHaveBeenLastCalledWith({ type: 'NOTIFICATION_COUNT', count: 0 });

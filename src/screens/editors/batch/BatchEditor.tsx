@@ -17,6 +17,7 @@ import type {
 } from '../../../types/courseSetup';
 import { DateField } from '../../../ui/DateField';
 import { Icon } from '../../../ui/Icon';
+import { readableOr, recordWithLists } from '../../../ui/LoadState';
 import { MainHeaderNew } from '../../../ui/MainHeaderNew';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
 import { theme } from '../../../ui/theme/theme';
@@ -113,7 +114,10 @@ export class BatchEditorView extends React.Component<BatchEditorProps, State> {
     this.sheetLoad.start();
     const loads = [this.loadMasters(), this.loadYears(), this.loadStandards()];
     if (this.editCourse) loads.unshift(this.readBatch(this.editCourse));
-    void Promise.race(loads).then(() => this.load.lifetime.mounted && this.setState({ opening: false }));
+    // The first load to end, in whatever way, ends the opening spinner.
+    void Promise.race(loads)
+      .catch(() => undefined)
+      .then(() => this.load.lifetime.mounted && this.setState({ opening: false }));
   }
 
   componentWillUnmount() {
@@ -129,7 +133,11 @@ export class BatchEditorView extends React.Component<BatchEditorProps, State> {
     this.setState(({ form }) => ({ form: { ...form, ...change } }));
 
   private async readBatch(editCourse: CourseRecord) {
-    const outcome = await courseRead(editCourse.course_id, 'short', this.load.lifetime);
+    const outcome = readableOr(
+      await courseRead(editCourse.course_id, 'short', this.load.lifetime),
+      (body) =>
+        recordWithLists()(body) && (body.result == null || recordWithLists('subject_list')(body.result)),
+    );
     if (outcome.kind !== 'ok') return this.load.tell(outcome);
     const result = outcome.body.result;
     if (!result) return;
@@ -148,7 +156,7 @@ export class BatchEditorView extends React.Component<BatchEditorProps, State> {
   }
 
   private async loadMasters() {
-    const outcome = await masterCourses(this.load.lifetime);
+    const outcome = readableOr(await masterCourses(this.load.lifetime), recordWithLists('result'));
     if (outcome.kind !== 'ok') return this.say(failureText(outcome), 'fail');
     const masters = (outcome.body.result ?? []).filter((master) => master.is_active === 'Y');
     this.setState({ masters });

@@ -64,12 +64,17 @@ interface State {
   rows: SubjectFacultyRow[];
   teachers: TeacherRecord[];
   standards: StandardRecord[];
-  apiError: boolean;
+  /** The category's standard as the standards answer holds it, active or not. */
+  ownStandard: StandardRecord | null;
+  /** The reads whose last answer failed: one read's success never hides another's failure. */
+  failed: readonly Read[];
   loading: boolean;
   sheetVisible: boolean;
   /** Saved: the list is handed back and the screen closes. */
   saved: boolean;
 }
+
+type Read = 'standards' | 'teachers' | 'subjects';
 
 /** What the picker reads of the form's category or standard, and of the edited course. */
 type Owner = { standard_id?: Id } | '' | 0 | null | undefined;
@@ -97,7 +102,8 @@ export class SubjectPickerView extends React.Component<SubjectPickerProps, State
     rows: [],
     teachers: [],
     standards: [],
-    apiError: false,
+    ownStandard: null,
+    failed: [],
     loading: this.props.variant === 'batch',
     sheetVisible: false,
     saved: false,
@@ -171,17 +177,32 @@ export class SubjectPickerView extends React.Component<SubjectPickerProps, State
   };
 
   private refresh = () => {
-    this.setState({ apiError: false });
+    this.setState({ failed: [] });
     this.loadAll();
   };
+
+  /** Notes how a read's last answer went; a refusal counts as answered. */
+  private answered(read: Read, failed: boolean) {
+    this.setState(({ failed: was }) => ({
+      failed: failed
+        ? [...was.filter((other) => other !== read), read]
+        : was.filter((other) => other !== read),
+    }));
+  }
 
   private async loadStandards() {
     const outcome = await allStandards(this.load.lifetime);
     if (outcome.kind !== 'ok') {
-      if (outcome.kind !== 'refused') this.setState({ apiError: true });
+      if (outcome.kind !== 'refused') this.answered('standards', true);
       return this.say(failureText(outcome), 'fail');
     }
-    this.setState({ standards: activeStandards(outcome.body) });
+    this.answered('standards', false);
+    const id = standardOf(this.params.owner);
+    const all = Array.isArray(outcome.body) ? outcome.body : [];
+    this.setState({
+      standards: activeStandards(outcome.body),
+      ownStandard: all.find((standard) => sameId(standard.standard_id, id)) ?? null,
+    });
   }
 
   private readAllocation = oneAtATime(() => this.loadAllocation());
@@ -199,23 +220,17 @@ export class SubjectPickerView extends React.Component<SubjectPickerProps, State
 
   private loadTeachers = async () => {
     const outcome = await activeTeachers(this.load.lifetime);
-    if (outcome.kind !== 'ok') {
-      this.setState({ apiError: outcome.kind !== 'refused' });
-      return this.say(failureText(outcome), 'fail');
-    }
+    this.answered('teachers', outcome.kind !== 'ok' && outcome.kind !== 'refused');
+    if (outcome.kind !== 'ok') return this.say(failureText(outcome), 'fail');
     const teachers = outcome.body.result ?? [];
-    if (teachers.length > 0) this.setState({ teachers, apiError: false });
-    else this.setState({ apiError: false });
+    if (teachers.length > 0) this.setState({ teachers });
   };
 
   /** The subject list's load: its answer builds the list; 'Add Subject' calls it after a save. */
   private loadSubjects = async () => {
     const outcome = await standardSubjectList('subjectStep', this.load.lifetime);
-    if (outcome.kind !== 'ok') {
-      this.setState({ apiError: outcome.kind !== 'refused' });
-      return this.say(failureText(outcome), 'fail');
-    }
-    this.setState({ apiError: false });
+    this.answered('subjects', outcome.kind !== 'ok' && outcome.kind !== 'refused');
+    if (outcome.kind !== 'ok') return this.say(failureText(outcome), 'fail');
     const subjects = subjectsOfStandard(outcome.body.result, this.standardId());
     if (!subjects || subjects.length === 0) return;
     this.subjects = subjects;
@@ -266,10 +281,17 @@ export class SubjectPickerView extends React.Component<SubjectPickerProps, State
 
   private hideSheet = () => this.setState({ sheetVisible: false });
 
-  /** The sheet's standard: the category's, when some standard of the list has it. */
+  /** The sheet's standard: the category's, when the standards answer has it, active or not. */
   private sheetStandard(): Id | undefined {
-    const id = standardOf(this.params.owner);
-    return this.state.standards.some((standard) => sameId(standard.standard_id, id)) ? id : undefined;
+    return this.state.ownStandard?.standard_id;
+  }
+
+  /** The sheet offers the active standards; an inactive one of the category shows as its locked choice. */
+  private sheetStandards(): StandardRecord[] {
+    const { standards, ownStandard } = this.state;
+    if (!ownStandard || standards.some((standard) => sameId(standard.standard_id, ownStandard.standard_id)))
+      return standards;
+    return [...standards, ownStandard];
   }
 
   private subjectAdded = (refusal: string | null) => {
@@ -328,7 +350,7 @@ export class SubjectPickerView extends React.Component<SubjectPickerProps, State
   };
 
   private renderEmpty() {
-    if (this.state.apiError) return <ErrorComp onClick={this.refresh} />;
+    if (this.state.failed.length > 0) return <ErrorComp onClick={this.refresh} />;
     if (this.standardId() === undefined) {
       return <Text style={[editorStyles.muted, styles.waiting]}>Please select category field first!</Text>;
     }
@@ -382,7 +404,7 @@ export class SubjectPickerView extends React.Component<SubjectPickerProps, State
           <SubjectSheet
             texts={SHEET_TEXTS}
             visible={this.state.sheetVisible}
-            standards={this.state.standards}
+            standards={this.sheetStandards()}
             standardId={this.sheetStandard()}
             standardEnabled={!this.params.owner}
             onHide={this.hideSheet}

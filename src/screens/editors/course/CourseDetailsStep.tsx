@@ -14,6 +14,7 @@ import type {
 } from '../../../types/courseSetup';
 import { DateField } from '../../../ui/DateField';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
+import { readableOr, recordWithLists } from '../../../ui/LoadState';
 import { dayText } from '../core/courseWrite';
 import { sameId } from '../core/subjectRows';
 import {
@@ -82,7 +83,7 @@ export class CourseDetailsStep extends React.Component<CourseDetailsStepProps, S
   );
 
   private async loadMasters() {
-    const outcome = await masterCourses(this.load.lifetime);
+    const outcome = readableOr(await masterCourses(this.load.lifetime), recordWithLists('result'));
     if (outcome.kind !== 'ok') return this.say(failureText(outcome), 'fail');
     const masters = (outcome.body.result ?? []).filter((master) => master.is_active === 'Y');
     this.setState({ masters });

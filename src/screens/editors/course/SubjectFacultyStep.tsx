@@ -9,6 +9,7 @@ import { allStandards } from '../../../core/service/courseSetup';
 import type { TeacherRecord } from '../../../types/courseEditors';
 import type { Id, StandardRecord, SubjectRecord } from '../../../types/courseSetup';
 import { colors } from '../../../ui/theme/colors';
+import { readableOr, recordWithLists } from '../../../ui/LoadState';
 import {
   chooseFaculty,
   chosen,
@@ -125,7 +126,7 @@ export class SubjectFacultyStep extends React.Component<SubjectFacultyStepProps,
   };
 
   private async loadTeachers() {
-    const outcome = await activeTeachers(this.load.lifetime);
+    const outcome = readableOr(await activeTeachers(this.load.lifetime), recordWithLists('result'));
     if (outcome.kind !== 'ok') return this.say(failureText(outcome), 'fail');
     const teachers = outcome.body.result ?? [];
     if (teachers.length > 0) this.setState({ teachers });

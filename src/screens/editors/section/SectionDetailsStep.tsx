@@ -89,7 +89,8 @@ export class SectionDetailsStep extends React.Component<SectionDetailsStepProps,
     const own =
       mode === 'edit'
         ? years.find((year) => sameId(year.inst_acad_year_id, editCourse?.academic_year_id))
-        : years.find((year) => Number(year.default_academic_year) === 1);
+        : // The last year marked default, as the other editors take it.
+          years.filter((year) => Number(year.default_academic_year) === 1).pop();
     if (own) this.props.onChange({ academicYear: own });
   }
 

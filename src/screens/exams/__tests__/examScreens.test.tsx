@@ -26,7 +26,7 @@ const dayText = (offset: number) => {
 };
 
 describe('the course exam schedule', () => {
-  test('a failed fetch empties the lists, so the editor is handed no stale exam', async () => {
+  test('after a failed fetch no exam is shown and no editor offered; a fetch that answers offers it again', async () => {
     const navigation = fakeNavigation({ date: dayText(4) });
     render(
       <Provider store={createStore(() => ({ loginReducer: { isSchool: false } }))}>
@@ -46,10 +46,17 @@ describe('the course exam schedule', () => {
     fireEvent.press(screen.getByText('Go'));
     await settled();
     expect(screen.queryByText('Start Time    : 10:00 AM')).toBeNull();
-    expect(screen.getByText('No schedule found!')).toBeTruthy();
+    // The failure is no empty day: it offers the fetch again.
+    expect(screen.queryByText('No schedule found!')).toBeNull();
+    expect(screen.getByText('REFRESH')).toBeTruthy();
+    // A save from the editor would send the day without the exams the fetch did not read.
+    expect(screen.queryByTestId('add-exam-schedule')).toBeNull();
+
+    fireEvent.press(screen.getByText('Go'));
+    await settled();
     fireEvent.press(screen.getByTestId('add-exam-schedule'));
     const [, params] = navigation.navigate.mock.calls.at(-1)!;
-    expect(params.data).toMatchObject({ exams: [], exams_other_course_data: [], exam_other_data: [] });
+    expect(params.data.exams).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,9 @@
-import type { FeeStructureRecord, FeeStudentRecord, FeeTypeRecord } from '../../../types/fees';
+import type {
+  FeeStructureDetails,
+  FeeStructureRecord,
+  FeeStudentRecord,
+  FeeTypeRecord,
+} from '../../../types/fees';
 import {
   addInstallment,
   assignBody,
@@ -232,7 +237,7 @@ describe('checkFields', () => {
 });
 
 describe('the save body', () => {
-  const loaded: FeeStructureRecord = {
+  const loaded: FeeStructureDetails = {
     template_id: 9,
     template_name: 'Old',
     studentwise_total_fees_amount: 1000,
@@ -497,7 +502,7 @@ describe('the student filter', () => {
 });
 
 describe('the assign body', () => {
-  const details: FeeStructureRecord = {
+  const details: FeeStructureRecord & FeeStructureDetails = {
     template_id: 501,
     template_name: 'T',
     studentwise_total_fees_amount: 1000,

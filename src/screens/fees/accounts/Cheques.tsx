@@ -256,11 +256,27 @@ export class Cheques extends FeeComponent<Props, State> {
     sheet: null,
   };
 
+  /** Counts the form's closings and reopenings: a clear left from an earlier closing lapses. */
+  private formTurns = 0;
+
   componentDidMount() {
     super.componentDidMount();
     void this.getCheques();
     this.keep(onChanged('feeAccount', () => void this.getCheques()));
   }
+
+  componentDidUpdate(_props: Props, previous: State) {
+    if (this.state.sheet === 'form' && previous.sheet !== 'form') this.formTurns += 1;
+  }
+
+  /** Closed by Back or a tap outside: the working cheque is emptied later, unless the form reopens. */
+  private closeForm = () => {
+    this.setState({ sheet: null });
+    const turn = ++this.formTurns;
+    this.life.later(() => {
+      if (turn === this.formTurns) this.setState({ selected_item: {} });
+    }, 2000);
+  };
 
   private get studentId() {
     return String(this.props.navigation.params.student.student_id);
@@ -334,6 +350,7 @@ export class Cheques extends FeeComponent<Props, State> {
   }
 
   openDatePicker = () => {
+    this.formTurns += 1;
     this.setState({ sheet: null });
     this.life.later(() => this.setState({ date_picker_visible: true }), 1000);
   };
@@ -425,10 +442,7 @@ export class Cheques extends FeeComponent<Props, State> {
           selected_country={params.selected_country}
           studentId={this.studentId}
           setValue={this.setValue}
-          onClose={() => {
-            this.setState({ sheet: null });
-            this.life.later(() => this.setState({ selected_item: {} }), 2000);
-          }}
+          onClose={this.closeForm}
           onSaved={() => this.setState({ sheet: null, selected_item: {} })}
           openDatePicker={this.openDatePicker}
         />

@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import * as React from 'react';
 import {
+  Dimensions,
   FlatList,
   StyleSheet,
   Text,
@@ -201,7 +202,8 @@ export class ChequesModuleView extends FeeComponent<Props, State> {
         filter_data: searchRegister(body, state.filter_text),
         success: true,
       }));
-    else if (outcome.kind === 'failed') this.setState({ success: false });
+    // A refusal (an empty body, a body that is no list) is a failed load too, never "no cheques".
+    else this.setState({ success: false });
   };
 
   setFilterValues(changes: Partial<RegisterFilter>) {
@@ -296,6 +298,7 @@ export class ChequesModuleView extends FeeComponent<Props, State> {
         <BottomSheet
           visible={this.state.sheet === 'status'}
           onClose={() => this.setState({ sheet: null })}
+          height={Dimensions.get('window').height / 2}
           panelStyle={styles.statusPanel}
         >
           {this.state.selected_cheque && this.state.sheet === 'status' ? (
@@ -408,7 +411,13 @@ const styles = StyleSheet.create({
   name: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors.MIDNIGHT_BLUE },
   line: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.BLACK, marginTop: 2 },
   statusPanel: { width: '100%' },
-  statusSheet: { backgroundColor: 'white', padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  statusSheet: {
+    flex: 1,
+    backgroundColor: 'white',
+    padding: 16,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   picker: { borderWidth: 1, borderColor: colors.MERCURY, borderRadius: 4, marginVertical: 5 },
   reason: { minHeight: 60, textAlignVertical: 'top' },
   buttons: {

@@ -11,6 +11,7 @@ import type { RootState } from '../../../store/store';
 import type { AccountCountry, PaymentDueRecord } from '../../../types/feeAccounts';
 import { DatePickerModal } from '../../../ui/DatePickerModal';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { NoRows, phaseAfter, readableOr, recordWithLists, type LoadPhase } from '../../../ui/LoadState';
 import { NoData } from '../../../ui/NoData';
 import { colors } from '../../../ui/theme/colors';
 import { FeeComponent } from '../feeScreen';
@@ -84,6 +85,7 @@ interface State {
   send_email_parent_student: boolean;
   rows: PaymentDueRecord[];
   loader: boolean;
+  duesLoad: LoadPhase;
   saving: boolean;
   saved: boolean;
   picker: boolean;
@@ -99,6 +101,7 @@ export class ChequesUpdatePaymentView extends FeeComponent<Props, State> {
     send_email_parent_student: false,
     rows: [],
     loader: false,
+    duesLoad: 'loading',
     saving: false,
     saved: false,
     picker: false,
@@ -114,9 +117,12 @@ export class ChequesUpdatePaymentView extends FeeComponent<Props, State> {
   }
 
   async getDues() {
-    this.setState({ loader: true });
-    const outcome = await feeAccounts.dueDetails(this.cheque.student_id, { lifetime: this.life.lifetime });
-    this.setState({ loader: false });
+    this.setState({ loader: true, duesLoad: 'loading' });
+    const outcome = readableOr(
+      await feeAccounts.dueDetails(this.cheque.student_id, { lifetime: this.life.lifetime }),
+      recordWithLists('studentFeeReportJsonList'),
+    );
+    this.setState({ loader: false, duesLoad: phaseAfter(outcome) });
     const body = this.life.settle(outcome);
     if (body) {
       this.setState({
@@ -289,7 +295,13 @@ export class ChequesUpdatePaymentView extends FeeComponent<Props, State> {
               onAmount={(text) => this.typeAmount(item, text)}
             />
           )}
-          ListEmptyComponent={this.state.loader ? null : <NoData message="No records found!" />}
+          ListEmptyComponent={
+            <NoRows
+              phase={this.state.duesLoad}
+              onRetry={() => void this.getDues()}
+              empty={<NoData message="No records found!" />}
+            />
+          }
           ListFooterComponent={
             !this.state.loader && rows.length > 0 && !this.state.saved ? (
               <FormButtons

@@ -45,6 +45,7 @@ interface State {
   form_open: boolean;
   date_picker_visible: boolean;
   payment_modes: PaymentModeRecord[];
+  payment_modes_loaded: boolean;
 }
 
 /** The installments of the shown year: ticked ones go to a payment or a discount. */
@@ -60,6 +61,7 @@ export class DueInstallmentsView extends FeeComponent<Props, State> {
     form_open: false,
     date_picker_visible: false,
     payment_modes: [],
+    payment_modes_loaded: false,
   };
 
   componentDidMount() {
@@ -93,7 +95,7 @@ export class DueInstallmentsView extends FeeComponent<Props, State> {
     const outcome = await feeAccounts.paymentModes({ lifetime: this.life.lifetime });
     this.setState({ loader1: false });
     const body = this.life.settle(outcome);
-    if (body) this.setState({ payment_modes: body });
+    if (body) this.setState({ payment_modes: body, payment_modes_loaded: true });
   }
 
   private list(): AccountInstallment[] {
@@ -203,7 +205,12 @@ export class DueInstallmentsView extends FeeComponent<Props, State> {
     const { data, student, selected_country } = this.props.navigation.params;
     const params = {
       back: true as const,
-      data: { ...data, details: this.state.details, payment_modes: this.state.payment_modes },
+      data: {
+        ...data,
+        details: this.state.details,
+        payment_modes: this.state.payment_modes,
+        payment_modes_loaded: this.state.payment_modes_loaded,
+      },
       student,
       arr,
       selected_country,

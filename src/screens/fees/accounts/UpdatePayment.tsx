@@ -12,6 +12,7 @@ import type { ChequeRecord, PaymentModeRecord, PaymentSaveBody } from '../../../
 import { DatePickerModal } from '../../../ui/DatePickerModal';
 import type { ListRecord } from '../../../ui/DropDownList';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { phaseAfter, type LoadPhase } from '../../../ui/LoadState';
 import { colors } from '../../../ui/theme/colors';
 import { FeeComponent } from '../feeScreen';
 import { FormButtons, FormLabel, PickSheet, SelectorField, feeForm } from '../feeWidgets';
@@ -39,6 +40,9 @@ interface State {
   form: Form;
   total_amount: number;
   cheques: ChequeRecord[];
+  chequesLoad: LoadPhase;
+  modes: PaymentModeRecord[];
+  modesLoad: LoadPhase;
   payment_done: boolean;
   loader: boolean;
   saving: boolean;
@@ -55,6 +59,7 @@ export class UpdatePaymentView extends FeeComponent<Props, State> {
     super(props);
     const total = sumOf(props.navigation.params.arr.map((entry) => entry.d_amount));
     const today = getdate();
+    const { data } = props.navigation.params;
     this.state = {
       form: {
         amount: total,
@@ -68,6 +73,9 @@ export class UpdatePaymentView extends FeeComponent<Props, State> {
       },
       total_amount: total,
       cheques: [],
+      chequesLoad: 'loading',
+      modes: data.payment_modes,
+      modesLoad: data.payment_modes_loaded === false ? 'loading' : 'loaded',
       payment_done: false,
       loader: false,
       saving: false,
@@ -79,15 +87,24 @@ export class UpdatePaymentView extends FeeComponent<Props, State> {
   componentDidMount() {
     super.componentDidMount();
     void this.getCheques();
+    // Modes the installments screen could not load are asked for again here.
+    if (this.state.modesLoad !== 'loaded') void this.getPaymentModes();
   }
 
+  getPaymentModes = async () => {
+    this.setState({ modesLoad: 'loading' });
+    const outcome = await feeAccounts.paymentModes({ lifetime: this.life.lifetime });
+    const body = this.life.settle(outcome);
+    this.setState((state) => ({ modes: body ?? state.modes, modesLoad: phaseAfter(outcome) }));
+  };
+
   async getCheques() {
-    this.setState({ loader: true });
+    this.setState({ loader: true, chequesLoad: 'loading' });
     const { student } = this.props.navigation.params;
     const outcome = await feeAccounts.studentCheques(student.student_id, '', {
       lifetime: this.life.lifetime,
     });
-    this.setState({ loader: false });
+    this.setState({ loader: false, chequesLoad: phaseAfter(outcome) });
     const body = this.life.settle(outcome);
     if (body) this.setState({ cheques: body.filter((cheque) => cheque.cheque_status === 'Pending') });
   }
@@ -99,7 +116,12 @@ export class UpdatePaymentView extends FeeComponent<Props, State> {
   chooseMode(mode: PaymentModeRecord) {
     this.set({ payment_mode: mode });
     this.life.later(() => {
-      if (mode.data_key === CHEQUE_MODE && this.state.cheques.length === 0) {
+      // Only cheques that loaded can be missing; a failed load shows REFRESH in their picker.
+      if (
+        mode.data_key === CHEQUE_MODE &&
+        this.state.chequesLoad === 'loaded' &&
+        this.state.cheques.length === 0
+      ) {
         this.life.message('Kindly add cheque first to update the payment for cheque mode.');
       }
     }, 1000);
@@ -299,7 +321,8 @@ export class UpdatePaymentView extends FeeComponent<Props, State> {
           visible={this.state.sheet === 'mode'}
           heading="Select Payment Mode"
           keyName="payment_mode"
-          data={params.data.payment_modes as unknown as ListRecord[]}
+          data={this.state.modes as unknown as ListRecord[]}
+          load={{ phase: this.state.modesLoad, onRetry: () => void this.getPaymentModes() }}
           onPick={(mode) => this.chooseMode(mode as unknown as PaymentModeRecord)}
           onClose={() => this.setState({ sheet: null })}
         />
@@ -308,6 +331,7 @@ export class UpdatePaymentView extends FeeComponent<Props, State> {
           heading="Select Cheque"
           keyName="cheque"
           data={cheques as unknown as ListRecord[]}
+          load={{ phase: this.state.chequesLoad, onRetry: () => void this.getCheques() }}
           onPick={(picked) => this.set({ selected_cheque: { ...(picked as ChequeRecord) } })}
           onClose={() => this.setState({ sheet: null })}
         />

@@ -169,6 +169,25 @@ describe('the marks lists', () => {
     expect(screen.getByText('Select Batch')).toBeTruthy();
   });
 
+  test('a reload that finds no exams left empties the rows, so no saved exam still offers Enter Marks', async () => {
+    const store = appStore();
+    await loadMenu(store);
+    const navigation = fakeNavigation({ reload: true });
+    show(store, <UpdateMarksScreen navigation={navigation} />);
+    await settled();
+    await pick('NEET Achievers', 'Weekend Batch');
+    expect(screen.getAllByLabelText('Enter Marks').length).toBeGreaterThan(0);
+    // Back from the entry: every exam of the batch has left the pending list.
+    for (const exam of examsOf('Weekend Batch')) exam.exam_status = 'cancelled';
+    const focus = (navigation.addListener.mock.calls as unknown as [string, () => void][]).find(
+      ([event]) => event === 'focus',
+    )![1];
+    focus();
+    await settled(150);
+    expect(screen.queryAllByLabelText('Enter Marks')).toHaveLength(0);
+    expect(screen.getByText('No exam found')).toBeTruthy();
+  });
+
   test('the batch field asks for a category first', async () => {
     const store = appStore();
     show(store, <UpdateMarksScreen navigation={fakeNavigation()} />);

@@ -1,6 +1,6 @@
 import type { StudentExamMarksRecord } from '../../../types/marks';
+import { batchSummaries } from '../../../core/batchSummaries';
 import {
-  batchSummaries,
   checkMarksEntry,
   COACHING_ENTRY_TEXTS,
   correctionRecords,

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Path } from 'react-native-svg';
 import { Provider } from 'react-redux';
@@ -11,16 +11,19 @@ jest.mock('../../../store', () => ({
 }));
 
 function showDashboard(feeCharts: unknown) {
-  // The one state, whatever the screen dispatches: the answer stays as it came.
-  const state = {
-    feesReportReducer: { dailyFees: [], feeCharts, dailyFeeLoading: false, feeChartLoading: false },
-  };
-  const store = createStore(() => state);
+  // The charts load as the screen opens; then the answer stays as it came, whatever it dispatches.
+  const slice = (loading: boolean) => ({
+    feesReportReducer: { dailyFees: [], feeCharts, dailyFeeLoading: loading, feeChartLoading: loading },
+  });
+  const store = createStore((state = slice(true), action: { type: string }) =>
+    action.type === 'ANSWERED' ? slice(false) : state,
+  );
   render(
     <Provider store={store}>
       <FeeDashboardReport />
     </Provider>,
   );
+  act(() => void store.dispatch({ type: 'ANSWERED' }));
 }
 
 describe('the collection by payment mode', () => {

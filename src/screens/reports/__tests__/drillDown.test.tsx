@@ -73,6 +73,8 @@ describe('the student fee drill-down', () => {
       const after = result.current.state;
       expect(after).toMatchObject({ loading: false, student: { name: 'B' } });
       for (const list of kept) expect(after[list]).toEqual(filled[list]);
+      // Those lists are shown as failed, never as the first student's or as empty.
+      expect(after.failed).toEqual(kept);
       if (failing === 'futureDues') expect(after.history).not.toEqual(filled.history);
       expect(unsent.map(sentTo)).toEqual(sentBefore);
     },

@@ -10,6 +10,7 @@ import type {
   StandardRecord,
 } from '../../../types/courseSetup';
 import { Icon } from '../../../ui/Icon';
+import { readableOr, recordWithLists } from '../../../ui/LoadState';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
 import { theme } from '../../../ui/theme/theme';
 import { CourseListLoads, ListEmpty, SetupList, SetupLoad, loadFailed } from '../setupLoad';
@@ -115,7 +116,7 @@ export class CourseTab extends React.Component<CourseTabProps, State> {
   };
 
   getMasterCourse = async () => {
-    const outcome = await courseSetup.masterCourses(this.lifetime);
+    const outcome = readableOr(await courseSetup.masterCourses(this.lifetime), recordWithLists('result'));
     this.tabLoad.tell(outcome);
     if (outcome.kind !== 'ok') return;
     const masters = outcome.body.result ?? [];

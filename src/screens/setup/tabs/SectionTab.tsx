@@ -9,6 +9,7 @@ import type {
   StandardRecord,
 } from '../../../types/courseSetup';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { readableOr, recordWithLists } from '../../../ui/LoadState';
 import { NoData } from '../../../ui/NoData';
 import { CourseListLoads, ListEmpty, SetupList, SetupLoad, emptyStyles, loadFailed } from '../setupLoad';
 import { dayHasPassed, defaultYear, sameId } from '../setupRules';
@@ -69,7 +70,10 @@ export class SectionTab extends React.Component<SetupTabProps, State> {
 
   getMasterCourse = async () => {
     this.setState({ loading: true });
-    const outcome = await courseSetup.standardsWithSubjects('full', this.lifetime);
+    const outcome = readableOr(
+      await courseSetup.standardsWithSubjects('full', this.lifetime),
+      recordWithLists('result'),
+    );
     this.tabLoad.tell(outcome);
     this.setState((state) => ({
       loading: false,

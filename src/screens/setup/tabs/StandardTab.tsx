@@ -39,6 +39,8 @@ interface State {
   isActiveModal: boolean;
   /** A write has succeeded: its message shows and the sheet takes no more taps until it closes. */
   settling: boolean;
+  /** The standard just deleted: its card stays until the reload and takes no more actions. */
+  removedId?: StandardRecord['standard_id'];
 }
 
 /** After a successful write the list reloads this much later, the message shown meanwhile. */
@@ -93,6 +95,7 @@ export class StandardTab extends React.Component<SetupTabProps, State> {
       isRefreshing: false,
       apiError: loadFailed(outcome),
       standardDetails: outcome.kind === 'ok' ? this.rows.search(search) : state.standardDetails,
+      removedId: outcome.kind === 'ok' ? undefined : state.removedId,
     }));
   };
 
@@ -171,6 +174,7 @@ export class StandardTab extends React.Component<SetupTabProps, State> {
     if (!standard) return;
     this.setState({ loading: true });
     const outcome = await courseSetup.deleteStandard(standard.standard_id, this.lifetime);
+    if (outcome.kind === 'ok') this.setState({ removedId: standard.standard_id, actionModalData: '' });
     await this.written(outcome, 'Deleted Successfully', {});
   };
 
@@ -178,10 +182,12 @@ export class StandardTab extends React.Component<SetupTabProps, State> {
     <View style={setupStyles.card} testID="setup-standard-row">
       <View style={setupStyles.cardHead}>
         <Text style={setupStyles.cardTitle}>{item.standard_name}</Text>
-        <MoreButton
-          onPress={() => this.setState({ actionModalData: item, actionVisible: true })}
-          label={`Manage ${item.standard_name ?? ''}`}
-        />
+        {item.standard_id === this.state.removedId ? null : (
+          <MoreButton
+            onPress={() => this.setState({ actionModalData: item, actionVisible: true })}
+            label={`Manage ${item.standard_name ?? ''}`}
+          />
+        )}
       </View>
       <View style={setupStyles.cardRow}>
         <LabelledValue label="Id" colon=": " value={item.standard_id} />
@@ -244,6 +250,7 @@ export class StandardTab extends React.Component<SetupTabProps, State> {
           data={this.state.standardDetails}
           keyOf={(item) => String(item.standard_id)}
           renderItem={this.renderRow}
+          extraData={this.state.removedId}
           refreshing={this.state.isRefreshing}
           onRefresh={this.refresh}
           empty={

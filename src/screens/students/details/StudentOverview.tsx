@@ -223,6 +223,14 @@ export class StudentOverview extends React.Component<StudentOverviewProps, State
             </Text>
           </TouchableOpacity>
         ))}
+        {/* Blank cells complete the last row, where the grid's own colour would show as grey cells. */}
+        {Array.from({ length: (3 - (tiles.length % 3)) % 3 }, (_, index) => (
+          <View
+            key={`blank-${index}`}
+            style={[styles.tile, { width: width * 0.295, height: width * 0.25 }]}
+            testID="overview-blank"
+          />
+        ))}
       </View>
     );
   }

@@ -3,7 +3,8 @@ import type { Dispatch } from 'redux';
 
 import { Lifetime } from '../../../core/service/Lifetime';
 import { ToastView } from '../../../ui/ToastView';
-import type { MasterListEntry, SavedMessage } from '../../../types/studentList';
+import type { MasterListEntry } from '../../../types/studentList';
+import type { MessageTemplate } from '../../../types/communicate';
 import { FilterPicker } from './FilterPicker';
 import { applyChoice, type FilterPickerSpec } from './filterPickers';
 import { CLEARED_FILTERS } from './studentListRules';
@@ -14,7 +15,7 @@ export const NOTICE_CLOSE_MS = 1500;
 /** What both lists hand their filter and notice sheets: their state, shown and changed through `updateState`. */
 export interface FilterSheetProps extends Omit<StudentListFilter, 'filter_name'> {
   masterCourse: readonly MasterListEntry[];
-  messages: readonly SavedMessage[];
+  messages: readonly MessageTemplate[];
   is_school: string;
   modal: boolean;
   noticeModal: boolean;

@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../ui/Icon';
 import { colors } from '../../../ui/theme/colors';
-import type { SavedMessage } from '../../../types/studentList';
+import type { MessageTemplate } from '../../../types/communicate';
 import { theme } from '../../../ui/theme/theme';
 
 export interface SavedMessageListProps {
-  messages: readonly SavedMessage[];
+  messages: readonly MessageTemplate[];
   selectedMessage: number;
   onPick: (message_id: number) => void;
   /** The whole line picks the message; otherwise only its box does. */

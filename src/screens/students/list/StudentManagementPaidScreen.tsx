@@ -13,7 +13,8 @@ import { RecycledList } from '../../../ui/RecycledList';
 import { shapes } from '../../../ui/theme/shapes';
 import { theme } from '../../../ui/theme/theme';
 import { ToastView } from '../../../ui/ToastView';
-import type { ListStudent, MasterListEntry, SavedMessage, StandardRecord } from '../../../types/studentList';
+import type { ListStudent, MasterListEntry, StandardRecord } from '../../../types/studentList';
+import type { MessageTemplate } from '../../../types/communicate';
 import { StudentFilterModal } from './StudentFilterModal';
 import {
   BASE_LIST_STATE,
@@ -43,7 +44,7 @@ interface State extends StudentListBaseState, PageState {
   loadingMessages: boolean;
   standards: StandardRecord[];
   masterCourse: MasterListEntry[];
-  messages: SavedMessage[];
+  messages: MessageTemplate[];
 }
 
 /** The student stack's list: the same query as the tab, kept in the screen, paged by scrolling. */

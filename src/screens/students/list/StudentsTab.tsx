@@ -16,7 +16,9 @@ import { shapes } from '../../../ui/theme/shapes';
 import { theme } from '../../../ui/theme/theme';
 import { toast } from '../../../ui/toast';
 import { ToastView } from '../../../ui/ToastView';
-import type { ListStudent, MasterListEntry, SavedMessage } from '../../../types/studentList';
+import { KeptRowsNote, listLoadOf, phaseAfter, type LoadPhase } from '../../../ui/LoadState';
+import type { ListStudent, MasterListEntry } from '../../../types/studentList';
+import type { MessageTemplate } from '../../../types/communicate';
 import { AddNotification } from './AddNotification';
 import { FreeAccountNote } from './FreeAccountNote';
 import { StudentFilterSheet } from './StudentFilterSheet';
@@ -53,7 +55,7 @@ export interface StudentsTabProps extends StudentsTabOwnProps {
   isSchool: boolean;
   isFreeUser: boolean;
   masterCourse: MasterListEntry[];
-  messages: SavedMessage[];
+  messages: MessageTemplate[];
   data: ListStudent[];
   loadMore: boolean;
   loadMore2: boolean;
@@ -68,6 +70,8 @@ const unloadedText = (outcome: Extract<Unloaded, { kind: 'refused' | 'failed' }>
 
 interface State extends StudentListBaseState {
   showLoader: boolean;
+  /** Where the first page of the current search stands. */
+  pageLoad: LoadPhase;
   /** A first page has come in this tab: an empty list is then a real answer. */
   answered: boolean;
   sendType: string;
@@ -91,6 +95,7 @@ export class StudentsTabView extends StudentListBase<StudentsTabProps, State> {
       ...presets,
       ...BASE_LIST_STATE,
       showLoader: false,
+      pageLoad: 'loading',
       answered: false,
       sendType: '',
       visible: false,
@@ -133,11 +138,16 @@ export class StudentsTabView extends StudentListBase<StudentsTabProps, State> {
   async applyFilter(withLoader = this.inBatch) {
     const { dispatch } = this.props;
     if (withLoader) this.setState({ showLoader: true });
+    if (this.lifetime.mounted) this.setState({ pageLoad: 'loading' });
     const offered = this.props.loadMore;
     dispatch({ type: 'UPDATE_LOADMORE_DATAA', loadMore: false });
     const outcome = await studentPage(studentListQuery(this.filter, 0));
     if (this.lifetime.mounted)
-      this.setState({ showLoader: false, answered: outcome.kind === 'ok' || this.state.answered });
+      this.setState({
+        showLoader: false,
+        pageLoad: phaseAfter(outcome),
+        answered: outcome.kind === 'ok' || this.state.answered,
+      });
     if (outcome.kind === 'failed' || outcome.kind === 'refused') {
       // The list stays as it was, told that the page did not come, with its footer as before.
       toast.bottom(this.toastRef, unloadedText(outcome), 3000, toast.color.RED);
@@ -257,7 +267,17 @@ export class StudentsTabView extends StudentListBase<StudentsTabProps, State> {
           extraData={state.selectedList}
           keyExtractor={rowKey}
           renderItem={this.renderRow}
-          load={state.answered || data.length > 0 ? 'ready' : 'loading'}
+          header={
+            <KeptRowsNote phase={state.pageLoad} rows={data.length} onRetry={this.applyFilterWithLoader} />
+          }
+          load={
+            listLoadOf(state.pageLoad, data.length) === 'failed'
+              ? 'failed'
+              : state.answered || data.length > 0
+                ? 'ready'
+                : 'loading'
+          }
+          onRetry={this.applyFilterWithLoader}
           footer={this.renderFooter()}
           empty={this.renderEmpty()}
         />
@@ -295,7 +315,7 @@ export const StudentsTab = connect(
       isSchool: !!state.loginReducer.isSchool,
       isFreeUser: !!state.loginReducer.isFreeUser,
       masterCourse: listOf<MasterListEntry>(state.HomeStates.masterCourse),
-      messages: listOf<SavedMessage>(state.HomeStates.messages),
+      messages: listOf<MessageTemplate>(state.HomeStates.messages),
       data: listOf<ListStudent>(students.data),
       loadMore: !!students.loadMore,
       loadMore2: !!students.loadMore2,

@@ -8,7 +8,8 @@ import type { AppNavigation } from '../../../navigation/AppNavigation';
 import { dial } from '../../../platform/dialer';
 import { dialog } from '../../../platform/dialog';
 import { toast, type ToastTarget } from '../../../ui/toast';
-import type { ListStudent, SavedMessage } from '../../../types/studentList';
+import type { ListStudent } from '../../../types/studentList';
+import type { MessageTemplate } from '../../../types/communicate';
 import {
   DELETE_QUESTIONS,
   STUDENT_LIST_ROUTES,
@@ -106,7 +107,7 @@ export async function sendNotice(
   channel: NoticeChannel,
   selectedMessage: number,
   selectedList: readonly unknown[],
-  messages: readonly SavedMessage[],
+  messages: readonly MessageTemplate[],
   quietRefusal = false,
   lifetime?: Lifetime,
 ): Promise<NoticeResult> {
@@ -132,7 +133,7 @@ export interface NoticeHost {
   updateState: (key: string, value: unknown) => void;
   selectedMessage: number;
   selectedList: readonly unknown[];
-  messages: readonly SavedMessage[];
+  messages: readonly MessageTemplate[];
 }
 
 /** A notice sheet's "Send": busy while it runs, the outcome's toast, closing a moment after a send. */

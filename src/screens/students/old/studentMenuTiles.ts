@@ -23,4 +23,4 @@ export const STUDENT_MENU_TILES: readonly PermittedTile[] = [
 
 /** The tiles the signed-in user may open. */
 export const permittedStudentTiles = (): PermittedTile[] =>
-  STUDENT_MENU_TILES.filter((tile) => Permissions.permit(tile.featureId));
+  STUDENT_MENU_TILES.filter((tile) => Permissions.permitAny(tile.featureId));

@@ -264,7 +264,15 @@ describe('answered requests', () => {
       .slice(0, 3)
       .map((row) => row.student_name);
     expect(rows.slice(-3).map((row) => row.name)).toEqual(names);
-    expect(rows[0]).toMatchObject({ totalCount: 4, successCount: 4, failureCount: 0 });
+    const logged = context.app.sandbox.data.sentSms.filter(
+      (row) => row.institute_id === 101 && row.sentDateTime >= '2024-04-01',
+    );
+    expect(rows[0]).toMatchObject({
+      totalCount: logged.length,
+      successCount: logged.filter((row) => row.sentStatus === 'Success').length,
+      failureCount: logged.filter((row) => row.sentStatus !== 'Success').length,
+    });
+    expect(rows[0].failureCount).toBeGreaterThan(0);
     expect(store.getState().getSmsReportReducer.dataNotFound).toBe(false);
   });
 
@@ -340,6 +348,40 @@ describe('failed requests', () => {
       expect(store.getState()[family(type).slice]).toMatchObject({ error: false, dataNotFound: true });
     },
   );
+
+  test.each([
+    [
+      'a body statusCode 400',
+      { statusCode: 400, message: 'SMS gateway is busy' },
+      'SMS gateway is busy',
+      400,
+    ],
+    ['a body statusCode 500 without a message', { statusCode: 500 }, 'Something went wrong', 500],
+    ['an empty body', null, 'Something went wrong', undefined],
+  ])(
+    'an HTTP 200 send refused by %s: FAILED, the text, no success screen',
+    async (_case, body, text, status) => {
+      crafted.craft('POST', MAIN_V1 + '/alerts/config', { body });
+      const { store, send } = communicateStore();
+      const { outline, action } = await send('SEND_NOTIFICATION', family('SEND_NOTIFICATION').fields());
+      expect(outline).toEqual(['SEND_NOTIFICATION_LOADING', 'SEND_NOTIFICATION_FAILED', ['message', text]]);
+      expect(action('SEND_NOTIFICATION_FAILED')!.status).toBe(status);
+      // A refusal that names its status keeps the screen and its choices in view.
+      expect(store.getState().sendNotificationReducer.error).toBe(status === undefined);
+    },
+  );
+
+  test.each([
+    ['a body statusCode 200 as text', { statusCode: '200', message: 'Sent' }],
+    ['a body without statusCode', { message: 'Message sent successfully' }],
+  ])('an HTTP 200 send with %s is sent', async (_case, body) => {
+    crafted.craft('POST', MAIN_V1 + '/alerts/config', { body });
+    const { outline } = await communicateStore().send(
+      'SEND_NOTIFICATION',
+      family('SEND_NOTIFICATION').fields(),
+    );
+    expect(outline.at(-1)).toEqual(['navigate', 'SuccessfulStack']);
+  });
 
   test('a send to parents and students without the balance for both is refused and costs nothing', async () => {
     context.app.sandbox.data.smsAccounts[0].institute_sms_quota_available = 5;

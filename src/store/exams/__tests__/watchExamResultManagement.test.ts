@@ -362,7 +362,7 @@ describe('failed requests', () => {
     await next;
   });
 
-  test('a student list that is not a list of marked rows fails like a request without an answer', async () => {
+  test('a student list that is not a list of marked rows fails as an unreadable answer', async () => {
     const { marked } = seededExams();
     crafted.craft('GET', MAIN_V1 + '/StdCourseExam/:schedule_id', { body: { rows: [] } });
     const { outline, action } = await examStore().send('FETCH_STUDENTS_AGAINST_EXAM', {
@@ -373,7 +373,7 @@ describe('failed requests', () => {
     expect(outline).toEqual([
       'FETCH_STUDENTS_AGAINST_EXAM_LOADING',
       'FETCH_STUDENTS_AGAINST_EXAM_FAILED',
-      ['message', 'Network error'],
+      ['message', 'Something went wrong'],
     ]);
     expect('status' in action('FETCH_STUDENTS_AGAINST_EXAM_FAILED')!).toBe(false);
   });

@@ -184,15 +184,19 @@ describe('answered requests', () => {
     expect(Object.keys((slice(harness).data as { folders: object }).folders)).toContain('101/Worksheets/');
   });
 
-  test('an HTTP 200 counts whatever its body code says', async () => {
+  test('a refusal inside HTTP 200 is no list of categories: FAILED, the list untouched', async () => {
     const harness = fileStore();
     app().sandbox.failures.set(
       { method: 'GET', path: REQUESTS.GET_CATEGORIES.path },
       { kind: 'bodyStatus', statusCode: 500, message: 'Broken' },
     );
     const events = await send(harness, 'GET_CATEGORIES');
-    expect(outline(events)).toEqual(['GET_CATEGORIES_LOADING', 'GET_CATEGORIES_SUCCESS', ['onResponse']]);
-    expect(slice(harness).categories).toEqual({ statusCode: 500, message: 'Broken' });
+    expect(outline(events)).toEqual([
+      'GET_CATEGORIES_LOADING',
+      'GET_CATEGORIES_FAILED',
+      ['message', 'Something went wrong'],
+    ]);
+    expect(slice(harness).categories).not.toEqual({ statusCode: 500, message: 'Broken' });
   });
 });
 

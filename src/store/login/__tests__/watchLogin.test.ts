@@ -3,7 +3,7 @@ import { applyMiddleware, combineReducers, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { eventually, loadAppWithSandbox, type AppModules } from '../../../../jest/appWithSandbox';
-import { okResult, route } from '../../../../sandbox/routes/helpers';
+import { route } from '../../../../sandbox/routes/helpers';
 import { signInRoutes } from '../../../../sandbox/routes/signIn';
 import type { RouteContext } from '../../../../sandbox/types';
 
@@ -16,9 +16,10 @@ const routes = [
   route('POST', LOGIN_PATH, (ctx: RouteContext) =>
     craftedReply ? { body: craftedReply } : seededLogin.handler(ctx),
   ),
-  route('GET', '/DidErevAruRUZ/api/v1/masterData/instituteGradeMapping', () =>
-    okResult([{ instituteType: 'School' }]),
-  ),
+  // The catalogue is the body itself: a list of institute types.
+  route('GET', '/DidErevAruRUZ/api/v1/masterData/instituteGradeMapping', () => ({
+    body: [{ instituteType: 'School', gradesList: [] }],
+  })),
 ];
 
 type More = {
@@ -141,7 +142,8 @@ describe('a seeded administrator signs in', () => {
       isSchool: false,
       enableChat: false,
       universal_store_enabled: true,
-      elearnMode: 0,
+      // The coaching institute has the e-learning feature.
+      elearnMode: 1,
       permission_id_list: [],
     });
     expect(state.setUp).toEqual(Array(23).fill(true));

@@ -271,6 +271,18 @@ describe('onboarding', () => {
     expect(run.action('INSTITUTE_GRADE_MAPPING_SUCCESS')!.data).toMatchObject({ status: 204 });
   });
 
+  test('an empty HTTP 200 answer is no catalogue: FAILED with the text, no SUCCESS', async () => {
+    const { send } = formStore();
+    failWith('GET', `${V1}/masterData/instituteGradeMapping`, { kind: 'status', status: 200 });
+    const run = await send({ type: 'INSTITUTE_GRADE_MAPPING', headers: {}, data: {} });
+    expect(run.types).toEqual([
+      'INSTITUTE_GRADE_MAPPING_LOADING',
+      'message',
+      'INSTITUTE_GRADE_MAPPING_FAILED',
+    ]);
+    expect(run.calls).toEqual([['message', 'Something went wrong']]);
+  });
+
   /** A tutor's free institute, as sign-up leaves it: the web access token is its session. */
   async function newInstitute() {
     app.sandbox.data.registrations.push({

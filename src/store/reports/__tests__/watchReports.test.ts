@@ -393,7 +393,7 @@ describe('each report', () => {
 });
 
 describe('failed reports', () => {
-  test('an HTTP 200 whose body carries a statusCode is a failure; the enquiry list empties', async () => {
+  test('an HTTP 200 whose body carries a statusCode is a failure; the enquiry list stays, with the failure beside it', async () => {
     const harness = reportStore();
     await send(harness, 'GET_COUNSELLORS');
     app().sandbox.failures.set(target(report('GET_COUNSELLORS')), {
@@ -409,8 +409,26 @@ describe('failed reports', () => {
       data: { statusCode: 200, message: 'ok' },
     });
     const state = sliceOf(harness, 'enquiryReportReducer');
-    expect(state).toMatchObject({ counsellors: [], counsellorLoading: false });
+    expect(state).toMatchObject({ counsellorLoading: false, counsellorsFailure: 'ok' });
+    expect(state.counsellors).not.toEqual([]);
     expect(state).not.toHaveProperty('error');
+    // The next answer clears the failure.
+    app().sandbox.failures.clear();
+    await send(harness, 'GET_COUNSELLORS');
+    expect(sliceOf(harness, 'enquiryReportReducer').counsellorsFailure).toBe('');
+  });
+
+  test('a refresh of a lead table answered HTTP 500 keeps the earlier table and says why', async () => {
+    const harness = reportStore();
+    await send(harness, 'GET_COUNSELLOR_LEADS');
+    const earlier = sliceOf(harness, 'enquiryReportReducer').counsellorLeads;
+    app().sandbox.failures.set(target(report('GET_COUNSELLOR_LEADS')), { kind: 'status', status: 500 });
+    await send(harness, 'GET_COUNSELLOR_LEADS');
+    expect(sliceOf(harness, 'enquiryReportReducer')).toMatchObject({
+      counsellorLeads: earlier,
+      counsellorLeadsLoading: false,
+      counsellorLeadsFailure: 'Internal server error',
+    });
   });
 
   test('a fee report keeps its rows and holds the plain failure until an action of no fee report', async () => {
@@ -509,12 +527,15 @@ describe('runs and slices', () => {
     const harness = reportStore();
     const start = sliceOf(harness, 'feesReportReducer');
     harness.store.dispatch({ type: 'PAYMENT_MODES_FAILED', error: { message: 'x' } });
-    expect(sliceOf(harness, 'feesReportReducer')).toEqual({ ...start, error: { message: 'x' } });
+    const failed = { paymentModesFailed: true };
+    expect(sliceOf(harness, 'feesReportReducer')).toEqual({ ...start, ...failed, error: { message: 'x' } });
     harness.store.dispatch({ type: 'CURRENCY_LOADING' });
-    expect(sliceOf(harness, 'feesReportReducer')).toEqual({ ...start, error: false });
+    expect(sliceOf(harness, 'feesReportReducer')).toEqual({ ...start, ...failed, error: false });
     harness.store.dispatch({ type: 'CURRENCY_SUCCESS', data: [{ id: 1 }] });
     expect(sliceOf(harness, 'feesReportReducer')).toEqual({
       ...start,
+      ...failed,
+      currencyDataFailed: false,
       error: false,
       currencyData: [{ id: 1 }],
     });

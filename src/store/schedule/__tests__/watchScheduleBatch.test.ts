@@ -41,6 +41,7 @@ describe('weekdays', () => {
       path: `${V1}/masterData/type/DAY_OF_WEEK`,
     });
     expect(app.sandbox.requests[0].headers.authorization).toBeUndefined();
+    expect(app.sandbox.requests[0].headers['content-type']).toBeUndefined();
     expect(run.types).toEqual(['DAY_OF_WEEK_LOADING', 'DAY_OF_WEEK_SUCCESS']);
     const days = (store.getState().dayofWeekReducer as { data: Slice[] }).data;
     expect(days.map((day) => day.data_value)).toEqual([

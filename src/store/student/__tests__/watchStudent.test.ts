@@ -193,23 +193,28 @@ describe('adding and updating a student', () => {
     ]);
   });
 
-  test.each([
-    [
-      'a contact number in use: duplicateStudentResponse, still SUCCESS',
-      { student_phone: '9800000111' },
-      ['duplicateStudentResponse'],
-    ],
-    [
-      'a refused record: the retry text, still SUCCESS',
-      { student_name: '' },
-      ['message', 'Some error occured. Please try again'],
-    ],
-  ])('%s', async (_name, fields, call) => {
+  test('a contact number in use: duplicateStudentResponse, still SUCCESS', async () => {
     const { store, send } = start();
-    const run = await send(create(fields));
-    expect(run.types).toEqual(['CREATE_STUDENT_LOADING', call[0], 'CREATE_STUDENT_SUCCESS']);
-    expect(run.calls).toEqual([call]);
+    const run = await send(create({ student_phone: '9800000111' }));
+    expect(run.types).toEqual([
+      'CREATE_STUDENT_LOADING',
+      'duplicateStudentResponse',
+      'CREATE_STUDENT_SUCCESS',
+    ]);
+    expect(run.calls).toEqual([['duplicateStudentResponse']]);
     expect(store.getState().createStudentReducer).toEqual({ isLoading: false, error: false });
+  });
+
+  test.each([
+    ['a record the service refuses', {}, { student_name: '' }],
+    ['a refusal inside HTTP 200', { kind: 'bodyStatus', statusCode: 500, message: 'Not saved' }, {}],
+  ] as const)('%s: the retry text, then FAILED; never SUCCESS', async (_name, mode, fields) => {
+    const { store, send } = start();
+    if ('kind' in mode) fail({ method: 'POST', path: `${V1}/students` }, mode);
+    const run = await send(create(fields));
+    expect(run.types).toEqual(['CREATE_STUDENT_LOADING', 'message', 'CREATE_STUDENT_FAILED']);
+    expect(run.calls).toEqual([['message', 'Some error occured. Please try again']]);
+    expect(store.getState().createStudentReducer).toEqual({ isLoading: false, error: true });
   });
 
   test('the same number with the student e-mail id is saved', async () => {

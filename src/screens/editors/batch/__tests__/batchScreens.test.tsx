@@ -307,21 +307,45 @@ describe('the batch subject step', () => {
     expect(setSubjects.mock.calls).toHaveLength(calls);
   });
 
-  test('a failed subject list on an empty list shows the error view; REFRESH loads again', async () => {
-    // Both fail: a faculty list that answers clears the error flag, as the subject list's does.
-    for (const path of ['standards/standard-subject-list', 'teachers/fetch-teacher']) {
-      sandboxOf().failures.set(
-        { method: 'GET', path: `/DidErevAruRUZ/api/v1/${path}/:instituteId` },
-        { kind: 'status', status: 500 },
-      );
-    }
+  test.each([
+    // The faculty answering after the failed subject list never hides that failure.
+    ['the subject list, the faculty answering later', { kind: 'delay', delayMs: 60 } as const],
+    ['the subject list and the faculty', { kind: 'status', status: 500 } as const],
+  ])(
+    'a failed read of %s on an empty list shows the error view; REFRESH loads again',
+    async (_case, faculty) => {
+      const at = (path: string) => ({
+        method: 'GET' as const,
+        path: `/DidErevAruRUZ/api/v1/${path}/:instituteId`,
+      });
+      sandboxOf().failures.set(at('standards/standard-subject-list'), { kind: 'status', status: 500 });
+      sandboxOf().failures.set(at('teachers/fetch-teacher'), faculty);
+      openPicker({ masterCourse: { standard_id: 10010 }, selectedSubjects: [], setSubjects: jest.fn() });
+      await settled(100);
+      expect(screen.getByText('REFRESH')).toBeTruthy();
+      sandboxOf().failures.clear();
+      fireEvent.press(screen.getByText('REFRESH'));
+      await settled(100);
+      expect(screen.getByTestId('subject-row-Physics')).toBeTruthy();
+    },
+  );
+
+  test('an inactive standard of the category is still the sheet’s locked standard, and takes the subject', async () => {
+    const own = sandboxOf().data.standards.find((entry) => entry.standard_id === 10010)!;
+    own.is_active = 'N';
     openPicker({ masterCourse: { standard_id: 10010 }, selectedSubjects: [], setSubjects: jest.fn() });
     await settled(100);
-    expect(screen.getByText('REFRESH')).toBeTruthy();
-    sandboxOf().failures.clear();
-    fireEvent.press(screen.getByText('REFRESH'));
-    await settled(100);
-    expect(screen.getByTestId('subject-row-Physics')).toBeTruthy();
+    fireEvent.press(screen.getByText('Add New'));
+    expect(screen.getByTestId('subject-sheet-standard').props.enabled).toBe(false);
+    expect(shown('subject-sheet-standard')).toBe(own.standard_name);
+    fireEvent.changeText(screen.getByTestId('subject-sheet-name'), 'Astronomy');
+    fireEvent.changeText(screen.getByTestId('subject-sheet-code'), 'AST');
+    fireEvent.press(screen.getByTestId('subject-sheet-add'));
+    await settled(150);
+    expect(screen.queryByText('Please Select Standard')).toBeNull();
+    expect(subjectAdds().map((request) => request.body)).toEqual([
+      { is_active: 'Y', standard_id: 10010, subject_name: 'Astronomy', subject_code: 'AST' },
+    ]);
   });
 
   test('a free account chooses one subject: a second clears the first', async () => {

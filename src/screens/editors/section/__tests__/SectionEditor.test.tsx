@@ -40,6 +40,13 @@ describe('the section editor', () => {
     expect(writes()).toHaveLength(0);
   });
 
+  test('with two years marked default, a new section takes the last of them', async () => {
+    const years = sandboxOf().data.academicYears.filter((year) => year.institute_id === 202);
+    for (const year of years) year.default_academic_year = 1;
+    open({ selectedMastercourse: { standard_id: 20010, standard_name: 'Class 6' } });
+    await waitFor(() => expect(shown('section-year')).toBe(years.at(-1)!.inst_acad_year), { timeout: 20000 });
+  });
+
   test('an update without a visit to step 2 resends the stored batches; one save, then no more input', async () => {
     const reload = jest.fn();
     const navigation = open({

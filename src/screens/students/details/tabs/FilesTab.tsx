@@ -27,6 +27,9 @@ import { FIRST_FLAGS, ListSeparator, ListTab, deleteAndReload, type ListFlags } 
 import { emptyList } from './tabLoad';
 import type { FilesTabProps } from './tabProps';
 
+/** The library's chooser in the browser takes any file; only an image can be uploaded here. */
+export const NOT_AN_IMAGE = 'The chosen file is not an image. Please choose an image.';
+
 /** The picked image, as the upload sends it. */
 interface ChosenFile {
   uri: string;
@@ -86,7 +89,12 @@ export class FilesTab extends ListTab<FilesTabProps, State> {
   chooseFile = async () => {
     if (!(await checkPermissions())) return;
     try {
-      const picked = await imagePicker.pickFromLibrary({ maxWidth: 420, quality: 1, allowsEditing: false });
+      const picked = await imagePicker.pickFromLibrary({
+        maxWidth: 420,
+        quality: 1,
+        allowsEditing: false,
+        onOtherFile: () => this.show(NOT_AN_IMAGE),
+      });
       if (!picked || !this.lifetime.mounted) return;
       const imageData = {
         uri: picked.uri,
@@ -122,8 +130,10 @@ export class FilesTab extends ListTab<FilesTabProps, State> {
       this.show('File uploaded successfully!', 'success');
     } else if (outcome.kind === 'refused') {
       this.show(outcome.message);
+    } else if (outcome.kind === 'failed') {
+      // The popup keeps its title and file for another try.
+      this.show(outcome.text);
     }
-    // A failed upload shows nothing; the popup keeps its title and file.
   };
 
   private cancelPopup = () => {

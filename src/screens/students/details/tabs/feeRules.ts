@@ -60,6 +60,14 @@ export function subtractAmounts(a: unknown, b: unknown): string {
 export const pastDueFigure = (installment: FeeInstallment): string =>
   subtractAmounts(installment.d_amount, installment.p_amount);
 
+/**
+ * The "Due " of an installment still to come: its `d_amount` as sent, or nothing once the account
+ * counts it paid (`p_status` "Y"), as the fee account's own screens read it; a paid installment's
+ * `d_amount` still holds its amount.
+ */
+export const nextDueFigure = (installment: FeeInstallment): unknown =>
+  installment.p_status === 'Y' ? 0 : installment.d_amount;
+
 /** The account's currency code, a blank and the amount as the service sent it. */
 export const amountText = (currency: string | undefined, amount: unknown): string =>
   `${currency ?? ''} ${amount === undefined || amount === null ? '' : String(amount)}`;

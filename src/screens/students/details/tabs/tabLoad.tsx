@@ -2,12 +2,9 @@
 // (red toasts, shown only while the tab is mounted), its first load and the retry of it, how an
 // answer moves its list state, and what an empty list shows.
 import * as React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import type { Outcome } from '../../../../core/service/request';
-import { ErrorComp } from '../../../../ui/ErrorComp';
-import { NoData } from '../../../../ui/NoData';
-import { theme } from '../../../../ui/theme/theme';
+import { FlagListEmpty } from '../../../../ui/LoadState';
 import { ScreenLoad } from '../../../../ui/ScreenLoad';
 import type { StudentTabProps } from './tabProps';
 
@@ -90,40 +87,11 @@ export abstract class StudentDataTab<
   };
 }
 
-interface TabListEmptyProps {
-  apiError: boolean;
-  apiLoading: boolean;
-  /** The tab's own empty text. */
-  emptyText: string;
-  onRefresh: () => void;
-}
-
-/** What a tab's empty list shows: the error view with "REFRESH", "loading..." or the empty view. */
-function TabListEmpty({ apiError, apiLoading, emptyText, onRefresh }: TabListEmptyProps) {
-  const state = emptyListState({ apiError, apiLoading });
-  if (state === 'error') return <ErrorComp onClick={onRefresh} style={styles.error} />;
-  if (state === 'loading') {
-    return (
-      <View style={styles.loading}>
-        <Text style={styles.loadingText}>loading...</Text>
-      </View>
-    );
-  }
-  return <NoData message={emptyText} style={styles.empty} />;
-}
-
 /** What a tab's empty list shows by its flags, REFRESH calling `onRefresh`. */
 export const emptyList = (
   { apiError, apiLoading }: { apiError: boolean; apiLoading: boolean },
   emptyText: string,
   onRefresh: () => void,
 ): React.ReactElement => (
-  <TabListEmpty apiError={apiError} apiLoading={apiLoading} emptyText={emptyText} onRefresh={onRefresh} />
+  <FlagListEmpty apiError={apiError} apiLoading={apiLoading} emptyText={emptyText} onRefresh={onRefresh} />
 );
-
-const styles = StyleSheet.create({
-  error: { minHeight: 420 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  loadingText: { color: theme.textFaint, fontFamily: 'muli', fontSize: 16 },
-  empty: { height: 420 },
-});

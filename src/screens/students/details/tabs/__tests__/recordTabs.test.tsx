@@ -10,7 +10,7 @@ import { fileContentDouble } from '../../../../../platform/fileContent/double';
 import { storagePermissionDouble } from '../../../../../platform/storagePermission/double';
 import type { DetailGeneration } from '../../detailTabs';
 import { ExamsTab } from '../ExamsTab';
-import { FilesTab } from '../FilesTab';
+import { FilesTab, NOT_AN_IMAGE } from '../FilesTab';
 import { InventoryTab } from '../InventoryTab';
 import { PtmTab } from '../PtmTab';
 
@@ -146,6 +146,37 @@ describe('the files', () => {
       documentNumber: '',
     });
     expect(imagePickerDouble.calls[0].options).toMatchObject({ maxWidth: 420 });
+  });
+
+  test('a failed upload says so and keeps the popup with its title and file', async () => {
+    const closePopup = jest.fn();
+    drawFiles(closePopup, true);
+    await screen.findByText('Birth Certificate');
+    fireEvent.changeText(screen.getByTestId('doc-title'), 'Marksheet');
+    const picked = imagePickerDouble.image('marksheet');
+    fileContentDouble.contents.set(picked.uri, Buffer.from('JPEG bytes').toString('base64'));
+    imagePickerDouble.next(picked);
+    fireEvent.press(screen.getByText('Choose File'));
+    expect(await screen.findByText('marksheet.jpg')).toBeTruthy();
+    sandboxOf().failures.set(
+      { method: 'POST', path: '/DidErevAruRUZ/users-file/uploadFile' },
+      { kind: 'status', status: 500 },
+    );
+    fireEvent.press(screen.getByText('Upload'));
+    await toastShows('Internal server error');
+    expect(closePopup).not.toHaveBeenCalled();
+    expect(screen.getByTestId('doc-title').props.value).toBe('Marksheet');
+    expect(screen.getByText('marksheet.jpg')).toBeTruthy();
+  });
+
+  test('a chosen file that is no image is refused with a word, and no file is taken', async () => {
+    drawFiles(jest.fn(), true);
+    imagePickerDouble.nextOtherFile();
+    fireEvent.press(screen.getByText('Choose File'));
+    await toastShows(NOT_AN_IMAGE);
+    fireEvent.changeText(screen.getByTestId('doc-title'), 'Notes');
+    fireEvent.press(screen.getByText('Upload'));
+    await toastShows('Please choose file!');
   });
 
   test('Cancel clears the popup; a tap outside keeps it', async () => {

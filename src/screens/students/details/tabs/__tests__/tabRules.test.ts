@@ -1,7 +1,7 @@
 import type { Outcome } from '../../../../../core/service/request';
 import type { FeeInstallment } from '../../../../../types/studentDetails';
 import { ATTENDANCE_LOOKS } from '../attendanceLooks';
-import { pastDueFigure, splitInstallments, subtractAmounts, taxText } from '../feeRules';
+import { nextDueFigure, pastDueFigure, splitInstallments, subtractAmounts, taxText } from '../feeRules';
 import { rangeAsPicked, rangeInOrder, rangeProblem } from '../periodRules';
 import { emptyListState, settle } from '../tabLoad';
 import { batchTitle, timeTableGroups } from '../timeTableGroups';
@@ -58,6 +58,15 @@ describe('the "Due " figure of an overdue installment, in exact decimals', () =>
     expect(pastDueFigure({ d_amount, p_amount } as FeeInstallment)).toBe(figure);
   });
 
+  // Still to come: the amount as sent, part paid or not; nothing once the account counts it paid.
+  test.each([
+    [{ d_amount: 500.5, p_amount: 200.25, p_status: 'N' }, 500.5],
+    [{ d_amount: 750, p_amount: 0, p_status: 'N' }, 750],
+    [{ d_amount: 12100, p_amount: 12100, p_status: 'Y' }, 0],
+  ])('an installment to come, %p, shows %p', (installment, figure) => {
+    expect(nextDueFigure(installment as FeeInstallment)).toBe(figure);
+  });
+
   test('amounts with many places stay exact', () => {
     expect(subtractAmounts('12345678901234567.89', '0.01')).toBe('12345678901234567.88');
   });
@@ -84,8 +93,10 @@ describe('the timetable groups', () => {
 
   test('a batch without classes gets no group; the rest keep the answer’s order', () => {
     const entry = { subject_name: 'Physics' };
+    // The answer's schema turns a null list away; the grouping still stands one.
+    const none = null as unknown as [];
     expect(
-      timeTableGroups({ 'B-2 (x)': [entry], empty: [], none: null, 'A-1': [entry, entry] }).map((group) => [
+      timeTableGroups({ 'B-2 (x)': [entry], empty: [], none, 'A-1': [entry, entry] }).map((group) => [
         group.batch_name,
         group.batch_list.length,
       ]),

@@ -1,11 +1,13 @@
 import * as React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '../../ui/Icon';
-import { SheetHeader } from '../../ui/SheetHeader';
-import { colors } from '../../ui/theme/colors';
 import { GradientBand } from './GradientBand';
-import { MarksTexts, type CalendarKind } from './MarksTexts';
+import { Icon } from './Icon';
+import { SheetHeader } from './SheetHeader';
+import { colors } from './theme/colors';
+
+/** The date a tap on a row sets. */
+export type FilterDate = 'start' | 'end';
 
 export interface FilterProps {
   startDate: string;
@@ -13,9 +15,11 @@ export interface FilterProps {
   from_date: string;
   to_date: string;
   showNote: boolean;
-  onClickSelectDate: (kind: CalendarKind) => void;
+  onClickSelectDate: (kind: FilterDate) => void;
   onClickApply: () => void;
   onClickFilterCancel: () => void;
+  /** The sheet's test id, and the prefix of its rows' and close icon's. */
+  testID?: string;
 }
 
 function DateRow({
@@ -42,12 +46,13 @@ function DateRow({
 
 /** The "Apply Filter" sheet body: the caller keeps the dates, runs the picker and checks them. */
 export function Filter(props: FilterProps) {
+  const id = props.testID ?? 'date-filter';
   return (
-    <View style={styles.sheet} testID="marks-filter">
+    <View style={styles.sheet} testID={id}>
       <SheetHeader
         title="Apply Filter"
         onClose={props.onClickFilterCancel}
-        closeTestID="marks-filter-close"
+        closeTestID={`${id}-close`}
         background={<GradientBand id="filterBand" />}
         style={styles.band}
       />
@@ -60,14 +65,14 @@ export function Filter(props: FilterProps) {
       <DateRow
         label="From Date : "
         value={props.startDate}
-        onPress={() => props.onClickSelectDate(MarksTexts.calendarType.start)}
-        testID="marks-filter-from"
+        onPress={() => props.onClickSelectDate('start')}
+        testID={`${id}-from`}
       />
       <DateRow
         label="To Date : "
         value={props.endDate}
-        onPress={() => props.onClickSelectDate(MarksTexts.calendarType.end)}
-        testID="marks-filter-to"
+        onPress={() => props.onClickSelectDate('end')}
+        testID={`${id}-to`}
       />
       <View style={styles.buttons}>
         <TouchableOpacity

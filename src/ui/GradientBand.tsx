@@ -2,7 +2,7 @@ import * as React from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { colors } from '../../ui/theme/colors';
+import { colors } from './theme/colors';
 
 /** The sheets' and headers' band, Venice blue to the theme blue, filling its parent. */
 export function GradientBand({ id }: { id: string }) {

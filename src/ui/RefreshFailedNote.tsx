@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../ui/theme/colors';
+import { colors } from './theme/colors';
 
 export interface RefreshFailedNoteProps {
   onRetry: () => void;

@@ -1,0 +1,32 @@
+// The faults the fault tables inject, and how a registered route is found among the requests the
+// sandbox saw.
+import { compilePattern, matchPattern } from '../sandbox/router';
+import { API_PREFIXES } from '../sandbox/routes/helpers';
+import type { FailureMode, RecordedRequest } from '../sandbox/types';
+
+/** A write must never be done on these. */
+export const WRITE_FAULTS: [string, FailureMode][] = [
+  ['body400', { kind: 'bodyStatus', statusCode: 400, message: 'Refused' }],
+  ['body500', { kind: 'bodyStatus', statusCode: 500 }],
+  ['malformed', { kind: 'malformed' }],
+  ['empty', { kind: 'status', status: 200 }],
+];
+
+/** A read must fail on these. */
+export const READ_FAULTS: [string, FailureMode][] = [
+  ['empty', { kind: 'status', status: 200 }],
+  ['listNull', { kind: 'listNull' }],
+  ['listText', { kind: 'listText' }],
+];
+
+/** The concrete paths of the requests that fit a registered route, under any service. */
+export function pathsOf(
+  call: { method: string; path: string },
+  requests: readonly RecordedRequest[],
+): string[] {
+  const patterns = ['', ...API_PREFIXES].map((prefix) => compilePattern(prefix + call.path));
+  return requests
+    .filter((sent) => sent.method === call.method)
+    .map((sent) => sent.path)
+    .filter((sent) => patterns.some((pattern) => matchPattern(pattern, sent) !== null));
+}

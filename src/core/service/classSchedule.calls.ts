@@ -1,0 +1,115 @@
+// The course class schedule's calls, with a sample for the coaching institute of the sandbox: its
+// first batch (11000, "JEE Foundation") and that batch's first subject batch (12000).
+import { URL as SCHEDULE } from '../api/ClassScheduleApi';
+import { URL as COURSE } from '../api/CourseApi';
+import { getdate } from '../DateHelpers';
+import { registerCalls } from './callRegistry';
+import {
+  activeFaculty,
+  cancelDatedClass,
+  classesOnDate,
+  classLabels,
+  copyClassToDates,
+  COURSE_CLASS_PATHS,
+  masterCourses,
+  saveDatedClasses,
+  updateWeeklySubjectSchedule,
+  weeklySubjectSchedule,
+} from './classSchedule';
+
+const COURSE_ID = 11000;
+const MASTER = 'JEE Foundation';
+const SUBJECT_BATCH = 12000;
+/** A dated class of that subject batch today. */
+const TODAYS_CLASS = 16032;
+const inDays = (days: number) => getdate(new Date(Date.now() + days * 86400000));
+const NINE_PM = { batch_id: SUBJECT_BATCH, start_time: '9:00 PM', end_time: '9:30 PM', duration: 30 };
+
+export default registerCalls([
+  {
+    name: 'masterCourses',
+    method: 'GET',
+    path: `${COURSE.FETCH_MASTER_COURSE_AND_COURSE}/:instituteId/all`,
+    kind: 'read',
+    call: () => masterCourses(),
+  },
+  {
+    name: 'activeFaculty',
+    method: 'GET',
+    path: `${SCHEDULE.TEACHER_LIST}/:instituteId`,
+    kind: 'read',
+    call: () => activeFaculty(),
+  },
+  {
+    name: 'classesOnDate',
+    method: 'POST',
+    path: SCHEDULE.COURSE_CLASSES,
+    kind: 'read',
+    call: () => classesOnDate({ master_course: MASTER, requested_date: getdate(), course_id: COURSE_ID }),
+  },
+  {
+    name: 'classLabels',
+    method: 'GET',
+    path: SCHEDULE.CLASS_LABELS,
+    kind: 'read',
+    call: () => classLabels(),
+  },
+  {
+    name: 'cancelDatedClass',
+    method: 'PUT',
+    path: SCHEDULE.CANCEL_CUSTOM_CLASS_SCHEDULE,
+    kind: 'write',
+    call: () =>
+      cancelDatedClass({ batch_id: SUBJECT_BATCH, schd_id: TODAYS_CLASS, note: 'Holiday', notify: false }),
+  },
+  {
+    name: 'saveDatedClasses',
+    method: 'POST',
+    path: SCHEDULE.CREATE_CUSTOM_CLASS,
+    kind: 'write',
+    call: () =>
+      saveDatedClasses({
+        master_course: MASTER,
+        requested_date: inDays(2),
+        course_id: COURSE_ID,
+        classes: [{ ...NINE_PM, class_schedule_id: 0, alloted_teacher_id: 301, custom_class_type: 'Extra' }],
+      }),
+  },
+  {
+    name: 'weeklySubjectSchedule',
+    method: 'GET',
+    path: `${COURSE_CLASS_PATHS.weeklySubject}/:batchId`,
+    kind: 'read',
+    // A null `weekSchd` is a subject batch without weekly days yet.
+    nullListIsNone: true,
+    call: () => weeklySubjectSchedule(12001),
+  },
+  {
+    name: 'updateWeeklySubjectSchedule',
+    method: 'PUT',
+    path: COURSE_CLASS_PATHS.updateWeeklySubject,
+    kind: 'write',
+    call: () =>
+      updateWeeklySubjectSchedule({
+        batch_id: 12001,
+        weekSchd: [{ day_of_week: 7, start_time: '9:00 PM', end_time: '10:00 PM', duration: 60 }],
+        course_id: COURSE_ID,
+        start_date: '2026-04-01',
+        end_date: '2027-03-31',
+        requested_date: getdate(),
+        class_schedule_id: 0,
+      }),
+  },
+  {
+    name: 'copyClassToDates',
+    method: 'PUT',
+    path: COURSE_CLASS_PATHS.copyToDates,
+    kind: 'write',
+    call: () =>
+      copyClassToDates({
+        course_id: COURSE_ID,
+        class: { ...NINE_PM, class_schedule_id: 0, alloted_teacher_id: 301, custom_class_type: 'Regular' },
+        dates: [inDays(3)],
+      }),
+  },
+]);

@@ -1,0 +1,32 @@
+// The batch lookups' calls, each with a sample for the sandbox's coaching institute or school.
+import { registerCalls } from './callRegistry';
+import { COURSE_LOOKUP_PATHS, masterCourseEntries, studentsOfBatches } from './courseLookups';
+
+/** The coaching institute's "JEE Foundation" batches, "Morning Batch" first. */
+const MORNING_BATCH = 11000;
+const EVENING_BATCH = 11001;
+
+export default registerCalls([
+  {
+    name: 'masterCourseEntries (standard-wise)',
+    method: 'GET',
+    path: `${COURSE_LOOKUP_PATHS.masterCourseList}/:instituteId`,
+    kind: 'read',
+    account: 'school',
+    call: () => masterCourseEntries('standardWise'),
+  },
+  {
+    name: 'masterCourseEntries (by master course)',
+    method: 'GET',
+    path: `${COURSE_LOOKUP_PATHS.masterCourseList}/:instituteId`,
+    kind: 'read',
+    call: () => masterCourseEntries('byMasterCourse'),
+  },
+  {
+    name: 'studentsOfBatches',
+    method: 'POST',
+    path: `${COURSE_LOOKUP_PATHS.batchStudents}/:institute_id`,
+    kind: 'read',
+    call: () => studentsOfBatches([MORNING_BATCH, EVENING_BATCH], 'JEE Foundation'),
+  },
+]);

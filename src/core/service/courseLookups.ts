@@ -1,0 +1,93 @@
+// The master-course list, read into one entry per key, and the students of several batches.
+import {
+  batchStudentsSchema,
+  masterCourseListSchema,
+  type BatchStudent,
+  type CourseRecord,
+  type LookupEntry,
+} from '../../types/courseLookups';
+import { withSegments } from '../api/endpoint';
+import type { Lifetime } from './Lifetime';
+import { request, type Outcome } from './request';
+
+export const COURSE_LOOKUP_PATHS = {
+  masterCourseList: '/api/v1/courseMaster/master-course-list',
+  batchStudents: '/api/v1/studentBatchMap/manageBatchStudent',
+} as const;
+
+/** The two forms of the list: keyed by standard, or by master course. */
+export const MASTER_LIST_QUERIES = {
+  standardWise: { is_standard_wise: 'true', sorted_by: 'course_name', is_active_not_expire: 'Y' },
+  byMasterCourse: { isActiveNotExpire: 'Y', sorted_by: 'course_name' },
+} as const;
+
+export type MasterListQuery = keyof typeof MASTER_LIST_QUERIES;
+
+const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
+
+/**
+ * The keys in the order the entries take: whole numbers written without leading zeros first,
+ * rising, then the others as the answer gives them. Written out here rather than left to the
+ * engine's key order, which agrees only for numbers below 2^32 - 1.
+ */
+export function orderedKeys(result: object): string[] {
+  const keys = Object.keys(result);
+  const numbered = keys
+    .filter((key) => WHOLE_NUMBER.test(key))
+    // Without leading zeros the longer number is the greater, so no number is ever rounded.
+    .sort((a, b) => a.length - b.length || (a < b ? -1 : a > b ? 1 : 0));
+  return [...numbered, ...keys.filter((key) => !WHOLE_NUMBER.test(key))];
+}
+
+/** One entry per key of `result`; a key whose value is not a list has no sections. */
+export function lookupEntries<C extends object = CourseRecord>(result: unknown): LookupEntry<C>[] {
+  if (!result || typeof result !== 'object' || Array.isArray(result)) return [];
+  const fields = result as Record<string, unknown>;
+  return orderedKeys(fields).map((name) => {
+    const sections = Array.isArray(fields[name]) ? (fields[name] as C[]) : [];
+    const first = sections[0] as { standard_id?: unknown } | undefined;
+    return {
+      master_course: name,
+      standard_name: name,
+      ...(first ? { standard_id: first.standard_id } : {}),
+      coursesList: sections,
+    };
+  });
+}
+
+/** The institute's standards (or master courses) with their running sections (or courses). */
+export async function masterCourseEntries<C extends object = CourseRecord>(
+  query: MasterListQuery,
+  lifetime?: Lifetime,
+): Promise<Outcome<LookupEntry<C>[]>> {
+  const outcome = await request({
+    method: 'GET',
+    path: (stored) => withSegments(COURSE_LOOKUP_PATHS.masterCourseList, stored.institute_id ?? ''),
+    params: { ...MASTER_LIST_QUERIES[query] },
+    headers: 'authorization',
+    success: 'http200Code200',
+    schema: masterCourseListSchema,
+    reads: ['institute_id'],
+    lifetime,
+  });
+  return outcome.kind === 'ok' ? { ...outcome, body: lookupEntries<C>(outcome.body.result) } : outcome;
+}
+
+/** The students of several batches of one category; a batch without students gives none. */
+export const studentsOfBatches = (
+  courseIds: readonly unknown[],
+  masterCourseName: string,
+  lifetime?: Lifetime,
+): Promise<Outcome<BatchStudent[]>> =>
+  request({
+    method: 'POST',
+    path: (stored) => withSegments(COURSE_LOOKUP_PATHS.batchStudents, stored.institute_id ?? ''),
+    body: { course_ids_list: [...courseIds], master_course_name: masterCourseName },
+    // A lookup: the answer is judged as a read's.
+    query: true,
+    headers: 'prodUser',
+    success: 'http200',
+    schema: batchStudentsSchema,
+    reads: ['institute_id'],
+    lifetime,
+  });

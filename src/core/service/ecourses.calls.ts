@@ -1,0 +1,56 @@
+// The e-course calls, with samples for the sandbox's coaching institute and its e-course 9001.
+import { URL as COURSE_URL } from '../api/CourseApi';
+import { URL } from '../api/EcourseApi';
+import type { EcourseBody } from '../../types/ecourses';
+import { registerCalls } from './callRegistry';
+import { coursesOfMasters, createEcourse, defaultThumbnails, ecourseList, updateEcourse } from './ecourses';
+
+const ECOURSE: EcourseBody = {
+  course_type: 'Crash Course',
+  course_type_id: 0,
+  is_test_series: 'y',
+  master_course_ids: '11000',
+  is_online: 'Y',
+  short_description: 'Six weeks',
+  long_description: 'Six weeks of revision',
+  is_popular: 'N',
+  thumbnail_image: '',
+};
+
+export default registerCalls([
+  {
+    name: 'ecourseList',
+    method: 'GET',
+    path: `${URL.COURSE_MAPPING}/:instituteId`,
+    kind: 'read',
+    call: () => ecourseList(),
+  },
+  {
+    name: 'defaultThumbnails',
+    method: 'GET',
+    path: URL.DEFAULT_THUMBNAILS,
+    kind: 'read',
+    call: () => defaultThumbnails(),
+  },
+  {
+    name: 'coursesOfMasters',
+    method: 'GET',
+    path: `${COURSE_URL.FETCH_MASTER_COURSE_AND_COURSE}/:instituteId/all`,
+    kind: 'read',
+    call: () => coursesOfMasters(),
+  },
+  {
+    name: 'createEcourse',
+    method: 'POST',
+    path: `${URL.COURSE_MAPPING}/:instituteId`,
+    kind: 'write',
+    call: () => createEcourse(ECOURSE),
+  },
+  {
+    name: 'updateEcourse',
+    method: 'PUT',
+    path: `${URL.UPDATE_COURSE_MAPPING}/:instituteId`,
+    kind: 'write',
+    call: () => updateEcourse({ ...ECOURSE, course_type_id: 9001 }),
+  },
+]);

@@ -1,0 +1,22 @@
+// The home tabs' calls, with a sample for the coaching institute of the sandbox.
+import { URL as BATCH } from '../api/BatchApi';
+import { URL as COURSE } from '../api/CourseApi';
+import { registerCalls } from './callRegistry';
+import { academicYears, courseOverview } from './home';
+
+export default registerCalls([
+  {
+    name: 'academicYears',
+    method: 'GET',
+    path: `${BATCH.GET_ACADEMIC_YEAR}/:instituteId`,
+    kind: 'read',
+    call: () => academicYears(),
+  },
+  {
+    name: 'courseOverview',
+    method: 'GET',
+    path: `${COURSE.COURSE_OVERVIEW}/:instituteId`,
+    kind: 'read',
+    call: () => courseOverview(),
+  },
+]);

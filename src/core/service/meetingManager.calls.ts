@@ -1,0 +1,172 @@
+// The meeting manager's calls, each with a sample for the coaching institute of the sandbox (its
+// classes are 110003 to 110008, its first course 11000, its first teacher 301). The refresh takes
+// any answer and reads none, so it has no fault to be judged by and is left out.
+import { registerCalls } from './callRegistry';
+import {
+  activeFaculty,
+  classCategories,
+  classStudents,
+  createLiveClass,
+  deleteLiveClass,
+  deleteRecording,
+  liveClassDetail,
+  liveClasses,
+  MEETING_PATHS,
+  moderators,
+  pushReminder,
+  recordingPlayLink,
+  sectionSubjects,
+  smsReminder,
+  startLiveClass,
+  updateLiveClass,
+  videoOtp,
+  vimeoDownloadLinks,
+} from './meetingManager';
+
+const UPCOMING = { session_id: 110004, isZoomLiveClass: 1 } as const;
+const OWN = { session_id: 110008, isZoomLiveClass: 0 } as const;
+
+const tomorrow = () => {
+  const day = new Date(Date.now() + 86_400_000);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+};
+
+const CLASS = () => ({
+  institution_id: '101',
+  is_zoom_live_class: false,
+  session_name: 'Sample class',
+  start_datetime: `${tomorrow()} 09:00 AM`,
+  end_datetime: `${tomorrow()} 10:00 AM`,
+  teacherIds: ['301'],
+  custUserIds: [],
+  studentIds: ['1'],
+  course_list: [{ course_id: '11000' }],
+  batch_list: [],
+  product_ids: [],
+  eLearnCustUserIDs: [],
+});
+
+export default registerCalls([
+  {
+    name: 'liveClasses',
+    method: 'POST',
+    path: `${MEETING_PATHS.list}/:instituteId`,
+    kind: 'read',
+    call: () => liveClasses({ category: 1, page_offset: 1, page_size: 10, live_future_past: 1 }),
+  },
+  {
+    name: 'liveClassDetail',
+    method: 'GET',
+    path: `${MEETING_PATHS.list}/:instituteId/:sessionId`,
+    kind: 'read',
+    call: () => liveClassDetail(OWN),
+  },
+  {
+    name: 'createLiveClass',
+    method: 'PUT',
+    path: MEETING_PATHS.create,
+    kind: 'write',
+    call: () => createLiveClass(CLASS()),
+  },
+  {
+    name: 'updateLiveClass',
+    method: 'POST',
+    path: `${MEETING_PATHS.update}/:instituteId/:sessionId`,
+    kind: 'write',
+    call: () => updateLiveClass(UPCOMING.session_id, CLASS()),
+  },
+  {
+    name: 'deleteLiveClass',
+    method: 'DELETE',
+    path: `${MEETING_PATHS.delete}/:instituteId/:sessionId`,
+    kind: 'write',
+    call: () => deleteLiveClass(OWN),
+  },
+  // The start and the push reminder are actions the service takes on a GET, and the play link and
+  // the player's credentials answer one field each, no list: each is judged by its answer in words.
+  {
+    name: 'startLiveClass',
+    method: 'GET',
+    path: `${MEETING_PATHS.start}/:instituteId/:sessionId`,
+    kind: 'write',
+    call: () => startLiveClass(UPCOMING),
+  },
+  {
+    name: 'smsReminder',
+    method: 'POST',
+    path: `${MEETING_PATHS.sms}/:sessionId`,
+    kind: 'write',
+    call: () => smsReminder(OWN),
+  },
+  {
+    name: 'pushReminder',
+    method: 'GET',
+    path: `${MEETING_PATHS.push}/:sessionId`,
+    kind: 'write',
+    call: () => pushReminder(OWN),
+  },
+  {
+    name: 'deleteRecording',
+    method: 'DELETE',
+    path: MEETING_PATHS.deleteRecording,
+    kind: 'write',
+    call: () => deleteRecording(1100001),
+  },
+  {
+    name: 'recordingPlayLink',
+    method: 'GET',
+    path: `${MEETING_PATHS.recording}/:instituteId/:downloadId`,
+    kind: 'write',
+    call: () => recordingPlayLink(1100001),
+  },
+  {
+    name: 'videoOtp',
+    method: 'POST',
+    path: MEETING_PATHS.videoOtp,
+    kind: 'write',
+    call: () => videoOtp('vdo-101-1'),
+  },
+  {
+    name: 'vimeoDownloadLinks',
+    method: 'GET',
+    path: `${MEETING_PATHS.vimeoLinks}/:videoId`,
+    kind: 'read',
+    call: () => vimeoDownloadLinks('11000001'),
+  },
+  {
+    name: 'activeFaculty',
+    method: 'GET',
+    path: `${MEETING_PATHS.faculty}/:instituteId`,
+    kind: 'read',
+    call: () => activeFaculty(),
+  },
+  {
+    name: 'moderators',
+    method: 'GET',
+    path: `${MEETING_PATHS.moderators}/:instituteId`,
+    kind: 'read',
+    call: () => moderators(),
+  },
+  {
+    name: 'classCategories',
+    method: 'GET',
+    path: `${MEETING_PATHS.categories}/:instituteId/all`,
+    kind: 'read',
+    call: () => classCategories(),
+  },
+  {
+    name: 'sectionSubjects',
+    method: 'GET',
+    path: MEETING_PATHS.subjects,
+    kind: 'read',
+    account: 'school',
+    call: () => sectionSubjects([21000]),
+  },
+  {
+    name: 'classStudents',
+    method: 'POST',
+    path: MEETING_PATHS.students,
+    kind: 'read',
+    call: () => classStudents([11000]),
+  },
+]);

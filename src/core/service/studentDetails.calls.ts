@@ -1,0 +1,123 @@
+// One student's detail calls, with samples for the sandbox's coaching institute and its student
+// 7001 (year 10002).
+import { URL as BATCH_URL } from '../api/BatchApi';
+import { URL as FILES } from '../api/FileManagerApi';
+import { URL } from '../api/StudentDetailsApi';
+import { fileContentDouble } from '../../platform/fileContent/double';
+import { registerCalls } from './callRegistry';
+import * as details from './studentDetails';
+
+const studentId = 7001;
+const file = { uri: 'file:///notes/note.txt', name: 'note.txt', type: 'text/plain' };
+
+export default registerCalls([
+  {
+    name: 'detail',
+    method: 'GET',
+    path: `${URL.STUDENT_DETAIL}/:instituteId/:studentId`,
+    kind: 'read',
+    call: () => details.detail({ studentId }),
+  },
+  {
+    name: 'academicYears',
+    method: 'GET',
+    path: `${BATCH_URL.GET_ACADEMIC_YEAR}/:instituteId`,
+    kind: 'read',
+    call: () => details.academicYears(),
+  },
+  {
+    name: 'feeYears',
+    method: 'GET',
+    path: `${BATCH_URL.GET_ACADEMIC_YEAR}/:instituteId`,
+    kind: 'read',
+    call: () => details.feeYears(),
+  },
+  {
+    name: 'attendance',
+    method: 'POST',
+    path: URL.ATTENDANCE,
+    kind: 'read',
+    call: () => details.attendance({ studentId, type: 1 }),
+  },
+  {
+    name: 'feeAccount',
+    method: 'GET',
+    path: `${URL.FEE_ACCOUNT}/:instituteId/students/:studentId/:yearId`,
+    kind: 'read',
+    call: () => details.feeAccount({ studentId, yearId: 10002 }),
+  },
+  {
+    name: 'allocations',
+    method: 'GET',
+    path: `${URL.ALLOCATIONS}/:studentId`,
+    kind: 'read',
+    call: () => details.allocations({ studentId }),
+  },
+  {
+    name: 'deleteAllocation',
+    method: 'DELETE',
+    path: `${URL.DELETE_ALLOCATION}/:allocationId`,
+    kind: 'write',
+    call: () => details.deleteAllocation({ allocationId: 1 }),
+  },
+  {
+    name: 'meetings',
+    method: 'GET',
+    path: `${URL.MEETINGS}/:studentId/details/`,
+    kind: 'read',
+    call: () => details.meetings({ studentId }),
+  },
+  {
+    name: 'examReport',
+    method: 'GET',
+    path: `${URL.EXAM_REPORT}/:studentId`,
+    kind: 'read',
+    call: () => details.examReport({ studentId }),
+  },
+  {
+    name: 'timeTable',
+    method: 'POST',
+    path: URL.TIME_TABLE,
+    kind: 'read',
+    call: () => details.timeTable({ studentId, type: 1 }),
+  },
+  {
+    name: 'idCard',
+    method: 'POST',
+    path: URL.ID_CARD,
+    kind: 'read',
+    call: () => details.idCard({ studentId }),
+  },
+  {
+    name: 'reportCard',
+    method: 'GET',
+    path: `${URL.REPORT_CARD}/:instituteId/:studentId`,
+    kind: 'read',
+    call: () => details.reportCard({ studentId }),
+  },
+  {
+    name: 'feeInstallments',
+    method: 'POST',
+    path: URL.FEE_INSTALLMENTS,
+    kind: 'read',
+    call: () => details.feeInstallments({ studentId, yearId: 10002 }),
+  },
+  {
+    name: 'uploadFile',
+    method: 'POST',
+    path: FILES.USER_FILE_UPLOAD,
+    kind: 'write',
+    call: () => {
+      // The picked file, as the device would read it.
+      fileContentDouble.contents.set(file.uri, 'aGVsbG8=');
+      return details.uploadFile({ studentId, title: 'Note', file });
+    },
+  },
+  {
+    name: 'deleteFile',
+    method: 'DELETE',
+    path: FILES.USER_FILE_DELETE,
+    kind: 'write',
+    call: () => details.deleteFile({ studentId, id: 1 }),
+  },
+]);

@@ -1,0 +1,123 @@
+// The student forms' calls, with samples for the sandbox: the coaching institute's student 7001 of
+// batch 11000, and the school's standard 20010 for the lookups that only a school makes.
+import { URL as MASTER_DATA } from '../api/MasterDataApi';
+import { URL as STUDENTS } from '../api/StudentApi';
+import { URL as SUBJECTS } from '../api/SubjectApi';
+import type { StudentRecord } from '../../types/studentForm';
+import { registerCalls } from './callRegistry';
+import * as form from './studentForm';
+
+/** The fields the service needs of a saved student; a form sends every field of its record. */
+const record = (name: string, phone: string) =>
+  ({
+    student_name: name,
+    student_phone: phone,
+    student_sex: 'F',
+    parent_name: 'R. Rao',
+    parent_phone: '9811100000',
+    assignedBatches: [11000],
+    country_id: 1,
+  }) as unknown as StudentRecord;
+
+export default registerCalls([
+  {
+    name: 'countries',
+    method: 'GET',
+    path: `${MASTER_DATA.INSTITUTE_COUNTRIES}/:instituteId`,
+    kind: 'read',
+    call: () => form.countries(),
+  },
+  {
+    name: 'standards',
+    method: 'GET',
+    path: `${SUBJECTS.GET_STANDARDS}/:instituteId`,
+    kind: 'read',
+    account: 'school',
+    call: () => form.standards(),
+  },
+  {
+    name: 'schools',
+    method: 'GET',
+    path: `${MASTER_DATA.SCHOOLS}/:instituteId`,
+    kind: 'read',
+    call: () => form.schools(),
+  },
+  {
+    name: 'masterData',
+    method: 'POST',
+    path: MASTER_DATA.MASTER_DATA,
+    kind: 'read',
+    account: 'school',
+    call: () => form.masterData(),
+  },
+  {
+    name: 'courses',
+    method: 'GET',
+    path: `${STUDENTS.FETCH_COURSES}/:instituteId/complete`,
+    kind: 'read',
+    call: () => form.courses(-1),
+  },
+  {
+    name: 'states',
+    method: 'GET',
+    path: MASTER_DATA.STATES,
+    kind: 'read',
+    call: () => form.states(1),
+  },
+  {
+    name: 'cities',
+    method: 'GET',
+    path: MASTER_DATA.CITIES,
+    kind: 'read',
+    call: () => form.cities(1),
+  },
+  {
+    name: 'areas',
+    method: 'GET',
+    path: `${MASTER_DATA.AREAS}/:instituteId`,
+    kind: 'read',
+    call: () => form.areas(1),
+  },
+  {
+    name: 'student',
+    method: 'GET',
+    path: `${STUDENTS.FETCH_STUDENT_INFO}/:studentId`,
+    kind: 'read',
+    call: () => form.student(7001),
+  },
+  {
+    name: 'assignedCourses',
+    method: 'GET',
+    path: `${STUDENTS.FETCH_COURSES_STUDENT}/:studentId`,
+    kind: 'read',
+    call: () => form.assignedCourses({ studentId: 7001, standardId: -1, countryId: 1 }),
+  },
+  {
+    name: 'addSchool',
+    method: 'POST',
+    path: MASTER_DATA.CREATE_SCHOOL,
+    kind: 'write',
+    call: () => form.addSchool('Hillside High'),
+  },
+  {
+    name: 'addArea',
+    method: 'POST',
+    path: MASTER_DATA.CREATE_AREA,
+    kind: 'write',
+    call: () => form.addArea({ name: 'Andheri East', cityId: 1 }),
+  },
+  {
+    name: 'addStudent',
+    method: 'POST',
+    path: STUDENTS.CREATE_STUDENT,
+    kind: 'write',
+    call: () => form.addStudent(record('Asha Rao', '9811112222')),
+  },
+  {
+    name: 'updateStudent',
+    method: 'PUT',
+    path: `${STUDENTS.UPDATE_STUDENT}/:studentId`,
+    kind: 'write',
+    call: () => form.updateStudent(7001, record('Aarav Sharma', '9811113333')),
+  },
+]);

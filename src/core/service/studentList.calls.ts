@@ -1,0 +1,85 @@
+// The student lists' calls, with samples for the sandbox's coaching institute (its saved messages
+// 1, an SMS, and 4, a push) and its school (standards with sections).
+import { URL } from '../api/StudentApi';
+import { registerCalls } from './callRegistry';
+import { TEMPLATE_PATHS } from './messageTemplates';
+import {
+  activeStandards,
+  masterList,
+  savedMessages,
+  sendSavedNotice,
+  sendTypedPush,
+  studentPage,
+} from './studentList';
+
+export default registerCalls([
+  {
+    name: 'studentPage',
+    method: 'POST',
+    path: `${URL.FETCH_STUDENTS}/:instituteId`,
+    kind: 'read',
+    call: () =>
+      studentPage({
+        name: '',
+        is_active_status: 1,
+        mobile: '',
+        start_index: 0,
+        batch_size: 20,
+        is_quick_filter: 'Y',
+        master_course_name: '',
+        course_id: '',
+        standard_id: '',
+      }),
+  },
+  {
+    name: 'masterList (coaching)',
+    method: 'GET',
+    path: `${URL.MASTER_COURSE_LIST}/:instituteId/all`,
+    kind: 'read',
+    call: () => masterList(false),
+  },
+  {
+    name: 'masterList (school)',
+    method: 'GET',
+    path: `${URL.STANDARD_SECTION_LIST}/:instituteId`,
+    kind: 'read',
+    account: 'school',
+    call: () => masterList(true),
+  },
+  {
+    name: 'savedMessages',
+    method: 'POST',
+    path: `${TEMPLATE_PATHS.templates}/:instituteId/all`,
+    kind: 'read',
+    call: () => savedMessages(),
+  },
+  {
+    name: 'activeStandards',
+    method: 'GET',
+    path: `${URL.STANDARDS}/:instituteId`,
+    kind: 'read',
+    account: 'school',
+    call: () => activeStandards(),
+  },
+  {
+    name: 'sendSavedNotice (push)',
+    method: 'POST',
+    path: URL.PUSH_NOTICE,
+    kind: 'write',
+    call: () => sendSavedNotice('Push', { message_id: 4, message: 'Class moved to 10 AM' }, [7001]),
+  },
+  {
+    name: 'sendSavedNotice (SMS)',
+    method: 'POST',
+    path: URL.SMS_NOTICE,
+    kind: 'write',
+    call: () => sendSavedNotice('SMS', { message_id: 1, message: 'Fees due on Friday' }, [7001]),
+  },
+  {
+    name: 'sendTypedPush',
+    method: 'POST',
+    path: URL.PUSH_NOTICE,
+    kind: 'write',
+    call: () => sendTypedPush('Holiday tomorrow', [7001]),
+  },
+]);

@@ -1,0 +1,46 @@
+// The institute file store's requests, each with a sample for the coaching institute.
+import { URL } from '../../core/api/FileManagerApi';
+import { registerRowCalls } from '../runner/rowRegistry';
+import { fileManagerRows } from './watchFileManager';
+
+const slashed = (path: string) => (path.startsWith('/') ? path : '/' + path);
+const SHARE = { institute_id: '101', file_id: 10102, subject_id: 10100 };
+
+export default registerRowCalls(fileManagerRows, [
+  {
+    type: 'CREATE_FOLDER',
+    method: 'POST',
+    path: URL.CREATE_FOLDER,
+    kind: 'write',
+    action: { payload: { folderName: 'Worksheets', institute_id: '101', keyName: '101/' } },
+  },
+  {
+    type: 'GET_DATA',
+    method: 'POST',
+    path: URL.GET_DATA,
+    kind: 'read',
+    action: { payload: { keyName: '101/Study Material/', institute_id: '101' } },
+  },
+  { type: 'GET_CATEGORIES', method: 'GET', path: URL.GET_CATEGORIES, kind: 'read', action: {} },
+  {
+    type: 'GET_COURSES',
+    method: 'GET',
+    path: `${slashed(URL.GET_COURSES)}/:instituteId`,
+    kind: 'read',
+    action: { institute_id: 101 },
+  },
+  {
+    type: 'GET_BATCHES_USING_SUBJECT',
+    method: 'POST',
+    path: slashed(URL.GET_BATCHES_USING_SUBJECT),
+    kind: 'read',
+    action: { payload: SHARE },
+  },
+  {
+    type: 'GET_STUDENTS_USING_SUBJECT',
+    method: 'POST',
+    path: URL.GET_STUDENTS_USING_SUBJECT,
+    kind: 'read',
+    action: { payload: SHARE },
+  },
+]);

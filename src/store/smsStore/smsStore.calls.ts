@@ -1,0 +1,33 @@
+// The SMS store family's requests, each with a sample for the coaching institute.
+import { URL } from '../../core/api/SmsStoreApi';
+import { registerRowCalls, seedDate } from '../runner/rowRegistry';
+import { smsStoreRows } from './watchSmsStore';
+
+const today = () => seedDate();
+
+export default registerRowCalls(smsStoreRows, [
+  {
+    type: 'GET_INSTITUTE_DETAILS',
+    method: 'GET',
+    path: `${URL.GET_INSTITUTE_DETAILS}/:instituteId`,
+    kind: 'read',
+    action: { institute_id: '101' },
+  },
+  { type: 'GET_SMS_PLAN', method: 'GET', path: URL.GET_SMS_PLAN, kind: 'read', action: {} },
+  {
+    type: 'BUY_SMS',
+    method: 'PUT',
+    path: `${URL.BUY_SMS}/:instituteId`,
+    kind: 'write',
+    action: { institute_id: '101', data: { payload: { sms_quota_allocated: 500, sms_type: 1 } } },
+  },
+  {
+    type: 'GET_SMS_ALLOCATION_HISTORY',
+    method: 'POST',
+    path: URL.GET_SMS_ALLOCATION_HISTORY,
+    kind: 'read',
+    action: () => ({
+      data: { payload: { institution_id: '101', from_date: '2024-04-01', to_date: today() } },
+    }),
+  },
+]);

@@ -1,0 +1,38 @@
+// The two lookups several features make before they send or schedule something: the institute's
+// standards (or master courses) with their sections (or courses), and the students of batches.
+import * as z from 'zod/mini';
+
+const idSchema = z.union([z.number(), z.string()]);
+
+/** A section of a school's standard, or a course of a coaching category, as the lookups give it. */
+export const courseRecordSchema = z.looseObject({
+  course_id: z.optional(idSchema),
+  course_name: z.optional(z.string()),
+  standard_id: z.optional(z.nullable(idSchema)),
+});
+export type CourseRecord = z.infer<typeof courseRecordSchema>;
+
+/** The master-course list's answer: each standard's (or master course's) courses by its name. */
+export const masterCourseListSchema = z.looseObject({
+  result: z.record(z.string(), z.array(courseRecordSchema)),
+});
+
+/** One key of the master-course list: a standard (or a master course) with its sections. */
+export type LookupEntry<C = CourseRecord> = {
+  master_course: string;
+  standard_name: string;
+  /** The first section's; none when the standard has no section. */
+  standard_id?: unknown;
+  coursesList: C[];
+};
+
+/** A student of a batch, as the batch-students answer lists them. */
+export const batchStudentSchema = z.looseObject({
+  student_id: idSchema,
+  student_name: z.optional(z.nullable(z.string())),
+  student_disp_id: z.optional(z.unknown()),
+  student_phone: z.optional(z.nullable(z.string())),
+});
+export type BatchStudent = z.infer<typeof batchStudentSchema>;
+
+export const batchStudentsSchema = z.array(batchStudentSchema);
