@@ -2,7 +2,9 @@
 // numbers or as their text; members the screens do not read pass through unchanged.
 import * as z from 'zod/mini';
 
-const numeric = z.union([z.number(), z.string()]);
+import { NumberOrText } from './answerShapes';
+
+const numeric = NumberOrText;
 const maybe = <T extends z.ZodMiniType>(schema: T) => z.optional(z.nullable(schema));
 /** The service's envelope: the payload in `data`. */
 const envelope = <T extends z.ZodMiniType>(data: T) => z.looseObject({ data });
