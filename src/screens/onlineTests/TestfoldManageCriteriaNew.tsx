@@ -1,7 +1,7 @@
 // A test's question criteria: how far they fill its question and marks quota, and, while the
 // test is unpublished, adding, editing and deleting them.
 import * as React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { basicInfo, criteria, deleteCriterion, formFields } from '../../core/service/onlineTests';
 import type { AppNavigation } from '../../navigation/AppNavigation';
@@ -11,7 +11,7 @@ import { Icon } from '../../ui/Icon';
 import { colors } from '../../ui/theme/colors';
 import { radius, space, theme } from '../../ui/theme/theme';
 import { WriteLock } from '../../ui/writeLock';
-import { kit, useLifetime } from './onlineTestKit';
+import { Busy, kit, useLifetime } from './onlineTestKit';
 import {
   allottedTotals,
   categoryText,
@@ -170,11 +170,7 @@ export function TestfoldManageCriteriaNew({
           </View>
         ) : null}
       </ScrollView>
-      {loading ? (
-        <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={theme.primary} />
-        </View>
-      ) : null}
+      <Busy on={loading} />
     </View>
   );
 }
@@ -196,13 +192,4 @@ const styles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: theme.divider, marginVertical: space.s },
   mark: { marginLeft: space.xs, marginRight: space.l },
   empty: { alignItems: 'center', marginTop: space.xl },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
