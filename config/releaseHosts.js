@@ -10,6 +10,8 @@ const RELEASE_HOSTS = [
   ['testfoldApiUrl', 'EXPO_PUBLIC_TESTFOLD_API_URL'],
   ['reportUrl', 'EXPO_PUBLIC_REPORT_URL'],
   ['avatarHost', 'EXPO_PUBLIC_AVATAR_HOST'],
+  ['chatStoreHost', 'EXPO_PUBLIC_CHAT_STORE_HOST'],
+  ['videoApiUrl', 'EXPO_PUBLIC_VIDEO_API_URL'],
 ];
 
 /** Any value but empty, "0" or "false" asks for a release: a typo must never let a build skip the checks. */

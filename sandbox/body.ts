@@ -3,7 +3,8 @@
 import type { IncomingMessage } from 'node:http';
 import { URLSearchParams } from 'node:url';
 
-export const MAX_BODY_BYTES = 20 * 1024 * 1024;
+// Room for a chat video of up to 25 MB in one request.
+export const MAX_BODY_BYTES = 26 * 1024 * 1024;
 
 export class BodyTooLargeError extends Error {}
 

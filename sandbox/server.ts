@@ -57,9 +57,11 @@ const COMMON_HEADERS: Record<string, string> = {
   'Cross-Origin-Embedder-Policy': 'require-corp',
   // The app may be served by a dev server on another port.
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, PATCH, HEAD, OPTIONS',
   'Access-Control-Allow-Headers':
-    'Authorization, Content-Type, x-prod-user-id, x-prod-inst-id, x-mirv-authorization, x-mirv-user-id, x-mirv-inst-id, enctype, institute_id, keyName, Access-Control-Allow-Origin',
+    'Authorization, Content-Type, x-prod-user-id, x-prod-inst-id, x-mirv-authorization, x-mirv-user-id, x-mirv-inst-id, enctype, institute_id, keyName, Access-Control-Allow-Origin, Accept, Tus-Resumable, Upload-Offset, Upload-Length',
+  // The chat's video host answers its upload offset and the object store its object's address.
+  'Access-Control-Expose-Headers': 'Upload-Offset, Upload-Length, Tus-Resumable, Location',
   'Access-Control-Max-Age': '600',
 };
 
@@ -218,6 +220,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       headers,
       data,
     });
+    if (reply.dropConnection) {
+      res.socket?.destroy();
+      return;
+    }
     if (reply.html !== undefined) {
       res.writeHead(reply.status ?? 200, {
         'Content-Type': 'text/html; charset=utf-8',

@@ -1,9 +1,9 @@
 // Shapes shared by the sandbox server, its route tables and the tests that drive it.
 import type { SandboxData } from './seed';
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH' | 'HEAD';
 
-export const HTTP_METHODS: readonly HttpMethod[] = ['GET', 'POST', 'PUT', 'DELETE'];
+export const HTTP_METHODS: readonly HttpMethod[] = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'HEAD'];
 
 export type Query = Record<string, string>;
 export type Headers = Record<string, string>;
@@ -36,6 +36,8 @@ export interface Reply {
   /** Sent as these bytes instead of `body`, typed by its `Content-Type` header (a stored file). */
   bytes?: Uint8Array;
   headers?: Record<string, string>;
+  /** The connection is cut instead of answering (a transfer broken off halfway). */
+  dropConnection?: true;
 }
 
 export interface Route {

@@ -56,6 +56,12 @@ spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchCommunicate.ts'], 
   stdio: 'inherit',
   env,
 });
+// A 25 MB chat video through the sandbox's video host, in Node.
+spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchChatVideo.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+  env,
+});
 if (webExportIsStale() && (await buildWeb()).code !== 0) process.exit(1);
 if (!buildBare()) {
   console.log('bench: the bare app did not build');

@@ -12,7 +12,8 @@ if (webExportIsStale()) {
 }
 const server = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
   cwd: root,
-  env,
+  // The video host takes a few seconds to "transcode", as a user would see it.
+  env: { SANDBOX_TRANSCODE_MS: '5000', ...env },
   stdio: 'inherit',
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

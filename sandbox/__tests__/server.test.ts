@@ -377,7 +377,7 @@ describe('sandbox server', () => {
 
     it.each([
       ['an unknown kind', { method: 'GET', path: ECHO, mode: { kind: 'explode' } }],
-      ['an unknown method', { method: 'PATCH', path: ECHO, mode: { kind: 'hang' } }],
+      ['an unknown method', { method: 'TRACE', path: ECHO, mode: { kind: 'hang' } }],
       ['a relative path', { method: 'GET', path: 'echo', mode: { kind: 'hang' } }],
       ['a bad count', { method: 'GET', path: ECHO, mode: { kind: 'hang', times: 0 } }],
       ['a delay without its length', { method: 'GET', path: ECHO, mode: { kind: 'delay' } }],

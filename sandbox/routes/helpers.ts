@@ -18,8 +18,19 @@ export const PICTURES = '/logos';
 /** The partners' pictures of the universal store's offers. */
 export const PARTNERS = '/partners';
 
+/** The chat's object store and video host (sandbox/media). */
+const OUTSIDE_MEDIA = ['/s3', '/vimeo'];
+
 /** Paths under these belong to the services; everything else may be the web app. */
-export const API_PREFIXES: readonly string[] = ['/DidErevAruRUZ', '/prod', '/v1', STORE, PICTURES, PARTNERS];
+export const API_PREFIXES: readonly string[] = [
+  '/DidErevAruRUZ',
+  '/prod',
+  '/v1',
+  STORE,
+  PICTURES,
+  PARTNERS,
+  ...OUTSIDE_MEDIA,
+];
 
 export const route = (method: HttpMethod, path: string, handler: Route['handler']): Route => ({
   method,

@@ -1,5 +1,7 @@
 // Every route the sandbox serves. A new endpoint is one row in its service's table; a new table
 // is one line here.
+import { objectStoreRoutes } from '../media/objectStore';
+import { videoHostRoutes } from '../media/videoHost';
 import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { batchRoutes } from './batches';
@@ -27,6 +29,7 @@ import { schoolMarksRoutes } from './schoolMarks';
 import { examScheduleRoutes } from './examSchedules';
 import { schoolRoutineRoutes } from './schoolRoutine';
 import { signInRoutes } from './signIn';
+import { staffRoutes } from './staff';
 import { smsStoreRoutes } from './smsStore';
 import { studentFormRoutes } from './studentForms';
 import { studentDetailRoutes } from './studentDetails';
@@ -34,6 +37,9 @@ import { studentRoutes } from './students';
 import { timeTableRoutes } from './timeTable';
 
 export const routes: Route[] = [
+  // The chat's two outside services, not the institute's.
+  ...objectStoreRoutes,
+  ...videoHostRoutes,
   ...sandboxRoutes,
   ...homeRoutes,
   ...meetingManagerRoutes,
@@ -51,6 +57,7 @@ export const routes: Route[] = [
   ...schoolRoutineRoutes,
   ...classRoomRoutes,
   ...classRoutes,
+  ...staffRoutes,
   ...smsStoreRoutes,
   ...examRoutes,
   ...schoolMarksRoutes,

@@ -83,6 +83,9 @@ const HEAVY = [
   'react-native-pager-view',
   // Answer schemas load with the first answer that needs one.
   'zod',
+  // The chat's upload client and signing load with its first media action.
+  'tus-js-client',
+  '@noble/hashes',
 ];
 // The one file of the gesture handler the browser's root view takes: its context, not the library.
 const LIGHT_FORMS = ['react-native-gesture-handler/lib/module/GestureHandlerRootViewContext'];
@@ -128,6 +131,14 @@ describe('the start bundle', () => {
         ) || file === 'src/store/slices.ts',
     );
     expect(slices).toEqual([]);
+  });
+
+  test("holds the signed-out route tables only: the signed-in app's come with its chunk", () => {
+    expect(files).toContain('src/navigation/frameStacks.ts');
+    const tables = files.filter((file) =>
+      /^src\/navigation\/(signedInTables|\w+Stacks|routeGroups)\.ts$/.test(file),
+    );
+    expect(tables).toEqual(['src/navigation/frameStacks.ts']);
   });
 
   test('imports every on-demand module only on demand', () => {

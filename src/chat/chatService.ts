@@ -3,12 +3,12 @@
 // touch the device (its tables, the subscriptions slice, the stored session) do their part.
 import type { Dispatch } from 'redux';
 
-import { mysqldb } from '../core/Database';
 import { _retrieveData } from '../core/StorageHelpers';
 import { keyValueStore } from '../platform/keyValue';
+import { ChatSchema } from './ChatSchema';
+import { SqlHelpers } from './SqlHelpers';
 
-/** The local chat tables. */
-export const CHAT_TABLES = ['configuration', 'subscribe', 'chats', 'inbox', 'outbox', 'vimeo'] as const;
+export { CHAT_TABLES } from './ChatSchema';
 
 /** Realtime listeners of the subscribed chats; the chat layer registers them here. */
 const detachers = new Set<() => void>();
@@ -30,9 +30,9 @@ export async function unSubscribeAllChats(dispatch: Dispatch): Promise<void> {
 }
 
 export async function dropdb(): Promise<void> {
-  for (const table of CHAT_TABLES) {
+  for (const statement of ChatSchema.drop) {
     try {
-      await mysqldb.execAsync(`DROP TABLE IF EXISTS ${table}`);
+      await SqlHelpers.sqlQuery(statement);
     } catch (error) {
       console.log('Chat table not dropped : ' + String(error));
     }
@@ -65,9 +65,11 @@ export const chatStart = {
 /** The local chat row of a chat id, newest last message first; the id is a bound value. */
 export async function chatRowOf(chatId: unknown): Promise<Record<string, unknown> | undefined> {
   try {
-    const rows = await mysqldb.getAllAsync<Record<string, unknown>>(
-      'SELECT * FROM chats WHERE id = ? ORDER BY last_msg_time DESC',
-      [String(chatId ?? '')],
+    const rows = await SqlHelpers.select(
+      'chats',
+      '*',
+      { where: [['id', '=', String(chatId ?? '')]], orderBy: [['lm_ts', 'DESC']] },
+      1,
     );
     return rows[0];
   } catch {

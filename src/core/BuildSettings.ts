@@ -1,5 +1,11 @@
 import Constants from 'expo-constants';
 
+import {
+  SANDBOX_ACCESS_KEY_ID,
+  SANDBOX_BUCKET,
+  SANDBOX_SECRET_KEY,
+  SANDBOX_VIDEO_TOKEN,
+} from '../../sandbox/media/keys';
 import { appOrigin } from '../platform/appOrigin';
 
 /** Values fixed per build: from EXPO_PUBLIC_* variables at build time, else app.json `extra`. */
@@ -45,6 +51,17 @@ export interface BuildSettings {
   helpVideoUrl: string;
   /** Host of the picture a student without a photo shows (path `/logos/gender.jpg`). */
   avatarHost: string;
+  /**
+   * The chat's object store (host, bucket, key pair) and video host (API address, bearer token):
+   * credentials of this build's environment, never logged or stored. Unset hosts are the serving
+   * origin's /s3 and /vimeo, where the sandbox stands in for them.
+   */
+  chatStoreHost: string;
+  chatStoreBucket: string;
+  chatStoreAccessKeyId: string;
+  chatStoreSecretKey: string;
+  videoApiUrl: string;
+  videoToken: string;
 }
 
 const DEFAULTS: BuildSettings = {
@@ -75,6 +92,12 @@ const DEFAULTS: BuildSettings = {
   helpVideoId: 'mirvaleHelp1',
   helpVideoUrl: 'https://www.mirvale.example/help-video',
   avatarHost: '',
+  chatStoreHost: '',
+  chatStoreBucket: SANDBOX_BUCKET,
+  chatStoreAccessKeyId: SANDBOX_ACCESS_KEY_ID,
+  chatStoreSecretKey: SANDBOX_SECRET_KEY,
+  videoApiUrl: '',
+  videoToken: SANDBOX_VIDEO_TOKEN,
 };
 
 // Metro inlines EXPO_PUBLIC_* only when written out in full, so each one is named here. Read at
@@ -93,6 +116,12 @@ const fromEnvironment = (): Partial<Record<keyof BuildSettings, string>> => ({
   testfoldSessionNumber: process.env.EXPO_PUBLIC_TESTFOLD_SESSION_NUMBER,
   testPreviewUrl: process.env.EXPO_PUBLIC_TEST_PREVIEW_URL,
   avatarHost: process.env.EXPO_PUBLIC_AVATAR_HOST,
+  chatStoreHost: process.env.EXPO_PUBLIC_CHAT_STORE_HOST,
+  chatStoreBucket: process.env.EXPO_PUBLIC_CHAT_STORE_BUCKET,
+  chatStoreAccessKeyId: process.env.EXPO_PUBLIC_CHAT_STORE_ACCESS_KEY_ID,
+  chatStoreSecretKey: process.env.EXPO_PUBLIC_CHAT_STORE_SECRET_KEY,
+  videoApiUrl: process.env.EXPO_PUBLIC_VIDEO_API_URL,
+  videoToken: process.env.EXPO_PUBLIC_VIDEO_TOKEN,
 });
 
 /** A positive count of milliseconds, given as a number or as its text. */
@@ -120,6 +149,17 @@ export const buildSettings: BuildSettings = pick(extra);
 export const hostSettings = (): Pick<
   BuildSettings,
   'mainApiUrl' | 'productApiUrl' | 'testfoldApiUrl' | 'reportUrl'
+> => pick(extra);
+
+/** The chat media services' settings as configured now. */
+export const chatMediaSettings = (): Pick<
+  BuildSettings,
+  | 'chatStoreHost'
+  | 'chatStoreBucket'
+  | 'chatStoreAccessKeyId'
+  | 'chatStoreSecretKey'
+  | 'videoApiUrl'
+  | 'videoToken'
 > => pick(extra);
 
 /**

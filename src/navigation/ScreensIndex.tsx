@@ -118,6 +118,15 @@ const FEATURE_SCREENS = {
     import('../screens/classes/SelectDatesCourseClassSchedule').then(
       (module) => module.SelectDatesCourseClassSchedule,
     ),
+  // Teachers and staff attendance
+  FacultyScreen: () => import('../screens/staff/FacultyScreen').then((module) => module.FacultyScreen),
+  ViewFacultiesScreen: () =>
+    import('../screens/staff/ViewFacultiesScreen').then((module) => module.ViewFacultiesScreen),
+  Attendance: () => import('../screens/staff/Attendance').then((module) => module.Attendance),
+  ListView: () => import('../screens/staff/ListView').then((module) => module.ListView),
+  UpdateAttendance: () =>
+    import('../screens/staff/UpdateAttendance').then((module) => module.UpdateAttendance),
+  ViewAttendance: () => import('../screens/staff/ViewAttendance').then((module) => module.ViewAttendance),
   // Attendance and the time table it is marked from
   MarkAttendanceTimeTableScreen: () =>
     import('../screens/attendance/MarkAttendanceTimeTableScreen').then(

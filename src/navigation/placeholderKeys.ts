@@ -46,13 +46,7 @@ export const PLACEHOLDER_KEYS = [
   'PushNotification',
   'ZoomWebview',
   // FacultiesStack
-  'FacultyScreen',
-  'ViewFacultiesScreen',
   // AttendanceStack
-  'Attendance',
-  'ListView',
-  'UpdateAttendance',
-  'ViewAttendance',
   // LeaveStack
   'LeaveManagement',
   'Category',

@@ -168,6 +168,11 @@ interface DeclaredParams {
   SchoolAddClass: ClassFormParams;
   CustomCourseClassSchedule: RepeatClassParams;
   SelectDatesCourseClassSchedule: RepeatClassParams;
+  // Staff: a teacher edited by its list row; the attendance group by user type (3 teachers, 0 users)
+  AddFacultiesScreen: { mode?: 'edit'; item?: Readonly<Record<string, unknown>>; getAllTeachers?: () => void };
+  ListView: { data?: { type?: number } };
+  UpdateAttendance: { type?: number };
+  ViewAttendance: { item?: Readonly<Record<string, unknown>>; user?: string; type?: number };
   // Attendance: the class or exam to mark and where the marking began; the time table lists the
   // day's classes (mode 'Class'), exams ('Exam') or both.
   MarkAttendanceTimeTableScreen: AttendanceParams;

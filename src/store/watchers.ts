@@ -2,6 +2,7 @@ import { watchHelp } from './account/watchHelp';
 import { watchNotification } from './account/watchNotification';
 import { watchProfile } from './account/watchProfile';
 import { watchCreateBatch } from './batch/watchCreateBatch';
+import { watchChatMediaSaga, watchChatSaga } from './chat/watchChatMedia';
 import { watchCommunicate } from './communicate/watchCommunicate';
 import { watchViewBatch } from './course/watchViewBatch';
 import { watchExamResultManagement } from './exams/watchExamResultManagement';
@@ -11,13 +12,9 @@ import { watchMasterDataSetup } from './masterData/watchMasterDataSetup';
 import { watchReports } from './reports/watchReports';
 import { watchScheduleBatch } from './schedule/watchScheduleBatch';
 import { watchSmsStore } from './smsStore/watchSmsStore';
-import { createWatcher } from './runner/runWorker';
 import { startWatchers, type Watchers } from './startWatchers';
 import { watchStudent } from './student/watchStudent';
 import { watchTimeTable } from './timeTable/watchTimeTable';
-
-// Domains whose workers are not built yet: their watchers start and watch nothing.
-const notYetBuilt = () => createWatcher([]);
 
 /** The watchers of every domain, one each; only the start ones are in the start bundle. */
 export const watchers: Watchers = {
@@ -38,6 +35,6 @@ export const watchers: Watchers = {
   watchFileManager,
   watchReports,
   // The chat layer's own watchers.
-  watchChatSaga: notYetBuilt(),
-  watchChatMediaSaga: notYetBuilt(),
+  watchChatSaga,
+  watchChatMediaSaga,
 };

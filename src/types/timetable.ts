@@ -69,11 +69,3 @@ export interface CodedAnswer<Result = unknown> {
   message?: unknown;
   result?: Result;
 }
-
-/** The `result` of a live-class start. */
-export const SessionStartSchema = z.object({
-  allow_start_session: z.optional(z.unknown()),
-  allow_start_session_message: z.optional(z.unknown()),
-  start_url: z.optional(z.unknown()),
-});
-export type SessionStart = z.infer<typeof SessionStartSchema>;

@@ -207,13 +207,17 @@ export const updateCheque = (cheque: ChequeWrite, { lifetime }: Call = {}) =>
     lifetime,
   });
 
-/** A delete succeeds only with a body whose `statusCode`, where it has one, is 200. */
+/** The service confirms a delete in a record; a bare text or a list confirms nothing. */
+const Confirmation = z.looseObject({});
+
+/** A delete succeeds only with a record whose `statusCode`, where it has one, is 200. */
 export const deleteCheque = (chequeId: Id, { lifetime }: Call = {}) =>
   request({
     method: 'DELETE',
     path: (stored) => withSegments(URL.DELETE_CHEQUE, institute(stored), chequeId),
     headers: 'authorization',
     success: 'http200PresentCode200',
+    schema: Confirmation,
     reads: ['institute_id'],
     lifetime,
   });

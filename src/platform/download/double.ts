@@ -1,7 +1,14 @@
 // Test double: records each download and each saved content; `failWith` (or `noFolderChosen`)
 // makes the next one fail, `finishWith` makes the next URL download end with that status.
 import { safeFileName } from '../../core/FileHelpers';
-import { DownloadFailed, type DownloadFile, type DownloadOptions, type SaveBase64File } from './types';
+import {
+  DownloadFailed,
+  type DownloadFile,
+  type DownloadOptions,
+  type FileAddress,
+  type SaveBase64File,
+  type StartTransfer,
+} from './types';
 
 export * from './types';
 export { timedFileName } from './fileName';
@@ -27,7 +34,10 @@ export const downloadDouble = {
   finishWith(status: number) {
     downloadDouble.status = status;
   },
+  /** Running transfers, oldest first; the test advances, completes or fails each. */
+  transfers: [] as TransferDouble[],
   reset() {
+    downloadDouble.transfers = [];
     downloadDouble.downloads = [];
     downloadDouble.saved = [];
     downloadDouble.failure = undefined;
@@ -57,3 +67,35 @@ export const saveBase64File: SaveBase64File = async (base64, fileName, options) 
   downloadDouble.saved.push({ fileName: name, base64, ...(options ? { options } : {}) });
   return { location: name, fileName: name };
 };
+
+export interface TransferDouble {
+  url: string;
+  path: string;
+  cancelled: boolean;
+  advance(received: number, total: number): void;
+  complete(): void;
+  fail(status?: number): void;
+}
+
+export const startTransfer: StartTransfer = (url, folder, name, onProgress) => {
+  let settle!: { resolve: (path: string) => void; reject: (error: Error) => void };
+  const done = new Promise<string>((resolve, reject) => (settle = { resolve, reject }));
+  const transfer: TransferDouble = {
+    url,
+    path: `/${folder}/${safeFileName(name)}`,
+    cancelled: false,
+    advance: (received, total) => onProgress(received, total),
+    complete: () => settle.resolve(transfer.path),
+    fail: (status) => settle.reject(new DownloadFailed('Download failed', status)),
+  };
+  downloadDouble.transfers.push(transfer);
+  return {
+    done,
+    cancel: async () => {
+      transfer.cancelled = true;
+      settle.reject(new DownloadFailed('Download cancelled'));
+    },
+  };
+};
+
+export const fileAddress: FileAddress = async (path) => `file://${path}`;

@@ -1,5 +1,7 @@
 import {
   StorageAccessFramework,
+  cacheDirectory,
+  createDownloadResumable,
   deleteAsync,
   documentDirectory,
   downloadAsync,
@@ -7,7 +9,14 @@ import {
 } from 'expo-file-system/legacy';
 
 import { getMimeType, safeFileName } from '../../core/FileHelpers';
-import { DownloadFailed, type DownloadFile, type DownloadOptions, type SaveBase64File } from './types';
+import {
+  DownloadFailed,
+  type DownloadFile,
+  type DownloadOptions,
+  type FileAddress,
+  type SaveBase64File,
+  type StartTransfer,
+} from './types';
 
 export * from './types';
 export { timedFileName } from './fileName';
@@ -91,3 +100,39 @@ export const saveBase64File: SaveBase64File = async (base64, fileName, options) 
   const name = safeFileName(fileName);
   return { location: await deliver(base64, name, options), fileName: name };
 };
+
+/** A transfer into the app's own folders with progress; a status other than 200 keeps nothing. */
+export const startTransfer: StartTransfer = (url, folder, name, onProgress) => {
+  const target = `${(folder === 'cache' ? cacheDirectory : documentDirectory) ?? ''}${safeFileName(name)}`;
+  let cancelled = false;
+  const resumable = createDownloadResumable(
+    url,
+    target,
+    {},
+    ({ totalBytesWritten, totalBytesExpectedToWrite }) =>
+      onProgress(totalBytesWritten, totalBytesExpectedToWrite),
+  );
+  const done = (async () => {
+    let result: Awaited<ReturnType<typeof resumable.downloadAsync>>;
+    try {
+      result = await resumable.downloadAsync();
+    } catch (error) {
+      throw new DownloadFailed(cancelled ? 'Download cancelled' : (error as Error).message);
+    }
+    if (!result || result.status !== 200) {
+      await removeQuietly(target);
+      throw new DownloadFailed(cancelled ? 'Download cancelled' : 'Download failed', result?.status);
+    }
+    return result.uri.replace(/^file:\/\//, '');
+  })();
+  return {
+    done,
+    cancel: async () => {
+      cancelled = true;
+      await resumable.cancelAsync().catch(() => undefined);
+      await removeQuietly(target);
+    },
+  };
+};
+
+export const fileAddress: FileAddress = async (path) => `file://${path}`;

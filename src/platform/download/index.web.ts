@@ -1,5 +1,11 @@
 import { safeFileName } from '../../core/FileHelpers';
-import { DownloadFailed, type DownloadFile, type SaveBase64File } from './types';
+import {
+  DownloadFailed,
+  type DownloadFile,
+  type FileAddress,
+  type SaveBase64File,
+  type StartTransfer,
+} from './types';
 
 export * from './types';
 export { timedFileName } from './fileName';
@@ -55,4 +61,44 @@ export const saveBase64File: SaveBase64File = async (base64, fileName, options =
   const name = safeFileName(fileName);
   saveBlob(typed(new Blob([bytes]), options.mimeType), name);
   return { location: name, fileName: name };
+};
+
+// The page has no folders of its own: a kept file lives in its Cache Storage under its path.
+const KEPT_FILES = 'kept-files';
+const keptUrl = (path: string) => new URL(`/__kept/${path}`, window.location.href).href;
+
+export const startTransfer: StartTransfer = (url, folder, name, onProgress) => {
+  const controller = new AbortController();
+  const path = `${folder}/${safeFileName(name)}`;
+  const done = (async () => {
+    try {
+      const response = await fetch(url, { signal: controller.signal });
+      if (response.status !== 200)
+        throw new DownloadFailed(`Download failed (${response.status})`, response.status);
+      const total = Number(response.headers.get('Content-Length')) || 0;
+      const chunks: Uint8Array<ArrayBuffer>[] = [];
+      let received = 0;
+      const reader = response.body!.getReader();
+      for (;;) {
+        const { done: ended, value } = await reader.read();
+        if (ended) break;
+        chunks.push(value);
+        received += value.length;
+        onProgress(received, total || received);
+      }
+      const kept = new Response(new Blob(chunks, { type: response.headers.get('Content-Type') ?? '' }));
+      await (await caches.open(KEPT_FILES)).put(keptUrl(path), kept);
+      return path;
+    } catch (error) {
+      if (error instanceof DownloadFailed) throw error;
+      throw new DownloadFailed(controller.signal.aborted ? 'Download cancelled' : (error as Error).message);
+    }
+  })();
+  return { done, cancel: async () => controller.abort() };
+};
+
+export const fileAddress: FileAddress = async (path) => {
+  const kept = await (await caches.open(KEPT_FILES)).match(keptUrl(path));
+  if (!kept) throw new DownloadFailed('The file is no longer kept');
+  return URL.createObjectURL(await kept.blob());
 };

@@ -45,3 +45,23 @@ export type SaveBase64File = (
   fileName: string,
   options?: DownloadOptions,
 ) => Promise<DownloadResult>;
+
+/** Where a transfer keeps its file: the app's documents folder or its cache. */
+export type TransferFolder = 'documents' | 'cache';
+
+export interface RunningTransfer {
+  /** The kept file's path (no scheme); rejects with `DownloadFailed` on a failure or a cancel. */
+  done: Promise<string>;
+  cancel(): Promise<void>;
+}
+
+/** Starts a GET of `url` into `name` of the folder, reporting bytes received and the total. */
+export type StartTransfer = (
+  url: string,
+  folder: TransferFolder,
+  name: string,
+  onProgress: (received: number, total: number) => void,
+) => RunningTransfer;
+
+/** An address the app can show or play a kept file by. */
+export type FileAddress = (path: string) => Promise<string>;

@@ -1,7 +1,7 @@
 import { sandboxForServices } from '../../../../jest/servicesSandbox';
 import * as feeAccounts from '../feeAccounts';
 
-const { lastSent } = sandboxForServices({ institute_id: '101', user_id: '1001' });
+const { lastSent, sandboxOf } = sandboxForServices({ institute_id: '101', user_id: '1001' });
 const V1 = '/DidErevAruRUZ/api/v1';
 
 /** The address as it left the device; the sandbox's log holds the query already decoded. */
@@ -53,5 +53,15 @@ describe('the fee receipt query', () => {
     expect(await sentAddress(() => feeAccounts.feeReceipt(7003, 'RCPT/1 2', query))).toBe(
       `${V1}/studentWise/fee/7003/feeReceipt/RCPT%2F1%202/download${search}`,
     );
+  });
+});
+
+describe('the cheque delete', () => {
+  it.each([
+    ['a bare text', { kind: 'listText' }],
+    ['a list replaced by null', { kind: 'listNull' }],
+  ] as const)('answered by %s is not done', async (_case, mode) => {
+    sandboxOf().failures.set({ method: 'DELETE', path: `${V1}/student_cheque/delete/101/901` }, mode);
+    expect(await feeAccounts.deleteCheque(901)).toMatchObject({ kind: 'failed' });
   });
 });

@@ -1,0 +1,65 @@
+// The app's one client of resumable uploads: given the host's upload address, it reads the offset
+// the host has, sends the rest in one PATCH and succeeds only when the host answers that it holds
+// every byte. A failure is not retried here: the caller starts again when it decides to.
+import { Upload } from 'tus-js-client/lib.es5/browser/index.js';
+
+import { tusStack } from '../platform/tusStack';
+
+/** A file as each platform gives it: its address on the phone, a File in the browser, bytes in tests. */
+export type TusSource = { uri: string } | Blob;
+
+export interface TusUploadOptions {
+  uploadUrl: string;
+  file: TusSource;
+  size: number;
+  headers?: Record<string, string>;
+  onProgress?: (sent: number, total: number) => void;
+}
+
+export interface RunningTusUpload {
+  /** Stops the upload; the host keeps what it has. */
+  abort(): Promise<void>;
+  done: Promise<void>;
+}
+
+export class TusUploadFailed extends Error {}
+
+export function startTusUpload({
+  uploadUrl,
+  file,
+  size,
+  headers,
+  onProgress,
+}: TusUploadOptions): RunningTusUpload {
+  let upload: Upload | null = null;
+  let stop: (error: Error) => void = () => undefined;
+  const done = new Promise<void>((resolve, reject) => {
+    stop = reject;
+    upload = new Upload(file as never, {
+      uploadUrl,
+      uploadSize: size,
+      headers,
+      httpStack: tusStack,
+      retryDelays: null,
+      storeFingerprintForResuming: false,
+      onProgress: (sent, total) => onProgress?.(sent, total),
+      onSuccess: () => resolve(),
+      // The error's text names the upload address; only the status goes on.
+      onError: (error) => {
+        const status = (
+          error as { originalResponse?: { getStatus(): number } | null }
+        ).originalResponse?.getStatus();
+        reject(new TusUploadFailed(status ? `Upload refused (${status})` : 'Upload interrupted'));
+      },
+    });
+    upload.start();
+  });
+  return {
+    // The client calls nobody back on an abort: the upload ends here as cancelled.
+    abort: async () => {
+      stop(new TusUploadFailed('Upload cancelled'));
+      await upload?.abort(true).catch(() => undefined);
+    },
+    done,
+  };
+}
