@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { PLACEHOLDER_KEYS } from '../src/navigation/placeholderKeys';
 import { initialRouteOf } from '../src/navigation/StackTable';
-import { STACK_TABLES } from '../src/navigation/stackTables';
+import { SIGNED_IN_STACKS } from '../src/navigation/signedInTables';
 import { openApp, walk } from './harness';
 import { openRoute } from './openRoute';
 import { onDashboard, persistedSlice, seedSignedIn, type DashboardOptions } from './signedIn';
@@ -17,7 +17,7 @@ const SCHOOL_ADMIN = { userName: '9800000201', password: 'admin123' };
 const WAIT = { timeout: 20000 };
 
 /** The coaching institute's More menu, each card with the stack it opens. */
-const MORE_MENU: readonly [name: string, stack: keyof typeof STACK_TABLES][] = [
+const MORE_MENU: readonly [name: string, stack: keyof typeof SIGNED_IN_STACKS][] = [
   ['Offline Exams', 'ExamResultManagementStack'],
   ['File Manager', 'FileManagerStack'],
   ['Assignment', 'AssignmentStack'],
@@ -125,7 +125,7 @@ test('each More card opens its stack, and the way back returns to the dashboard'
     for (const [name, stack] of MORE_MENU) {
       await moreCards(app.page);
       await scrollAndTap(app.page.getByTestId(`more-${name}`));
-      const first = initialRouteOf(STACK_TABLES[stack]);
+      const first = initialRouteOf(SIGNED_IN_STACKS[stack]);
       if (stack === 'UniversalStoreStack') await app.page.getByTestId('universal-store').waitFor(WAIT);
       else if ('screen' in first && !(PLACEHOLDER_KEYS as readonly string[]).includes(first.screen)) {
         // A built screen: its route's name in the header above it.

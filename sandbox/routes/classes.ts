@@ -18,6 +18,7 @@ import {
 import { minutesOf, OVERLAPPING } from './classSchedule';
 import { MAIN_V1, okResult, route } from './helpers';
 import type { Session } from './session';
+import { staffFaculty, staffTeacher } from './staff';
 import { pathInstitute, signedIn } from './session';
 
 const COURSE_NOT_FOUND = refused(404, 'Course not found');
@@ -76,14 +77,7 @@ function masterCourseList({ data, query }: RouteContext, session: Session): Repl
 
 function allTeachers({ data }: RouteContext, session: Session): Reply {
   return {
-    body: data.faculty
-      .filter((teacher) => teacher.institute_id === session.institute_id)
-      .map(({ teacher_id, teacher_name, phone_no, email_id }) => ({
-        teacher_id,
-        teacher_name,
-        phone_no,
-        email_id,
-      })),
+    body: staffFaculty(data, session).map((teacher) => staffTeacher(data, teacher)),
   };
 }
 

@@ -24,11 +24,13 @@ import { masterRoutes } from './masters';
 import { meetingManagerRoutes } from './meetingManager';
 import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
+import { onlineTestRoutes } from './onlineTests';
 import { sandboxRoutes } from './sandbox';
 import { schoolMarksRoutes } from './schoolMarks';
 import { examScheduleRoutes } from './examSchedules';
 import { schoolRoutineRoutes } from './schoolRoutine';
 import { signInRoutes } from './signIn';
+import { staffRoutes } from './staff';
 import { smsStoreRoutes } from './smsStore';
 import { studentFormRoutes } from './studentForms';
 import { studentDetailRoutes } from './studentDetails';
@@ -56,6 +58,7 @@ export const routes: Route[] = [
   ...schoolRoutineRoutes,
   ...classRoomRoutes,
   ...classRoutes,
+  ...staffRoutes,
   ...smsStoreRoutes,
   ...checkoutGatewayRoutes,
   ...examRoutes,
@@ -70,4 +73,5 @@ export const routes: Route[] = [
   ...courseSetupRoutes,
   ...courseEditorRoutes,
   ...feeAccountRoutes,
+  ...onlineTestRoutes,
 ];

@@ -133,6 +133,14 @@ describe('the start bundle', () => {
     expect(slices).toEqual([]);
   });
 
+  test("holds the signed-out route tables only: the signed-in app's come with its chunk", () => {
+    expect(files).toContain('src/navigation/frameStacks.ts');
+    const tables = files.filter((file) =>
+      /^src\/navigation\/(signedInTables|\w+Stacks|routeGroups)\.ts$/.test(file),
+    );
+    expect(tables).toEqual(['src/navigation/frameStacks.ts']);
+  });
+
   test('imports every on-demand module only on demand', () => {
     const lazy = new Set([...bundle.values()].flatMap((module) => module.lazy));
     expect(files.filter((file) => lazy.has(path.join(ROOT, file)))).toEqual([]);

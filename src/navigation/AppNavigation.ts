@@ -1,10 +1,11 @@
 import type { NavigationContainerRef, NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { loadSignedIn } from './loadSignedIn';
 import { resetRootTo, rootTreeOf } from './navigationState';
 import { resolveNavigation, type NavOperation, type RouteParams } from './resolveNavigation';
 import type { OwnParams, ParamsArg, RouteName } from './routeParams';
 import type { ScreenKey } from './ScreensIndex';
-import { STACK_TABLES } from './stackTables';
+import { STACK_TABLES, TableNotLoaded } from './stackTables';
 
 /**
  * The navigation handle every screen receives: every move goes through the app's route-name rule.
@@ -55,7 +56,7 @@ export function runNavigation(container: Container | undefined, operation: NavOp
     queue.push(operation);
     return;
   }
-  const next = resolveNavigation(STACK_TABLES, rootTreeOf(container), operation);
+  const next = resolved(container, operation);
   if (!next) return;
   const later: NavOperation[] = [];
   waiting.set(container, later);
@@ -72,6 +73,27 @@ export function runNavigation(container: Container | undefined, operation: NavOp
   // The report comes with the next render; should it never come, the waiting moves still run.
   const fallback = setTimeout(release, RELEASE_MS);
   resetRootTo(container, next);
+}
+
+/**
+ * The tree after the call; a call that reaches into the signed-in app before its tables have come
+ * waits for them and then runs.
+ */
+function resolved(container: Container, operation: NavOperation) {
+  try {
+    return resolveNavigation(STACK_TABLES, rootTreeOf(container), operation);
+  } catch (error) {
+    if (!(error instanceof TableNotLoaded)) throw error;
+    const later: NavOperation[] = [];
+    waiting.set(container, later);
+    const release = () => {
+      waiting.delete(container);
+      for (const move of [operation, ...later]) runNavigation(container, move);
+    };
+    // A chunk that fails to come drops the call; the next tap asks again.
+    loadSignedIn().then(release, () => waiting.delete(container));
+    return null;
+  }
 }
 
 export function bindNavigation(

@@ -118,6 +118,15 @@ const FEATURE_SCREENS = {
     import('../screens/classes/SelectDatesCourseClassSchedule').then(
       (module) => module.SelectDatesCourseClassSchedule,
     ),
+  // Teachers and staff attendance
+  FacultyScreen: () => import('../screens/staff/FacultyScreen').then((module) => module.FacultyScreen),
+  ViewFacultiesScreen: () =>
+    import('../screens/staff/ViewFacultiesScreen').then((module) => module.ViewFacultiesScreen),
+  Attendance: () => import('../screens/staff/Attendance').then((module) => module.Attendance),
+  ListView: () => import('../screens/staff/ListView').then((module) => module.ListView),
+  UpdateAttendance: () =>
+    import('../screens/staff/UpdateAttendance').then((module) => module.UpdateAttendance),
+  ViewAttendance: () => import('../screens/staff/ViewAttendance').then((module) => module.ViewAttendance),
   // Attendance and the time table it is marked from
   MarkAttendanceTimeTableScreen: () =>
     import('../screens/attendance/MarkAttendanceTimeTableScreen').then(
@@ -176,6 +185,24 @@ const FEATURE_SCREENS = {
   Recipient: () => import('../screens/communicate/PushRecipientScreen').then((module) => module.Recipient),
   AddSendNotification: () =>
     import('../screens/communicate/AddSendNotification').then((module) => module.AddSendNotification),
+  // Online tests
+  OnlineTestWelcome: () =>
+    import('../screens/onlineTests/OnlineTestWelcome').then((module) => module.OnlineTestWelcome),
+  TestfoldTestListNew: () =>
+    import('../screens/onlineTests/TestfoldTestListNew').then((module) => module.TestfoldTestListNew),
+  CreateNewTest: () => import('../screens/onlineTests/TestForm').then((module) => module.CreateNewTest),
+  TestfoldUpdateBasicInfoNew: () =>
+    import('../screens/onlineTests/TestForm').then((module) => module.TestfoldUpdateBasicInfoNew),
+  TestfoldUpdateTestMenuNew: () =>
+    import('../screens/onlineTests/TestfoldUpdateTestMenuNew').then(
+      (module) => module.TestfoldUpdateTestMenuNew,
+    ),
+  TestfoldManageCriteriaNew: () =>
+    import('../screens/onlineTests/TestfoldManageCriteriaNew').then(
+      (module) => module.TestfoldManageCriteriaNew,
+    ),
+  TestfoldCriteriaNew: () =>
+    import('../screens/onlineTests/TestfoldCriteriaNew').then((module) => module.TestfoldCriteriaNew),
   // Masters
   CourseManage: () => import('../screens/masters/CourseManage').then((module) => module.CourseManage),
   // Batch schedules

@@ -88,12 +88,11 @@ function build(id: StackId, table: StackTable): ScreenComponent {
     return SwitchFromTable;
   }
   if (table.kind === 'drawer') {
-    const routes = table.routes.map((route) => ({ name: route.name, component: targetOf(route) }));
-    // The drawer and what it pulls in come with the signed-in app.
+    // The drawer, what it pulls in and the tables of the stacks it holds come with the signed-in app.
     const DrawerFromTable = signedInScreen((chunk) =>
       chunk.drawerNavigator({
         initialRouteName,
-        routes,
+        routes: table.routes.map((route) => ({ name: route.name, component: targetOf(route) })),
         content: drawerContent,
         screenOptions: drawerOptions,
       }),

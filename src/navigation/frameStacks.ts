@@ -1,6 +1,9 @@
 import { nested, screen, screens, type StackTable } from './StackTable';
 
-/** The root switch, the sign-in and institute-data stacks and the frame of the signed-in app. */
+/**
+ * The start bundle's tables: the root switch, the sign-in and institute-data stacks and the outer
+ * frame of the signed-in app. The main stack and the feature stacks come with the signed-in chunk.
+ */
 export const FRAME_STACKS = {
   RootSwitch: {
     kind: 'switch',
@@ -50,57 +53,4 @@ export const FRAME_STACKS = {
     routes: [nested('DrawerNavigator', 'DrawerNavigator')],
   },
   DrawerNavigator: { kind: 'drawer', initialRoute: 'root', routes: [nested('root', 'MainStack')] },
-  MainStack: {
-    kind: 'stack',
-    initialRoute: 'HomeStack',
-    transition: 'slide',
-    headerMode: 'none',
-    // The order is the order in which a name is looked for in the stacks.
-    routes: [
-      nested('HomeStack', 'HomeStack'),
-      nested('SettingsStack', 'SettingsStack'),
-      nested('BatchManagementStack', 'BatchManagementStack'),
-      nested('NotificationStack', 'NotificationStack'),
-      nested('TimeTableStack', 'TimeTableStack'),
-      nested('SuccessfulStack', 'SuccessfulStack'),
-      nested('StudentManagementStack', 'StudentManagementStack'),
-      nested('StudentManagementPaidStack', 'StudentManagementPaidStack'),
-      nested('ExamResultManagementStack', 'ExamResultManagementStack'),
-      nested('ProfileStack', 'ProfileStack'),
-      nested('SmsStoreStack', 'SmsStoreStack'),
-      nested('LiveClassStack', 'LiveClassStack'),
-      nested('CommunicateStack', 'CommunicateStack'),
-      nested('HelpStack', 'HelpStack'),
-      nested('FileManagerStack', 'FileManagerStack'),
-      nested('TestfoldStack', 'TestfoldStack'),
-      nested('AccountSettingStack', 'AccountSettingStack'),
-      nested('ReportStack', 'ReportStack'),
-      nested('SchoolClassScheduleStack', 'SchoolClassScheduleStack'),
-      nested('CourseClassSchedule', 'CoachingClassStack'),
-      nested('CourseExamSchedule', 'CourseExamScheduleStack'),
-      nested('SchoolExamScheduleStack', 'SchoolExamScheduleStack'),
-      nested('SchoolExamManagementStack', 'SchoolExamManagementStack'),
-      nested('FacultiesStack', 'FacultiesStack'),
-      nested('ChatStack', 'ChatStack'),
-      nested('chatNewStack', 'chatNewStack'),
-      nested('UsersStack', 'UsersStack'),
-      nested('WebsiteConfigurationStack', 'WebsiteConfigurationStack'),
-      nested('AssetManagementStack', 'AssetManagementStack'),
-      nested('VisitorManagementStack', 'VisitorManagementStack'),
-      nested('LeaveStack', 'LeaveStack'),
-      nested('FeeStack', 'FeeStack'),
-      nested('InventoryManagementStack', 'InventoryManagementStack'),
-      nested('LeadsStack', 'LeadsStack'),
-      nested('UniversalStoreStack', 'UniversalStoreStack'),
-      nested('AttendanceStack', 'AttendanceStack'),
-      screen('Vimeo video player', 'VimeoVideoPlayer'),
-      screen('Youtube video player', 'YoutubeVideoPlayer'),
-      screen('AWS video player', 'AWSVideoPlayer'),
-      screen('VdoCipher video player', 'VdoCipherPlayer'),
-      nested('PayrollStack', 'PayrollStack'),
-      nested('BatchOverviewStack', 'BatchOverviewStack'),
-      nested('AssignmentStack', 'AssignmentStack'),
-      nested('fileManagerStackNew', 'fileManagerStackNew'),
-    ],
-  },
 } as const satisfies Record<string, StackTable>;

@@ -1,11 +1,17 @@
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { ScreenComponent } from './ScreenComponent';
+import { registerStackTables } from './stackTables';
 
 type SignedInChunk = typeof import('./signedIn');
 
 // One import for every part of the signed-in app, so the web export puts them in one chunk and a
 // stored session or a sign-in waits for one fetch, not one after the other.
-const loadSignedIn = () => import('./signedIn');
+// The chunk brings the signed-in app's route tables too; they register before anything of it shows.
+export const loadSignedIn = () =>
+  import('./signedIn').then((chunk) => {
+    registerStackTables(chunk.SIGNED_IN_STACKS);
+    return chunk;
+  });
 
 const parts: LazyScreen[] = [];
 

@@ -19,6 +19,7 @@ import type {
   FeeStudentRecord,
 } from '../types/fees';
 import type { InstituteTypeEntry } from '../types/signIn';
+import type { BasicInfo, CriterionRow, FormFields, TestRow } from '../types/onlineTests';
 import type {
   AcademicYearRecord,
   CourseRecord,
@@ -167,6 +168,11 @@ interface DeclaredParams {
   SchoolAddClass: ClassFormParams;
   CustomCourseClassSchedule: RepeatClassParams;
   SelectDatesCourseClassSchedule: RepeatClassParams;
+  // Staff: a teacher edited by its list row; the attendance group by user type (3 teachers, 0 users)
+  AddFacultiesScreen: { mode?: 'edit'; item?: Readonly<Record<string, unknown>>; getAllTeachers?: () => void };
+  ListView: { data?: { type?: number } };
+  UpdateAttendance: { type?: number };
+  ViewAttendance: { item?: Readonly<Record<string, unknown>>; user?: string; type?: number };
   // Attendance: the class or exam to mark and where the marking began; the time table lists the
   // day's classes (mode 'Class'), exams ('Exam') or both.
   MarkAttendanceTimeTableScreen: AttendanceParams;
@@ -250,7 +256,24 @@ interface DeclaredParams {
   AddSubjects: { data?: { standard_id?: Id } | '' | 0; getAllSubjectAndFaculty?: () => void };
   // Section editor: the standard chosen there, and its subject step's reload after a save.
   AddSubject: { masterCourse?: StandardRecord | '' | 0; getAllSubjectAndFaculty?: () => void };
+  // Online tests: the test's id, and the update menu's basic-info record as it was when it opened
+  TestfoldUpdateTestMenuNew: { test_id: number };
+  TestfoldUpdateBasicInfoNew: TestEntryParams;
+  TestfoldManageCriteriaNew: TestEntryParams;
+  TestfoldOrderQuestionsNew: TestEntryParams;
+  TestfoldApplySettingsNew: TestEntryParams;
+  TestfoldAssignStudentsNew: { test: TestRow };
+  /** The criteria list's test, form fields and reload, awaited after a save. */
+  TestfoldCriteriaNew: {
+    testId: number;
+    criterian: Partial<CriterionRow> & { test_criteria_id: number };
+    test: BasicInfo;
+    metadata: FormFields | Record<string, never>;
+    refresh: () => Promise<void>;
+  };
 }
+
+type TestEntryParams = { test_id: number; data?: BasicInfo | readonly never[] };
 
 /** What a batch or class form hands its subject picker. */
 type SubjectPickerParams<Owner> = {

@@ -6,6 +6,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { drawerFromTable, type DrawerFactory, type DrawerSpec } from './drawerFromTable';
 
 export { DashboardScreen } from '../screens/dashboard/DashboardScreen';
+export { SIGNED_IN_STACKS } from './signedInTables';
 export { Drawer } from '../screens/dashboard/Drawer';
 
 const Navigator = createDrawerNavigator() as unknown as DrawerFactory;

@@ -22,6 +22,7 @@ import { lazyScreen } from './lazyScreen';
 import { drawerFromTable, type DrawerFactory, type DrawerSpec } from './drawerFromTable';
 
 export { DashboardScreen } from '../screens/dashboard/DashboardScreen';
+export { SIGNED_IN_STACKS } from './signedInTables';
 export type { DrawerSpec } from './drawerFromTable';
 
 type Hosts = typeof import('./drawerHosts');

@@ -2,6 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { SIGNED_IN_STACKS } from '../signedInTables';
+import { registerStackTables } from '../stackTables';
+
+// These placeholders stand in the signed-in app, drawn once its chunk (and its tables) has come.
+registerStackTables(SIGNED_IN_STACKS);
 
 const navigation = () => ({ pop: jest.fn(), toggleDrawer: jest.fn(), navigate: jest.fn() });
 

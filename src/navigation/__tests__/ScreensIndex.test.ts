@@ -1,6 +1,10 @@
 import { REGISTERED, ScreensIndex, START_KEYS } from '../ScreensIndex';
 import { initialRouteOf, type StackId } from '../StackTable';
-import { STACK_TABLES } from '../stackTables';
+import { SIGNED_IN_STACKS } from '../signedInTables';
+import { registerStackTables, STACK_TABLES } from '../stackTables';
+
+// Every table, the signed-in chunk's too.
+registerStackTables(SIGNED_IN_STACKS);
 
 const tables = Object.entries(STACK_TABLES) as [StackId, (typeof STACK_TABLES)[StackId]][];
 const namedKeys = new Set<string>(

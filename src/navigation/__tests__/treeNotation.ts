@@ -1,6 +1,10 @@
 import type { NavEntry, NavTree, RouteParams } from '../resolveNavigation';
 import { routeOf, type StackId } from '../StackTable';
-import { STACK_TABLES } from '../stackTables';
+import { SIGNED_IN_STACKS } from '../signedInTables';
+import { registerStackTables, STACK_TABLES } from '../stackTables';
+
+// The trees here reach into the signed-in app, whose tables come with its chunk.
+registerStackTables(SIGNED_IN_STACKS);
 
 // Trees written as text: `HomeStack[  ], FeeStack[Fees, Setup]` is a navigator with two entries,
 // each a nested stack with its own entries. Entries are separated by ", " exactly, so the

@@ -122,8 +122,16 @@ describe('StudentManagementPaidScreen', () => {
 
     fireEvent.press(screen.getByLabelText('Filter'));
     await act(async () => fireEvent.press(screen.getByLabelText('Clear Filters')));
+    await waitFor(() =>
+      expect(listBodies().at(-1)).toMatchObject({
+        master_course_name: '',
+        course_id: '-1',
+        standard_id: '-1',
+      }),
+    );
+    // The unfiltered first page must be drawn before the end of the list can ask for the next one.
     await waitFor(() => expect(screen.queryByTestId('list-loading')).toBeNull());
-    expect(listBodies().at(-1)).toMatchObject({ master_course_name: '', course_id: '-1', standard_id: '-1' });
+    await waitFor(() => expect(rows()).toHaveLength(30));
     await scrollToEnd();
     await waitFor(() => expect(rows()).toHaveLength(60));
   });

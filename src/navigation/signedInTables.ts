@@ -1,0 +1,66 @@
+import { CLASS_STACKS } from './classStacks';
+import { HOME_STACKS } from './homeStacks';
+import { OFFICE_STACKS } from './officeStacks';
+import { nested, screen, type StackTable } from './StackTable';
+import { TEACHING_STACKS } from './teachingStacks';
+
+/** The signed-in app's tables: its main stack and every feature stack nested in it. */
+export const SIGNED_IN_STACKS = {
+  MainStack: {
+    kind: 'stack',
+    initialRoute: 'HomeStack',
+    transition: 'slide',
+    headerMode: 'none',
+    // The order is the order in which a name is looked for in the stacks.
+    routes: [
+      nested('HomeStack', 'HomeStack'),
+      nested('SettingsStack', 'SettingsStack'),
+      nested('BatchManagementStack', 'BatchManagementStack'),
+      nested('NotificationStack', 'NotificationStack'),
+      nested('TimeTableStack', 'TimeTableStack'),
+      nested('SuccessfulStack', 'SuccessfulStack'),
+      nested('StudentManagementStack', 'StudentManagementStack'),
+      nested('StudentManagementPaidStack', 'StudentManagementPaidStack'),
+      nested('ExamResultManagementStack', 'ExamResultManagementStack'),
+      nested('ProfileStack', 'ProfileStack'),
+      nested('SmsStoreStack', 'SmsStoreStack'),
+      nested('LiveClassStack', 'LiveClassStack'),
+      nested('CommunicateStack', 'CommunicateStack'),
+      nested('HelpStack', 'HelpStack'),
+      nested('FileManagerStack', 'FileManagerStack'),
+      nested('TestfoldStack', 'TestfoldStack'),
+      nested('AccountSettingStack', 'AccountSettingStack'),
+      nested('ReportStack', 'ReportStack'),
+      nested('SchoolClassScheduleStack', 'SchoolClassScheduleStack'),
+      nested('CourseClassSchedule', 'CoachingClassStack'),
+      nested('CourseExamSchedule', 'CourseExamScheduleStack'),
+      nested('SchoolExamScheduleStack', 'SchoolExamScheduleStack'),
+      nested('SchoolExamManagementStack', 'SchoolExamManagementStack'),
+      nested('FacultiesStack', 'FacultiesStack'),
+      nested('ChatStack', 'ChatStack'),
+      nested('chatNewStack', 'chatNewStack'),
+      nested('UsersStack', 'UsersStack'),
+      nested('WebsiteConfigurationStack', 'WebsiteConfigurationStack'),
+      nested('AssetManagementStack', 'AssetManagementStack'),
+      nested('VisitorManagementStack', 'VisitorManagementStack'),
+      nested('LeaveStack', 'LeaveStack'),
+      nested('FeeStack', 'FeeStack'),
+      nested('InventoryManagementStack', 'InventoryManagementStack'),
+      nested('LeadsStack', 'LeadsStack'),
+      nested('UniversalStoreStack', 'UniversalStoreStack'),
+      nested('AttendanceStack', 'AttendanceStack'),
+      screen('Vimeo video player', 'VimeoVideoPlayer'),
+      screen('Youtube video player', 'YoutubeVideoPlayer'),
+      screen('AWS video player', 'AWSVideoPlayer'),
+      screen('VdoCipher video player', 'VdoCipherPlayer'),
+      nested('PayrollStack', 'PayrollStack'),
+      nested('BatchOverviewStack', 'BatchOverviewStack'),
+      nested('AssignmentStack', 'AssignmentStack'),
+      nested('fileManagerStackNew', 'fileManagerStackNew'),
+    ],
+  },
+  ...HOME_STACKS,
+  ...CLASS_STACKS,
+  ...TEACHING_STACKS,
+  ...OFFICE_STACKS,
+} as const satisfies Record<string, StackTable>;
