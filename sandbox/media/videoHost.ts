@@ -190,7 +190,8 @@ function streamOf(bytes: Buffer, length: number): ReadableStream<Uint8Array> {
 async function patch(ctx: RouteContext): Promise<Reply> {
   const n = videoNumber(ctx);
   if (n === null) return refused(404, 'No such upload');
-  const bytes = (ctx.body && otherContent.get(ctx.body as OtherContent)) || Buffer.alloc(0);
+  const sent = ctx.body ? otherContent.get(ctx.body as OtherContent) : undefined;
+  const bytes = sent ?? Buffer.alloc(0);
   const cut = cutNext;
   cutNext = null;
   const kept = cut === null ? bytes.length : Math.min(bytes.length, cut === 'half' ? bytes.length >> 1 : cut);
