@@ -23,6 +23,7 @@ import { masterRoutes } from './masters';
 import { meetingManagerRoutes } from './meetingManager';
 import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
+import { onlineTestRoutes } from './onlineTests';
 import { sandboxRoutes } from './sandbox';
 import { schoolMarksRoutes } from './schoolMarks';
 import { examScheduleRoutes } from './examSchedules';
@@ -70,4 +71,5 @@ export const routes: Route[] = [
   ...courseSetupRoutes,
   ...courseEditorRoutes,
   ...feeAccountRoutes,
+  ...onlineTestRoutes,
 ];

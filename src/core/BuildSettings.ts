@@ -34,6 +34,8 @@ export interface BuildSettings {
   storeUrl: string;
   /** The five-digit number the online-test service and the app agree on for its sessions. */
   testfoldSessionNumber: string;
+  /** The online-test service's preview page, followed by a test's key; unset, the service's own. */
+  testPreviewUrl: string;
   /** The maker's pages and the apps' store links that the drawer and settings open or share. */
   contactUrl: string;
   pricingUrl: string;
@@ -78,6 +80,7 @@ const DEFAULTS: BuildSettings = {
   reportTimeoutMs: 60000,
   storeUrl: 'https://play.google.com',
   testfoldSessionNumber: '40521',
+  testPreviewUrl: '',
   contactUrl: 'https://www.mirvale.example/contact',
   pricingUrl: 'https://www.mirvale.example/pricing',
   feedbackUrl: 'https://www.mirvale.example/feedback',
@@ -111,6 +114,7 @@ const fromEnvironment = (): Partial<Record<keyof BuildSettings, string>> => ({
   reportTimeoutMs: process.env.EXPO_PUBLIC_REPORT_TIMEOUT_MS,
   storeUrl: process.env.EXPO_PUBLIC_STORE_URL,
   testfoldSessionNumber: process.env.EXPO_PUBLIC_TESTFOLD_SESSION_NUMBER,
+  testPreviewUrl: process.env.EXPO_PUBLIC_TEST_PREVIEW_URL,
   avatarHost: process.env.EXPO_PUBLIC_AVATAR_HOST,
   chatStoreHost: process.env.EXPO_PUBLIC_CHAT_STORE_HOST,
   chatStoreBucket: process.env.EXPO_PUBLIC_CHAT_STORE_BUCKET,

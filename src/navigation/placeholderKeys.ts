@@ -12,12 +12,7 @@ export const PLACEHOLDER_KEYS = [
   // HomeStack
   'Chat',
   'AllChat',
-  'CreateNewTest',
   'AddFacultiesScreen',
-  'TestfoldUpdateTestMenuNew',
-  'TestfoldUpdateBasicInfoNew',
-  'TestfoldManageCriteriaNew',
-  'TestfoldCriteriaNew',
   'TestfoldOrderQuestionsNew',
   'TestfoldApplySettingsNew',
   'TestfoldResultTestList',
@@ -35,8 +30,6 @@ export const PLACEHOLDER_KEYS = [
   // StudentManagementPaidStack
   // ExamResultManagementStack
   // TestfoldStack
-  'OnlineTestWelcome',
-  'TestfoldTestListNew',
   // LiveClassStack
   'ConfigureZoom',
   'ViewZoomHost',
