@@ -35,6 +35,14 @@ export interface UploadedFile {
 /** The content of each uploaded file, beside the record (so recorded requests stay small). */
 export const uploadedContent = new WeakMap<UploadedFile, Buffer>();
 
+export interface OtherContent {
+  contentType: string;
+  size: number;
+}
+
+/** The bytes of a body of any other type (a tus PATCH), beside its record. */
+export const otherContent = new WeakMap<OtherContent, Buffer>();
+
 export type ParsedBody = { ok: true; value: unknown } | { ok: false; text: string };
 
 type Fields = Record<string, unknown>;
@@ -111,5 +119,7 @@ export function parseBody(raw: Buffer, contentType: string | undefined): ParsedB
     return fields ? { ok: true, value: fields } : { ok: false, text: '' };
   }
   if (type.startsWith('text/')) return { ok: true, value: text() };
-  return { ok: true, value: { contentType: type, size: raw.length } };
+  const other: OtherContent = { contentType: type, size: raw.length };
+  otherContent.set(other, raw);
+  return { ok: true, value: other };
 }

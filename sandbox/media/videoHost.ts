@@ -1,19 +1,55 @@
-// The video host as the chat uses it: an upload is created with its size, its bytes come by one
-// tus PATCH, its status says "complete" once all bytes are in (and the transcode after a delay),
-// and the finished video lists three downloads of those bytes.
+// The video host as the chat uses it: an upload is created with its size, its bytes come by tus to
+// a tus server keeping them in a temporary folder, its status says "complete" once all bytes are in
+// (and the transcode after a delay), and the finished video lists three downloads of those bytes.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { FileStore } from '@tus/file-store';
+import { Server } from '@tus/server';
+
+import { otherContent, type OtherContent } from '../body';
 import { route } from '../routes/helpers';
 import type { Reply, Route, RouteContext } from '../types';
 import { SANDBOX_VIDEO_TOKEN, VIDEO_HOST } from './keys';
 
+const UPLOADS = `${VIDEO_HOST}/upload`;
+
 interface HostedVideo {
   size: number;
-  offset: number;
   completedAt?: number;
+}
+
+interface TusHost {
+  server: Server;
+  folder: string;
 }
 
 const videos = new Map<number, HostedVideo>();
 let lastVideo = 0;
 let cutNext: number | 'half' | null = null;
+let host: TusHost | null = null;
+
+/** The tus server, made on first use with a folder of its own that goes when the process ends. */
+function tusHost(): TusHost {
+  if (host) return host;
+  const folder = mkdtempSync(join(tmpdir(), 'sandbox-videos-'));
+  process.once('exit', () => rmSync(folder, { recursive: true, force: true }));
+  const server = new Server({
+    path: UPLOADS,
+    datastore: new FileStore({ directory: folder }),
+    // The upload's name is the video's number, given by the creation below.
+    namingFunction: (_req, metadata) => metadata?.video ?? '',
+    onUploadFinish: async (_req, upload) => {
+      const video = videos.get(Number(upload.id));
+      if (video) video.completedAt = Date.now();
+      return {};
+    },
+  });
+  host = { server, folder };
+  return host;
+}
 
 /** Test controls of the stand-in. */
 export const videoHostControl = {
@@ -21,7 +57,11 @@ export const videoHostControl = {
   cutNextPatch(afterBytes?: number) {
     cutNext = afterBytes ?? 'half';
   },
-  video: (n: number) => videos.get(n),
+  /** The bytes the host holds for a video's upload, or null when it has none. */
+  async bytes(n: number): Promise<Buffer | null> {
+    if (!videos.has(n)) return null;
+    return readFile(join(tusHost().folder, String(n))).catch(() => null);
+  },
 };
 
 /** How long the host "transcodes" a complete upload: none in tests, a few seconds when set. */
@@ -29,40 +69,85 @@ const transcodeMs = () => Number(process.env.SANDBOX_TRANSCODE_MS ?? 0) || 0;
 
 const refused = (status: number, error: string): Reply => ({ status, body: { error } });
 
-const signedIn = (handler: (ctx: RouteContext) => Reply) => (ctx: RouteContext) =>
+const signedIn = (handler: (ctx: RouteContext) => Promise<Reply>) => (ctx: RouteContext) =>
   ctx.headers.authorization === `bearer ${SANDBOX_VIDEO_TOKEN}` ? handler(ctx) : refused(401, 'Unauthorized');
 
-function videoOf(ctx: RouteContext): [number, HostedVideo] | null {
+const originOf = (ctx: RouteContext) => `http://${ctx.headers.host ?? '127.0.0.1'}`;
+
+function videoNumber(ctx: RouteContext): number | null {
   const n = Number(ctx.params.n);
-  const video = videos.get(n);
-  return video ? [n, video] : null;
+  return videos.has(n) ? n : null;
 }
 
-const TUS_HEADERS = { 'Tus-Resumable': '1.0.0', 'Cache-Control': 'no-store' };
+/** A request as the tus server reads it, with the body given (or none). */
+function tusRequest(
+  ctx: RouteContext,
+  path: string,
+  body?: ReadableStream<Uint8Array>,
+  headers: Record<string, string> = {},
+): Request {
+  const given = { ...ctx.headers, ...headers };
+  // The body may be shortened below, so its length is the stream's own.
+  delete given['content-length'];
+  delete given.host;
+  return new Request(`${originOf(ctx)}${path}`, {
+    method: ctx.method,
+    headers: given,
+    ...(body ? { body, duplex: 'half' } : {}),
+  } as RequestInit);
+}
 
-function create(ctx: RouteContext): Reply {
+/** The tus server's answer as a route reply. */
+async function replyOf(response: Response): Promise<Reply> {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    if (name !== 'content-length' && name !== 'connection') headers[name] = value;
+  });
+  const text = new Uint8Array(await response.arrayBuffer());
+  if (text.length === 0) return { status: response.status, headers };
+  return { status: response.status, headers: { 'Content-Type': 'text/plain', ...headers }, bytes: text };
+}
+
+const base64 = (text: string) => Buffer.from(text).toString('base64');
+
+async function create(ctx: RouteContext): Promise<Reply> {
   const body = (ctx.body ?? {}) as { upload?: { approach?: unknown; size?: unknown }; name?: unknown };
   const size = Number(body.upload?.size);
   if (body.upload?.approach !== 'tus' || !Number.isSafeInteger(size) || size <= 0)
     return refused(400, 'An upload needs the tus approach and a size');
   lastVideo += 1;
-  videos.set(lastVideo, { size, offset: 0 });
-  const origin = `http://${ctx.headers.host ?? '127.0.0.1'}`;
+  const n = lastVideo;
+  videos.set(n, { size });
+  const created = await tusHost().server.handleWeb(
+    new Request(`${originOf(ctx)}${UPLOADS}`, {
+      method: 'POST',
+      headers: {
+        'Tus-Resumable': '1.0.0',
+        'Upload-Length': String(size),
+        'Upload-Metadata': `video ${base64(String(n))}`,
+      },
+    }),
+  );
+  if (created.status !== 201) {
+    videos.delete(n);
+    return refused(500, 'The upload could not be created');
+  }
   return {
     status: 201,
     body: {
-      uri: `/videos/${lastVideo}`,
+      uri: `/videos/${n}`,
       name: body.name,
-      upload: { approach: 'tus', size, upload_link: `${origin}${VIDEO_HOST}/upload/${lastVideo}` },
+      upload: { approach: 'tus', size, upload_link: `${originOf(ctx)}${UPLOADS}/${n}` },
     },
   };
 }
 
-function status(ctx: RouteContext): Reply {
-  const found = videoOf(ctx);
-  if (!found) return refused(404, 'No such video');
-  const [, video] = found;
-  const uploaded = video.offset === video.size;
+async function status(ctx: RouteContext): Promise<Reply> {
+  const n = videoNumber(ctx);
+  if (n === null) return refused(404, 'No such video');
+  const video = videos.get(n) as HostedVideo;
+  const upload = await tusHost().server.datastore.getUpload(String(n));
+  const uploaded = upload.offset === video.size;
   const transcoded =
     uploaded && video.completedAt !== undefined && Date.now() - video.completedAt >= transcodeMs();
   return {
@@ -73,64 +158,63 @@ function status(ctx: RouteContext): Reply {
   };
 }
 
-function downloads(ctx: RouteContext): Reply {
-  const found = videoOf(ctx);
-  if (!found) return refused(404, 'No such video');
-  const [n] = found;
-  const origin = `http://${ctx.headers.host ?? '127.0.0.1'}`;
-  const link = (height: number) => ({ height, link: `${origin}${VIDEO_HOST}/files/${n}/${height}.mp4` });
+async function downloads(ctx: RouteContext): Promise<Reply> {
+  const n = videoNumber(ctx);
+  if (n === null) return refused(404, 'No such video');
+  const link = (height: number) => ({
+    height,
+    link: `${originOf(ctx)}${VIDEO_HOST}/files/${n}/${height}.mp4`,
+  });
   return { body: { uri: `/videos/${n}`, download: [link(360), link(720), { ...link(720), quality: 'hd' }] } };
 }
 
-function offset(ctx: RouteContext): Reply {
-  const found = videoOf(ctx);
-  if (!found) return refused(404, 'No such upload');
-  const [, video] = found;
-  return {
-    status: 200,
-    headers: { ...TUS_HEADERS, 'Upload-Offset': String(video.offset), 'Upload-Length': String(video.size) },
-  };
+/** HEAD and DELETE go to the tus server as they came. */
+async function passOn(ctx: RouteContext): Promise<Reply> {
+  const n = videoNumber(ctx);
+  if (n === null) return refused(404, 'No such upload');
+  const reply = await replyOf(await tusHost().server.handleWeb(tusRequest(ctx, `${UPLOADS}/${n}`)));
+  if (ctx.method === 'DELETE' && reply.status === 204) videos.delete(n);
+  return reply;
 }
 
-function patch(ctx: RouteContext): Reply {
-  const found = videoOf(ctx);
-  if (!found) return refused(404, 'No such upload');
-  const [, video] = found;
-  if (ctx.headers['tus-resumable'] !== '1.0.0') return refused(412, 'Unsupported tus version');
-  if (ctx.headers['content-type'] !== 'application/offset+octet-stream') return refused(415, 'Wrong type');
-  if (Number(ctx.headers['upload-offset']) !== video.offset) return refused(409, 'Offset mismatch');
-  const sent = Number((ctx.body as { size?: unknown } | undefined)?.size ?? 0);
-  const kept = Math.min(sent, video.size - video.offset);
-  if (cutNext !== null) {
-    // The host keeps what came before the cut, and the sender gets no answer.
-    video.offset += Math.min(kept, cutNext === 'half' ? Math.floor(sent / 2) : cutNext);
-    cutNext = null;
-    return { dropConnection: true };
-  }
-  video.offset += kept;
-  if (video.offset === video.size) video.completedAt = Date.now();
-  return { status: 204, headers: { ...TUS_HEADERS, 'Upload-Offset': String(video.offset) } };
+/** The bytes as a stream that ends after `length` of them. */
+function streamOf(bytes: Buffer, length: number): ReadableStream<Uint8Array> {
+  return new ReadableStream({
+    start(controller) {
+      if (length > 0) controller.enqueue(new Uint8Array(bytes.subarray(0, length)));
+      controller.close();
+    },
+  });
 }
 
-/** The bytes of a download: a small stand-in file, the same for every height. */
-function file(ctx: RouteContext): Reply {
-  if (!videoOf(ctx)) return refused(404, 'No such file');
-  return {
-    bytes: new Uint8Array(Buffer.from(`video ${ctx.params.n}`)),
-    headers: { 'Content-Type': 'video/mp4' },
-  };
+async function patch(ctx: RouteContext): Promise<Reply> {
+  const n = videoNumber(ctx);
+  if (n === null) return refused(404, 'No such upload');
+  const sent = ctx.body ? otherContent.get(ctx.body as OtherContent) : undefined;
+  const bytes = sent ?? Buffer.alloc(0);
+  const cut = cutNext;
+  cutNext = null;
+  const kept = cut === null ? bytes.length : Math.min(bytes.length, cut === 'half' ? bytes.length >> 1 : cut);
+  const answer = await tusHost().server.handleWeb(tusRequest(ctx, `${UPLOADS}/${n}`, streamOf(bytes, kept)));
+  // After a cut the host keeps what came before it, and the sender gets no answer.
+  if (cut !== null) return { dropConnection: true };
+  return replyOf(answer);
+}
+
+/** A download: the uploaded bytes, the same for every height. */
+async function file(ctx: RouteContext): Promise<Reply> {
+  const n = videoNumber(ctx);
+  const bytes = n === null ? null : await videoHostControl.bytes(n);
+  if (!bytes) return refused(404, 'No such file');
+  return { bytes: new Uint8Array(bytes), headers: { 'Content-Type': 'video/mp4' } };
 }
 
 export const videoHostRoutes: Route[] = [
   route('POST', `${VIDEO_HOST}/me/videos`, signedIn(create)),
   route('GET', `${VIDEO_HOST}/videos/:n`, signedIn(status)),
   route('GET', `${VIDEO_HOST}/me/videos/:n`, signedIn(downloads)),
-  route('HEAD', `${VIDEO_HOST}/upload/:n`, offset),
-  route('PATCH', `${VIDEO_HOST}/upload/:n`, patch),
-  route('DELETE', `${VIDEO_HOST}/upload/:n`, (ctx) => {
-    if (!videoOf(ctx)) return refused(404, 'No such upload');
-    videos.delete(Number(ctx.params.n));
-    return { status: 204, headers: TUS_HEADERS };
-  }),
+  route('HEAD', `${UPLOADS}/:n`, passOn),
+  route('PATCH', `${UPLOADS}/:n`, patch),
+  route('DELETE', `${UPLOADS}/:n`, passOn),
   route('GET', `${VIDEO_HOST}/files/:n/:file`, file),
 ];

@@ -62,6 +62,7 @@ describe('video upload', () => {
       progress: 1,
     });
     await expect(videoReady(row.videoid)).resolves.toBe(true);
+    await expect(videoHostControl.bytes(Number(row.videoid.split('/')[2]))).resolves.toEqual(bytes);
     const created = sandbox.requests.find((request) => request.path === '/vimeo/me/videos');
     expect(created?.body).toEqual({ upload: { approach: 'tus', size: 1000 }, name: 'c1_11.mp4' });
     expect(created?.headers.accept).toBe('application/vnd.vimeo.*+json;version=3.4');
@@ -73,6 +74,8 @@ describe('video upload', () => {
     expect(row.status).toBe(0);
     expect(types(dispatch)).not.toContain('CHAT_MEDIA_REMOVE_UPLOAD');
     await expect(videoReady(row.videoid)).resolves.toBe(false);
+    const kept = await videoHostControl.bytes(Number(row.videoid.split('/')[2]));
+    expect(kept?.length).toBe(500);
   });
 
   it.each([
