@@ -169,7 +169,11 @@ interface DeclaredParams {
   CustomCourseClassSchedule: RepeatClassParams;
   SelectDatesCourseClassSchedule: RepeatClassParams;
   // Staff: a teacher edited by its list row; the attendance group by user type (3 teachers, 0 users)
-  AddFacultiesScreen: { mode?: 'edit'; item?: Readonly<Record<string, unknown>>; getAllTeachers?: () => void };
+  AddFacultiesScreen: {
+    mode?: 'edit';
+    item?: Readonly<Record<string, unknown>>;
+    getAllTeachers?: () => void;
+  };
   ListView: { data?: { type?: number } };
   UpdateAttendance: { type?: number };
   ViewAttendance: { item?: Readonly<Record<string, unknown>>; user?: string; type?: number };
