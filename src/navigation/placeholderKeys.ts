@@ -13,7 +13,6 @@ export const PLACEHOLDER_KEYS = [
   'Chat',
   'AllChat',
   'CreateNewTest',
-  'AddFacultiesScreen',
   'TestfoldUpdateTestMenuNew',
   'TestfoldUpdateBasicInfoNew',
   'TestfoldManageCriteriaNew',
