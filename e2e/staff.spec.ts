@@ -21,6 +21,22 @@ const WAIT = { timeout: 20000 };
 
 const words = (scope: Page | Locator, text: string) => scope.getByText(text, { exact: true });
 
+/** Types into a form field once it is scrolled wholly into view. */
+async function fill(field: Locator, text: string) {
+  await scrollTo(field);
+  await typeInto(field, text);
+}
+
+/** A field's text once the form's load has filled it in. */
+async function filledValue(field: Locator): Promise<string> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const value = await field.inputValue();
+    if (value !== '') return value;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return field.inputValue();
+}
+
 async function openTile(page: Page, name: string) {
   await tap(page.getByTestId('tab-More'));
   const tile = page.getByTestId(`more-${name}`);
@@ -128,15 +144,15 @@ test('a teacher is added from the list with a subject, a document and a photo, t
     await tap(page.getByLabel('Add Teacher'));
     const save = words(page, 'Save');
     await save.waitFor(WAIT);
-    await typeInto(page.getByTestId('teacher-name'), 'Meera Pillai');
-    await typeInto(page.getByTestId('teacher-e-mail'), 'abc');
-    await typeInto(page.getByTestId('teacher-phone'), '12345');
+    await fill(page.getByTestId('teacher-name'), 'Meera Pillai');
+    await fill(page.getByTestId('teacher-e-mail'), 'abc');
+    await fill(page.getByTestId('teacher-phone'), '12345');
     await scrollAndTap(save);
     await see(words(page, 'Please enter valid email address!'));
-    await typeInto(page.getByTestId('teacher-e-mail'), 'meera@example.com');
+    await fill(page.getByTestId('teacher-e-mail'), 'meera@example.com');
     await scrollAndTap(save);
     await see(words(page, 'Contact number should be 10 digit'));
-    await typeInto(page.getByTestId('teacher-phone'), '9822200001');
+    await fill(page.getByTestId('teacher-phone'), '9822200001');
 
     await scrollAndTap(words(page, 'Select standards'));
     const chooser = page.getByTestId('subject-chooser');
@@ -153,7 +169,7 @@ test('a teacher is added from the list with a subject, a document and a photo, t
     // A document needs a title first, then a file.
     await scrollAndTap(words(page, 'Add document'));
     await see(words(page, 'Please enter document title.'));
-    await typeInto(page.getByTestId('teacher-document-title'), 'Degree');
+    await fill(page.getByTestId('teacher-document-title'), 'Degree');
     await scrollAndTap(words(page, 'Add document'));
     await see(words(page, 'Please select a file for upload.'));
     const file = page.waitForEvent('filechooser');
@@ -224,13 +240,16 @@ test('the teacher form keeps a refused save, recovers a failed load, and signs o
     );
     await tap(words(page, 'REFRESH'));
     await page.getByTestId('teacher-name').waitFor(WAIT);
-    assert.equal(await page.getByTestId('teacher-name').inputValue(), 'Ravi Sharma');
+    assert.equal(await filledValue(page.getByTestId('teacher-name')), 'Ravi Sharma');
 
-    // The service refuses a teacher without a name; what was typed stays.
-    await typeInto(page.getByTestId('teacher-name'), ' ');
-    await typeInto(page.getByTestId('teacher-current-address'), 'MG Road');
+    // A refusal in the body keeps the form open with the service's words and what was typed.
+    sandbox.failures.set(
+      { method: 'PUT', path: '/DidErevAruRUZ/api/v1/teachers/301' },
+      { kind: 'bodyStatus', status: 400, message: 'Phone number already registered', times: 1 },
+    );
+    await fill(page.getByTestId('teacher-current-address'), 'MG Road');
     await scrollAndTap(words(page, 'Save'));
-    await see(words(page, 'Teacher name is required'));
+    await see(words(page, 'Phone number already registered'));
     assert.equal(await page.getByTestId('teacher-current-address').inputValue(), 'MG Road');
 
     sandbox.failures.set(
