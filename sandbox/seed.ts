@@ -23,6 +23,7 @@ import { feeLedgerSeed, type FeeLedger } from './seed/fees';
 import { mastersSeed, type MastersData } from './seed/masters';
 import { reportSeed, withReportPayments, type ReportData } from './seed/reports';
 import { dashboardSeed, type DashboardData } from './seed/dashboard';
+import { onlineTestsSeed, type OnlineTestsData } from './seed/onlineTests';
 import { studentFormSeed, type StudentFormData } from './seed/studentForms';
 import { studentListSeed, type StudentListData } from './seed/studentList';
 import { studentDetailsSeed, type StudentDetailsData } from './seed/studentDetails';
@@ -124,6 +125,7 @@ export interface SandboxData
     StudentListData,
     StudentDetailsData,
     DashboardData,
+    OnlineTestsData,
     MastersData,
     CourseSetupData {
   institutes: InstituteRecord[];
@@ -180,6 +182,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
       StudentListData &
       StudentDetailsData &
       DashboardData &
+      OnlineTestsData &
       CourseSetupData)
   > = {
     ...academic,
@@ -455,6 +458,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
           .map((student) => student.student_id),
     ),
     ...dashboardSeed(base.institutes, base.users),
+    ...onlineTestsSeed(COACHING_INSTITUTE_ID, today),
     ...studentListSeed(),
     ...studentDetailsSeed(
       base,

@@ -76,11 +76,14 @@ describe('form lookups', () => {
         status: number;
       }[];
     const active = await list({ status: 1 });
-    expect(active.length).toBe(9);
+    // Nine notices and saved messages, and six templates of every kind for the template tabs.
+    expect(active.length).toBe(15);
     expect(
       active.every((message) => message.status === 1 && message.notifn_message === message.message),
     ).toBe(true);
-    expect(new Set(active.map((message) => message.source))).toEqual(new Set(['Push', 'SMS']));
+    expect(new Set(active.map((message) => message.source))).toEqual(
+      new Set(['Push', 'SMS', 'EMAIL', 'Email', 'push']),
+    );
 
     const added = await call('POST', '/api/v1/notification/message/101', {
       json: { message: 'Bring the lab coats.' },

@@ -18,6 +18,9 @@ export const PICTURES = '/logos';
 /** The partners' pictures of the universal store's offers. */
 export const PARTNERS = '/partners';
 
+/** The payment gateway's stand-in: its checkout script and its payment endpoint. */
+export const CHECKOUT = '/checkout-gateway';
+
 /** The chat's object store and video host (sandbox/media). */
 const OUTSIDE_MEDIA = ['/s3', '/vimeo'];
 
@@ -29,6 +32,7 @@ export const API_PREFIXES: readonly string[] = [
   STORE,
   PICTURES,
   PARTNERS,
+  CHECKOUT,
   ...OUTSIDE_MEDIA,
 ];
 

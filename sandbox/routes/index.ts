@@ -5,6 +5,7 @@ import { videoHostRoutes } from '../media/videoHost';
 import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { batchRoutes } from './batches';
+import { checkoutGatewayRoutes } from './checkoutGateway';
 import { classRoomRoutes } from './classRooms';
 import { classRoutes } from './classes';
 import { classScheduleRoutes } from './classSchedule';
@@ -23,6 +24,7 @@ import { masterRoutes } from './masters';
 import { meetingManagerRoutes } from './meetingManager';
 import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
+import { onlineTestRoutes } from './onlineTests';
 import { sandboxRoutes } from './sandbox';
 import { schoolMarksRoutes } from './schoolMarks';
 import { examScheduleRoutes } from './examSchedules';
@@ -58,6 +60,7 @@ export const routes: Route[] = [
   ...classRoutes,
   ...staffRoutes,
   ...smsStoreRoutes,
+  ...checkoutGatewayRoutes,
   ...examRoutes,
   ...schoolMarksRoutes,
   ...examScheduleRoutes,
@@ -70,4 +73,5 @@ export const routes: Route[] = [
   ...courseSetupRoutes,
   ...courseEditorRoutes,
   ...feeAccountRoutes,
+  ...onlineTestRoutes,
 ];

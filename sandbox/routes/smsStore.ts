@@ -22,14 +22,25 @@ function instituteDetails(ctx: RouteContext): Reply {
   };
 }
 
+/** The pack's price in paise, rounded to the paisa as the checkout takes it. */
+const packPaise = (pack: { total_price: number; total_sms: number }) =>
+  Math.round(pack.total_price * pack.total_sms * 100);
+
 function buyOnline(ctx: RouteContext): Reply {
   const id = Number(ctx.params.institute_id);
-  const { sms_quota_allocated, sms_type } = fieldsOf(ctx.body);
+  const { sms_quota_allocated, sms_type, razorpay_payment_id } = fieldsOf(ctx.body);
   const quota = Number(sms_quota_allocated);
   const pack = ctx.data.smsPacks.find(
     (entry) => entry.total_sms === quota && entry.sms_type === Number(sms_type),
   );
-  if (!pack) return refused(400, 'Invalid SMS pack');
+  // A refusal in the body, as the service answers its own checks.
+  if (!pack) return { body: { statusCode: 400, message: 'Invalid SMS pack' } };
+  const payment = ctx.data.gatewayPayments.find((entry) => entry.id === razorpay_payment_id);
+  if (!payment) return { body: { statusCode: 400, message: 'Payment not found' } };
+  if (payment.allocated) return { body: { statusCode: 400, message: 'Payment already used' } };
+  if (payment.amount !== packPaise(pack))
+    return { body: { statusCode: 400, message: 'Payment does not match the SMS pack' } };
+  payment.allocated = true;
   let account = ctx.data.smsAccounts.find((entry) => entry.institute_id === id);
   if (!account) {
     account = { institute_id: id, institute_sms_quota_available: 0, institute_expiry_date: '' };

@@ -43,9 +43,22 @@ export interface SavedMessageRecord {
   message: string;
   /** The same text; the student lists' notices send it under this name. */
   notifn_message: string;
-  source: 'Push' | 'SMS';
+  /** Kinds are matched exactly by the template tabs: some rows carry a miscased kind. */
+  source: string;
   date: string;
   status: number;
+  /** A push template's picture and its title, where the service has them. */
+  url?: string;
+  title?: string;
+}
+
+/** A payment the gateway stand-in took: what it was for, and whether a pack has been given for it. */
+export interface GatewayPaymentRecord {
+  id: string;
+  key: string;
+  /** Paise. */
+  amount: number;
+  allocated: boolean;
 }
 
 export interface SentSmsRecord {
@@ -64,6 +77,7 @@ export interface CommunicationSeed {
   smsAllocations: SmsAllocationRecord[];
   savedMessages: SavedMessageRecord[];
   sentSms: SentSmsRecord[];
+  gatewayPayments: GatewayPaymentRecord[];
 }
 
 /** Sent as the service keeps them: not sorted; two packs of one size differ in their type. */
@@ -73,6 +87,8 @@ const PACKS: readonly SmsPackRecord[] = [
   { total_sms: 1000, price: '0.2', total_price: 0.2, sms_type: 1 },
   { total_sms: 10000, price: '0.15', total_price: 0.15, sms_type: 1 },
   { total_sms: 1000, price: '0.22', total_price: 0.22, sms_type: 2 },
+  // 0.07 × 1000 is not a whole number of paise in floating point.
+  { total_sms: 1000, price: '0.07', total_price: 0.07, sms_type: 3 },
 ];
 
 /** Every institute's notices, once for push and once for SMS, saved by its administrator on the day it joined. */
@@ -141,7 +157,42 @@ function savedMessageSeed(
       status: 1,
     },
   );
+  rows.push(...templateKindRows());
   return rows.map((row, index) => ({ message_id: index + 1, ...row }));
+}
+
+/** The coaching institute's templates of every kind, as the tabs and the push list sort them. */
+function templateKindRows(): Omit<SavedMessageRecord, 'message_id'>[] {
+  const rows: [source: string, message: string, days: number, status: number, extra?: object][] = [
+    [
+      'EMAIL',
+      '<p><b>Results</b> are out. <script>window.__emailScriptRan = true</script><img src="https://example.invalid/x.png" onerror="window.__emailScriptRan = true">Visit the office.</p>',
+      2,
+      1,
+    ],
+    ['Email', 'A miscased e-mail kind: listed in no tab.', 2, 1],
+    ['push', 'A miscased push kind: listed nowhere.', 2, 1],
+    ['Push', 'A deleted push template.', 2, 400],
+    ['Push', 'An old push template.', 45, 1],
+    [
+      'Push',
+      'Sports day photos are up.',
+      1,
+      1,
+      { url: 'https://example.invalid/sports.png', title: 'Sports day' },
+    ],
+    ['SMS', '<b>Markup typed into an SMS</b>', 1, 1],
+  ];
+  return rows.map(([source, message, days, status, extra]) => ({
+    institute_id: COACHING_INSTITUTE_ID,
+    user_id: 1001,
+    message,
+    notifn_message: message,
+    source,
+    date: daysAgo(days),
+    status,
+    ...extra,
+  }));
 }
 
 const daysAgo = (days: number) => {
@@ -241,5 +292,6 @@ export function createCommunicationSeed(
       },
       ...sentSmsSeed(),
     ],
+    gatewayPayments: [],
   };
 }

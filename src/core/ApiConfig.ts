@@ -62,6 +62,10 @@ export default function apiInstance(mode: string = ''): HttpClient {
 }
 export { apiInstance };
 
+/** The page a test's preview key is appended to: the build's setting, else the service's own. */
+export const testPreviewPage = (): string =>
+  buildSettings.testPreviewUrl || `${testfoldServiceUrl()}/preview/`;
+
 export function testfoldInstance(mode: string = ''): HttpClient {
   const baseURL = testfoldServiceUrl();
   return mode === 'TestFold'

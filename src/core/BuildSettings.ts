@@ -19,6 +19,8 @@ export interface BuildSettings {
   checkoutImageUrl: string;
   checkoutDescription: string;
   checkoutKeyId: string;
+  /** The gateway's checkout script for the browser; unset: the serving origin's stand-in. */
+  checkoutScriptUrl: string;
   adminUserName: string;
   /**
    * The nine-character tag the main service knows this app by when nobody is signed in: sent as
@@ -34,6 +36,8 @@ export interface BuildSettings {
   storeUrl: string;
   /** The five-digit number the online-test service and the app agree on for its sessions. */
   testfoldSessionNumber: string;
+  /** The online-test service's preview page, followed by a test's key; unset, the service's own. */
+  testPreviewUrl: string;
   /** The maker's pages and the apps' store links that the drawer and settings open or share. */
   contactUrl: string;
   pricingUrl: string;
@@ -72,12 +76,14 @@ const DEFAULTS: BuildSettings = {
   checkoutImageUrl: 'https://www.mirvale.example/logo.png',
   checkoutDescription: 'Run your institute from your phone',
   checkoutKeyId: 'rzp_live_MirvaleDemoKey',
+  checkoutScriptUrl: '',
   adminUserName: 'admin',
   clientTag: 'mrvl_apps',
   chatAuthDomain: 'chat.mirvale.example',
   reportTimeoutMs: 60000,
   storeUrl: 'https://play.google.com',
   testfoldSessionNumber: '40521',
+  testPreviewUrl: '',
   contactUrl: 'https://www.mirvale.example/contact',
   pricingUrl: 'https://www.mirvale.example/pricing',
   feedbackUrl: 'https://www.mirvale.example/feedback',
@@ -105,12 +111,14 @@ const fromEnvironment = (): Partial<Record<keyof BuildSettings, string>> => ({
   testfoldApiUrl: process.env.EXPO_PUBLIC_TESTFOLD_API_URL,
   reportUrl: process.env.EXPO_PUBLIC_REPORT_URL,
   checkoutKeyId: process.env.EXPO_PUBLIC_CHECKOUT_KEY_ID,
+  checkoutScriptUrl: process.env.EXPO_PUBLIC_CHECKOUT_SCRIPT_URL,
   adminUserName: process.env.EXPO_PUBLIC_ADMIN_USER_NAME,
   clientTag: process.env.EXPO_PUBLIC_CLIENT_TAG,
   chatAuthDomain: process.env.EXPO_PUBLIC_CHAT_AUTH_DOMAIN,
   reportTimeoutMs: process.env.EXPO_PUBLIC_REPORT_TIMEOUT_MS,
   storeUrl: process.env.EXPO_PUBLIC_STORE_URL,
   testfoldSessionNumber: process.env.EXPO_PUBLIC_TESTFOLD_SESSION_NUMBER,
+  testPreviewUrl: process.env.EXPO_PUBLIC_TEST_PREVIEW_URL,
   avatarHost: process.env.EXPO_PUBLIC_AVATAR_HOST,
   chatStoreHost: process.env.EXPO_PUBLIC_CHAT_STORE_HOST,
   chatStoreBucket: process.env.EXPO_PUBLIC_CHAT_STORE_BUCKET,

@@ -178,6 +178,33 @@ const FEATURE_SCREENS = {
     import('../screens/communicate/RecipientScreen').then((module) => module.RecipientScreen),
   SmsHistorySreen: () =>
     import('../screens/communicate/SmsHistorySreen').then((module) => module.SmsHistorySreen),
+  SmsStoreScreen: () =>
+    import('../screens/communicate/SmsStoreScreen').then((module) => module.SmsStoreScreen),
+  PurchaseHistoryScreen: () =>
+    import('../screens/communicate/PurchaseHistoryScreen').then((module) => module.PurchaseHistoryScreen),
+  PushNotification: () =>
+    import('../screens/communicate/PushNotificationScreen').then((module) => module.PushNotification),
+  Recipient: () => import('../screens/communicate/PushRecipientScreen').then((module) => module.Recipient),
+  AddSendNotification: () =>
+    import('../screens/communicate/AddSendNotification').then((module) => module.AddSendNotification),
+  // Online tests
+  OnlineTestWelcome: () =>
+    import('../screens/onlineTests/OnlineTestWelcome').then((module) => module.OnlineTestWelcome),
+  TestfoldTestListNew: () =>
+    import('../screens/onlineTests/TestfoldTestListNew').then((module) => module.TestfoldTestListNew),
+  CreateNewTest: () => import('../screens/onlineTests/TestForm').then((module) => module.CreateNewTest),
+  TestfoldUpdateBasicInfoNew: () =>
+    import('../screens/onlineTests/TestForm').then((module) => module.TestfoldUpdateBasicInfoNew),
+  TestfoldUpdateTestMenuNew: () =>
+    import('../screens/onlineTests/TestfoldUpdateTestMenuNew').then(
+      (module) => module.TestfoldUpdateTestMenuNew,
+    ),
+  TestfoldManageCriteriaNew: () =>
+    import('../screens/onlineTests/TestfoldManageCriteriaNew').then(
+      (module) => module.TestfoldManageCriteriaNew,
+    ),
+  TestfoldCriteriaNew: () =>
+    import('../screens/onlineTests/TestfoldCriteriaNew').then((module) => module.TestfoldCriteriaNew),
   // Masters
   CourseManage: () => import('../screens/masters/CourseManage').then((module) => module.CourseManage),
   // Batch schedules

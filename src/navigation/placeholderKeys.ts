@@ -12,11 +12,6 @@ export const PLACEHOLDER_KEYS = [
   // HomeStack
   'Chat',
   'AllChat',
-  'CreateNewTest',
-  'TestfoldUpdateTestMenuNew',
-  'TestfoldUpdateBasicInfoNew',
-  'TestfoldManageCriteriaNew',
-  'TestfoldCriteriaNew',
   'TestfoldOrderQuestionsNew',
   'TestfoldApplySettingsNew',
   'TestfoldResultTestList',
@@ -34,8 +29,6 @@ export const PLACEHOLDER_KEYS = [
   // StudentManagementPaidStack
   // ExamResultManagementStack
   // TestfoldStack
-  'OnlineTestWelcome',
-  'TestfoldTestListNew',
   // LiveClassStack
   'ConfigureZoom',
   'ViewZoomHost',
@@ -49,7 +42,6 @@ export const PLACEHOLDER_KEYS = [
   'StudentDetails',
   // BatchOverviewStack
   'BatchOverview',
-  'PushNotification',
   'ZoomWebview',
   // FacultiesStack
   // AttendanceStack
@@ -72,15 +64,9 @@ export const PLACEHOLDER_KEYS = [
   'PaymentHistory',
   'ViewSalaryHistory',
   'Payroll',
-  // SmsStoreStack
-  'SmsStoreScreen',
-  'PurchaseHistoryScreen',
   // fileManagerStackNew
   'UploadFilesScreenNew',
   'UploadFilesScreen',
-  // CommunicateStack
-  'AddSendNotification',
-  'Recipient',
   // FileManagerStack
   'FileManagerScreen',
   'ShareFileScreen',

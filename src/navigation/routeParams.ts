@@ -19,6 +19,7 @@ import type {
   FeeStudentRecord,
 } from '../types/fees';
 import type { InstituteTypeEntry } from '../types/signIn';
+import type { BasicInfo, CriterionRow, FormFields, TestRow } from '../types/onlineTests';
 import type {
   AcademicYearRecord,
   CourseRecord,
@@ -255,7 +256,24 @@ interface DeclaredParams {
   AddSubjects: { data?: { standard_id?: Id } | '' | 0; getAllSubjectAndFaculty?: () => void };
   // Section editor: the standard chosen there, and its subject step's reload after a save.
   AddSubject: { masterCourse?: StandardRecord | '' | 0; getAllSubjectAndFaculty?: () => void };
+  // Online tests: the test's id, and the update menu's basic-info record as it was when it opened
+  TestfoldUpdateTestMenuNew: { test_id: number };
+  TestfoldUpdateBasicInfoNew: TestEntryParams;
+  TestfoldManageCriteriaNew: TestEntryParams;
+  TestfoldOrderQuestionsNew: TestEntryParams;
+  TestfoldApplySettingsNew: TestEntryParams;
+  TestfoldAssignStudentsNew: { test: TestRow };
+  /** The criteria list's test, form fields and reload, awaited after a save. */
+  TestfoldCriteriaNew: {
+    testId: number;
+    criterian: Partial<CriterionRow> & { test_criteria_id: number };
+    test: BasicInfo;
+    metadata: FormFields | Record<string, never>;
+    refresh: () => Promise<void>;
+  };
 }
+
+type TestEntryParams = { test_id: number; data?: BasicInfo | readonly never[] };
 
 /** What a batch or class form hands its subject picker. */
 type SubjectPickerParams<Owner> = {

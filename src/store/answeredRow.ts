@@ -1,5 +1,5 @@
-import { emptyList, failedWithStatusWhenAnswered } from './runner/branchSteps';
-import { say, STANDARD_NOT_PASSED } from './runner/steps';
+import { emptyList, failedWithStatusWhenAnswered, onlyIf } from './runner/branchSteps';
+import { failed, say, SOMETHING_WENT_WRONG, STANDARD_NOT_PASSED, text } from './runner/steps';
 import type { RunContext, WorkerRow } from './runner/WorkerRow';
 
 /** A further SUCCESS field: true when the body is an empty list. */
@@ -20,3 +20,24 @@ export const answeredRow = (row: Pick<WorkerRow, 'type' | 'success'> & Partial<W
   forbidden: 'logoutNoFailed',
   ...row,
 });
+
+/** An HTTP 200 whose body refuses the write; any other status is no answer to read. */
+const bodyRefusal = (run: RunContext) => run.response?.status === 200;
+
+/**
+ * A write the service may refuse in its body: HTTP 200 with a readable body whose `statusCode`,
+ * where present, is 200. A refusal names its status, so the screen keeps what the user chose, and
+ * shows the server's reason.
+ */
+export const refusableWrite: Pick<WorkerRow, 'test' | 'readsRefusal' | 'notPassed'> = {
+  test: 'http200Body',
+  readsRefusal: true,
+  notPassed: [
+    onlyIf(
+      bodyRefusal,
+      failed((run) => ({ status: (run.response?.data as { statusCode?: unknown } | null)?.statusCode })),
+      say(['server', text(SOMETHING_WENT_WRONG)]),
+    ),
+    onlyIf((run) => !bodyRefusal(run), ...STANDARD_NOT_PASSED),
+  ],
+};

@@ -17,6 +17,23 @@ export const masterCourseListSchema = z.looseObject({
   result: z.record(z.string(), z.array(courseRecordSchema)),
 });
 
+/** A category/course (a standard in a school) with its batches (sections), as the category list gives it. */
+export const categoryRecordSchema = z.looseObject({
+  master_course: z.string(),
+  standard_id: z.optional(z.nullable(idSchema)),
+  coursesList: z.optional(z.nullable(z.array(courseRecordSchema))),
+});
+export type CategoryRecord = z.infer<typeof categoryRecordSchema>;
+
+export const categoryListSchema = z.array(categoryRecordSchema);
+
+/** One category/course asked for by name: its batches are the answer, so they must be a list. */
+export const categoryBatchesSchema = z.looseObject({
+  master_course: z.optional(z.string()),
+  coursesList: z.array(courseRecordSchema),
+});
+export type CategoryBatches = z.infer<typeof categoryBatchesSchema>;
+
 /** One key of the master-course list: a standard (or a master course) with its sections. */
 export type LookupEntry<C = CourseRecord> = {
   master_course: string;

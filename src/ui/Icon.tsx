@@ -8,6 +8,7 @@ const glyphs = {
   search: { strokes: ['M10.5 4.5a6 6 0 1 0 0 12a6 6 0 1 0 0-12z', 'M15 15l5 5'], fills: [] },
   refresh: { strokes: ['M19 12a7 7 0 1 1-2.1-5'], fills: ['M20 3.5v6h-6z'] },
   'arrow-back': { strokes: ['M20 12H5', 'M11 6l-6 6 6 6'], fills: [] },
+  'arrow-right': { strokes: ['M4 12h15', 'M13 6l6 6-6 6'], fills: [] },
   'arrow-left-long': { strokes: ['M22.5 12H2.5', 'M7.5 7l-5 5 5 5'], fills: [] },
   'arrow-drop-down': { strokes: [], fills: ['M6.5 9.5h11L12 15.5z'] },
   'chevron-down': { strokes: ['M6 9l6 6 6-6'], fills: [] },
@@ -93,6 +94,32 @@ const glyphs = {
     fills: ['M12 16.3a1.2 1.2 0 1 0 0 2.4a1.2 1.2 0 1 0 0-2.4z'],
   },
   wallet: { strokes: ['M3.5 6.5h16v13h-16z', 'M3.5 6.5l12-3v3', 'M15 11.5h4.5v4H15z'], fills: [] },
+  'account-plus': {
+    strokes: [
+      'M9 4a3.5 3.5 0 1 0 0 7a3.5 3.5 0 1 0 0-7z',
+      'M2.5 20c0-4 3-6 6.5-6s6.5 2 6.5 6',
+      'M19 8v6',
+      'M16 11h6',
+    ],
+    fills: [],
+  },
+  'file-pdf': {
+    strokes: ['M6 2.5h8.5l4 4v15H6z', 'M14.5 2.5v4h4', 'M8.5 13h7', 'M8.5 17h7'],
+    fills: [],
+  },
+  menu: { strokes: ['M3.5 6h17', 'M3.5 12h17', 'M3.5 18h17'], fills: [] },
+  'bar-chart': { strokes: ['M4 20.5h16', 'M7 17V11', 'M12 17V6', 'M17 17v-8'], fills: [] },
+  profile: {
+    strokes: ['M12 3.5a4 4 0 1 0 0 8a4 4 0 1 0 0-8z', 'M4.5 20.5c0-4 3.4-6.5 7.5-6.5s7.5 2.5 7.5 6.5'],
+    fills: [],
+  },
+  'question-circle': {
+    strokes: [
+      'M12 2.5a9.5 9.5 0 1 0 0 19a9.5 9.5 0 1 0 0-19z',
+      'M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7',
+    ],
+    fills: ['M12 16a1.2 1.2 0 1 0 0 2.4a1.2 1.2 0 1 0 0-2.4z'],
+  },
 } as const satisfies Record<string, { strokes: readonly string[]; fills: readonly string[] }>;
 
 export type IconName = keyof typeof glyphs;

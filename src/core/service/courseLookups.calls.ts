@@ -1,6 +1,15 @@
 // The batch lookups' calls, each with a sample for the sandbox's coaching institute or school.
 import { registerCalls } from './callRegistry';
-import { COURSE_LOOKUP_PATHS, masterCourseEntries, studentsOfBatches } from './courseLookups';
+import {
+  categoryBatches,
+  categoryList,
+  COURSE_LOOKUP_PATHS,
+  masterCourseEntries,
+  studentsOfBatches,
+} from './courseLookups';
+import type { CallWay } from './request';
+
+const PUSH_READ: CallWay = { headers: 'prodUser', success: 'http200' };
 
 /** The coaching institute's "JEE Foundation" batches, "Morning Batch" first. */
 const MORNING_BATCH = 11000;
@@ -28,5 +37,19 @@ export default registerCalls([
     path: `${COURSE_LOOKUP_PATHS.batchStudents}/:institute_id`,
     kind: 'read',
     call: () => studentsOfBatches([MORNING_BATCH, EVENING_BATCH], 'JEE Foundation'),
+  },
+  {
+    name: 'categoryList',
+    method: 'GET',
+    path: `${COURSE_LOOKUP_PATHS.categories}/:instituteId/all`,
+    kind: 'read',
+    call: () => categoryList(PUSH_READ),
+  },
+  {
+    name: 'categoryBatches',
+    method: 'GET',
+    path: `${COURSE_LOOKUP_PATHS.categories}/:instituteId/:name`,
+    kind: 'read',
+    call: () => categoryBatches('JEE Foundation', PUSH_READ),
   },
 ]);

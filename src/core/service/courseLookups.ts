@@ -1,19 +1,58 @@
 // The master-course list, read into one entry per key, and the students of several batches.
 import {
   batchStudentsSchema,
+  categoryBatchesSchema,
+  categoryListSchema,
   masterCourseListSchema,
+  type CategoryBatches,
+  type CategoryRecord,
   type BatchStudent,
   type CourseRecord,
   type LookupEntry,
 } from '../../types/courseLookups';
 import { withSegments } from '../api/endpoint';
 import type { Lifetime } from './Lifetime';
-import { request, type Outcome } from './request';
+import { request, type CallWay, type Outcome } from './request';
 
 export const COURSE_LOOKUP_PATHS = {
   masterCourseList: '/api/v1/courseMaster/master-course-list',
   batchStudents: '/api/v1/studentBatchMap/manageBatchStudent',
+  categories: '/api/v1/courseMaster/fetch',
 } as const;
+
+/**
+ * The institute's categories/courses with their batches. Each caller names its way and, where it
+ * wants only the running ones, the query.
+ */
+export const categoryList = (
+  way: CallWay,
+  params?: Record<string, string>,
+  lifetime?: Lifetime,
+): Promise<Outcome<CategoryRecord[]>> =>
+  request({
+    method: 'GET',
+    path: (stored) => withSegments(COURSE_LOOKUP_PATHS.categories, stored.institute_id ?? '', 'all'),
+    ...(params ? { params } : {}),
+    ...way,
+    schema: categoryListSchema,
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+/** One category/course with its batches; the name travels percent-encoded as one path segment. */
+export const categoryBatches = (
+  name: string,
+  way: CallWay,
+  lifetime?: Lifetime,
+): Promise<Outcome<CategoryBatches>> =>
+  request({
+    method: 'GET',
+    path: (stored) => withSegments(COURSE_LOOKUP_PATHS.categories, stored.institute_id ?? '', name),
+    ...way,
+    schema: categoryBatchesSchema,
+    reads: ['institute_id'],
+    lifetime,
+  });
 
 /** The two forms of the list: keyed by standard, or by master course. */
 export const MASTER_LIST_QUERIES = {

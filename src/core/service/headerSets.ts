@@ -1,5 +1,6 @@
 // The header sets the screens' direct calls send, by name: each set written once, with the stored
 // values it needs, read just before the request goes out.
+import { base64OfText } from '../../store/login/sessionCredential';
 import { buildSettings } from '../BuildSettings';
 import { parseStored } from './storedSession';
 
@@ -11,7 +12,9 @@ export type StoredKey =
   | 'user_type'
   | 'registration_id'
   // The signed-in teacher, who takes the classes they schedule.
-  | 'teacher_id';
+  | 'teacher_id'
+  // The online-test session's token (protected storage), sent only base64-encoded.
+  | 'testfoldAuthToken';
 export type StoredValues = Partial<Record<StoredKey, string>>;
 
 interface HeaderSet {
@@ -144,6 +147,18 @@ export const HEADER_SETS = {
   acceptsJsonAuthorization: {
     reads: ['auth_token'],
     build: (stored) => ({ ...ACCEPTS_JSON, Authorization: stored.auth_token ?? '' }),
+  },
+  // Online tests
+  /**
+   * The online-test service: its session token, base64-encoded, as the one header of the app's
+   * own, beside the JSON declaration of the bodies.
+   */
+  testfold: {
+    reads: ['testfoldAuthToken'],
+    build: (stored) => ({
+      Authorization: base64OfText(stored.testfoldAuthToken ?? ''),
+      'Content-Type': JSON_TYPE,
+    }),
   },
 } satisfies Record<string, HeaderSet>;
 

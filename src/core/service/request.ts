@@ -29,8 +29,8 @@ export type Outcome<T = unknown> =
   | { kind: 'refused'; message: string }
   /** HTTP 403: the session has been signed out; the caller shows nothing. */
   | { kind: 'signedOut' }
-  /** No answer, or an HTTP error: the text to show. */
-  | { kind: 'failed'; text: string };
+  /** No answer, or an HTTP error: the text to show; `said` when the service's own words gave it. */
+  | { kind: 'failed'; text: string; said?: true };
 
 export interface DirectCall extends WriteAnswer {
   method: HttpMethod;
@@ -57,10 +57,27 @@ export interface DirectCall extends WriteAnswer {
 export type CallWay = Pick<DirectCall, 'headers' | 'success'>;
 
 /** The services a direct call may reach, each with its host (read when the call is made) and time-out. */
+/** The online-test service's own words for a failed request: its error body's `errors.message`. */
+export function testfoldSaid(error: unknown): string | undefined {
+  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  const errors =
+    typeof data === 'object' && data !== null ? (data as { errors?: unknown }).errors : undefined;
+  const message =
+    typeof errors === 'object' && errors !== null ? (errors as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/**
+ * The services a direct call may reach, each with its host (read when the call is made), its
+ * time-out and how a failed request is told.
+ */
 const SERVICES = {
-  main: { url: mainServiceUrl, timeoutMs: 20000 },
-  testfold: { url: testfoldServiceUrl, timeoutMs: 10000 },
-} satisfies Record<string, { url: () => string; timeoutMs: number }>;
+  main: { url: mainServiceUrl, timeoutMs: 20000, said: undefined },
+  testfold: { url: testfoldServiceUrl, timeoutMs: 10000, said: testfoldSaid },
+} satisfies Record<
+  string,
+  { url: () => string; timeoutMs: number; said: ((error: unknown) => string | undefined) | undefined }
+>;
 
 export type ServiceName = keyof typeof SERVICES;
 
@@ -142,7 +159,10 @@ export async function request<T = unknown>(call: DirectCall): Promise<Outcome<T>
       signOutOnce(session);
       outcome = { kind: 'signedOut' };
     } else {
-      outcome = { kind: 'failed', text: ErrorHandling(error) };
+      const said = service.said?.(error);
+      outcome = said
+        ? { kind: 'failed', text: said, said: true }
+        : { kind: 'failed', text: ErrorHandling(error) };
       logFailure(path, typeof status === 'number' ? status : 'no answer', outcome.text);
     }
   }

@@ -8,6 +8,7 @@ import {
   masterList,
   savedMessages,
   sendSavedNotice,
+  sendPush,
   sendTypedPush,
   studentPage,
 } from './studentList';
@@ -81,5 +82,13 @@ export default registerCalls([
     path: URL.PUSH_NOTICE,
     kind: 'write',
     call: () => sendTypedPush('Holiday tomorrow', [7001]),
+  },
+  {
+    name: 'sendPush (a saved template, as the push recipients send it)',
+    method: 'POST',
+    path: URL.PUSH_NOTICE,
+    kind: 'write',
+    call: () =>
+      sendPush('Class moved to 10 AM', [7001, 7002], { headers: 'prodUser', success: 'http200Body' }, 4),
   },
 ]);

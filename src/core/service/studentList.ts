@@ -15,7 +15,7 @@ import type { MessageTemplate } from '../../types/communicate';
 import type { StoredValues } from './headerSets';
 import type { Lifetime } from './Lifetime';
 import { listTemplates } from './messageTemplates';
-import { request, type Outcome } from './request';
+import { request, type CallWay, type Outcome } from './request';
 
 const ofInstitute =
   (base: string, ...after: string[]) =>
@@ -83,29 +83,52 @@ export const activeStandards = (lifetime?: Lifetime) =>
 
 export type NoticeChannel = 'Push' | 'SMS';
 
-const savedNoticeBody = (channel: NoticeChannel, saved: MessageTemplate, student_ids: string) =>
-  channel === 'Push'
-    ? (stored: StoredValues) => ({
-        notifn_message: saved.message,
-        message_id: saved.message_id,
-        student_ids,
-        institution_id: stored.institute_id,
-      })
-    : (stored: StoredValues) => ({
-        delivery_mode: 0,
-        notifn_message: saved.message,
-        notifn_subject: null,
-        destination: 0,
-        student_ids,
-        cancel_date: '',
-        isEnquiry_notifn: 0,
-        isAlumniSMS: 0,
-        isTeacherSMS: 0,
-        configuredMessage: true,
-        message_id: saved.message_id,
-        is_user_notify: 0,
-        institution_id: stored.institute_id,
-      });
+/** The student lists' saved notices: the credential alone, and a body `statusCode` 200 is sent. */
+const SAVED_NOTICE_WAY: CallWay = { headers: 'authorizationJson', success: 'http200Code200' };
+
+/** A typed push of a free account: the four headers and HTTP 200. */
+const TYPED_PUSH_WAY: CallWay = { headers: 'prodUser', success: 'http200' };
+
+/**
+ * A push message to students, ids in the order they were chosen. `messageId` only for a saved
+ * template; each sender names its way.
+ */
+export const sendPush = (
+  text: string,
+  studentIds: readonly unknown[],
+  way: CallWay,
+  messageId?: unknown,
+  lifetime?: Lifetime,
+): Promise<Outcome> =>
+  request({
+    method: 'POST',
+    path: URL.PUSH_NOTICE,
+    body: (stored: StoredValues) => ({
+      notifn_message: text,
+      ...(messageId === undefined ? {} : { message_id: messageId }),
+      student_ids: studentIds.join(','),
+      institution_id: stored.institute_id,
+    }),
+    ...way,
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+const smsNoticeBody = (saved: MessageTemplate, student_ids: string) => (stored: StoredValues) => ({
+  delivery_mode: 0,
+  notifn_message: saved.message,
+  notifn_subject: null,
+  destination: 0,
+  student_ids,
+  cancel_date: '',
+  isEnquiry_notifn: 0,
+  isAlumniSMS: 0,
+  isTeacherSMS: 0,
+  configuredMessage: true,
+  message_id: saved.message_id,
+  is_user_notify: 0,
+  institution_id: stored.institute_id,
+});
 
 /** Sends a saved message to the chosen students by push or by SMS; a body `statusCode` 200 is sent. */
 export const sendSavedNotice = (
@@ -114,31 +137,20 @@ export const sendSavedNotice = (
   studentIds: readonly unknown[],
   lifetime?: Lifetime,
 ): Promise<Outcome> =>
-  request({
-    method: 'POST',
-    path: channel === 'Push' ? URL.PUSH_NOTICE : URL.SMS_NOTICE,
-    body: savedNoticeBody(channel, saved, studentIds.join(',')),
-    headers: 'authorizationJson',
-    success: 'http200Code200',
-    reads: ['institute_id'],
-    lifetime,
-  });
+  channel === 'Push'
+    ? sendPush(saved.message, studentIds, SAVED_NOTICE_WAY, saved.message_id, lifetime)
+    : request({
+        method: 'POST',
+        path: URL.SMS_NOTICE,
+        body: smsNoticeBody(saved, studentIds.join(',')),
+        ...SAVED_NOTICE_WAY,
+        reads: ['institute_id'],
+        lifetime,
+      });
 
-/** A push message typed by a free account; any HTTP 200 is sent. */
+/** A push message typed by a free account. */
 export const sendTypedPush = (
   text: string,
   studentIds: readonly unknown[],
   lifetime?: Lifetime,
-): Promise<Outcome> =>
-  request({
-    method: 'POST',
-    path: URL.PUSH_NOTICE,
-    body: (stored: StoredValues) => ({
-      notifn_message: text,
-      student_ids: studentIds.join(','),
-      institution_id: stored.institute_id,
-    }),
-    headers: 'prodUser',
-    success: 'http200',
-    lifetime,
-  });
+): Promise<Outcome> => sendPush(text, studentIds, TYPED_PUSH_WAY, undefined, lifetime);

@@ -88,6 +88,13 @@ export const SUCCESS_TESTS = {
   /** HTTP 200 whose body's `status_code` (the product service's spelling) is 200. */
   http200StatusCode200: (answer: AnswerToTest) =>
     answer.status === 200 && Number(fieldOf(answer, 'status_code')) === 200,
+  // Online tests
+  /** HTTP 200 with a body whose `data` is there and not null, false, 0 or empty text. */
+  http200Data: (answer: AnswerToTest) => {
+    if (answer.status !== 200 || typeof answer.data !== 'object' || answer.data === null) return false;
+    const data = (answer.data as { data?: unknown }).data;
+    return data !== undefined && data !== null && data !== false && data !== 0 && data !== '';
+  },
 } satisfies Record<string, (answer: AnswerToTest) => boolean>;
 
 export type SuccessTestName = keyof typeof SUCCESS_TESTS;

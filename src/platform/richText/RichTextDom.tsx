@@ -24,6 +24,8 @@ interface Props {
   onNotice?: (text: string) => void;
   onFocusChange?: (focused: boolean) => void;
   testId?: string;
+  /** Shows the HTML only: no toolbar, nothing to type into. */
+  readOnly?: boolean;
   dom?: DOMProps;
 }
 
@@ -138,6 +140,7 @@ export default function RichTextDom({
   onNotice,
   onFocusChange,
   testId,
+  readOnly = false,
 }: Props) {
   const [colorPanels, setColorPanels] = React.useState({
     openColorPicker: false,
@@ -164,6 +167,7 @@ export default function RichTextDom({
       Placeholder.configure({ placeholder }),
     ],
     content: sanitizeRichText(initialHtml),
+    editable: !readOnly,
     editorProps: { handlePaste: (view, event) => paste(view, event) },
     onUpdate: ({ editor: changed }) => onChange(changed.isEmpty ? '' : changed.getHTML()),
     onSelectionUpdate: redraw,
@@ -207,30 +211,32 @@ export default function RichTextDom({
   return (
     <div className="mirv-rich" data-testid={testId} style={styles.root}>
       <style>{CSS}</style>
-      <div style={styles.box} data-testid={testId ? `${testId}-box` : undefined}>
+      <div style={readOnly ? styles.shown : styles.box} data-testid={testId ? `${testId}-box` : undefined}>
         <EditorContent editor={editor} style={styles.content} />
       </div>
-      <div style={styles.toolbar} role="toolbar" aria-label="Formatting">
-        {actions.map((action) => {
-          const shown = TOOLS[action];
-          const { on, lit, press } = buttonOf(shown);
-          return (
-            <button
-              key={action}
-              type="button"
-              title={shown.title}
-              aria-label={shown.title}
-              aria-pressed={on}
-              style={{ ...styles.tool, ...(lit ? styles.on : null), ...shown.style }}
-              // The editor keeps its selection while a tool is pressed.
-              onMouseDown={(event) => event.preventDefault()}
-              onClick={press}
-            >
-              {shown.label}
-            </button>
-          );
-        })}
-      </div>
+      {readOnly ? null : (
+        <div style={styles.toolbar} role="toolbar" aria-label="Formatting">
+          {actions.map((action) => {
+            const shown = TOOLS[action];
+            const { on, lit, press } = buttonOf(shown);
+            return (
+              <button
+                key={action}
+                type="button"
+                title={shown.title}
+                aria-label={shown.title}
+                aria-pressed={on}
+                style={{ ...styles.tool, ...(lit ? styles.on : null), ...shown.style }}
+                // The editor keeps its selection while a tool is pressed.
+                onMouseDown={(event) => event.preventDefault()}
+                onClick={press}
+              >
+                {shown.label}
+              </button>
+            );
+          })}
+        </div>
+      )}
       {colorPanels.openColorPicker ? (
         <ColorSliderPicker
           title="Text colour"
@@ -257,6 +263,7 @@ export default function RichTextDom({
 
 const styles: Record<string, React.CSSProperties> = {
   root: { width: '100%', boxSizing: 'border-box' },
+  shown: { width: '100%' },
   box: {
     height: 300,
     overflowY: 'auto',

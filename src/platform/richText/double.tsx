@@ -2,9 +2,9 @@
 import * as React from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import type { RichTextEditorProps } from './types';
+import type { RichTextEditorProps, RichTextViewProps } from './types';
 
-export type { RichTextAction, RichTextEditorProps } from './types';
+export type { RichTextAction, RichTextEditorProps, RichTextViewProps } from './types';
 
 export const richTextDouble = {
   /** The toolbar the last editor was given. */
@@ -39,4 +39,9 @@ export function RichTextEditor({
       <Text>{actions.join(' ')}</Text>
     </View>
   );
+}
+
+/** The read-only view: the HTML it was given, as text. */
+export function RichTextView({ html, testID }: RichTextViewProps) {
+  return <Text testID={testID ?? 'rich-text-view'}>{html}</Text>;
 }

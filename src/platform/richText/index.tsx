@@ -3,9 +3,9 @@
 import * as React from 'react';
 
 import RichTextDom from './RichTextDom';
-import type { RichTextEditorProps } from './types';
+import type { RichTextEditorProps, RichTextViewProps } from './types';
 
-export type { RichTextAction, RichTextEditorProps } from './types';
+export type { RichTextAction, RichTextEditorProps, RichTextViewProps } from './types';
 
 export function RichTextEditor({
   initialHtml,
@@ -32,6 +32,23 @@ export function RichTextEditor({
         scrollEnabled: false,
         keyboardDisplayRequiresUserAction: false,
       }}
+    />
+  );
+}
+
+const ignore = () => undefined;
+
+/** The same page read-only: formatted text without toolbar or input. */
+export function RichTextView({ html, testID }: RichTextViewProps) {
+  return (
+    <RichTextDom
+      initialHtml={html}
+      placeholder=""
+      actions={[]}
+      onChange={ignore}
+      readOnly
+      testId={testID}
+      dom={{ useExpoDOMWebView: false, matchContents: true, scrollEnabled: false }}
     />
   );
 }

@@ -36,3 +36,9 @@ export interface RichTextEditorProps {
   onFocusChange?: (focused: boolean) => void;
   testID?: string;
 }
+
+export interface RichTextViewProps {
+  /** Shown sanitised: no script, handler, link, picture, frame or form, and nothing loaded from afar. */
+  html: string;
+  testID?: string;
+}

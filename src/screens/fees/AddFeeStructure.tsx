@@ -363,7 +363,9 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
             style={styles.amount}
             placeholder="0"
             keyboardType="decimal-pad"
-            value={String(installment.fees_amount)}
+            // A new installment's amount is the number 0 until typed: the field shows its
+            // placeholder, so what is typed never follows a "0".
+            value={installment.fees_amount === 0 ? '' : String(installment.fees_amount)}
             onChangeText={(text) => this.onAmount(index, text)}
             testID={`installment-amount-${index + 1}`}
           />

@@ -19,7 +19,20 @@ export default registerRowCalls(smsStoreRows, [
     method: 'PUT',
     path: `${URL.BUY_SMS}/:instituteId`,
     kind: 'write',
-    action: { institute_id: '101', data: { payload: { sms_quota_allocated: 500, sms_type: 1 } } },
+    // A pack is allocated only against a payment of its price (500 × 0.25 rupees), taken first.
+    action: (seeded) => {
+      const razorpay_payment_id = `pay_sample_${seeded.gatewayPayments.length + 1}`;
+      seeded.gatewayPayments.push({
+        id: razorpay_payment_id,
+        key: 'rzp_live_MirvaleDemoKey',
+        amount: 12500,
+        allocated: false,
+      });
+      return {
+        institute_id: '101',
+        data: { payload: { sms_quota_allocated: 500, sms_type: 1, razorpay_payment_id } },
+      };
+    },
   },
   {
     type: 'GET_SMS_ALLOCATION_HISTORY',

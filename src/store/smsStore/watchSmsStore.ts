@@ -1,7 +1,7 @@
 import { createWatcher } from '../runner/runWorker';
 import { invoke } from '../runner/steps';
 import type { RunContext, Step, WorkerRow } from '../runner/WorkerRow';
-import { answeredRow, emptyListAs } from '../answeredRow';
+import { answeredRow, emptyListAs, refusableWrite } from '../answeredRow';
 import { anyRecord, recordList, writeAnswer } from '../runner/answers';
 
 export interface SmsPack {
@@ -49,6 +49,8 @@ export const smsStoreRows: readonly WorkerRow[] = [
   answeredRow({
     type: 'BUY_SMS',
     schema: writeAnswer,
+    // Allocated only when the service says so: a refusal in the body shows its reason.
+    ...refusableWrite,
     success: 'body',
     onSuccess: [
       invoke(

@@ -51,6 +51,7 @@ beforeEach(async () => {
   await keyValueStore.setItem('auth_token', 'token-1');
   await keyValueStore.setItem('institute_id', '101');
   await keyValueStore.setItem('user_id', '7');
+  await keyValueStore.setItem('testfoldAuthToken', 'tf-101-1');
 });
 
 const get = (extra: Partial<Parameters<typeof request>[0]> = {}) =>
@@ -117,6 +118,11 @@ describe('the header sets on the wire', () => {
       authorization: 'token-1',
       'content-type': 'application/json',
       'access-control-allow-origin': '*',
+    },
+    // The online-test token only ever travels base64-encoded.
+    testfold: {
+      authorization: Buffer.from('tf-101-1').toString('base64'),
+      'content-type': 'application/json',
     },
   };
   const NAMES = [

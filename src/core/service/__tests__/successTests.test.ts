@@ -83,6 +83,8 @@ const PASSES: Record<SuccessTestName, AnswerName[]> = {
   // An empty list is no pick list.
   http200FilledList: ['200 list'],
   http200StatusCode200: ['200 status_code 200'],
+  // None of these bodies carries the online-test envelope's `data`.
+  http200Data: [],
 };
 
 describe('the success tests', () => {
@@ -102,5 +104,21 @@ describe('a document answer', () => {
     ['a document on 202', 202, { document: 'JVBERi0x' }, false],
   ])('%s: %s', (_name, status, data, passes) => {
     expect(SUCCESS_TESTS.http200Document({ status, data })).toBe(passes);
+  });
+});
+
+describe('the online-test envelope', () => {
+  it.each([
+    ['an empty list', 200, { data: [] }, true],
+    ['an empty record', 200, { data: {} }, true],
+    ['a record', 200, { data: { test_id: 5 } }, true],
+    ['null', 200, { data: null }, false],
+    ['false', 200, { data: false }, false],
+    ['0', 200, { data: 0 }, false],
+    ['an empty text', 200, { data: '' }, false],
+    ['no data member', 200, { message: 'ok' }, false],
+    ['a record on 201', 201, { data: { test_id: 5 } }, false],
+  ])('data of %s (HTTP %s) passes: %s', (_name, status, data, passes) => {
+    expect(SUCCESS_TESTS.http200Data({ status, data })).toBe(passes);
   });
 });

@@ -280,6 +280,8 @@ describe('the fee structure editor', () => {
 
     fireEvent.press(screen.getByText('  Add Installments'));
     fireEvent.press(screen.getByText('  Add Installments'));
+    // An untyped amount is empty under its placeholder, never a "0" before what is typed.
+    expect([1, 2, 3].map((position) => amount(position).props.value)).toEqual(['', '', '']);
     ['100', '200', '300'].forEach((typed, at) => fireEvent.changeText(amount(at + 1), typed));
     expect(total()).toHaveTextContent('Total Amount : INR 600/ -');
 

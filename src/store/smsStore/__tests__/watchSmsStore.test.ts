@@ -42,7 +42,10 @@ const FAMILIES: Family[] = [
     slice: 'buySmsReducer',
     method: 'PUT',
     route: '/institute/SMS/transaction/buyOnline/:institute_id',
-    fields: () => ({ institute_id: '101', data: { payload: { sms_quota_allocated: 500, sms_type: 1 } } }),
+    fields: () => ({
+      institute_id: '101',
+      data: { payload: { sms_quota_allocated: 500, sms_type: 1, razorpay_payment_id: paidFor(12500) } },
+    }),
   },
   {
     type: 'GET_SMS_ALLOCATION_HISTORY',
@@ -54,6 +57,13 @@ const FAMILIES: Family[] = [
     }),
   },
 ];
+/** A payment the gateway stand-in took, of `paise`; its id. */
+function paidFor(paise: number): string {
+  const payments = context.app.sandbox.data.gatewayPayments;
+  const id = `pay_test_${payments.length + 1}`;
+  payments.push({ id, key: 'rzp_live_MirvaleDemoKey', amount: paise, allocated: false });
+  return id;
+}
 const family = (type: string) => FAMILIES.find((entry) => entry.type === type)!;
 
 const breakFamily = ({ method, route }: Family, failure: FailureName) =>
@@ -80,6 +90,7 @@ describe('answered requests', () => {
         expect.objectContaining({ total_sms: 500 }),
         expect.objectContaining({ total_sms: 1000, sms_type: 1 }),
         expect.objectContaining({ total_sms: 1000, sms_type: 2 }),
+        expect.objectContaining({ total_sms: 1000, sms_type: 3 }),
         expect.objectContaining({ total_sms: 5000 }),
         expect.objectContaining({ total_sms: 10000 }),
       ],
@@ -88,7 +99,7 @@ describe('answered requests', () => {
     [
       'BUY_SMS',
       '/institute/SMS/transaction/buyOnline/101',
-      { sms_quota_allocated: 500, sms_type: 1 },
+      { sms_quota_allocated: 500, sms_type: 1, razorpay_payment_id: expect.any(String) },
       expect.objectContaining({ statusCode: 200 }),
       [['message', 'Transaction successful', 'success']],
     ],

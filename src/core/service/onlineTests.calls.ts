@@ -1,0 +1,186 @@
+// The online-test calls, each with a sample for the coaching institute of the sandbox, run with
+// the session token the dashboard would have kept.
+import { keepText } from './storedSession';
+import { registerCalls } from './callRegistry';
+import { createOnlineTestSession } from './onlineTestSession';
+import {
+  basicInfo,
+  criteria,
+  deleteCriterion,
+  formFields,
+  ownTopics,
+  poolCount,
+  readiness,
+  runTestAction,
+  saveCriterion,
+  saveTest,
+  searchFormData,
+  sharedContent,
+  sharedTopics,
+  standardSubjects,
+  subtopics,
+  testPage,
+} from './onlineTests';
+import type { Outcome } from './request';
+
+/** Creates the institute's session and keeps its token, as the dashboard does, then calls. */
+async function withSession<T>(call: () => Promise<Outcome<T>>): Promise<Outcome<T>> {
+  const session = await createOnlineTestSession();
+  const token = session.kind === 'ok' ? session.body?.data?.token : undefined;
+  if (typeof token === 'string') await keepText('testfoldAuthToken', token);
+  return call();
+}
+
+const TEST = 5000;
+const CRITERION = {
+  is_from_cm: 0,
+  board_id: 0,
+  standard_id: 0,
+  subject_id: 201,
+  topic_id: 0,
+  ques_type_id: 5,
+  difficulty_id: 100,
+  category_id: 1000,
+  from_ques_id: '0',
+  to_ques_id: '0',
+  total_questions: '2',
+  correct_marks: '4',
+  incorrect_marks: '-1',
+  not_attempt_marks: '0',
+  user_id: 0,
+  account_id: '"9001"',
+};
+
+async function addedCriterion(): Promise<number> {
+  const added = await saveCriterion(TEST, 0, CRITERION);
+  return added.kind === 'ok'
+    ? Number((added.body.data as { test_criteria_id?: unknown }).test_criteria_id)
+    : 0;
+}
+
+const T = '/admin/tests';
+
+export default registerCalls([
+  {
+    name: 'searchFormData',
+    method: 'GET',
+    path: `${T}/search-form-data`,
+    kind: 'read',
+    call: () => withSession(() => searchFormData()),
+  },
+  {
+    name: 'testPage',
+    method: 'GET',
+    path: T,
+    kind: 'read',
+    call: () => withSession(() => testPage('offset=0')),
+  },
+  {
+    name: 'runTestAction',
+    method: 'GET',
+    path: `${T}/:testId/activate`,
+    kind: 'read',
+    call: () => withSession(() => runTestAction('activate', 5003)),
+  },
+  {
+    name: 'formFields',
+    method: 'GET',
+    path: `${T}/form-fields`,
+    kind: 'read',
+    call: () => withSession(() => formFields()),
+  },
+  {
+    name: 'standardSubjects',
+    method: 'GET',
+    path: '/admin/standards/:standardId/subjects',
+    kind: 'read',
+    call: () => withSession(() => standardSubjects(11)),
+  },
+  {
+    name: 'basicInfo',
+    method: 'GET',
+    path: `${T}/:testId/basic-info`,
+    kind: 'read',
+    call: () => withSession(() => basicInfo(TEST)),
+  },
+  {
+    name: 'saveTest',
+    method: 'POST',
+    path: `${T}/create`,
+    kind: 'write',
+    call: () =>
+      withSession(() =>
+        saveTest({ label_id: 2, standard_id: 11, test_start_date: null, test_end_date: null }),
+      ),
+  },
+  {
+    name: 'readiness',
+    method: 'GET',
+    path: `${T}/:testId/is-ready`,
+    kind: 'read',
+    call: () => withSession(() => readiness(TEST)),
+  },
+  {
+    name: 'criteria',
+    method: 'GET',
+    path: `${T}/:testId/criterias`,
+    kind: 'read',
+    call: () => withSession(() => criteria(TEST)),
+  },
+  {
+    name: 'saveCriterion (new)',
+    method: 'POST',
+    path: `${T}/:testId/criterias`,
+    kind: 'write',
+    call: () => withSession(() => saveCriterion(TEST, 0, CRITERION)),
+  },
+  {
+    name: 'saveCriterion',
+    method: 'PUT',
+    path: `${T}/:testId/criterias/:criterionId`,
+    kind: 'write',
+    call: () => withSession(async () => saveCriterion(TEST, await addedCriterion(), CRITERION)),
+  },
+  {
+    name: 'deleteCriterion',
+    method: 'DELETE',
+    path: `${T}/:testId/criterias/:criterionId`,
+    kind: 'write',
+    call: () => withSession(async () => deleteCriterion(TEST, await addedCriterion())),
+  },
+  {
+    name: 'poolCount',
+    method: 'POST',
+    path: `${T}/criterias/pool`,
+    kind: 'read',
+    call: () => withSession(() => poolCount(CRITERION)),
+  },
+  {
+    name: 'sharedContent',
+    method: 'GET',
+    path: '/admin/standards/cm-data',
+    kind: 'read',
+    call: () => withSession(() => sharedContent()),
+  },
+  {
+    name: 'ownTopics',
+    method: 'GET',
+    path: '/admin/subjects/:subjectId/topics',
+    kind: 'read',
+    call: () => withSession(() => ownTopics(201)),
+  },
+  {
+    name: 'subtopics',
+    method: 'GET',
+    path: '/admin/topics/:topicId/subtopics',
+    kind: 'read',
+    call: () => withSession(() => subtopics(301)),
+  },
+  {
+    name: 'sharedTopics',
+    method: 'GET',
+    path: '/admin/questions/subject-topics/:subjectId',
+    kind: 'read',
+    call: () => withSession(() => sharedTopics(901)),
+  },
+]);

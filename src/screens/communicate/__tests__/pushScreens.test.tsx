@@ -1,0 +1,241 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as React from 'react';
+import { Provider } from 'react-redux';
+import { combineReducers, createStore } from 'redux';
+
+import { fakeNavigation } from '../../../../jest/fakeNavigation';
+import { sandboxForScreens } from '../../../../jest/screensSandbox';
+import { sessionPerTest } from '../../../../jest/sessionPerTest';
+import { settle } from '../../../../jest/settle';
+import { dialogDouble } from '../../../platform/dialog/double';
+import type { MessageTemplate } from '../../../types/communicate';
+import { AddSendNotification } from '../AddSendNotification';
+import { PushNotification } from '../PushNotificationScreen';
+import { Recipient } from '../PushRecipientScreen';
+
+const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001', user_type: '0' });
+sessionPerTest();
+const V1 = '/DidErevAruRUZ/api/v1';
+const TEMPLATES = `${V1}/notification/message/:institute_id`;
+const PUSH_SEND = `${V1}/pushNotification/send`;
+
+const store = () =>
+  createStore(combineReducers({ loginReducer: () => ({ isSchool: false, isFreeUser: false }) }));
+
+function show(element: React.ReactElement) {
+  return render(<Provider store={store()}>{element}</Provider>);
+}
+
+async function settled() {
+  await settle(60);
+  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 10000 });
+}
+
+const lastBody = (path: string) =>
+  sandboxOf()
+    .requests.filter((request) => request.path === path)
+    .at(-1)?.body as Record<string, unknown> | undefined;
+
+describe('push templates', () => {
+  test('lists only push templates in use, and a refused add keeps its text with the button free', async () => {
+    show(<PushNotification navigation={fakeNavigation()} />);
+    await settled();
+    const listed = screen.getAllByTestId('push-template').length;
+    const seeded = sandboxOf().data.savedMessages.filter(
+      (row) => row.institute_id === 101 && row.source === 'Push' && row.status === 1,
+    );
+    expect(listed).toBeGreaterThan(0);
+    expect(listed).toBeLessThan(seeded.length);
+    expect(screen.queryByText('A miscased push kind: listed nowhere.')).toBeNull();
+    expect(screen.queryByText('A deleted push template.')).toBeNull();
+    expect(screen.queryByText('An old push template.')).toBeNull();
+    expect(screen.getAllByTestId('push-template-image')).toHaveLength(1);
+
+    sandboxOf().failures.set(
+      { method: 'POST', path: TEMPLATES },
+      { kind: 'bodyStatus', statusCode: 500, message: 'Template not saved', times: 1 },
+    );
+    fireEvent.press(screen.getByTestId('push-add'));
+    fireEvent.changeText(screen.getByTestId('push-editor-text'), 'Exam on Monday');
+    fireEvent.press(screen.getByTestId('push-editor-save'));
+    await settled();
+    expect(screen.getByTestId('push-editor-text').props.value).toBe('Exam on Monday');
+    expect(screen.getByTestId('push-editor-save').props.accessibilityState).toEqual({ disabled: false });
+
+    fireEvent.press(screen.getByTestId('push-editor-save'));
+    await settled();
+    await waitFor(() => expect(screen.queryByTestId('push-editor')).toBeNull());
+    expect(lastBody(`${V1}/notification/message/101`)).toEqual({
+      message: 'Exam on Monday',
+      source: 'Push',
+      status: 1,
+    });
+    await waitFor(() => expect(screen.getByText('Exam on Monday')).toBeTruthy());
+  });
+
+  test('an empty text is refused without a request; blanks are sent', async () => {
+    show(<PushNotification navigation={fakeNavigation()} />);
+    await settled();
+    fireEvent.press(screen.getByTestId('push-add'));
+    expect(screen.getByTestId('push-editor-save').props.accessibilityState).toEqual({ disabled: true });
+    fireEvent.changeText(screen.getByTestId('push-editor-text'), '   ');
+    fireEvent.press(screen.getByTestId('push-editor-save'));
+    await settled();
+    expect(lastBody(`${V1}/notification/message/101`)).toMatchObject({ message: '   ' });
+  });
+
+  test('a delete sends the number 400 after "Ok"', async () => {
+    show(<PushNotification navigation={fakeNavigation()} />);
+    await settled();
+    fireEvent.press(screen.getAllByTestId('push-template-delete')[0]);
+    expect(dialogDouble.last()).toMatchObject({
+      title: 'Warning',
+      message: 'Are you sure,You want to delete the message?',
+    });
+    dialogDouble.press('Ok');
+    await settled();
+    const deleted = sandboxOf()
+      .requests.filter((request) => request.method === 'PUT')
+      .at(-1);
+    expect(deleted?.body).toEqual({ status: 400 });
+  });
+
+  test('"Next" hands the chosen template on; the plus button clears the choice', async () => {
+    const navigation = fakeNavigation();
+    show(<PushNotification navigation={navigation} />);
+    await settled();
+    fireEvent.press(screen.getAllByTestId('push-template-choose')[0]);
+    fireEvent.press(screen.getByTestId('push-next'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Recipients',
+      expect.objectContaining({ back: true, singleItem: expect.objectContaining({ source: 'Push' }) }),
+    );
+    fireEvent.press(screen.getByTestId('push-add'));
+    fireEvent.press(screen.getByTestId('push-editor-close'));
+    expect(screen.queryByTestId('push-next')).toBeNull();
+  });
+});
+
+describe('push recipients', () => {
+  const TEMPLATE = {
+    message_id: 1,
+    message: 'Classes are suspended tomorrow.',
+    source: 'Push',
+  } as MessageTemplate;
+
+  test('ids go out in the order they were ticked, and a refused send keeps the choices', async () => {
+    const navigation = fakeNavigation();
+    show(<Recipient navigation={navigation} route={{ params: { singleItem: TEMPLATE } }} />);
+    await settled();
+    fireEvent.press(screen.getAllByText('Select')[0]);
+    fireEvent.press(await screen.findByText('JEE Foundation'));
+    await settled();
+    fireEvent.press(screen.getByTestId('push-batch-field'));
+    const ticks = screen.getAllByTestId('batch-tick');
+    fireEvent.press(ticks[1]);
+    fireEvent.press(ticks[0]);
+    expect(screen.getByTestId('batch-select-all').props.accessibilityState).toEqual({ checked: true });
+    fireEvent.press(screen.getByTestId('batch-done'));
+    await settled();
+    expect(lastBody(`${V1}/studentBatchMap/manageBatchStudent/101`)).toMatchObject({
+      course_ids_list: [11001, 11000],
+      master_course_name: 'JEE Foundation',
+    });
+    const students = screen.getAllByTestId('push-student-tick');
+    const rows = screen.getAllByTestId('push-student');
+    expect(rows.length).toBeGreaterThan(18);
+    for (const at of [17, 11, 14]) fireEvent.press(students[at]);
+
+    sandboxOf().failures.set(
+      { method: 'POST', path: PUSH_SEND },
+      { kind: 'bodyStatus', statusCode: 400, message: 'Push refused', times: 1 },
+    );
+    fireEvent.press(screen.getByTestId('push-send'));
+    await settled();
+    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(screen.getByTestId('push-send').props.accessibilityState).toEqual({ disabled: false });
+
+    fireEvent.press(screen.getByTestId('push-send'));
+    await settled();
+    const sent = sandboxOf().data.sentPushNotices.at(-1)!;
+    const body = lastBody(PUSH_SEND)!;
+    const ids = String(body.student_ids).split(',');
+    expect(ids).toHaveLength(3);
+    expect(sent.student_ids.map(String)).toEqual(ids);
+    expect(body).toMatchObject({ notifn_message: TEMPLATE.message, message_id: 1, institution_id: '101' });
+    await waitFor(() => expect(navigation.pop).toHaveBeenCalledWith(2), { timeout: 4000 });
+  });
+
+  test('a category without batches, whose name needs encoding', async () => {
+    sandboxOf().data.masterCourses.push({
+      master_course: 'Arts / Crafts & Music',
+      standard_id: 10010,
+      inst_id: 101,
+    });
+    show(<Recipient navigation={fakeNavigation()} route={{ params: { singleItem: TEMPLATE } }} />);
+    await settled();
+    fireEvent.press(screen.getAllByText('Select')[0]);
+    fireEvent.press(await screen.findByText('Arts / Crafts & Music'));
+    await settled();
+    fireEvent.press(screen.getByTestId('push-batch-field'));
+    expect(screen.getByText('No Batch Found!')).toBeTruthy();
+    expect(screen.getByText('Please Select Category/Course and Batch')).toBeTruthy();
+    expect(sandboxOf().requests.map((request) => request.path)).toContain(
+      `${V1}/courseMaster/fetch/101/Arts%20%2F%20Crafts%20%26%20Music`,
+    );
+  });
+});
+
+describe('template tabs', () => {
+  test('each tab lists its exact kind; an e-mail is drawn through the sanitised view', async () => {
+    show(<AddSendNotification />);
+    await settled();
+    const sms = screen.getByTestId('templates-sms');
+    expect(sms).toBeTruthy();
+    expect(screen.queryByText('A miscased e-mail kind: listed in no tab.')).toBeNull();
+    expect(screen.getByText('<b>Markup typed into an SMS</b>')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-email'));
+    await waitFor(() => expect(screen.getAllByTestId('template-html')).toHaveLength(1));
+    // The rich-text view sanitises what it is handed; the double shows what it was given.
+    expect(screen.getByTestId('template-html').props.children).toContain('<script>');
+  });
+
+  test('a delete sends the text "400" and reloads a second later', async () => {
+    show(<AddSendNotification />);
+    await settled();
+    const lists = () => sandboxOf().requests.filter((request) => request.path.endsWith('/all')).length;
+    const before = lists();
+    fireEvent.press(screen.getAllByTestId('template-options')[0]);
+    fireEvent.press(screen.getByTestId('template-delete'));
+    expect(dialogDouble.last()).toMatchObject({ title: 'Delete message' });
+    dialogDouble.press('Delete');
+    await settled();
+    expect(
+      sandboxOf()
+        .requests.filter((request) => request.method === 'PUT')
+        .at(-1)?.body,
+    ).toEqual({ status: '400' });
+    await waitFor(() => expect(lists()).toBe(before + 1), { timeout: 3000 });
+  });
+
+  test('the SMS tab\'s "+" adds an SMS template', async () => {
+    show(<AddSendNotification />);
+    await settled();
+    fireEvent.press(screen.getByTestId('template-add-sms'));
+    fireEvent.changeText(screen.getByTestId('sms-editor-text'), 'Library closed on Friday.');
+    fireEvent.press(screen.getByTestId('sms-editor-save'));
+    await settled();
+    expect(lastBody(`${V1}/notification/message/101`)).toEqual({
+      message: 'Library closed on Friday.',
+      source: 'SMS',
+      status: 1,
+    });
+  });
+
+  test('a failed list shows the error view', async () => {
+    sandboxOf().failures.set({ method: 'POST', path: `${TEMPLATES}/all` }, { kind: 'status', status: 500 });
+    show(<AddSendNotification />);
+    await settled();
+    expect(screen.getByText('REFRESH')).toBeTruthy();
+  });
+});

@@ -1,0 +1,323 @@
+// The institute's tests on the online-test service, by pages of the service: a badge and the
+// controls each test's state allows, the actions after a confirmation, and the preview page.
+import * as React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+
+import { testfoldServiceUrl, testPreviewPage } from '../../core/ApiConfig';
+import { openServerLink } from '../../core/ServerLink';
+import { runTestAction, searchFormData, testPage, type TestAction } from '../../core/service/onlineTests';
+import type { AppNavigation } from '../../navigation/AppNavigation';
+import { dialog } from '../../platform/dialog';
+import type { TestRow } from '../../types/onlineTests';
+import { Icon, type IconName } from '../../ui/Icon';
+import { NoData } from '../../ui/NoData';
+import { RecycledList, type ListLoad } from '../../ui/RecycledList';
+import { colors } from '../../ui/theme/colors';
+import { radius, space, theme } from '../../ui/theme/theme';
+import { WriteLock } from '../../ui/writeLock';
+import { kit, useLifetime, useScreenToast } from './onlineTestKit';
+import {
+  ACTION_FAILED,
+  ACTION_TEXTS,
+  idLine,
+  moreOptions,
+  previewAddress,
+  showsTestForm,
+  showsTimes,
+  testBadge,
+  testControls,
+  testQuery,
+  whole,
+  type BadgeTone,
+  type MoreOption,
+  type TestFilter,
+} from './testRules';
+
+const BADGE_COLOURS: Record<BadgeTone, string> = {
+  published: colors.FRUIT_SALAD,
+  expired: colors.SUNSET_RED,
+  draft: colors.SAFFRON,
+  inactive: colors.GRAY,
+};
+
+/** The service's origin: its preview page is opened only there or on https. */
+const serviceOrigin = () => {
+  try {
+    return new URL(testfoldServiceUrl()).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+export function openPreview(row: Pick<TestRow, 'preview_key'>): Promise<boolean> {
+  return openServerLink(previewAddress(testPreviewPage(), row.preview_key), { apiOrigin: serviceOrigin() });
+}
+
+interface CardProps {
+  row: TestRow;
+  onAction: (action: TestAction, row: TestRow) => void;
+  onEdit: (row: TestRow) => void;
+  onAssign: (row: TestRow) => void;
+}
+
+function Control({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.control}>
+      <Icon name={icon} size={20} color={theme.textSecondary} />
+    </Pressable>
+  );
+}
+
+const MORE_ACTIONS: Record<Exclude<MoreOption, 'Preview'>, TestAction> = {
+  Publish: 'publish',
+  Activate: 'activate',
+  Deactivate: 'deactivate',
+};
+
+const TestCard = React.memo(function TestCard({ row, onAction, onEdit, onAssign }: CardProps) {
+  const badge = testBadge(row);
+  const controls = testControls(row);
+  return (
+    <View style={kit.card} testID={`test-card-${row.test_id}`}>
+      <Text style={[styles.badge, { backgroundColor: BADGE_COLOURS[badge.tone] }]}>{badge.label}</Text>
+      <Text style={kit.bold}>{row.test_name}</Text>
+      <Text style={kit.small}>{idLine(row)}</Text>
+      {showsTestForm(row) ? <Text style={kit.small}>{`Test Form: ${row.test_form_title ?? ''}`}</Text> : null}
+      {showsTimes(row) ? (
+        <View style={kit.row}>
+          <Text style={kit.small}>{`${row.start_date ?? ''} ${row.start_time ?? ''}`}</Text>
+          <Icon name="arrow-right" size={14} color={theme.textMuted} style={styles.arrow} />
+          <Text style={kit.small}>{`${row.end_date ?? ''} ${row.end_time ?? ''}`}</Text>
+        </View>
+      ) : null}
+      <View style={[kit.row, styles.bottom]}>
+        <Text style={[kit.small, styles.grow]}>{row.difficulty_title ?? ''}</Text>
+        {controls.assign ? (
+          <Control icon="account-plus" label="Assign Students" onPress={() => onAssign(row)} />
+        ) : null}
+        {controls.pdf ? (
+          <Control icon="file-pdf" label="View test" onPress={() => void openPreview(row)} />
+        ) : null}
+        {controls.edit ? <Control icon="edit" label="Edit" onPress={() => onEdit(row)} /> : null}
+        {controls.remove ? (
+          <Control icon="trash" label="Delete" onPress={() => onAction('delete', row)} />
+        ) : null}
+        <Control icon="copy" label="Duplicate" onPress={() => onAction('duplicate', row)} />
+        {controls.more ? (
+          <Menu>
+            <MenuTrigger customStyles={{ triggerWrapper: styles.more }}>
+              <Text style={styles.moreText}>More</Text>
+              <Icon name="arrow-drop-down" size={18} color={theme.primary} />
+            </MenuTrigger>
+            <MenuOptions>
+              {moreOptions(row).map((option) => (
+                <MenuOption
+                  key={option}
+                  onSelect={() => {
+                    if (option === 'Preview') void openPreview(row);
+                    else onAction(MORE_ACTIONS[option], row);
+                  }}
+                >
+                  <Text style={styles.option}>{option}</Text>
+                </MenuOption>
+              ))}
+            </MenuOptions>
+          </Menu>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+interface ListState {
+  rows: TestRow[];
+  total: number;
+  load: ListLoad;
+  loading: boolean;
+}
+
+export function TestfoldTestListNew({ navigation }: { navigation: AppNavigation }) {
+  const lifetime = useLifetime();
+  const { show, host } = useScreenToast();
+  const [title, setTitle] = React.useState('');
+  const [testId, setTestId] = React.useState('');
+  const [state, setState] = React.useState<ListState>({
+    rows: [],
+    total: 0,
+    load: 'loading',
+    loading: false,
+  });
+  const filter = React.useRef<TestFilter>({ title: '', test_id: '' });
+  const shown = React.useRef(0);
+  const busy = React.useRef(false);
+  const lock = React.useMemo(() => new WriteLock(), []);
+
+  const loadPage = React.useCallback(
+    async (fresh: boolean) => {
+      if (busy.current && !fresh) return;
+      busy.current = true;
+      setState((now) => ({ ...now, loading: true }));
+      const offset = fresh ? 0 : shown.current;
+      const outcome = await testPage(testQuery(filter.current, offset), lifetime);
+      busy.current = false;
+      setState((now) => {
+        if (outcome.kind !== 'ok') return { ...now, loading: false, load: 'ready' };
+        const tests = outcome.body.data.tests;
+        const rows = fresh ? tests : [...now.rows, ...tests];
+        shown.current = rows.length;
+        return { rows, total: whole(outcome.body.data.total_records) || 0, load: 'ready', loading: false };
+      });
+    },
+    [lifetime],
+  );
+
+  React.useEffect(() => {
+    // The search form's record is kept for the search; the list shows nothing of a failure.
+    void searchFormData(lifetime);
+    void loadPage(true);
+  }, [lifetime, loadPage]);
+
+  const search = () => {
+    filter.current = { title: title.trim(), test_id: testId.trim() };
+    void loadPage(true);
+  };
+
+  const onAction = React.useCallback(
+    (action: TestAction, row: TestRow) => {
+      const texts = ACTION_TEXTS[action];
+      dialog.alert(
+        '',
+        texts.question,
+        [
+          { text: 'Cancel', style: 'cancel' },
+          {
+            text: 'Ok',
+            onPress: () =>
+              void lock.run(async () => {
+                const outcome = await runTestAction(action, row.test_id, lifetime);
+                if (outcome.kind === 'ok') {
+                  show(texts.done, 'ok');
+                  await loadPage(true);
+                  return true;
+                }
+                show(outcome.kind === 'failed' && outcome.said ? outcome.text : ACTION_FAILED, 'fail');
+                return false;
+              }, true),
+          },
+        ],
+        { cancelable: true },
+      );
+    },
+    [lifetime, loadPage, lock, show],
+  );
+
+  const onEdit = React.useCallback(
+    (row: TestRow) => navigation.replace('Update Test', { back: true, test_id: row.test_id }),
+    [navigation],
+  );
+  const onAssign = React.useCallback(
+    (row: TestRow) => navigation.navigate('Assign Students', { back: true, test: row }),
+    [navigation],
+  );
+
+  return (
+    <View style={kit.screen} testID="test-list-screen">
+      <View style={styles.bar}>
+        <View style={kit.row}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()}>
+            <Icon name="arrow-back" size={24} color={theme.onPrimary} />
+          </Pressable>
+          <Text style={styles.barTitle}>Manage Tests</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Online Test menu"
+            onPress={() => navigation.navigate('Online Test', { back: true })}
+          >
+            <Icon name="menu" size={24} color={theme.onPrimary} />
+          </Pressable>
+        </View>
+        <View style={[kit.row, styles.searchRow]}>
+          <TextInput
+            value={title}
+            onChangeText={setTitle}
+            placeholder="Search by title"
+            placeholderTextColor={theme.placeholder}
+            onSubmitEditing={search}
+            style={[styles.search, styles.grow]}
+            testID="test-search-title"
+          />
+          <TextInput
+            value={testId}
+            onChangeText={(text) => setTestId(text.replace(/\D/g, ''))}
+            placeholder="TID"
+            placeholderTextColor={theme.placeholder}
+            keyboardType="number-pad"
+            onSubmitEditing={search}
+            style={[styles.search, styles.tid]}
+            testID="test-search-id"
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            onPress={search}
+            style={styles.searchButton}
+          >
+            <Icon name="search" size={22} color={theme.onPrimary} />
+          </Pressable>
+        </View>
+      </View>
+      <RecycledList
+        testID="test-list"
+        data={state.rows}
+        load={state.load}
+        renderItem={({ item }) => (
+          <TestCard row={item} onAction={onAction} onEdit={onEdit} onAssign={onAssign} />
+        )}
+        keyExtractor={(row) => String(row.test_id)}
+        empty={<NoData message="No test created yet." />}
+        hasMore={state.rows.length < state.total}
+        loadingMore={state.loading && state.rows.length > 0}
+        onLoadMore={() => void loadPage(false)}
+        onRefresh={() => void loadPage(true)}
+        refreshing={false}
+        contentContainerStyle={kit.scroll}
+      />
+      {host}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: theme.primary, padding: space.m },
+  barTitle: { flex: 1, marginLeft: space.m, fontFamily: 'Lato-Bold', fontSize: 18, color: theme.onPrimary },
+  searchRow: { marginTop: space.s },
+  search: {
+    height: 40,
+    backgroundColor: theme.surface,
+    borderRadius: radius.m,
+    paddingHorizontal: space.s,
+    marginRight: space.s,
+    color: theme.text,
+  },
+  tid: { width: 80 },
+  searchButton: { padding: space.xs },
+  grow: { flex: 1 },
+  badge: {
+    alignSelf: 'flex-start',
+    color: 'white',
+    fontFamily: 'Lato-Bold',
+    fontSize: 12,
+    paddingHorizontal: space.s,
+    paddingVertical: 2,
+    borderRadius: radius.s,
+    marginBottom: space.xs,
+    overflow: 'hidden',
+  },
+  bottom: { marginTop: space.s },
+  arrow: { marginHorizontal: space.xs },
+  control: { padding: space.xs, marginLeft: space.xs },
+  more: { flexDirection: 'row', alignItems: 'center', padding: space.xs, marginLeft: space.xs },
+  moreText: { fontFamily: 'Lato-Bold', color: theme.primary },
+  option: { padding: space.s, fontFamily: 'Lato-Regular', fontSize: 15, color: theme.text },
+});
