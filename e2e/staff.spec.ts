@@ -245,7 +245,7 @@ test('the teacher form keeps a refused save, recovers a failed load, and signs o
     // A refusal in the body keeps the form open with the service's words and what was typed.
     sandbox.failures.set(
       { method: 'PUT', path: '/DidErevAruRUZ/api/v1/teachers/301' },
-      { kind: 'bodyStatus', status: 400, message: 'Phone number already registered', times: 1 },
+      { kind: 'bodyStatus', statusCode: 400, message: 'Phone number already registered', times: 1 },
     );
     await fill(page.getByTestId('teacher-current-address'), 'MG Road');
     await scrollAndTap(words(page, 'Save'));
