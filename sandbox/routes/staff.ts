@@ -11,15 +11,30 @@ import {
   type StaffDay,
 } from '../seed/staff';
 import type { Reply, Route, RouteContext } from '../types';
-import { fieldsOf, refused } from './academicRecords';
+import { fieldsOf, refused, textOf } from './academicRecords';
 import { fail, MAIN_V1, ok, okResult, route } from './helpers';
 import type { Session } from './session';
 import { pathInstitute, signedIn } from './session';
+import { contentTypeOf, storeStudentFile } from './studentForms';
 
 interface StaffState {
   /** Teacher id → the fields the form sent or the seed gave, beyond the faculty record. */
   details: Map<number, Record<string, unknown>>;
   days: StaffDay[];
+}
+
+/** The seeded teacher holding a stored document. */
+const DOCUMENT_TEACHER = 301;
+
+/** A teacher's documents are the user-file store's, under the teacher's own user id. */
+const teacherUser = (teacher: FacultyRecord) => ({
+  student_id: teacher.user_id ?? teacher.teacher_id + 700,
+  institute_id: teacher.institute_id,
+});
+
+/** The institute's teacher whose user account holds documents, if the id is one. */
+export function teacherOfUser(data: SandboxData, session: Session, userId: unknown) {
+  return staffFaculty(data, session).find((teacher) => teacherUser(teacher).student_id === Number(userId));
 }
 
 // Keyed by the faculty list, which a reset of the sandbox replaces.
@@ -39,6 +54,15 @@ function stateOf(data: SandboxData): StaffState {
     const users = data.faculty.map((teacher) => teacher.user_id ?? teacher.teacher_id + 700);
     state = { details, days: createStaffDays(new Date(), users) };
     STATES.set(data.faculty, state);
+    // A stored document whose title holds a path: its download name must stay a plain name.
+    const holder = data.faculty.find((teacher) => teacher.teacher_id === DOCUMENT_TEACHER);
+    if (holder)
+      storeStudentFile(data, teacherUser(holder), {
+        title: '../../Offer letter',
+        fileName: 'offer.pdf',
+        contentType: 'application/pdf',
+        content: Buffer.from('Offer letter').toString('base64'),
+      });
   }
   return state;
 }
@@ -80,7 +104,17 @@ function keep(data: SandboxData, teacher: FacultyRecord, fields: Record<string, 
   teacher.teacher_name = String(fields.teacher_name ?? teacher.teacher_name);
   teacher.phone_no = String(fields.teacher_phone ?? teacher.phone_no);
   teacher.email_id = String(fields.teacher_email ?? teacher.email_id);
-  const { teacher_file_upload_list: _documents, id_file, ...kept } = fields;
+  const { teacher_file_upload_list: documents, id_file, ...kept } = fields;
+  for (const entry of Array.isArray(documents) ? documents : []) {
+    const doc = fieldsOf(entry);
+    const fileName = textOf(doc.fileName);
+    storeStudentFile(data, teacherUser(teacher), {
+      title: textOf(doc.title) || fileName,
+      fileName,
+      contentType: contentTypeOf(fileName),
+      content: textOf(doc.encodedFile),
+    });
+  }
   stateOf(data).details.set(teacher.teacher_id, {
     ...stateOf(data).details.get(teacher.teacher_id),
     ...kept,

@@ -8,6 +8,7 @@ import { fieldsOf, nextId, refused, textOf } from './academicRecords';
 import { fail, MAIN_V1, ok, route } from './helpers';
 import type { Session } from './session';
 import { pathInstitute, signedIn } from './session';
+import { teacherOfUser } from './staff';
 
 const USER_FILES = '/DidErevAruRUZ/users-file';
 
@@ -103,10 +104,15 @@ function masterLists({ body, data }: RouteContext): Reply {
   };
 }
 
-const ownStudent = ({ data }: RouteContext, session: Session, id: unknown) =>
-  data.enrolledStudents.find(
-    (student) => student.student_id === Number(id) && student.institute_id === session.institute_id,
+/** The holder of documents: a student of the institute, or one of its teachers by user id. */
+const ownStudent = ({ data }: RouteContext, session: Session, id: unknown) => {
+  const student = data.enrolledStudents.find(
+    (entry) => entry.student_id === Number(id) && entry.institute_id === session.institute_id,
   );
+  if (student) return student;
+  const teacher = teacherOfUser(data, session, id);
+  return teacher ? { student_id: Number(id), institute_id: teacher.institute_id } : undefined;
+};
 
 /** A stored document as the list gives it: without its content, its address whole on the caller's host. */
 export function listed({ headers }: Pick<RouteContext, 'headers'>, file: StudentFileRecord) {

@@ -120,6 +120,8 @@ const FEATURE_SCREENS = {
     ),
   // Teachers and staff attendance
   FacultyScreen: () => import('../screens/staff/FacultyScreen').then((module) => module.FacultyScreen),
+  AddFacultiesScreen: () =>
+    import('../screens/staff/AddFacultiesScreen').then((module) => module.AddFacultiesScreen),
   ViewFacultiesScreen: () =>
     import('../screens/staff/ViewFacultiesScreen').then((module) => module.ViewFacultiesScreen),
   Attendance: () => import('../screens/staff/Attendance').then((module) => module.Attendance),

@@ -12,7 +12,6 @@ export const PLACEHOLDER_KEYS = [
   // HomeStack
   'Chat',
   'AllChat',
-  'AddFacultiesScreen',
   'TestfoldOrderQuestionsNew',
   'TestfoldApplySettingsNew',
   'TestfoldResultTestList',

@@ -61,6 +61,8 @@ export const StandardRecordSchema = z.object({
   is_active: optionalText(),
   created_date: optionalText(),
   section_list: z.optional(z.array(SectionOfStandardSchema)),
+  /** With the subjects asked for: the standard's subjects. */
+  subject_list: z.optional(z.array(z.object({ subject_id: NumberOrText, subject_name: optionalText() }))),
 });
 export type StandardRecord = z.infer<typeof StandardRecordSchema>;
 

@@ -64,3 +64,11 @@ export const staffAttendanceMonthSchema = z.looseObject({
   }),
 });
 export type StaffAttendanceMonth = z.infer<typeof staffAttendanceMonthSchema>['result'];
+
+/** The ID card the service issues for a teacher. */
+export const teacherIdCardSchema = z.looseObject({
+  docTitle: z.optional(z.nullable(z.string())),
+  document: z.string(),
+  format: z.optional(z.nullable(z.string())),
+});
+export type TeacherIdCard = z.infer<typeof teacherIdCardSchema>;

@@ -61,6 +61,11 @@ export const HEADER_SETS = {
     reads: ['auth_token', 'institute_id', 'user_id'],
     build: mirvIds,
   },
+  /** The user-file service as the teacher form calls it: the credential once more in its own key. */
+  mirvUserCredential: {
+    reads: ['auth_token', 'institute_id', 'user_id'],
+    build: (stored) => ({ ...mirvIds(stored), 'x-mirv-authorization': stored.auth_token ?? '' }),
+  },
   /** The notification and student-detail services: a JSON body with credential, user and institute. */
   prodUser: {
     reads: ['auth_token', 'institute_id', 'user_id'],

@@ -10,6 +10,7 @@ import {
   saveTeacher,
   STAFF_PATHS,
   teacherDetails,
+  teacherIdCard,
 } from './staff';
 
 /** A seeded teacher without classes, and that teacher's user account. */
@@ -17,6 +18,8 @@ const TEACHER = 303;
 const TEACHER_USER = 1002;
 /** The seeded teacher without classes. */
 const FREE_TEACHER = 309;
+/** A seeded teacher whose ID card is issued. */
+const ID_CARD_TEACHER = 301;
 const DAY_MS = 86400000;
 const DAY = {
   attendance_date: getdate(new Date(Date.now() - 90 * DAY_MS)),
@@ -38,6 +41,13 @@ export default registerCalls([
     path: `${STAFF_PATHS.teachers}/:teacherId`,
     kind: 'read',
     call: () => teacherDetails(TEACHER),
+  },
+  {
+    name: 'teacherIdCard',
+    method: 'GET',
+    path: `${STAFF_PATHS.teachers}/getIDCard/:teacherId`,
+    kind: 'read',
+    call: () => teacherIdCard(ID_CARD_TEACHER),
   },
   {
     name: 'addTeacher',

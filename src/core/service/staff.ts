@@ -3,6 +3,7 @@
 import {
   staffAttendanceDaySchema,
   staffAttendanceMonthSchema,
+  teacherIdCardSchema,
   teacherListSchema,
   teacherRecordSchema,
 } from '../../types/staff';
@@ -45,13 +46,32 @@ export const teacherDetails = (teacherId: unknown, lifetime?: Lifetime) =>
   });
 
 /** A new teacher (no id) or the teacher's new details. */
-export const saveTeacher = (teacherId: unknown, body: unknown, lifetime?: Lifetime) =>
+export const saveTeacher = (
+  teacherId: unknown,
+  body: unknown | ((instituteId: string) => unknown),
+  lifetime?: Lifetime,
+) =>
   request({
     method: teacherId === undefined ? 'POST' : 'PUT',
     path: teacherId === undefined ? STAFF_PATHS.teachers : withSegments(STAFF_PATHS.teachers, teacherId),
-    body,
+    body:
+      typeof body === 'function'
+        ? (stored: StoredValues) => (body as (instituteId: string) => unknown)(stored.institute_id ?? '')
+        : body,
+    reads: ['institute_id'],
     headers: 'authorizationJson',
     success: 'http200Code200',
+    lifetime,
+  });
+
+/** The ID card the service issues for the teacher: a file name and the image as base64. */
+export const teacherIdCard = (teacherId: unknown, lifetime?: Lifetime) =>
+  request({
+    method: 'GET',
+    path: withSegments(STAFF_PATHS.teachers, 'getIDCard', teacherId),
+    headers: 'authorization',
+    success: 'http200Body',
+    schema: teacherIdCardSchema,
     lifetime,
   });
 

@@ -60,12 +60,13 @@ export async function upload(
 export async function storedFiles(
   studentId: Choice,
   lifetime?: Lifetime,
+  { headers = 'mirvUser' }: Pick<WriteRule, 'headers'> = {},
 ): Promise<Outcome<StudentFileRecord[] | null>> {
   const outcome = await request({
     method: 'GET',
     path: FILES.USER_FILES,
     params: { studentId },
-    headers: 'mirvUser',
+    headers,
     success: 'none',
     schema: z.union([z.array(StudentFileRecordSchema), z.literal('')]),
     lifetime,

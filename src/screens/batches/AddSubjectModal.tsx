@@ -18,7 +18,7 @@ import { ToastView } from '../../ui/ToastView';
 import { storeWrite, WriteLock } from '../../ui/writeLock';
 import { SubjectTexts } from './BatchFormTexts';
 import { toastOperation } from './batchToast';
-import { ThemeBand } from './ThemeBand';
+import { ThemeBand } from '../../ui/ThemeBand';
 import { TitleWrapper } from './TitleWrapper';
 
 const ACTIVE = 'Active';

@@ -40,7 +40,7 @@ import {
 } from './batchForm';
 import { toastOperation } from './batchToast';
 import { SEND_LOCK_MS } from './CreateNewBatchScreen';
-import { MultiSelectDropDown } from './MultiSelectDropDown';
+import { MultiSelectDropDown } from '../../ui/MultiSelectDropDown';
 import { listOf, sliceOf } from './storeSlices';
 import { SubjectChips } from './SubjectChips';
 import { TitleWrapper, styles as titleStyles } from './TitleWrapper';

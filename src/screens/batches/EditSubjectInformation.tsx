@@ -6,7 +6,7 @@ import { CheckBoxItem, type SelectionMap } from '../../ui/CheckBoxItem';
 import { StringInput } from '../../ui/StringInput';
 import { theme } from '../../ui/theme/theme';
 import { SubjectTexts } from './BatchFormTexts';
-import { ThemeBand } from './ThemeBand';
+import { ThemeBand } from '../../ui/ThemeBand';
 import { TitleWrapper } from './TitleWrapper';
 
 interface Props {

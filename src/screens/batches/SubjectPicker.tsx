@@ -14,7 +14,7 @@ import { AddSubjectModal } from './AddSubjectModal';
 import { standardSubjectsAction } from './batchActions';
 import { BatchFormTexts, SubjectTexts } from './BatchFormTexts';
 import { autoPicked, chosenFlags } from './batchForm';
-import { MultiSelectDropDown } from './MultiSelectDropDown';
+import { MultiSelectDropDown } from '../../ui/MultiSelectDropDown';
 import { SubjectChips } from './SubjectChips';
 import { styles as titleStyles } from './TitleWrapper';
 

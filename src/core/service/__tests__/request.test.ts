@@ -63,6 +63,12 @@ describe('the header sets on the wire', () => {
     authorizationJson: { authorization: 'token-1', 'content-type': 'application/json' },
     json: { 'content-type': 'application/json' },
     mirvUser: { authorization: 'token-1', 'x-mirv-inst-id': '101', 'x-mirv-user-id': '7' },
+    mirvUserCredential: {
+      authorization: 'token-1',
+      'x-mirv-inst-id': '101',
+      'x-mirv-user-id': '7',
+      'x-mirv-authorization': 'token-1',
+    },
     prodUser: {
       authorization: 'token-1',
       'content-type': 'application/json;charset=UTF-8',

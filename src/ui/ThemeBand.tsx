@@ -2,8 +2,8 @@ import * as React from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { SheetHeader } from '../../ui/SheetHeader';
-import { colors } from '../../ui/theme/colors';
+import { SheetHeader } from './SheetHeader';
+import { colors } from './theme/colors';
 
 interface Props {
   title: string;

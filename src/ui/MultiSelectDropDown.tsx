@@ -1,9 +1,9 @@
 import * as React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '../../ui/Icon';
-import { colors } from '../../ui/theme/colors';
-import { theme } from '../../ui/theme/theme';
+import { Icon } from './Icon';
+import { colors } from './theme/colors';
+import { theme } from './theme/theme';
 import { ThemeBand } from './ThemeBand';
 
 interface Props<T> {
