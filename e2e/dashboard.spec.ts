@@ -120,6 +120,9 @@ test('a teacher signed in on the login screen sees only the cards permitted', as
   });
 });
 
+/** First screens that draw their own bar, under a title other than their route's name. */
+const OWN_BAR_TITLES: Readonly<Record<string, string>> = { 'View Faculties': 'Teachers' };
+
 test('each More card opens its stack, and the way back returns to the dashboard', async () => {
   await walk(await signedIn(), async (app) => {
     for (const [name, stack] of MORE_MENU) {
@@ -128,8 +131,8 @@ test('each More card opens its stack, and the way back returns to the dashboard'
       const first = initialRouteOf(SIGNED_IN_STACKS[stack]);
       if (stack === 'UniversalStoreStack') await app.page.getByTestId('universal-store').waitFor(WAIT);
       else if ('screen' in first && !(PLACEHOLDER_KEYS as readonly string[]).includes(first.screen)) {
-        // A built screen: its route's name in the header above it.
-        await see(app.page.getByText(first.name, { exact: true }).last());
+        // A built screen: its route's name in the header above it, or the title its own bar draws.
+        await see(app.page.getByText(OWN_BAR_TITLES[first.name] ?? first.name, { exact: true }).last());
       } else await seePlaceholder(app.page, first.name, 'screen' in first ? first.screen : '');
       await tap(app.page.getByLabel('Back', { exact: true }));
       await app.page.getByTestId('dashboard-screen').waitFor(WAIT);
