@@ -31,11 +31,7 @@ import {
 import { PictureTick, RecipientHeader } from './RecipientHeader';
 import { StudentList } from './StudentList';
 import { TapLock } from './TapLock';
-
-interface RequestState {
-  isLoading: boolean;
-  error: boolean;
-}
+import { requestOf, type RequestState } from './requestState';
 
 type Category = MarksMasterCourse | LookupEntry;
 type BatchEntry = BatchChoice | CourseRecord;
@@ -442,11 +438,6 @@ export class RecipientView extends React.Component<Props, State> {
     );
   }
 }
-
-const requestOf = (slice: unknown): RequestState => {
-  const fields = (slice ?? {}) as { isLoading?: unknown; error?: unknown };
-  return { isLoading: Boolean(fields.isLoading), error: Boolean(fields.error) };
-};
 
 export const RecipientScreen = connect(
   (state: RootState) => {

@@ -19,11 +19,7 @@ import { counterOf, UNTOUCHED_COUNTER, type SmsCounter } from './communicateRule
 import { MessageComposerHeader } from './MessageComposerHeader';
 import { SavedMessageRow } from './SavedMessageRow';
 import { TapLock } from './TapLock';
-
-interface RequestState {
-  isLoading: boolean;
-  error: boolean;
-}
+import { requestOf, type RequestState } from './requestState';
 
 interface Props {
   navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
@@ -200,11 +196,6 @@ export class SendMessageView extends React.Component<Props, State> {
     );
   }
 }
-
-const requestOf = (slice: unknown): RequestState => {
-  const fields = (slice ?? {}) as { isLoading?: unknown; error?: unknown };
-  return { isLoading: Boolean(fields.isLoading), error: Boolean(fields.error) };
-};
 
 export const SendMessageScreen = connect(
   (state: RootState) => {

@@ -17,17 +17,13 @@ import { colors } from '../../ui/theme/colors';
 import { CommunicateHeader } from './CommunicateHeader';
 import { checkoutFailureText, packPaise, rupeesOf } from './smsStoreRules';
 import { TapLock } from './TapLock';
+import { requestOf, type RequestState } from './requestState';
 
 interface SmsPack {
   total_sms?: unknown;
   price?: unknown;
   total_price?: unknown;
   sms_type?: unknown;
-}
-
-interface RequestState {
-  isLoading: boolean;
-  error: boolean;
 }
 
 interface Props {
@@ -233,11 +229,6 @@ export class SmsStoreView extends React.Component<Props, State> {
     );
   }
 }
-
-const requestOf = (slice: unknown): RequestState => {
-  const fields = (slice ?? {}) as { isLoading?: unknown; error?: unknown };
-  return { isLoading: Boolean(fields.isLoading), error: Boolean(fields.error) };
-};
 
 export const SmsStoreScreen = connect(
   (state: RootState) => {
