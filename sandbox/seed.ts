@@ -10,7 +10,7 @@ import { createAcademicSeed } from './seed/academic';
 import { addBatchScheduleSeed } from './seed/batchSchedule';
 import { addFreeAccountBatches } from './seed/batches';
 import { accountSeed, type AccountData } from './seed/account';
-import { createCommunicationSeed, type CommunicationSeed } from './seed/communication';
+import { addUnjoinedCategory, createCommunicationSeed, type CommunicationSeed } from './seed/communication';
 import { withHomeworkStatuses } from './seed/attendance';
 import { courseSetupSeed, type CourseSetupData } from './seed/courseSetup';
 import { createExamSeed, type ExamData } from './seed/exams';
@@ -441,7 +441,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
     live.moderatorIds = admin ? [admin.user_id] : null;
   }
   const ledger = withReportPayments(feeLedgerSeed(base, base.users, today), base.users, today);
-  return {
+  const seed: SandboxData = {
     ...base,
     ...home,
     ...accountSeed(base.users),
@@ -467,6 +467,8 @@ export function createSeed(today: Date = new Date()): SandboxData {
     ),
     ...courseSetupSeed({ ...base, ...home }, today),
   };
+  addUnjoinedCategory(seed);
+  return seed;
 }
 
 export interface DemoLogin {
