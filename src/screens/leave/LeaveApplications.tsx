@@ -153,7 +153,7 @@ class LeaveApplications extends React.Component<LeaveApplicationsProps & { membe
                 key={page}
                 accessibilityRole="button"
                 accessibilityLabel={`Page ${page}`}
-                aria-selected={active}
+                accessibilityState={{ selected: active, disabled: active }}
                 disabled={active}
                 onPress={() => this.openPage(page)}
                 style={[styles.pageButton, active ? styles.pageActive : null]}
