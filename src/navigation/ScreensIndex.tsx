@@ -124,8 +124,7 @@ const FEATURE_SCREENS = {
     import('../screens/staff/AddFacultiesScreen').then((module) => module.AddFacultiesScreen),
   ViewFacultiesScreen: () =>
     import('../screens/staff/ViewFacultiesScreen').then((module) => module.ViewFacultiesScreen),
-  LeaveManagement: () =>
-    import('../screens/leave/LeaveManagement').then((module) => module.LeaveManagement),
+  LeaveManagement: () => import('../screens/leave/LeaveManagement').then((module) => module.LeaveManagement),
   Category: () => import('../screens/leave/Category').then((module) => module.Category),
   ApproveLeave: () => import('../screens/leave/LeaveApplications').then((module) => module.ApproveLeave),
   ApplyLeave: () => import('../screens/leave/LeaveApplications').then((module) => module.ApplyLeave),
