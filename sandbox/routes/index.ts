@@ -22,6 +22,7 @@ import { homeRoutes } from './home';
 import { masterDataRoutes } from './masterData';
 import { masterRoutes } from './masters';
 import { meetingManagerRoutes } from './meetingManager';
+import { leadRoutes } from './leads';
 import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
 import { onlineTestRoutes } from './onlineTests';
@@ -48,6 +49,7 @@ export const routes: Route[] = [
   ...accountRoutes,
   ...fileManagerRoutes,
   ...reportRoutes,
+  ...leadRoutes,
   ...studentRoutes,
   ...studentFormRoutes,
   ...studentDetailRoutes,

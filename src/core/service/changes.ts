@@ -12,7 +12,9 @@ export type ChangedRecords =
   // A student's fee account: installments, payments, cheques, discounts.
   | 'feeAccount'
   // The live classes, listed by kind.
-  | 'liveClasses';
+  | 'liveClasses'
+  // An enquiry added: the enquiry list shows the follow-ups due today when it is next in front.
+  | 'enquiryAdded';
 
 const listeners = new Map<ChangedRecords, Set<() => void>>();
 
