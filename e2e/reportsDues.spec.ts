@@ -186,7 +186,7 @@ test('enquiry: a school that keeps no statuses shows only "Status", "New Enquiri
       await table.waitFor(WAIT);
       await see(table.getByText('Status', { exact: true }));
       await see(table.getByText('Total Assigned', { exact: true }));
-      for (const status of ['New', 'Follow Up', 'Interested', 'Admitted', 'Closed']) {
+      for (const status of ['Open', 'In Progress', 'Student Admitted', 'Closed', 'On Hold']) {
         assert.equal(await isSeen(words(page, status)), false);
       }
       // A column reads its name, the new enquiries where the tab has them, and its total.
