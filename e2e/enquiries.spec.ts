@@ -26,6 +26,13 @@ const searches = (sandbox: Sandbox) =>
     .map((request) => request.body as Record<string, unknown>);
 const lastSearch = (sandbox: Sandbox) => searches(sandbox).at(-1)!;
 
+/** Waits for the list's next search to reach the sandbox. */
+async function searched(sandbox: Sandbox, before: number) {
+  for (let tries = 0; tries < 100 && searches(sandbox).length <= before; tries += 1)
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  return lastSearch(sandbox);
+}
+
 async function openLeads(page: Page) {
   await tap(page.getByTestId('tab-More'));
   const tile = page.getByTestId('more-Leads');
@@ -40,9 +47,13 @@ async function openEnquiries(page: Page) {
   await page.getByTestId('enquiries').waitFor(WAIT);
 }
 
+/** Taps a control of a row, scrolling the list to it. */
+const inList = (page: Page, target: Locator) =>
+  scrollAndTap(target, { pane: page.getByTestId('enquiry-list') });
+
 /** Opens a row's action sheet. */
 async function sheetOf(page: Page, enquiryNo: string) {
-  await scrollAndTap(page.getByLabel(`Actions of ${enquiryNo}`), { pane: page.getByTestId('enquiry-list') });
+  await inList(page, page.getByLabel(`Actions of ${enquiryNo}`, { exact: true }));
   await page.getByTestId('enquiry-actions').waitFor(WAIT);
 }
 
@@ -59,17 +70,16 @@ test('the administrator pages, filters and searches the enquiries; the counsello
 
     // 130 enquiries: three pages; the third starts at the 101st.
     await see(page.getByLabel('Page 3'));
+    let sent = searches(sandbox).length;
     await tap(page.getByLabel('Page 3'));
+    const third = await searched(sandbox, sent);
+    assert.deepEqual({ start: third.start_index, size: third.batch_size }, { start: 100, size: 50 });
     await page
-      .getByTestId(/^enquiry-/)
+      .getByTestId(/^enquiry-(LD|ENQ)/)
       .first()
       .waitFor(WAIT);
-    assert.deepEqual(
-      { start: lastSearch(sandbox).start_index, size: lastSearch(sandbox).batch_size },
-      { start: 100, size: 50 },
-    );
 
-    await tap(page.getByLabel('Filter'));
+    await tap(page.getByTestId('enquiry-filter-button'));
     const filter = page.getByTestId('enquiry-filter');
     await tap(filter.getByTestId('enquiry-filter-Open_Enquiries'));
     await tap(words(filter, 'Apply'));
@@ -87,15 +97,14 @@ test('the administrator pages, filters and searches the enquiries; the counsello
     await tap(page.getByLabel('Search'));
     await see(page.getByLabel('Page 2'));
     assert.deepEqual([lastSearch(sandbox).phone, lastSearch(sandbox).batch_size], ['98760000', 100]);
+    sent = searches(sandbox).length;
     await tap(page.getByLabel('Page 2'));
+    const second = await searched(sandbox, sent);
+    assert.deepEqual([second.phone, second.name, second.start_index], ['98760000', '', 50]);
     await page
       .getByTestId(/^enquiry-LD/)
       .first()
       .waitFor(WAIT);
-    assert.deepEqual(
-      [lastSearch(sandbox).phone, lastSearch(sandbox).name, lastSearch(sandbox).start_index],
-      ['98760000', '', 50],
-    );
   });
 
   await walk(await onDashboard(COUNSELLOR), async ({ page, sandbox }) => {
@@ -117,8 +126,8 @@ test('ticked rows are deleted and assigned; an admitted one is refused; an enqui
     const idOf = (no: string) => sandbox.data.enquiries.find((entry) => entry.enquiry_no === no)?.enquiry_id;
     const [closed, onHold] = [idOf('LD0004'), idOf('LD0005')];
 
-    await tap(page.getByTestId('enquiry-tick-LD0004'));
-    await tap(page.getByTestId('enquiry-tick-LD0005'));
+    await inList(page, page.getByTestId('enquiry-tick-LD0004'));
+    await inList(page, page.getByTestId('enquiry-tick-LD0005'));
     await choose(page.getByTestId('enquiry-selection'), { label: 'Delete Enquiries' });
     await see(words(page, 'You are about to delete multiple enquiries'));
     await tap(words(page, 'Ok'));
@@ -136,7 +145,7 @@ test('ticked rows are deleted and assigned; an admitted one is refused; an enqui
     await card(page, 'LD0002').waitFor({ state: 'detached', ...WAIT });
 
     // An admitted enquiry stays: the service says why.
-    await tap(page.getByTestId('enquiry-tick-LD0003'));
+    await inList(page, page.getByTestId('enquiry-tick-LD0003'));
     await choose(page.getByTestId('enquiry-selection'), { label: 'Delete Enquiries' });
     await tap(words(page, 'Ok'));
     await see(words(page, 'Enquiry LD0003 is admitted and cannot be changed'));
@@ -161,10 +170,11 @@ test('ticked rows are deleted and assigned; an admitted one is refused; an enqui
     const convert = page.getByTestId('convert-enquiry-popup');
     await see(convert.getByText('Aarav Patel'));
     await tap(words(convert, 'Convert'));
-    const name = page.getByPlaceholder('Enter Student Name');
+    await page.getByTestId('student-form-screen').waitFor(WAIT);
+    const name = page.getByPlaceholder('Student Name', { exact: true });
     await scrollTo(name);
     assert.equal(await name.inputValue(), 'Aarav Patel');
-    await scrollAndTap(page.getByText('SAVE', { exact: true }));
+    await scrollAndTap(page.getByRole('button', { name: 'Save', exact: true }));
     await see(page.getByText(/^Student added successfully/));
     const created = sandbox.requests.filter(
       (request) => request.method === 'POST' && request.path.endsWith('/students'),

@@ -485,6 +485,7 @@ export class EnquiriesView extends React.Component<EnquiriesProps, State> {
             accessibilityRole="button"
             accessibilityLabel="Filter"
             onPress={() => this.set({ isFilterVisible: true })}
+            testID="enquiry-filter-button"
             style={styles.headerButton}
           >
             <Icon name="filter" size={22} color={theme.text} />
