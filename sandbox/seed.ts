@@ -24,6 +24,7 @@ import { mastersSeed, type MastersData } from './seed/masters';
 import { addLeadEnquiries, LEADS_COUNSELLOR, leadsSeed, type LeadsData } from './seed/leads';
 import { reportSeed, withReportPayments, type ReportData } from './seed/reports';
 import { dashboardSeed, type DashboardData } from './seed/dashboard';
+import { leaveSeed, type LeaveData } from './seed/leave';
 import { onlineTestsSeed, type OnlineTestsData } from './seed/onlineTests';
 import { studentFormSeed, type StudentFormData } from './seed/studentForms';
 import { studentListSeed, type StudentListData } from './seed/studentList';
@@ -128,6 +129,7 @@ export interface SandboxData
     StudentDetailsData,
     DashboardData,
     OnlineTestsData,
+    LeaveData,
     MastersData,
     CourseSetupData {
   institutes: InstituteRecord[];
@@ -186,6 +188,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
       StudentDetailsData &
       DashboardData &
       OnlineTestsData &
+      LeaveData &
       CourseSetupData)
   > = {
     ...academic,
@@ -467,6 +470,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
     ),
     ...dashboardSeed(base.institutes, base.users),
     ...onlineTestsSeed(COACHING_INSTITUTE_ID, today),
+    ...leaveSeed(today),
     ...studentListSeed(),
     ...studentDetailsSeed(
       base,
