@@ -23,6 +23,7 @@ import { leaveRoutes } from './leave';
 import { masterDataRoutes } from './masterData';
 import { masterRoutes } from './masters';
 import { meetingManagerRoutes } from './meetingManager';
+import { leadRoutes } from './leads';
 import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
 import { onlineTestRoutes } from './onlineTests';
@@ -49,6 +50,7 @@ export const routes: Route[] = [
   ...accountRoutes,
   ...fileManagerRoutes,
   ...reportRoutes,
+  ...leadRoutes,
   ...studentRoutes,
   ...studentFormRoutes,
   ...studentDetailRoutes,

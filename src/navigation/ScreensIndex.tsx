@@ -267,6 +267,8 @@ const FEATURE_SCREENS = {
   PaymentHistoryReport: () =>
     import('../screens/reports/PaymentHistoryReport').then((module) => module.PaymentHistoryReport),
   EnquiryReport: () => import('../screens/reports/EnquiryReport').then((module) => module.EnquiryReport),
+  Leads: () => import('../screens/leads/Leads').then((module) => module.Leads),
+  Enquiries: () => import('../screens/leads/Enquiries').then((module) => module.Enquiries),
   FeeDashboardReport: () =>
     import('../screens/reports/FeeDashboardReport').then((module) => module.FeeDashboardReport),
   FeeCoursewiseReport: () =>

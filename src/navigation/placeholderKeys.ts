@@ -148,9 +148,7 @@ export const PLACEHOLDER_KEYS = [
   'AllocationHistory',
   'AllocationToSubBranch',
   // LeadsStack
-  'Leads',
   'Setup',
-  'Enquiries',
   'AddEnquiry',
   'UpdateEnquiry',
   'SendNotification',
