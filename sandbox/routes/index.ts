@@ -36,6 +36,7 @@ import { studentFormRoutes } from './studentForms';
 import { studentDetailRoutes } from './studentDetails';
 import { studentRoutes } from './students';
 import { timeTableRoutes } from './timeTable';
+import { websiteRoutes } from './website';
 
 export const routes: Route[] = [
   // The chat's two outside services, not the institute's.
@@ -74,4 +75,5 @@ export const routes: Route[] = [
   ...courseEditorRoutes,
   ...feeAccountRoutes,
   ...onlineTestRoutes,
+  ...websiteRoutes,
 ];
