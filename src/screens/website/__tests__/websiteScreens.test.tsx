@@ -123,7 +123,7 @@ describe('the images', () => {
     sandboxOf().failures.set({ method: 'GET', path: CONFIG }, { kind: 'status', status: 500, times: 1 });
     render(<WebImages navigation={fakeNavigation()} />);
     await screen.findByText('REFRESH');
-    expect(within(screen.getByTestId('toast')).queryByText('Internal server error')).toBeNull();
+    expect(screen.queryByTestId('toast')).toBeNull();
     expect(screen.queryByText('Upload')).toBeNull();
     press('REFRESH');
     await screen.findByTestId('tab-logo');
