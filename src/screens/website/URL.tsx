@@ -283,8 +283,9 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: theme.textInput,
   },
-  label: { flex: 1 },
-  suffix: { flex: 1, backgroundColor: colors.GALLERY },
+  // A browser input keeps a width of its own unless allowed to shrink.
+  label: { flex: 1, minWidth: 0 },
+  suffix: { flex: 1, minWidth: 0, backgroundColor: colors.GALLERY },
   hint: { fontFamily: 'muli', fontSize: 12, color: theme.textMuted, marginVertical: space.s },
   button: { backgroundColor: theme.primary, marginTop: space.s },
   available: { flexDirection: 'row', alignItems: 'center', marginTop: space.m },
