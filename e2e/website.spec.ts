@@ -169,6 +169,16 @@ test('one page text is saved with the other four as fetched, and text typed in a
     await openWebsite(page);
     await openSection(page, 'Manage Content (Other Links)', 'website-content');
     const editor = (key: string) => page.getByTestId(`content-editor-${key}`).locator('.ProseMirror');
+    // Saved untouched, the open page goes back exactly as fetched: its quotes, backslashes and
+    // line break are not the editor's HTML.
+    await see(editor('terms').getByText(/non-refundable/));
+    await scrollAndTap(button(page, 'Update'));
+    await toastSays(page, 'Updated Successfully');
+    const untouched = JSON.parse((updatesSent(app)[0].body as { data: string }).data) as Record<
+      string,
+      unknown
+    >;
+    assert.equal(untouched.terms_and_condition_page, before.terms_and_condition_page);
     await scrollAndTap(editor('terms'));
     await page.keyboard.type(' Typed, not saved.');
     await tap(page.getByTestId('tab-about'));
@@ -177,7 +187,7 @@ test('one page text is saved with the other four as fetched, and text typed in a
     await page.keyboard.type('We teach well.');
     await scrollAndTap(button(page, 'Update'));
     await toastSays(page, 'Updated Successfully');
-    const data = JSON.parse((updatesSent(app)[0].body as { data: string }).data) as Record<string, unknown>;
+    const data = JSON.parse((updatesSent(app)[1].body as { data: string }).data) as Record<string, unknown>;
     assert.equal(data.about_us_page, '<p>We teach well.</p>');
     for (const field of [
       'terms_and_condition_page',
