@@ -38,6 +38,7 @@ import { studentFormRoutes } from './studentForms';
 import { studentDetailRoutes } from './studentDetails';
 import { studentRoutes } from './students';
 import { timeTableRoutes } from './timeTable';
+import { websiteRoutes } from './website';
 
 export const routes: Route[] = [
   // The chat's two outside services, not the institute's.
@@ -78,4 +79,5 @@ export const routes: Route[] = [
   ...courseEditorRoutes,
   ...feeAccountRoutes,
   ...onlineTestRoutes,
+  ...websiteRoutes,
 ];

@@ -301,6 +301,11 @@ const FEATURE_SCREENS = {
     import('../screens/fees/accounts/DiscountForm').then((module) => module.RemoveDiscount),
   UpdatePayment: () =>
     import('../screens/fees/accounts/UpdatePayment').then((module) => module.UpdatePayment),
+  // Website configuration
+  WebsiteConfig: () => import('../screens/website/WebsiteConfig').then((module) => module.WebsiteConfig),
+  WebImages: () => import('../screens/website/WebImages').then((module) => module.WebImages),
+  ManageContent: () => import('../screens/website/ManageContent').then((module) => module.ManageContent),
+  URL: () => import('../screens/website/URL').then((module) => module.URL),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey =

@@ -158,6 +158,8 @@ export const colors = {
   MANTIS: '#6AC73C',
   SOFT_PEACH: '#F2EDED',
   PRUSSIAN_BLUE: '#01325D',
+  /** The website images' tab bar. */
+  ORIENT: '#00507F',
   RADICAL_RED: '#FE2741',
   CALYPSO: '#3B6182',
   RED_E70000: '#E70000',
