@@ -269,6 +269,7 @@ const FEATURE_SCREENS = {
   EnquiryReport: () => import('../screens/reports/EnquiryReport').then((module) => module.EnquiryReport),
   Leads: () => import('../screens/leads/Leads').then((module) => module.Leads),
   Enquiries: () => import('../screens/leads/Enquiries').then((module) => module.Enquiries),
+  Setup: () => import('../screens/leads/setup/Setup').then((module) => module.Setup),
   FeeDashboardReport: () =>
     import('../screens/reports/FeeDashboardReport').then((module) => module.FeeDashboardReport),
   FeeCoursewiseReport: () =>

@@ -144,7 +144,6 @@ export const PLACEHOLDER_KEYS = [
   'AllocationHistory',
   'AllocationToSubBranch',
   // LeadsStack
-  'Setup',
   'AddEnquiry',
   'UpdateEnquiry',
   'SendNotification',

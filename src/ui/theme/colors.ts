@@ -196,6 +196,9 @@ export const colors = {
   ADMITTED_5217CE: '#5217CE',
   IN_PROGRESS_E58310: '#E58310',
   FOLLOW_UP_FD0404: '#FD0404',
+  // The lead setup's tab headings: the one shown, and the others.
+  LEAD_TAB_157EBE: '#157EBE',
+  LEAD_TAB_MUTED_406585: '#406585',
 } as const;
 
 export type ColorName = keyof typeof colors;
