@@ -314,13 +314,13 @@ export class CityAreaTab extends React.Component<CityAreaTabProps, State> {
 
   /** A write's end: the message, and on success the chosen country's whole view. */
   private async written(outcome: Outcome, success: string, after: Partial<State>) {
-    this.setState({ loading: false });
     if (outcome.kind !== 'ok') {
-      this.load.tell(outcome);
+      this.setState({ loading: false }, () => this.load.tell(outcome));
       return false;
     }
-    this.setState(after as State);
-    this.load.show(success, 'success');
+    // The message waits for the popup to close, so that it shows on the host that stays.
+    this.set({ ...after, loading: false });
+    this.setState({}, () => this.load.show(success, 'success'));
     void this.wholeCountry();
     return true;
   }

@@ -153,14 +153,13 @@ export class NameMasterTab extends React.Component<NameMasterTabProps, State> {
     after: Partial<State>,
     otherwise: Partial<State> = {},
   ) {
+    // The message waits for the popup to close, so that it shows on the host that stays.
     if (outcome.kind === 'ok') {
       void this.getList();
-      this.load.show(success, 'success');
-      this.setState({ ...after, loading: false } as State);
+      this.setState({ ...after, loading: false } as State, () => this.load.show(success, 'success'));
       return true;
     }
-    this.setState({ ...otherwise, loading: false } as State);
-    this.load.tell(outcome);
+    this.setState({ ...otherwise, loading: false } as State, () => this.load.tell(outcome));
     return false;
   }
 
