@@ -460,4 +460,3 @@ export const deleteArea = (row: CityAreaRow, lifetime?: Lifetime) =>
     reads: ['institute_id'],
     lifetime,
   });
-

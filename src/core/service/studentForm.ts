@@ -238,12 +238,7 @@ export const assignedCourses = (
 
 // Entries the dialogs add, for the signed-in institute
 
-const addEntry = (
-  path: string,
-  body: (instituteId: string) => Loose,
-  lifetime?: Lifetime,
-  way?: CallWay,
-) =>
+const addEntry = (path: string, body: (instituteId: string) => Loose, lifetime?: Lifetime, way?: CallWay) =>
   request({
     method: 'POST',
     path,
