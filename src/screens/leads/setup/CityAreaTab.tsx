@@ -17,11 +17,9 @@ import type { CityAreaRow } from '../../../types/leads';
 import type { Choice, CityEntry, CountryEntry, StateEntry } from '../../../types/studentForm';
 import { FormPicker, pickedIndex, type PickerItem } from '../../../ui/FormPicker';
 import { Icon } from '../../../ui/Icon';
-import { FlagListEmpty } from '../../../ui/LoadState';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
-import { RecycledList } from '../../../ui/RecycledList';
+import { ActionSheet, MoreButton, PlusButton } from '../../../ui/RowActions';
 import { ScreenLoad } from '../../../ui/ScreenLoad';
-import { SearchBar } from '../../../ui/SearchBar';
 import { TickBox } from '../../../ui/TickBox';
 import { WriteLock } from '../../../ui/writeLock';
 import { shapes } from '../../../ui/theme/shapes';
@@ -36,14 +34,7 @@ import {
   toggleGroup,
   type ShownGroup,
 } from './leadSetupRules';
-import {
-  askToDelete,
-  MasterPopup,
-  partStyles,
-  PlusCircle,
-  RowActionSheet,
-  RowMenuButton,
-} from './setupParts';
+import { askToDelete, MasterList, MasterPopup, partStyles } from './setupParts';
 
 export interface CityAreaTabProps {
   /** The host's filter button: the filter popup is open. */
@@ -121,7 +112,7 @@ const Group = React.memo(function Group({
                 <Labelled label="City" value={row.city} />
                 <Labelled label="Area" value={row.area} />
               </View>
-              <RowMenuButton
+              <MoreButton
                 onPress={() => (row.placeholder ? undefined : onMenu(row, group.state_id))}
                 label={`Actions of ${text(row.area)}`}
               />
@@ -491,34 +482,25 @@ export class CityAreaTab extends React.Component<CityAreaTabProps, State> {
     const popupOpen = filterVisible || addAreaVisible || EditAreaVisible;
     return (
       <View style={partStyles.tab} testID="city-area-tab">
-        <RecycledList
+        <MasterList
           data={this.state.CityAreaData}
           renderItem={this.renderItem}
           keyExtractor={this.keyOf}
           extraData={this.state.CityAreaData}
-          testID="area-list"
-          header={
-            <View style={partStyles.searchBox} testID="area-search">
-              <SearchBar hint="Search" value={this.state.queryText} onChangedText={this.search} />
-              <View style={partStyles.rule} />
-            </View>
-          }
-          empty={
-            <FlagListEmpty
-              apiError={this.state.apiError}
-              apiLoading={this.state.apiLoading}
-              emptyText="No records found!"
-              onRefresh={this.retry}
-            />
-          }
+          queryText={this.state.queryText}
+          onSearch={this.search}
+          apiError={this.state.apiError}
+          apiLoading={this.state.apiLoading}
+          onRetry={this.retry}
           onRefresh={this.refresh}
           refreshing={this.state.pulling}
-          footer={<View style={styles.footer} />}
+          testID="area-list"
+          searchTestID="area-search"
         />
-        <PlusCircle onPress={() => this.setState({ addAreaVisible: true })} label="Add Area" />
-        <RowActionSheet
+        <PlusButton onPress={() => this.setState({ addAreaVisible: true })} label="Add Area" />
+        <ActionSheet
           visible={this.state.sheetVisible}
-          choices={[
+          actions={[
             { label: 'Edit', onPress: this.editItem },
             { label: 'Delete', onPress: this.deleteItem },
           ]}
@@ -570,5 +552,4 @@ const styles = StyleSheet.create({
   filterTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   search: { marginTop: space.l },
   areaInput: { minHeight: 70, textAlignVertical: 'top', paddingTop: space.s },
-  footer: { height: 90 },
 });

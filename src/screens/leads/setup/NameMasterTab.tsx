@@ -12,23 +12,13 @@ import {
   type NameMasterRecord,
 } from '../../../core/service/leads';
 import type { Outcome } from '../../../core/service/request';
-import { FlagListEmpty } from '../../../ui/LoadState';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
-import { RecycledList } from '../../../ui/RecycledList';
+import { ActionSheet, MoreButton, PlusButton } from '../../../ui/RowActions';
 import { ScreenLoad } from '../../../ui/ScreenLoad';
-import { SearchBar } from '../../../ui/SearchBar';
 import { WriteLock } from '../../../ui/writeLock';
 import { theme, space } from '../../../ui/theme/theme';
 import { displayOrder, NAME_MASTER_MEMBERS, searchRows, type NameMasterMember } from './leadSetupRules';
-import {
-  askToDelete,
-  MasterPopup,
-  partStyles,
-  PlusCircle,
-  RequiredLabel,
-  RowActionSheet,
-  RowMenuButton,
-} from './setupParts';
+import { askToDelete, MasterList, MasterPopup, partStyles, RequiredLabel } from './setupParts';
 
 export interface NameMasterTabProps {
   member: NameMaster;
@@ -62,7 +52,7 @@ const Row = React.memo(function Row({
   return (
     <View style={styles.row} testID="master-row">
       <Text style={styles.rowText}>{text}</Text>
-      <RowMenuButton onPress={() => onMenu(record)} label={`Actions of ${text}`} />
+      <MoreButton onPress={() => onMenu(record)} label={`Actions of ${text}`} />
     </View>
   );
 });
@@ -249,33 +239,24 @@ export class NameMasterTab extends React.Component<NameMasterTabProps, State> {
     const popupOpen = addVisible || editVisible;
     return (
       <View style={partStyles.tab} testID={`master-tab-${tab.member}`}>
-        <RecycledList
+        <MasterList
           data={this.state.shown}
           renderItem={this.renderItem}
           keyExtractor={this.keyOf}
-          testID={`master-list-${tab.member}`}
-          header={
-            <View style={partStyles.searchBox} testID={`master-search-${tab.member}`}>
-              <SearchBar hint="Search" value={this.state.queryText} onChangedText={this.search} />
-              <View style={partStyles.rule} />
-            </View>
-          }
-          empty={
-            <FlagListEmpty
-              apiError={this.state.apiError}
-              apiLoading={this.state.apiLoading}
-              emptyText="No records found!"
-              onRefresh={this.retry}
-            />
-          }
+          queryText={this.state.queryText}
+          onSearch={this.search}
+          apiError={this.state.apiError}
+          apiLoading={this.state.apiLoading}
+          onRetry={this.retry}
           onRefresh={this.refresh}
           refreshing={this.state.pulling}
-          footer={<View style={styles.footer} />}
+          testID={`master-list-${tab.member}`}
+          searchTestID={`master-search-${tab.member}`}
         />
-        <PlusCircle onPress={this.openAdd} label={tab.addTitle} />
-        <RowActionSheet
+        <PlusButton onPress={this.openAdd} label={tab.addTitle} />
+        <ActionSheet
           visible={this.state.sheetVisible}
-          choices={[
+          actions={[
             { label: 'Edit', onPress: this.editItem },
             ...(tab.deletes ? [{ label: 'Delete', onPress: this.deleteItem }] : []),
           ]}
@@ -302,5 +283,4 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.divider,
   },
   rowText: { flex: 1, fontSize: 15, color: theme.textStrong },
-  footer: { height: 90 },
 });

@@ -1,77 +1,63 @@
-// Pieces the lead setup's tabs share: the round "+" button, a row's three-dot button, the action
-// sheet, the delete question and the frame of the add and edit popups.
+// Pieces the lead setup's tabs share: the list with its search box, the delete question and the
+// frame of the add and edit popups.
 import * as React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { dialog } from '../../../platform/dialog';
-import { BottomSheet } from '../../../ui/BottomSheet';
-import { Icon } from '../../../ui/Icon';
+import { FlagListEmpty } from '../../../ui/LoadState';
+import { RecycledList } from '../../../ui/RecycledList';
 import { RequiredFieldTitle } from '../../../ui/RequiredFieldTitle';
 import type { ScreenLoad } from '../../../ui/ScreenLoad';
-import { ImageAssets } from '../../../ui/theme/ImageAssets';
+import { SearchBar } from '../../../ui/SearchBar';
 import { space, theme } from '../../../ui/theme/theme';
 import { LeadsPopup, PopupButtons, popupStyles } from '../LeadsPopup';
 
-/** The round "+" floating at the bottom right of a tab. */
-export function PlusCircle({ onPress, label }: { onPress: () => void; label: string }) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.plus}
-    >
-      <Image source={ImageAssets.leadsAsset.plusCircle} style={styles.plusImage} />
-    </TouchableOpacity>
-  );
-}
-
-/** A row's vertical ellipsis. */
-export function RowMenuButton({ onPress, label }: { onPress: () => void; label: string }) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.more}
-    >
-      <Icon name="more-vertical" size={22} color={theme.textSecondary} />
-    </TouchableOpacity>
-  );
-}
-
-export interface SheetChoice {
-  label: string;
-  onPress: () => void;
-}
-
-/** A row's action sheet: its choices in one group, "Cancel" in a group apart. */
-export function RowActionSheet({
-  visible,
-  choices,
-  onCancel,
-  testID,
-}: {
-  visible: boolean;
-  choices: readonly SheetChoice[];
-  onCancel: () => void;
+export interface MasterListProps<T> {
+  data: readonly T[];
+  renderItem: (info: { item: T }) => React.ReactElement;
+  keyExtractor: (item: T, index: number) => string;
+  queryText: string;
+  onSearch: (text: string) => void;
+  apiError: boolean;
+  apiLoading: boolean;
+  onRetry: () => void;
+  onRefresh: () => void;
+  refreshing: boolean;
+  extraData?: unknown;
   testID: string;
-}) {
-  const row = (choice: SheetChoice) => (
-    <TouchableOpacity
-      key={choice.label}
-      accessibilityRole="button"
-      onPress={choice.onPress}
-      style={styles.choice}
-    >
-      <Text style={styles.choiceText}>{choice.label}</Text>
-    </TouchableOpacity>
-  );
+  searchTestID: string;
+}
+
+/**
+ * A tab's list: the search box in its header (it scrolls with the rows), the error view, "loading..."
+ * or the empty text when it has no rows, pulled down to refresh, room below for the "+".
+ */
+export function MasterList<T>(props: MasterListProps<T>) {
   return (
-    <BottomSheet visible={visible} onClose={onCancel} panelStyle={styles.sheet} testID={testID}>
-      <View style={styles.group}>{choices.map(row)}</View>
-      <View style={[styles.group, styles.apart]}>{row({ label: 'Cancel', onPress: onCancel })}</View>
-    </BottomSheet>
+    <RecycledList
+      data={props.data}
+      renderItem={props.renderItem}
+      keyExtractor={props.keyExtractor}
+      extraData={props.extraData}
+      testID={props.testID}
+      header={
+        <View style={partStyles.searchBox} testID={props.searchTestID}>
+          <SearchBar hint="Search" value={props.queryText} onChangedText={props.onSearch} />
+          <View style={partStyles.rule} />
+        </View>
+      }
+      empty={
+        <FlagListEmpty
+          apiError={props.apiError}
+          apiLoading={props.apiLoading}
+          emptyText="No records found!"
+          onRefresh={props.onRetry}
+        />
+      }
+      onRefresh={props.onRefresh}
+      refreshing={props.refreshing}
+      footer={<View style={styles.footer} />}
+    />
   );
 }
 
@@ -150,18 +136,5 @@ export const partStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  plus: { position: 'absolute', right: 18, bottom: 24 },
-  plusImage: { width: 56, height: 56 },
-  more: { paddingHorizontal: 6, paddingVertical: 4 },
-  sheet: {
-    width: '100%',
-    backgroundColor: theme.surface,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    paddingBottom: space.m,
-  },
-  group: { paddingVertical: space.xs },
-  apart: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.divider },
-  choice: { paddingHorizontal: space.xl, paddingVertical: space.m },
-  choiceText: { fontSize: 15, color: theme.textHeading },
+  footer: { height: 90 },
 });
