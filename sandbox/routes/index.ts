@@ -25,6 +25,7 @@ import { meetingManagerRoutes } from './meetingManager';
 import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
 import { onlineTestRoutes } from './onlineTests';
+import { onlineTestWorkRoutes } from './onlineTestWork';
 import { sandboxRoutes } from './sandbox';
 import { schoolMarksRoutes } from './schoolMarks';
 import { examScheduleRoutes } from './examSchedules';
@@ -73,5 +74,7 @@ export const routes: Route[] = [
   ...courseSetupRoutes,
   ...courseEditorRoutes,
   ...feeAccountRoutes,
+  // Before the criteria's own routes: "criterias/order-by-subjects" is no criterion id.
+  ...onlineTestWorkRoutes,
   ...onlineTestRoutes,
 ];

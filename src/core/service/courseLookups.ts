@@ -1,4 +1,5 @@
-// The master-course list, read into one entry per key, and the students of several batches.
+// The master-course list, read into one entry per key, the students of several batches and the
+// students of a class for an online test.
 import {
   batchStudentsSchema,
   categoryBatchesSchema,
@@ -10,6 +11,7 @@ import {
   type CourseRecord,
   type LookupEntry,
 } from '../../types/courseLookups';
+import { classStudentsSchema, type ClassStudents } from '../../types/onlineTests';
 import { withSegments } from '../api/endpoint';
 import type { Lifetime } from './Lifetime';
 import { request, type CallWay, type Outcome } from './request';
@@ -18,6 +20,7 @@ export const COURSE_LOOKUP_PATHS = {
   masterCourseList: '/api/v1/courseMaster/master-course-list',
   batchStudents: '/api/v1/studentBatchMap/manageBatchStudent',
   categories: '/api/v1/courseMaster/fetch',
+  students: '/api/v1/students',
 } as const;
 
 /**
@@ -127,6 +130,30 @@ export const studentsOfBatches = (
     headers: 'prodUser',
     success: 'http200',
     schema: batchStudentsSchema,
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+/** Which app users the class's student list holds: "N" enrolled students, "Y" every app user too. */
+export type AppUserTag = 'N' | 'Y';
+
+/**
+ * The students of a standard or a course (a section or a batch) for assigning them to an online
+ * test, with the app users who have no student record when `tag` is "Y".
+ */
+export const studentsForTest = (
+  kind: 'standard' | 'course',
+  id: number,
+  tag: AppUserTag,
+  lifetime?: Lifetime,
+): Promise<Outcome<ClassStudents>> =>
+  request({
+    method: 'GET',
+    path: (stored) => withSegments(COURSE_LOOKUP_PATHS.students, stored.institute_id ?? '', 'student-list-for-tf'),
+    params: { open_app_user_in_res: tag, [kind === 'standard' ? 'standardId' : 'courseId']: String(id) },
+    headers: 'authorization',
+    success: 'http200Code200',
+    schema: classStudentsSchema,
     reads: ['institute_id'],
     lifetime,
   });

@@ -9,6 +9,7 @@ import {
   MasterCourseRecordSchema,
   StandardRecordSchema,
   type MasterListEntry,
+  type StandardRecord,
   type StudentListQuery,
 } from '../../types/studentList';
 import type { MessageTemplate } from '../../types/communicate';
@@ -52,11 +53,18 @@ export async function masterList(
       reads: ['institute_id'],
       lifetime,
     });
+  return standardSectionList({ headers: 'authorization', success: 'http200Body' }, lifetime);
+}
+
+/** A school's standards, each with its sections; each caller names how the answer is judged. */
+export async function standardSectionList(
+  way: CallWay,
+  lifetime?: Lifetime,
+): Promise<Outcome<StandardRecord[]>> {
   const outcome = await request({
     method: 'GET',
     path: ofInstitute(URL.STANDARD_SECTION_LIST),
-    headers: 'authorization',
-    success: 'http200Body',
+    ...way,
     schema: z.looseObject({ result: z.array(StandardRecordSchema) }),
     reads: ['institute_id'],
     lifetime,
