@@ -5,7 +5,17 @@ import type { Reply, Route, RouteContext } from '../types';
 import type { OnlineCriterionRecord, OnlineTestRecord } from '../seed/onlineTests';
 import { TEST_SUBJECTS } from '../seed/onlineTests';
 import { MAIN_V1, ONLINE_TEST_V1, route } from './helpers';
-import { answer, bodyOf, criteriaOf, error, isReply, num, ownTest, withToken, type Handler } from './onlineTests';
+import {
+  answer,
+  bodyOf,
+  criteriaOf,
+  error,
+  isReply,
+  num,
+  ownTest,
+  withToken,
+  type Handler,
+} from './onlineTests';
 import { pathInstitute, signedIn, type Session } from './session';
 
 const BASE = `${ONLINE_TEST_V1}/admin`;
@@ -144,7 +154,10 @@ const sectionCriteria = (ctx: RouteContext, test: OnlineTestRecord): Reply =>
 
 const recordsOf = (body: unknown, key: string): Record<string, unknown>[] | null =>
   Array.isArray(body) &&
-  body.every((row) => typeof row === 'object' && row !== null && typeof (row as Record<string, unknown>)[key] === 'number')
+  body.every(
+    (row) =>
+      typeof row === 'object' && row !== null && typeof (row as Record<string, unknown>)[key] === 'number',
+  )
     ? (body as Record<string, unknown>[])
     : null;
 
@@ -185,7 +198,9 @@ function saveCriteriaOrder(ctx: RouteContext, test: OnlineTestRecord): Reply {
 // Results and reports
 function reportList({ data, query }: RouteContext, institute: number): Reply {
   const type = num(query.test_type_id);
-  const rows = data.testfoldReports.filter((row) => row.institute_id === institute && row.test_type_id === type);
+  const rows = data.testfoldReports.filter(
+    (row) => row.institute_id === institute && row.test_type_id === type,
+  );
   const offset = num(query.offset);
   return answer({
     reports: rows.slice(offset, offset + REPORT_PAGE).map(({ institute_id: _institute, ...row }) => row),
@@ -231,7 +246,9 @@ const STUDENTS = [
 function attempts(ctx: RouteContext, institute: number): Reply {
   const row = reportOf(ctx, institute);
   if (!row) return error(404, 'Test not found.');
-  const started = Math.floor(new Date(`${row.start_date === '0000-00-00' ? '2026-12-01' : row.start_date}T09:30:00`).getTime() / 1000);
+  const started = Math.floor(
+    new Date(`${row.start_date === '0000-00-00' ? '2026-12-01' : row.start_date}T09:30:00`).getTime() / 1000,
+  );
   const figures = [
     { correct: 7, incorrect: 2, attempted: 9, time: 95, marks: 26, percentile: 88.5 },
     { correct: 5, incorrect: 3, attempted: 8, time: 1200, marks: 17, percentile: 61.25 },
@@ -293,7 +310,8 @@ function classStudents({ data, query }: RouteContext, session: Session): Reply {
       : entry.standard_id === standard;
   const student_list = data.enrolledStudents
     .filter(
-      (student) => student.institute_id === session.institute_id && student.is_active === 'Y' && inClass(student),
+      (student) =>
+        student.institute_id === session.institute_id && student.is_active === 'Y' && inClass(student),
     )
     .map((student) => ({
       user_id: student.user_id,

@@ -19,7 +19,9 @@ const BASE = `${ONLINE_TEST_V1}/admin`;
 const PAGE = 20;
 
 export const error = (status: number, message: string): Reply => ({ status, body: { errors: { message } } });
-export const answer = (data: unknown, message?: string): Reply => ({ body: message ? { data, message } : { data } });
+export const answer = (data: unknown, message?: string): Reply => ({
+  body: message ? { data, message } : { data },
+});
 
 export type Handler = (ctx: RouteContext, institute: number) => Reply;
 

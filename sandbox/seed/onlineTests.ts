@@ -344,7 +344,9 @@ export function onlineTestsSeed(
   students: readonly SeatedStudent[] = [],
   school = 0,
 ): OnlineTestsData {
-  const schoolStudent = students.find((student) => student.institute_id === school && student.standard_id > 0);
+  const schoolStudent = students.find(
+    (student) => student.institute_id === school && student.standard_id > 0,
+  );
   return {
     testfoldTests: Array.from({ length: 45 }, (_, index) => {
       const test = testOf(coaching, index, today);

@@ -149,7 +149,8 @@ export const studentsForTest = (
 ): Promise<Outcome<ClassStudents>> =>
   request({
     method: 'GET',
-    path: (stored) => withSegments(COURSE_LOOKUP_PATHS.students, stored.institute_id ?? '', 'student-list-for-tf'),
+    path: (stored) =>
+      withSegments(COURSE_LOOKUP_PATHS.students, stored.institute_id ?? '', 'student-list-for-tf'),
     params: { open_app_user_in_res: tag, [kind === 'standard' ? 'standardId' : 'courseId']: String(id) },
     headers: 'authorization',
     success: 'http200Code200',

@@ -5,7 +5,12 @@ import * as React from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { getTimeforParticular } from '../../core/DateHelpers';
-import { publishTest, saveTestSettings, settingsProfiles, testSettings } from '../../core/service/onlineTests';
+import {
+  publishTest,
+  saveTestSettings,
+  settingsProfiles,
+  testSettings,
+} from '../../core/service/onlineTests';
 import type { Outcome } from '../../core/service/request';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
@@ -40,7 +45,11 @@ const ALERT_DELAY = 1000;
 
 /** The alert text of an outcome that did not pass: the reply's message, or the service's words. */
 const failureText = (outcome: Exclude<Outcome, { kind: 'ok' }>, fixed: string) =>
-  outcome.kind === 'refused' ? outcome.message : outcome.kind === 'failed' && outcome.said ? outcome.text : fixed;
+  outcome.kind === 'refused'
+    ? outcome.message
+    : outcome.kind === 'failed' && outcome.said
+      ? outcome.text
+      : fixed;
 
 export function TestfoldApplySettingsNew({
   navigation,
@@ -104,7 +113,10 @@ export function TestfoldApplySettingsNew({
         dialog.alert('Error', failureText(outcome, FETCH_FAILED));
       }
     })();
-    if (ownProfile > 0) void loadSettings(ownProfile);
+    // Side by side with the profiles: the settings of the test's own profile.
+    void (async () => {
+      if (ownProfile > 0) await loadSettings(ownProfile);
+    })();
   }, [lifetime, loadSettings, ownProfile]);
 
   const choose = (profileId: number) => {
@@ -179,7 +191,9 @@ export function TestfoldApplySettingsNew({
         </Text>
         <Text style={[kit.bold, styles.heading]}>Settings Profile</Text>
         <View style={styles.block}>
-          <Text style={kit.text}>Choose a profile of test settings and modify them as per your own preference.</Text>
+          <Text style={kit.text}>
+            Choose a profile of test settings and modify them as per your own preference.
+          </Text>
           <LabelledPicker
             label=""
             items={[NO_PROFILE, ...profiles].map((profile) => ({

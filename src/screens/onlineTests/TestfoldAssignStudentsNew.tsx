@@ -109,8 +109,9 @@ export function TestfoldAssignStudentsNew({
   }, [isSchool, lifetime, say]);
 
   React.useEffect(() => {
-    void loadAssigned();
-    void loadClasses();
+    void (async () => {
+      await Promise.all([loadAssigned(), loadClasses()]);
+    })();
   }, [loadAssigned, loadClasses]);
 
   const emptied = () => {
@@ -160,19 +161,24 @@ export function TestfoldAssignStudentsNew({
       return true;
     });
 
-  const choosable = isSchool ? Boolean(selectedStandard || selectedSection) : Boolean(selectedStandard && selectedSection);
+  const choosable = isSchool
+    ? Boolean(selectedStandard || selectedSection)
+    : Boolean(selectedStandard && selectedSection);
   const selectAll = everyTicked(entries);
   const half = Dimensions.get('window').height / 2;
 
   const body = () => {
     if (loading) return null;
     if (!success) return <ErrorComp onClick={() => void loadClasses()} />;
-    if (standard.length === 0) return <NoData message={isSchool ? 'Standard not assigned' : 'Courses not assigned!'} />;
+    if (standard.length === 0)
+      return <NoData message={isSchool ? 'Standard not assigned' : 'Courses not assigned!'} />;
     return (
       <ScrollView contentContainerStyle={kit.scroll} testID="assign-students-list">
         <View style={[kit.row, styles.pickers]}>
           <DropButton
-            text={selectedStandard?.standard_name ?? (isSchool ? 'Select Standard' : 'Select Category/Course')}
+            text={
+              selectedStandard?.standard_name ?? (isSchool ? 'Select Standard' : 'Select Category/Course')
+            }
             onPress={() => setSheet('standards')}
           />
           <DropButton
@@ -247,7 +253,12 @@ export function TestfoldAssignStudentsNew({
   return (
     <View style={kit.screen} testID="assign-students-screen">
       {body()}
-      <BottomSheet visible={sheet === 'standards'} onClose={() => setSheet(null)} height={half} panelStyle={styles.sheet}>
+      <BottomSheet
+        visible={sheet === 'standards'}
+        onClose={() => setSheet(null)}
+        height={half}
+        panelStyle={styles.sheet}
+      >
         <DropDownList
           heading={isSchool ? 'Select Standard' : 'Select Category/Course'}
           keyName="standard"
@@ -263,7 +274,12 @@ export function TestfoldAssignStudentsNew({
           onClickClose={() => setSheet(null)}
         />
       </BottomSheet>
-      <BottomSheet visible={sheet === 'sections'} onClose={() => setSheet(null)} height={half} panelStyle={styles.sheet}>
+      <BottomSheet
+        visible={sheet === 'sections'}
+        onClose={() => setSheet(null)}
+        height={half}
+        panelStyle={styles.sheet}
+      >
         <DropDownList
           heading={isSchool ? 'Select Section' : 'Select Batch'}
           keyName="course"
@@ -277,7 +293,12 @@ export function TestfoldAssignStudentsNew({
           onClickClose={() => setSheet(null)}
         />
       </BottomSheet>
-      <BottomSheet visible={sheet === 'users'} onClose={() => setSheet(null)} height={half} panelStyle={styles.sheet}>
+      <BottomSheet
+        visible={sheet === 'users'}
+        onClose={() => setSheet(null)}
+        height={half}
+        panelStyle={styles.sheet}
+      >
         <DropDownList
           heading="Select User Type"
           keyName="user"
@@ -337,5 +358,10 @@ const styles = StyleSheet.create({
     marginBottom: StyleSheet.hairlineWidth,
   },
   noRows: { height: 300 },
-  sheet: { width: '100%', backgroundColor: theme.surface, borderTopLeftRadius: radius.l, borderTopRightRadius: radius.l },
+  sheet: {
+    width: '100%',
+    backgroundColor: theme.surface,
+    borderTopLeftRadius: radius.l,
+    borderTopRightRadius: radius.l,
+  },
 });

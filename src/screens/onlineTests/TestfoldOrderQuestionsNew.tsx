@@ -129,8 +129,8 @@ export function TestfoldOrderQuestionsNew({
     <View style={kit.screen} testID="order-questions-screen">
       <ReorderPage contentContainerStyle={kit.scroll} testID="order-questions-page">
         <Text style={kit.text}>
-          Subjects are treated as sections. Criteria belonging to the same section are grouped together. You can
-          re-order the sections as well as test criteria inside them.
+          Subjects are treated as sections. Criteria belonging to the same section are grouped together. You
+          can re-order the sections as well as test criteria inside them.
         </Text>
         <View style={[kit.row, styles.head]}>
           <View style={kit.grow}>
@@ -143,7 +143,10 @@ export function TestfoldOrderQuestionsNew({
             accessibilityRole="button"
             accessibilityLabel="Save sections order"
             onPress={() =>
-              void lock.run(async () => saved(await during(() => saveSectionOrder(testId, sections, lifetime))))
+              void lock.run(
+                async () => saved(await during(() => saveSectionOrder(testId, sections, lifetime))),
+                true,
+              )
             }
             style={styles.save}
           >
@@ -161,14 +164,19 @@ export function TestfoldOrderQuestionsNew({
         <View style={[kit.row, styles.head]}>
           <View style={kit.grow}>
             <Text style={kit.bold}>Order Criteria</Text>
-            <Text style={kit.small}>Order test criteria section-wise in order of their appearance inside sections.</Text>
+            <Text style={kit.small}>
+              Order test criteria section-wise in order of their appearance inside sections.
+            </Text>
           </View>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Save criteria order"
             disabled={!hasCriteria}
             onPress={() =>
-              void lock.run(async () => saved(await during(() => saveCriteriaOrder(testId, criteria, lifetime))))
+              void lock.run(
+                async () => saved(await during(() => saveCriteriaOrder(testId, criteria, lifetime))),
+                true,
+              )
             }
             style={[styles.save, hasCriteria ? null : styles.grey]}
           >

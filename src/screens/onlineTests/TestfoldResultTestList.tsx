@@ -17,7 +17,11 @@ import { whole } from './testRules';
 
 const TYPE_CHOICES = TEST_TYPES.map((type) => ({ label: type.label, value: type.test_type_id }));
 
-export function TestfoldResultTestList({ navigation }: { navigation: AppNavigation<'TestfoldResultTestList'> }) {
+export function TestfoldResultTestList({
+  navigation,
+}: {
+  navigation: AppNavigation<'TestfoldResultTestList'>;
+}) {
   const lifetime = useLifetime();
   const [type, setType] = React.useState<number>(TEST_TYPES[0].test_type_id);
   const [pages, setPages] = React.useState<ResultPages>({ rows: [], total: 0 });
@@ -35,8 +39,9 @@ export function TestfoldResultTestList({ navigation }: { navigation: AppNavigati
   );
 
   React.useEffect(() => {
-    setPages((shown) => ({ rows: shown.rows, total: 0 }));
-    void load(type, 0);
+    void (async () => {
+      await load(type, 0);
+    })();
   }, [load, type]);
 
   const label = TEST_TYPES.find((entry) => entry.test_type_id === type)?.label ?? '';
@@ -118,7 +123,11 @@ export function TestfoldResultTestList({ navigation }: { navigation: AppNavigati
           mode="single"
           onDone={(chosen) => {
             setChoosing(false);
-            if (chosen[0] && chosen[0].value !== type) setType(chosen[0].value);
+            if (chosen[0] && chosen[0].value !== type) {
+              // A new type starts from no total; its first page replaces the rows.
+              setPages((shown) => ({ rows: shown.rows, total: 0 }));
+              setType(chosen[0].value);
+            }
           }}
           closeModal={() => setChoosing(false)}
         />

@@ -106,7 +106,10 @@ function keep(kept: KeptTicks, changed: readonly StudentEntry[]): Map<number, bo
  * What an update sends: the kept ticks compared with the test's assignment. An unticked user who
  * is assigned is removed, a ticked one who is not is added; nobody else changes.
  */
-export function updateLists(kept: KeptTicks, assigned: readonly number[]): { remove: number[]; add: number[] } {
+export function updateLists(
+  kept: KeptTicks,
+  assigned: readonly number[],
+): { remove: number[]; add: number[] } {
   const remove: number[] = [];
   const add: number[] = [];
   for (const [id, selected] of kept) {

@@ -165,7 +165,8 @@ export function itemsFrom(record: TestSettingsRecord, now: Date): (number | stri
 }
 
 /** The items before any record: every start value. */
-export const startItems = (now: Date): (number | string)[] => SETTING_ITEMS.map((spec) => startValue(spec, now));
+export const startItems = (now: Date): (number | string)[] =>
+  SETTING_ITEMS.map((spec) => startValue(spec, now));
 
 /** The whole number the movement limit's text stands for: "" is 0; any text but digits, none. */
 export function limitOf(text: string): number | null {
