@@ -75,6 +75,12 @@ export function TestfoldApplySettingsNew({
   const [dateToShow, setDateToShow] = React.useState<Date | null>(null);
   const lock = React.useMemo(() => new WriteLock(), []);
 
+  // Back two screens: past the update menu too, which stands where the list stood.
+  const backTwo = () => {
+    navigation.pop();
+    navigation.pop();
+  };
+
   const later = (work: () => void) =>
     setTimeout(() => {
       if (lifetime.mounted) work();
@@ -160,7 +166,7 @@ export function TestfoldApplySettingsNew({
     setDisabled(false);
     later(() => {
       if (outcome.kind === 'ok') {
-        dialog.alert('Success', PUBLISHED, [{ text: 'Proceed', onPress: () => navigation.pop(2) }], {
+        dialog.alert('Success', PUBLISHED, [{ text: 'Proceed', onPress: backTwo }], {
           cancelable: false,
         });
       } else if (outcome.kind !== 'signedOut') {
@@ -282,7 +288,7 @@ export function TestfoldApplySettingsNew({
             <Pressable
               accessibilityRole="button"
               disabled={disabled}
-              onPress={() => navigation.pop(2)}
+              onPress={backTwo}
               style={[styles.button, disabled ? styles.faded : null]}
             >
               <Text style={styles.buttonText}>Publish Later</Text>

@@ -180,14 +180,16 @@ export function TestfoldAssignStudentsNew({
               selectedStandard?.standard_name ?? (isSchool ? 'Select Standard' : 'Select Category/Course')
             }
             onPress={() => setSheet('standards')}
+            testID="pick-standard"
           />
           <DropButton
             text={selectedSection?.course_name ?? (isSchool ? 'Select Section' : 'Select Batch')}
             onPress={() => setSheet('sections')}
+            testID="pick-section"
           />
         </View>
         <View style={[kit.row, styles.pickers]}>
-          <DropButton text={selectedUser.name} onPress={() => setSheet('users')} />
+          <DropButton text={selectedUser.name} onPress={() => setSheet('users')} testID="pick-user" />
           <Pressable
             accessibilityRole="button"
             disabled={!choosable}
@@ -258,6 +260,7 @@ export function TestfoldAssignStudentsNew({
         onClose={() => setSheet(null)}
         height={half}
         panelStyle={styles.sheet}
+        testID="sheet-standards"
       >
         <DropDownList
           heading={isSchool ? 'Select Standard' : 'Select Category/Course'}
@@ -279,6 +282,7 @@ export function TestfoldAssignStudentsNew({
         onClose={() => setSheet(null)}
         height={half}
         panelStyle={styles.sheet}
+        testID="sheet-sections"
       >
         <DropDownList
           heading={isSchool ? 'Select Section' : 'Select Batch'}
@@ -298,6 +302,7 @@ export function TestfoldAssignStudentsNew({
         onClose={() => setSheet(null)}
         height={half}
         panelStyle={styles.sheet}
+        testID="sheet-users"
       >
         <DropDownList
           heading="Select User Type"
@@ -318,9 +323,9 @@ export function TestfoldAssignStudentsNew({
   );
 }
 
-function DropButton({ text, onPress }: { text: string; onPress: () => void }) {
+function DropButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.drop}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.drop} testID={testID}>
       <Text style={[kit.text, kit.grow]} numberOfLines={1}>
         {text}
       </Text>

@@ -94,7 +94,7 @@ describe('the settings screen', () => {
     await settle(1100);
     expect(sent('GET', `/tests/${READY}/publish`)).toHaveLength(1);
     act(() => dialogDouble.press('Proceed'));
-    expect(navigation.pop).toHaveBeenCalledWith(2);
+    expect(navigation.pop).toHaveBeenCalledTimes(2);
   });
 
   test('a test whose profile is none of the institute\'s shows "Select" and no items', async () => {
