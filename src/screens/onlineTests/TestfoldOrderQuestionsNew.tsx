@@ -85,7 +85,7 @@ export function TestfoldOrderQuestionsNew({
         style={[styles.card, lifted ? styles.lifted : null]}
         testID={`section-${section.subject_id}`}
       >
-        <Icon name="drag" size={20} color={theme.textMuted} />
+        <Icon name="menu" size={20} color={theme.textMuted} />
         <Text style={[kit.bold, styles.cardText]}>{section.subject_name ?? ''}</Text>
       </Pressable>
     ),
@@ -102,7 +102,7 @@ export function TestfoldOrderQuestionsNew({
         style={[styles.card, lifted ? styles.lifted : null]}
         testID={`order-criterion-${row.test_criteria_id}`}
       >
-        <Icon name="drag" size={20} color={theme.textMuted} />
+        <Icon name="menu" size={20} color={theme.textMuted} />
         <View style={styles.cardText}>
           <Text style={kit.bold}>{`TCID-${row.test_criteria_id} ${row.subject_title ?? ''}`}</Text>
           <Text style={kit.text}>{`Type : ${row.ques_type_title ?? ''}`}</Text>

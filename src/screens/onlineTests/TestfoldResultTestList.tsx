@@ -53,7 +53,7 @@ export function TestfoldResultTestList({
           <Text style={kit.bold}>{item.test_name ?? ''}</Text>
           <View style={[kit.row, styles.line]}>
             <Text style={kit.small}>{`TID-${item.test_id}`}</Text>
-            <Icon name="people" size={16} color={theme.textMuted} />
+            <Icon name="profile" size={16} color={theme.textMuted} />
             <Text style={[kit.small, styles.figure]}>{String(item.total_attempts ?? '')}</Text>
             {whole(item.test_type_id) !== 2 ? (
               <>
