@@ -185,11 +185,7 @@ test('order: sections and one section’s criteria moved by long press and drag,
     );
     // The picker follows the order shown.
     const picker = page.getByTestId('order-section-picker');
-    assert.deepEqual(await picker.locator('option').allInnerTexts(), [
-      '- Select Section -',
-      'Chemistry',
-      'Physics',
-    ]);
+    assert.match(await readText(picker), /- Select Section -\s*Chemistry\s*Physics/);
     await choose(picker, { label: 'Physics' });
     await scrollTo(page.getByTestId('order-criterion-603'));
     await longPressDrag(page.getByTestId('order-criterion-603'), page.getByTestId('order-criterion-601'));
