@@ -7,11 +7,13 @@ import { createStore } from 'redux';
 
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
 import { choose } from '../../../../jest/pickers';
-import { sandboxForScreens } from '../../../../jest/screensSandbox';
+import { openSchoolScreen } from '../../../../jest/schoolScreen';
+import { SCHOOL_ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../jest/screensSandbox';
 import { settle } from '../../../../jest/settle';
 import { createOnlineTestSession } from '../../../core/service/onlineTestSession';
 import { dialogDouble } from '../../../platform/dialog/double';
 import { keyValueStore } from '../../../platform/keyValue';
+import { secureStore } from '../../../platform/secureStore/double';
 import { reorderListDouble } from '../../../platform/reorderList/double';
 import { TestfoldApplySettingsNew } from '../TestfoldApplySettingsNew';
 import { TestfoldAssignStudentsNew } from '../TestfoldAssignStudentsNew';
@@ -140,6 +142,30 @@ describe('the assignment screen', () => {
     expect(navigation.pop).not.toHaveBeenCalled();
     await settle(2100);
     expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  test('in a school a standard alone shows no rows until "Go" loads it by standard', async () => {
+    await keyValueStore.setItem('institute_id', '202');
+    await secureStore.setItem('auth_token', SCHOOL_ADMIN_CREDENTIAL);
+    const standard = sandboxOf().data.testfoldAppUsers.find(
+      (user) => user.institute_id === 202,
+    )!.standard_id!;
+    const name = sandboxOf().data.standards.find((entry) => entry.standard_id === standard)!.standard_name;
+    openSchoolScreen(TestfoldAssignStudentsNew, { test: ROW });
+    await settle();
+    fireEvent.press(screen.getByText('Select Standard'));
+    fireEvent.press(screen.getAllByText(name).pop()!);
+    expect(screen.getByText('Student record not found!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Enrolled Users'));
+    fireEvent.press(screen.getByText('All Users'));
+    fireEvent.press(screen.getByText('Go'));
+    await settle();
+    expect(sent('GET', '/student-list-for-tf').pop()!.query).toEqual({
+      open_app_user_in_res: 'Y',
+      standardId: String(standard),
+    });
+    expect(screen.getByText('Guest - GUEST_9201')).toBeTruthy();
+    expect(screen.getAllByText(/^Enrolled - /).length).toBeGreaterThan(0);
   });
 
   test('a failed class list shows the error view, whose REFRESH loads it again', async () => {
