@@ -60,7 +60,7 @@ export function TestfoldApplySettingsNew({
   const testId = navigation.params.test_id;
   const info = navigation.params.data;
   const record = info && !Array.isArray(info) ? (info as BasicInfo) : undefined;
-  const editable = record !== undefined && whole(record.publish_status) !== 1;
+  const editable = info !== undefined && whole(record?.publish_status) !== 1;
   const ownProfile = whole(record?.profile_id);
 
   const [loading, setLoading] = React.useState(true);

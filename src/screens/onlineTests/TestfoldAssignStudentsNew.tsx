@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { masterCourseEntries, studentsForTest } from '../../core/service/courseLookups';
 import { assignedStudents, assignStudents, removeStudents } from '../../core/service/onlineTests';
+import type { Lifetime } from '../../core/service/Lifetime';
 import type { Outcome } from '../../core/service/request';
 import { standardSectionList } from '../../core/service/studentList';
 import type { AppNavigation } from '../../navigation/AppNavigation';
@@ -48,6 +49,19 @@ type Sheet = 'standards' | 'sections' | 'users' | null;
 /** A failure's text; nothing for a sign-out, which the request layer has already done. */
 const failureText = (outcome: Exclude<Outcome, { kind: 'ok' }>) =>
   outcome.kind === 'refused' ? outcome.message : outcome.kind === 'failed' ? outcome.text : null;
+
+/** The main service's standards with their sections (school), or master courses with their batches. */
+async function classChoices(isSchool: boolean, lifetime: Lifetime): Promise<Outcome<ClassChoice[]>> {
+  if (isSchool) {
+    const outcome = await standardSectionList(
+      { headers: 'authorization', success: 'http200Code200' },
+      lifetime,
+    );
+    return outcome.kind === 'ok' ? { ...outcome, body: fromStandards(outcome.body) } : outcome;
+  }
+  const outcome = await masterCourseEntries('byMasterCourse', lifetime);
+  return outcome.kind === 'ok' ? { ...outcome, body: fromMasterCourses(outcome.body) } : outcome;
+}
 
 export function TestfoldAssignStudentsNew({
   navigation,
@@ -91,16 +105,10 @@ export function TestfoldAssignStudentsNew({
 
   const loadClasses = React.useCallback(async () => {
     setLoading(true);
-    const outcome = isSchool
-      ? await standardSectionList({ headers: 'authorization', success: 'http200Code200' }, lifetime)
-      : await masterCourseEntries('byMasterCourse', lifetime);
+    const outcome = await classChoices(isSchool, lifetime);
     setLoading(false);
     if (outcome.kind === 'ok') {
-      setStandard(
-        isSchool
-          ? fromStandards(outcome.body as Parameters<typeof fromStandards>[0])
-          : fromMasterCourses(outcome.body as Parameters<typeof fromMasterCourses>[0]),
-      );
+      setStandard(outcome.body);
       setSuccess(true);
     } else {
       setSuccess(false);
