@@ -469,7 +469,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
           .map((student) => student.student_id),
     ),
     ...dashboardSeed(base.institutes, base.users),
-    ...onlineTestsSeed(COACHING_INSTITUTE_ID, today),
+    ...onlineTestsSeed(COACHING_INSTITUTE_ID, today, base.enrolledStudents, SCHOOL_INSTITUTE_ID),
     ...leaveSeed(today),
     ...studentListSeed(),
     ...studentDetailsSeed(

@@ -210,6 +210,25 @@ const FEATURE_SCREENS = {
     ),
   TestfoldCriteriaNew: () =>
     import('../screens/onlineTests/TestfoldCriteriaNew').then((module) => module.TestfoldCriteriaNew),
+  TestfoldApplySettingsNew: () =>
+    import('../screens/onlineTests/TestfoldApplySettingsNew').then(
+      (module) => module.TestfoldApplySettingsNew,
+    ),
+  TestfoldAssignStudentsNew: () =>
+    import('../screens/onlineTests/TestfoldAssignStudentsNew').then(
+      (module) => module.TestfoldAssignStudentsNew,
+    ),
+  TestfoldOrderQuestionsNew: () =>
+    import('../screens/onlineTests/TestfoldOrderQuestionsNew').then(
+      (module) => module.TestfoldOrderQuestionsNew,
+    ),
+  TestfoldResultTestList: () =>
+    import('../screens/onlineTests/TestfoldResultTestList').then((module) => module.TestfoldResultTestList),
+  TestfoldAttemptList: () =>
+    import('../screens/onlineTests/TestfoldAttemptList').then((module) => module.TestfoldAttemptList),
+  SubjectWiseResult: () =>
+    import('../screens/onlineTests/PartReport').then((module) => module.SubjectWiseResult),
+  TopicWiseResult: () => import('../screens/onlineTests/PartReport').then((module) => module.TopicWiseResult),
   // Masters
   CourseManage: () => import('../screens/masters/CourseManage').then((module) => module.CourseManage),
   // Batch schedules

@@ -12,13 +12,6 @@ export const PLACEHOLDER_KEYS = [
   // HomeStack
   'Chat',
   'AllChat',
-  'TestfoldOrderQuestionsNew',
-  'TestfoldApplySettingsNew',
-  'TestfoldResultTestList',
-  'TestfoldAttemptList',
-  'SubjectWiseResult',
-  'TopicWiseResult',
-  'TestfoldAssignStudentsNew',
   // CourseScheduleStack
   // SchoolClassScheduleStack
   // CourseExamScheduleStack

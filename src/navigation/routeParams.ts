@@ -21,7 +21,14 @@ import type {
 import type { InstituteTypeEntry } from '../types/signIn';
 import type { EnquiryRecord, EnquiryRow, EnquirySearchBody } from '../types/leads';
 import type { LeaveApplicationRecord } from '../types/leave';
-import type { BasicInfo, CriterionRow, FormFields, TestRow } from '../types/onlineTests';
+import type {
+  BasicInfo,
+  CriterionRow,
+  FormFields,
+  ReportMeta,
+  ReportRow,
+  TestRow,
+} from '../types/onlineTests';
 import type {
   AcademicYearRecord,
   CourseRecord,
@@ -275,6 +282,10 @@ interface DeclaredParams {
   TestfoldOrderQuestionsNew: TestEntryParams;
   TestfoldApplySettingsNew: TestEntryParams;
   TestfoldAssignStudentsNew: { test: TestRow };
+  /** A results row, and the reports' subjects and topics as held when the button was tapped. */
+  TestfoldAttemptList: { data: ReportRow };
+  SubjectWiseResult: ReportParams;
+  TopicWiseResult: ReportParams;
   /** The criteria list's test, form fields and reload, awaited after a save. */
   TestfoldCriteriaNew: {
     testId: number;
@@ -286,6 +297,7 @@ interface DeclaredParams {
 }
 
 type TestEntryParams = { test_id: number; data?: BasicInfo | readonly never[] };
+type ReportParams = { data: ReportRow; metadata: ReportMeta | Record<string, never> };
 
 /** What a batch or class form hands its subject picker. */
 type SubjectPickerParams<Owner> = {
