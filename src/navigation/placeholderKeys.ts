@@ -30,9 +30,6 @@ export const PLACEHOLDER_KEYS = [
   // ExamResultManagementStack
   // TestfoldStack
   // LiveClassStack
-  'ConfigureZoom',
-  'ViewZoomHost',
-  'AddEditZoomHost',
   // AssignmentStack
   'Assignment',
   'ViewSubmission',
@@ -41,8 +38,6 @@ export const PLACEHOLDER_KEYS = [
   'AddAssignment',
   'StudentDetails',
   // BatchOverviewStack
-  'BatchOverview',
-  'ZoomWebview',
   // FacultiesStack
   // AttendanceStack
   // LeaveStack
