@@ -71,7 +71,7 @@ export class ZoomWebview extends React.Component<Props, State> {
         <BottomSheet
           visible={this.state.sheet}
           onClose={() => this.setState({ sheet: false })}
-          placement="center"
+          placement="middle"
         >
           <LiveLinkModal
             type="zoom"

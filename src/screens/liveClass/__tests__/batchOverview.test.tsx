@@ -303,6 +303,6 @@ describe('the overview', () => {
     await waitFor(() => expect(within(zoom).getByText('Start')).toBeTruthy());
     expect(within(screen.getByTestId('gmeet-instant-card')).getByText('Setup')).toBeTruthy();
     fireEvent.press(within(zoom).getByText('Start'));
-    expect(await screen.findByTestId('meeting-url')).toHaveTextContent(ZOOM_LINK());
+    expect(await screen.findByLabelText(ZOOM_LINK())).toBeTruthy();
   });
 });

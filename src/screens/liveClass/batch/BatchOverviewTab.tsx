@@ -213,7 +213,7 @@ export class BatchOverviewTab extends React.Component<Props, State> {
             () => showMenu('send'),
           )}
         </ScrollView>
-        <BottomSheet visible={sheet === 'gmeet'} onClose={close} placement="center">
+        <BottomSheet visible={sheet === 'gmeet'} onClose={close} placement="middle">
           <LiveLinkModal
             type="gmeet"
             heading="Gmeet Link"
@@ -222,10 +222,10 @@ export class BatchOverviewTab extends React.Component<Props, State> {
             changeGmeetStatus={(gmeet_status) => this.setState({ gmeet_status })}
           />
         </BottomSheet>
-        <BottomSheet visible={sheet === 'info'} onClose={close} placement="center">
+        <BottomSheet visible={sheet === 'info'} onClose={close} placement="middle">
           <ClassSetupInfoSheet type={type} onClose={close} />
         </BottomSheet>
-        <BottomSheet visible={sheet === 'start'} onClose={close} placement="center">
+        <BottomSheet visible={sheet === 'start'} onClose={close} placement="middle">
           {type === 'zoom' || type === 'gmeet' ? (
             <MeetingLinkSheet type={type} url={url} batch={batch} onClose={close} />
           ) : null}

@@ -2,7 +2,7 @@
 // notification" (ticked at first) and "Start", which tells the batch's students first when ticked
 // and opens the link only when no push was asked for or the push was sent.
 import * as React from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { acceptedMeeting, instantClassPush, type MeetingKind } from '../../../core/meetingLinks';
 import { batchStudentIds, pushToBatch, storedInstituteName } from '../../../core/service/batchPush';
@@ -17,6 +17,9 @@ import { colors } from '../../../ui/theme/colors';
 import { radius, space, theme } from '../../../ui/theme/theme';
 import { INVALID_MEETING_LINK } from '../LiveLinkModal';
 import type { BatchRecord } from './batchRecord';
+
+/** An address as shown: it may wrap after each "/", "?", "&" or "=", which a long one needs. */
+const breakable = (url: string) => url.replace(/([/?&=])/g, '$1\u200B');
 
 export const NO_STUDENT_IN_BATCH = 'Add student in the batch.';
 export const OPEN_AFTER_PUSH_MS = 1200;
@@ -119,7 +122,7 @@ export class MeetingLinkSheet extends React.Component<MeetingLinkSheetProps, Sta
   render() {
     const { notify, loading } = this.state;
     return (
-      <View style={styles.card} testID="meeting-link-sheet">
+      <ScrollView style={styles.card} testID="meeting-link-sheet">
         <Text style={styles.title}>Meeting / Class Link</Text>
         <View style={styles.rule} />
         <Text style={styles.text}>
@@ -127,8 +130,8 @@ export class MeetingLinkSheet extends React.Component<MeetingLinkSheetProps, Sta
           class link.
         </Text>
         <View style={styles.box}>
-          <Text style={styles.url} testID="meeting-url">
-            {this.props.url}
+          <Text style={styles.url} testID="meeting-url" accessibilityLabel={this.props.url}>
+            {breakable(this.props.url)}
           </Text>
           <Pressable
             onPress={() => void this.copy()}
@@ -170,7 +173,7 @@ export class MeetingLinkSheet extends React.Component<MeetingLinkSheetProps, Sta
           </View>
         )}
         <ToastView ref={this.toastRef} />
-      </View>
+      </ScrollView>
     );
   }
 }
@@ -184,6 +187,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.surface,
     borderRadius: radius.l,
     padding: space.l,
+    flexGrow: 0,
   },
   title: { fontFamily: 'Lato-Bold', fontSize: 16, color: theme.text },
   rule: { width: 40, height: 2, backgroundColor: theme.text, marginVertical: space.s },
