@@ -10,7 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 import { addOverviewBatches } from '../sandbox/seed/zoomHosts';
 import { walk } from './harness';
 import { onDashboard } from './signedIn';
-import { scrollAndTap, scrollTo, see, tap, typeInto } from './user';
+import { readText, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
 const WAIT = { timeout: 20000 };
@@ -42,15 +42,14 @@ test('a coaching batch: tabs, edit, an instant Zoom class with push, Meet withou
   await walk(await onDashboard(ADMIN), async ({ page, sandbox }) => {
     await openBatch(page, 'Morning Batch');
     await see(title(page).filter({ hasText: 'Overview' }));
-    const headings = await page.getByTestId('batch-overview-tabs').getByRole('tab').allTextContents();
-    assert.deepEqual(headings, [
-      'Overview',
-      'Schedule',
-      'Students',
-      'Online Test',
-      'Recordings',
-      'Assignment',
-    ]);
+    // Every tab of an institute with every module, in order; the row scrolls sideways to the last.
+    const tabs = page.getByTestId('batch-overview-tabs').getByRole('tab');
+    const HEADINGS = ['Overview', 'Schedule', 'Students', 'Online Test', 'Recordings', 'Assignment'];
+    assert.equal(await tabs.count(), HEADINGS.length);
+    for (const [at, heading] of HEADINGS.entries()) {
+      await scrollTo(tabs.nth(at));
+      assert.equal(await readText(tabs.nth(at)), heading);
+    }
     await see(page.getByLabel('Edit batch', { exact: true }));
     // The institute has a Zoom host: no setup card.
     assert.equal(await card(page, 'zoom-setup-card').count(), 0);
