@@ -41,11 +41,6 @@ export const PLACEHOLDER_KEYS = [
   // FacultiesStack
   // AttendanceStack
   // LeaveStack
-  'LeaveManagement',
-  'Category',
-  'ApplyLeave',
-  'ApproveLeave',
-  'AddLeave',
   // PayrollStack
   'MonthlyTemplate',
   'HourlyTemplate',
@@ -71,16 +66,12 @@ export const PLACEHOLDER_KEYS = [
   'AllChatUsers',
   'ChatSpecifiUsers',
   // WebsiteConfigurationStack
-  'WebsiteConfig',
-  'WebImages',
   'StaticPage',
   'ImageSlider',
-  'ManageContent',
   'ThirdPartyIntegration',
   'ContactInfo',
   'ThemeOption',
   'Testimonial',
-  'URL',
   'AddStaticPage',
   'AddImageSlider',
   'EditImageSlider',
@@ -148,9 +139,7 @@ export const PLACEHOLDER_KEYS = [
   'AllocationHistory',
   'AllocationToSubBranch',
   // LeadsStack
-  'Leads',
   'Setup',
-  'Enquiries',
   'AddEnquiry',
   'UpdateEnquiry',
   'SendNotification',

@@ -20,6 +20,8 @@ import type {
 } from '../types/fees';
 import type { InstituteTypeEntry } from '../types/signIn';
 import type { ZoomHostAccount } from '../types/zoomHosts';
+import type { EnquiryRecord, EnquiryRow, EnquirySearchBody } from '../types/leads';
+import type { LeaveApplicationRecord } from '../types/leave';
 import type { BasicInfo, CriterionRow, FormFields, TestRow } from '../types/onlineTests';
 import type {
   AcademicYearRecord,
@@ -176,6 +178,8 @@ interface DeclaredParams {
     getAllTeachers?: () => void;
   };
   ListView: { data?: { type?: number } };
+  // Leave: the form adds an application, or edits the own list's `item`
+  AddLeave: { mode: 'add' | 'edit'; item?: LeaveApplicationRecord };
   UpdateAttendance: { type?: number };
   ViewAttendance: { item?: Readonly<Record<string, unknown>>; user?: string; type?: number };
   // Attendance: the class or exam to mark and where the marking began; the time table lists the
@@ -210,6 +214,10 @@ interface DeclaredParams {
     actionn?: (row: Fields) => void;
   };
   AddAssignment: { selected_item?: Fields; course_selected?: boolean; course_details?: Fields };
+  // Leads: the list's row being updated or edited, and the shown rows with their marks to send to.
+  UpdateEnquiry: { data?: EnquiryRecord; payloadData?: EnquirySearchBody };
+  EditEnquiry: { actionData?: EnquiryRecord; enquiryNo?: EnquiryRecord['enquiry_no']; enquiryID?: unknown };
+  SendNotification: { data?: readonly EnquiryRow[] };
   Chat: Fields;
   AllChat: { type?: 'file'; data?: SharedItem };
   YoutubeVideoPlayer: { videoID?: string };
