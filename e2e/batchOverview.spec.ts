@@ -10,7 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 import { addOverviewBatches } from '../sandbox/seed/zoomHosts';
 import { walk } from './harness';
 import { onDashboard } from './signedIn';
-import { readText, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
+import { readText, scrollAndTap, scrollTo, see, swipe, tap, typeInto } from './user';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
 const WAIT = { timeout: 20000 };
@@ -51,6 +51,11 @@ test('a coaching batch: tabs, edit, an instant Zoom class with push, Meet withou
       assert.equal(await readText(tabs.nth(at)), heading);
     }
     await see(page.getByLabel('Edit batch', { exact: true }));
+    // The pages do not follow a swipe: only a tap on a heading changes the tab.
+    await swipe(page.getByTestId('batch-overview-tab'), 'left');
+    await page.waitForTimeout(500);
+    await see(title(page).filter({ hasText: 'Overview' }));
+    await see(page.getByTestId('zoom-instant-card'));
     // The institute has a Zoom host: no setup card.
     assert.equal(await card(page, 'zoom-setup-card').count(), 0);
 
