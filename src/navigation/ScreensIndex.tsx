@@ -174,6 +174,14 @@ const FEATURE_SCREENS = {
   // Live classes
   LiveClassHome: () => import('../screens/liveClass/LiveClassHome').then((module) => module.LiveClassHome),
   LiveClassForm: () => import('../screens/liveClass/LiveClassForm').then((module) => module.LiveClassForm),
+  ConfigureZoom: () =>
+    import('../screens/liveClass/zoom/ConfigureZoom').then((module) => module.ConfigureZoom),
+  ViewZoomHost: () => import('../screens/liveClass/zoom/ViewZoomHost').then((module) => module.ViewZoomHost),
+  AddEditZoomHost: () =>
+    import('../screens/liveClass/zoom/AddEditZoomHost').then((module) => module.AddEditZoomHost),
+  ZoomWebview: () => import('../screens/liveClass/ZoomWebview').then((module) => module.ZoomWebview),
+  BatchOverview: () =>
+    import('../screens/liveClass/batch/BatchOverview').then((module) => module.BatchOverview),
   // Communicate
   CommunicateScreen: () =>
     import('../screens/communicate/CommunicateScreen').then((module) => module.CommunicateScreen),

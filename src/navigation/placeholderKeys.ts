@@ -23,9 +23,6 @@ export const PLACEHOLDER_KEYS = [
   // ExamResultManagementStack
   // TestfoldStack
   // LiveClassStack
-  'ConfigureZoom',
-  'ViewZoomHost',
-  'AddEditZoomHost',
   // AssignmentStack
   'Assignment',
   'ViewSubmission',
@@ -34,8 +31,6 @@ export const PLACEHOLDER_KEYS = [
   'AddAssignment',
   'StudentDetails',
   // BatchOverviewStack
-  'BatchOverview',
-  'ZoomWebview',
   // FacultiesStack
   // AttendanceStack
   // LeaveStack

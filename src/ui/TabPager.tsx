@@ -37,6 +37,10 @@ export interface TabPagerProps<P extends TabPage> {
   /** The line under the active tab. */
   indicatorColor?: string;
   labelStyle?: StyleProp<TextStyle>;
+  /** The selected tab's label, over `labelStyle`. */
+  activeLabelStyle?: StyleProp<TextStyle>;
+  /** Pages follow a sideways swipe (the default); off, only a tap on a tab changes the page. */
+  swipe?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** A lone tab fills the bar's width (tabs size to their titles otherwise). */
@@ -46,7 +50,8 @@ export interface TabPagerProps<P extends TabPage> {
 type Route = TabPage & { testID: string };
 
 /**
- * A row of tabs that scrolls sideways when the labels do not fit, over pages that swipe. The phone
+ * A row of tabs that scrolls sideways when the labels do not fit, over pages that swipe unless
+ * `swipe` is off. The phone
  * pages with the system's pager; the browser with the tab view's own pan-responder pager.
  */
 export function TabPager<P extends TabPage>({
@@ -60,6 +65,8 @@ export function TabPager<P extends TabPage>({
   inactiveColor = theme.textMuted,
   indicatorColor = activeColor,
   labelStyle,
+  activeLabelStyle,
+  swipe = true,
   style,
   testID,
   loneTabFills = false,
@@ -69,6 +76,7 @@ export function TabPager<P extends TabPage>({
     [pages],
   );
   const byKey = React.useMemo(() => new Map(pages.map((page, at) => [page.key, { page, at }])), [pages]);
+  const Surface = swipe ? PagerSurface : PlainSurface;
   const shown = Math.min(Math.max(0, index), Math.max(0, routes.length - 1));
 
   const renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
@@ -81,12 +89,14 @@ export function TabPager<P extends TabPage>({
   };
 
   return (
-    <PagerSurface style={[styles.pager, style]} testID={testID}>
+    // Without swipes the pager claims no sideways pans: the tab row keeps them for its own scrolling.
+    <Surface style={[styles.pager, style]} testID={testID}>
       <TabView
         navigationState={{ index: shown, routes }}
         onIndexChange={onIndexChange}
         renderScene={renderScene}
         lazy={lazy}
+        swipeEnabled={swipe}
         initialLayout={{ width: Dimensions.get('window').width }}
         renderTabBar={(props) => (
           <TabBar
@@ -113,7 +123,12 @@ export function TabPager<P extends TabPage>({
                   style={[styles.tab, tabStyle]}
                 >
                   <Text
-                    style={[styles.label, labelStyle, { color: focused ? activeColor : inactiveColor }]}
+                    style={[
+                      styles.label,
+                      labelStyle,
+                      focused ? activeLabelStyle : null,
+                      { color: focused ? activeColor : inactiveColor },
+                    ]}
                     allowFontScaling={false}
                     numberOfLines={1}
                   >
@@ -125,7 +140,15 @@ export function TabPager<P extends TabPage>({
           />
         )}
       />
-    </PagerSurface>
+    </Surface>
+  );
+}
+
+function PlainSurface({ style, children, testID }: React.ComponentProps<typeof PagerSurface>) {
+  return (
+    <View style={style} testID={testID}>
+      {children}
+    </View>
   );
 }
 
