@@ -43,6 +43,8 @@ export interface TabPagerProps<P extends TabPage> {
   swipe?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A lone tab fills the bar's width (tabs size to their titles otherwise). */
+  loneTabFills?: boolean;
 }
 
 type Route = TabPage & { testID: string };
@@ -67,6 +69,7 @@ export function TabPager<P extends TabPage>({
   swipe = true,
   style,
   testID,
+  loneTabFills = false,
 }: TabPagerProps<P>) {
   const routes = React.useMemo<Route[]>(
     () => pages.map((page) => ({ key: page.key, title: page.title, testID: `tab-${page.key}` })),
@@ -98,11 +101,11 @@ export function TabPager<P extends TabPage>({
         renderTabBar={(props) => (
           <TabBar
             {...props}
-            scrollEnabled
+            scrollEnabled={!(loneTabFills && routes.length === 1)}
             activeColor={activeColor}
             inactiveColor={inactiveColor}
             style={[styles.bar, { backgroundColor: barColor }]}
-            tabStyle={styles.tabWidth}
+            tabStyle={loneTabFills && routes.length === 1 ? undefined : styles.tabWidth}
             indicatorStyle={{ backgroundColor: indicatorColor }}
             // One label per tab, coloured by the tab shown: the library's own item draws two
             // labels and fades between them, so a tab's text would be on the page twice.
