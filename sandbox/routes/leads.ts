@@ -191,19 +191,31 @@ function refusalOf(data: SandboxData, session: Session, fields: Fields): string 
   const state = noneOr(fields.state_id, '0');
   if (state !== null && !data.states.some((entry) => entry.state_id === state)) return 'Unknown state';
   const city = noneOr(fields.city_id, '0');
-  if (city !== null && !data.cities.some((entry) => entry.city_id === city && (state === null || entry.state_id === state)))
+  if (
+    city !== null &&
+    !data.cities.some((entry) => entry.city_id === city && (state === null || entry.state_id === state))
+  )
     return 'Unknown city';
   const area = noneOr(fields.area_id, '0');
   if (area !== null && !data.areas.some((entry) => entry.id === area && entry.institute_id === own))
     return 'Unknown area';
   const school = noneOr(fields.school_id, '-1');
-  if (school !== null && !data.institutions.some((entry) => entry.school_id === school && entry.institute_id === own))
+  if (
+    school !== null &&
+    !data.institutions.some((entry) => entry.school_id === school && entry.institute_id === own)
+  )
     return 'Unknown institution';
   const standard = noneOr(fields.standard_id, '-1');
-  if (standard !== null && !data.standards.some((entry) => entry.standard_id === standard && entry.institute_id === own))
+  if (
+    standard !== null &&
+    !data.standards.some((entry) => entry.standard_id === standard && entry.institute_id === own)
+  )
     return 'Unknown standard';
   const referrer = noneOr(fields.referred_by, '0');
-  if (referrer !== null && !data.referrers.some((entry) => entry.id === referrer && entry.institute_id === own))
+  if (
+    referrer !== null &&
+    !data.referrers.some((entry) => entry.id === referrer && entry.institute_id === own)
+  )
     return 'Unknown referrer';
   const branch = noneOr(fields.source_instituteId);
   if (branch === null || !branchesOf(data, own).some((entry) => entry.institute_id === branch))

@@ -512,7 +512,11 @@ export const reportRoutes: Route[] = [
   route('POST', `${FEES}/students/:instituteId`, studentFees),
   // The payment modes and the enquiry follow-up's priorities and types.
   ...Object.entries(MASTER_TYPES).map(([type, entries]) =>
-    route('GET', `${MAIN_V1}/masterData/type/${type}`, signedIn(() => bare(entries))),
+    route(
+      'GET',
+      `${MAIN_V1}/masterData/type/${type}`,
+      signedIn(() => bare(entries)),
+    ),
   ),
   // The reports' drill-down and the enquiry search.
   route('GET', `${FEES}/feesReport/pastHistory/:instituteId/:studentId`, studentPaidHistory),

@@ -249,6 +249,8 @@ export const FEATURE_SCREENS = {
   Leads: () => import('../screens/leads/Leads').then((module) => module.Leads),
   Enquiries: () => import('../screens/leads/Enquiries').then((module) => module.Enquiries),
   Setup: () => import('../screens/leads/setup/Setup').then((module) => module.Setup),
+  AddEnquiry: () => import('../screens/leads/form/EnquiryForm').then((module) => module.AddEnquiry),
+  EditEnquiry: () => import('../screens/leads/form/EnquiryForm').then((module) => module.EditEnquiry),
   FeeDashboardReport: () =>
     import('../screens/reports/FeeDashboardReport').then((module) => module.FeeDashboardReport),
   FeeCoursewiseReport: () =>

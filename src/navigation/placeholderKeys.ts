@@ -132,11 +132,9 @@ export const PLACEHOLDER_KEYS = [
   'AllocationHistory',
   'AllocationToSubBranch',
   // LeadsStack
-  'AddEnquiry',
   'UpdateEnquiry',
   'SendNotification',
   'CommentHistory',
-  'EditEnquiry',
 ] as const;
 
 export type PlaceholderKey = (typeof PLACEHOLDER_KEYS)[number];

@@ -304,13 +304,14 @@ const NAME_MASTERS = {
 } as const;
 
 /** A master's whole list, as the service orders it. */
-export const nameMasterList = <M extends NameMaster>(member: M, lifetime?: Lifetime) =>
+export const nameMasterList = <M extends NameMaster>(member: M, lifetime?: Lifetime, way?: CallWay) =>
   request({
     method: 'GET',
     schema: NAME_MASTERS[member].list.schema as (typeof NAME_MASTERS)[M]['list']['schema'],
     path: NAME_MASTERS[member].list.path,
     headers: READ,
     success: 'http200',
+    ...way,
     reads: ['institute_id'],
     lifetime,
   });

@@ -101,7 +101,11 @@ export const DEFAULT_ACADEMIC: AcademicData = {
   course: '',
 };
 
-export const DEFAULT_SCHOOL_OTHER: SchoolOtherData = { school_id: '', group: '', extra_curricular_activities: '' };
+export const DEFAULT_SCHOOL_OTHER: SchoolOtherData = {
+  school_id: '',
+  group: '',
+  extra_curricular_activities: '',
+};
 
 export const DEFAULT_ENQUIRY: EnquiryData = {
   enq_date: '',
@@ -318,7 +322,8 @@ export function saveCheck({ records, stored, reported }: SaveInput): string | nu
   if (body.source_id === '' || body.source_id === null || body.source_id === undefined)
     return 'Please select source';
   if (body.name === '' || body.name === null || body.name === undefined) return 'Please enter name';
-  if (body.phone === '' || body.phone === null || body.phone === undefined) return 'Please enter phone number';
+  if (body.phone === '' || body.phone === null || body.phone === undefined)
+    return 'Please enter phone number';
   if (counts('basicData')) {
     const { user_email, parent_email } = records.basicData;
     if (user_email !== '' && !validateEmail(user_email)) return 'Please enter valid email';
