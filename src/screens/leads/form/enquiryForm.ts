@@ -1,6 +1,8 @@
 // The enquiry form's records, one per section, the rules its fields follow and the save's checks
 // and body. Nothing here renders.
-import { getDayMonthTime, getYearMonthDate } from '../../../core/DateHelpers';
+import dayjs from 'dayjs';
+
+import { getDayMonthTime } from '../../../core/DateHelpers';
 import type { CountryEntry, SchoolEntry, StandardEntry } from '../../../types/studentForm';
 import type { CategoryRecord } from '../../../types/courseLookups';
 import type { EnquiryBody, EnquiryRecord, LeadSource } from '../../../types/leads';
@@ -147,7 +149,10 @@ export function phoneEntry(previous: string, next: string, country: PhoneCountry
 }
 
 /** A held date-time as the service's local "YYYY-MM-DD"; "" for none. */
-export const dayText = (value: string | null | undefined) => (value ? getYearMonthDate(value) : '');
+export function dayText(value: string | null | undefined): string {
+  const day = value ? dayjs(value) : null;
+  return day?.isValid() ? day.format('YYYY-MM-DD') : '';
+}
 
 /** What the save reads of each section. */
 export interface FormRecords {
