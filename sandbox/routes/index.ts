@@ -25,6 +25,7 @@ import { meetingManagerRoutes } from './meetingManager';
 import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
 import { onlineTestRoutes } from './onlineTests';
+import { payrollRoutes } from './payroll';
 import { sandboxRoutes } from './sandbox';
 import { schoolMarksRoutes } from './schoolMarks';
 import { examScheduleRoutes } from './examSchedules';
@@ -59,6 +60,7 @@ export const routes: Route[] = [
   ...classRoomRoutes,
   ...classRoutes,
   ...staffRoutes,
+  ...payrollRoutes,
   ...smsStoreRoutes,
   ...checkoutGatewayRoutes,
   ...examRoutes,
