@@ -108,11 +108,12 @@ function keepTemplate(type: 'H' | 'M', creating: boolean) {
     if (grade === '') return notAcceptable('Grade is required');
     if (Number(fields.institute_id) !== session.institute_id) return badRequest('Invalid institute');
     const own = ownTemplates(data, session, type);
-    const existing = creating ? undefined : own.find((entry) => entry.template_id === Number(fields.template_id));
+    const existing = creating
+      ? undefined
+      : own.find((entry) => entry.template_id === Number(fields.template_id));
     if (!creating && !existing) return badRequest('Template not found');
     const repeated = own.some(
-      (entry) =>
-        entry !== existing && String(entry[gradeField] ?? '').toUpperCase() === grade.toUpperCase(),
+      (entry) => entry !== existing && String(entry[gradeField] ?? '').toUpperCase() === grade.toUpperCase(),
     );
     if (repeated) return notAcceptable(`${grade} grade already exists`);
     const kept: PayrollTemplate =
@@ -137,7 +138,10 @@ function keepTemplate(type: 'H' | 'M', creating: boolean) {
             ).map((line) => {
               const given = fieldsOf(line);
               return Object.fromEntries(
-                LINE_FIELDS.filter((name) => given[name] !== undefined).map((name) => [name, textOf(given[name])]),
+                LINE_FIELDS.filter((name) => given[name] !== undefined).map((name) => [
+                  name,
+                  textOf(given[name]),
+                ]),
               ) as unknown as PayrollLine;
             }),
           };
@@ -156,7 +160,8 @@ function removeTemplate({ data, params }: RouteContext, session: Session): Reply
   if (!template) return badRequest('Template not found');
   templates.splice(templates.indexOf(template), 1);
   for (const employee of stateOf(data).employees)
-    if (employee.template_id === template.template_id) Object.assign(employee, { template_id: 0, templateType: '' });
+    if (employee.template_id === template.template_id)
+      Object.assign(employee, { template_id: 0, templateType: '' });
   return ok(null, 'Template deleted');
 }
 
@@ -164,7 +169,14 @@ function roles(_ctx: RouteContext, session: Session): Reply {
   return { body: PAYROLL_ROLES.filter((role) => role.institute_id === session.institute_id) };
 }
 
-const listed = ({ institute_id: _institute, role_id: _role, user_phone: _phone, user_dob: _dob, user_photo: _photo, ...row }: PayrollEmployee) => row;
+const listed = ({
+  institute_id: _institute,
+  role_id: _role,
+  user_phone: _phone,
+  user_dob: _dob,
+  user_photo: _photo,
+  ...row
+}: PayrollEmployee) => row;
 
 function employees({ data, params }: RouteContext, session: Session): Reply {
   const rows = stateOf(data).employees.filter(
@@ -189,7 +201,8 @@ function assign({ body, data }: RouteContext, session: Session): Reply {
   const employee = employeeOf(data, session, fields);
   if (!employee) return badRequest('Employee not found');
   const template = stateOf(data).templates.find(
-    (entry) => entry.template_id === Number(fields.template_id) && entry.institute_id === session.institute_id,
+    (entry) =>
+      entry.template_id === Number(fields.template_id) && entry.institute_id === session.institute_id,
   );
   if (!template) return badRequest('Template not found');
   employee.template_id = template.template_id;
@@ -294,7 +307,11 @@ export const payrollRoutes: Route[] = [
   route('PUT', `${TEMPLATE}/hourly/update`, signedIn(keepTemplate('H', false))),
   route('POST', `${TEMPLATE}/salary/create`, signedIn(keepTemplate('M', true))),
   route('PUT', `${TEMPLATE}/salary/update`, signedIn(keepTemplate('M', false))),
-  route('DELETE', `${TEMPLATE}/salary/delete/:instituteId/:templateId`, signedIn(removeTemplate, pathInstitute)),
+  route(
+    'DELETE',
+    `${TEMPLATE}/salary/delete/:instituteId/:templateId`,
+    signedIn(removeTemplate, pathInstitute),
+  ),
   route('GET', `${TEMPLATE}/:kind/:instituteId/all`, signedIn(page, pathInstitute)),
   route('GET', `${TEMPLATE}/salary/:instituteId/:templateId`, signedIn(one, pathInstitute)),
   route('GET', `${MAIN_V1}/roleApi/allRoles/:instituteId`, signedIn(roles, pathInstitute)),

@@ -57,7 +57,9 @@ export interface PayrollPayment {
 }
 
 const allowance = (name: string, amount?: string): PayrollLine =>
-  amount === undefined ? { type: 'A', allowance: name } : { type: 'A', allowance: name, allowance_amount: amount };
+  amount === undefined
+    ? { type: 'A', allowance: name }
+    : { type: 'A', allowance: name, allowance_amount: amount };
 const deduction = (name: string, amount: string): PayrollLine => ({
   type: 'D',
   deduction: name,

@@ -129,6 +129,24 @@ const FEATURE_SCREENS = {
   UpdateAttendance: () =>
     import('../screens/staff/UpdateAttendance').then((module) => module.UpdateAttendance),
   ViewAttendance: () => import('../screens/staff/ViewAttendance').then((module) => module.ViewAttendance),
+  // Payroll
+  Payroll: () => import('../screens/payroll/Payroll').then((module) => module.Payroll),
+  MonthlyTemplate: () =>
+    import('../screens/payroll/MonthlyTemplate').then((module) => module.MonthlyTemplate),
+  HourlyTemplate: () => import('../screens/payroll/HourlyTemplate').then((module) => module.HourlyTemplate),
+  ManageSalary: () => import('../screens/payroll/ManageSalary').then((module) => module.ManageSalary),
+  SalaryPayment: () => import('../screens/payroll/SalaryPayment').then((module) => module.SalaryPayment),
+  AddSalaryTemplate: () =>
+    import('../screens/payroll/AddSalaryTemplate').then((module) => module.AddSalaryTemplate),
+  EditSalaryTemplate: () =>
+    import('../screens/payroll/EditSalaryTemplate').then((module) => module.EditSalaryTemplate),
+  ViewTemplate: () => import('../screens/payroll/ViewTemplate').then((module) => module.ViewTemplate),
+  ViewSalaryTemplate: () =>
+    import('../screens/payroll/ViewSalaryTemplate').then((module) => module.ViewSalaryTemplate),
+  PaymentDetails: () => import('../screens/payroll/PaymentDetails').then((module) => module.PaymentDetails),
+  PaymentHistory: () => import('../screens/payroll/PaymentHistory').then((module) => module.PaymentHistory),
+  ViewSalaryHistory: () =>
+    import('../screens/payroll/ViewSalaryHistory').then((module) => module.ViewSalaryHistory),
   // Attendance and the time table it is marked from
   MarkAttendanceTimeTableScreen: () =>
     import('../screens/attendance/MarkAttendanceTimeTableScreen').then(

@@ -52,18 +52,6 @@ export const PLACEHOLDER_KEYS = [
   'ApproveLeave',
   'AddLeave',
   // PayrollStack
-  'MonthlyTemplate',
-  'HourlyTemplate',
-  'ManageSalary',
-  'SalaryPayment',
-  'AddSalaryTemplate',
-  'EditSalaryTemplate',
-  'ViewTemplate',
-  'ViewSalaryTemplate',
-  'PaymentDetails',
-  'PaymentHistory',
-  'ViewSalaryHistory',
-  'Payroll',
   // fileManagerStackNew
   'UploadFilesScreenNew',
   'UploadFilesScreen',

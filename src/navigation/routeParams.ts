@@ -19,6 +19,7 @@ import type {
   FeeStudentRecord,
 } from '../types/fees';
 import type { InstituteTypeEntry } from '../types/signIn';
+import type { EmployeeSalaryRecord, SalaryPaymentRecord, TemplateRow } from '../types/payroll';
 import type { BasicInfo, CriterionRow, FormFields, TestRow } from '../types/onlineTests';
 import type {
   AcademicYearRecord,
@@ -198,6 +199,15 @@ interface DeclaredParams {
   AddDiscount: TickedParams;
   RemoveDiscount: TickedParams & { selected_discount: DiscountHistoryEntry };
   ChequesUpdatePayment: { selected_cheque: ChequeRegisterRecord };
+  // Payroll: the record chosen in a list, the role chosen on the employee list, and how many
+  // templates the list held when it opened the form (a save tells it through `announceChanged`).
+  AddSalaryTemplate: { pageSize?: number; pageOffSet?: number };
+  EditSalaryTemplate: { actionModalData: TemplateRow; pageSize?: number; pageOffSet?: number };
+  ViewTemplate: { actionModalData: TemplateRow };
+  ViewSalaryTemplate: { actionModalData: EmployeeSalaryRecord };
+  PaymentDetails: { actionModalData: EmployeeSalaryRecord; selectedRole?: unknown };
+  PaymentHistory: { actionModalData: EmployeeSalaryRecord; selectedRole?: unknown };
+  ViewSalaryHistory: { data: SalaryPaymentRecord };
   // Not built yet
   Chat: Fields;
   AllChat: { type?: 'file'; data?: SharedItem };

@@ -12,7 +12,9 @@ export type ChangedRecords =
   // A student's fee account: installments, payments, cheques, discounts.
   | 'feeAccount'
   // The live classes, listed by kind.
-  | 'liveClasses';
+  | 'liveClasses'
+  // The monthly salary templates, saved by their form.
+  | 'salaryTemplates';
 
 const listeners = new Map<ChangedRecords, Set<() => void>>();
 

@@ -55,8 +55,7 @@ export const templatePage = (
 export const deleteTemplate = (templateId: unknown, lifetime?: Lifetime) =>
   request({
     method: 'DELETE',
-    path: (stored) =>
-      withSegments(PAYROLL_PATHS.template, 'salary', 'delete', institute(stored), templateId),
+    path: (stored) => withSegments(PAYROLL_PATHS.template, 'salary', 'delete', institute(stored), templateId),
     headers: 'authorization',
     success: 'http200',
     reads: ['institute_id'],
@@ -179,8 +178,7 @@ export const savePayment = (body: WithInstitute, lifetime?: Lifetime) =>
 export const paymentHistory = (userId: unknown, lifetime?: Lifetime) =>
   request({
     method: 'GET',
-    path: (stored) =>
-      withSegments(PAYROLL_PATHS.payments, institute(stored), 'paymentHistories', userId, 0),
+    path: (stored) => withSegments(PAYROLL_PATHS.payments, institute(stored), 'paymentHistories', userId, 0),
     headers: 'authorizationUtf8',
     success: 'http200',
     reads: ['institute_id'],

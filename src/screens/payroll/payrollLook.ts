@@ -1,0 +1,86 @@
+// The look the payroll screens share: cards, label-and-value rows, fields and buttons.
+import { StyleSheet } from 'react-native';
+
+import { theme } from '../../ui/theme/theme';
+
+/** No-break spaces: a label and its colon stay on one line with the value after them. */
+export const NB = '\u00a0';
+export const labelled = (label: string) => `${label.replace(/ /g, NB)}${NB}:${NB}`;
+
+export const payrollLook = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.background },
+  scroll: { padding: 12, paddingBottom: 40 },
+  card: {
+    backgroundColor: theme.surface,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: theme.border,
+    padding: 12,
+    marginBottom: 10,
+  },
+  rowCard: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: theme.surface,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: theme.border,
+    padding: 12,
+    marginHorizontal: 12,
+    marginVertical: 5,
+  },
+  rowBody: { flex: 1, minWidth: 0 },
+  line: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 2 },
+  label: { fontFamily: 'muli', fontSize: 14, color: theme.textSecondary },
+  value: { fontFamily: 'muli-bold', fontSize: 14, color: theme.textStrong, flexShrink: 1 },
+  heading: { fontFamily: 'muli-bold', fontSize: 16, color: theme.textHeading },
+  divider: { height: 1, backgroundColor: theme.divider, marginVertical: 8 },
+  upright: { width: 1, marginHorizontal: 8, backgroundColor: theme.divider },
+  thinLine: { height: 1, backgroundColor: theme.dividerLight },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  half: { flex: 1, fontFamily: 'muli', fontSize: 14, color: theme.textStrong },
+  halfRight: { flex: 1, fontFamily: 'muli-bold', fontSize: 14, color: theme.textStrong, textAlign: 'right' },
+  more: { padding: 6 },
+  fieldLabel: { fontFamily: 'muli-bold', fontSize: 14, color: theme.textStrong, marginTop: 12 },
+  star: { color: theme.danger },
+  input: {
+    borderWidth: 1,
+    borderColor: theme.borderStrong,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    height: 44,
+    marginTop: 6,
+    fontFamily: 'muli',
+    fontSize: 15,
+    color: theme.textInput,
+    backgroundColor: theme.surface,
+  },
+  button: {
+    backgroundColor: theme.primary,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    marginTop: 16,
+  },
+  buttonOff: { opacity: 0.5 },
+  buttonText: { fontFamily: 'muli-bold', fontSize: 15, color: theme.onPrimary },
+  outlined: { backgroundColor: theme.surface, borderWidth: 1, borderColor: theme.primary },
+  outlinedText: { color: theme.primary },
+  search: { paddingTop: 10, paddingBottom: 6 },
+  separator: { height: 1, backgroundColor: theme.divider, marginTop: 8 },
+  plus: { position: 'absolute', right: 18, bottom: 24 },
+  plusImage: { width: 56, height: 56 },
+  empty: { height: 420 },
+  emptyText: { textAlign: 'center', marginTop: 60, color: theme.textFaint, fontFamily: 'muli', fontSize: 16 },
+  spinner: { marginVertical: 16 },
+  dialog: {
+    width: '90%',
+    marginTop: '30%',
+    marginRight: '5%',
+    backgroundColor: theme.surface,
+    borderRadius: 8,
+    padding: 16,
+  },
+  dialogHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});
