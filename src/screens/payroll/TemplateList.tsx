@@ -304,7 +304,7 @@ export class TemplateList extends React.Component<TemplateListProps, State> {
       if (outcome.kind !== 'refused') this.closeSheet();
       this.load.tell(outcome);
       return false;
-    });
+    }, true);
 
   private actions(): PayrollAction[] {
     const all: Record<string, PayrollAction> = {
@@ -358,7 +358,7 @@ export class TemplateList extends React.Component<TemplateListProps, State> {
         />
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={this.hourly ? 'Add Hourly Template' : 'Add Salary Template'}
+          accessibilityLabel="New template"
           onPress={this.plus}
           style={look.plus}
         >

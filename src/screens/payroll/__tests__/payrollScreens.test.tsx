@@ -93,7 +93,7 @@ describe('the monthly template list', () => {
 describe('the monthly template form', () => {
   test('chips newest first with their totals; a deleted entry is not sent; the list reloads one more', async () => {
     const list = await open(MonthlyTemplate);
-    fireEvent.press(screen.getByLabelText('Add Salary Template'));
+    fireEvent.press(screen.getByLabelText('New template'));
     expect(list.navigate).toHaveBeenCalledWith('Add Salary Template', {
       back: true,
       pageOffSet: 1,
@@ -177,7 +177,7 @@ describe('the monthly template form', () => {
 describe('the hourly template list', () => {
   test('a repeated grade is refused in the service words and both fields stay, in either mode', async () => {
     await open(HourlyTemplate);
-    fireEvent.press(screen.getByLabelText('Add Hourly Template'));
+    fireEvent.press(screen.getByLabelText('New template'));
     fireEvent.press(screen.getAllByText('Add Hourly Template').at(-1)!);
     expect(screen.getByText('Please Enter hourly Grades!')).toBeTruthy();
     await settle();
@@ -203,7 +203,7 @@ describe('the hourly template list', () => {
     expect(screen.getByText('Level 10')).toBeTruthy();
   });
 
-  test('edit fills the sheet a second after the menu closes and updates the row', async () => {
+  test('edit fills the sheet a second after the menu closes, updates the row, and a delete follows', async () => {
     await open(HourlyTemplate);
     fireEvent.press(screen.getAllByLabelText('Template options')[0]!);
     fireEvent.press(screen.getByText('Edit'));
@@ -223,6 +223,13 @@ describe('the hourly template list', () => {
       hourly_rate: '1800',
     });
     expect(sent('GET', '/hourly/202/all').at(-1)!.query).toEqual({ pageOffset: '1', pageSize: '10' });
+    // The list takes further writes after a saved sheet.
+    fireEvent.press(screen.getAllByLabelText('Template options')[0]!);
+    fireEvent.press(screen.getByText('Delete'));
+    await waitOut(1100);
+    dialogDouble.press('Delete');
+    await settle(10);
+    expect(sent('DELETE', '/payroll/template/salary/delete/202/9109')).toHaveLength(1);
   });
 });
 
