@@ -119,7 +119,8 @@ export class TemplateList extends React.Component<TemplateListProps, State> {
 
   componentDidMount() {
     this.load.start();
-    this.stopListening = onChanged('salaryTemplates', () => void this.fetch(1, this.heldAtForm + 1));
+    if (!this.hourly)
+      this.stopListening = onChanged('salaryTemplates', () => void this.fetch(1, this.heldAtForm + 1));
     void this.fetch(1, PAGE_SIZE);
   }
 

@@ -17,6 +17,7 @@ import { MonthlyTemplate } from '../MonthlyTemplate';
 import { AddSalaryTemplate } from '../AddSalaryTemplate';
 import { EditSalaryTemplate } from '../EditSalaryTemplate';
 import { PaymentDetails } from '../PaymentDetails';
+import { Payroll } from '../Payroll';
 import { PaymentHistory } from '../PaymentHistory';
 import { SalaryPayment } from '../SalaryPayment';
 import { ViewSalaryTemplate } from '../ViewSalaryTemplate';
@@ -48,6 +49,16 @@ async function open(Screen: React.ComponentType<any>, params: Record<string, unk
 const waitOut = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const FACULTY = { user_id: 2011, teacher_id: 403, user_role: 'Faculty', user_name: 'Rabia Sheikh' };
+
+describe('the payroll menu', () => {
+  test('four tiles for whoever reaches it, each opening its route as a secondary screen', async () => {
+    const navigation = await open(Payroll);
+    const tiles = screen.getAllByTestId('menu-tile');
+    expect(tiles).toHaveLength(4);
+    fireEvent.press(tiles[3]!);
+    expect(navigation.navigate).toHaveBeenCalledWith('Salary Payement', { back: true });
+  });
+});
 
 describe('the monthly template list', () => {
   test('pages of ten to 25, then an empty page 4 and no further request; the search filters what is held', async () => {
