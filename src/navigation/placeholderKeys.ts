@@ -46,11 +46,6 @@ export const PLACEHOLDER_KEYS = [
   // FacultiesStack
   // AttendanceStack
   // LeaveStack
-  'LeaveManagement',
-  'Category',
-  'ApplyLeave',
-  'ApproveLeave',
-  'AddLeave',
   // PayrollStack
   // fileManagerStackNew
   'UploadFilesScreenNew',
@@ -64,16 +59,12 @@ export const PLACEHOLDER_KEYS = [
   'AllChatUsers',
   'ChatSpecifiUsers',
   // WebsiteConfigurationStack
-  'WebsiteConfig',
-  'WebImages',
   'StaticPage',
   'ImageSlider',
-  'ManageContent',
   'ThirdPartyIntegration',
   'ContactInfo',
   'ThemeOption',
   'Testimonial',
-  'URL',
   'AddStaticPage',
   'AddImageSlider',
   'EditImageSlider',
@@ -141,9 +132,7 @@ export const PLACEHOLDER_KEYS = [
   'AllocationHistory',
   'AllocationToSubBranch',
   // LeadsStack
-  'Leads',
   'Setup',
-  'Enquiries',
   'AddEnquiry',
   'UpdateEnquiry',
   'SendNotification',

@@ -19,6 +19,8 @@ import type {
   FeeStudentRecord,
 } from '../types/fees';
 import type { InstituteTypeEntry } from '../types/signIn';
+import type { EnquiryRecord, EnquiryRow, EnquirySearchBody } from '../types/leads';
+import type { LeaveApplicationRecord } from '../types/leave';
 import type { EmployeeSalaryRecord, SalaryPaymentRecord, TemplateRow } from '../types/payroll';
 import type { BasicInfo, CriterionRow, FormFields, TestRow } from '../types/onlineTests';
 import type {
@@ -176,6 +178,8 @@ interface DeclaredParams {
     getAllTeachers?: () => void;
   };
   ListView: { data?: { type?: number } };
+  // Leave: the form adds an application, or edits the own list's `item`
+  AddLeave: { mode: 'add' | 'edit'; item?: LeaveApplicationRecord };
   UpdateAttendance: { type?: number };
   ViewAttendance: { item?: Readonly<Record<string, unknown>>; user?: string; type?: number };
   // Attendance: the class or exam to mark and where the marking began; the time table lists the
@@ -209,6 +213,10 @@ interface DeclaredParams {
   PaymentHistory: { actionModalData: EmployeeSalaryRecord; selectedRole?: unknown };
   ViewSalaryHistory: { data: SalaryPaymentRecord };
   // Not built yet
+  // Leads: the list's row being updated or edited, and the shown rows with their marks to send to.
+  UpdateEnquiry: { data?: EnquiryRecord; payloadData?: EnquirySearchBody };
+  EditEnquiry: { actionData?: EnquiryRecord; enquiryNo?: EnquiryRecord['enquiry_no']; enquiryID?: unknown };
+  SendNotification: { data?: readonly EnquiryRow[] };
   Chat: Fields;
   AllChat: { type?: 'file'; data?: SharedItem };
   BatchOverview: Fields;
