@@ -11,6 +11,7 @@ import {
   removeTemplate,
   templatePage,
 } from '../../core/service/payroll';
+import { searchRows } from '../../core/searchRows';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
 import type { EmployeeSalaryRecord, RoleRecord, TemplateRow } from '../../types/payroll';
@@ -27,14 +28,7 @@ import { AssignDialog, type AssignKind } from './AssignDialog';
 import { PayrollActionSheet, type PayrollAction } from './PayrollActionSheet';
 import { GreyText, LabelValue, ListSpinner, RowMore } from './PayrollParts';
 import { payrollLook as look } from './payrollLook';
-import {
-  assignmentBody,
-  EMPTY_TEXTS,
-  employeeEmpty,
-  removalBody,
-  searchRows,
-  textForm,
-} from './payrollRules';
+import { assignmentBody, EMPTY_TEXTS, employeeEmpty, removalBody, textForm } from './payrollRules';
 
 /** What the two employee lists differ in. */
 export interface EmployeeMember {
@@ -161,7 +155,7 @@ export class EmployeeList extends React.Component<EmployeeListProps, State> {
         ...done,
         loaded,
         rowsRole: role,
-        shown: searchRows(loaded, state.query, 'user_name'),
+        shown: searchRows(loaded, state.query, ['user_name']),
       }));
       return;
     }
@@ -177,7 +171,7 @@ export class EmployeeList extends React.Component<EmployeeListProps, State> {
   };
 
   private handleSearch = (query: string) =>
-    this.setState((state) => ({ query, shown: searchRows(state.loaded, query, 'user_name') }));
+    this.setState((state) => ({ query, shown: searchRows(state.loaded, query, ['user_name']) }));
 
   private onRefresh = () => {
     if (this.state.role === '' && !this.props.member.pullsWithoutRole) return;

@@ -3,6 +3,7 @@ import * as React from 'react';
 import { View } from 'react-native';
 
 import { deletePayment, paymentHistory } from '../../core/service/payroll';
+import { searchRows } from '../../core/searchRows';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
 import type { EmployeeSalaryRecord, SalaryPaymentRecord } from '../../types/payroll';
@@ -17,7 +18,6 @@ import { WriteLock } from '../../ui/writeLock';
 import { PayrollActionSheet } from './PayrollActionSheet';
 import { GreyText, LabelValue, ListSpinner, RowMore } from './PayrollParts';
 import { payrollLook as look } from './payrollLook';
-import { searchRows } from './payrollRules';
 
 export interface PaymentHistoryProps {
   navigation: AppNavigation<'PaymentHistory'>;
@@ -100,7 +100,7 @@ export class PaymentHistory extends React.Component<PaymentHistoryProps, State> 
     const done = { waiting: false, refreshing: false, spinner: false, overlay: false };
     if (outcome.kind === 'ok') {
       const full = outcome.body.result;
-      this.setState((state) => ({ ...done, full, shown: searchRows(full, state.query, 'month') }));
+      this.setState((state) => ({ ...done, full, shown: searchRows(full, state.query, ['month']) }));
       return;
     }
     this.setState({ ...done, failed: outcome.kind !== 'refused' });
@@ -108,7 +108,7 @@ export class PaymentHistory extends React.Component<PaymentHistoryProps, State> 
   };
 
   private search = (query: string) =>
-    this.setState((state) => ({ query, shown: searchRows(state.full, query, 'month') }));
+    this.setState((state) => ({ query, shown: searchRows(state.full, query, ['month']) }));
 
   private openSheet = (sheetEntry: SalaryPaymentRecord) => this.setState({ sheetEntry, sheet: true });
 

@@ -6,6 +6,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 
 import { onChanged } from '../../core/service/changes';
 import { deleteTemplate, saveHourlyTemplate, templatePage } from '../../core/service/payroll';
+import { searchRows } from '../../core/searchRows';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
 import type { TemplateRow } from '../../types/payroll';
@@ -29,7 +30,6 @@ import {
   hourlyTemplateBody,
   PAGE_SIZE,
   pageAnswered,
-  searchRows,
   startPaging,
   textForm,
   type Paging,
@@ -148,7 +148,7 @@ export class TemplateList extends React.Component<TemplateListProps, State> {
       this.setState((state) => ({
         ...done,
         paging: next,
-        shown: searchRows(next.held, state.query, this.props.member.gradeField),
+        shown: searchRows(next.held, state.query, [this.props.member.gradeField]),
       }));
       return;
     }
@@ -175,7 +175,7 @@ export class TemplateList extends React.Component<TemplateListProps, State> {
   };
 
   private search = (query: string) =>
-    this.setState({ query, shown: searchRows(this.paging.held, query, this.props.member.gradeField) });
+    this.setState({ query, shown: searchRows(this.paging.held, query, [this.props.member.gradeField]) });
 
   private actionModal = (chosen: TemplateRow) => this.setState({ chosen, sheet: true });
 

@@ -222,16 +222,6 @@ const two = (value: number) => String(value).padStart(2, '0');
 /** A month as "YYYY-MM", local time. */
 export const monthText = (day: Date) => `${day.getFullYear()}-${two(day.getMonth() + 1)}`;
 
-/** The rows whose field holds the text in any case, in their order; a row without it matches only "". */
-export function searchRows<R>(rows: readonly R[], text: string, field: keyof R): R[] {
-  if (text === '') return [...rows];
-  const upper = text.toUpperCase();
-  return rows.filter((row) => {
-    const value = row[field];
-    return value !== undefined && value !== null && String(value).toUpperCase().includes(upper);
-  });
-}
-
 /** What an employee list shows without rows, the first that holds winning. */
 export type EmployeeEmpty = 'error' | 'loading' | 'noRoles' | 'noRole' | 'none';
 

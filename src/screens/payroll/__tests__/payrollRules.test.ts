@@ -1,4 +1,5 @@
 import type { TemplateRow } from '../../../types/payroll';
+import { searchRows } from '../../../core/searchRows';
 import { UNKNOWN_EMPLOYEE, viewEnd } from '../employeeView';
 import {
   amountValue,
@@ -14,7 +15,6 @@ import {
   paymentFault,
   removalBody,
   salaryTemplateBody,
-  searchRows,
   splitLines,
   startPaging,
   TEMPLATE_MEMBERS,
@@ -243,10 +243,10 @@ describe('how the employee view ends', () => {
 describe('searches and empty lists', () => {
   test('names in any case, in order; a row without the field matches only ""', () => {
     const rows = [{ user_name: 'Abdul' }, { user_name: 'Rabia' }, { user_name: 'Meera' }, {}];
-    expect(searchRows(rows, 'ab', 'user_name')).toEqual([{ user_name: 'Abdul' }, { user_name: 'Rabia' }]);
-    expect(searchRows(rows, '', 'user_name')).toHaveLength(4);
+    expect(searchRows(rows, 'ab', ['user_name'])).toEqual([{ user_name: 'Abdul' }, { user_name: 'Rabia' }]);
+    expect(searchRows(rows, '', ['user_name'])).toHaveLength(4);
     expect(
-      searchRows([{ month: '2025-01' }, { month: '2025-02' }, { month: '2024-12' }], '12', 'month'),
+      searchRows([{ month: '2025-01' }, { month: '2025-02' }, { month: '2024-12' }], '12', ['month']),
     ).toEqual([{ month: '2024-12' }]);
   });
 
