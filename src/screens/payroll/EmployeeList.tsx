@@ -369,7 +369,7 @@ export class EmployeeList extends React.Component<EmployeeListProps, State> {
           <>
             <View style={look.search}>
               <SearchBar hint="Search by Name" value={query} onChangedText={this.handleSearch} />
-              <View style={{ paddingHorizontal: 10 }}>
+              <View style={look.padded}>
                 <FormPicker
                   items={roleItems}
                   selected={roleIndex < 0 ? 0 : roleIndex}

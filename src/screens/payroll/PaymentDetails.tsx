@@ -12,7 +12,6 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MainHeader } from '../../ui/MainHeader';
 import { MonthPicker } from '../../ui/MonthPicker';
 import { ScreenLoad } from '../../ui/ScreenLoad';
-import { theme } from '../../ui/theme/theme';
 import { WriteLock } from '../../ui/writeLock';
 import { EmployeeCard, FiguresCard } from './EmployeeCards';
 import { viewEnd } from './employeeView';
@@ -135,9 +134,9 @@ export class PaymentDetails extends React.Component<PaymentDetailsProps, State> 
               accessibilityRole="button"
               testID="payment-month"
               onPress={() => this.setState({ picking: !picking })}
-              style={[look.input, { justifyContent: 'center' }]}
+              style={[look.input, look.fieldButton]}
             >
-              <Text style={{ color: theme.textInput }}>{monthText(shownMonth)}</Text>
+              <Text style={look.inputText}>{monthText(shownMonth)}</Text>
             </TouchableOpacity>
             <FieldTitle title="Total Hour" />
             <TextInput
@@ -166,23 +165,23 @@ export class PaymentDetails extends React.Component<PaymentDetailsProps, State> 
             />
             <FieldTitle title="Comments" />
             <TextInput
-              style={[look.input, { height: 90, textAlignVertical: 'top', paddingTop: 8 }]}
+              style={[look.input, look.comments]}
               placeholder="Enter comments here..."
               keyboardType="numeric"
               multiline
               value={comment}
               onChangeText={(typed) => this.setState({ comment: typed })}
             />
-            <View style={{ flexDirection: 'row', gap: 12 }}>
+            <View style={look.buttons}>
               <WideButton
                 title="Cancel"
                 outlined
-                style={{ flex: 1 }}
+                style={look.half1}
                 onPress={() => this.props.navigation.goBack()}
               />
               <WideButton
                 title="Add Payment"
-                style={{ flex: 1 }}
+                style={look.half1}
                 disabled={this.writes.locked}
                 onPress={this.addPayment}
               />
@@ -190,7 +189,7 @@ export class PaymentDetails extends React.Component<PaymentDetailsProps, State> 
           </ScrollView>
         </KeyboardAvoidingView>
         {picking ? (
-          <View style={[look.card, { margin: 0 }]} testID="payment-month-panel">
+          <View style={[look.card, look.panel]} testID="payment-month-panel">
             <MonthPicker
               selected={shownMonth}
               noLaterYear

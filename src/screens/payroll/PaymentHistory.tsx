@@ -47,18 +47,18 @@ const PaymentRow = React.memo(function PaymentRow({
     <View style={look.rowCard} testID={`payment-${String(entry.history_id)}`}>
       <View style={look.rowBody}>
         <View style={look.line}>
-          <View style={{ flex: 1 }}>
+          <View style={look.half1}>
             <LabelValue label="Month" value={entry.month} />
           </View>
-          <View style={{ flex: 1 }}>
+          <View style={look.half1}>
             <LabelValue label="Date" value={entry.payment_date} />
           </View>
         </View>
         <View style={look.line}>
-          <View style={{ flex: 1 }}>
+          <View style={look.half1}>
             <LabelValue label="Net Salary" value={entry.template_dto?.net_salary} />
           </View>
-          <View style={{ flex: 1 }}>
+          <View style={look.half1}>
             <LabelValue label="Payment Amount" value={entry.payment_amount} />
           </View>
         </View>

@@ -195,9 +195,9 @@ export class SalaryTemplateForm extends React.Component<SalaryTemplateFormProps,
           value={typed.label}
           onChangeText={(text) => this.type(list, 'label', text)}
         />
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={look.amountLine}>
           <TextInput
-            style={[look.input, { flex: 1 }]}
+            style={[look.input, look.amountInput]}
             placeholder={texts.amountHint}
             keyboardType="numeric"
             maxLength={8}
@@ -208,35 +208,15 @@ export class SalaryTemplateForm extends React.Component<SalaryTemplateFormProps,
             accessibilityRole="button"
             accessibilityLabel={`Add ${texts.title}`}
             onPress={() => this.addEntry(list)}
-            style={{
-              marginLeft: 8,
-              marginTop: 6,
-              padding: 8,
-              borderRadius: 20,
-              backgroundColor: theme.primary,
-            }}
+            style={look.addEntry}
           >
             <Icon name="plus" size={20} color={theme.onPrimary} />
           </TouchableOpacity>
         </View>
         {entries.length > 0 ? (
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 }}>
+          <View style={look.chips}>
             {entries.map((entry, at) => (
-              <View
-                key={`${entry.label}-${at}`}
-                testID={`${list}-chip`}
-                style={{
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  borderWidth: 1,
-                  borderColor: theme.borderStrong,
-                  borderRadius: 16,
-                  paddingLeft: 10,
-                  paddingRight: 4,
-                  paddingVertical: 4,
-                  margin: 3,
-                }}
-              >
+              <View key={`${entry.label}-${at}`} testID={`${list}-chip`} style={look.chip}>
                 <Text style={look.label}>
                   {`${entry.label}${NB}${NB}`}
                   <Text style={look.value}>{entry.amount}</Text>
@@ -245,7 +225,7 @@ export class SalaryTemplateForm extends React.Component<SalaryTemplateFormProps,
                   accessibilityRole="button"
                   accessibilityLabel={`Delete ${entry.label}`}
                   onPress={() => this.deleteEntry(list, at)}
-                  style={{ marginLeft: 4 }}
+                  style={look.chipClose}
                 >
                   <Icon name="close" size={16} color={theme.textSecondary} />
                 </TouchableOpacity>
@@ -302,16 +282,16 @@ export class SalaryTemplateForm extends React.Component<SalaryTemplateFormProps,
               {this.renderList('allowances')}
               {this.renderList('deductions')}
               <FieldTitle title="Total Salary Details" required={false} />
-              <View style={[look.card, { marginTop: 6 }]} testID="form-totals">
+              <View style={[look.card, look.totalsCard]} testID="form-totals">
                 <LabelValue label="Gross Salary" value={totals.gross} testID="form-gross" />
                 <LabelValue label="Total Deduction" value={totals.deduction} testID="form-deduction" />
                 <LabelValue label="Net Salary" value={totals.net} testID="form-net" />
               </View>
-              <View style={{ flexDirection: 'row', gap: 12 }}>
-                <WideButton title="Cancel" outlined style={{ flex: 1 }} onPress={() => navigation.goBack()} />
+              <View style={look.buttons}>
+                <WideButton title="Cancel" outlined style={look.half1} onPress={() => navigation.goBack()} />
                 <WideButton
                   title={MODES[mode].save}
-                  style={{ flex: 1 }}
+                  style={look.half1}
                   disabled={this.writes.locked || load !== 'loaded'}
                   onPress={this.save}
                 />
