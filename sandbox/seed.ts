@@ -27,6 +27,7 @@ import { onlineTestsSeed, type OnlineTestsData } from './seed/onlineTests';
 import { studentFormSeed, type StudentFormData } from './seed/studentForms';
 import { studentListSeed, type StudentListData } from './seed/studentList';
 import { studentDetailsSeed, type StudentDetailsData } from './seed/studentDetails';
+import { chatSeed, type ChatData } from './seed/chat';
 
 export interface InstituteRecord {
   institute_id: number;
@@ -127,7 +128,8 @@ export interface SandboxData
     DashboardData,
     OnlineTestsData,
     MastersData,
-    CourseSetupData {
+    CourseSetupData,
+    ChatData {
   institutes: InstituteRecord[];
   instituteTypes: InstituteTypeRecord[];
   users: UserRecord[];
@@ -183,7 +185,8 @@ export function createSeed(today: Date = new Date()): SandboxData {
       StudentDetailsData &
       DashboardData &
       OnlineTestsData &
-      CourseSetupData)
+      CourseSetupData &
+      ChatData)
   > = {
     ...academic,
     ...exams,
@@ -466,6 +469,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
       today,
     ),
     ...courseSetupSeed({ ...base, ...home }, today),
+    ...chatSeed(base.users, today),
   };
 }
 

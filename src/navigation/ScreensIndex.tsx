@@ -59,6 +59,8 @@ const FEATURE_SCREENS = {
   ProfileScreen: () => import('../screens/account/ProfileScreen').then((module) => module.ProfileScreen),
   HelpScreen: () => import('../screens/account/HelpScreen').then((module) => module.HelpScreen),
   Settings: () => import('../screens/account/Settings').then((module) => module.Settings),
+  ChatLoader: () => import('../screens/chat/ChatLoader').then((module) => module.ChatLoader),
+  DBView: () => import('../screens/chat/DBView').then((module) => module.DBView),
   SettingsScreen: () => import('../screens/account/SettingsScreen').then((module) => module.SettingsScreen),
   SuccessfulScreen: () => import('../ui/SuccessfulScreen').then((module) => module.SuccessfulScreen),
   CourseClassSchedule: () =>

@@ -71,8 +71,6 @@ export const PLACEHOLDER_KEYS = [
   'FileManagerScreen',
   'ShareFileScreen',
   // ChatStack
-  'ChatLoader',
-  'DBView',
   'AllChatUsers',
   'ChatSpecifiUsers',
   // WebsiteConfigurationStack
