@@ -1,13 +1,12 @@
 // The chat's realtime database: one client app, configured once, and the few operations the chat
 // uses on a chat's node ("chats/" followed by the chat id). One-time reads go through a value
 // listener that removes itself after its first answer.
-import { getApps, initializeApp } from 'firebase/app';
+import { deleteApp, getApps, initializeApp } from 'firebase/app';
 import {
   getDatabase,
   goOffline,
   goOnline,
-  limitToLast,
-  off,
+  equalTo,
   onChildAdded,
   onChildChanged,
   onValue,
@@ -91,7 +90,7 @@ export function readOrderedOnce(chatId: string, field: string, from: number): Pr
 /** Whether the node holds a record of the given `ts`, read once; its key and record when it does. */
 export function findByTs(chatId: string, ts: number): Promise<[string, unknown] | undefined> {
   return new Promise((resolve, reject) => {
-    const exact = query(nodeOf(chatId), orderByChild('ts'), startAt(ts), limitToLast(1000));
+    const exact = query(nodeOf(chatId), orderByChild('ts'), equalTo(ts));
     onValue(
       exact,
       (snapshot) => resolve(entriesOf(snapshot).find(([, record]) => (record as RealtimeRecord)?.ts === ts)),
@@ -118,9 +117,10 @@ export function listenChanged(chatId: string, onRecord: (key: string, record: un
   return onChildChanged(nodeOf(chatId), (snapshot) => onRecord(snapshot.key as string, snapshot.val()));
 }
 
-/** Removes every listener of the node, those on its ordered queries included. */
-export function detachNode(chatId: string): void {
-  off(nodeOf(chatId));
+/** Ends the client app, its connection and any write not yet confirmed (a device's restart). */
+export async function closeFBDB(): Promise<void> {
+  fbdb = undefined;
+  await Promise.all(getApps().map((app) => deleteApp(app)));
 }
 
 /** Takes the client off the network, or back on (tests: a device without a connection). */

@@ -22,7 +22,7 @@ export const chatUsersAfter = (createdTimeAfter: number | string, lifetime?: Lif
       source: 'mir-app',
     }),
     headers: 'authorizationJson',
-    success: 'http200ResultList',
+    success: 'http200',
     reads: ['institute_id', 'user_id', 'user_type'],
     schema: chatUserListSchema,
     lifetime,

@@ -19,7 +19,7 @@ export function ChatLoader({ route }: Props) {
   });
   const { width } = useWindowDimensions();
   const barWidth = width / 2;
-  const slide = React.useRef(new Animated.Value(0)).current;
+  const [slide] = React.useState(() => new Animated.Value(0));
   React.useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(slide, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: false }),
