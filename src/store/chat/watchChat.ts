@@ -90,11 +90,12 @@ export function* watchChatSaga(): SagaIterator<void> {
   yield fork(function* forward(): SagaIterator<void> {
     for (;;) yield put(yield take(out));
   });
+  // Records queued when the session ends belong to it: the sign-out empties the queue.
+  const records: Channel<AnyAction> = yield actionChannel(
+    ['CHAT_ADD_MSG_SAGA', 'CHAT_UPDATE_MSG_SAGA'],
+    buffers.expanding(256),
+  );
   yield fork(function* receive(): SagaIterator<void> {
-    const records = yield actionChannel(
-      ['CHAT_ADD_MSG_SAGA', 'CHAT_UPDATE_MSG_SAGA'],
-      buffers.expanding(256),
-    );
     for (;;) {
       const action: AnyAction = yield take(records);
       try {
@@ -107,15 +108,11 @@ export function* watchChatSaga(): SagaIterator<void> {
       }
     }
   });
-  yield fork(function* dropAtSignOut(): SagaIterator<void> {
-    const records = yield actionChannel('USER_LOGGED_OUT');
-    for (;;) {
-      yield take(records);
-      yield flush(out);
-    }
-  });
 
   yield all([
+    takeEvery('USER_LOGGED_OUT', function* dropQueued(): SagaIterator<void> {
+      yield flush(records);
+    }),
     takeEvery('*', function* keepLatest(): SagaIterator<void> {
       latest = chatOf(yield select());
     }),

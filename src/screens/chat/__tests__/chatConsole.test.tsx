@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { combineReducers, createStore } from 'redux';
 
 import { dropdb } from '../../../chat/chatService';
 import { ChatSchema } from '../../../chat/ChatSchema';
@@ -12,9 +12,7 @@ import { DBView } from '../DBView';
 
 describe('ChatLoader', () => {
   it('shows its texts until the sync has finished, then hands over to the chat list', () => {
-    const store = createStore((state = { chatReducer: chatReducer(undefined, { type: '@' }) }, action) => ({
-      chatReducer: chatReducer(state.chatReducer, action),
-    }));
+    const store = createStore(combineReducers({ chatReducer }));
     const setchatScreen = jest.fn();
     render(
       <Provider store={store}>
