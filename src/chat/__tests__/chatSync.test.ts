@@ -264,7 +264,7 @@ describe('messages through the realtime database', () => {
       expect(await SqlHelpers.select('inbox', ['id'], { where: [['id', '=', 'n3']] })).toHaveLength(1),
     );
     expect(localNotificationsDouble.posted).toHaveLength(2);
-    expect(harness.store.getState().chatReducer.messages[0]).toMatchObject({
+    expect((harness.store.getState().chatReducer.messages as unknown[])[0]).toMatchObject({
       id: 'n3',
       content: 'While open',
     });
