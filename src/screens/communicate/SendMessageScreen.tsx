@@ -35,13 +35,6 @@ interface State {
   selectedIndex?: number;
   messageId: MessageTemplate['message_id'] | '';
   message: string;
-  /**
-   * A failed load or add, held until the next load: the slices clear their error at the next
-   * action of any kind (chat keeps the store busy), and the error view must stay until REFRESH.
-   */
-  failed: boolean;
-  /** Whether the slices' error was set at the last render: a failure is taken when it comes. */
-  errorShown: boolean;
 }
 
 const messageKey = (item: MessageTemplate, index: number) => `${String(item.message_id)}-${index}`;
@@ -57,16 +50,7 @@ export class SendMessageView extends React.Component<Props, State> {
     disableMessageAddButton: false,
     messageId: '',
     message: '',
-    failed: false,
-    errorShown: false,
   };
-
-  static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
-    const error = Boolean(props.messages.error || props.adding.error);
-    if (error === state.errorShown) return null;
-    return error ? { errorShown: true, failed: true } : { errorShown: false };
-  }
-
   private load = new ScreenLoad();
   private addLock = new TapLock(this.load, ADD_LOCK_MS, (locked) =>
     this.setState({ disableMessageAddButton: locked }),
@@ -86,7 +70,6 @@ export class SendMessageView extends React.Component<Props, State> {
   };
 
   getMessages = async () => {
-    if (this.state.failed) this.setState({ failed: false });
     const { institute_added_date } = await readStored('institute_added_date');
     const added = getYearMonthNumberDate(parseStored(institute_added_date) as string | undefined);
     // Without a stored added date the list has no lower bound: both dates are left out.
@@ -161,7 +144,7 @@ export class SendMessageView extends React.Component<Props, State> {
   render() {
     const { messages, adding, navigation } = this.props;
     const state = this.state;
-    const failed = state.failed;
+    const failed = messages.error || adding.error;
     return (
       <View style={styles.screen} testID="send-message-screen">
         {failed ? (

@@ -192,7 +192,7 @@ describe('the saved messages', () => {
     expect(screen.getByTestId('sms-composer').props.value).toBe('   ');
   });
 
-  test('a failed list keeps its REFRESH through later store actions (chat keeps the store busy), and REFRESH loads it', async () => {
+  test('a failed list keeps its REFRESH through the chat’s background actions, and REFRESH loads it', async () => {
     sandboxOf().failures.set(
       { method: 'POST', path: `${V1}/notification/message/:institute_id/all` },
       { kind: 'status', status: 500, times: 1 },
