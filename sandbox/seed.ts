@@ -5,12 +5,13 @@
 // A new collection is a field on SandboxData plus its rows here; the academic records (years,
 // standards, subjects, faculty, courses, batches, students, class schedules) are built in
 // seed/academic.ts.
+import { ZOOM_SETTINGS, zoomHostSeed, type ZoomHostData } from './seed/zoomHosts';
 import type { AcademicData } from './seed/academic';
 import { createAcademicSeed } from './seed/academic';
 import { addBatchScheduleSeed } from './seed/batchSchedule';
 import { addFreeAccountBatches } from './seed/batches';
 import { accountSeed, type AccountData } from './seed/account';
-import { createCommunicationSeed, type CommunicationSeed } from './seed/communication';
+import { addUnjoinedCategory, createCommunicationSeed, type CommunicationSeed } from './seed/communication';
 import { withHomeworkStatuses } from './seed/attendance';
 import { courseSetupSeed, type CourseSetupData } from './seed/courseSetup';
 import { createExamSeed, type ExamData } from './seed/exams';
@@ -21,6 +22,7 @@ import { homeSeed, type HomeData } from './seed/home';
 import { feeAccountsSeed, type FeeAccountsData } from './seed/feeAccounts';
 import { feeLedgerSeed, type FeeLedger } from './seed/fees';
 import { mastersSeed, type MastersData } from './seed/masters';
+import { addLeadEnquiries, LEADS_COUNSELLOR, leadsSeed, type LeadsData } from './seed/leads';
 import { reportSeed, withReportPayments, type ReportData } from './seed/reports';
 import { dashboardSeed, type DashboardData } from './seed/dashboard';
 import { leaveSeed, type LeaveData } from './seed/leave';
@@ -46,6 +48,9 @@ export interface InstituteRecord {
   registration_id?: number;
   /** The e-learning feature: e-courses are mapped to the institute's courses. */
   elearning?: boolean;
+  /** How many Zoom host accounts the institute may keep, and whether it takes Zoom attendance. */
+  no_of_zoom_hosts?: number;
+  zoom_attendance_enable?: number;
 }
 
 export const USER_TYPE_ADMIN = 0;
@@ -116,6 +121,7 @@ export interface SandboxData
     AccountData,
     FileData,
     ReportData,
+    LeadsData,
     FeeLedger,
     FeeAccountsData,
     CommunicationSeed,
@@ -131,7 +137,8 @@ export interface SandboxData
     LeaveData,
     MastersData,
     CourseSetupData,
-    ChatData {
+    ChatData,
+    ZoomHostData {
   institutes: InstituteRecord[];
   instituteTypes: InstituteTypeRecord[];
   users: UserRecord[];
@@ -180,6 +187,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
       FileData &
       FeeAccountsData &
       ReportData &
+      LeadsData &
       FeeLedger &
       HomeData &
       StudentFormData &
@@ -189,7 +197,8 @@ export function createSeed(today: Date = new Date()): SandboxData {
       OnlineTestsData &
       LeaveData &
       CourseSetupData &
-      ChatData)
+      ChatData &
+      ZoomHostData)
   > = {
     ...academic,
     ...exams,
@@ -204,6 +213,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
         account_type: FULL_ACCOUNT,
         elearning: true,
         institute_setup_type: ALL_MODULES,
+        ...ZOOM_SETTINGS[COACHING_INSTITUTE_ID],
         website_url: 'https://coaching.mirvale.example',
         address: '12 Lake Road, Pune',
         added_date: '2024-04-01',
@@ -447,13 +457,18 @@ export function createSeed(today: Date = new Date()): SandboxData {
     live.moderatorIds = admin ? [admin.user_id] : null;
   }
   const ledger = withReportPayments(feeLedgerSeed(base, base.users, today), base.users, today);
-  return {
+  const reports = reportSeed(base.users, today);
+  addLeadEnquiries(reports.enquiries, today);
+  const seed: SandboxData = {
     ...base,
+    // The counsellor joins after the other seeds are drawn, so their records stay as they were.
+    users: [...base.users, LEADS_COUNSELLOR],
+    ...leadsSeed(),
     ...home,
     ...accountSeed(base.users),
     ...createCommunicationSeed(base.institutes, base.users),
     ...fileSeed(base, base.institutes, today),
-    ...reportSeed(base.users, today),
+    ...reports,
     ...ledger,
     ...feeAccountsSeed(base, ledger, today),
     ...studentFormSeed(
@@ -464,7 +479,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
           .map((student) => student.student_id),
     ),
     ...dashboardSeed(base.institutes, base.users),
-    ...onlineTestsSeed(COACHING_INSTITUTE_ID, today),
+    ...onlineTestsSeed(COACHING_INSTITUTE_ID, today, base.enrolledStudents, SCHOOL_INSTITUTE_ID),
     ...leaveSeed(today),
     ...studentListSeed(),
     ...studentDetailsSeed(
@@ -474,11 +489,14 @@ export function createSeed(today: Date = new Date()): SandboxData {
     ),
     ...courseSetupSeed({ ...base, ...home }, today),
     ...chatSeed(base.users, today),
+    ...zoomHostSeed(),
   };
+  addUnjoinedCategory(seed);
+  return seed;
 }
 
 export interface DemoLogin {
-  role: 'administrator' | 'teacher' | 'free administrator' | 'multi-role' | 'student (refused)';
+  role: 'administrator' | 'teacher' | 'staff' | 'free administrator' | 'multi-role' | 'student (refused)';
   institute: string;
   institute_id: number;
   username: string;
@@ -500,6 +518,10 @@ function demoRole(
     return sharing[sharing.length - 1] === user
       ? { role: 'multi-role', login: user.phone_no }
       : { role: 'teacher', login: user.email_id };
+  }
+  // A user of type 0 under another name is staff with the permissions granted, no administrator.
+  if (user.user_type === USER_TYPE_ADMIN && user.username !== ADMIN_USER_NAME) {
+    return { role: 'staff', login: user.phone_no };
   }
   if (user.user_type === USER_TYPE_ADMIN) {
     return {

@@ -24,9 +24,11 @@ import { leaveRoutes } from './leave';
 import { masterDataRoutes } from './masterData';
 import { masterRoutes } from './masters';
 import { meetingManagerRoutes } from './meetingManager';
+import { leadRoutes } from './leads';
 import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
 import { onlineTestRoutes } from './onlineTests';
+import { onlineTestWorkRoutes } from './onlineTestWork';
 import { sandboxRoutes } from './sandbox';
 import { schoolMarksRoutes } from './schoolMarks';
 import { examScheduleRoutes } from './examSchedules';
@@ -38,6 +40,7 @@ import { studentFormRoutes } from './studentForms';
 import { studentDetailRoutes } from './studentDetails';
 import { studentRoutes } from './students';
 import { timeTableRoutes } from './timeTable';
+import { websiteRoutes } from './website';
 
 export const routes: Route[] = [
   // The chat's two outside services, not the institute's.
@@ -51,6 +54,7 @@ export const routes: Route[] = [
   ...accountRoutes,
   ...fileManagerRoutes,
   ...reportRoutes,
+  ...leadRoutes,
   ...studentRoutes,
   ...studentFormRoutes,
   ...studentDetailRoutes,
@@ -77,5 +81,8 @@ export const routes: Route[] = [
   ...courseSetupRoutes,
   ...courseEditorRoutes,
   ...feeAccountRoutes,
+  // Before the criteria's own routes: "criterias/order-by-subjects" is no criterion id.
+  ...onlineTestWorkRoutes,
   ...onlineTestRoutes,
+  ...websiteRoutes,
 ];

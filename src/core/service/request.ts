@@ -4,7 +4,7 @@
 // sign-out drops its answer.
 import type * as z from 'zod/mini';
 
-import { mainServiceUrl, testfoldServiceUrl } from '../ApiConfig';
+import { mainServiceUrl, productServiceUrl, testfoldServiceUrl } from '../ApiConfig';
 import { ErrorHandling } from '../ErrorHandling';
 import { createHttpClient, type HttpMethod, type HttpResponse } from '../HttpClient';
 import { currentSession } from '../sessionSource';
@@ -42,7 +42,8 @@ export interface DirectCall extends WriteAnswer {
   success: SuccessTestName;
   /** Stored values the path or the body reads, beyond those of the header set. */
   reads?: readonly StoredKey[];
-  params?: Record<string, unknown>;
+  /** Query values, encoded by the client; built from the stored values when a function. */
+  params?: Record<string, unknown> | ((stored: StoredValues) => Record<string, unknown>);
   /** The calling screen: once it has gone, its answer is dropped. */
   lifetime?: Lifetime;
   /** The main service unless named. */
@@ -51,12 +52,17 @@ export interface DirectCall extends WriteAnswer {
   answered?: readonly number[];
   /** The shape the caller reads of a successful answer; one that does not fit it is a failure. */
   schema?: z.ZodMiniType;
+  /**
+   * HTTP 403 signs the user out although the header set carries no sign-in credential: a service
+   * whose refusal the caller treats like the main service's (the online-test service's assigned
+   * students).
+   */
+  signsOutOn403?: true;
 }
 
 /** How a call goes and is judged: for a shared read or write whose callers' services differ. */
 export type CallWay = Pick<DirectCall, 'headers' | 'success'>;
 
-/** The services a direct call may reach, each with its host (read when the call is made) and time-out. */
 /** The online-test service's own words for a failed request: its error body's `errors.message`. */
 export function testfoldSaid(error: unknown): string | undefined {
   const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
@@ -73,6 +79,8 @@ export function testfoldSaid(error: unknown): string | undefined {
  */
 const SERVICES = {
   main: { url: mainServiceUrl, timeoutMs: 20000, said: undefined },
+  /** The website, asset, visitor and inventory records. */
+  product: { url: productServiceUrl, timeoutMs: 20000, said: undefined },
   testfold: { url: testfoldServiceUrl, timeoutMs: 10000, said: testfoldSaid },
 } satisfies Record<
   string,
@@ -145,16 +153,20 @@ export async function request<T = unknown>(call: DirectCall): Promise<Outcome<T>
   });
   let outcome: Outcome<T>;
   try {
-    const answer = await client.request<unknown>(call.method, path, body, { params: call.params });
+    const params = typeof call.params === 'function' ? call.params(stored) : call.params;
+    const answer = await client.request<unknown>(call.method, path, body, { params });
     outcome = judged<T>(call, path, answer);
   } catch (error) {
     const response = (error as { response?: { status?: unknown; data?: unknown } }).response;
     const status = response?.status;
     if (typeof status === 'number' && call.answered?.includes(status)) {
       outcome = { kind: 'ok', status, body: response!.data as T };
-    } else if (status === 403 && (set.reads as readonly StoredKey[]).includes('auth_token')) {
-      // Only a call that carried the signed-in credential can find the session ended; a caller
-      // that has gone takes nothing from its answer, a sign-out included.
+    } else if (
+      status === 403 &&
+      (call.signsOutOn403 || (set.reads as readonly StoredKey[]).includes('auth_token'))
+    ) {
+      // Only a call that carried the signed-in credential, or one told to, can find the session
+      // ended; a caller that has gone takes nothing from its answer, a sign-out included.
       if (call.lifetime && !call.lifetime.mounted) return dropped();
       signOutOnce(session);
       outcome = { kind: 'signedOut' };
