@@ -30,6 +30,7 @@ import { onlineTestsSeed, type OnlineTestsData } from './seed/onlineTests';
 import { studentFormSeed, type StudentFormData } from './seed/studentForms';
 import { studentListSeed, type StudentListData } from './seed/studentList';
 import { studentDetailsSeed, type StudentDetailsData } from './seed/studentDetails';
+import { chatSeed, type ChatData } from './seed/chat';
 
 export interface InstituteRecord {
   institute_id: number;
@@ -136,6 +137,7 @@ export interface SandboxData
     LeaveData,
     MastersData,
     CourseSetupData,
+    ChatData,
     ZoomHostData {
   institutes: InstituteRecord[];
   instituteTypes: InstituteTypeRecord[];
@@ -197,6 +199,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
       OnlineTestsData &
       LeaveData &
       CourseSetupData &
+      ChatData &
       ZoomHostData)
   > = {
     ...academic,
@@ -487,6 +490,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
       today,
     ),
     ...courseSetupSeed({ ...base, ...home }, today),
+    ...chatSeed(base.users, today),
     ...zoomHostSeed(),
   };
   addUnjoinedCategory(seed);

@@ -5,6 +5,7 @@ import { videoHostRoutes } from '../media/videoHost';
 import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { batchRoutes } from './batches';
+import { chatRoutes } from './chat';
 import { checkoutGatewayRoutes } from './checkoutGateway';
 import { classRoomRoutes } from './classRooms';
 import { classRoutes } from './classes';
@@ -47,6 +48,7 @@ export const routes: Route[] = [
   ...objectStoreRoutes,
   ...videoHostRoutes,
   ...sandboxRoutes,
+  ...chatRoutes,
   ...homeRoutes,
   ...meetingManagerRoutes,
   ...signInRoutes,

@@ -303,6 +303,8 @@ export const FEATURE_SCREENS = {
   PaymentHistory: () => import('../screens/payroll/PaymentHistory').then((module) => module.PaymentHistory),
   ViewSalaryHistory: () =>
     import('../screens/payroll/ViewSalaryHistory').then((module) => module.ViewSalaryHistory),
+  ChatLoader: () => import('../screens/chat/ChatLoader').then((module) => module.ChatLoader),
+  DBView: () => import('../screens/chat/DBView').then((module) => module.DBView),
 } satisfies Record<string, ScreenLoader>;
 
 /** Adds these screens to the screens index. */

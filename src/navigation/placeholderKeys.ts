@@ -42,8 +42,6 @@ export const PLACEHOLDER_KEYS = [
   'FileManagerScreen',
   'ShareFileScreen',
   // ChatStack
-  'ChatLoader',
-  'DBView',
   'AllChatUsers',
   'ChatSpecifiUsers',
   // WebsiteConfigurationStack
