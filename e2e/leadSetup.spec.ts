@@ -91,7 +91,7 @@ test('sources, closing reasons and referrers: add, rename, delete, search, and t
     await answerWarning(page, 'Yes');
     await see(words(page, 'Deleted Successfully'), WAIT);
     await words(sources, 'Radio').waitFor({ state: 'detached', ...WAIT });
-    assert.deepEqual(sent(sandbox, 'DELETE', SOURCES)[0]?.body, { id: 1019, name: 'Radio', inst_id: 101 });
+    assert.deepEqual(sent(sandbox, 'DELETE', SOURCES)[0]?.body, { id: 1019, name: 'Radio' });
 
     // The search, in any case; a sideways swipe changes no tab.
     await typeInto(page.getByTestId('master-search-source').getByPlaceholder('Search'), 'PAPER');

@@ -5,6 +5,7 @@ import { videoHostRoutes } from '../media/videoHost';
 import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { batchRoutes } from './batches';
+import { chatRoutes } from './chat';
 import { checkoutGatewayRoutes } from './checkoutGateway';
 import { classRoomRoutes } from './classRooms';
 import { classRoutes } from './classes';
@@ -29,6 +30,7 @@ import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
 import { onlineTestRoutes } from './onlineTests';
 import { onlineTestWorkRoutes } from './onlineTestWork';
+import { payrollRoutes } from './payroll';
 import { sandboxRoutes } from './sandbox';
 import { schoolMarksRoutes } from './schoolMarks';
 import { examScheduleRoutes } from './examSchedules';
@@ -47,6 +49,7 @@ export const routes: Route[] = [
   ...objectStoreRoutes,
   ...videoHostRoutes,
   ...sandboxRoutes,
+  ...chatRoutes,
   ...homeRoutes,
   ...meetingManagerRoutes,
   ...signInRoutes,
@@ -66,6 +69,7 @@ export const routes: Route[] = [
   ...classRoomRoutes,
   ...classRoutes,
   ...staffRoutes,
+  ...payrollRoutes,
   ...leaveRoutes,
   ...smsStoreRoutes,
   ...checkoutGatewayRoutes,

@@ -34,7 +34,7 @@ const listOf = (list: NameList) =>
     ({ data }, session) => ({
       body: data[list]
         .filter((entry) => entry.institute_id === session.institute_id)
-        .map(({ id, name, institute_id }) => ({ id, name, inst_id: institute_id })),
+        .map(({ id, name }) => ({ id, name })),
     }),
     pathInstitute,
   );

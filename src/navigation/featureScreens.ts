@@ -288,6 +288,26 @@ export const FEATURE_SCREENS = {
   WebImages: () => import('../screens/website/WebImages').then((module) => module.WebImages),
   ManageContent: () => import('../screens/website/ManageContent').then((module) => module.ManageContent),
   URL: () => import('../screens/website/URL').then((module) => module.URL),
+  // Payroll
+  Payroll: () => import('../screens/payroll/Payroll').then((module) => module.Payroll),
+  MonthlyTemplate: () =>
+    import('../screens/payroll/MonthlyTemplate').then((module) => module.MonthlyTemplate),
+  HourlyTemplate: () => import('../screens/payroll/HourlyTemplate').then((module) => module.HourlyTemplate),
+  ManageSalary: () => import('../screens/payroll/ManageSalary').then((module) => module.ManageSalary),
+  SalaryPayment: () => import('../screens/payroll/SalaryPayment').then((module) => module.SalaryPayment),
+  AddSalaryTemplate: () =>
+    import('../screens/payroll/AddSalaryTemplate').then((module) => module.AddSalaryTemplate),
+  EditSalaryTemplate: () =>
+    import('../screens/payroll/EditSalaryTemplate').then((module) => module.EditSalaryTemplate),
+  ViewTemplate: () => import('../screens/payroll/ViewTemplate').then((module) => module.ViewTemplate),
+  ViewSalaryTemplate: () =>
+    import('../screens/payroll/ViewSalaryTemplate').then((module) => module.ViewSalaryTemplate),
+  PaymentDetails: () => import('../screens/payroll/PaymentDetails').then((module) => module.PaymentDetails),
+  PaymentHistory: () => import('../screens/payroll/PaymentHistory').then((module) => module.PaymentHistory),
+  ViewSalaryHistory: () =>
+    import('../screens/payroll/ViewSalaryHistory').then((module) => module.ViewSalaryHistory),
+  ChatLoader: () => import('../screens/chat/ChatLoader').then((module) => module.ChatLoader),
+  DBView: () => import('../screens/chat/DBView').then((module) => module.DBView),
 } satisfies Record<string, ScreenLoader>;
 
 /** Adds these screens to the screens index. */

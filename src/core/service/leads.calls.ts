@@ -178,14 +178,14 @@ export default registerCalls([
     method: 'DELETE',
     path: LEADS_PATHS.leadSource,
     kind: 'write',
-    call: () => deleteNameMaster('source', { id: 1014, name: 'Social Media', inst_id: 101 }),
+    call: () => deleteNameMaster('source', { id: 1014, name: 'Social Media' }),
   },
   {
     name: 'deleteNameMaster (referrer)',
     method: 'DELETE',
     path: LEADS_PATHS.referrer,
     kind: 'write',
-    call: () => deleteNameMaster('referrer', { id: 1013, name: 'Staff', inst_id: 101 }),
+    call: () => deleteNameMaster('referrer', { id: 1013, name: 'Staff' }),
   },
   {
     name: 'countries (the City/Area master)',

@@ -448,8 +448,9 @@ export class CityAreaTab extends React.Component<CityAreaTabProps, State> {
         title={edit ? 'Edit Area' : 'Add Area'}
         action={edit ? 'Update' : 'Save'}
         onAction={edit ? this.editArea : this.saveArea}
-        // Cancel and a tap beside the add popup also forget its state.
-        onClose={edit ? close : () => this.setState({ addAreaVisible: false, selectedState: '' })}
+        onClose={close}
+        // The add popup's "Cancel" also forgets its state.
+        onCancel={edit ? close : () => this.setState({ addAreaVisible: false, selectedState: '' })}
         busy={this.writes.locked}
         toastHost={this.load.toastHost()}
         testID={edit ? 'area-edit' : 'area-add'}

@@ -88,6 +88,7 @@ export function MasterPopup({
   action,
   onAction,
   onClose,
+  onCancel = onClose,
   busy,
   toastHost,
   children,
@@ -97,7 +98,10 @@ export function MasterPopup({
   title: string;
   action: string;
   onAction: () => void;
+  /** A tap beside the card, or the back key. */
   onClose: () => void;
+  /** "Cancel"; as `onClose` unless given. */
+  onCancel?: () => void;
   busy: boolean;
   toastHost: React.ReactNode;
   children: React.ReactNode;
@@ -107,7 +111,7 @@ export function MasterPopup({
     <LeadsPopup visible={visible} onOutside={onClose} testID={testID}>
       <Text style={popupStyles.title}>{title}</Text>
       {children}
-      <PopupButtons action={action} onAction={onAction} onCancel={onClose} disabled={busy} />
+      <PopupButtons action={action} onAction={onAction} onCancel={onCancel} disabled={busy} />
       {visible ? toastHost : null}
     </LeadsPopup>
   );

@@ -76,7 +76,7 @@ describe('the name masters', () => {
     expect(await leads.deleteNameMaster('source', social as never)).toMatchObject({ kind: 'ok' });
     expect(lastSent()).toMatchObject({
       method: 'DELETE',
-      body: { id: 1014, name: 'Social Media', inst_id: 101 },
+      body: { id: 1014, name: 'Social Media' },
     });
     expect(Object.keys(lastSent().headers)).not.toContain('x-prod-user-id');
     expect((await listed('source')).map((row) => row.id)).not.toContain(1014);
