@@ -39,6 +39,7 @@ import { studentDetailRoutes } from './studentDetails';
 import { studentRoutes } from './students';
 import { timeTableRoutes } from './timeTable';
 import { websiteRoutes } from './website';
+import { websiteContentRoutes } from './websiteContent';
 
 export const routes: Route[] = [
   // The chat's two outside services, not the institute's.
@@ -80,4 +81,5 @@ export const routes: Route[] = [
   ...feeAccountRoutes,
   ...onlineTestRoutes,
   ...websiteRoutes,
+  ...websiteContentRoutes,
 ];
