@@ -19,6 +19,13 @@ import type {
   FeeStudentRecord,
 } from '../types/fees';
 import type { InstituteTypeEntry } from '../types/signIn';
+import type {
+  FaqCategoryRecord,
+  FaqRecord,
+  SliderRecord,
+  StaticPageRecord,
+  TestimonialRecord,
+} from '../types/website';
 import type { EnquiryRecord, EnquiryRow, EnquirySearchBody } from '../types/leads';
 import type { LeaveApplicationRecord } from '../types/leave';
 import type { BasicInfo, CriterionRow, FormFields, TestRow } from '../types/onlineTests';
@@ -202,6 +209,12 @@ interface DeclaredParams {
   AddDiscount: TickedParams;
   RemoveDiscount: TickedParams & { selected_discount: DiscountHistoryEntry };
   ChequesUpdatePayment: { selected_cheque: ChequeRegisterRecord };
+  // Website content: the edit forms' record as the list holds it.
+  EditImageSlider: { data?: SliderRecord };
+  EditStaticPage: { data?: StaticPageRecord };
+  EditTestimonial: { data?: TestimonialRecord };
+  EditCategory: { data?: FaqCategoryRecord };
+  EditFaqs: { data?: FaqRecord };
   // Not built yet
   // Leads: the list's row being updated or edited, and the shown rows with their marks to send to.
   UpdateEnquiry: { data?: EnquiryRecord; payloadData?: EnquirySearchBody };

@@ -16,7 +16,10 @@ export type ChangedRecords =
   // The signed-in user's own leave applications.
   | 'leaveApplications'
   // An enquiry added: the enquiry list shows the follow-ups due today when it is next in front.
-  | 'enquiryAdded';
+  | 'enquiryAdded'
+  // The website's slides, static pages, testimonials, FAQ categories and FAQs: the list under the
+  // form that saved loads its records again.
+  | 'websiteRecords';
 
 const listeners = new Map<ChangedRecords, Set<() => void>>();
 
