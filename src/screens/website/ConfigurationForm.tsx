@@ -41,6 +41,7 @@ export interface ConfigurationSetup<V> {
   /** Toasts and the analytics report wait for the end of the first fetch; else both start at once. */
   fromFirstFetch: boolean;
   initial: V;
+  testID: string;
   /** What the screen shows of a fetched record. */
   valuesOf: (record: WebsiteConfigRecord) => V;
 }
@@ -122,7 +123,7 @@ export abstract class ConfigurationForm<V> extends React.Component<
   render() {
     const { loading, failed } = this.state;
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID={this.setup().testID}>
         <LoadingOverlay loading={loading} />
         {failed ? (
           <ErrorComp onClick={() => void this.getData(true)} />

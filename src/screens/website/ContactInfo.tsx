@@ -17,6 +17,7 @@ export class ContactInfo extends ConfigurationForm<Texts> {
       screen: 'Contact Info',
       analytics: ['Website Contact Info', 'ContactInfo'],
       fromFirstFetch: false,
+      testID: 'website-contact',
       initial: { contact: '', email_id: '', whatsapp: '', address: '' },
       valuesOf: (record: WebsiteConfigRecord) => ({
         contact: shown(record.contact),

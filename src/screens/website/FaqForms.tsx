@@ -364,7 +364,7 @@ export class FaqForm extends React.Component<FaqFormProps & { kind: FaqKind; mod
         </ScrollView>
       );
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID={`website-${this.props.kind}-${this.props.mode}`}>
         <LoadingOverlay loading={loading} />
         {body}
         {this.load.toastHost()}

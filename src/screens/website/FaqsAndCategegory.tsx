@@ -203,7 +203,7 @@ export class FaqsAndCategegory extends React.Component<Props, State> {
     const { fieldType, catData, QAData, loading, apiError, apiLoading } = this.state;
     const rows: readonly Row[] = fieldType === 0 ? catData : QAData;
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="website-faqs">
         <LoadingOverlay loading={loading} />
         <RecycledList
           data={rows}

@@ -32,6 +32,7 @@ export class ThemeOption extends ConfigurationForm<Colours> {
       screen: 'Text colour',
       analytics: ['Website ThemeOption', 'ThemeOption'],
       fromFirstFetch: true,
+      testID: 'website-colours',
       initial: { text_heading_color: BLACK, text_content_color: BLACK },
       valuesOf: (record: WebsiteConfigRecord) => {
         this.fetches += 1;

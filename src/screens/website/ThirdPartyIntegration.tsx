@@ -41,6 +41,7 @@ export class ThirdPartyIntegration extends ConfigurationForm<Texts> {
       screen: 'Third Party Integration',
       analytics: ['Website ThirdPartyIntegration', 'ThirdPartyIntegration'],
       fromFirstFetch: true,
+      testID: 'website-scripts',
       initial: { chat_key: '', google_analytics_key: '', pixel_key: '', google_verfication_key: '' },
       valuesOf: (record: WebsiteConfigRecord) => ({
         chat_key: asText(record.chat_key),

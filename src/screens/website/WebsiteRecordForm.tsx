@@ -253,7 +253,7 @@ export class WebsiteRecordForm extends React.Component<
 
   render() {
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID={`website-${this.props.kind}-${this.props.mode}`}>
         <LoadingOverlay loading={this.state.loading} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {this.row.fields.map((field) => this.renderField(field))}

@@ -307,7 +307,7 @@ export class WebsiteRecordList extends React.Component<Props & { kind: ContentKi
     const { rows, loading } = this.state;
     const { kind } = this.props;
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID={`website-${kind}-list`}>
         <LoadingOverlay loading={loading} />
         <RecycledList
           data={rows ?? []}
