@@ -307,29 +307,24 @@ const FEATURE_SCREENS = {
   ManageContent: () => import('../screens/website/ManageContent').then((module) => module.ManageContent),
   URL: () => import('../screens/website/URL').then((module) => module.URL),
   ThirdPartyIntegration: () =>
-    import('../screens/website/ThirdPartyIntegration').then((module) => module.ThirdPartyIntegration),
-  ContactInfo: () => import('../screens/website/ContactInfo').then((module) => module.ContactInfo),
+    import('../screens/website/contentScreens').then((module) => module.ThirdPartyIntegration),
+  ContactInfo: () => import('../screens/website/contentScreens').then((module) => module.ContactInfo),
   ThemeOption: () => import('../screens/website/ThemeOption').then((module) => module.ThemeOption),
-  ImageSlider: () => import('../screens/website/WebsiteRecordList').then((module) => module.ImageSlider),
-  StaticPage: () => import('../screens/website/WebsiteRecordList').then((module) => module.StaticPage),
-  Testimonial: () => import('../screens/website/WebsiteRecordList').then((module) => module.Testimonial),
-  AddImageSlider: () =>
-    import('../screens/website/WebsiteRecordForm').then((module) => module.AddImageSlider),
-  EditImageSlider: () =>
-    import('../screens/website/WebsiteRecordForm').then((module) => module.EditImageSlider),
-  AddStaticPage: () => import('../screens/website/WebsiteRecordForm').then((module) => module.AddStaticPage),
-  EditStaticPage: () =>
-    import('../screens/website/WebsiteRecordForm').then((module) => module.EditStaticPage),
-  AddTestimonial: () =>
-    import('../screens/website/WebsiteRecordForm').then((module) => module.AddTestimonial),
-  EditTestimonial: () =>
-    import('../screens/website/WebsiteRecordForm').then((module) => module.EditTestimonial),
+  ImageSlider: () => import('../screens/website/contentScreens').then((module) => module.ImageSlider),
+  StaticPage: () => import('../screens/website/contentScreens').then((module) => module.StaticPage),
+  Testimonial: () => import('../screens/website/contentScreens').then((module) => module.Testimonial),
+  AddImageSlider: () => import('../screens/website/contentScreens').then((module) => module.AddImageSlider),
+  EditImageSlider: () => import('../screens/website/contentScreens').then((module) => module.EditImageSlider),
+  AddStaticPage: () => import('../screens/website/contentScreens').then((module) => module.AddStaticPage),
+  EditStaticPage: () => import('../screens/website/contentScreens').then((module) => module.EditStaticPage),
+  AddTestimonial: () => import('../screens/website/contentScreens').then((module) => module.AddTestimonial),
+  EditTestimonial: () => import('../screens/website/contentScreens').then((module) => module.EditTestimonial),
   FaqsAndCategegory: () =>
-    import('../screens/website/FaqsAndCategegory').then((module) => module.FaqsAndCategegory),
-  AddCategory: () => import('../screens/website/FaqForms').then((module) => module.AddCategory),
-  EditCategory: () => import('../screens/website/FaqForms').then((module) => module.EditCategory),
-  AddFaqs: () => import('../screens/website/FaqForms').then((module) => module.AddFaqs),
-  EditFaqs: () => import('../screens/website/FaqForms').then((module) => module.EditFaqs),
+    import('../screens/website/contentScreens').then((module) => module.FaqsAndCategegory),
+  AddCategory: () => import('../screens/website/contentScreens').then((module) => module.AddCategory),
+  EditCategory: () => import('../screens/website/contentScreens').then((module) => module.EditCategory),
+  AddFaqs: () => import('../screens/website/contentScreens').then((module) => module.AddFaqs),
+  EditFaqs: () => import('../screens/website/contentScreens').then((module) => module.EditFaqs),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey =
