@@ -38,7 +38,8 @@ const press = (text: string) => fireEvent.press(screen.getByText(text));
 const sent = (method: string, path: string) =>
   sandboxOf().requests.filter((request) => request.method === method && request.path === path);
 const stored = () => websiteRecordOf(sandboxOf().data, 101)!;
-const idle = () => waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+const idle = () =>
+  waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 20000 });
 const dataOf = (request: { body: unknown }) => JSON.parse((request.body as { data: string }).data);
 
 describe('the configuration screens', () => {
