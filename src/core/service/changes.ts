@@ -20,7 +20,10 @@ export type ChangedRecords =
   // An enquiry added: the enquiry list shows the follow-ups due today when it is next in front.
   | 'enquiryAdded'
   // The monthly salary templates, saved by their form.
-  | 'salaryTemplates';
+  | 'salaryTemplates'
+  // The website's slides, static pages, testimonials, FAQ categories and FAQs: the list under the
+  // form that saved loads its records again.
+  | 'websiteRecords';
 
 const listeners = new Map<ChangedRecords, Set<() => void>>();
 
