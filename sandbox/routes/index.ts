@@ -4,6 +4,7 @@ import { objectStoreRoutes } from '../media/objectStore';
 import { videoHostRoutes } from '../media/videoHost';
 import type { Route } from '../types';
 import { accountRoutes } from './account';
+import { assetRoutes } from './assets';
 import { batchRoutes } from './batches';
 import { checkoutGatewayRoutes } from './checkoutGateway';
 import { classRoomRoutes } from './classRooms';
@@ -80,4 +81,5 @@ export const routes: Route[] = [
   ...feeAccountRoutes,
   ...onlineTestRoutes,
   ...websiteRoutes,
+  ...assetRoutes,
 ];
