@@ -16,7 +16,9 @@ export type ChangedRecords =
   // The signed-in user's own leave applications.
   | 'leaveApplications'
   // An enquiry added: the enquiry list shows the follow-ups due today when it is next in front.
-  | 'enquiryAdded';
+  | 'enquiryAdded'
+  // The asset register's records, each list by its own name.
+  | 'assets';
 
 const listeners = new Map<ChangedRecords, Set<() => void>>();
 
