@@ -40,6 +40,7 @@ import { studentDetailRoutes } from './studentDetails';
 import { studentRoutes } from './students';
 import { timeTableRoutes } from './timeTable';
 import { websiteRoutes } from './website';
+import { websiteContentRoutes } from './websiteContent';
 
 export const routes: Route[] = [
   // The chat's two outside services, not the institute's.
@@ -82,4 +83,5 @@ export const routes: Route[] = [
   ...onlineTestRoutes,
   ...websiteRoutes,
   ...assetRoutes,
+  ...websiteContentRoutes,
 ];

@@ -48,7 +48,10 @@ const IMAGE_PARTS: Record<string, string> = {
 
 const PICTURES = `${PRODUCT_V2}/website/files`;
 
-const badRequest = (message: string): Reply => ({ status: 400, body: { statusCode: 400, message } });
+export const badRequest = (message: string): Reply => ({ status: 400, body: { statusCode: 400, message } });
+
+// Shared with the other product routes.
+export { productSignedIn } from './session';
 
 function fetchRecord(ctx: RouteContext, session: Session): Reply {
   const record = websiteRecordOf(ctx.data, session.institute_id);
@@ -56,7 +59,7 @@ function fetchRecord(ctx: RouteContext, session: Session): Reply {
   return { body: { statusCode: 200, message: 'Success', result: record } };
 }
 
-const isFile = (value: unknown): value is UploadedFile =>
+export const isFile = (value: unknown): value is UploadedFile =>
   typeof value === 'object' &&
   value !== null &&
   'filename' in value &&
@@ -99,13 +102,18 @@ function updateRecord(ctx: RouteContext, session: Session): Reply {
   const part = Object.keys(fields).find((name) => name in IMAGE_PARTS);
   if (part) {
     const file = (fields as Record<string, UploadedFile>)[part];
-    const name = `${Date.now()}-${file.filename.replace(/[^A-Za-z0-9._-]/g, '_')}`;
-    const path = `${PICTURES}/${session.institute_id}/${name}`;
-    state.pictures.set(path, { contentType: file.contentType, bytes: uploadedContent.get(file)! });
-    next[IMAGE_PARTS[part]] = `http://${ctx.headers.host ?? '127.0.0.1'}${path}`;
+    next[IMAGE_PARTS[part]] = storePicture(ctx, session.institute_id, file);
   }
   state.records[at] = next;
   return ok(undefined, 'Updated Successfully');
+}
+
+/** Keeps an uploaded picture and gives the link it is served under on the sandbox's origin. */
+export function storePicture(ctx: RouteContext, institute: number, file: UploadedFile): string {
+  const name = `${Date.now()}-${file.filename.replace(/[^A-Za-z0-9._-]/g, '_')}`;
+  const path = `${PICTURES}/${institute}/${name}`;
+  stateOf(ctx.data).pictures.set(path, { contentType: file.contentType, bytes: uploadedContent.get(file)! });
+  return `http://${ctx.headers.host ?? '127.0.0.1'}${path}`;
 }
 
 function servePicture(ctx: RouteContext): Reply {

@@ -1,5 +1,16 @@
 import * as React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  type DimensionValue,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { Icon } from './Icon';
 
 import { Modal } from './Modal';
 import { afterTap, chosenAtOpening, sameValue, type SelectRecord } from './multiSelect';
@@ -16,6 +27,16 @@ export interface MultiSelectSheetProps<T extends SelectRecord> {
   mode?: string;
   onDone?: (chosen: T[]) => void;
   closeModal?: () => void;
+  /** How a one-choice row shows its mark: a ring before the label (default) or a green check after it. */
+  singleMark?: 'ring' | 'check';
+  /** The text of an empty sheet. */
+  emptyText?: string;
+  /** Whether the head offers "Cancel" (default true). */
+  showCancel?: boolean;
+  /** Whether a tap beside the sheet closes it (default true). */
+  closeOnOutsideTap?: boolean;
+  /** The tallest the sheet grows (default 70 % of the screen). */
+  maxHeight?: DimensionValue;
 }
 
 /** A bottom sheet to choose records; nothing is reported before "Done". The caller closes it. */
@@ -25,8 +46,14 @@ export function MultiSelectSheet<T extends SelectRecord>({
   mode,
   onDone,
   closeModal,
+  singleMark = 'ring',
+  emptyText = 'No records for selection.',
+  showCancel = true,
+  closeOnOutsideTap = true,
+  maxHeight,
 }: MultiSelectSheetProps<T>) {
   const single = mode === 'single';
+  const checkMark = single && singleMark === 'check';
   const [chosen, setChosen] = React.useState<T[]>(() => chosenAtOpening(data, selected));
   // A new preselection or mode starts the choice again.
   const [opening, setOpening] = React.useState({ selected, mode });
@@ -41,8 +68,15 @@ export function MultiSelectSheet<T extends SelectRecord>({
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => closeModal?.()}>
       <View style={styles.backdrop}>
-        <Pressable style={styles.above} onPress={() => closeModal?.()} testID="multi-select-outside" />
-        <View style={styles.panel} testID="multi-select-sheet">
+        <Pressable
+          style={styles.above}
+          onPress={closeOnOutsideTap ? () => closeModal?.() : undefined}
+          testID="multi-select-outside"
+        />
+        <View
+          style={[styles.panel, maxHeight === undefined ? null : { maxHeight }]}
+          testID="multi-select-sheet"
+        >
           <View style={styles.header}>
             {single ? (
               <View />
@@ -61,16 +95,18 @@ export function MultiSelectSheet<T extends SelectRecord>({
               </TouchableOpacity>
             )}
             <View style={styles.actions}>
-              <TouchableOpacity accessibilityRole="button" onPress={() => closeModal?.()}>
-                <Text style={styles.cancel}>Cancel</Text>
-              </TouchableOpacity>
+              {showCancel ? (
+                <TouchableOpacity accessibilityRole="button" onPress={() => closeModal?.()}>
+                  <Text style={styles.cancel}>Cancel</Text>
+                </TouchableOpacity>
+              ) : null}
               <TouchableOpacity accessibilityRole="button" onPress={() => onDone?.(chosen)}>
                 <Text style={styles.done}>Done</Text>
               </TouchableOpacity>
             </View>
           </View>
           <ScrollView contentContainerStyle={styles.body}>
-            {data.length === 0 ? <Text style={styles.empty}>No records for selection.</Text> : null}
+            {data.length === 0 ? <Text style={styles.empty}>{emptyText}</Text> : null}
             {data.map((record, index) => {
               const on = isChosen(record);
               return (
@@ -81,7 +117,7 @@ export function MultiSelectSheet<T extends SelectRecord>({
                   onPress={() => setChosen((was) => afterTap(was, record, single))}
                   style={styles.row}
                 >
-                  {single ? (
+                  {checkMark ? null : single ? (
                     <View style={styles.ring}>{on ? <View style={styles.dot} /> : null}</View>
                   ) : (
                     <Image
@@ -89,9 +125,13 @@ export function MultiSelectSheet<T extends SelectRecord>({
                       style={styles.box}
                     />
                   )}
-                  <Text style={styles.label}>
+                  <Text style={[styles.label, checkMark ? styles.labelFirst : null]}>
                     {record.is_optional === 'Y' ? `${record.label} (Optional)` : record.label}
+                    {checkMark ? '\u00a0' : null}
                   </Text>
+                  {checkMark && on ? (
+                    <Icon name="check" size={20} color={colors.FOREST_GREEN} testID="multi-select-check" />
+                  ) : null}
                 </TouchableOpacity>
               );
             })}
@@ -146,4 +186,5 @@ const styles = StyleSheet.create({
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.MIDNIGHT_BLUE },
   label: { fontFamily: 'Lato-Regular', fontSize: 15, color: 'black', marginLeft: 12, flexShrink: 1 },
+  labelFirst: { marginLeft: 0 },
 });
