@@ -102,7 +102,12 @@ export function pageAnswered<T>(
   const base = { ...state, ...SETTLED, apiError: false, pageSize: NEXT_PAGE, totalElements: page.total };
   let next: ListState<T>;
   if (page.rows.length > 0 && (S === NEXT_PAGE || P !== 1)) {
-    next = { ...base, resultData: joined(state.resultData, page.rows, rules), dummyPageOffSet: P, loadMore: true };
+    next = {
+      ...base,
+      resultData: joined(state.resultData, page.rows, rules),
+      dummyPageOffSet: P,
+      loadMore: true,
+    };
   } else if (page.rows.length > 0) {
     // A reload: the rows seen so far, again. The next page is the one after the rows held.
     const resultData = joined([], page.rows, rules);
@@ -130,7 +135,11 @@ export const pageRefused = <T>(state: ListState<T>): ListState<T> => ({
 });
 
 /** No answer, or an error status: the rows stay; the error view stands in for an empty list. */
-export const pageFailed = <T>(state: ListState<T>): ListState<T> => ({ ...state, ...SETTLED, apiError: true });
+export const pageFailed = <T>(state: ListState<T>): ListState<T> => ({
+  ...state,
+  ...SETTLED,
+  apiError: true,
+});
 
 /** REFRESH of the error view: the same page is asked again. */
 export const retried = <T>(state: ListState<T>): ListState<T> => ({ ...state, apiError: false });
@@ -175,7 +184,11 @@ export const deleted = <T>(state: ListState<T>): ListState<T> => ({
 });
 
 /** A new search text over the loaded rows. */
-export const searchedFor = <T>(state: ListState<T>, queryText: string, rules: ListRules<T>): ListState<T> => ({
+export const searchedFor = <T>(
+  state: ListState<T>,
+  queryText: string,
+  rules: ListRules<T>,
+): ListState<T> => ({
   ...state,
   queryText,
   shown: searched(state.resultData, queryText, rules),
