@@ -109,10 +109,11 @@ test('the list pages to its end, searches, and a pull keeps the search', async (
     assert.equal(await cards(page).count(), 5);
     // A drag down brings the list to its top, and one more pulls it (once at the top, the first does).
     const firsts = () => pagesAsked(app).filter((asked) => asked === '1/10').length;
-    await swipe(cardOf(page, 'Projector 01'), 'down');
+    const list = page.getByTestId('paged-list');
+    await scrollTo(page.getByPlaceholder('Search by Name'), { direction: 'up', pane: list });
+    await swipe(list, 'down');
     await page.waitForTimeout(300);
-    if (firsts() === 1 && (await cardOf(page, 'Projector 01').count()) > 0)
-      await swipe(cardOf(page, 'Projector 01'), 'down');
+    if (firsts() === 1 && (await cardOf(page, 'Projector 01').count()) > 0) await swipe(list, 'down');
     await see(words(page, 'loading...'));
     await scrollTo(cardOf(page, 'Projector 01'));
     assert.equal(await page.getByPlaceholder('Search by Name').inputValue(), 'projector');
