@@ -13,10 +13,14 @@ export type ChangedRecords =
   | 'feeAccount'
   // The live classes, listed by kind.
   | 'liveClasses'
+  // The institute's Zoom host accounts.
+  | 'zoomHosts'
   // The signed-in user's own leave applications.
   | 'leaveApplications'
   // An enquiry added: the enquiry list shows the follow-ups due today when it is next in front.
   | 'enquiryAdded'
+  // The monthly salary templates, saved by their form.
+  | 'salaryTemplates'
   // The asset register's records, each list by its own name.
   | 'assets';
 
