@@ -21,6 +21,9 @@ export type ChangedRecords =
   | 'enquiryAdded'
   // The monthly salary templates, saved by their form.
   | 'salaryTemplates'
+  // The website's slides, static pages, testimonials, FAQ categories and FAQs: the list under the
+  // form that saved loads its records again.
+  | 'websiteRecords'
   // The asset register's records, each list by its own name.
   | 'assets';
 
