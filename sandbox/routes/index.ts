@@ -4,6 +4,7 @@ import { objectStoreRoutes } from '../media/objectStore';
 import { videoHostRoutes } from '../media/videoHost';
 import type { Route } from '../types';
 import { accountRoutes } from './account';
+import { assetRoutes } from './assets';
 import { batchRoutes } from './batches';
 import { chatRoutes } from './chat';
 import { checkoutGatewayRoutes } from './checkoutGateway';
@@ -88,5 +89,6 @@ export const routes: Route[] = [
   ...onlineTestWorkRoutes,
   ...onlineTestRoutes,
   ...websiteRoutes,
+  ...assetRoutes,
   ...websiteContentRoutes,
 ];

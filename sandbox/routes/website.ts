@@ -9,7 +9,7 @@ import { RESERVED_SUBDOMAINS, SERVICE_FIELDS, websiteSeed, type WebsiteRecord } 
 import type { Reply, Route, RouteContext } from '../types';
 import { fail, MAIN_V1, ok, PRODUCT_V2, route } from './helpers';
 import { refused } from './refused';
-import { pathInstitute, signedIn, type Session } from './session';
+import { pathInstitute, productSignedIn, signedIn, type Session } from './session';
 
 interface StoredPicture {
   contentType: string;
@@ -50,20 +50,8 @@ const PICTURES = `${PRODUCT_V2}/website/files`;
 
 export const badRequest = (message: string): Reply => ({ status: 400, body: { statusCode: 400, message } });
 
-/** The institute the product headers speak for: it must be the caller's own. */
-const headerInstitute = (ctx: RouteContext) =>
-  Number(String(ctx.headers['x-prod-inst-id'] ?? '').replace(/"/g, ''));
-
-export function productSignedIn(
-  handler: (ctx: RouteContext, session: Session) => Reply | Promise<Reply>,
-  institute?: (ctx: RouteContext) => string | undefined,
-) {
-  return signedIn((ctx, session) => {
-    if (headerInstitute(ctx) !== session.institute_id)
-      return { status: 403, body: { statusCode: 403, message: 'This institute is not yours.' } };
-    return handler(ctx, session);
-  }, institute);
-}
+// Shared with the other product routes.
+export { productSignedIn } from './session';
 
 function fetchRecord(ctx: RouteContext, session: Session): Reply {
   const record = websiteRecordOf(ctx.data, session.institute_id);

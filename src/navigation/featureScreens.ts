@@ -280,6 +280,12 @@ export const FEATURE_SCREENS = {
     import('../screens/fees/accounts/DiscountForm').then((module) => module.RemoveDiscount),
   UpdatePayment: () =>
     import('../screens/fees/accounts/UpdatePayment').then((module) => module.UpdatePayment),
+  // Asset management
+  AssetConfig: () => import('../screens/assets/AssetConfig').then((module) => module.AssetConfig),
+  Assets: () => import('../screens/assets/Assets').then((module) => module.Assets),
+  Asset: () => import('../screens/assets/Asset').then((module) => module.Asset),
+  AddAsset: () => import('../screens/assets/AssetForm').then((module) => module.AddAsset),
+  EditAsset: () => import('../screens/assets/AssetForm').then((module) => module.EditAsset),
   // Website configuration
   WebsiteConfig: () => import('../screens/website/WebsiteConfig').then((module) => module.WebsiteConfig),
   WebImages: () => import('../screens/website/WebImages').then((module) => module.WebImages),

@@ -46,16 +46,11 @@ export const PLACEHOLDER_KEYS = [
   'ChatSpecifiUsers',
   // WebsiteConfigurationStack
   // AssetManagementStack
-  'AssetConfig',
-  'Assets',
-  'Asset',
   'AssetAssignment',
   'AssetCategory',
   'AssetLocation',
   'AssetPurchase',
   'AssetSupplier',
-  'AddAsset',
-  'EditAsset',
   'AddAssetCategory',
   'EditAssetCategory',
   'AddAssetLocation',

@@ -1,4 +1,5 @@
 import type { SharedItem } from '../platform/shareIntent/types';
+import type { AssetRecord } from '../types/assets';
 import type { AccountKind } from '../screens/signIn/RegistrationInstType';
 import type { OtpPayload } from '../screens/signIn/OtpScreen';
 import type { AccountEntry, DoLogin } from '../screens/signIn/signInCallbacks';
@@ -140,6 +141,8 @@ type AttendanceParams = {
  * the screen settles its list.
  */
 interface DeclaredParams {
+  // Asset management
+  EditAsset: { data: AssetRecord };
   // Sign-in and onboarding
   OtpScreen: { mode?: 'login' | 'forgot'; otpPayload: OtpPayload };
   LoginUserRoleScreen: { data: AccountEntry[]; doLogin: DoLogin };

@@ -23,7 +23,9 @@ export type ChangedRecords =
   | 'salaryTemplates'
   // The website's slides, static pages, testimonials, FAQ categories and FAQs: the list under the
   // form that saved loads its records again.
-  | 'websiteRecords';
+  | 'websiteRecords'
+  // The asset register's records, each list by its own name.
+  | 'assets';
 
 const listeners = new Map<ChangedRecords, Set<() => void>>();
 
