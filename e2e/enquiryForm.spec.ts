@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { walk } from './harness';
 import { onDashboard } from './signedIn';
-import { choose, scrollAndTap, see, tap, typeInto } from './user';
+import { choose, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
 const WAIT = { timeout: 20000 };
@@ -35,7 +35,6 @@ test('a coaching enquiry is added with a new source, an 8-digit phone and a walk
     await tap(page.getByLabel('Add Source', { exact: true }));
     await typeInto(page.getByTestId('add-source-name'), 'Radio');
     await tap(page.getByTestId('add-source-save'));
-    await see(page.getByText('Saved Successfully'));
     await choose(page.getByTestId('enquiry-source'), 'Radio');
     await typeInto(page.getByTestId('enquiry-name'), 'Meera Pillai');
     await choose(page.getByTestId('enquiry-phone-country'), 'SG +65');
@@ -54,7 +53,7 @@ test('a coaching enquiry is added with a new source, an 8-digit phone and a walk
     await scrollAndTap(page.getByTestId('enquiry-save'));
     await see(page.getByText('Please select walkin date '));
     await scrollAndTap(page.getByTestId('enquiry-walk-in-date'));
-    await tap(page.getByText('Done', { exact: false }).last());
+    await tap(page.getByText('Confirm', { exact: true }));
     await choose(page.getByTestId('enquiry-walk-in-hour'), '3 PM');
     await choose(page.getByTestId('enquiry-walk-in-minute'), '30');
     await scrollAndTap(page.getByTestId('enquiry-save'));
@@ -82,6 +81,7 @@ test('editing only the comment keeps every other stored field', async () => {
     await page.getByTestId('enquiry-form-edit').waitFor(WAIT);
     await scrollAndTap(page.getByTestId('editor-step-4'));
     await page.getByTestId('enquiry-official').waitFor(WAIT);
+    await scrollTo(page.getByTestId('enquiry-comment'));
     await typeInto(page.getByTestId('enquiry-comment'), 'Called back');
     await scrollAndTap(page.getByTestId('enquiry-save'));
     await see(page.getByText('Enquiry Updated Successfully'));

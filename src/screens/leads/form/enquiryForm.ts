@@ -330,9 +330,12 @@ export function saveCheck({ records, stored, reported }: SaveInput): string | nu
   if (body.phone === '' || body.phone === null || body.phone === undefined)
     return 'Please enter phone number';
   if (counts('basicData')) {
+    // An address kept as the service stored it is not refused again.
     const { user_email, parent_email } = records.basicData;
-    if (user_email !== '' && !validateEmail(user_email)) return 'Please enter valid email';
-    if (parent_email !== '' && !validateEmail(parent_email)) return 'Please enter valid parent email';
+    const typed = (text: string, kept: unknown) => text !== '' && !(stored && text === kept);
+    if (typed(user_email, stored?.email) && !validateEmail(user_email)) return 'Please enter valid email';
+    if (typed(parent_email, stored?.parent_email) && !validateEmail(parent_email))
+      return 'Please enter valid parent email';
   }
   if (counts('otherData')) {
     if (amountOf(records.otherData.fees_details) === undefined) return 'Please enter valid fees';
