@@ -204,6 +204,9 @@ export const colors = {
   // The lead setup's tab headings: the one shown, and the others.
   LEAD_TAB_157EBE: '#157EBE',
   LEAD_TAB_MUTED_406585: '#406585',
+  // Website content: a card's delete and a form's required mark; an empty script box's example.
+  CINNABAR_E93215: '#E93215',
+  PLACEHOLDER_CDCDCD: '#CDCDCD',
 } as const;
 
 export type ColorName = keyof typeof colors;
