@@ -23,6 +23,7 @@ import { feeLedgerSeed, type FeeLedger } from './seed/fees';
 import { mastersSeed, type MastersData } from './seed/masters';
 import { reportSeed, withReportPayments, type ReportData } from './seed/reports';
 import { dashboardSeed, type DashboardData } from './seed/dashboard';
+import { leaveSeed, type LeaveData } from './seed/leave';
 import { onlineTestsSeed, type OnlineTestsData } from './seed/onlineTests';
 import { studentFormSeed, type StudentFormData } from './seed/studentForms';
 import { studentListSeed, type StudentListData } from './seed/studentList';
@@ -127,6 +128,7 @@ export interface SandboxData
     StudentDetailsData,
     DashboardData,
     OnlineTestsData,
+    LeaveData,
     MastersData,
     CourseSetupData,
     ChatData {
@@ -185,6 +187,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
       StudentDetailsData &
       DashboardData &
       OnlineTestsData &
+      LeaveData &
       CourseSetupData &
       ChatData)
   > = {
@@ -462,6 +465,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
     ),
     ...dashboardSeed(base.institutes, base.users),
     ...onlineTestsSeed(COACHING_INSTITUTE_ID, today),
+    ...leaveSeed(today),
     ...studentListSeed(),
     ...studentDetailsSeed(
       base,

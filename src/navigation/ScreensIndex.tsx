@@ -126,6 +126,11 @@ const FEATURE_SCREENS = {
     import('../screens/staff/AddFacultiesScreen').then((module) => module.AddFacultiesScreen),
   ViewFacultiesScreen: () =>
     import('../screens/staff/ViewFacultiesScreen').then((module) => module.ViewFacultiesScreen),
+  LeaveManagement: () => import('../screens/leave/LeaveManagement').then((module) => module.LeaveManagement),
+  Category: () => import('../screens/leave/Category').then((module) => module.Category),
+  ApproveLeave: () => import('../screens/leave/LeaveApplications').then((module) => module.ApproveLeave),
+  ApplyLeave: () => import('../screens/leave/LeaveApplications').then((module) => module.ApplyLeave),
+  AddLeave: () => import('../screens/leave/AddLeave').then((module) => module.AddLeave),
   Attendance: () => import('../screens/staff/Attendance').then((module) => module.Attendance),
   ListView: () => import('../screens/staff/ListView').then((module) => module.ListView),
   UpdateAttendance: () =>

@@ -46,11 +46,6 @@ export const PLACEHOLDER_KEYS = [
   // FacultiesStack
   // AttendanceStack
   // LeaveStack
-  'LeaveManagement',
-  'Category',
-  'ApplyLeave',
-  'ApproveLeave',
-  'AddLeave',
   // PayrollStack
   'MonthlyTemplate',
   'HourlyTemplate',

@@ -19,6 +19,7 @@ import type {
   FeeStudentRecord,
 } from '../types/fees';
 import type { InstituteTypeEntry } from '../types/signIn';
+import type { LeaveApplicationRecord } from '../types/leave';
 import type { BasicInfo, CriterionRow, FormFields, TestRow } from '../types/onlineTests';
 import type {
   AcademicYearRecord,
@@ -175,6 +176,8 @@ interface DeclaredParams {
     getAllTeachers?: () => void;
   };
   ListView: { data?: { type?: number } };
+  // Leave: the form adds an application, or edits the own list's `item`
+  AddLeave: { mode: 'add' | 'edit'; item?: LeaveApplicationRecord };
   UpdateAttendance: { type?: number };
   ViewAttendance: { item?: Readonly<Record<string, unknown>>; user?: string; type?: number };
   // Attendance: the class or exam to mark and where the marking began; the time table lists the

@@ -46,6 +46,14 @@ const glyphs = {
     fills: [],
   },
   close: { strokes: ['M6 6l12 12', 'M18 6L6 18'], fills: [] },
+  'close-circle': {
+    strokes: ['M12 2.5a9.5 9.5 0 1 0 0 19a9.5 9.5 0 1 0 0-19z', 'M9 9l6 6', 'M15 9l-6 6'],
+    fills: [],
+  },
+  'dot-circle': {
+    strokes: ['M12 2.5a9.5 9.5 0 1 0 0 19a9.5 9.5 0 1 0 0-19z'],
+    fills: ['M12 8.5a3.5 3.5 0 1 0 0 7a3.5 3.5 0 1 0 0-7z'],
+  },
   edit: { strokes: ['M4 20h4L19 9l-4-4L4 16z', 'M13.5 6.5l4 4'], fills: [] },
   'delete-forever': {
     strokes: ['M4 6.5h16', 'M9 6.5V4h6v2.5', 'M6 6.5l1 14h10l1-14', 'M10 11l4 5', 'M14 11l-4 5'],

@@ -12,7 +12,9 @@ export type ChangedRecords =
   // A student's fee account: installments, payments, cheques, discounts.
   | 'feeAccount'
   // The live classes, listed by kind.
-  | 'liveClasses';
+  | 'liveClasses'
+  // The signed-in user's own leave applications.
+  | 'leaveApplications';
 
 const listeners = new Map<ChangedRecords, Set<() => void>>();
 
