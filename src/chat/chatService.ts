@@ -10,8 +10,8 @@ import { SqlHelpers } from './SqlHelpers';
 
 export { CHAT_TABLES } from './ChatSchema';
 
-type ChatSync = typeof import('./chatSync');
-const loadSync = (): Promise<ChatSync> => import('./chatSync');
+type ChatSync = typeof import('./chatChunk');
+const loadSync = (): Promise<ChatSync> => import('./chatChunk');
 
 /** Realtime listeners of the subscribed chats; the chat start registers them here. */
 const detachers = new Set<() => void>();

@@ -5,6 +5,8 @@ import { sandboxForScreens } from '../../../jest/screensSandbox';
 import { sessionPerTest } from '../../../jest/sessionPerTest';
 import { workerStore } from '../../../jest/workerHarness';
 import { endSession } from '../../core/sessionSource';
+import { keyValueStore } from '../../platform/keyValue';
+import { localNotificationsDouble } from '../../platform/localNotifications/double';
 import { initChat } from '../../screens/dashboard/chatStart';
 import { chatReducer } from '../../store/chat/chatReducer';
 import { watchChatSaga } from '../../store/chat/watchChat';
@@ -122,6 +124,19 @@ describe('the chat start', () => {
     batch.mockRestore();
   });
 
+  it('a session stored without a chat id is signed out, keeping the theme and the offline videos', async () => {
+    await keyValueStore.removeItem('chatid');
+    await keyValueStore.setItem('theme', 'dark');
+    await keyValueStore.setItem('offline_vimeo_videos', '["v1"]');
+    await start();
+    await eventually(async () => expect(await keyValueStore.getItem('institute_id')).toBeNull());
+    expect(await keyValueStore.getItem('theme')).toBe('dark');
+    expect(await keyValueStore.getItem('offline_vimeo_videos')).toBe('["v1"]');
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginStack');
+    expect(types()).toContain('USER_LOGGED_OUT');
+    expect(types()).not.toContain('ADD_SUBSCRIPTIONS');
+  });
+
   it('a sync answered 403 signs out; the start ends with the sign-out and leaves no listener', async () => {
     signOut.mockImplementation(() => endSession());
     sandbox().failures.set(
@@ -220,6 +235,61 @@ describe('messages through the realtime database', () => {
         status_ts: readAt,
       }),
     );
+  });
+
+  it('a received text notifies with the chat and its text, a picture with its type word, none while open', async () => {
+    await start();
+    localNotificationsDouble.reset();
+    const record = (con: string, type: string, ts: number) => ({
+      cid: 'chat-1002',
+      msgid: `m${ts}`,
+      con,
+      sent: 0,
+      sts: 0,
+      sts_ts: 0,
+      type,
+      ts,
+    });
+    const now = Date.now();
+    await sandbox().realtime.write(`chats/${ME}/n1`, record('Hi there', 'text', now));
+    await sandbox().realtime.write(`chats/${ME}/n2`, record('https://store.example/p.png', 'image', now + 1));
+    await eventually(() => expect(localNotificationsDouble.posted).toHaveLength(2));
+    expect(localNotificationsDouble.posted.map(({ title, body, data }) => [title, body, data])).toEqual([
+      ['Ravi Sharma', 'Hi there', { chatid: 'chat-1002' }],
+      ['Ravi Sharma', 'Image', { chatid: 'chat-1002' }],
+    ]);
+    harness.store.dispatch({ type: 'CHAT_CURRENT_CHAT', currentChat: 'chat-1002', messages: [] });
+    await sandbox().realtime.write(`chats/${ME}/n3`, record('While open', 'text', now + 2));
+    await eventually(async () =>
+      expect(await SqlHelpers.select('inbox', ['id'], { where: [['id', '=', 'n3']] })).toHaveLength(1),
+    );
+    expect(localNotificationsDouble.posted).toHaveLength(2);
+    expect((harness.store.getState().chatReducer.messages as unknown[])[0]).toMatchObject({
+      id: 'n3',
+      content: 'While open',
+    });
+  });
+
+  it('an own group message settles at status 2 as its record comes back', async () => {
+    await start();
+    const group = {
+      id: 'grp-101-1',
+      is_group: 1,
+      name: 'Physics Batch A',
+      role: '',
+      thumb: '',
+      local_thumb: '',
+    };
+    harness.store.dispatch({ type: 'CHAT_SEND_TEXT_MSG_SAGA', userData: group, content: 'To the batch' });
+    await eventually(async () => {
+      const [[key, record]] = (await node('grp-101-1')).filter(([, r]) => r.con === 'To the batch');
+      expect(record).toMatchObject({ cid: ME, sent: 0, sts: 2 });
+      expect((await SqlHelpers.select('inbox', '*', { where: [['id', '=', key]] }))[0]).toMatchObject({
+        chatid: 'grp-101-1',
+        status: 2,
+        issent: 1,
+      });
+    });
   });
 
   it('a burst of 200 records is stored whole; malformed records are skipped unstored', async () => {

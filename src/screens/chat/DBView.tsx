@@ -95,7 +95,11 @@ export function DBView() {
         </Pressable>
       ))}
       <ScrollView style={styles.queryArea} nestedScrollEnabled testID="db-view-query">
-        <Text style={styles.queryText}>{query}</Text>
+        {query.split('\n').map((line, at) => (
+          <Text key={at} style={styles.queryText}>
+            {line}
+          </Text>
+        ))}
       </ScrollView>
       <TextInput
         style={styles.input}

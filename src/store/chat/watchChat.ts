@@ -23,8 +23,8 @@ import { oneChatUserSchema, chatUserListSchema } from '../../types/chat';
 import type { ChatState } from './chatReducer';
 import { initialChatState } from './chatReducer';
 
-type Workers = typeof import('../../chat/messageWorkers');
-const loadWorkers = (): Promise<Workers> => import('../../chat/messageWorkers');
+type Workers = typeof import('../../chat/chatChunk');
+const loadWorkers = (): Promise<Workers> => import('../../chat/chatChunk');
 type MediaWorkers = typeof import('../../chat/media/mediaWorkers');
 const loadMediaWorkers = (): Promise<MediaWorkers> => import('../../chat/media/mediaWorkers');
 
