@@ -170,6 +170,37 @@ test('a push template added, edited, chosen and sent to three students in tick o
   });
 });
 
+test('a category named with "/" and "&": its batch without students shows "No Student Found!"', async () => {
+  await walk(await onDashboard(COACHING_ADMIN, ADDED), async ({ page, sandbox }) => {
+    await tap(words(await openCommunicate(page), 'Push Notification'));
+    const screen = page.getByTestId('push-notification-screen');
+    await screen.waitFor(WAIT);
+    await tap(screen.getByTestId('push-template-choose').first());
+    await tap(screen.getByTestId('push-next'));
+    const recipients = page.getByTestId('push-recipient-screen');
+    await recipients.waitFor(WAIT);
+    await tap(recipients.getByText('Select', { exact: true }).first());
+    const category = page.getByText('Arts / Crafts & Music', { exact: true });
+    await scrollTo(category);
+    await tap(category);
+    await tap(recipients.getByTestId('push-batch-field'));
+    const sheet = page.getByTestId('push-batch-sheet');
+    const row = sheet.getByTestId('batch-row');
+    await see(row);
+    assert.equal(await row.count(), 1);
+    assert.match(await readText(row), /Sketching Batch/);
+    await tap(sheet.getByTestId('batch-select-all'));
+    await tap(sheet.getByTestId('batch-done'));
+    await see(words(recipients, 'No Student Found!'));
+    assert.equal(await isSeen(recipients.getByTestId('push-send')), false);
+    assert.ok(
+      sandbox.requests.some((request) =>
+        request.path.endsWith('/courseMaster/fetch/101/Arts%20%2F%20Crafts%20%26%20Music'),
+      ),
+    );
+  });
+});
+
 test('the template tabs: swiped, an e-mail drawn without its script, an SMS added, a delete', async () => {
   await walk(await onDashboard(COACHING_ADMIN, ADDED), async ({ page, sandbox }) => {
     await openCommunicate(page);
@@ -204,5 +235,27 @@ test('the template tabs: swiped, an e-mail drawn without its script, an SMS adde
     await see(words(page, 'Message deleted successfully!'));
     await card.waitFor({ state: 'detached', ...WAIT });
     assert.equal(sandbox.requests.filter((request) => request.path.endsWith('/all')).length, before + 1);
+  });
+});
+
+test('a failed template list shows the error view and REFRESH; HTTP 403 on the push list signs out', async () => {
+  await walk(await onDashboard(COACHING_ADMIN, ADDED), async ({ page, sandbox }) => {
+    const list = {
+      method: 'POST',
+      path: '/DidErevAruRUZ/api/v1/notification/message/:institute_id/all',
+    } as const;
+    await openCommunicate(page);
+    sandbox.failures.set(list, { kind: 'status', status: 500, times: 1 });
+    await openRoute(page, 'communicate-menu', 'Send SMS/Email/Push');
+    const tabs = page.getByTestId('template-tabs-screen');
+    await tabs.waitFor(WAIT);
+    await tap(words(tabs, 'REFRESH'));
+    await see(words(tabs, '<b>Markup typed into an SMS</b>'));
+    await page.goBack();
+
+    sandbox.failures.set(list, { kind: 'status', status: 403 });
+    await tap(words(page.getByTestId('communicate-menu'), 'Push Notification'));
+    await see(page.getByRole('button', { name: 'Register', exact: true }), WAIT);
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('user_id')), null);
   });
 });

@@ -86,7 +86,8 @@ test('home tabs: the years, the day statuses and the timetable actions with thei
     const current = years.find((year) => year.default_academic_year === 1)!;
     const past = sandbox.data.pastCourses.find((course) => course.inst_id === 101)!;
     await see(page.getByTestId('course-card').getByText('Morning Batch', { exact: true }));
-    assert.equal(await page.getByTestId('course-card').count(), 4);
+    // Four running batches and the one nobody has joined yet.
+    assert.equal(await page.getByTestId('course-card').count(), 5);
     // The Students pane, hidden, has a filter button of its own.
     await tap(page.getByTestId('pane-Course').getByLabel('Filter', { exact: true }));
     await tap(page.getByTestId('year-drop-down'));
@@ -99,8 +100,8 @@ test('home tabs: the years, the day statuses and the timetable actions with thei
     await tap(page.getByTestId('year-drop-down'));
     await tap(page.getByText(current.inst_acad_year, { exact: true }).last());
     await tap(page.getByLabel('Close filter', { exact: true }));
-    await page.getByTestId('course-card').nth(3).waitFor(WAIT);
-    assert.equal(await page.getByTestId('course-card').count(), 4);
+    await page.getByTestId('course-card').nth(4).waitFor(WAIT);
+    assert.equal(await page.getByTestId('course-card').count(), 5);
 
     // Each status on the days around today.
     await tap(page.getByRole('tab', { name: 'Timetable' }));

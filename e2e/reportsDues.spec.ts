@@ -130,7 +130,7 @@ test('enquiry: a count opens its list, a zero count does nothing', async () => {
   const { page } = app;
   try {
     // Nobody's enquiry is closed: that row counts 0 in every column.
-    for (const entry of app.sandbox.data.enquiries) if (entry.status === 5) entry.status = 4;
+    for (const entry of app.sandbox.data.enquiries) if (entry.status === 1) entry.status = 3;
     await tap(page.getByTestId('reports-entry-Enquiry Report'));
     await page.getByTestId('enquiry-report').waitFor(WAIT);
     const table = page.getByTestId('enquiry-table-assigned');
@@ -186,7 +186,7 @@ test('enquiry: a school that keeps no statuses shows only "Status", "New Enquiri
       await table.waitFor(WAIT);
       await see(table.getByText('Status', { exact: true }));
       await see(table.getByText('Total Assigned', { exact: true }));
-      for (const status of ['New', 'Follow Up', 'Interested', 'Admitted', 'Closed']) {
+      for (const status of ['Open', 'In Progress', 'Student Admitted', 'Closed', 'On Hold']) {
         assert.equal(await isSeen(words(page, status)), false);
       }
       // A column reads its name, the new enquiries where the tab has them, and its total.

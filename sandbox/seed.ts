@@ -10,7 +10,7 @@ import { createAcademicSeed } from './seed/academic';
 import { addBatchScheduleSeed } from './seed/batchSchedule';
 import { addFreeAccountBatches } from './seed/batches';
 import { accountSeed, type AccountData } from './seed/account';
-import { createCommunicationSeed, type CommunicationSeed } from './seed/communication';
+import { addUnjoinedCategory, createCommunicationSeed, type CommunicationSeed } from './seed/communication';
 import { withHomeworkStatuses } from './seed/attendance';
 import { courseSetupSeed, type CourseSetupData } from './seed/courseSetup';
 import { createExamSeed, type ExamData } from './seed/exams';
@@ -21,6 +21,7 @@ import { homeSeed, type HomeData } from './seed/home';
 import { feeAccountsSeed, type FeeAccountsData } from './seed/feeAccounts';
 import { feeLedgerSeed, type FeeLedger } from './seed/fees';
 import { mastersSeed, type MastersData } from './seed/masters';
+import { addLeadEnquiries, LEADS_COUNSELLOR, leadsSeed, type LeadsData } from './seed/leads';
 import { reportSeed, withReportPayments, type ReportData } from './seed/reports';
 import { dashboardSeed, type DashboardData } from './seed/dashboard';
 import { leaveSeed, type LeaveData } from './seed/leave';
@@ -116,6 +117,7 @@ export interface SandboxData
     AccountData,
     FileData,
     ReportData,
+    LeadsData,
     FeeLedger,
     FeeAccountsData,
     CommunicationSeed,
@@ -180,6 +182,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
       FileData &
       FeeAccountsData &
       ReportData &
+      LeadsData &
       FeeLedger &
       HomeData &
       StudentFormData &
@@ -447,13 +450,18 @@ export function createSeed(today: Date = new Date()): SandboxData {
     live.moderatorIds = admin ? [admin.user_id] : null;
   }
   const ledger = withReportPayments(feeLedgerSeed(base, base.users, today), base.users, today);
-  return {
+  const reports = reportSeed(base.users, today);
+  addLeadEnquiries(reports.enquiries, today);
+  const seed: SandboxData = {
     ...base,
+    // The counsellor joins after the other seeds are drawn, so their records stay as they were.
+    users: [...base.users, LEADS_COUNSELLOR],
+    ...leadsSeed(),
     ...home,
     ...accountSeed(base.users),
     ...createCommunicationSeed(base.institutes, base.users),
     ...fileSeed(base, base.institutes, today),
-    ...reportSeed(base.users, today),
+    ...reports,
     ...ledger,
     ...feeAccountsSeed(base, ledger, today),
     ...studentFormSeed(
@@ -475,10 +483,12 @@ export function createSeed(today: Date = new Date()): SandboxData {
     ...courseSetupSeed({ ...base, ...home }, today),
     ...chatSeed(base.users, today),
   };
+  addUnjoinedCategory(seed);
+  return seed;
 }
 
 export interface DemoLogin {
-  role: 'administrator' | 'teacher' | 'free administrator' | 'multi-role' | 'student (refused)';
+  role: 'administrator' | 'teacher' | 'staff' | 'free administrator' | 'multi-role' | 'student (refused)';
   institute: string;
   institute_id: number;
   username: string;
@@ -500,6 +510,10 @@ function demoRole(
     return sharing[sharing.length - 1] === user
       ? { role: 'multi-role', login: user.phone_no }
       : { role: 'teacher', login: user.email_id };
+  }
+  // A user of type 0 under another name is staff with the permissions granted, no administrator.
+  if (user.user_type === USER_TYPE_ADMIN && user.username !== ADMIN_USER_NAME) {
+    return { role: 'staff', login: user.phone_no };
   }
   if (user.user_type === USER_TYPE_ADMIN) {
     return {

@@ -1,5 +1,6 @@
 import { createSeed } from '../seed';
 import { addMinutes, CLASS_WINDOW_DAYS, dateText, dayNumber } from '../seed/academic';
+import { ENCODED_CATEGORY } from '../seed/communication';
 
 const TODAY = new Date(2026, 0, 14); // a Wednesday
 const seed = createSeed(TODAY);
@@ -60,11 +61,11 @@ describe('academic seed', () => {
     }
   });
 
-  it('enrols a few hundred students, every course with some, and keeps the student account as one of them', () => {
+  it('enrols a few hundred students, every course but the one left unjoined with some, and keeps the student account as one of them', () => {
     expect(seed.enrolledStudents.length).toBeGreaterThanOrEqual(300);
     for (const course of seed.courses) {
       expect(seed.enrolledStudents.some((student) => student.course_ids.includes(course.course_id))).toBe(
-        true,
+        course.master_course !== ENCODED_CATEGORY,
       );
     }
     const [account] = seed.students;

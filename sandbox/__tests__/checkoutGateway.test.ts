@@ -88,11 +88,9 @@ describe('a pack is allocated against its payment only', () => {
 
 describe('a category by name', () => {
   test.each([
-    ['a name with "/" and "&"', 'Arts / Crafts & Music', []],
+    ['a name with "/" and "&"', 'Arts / Crafts & Music', ['Sketching Batch']],
     ['a plain name', 'JEE Foundation', ['Morning Batch', 'Evening Batch']],
   ])('%s reaches its batches as one encoded segment', async (_case, name, batches) => {
-    if (!sandbox.data.masterCourses.some((entry) => entry.master_course === name))
-      sandbox.data.masterCourses.push({ master_course: name, standard_id: 10010, inst_id: 101 });
     const answer = await call(
       'GET',
       `/DidErevAruRUZ/api/v1/courseMaster/fetch/101/${encodeURIComponent(name)}`,

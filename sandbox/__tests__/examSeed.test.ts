@@ -1,8 +1,11 @@
 import { createSeed } from '../seed';
 import { dateText } from '../seed/academic';
+import { ENCODED_CATEGORY } from '../seed/communication';
 
 const TODAY = new Date(2026, 0, 14);
 const seed = createSeed(TODAY);
+/** The courses the exams were seeded for: all but the batch added after them, which sits none. */
+const examined = seed.courses.filter((course) => course.master_course !== ENCODED_CATEGORY);
 const unique = (values: readonly number[]) => new Set(values).size === values.length;
 
 describe('exam and attendance seed', () => {
@@ -19,11 +22,13 @@ describe('exam and attendance seed', () => {
   test('every course sits three exams (the last course of an institute seven), one paper per subject batch, taken by exactly its students', () => {
     const lasts = new Set(
       seed.institutes.map(
-        (institute) =>
-          seed.courses.findLast((course) => course.inst_id === institute.institute_id)?.course_id,
+        (institute) => examined.findLast((course) => course.inst_id === institute.institute_id)?.course_id,
       ),
     );
-    for (const course of seed.courses) {
+    expect(
+      seed.examSchedules.some((exam) => examined.every((course) => course.course_id !== exam.course_id)),
+    ).toBe(false);
+    for (const course of examined) {
       const exams = seed.examSchedules.filter((exam) => exam.course_id === course.course_id);
       expect(exams).toHaveLength(lasts.has(course.course_id) ? 7 : 3);
       const batches = seed.batches

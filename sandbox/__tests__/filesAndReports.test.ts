@@ -171,8 +171,8 @@ describe('reports', () => {
     const of101 = sandbox.data.enquiries.filter((entry) => entry.institute_id === 101);
     const mine = of101.filter((entry) => entry.assigned_to === 1002);
     expect(await search({ assigned_to: '1002', status: '-1' })).toHaveLength(mine.length);
-    expect(await search({ assigned_to: '1002', status: '2' })).toHaveLength(
-      mine.filter((entry) => entry.status === 2).length,
+    expect(await search({ assigned_to: '1002', status: '3' })).toHaveLength(
+      mine.filter((entry) => entry.status === 3).length,
     );
     // The teacher sees their own enquiries only, even when asking for another counsellor's.
     expect(await search({ assigned_to: '-1', status: '-1' }, TEACHER)).toHaveLength(mine.length);

@@ -229,6 +229,7 @@ describe('the stored student as the edit forms read it', () => {
         [11001, 'N'],
         [11002, 'N'],
         [11003, 'N'],
+        [11904, 'N'],
         [11900, 'N'],
       ],
     ],

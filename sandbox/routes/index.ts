@@ -24,6 +24,7 @@ import { leaveRoutes } from './leave';
 import { masterDataRoutes } from './masterData';
 import { masterRoutes } from './masters';
 import { meetingManagerRoutes } from './meetingManager';
+import { leadRoutes } from './leads';
 import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
 import { onlineTestRoutes } from './onlineTests';
@@ -38,6 +39,7 @@ import { studentFormRoutes } from './studentForms';
 import { studentDetailRoutes } from './studentDetails';
 import { studentRoutes } from './students';
 import { timeTableRoutes } from './timeTable';
+import { websiteRoutes } from './website';
 
 export const routes: Route[] = [
   // The chat's two outside services, not the institute's.
@@ -51,6 +53,7 @@ export const routes: Route[] = [
   ...accountRoutes,
   ...fileManagerRoutes,
   ...reportRoutes,
+  ...leadRoutes,
   ...studentRoutes,
   ...studentFormRoutes,
   ...studentDetailRoutes,
@@ -78,4 +81,5 @@ export const routes: Route[] = [
   ...courseEditorRoutes,
   ...feeAccountRoutes,
   ...onlineTestRoutes,
+  ...websiteRoutes,
 ];

@@ -10,6 +10,7 @@ import { PAYMENT_MODES } from '../seed/reports';
 import type { Reply, Route, RouteContext } from '../types';
 import { MAIN_V1, route, sumMoney } from './helpers';
 import { refused } from './refused';
+import { ownEnquiriesOf } from './enquiryAccess';
 import { signedIn, type Session } from './session';
 
 type Fields = Record<string, unknown>;
@@ -359,12 +360,6 @@ const feeSummary = forInstitute(({ data }, institute_id) => {
 });
 
 // The reports' drill-down of one student and the enquiries behind a count.
-
-/** The credential's user when it is not the administrator: they see only their own enquiries. */
-function ownEnquiriesOf(data: SandboxData, session: Session): number | undefined {
-  const user = data.users.find((entry) => entry.user_id === session.user_id);
-  return user && user.user_type !== 0 ? user.user_id : undefined;
-}
 
 const drillStudent = (handler: (ctx: RouteContext, student: EnrolledStudentRecord) => Reply) =>
   forInstitute((ctx, institute_id) => {

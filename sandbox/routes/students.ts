@@ -7,6 +7,7 @@ import path from 'node:path';
 import type { SandboxData } from '../seed';
 import type { CourseRow, EnrolledStudentRecord } from '../seed/academic';
 import { OPTIONAL_SUBJECT_NAMES } from '../seed/studentForms';
+import { ADMITTED_STATUS } from '../seed/reports';
 import type { Reply, Route, RouteContext } from '../types';
 import { courseRecord, fieldsOf, nextId, refused, studentForm, studentRow, textOf } from './academicRecords';
 import type { Fields } from './academicRecords';
@@ -209,6 +210,11 @@ function createStudent({ body, data, headers }: RouteContext, session: Session):
     headers.host ?? '127.0.0.1',
   );
   data.enrolledStudents.push(added);
+  // A student admitted from an enquiry closes it as admitted.
+  const enquiry = data.enquiries.find(
+    (entry) => entry.institute_id === session.institute_id && entry.enquiry_id === Number(form.enquiry_id),
+  );
+  if (enquiry && textOf(form.enquiry_id) !== '') enquiry.status = ADMITTED_STATUS;
   // Documents picked on the add form travel inside the record, each `{ title, fileName, encodedFile }`.
   const documents = Array.isArray(form.studentFileUploadJson) ? form.studentFileUploadJson : [];
   for (const document of documents.map(fieldsOf)) {

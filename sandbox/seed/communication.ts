@@ -1,6 +1,6 @@
 // The SMS side of each institute: its balance, the packs on sale, what it bought, its saved
 // messages and the SMS it sent.
-import { dateText } from './academic';
+import { dateText, type AcademicData } from './academic';
 import {
   COACHING_INSTITUTE_ID,
   FREE_INSTITUTE_ID,
@@ -294,4 +294,31 @@ export function createCommunicationSeed(
     ],
     gatewayPayments: [],
   };
+}
+
+/** The push recipients' category whose name a path segment cannot carry unchanged. */
+export const ENCODED_CATEGORY = 'Arts / Crafts & Music';
+
+/**
+ * The coaching institute's newest category, added after every other record so no seeded id or
+ * count moves: its one batch has no students, subject batches or classes yet. Its ids lie below
+ * the ones a created record takes.
+ */
+export function addUnjoinedCategory(data: Pick<AcademicData, 'masterCourses' | 'courses'>): void {
+  const sibling = data.courses.find((course) => course.inst_id === COACHING_INSTITUTE_ID);
+  if (!sibling) return;
+  data.masterCourses.push({
+    master_course: ENCODED_CATEGORY,
+    standard_id: data.masterCourses.find((master) => master.master_course === sibling.master_course)!
+      .standard_id,
+    inst_id: COACHING_INSTITUTE_ID,
+    master_course_id: 499,
+    is_active: 'Y',
+  });
+  data.courses.push({
+    ...sibling,
+    course_id: 11904,
+    master_course: ENCODED_CATEGORY,
+    course_name: 'Sketching Batch',
+  });
 }

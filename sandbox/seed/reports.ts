@@ -42,15 +42,43 @@ export interface EnquiryRecord {
   status: number;
   enquiry_date: string;
   updateDate: string;
+  /** The enquiry list's and detail's fields (seed/leads.ts fills them); missing reads as none. */
+  institute_enquiry_id?: number;
+  email?: string;
+  gender?: string;
+  dob?: string;
+  parent_name?: string;
+  parent_phone?: string;
+  parent_email?: string;
+  country_id?: number;
+  state_id?: number;
+  city_id?: number;
+  area_id?: number;
+  curr_address?: string;
+  standard_id?: number;
+  school_id?: string;
+  priority?: string;
+  follow_type?: string;
+  /** "YYYY-MM-DD", with " HH:mm:ss" when the follow-up has a time; "" when none. */
+  followUpDate?: string;
+  followUpTime?: string;
+  walkin_followUpDate?: string;
+  walkin_followUpTime?: string;
+  comment?: string;
+  comments?: string[];
+  /** The branch holding the enquiry; the institute itself unless moved. */
+  institution_id?: number;
 }
 
-const ENQUIRY_STATUSES: Readonly<Record<number, string>> = {
-  1: 'New',
-  2: 'Follow Up',
-  3: 'Interested',
-  4: 'Admitted',
-  5: 'Closed',
+/** The enquiry statuses: open, closed, in progress, admitted, and one the app has no name for. */
+export const ENQUIRY_STATUSES: Readonly<Record<number, string>> = {
+  0: 'Open',
+  3: 'In Progress',
+  12: 'Student Admitted',
+  1: 'Closed',
+  7: 'On Hold',
 };
+export const ADMITTED_STATUS = 12;
 
 /** One enquiry status an institute keeps. */
 export interface EnquiryStatusRecord {

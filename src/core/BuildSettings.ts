@@ -55,6 +55,8 @@ export interface BuildSettings {
   helpVideoUrl: string;
   /** Host of the picture a student without a photo shows (path `/logos/gender.jpg`). */
   avatarHost: string;
+  /** The outside page where a picture can be resized to a website image's size. */
+  imageResizeUrl: string;
   /**
    * The chat's object store (host, bucket, key pair) and video host (API address, bearer token):
    * credentials of this build's environment, never logged or stored. Unset hosts are the serving
@@ -98,6 +100,7 @@ const DEFAULTS: BuildSettings = {
   helpVideoId: 'mirvaleHelp1',
   helpVideoUrl: 'https://www.mirvale.example/help-video',
   avatarHost: '',
+  imageResizeUrl: 'https://www.mirvale.example/image-resizer',
   chatStoreHost: '',
   chatStoreBucket: SANDBOX_BUCKET,
   chatStoreAccessKeyId: SANDBOX_ACCESS_KEY_ID,
@@ -124,6 +127,7 @@ const fromEnvironment = (): Partial<Record<keyof BuildSettings, string>> => ({
   testfoldSessionNumber: process.env.EXPO_PUBLIC_TESTFOLD_SESSION_NUMBER,
   testPreviewUrl: process.env.EXPO_PUBLIC_TEST_PREVIEW_URL,
   avatarHost: process.env.EXPO_PUBLIC_AVATAR_HOST,
+  imageResizeUrl: process.env.EXPO_PUBLIC_IMAGE_RESIZE_URL,
   chatStoreHost: process.env.EXPO_PUBLIC_CHAT_STORE_HOST,
   chatStoreBucket: process.env.EXPO_PUBLIC_CHAT_STORE_BUCKET,
   chatStoreAccessKeyId: process.env.EXPO_PUBLIC_CHAT_STORE_ACCESS_KEY_ID,

@@ -120,6 +120,14 @@ export function returnDaysName(day: number): string {
   return DAY_NAMES[day - 1] ?? '';
 }
 
+/**
+ * Day, month and time of day, "05 Mar 9:30 AM"; a date without a time reads as its local
+ * midnight. Follow-ups and visits show their moment this way.
+ */
+export function getDayMonthTime(input: DateInput | null | undefined): string {
+  return format(input, `DD MMM ${TIME_12}`);
+}
+
 /** The "h:mm A" text of a date-time's time of day. */
 export function getTimeforParticular(input: DateInput | null | undefined): string {
   return format(input, TIME_12);

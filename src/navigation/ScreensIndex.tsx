@@ -269,6 +269,8 @@ const FEATURE_SCREENS = {
   PaymentHistoryReport: () =>
     import('../screens/reports/PaymentHistoryReport').then((module) => module.PaymentHistoryReport),
   EnquiryReport: () => import('../screens/reports/EnquiryReport').then((module) => module.EnquiryReport),
+  Leads: () => import('../screens/leads/Leads').then((module) => module.Leads),
+  Enquiries: () => import('../screens/leads/Enquiries').then((module) => module.Enquiries),
   FeeDashboardReport: () =>
     import('../screens/reports/FeeDashboardReport').then((module) => module.FeeDashboardReport),
   FeeCoursewiseReport: () =>
@@ -301,6 +303,11 @@ const FEATURE_SCREENS = {
     import('../screens/fees/accounts/DiscountForm').then((module) => module.RemoveDiscount),
   UpdatePayment: () =>
     import('../screens/fees/accounts/UpdatePayment').then((module) => module.UpdatePayment),
+  // Website configuration
+  WebsiteConfig: () => import('../screens/website/WebsiteConfig').then((module) => module.WebsiteConfig),
+  WebImages: () => import('../screens/website/WebImages').then((module) => module.WebImages),
+  ManageContent: () => import('../screens/website/ManageContent').then((module) => module.ManageContent),
+  URL: () => import('../screens/website/URL').then((module) => module.URL),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey =

@@ -19,6 +19,7 @@ import type {
   FeeStudentRecord,
 } from '../types/fees';
 import type { InstituteTypeEntry } from '../types/signIn';
+import type { EnquiryRecord, EnquiryRow, EnquirySearchBody } from '../types/leads';
 import type { LeaveApplicationRecord } from '../types/leave';
 import type { BasicInfo, CriterionRow, FormFields, TestRow } from '../types/onlineTests';
 import type {
@@ -202,6 +203,10 @@ interface DeclaredParams {
   RemoveDiscount: TickedParams & { selected_discount: DiscountHistoryEntry };
   ChequesUpdatePayment: { selected_cheque: ChequeRegisterRecord };
   // Not built yet
+  // Leads: the list's row being updated or edited, and the shown rows with their marks to send to.
+  UpdateEnquiry: { data?: EnquiryRecord; payloadData?: EnquirySearchBody };
+  EditEnquiry: { actionData?: EnquiryRecord; enquiryNo?: EnquiryRecord['enquiry_no']; enquiryID?: unknown };
+  SendNotification: { data?: readonly EnquiryRow[] };
   Chat: Fields;
   AllChat: { type?: 'file'; data?: SharedItem };
   BatchOverview: Fields;

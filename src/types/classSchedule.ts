@@ -29,6 +29,8 @@ export const MasterCourseRecordSchema = z.looseObject({
 });
 export type MasterCourseRecord = z.infer<typeof MasterCourseRecordSchema>;
 
+export const MasterCourseListSchema = z.array(MasterCourseRecordSchema);
+
 export const TeacherRecordSchema = z.looseObject({
   teacher_id: z.optional(NumberOrText),
   teacher_name: optionalText(),

@@ -9,19 +9,32 @@ export interface BottomSheetProps {
   /** Where the content sits: at the lower edge (default), centred, or full height at the right edge. */
   placement?: 'bottom' | 'center' | 'right';
   height?: number;
+  /** A tap beside the sheet leaves it open (the back key still closes it). */
+  staysOnTapOutside?: boolean;
   children?: React.ReactNode;
   panelStyle?: ViewStyle;
   testID?: string;
 }
 
-/** A sheet over a transparent background; a tap outside or the back key closes it. */
+/** A sheet over a transparent background; a tap outside (unless it stays) or the back key closes it. */
 export class BottomSheet extends React.Component<BottomSheetProps> {
   render() {
-    const { visible, onClose, placement = 'bottom', height, children, panelStyle, testID } = this.props;
+    const {
+      visible,
+      onClose,
+      placement = 'bottom',
+      height,
+      staysOnTapOutside,
+      children,
+      panelStyle,
+      testID,
+    } = this.props;
     return (
       <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
         <View style={[styles.backdrop, PLACEMENTS[placement]]}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close sheet" />
+          {staysOnTapOutside ? null : (
+            <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close sheet" />
+          )}
           <View style={[height ? { height } : null, panelStyle]} testID={testID}>
             {children}
           </View>

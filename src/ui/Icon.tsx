@@ -128,6 +128,35 @@ const glyphs = {
     ],
     fills: ['M12 16a1.2 1.2 0 1 0 0 2.4a1.2 1.2 0 1 0 0-2.4z'],
   },
+  // The website's sections
+  link: {
+    strokes: ['M9 15l6-6M10 6l1.5-1.5a4 4 0 0 1 6 6L16 12M14 18l-1.5 1.5a4 4 0 0 1-6-6L8 12'],
+    fills: [],
+  },
+  image: { strokes: ['M3 5h18v14H3zM3 16l5-5 5 5 3-3 5 5'], fills: [] },
+  file: { strokes: [], fills: ['M6 3h8l5 5v13H6z'] },
+  'image-multiple': { strokes: ['M7 3h14v12H7zM7 12l4-4 4 4 2-2 4 4M3 7v14h14'], fills: [] },
+  more: { strokes: ['M8 5h13v14H8l-5-7zM10 12h1m3 0h1m3 0h1'], fills: [] },
+  gear: {
+    strokes: [
+      'M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6zM12 3v3m0 12v3M3 12h3m12 0h3M6 6l2 2m8 8l2 2M6 18l2-2m8-8l2-2',
+    ],
+    fills: [],
+  },
+  contacts: { strokes: ['M4 4h16v16H4zM12 8a2 2 0 1 0 0 4a2 2 0 1 0 0-4zM8 17c1-3 7-3 8 0'], fills: [] },
+  'theme-light-dark': { strokes: ['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18z'], fills: ['M12 3a9 9 0 0 1 0 18z'] },
+  wechat: {
+    strokes: ['M3 10a6 5 0 1 0 12 0a6 5 0 1 0-12 0zM11 15a5 4 0 1 0 10 0a5 4 0 1 0-10 0z'],
+    fills: [],
+  },
+  users: {
+    strokes: ['M9 4a3 3 0 1 0 0 6a3 3 0 1 0 0-6zM3 20c0-6 12-6 12 0M16 4a3 3 0 0 1 0 6m2 4c2 1 3 3 3 6'],
+    fills: [],
+  },
+  'emoticon-happy': {
+    strokes: ['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18zM8 14c2 3 6 3 8 0M9 9h1m4 0h1'],
+    fills: [],
+  },
 } as const satisfies Record<string, { strokes: readonly string[]; fills: readonly string[] }>;
 
 export type IconName = keyof typeof glyphs;

@@ -10,6 +10,7 @@ import {
   getNumberofDays,
   getRemainingTime,
   getTimeDifference,
+  getDayMonthTime,
   getTimeforParticular,
   getYearMonthDate,
   getYearMonthNumberDate,
@@ -91,6 +92,17 @@ describe('times of day', () => {
   ])('getTimeforParticular(%p) is %j and timeIn24Format gives back %j', (value, time, time24) => {
     expect(getTimeforParticular(value)).toBe(time);
     expect(timeIn24Format(time)).toBe(time24);
+  });
+
+  test.each([
+    ['2024-03-05 09:30:00', '05 Mar 9:30 AM'],
+    ['2024-03-05T12:05:00', '05 Mar 12:05 PM'],
+    ['2024-03-05 00:05:00', '05 Mar 12:05 AM'],
+    ['2024-03-05', '05 Mar 12:00 AM'],
+    ['2024-02-30 10:00:00', ''],
+    ['tomorrow', ''],
+  ])('getDayMonthTime(%j) is %j', (text, shown) => {
+    expect(getDayMonthTime(text)).toBe(shown);
   });
 
   test.each([

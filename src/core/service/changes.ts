@@ -14,7 +14,9 @@ export type ChangedRecords =
   // The live classes, listed by kind.
   | 'liveClasses'
   // The signed-in user's own leave applications.
-  | 'leaveApplications';
+  | 'leaveApplications'
+  // An enquiry added: the enquiry list shows the follow-ups due today when it is next in front.
+  | 'enquiryAdded';
 
 const listeners = new Map<ChangedRecords, Set<() => void>>();
 

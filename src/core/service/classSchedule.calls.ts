@@ -1,7 +1,6 @@
 // The course class schedule's calls, with a sample for the coaching institute of the sandbox: its
 // first batch (11000, "JEE Foundation") and that batch's first subject batch (12000).
 import { URL as SCHEDULE } from '../api/ClassScheduleApi';
-import { URL as COURSE } from '../api/CourseApi';
 import { getdate } from '../DateHelpers';
 import { registerCalls } from './callRegistry';
 import {
@@ -11,7 +10,6 @@ import {
   classLabels,
   copyClassToDates,
   COURSE_CLASS_PATHS,
-  masterCourses,
   saveDatedClasses,
   updateWeeklySubjectSchedule,
   weeklySubjectSchedule,
@@ -26,13 +24,6 @@ const inDays = (days: number) => getdate(new Date(Date.now() + days * 86400000))
 const NINE_PM = { batch_id: SUBJECT_BATCH, start_time: '9:00 PM', end_time: '9:30 PM', duration: 30 };
 
 export default registerCalls([
-  {
-    name: 'masterCourses',
-    method: 'GET',
-    path: `${COURSE.FETCH_MASTER_COURSE_AND_COURSE}/:instituteId/all`,
-    kind: 'read',
-    call: () => masterCourses(),
-  },
   {
     name: 'activeFaculty',
     method: 'GET',

@@ -1,30 +1,24 @@
-// The course class schedule: categories with their batches, the active faculty, a batch's classes
-// on a date, the custom class labels, and cancelling one class.
+// The course class schedule: the way it reads the category list, the active faculty, a batch's
+// classes on a date, the custom class labels, and cancelling one class.
 import * as z from 'zod/mini';
 
 import {
   CourseClassesAnswerSchema,
-  MasterCourseRecordSchema,
   TeacherRecordSchema,
   WeeklyDayRecordSchema,
   type WeeklyDayRecord,
 } from '../../types/classSchedule';
 import { URL as SCHEDULE } from '../api/ClassScheduleApi';
 import { withSegments } from '../api/endpoint';
-import { URL as COURSE } from '../api/CourseApi';
 import { readOfInstitute } from './instituteRecords';
 import type { Lifetime } from './Lifetime';
 import { request, type CallWay, type Outcome } from './request';
 
-/** The categories/courses that are active and not over, with their batches, by name. */
-export const masterCourses = (lifetime?: Lifetime) =>
-  readOfInstitute(COURSE.FETCH_MASTER_COURSE_AND_COURSE, {
-    success: 'http200Body',
-    schema: z.array(MasterCourseRecordSchema),
-    after: ['all'],
-    params: { isActiveNotExpire: 'Y', sorted_by: 'course_name' },
-    lifetime,
-  });
+/**
+ * How the schedule asks for the category list (`categoryList` of `courseLookups`, the running
+ * ones): the credential with a JSON declaration, HTTP 200 with a body.
+ */
+export const SCHEDULE_CATEGORY_WAY: CallWay = { headers: 'authorizationJson', success: 'http200Body' };
 
 /** The institute's active teachers, in `result` (HTTP 200 with body `statusCode` 200 unless `way` says). */
 export const activeFaculty = (lifetime?: Lifetime, way?: CallWay) =>

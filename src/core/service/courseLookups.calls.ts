@@ -1,13 +1,17 @@
 // The batch lookups' calls, each with a sample for the sandbox's coaching institute or school.
 import { registerCalls } from './callRegistry';
+import { MasterCourseListSchema } from '../../types/classSchedule';
+import { SCHEDULE_CATEGORY_WAY } from './classSchedule';
 import {
   categoryBatches,
   categoryList,
   COURSE_LOOKUP_PATHS,
   masterCourseEntries,
+  RUNNING_CATEGORIES,
   studentsOfBatches,
 } from './courseLookups';
 import type { CallWay } from './request';
+import { EXAM_CATEGORY_WAY } from './schoolExams';
 
 const PUSH_READ: CallWay = { headers: 'prodUser', success: 'http200' };
 
@@ -44,6 +48,22 @@ export default registerCalls([
     path: `${COURSE_LOOKUP_PATHS.categories}/:instituteId/all`,
     kind: 'read',
     call: () => categoryList(PUSH_READ),
+  },
+  {
+    name: 'categoryList (running, as the class schedule reads it)',
+    method: 'GET',
+    path: `${COURSE_LOOKUP_PATHS.categories}/:instituteId/all`,
+    kind: 'read',
+    call: () =>
+      categoryList(SCHEDULE_CATEGORY_WAY, { params: RUNNING_CATEGORIES, schema: MasterCourseListSchema }),
+  },
+  {
+    name: 'categoryList (running, as the exam schedule reads it)',
+    method: 'GET',
+    path: `${COURSE_LOOKUP_PATHS.categories}/:instituteId/all`,
+    kind: 'read',
+    call: () =>
+      categoryList(EXAM_CATEGORY_WAY, { params: RUNNING_CATEGORIES, schema: MasterCourseListSchema }),
   },
   {
     name: 'categoryBatches',

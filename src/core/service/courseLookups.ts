@@ -1,11 +1,13 @@
-// The master-course list, read into one entry per key, and the students of several batches.
+// The master-course list, read into one entry per key, the category list and a category's batches,
+// and the students of several batches.
+import type * as z from 'zod/mini';
+
 import {
   batchStudentsSchema,
   categoryBatchesSchema,
   categoryListSchema,
   masterCourseListSchema,
   type CategoryBatches,
-  type CategoryRecord,
   type BatchStudent,
   type CourseRecord,
   type LookupEntry,
@@ -20,24 +22,36 @@ export const COURSE_LOOKUP_PATHS = {
   categories: '/api/v1/courseMaster/fetch',
 } as const;
 
+/** The query of the categories/courses that are active and not over, their batches sorted by name. */
+export const RUNNING_CATEGORIES = { isActiveNotExpire: 'Y', sorted_by: 'course_name' } as const;
+
+/** How one caller reads the category list, beside its way. */
+export interface CategoryRead<S extends z.ZodMiniType> {
+  /** A query such as `RUNNING_CATEGORIES`; none asks for every active category. */
+  params?: Record<string, string>;
+  /** The shape the caller reads; the category records unless named. */
+  schema?: S;
+  lifetime?: Lifetime;
+}
+
 /**
- * The institute's categories/courses with their batches. Each caller names its way and, where it
- * wants only the running ones, the query.
+ * The institute's categories/courses with their batches: the one list behind the push recipients,
+ * the student filter and the course class and exam schedules. Each caller names its way, and where
+ * it wants only the running ones, the query.
  */
-export const categoryList = (
+export const categoryList = <S extends z.ZodMiniType = typeof categoryListSchema>(
   way: CallWay,
-  params?: Record<string, string>,
-  lifetime?: Lifetime,
-): Promise<Outcome<CategoryRecord[]>> =>
+  read: CategoryRead<S> = {},
+): Promise<Outcome<z.infer<S>>> =>
   request({
     method: 'GET',
     path: (stored) => withSegments(COURSE_LOOKUP_PATHS.categories, stored.institute_id ?? '', 'all'),
-    ...(params ? { params } : {}),
+    ...(read.params ? { params: { ...read.params } } : {}),
     ...way,
-    schema: categoryListSchema,
+    schema: read.schema ?? categoryListSchema,
     reads: ['institute_id'],
-    lifetime,
-  });
+    lifetime: read.lifetime,
+  }) as Promise<Outcome<z.infer<S>>>;
 
 /** One category/course with its batches; the name travels percent-encoded as one path segment. */
 export const categoryBatches = (

@@ -37,6 +37,14 @@ const mirvIds = (stored: StoredValues) => ({
   'x-mirv-user-id': stored.user_id ?? '',
 });
 
+/** The product service's four fields of the signed-in user, as stored. */
+const productIds = (stored: StoredValues) => ({
+  Authorization: stored.auth_token ?? '',
+  'x-prod-user-id': stored.user_id ?? '',
+  'x-prod-inst-id': stored.institute_id ?? '',
+  'x-mirv-authorization': stored.auth_token ?? '',
+});
+
 /** A stored id read as a whole number ("" when it is none), as some services compare it. */
 const wholeNumber = (text: string | undefined): string => {
   const value = Number.parseInt(String(parseStored(text) ?? ''), 10);
@@ -147,6 +155,40 @@ export const HEADER_SETS = {
   acceptsJsonAuthorization: {
     reads: ['auth_token'],
     build: (stored) => ({ ...ACCEPTS_JSON, Authorization: stored.auth_token ?? '' }),
+  },
+  // The product service's website, asset and inventory calls
+  /** Its reads: the credential, the user and the institute, and the credential again in its own key. */
+  productRead: { reads: ['auth_token', 'institute_id', 'user_id'], build: productIds },
+  /**
+   * Its uploads. The client drops the content type of a form body, so the platform writes it with
+   * the body's own boundary.
+   */
+  productUpload: {
+    reads: ['auth_token', 'institute_id', 'user_id'],
+    build: (stored) => ({
+      'Content-Type': 'multipart/form-data',
+      Accept: 'application/json, text/javascript',
+      ...productIds(stored),
+      enctype: 'multipart/form-data',
+    }),
+  },
+  /** Its lists, and the configuration as the page-text screen reads it: JSON declared both ways. */
+  productList: {
+    reads: ['auth_token', 'institute_id', 'user_id'],
+    build: (stored) => ({
+      'Content-Type': JSON_TYPE,
+      Accept: 'application/json, text/plain, */*',
+      ...productIds(stored),
+    }),
+  },
+  /** Its JSON writes. */
+  productWrite: {
+    reads: ['auth_token', 'institute_id', 'user_id'],
+    build: (stored) => ({
+      'Content-Type': JSON_TYPE,
+      Accept: 'application/json, text/javascript',
+      ...productIds(stored),
+    }),
   },
   // Online tests
   /**

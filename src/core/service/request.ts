@@ -4,7 +4,7 @@
 // sign-out drops its answer.
 import type * as z from 'zod/mini';
 
-import { mainServiceUrl, testfoldServiceUrl } from '../ApiConfig';
+import { mainServiceUrl, productServiceUrl, testfoldServiceUrl } from '../ApiConfig';
 import { ErrorHandling } from '../ErrorHandling';
 import { createHttpClient, type HttpMethod, type HttpResponse } from '../HttpClient';
 import { currentSession } from '../sessionSource';
@@ -42,7 +42,8 @@ export interface DirectCall extends WriteAnswer {
   success: SuccessTestName;
   /** Stored values the path or the body reads, beyond those of the header set. */
   reads?: readonly StoredKey[];
-  params?: Record<string, unknown>;
+  /** Query values, encoded by the client; built from the stored values when a function. */
+  params?: Record<string, unknown> | ((stored: StoredValues) => Record<string, unknown>);
   /** The calling screen: once it has gone, its answer is dropped. */
   lifetime?: Lifetime;
   /** The main service unless named. */
@@ -56,7 +57,6 @@ export interface DirectCall extends WriteAnswer {
 /** How a call goes and is judged: for a shared read or write whose callers' services differ. */
 export type CallWay = Pick<DirectCall, 'headers' | 'success'>;
 
-/** The services a direct call may reach, each with its host (read when the call is made) and time-out. */
 /** The online-test service's own words for a failed request: its error body's `errors.message`. */
 export function testfoldSaid(error: unknown): string | undefined {
   const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
@@ -73,6 +73,8 @@ export function testfoldSaid(error: unknown): string | undefined {
  */
 const SERVICES = {
   main: { url: mainServiceUrl, timeoutMs: 20000, said: undefined },
+  /** The website, asset, visitor and inventory records. */
+  product: { url: productServiceUrl, timeoutMs: 20000, said: undefined },
   testfold: { url: testfoldServiceUrl, timeoutMs: 10000, said: testfoldSaid },
 } satisfies Record<
   string,
@@ -145,7 +147,8 @@ export async function request<T = unknown>(call: DirectCall): Promise<Outcome<T>
   });
   let outcome: Outcome<T>;
   try {
-    const answer = await client.request<unknown>(call.method, path, body, { params: call.params });
+    const params = typeof call.params === 'function' ? call.params(stored) : call.params;
+    const answer = await client.request<unknown>(call.method, path, body, { params });
     outcome = judged<T>(call, path, answer);
   } catch (error) {
     const response = (error as { response?: { status?: unknown; data?: unknown } }).response;

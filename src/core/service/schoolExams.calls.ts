@@ -8,7 +8,6 @@ import {
   cancelExamOfDay,
   createSchoolExam,
   EXAM_SCHEDULE_PATHS as EXAMS,
-  examMasterCourses,
   examScheduleOfDay,
   remindExam,
   saveExamSchedule,
@@ -95,13 +94,6 @@ export default registerCalls([
         })),
       });
     },
-  },
-  {
-    name: 'examMasterCourses',
-    method: 'GET',
-    path: `${EXAMS.masterCourses}/:instituteId/all`,
-    kind: 'read',
-    call: () => examMasterCourses(),
   },
   {
     name: 'examScheduleOfDay',

@@ -2,7 +2,6 @@
 // section on a date, and one exam's marks by the parts of its marks distribution.
 import * as z from 'zod/mini';
 
-import { MasterCourseRecordSchema } from '../../types/classSchedule';
 import {
   ExamScheduleRecordSchema,
   ExamTypeRecordSchema,
@@ -18,7 +17,7 @@ import {
 import { withSegments } from '../api/endpoint';
 import { masterCourseEntries } from './courseLookups';
 import type { Lifetime } from './Lifetime';
-import { request, type Outcome } from './request';
+import { request, type CallWay, type Outcome } from './request';
 import { schoolWrite } from './schoolRoutine';
 import { parseStored, storedText } from './storedSession';
 
@@ -111,7 +110,6 @@ export const saveSchoolExamMarks = (record: SchoolExamMarksRecord, lifetime?: Li
 // creation and update. Every call sends the credential alone.
 
 export const EXAM_SCHEDULE_PATHS = {
-  masterCourses: '/api/v1/courseMaster/fetch',
   day: '/api/v1/courseExamSchedule/fetch',
   save: '/api/v1/courseExamSchedule/update',
   reminder: '/api/v1/courseExamSchedule/sendReminder',
@@ -123,18 +121,11 @@ export const EXAM_SCHEDULE_PATHS = {
 
 type InstituteStored = { institute_id?: string };
 
-/** The categories/courses that are active and not over, with their batches (HTTP 200 with a body). */
-export const examMasterCourses = (lifetime?: Lifetime) =>
-  request({
-    method: 'GET',
-    schema: z.array(MasterCourseRecordSchema),
-    path: (stored) => withSegments(EXAM_SCHEDULE_PATHS.masterCourses, stored.institute_id ?? '', 'all'),
-    params: { isActiveNotExpire: 'Y', sorted_by: 'course_name' },
-    headers: 'authorization',
-    success: 'http200Body',
-    reads: ['institute_id'],
-    lifetime,
-  });
+/**
+ * How the course exam schedule asks for the category list (`categoryList` of `courseLookups`, the
+ * running ones): the credential alone, HTTP 200 with a body.
+ */
+export const EXAM_CATEGORY_WAY: CallWay = { headers: 'authorization', success: 'http200Body' };
 
 export interface ExamDayQuery {
   master_course: unknown;

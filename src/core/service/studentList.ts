@@ -14,6 +14,7 @@ import {
 import type { MessageTemplate } from '../../types/communicate';
 import type { StoredValues } from './headerSets';
 import type { Lifetime } from './Lifetime';
+import { categoryList } from './courseLookups';
 import { listTemplates } from './messageTemplates';
 import { request, type CallWay, type Outcome } from './request';
 
@@ -37,21 +38,16 @@ export const studentPage = (query: StudentListQuery, lifetime?: Lifetime) =>
     lifetime,
   });
 
+/** How the filter reads the category list: the credential alone, HTTP 200 with a body. */
+const FILTER_CATEGORY_WAY: CallWay = { headers: 'authorization', success: 'http200Body' };
+
 /** The filter's master list: standards with sections in a school, categories with batches otherwise. */
 export async function masterList(
   isSchool: boolean,
   lifetime?: Lifetime,
 ): Promise<Outcome<MasterListEntry[]>> {
   if (!isSchool)
-    return request({
-      method: 'GET',
-      path: ofInstitute(URL.MASTER_COURSE_LIST, 'all'),
-      headers: 'authorization',
-      success: 'http200Body',
-      schema: z.array(MasterCourseRecordSchema),
-      reads: ['institute_id'],
-      lifetime,
-    });
+    return categoryList(FILTER_CATEGORY_WAY, { schema: z.array(MasterCourseRecordSchema), lifetime });
   const outcome = await request({
     method: 'GET',
     path: ofInstitute(URL.STANDARD_SECTION_LIST),

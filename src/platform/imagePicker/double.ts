@@ -1,11 +1,32 @@
 // Test double: the test queues what the next pick returns (null = cancelled) and reads the options asked for.
+import { fitImage } from './fitImage';
+import { jpegName } from './pickedFile';
 import type { ImagePickOptions, ImagePicker, PickedImage } from './types';
 
 export type { ImagePickOptions, ImagePicker, PickedImage } from './types';
 
 /** Stands in the queue for a chosen file that is no image. */
 const OTHER_FILE = 'other file';
-const queue: (PickedImage | null | typeof OTHER_FILE)[] = [];
+interface ToScale {
+  scaled: { name: string; width: number; height: number; mimeType?: string; size?: number };
+}
+const queue: (PickedImage | null | typeof OTHER_FILE | ToScale)[] = [];
+
+/** What the library makes of a picked file under the asked bounds. */
+function scaled({ scaled: file }: ToScale, options: ImagePickOptions): PickedImage {
+  const fit = fitImage(file.width, file.height, options);
+  const kept = fit.width === file.width && fit.height === file.height;
+  const mimeType = kept ? (file.mimeType ?? '') : 'image/jpeg';
+  return {
+    uri: `file:///picked/${file.name}`,
+    base64: `${file.name}-base64`,
+    mimeType,
+    width: fit.width,
+    height: fit.height,
+    name: kept ? file.name : jpegName(file.name),
+    size: file.size ?? 1024,
+  };
+}
 export const imagePickerDouble = {
   calls: [] as { source: 'library' | 'camera'; options: ImagePickOptions }[],
   /** What the permission question answers; how often it was asked. */
@@ -29,6 +50,13 @@ export const imagePickerDouble = {
       size,
     };
   },
+  /**
+   * A picture as the library gives it back from a file of that size and type: scaled down, keeping
+   * its proportions, to the width the next pick asks for, and then a JPEG; kept as picked when it fits.
+   */
+  picture(file: { name: string; width: number; height: number; mimeType?: string; size?: number }) {
+    queue.push({ scaled: file });
+  },
   reset() {
     queue.length = 0;
     imagePickerDouble.calls = [];
@@ -40,6 +68,7 @@ export const imagePickerDouble = {
 async function take(source: 'library' | 'camera', options: ImagePickOptions) {
   imagePickerDouble.calls.push({ source, options });
   const next = queue.length ? queue.shift()! : null;
+  if (next !== null && typeof next === 'object' && 'scaled' in next) return scaled(next, options);
   if (next !== OTHER_FILE) return next;
   options.onOtherFile?.();
   return null;

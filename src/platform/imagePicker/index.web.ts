@@ -21,10 +21,40 @@ function loadImage(file: File): Promise<HTMLImageElement> {
   });
 }
 
-// Crops and scales on a canvas; the result is a JPEG, as the phone's picker gives.
+function readBase64(file: File): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const text = String(reader.result ?? '');
+      resolve(text.slice(text.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(new Error('The picked file could not be read'));
+    reader.readAsDataURL(file);
+  });
+}
+
+/** A picture that fits as it is stays the file that was picked: its bytes, type and name. */
+async function asPicked(file: File, width: number, height: number): Promise<PickedImage> {
+  const base64 = await readBase64(file);
+  const mimeType = file.type || 'image/jpeg';
+  return {
+    uri: `data:${mimeType};base64,${base64}`,
+    base64,
+    mimeType,
+    width,
+    height,
+    name: file.name,
+    size: file.size,
+  };
+}
+
+// A picture that must be cropped or scaled is drawn on a canvas and written as a JPEG, as the
+// phone's picker does.
 async function toPicked(file: File, options: ImagePickOptions): Promise<PickedImage | null> {
   const image = await loadImage(file);
   const fit = fitImage(image.naturalWidth, image.naturalHeight, options);
+  const whole = fit.sw === image.naturalWidth && fit.sh === image.naturalHeight;
+  if (whole && fit.width === fit.sw && fit.height === fit.sh) return asPicked(file, fit.width, fit.height);
   const canvas = document.createElement('canvas');
   canvas.width = fit.width;
   canvas.height = fit.height;

@@ -81,7 +81,7 @@ export class PushRecipientView extends React.Component<Props, State> {
   }
 
   getMasterCourse = async () => {
-    const outcome = await categoryList(READ_WAY, undefined, this.load.lifetime);
+    const outcome = await categoryList(READ_WAY, { lifetime: this.load.lifetime });
     if (outcome.kind === 'ok') {
       if (outcome.body.length > 0) this.setState({ masterCourseData: outcome.body });
     } else this.load.tell(outcome);

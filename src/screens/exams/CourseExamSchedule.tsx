@@ -5,14 +5,19 @@ import { checkStartDateandEndDate, getdate, type DateInput } from '../../core/Da
 import { onChanged } from '../../core/service/changes';
 import { Lifetime } from '../../core/service/Lifetime';
 import type { Outcome } from '../../core/service/request';
+import { categoryList, RUNNING_CATEGORIES } from '../../core/service/courseLookups';
 import {
   cancelExamOfDay,
-  examMasterCourses,
+  EXAM_CATEGORY_WAY,
   examScheduleOfDay,
   remindExam,
 } from '../../core/service/schoolExams';
 import type { AppNavigation } from '../../navigation/AppNavigation';
-import type { CourseRecord, MasterCourseRecord } from '../../types/classSchedule';
+import {
+  MasterCourseListSchema,
+  type CourseRecord,
+  type MasterCourseRecord,
+} from '../../types/classSchedule';
 import type { ExamBatchRecord } from '../../types/examSchedule';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { CancelReasonSheet } from '../../ui/CancelReasonSheet';
@@ -122,7 +127,11 @@ export class CourseExamSchedule extends React.Component<CourseExamScheduleProps,
 
   getMasterCourses = async () => {
     this.setState({ loader: true });
-    const outcome = await examMasterCourses(this.life);
+    const outcome = await categoryList(EXAM_CATEGORY_WAY, {
+      params: RUNNING_CATEGORIES,
+      schema: MasterCourseListSchema,
+      lifetime: this.life,
+    });
     if (outcome.kind === 'ok') {
       this.setState({ master_courses: listOf(outcome.body), success: true, loader: false });
       return;

@@ -15,6 +15,7 @@ import type { Dispatch } from 'redux';
 import { checkStartDateandEndDate, getdate, type DateInput } from '../../core/DateHelpers';
 import { onChanged } from '../../core/service/changes';
 import * as schedule from '../../core/service/classSchedule';
+import { categoryList, RUNNING_CATEGORIES } from '../../core/service/courseLookups';
 import { Lifetime } from '../../core/service/Lifetime';
 import type { Outcome } from '../../core/service/request';
 import type { AppNavigation } from '../../navigation/AppNavigation';
@@ -26,6 +27,7 @@ import type {
   MasterCourseRecord,
   TeacherRecord,
 } from '../../types/classSchedule';
+import { MasterCourseListSchema } from '../../types/classSchedule';
 import { DropDownList, type ListRecord } from '../../ui/DropDownList';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
@@ -177,7 +179,11 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
 
   getMasterCourses = async () => {
     this.setState({ loader: true });
-    const outcome = await schedule.masterCourses(this.life);
+    const outcome = await categoryList(schedule.SCHEDULE_CATEGORY_WAY, {
+      params: RUNNING_CATEGORIES,
+      schema: MasterCourseListSchema,
+      lifetime: this.life,
+    });
     if (outcome.kind === 'ok') {
       this.setState({ master_courses: outcome.body, success: true, loader: false });
       return;

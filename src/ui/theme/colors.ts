@@ -158,6 +158,8 @@ export const colors = {
   MANTIS: '#6AC73C',
   SOFT_PEACH: '#F2EDED',
   PRUSSIAN_BLUE: '#01325D',
+  /** The website images' tab bar. */
+  ORIENT: '#00507F',
   RADICAL_RED: '#FE2741',
   CALYPSO: '#3B6182',
   RED_E70000: '#E70000',
@@ -189,6 +191,11 @@ export const colors = {
   PENDING_F1B928: '#F1B928',
   DISHONOURED_D64D3B: '#D64D3B',
   RADIO_BLUE_0079FF: '#0079FF',
+  // Enquiries: the status colours (open is plain green) and an in-progress follow-up.
+  CLOSED_FD0400: '#FD0400',
+  ADMITTED_5217CE: '#5217CE',
+  IN_PROGRESS_E58310: '#E58310',
+  FOLLOW_UP_FD0404: '#FD0404',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,7 +1,19 @@
 import { sandboxForServices } from '../../../../jest/servicesSandbox';
 import { keyValueStore } from '../../../platform/keyValue';
 import { secureStore } from '../../../platform/secureStore/double';
-import { lookupEntries, masterCourseEntries, orderedKeys, studentsOfBatches } from '../courseLookups';
+import { MasterCourseListSchema } from '../../../types/classSchedule';
+import { SCHEDULE_CATEGORY_WAY } from '../classSchedule';
+import {
+  categoryList,
+  lookupEntries,
+  masterCourseEntries,
+  orderedKeys,
+  RUNNING_CATEGORIES,
+  studentsOfBatches,
+} from '../courseLookups';
+import type { HeaderSetName } from '../headerSets';
+import { EXAM_CATEGORY_WAY } from '../schoolExams';
+import { masterList } from '../studentList';
 
 const { sandboxOf, signOut, lastSent, onWire } = sandboxForServices({ institute_id: '101', user_id: '1001' });
 const MAIN = '/DidErevAruRUZ/api/v1';
@@ -113,6 +125,50 @@ describe('the master-course list on the wire', () => {
     sandboxOf().failures.set({ method: 'GET', path: LIST }, mode as never);
     await expect(masterCourseEntries('standardWise')).resolves.toEqual(expected);
     expect(signOut).toHaveBeenCalledTimes((expected as { kind?: string }).kind === 'signedOut' ? 1 : 0);
+  });
+});
+
+describe('the one category list, as each caller asks for it', () => {
+  const running = { params: RUNNING_CATEGORIES, schema: MasterCourseListSchema };
+  test.each([
+    ['the push recipients', () => categoryList({ headers: 'prodUser', success: 'http200' }), 'prodUser', {}],
+    ['the student filter', () => masterList(false), 'authorization', {}],
+    [
+      'the class schedule',
+      () => categoryList(SCHEDULE_CATEGORY_WAY, running),
+      'authorizationJson',
+      RUNNING_CATEGORIES,
+    ],
+    [
+      'the exam schedule',
+      () => categoryList(EXAM_CATEGORY_WAY, running),
+      'authorization',
+      RUNNING_CATEGORIES,
+    ],
+  ] as const)('%s: its headers and query', async (_caller, ask, set: HeaderSetName, query) => {
+    const outcome = await ask();
+    expect(lastSent()).toMatchObject({ method: 'GET', path: `${MAIN}/courseMaster/fetch/101/all`, query });
+    expect(lastSent().headers).toMatchObject(onWire(set));
+    if (set !== 'prodUser') expect(lastSent().headers['x-prod-user-id']).toBeUndefined();
+    if (outcome.kind !== 'ok') throw new Error(outcome.kind);
+    expect((outcome.body as { master_course?: string }[]).map((entry) => entry.master_course)).toEqual([
+      'JEE Foundation',
+      'NEET Achievers',
+      'Arts / Crafts & Music',
+    ]);
+  });
+
+  test('a refusal inside HTTP 200 is refused where the way reads the body, and no list for the others', async () => {
+    const refusal = { kind: 'bodyStatus', statusCode: 500, message: 'Try later' } as const;
+    sandboxOf().failures.set({ method: 'GET', path: `${MAIN}/courseMaster/fetch/:instituteId/all` }, refusal);
+    await expect(categoryList(EXAM_CATEGORY_WAY, running)).resolves.toEqual({
+      kind: 'refused',
+      message: 'Try later',
+    });
+    await expect(categoryList({ headers: 'prodUser', success: 'http200' })).resolves.toEqual({
+      kind: 'failed',
+      text: 'Something went wrong',
+    });
   });
 });
 

@@ -1,7 +1,9 @@
 import { ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../jest/screensSandbox';
 import { sessionPerTest } from '../../../../jest/sessionPerTest';
 import type { CompletedEntry } from '../../../types/timetable';
-import { cancelDatedClass, classesOnDate, masterCourses } from '../classSchedule';
+import { MasterCourseListSchema } from '../../../types/classSchedule';
+import { cancelDatedClass, classesOnDate, SCHEDULE_CATEGORY_WAY } from '../classSchedule';
+import { categoryList, RUNNING_CATEGORIES } from '../courseLookups';
 import { courseOverview } from '../home';
 import { pushReminder } from '../meetingManager';
 import { classRefOf, fetchDay, notifyClass, rescheduleAction } from '../timetable';
@@ -24,7 +26,8 @@ describe('the home resources on the wire', () => {
     ],
     [
       'the schedule categories',
-      () => masterCourses(),
+      () =>
+        categoryList(SCHEDULE_CATEGORY_WAY, { params: RUNNING_CATEGORIES, schema: MasterCourseListSchema }),
       'GET',
       `${MAIN}/api/v1/courseMaster/fetch/101/all`,
       { isActiveNotExpire: 'Y', sorted_by: 'course_name' },

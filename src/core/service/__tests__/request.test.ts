@@ -119,6 +119,35 @@ describe('the header sets on the wire', () => {
       'content-type': 'application/json',
       'access-control-allow-origin': '*',
     },
+    productRead: {
+      authorization: 'token-1',
+      'x-prod-user-id': '7',
+      'x-prod-inst-id': '101',
+      'x-mirv-authorization': 'token-1',
+    },
+    // Sent with a form, the platform writes the content type with the form's boundary.
+    productUpload: {
+      authorization: 'token-1',
+      'content-type': 'multipart/form-data',
+      'x-prod-user-id': '7',
+      'x-prod-inst-id': '101',
+      'x-mirv-authorization': 'token-1',
+      enctype: 'multipart/form-data',
+    },
+    productList: {
+      authorization: 'token-1',
+      'content-type': 'application/json',
+      'x-prod-user-id': '7',
+      'x-prod-inst-id': '101',
+      'x-mirv-authorization': 'token-1',
+    },
+    productWrite: {
+      authorization: 'token-1',
+      'content-type': 'application/json',
+      'x-prod-user-id': '7',
+      'x-prod-inst-id': '101',
+      'x-mirv-authorization': 'token-1',
+    },
     // The online-test token only ever travels base64-encoded.
     testfold: {
       authorization: Buffer.from('tf-101-1').toString('base64'),

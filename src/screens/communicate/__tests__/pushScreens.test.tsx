@@ -14,7 +14,7 @@ import { PushNotification } from '../PushNotificationScreen';
 import { Recipient } from '../PushRecipientScreen';
 
 const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001', user_type: '0' });
-sessionPerTest();
+const signOut = sessionPerTest();
 const V1 = '/DidErevAruRUZ/api/v1';
 const TEMPLATES = `${V1}/notification/message/:institute_id`;
 const PUSH_SEND = `${V1}/pushNotification/send`;
@@ -168,21 +168,92 @@ describe('push recipients', () => {
 
   test('a category without batches, whose name needs encoding', async () => {
     sandboxOf().data.masterCourses.push({
-      master_course: 'Arts / Crafts & Music',
+      master_course: 'Drama & Dance / Juniors',
       standard_id: 10010,
       inst_id: 101,
     });
     show(<Recipient navigation={fakeNavigation()} route={{ params: { singleItem: TEMPLATE } }} />);
     await settled();
     fireEvent.press(screen.getAllByText('Select')[0]);
-    fireEvent.press(await screen.findByText('Arts / Crafts & Music'));
+    fireEvent.press(await screen.findByText('Drama & Dance / Juniors'));
     await settled();
     fireEvent.press(screen.getByTestId('push-batch-field'));
     expect(screen.getByText('No Batch Found!')).toBeTruthy();
     expect(screen.getByText('Please Select Category/Course and Batch')).toBeTruthy();
     expect(sandboxOf().requests.map((request) => request.path)).toContain(
+      `${V1}/courseMaster/fetch/101/Drama%20%26%20Dance%20%2F%20Juniors`,
+    );
+  });
+
+  test('another category clears the choices; its batch without students gives "No Student Found!" and no "Send"', async () => {
+    show(<Recipient navigation={fakeNavigation()} route={{ params: { singleItem: TEMPLATE } }} />);
+    await settled();
+    fireEvent.press(screen.getAllByText('Select')[0]);
+    fireEvent.press(await screen.findByText('JEE Foundation'));
+    await settled();
+    fireEvent.press(screen.getByTestId('push-batch-field'));
+    fireEvent.press(screen.getAllByTestId('batch-tick')[0]);
+    fireEvent.press(screen.getByTestId('batch-done'));
+    await settled();
+    fireEvent.press(screen.getAllByTestId('push-student-tick')[0]);
+    expect(screen.getByTestId('push-send')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('name-input'));
+    fireEvent.press(await screen.findByText('Arts / Crafts & Music'));
+    await settled();
+    expect(screen.queryAllByTestId('push-student')).toHaveLength(0);
+    expect(screen.queryByTestId('push-send')).toBeNull();
+    expect(screen.queryByTestId('push-batch-count')).toBeNull();
+    expect(sandboxOf().requests.map((request) => request.path)).toContain(
       `${V1}/courseMaster/fetch/101/Arts%20%2F%20Crafts%20%26%20Music`,
     );
+
+    fireEvent.press(screen.getByTestId('push-batch-field'));
+    expect(screen.getAllByTestId('batch-row')).toHaveLength(1);
+    expect(screen.getAllByText('Sketching Batch').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('batch-select-all'));
+    fireEvent.press(screen.getByTestId('batch-done'));
+    await settled();
+    expect(lastBody(`${V1}/studentBatchMap/manageBatchStudent/101`)).toEqual({
+      course_ids_list: [11904],
+      master_course_name: 'Arts / Crafts & Music',
+    });
+    expect(screen.getByText('No Student Found!')).toBeTruthy();
+    expect(screen.queryAllByTestId('push-student')).toHaveLength(0);
+    expect(screen.queryByTestId('student-select-all')).toBeNull();
+    expect(screen.queryByTestId('push-send')).toBeNull();
+    expect(screen.getByTestId('push-batch-count').props.children).toBe(1);
+  });
+});
+
+describe('a 403 signs out', () => {
+  test.each([
+    [
+      'the push templates',
+      () => <PushNotification navigation={fakeNavigation()} />,
+      'POST',
+      `${TEMPLATES}/all`,
+    ],
+    ['the template tabs', () => <AddSendNotification />, 'POST', `${TEMPLATES}/all`],
+    [
+      'the push recipients',
+      () => (
+        <Recipient
+          navigation={fakeNavigation()}
+          route={{
+            params: { singleItem: { message_id: 1, message: 'Hi', source: 'Push' } as MessageTemplate },
+          }}
+        />
+      ),
+      'GET',
+      `${V1}/courseMaster/fetch/:instituteId/all`,
+    ],
+  ] as const)('on opening %s, with no toast', async (_screen, element, method, path) => {
+    sandboxOf().failures.set({ method, path }, { kind: 'status', status: 403 });
+    show(element());
+    await settled();
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 });
 

@@ -61,7 +61,7 @@ async function loadMenu(store: AppStore) {
   const navigation = fakeNavigation();
   show(store, <ExamResultManagementScreen navigation={navigation} />);
   await waitFor(() =>
-    expect((store.getState().storeBatchDetailsReducer as { data: unknown[] }).data).toHaveLength(2),
+    expect((store.getState().storeBatchDetailsReducer as { data: unknown[] }).data).toHaveLength(3),
   );
   screen.unmount();
 }
@@ -86,6 +86,10 @@ describe('the marks lists', () => {
     expect((store.getState().storeBatchDetailsReducer as { data: unknown[] }).data).toEqual([
       expect.objectContaining({ master_course_name: 'JEE Foundation', course_name: 'Morning Batch' }),
       expect.objectContaining({ master_course_name: 'NEET Achievers', course_name: 'Weekday Batch' }),
+      expect.objectContaining({
+        master_course_name: 'Arts / Crafts & Music',
+        course_name: 'Sketching Batch',
+      }),
     ]);
   });
 

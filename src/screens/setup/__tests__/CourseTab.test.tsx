@@ -44,7 +44,8 @@ test("an older load's late answer does not replace the list of the year chosen l
   await waitFor(() => expect(shown('Weekend Batch')).toBe(true));
   await settle(800);
   expect(shown(past.course_name)).toBe(false);
-  expect(screen.queryAllByTestId('setup-course-card')).toHaveLength(4);
+  // The current year's four batches and the one nobody has joined yet.
+  expect(screen.queryAllByTestId('setup-course-card')).toHaveLength(5);
 });
 
 test('the plus button and the editors get the tab’s year and its list load', async () => {

@@ -36,7 +36,11 @@ describe('master courses and their courses', () => {
     const slice = store.getState().fetchMasterCourseandCourseReducer as Slice;
     expect(slice).toMatchObject({ dataNotFound: false, error: false, isLoading: false });
     const masters = slice.data as { master_course: string; coursesList: { batchesList: unknown[] }[] }[];
-    expect(masters.map((master) => master.master_course)).toEqual(['JEE Foundation', 'NEET Achievers']);
+    expect(masters.map((master) => master.master_course)).toEqual([
+      'JEE Foundation',
+      'NEET Achievers',
+      'Arts / Crafts & Music',
+    ]);
     expect(masters[0].coursesList[0]).toMatchObject({
       course_id: 11000,
       course_name: 'Morning Batch',

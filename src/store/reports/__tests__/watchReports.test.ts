@@ -351,13 +351,14 @@ describe('each report', () => {
     expect(enquiry.counsellors).toEqual([
       expect.objectContaining({ userid: 1001, name: 'Anil Kapoor' }),
       expect.objectContaining({ userid: 1002, name: 'Ravi Sharma' }),
+      expect.objectContaining({ userid: 1003, name: 'Neha Gupta' }),
     ]);
     expect(enquiry.sources).toEqual(expect.arrayContaining([{ id: 1011, name: 'Website' }]));
     const columns = enquiry.counsellorLeads as Record<
       string,
       { uniqueCatName: string; statusMap: Record<string, number>; totalcount: number }
     >;
-    expect(Object.keys(columns)).toEqual(['1001', '1002']);
+    expect(Object.keys(columns)).toEqual(['1001', '1002', '1003']);
     for (const column of Object.values(columns)) {
       expect(Object.values(column.statusMap).reduce((sum, count) => sum + count, 0)).toBe(column.totalcount);
     }
@@ -520,6 +521,7 @@ describe('runs and slices', () => {
     expect(Object.keys(sliceOf(harness, 'enquiryReportReducer').counsellorLeads as object)).toEqual([
       '1001',
       '1002',
+      '1003',
     ]);
   });
 

@@ -394,8 +394,8 @@ describe('the course choices', () => {
     const { coursesList } = store.getState().fetchCoursesReducer as {
       coursesList: Record<string, unknown>[];
     };
-    // The four current courses and the earlier year's ended one.
-    expect(coursesList).toHaveLength(5);
+    // The four current courses, the batch nobody has joined yet and the earlier year's ended one.
+    expect(coursesList).toHaveLength(6);
     expect(coursesList[0]).toMatchObject({
       course_name: 'Morning Batch',
       master_course: 'JEE Foundation',

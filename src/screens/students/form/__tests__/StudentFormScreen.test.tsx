@@ -201,8 +201,8 @@ describe('opening, in each member of the family', () => {
       expect(form.state().masterData.BLOOD_GROUP.length).toBeGreaterThan(0);
     } else {
       expect(form.state().masterData.BLOOD_GROUP).toEqual([]);
-      // The institute's four batches and last year's one.
-      expect(form.state().sections.length).toBe(5);
+      // The institute's four batches, the one nobody has joined yet and last year's one.
+      expect(form.state().sections.length).toBe(6);
     }
     if (key === 'UpdateStudentPaidScreen') expect(form.state().secValue).toBe('B');
     if (key.startsWith('Update')) {

@@ -99,7 +99,7 @@ describe('StudentsTab', () => {
 
   test('a category without a batch narrows by its name; "Clear Filter" brings every student back', async () => {
     const { store } = setUp();
-    await waitFor(() => expect(store.getState().HomeStates.masterCourse).toHaveLength(2));
+    await waitFor(() => expect(store.getState().HomeStates.masterCourse).toHaveLength(3));
     await waitFor(() => expect(loaded()).toBe(30));
     fireEvent.press(screen.getByLabelText('Filter'));
     fireEvent(screen.getByTestId('filter-category'), 'onValueChange', 'JEE Foundation', 1);
@@ -124,7 +124,7 @@ describe('StudentsTab', () => {
 
   test('"Clear Filters" in the sheet reloads without the filter it clears', async () => {
     const { store } = setUp();
-    await waitFor(() => expect(store.getState().HomeStates.masterCourse).toHaveLength(2));
+    await waitFor(() => expect(store.getState().HomeStates.masterCourse).toHaveLength(3));
     await waitFor(() => expect(loaded()).toBe(30));
     fireEvent.press(screen.getByLabelText('Filter'));
     fireEvent(screen.getByTestId('filter-category'), 'onValueChange', 'JEE Foundation', 1);

@@ -1,0 +1,182 @@
+// The enquiry list's services over the report's enquiries: the paged search (v2), one enquiry's
+// detail, deleting and assigning enquiries, and the branches and their staff. An admitted
+// enquiry can be neither deleted nor assigned.
+import type { SandboxData } from '../seed';
+import { ADMITTED_STATUS, type EnquiryRecord } from '../seed/reports';
+import { enquiryDetail } from '../seed/leads';
+import type { Reply, RouteContext } from '../types';
+import { ownEnquiriesOf } from './enquiryAccess';
+import { invalid, MAIN_V1, MAIN_V2, route } from './helpers';
+import { refused } from './refused';
+import { pathInstitute, signedIn, type Session } from './session';
+
+type Fields = Record<string, unknown>;
+
+const fieldsOf = (body: unknown): Fields =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Fields) : {};
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const has = (whole: string, part: string) => whole.toUpperCase().includes(part.toUpperCase());
+
+/** The enquiries of the caller's institute that the caller may see. */
+function visibleEnquiries(data: SandboxData, session: Session): EnquiryRecord[] {
+  const own = ownEnquiriesOf(data, session);
+  return data.enquiries.filter(
+    (entry) =>
+      entry.institute_id === session.institute_id && (own === undefined || entry.assigned_to === own),
+  );
+}
+
+const newestFirst = (a: EnquiryRecord, b: EnquiryRecord) =>
+  b.enquiry_date.localeCompare(a.enquiry_date) || b.enquiry_id - a.enquiry_id;
+
+const rowOf = (entry: EnquiryRecord, totalcount: number) => {
+  const detail = enquiryDetail(entry);
+  return {
+    institute_enquiry_id: detail.institute_enquiry_id,
+    enquiry_no: entry.enquiry_no,
+    name: entry.name,
+    phone: entry.phone,
+    status: entry.status,
+    statusValue: detail.statusValue,
+    followUpDate: detail.followUpDate,
+    follow_type: detail.follow_type,
+    assigned_to: entry.assigned_to,
+    enquiry_date: entry.enquiry_date,
+    totalcount,
+  };
+};
+
+/**
+ * Name and phone match as parts in any case; the status list's empty parts are ignored; a
+ * follow-up date asks for that day. Newest first, a page of `batch_size` from `start_index`.
+ */
+function search({ body, data }: RouteContext, session: Session): Reply {
+  const fields = fieldsOf(body);
+  const name = textOf(fields.name);
+  const phone = textOf(fields.phone);
+  const statuses = textOf(fields.filtered_statuses)
+    .split(',')
+    .filter((part) => part.trim() !== '')
+    .map(Number);
+  const followType = textOf(fields.follow_type);
+  const followUpDate = textOf(fields.followUpDate);
+  const matching = visibleEnquiries(data, session)
+    .filter(
+      (entry) =>
+        (name === '' || has(entry.name, name)) &&
+        (phone === '' || has(entry.phone, phone)) &&
+        (statuses.length === 0 || statuses.includes(entry.status)) &&
+        (followType === '' || entry.follow_type === followType) &&
+        (followUpDate === '' || textOf(entry.followUpDate).slice(0, 10) === followUpDate),
+    )
+    .sort(newestFirst);
+  const start = Math.max(0, Number(fields.start_index) || 0);
+  const size = Math.max(0, Number(fields.batch_size) || 0);
+  return { body: matching.slice(start, start + size).map((entry) => rowOf(entry, matching.length)) };
+}
+
+const enquiryOf = (ctx: RouteContext, session: Session, id: unknown) =>
+  visibleEnquiries(ctx.data, session).find((entry) => entry.enquiry_id === Number(id));
+
+function detail(ctx: RouteContext, session: Session): Reply {
+  const entry = enquiryOf(ctx, session, ctx.params.id);
+  return entry ? { body: enquiryDetail(entry) } : refused(404, 'Enquiry not found', ctx.path);
+}
+
+/** The enquiries of the ids, or the refusal of the first that is unknown or admitted. */
+function chosen(ctx: RouteContext, session: Session, ids: unknown[]): EnquiryRecord[] | Reply {
+  const entries: EnquiryRecord[] = [];
+  for (const id of ids) {
+    const entry = enquiryOf(ctx, session, id);
+    if (!entry) return refused(404, `Enquiry ${textOf(id)} not found`, ctx.path);
+    if (entry.status === ADMITTED_STATUS)
+      return refused(400, `Enquiry ${entry.enquiry_no} is admitted and cannot be changed`, ctx.path);
+    entries.push(entry);
+  }
+  return entries;
+}
+
+function remove(ctx: RouteContext, session: Session, ids: unknown[]): Reply {
+  const entries = chosen(ctx, session, ids);
+  if (!Array.isArray(entries)) return entries;
+  ctx.data.enquiries = ctx.data.enquiries.filter((entry) => !entries.includes(entry));
+  return { body: { statusCode: 200, message: 'Deleted Successfully' } };
+}
+
+const removeOne = (ctx: RouteContext, session: Session) => remove(ctx, session, [ctx.params.id]);
+
+/** The DELETE's JSON body names the ids joined with commas. */
+function removeMany(ctx: RouteContext, session: Session): Reply {
+  const ids = textOf(fieldsOf(ctx.body).enquiryIdList)
+    .split(',')
+    .filter((id) => id.trim() !== '');
+  if (!ids.length) return refused(400, 'enquiryIdList is required', ctx.path);
+  return remove(ctx, session, ids);
+}
+
+/** The staff of a branch: the institute's own users, or the branch's own staff. */
+function staffOfBranch(data: SandboxData, session: Session, branch: number) {
+  if (branch === session.institute_id)
+    return data.users
+      .filter((user) => user.institute_id === branch)
+      .map((user) => ({ userid: user.user_id, name: user.name }));
+  return data.branchStaff
+    .filter((entry) => entry.institute_id === branch)
+    .map(({ userid, name }) => ({ userid, name }));
+}
+
+const branchesOf = (data: SandboxData, institute_id: number) =>
+  data.branches.filter((entry) => entry.owner_id === institute_id);
+
+function assign(ctx: RouteContext, session: Session): Reply {
+  const fields = fieldsOf(ctx.body);
+  const ids = Array.isArray(fields.enqLi) ? fields.enqLi : [];
+  if (!ids.length) return refused(400, 'enqLi is required', ctx.path);
+  const branch = Number(fields.source_instituteId);
+  if (!branchesOf(ctx.data, session.institute_id).some((entry) => entry.institute_id === branch))
+    return refused(400, 'Unknown branch', ctx.path);
+  const user = Number(fields.assigned_to);
+  if (!staffOfBranch(ctx.data, session, branch).some((entry) => entry.userid === user))
+    return refused(400, 'The user does not belong to the branch', ctx.path);
+  const entries = chosen(ctx, session, ids);
+  if (!Array.isArray(entries)) return entries;
+  for (const entry of entries) {
+    entry.assigned_to = user;
+    entry.institution_id = branch;
+  }
+  return { body: { statusCode: 200, message: 'Enquiry Assigned Successfully' } };
+}
+
+/** An institute nobody knows has no branches (404); another's are not the caller's to read. */
+function branchList(ctx: RouteContext, session: Session): Reply {
+  const asked = Number(ctx.params.instituteId);
+  if (!ctx.data.institutes.some((entry) => entry.institute_id === asked))
+    return invalid(404, `No branches found for institute ${textOf(ctx.params.instituteId)}`);
+  if (asked !== session.institute_id) return refused(403, 'Access denied', ctx.path);
+  return {
+    body: branchesOf(ctx.data, asked).map(({ institute_id, institute_name }) => ({
+      institute_id,
+      institute_name,
+    })),
+  };
+}
+
+function branchUsers(ctx: RouteContext, session: Session): Reply {
+  const branch = Number(ctx.params.branchId);
+  if (!branchesOf(ctx.data, session.institute_id).some((entry) => entry.institute_id === branch))
+    return invalid(404, `Branch ${textOf(ctx.params.branchId)} not found`);
+  return { body: staffOfBranch(ctx.data, session, branch) };
+}
+
+const ENQUIRY = `${MAIN_V1}/enquiry`;
+
+export const leadRoutes = [
+  route('POST', `${MAIN_V2}/enquiry_manager/search/:instituteId`, signedIn(search, pathInstitute)),
+  route('GET', `${ENQUIRY}/v2/:instituteId/:id`, signedIn(detail, pathInstitute)),
+  route('DELETE', `${ENQUIRY}/delete/:instituteId/:id`, signedIn(removeOne, pathInstitute)),
+  route('DELETE', `${ENQUIRY}/:instituteId/bulkDeleteEnquiries`, signedIn(removeMany, pathInstitute)),
+  route('POST', `${MAIN_V1}/enquiry_manager/assign/:instituteId`, signedIn(assign, pathInstitute)),
+  route('GET', `${MAIN_V1}/institutes/all/Branches/:instituteId`, signedIn(branchList)),
+  // The reports' `/profiles/all/:instituteId` names more of its path, so it keeps its requests.
+  route('POST', `${MAIN_V1}/profiles/:branchId/:instituteId`, signedIn(branchUsers, pathInstitute)),
+];

@@ -1,0 +1,109 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import * as React from 'react';
+
+import { fakeNavigation } from '../../../../jest/fakeNavigation';
+import { sandboxForScreens } from '../../../../jest/screensSandbox';
+import { sessionPerTest } from '../../../../jest/sessionPerTest';
+import { announceChanged } from '../../../core/service/changes';
+import { getdate } from '../../../core/DateHelpers';
+import { EnquiriesView } from '../Enquiries';
+
+const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' });
+sessionPerTest();
+const SEARCH = '/DidErevAruRUZ/api/v2/enquiry_manager/search/101';
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+const searches = () =>
+  sandboxOf()
+    .requests.filter((request) => request.path === SEARCH)
+    .map((request) => request.body as Record<string, unknown>);
+
+/** The list with a navigation handle whose focus and blur the test fires. */
+function openList() {
+  const navigation = fakeNavigation();
+  const listeners: Record<string, () => void> = {};
+  navigation.addListener.mockImplementation(((event: string, listener: () => void) => {
+    listeners[event] = listener;
+    return () => undefined;
+  }) as never);
+  render(<EnquiriesView navigation={navigation} isFreeUser={false} />);
+  const leaveAndReturn = () => {
+    listeners.blur?.();
+    listeners.focus?.();
+  };
+  return { navigation, leaveAndReturn };
+}
+
+const rowShown = (no: string) => screen.queryByTestId(`enquiry-${no}`) !== null;
+
+describe('the enquiry list', () => {
+  test('only the answer to the search sent last is shown', async () => {
+    // The opening load answers late, after the search typed meanwhile.
+    sandboxOf().failures.set({ method: 'POST', path: SEARCH }, { kind: 'delay', delayMs: 600, times: 1 });
+    openList();
+    fireEvent.changeText(screen.getByTestId('enquiry-search'), 'Ishita');
+    fireEvent.press(screen.getByLabelText('Search'));
+    await waitFor(() => expect(rowShown('LD0002')).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 900));
+    expect(rowShown('LD0001')).toBe(false);
+    expect(searches()).toHaveLength(2);
+  });
+
+  test('each return loads once; after an enquiry was added it shows the follow-ups due today', async () => {
+    const { leaveAndReturn } = openList();
+    await waitFor(() => expect(rowShown('LD0001')).toBe(true));
+    announceChanged('enquiryAdded');
+    leaveAndReturn();
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(searches()[1]).toMatchObject({
+      filtered_statuses: '0,3',
+      followUpDate: getdate(),
+      start_index: 0,
+    });
+    leaveAndReturn();
+    await waitFor(() => expect(searches()).toHaveLength(3));
+    expect('filtered_statuses' in searches()[2]!).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(searches()).toHaveLength(3);
+  });
+
+  test('"Convert" waits for the detail; a failed detail says why and opens no form', async () => {
+    const { navigation } = openList();
+    await waitFor(() => expect(rowShown('LD0001')).toBe(true));
+    const id = sandboxOf().data.enquiries.find((entry) => entry.enquiry_no === 'LD0001')!.enquiry_id;
+    sandboxOf().failures.set(
+      { method: 'GET', path: `/DidErevAruRUZ/api/v1/enquiry/v2/101/${id}` },
+      { kind: 'status', status: 500, message: 'Detail unavailable', times: 1 },
+    );
+    fireEvent.press(screen.getByLabelText('Actions of LD0001'));
+    fireEvent.press(screen.getByText('Convert to Admission'));
+    await waitFor(() => expect(screen.getByText('Detail unavailable')).toBeTruthy());
+    fireEvent.press(screen.getByText('Convert'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    fireEvent.press(within(screen.getByTestId('convert-enquiry-popup')).getByText('Cancel'));
+    fireEvent.press(screen.getByLabelText('Actions of LD0001'));
+    fireEvent.press(screen.getByText('Convert to Admission'));
+    await waitFor(() => expect(screen.queryByTestId('convert-detail-loading')).toBeNull());
+    fireEvent.press(screen.getByText('Convert'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Add Students', {
+      admit: 1,
+      data: expect.objectContaining({ institute_enquiry_id: id, name: 'Aarav Patel' }),
+    });
+  });
+
+  test('select-all while a page is on its way says there is no row and stays clear', async () => {
+    openList();
+    await waitFor(() => expect(rowShown('LD0001')).toBe(true));
+    sandboxOf().failures.set({ method: 'POST', path: SEARCH }, { kind: 'delay', delayMs: 500, times: 1 });
+    fireEvent.press(screen.getByLabelText('Page 2'));
+    expect(screen.getByText('loading...')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('enquiry-select-all'));
+    await waitFor(() => expect(screen.getByText('Please add at least one enquiry!')).toBeTruthy());
+    expect(screen.getByTestId('enquiry-select-all').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
+    expect(screen.queryByTestId('enquiry-selection')).toBeNull();
+  });
+});

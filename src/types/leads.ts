@@ -1,0 +1,93 @@
+// The leads' records as the service sends them: an enquiry (a search row or its full detail), the
+// search body, and the branches and staff enquiries are assigned to.
+import * as z from 'zod/mini';
+
+import { NumberOrText, nullableText } from './answerShapes';
+
+const optionalId = () => z.nullish(NumberOrText);
+
+/** An enquiry as a row of the search or as its detail; the detail carries the rest of its fields. */
+export const EnquiryRecordSchema = z.looseObject({
+  institute_enquiry_id: NumberOrText,
+  enquiry_no: optionalId(),
+  name: nullableText(),
+  phone: nullableText(),
+  /** 0 open, 3 in progress, 12 student admitted, 1 closed; the service may keep others. */
+  status: z.nullish(z.number()),
+  statusValue: nullableText(),
+  /** "YYYY-MM-DD", possibly followed by a blank and a time of day; empty when none. */
+  followUpDate: nullableText(),
+  assigned_to: optionalId(),
+  /** Search rows only: how many enquiries match, the same on every row. */
+  totalcount: optionalId(),
+  // The detail's fields that the admission and the forms read.
+  email: nullableText(),
+  gender: nullableText(),
+  dob: nullableText(),
+  parent_name: nullableText(),
+  parent_phone: nullableText(),
+  parent_email: nullableText(),
+  source_id: optionalId(),
+  country_id: optionalId(),
+  state_id: optionalId(),
+  city_id: optionalId(),
+  area_id: optionalId(),
+  curr_address: nullableText(),
+  school_id: optionalId(),
+  standard_id: optionalId(),
+  institution_id: optionalId(),
+  comments: z.optional(z.array(z.unknown())),
+});
+export type EnquiryRecord = z.infer<typeof EnquiryRecordSchema>;
+
+/** A shown row: the list marks the rows chosen for a bulk action. */
+export type EnquiryRow = EnquiryRecord & { selected: boolean };
+
+/** The body of every enquiry search. */
+export interface EnquirySearchBody {
+  name: string;
+  phone: string;
+  /** The status codes asked for, joined with ","; absent asks for every status. */
+  filtered_statuses?: string;
+  follow_type: string;
+  followUpDate: string;
+  start_index: number;
+  batch_size: number;
+  email: '';
+  commentShow: 'false';
+  enquiry_no: '';
+  priority: '';
+  status: -1;
+  enquiry_date: '';
+  assigned_to: -1;
+  standard_id: -1;
+  subjectIdArray: null;
+  master_course_name: '';
+  courseIdArray: null;
+  subject_id: -1;
+  is_recent: 'Y';
+  slot_id: -1;
+  filtered_slots: '';
+  isDashbord: 'N';
+  enquireDateFrom: '';
+  enquireDateTo: '';
+  updateDate: '';
+  updateDateFrom: '';
+  updateDateTo: '';
+  closedReason: '';
+  enqCustomLi: null;
+}
+
+/** A branch: an institute of its own, which holds enquiries. */
+export const BranchRecordSchema = z.looseObject({
+  institute_id: NumberOrText,
+  institute_name: nullableText(),
+});
+export type BranchRecord = z.infer<typeof BranchRecordSchema>;
+
+/** A member of a branch's staff to whom enquiries may be assigned. */
+export const AssignableUserSchema = z.looseObject({
+  userid: NumberOrText,
+  name: nullableText(),
+});
+export type AssignableUser = z.infer<typeof AssignableUserSchema>;
