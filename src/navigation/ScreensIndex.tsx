@@ -61,6 +61,11 @@ const FEATURE_SCREENS = {
   Settings: () => import('../screens/account/Settings').then((module) => module.Settings),
   ChatLoader: () => import('../screens/chat/ChatLoader').then((module) => module.ChatLoader),
   DBView: () => import('../screens/chat/DBView').then((module) => module.DBView),
+  AllChat: () => import('../screens/chat/AllChat').then((module) => module.AllChat),
+  AllChatUsers: () => import('../screens/chat/AllChatUsers').then((module) => module.AllChatUsers),
+  Chat: () => import('../screens/chat/Chat').then((module) => module.Chat),
+  ChatSpecifiUsers: () =>
+    import('../screens/chat/ChatSpecifiUsers').then((module) => module.ChatSpecifiUsers),
   SettingsScreen: () => import('../screens/account/SettingsScreen').then((module) => module.SettingsScreen),
   SuccessfulScreen: () => import('../ui/SuccessfulScreen').then((module) => module.SuccessfulScreen),
   CourseClassSchedule: () =>

@@ -10,8 +10,6 @@ export const PLACEHOLDER_KEYS = [
   'AWSVideoPlayer',
   'VdoCipherPlayer',
   // HomeStack
-  'Chat',
-  'AllChat',
   'TestfoldOrderQuestionsNew',
   'TestfoldApplySettingsNew',
   'TestfoldResultTestList',
@@ -66,8 +64,6 @@ export const PLACEHOLDER_KEYS = [
   'FileManagerScreen',
   'ShareFileScreen',
   // ChatStack
-  'AllChatUsers',
-  'ChatSpecifiUsers',
   // WebsiteConfigurationStack
   'StaticPage',
   'ImageSlider',

@@ -1,4 +1,4 @@
-import type { SharedItem } from '../platform/shareIntent/types';
+import type { ChatShare } from '../screens/chat/chatShare';
 import type { AccountKind } from '../screens/signIn/RegistrationInstType';
 import type { OtpPayload } from '../screens/signIn/OtpScreen';
 import type { AccountEntry, DoLogin } from '../screens/signIn/signInCallbacks';
@@ -208,7 +208,8 @@ interface DeclaredParams {
   EditEnquiry: { actionData?: EnquiryRecord; enquiryNo?: EnquiryRecord['enquiry_no']; enquiryID?: unknown };
   SendNotification: { data?: readonly EnquiryRow[] };
   Chat: Fields;
-  AllChat: { type?: 'file'; data?: SharedItem };
+  AllChat: { type?: 'file'; data?: ChatShare };
+  ChatSpecifiUsers: { id?: unknown };
   BatchOverview: Fields;
   YoutubeVideoPlayer: { videoID?: string };
   VimeoVideoPlayer: { video_id?: string };

@@ -19,6 +19,10 @@ export interface TabPage {
   key: string;
   /** The tab's label. */
   title: string;
+  /** Drawn after the label (a count, an icon). */
+  adornment?: React.ReactNode;
+  /** Drawn before the label. */
+  lead?: React.ReactNode;
 }
 
 export interface TabPagerProps<P extends TabPage> {
@@ -41,7 +45,7 @@ export interface TabPagerProps<P extends TabPage> {
   testID?: string;
 }
 
-type Route = TabPage & { testID: string };
+type Route = { key: string; title: string; testID: string };
 
 /**
  * A row of tabs that scrolls sideways when the labels do not fit, over pages that swipe. The phone
@@ -107,8 +111,9 @@ export function TabPager<P extends TabPage>({
                   aria-selected={focused}
                   accessibilityState={{ selected: focused }}
                   testID={route.testID}
-                  style={[styles.tab, tabStyle]}
+                  style={[styles.tab, tabStyle, styles.tabRow]}
                 >
+                  {byKey.get(route.key)?.page.lead}
                   <Text
                     style={[styles.label, labelStyle, { color: focused ? activeColor : inactiveColor }]}
                     allowFontScaling={false}
@@ -116,6 +121,7 @@ export function TabPager<P extends TabPage>({
                   >
                     {route.title}
                   </Text>
+                  {byKey.get(route.key)?.page.adornment}
                 </Pressable>
               );
             }}
@@ -132,5 +138,6 @@ const styles = StyleSheet.create({
   bar: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 1, borderBottomColor: theme.border },
   tabWidth: { width: 'auto' },
   tab: { minWidth: 72, minHeight: 46, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
+  tabRow: { flexDirection: 'row', columnGap: 6 },
   label: { fontFamily: 'Lato-Bold', fontSize: 14 },
 });
