@@ -215,6 +215,8 @@ export function MessageList({ conversation }: { conversation: Conversation }) {
     <FlatList
       inverted
       data={entries}
+      // A page is at most 50 messages: all of them are laid out, the load-more entry with them.
+      initialNumToRender={entries.length}
       keyExtractor={(entry) => String(entry.id)}
       style={styles.list}
       contentContainerStyle={styles.content}
