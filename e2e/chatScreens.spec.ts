@@ -8,13 +8,20 @@ import { isSeen, readText, scrollAndTap, scrollTo, see, tap, typeInto } from './
 const ADMIN = { userName: '9800000101', password: 'admin123' };
 const TEACHER = { userName: '9800000102', password: 'teach123' };
 const WAIT = { timeout: 30000 };
-const GROUP = { method: 'GET', path: '/DidErevAruRUZ/api/v1/profiles/user-chat-id-by-batch-chat-id' } as const;
+const GROUP = {
+  method: 'GET',
+  path: '/DidErevAruRUZ/api/v1/profiles/user-chat-id-by-batch-chat-id',
+} as const;
 const USER_SYNC = { method: 'POST', path: '/DidErevAruRUZ/api/v1/profiles/chat-user-filter-v2' } as const;
 
 test('two users chat: directory, a text and its ticks, the badge, LOAD MORE, a group and its members', async () => {
   await walk(await onDashboard(ADMIN, { longChat: true }), async (app) => {
     const { page, sandbox } = app;
     const teacher = await anotherOnDashboard(app, TEACHER);
+    await tap(teacher.getByTestId('tab-Chat'));
+    await see(teacher.getByText('Message 120 of the l..', { exact: true }), WAIT);
+    const badge = teacher.getByTestId('unread-chat-1001');
+    const before = Number(await readText(badge));
 
     // The administrator finds the teacher in the directory and writes.
     await tap(page.getByTestId('tab-Chat'));
@@ -38,18 +45,18 @@ test('two users chat: directory, a text and its ticks, the badge, LOAD MORE, a g
     await scrollTo(mine);
     await page.getByTestId('mark-tick-#FFFFFF').first().waitFor(WAIT);
 
-    // The teacher's list shows the chat with one unread message; opening it turns the ticks blue.
-    await tap(teacher.getByTestId('tab-Chat'));
-    const badge = teacher.getByTestId('unread-chat-1001');
-    await see(badge, WAIT);
-    assert.equal((await readText(badge)).trim(), '1');
+    // The teacher's list counts one more unread message; opening the chat turns the ticks blue.
+    await teacher
+      .getByTestId('unread-chat-1001')
+      .getByText(String(before + 1), { exact: true })
+      .waitFor(WAIT);
     await tap(teacher.getByTestId('chat-row-chat-1001'));
     await see(teacher.getByText('hello', { exact: true }), WAIT);
     await page.getByTestId('mark-ticks-#6bdef2').first().waitFor(WAIT);
 
     // A group conversation, its members and a member's chat from there.
-    await tap(page.getByRole('button', { name: 'Back' }).first());
-    await tap(page.getByRole('button', { name: 'Back' }).first());
+    await tap(page.getByTestId('chat-screen').getByRole('button', { name: 'Back' }).first());
+    await tap(page.getByTestId('chat-users').getByRole('button', { name: 'Back' }));
     await page.getByTestId('all-chat').waitFor(WAIT);
     await tap(page.getByTestId('tab-groups'));
     await scrollAndTap(page.getByTestId('chat-row-grp-101-1'));

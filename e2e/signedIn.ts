@@ -141,10 +141,13 @@ export async function onDashboard(
   login: { userName: string; password: string },
   options: DashboardOptions = {},
 ): Promise<AppSession> {
-  const app = await openApp(async (session) => {
-    options.prepare?.(session);
-    await seedSignedIn(session.page, session.sandbox.url, login, options.stored, options.overrides);
-  }, { longChat: options.longChat });
+  const app = await openApp(
+    async (session) => {
+      options.prepare?.(session);
+      await seedSignedIn(session.page, session.sandbox.url, login, options.stored, options.overrides);
+    },
+    { longChat: options.longChat },
+  );
   await app.page.goto(app.sandbox.url);
   await app.page.getByTestId('dashboard-screen').waitFor({ timeout: 20000 });
   return app;

@@ -147,6 +147,15 @@ export function longChat(chats: ChatData['realtimeSeed']['chats'], today: Date) 
     const sts = read ? 2 : 0;
     const [sender, receiver] = fromAdmin ? [admin, teacher] : [teacher, admin];
     chats[sender][key] = { cid: receiver, con, sent: 1, sts, sts_ts: read ? ts + 1000 : 0, type, ts };
-    chats[receiver][key] = { cid: sender, msgid: key, con, sent: 0, sts, sts_ts: read ? ts + 1000 : 0, type, ts };
+    chats[receiver][key] = {
+      cid: sender,
+      msgid: key,
+      con,
+      sent: 0,
+      sts,
+      sts_ts: read ? ts + 1000 : 0,
+      type,
+      ts,
+    };
   }
 }

@@ -17,7 +17,9 @@ import { AllChat } from '../AllChat';
 import { Chat } from '../Chat';
 import { ChatSpecifiUsers } from '../ChatSpecifiUsers';
 
-const sandbox = sandboxForScreens({ institute_id: '101', user_id: '1001', user_type: '0' }, [shareIntentDouble.reset]);
+const sandbox = sandboxForScreens({ institute_id: '101', user_id: '1001', user_type: '0' }, [
+  shareIntentDouble.reset,
+]);
 
 function storeWith(chats: ChatEntry[], myid = 'chat-1001') {
   const seen: AnyAction[] = [];
@@ -57,7 +59,9 @@ describe('chat list share mode', () => {
     expect(screen.getByText('  Chat')).toBeTruthy();
     expect(screen.getByTestId('chat-fab')).toBeTruthy();
     act(() =>
-      shareIntentDouble.emit({ files: [{ path: '/shared/IMG_0042', fileName: 'IMG_0042', mimeType: 'image/jpeg' }] }),
+      shareIntentDouble.emit({
+        files: [{ path: '/shared/IMG_0042', fileName: 'IMG_0042', mimeType: 'image/jpeg' }],
+      }),
     );
     expect(screen.getByText('  Share Media With')).toBeTruthy();
     expect(screen.queryByTestId('chat-fab')).toBeNull();
@@ -79,7 +83,10 @@ describe('chat list share mode', () => {
 
   it('opens the conversation for a share whose type is not exactly "image/*"', () => {
     const { store, seen } = storeWith(CHATS);
-    const navigation = fakeNavigation({ type: 'file', data: { data: '/shared/a.jpg', mimeType: 'image/jpeg' } });
+    const navigation = fakeNavigation({
+      type: 'file',
+      data: { data: '/shared/a.jpg', mimeType: 'image/jpeg' },
+    });
     render(
       <Provider store={store}>
         <AllChat navigation={navigation} />
@@ -87,7 +94,10 @@ describe('chat list share mode', () => {
     );
     expect(screen.getByText('  Share Media With')).toBeTruthy();
     fireEvent.press(screen.getByTestId('chat-row-chat-t101-1'));
-    expect(navigation.navigate).toHaveBeenCalledWith('ChatView', expect.objectContaining({ id: 'chat-t101-1' }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ChatView',
+      expect.objectContaining({ id: 'chat-t101-1' }),
+    );
     expect(seen.some((action) => action.type === 'CHAT_SEND_MEDIA_MSG_SAGA')).toBe(false);
   });
 
@@ -119,14 +129,19 @@ describe('conversation', () => {
 
   it('sends the text without its outer blanks, and nothing for blanks alone', async () => {
     const { seen } = open({ id: 'chat-t101-1', name: 'Ram Kumar', is_group: 0, status: 1 });
-    await waitFor(() => expect(seen.filter((action) => action.type === 'CHAT_INDI_USER_API')).toHaveLength(1));
+    await waitFor(() =>
+      expect(seen.filter((action) => action.type === 'CHAT_INDI_USER_API')).toHaveLength(1),
+    );
     fireEvent.changeText(screen.getByTestId('chat-input'), '  \n ');
     fireEvent.press(screen.getByTestId('chat-send'));
     expect(screen.getByTestId('chat-input').props.value).toBe('  \n ');
     fireEvent.changeText(screen.getByTestId('chat-input'), '  hello\nthere \n');
     fireEvent.press(screen.getByTestId('chat-send'));
     expect(seen.filter((action) => action.type === 'CHAT_SEND_TEXT_MSG_SAGA')).toEqual([
-      expect.objectContaining({ content: 'hello\nthere', userData: expect.objectContaining({ id: 'chat-t101-1' }) }),
+      expect.objectContaining({
+        content: 'hello\nthere',
+        userData: expect.objectContaining({ id: 'chat-t101-1' }),
+      }),
     ]);
     expect(screen.getByTestId('chat-input').props.value).toBe('');
     expect(screen.queryByTestId('chat-members')).toBeNull();
@@ -143,21 +158,32 @@ describe('conversation', () => {
       fireEvent.press(screen.getByTestId('chat-members'));
       expect(navigation.navigate).toHaveBeenCalledWith('ChatSpecifiUsers', { id: 'grp-101-1' });
     } else {
-      expect(screen.getByTestId('chat-read-only').props.placeholder).toBe('Can not send message in this chat');
+      expect(screen.getByTestId('chat-read-only').props.placeholder).toBe(
+        'Can not send message in this chat',
+      );
       expect(screen.getByTestId('chat-read-only').props.editable).toBe(false);
     }
     expect(seen.some((action) => action.type === 'CHAT_INDI_USER_API')).toBe(false);
   });
 
   it('cuts a long name to 64 characters and starts with the given message', () => {
-    open({ id: 'grp-101-1', name: 'N'.repeat(70), is_group: 1, status: 1, message: 'https://meet.example/abc' });
+    open({
+      id: 'grp-101-1',
+      name: 'N'.repeat(70),
+      is_group: 1,
+      status: 1,
+      message: 'https://meet.example/abc',
+    });
     expect(screen.getByTestId('chat-name')).toHaveTextContent('N'.repeat(64));
     expect(screen.getByTestId('chat-input').props.value).toBe('https://meet.example/abc');
   });
 });
 
 describe('group members', () => {
-  const GROUP = { method: 'GET', path: '/DidErevAruRUZ/api/v1/profiles/user-chat-id-by-batch-chat-id' } as const;
+  const GROUP = {
+    method: 'GET',
+    path: '/DidErevAruRUZ/api/v1/profiles/user-chat-id-by-batch-chat-id',
+  } as const;
 
   it('shows the error view when the members request fails, and the members after REFRESH', async () => {
     sandbox().failures.set(GROUP, { kind: 'status', status: 500, times: 1 });
@@ -175,8 +201,14 @@ describe('group members', () => {
     expect(seen.filter((action) => action.type === 'DOWNLOAD_CHAT_AVATAR')).toHaveLength(1);
   });
 
-  it('keeps a member\'s last message when its row is written again', async () => {
-    await SqlHelpers.insert('chats', { id: 'chat-s101-1', name: 'Old', lm_content: 'hi', lm_ts: 5, unread_msg: 3 });
+  it("keeps a member's last message when its row is written again", async () => {
+    await SqlHelpers.insert('chats', {
+      id: 'chat-s101-1',
+      name: 'Old',
+      lm_content: 'hi',
+      lm_ts: 5,
+      unread_msg: 3,
+    });
     const { store } = storeWith([]);
     render(
       <Provider store={store}>

@@ -73,7 +73,11 @@ describe('delivery marks', () => {
 describe('chat list rows', () => {
   test.each([
     [{ lm_type: 'text', lm_content: 'abcde' }, undefined, 'abcde..'],
-    [{ lm_type: 'text', lm_content: 'a'.repeat(10) + 'b'.repeat(20) }, undefined, 'a'.repeat(10) + 'b'.repeat(10) + '..'],
+    [
+      { lm_type: 'text', lm_content: 'a'.repeat(10) + 'b'.repeat(20) },
+      undefined,
+      'a'.repeat(10) + 'b'.repeat(10) + '..',
+    ],
     [{ lm_type: 'SYSTEM', lm_content: 'Ravi joined' }, undefined, 'Ravi joined..'],
     [{ lm_type: 'image', lm_content: 'https://x/y.jpg' }, 'image', 'Image'],
     [{ lm_type: 'document' }, 'file', 'Document'],
@@ -139,7 +143,9 @@ describe('message list rules', () => {
     [{ issent: 0, local_url: 'file:///d/a.jpg' }, undefined, 'present'],
     [{ issent: 1, local_url: 'file:///p/a.jpg' }, { id: 1, s3link: {} }, 'uploading'],
     [{ issent: 1, local_url: 'file:///p/a.jpg' }, undefined, 'done'],
-  ])('a bubble of %p with %p is %p', (message, entry, state) => expect(bubbleState(message, entry)).toBe(state));
+  ])('a bubble of %p with %p is %p', (message, entry, state) =>
+    expect(bubbleState(message, entry)).toBe(state),
+  );
 
   test.each([
     ['https://store/chat%2F101%2F17%2Fnotes.pdf', 'notes.pdf'],
@@ -173,7 +179,9 @@ describe('attachments', () => {
     ['*/*', 'file:///d/setup.exe', false],
     ['*/*', 'file:///d/run.sh', false],
     ['', 'file:///d/notes.txt', true],
-  ])('%p at %p may be opened: %p', (type, address, viewable) => expect(viewableFile(type, address)).toBe(viewable));
+  ])('%p at %p may be opened: %p', (type, address, viewable) =>
+    expect(viewableFile(type, address)).toBe(viewable),
+  );
 });
 
 describe('pages of the local tables', () => {
@@ -214,7 +222,8 @@ describe('pages of the local tables', () => {
 
   test('the opening orders without regard to case, a search by the name as stored', async () => {
     await students(['bala', 'Chitra', 'Anil']);
-    const names = (state: Awaited<ReturnType<typeof firstPages>>) => state.tabs[STUDENTS].rows.map((row) => row.name);
+    const names = (state: Awaited<ReturnType<typeof firstPages>>) =>
+      state.tabs[STUDENTS].rows.map((row) => row.name);
     expect(names(await firstPages(undefined, sql))).toEqual(['Anil', 'bala', 'Chitra']);
     expect(names(await firstPages('', sql))).toEqual(['Anil', 'Chitra', 'bala']);
     expect(names(await firstPages('AN', sql))).toEqual(['Anil']);
@@ -235,9 +244,23 @@ describe('pages of the local tables', () => {
     await sql.insert('chats', { id: 'p1', name: 'Teacher', is_group: 0 });
     await sql.insert('chats', { id: 'g1', name: 'Batch', is_group: 1 });
     for (let i = 0; i < 120; i++)
-      await sql.insert('inbox', { id: `m${i}`, chatid: 'p1', content: `m${i}`, type: 'text', ts: 1000 + i, issent: 0 });
+      await sql.insert('inbox', {
+        id: `m${i}`,
+        chatid: 'p1',
+        content: `m${i}`,
+        type: 'text',
+        ts: 1000 + i,
+        issent: 0,
+      });
     await sql.insert('inbox', { id: 'gm', chatid: 'g1', type: 'text', ts: 5, issent: 0, sender_msgid: 'p1' });
-    await sql.insert('inbox', { id: 'gx', chatid: 'g1', type: 'text', ts: 4, issent: 0, sender_msgid: 'gone' });
+    await sql.insert('inbox', {
+      id: 'gx',
+      chatid: 'g1',
+      type: 'text',
+      ts: 4,
+      issent: 0,
+      sender_msgid: 'gone',
+    });
     const pages = await Promise.all([0, 1, 2].map((page) => messagePage('p1', false, page, sql)));
     expect(pages.map((rows) => rows.length)).toEqual([50, 50, 20]);
     expect([pages[0][0].id, pages[1][0].id, pages[2][19].id]).toEqual(['m119', 'm69', 'm0']);
