@@ -9,11 +9,13 @@ import { sandboxForScreens } from '../../../../jest/screensSandbox';
 import { dropdb } from '../../../chat/chatService';
 import { ChatSchema } from '../../../chat/ChatSchema';
 import { runSchema, SqlHelpers } from '../../../chat/SqlHelpers';
+import { dialogDouble } from '../../../platform/dialog/double';
 import { shareIntentDouble } from '../../../platform/shareIntent/double';
 import { chatMediaReducer } from '../../../store/chat/chatMediaReducer';
 import { chatReducer } from '../../../store/chat/chatReducer';
 import type { ChatEntry } from '../../../store/chat/ChatRecords';
 import { AllChat } from '../AllChat';
+import { AllChatUsers } from '../AllChatUsers';
 import { Chat } from '../Chat';
 import { ChatSpecifiUsers } from '../ChatSpecifiUsers';
 
@@ -219,5 +221,45 @@ describe('group members', () => {
     const [row] = await SqlHelpers.select<ChatEntry>('chats', '*', { where: [['id', '=', 'chat-s101-1']] });
     expect(row).toMatchObject({ lm_content: 'hi', lm_ts: 5, unread_msg: 3, role: 'Student' });
     expect(row.name).not.toBe('Old');
+  });
+});
+
+describe('chat users directory', () => {
+  beforeEach(() => dialogDouble.reset());
+
+  it("refuses the own row, and a re-sync brings the institute's users into the tabs", async () => {
+    await SqlHelpers.insert('chats', { id: 'chat-1001', name: 'Anil Kapoor', role: 'Admin', is_group: 0 });
+    await SqlHelpers.insert('chats', { id: 'chat-x1', name: 'Zed Teacher', role: 'Teacher', is_group: 0 });
+    const { store } = storeWith([]);
+    const navigation = fakeNavigation();
+    render(
+      <Provider store={store}>
+        <AllChatUsers navigation={navigation} />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getByText('  All Users (2)')).toBeTruthy());
+    expect(screen.getByText('NO USER FOUND', { exact: false })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-admin'));
+    fireEvent.press(await screen.findByTestId('user-row-chat-1001'));
+    expect(dialogDouble.last()).toMatchObject({ message: 'You can not start chat with your own profile.' });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    act(() => dialogDouble.press('OK'));
+    fireEvent.press(screen.getByTestId('tab-teachers'));
+    fireEvent.press(await screen.findByTestId('user-row-chat-x1'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ChatView',
+      expect.objectContaining({ id: 'chat-x1', myid: 'chat-1001' }),
+    );
+
+    fireEvent.press(screen.getByLabelText('Refresh users'));
+    expect(dialogDouble.last()).toMatchObject({ title: 'Refresh All Users List' });
+    act(() => dialogDouble.press('OK'));
+    await waitFor(() => expect(dialogDouble.last()).toMatchObject({ title: 'Data Sync Success' }), {
+      timeout: 20000,
+    });
+    const total = (await SqlHelpers.select('chats', ['id'])).length;
+    expect(total).toBeGreaterThan(100);
+    await waitFor(() => expect(screen.getByText(`  All Users (${total})`)).toBeTruthy());
+    expect(screen.getByText('STUDENTS (50)')).toBeTruthy();
   });
 });
