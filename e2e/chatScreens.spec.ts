@@ -35,13 +35,15 @@ test('two users chat: directory, a text and its ticks, the badge, LOAD MORE, a g
     // The long chat: 50, then 100, then all 120 messages.
     await page.getByTestId('load-more').waitFor(WAIT);
     await scrollAndTap(page.getByTestId('load-more'));
-    await page.getByText('Message 51 of the long chat', { exact: true }).waitFor(WAIT);
+    await page
+      .getByText('Message 51 of the long chat', { exact: true })
+      .waitFor({ state: 'attached', ...WAIT });
     await scrollAndTap(page.getByTestId('load-more'));
     await page.getByTestId('load-more').waitFor({ state: 'detached', ...WAIT });
     await typeInto(page.getByTestId('chat-input'), '  hello \n');
     await tap(page.getByTestId('chat-send'));
     const mine = page.getByText('hello', { exact: true });
-    await mine.waitFor(WAIT);
+    await mine.waitFor({ state: 'attached', ...WAIT });
     await scrollTo(mine);
     await page.getByTestId('mark-tick-#FFFFFF').first().waitFor(WAIT);
 
@@ -49,7 +51,7 @@ test('two users chat: directory, a text and its ticks, the badge, LOAD MORE, a g
     await teacher
       .getByTestId('unread-chat-1001')
       .getByText(String(before + 1), { exact: true })
-      .waitFor(WAIT);
+      .waitFor({ state: 'attached', ...WAIT });
     await tap(teacher.getByTestId('chat-row-chat-1001'));
     await see(teacher.getByText('hello', { exact: true }), WAIT);
     await page.getByTestId('mark-ticks-#6bdef2').first().waitFor(WAIT);

@@ -1,4 +1,4 @@
-import type { ChatShare } from '../screens/chat/chatShare';
+import type { ChatShare } from '../platform/shareIntent/chatShare';
 import type { AccountKind } from '../screens/signIn/RegistrationInstType';
 import type { OtpPayload } from '../screens/signIn/OtpScreen';
 import type { AccountEntry, DoLogin } from '../screens/signIn/signInCallbacks';

@@ -14,7 +14,7 @@ import { Modal } from '../../ui/Modal';
 import { TabPager } from '../../ui/TabPager';
 import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
-import { chatShareOf, type ChatShare } from './chatShare';
+import { chatShareOf, type ChatShare } from '../../platform/shareIntent/chatShare';
 import {
   CHAT_BLUE,
   deliveryMark,

@@ -14,7 +14,7 @@ import { backgroundTask } from '../../platform/backgroundTask';
 import { dialog } from '../../platform/dialog';
 import { localNotifications } from '../../platform/localNotifications';
 import { shareIntent } from '../../platform/shareIntent';
-import { chatShareOf } from '../chat/chatShare';
+import { chatShareOf } from '../../platform/shareIntent/chatShare';
 import type { RootState } from '../../store/store';
 import type { PaneScroll } from '../../ui/paneScroll';
 import { theme } from '../../ui/theme/theme';

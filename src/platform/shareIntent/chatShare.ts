@@ -1,6 +1,6 @@
 // Content shared into the app, in the form the chat list takes it: the first shared file's path
 // and its type, any picture reported as "image/*".
-import type { SharedItem } from '../../platform/shareIntent';
+import type { SharedItem } from './types';
 
 export interface ChatShare {
   data: string;
