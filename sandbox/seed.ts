@@ -5,6 +5,7 @@
 // A new collection is a field on SandboxData plus its rows here; the academic records (years,
 // standards, subjects, faculty, courses, batches, students, class schedules) are built in
 // seed/academic.ts.
+import { ZOOM_SETTINGS, zoomHostSeed, type ZoomHostData } from './seed/zoomHosts';
 import type { AcademicData } from './seed/academic';
 import { createAcademicSeed } from './seed/academic';
 import { addBatchScheduleSeed } from './seed/batchSchedule';
@@ -47,6 +48,9 @@ export interface InstituteRecord {
   registration_id?: number;
   /** The e-learning feature: e-courses are mapped to the institute's courses. */
   elearning?: boolean;
+  /** How many Zoom host accounts the institute may keep, and whether it takes Zoom attendance. */
+  no_of_zoom_hosts?: number;
+  zoom_attendance_enable?: number;
 }
 
 export const USER_TYPE_ADMIN = 0;
@@ -133,7 +137,8 @@ export interface SandboxData
     LeaveData,
     MastersData,
     CourseSetupData,
-    ChatData {
+    ChatData,
+    ZoomHostData {
   institutes: InstituteRecord[];
   instituteTypes: InstituteTypeRecord[];
   users: UserRecord[];
@@ -192,7 +197,8 @@ export function createSeed(today: Date = new Date()): SandboxData {
       OnlineTestsData &
       LeaveData &
       CourseSetupData &
-      ChatData)
+      ChatData &
+      ZoomHostData)
   > = {
     ...academic,
     ...exams,
@@ -207,6 +213,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
         account_type: FULL_ACCOUNT,
         elearning: true,
         institute_setup_type: ALL_MODULES,
+        ...ZOOM_SETTINGS[COACHING_INSTITUTE_ID],
         website_url: 'https://coaching.mirvale.example',
         address: '12 Lake Road, Pune',
         added_date: '2024-04-01',
@@ -472,7 +479,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
           .map((student) => student.student_id),
     ),
     ...dashboardSeed(base.institutes, base.users),
-    ...onlineTestsSeed(COACHING_INSTITUTE_ID, today),
+    ...onlineTestsSeed(COACHING_INSTITUTE_ID, today, base.enrolledStudents, SCHOOL_INSTITUTE_ID),
     ...leaveSeed(today),
     ...studentListSeed(),
     ...studentDetailsSeed(
@@ -482,6 +489,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
     ),
     ...courseSetupSeed({ ...base, ...home }, today),
     ...chatSeed(base.users, today),
+    ...zoomHostSeed(),
   };
   addUnjoinedCategory(seed);
   return seed;

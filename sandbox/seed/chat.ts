@@ -84,7 +84,8 @@ export const joinRecord = (group: ChatGroupSeed, ts: number) => ({
 });
 
 export function chatSeed(users: readonly UserRecord[], today: Date): ChatData {
-  const start = today.getTime() - 30 * DAY_MS;
+  // From the start of the day, so seeds made within one day are the same.
+  const start = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime() - 30 * DAY_MS;
   const chatUsers: ChatUserSeed[] = [];
   const chatGroups: ChatGroupSeed[] = [];
   for (const institute of CHAT_INSTITUTES) {

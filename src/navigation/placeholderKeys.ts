@@ -10,13 +10,6 @@ export const PLACEHOLDER_KEYS = [
   'AWSVideoPlayer',
   'VdoCipherPlayer',
   // HomeStack
-  'TestfoldOrderQuestionsNew',
-  'TestfoldApplySettingsNew',
-  'TestfoldResultTestList',
-  'TestfoldAttemptList',
-  'SubjectWiseResult',
-  'TopicWiseResult',
-  'TestfoldAssignStudentsNew',
   // CourseScheduleStack
   // SchoolClassScheduleStack
   // CourseExamScheduleStack
@@ -28,9 +21,6 @@ export const PLACEHOLDER_KEYS = [
   // ExamResultManagementStack
   // TestfoldStack
   // LiveClassStack
-  'ConfigureZoom',
-  'ViewZoomHost',
-  'AddEditZoomHost',
   // AssignmentStack
   'Assignment',
   'ViewSubmission',
@@ -39,8 +29,6 @@ export const PLACEHOLDER_KEYS = [
   'AddAssignment',
   'StudentDetails',
   // BatchOverviewStack
-  'BatchOverview',
-  'ZoomWebview',
   // FacultiesStack
   // AttendanceStack
   // LeaveStack

@@ -35,9 +35,9 @@ let latest: ChatState = initialChatState();
 
 const failed = (what: string) => (error: Error) => console.log(`Chat ${what} failed`, error.name);
 
-type Pick = (
+type WorkerOf = (
   workers: Workers,
-) => (action: never, ctx: import('../../chat/messageWorkers').ChatContext) => Promise<void>;
+) => (action: never, ctx: import('../../chat/chatChunk').ChatContext) => Promise<void>;
 
 export function* watchChatSaga(): SagaIterator<void> {
   // What the workers put after their worker has ended goes through this channel to the store.
@@ -50,7 +50,7 @@ export function* watchChatSaga(): SagaIterator<void> {
   latest = chatOf(yield select());
 
   /** Starts a worker and returns: its work runs to its end whatever comes after it. */
-  const started = (pick: Pick) =>
+  const started = (pick: WorkerOf) =>
     function* (action: AnyAction): SagaIterator<void> {
       latest = chatOf(yield select());
       void loadWorkers()
