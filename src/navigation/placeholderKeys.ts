@@ -33,18 +33,6 @@ export const PLACEHOLDER_KEYS = [
   // AttendanceStack
   // LeaveStack
   // PayrollStack
-  'MonthlyTemplate',
-  'HourlyTemplate',
-  'ManageSalary',
-  'SalaryPayment',
-  'AddSalaryTemplate',
-  'EditSalaryTemplate',
-  'ViewTemplate',
-  'ViewSalaryTemplate',
-  'PaymentDetails',
-  'PaymentHistory',
-  'ViewSalaryHistory',
-  'Payroll',
   // fileManagerStackNew
   'UploadFilesScreenNew',
   'UploadFilesScreen',

@@ -30,6 +30,7 @@ import type {
   ReportRow,
   TestRow,
 } from '../types/onlineTests';
+import type { EmployeeSalaryRecord, SalaryPaymentRecord, TemplateRow } from '../types/payroll';
 import type {
   AcademicYearRecord,
   CourseRecord,
@@ -210,6 +211,15 @@ interface DeclaredParams {
   AddDiscount: TickedParams;
   RemoveDiscount: TickedParams & { selected_discount: DiscountHistoryEntry };
   ChequesUpdatePayment: { selected_cheque: ChequeRegisterRecord };
+  // Payroll: the record chosen in a list, the role chosen on the employee list, and how many
+  // templates the list held when it opened the form (a save tells it through `announceChanged`).
+  AddSalaryTemplate: { pageSize?: number; pageOffSet?: number };
+  EditSalaryTemplate: { actionModalData: TemplateRow; pageSize?: number; pageOffSet?: number };
+  ViewTemplate: { actionModalData: TemplateRow };
+  ViewSalaryTemplate: { actionModalData: EmployeeSalaryRecord };
+  PaymentDetails: { actionModalData: EmployeeSalaryRecord; selectedRole?: unknown };
+  PaymentHistory: { actionModalData: EmployeeSalaryRecord; selectedRole?: unknown };
+  ViewSalaryHistory: { data: SalaryPaymentRecord };
   // Not built yet
   /** The share-media screen: a preset category, the batch's subjects, and the batch or, for a link, the hand-back. */
   UploadFilesScreenNew: {

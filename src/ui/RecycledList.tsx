@@ -52,6 +52,8 @@ export interface RecycledListProps<T> {
   hasMore?: boolean;
   loadingMore?: boolean;
   onLoadMore?: () => void;
+  /** How near the end, in visible list heights, the next page is asked for; half a screen unless given. */
+  endThreshold?: number;
   /** A pull down at the top calls it; the spinner shows while `refreshing`. */
   onRefresh?: () => void;
   refreshing?: boolean;
@@ -158,7 +160,7 @@ export function RecycledList<T>(props: RecycledListProps<T>) {
         maintainVisibleContentPosition={NO_POSITION_KEEPING}
         overrideProps={FIRST_PASS}
         onEndReached={onEndReached}
-        onEndReachedThreshold={PAGE_THRESHOLD}
+        onEndReachedThreshold={props.endThreshold ?? PAGE_THRESHOLD}
         refreshing={NATIVE_PULL ? refreshing : undefined}
         onRefresh={NATIVE_PULL ? onRefresh : undefined}
         onScroll={handleScroll}
