@@ -8,6 +8,7 @@ import { isSeen, readText, scrollAndTap, scrollTo, see, tap, typeInto } from './
 const ADMIN = { userName: '9800000101', password: 'admin123' };
 const TEACHER = { userName: '9800000102', password: 'teach123' };
 const WAIT = { timeout: 30000 };
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 const GROUP = {
   method: 'GET',
   path: '/DidErevAruRUZ/api/v1/profiles/user-chat-id-by-batch-chat-id',
@@ -55,6 +56,23 @@ test('two users chat: directory, a text and its ticks, the badge, LOAD MORE, a g
     await tap(teacher.getByTestId('chat-row-chat-1001'));
     await see(teacher.getByText('hello', { exact: true }), WAIT);
     await page.getByTestId('mark-ticks-#6bdef2').first().waitFor(WAIT);
+
+    // A document: sent at once from the sheet, downloaded by the teacher with progress and opened.
+    await tap(page.getByRole('button', { name: 'Attach' }));
+    const chooser = page.waitForEvent('filechooser');
+    await tap(page.getByTestId('attach-document'));
+    await (await chooser).setFiles({ name: 'notes.pdf', mimeType: 'application/pdf', buffer: PDF });
+    const sent = page.getByTestId('bubble-document').filter({ hasText: 'notes.pdf' });
+    await sent.waitFor(WAIT);
+    await sent.getByRole('button', { name: 'Open' }).waitFor({ state: 'attached', ...WAIT });
+    const received = teacher.getByTestId('bubble-document').filter({ hasText: 'notes.pdf' });
+    await received.waitFor(WAIT);
+    await scrollTo(received);
+    await tap(received.getByRole('button', { name: 'Download' }));
+    await received.getByRole('button', { name: 'Open' }).waitFor({ state: 'attached', ...WAIT });
+    const opened = teacher.context().waitForEvent('page');
+    await tap(received.getByRole('button', { name: 'Open' }));
+    await opened;
 
     // A group conversation, its members and a member's chat from there.
     await tap(page.getByTestId('chat-screen').getByRole('button', { name: 'Back' }).first());

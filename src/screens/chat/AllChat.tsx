@@ -276,7 +276,7 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1, marginLeft: 12 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, fontWeight: 'bold', fontSize: 15, color: colors.CHAT_TEXT },
+  name: { flex: 1, fontWeight: 'bold', fontSize: 15, color: colors.CHARCOAL },
   time: { fontSize: 11, color: colors.CHAT_MUTED, marginLeft: 8 },
   summary: { flex: 1, flexDirection: 'row', alignItems: 'center', columnGap: 4, marginTop: 4 },
   summaryText: { fontSize: 13, color: colors.CHAT_MUTED, flexShrink: 1 },

@@ -218,6 +218,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.GAINSBORO,
   },
-  name: { flex: 1, marginLeft: 12, fontWeight: 'bold', fontSize: 15, color: colors.CHAT_TEXT },
+  name: { flex: 1, marginLeft: 12, fontWeight: 'bold', fontSize: 15, color: colors.CHARCOAL },
   more: { marginVertical: 12 },
 });

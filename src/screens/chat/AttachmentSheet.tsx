@@ -34,12 +34,12 @@ const voiceNoteName = () => audioRecorder.fileName(Date.now());
 export const VIDEO_TOO_LARGE = 'You can not upload video file larger than 25 MB';
 
 const OPTIONS: readonly { key: string; label: string; icon: IconName; color: string }[] = [
-  { key: 'image', label: 'IMAGE', icon: 'image', color: colors.CHAT_IMAGE },
-  { key: 'video', label: 'VIDEO', icon: 'video', color: colors.CHAT_VIDEO },
-  { key: 'audio', label: 'AUDIO', icon: 'music', color: colors.CHAT_AUDIO },
+  { key: 'image', label: 'IMAGE', icon: 'image', color: colors.PURPUL },
+  { key: 'video', label: 'VIDEO', icon: 'video', color: colors.CINNABAR },
+  { key: 'audio', label: 'AUDIO', icon: 'music', color: colors.SAFFRON },
   ...(Platform.OS === 'ios'
     ? []
-    : [{ key: 'record', label: 'RECORD', icon: 'mic' as const, color: colors.CHAT_RECORD }]),
+    : [{ key: 'record', label: 'RECORD', icon: 'mic' as const, color: colors.JADE }]),
   { key: 'document', label: 'DOCUMENT', icon: 'file', color: colors.CHAT_BLUE },
 ];
 
@@ -217,14 +217,14 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: colors.CHAT_PANEL_LINE,
+    borderColor: colors.GRAY_E0E0E0,
     backgroundColor: 'rgba(255,255,255,0.97)',
     padding: 12,
   },
   options: { flexDirection: 'row', flexWrap: 'wrap' },
   option: { width: '33%', alignItems: 'center', marginVertical: 8 },
   circle: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  optionLabel: { marginTop: 4, fontSize: 12, fontWeight: 'bold', color: colors.CHAT_LABEL },
+  optionLabel: { marginTop: 4, fontSize: 12, fontWeight: 'bold', color: colors.GRAY_444 },
   recorder: { flexDirection: 'row', alignItems: 'center', columnGap: 8, flexWrap: 'wrap' },
   time: { fontSize: 12, color: colors.GRAY_333 },
   small: {

@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     columnGap: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.CHAT_LINE,
+    borderBottomColor: colors.LIGHT_SILVER,
   },
   title: { fontSize: 17, fontWeight: 'bold', color: colors.GRAY_333 },
   spinner: { marginTop: 80 },
@@ -141,6 +141,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.GAINSBORO,
   },
-  name: { flex: 1, marginLeft: 12, fontWeight: 'bold', fontSize: 15, color: colors.CHAT_TEXT },
-  role: { fontSize: 12, color: colors.CHAT_ROLE },
+  name: { flex: 1, marginLeft: 12, fontWeight: 'bold', fontSize: 15, color: colors.CHARCOAL },
+  role: { fontSize: 12, color: colors.GRAY_777 },
 });

@@ -147,7 +147,7 @@ const MARK_LABELS = { clock: 'Queued', tick: 'Sent', ticks: 'Delivered' } as con
 
 export function MarkIcon({ mark, size = 14 }: { mark: DeliveryMark | null; size?: number }) {
   if (!mark) return null;
-  const read = mark.shape === 'ticks' && mark.color !== colors.CHAT_MARK_GREY && mark.color !== colors.WHITE;
+  const read = mark.shape === 'ticks' && mark.color !== colors.GRAY_999 && mark.color !== colors.WHITE;
   return (
     <View
       accessibilityLabel={read ? 'Read' : MARK_LABELS[mark.shape]}
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   searchField: { flex: 1, marginLeft: 12, color: colors.WHITE, fontSize: 16, height: 44 },
   empty: { flex: 1, alignItems: 'center', paddingTop: 60 },
   emptyPicture: { width: 140, height: 140 },
-  emptyLine: { marginTop: 16, fontSize: 14, fontWeight: 'bold', color: colors.CHAT_ROLE },
+  emptyLine: { marginTop: 16, fontSize: 14, fontWeight: 'bold', color: colors.GRAY_777 },
   badge: {
     minWidth: 20,
     height: 20,

@@ -297,7 +297,7 @@ const styles = StyleSheet.create({
   fillLight: { backgroundColor: colors.WHITE },
   round: { alignItems: 'center', justifyContent: 'center' },
   fileBox: { width: 150, height: 40, borderRadius: 8, flexDirection: 'row', alignItems: 'center' },
-  fileReceived: { backgroundColor: colors.CHAT_FILE },
+  fileReceived: { backgroundColor: colors.GALLERY },
   fileSent: { backgroundColor: colors.CHAT_SENT_FILE },
   fileButton: { width: 50, alignItems: 'center' },
   fileBody: { flex: 1, paddingRight: 6, justifyContent: 'center' },

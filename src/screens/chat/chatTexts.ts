@@ -39,7 +39,7 @@ export function messageTimeText(ts: unknown, now = new Date()): string {
 }
 
 export const CHAT_BLUE = colors.CHAT_BLUE;
-const LIST_GREY = colors.CHAT_MARK_GREY;
+const LIST_GREY = colors.GRAY_999;
 const BUBBLE_WHITE = colors.WHITE;
 const BUBBLE_READ = colors.CHAT_READ_TICK;
 

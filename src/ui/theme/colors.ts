@@ -203,22 +203,11 @@ export const colors = {
   FOLLOW_UP_FD0404: '#FD0404',
   // Chat: the theme blue, delivery marks, bubbles, notices and the attachment options.
   CHAT_BLUE: '#2d70f2',
-  CHAT_MARK_GREY: '#999',
   CHAT_READ_TICK: '#6bdef2',
   CHAT_SENT_BUBBLE: '#6d9bf3',
   CHAT_SENT_FILE: '#7fa6f3',
-  CHAT_FILE: '#EEE',
   CHAT_NOTICE: '#DDE8FF',
-  CHAT_TEXT: '#222222',
   CHAT_MUTED: '#888888',
-  CHAT_ROLE: '#777777',
-  CHAT_LINE: '#CCCCCC',
-  CHAT_PANEL_LINE: '#E0E0E0',
-  CHAT_LABEL: '#444444',
-  CHAT_IMAGE: '#8B76F7',
-  CHAT_VIDEO: '#E53935',
-  CHAT_AUDIO: '#F6BE23',
-  CHAT_RECORD: '#00B55A',
 } as const;
 
 export type ColorName = keyof typeof colors;

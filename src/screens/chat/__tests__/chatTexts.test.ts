@@ -46,7 +46,7 @@ describe('time texts', () => {
 });
 
 describe('delivery marks', () => {
-  const GREY = '#999';
+  const GREY = '#999999';
   const WHITE = '#FFFFFF';
   test.each([
     // status, group, place, shape or null, colour
