@@ -24,6 +24,7 @@ const MORE_MENU: readonly [name: string, stack: keyof typeof SIGNED_IN_STACKS][]
   ['Communicate', 'CommunicateStack'],
   ['Online Test', 'TestfoldStack'],
   ['Website', 'WebsiteConfigurationStack'],
+  ['Asset', 'AssetManagementStack'],
   ['Leads', 'LeadsStack'],
   ['Teachers', 'FacultiesStack'],
   ['Attendance', 'AttendanceStack'],
@@ -121,7 +122,10 @@ test('a teacher signed in on the login screen sees only the cards permitted', as
 });
 
 /** First screens that draw their own bar, under a title other than their route's name. */
-const OWN_BAR_TITLES: Readonly<Record<string, string>> = { 'View Faculties': 'Teachers' };
+const OWN_BAR_TITLES: Readonly<Record<string, string>> = {
+  'View Faculties': 'Teachers',
+  'Assets Management': 'Assets',
+};
 
 test('each More card opens its stack, and the way back returns to the dashboard', async () => {
   await walk(await signedIn(), async (app) => {

@@ -50,6 +50,12 @@ spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchReports.ts'], {
   stdio: 'inherit',
   env,
 });
+// The asset list paged through 2,000 assets and searched, in Node.
+spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchAssets.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+  env,
+});
 // The recipient list and the SMS report over 5,000 records, in Node.
 spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchCommunicate.ts'], {
   cwd: root,

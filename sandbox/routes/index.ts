@@ -4,6 +4,7 @@ import { objectStoreRoutes } from '../media/objectStore';
 import { videoHostRoutes } from '../media/videoHost';
 import type { Route } from '../types';
 import { accountRoutes } from './account';
+import { assetRoutes } from './assets';
 import { batchRoutes } from './batches';
 import { chatRoutes } from './chat';
 import { checkoutGatewayRoutes } from './checkoutGateway';
@@ -42,6 +43,7 @@ import { studentDetailRoutes } from './studentDetails';
 import { studentRoutes } from './students';
 import { timeTableRoutes } from './timeTable';
 import { websiteRoutes } from './website';
+import { websiteContentRoutes } from './websiteContent';
 
 export const routes: Route[] = [
   // The chat's two outside services, not the institute's.
@@ -87,4 +89,6 @@ export const routes: Route[] = [
   ...onlineTestWorkRoutes,
   ...onlineTestRoutes,
   ...websiteRoutes,
+  ...assetRoutes,
+  ...websiteContentRoutes,
 ];

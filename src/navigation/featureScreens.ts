@@ -280,11 +280,36 @@ export const FEATURE_SCREENS = {
     import('../screens/fees/accounts/DiscountForm').then((module) => module.RemoveDiscount),
   UpdatePayment: () =>
     import('../screens/fees/accounts/UpdatePayment').then((module) => module.UpdatePayment),
+  // Asset management
+  AssetConfig: () => import('../screens/assets/AssetConfig').then((module) => module.AssetConfig),
+  Assets: () => import('../screens/assets/Assets').then((module) => module.Assets),
+  Asset: () => import('../screens/assets/Asset').then((module) => module.Asset),
+  AddAsset: () => import('../screens/assets/AssetForm').then((module) => module.AddAsset),
+  EditAsset: () => import('../screens/assets/AssetForm').then((module) => module.EditAsset),
   // Website configuration
   WebsiteConfig: () => import('../screens/website/WebsiteConfig').then((module) => module.WebsiteConfig),
   WebImages: () => import('../screens/website/WebImages').then((module) => module.WebImages),
   ManageContent: () => import('../screens/website/ManageContent').then((module) => module.ManageContent),
   URL: () => import('../screens/website/URL').then((module) => module.URL),
+  ThemeOption: () => import('../screens/website/ThemeOption').then((module) => module.ThemeOption),
+  ThirdPartyIntegration: () =>
+    import('../screens/website/contentScreens').then((module) => module.ThirdPartyIntegration),
+  ContactInfo: () => import('../screens/website/contentScreens').then((module) => module.ContactInfo),
+  ImageSlider: () => import('../screens/website/contentScreens').then((module) => module.ImageSlider),
+  StaticPage: () => import('../screens/website/contentScreens').then((module) => module.StaticPage),
+  Testimonial: () => import('../screens/website/contentScreens').then((module) => module.Testimonial),
+  AddImageSlider: () => import('../screens/website/contentScreens').then((module) => module.AddImageSlider),
+  EditImageSlider: () => import('../screens/website/contentScreens').then((module) => module.EditImageSlider),
+  AddStaticPage: () => import('../screens/website/contentScreens').then((module) => module.AddStaticPage),
+  EditStaticPage: () => import('../screens/website/contentScreens').then((module) => module.EditStaticPage),
+  AddTestimonial: () => import('../screens/website/contentScreens').then((module) => module.AddTestimonial),
+  EditTestimonial: () => import('../screens/website/contentScreens').then((module) => module.EditTestimonial),
+  FaqsAndCategegory: () =>
+    import('../screens/website/contentScreens').then((module) => module.FaqsAndCategegory),
+  AddCategory: () => import('../screens/website/contentScreens').then((module) => module.AddCategory),
+  EditCategory: () => import('../screens/website/contentScreens').then((module) => module.EditCategory),
+  AddFaqs: () => import('../screens/website/contentScreens').then((module) => module.AddFaqs),
+  EditFaqs: () => import('../screens/website/contentScreens').then((module) => module.EditFaqs),
   // Payroll
   Payroll: () => import('../screens/payroll/Payroll').then((module) => module.Payroll),
   MonthlyTemplate: () =>

@@ -20,7 +20,12 @@ export type ChangedRecords =
   // An enquiry added: the enquiry list shows the follow-ups due today when it is next in front.
   | 'enquiryAdded'
   // The monthly salary templates, saved by their form.
-  | 'salaryTemplates';
+  | 'salaryTemplates'
+  // The website's slides, static pages, testimonials, FAQ categories and FAQs: the list under the
+  // form that saved loads its records again.
+  | 'websiteRecords'
+  // The asset register's records, each list by its own name.
+  | 'assets';
 
 const listeners = new Map<ChangedRecords, Set<() => void>>();
 

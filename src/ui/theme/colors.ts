@@ -201,6 +201,9 @@ export const colors = {
   ADMITTED_5217CE: '#5217CE',
   IN_PROGRESS_E58310: '#E58310',
   FOLLOW_UP_FD0404: '#FD0404',
+  // Website content: a card's delete and a form's required mark; an empty script box's example.
+  CINNABAR_E93215: '#E93215',
+  PLACEHOLDER_CDCDCD: '#CDCDCD',
   // Chat: the theme blue, delivery marks, bubbles, notices and the attachment options.
   CHAT_BLUE: '#2d70f2',
   CHAT_READ_TICK: '#6bdef2',
