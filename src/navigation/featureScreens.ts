@@ -333,6 +333,11 @@ export const FEATURE_SCREENS = {
     import('../screens/payroll/ViewSalaryHistory').then((module) => module.ViewSalaryHistory),
   ChatLoader: () => import('../screens/chat/ChatLoader').then((module) => module.ChatLoader),
   DBView: () => import('../screens/chat/DBView').then((module) => module.DBView),
+  AllChat: () => import('../screens/chat/AllChat').then((module) => module.AllChat),
+  AllChatUsers: () => import('../screens/chat/AllChatUsers').then((module) => module.AllChatUsers),
+  Chat: () => import('../screens/chat/Chat').then((module) => module.Chat),
+  ChatSpecifiUsers: () =>
+    import('../screens/chat/ChatSpecifiUsers').then((module) => module.ChatSpecifiUsers),
 } satisfies Record<string, ScreenLoader>;
 
 /** Adds these screens to the screens index. */

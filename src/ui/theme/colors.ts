@@ -207,6 +207,13 @@ export const colors = {
   // Website content: a card's delete and a form's required mark; an empty script box's example.
   CINNABAR_E93215: '#E93215',
   PLACEHOLDER_CDCDCD: '#CDCDCD',
+  // Chat: the theme blue, delivery marks, bubbles, notices and the attachment options.
+  CHAT_BLUE: '#2d70f2',
+  CHAT_READ_TICK: '#6bdef2',
+  CHAT_SENT_BUBBLE: '#6d9bf3',
+  CHAT_SENT_FILE: '#7fa6f3',
+  CHAT_NOTICE: '#DDE8FF',
+  CHAT_MUTED: '#888888',
 } as const;
 
 export type ColorName = keyof typeof colors;
