@@ -127,6 +127,16 @@ describe('the save', () => {
     });
   });
 
+  test('an edit refuses a typed e-mail but not the one the service stored', () => {
+    const stored = { institute_enquiry_id: 7, name: 'A', phone: '1', source_id: 5, email: 'a1@mail.example' };
+    const basic = { ...records().basicData, user_email: 'a1@mail.example' };
+    const input = { isSchool: false, stored, reported: new Set(['basicData'] as const) };
+    expect(saveCheck({ ...input, records: records({ basicData: basic }) })).toBeNull();
+    expect(
+      saveCheck({ ...input, records: records({ basicData: { ...basic, user_email: 'b@mail.example' } }) }),
+    ).toBe('Please enter valid email');
+  });
+
   test('school and coaching take their own academic fields', () => {
     const academic = {
       ...DEFAULT_ACADEMIC,
