@@ -94,3 +94,37 @@ test('editing only the comment keeps every other stored field', async () => {
     assert.equal(body.curr_address, '1 Lake Road');
   });
 });
+
+test('a refused save keeps every panel; a failed load stops "Update"; 403 signs out', async () => {
+  await walk(await onDashboard(ADMIN), async ({ page, sandbox }) => {
+    await openEnquiries(page);
+    // The stored enquiry does not load: "Update" sends nothing.
+    sandbox.failures.set({ method: 'GET', path: `${SAVE}/73` }, { kind: 'status', status: 500 });
+    await scrollAndTap(page.getByLabel('Actions of LD0001', { exact: true }));
+    await tap(words(page.getByTestId('enquiry-actions'), 'Edit Enquiry'));
+    await page.getByTestId('enquiry-form-edit').waitFor(WAIT);
+    await scrollAndTap(page.getByTestId('enquiry-save'));
+    await see(page.getByText('Enquiry details are not loaded yet'));
+    sandbox.failures.clear();
+    await scrollAndTap(page.getByTestId('enquiry-cancel'));
+    await page.getByTestId('enquiries').waitFor(WAIT);
+
+    await tap(page.getByLabel('Add Enquiry', { exact: true }));
+    await page.getByTestId('enquiry-form-add').waitFor(WAIT);
+    await choose(page.getByTestId('enquiry-source'), 'Website');
+    await typeInto(page.getByTestId('enquiry-name'), 'Ravi Menon');
+    await typeInto(page.getByTestId('enquiry-phone'), '9000011111');
+    sandbox.failures.set(
+      { method: 'POST', path: SAVE },
+      { kind: 'bodyStatus', statusCode: 400, message: 'Phone already enquired', times: 1 },
+    );
+    await scrollAndTap(page.getByTestId('enquiry-save'));
+    await see(page.getByText('Phone already enquired'));
+    assert.equal(await page.getByTestId('enquiry-name').inputValue(), 'Ravi Menon');
+    assert.equal(await page.getByTestId('enquiry-phone').inputValue(), '9000011111');
+
+    sandbox.failures.set({ method: 'POST', path: SAVE }, { kind: 'status', status: 403 });
+    await scrollAndTap(page.getByTestId('enquiry-save'));
+    await page.getByTestId('welcome-screen').waitFor(WAIT);
+  });
+});
