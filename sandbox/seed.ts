@@ -6,6 +6,7 @@
 // standards, subjects, faculty, courses, batches, students, class schedules) are built in
 // seed/academic.ts.
 import { ZOOM_SETTINGS, zoomHostSeed, type ZoomHostData } from './seed/zoomHosts';
+import { assignmentSeed, type AssignmentData } from './seed/assignments';
 import type { AcademicData } from './seed/academic';
 import { createAcademicSeed } from './seed/academic';
 import { addBatchScheduleSeed } from './seed/batchSchedule';
@@ -136,7 +137,8 @@ export interface SandboxData
     LeaveData,
     MastersData,
     CourseSetupData,
-    ZoomHostData {
+    ZoomHostData,
+    AssignmentData {
   institutes: InstituteRecord[];
   instituteTypes: InstituteTypeRecord[];
   users: UserRecord[];
@@ -195,7 +197,8 @@ export function createSeed(today: Date = new Date()): SandboxData {
       OnlineTestsData &
       LeaveData &
       CourseSetupData &
-      ZoomHostData)
+      ZoomHostData &
+      AssignmentData)
   > = {
     ...academic,
     ...exams,
@@ -486,6 +489,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
     ),
     ...courseSetupSeed({ ...base, ...home }, today),
     ...zoomHostSeed(),
+    ...assignmentSeed(today),
   };
   addUnjoinedCategory(seed);
   return seed;

@@ -4,6 +4,7 @@ import { objectStoreRoutes } from '../media/objectStore';
 import { videoHostRoutes } from '../media/videoHost';
 import type { Route } from '../types';
 import { accountRoutes } from './account';
+import { assignmentRoutes } from './assignments';
 import { batchRoutes } from './batches';
 import { checkoutGatewayRoutes } from './checkoutGateway';
 import { classRoomRoutes } from './classRooms';
@@ -46,6 +47,7 @@ export const routes: Route[] = [
   ...objectStoreRoutes,
   ...videoHostRoutes,
   ...sandboxRoutes,
+  ...assignmentRoutes,
   ...homeRoutes,
   ...meetingManagerRoutes,
   ...signInRoutes,
