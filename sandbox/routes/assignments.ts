@@ -95,11 +95,14 @@ function write(kind: 'create' | 'update') {
     if (studentIds.some((id) => !inBatch.has(Number(id)))) return fail(400, 'A student is not in the batch.');
     const existing = kind === 'update' ? own(data, session, json.file_id) : undefined;
     if (kind === 'update' && !existing) return fail(400, 'Assignment not found');
-    const removed = new Set((Array.isArray(json.attachmentId_array) ? json.attachmentId_array : []).map(Number));
+    const removed = new Set(
+      (Array.isArray(json.attachmentId_array) ? json.attachmentId_array : []).map(Number),
+    );
     const attachmentIds = () =>
       nextId([7900, ...data.assignments.flatMap((row) => row.attachments.map((file) => file.file_id))]);
     const kept = (existing?.attachments ?? []).filter((file) => !removed.has(file.file_id));
-    for (const file of filesOf(fields.files)) kept.push({ file_id: attachmentIds(), attachment_display_name: file.filename });
+    for (const file of filesOf(fields.files))
+      kept.push({ file_id: attachmentIds(), attachment_display_name: file.filename });
     const links = Array.isArray(json.url_lists) ? json.url_lists : [];
     for (const link of links.map(fieldsOf))
       kept.push({

@@ -24,11 +24,9 @@ export const PLACEHOLDER_KEYS = [
   // TestfoldStack
   // LiveClassStack
   // AssignmentStack
-  'Assignment',
   'ViewSubmission',
   'Details',
   'ShareSolution',
-  'AddAssignment',
   'StudentDetails',
   // BatchOverviewStack
   // FacultiesStack

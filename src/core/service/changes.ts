@@ -18,7 +18,9 @@ export type ChangedRecords =
   // The signed-in user's own leave applications.
   | 'leaveApplications'
   // An enquiry added: the enquiry list shows the follow-ups due today when it is next in front.
-  | 'enquiryAdded';
+  | 'enquiryAdded'
+  // The online assignments: a form saved one, the lists load again.
+  | 'assignments';
 
 const listeners = new Map<ChangedRecords, Set<() => void>>();
 

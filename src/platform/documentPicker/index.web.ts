@@ -15,7 +15,12 @@ export const documentPicker: DocumentPicker = {
       if (files.length === 0) return { outcome: 'cancelled' };
       return {
         outcome: 'picked',
-        files: files.map((file) => ({ uri: rememberFile(file), name: file.name, type: file.type, size: file.size })),
+        files: files.map((file) => ({
+          uri: rememberFile(file),
+          name: file.name,
+          type: file.type,
+          size: file.size,
+        })),
       };
     } catch (error) {
       return { outcome: 'failed', reason: (error as Error).message };

@@ -17,7 +17,11 @@ export async function blobOf(uri: string): Promise<Blob> {
 }
 
 /** Opens the browser's file chooser; an empty list when the user cancels. */
-export function chooseFiles(options: { accept?: string; capture?: boolean; multiple?: boolean }): Promise<File[]> {
+export function chooseFiles(options: {
+  accept?: string;
+  capture?: boolean;
+  multiple?: boolean;
+}): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';

@@ -84,7 +84,11 @@ export const imagePicker: ImagePicker = {
     try {
       if (source === 'camera' && !(await ExpoImagePicker.requestCameraPermissionsAsync()).granted)
         return { outcome: 'failed', reason: 'User did not grant camera permission.' };
-      const options: ExpoImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1, allowsEditing: crop };
+      const options: ExpoImagePicker.ImagePickerOptions = {
+        mediaTypes: ['images'],
+        quality: 1,
+        allowsEditing: crop,
+      };
       const result =
         source === 'camera'
           ? await ExpoImagePicker.launchCameraAsync(options)

@@ -41,9 +41,7 @@ export interface PictureFile {
 
 /** What a picture pick came to: the file, a cancel, or a failure with its own text. */
 export type PictureOutcome =
-  | { outcome: 'picked'; file: PictureFile }
-  | { outcome: 'cancelled' }
-  | { outcome: 'failed'; reason: string };
+  { outcome: 'picked'; file: PictureFile } | { outcome: 'cancelled' } | { outcome: 'failed'; reason: string };
 
 export interface PictureFileOptions {
   source: 'camera' | 'library';

@@ -42,7 +42,8 @@ export const MAX_LINKS = 5;
 
 /** The alert a pick is refused with, or null when the file is added. */
 export function pickRefusal(file: Pick<PickedFile, 'type' | 'size'>, via: 'image' | 'doc'): string | null {
-  const known = allow_image_formats.includes(file.type) || (via === 'doc' && allow_doc_formats.includes(file.type));
+  const known =
+    allow_image_formats.includes(file.type) || (via === 'doc' && allow_doc_formats.includes(file.type));
   if (!known) return TYPE_ALERT;
   return file.size > MAX_FILE_BYTES ? SIZE_ALERT : null;
 }

@@ -260,12 +260,18 @@ export function filterStudents<T extends { student_name?: unknown; student_disp_
   const wanted = text.toLowerCase();
   if (wanted === '') return [...students];
   const holds = (value: unknown) =>
-    typeof value === 'string' || typeof value === 'number' ? String(value).toLowerCase().includes(wanted) : false;
+    typeof value === 'string' || typeof value === 'number'
+      ? String(value).toLowerCase().includes(wanted)
+      : false;
   return students.filter((student) => holds(student.student_name) || holds(student.student_disp_id));
 }
 
 /** The pre-selection of an edited record, from the fetched lists. */
-export function preselection(values: FormValues, categories: readonly Entry[], isSchool: boolean): Partial<FormValues> {
+export function preselection(
+  values: FormValues,
+  categories: readonly Entry[],
+  isSchool: boolean,
+): Partial<FormValues> {
   const category = categories.find(
     (entry) => textOf(isSchool ? entry.standard_name : entry.master_course) === values.master_course_name,
   );
@@ -323,8 +329,11 @@ export const CHECKS: Check[] = [
   (values) => (values.title === '' ? 'Please enter assignment title.' : null),
   (values) => (!values.description ? 'Please enter assignment description.' : null),
   (_, at, context) =>
-    context.editable && notBefore(context.now.getTime(), at.publish) ? 'Assignment cannot schedule before current time.' : null,
-  (_, at) => (notBefore(at.publish, at.due) ? 'Due date should be greater than assignment Publish date.' : null),
+    context.editable && notBefore(context.now.getTime(), at.publish)
+      ? 'Assignment cannot schedule before current time.'
+      : null,
+  (_, at) =>
+    notBefore(at.publish, at.due) ? 'Due date should be greater than assignment Publish date.' : null,
   (values, at) =>
     lateAllowed(values) && notBefore(at.publish, at.late)
       ? 'Late Submission date should be greater than assignment Publish date.'
@@ -346,7 +355,9 @@ export const CHECKS: Check[] = [
       ? 'Evaluation date should be greater than assignment Late Submission date.'
       : null,
   (values) =>
-    values.evaluation_required === 'Y' && values.enable_grade === 'false' && !(Number(values.evaluation_marks) >= 1)
+    values.evaluation_required === 'Y' &&
+    values.enable_grade === 'false' &&
+    !(Number(values.evaluation_marks) >= 1)
       ? 'Please enter marks.'
       : null,
   (values, _, context) => (!values.master_course_name ? flavourOf(context.isSchool).noCategory : null),

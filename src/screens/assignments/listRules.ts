@@ -2,6 +2,7 @@
 // tab and the filter's checks.
 import { checkStartDateandEndDate } from '../../core/DateHelpers';
 import type { AssignmentRow } from '../../types/assignments';
+import { colors } from '../../ui/theme/colors';
 
 export type ListTab = 'draft' | 'published' | 'past';
 /** A row as the list shows it and hands it on. */
@@ -27,10 +28,10 @@ export function submissionPercentage(row: AssignmentRow): number {
 
 /** The ring's colour: the track's when empty, then yellow, orange and green above 25 and 50. */
 export function ringColor(percentage: number): string {
-  if (percentage <= 0) return '#F2EDED';
-  if (percentage > 50) return '#16BA57';
-  if (percentage > 25) return '#EA501F';
-  return '#F8E007';
+  if (percentage <= 0) return colors.SOFT_PEACH;
+  if (percentage > 50) return colors.RING_GREEN_16BA57;
+  if (percentage > 25) return colors.RING_ORANGE_EA501F;
+  return colors.RING_YELLOW_F8E007;
 }
 
 /**
@@ -43,7 +44,12 @@ export function classifyAssignment(row: AssignmentRow, now: Date = new Date()): 
   const started = row.assignment_status === 'Scheduled' && checkStartDateandEndDate(row.start_date, now);
   if (row.assignment_status === 'Published' || started) {
     const percentage = submissionPercentage(row);
-    return { ...row, tab: 'published', submission_percentage: percentage, percentage_color: ringColor(percentage) };
+    return {
+      ...row,
+      tab: 'published',
+      submission_percentage: percentage,
+      percentage_color: ringColor(percentage),
+    };
   }
   return { ...row, tab: 'draft' };
 }

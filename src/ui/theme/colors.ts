@@ -201,6 +201,10 @@ export const colors = {
   ADMITTED_5217CE: '#5217CE',
   IN_PROGRESS_E58310: '#E58310',
   FOLLOW_UP_FD0404: '#FD0404',
+  // The submission ring of an assignment: over half, over a quarter, up to a quarter.
+  RING_GREEN_16BA57: '#16BA57',
+  RING_ORANGE_EA501F: '#EA501F',
+  RING_YELLOW_F8E007: '#F8E007',
 } as const;
 
 export type ColorName = keyof typeof colors;
