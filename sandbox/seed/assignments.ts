@@ -110,6 +110,7 @@ export function assignmentSeed(today: Date): AssignmentData {
     end_date: day(3),
     total_assign_students: students,
     total_assign_submitted_count: submitted,
+    attachments: [{ file_id: file_id + 700, attachment_display_name: `${file_id}.pdf` }],
   });
   return {
     assignments: [

@@ -454,7 +454,7 @@ class AddAssignmentView extends React.Component<Props, State> {
           editable={editable}
           value={details.title}
           onChangeText={(text) => this.onValueChange('title', text)}
-          accessibilityLabel="Topic"
+          accessibilityLabel="Enter Topic Here"
         />
         <Text style={styles.note}>Assignment names can not be changes later.</Text>
         {this.label('Description', '*')}
@@ -465,7 +465,7 @@ class AddAssignmentView extends React.Component<Props, State> {
           multiline
           value={details.description}
           onChangeText={(text) => this.onValueChange('description', text)}
-          accessibilityLabel="Description"
+          accessibilityLabel="Enter Description Here"
         />
       </>
     );
