@@ -199,3 +199,28 @@ test('the school is asked for its standard', async () => {
     await see(form.getByText(/^Section/));
   });
 });
+
+test("the batch tab's add fixes the batch and ticks its students", async () => {
+  await walk(await onDashboard(COACHING_ADMIN), async ({ page }) => {
+    const card = page
+      .getByTestId('course-card')
+      .filter({ has: words(page, 'Morning Batch') })
+      .first();
+    await card.waitFor(WAIT);
+    await scrollAndTap(card);
+    await page.getByTestId('batch-overview').waitFor(WAIT);
+    await scrollAndTap(page.getByTestId('batch-overview-tabs').getByRole('tab', { name: 'Assignment' }));
+    const list = page.getByTestId('assignment-screen');
+    await list.waitFor(WAIT);
+    await see(words(list, 'Motion worksheet'));
+    assert.equal(await list.getByLabel('Filter', { exact: true }).count(), 0);
+    await tap(list.getByLabel('Add Assignment', { exact: true }));
+    const form = page.getByTestId('add-assignment');
+    await form.waitFor(WAIT);
+    await scrollAndTap(words(form, 'Select Batch'));
+    await see(words(form.getByTestId('field-batch'), 'Morning Batch'));
+    assert.equal(await form.getByTestId('field-batch').getAttribute('aria-disabled'), 'true');
+    await scrollTo(words(form, '30 selected'));
+    await see(words(form, '30 selected'));
+  });
+});

@@ -290,7 +290,7 @@ class AssignmentView extends React.Component<Props, State> {
               key={tab}
               style={[styles.pill, tab === active_tab && styles.pillActive]}
               disabled={tab === active_tab}
-              accessibilityRole="tab"
+              accessibilityRole="button"
               accessibilityState={{ selected: tab === active_tab }}
               onPress={() => this.setState({ active_tab: tab })}
             >
