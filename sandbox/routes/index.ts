@@ -4,8 +4,10 @@ import { objectStoreRoutes } from '../media/objectStore';
 import { videoHostRoutes } from '../media/videoHost';
 import type { Route } from '../types';
 import { accountRoutes } from './account';
+import { assetRoutes } from './assets';
 import { assignmentRoutes } from './assignments';
 import { batchRoutes } from './batches';
+import { chatRoutes } from './chat';
 import { checkoutGatewayRoutes } from './checkoutGateway';
 import { classRoomRoutes } from './classRooms';
 import { classRoutes } from './classes';
@@ -29,6 +31,7 @@ import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
 import { onlineTestRoutes } from './onlineTests';
 import { onlineTestWorkRoutes } from './onlineTestWork';
+import { payrollRoutes } from './payroll';
 import { sandboxRoutes } from './sandbox';
 import { schoolMarksRoutes } from './schoolMarks';
 import { examScheduleRoutes } from './examSchedules';
@@ -41,6 +44,7 @@ import { studentDetailRoutes } from './studentDetails';
 import { studentRoutes } from './students';
 import { timeTableRoutes } from './timeTable';
 import { websiteRoutes } from './website';
+import { websiteContentRoutes } from './websiteContent';
 
 export const routes: Route[] = [
   // The chat's two outside services, not the institute's.
@@ -48,6 +52,7 @@ export const routes: Route[] = [
   ...videoHostRoutes,
   ...sandboxRoutes,
   ...assignmentRoutes,
+  ...chatRoutes,
   ...homeRoutes,
   ...meetingManagerRoutes,
   ...signInRoutes,
@@ -66,6 +71,7 @@ export const routes: Route[] = [
   ...classRoomRoutes,
   ...classRoutes,
   ...staffRoutes,
+  ...payrollRoutes,
   ...leaveRoutes,
   ...smsStoreRoutes,
   ...checkoutGatewayRoutes,
@@ -85,4 +91,6 @@ export const routes: Route[] = [
   ...onlineTestWorkRoutes,
   ...onlineTestRoutes,
   ...websiteRoutes,
+  ...assetRoutes,
+  ...websiteContentRoutes,
 ];

@@ -59,3 +59,18 @@ export function signedIn(
 
 /** The `:instituteId` segment of the path. */
 export const pathInstitute = (ctx: RouteContext) => ctx.params.instituteId;
+
+/** The institute the product headers speak for: it must be the caller's own. */
+const headerInstitute = (ctx: RouteContext) =>
+  Number(String(ctx.headers['x-prod-inst-id'] ?? '').replace(/"/g, ''));
+
+export function productSignedIn(
+  handler: (ctx: RouteContext, session: Session) => Reply | Promise<Reply>,
+  institute?: (ctx: RouteContext) => string | undefined,
+) {
+  return signedIn((ctx, session) => {
+    if (headerInstitute(ctx) !== session.institute_id)
+      return { status: 403, body: { statusCode: 403, message: 'This institute is not yours.' } };
+    return handler(ctx, session);
+  }, institute);
+}

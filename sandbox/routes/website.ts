@@ -9,7 +9,7 @@ import { RESERVED_SUBDOMAINS, SERVICE_FIELDS, websiteSeed, type WebsiteRecord } 
 import type { Reply, Route, RouteContext } from '../types';
 import { fail, MAIN_V1, ok, PRODUCT_V2, route } from './helpers';
 import { refused } from './refused';
-import { pathInstitute, signedIn, type Session } from './session';
+import { pathInstitute, productSignedIn, signedIn, type Session } from './session';
 
 interface StoredPicture {
   contentType: string;
@@ -48,22 +48,10 @@ const IMAGE_PARTS: Record<string, string> = {
 
 const PICTURES = `${PRODUCT_V2}/website/files`;
 
-const badRequest = (message: string): Reply => ({ status: 400, body: { statusCode: 400, message } });
+export const badRequest = (message: string): Reply => ({ status: 400, body: { statusCode: 400, message } });
 
-/** The institute the product headers speak for: it must be the caller's own. */
-const headerInstitute = (ctx: RouteContext) =>
-  Number(String(ctx.headers['x-prod-inst-id'] ?? '').replace(/"/g, ''));
-
-function productSignedIn(
-  handler: (ctx: RouteContext, session: Session) => Reply | Promise<Reply>,
-  institute?: (ctx: RouteContext) => string | undefined,
-) {
-  return signedIn((ctx, session) => {
-    if (headerInstitute(ctx) !== session.institute_id)
-      return { status: 403, body: { statusCode: 403, message: 'This institute is not yours.' } };
-    return handler(ctx, session);
-  }, institute);
-}
+// Shared with the other product routes.
+export { productSignedIn } from './session';
 
 function fetchRecord(ctx: RouteContext, session: Session): Reply {
   const record = websiteRecordOf(ctx.data, session.institute_id);
@@ -71,7 +59,7 @@ function fetchRecord(ctx: RouteContext, session: Session): Reply {
   return { body: { statusCode: 200, message: 'Success', result: record } };
 }
 
-const isFile = (value: unknown): value is UploadedFile =>
+export const isFile = (value: unknown): value is UploadedFile =>
   typeof value === 'object' &&
   value !== null &&
   'filename' in value &&
@@ -114,13 +102,18 @@ function updateRecord(ctx: RouteContext, session: Session): Reply {
   const part = Object.keys(fields).find((name) => name in IMAGE_PARTS);
   if (part) {
     const file = (fields as Record<string, UploadedFile>)[part];
-    const name = `${Date.now()}-${file.filename.replace(/[^A-Za-z0-9._-]/g, '_')}`;
-    const path = `${PICTURES}/${session.institute_id}/${name}`;
-    state.pictures.set(path, { contentType: file.contentType, bytes: uploadedContent.get(file)! });
-    next[IMAGE_PARTS[part]] = `http://${ctx.headers.host ?? '127.0.0.1'}${path}`;
+    next[IMAGE_PARTS[part]] = storePicture(ctx, session.institute_id, file);
   }
   state.records[at] = next;
   return ok(undefined, 'Updated Successfully');
+}
+
+/** Keeps an uploaded picture and gives the link it is served under on the sandbox's origin. */
+export function storePicture(ctx: RouteContext, institute: number, file: UploadedFile): string {
+  const name = `${Date.now()}-${file.filename.replace(/[^A-Za-z0-9._-]/g, '_')}`;
+  const path = `${PICTURES}/${institute}/${name}`;
+  stateOf(ctx.data).pictures.set(path, { contentType: file.contentType, bytes: uploadedContent.get(file)! });
+  return `http://${ctx.headers.host ?? '127.0.0.1'}${path}`;
 }
 
 function servePicture(ctx: RouteContext): Reply {

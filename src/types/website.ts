@@ -91,3 +91,68 @@ export interface PickedImage {
   size: number;
   type: string;
 }
+
+/** A record key as the service gives it, number or text, sent back unchanged. */
+const recordKey = () => z.optional(z.unknown());
+/** A number the forms type as text; the list reads it as it came. */
+const shownValue = () => z.optional(z.unknown());
+
+/** One slide of the site's image slider. */
+export const sliderSchema = z.looseObject({
+  id: recordKey(),
+  institute_id: recordKey(),
+  name: z.nullish(z.string()),
+  order_number: shownValue(),
+  content: z.nullish(z.string()),
+  image_url: z.nullish(z.string()),
+});
+export type SliderRecord = z.infer<typeof sliderSchema>;
+
+/** One static page of the site. */
+export const staticPageSchema = z.looseObject({
+  id: recordKey(),
+  institute_id: recordKey(),
+  page_title: z.nullish(z.string()),
+  page_route: z.nullish(z.string()),
+  page_data: z.nullish(z.string()),
+  page_status: z.nullish(z.string()),
+  /** true or 1 shows the page on the site; sent back as it came until the box is touched. */
+  in_navbar: z.optional(z.unknown()),
+  banner_image_url: z.nullish(z.string()),
+});
+export type StaticPageRecord = z.infer<typeof staticPageSchema>;
+
+/** One testimonial of the site. */
+export const testimonialSchema = z.looseObject({
+  id: recordKey(),
+  institute_id: recordKey(),
+  name: z.nullish(z.string()),
+  order_number: shownValue(),
+  rating: z.nullish(z.number()),
+  content: z.nullish(z.string()),
+  image_url: z.nullish(z.string()),
+});
+export type TestimonialRecord = z.infer<typeof testimonialSchema>;
+
+/** One FAQ category of the site. */
+export const faqCategorySchema = z.looseObject({
+  id: recordKey(),
+  name: z.nullish(z.string()),
+  order_number: shownValue(),
+});
+export type FaqCategoryRecord = z.infer<typeof faqCategorySchema>;
+
+/** One FAQ of the site, with its category's name filled in by the service. */
+export const faqSchema = z.looseObject({
+  id: recordKey(),
+  category_id: recordKey(),
+  category_name: z.nullish(z.string()),
+  question: z.nullish(z.string()),
+  answer: z.nullish(z.string()),
+  order_number: shownValue(),
+});
+export type FaqRecord = z.infer<typeof faqSchema>;
+
+/** A list answer: the records under `result`, which may be missing or null. */
+export const recordListSchema = <T extends z.ZodMiniType>(record: T) =>
+  z.looseObject({ result: z.nullish(z.array(record)) });

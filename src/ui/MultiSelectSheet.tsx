@@ -1,9 +1,24 @@
 import * as React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  type DimensionValue,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Icon } from './Icon';
 
 import { Modal } from './Modal';
 import { afterTap, chosenAtOpening, sameValue, type SelectRecord } from './multiSelect';
 import { colors } from './theme/colors';
+import { NATIVE_PULL, usePullRefresh } from './usePullRefresh';
 import { ImageAssets } from './theme/ImageAssets';
 
 export type { SelectRecord } from './multiSelect';
@@ -16,6 +31,35 @@ export interface MultiSelectSheetProps<T extends SelectRecord> {
   mode?: string;
   onDone?: (chosen: T[]) => void;
   closeModal?: () => void;
+  /**
+   * How a one-choice row shows its mark: a ring before the label (default) or a green check after
+   * it; a sheet of pages shows its many marks as checks too.
+   */
+  singleMark?: 'ring' | 'check';
+  /** The text of an empty sheet. */
+  emptyText?: string;
+  /** Whether the head offers "Cancel" (default true). */
+  showCancel?: boolean;
+  /** Whether a tap beside the sheet closes it (default true). */
+  closeOnOutsideTap?: boolean;
+  /** The tallest the sheet grows (default 70 % of the screen). */
+  maxHeight?: DimensionValue;
+  /** Whether a sheet of many marks offers "Check All" (default true). */
+  showCheckAll?: boolean;
+  /**
+   * Rows that come page by page: the end of the list coming within `threshold` of its height (half
+   * unless given) calls `onEnd`, a pull down calls `onPull` (its indicator shown while `pulling`),
+   * and an arriving row whose value is in `selected` comes marked.
+   */
+  pages?: { onEnd: () => void; onPull: () => void; pulling: boolean; threshold?: number };
+}
+
+/** The end of a scrolled list is near: within `threshold` of its visible height. */
+export function nearEnd(event: NativeSyntheticEvent<NativeScrollEvent>, threshold: number): boolean {
+  const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+  return (
+    contentSize.height - (contentOffset.y + layoutMeasurement.height) <= threshold * layoutMeasurement.height
+  );
 }
 
 /** A bottom sheet to choose records; nothing is reported before "Done". The caller closes it. */
@@ -25,8 +69,16 @@ export function MultiSelectSheet<T extends SelectRecord>({
   mode,
   onDone,
   closeModal,
+  singleMark = 'ring',
+  emptyText = 'No records for selection.',
+  showCancel = true,
+  closeOnOutsideTap = true,
+  maxHeight,
+  showCheckAll = true,
+  pages,
 }: MultiSelectSheetProps<T>) {
   const single = mode === 'single';
+  const checkMark = (single || pages !== undefined) && singleMark === 'check';
   const [chosen, setChosen] = React.useState<T[]>(() => chosenAtOpening(data, selected));
   // A new preselection or mode starts the choice again.
   const [opening, setOpening] = React.useState({ selected, mode });
@@ -34,6 +86,24 @@ export function MultiSelectSheet<T extends SelectRecord>({
     setOpening({ selected, mode });
     setChosen(chosenAtOpening(data, selected));
   }
+  // Rows of a later page come marked when they were chosen before the sheet saw them.
+  const [seen, setSeen] = React.useState(data.length);
+  if (pages && data.length !== seen) {
+    setSeen(data.length);
+    if (data.length > seen) {
+      const arrived = chosenAtOpening(data.slice(seen), selected);
+      if (arrived.length > 0) setChosen((was) => [...was, ...arrived]);
+    }
+  }
+  const frameRef = React.useRef<View>(null);
+  const pullSpinner = usePullRefresh(frameRef, pages?.onPull, pages?.pulling ?? false);
+  const inEndZone = React.useRef(false);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!pages) return;
+    const near = nearEnd(event, pages.threshold ?? 0.5);
+    if (near && !inEndZone.current) pages.onEnd();
+    inEndZone.current = near;
+  };
   const allChosen = chosen.length === data.length;
 
   const isChosen = (record: T) => chosen.some((entry) => sameValue(entry.value, record.value));
@@ -41,10 +111,17 @@ export function MultiSelectSheet<T extends SelectRecord>({
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => closeModal?.()}>
       <View style={styles.backdrop}>
-        <Pressable style={styles.above} onPress={() => closeModal?.()} testID="multi-select-outside" />
-        <View style={styles.panel} testID="multi-select-sheet">
+        <Pressable
+          style={styles.above}
+          onPress={closeOnOutsideTap ? () => closeModal?.() : undefined}
+          testID="multi-select-outside"
+        />
+        <View
+          style={[styles.panel, maxHeight === undefined ? null : { maxHeight }]}
+          testID="multi-select-sheet"
+        >
           <View style={styles.header}>
-            {single ? (
+            {single || !showCheckAll ? (
               <View />
             ) : (
               <TouchableOpacity
@@ -61,41 +138,63 @@ export function MultiSelectSheet<T extends SelectRecord>({
               </TouchableOpacity>
             )}
             <View style={styles.actions}>
-              <TouchableOpacity accessibilityRole="button" onPress={() => closeModal?.()}>
-                <Text style={styles.cancel}>Cancel</Text>
-              </TouchableOpacity>
+              {showCancel ? (
+                <TouchableOpacity accessibilityRole="button" onPress={() => closeModal?.()}>
+                  <Text style={styles.cancel}>Cancel</Text>
+                </TouchableOpacity>
+              ) : null}
               <TouchableOpacity accessibilityRole="button" onPress={() => onDone?.(chosen)}>
                 <Text style={styles.done}>Done</Text>
               </TouchableOpacity>
             </View>
           </View>
-          <ScrollView contentContainerStyle={styles.body}>
-            {data.length === 0 ? <Text style={styles.empty}>No records for selection.</Text> : null}
-            {data.map((record, index) => {
-              const on = isChosen(record);
-              return (
-                <TouchableOpacity
-                  key={`${String(record.value)}-${index}`}
-                  accessibilityRole={single ? 'radio' : 'checkbox'}
-                  aria-checked={on}
-                  onPress={() => setChosen((was) => afterTap(was, record, single))}
-                  style={styles.row}
-                >
-                  {single ? (
-                    <View style={styles.ring}>{on ? <View style={styles.dot} /> : null}</View>
-                  ) : (
-                    <Image
-                      source={on ? ImageAssets.icons.checkbox : ImageAssets.icons.blankCheckbox}
-                      style={styles.box}
-                    />
-                  )}
-                  <Text style={styles.label}>
-                    {record.is_optional === 'Y' ? `${record.label} (Optional)` : record.label}
-                  </Text>
-                </TouchableOpacity>
-              );
-            })}
-          </ScrollView>
+          <View ref={frameRef} style={styles.frame}>
+            <ScrollView
+              contentContainerStyle={styles.body}
+              onScroll={pages ? onScroll : undefined}
+              scrollEventThrottle={pages ? 16 : undefined}
+              onContentSizeChange={() => {
+                inEndZone.current = false;
+              }}
+              refreshControl={
+                pages && NATIVE_PULL ? (
+                  <RefreshControl refreshing={pages.pulling} onRefresh={pages.onPull} />
+                ) : undefined
+              }
+              testID="multi-select-rows"
+            >
+              {data.length === 0 ? <Text style={styles.empty}>{emptyText}</Text> : null}
+              {data.map((record, index) => {
+                const on = isChosen(record);
+                return (
+                  <TouchableOpacity
+                    key={`${String(record.value)}-${index}`}
+                    accessibilityRole={single ? 'radio' : 'checkbox'}
+                    aria-checked={on}
+                    onPress={() => setChosen((was) => afterTap(was, record, single))}
+                    style={styles.row}
+                  >
+                    {checkMark ? null : single ? (
+                      <View style={styles.ring}>{on ? <View style={styles.dot} /> : null}</View>
+                    ) : (
+                      <Image
+                        source={on ? ImageAssets.icons.checkbox : ImageAssets.icons.blankCheckbox}
+                        style={styles.box}
+                      />
+                    )}
+                    <Text style={[styles.label, checkMark ? styles.labelFirst : null]}>
+                      {record.is_optional === 'Y' ? `${record.label} (Optional)` : record.label}
+                      {checkMark ? '\u00a0' : null}
+                    </Text>
+                    {checkMark && on ? (
+                      <Icon name="check" size={20} color={colors.FOREST_GREEN} testID="multi-select-check" />
+                    ) : null}
+                  </TouchableOpacity>
+                );
+              })}
+            </ScrollView>
+            {pullSpinner}
+          </View>
         </View>
       </View>
     </Modal>
@@ -126,6 +225,7 @@ const styles = StyleSheet.create({
   cancel: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors.GRAY, marginRight: 20 },
   done: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors.MIDNIGHT_BLUE },
   body: { paddingHorizontal: 16, paddingBottom: 20 },
+  frame: { flexShrink: 1 },
   empty: {
     fontFamily: 'Lato-Regular',
     fontStyle: 'italic',
@@ -146,4 +246,5 @@ const styles = StyleSheet.create({
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.MIDNIGHT_BLUE },
   label: { fontFamily: 'Lato-Regular', fontSize: 15, color: 'black', marginLeft: 12, flexShrink: 1 },
+  labelFirst: { marginLeft: 0 },
 });

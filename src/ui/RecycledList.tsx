@@ -52,6 +52,13 @@ export interface RecycledListProps<T> {
   hasMore?: boolean;
   loadingMore?: boolean;
   onLoadMore?: () => void;
+  /** How near the end, in visible list heights, the next page is asked for; half a screen unless given. */
+  endThreshold?: number;
+  /**
+   * The caller guards its own paging: `onLoadMore` is called at every end reached, a list of the
+   * same length included (a page that came back empty, or failed, may be asked again).
+   */
+  everyEnd?: boolean;
   /** A pull down at the top calls it; the spinner shows while `refreshing`. */
   onRefresh?: () => void;
   refreshing?: boolean;
@@ -79,14 +86,24 @@ const PAGE_THRESHOLD = 0.5;
  * Paging asks once per length of the list: the end may be reached many times before the page
  * lands, and again if the answer brought nothing new.
  */
-export function usePaging(rows: number, hasMore: boolean, loadingMore: boolean, onLoadMore?: () => void) {
+export function usePaging(
+  rows: number,
+  hasMore: boolean,
+  loadingMore: boolean,
+  onLoadMore?: () => void,
+  everyEnd = false,
+) {
   const askedAt = React.useRef(-1);
-  const latest = React.useRef({ rows, hasMore, loadingMore, onLoadMore });
+  const latest = React.useRef({ rows, hasMore, loadingMore, onLoadMore, everyEnd });
   React.useEffect(() => {
-    latest.current = { rows, hasMore, loadingMore, onLoadMore };
+    latest.current = { rows, hasMore, loadingMore, onLoadMore, everyEnd };
   });
   return React.useCallback(() => {
     const now = latest.current;
+    if (now.everyEnd) {
+      now.onLoadMore?.();
+      return;
+    }
     if (!now.onLoadMore || !now.hasMore || now.loadingMore || askedAt.current === now.rows) return;
     askedAt.current = now.rows;
     now.onLoadMore();
@@ -114,7 +131,7 @@ export function RecycledList<T>(props: RecycledListProps<T>) {
     contentContainerStyle,
     testID,
   } = props;
-  const onEndReached = usePaging(data.length, hasMore, loadingMore, onLoadMore);
+  const onEndReached = usePaging(data.length, hasMore, loadingMore, onLoadMore, props.everyEnd);
   const frameRef = React.useRef<View>(null);
   const pullSpinner = usePullRefresh(frameRef, onRefresh, refreshing);
   const handleScroll = React.useCallback(
@@ -158,7 +175,7 @@ export function RecycledList<T>(props: RecycledListProps<T>) {
         maintainVisibleContentPosition={NO_POSITION_KEEPING}
         overrideProps={FIRST_PASS}
         onEndReached={onEndReached}
-        onEndReachedThreshold={PAGE_THRESHOLD}
+        onEndReachedThreshold={props.endThreshold ?? PAGE_THRESHOLD}
         refreshing={NATIVE_PULL ? refreshing : undefined}
         onRefresh={NATIVE_PULL ? onRefresh : undefined}
         onScroll={handleScroll}

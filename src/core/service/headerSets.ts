@@ -181,7 +181,15 @@ export const HEADER_SETS = {
       ...productIds(stored),
     }),
   },
-  /** Its JSON writes. */
+  /**
+   * The asset register's reads (and the visitors' later): a JSON declaration, the user and the
+   * institute, and the credential both ways, so the service need not take the ids on trust.
+   */
+  assetRead: {
+    reads: ['auth_token', 'institute_id', 'user_id'],
+    build: (stored) => ({ 'content-type': 'application/json;charset=UTF-8', ...productIds(stored) }),
+  },
+  /** Its JSON writes (the asset register's too). */
   productWrite: {
     reads: ['auth_token', 'institute_id', 'user_id'],
     build: (stored) => ({

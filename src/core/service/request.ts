@@ -20,7 +20,7 @@ import {
 import type { Lifetime } from './Lifetime';
 import { signOutOnce } from './signOutHook';
 import { readStored } from './storedSession';
-import { SUCCESS_TESTS, type SuccessTestName } from './successTests';
+import { REFUSAL_RULES, type RefusalRuleName, SUCCESS_TESTS, type SuccessTestName } from './successTests';
 
 /** How a direct call ended, for the caller to show. */
 export type Outcome<T = unknown> =
@@ -48,6 +48,8 @@ export interface DirectCall extends WriteAnswer {
   lifetime?: Lifetime;
   /** The main service unless named. */
   service?: ServiceName;
+  /** The rule that reads an HTTP error answer in the service's own words (before any sign-out). */
+  refusal?: RefusalRuleName;
   /** HTTP error statuses whose answer the caller reads itself: they reach it as `ok`. */
   answered?: readonly number[];
   /** The shape the caller reads of a successful answer; one that does not fit it is a failure. */
@@ -159,7 +161,14 @@ export async function request<T = unknown>(call: DirectCall): Promise<Outcome<T>
   } catch (error) {
     const response = (error as { response?: { status?: unknown; data?: unknown } }).response;
     const status = response?.status;
-    if (typeof status === 'number' && call.answered?.includes(status)) {
+    const told =
+      typeof status === 'number' && call.refusal
+        ? REFUSAL_RULES[call.refusal](status, response?.data)
+        : undefined;
+    if (told !== undefined) {
+      outcome = { kind: 'failed', text: told, said: true };
+      logFailure(path, status as number, told);
+    } else if (typeof status === 'number' && call.answered?.includes(status)) {
       outcome = { kind: 'ok', status, body: response!.data as T };
     } else if (
       status === 403 &&

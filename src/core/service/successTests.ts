@@ -106,3 +106,39 @@ export const SUCCESS_TESTS = {
 } satisfies Record<string, (answer: AnswerToTest) => boolean>;
 
 export type SuccessTestName = keyof typeof SUCCESS_TESTS;
+
+// The refusals a call reads in the service's own words: an HTTP error answer whose first `error`
+// entry carries one of the named codes shows that entry's `error_message`. Read before the sign-out
+// on HTTP 403, so a rule that names 403 is heard before it.
+
+/** A refusal rule: the text the error answer tells, or none when the rule does not hear it. */
+export type RefusalRule = (status: number, body: unknown) => string | undefined;
+
+/**
+ * Heard at `status` (any error status when none is named) when the first `error` entry's
+ * `error_code` is one of `codes` ("any": whatever it is), its `error_message` being a text.
+ */
+export function errorCode(codes: readonly number[] | 'any', status?: number): RefusalRule {
+  return (answered, body) => {
+    if (status !== undefined && answered !== status) return undefined;
+    const errors =
+      typeof body === 'object' && body !== null ? (body as { error?: unknown }).error : undefined;
+    const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+    if (typeof first !== 'object' || first === null) return undefined;
+    const { error_code: code, error_message: message } = first as Record<string, unknown>;
+    if (typeof message !== 'string' || message === '') return undefined;
+    return codes === 'any' || codes.some((known) => Number(code) === known) ? message : undefined;
+  };
+}
+
+export const REFUSAL_RULES = {
+  // Assets
+  /** A delete the register refuses (an asset still assigned). */
+  assetDelete: errorCode([500], 400),
+  /** A create refused for any reason the service names. */
+  assetCreate: errorCode('any', 400),
+  /** An update refused (a code another asset holds). */
+  assetUpdate: errorCode([406], 400),
+} satisfies Record<string, RefusalRule>;
+
+export type RefusalRuleName = keyof typeof REFUSAL_RULES;

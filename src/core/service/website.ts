@@ -1,15 +1,28 @@
-// The institute's website configuration on the product service: the one record, fetched whole and
-// written back whole by the screens that edit it, each by its own row of the write-back table.
+// The institute's website on the product service: the one configuration record, fetched whole and
+// written back whole by the screens that edit it, each by its own row of the write-back table; and
+// the site's content lists (slides, static pages, testimonials, FAQ categories and FAQs).
 import { ErrorHandling } from '../ErrorHandling';
 import { withSegments } from '../api/endpoint';
 import { appendFile } from '../../platform/uploadFile';
 import {
+  faqCategorySchema,
+  faqSchema,
+  recordListSchema,
+  sliderSchema,
+  staticPageSchema,
+  testimonialSchema,
   WEBSITE_CONFIG_FIELDS,
   websiteConfigAnswerSchema,
+  type FaqCategoryRecord,
+  type FaqRecord,
   type PickedImage,
+  type SliderRecord,
+  type StaticPageRecord,
+  type TestimonialRecord,
   type WebsiteConfigField,
   type WebsiteConfigRecord,
 } from '../../types/website';
+import type { StoredValues } from './headerSets';
 import type { Lifetime } from './Lifetime';
 import { request, type Outcome } from './request';
 
@@ -148,3 +161,200 @@ export async function saveConfiguration(
     lifetime,
   });
 }
+
+/** The content records kept as lists and written as multipart forms with a picture. */
+export type ContentKind = 'slider' | 'page' | 'testimonial';
+
+interface ContentPaths {
+  list: string;
+  remove: string;
+  create: string;
+  update: string;
+}
+
+const contentPaths = (name: string): ContentPaths => ({
+  list: `/prod//api/v2/website/${name}/institute`,
+  remove: `/prod//api/v2/website/${name}`,
+  create: `/prod//api/v2/website/${name}/create`,
+  update: `/prod//api/v2/website/${name}/update`,
+});
+
+export const CONTENT_PATHS: Record<ContentKind, ContentPaths> = {
+  slider: contentPaths('slider'),
+  page: contentPaths('page'),
+  testimonial: contentPaths('testimonial'),
+};
+
+const CONTENT_SCHEMAS = {
+  slider: recordListSchema(sliderSchema),
+  page: recordListSchema(staticPageSchema),
+  testimonial: recordListSchema(testimonialSchema),
+} as const;
+
+interface ContentRecords {
+  slider: SliderRecord;
+  page: StaticPageRecord;
+  testimonial: TestimonialRecord;
+  category: FaqCategoryRecord;
+  faq: FaqRecord;
+}
+
+/** A list's answer: its records under `result`, which may be missing or null. */
+export interface ListAnswer<T> {
+  result?: T[] | null;
+}
+
+/** The institute's records of the kind, all at once. */
+export const listContent = <K extends ContentKind>(
+  kind: K,
+  lifetime?: Lifetime,
+): Promise<Outcome<ListAnswer<ContentRecords[K]>>> =>
+  request({
+    method: 'GET',
+    path: (stored) => withSegments(CONTENT_PATHS[kind].list, stored.institute_id ?? ''),
+    reads: ['institute_id'],
+    headers: 'productRead',
+    success: 'http200',
+    service: 'product',
+    schema: CONTENT_SCHEMAS[kind],
+    lifetime,
+  }) as Promise<Outcome<ListAnswer<ContentRecords[K]>>>;
+
+export const deleteContent = (kind: ContentKind, id: unknown, lifetime?: Lifetime) =>
+  request({
+    method: 'DELETE',
+    path: withSegments(CONTENT_PATHS[kind].remove, id),
+    headers: 'productRead',
+    success: 'http200',
+    service: 'product',
+    lifetime,
+  });
+
+/** The picture part of a save: a picked file, an empty text (the picture kept), or no part at all. */
+export type FilePart = { kind: 'picked'; file: PickedImage } | { kind: 'emptyText' } | { kind: 'none' };
+
+/** The record a save sends, given the stored institute id as text. */
+export type RecordOf = (institute: string) => Record<string, unknown>;
+
+/** Sends the record as a multipart form: the `file` part as given, then `data` with its JSON text. */
+export async function saveContent(
+  kind: ContentKind,
+  mode: 'create' | 'update',
+  data: RecordOf,
+  file: FilePart,
+  lifetime?: Lifetime,
+): Promise<Outcome> {
+  const form = new FormData();
+  if (file.kind === 'picked') {
+    try {
+      await appendFile(form, 'file', file.file, file.file.name);
+    } catch (error) {
+      // The picked picture could not be read: nothing was sent.
+      return { kind: 'failed', text: ErrorHandling(error) };
+    }
+  } else if (file.kind === 'emptyText') {
+    form.append('file', '');
+  }
+  return request({
+    method: mode === 'create' ? 'POST' : 'PUT',
+    path: CONTENT_PATHS[kind][mode],
+    reads: ['institute_id'],
+    body: (stored: StoredValues) => {
+      form.append('data', JSON.stringify(data(stored.institute_id ?? '')));
+      return form;
+    },
+    headers: 'productUpload',
+    success: 'http200',
+    service: 'product',
+    lifetime,
+  });
+}
+
+// One slash after "/prod" but for the sheet's category list and the FAQ update.
+export const FAQ_PATHS = {
+  categories: '/prod/api/v2/website/faq/category/institute',
+  sheetCategories: '/prod//api/v2/website/faq/category/institute',
+  faqs: '/prod/api/v2/website/faq/institute',
+  removeCategory: '/prod/api/v2/website/faq/category',
+  removeFaq: '/prod/api/v2/website/faq',
+  createCategory: '/prod/api/v2/website/faq/category/create',
+  updateCategory: '/prod/api/v2/website/faq/category/update',
+  createFaq: '/prod/api/v2/website/faq/create',
+  updateFaq: '/prod//api/v2/website/faq/update',
+} as const;
+
+export type FaqKind = 'category' | 'faq';
+
+const FAQ_ROWS = {
+  category: {
+    list: FAQ_PATHS.categories,
+    remove: FAQ_PATHS.removeCategory,
+    create: FAQ_PATHS.createCategory,
+    update: FAQ_PATHS.updateCategory,
+    schema: recordListSchema(faqCategorySchema),
+  },
+  faq: {
+    list: FAQ_PATHS.faqs,
+    remove: FAQ_PATHS.removeFaq,
+    create: FAQ_PATHS.createFaq,
+    update: FAQ_PATHS.updateFaq,
+    schema: recordListSchema(faqSchema),
+  },
+} as const;
+
+/** A tab's list of the FAQ screen. */
+export const listFaqs = <K extends FaqKind>(
+  kind: K,
+  lifetime?: Lifetime,
+): Promise<Outcome<ListAnswer<ContentRecords[K]>>> =>
+  request({
+    method: 'GET',
+    path: (stored) => withSegments(FAQ_ROWS[kind].list, stored.institute_id ?? ''),
+    reads: ['institute_id'],
+    headers: 'productList',
+    success: 'http200',
+    service: 'product',
+    schema: FAQ_ROWS[kind].schema,
+    lifetime,
+  }) as Promise<Outcome<ListAnswer<ContentRecords[K]>>>;
+
+/** The categories a FAQ form offers in its sheet. */
+export const sheetCategories = (lifetime?: Lifetime) =>
+  request({
+    method: 'GET',
+    path: (stored) => withSegments(FAQ_PATHS.sheetCategories, stored.institute_id ?? ''),
+    reads: ['institute_id'],
+    headers: 'productRead',
+    success: 'http200',
+    service: 'product',
+    schema: FAQ_ROWS.category.schema,
+    lifetime,
+  });
+
+/** HTTP 400 to a FAQ delete: the category is still in use. */
+export const FAQ_IN_USE = 400;
+
+/** Deletes a category or a FAQ; HTTP 400 comes back as an answer (`FAQ_IN_USE`), not a failure. */
+export const deleteFaq = (kind: FaqKind, id: unknown, lifetime?: Lifetime) =>
+  request({
+    method: 'DELETE',
+    path: withSegments(FAQ_ROWS[kind].remove, id),
+    headers: 'productList',
+    success: 'http200',
+    service: 'product',
+    answered: [FAQ_IN_USE],
+    lifetime,
+  });
+
+/** Creates or updates a category or a FAQ as a JSON body. */
+export const saveFaq = (kind: FaqKind, mode: 'create' | 'update', body: RecordOf, lifetime?: Lifetime) =>
+  request({
+    method: mode === 'create' ? 'POST' : 'PUT',
+    path: FAQ_ROWS[kind][mode],
+    reads: ['institute_id'],
+    body: (stored: StoredValues) => body(stored.institute_id ?? ''),
+    headers: 'productWrite',
+    success: 'http200',
+    service: 'product',
+    lifetime,
+  });

@@ -23,6 +23,7 @@ const ASSIGNMENT = item('Assignment', 'AssignmentStack', more.assignment, [5116]
 const COMMUNICATE = item('Communicate', 'CommunicateStack', more.communicate, [5003], 19);
 const ONLINE_TEST = item('Online Test', 'TestfoldStack', more.onlinetest, [5033], 1);
 const WEBSITE = item('Website', 'WebsiteConfigurationStack', more.website, [5122], 11);
+const ASSET = item('Asset', 'AssetManagementStack', ImageAssets.new_icons.asset_management, [5068], 13);
 const LEADS = item('Leads', 'LeadsStack', more.leads, [5006], 2);
 const TEACHERS = item('Teachers', 'FacultiesStack', more.teachers, [5124]);
 const ATTENDANCE = item('Attendance', 'AttendanceStack', more.attendance, [5091]);
@@ -41,6 +42,7 @@ export const more_menus: readonly MenuItem[] = [
   COMMUNICATE,
   ONLINE_TEST,
   WEBSITE,
+  ASSET,
   LEADS,
   TEACHERS,
   ATTENDANCE,
@@ -59,6 +61,7 @@ export const school_more_menus: readonly MenuItem[] = [
   COMMUNICATE,
   ONLINE_TEST,
   WEBSITE,
+  ASSET,
   LEADS,
   TEACHERS,
   ATTENDANCE,

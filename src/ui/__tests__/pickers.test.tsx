@@ -311,6 +311,26 @@ describe('MultiSelectSheet', () => {
     expect(onDone).not.toHaveBeenCalled();
   });
 
+  test('the check-mark options: a green check on the marked row, its own empty text, no "Cancel", a tap beside does nothing', () => {
+    const options = {
+      mode: 'single',
+      singleMark: 'check',
+      showCancel: false,
+      closeOnOutsideTap: false,
+    } as const;
+    const { onDone, closeModal, view } = renderSheet({ ...options, selected: [{ value: 3 }] });
+    expect(screen.queryByText('Cancel')).toBeNull();
+    expect(screen.getAllByTestId('multi-select-check')).toHaveLength(1);
+    fireEvent.press(screen.getByText(/^Maths/));
+    expect(marks('radio')).toEqual([true, false, false]);
+    fireEvent.press(screen.getByTestId('multi-select-outside'));
+    expect(closeModal).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Done'));
+    expect(onDone).toHaveBeenCalledWith([data[0]]);
+    view.rerender(<MultiSelectSheet {...options} data={[]} selected={[]} emptyText="No records found" />);
+    expect(screen.getByText('No records found')).toBeTruthy();
+  });
+
   test('a new preselection starts the choice again; no records shows the empty text', () => {
     const { view } = renderSheet({ selected: [{ value: 1 }] });
     view.rerender(<MultiSelectSheet data={data} selected={[{ value: 2 }]} />);

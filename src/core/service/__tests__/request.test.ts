@@ -141,6 +141,13 @@ describe('the header sets on the wire', () => {
       'x-prod-inst-id': '101',
       'x-mirv-authorization': 'token-1',
     },
+    assetRead: {
+      'content-type': 'application/json;charset=UTF-8',
+      authorization: 'token-1',
+      'x-prod-user-id': '7',
+      'x-prod-inst-id': '101',
+      'x-mirv-authorization': 'token-1',
+    },
     productWrite: {
       authorization: 'token-1',
       'content-type': 'application/json',

@@ -44,7 +44,7 @@ describe('moreMenuOf', () => {
 
   test('the school table differs only by its exams stack and payroll', () => {
     expect(names(school_more_menus)).toEqual([
-      ...names(more_menus.slice(0, 11)),
+      ...names(more_menus.slice(0, 12)),
       'Payroll',
       'Live Class',
       'Reports',

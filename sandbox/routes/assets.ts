@@ -1,0 +1,193 @@
+// The asset register of the product service: pages of assets, categories and locations (every
+// row, inactive ones included, `available` counted from the assignments), and an asset's delete,
+// create and update. Only a signed-in caller of the institute named in `x-prod-inst-id` and in
+// `instituteId` is answered; the write bodies are checked field by field, in their order.
+import type { SandboxData } from '../seed';
+import { assetSeed, type AssetSeed, type SeedAsset } from '../seed/assets';
+import type { Reply, RouteContext } from '../types';
+import { PRODUCT_V2, route } from './helpers';
+import { productSignedIn, type Session } from './session';
+
+// Keyed by the institute list, which a reset of the sandbox replaces.
+const STATES = new WeakMap<object, AssetSeed>();
+
+/** How many assets beyond the seed's the coaching institute has (the bench sets it). */
+let extraAssets = 0;
+export const seedExtraAssets = (count: number) => {
+  extraAssets = count;
+};
+
+export function assetStateOf(data: SandboxData): AssetSeed {
+  let state = STATES.get(data.institutes);
+  if (!state) {
+    state = assetSeed(extraAssets);
+    STATES.set(data.institutes, state);
+  }
+  return state;
+}
+
+/** The institute a query names, as sent (a stored JSON text may come quoted). */
+const queryInstitute = (ctx: RouteContext) => (ctx.query.instituteId ?? '').replace(/"/g, '');
+
+/** A refusal of the register: HTTP 400 with its `error` entry. */
+const refusedWith = (code: number, message: string): Reply => ({
+  status: 400,
+  body: { status_code: 400, message, error: [{ error_code: code, error_message: message }] },
+});
+
+const BAD_BODY = 400;
+
+function pageOf<T>(rows: readonly T[], ctx: RouteContext): Reply {
+  const page = Number(ctx.query.pageOffset);
+  const size = Number(ctx.query.pageSize);
+  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 0)
+    return refusedWith(BAD_BODY, 'pageOffset and pageSize must be whole numbers');
+  const response = rows.slice((page - 1) * size, page * size);
+  return {
+    body: { status_code: 200, message: 'Success', result: { response, total_elements: rows.length } },
+  };
+}
+
+/** An asset as the list gives it: its category's name, its locations' names and what is left. */
+function shownAsset(state: AssetSeed, asset: SeedAsset) {
+  const category = state.categories.find((row) => row.id === asset.category_id);
+  const names = asset.location_ids.map(
+    (id) => state.locations.find((row) => row.id === id)?.location_name ?? '',
+  );
+  const assigned = state.assignments
+    .filter((entry) => entry.asset_id === asset.id)
+    .reduce((sum, entry) => sum + entry.quantity, 0);
+  return {
+    ...asset,
+    category_name: category?.category_name ?? '',
+    location_names_string: names.join(','),
+    available: asset.quantity - assigned,
+  };
+}
+
+const ofInstitute = <T extends { institute_id: number }>(rows: readonly T[], session: Session) =>
+  rows.filter((row) => row.institute_id === session.institute_id);
+
+const listAssets = (ctx: RouteContext, session: Session) => {
+  const state = assetStateOf(ctx.data);
+  return pageOf(
+    ofInstitute(state.assets, session).map((asset) => shownAsset(state, asset)),
+    ctx,
+  );
+};
+
+const CREATE_KEYS = [
+  'asset_code',
+  'asset_name',
+  'category_id',
+  'quantity',
+  'asset_condition',
+  'location_ids',
+  'active',
+  'institute_id',
+];
+
+const isWhole = (value: unknown) => typeof value === 'number' && Number.isInteger(value);
+
+/** Why a write's body is not the register's, if it is not. */
+function bodyFault(body: unknown, update: boolean, state: AssetSeed, session: Session): string | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'The body must be a record';
+  const sent = body as Record<string, unknown>;
+  const keys = update ? ['id', ...CREATE_KEYS] : CREATE_KEYS;
+  if (Object.keys(sent).join(',') !== keys.join(','))
+    return `Fields must be ${keys.join(', ')} in this order (sent: ${Object.keys(sent).join(', ')})`;
+  if (update && !isWhole(sent.id)) return 'id must be a whole number';
+  for (const field of ['asset_code', 'asset_name', 'asset_condition'])
+    if (typeof sent[field] !== 'string') return `${field} must be a text`;
+  if (!['New', 'Used'].includes(sent.asset_condition as string)) return 'asset_condition must be New or Used';
+  if (!isWhole(sent.category_id)) return 'category_id must be a whole number';
+  if (update ? typeof sent.quantity !== 'string' : !isWhole(sent.quantity))
+    return update ? 'quantity must be a text' : 'quantity must be a whole number';
+  if (!Array.isArray(sent.location_ids) || !sent.location_ids.every(isWhole))
+    return 'location_ids must be a list of whole numbers';
+  if (sent.active !== true) return 'active must be true';
+  if (
+    typeof sent.institute_id !== 'string' ||
+    Number(sent.institute_id.replace(/"/g, '')) !== session.institute_id
+  )
+    return 'institute_id must be the institute as stored';
+  const ownCategory = state.categories.some(
+    (row) => row.id === sent.category_id && row.institute_id === session.institute_id,
+  );
+  if (!ownCategory) return 'No such category';
+  const own = (id: unknown) =>
+    state.locations.some((row) => row.id === id && row.institute_id === session.institute_id);
+  if (!(sent.location_ids as unknown[]).every(own)) return 'No such location';
+  return undefined;
+}
+
+const codeTaken = (state: AssetSeed, session: Session, code: string, id?: number) =>
+  ofInstitute(state.assets, session).some((row) => row.asset_code === code && row.id !== id);
+
+function assetOf(sent: Record<string, unknown>, session: Session, id: number): SeedAsset {
+  return {
+    id,
+    institute_id: session.institute_id,
+    asset_code: sent.asset_code as string,
+    asset_name: sent.asset_name as string,
+    category_id: sent.category_id as number,
+    quantity: Number.parseInt(String(sent.quantity), 10),
+    asset_condition: sent.asset_condition as string,
+    location_ids: sent.location_ids as number[],
+    active: true,
+  };
+}
+
+function createAsset(ctx: RouteContext, session: Session): Reply {
+  const state = assetStateOf(ctx.data);
+  const fault = bodyFault(ctx.body, false, state, session);
+  if (fault) return refusedWith(BAD_BODY, fault);
+  const sent = ctx.body as Record<string, unknown>;
+  if (codeTaken(state, session, sent.asset_code as string))
+    return refusedWith(406, 'Asset code already exists');
+  const id = Math.max(0, ...state.assets.map((row) => row.id)) + 1;
+  state.assets.push(assetOf(sent, session, id));
+  return { body: { status_code: 200, message: 'Asset added successfully', result: { id } } };
+}
+
+function updateAsset(ctx: RouteContext, session: Session): Reply {
+  const state = assetStateOf(ctx.data);
+  const fault = bodyFault(ctx.body, true, state, session);
+  if (fault) return refusedWith(BAD_BODY, fault);
+  const sent = ctx.body as Record<string, unknown>;
+  const at = state.assets.findIndex((row) => row.id === sent.id && row.institute_id === session.institute_id);
+  if (at < 0) return { status: 404, body: { status_code: 404, message: 'No such asset' } };
+  if (!/^\s*[+-]?\d+$/.test(sent.quantity as string)) return refusedWith(BAD_BODY, 'quantity must be whole');
+  if (codeTaken(state, session, sent.asset_code as string, sent.id as number))
+    return refusedWith(406, 'Asset code already exists');
+  state.assets[at] = assetOf(sent, session, sent.id as number);
+  return { body: { status_code: 200, message: 'Updated Successfully', result: { id: sent.id } } };
+}
+
+function deleteAsset(ctx: RouteContext, session: Session): Reply {
+  const state = assetStateOf(ctx.data);
+  const id = Number(ctx.params.id);
+  const at = state.assets.findIndex((row) => row.id === id && row.institute_id === session.institute_id);
+  if (at < 0) return { status: 404, body: { status_code: 404, message: 'No such asset' } };
+  if (state.assignments.some((entry) => entry.asset_id === id))
+    return refusedWith(500, 'Asset is assigned and cannot be deleted');
+  state.assets.splice(at, 1);
+  return { body: { status_code: 200, message: 'Deleted successfully' } };
+}
+
+const listCategories = (ctx: RouteContext, session: Session) =>
+  pageOf(ofInstitute(assetStateOf(ctx.data).categories, session), ctx);
+
+const listLocations = (ctx: RouteContext, session: Session) =>
+  pageOf(ofInstitute(assetStateOf(ctx.data).locations, session), ctx);
+
+const ASSET = `${PRODUCT_V2}/asset`;
+
+export const assetRoutes = [
+  route('GET', `${ASSET}/all`, productSignedIn(listAssets, queryInstitute)),
+  route('DELETE', `${ASSET}/delete/:id`, productSignedIn(deleteAsset, queryInstitute)),
+  route('POST', `${ASSET}/create`, productSignedIn(createAsset)),
+  route('PUT', `${ASSET}/update`, productSignedIn(updateAsset)),
+  route('GET', `${ASSET}/category/all`, productSignedIn(listCategories, queryInstitute)),
+  route('GET', `${ASSET}/location/all`, productSignedIn(listLocations, queryInstitute)),
+];

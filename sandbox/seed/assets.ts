@@ -1,0 +1,154 @@
+// The asset register as the product service starts with it. The coaching institute (101) has 25
+// assets (pages of 10, 10 and 5), 30 categories and 30 locations with inactive rows among them;
+// "Projector 03" stands on "Store Room 25", a location of the location sheet's second page, and
+// "Whiteboard 05" on five locations. Two assets are assigned, so their delete is refused. The
+// school (202) has 25 categories of which the first 20 are inactive, 5 locations and 3 assets.
+// Ids: categories 7001-, locations 8001-, assets 9001-.
+
+export interface SeedCategory {
+  id: number;
+  institute_id: number;
+  category_code: string;
+  category_name: string;
+  active: number;
+}
+
+export interface SeedLocation {
+  id: number;
+  institute_id: number;
+  location_code: string;
+  location_name: string;
+  location_description: string;
+  active: number;
+}
+
+export interface SeedAsset {
+  id: number;
+  institute_id: number;
+  asset_code: string;
+  asset_name: string;
+  category_id: number;
+  quantity: number;
+  asset_condition: string;
+  location_ids: number[];
+  active: boolean;
+}
+
+/** Quantities handed out, which lower an asset's `available`. */
+export interface SeedAssignment {
+  asset_id: number;
+  quantity: number;
+}
+
+export interface AssetSeed {
+  categories: SeedCategory[];
+  locations: SeedLocation[];
+  assets: SeedAsset[];
+  assignments: SeedAssignment[];
+}
+
+const COACHING = 101;
+const SCHOOL = 202;
+const two = (n: number) => String(n).padStart(2, '0');
+
+const KINDS = ['Projector', 'Laptop', 'Chair', 'Desk', 'Whiteboard'] as const;
+
+function coachingCategories(): SeedCategory[] {
+  return Array.from({ length: 30 }, (_, at) => ({
+    id: 7001 + at,
+    institute_id: COACHING,
+    category_code: `CT${two(at + 1)}`,
+    category_name: at < KINDS.length ? `${KINDS[at]}s` : `Category ${two(at + 1)}`,
+    // Every sixth is retired.
+    active: (at + 1) % 6 === 0 ? 0 : 1,
+  }));
+}
+
+function coachingLocations(): SeedLocation[] {
+  return Array.from({ length: 30 }, (_, at) => ({
+    id: 8001 + at,
+    institute_id: COACHING,
+    location_code: `LC${two(at + 1)}`,
+    location_name: at === 24 ? 'Store Room 25' : `Room ${two(at + 1)}`,
+    location_description: `Floor ${Math.floor(at / 10) + 1}`,
+    // Every seventh is closed.
+    active: (at + 1) % 7 === 0 ? 0 : 1,
+  }));
+}
+
+function coachingAssets(): SeedAsset[] {
+  return Array.from({ length: 25 }, (_, at) => {
+    const kind = at % KINDS.length;
+    const nth = Math.floor(at / KINDS.length) + 1;
+    const name = `${KINDS[kind]} ${two(nth)}`;
+    let locations = [8001 + (at % 5)];
+    if (name === 'Projector 03') locations = [8025];
+    if (name === 'Whiteboard 05') locations = [8001, 8002, 8003, 8004, 8005];
+    return {
+      id: 9001 + at,
+      institute_id: COACHING,
+      asset_code: `AS${two(at + 1)}`,
+      asset_name: name,
+      category_id: 7001 + kind,
+      quantity: 4 + (at % 3),
+      asset_condition: at % 2 === 0 ? 'New' : 'Used',
+      location_ids: locations,
+      active: true,
+    };
+  });
+}
+
+function schoolRows(): Pick<AssetSeed, 'categories' | 'locations' | 'assets'> {
+  const categories = Array.from({ length: 25 }, (_, at) => ({
+    id: 7101 + at,
+    institute_id: SCHOOL,
+    category_code: `SC${two(at + 1)}`,
+    category_name: `School Category ${two(at + 1)}`,
+    active: at < 20 ? 0 : 1,
+  }));
+  const locations = Array.from({ length: 5 }, (_, at) => ({
+    id: 8101 + at,
+    institute_id: SCHOOL,
+    location_code: `SL${two(at + 1)}`,
+    location_name: `Lab ${two(at + 1)}`,
+    location_description: 'Science block',
+    active: 1,
+  }));
+  const assets = ['Microscope', 'Globe', 'Bench'].map((name, at) => ({
+    id: 9101 + at,
+    institute_id: SCHOOL,
+    asset_code: `SA${two(at + 1)}`,
+    asset_name: name,
+    category_id: 7121,
+    quantity: 10,
+    asset_condition: 'New',
+    location_ids: [8101],
+    active: true,
+  }));
+  return { categories, locations, assets };
+}
+
+/** A fresh copy of the register, and `extraAssets` more of the coaching institute's (the bench). */
+export function assetSeed(extraAssets = 0): AssetSeed {
+  const school = schoolRows();
+  const extra = Array.from({ length: extraAssets }, (_, at) => ({
+    id: 20001 + at,
+    institute_id: COACHING,
+    asset_code: `BX${at + 1}`,
+    asset_name: `Bench asset ${at + 1}`,
+    category_id: 7001,
+    quantity: 1,
+    asset_condition: 'New',
+    location_ids: [8001],
+    active: true,
+  }));
+  return {
+    categories: [...coachingCategories(), ...school.categories],
+    locations: [...coachingLocations(), ...school.locations],
+    assets: [...coachingAssets(), ...extra, ...school.assets],
+    assignments: [
+      { asset_id: 9001, quantity: 2 },
+      { asset_id: 9002, quantity: 1 },
+    ],
+  };
+}

@@ -1,0 +1,403 @@
+// The asset's add and edit forms: six fields, the category, location and condition sheets (the
+// first two fetched page by page, active rows only), the checks and the save. After a success the
+// asset list is told, 500 ms later, that its records changed; it reloads what it has seen.
+import * as React from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { fetchPage, type PagedSource, type RowOf } from '../../core/service/assets';
+import { announceChanged } from '../../core/service/changes';
+import type { OwnParams } from '../../navigation/routeParams';
+import { isActive, type AssetRecord } from '../../types/assets';
+import { Icon } from '../../ui/Icon';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
+import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
+import {
+  initialSheet,
+  marksOnDone,
+  namesField,
+  SHEET_PAGE,
+  sheetAnswered,
+  sheetFailed,
+  sheetNext,
+  type SheetState,
+} from '../../ui/pagedList/pagedSheet';
+import { ScreenLoad } from '../../ui/ScreenLoad';
+import { colors } from '../../ui/theme/colors';
+import { WriteLock } from '../../ui/writeLock';
+import {
+  checkFields,
+  CONDITIONS,
+  EMPTY_FIELDS,
+  fieldsOf,
+  FORM_MODES,
+  writeOf,
+  type AssetFields,
+  type ChosenRow,
+  type FormMode,
+} from './assetForm';
+
+type Sheet = 'category' | 'location' | 'condition';
+type PagedSheet = 'category' | 'location';
+
+const SOURCES = { category: 'categories', location: 'locations' } as const satisfies Record<
+  PagedSheet,
+  PagedSource
+>;
+
+type SheetRow = { value: unknown; label: string };
+
+interface Props {
+  mode: FormMode;
+  navigation: HeaderNavigation & { goBack: () => void };
+  route?: { params?: OwnParams<'EditAsset'> | object };
+}
+
+interface State {
+  fields: AssetFields;
+  category: SheetState<SheetRow>;
+  location: SheetState<SheetRow>;
+  shown: Sheet | undefined;
+  /** What the shown sheet had chosen when it opened; kept while it is open, as pages arrive. */
+  opened: readonly { value: unknown }[];
+  loading: boolean;
+}
+
+const rowOf = (source: PagedSource, row: RowOf<'categories'> | RowOf<'locations'>): SheetRow => ({
+  value: row.id,
+  label: String((source === 'categories' ? row.category_name : row.location_name) ?? ''),
+});
+
+/** What a sheet shows chosen as it opens. */
+function chosenIn(sheet: Sheet, fields: AssetFields): readonly { value: unknown }[] {
+  if (sheet === 'category') return fields.category ? [fields.category] : [];
+  if (sheet === 'condition') return CONDITIONS.filter((row) => row.value === fields.condition?.value);
+  return fields.locationIds === '' ? [] : fields.locationIds.map((value) => ({ value }));
+}
+
+/** The form's messages and the list's reload wait these. */
+const RELOAD_AFTER_MS = 500;
+const CLOSE_AFTER_MS = 1500;
+
+export class AssetForm extends React.Component<Props, State> {
+  private readonly life = new ScreenLoad();
+  private readonly lock = new WriteLock(() => this.forceUpdate());
+  private readonly edited: AssetRecord | undefined =
+    this.props.mode === 'edit'
+      ? (this.props.route?.params as { data?: AssetRecord } | undefined)?.data
+      : undefined;
+  // The sheets as their last step left them, read before React has drawn them.
+  private sheets = { category: initialSheet<SheetRow>(), location: initialSheet<SheetRow>() };
+
+  state: State = {
+    fields: this.edited ? fieldsOf(this.edited) : EMPTY_FIELDS,
+    category: this.sheets.category,
+    location: this.sheets.location,
+    shown: undefined,
+    opened: [],
+    loading: false,
+  };
+
+  componentDidMount() {
+    this.life.start();
+    void this.fetchSheet('location').then(() => this.fetchSheet('category'));
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  private setSheet(sheet: PagedSheet, next: SheetState<SheetRow>) {
+    this.sheets = { ...this.sheets, [sheet]: next };
+    this.setState({ [sheet]: next } as Pick<State, PagedSheet>);
+  }
+
+  /** One page of a sheet, the page its state holds. */
+  private async fetchSheet(sheet: PagedSheet) {
+    const source = SOURCES[sheet];
+    this.setState({ loading: true });
+    const outcome = await fetchPage(source, this.sheets[sheet].page, SHEET_PAGE, this.life.lifetime);
+    this.setState({ loading: false });
+    const now = this.sheets[sheet];
+    if (outcome.kind === 'ok') {
+      const rows = outcome.body.rows as readonly (RowOf<'categories'> | RowOf<'locations'>)[];
+      this.setSheet(
+        sheet,
+        sheetAnswered(
+          now,
+          rows,
+          (row) => isActive(row.active),
+          (row) => rowOf(source, row),
+        ),
+      );
+      return;
+    }
+    this.setSheet(sheet, sheetFailed(now));
+    if (outcome.kind === 'refused') this.life.show(outcome.message || 'Something went wrong');
+    if (outcome.kind === 'failed') this.life.show(outcome.text);
+  }
+
+  private nextPage(sheet: PagedSheet, pulled: boolean) {
+    const next = sheetNext(this.sheets[sheet], pulled && this.props.mode === 'edit');
+    if (!next) return;
+    this.setSheet(sheet, next);
+    void this.fetchSheet(sheet);
+  }
+
+  private set(change: Partial<AssetFields>) {
+    this.setState((state) => ({ fields: { ...state.fields, ...change } }));
+  }
+
+  private toggle(sheet: Sheet) {
+    this.setState((state) => ({
+      shown: state.shown === sheet ? undefined : sheet,
+      opened: chosenIn(sheet, state.fields),
+    }));
+  }
+
+  private onCategoryDone = (chosen: SheetRow[]) => {
+    this.set({ category: chosen[0] });
+    this.setState({ shown: undefined });
+  };
+
+  private onConditionDone = (chosen: ChosenRow[]) => {
+    this.set({ condition: chosen[0] });
+    this.setState({ shown: undefined });
+  };
+
+  private onLocationDone = (chosen: SheetRow[]) => {
+    const loaded = this.sheets.location.rows;
+    const { fields } = this.state;
+    const held = fields.locationIds === '' ? [] : fields.locationIds;
+    const ids = marksOnDone(loaded, chosen, held, (row) => row.value);
+    // A location kept without being loaded keeps the name the asset came with.
+    const heldNames = new Map(held.map((id, at) => [String(id), fields.locationNames[at] ?? '']));
+    const names = ids.map(
+      (id) =>
+        loaded.find((row) => String(row.value) === String(id))?.label ?? heldNames.get(String(id)) ?? '',
+    );
+    this.set({ locationIds: ids, locationNames: names });
+    this.setState({ shown: undefined });
+  };
+
+  private save = () =>
+    void this.lock.run(async () => {
+      const row = FORM_MODES[this.props.mode];
+      this.setState({ loading: true });
+      const fault = checkFields(this.state.fields);
+      if (fault) {
+        this.life.show(fault);
+        this.setState({ loading: false });
+        return false;
+      }
+      const outcome = await row.send(writeOf(this.state.fields), this.edited, this.life.lifetime);
+      this.setState({ loading: false });
+      if (outcome.kind !== 'ok') {
+        if (outcome.kind === 'refused') this.life.show(outcome.message || 'Something went wrong');
+        if (outcome.kind === 'failed') this.life.show(outcome.text);
+        return false;
+      }
+      this.life.show(row.done, 'success');
+      // The list reloads even when this form has closed by then.
+      setTimeout(() => announceChanged('assets'), RELOAD_AFTER_MS);
+      this.life.later(() => this.props.navigation.goBack(), CLOSE_AFTER_MS);
+      if (row.clearsOnSuccess) this.setState({ fields: EMPTY_FIELDS });
+      return true;
+    });
+
+  private field(label: string, input: React.ReactNode) {
+    return (
+      <View style={styles.field}>
+        <Text style={styles.label}>
+          {label}
+          <Text style={styles.required}> *</Text>
+        </Text>
+        {input}
+      </View>
+    );
+  }
+
+  private picker(sheet: Sheet, prompt: string, chosen: string, more = '') {
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.picker}
+        onPress={() => this.toggle(sheet)}
+        testID={`asset-${sheet}-field`}
+      >
+        <Text style={chosen === '' ? styles.prompt : styles.value} numberOfLines={1}>
+          {chosen === '' ? prompt : chosen}
+        </Text>
+        {more !== '' ? <Text style={styles.value}>{more}</Text> : null}
+        <Icon name="arrow-drop-down" size={24} color={colors.GRAY_666} />
+      </TouchableOpacity>
+    );
+  }
+
+  private text(key: 'asset_code' | 'asset_name' | 'quantity', placeholder: string, maxLength: number) {
+    return (
+      <TextInput
+        style={styles.input}
+        placeholder={placeholder}
+        placeholderTextColor={colors.GRAY}
+        value={this.state.fields[key]}
+        maxLength={maxLength}
+        keyboardType={key === 'quantity' ? 'numeric' : 'default'}
+        onChangeText={(value) => this.set({ [key]: value })}
+      />
+    );
+  }
+
+  private sheet() {
+    const { shown, opened, category, location } = this.state;
+    const common = { showCancel: false, closeOnOutsideTap: false, singleMark: 'check' as const };
+    const close = () => this.setState({ shown: undefined });
+    if (shown === 'category')
+      return (
+        <MultiSelectSheet
+          {...common}
+          mode="single"
+          maxHeight="90%"
+          emptyText="No records found"
+          data={category.rows}
+          selected={opened}
+          onDone={this.onCategoryDone}
+          closeModal={close}
+          pages={{
+            onEnd: () => this.nextPage('category', false),
+            onPull: () => this.nextPage('category', true),
+            pulling: category.pulling,
+          }}
+        />
+      );
+    if (shown === 'location')
+      return (
+        <MultiSelectSheet
+          {...common}
+          maxHeight="90%"
+          showCheckAll={false}
+          emptyText="No records found"
+          data={location.rows}
+          selected={opened}
+          onDone={this.onLocationDone}
+          closeModal={close}
+          pages={{
+            onEnd: () => this.nextPage('location', false),
+            onPull: () => this.nextPage('location', true),
+            pulling: location.pulling,
+          }}
+        />
+      );
+    if (shown === 'condition')
+      return (
+        <MultiSelectSheet
+          {...common}
+          mode="single"
+          emptyText="No records found"
+          data={CONDITIONS}
+          selected={opened}
+          onDone={this.onConditionDone}
+          closeModal={close}
+        />
+      );
+    return null;
+  }
+
+  render() {
+    const { navigation, mode } = this.props;
+    const { fields, loading } = this.state;
+    const row = FORM_MODES[mode];
+    const locations = namesField(fields.locationIds === '' ? [] : fields.locationNames);
+    return (
+      <View style={styles.screen}>
+        <MainHeader navigation={navigation} title={row.title} back />
+        <ScrollView
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+          testID="asset-form"
+        >
+          {this.field('Code (Eg: CH01)', this.text('asset_code', 'Enter Code', 30))}
+          {this.field('Name', this.text('asset_name', 'Enter Name', 30))}
+          {this.field('Category', this.picker('category', 'Select Category', fields.category?.label ?? ''))}
+          {this.field('Quantity', this.text('quantity', 'Enter Quantity', 8))}
+          {this.field(
+            'Condition',
+            this.picker('condition', 'Select Condition', fields.condition?.label ?? ''),
+          )}
+          {this.field('Location', this.picker('location', 'Select Location', locations.text, locations.more))}
+        </ScrollView>
+        <View style={styles.bar}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.cancel}
+            onPress={() => navigation.goBack()}
+          >
+            <Text style={styles.cancelText}>Cancel</Text>
+          </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="button" style={styles.submit} onPress={this.save}>
+            <Text style={styles.submitText}>{row.submit}</Text>
+          </TouchableOpacity>
+        </View>
+        {this.sheet()}
+        <LoadingOverlay loading={loading} />
+        {this.life.toastHost()}
+      </View>
+    );
+  }
+}
+
+export const AddAsset = (props: Omit<Props, 'mode'>) => <AssetForm {...props} mode="add" />;
+export const EditAsset = (props: Omit<Props, 'mode'>) => <AssetForm {...props} mode="edit" />;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.ALABASTER },
+  body: { padding: 16, paddingBottom: 40 },
+  field: { marginBottom: 16 },
+  label: { fontFamily: 'Lato-Bold', fontSize: 15, color: 'black', marginBottom: 6 },
+  required: { color: colors.RED },
+  input: {
+    height: 46,
+    borderWidth: 1,
+    borderColor: colors.MERCURY,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    backgroundColor: 'white',
+    fontFamily: 'Lato-Regular',
+    fontSize: 15,
+    color: 'black',
+  },
+  picker: {
+    height: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.MERCURY,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    backgroundColor: 'white',
+  },
+  prompt: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 15, color: colors.GRAY },
+  value: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 15, color: 'black' },
+  bar: { flexDirection: 'row', padding: 12, backgroundColor: 'white' },
+  cancel: {
+    flex: 1,
+    height: 48,
+    marginRight: 8,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: colors.MIDNIGHT_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancelText: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors.MIDNIGHT_BLUE },
+  submit: {
+    flex: 1,
+    height: 48,
+    marginLeft: 8,
+    borderRadius: 24,
+    backgroundColor: colors.MIDNIGHT_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { fontFamily: 'Lato-Bold', fontSize: 16, color: 'white' },
+});

@@ -1,0 +1,68 @@
+// The asset register as the product service keeps it: assets, their categories and locations,
+// each read a page at a time.
+import * as z from 'zod/mini';
+
+import { NumberOrText } from './answerShapes';
+
+/** A field shown as it came: a text or a figure, or nothing. */
+const shown = () => z.nullish(NumberOrText);
+
+/** An active flag as the service sends it: 1 or true for active. */
+const ActiveFlag = z.nullish(z.union([z.boolean(), z.number(), z.string()]));
+
+export const assetRecordSchema = z.looseObject({
+  id: NumberOrText,
+  asset_code: shown(),
+  asset_name: shown(),
+  category_id: shown(),
+  category_name: shown(),
+  quantity: shown(),
+  available: shown(),
+  asset_condition: shown(),
+  location_ids: z.nullish(z.array(NumberOrText)),
+  location_names_string: shown(),
+  active: ActiveFlag,
+});
+export type AssetRecord = z.infer<typeof assetRecordSchema>;
+
+export const assetCategoryRecordSchema = z.looseObject({
+  id: NumberOrText,
+  category_code: shown(),
+  category_name: shown(),
+  active: ActiveFlag,
+});
+export type AssetCategoryRecord = z.infer<typeof assetCategoryRecordSchema>;
+
+export const assetLocationRecordSchema = z.looseObject({
+  id: NumberOrText,
+  location_code: shown(),
+  location_name: shown(),
+  location_description: shown(),
+  active: ActiveFlag,
+});
+export type AssetLocationRecord = z.infer<typeof assetLocationRecordSchema>;
+
+/** A page answer: the page's rows and the count of all rows on the service. */
+export const pageAnswerSchema = <T extends z.core.SomeType>(row: T) =>
+  z.looseObject({
+    result: z.looseObject({ response: z.array(row), total_elements: z.number() }),
+  });
+
+/** A page as the lists read it. */
+export interface Page<T> {
+  rows: T[];
+  total: number;
+}
+
+/** Whether a row counts as active: 1 or true. */
+export const isActive = (flag: unknown) => flag === true || Number(flag) === 1;
+
+/** What the asset form sends: the create's body lacks `id`, and sends the quantity as its number. */
+export interface AssetWrite {
+  asset_code: string;
+  asset_name: string;
+  category_id: number;
+  quantity: string;
+  asset_condition: string;
+  location_ids: number[];
+}

@@ -1,0 +1,311 @@
+// Any list of the register, drawn from its row of settings: the top bar, the search, the cards,
+// the spinner under them, the error, loading and empty views, "+", and the card's action sheet with
+// its delete confirmation. The steps are those of `pagedList.ts`; the screen only sends and draws.
+import * as React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { onChanged } from '../../core/service/changes';
+import { dialog } from '../../platform/dialog';
+import { BottomSheet } from '../BottomSheet';
+import { ErrorComp } from '../ErrorComp';
+import { Icon } from '../Icon';
+import { LoadingOverlay } from '../LoadingOverlay';
+import { MainHeader, type HeaderNavigation } from '../MainHeader';
+import { NoData } from '../NoData';
+import { RecycledList } from '../RecycledList';
+import { ScreenLoad } from '../ScreenLoad';
+import { SearchBar } from '../SearchBar';
+import { colors } from '../theme/colors';
+import { fontFamily } from '../theme/fonts';
+import {
+  cardValue,
+  deleted,
+  endReached,
+  initialList,
+  loadStarted,
+  pageAnswered,
+  pageFailed,
+  pageRefused,
+  pulled,
+  retried,
+  savedElsewhere,
+  searchedFor,
+  type ListState,
+  type PagedListSettings,
+  type SheetPanel,
+} from './pagedList';
+
+export interface PagedListScreenProps<T> {
+  settings: PagedListSettings<T>;
+  navigation: HeaderNavigation;
+}
+
+interface ScreenState<T> {
+  list: ListState<T>;
+  sheetOpen: boolean;
+}
+
+const NBSP = '\u00a0';
+
+/** The delay between the sheet closing and the delete's confirmation. */
+const CONFIRM_AFTER_MS = 1000;
+
+export class PagedListScreen<T> extends React.Component<PagedListScreenProps<T>, ScreenState<T>> {
+  state: ScreenState<T> = { list: initialList<T>(), sheetOpen: false };
+  private readonly life = new ScreenLoad();
+  /** The row whose action sheet was opened last. */
+  private actionRow: T | undefined;
+  /** Whether messages show: from the end of the first load, unless the row shows them earlier. */
+  private open = false;
+  private stopListening: (() => void) | undefined;
+  // The list as the last step left it, read by the next step before React has drawn it.
+  private list: ListState<T> = this.state.list;
+
+  componentDidMount() {
+    this.life.start();
+    this.open = this.props.settings.toastsInFirstLoad;
+    this.stopListening = onChanged(this.props.settings.changed, () => {
+      this.step(savedElsewhere);
+      void this.load();
+    });
+    void this.load().then(() => {
+      this.open = true;
+    });
+  }
+
+  componentWillUnmount() {
+    this.stopListening?.();
+    this.life.end();
+  }
+
+  private step(change: (list: ListState<T>) => ListState<T>) {
+    this.list = change(this.list);
+    this.setState({ list: this.list });
+  }
+
+  private tell(text: string, kind?: 'success') {
+    if (this.open) this.life.show(text, kind);
+  }
+
+  /** One load of the page and size the list holds now. */
+  load = async () => {
+    const { settings } = this.props;
+    const asked = { page: this.list.pageOffSet, size: this.list.pageSize };
+    this.step(loadStarted);
+    const outcome = await settings.fetchPage(asked.page, asked.size, this.life.lifetime);
+    if (outcome.kind === 'ok') this.step((list) => pageAnswered(list, asked, outcome.body, settings));
+    else if (outcome.kind === 'refused') {
+      this.step(pageRefused);
+      this.tell(outcome.message || 'Something went wrong');
+    } else {
+      this.step(pageFailed);
+      if (outcome.kind === 'failed') this.tell(outcome.text);
+    }
+  };
+
+  private onEnd = () => {
+    const next = endReached(this.list);
+    if (!next) return;
+    this.step(() => next);
+    void this.load();
+  };
+
+  private onPull = () => {
+    this.step(pulled);
+    this.life.later(() => void this.load(), this.props.settings.refreshDelayMs);
+  };
+
+  private onRetry = () => {
+    this.step(retried);
+    void this.load();
+  };
+
+  private openSheet(row: T) {
+    this.actionRow = row;
+    this.setState({ sheetOpen: true });
+  }
+
+  private closeSheet = () => this.setState({ sheetOpen: false });
+
+  private onPanel(panel: SheetPanel) {
+    const row = this.actionRow;
+    this.closeSheet();
+    if (!row) return;
+    if (panel === 'Edit') this.props.settings.openEdit(this.props.navigation, row);
+    if (panel === 'Delete') this.life.later(() => this.confirmDelete(row), CONFIRM_AFTER_MS);
+  }
+
+  private confirmDelete(row: T) {
+    const { title, text, buttons } = this.props.settings.deleteDialog;
+    dialog.alert(
+      title,
+      text,
+      buttons.map((button) =>
+        button.deletes
+          ? { text: button.text, onPress: () => void this.remove(row) }
+          : { text: button.text, style: 'cancel' as const },
+      ),
+      { cancelable: false },
+    );
+  }
+
+  private async remove(row: T) {
+    const { settings } = this.props;
+    this.step((list) => ({ ...list, loading: true }));
+    const outcome = await settings.remove(row, this.life.lifetime);
+    if (outcome.kind === 'ok') {
+      this.tell(settings.deletedText, 'success');
+      this.step(deleted);
+      void this.load();
+      return;
+    }
+    this.step((list) => ({ ...list, loading: false }));
+    if (outcome.kind === 'refused') this.tell(outcome.message || 'Something went wrong');
+    if (outcome.kind === 'failed') this.tell(outcome.text);
+  }
+
+  private renderCard = ({ item }: { item: T }) => (
+    <View style={styles.card} testID="paged-card">
+      <View style={styles.lines}>
+        {this.props.settings.card.map((line) => (
+          <Text key={line.label} style={styles.line}>
+            <Text style={styles.label}>{line.label}</Text>
+            {`${NBSP}:${NBSP}`}
+            {cardValue(line, item)}
+          </Text>
+        ))}
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Actions"
+        onPress={() => this.openSheet(item)}
+        style={styles.menu}
+      >
+        <Icon name="more-vertical" size={22} color={colors.GRAY_666} />
+      </TouchableOpacity>
+    </View>
+  );
+
+  private emptyView() {
+    const { list } = this.state;
+    if (list.apiError) return <ErrorComp onClick={this.onRetry} />;
+    if (list.apiLoading) return <Text style={styles.loadingText}>loading...</Text>;
+    return <NoData message="No records found!" />;
+  }
+
+  render() {
+    const { settings, navigation } = this.props;
+    const { list, sheetOpen } = this.state;
+    const search =
+      list.resultData.length > 0 ? (
+        <View style={styles.searchBox}>
+          <SearchBar
+            hint={settings.searchPlaceholder}
+            value={list.queryText}
+            onChangedText={(text: string) => this.step((now) => searchedFor(now, text, settings))}
+          />
+          {list.queryText !== '' ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Clear search"
+              style={styles.clear}
+              onPress={() => this.step((now) => searchedFor(now, '', settings))}
+            >
+              <Icon name="close" size={18} color={colors.GRAY_666} />
+            </TouchableOpacity>
+          ) : null}
+          <View style={styles.divider} />
+        </View>
+      ) : null;
+    return (
+      <View style={styles.screen}>
+        <MainHeader navigation={navigation} title={settings.title} back />
+        <RecycledList
+          data={list.shown}
+          renderItem={this.renderCard}
+          keyExtractor={(row) => String(settings.idOf(row))}
+          extraData={settings}
+          header={search}
+          empty={this.emptyView()}
+          loadingMore={list.isLoading}
+          onLoadMore={this.onEnd}
+          everyEnd
+          endThreshold={settings.threshold}
+          onRefresh={this.onPull}
+          refreshing={list.isRefreshing}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID="paged-list"
+        />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Add"
+          style={styles.fab}
+          onPress={() => navigation.navigate(settings.addRoute, { back: true })}
+        >
+          <Icon name="plus" size={28} color="white" />
+        </TouchableOpacity>
+        <BottomSheet visible={sheetOpen} onClose={this.closeSheet} height={settings.sheet.height}>
+          <View style={styles.sheet} testID="paged-actions">
+            {settings.sheet.panels.map((panel) => (
+              <TouchableOpacity
+                key={panel}
+                accessibilityRole="button"
+                style={styles.panel}
+                onPress={() => this.onPanel(panel)}
+              >
+                <Text style={panel === 'Cancel' ? styles.cancelText : styles.panelText}>{panel}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </BottomSheet>
+        <LoadingOverlay loading={list.loading} />
+        {this.life.toastHost()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.ALABASTER },
+  content: { paddingBottom: 96 },
+  searchBox: { paddingTop: 10, backgroundColor: colors.ALABASTER },
+  clear: { position: 'absolute', right: 52, top: 22 },
+  divider: { height: 0.5, backgroundColor: colors.MERCURY, marginTop: 10 },
+  card: {
+    flexDirection: 'row',
+    marginHorizontal: 12,
+    marginTop: 10,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: 'white',
+    elevation: 2,
+  },
+  lines: { flex: 1 },
+  line: { fontFamily: 'Lato-Regular', fontSize: 14, color: 'black', marginBottom: 4 },
+  label: { fontFamily: fontFamily.BOLD },
+  menu: { padding: 4 },
+  loadingText: { textAlign: 'center', color: colors.GRAY, marginTop: 80, fontFamily: 'Lato-Regular' },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.MIDNIGHT_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  sheet: {
+    flex: 1,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingTop: 8,
+  },
+  panel: { height: 60, justifyContent: 'center', paddingHorizontal: 24 },
+  panelText: { fontFamily: fontFamily.BOLD, fontSize: 17, color: 'black' },
+  cancelText: { fontFamily: fontFamily.BOLD, fontSize: 17, color: colors.RED },
+});
