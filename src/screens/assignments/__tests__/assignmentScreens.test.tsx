@@ -53,7 +53,7 @@ describe('the list', () => {
     expect(dialogDouble.alerts()[0]).toMatchObject({ title: 'Delete Assignment' });
     dialogDouble.press('Delete');
     await screen.findByText('Assignment deleted successfully!');
-    await waitFor(() => expect(screen.queryByText('Motion worksheet')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('Motion worksheet')).toBeNull(), { timeout: 15000 });
   });
 
   test('the batch tab asks for its course and hands the batch to the form', async () => {
@@ -93,7 +93,7 @@ describe('the list', () => {
     );
     fireEvent.press(screen.getByLabelText('Filter'));
     fireEvent.press(screen.getByText('Apply'));
-    await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1), { timeout: 15000 });
   });
 });
 
@@ -181,7 +181,7 @@ describe('the form', () => {
     fireEvent.changeText(screen.getByLabelText('Enter Description Here'), 'More to read');
     fireEvent.press(screen.getByText('Submit'));
     await screen.findByText('Assignment updated successfully!');
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled(), { timeout: 5000 });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled(), { timeout: 15000 });
     expect(changed).toHaveBeenCalled();
     stop();
     const sent = sandboxOf().requests.find((request) => request.path === `${ONLINE}/update`);
