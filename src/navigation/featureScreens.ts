@@ -128,6 +128,9 @@ export const FEATURE_SCREENS = {
   LiveClassForm: () => import('../screens/liveClass/LiveClassForm').then((module) => module.LiveClassForm),
   ConfigureZoom: () =>
     import('../screens/liveClass/zoom/ConfigureZoom').then((module) => module.ConfigureZoom),
+  // Online assignments
+  Assignment: () => import('../screens/assignments/Assignment').then((module) => module.Assignment),
+  AddAssignment: () => import('../screens/assignments/AddAssignment').then((module) => module.AddAssignment),
   ViewZoomHost: () => import('../screens/liveClass/zoom/ViewZoomHost').then((module) => module.ViewZoomHost),
   AddEditZoomHost: () =>
     import('../screens/liveClass/zoom/AddEditZoomHost').then((module) => module.AddEditZoomHost),

@@ -22,11 +22,9 @@ export const PLACEHOLDER_KEYS = [
   // TestfoldStack
   // LiveClassStack
   // AssignmentStack
-  'Assignment',
   'ViewSubmission',
   'Details',
   'ShareSolution',
-  'AddAssignment',
   'StudentDetails',
   // BatchOverviewStack
   // FacultiesStack

@@ -25,7 +25,9 @@ export type ChangedRecords =
   // form that saved loads its records again.
   | 'websiteRecords'
   // The asset register's records, each list by its own name.
-  | 'assets';
+  | 'assets'
+  // The online assignments: a form saved one, the lists load again.
+  | 'assignments';
 
 const listeners = new Map<ChangedRecords, Set<() => void>>();
 
