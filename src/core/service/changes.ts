@@ -18,7 +18,10 @@ export type ChangedRecords =
   // An enquiry added: the enquiry list shows the follow-ups due today when it is next in front.
   | 'enquiryAdded'
   // The asset register's records, each list by its own name.
-  | 'assets';
+  | 'assets'
+  // The inventory's item categories and items, each list by its own name.
+  | 'inventoryCategories'
+  | 'inventoryItems';
 
 const listeners = new Map<ChangedRecords, Set<() => void>>();
 
