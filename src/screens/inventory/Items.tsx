@@ -178,14 +178,14 @@ export class Items extends React.Component<Props, State> {
   private renderCategory = ({ item }: { item: InventoryCategoryRecord }) => (
     <View style={styles.card}>
       <View style={styles.cardBody}>
-        <Text style={styles.line}>
-          <Text style={styles.key}>Name : </Text>
-          {textOf(item.category_name)}
-        </Text>
-        <Text style={styles.line}>
-          <Text style={styles.key}>Description : </Text>
-          {textOf(item.desc)}
-        </Text>
+        <View style={styles.row}>
+          <Text style={styles.line}>Name : </Text>
+          <Text style={styles.line}>{textOf(item.category_name)}</Text>
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.line}>Description : </Text>
+          <Text style={[styles.line, styles.grow]}>{textOf(item.desc)}</Text>
+        </View>
       </View>
       <TouchableOpacity
         accessibilityRole="button"
@@ -388,7 +388,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row' },
   column: { flex: 1, paddingRight: 8 },
   pair: { marginBottom: 6 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
   grow: { flex: 1 },
   key: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors.GRAY_666 },
   value: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.MIDNIGHT_BLUE },
