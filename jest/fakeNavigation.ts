@@ -7,7 +7,6 @@ export function fakeNavigation(params: Record<string, unknown> = {}) {
     push: jest.fn(),
     replace: jest.fn(),
     pop: jest.fn(),
-    popTo: jest.fn(),
     goBack: jest.fn(),
     toggleDrawer: jest.fn(),
     closeDrawer: jest.fn(),

@@ -93,7 +93,13 @@ export class AllocationHistory extends React.Component<
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.ALABASTER },
   list: { padding: 10 },
-  card: { padding: 12, marginBottom: 10, backgroundColor: 'white', borderWidth: 1, borderColor: colors.GRAY_E8E8E8 },
+  card: {
+    padding: 12,
+    marginBottom: 10,
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: colors.GRAY_E8E8E8,
+  },
   row: { flexDirection: 'row', marginBottom: 4 },
   column: { flex: 1 },
   pair: { marginBottom: 6 },

@@ -78,7 +78,11 @@ export class ItemCategoryForm extends React.Component<Props, CategoryWrite & { l
     return (
       <View style={formStyles.screen}>
         <MainHeader navigation={navigation} title={row.title} back />
-        <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={formStyles.body}
+          keyboardShouldPersistTaps="handled"
+          testID="category-form"
+        >
           <Field label="Category Name" required>
             <Box
               value={this.state.category_name}

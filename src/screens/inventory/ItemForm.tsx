@@ -28,7 +28,7 @@ interface Props {
   mode: Mode;
   navigation: HeaderNavigation & {
     goBack: () => void;
-    popTo: (route: 'Items', params: { tab: number }) => void;
+    navigate: (route: 'Items', params: { tab: number }) => void;
   };
   route?: { params?: OwnParams<'EditItems'> | object };
 }
@@ -134,7 +134,7 @@ export class ItemForm extends React.Component<Props, State> {
       if (row.clears) this.setState({ fields: EMPTY_ITEM });
       const { navigation } = this.props;
       this.life.later(
-        () => (this.props.mode === 'add' ? navigation.popTo('Items', { tab: 1 }) : navigation.goBack()),
+        () => (this.props.mode === 'add' ? navigation.navigate('Items', { tab: 1 }) : navigation.goBack()),
         CLOSE_AFTER_MS,
       );
       return true;

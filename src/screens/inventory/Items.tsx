@@ -257,7 +257,12 @@ export class Items extends React.Component<Props, State> {
         onRefresh={this.retry}
       />
     );
-    const common = { empty, onRefresh: this.refresh, refreshing: refreshing && activeTab === index };
+    // The flags are the shown tab's: the other page's empty view waits until it is shown.
+    const common = {
+      empty: activeTab === index ? empty : null,
+      onRefresh: this.refresh,
+      refreshing: refreshing && activeTab === index,
+    };
     if (index === 0)
       return (
         <RecycledList
