@@ -5,6 +5,7 @@
 // A new collection is a field on SandboxData plus its rows here; the academic records (years,
 // standards, subjects, faculty, courses, batches, students, class schedules) are built in
 // seed/academic.ts.
+import { ZOOM_SETTINGS, zoomHostSeed, type ZoomHostData } from './seed/zoomHosts';
 import type { AcademicData } from './seed/academic';
 import { createAcademicSeed } from './seed/academic';
 import { addBatchScheduleSeed } from './seed/batchSchedule';
@@ -29,6 +30,7 @@ import { onlineTestsSeed, type OnlineTestsData } from './seed/onlineTests';
 import { studentFormSeed, type StudentFormData } from './seed/studentForms';
 import { studentListSeed, type StudentListData } from './seed/studentList';
 import { studentDetailsSeed, type StudentDetailsData } from './seed/studentDetails';
+import { chatSeed, type ChatData } from './seed/chat';
 
 export interface InstituteRecord {
   institute_id: number;
@@ -46,6 +48,9 @@ export interface InstituteRecord {
   registration_id?: number;
   /** The e-learning feature: e-courses are mapped to the institute's courses. */
   elearning?: boolean;
+  /** How many Zoom host accounts the institute may keep, and whether it takes Zoom attendance. */
+  no_of_zoom_hosts?: number;
+  zoom_attendance_enable?: number;
 }
 
 export const USER_TYPE_ADMIN = 0;
@@ -131,7 +136,9 @@ export interface SandboxData
     OnlineTestsData,
     LeaveData,
     MastersData,
-    CourseSetupData {
+    CourseSetupData,
+    ChatData,
+    ZoomHostData {
   institutes: InstituteRecord[];
   instituteTypes: InstituteTypeRecord[];
   users: UserRecord[];
@@ -160,6 +167,8 @@ const FULL_ACCOUNT = 1;
 
 /** Every module on: bits 1 to 23. */
 const ALL_MODULES = 2 ** 24 - 2;
+/** The school has payroll too (element 23, bit 24). */
+const SCHOOL_MODULES = 2 ** 25 - 2;
 /** A free institute: online tests (1), live classes (7), assignments (9), files (18). */
 const FREE_MODULES = (1 << 2) | (1 << 8) | (1 << 10) | (1 << 19);
 /** The play school also sends SMS (communication, 19). */
@@ -189,7 +198,9 @@ export function createSeed(today: Date = new Date()): SandboxData {
       DashboardData &
       OnlineTestsData &
       LeaveData &
-      CourseSetupData)
+      CourseSetupData &
+      ChatData &
+      ZoomHostData)
   > = {
     ...academic,
     ...exams,
@@ -204,6 +215,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
         account_type: FULL_ACCOUNT,
         elearning: true,
         institute_setup_type: ALL_MODULES,
+        ...ZOOM_SETTINGS[COACHING_INSTITUTE_ID],
         website_url: 'https://coaching.mirvale.example',
         address: '12 Lake Road, Pune',
         added_date: '2024-04-01',
@@ -215,7 +227,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
         name: 'Mirvale Public School',
         is_institute_type_school: true,
         account_type: FULL_ACCOUNT,
-        institute_setup_type: ALL_MODULES,
+        institute_setup_type: SCHOOL_MODULES,
         website_url: 'https://school.mirvale.example',
         address: '4 Hill View, Nashik',
         added_date: '2023-06-15',
@@ -469,7 +481,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
           .map((student) => student.student_id),
     ),
     ...dashboardSeed(base.institutes, base.users),
-    ...onlineTestsSeed(COACHING_INSTITUTE_ID, today),
+    ...onlineTestsSeed(COACHING_INSTITUTE_ID, today, base.enrolledStudents, SCHOOL_INSTITUTE_ID),
     ...leaveSeed(today),
     ...studentListSeed(),
     ...studentDetailsSeed(
@@ -478,6 +490,8 @@ export function createSeed(today: Date = new Date()): SandboxData {
       today,
     ),
     ...courseSetupSeed({ ...base, ...home }, today),
+    ...chatSeed(base.users, today),
+    ...zoomHostSeed(),
   };
   addUnjoinedCategory(seed);
   return seed;

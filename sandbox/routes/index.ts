@@ -7,6 +7,7 @@ import { accountRoutes } from './account';
 import { assetRoutes } from './assets';
 import { inventoryRoutes } from './inventory';
 import { batchRoutes } from './batches';
+import { chatRoutes } from './chat';
 import { checkoutGatewayRoutes } from './checkoutGateway';
 import { classRoomRoutes } from './classRooms';
 import { classRoutes } from './classes';
@@ -29,6 +30,8 @@ import { leadRoutes } from './leads';
 import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
 import { onlineTestRoutes } from './onlineTests';
+import { onlineTestWorkRoutes } from './onlineTestWork';
+import { payrollRoutes } from './payroll';
 import { sandboxRoutes } from './sandbox';
 import { schoolMarksRoutes } from './schoolMarks';
 import { examScheduleRoutes } from './examSchedules';
@@ -48,6 +51,7 @@ export const routes: Route[] = [
   ...objectStoreRoutes,
   ...videoHostRoutes,
   ...sandboxRoutes,
+  ...chatRoutes,
   ...homeRoutes,
   ...meetingManagerRoutes,
   ...signInRoutes,
@@ -66,6 +70,7 @@ export const routes: Route[] = [
   ...classRoomRoutes,
   ...classRoutes,
   ...staffRoutes,
+  ...payrollRoutes,
   ...leaveRoutes,
   ...smsStoreRoutes,
   ...checkoutGatewayRoutes,
@@ -81,6 +86,8 @@ export const routes: Route[] = [
   ...courseSetupRoutes,
   ...courseEditorRoutes,
   ...feeAccountRoutes,
+  // Before the criteria's own routes: "criterias/order-by-subjects" is no criterion id.
+  ...onlineTestWorkRoutes,
   ...onlineTestRoutes,
   ...websiteRoutes,
   ...assetRoutes,

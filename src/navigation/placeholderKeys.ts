@@ -12,13 +12,6 @@ export const PLACEHOLDER_KEYS = [
   // HomeStack
   'Chat',
   'AllChat',
-  'TestfoldOrderQuestionsNew',
-  'TestfoldApplySettingsNew',
-  'TestfoldResultTestList',
-  'TestfoldAttemptList',
-  'SubjectWiseResult',
-  'TopicWiseResult',
-  'TestfoldAssignStudentsNew',
   // CourseScheduleStack
   // SchoolClassScheduleStack
   // CourseExamScheduleStack
@@ -30,9 +23,6 @@ export const PLACEHOLDER_KEYS = [
   // ExamResultManagementStack
   // TestfoldStack
   // LiveClassStack
-  'ConfigureZoom',
-  'ViewZoomHost',
-  'AddEditZoomHost',
   // AssignmentStack
   'Assignment',
   'ViewSubmission',
@@ -41,24 +31,10 @@ export const PLACEHOLDER_KEYS = [
   'AddAssignment',
   'StudentDetails',
   // BatchOverviewStack
-  'BatchOverview',
-  'ZoomWebview',
   // FacultiesStack
   // AttendanceStack
   // LeaveStack
   // PayrollStack
-  'MonthlyTemplate',
-  'HourlyTemplate',
-  'ManageSalary',
-  'SalaryPayment',
-  'AddSalaryTemplate',
-  'EditSalaryTemplate',
-  'ViewTemplate',
-  'ViewSalaryTemplate',
-  'PaymentDetails',
-  'PaymentHistory',
-  'ViewSalaryHistory',
-  'Payroll',
   // fileManagerStackNew
   'UploadFilesScreenNew',
   'UploadFilesScreen',
@@ -66,28 +42,9 @@ export const PLACEHOLDER_KEYS = [
   'FileManagerScreen',
   'ShareFileScreen',
   // ChatStack
-  'ChatLoader',
-  'DBView',
   'AllChatUsers',
   'ChatSpecifiUsers',
   // WebsiteConfigurationStack
-  'StaticPage',
-  'ImageSlider',
-  'ThirdPartyIntegration',
-  'ContactInfo',
-  'ThemeOption',
-  'Testimonial',
-  'AddStaticPage',
-  'AddImageSlider',
-  'EditImageSlider',
-  'EditStaticPage',
-  'AddTestimonial',
-  'EditTestimonial',
-  'FaqsAndCategegory',
-  'AddCategory',
-  'EditCategory',
-  'AddFaqs',
-  'EditFaqs',
   // AssetManagementStack
   'AssetAssignment',
   'AssetCategory',

@@ -21,9 +21,25 @@ import type {
   FeeStudentRecord,
 } from '../types/fees';
 import type { InstituteTypeEntry } from '../types/signIn';
+import type {
+  FaqCategoryRecord,
+  FaqRecord,
+  SliderRecord,
+  StaticPageRecord,
+  TestimonialRecord,
+} from '../types/website';
+import type { ZoomHostAccount } from '../types/zoomHosts';
 import type { EnquiryRecord, EnquiryRow, EnquirySearchBody } from '../types/leads';
 import type { LeaveApplicationRecord } from '../types/leave';
-import type { BasicInfo, CriterionRow, FormFields, TestRow } from '../types/onlineTests';
+import type {
+  BasicInfo,
+  CriterionRow,
+  FormFields,
+  ReportMeta,
+  ReportRow,
+  TestRow,
+} from '../types/onlineTests';
+import type { EmployeeSalaryRecord, SalaryPaymentRecord, TemplateRow } from '../types/payroll';
 import type {
   AcademicYearRecord,
   CourseRecord,
@@ -213,20 +229,52 @@ interface DeclaredParams {
   AddDiscount: TickedParams;
   RemoveDiscount: TickedParams & { selected_discount: DiscountHistoryEntry };
   ChequesUpdatePayment: { selected_cheque: ChequeRegisterRecord };
+  // Website content: the edit forms' record as the list holds it.
+  EditImageSlider: { data?: SliderRecord };
+  EditStaticPage: { data?: StaticPageRecord };
+  EditTestimonial: { data?: TestimonialRecord };
+  EditCategory: { data?: FaqCategoryRecord };
+  EditFaqs: { data?: FaqRecord };
+  // Payroll: the record chosen in a list, the role chosen on the employee list, and how many
+  // templates the list held when it opened the form (a save tells it through `announceChanged`).
+  AddSalaryTemplate: { pageSize?: number; pageOffSet?: number };
+  EditSalaryTemplate: { actionModalData: TemplateRow; pageSize?: number; pageOffSet?: number };
+  ViewTemplate: { actionModalData: TemplateRow };
+  ViewSalaryTemplate: { actionModalData: EmployeeSalaryRecord };
+  PaymentDetails: { actionModalData: EmployeeSalaryRecord; selectedRole?: unknown };
+  PaymentHistory: { actionModalData: EmployeeSalaryRecord; selectedRole?: unknown };
+  ViewSalaryHistory: { data: SalaryPaymentRecord };
   // Not built yet
+  /** The share-media screen: a preset category, the batch's subjects, and the batch or, for a link, the hand-back. */
+  UploadFilesScreenNew: {
+    type?: string;
+    typeid?: string;
+    title?: string;
+    subjects?: readonly Fields[];
+    batchData?: Fields;
+    actionn?: (row: Fields) => void;
+  };
+  AddAssignment: { selected_item?: Fields; course_selected?: boolean; course_details?: Fields };
   // Leads: the list's row being updated or edited, and the shown rows with their marks to send to.
   UpdateEnquiry: { data?: EnquiryRecord; payloadData?: EnquirySearchBody };
   EditEnquiry: { actionData?: EnquiryRecord; enquiryNo?: EnquiryRecord['enquiry_no']; enquiryID?: unknown };
   SendNotification: { data?: readonly EnquiryRow[] };
   Chat: Fields;
   AllChat: { type?: 'file'; data?: SharedItem };
-  BatchOverview: Fields;
   YoutubeVideoPlayer: { videoID?: string };
   VimeoVideoPlayer: { video_id?: string };
   AWSVideoPlayer: { video_url?: string };
   VdoCipherPlayer: { otp?: string; playbackInfo?: string; video_id?: string };
   // Live classes
   LiveClassForm: LiveClassFormParams;
+  // Zoom hosts: the account shown or edited, the institute's limit (carried, read by none) and
+  // whether it takes Zoom attendance (on unless false).
+  ViewZoomHost: { data: ZoomHostAccount; HostLimit?: number; ZoomAttendance?: boolean };
+  AddEditZoomHost: { data?: ZoomHostAccount | null; HostLimit?: number; ZoomAttendance?: boolean };
+  // Zoom's sign-in page with the link sheet (`set_acct`), or the page at `zoom_url`.
+  ZoomWebview: { set_acct?: boolean; zoom_url?: string };
+  // The batch overview: the batch record as the home course lists hold it.
+  BatchOverview: Fields;
   LiveClassHome: { data?: { both: boolean; zoom_class_enabled?: boolean; live_class?: boolean } };
   // Batch schedules
   /** The tab shown first: 0 weekly, 1 date-wise. */
@@ -286,6 +334,10 @@ interface DeclaredParams {
   TestfoldOrderQuestionsNew: TestEntryParams;
   TestfoldApplySettingsNew: TestEntryParams;
   TestfoldAssignStudentsNew: { test: TestRow };
+  /** A results row, and the reports' subjects and topics as held when the button was tapped. */
+  TestfoldAttemptList: { data: ReportRow };
+  SubjectWiseResult: ReportParams;
+  TopicWiseResult: ReportParams;
   /** The criteria list's test, form fields and reload, awaited after a save. */
   TestfoldCriteriaNew: {
     testId: number;
@@ -297,6 +349,7 @@ interface DeclaredParams {
 }
 
 type TestEntryParams = { test_id: number; data?: BasicInfo | readonly never[] };
+type ReportParams = { data: ReportRow; metadata: ReportMeta | Record<string, never> };
 
 /** What a batch or class form hands its subject picker. */
 type SubjectPickerParams<Owner> = {
