@@ -22,6 +22,7 @@ import { feeAccountRoutes } from './feeAccounts';
 import { feeRoutes } from './fees';
 import { fileManagerRoutes } from './fileManager';
 import { homeRoutes } from './home';
+import { inventoryRoutes } from './inventory';
 import { leaveRoutes } from './leave';
 import { masterDataRoutes } from './masterData';
 import { masterRoutes } from './masters';
@@ -94,5 +95,6 @@ export const routes: Route[] = [
   ...onlineTestRoutes,
   ...websiteRoutes,
   ...assetRoutes,
+  ...inventoryRoutes,
   ...websiteContentRoutes,
 ];

@@ -292,6 +292,21 @@ export const FEATURE_SCREENS = {
   Asset: () => import('../screens/assets/Asset').then((module) => module.Asset),
   AddAsset: () => import('../screens/assets/AssetForm').then((module) => module.AddAsset),
   EditAsset: () => import('../screens/assets/AssetForm').then((module) => module.EditAsset),
+  // Inventory
+  InventoryManagement: () =>
+    import('../screens/inventory/InventoryManagement').then((module) => module.InventoryManagement),
+  Items: () => import('../screens/inventory/Items').then((module) => module.Items),
+  AddItemCategory: () =>
+    import('../screens/inventory/ItemCategoryForm').then((module) => module.AddItemCategory),
+  EditItemCategory: () =>
+    import('../screens/inventory/ItemCategoryForm').then((module) => module.EditItemCategory),
+  AddItems: () => import('../screens/inventory/ItemForm').then((module) => module.AddItems),
+  EditItems: () => import('../screens/inventory/ItemForm').then((module) => module.EditItems),
+  ManageUnit: () => import('../screens/inventory/ManageUnit').then((module) => module.ManageUnit),
+  AllocationHistory: () =>
+    import('../screens/inventory/AllocationHistory').then((module) => module.AllocationHistory),
+  AllocationToSubBranch: () =>
+    import('../screens/inventory/AllocationToSubBranch').then((module) => module.AllocationToSubBranch),
   // Website configuration
   WebsiteConfig: () => import('../screens/website/WebsiteConfig').then((module) => module.WebsiteConfig),
   WebImages: () => import('../screens/website/WebImages').then((module) => module.WebImages),

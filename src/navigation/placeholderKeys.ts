@@ -64,8 +64,6 @@ export const PLACEHOLDER_KEYS = [
   'VisitorHistory',
   'VisitorDetails',
   // InventoryManagementStack
-  'InventoryManagement',
-  'Items',
   'PurchaseItems',
   'selectPurchase',
   'AddPurchase',
@@ -82,13 +80,6 @@ export const PLACEHOLDER_KEYS = [
   'SupplierMaster',
   'AddSupplier',
   'EditSupplier',
-  'AddItemCategory',
-  'EditItemCategory',
-  'AddItems',
-  'EditItems',
-  'ManageUnit',
-  'AllocationHistory',
-  'AllocationToSubBranch',
   // LeadsStack
   'UpdateEnquiry',
   'SendNotification',

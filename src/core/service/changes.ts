@@ -27,7 +27,10 @@ export type ChangedRecords =
   // The asset register's records, each list by its own name.
   | 'assets'
   // The online assignments: a form saved one, the lists load again.
-  | 'assignments';
+  | 'assignments'
+  // The inventory's item categories and items, each list by its own name.
+  | 'inventoryCategories'
+  | 'inventoryItems';
 
 const listeners = new Map<ChangedRecords, Set<() => void>>();
 
