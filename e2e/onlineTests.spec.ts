@@ -250,7 +250,7 @@ test('an online test is created from the menu and its questions filled from both
     await tap(page.locator('[aria-label="Back"]:visible').last());
     await page.getByTestId('update-test-screen').waitFor(WAIT);
     await tap(words(page, 'Order Questions'));
-    await page.getByTestId('placeholder-screen').waitFor(WAIT);
+    await page.getByTestId('order-questions-screen').waitFor(WAIT);
   });
 });
 

@@ -257,6 +257,45 @@ export async function swipe(
   }
 }
 
+/**
+ * Holds the pointer on the element until it lifts (a long press), drags it onto the centre of
+ * `onto` in small steps and lets go there: the way a card of a reorderable list is moved.
+ */
+export async function longPressDrag(
+  target: Locator,
+  onto: Locator,
+  options: UserOptions & { holdMs?: number } = {},
+): Promise<void> {
+  const from = await waitForView(
+    target,
+    (candidate) => candidate.state === 'seen' || candidate.state === 'partly',
+    'press it',
+    options.timeout,
+  );
+  const to = await waitForView(
+    onto,
+    (candidate) => candidate.state === 'seen' || candidate.state === 'partly',
+    'drag onto it',
+    options.timeout,
+  );
+  const page = target.page();
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.waitForTimeout(options.holdMs ?? 800);
+  const steps = 20;
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(
+      from.x + ((to.x - from.x) * step) / steps,
+      from.y + ((to.y - from.y) * step) / steps,
+    );
+    await page.waitForTimeout(25);
+  }
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+  // The card settles into its place before the list takes the new order.
+  await page.waitForTimeout(400);
+}
+
 /** Taps a field and types into it, replacing what it held. */
 export async function typeInto(target: Locator, text: string, options: UserOptions = {}): Promise<void> {
   await tap(target, options);

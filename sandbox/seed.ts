@@ -5,6 +5,7 @@
 // A new collection is a field on SandboxData plus its rows here; the academic records (years,
 // standards, subjects, faculty, courses, batches, students, class schedules) are built in
 // seed/academic.ts.
+import { ZOOM_SETTINGS, zoomHostSeed, type ZoomHostData } from './seed/zoomHosts';
 import type { AcademicData } from './seed/academic';
 import { createAcademicSeed } from './seed/academic';
 import { addBatchScheduleSeed } from './seed/batchSchedule';
@@ -46,6 +47,9 @@ export interface InstituteRecord {
   registration_id?: number;
   /** The e-learning feature: e-courses are mapped to the institute's courses. */
   elearning?: boolean;
+  /** How many Zoom host accounts the institute may keep, and whether it takes Zoom attendance. */
+  no_of_zoom_hosts?: number;
+  zoom_attendance_enable?: number;
 }
 
 export const USER_TYPE_ADMIN = 0;
@@ -131,7 +135,8 @@ export interface SandboxData
     OnlineTestsData,
     LeaveData,
     MastersData,
-    CourseSetupData {
+    CourseSetupData,
+    ZoomHostData {
   institutes: InstituteRecord[];
   instituteTypes: InstituteTypeRecord[];
   users: UserRecord[];
@@ -189,7 +194,8 @@ export function createSeed(today: Date = new Date()): SandboxData {
       DashboardData &
       OnlineTestsData &
       LeaveData &
-      CourseSetupData)
+      CourseSetupData &
+      ZoomHostData)
   > = {
     ...academic,
     ...exams,
@@ -204,6 +210,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
         account_type: FULL_ACCOUNT,
         elearning: true,
         institute_setup_type: ALL_MODULES,
+        ...ZOOM_SETTINGS[COACHING_INSTITUTE_ID],
         website_url: 'https://coaching.mirvale.example',
         address: '12 Lake Road, Pune',
         added_date: '2024-04-01',
@@ -469,7 +476,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
           .map((student) => student.student_id),
     ),
     ...dashboardSeed(base.institutes, base.users),
-    ...onlineTestsSeed(COACHING_INSTITUTE_ID, today),
+    ...onlineTestsSeed(COACHING_INSTITUTE_ID, today, base.enrolledStudents, SCHOOL_INSTITUTE_ID),
     ...leaveSeed(today),
     ...studentListSeed(),
     ...studentDetailsSeed(
@@ -478,6 +485,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
       today,
     ),
     ...courseSetupSeed({ ...base, ...home }, today),
+    ...zoomHostSeed(),
   };
   addUnjoinedCategory(seed);
   return seed;

@@ -62,6 +62,8 @@ function courseOverview({ data, query }: RouteContext, session: Session): Reply 
               subject_id: batch.subject_id,
               subject_name: subjectName(data, batch.subject_id),
               teacher_id: batch.teacher_id,
+              // The subject's group chat.
+              batch_chat_id: `batch_${batch.batch_id}`,
             })),
         })),
     }));

@@ -28,6 +28,7 @@ import { leadRoutes } from './leads';
 import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
 import { onlineTestRoutes } from './onlineTests';
+import { onlineTestWorkRoutes } from './onlineTestWork';
 import { sandboxRoutes } from './sandbox';
 import { schoolMarksRoutes } from './schoolMarks';
 import { examScheduleRoutes } from './examSchedules';
@@ -80,6 +81,8 @@ export const routes: Route[] = [
   ...courseSetupRoutes,
   ...courseEditorRoutes,
   ...feeAccountRoutes,
+  // Before the criteria's own routes: "criterias/order-by-subjects" is no criterion id.
+  ...onlineTestWorkRoutes,
   ...onlineTestRoutes,
   ...websiteRoutes,
   ...assetRoutes,

@@ -7,9 +7,9 @@ import type { SandboxData } from '../seed';
 import type { LiveClassRow, RecordingRow } from '../seed/home';
 import type { Headers, Reply, Route, RouteContext } from '../types';
 import { fieldsOf, nextId, refused, subjectName, textOf } from './academicRecords';
-import { MAIN_V1, ok, okResult, route } from './helpers';
+import { fail, MAIN_V1, ok, okResult, route } from './helpers';
 import type { Session } from './session';
-import { pathInstitute, signedIn } from './session';
+import { pathInstitute, sessionEnded, signedIn } from './session';
 
 const MEETING = `${MAIN_V1}/meeting_manager`;
 export const MEETING_PAGES = '/DidErevAruRUZ/meet';
@@ -419,7 +419,82 @@ function studentsOfCourses({ data, body }: RouteContext, session: Session): Repl
   return { body: { statusCode: 200, studentsAssigned } };
 }
 
-// The pages behind the links: a meeting, a host's start, a video file.
+// Zoom host accounts: each institute's own, up to the number its record allows. Another
+// institute's account is not there for the caller: HTTP 403, as the service ends such a session.
+
+const ZOOM_REQUIRED = [
+  'account_name',
+  'email_id',
+  'jwt_api_key',
+  'jwt_api_secret',
+  'sdk_api_key',
+  'sdk_api_secret',
+  'jwt_access_token',
+] as const;
+
+function zoomFields(body: unknown) {
+  const fields = fieldsOf(body);
+  const text = (name: string) => textOf(fields[name]);
+  return {
+    account_name: text('account_name'),
+    email_id: text('email_id'),
+    user_limit: textOf(fields.user_limit),
+    jwt_api_key: text('jwt_api_key'),
+    jwt_api_secret: text('jwt_api_secret'),
+    sdk_api_key: text('sdk_api_key'),
+    sdk_api_secret: text('sdk_api_secret'),
+    jwt_access_token: text('jwt_access_token'),
+    is_archived: text('is_archived') || 'N',
+    enable_recording: fields.enable_recording === true,
+    enable_attendance: fields.enable_attendance === true,
+  };
+}
+
+const missingZoomField = (fields: ReturnType<typeof zoomFields>) =>
+  ZOOM_REQUIRED.find((name) => fields[name].trim() === '');
+
+const zoomList = ({ data }: RouteContext, session: Session): Reply =>
+  okResult(data.zoomAccounts.filter((account) => account.institute_id === session.institute_id));
+
+function createZoomAccount({ data, body }: RouteContext, session: Session): Reply {
+  if (Number(fieldsOf(body).institute_id) !== session.institute_id) return sessionEnded();
+  const fields = zoomFields(body);
+  const missing = missingZoomField(fields);
+  if (missing) return fail(400, `${missing} is required`);
+  const limit =
+    data.institutes.find((entry) => entry.institute_id === session.institute_id)?.no_of_zoom_hosts ?? 1;
+  const own = data.zoomAccounts.filter((account) => account.institute_id === session.institute_id);
+  if (own.length >= limit) return fail(400, 'Zoom host limit reached for your institute');
+  const id = Math.max(9100, ...data.zoomAccounts.map((account) => account.id)) + 1;
+  data.zoomAccounts.push({ id, institute_id: session.institute_id, ...fields });
+  return okResult({ id }, 'Zoom account created successfully');
+}
+
+function updateZoomAccount({ data, body }: RouteContext, session: Session): Reply {
+  const account = data.zoomAccounts.find((entry) => entry.id === Number(fieldsOf(body).id));
+  if (!account) return fail(404, 'Zoom account not found');
+  if (account.institute_id !== session.institute_id) return sessionEnded();
+  const fields = zoomFields(body);
+  const missing = missingZoomField(fields);
+  if (missing) return fail(400, `${missing} is required`);
+  Object.assign(account, fields);
+  return okResult({ id: account.id }, 'Zoom account updated successfully');
+}
+
+function deleteZoomAccount({ data, params }: RouteContext, session: Session): Reply {
+  const at = data.zoomAccounts.findIndex((entry) => entry.id === Number(params.id));
+  if (at < 0) return fail(404, 'Zoom account not found');
+  if (data.zoomAccounts[at].institute_id !== session.institute_id) return sessionEnded();
+  data.zoomAccounts.splice(at, 1);
+  return okResult(undefined, 'Zoom account deleted successfully');
+}
+
+// The pages behind the links: a meeting, a host's start, a video file; and the stand-ins of
+// Zoom's sign-in page and of the meeting rooms a pasted Zoom or Meet link leads to.
+
+const page = (title: string, text: string): Reply => ({
+  html: `<!doctype html><title>${title}</title><h1>${title}</h1><p>${text.replace(/[<>&"]/g, '')}</p>`,
+});
 
 function meetingPage({ data, params }: RouteContext): Reply {
   const live = data.liveClasses.find((entry) => entry.session_id === Number(params.sessionId));
@@ -452,6 +527,15 @@ export const meetingManagerRoutes: Route[] = [
   route('GET', `${MAIN_V1}/profiles/custUsers/:instituteId`, signedIn(moderatorsList, pathInstitute)),
   route('GET', `${MAIN_V1}/subjects/course`, signedIn(subjectsOfSections)),
   route('POST', `${MAIN_V1}/courseMaster/onlineClass/fetch/users`, signedIn(studentsOfCourses)),
+  route('GET', `${MEETING}/getAllZoomAccount/:instituteId`, signedIn(zoomList, pathInstitute)),
+  route('POST', `${MEETING}/createZoomAccount`, signedIn(createZoomAccount)),
+  route('PUT', `${MEETING}/updateZoomAccount`, signedIn(updateZoomAccount)),
+  route('DELETE', `${MEETING}/deleteZoomAccount/:id`, signedIn(deleteZoomAccount)),
+  route('GET', `${MEETING_PAGES}/zoom/signin`, () => page('Zoom sign in', 'Sign in to start your meeting')),
+  route('GET', `${MEETING_PAGES}/zoom/j/:meetingId`, ({ params }) =>
+    page('Zoom meeting', `Meeting ${params.meetingId}`),
+  ),
+  route('GET', `${MEETING_PAGES}/gmeet/:code`, ({ params }) => page('Meet', `Meeting ${params.code}`)),
   route('GET', `${MEETING_PAGES}/session/:sessionId`, meetingPage),
   route('GET', `${MEETING_PAGES}/host/:sessionId`, meetingPage),
   route('GET', `${MEETING_PAGES}/recording/:file`, videoFile),

@@ -18,13 +18,15 @@ import { ONLINE_TEST_V1, route } from './helpers';
 const BASE = `${ONLINE_TEST_V1}/admin`;
 const PAGE = 20;
 
-const error = (status: number, message: string): Reply => ({ status, body: { errors: { message } } });
-const answer = (data: unknown, message?: string): Reply => ({ body: message ? { data, message } : { data } });
+export const error = (status: number, message: string): Reply => ({ status, body: { errors: { message } } });
+export const answer = (data: unknown, message?: string): Reply => ({
+  body: message ? { data, message } : { data },
+});
 
-type Handler = (ctx: RouteContext, institute: number) => Reply;
+export type Handler = (ctx: RouteContext, institute: number) => Reply;
 
 /** The caller's institute from the token in `Authorization`; 401 without a known one. */
-function withToken(handler: Handler) {
+export function withToken(handler: Handler) {
   return (ctx: RouteContext): Reply => {
     const sent = ctx.headers.authorization ?? '';
     const token = sent === '' ? '' : Buffer.from(sent, 'base64').toString('utf8');
@@ -34,18 +36,18 @@ function withToken(handler: Handler) {
   };
 }
 
-const num = (value: unknown) => {
+export const num = (value: unknown) => {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
 };
 
 /** The caller's test of the path, or the 404 answer. */
-function ownTest(ctx: RouteContext, institute: number): OnlineTestRecord | Reply {
+export function ownTest(ctx: RouteContext, institute: number): OnlineTestRecord | Reply {
   const test = ctx.data.testfoldTests.find((entry) => entry.test_id === Number(ctx.params.testId));
   if (!test || test.institute_id !== institute) return error(404, 'Test not found.');
   return test;
 }
-const isReply = (value: OnlineTestRecord | Reply): value is Reply => !('test_id' in value);
+export const isReply = (value: OnlineTestRecord | Reply): value is Reply => !('test_id' in value);
 
 function testRow(test: OnlineTestRecord) {
   const [startDate, startTime] = (test.test_start_date ?? '').split(' ');
@@ -80,7 +82,7 @@ const searchForm = (): Reply =>
     ],
   });
 
-function criteriaOf(ctx: RouteContext, test: OnlineTestRecord) {
+export function criteriaOf(ctx: RouteContext, test: OnlineTestRecord) {
   return ctx.data.testfoldCriteria.filter((row) => row.test_id === test.test_id);
 }
 
@@ -285,7 +287,7 @@ function matching(ctx: RouteContext, institute: number, body: Record<string, unk
   });
 }
 
-const bodyOf = (ctx: RouteContext) =>
+export const bodyOf = (ctx: RouteContext) =>
   (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as Record<string, unknown>;
 
 function pool(ctx: RouteContext, institute: number): Reply {

@@ -49,6 +49,16 @@ export interface BuildSettings {
   studentIosAppLink: string;
   /** The help video shown by "How to use ?" and the dashboard's Help button. */
   helpVideoId: string;
+  /** Zoom's sign-in page, shown in the app's web view; unset: the main service's own stand-in page. */
+  zoomSignInUrl: string;
+  /** The video that shows how to add a Zoom host account. */
+  zoomHelpVideoId: string;
+  /** Where a Meet link is made, and the joining information the Meet help shows as its example. */
+  meetStartUrl: string;
+  meetExampleAddress: string;
+  meetExamplePhone: string;
+  meetExamplePin: string;
+  meetExampleMoreNumbers: string;
   /** The maker's help video, opened from the top bar of a free account. */
   helpVideoUrl: string;
   /** Host of the picture a student without a photo shows (path `/logos/gender.jpg`). */
@@ -95,6 +105,13 @@ const DEFAULTS: BuildSettings = {
   studentAndroidAppLink: 'https://www.mirvale.example/student/android',
   studentIosAppLink: 'https://www.mirvale.example/student/ios',
   helpVideoId: 'mirvaleHelp1',
+  zoomSignInUrl: '',
+  zoomHelpVideoId: 'mirvaleZoomHelp1',
+  meetStartUrl: 'https://meet.google.com/',
+  meetExampleAddress: 'meet.google.com/abc-defg-hij',
+  meetExamplePhone: '(US) +1 555-010-0199',
+  meetExamplePin: 'PIN: 123 456 789#',
+  meetExampleMoreNumbers: 'More phone numbers: https://tel.meet/abc-defg-hij?pin=123456789',
   helpVideoUrl: 'https://www.mirvale.example/help-video',
   avatarHost: '',
   imageResizeUrl: 'https://www.mirvale.example/image-resizer',
@@ -130,6 +147,9 @@ const fromEnvironment = (): Partial<Record<keyof BuildSettings, string>> => ({
   chatStoreSecretKey: process.env.EXPO_PUBLIC_CHAT_STORE_SECRET_KEY,
   videoApiUrl: process.env.EXPO_PUBLIC_VIDEO_API_URL,
   videoToken: process.env.EXPO_PUBLIC_VIDEO_TOKEN,
+  zoomSignInUrl: process.env.EXPO_PUBLIC_ZOOM_SIGN_IN_URL,
+  zoomHelpVideoId: process.env.EXPO_PUBLIC_ZOOM_HELP_VIDEO_ID,
+  meetStartUrl: process.env.EXPO_PUBLIC_MEET_START_URL,
 });
 
 /** A positive count of milliseconds, given as a number or as its text. */

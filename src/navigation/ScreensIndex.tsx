@@ -174,6 +174,14 @@ const FEATURE_SCREENS = {
   // Live classes
   LiveClassHome: () => import('../screens/liveClass/LiveClassHome').then((module) => module.LiveClassHome),
   LiveClassForm: () => import('../screens/liveClass/LiveClassForm').then((module) => module.LiveClassForm),
+  ConfigureZoom: () =>
+    import('../screens/liveClass/zoom/ConfigureZoom').then((module) => module.ConfigureZoom),
+  ViewZoomHost: () => import('../screens/liveClass/zoom/ViewZoomHost').then((module) => module.ViewZoomHost),
+  AddEditZoomHost: () =>
+    import('../screens/liveClass/zoom/AddEditZoomHost').then((module) => module.AddEditZoomHost),
+  ZoomWebview: () => import('../screens/liveClass/ZoomWebview').then((module) => module.ZoomWebview),
+  BatchOverview: () =>
+    import('../screens/liveClass/batch/BatchOverview').then((module) => module.BatchOverview),
   // Communicate
   CommunicateScreen: () =>
     import('../screens/communicate/CommunicateScreen').then((module) => module.CommunicateScreen),
@@ -210,6 +218,25 @@ const FEATURE_SCREENS = {
     ),
   TestfoldCriteriaNew: () =>
     import('../screens/onlineTests/TestfoldCriteriaNew').then((module) => module.TestfoldCriteriaNew),
+  TestfoldApplySettingsNew: () =>
+    import('../screens/onlineTests/TestfoldApplySettingsNew').then(
+      (module) => module.TestfoldApplySettingsNew,
+    ),
+  TestfoldAssignStudentsNew: () =>
+    import('../screens/onlineTests/TestfoldAssignStudentsNew').then(
+      (module) => module.TestfoldAssignStudentsNew,
+    ),
+  TestfoldOrderQuestionsNew: () =>
+    import('../screens/onlineTests/TestfoldOrderQuestionsNew').then(
+      (module) => module.TestfoldOrderQuestionsNew,
+    ),
+  TestfoldResultTestList: () =>
+    import('../screens/onlineTests/TestfoldResultTestList').then((module) => module.TestfoldResultTestList),
+  TestfoldAttemptList: () =>
+    import('../screens/onlineTests/TestfoldAttemptList').then((module) => module.TestfoldAttemptList),
+  SubjectWiseResult: () =>
+    import('../screens/onlineTests/PartReport').then((module) => module.SubjectWiseResult),
+  TopicWiseResult: () => import('../screens/onlineTests/PartReport').then((module) => module.TopicWiseResult),
   // Masters
   CourseManage: () => import('../screens/masters/CourseManage').then((module) => module.CourseManage),
   // Batch schedules

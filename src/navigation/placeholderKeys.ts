@@ -12,13 +12,6 @@ export const PLACEHOLDER_KEYS = [
   // HomeStack
   'Chat',
   'AllChat',
-  'TestfoldOrderQuestionsNew',
-  'TestfoldApplySettingsNew',
-  'TestfoldResultTestList',
-  'TestfoldAttemptList',
-  'SubjectWiseResult',
-  'TopicWiseResult',
-  'TestfoldAssignStudentsNew',
   // CourseScheduleStack
   // SchoolClassScheduleStack
   // CourseExamScheduleStack
@@ -30,9 +23,6 @@ export const PLACEHOLDER_KEYS = [
   // ExamResultManagementStack
   // TestfoldStack
   // LiveClassStack
-  'ConfigureZoom',
-  'ViewZoomHost',
-  'AddEditZoomHost',
   // AssignmentStack
   'Assignment',
   'ViewSubmission',
@@ -41,8 +31,6 @@ export const PLACEHOLDER_KEYS = [
   'AddAssignment',
   'StudentDetails',
   // BatchOverviewStack
-  'BatchOverview',
-  'ZoomWebview',
   // FacultiesStack
   // AttendanceStack
   // LeaveStack

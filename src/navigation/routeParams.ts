@@ -20,9 +20,17 @@ import type {
   FeeStudentRecord,
 } from '../types/fees';
 import type { InstituteTypeEntry } from '../types/signIn';
+import type { ZoomHostAccount } from '../types/zoomHosts';
 import type { EnquiryRecord, EnquiryRow, EnquirySearchBody } from '../types/leads';
 import type { LeaveApplicationRecord } from '../types/leave';
-import type { BasicInfo, CriterionRow, FormFields, TestRow } from '../types/onlineTests';
+import type {
+  BasicInfo,
+  CriterionRow,
+  FormFields,
+  ReportMeta,
+  ReportRow,
+  TestRow,
+} from '../types/onlineTests';
 import type {
   AcademicYearRecord,
   CourseRecord,
@@ -206,19 +214,36 @@ interface DeclaredParams {
   RemoveDiscount: TickedParams & { selected_discount: DiscountHistoryEntry };
   ChequesUpdatePayment: { selected_cheque: ChequeRegisterRecord };
   // Not built yet
+  /** The share-media screen: a preset category, the batch's subjects, and the batch or, for a link, the hand-back. */
+  UploadFilesScreenNew: {
+    type?: string;
+    typeid?: string;
+    title?: string;
+    subjects?: readonly Fields[];
+    batchData?: Fields;
+    actionn?: (row: Fields) => void;
+  };
+  AddAssignment: { selected_item?: Fields; course_selected?: boolean; course_details?: Fields };
   // Leads: the list's row being updated or edited, and the shown rows with their marks to send to.
   UpdateEnquiry: { data?: EnquiryRecord; payloadData?: EnquirySearchBody };
   EditEnquiry: { actionData?: EnquiryRecord; enquiryNo?: EnquiryRecord['enquiry_no']; enquiryID?: unknown };
   SendNotification: { data?: readonly EnquiryRow[] };
   Chat: Fields;
   AllChat: { type?: 'file'; data?: SharedItem };
-  BatchOverview: Fields;
   YoutubeVideoPlayer: { videoID?: string };
   VimeoVideoPlayer: { video_id?: string };
   AWSVideoPlayer: { video_url?: string };
   VdoCipherPlayer: { otp?: string; playbackInfo?: string; video_id?: string };
   // Live classes
   LiveClassForm: LiveClassFormParams;
+  // Zoom hosts: the account shown or edited, the institute's limit (carried, read by none) and
+  // whether it takes Zoom attendance (on unless false).
+  ViewZoomHost: { data: ZoomHostAccount; HostLimit?: number; ZoomAttendance?: boolean };
+  AddEditZoomHost: { data?: ZoomHostAccount | null; HostLimit?: number; ZoomAttendance?: boolean };
+  // Zoom's sign-in page with the link sheet (`set_acct`), or the page at `zoom_url`.
+  ZoomWebview: { set_acct?: boolean; zoom_url?: string };
+  // The batch overview: the batch record as the home course lists hold it.
+  BatchOverview: Fields;
   LiveClassHome: { data?: { both: boolean; zoom_class_enabled?: boolean; live_class?: boolean } };
   // Batch schedules
   /** The tab shown first: 0 weekly, 1 date-wise. */
@@ -278,6 +303,10 @@ interface DeclaredParams {
   TestfoldOrderQuestionsNew: TestEntryParams;
   TestfoldApplySettingsNew: TestEntryParams;
   TestfoldAssignStudentsNew: { test: TestRow };
+  /** A results row, and the reports' subjects and topics as held when the button was tapped. */
+  TestfoldAttemptList: { data: ReportRow };
+  SubjectWiseResult: ReportParams;
+  TopicWiseResult: ReportParams;
   /** The criteria list's test, form fields and reload, awaited after a save. */
   TestfoldCriteriaNew: {
     testId: number;
@@ -289,6 +318,7 @@ interface DeclaredParams {
 }
 
 type TestEntryParams = { test_id: number; data?: BasicInfo | readonly never[] };
+type ReportParams = { data: ReportRow; metadata: ReportMeta | Record<string, never> };
 
 /** What a batch or class form hands its subject picker. */
 type SubjectPickerParams<Owner> = {

@@ -2,7 +2,7 @@
 // numbers or as their text; members the screens do not read pass through unchanged.
 import * as z from 'zod/mini';
 
-import { NumberOrText } from './answerShapes';
+import { listOrNone, NumberOrText } from './answerShapes';
 
 const numeric = NumberOrText;
 const maybe = <T extends z.ZodMiniType>(schema: T) => z.optional(z.nullable(schema));
@@ -146,3 +146,105 @@ export const sharedTopicsSchema = envelope(
 export type SharedTopic = z.infer<typeof sharedTopicsSchema>['data'][number];
 
 export const poolSchema = envelope(z.looseObject({ questions_available: numeric }));
+
+// Settings profiles and a test's settings
+export const settingsProfileSchema = z.looseObject({ profile_id: z.number(), title: maybe(z.string()) });
+export type SettingsProfile = z.infer<typeof settingsProfileSchema>;
+export const settingsProfilesSchema = envelope(z.array(settingsProfileSchema));
+
+/** A profile's or a test's setting values by member; members no item covers are sent back as they came. */
+const settingValuesSchema = z.record(z.string(), z.unknown());
+export type SettingValues = z.infer<typeof settingValuesSchema>;
+
+export const testSettingsRecordSchema = z.looseObject({
+  profile_data: settingValuesSchema,
+  test_settings: maybe(settingValuesSchema),
+  test_data: maybe(
+    z.looseObject({ mirvaleing_link: maybe(z.string()), result_publish_date: maybe(z.string()) }),
+  ),
+});
+export type TestSettingsRecord = z.infer<typeof testSettingsRecordSchema>;
+export const testSettingsAnswerSchema = envelope(testSettingsRecordSchema);
+
+// Assigned students
+export const assignedStudentsSchema = envelope(
+  z.looseObject({ test_students: z.array(z.looseObject({ user_id: numeric })) }),
+);
+
+// Sections and criteria in order
+export const sectionSchema = z.looseObject({ subject_id: z.number(), subject_name: maybe(z.string()) });
+export type Section = z.infer<typeof sectionSchema>;
+export const sectionsAnswerSchema = envelope(z.array(sectionSchema));
+
+/** A save's answer: its `message` is shown. */
+export const orderSavedSchema = z.looseObject({ message: maybe(z.string()) });
+
+// Results and reports
+export const reportRowSchema = z.looseObject({
+  test_id: z.number(),
+  test_name: maybe(z.string()),
+  test_type_id: maybe(numeric),
+  total_attempts: maybe(numeric),
+  start_date: maybe(z.string()),
+  maximum_marks: maybe(numeric),
+});
+export type ReportRow = z.infer<typeof reportRowSchema>;
+export const reportPageSchema = envelope(
+  z.looseObject({ reports: z.array(reportRowSchema), total_records: maybe(numeric) }),
+);
+
+export const reportMetaSchema = z.looseObject({
+  subjects: listOrNone(z.looseObject({ subject_id: z.number(), subject_name: maybe(z.string()) })),
+  topics: listOrNone(z.looseObject({ topic_id: z.number(), topic_name: maybe(z.string()) })),
+});
+export type ReportMeta = z.infer<typeof reportMetaSchema>;
+export const reportMetaAnswerSchema = envelope(reportMetaSchema);
+
+export const attemptSchema = z.looseObject({
+  result_id: maybe(numeric),
+  student_name: maybe(z.string()),
+  student_disp_id: maybe(numeric),
+  attempt_start_timestamp: maybe(numeric),
+  total_time_taken: maybe(numeric),
+  total_correct_que: maybe(numeric),
+  total_incorrect_que: maybe(numeric),
+  total_attempted: maybe(numeric),
+  marks_obtained: maybe(numeric),
+  percentile: maybe(numeric),
+});
+export type Attempt = z.infer<typeof attemptSchema>;
+export const attemptsAnswerSchema = envelope(z.looseObject({ students: z.array(attemptSchema) }));
+
+const partEntrySchema = z.looseObject({
+  subject_id: maybe(numeric),
+  topic_id: maybe(numeric),
+  time_taken: maybe(numeric),
+  total_correct: maybe(numeric),
+  total_attempted: maybe(numeric),
+  total_obtained: maybe(numeric),
+});
+export type ReportPartEntry = z.infer<typeof partEntrySchema>;
+export const reportStudentSchema = z.looseObject({
+  student_name: maybe(z.string()),
+  contact: maybe(numeric),
+  subjects_data: maybe(z.array(partEntrySchema)),
+  topics_data: maybe(z.array(partEntrySchema)),
+});
+export type ReportStudent = z.infer<typeof reportStudentSchema>;
+export const partReportAnswerSchema = envelope(z.looseObject({ data: z.array(reportStudentSchema) }));
+
+// The main service's students of a class, for assigning them to a test
+const classStudentSchema = z.looseObject({
+  user_id: numeric,
+  student_name: maybe(z.string()),
+  user_name: maybe(z.string()),
+  student_disp_id: maybe(numeric),
+});
+export type ClassStudent = z.infer<typeof classStudentSchema>;
+export const classStudentsSchema = z.looseObject({
+  result: z.looseObject({
+    student_list: listOrNone(classStudentSchema),
+    register_user_list: listOrNone(classStudentSchema),
+  }),
+});
+export type ClassStudents = z.infer<typeof classStudentsSchema>;

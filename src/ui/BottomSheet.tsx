@@ -6,8 +6,11 @@ import { Modal } from './Modal';
 export interface BottomSheetProps {
   visible: boolean;
   onClose: () => void;
-  /** Where the content sits: at the lower edge (default), centred, or full height at the right edge. */
-  placement?: 'bottom' | 'center' | 'right';
+  /**
+   * Where the content sits: at the lower edge (default), centred across and a fifth down, in the
+   * middle of the window both ways, or full height at the right edge.
+   */
+  placement?: 'bottom' | 'center' | 'middle' | 'right';
   height?: number;
   /** A tap beside the sheet leaves it open (the back key still closes it). */
   staysOnTapOutside?: boolean;
@@ -48,7 +51,13 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center' },
   bottom: { justifyContent: 'flex-end' },
   center: { justifyContent: 'flex-start', paddingTop: '20%' },
+  middle: { justifyContent: 'center' },
   right: { justifyContent: 'flex-start', alignItems: 'flex-end' },
 });
 
-const PLACEMENTS = { bottom: styles.bottom, center: styles.center, right: styles.right } as const;
+const PLACEMENTS = {
+  bottom: styles.bottom,
+  center: styles.center,
+  middle: styles.middle,
+  right: styles.right,
+} as const;

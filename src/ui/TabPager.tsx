@@ -37,14 +37,21 @@ export interface TabPagerProps<P extends TabPage> {
   /** The line under the active tab. */
   indicatorColor?: string;
   labelStyle?: StyleProp<TextStyle>;
+  /** The selected tab's label, over `labelStyle`. */
+  activeLabelStyle?: StyleProp<TextStyle>;
+  /** Pages follow a sideways swipe (the default); off, only a tap on a tab changes the page. */
+  swipe?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A lone tab fills the bar's width (tabs size to their titles otherwise). */
+  loneTabFills?: boolean;
 }
 
 type Route = TabPage & { testID: string };
 
 /**
- * A row of tabs that scrolls sideways when the labels do not fit, over pages that swipe. The phone
+ * A row of tabs that scrolls sideways when the labels do not fit, over pages that swipe unless
+ * `swipe` is off. The phone
  * pages with the system's pager; the browser with the tab view's own pan-responder pager.
  */
 export function TabPager<P extends TabPage>({
@@ -58,14 +65,18 @@ export function TabPager<P extends TabPage>({
   inactiveColor = theme.textMuted,
   indicatorColor = activeColor,
   labelStyle,
+  activeLabelStyle,
+  swipe = true,
   style,
   testID,
+  loneTabFills = false,
 }: TabPagerProps<P>) {
   const routes = React.useMemo<Route[]>(
     () => pages.map((page) => ({ key: page.key, title: page.title, testID: `tab-${page.key}` })),
     [pages],
   );
   const byKey = React.useMemo(() => new Map(pages.map((page, at) => [page.key, { page, at }])), [pages]);
+  const Surface = swipe ? PagerSurface : PlainSurface;
   const shown = Math.min(Math.max(0, index), Math.max(0, routes.length - 1));
 
   const renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
@@ -78,21 +89,23 @@ export function TabPager<P extends TabPage>({
   };
 
   return (
-    <PagerSurface style={[styles.pager, style]} testID={testID}>
+    // Without swipes the pager claims no sideways pans: the tab row keeps them for its own scrolling.
+    <Surface style={[styles.pager, style]} testID={testID}>
       <TabView
         navigationState={{ index: shown, routes }}
         onIndexChange={onIndexChange}
         renderScene={renderScene}
         lazy={lazy}
+        swipeEnabled={swipe}
         initialLayout={{ width: Dimensions.get('window').width }}
         renderTabBar={(props) => (
           <TabBar
             {...props}
-            scrollEnabled
+            scrollEnabled={!(loneTabFills && routes.length === 1)}
             activeColor={activeColor}
             inactiveColor={inactiveColor}
             style={[styles.bar, { backgroundColor: barColor }]}
-            tabStyle={styles.tabWidth}
+            tabStyle={loneTabFills && routes.length === 1 ? undefined : styles.tabWidth}
             indicatorStyle={{ backgroundColor: indicatorColor }}
             // One label per tab, coloured by the tab shown: the library's own item draws two
             // labels and fades between them, so a tab's text would be on the page twice.
@@ -110,7 +123,12 @@ export function TabPager<P extends TabPage>({
                   style={[styles.tab, tabStyle]}
                 >
                   <Text
-                    style={[styles.label, labelStyle, { color: focused ? activeColor : inactiveColor }]}
+                    style={[
+                      styles.label,
+                      labelStyle,
+                      focused ? activeLabelStyle : null,
+                      { color: focused ? activeColor : inactiveColor },
+                    ]}
                     allowFontScaling={false}
                     numberOfLines={1}
                   >
@@ -122,7 +140,15 @@ export function TabPager<P extends TabPage>({
           />
         )}
       />
-    </PagerSurface>
+    </Surface>
+  );
+}
+
+function PlainSurface({ style, children, testID }: React.ComponentProps<typeof PagerSurface>) {
+  return (
+    <View style={style} testID={testID}>
+      {children}
+    </View>
   );
 }
 

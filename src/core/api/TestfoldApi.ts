@@ -8,12 +8,18 @@ export const URL = {
   CREATE_TEST: '/admin/tests/create',
   CRITERIA_POOL: '/admin/tests/criterias/pool',
   SHARED_CONTENT: '/admin/standards/cm-data',
+  SETTINGS_PROFILES: '/admin/settings-profile',
+  REPORTS: '/admin/reports',
   /** `/admin/tests/{test_id}/...` */
   test: (testId: number, rest: string) => `/admin/tests/${testId}/${rest}`,
   standardSubjects: (standardId: number) => `/admin/standards/${standardId}/subjects`,
   subjectTopics: (subjectId: number) => `/admin/subjects/${subjectId}/topics`,
   subtopics: (topicId: number) => `/admin/topics/${topicId}/subtopics`,
   sharedTopics: (subjectId: number) => `/admin/questions/subject-topics/${subjectId}`,
+  /** A profile's settings as applied to a test, read and saved. */
+  testSettings: (profileId: number, testId: number) => `/admin/settings-profile/${profileId}/tests/${testId}`,
+  /** `/admin/reports/{rest}/{test_id}` */
+  report: (rest: string, testId: number) => `/admin/reports/${rest}/${testId}`,
 } as const;
 
 /** The test actions, each a GET that the service performs on receipt. */

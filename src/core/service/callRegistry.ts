@@ -19,6 +19,12 @@ export interface RegisteredCall {
    * replaced by null are then an answer, not a fault. The call's comment says where that is so.
    */
   nullListIsNone?: true;
+  /**
+   * A read judged by the online-test service's status-and-data test, whose payload is a list: a
+   * null payload fails that test, so the answer is refused (the caller shows the body's
+   * `message`), never taken as done.
+   */
+  nullDataRefuses?: true;
   /** One sample call, as a screen would make it for that account. */
   call: () => Promise<Outcome<unknown>>;
 }

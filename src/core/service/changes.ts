@@ -13,6 +13,8 @@ export type ChangedRecords =
   | 'feeAccount'
   // The live classes, listed by kind.
   | 'liveClasses'
+  // The institute's Zoom host accounts.
+  | 'zoomHosts'
   // The signed-in user's own leave applications.
   | 'leaveApplications'
   // An enquiry added: the enquiry list shows the follow-ups due today when it is next in front.

@@ -8,6 +8,7 @@ import {
   COURSE_LOOKUP_PATHS,
   masterCourseEntries,
   RUNNING_CATEGORIES,
+  studentsForTest,
   studentsOfBatches,
 } from './courseLookups';
 import type { CallWay } from './request';
@@ -71,5 +72,12 @@ export default registerCalls([
     path: `${COURSE_LOOKUP_PATHS.categories}/:instituteId/:name`,
     kind: 'read',
     call: () => categoryBatches('JEE Foundation', PUSH_READ),
+  },
+  {
+    name: 'studentsForTest',
+    method: 'GET',
+    path: `${COURSE_LOOKUP_PATHS.students}/:instituteId/student-list-for-tf`,
+    kind: 'read',
+    call: () => studentsForTest('course', MORNING_BATCH, 'Y'),
   },
 ]);

@@ -1,5 +1,5 @@
 // The master-course list, read into one entry per key, the category list and a category's batches,
-// and the students of several batches.
+// the students of several batches and the students of a class for an online test.
 import type * as z from 'zod/mini';
 
 import {
@@ -12,6 +12,7 @@ import {
   type CourseRecord,
   type LookupEntry,
 } from '../../types/courseLookups';
+import { classStudentsSchema, type ClassStudents } from '../../types/onlineTests';
 import { withSegments } from '../api/endpoint';
 import type { Lifetime } from './Lifetime';
 import { request, type CallWay, type Outcome } from './request';
@@ -20,6 +21,7 @@ export const COURSE_LOOKUP_PATHS = {
   masterCourseList: '/api/v1/courseMaster/master-course-list',
   batchStudents: '/api/v1/studentBatchMap/manageBatchStudent',
   categories: '/api/v1/courseMaster/fetch',
+  students: '/api/v1/students',
 } as const;
 
 /** The query of the categories/courses that are active and not over, their batches sorted by name. */
@@ -141,6 +143,31 @@ export const studentsOfBatches = (
     headers: 'prodUser',
     success: 'http200',
     schema: batchStudentsSchema,
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+/** Which app users the class's student list holds: "N" enrolled students, "Y" every app user too. */
+export type AppUserTag = 'N' | 'Y';
+
+/**
+ * The students of a standard or a course (a section or a batch) for assigning them to an online
+ * test, with the app users who have no student record when `tag` is "Y".
+ */
+export const studentsForTest = (
+  kind: 'standard' | 'course',
+  id: number,
+  tag: AppUserTag,
+  lifetime?: Lifetime,
+): Promise<Outcome<ClassStudents>> =>
+  request({
+    method: 'GET',
+    path: (stored) =>
+      withSegments(COURSE_LOOKUP_PATHS.students, stored.institute_id ?? '', 'student-list-for-tf'),
+    params: { open_app_user_in_res: tag, [kind === 'standard' ? 'standardId' : 'courseId']: String(id) },
+    headers: 'authorization',
+    success: 'http200Code200',
+    schema: classStudentsSchema,
     reads: ['institute_id'],
     lifetime,
   });

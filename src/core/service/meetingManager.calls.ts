@@ -7,6 +7,12 @@ import {
   classCategories,
   classStudents,
   createLiveClass,
+  createZoomAccount,
+  deleteZoomAccount,
+  instituteZoomSettings,
+  recordedClasses,
+  updateZoomAccount,
+  zoomAccounts,
   deleteLiveClass,
   deleteRecording,
   liveClassDetail,
@@ -22,6 +28,22 @@ import {
   videoOtp,
   vimeoDownloadLinks,
 } from './meetingManager';
+
+/** A second Zoom host of the coaching institute, which may keep two. */
+const ZOOM_FORM = {
+  institute_id: 0,
+  account_name: 'Evening Host',
+  email_id: 'evening@coaching.mirvale.example',
+  user_limit: '50',
+  sdk_api_key: 'sdk-key',
+  sdk_api_secret: 'sdk-secret',
+  jwt_access_token: 'jwt-token',
+  jwt_api_key: 'api-key',
+  jwt_api_secret: 'api-secret',
+  is_archived: 'N',
+  enable_attendance: false,
+  enable_recording: true,
+};
 
 const UPCOMING = { session_id: 110004, isZoomLiveClass: 1 } as const;
 const OWN = { session_id: 110008, isZoomLiveClass: 0 } as const;
@@ -168,5 +190,55 @@ export default registerCalls([
     path: MEETING_PATHS.students,
     kind: 'read',
     call: () => classStudents([11000]),
+  },
+  {
+    name: 'recordedClasses',
+    method: 'POST',
+    path: `${MEETING_PATHS.list}/:instituteId`,
+    kind: 'read',
+    call: () =>
+      recordedClasses({
+        from_date: '01-01-2020',
+        to_date: '31-12-2099',
+        live_future_past: 2,
+        page_offset: 0,
+        page_size: -1,
+        category: 3,
+      }),
+  },
+  {
+    name: 'instituteZoomSettings',
+    method: 'GET',
+    path: `${MEETING_PATHS.institute}/:institute_id`,
+    kind: 'read',
+    call: () => instituteZoomSettings(),
+  },
+  {
+    name: 'zoomAccounts',
+    method: 'GET',
+    path: `${MEETING_PATHS.zoomAccounts}/:instituteId`,
+    kind: 'read',
+    call: () => zoomAccounts(),
+  },
+  {
+    name: 'createZoomAccount',
+    method: 'POST',
+    path: MEETING_PATHS.createZoomAccount,
+    kind: 'write',
+    call: () => createZoomAccount(ZOOM_FORM),
+  },
+  {
+    name: 'updateZoomAccount',
+    method: 'PUT',
+    path: MEETING_PATHS.updateZoomAccount,
+    kind: 'write',
+    call: () => updateZoomAccount(9101, { ...ZOOM_FORM, institute_id: 101 }),
+  },
+  {
+    name: 'deleteZoomAccount',
+    method: 'DELETE',
+    path: `${MEETING_PATHS.deleteZoomAccount}/:id`,
+    kind: 'write',
+    call: () => deleteZoomAccount(9101),
   },
 ]);

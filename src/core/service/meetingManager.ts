@@ -3,6 +3,7 @@
 // and the Vimeo download links the file manager shares.
 import * as z from 'zod/mini';
 
+import { instituteZoomSchema, zoomHostListSchema, type ZoomHostForm } from '../../types/zoomHosts';
 import {
   categoriesSchema,
   classStudentsSchema,
@@ -10,6 +11,7 @@ import {
   facultySchema,
   liveClassDetailSchema,
   liveClassListSchema,
+  liveClassSchema,
   moderatorsSchema,
   playLinkSchema,
   sessionStartSchema,
@@ -42,6 +44,12 @@ export const MEETING_PATHS = {
   students: '/api/v1/courseMaster/onlineClass/fetch/users',
   videoOtp: '/api/v1/instFileSystem/videoOTP',
   vimeoLinks: '/prod/vimeo/download-links',
+  zoomAccounts: '/api/v1/meeting_manager/getAllZoomAccount',
+  createZoomAccount: '/api/v1/meeting_manager/createZoomAccount',
+  // The service takes the account's id in the body, after a closing "/".
+  updateZoomAccount: '/api/v1/meeting_manager/updateZoomAccount/',
+  deleteZoomAccount: '/api/v1/meeting_manager/deleteZoomAccount',
+  institute: '/api/v1/institutes',
 } as const;
 
 /** What a per-class request needs of the class: its id and kind (0 own, 1 Zoom). */
@@ -111,6 +119,27 @@ export const liveClasses = (query: ListQuery, lifetime?: Lifetime) =>
     schema: liveClassListSchema,
     lifetime,
   });
+
+/** The past classes of a range with the recording settings, all in one answer (a POST that only fetches). */
+export const recordedClasses = (query: ListQuery, lifetime?: Lifetime) =>
+  request({
+    method: 'POST',
+    path: (stored) => withSegments(MEETING_PATHS.list, institute(stored)),
+    body: (stored: StoredValues) => ({ institution_id: institute(stored), ...query }),
+    headers: 'authorizationJson',
+    success: 'http200PastLiveClasses',
+    query: true,
+    reads: ['institute_id'],
+    schema: recordedClassesSchema,
+    lifetime,
+  });
+
+const recordedClassesSchema = z.looseObject({
+  pastLiveClasses: z.array(liveClassSchema),
+  view_mirvale_live_recorded_session: z.optional(z.nullable(z.union([z.number(), z.string()]))),
+  mirvale_live_view_or_download_visibility: z.optional(z.nullable(z.union([z.number(), z.string()]))),
+  vimeo_video_downlodable: z.optional(z.nullable(z.union([z.number(), z.string()]))),
+});
 
 /** The detail of one class: the body is the record itself. */
 export const liveClassDetail = (ref: ClassRef, lifetime?: Lifetime) =>
@@ -302,3 +331,53 @@ export async function storedUserId(): Promise<string> {
   const { user_id } = await readStored('user_id');
   return String(parseStored(user_id) ?? '');
 }
+
+// Zoom host accounts.
+
+/** The institute's Zoom settings, read from its record (which comes without an envelope). */
+export const instituteZoomSettings = (lifetime?: Lifetime) =>
+  get((stored) => withSegments(MEETING_PATHS.institute, institute(stored)), 'http200InstituteId', {
+    schema: instituteZoomSchema,
+    lifetime,
+  });
+
+/** The institute's Zoom host accounts, in the service's order. */
+export async function zoomAccounts(lifetime?: Lifetime) {
+  const outcome = await get(
+    (stored) => withSegments(MEETING_PATHS.zoomAccounts, institute(stored)),
+    'http200Code200',
+    { schema: zoomHostListSchema, lifetime },
+  );
+  return outcome.kind === 'ok' ? { ...outcome, body: outcome.body.result } : outcome;
+}
+
+/** Creates an account of the signed-in institute: its id replaces the form's. */
+export const createZoomAccount = (form: ZoomHostForm, lifetime?: Lifetime): Promise<Outcome> =>
+  request({
+    method: 'POST',
+    path: MEETING_PATHS.createZoomAccount,
+    body: (stored: StoredValues) => ({ ...form, institute_id: institute(stored) }),
+    headers: 'authorizationJson',
+    success: 'http200Code200',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+export const updateZoomAccount = (id: unknown, form: ZoomHostForm, lifetime?: Lifetime): Promise<Outcome> =>
+  request({
+    method: 'PUT',
+    path: MEETING_PATHS.updateZoomAccount,
+    body: { ...form, id },
+    headers: 'authorizationJson',
+    success: 'http200Code200',
+    lifetime,
+  });
+
+export const deleteZoomAccount = (id: unknown, lifetime?: Lifetime): Promise<Outcome> =>
+  request({
+    method: 'DELETE',
+    path: withSegments(MEETING_PATHS.deleteZoomAccount, id),
+    headers: 'authorization',
+    success: 'http200Code200',
+    lifetime,
+  });

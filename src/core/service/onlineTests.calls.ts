@@ -4,7 +4,22 @@ import { keepText } from './storedSession';
 import { registerCalls } from './callRegistry';
 import { createOnlineTestSession } from './onlineTestSession';
 import {
+  assignedStudents,
+  assignStudents,
   basicInfo,
+  partReport,
+  publishTest,
+  removeStudents,
+  reportMeta,
+  reportPage,
+  saveCriteriaOrder,
+  saveSectionOrder,
+  saveTestSettings,
+  sectionCriteria,
+  settingsProfiles,
+  testAttempts,
+  testSections,
+  testSettings,
   criteria,
   deleteCriterion,
   formFields,
@@ -59,6 +74,31 @@ async function addedCriterion(): Promise<number> {
 }
 
 const T = '/admin/tests';
+/** The test whose criteria fill its quota, with settings saved under profile 1. */
+const READY = 5009;
+const REPORTED = 7000;
+const SETTINGS = {
+  is_grouping_subject: 1,
+  is_random_order: 0,
+  is_show_timer: 0,
+  is_show_question_marks: 0,
+  mirvaleing_link: '',
+  panel_leave_limit: 2,
+  is_all_mandatory_questions: 0,
+  is_allow_back_button: 1,
+  is_test_submit_status: 1,
+  is_calculator_available: 0,
+  is_show_marks: 1,
+  is_show_score: 1,
+  result_publish_date: null,
+  is_solution: 0,
+};
+
+/** The rows of a read, to send back in their order. */
+async function rowsOf<T>(read: () => Promise<Outcome<{ data: T[] }>>): Promise<T[]> {
+  const outcome = await read();
+  return outcome.kind === 'ok' ? outcome.body.data : [];
+}
 
 export default registerCalls([
   {
@@ -182,5 +222,122 @@ export default registerCalls([
     path: '/admin/questions/subject-topics/:subjectId',
     kind: 'read',
     call: () => withSession(() => sharedTopics(901)),
+  },
+  {
+    name: 'settingsProfiles',
+    method: 'GET',
+    path: '/admin/settings-profile',
+    kind: 'read',
+    nullDataRefuses: true,
+    call: () => withSession(() => settingsProfiles()),
+  },
+  {
+    name: 'testSettings',
+    method: 'GET',
+    path: '/admin/settings-profile/:profileId/tests/:testId',
+    kind: 'read',
+    call: () => withSession(() => testSettings(1, READY)),
+  },
+  {
+    name: 'saveTestSettings',
+    method: 'POST',
+    path: '/admin/settings-profile/:profileId/tests/:testId',
+    kind: 'write',
+    call: () => withSession(() => saveTestSettings(1, READY, SETTINGS)),
+  },
+  {
+    name: 'publishTest',
+    method: 'GET',
+    path: `${T}/:testId/publish`,
+    kind: 'read',
+    call: () => withSession(() => publishTest(READY)),
+  },
+  {
+    name: 'assignedStudents',
+    method: 'GET',
+    path: `${T}/:testId/get-test-students`,
+    kind: 'read',
+    call: () => withSession(() => assignedStudents(5036)),
+  },
+  {
+    name: 'removeStudents',
+    method: 'POST',
+    path: `${T}/:testId/remove-ecourse-students`,
+    kind: 'write',
+    call: () => withSession(() => removeStudents(5036, [9101])),
+  },
+  {
+    name: 'assignStudents',
+    method: 'POST',
+    path: `${T}/:testId/assign-students-new`,
+    kind: 'write',
+    call: () => withSession(() => assignStudents(5036, [9101])),
+  },
+  {
+    name: 'testSections',
+    method: 'GET',
+    path: `${T}/:testId/subjects`,
+    kind: 'read',
+    call: () => withSession(() => testSections(READY)),
+  },
+  {
+    name: 'sectionCriteria',
+    method: 'GET',
+    path: `${T}/:testId/subjects/:subjectId/criterias`,
+    kind: 'read',
+    call: () => withSession(() => sectionCriteria(READY, 201)),
+  },
+  {
+    name: 'saveSectionOrder',
+    method: 'PUT',
+    path: `${T}/:testId/subjects/order`,
+    kind: 'write',
+    call: () =>
+      withSession(async () => saveSectionOrder(READY, (await rowsOf(() => testSections(READY))).reverse())),
+  },
+  {
+    name: 'saveCriteriaOrder',
+    method: 'PUT',
+    path: `${T}/:testId/criterias/order-by-subjects`,
+    kind: 'write',
+    call: () =>
+      withSession(async () =>
+        saveCriteriaOrder(READY, (await rowsOf(() => sectionCriteria(READY, 202))).reverse()),
+      ),
+  },
+  {
+    name: 'reportPage',
+    method: 'GET',
+    path: '/admin/reports',
+    kind: 'read',
+    call: () => withSession(() => reportPage(0, 1)),
+  },
+  {
+    name: 'reportMeta',
+    method: 'GET',
+    path: '/admin/reports/meta-data/:testId',
+    kind: 'read',
+    call: () => withSession(() => reportMeta(REPORTED)),
+  },
+  {
+    name: 'testAttempts',
+    method: 'GET',
+    path: '/admin/reports/get-student-wise-report/:testId',
+    kind: 'read',
+    call: () => withSession(() => testAttempts(REPORTED)),
+  },
+  {
+    name: 'partReport (subjects)',
+    method: 'POST',
+    path: '/admin/reports/get-sectional-report/:testId',
+    kind: 'read',
+    call: () => withSession(() => partReport('subjects', REPORTED, [201, 202])),
+  },
+  {
+    name: 'partReport (topics)',
+    method: 'POST',
+    path: '/admin/reports/get-topic-wise-report/:testId',
+    kind: 'read',
+    call: () => withSession(() => partReport('topics', REPORTED, [301, 302, 401])),
   },
 ]);

@@ -1,12 +1,22 @@
 // The online-test service's calls: its session token (base64, the one header), JSON bodies, the
 // envelope's `data`, the status test or the status-and-data test, and `errors.message` for a
-// failed request. A 403 here signs nobody out. Ids travel in paths only as whole numbers.
+// failed request. A 403 signs out from the assigned students only. Ids travel in paths only as
+// whole numbers.
 import type * as z from 'zod/mini';
 
 import { TEST_ACTIONS, URL, type TestAction } from '../api/TestfoldApi';
 import type { HttpMethod } from '../HttpClient';
 import {
   actionAnswerSchema,
+  assignedStudentsSchema,
+  attemptsAnswerSchema,
+  orderSavedSchema,
+  partReportAnswerSchema,
+  reportMetaAnswerSchema,
+  reportPageSchema,
+  sectionsAnswerSchema,
+  settingsProfilesSchema,
+  testSettingsAnswerSchema,
   basicInfoAnswerSchema,
   createdTestSchema,
   criteriaAnswerSchema,
@@ -41,6 +51,8 @@ interface TestfoldCall<S extends z.ZodMiniType> {
   schema: S;
   body?: unknown;
   lifetime?: Lifetime;
+  /** The assigned students' calls: a 403 signs out, as the main service's does. */
+  signsOutOn403?: true;
 }
 
 function call<S extends z.ZodMiniType>(
@@ -57,6 +69,7 @@ function call<S extends z.ZodMiniType>(
     success: spec.success,
     schema: spec.schema,
     lifetime: spec.lifetime,
+    ...(spec.signsOutOn403 ? { signsOutOn403: true as const } : {}),
   });
 }
 
@@ -200,3 +213,190 @@ export const sharedTopics = (subjectId: number, lifetime?: Lifetime) =>
     },
     [subjectId],
   );
+
+// Settings profiles and publishing
+export const settingsProfiles = (lifetime?: Lifetime) =>
+  call({ path: URL.SETTINGS_PROFILES, success: 'http200Data', schema: settingsProfilesSchema, lifetime });
+
+const settingsPath = (profileId: number, testId: number) =>
+  isPathId(profileId) && isPathId(testId) ? URL.testSettings(profileId, testId) : '';
+
+/** The profile's values, the test's own saved values (when it has any) and its link and result date. */
+export const testSettings = (profileId: number, testId: number, lifetime?: Lifetime) =>
+  call(
+    {
+      path: settingsPath(profileId, testId),
+      success: 'http200Data',
+      schema: testSettingsAnswerSchema,
+      lifetime,
+    },
+    [profileId, testId],
+  );
+
+/** Writes the test's settings under the profile; the profile itself stays as it is. */
+export const saveTestSettings = (
+  profileId: number,
+  testId: number,
+  body: Record<string, unknown>,
+  lifetime?: Lifetime,
+) =>
+  call(
+    {
+      method: 'POST',
+      path: settingsPath(profileId, testId),
+      body,
+      success: 'http200Data',
+      schema: actionAnswerSchema,
+      lifetime,
+    },
+    [profileId, testId],
+  );
+
+/** Publishing as the settings screen judges it: the status-and-data test. */
+export const publishTest = (testId: number, lifetime?: Lifetime) =>
+  call({ path: path(testId, 'publish'), success: 'http200Data', schema: actionAnswerSchema, lifetime }, [
+    testId,
+  ]);
+
+// Assigned students: of the online-test screens only these sign out on a 403
+export const assignedStudents = (testId: number, lifetime?: Lifetime) =>
+  call(
+    {
+      path: path(testId, 'get-test-students'),
+      success: 'http200Present',
+      schema: assignedStudentsSchema,
+      lifetime,
+      signsOutOn403: true,
+    },
+    [testId],
+  );
+
+/** Takes the users off the test; the body is the bare list of their ids. */
+export const removeStudents = (testId: number, userIds: readonly number[], lifetime?: Lifetime) =>
+  call(
+    {
+      method: 'POST',
+      path: path(testId, 'remove-ecourse-students'),
+      body: [...userIds],
+      success: 'http200Present',
+      schema: actionAnswerSchema,
+      lifetime,
+      signsOutOn403: true,
+    },
+    [testId],
+  );
+
+export const assignStudents = (testId: number, userIds: readonly number[], lifetime?: Lifetime) =>
+  call(
+    {
+      method: 'POST',
+      path: path(testId, 'assign-students-new'),
+      body: { user_ids: [...userIds] },
+      success: 'http200Present',
+      schema: actionAnswerSchema,
+      lifetime,
+      signsOutOn403: true,
+    },
+    [testId],
+  );
+
+// Sections and criteria in order
+export const testSections = (testId: number, lifetime?: Lifetime) =>
+  call(
+    { path: path(testId, 'subjects'), success: 'http200Present', schema: sectionsAnswerSchema, lifetime },
+    [testId],
+  );
+
+export const sectionCriteria = (testId: number, subjectId: number, lifetime?: Lifetime) =>
+  call(
+    {
+      path: isPathId(subjectId) ? path(testId, `subjects/${subjectId}/criterias`) : '',
+      success: 'http200Present',
+      schema: criteriaAnswerSchema,
+      lifetime,
+    },
+    [testId, subjectId],
+  );
+
+/** The sections, every field as it came, in their new order. */
+export const saveSectionOrder = (testId: number, sections: readonly object[], lifetime?: Lifetime) =>
+  call(
+    {
+      method: 'PUT',
+      path: path(testId, 'subjects/order'),
+      body: [...sections],
+      success: 'http200Present',
+      schema: orderSavedSchema,
+      lifetime,
+    },
+    [testId],
+  );
+
+/** One section's criteria, every field as it came, in their new order. */
+export const saveCriteriaOrder = (testId: number, rows: readonly object[], lifetime?: Lifetime) =>
+  call(
+    {
+      method: 'PUT',
+      path: path(testId, 'criterias/order-by-subjects'),
+      body: [...rows],
+      success: 'http200Present',
+      schema: orderSavedSchema,
+      lifetime,
+    },
+    [testId],
+  );
+
+// Results and reports
+/** One page of the results of a test type, from `offset`. */
+export const reportPage = (offset: number, testTypeId: number, lifetime?: Lifetime) =>
+  call(
+    {
+      path: `${URL.REPORTS}?offset=${offset}&test_type_id=${testTypeId}`,
+      success: 'http200Present',
+      schema: reportPageSchema,
+      lifetime,
+    },
+    [offset, testTypeId],
+  );
+
+export const reportMeta = (testId: number, lifetime?: Lifetime) =>
+  call(
+    {
+      path: isPathId(testId) ? URL.report('meta-data', testId) : '',
+      success: 'http200Present',
+      schema: reportMetaAnswerSchema,
+      lifetime,
+    },
+    [testId],
+  );
+
+export const testAttempts = (testId: number, lifetime?: Lifetime) =>
+  call(
+    {
+      path: isPathId(testId) ? URL.report('get-student-wise-report', testId) : '',
+      success: 'http200Present',
+      schema: attemptsAnswerSchema,
+      lifetime,
+    },
+    [testId],
+  );
+
+export type ReportPart = 'subjects' | 'topics';
+
+const PART_REPORTS = { subjects: 'get-sectional-report', topics: 'get-topic-wise-report' } as const;
+
+/** Each student's figures in the given subjects or topics; a POST that only reads. */
+export const partReport = (part: ReportPart, testId: number, ids: readonly number[], lifetime?: Lifetime) =>
+  isPathId(testId)
+    ? request({
+        service: 'testfold',
+        method: 'POST',
+        path: URL.report(PART_REPORTS[part], testId),
+        body: { [part]: [...ids] },
+        headers: 'testfold',
+        success: 'http200Present',
+        schema: partReportAnswerSchema,
+        query: true,
+        lifetime,
+      })
+    : Promise.resolve(NOT_SENT);

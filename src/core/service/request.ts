@@ -54,6 +54,12 @@ export interface DirectCall extends WriteAnswer {
   answered?: readonly number[];
   /** The shape the caller reads of a successful answer; one that does not fit it is a failure. */
   schema?: z.ZodMiniType;
+  /**
+   * HTTP 403 signs the user out although the header set carries no sign-in credential: a service
+   * whose refusal the caller treats like the main service's (the online-test service's assigned
+   * students).
+   */
+  signsOutOn403?: true;
 }
 
 /** How a call goes and is judged: for a shared read or write whose callers' services differ. */
@@ -164,9 +170,12 @@ export async function request<T = unknown>(call: DirectCall): Promise<Outcome<T>
       logFailure(path, status as number, told);
     } else if (typeof status === 'number' && call.answered?.includes(status)) {
       outcome = { kind: 'ok', status, body: response!.data as T };
-    } else if (status === 403 && (set.reads as readonly StoredKey[]).includes('auth_token')) {
-      // Only a call that carried the signed-in credential can find the session ended; a caller
-      // that has gone takes nothing from its answer, a sign-out included.
+    } else if (
+      status === 403 &&
+      (call.signsOutOn403 || (set.reads as readonly StoredKey[]).includes('auth_token'))
+    ) {
+      // Only a call that carried the signed-in credential, or one told to, can find the session
+      // ended; a caller that has gone takes nothing from its answer, a sign-out included.
       if (call.lifetime && !call.lifetime.mounted) return dropped();
       signOutOnce(session);
       outcome = { kind: 'signedOut' };

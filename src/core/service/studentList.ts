@@ -9,6 +9,7 @@ import {
   MasterCourseRecordSchema,
   StandardRecordSchema,
   type MasterListEntry,
+  type StandardRecord,
   type StudentListQuery,
 } from '../../types/studentList';
 import type { MessageTemplate } from '../../types/communicate';
@@ -48,11 +49,18 @@ export async function masterList(
 ): Promise<Outcome<MasterListEntry[]>> {
   if (!isSchool)
     return categoryList(FILTER_CATEGORY_WAY, { schema: z.array(MasterCourseRecordSchema), lifetime });
+  return standardSectionList({ headers: 'authorization', success: 'http200Body' }, lifetime);
+}
+
+/** A school's standards, each with its sections; each caller names how the answer is judged. */
+export async function standardSectionList(
+  way: CallWay,
+  lifetime?: Lifetime,
+): Promise<Outcome<StandardRecord[]>> {
   const outcome = await request({
     method: 'GET',
     path: ofInstitute(URL.STANDARD_SECTION_LIST),
-    headers: 'authorization',
-    success: 'http200Body',
+    ...way,
     schema: z.looseObject({ result: z.array(StandardRecordSchema) }),
     reads: ['institute_id'],
     lifetime,

@@ -74,6 +74,14 @@ export const SUCCESS_TESTS = {
   /** HTTP 200 whose body holds the class lists. */
   http200UpcomingLiveClasses: (answer: AnswerToTest) =>
     answer.status === 200 && fieldOf(answer, 'upcomingLiveClasses') !== undefined,
+  /** HTTP 200 whose body holds the past classes. */
+  http200PastLiveClasses: (answer: AnswerToTest) =>
+    answer.status === 200 && fieldOf(answer, 'pastLiveClasses') !== undefined,
+  /** HTTP 200 with the institute's own record: a body that names its `institute_id`. */
+  http200InstituteId: (answer: AnswerToTest) =>
+    answer.status === 200 &&
+    fieldOf(answer, 'institute_id') !== undefined &&
+    fieldOf(answer, 'institute_id') !== null,
   /** HTTP 200 whose body holds the students that may join a class. */
   http200StudentsAssigned: (answer: AnswerToTest) =>
     answer.status === 200 && fieldOf(answer, 'studentsAssigned') !== undefined,

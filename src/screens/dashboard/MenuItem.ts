@@ -18,12 +18,7 @@ export interface MenuItem {
   params?: Record<string, unknown>;
 }
 
-/** A module is on when the list reaches its index and holds 1 there (stored lists hold true). */
-export function setupFlagOn(setUp: unknown, index: number): boolean {
-  if (!Array.isArray(setUp) || setUp.length <= index) return false;
-  const flag: unknown = setUp[index];
-  return flag === 1 || flag === true;
-}
+export { setupFlagOn } from '../../core/setupFlags';
 
 /** What a tap on a menu entry opens: the route, with `data` when the entry carries params. */
 export function menuRouteParams(item: Pick<MenuItem, 'params'>): {

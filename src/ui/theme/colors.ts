@@ -191,6 +191,11 @@ export const colors = {
   PENDING_F1B928: '#F1B928',
   DISHONOURED_D64D3B: '#D64D3B',
   RADIO_BLUE_0079FF: '#0079FF',
+  // The batch overview: tab headings, the instant Zoom card's ground, the recordings note.
+  NAVY_1B1B43: '#1B1B43',
+  BLUE_TINT_EDF4FF: '#EDF4FF',
+  ROSE_FDECEC: '#FDECEC',
+  GRAY_C8C8C8: '#C8C8C8',
   // Enquiries: the status colours (open is plain green) and an in-progress follow-up.
   CLOSED_FD0400: '#FD0400',
   ADMITTED_5217CE: '#5217CE',

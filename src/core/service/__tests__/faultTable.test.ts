@@ -58,6 +58,8 @@ describe.each(registered.map(({ file, call }) => [`${file} ${call.name}`, call] 
         const outcome = await call.call();
         if (call.kind === 'write') expect(outcome.kind).not.toBe('ok');
         else if (_kind === 'listNull' && call.nullListIsNone) expect(outcome).toMatchObject({ kind: 'ok' });
+        else if (_kind === 'listNull' && call.nullDataRefuses)
+          expect(outcome).toMatchObject({ kind: 'refused' });
         else expect(outcome).toEqual({ kind: 'failed', text: 'Something went wrong' });
         expect(signOut).not.toHaveBeenCalled();
       },

@@ -17,6 +17,8 @@ const ANSWERS = {
   '200 otp': { status: 200, data: { otp: 'o-1', playbackInfo: 'p-1' } },
   '200 otp alone': { status: 200, data: { otp: 'o-1' } },
   '200 empty list': { status: 200, data: [] },
+  '200 institute': { status: 200, data: { institute_id: 101, no_of_zoom_hosts: 2 } },
+  '200 institute null': { status: 200, data: { institute_id: null } },
   '200 status_code 200': { status: 200, data: { status_code: 200, result: [] } },
   '201 code 200': { status: 201, data: { statusCode: 200 } },
   '202 code 200': { status: 202, data: { statusCode: 200, result: [] } },
@@ -33,6 +35,8 @@ const FIELD_ANSWERS: AnswerName[] = [
   '200 otp',
   '200 otp alone',
   '200 empty list',
+  '200 institute',
+  '200 institute null',
   '200 status_code 200',
 ];
 
@@ -77,6 +81,9 @@ const PASSES: Record<SuccessTestName, AnswerName[]> = {
   // None of these bodies carries a document.
   http200Document: [],
   http200UpcomingLiveClasses: ['200 live lists'],
+  http200PastLiveClasses: ['200 live lists'],
+  // The institute's record names itself; a null id is no record.
+  http200InstituteId: ['200 institute'],
   http200StudentsAssigned: ['200 students'],
   http200VideoUrl: ['200 video url'],
   http200Otp: ['200 otp'],
