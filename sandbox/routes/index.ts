@@ -27,6 +27,7 @@ import { meetingManagerRoutes } from './meetingManager';
 import { leadRoutes } from './leads';
 import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
+import { peopleRoutes } from './people';
 import { onlineTestRoutes } from './onlineTests';
 import { onlineTestWorkRoutes } from './onlineTestWork';
 import { sandboxRoutes } from './sandbox';
@@ -86,5 +87,6 @@ export const routes: Route[] = [
   ...onlineTestRoutes,
   ...websiteRoutes,
   ...assetRoutes,
+  ...peopleRoutes,
   ...websiteContentRoutes,
 ];

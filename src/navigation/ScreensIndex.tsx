@@ -334,6 +334,16 @@ const FEATURE_SCREENS = {
   Asset: () => import('../screens/assets/Asset').then((module) => module.Asset),
   AddAsset: () => import('../screens/assets/AssetForm').then((module) => module.AddAsset),
   EditAsset: () => import('../screens/assets/AssetForm').then((module) => module.EditAsset),
+  AssetCategory: () => import('../screens/assets/AssetCategory').then((module) => module.AssetCategory),
+  AddAssetCategory: () =>
+    import('../screens/assets/AssetCategoryForm').then((module) => module.AddAssetCategory),
+  EditAssetCategory: () =>
+    import('../screens/assets/AssetCategoryForm').then((module) => module.EditAssetCategory),
+  AssetAssignment: () => import('../screens/assets/AssetAssignment').then((module) => module.AssetAssignment),
+  AddAssetAssignment: () =>
+    import('../screens/assets/AssetAssignmentForm').then((module) => module.AddAssetAssignment),
+  EditAssetAssignment: () =>
+    import('../screens/assets/AssetAssignmentForm').then((module) => module.EditAssetAssignment),
   // Website configuration
   WebsiteConfig: () => import('../screens/website/WebsiteConfig').then((module) => module.WebsiteConfig),
   WebImages: () => import('../screens/website/WebImages').then((module) => module.WebImages),

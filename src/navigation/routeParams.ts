@@ -1,5 +1,5 @@
 import type { SharedItem } from '../platform/shareIntent/types';
-import type { AssetRecord } from '../types/assets';
+import type { AssetAssignmentRecord, AssetCategoryRecord, AssetRecord } from '../types/assets';
 import type { AccountKind } from '../screens/signIn/RegistrationInstType';
 import type { OtpPayload } from '../screens/signIn/OtpScreen';
 import type { AccountEntry, DoLogin } from '../screens/signIn/signInCallbacks';
@@ -135,6 +135,8 @@ type AttendanceParams = {
 interface DeclaredParams {
   // Asset management
   EditAsset: { data: AssetRecord };
+  EditAssetCategory: { data: AssetCategoryRecord };
+  EditAssetAssignment: { data: AssetAssignmentRecord };
   // Sign-in and onboarding
   OtpScreen: { mode?: 'login' | 'forgot'; otpPayload: OtpPayload };
   LoginUserRoleScreen: { data: AccountEntry[]; doLogin: DoLogin };

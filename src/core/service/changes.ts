@@ -20,7 +20,9 @@ export type ChangedRecords =
   // An enquiry added: the enquiry list shows the follow-ups due today when it is next in front.
   | 'enquiryAdded'
   // The asset register's records, each list by its own name.
-  | 'assets';
+  | 'assets'
+  | 'assetCategories'
+  | 'assetAssignments';
 
 const listeners = new Map<ChangedRecords, Set<() => void>>();
 

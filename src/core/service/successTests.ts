@@ -139,6 +139,16 @@ export const REFUSAL_RULES = {
   assetCreate: errorCode('any', 400),
   /** An update refused (a code another asset holds). */
   assetUpdate: errorCode([406], 400),
+  /** A category's delete refused (still in use). */
+  categoryDelete: errorCode([406], 400),
+  /** A category's create or update refused (a code another holds). */
+  categorySave: errorCode([406], 400),
+  /** An assignment's delete refused (still checked out). */
+  assignmentDelete: errorCode([500], 400),
+  /** An assignment's create refused, at whatever error status. */
+  assignmentCreate: errorCode([406]),
+  /** Its update refused. */
+  assignmentUpdate: errorCode([406], 400),
 } satisfies Record<string, RefusalRule>;
 
 export type RefusalRuleName = keyof typeof REFUSAL_RULES;
