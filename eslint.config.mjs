@@ -146,5 +146,24 @@ export default tseslint.config(
     ignores: ['src/ui/theme/**', 'src/**/__tests__/**'],
     rules: { 'no-restricted-syntax': ['error', ...COLOUR_RULES] },
   },
+  {
+    // The chat's one-time reads are value listeners that remove themselves: the realtime
+    // database's get() waits for a server answer that not every server gives.
+    files: ['src/chat/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'firebase/database',
+              importNames: ['get'],
+              message: 'Read once with onValue(query, callback, { onlyOnce: true }).',
+            },
+          ],
+        },
+      ],
+    },
+  },
   ...layerBlocks(),
 );

@@ -15,7 +15,7 @@ module.exports = {
   ],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
-  resolver: 'react-native-worklets/jest/resolver',
+  resolver: '<rootDir>/jest/resolver.js',
   moduleNameMapper: {
     // Platform modules are imported by folder; each folder's double.ts stands in for Jest.
     '(^|/)(secureStore|sqlite|push|nativeSplash|dialog|analytics|storagePermission|fontLoader|vectorAnimation|startPage|hardwareBack|phoneNumberHint|smsCodeReader|imagePicker|documentPicker|fileContent|download|dialer|backgroundTask|shareIntent|localNotifications|deviceInfo|appStore|externalApps|webView|uploadFile|richText|tusStack|paymentCheckout|reorderList)$':

@@ -24,6 +24,7 @@ const MORE_MENU: readonly [name: string, stack: keyof typeof SIGNED_IN_STACKS][]
   ['Communicate', 'CommunicateStack'],
   ['Online Test', 'TestfoldStack'],
   ['Website', 'WebsiteConfigurationStack'],
+  ['Asset', 'AssetManagementStack'],
   ['Leads', 'LeadsStack'],
   ['Teachers', 'FacultiesStack'],
   ['Attendance', 'AttendanceStack'],
@@ -121,7 +122,10 @@ test('a teacher signed in on the login screen sees only the cards permitted', as
 });
 
 /** First screens that draw their own bar, under a title other than their route's name. */
-const OWN_BAR_TITLES: Readonly<Record<string, string>> = { 'View Faculties': 'Teachers' };
+const OWN_BAR_TITLES: Readonly<Record<string, string>> = {
+  'View Faculties': 'Teachers',
+  'Assets Management': 'Assets',
+};
 
 test('each More card opens its stack, and the way back returns to the dashboard', async () => {
   await walk(await signedIn(), async (app) => {
@@ -370,17 +374,28 @@ test("the browser's back from each of the drawer's screens returns to the dashbo
   });
 });
 
+// A route of the main stack whose screen is not built yet, if one is left.
+const unbuilt = SIGNED_IN_STACKS.MainStack.routes.find(
+  (route) => 'screen' in route && (PLACEHOLDER_KEYS as readonly string[]).includes(route.screen),
+);
+
 test('screens not built yet show their route name, a way back and the notice', async () => {
   await walk(await signedIn(), async (app) => {
     const { page } = app;
-    // The add button opens the batch form, built; a batch's overview, which draws no shared header, is not.
+    // The add button opens the batch form, and a course card the batch's overview: both built.
     await tap(page.getByTestId('tab-Course'));
     await tap(page.getByTestId('home-action-fab'));
     await page.getByTestId('add-batch-screen').waitFor(WAIT);
     await tap(page.getByLabel('Back', { exact: true }));
     await page.getByTestId('add-batch-screen').waitFor({ state: 'detached', ...WAIT });
     await tap(page.getByTestId('course-card').first());
-    await seePlaceholder(page, 'Batch Overview', 'BatchOverview');
+    await page.getByTestId('batch-overview').waitFor(WAIT);
+    await tap(page.getByTestId('batch-overview-header').getByLabel('Back', { exact: true }));
+    await page.getByTestId('batch-overview').waitFor({ state: 'detached', ...WAIT });
+    await see(page.getByTestId('dashboard-tab-bar'));
+    if (!unbuilt || !('screen' in unbuilt)) return;
+    await openRoute(page, 'dashboard-screen', unbuilt.name, { back: true });
+    await seePlaceholder(page, unbuilt.name, unbuilt.screen);
     await tap(page.getByLabel('Back', { exact: true }));
     await page.getByTestId('placeholder-screen').waitFor({ state: 'detached', ...WAIT });
     await see(page.getByTestId('dashboard-tab-bar'));

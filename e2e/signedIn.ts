@@ -75,6 +75,11 @@ export async function seedSignedIn(
   const isSchool = Boolean(result.is_institute_type_school);
   const isFreeUser = result.mirvale_account_type === 5;
   const json = (field: string) => JSON.stringify(result[field]);
+  // Chat as the sign-in stores it: on with a chat id and the feature, with the database's address.
+  const chatOn = Boolean(result.chat_id) && Number(result.is_app_chat_feature_enabled) === 1;
+  const chatKeys: Record<string, string> = result.firebase_db_url
+    ? { dburl: String(result.firebase_db_url), authdomain: 'chat.mirvale.example' }
+    : {};
   const loginReducer = {
     user: reply,
     isLoading: false,
@@ -82,7 +87,7 @@ export async function seedSignedIn(
     permission_id_list: result.permission_id_list,
     isFreeUser,
     isSchool,
-    enableChat: false,
+    enableChat: chatOn,
     setUp,
     fee_tax_enable: false,
     fee_structure_linked: false,
@@ -104,7 +109,8 @@ export async function seedSignedIn(
     username: json('username'),
     universal_store_enabled: JSON.stringify(result.universal_store_enabled),
     chatid: String(result.chat_id ?? ''),
-    chat_enabled: 'false',
+    chat_enabled: chatOn ? 'true' : 'false',
+    ...chatKeys,
     institute_setup_arr: JSON.stringify(setUp),
     root: JSON.stringify({
       loginReducer: JSON.stringify(loginReducer),

@@ -241,7 +241,8 @@ test('a failed first fetch offers REFRESH; HTTP 403 signs out', async () => {
     await see(words(page, 'Upload Logo image here'));
     sandbox.failures.set({ method: 'GET', path: CONFIG }, { kind: 'status', status: 403 });
     await page.goBack();
-    await openSection(page, 'Domain', 'website-domain');
+    // The domain screen's first fetch signs out at once: it may be gone before it is seen.
+    await scrollAndTap(button(page, 'Domain'));
     await page.getByTestId('welcome-screen').waitFor(WAIT);
   });
 });

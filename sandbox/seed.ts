@@ -30,6 +30,7 @@ import { onlineTestsSeed, type OnlineTestsData } from './seed/onlineTests';
 import { studentFormSeed, type StudentFormData } from './seed/studentForms';
 import { studentListSeed, type StudentListData } from './seed/studentList';
 import { studentDetailsSeed, type StudentDetailsData } from './seed/studentDetails';
+import { chatSeed, type ChatData } from './seed/chat';
 
 export interface InstituteRecord {
   institute_id: number;
@@ -136,6 +137,7 @@ export interface SandboxData
     LeaveData,
     MastersData,
     CourseSetupData,
+    ChatData,
     ZoomHostData {
   institutes: InstituteRecord[];
   instituteTypes: InstituteTypeRecord[];
@@ -165,6 +167,8 @@ const FULL_ACCOUNT = 1;
 
 /** Every module on: bits 1 to 23. */
 const ALL_MODULES = 2 ** 24 - 2;
+/** The school has payroll too (element 23, bit 24). */
+const SCHOOL_MODULES = 2 ** 25 - 2;
 /** A free institute: online tests (1), live classes (7), assignments (9), files (18). */
 const FREE_MODULES = (1 << 2) | (1 << 8) | (1 << 10) | (1 << 19);
 /** The play school also sends SMS (communication, 19). */
@@ -195,6 +199,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
       OnlineTestsData &
       LeaveData &
       CourseSetupData &
+      ChatData &
       ZoomHostData)
   > = {
     ...academic,
@@ -222,7 +227,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
         name: 'Mirvale Public School',
         is_institute_type_school: true,
         account_type: FULL_ACCOUNT,
-        institute_setup_type: ALL_MODULES,
+        institute_setup_type: SCHOOL_MODULES,
         website_url: 'https://school.mirvale.example',
         address: '4 Hill View, Nashik',
         added_date: '2023-06-15',
@@ -485,6 +490,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
       today,
     ),
     ...courseSetupSeed({ ...base, ...home }, today),
+    ...chatSeed(base.users, today),
     ...zoomHostSeed(),
   };
   addUnjoinedCategory(seed);

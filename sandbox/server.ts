@@ -14,6 +14,7 @@ import { routes as defaultRoutes } from './routes';
 import { API_PREFIXES } from './routes/helpers';
 import { createSeed } from './seed';
 import type { SandboxData } from './seed';
+import { startRealtime, type RealtimeStandIn } from './realtime';
 import { createStaticRoot } from './static';
 import type { StaticRoot } from './static';
 import type { FailureControl, FailureMode, Headers, Query, RecordedRequest, Reply, Route } from './types';
@@ -45,6 +46,8 @@ export interface Sandbox {
   requests: RecordedRequest[];
   /** Clears failures and recorded requests and re-seeds the data. */
   reset(): void;
+  /** The chat's realtime database, on the same port. */
+  realtime: RealtimeStandIn;
 }
 
 const CONTROL_PREFIX = '/__sandbox/';
@@ -176,6 +179,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     requests.length = 0;
     for (const key of Object.keys(data)) delete (data as unknown as Record<string, unknown>)[key];
     Object.assign(data, createSeed());
+    void realtime?.reset(data.realtimeSeed);
   }
 
   function record(entry: RecordedRequest): void {
@@ -346,10 +350,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
   });
   const port = (server.address() as AddressInfo).port;
+  const realtime: RealtimeStandIn = startRealtime(server, data.realtimeSeed);
 
   let closing: Promise<void> | null = null;
   const close = () => {
     closing ??= new Promise<void>((resolve) => {
+      void realtime.close().catch(() => undefined);
       server.close(() => resolve());
       // Keep-alive connections and hanging requests would otherwise hold close() open.
       for (const socket of sockets) socket.destroy();
@@ -365,5 +371,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     data,
     requests,
     reset,
+    realtime,
   };
 }

@@ -50,6 +50,12 @@ spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchReports.ts'], {
   stdio: 'inherit',
   env,
 });
+// The asset list paged through 2,000 assets and searched, in Node.
+spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchAssets.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+  env,
+});
 // The recipient list and the SMS report over 5,000 records, in Node.
 spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchCommunicate.ts'], {
   cwd: root,
@@ -62,6 +68,20 @@ spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchChatVideo.ts'], {
   stdio: 'inherit',
   env,
 });
+// A first chat user sync of 10,000 users into the local tables, under Jest (its SQLite stand-in).
+spawnSync(
+  'npx',
+  [
+    'jest',
+    '--ci',
+    '--silent',
+    '--testMatch',
+    '**/scripts/benchChatSync.bench.ts',
+    '--testPathIgnorePatterns',
+    '/node_modules/',
+  ],
+  { cwd: root, stdio: ['ignore', 'inherit', 'ignore'], env },
+);
 if (webExportIsStale() && (await buildWeb()).code !== 0) process.exit(1);
 if (!buildBare()) {
   console.log('bench: the bare app did not build');

@@ -6,6 +6,7 @@ import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { assetRoutes } from './assets';
 import { batchRoutes } from './batches';
+import { chatRoutes } from './chat';
 import { checkoutGatewayRoutes } from './checkoutGateway';
 import { classRoomRoutes } from './classRooms';
 import { classRoutes } from './classes';
@@ -30,6 +31,7 @@ import { onboardingRoutes } from './onboarding';
 import { peopleRoutes } from './people';
 import { onlineTestRoutes } from './onlineTests';
 import { onlineTestWorkRoutes } from './onlineTestWork';
+import { payrollRoutes } from './payroll';
 import { sandboxRoutes } from './sandbox';
 import { schoolMarksRoutes } from './schoolMarks';
 import { examScheduleRoutes } from './examSchedules';
@@ -49,6 +51,7 @@ export const routes: Route[] = [
   ...objectStoreRoutes,
   ...videoHostRoutes,
   ...sandboxRoutes,
+  ...chatRoutes,
   ...homeRoutes,
   ...meetingManagerRoutes,
   ...signInRoutes,
@@ -67,6 +70,7 @@ export const routes: Route[] = [
   ...classRoomRoutes,
   ...classRoutes,
   ...staffRoutes,
+  ...payrollRoutes,
   ...leaveRoutes,
   ...smsStoreRoutes,
   ...checkoutGatewayRoutes,

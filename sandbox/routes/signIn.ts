@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { InstituteRecord, SandboxData, StudentRecord, UserRecord } from '../seed';
 import { ADMIN_USER_NAME, DEMO_OTP, FREE_ACCOUNT, USER_TYPE_ADMIN, USER_TYPE_TEACHER } from '../seed';
+import { CHAT_INSTITUTES, CHAT_NAMESPACE, chatIdOf } from '../seed/chat';
 import { feeSettingsOf } from '../seed/fees';
 import type { Route, RouteContext } from '../types';
 import { fail, invalid, MAIN_V1, MAIN_V2, okResult, route } from './helpers';
@@ -30,8 +31,15 @@ const roleOf = (account: Account) =>
 const displayOf = (account: Account) =>
   account.user_type === USER_TYPE_ADMIN ? account.username : roleOf(account);
 
+/** Chat is offered to the staff of the full institutes; free ones have none. */
+const chatOn = (account: Account) =>
+  CHAT_INSTITUTES.includes(account.institute_id) && 'permission_id_list' in account;
+
+/** The origin the caller reached the sandbox on: its realtime database is served there too. */
+const originOf = (host: string | undefined) => `http://${host ?? '127.0.0.1'}`;
+
 /** The account record of a sign-in reply. */
-function accountReply(account: Account, institute: InstituteRecord | undefined) {
+function accountReply(account: Account, institute: InstituteRecord | undefined, origin: string) {
   const staff = 'permission_id_list' in account ? account : undefined;
   const accountType = staff?.account_type ?? institute?.account_type ?? 1;
   const fees = feeSettingsOf(account.institute_id);
@@ -73,9 +81,11 @@ function accountReply(account: Account, institute: InstituteRecord | undefined) 
     is_master_data_completed: institute?.is_master_data_completed ?? 'Y',
     _fee_struct_link_with_cour_or_stand: fees.linked,
     universal_store_enabled: accountType !== FREE_ACCOUNT,
-    // Chat stays off until the sandbox has a realtime database to offer.
-    chat_id: `chat-${account.user_id}`,
-    is_app_chat_feature_enabled: 0,
+    // The full institutes chat through the sandbox's own realtime database, on its origin.
+    chat_id: chatIdOf(account.user_id),
+    ...(chatOn(account)
+      ? { is_app_chat_feature_enabled: 1, firebase_db_url: `${origin}?ns=${CHAT_NAMESPACE}` }
+      : { is_app_chat_feature_enabled: 0 }),
     home_work_feature_enable: 1,
     institute_setup_type: institute?.institute_setup_type ?? 0,
   };
@@ -100,7 +110,7 @@ const accountList = (data: SandboxData, matches: Account[]) =>
     'Select an account',
   );
 
-function login({ body, data }: RouteContext) {
+function login({ body, data, headers }: RouteContext) {
   const fields = fieldsOf(body);
   const userName = textOf(fields.user_name);
   if (userName === '' || textOf(fields.password) === '') {
@@ -119,7 +129,10 @@ function login({ body, data }: RouteContext) {
   }
   if (matches.length === 0) return fail(401, 'Invalid username or password');
   if (matches.length > 1) return accountList(data, matches);
-  return okResult(accountReply(matches[0], instituteOf(data, matches[0])), 'Login successful');
+  return okResult(
+    accountReply(matches[0], instituteOf(data, matches[0]), originOf(headers.host)),
+    'Login successful',
+  );
 }
 
 export const TEN_DIGITS = /^\d{10}$/;

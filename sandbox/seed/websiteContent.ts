@@ -1,5 +1,5 @@
 // The coaching institute's website content as the product service starts with it: three slides
-// (the last without a picture), three static pages (draft and published, `in_navbar` as true, 1
+// (the last without a picture), four static pages (draft and published, `in_navbar` as true, 1, 0
 // and missing, one without a banner), five testimonials rated 1 to 5 (one without a picture), two
 // FAQ categories (the first in use by both FAQs, the second free) and two FAQs. The school has none.
 export type ContentRecord = Record<string, unknown>;
@@ -66,6 +66,15 @@ export function websiteContentSeed(): WebsiteContent {
         page_status: 'DRAFT',
         in_navbar: 0,
         banner_image_url: `${CDN}/careers.png`,
+      },
+      {
+        id: 404,
+        institute_id,
+        page_title: 'Alumni',
+        page_route: 'alumni',
+        page_data: '',
+        page_status: 'PUBLISHED',
+        banner_image_url: `${CDN}/alumni.png`,
       },
     ],
     testimonial: [1, 2, 3, 4, 5].map((rating) => ({

@@ -86,6 +86,10 @@ const HEAVY = [
   // The chat's upload client and signing load with its first media action.
   'tus-js-client',
   '@noble/hashes',
+  // The realtime database's client loads with the chat start.
+  'firebase',
+  '@firebase/app',
+  '@firebase/database',
 ];
 // The one file of the gesture handler the browser's root view takes: its context, not the library.
 const LIGHT_FORMS = ['react-native-gesture-handler/lib/module/GestureHandlerRootViewContext'];

@@ -136,6 +136,22 @@ export function sqlHelpersOn(db: SqlDb) {
       );
     },
 
+    /**
+     * Every column of up to `limit` rows of a table the catalogue names (the console's view of a
+     * table). The name must be one the catalogue holds and goes into the statement quoted as an
+     * identifier; nothing else of it is read.
+     */
+    async readCatalogued(name: string | undefined, limit = 10000): Promise<Row[]> {
+      if (name === undefined) return this.select('sqlite_master', '*', undefined, limit);
+      const known = await db.getAllAsync<Row>(
+        "SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?",
+        [name],
+      );
+      if (known.length === 0) throw new Error('Not a table of this database');
+      const quoted = `"${name.replace(/"/g, '""')}"`;
+      return db.getAllAsync<Row>(`SELECT * FROM ${quoted} LIMIT ${wholeNumber(limit, 'limit')}`);
+    },
+
     /** Writes a `chats` row by its id: inserted when new, else only the given fields change. */
     async upsertChat(id: string, fields: Row): Promise<void> {
       const [names, values] = fieldsOf('chats', { ...fields, id });

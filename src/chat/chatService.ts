@@ -1,16 +1,19 @@
-// The chat layer's operations the dashboard and sign-out start. The realtime chat itself comes
-// with the chat layer; until then the operations that need it do nothing, and the ones that only
-// touch the device (its tables, the subscriptions slice, the stored session) do their part.
+// The chat layer's operations the dashboard and the sign-outs call. The start itself (the realtime
+// database, the user sync, the listeners) is a chunk of its own, loaded with the first chat start;
+// what only touches the device (its tables, the listeners held, the stored session) is here.
 import type { Dispatch } from 'redux';
 
 import { _retrieveData } from '../core/StorageHelpers';
-import { keyValueStore } from '../platform/keyValue';
+import type { RequestSession } from '../core/sessionSource';
 import { ChatSchema } from './ChatSchema';
 import { SqlHelpers } from './SqlHelpers';
 
 export { CHAT_TABLES } from './ChatSchema';
 
-/** Realtime listeners of the subscribed chats; the chat layer registers them here. */
+type ChatSync = typeof import('./chatChunk');
+const loadSync = (): Promise<ChatSync> => import('./chatChunk');
+
+/** Realtime listeners of the subscribed chats; the chat start registers them here. */
 const detachers = new Set<() => void>();
 
 export function registerChatListener(detach: () => void): void {
@@ -39,27 +42,58 @@ export async function dropdb(): Promise<void> {
   }
 }
 
-/** A session stored before chat ids were kept cannot chat: it is ended so the user signs in again. */
-export async function appUpdatedCheckLogout(dispatch: Dispatch): Promise<void> {
+/** What a sign-out for a session without a chat id keeps on the device. */
+export const KEPT_AT_CHAT_SIGN_OUT = [
+  'theme',
+  'video_expiry_dates',
+  'offline_vimeo_videos',
+  'offline_vimeo_videos_ids',
+] as const;
+
+/**
+ * A session stored before chat ids were kept cannot chat: it is signed out (keeping the theme and
+ * the offline videos) so the user signs in again. An empty chat id is a stored one.
+ */
+export async function appUpdatedCheckLogout(
+  signOutKeeping: (keep: readonly string[]) => void,
+): Promise<boolean> {
   const chatid = await _retrieveData('chatid');
-  if (chatid !== null) return;
-  await keyValueStore.clear().catch(() => undefined);
-  dispatch({ type: 'USER_LOGGED_OUT' });
+  if (chatid !== null) return false;
+  signOutKeeping(KEPT_AT_CHAT_SIGN_OUT);
+  return true;
 }
 
-/** Sends the chat video messages whose upload has finished; none are pending without chat. */
-export async function sendVimeoMsg(_dispatch: Dispatch): Promise<void> {}
+/**
+ * One pass of the video poll. It runs every 30 s with chat on or off, so the chat start's chunk
+ * loads only when a video is waiting on the host.
+ */
+export async function sendVimeoMsg(dispatch: Dispatch): Promise<void> {
+  try {
+    const waiting = await SqlHelpers.select('vimeo', ['id'], { where: [['status', '=', 1]] }, 1);
+    if (waiting.length === 0) return;
+    await (await loadSync()).sendVimeoMsg(dispatch);
+  } catch (error) {
+    // No tables yet, or the host did not answer: the next pass asks again.
+    console.log('Chat video poll : ' + (error as Error).name);
+  }
+}
 
-/** The chat start after the stored chat id is known; the chat layer fills these in. */
+/** The chat start after the stored chat id is known, each step in the chat start's chunk. */
 export const chatStart = {
-  initializeFBDB: async (): Promise<void> => undefined,
-  checkLocalDBStatus: async (): Promise<void> => undefined,
-  fetchDataFromServer: async (_dispatch: Dispatch): Promise<void> => undefined,
-  initializeChat: async (_dispatch: Dispatch): Promise<void> => undefined,
-  subscribeData: async (): Promise<unknown[]> => [],
-  resentOutboxMsg: async (_dispatch: Dispatch): Promise<void> => undefined,
-  resendVimeoMsg: async (_dispatch: Dispatch): Promise<void> => undefined,
-  subscribeForChats: (_subscription: unknown, _dispatch: Dispatch): void => undefined,
+  initializeFBDB: async (): Promise<void> => (await loadSync()).initializeFBDB(),
+  checkLocalDBStatus: async (session: RequestSession): Promise<void> =>
+    (await loadSync()).checkLocalDBStatus(session),
+  fetchDataFromServer: async (dispatch: Dispatch, session: RequestSession): Promise<void> =>
+    (await loadSync()).fetchDataFromServer(dispatch, session),
+  initializeChat: async (dispatch: Dispatch): Promise<void> => (await loadSync()).initializeChat(dispatch),
+  subscribeData: async () => (await loadSync()).subscribeData(),
+  resentOutboxMsg: async (dispatch: Dispatch): Promise<void> => (await loadSync()).resentOutboxMsg(dispatch),
+  resendVimeoMsg: async (dispatch: Dispatch): Promise<void> => (await loadSync()).resendVimeoMsg(dispatch),
+  subscribeForChats: async (
+    row: { chat_id: string; ts: number },
+    dispatch: Dispatch,
+    session: RequestSession,
+  ): Promise<void> => (await loadSync()).subscribeForChats(row, dispatch, session),
 };
 
 /** The local chat row of a chat id, newest last message first; the id is a bound value. */

@@ -30,6 +30,8 @@ export interface BuildSettings {
   clientTag: string;
   /** Auth-domain host of the chat realtime database, stored for the chat layer at sign-in. */
   chatAuthDomain: string;
+  /** The chat realtime database's API key: a credential of this build, never logged. */
+  chatApiKey: string;
   /** How long a report request may wait for its answer, in ms. */
   reportTimeoutMs: number;
   /** Host of the app store whose details page tells the newest version. */
@@ -92,6 +94,7 @@ const DEFAULTS: BuildSettings = {
   adminUserName: 'admin',
   clientTag: 'mrvl_apps',
   chatAuthDomain: 'chat.mirvale.example',
+  chatApiKey: 'AIzaSyMirvaleSandboxChatKey-00000000000',
   reportTimeoutMs: 60000,
   storeUrl: 'https://play.google.com',
   testfoldSessionNumber: '40521',
@@ -135,6 +138,7 @@ const fromEnvironment = (): Partial<Record<keyof BuildSettings, string>> => ({
   adminUserName: process.env.EXPO_PUBLIC_ADMIN_USER_NAME,
   clientTag: process.env.EXPO_PUBLIC_CLIENT_TAG,
   chatAuthDomain: process.env.EXPO_PUBLIC_CHAT_AUTH_DOMAIN,
+  chatApiKey: process.env.EXPO_PUBLIC_CHAT_API_KEY,
   reportTimeoutMs: process.env.EXPO_PUBLIC_REPORT_TIMEOUT_MS,
   storeUrl: process.env.EXPO_PUBLIC_STORE_URL,
   testfoldSessionNumber: process.env.EXPO_PUBLIC_TESTFOLD_SESSION_NUMBER,

@@ -9,6 +9,7 @@ import { signedInScreen } from './loadSignedIn';
 import { PLACEHOLDER_KEYS, type PlaceholderKey } from './placeholderKeys';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenComponent } from './ScreenComponent';
+import type { FEATURE_SCREENS } from './featureScreens';
 import { initialRouteOf, routeOf, type StackId } from './StackTable';
 import { STACK_TABLES } from './stackTables';
 import { withAppNavigation } from './withAppNavigation';
@@ -27,8 +28,8 @@ const SIGNED_IN_SCREENS = {
   Drawer: signedInScreen((chunk) => chunk.Drawer),
 } satisfies Record<string, ScreenComponent>;
 
-/** Built screens of every other key, loaded when first shown. */
-const FEATURE_SCREENS = {
+/** The signed-out app's other screens, loaded when first shown. */
+const SIGNED_OUT_SCREENS = {
   IntroductionScreen: () =>
     import('../screens/signIn/IntroductionScreen').then((module) => module.IntroductionScreen),
   LoginUserRoleScreen: () =>
@@ -52,307 +53,14 @@ const FEATURE_SCREENS = {
     import('../screens/signIn/InstituteDetailsScreen').then((module) => module.InstituteDetailsScreen),
   LetsAutomateScreen: () =>
     import('../screens/signIn/LetsAutomateScreen').then((module) => module.LetsAutomateScreen),
-  NotificationScreen: () =>
-    import('../screens/dashboard/NotificationScreen').then((module) => module.NotificationScreen),
-  UniversalStore: () => import('../screens/dashboard/UniversalStore').then((module) => module.UniversalStore),
-  DetailsPage: () => import('../screens/dashboard/DetailsPage').then((module) => module.DetailsPage),
-  ProfileScreen: () => import('../screens/account/ProfileScreen').then((module) => module.ProfileScreen),
-  HelpScreen: () => import('../screens/account/HelpScreen').then((module) => module.HelpScreen),
-  Settings: () => import('../screens/account/Settings').then((module) => module.Settings),
-  SettingsScreen: () => import('../screens/account/SettingsScreen').then((module) => module.SettingsScreen),
-  SuccessfulScreen: () => import('../ui/SuccessfulScreen').then((module) => module.SuccessfulScreen),
-  CourseClassSchedule: () =>
-    import('../screens/home/CourseClassSchedule').then((module) => module.CourseClassSchedule),
-  AddStudentsPaidScreenNew: () =>
-    import('../screens/students/form/AddStudentsPaidScreenNew').then(
-      (module) => module.AddStudentsPaidScreenNew,
-    ),
-  AddStudentsPaidScreen: () =>
-    import('../screens/students/form/AddStudentsPaidScreen').then((module) => module.AddStudentsPaidScreen),
-  UpdateStudentPaidScreenNew: () =>
-    import('../screens/students/form/UpdateStudentPaidScreenNew').then(
-      (module) => module.UpdateStudentPaidScreenNew,
-    ),
-  UpdateStudentPaidScreen: () =>
-    import('../screens/students/form/UpdateStudentPaidScreen').then(
-      (module) => module.UpdateStudentPaidScreen,
-    ),
-  StudentManagementScreen: () =>
-    import('../screens/students/old/StudentManagementScreen').then(
-      (module) => module.StudentManagementScreen,
-    ),
-  ViewExistingStudentsScreen: () =>
-    import('../screens/students/old/ViewExistingStudentsScreen').then(
-      (module) => module.ViewExistingStudentsScreen,
-    ),
-  AddStudentsScreen: () =>
-    import('../screens/students/old/AddStudentsScreen').then((module) => module.AddStudentsScreen),
-  AddStudentsViaContactList: () =>
-    import('../screens/students/old/AddStudentsViaContactList').then(
-      (module) => module.AddStudentsViaContactList,
-    ),
-  AddNewStudentScreen: () =>
-    import('../screens/students/old/AddNewStudentScreen').then((module) => module.AddNewStudentScreen),
-  UpdateDeleteStudentScreen: () =>
-    import('../screens/students/old/UpdateDeleteStudentScreen').then(
-      (module) => module.UpdateDeleteStudentScreen,
-    ),
-  AddStudentManuallyScreen: () =>
-    import('../screens/students/old/AddStudentManuallyScreen').then(
-      (module) => module.AddStudentManuallyScreen,
-    ),
-  StudentManagementPaidScreen: () =>
-    import('../screens/students/list/StudentManagementPaidScreen').then(
-      (module) => module.StudentManagementPaidScreen,
-    ),
-  // Class menus, the school routine, the class forms and the repeat screens
-  SchoolClassMenu: () => import('../screens/classes/ClassMenu').then((module) => module.SchoolClassMenu),
-  ClassMenu: () => import('../screens/classes/ClassMenu').then((module) => module.ClassMenu),
-  SchoolClassSchedule: () =>
-    import('../screens/classes/SchoolClassSchedule').then((module) => module.SchoolClassSchedule),
-  SchoolAddClass: () => import('../screens/classes/ClassEntryForm').then((module) => module.SchoolAddClass),
-  CourseAddClass: () => import('../screens/classes/ClassEntryForm').then((module) => module.CourseAddClass),
-  CustomCourseClassSchedule: () =>
-    import('../screens/classes/CustomCourseClassSchedule').then((module) => module.CustomCourseClassSchedule),
-  SelectDatesCourseClassSchedule: () =>
-    import('../screens/classes/SelectDatesCourseClassSchedule').then(
-      (module) => module.SelectDatesCourseClassSchedule,
-    ),
-  // Teachers and staff attendance
-  FacultyScreen: () => import('../screens/staff/FacultyScreen').then((module) => module.FacultyScreen),
-  AddFacultiesScreen: () =>
-    import('../screens/staff/AddFacultiesScreen').then((module) => module.AddFacultiesScreen),
-  ViewFacultiesScreen: () =>
-    import('../screens/staff/ViewFacultiesScreen').then((module) => module.ViewFacultiesScreen),
-  LeaveManagement: () => import('../screens/leave/LeaveManagement').then((module) => module.LeaveManagement),
-  Category: () => import('../screens/leave/Category').then((module) => module.Category),
-  ApproveLeave: () => import('../screens/leave/LeaveApplications').then((module) => module.ApproveLeave),
-  ApplyLeave: () => import('../screens/leave/LeaveApplications').then((module) => module.ApplyLeave),
-  AddLeave: () => import('../screens/leave/AddLeave').then((module) => module.AddLeave),
-  Attendance: () => import('../screens/staff/Attendance').then((module) => module.Attendance),
-  ListView: () => import('../screens/staff/ListView').then((module) => module.ListView),
-  UpdateAttendance: () =>
-    import('../screens/staff/UpdateAttendance').then((module) => module.UpdateAttendance),
-  ViewAttendance: () => import('../screens/staff/ViewAttendance').then((module) => module.ViewAttendance),
-  // Attendance and the time table it is marked from
-  MarkAttendanceTimeTableScreen: () =>
-    import('../screens/attendance/MarkAttendanceTimeTableScreen').then(
-      (module) => module.MarkAttendanceTimeTableScreen,
-    ),
-  MarkAttendanceTimeTableScreenNew: () =>
-    import('../screens/attendance/MarkAttendanceTimeTableScreenNew').then(
-      (module) => module.MarkAttendanceTimeTableScreenNew,
-    ),
-  TimeTableScreen: () =>
-    import('../screens/attendance/TimeTableScreen').then((module) => module.TimeTableScreen),
-  // Student details
-  StudentTab: () => import('../screens/students/details/StudentTabHost').then((module) => module.StudentTab),
-  StudentTabNew: () =>
-    import('../screens/students/details/StudentTabHost').then((module) => module.StudentTabNew),
-  // Marks
-  ExamResultManagementScreen: () =>
-    import('../screens/marks/ExamResultManagementScreen').then((module) => module.ExamResultManagementScreen),
-  UpdateMarksScreen: () =>
-    import('../screens/marks/MarksListScreen').then((module) => module.UpdateMarksScreen),
-  ViewMarksHistory: () =>
-    import('../screens/marks/MarksListScreen').then((module) => module.ViewMarksHistory),
-  EnterMarksListScreen: () =>
-    import('../screens/marks/EnterMarksListScreen').then((module) => module.EnterMarksListScreen),
-  StudentListScreen: () =>
-    import('../screens/marks/StudentListScreen').then((module) => module.StudentListScreen),
-  SubjectWiseList: () => import('../screens/marks/SubjectWiseList').then((module) => module.SubjectWiseList),
-  SchoolExamManagement: () =>
-    import('../screens/marks/SchoolExamManagement').then((module) => module.SchoolExamManagement),
-  SchoolUpdateMarks: () =>
-    import('../screens/marks/SchoolUpdateMarks').then((module) => module.SchoolUpdateMarks),
-  SchoolStudentList: () =>
-    import('../screens/marks/SchoolStudentList').then((module) => module.SchoolStudentList),
-  StudentViewDetail: () =>
-    import('../screens/students/details/StudentOverview').then((module) => module.StudentViewDetail),
-  StudentViewDetailNew: () =>
-    import('../screens/students/details/StudentOverview').then((module) => module.StudentViewDetailNew),
-  // Live classes
-  LiveClassHome: () => import('../screens/liveClass/LiveClassHome').then((module) => module.LiveClassHome),
-  LiveClassForm: () => import('../screens/liveClass/LiveClassForm').then((module) => module.LiveClassForm),
-  ConfigureZoom: () =>
-    import('../screens/liveClass/zoom/ConfigureZoom').then((module) => module.ConfigureZoom),
-  ViewZoomHost: () => import('../screens/liveClass/zoom/ViewZoomHost').then((module) => module.ViewZoomHost),
-  AddEditZoomHost: () =>
-    import('../screens/liveClass/zoom/AddEditZoomHost').then((module) => module.AddEditZoomHost),
-  ZoomWebview: () => import('../screens/liveClass/ZoomWebview').then((module) => module.ZoomWebview),
-  BatchOverview: () =>
-    import('../screens/liveClass/batch/BatchOverview').then((module) => module.BatchOverview),
-  // Communicate
-  CommunicateScreen: () =>
-    import('../screens/communicate/CommunicateScreen').then((module) => module.CommunicateScreen),
-  SendMessageScreen: () =>
-    import('../screens/communicate/SendMessageScreen').then((module) => module.SendMessageScreen),
-  RecipientScreen: () =>
-    import('../screens/communicate/RecipientScreen').then((module) => module.RecipientScreen),
-  SmsHistorySreen: () =>
-    import('../screens/communicate/SmsHistorySreen').then((module) => module.SmsHistorySreen),
-  SmsStoreScreen: () =>
-    import('../screens/communicate/SmsStoreScreen').then((module) => module.SmsStoreScreen),
-  PurchaseHistoryScreen: () =>
-    import('../screens/communicate/PurchaseHistoryScreen').then((module) => module.PurchaseHistoryScreen),
-  PushNotification: () =>
-    import('../screens/communicate/PushNotificationScreen').then((module) => module.PushNotification),
-  Recipient: () => import('../screens/communicate/PushRecipientScreen').then((module) => module.Recipient),
-  AddSendNotification: () =>
-    import('../screens/communicate/AddSendNotification').then((module) => module.AddSendNotification),
-  // Online tests
-  OnlineTestWelcome: () =>
-    import('../screens/onlineTests/OnlineTestWelcome').then((module) => module.OnlineTestWelcome),
-  TestfoldTestListNew: () =>
-    import('../screens/onlineTests/TestfoldTestListNew').then((module) => module.TestfoldTestListNew),
-  CreateNewTest: () => import('../screens/onlineTests/TestForm').then((module) => module.CreateNewTest),
-  TestfoldUpdateBasicInfoNew: () =>
-    import('../screens/onlineTests/TestForm').then((module) => module.TestfoldUpdateBasicInfoNew),
-  TestfoldUpdateTestMenuNew: () =>
-    import('../screens/onlineTests/TestfoldUpdateTestMenuNew').then(
-      (module) => module.TestfoldUpdateTestMenuNew,
-    ),
-  TestfoldManageCriteriaNew: () =>
-    import('../screens/onlineTests/TestfoldManageCriteriaNew').then(
-      (module) => module.TestfoldManageCriteriaNew,
-    ),
-  TestfoldCriteriaNew: () =>
-    import('../screens/onlineTests/TestfoldCriteriaNew').then((module) => module.TestfoldCriteriaNew),
-  TestfoldApplySettingsNew: () =>
-    import('../screens/onlineTests/TestfoldApplySettingsNew').then(
-      (module) => module.TestfoldApplySettingsNew,
-    ),
-  TestfoldAssignStudentsNew: () =>
-    import('../screens/onlineTests/TestfoldAssignStudentsNew').then(
-      (module) => module.TestfoldAssignStudentsNew,
-    ),
-  TestfoldOrderQuestionsNew: () =>
-    import('../screens/onlineTests/TestfoldOrderQuestionsNew').then(
-      (module) => module.TestfoldOrderQuestionsNew,
-    ),
-  TestfoldResultTestList: () =>
-    import('../screens/onlineTests/TestfoldResultTestList').then((module) => module.TestfoldResultTestList),
-  TestfoldAttemptList: () =>
-    import('../screens/onlineTests/TestfoldAttemptList').then((module) => module.TestfoldAttemptList),
-  SubjectWiseResult: () =>
-    import('../screens/onlineTests/PartReport').then((module) => module.SubjectWiseResult),
-  TopicWiseResult: () => import('../screens/onlineTests/PartReport').then((module) => module.TopicWiseResult),
-  // Masters
-  CourseManage: () => import('../screens/masters/CourseManage').then((module) => module.CourseManage),
-  // Batch schedules
-  ScheduleBatchesScreen: () =>
-    import('../screens/batchSchedule/ScheduleBatchesScreen').then((module) => module.ScheduleBatchesScreen),
-  // Batch management (the free account's batches and subjects)
-  BatchManagementScreen: () =>
-    import('../screens/batches/BatchManagementScreen').then((module) => module.BatchManagementScreen),
-  CreateNewBatchScreen: () =>
-    import('../screens/batches/CreateNewBatchScreen').then((module) => module.CreateNewBatchScreen),
-  ViewExistingBatchesScreen: () =>
-    import('../screens/batches/ViewExistingBatchesScreen').then((module) => module.ViewExistingBatchesScreen),
-  EditDeleteBatchesScreen: () =>
-    import('../screens/batches/EditDeleteBatchesScreen').then((module) => module.EditDeleteBatchesScreen),
-  MasterDataSetupScreen: () =>
-    import('../screens/batches/MasterDataSetupScreen').then((module) => module.MasterDataSetupScreen),
-  // E-courses
-  addEcourse: () => import('../screens/setup/ecourse/EcourseForm').then((module) => module.AddEcourse),
-  editECourse: () => import('../screens/setup/ecourse/EcourseForm').then((module) => module.EditEcourse),
-  // Fees
-  Fee: () => import('../screens/fees/Fee').then((module) => module.Fee),
-  FeeSetup: () => import('../screens/fees/FeeSetup').then((module) => module.FeeSetup),
-  FeeTypes: () => import('../screens/fees/FeeTypes').then((module) => module.FeeTypes),
-  FeeStructure: () => import('../screens/fees/FeeStructure').then((module) => module.FeeStructure),
-  AddFeeStructure: () => import('../screens/fees/AddFeeStructure').then((module) => module.AddFeeStructure),
-  AssignFee: () => import('../screens/fees/AssignFee').then((module) => module.AssignFee),
-  AssignFeePage: () => import('../screens/fees/AssignFeePage').then((module) => module.AssignFeePage),
-  UpdateFee: () => import('../screens/fees/UpdateFee').then((module) => module.UpdateFee),
-  FeeDiscountScreen: () =>
-    import('../screens/fees/FeeDiscountScreen').then((module) => module.FeeDiscountScreen),
-  // Course setup
-  CourseSetup: () => import('../screens/setup/CourseSetup').then((module) => module.CourseSetup),
-  // Course editors
-  AddCourse: () => import('../screens/editors/course/CourseEditor').then((module) => module.AddCourse),
-  EditCourse: () => import('../screens/editors/course/CourseEditor').then((module) => module.EditCourse),
-  AddStudent: () => import('../screens/editors/course/AssignStudents').then((module) => module.AddStudent),
-  // Batch and class editors of the home stack
-  AddBatch: () => import('../screens/editors/batch/BatchEditor').then((module) => module.AddBatch),
-  EditBatch: () => import('../screens/editors/batch/BatchEditor').then((module) => module.EditBatch),
-  SelectSubject: () =>
-    import('../screens/editors/batch/SubjectPicker').then((module) => module.SelectSubject),
-  SubjectFaculty: () =>
-    import('../screens/editors/batch/SubjectPicker').then((module) => module.SubjectFaculty),
-  AddClass: () => import('../screens/editors/classes/ClassForm').then((module) => module.AddClass),
-  EditClass: () => import('../screens/editors/classes/ClassForm').then((module) => module.EditClass),
-  AddSubjects: () => import('../screens/editors/classes/AddSubjects').then((module) => module.AddSubjects),
-  // Section and routine editors
-  AddSection: () => import('../screens/editors/section/SectionEditor').then((module) => module.SectionEditor),
-  AddSubject: () =>
-    import('../screens/editors/section/AddSubjectForm').then((module) => module.AddSubjectForm),
-  AddRoutine: () =>
-    import('../screens/editors/routine/RoutineEntryForm').then((module) => module.RoutineEntryForm),
-  // Reports
-  Reports: () => import('../screens/reports/Reports').then((module) => module.Reports),
-  PaymentHistoryReport: () =>
-    import('../screens/reports/PaymentHistoryReport').then((module) => module.PaymentHistoryReport),
-  EnquiryReport: () => import('../screens/reports/EnquiryReport').then((module) => module.EnquiryReport),
-  Leads: () => import('../screens/leads/Leads').then((module) => module.Leads),
-  Enquiries: () => import('../screens/leads/Enquiries').then((module) => module.Enquiries),
-  FeeDashboardReport: () =>
-    import('../screens/reports/FeeDashboardReport').then((module) => module.FeeDashboardReport),
-  FeeCoursewiseReport: () =>
-    import('../screens/reports/FeeCoursewiseReport').then((module) => module.FeeCoursewiseReport),
-  FeeDuesReport: () => import('../screens/reports/FeeDuesReport').then((module) => module.FeeDuesReport),
-  FeeTaxReport: () => import('../screens/reports/FeeTaxReport').then((module) => module.FeeTaxReport),
-  OnlineFeeReport: () =>
-    import('../screens/reports/OnlineFeeReport').then((module) => module.OnlineFeeReport),
-  // Exam schedules
-  CourseExamSchedule: () =>
-    import('../screens/exams/CourseExamSchedule').then((module) => module.CourseExamSchedule),
-  CourseAddExam: () => import('../screens/exams/CourseAddExam').then((module) => module.CourseAddExam),
-  SchoolExamSchedule: () =>
-    import('../screens/exams/SchoolExamSchedule').then((module) => module.SchoolExamSchedule),
-  SchoolAddExam: () => import('../screens/exams/SchoolAddExam').then((module) => module.SchoolAddExam),
-  AddExamScreen: () => import('../screens/exams/AddExamScreen').then((module) => module.AddExamScreen),
-  // Student fee accounts
-  FeeDetails: () => import('../screens/fees/accounts/FeeDetails').then((module) => module.FeeDetails),
-  DueInstallments: () =>
-    import('../screens/fees/accounts/DueInstallments').then((module) => module.DueInstallments),
-  History: () => import('../screens/fees/accounts/History').then((module) => module.History),
-  Cheques: () => import('../screens/fees/accounts/Cheques').then((module) => module.Cheques),
-  Discounts: () => import('../screens/fees/accounts/Discounts').then((module) => module.Discounts),
-  ChequesModule: () =>
-    import('../screens/fees/accounts/ChequesModule').then((module) => module.ChequesModule),
-  ChequesUpdatePayment: () =>
-    import('../screens/fees/accounts/ChequesUpdatePayment').then((module) => module.ChequesUpdatePayment),
-  AddDiscount: () => import('../screens/fees/accounts/DiscountForm').then((module) => module.AddDiscount),
-  RemoveDiscount: () =>
-    import('../screens/fees/accounts/DiscountForm').then((module) => module.RemoveDiscount),
-  UpdatePayment: () =>
-    import('../screens/fees/accounts/UpdatePayment').then((module) => module.UpdatePayment),
-  // Asset management
-  AssetConfig: () => import('../screens/assets/AssetConfig').then((module) => module.AssetConfig),
-  Assets: () => import('../screens/assets/Assets').then((module) => module.Assets),
-  Asset: () => import('../screens/assets/Asset').then((module) => module.Asset),
-  AddAsset: () => import('../screens/assets/AssetForm').then((module) => module.AddAsset),
-  EditAsset: () => import('../screens/assets/AssetForm').then((module) => module.EditAsset),
-  AssetCategory: () => import('../screens/assets/AssetCategory').then((module) => module.AssetCategory),
-  AddAssetCategory: () =>
-    import('../screens/assets/AssetCategoryForm').then((module) => module.AddAssetCategory),
-  EditAssetCategory: () =>
-    import('../screens/assets/AssetCategoryForm').then((module) => module.EditAssetCategory),
-  AssetAssignment: () => import('../screens/assets/AssetAssignment').then((module) => module.AssetAssignment),
-  AddAssetAssignment: () =>
-    import('../screens/assets/AssetAssignmentForm').then((module) => module.AddAssetAssignment),
-  EditAssetAssignment: () =>
-    import('../screens/assets/AssetAssignmentForm').then((module) => module.EditAssetAssignment),
-  // Website configuration
-  WebsiteConfig: () => import('../screens/website/WebsiteConfig').then((module) => module.WebsiteConfig),
-  WebImages: () => import('../screens/website/WebImages').then((module) => module.WebImages),
-  ManageContent: () => import('../screens/website/ManageContent').then((module) => module.ManageContent),
-  URL: () => import('../screens/website/URL').then((module) => module.URL),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenKey =
-  PlaceholderKey | keyof typeof START_SCREENS | keyof typeof SIGNED_IN_SCREENS | keyof typeof FEATURE_SCREENS;
+  | PlaceholderKey
+  | keyof typeof START_SCREENS
+  | keyof typeof SIGNED_IN_SCREENS
+  | keyof typeof SIGNED_OUT_SCREENS
+  | keyof typeof FEATURE_SCREENS;
 
 function screenKeysOf(id: StackId): string[] {
   return STACK_TABLES[id].routes.flatMap((route) => ('screen' in route ? [route.screen] : []));
@@ -385,23 +93,35 @@ function placeholderFor(key: string): ScreenComponent {
   return KeyedPlaceholder;
 }
 
+const loaded = (table: Record<string, ScreenLoader>) =>
+  Object.entries(table).map(([key, load]): [string, ScreenComponent] => [key, lazyScreen(load)]);
+
 const registered: [string, ScreenComponent][] = [
   ...PLACEHOLDER_KEYS.map((key): [string, ScreenComponent] => [key, placeholderFor(key)]),
   ...Object.entries(START_SCREENS),
   ...Object.entries(SIGNED_IN_SCREENS),
-  ...Object.entries(FEATURE_SCREENS as Record<string, ScreenLoader>).map(
-    ([key, load]): [string, ScreenComponent] => [key, lazyScreen(load)],
-  ),
+  ...loaded(SIGNED_OUT_SCREENS),
 ];
 
-/** Every screen key → its component; each component receives the app's navigation handle. */
-export const ScreensIndex = Object.fromEntries(
+const index: Record<string, ScreenComponent> = Object.fromEntries(
   registered.map(([key, component]) => [key, withAppNavigation(component)]),
-) as Readonly<Record<ScreenKey, ScreenComponent>>;
+);
+
+/**
+ * Every screen key → its component; each component receives the app's navigation handle. The
+ * signed-in app's feature screens join with its chunk (`registerFeatureScreens`), before any of
+ * its route tables can be drawn.
+ */
+export const ScreensIndex = index as Readonly<Record<ScreenKey, ScreenComponent>>;
+
+/** Adds the signed-in chunk's feature screens to the index (once; again is a no-op). */
+export function registerFeatureScreens(table: typeof FEATURE_SCREENS): void {
+  for (const [key, component] of loaded(table)) index[key] ??= withAppNavigation(component);
+}
 
 /** What the registry holds, for the checks that keep it in line with the route tables. */
 export const REGISTERED = {
   placeholders: PLACEHOLDER_KEYS as readonly string[],
   start: Object.keys(START_SCREENS),
-  feature: [...Object.keys(SIGNED_IN_SCREENS), ...Object.keys(FEATURE_SCREENS)],
+  feature: [...Object.keys(SIGNED_IN_SCREENS), ...Object.keys(SIGNED_OUT_SCREENS)],
 };

@@ -6,9 +6,11 @@ type SignedInChunk = typeof import('./signedIn');
 
 // One import for every part of the signed-in app, so the web export puts them in one chunk and a
 // stored session or a sign-in waits for one fetch, not one after the other.
-// The chunk brings the signed-in app's route tables too; they register before anything of it shows.
+// The chunk brings the signed-in app's route tables and feature screens too; they register before
+// anything of it shows.
 export const loadSignedIn = () =>
   import('./signedIn').then((chunk) => {
+    chunk.registerFeatureScreens();
     registerStackTables(chunk.SIGNED_IN_STACKS);
     return chunk;
   });

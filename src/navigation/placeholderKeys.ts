@@ -35,18 +35,6 @@ export const PLACEHOLDER_KEYS = [
   // AttendanceStack
   // LeaveStack
   // PayrollStack
-  'MonthlyTemplate',
-  'HourlyTemplate',
-  'ManageSalary',
-  'SalaryPayment',
-  'AddSalaryTemplate',
-  'EditSalaryTemplate',
-  'ViewTemplate',
-  'ViewSalaryTemplate',
-  'PaymentDetails',
-  'PaymentHistory',
-  'ViewSalaryHistory',
-  'Payroll',
   // fileManagerStackNew
   'UploadFilesScreenNew',
   'UploadFilesScreen',
@@ -54,28 +42,9 @@ export const PLACEHOLDER_KEYS = [
   'FileManagerScreen',
   'ShareFileScreen',
   // ChatStack
-  'ChatLoader',
-  'DBView',
   'AllChatUsers',
   'ChatSpecifiUsers',
   // WebsiteConfigurationStack
-  'StaticPage',
-  'ImageSlider',
-  'ThirdPartyIntegration',
-  'ContactInfo',
-  'ThemeOption',
-  'Testimonial',
-  'AddStaticPage',
-  'AddImageSlider',
-  'EditImageSlider',
-  'EditStaticPage',
-  'AddTestimonial',
-  'EditTestimonial',
-  'FaqsAndCategegory',
-  'AddCategory',
-  'EditCategory',
-  'AddFaqs',
-  'EditFaqs',
   // AssetManagementStack
   'AssetLocation',
   'AssetPurchase',

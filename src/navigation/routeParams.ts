@@ -20,6 +20,13 @@ import type {
   FeeStudentRecord,
 } from '../types/fees';
 import type { InstituteTypeEntry } from '../types/signIn';
+import type {
+  FaqCategoryRecord,
+  FaqRecord,
+  SliderRecord,
+  StaticPageRecord,
+  TestimonialRecord,
+} from '../types/website';
 import type { ZoomHostAccount } from '../types/zoomHosts';
 import type { EnquiryRecord, EnquiryRow, EnquirySearchBody } from '../types/leads';
 import type { LeaveApplicationRecord } from '../types/leave';
@@ -31,6 +38,7 @@ import type {
   ReportRow,
   TestRow,
 } from '../types/onlineTests';
+import type { EmployeeSalaryRecord, SalaryPaymentRecord, TemplateRow } from '../types/payroll';
 import type {
   AcademicYearRecord,
   CourseRecord,
@@ -135,7 +143,8 @@ type AttendanceParams = {
 interface DeclaredParams {
   // Asset management
   EditAsset: { data: AssetRecord };
-  EditAssetCategory: { data: AssetCategoryRecord };
+  // "Edit Category" also names the website's FAQ category form: the route takes either record.
+  EditAssetCategory: { data?: AssetCategoryRecord | FaqCategoryRecord };
   EditAssetAssignment: { data: AssetAssignmentRecord };
   // Sign-in and onboarding
   OtpScreen: { mode?: 'login' | 'forgot'; otpPayload: OtpPayload };
@@ -215,6 +224,21 @@ interface DeclaredParams {
   AddDiscount: TickedParams;
   RemoveDiscount: TickedParams & { selected_discount: DiscountHistoryEntry };
   ChequesUpdatePayment: { selected_cheque: ChequeRegisterRecord };
+  // Website content: the edit forms' record as the list holds it.
+  EditImageSlider: { data?: SliderRecord };
+  EditStaticPage: { data?: StaticPageRecord };
+  EditTestimonial: { data?: TestimonialRecord };
+  EditCategory: { data?: FaqCategoryRecord };
+  EditFaqs: { data?: FaqRecord };
+  // Payroll: the record chosen in a list, the role chosen on the employee list, and how many
+  // templates the list held when it opened the form (a save tells it through `announceChanged`).
+  AddSalaryTemplate: { pageSize?: number; pageOffSet?: number };
+  EditSalaryTemplate: { actionModalData: TemplateRow; pageSize?: number; pageOffSet?: number };
+  ViewTemplate: { actionModalData: TemplateRow };
+  ViewSalaryTemplate: { actionModalData: EmployeeSalaryRecord };
+  PaymentDetails: { actionModalData: EmployeeSalaryRecord; selectedRole?: unknown };
+  PaymentHistory: { actionModalData: EmployeeSalaryRecord; selectedRole?: unknown };
+  ViewSalaryHistory: { data: SalaryPaymentRecord };
   // Not built yet
   /** The share-media screen: a preset category, the batch's subjects, and the batch or, for a link, the hand-back. */
   UploadFilesScreenNew: {

@@ -7,6 +7,7 @@ import { drawerFromTable, type DrawerFactory, type DrawerSpec } from './drawerFr
 
 export { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 export { SIGNED_IN_STACKS } from './signedInTables';
+export { registerFeatureScreens } from './featureScreens';
 export { Drawer } from '../screens/dashboard/Drawer';
 
 const Navigator = createDrawerNavigator() as unknown as DrawerFactory;

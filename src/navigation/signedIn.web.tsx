@@ -23,6 +23,7 @@ import { drawerFromTable, type DrawerFactory, type DrawerSpec } from './drawerFr
 
 export { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 export { SIGNED_IN_STACKS } from './signedInTables';
+export { registerFeatureScreens } from './featureScreens';
 export type { DrawerSpec } from './drawerFromTable';
 
 type Hosts = typeof import('./drawerHosts');

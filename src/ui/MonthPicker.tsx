@@ -33,9 +33,11 @@ export interface MonthPickerProps {
   /** The month highlighted; its year is shown first. */
   selected: Date;
   onMonth: (firstDay: Date) => void;
+  /** The year cannot be moved past the current one. */
+  noLaterYear?: boolean;
 }
 
-export function MonthPicker({ selected, onMonth }: MonthPickerProps) {
+export function MonthPicker({ selected, onMonth, noLaterYear = false }: MonthPickerProps) {
   const [year, setYear] = React.useState(selected.getFullYear());
   const now = new Date();
   return (
@@ -49,7 +51,11 @@ export function MonthPicker({ selected, onMonth }: MonthPickerProps) {
           <Icon name="chevron-left" size={24} color={theme.onPrimary} />
         </TouchableOpacity>
         <Text style={styles.year}>{year}</Text>
-        <TouchableOpacity accessibilityLabel="Next year" onPress={() => setYear((shown) => shown + 1)}>
+        <TouchableOpacity
+          accessibilityLabel="Next year"
+          disabled={noLaterYear && year >= now.getFullYear()}
+          onPress={() => setYear((shown) => shown + 1)}
+        >
           <Icon name="chevron-right" size={24} color={theme.onPrimary} />
         </TouchableOpacity>
       </View>

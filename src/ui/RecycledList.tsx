@@ -52,7 +52,7 @@ export interface RecycledListProps<T> {
   hasMore?: boolean;
   loadingMore?: boolean;
   onLoadMore?: () => void;
-  /** How near the end, in screens, `onLoadMore` is called (half a screen unless given). */
+  /** How near the end, in visible list heights, the next page is asked for; half a screen unless given. */
   endThreshold?: number;
   /**
    * The caller guards its own paging: `onLoadMore` is called at every end reached, a list of the

@@ -19,6 +19,11 @@ export type ChangedRecords =
   | 'leaveApplications'
   // An enquiry added: the enquiry list shows the follow-ups due today when it is next in front.
   | 'enquiryAdded'
+  // The monthly salary templates, saved by their form.
+  | 'salaryTemplates'
+  // The website's slides, static pages, testimonials, FAQ categories and FAQs: the list under the
+  // form that saved loads its records again.
+  | 'websiteRecords'
   // The asset register's records, each list by its own name.
   | 'assets'
   | 'assetCategories'

@@ -54,7 +54,13 @@ export default registerCalls([
       saveContent(
         'slider',
         'create',
-        { institute_id: '101', name: 'Open day', content: '', order_number: '4', image_url: '' },
+        (institute) => ({
+          institute_id: institute,
+          name: 'Open day',
+          content: '',
+          order_number: '4',
+          image_url: '',
+        }),
         picked(),
       ),
   },
@@ -67,14 +73,14 @@ export default registerCalls([
       saveContent(
         'slider',
         'update',
-        {
+        (institute) => ({
           id: 302,
-          institute_id: '101',
+          institute_id: institute,
           name: 'Results',
           content: 'Toppers',
           order_number: '2',
           image_url: 'x',
-        },
+        }),
         { kind: 'none' },
       ),
   },
@@ -87,16 +93,16 @@ export default registerCalls([
       saveContent(
         'page',
         'update',
-        {
+        (institute) => ({
           id: 401,
-          institute_id: '101',
+          institute_id: institute,
           page_route: 'scholarships',
           page_title: 'Scholarships',
           in_navbar: true,
           page_data: '',
           page_status: 'PUBLISHED',
           banner_image_url: 'https://cdn.mirvale.example/101/scholarships.png',
-        },
+        }),
         { kind: 'emptyText' },
       ),
   },
@@ -109,15 +115,15 @@ export default registerCalls([
       saveContent(
         'testimonial',
         'update',
-        {
+        (institute) => ({
           id: 504,
-          institute_id: '101',
+          institute_id: institute,
           image_url: 'x',
           name: 'Parent 4',
           content: '',
           order_number: '4',
           rating: 4,
-        },
+        }),
         { kind: 'emptyText' },
       ),
   },
@@ -149,7 +155,12 @@ export default registerCalls([
     method: 'POST',
     path: FAQ_PATHS.createCategory,
     kind: 'write',
-    call: () => saveFaq('category', 'create', { institute_id: '101', name: 'Hostel', order_number: '3' }),
+    call: () =>
+      saveFaq('category', 'create', (institute) => ({
+        institute_id: institute,
+        name: 'Hostel',
+        order_number: '3',
+      })),
   },
   {
     name: 'saveFaq (a FAQ changed)',
@@ -157,14 +168,14 @@ export default registerCalls([
     path: single(FAQ_PATHS.updateFaq),
     kind: 'write',
     call: () =>
-      saveFaq('faq', 'update', {
+      saveFaq('faq', 'update', (institute) => ({
         id: 701,
-        institute_id: '101',
+        institute_id: institute,
         category_id: '601',
         question: 'When do admissions open?',
         answer: 'In April.',
         order_number: '1',
-      }),
+      })),
   },
   {
     name: 'deleteFaq',

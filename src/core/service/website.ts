@@ -13,10 +13,16 @@ import {
   testimonialSchema,
   WEBSITE_CONFIG_FIELDS,
   websiteConfigAnswerSchema,
+  type FaqCategoryRecord,
+  type FaqRecord,
   type PickedImage,
+  type SliderRecord,
+  type StaticPageRecord,
+  type TestimonialRecord,
   type WebsiteConfigField,
   type WebsiteConfigRecord,
 } from '../../types/website';
+import type { StoredValues } from './headerSets';
 import type { Lifetime } from './Lifetime';
 import { request, type Outcome } from './request';
 
@@ -185,8 +191,24 @@ const CONTENT_SCHEMAS = {
   testimonial: recordListSchema(testimonialSchema),
 } as const;
 
+interface ContentRecords {
+  slider: SliderRecord;
+  page: StaticPageRecord;
+  testimonial: TestimonialRecord;
+  category: FaqCategoryRecord;
+  faq: FaqRecord;
+}
+
+/** A list's answer: its records under `result`, which may be missing or null. */
+export interface ListAnswer<T> {
+  result?: T[] | null;
+}
+
 /** The institute's records of the kind, all at once. */
-export const listContent = <K extends ContentKind>(kind: K, lifetime?: Lifetime) =>
+export const listContent = <K extends ContentKind>(
+  kind: K,
+  lifetime?: Lifetime,
+): Promise<Outcome<ListAnswer<ContentRecords[K]>>> =>
   request({
     method: 'GET',
     path: (stored) => withSegments(CONTENT_PATHS[kind].list, stored.institute_id ?? ''),
@@ -196,7 +218,7 @@ export const listContent = <K extends ContentKind>(kind: K, lifetime?: Lifetime)
     service: 'product',
     schema: CONTENT_SCHEMAS[kind],
     lifetime,
-  });
+  }) as Promise<Outcome<ListAnswer<ContentRecords[K]>>>;
 
 export const deleteContent = (kind: ContentKind, id: unknown, lifetime?: Lifetime) =>
   request({
@@ -211,11 +233,14 @@ export const deleteContent = (kind: ContentKind, id: unknown, lifetime?: Lifetim
 /** The picture part of a save: a picked file, an empty text (the picture kept), or no part at all. */
 export type FilePart = { kind: 'picked'; file: PickedImage } | { kind: 'emptyText' } | { kind: 'none' };
 
+/** The record a save sends, given the stored institute id as text. */
+export type RecordOf = (institute: string) => Record<string, unknown>;
+
 /** Sends the record as a multipart form: the `file` part as given, then `data` with its JSON text. */
 export async function saveContent(
   kind: ContentKind,
   mode: 'create' | 'update',
-  data: Record<string, unknown>,
+  data: RecordOf,
   file: FilePart,
   lifetime?: Lifetime,
 ): Promise<Outcome> {
@@ -230,11 +255,14 @@ export async function saveContent(
   } else if (file.kind === 'emptyText') {
     form.append('file', '');
   }
-  form.append('data', JSON.stringify(data));
   return request({
     method: mode === 'create' ? 'POST' : 'PUT',
     path: CONTENT_PATHS[kind][mode],
-    body: form,
+    reads: ['institute_id'],
+    body: (stored: StoredValues) => {
+      form.append('data', JSON.stringify(data(stored.institute_id ?? '')));
+      return form;
+    },
     headers: 'productUpload',
     success: 'http200',
     service: 'product',
@@ -275,7 +303,10 @@ const FAQ_ROWS = {
 } as const;
 
 /** A tab's list of the FAQ screen. */
-export const listFaqs = <K extends FaqKind>(kind: K, lifetime?: Lifetime) =>
+export const listFaqs = <K extends FaqKind>(
+  kind: K,
+  lifetime?: Lifetime,
+): Promise<Outcome<ListAnswer<ContentRecords[K]>>> =>
   request({
     method: 'GET',
     path: (stored) => withSegments(FAQ_ROWS[kind].list, stored.institute_id ?? ''),
@@ -285,7 +316,7 @@ export const listFaqs = <K extends FaqKind>(kind: K, lifetime?: Lifetime) =>
     service: 'product',
     schema: FAQ_ROWS[kind].schema,
     lifetime,
-  });
+  }) as Promise<Outcome<ListAnswer<ContentRecords[K]>>>;
 
 /** The categories a FAQ form offers in its sheet. */
 export const sheetCategories = (lifetime?: Lifetime) =>
@@ -316,16 +347,12 @@ export const deleteFaq = (kind: FaqKind, id: unknown, lifetime?: Lifetime) =>
   });
 
 /** Creates or updates a category or a FAQ as a JSON body. */
-export const saveFaq = (
-  kind: FaqKind,
-  mode: 'create' | 'update',
-  body: Record<string, unknown>,
-  lifetime?: Lifetime,
-) =>
+export const saveFaq = (kind: FaqKind, mode: 'create' | 'update', body: RecordOf, lifetime?: Lifetime) =>
   request({
     method: mode === 'create' ? 'POST' : 'PUT',
     path: FAQ_ROWS[kind][mode],
-    body,
+    reads: ['institute_id'],
+    body: (stored: StoredValues) => body(stored.institute_id ?? ''),
     headers: 'productWrite',
     success: 'http200',
     service: 'product',

@@ -8,6 +8,13 @@ import { hsvToHex } from './colorMath';
 /** The hue slider's track: the hues at every 60 degrees, red again at the end. */
 const HUE_TRACK = `linear-gradient(to right, ${[0, 60, 120, 180, 240, 300, 360].map((hue) => hsvToHex(hue, 100, 100)).join(', ')})`;
 
+/** Where the sliders stand: `hue` 0-360, `saturation` and `value` 0-100. */
+export interface SliderColor {
+  hue: number;
+  saturation: number;
+  value: number;
+}
+
 export interface ColorSliderPickerProps {
   title: string;
   /** The colour taken so far, "" for none. */
@@ -16,6 +23,10 @@ export interface ColorSliderPickerProps {
   onConfirm: () => void;
   onClose: () => void;
   testId: string;
+  /** Where the sliders start; full red when not given. */
+  start?: SliderColor;
+  /** The three sliders alone, without the title, the swatch and the buttons. */
+  bare?: boolean;
 }
 
 interface SliderProps {
@@ -54,6 +65,8 @@ function Slider({ label, max, value, onMove, onRelease, background }: SliderProp
   );
 }
 
+const RED: SliderColor = { hue: 0, saturation: 100, value: 100 };
+
 export function ColorSliderPicker({
   title,
   taken,
@@ -61,8 +74,10 @@ export function ColorSliderPicker({
   onConfirm,
   onClose,
   testId,
+  start = RED,
+  bare = false,
 }: ColorSliderPickerProps) {
-  const [hsv, setHsv] = React.useState({ hue: 0, saturation: 100, value: 100 });
+  const [hsv, setHsv] = React.useState<SliderColor>(start);
   const release = (key: keyof typeof hsv) => (value: number) => {
     const next = { ...hsv, [key]: value };
     onTaken(hsvToHex(next.hue, next.saturation, next.value));
@@ -70,12 +85,14 @@ export function ColorSliderPicker({
   const shown = hsvToHex(hsv.hue, hsv.saturation, hsv.value);
   return (
     <div style={styles.panel} data-testid={testId} role="group" aria-label={title}>
-      <div style={styles.head}>
-        <span style={styles.title}>{title}</span>
-        <span style={{ ...styles.swatch, background: taken || 'transparent' }} aria-label="Taken colour">
-          {taken || 'none'}
-        </span>
-      </div>
+      {bare ? null : (
+        <div style={styles.head}>
+          <span style={styles.title}>{title}</span>
+          <span style={{ ...styles.swatch, background: taken || 'transparent' }} aria-label="Taken colour">
+            {taken || 'none'}
+          </span>
+        </div>
+      )}
       <Slider
         label="Hue"
         max={360}
@@ -100,15 +117,17 @@ export function ColorSliderPicker({
         onRelease={release('value')}
         background={`linear-gradient(to right, ${colors.BLACK}, ${hsvToHex(hsv.hue, hsv.saturation, 100)})`}
       />
-      <div style={styles.buttons}>
-        <span style={{ ...styles.preview, background: shown }} />
-        <button type="button" style={styles.button} onClick={onClose}>
-          Close
-        </button>
-        <button type="button" style={{ ...styles.button, ...styles.confirm }} onClick={onConfirm}>
-          Confirm
-        </button>
-      </div>
+      {bare ? null : (
+        <div style={styles.buttons}>
+          <span style={{ ...styles.preview, background: shown }} />
+          <button type="button" style={styles.button} onClick={onClose}>
+            Close
+          </button>
+          <button type="button" style={{ ...styles.button, ...styles.confirm }} onClick={onConfirm}>
+            Confirm
+          </button>
+        </div>
+      )}
     </div>
   );
 }

@@ -2,9 +2,9 @@
 import * as React from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import type { RichTextEditorProps, RichTextViewProps } from './types';
+import type { ColorPickerProps, RichTextEditorProps, RichTextViewProps } from './types';
 
-export type { RichTextAction, RichTextEditorProps, RichTextViewProps } from './types';
+export type { ColorPickerProps, RichTextAction, RichTextEditorProps, RichTextViewProps } from './types';
 
 export const richTextDouble = {
   /** The toolbar the last editor was given. */
@@ -44,4 +44,18 @@ export function RichTextEditor({
 /** The read-only view: the HTML it was given, as text. */
 export function RichTextView({ html, testID }: RichTextViewProps) {
   return <Text testID={testID ?? 'rich-text-view'}>{html}</Text>;
+}
+
+/**
+ * The colour sliders: a box whose text is the colour under the thumbs; typing moves them, and
+ * ending the entry lets go, reporting the text. Its value is where the sliders started.
+ */
+export function ColorPicker({ start, onTaken, testID }: ColorPickerProps) {
+  return (
+    <TextInput
+      testID={testID}
+      accessibilityValue={{ text: `${start.hue},${start.saturation},${start.value}` }}
+      onEndEditing={(event) => onTaken(event.nativeEvent.text)}
+    />
+  );
 }

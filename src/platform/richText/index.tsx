@@ -2,10 +2,11 @@
 // of a web view on the phone, sized to its content there.
 import * as React from 'react';
 
+import ColorPickerDom from './ColorPickerDom';
 import RichTextDom from './RichTextDom';
-import type { RichTextEditorProps, RichTextViewProps } from './types';
+import type { ColorPickerProps, RichTextEditorProps, RichTextViewProps } from './types';
 
-export type { RichTextAction, RichTextEditorProps, RichTextViewProps } from './types';
+export type { ColorPickerProps, RichTextAction, RichTextEditorProps, RichTextViewProps } from './types';
 
 export function RichTextEditor({
   initialHtml,
@@ -47,6 +48,19 @@ export function RichTextView({ html, testID }: RichTextViewProps) {
       actions={[]}
       onChange={ignore}
       readOnly
+      testId={testID}
+      dom={{ useExpoDOMWebView: false, matchContents: true, scrollEnabled: false }}
+    />
+  );
+}
+
+/** Hue, saturation and value sliders starting from `start`; `onTaken` gets "#rrggbb" on each release. */
+export function ColorPicker({ title, start, onTaken, testID }: ColorPickerProps) {
+  return (
+    <ColorPickerDom
+      title={title}
+      start={start}
+      onTaken={onTaken}
       testId={testID}
       dom={{ useExpoDOMWebView: false, matchContents: true, scrollEnabled: false }}
     />

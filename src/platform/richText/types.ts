@@ -42,3 +42,12 @@ export interface RichTextViewProps {
   html: string;
   testID?: string;
 }
+
+export interface ColorPickerProps {
+  title: string;
+  /** Where the sliders start: `hue` 0-360, `saturation` and `value` 0-100. */
+  start: { hue: number; saturation: number; value: number };
+  /** The colour where a slider was let go, as "#rrggbb" in lower case. */
+  onTaken: (hex: string) => void;
+  testID: string;
+}

@@ -58,6 +58,8 @@ interface State {
   category: SheetState<SheetRow>;
   location: SheetState<SheetRow>;
   shown: Sheet | undefined;
+  /** What the shown sheet had chosen when it opened; kept while it is open, as pages arrive. */
+  opened: readonly { value: unknown }[];
   loading: boolean;
 }
 
@@ -65,6 +67,13 @@ const rowOf = (source: PagedSource, row: RowOf<'categories'> | RowOf<'locations'
   value: row.id,
   label: String((source === 'categories' ? row.category_name : row.location_name) ?? ''),
 });
+
+/** What a sheet shows chosen as it opens. */
+function chosenIn(sheet: Sheet, fields: AssetFields): readonly { value: unknown }[] {
+  if (sheet === 'category') return fields.category ? [fields.category] : [];
+  if (sheet === 'condition') return CONDITIONS.filter((row) => row.value === fields.condition?.value);
+  return fields.locationIds === '' ? [] : fields.locationIds.map((value) => ({ value }));
+}
 
 /** The form's messages and the list's reload wait these. */
 const RELOAD_AFTER_MS = 500;
@@ -85,6 +94,7 @@ export class AssetForm extends React.Component<Props, State> {
     category: this.sheets.category,
     location: this.sheets.location,
     shown: undefined,
+    opened: [],
     loading: false,
   };
 
@@ -139,7 +149,10 @@ export class AssetForm extends React.Component<Props, State> {
   }
 
   private toggle(sheet: Sheet) {
-    this.setState((state) => ({ shown: state.shown === sheet ? undefined : sheet }));
+    this.setState((state) => ({
+      shown: state.shown === sheet ? undefined : sheet,
+      opened: chosenIn(sheet, state.fields),
+    }));
   }
 
   private onCategoryDone = (chosen: SheetRow[]) => {
@@ -236,7 +249,7 @@ export class AssetForm extends React.Component<Props, State> {
   }
 
   private sheet() {
-    const { shown, fields, category, location } = this.state;
+    const { shown, opened, category, location } = this.state;
     const common = { showCancel: false, closeOnOutsideTap: false, singleMark: 'check' as const };
     const close = () => this.setState({ shown: undefined });
     if (shown === 'category')
@@ -247,7 +260,7 @@ export class AssetForm extends React.Component<Props, State> {
           maxHeight="90%"
           emptyText="No records found"
           data={category.rows}
-          selected={fields.category ? [fields.category] : []}
+          selected={opened}
           onDone={this.onCategoryDone}
           closeModal={close}
           pages={{
@@ -265,7 +278,7 @@ export class AssetForm extends React.Component<Props, State> {
           showCheckAll={false}
           emptyText="No records found"
           data={location.rows}
-          selected={fields.locationIds === '' ? [] : fields.locationIds.map((value) => ({ value }))}
+          selected={opened}
           onDone={this.onLocationDone}
           closeModal={close}
           pages={{
@@ -282,9 +295,7 @@ export class AssetForm extends React.Component<Props, State> {
           mode="single"
           emptyText="No records found"
           data={CONDITIONS}
-          selected={CONDITIONS.filter(
-            (row) => row.label === this.edited?.asset_condition && fields.condition?.value === row.value,
-          )}
+          selected={opened}
           onDone={this.onConditionDone}
           closeModal={close}
         />

@@ -116,7 +116,7 @@ export class DashboardBodyView extends React.Component<Props, State> {
 
   async startChat() {
     const { navigation } = this.props.props;
-    await backgroundTask.start(CHAT_TASK, chatTaskBody(this.dispatch));
+    await backgroundTask.start(CHAT_TASK, chatTaskBody(this.dispatch, navigation));
     shareIntent.listen((item) => navigation.navigate('AllChats', { type: 'file', data: item }));
     localNotifications.onTap((data) => void this.openChatOf(data));
     await localNotifications.requestPermission().catch(() => false);

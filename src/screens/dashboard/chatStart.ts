@@ -2,6 +2,9 @@ import { storedText } from '../../core/service/storedSession';
 import type { Dispatch } from 'redux';
 
 import { appUpdatedCheckLogout, chatStart } from '../../chat/chatService';
+import { currentSession } from '../../core/sessionSource';
+import type { AppNavigation } from '../../navigation/AppNavigation';
+import { signOut } from '../../navigation/signOut';
 import { backgroundTask, type BackgroundTaskOptions } from '../../platform/backgroundTask';
 import type { NotificationChannel } from '../../platform/localNotifications';
 import { colors } from '../../ui/theme/colors';
@@ -25,27 +28,41 @@ export const CHAT_CHANNEL: NotificationChannel = {
 
 export const TASK_WAKE_MS = 5000;
 
-/** Starts chat: the stored chat id, the local database, the server's chats, the subscriptions. */
-export async function initChat(dispatch: Dispatch): Promise<void> {
+type ChatNavigation = Pick<AppNavigation, 'navigate' | 'closeDrawer'>;
+
+const logged = (what: string) => (error: unknown) => console.log(`${what} : ${(error as Error).name}`);
+
+/**
+ * Starts chat: the stored chat id, the local tables, the user sync, the chat list, the resends
+ * and the listeners. The run belongs to the session it started in: a step after its sign-out
+ * attaches and writes nothing.
+ */
+export async function initChat(dispatch: Dispatch, navigation: ChatNavigation): Promise<void> {
+  const session = currentSession();
   if ((await storedText('chat_enabled')) !== 'true') return;
   dispatch({ type: 'CLEAR_SUBSCRIPTIONS' });
-  await appUpdatedCheckLogout(dispatch);
+  await appUpdatedCheckLogout((keep) => signOut(dispatch, navigation, { keep }));
   const chatid = await storedText('chatid');
-  if (!chatid) return;
-  void chatStart.initializeFBDB();
-  await chatStart.checkLocalDBStatus();
-  await chatStart.fetchDataFromServer(dispatch);
+  if (!chatid || session.ended) return;
+  chatStart.initializeFBDB().catch(logged('Chat database not connected'));
+  await chatStart.checkLocalDBStatus(session);
+  await chatStart.fetchDataFromServer(dispatch, session);
+  if (session.ended) return;
   await chatStart.initializeChat(dispatch);
   const subscriptions = await chatStart.subscribeData();
-  void chatStart.resentOutboxMsg(dispatch);
-  void chatStart.resendVimeoMsg(dispatch);
-  for (const subscription of subscriptions) chatStart.subscribeForChats(subscription, dispatch);
+  if (session.ended) return;
+  chatStart.resentOutboxMsg(dispatch).catch(logged('Chat messages not sent again'));
+  chatStart.resendVimeoMsg(dispatch).catch(logged('Chat videos not sent again'));
+  for (const subscription of subscriptions)
+    await chatStart.subscribeForChats(subscription, dispatch, session).catch(logged('Chat not listened to'));
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The task's body: chat started, then awake only to see whether the task still runs. */
-export const chatTaskBody = (dispatch: Dispatch) => async () => {
-  initChat(dispatch).catch((error: unknown) => console.log('Chat not started : ' + String(error)));
+export const chatTaskBody = (dispatch: Dispatch, navigation: ChatNavigation) => async () => {
+  initChat(dispatch, navigation).catch((error: unknown) =>
+    console.log('Chat not started : ' + String(error)),
+  );
   while (backgroundTask.isRunning()) await pause(TASK_WAKE_MS);
 };

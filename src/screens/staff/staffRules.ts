@@ -1,6 +1,7 @@
 // What the teacher and staff attendance screens decide without the screen: searches, phone
 // reduction, the teacher form's checks and body, the attendance day's body, and the month view.
 import { getdate } from '../../core/DateHelpers';
+import { searchRows } from '../../core/searchRows';
 import { userValidation } from '../../core/userValidation';
 import { calendarWeeks, daysInMonth } from '../../ui/calendar';
 import { colors } from '../../ui/theme/colors';
@@ -13,16 +14,6 @@ export function getNo(phone: unknown): string {
   return text.slice(text.lastIndexOf('-') + 1);
 }
 
-const holds = (field: unknown, upper: string) =>
-  field !== null && field !== undefined && String(field).toUpperCase().includes(upper);
-
-/** Rows whose listed fields hold the text, any case; an empty text keeps every row. */
-function searchBy<R extends object>(rows: readonly R[], text: string, fields: readonly (keyof R)[]): R[] {
-  if (text === '') return [...rows];
-  const upper = text.toUpperCase();
-  return rows.filter((row) => fields.some((field) => holds(row[field], upper)));
-}
-
 export interface TeacherRow {
   teacher_id?: unknown;
   teacher_name?: unknown;
@@ -31,12 +22,12 @@ export interface TeacherRow {
 }
 
 export const searchTeachers = <R extends TeacherRow>(rows: readonly R[], text: string) =>
-  searchBy(rows, text, ['teacher_name', 'teacher_phone', 'teacher_alt_phone']);
+  searchRows(rows, text, ['teacher_name', 'teacher_phone', 'teacher_alt_phone']);
 
 export const searchStaff = <R extends { name?: unknown; phoneNo?: unknown }>(
   rows: readonly R[],
   text: string,
-) => searchBy(rows, text, ['name', 'phoneNo']);
+) => searchRows(rows, text, ['name', 'phoneNo']);
 
 /** The first failed check of the teacher form, in the order the user is told; null when all pass. */
 export function teacherFault(

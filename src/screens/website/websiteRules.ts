@@ -120,3 +120,44 @@ export function splitDomain(name: string): { subdomain1: string; subdomain2: str
 
 /** A label as it may be typed: one or more ASCII letters, digits or underscores. */
 export const isDomainLabel = (text: string): boolean => /^[A-Za-z0-9_]+$/.test(text);
+
+/** A phone or WhatsApp number: "+", a country code of 1 to 4 digits, "-", ten digits from 6-9 on. */
+export const isMobileNumber = (text: string): boolean => /^\+\d{1,4}-[6-9]\d{9}$/.test(text);
+
+/** Letters, digits, "_", "-" and "."; "@"; the same again; "." and two to four letters at the end. */
+export const isEmailAddress = (text: string): boolean =>
+  /^[A-Za-z0-9_.-]+@[A-Za-z0-9_.-]+\.[A-Za-z]{2,4}$/.test(text);
+
+export type ContactField = 'contact' | 'email_id' | 'whatsapp';
+
+/** The contact form's verdict: a box refilled from the record (nothing said), a refusal, or send. */
+export type ContactVerdict =
+  | { kind: 'restore'; field: ContactField; value: string }
+  | { kind: 'refuse'; message: string }
+  | { kind: 'send' };
+
+const CONTACT_CHECKS: readonly { field: ContactField; fits: (text: string) => boolean; message: string }[] = [
+  { field: 'contact', fits: isMobileNumber, message: 'enter valid phone number!' },
+  { field: 'email_id', fits: isEmailAddress, message: 'enter valid email!' },
+  { field: 'whatsapp', fits: isMobileNumber, message: 'enter valid whatsapp number!' },
+];
+
+/** The checks in order; the first that does not pass ends the update. */
+export function contactVerdict(
+  texts: Record<ContactField, string>,
+  record: Readonly<Record<string, unknown>>,
+): ContactVerdict {
+  for (const check of CONTACT_CHECKS) {
+    const typed = texts[check.field];
+    if (typed === '') {
+      const stored = record[check.field];
+      return {
+        kind: 'restore',
+        field: check.field,
+        value: stored === undefined || stored === null ? '' : String(stored),
+      };
+    }
+    if (!check.fits(typed)) return { kind: 'refuse', message: check.message };
+  }
+  return { kind: 'send' };
+}

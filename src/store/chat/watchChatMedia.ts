@@ -38,13 +38,3 @@ export function* watchChatMediaSaga(): SagaIterator<void> {
     ),
   ]);
 }
-
-/** The chat's message workers; the ones that send and receive join with the chat sync. */
-export function* watchChatSaga(): SagaIterator<void> {
-  yield all([
-    takeLatest(
-      'CHAT_VIMEO_SEND_SECOND',
-      run((workers) => workers.sendVideo),
-    ),
-  ]);
-}

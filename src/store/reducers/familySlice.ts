@@ -1,6 +1,7 @@
 import type { AnyAction, Reducer } from 'redux';
 
 import { familyTypes } from '../family';
+import { isChatTraffic } from '../chatTraffic';
 
 export type SliceState = Record<string, unknown>;
 
@@ -43,7 +44,8 @@ export function familySlice(spec: FamilySliceSpec): Reducer<SliceState, AnyActio
   }
   return (state = spec.initial(), action) => {
     const found = phases.get(action.type);
-    if (!found) return spec.otherActions(state);
+    // The chat's background traffic is not an action of the app's own (see requestSlice).
+    if (!found) return isChatTraffic(action.type) ? state : spec.otherActions(state);
     const [family, phase] = found;
     return { ...state, ...spec.phases[phase](family, action), ...family.also?.[phase] };
   };

@@ -2,6 +2,7 @@ import type { AnyAction, Reducer } from 'redux';
 
 import type { FamilyTypes } from '../family';
 import { familyTypes } from '../family';
+import { isChatTraffic } from '../chatTraffic';
 
 export interface RequestSliceState {
   isLoading: boolean;
@@ -68,7 +69,10 @@ export function requestSlice(spec: RequestSliceSpec): Reducer<RequestSliceState,
         };
       default:
         if (further) return { ...state, ...further };
-        if (spec.otherActions === 'errorCleared' && state.error) return { ...state, error: false };
+        // The error lasts until the next action of the app's own; the chat's background traffic
+        // would otherwise take a screen's error view away before anyone saw it.
+        if (spec.otherActions === 'errorCleared' && state.error && !isChatTraffic(action.type))
+          return { ...state, error: false };
         return state;
     }
   };

@@ -1,5 +1,8 @@
 import type { Glyph } from '../iconDrawing';
 
+// A five-pointed star, filled or drawn as its outline.
+const STAR = 'M12 2.8l2.8 5.8 6.4.9-4.6 4.5 1.1 6.3L12 17.3l-5.7 3 1.1-6.3-4.6-4.5 6.4-.9z';
+
 // Every icon beyond the first screens', on a 24-unit grid: strokes, and fills where given. In the
 // browser this table loads after the first screen (see glyphTable.web.ts).
 export const featureGlyphs = {
@@ -58,6 +61,12 @@ export const featureGlyphs = {
   'chevron-up': { strokes: ['M6 15l6-6 6 6'], fills: [] },
   'chevron-left': { strokes: ['M15 6l-6 6 6 6'], fills: [] },
   plus: { strokes: ['M12 5v14', 'M5 12h14'], fills: [] },
+  'plus-circle': {
+    strokes: ['M12 2.5a9.5 9.5 0 1 0 0 19a9.5 9.5 0 1 0 0-19z', 'M12 7.5v9', 'M7.5 12h9'],
+    fills: [],
+  },
+  star: { strokes: [STAR], fills: [STAR] },
+  'star-outline': { strokes: [STAR], fills: [] },
   filter: { strokes: ['M3.5 5h17l-6.5 7.5V19l-4 2v-8.5z'], fills: [] },
   copy: { strokes: ['M9 9h11v11H9z', 'M15 9V4H4v11h5'], fills: [] },
   share: {

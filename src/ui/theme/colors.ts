@@ -201,6 +201,9 @@ export const colors = {
   ADMITTED_5217CE: '#5217CE',
   IN_PROGRESS_E58310: '#E58310',
   FOLLOW_UP_FD0404: '#FD0404',
+  // Website content: a card's delete and a form's required mark; an empty script box's example.
+  CINNABAR_E93215: '#E93215',
+  PLACEHOLDER_CDCDCD: '#CDCDCD',
 } as const;
 
 export type ColorName = keyof typeof colors;

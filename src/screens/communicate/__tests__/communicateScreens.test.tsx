@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
@@ -190,6 +190,25 @@ describe('the saved messages', () => {
     await screen.findByText('Message can not be empty');
     expect(sandboxOf().requests.at(-1)!.body).toEqual({ message: '', status: 1 });
     expect(screen.getByTestId('sms-composer').props.value).toBe('   ');
+  });
+
+  test('a failed list keeps its REFRESH through the chat’s background actions, and REFRESH loads it', async () => {
+    sandboxOf().failures.set(
+      { method: 'POST', path: `${V1}/notification/message/:institute_id/all` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    const store = appStore();
+    show(store, <SendMessageScreen navigation={fakeNavigation()} />);
+    await settled();
+    expect(screen.getByText('REFRESH')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: 'CHAT_NEW_USER', newChat: { id: 'chat-1002' } });
+    });
+    expect(screen.getByText('REFRESH')).toBeTruthy();
+    fireEvent.press(screen.getByText('REFRESH'));
+    await settled();
+    expect(screen.queryByText('REFRESH')).toBeNull();
+    expect(screen.getByTestId('sms-composer')).toBeTruthy();
   });
 
   test('without a stored added date the list asks without bounds', async () => {

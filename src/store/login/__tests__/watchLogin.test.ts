@@ -140,7 +140,8 @@ describe('a seeded administrator signs in', () => {
       isLoading: false,
       isFreeUser: false,
       isSchool: false,
-      enableChat: false,
+      // The coaching institute chats through the sandbox's realtime database.
+      enableChat: true,
       universal_store_enabled: true,
       // The coaching institute has the e-learning feature.
       elearnMode: 1,
@@ -183,7 +184,7 @@ describe('a seeded administrator signs in', () => {
       user_type: '0',
       is_institute_type_school: 'false',
       chatid: 'chat-1001',
-      chat_enabled: 'false',
+      chat_enabled: 'true',
       universal_store_enabled: 'true',
       institute_setup_type: String(2 ** 24 - 2),
       authdomain: 'chat.mirvale.example',
@@ -191,6 +192,8 @@ describe('a seeded administrator signs in', () => {
       fee_tax_enable: 'true',
       teacher_id: null,
     });
+    // The realtime database is served on the origin the sign-in reached.
+    expect(await stored('dburl')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\?ns=mirvale-chat$/);
   });
 
   test('every one of the 38 keys, in order, when the reply has every field', async () => {

@@ -60,10 +60,13 @@ test('further fields follow the actions that set them', () => {
   expect(reducer(found, { type: 'F_LOADING' }).notFound).toBe(false);
 });
 
-test('other actions: unchanged keeps the very object; error cleared lasts one action', () => {
+test('other actions: unchanged keeps the very object; error cleared lasts one action, not a chat one', () => {
   const failed = { data: [], isLoading: false, error: true };
   expect(slice()(failed, { type: 'OTHER' })).toBe(failed);
   const cleared = slice({ otherActions: 'errorCleared' })(failed, { type: 'OTHER' });
   expect(cleared).toEqual({ ...failed, error: false });
+  // The chat's background actions are not the app's next action.
+  for (const type of ['CHAT_NEW_USER', 'ADD_SUBSCRIPTIONS', 'DOWNLOAD_CHAT_AVATAR'])
+    expect(slice({ otherActions: 'errorCleared' })(failed, { type }).error).toBe(true);
   expect(slice()(undefined, { type: 'F_LOADING' })).toEqual({ data: [], isLoading: true, error: false });
 });

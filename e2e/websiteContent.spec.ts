@@ -1,0 +1,254 @@
+// The website's scripts, contact details, text colours and content lists as a coaching
+// administrator meets them from More's "Website": a script saved as typed and previewed as text,
+// the contact saved, both colours picked; a slide added (a 421 by 420 picture refused), edited
+// keeping its picture and deleted; a page added and edited keeping its banner; a testimonial of four
+// stars added; a category and a FAQ added through the sheet, a used category's delete refused.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { test } from 'node:test';
+import zlib from 'node:zlib';
+
+import type { Page } from 'playwright-core';
+
+import { websiteRecordOf } from '../sandbox/routes/website';
+import { walk, type AppSession } from './harness';
+import { onDashboard } from './signedIn';
+import { scrollAndTap, scrollTo, see, tap, typeInto } from './user';
+
+const COACHING_ADMIN = { userName: '9800000101', password: 'admin123' };
+const WAIT = { timeout: 20000 };
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** A PNG file of one colour and the given size, written for the file chooser. */
+function pngFile(name: string, width: number, height: number): string {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x40)]);
+  const pixels = zlib.deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'website-')), name);
+  fs.writeFileSync(
+    file,
+    Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', header),
+      chunk('IDAT', pixels),
+      chunk('IEND', Buffer.alloc(0)),
+    ]),
+  );
+  return file;
+}
+
+const SLIDE = pngFile('slide.png', 420, 420);
+const WIDE = pngFile('wide.png', 421, 420);
+const SQUARE = pngFile('square.png', 512, 512);
+
+async function openSection(page: Page, label: string, screen: string) {
+  await tap(page.getByTestId('tab-More'));
+  const tile = page.getByTestId('more-Website');
+  await tile.waitFor(WAIT);
+  await scrollAndTap(tile);
+  await page.getByTestId('website-hub').waitFor(WAIT);
+  await scrollAndTap(button(page, label));
+  await page.getByTestId(screen).waitFor(WAIT);
+}
+
+async function chooseFile(page: Page, file: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await scrollAndTap(button(page, 'Choose File'));
+  await (await chooser).setFiles(file);
+}
+
+const toastSays = (page: Page, text: string) =>
+  see(page.getByTestId('toast').getByText(text, { exact: true }));
+
+const sent = (app: AppSession, method: string, pattern: RegExp) =>
+  app.sandbox.requests.filter((request) => request.method === method && pattern.test(request.path));
+
+const dataOf = (request: { body: unknown }) => JSON.parse((request.body as { data: string }).data);
+
+const back = (page: Page) => page.goBack();
+
+test('a script is saved as typed, the contact saved and both colours picked', async () => {
+  await walk(await onDashboard(COACHING_ADMIN), async (app) => {
+    const { page } = app;
+    await openSection(page, '3rd Party Integration', 'website-scripts');
+    const script = '<script>alert(1)</script>';
+    const other = page.getByLabel('Other Scripts', { exact: true });
+    await scrollAndTap(other);
+    await page.keyboard.press('ControlOrMeta+a');
+    await typeInto(other, script);
+    await scrollAndTap(page.getByText('Preview', { exact: true }).nth(3));
+    await see(page.getByTestId('script-preview').getByText(script, { exact: true }));
+    await tap(page.getByTestId('script-preview').getByText('Close', { exact: true }));
+    await scrollAndTap(button(page, 'Update'));
+    await toastSays(page, 'Updated Successfully');
+    assert.equal(websiteRecordOf(app.sandbox.data, 101)?.google_verfication_key, script);
+    await back(page);
+
+    await scrollAndTap(button(page, 'Contact Info'));
+    await page.getByTestId('website-contact').waitFor(WAIT);
+    for (const [label, text] of [
+      ['Phone', '+91-9876543210'],
+      ['Email ID', 'office@coaching.in'],
+      ['WhatsApp Number', '+91-9123456789'],
+    ]) {
+      const box = page.getByLabel(label, { exact: true });
+      await scrollAndTap(box);
+      await page.keyboard.press('ControlOrMeta+a');
+      await typeInto(box, text);
+    }
+    await scrollAndTap(button(page, 'Update'));
+    await toastSays(page, 'Updated successfully');
+    assert.equal(websiteRecordOf(app.sandbox.data, 101)?.contact, '+91-9876543210');
+    await back(page);
+
+    await scrollAndTap(button(page, 'Text colour'));
+    await page.getByTestId('website-colours').waitFor(WAIT);
+    await scrollAndTap(page.getByTestId('heading-colour').getByLabel('Hue'));
+    await scrollAndTap(page.getByTestId('content-colour').getByLabel('Saturation'));
+    await scrollAndTap(button(page, 'Update'));
+    await toastSays(page, 'Updated successfully');
+    const record = websiteRecordOf(app.sandbox.data, 101)!;
+    assert.match(String(record.text_heading_color), /^#[0-9a-f]{6}$/);
+    assert.match(String(record.text_content_color), /^#[0-9a-f]{6}$/);
+    assert.notEqual(record.text_heading_color, '#222222');
+    await back(page);
+    await scrollAndTap(button(page, 'Text colour'));
+    await see(page.getByLabel(`Text Heading Colour ${String(record.text_heading_color)}`));
+    await see(page.getByLabel(`Text Content Colour ${String(record.text_content_color)}`));
+  });
+});
+
+test('a slide is added, edited keeping its picture and deleted; a page keeps its banner', async () => {
+  await walk(await onDashboard(COACHING_ADMIN), async (app) => {
+    const { page } = app;
+    await openSection(page, 'Image Slider', 'website-slider-list');
+    await tap(button(page, 'Add'));
+    await page.getByTestId('website-slider-add').waitFor(WAIT);
+    await typeInto(page.getByLabel('Title', { exact: true }), 'Open day');
+    await typeInto(page.getByLabel('Order Number', { exact: true }), '4');
+    await chooseFile(page, WIDE);
+    await toastSays(page, 'File size should be 420px * 420px');
+    await chooseFile(page, SLIDE);
+    await page.getByTestId('picked-picture').waitFor(WAIT);
+    await scrollAndTap(button(page, 'Save'));
+    await toastSays(page, 'Created Successfully');
+    await page.getByTestId('website-slider-list').waitFor(WAIT);
+    const create = sent(app, 'POST', /slider\/create$/)[0];
+    assert.deepEqual(Object.keys(create.body as object), ['file', 'data']);
+    assert.equal(dataOf(create).order_number, '4');
+    await scrollTo(page.getByText('Open day', { exact: true }));
+
+    await scrollAndTap(page.getByRole('button', { name: 'Edit', exact: true }).nth(1));
+    await page.getByTestId('website-slider-edit').waitFor(WAIT);
+    const title = page.getByLabel('Title', { exact: true });
+    await scrollAndTap(title);
+    await page.keyboard.press('ControlOrMeta+a');
+    await typeInto(title, 'Results 2026');
+    await scrollAndTap(button(page, 'Update'));
+    await toastSays(page, 'Updated Successfully');
+    const update = sent(app, 'PUT', /slider\/update$/)[0];
+    assert.deepEqual(Object.keys(update.body as object), ['data']);
+    await page.getByTestId('website-slider-list').waitFor(WAIT);
+    await scrollTo(page.getByText('Results 2026', { exact: true }));
+
+    await scrollAndTap(page.getByRole('button', { name: 'Delete', exact: true }).nth(2));
+    await tap(page.getByText('Yes', { exact: true }));
+    await toastSays(page, 'Deleted successfully');
+    assert.equal(sent(app, 'DELETE', /slider\/303$/).length, 1);
+    await back(page);
+
+    await scrollAndTap(button(page, 'Static Page (more)'));
+    await page.getByTestId('website-page-list').waitFor(WAIT);
+    await tap(button(page, 'Add'));
+    await page.getByTestId('website-page-add').waitFor(WAIT);
+    await typeInto(page.getByLabel('Title', { exact: true }), 'Transport');
+    await typeInto(page.getByLabel('Page URL', { exact: true }), 'transport');
+    await chooseFile(page, SQUARE);
+    await page.getByTestId('picked-picture').waitFor(WAIT);
+    await scrollAndTap(button(page, 'Create'));
+    await toastSays(page, 'Created Successfully');
+    assert.equal(dataOf(sent(app, 'POST', /page\/create$/)[0]).page_status, 'DRAFT');
+    await back(page);
+    await page.getByTestId('website-page-list').waitFor(WAIT);
+    await scrollAndTap(page.getByRole('button', { name: 'Edit', exact: true }).first());
+    await page.getByTestId('website-page-edit').waitFor(WAIT);
+    await scrollAndTap(button(page, 'Update'));
+    await toastSays(page, 'Updated Successfully');
+    const page401 = sent(app, 'PUT', /page\/update$/)[0].body as { file: unknown; data: string };
+    assert.equal(page401.file, '');
+    assert.equal(
+      JSON.parse(page401.data).banner_image_url,
+      'https://cdn.mirvale.example/101/scholarships.png',
+    );
+  });
+});
+
+test('a testimonial of four stars is added; a FAQ is added through the sheet; a used category stays', async () => {
+  await walk(await onDashboard(COACHING_ADMIN), async (app) => {
+    const { page } = app;
+    await openSection(page, 'Testimonial', 'website-testimonial-list');
+    await tap(button(page, 'Add'));
+    await page.getByTestId('website-testimonial-add').waitFor(WAIT);
+    await typeInto(page.getByLabel('Name', { exact: true }), 'Asha');
+    await typeInto(page.getByLabel('Order Number', { exact: true }), '6');
+    await scrollAndTap(button(page, '4 stars'));
+    await chooseFile(page, SQUARE);
+    await page.getByTestId('picked-picture').waitFor(WAIT);
+    await scrollAndTap(button(page, 'Create'));
+    await toastSays(page, 'Created successfully');
+    assert.equal(dataOf(sent(app, 'POST', /testimonial\/create$/)[0]).rating, 4);
+    await page.getByTestId('website-testimonial-list').waitFor(WAIT);
+    await back(page);
+
+    await scrollAndTap(button(page, 'FAQs'));
+    await page.getByTestId('website-faqs').waitFor(WAIT);
+    await scrollAndTap(page.getByRole('button', { name: 'Delete', exact: true }).first());
+    await tap(page.getByText('Yes', { exact: true }));
+    await toastSays(page, 'Category is already linked with FAQ');
+    await tap(button(page, 'Add'));
+    await page.getByTestId('website-category-add').waitFor(WAIT);
+    await typeInto(page.getByLabel('Title', { exact: true }), 'Hostel');
+    await typeInto(page.getByLabel('Order Number', { exact: true }), '3');
+    await scrollAndTap(button(page, 'Create'));
+    await toastSays(page, 'Created Successfully');
+    await back(page);
+    await see(page.getByText('Hostel', { exact: true }));
+    await tap(page.getByRole('tab', { name: 'QA' }));
+    await see(page.getByText('When do admissions open?', { exact: true }));
+    await tap(button(page, 'Add'));
+    await page.getByTestId('website-faq-add').waitFor(WAIT);
+    await scrollAndTap(button(page, 'Category'));
+    await tap(page.getByText(/^Hostel/));
+    await tap(page.getByText('Done', { exact: true }));
+    await typeInto(page.getByLabel('Question', { exact: true }), 'Is there a hostel?');
+    await scrollAndTap(button(page, 'Create'));
+    await toastSays(page, 'Created Successfully');
+    const faq = sent(app, 'POST', /faq\/create$/)[0].body as Record<string, unknown>;
+    assert.equal(faq.question, 'Is there a hostel?');
+    assert.equal(typeof faq.category_id, 'string');
+  });
+});

@@ -1,0 +1,371 @@
+// The chat start and its message workers, the real realtime client against the sandbox's stand-in.
+import type { AnyAction } from 'redux';
+
+import { sandboxForScreens } from '../../../jest/screensSandbox';
+import { sessionPerTest } from '../../../jest/sessionPerTest';
+import { workerStore } from '../../../jest/workerHarness';
+import { endSession } from '../../core/sessionSource';
+import { keyValueStore } from '../../platform/keyValue';
+import { localNotificationsDouble } from '../../platform/localNotifications/double';
+import { initChat } from '../../screens/dashboard/chatStart';
+import { chatReducer } from '../../store/chat/chatReducer';
+import { watchChatSaga } from '../../store/chat/watchChat';
+import { dropdb, unSubscribeAllChats } from '../chatService';
+import { closeFBDB, setOnline } from '../realtimeDb';
+import { SqlHelpers } from '../SqlHelpers';
+
+const ME = 'chat-1001';
+const stored = {
+  chat_enabled: 'true',
+  chatid: ME,
+  authdomain: 'chat.mirvale.example',
+  institute_id: '101',
+  user_id: '1001',
+  user_type: '0',
+};
+const sandbox = sandboxForScreens(stored);
+const signOut = sessionPerTest();
+const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
+
+let harness: ReturnType<typeof workerStore>;
+
+async function eventually(check: () => void | Promise<void>, withinMs = 8000) {
+  const until = Date.now() + withinMs;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() > until) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+}
+
+const rows = (table: 'configuration' | 'subscribe' | 'chats' | 'inbox' | 'outbox' | 'vimeo') =>
+  SqlHelpers.select<Record<string, unknown>>(table);
+const node = async (id: string) =>
+  Object.entries(
+    ((await sandbox().realtime.value(`chats/${id}`)) ?? {}) as Record<string, Record<string, unknown>>,
+  );
+const personal = () =>
+  SqlHelpers.select<Record<string, unknown>>('inbox', '*', { where: [['chatid', '=', 'chat-1002']] });
+const ownCopies = async () => (await node(ME)).filter(([, record]) => record.sent === 1);
+const receiverCopies = async () => (await node('chat-1002')).filter(([, record]) => record.cid === ME);
+const types = () => harness.events.filter((e): e is AnyAction => !Array.isArray(e)).map((e) => e.type);
+
+async function start() {
+  const { keyValueStore } = await import('../../platform/keyValue');
+  await keyValueStore.setItem('dburl', `${sandbox().url}?ns=mirvale-chat`);
+  await initChat(harness.store.dispatch, navigation);
+}
+
+beforeEach(async () => {
+  harness = workerStore({ chatReducer }, watchChatSaga);
+  await dropdb();
+});
+afterEach(async () => {
+  await unSubscribeAllChats(harness.store.dispatch);
+});
+afterAll(() => closeFBDB());
+
+describe('the chat start', () => {
+  it('first start: tables seeded, every user synced with the defaults, an empty list, own node listened to', async () => {
+    await start();
+    expect((await rows('configuration')).map((row) => [row.id, row.config_type, row.config_value])).toEqual([
+      [1, 'dburl', `${sandbox().url}?ns=mirvale-chat`],
+      [2, 'authdomain', 'chat.mirvale.example'],
+      [3, 'chatid', ME],
+      [4, 'dataStatusTs', expect.any(Number)],
+      [5, 'status', 1],
+    ]);
+    const chats = await rows('chats');
+    expect(chats.filter((row) => row.role === 'Student')).toHaveLength(120);
+    expect(chats.find((row) => row.id === 'chat-s101-1')).toMatchObject({
+      local_thumb: '',
+      is_group: 0,
+      status: 1,
+      unread_msg: 0,
+    });
+    expect(harness.store.getState().chatReducer).toMatchObject({ dataStatus: 1, myid: ME });
+    expect((await rows('subscribe'))[0]).toMatchObject({ id: 1, chat_id: ME });
+    expect(harness.events).toContainEqual(
+      expect.objectContaining({ type: 'ADD_SUBSCRIPTIONS', id: ME, ts: 0 }),
+    );
+  });
+
+  it("another user's tables are rebuilt; a disabled chat drops them, also when none exist", async () => {
+    await start();
+    await SqlHelpers.update('configuration', { config_value: 'chat-9999' }, { where: [['id', '=', 3]] });
+    await SqlHelpers.insert('outbox', { id: 5 });
+    await unSubscribeAllChats(harness.store.dispatch);
+    await start();
+    expect(await rows('outbox')).toEqual([]);
+    expect((await rows('configuration'))[2]).toMatchObject({ config_value: ME });
+    await dropdb();
+    await dropdb();
+    const tables = await SqlHelpers.select('sqlite_master', ['name'], { where: [['type', '=', 'table']] });
+    expect(tables).toEqual([]);
+  });
+
+  it.each([
+    [1, [1]],
+    [51, [51]],
+    [52, [51, 1]],
+    [101, [51, 50]],
+  ])('a first sync of %i users runs statements of %j rows', async (count, sizes) => {
+    const batch = jest.spyOn(SqlHelpers, 'batchInsert');
+    const institute = sandbox().data.chatUsers.filter(
+      (user) => user.institute_id === 101 && user.chatid !== ME,
+    );
+    sandbox().data.chatUsers = institute.slice(0, count);
+    await start();
+    expect(batch.mock.calls.map(([, records]) => records.length)).toEqual(sizes);
+    batch.mockRestore();
+  });
+
+  it('a session stored without a chat id is signed out, keeping the theme and the offline videos', async () => {
+    await keyValueStore.removeItem('chatid');
+    await keyValueStore.setItem('theme', 'dark');
+    await keyValueStore.setItem('offline_vimeo_videos', '["v1"]');
+    await start();
+    await eventually(async () => expect(await keyValueStore.getItem('institute_id')).toBeNull());
+    expect(await keyValueStore.getItem('theme')).toBe('dark');
+    expect(await keyValueStore.getItem('offline_vimeo_videos')).toBe('["v1"]');
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginStack');
+    expect(types()).toContain('USER_LOGGED_OUT');
+    expect(types()).not.toContain('ADD_SUBSCRIPTIONS');
+  });
+
+  it('a sync answered 403 signs out; the start ends with the sign-out and leaves no listener', async () => {
+    signOut.mockImplementation(() => endSession());
+    sandbox().failures.set(
+      { method: 'POST', path: '/DidErevAruRUZ/api/v1/profiles/chat-user-filter-v2' },
+      {
+        kind: 'status',
+        status: 403,
+      },
+    );
+    await start();
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(types()).not.toContain('ADD_SUBSCRIPTIONS');
+    expect(types()).not.toContain('CHAT_CHANGE_STATUS');
+  });
+});
+
+describe('messages through the realtime database', () => {
+  const person = {
+    id: 'chat-1002',
+    is_group: 0,
+    name: 'Teacher',
+    role: 'Teacher',
+    thumb: '',
+    local_thumb: '',
+  };
+
+  it('a text to a person: pending, both copies, settled by its key, outbox empty', async () => {
+    await start();
+    harness.store.dispatch({ type: 'CHAT_SEND_TEXT_MSG_SAGA', userData: person, content: 'Hello' });
+    await eventually(async () => expect(await personal()).toHaveLength(1));
+    await eventually(async () => {
+      const [own] = await ownCopies();
+      const [key, record] = own;
+      expect(record).toMatchObject({ cid: 'chat-1002', con: 'Hello', sent: 1, sts: 0 });
+      expect(await receiverCopies()).toEqual([
+        [key, expect.objectContaining({ cid: ME, msgid: key, sent: 0 })],
+      ]);
+      expect(await personal()).toEqual([expect.objectContaining({ id: key, status: 0, issent: 1 })]);
+      expect(await rows('outbox')).toEqual([]);
+      const entries = harness.store.getState().chatReducer.chats as { id: unknown }[];
+      expect(entries.find((entry) => entry.id === 'chat-1002')).toMatchObject({ lm_id: key, lm_status: 0 });
+    });
+  });
+
+  it('a restart before the confirmation sends the message once', async () => {
+    await start();
+    setOnline(false);
+    harness.store.dispatch({ type: 'CHAT_SEND_TEXT_MSG_SAGA', userData: person, content: 'Offline' });
+    await eventually(async () => expect(await rows('outbox')).toHaveLength(1));
+    await unSubscribeAllChats(harness.store.dispatch);
+    await closeFBDB();
+    expect((await personal())[0]).toMatchObject({ status: -1 });
+    await start();
+    await eventually(async () => {
+      expect(await rows('outbox')).toEqual([]);
+      expect(await ownCopies()).toHaveLength(1);
+      expect(await receiverCopies()).toHaveLength(1);
+    });
+  });
+
+  it('group records arrive at status 2, one an hour under the watermark too; a read receipt reaches the row', async () => {
+    await start();
+    const now = Date.now();
+    await SqlHelpers.update('subscribe', { ts: now }, { where: [['chat_id', '=', 'grp-101-1']] });
+    await unSubscribeAllChats(harness.store.dispatch);
+    await start();
+    const group = {
+      cid: 'chat-s101-1',
+      con: 'late clock',
+      sent: 0,
+      sts: 2,
+      sts_ts: 0,
+      type: 'text',
+      ts: now - 3600000,
+    };
+    await sandbox().realtime.write('chats/grp-101-1/late1', group);
+    await eventually(async () =>
+      expect(await SqlHelpers.select('inbox', '*', { where: [['id', '=', 'late1']] })).toEqual([
+        expect.objectContaining({ chatid: 'grp-101-1', status: 2, sender_msgid: 'chat-s101-1' }),
+      ]),
+    );
+    harness.store.dispatch({ type: 'CHAT_SEND_TEXT_MSG_SAGA', userData: person, content: 'Read me' });
+    let key = '';
+    await eventually(async () => {
+      [[key]] = (await node(ME)).filter(([, r]) => r.con === 'Read me');
+      expect((await SqlHelpers.select('inbox', '*', { where: [['id', '=', key]] }))[0]).toMatchObject({
+        status: 0,
+      });
+    });
+    const readAt = Date.now();
+    const own = (await node(ME)).find(([k]) => k === key)![1];
+    await sandbox().realtime.write(`chats/${ME}/${key}`, { ...own, sts: 2, sts_ts: readAt });
+    await eventually(async () =>
+      expect((await SqlHelpers.select('inbox', '*', { where: [['id', '=', key]] }))[0]).toMatchObject({
+        status: 2,
+        status_ts: readAt,
+      }),
+    );
+  });
+
+  it('a received text notifies with the chat and its text, a picture with its type word, none while open', async () => {
+    await start();
+    localNotificationsDouble.reset();
+    const record = (con: string, type: string, ts: number) => ({
+      cid: 'chat-1002',
+      msgid: `m${ts}`,
+      con,
+      sent: 0,
+      sts: 0,
+      sts_ts: 0,
+      type,
+      ts,
+    });
+    const now = Date.now();
+    await sandbox().realtime.write(`chats/${ME}/n1`, record('Hi there', 'text', now));
+    await sandbox().realtime.write(`chats/${ME}/n2`, record('https://store.example/p.png', 'image', now + 1));
+    await eventually(() => expect(localNotificationsDouble.posted).toHaveLength(2));
+    expect(localNotificationsDouble.posted.map(({ title, body, data }) => [title, body, data])).toEqual([
+      ['Ravi Sharma', 'Hi there', { chatid: 'chat-1002' }],
+      ['Ravi Sharma', 'Image', { chatid: 'chat-1002' }],
+    ]);
+    harness.store.dispatch({ type: 'CHAT_CURRENT_CHAT', currentChat: 'chat-1002', messages: [] });
+    await sandbox().realtime.write(`chats/${ME}/n3`, record('While open', 'text', now + 2));
+    await eventually(async () =>
+      expect(await SqlHelpers.select('inbox', ['id'], { where: [['id', '=', 'n3']] })).toHaveLength(1),
+    );
+    expect(localNotificationsDouble.posted).toHaveLength(2);
+    expect((harness.store.getState().chatReducer.messages as unknown[])[0]).toMatchObject({
+      id: 'n3',
+      content: 'While open',
+    });
+  });
+
+  it('an own group message settles at status 2 as its record comes back', async () => {
+    await start();
+    const group = {
+      id: 'grp-101-1',
+      is_group: 1,
+      name: 'Physics Batch A',
+      role: '',
+      thumb: '',
+      local_thumb: '',
+    };
+    harness.store.dispatch({ type: 'CHAT_SEND_TEXT_MSG_SAGA', userData: group, content: 'To the batch' });
+    await eventually(async () => {
+      const [[key, record]] = (await node('grp-101-1')).filter(([, r]) => r.con === 'To the batch');
+      expect(record).toMatchObject({ cid: ME, sent: 0, sts: 2 });
+      expect((await SqlHelpers.select('inbox', '*', { where: [['id', '=', key]] }))[0]).toMatchObject({
+        chatid: 'grp-101-1',
+        status: 2,
+        issent: 1,
+      });
+    });
+  });
+
+  it('a burst of 200 records is stored whole; malformed records are skipped unstored', async () => {
+    await start();
+    const base = Date.now();
+    const burst: Record<string, unknown> = {};
+    for (let n = 0; n < 200; n += 1)
+      burst[`b${String(n).padStart(3, '0')}`] = {
+        cid: 'chat-1002',
+        msgid: `m${n}`,
+        con: `n${n}`,
+        sent: 0,
+        sts: 0,
+        sts_ts: 0,
+        type: 'text',
+        ts: base + n,
+      };
+    burst.bad1 = { cid: "x' OR '1'='1", con: 'x', sent: 0, sts: 0, sts_ts: 0, type: 'text', ts: base };
+    burst.bad2 = { cid: 'chat-1002', con: 5, sent: 0, sts: 0, sts_ts: 0, type: 'text', ts: base };
+    burst.bad3 = {
+      cid: 'chat-1002',
+      msgid: '../x',
+      con: 'x',
+      sent: 0,
+      sts: 0,
+      sts_ts: 0,
+      type: 'text',
+      ts: base,
+    };
+    burst.bad4 = {
+      cid: 'SYSTEM',
+      type: 'SYSTEM',
+      act: 'join',
+      gid: 'a/b',
+      gname: 'X',
+      con: '',
+      sent: 0,
+      sts: 0,
+      sts_ts: 0,
+      ts: base,
+    };
+    const current = Object.fromEntries(await node(ME));
+    await sandbox().realtime.write(`chats/${ME}`, { ...current, ...burst });
+    await eventually(async () => {
+      const stored = await SqlHelpers.select('inbox', ['id'], { where: [['chatid', '=', 'chat-1002']] });
+      expect(stored).toHaveLength(200);
+    }, 20000);
+    expect(await SqlHelpers.select('inbox', ['id'], { where: [['id', 'LIKE', 'bad%']] })).toEqual([]);
+    const entries = harness.store.getState().chatReducer.chats as { id: unknown }[];
+    expect(entries.find((entry) => entry.id === 'chat-1002')).toMatchObject({ unread_msg: 200 });
+  });
+
+  it('the seeded join notices open the groups: rows, subscriptions, members; no listener after sign-out', async () => {
+    await start();
+    await eventually(async () => {
+      expect(
+        await SqlHelpers.select('chats', ['id', 'is_group', 'status'], { where: [['is_group', '=', 1]] }),
+      ).toEqual([
+        { id: 'grp-101-1', is_group: 1, status: 1 },
+        { id: 'grp-101-2', is_group: 1, status: 1 },
+      ]);
+      expect(types()).toContain('CHAT_NEW_SUBSCRIBE');
+    });
+    await unSubscribeAllChats(harness.store.dispatch);
+    harness.store.dispatch({ type: 'USER_LOGGED_OUT' });
+    await sandbox().realtime.write(`chats/${ME}/after1`, {
+      cid: 'chat-1002',
+      msgid: 'x1',
+      con: 'too late',
+      sent: 0,
+      sts: 0,
+      sts_ts: 0,
+      type: 'text',
+      ts: Date.now(),
+    });
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(await SqlHelpers.select('inbox', ['id'], { where: [['id', '=', 'after1']] })).toEqual([]);
+  });
+});

@@ -1,0 +1,330 @@
+// The chat's start: the local tables checked for the signed-in chat user, the realtime database
+// connected, the chat users synced, the chat list loaded, every subscribed node listened to, and
+// what the last run left unsent sent again. A chunk of its own, loaded with the chat start: it
+// brings the realtime database's client. Every step belongs to the session it started in: once
+// that session has ended it attaches no listener and writes nothing.
+import type { AnyAction, Dispatch } from 'redux';
+
+import { storedText } from '../core/service/storedSession';
+import { chatUsersAfter } from '../core/service/chat';
+import type { RequestSession } from '../core/sessionSource';
+import type { ChatUser } from '../types/chat';
+import { ChatSchema } from './ChatSchema';
+import { registerChatListener } from './chatService';
+import { SqlHelpers, runSchema, type ChatSql, type Row } from './SqlHelpers';
+import {
+  initializeFBDB as connect,
+  listenAdded,
+  listenChanged,
+  readOrderedOnce,
+  type Detach,
+} from './realtimeDb';
+import { videoReady } from './media/videoHost';
+
+const DAY_MS = 86400000;
+/** Users per multi-row insert of the first sync: the first statement takes one more. */
+const SYNC_BATCH = 50;
+/** With this many users or more, avatars wait for the chat list to ask for them. */
+const AVATAR_LIMIT = 1000;
+
+let sql: ChatSql = SqlHelpers;
+/** Tests run the start on a database of their own. */
+export const useChatSql = (helpers: ChatSql): void => {
+  sql = helpers;
+};
+
+const text = async (key: string) => (await storedText(key)) ?? '';
+
+export async function initializeFBDB(): Promise<void> {
+  connect(await text('authdomain'), await text('dburl'));
+}
+
+const configValue = async (id: number): Promise<unknown> =>
+  (await sql.select<Row>('configuration', ['config_value'], { where: [['id', '=', id]] }))[0]?.config_value;
+
+const setConfig = (id: number, value: string | number) =>
+  sql.update('configuration', { config_value: value }, { where: [['id', '=', id]] });
+
+/** The tables belong to the stored chat id: created when missing, rebuilt for another user. */
+export async function checkLocalDBStatus(session?: RequestSession): Promise<void> {
+  const chatid = await text('chatid');
+  const dburl = await text('dburl');
+  const authdomain = await text('authdomain');
+  const tables = await sql.select('sqlite_master', ['name'], {
+    where: [
+      ['type', '=', 'table'],
+      ['name', '=', 'configuration'],
+    ],
+  });
+  if (session?.ended) return;
+  if (tables.length > 0) {
+    // No row 3 names no owner: the tables are taken as another user's.
+    const owner = await configValue(3);
+    if (owner !== undefined && owner !== null && String(owner) === chatid) return;
+    await runSchema(ChatSchema.drop, sql);
+  }
+  await runSchema(ChatSchema.create, sql);
+  const rows: [number, string, string | number][] = [
+    [1, 'dburl', dburl],
+    [2, 'authdomain', authdomain],
+    [3, 'chatid', chatid],
+    [4, 'dataStatusTs', 0],
+    [5, 'status', 1],
+  ];
+  for (const [id, config_type, config_value] of rows)
+    await sql.insert('configuration', { id, config_type, config_value });
+  await sql.insert('subscribe', { id: 1, chat_id: chatid, ts: 0 });
+}
+
+const userRow = (user: ChatUser): Row => ({
+  id: user.chatid,
+  name: user.name,
+  thumb: user.photo,
+  role: user.role,
+});
+
+/** The first sync's users in multi-row inserts: 51 in the first statement, then 50 each. */
+async function insertAll(users: readonly ChatUser[]): Promise<void> {
+  let start = 0;
+  while (start < users.length) {
+    const end = start === 0 ? SYNC_BATCH + 1 : start + SYNC_BATCH;
+    await sql.batchInsert('chats', users.slice(start, end).map(userRow));
+    start = end;
+  }
+}
+
+async function upsertAll(users: readonly ChatUser[]): Promise<void> {
+  for (const user of users) {
+    const { id, ...fields } = userRow(user);
+    await sql.upsertChat(String(id), fields);
+  }
+}
+
+/** The user sync: the users created since the last sync, or all of them the first time. */
+export async function fetchDataFromServer(dispatch: Dispatch, session?: RequestSession): Promise<void> {
+  const last = Number((await configValue(4)) ?? 0) || 0;
+  const outcome = await chatUsersAfter(last);
+  // A 403 has signed the session out through the request layer; other failures keep the old time.
+  if (outcome.kind !== 'ok' || session?.ended) return;
+  const users = outcome.body.result;
+  if (last === 0) {
+    await sql.sdelete('chats');
+    await insertAll(users);
+    await setConfig(4, Date.now());
+    if (users.length >= 1 && users.length < AVATAR_LIMIT) dispatch({ type: 'DOWNLOAD_CHAT_AVATAR', users });
+  } else {
+    await upsertAll(users);
+    await setConfig(4, Date.now());
+    const bare = await sql.select<Row>('chats', ['id', 'name', 'role', 'thumb', 'is_group'], {
+      where: [['local_thumb', '=', '']],
+    });
+    if (bare.length >= 1 && bare.length < AVATAR_LIMIT)
+      dispatch({
+        type: 'DOWNLOAD_CHAT_AVATAR',
+        users: bare
+          .filter((row) => Number(row.is_group) === 0)
+          .map((row) => ({ chatid: row.id, name: row.name, role: row.role, photo: row.thumb })),
+      });
+  }
+  dispatch({ type: 'CHAT_CHANGE_STATUS', status: 1 });
+}
+
+/** Every chat user read again, without the first sync's clean-up. */
+export async function refreshUsers(_dispatch: Dispatch): Promise<void> {
+  const outcome = await chatUsersAfter(0);
+  if (outcome.kind !== 'ok') return;
+  await upsertAll(outcome.body.result);
+  await setConfig(4, Date.now());
+}
+
+/** The chat list into the chat slice, newest last message first. */
+export async function initializeChat(dispatch: Dispatch): Promise<void> {
+  const chatid = await text('chatid');
+  const chats = await sql.select('chats', '*', { where: [['lm_ts', '>', 0]], orderBy: [['lm_ts', 'DESC']] });
+  const outbox = (await sql.select<Row>('outbox', ['id'])).map((row) => row.id);
+  const status = await configValue(5);
+  dispatch({ type: 'CHAT_INITIALIZE', chats, chatid, outbox, status: Number(status ?? 1) });
+}
+
+export interface SubscribeRow {
+  chat_id: string;
+  ts: number;
+}
+
+export const subscribeData = (): Promise<SubscribeRow[]> =>
+  sql.select<SubscribeRow>('subscribe', ['chat_id', 'ts'], { orderBy: [['id', 'ASC']] });
+
+/** The listeners of each node: a node never has two of a kind. */
+const nodeListeners = new Map<string, Detach[]>();
+
+function detachListeners(chatId: string): void {
+  for (const detach of nodeListeners.get(chatId) ?? []) detach();
+  nodeListeners.delete(chatId);
+}
+
+/**
+ * Where a node's listeners start: a day before the stored time, as the stored time mixes this
+ * device's clock with the server's; records already stored change nothing when they come again.
+ */
+export const listenFrom = (ts: number): number => Math.max(1, Number(ts) + 1 - DAY_MS);
+
+/** Listens to one chat's node: a catch-up of status changes, its records, and their changes. */
+export async function subscribeForChats(
+  row: SubscribeRow,
+  dispatch: Dispatch,
+  session?: RequestSession,
+): Promise<void> {
+  const chatId = String(row.chat_id);
+  const ts = Number(row.ts) || 0;
+  const authToken = await text('auth_token');
+  if (session?.ended) return;
+  detachListeners(chatId);
+  const alive = () => !session?.ended;
+  readOrderedOnce(chatId, 'sts_ts', listenFrom(ts))
+    .then((records) => {
+      if (!alive()) return;
+      for (const [key, sdata] of records)
+        dispatch({ type: 'CHAT_UPDATE_MSG_SAGA', key, sdata, topic: chatId });
+    })
+    .catch((error: Error) => console.log('Chat catch-up failed', error.name));
+  const subone = listenAdded(chatId, 'ts', listenFrom(ts), (key, data) => {
+    if (alive()) void takeRecord(chatId, key, data, authToken, dispatch);
+  });
+  const subtwo = listenChanged(chatId, (key, sdata) => {
+    if (!alive()) return;
+    if ((sdata as { sent?: unknown } | null)?.sent === 1)
+      dispatch({ type: 'CHAT_UPDATE_MSG_SAGA', key, sdata, topic: chatId });
+  });
+  nodeListeners.set(chatId, [subone, subtwo]);
+  registerChatListener(subone);
+  registerChatListener(subtwo);
+  dispatch({ type: 'ADD_SUBSCRIPTIONS', id: chatId, subone, subtwo, ts });
+}
+
+const SENDER_FIELDS = ['role', 'name', 'thumb', 'local_thumb'] as const;
+
+/** A record of a listened node: its sender looked up when unknown, then handed to the receive worker. */
+async function takeRecord(topic: string, key: string, data: unknown, authToken: string, dispatch: Dispatch) {
+  const cid = (data as { cid?: unknown } | null)?.cid;
+  const type = (data as { type?: unknown } | null)?.type;
+  const system = cid === 'SYSTEM' || type === 'SYSTEM';
+  let sqlData: Row | undefined;
+  try {
+    sqlData =
+      typeof cid === 'string'
+        ? (await sql.select<Row>('chats', SENDER_FIELDS, { where: [['id', '=', cid]] }))[0]
+        : undefined;
+  } catch {
+    sqlData = undefined;
+  }
+  if (!sqlData && !system && typeof cid === 'string') {
+    dispatch({
+      type: 'CHAT_INDI_USER_API',
+      id: cid,
+      headers: { headers: { Authorization: authToken, 'Content-Type': 'application/json' } },
+    });
+    sqlData = { role: '', name: '', thumb: '', local_thumb: '' };
+  }
+  dispatch({ type: 'CHAT_ADD_MSG_SAGA', authToken, key, sqlData, data, topic, dispatch } as AnyAction);
+}
+
+export function unSubscribeForChats(entry: { id: unknown; subone?: unknown; subtwo?: unknown }): void {
+  for (const detach of [entry.subone, entry.subtwo]) if (typeof detach === 'function') detach();
+  nodeListeners.delete(String(entry.id));
+}
+
+export async function subscribeAllChats(dispatch: Dispatch, session?: RequestSession): Promise<void> {
+  for (const row of await subscribeData()) await subscribeForChats(row, dispatch, session);
+}
+
+const userDataOf = (row: Row) => ({
+  id: row.chatid,
+  is_group: Number(row.is_group ?? 0),
+  local_thumb: row.local_thumb ?? '',
+  name: row.name ?? '',
+  role: row.role ?? '',
+  thumb: row.thumb ?? '',
+});
+
+const lastSegment = (path: unknown) =>
+  String(path ?? '')
+    .split('/')
+    .pop() ?? '';
+
+const PENDING_COLUMNS = [
+  'inbox.ts',
+  'inbox.content',
+  'inbox.type',
+  'inbox.local_url',
+  'inbox.mtype',
+  'inbox.chatid',
+  'chats.name',
+  'chats.is_group',
+  'chats.local_thumb',
+  'chats.thumb',
+  'chats.role',
+] as const;
+
+/** The messages the last run left in `outbox`, sent again with the times they were made at. */
+export async function resentOutboxMsg(dispatch: Dispatch): Promise<void> {
+  const rows = await sql.select<Row>('outbox_resend', PENDING_COLUMNS, {
+    where: [['inbox.type', '<>', 'video']],
+    orderBy: [['inbox.ts', 'ASC']],
+  });
+  for (const row of rows) {
+    const userData = userDataOf(row);
+    if (row.type === 'text')
+      dispatch({ type: 'CHAT_RESEND_TEXT_MSG_SAGA', userData, ts: row.ts, content: row.content });
+    else
+      dispatch({
+        type: 'CHAT_RESEND_MEDIA_MSG_SAGA',
+        uri: row.local_url,
+        name: lastSegment(row.local_url),
+        mtype: row.mtype,
+        typee: row.type,
+        userData,
+        ts: row.ts,
+        dispatch,
+      });
+  }
+}
+
+const VIDEO_COLUMNS = [...PENDING_COLUMNS, 'vimeo.videoid', 'vimeo.size', 'vimeo.status'] as const;
+
+/** Videos waiting on the host whose upload and transcode are done: their messages are posted. */
+export async function sendVimeoMsg(dispatch: Dispatch): Promise<void> {
+  const rows = await sql.select<Row>('vimeo_resend', VIDEO_COLUMNS, { where: [['vimeo.status', '=', 1]] });
+  for (const row of rows) {
+    if (posting.has(Number(row.ts))) continue;
+    if (!(await videoReady(String(row.videoid)))) continue;
+    posting.add(Number(row.ts));
+    dispatch({
+      type: 'CHAT_SEND_VIMEO_MSG_SAGA',
+      uri: row.local_url,
+      name: lastSegment(row.local_url),
+      mtype: row.mtype,
+      videoid: row.videoid,
+      userData: userDataOf(row),
+      ts: row.ts,
+      dispatch,
+    });
+  }
+}
+
+/** Videos handed to the posting worker in this run: the poll does not hand them over twice. */
+const posting = new Set<number>();
+
+/** Video uploads a previous run left unfinished, started over. */
+export async function resendVimeoMsg(dispatch: Dispatch): Promise<void> {
+  const rows = await sql.select<Row>('vimeo_resend', VIDEO_COLUMNS, { where: [['vimeo.status', '<>', 1]] });
+  for (const row of rows)
+    dispatch({
+      type: 'CHAT_VIMEO_SEND_SECOND',
+      file: { mime: row.mtype, path: row.local_url, size: row.size },
+      videoid: row.videoid,
+      userData: userDataOf(row),
+      ts: row.ts,
+      typee: 'video',
+      dispatch,
+    });
+}

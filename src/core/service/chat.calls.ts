@@ -1,0 +1,13 @@
+// The chat directory's call, with a sample for the coaching institute of the sandbox.
+import { registerCalls } from './callRegistry';
+import { CHAT_PATHS, chatUsersAfter } from './chat';
+
+export default registerCalls([
+  {
+    name: 'chatUsersAfter',
+    method: 'POST',
+    path: CHAT_PATHS.userSync,
+    kind: 'read',
+    call: () => chatUsersAfter(0),
+  },
+]);

@@ -1,0 +1,67 @@
+// The template assigned to one employee: the employee's card, the grade and hourly rate, and the
+// service's figures. Faculty (and those without a role) are asked by user id, others by teacher id.
+import * as React from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { employeeSalary } from '../../core/service/payroll';
+import type { AppNavigation } from '../../navigation/AppNavigation';
+import type { EmployeeSalaryRecord, EmployeeView } from '../../types/payroll';
+import { MainHeader } from '../../ui/MainHeader';
+import { ScreenLoad } from '../../ui/ScreenLoad';
+import { EmployeeCard, FiguresCard } from './EmployeeCards';
+import { viewEnd } from './employeeView';
+import { LabelValue } from './PayrollParts';
+import { payrollLook as look } from './payrollLook';
+import { viewPath } from './payrollRules';
+
+export interface ViewSalaryTemplateProps {
+  navigation: AppNavigation<'ViewSalaryTemplate'>;
+}
+
+interface State {
+  employee: EmployeeView | null;
+}
+
+export class ViewSalaryTemplate extends React.Component<ViewSalaryTemplateProps, State> {
+  state: State = { employee: null };
+  private load = new ScreenLoad();
+
+  componentDidMount() {
+    this.load.start();
+    void this.open();
+  }
+
+  componentWillUnmount() {
+    this.load.end();
+  }
+
+  private async open() {
+    const entry = this.props.navigation.getParam('actionModalData', {} as EmployeeSalaryRecord);
+    const { userId, teacherId } = viewPath(entry);
+    const end = viewEnd(await employeeSalary(userId, teacherId, this.load.lifetime), true);
+    if ('employee' in end) this.setState({ employee: end.employee });
+    else if (end.say) this.load.show(end.say);
+  }
+
+  render() {
+    const { employee } = this.state;
+    return (
+      <View style={look.screen} testID="view-salary-template">
+        <MainHeader navigation={this.props.navigation} title="View Salary Template" back />
+        <ScrollView contentContainerStyle={look.scroll}>
+          <EmployeeCard employee={employee} />
+          <View style={look.card}>
+            <LabelValue label="Salary Grades" value={employee?.templateName} testID="assigned-grade" />
+            <LabelValue
+              label="Hourly Rate"
+              value={employee?.template_dto?.hourly_rate}
+              testID="assigned-rate"
+            />
+          </View>
+          <FiguresCard employee={employee} title={'Total Salary Details'.replace(/ /g, '\u00a0')} />
+        </ScrollView>
+        {this.load.toastHost()}
+      </View>
+    );
+  }
+}

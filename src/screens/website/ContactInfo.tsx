@@ -1,0 +1,83 @@
+// The contact details the site shows. "Update" checks phone, e-mail and WhatsApp in that order: an
+// emptied box gets the stored value back and nothing is sent; an entry off its rule is refused.
+import * as React from 'react';
+import { Text, TextInput, View } from 'react-native';
+
+import type { WebsiteConfigRecord } from '../../types/website';
+import { ConfigurationForm, formStyles, type ConfigurationSetup } from './ConfigurationForm';
+import { contactVerdict, type ContactField } from './websiteRules';
+
+type Texts = Record<ContactField | 'address', string>;
+
+const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export class ContactInfo extends ConfigurationForm<Texts> {
+  protected setup(): ConfigurationSetup<Texts> {
+    return {
+      screen: 'Contact Info',
+      analytics: ['Website Contact Info', 'ContactInfo'],
+      fromFirstFetch: false,
+      testID: 'website-contact',
+      initial: { contact: '', email_id: '', whatsapp: '', address: '' },
+      valuesOf: (record: WebsiteConfigRecord) => ({
+        contact: shown(record.contact),
+        email_id: shown(record.email_id),
+        whatsapp: shown(record.whatsapp),
+        address: shown(record.address),
+      }),
+    };
+  }
+
+  protected update() {
+    const { record, values } = this.state;
+    if (!record) return;
+    const verdict = contactVerdict(values, record);
+    if (verdict.kind === 'restore') {
+      this.setValues({ [verdict.field]: verdict.value });
+      return;
+    }
+    if (verdict.kind === 'refuse') {
+      this.load.message(verdict.message);
+      return;
+    }
+    void this.save({ ...values });
+  }
+
+  private box(
+    field: keyof Texts,
+    label: string,
+    placeholder: string,
+    extra: Partial<React.ComponentProps<typeof TextInput>>,
+  ) {
+    return (
+      <View>
+        <Text style={formStyles.label}>{label}</Text>
+        <TextInput
+          accessibilityLabel={label}
+          style={formStyles.box}
+          placeholder={placeholder}
+          value={this.state.values[field]}
+          onChangeText={(text) => this.setValues({ [field]: text })}
+          {...extra}
+        />
+      </View>
+    );
+  }
+
+  protected renderFields() {
+    return (
+      <View>
+        {this.box('contact', 'Phone', 'Eg.+91-9876543210', { keyboardType: 'phone-pad' })}
+        {this.box('email_id', 'Email ID', 'Eg.office@example.com', {
+          keyboardType: 'email-address',
+          autoCapitalize: 'none',
+        })}
+        {this.box('whatsapp', 'WhatsApp Number', 'WhatsApp', { keyboardType: 'phone-pad', maxLength: 100 })}
+        {this.box('address', 'Address', 'Address', {
+          multiline: true,
+          style: [formStyles.box, formStyles.area, { height: 250 }],
+        })}
+      </View>
+    );
+  }
+}

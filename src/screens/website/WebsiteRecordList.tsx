@@ -1,0 +1,378 @@
+// The site's slides, static pages and testimonials: one list over a table per kind (its path, card
+// lines, picture heights and texts). Cards, or the error view, "loading..." or the empty view; a
+// delete after "Alert"; the floating plus opens the add form. A form's save is announced, and the
+// list loads again.
+import * as React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Analytics } from '../../core/Analytics';
+import { onChanged } from '../../core/service/changes';
+import { deleteContent, listContent, type ContentKind } from '../../core/service/website';
+import type { AppNavigation } from '../../navigation/AppNavigation';
+import { dialog } from '../../platform/dialog';
+import { ErrorComp } from '../../ui/ErrorComp';
+import { Icon } from '../../ui/Icon';
+import { LoadingLine } from '../../ui/LoadState';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { NoData } from '../../ui/NoData';
+import { RecycledList } from '../../ui/RecycledList';
+import { StarRating } from '../../ui/StarRating';
+import { colors } from '../../ui/theme/colors';
+import { space } from '../../ui/theme/theme';
+import { WriteLock } from '../../ui/writeLock';
+import { shownOnSite } from './recordForms';
+import { pictureLink, WebsiteLoad } from './websiteScreen';
+
+const NOT_AVAILABLE = require('../../assets/images/image-not-available.png');
+
+type Row = Readonly<Record<string, unknown>>;
+
+/** A line of a card: a label over its value, or a label with its stars. */
+export interface CardLine {
+  label: string;
+  value: (row: Row) => string;
+  /** At most this many lines, cut at the end. */
+  lines?: number;
+  /** The value on the line below its label. */
+  below?: boolean;
+  stars?: true;
+}
+
+export interface ListRow {
+  picture: string;
+  /** Heights of a picture and of the placeholder of a record without one. */
+  heights: { picture: number; none: number };
+  lines: readonly (CardLine | readonly [CardLine, CardLine])[];
+  addRoute: 'Add Image Slider' | 'Add Static Page' | 'Add Testimonial';
+  editRoute: 'Edit Image Slider' | 'Edit Static Page' | 'Edit Testimonial';
+  deleted: string;
+  analytics: readonly [name: string, screenClass: string];
+  /** Toasts wait for the end of the first load. */
+  fromFirstFetch: boolean;
+  pullToRefresh: boolean;
+  /** A list answered empty shows no empty view (the list is held, with no cards). */
+  heldEmptyShowsNothing: boolean;
+}
+
+const valueText = (value: unknown): string =>
+  value === undefined || value === null ? '' : typeof value === 'string' ? value : JSON.stringify(value);
+
+const line = (label: string, field: string, extra: Partial<CardLine> = {}): CardLine => ({
+  label,
+  value: (row) => valueText(row[field]),
+  ...extra,
+});
+
+export const LIST_ROWS: Record<ContentKind, ListRow> = {
+  slider: {
+    picture: 'image_url',
+    heights: { picture: 200, none: 250 },
+    lines: [
+      [line('Title', 'name', { lines: 1 }), line('Order Number', 'order_number')],
+      line('Content', 'content', { lines: 1 }),
+    ],
+    addRoute: 'Add Image Slider',
+    editRoute: 'Edit Image Slider',
+    deleted: 'Deleted successfully',
+    analytics: ['Website ImageSlider', 'ImageSlider'],
+    fromFirstFetch: false,
+    pullToRefresh: false,
+    heldEmptyShowsNothing: true,
+  },
+  page: {
+    picture: 'banner_image_url',
+    heights: { picture: 200, none: 250 },
+    lines: [
+      line('ID', 'id'),
+      line('Title', 'page_title', { lines: 1 }),
+      line('Status', 'page_status'),
+      line('Page URL', 'page_route', { lines: 1 }),
+      { label: 'Show on website', value: (row) => (shownOnSite(row.in_navbar) ? 'Yes' : 'No') },
+      line('Description', 'page_data', { lines: 1, below: true }),
+    ],
+    addRoute: 'Add Static Page',
+    editRoute: 'Edit Static Page',
+    deleted: 'Deleted Successfully',
+    analytics: ['Website Static Page', 'StaticPage'],
+    fromFirstFetch: false,
+    pullToRefresh: false,
+    heldEmptyShowsNothing: true,
+  },
+  testimonial: {
+    picture: 'image_url',
+    heights: { picture: 200, none: 200 },
+    lines: [
+      line('Name', 'name'),
+      line('Order Number', 'order_number'),
+      { label: 'Rating', value: (row) => valueText(row.rating), stars: true },
+      line('Content', 'content', { lines: 1 }),
+    ],
+    addRoute: 'Add Testimonial',
+    editRoute: 'Edit Testimonial',
+    deleted: 'Deleted Successfully',
+    analytics: ['Website Testimonial', 'Testimonial'],
+    fromFirstFetch: true,
+    pullToRefresh: true,
+    heldEmptyShowsNothing: false,
+  },
+};
+
+/** What the list area shows, by the rule of the kind. */
+export type ListArea = 'cards' | 'error' | 'loading' | 'empty';
+
+export function listArea(
+  row: Pick<ListRow, 'heldEmptyShowsNothing'>,
+  rows: readonly unknown[] | null,
+  apiError: boolean,
+  apiLoading: boolean,
+): ListArea {
+  if (rows && (rows.length > 0 || row.heldEmptyShowsNothing)) return 'cards';
+  if (apiError) return 'error';
+  return apiLoading ? 'loading' : 'empty';
+}
+
+interface Props {
+  navigation: Pick<AppNavigation, 'navigate'>;
+}
+
+interface State {
+  rows: readonly Row[] | null;
+  loading: boolean;
+  apiError: boolean;
+  apiLoading: boolean;
+}
+
+function CardLineView({ line: shown, row }: { line: CardLine; row: Row }) {
+  return (
+    <View style={shown.below ? styles.lineBelow : styles.line}>
+      <Text style={styles.label}>{shown.label}</Text>
+      {shown.stars ? (
+        <StarRating rating={Number(row.rating) || 0} />
+      ) : (
+        <Text style={styles.value} numberOfLines={shown.lines}>
+          {shown.value(row)}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+function Card({
+  kind,
+  row,
+  onEdit,
+  onDelete,
+}: {
+  kind: ContentKind;
+  row: Row;
+  onEdit: (row: Row) => void;
+  onDelete: (row: Row) => void;
+}) {
+  const table = LIST_ROWS[kind];
+  const link = pictureLink(row[table.picture]);
+  return (
+    <View style={styles.card} testID="website-record-card">
+      {link ? (
+        <Image
+          source={{ uri: link }}
+          style={{ height: table.heights.picture, width: '100%' }}
+          resizeMode="stretch"
+        />
+      ) : (
+        <Image
+          source={NOT_AVAILABLE}
+          style={{ height: table.heights.none, width: '100%' }}
+          resizeMode="cover"
+          testID="picture-not-available"
+        />
+      )}
+      <View style={styles.cardBody}>
+        {table.lines.map((shown, index) =>
+          Array.isArray(shown) ? (
+            <View key={index} style={styles.pair}>
+              {(shown as readonly CardLine[]).map((half) => (
+                <View key={half.label} style={styles.half}>
+                  <CardLineView line={half} row={row} />
+                </View>
+              ))}
+            </View>
+          ) : (
+            <CardLineView key={index} line={shown as CardLine} row={row} />
+          ),
+        )}
+        <View style={styles.actions}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Edit"
+            onPress={() => onEdit(row)}
+            style={styles.action}
+          >
+            <Icon name="edit" size={20} color={colors.PRUSSIAN_BLUE} />
+            <Text style={styles.edit}>Edit</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Delete"
+            onPress={() => onDelete(row)}
+            style={styles.action}
+          >
+            <Icon name="trash" size={20} color={colors.CINNABAR_E93215} />
+            <Text style={styles.delete}>Delete</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export class WebsiteRecordList extends React.Component<Props & { kind: ContentKind }, State> {
+  state: State = { rows: null, loading: false, apiError: false, apiLoading: true };
+  private readonly table = LIST_ROWS[this.props.kind];
+  private readonly load = new WebsiteLoad(this.table.fromFirstFetch);
+  private readonly writes = new WriteLock(() => this.forceUpdate());
+  private stopWatching: (() => void) | null = null;
+
+  async componentDidMount() {
+    this.load.start();
+    this.stopWatching = onChanged('websiteRecords', () => void this.getData());
+    await this.getData();
+    const [name, screenClass] = this.table.analytics;
+    void Analytics.setScreen(name, screenClass);
+  }
+
+  componentWillUnmount() {
+    this.stopWatching?.();
+    this.load.end();
+  }
+
+  getData = async () => {
+    this.setState({ loading: true });
+    const outcome = await listContent(this.props.kind, this.load.lifetime);
+    if (outcome.kind === 'ok') {
+      this.setState({ rows: outcome.body.result ?? null, loading: false, apiLoading: false });
+    } else {
+      this.setState((state) => ({
+        loading: false,
+        apiLoading: false,
+        apiError: state.apiError || outcome.kind !== 'refused',
+      }));
+      this.load.failure(outcome);
+    }
+    this.load.firstFetchEnded();
+  };
+
+  private refresh = () => {
+    this.setState({ apiError: false });
+    void this.getData();
+  };
+
+  private edit = (row: Row) =>
+    this.props.navigation.navigate(this.table.editRoute, { back: true, data: row });
+
+  private askDelete = (row: Row) =>
+    dialog.alert(
+      'Alert',
+      'Do yo want to delete this',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Yes', onPress: () => void this.remove(row) },
+      ],
+      { cancelable: false },
+    );
+
+  private remove = (row: Row) =>
+    this.writes.run(async () => {
+      this.setState({ loading: true });
+      const outcome = await deleteContent(this.props.kind, row.id, this.load.lifetime);
+      if (outcome.kind !== 'ok') {
+        this.setState({ loading: false });
+        this.load.failure(outcome);
+        return false;
+      }
+      this.load.message(this.table.deleted, 'success');
+      await this.getData();
+      return true;
+    }, true);
+
+  private renderEmpty() {
+    const { rows, apiError, apiLoading } = this.state;
+    const area = listArea(this.table, rows, apiError, apiLoading);
+    if (area === 'error') return <ErrorComp onClick={this.refresh} style={styles.offset} />;
+    if (area === 'loading') return <LoadingLine />;
+    if (area === 'empty') return <NoData message="No records found!" style={styles.offset} />;
+    return null;
+  }
+
+  render() {
+    const { rows, loading } = this.state;
+    const { kind } = this.props;
+    return (
+      <View style={styles.screen} testID={`website-${kind}-list`}>
+        <LoadingOverlay loading={loading} />
+        <RecycledList
+          data={rows ?? []}
+          keyExtractor={(row, index) => `${valueText(row.id)}-${index}`}
+          renderItem={({ item }) => (
+            <Card kind={kind} row={item} onEdit={this.edit} onDelete={this.askDelete} />
+          )}
+          empty={this.renderEmpty()}
+          contentContainerStyle={styles.content}
+          onRefresh={this.table.pullToRefresh ? () => void this.getData() : undefined}
+          refreshing={false}
+          testID="website-record-list"
+        />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Add"
+          style={styles.plus}
+          onPress={() => this.props.navigation.navigate(this.table.addRoute, { back: true })}
+        >
+          <Icon name="plus-circle" size={50} color={colors.MIDNIGHT_BLUE} />
+        </TouchableOpacity>
+        {this.load.toastHost()}
+      </View>
+    );
+  }
+}
+
+export function ImageSlider(props: Props) {
+  return <WebsiteRecordList {...props} kind="slider" />;
+}
+
+export function StaticPage(props: Props) {
+  return <WebsiteRecordList {...props} kind="page" />;
+}
+
+export function Testimonial(props: Props) {
+  return <WebsiteRecordList {...props} kind="testimonial" />;
+}
+
+export const cardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.WHITE,
+    borderRadius: 8,
+    marginBottom: space.m,
+    overflow: 'hidden',
+    borderWidth: 0.5,
+    borderColor: colors.MERCURY,
+  },
+  cardBody: { padding: space.m },
+  line: { flexDirection: 'row', marginBottom: 6 },
+  lineBelow: { marginBottom: 6 },
+  label: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.BLACK, marginRight: 8, minWidth: 90 },
+  value: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.BLACK, flexShrink: 1 },
+  actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: space.s },
+  action: { alignItems: 'center', padding: 4 },
+  edit: { color: colors.PRUSSIAN_BLUE, fontSize: 13, marginTop: 2 },
+  delete: { color: colors.CINNABAR_E93215, fontSize: 13, marginTop: 2 },
+  plus: { position: 'absolute', right: 30, bottom: 30 },
+});
+
+const styles = StyleSheet.create({
+  ...cardStyles,
+  screen: { flex: 1, backgroundColor: colors.ALABASTER },
+  content: { padding: space.m, paddingBottom: 100 },
+  pair: { flexDirection: 'row' },
+  half: { flex: 1 },
+  offset: { marginTop: 50 },
+});
