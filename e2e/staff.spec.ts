@@ -184,6 +184,8 @@ test('a teacher is added from the list with a subject, a document and a photo, t
     await scrollAndTap(page.getByTestId('teacher-photo'));
     await tap(words(page, 'Choose from library'));
     await (await photo).setFiles({ name: 'meera.png', mimeType: 'image/png', buffer: PNG });
+    // The picker's sheet closes before the form is used again.
+    await words(page, 'Choose from library').waitFor({ state: 'detached', ...WAIT });
 
     await scrollAndTap(save);
     await see(words(page, 'Teacher added successfully!'));

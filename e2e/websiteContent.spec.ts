@@ -2,7 +2,8 @@
 // administrator meets them from More's "Website": a script saved as typed and previewed as text,
 // the contact saved, both colours picked; a slide added (a 421 by 420 picture refused), edited
 // keeping its picture and deleted; a page added and edited keeping its banner; a testimonial of four
-// stars added; a category and a FAQ added through the sheet, a used category's delete refused.
+// stars added; a category and a FAQ added through the sheet, a used category's delete refused;
+// and the failure roads (a refused add kept, a failed list and REFRESH, HTTP 403).
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -250,5 +251,45 @@ test('a testimonial of four stars is added; a FAQ is added through the sheet; a 
     const faq = sent(app, 'POST', /faq\/create$/)[0].body as Record<string, unknown>;
     assert.equal(faq.question, 'Is there a hostel?');
     assert.equal(typeof faq.category_id, 'string');
+  });
+});
+
+test('a refused add keeps the form and says why; a failed list offers REFRESH; HTTP 403 signs out', async () => {
+  await walk(await onDashboard(COACHING_ADMIN), async (app) => {
+    const { page, sandbox } = app;
+    await openSection(page, 'Image Slider', 'website-slider-list');
+    await tap(button(page, 'Add'));
+    await page.getByTestId('website-slider-add').waitFor(WAIT);
+    await typeInto(page.getByLabel('Title', { exact: true }), 'Sports day');
+    await typeInto(page.getByLabel('Order Number', { exact: true }), '5');
+    await chooseFile(page, SLIDE);
+    await page.getByTestId('picked-picture').waitFor(WAIT);
+    sandbox.failures.set(
+      { method: 'POST', path: '/prod//api/v2/website/slider/create' },
+      { kind: 'status', status: 500, message: 'Slides are being moved', times: 1 },
+    );
+    await scrollAndTap(button(page, 'Save'));
+    await toastSays(page, 'Slides are being moved');
+    await see(page.getByTestId('picked-picture'));
+    assert.equal(await page.getByLabel('Title', { exact: true }).inputValue(), 'Sports day');
+    await back(page);
+    await back(page);
+
+    sandbox.failures.set(
+      { method: 'GET', path: '/prod//api/v2/website/testimonial/institute/101' },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    await scrollAndTap(button(page, 'Testimonial'));
+    await page.getByTestId('website-testimonial-list').waitFor(WAIT);
+    await tap(button(page, 'REFRESH'));
+    await see(page.getByText('Parent 1', { exact: true }));
+    await back(page);
+
+    sandbox.failures.set(
+      { method: 'GET', path: '/prod/api/v2/website/faq/category/institute/101' },
+      { kind: 'status', status: 403 },
+    );
+    await scrollAndTap(button(page, 'FAQs'));
+    await page.getByTestId('welcome-screen').waitFor(WAIT);
   });
 });

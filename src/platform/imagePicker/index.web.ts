@@ -33,7 +33,7 @@ function readBase64(file: File): Promise<string> {
   });
 }
 
-/** A picture that fits as it is stays the file that was picked: its bytes, type and name. */
+/** A picture taken whole, uncompressed, stays the file that was picked: its bytes, type and name. */
 async function asPicked(file: File, width: number, height: number): Promise<PickedImage> {
   const base64 = await readBase64(file);
   const mimeType = file.type || 'image/jpeg';
@@ -53,8 +53,11 @@ async function asPicked(file: File, width: number, height: number): Promise<Pick
 async function toPicked(file: File, options: ImagePickOptions): Promise<PickedImage | null> {
   const image = await loadImage(file);
   const fit = fitImage(image.naturalWidth, image.naturalHeight, options);
+  // A crop, or a quality below 1, re-encodes the picture on the phone too: a JPEG.
+  const untouched = !options.allowsEditing && options.quality >= 1;
   const whole = fit.sw === image.naturalWidth && fit.sh === image.naturalHeight;
-  if (whole && fit.width === fit.sw && fit.height === fit.sh) return asPicked(file, fit.width, fit.height);
+  if (untouched && whole && fit.width === fit.sw && fit.height === fit.sh)
+    return asPicked(file, fit.width, fit.height);
   const canvas = document.createElement('canvas');
   canvas.width = fit.width;
   canvas.height = fit.height;
