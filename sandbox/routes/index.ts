@@ -31,6 +31,7 @@ import { leadMasterRoutes } from './leadMasters';
 import { leadRoutes } from './leads';
 import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
+import { peopleRoutes } from './people';
 import { onlineTestRoutes } from './onlineTests';
 import { onlineTestWorkRoutes } from './onlineTestWork';
 import { payrollRoutes } from './payroll';
@@ -96,5 +97,6 @@ export const routes: Route[] = [
   ...websiteRoutes,
   ...assetRoutes,
   ...inventoryRoutes,
+  ...peopleRoutes,
   ...websiteContentRoutes,
 ];

@@ -307,6 +307,16 @@ export const FEATURE_SCREENS = {
     import('../screens/inventory/AllocationHistory').then((module) => module.AllocationHistory),
   AllocationToSubBranch: () =>
     import('../screens/inventory/AllocationToSubBranch').then((module) => module.AllocationToSubBranch),
+  AssetCategory: () => import('../screens/assets/AssetCategory').then((module) => module.AssetCategory),
+  AddAssetCategory: () =>
+    import('../screens/assets/AssetCategoryForm').then((module) => module.AddAssetCategory),
+  EditAssetCategory: () =>
+    import('../screens/assets/AssetCategoryForm').then((module) => module.EditAssetCategory),
+  AssetAssignment: () => import('../screens/assets/AssetAssignment').then((module) => module.AssetAssignment),
+  AddAssetAssignment: () =>
+    import('../screens/assets/AssetAssignmentForm').then((module) => module.AddAssetAssignment),
+  EditAssetAssignment: () =>
+    import('../screens/assets/AssetAssignmentForm').then((module) => module.EditAssetAssignment),
   // Website configuration
   WebsiteConfig: () => import('../screens/website/WebsiteConfig').then((module) => module.WebsiteConfig),
   WebImages: () => import('../screens/website/WebImages').then((module) => module.WebImages),

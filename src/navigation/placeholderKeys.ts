@@ -40,19 +40,13 @@ export const PLACEHOLDER_KEYS = [
   // ChatStack
   // WebsiteConfigurationStack
   // AssetManagementStack
-  'AssetAssignment',
-  'AssetCategory',
   'AssetLocation',
   'AssetPurchase',
   'AssetSupplier',
-  'AddAssetCategory',
-  'EditAssetCategory',
   'AddAssetLocation',
   'EditAssetLocation',
   'AddAssetSupplier',
   'EditAssetSupplier',
-  'AddAssetAssignment',
-  'EditAssetAssignment',
   'AddAssetPurchase',
   'EditAssetPurchase',
   // VisitorManagementStack

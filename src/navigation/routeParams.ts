@@ -1,5 +1,5 @@
 import type { ChatShare } from '../platform/shareIntent/chatShare';
-import type { AssetRecord } from '../types/assets';
+import type { AssetAssignmentRecord, AssetCategoryRecord, AssetRecord } from '../types/assets';
 import type { InventoryCategoryRecord, InventoryItemRecord } from '../types/inventory';
 import type { AccountKind } from '../screens/signIn/RegistrationInstType';
 import type { OtpPayload } from '../screens/signIn/OtpScreen';
@@ -151,6 +151,9 @@ interface DeclaredParams {
   ManageUnit: { data: InventoryItemRecord };
   AllocationHistory: { data: InventoryItemRecord };
   AllocationToSubBranch: { data: InventoryItemRecord };
+  // "Edit Category" also names the website's FAQ category form: the route takes either record.
+  EditAssetCategory: { data?: AssetCategoryRecord | FaqCategoryRecord };
+  EditAssetAssignment: { data: AssetAssignmentRecord };
   // Sign-in and onboarding
   OtpScreen: { mode?: 'login' | 'forgot'; otpPayload: OtpPayload };
   LoginUserRoleScreen: { data: AccountEntry[]; doLogin: DoLogin };

@@ -166,6 +166,16 @@ export const REFUSAL_RULES = {
   inventoryBody406: inventoryRefusal((_status, body) => Number(body.statusCode) === 406),
   /** A sale payment: the entry's `errorCode` is 406, whatever the HTTP status. */
   inventoryCode406: inventoryRefusal((_status, _body, code) => Number(code) === 406),
+  /** A category's delete refused (still in use). */
+  categoryDelete: errorCode([406], 400),
+  /** A category's create or update refused (a code another holds). */
+  categorySave: errorCode([406], 400),
+  /** An assignment's delete refused (still checked out). */
+  assignmentDelete: errorCode([500], 400),
+  /** An assignment's create refused, at whatever error status. */
+  assignmentCreate: errorCode([406]),
+  /** Its update refused. */
+  assignmentUpdate: errorCode([406], 400),
 } satisfies Record<string, RefusalRule>;
 
 export type RefusalRuleName = keyof typeof REFUSAL_RULES;
