@@ -46,11 +46,6 @@ export const PLACEHOLDER_KEYS = [
   'ChatSpecifiUsers',
   // WebsiteConfigurationStack
   // AssetManagementStack
-  'AssetLocation',
-  'AssetPurchase',
-  'AssetSupplier',
-  'AddAssetLocation',
-  'EditAssetLocation',
   'AddAssetSupplier',
   'EditAssetSupplier',
   'AddAssetPurchase',

@@ -27,7 +27,10 @@ export type ChangedRecords =
   // The asset register's records, each list by its own name.
   | 'assets'
   | 'assetCategories'
-  | 'assetAssignments';
+  | 'assetAssignments'
+  | 'assetLocations'
+  | 'assetSuppliers'
+  | 'assetPurchases';
 
 const listeners = new Map<ChangedRecords, Set<() => void>>();
 
