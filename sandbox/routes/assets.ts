@@ -258,6 +258,9 @@ function shownSupplier(state: AssetSeed, supplier: AssetSeed['suppliers'][number
     ...fields,
     asset_names_string: assets.map((asset) => asset.asset_name).join(','),
     category_ids: [...new Set(assets.map((asset) => asset.category_id))],
+    category_names_string: [...new Set(assets.map((asset) => asset.category_id))]
+      .map((id) => state.categories.find((row) => row.id === id)?.category_name ?? '')
+      .join(','),
   };
 }
 
@@ -291,6 +294,60 @@ const listPurchases = (ctx: RouteContext, session: Session) => {
     ctx,
   );
 };
+
+const SUPPLIER_KEYS = [
+  'active',
+  'address',
+  'asset_ids',
+  'contact_person_name',
+  'email_id',
+  'institute_id',
+  'mobile_no',
+  'supplier_name',
+];
+
+function saveSupplier(update: boolean) {
+  return (ctx: RouteContext, session: Session): Reply => {
+    const state = assetStateOf(ctx.data);
+    const body = ctx.body;
+    if (typeof body !== 'object' || body === null || Array.isArray(body))
+      return refusedWith(BAD_BODY, 'The body must be a record');
+    const sent = body as Record<string, unknown>;
+    const keys = update ? ['id', ...SUPPLIER_KEYS] : SUPPLIER_KEYS;
+    if (Object.keys(sent).join(',') !== keys.join(','))
+      return refusedWith(BAD_BODY, `Fields must be ${keys.join(', ')} in this order`);
+    if (sent.active !== true) return refusedWith(BAD_BODY, 'active must be true');
+    for (const field of ['address', 'contact_person_name', 'email_id', 'mobile_no', 'supplier_name'])
+      if (typeof sent[field] !== 'string' || sent[field] === '')
+        return refusedWith(BAD_BODY, `${field} must be a text`);
+    if (!sentInstitute(sent.institute_id, session))
+      return refusedWith(BAD_BODY, 'institute_id must be the institute as stored');
+    const own = ofInstitute(state.assets, session);
+    if (
+      !Array.isArray(sent.asset_ids) ||
+      sent.asset_ids.length === 0 ||
+      !sent.asset_ids.every((id) => own.some((asset) => asset.id === Number(id)))
+    )
+      return refusedWith(BAD_BODY, 'asset_ids must be assets of the institute');
+    const id = update ? Number(sent.id) : Math.max(9800, ...state.suppliers.map((row) => row.id)) + 1;
+    const at = state.suppliers.findIndex((row) => row.id === id && row.institute_id === session.institute_id);
+    if (update && at < 0) return { status: 404, body: { status_code: 404, message: 'No such supplier' } };
+    const row = {
+      id,
+      institute_id: session.institute_id,
+      supplier_name: sent.supplier_name as string,
+      email_id: sent.email_id as string,
+      mobile_no: sent.mobile_no as string,
+      address: sent.address as string,
+      contact_person_name: sent.contact_person_name as string,
+      asset_ids: (sent.asset_ids as unknown[]).map(Number),
+    };
+    if (update) state.suppliers[at] = row;
+    else state.suppliers.push(row);
+    const message = update ? 'Supplier Updated Successfully' : 'Supplier Added Successfully';
+    return { body: { status_code: 200, message, result: { id } } };
+  };
+}
 
 /** A delete of a master record: the institute's own only. */
 function deleteOf(list: 'suppliers' | 'purchases', missing: string) {
@@ -527,6 +584,8 @@ export const assetRoutes = [
   route('PUT', `${ASSET}/location/update`, productSignedIn(saveLocation(true))),
   route('DELETE', `${ASSET}/location/delete/:id`, productSignedIn(deleteLocation, queryInstitute)),
   route('GET', `${ASSET}/supplier/all`, productSignedIn(listSuppliers, queryInstitute)),
+  route('POST', `${ASSET}/supplier/create`, productSignedIn(saveSupplier(false))),
+  route('PUT', `${ASSET}/supplier/update`, productSignedIn(saveSupplier(true))),
   route(
     'DELETE',
     `${ASSET}/supplier/delete/:id`,

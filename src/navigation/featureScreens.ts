@@ -298,6 +298,10 @@ export const FEATURE_SCREENS = {
     import('../screens/assets/AssetLocationForm').then((module) => module.AddAssetLocation),
   EditAssetLocation: () =>
     import('../screens/assets/AssetLocationForm').then((module) => module.EditAssetLocation),
+  AddAssetSupplier: () =>
+    import('../screens/assets/AssetSupplierForm').then((module) => module.AddAssetSupplier),
+  EditAssetSupplier: () =>
+    import('../screens/assets/AssetSupplierForm').then((module) => module.EditAssetSupplier),
   AssetAssignment: () => import('../screens/assets/AssetAssignment').then((module) => module.AssetAssignment),
   AddAssetAssignment: () =>
     import('../screens/assets/AssetAssignmentForm').then((module) => module.AddAssetAssignment),

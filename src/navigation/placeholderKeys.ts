@@ -46,8 +46,6 @@ export const PLACEHOLDER_KEYS = [
   'ChatSpecifiUsers',
   // WebsiteConfigurationStack
   // AssetManagementStack
-  'AddAssetSupplier',
-  'EditAssetSupplier',
   'AddAssetPurchase',
   'EditAssetPurchase',
   // VisitorManagementStack

@@ -53,6 +53,7 @@ export const assetSupplierRecordSchema = z.looseObject({
   asset_names_string: shown(),
   asset_ids: z.nullish(z.array(NumberOrText)),
   category_ids: z.nullish(z.array(NumberOrText)),
+  category_names_string: shown(),
 });
 export type AssetSupplierRecord = z.infer<typeof assetSupplierRecordSchema>;
 

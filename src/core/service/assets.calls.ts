@@ -10,6 +10,7 @@ import {
   createAssignment,
   createCategory,
   createLocation,
+  createSupplier,
   deleteRecord,
   fetchAssetsOfCategory,
   fetchPage,
@@ -17,6 +18,7 @@ import {
   updateAssignment,
   updateCategory,
   updateLocation,
+  updateSupplier,
 } from './assets';
 
 const ASSET = {
@@ -87,6 +89,19 @@ const assignment = (id: number | '', status: string) => (institute: string) => (
   quantity: 1,
   status,
   category_id: 7004,
+});
+
+/** A supplier of "Projector 01" and "Laptop 01". */
+const supplier = (id: number | undefined) => (institute: string) => ({
+  ...(id === undefined ? {} : { id }),
+  active: true,
+  address: '4 Mill Lane',
+  asset_ids: [9001, 9002],
+  contact_person_name: 'Ravi',
+  email_id: 'sales@example.com',
+  mobile_no: '98765',
+  institute_id: institute,
+  supplier_name: 'Bright Supplies',
 });
 
 export default registerCalls([
@@ -182,6 +197,20 @@ export default registerCalls([
     path: ASSET_PATHS.suppliers,
     kind: 'read',
     call: () => fetchPage('suppliers', 1, 10),
+  },
+  {
+    name: 'createSupplier',
+    method: 'POST',
+    path: ASSET_PATHS.supplierCreate,
+    kind: 'write',
+    call: () => createSupplier(supplier(undefined)),
+  },
+  {
+    name: 'updateSupplier',
+    method: 'PUT',
+    path: ASSET_PATHS.supplierUpdate,
+    kind: 'write',
+    call: () => updateSupplier(supplier(9803)),
   },
   {
     name: 'deleteRecord (suppliers)',

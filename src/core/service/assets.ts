@@ -40,6 +40,8 @@ export const ASSET_PATHS = {
   locationUpdate: '/prod/api/v2/asset/location/update',
   suppliers: '/prod/api/v2/asset/supplier/all',
   supplierDelete: '/prod/api/v2/asset/supplier/delete',
+  supplierCreate: '/prod/api/v2/asset/supplier/create',
+  supplierUpdate: '/prod/api/v2/asset/supplier/update',
   purchases: '/prod/api/v2/asset/purchase/all',
   purchaseDelete: '/prod/api/v2/asset/purchase/delete',
   assignments: '/prod/api/v2/asset/assignment/all',
@@ -265,6 +267,13 @@ export const updateLocation = (id: unknown, location: LocationWrite, lifetime?: 
     MASTER_WRITE,
   );
 
+/** A supplier saved; the body is built by the form from the stored institute. */
+export const createSupplier = (body: (instituteId: string) => unknown, lifetime?: Lifetime) =>
+  write('POST', ASSET_PATHS.supplierCreate, body, 'supplierSave', lifetime, MASTER_WRITE);
+
+export const updateSupplier = (body: (instituteId: string) => unknown, lifetime?: Lifetime) =>
+  write('PUT', ASSET_PATHS.supplierUpdate, body, 'supplierSave', lifetime, MASTER_WRITE);
+
 /** An assignment saved; the body is built by the form from the stored institute. */
 export const createAssignment = (body: (instituteId: string) => unknown, lifetime?: Lifetime) =>
   write('POST', ASSET_PATHS.assignmentCreate, body, 'assignmentCreate', lifetime);
@@ -273,18 +282,18 @@ export const updateAssignment = (body: (instituteId: string) => unknown, lifetim
   write('PUT', ASSET_PATHS.assignmentUpdate, body, 'assignmentUpdate', lifetime);
 
 /**
- * The assets of one category. The service answers one list per asked category under the category's
- * name, so the list is the one named by `categoryName`; none under it is an empty list.
+ * The assets of the asked categories. The service answers one list per category under its name;
+ * the rows are gathered name after name in the order of `categoryNames`, a name it lacks adding none.
  */
-export async function fetchAssetsOfCategory(
-  categoryId: unknown,
-  categoryName: string,
+export async function fetchAssetsOfCategories(
+  categoryIds: readonly unknown[],
+  categoryNames: readonly string[],
   lifetime?: Lifetime,
 ): Promise<Outcome<AssetRecord[]>> {
   const outcome = await request({
     method: 'GET',
     path: ASSET_PATHS.assetsOfCategories,
-    params: (stored) => ({ categoryIdList: categoryId, instituteId: stored.institute_id ?? '' }),
+    params: (stored) => ({ categoryIdList: categoryIds.join(','), instituteId: stored.institute_id ?? '' }),
     reads: ['institute_id'],
     headers: 'assetRead',
     success: 'http200',
@@ -293,8 +302,13 @@ export async function fetchAssetsOfCategory(
     lifetime,
   });
   if (outcome.kind !== 'ok') return outcome;
-  const rows = Object.prototype.hasOwnProperty.call(outcome.body.result, categoryName)
-    ? outcome.body.result[categoryName]
-    : [];
-  return { kind: 'ok', status: outcome.status, body: rows ?? [] };
+  const { result } = outcome.body;
+  const rows = categoryNames.flatMap((name) =>
+    Object.prototype.hasOwnProperty.call(result, name) ? (result[name] ?? []) : [],
+  );
+  return { kind: 'ok', status: outcome.status, body: rows };
 }
+
+/** The assets of one category, the list named by `categoryName`; none under it is an empty list. */
+export const fetchAssetsOfCategory = (categoryId: unknown, categoryName: string, lifetime?: Lifetime) =>
+  fetchAssetsOfCategories([categoryId], [categoryName], lifetime);

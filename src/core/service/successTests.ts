@@ -153,6 +153,8 @@ export const REFUSAL_RULES = {
   locationSave: errorCode([406], 400),
   /** A location's delete refused (still in use), at whatever error status. */
   locationDelete: errorCode([406]),
+  /** A supplier's create or update refused. */
+  supplierSave: errorCode([406], 400),
   /** A purchase's delete refused. */
   purchaseDelete: errorCode([406], 400),
 } satisfies Record<string, RefusalRule>;

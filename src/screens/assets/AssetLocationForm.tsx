@@ -1,6 +1,7 @@
 // The location's add and edit forms: code, name and description, the check and the save. After a
 // success the location list is told, 500 ms later, that its records changed (it reloads what it
-// has seen), and the form closes 1500 ms after the answer; both steps end with the form.
+// has seen), on the list's lifetime, and the form closes 1500 ms after the answer unless closed by
+// hand before.
 import * as React from 'react';
 import { ScrollView, TextInput } from 'react-native';
 
@@ -73,7 +74,8 @@ export class AssetLocationForm extends React.Component<Props, State> {
       }
       this.life.show(row.done, 'success');
       if (row.clearsOnSuccess) this.setState({ fields: locationFieldsOf(undefined) });
-      this.life.later(() => announceChanged('assetLocations'), RELOAD_AFTER_MS);
+      // The list reloads even when this form has closed by then.
+      setTimeout(() => announceChanged('assetLocations'), RELOAD_AFTER_MS);
       this.life.later(() => this.props.navigation.goBack(), CLOSE_AFTER_MS);
       return true;
     });
