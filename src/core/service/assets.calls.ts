@@ -99,8 +99,8 @@ const supplier = (id: number | undefined) => (institute: string) => ({
   asset_ids: [9001, 9002],
   contact_person_name: 'Ravi',
   email_id: 'sales@example.com',
-  mobile_no: '98765',
   institute_id: institute,
+  mobile_no: '98765',
   supplier_name: 'Bright Supplies',
 });
 
