@@ -36,7 +36,8 @@ async function openTile(page: Page, tile: string) {
   await more.waitFor(WAIT);
   await scrollAndTap(more);
   await page.getByTestId('asset-hub').waitFor(WAIT);
-  await scrollAndTap(page.getByTestId('asset-hub').getByTestId('menu-tile').filter({ hasText: tile }));
+  // A tile's label shows its words apart: the first names it.
+  await scrollAndTap(words(page.getByTestId('asset-hub'), tile));
 }
 
 async function actOn(page: Page, card: Locator, action: 'Edit' | 'Delete') {
@@ -102,10 +103,9 @@ test("the school's locations: paged, searched, added, edited and deleted", async
 });
 
 test('a supplier edited without a sheet keeps its assets', async () => {
-  const overrides = { permission_id_list: [5068, 5069, 5121, 5070, 5071] };
-  await walk(await onDashboard(COACHING_ADMIN, { overrides }), async (app) => {
+  await walk(await onDashboard(COACHING_ADMIN), async (app) => {
     const { page } = app;
-    await openTile(page, 'Supplier Master');
+    await openTile(page, 'Supplier');
     const card = cardOf(page, 'Company Name', 'Supplier 01');
     await card.waitFor(WAIT);
     await actOn(page, card, 'Edit');
