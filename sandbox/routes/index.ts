@@ -25,6 +25,7 @@ import { leaveRoutes } from './leave';
 import { masterDataRoutes } from './masterData';
 import { masterRoutes } from './masters';
 import { meetingManagerRoutes } from './meetingManager';
+import { leadMasterRoutes } from './leadMasters';
 import { leadRoutes } from './leads';
 import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
@@ -59,6 +60,7 @@ export const routes: Route[] = [
   ...fileManagerRoutes,
   ...reportRoutes,
   ...leadRoutes,
+  ...leadMasterRoutes,
   ...studentRoutes,
   ...studentFormRoutes,
   ...studentDetailRoutes,

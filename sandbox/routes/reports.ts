@@ -1,5 +1,5 @@
-// The report services: the institute's countries, counsellors and users, enquiry masters and
-// lead reports, and the fee reports computed from the fee ledger. Like the service, they answer
+// The report services: the institute's countries, counsellors and users, the lead reports (their
+// sources and referrers are served by leadMasters.ts), and the fee reports computed from the fee ledger. Like the service, they answer
 // with the bare records, without a `statusCode` envelope, and only to a signed-in caller of the
 // institute (HTTP 403 otherwise).
 import type { SandboxData } from '../seed';
@@ -58,13 +58,6 @@ const profiles = (idField: 'userid' | 'user_id') =>
         phone_no: user.phone_no,
         email_id: user.email_id,
       })),
-    ),
-  );
-
-const masters = (list: 'leadSources' | 'referrers') =>
-  forInstitute(({ data }, institute_id) =>
-    bare(
-      data[list].filter((entry) => entry.institute_id === institute_id).map(({ id, name }) => ({ id, name })),
     ),
   );
 
@@ -497,8 +490,6 @@ export const reportRoutes: Route[] = [
   route('GET', `${MAIN_V1}/institutes/country/:instituteId`, countries),
   route('POST', `${MAIN_V1}/profiles/:instituteId`, profiles('userid')),
   route('POST', `${MAIN_V1}/profiles/all/:instituteId`, profiles('user_id')),
-  route('GET', `${MAIN_V1}/enquiry_campaign/master/lead_source/:instituteId/all`, masters('leadSources')),
-  route('GET', `${MAIN_V1}/enquiry_campaign/master/lead_referred_by/:instituteId/all`, masters('referrers')),
   route('POST', `${MAIN_V1}/enquiry/report/:instituteId`, leadReport),
   route('POST', `${FEES}/feesReport/pastHistory/:instituteId/details`, paymentHistory(false)),
   route('POST', `${FEES}/feesReport/onlinePayment/pastHistory/:instituteId/details`, paymentHistory(true)),

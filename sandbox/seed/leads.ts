@@ -19,9 +19,17 @@ export interface BranchStaffSeed {
   name: string;
 }
 
+/** Why an enquiry was closed: a master of each institute. */
+export interface ClosingReasonSeed {
+  closing_reason_id: number;
+  institution_id: number;
+  closing_desc: string;
+}
+
 export interface LeadsData {
   branches: BranchSeed[];
   branchStaff: BranchStaffSeed[];
+  closingReasons: ClosingReasonSeed[];
 }
 
 const COACHING = 101;
@@ -168,6 +176,13 @@ export function leadsSeed(): LeadsData {
     branchStaff: [
       { institute_id: 111, userid: 11101, name: 'Farhan Ali' },
       { institute_id: 111, userid: 11102, name: 'Divya Nambiar' },
+    ],
+    // Sent out of name order: the setup sorts them.
+    closingReasons: [
+      { closing_reason_id: 1, institution_id: COACHING, closing_desc: 'Joined elsewhere' },
+      { closing_reason_id: 2, institution_id: COACHING, closing_desc: 'Fees too high' },
+      { closing_reason_id: 3, institution_id: COACHING, closing_desc: 'Distance' },
+      { closing_reason_id: 4, institution_id: 202, closing_desc: 'Moved to another city' },
     ],
   };
 }

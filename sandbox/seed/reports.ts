@@ -125,6 +125,9 @@ function countries(): CountryRecord[] {
     { id: 2, institute_id: 101, ...UAE, is_default: 'N' },
     { id: 1, institute_id: 202, ...INDIA, is_default: 'Y' },
     { id: 1, institute_id: 303, ...INDIA, is_default: 'Y' },
+    // Sunrise Primary School has marked none of its countries default.
+    { id: 1, institute_id: 505, ...INDIA, is_default: 'N' },
+    { id: 2, institute_id: 505, ...UAE, is_default: 'N' },
   ];
 }
 

@@ -248,6 +248,7 @@ export const FEATURE_SCREENS = {
   EnquiryReport: () => import('../screens/reports/EnquiryReport').then((module) => module.EnquiryReport),
   Leads: () => import('../screens/leads/Leads').then((module) => module.Leads),
   Enquiries: () => import('../screens/leads/Enquiries').then((module) => module.Enquiries),
+  Setup: () => import('../screens/leads/setup/Setup').then((module) => module.Setup),
   FeeDashboardReport: () =>
     import('../screens/reports/FeeDashboardReport').then((module) => module.FeeDashboardReport),
   FeeCoursewiseReport: () =>
@@ -351,6 +352,11 @@ export const FEATURE_SCREENS = {
     import('../screens/payroll/ViewSalaryHistory').then((module) => module.ViewSalaryHistory),
   ChatLoader: () => import('../screens/chat/ChatLoader').then((module) => module.ChatLoader),
   DBView: () => import('../screens/chat/DBView').then((module) => module.DBView),
+  AllChat: () => import('../screens/chat/AllChat').then((module) => module.AllChat),
+  AllChatUsers: () => import('../screens/chat/AllChatUsers').then((module) => module.AllChatUsers),
+  Chat: () => import('../screens/chat/Chat').then((module) => module.Chat),
+  ChatSpecifiUsers: () =>
+    import('../screens/chat/ChatSpecifiUsers').then((module) => module.ChatSpecifiUsers),
 } satisfies Record<string, ScreenLoader>;
 
 /** Adds these screens to the screens index. */

@@ -10,8 +10,6 @@ export const PLACEHOLDER_KEYS = [
   'AWSVideoPlayer',
   'VdoCipherPlayer',
   // HomeStack
-  'Chat',
-  'AllChat',
   // CourseScheduleStack
   // SchoolClassScheduleStack
   // CourseExamScheduleStack
@@ -42,8 +40,6 @@ export const PLACEHOLDER_KEYS = [
   'FileManagerScreen',
   'ShareFileScreen',
   // ChatStack
-  'AllChatUsers',
-  'ChatSpecifiUsers',
   // WebsiteConfigurationStack
   // AssetManagementStack
   'AddAssetPurchase',
@@ -83,7 +79,6 @@ export const PLACEHOLDER_KEYS = [
   'AllocationHistory',
   'AllocationToSubBranch',
   // LeadsStack
-  'Setup',
   'AddEnquiry',
   'UpdateEnquiry',
   'SendNotification',

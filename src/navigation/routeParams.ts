@@ -1,4 +1,4 @@
-import type { SharedItem } from '../platform/shareIntent/types';
+import type { ChatShare } from '../platform/shareIntent/chatShare';
 import type {
   AssetAssignmentRecord,
   AssetCategoryRecord,
@@ -265,7 +265,8 @@ interface DeclaredParams {
   EditEnquiry: { actionData?: EnquiryRecord; enquiryNo?: EnquiryRecord['enquiry_no']; enquiryID?: unknown };
   SendNotification: { data?: readonly EnquiryRow[] };
   Chat: Fields;
-  AllChat: { type?: 'file'; data?: SharedItem };
+  AllChat: { type?: 'file'; data?: ChatShare };
+  ChatSpecifiUsers: { id?: unknown };
   YoutubeVideoPlayer: { videoID?: string };
   VimeoVideoPlayer: { video_id?: string };
   AWSVideoPlayer: { video_url?: string };

@@ -91,3 +91,38 @@ export const AssignableUserSchema = z.looseObject({
   name: nullableText(),
 });
 export type AssignableUser = z.infer<typeof AssignableUserSchema>;
+
+// The masters enquiries pick from. Fields beyond these come and go back whole (a delete sends the
+// record as it was listed).
+
+/** A lead source: how the enquirer came to the institute. */
+export const LeadSourceSchema = z.looseObject({ id: NumberOrText, name: nullableText() });
+export type LeadSource = z.infer<typeof LeadSourceSchema>;
+
+/** A referrer: who sent the enquirer. */
+export const LeadReferrerSchema = z.looseObject({ id: NumberOrText, name: nullableText() });
+export type LeadReferrer = z.infer<typeof LeadReferrerSchema>;
+
+/** Why an enquiry was closed. */
+export const ClosingReasonSchema = z.looseObject({
+  closing_reason_id: NumberOrText,
+  closing_desc: nullableText(),
+});
+export type ClosingReason = z.infer<typeof ClosingReasonSchema>;
+
+/** One area of the City/Area view; the delete sends it back as it came. */
+export const CityAreaRowSchema = z.looseObject({
+  id: NumberOrText,
+  city: nullableText(),
+  area: nullableText(),
+  city_id: z.nullish(NumberOrText),
+});
+export type CityAreaRow = z.infer<typeof CityAreaRowSchema>;
+
+/** One state of the City/Area view with its areas (possibly none). */
+export const StateAreaGroupSchema = z.looseObject({
+  state_id: NumberOrText,
+  state_name: nullableText(),
+  city_area: z.nullish(z.array(CityAreaRowSchema)),
+});
+export type StateAreaGroup = z.infer<typeof StateAreaGroupSchema>;
