@@ -128,6 +128,9 @@ export const FEATURE_SCREENS = {
   LiveClassForm: () => import('../screens/liveClass/LiveClassForm').then((module) => module.LiveClassForm),
   ConfigureZoom: () =>
     import('../screens/liveClass/zoom/ConfigureZoom').then((module) => module.ConfigureZoom),
+  // Online assignments
+  Assignment: () => import('../screens/assignments/Assignment').then((module) => module.Assignment),
+  AddAssignment: () => import('../screens/assignments/AddAssignment').then((module) => module.AddAssignment),
   ViewZoomHost: () => import('../screens/liveClass/zoom/ViewZoomHost').then((module) => module.ViewZoomHost),
   AddEditZoomHost: () =>
     import('../screens/liveClass/zoom/AddEditZoomHost').then((module) => module.AddEditZoomHost),
@@ -249,6 +252,8 @@ export const FEATURE_SCREENS = {
   Leads: () => import('../screens/leads/Leads').then((module) => module.Leads),
   Enquiries: () => import('../screens/leads/Enquiries').then((module) => module.Enquiries),
   Setup: () => import('../screens/leads/setup/Setup').then((module) => module.Setup),
+  AddEnquiry: () => import('../screens/leads/form/EnquiryForm').then((module) => module.AddEnquiry),
+  EditEnquiry: () => import('../screens/leads/form/EnquiryForm').then((module) => module.EditEnquiry),
   FeeDashboardReport: () =>
     import('../screens/reports/FeeDashboardReport').then((module) => module.FeeDashboardReport),
   FeeCoursewiseReport: () =>

@@ -22,11 +22,9 @@ export const PLACEHOLDER_KEYS = [
   // TestfoldStack
   // LiveClassStack
   // AssignmentStack
-  'Assignment',
   'ViewSubmission',
   'Details',
   'ShareSolution',
-  'AddAssignment',
   'StudentDetails',
   // BatchOverviewStack
   // FacultiesStack
@@ -79,11 +77,9 @@ export const PLACEHOLDER_KEYS = [
   'AllocationHistory',
   'AllocationToSubBranch',
   // LeadsStack
-  'AddEnquiry',
   'UpdateEnquiry',
   'SendNotification',
   'CommentHistory',
-  'EditEnquiry',
 ] as const;
 
 export type PlaceholderKey = (typeof PLACEHOLDER_KEYS)[number];

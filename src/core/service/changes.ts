@@ -30,7 +30,9 @@ export type ChangedRecords =
   | 'assetAssignments'
   | 'assetLocations'
   | 'assetSuppliers'
-  | 'assetPurchases';
+  | 'assetPurchases'
+  // The online assignments: a form saved one, the lists load again.
+  | 'assignments';
 
 const listeners = new Map<ChangedRecords, Set<() => void>>();
 

@@ -214,6 +214,10 @@ export const colors = {
   CHAT_SENT_FILE: '#7fa6f3',
   CHAT_NOTICE: '#DDE8FF',
   CHAT_MUTED: '#888888',
+  // The submission ring of an assignment: over half, over a quarter, up to a quarter.
+  RING_GREEN_16BA57: '#16BA57',
+  RING_ORANGE_EA501F: '#EA501F',
+  RING_YELLOW_F8E007: '#F8E007',
 } as const;
 
 export type ColorName = keyof typeof colors;
