@@ -5,6 +5,7 @@ import { videoHostRoutes } from '../media/videoHost';
 import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { assetRoutes } from './assets';
+import { visitorRoutes } from './visitors';
 import { batchRoutes } from './batches';
 import { chatRoutes } from './chat';
 import { checkoutGatewayRoutes } from './checkoutGateway';
@@ -91,6 +92,7 @@ export const routes: Route[] = [
   ...onlineTestRoutes,
   ...websiteRoutes,
   ...assetRoutes,
+  ...visitorRoutes,
   ...peopleRoutes,
   ...websiteContentRoutes,
 ];
