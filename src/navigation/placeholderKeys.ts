@@ -56,10 +56,8 @@ export const PLACEHOLDER_KEYS = [
   'AddAssetPurchase',
   'EditAssetPurchase',
   // VisitorManagementStack
-  'Visitor',
   'VisitorAdd',
   'VisitorBlacklist',
-  'VisitorExit',
   'ToMeet',
   'VisitorHistory',
   'VisitorDetails',

@@ -55,11 +55,11 @@ export async function fetchVisits(
   return outcome.kind === 'ok' ? { ...outcome, body: outcome.body.result } : outcome;
 }
 
-/** The visitor a mobile number belongs to; HTTP 400 (none) reaches the caller as `failed` with `status`. */
+/** The visitor a mobile number belongs to; none (`body` undefined) on HTTP 400, the register's "not held". */
 export async function lookUpVisitor(
   mobile: string,
   lifetime?: Lifetime,
-): Promise<Outcome<VisitorRecord> | { kind: 'unknown' }> {
+): Promise<Outcome<VisitorRecord | undefined>> {
   const outcome = await request({
     method: 'GET',
     path: (stored) => withSegments(VISITOR_PATHS.byMobile, institute(stored), mobile),
@@ -71,7 +71,7 @@ export async function lookUpVisitor(
     schema: visitorAnswerSchema,
     lifetime,
   });
-  if (outcome.kind === 'ok' && outcome.status === 400) return { kind: 'unknown' };
+  if (outcome.kind === 'ok' && outcome.status === 400) return { kind: 'ok', status: 400, body: undefined };
   return outcome.kind === 'ok' ? { ...outcome, body: outcome.body.result } : outcome;
 }
 
