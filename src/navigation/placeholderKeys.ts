@@ -56,9 +56,7 @@ export const PLACEHOLDER_KEYS = [
   'AddAssetPurchase',
   'EditAssetPurchase',
   // VisitorManagementStack
-  'VisitorAdd',
   'VisitorBlacklist',
-  'ToMeet',
   'VisitorHistory',
   'VisitorDetails',
   // InventoryManagementStack

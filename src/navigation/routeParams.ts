@@ -1,3 +1,4 @@
+import type { ToMeetData } from '../types/visitors';
 import type { SharedItem } from '../platform/shareIntent/types';
 import type { AssetAssignmentRecord, AssetCategoryRecord, AssetRecord } from '../types/assets';
 import type { AccountKind } from '../screens/signIn/RegistrationInstType';
@@ -143,6 +144,7 @@ type AttendanceParams = {
 interface DeclaredParams {
   // Asset management
   EditAsset: { data: AssetRecord };
+  ToMeet: { data: ToMeetData };
   // "Edit Category" also names the website's FAQ category form: the route takes either record.
   EditAssetCategory: { data?: AssetCategoryRecord | FaqCategoryRecord };
   EditAssetAssignment: { data: AssetAssignmentRecord };

@@ -62,3 +62,33 @@ export interface VisitorInput {
   otp_verified: boolean;
   image_url: string | null;
 }
+
+/** A choice of the purpose or ID-proof picker: the table entry and its position. */
+export interface PickedEntry {
+  item: { label: string; value: string };
+  index: number;
+}
+
+/** A photo taken at the entry, as the second step sends it. */
+export interface EntryPhotoFile {
+  uri: string;
+  name: string;
+  size: number;
+  type: string;
+}
+
+/** What the first entry step hands the second. */
+export interface ToMeetData {
+  contactNumber: string;
+  /** A newly taken photo, a returning visitor's stored photo address, or "" for none. */
+  imageData: EntryPhotoFile | string;
+  name: string;
+  email: string;
+  place: string;
+  purposeOfVisit: PickedEntry;
+  otherPurpose: string;
+  IDProof: PickedEntry | string;
+  IDNumber: string;
+  image_url: string | null;
+  selecetedCountry?: unknown;
+}
