@@ -39,8 +39,9 @@ export async function launchBrowser(): Promise<Browser> {
 /** A fresh sandbox and a fresh browser profile; `prepare` runs before the app is opened. */
 export async function openApp(
   prepare?: (session: Omit<AppSession, 'close'>) => Promise<void>,
+  seed: { longChat?: boolean } = {},
 ): Promise<AppSession> {
-  const sandbox = await startSandbox({ port: 0, staticDir: path.resolve(__dirname, '..', 'dist') });
+  const sandbox = await startSandbox({ port: 0, staticDir: path.resolve(__dirname, '..', 'dist'), ...seed });
   const browser = await launchBrowser();
   const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
   const page = await context.newPage();

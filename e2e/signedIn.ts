@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { SetupFlags } from '../src/store/login/SetupFlags';
-import { openApp, seedDeviceStore, type AppSession } from './harness';
+import { openApp, PHONE, seedDeviceStore, type AppSession } from './harness';
 
 type Result = Record<string, unknown>;
 
@@ -132,6 +132,8 @@ export interface DashboardOptions {
   overrides?: Result;
   /** Runs before the app opens: a failure set on the sandbox. */
   prepare?: (app: Omit<AppSession, 'close'>) => void;
+  /** The sandbox's long chat of the coaching administrator in the realtime tree. */
+  longChat?: boolean;
 }
 
 /** The app opened on the dashboard of the account, its device store as a sign-in leaves it. */
@@ -139,13 +141,30 @@ export async function onDashboard(
   login: { userName: string; password: string },
   options: DashboardOptions = {},
 ): Promise<AppSession> {
-  const app = await openApp(async (session) => {
-    options.prepare?.(session);
-    await seedSignedIn(session.page, session.sandbox.url, login, options.stored, options.overrides);
-  });
+  const app = await openApp(
+    async (session) => {
+      options.prepare?.(session);
+      await seedSignedIn(session.page, session.sandbox.url, login, options.stored, options.overrides);
+    },
+    { longChat: options.longChat },
+  );
   await app.page.goto(app.sandbox.url);
   await app.page.getByTestId('dashboard-screen').waitFor({ timeout: 20000 });
   return app;
+}
+
+/** A second user's app on the same sandbox, in a page of its own beside the first, on its dashboard. */
+export async function anotherOnDashboard(
+  app: AppSession,
+  login: { userName: string; password: string },
+): Promise<Page> {
+  const context = await app.browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => app.errors.push(String(error)));
+  await seedSignedIn(page, app.sandbox.url, login);
+  await page.goto(app.sandbox.url);
+  await page.getByTestId('dashboard-screen').waitFor({ timeout: 20000 });
+  return page;
 }
 
 /** The slice as the app last persisted it. */

@@ -14,7 +14,7 @@ async function main(): Promise<void> {
   const dist = path.resolve(__dirname, '..', 'dist');
   const staticDir = existsSync(dist) ? dist : undefined;
 
-  const sandbox = await startSandbox({ port, host: '127.0.0.1', staticDir, log: true });
+  const sandbox = await startSandbox({ port, host: '127.0.0.1', staticDir, log: true, longChat: true });
 
   console.log(`Sandbox listening on ${sandbox.url}`);
   console.log(

@@ -13,6 +13,7 @@ import type { Match, PathPattern } from './router';
 import { routes as defaultRoutes } from './routes';
 import { API_PREFIXES } from './routes/helpers';
 import { createSeed } from './seed';
+import { longChat } from './seed/chat';
 import type { SandboxData } from './seed';
 import { startRealtime, type RealtimeStandIn } from './realtime';
 import { createStaticRoot } from './static';
@@ -33,6 +34,11 @@ export interface SandboxOptions {
   log?: boolean;
   /** Served before the built-in table, for tests that need an endpoint of their own. */
   routes?: Route[];
+  /**
+   * The long personal chat of the coaching administrator with a teacher in the realtime tree
+   * (`seed/chat.ts`); off for the chat layer's own tests, which count what reaches that node.
+   */
+  longChat?: boolean;
 }
 
 export interface Sandbox {
@@ -177,7 +183,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   }));
   const staticRoot: StaticRoot | null = options.staticDir ? await createStaticRoot(options.staticDir) : null;
   const failures = createFailureStore();
-  const data: SandboxData = createSeed();
+  const seeded = (): SandboxData => {
+    const seed = createSeed();
+    if (options.longChat) longChat(seed.realtimeSeed.chats, new Date());
+    return seed;
+  };
+  const data: SandboxData = seeded();
   const requests: RecordedRequest[] = [];
   const sockets = new Set<Socket>();
 
@@ -185,7 +196,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     failures.clear();
     requests.length = 0;
     for (const key of Object.keys(data)) delete (data as unknown as Record<string, unknown>)[key];
-    Object.assign(data, createSeed());
+    Object.assign(data, seeded());
     void realtime?.reset(data.realtimeSeed);
   }
 

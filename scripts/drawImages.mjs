@@ -226,6 +226,13 @@ const catalogue = {
     studentReport: ['scene', 'chart', 'person', '#00B55A'],
     easyCommunication: ['scene', 'chat', 'megaphone', '#8B76F7'],
   },
+  chat: {
+    desert: ['picture', 'chat', '#F6BE23'],
+    warning: ['picture', 'warning', '#E53935'],
+    picture: ['placeholder', 'camera'],
+    video: ['placeholder', 'video'],
+    background: ['background', '#2d70f2', '#6d9bf3', 360, 640],
+  },
   classes: { classroom: ['badge', 'board', blue] },
   courseMapping: { course: ['badge', 'book', blue], status: ['badge', 'check', '#00B55A'] },
   courseNew: {

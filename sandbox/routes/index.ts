@@ -5,6 +5,7 @@ import { videoHostRoutes } from '../media/videoHost';
 import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { assetRoutes } from './assets';
+import { assignmentRoutes } from './assignments';
 import { visitorRoutes } from './visitors';
 import { batchRoutes } from './batches';
 import { chatRoutes } from './chat';
@@ -26,6 +27,7 @@ import { leaveRoutes } from './leave';
 import { masterDataRoutes } from './masterData';
 import { masterRoutes } from './masters';
 import { meetingManagerRoutes } from './meetingManager';
+import { leadMasterRoutes } from './leadMasters';
 import { leadRoutes } from './leads';
 import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
@@ -52,6 +54,7 @@ export const routes: Route[] = [
   ...objectStoreRoutes,
   ...videoHostRoutes,
   ...sandboxRoutes,
+  ...assignmentRoutes,
   ...chatRoutes,
   ...homeRoutes,
   ...meetingManagerRoutes,
@@ -60,6 +63,7 @@ export const routes: Route[] = [
   ...fileManagerRoutes,
   ...reportRoutes,
   ...leadRoutes,
+  ...leadMasterRoutes,
   ...studentRoutes,
   ...studentFormRoutes,
   ...studentDetailRoutes,

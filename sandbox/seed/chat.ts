@@ -118,3 +118,45 @@ export function chatSeed(users: readonly UserRecord[], today: Date): ChatData {
   });
   return { chatUsers, chatGroups, realtimeSeed: { chats } };
 }
+
+/** The personal chat of the long conversation: the coaching administrator and a teacher. */
+export const LONG_CHAT = { admin: chatIdOf(1001), teacher: chatIdOf(1002), messages: 120 } as const;
+
+const LONG_KINDS = ['text', 'text', 'image', 'text', 'document', 'text', 'audio', 'text', 'video', 'text'];
+
+/**
+ * 120 messages over five days, every kind, both ways; the last ten the teacher sent are unread.
+ * Each message is the sender's own copy and the receiver's copy under the same key.
+ */
+export function longChat(chats: ChatData['realtimeSeed']['chats'], today: Date) {
+  const { admin, teacher, messages } = LONG_CHAT;
+  chats[admin] ??= {};
+  chats[teacher] ??= {};
+  const first = today.getTime() - 5 * DAY_MS;
+  for (let n = 0; n < messages; n += 1) {
+    const key = `long-${String(n).padStart(3, '0')}`;
+    const type = LONG_KINDS[n % LONG_KINDS.length];
+    const con =
+      type === 'text'
+        ? `Message ${n + 1} of the long chat`
+        : type === 'video'
+          ? `seed-video-${n + 1}`
+          : `https://files.example/chat%2F101%2Fseed%2F${type}-${n + 1}.${type === 'image' ? 'jpg' : type === 'audio' ? 'm4a' : 'pdf'}`;
+    const ts = first + n * Math.floor((5 * DAY_MS - 3600000) / messages);
+    const fromAdmin = n % 3 !== 0;
+    const read = fromAdmin || n < messages - 30;
+    const sts = read ? 2 : 0;
+    const [sender, receiver] = fromAdmin ? [admin, teacher] : [teacher, admin];
+    chats[sender][key] = { cid: receiver, con, sent: 1, sts, sts_ts: read ? ts + 1000 : 0, type, ts };
+    chats[receiver][key] = {
+      cid: sender,
+      msgid: key,
+      con,
+      sent: 0,
+      sts,
+      sts_ts: read ? ts + 1000 : 0,
+      type,
+      ts,
+    };
+  }
+}

@@ -6,21 +6,23 @@ import type { SqlDb, SqlValue } from '../platform/sqlite';
 import { ChatSchema, columnsOf, sourceSql, type ChatSource, type ChatTable } from './ChatSchema';
 
 export type Row = Record<string, SqlValue>;
-export type Comparison = '=' | '<>' | '>' | '<' | '>=' | '<=' | 'LIKE';
+/** `LIKE_ESCAPED`: LIKE with "\" as its escape, so an escaped "%", "_" or "\" is itself. */
+export type Comparison = '=' | '<>' | '>' | '<' | '>=' | '<=' | 'LIKE' | 'LIKE_ESCAPED';
 
 /** A WHERE and ORDER BY, by column names and bound values. */
 export interface Clause {
   where?: ReadonlyArray<readonly [column: string, comparison: Comparison, value: SqlValue]>;
   /** How the conditions combine; all of them unless told. */
   match?: 'all' | 'any';
-  orderBy?: ReadonlyArray<readonly [column: string, direction: 'ASC' | 'DESC']>;
+  /** `LOWER_ASC`: by the lower-cased value, without regard to case. */
+  orderBy?: ReadonlyArray<readonly [column: string, direction: 'ASC' | 'DESC' | 'LOWER_ASC']>;
 }
 
 /** A count, or an offset and a count. */
 export type Limit = number | readonly [offset: number, count: number];
 
-const COMPARISONS: ReadonlySet<string> = new Set(['=', '<>', '>', '<', '>=', '<=', 'LIKE']);
-const DIRECTIONS: ReadonlySet<string> = new Set(['ASC', 'DESC']);
+const COMPARISONS: ReadonlySet<string> = new Set(['=', '<>', '>', '<', '>=', '<=', 'LIKE', 'LIKE_ESCAPED']);
+const DIRECTIONS: ReadonlySet<string> = new Set(['ASC', 'DESC', 'LOWER_ASC']);
 
 function checkedColumn(columns: ReadonlySet<string>, source: string, column: string): string {
   if (!columns.has(column)) throw new Error(`Unknown column of ${source}: ${column}`);
@@ -44,7 +46,8 @@ function clauseSql(source: string, clause: Clause = {}): [string, SqlValue[]] {
       .map(([column, comparison, value]) => {
         if (!COMPARISONS.has(comparison)) throw new Error(`Unknown comparison: ${comparison}`);
         values.push(value);
-        return `${checkedColumn(columns, source, column)} ${comparison} ?`;
+        const name = checkedColumn(columns, source, column);
+        return comparison === 'LIKE_ESCAPED' ? `${name} LIKE ? ESCAPE '\\'` : `${name} ${comparison} ?`;
       })
       .join(joiner)}`;
   }
@@ -53,7 +56,8 @@ function clauseSql(source: string, clause: Clause = {}): [string, SqlValue[]] {
     text += ` ORDER BY ${orderBy
       .map(([column, direction]) => {
         if (!DIRECTIONS.has(direction)) throw new Error(`Unknown ordering: ${direction}`);
-        return `${checkedColumn(columns, source, column)} ${direction}`;
+        const name = checkedColumn(columns, source, column);
+        return direction === 'LOWER_ASC' ? `lower(${name}) ASC` : `${name} ${direction}`;
       })
       .join(', ')}`;
   return [text, values];

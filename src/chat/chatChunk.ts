@@ -3,3 +3,4 @@
 // chunk alone and never in the chunk the on-demand chunks share.
 export * from './chatSync';
 export * from './messageWorkers';
+export * from './readReceipt';

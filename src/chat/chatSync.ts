@@ -130,11 +130,18 @@ export async function fetchDataFromServer(dispatch: Dispatch, session?: RequestS
 }
 
 /** Every chat user read again, without the first sync's clean-up. */
-export async function refreshUsers(_dispatch: Dispatch): Promise<void> {
+export async function refreshUsers(_dispatch: Dispatch): Promise<'ok' | 'failed' | 'signedOut'> {
   const outcome = await chatUsersAfter(0);
-  if (outcome.kind !== 'ok') return;
-  await upsertAll(outcome.body.result);
-  await setConfig(4, Date.now());
+  if (outcome.kind === 'signedOut') return 'signedOut';
+  if (outcome.kind !== 'ok') return 'failed';
+  try {
+    await upsertAll(outcome.body.result);
+    await setConfig(4, Date.now());
+  } catch (error) {
+    console.log('User re-sync not stored', (error as Error).message);
+    return 'failed';
+  }
+  return 'ok';
 }
 
 /** The chat list into the chat slice, newest last message first. */

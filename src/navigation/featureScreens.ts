@@ -128,6 +128,9 @@ export const FEATURE_SCREENS = {
   LiveClassForm: () => import('../screens/liveClass/LiveClassForm').then((module) => module.LiveClassForm),
   ConfigureZoom: () =>
     import('../screens/liveClass/zoom/ConfigureZoom').then((module) => module.ConfigureZoom),
+  // Online assignments
+  Assignment: () => import('../screens/assignments/Assignment').then((module) => module.Assignment),
+  AddAssignment: () => import('../screens/assignments/AddAssignment').then((module) => module.AddAssignment),
   ViewZoomHost: () => import('../screens/liveClass/zoom/ViewZoomHost').then((module) => module.ViewZoomHost),
   AddEditZoomHost: () =>
     import('../screens/liveClass/zoom/AddEditZoomHost').then((module) => module.AddEditZoomHost),
@@ -248,6 +251,9 @@ export const FEATURE_SCREENS = {
   EnquiryReport: () => import('../screens/reports/EnquiryReport').then((module) => module.EnquiryReport),
   Leads: () => import('../screens/leads/Leads').then((module) => module.Leads),
   Enquiries: () => import('../screens/leads/Enquiries').then((module) => module.Enquiries),
+  Setup: () => import('../screens/leads/setup/Setup').then((module) => module.Setup),
+  AddEnquiry: () => import('../screens/leads/form/EnquiryForm').then((module) => module.AddEnquiry),
+  EditEnquiry: () => import('../screens/leads/form/EnquiryForm').then((module) => module.EditEnquiry),
   FeeDashboardReport: () =>
     import('../screens/reports/FeeDashboardReport').then((module) => module.FeeDashboardReport),
   FeeCoursewiseReport: () =>
@@ -345,6 +351,11 @@ export const FEATURE_SCREENS = {
     import('../screens/payroll/ViewSalaryHistory').then((module) => module.ViewSalaryHistory),
   ChatLoader: () => import('../screens/chat/ChatLoader').then((module) => module.ChatLoader),
   DBView: () => import('../screens/chat/DBView').then((module) => module.DBView),
+  AllChat: () => import('../screens/chat/AllChat').then((module) => module.AllChat),
+  AllChatUsers: () => import('../screens/chat/AllChatUsers').then((module) => module.AllChatUsers),
+  Chat: () => import('../screens/chat/Chat').then((module) => module.Chat),
+  ChatSpecifiUsers: () =>
+    import('../screens/chat/ChatSpecifiUsers').then((module) => module.ChatSpecifiUsers),
 } satisfies Record<string, ScreenLoader>;
 
 /** Adds these screens to the screens index. */

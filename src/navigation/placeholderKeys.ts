@@ -10,8 +10,6 @@ export const PLACEHOLDER_KEYS = [
   'AWSVideoPlayer',
   'VdoCipherPlayer',
   // HomeStack
-  'Chat',
-  'AllChat',
   // CourseScheduleStack
   // SchoolClassScheduleStack
   // CourseExamScheduleStack
@@ -24,11 +22,9 @@ export const PLACEHOLDER_KEYS = [
   // TestfoldStack
   // LiveClassStack
   // AssignmentStack
-  'Assignment',
   'ViewSubmission',
   'Details',
   'ShareSolution',
-  'AddAssignment',
   'StudentDetails',
   // BatchOverviewStack
   // FacultiesStack
@@ -42,8 +38,6 @@ export const PLACEHOLDER_KEYS = [
   'FileManagerScreen',
   'ShareFileScreen',
   // ChatStack
-  'AllChatUsers',
-  'ChatSpecifiUsers',
   // WebsiteConfigurationStack
   // AssetManagementStack
   'AssetLocation',
@@ -86,12 +80,9 @@ export const PLACEHOLDER_KEYS = [
   'AllocationHistory',
   'AllocationToSubBranch',
   // LeadsStack
-  'Setup',
-  'AddEnquiry',
   'UpdateEnquiry',
   'SendNotification',
   'CommentHistory',
-  'EditEnquiry',
 ] as const;
 
 export type PlaceholderKey = (typeof PLACEHOLDER_KEYS)[number];

@@ -1,5 +1,5 @@
 import type { ToMeetData } from '../types/visitors';
-import type { SharedItem } from '../platform/shareIntent/types';
+import type { ChatShare } from '../platform/shareIntent/chatShare';
 import type { AssetAssignmentRecord, AssetCategoryRecord, AssetRecord } from '../types/assets';
 import type { AccountKind } from '../screens/signIn/RegistrationInstType';
 import type { OtpPayload } from '../screens/signIn/OtpScreen';
@@ -257,7 +257,8 @@ interface DeclaredParams {
   EditEnquiry: { actionData?: EnquiryRecord; enquiryNo?: EnquiryRecord['enquiry_no']; enquiryID?: unknown };
   SendNotification: { data?: readonly EnquiryRow[] };
   Chat: Fields;
-  AllChat: { type?: 'file'; data?: SharedItem };
+  AllChat: { type?: 'file'; data?: ChatShare };
+  ChatSpecifiUsers: { id?: unknown };
   YoutubeVideoPlayer: { videoID?: string };
   VimeoVideoPlayer: { video_id?: string };
   AWSVideoPlayer: { video_url?: string };

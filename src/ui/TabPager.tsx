@@ -19,6 +19,10 @@ export interface TabPage {
   key: string;
   /** The tab's label. */
   title: string;
+  /** Drawn after the label (a count, an icon). */
+  adornment?: React.ReactNode;
+  /** Drawn before the label. */
+  lead?: React.ReactNode;
 }
 
 export interface TabPagerProps<P extends TabPage> {
@@ -47,7 +51,7 @@ export interface TabPagerProps<P extends TabPage> {
   loneTabFills?: boolean;
 }
 
-type Route = TabPage & { testID: string };
+type Route = { key: string; title: string; testID: string };
 
 /**
  * A row of tabs that scrolls sideways when the labels do not fit, over pages that swipe unless
@@ -120,8 +124,9 @@ export function TabPager<P extends TabPage>({
                   aria-selected={focused}
                   accessibilityState={{ selected: focused }}
                   testID={route.testID}
-                  style={[styles.tab, tabStyle]}
+                  style={[styles.tab, tabStyle, styles.tabRow]}
                 >
+                  {byKey.get(route.key)?.page.lead}
                   <Text
                     style={[
                       styles.label,
@@ -134,6 +139,7 @@ export function TabPager<P extends TabPage>({
                   >
                     {route.title}
                   </Text>
+                  {byKey.get(route.key)?.page.adornment}
                 </Pressable>
               );
             }}
@@ -158,5 +164,6 @@ const styles = StyleSheet.create({
   bar: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 1, borderBottomColor: theme.border },
   tabWidth: { width: 'auto' },
   tab: { minWidth: 72, minHeight: 46, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
+  tabRow: { flexDirection: 'row', columnGap: 6 },
   label: { fontFamily: 'Lato-Bold', fontSize: 14 },
 });

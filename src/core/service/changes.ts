@@ -27,7 +27,9 @@ export type ChangedRecords =
   // The asset register's records, each list by its own name.
   | 'assets'
   | 'assetCategories'
-  | 'assetAssignments';
+  | 'assetAssignments'
+  // The online assignments: a form saved one, the lists load again.
+  | 'assignments';
 
 const listeners = new Map<ChangedRecords, Set<() => void>>();
 

@@ -1,6 +1,6 @@
 // The chat directory's call, with a sample for the coaching institute of the sandbox.
 import { registerCalls } from './callRegistry';
-import { CHAT_PATHS, chatUsersAfter } from './chat';
+import { CHAT_PATHS, chatUsersAfter, groupMembers } from './chat';
 
 export default registerCalls([
   {
@@ -9,5 +9,12 @@ export default registerCalls([
     path: CHAT_PATHS.userSync,
     kind: 'read',
     call: () => chatUsersAfter(0),
+  },
+  {
+    name: 'groupMembers',
+    method: 'GET',
+    path: CHAT_PATHS.groupMembers,
+    kind: 'read',
+    call: () => groupMembers('grp-101-1'),
   },
 ]);

@@ -6,6 +6,7 @@ import { request } from './request';
 
 export const CHAT_PATHS = {
   userSync: '/api/v1/profiles/chat-user-filter-v2',
+  groupMembers: '/api/v1/profiles/user-chat-id-by-batch-chat-id',
 } as const;
 
 /** The institute's chat users created after `createdTimeAfter` (ms; 0 for all of them). */
@@ -24,6 +25,18 @@ export const chatUsersAfter = (createdTimeAfter: number | string, lifetime?: Lif
     headers: 'authorizationJson',
     success: 'http200',
     reads: ['institute_id', 'user_id', 'user_type'],
+    schema: chatUserListSchema,
+    lifetime,
+  });
+
+/** The members of a group chat, by the group's chat id. */
+export const groupMembers = (groupChatId: string, lifetime?: Lifetime) =>
+  request({
+    method: 'GET',
+    path: CHAT_PATHS.groupMembers,
+    params: { chatIds: groupChatId },
+    headers: 'authorizationJson',
+    success: 'http200',
     schema: chatUserListSchema,
     lifetime,
   });

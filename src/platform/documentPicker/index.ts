@@ -1,8 +1,10 @@
 import * as ExpoDocumentPicker from 'expo-document-picker';
 
-import type { DocumentPicker } from './types';
+import { copyAsync, documentDirectory } from 'expo-file-system/legacy';
 
-export type { DocumentPicker, PickedFile } from './types';
+import { keptName, KIND_TYPES, type DocumentPicker } from './types';
+
+export type { DocumentPicker, PickedFile, PickKind, PickOutcome } from './types';
 
 export const documentPicker: DocumentPicker = {
   async pickDocument() {
@@ -15,5 +17,31 @@ export const documentPicker: DocumentPicker = {
       console.log('Document pick failed', (error as Error).message);
       return null;
     }
+  },
+  async pickDocuments({ kind, multiple }) {
+    try {
+      const result = await ExpoDocumentPicker.getDocumentAsync({
+        type: KIND_TYPES[kind],
+        multiple,
+        copyToCacheDirectory: true,
+      });
+      if (result.canceled) return { outcome: 'cancelled' };
+      return {
+        outcome: 'picked',
+        files: result.assets.map((asset) => ({
+          uri: asset.uri,
+          name: asset.name,
+          type: asset.mimeType ?? '',
+          size: asset.size ?? 0,
+        })),
+      };
+    } catch (error) {
+      return { outcome: 'failed', reason: (error as Error).message };
+    }
+  },
+  async keepInDocuments(file) {
+    const path = `${(documentDirectory ?? '').replace(/^file:\/\//, '').replace(/\/$/, '')}/${keptName(file.uri)}`;
+    await copyAsync({ from: file.uri, to: `file://${path}` });
+    return path;
   },
 };

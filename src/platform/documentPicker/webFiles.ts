@@ -17,12 +17,17 @@ export async function blobOf(uri: string): Promise<Blob> {
 }
 
 /** Opens the browser's file chooser; an empty list when the user cancels. */
-export function chooseFiles(options: { accept?: string; capture?: boolean }): Promise<File[]> {
+export function chooseFiles(options: {
+  accept?: string;
+  capture?: boolean;
+  multiple?: boolean;
+}): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.style.display = 'none';
     if (options.accept) input.accept = options.accept;
+    if (options.multiple) input.multiple = true;
     // Where a camera exists the browser offers it; elsewhere this is the plain chooser.
     if (options.capture) input.setAttribute('capture', 'environment');
     const finish = (files: File[]) => {

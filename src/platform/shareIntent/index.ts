@@ -6,8 +6,8 @@ const carriesSomething = (item: SharedItem) => Boolean(item.text || item.webUrl 
 
 export const shareIntent: ShareIntent = {
   listen(onShare) {
-    if (!ShareIntentModule) return;
-    ShareIntentModule.addListener('onChange', (event) => {
+    if (!ShareIntentModule) return () => undefined;
+    const subscription = ShareIntentModule.addListener('onChange', (event) => {
       try {
         const item = parseShareIntent(event.value, {}) as SharedItem;
         if (carriesSomething(item)) onShare(item);
@@ -17,6 +17,7 @@ export const shareIntent: ShareIntent = {
     });
     // Asking delivers the share that started the app through the listener above.
     ShareIntentModule.getShareIntent('');
+    return () => subscription.remove();
   },
 };
 

@@ -7,6 +7,6 @@ export interface SharedItem {
 }
 
 export interface ShareIntent {
-  /** Hands over the share that started the app, if any, and every later one. */
-  listen(onShare: (item: SharedItem) => void): void;
+  /** Hands over the share that started the app, if any, and every later one; gives the stop. */
+  listen(onShare: (item: SharedItem) => void): () => void;
 }

@@ -69,9 +69,6 @@ interface State {
   loading: boolean;
 }
 
-const NBSP = '\u00a0';
-const WARNING = '\u26a0';
-
 const userOf = (row: RoleUserRecord): ChosenUser => ({
   user_id: row.user_id,
   name: String(row.name ?? ''),
@@ -279,8 +276,7 @@ export class AssetAssignmentForm extends React.Component<Props, State> {
     };
     const marked = (mark: unknown) =>
       mark === undefined || mark === null || mark === '' ? [] : [{ value: mark }];
-    const warned = (chosen: boolean, none: string) =>
-      `${WARNING}${NBSP}${chosen ? 'No records found!' : none}`;
+    const warned = (chosen: boolean, none: string) => (chosen ? 'No records found!' : none);
     if (shown === 'category')
       return (
         <MultiSelectSheet
@@ -304,6 +300,7 @@ export class AssetAssignmentForm extends React.Component<Props, State> {
           emptyText={
             assetsWaiting ? 'Wait...' : warned(fields.category !== undefined, 'Please select category field!')
           }
+          emptyIcon={assetsWaiting ? undefined : 'warning'}
           data={assets.map((row) => ({ value: row.id, label: row.asset_name, row }))}
           selected={marked(fields.marks.asset)}
           onDone={this.onAssetDone}
@@ -326,6 +323,7 @@ export class AssetAssignmentForm extends React.Component<Props, State> {
           emptyText={
             usersWaiting ? 'Wait...' : warned(fields.role !== undefined, 'Please select role field!')
           }
+          emptyIcon={usersWaiting ? undefined : 'warning'}
           data={users.map((row) => ({ value: row.user_id, label: String(row.name ?? ''), row }))}
           selected={marked(fields.marks.user)}
           onDone={this.onUserDone}

@@ -14,6 +14,7 @@ import { backgroundTask } from '../../platform/backgroundTask';
 import { dialog } from '../../platform/dialog';
 import { localNotifications } from '../../platform/localNotifications';
 import { shareIntent } from '../../platform/shareIntent';
+import { chatShareOf } from '../../platform/shareIntent/chatShare';
 import type { RootState } from '../../store/store';
 import type { PaneScroll } from '../../ui/paneScroll';
 import { theme } from '../../ui/theme/theme';
@@ -88,7 +89,10 @@ export class DashboardBodyView extends React.Component<Props, State> {
     this.signOutWhenAsked();
   }
 
+  stopShares?: () => void;
+
   componentWillUnmount() {
+    this.stopShares?.();
     this.lifetime.end();
     if (this.poll) clearInterval(this.poll);
   }
@@ -117,7 +121,11 @@ export class DashboardBodyView extends React.Component<Props, State> {
   async startChat() {
     const { navigation } = this.props.props;
     await backgroundTask.start(CHAT_TASK, chatTaskBody(this.dispatch, navigation));
-    shareIntent.listen((item) => navigation.navigate('AllChats', { type: 'file', data: item }));
+    this.stopShares?.();
+    this.stopShares = shareIntent.listen((item) => {
+      const data = chatShareOf(item);
+      if (data) navigation.navigate('AllChats', { type: 'file', data });
+    });
     localNotifications.onTap((data) => void this.openChatOf(data));
     await localNotifications.requestPermission().catch(() => false);
     await localNotifications.createChannel(CHAT_CHANNEL).catch(() => undefined);

@@ -6,6 +6,48 @@ const STAR = 'M12 2.8l2.8 5.8 6.4.9-4.6 4.5 1.1 6.3L12 17.3l-5.7 3 1.1-6.3-4.6-4
 // Every icon beyond the first screens', on a 24-unit grid: strokes, and fills where given. In the
 // browser this table loads after the first screen (see glyphTable.web.ts).
 export const featureGlyphs = {
+  grid: {
+    strokes: ['M4 4h6.5v6.5H4z', 'M13.5 4H20v6.5h-6.5z', 'M4 13.5h6.5V20H4z', 'M13.5 13.5H20V20h-6.5z'],
+    fills: [],
+  },
+  briefcase: { strokes: ['M3 8h18v11H3z', 'M8.5 8V5h7v3', 'M3 13h18'], fills: [] },
+  org: {
+    strokes: [
+      'M9.5 3h5v4h-5z',
+      'M3 17h5v4H3z',
+      'M9.5 17h5v4h-5z',
+      'M16 17h5v4h-5z',
+      'M12 7v10',
+      'M5.5 17v-4h13v4',
+    ],
+    fills: [],
+  },
+  music: {
+    strokes: ['M9 18V5l11-2v13'],
+    fills: [
+      'M6.5 15.5a2.5 2.5 0 1 0 0 5a2.5 2.5 0 1 0 0-5z',
+      'M17.5 13.5a2.5 2.5 0 1 0 0 5a2.5 2.5 0 1 0 0-5z',
+    ],
+  },
+  video: { strokes: ['M3 6.5h12v11H3z', 'M15 10l6-3.5v11L15 14'], fills: [] },
+  paperclip: {
+    strokes: [
+      'M20 11.5l-8 8a5 5 0 0 1-7-7l8.5-8.5a3.3 3.3 0 0 1 4.7 4.7L9.6 17.2a1.7 1.7 0 0 1-2.4-2.4l7.6-7.6',
+    ],
+    fills: [],
+  },
+  camera: {
+    strokes: ['M3 7.5h4l2-2.5h6l2 2.5h4V19H3z', 'M12 9.5a3.5 3.5 0 1 0 0 7a3.5 3.5 0 1 0 0-7z'],
+    fills: [],
+  },
+  send: { strokes: [], fills: ['M2.5 20.5L22 12 2.5 3.5v6.6L16 12 2.5 13.9z'] },
+  mic: {
+    strokes: ['M9 4.5a3 3 0 0 1 6 0v7a3 3 0 0 1-6 0z', 'M5.5 11a6.5 6.5 0 0 0 13 0', 'M12 17.5V21'],
+    fills: [],
+  },
+  stop: { strokes: [], fills: ['M6 6h12v12H6z'] },
+  play: { strokes: [], fills: ['M7 4.5v15l12-7.5z'] },
+  'check-all': { strokes: ['M1.5 12.5L6 17 15.5 7.5', 'M8 15l2 2 9.5-9.5'], fills: [] },
   refresh: { strokes: ['M19 12a7 7 0 1 1-2.1-5'], fills: ['M20 3.5v6h-6z'] },
   'arrow-back': { strokes: ['M20 12H5', 'M11 6l-6 6 6 6'], fills: [] },
   'arrow-right': { strokes: ['M4 12h15', 'M13 6l6 6-6 6'], fills: [] },
@@ -14,6 +56,10 @@ export const featureGlyphs = {
   'chevron-right': { strokes: ['M9 6l6 6-6 6'], fills: [] },
   trash: { strokes: ['M4 7h16', 'M9 7V4.5h6V7', 'M6.5 7l1 13h9l1-13', 'M10 11v6', 'M14 11v6'], fills: [] },
   download: { strokes: ['M12 3.5v11', 'M7.5 10l4.5 4.5 4.5-4.5', 'M4.5 19.5h15'], fills: [] },
+  warning: {
+    strokes: ['M12 3L2.5 20h19z', 'M12 9.5v5'],
+    fills: ['M12 16.4a1.2 1.2 0 1 0 0 2.4a1.2 1.2 0 1 0 0-2.4z'],
+  },
   info: {
     strokes: ['M12 2.5a9.5 9.5 0 1 0 0 19a9.5 9.5 0 1 0 0-19z', 'M12 11v6'],
     fills: ['M12 6.2a1.4 1.4 0 1 0 0 2.8a1.4 1.4 0 1 0 0-2.8z'],

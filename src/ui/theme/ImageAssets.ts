@@ -44,6 +44,13 @@ export const ImageAssets = {
     studentReport: require('../../assets/images/carousel/student_report.png'),
     easyCommunication: require('../../assets/images/carousel/easy_communication.png'),
   }),
+  chat: group({
+    desert: require('../../assets/images/chat/desert.png'),
+    warning: require('../../assets/images/chat/warning.png'),
+    picture: require('../../assets/images/chat/picture.png'),
+    video: require('../../assets/images/chat/video.png'),
+    background: require('../../assets/images/chat/background.png'),
+  }),
   classes: group({
     classroom: require('../../assets/images/classes/classroom.png'),
   }),

@@ -201,9 +201,23 @@ export const colors = {
   ADMITTED_5217CE: '#5217CE',
   IN_PROGRESS_E58310: '#E58310',
   FOLLOW_UP_FD0404: '#FD0404',
+  // The lead setup's tab headings: the one shown, and the others.
+  LEAD_TAB_157EBE: '#157EBE',
+  LEAD_TAB_MUTED_406585: '#406585',
   // Website content: a card's delete and a form's required mark; an empty script box's example.
   CINNABAR_E93215: '#E93215',
   PLACEHOLDER_CDCDCD: '#CDCDCD',
+  // Chat: the theme blue, delivery marks, bubbles, notices and the attachment options.
+  CHAT_BLUE: '#2d70f2',
+  CHAT_READ_TICK: '#6bdef2',
+  CHAT_SENT_BUBBLE: '#6d9bf3',
+  CHAT_SENT_FILE: '#7fa6f3',
+  CHAT_NOTICE: '#DDE8FF',
+  CHAT_MUTED: '#888888',
+  // The submission ring of an assignment: over half, over a quarter, up to a quarter.
+  RING_GREEN_16BA57: '#16BA57',
+  RING_ORANGE_EA501F: '#EA501F',
+  RING_YELLOW_F8E007: '#F8E007',
 } as const;
 
 export type ColorName = keyof typeof colors;

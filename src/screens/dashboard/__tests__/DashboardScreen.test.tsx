@@ -240,10 +240,14 @@ describe('the start-up of the body', () => {
       channelName: 'My channel',
     });
     expect(localNotificationsDouble.permissionAsked).toBe(1);
-    act(() => shareIntentDouble.emit({ text: 'notes.pdf' }));
+    act(() =>
+      shareIntentDouble.emit({
+        files: [{ path: '/shared/notes.pdf', fileName: 'notes.pdf', mimeType: 'application/pdf' }],
+      }),
+    );
     expect(navigation.navigate).toHaveBeenCalledWith('AllChats', {
       type: 'file',
-      data: { text: 'notes.pdf' },
+      data: { data: '/shared/notes.pdf', mimeType: 'application/pdf' },
     });
   });
 

@@ -1,0 +1,326 @@
+// The media bubbles of the message list: pictures, videos, audio and documents, with their
+// download, upload and cancel controls, and the viewer for files on the device.
+import * as React from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { fileAddress } from '../../platform/download';
+import { fileViewer } from '../../platform/fileViewer';
+import { VideoPlayer } from '../../platform/videoPlayer';
+import type { ChatMessage, MediaDownload, MediaUpload } from '../../store/chat/ChatRecords';
+import { Icon, type IconName } from '../../ui/Icon';
+import { Modal } from '../../ui/Modal';
+import { colors } from '../../ui/theme/colors';
+import { ImageAssets } from '../../ui/theme/ImageAssets';
+import { bubbleState, fileNameLabel, viewableFile } from './chatTexts';
+
+type Dispatch = (action: { type: string } & Record<string, unknown>) => unknown;
+
+export interface BubbleProps {
+  message: ChatMessage;
+  media: MediaUpload | MediaDownload | undefined;
+  dispatch: Dispatch;
+}
+
+const withoutScheme = (address: string) => address.replace(/^file:\/\//, '');
+
+/** Where a file on the device can be shown from; undefined while looked up or when it is gone. */
+export function useLocalAddress(localUrl: unknown): string | undefined {
+  const address = typeof localUrl === 'string' ? localUrl : '';
+  const direct = /^(blob:|data:|https?:)/.test(address);
+  const [found, setFound] = React.useState<{ address: string; shown: string | undefined } | undefined>(
+    undefined,
+  );
+  React.useEffect(() => {
+    if (address === '' || direct) return;
+    let live = true;
+    fileAddress(withoutScheme(address)).then(
+      (shown) => live && setFound({ address, shown }),
+      () => live && setFound({ address, shown: undefined }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [address, direct]);
+  if (address === '') return undefined;
+  if (direct) return address;
+  return found?.address === address ? found.shown : undefined;
+}
+
+/** Opens a file on the device in the system's viewer, when its type is one a viewer may take. */
+export function openLocal(message: ChatMessage): void {
+  const address = message.local_url ?? '';
+  if (address === '' || !viewableFile(message.mtype, address)) return;
+  void fileViewer.open(
+    /^(blob:|https?:)/.test(address) ? address : withoutScheme(address),
+    message.mtype ?? '*/*',
+  );
+}
+
+function Progress({ value, width, light }: { value: number | undefined; width: number; light?: boolean }) {
+  const share = value && value > 0 ? Math.min(1, value) : 0.3;
+  return (
+    <View
+      style={[styles.track, { width }, light && styles.trackLight]}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round((value ?? 0) * 100) }}
+      testID="transfer-progress"
+    >
+      <View style={[styles.fill, { width: width * share }, light && styles.fillLight]} />
+    </View>
+  );
+}
+
+function RoundButton({
+  icon,
+  label,
+  onPress,
+  size = 26,
+  color = colors.WHITE,
+  back = colors.CHAT_BLUE,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  size?: number;
+  color?: string;
+  back?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.round, { width: size, height: size, borderRadius: size / 2, backgroundColor: back }]}
+    >
+      <Icon name={icon} size={size * 0.6} color={color} />
+    </Pressable>
+  );
+}
+
+const cancelDownload = (media: BubbleProps['media']) => {
+  const download = (media as MediaDownload | undefined)?.downloadFn as { cancel?: () => unknown } | undefined;
+  void download?.cancel?.();
+};
+
+function cancelUpload({ message, media, dispatch }: BubbleProps, video: boolean) {
+  const entry = media as MediaUpload;
+  dispatch(
+    video
+      ? { type: 'CHAT_MEDIA_UPLOAD_CANCEL_SAGE', dispatch, vimeoToken: entry.vimeoToken, id: message.id }
+      : { type: 'CHAT_MEDIA_UPLOAD_CANCEL_SAGE', dispatch, s3link: entry.s3link, id: message.id },
+  );
+}
+
+const download = ({ message, dispatch }: BubbleProps, video: boolean) =>
+  dispatch({
+    type: video ? 'CHAT_VIMEO_DOWNLOAD_SAGA' : 'CHAT_MEDIA_DOWNLOAD_SAGA',
+    dispatch,
+    id: message.id,
+    url: message.content,
+  });
+
+/** Audio and documents: a button and the file's name. */
+export function FileBubble(props: BubbleProps & { kind: 'audio' | 'document' }) {
+  const { message, media, kind } = props;
+  const state = bubbleState(message, media);
+  const sent = state === 'uploading' || state === 'done';
+  const label = fileNameLabel(message.content);
+  const openIcon: IconName = kind === 'audio' ? 'play' : 'file';
+  let button: React.ReactNode;
+  let body: React.ReactNode = (
+    <Text style={[styles.label, sent && styles.labelSent]} numberOfLines={2} testID="file-label">
+      {label}
+    </Text>
+  );
+  if (state === 'notDownloaded')
+    button = <RoundButton icon="download" label="Download" onPress={() => download(props, false)} />;
+  else if (state === 'downloading') {
+    button = <RoundButton icon="close" label="Cancel download" onPress={() => cancelDownload(media)} />;
+    body = <Progress value={media?.progress} width={90} />;
+  } else if (state === 'uploading') {
+    button = (
+      <RoundButton
+        icon="close"
+        label="Cancel upload"
+        onPress={() => cancelUpload(props, false)}
+        back="transparent"
+      />
+    );
+    body = <Progress value={undefined} width={90} light />;
+  } else
+    button = (
+      <RoundButton
+        icon={openIcon}
+        label="Open"
+        onPress={() => openLocal(message)}
+        back={sent ? 'transparent' : colors.CHAT_BLUE}
+      />
+    );
+  return (
+    <View style={[styles.fileBox, sent ? styles.fileSent : styles.fileReceived]} testID={`bubble-${kind}`}>
+      <View style={styles.fileButton}>{button}</View>
+      <View style={styles.fileBody}>{body}</View>
+    </View>
+  );
+}
+
+function Overlay({ children }: { children: React.ReactNode }) {
+  return <View style={styles.overlay}>{children}</View>;
+}
+
+function TransferOverlay({
+  value,
+  onCancel,
+  label,
+}: {
+  value: number | undefined;
+  onCancel: () => void;
+  label: string;
+}) {
+  return (
+    <Overlay>
+      <View style={styles.cornerCancel}>
+        <RoundButton icon="close" label={label} onPress={onCancel} size={22} />
+      </View>
+      <Progress value={value} width={130} />
+    </Overlay>
+  );
+}
+
+export function ImageBubble(props: BubbleProps) {
+  const { message, media } = props;
+  const state = bubbleState(message, media);
+  const local = useLocalAddress(message.local_url);
+  const sent = state === 'uploading' || state === 'done';
+  const content = typeof message.content === 'string' && message.content !== '' ? message.content : undefined;
+  const source = local ? { uri: local } : sent && content ? { uri: content } : ImageAssets.chat.picture;
+  const press = () => {
+    if (sent ? (message.local_url ?? '') !== '' : state === 'present') openLocal(message);
+  };
+  return (
+    <View style={styles.frame} testID="bubble-image">
+      <Pressable accessibilityRole="button" accessibilityLabel="Picture" onPress={press}>
+        <Image source={source} style={styles.picture} resizeMode="cover" />
+      </Pressable>
+      {state === 'notDownloaded' ? (
+        <Overlay>
+          <RoundButton icon="download" label="Download" onPress={() => download(props, false)} size={40} />
+        </Overlay>
+      ) : state === 'downloading' ? (
+        <TransferOverlay
+          value={media?.progress}
+          onCancel={() => cancelDownload(media)}
+          label="Cancel download"
+        />
+      ) : state === 'uploading' ? (
+        <TransferOverlay
+          value={undefined}
+          onCancel={() => cancelUpload(props, false)}
+          label="Cancel upload"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function VideoBubble(props: BubbleProps) {
+  const { message, media } = props;
+  const state = bubbleState(message, media);
+  const local = useLocalAddress(message.local_url);
+  const [open, setOpen] = React.useState(false);
+  const { width } = useWindowDimensions();
+  const sent = state === 'uploading' || state === 'done';
+  const still = local ? (
+    <VideoPlayer address={local} style={styles.picture} testID="video-still" />
+  ) : (
+    <Image source={ImageAssets.chat.video} style={styles.picture} resizeMode="contain" />
+  );
+  return (
+    <View style={styles.frame} testID="bubble-video">
+      {sent ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Play video" onPress={() => setOpen(!open)}>
+          {still}
+        </Pressable>
+      ) : (
+        still
+      )}
+      {state === 'notDownloaded' ? (
+        <Overlay>
+          <RoundButton icon="download" label="Download" onPress={() => download(props, true)} size={40} />
+        </Overlay>
+      ) : state === 'downloading' ? (
+        <TransferOverlay
+          value={media?.progress}
+          onCancel={() => cancelDownload(media)}
+          label="Cancel download"
+        />
+      ) : state === 'present' ? (
+        <Overlay>
+          <RoundButton icon="play" label="Open" onPress={() => openLocal(message)} size={40} />
+        </Overlay>
+      ) : state === 'uploading' ? (
+        <TransferOverlay
+          value={media?.progress}
+          onCancel={() => cancelUpload(props, true)}
+          label="Cancel upload"
+        />
+      ) : null}
+      <Modal visible={open && local !== undefined} transparent onRequestClose={() => setOpen(false)}>
+        <View style={[styles.popup, { width, height: width * 0.66 }]}>
+          {local ? (
+            <VideoPlayer
+              address={local}
+              autoPlay
+              controls
+              style={{ width: width - 10, height: width * 0.66 - 10 }}
+              testID="video-popup-player"
+            />
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close video"
+            onPress={() => setOpen(false)}
+            style={styles.popupClose}
+          >
+            <Icon name="close" size={24} color={colors.WHITE} />
+          </Pressable>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: 4, borderRadius: 2, backgroundColor: 'rgba(45,112,242,0.25)', overflow: 'hidden' },
+  trackLight: { backgroundColor: 'rgba(255,255,255,0.35)' },
+  fill: { height: 4, backgroundColor: colors.CHAT_BLUE },
+  fillLight: { backgroundColor: colors.WHITE },
+  round: { alignItems: 'center', justifyContent: 'center' },
+  fileBox: { width: 150, height: 40, borderRadius: 8, flexDirection: 'row', alignItems: 'center' },
+  fileReceived: { backgroundColor: colors.GALLERY },
+  fileSent: { backgroundColor: colors.CHAT_SENT_FILE },
+  fileButton: { width: 50, alignItems: 'center' },
+  fileBody: { flex: 1, paddingRight: 6, justifyContent: 'center' },
+  label: { fontSize: 8, color: colors.GRAY_333 },
+  labelSent: { color: colors.WHITE },
+  frame: { width: 150, height: 100, borderRadius: 8, overflow: 'hidden' },
+  picture: { width: 150, height: 100 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cornerCancel: { position: 'absolute', top: 4, right: 4 },
+  popup: {
+    marginTop: 80,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  popupClose: { position: 'absolute', top: 6, right: 6 },
+});
