@@ -26,7 +26,8 @@ async function openHub(page: Page) {
 }
 
 test('an unknown visitor entered, a code verified, the visit created', async () => {
-  await walk(await onDashboard(COACHING_ADMIN), async ({ page, app }) => {
+  await walk(await onDashboard(COACHING_ADMIN), async (app) => {
+    const { page } = app;
     await openHub(page);
     await tap(words(page.getByTestId('visitor-hub'), 'Add'));
     await typeInto(page.getByPlaceholder('Mobile Number'), '9012345678');
