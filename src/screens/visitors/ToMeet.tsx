@@ -402,6 +402,8 @@ export class ToMeetScreen extends React.Component<Props, State> {
   private renderPage = (_page: (typeof PAGES)[number], index: number) => {
     const { isSchool } = this.props;
     const { designation, user, standard, section, student } = this.state;
+    // Only the active tab holds controls: its choices are the ones a submission checks.
+    if (index !== this.state.tab) return null;
     return (
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <View style={styles.summary}>
@@ -432,7 +434,7 @@ export class ToMeetScreen extends React.Component<Props, State> {
               isSchool ? 'Select Section' : 'Select Batch',
               'section',
             )}
-            {this.picker('Name', student?.student_name, 'Select Name', 'student')}
+            {this.picker('Name', student?.student_name, 'Select Student', 'student')}
             {this.remark('studentRemark')}
           </>
         )}
