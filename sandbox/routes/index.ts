@@ -23,6 +23,7 @@ import { feeAccountRoutes } from './feeAccounts';
 import { feeRoutes } from './fees';
 import { fileManagerRoutes } from './fileManager';
 import { homeRoutes } from './home';
+import { inventoryRoutes } from './inventory';
 import { leaveRoutes } from './leave';
 import { masterDataRoutes } from './masterData';
 import { masterRoutes } from './masters';
@@ -97,6 +98,7 @@ export const routes: Route[] = [
   ...websiteRoutes,
   ...assetRoutes,
   ...visitorRoutes,
+  ...inventoryRoutes,
   ...peopleRoutes,
   ...websiteContentRoutes,
 ];

@@ -40,13 +40,6 @@ export const PLACEHOLDER_KEYS = [
   // ChatStack
   // WebsiteConfigurationStack
   // AssetManagementStack
-  'AssetLocation',
-  'AssetPurchase',
-  'AssetSupplier',
-  'AddAssetLocation',
-  'EditAssetLocation',
-  'AddAssetSupplier',
-  'EditAssetSupplier',
   'AddAssetPurchase',
   'EditAssetPurchase',
   // VisitorManagementStack
@@ -54,8 +47,6 @@ export const PLACEHOLDER_KEYS = [
   'VisitorHistory',
   'VisitorDetails',
   // InventoryManagementStack
-  'InventoryManagement',
-  'Items',
   'PurchaseItems',
   'selectPurchase',
   'AddPurchase',
@@ -72,13 +63,6 @@ export const PLACEHOLDER_KEYS = [
   'SupplierMaster',
   'AddSupplier',
   'EditSupplier',
-  'AddItemCategory',
-  'EditItemCategory',
-  'AddItems',
-  'EditItems',
-  'ManageUnit',
-  'AllocationHistory',
-  'AllocationToSubBranch',
   // LeadsStack
   'UpdateEnquiry',
   'SendNotification',

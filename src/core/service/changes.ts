@@ -28,8 +28,14 @@ export type ChangedRecords =
   | 'assets'
   | 'assetCategories'
   | 'assetAssignments'
+  | 'assetLocations'
+  | 'assetSuppliers'
+  | 'assetPurchases'
   // The online assignments: a form saved one, the lists load again.
-  | 'assignments';
+  | 'assignments'
+  // The inventory's item categories and items, each list by its own name.
+  | 'inventoryCategories'
+  | 'inventoryItems';
 
 const listeners = new Map<ChangedRecords, Set<() => void>>();
 
