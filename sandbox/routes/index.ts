@@ -6,6 +6,7 @@ import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { assetRoutes } from './assets';
 import { assignmentRoutes } from './assignments';
+import { visitorRoutes } from './visitors';
 import { batchRoutes } from './batches';
 import { chatRoutes } from './chat';
 import { checkoutGatewayRoutes } from './checkoutGateway';
@@ -96,6 +97,7 @@ export const routes: Route[] = [
   ...onlineTestRoutes,
   ...websiteRoutes,
   ...assetRoutes,
+  ...visitorRoutes,
   ...inventoryRoutes,
   ...peopleRoutes,
   ...websiteContentRoutes,

@@ -286,6 +286,11 @@ export const FEATURE_SCREENS = {
     import('../screens/fees/accounts/DiscountForm').then((module) => module.RemoveDiscount),
   UpdatePayment: () =>
     import('../screens/fees/accounts/UpdatePayment').then((module) => module.UpdatePayment),
+  // Visitors
+  Visitor: () => import('../screens/visitors/Visitor').then((module) => module.Visitor),
+  VisitorAdd: () => import('../screens/visitors/VisitorAdd').then((module) => module.VisitorAdd),
+  ToMeet: () => import('../screens/visitors/ToMeet').then((module) => module.ToMeet),
+  VisitorExit: () => import('../screens/visitors/VisitorExit').then((module) => module.VisitorExit),
   // Asset management
   AssetConfig: () => import('../screens/assets/AssetConfig').then((module) => module.AssetConfig),
   Assets: () => import('../screens/assets/Assets').then((module) => module.Assets),

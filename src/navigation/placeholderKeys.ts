@@ -43,11 +43,7 @@ export const PLACEHOLDER_KEYS = [
   'AddAssetPurchase',
   'EditAssetPurchase',
   // VisitorManagementStack
-  'Visitor',
-  'VisitorAdd',
   'VisitorBlacklist',
-  'VisitorExit',
-  'ToMeet',
   'VisitorHistory',
   'VisitorDetails',
   // InventoryManagementStack

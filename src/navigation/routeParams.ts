@@ -1,3 +1,4 @@
+import type { ToMeetData } from '../types/visitors';
 import type { ChatShare } from '../platform/shareIntent/chatShare';
 import type {
   AssetAssignmentRecord,
@@ -151,6 +152,7 @@ type AttendanceParams = {
 interface DeclaredParams {
   // Asset management
   EditAsset: { data: AssetRecord };
+  ToMeet: { data: ToMeetData };
   // Inventory: the list shows the tab a form hands back
   Items: { tab?: number };
   EditItemCategory: { data: InventoryCategoryRecord };

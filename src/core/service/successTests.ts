@@ -176,6 +176,11 @@ export const REFUSAL_RULES = {
   assignmentCreate: errorCode([406]),
   /** Its update refused. */
   assignmentUpdate: errorCode([406], 400),
+  // Visitors
+  /** The register's error list, whatever the status, 403 included: its words and nothing else. */
+  visitorErrorList: errorCode('any'),
+  /** The one-time codes' error list: its words, except that a 403 still signs the user out. */
+  visitorCodeErrorList: (status, body) => (status === 403 ? undefined : errorCode('any')(status, body)),
   /** A location's create or update refused (a name another holds). */
   locationSave: errorCode([406], 400),
   /** A location's delete refused (still in use), at whatever error status. */
