@@ -135,6 +135,19 @@ const leadReport = forInstitute((ctx, institute_id, session) => {
 const studentOf = (data: SandboxData, id: number) =>
   data.enrolledStudents.find((student) => student.student_id === id);
 const courseOf = (data: SandboxData, id: number) => data.courses.find((course) => course.course_id === id);
+const MASTER_TYPES: Record<string, readonly { data_key: string; data_value: string }[]> = {
+  PAYMENT_MODES,
+  ENQ_PRIORITY: [
+    { data_key: 'hot', data_value: 'Hot' },
+    { data_key: 'warm', data_value: 'Warm' },
+    { data_key: 'cold_call', data_value: 'Cold Call' },
+  ],
+  ENQ_FOLLOW_TYPE: [
+    { data_key: 'call', data_value: 'Call' },
+    { data_key: 'Walkin', data_value: 'Walk-in' },
+    { data_key: 'email', data_value: 'E-mail' },
+  ],
+};
 export const modeName = (key: string) =>
   PAYMENT_MODES.find((mode) => mode.data_key === key)?.data_value ?? key;
 export const paid = (payment: FeePaymentRow) => payment.online?.payment_status !== 'failed';
@@ -497,10 +510,13 @@ export const reportRoutes: Route[] = [
   route('POST', `${FEES}/students/highChartsRender`, chartsData),
   route('GET', `${FEES}/students/highCharts/:instituteId`, feeSummary),
   route('POST', `${FEES}/students/:instituteId`, studentFees),
-  route(
-    'GET',
-    `${MAIN_V1}/masterData/type/PAYMENT_MODES`,
-    signedIn(() => bare(PAYMENT_MODES)),
+  // The payment modes and the enquiry follow-up's priorities and types.
+  ...Object.entries(MASTER_TYPES).map(([type, entries]) =>
+    route(
+      'GET',
+      `${MAIN_V1}/masterData/type/${type}`,
+      signedIn(() => bare(entries)),
+    ),
   ),
   // The reports' drill-down and the enquiry search.
   route('GET', `${FEES}/feesReport/pastHistory/:instituteId/:studentId`, studentPaidHistory),

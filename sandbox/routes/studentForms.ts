@@ -137,7 +137,8 @@ function deleteArea({ body, data, params }: RouteContext, session: Session): Rep
 
 function institutions({ data, query }: RouteContext, session: Session): Reply {
   const own = data.institutions.filter((school) => school.institute_id === session.institute_id);
-  return { body: query.active === 'Y' ? own.filter((school) => school.is_active === 'Y') : own };
+  const listed = query.active === 'Y' ? own.filter((school) => school.is_active === 'Y') : own;
+  return { body: listed.map((school) => ({ ...school, institution_id: school.institute_id })) };
 }
 
 /** Whether a body's institute field names the signed-in institute (an absent one does). */

@@ -1,9 +1,9 @@
 // The asset register as the product service starts with it. The coaching institute (101) has 25
 // assets (pages of 10, 10 and 5), 30 categories and 30 locations with inactive rows among them;
 // "Projector 03" stands on "Store Room 25", a location of the location sheet's second page, and
-// "Whiteboard 05" on five locations. Two assets are assigned, so their delete is refused. The
+// "Whiteboard 05" on five locations. Assets 9001-9012 are assigned, so their delete is refused. The
 // school (202) has 25 categories of which the first 20 are inactive, 5 locations and 3 assets.
-// Ids: categories 7001-, locations 8001-, assets 9001-.
+// Ids: categories 7001-, locations 8001-, assets 9001-, assignments 9501-.
 
 export interface SeedCategory {
   id: number;
@@ -34,10 +34,20 @@ export interface SeedAsset {
   active: boolean;
 }
 
-/** Quantities handed out, which lower an asset's `available`. */
+/** A quantity of an asset checked out to a user of a role; it lowers the asset's `available`. */
 export interface SeedAssignment {
+  id: number;
+  institute_id: number;
   asset_id: number;
-  quantity: number;
+  quantity?: number;
+  /** The role the user is listed through (a role id). */
+  user_type: number;
+  check_out_user_id: number;
+  check_out_date: string | null;
+  check_in_date: string | null;
+  due_date: string | null;
+  note?: string;
+  status: 'IN_STORAGE' | 'CHECKED_OUT';
 }
 
 export interface AssetSeed {
@@ -128,6 +138,36 @@ function schoolRows(): Pick<AssetSeed, 'categories' | 'locations' | 'assets'> {
   return { categories, locations, assets };
 }
 
+/**
+ * The coaching institute's 23 assignments (ids 9501-): the first two hand out "Projector 01" and
+ * "Laptop 01"; the rest one each of assets 9003-9012. Every third is checked out (which a delete
+ * refuses); 9503 has no dates but its assign date, 9504 an empty note, 9505 no note and 9506 no
+ * quantity. The administrator holds the even ones through role 1, the teacher the odd through 2.
+ */
+function coachingAssignments(): SeedAssignment[] {
+  return Array.from({ length: 23 }, (_, at) => {
+    const id = 9501 + at;
+    const admin = at % 2 === 0;
+    const entry: SeedAssignment = {
+      id,
+      institute_id: COACHING,
+      asset_id: at < 2 ? 9001 + at : 9003 + ((at - 2) % 10),
+      quantity: at === 0 ? 2 : 1,
+      user_type: admin ? 1 : 2,
+      check_out_user_id: admin ? 1001 : 1002,
+      check_out_date: `2026-0${1 + (at % 9)}-${two(1 + at)}`,
+      check_in_date: at === 2 ? null : `2026-1${at % 3}-${two(1 + at)}`,
+      due_date: at === 2 ? null : `2026-1${at % 3}-${two(2 + at)}`,
+      note: `Handed out ${two(at + 1)}`,
+      status: at % 3 === 2 ? 'CHECKED_OUT' : 'IN_STORAGE',
+    };
+    if (id === 9504) entry.note = '';
+    if (id === 9505) delete entry.note;
+    if (id === 9506) delete entry.quantity;
+    return entry;
+  });
+}
+
 /** A fresh copy of the register, and `extraAssets` more of the coaching institute's (the bench). */
 export function assetSeed(extraAssets = 0): AssetSeed {
   const school = schoolRows();
@@ -146,9 +186,6 @@ export function assetSeed(extraAssets = 0): AssetSeed {
     categories: [...coachingCategories(), ...school.categories],
     locations: [...coachingLocations(), ...school.locations],
     assets: [...coachingAssets(), ...extra, ...school.assets],
-    assignments: [
-      { asset_id: 9001, quantity: 2 },
-      { asset_id: 9002, quantity: 1 },
-    ],
+    assignments: coachingAssignments(),
   };
 }

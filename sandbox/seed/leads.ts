@@ -96,6 +96,13 @@ function followUp(n: number, today: Date): Partial<EnquiryRecord> {
   }
 }
 
+/** Detail fields of a few new enquiries: times at both ends of the clock, a branch no list names. */
+const STORED_DETAILS: Record<number, Partial<EnquiryRecord>> = {
+  1: { followUpTime: '12:15 AM' },
+  3: { followUpTime: '3:05 PM' },
+  7: { institution_id: 999 },
+};
+
 /** The detail fields every enquiry answers with; the record's own override them. */
 export function enquiryDetail(entry: EnquiryRecord): Record<string, unknown> {
   return {
@@ -162,6 +169,7 @@ export function addLeadEnquiries(enquiries: EnquiryRecord[], today: Date): void 
       curr_address: `${n + 1} Lake Road`,
       comments: [`Asked about the ${n % 2 === 0 ? 'morning' : 'evening'} batch`],
       ...followUp(n, today),
+      ...STORED_DETAILS[n],
     });
   }
 }

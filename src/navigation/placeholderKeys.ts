@@ -39,19 +39,13 @@ export const PLACEHOLDER_KEYS = [
   // ChatStack
   // WebsiteConfigurationStack
   // AssetManagementStack
-  'AssetAssignment',
-  'AssetCategory',
   'AssetLocation',
   'AssetPurchase',
   'AssetSupplier',
-  'AddAssetCategory',
-  'EditAssetCategory',
   'AddAssetLocation',
   'EditAssetLocation',
   'AddAssetSupplier',
   'EditAssetSupplier',
-  'AddAssetAssignment',
-  'EditAssetAssignment',
   'AddAssetPurchase',
   'EditAssetPurchase',
   // VisitorManagementStack
@@ -63,8 +57,6 @@ export const PLACEHOLDER_KEYS = [
   'VisitorHistory',
   'VisitorDetails',
   // InventoryManagementStack
-  'InventoryManagement',
-  'Items',
   'PurchaseItems',
   'selectPurchase',
   'AddPurchase',
@@ -81,19 +73,10 @@ export const PLACEHOLDER_KEYS = [
   'SupplierMaster',
   'AddSupplier',
   'EditSupplier',
-  'AddItemCategory',
-  'EditItemCategory',
-  'AddItems',
-  'EditItems',
-  'ManageUnit',
-  'AllocationHistory',
-  'AllocationToSubBranch',
   // LeadsStack
-  'AddEnquiry',
   'UpdateEnquiry',
   'SendNotification',
   'CommentHistory',
-  'EditEnquiry',
 ] as const;
 
 export type PlaceholderKey = (typeof PLACEHOLDER_KEYS)[number];

@@ -42,6 +42,31 @@ export const assetLocationRecordSchema = z.looseObject({
 });
 export type AssetLocationRecord = z.infer<typeof assetLocationRecordSchema>;
 
+/** One assignment: a quantity of an asset checked out to a user of a role. */
+export const assetAssignmentRecordSchema = z.looseObject({
+  id: NumberOrText,
+  asset_id: shown(),
+  asset_name: shown(),
+  category_id: shown(),
+  category_name: shown(),
+  quantity: shown(),
+  user_type: shown(),
+  role_name: shown(),
+  check_out_user_id: shown(),
+  check_out_user_display_name: shown(),
+  check_out_date: z.nullish(z.string()),
+  check_in_date: z.nullish(z.string()),
+  due_date: z.nullish(z.string()),
+  note: shown(),
+  status: shown(),
+});
+export type AssetAssignmentRecord = z.infer<typeof assetAssignmentRecordSchema>;
+
+/** The assets of the asked categories, one list under each category's name. */
+export const assetsByCategorySchema = z.looseObject({
+  result: z.record(z.string(), z.nullish(z.array(assetRecordSchema))),
+});
+
 /** A page answer: the page's rows and the count of all rows on the service. */
 export const pageAnswerSchema = <T extends z.core.SomeType>(row: T) =>
   z.looseObject({
@@ -65,4 +90,10 @@ export interface AssetWrite {
   quantity: string;
   asset_condition: string;
   location_ids: number[];
+}
+
+/** What the category forms send. */
+export interface CategoryWrite {
+  category_code: string;
+  category_name: string;
 }

@@ -1,15 +1,20 @@
-// The asset register on the product service: pages of assets, categories and locations, and the
-// asset's delete, create and update. Reads send the register's read set, writes its JSON write set;
+// The asset register on the product service: pages of assets, categories, locations and
+// assignments, the assets of a category, and the deletes, creates and updates of assets, categories
+// and assignments. Reads send the register's read set, writes its JSON write set;
 // both carry the credential, so the service checks who asks rather than trusting the ids.
 import * as z from 'zod/mini';
 
 import { withSegments } from '../api/endpoint';
 import {
+  assetAssignmentRecordSchema,
   assetCategoryRecordSchema,
+  assetsByCategorySchema,
   assetLocationRecordSchema,
   assetRecordSchema,
   pageAnswerSchema,
+  type AssetRecord,
   type AssetWrite,
+  type CategoryWrite,
   type Page,
 } from '../../types/assets';
 import type { Lifetime } from './Lifetime';
@@ -22,7 +27,15 @@ export const ASSET_PATHS = {
   assetCreate: '/prod/api/v2/asset/create',
   assetUpdate: '/prod/api/v2/asset/update',
   categories: '/prod/api/v2/asset/category/all',
+  categoryDelete: '/prod/api/v2/asset/category/delete',
+  categoryCreate: '/prod/api/v2/asset/category/create',
+  categoryUpdate: '/prod/api/v2/asset/category/update',
   locations: '/prod/api/v2/asset/location/all',
+  assignments: '/prod/api/v2/asset/assignment/all',
+  assignmentDelete: '/prod/api/v2/asset/assignment/delete',
+  assignmentCreate: '/prod/api/v2/asset/assignment/create',
+  assignmentUpdate: '/prod/api/v2/asset/assignment/update',
+  assetsOfCategories: '/prod/api/v2/asset/getAssetsWithCategoryName',
 } as const;
 
 /** The paged lists of the register, each with the shape of its rows. */
@@ -30,6 +43,7 @@ export const PAGED_SOURCES = {
   assets: { path: ASSET_PATHS.assets, row: assetRecordSchema },
   categories: { path: ASSET_PATHS.categories, row: assetCategoryRecordSchema },
   locations: { path: ASSET_PATHS.locations, row: assetLocationRecordSchema },
+  assignments: { path: ASSET_PATHS.assignments, row: assetAssignmentRecordSchema },
 } as const;
 
 export type PagedSource = keyof typeof PAGED_SOURCES;
@@ -66,6 +80,8 @@ export async function fetchPage<S extends PagedSource>(
 /** The deletes of the register's lists: the path the id follows, and how a refusal is read. */
 export const DELETES = {
   assets: { path: ASSET_PATHS.assetDelete, refusal: 'assetDelete' },
+  categories: { path: ASSET_PATHS.categoryDelete, refusal: 'categoryDelete' },
+  assignments: { path: ASSET_PATHS.assignmentDelete, refusal: 'assignmentDelete' },
 } as const satisfies Record<string, { path: string; refusal: RefusalRuleName }>;
 
 export type DeleteSource = keyof typeof DELETES;
@@ -133,3 +149,93 @@ export const updateAsset = (id: unknown, asset: AssetWrite, lifetime?: Lifetime)
     refusal: 'assetUpdate',
     lifetime,
   });
+
+/** A write of the register: the JSON write set, HTTP 200 alone a success. */
+const write = (
+  method: 'POST' | 'PUT',
+  path: string,
+  body: (instituteId: string) => unknown,
+  refusal: RefusalRuleName,
+  lifetime?: Lifetime,
+): Promise<Outcome> =>
+  request({
+    method,
+    path,
+    body: (stored: { institute_id?: string }) => body(stored.institute_id ?? ''),
+    reads: ['institute_id'],
+    headers: 'productWrite',
+    success: 'http200',
+    service: 'product',
+    refusal,
+    lifetime,
+  });
+
+/** A new category's body, in the service's order; the institute as stored. */
+export const categoryCreateBody = (category: CategoryWrite, instituteId: string) => ({
+  active: true,
+  category_code: category.category_code,
+  category_name: category.category_name,
+  institute_id: instituteId,
+  id: '',
+});
+
+/** A changed category's body: its id first. */
+export const categoryUpdateBody = (id: unknown, category: CategoryWrite, instituteId: string) => ({
+  id,
+  active: true,
+  category_code: category.category_code,
+  category_name: category.category_name,
+  institute_id: instituteId,
+});
+
+export const createCategory = (category: CategoryWrite, lifetime?: Lifetime) =>
+  write(
+    'POST',
+    ASSET_PATHS.categoryCreate,
+    (institute) => categoryCreateBody(category, institute),
+    'categorySave',
+    lifetime,
+  );
+
+export const updateCategory = (id: unknown, category: CategoryWrite, lifetime?: Lifetime) =>
+  write(
+    'PUT',
+    ASSET_PATHS.categoryUpdate,
+    (institute) => categoryUpdateBody(id, category, institute),
+    'categorySave',
+    lifetime,
+  );
+
+/** An assignment saved; the body is built by the form from the stored institute. */
+export const createAssignment = (body: (instituteId: string) => unknown, lifetime?: Lifetime) =>
+  write('POST', ASSET_PATHS.assignmentCreate, body, 'assignmentCreate', lifetime);
+
+export const updateAssignment = (body: (instituteId: string) => unknown, lifetime?: Lifetime) =>
+  write('PUT', ASSET_PATHS.assignmentUpdate, body, 'assignmentUpdate', lifetime);
+
+/**
+ * The assets of one category. The service answers one list per asked category under the category's
+ * name, so the list is the one named by `categoryName`; none under it is an empty list.
+ */
+export async function fetchAssetsOfCategory(
+  categoryId: unknown,
+  categoryName: string,
+  lifetime?: Lifetime,
+): Promise<Outcome<AssetRecord[]>> {
+  const outcome = await request({
+    method: 'GET',
+    path: ASSET_PATHS.assetsOfCategories,
+    params: (stored) => ({ categoryIdList: categoryId, instituteId: stored.institute_id ?? '' }),
+    reads: ['institute_id'],
+    headers: 'assetRead',
+    success: 'http200',
+    service: 'product',
+    schema: assetsByCategorySchema,
+    lifetime,
+  });
+  if (outcome.kind !== 'ok') return outcome;
+  const rows = Object.prototype.hasOwnProperty.call(outcome.body.result, categoryName)
+    ? outcome.body.result[categoryName]
+    : [];
+  return { kind: 'ok', status: outcome.status, body: rows ?? [] };
+}

@@ -21,6 +21,7 @@ import {
   enquirySearchBody,
   LEADS_PATHS,
   searchEnquiries,
+  standardSubjects,
 } from './leads';
 
 /** Seeded coaching enquiries that are not admitted: open, closed, in progress. */
@@ -33,6 +34,13 @@ const HILL_ROAD = 111;
 const MUMBAI_CENTRAL = { id: 1, city: 'Mumbai', area: 'Mumbai Central', city_id: 1 };
 
 export default registerCalls([
+  {
+    name: 'standardSubjects',
+    method: 'GET',
+    path: `${LEADS_PATHS.standardSubjects}/:standardId`,
+    kind: 'read',
+    call: () => standardSubjects(10011),
+  },
   {
     name: 'searchEnquiries',
     method: 'POST',

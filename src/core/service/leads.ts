@@ -10,7 +10,10 @@ import {
   EnquiryRecordSchema,
   LeadReferrerSchema,
   LeadSourceSchema,
+  MasterDataEntrySchema,
+  SavedEnquirySchema,
   StateAreaGroupSchema,
+  type EnquiryBody,
   type CityAreaRow,
   type EnquiryRecord,
   type EnquirySearchBody,
@@ -21,6 +24,8 @@ import { sameNumber } from '../sameNumber';
 import type { HeaderSetName, StoredValues } from './headerSets';
 import type { Lifetime } from './Lifetime';
 import { request, type CallWay, type Outcome } from './request';
+import { SubjectEntrySchema } from '../../types/studentForm';
+import { categoryList } from './courseLookups';
 import { parseStored } from './storedSession';
 
 export const LEADS_PATHS = {
@@ -42,6 +47,11 @@ export const LEADS_PATHS = {
   renameArea: '/api/v1/cityArea/area/update',
   /** `/api/v1/cityArea/area/delete/{inst}/{id}` */
   deleteArea: '/api/v1/cityArea/area/delete',
+  statuses: '/api/v2/enquiry_manager/getEnquiryStatuses',
+  /** `/api/v1/masterData/type/{type}`: the priorities and the follow-up types. */
+  masterDataType: '/api/v1/masterData/type',
+  /** `/api/v1/subjects/standards/{standard}` */
+  standardSubjects: '/api/v1/subjects/standards',
 } as const;
 
 /** What the leads screens read with, and what they write with. */
@@ -294,13 +304,14 @@ const NAME_MASTERS = {
 } as const;
 
 /** A master's whole list, as the service orders it. */
-export const nameMasterList = <M extends NameMaster>(member: M, lifetime?: Lifetime) =>
+export const nameMasterList = <M extends NameMaster>(member: M, lifetime?: Lifetime, way?: CallWay) =>
   request({
     method: 'GET',
     schema: NAME_MASTERS[member].list.schema as (typeof NAME_MASTERS)[M]['list']['schema'],
     path: NAME_MASTERS[member].list.path,
     headers: READ,
     success: 'http200',
+    ...way,
     reads: ['institute_id'],
     lifetime,
   });
@@ -457,6 +468,83 @@ export const deleteArea = (row: CityAreaRow, lifetime?: Lifetime) =>
     body: row,
     headers: 'authorizationJson',
     success: 'http200',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+// The enquiry form: its lookups and the save.
+
+/** How the form's sections read a shared lookup with the read headers, or with the write headers. */
+export const FORM_READ: CallWay = { headers: READ, success: 'http200' };
+export const FORM_WRITE_READ: CallWay = { headers: WRITE, success: 'http200' };
+/** The form's "Add Institute": write headers, HTTP 200 with no other `statusCode`. */
+export const FORM_ADD: CallWay = { headers: WRITE, success: 'http200Body' };
+
+/** A master-data list whose body may be anything: what is no list reads as an empty one. */
+const masterList = (path: string, lifetime?: Lifetime) =>
+  request({
+    method: 'GET',
+    schema: z.unknown(),
+    path,
+    headers: READ,
+    success: 'http200',
+    lifetime,
+  }).then((outcome) =>
+    outcome.kind === 'ok'
+      ? {
+          ...outcome,
+          body: (Array.isArray(outcome.body) ? outcome.body : []).filter(
+            (entry): entry is z.infer<typeof MasterDataEntrySchema> =>
+              MasterDataEntrySchema.safeParse(entry).success,
+          ),
+        }
+      : outcome,
+  );
+
+/** The enquiry statuses (0 open, 1 closed, 3 in progress, 12 admitted, and the service's others). */
+export const enquiryStatuses = (lifetime?: Lifetime) => masterList(LEADS_PATHS.statuses, lifetime);
+
+/** The master-data types of a follow-up. */
+export type FollowUpMaster = 'ENQ_PRIORITY' | 'ENQ_FOLLOW_TYPE';
+
+/** The priorities or the follow-up types. */
+export const followUpMaster = (type: FollowUpMaster, lifetime?: Lifetime) =>
+  masterList(withSegments(LEADS_PATHS.masterDataType, type), lifetime);
+
+/** The subjects of a standard. */
+export const standardSubjects = (standardId: unknown, lifetime?: Lifetime) =>
+  request({
+    method: 'GET',
+    schema: z.array(SubjectEntrySchema),
+    path: withSegments(LEADS_PATHS.standardSubjects, standardId),
+    headers: READ,
+    success: 'http200',
+    lifetime,
+  });
+
+/** The institute's master courses with their courses, as the academic section lists them. */
+export const formMasterCourses = (lifetime?: Lifetime) => categoryList(FORM_WRITE_READ, { lifetime });
+
+/**
+ * Stores a new enquiry (no id) or the enquiry of `enquiryId`. Saved is HTTP 200 with a body whose
+ * `statusCode`, where it has one, is 200; another answer's `message` is the refusal.
+ */
+export const saveEnquiry = (body: EnquiryBody, enquiryId?: unknown, lifetime?: Lifetime) =>
+  request({
+    method: enquiryId === undefined ? 'POST' : 'PUT',
+    schema: SavedEnquirySchema,
+    path: (stored) =>
+      enquiryId === undefined
+        ? withSegments(LEADS_PATHS.detail, institute(stored))
+        : withSegments(LEADS_PATHS.detail, institute(stored), enquiryId),
+    // The branch is the own institute unless one was chosen; the institute is always the own.
+    body: (stored: StoredValues) => ({
+      ...body,
+      source_instituteId: body.source_instituteId === '' ? institute(stored) : body.source_instituteId,
+      institution_id: institute(stored),
+    }),
+    headers: WRITE,
+    success: 'http200Body',
     reads: ['institute_id'],
     lifetime,
   });

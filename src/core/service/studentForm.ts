@@ -111,22 +111,25 @@ export const countries = (lifetime?: Lifetime, way?: CallWay) =>
     way,
   );
 
-export const standards = (lifetime?: Lifetime) =>
+/** The active standards of the signed-in institute, or of the institute `of` names (an institution's owner). */
+export const standards = (lifetime?: Lifetime, way?: CallWay, of?: unknown) =>
   lookup(
     {
-      path: ofInstitute(SUBJECTS.GET_STANDARDS),
+      path: of === undefined ? ofInstitute(SUBJECTS.GET_STANDARDS) : withSegments(SUBJECTS.GET_STANDARDS, of),
       params: { active: 'Y' },
       schema: z.array(StandardEntrySchema),
     },
     (list) => list,
     lifetime,
+    way,
   );
 
-export const schools = (lifetime?: Lifetime) =>
+export const schools = (lifetime?: Lifetime, way?: CallWay) =>
   lookup(
     { path: ofInstitute(MASTER_DATA.SCHOOLS), params: { active: 'Y' }, schema: z.array(SchoolEntrySchema) },
     (list) => list,
     lifetime,
+    way,
   );
 
 /** The school's four master lists; what the answer lacks stays empty. */
@@ -251,11 +254,12 @@ const addEntry = (path: string, body: (instituteId: string) => Loose, lifetime?:
   });
 
 /** A new institution that students may attend, named as typed. */
-export const addSchool = (name: string, lifetime?: Lifetime) =>
+export const addSchool = (name: string, lifetime?: Lifetime, way?: CallWay) =>
   addEntry(
     MASTER_DATA.CREATE_SCHOOL,
     (instituteId) => ({ school_name: name, is_active: 'Y', institution_id: instituteId }),
     lifetime,
+    way,
   );
 
 /** A new area of a city, named as typed. */
