@@ -183,6 +183,184 @@ const listCategories = (ctx: RouteContext, session: Session) =>
 const listLocations = (ctx: RouteContext, session: Session) =>
   pageOf(ofInstitute(assetStateOf(ctx.data).locations, session), ctx);
 
+const LOCATION_KEYS = ['active', 'location_code', 'institute_id', 'location_description', 'location_name'];
+
+function locationFault(body: unknown, update: boolean, session: Session): string | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'The body must be a record';
+  const sent = body as Record<string, unknown>;
+  const keys = update ? ['id', ...LOCATION_KEYS] : LOCATION_KEYS;
+  if (Object.keys(sent).join(',') !== keys.join(','))
+    return `Fields must be ${keys.join(', ')} in this order (sent: ${Object.keys(sent).join(', ')})`;
+  if (sent.active !== true) return 'active must be true';
+  for (const field of ['location_code', 'location_description', 'location_name'])
+    if (typeof sent[field] !== 'string') return `${field} must be a text`;
+  if (sent.location_name === '') return 'location_name must not be empty';
+  if (typeof sent.institute_id !== 'string' || !sentInstitute(sent.institute_id, session))
+    return 'institute_id must be the institute as stored';
+  return undefined;
+}
+
+function saveLocation(update: boolean) {
+  return (ctx: RouteContext, session: Session): Reply => {
+    const state = assetStateOf(ctx.data);
+    const fault = locationFault(ctx.body, update, session);
+    if (fault) return refusedWith(BAD_BODY, fault);
+    const sent = ctx.body as Record<string, unknown>;
+    const id = update ? Number(sent.id) : Math.max(0, ...state.locations.map((row) => row.id)) + 1;
+    const at = state.locations.findIndex((row) => row.id === id && row.institute_id === session.institute_id);
+    if (update && at < 0) return { status: 404, body: { status_code: 404, message: 'No such location' } };
+    const name = String(sent.location_name).trim().toUpperCase();
+    if (
+      ofInstitute(state.locations, session).some(
+        (row) => row.id !== id && row.location_name.trim().toUpperCase() === name,
+      )
+    )
+      return refusedWith(406, 'Location name already exists');
+    const row = {
+      id,
+      institute_id: session.institute_id,
+      location_code: sent.location_code as string,
+      location_name: sent.location_name as string,
+      location_description: sent.location_description as string,
+      active: 1,
+    };
+    if (update) state.locations[at] = row;
+    else state.locations.push(row);
+    const message = update ? 'Updated Successfully' : 'Location added successfully';
+    return { body: { status_code: 200, message, result: { id } } };
+  };
+}
+
+/** A location an asset stands on is refused: 409 with code 406. */
+function deleteLocation(ctx: RouteContext, session: Session): Reply {
+  const state = assetStateOf(ctx.data);
+  const id = Number(ctx.params.id);
+  const at = state.locations.findIndex((row) => row.id === id && row.institute_id === session.institute_id);
+  if (at < 0) return { status: 404, body: { status_code: 404, message: 'No such location' } };
+  if (state.assets.some((asset) => asset.location_ids.includes(id))) {
+    const message = 'Location is in use and cannot be deleted';
+    return {
+      status: 409,
+      body: { status_code: 409, message, error: [{ error_code: 406, error_message: message }] },
+    };
+  }
+  state.locations.splice(at, 1);
+  return { body: { status_code: 200, message: 'Deleted Successfully' } };
+}
+
+/** A supplier as the list gives it: its assets' ids and names, and their categories' ids. */
+function shownSupplier(state: AssetSeed, supplier: AssetSeed['suppliers'][number]) {
+  const assets = supplier.asset_ids
+    .map((id) => state.assets.find((row) => row.id === id))
+    .filter((asset): asset is SeedAsset => asset !== undefined);
+  const { institute_id: _institute, ...fields } = supplier;
+  return {
+    ...fields,
+    asset_names_string: assets.map((asset) => asset.asset_name).join(','),
+    category_ids: [...new Set(assets.map((asset) => asset.category_id))],
+    category_names_string: [...new Set(assets.map((asset) => asset.category_id))]
+      .map((id) => state.categories.find((row) => row.id === id)?.category_name ?? '')
+      .join(','),
+  };
+}
+
+const listSuppliers = (ctx: RouteContext, session: Session) => {
+  const state = assetStateOf(ctx.data);
+  return pageOf(
+    ofInstitute(state.suppliers, session).map((row) => shownSupplier(state, row)),
+    ctx,
+  );
+};
+
+/** A purchase as the list gives it: the names of its asset, supplier and purchaser. */
+function shownPurchase(ctx: RouteContext, state: AssetSeed, purchase: AssetSeed['purchases'][number]) {
+  const asset = state.assets.find((row) => row.id === purchase.asset_id);
+  const supplier = state.suppliers.find((row) => row.id === purchase.supplier_id);
+  const user = ctx.data.users.find((row) => row.user_id === purchase.purchased_by_user_id);
+  const { institute_id: _institute, ...fields } = purchase;
+  return {
+    ...fields,
+    asset_name: asset?.asset_name ?? '',
+    category_id: asset?.category_id ?? null,
+    supplier_name: supplier?.supplier_name ?? '',
+    purchased_by_user_display_name: user?.name ?? '',
+  };
+}
+
+const listPurchases = (ctx: RouteContext, session: Session) => {
+  const state = assetStateOf(ctx.data);
+  return pageOf(
+    ofInstitute(state.purchases, session).map((row) => shownPurchase(ctx, state, row)),
+    ctx,
+  );
+};
+
+const SUPPLIER_KEYS = [
+  'active',
+  'address',
+  'asset_ids',
+  'contact_person_name',
+  'email_id',
+  'institute_id',
+  'mobile_no',
+  'supplier_name',
+];
+
+function saveSupplier(update: boolean) {
+  return (ctx: RouteContext, session: Session): Reply => {
+    const state = assetStateOf(ctx.data);
+    const body = ctx.body;
+    if (typeof body !== 'object' || body === null || Array.isArray(body))
+      return refusedWith(BAD_BODY, 'The body must be a record');
+    const sent = body as Record<string, unknown>;
+    const keys = update ? ['id', ...SUPPLIER_KEYS] : SUPPLIER_KEYS;
+    if (Object.keys(sent).join(',') !== keys.join(','))
+      return refusedWith(BAD_BODY, `Fields must be ${keys.join(', ')} in this order`);
+    if (sent.active !== true) return refusedWith(BAD_BODY, 'active must be true');
+    for (const field of ['address', 'contact_person_name', 'email_id', 'mobile_no', 'supplier_name'])
+      if (typeof sent[field] !== 'string' || sent[field] === '')
+        return refusedWith(BAD_BODY, `${field} must be a text`);
+    if (!sentInstitute(sent.institute_id, session))
+      return refusedWith(BAD_BODY, 'institute_id must be the institute as stored');
+    const own = ofInstitute(state.assets, session);
+    if (
+      !Array.isArray(sent.asset_ids) ||
+      sent.asset_ids.length === 0 ||
+      !sent.asset_ids.every((id) => own.some((asset) => asset.id === Number(id)))
+    )
+      return refusedWith(BAD_BODY, 'asset_ids must be assets of the institute');
+    const id = update ? Number(sent.id) : Math.max(9800, ...state.suppliers.map((row) => row.id)) + 1;
+    const at = state.suppliers.findIndex((row) => row.id === id && row.institute_id === session.institute_id);
+    if (update && at < 0) return { status: 404, body: { status_code: 404, message: 'No such supplier' } };
+    const row = {
+      id,
+      institute_id: session.institute_id,
+      supplier_name: sent.supplier_name as string,
+      email_id: sent.email_id as string,
+      mobile_no: sent.mobile_no as string,
+      address: sent.address as string,
+      contact_person_name: sent.contact_person_name as string,
+      asset_ids: (sent.asset_ids as unknown[]).map(Number),
+    };
+    if (update) state.suppliers[at] = row;
+    else state.suppliers.push(row);
+    const message = update ? 'Supplier Updated Successfully' : 'Supplier Added Successfully';
+    return { body: { status_code: 200, message, result: { id } } };
+  };
+}
+
+/** A delete of a master record: the institute's own only. */
+function deleteOf(list: 'suppliers' | 'purchases', missing: string) {
+  return (ctx: RouteContext, session: Session): Reply => {
+    const rows = assetStateOf(ctx.data)[list];
+    const id = Number(ctx.params.id);
+    const at = rows.findIndex((row) => row.id === id && row.institute_id === session.institute_id);
+    if (at < 0) return { status: 404, body: { status_code: 404, message: missing } };
+    rows.splice(at, 1);
+    return { body: { status_code: 200, message: 'Deleted Successfully' } };
+  };
+}
+
 const CATEGORY_KEYS = ['active', 'category_code', 'category_name', 'institute_id', 'id'];
 const CATEGORY_UPDATE_KEYS = ['id', 'active', 'category_code', 'category_name', 'institute_id'];
 
@@ -402,6 +580,23 @@ export const assetRoutes = [
   route('PUT', `${ASSET}/update`, productSignedIn(updateAsset)),
   route('GET', `${ASSET}/category/all`, productSignedIn(listCategories, queryInstitute)),
   route('GET', `${ASSET}/location/all`, productSignedIn(listLocations, queryInstitute)),
+  route('POST', `${ASSET}/location/create`, productSignedIn(saveLocation(false))),
+  route('PUT', `${ASSET}/location/update`, productSignedIn(saveLocation(true))),
+  route('DELETE', `${ASSET}/location/delete/:id`, productSignedIn(deleteLocation, queryInstitute)),
+  route('GET', `${ASSET}/supplier/all`, productSignedIn(listSuppliers, queryInstitute)),
+  route('POST', `${ASSET}/supplier/create`, productSignedIn(saveSupplier(false))),
+  route('PUT', `${ASSET}/supplier/update`, productSignedIn(saveSupplier(true))),
+  route(
+    'DELETE',
+    `${ASSET}/supplier/delete/:id`,
+    productSignedIn(deleteOf('suppliers', 'No such supplier'), queryInstitute),
+  ),
+  route('GET', `${ASSET}/purchase/all`, productSignedIn(listPurchases, queryInstitute)),
+  route(
+    'DELETE',
+    `${ASSET}/purchase/delete/:id`,
+    productSignedIn(deleteOf('purchases', 'No such purchase'), queryInstitute),
+  ),
   route('POST', `${ASSET}/category/create`, productSignedIn(saveCategory(false))),
   route('PUT', `${ASSET}/category/update`, productSignedIn(saveCategory(true))),
   route('DELETE', `${ASSET}/category/delete/:id`, productSignedIn(deleteCategory, queryInstitute)),

@@ -50,11 +50,42 @@ export interface SeedAssignment {
   status: 'IN_STORAGE' | 'CHECKED_OUT';
 }
 
+/** A supplier and the assets it supplies (their categories follow from the assets). */
+export interface SeedSupplier {
+  id: number;
+  institute_id: number;
+  supplier_name: string;
+  email_id: string;
+  mobile_no: string;
+  address: string;
+  contact_person_name: string;
+  asset_ids: number[];
+}
+
+/** A purchase of an asset from a supplier by a user; `bill_image_url` names a served bill. */
+export interface SeedPurchase {
+  id: number;
+  institute_id: number;
+  supplier_id: number;
+  asset_id: number;
+  purchased_by_user_id: number;
+  user_type: number;
+  quantity: number;
+  unit: string;
+  purchase_amount: string;
+  purchase_date: string;
+  service_date: string | null;
+  expiry_date: string | null;
+  bill_image_url: string | null;
+}
+
 export interface AssetSeed {
   categories: SeedCategory[];
   locations: SeedLocation[];
   assets: SeedAsset[];
   assignments: SeedAssignment[];
+  suppliers: SeedSupplier[];
+  purchases: SeedPurchase[];
 }
 
 const COACHING = 101;
@@ -124,6 +155,16 @@ function schoolRows(): Pick<AssetSeed, 'categories' | 'locations' | 'assets'> {
     location_description: 'Science block',
     active: 1,
   }));
+  // Six more, so that the school's locations come in pages of 10, 1 and none.
+  for (let at = 0; at < 6; at += 1)
+    locations.push({
+      id: 8111 + at,
+      institute_id: SCHOOL,
+      location_code: `SR${two(at + 1)}`,
+      location_name: `Classroom ${two(at + 1)}`,
+      location_description: 'Main block',
+      active: 1,
+    });
   const assets = ['Microscope', 'Globe', 'Bench'].map((name, at) => ({
     id: 9101 + at,
     institute_id: SCHOOL,
@@ -168,6 +209,48 @@ function coachingAssignments(): SeedAssignment[] {
   });
 }
 
+/**
+ * The coaching institute's 10 suppliers (ids 9801-): each supplies two assets of the seed, but 9809
+ * supplies none and 9810 one. 9802 has no e-mail.
+ */
+function coachingSuppliers(): SeedSupplier[] {
+  return Array.from({ length: 10 }, (_, at) => ({
+    id: 9801 + at,
+    institute_id: COACHING,
+    supplier_name: `Supplier ${two(at + 1)}`,
+    email_id: at === 1 ? '' : `supplier${at + 1}@example.com`,
+    mobile_no: `98765432${two(at)}`,
+    address: `${at + 1} Market Road`,
+    contact_person_name: `Contact ${two(at + 1)}`,
+    asset_ids: at === 8 ? [] : at === 9 ? [9006] : [9001 + at, 9011 + at],
+  }));
+}
+
+/**
+ * The coaching institute's 23 purchases (ids 9901-) from suppliers 9801-9808 of their own assets:
+ * 9901 has a served bill, 9902 no service or expiry date, 9903 is counted in boxes.
+ */
+function coachingPurchases(): SeedPurchase[] {
+  return Array.from({ length: 23 }, (_, at) => {
+    const supplier = at % 8;
+    return {
+      id: 9901 + at,
+      institute_id: COACHING,
+      supplier_id: 9801 + supplier,
+      asset_id: 9001 + supplier,
+      purchased_by_user_id: at % 2 === 0 ? 1001 : 1002,
+      user_type: at % 2 === 0 ? 1 : 2,
+      quantity: 1 + (at % 4),
+      unit: at === 2 ? 'Box' : 'Piece',
+      purchase_amount: String(1000 + at * 50),
+      purchase_date: `2026-0${1 + (at % 9)}-${two(1 + at)}`,
+      service_date: at === 1 ? null : `2026-1${at % 3}-${two(1 + at)}`,
+      expiry_date: at === 1 ? null : `2027-0${1 + (at % 9)}-${two(1 + at)}`,
+      bill_image_url: at === 0 ? '/sandbox-files/bills/9901.png' : null,
+    };
+  });
+}
+
 /** A fresh copy of the register, and `extraAssets` more of the coaching institute's (the bench). */
 export function assetSeed(extraAssets = 0): AssetSeed {
   const school = schoolRows();
@@ -187,5 +270,7 @@ export function assetSeed(extraAssets = 0): AssetSeed {
     locations: [...coachingLocations(), ...school.locations],
     assets: [...coachingAssets(), ...extra, ...school.assets],
     assignments: coachingAssignments(),
+    suppliers: coachingSuppliers(),
+    purchases: coachingPurchases(),
   };
 }

@@ -313,6 +313,17 @@ export const FEATURE_SCREENS = {
     import('../screens/assets/AssetCategoryForm').then((module) => module.AddAssetCategory),
   EditAssetCategory: () =>
     import('../screens/assets/AssetCategoryForm').then((module) => module.EditAssetCategory),
+  AssetLocation: () => import('../screens/assets/AssetMasters').then((module) => module.AssetLocation),
+  AssetSupplier: () => import('../screens/assets/AssetMasters').then((module) => module.AssetSupplier),
+  AssetPurchase: () => import('../screens/assets/AssetMasters').then((module) => module.AssetPurchase),
+  AddAssetLocation: () =>
+    import('../screens/assets/AssetLocationForm').then((module) => module.AddAssetLocation),
+  EditAssetLocation: () =>
+    import('../screens/assets/AssetLocationForm').then((module) => module.EditAssetLocation),
+  AddAssetSupplier: () =>
+    import('../screens/assets/AssetSupplierForm').then((module) => module.AddAssetSupplier),
+  EditAssetSupplier: () =>
+    import('../screens/assets/AssetSupplierForm').then((module) => module.EditAssetSupplier),
   AssetAssignment: () => import('../screens/assets/AssetAssignment').then((module) => module.AssetAssignment),
   AddAssetAssignment: () =>
     import('../screens/assets/AssetAssignmentForm').then((module) => module.AddAssetAssignment),

@@ -39,13 +39,6 @@ export const PLACEHOLDER_KEYS = [
   // ChatStack
   // WebsiteConfigurationStack
   // AssetManagementStack
-  'AssetLocation',
-  'AssetPurchase',
-  'AssetSupplier',
-  'AddAssetLocation',
-  'EditAssetLocation',
-  'AddAssetSupplier',
-  'EditAssetSupplier',
   'AddAssetPurchase',
   'EditAssetPurchase',
   // VisitorManagementStack

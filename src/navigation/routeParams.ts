@@ -1,5 +1,12 @@
 import type { ChatShare } from '../platform/shareIntent/chatShare';
-import type { AssetAssignmentRecord, AssetCategoryRecord, AssetRecord } from '../types/assets';
+import type {
+  AssetAssignmentRecord,
+  AssetCategoryRecord,
+  AssetLocationRecord,
+  AssetPurchaseRecord,
+  AssetRecord,
+  AssetSupplierRecord,
+} from '../types/assets';
 import type { InventoryCategoryRecord, InventoryItemRecord } from '../types/inventory';
 import type { AccountKind } from '../screens/signIn/RegistrationInstType';
 import type { OtpPayload } from '../screens/signIn/OtpScreen';
@@ -154,6 +161,9 @@ interface DeclaredParams {
   // "Edit Category" also names the website's FAQ category form: the route takes either record.
   EditAssetCategory: { data?: AssetCategoryRecord | FaqCategoryRecord };
   EditAssetAssignment: { data: AssetAssignmentRecord };
+  EditAssetLocation: { actionModalData: AssetLocationRecord };
+  EditAssetSupplier: { data: AssetSupplierRecord };
+  EditAssetPurchase: { data: AssetPurchaseRecord };
   // Sign-in and onboarding
   OtpScreen: { mode?: 'login' | 'forgot'; otpPayload: OtpPayload };
   LoginUserRoleScreen: { data: AccountEntry[]; doLogin: DoLogin };

@@ -1,18 +1,24 @@
 // The asset register's calls, with samples for the coaching institute: a page of each list, an
 // asset created, updated and deleted (one nobody holds), a category likewise (one no asset files
-// under), an assignment created, updated and deleted (one in storage), and a category's assets.
+// under), an assignment created, updated and deleted (one in storage), a category's assets, a location
+// created, updated and deleted (one no asset stands on), a page of suppliers and of purchases and a
+// delete of each.
 import { registerCalls } from './callRegistry';
 import {
   ASSET_PATHS,
   createAsset,
   createAssignment,
   createCategory,
+  createLocation,
+  createSupplier,
   deleteRecord,
   fetchAssetsOfCategory,
   fetchPage,
   updateAsset,
   updateAssignment,
   updateCategory,
+  updateLocation,
+  updateSupplier,
 } from './assets';
 
 const ASSET = {
@@ -85,6 +91,19 @@ const assignment = (id: number | '', status: string) => (institute: string) => (
   category_id: 7004,
 });
 
+/** A supplier of "Projector 01" and "Laptop 01". */
+const supplier = (id: number | undefined) => (institute: string) => ({
+  ...(id === undefined ? {} : { id }),
+  active: true,
+  address: '4 Mill Lane',
+  asset_ids: [9001, 9002],
+  contact_person_name: 'Ravi',
+  email_id: 'sales@example.com',
+  institute_id: institute,
+  mobile_no: '98765',
+  supplier_name: 'Bright Supplies',
+});
+
 export default registerCalls([
   ...ASSET_CALLS,
   {
@@ -144,5 +163,74 @@ export default registerCalls([
     path: `${ASSET_PATHS.assignmentDelete}/:id`,
     kind: 'write',
     call: () => deleteRecord('assignments', 9501),
+  },
+  {
+    name: 'createLocation',
+    method: 'POST',
+    path: ASSET_PATHS.locationCreate,
+    kind: 'write',
+    call: () =>
+      createLocation({ location_code: 'LC90', location_name: 'Annex 90', location_description: '' }),
+  },
+  {
+    name: 'updateLocation',
+    method: 'PUT',
+    path: ASSET_PATHS.locationUpdate,
+    kind: 'write',
+    call: () =>
+      updateLocation(8030, {
+        location_code: 'LC30',
+        location_name: 'Room Thirty',
+        location_description: 'Floor 3',
+      }),
+  },
+  {
+    name: 'deleteRecord (locations)',
+    method: 'DELETE',
+    path: `${ASSET_PATHS.locationDelete}/:id`,
+    kind: 'write',
+    call: () => deleteRecord('locations', 8029),
+  },
+  {
+    name: 'fetchPage (suppliers)',
+    method: 'GET',
+    path: ASSET_PATHS.suppliers,
+    kind: 'read',
+    call: () => fetchPage('suppliers', 1, 10),
+  },
+  {
+    name: 'createSupplier',
+    method: 'POST',
+    path: ASSET_PATHS.supplierCreate,
+    kind: 'write',
+    call: () => createSupplier(supplier(undefined)),
+  },
+  {
+    name: 'updateSupplier',
+    method: 'PUT',
+    path: ASSET_PATHS.supplierUpdate,
+    kind: 'write',
+    call: () => updateSupplier(supplier(9803)),
+  },
+  {
+    name: 'deleteRecord (suppliers)',
+    method: 'DELETE',
+    path: `${ASSET_PATHS.supplierDelete}/:id`,
+    kind: 'write',
+    call: () => deleteRecord('suppliers', 9809),
+  },
+  {
+    name: 'fetchPage (purchases)',
+    method: 'GET',
+    path: ASSET_PATHS.purchases,
+    kind: 'read',
+    call: () => fetchPage('purchases', 1, 10),
+  },
+  {
+    name: 'deleteRecord (purchases)',
+    method: 'DELETE',
+    path: `${ASSET_PATHS.purchaseDelete}/:id`,
+    kind: 'write',
+    call: () => deleteRecord('purchases', 9923),
   },
 ]);

@@ -10,13 +10,17 @@ import {
   assetCategoryRecordSchema,
   assetsByCategorySchema,
   assetLocationRecordSchema,
+  assetPurchaseRecordSchema,
+  assetSupplierRecordSchema,
   assetRecordSchema,
   pageAnswerSchema,
   type AssetRecord,
   type AssetWrite,
   type CategoryWrite,
+  type LocationWrite,
   type Page,
 } from '../../types/assets';
+import type { HeaderSetName } from './headerSets';
 import type { Lifetime } from './Lifetime';
 import { request, type Outcome } from './request';
 import type { RefusalRuleName } from './successTests';
@@ -31,6 +35,15 @@ export const ASSET_PATHS = {
   categoryCreate: '/prod/api/v2/asset/category/create',
   categoryUpdate: '/prod/api/v2/asset/category/update',
   locations: '/prod/api/v2/asset/location/all',
+  locationDelete: '/prod/api/v2/asset/location/delete',
+  locationCreate: '/prod/api/v2/asset/location/create',
+  locationUpdate: '/prod/api/v2/asset/location/update',
+  suppliers: '/prod/api/v2/asset/supplier/all',
+  supplierDelete: '/prod/api/v2/asset/supplier/delete',
+  supplierCreate: '/prod/api/v2/asset/supplier/create',
+  supplierUpdate: '/prod/api/v2/asset/supplier/update',
+  purchases: '/prod/api/v2/asset/purchase/all',
+  purchaseDelete: '/prod/api/v2/asset/purchase/delete',
   assignments: '/prod/api/v2/asset/assignment/all',
   assignmentDelete: '/prod/api/v2/asset/assignment/delete',
   assignmentCreate: '/prod/api/v2/asset/assignment/create',
@@ -44,6 +57,8 @@ export const PAGED_SOURCES = {
   categories: { path: ASSET_PATHS.categories, row: assetCategoryRecordSchema },
   locations: { path: ASSET_PATHS.locations, row: assetLocationRecordSchema },
   assignments: { path: ASSET_PATHS.assignments, row: assetAssignmentRecordSchema },
+  suppliers: { path: ASSET_PATHS.suppliers, row: assetSupplierRecordSchema },
+  purchases: { path: ASSET_PATHS.purchases, row: assetPurchaseRecordSchema },
 } as const;
 
 export type PagedSource = keyof typeof PAGED_SOURCES;
@@ -77,27 +92,42 @@ export async function fetchPage<S extends PagedSource>(
   };
 }
 
-/** The deletes of the register's lists: the path the id follows, and how a refusal is read. */
+/** The master lists' writes (locations, suppliers, purchases): the product write set with the credential. */
+const MASTER_WRITE = 'prodUserMirvAuth' satisfies HeaderSetName;
+
+/**
+ * The deletes of the register's lists: the path the id follows, and how a refusal is read (a
+ * supplier's delete reads none: every failure is the common text).
+ */
 export const DELETES = {
   assets: { path: ASSET_PATHS.assetDelete, refusal: 'assetDelete' },
   categories: { path: ASSET_PATHS.categoryDelete, refusal: 'categoryDelete' },
   assignments: { path: ASSET_PATHS.assignmentDelete, refusal: 'assignmentDelete' },
-} as const satisfies Record<string, { path: string; refusal: RefusalRuleName }>;
+  locations: { path: ASSET_PATHS.locationDelete, refusal: 'locationDelete', headers: MASTER_WRITE },
+  suppliers: { path: ASSET_PATHS.supplierDelete, refusal: undefined, headers: MASTER_WRITE },
+  purchases: { path: ASSET_PATHS.purchaseDelete, refusal: 'purchaseDelete', headers: MASTER_WRITE },
+} as const satisfies Record<
+  string,
+  { path: string; refusal: RefusalRuleName | undefined; headers?: HeaderSetName }
+>;
 
 export type DeleteSource = keyof typeof DELETES;
 
-export const deleteRecord = (source: DeleteSource, id: unknown, lifetime?: Lifetime): Promise<Outcome> =>
-  request({
+export const deleteRecord = (source: DeleteSource, id: unknown, lifetime?: Lifetime): Promise<Outcome> => {
+  const row: { path: string; refusal: RefusalRuleName | undefined; headers?: HeaderSetName } =
+    DELETES[source];
+  return request({
     method: 'DELETE',
-    path: withSegments(DELETES[source].path, id),
+    path: withSegments(row.path, id),
     params: (stored) => ({ instituteId: stored.institute_id ?? '' }),
     reads: ['institute_id'],
-    headers: 'productWrite',
+    headers: row.headers ?? 'productWrite',
     success: 'http200',
     service: 'product',
-    refusal: DELETES[source].refusal,
+    refusal: row.refusal,
     lifetime,
   });
+};
 
 /** The create's body: the quantity as the whole number it reads (checked whole by the form). */
 export const createBody = (asset: AssetWrite, instituteId: string) => ({
@@ -157,13 +187,14 @@ const write = (
   body: (instituteId: string) => unknown,
   refusal: RefusalRuleName,
   lifetime?: Lifetime,
+  headers: HeaderSetName = 'productWrite',
 ): Promise<Outcome> =>
   request({
     method,
     path,
     body: (stored: { institute_id?: string }) => body(stored.institute_id ?? ''),
     reads: ['institute_id'],
-    headers: 'productWrite',
+    headers,
     success: 'http200',
     service: 'product',
     refusal,
@@ -206,6 +237,43 @@ export const updateCategory = (id: unknown, category: CategoryWrite, lifetime?: 
     lifetime,
   );
 
+/** A location's body, in the service's order (an update's `id` first); the texts as typed. */
+export const locationBody = (id: unknown, location: LocationWrite, instituteId: string) => ({
+  ...(id === undefined ? {} : { id }),
+  active: true,
+  location_code: location.location_code,
+  institute_id: instituteId,
+  location_description: location.location_description,
+  location_name: location.location_name,
+});
+
+export const createLocation = (location: LocationWrite, lifetime?: Lifetime) =>
+  write(
+    'POST',
+    ASSET_PATHS.locationCreate,
+    (institute) => locationBody(undefined, location, institute),
+    'locationSave',
+    lifetime,
+    MASTER_WRITE,
+  );
+
+export const updateLocation = (id: unknown, location: LocationWrite, lifetime?: Lifetime) =>
+  write(
+    'PUT',
+    ASSET_PATHS.locationUpdate,
+    (institute) => locationBody(id, location, institute),
+    'locationSave',
+    lifetime,
+    MASTER_WRITE,
+  );
+
+/** A supplier saved; the body is built by the form from the stored institute. */
+export const createSupplier = (body: (instituteId: string) => unknown, lifetime?: Lifetime) =>
+  write('POST', ASSET_PATHS.supplierCreate, body, 'supplierSave', lifetime, MASTER_WRITE);
+
+export const updateSupplier = (body: (instituteId: string) => unknown, lifetime?: Lifetime) =>
+  write('PUT', ASSET_PATHS.supplierUpdate, body, 'supplierSave', lifetime, MASTER_WRITE);
+
 /** An assignment saved; the body is built by the form from the stored institute. */
 export const createAssignment = (body: (instituteId: string) => unknown, lifetime?: Lifetime) =>
   write('POST', ASSET_PATHS.assignmentCreate, body, 'assignmentCreate', lifetime);
@@ -214,18 +282,18 @@ export const updateAssignment = (body: (instituteId: string) => unknown, lifetim
   write('PUT', ASSET_PATHS.assignmentUpdate, body, 'assignmentUpdate', lifetime);
 
 /**
- * The assets of one category. The service answers one list per asked category under the category's
- * name, so the list is the one named by `categoryName`; none under it is an empty list.
+ * The assets of the asked categories. The service answers one list per category under its name;
+ * the rows are gathered name after name in the order of `categoryNames`, a name it lacks adding none.
  */
-export async function fetchAssetsOfCategory(
-  categoryId: unknown,
-  categoryName: string,
+export async function fetchAssetsOfCategories(
+  categoryIds: readonly unknown[],
+  categoryNames: readonly string[],
   lifetime?: Lifetime,
 ): Promise<Outcome<AssetRecord[]>> {
   const outcome = await request({
     method: 'GET',
     path: ASSET_PATHS.assetsOfCategories,
-    params: (stored) => ({ categoryIdList: categoryId, instituteId: stored.institute_id ?? '' }),
+    params: (stored) => ({ categoryIdList: categoryIds.join(','), instituteId: stored.institute_id ?? '' }),
     reads: ['institute_id'],
     headers: 'assetRead',
     success: 'http200',
@@ -234,8 +302,13 @@ export async function fetchAssetsOfCategory(
     lifetime,
   });
   if (outcome.kind !== 'ok') return outcome;
-  const rows = Object.prototype.hasOwnProperty.call(outcome.body.result, categoryName)
-    ? outcome.body.result[categoryName]
-    : [];
-  return { kind: 'ok', status: outcome.status, body: rows ?? [] };
+  const { result } = outcome.body;
+  const rows = categoryNames.flatMap((name) =>
+    Object.prototype.hasOwnProperty.call(result, name) ? (result[name] ?? []) : [],
+  );
+  return { kind: 'ok', status: outcome.status, body: rows };
 }
+
+/** The assets of one category, the list named by `categoryName`; none under it is an empty list. */
+export const fetchAssetsOfCategory = (categoryId: unknown, categoryName: string, lifetime?: Lifetime) =>
+  fetchAssetsOfCategories([categoryId], [categoryName], lifetime);

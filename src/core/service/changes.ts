@@ -28,6 +28,9 @@ export type ChangedRecords =
   | 'assets'
   | 'assetCategories'
   | 'assetAssignments'
+  | 'assetLocations'
+  | 'assetSuppliers'
+  | 'assetPurchases'
   // The online assignments: a form saved one, the lists load again.
   | 'assignments'
   // The inventory's item categories and items, each list by its own name.

@@ -176,6 +176,14 @@ export const REFUSAL_RULES = {
   assignmentCreate: errorCode([406]),
   /** Its update refused. */
   assignmentUpdate: errorCode([406], 400),
+  /** A location's create or update refused (a name another holds). */
+  locationSave: errorCode([406], 400),
+  /** A location's delete refused (still in use), at whatever error status. */
+  locationDelete: errorCode([406]),
+  /** A supplier's create or update refused. */
+  supplierSave: errorCode([406], 400),
+  /** A purchase's delete refused. */
+  purchaseDelete: errorCode([406], 400),
 } satisfies Record<string, RefusalRule>;
 
 export type RefusalRuleName = keyof typeof REFUSAL_RULES;
