@@ -131,6 +131,7 @@ export const FEATURE_SCREENS = {
   // Online assignments
   Assignment: () => import('../screens/assignments/Assignment').then((module) => module.Assignment),
   AddAssignment: () => import('../screens/assignments/AddAssignment').then((module) => module.AddAssignment),
+  Details: () => import('../screens/assignments/Details').then((module) => module.Details),
   ViewZoomHost: () => import('../screens/liveClass/zoom/ViewZoomHost').then((module) => module.ViewZoomHost),
   AddEditZoomHost: () =>
     import('../screens/liveClass/zoom/AddEditZoomHost').then((module) => module.AddEditZoomHost),

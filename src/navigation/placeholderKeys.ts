@@ -23,7 +23,6 @@ export const PLACEHOLDER_KEYS = [
   // LiveClassStack
   // AssignmentStack
   'ViewSubmission',
-  'Details',
   'ShareSolution',
   'StudentDetails',
   // BatchOverviewStack

@@ -270,6 +270,7 @@ interface DeclaredParams {
     actionn?: (row: Fields) => void;
   };
   AddAssignment: { selected_item?: Fields; course_selected?: boolean; course_details?: Fields };
+  Details: { back?: boolean; selected_item?: Fields; master_courses?: unknown; standards?: unknown };
   // Leads: the list's row being updated or edited, and the shown rows with their marks to send to.
   UpdateEnquiry: { data?: EnquiryRecord; payloadData?: EnquirySearchBody };
   EditEnquiry: { actionData?: EnquiryRecord; enquiryNo?: EnquiryRecord['enquiry_no']; enquiryID?: unknown };

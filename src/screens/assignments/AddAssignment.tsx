@@ -39,6 +39,7 @@ import { colors } from '../../ui/theme/colors';
 import { theme } from '../../ui/theme/theme';
 import { WriteLock } from '../../ui/writeLock';
 import { AssignmentStyles as styles } from './AssignmentStyles';
+import { Section, toggled } from './Section';
 import { addLink, MAX_LINKS, type LinkEntry, type PickedFile } from './attachmentRules';
 import { AttachmentPicker, AttachmentRow, LinkEditor, SizeNotes, UploadPill } from './Attachments';
 import {
@@ -388,23 +389,15 @@ class AddAssignmentView extends React.Component<Props, State> {
   }
 
   private section(index: number, title: string, body: () => React.ReactNode) {
-    const open = this.state.open[index];
     return (
-      <View style={styles.section} key={title}>
-        <Pressable
-          style={styles.sectionHead}
-          accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
-          onPress={() =>
-            this.setState((state) => ({ open: state.open.map((one, at) => (at === index ? !one : one)) }))
-          }
-        >
-          <Text style={styles.sectionNumber}>{String(index + 1)}</Text>
-          <Text style={styles.sectionTitle}>{title}</Text>
-          <Icon name={open ? 'chevron-up' : 'chevron-down'} size={20} color={theme.textSecondary} />
-        </Pressable>
-        {open ? <View style={styles.sectionBody}>{body()}</View> : null}
-      </View>
+      <Section
+        key={title}
+        index={index}
+        title={title}
+        open={this.state.open[index]}
+        onToggle={() => this.setState((state) => ({ open: toggled(state.open, index) }))}
+        body={body}
+      />
     );
   }
 

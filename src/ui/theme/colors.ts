@@ -221,6 +221,9 @@ export const colors = {
   RING_GREEN_16BA57: '#16BA57',
   RING_ORANGE_EA501F: '#EA501F',
   RING_YELLOW_F8E007: '#F8E007',
+  // Submission statuses.
+  SUBMISSION_EVALUATED: '#A01DB6',
+  SUBMISSION_PENDING: '#158BF2',
 } as const;
 
 export type ColorName = keyof typeof colors;
