@@ -11,6 +11,7 @@ import type { EcourseRecord } from '../seed/files';
 import { PICTURES } from './helpers';
 import { pathInstitute, signedIn, type Session } from './session';
 import type { UploadedFile } from '../body';
+import { createHostedUpload, hostedUploadComplete } from '../media/videoHost';
 
 type Fields = Record<string, unknown>;
 
@@ -201,7 +202,7 @@ const storedFileName = (name: string, id: number) => {
   return dot <= 0 ? `${name}_${id}` : `${name.slice(0, dot)}_${id}${name.slice(dot)}`;
 };
 
-function createFiles(ctx: RouteContext, session: Session): Reply {
+async function createFiles(ctx: RouteContext, session: Session): Promise<Reply> {
   const { headers, data, path } = ctx;
   const fields = fieldsOf(ctx.body);
   if (Number(headers.institute_id) !== session.institute_id) return refused(403, 'Not your institute', path);
@@ -239,17 +240,29 @@ function createFiles(ctx: RouteContext, session: Session): Reply {
     return { body: { statusCode: 200, message: 'Files uploaded successfully' } };
   }
   if (category.category_name === 'Vimeo') {
+    const size = Number(description.size);
+    if (!Number.isSafeInteger(size) || size <= 0)
+      return { body: { status_code: 400, message: 'Video size is required' } };
+    const upload = await createHostedUpload(ctx, size);
+    if (!upload) return { body: { status_code: 500, message: 'The video could not be created' } };
     const file_id = nextId();
     data.files.push({
       ...base,
       file_id,
       file_name: `${textOf(description.title)}_${file_id}.mp4`,
-      size: Number(description.size) / 1_000_000,
+      size: size / 1_000_000,
       category_name: 'Vimeo',
       video_status: 'uploading',
-      video_id: 9000 + file_id,
+      video_id: upload.n,
     });
-    return { body: { status_code: 200, message: 'Video created', videoId: 9000 + file_id, upload_link: '' } };
+    return {
+      body: {
+        status_code: 200,
+        message: 'Video created',
+        videoId: upload.n,
+        upload_link: upload.upload_link,
+      },
+    };
   }
   const parts = Object.entries(fields)
     .filter(([name]) => /^file_\d+$/.test(name))
@@ -306,6 +319,8 @@ function updateVideoStatus({ body, data }: RouteContext, session: Session): Repl
     (f) => f.institute_id === session.institute_id && f.video_id === Number(fields.videoID),
   );
   if (!file) return refused(404, 'Video not found', '');
+  if (file.video_status === 'uploading' && !hostedUploadComplete(Number(file.video_id)))
+    return refused(409, 'The video has not been uploaded yet', '');
   file.video_status = textOf(fields.video_status);
   return { body: { statusCode: 200, message: 'Updated' } };
 }

@@ -35,9 +35,7 @@ export const PLACEHOLDER_KEYS = [
   // PayrollStack
   // fileManagerStackNew
   'UploadFilesScreenNew',
-  'UploadFilesScreen',
   // FileManagerStack
-  'FileManagerScreen',
   'ShareFileScreen',
   // ChatStack
   // WebsiteConfigurationStack

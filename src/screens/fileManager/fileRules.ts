@@ -133,7 +133,6 @@ export function shownTime(value: unknown): string {
 export function folderNameProblem(name: string): string | null {
   if (name === '') return 'Folder name cannot be empty!';
   if (name.includes('.')) return '. Not allowed!';
-  // eslint-disable-next-line no-control-regex
   if (/[/\\\u0000-\u001f\u007f]/.test(name)) return 'Invalid folder name!';
   return null;
 }
@@ -233,7 +232,6 @@ export const videoTooLarge = (bytes: number) => Math.round((bytes / 1_000_000) *
 /** The link as sent, trimmed; null when a header could not carry it. */
 export function linkToSend(typed: string): string | null {
   const link = typed.trim();
-  // eslint-disable-next-line no-control-regex
   return /[^\u0020-\u007e\u0080-\u00ff]/.test(link) ? null : link;
 }
 
@@ -266,7 +264,6 @@ export function shareButtons(file: FileItem, choice: string): ShareButton[] {
 /** A download's saved name: the time, "_" and the stored name's last path part, unsafe characters out. */
 export function savedName(fileName: string, now: number): string {
   const base = fileName.split(/[/\\]/).pop() ?? '';
-  // eslint-disable-next-line no-control-regex
   const safe = base.replace(/[\u0000-\u001f\u007f:*?"<>|]/g, '_').replace(/^\.+/, '');
   return `${now}_${safe || 'file'}`;
 }
