@@ -6,6 +6,7 @@
 // standards, subjects, faculty, courses, batches, students, class schedules) are built in
 // seed/academic.ts.
 import { ZOOM_SETTINGS, zoomHostSeed, type ZoomHostData } from './seed/zoomHosts';
+import { assignmentSeed, type AssignmentData } from './seed/assignments';
 import type { AcademicData } from './seed/academic';
 import { createAcademicSeed } from './seed/academic';
 import { addBatchScheduleSeed } from './seed/batchSchedule';
@@ -138,7 +139,8 @@ export interface SandboxData
     MastersData,
     CourseSetupData,
     ChatData,
-    ZoomHostData {
+    ZoomHostData,
+    AssignmentData {
   institutes: InstituteRecord[];
   instituteTypes: InstituteTypeRecord[];
   users: UserRecord[];
@@ -200,7 +202,8 @@ export function createSeed(today: Date = new Date()): SandboxData {
       LeaveData &
       CourseSetupData &
       ChatData &
-      ZoomHostData)
+      ZoomHostData &
+      AssignmentData)
   > = {
     ...academic,
     ...exams,
@@ -492,6 +495,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
     ...courseSetupSeed({ ...base, ...home }, today),
     ...chatSeed(base.users, today),
     ...zoomHostSeed(),
+    ...assignmentSeed(today),
   };
   addUnjoinedCategory(seed);
   return seed;

@@ -5,6 +5,7 @@ import { videoHostRoutes } from '../media/videoHost';
 import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { assetRoutes } from './assets';
+import { assignmentRoutes } from './assignments';
 import { batchRoutes } from './batches';
 import { chatRoutes } from './chat';
 import { checkoutGatewayRoutes } from './checkoutGateway';
@@ -21,10 +22,12 @@ import { feeAccountRoutes } from './feeAccounts';
 import { feeRoutes } from './fees';
 import { fileManagerRoutes } from './fileManager';
 import { homeRoutes } from './home';
+import { inventoryRoutes } from './inventory';
 import { leaveRoutes } from './leave';
 import { masterDataRoutes } from './masterData';
 import { masterRoutes } from './masters';
 import { meetingManagerRoutes } from './meetingManager';
+import { leadMasterRoutes } from './leadMasters';
 import { leadRoutes } from './leads';
 import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
@@ -50,6 +53,7 @@ export const routes: Route[] = [
   ...objectStoreRoutes,
   ...videoHostRoutes,
   ...sandboxRoutes,
+  ...assignmentRoutes,
   ...chatRoutes,
   ...homeRoutes,
   ...meetingManagerRoutes,
@@ -58,6 +62,7 @@ export const routes: Route[] = [
   ...fileManagerRoutes,
   ...reportRoutes,
   ...leadRoutes,
+  ...leadMasterRoutes,
   ...studentRoutes,
   ...studentFormRoutes,
   ...studentDetailRoutes,
@@ -90,5 +95,6 @@ export const routes: Route[] = [
   ...onlineTestRoutes,
   ...websiteRoutes,
   ...assetRoutes,
+  ...inventoryRoutes,
   ...websiteContentRoutes,
 ];

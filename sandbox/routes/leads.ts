@@ -2,11 +2,11 @@
 // detail, deleting and assigning enquiries, and the branches and their staff. An admitted
 // enquiry can be neither deleted nor assigned.
 import type { SandboxData } from '../seed';
-import { ADMITTED_STATUS, type EnquiryRecord } from '../seed/reports';
+import { ADMITTED_STATUS, ENQUIRY_STATUSES, type EnquiryRecord } from '../seed/reports';
 import { enquiryDetail } from '../seed/leads';
 import type { Reply, RouteContext } from '../types';
 import { ownEnquiriesOf } from './enquiryAccess';
-import { invalid, MAIN_V1, MAIN_V2, route } from './helpers';
+import { fail, invalid, MAIN_V1, MAIN_V2, route } from './helpers';
 import { refused } from './refused';
 import { pathInstitute, signedIn, type Session } from './session';
 
@@ -168,11 +168,135 @@ function branchUsers(ctx: RouteContext, session: Session): Reply {
   return { body: staffOfBranch(ctx.data, session, branch) };
 }
 
+// The enquiry form's save: a create or an update, every id checked against the institute.
+
+/** An id the form sends as none: empty, or the field's own "none" value. */
+const noneOr = (value: unknown, ...none: string[]) => {
+  const text = textOf(value);
+  return text === '' || none.includes(text) ? null : Number(text);
+};
+
+/** The first reason the sent enquiry is refused, or none. */
+function refusalOf(data: SandboxData, session: Session, fields: Fields): string | null {
+  const own = session.institute_id;
+  if (textOf(fields.name) === '') return 'Name is required';
+  if (textOf(fields.phone) === '') return 'Phone is required';
+  const source = noneOr(fields.source_id);
+  if (source === null) return 'Source is required';
+  if (!data.leadSources.some((entry) => entry.id === source && entry.institute_id === own))
+    return 'Unknown source';
+  const country = noneOr(fields.country_id, '-1');
+  if (country !== null && !data.countries.some((entry) => entry.id === country && entry.institute_id === own))
+    return 'Unknown country';
+  const state = noneOr(fields.state_id, '0');
+  if (state !== null && !data.states.some((entry) => entry.state_id === state)) return 'Unknown state';
+  const city = noneOr(fields.city_id, '0');
+  if (
+    city !== null &&
+    !data.cities.some((entry) => entry.city_id === city && (state === null || entry.state_id === state))
+  )
+    return 'Unknown city';
+  const area = noneOr(fields.area_id, '0');
+  if (area !== null && !data.areas.some((entry) => entry.id === area && entry.institute_id === own))
+    return 'Unknown area';
+  const school = noneOr(fields.school_id, '-1');
+  if (
+    school !== null &&
+    !data.institutions.some((entry) => entry.school_id === school && entry.institute_id === own)
+  )
+    return 'Unknown institution';
+  const standard = noneOr(fields.standard_id, '-1');
+  if (
+    standard !== null &&
+    !data.standards.some((entry) => entry.standard_id === standard && entry.institute_id === own)
+  )
+    return 'Unknown standard';
+  const referrer = noneOr(fields.referred_by, '0');
+  if (
+    referrer !== null &&
+    !data.referrers.some((entry) => entry.id === referrer && entry.institute_id === own)
+  )
+    return 'Unknown referrer';
+  const branch = noneOr(fields.source_instituteId);
+  if (branch === null || !branchesOf(data, own).some((entry) => entry.institute_id === branch))
+    return 'Unknown branch';
+  if (Number(textOf(fields.institution_id)) !== own) return 'Institute does not match the session';
+  const user = noneOr(fields.assigned_to);
+  if (user !== null && !staffOfBranch(data, session, branch).some((entry) => entry.userid === user))
+    return 'The user does not belong to the branch';
+  return null;
+}
+
+/** The sent fields as the enquiry keeps them: the branch chosen holds it. */
+function keptFields(fields: Fields): Partial<EnquiryRecord> {
+  const { institution_id: _institute, source_instituteId, institute_enquiry_id: _id, ...rest } = fields;
+  return {
+    ...(rest as Partial<EnquiryRecord>),
+    status: Number(textOf(fields.status)) || 0,
+    source_id: Number(textOf(fields.source_id)),
+    referred_by: Number(textOf(fields.referred_by)) || 0,
+    institution_id: Number(textOf(source_instituteId)),
+    ...(fields.assigned_to === undefined ? {} : { assigned_to: Number(textOf(fields.assigned_to)) }),
+  };
+}
+
+function createEnquiry(ctx: RouteContext, session: Session): Reply {
+  const fields = fieldsOf(ctx.body);
+  const reason = refusalOf(ctx.data, session, fields);
+  if (reason) return fail(400, reason);
+  const own = ctx.data.enquiries.filter((entry) => entry.institute_id === session.institute_id);
+  const enquiry_id = Math.max(0, ...ctx.data.enquiries.map((entry) => entry.enquiry_id)) + 1;
+  const enquiry_no = `LD${String(own.length + 1).padStart(4, '0')}`;
+  const today = new Date().toISOString().slice(0, 10);
+  ctx.data.enquiries.push({
+    enquiry_id,
+    institute_id: session.institute_id,
+    enquiry_no,
+    name: '',
+    phone: '',
+    assigned_to: 0,
+    source_id: 0,
+    referred_by: 0,
+    status: 0,
+    enquiry_date: today,
+    updateDate: today,
+    ...keptFields(fields),
+  });
+  return {
+    body: {
+      statusCode: 200,
+      message: 'Enquiry Added Successfully',
+      result: { institute_enquiry_id: enquiry_id, enquiry_no },
+    },
+  };
+}
+
+function updateEnquiry(ctx: RouteContext, session: Session): Reply {
+  const entry = enquiryOf(ctx, session, ctx.params.id);
+  if (!entry) return refused(404, 'Enquiry not found', ctx.path);
+  const fields = fieldsOf(ctx.body);
+  const reason = refusalOf(ctx.data, session, fields);
+  if (reason) return fail(400, reason);
+  Object.assign(entry, keptFields(fields), { updateDate: new Date().toISOString().slice(0, 10) });
+  return { body: { statusCode: 200, message: 'Enquiry Updated Successfully' } };
+}
+
+/** The enquiry statuses: the open status's code comes as a number, the others as text. */
+const statusList = () => ({
+  body: Object.entries(ENQUIRY_STATUSES).map(([key, value]) => ({
+    data_key: key === '0' ? 0 : key,
+    data_value: value,
+  })),
+});
+
 const ENQUIRY = `${MAIN_V1}/enquiry`;
 
 export const leadRoutes = [
   route('POST', `${MAIN_V2}/enquiry_manager/search/:instituteId`, signedIn(search, pathInstitute)),
   route('GET', `${ENQUIRY}/v2/:instituteId/:id`, signedIn(detail, pathInstitute)),
+  route('POST', `${ENQUIRY}/v2/:instituteId`, signedIn(createEnquiry, pathInstitute)),
+  route('PUT', `${ENQUIRY}/v2/:instituteId/:id`, signedIn(updateEnquiry, pathInstitute)),
+  route('GET', `${MAIN_V2}/enquiry_manager/getEnquiryStatuses`, signedIn(statusList)),
   route('DELETE', `${ENQUIRY}/delete/:instituteId/:id`, signedIn(removeOne, pathInstitute)),
   route('DELETE', `${ENQUIRY}/:instituteId/bulkDeleteEnquiries`, signedIn(removeMany, pathInstitute)),
   route('POST', `${MAIN_V1}/enquiry_manager/assign/:instituteId`, signedIn(assign, pathInstitute)),

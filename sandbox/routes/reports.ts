@@ -1,5 +1,5 @@
-// The report services: the institute's countries, counsellors and users, enquiry masters and
-// lead reports, and the fee reports computed from the fee ledger. Like the service, they answer
+// The report services: the institute's countries, counsellors and users, the lead reports (their
+// sources and referrers are served by leadMasters.ts), and the fee reports computed from the fee ledger. Like the service, they answer
 // with the bare records, without a `statusCode` envelope, and only to a signed-in caller of the
 // institute (HTTP 403 otherwise).
 import type { SandboxData } from '../seed';
@@ -58,13 +58,6 @@ const profiles = (idField: 'userid' | 'user_id') =>
         phone_no: user.phone_no,
         email_id: user.email_id,
       })),
-    ),
-  );
-
-const masters = (list: 'leadSources' | 'referrers') =>
-  forInstitute(({ data }, institute_id) =>
-    bare(
-      data[list].filter((entry) => entry.institute_id === institute_id).map(({ id, name }) => ({ id, name })),
     ),
   );
 
@@ -142,6 +135,19 @@ const leadReport = forInstitute((ctx, institute_id, session) => {
 const studentOf = (data: SandboxData, id: number) =>
   data.enrolledStudents.find((student) => student.student_id === id);
 const courseOf = (data: SandboxData, id: number) => data.courses.find((course) => course.course_id === id);
+const MASTER_TYPES: Record<string, readonly { data_key: string; data_value: string }[]> = {
+  PAYMENT_MODES,
+  ENQ_PRIORITY: [
+    { data_key: 'hot', data_value: 'Hot' },
+    { data_key: 'warm', data_value: 'Warm' },
+    { data_key: 'cold_call', data_value: 'Cold Call' },
+  ],
+  ENQ_FOLLOW_TYPE: [
+    { data_key: 'call', data_value: 'Call' },
+    { data_key: 'Walkin', data_value: 'Walk-in' },
+    { data_key: 'email', data_value: 'E-mail' },
+  ],
+};
 export const modeName = (key: string) =>
   PAYMENT_MODES.find((mode) => mode.data_key === key)?.data_value ?? key;
 export const paid = (payment: FeePaymentRow) => payment.online?.payment_status !== 'failed';
@@ -497,8 +503,6 @@ export const reportRoutes: Route[] = [
   route('GET', `${MAIN_V1}/institutes/country/:instituteId`, countries),
   route('POST', `${MAIN_V1}/profiles/:instituteId`, profiles('userid')),
   route('POST', `${MAIN_V1}/profiles/all/:instituteId`, profiles('user_id')),
-  route('GET', `${MAIN_V1}/enquiry_campaign/master/lead_source/:instituteId/all`, masters('leadSources')),
-  route('GET', `${MAIN_V1}/enquiry_campaign/master/lead_referred_by/:instituteId/all`, masters('referrers')),
   route('POST', `${MAIN_V1}/enquiry/report/:instituteId`, leadReport),
   route('POST', `${FEES}/feesReport/pastHistory/:instituteId/details`, paymentHistory(false)),
   route('POST', `${FEES}/feesReport/onlinePayment/pastHistory/:instituteId/details`, paymentHistory(true)),
@@ -506,10 +510,13 @@ export const reportRoutes: Route[] = [
   route('POST', `${FEES}/students/highChartsRender`, chartsData),
   route('GET', `${FEES}/students/highCharts/:instituteId`, feeSummary),
   route('POST', `${FEES}/students/:instituteId`, studentFees),
-  route(
-    'GET',
-    `${MAIN_V1}/masterData/type/PAYMENT_MODES`,
-    signedIn(() => bare(PAYMENT_MODES)),
+  // The payment modes and the enquiry follow-up's priorities and types.
+  ...Object.entries(MASTER_TYPES).map(([type, entries]) =>
+    route(
+      'GET',
+      `${MAIN_V1}/masterData/type/${type}`,
+      signedIn(() => bare(entries)),
+    ),
   ),
   // The reports' drill-down and the enquiry search.
   route('GET', `${FEES}/feesReport/pastHistory/:instituteId/:studentId`, studentPaidHistory),

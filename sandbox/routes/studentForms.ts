@@ -1,5 +1,7 @@
 // The student forms' lookups (states, cities, areas, institutions, school master lists) with the
-// institutions and areas the form's dialogs add, and students' documents in the user-file store.
+// institutions and areas the form's dialogs add, the leads' City/Area master (the view of a
+// country's areas by state, renaming and deleting an area), and students' documents in the
+// user-file store.
 import { uploadedContent, type UploadedFile } from '../body';
 import type { SandboxData } from '../seed';
 import type { StudentFileRecord } from '../seed/studentForms';
@@ -44,13 +46,99 @@ function areas({ data, query }: RouteContext, session: Session): Reply {
   const ids = idsOf(query.city_ids);
   return firstResult(
     'areaList',
-    data.areas.filter((area) => area.institute_id === session.institute_id && ids.includes(area.city_id)),
+    data.areas.filter(
+      (area) =>
+        area.institute_id === session.institute_id && area.is_active === 'Y' && ids.includes(area.city_id),
+    ),
   );
+}
+
+/** A query value of the view: a whole number, -1 for all; anything else is refused. */
+const viewChoice = (value: unknown): number | undefined => {
+  const text = textOf(value);
+  return /^-?\d+$/.test(text) ? Number(text) : undefined;
+};
+
+/**
+ * The City/Area master's view: the country's states (or the one asked) with the institute's areas
+ * of the asked city (-1: every city) and active flag; a state without areas comes with none.
+ */
+function areaView({ data, query }: RouteContext, session: Session): Reply {
+  const [country, state, city] = [query.country_ids, query.state_ids, query.city_ids].map(viewChoice);
+  const active = textOf(query.is_active);
+  if (country === undefined || state === undefined || city === undefined || !['Y', 'N'].includes(active))
+    return refused(400, 'country_ids, state_ids and city_ids must be whole numbers, is_active Y or N');
+  const chosenCity = data.cities.find((entry) => entry.city_id === city);
+  const stateList = data.states
+    .filter(
+      (entry) =>
+        entry.country_id === country &&
+        (state === -1 || entry.state_id === state) &&
+        (city === -1 || entry.state_id === chosenCity?.state_id),
+    )
+    .map((entry) => ({
+      state_id: entry.state_id,
+      state_name: entry.state_name,
+      city_area: data.areas
+        .filter((area) => area.institute_id === session.institute_id && area.is_active === active)
+        .flatMap((area) => {
+          const of = data.cities.find((entry) => entry.city_id === area.city_id);
+          if (!of || of.state_id !== entry.state_id || (city !== -1 && of.city_id !== city)) return [];
+          return [
+            {
+              id: area.id,
+              city: of.city_name,
+              area: area.area,
+              city_id: of.city_id,
+              state_id: entry.state_id,
+              is_active: area.is_active,
+            },
+          ];
+        }),
+    }));
+  return { body: { statusCode: 200, result: [{ stateList }] } };
+}
+
+const ownArea = (data: SandboxData, session: Session, id: unknown) =>
+  data.areas.find((area) => area.id === Number(textOf(id)) && area.institute_id === session.institute_id);
+
+/** Renames an area; a city other than its own moves it there. */
+function renameArea({ body, data, params }: RouteContext, session: Session): Reply {
+  const sent = fieldsOf(body);
+  const area = ownArea(data, session, params.id);
+  if (!area) return refused(404, 'Area not found');
+  if (!ownInstitute(sent.main_branch_instId, session))
+    return fail(400, 'Institute does not match the session');
+  const name = typeof sent.area === 'string' ? sent.area : '';
+  if (name.trim() === '') return fail(400, 'Area name is required');
+  const city = data.cities.find((entry) => entry.city_id === Number(textOf(sent.city_id)));
+  if (!city) return fail(400, 'City not found');
+  const others = data.areas.filter(
+    (entry) =>
+      entry !== area && entry.institute_id === session.institute_id && entry.city_id === city.city_id,
+  );
+  if (others.some((entry) => sameName(entry.area, name))) return fail(400, 'Area already exists');
+  Object.assign(area, {
+    area: name,
+    city_id: city.city_id,
+    is_active: textOf(sent.is_active) === 'N' ? 'N' : 'Y',
+  });
+  return ok({ id: area.id }, 'Area updated successfully');
+}
+
+/** Deletes an area; the body is the view's row, which must be the area of the path. */
+function deleteArea({ body, data, params }: RouteContext, session: Session): Reply {
+  const area = ownArea(data, session, params.id);
+  if (!area) return refused(404, 'Area not found');
+  if (Number(textOf(fieldsOf(body).id)) !== area.id) return fail(400, 'The body names another area');
+  data.areas.splice(data.areas.indexOf(area), 1);
+  return ok(undefined, 'Area deleted successfully');
 }
 
 function institutions({ data, query }: RouteContext, session: Session): Reply {
   const own = data.institutions.filter((school) => school.institute_id === session.institute_id);
-  return { body: query.active === 'Y' ? own.filter((school) => school.is_active === 'Y') : own };
+  const listed = query.active === 'Y' ? own.filter((school) => school.is_active === 'Y') : own;
+  return { body: listed.map((school) => ({ ...school, institution_id: school.institute_id })) };
 }
 
 /** Whether a body's institute field names the signed-in institute (an absent one does). */
@@ -92,8 +180,15 @@ function addArea({ body, data }: RouteContext, session: Session): Reply {
   );
   if (own.some((area) => sameName(area.area, name))) return fail(400, 'Area already exists');
   const id = nextId(data.areas.map((area) => area.id));
-  data.areas.push({ id, area: name, city_id: city.city_id, institute_id: session.institute_id });
-  return ok({ id }, 'Area added successfully');
+  data.areas.push({
+    id,
+    area: name,
+    city_id: city.city_id,
+    institute_id: session.institute_id,
+    is_active: 'Y',
+  });
+  // Created: HTTP 201, with the envelope's own 200.
+  return { ...ok({ id }, 'Area added successfully'), status: 201 };
 }
 
 /** The asked master lists by name; an unknown name gets an empty list. */
@@ -212,6 +307,9 @@ export const studentFormRoutes: Route[] = [
   route('GET', `${MAIN_V1}/schools/all/:instituteId`, signedIn(institutions, pathInstitute)),
   route('POST', `${MAIN_V1}/schools`, signedIn(addInstitution)),
   route('POST', `${MAIN_V1}/cityArea/create/area`, signedIn(addArea)),
+  route('GET', `${MAIN_V1}/cityArea/app/view/:instituteId`, signedIn(areaView, pathInstitute)),
+  route('PUT', `${MAIN_V1}/cityArea/area/update/:id`, signedIn(renameArea)),
+  route('DELETE', `${MAIN_V1}/cityArea/area/delete/:instituteId/:id`, signedIn(deleteArea, pathInstitute)),
   route('POST', `${MAIN_V1}/masterData/all`, signedIn(masterLists)),
   route('GET', `${USER_FILES}/downloadFile`, signedIn(storedFiles)),
   route('POST', `${USER_FILES}/uploadFile`, signedIn(uploadFile)),

@@ -19,9 +19,17 @@ export interface BranchStaffSeed {
   name: string;
 }
 
+/** Why an enquiry was closed: a master of each institute. */
+export interface ClosingReasonSeed {
+  closing_reason_id: number;
+  institution_id: number;
+  closing_desc: string;
+}
+
 export interface LeadsData {
   branches: BranchSeed[];
   branchStaff: BranchStaffSeed[];
+  closingReasons: ClosingReasonSeed[];
 }
 
 const COACHING = 101;
@@ -87,6 +95,13 @@ function followUp(n: number, today: Date): Partial<EnquiryRecord> {
       };
   }
 }
+
+/** Detail fields of a few new enquiries: times at both ends of the clock, a branch no list names. */
+const STORED_DETAILS: Record<number, Partial<EnquiryRecord>> = {
+  1: { followUpTime: '12:15 AM' },
+  3: { followUpTime: '3:05 PM' },
+  7: { institution_id: 999 },
+};
 
 /** The detail fields every enquiry answers with; the record's own override them. */
 export function enquiryDetail(entry: EnquiryRecord): Record<string, unknown> {
@@ -154,6 +169,7 @@ export function addLeadEnquiries(enquiries: EnquiryRecord[], today: Date): void 
       curr_address: `${n + 1} Lake Road`,
       comments: [`Asked about the ${n % 2 === 0 ? 'morning' : 'evening'} batch`],
       ...followUp(n, today),
+      ...STORED_DETAILS[n],
     });
   }
 }
@@ -168,6 +184,13 @@ export function leadsSeed(): LeadsData {
     branchStaff: [
       { institute_id: 111, userid: 11101, name: 'Farhan Ali' },
       { institute_id: 111, userid: 11102, name: 'Divya Nambiar' },
+    ],
+    // Sent out of name order: the setup sorts them.
+    closingReasons: [
+      { closing_reason_id: 1, institution_id: COACHING, closing_desc: 'Joined elsewhere' },
+      { closing_reason_id: 2, institution_id: COACHING, closing_desc: 'Fees too high' },
+      { closing_reason_id: 3, institution_id: COACHING, closing_desc: 'Distance' },
+      { closing_reason_id: 4, institution_id: 202, closing_desc: 'Moved to another city' },
     ],
   };
 }

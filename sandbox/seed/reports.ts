@@ -123,8 +123,22 @@ function countries(): CountryRecord[] {
   return [
     { id: 1, institute_id: 101, ...INDIA, is_default: 'Y' },
     { id: 2, institute_id: 101, ...UAE, is_default: 'N' },
+    // Eight-digit numbers.
+    {
+      id: 3,
+      institute_id: 101,
+      country_name: 'Singapore',
+      currency_code: 'SGD',
+      country_code: 'SG',
+      country_calling_code: '65',
+      country_phone_number_length: 8,
+      is_default: 'N',
+    },
     { id: 1, institute_id: 202, ...INDIA, is_default: 'Y' },
     { id: 1, institute_id: 303, ...INDIA, is_default: 'Y' },
+    // Sunrise Primary School has marked none of its countries default.
+    { id: 1, institute_id: 505, ...INDIA, is_default: 'N' },
+    { id: 2, institute_id: 505, ...UAE, is_default: 'N' },
   ];
 }
 

@@ -16,6 +16,8 @@ export interface AreaRecord {
   area: string;
   city_id: number;
   institute_id: number;
+  /** "N": kept, but offered to no form. */
+  is_active: 'Y' | 'N';
 }
 export interface InstitutionRecord {
   school_id: number;
@@ -57,6 +59,8 @@ const STATES: [number, string, number][] = [
   [3, 'Delhi', 1],
   [10, 'Dubai', 2],
   [11, 'Abu Dhabi', 2],
+  // A state whose city has no areas.
+  [4, 'Goa', 1],
 ];
 const CITIES: [number, string, number][] = [
   [1, 'Mumbai', 1],
@@ -66,8 +70,17 @@ const CITIES: [number, string, number][] = [
   [5, 'New Delhi', 3],
   [20, 'Dubai', 10],
   [21, 'Abu Dhabi', 11],
+  [6, 'Panaji', 4],
 ];
+/** Each city's areas, out of name order. */
 const AREA_NAMES = ['Central', 'North', 'East'];
+/** Panaji has no areas yet. */
+const AREALESS_CITIES = [6];
+/** Areas no longer offered, with ids after every institute's active ones. */
+const INACTIVE_AREAS: [string, number][] = [
+  ['Mumbai Old Fort', 1],
+  ['Pune Camp', 2],
+];
 
 const entries = (rows: [string, string][]): MasterEntry[] =>
   rows.map(([data_key, data_value]) => ({ data_key, data_value }));
@@ -124,9 +137,15 @@ export function studentFormSeed(
   let schoolId = 1;
   let fileId = 1;
   for (const institute_id of institutes) {
-    for (const [city_id, city_name] of CITIES) {
+    for (const [city_id, city_name] of CITIES.filter(([id]) => !AREALESS_CITIES.includes(id))) {
       for (const name of AREA_NAMES)
-        data.areas.push({ id: areaId++, area: `${city_name} ${name}`, city_id, institute_id });
+        data.areas.push({
+          id: areaId++,
+          area: `${city_name} ${name}`,
+          city_id,
+          institute_id,
+          is_active: 'Y',
+        });
     }
     for (const name of ['City Public School', 'St. Mary High School', 'National College']) {
       data.institutions.push({ school_id: schoolId++, school_name: name, institute_id, is_active: 'Y' });
@@ -158,5 +177,8 @@ export function studentFormSeed(
       }
     }
   }
+  const [coaching] = institutes;
+  for (const [area, city_id] of coaching === undefined ? [] : INACTIVE_AREAS)
+    data.areas.push({ id: areaId++, area, city_id, institute_id: coaching, is_active: 'N' });
   return data;
 }

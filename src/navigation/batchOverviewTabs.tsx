@@ -28,9 +28,7 @@ export function BatchOnlineTestTab(_props: Readonly<Record<string, unknown>>) {
 }
 
 /** The batch's assignments; takes every property of the tab bar. */
-export function BatchAssignmentTab(_props: Readonly<Record<string, unknown>>) {
-  return <TabPlaceholder title="Assignment" />;
-}
+export { Assignment as BatchAssignmentTab } from '../screens/assignments/Assignment';
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', paddingTop: 80, paddingHorizontal: 24 },

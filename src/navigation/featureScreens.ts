@@ -132,6 +132,9 @@ export const FEATURE_SCREENS = {
   LiveClassForm: () => import('../screens/liveClass/LiveClassForm').then((module) => module.LiveClassForm),
   ConfigureZoom: () =>
     import('../screens/liveClass/zoom/ConfigureZoom').then((module) => module.ConfigureZoom),
+  // Online assignments
+  Assignment: () => import('../screens/assignments/Assignment').then((module) => module.Assignment),
+  AddAssignment: () => import('../screens/assignments/AddAssignment').then((module) => module.AddAssignment),
   ViewZoomHost: () => import('../screens/liveClass/zoom/ViewZoomHost').then((module) => module.ViewZoomHost),
   AddEditZoomHost: () =>
     import('../screens/liveClass/zoom/AddEditZoomHost').then((module) => module.AddEditZoomHost),
@@ -252,6 +255,9 @@ export const FEATURE_SCREENS = {
   EnquiryReport: () => import('../screens/reports/EnquiryReport').then((module) => module.EnquiryReport),
   Leads: () => import('../screens/leads/Leads').then((module) => module.Leads),
   Enquiries: () => import('../screens/leads/Enquiries').then((module) => module.Enquiries),
+  Setup: () => import('../screens/leads/setup/Setup').then((module) => module.Setup),
+  AddEnquiry: () => import('../screens/leads/form/EnquiryForm').then((module) => module.AddEnquiry),
+  EditEnquiry: () => import('../screens/leads/form/EnquiryForm').then((module) => module.EditEnquiry),
   FeeDashboardReport: () =>
     import('../screens/reports/FeeDashboardReport').then((module) => module.FeeDashboardReport),
   FeeCoursewiseReport: () =>
@@ -290,6 +296,21 @@ export const FEATURE_SCREENS = {
   Asset: () => import('../screens/assets/Asset').then((module) => module.Asset),
   AddAsset: () => import('../screens/assets/AssetForm').then((module) => module.AddAsset),
   EditAsset: () => import('../screens/assets/AssetForm').then((module) => module.EditAsset),
+  // Inventory
+  InventoryManagement: () =>
+    import('../screens/inventory/InventoryManagement').then((module) => module.InventoryManagement),
+  Items: () => import('../screens/inventory/Items').then((module) => module.Items),
+  AddItemCategory: () =>
+    import('../screens/inventory/ItemCategoryForm').then((module) => module.AddItemCategory),
+  EditItemCategory: () =>
+    import('../screens/inventory/ItemCategoryForm').then((module) => module.EditItemCategory),
+  AddItems: () => import('../screens/inventory/ItemForm').then((module) => module.AddItems),
+  EditItems: () => import('../screens/inventory/ItemForm').then((module) => module.EditItems),
+  ManageUnit: () => import('../screens/inventory/ManageUnit').then((module) => module.ManageUnit),
+  AllocationHistory: () =>
+    import('../screens/inventory/AllocationHistory').then((module) => module.AllocationHistory),
+  AllocationToSubBranch: () =>
+    import('../screens/inventory/AllocationToSubBranch').then((module) => module.AllocationToSubBranch),
   // Website configuration
   WebsiteConfig: () => import('../screens/website/WebsiteConfig').then((module) => module.WebsiteConfig),
   WebImages: () => import('../screens/website/WebImages').then((module) => module.WebImages),

@@ -22,11 +22,9 @@ export const PLACEHOLDER_KEYS = [
   // TestfoldStack
   // LiveClassStack
   // AssignmentStack
-  'Assignment',
   'ViewSubmission',
   'Details',
   'ShareSolution',
-  'AddAssignment',
   'StudentDetails',
   // BatchOverviewStack
   // FacultiesStack
@@ -64,8 +62,6 @@ export const PLACEHOLDER_KEYS = [
   'VisitorHistory',
   'VisitorDetails',
   // InventoryManagementStack
-  'InventoryManagement',
-  'Items',
   'PurchaseItems',
   'selectPurchase',
   'AddPurchase',
@@ -82,20 +78,10 @@ export const PLACEHOLDER_KEYS = [
   'SupplierMaster',
   'AddSupplier',
   'EditSupplier',
-  'AddItemCategory',
-  'EditItemCategory',
-  'AddItems',
-  'EditItems',
-  'ManageUnit',
-  'AllocationHistory',
-  'AllocationToSubBranch',
   // LeadsStack
-  'Setup',
-  'AddEnquiry',
   'UpdateEnquiry',
   'SendNotification',
   'CommentHistory',
-  'EditEnquiry',
 ] as const;
 
 export type PlaceholderKey = (typeof PLACEHOLDER_KEYS)[number];

@@ -1,5 +1,6 @@
 import type { ChatShare } from '../platform/shareIntent/chatShare';
 import type { AssetRecord } from '../types/assets';
+import type { InventoryCategoryRecord, InventoryItemRecord } from '../types/inventory';
 import type { AccountKind } from '../screens/signIn/RegistrationInstType';
 import type { OtpPayload } from '../screens/signIn/OtpScreen';
 import type { AccountEntry, DoLogin } from '../screens/signIn/signInCallbacks';
@@ -143,6 +144,13 @@ type AttendanceParams = {
 interface DeclaredParams {
   // Asset management
   EditAsset: { data: AssetRecord };
+  // Inventory: the list shows the tab a form hands back
+  Items: { tab?: number };
+  EditItemCategory: { data: InventoryCategoryRecord };
+  EditItems: { data: InventoryItemRecord };
+  ManageUnit: { data: InventoryItemRecord };
+  AllocationHistory: { data: InventoryItemRecord };
+  AllocationToSubBranch: { data: InventoryItemRecord };
   // Sign-in and onboarding
   OtpScreen: { mode?: 'login' | 'forgot'; otpPayload: OtpPayload };
   LoginUserRoleScreen: { data: AccountEntry[]; doLogin: DoLogin };

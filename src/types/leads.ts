@@ -91,3 +91,96 @@ export const AssignableUserSchema = z.looseObject({
   name: nullableText(),
 });
 export type AssignableUser = z.infer<typeof AssignableUserSchema>;
+
+// The masters enquiries pick from. Fields beyond these come and go back whole (a delete sends the
+// record as it was listed).
+
+/** A lead source: how the enquirer came to the institute. */
+export const LeadSourceSchema = z.looseObject({ id: NumberOrText, name: nullableText() });
+export type LeadSource = z.infer<typeof LeadSourceSchema>;
+
+/** A referrer: who sent the enquirer. */
+export const LeadReferrerSchema = z.looseObject({ id: NumberOrText, name: nullableText() });
+export type LeadReferrer = z.infer<typeof LeadReferrerSchema>;
+
+/** Why an enquiry was closed. */
+export const ClosingReasonSchema = z.looseObject({
+  closing_reason_id: NumberOrText,
+  closing_desc: nullableText(),
+});
+export type ClosingReason = z.infer<typeof ClosingReasonSchema>;
+
+/** One area of the City/Area view; the delete sends it back as it came. */
+export const CityAreaRowSchema = z.looseObject({
+  id: NumberOrText,
+  city: nullableText(),
+  area: nullableText(),
+  city_id: z.nullish(NumberOrText),
+});
+export type CityAreaRow = z.infer<typeof CityAreaRowSchema>;
+
+/** One state of the City/Area view with its areas (possibly none). */
+export const StateAreaGroupSchema = z.looseObject({
+  state_id: NumberOrText,
+  state_name: nullableText(),
+  city_area: z.nullish(z.array(CityAreaRowSchema)),
+});
+export type StateAreaGroup = z.infer<typeof StateAreaGroupSchema>;
+
+/** An entry of the enquiry statuses, priorities or follow-up types: its code and its label. */
+export const MasterDataEntrySchema = z.looseObject({ data_key: NumberOrText, data_value: nullableText() });
+export type MasterDataEntry = z.infer<typeof MasterDataEntrySchema>;
+
+/** The answer to an enquiry's save: a create names the new enquiry. */
+export const SavedEnquirySchema = z.looseObject({
+  statusCode: z.optional(z.unknown()),
+  message: z.optional(z.unknown()),
+  result: z.optional(
+    z.nullable(
+      z.looseObject({ institute_enquiry_id: z.optional(NumberOrText), enquiry_no: z.optional(z.unknown()) }),
+    ),
+  ),
+});
+
+type Id = number | string;
+
+/** The body of an enquiry's create and update: the stored record's names. */
+export interface EnquiryBody {
+  source_id: Id | '';
+  name: string;
+  phone: string;
+  email: string;
+  gender: string;
+  dob: string;
+  parent_name: string;
+  parent_phone: string;
+  parent_email: string;
+  country_id: Id | '';
+  state_id: Id;
+  city_id: Id;
+  area_id: Id;
+  curr_address: string;
+  link: string;
+  fee_committed: number | null;
+  discount_offered: number | null;
+  school_id: Id;
+  standard_id: Id;
+  master_course_name: string;
+  subjectIdArray: Id[];
+  educational_group: string;
+  extra_curricular_activities: string;
+  enquiry_date: string;
+  status: Id;
+  priority: string;
+  follow_type: string;
+  followUpDate: string;
+  followUpTime: string;
+  walkin_followUpDate: string;
+  walkin_followUpTime: string;
+  referred_by: Id;
+  source_instituteId: Id | '';
+  institution_id: Id | '';
+  assigned_to?: Id;
+  enquiry: string;
+  [further: string]: unknown;
+}

@@ -105,6 +105,8 @@ export type AreaEntry = z.infer<typeof AreaEntrySchema>;
 export const SchoolEntrySchema = z.object({
   school_id: NumberOrText,
   school_name: z.string(),
+  /** The institute that keeps the row. */
+  institution_id: z.optional(NumberOrText),
 });
 export type SchoolEntry = z.infer<typeof SchoolEntrySchema>;
 export const StandardEntrySchema = z.object({

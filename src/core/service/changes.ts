@@ -25,7 +25,12 @@ export type ChangedRecords =
   // form that saved loads its records again.
   | 'websiteRecords'
   // The asset register's records, each list by its own name.
-  | 'assets';
+  | 'assets'
+  // The online assignments: a form saved one, the lists load again.
+  | 'assignments'
+  // The inventory's item categories and items, each list by its own name.
+  | 'inventoryCategories'
+  | 'inventoryItems';
 
 const listeners = new Map<ChangedRecords, Set<() => void>>();
 

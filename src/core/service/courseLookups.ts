@@ -171,3 +171,21 @@ export const studentsForTest = (
     reads: ['institute_id'],
     lifetime,
   });
+
+/** The students of one batch (a school's section), as the assignment form assigns them. */
+export const studentsOfBatch = (
+  courseId: unknown,
+  masterCourseName: string,
+  lifetime?: Lifetime,
+): Promise<Outcome<BatchStudent[]>> =>
+  request({
+    method: 'POST',
+    path: (stored) => withSegments(COURSE_LOOKUP_PATHS.batchStudents, stored.institute_id ?? ''),
+    body: { course_id: courseId, master_course_name: masterCourseName },
+    query: true,
+    headers: 'authorizationJson',
+    success: 'http200Body',
+    schema: batchStudentsSchema,
+    reads: ['institute_id'],
+    lifetime,
+  });

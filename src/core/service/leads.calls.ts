@@ -1,6 +1,18 @@
 // The enquiry calls, each with a sample for the coaching institute of the sandbox.
 import { registerCalls } from './callRegistry';
+import { URL as MASTER_DATA } from '../api/MasterDataApi';
+import { addArea, cities, countries } from './studentForm';
 import {
+  addNameMaster,
+  AREA_CITIES,
+  AREA_CREATE,
+  AREA_LOOKUP,
+  cityAreaView,
+  deleteArea,
+  deleteNameMaster,
+  nameMasterList,
+  renameArea,
+  renameNameMaster,
   assignableUsers,
   assignEnquiries,
   branches,
@@ -9,6 +21,7 @@ import {
   enquirySearchBody,
   LEADS_PATHS,
   searchEnquiries,
+  standardSubjects,
 } from './leads';
 
 /** Seeded coaching enquiries that are not admitted: open, closed, in progress. */
@@ -17,8 +30,17 @@ const CLOSED = 2;
 const IN_PROGRESS = 3;
 /** The second branch, with staff of its own. */
 const HILL_ROAD = 111;
+/** The coaching institute's first area, Mumbai Central, as the view lists it. */
+const MUMBAI_CENTRAL = { id: 1, city: 'Mumbai', area: 'Mumbai Central', city_id: 1 };
 
 export default registerCalls([
+  {
+    name: 'standardSubjects',
+    method: 'GET',
+    path: `${LEADS_PATHS.standardSubjects}/:standardId`,
+    kind: 'read',
+    call: () => standardSubjects(10011),
+  },
   {
     name: 'searchEnquiries',
     method: 'POST',
@@ -86,5 +108,125 @@ export default registerCalls([
     path: `${LEADS_PATHS.profiles}/:instituteId`,
     kind: 'read',
     call: () => assignableUsers('addForm', 101),
+  },
+  {
+    name: 'nameMasterList (sources)',
+    method: 'GET',
+    path: `${LEADS_PATHS.leadSource}/:instituteId/all`,
+    kind: 'read',
+    call: () => nameMasterList('source'),
+  },
+  {
+    name: 'nameMasterList (referrers)',
+    method: 'GET',
+    path: `${LEADS_PATHS.referrer}/:instituteId/all`,
+    kind: 'read',
+    call: () => nameMasterList('referrer'),
+  },
+  {
+    name: 'nameMasterList (closing reasons)',
+    method: 'GET',
+    path: `${LEADS_PATHS.closingReasons}/:instituteId`,
+    kind: 'read',
+    call: () => nameMasterList('closingReason'),
+  },
+  {
+    name: 'addNameMaster (source)',
+    method: 'POST',
+    path: LEADS_PATHS.leadSource,
+    kind: 'write',
+    call: () => addNameMaster('source', 'Hoarding'),
+  },
+  {
+    name: 'addNameMaster (referrer)',
+    method: 'POST',
+    path: LEADS_PATHS.referrer,
+    kind: 'write',
+    call: () => addNameMaster('referrer', 'Neighbour'),
+  },
+  {
+    name: 'addNameMaster (closing reason)',
+    method: 'POST',
+    path: LEADS_PATHS.addClosingReason,
+    kind: 'write',
+    call: () => addNameMaster('closingReason', 'No seats'),
+  },
+  {
+    name: 'renameNameMaster (source)',
+    method: 'PUT',
+    path: LEADS_PATHS.leadSource,
+    kind: 'write',
+    call: () => renameNameMaster('source', { id: 1011, name: 'Website' }, 'Web site'),
+  },
+  {
+    name: 'renameNameMaster (referrer)',
+    method: 'PUT',
+    path: LEADS_PATHS.referrer,
+    kind: 'write',
+    call: () => renameNameMaster('referrer', { id: 1011, name: 'Parent' }, 'Parents'),
+  },
+  {
+    name: 'renameNameMaster (closing reason)',
+    method: 'PUT',
+    path: `${LEADS_PATHS.renameClosingReason}/:id`,
+    kind: 'write',
+    call: () =>
+      renameNameMaster('closingReason', { closing_reason_id: 3, closing_desc: 'Distance' }, 'Too far'),
+  },
+  {
+    name: 'deleteNameMaster (source)',
+    method: 'DELETE',
+    path: LEADS_PATHS.leadSource,
+    kind: 'write',
+    call: () => deleteNameMaster('source', { id: 1014, name: 'Social Media' }),
+  },
+  {
+    name: 'deleteNameMaster (referrer)',
+    method: 'DELETE',
+    path: LEADS_PATHS.referrer,
+    kind: 'write',
+    call: () => deleteNameMaster('referrer', { id: 1013, name: 'Staff' }),
+  },
+  {
+    name: 'countries (the City/Area master)',
+    method: 'GET',
+    path: `${MASTER_DATA.INSTITUTE_COUNTRIES}/:instituteId`,
+    kind: 'read',
+    call: () => countries(undefined, AREA_LOOKUP),
+  },
+  {
+    name: 'cities (the City/Area master)',
+    method: 'GET',
+    path: MASTER_DATA.CITIES,
+    kind: 'read',
+    call: () => cities(1, undefined, AREA_CITIES),
+  },
+  {
+    name: 'addArea (the City/Area master)',
+    method: 'POST',
+    path: MASTER_DATA.CREATE_AREA,
+    kind: 'write',
+    call: () => addArea({ name: 'Mumbai Harbour', cityId: 1 }, undefined, AREA_CREATE),
+  },
+  {
+    name: 'cityAreaView',
+    method: 'GET',
+    path: `${LEADS_PATHS.cityAreaView}/:instituteId`,
+    kind: 'read',
+    call: () => cityAreaView({ country: 1, state: -1, city: -1, active: true }),
+  },
+  {
+    name: 'renameArea',
+    method: 'PUT',
+    path: `${LEADS_PATHS.renameArea}/:id`,
+    kind: 'write',
+    call: () => renameArea({ row: MUMBAI_CENTRAL, name: 'Mumbai Fort', cityId: 1 }),
+  },
+  {
+    name: 'deleteArea',
+    method: 'DELETE',
+    path: `${LEADS_PATHS.deleteArea}/:instituteId/:id`,
+    kind: 'write',
+    call: () => deleteArea(MUMBAI_CENTRAL),
   },
 ]);

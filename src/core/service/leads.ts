@@ -1,11 +1,20 @@
 // The institute's enquiries (leads): the paged search, one enquiry's detail, deleting and assigning
-// enquiries, and the branches and staff they are assigned to.
+// enquiries, the branches and staff they are assigned to, and the masters enquiries pick from (lead
+// sources, referrers, closing reasons and the institute's city areas).
 import * as z from 'zod/mini';
 
 import {
   AssignableUserSchema,
   BranchRecordSchema,
+  ClosingReasonSchema,
   EnquiryRecordSchema,
+  LeadReferrerSchema,
+  LeadSourceSchema,
+  MasterDataEntrySchema,
+  SavedEnquirySchema,
+  StateAreaGroupSchema,
+  type EnquiryBody,
+  type CityAreaRow,
   type EnquiryRecord,
   type EnquirySearchBody,
 } from '../../types/leads';
@@ -14,7 +23,9 @@ import { ErrorHandling } from '../ErrorHandling';
 import { sameNumber } from '../sameNumber';
 import type { HeaderSetName, StoredValues } from './headerSets';
 import type { Lifetime } from './Lifetime';
-import { request, type Outcome } from './request';
+import { request, type CallWay, type Outcome } from './request';
+import { SubjectEntrySchema } from '../../types/studentForm';
+import { categoryList } from './courseLookups';
 import { parseStored } from './storedSession';
 
 export const LEADS_PATHS = {
@@ -26,6 +37,21 @@ export const LEADS_PATHS = {
   assign: '/api/v1/enquiry_manager/assign',
   branches: '/api/v1/institutes/all/Branches',
   profiles: '/api/v1/profiles',
+  leadSource: '/api/v1/enquiry_campaign/master/lead_source',
+  referrer: '/api/v1/enquiry_campaign/master/lead_referred_by',
+  closingReasons: '/api/v2/enquiry_manager/fetchEnquiryClosingReason',
+  addClosingReason: '/api/v2/enquiry_manager/enquiryClosingReason',
+  renameClosingReason: '/api/v2/enquiry_manager/updateEnquiryClosingReason',
+  /** `/api/v1/cityArea/app/view/{inst}`: the areas of a country, grouped by state. */
+  cityAreaView: '/api/v1/cityArea/app/view',
+  renameArea: '/api/v1/cityArea/area/update',
+  /** `/api/v1/cityArea/area/delete/{inst}/{id}` */
+  deleteArea: '/api/v1/cityArea/area/delete',
+  statuses: '/api/v2/enquiry_manager/getEnquiryStatuses',
+  /** `/api/v1/masterData/type/{type}`: the priorities and the follow-up types. */
+  masterDataType: '/api/v1/masterData/type',
+  /** `/api/v1/subjects/standards/{standard}` */
+  standardSubjects: '/api/v1/subjects/standards',
 } as const;
 
 /** What the leads screens read with, and what they write with. */
@@ -244,6 +270,281 @@ export const assignableUsers = (caller: UserCaller, branchId: unknown, lifetime?
     body: { user_Type: 0 },
     headers: WRITE,
     success: 'http200List',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+// The name masters: lead sources, referrers and closing reasons. Each list comes whole; a write
+// succeeds on HTTP 200 alone (another 2xx carries the service's reason in `message`).
+
+/** The three name masters. */
+export type NameMaster = 'source' | 'referrer' | 'closingReason';
+
+/** A master's record as listed: the fields beyond these travel back whole in a delete. */
+export type NameMasterRecord = z.infer<typeof LeadSourceSchema> | z.infer<typeof ClosingReasonSchema>;
+
+const ofOwn = (base: string) => (stored: StoredValues) => withSegments(base, institute(stored), 'all');
+
+const NAME_MASTERS = {
+  source: {
+    list: { path: ofOwn(LEADS_PATHS.leadSource), schema: z.array(LeadSourceSchema) },
+    write: LEADS_PATHS.leadSource,
+  },
+  referrer: {
+    list: { path: ofOwn(LEADS_PATHS.referrer), schema: z.array(LeadReferrerSchema) },
+    write: LEADS_PATHS.referrer,
+  },
+  closingReason: {
+    list: {
+      path: (stored: StoredValues) => withSegments(LEADS_PATHS.closingReasons, institute(stored)),
+      schema: z.array(ClosingReasonSchema),
+    },
+    write: LEADS_PATHS.addClosingReason,
+  },
+} as const;
+
+/** A master's whole list, as the service orders it. */
+export const nameMasterList = <M extends NameMaster>(member: M, lifetime?: Lifetime, way?: CallWay) =>
+  request({
+    method: 'GET',
+    schema: NAME_MASTERS[member].list.schema as (typeof NAME_MASTERS)[M]['list']['schema'],
+    path: NAME_MASTERS[member].list.path,
+    headers: READ,
+    success: 'http200',
+    ...way,
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+/** A new entry named as typed (never trimmed). */
+export const addNameMaster = (member: NameMaster, name: string, lifetime?: Lifetime) =>
+  request({
+    method: 'POST',
+    path: NAME_MASTERS[member].write,
+    body: (stored: StoredValues) =>
+      member === 'closingReason'
+        ? { closing_desc: name, institution_id: institute(stored) }
+        : { name, inst_id: institute(stored) },
+    headers: WRITE,
+    success: 'http200',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+/** The entry renamed as typed. */
+export const renameNameMaster = (
+  member: NameMaster,
+  row: NameMasterRecord,
+  name: string,
+  lifetime?: Lifetime,
+) =>
+  member === 'closingReason'
+    ? request({
+        method: 'PUT',
+        path: withSegments(
+          LEADS_PATHS.renameClosingReason,
+          (row as { closing_reason_id?: unknown }).closing_reason_id,
+        ),
+        body: (stored: StoredValues) => ({ closing_desc: name, institution_id: institute(stored) }),
+        headers: WRITE,
+        success: 'http200',
+        reads: ['institute_id'],
+        lifetime,
+      })
+    : request({
+        method: 'PUT',
+        path: NAME_MASTERS[member].write,
+        body: (stored: StoredValues) => ({
+          id: (row as { id?: unknown }).id,
+          name,
+          inst_id: institute(stored),
+        }),
+        headers: WRITE,
+        success: 'http200',
+        reads: ['institute_id'],
+        lifetime,
+      });
+
+/** Deletes a source or a referrer: the record goes back whole, with the credential alone. */
+export const deleteNameMaster = (
+  member: Exclude<NameMaster, 'closingReason'>,
+  row: NameMasterRecord,
+  lifetime?: Lifetime,
+) =>
+  request({
+    method: 'DELETE',
+    path: NAME_MASTERS[member].write,
+    body: row,
+    headers: 'authorizationJson',
+    success: 'http200',
+    lifetime,
+  });
+
+/** The enquiry form's add-source and add-referrer popups send the masters' own requests. */
+export const addLeadSource = (name: string, lifetime?: Lifetime) => addNameMaster('source', name, lifetime);
+export const addReferrer = (name: string, lifetime?: Lifetime) => addNameMaster('referrer', name, lifetime);
+
+// The city areas. Countries, states, cities and area creation are the student form's lookups,
+// sent the leads' way.
+
+/** How the City/Area master sends the countries, states and areas: read headers, HTTP 200. */
+export const AREA_LOOKUP: CallWay = { headers: READ, success: 'http200' };
+/** Its city lookup: read headers, judged by the body's `statusCode` 200. */
+export const AREA_CITIES: CallWay = { headers: READ, success: 'code200Numeric' };
+/** Its area creation: write headers, judged by the body's `statusCode` 200. */
+export const AREA_CREATE: CallWay = { headers: WRITE, success: 'code200Numeric' };
+
+/** A choice of the view as a whole number; none (or anything else) asks for all, -1. */
+export function wholeOrAll(value: unknown): number {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  return /^-?\d+$/.test(text) ? Number(text) : -1;
+}
+
+export interface AreaViewQuery {
+  country: unknown;
+  state: unknown;
+  city: unknown;
+  /** The filter's "Is Active" box. */
+  active: boolean;
+}
+
+/** The view's query values, in the order the service reads them. */
+export const areaViewParams = ({ country, state, city, active }: AreaViewQuery) => ({
+  country_ids: wholeOrAll(country),
+  state_ids: wholeOrAll(state),
+  city_ids: wholeOrAll(city),
+  is_active: active ? 'Y' : 'N',
+});
+
+const AreaViewSchema = z.looseObject({
+  result: z.optional(z.array(z.looseObject({ stateList: z.optional(z.array(StateAreaGroupSchema)) }))),
+});
+
+/**
+ * The institute's areas of a country grouped by state, narrowed by state, city and active flag.
+ * `stateList` is null when the answer found nothing; an empty list when it found no state.
+ */
+export const cityAreaView = async (query: AreaViewQuery, lifetime?: Lifetime) => {
+  const outcome = await request({
+    method: 'GET',
+    schema: AreaViewSchema,
+    path: (stored) => withSegments(LEADS_PATHS.cityAreaView, institute(stored)),
+    params: areaViewParams(query),
+    headers: 'authorization',
+    success: 'http200',
+    reads: ['institute_id'],
+    lifetime,
+  });
+  if (outcome.kind !== 'ok') return outcome;
+  const first = outcome.body.result?.[0];
+  return { ...outcome, body: { stateList: first?.stateList ?? null } };
+};
+
+/** Renames an area, in the city sent (which moves it there); always active afterwards. */
+export const renameArea = (
+  { row, name, cityId }: { row: CityAreaRow; name: string; cityId: unknown },
+  lifetime?: Lifetime,
+) =>
+  request({
+    method: 'PUT',
+    path: withSegments(LEADS_PATHS.renameArea, row.id),
+    body: (stored: StoredValues) => ({
+      area: name,
+      main_branch_instId: institute(stored),
+      city_id: cityId,
+      is_active: 'Y',
+    }),
+    headers: WRITE,
+    success: 'http200',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+/** Deletes an area: the view's row goes back whole, with the credential alone. */
+export const deleteArea = (row: CityAreaRow, lifetime?: Lifetime) =>
+  request({
+    method: 'DELETE',
+    path: (stored) => withSegments(LEADS_PATHS.deleteArea, institute(stored), row.id),
+    body: row,
+    headers: 'authorizationJson',
+    success: 'http200',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+// The enquiry form: its lookups and the save.
+
+/** How the form's sections read a shared lookup with the read headers, or with the write headers. */
+export const FORM_READ: CallWay = { headers: READ, success: 'http200' };
+export const FORM_WRITE_READ: CallWay = { headers: WRITE, success: 'http200' };
+/** The form's "Add Institute": write headers, HTTP 200 with no other `statusCode`. */
+export const FORM_ADD: CallWay = { headers: WRITE, success: 'http200Body' };
+
+/** A master-data list whose body may be anything: what is no list reads as an empty one. */
+const masterList = (path: string, lifetime?: Lifetime) =>
+  request({
+    method: 'GET',
+    schema: z.unknown(),
+    path,
+    headers: READ,
+    success: 'http200',
+    lifetime,
+  }).then((outcome) =>
+    outcome.kind === 'ok'
+      ? {
+          ...outcome,
+          body: (Array.isArray(outcome.body) ? outcome.body : []).filter(
+            (entry): entry is z.infer<typeof MasterDataEntrySchema> =>
+              MasterDataEntrySchema.safeParse(entry).success,
+          ),
+        }
+      : outcome,
+  );
+
+/** The enquiry statuses (0 open, 1 closed, 3 in progress, 12 admitted, and the service's others). */
+export const enquiryStatuses = (lifetime?: Lifetime) => masterList(LEADS_PATHS.statuses, lifetime);
+
+/** The master-data types of a follow-up. */
+export type FollowUpMaster = 'ENQ_PRIORITY' | 'ENQ_FOLLOW_TYPE';
+
+/** The priorities or the follow-up types. */
+export const followUpMaster = (type: FollowUpMaster, lifetime?: Lifetime) =>
+  masterList(withSegments(LEADS_PATHS.masterDataType, type), lifetime);
+
+/** The subjects of a standard. */
+export const standardSubjects = (standardId: unknown, lifetime?: Lifetime) =>
+  request({
+    method: 'GET',
+    schema: z.array(SubjectEntrySchema),
+    path: withSegments(LEADS_PATHS.standardSubjects, standardId),
+    headers: READ,
+    success: 'http200',
+    lifetime,
+  });
+
+/** The institute's master courses with their courses, as the academic section lists them. */
+export const formMasterCourses = (lifetime?: Lifetime) => categoryList(FORM_WRITE_READ, { lifetime });
+
+/**
+ * Stores a new enquiry (no id) or the enquiry of `enquiryId`. Saved is HTTP 200 with a body whose
+ * `statusCode`, where it has one, is 200; another answer's `message` is the refusal.
+ */
+export const saveEnquiry = (body: EnquiryBody, enquiryId?: unknown, lifetime?: Lifetime) =>
+  request({
+    method: enquiryId === undefined ? 'POST' : 'PUT',
+    schema: SavedEnquirySchema,
+    path: (stored) =>
+      enquiryId === undefined
+        ? withSegments(LEADS_PATHS.detail, institute(stored))
+        : withSegments(LEADS_PATHS.detail, institute(stored), enquiryId),
+    // The branch is the own institute unless one was chosen; the institute is always the own.
+    body: (stored: StoredValues) => ({
+      ...body,
+      source_instituteId: body.source_instituteId === '' ? institute(stored) : body.source_instituteId,
+      institution_id: institute(stored),
+    }),
+    headers: WRITE,
+    success: 'http200Body',
     reads: ['institute_id'],
     lifetime,
   });

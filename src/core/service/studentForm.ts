@@ -24,7 +24,7 @@ import {
 } from '../../types/studentForm';
 import type { StoredValues } from './headerSets';
 import type { Lifetime } from './Lifetime';
-import { request, type DirectCall, type Outcome } from './request';
+import { request, type CallWay, type DirectCall, type Outcome } from './request';
 import { codeOf } from './successTests';
 
 type Loose = Record<string, unknown>;
@@ -54,17 +54,22 @@ const ofInstitute =
   (stored: StoredValues): string =>
     withSegments(base, stored.institute_id ?? '');
 
-/** A lookup: any 2xx answer of its shape is read; the credential alone goes with it. */
+/**
+ * A lookup: any 2xx answer of its shape is read; the credential alone goes with it, unless the
+ * caller's `way` names other headers and another test (the leads' masters).
+ */
 const lookup = <S extends z.ZodMiniType, T>(
   call: Pick<DirectCall, 'path' | 'params'> & { schema: S },
   readBody: (body: z.infer<S>) => T,
   lifetime?: Lifetime,
+  way?: CallWay,
 ): Promise<Outcome<T>> =>
   read(
     request({
       method: 'GET',
       headers: 'authorization',
       success: 'none',
+      ...way,
       reads: typeof call.path === 'function' ? ['institute_id'] : [],
       lifetime,
       path: call.path,
@@ -98,29 +103,33 @@ const StoredStudentSchema = z.looseObject({
 
 // Lookups of the signed-in institute
 
-export const countries = (lifetime?: Lifetime) =>
+export const countries = (lifetime?: Lifetime, way?: CallWay) =>
   lookup(
     { path: ofInstitute(MASTER_DATA.INSTITUTE_COUNTRIES), schema: z.array(CountryEntrySchema) },
     (list) => list,
     lifetime,
+    way,
   );
 
-export const standards = (lifetime?: Lifetime) =>
+/** The active standards of the signed-in institute, or of the institute `of` names (an institution's owner). */
+export const standards = (lifetime?: Lifetime, way?: CallWay, of?: unknown) =>
   lookup(
     {
-      path: ofInstitute(SUBJECTS.GET_STANDARDS),
+      path: of === undefined ? ofInstitute(SUBJECTS.GET_STANDARDS) : withSegments(SUBJECTS.GET_STANDARDS, of),
       params: { active: 'Y' },
       schema: z.array(StandardEntrySchema),
     },
     (list) => list,
     lifetime,
+    way,
   );
 
-export const schools = (lifetime?: Lifetime) =>
+export const schools = (lifetime?: Lifetime, way?: CallWay) =>
   lookup(
     { path: ofInstitute(MASTER_DATA.SCHOOLS), params: { active: 'Y' }, schema: z.array(SchoolEntrySchema) },
     (list) => list,
     lifetime,
+    way,
   );
 
 /** The school's four master lists; what the answer lacks stays empty. */
@@ -158,7 +167,7 @@ export const courses = (standardId: Choice, lifetime?: Lifetime) =>
 
 // The address chain
 
-export const states = (countryId: Choice, lifetime?: Lifetime) =>
+export const states = (countryId: Choice, lifetime?: Lifetime, way?: CallWay) =>
   lookup(
     {
       path: MASTER_DATA.STATES,
@@ -167,9 +176,10 @@ export const states = (countryId: Choice, lifetime?: Lifetime) =>
     },
     (body) => firstResultList<z.infer<typeof StateEntrySchema>>(body, 'stateList'),
     lifetime,
+    way,
   );
 
-export const cities = (stateId: Choice, lifetime?: Lifetime) =>
+export const cities = (stateId: Choice, lifetime?: Lifetime, way?: CallWay) =>
   lookup(
     {
       path: MASTER_DATA.CITIES,
@@ -178,9 +188,10 @@ export const cities = (stateId: Choice, lifetime?: Lifetime) =>
     },
     (body) => firstResultList<z.infer<typeof CityEntrySchema>>(body, 'cityList'),
     lifetime,
+    way,
   );
 
-export const areas = (cityId: Choice, lifetime?: Lifetime) =>
+export const areas = (cityId: Choice, lifetime?: Lifetime, way?: CallWay) =>
   lookup(
     {
       path: ofInstitute(MASTER_DATA.AREAS),
@@ -189,6 +200,7 @@ export const areas = (cityId: Choice, lifetime?: Lifetime) =>
     },
     (body) => firstResultList<z.infer<typeof AreaEntrySchema>>(body, 'areaList'),
     lifetime,
+    way,
   );
 
 // The student being edited
@@ -229,7 +241,7 @@ export const assignedCourses = (
 
 // Entries the dialogs add, for the signed-in institute
 
-const addEntry = (path: string, body: (instituteId: string) => Loose, lifetime?: Lifetime) =>
+const addEntry = (path: string, body: (instituteId: string) => Loose, lifetime?: Lifetime, way?: CallWay) =>
   request({
     method: 'POST',
     path,
@@ -237,23 +249,30 @@ const addEntry = (path: string, body: (instituteId: string) => Loose, lifetime?:
     reads: ['institute_id'],
     headers: 'authorizationJson',
     success: 'code200Numeric',
+    ...way,
     lifetime,
   });
 
 /** A new institution that students may attend, named as typed. */
-export const addSchool = (name: string, lifetime?: Lifetime) =>
+export const addSchool = (name: string, lifetime?: Lifetime, way?: CallWay) =>
   addEntry(
     MASTER_DATA.CREATE_SCHOOL,
     (instituteId) => ({ school_name: name, is_active: 'Y', institution_id: instituteId }),
     lifetime,
+    way,
   );
 
 /** A new area of a city, named as typed. */
-export const addArea = ({ name, cityId }: { name: string; cityId: Choice }, lifetime?: Lifetime) =>
+export const addArea = (
+  { name, cityId }: { name: string; cityId: Choice },
+  lifetime?: Lifetime,
+  way?: CallWay,
+) =>
   addEntry(
     MASTER_DATA.CREATE_AREA,
-    (instituteId) => ({ area: name, city_id: cityId, main_branch_instId: instituteId }),
+    (instituteId) => ({ area: name, main_branch_instId: instituteId, city_id: cityId }),
     lifetime,
+    way,
   );
 
 // The save

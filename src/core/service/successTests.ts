@@ -135,6 +135,24 @@ export function errorCode(codes: readonly number[] | 'any', status?: number): Re
   };
 }
 
+/**
+ * The inventory's refusals: heard only on an error answer whose `error` list has a first entry,
+ * showing its `errorMessage` when `heard` agrees (each screen's variant is a row below).
+ */
+export function inventoryRefusal(
+  heard: (status: number, body: { statusCode?: unknown }, errorCode: unknown) => boolean,
+): RefusalRule {
+  return (answered, body) => {
+    if (typeof body !== 'object' || body === null) return undefined;
+    const errors = (body as { error?: unknown }).error;
+    const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+    if (typeof first !== 'object' || first === null) return undefined;
+    const { errorCode: code, errorMessage: message } = first as Record<string, unknown>;
+    if (typeof message !== 'string' || message === '') return undefined;
+    return heard(answered, body as { statusCode?: unknown }, code) ? message : undefined;
+  };
+}
+
 export const REFUSAL_RULES = {
   // Assets
   /** A delete the register refuses (an asset still assigned). */
@@ -143,6 +161,15 @@ export const REFUSAL_RULES = {
   assetCreate: errorCode('any', 400),
   /** An update refused (a code another asset holds). */
   assetUpdate: errorCode([406], 400),
+  // Inventory
+  /** The item and supplier saves: HTTP 406 whose entry's `errorCode` is 406. */
+  inventory406Code406: inventoryRefusal((status, _body, code) => status === 406 && Number(code) === 406),
+  /** A payment or sale save: HTTP 406, whatever the entry's code. */
+  inventory406: inventoryRefusal((status) => status === 406),
+  /** A purchase save: the body's `statusCode` is 406, whatever the HTTP status. */
+  inventoryBody406: inventoryRefusal((_status, body) => Number(body.statusCode) === 406),
+  /** A sale payment: the entry's `errorCode` is 406, whatever the HTTP status. */
+  inventoryCode406: inventoryRefusal((_status, _body, code) => Number(code) === 406),
 } satisfies Record<string, RefusalRule>;
 
 export type RefusalRuleName = keyof typeof REFUSAL_RULES;

@@ -1,9 +1,11 @@
 // Test double: the test queues what the next pick returns (null = cancelled) and reads the options asked for.
 import { fitImage } from './fitImage';
 import { jpegName } from './pickedFile';
-import type { ImagePickOptions, ImagePicker, PickedImage } from './types';
+import type { ImagePickOptions, ImagePicker, PickedImage, PictureFileOptions, PictureOutcome } from './types';
 
-export type { ImagePickOptions, ImagePicker, PickedImage } from './types';
+export type { ImagePickOptions, ImagePicker, PickedImage, PictureFile, PictureOutcome } from './types';
+
+const pictures: PictureOutcome[] = [];
 
 /** Stands in the queue for a chosen file that is no image. */
 const OTHER_FILE = 'other file';
@@ -57,8 +59,15 @@ export const imagePickerDouble = {
   picture(file: { name: string; width: number; height: number; mimeType?: string; size?: number }) {
     queue.push({ scaled: file });
   },
+  /** What the next `pictureFile` gives; a cancel when nothing is queued. */
+  nextPicture(outcome: PictureOutcome) {
+    pictures.push(outcome);
+  },
+  pictureAsks: [] as PictureFileOptions[],
   reset() {
     queue.length = 0;
+    pictures.length = 0;
+    imagePickerDouble.pictureAsks = [];
     imagePickerDouble.calls = [];
     imagePickerDouble.libraryAccess = true;
     imagePickerDouble.accessAsked = 0;
@@ -81,4 +90,8 @@ export const imagePicker: ImagePicker = {
   },
   pickFromLibrary: (options) => take('library', options),
   takePhoto: (options) => take('camera', options),
+  async pictureFile(options) {
+    imagePickerDouble.pictureAsks.push(options);
+    return pictures.shift() ?? { outcome: 'cancelled' };
+  },
 };

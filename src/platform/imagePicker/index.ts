@@ -1,12 +1,13 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
+import { getInfoAsync } from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 
 import { fitImage } from './fitImage';
 import { base64Bytes, jpegName, nameOfAddress } from './pickedFile';
 import type { ImagePickOptions, ImagePicker, PickedImage } from './types';
 
-export type { ImagePickOptions, ImagePicker, PickedImage } from './types';
+export type { ImagePickOptions, ImagePicker, PickedImage, PictureFile, PictureOutcome } from './types';
 
 function libraryOptions(options: ImagePickOptions): ExpoImagePicker.ImagePickerOptions {
   return {
@@ -77,5 +78,36 @@ export const imagePicker: ImagePicker = {
     const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return null;
     return picked(await ExpoImagePicker.launchCameraAsync(libraryOptions(options)), options);
+  },
+  // The editor crops free-form (no fixed aspect); the picture is the file it wrote.
+  async pictureFile({ source, crop }) {
+    try {
+      if (source === 'camera' && !(await ExpoImagePicker.requestCameraPermissionsAsync()).granted)
+        return { outcome: 'failed', reason: 'User did not grant camera permission.' };
+      const options: ExpoImagePicker.ImagePickerOptions = {
+        mediaTypes: ['images'],
+        quality: 1,
+        allowsEditing: crop,
+      };
+      const result =
+        source === 'camera'
+          ? await ExpoImagePicker.launchCameraAsync(options)
+          : await ExpoImagePicker.launchImageLibraryAsync(options);
+      const asset = result.canceled ? undefined : result.assets[0];
+      if (!asset) return { outcome: 'cancelled' };
+      const info = await getInfoAsync(asset.uri);
+      const modified = info.exists ? Math.round(info.modificationTime * 1000) : Date.now();
+      return {
+        outcome: 'picked',
+        file: {
+          uri: asset.uri,
+          type: asset.mimeType ?? 'image/jpeg',
+          size: asset.fileSize ?? (info.exists ? info.size : 0),
+          modified,
+        },
+      };
+    } catch (error) {
+      return { outcome: 'failed', reason: (error as Error).message };
+    }
   },
 };

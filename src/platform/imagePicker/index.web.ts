@@ -1,9 +1,9 @@
-import { chooseFiles } from '../documentPicker/webFiles';
+import { chooseFiles, rememberFile } from '../documentPicker/webFiles';
 import { fitImage } from './fitImage';
 import { base64Bytes, jpegName } from './pickedFile';
 import type { ImagePickOptions, ImagePicker, PickedImage } from './types';
 
-export type { ImagePickOptions, ImagePicker, PickedImage } from './types';
+export type { ImagePickOptions, ImagePicker, PickedImage, PictureFile, PictureOutcome } from './types';
 
 function loadImage(file: File): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -94,4 +94,17 @@ export const imagePicker: ImagePicker = {
   requestLibraryAccess: async () => true,
   pickFromLibrary: (options) => pick(options, false),
   takePhoto: (options) => pick(options, true),
+  // The file input hands the picture over whole: its own type, size and modification time.
+  async pictureFile({ source }) {
+    try {
+      const [file] = await chooseFiles({ accept: 'image/*', capture: source === 'camera' });
+      if (!file) return { outcome: 'cancelled' };
+      return {
+        outcome: 'picked',
+        file: { uri: rememberFile(file), type: file.type, size: file.size, modified: file.lastModified },
+      };
+    } catch (error) {
+      return { outcome: 'failed', reason: (error as Error).message };
+    }
+  },
 };

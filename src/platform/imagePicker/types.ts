@@ -28,6 +28,27 @@ export interface PickedImage {
   size: number;
 }
 
+/** A picture handed over as a file, for an upload of its own bytes. */
+export interface PictureFile {
+  uri: string;
+  /** Its MIME type. */
+  type: string;
+  /** Its bytes. */
+  size: number;
+  /** When the file was last written, in milliseconds. */
+  modified: number;
+}
+
+/** What a picture pick came to: the file, a cancel, or a failure with its own text. */
+export type PictureOutcome =
+  { outcome: 'picked'; file: PictureFile } | { outcome: 'cancelled' } | { outcome: 'failed'; reason: string };
+
+export interface PictureFileOptions {
+  source: 'camera' | 'library';
+  /** The phone's editor opens for a free-form crop; the browser hands the picture over whole. */
+  crop: boolean;
+}
+
 export interface ImagePicker {
   /**
    * Asks for the device permission the image library needs, where the system has one (Android);
@@ -38,4 +59,6 @@ export interface ImagePicker {
   pickFromLibrary(options: ImagePickOptions): Promise<PickedImage | null>;
   /** The camera; in the browser the same file input, asking for a camera where one exists. */
   takePhoto(options: ImagePickOptions): Promise<PickedImage | null>;
+  /** One picture as a file, cropped on the phone when asked. Never rejects. */
+  pictureFile(options: PictureFileOptions): Promise<PictureOutcome>;
 }

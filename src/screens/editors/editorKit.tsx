@@ -2,19 +2,15 @@
 // of a failed answer, a drop-down, a tick box, a required field title, a numbered accordion
 // heading, a form sheet with its text field and buttons, and the bottom bar of "Cancel" and the save.
 import * as React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type ScrollViewProps } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { createCourse, updateCourse, type CourseBody } from '../../core/service/courseEditors';
 import { outcomeText } from '../../core/service/outcomeText';
 import type { Outcome } from '../../core/service/request';
-import { BottomSheet } from '../../ui/BottomSheet';
-import { FormTextField, type FormTextFieldProps } from '../../ui/FormTextField';
-import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { RequiredFieldTitle } from '../../ui/RequiredFieldTitle';
 import { ScreenLoad, type MessageKind } from '../../ui/ScreenLoad';
-import { colors } from '../../ui/theme/colors';
-import { FormSheetStyles, formInputStyle } from '../../ui/theme/FormSheetStyles';
+import { formInputStyle } from '../../ui/theme/FormSheetStyles';
 import { theme } from '../../ui/theme/theme';
 import type { Id } from '../../types/courseSetup';
 import type { EditorMode } from './core/courseWrite';
@@ -67,150 +63,13 @@ export async function writeCourse(
 
 export { FormPicker as EditorPicker, pickedIndex as indexOf, type PickerItem } from '../../ui/FormPicker';
 export { TickBox } from '../../ui/TickBox';
+export { StepHeading } from '../../ui/StepHeading';
+export { AddButton, EditorInput, FormButton, FormSheet, SheetActions } from '../../ui/formKit';
+import { FormButton } from '../../ui/formKit';
 
 /** A field's title, marked required with a red "*". */
 export function RequiredTitle({ title }: { title: string }) {
   return <RequiredFieldTitle title={title} mark="*" style={styles.fieldTitle} />;
-}
-
-/** The numbered heading of an accordion step; pressing it opens or closes the step. */
-export function StepHeading({
-  number,
-  title,
-  open,
-  onPress,
-}: {
-  number: number;
-  title: string;
-  open: boolean;
-  onPress: (number: number) => void;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
-      aria-expanded={open}
-      onPress={() => onPress(number)}
-      style={styles.heading}
-      testID={`editor-step-${number}`}
-    >
-      <View style={styles.badge}>
-        <Text style={styles.badgeText}>{String(number)}</Text>
-      </View>
-      <Text style={styles.headingTitle}>{title}</Text>
-      <Icon name={open ? 'chevron-up' : 'chevron-down'} size={24} color={theme.primary} />
-    </TouchableOpacity>
-  );
-}
-
-/** A form in a sheet; a tap outside closes it; its own toast host shows its messages over it. */
-export function FormSheet({
-  visible,
-  title,
-  onClose,
-  toastHost,
-  children,
-  testID,
-}: {
-  visible: boolean;
-  title: string;
-  onClose: () => void;
-  toastHost: React.ReactNode;
-  children: React.ReactNode;
-  testID: string;
-}) {
-  return (
-    <BottomSheet visible={visible} onClose={onClose} panelStyle={FormSheetStyles.sheet} testID={testID}>
-      <Text style={[FormSheetStyles.sheetTitle, styles.sheetTitle]}>{title}</Text>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={FormSheetStyles.sheetBody}>
-        {children}
-      </ScrollView>
-      {visible ? toastHost : null}
-    </BottomSheet>
-  );
-}
-
-export function FormButton({
-  title,
-  onPress,
-  outlined = false,
-  disabled = false,
-  testID,
-}: {
-  title: string;
-  onPress: () => void;
-  outlined?: boolean;
-  disabled?: boolean;
-  testID?: string;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[
-        FormSheetStyles.button,
-        outlined && FormSheetStyles.buttonOutlined,
-        disabled && styles.disabled,
-      ]}
-      testID={testID}
-    >
-      <Text style={[FormSheetStyles.buttonText, outlined && FormSheetStyles.buttonTextOutlined]}>
-        {title}
-      </Text>
-    </TouchableOpacity>
-  );
-}
-
-/** The end of a sheet's form: its save, refused while `busy`, and "Cancel". */
-export function SheetActions({
-  title,
-  onPress,
-  busy,
-  testID,
-  onCancel,
-}: {
-  title: string;
-  onPress: () => void;
-  busy: boolean;
-  testID: string;
-  onCancel: () => void;
-}) {
-  return (
-    <>
-      <FormButton title={title} onPress={onPress} disabled={busy} testID={testID} />
-      <FormButton title="Cancel" outlined onPress={onCancel} />
-    </>
-  );
-}
-
-/** A bordered text field of a form, its placeholder in grey. */
-export function EditorInput(props: Omit<FormTextFieldProps, 'placeholderTextColor' | 'style'>) {
-  return <FormTextField {...props} placeholderTextColor={colors.GRAY_999} style={editorStyles.input} />;
-}
-
-/** A square "+" beside a field, opening what adds to it. */
-export function AddButton({
-  onPress,
-  label,
-  testID,
-}: {
-  onPress: () => void;
-  label: string;
-  testID?: string;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.add}
-      testID={testID}
-    >
-      <Icon name="plus" size={22} color={theme.onPrimary} />
-    </TouchableOpacity>
-  );
 }
 
 /** "Cancel" and the save side by side; both refuse input once the save has succeeded. */
@@ -298,27 +157,6 @@ export const editorStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   fieldTitle: { fontFamily: 'muli-bold', fontSize: 14, color: theme.textStrong, marginTop: 10 },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    height: 48,
-    marginTop: 8,
-    backgroundColor: theme.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.border,
-  },
-  badge: {
-    minWidth: 24,
-    height: 24,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-    backgroundColor: theme.primary,
-  },
-  badgeText: { color: theme.onPrimary, fontFamily: 'muli-bold' },
-  headingTitle: { flex: 1, fontFamily: 'muli-bold', fontSize: 15, color: theme.textStrong },
   sheetTitle: { paddingHorizontal: 16, paddingTop: 14 },
   bar: {
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 // The frame of the enquiry list's popups: a card in the middle of a dimmed window, and what a tap
-// beside it does.
+// beside it does. The card moves up above the keyboard.
 import * as React from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Modal } from '../../ui/Modal';
 import { radius, space, theme } from '../../ui/theme/theme';
@@ -17,12 +17,12 @@ export interface LeadsPopupProps {
 export function LeadsPopup({ visible, onOutside, children, testID }: LeadsPopupProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onOutside}>
-      <View style={styles.backdrop}>
+      <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onOutside} accessibilityLabel="Close popup" />
         <View style={styles.card} testID={testID}>
           {children}
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }

@@ -2,7 +2,6 @@
 // labelled value, a row's three-dot button and the sheet that holds a form with its toast host.
 import * as React from 'react';
 import {
-  Image,
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
@@ -18,7 +17,11 @@ import { FormTextField } from '../../ui/FormTextField';
 import { Icon } from '../../ui/Icon';
 import { FormSheetStyles, formInputStyle } from '../../ui/theme/FormSheetStyles';
 import { RequiredFieldTitle } from '../../ui/RequiredFieldTitle';
-import { ImageAssets } from '../../ui/theme/ImageAssets';
+import {
+  ActionSheet as RowActionSheet,
+  PlusButton as RoundPlus,
+  type SheetAction,
+} from '../../ui/RowActions';
 import { theme } from '../../ui/theme/theme';
 
 export {
@@ -28,34 +31,11 @@ export {
   type PickerItem,
 } from '../../ui/FormPicker';
 export { TickBox, type TickBoxProps } from '../../ui/TickBox';
+export { MoreButton, type SheetAction } from '../../ui/RowActions';
 
 /** The round "+" at the bottom right of a list. */
 export function PlusButton({ onPress, label }: { onPress: () => void; label: string }) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.plus}
-      testID="setup-plus"
-    >
-      <Image source={ImageAssets.leadsAsset.plusCircle} style={styles.plusImage} />
-    </TouchableOpacity>
-  );
-}
-
-/** The three-dot button of a card. */
-export function MoreButton({ onPress, label }: { onPress: () => void; label: string }) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.more}
-    >
-      <Icon name="more-vertical" size={22} color={theme.textSecondary} />
-    </TouchableOpacity>
-  );
+  return <RoundPlus onPress={onPress} label={label} testID="setup-plus" />;
 }
 
 /** Non-breaking blanks keep a label with its colon and value on one line. */
@@ -141,37 +121,9 @@ export function FormSheet({ visible, title, onClose, toastHost, children, testID
   );
 }
 
-export interface SheetAction {
-  label: string;
-  onPress: () => void;
-}
-
 /** A row's action sheet: its actions in one group, "Cancel" in a second. */
-export function ActionSheet({
-  visible,
-  actions,
-  onCancel,
-}: {
-  visible: boolean;
-  actions: SheetAction[];
-  onCancel: () => void;
-}) {
-  const row = (action: SheetAction) => (
-    <TouchableOpacity
-      key={action.label}
-      accessibilityRole="button"
-      onPress={action.onPress}
-      style={styles.action}
-    >
-      <Text style={styles.actionText}>{action.label}</Text>
-    </TouchableOpacity>
-  );
-  return (
-    <BottomSheet visible={visible} onClose={onCancel} panelStyle={styles.actions} testID="setup-action-sheet">
-      <View style={styles.actionGroup}>{actions.map(row)}</View>
-      <View style={styles.actionGroup}>{row({ label: 'Cancel', onPress: onCancel })}</View>
-    </BottomSheet>
-  );
+export function ActionSheet(props: { visible: boolean; actions: SheetAction[]; onCancel: () => void }) {
+  return <RowActionSheet {...props} testID="setup-action-sheet" />;
 }
 
 /** A full-width button of a form. */
@@ -220,13 +172,6 @@ export const setupStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  actions: { alignSelf: 'stretch', backgroundColor: theme.surface, paddingBottom: 12 },
-  actionGroup: { borderBottomWidth: 1, borderBottomColor: theme.divider, paddingVertical: 4 },
-  action: { paddingHorizontal: 16, paddingVertical: 12 },
-  actionText: { fontFamily: 'muli', fontSize: 15, color: theme.textStrong },
-  plus: { position: 'absolute', right: 18, bottom: 24 },
-  plusImage: { width: 56, height: 56 },
-  more: { paddingHorizontal: 6, paddingVertical: 2, flexShrink: 0 },
   line: { marginTop: 4 },
   label: { fontFamily: 'muli', fontSize: 13, color: theme.textMuted },
   value: { fontFamily: 'muli-bold', fontSize: 13, color: theme.textStrong },

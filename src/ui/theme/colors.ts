@@ -79,6 +79,9 @@ export const colors = {
   GRAY_CCCCCA: '#CCCCCA',
   GRAY_D0D0D0: '#D0D0D0',
   GRAY_E8E8E8: '#E8E8E8',
+  /** The inventory's In and Out badges. */
+  TEA_GREEN: '#CCFFAC',
+  MACARONI: '#FFCF88',
   GRAY_EAEAEA: '#EAEAEA',
   GRAY_EDEDED: '#EDEDED',
   GRAY_F3F3F3: '#F3F3F3',
@@ -201,6 +204,9 @@ export const colors = {
   ADMITTED_5217CE: '#5217CE',
   IN_PROGRESS_E58310: '#E58310',
   FOLLOW_UP_FD0404: '#FD0404',
+  // The lead setup's tab headings: the one shown, and the others.
+  LEAD_TAB_157EBE: '#157EBE',
+  LEAD_TAB_MUTED_406585: '#406585',
   // Website content: a card's delete and a form's required mark; an empty script box's example.
   CINNABAR_E93215: '#E93215',
   PLACEHOLDER_CDCDCD: '#CDCDCD',
@@ -211,6 +217,10 @@ export const colors = {
   CHAT_SENT_FILE: '#7fa6f3',
   CHAT_NOTICE: '#DDE8FF',
   CHAT_MUTED: '#888888',
+  // The submission ring of an assignment: over half, over a quarter, up to a quarter.
+  RING_GREEN_16BA57: '#16BA57',
+  RING_ORANGE_EA501F: '#EA501F',
+  RING_YELLOW_F8E007: '#F8E007',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,0 +1,130 @@
+// The enquiry form from the enquiry list: adding a coaching enquiry with a new source, an
+// eight-digit phone and a walk-in, reopening a panel, and editing only the comment of a stored one.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { walk } from './harness';
+import { onDashboard } from './signedIn';
+import { choose, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
+
+const ADMIN = { userName: '9800000101', password: 'admin123' };
+const WAIT = { timeout: 20000 };
+const SAVE = '/DidErevAruRUZ/api/v1/enquiry/v2/101';
+
+const words = (scope: Page | Locator, text: string) => scope.getByText(text, { exact: true });
+
+async function openEnquiries(page: Page) {
+  await tap(page.getByTestId('tab-More'));
+  const tile = page.getByTestId('more-Leads');
+  await tile.waitFor(WAIT);
+  await scrollAndTap(tile);
+  await page.getByTestId('leads-menu').waitFor(WAIT);
+  await tap(words(page.getByTestId('leads-menu'), 'Enquiries'));
+  await page.getByTestId('enquiries').waitFor(WAIT);
+}
+
+test('a coaching enquiry is added with a new source, an 8-digit phone and a walk-in; the list shows it', async () => {
+  await walk(await onDashboard(ADMIN), async ({ page, sandbox }) => {
+    await openEnquiries(page);
+    await tap(page.getByLabel('Add Enquiry', { exact: true }));
+    const form = page.getByTestId('enquiry-form-add');
+    await form.waitFor(WAIT);
+
+    await tap(page.getByLabel('Add Source', { exact: true }));
+    await typeInto(page.getByTestId('add-source-name'), 'Radio');
+    await tap(page.getByTestId('add-source-save'));
+    await choose(page.getByTestId('enquiry-source'), 'Radio');
+    await typeInto(page.getByTestId('enquiry-name'), 'Meera Pillai');
+    await choose(page.getByTestId('enquiry-phone-country'), 'SG +65');
+    await typeInto(page.getByTestId('enquiry-phone'), '9123456789');
+    assert.equal(await page.getByTestId('enquiry-phone').inputValue(), '91234567');
+
+    // Panel 2 closes panel 1; panel 1 opened again keeps what was typed.
+    await tap(page.getByTestId('editor-step-2'));
+    await page.getByTestId('enquiry-other').waitFor(WAIT);
+    await tap(page.getByTestId('editor-step-1'));
+    assert.equal(await page.getByTestId('enquiry-name').inputValue(), 'Meera Pillai');
+
+    await scrollAndTap(page.getByTestId('editor-step-4'));
+    await page.getByTestId('enquiry-official').waitFor(WAIT);
+    await choose(page.getByTestId('enquiry-follow-type'), 'Walk-in');
+    await scrollAndTap(page.getByTestId('enquiry-save'));
+    await see(page.getByText('Please select walkin date '));
+    await scrollAndTap(page.getByTestId('enquiry-walk-in-date'));
+    await tap(page.getByText('Confirm', { exact: true }));
+    await choose(page.getByTestId('enquiry-walk-in-hour'), '3 PM');
+    await choose(page.getByTestId('enquiry-walk-in-minute'), '30');
+    await scrollAndTap(page.getByTestId('enquiry-save'));
+    await see(page.getByText('Enquiry Added Successfully'));
+    await page.getByTestId('enquiries').waitFor(WAIT);
+
+    const sent = sandbox.requests.find((request) => request.method === 'POST' && request.path === SAVE);
+    const body = sent?.body as Record<string, unknown>;
+    assert.equal(body.phone, '91234567');
+    assert.equal(body.country_id, 3);
+    assert.equal(body.follow_type, 'Walkin');
+    assert.equal(body.walkin_followUpTime, '3:30 PM');
+    assert.equal(body.institution_id, '101');
+    await typeInto(page.getByTestId('enquiry-search'), 'Meera');
+    await tap(page.getByLabel('Search'));
+    await see(page.getByText('Meera Pillai'));
+  });
+});
+
+test('editing only the comment keeps every other stored field', async () => {
+  await walk(await onDashboard(ADMIN), async ({ page, sandbox }) => {
+    await openEnquiries(page);
+    await scrollAndTap(page.getByLabel('Actions of LD0001', { exact: true }));
+    await tap(words(page.getByTestId('enquiry-actions'), 'Edit Enquiry'));
+    await page.getByTestId('enquiry-form-edit').waitFor(WAIT);
+    await scrollAndTap(page.getByTestId('editor-step-4'));
+    await page.getByTestId('enquiry-official').waitFor(WAIT);
+    await scrollTo(page.getByTestId('enquiry-comment'));
+    await typeInto(page.getByTestId('enquiry-comment'), 'Called back');
+    await scrollAndTap(page.getByTestId('enquiry-save'));
+    await see(page.getByText('Enquiry Updated Successfully'));
+    const sent = sandbox.requests.find(
+      (request) => request.method === 'PUT' && request.path.startsWith(`${SAVE}/`),
+    );
+    const body = sent?.body as Record<string, unknown>;
+    assert.equal(body.enquiry, 'Called back');
+    assert.equal(body.name, 'Aarav Patel');
+    assert.equal(body.curr_address, '1 Lake Road');
+  });
+});
+
+test('a refused save keeps every panel; a failed load stops "Update"; 403 signs out', async () => {
+  await walk(await onDashboard(ADMIN), async ({ page, sandbox }) => {
+    await openEnquiries(page);
+    // The stored enquiry does not load: "Update" sends nothing.
+    sandbox.failures.set({ method: 'GET', path: `${SAVE}/73` }, { kind: 'status', status: 500 });
+    await scrollAndTap(page.getByLabel('Actions of LD0001', { exact: true }));
+    await tap(words(page.getByTestId('enquiry-actions'), 'Edit Enquiry'));
+    await page.getByTestId('enquiry-form-edit').waitFor(WAIT);
+    await scrollAndTap(page.getByTestId('enquiry-save'));
+    await see(page.getByText('Enquiry details are not loaded yet'));
+    sandbox.failures.clear();
+    await scrollAndTap(page.getByTestId('enquiry-cancel'));
+    await page.getByTestId('enquiries').waitFor(WAIT);
+
+    await tap(page.getByLabel('Add Enquiry', { exact: true }));
+    await page.getByTestId('enquiry-form-add').waitFor(WAIT);
+    await choose(page.getByTestId('enquiry-source'), 'Website');
+    await typeInto(page.getByTestId('enquiry-name'), 'Ravi Menon');
+    await typeInto(page.getByTestId('enquiry-phone'), '9000011111');
+    sandbox.failures.set(
+      { method: 'POST', path: SAVE },
+      { kind: 'bodyStatus', statusCode: 400, message: 'Phone already enquired', times: 1 },
+    );
+    await scrollAndTap(page.getByTestId('enquiry-save'));
+    await see(page.getByText('Phone already enquired'));
+    assert.equal(await page.getByTestId('enquiry-name').inputValue(), 'Ravi Menon');
+    assert.equal(await page.getByTestId('enquiry-phone').inputValue(), '9000011111');
+
+    sandbox.failures.set({ method: 'POST', path: SAVE }, { kind: 'status', status: 403 });
+    await scrollAndTap(page.getByTestId('enquiry-save'));
+    await page.getByTestId('welcome-screen').waitFor(WAIT);
+  });
+});

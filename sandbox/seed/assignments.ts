@@ -1,0 +1,218 @@
+// Online assignments of the coaching institute and the school: a row of every kind the list tells
+// apart (a draft past its time, one scheduled ahead, one started today, published ones at 0, 25,
+// 26, 50 and 51 % of submissions and one with no students, a past one whose `days_left` is text,
+// an evaluated one), with stored files and links; and the topics of two subjects (Physics with
+// sub-topics; Chemistry without any; Mathematics without topics).
+
+export interface StoredAttachmentRow {
+  file_id: number;
+  attachment_display_name: string;
+  /** Links only. */
+  display_name?: string;
+  url?: string;
+}
+
+export interface AssignmentSeedRow {
+  file_id: number;
+  institute_id: number;
+  title: string;
+  description: string;
+  master_course_name: string;
+  course_id: number;
+  course_name: string;
+  subject_id: number | string;
+  subject_name: string;
+  topic_id: number | string;
+  topic_name: string;
+  sub_topic_id: number | string;
+  sub_topic_name: string;
+  teacher_id: number | string;
+  teacher_name: string;
+  assignment_status: string;
+  days_left: number | string;
+  start_date: string;
+  end_date: string;
+  start_time: string;
+  end_time: string;
+  allow_assignment_late_submission: string;
+  assignment_late_submission_date: string;
+  evaluation_required: string;
+  evaluation_marks: number;
+  evaluation_date: string;
+  enable_grade: number | boolean | string;
+  /** The day it was made or last changed: the list's range is over this day. */
+  updated_date: string;
+  studentIds: (number | string)[];
+  attachments: StoredAttachmentRow[];
+  /** Figures the list shows; a new assignment counts its students and nothing more. */
+  total_assign_students?: number;
+  total_assign_submitted_count: number;
+  total_assign_evaluated_count: number;
+}
+
+export interface TopicRow {
+  subject_id: number;
+  topicId: number;
+  topicName: string;
+  subTopic: { topicId: number; topicName: string }[];
+}
+
+export interface AssignmentData {
+  assignments: AssignmentSeedRow[];
+  assignmentTopics: TopicRow[];
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const shifted = (today: Date, days: number) =>
+  dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days));
+
+/** The first files of the seed; new ones count on from 7900. */
+export const ASSIGNMENT_FILE_IDS = { firstAttachment: 7800 };
+
+export function assignmentSeed(today: Date): AssignmentData {
+  const day = (shift: number) => shifted(today, shift);
+  const coaching = {
+    institute_id: 101,
+    master_course_name: 'JEE Foundation',
+    course_id: 11000,
+    course_name: 'Morning Batch',
+    subject_id: 10100,
+    subject_name: 'Physics',
+    topic_id: 0,
+    topic_name: '',
+    sub_topic_id: 0,
+    sub_topic_name: '',
+    teacher_id: 301,
+    teacher_name: 'Ravi Sharma',
+    start_time: '10:00 AM',
+    end_time: '05:00 PM',
+    allow_assignment_late_submission: 'N',
+    assignment_late_submission_date: '',
+    evaluation_required: 'N',
+    evaluation_marks: 0,
+    evaluation_date: '',
+    enable_grade: 0,
+    updated_date: day(0),
+    studentIds: [7001, 7002, 7003, 7004],
+    attachments: [] as StoredAttachmentRow[],
+    total_assign_submitted_count: 0,
+    total_assign_evaluated_count: 0,
+  };
+  const published = (file_id: number, title: string, students: number, submitted: number) => ({
+    ...coaching,
+    file_id,
+    title,
+    description: `${title} description`,
+    assignment_status: 'Published',
+    days_left: 3,
+    start_date: day(-2),
+    end_date: day(3),
+    total_assign_students: students,
+    total_assign_submitted_count: submitted,
+    attachments: [{ file_id: file_id + 700, attachment_display_name: `${file_id}.pdf` }],
+  });
+  return {
+    assignments: [
+      {
+        ...coaching,
+        file_id: 7101,
+        title: 'Motion worksheet',
+        description: 'Problems on motion',
+        assignment_status: 'Draft',
+        days_left: 99,
+        start_date: day(-5),
+        end_date: day(-3),
+        evaluation_required: 'Y',
+        evaluation_marks: 20,
+        evaluation_date: day(-1),
+        attachments: [
+          { file_id: 7801, attachment_display_name: 'motion.pdf' },
+          {
+            file_id: 7802,
+            attachment_display_name: 'https://example.com/motion',
+            display_name: 'Motion notes',
+            url: 'https://example.com/motion',
+          },
+        ],
+      },
+      {
+        ...coaching,
+        file_id: 7102,
+        title: 'Optics preview',
+        description: 'Read ahead',
+        assignment_status: 'Scheduled',
+        days_left: 10,
+        start_date: day(3),
+        end_date: day(6),
+        enable_grade: true,
+        evaluation_required: 'Y',
+        evaluation_date: day(8),
+      },
+      {
+        ...coaching,
+        file_id: 7103,
+        title: 'Started today',
+        description: 'Scheduled for today',
+        assignment_status: 'Scheduled',
+        days_left: 2,
+        start_date: day(0),
+        end_date: day(2),
+        total_assign_students: 4,
+      },
+      published(7104, 'Zero submitted', 4, 0),
+      published(7105, 'Quarter submitted', 4, 1),
+      published(7106, 'Over quarter', 50, 13),
+      published(7107, 'Half submitted', 4, 2),
+      published(7108, 'Over half', 100, 51),
+      published(7109, 'No students', 0, 2),
+      {
+        ...published(7110, 'Past homework', 4, 3),
+        days_left: '99',
+        start_date: day(-9),
+        end_date: day(-4),
+        total_assign_evaluated_count: 1,
+      },
+      {
+        ...published(7111, 'Evaluated essay', 4, 4),
+        assignment_status: 'Evaluated',
+        days_left: 99,
+        start_date: day(-12),
+        end_date: day(-6),
+        total_assign_evaluated_count: 4,
+      },
+      {
+        ...coaching,
+        institute_id: 202,
+        file_id: 7201,
+        title: 'Grammar drill',
+        description: 'Tenses',
+        master_course_name: 'Class 6',
+        course_id: 21000,
+        course_name: 'A',
+        subject_id: 20100,
+        subject_name: 'English',
+        teacher_id: 401,
+        teacher_name: 'Meera Iyer',
+        assignment_status: 'Draft',
+        days_left: 4,
+        start_date: day(2),
+        end_date: day(4),
+        studentIds: [8001, 8002],
+      },
+    ],
+    assignmentTopics: [
+      {
+        subject_id: 10100,
+        topicId: 9501,
+        topicName: 'Kinematics',
+        subTopic: [
+          { topicId: 9511, topicName: 'Velocity' },
+          { topicId: 9512, topicName: 'Acceleration' },
+        ],
+      },
+      { subject_id: 10100, topicId: 9502, topicName: 'Optics', subTopic: [] },
+      { subject_id: 10101, topicId: 9503, topicName: 'Atoms', subTopic: [] },
+    ],
+  };
+}

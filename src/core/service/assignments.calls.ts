@@ -1,0 +1,132 @@
+// The assignment calls, with samples for the sandbox's coaching institute (its draft 7101 and its
+// "Morning Batch" 11000, students 7001 and 7002) and the school.
+import { fileContentDouble } from '../../platform/fileContent/double';
+import {
+  ASSIGNMENT_PATHS,
+  assignmentCategories,
+  assignmentList,
+  assignmentRecord,
+  assignmentTeachers,
+  deleteAssignment,
+  saveAssignment,
+  sectionSubjects,
+  standardSections,
+  subjectTopics,
+} from './assignments';
+import { registerCalls } from './callRegistry';
+import { COURSE_LOOKUP_PATHS, studentsOfBatch } from './courseLookups';
+
+const RECORD = {
+  category_id: '255',
+  course_id: 11000,
+  batch_id: '-1',
+  subject_id: '',
+  topic_id: '',
+  sub_topic_id: '',
+  title: 'Sample',
+  desc: 'Sample description',
+  start_date: '2030-01-02',
+  end_date: '2030-01-03',
+  start_time: '10:00 AM',
+  end_time: '11:00 AM',
+  allow_assignment_late_submission: 'N',
+  evaluation_marks: 0,
+  enable_grade: 'false',
+  evaluation_required: 'N',
+  file_id: '-1',
+  teacher_id: 301,
+  assignment_status: 'Draft',
+  tagId_array: [],
+  studentId_array: [7001, 7002],
+  url_lists: [],
+  attachmentId_array: [],
+  assignment_late_submission_date: '',
+  evaluation_date: '',
+};
+
+export default registerCalls([
+  {
+    name: 'assignmentList',
+    method: 'POST',
+    path: ASSIGNMENT_PATHS.list,
+    kind: 'read',
+    call: () => assignmentList({ courseId: '-1', fromDate: '2000-01-01', toDate: '2100-01-01' }),
+  },
+  {
+    name: 'assignmentRecord',
+    method: 'GET',
+    path: `${ASSIGNMENT_PATHS.record}/:instituteId/:fileId`,
+    kind: 'read',
+    call: () => assignmentRecord(7101),
+  },
+  {
+    name: 'saveAssignment (create)',
+    method: 'POST',
+    path: ASSIGNMENT_PATHS.create,
+    kind: 'write',
+    call: () => {
+      fileContentDouble.contents.set('file:///picked/sheet.pdf', 'aGVsbG8=');
+      return saveAssignment('create', RECORD, [
+        { uri: 'file:///picked/sheet.pdf', type: 'application/pdf', name: 'sheet.pdf' },
+      ]);
+    },
+  },
+  {
+    name: 'saveAssignment (update)',
+    method: 'POST',
+    path: ASSIGNMENT_PATHS.update,
+    kind: 'write',
+    call: () => saveAssignment('update', { ...RECORD, file_id: 7101 }, []),
+  },
+  {
+    name: 'deleteAssignment',
+    method: 'DELETE',
+    path: `${ASSIGNMENT_PATHS.remove}/:instituteId/:fileId`,
+    kind: 'write',
+    call: () => deleteAssignment(7101),
+  },
+  {
+    name: 'assignmentCategories',
+    method: 'GET',
+    path: `${COURSE_LOOKUP_PATHS.categories}/:instituteId/all`,
+    kind: 'read',
+    call: () => assignmentCategories(),
+  },
+  {
+    name: 'standardSections',
+    method: 'GET',
+    path: `${ASSIGNMENT_PATHS.standardSections}/:instituteId`,
+    kind: 'read',
+    account: 'school',
+    call: () => standardSections(),
+  },
+  {
+    name: 'sectionSubjects',
+    method: 'GET',
+    path: `${ASSIGNMENT_PATHS.sectionSubjects}/:instituteId/:courseId`,
+    kind: 'read',
+    account: 'school',
+    call: () => sectionSubjects(21000),
+  },
+  {
+    name: 'assignmentTeachers',
+    method: 'GET',
+    path: `${ASSIGNMENT_PATHS.teachers}/:instituteId`,
+    kind: 'read',
+    call: () => assignmentTeachers(),
+  },
+  {
+    name: 'subjectTopics',
+    method: 'GET',
+    path: `${ASSIGNMENT_PATHS.topics}/:subjectId/topics`,
+    kind: 'read',
+    call: () => subjectTopics(10100),
+  },
+  {
+    name: 'studentsOfBatch',
+    method: 'POST',
+    path: `${COURSE_LOOKUP_PATHS.batchStudents}/:institute_id`,
+    kind: 'read',
+    call: () => studentsOfBatch(11000, 'JEE Foundation'),
+  },
+]);
