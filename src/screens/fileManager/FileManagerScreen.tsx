@@ -123,7 +123,6 @@ export const FAB_OPTIONS = [
 
 class FileManagerView extends React.Component<Props, State> {
   static contextType = ReactReduxContext;
-  declare context: React.ContextType<typeof ReactReduxContext>;
 
   state: State = {
     keyName: '',
@@ -177,8 +176,10 @@ class FileManagerView extends React.Component<Props, State> {
   private setLoader = (busy: boolean) =>
     this.toasts.lifetime.mounted && this.setState({ dataUpdating: busy });
   private fileState = () =>
-    (this.context?.store.getState() as RootState | undefined)?.fileManagerReducer as
-      { data?: unknown; categories?: unknown } | undefined;
+    (
+      (this.context as React.ContextType<typeof ReactReduxContext> | null)?.store.getState() as
+        RootState | undefined
+    )?.fileManagerReducer as { data?: unknown; categories?: unknown } | undefined;
 
   getData = async () => {
     const keyName = this.level ?? topFolderKey(this.instituteId);

@@ -113,7 +113,6 @@ export function UploadFilesList({
 
 class UploadFilesView extends React.Component<Props, State> {
   static contextType = ReactReduxContext;
-  declare context: React.ContextType<typeof ReactReduxContext>;
 
   state: State = {
     categories: [],
@@ -140,8 +139,10 @@ class UploadFilesView extends React.Component<Props, State> {
         type: 'GET_CATEGORIES',
         message: this.message,
         onResponse: () => {
-          const answer = (this.context?.store.getState() as RootState | undefined)?.fileManagerReducer as
-            { categories?: unknown } | undefined;
+          const answer = (
+            (this.context as React.ContextType<typeof ReactReduxContext> | null)?.store.getState() as
+              RootState | undefined
+          )?.fileManagerReducer as { categories?: unknown } | undefined;
           const categories = Array.isArray(answer?.categories) ? (answer.categories as Category[]) : [];
           if (this.toasts.lifetime.mounted) this.setState({ categories });
         },
