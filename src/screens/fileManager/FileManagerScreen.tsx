@@ -150,7 +150,7 @@ class FileManagerView extends React.Component<Props, State> {
   private instituteId = '';
 
   private get level(): string | undefined {
-    return this.props.navigation.params?.keyName;
+    return this.props.navigation.getParam('keyName', undefined);
   }
 
   async componentDidMount() {
@@ -395,7 +395,7 @@ class FileManagerView extends React.Component<Props, State> {
         ) : null}
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={menuOpen ? 'Close add menu' : 'Add'}
+          accessibilityLabel={menuOpen ? 'Close add menu' : 'Open add menu'}
           style={styles.fab}
           onPress={() => this.setState({ menuOpen: !menuOpen })}
         >
@@ -449,7 +449,7 @@ class FileManagerView extends React.Component<Props, State> {
     const s = this.state;
     return (
       <View style={styles.screen} testID="file-manager-screen">
-        {this.level ? <MainHeader navigation={navigation} title={navigation.params?.title} back /> : null}
+        {this.level ? <MainHeader navigation={navigation} title={navigation.getParam('title', undefined)} back /> : null}
         {this.renderBody()}
         {s.createFolderModalOpen ? (
           <Modal

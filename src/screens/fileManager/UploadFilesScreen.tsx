@@ -132,7 +132,7 @@ class UploadFilesView extends React.Component<Props, State> {
   async componentDidMount() {
     this.toasts.lifetime.start();
     const { institute_id } = await readStored('institute_id');
-    const keyName = this.props.navigation.params?.keyName || topFolderKey(institute_id ?? '');
+    const keyName = this.props.navigation.getParam('keyName', undefined) || topFolderKey(institute_id ?? '');
     this.setState({ keyName });
     this.props.dispatch(
       await signedInAction(() => ({
