@@ -91,6 +91,8 @@ function checkMode(mode: unknown): string | null {
       return isStatus(mode.status) ? null : 'status must be an HTTP status code';
     case 'bodyStatus':
       return Number.isInteger(mode.statusCode) ? null : 'statusCode must be an integer';
+    case 'errorList':
+      return isStatus(mode.status) ? null : 'status must be an HTTP status code';
     case 'malformed':
     case 'hang':
     case 'listNull':
@@ -99,7 +101,7 @@ function checkMode(mode: unknown): string | null {
     case 'delay':
       return mode.delayMs === undefined ? 'delay needs delayMs' : null;
     default:
-      return 'kind must be one of status, bodyStatus, malformed, hang, delay, listNull, listText';
+      return 'kind must be one of status, bodyStatus, errorList, malformed, hang, delay, listNull, listText';
   }
 }
 

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { DEMO_LOGINS, DEMO_OTP, FREE_ACCOUNT_PASSWORD, REFUSED_DEMO_LOGINS } from './seed';
 import { startSandbox } from './server';
+import { DEMO_VISITOR_CODE } from './routes/visitors';
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
@@ -29,6 +30,7 @@ async function main(): Promise<void> {
     })),
   );
   console.log(`SMS code for registration: ${DEMO_OTP}`);
+  console.log(`One-time code of a visitor entry: ${DEMO_VISITOR_CODE}`);
   console.log(`First password of a self-registered institute: ${FREE_ACCOUNT_PASSWORD}`);
 
   const stop = (signal: string) => {

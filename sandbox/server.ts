@@ -144,6 +144,13 @@ function sendFailure(res: ServerResponse, mode: FailureMode): void {
       return sendJson(res, mode.status, mode.message === undefined ? undefined : { message: mode.message });
     case 'bodyStatus':
       return sendJson(res, 200, { statusCode: mode.statusCode, message: mode.message ?? '' });
+    case 'errorList': {
+      const text = mode.message ?? 'Refused';
+      return sendJson(res, mode.status, {
+        message: text,
+        error: [{ error_code: mode.status, error_message: text }],
+      });
+    }
     case 'malformed':
       res.writeHead(200, {
         'Content-Type': 'application/json; charset=utf-8',

@@ -67,6 +67,8 @@ export type FailureKind =
   | { kind: 'status'; status: number; message?: string }
   /** HTTP 200 whose body reports the failure, as the services do for most errors. */
   | { kind: 'bodyStatus'; statusCode: number; message?: string }
+  /** Any HTTP status whose body names the failure in an `error` list (`message` its text). */
+  | { kind: 'errorList'; status: number; message?: string }
   /** HTTP 200 declared as JSON whose body does not parse. */
   | { kind: 'malformed' }
   /** No answer until the client gives up. */

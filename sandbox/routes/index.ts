@@ -6,6 +6,7 @@ import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { assetRoutes } from './assets';
 import { assignmentRoutes } from './assignments';
+import { visitorRoutes } from './visitors';
 import { batchRoutes } from './batches';
 import { chatRoutes } from './chat';
 import { checkoutGatewayRoutes } from './checkoutGateway';
@@ -31,6 +32,7 @@ import { leadMasterRoutes } from './leadMasters';
 import { leadRoutes } from './leads';
 import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
+import { peopleRoutes } from './people';
 import { onlineTestRoutes } from './onlineTests';
 import { onlineTestWorkRoutes } from './onlineTestWork';
 import { payrollRoutes } from './payroll';
@@ -95,6 +97,8 @@ export const routes: Route[] = [
   ...onlineTestRoutes,
   ...websiteRoutes,
   ...assetRoutes,
+  ...visitorRoutes,
   ...inventoryRoutes,
+  ...peopleRoutes,
   ...websiteContentRoutes,
 ];

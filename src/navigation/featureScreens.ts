@@ -290,6 +290,11 @@ export const FEATURE_SCREENS = {
     import('../screens/fees/accounts/DiscountForm').then((module) => module.RemoveDiscount),
   UpdatePayment: () =>
     import('../screens/fees/accounts/UpdatePayment').then((module) => module.UpdatePayment),
+  // Visitors
+  Visitor: () => import('../screens/visitors/Visitor').then((module) => module.Visitor),
+  VisitorAdd: () => import('../screens/visitors/VisitorAdd').then((module) => module.VisitorAdd),
+  ToMeet: () => import('../screens/visitors/ToMeet').then((module) => module.ToMeet),
+  VisitorExit: () => import('../screens/visitors/VisitorExit').then((module) => module.VisitorExit),
   // Asset management
   AssetConfig: () => import('../screens/assets/AssetConfig').then((module) => module.AssetConfig),
   Assets: () => import('../screens/assets/Assets').then((module) => module.Assets),
@@ -311,6 +316,27 @@ export const FEATURE_SCREENS = {
     import('../screens/inventory/AllocationHistory').then((module) => module.AllocationHistory),
   AllocationToSubBranch: () =>
     import('../screens/inventory/AllocationToSubBranch').then((module) => module.AllocationToSubBranch),
+  AssetCategory: () => import('../screens/assets/AssetCategory').then((module) => module.AssetCategory),
+  AddAssetCategory: () =>
+    import('../screens/assets/AssetCategoryForm').then((module) => module.AddAssetCategory),
+  EditAssetCategory: () =>
+    import('../screens/assets/AssetCategoryForm').then((module) => module.EditAssetCategory),
+  AssetLocation: () => import('../screens/assets/AssetMasters').then((module) => module.AssetLocation),
+  AssetSupplier: () => import('../screens/assets/AssetMasters').then((module) => module.AssetSupplier),
+  AssetPurchase: () => import('../screens/assets/AssetMasters').then((module) => module.AssetPurchase),
+  AddAssetLocation: () =>
+    import('../screens/assets/AssetLocationForm').then((module) => module.AddAssetLocation),
+  EditAssetLocation: () =>
+    import('../screens/assets/AssetLocationForm').then((module) => module.EditAssetLocation),
+  AddAssetSupplier: () =>
+    import('../screens/assets/AssetSupplierForm').then((module) => module.AddAssetSupplier),
+  EditAssetSupplier: () =>
+    import('../screens/assets/AssetSupplierForm').then((module) => module.EditAssetSupplier),
+  AssetAssignment: () => import('../screens/assets/AssetAssignment').then((module) => module.AssetAssignment),
+  AddAssetAssignment: () =>
+    import('../screens/assets/AssetAssignmentForm').then((module) => module.AddAssetAssignment),
+  EditAssetAssignment: () =>
+    import('../screens/assets/AssetAssignmentForm').then((module) => module.EditAssetAssignment),
   // Website configuration
   WebsiteConfig: () => import('../screens/website/WebsiteConfig').then((module) => module.WebsiteConfig),
   WebImages: () => import('../screens/website/WebImages').then((module) => module.WebImages),

@@ -38,27 +38,10 @@ export const PLACEHOLDER_KEYS = [
   // ChatStack
   // WebsiteConfigurationStack
   // AssetManagementStack
-  'AssetAssignment',
-  'AssetCategory',
-  'AssetLocation',
-  'AssetPurchase',
-  'AssetSupplier',
-  'AddAssetCategory',
-  'EditAssetCategory',
-  'AddAssetLocation',
-  'EditAssetLocation',
-  'AddAssetSupplier',
-  'EditAssetSupplier',
-  'AddAssetAssignment',
-  'EditAssetAssignment',
   'AddAssetPurchase',
   'EditAssetPurchase',
   // VisitorManagementStack
-  'Visitor',
-  'VisitorAdd',
   'VisitorBlacklist',
-  'VisitorExit',
-  'ToMeet',
   'VisitorHistory',
   'VisitorDetails',
   // InventoryManagementStack

@@ -26,6 +26,11 @@ export type ChangedRecords =
   | 'websiteRecords'
   // The asset register's records, each list by its own name.
   | 'assets'
+  | 'assetCategories'
+  | 'assetAssignments'
+  | 'assetLocations'
+  | 'assetSuppliers'
+  | 'assetPurchases'
   // The online assignments: a form saved one, the lists load again.
   | 'assignments'
   // The inventory's item categories and items, each list by its own name.

@@ -114,13 +114,13 @@ export function lookupEntries<C extends object = CourseRecord>(result: unknown):
 export async function masterCourseEntries<C extends object = CourseRecord>(
   query: MasterListQuery,
   lifetime?: Lifetime,
+  way: CallWay = { headers: 'authorization', success: 'http200Code200' },
 ): Promise<Outcome<LookupEntry<C>[]>> {
   const outcome = await request({
     method: 'GET',
     path: (stored) => withSegments(COURSE_LOOKUP_PATHS.masterCourseList, stored.institute_id ?? ''),
     params: { ...MASTER_LIST_QUERIES[query] },
-    headers: 'authorization',
-    success: 'http200Code200',
+    ...way,
     schema: masterCourseListSchema,
     reads: ['institute_id'],
     lifetime,

@@ -62,6 +62,8 @@ export interface DirectCall extends WriteAnswer {
    * students).
    */
   signsOutOn403?: true;
+  /** The path as a failure is logged, where the path itself holds a secret (a one-time code). */
+  logPath?: string;
 }
 
 /** How a call goes and is judged: for a shared read or write whose callers' services differ. */
@@ -146,6 +148,7 @@ export async function request<T = unknown>(call: DirectCall): Promise<Outcome<T>
   const keys = [...new Set<StoredKey>([...set.reads, ...(call.reads ?? [])])];
   const stored: StoredValues = await readStored(...keys);
   const path = typeof call.path === 'function' ? call.path(stored) : call.path;
+  const logged = call.logPath ?? path;
   const body =
     typeof call.body === 'function' ? (call.body as (s: StoredValues) => unknown)(stored) : call.body;
   const session = currentSession();
@@ -159,7 +162,7 @@ export async function request<T = unknown>(call: DirectCall): Promise<Outcome<T>
   try {
     const params = typeof call.params === 'function' ? call.params(stored) : call.params;
     const answer = await client.request<unknown>(call.method, path, body, { params });
-    outcome = judged<T>(call, path, answer);
+    outcome = judged<T>(call, logged, answer);
   } catch (error) {
     const response = (error as { response?: { status?: unknown; data?: unknown } }).response;
     const status = response?.status;
@@ -169,7 +172,7 @@ export async function request<T = unknown>(call: DirectCall): Promise<Outcome<T>
         : undefined;
     if (told !== undefined) {
       outcome = { kind: 'failed', text: told, said: true };
-      logFailure(path, status as number, told);
+      logFailure(logged, status as number, told);
     } else if (typeof status === 'number' && call.answered?.includes(status)) {
       outcome = { kind: 'ok', status, body: response!.data as T };
     } else if (
@@ -186,7 +189,7 @@ export async function request<T = unknown>(call: DirectCall): Promise<Outcome<T>
       outcome = said
         ? { kind: 'failed', text: said, said: true }
         : { kind: 'failed', text: ErrorHandling(error) };
-      logFailure(path, typeof status === 'number' ? status : 'no answer', outcome.text);
+      logFailure(logged, typeof status === 'number' ? status : 'no answer', outcome.text);
     }
   }
   if (call.lifetime && !call.lifetime.mounted) return dropped();

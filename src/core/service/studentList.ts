@@ -25,15 +25,18 @@ const ofInstitute =
     withSegments(base, stored.institute_id ?? '', ...after);
 
 /** One page of the institute's active students. */
-export const studentPage = (query: StudentListQuery, lifetime?: Lifetime) =>
+export const studentPage = (
+  query: StudentListQuery,
+  lifetime?: Lifetime,
+  // The page's shape is its schema's to judge: a body that is no list fails.
+  way: CallWay = { headers: 'authorizationJson', success: 'http200' },
+) =>
   request({
     method: 'POST',
     query: true,
     path: ofInstitute(URL.FETCH_STUDENTS),
     body: query,
-    headers: 'authorizationJson',
-    // The page's shape is its schema's to judge: a body that is no list fails.
-    success: 'http200',
+    ...way,
     schema: z.array(ListStudentSchema),
     reads: ['institute_id'],
     lifetime,

@@ -170,6 +170,29 @@ export const REFUSAL_RULES = {
   inventoryBody406: inventoryRefusal((_status, body) => Number(body.statusCode) === 406),
   /** A sale payment: the entry's `errorCode` is 406, whatever the HTTP status. */
   inventoryCode406: inventoryRefusal((_status, _body, code) => Number(code) === 406),
+  /** A category's delete refused (still in use). */
+  categoryDelete: errorCode([406], 400),
+  /** A category's create or update refused (a code another holds). */
+  categorySave: errorCode([406], 400),
+  /** An assignment's delete refused (still checked out). */
+  assignmentDelete: errorCode([500], 400),
+  /** An assignment's create refused, at whatever error status. */
+  assignmentCreate: errorCode([406]),
+  /** Its update refused. */
+  assignmentUpdate: errorCode([406], 400),
+  // Visitors
+  /** The register's error list, whatever the status, 403 included: its words and nothing else. */
+  visitorErrorList: errorCode('any'),
+  /** The one-time codes' error list: its words, except that a 403 still signs the user out. */
+  visitorCodeErrorList: (status, body) => (status === 403 ? undefined : errorCode('any')(status, body)),
+  /** A location's create or update refused (a name another holds). */
+  locationSave: errorCode([406], 400),
+  /** A location's delete refused (still in use), at whatever error status. */
+  locationDelete: errorCode([406]),
+  /** A supplier's create or update refused. */
+  supplierSave: errorCode([406], 400),
+  /** A purchase's delete refused. */
+  purchaseDelete: errorCode([406], 400),
 } satisfies Record<string, RefusalRule>;
 
 export type RefusalRuleName = keyof typeof REFUSAL_RULES;

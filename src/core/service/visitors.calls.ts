@@ -1,0 +1,85 @@
+// The visitor register's calls, with samples for the coaching institute: today's visits, a known
+// visitor looked up, a code sent and verified, a visit created without a photo, and check-outs of
+// the two open visits (one a mandatory exit).
+import { registerCalls } from './callRegistry';
+import {
+  checkOut,
+  createVisit,
+  fetchVisits,
+  lookUpVisitor,
+  sendCode,
+  verifyCode,
+  VISITOR_PATHS,
+} from './visitors';
+
+const ENTRY = {
+  mobile_no: '9012345678',
+  visitor_name: 'Sample Visitor',
+  address: 'Kochi',
+  email_id: '',
+  remark: '',
+  to_meet_user_id: 1,
+  user_type: 0,
+  purpose_of_visit: 'MEETING',
+  student_id: null,
+  institute_id: '101',
+  id_proof: '',
+  id_proof_number: '',
+  otp_verified: false,
+  image_url: '',
+};
+
+export default registerCalls([
+  {
+    name: 'fetchVisits',
+    method: 'GET',
+    path: `${VISITOR_PATHS.today}/:inst`,
+    kind: 'read',
+    call: () => fetchVisits(),
+  },
+  {
+    name: 'lookUpVisitor',
+    method: 'GET',
+    path: `${VISITOR_PATHS.byMobile}/:inst/:mobile`,
+    kind: 'read',
+    call: () => lookUpVisitor('9876543210'),
+  },
+  {
+    name: 'sendCode',
+    method: 'GET',
+    path: `${VISITOR_PATHS.generateOtp}/:mobile`,
+    kind: 'read',
+    call: () => sendCode('9000000001'),
+  },
+  {
+    name: 'verifyCode',
+    method: 'GET',
+    path: `${VISITOR_PATHS.verifyOtp}/:mobile/:code`,
+    kind: 'read',
+    call: async () => {
+      const sent = await sendCode('9000000002');
+      return sent.kind === 'ok' ? verifyCode('9000000002', '123456') : sent;
+    },
+  },
+  {
+    name: 'createVisit',
+    method: 'POST',
+    path: VISITOR_PATHS.create,
+    kind: 'write',
+    call: () => createVisit(ENTRY, undefined),
+  },
+  {
+    name: 'checkOut',
+    method: 'PUT',
+    path: `${VISITOR_PATHS.checkOut}/:inst/:visit`,
+    kind: 'write',
+    call: () => checkOut(13001, false),
+  },
+  {
+    name: 'checkOut (mandatory exit)',
+    method: 'PUT',
+    path: `${VISITOR_PATHS.checkOut}/:inst/:visit`,
+    kind: 'write',
+    call: () => checkOut(13002, true),
+  },
+]);

@@ -1,0 +1,165 @@
+// The visitor register on the product service: today's (or a range's) visits, the lookup by mobile
+// number, the one-time codes, the entry, and the check-outs. Reads and check-outs send the plain
+// set, the codes the entry set, the entry its multipart set; HTTP 200 alone is a success.
+import { ErrorHandling } from '../ErrorHandling';
+import { getdate } from '../DateHelpers';
+import { appendFile } from '../../platform/uploadFile';
+import {
+  confirmationAnswerSchema,
+  visitListAnswerSchema,
+  visitorAnswerSchema,
+  type VisitorInput,
+  type VisitRecord,
+  type VisitorRecord,
+} from '../../types/visitors';
+import { withSegments } from '../api/endpoint';
+import type { StoredValues } from './headerSets';
+import type { Lifetime } from './Lifetime';
+import { request, type CallWay, type Outcome } from './request';
+
+export const VISITOR_PATHS = {
+  /** Followed by the institute. */
+  today: '/prod/api/v2/visitor/history/today',
+  /** Followed by the institute and the mobile number. */
+  byMobile: '/prod/api/v2/visitor/getByMobile',
+  /** Followed by the mobile number. */
+  generateOtp: '/prod/api/v2/visitor/generateOtp',
+  /** Followed by the mobile number and the code. */
+  verifyOtp: '/prod/api/v2/visitor/verifyOtp',
+  create: '/prod/api/v2/visitor/create',
+  /** Followed by the institute and the visit. */
+  checkOut: '/prod/api/v2/visitor/checkOut',
+} as const;
+
+/** How the entry's main-service lists are asked for: the register's read set, HTTP 200. */
+export const VISITOR_MAIN_WAY = { headers: 'assetRead', success: 'http200' } as const satisfies CallWay;
+
+const institute = (stored: StoredValues) => stored.institute_id ?? '';
+
+/** The visits of one local day ("YYYY-MM-DD"), today when none is named. */
+export async function fetchVisits(
+  day: string = getdate(),
+  lifetime?: Lifetime,
+): Promise<Outcome<VisitRecord[]>> {
+  const outcome = await request({
+    method: 'GET',
+    path: (stored) => withSegments(VISITOR_PATHS.today, institute(stored)),
+    params: { fromDate: day, toDate: day },
+    reads: ['institute_id'],
+    headers: 'prodUser',
+    success: 'http200',
+    service: 'product',
+    schema: visitListAnswerSchema,
+    lifetime,
+  });
+  return outcome.kind === 'ok' ? { ...outcome, body: outcome.body.result } : outcome;
+}
+
+/** The visitor a mobile number belongs to; none (`body` undefined) on HTTP 400, the register's "not held". */
+export async function lookUpVisitor(
+  mobile: string,
+  lifetime?: Lifetime,
+): Promise<Outcome<VisitorRecord | undefined>> {
+  const outcome = await request({
+    method: 'GET',
+    path: (stored) => withSegments(VISITOR_PATHS.byMobile, institute(stored), mobile),
+    reads: ['institute_id'],
+    headers: 'prodUser',
+    success: 'http200',
+    service: 'product',
+    answered: [400],
+    schema: visitorAnswerSchema,
+    lifetime,
+  });
+  if (outcome.kind === 'ok' && outcome.status === 400) return { kind: 'ok', status: 400, body: undefined };
+  return outcome.kind === 'ok' ? { ...outcome, body: outcome.body.result } : outcome;
+}
+
+/** Sends a one-time code to the mobile number. */
+export const sendCode = (mobile: string, lifetime?: Lifetime): Promise<Outcome> =>
+  request({
+    method: 'GET',
+    path: withSegments(VISITOR_PATHS.generateOtp, mobile),
+    params: (stored) => ({ instituteId: institute(stored) }),
+    reads: ['institute_id'],
+    headers: 'prodUserMirvAuth',
+    success: 'http200',
+    service: 'product',
+    refusal: 'visitorCodeErrorList',
+    schema: confirmationAnswerSchema,
+    lifetime,
+  });
+
+/** Checks a typed code; a failure is logged with the code masked. */
+export const verifyCode = (mobile: string, code: string, lifetime?: Lifetime): Promise<Outcome> =>
+  request({
+    method: 'GET',
+    path: withSegments(VISITOR_PATHS.verifyOtp, mobile, code),
+    logPath: withSegments(VISITOR_PATHS.verifyOtp, mobile, '******'),
+    params: (stored) => ({ instituteId: institute(stored) }),
+    reads: ['institute_id'],
+    headers: 'prodUserMirvAuth',
+    success: 'http200',
+    service: 'product',
+    refusal: 'visitorCodeErrorList',
+    schema: confirmationAnswerSchema,
+    lifetime,
+  });
+
+/** A newly taken photo, or none (a stored photo travels by its address in the entry). */
+export interface EntryPhoto {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+/** Creates the visit: `imageFile` (the photo, or an empty text), then the entry as JSON text. */
+export async function createVisit(
+  entry: VisitorInput,
+  photo: EntryPhoto | undefined,
+  lifetime?: Lifetime,
+): Promise<Outcome<{ result?: unknown }>> {
+  const form = new FormData();
+  try {
+    if (photo) await appendFile(form, 'imageFile', photo, photo.name);
+    else form.append('imageFile', '');
+  } catch (error) {
+    console.log('Visitor photo upload failed', ErrorHandling(error));
+    return { kind: 'failed', text: ErrorHandling(error) };
+  }
+  form.append('visitorInputDto', JSON.stringify(entry));
+  return request({
+    method: 'POST',
+    path: VISITOR_PATHS.create,
+    body: form,
+    headers: 'productUpload',
+    success: 'http200',
+    service: 'product',
+    schema: confirmationAnswerSchema,
+    lifetime,
+  });
+}
+
+/** Closes a visit; a mandatory exit when asked. Refusals read the register's error list. */
+export const checkOut = (
+  visitId: unknown,
+  mandatory: boolean,
+  lifetime?: Lifetime,
+): Promise<Outcome<{ result?: unknown }>> =>
+  request({
+    method: 'PUT',
+    path: (stored) => withSegments(VISITOR_PATHS.checkOut, institute(stored), visitId),
+    params: mandatory ? { mandatoryExit: 'true' } : undefined,
+    body: {},
+    reads: ['institute_id'],
+    headers: 'prodUser',
+    success: 'http200',
+    service: 'product',
+    refusal: 'visitorErrorList',
+    schema: confirmationAnswerSchema,
+    lifetime,
+  });
+
+/** The confirmation text of a write's answer. */
+export const confirmationOf = (body: { result?: unknown }): string =>
+  typeof body.result === 'string' ? body.result : '';
