@@ -449,7 +449,9 @@ class FileManagerView extends React.Component<Props, State> {
     const s = this.state;
     return (
       <View style={styles.screen} testID="file-manager-screen">
-        {this.level ? <MainHeader navigation={navigation} title={navigation.getParam('title', undefined)} back /> : null}
+        {this.level ? (
+          <MainHeader navigation={navigation} title={navigation.getParam('title', undefined)} back />
+        ) : null}
         {this.renderBody()}
         {s.createFolderModalOpen ? (
           <Modal
