@@ -37,25 +37,56 @@ describe('file store', () => {
     ],
     ['a parent that does not exist', { folderName: 'X', keyName: '101/Gone/' }, 404, 'Folder not found'],
   ])('a new folder with %s is refused with its status and reason', async (_case, fields, status, message) => {
-    const answer = await call('POST', '/instFileSystem/createFolder', { institute_id: '101', ...fields });
+    const answer = await call(
+      'POST',
+      '/instFileSystem/createFolder',
+      { institute_id: '101', ...fields },
+      ADMIN,
+    );
     expect(answer).toEqual({ status, body: expect.objectContaining({ status, message }) });
   });
 
+  test.each([
+    ['no credential', '101', undefined],
+    ['a caller of another institute', '101', SCHOOL],
+    ['a body naming another institute', '202', ADMIN],
+  ])('folder listing and creation refuse %s with 403', async (_case, institute_id, credential) => {
+    const body = { institute_id, keyName: `${institute_id}/`, folderName: 'X' };
+    for (const path of ['/instFileSystem/createFolder', '/instFileSystem/getFolder']) {
+      expect((await call('POST', path, body, credential)).status).toBe(403);
+    }
+  });
+
   test('a nested folder is listed under its parent with its own key, and lists itself empty', async () => {
-    await call('POST', '/instFileSystem/createFolder', {
-      institute_id: '101',
-      keyName: '101/Videos/',
-      folderName: 'Physics',
-    });
-    const parent = await call('POST', '/instFileSystem/getFolder', {
-      institute_id: '101',
-      keyName: '101/Videos/',
-    });
+    await call(
+      'POST',
+      '/instFileSystem/createFolder',
+      {
+        institute_id: '101',
+        keyName: '101/Videos/',
+        folderName: 'Physics',
+      },
+      ADMIN,
+    );
+    const parent = await call(
+      'POST',
+      '/instFileSystem/getFolder',
+      {
+        institute_id: '101',
+        keyName: '101/Videos/',
+      },
+      ADMIN,
+    );
     expect(Object.keys((parent.body as { folders: object }).folders)).toEqual(['101/Videos/Physics/']);
-    const own = await call('POST', '/instFileSystem/getFolder', {
-      institute_id: '101',
-      keyName: '101/Videos/Physics/',
-    });
+    const own = await call(
+      'POST',
+      '/instFileSystem/getFolder',
+      {
+        institute_id: '101',
+        keyName: '101/Videos/Physics/',
+      },
+      ADMIN,
+    );
     expect(own.body).toEqual({ folders: null, files: null });
   });
 

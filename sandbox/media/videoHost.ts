@@ -110,11 +110,11 @@ async function replyOf(response: Response): Promise<Reply> {
 
 const base64 = (text: string) => Buffer.from(text).toString('base64');
 
-async function create(ctx: RouteContext): Promise<Reply> {
-  const body = (ctx.body ?? {}) as { upload?: { approach?: unknown; size?: unknown }; name?: unknown };
-  const size = Number(body.upload?.size);
-  if (body.upload?.approach !== 'tus' || !Number.isSafeInteger(size) || size <= 0)
-    return refused(400, 'An upload needs the tus approach and a size');
+/** Creates an upload of `size` bytes on the tus server: the video's number and its upload link. */
+export async function createHostedUpload(
+  ctx: RouteContext,
+  size: number,
+): Promise<{ n: number; upload_link: string } | null> {
   lastVideo += 1;
   const n = lastVideo;
   videos.set(n, { size });
@@ -130,14 +130,27 @@ async function create(ctx: RouteContext): Promise<Reply> {
   );
   if (created.status !== 201) {
     videos.delete(n);
-    return refused(500, 'The upload could not be created');
+    return null;
   }
+  return { n, upload_link: `${originOf(ctx)}${UPLOADS}/${n}` };
+}
+
+/** Whether the host holds every byte of a video's upload. */
+export const hostedUploadComplete = (n: number) => videos.get(n)?.completedAt !== undefined;
+
+async function create(ctx: RouteContext): Promise<Reply> {
+  const body = (ctx.body ?? {}) as { upload?: { approach?: unknown; size?: unknown }; name?: unknown };
+  const size = Number(body.upload?.size);
+  if (body.upload?.approach !== 'tus' || !Number.isSafeInteger(size) || size <= 0)
+    return refused(400, 'An upload needs the tus approach and a size');
+  const upload = await createHostedUpload(ctx, size);
+  if (!upload) return refused(500, 'The upload could not be created');
   return {
     status: 201,
     body: {
-      uri: `/videos/${n}`,
+      uri: `/videos/${upload.n}`,
       name: body.name,
-      upload: { approach: 'tus', size, upload_link: `${originOf(ctx)}${UPLOADS}/${n}` },
+      upload: { approach: 'tus', size, upload_link: upload.upload_link },
     },
   };
 }

@@ -10,6 +10,8 @@ import { DEMO_PHOTO } from '../seed/dashboard';
 import type { EcourseRecord } from '../seed/files';
 import { PICTURES } from './helpers';
 import { pathInstitute, signedIn, type Session } from './session';
+import type { UploadedFile } from '../body';
+import { createHostedUpload, hostedUploadComplete } from '../media/videoHost';
 
 type Fields = Record<string, unknown>;
 
@@ -147,13 +149,223 @@ function shareStudents(ctx: RouteContext) {
   };
 }
 
+/** The body's institute: it must be the caller's own. */
+const bodyInstitute = (ctx: RouteContext) => textOf(fieldsOf(ctx.body).institute_id);
+
+/** The MIME types each category takes; the others take no file. */
+const CATEGORY_TYPES: Record<string, readonly string[] | undefined> = {
+  Gallery: [
+    'image/png',
+    'image/jpeg',
+    'application/pdf',
+    'video/mp4',
+    'image/gif',
+    'image/bmp',
+    'image/tiff',
+  ],
+  Assignment: [
+    'application/pdf',
+    'image/png',
+    'image/jpeg',
+    'application/zip',
+    'text/plain',
+    'application/rtf',
+    'application/msword',
+    'application/vnd.ms-powerpoint',
+    'application/vnd.ms-excel',
+    'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+    'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  ],
+  Exam: [
+    'application/pdf',
+    'application/msword',
+    'application/vnd.ms-excel',
+    'text/plain',
+    'application/rtf',
+    'application/zip',
+    'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  ],
+};
+CATEGORY_TYPES.Other = [...CATEGORY_TYPES.Assignment!, 'audio/mpeg', 'audio/wav'];
+CATEGORY_TYPES.EBook = CATEGORY_TYPES.Exam;
+
+const isUpload = (value: unknown): value is UploadedFile =>
+  typeof value === 'object' && value !== null && 'filename' in value && 'size' in value;
+
+const nowText = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+/** The stored name: the given name with "_" and the id before its extension. */
+const storedFileName = (name: string, id: number) => {
+  const dot = name.lastIndexOf('.');
+  return dot <= 0 ? `${name}_${id}` : `${name.slice(0, dot)}_${id}${name.slice(dot)}`;
+};
+
+async function createFiles(ctx: RouteContext, session: Session): Promise<Reply> {
+  const { headers, data, path } = ctx;
+  const fields = fieldsOf(ctx.body);
+  if (Number(headers.institute_id) !== session.institute_id) return refused(403, 'Not your institute', path);
+  const keyName = textOf(headers.keyname);
+  const top = `${session.institute_id}/`;
+  if (!keyName.startsWith(top) || (keyName !== top && !data.folders.some((f) => f.keyName === keyName)))
+    return { body: { statusCode: 404, message: 'Folder not found' } };
+  const category = data.fileCategories.find((c) => c.category_id === Number(headers.category_id));
+  if (!category) return { body: { statusCode: 400, message: 'Unknown category' } };
+  let description: Fields = {};
+  try {
+    description = fieldsOf(JSON.parse(textOf(fields.fileJson)));
+  } catch {
+    return { body: { statusCode: 400, message: 'fileJson is not JSON' } };
+  }
+  const nextId = () => Math.max(0, ...data.files.map((f) => f.file_id)) + 1;
+  const base = {
+    institute_id: session.institute_id,
+    keyName,
+    uploaded_time: nowText(),
+    is_readonly: 'N' as const,
+  };
+  if (category.category_name === 'Youtube URL') {
+    const link = textOf(headers.youtubeurl);
+    const id = /(?:v=|youtu\.be\/)([\w-]{6,})/.exec(link)?.[1];
+    const file_id = nextId();
+    data.files.push({
+      ...base,
+      file_id,
+      file_name: `${link}_${file_id}`,
+      size: 0,
+      category_name: category.category_name,
+      ...(id ? { mirv_id: Buffer.from(id).toString('base64') } : {}),
+    });
+    return { body: { statusCode: 200, message: 'Files uploaded successfully' } };
+  }
+  if (category.category_name === 'Vimeo') {
+    const size = Number(description.size);
+    if (!Number.isSafeInteger(size) || size <= 0)
+      return { body: { status_code: 400, message: 'Video size is required' } };
+    const upload = await createHostedUpload(ctx, size);
+    if (!upload) return { body: { status_code: 500, message: 'The video could not be created' } };
+    const file_id = nextId();
+    data.files.push({
+      ...base,
+      file_id,
+      file_name: `${textOf(description.title)}_${file_id}.mp4`,
+      size: size / 1_000_000,
+      category_name: 'Vimeo',
+      video_status: 'uploading',
+      video_id: upload.n,
+    });
+    return {
+      body: {
+        status_code: 200,
+        message: 'Video created',
+        videoId: upload.n,
+        upload_link: upload.upload_link,
+      },
+    };
+  }
+  const parts = Object.entries(fields)
+    .filter(([name]) => /^file_\d+$/.test(name))
+    .map(([, value]) => value);
+  const allowed = CATEGORY_TYPES[category.category_name] ?? [];
+  if (!parts.length || !parts.every(isUpload)) return { body: { statusCode: 400, message: 'No file sent' } };
+  const wrong = (parts as UploadedFile[]).find((file) => !allowed.includes(file.contentType));
+  if (wrong)
+    return {
+      body: { statusCode: 400, message: `${wrong.contentType} is not taken in ${category.category_name}` },
+    };
+  for (const file of parts as UploadedFile[]) {
+    const file_id = nextId();
+    data.files.push({
+      ...base,
+      file_id,
+      file_name: storedFileName(file.filename, file_id),
+      size: Math.round((file.size / 1_000_000) * 1000) / 1000,
+      category_name: category.category_name,
+    });
+  }
+  return { body: { statusCode: 200, message: 'Files uploaded successfully' } };
+}
+
+function deleteFiles({ body, data }: RouteContext, session: Session): Reply {
+  const fields = fieldsOf(body);
+  const ids = (Array.isArray(fields.file_id_list) ? fields.file_id_list : []).map(Number);
+  const mine = data.files.filter((f) => f.institute_id === session.institute_id && ids.includes(f.file_id));
+  if (!ids.length || mine.length !== ids.length)
+    return { body: { statusCode: 404, message: 'File not found' } };
+  if (Number(fields.delete_source) !== 3)
+    return { body: { statusCode: 200, message: 'Files can be deleted' } };
+  data.files = data.files.filter((f) => !mine.includes(f));
+  return { body: { statusCode: 200, message: 'Files deleted' } };
+}
+
+function fileOf(data: SandboxData, session: Session, id: unknown) {
+  return data.files.find((f) => f.institute_id === session.institute_id && f.file_id === Number(id));
+}
+
+function updateTitle({ params, body, data }: RouteContext, session: Session): Reply {
+  const file = fileOf(data, session, params.fileId);
+  if (!file) return { body: { statusCode: 404, message: 'File not found' } };
+  const title = textOf(fieldsOf(body).title);
+  if (!title.trim()) return { body: { statusCode: 400, message: 'Title is required' } };
+  file.title = title;
+  file.file_name = storedFileName(title.replace(`_${file.file_id}`, ''), file.file_id);
+  return { body: { statusCode: 200, message: 'Updated' } };
+}
+
+function updateVideoStatus({ body, data }: RouteContext, session: Session): Reply {
+  const fields = fieldsOf(body);
+  const file = data.files.find(
+    (f) => f.institute_id === session.institute_id && f.video_id === Number(fields.videoID),
+  );
+  if (!file) return refused(404, 'Video not found', '');
+  if (file.video_status === 'uploading' && !hostedUploadComplete(Number(file.video_id)))
+    return refused(409, 'The video has not been uploaded yet', '');
+  file.video_status = textOf(fields.video_status);
+  return { body: { statusCode: 200, message: 'Updated' } };
+}
+
+function shareFile({ body, data }: RouteContext, session: Session): Reply {
+  const fields = fieldsOf(body);
+  const file = fileOf(data, session, fields.file_id);
+  if (!file) return { body: { statusCode: 404, message: 'File not found' } };
+  const type = Number(fields.share_type);
+  if (![0, 1, 2, 3].includes(type)) return { body: { statusCode: 400, message: 'Unknown share type' } };
+  file.public_share = type === 2 ? 1 : 0;
+  return { body: { statusCode: 200, message: 'Shared' } };
+}
+
+function downloadStored({ params, query, data }: RouteContext, session: Session): Reply {
+  if (Number(params.instituteId) !== session.institute_id) return refused(403, 'Not your institute', '');
+  const file = fileOf(data, session, query.fileId);
+  if (!file) return refused(404, 'File not found', '');
+  return {
+    bytes: Buffer.from(`file ${file.file_name}\n`),
+    headers: { 'Content-Type': 'application/octet-stream' },
+  };
+}
+
+/** The picture of a video link, as the image service gives it. */
+const linkPicture = (): Reply => ({ bytes: ECOURSE_PICTURE, headers: { 'Content-Type': 'image/png' } });
+
 export const fileManagerRoutes: Route[] = [
-  route('POST', `${MAIN_V1}/instFileSystem/createFolder`, createFolder),
-  route('POST', `${MAIN_V1}/instFileSystem/getFolder`, getFolder),
-  route('GET', `${MAIN_V1}/instFileSystem/categories`, ({ data }) => ({ body: data.fileCategories })),
+  route('POST', `${MAIN_V1}/instFileSystem/createFolder`, signedIn(createFolder, bodyInstitute)),
+  route('POST', `${MAIN_V1}/instFileSystem/getFolder`, signedIn(getFolder, bodyInstitute)),
+  route(
+    'GET',
+    `${MAIN_V1}/instFileSystem/categories`,
+    signedIn(({ data }) => ({ body: data.fileCategories })),
+  ),
+  route('POST', `${MAIN_V1}/instFileSystem/createFiles`, signedIn(createFiles)),
+  route('POST', `${MAIN_V1}/instFileSystem/files/delete`, signedIn(deleteFiles, bodyInstitute)),
+  route('PUT', `${MAIN_V1}/instFileSystem/update/:fileId`, signedIn(updateTitle, bodyInstitute)),
+  route('POST', `${MAIN_V1}/instFileSystem/updateVideoStatus`, signedIn(updateVideoStatus, bodyInstitute)),
+  route('GET', `${MAIN_V1}/instFileSystem/downloadFile/:instituteId`, signedIn(downloadStored)),
+  route('PUT', `${MAIN_V1}/fileShare`, signedIn(shareFile, bodyInstitute)),
+  route('GET', '/vi/:id/mqdefault.jpg', linkPicture),
   route('GET', `${MAIN_V1}/institute/courseMapping/:instituteId`, signedIn(ecourses, pathInstitute)),
-  route('POST', `${MAIN_V1}/fileShare/batches`, shareBatches),
-  route('POST', `${MAIN_V1}/fileShare/students`, shareStudents),
+  route('POST', `${MAIN_V1}/fileShare/batches`, signedIn(shareBatches, bodyInstitute)),
+  route('POST', `${MAIN_V1}/fileShare/students`, signedIn(shareStudents, bodyInstitute)),
   ...ecourseWriteRoutes(),
 ];
 

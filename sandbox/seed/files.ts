@@ -31,7 +31,13 @@ export interface FileRecord {
   category_name: string;
   is_readonly: 'Y' | 'N';
   /** YouTube links: the video id, base64. */
-  mirv_id?: string;
+  mirv_id?: string | null;
+  title?: string;
+  category_id?: number;
+  video_id?: number;
+  video_status?: string;
+  thumbnail_list?: { posterUrl: string }[];
+  public_share?: number;
 }
 
 /** A file shared with one batch or one student for a window of dates. */
@@ -73,7 +79,9 @@ export interface FileData {
 const CATEGORIES = ['Gallery', 'Assignment', 'Other', 'Exam', 'EBook', 'Vimeo', 'Youtube URL'];
 
 /** Folders under the top, and the files of each folder ("" is the top itself). */
-const LAYOUT: readonly { folder: string; files: [name: string, category: string, size: number][] }[] = [
+type SeedFile = [name: string, category: string, size: number, extra?: Partial<FileRecord>];
+
+const LAYOUT: readonly { folder: string; files: SeedFile[] }[] = [
   { folder: '', files: [['Welcome Letter.pdf', 'Other', 0.4]] },
   {
     folder: 'Study Material/',
@@ -85,6 +93,21 @@ const LAYOUT: readonly { folder: string; files: [name: string, category: string,
   { folder: 'Study Material/Revision/', files: [['Revision Plan.pdf', 'Other', 0.2]] },
   { folder: 'Question Papers/', files: [['Unit Test 1.pdf', 'Exam', 1.1]] },
   { folder: 'Videos/', files: [['Introduction Lecture', 'Youtube URL', 0]] },
+  // One file of each kind the file list draws apart.
+  {
+    folder: 'Media Library/',
+    files: [
+      [
+        'Orientation Talk.mp4',
+        'Vimeo',
+        12.5,
+        { video_status: 'ready', thumbnail_list: [{ posterUrl: '/vi/orientation/mqdefault.jpg' }] },
+      ],
+      ['Lab Safety.mp4', 'Vimeo', 3.456, { video_status: 'Queued' }],
+      ['Guest Lecture', 'Youtube URL', 0, { mirv_id: null }],
+      ['Campus Photo.jpg', 'Gallery', 0.3, { public_share: 1 }],
+    ],
+  },
 ];
 
 const storedName = (name: string, file_id: number) => {
@@ -115,7 +138,7 @@ function instituteFiles(institute_id: number, today: Date, data: FileData): void
         uploaded_time: uploaded,
       });
     }
-    for (const [name, category_name, size] of files) {
+    for (const [name, category_name, size, extra] of files) {
       const file_id =
         institute_id * 100 + data.files.filter((file) => file.institute_id === institute_id).length + 1;
       data.files.push({
@@ -130,6 +153,8 @@ function instituteFiles(institute_id: number, today: Date, data: FileData): void
         ...(category_name === 'Youtube URL'
           ? { mirv_id: Buffer.from('dQw4w9WgXcQ').toString('base64') }
           : {}),
+        ...(category_name === 'Vimeo' ? { video_id: 80000 + file_id } : {}),
+        ...extra,
       });
     }
   }

@@ -65,6 +65,8 @@ export interface BuildSettings {
   helpVideoUrl: string;
   /** Host of the picture a student without a photo shows (path `/logos/gender.jpg`). */
   avatarHost: string;
+  /** Host of a video link's picture (path `/vi/<id>/mqdefault.jpg`); unset: the serving origin. */
+  youtubeImageHost: string;
   /** The outside page where a picture can be resized to a website image's size. */
   imageResizeUrl: string;
   /**
@@ -124,6 +126,7 @@ const DEFAULTS: BuildSettings = {
   chatStoreSecretKey: SANDBOX_SECRET_KEY,
   videoApiUrl: '',
   videoToken: SANDBOX_VIDEO_TOKEN,
+  youtubeImageHost: '',
 };
 
 // Metro inlines EXPO_PUBLIC_* only when written out in full, so each one is named here. Read at
@@ -144,6 +147,7 @@ const fromEnvironment = (): Partial<Record<keyof BuildSettings, string>> => ({
   testfoldSessionNumber: process.env.EXPO_PUBLIC_TESTFOLD_SESSION_NUMBER,
   testPreviewUrl: process.env.EXPO_PUBLIC_TEST_PREVIEW_URL,
   avatarHost: process.env.EXPO_PUBLIC_AVATAR_HOST,
+  youtubeImageHost: process.env.EXPO_PUBLIC_YOUTUBE_IMAGE_HOST,
   imageResizeUrl: process.env.EXPO_PUBLIC_IMAGE_RESIZE_URL,
   chatStoreHost: process.env.EXPO_PUBLIC_CHAT_STORE_HOST,
   chatStoreBucket: process.env.EXPO_PUBLIC_CHAT_STORE_BUCKET,

@@ -32,9 +32,7 @@ export const PLACEHOLDER_KEYS = [
   // PayrollStack
   // fileManagerStackNew
   'UploadFilesScreenNew',
-  'UploadFilesScreen',
   // FileManagerStack
-  'FileManagerScreen',
   'ShareFileScreen',
   // ChatStack
   // WebsiteConfigurationStack

@@ -259,7 +259,16 @@ interface DeclaredParams {
   PaymentDetails: { actionModalData: EmployeeSalaryRecord; selectedRole?: unknown };
   PaymentHistory: { actionModalData: EmployeeSalaryRecord; selectedRole?: unknown };
   ViewSalaryHistory: { data: SalaryPaymentRecord };
+  /** A level of the file store: its key and the folder's name; none at the top. */
+  FileManagerScreen: { level?: boolean; keyName?: string; title?: string; back?: boolean };
+  UploadFilesScreen: { keyName?: string; back?: boolean; navigateFrom?: string };
   // Not built yet
+  ShareFileScreen: {
+    item?: Fields;
+    title?: string;
+    selectedType?: string;
+    setLoader?: (busy: boolean) => void;
+  };
   /** The share-media screen: a preset category, the batch's subjects, and the batch or, for a link, the hand-back. */
   UploadFilesScreenNew: {
     type?: string;

@@ -133,6 +133,19 @@ export const HEADER_SETS = {
       'Content-Type': 'multipart/form-data',
     }),
   },
+  /**
+   * An upload to the institute file store: its target folder, category and link are the call's
+   * own values (`ownHeaders`); the platform writes the content type with the body's boundary.
+   */
+  fileStoreUpload: {
+    reads: ['auth_token', 'institute_id'],
+    build: (stored) => ({
+      enctype: 'multipart/form-data',
+      Authorization: stored.auth_token ?? '',
+      institute_id: stored.institute_id ?? '',
+      'Content-Type': 'multipart/form-data',
+    }),
+  },
   /** A write to the user-file service: its user and institute as whole numbers, the credential again. */
   mirvUserWrite: {
     reads: ['auth_token', 'institute_id', 'user_id'],

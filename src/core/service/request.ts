@@ -39,6 +39,8 @@ export interface DirectCall extends WriteAnswer {
   /** A JSON value or a form; built from the stored values when a function. */
   body?: unknown;
   headers: HeaderSetName;
+  /** Header values of this call alone (an upload's target and category), over the set's. */
+  ownHeaders?: Readonly<Record<string, string>>;
   success: SuccessTestName;
   /** Stored values the path or the body reads, beyond those of the header set. */
   reads?: readonly StoredKey[];
@@ -154,7 +156,7 @@ export async function request<T = unknown>(call: DirectCall): Promise<Outcome<T>
   const client = createHttpClient({
     baseURL: service.url(),
     timeout: service.timeoutMs,
-    headers: set.build(stored),
+    headers: { ...set.build(stored), ...call.ownHeaders },
   });
   let outcome: Outcome<T>;
   try {

@@ -42,6 +42,10 @@ export const SUCCESS_TESTS = {
     answer.status === 200 &&
     hasBody(answer) &&
     (codeOf(answer) === undefined || Number(codeOf(answer)) === 200),
+  /** HTTP 200 with a body `statusCode` or `status_code`, each when present, of 200. */
+  http200EitherCode: (answer: AnswerToTest) =>
+    answer.status === 200 &&
+    [codeOf(answer), fieldOf(answer, 'status_code')].every((code) => code == null || Number(code) === 200),
   /** HTTP 200 with a JSON list as its body. */
   http200List: (answer: AnswerToTest) => answer.status === 200 && Array.isArray(answer.data),
   /** HTTP 200 with a JSON list as the body's `result`. */

@@ -53,6 +53,18 @@ jest.mock('../../screens/classes/ClassMenu', () => {
   };
 });
 
+// So is the file manager, the feature stack the first tests open.
+jest.mock('../../screens/fileManager/FileManagerScreen', () => {
+  const ReactActual = jest.requireActual<typeof React>('react');
+  const { PlaceholderScreen } = jest.requireMock<{
+    PlaceholderScreen: React.ComponentType<{ screenKey: string }>;
+  }>('../PlaceholderScreen');
+  return {
+    FileManagerScreen: (props: object) =>
+      ReactActual.createElement(PlaceholderScreen, { ...props, screenKey: 'FileManagerScreen' }),
+  };
+});
+
 // So is the time table, which the nested-stack test opens first.
 jest.mock('../../screens/attendance/TimeTableScreen', () => {
   const ReactActual = jest.requireActual<typeof React>('react');

@@ -47,6 +47,7 @@ export const featureGlyphs = {
   },
   stop: { strokes: [], fills: ['M6 6h12v12H6z'] },
   play: { strokes: [], fills: ['M7 4.5v15l12-7.5z'] },
+  folder: { strokes: ['M3 6.5h6.5l2 2.5H21v10H3z'], fills: [] },
   'check-all': { strokes: ['M1.5 12.5L6 17 15.5 7.5', 'M8 15l2 2 9.5-9.5'], fills: [] },
   refresh: { strokes: ['M19 12a7 7 0 1 1-2.1-5'], fills: ['M20 3.5v6h-6z'] },
   'arrow-back': { strokes: ['M20 12H5', 'M11 6l-6 6 6 6'], fills: [] },

@@ -105,6 +105,12 @@ describe('the header sets on the wire', () => {
       institute_id: '101',
       keyname: '',
     },
+    fileStoreUpload: {
+      authorization: 'token-1',
+      'content-type': 'multipart/form-data',
+      enctype: 'multipart/form-data',
+      institute_id: '101',
+    },
     mirvUserWrite: {
       authorization: 'token-1',
       'content-type': 'application/json',

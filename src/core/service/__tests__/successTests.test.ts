@@ -63,6 +63,7 @@ const PASSES: Record<SuccessTestName, AnswerName[]> = {
   codeSet: ['200 code 200', '200 code "200"', '200 code 2', '201 code 200', '202 code 200', '202 code 400'],
   http200NoCode: all200But('200 code 200', '200 code "200"', '200 code 2'),
   http200Body: all200But('200 code 2', '200 code null', '200 empty'),
+  http200EitherCode: all200But('200 code 2'),
   http200List: ['200 list', '200 empty list'],
   http200ResultList: ['200 code 200', '200 status_code 200'],
   http202: ['202 code 200', '202 code 400'],

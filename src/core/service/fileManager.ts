@@ -1,0 +1,182 @@
+// The institute file store's direct calls: uploads of files, pictures, links and hosted videos,
+// the video's state, downloads, title changes, the two delete steps and the share dialog's write.
+// The folder listing, the categories and folder creation go through the store's workers.
+import { ErrorHandling } from '../ErrorHandling';
+import { downloadFile, DownloadFailed } from '../../platform/download';
+import { appendFile } from '../../platform/uploadFile';
+import { signOutOnce } from './signOutHook';
+import { readStored } from './storedSession';
+import type { Lifetime } from './Lifetime';
+import { request, type Outcome } from './request';
+import { mainServiceUrl } from '../ApiConfig';
+
+export const FILE_STORE = {
+  CREATE_FILES: '/api/v1/instFileSystem/createFiles',
+  VIDEO_STATUS: '/api/v1/instFileSystem/updateVideoStatus',
+  DELETE: '/api/v1/instFileSystem/files/delete',
+  UPDATE: '/api/v1/instFileSystem/update/',
+  DOWNLOAD: '/api/v1/instFileSystem/downloadFile/',
+  SHARE: '/api/v1/fileShare',
+} as const;
+
+export interface UploadSource {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+export interface FileUpload {
+  keyName: string;
+  categoryId: number | string;
+  /** The link for "Youtube URL"; empty for files and videos. */
+  youtubeUrl?: string;
+  /** One part "file_<n>" each, in order. */
+  files?: readonly UploadSource[];
+  /** The description part: `size` and `title`, both empty texts but for a hosted video. */
+  description?: { size: number | string; title: string };
+}
+
+/** The upload answer of a hosted video: where its bytes go and its id on the host. */
+export interface VideoUploadAnswer {
+  upload_link?: string;
+  videoId?: string | number;
+  message?: string;
+}
+
+/**
+ * One upload into a folder: its files as themselves, then the description. The folder, category
+ * and link travel as headers; a file that cannot be read sends nothing.
+ */
+export async function createFiles(
+  { keyName, categoryId, youtubeUrl = '', files = [], description = { size: '', title: '' } }: FileUpload,
+  lifetime?: Lifetime,
+): Promise<Outcome<VideoUploadAnswer>> {
+  const form = new FormData();
+  try {
+    for (const [index, file] of files.entries()) await appendFile(form, `file_${index}`, file, file.name);
+  } catch (error) {
+    return { kind: 'failed', text: ErrorHandling(error) };
+  }
+  form.append('fileJson', JSON.stringify(description));
+  return request<VideoUploadAnswer>({
+    method: 'POST',
+    path: FILE_STORE.CREATE_FILES,
+    body: form,
+    headers: 'fileStoreUpload',
+    ownHeaders: { category_id: String(categoryId), youtubeUrl, keyName },
+    success: 'http200EitherCode',
+    lifetime,
+  });
+}
+
+/** Marks a hosted video "Queued" once its bytes are on the host. */
+export const updateVideoStatus = (videoID: string | number, lifetime?: Lifetime) =>
+  request({
+    method: 'POST',
+    path: FILE_STORE.VIDEO_STATUS,
+    reads: ['institute_id'],
+    body: (stored: Record<string, string>) => ({
+      videoID,
+      institute_id: stored.institute_id,
+      video_status: 'Queued',
+      category_id: 305,
+    }),
+    headers: 'authorizationJson',
+    success: 'http200',
+    lifetime,
+  });
+
+/** One delete step for the listed ids: the first asks, the second (`delete_source` 3) deletes. */
+export const deleteFiles = (ids: readonly string[], confirmed: boolean, lifetime?: Lifetime) =>
+  request({
+    method: 'POST',
+    path: FILE_STORE.DELETE,
+    reads: ['institute_id'],
+    body: (stored: Record<string, string>) => ({
+      source: 1,
+      file_id_list: ids,
+      institute_id: stored.institute_id,
+      ...(confirmed ? { delete_source: 3 } : {}),
+    }),
+    headers: 'authorizationJson',
+    success: 'http200Code200',
+    lifetime,
+  });
+
+export interface TitleChange {
+  file_id: unknown;
+  title: string;
+  category_id: unknown;
+  is_readonly: unknown;
+}
+
+export const updateTitle = ({ file_id, title, category_id, is_readonly }: TitleChange, lifetime?: Lifetime) =>
+  request({
+    method: 'PUT',
+    path: FILE_STORE.UPDATE + encodeURIComponent(String(file_id)),
+    reads: ['institute_id'],
+    body: (stored: Record<string, string>) => ({
+      title,
+      institute_id: stored.institute_id,
+      category_id,
+      is_readonly,
+    }),
+    headers: 'authorizationJson',
+    success: 'http200Code200',
+    lifetime,
+  });
+
+/** Shares a file by type (0 unshares, 2 public). */
+export const shareFile = (
+  { file_id, is_readonly }: { file_id: unknown; is_readonly: unknown },
+  share_type: number,
+  lifetime?: Lifetime,
+) =>
+  request({
+    method: 'PUT',
+    path: FILE_STORE.SHARE,
+    reads: ['institute_id'],
+    body: (stored: Record<string, string>) => ({
+      file_id,
+      institute_id: stored.institute_id,
+      is_readonly,
+      share_type,
+    }),
+    headers: 'authorizationJson',
+    success: 'http200Code200',
+    lifetime,
+  });
+
+/**
+ * Saves a stored file under `savedAs`. The credential goes in the app's own request, never to a
+ * system download manager. HTTP 403 signs the user out, as every refusal of the main service.
+ */
+export async function downloadStoredFile(
+  fileId: unknown,
+  savedAs: string,
+  mimeType: string,
+): Promise<'saved' | 'failed' | 'signedOut'> {
+  const stored = await readStored('auth_token', 'institute_id');
+  const address =
+    mainServiceUrl() +
+    FILE_STORE.DOWNLOAD +
+    encodeURIComponent(stored.institute_id) +
+    '?fileId=' +
+    encodeURIComponent(String(fileId));
+  try {
+    await downloadFile(
+      address,
+      savedAs,
+      { Authorization: stored.auth_token },
+      {
+        mimeType,
+        description: 'Downloading file.',
+      },
+    );
+    return 'saved';
+  } catch (error) {
+    if (!(error instanceof DownloadFailed) || error.status !== 403) return 'failed';
+    signOutOnce();
+    return 'signedOut';
+  }
+}
