@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as React from 'react';
 
 import { fakeNavigation } from '../../../../../jest/fakeNavigation';
-import { choose, itemLabels } from '../../../../../jest/pickers';
+import { choose, itemLabels, shown } from '../../../../../jest/pickers';
 import { sandboxForScreens } from '../../../../../jest/screensSandbox';
 import { sessionPerTest } from '../../../../../jest/sessionPerTest';
 import { EnquiryFormView } from '../EnquiryForm';
@@ -79,5 +79,33 @@ describe('adding an enquiry', () => {
     expect(screen.queryByText('Enquiry Added Successfully')).toBeNull();
     expect(screen.getByTestId('enquiry-name').props.value).toBe('Meera Pillai');
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe("the other details' Add Area popup", () => {
+  test('refuses a missing state, city or name in turn; the added area is sent for the chosen city', async () => {
+    openAdd();
+    fireEvent.press(screen.getByTestId('editor-step-2'));
+    await waitFor(() => expect(itemLabels('enquiry-state').length).toBeGreaterThan(1), { timeout: 20000 });
+    fireEvent.press(screen.getByLabelText('Add Area'));
+    // The popup starts at the section's preset country.
+    await waitFor(() => expect(shown('add-area-country')).not.toBe('Select Country'));
+    const save = () => fireEvent.press(screen.getByTestId('add-area-save'));
+    save();
+    await waitFor(() => expect(screen.getByText('Please select State')).toBeTruthy());
+    choose('add-area-state', itemLabels('add-area-state')[1]!);
+    // The popup's state fills the section's city list.
+    await waitFor(() => expect(itemLabels('add-area-city').length).toBeGreaterThan(1), { timeout: 20000 });
+    save();
+    await waitFor(() => expect(screen.getByText('Please select City')).toBeTruthy());
+    choose('add-area-city', itemLabels('add-area-city')[1]!);
+    save();
+    await waitFor(() => expect(screen.getByText('Please enter area name')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('add-area-name'), 'Lakeview');
+    save();
+    const added = () =>
+      sandboxOf().requests.filter((request) => request.path.endsWith('/cityArea/create/area'));
+    await waitFor(() => expect(added()).toHaveLength(1), { timeout: 20000 });
+    expect(added()[0]!.body).toMatchObject({ area: 'Lakeview', city_id: 1 });
   });
 });
