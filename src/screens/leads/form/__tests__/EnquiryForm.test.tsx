@@ -109,3 +109,16 @@ describe("the other details' Add Area popup", () => {
     expect(added()[0]!.body).toMatchObject({ area: 'Lakeview', city_id: 1 });
   });
 });
+
+describe('the enquiry details of a new enquiry', () => {
+  test("start at the own institute's branch wherever the list puts it", async () => {
+    const { branches } = sandboxOf().data;
+    const at = branches.findIndex((entry) => entry.owner_id === 101 && entry.institute_id === 101);
+    expect(branches.filter((entry) => entry.owner_id === 101).length).toBeGreaterThan(1);
+    const own = branches.splice(at, 1)[0]!;
+    branches.push(own);
+    openAdd();
+    fireEvent.press(screen.getByTestId('editor-step-4'));
+    await waitFor(() => expect(shown('enquiry-branch')).toBe(own.institute_name), { timeout: 20000 });
+  });
+});
