@@ -352,6 +352,8 @@ const catalogue = {
       teachers: 'teacher',
       visitor: 'idCard',
       website: 'globe',
+      // Added last, so the colours of those before it stay.
+      inventory: 'box',
     },
     2,
   ),

@@ -1,11 +1,13 @@
-// The asset register of the product service: pages of assets, categories and locations (every
-// row, inactive ones included, `available` counted from the assignments), and an asset's delete,
-// create and update. Only a signed-in caller of the institute named in `x-prod-inst-id` and in
+// The asset register of the product service: pages of assets, categories, locations and
+// assignments (every row, inactive ones included, `available` counted from the assignments), the
+// assets of a list of categories under their names, and the deletes, creates and updates of
+// assets, categories and assignments. Only a signed-in caller of the institute named in `x-prod-inst-id` and in
 // `instituteId` is answered; the write bodies are checked field by field, in their order.
 import type { SandboxData } from '../seed';
-import { assetSeed, type AssetSeed, type SeedAsset } from '../seed/assets';
+import { assetSeed, type AssetSeed, type SeedAsset, type SeedAssignment } from '../seed/assets';
 import type { Reply, RouteContext } from '../types';
 import { PRODUCT_V2, route } from './helpers';
+import { SANDBOX_ROLES } from './people';
 import { productSignedIn, type Session } from './session';
 
 // Keyed by the institute list, which a reset of the sandbox replaces.
@@ -56,7 +58,7 @@ function shownAsset(state: AssetSeed, asset: SeedAsset) {
   );
   const assigned = state.assignments
     .filter((entry) => entry.asset_id === asset.id)
-    .reduce((sum, entry) => sum + entry.quantity, 0);
+    .reduce((sum, entry) => sum + (entry.quantity ?? 0), 0);
   return {
     ...asset,
     category_name: category?.category_name ?? '',
@@ -181,6 +183,394 @@ const listCategories = (ctx: RouteContext, session: Session) =>
 const listLocations = (ctx: RouteContext, session: Session) =>
   pageOf(ofInstitute(assetStateOf(ctx.data).locations, session), ctx);
 
+const LOCATION_KEYS = ['active', 'location_code', 'institute_id', 'location_description', 'location_name'];
+
+function locationFault(body: unknown, update: boolean, session: Session): string | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'The body must be a record';
+  const sent = body as Record<string, unknown>;
+  const keys = update ? ['id', ...LOCATION_KEYS] : LOCATION_KEYS;
+  if (Object.keys(sent).join(',') !== keys.join(','))
+    return `Fields must be ${keys.join(', ')} in this order (sent: ${Object.keys(sent).join(', ')})`;
+  if (sent.active !== true) return 'active must be true';
+  for (const field of ['location_code', 'location_description', 'location_name'])
+    if (typeof sent[field] !== 'string') return `${field} must be a text`;
+  if (sent.location_name === '') return 'location_name must not be empty';
+  if (typeof sent.institute_id !== 'string' || !sentInstitute(sent.institute_id, session))
+    return 'institute_id must be the institute as stored';
+  return undefined;
+}
+
+function saveLocation(update: boolean) {
+  return (ctx: RouteContext, session: Session): Reply => {
+    const state = assetStateOf(ctx.data);
+    const fault = locationFault(ctx.body, update, session);
+    if (fault) return refusedWith(BAD_BODY, fault);
+    const sent = ctx.body as Record<string, unknown>;
+    const id = update ? Number(sent.id) : Math.max(0, ...state.locations.map((row) => row.id)) + 1;
+    const at = state.locations.findIndex((row) => row.id === id && row.institute_id === session.institute_id);
+    if (update && at < 0) return { status: 404, body: { status_code: 404, message: 'No such location' } };
+    const name = String(sent.location_name).trim().toUpperCase();
+    if (
+      ofInstitute(state.locations, session).some(
+        (row) => row.id !== id && row.location_name.trim().toUpperCase() === name,
+      )
+    )
+      return refusedWith(406, 'Location name already exists');
+    const row = {
+      id,
+      institute_id: session.institute_id,
+      location_code: sent.location_code as string,
+      location_name: sent.location_name as string,
+      location_description: sent.location_description as string,
+      active: 1,
+    };
+    if (update) state.locations[at] = row;
+    else state.locations.push(row);
+    const message = update ? 'Updated Successfully' : 'Location added successfully';
+    return { body: { status_code: 200, message, result: { id } } };
+  };
+}
+
+/** A location an asset stands on is refused: 409 with code 406. */
+function deleteLocation(ctx: RouteContext, session: Session): Reply {
+  const state = assetStateOf(ctx.data);
+  const id = Number(ctx.params.id);
+  const at = state.locations.findIndex((row) => row.id === id && row.institute_id === session.institute_id);
+  if (at < 0) return { status: 404, body: { status_code: 404, message: 'No such location' } };
+  if (state.assets.some((asset) => asset.location_ids.includes(id))) {
+    const message = 'Location is in use and cannot be deleted';
+    return {
+      status: 409,
+      body: { status_code: 409, message, error: [{ error_code: 406, error_message: message }] },
+    };
+  }
+  state.locations.splice(at, 1);
+  return { body: { status_code: 200, message: 'Deleted Successfully' } };
+}
+
+/** A supplier as the list gives it: its assets' ids and names, and their categories' ids. */
+function shownSupplier(state: AssetSeed, supplier: AssetSeed['suppliers'][number]) {
+  const assets = supplier.asset_ids
+    .map((id) => state.assets.find((row) => row.id === id))
+    .filter((asset): asset is SeedAsset => asset !== undefined);
+  const { institute_id: _institute, ...fields } = supplier;
+  return {
+    ...fields,
+    asset_names_string: assets.map((asset) => asset.asset_name).join(','),
+    category_ids: [...new Set(assets.map((asset) => asset.category_id))],
+    category_names_string: [...new Set(assets.map((asset) => asset.category_id))]
+      .map((id) => state.categories.find((row) => row.id === id)?.category_name ?? '')
+      .join(','),
+  };
+}
+
+const listSuppliers = (ctx: RouteContext, session: Session) => {
+  const state = assetStateOf(ctx.data);
+  return pageOf(
+    ofInstitute(state.suppliers, session).map((row) => shownSupplier(state, row)),
+    ctx,
+  );
+};
+
+/** A purchase as the list gives it: the names of its asset, supplier and purchaser. */
+function shownPurchase(ctx: RouteContext, state: AssetSeed, purchase: AssetSeed['purchases'][number]) {
+  const asset = state.assets.find((row) => row.id === purchase.asset_id);
+  const supplier = state.suppliers.find((row) => row.id === purchase.supplier_id);
+  const user = ctx.data.users.find((row) => row.user_id === purchase.purchased_by_user_id);
+  const { institute_id: _institute, ...fields } = purchase;
+  return {
+    ...fields,
+    asset_name: asset?.asset_name ?? '',
+    category_id: asset?.category_id ?? null,
+    supplier_name: supplier?.supplier_name ?? '',
+    purchased_by_user_display_name: user?.name ?? '',
+  };
+}
+
+const listPurchases = (ctx: RouteContext, session: Session) => {
+  const state = assetStateOf(ctx.data);
+  return pageOf(
+    ofInstitute(state.purchases, session).map((row) => shownPurchase(ctx, state, row)),
+    ctx,
+  );
+};
+
+const SUPPLIER_KEYS = [
+  'active',
+  'address',
+  'asset_ids',
+  'contact_person_name',
+  'email_id',
+  'institute_id',
+  'mobile_no',
+  'supplier_name',
+];
+
+function saveSupplier(update: boolean) {
+  return (ctx: RouteContext, session: Session): Reply => {
+    const state = assetStateOf(ctx.data);
+    const body = ctx.body;
+    if (typeof body !== 'object' || body === null || Array.isArray(body))
+      return refusedWith(BAD_BODY, 'The body must be a record');
+    const sent = body as Record<string, unknown>;
+    const keys = update ? ['id', ...SUPPLIER_KEYS] : SUPPLIER_KEYS;
+    if (Object.keys(sent).join(',') !== keys.join(','))
+      return refusedWith(BAD_BODY, `Fields must be ${keys.join(', ')} in this order`);
+    if (sent.active !== true) return refusedWith(BAD_BODY, 'active must be true');
+    for (const field of ['address', 'contact_person_name', 'email_id', 'mobile_no', 'supplier_name'])
+      if (typeof sent[field] !== 'string' || sent[field] === '')
+        return refusedWith(BAD_BODY, `${field} must be a text`);
+    if (!sentInstitute(sent.institute_id, session))
+      return refusedWith(BAD_BODY, 'institute_id must be the institute as stored');
+    const own = ofInstitute(state.assets, session);
+    if (
+      !Array.isArray(sent.asset_ids) ||
+      sent.asset_ids.length === 0 ||
+      !sent.asset_ids.every((id) => own.some((asset) => asset.id === Number(id)))
+    )
+      return refusedWith(BAD_BODY, 'asset_ids must be assets of the institute');
+    const id = update ? Number(sent.id) : Math.max(9800, ...state.suppliers.map((row) => row.id)) + 1;
+    const at = state.suppliers.findIndex((row) => row.id === id && row.institute_id === session.institute_id);
+    if (update && at < 0) return { status: 404, body: { status_code: 404, message: 'No such supplier' } };
+    const row = {
+      id,
+      institute_id: session.institute_id,
+      supplier_name: sent.supplier_name as string,
+      email_id: sent.email_id as string,
+      mobile_no: sent.mobile_no as string,
+      address: sent.address as string,
+      contact_person_name: sent.contact_person_name as string,
+      asset_ids: (sent.asset_ids as unknown[]).map(Number),
+    };
+    if (update) state.suppliers[at] = row;
+    else state.suppliers.push(row);
+    const message = update ? 'Supplier Updated Successfully' : 'Supplier Added Successfully';
+    return { body: { status_code: 200, message, result: { id } } };
+  };
+}
+
+/** A delete of a master record: the institute's own only. */
+function deleteOf(list: 'suppliers' | 'purchases', missing: string) {
+  return (ctx: RouteContext, session: Session): Reply => {
+    const rows = assetStateOf(ctx.data)[list];
+    const id = Number(ctx.params.id);
+    const at = rows.findIndex((row) => row.id === id && row.institute_id === session.institute_id);
+    if (at < 0) return { status: 404, body: { status_code: 404, message: missing } };
+    rows.splice(at, 1);
+    return { body: { status_code: 200, message: 'Deleted Successfully' } };
+  };
+}
+
+const CATEGORY_KEYS = ['active', 'category_code', 'category_name', 'institute_id', 'id'];
+const CATEGORY_UPDATE_KEYS = ['id', 'active', 'category_code', 'category_name', 'institute_id'];
+
+const sentInstitute = (value: unknown, session: Session) =>
+  Number(String(value).replace(/"/g, '')) === session.institute_id;
+
+function categoryFault(body: unknown, update: boolean, session: Session): string | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'The body must be a record';
+  const sent = body as Record<string, unknown>;
+  const keys = update ? CATEGORY_UPDATE_KEYS : CATEGORY_KEYS;
+  if (Object.keys(sent).join(',') !== keys.join(','))
+    return `Fields must be ${keys.join(', ')} in this order (sent: ${Object.keys(sent).join(', ')})`;
+  if (!update && sent.id !== '') return 'id must be empty';
+  if (sent.active !== true) return 'active must be true';
+  for (const field of ['category_code', 'category_name'])
+    if (typeof sent[field] !== 'string' || sent[field] === '') return `${field} must be a text`;
+  if (typeof sent.institute_id !== 'string' || !sentInstitute(sent.institute_id, session))
+    return 'institute_id must be the institute as stored';
+  return undefined;
+}
+
+const categoryCodeTaken = (state: AssetSeed, session: Session, code: unknown, id?: number) =>
+  ofInstitute(state.categories, session).some((row) => row.category_code === code && row.id !== id);
+
+function saveCategory(update: boolean) {
+  return (ctx: RouteContext, session: Session): Reply => {
+    const state = assetStateOf(ctx.data);
+    const fault = categoryFault(ctx.body, update, session);
+    if (fault) return refusedWith(BAD_BODY, fault);
+    const sent = ctx.body as Record<string, unknown>;
+    const id = update ? Number(sent.id) : Math.max(0, ...state.categories.map((row) => row.id)) + 1;
+    const at = state.categories.findIndex(
+      (row) => row.id === id && row.institute_id === session.institute_id,
+    );
+    if (update && at < 0) return { status: 404, body: { status_code: 404, message: 'No such category' } };
+    if (categoryCodeTaken(state, session, sent.category_code, id))
+      return refusedWith(406, 'Category code already exists');
+    const row = {
+      id,
+      institute_id: session.institute_id,
+      category_code: sent.category_code as string,
+      category_name: sent.category_name as string,
+      active: 1,
+    };
+    if (update) state.categories[at] = row;
+    else state.categories.push(row);
+    const message = update ? 'Updated Successfully' : 'Category added successfully';
+    return { body: { status_code: 200, message, result: { id } } };
+  };
+}
+
+function deleteCategory(ctx: RouteContext, session: Session): Reply {
+  const state = assetStateOf(ctx.data);
+  const id = Number(ctx.params.id);
+  const at = state.categories.findIndex((row) => row.id === id && row.institute_id === session.institute_id);
+  if (at < 0) return { status: 404, body: { status_code: 404, message: 'No such category' } };
+  if (state.assets.some((asset) => asset.category_id === id))
+    return refusedWith(406, 'Category is used by assets and cannot be deleted');
+  state.categories.splice(at, 1);
+  return { body: { status_code: 200, message: 'Deleted Successfully' } };
+}
+
+/** An assignment as the list gives it: its asset's and category's names, its role's and user's. */
+function shownAssignment(ctx: RouteContext, state: AssetSeed, entry: SeedAssignment) {
+  const asset = state.assets.find((row) => row.id === entry.asset_id);
+  const category = state.categories.find((row) => row.id === asset?.category_id);
+  const role = SANDBOX_ROLES.find((row) => Number(row.role_id) === entry.user_type);
+  const user = ctx.data.users.find((row) => row.user_id === entry.check_out_user_id);
+  const { institute_id: _institute, ...fields } = entry;
+  return {
+    ...fields,
+    asset_name: asset?.asset_name ?? '',
+    category_id: asset?.category_id ?? null,
+    category_name: category?.category_name ?? '',
+    role_name: role?.role_name ?? '',
+    check_out_user_display_name: user?.name ?? '',
+  };
+}
+
+const listAssignments = (ctx: RouteContext, session: Session) => {
+  const state = assetStateOf(ctx.data);
+  return pageOf(
+    ofInstitute(state.assignments, session).map((entry) => shownAssignment(ctx, state, entry)),
+    ctx,
+  );
+};
+
+const ASSIGNMENT_KEYS = [
+  'id',
+  'asset_id',
+  'check_out_user_id',
+  'user_type',
+  'check_in_date',
+  'check_out_date',
+  'due_date',
+  'institute_id',
+  'note',
+  'quantity',
+  'status',
+  'category_id',
+];
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+function assignmentFault(
+  body: unknown,
+  update: boolean,
+  ctx: RouteContext,
+  state: AssetSeed,
+  session: Session,
+): string | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'The body must be a record';
+  const sent = body as Record<string, unknown>;
+  if (Object.keys(sent).join(',') !== ASSIGNMENT_KEYS.join(','))
+    return `Fields must be ${ASSIGNMENT_KEYS.join(', ')} in this order (sent: ${Object.keys(sent).join(', ')})`;
+  if (update ? !isWhole(sent.id) : sent.id !== '')
+    return update ? 'id must be a whole number' : 'id must be empty';
+  for (const field of [
+    'asset_id',
+    'check_out_user_id',
+    'user_type',
+    'quantity',
+    'category_id',
+    'institute_id',
+  ])
+    if (!isWhole(sent[field])) return `${field} must be a whole number`;
+  if (sent.institute_id !== session.institute_id) return 'institute_id must be the institute';
+  if (typeof sent.check_out_date !== 'string' || !DAY.test(sent.check_out_date))
+    return 'check_out_date must be a day';
+  for (const field of ['check_in_date', 'due_date'])
+    if (sent[field] !== '' && (typeof sent[field] !== 'string' || !DAY.test(sent[field] as string)))
+      return `${field} must be a day or empty`;
+  if (typeof sent.note !== 'string') return 'note must be a text';
+  if (!['IN_STORAGE', 'CHECKED_OUT'].includes(sent.status as string))
+    return 'status must be IN_STORAGE or CHECKED_OUT';
+  const asset = ofInstitute(state.assets, session).find((row) => row.id === sent.asset_id);
+  if (!asset || asset.category_id !== sent.category_id) return 'No such asset in that category';
+  const user = ctx.data.users.find(
+    (row) => row.user_id === sent.check_out_user_id && row.institute_id === session.institute_id,
+  );
+  if (!user) return 'No such user';
+  if (!SANDBOX_ROLES.some((row) => Number(row.role_id) === sent.user_type)) return 'No such role';
+  return undefined;
+}
+
+function saveAssignment(update: boolean) {
+  return (ctx: RouteContext, session: Session): Reply => {
+    const state = assetStateOf(ctx.data);
+    const fault = assignmentFault(ctx.body, update, ctx, state, session);
+    if (fault) return refusedWith(BAD_BODY, fault);
+    const sent = ctx.body as Record<string, unknown>;
+    const id = update ? (sent.id as number) : Math.max(9500, ...state.assignments.map((row) => row.id)) + 1;
+    const at = state.assignments.findIndex(
+      (row) => row.id === id && row.institute_id === session.institute_id,
+    );
+    if (update && at < 0) return { status: 404, body: { status_code: 404, message: 'No such assignment' } };
+    const asset = state.assets.find((row) => row.id === sent.asset_id) as SeedAsset;
+    const available = shownAsset(
+      { ...state, assignments: state.assignments.filter((row) => row.id !== id) },
+      asset,
+    ).available;
+    if ((sent.quantity as number) > available)
+      return refusedWith(406, `Only ${available} of ${asset.asset_name} are available`);
+    const entry: SeedAssignment = {
+      id,
+      institute_id: session.institute_id,
+      asset_id: sent.asset_id as number,
+      quantity: sent.quantity as number,
+      user_type: sent.user_type as number,
+      check_out_user_id: sent.check_out_user_id as number,
+      check_out_date: sent.check_out_date as string,
+      check_in_date: sent.check_in_date === '' ? null : (sent.check_in_date as string),
+      due_date: sent.due_date === '' ? null : (sent.due_date as string),
+      note: sent.note as string,
+      status: sent.status as SeedAssignment['status'],
+    };
+    if (update) state.assignments[at] = entry;
+    else state.assignments.push(entry);
+    const message = update ? 'Updated Successfully' : 'Assigned Successfully';
+    return { body: { status_code: 200, message, result: { id } } };
+  };
+}
+
+function deleteAssignment(ctx: RouteContext, session: Session): Reply {
+  const state = assetStateOf(ctx.data);
+  const id = Number(ctx.params.id);
+  const at = state.assignments.findIndex((row) => row.id === id && row.institute_id === session.institute_id);
+  if (at < 0) return { status: 404, body: { status_code: 404, message: 'No such assignment' } };
+  if (state.assignments[at].status === 'CHECKED_OUT')
+    return refusedWith(500, 'A checked out assignment cannot be deleted');
+  state.assignments.splice(at, 1);
+  return { body: { status_code: 200, message: 'Deleted Successfully' } };
+}
+
+/** The assets of each asked category, under the category's name (one list for a shared name). */
+function assetsOfCategories(ctx: RouteContext, session: Session): Reply {
+  const state = assetStateOf(ctx.data);
+  const ids = (ctx.query.categoryIdList ?? '').split(',');
+  if (!ids.every((id) => /^\d+$/.test(id))) return refusedWith(BAD_BODY, 'categoryIdList must be ids');
+  const result: Record<string, unknown[]> = {};
+  for (const category of ofInstitute(state.categories, session)) {
+    if (!ids.includes(String(category.id))) continue;
+    const assets = ofInstitute(state.assets, session)
+      .filter((asset) => asset.category_id === category.id)
+      .map((asset) => shownAsset(state, asset));
+    result[category.category_name] = [...(result[category.category_name] ?? []), ...assets];
+  }
+  return { body: { status_code: 200, message: 'Success', result } };
+}
+
 const ASSET = `${PRODUCT_V2}/asset`;
 
 export const assetRoutes = [
@@ -190,4 +580,29 @@ export const assetRoutes = [
   route('PUT', `${ASSET}/update`, productSignedIn(updateAsset)),
   route('GET', `${ASSET}/category/all`, productSignedIn(listCategories, queryInstitute)),
   route('GET', `${ASSET}/location/all`, productSignedIn(listLocations, queryInstitute)),
+  route('POST', `${ASSET}/location/create`, productSignedIn(saveLocation(false))),
+  route('PUT', `${ASSET}/location/update`, productSignedIn(saveLocation(true))),
+  route('DELETE', `${ASSET}/location/delete/:id`, productSignedIn(deleteLocation, queryInstitute)),
+  route('GET', `${ASSET}/supplier/all`, productSignedIn(listSuppliers, queryInstitute)),
+  route('POST', `${ASSET}/supplier/create`, productSignedIn(saveSupplier(false))),
+  route('PUT', `${ASSET}/supplier/update`, productSignedIn(saveSupplier(true))),
+  route(
+    'DELETE',
+    `${ASSET}/supplier/delete/:id`,
+    productSignedIn(deleteOf('suppliers', 'No such supplier'), queryInstitute),
+  ),
+  route('GET', `${ASSET}/purchase/all`, productSignedIn(listPurchases, queryInstitute)),
+  route(
+    'DELETE',
+    `${ASSET}/purchase/delete/:id`,
+    productSignedIn(deleteOf('purchases', 'No such purchase'), queryInstitute),
+  ),
+  route('POST', `${ASSET}/category/create`, productSignedIn(saveCategory(false))),
+  route('PUT', `${ASSET}/category/update`, productSignedIn(saveCategory(true))),
+  route('DELETE', `${ASSET}/category/delete/:id`, productSignedIn(deleteCategory, queryInstitute)),
+  route('GET', `${ASSET}/assignment/all`, productSignedIn(listAssignments, queryInstitute)),
+  route('POST', `${ASSET}/assignment/create`, productSignedIn(saveAssignment(false))),
+  route('PUT', `${ASSET}/assignment/update`, productSignedIn(saveAssignment(true))),
+  route('DELETE', `${ASSET}/assignment/delete/:id`, productSignedIn(deleteAssignment, queryInstitute)),
+  route('GET', `${ASSET}/getAssetsWithCategoryName`, productSignedIn(assetsOfCategories, queryInstitute)),
 ];

@@ -22,6 +22,7 @@ import { feeAccountRoutes } from './feeAccounts';
 import { feeRoutes } from './fees';
 import { fileManagerRoutes } from './fileManager';
 import { homeRoutes } from './home';
+import { inventoryRoutes } from './inventory';
 import { leaveRoutes } from './leave';
 import { masterDataRoutes } from './masterData';
 import { masterRoutes } from './masters';
@@ -30,6 +31,7 @@ import { leadMasterRoutes } from './leadMasters';
 import { leadRoutes } from './leads';
 import { reportRoutes } from './reports';
 import { onboardingRoutes } from './onboarding';
+import { peopleRoutes } from './people';
 import { onlineTestRoutes } from './onlineTests';
 import { onlineTestWorkRoutes } from './onlineTestWork';
 import { payrollRoutes } from './payroll';
@@ -94,5 +96,7 @@ export const routes: Route[] = [
   ...onlineTestRoutes,
   ...websiteRoutes,
   ...assetRoutes,
+  ...inventoryRoutes,
+  ...peopleRoutes,
   ...websiteContentRoutes,
 ];

@@ -193,10 +193,14 @@ function updateApplication({ body, data }: RouteContext, session: Session): Repl
 }
 
 function usersByType({ data, query }: RouteContext, session: Session): Reply {
-  const type = Number(query.type);
-  if (![0, 3, 9].includes(type)) return fail(400, 'Unknown user type');
+  // Without a type: the active users of every type.
+  const type = query.type === undefined ? undefined : Number(query.type);
+  if (type !== undefined && ![0, 3, 9].includes(type)) return fail(400, 'Unknown user type');
   const active_users = data.leavePeople
-    .filter((person) => person.institute_id === session.institute_id && person.user_type === type)
+    .filter(
+      (person) =>
+        person.institute_id === session.institute_id && (type === undefined || person.user_type === type),
+    )
     .map((person) => ({ user_id: person.user_id, name: person.name, user_type: person.user_type }));
   return { body: { statusCode: 200, message: 'ok', active_users } };
 }

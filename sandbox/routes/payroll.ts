@@ -8,7 +8,6 @@ import {
   MONTHLY_TEMPLATES,
   PAYROLL_EMPLOYEES,
   PAYROLL_PAYMENTS,
-  PAYROLL_ROLES,
   type PayrollEmployee,
   type PayrollLine,
   type PayrollPayment,
@@ -165,10 +164,6 @@ function removeTemplate({ data, params }: RouteContext, session: Session): Reply
   return ok(null, 'Template deleted');
 }
 
-function roles(_ctx: RouteContext, session: Session): Reply {
-  return { body: PAYROLL_ROLES.filter((role) => role.institute_id === session.institute_id) };
-}
-
 const listed = ({
   institute_id: _institute,
   role_id: _role,
@@ -314,7 +309,7 @@ export const payrollRoutes: Route[] = [
   ),
   route('GET', `${TEMPLATE}/:kind/:instituteId/all`, signedIn(page, pathInstitute)),
   route('GET', `${TEMPLATE}/salary/:instituteId/:templateId`, signedIn(one, pathInstitute)),
-  route('GET', `${MAIN_V1}/roleApi/allRoles/:instituteId`, signedIn(roles, pathInstitute)),
+  // The institute's roles are the people routes'.
   route('GET', `${MANAGE}/:instituteId/users/:roleId`, signedIn(employees, pathInstitute)),
   // A list pulled before any role is chosen asks with an empty role.
   route('GET', `${MANAGE}/:instituteId/users/`, signedIn(noRole, pathInstitute)),

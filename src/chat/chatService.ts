@@ -80,7 +80,8 @@ export async function sendVimeoMsg(dispatch: Dispatch): Promise<void> {
 
 /** The chat start after the stored chat id is known, each step in the chat start's chunk. */
 export const chatStart = {
-  initializeFBDB: async (): Promise<void> => (await loadSync()).initializeFBDB(),
+  initializeFBDB: async (session: RequestSession): Promise<void> =>
+    (await loadSync()).initializeFBDB(session),
   checkLocalDBStatus: async (session: RequestSession): Promise<void> =>
     (await loadSync()).checkLocalDBStatus(session),
   fetchDataFromServer: async (dispatch: Dispatch, session: RequestSession): Promise<void> =>

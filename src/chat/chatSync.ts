@@ -35,8 +35,15 @@ export const useChatSql = (helpers: ChatSql): void => {
 
 const text = async (key: string) => (await storedText(key)) ?? '';
 
-export async function initializeFBDB(): Promise<void> {
-  connect(await text('authdomain'), await text('dburl'));
+/**
+ * Connects the realtime database at the stored address. A run whose session has ended connects
+ * nothing: the sign-out has emptied the store, and the client keeps its first configuration.
+ */
+export async function initializeFBDB(session?: RequestSession): Promise<void> {
+  const authDomain = await text('authdomain');
+  const dburl = await text('dburl');
+  if (session?.ended || !dburl) return;
+  connect(authDomain, dburl);
 }
 
 const configValue = async (id: number): Promise<unknown> =>

@@ -292,6 +292,42 @@ export const FEATURE_SCREENS = {
   Asset: () => import('../screens/assets/Asset').then((module) => module.Asset),
   AddAsset: () => import('../screens/assets/AssetForm').then((module) => module.AddAsset),
   EditAsset: () => import('../screens/assets/AssetForm').then((module) => module.EditAsset),
+  // Inventory
+  InventoryManagement: () =>
+    import('../screens/inventory/InventoryManagement').then((module) => module.InventoryManagement),
+  Items: () => import('../screens/inventory/Items').then((module) => module.Items),
+  AddItemCategory: () =>
+    import('../screens/inventory/ItemCategoryForm').then((module) => module.AddItemCategory),
+  EditItemCategory: () =>
+    import('../screens/inventory/ItemCategoryForm').then((module) => module.EditItemCategory),
+  AddItems: () => import('../screens/inventory/ItemForm').then((module) => module.AddItems),
+  EditItems: () => import('../screens/inventory/ItemForm').then((module) => module.EditItems),
+  ManageUnit: () => import('../screens/inventory/ManageUnit').then((module) => module.ManageUnit),
+  AllocationHistory: () =>
+    import('../screens/inventory/AllocationHistory').then((module) => module.AllocationHistory),
+  AllocationToSubBranch: () =>
+    import('../screens/inventory/AllocationToSubBranch').then((module) => module.AllocationToSubBranch),
+  AssetCategory: () => import('../screens/assets/AssetCategory').then((module) => module.AssetCategory),
+  AddAssetCategory: () =>
+    import('../screens/assets/AssetCategoryForm').then((module) => module.AddAssetCategory),
+  EditAssetCategory: () =>
+    import('../screens/assets/AssetCategoryForm').then((module) => module.EditAssetCategory),
+  AssetLocation: () => import('../screens/assets/AssetMasters').then((module) => module.AssetLocation),
+  AssetSupplier: () => import('../screens/assets/AssetMasters').then((module) => module.AssetSupplier),
+  AssetPurchase: () => import('../screens/assets/AssetMasters').then((module) => module.AssetPurchase),
+  AddAssetLocation: () =>
+    import('../screens/assets/AssetLocationForm').then((module) => module.AddAssetLocation),
+  EditAssetLocation: () =>
+    import('../screens/assets/AssetLocationForm').then((module) => module.EditAssetLocation),
+  AddAssetSupplier: () =>
+    import('../screens/assets/AssetSupplierForm').then((module) => module.AddAssetSupplier),
+  EditAssetSupplier: () =>
+    import('../screens/assets/AssetSupplierForm').then((module) => module.EditAssetSupplier),
+  AssetAssignment: () => import('../screens/assets/AssetAssignment').then((module) => module.AssetAssignment),
+  AddAssetAssignment: () =>
+    import('../screens/assets/AssetAssignmentForm').then((module) => module.AddAssetAssignment),
+  EditAssetAssignment: () =>
+    import('../screens/assets/AssetAssignmentForm').then((module) => module.EditAssetAssignment),
   // Website configuration
   WebsiteConfig: () => import('../screens/website/WebsiteConfig').then((module) => module.WebsiteConfig),
   WebImages: () => import('../screens/website/WebImages').then((module) => module.WebImages),

@@ -40,19 +40,6 @@ export const PLACEHOLDER_KEYS = [
   // ChatStack
   // WebsiteConfigurationStack
   // AssetManagementStack
-  'AssetAssignment',
-  'AssetCategory',
-  'AssetLocation',
-  'AssetPurchase',
-  'AssetSupplier',
-  'AddAssetCategory',
-  'EditAssetCategory',
-  'AddAssetLocation',
-  'EditAssetLocation',
-  'AddAssetSupplier',
-  'EditAssetSupplier',
-  'AddAssetAssignment',
-  'EditAssetAssignment',
   'AddAssetPurchase',
   'EditAssetPurchase',
   // VisitorManagementStack
@@ -64,8 +51,6 @@ export const PLACEHOLDER_KEYS = [
   'VisitorHistory',
   'VisitorDetails',
   // InventoryManagementStack
-  'InventoryManagement',
-  'Items',
   'PurchaseItems',
   'selectPurchase',
   'AddPurchase',
@@ -82,13 +67,6 @@ export const PLACEHOLDER_KEYS = [
   'SupplierMaster',
   'AddSupplier',
   'EditSupplier',
-  'AddItemCategory',
-  'EditItemCategory',
-  'AddItems',
-  'EditItems',
-  'ManageUnit',
-  'AllocationHistory',
-  'AllocationToSubBranch',
   // LeadsStack
   'UpdateEnquiry',
   'SendNotification',

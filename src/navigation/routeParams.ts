@@ -1,5 +1,13 @@
 import type { ChatShare } from '../platform/shareIntent/chatShare';
-import type { AssetRecord } from '../types/assets';
+import type {
+  AssetAssignmentRecord,
+  AssetCategoryRecord,
+  AssetLocationRecord,
+  AssetPurchaseRecord,
+  AssetRecord,
+  AssetSupplierRecord,
+} from '../types/assets';
+import type { InventoryCategoryRecord, InventoryItemRecord } from '../types/inventory';
 import type { AccountKind } from '../screens/signIn/RegistrationInstType';
 import type { OtpPayload } from '../screens/signIn/OtpScreen';
 import type { AccountEntry, DoLogin } from '../screens/signIn/signInCallbacks';
@@ -143,6 +151,19 @@ type AttendanceParams = {
 interface DeclaredParams {
   // Asset management
   EditAsset: { data: AssetRecord };
+  // Inventory: the list shows the tab a form hands back
+  Items: { tab?: number };
+  EditItemCategory: { data: InventoryCategoryRecord };
+  EditItems: { data: InventoryItemRecord };
+  ManageUnit: { data: InventoryItemRecord };
+  AllocationHistory: { data: InventoryItemRecord };
+  AllocationToSubBranch: { data: InventoryItemRecord };
+  // "Edit Category" also names the website's FAQ category form: the route takes either record.
+  EditAssetCategory: { data?: AssetCategoryRecord | FaqCategoryRecord };
+  EditAssetAssignment: { data: AssetAssignmentRecord };
+  EditAssetLocation: { actionModalData: AssetLocationRecord };
+  EditAssetSupplier: { data: AssetSupplierRecord };
+  EditAssetPurchase: { data: AssetPurchaseRecord };
   // Sign-in and onboarding
   OtpScreen: { mode?: 'login' | 'forgot'; otpPayload: OtpPayload };
   LoginUserRoleScreen: { data: AccountEntry[]; doLogin: DoLogin };

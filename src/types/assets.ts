@@ -42,6 +42,61 @@ export const assetLocationRecordSchema = z.looseObject({
 });
 export type AssetLocationRecord = z.infer<typeof assetLocationRecordSchema>;
 
+/** A supplier: the company, how to reach it, and the assets it supplies. */
+export const assetSupplierRecordSchema = z.looseObject({
+  id: NumberOrText,
+  supplier_name: shown(),
+  email_id: shown(),
+  mobile_no: shown(),
+  address: shown(),
+  contact_person_name: shown(),
+  asset_names_string: shown(),
+  asset_ids: z.nullish(z.array(NumberOrText)),
+  category_ids: z.nullish(z.array(NumberOrText)),
+  category_names_string: shown(),
+});
+export type AssetSupplierRecord = z.infer<typeof assetSupplierRecordSchema>;
+
+/** A purchase: what was bought, from whom, when, at what price and by whom. */
+export const assetPurchaseRecordSchema = z.looseObject({
+  id: NumberOrText,
+  asset_name: shown(),
+  supplier_name: shown(),
+  quantity: shown(),
+  unit: shown(),
+  purchase_amount: shown(),
+  purchase_date: shown(),
+  service_date: shown(),
+  expiry_date: shown(),
+  purchased_by_user_display_name: shown(),
+});
+export type AssetPurchaseRecord = z.infer<typeof assetPurchaseRecordSchema>;
+
+/** One assignment: a quantity of an asset checked out to a user of a role. */
+export const assetAssignmentRecordSchema = z.looseObject({
+  id: NumberOrText,
+  asset_id: shown(),
+  asset_name: shown(),
+  category_id: shown(),
+  category_name: shown(),
+  quantity: shown(),
+  user_type: shown(),
+  role_name: shown(),
+  check_out_user_id: shown(),
+  check_out_user_display_name: shown(),
+  check_out_date: z.nullish(z.string()),
+  check_in_date: z.nullish(z.string()),
+  due_date: z.nullish(z.string()),
+  note: shown(),
+  status: shown(),
+});
+export type AssetAssignmentRecord = z.infer<typeof assetAssignmentRecordSchema>;
+
+/** The assets of the asked categories, one list under each category's name. */
+export const assetsByCategorySchema = z.looseObject({
+  result: z.record(z.string(), z.nullish(z.array(assetRecordSchema))),
+});
+
 /** A page answer: the page's rows and the count of all rows on the service. */
 export const pageAnswerSchema = <T extends z.core.SomeType>(row: T) =>
   z.looseObject({
@@ -65,4 +120,17 @@ export interface AssetWrite {
   quantity: string;
   asset_condition: string;
   location_ids: number[];
+}
+
+/** What the category forms send. */
+export interface CategoryWrite {
+  category_code: string;
+  category_name: string;
+}
+
+/** What the location forms send. */
+export interface LocationWrite {
+  location_code: string;
+  location_name: string;
+  location_description: string;
 }

@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Icon } from './Icon';
+import { Icon, type IconName } from './Icon';
 
 import { Modal } from './Modal';
 import { afterTap, chosenAtOpening, sameValue, type SelectRecord } from './multiSelect';
@@ -38,6 +38,8 @@ export interface MultiSelectSheetProps<T extends SelectRecord> {
   singleMark?: 'ring' | 'check';
   /** The text of an empty sheet. */
   emptyText?: string;
+  /** An icon before the empty text, parted from it by a no-break space. */
+  emptyIcon?: IconName;
   /** Whether the head offers "Cancel" (default true). */
   showCancel?: boolean;
   /** Whether a tap beside the sheet closes it (default true). */
@@ -71,6 +73,7 @@ export function MultiSelectSheet<T extends SelectRecord>({
   closeModal,
   singleMark = 'ring',
   emptyText = 'No records for selection.',
+  emptyIcon,
   showCancel = true,
   closeOnOutsideTap = true,
   maxHeight,
@@ -163,7 +166,12 @@ export function MultiSelectSheet<T extends SelectRecord>({
               }
               testID="multi-select-rows"
             >
-              {data.length === 0 ? <Text style={styles.empty}>{emptyText}</Text> : null}
+              {data.length === 0 ? (
+                <Text style={styles.empty}>
+                  {emptyIcon ? <Icon name={emptyIcon} size={15} color={colors.GRAY} /> : null}
+                  {emptyIcon ? `\u00a0${emptyText}` : emptyText}
+                </Text>
+              ) : null}
               {data.map((record, index) => {
                 const on = isChosen(record);
                 return (

@@ -1,7 +1,25 @@
 // The asset register's calls, with samples for the coaching institute: a page of each list, an
-// asset created, updated and deleted (one nobody holds).
+// asset created, updated and deleted (one nobody holds), a category likewise (one no asset files
+// under), an assignment created, updated and deleted (one in storage), a category's assets, a location
+// created, updated and deleted (one no asset stands on), a page of suppliers and of purchases and a
+// delete of each.
 import { registerCalls } from './callRegistry';
-import { ASSET_PATHS, createAsset, deleteRecord, fetchPage, updateAsset } from './assets';
+import {
+  ASSET_PATHS,
+  createAsset,
+  createAssignment,
+  createCategory,
+  createLocation,
+  createSupplier,
+  deleteRecord,
+  fetchAssetsOfCategory,
+  fetchPage,
+  updateAsset,
+  updateAssignment,
+  updateCategory,
+  updateLocation,
+  updateSupplier,
+} from './assets';
 
 const ASSET = {
   asset_code: 'AS90',
@@ -12,7 +30,7 @@ const ASSET = {
   location_ids: [8001, 8002],
 };
 
-export default registerCalls([
+const ASSET_CALLS = registerCalls([
   {
     name: 'fetchPage (assets)',
     method: 'GET',
@@ -54,5 +72,165 @@ export default registerCalls([
     path: ASSET_PATHS.assetUpdate,
     kind: 'write',
     call: () => updateAsset(9003, { ...ASSET, asset_code: 'AS03' }),
+  },
+]);
+
+/** An assignment of one "Desk 01" (asset 9004, category 7004) to the teacher through role 2. */
+const assignment = (id: number | '', status: string) => (institute: string) => ({
+  id,
+  asset_id: 9004,
+  check_out_user_id: 1002,
+  user_type: 2,
+  check_in_date: '',
+  check_out_date: '2026-12-01',
+  due_date: '2026-12-20',
+  institute_id: Number(institute),
+  note: 'Lab week',
+  quantity: 1,
+  status,
+  category_id: 7004,
+});
+
+/** A supplier of "Projector 01" and "Laptop 01". */
+const supplier = (id: number | undefined) => (institute: string) => ({
+  ...(id === undefined ? {} : { id }),
+  active: true,
+  address: '4 Mill Lane',
+  asset_ids: [9001, 9002],
+  contact_person_name: 'Ravi',
+  email_id: 'sales@example.com',
+  institute_id: institute,
+  mobile_no: '98765',
+  supplier_name: 'Bright Supplies',
+});
+
+export default registerCalls([
+  ...ASSET_CALLS,
+  {
+    name: 'fetchPage (assignments)',
+    method: 'GET',
+    path: ASSET_PATHS.assignments,
+    kind: 'read',
+    call: () => fetchPage('assignments', 1, 10),
+  },
+  {
+    name: 'fetchAssetsOfCategory',
+    method: 'GET',
+    path: ASSET_PATHS.assetsOfCategories,
+    kind: 'read',
+    // A category's list sent as null holds no assets.
+    nullListIsNone: true,
+    call: () => fetchAssetsOfCategory(7001, 'Projectors'),
+  },
+  {
+    name: 'createCategory',
+    method: 'POST',
+    path: ASSET_PATHS.categoryCreate,
+    kind: 'write',
+    call: () => createCategory({ category_code: 'CT90', category_name: 'Speakers' }),
+  },
+  {
+    name: 'updateCategory',
+    method: 'PUT',
+    path: ASSET_PATHS.categoryUpdate,
+    kind: 'write',
+    call: () => updateCategory(7010, { category_code: 'CT10', category_name: 'Category Ten' }),
+  },
+  {
+    name: 'deleteRecord (categories)',
+    method: 'DELETE',
+    path: `${ASSET_PATHS.categoryDelete}/:id`,
+    kind: 'write',
+    call: () => deleteRecord('categories', 7020),
+  },
+  {
+    name: 'createAssignment',
+    method: 'POST',
+    path: ASSET_PATHS.assignmentCreate,
+    kind: 'write',
+    call: () => createAssignment(assignment('', 'IN_STORAGE')),
+  },
+  {
+    name: 'updateAssignment',
+    method: 'PUT',
+    path: ASSET_PATHS.assignmentUpdate,
+    kind: 'write',
+    call: () => updateAssignment(assignment(9504, 'IN_STORAGE')),
+  },
+  {
+    name: 'deleteRecord (assignments)',
+    method: 'DELETE',
+    path: `${ASSET_PATHS.assignmentDelete}/:id`,
+    kind: 'write',
+    call: () => deleteRecord('assignments', 9501),
+  },
+  {
+    name: 'createLocation',
+    method: 'POST',
+    path: ASSET_PATHS.locationCreate,
+    kind: 'write',
+    call: () =>
+      createLocation({ location_code: 'LC90', location_name: 'Annex 90', location_description: '' }),
+  },
+  {
+    name: 'updateLocation',
+    method: 'PUT',
+    path: ASSET_PATHS.locationUpdate,
+    kind: 'write',
+    call: () =>
+      updateLocation(8030, {
+        location_code: 'LC30',
+        location_name: 'Room Thirty',
+        location_description: 'Floor 3',
+      }),
+  },
+  {
+    name: 'deleteRecord (locations)',
+    method: 'DELETE',
+    path: `${ASSET_PATHS.locationDelete}/:id`,
+    kind: 'write',
+    call: () => deleteRecord('locations', 8029),
+  },
+  {
+    name: 'fetchPage (suppliers)',
+    method: 'GET',
+    path: ASSET_PATHS.suppliers,
+    kind: 'read',
+    call: () => fetchPage('suppliers', 1, 10),
+  },
+  {
+    name: 'createSupplier',
+    method: 'POST',
+    path: ASSET_PATHS.supplierCreate,
+    kind: 'write',
+    call: () => createSupplier(supplier(undefined)),
+  },
+  {
+    name: 'updateSupplier',
+    method: 'PUT',
+    path: ASSET_PATHS.supplierUpdate,
+    kind: 'write',
+    call: () => updateSupplier(supplier(9803)),
+  },
+  {
+    name: 'deleteRecord (suppliers)',
+    method: 'DELETE',
+    path: `${ASSET_PATHS.supplierDelete}/:id`,
+    kind: 'write',
+    call: () => deleteRecord('suppliers', 9809),
+  },
+  {
+    name: 'fetchPage (purchases)',
+    method: 'GET',
+    path: ASSET_PATHS.purchases,
+    kind: 'read',
+    call: () => fetchPage('purchases', 1, 10),
+  },
+  {
+    name: 'deleteRecord (purchases)',
+    method: 'DELETE',
+    path: `${ASSET_PATHS.purchaseDelete}/:id`,
+    kind: 'write',
+    call: () => deleteRecord('purchases', 9923),
   },
 ]);

@@ -1,17 +1,26 @@
-// The asset register on the product service: pages of assets, categories and locations, and the
-// asset's delete, create and update. Reads send the register's read set, writes its JSON write set;
+// The asset register on the product service: pages of assets, categories, locations and
+// assignments, the assets of a category, and the deletes, creates and updates of assets, categories
+// and assignments. Reads send the register's read set, writes its JSON write set;
 // both carry the credential, so the service checks who asks rather than trusting the ids.
 import * as z from 'zod/mini';
 
 import { withSegments } from '../api/endpoint';
 import {
+  assetAssignmentRecordSchema,
   assetCategoryRecordSchema,
+  assetsByCategorySchema,
   assetLocationRecordSchema,
+  assetPurchaseRecordSchema,
+  assetSupplierRecordSchema,
   assetRecordSchema,
   pageAnswerSchema,
+  type AssetRecord,
   type AssetWrite,
+  type CategoryWrite,
+  type LocationWrite,
   type Page,
 } from '../../types/assets';
+import type { HeaderSetName } from './headerSets';
 import type { Lifetime } from './Lifetime';
 import { request, type Outcome } from './request';
 import type { RefusalRuleName } from './successTests';
@@ -22,7 +31,24 @@ export const ASSET_PATHS = {
   assetCreate: '/prod/api/v2/asset/create',
   assetUpdate: '/prod/api/v2/asset/update',
   categories: '/prod/api/v2/asset/category/all',
+  categoryDelete: '/prod/api/v2/asset/category/delete',
+  categoryCreate: '/prod/api/v2/asset/category/create',
+  categoryUpdate: '/prod/api/v2/asset/category/update',
   locations: '/prod/api/v2/asset/location/all',
+  locationDelete: '/prod/api/v2/asset/location/delete',
+  locationCreate: '/prod/api/v2/asset/location/create',
+  locationUpdate: '/prod/api/v2/asset/location/update',
+  suppliers: '/prod/api/v2/asset/supplier/all',
+  supplierDelete: '/prod/api/v2/asset/supplier/delete',
+  supplierCreate: '/prod/api/v2/asset/supplier/create',
+  supplierUpdate: '/prod/api/v2/asset/supplier/update',
+  purchases: '/prod/api/v2/asset/purchase/all',
+  purchaseDelete: '/prod/api/v2/asset/purchase/delete',
+  assignments: '/prod/api/v2/asset/assignment/all',
+  assignmentDelete: '/prod/api/v2/asset/assignment/delete',
+  assignmentCreate: '/prod/api/v2/asset/assignment/create',
+  assignmentUpdate: '/prod/api/v2/asset/assignment/update',
+  assetsOfCategories: '/prod/api/v2/asset/getAssetsWithCategoryName',
 } as const;
 
 /** The paged lists of the register, each with the shape of its rows. */
@@ -30,6 +56,9 @@ export const PAGED_SOURCES = {
   assets: { path: ASSET_PATHS.assets, row: assetRecordSchema },
   categories: { path: ASSET_PATHS.categories, row: assetCategoryRecordSchema },
   locations: { path: ASSET_PATHS.locations, row: assetLocationRecordSchema },
+  assignments: { path: ASSET_PATHS.assignments, row: assetAssignmentRecordSchema },
+  suppliers: { path: ASSET_PATHS.suppliers, row: assetSupplierRecordSchema },
+  purchases: { path: ASSET_PATHS.purchases, row: assetPurchaseRecordSchema },
 } as const;
 
 export type PagedSource = keyof typeof PAGED_SOURCES;
@@ -63,25 +92,42 @@ export async function fetchPage<S extends PagedSource>(
   };
 }
 
-/** The deletes of the register's lists: the path the id follows, and how a refusal is read. */
+/** The master lists' writes (locations, suppliers, purchases): the product write set with the credential. */
+const MASTER_WRITE = 'prodUserMirvAuth' satisfies HeaderSetName;
+
+/**
+ * The deletes of the register's lists: the path the id follows, and how a refusal is read (a
+ * supplier's delete reads none: every failure is the common text).
+ */
 export const DELETES = {
   assets: { path: ASSET_PATHS.assetDelete, refusal: 'assetDelete' },
-} as const satisfies Record<string, { path: string; refusal: RefusalRuleName }>;
+  categories: { path: ASSET_PATHS.categoryDelete, refusal: 'categoryDelete' },
+  assignments: { path: ASSET_PATHS.assignmentDelete, refusal: 'assignmentDelete' },
+  locations: { path: ASSET_PATHS.locationDelete, refusal: 'locationDelete', headers: MASTER_WRITE },
+  suppliers: { path: ASSET_PATHS.supplierDelete, refusal: undefined, headers: MASTER_WRITE },
+  purchases: { path: ASSET_PATHS.purchaseDelete, refusal: 'purchaseDelete', headers: MASTER_WRITE },
+} as const satisfies Record<
+  string,
+  { path: string; refusal: RefusalRuleName | undefined; headers?: HeaderSetName }
+>;
 
 export type DeleteSource = keyof typeof DELETES;
 
-export const deleteRecord = (source: DeleteSource, id: unknown, lifetime?: Lifetime): Promise<Outcome> =>
-  request({
+export const deleteRecord = (source: DeleteSource, id: unknown, lifetime?: Lifetime): Promise<Outcome> => {
+  const row: { path: string; refusal: RefusalRuleName | undefined; headers?: HeaderSetName } =
+    DELETES[source];
+  return request({
     method: 'DELETE',
-    path: withSegments(DELETES[source].path, id),
+    path: withSegments(row.path, id),
     params: (stored) => ({ instituteId: stored.institute_id ?? '' }),
     reads: ['institute_id'],
-    headers: 'productWrite',
+    headers: row.headers ?? 'productWrite',
     success: 'http200',
     service: 'product',
-    refusal: DELETES[source].refusal,
+    refusal: row.refusal,
     lifetime,
   });
+};
 
 /** The create's body: the quantity as the whole number it reads (checked whole by the form). */
 export const createBody = (asset: AssetWrite, instituteId: string) => ({
@@ -133,3 +179,136 @@ export const updateAsset = (id: unknown, asset: AssetWrite, lifetime?: Lifetime)
     refusal: 'assetUpdate',
     lifetime,
   });
+
+/** A write of the register: the JSON write set, HTTP 200 alone a success. */
+const write = (
+  method: 'POST' | 'PUT',
+  path: string,
+  body: (instituteId: string) => unknown,
+  refusal: RefusalRuleName,
+  lifetime?: Lifetime,
+  headers: HeaderSetName = 'productWrite',
+): Promise<Outcome> =>
+  request({
+    method,
+    path,
+    body: (stored: { institute_id?: string }) => body(stored.institute_id ?? ''),
+    reads: ['institute_id'],
+    headers,
+    success: 'http200',
+    service: 'product',
+    refusal,
+    lifetime,
+  });
+
+/** A new category's body, in the service's order; the institute as stored. */
+export const categoryCreateBody = (category: CategoryWrite, instituteId: string) => ({
+  active: true,
+  category_code: category.category_code,
+  category_name: category.category_name,
+  institute_id: instituteId,
+  id: '',
+});
+
+/** A changed category's body: its id first. */
+export const categoryUpdateBody = (id: unknown, category: CategoryWrite, instituteId: string) => ({
+  id,
+  active: true,
+  category_code: category.category_code,
+  category_name: category.category_name,
+  institute_id: instituteId,
+});
+
+export const createCategory = (category: CategoryWrite, lifetime?: Lifetime) =>
+  write(
+    'POST',
+    ASSET_PATHS.categoryCreate,
+    (institute) => categoryCreateBody(category, institute),
+    'categorySave',
+    lifetime,
+  );
+
+export const updateCategory = (id: unknown, category: CategoryWrite, lifetime?: Lifetime) =>
+  write(
+    'PUT',
+    ASSET_PATHS.categoryUpdate,
+    (institute) => categoryUpdateBody(id, category, institute),
+    'categorySave',
+    lifetime,
+  );
+
+/** A location's body, in the service's order (an update's `id` first); the texts as typed. */
+export const locationBody = (id: unknown, location: LocationWrite, instituteId: string) => ({
+  ...(id === undefined ? {} : { id }),
+  active: true,
+  location_code: location.location_code,
+  institute_id: instituteId,
+  location_description: location.location_description,
+  location_name: location.location_name,
+});
+
+export const createLocation = (location: LocationWrite, lifetime?: Lifetime) =>
+  write(
+    'POST',
+    ASSET_PATHS.locationCreate,
+    (institute) => locationBody(undefined, location, institute),
+    'locationSave',
+    lifetime,
+    MASTER_WRITE,
+  );
+
+export const updateLocation = (id: unknown, location: LocationWrite, lifetime?: Lifetime) =>
+  write(
+    'PUT',
+    ASSET_PATHS.locationUpdate,
+    (institute) => locationBody(id, location, institute),
+    'locationSave',
+    lifetime,
+    MASTER_WRITE,
+  );
+
+/** A supplier saved; the body is built by the form from the stored institute. */
+export const createSupplier = (body: (instituteId: string) => unknown, lifetime?: Lifetime) =>
+  write('POST', ASSET_PATHS.supplierCreate, body, 'supplierSave', lifetime, MASTER_WRITE);
+
+export const updateSupplier = (body: (instituteId: string) => unknown, lifetime?: Lifetime) =>
+  write('PUT', ASSET_PATHS.supplierUpdate, body, 'supplierSave', lifetime, MASTER_WRITE);
+
+/** An assignment saved; the body is built by the form from the stored institute. */
+export const createAssignment = (body: (instituteId: string) => unknown, lifetime?: Lifetime) =>
+  write('POST', ASSET_PATHS.assignmentCreate, body, 'assignmentCreate', lifetime);
+
+export const updateAssignment = (body: (instituteId: string) => unknown, lifetime?: Lifetime) =>
+  write('PUT', ASSET_PATHS.assignmentUpdate, body, 'assignmentUpdate', lifetime);
+
+/**
+ * The assets of the asked categories. The service answers one list per category under its name;
+ * the rows are gathered name after name in the order of `categoryNames`, a name it lacks adding none.
+ */
+export async function fetchAssetsOfCategories(
+  categoryIds: readonly unknown[],
+  categoryNames: readonly string[],
+  lifetime?: Lifetime,
+): Promise<Outcome<AssetRecord[]>> {
+  const outcome = await request({
+    method: 'GET',
+    path: ASSET_PATHS.assetsOfCategories,
+    params: (stored) => ({ categoryIdList: categoryIds.join(','), instituteId: stored.institute_id ?? '' }),
+    reads: ['institute_id'],
+    headers: 'assetRead',
+    success: 'http200',
+    service: 'product',
+    schema: assetsByCategorySchema,
+    lifetime,
+  });
+  if (outcome.kind !== 'ok') return outcome;
+  const { result } = outcome.body;
+  const rows = categoryNames.flatMap((name) =>
+    Object.prototype.hasOwnProperty.call(result, name) ? (result[name] ?? []) : [],
+  );
+  return { kind: 'ok', status: outcome.status, body: rows };
+}
+
+/** The assets of one category, the list named by `categoryName`; none under it is an empty list. */
+export const fetchAssetsOfCategory = (categoryId: unknown, categoryName: string, lifetime?: Lifetime) =>
+  fetchAssetsOfCategories([categoryId], [categoryName], lifetime);

@@ -26,8 +26,16 @@ export type ChangedRecords =
   | 'websiteRecords'
   // The asset register's records, each list by its own name.
   | 'assets'
+  | 'assetCategories'
+  | 'assetAssignments'
+  | 'assetLocations'
+  | 'assetSuppliers'
+  | 'assetPurchases'
   // The online assignments: a form saved one, the lists load again.
-  | 'assignments';
+  | 'assignments'
+  // The inventory's item categories and items, each list by its own name.
+  | 'inventoryCategories'
+  | 'inventoryItems';
 
 const listeners = new Map<ChangedRecords, Set<() => void>>();
 

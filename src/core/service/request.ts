@@ -81,7 +81,7 @@ export function testfoldSaid(error: unknown): string | undefined {
  */
 const SERVICES = {
   main: { url: mainServiceUrl, timeoutMs: 20000, said: undefined },
-  /** The website, asset, visitor and inventory records. */
+  /** The website, asset and visitor records (the inventory is on the main service). */
   product: { url: productServiceUrl, timeoutMs: 20000, said: undefined },
   testfold: { url: testfoldServiceUrl, timeoutMs: 10000, said: testfoldSaid },
 } satisfies Record<

@@ -131,6 +131,24 @@ export function errorCode(codes: readonly number[] | 'any', status?: number): Re
   };
 }
 
+/**
+ * The inventory's refusals: heard only on an error answer whose `error` list has a first entry,
+ * showing its `errorMessage` when `heard` agrees (each screen's variant is a row below).
+ */
+export function inventoryRefusal(
+  heard: (status: number, body: { statusCode?: unknown }, errorCode: unknown) => boolean,
+): RefusalRule {
+  return (answered, body) => {
+    if (typeof body !== 'object' || body === null) return undefined;
+    const errors = (body as { error?: unknown }).error;
+    const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+    if (typeof first !== 'object' || first === null) return undefined;
+    const { errorCode: code, errorMessage: message } = first as Record<string, unknown>;
+    if (typeof message !== 'string' || message === '') return undefined;
+    return heard(answered, body as { statusCode?: unknown }, code) ? message : undefined;
+  };
+}
+
 export const REFUSAL_RULES = {
   // Assets
   /** A delete the register refuses (an asset still assigned). */
@@ -139,6 +157,33 @@ export const REFUSAL_RULES = {
   assetCreate: errorCode('any', 400),
   /** An update refused (a code another asset holds). */
   assetUpdate: errorCode([406], 400),
+  // Inventory
+  /** The item and supplier saves: HTTP 406 whose entry's `errorCode` is 406. */
+  inventory406Code406: inventoryRefusal((status, _body, code) => status === 406 && Number(code) === 406),
+  /** A payment or sale save: HTTP 406, whatever the entry's code. */
+  inventory406: inventoryRefusal((status) => status === 406),
+  /** A purchase save: the body's `statusCode` is 406, whatever the HTTP status. */
+  inventoryBody406: inventoryRefusal((_status, body) => Number(body.statusCode) === 406),
+  /** A sale payment: the entry's `errorCode` is 406, whatever the HTTP status. */
+  inventoryCode406: inventoryRefusal((_status, _body, code) => Number(code) === 406),
+  /** A category's delete refused (still in use). */
+  categoryDelete: errorCode([406], 400),
+  /** A category's create or update refused (a code another holds). */
+  categorySave: errorCode([406], 400),
+  /** An assignment's delete refused (still checked out). */
+  assignmentDelete: errorCode([500], 400),
+  /** An assignment's create refused, at whatever error status. */
+  assignmentCreate: errorCode([406]),
+  /** Its update refused. */
+  assignmentUpdate: errorCode([406], 400),
+  /** A location's create or update refused (a name another holds). */
+  locationSave: errorCode([406], 400),
+  /** A location's delete refused (still in use), at whatever error status. */
+  locationDelete: errorCode([406]),
+  /** A supplier's create or update refused. */
+  supplierSave: errorCode([406], 400),
+  /** A purchase's delete refused. */
+  purchaseDelete: errorCode([406], 400),
 } satisfies Record<string, RefusalRule>;
 
 export type RefusalRuleName = keyof typeof REFUSAL_RULES;

@@ -44,7 +44,7 @@ export async function initChat(dispatch: Dispatch, navigation: ChatNavigation): 
   await appUpdatedCheckLogout((keep) => signOut(dispatch, navigation, { keep }));
   const chatid = await storedText('chatid');
   if (!chatid || session.ended) return;
-  chatStart.initializeFBDB().catch(logged('Chat database not connected'));
+  chatStart.initializeFBDB(session).catch(logged('Chat database not connected'));
   await chatStart.checkLocalDBStatus(session);
   await chatStart.fetchDataFromServer(dispatch, session);
   if (session.ended) return;

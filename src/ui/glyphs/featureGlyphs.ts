@@ -56,6 +56,10 @@ export const featureGlyphs = {
   'chevron-right': { strokes: ['M9 6l6 6-6 6'], fills: [] },
   trash: { strokes: ['M4 7h16', 'M9 7V4.5h6V7', 'M6.5 7l1 13h9l1-13', 'M10 11v6', 'M14 11v6'], fills: [] },
   download: { strokes: ['M12 3.5v11', 'M7.5 10l4.5 4.5 4.5-4.5', 'M4.5 19.5h15'], fills: [] },
+  warning: {
+    strokes: ['M12 3L2.5 20h19z', 'M12 9.5v5'],
+    fills: ['M12 16.4a1.2 1.2 0 1 0 0 2.4a1.2 1.2 0 1 0 0-2.4z'],
+  },
   info: {
     strokes: ['M12 2.5a9.5 9.5 0 1 0 0 19a9.5 9.5 0 1 0 0-19z', 'M12 11v6'],
     fills: ['M12 6.2a1.4 1.4 0 1 0 0 2.8a1.4 1.4 0 1 0 0-2.8z'],

@@ -112,7 +112,9 @@ export class PagedListScreen<T> extends React.Component<PagedListScreenProps<T>,
 
   private onPull = () => {
     this.step(pulled);
-    this.life.later(() => void this.load(), this.props.settings.refreshDelayMs);
+    const delay = this.props.settings.refreshDelayMs;
+    if (delay === 0) void this.load();
+    else this.life.later(() => void this.load(), delay);
   };
 
   private onRetry = () => {
@@ -155,7 +157,7 @@ export class PagedListScreen<T> extends React.Component<PagedListScreenProps<T>,
     const outcome = await settings.remove(row, this.life.lifetime);
     if (outcome.kind === 'ok') {
       this.tell(settings.deletedText, 'success');
-      this.step(deleted);
+      this.step((list) => deleted(list, settings));
       void this.load();
       return;
     }
@@ -170,7 +172,7 @@ export class PagedListScreen<T> extends React.Component<PagedListScreenProps<T>,
         {this.props.settings.card.map((line) => (
           <Text key={line.label} style={styles.line}>
             <Text style={styles.label}>{line.label}</Text>
-            {`${NBSP}:${NBSP}`}
+            {line.separator ?? `${NBSP}:${NBSP}`}
             {cardValue(line, item)}
           </Text>
         ))}
@@ -214,7 +216,7 @@ export class PagedListScreen<T> extends React.Component<PagedListScreenProps<T>,
               <Icon name="close" size={18} color={colors.GRAY_666} />
             </TouchableOpacity>
           ) : null}
-          <View style={styles.divider} />
+          {settings.searchDivider ? <View style={styles.divider} /> : null}
         </View>
       ) : null;
     return (
@@ -246,16 +248,23 @@ export class PagedListScreen<T> extends React.Component<PagedListScreenProps<T>,
           <Icon name="plus" size={28} color="white" />
         </TouchableOpacity>
         <BottomSheet visible={sheetOpen} onClose={this.closeSheet} height={settings.sheet.height}>
-          <View style={styles.sheet} testID="paged-actions">
-            {settings.sheet.panels.map((panel) => (
-              <TouchableOpacity
-                key={panel}
-                accessibilityRole="button"
-                style={styles.panel}
-                onPress={() => this.onPanel(panel)}
+          <View style={styles.sheetArea} testID="paged-actions">
+            {settings.sheet.panels.map((group, at) => (
+              <View
+                key={group.join()}
+                style={[styles.sheet, { flex: group.length }, at > 0 ? styles.laterPanel : null]}
               >
-                <Text style={panel === 'Cancel' ? styles.cancelText : styles.panelText}>{panel}</Text>
-              </TouchableOpacity>
+                {group.map((panel) => (
+                  <TouchableOpacity
+                    key={panel}
+                    accessibilityRole="button"
+                    style={styles.panel}
+                    onPress={() => this.onPanel(panel)}
+                  >
+                    <Text style={panel === 'Cancel' ? styles.cancelText : styles.panelText}>{panel}</Text>
+                  </TouchableOpacity>
+                ))}
+              </View>
             ))}
           </View>
         </BottomSheet>
@@ -305,7 +314,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     paddingTop: 8,
   },
-  panel: { height: 60, justifyContent: 'center', paddingHorizontal: 24 },
+  sheetArea: { flex: 1 },
+  laterPanel: { marginTop: 6, borderRadius: 12, paddingTop: 0 },
+  panel: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   panelText: { fontFamily: fontFamily.BOLD, fontSize: 17, color: 'black' },
   cancelText: { fontFamily: fontFamily.BOLD, fontSize: 17, color: colors.RED },
 });

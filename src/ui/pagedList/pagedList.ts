@@ -40,13 +40,15 @@ export interface ListState<T> {
 /** What the model reads of a list's rows. */
 export interface ListRules<T> {
   idOf: (row: T) => unknown;
-  /** The text the search looks in. */
-  searchText: (row: T) => string;
+  /** The text the search looks in; a row without one matches no query. */
+  searchText: (row: T) => string | undefined;
   /**
    * Whether paging goes on after a reload: while the reload's size was below the service's count,
    * or not until the list is pulled.
    */
   pagesOnAfterReload: 'belowCount' | 'afterPull';
+  /** Whether a delete's overlay stays up until the reload after it has ended. */
+  overlayThroughReload?: boolean;
 }
 
 export function initialList<T>(): ListState<T> {
@@ -73,7 +75,7 @@ const SETTLED = { isLoading: false, apiLoading: false, loading: false, isRefresh
 export function searched<T>(rows: readonly T[], query: string, rules: ListRules<T>): readonly T[] {
   if (query === '') return rows;
   const wanted = query.toUpperCase();
-  return rows.filter((row) => rules.searchText(row).toUpperCase().includes(wanted));
+  return rows.filter((row) => rules.searchText(row)?.toUpperCase().includes(wanted) === true);
 }
 
 /** Rows appended to those held, each id once. */
@@ -174,12 +176,15 @@ export const savedElsewhere = <T>(state: ListState<T>): ListState<T> => ({
 });
 
 /** After a delete: page 1 of as many rows as the service counted before it. */
-export const deleted = <T>(state: ListState<T>): ListState<T> => ({
+export const deleted = <T>(
+  state: ListState<T>,
+  rules?: Pick<ListRules<T>, 'overlayThroughReload'>,
+): ListState<T> => ({
   ...state,
   pageOffSet: 1,
   pageSize: reloadSize(state.totalElements),
   apiLoading: true,
-  loading: false,
+  loading: rules?.overlayThroughReload === true,
   isLoading: true,
 });
 
@@ -199,6 +204,10 @@ export interface CardLine<T> {
   label: string;
   value: (row: T) => unknown;
   empty?: string;
+  /** When the empty text stands in: a field missing, an empty text, or either (the default). */
+  emptyIs?: 'missing' | 'blank' | 'either';
+  /** Between the label and the value; a no-break space, a colon and a no-break space unless set. */
+  separator?: string;
 }
 
 export type SheetPanel = 'Edit' | 'Delete' | 'Cancel';
@@ -219,7 +228,10 @@ export interface PagedListSettings<T> extends ListRules<T> {
   toastsInFirstLoad: boolean;
   deleteDialog: { title: string; text: string; buttons: readonly { text: string; deletes: boolean }[] };
   deletedText: string;
-  sheet: { height: number; panels: readonly SheetPanel[] };
+  /** The action sheet: its height and its panels, each a group of actions. */
+  sheet: { height: number; panels: readonly (readonly SheetPanel[])[] };
+  /** Whether a thin line runs under the search field. */
+  searchDivider: boolean;
   card: readonly CardLine<T>[];
   addRoute: PlainRoute;
   /** Opens the edit form of a row. */
@@ -231,6 +243,11 @@ export interface PagedListSettings<T> extends ListRules<T> {
 /** A card's value: the field as text, or the line's empty text when it has none. */
 export function cardValue<T>(line: CardLine<T>, row: T): string {
   const value = line.value(row);
-  const text = value === null || value === undefined ? '' : String(value);
-  return text === '' && line.empty !== undefined ? line.empty : text;
+  const missing = value === null || value === undefined;
+  const text = missing ? '' : String(value);
+  if (line.empty === undefined) return text;
+  const emptyIs = line.emptyIs ?? 'either';
+  const stands =
+    emptyIs === 'missing' ? missing : emptyIs === 'blank' ? !missing && text === '' : text === '';
+  return stands ? line.empty : text;
 }

@@ -190,6 +190,7 @@ export const ImageAssets = {
     teachers: require('../../assets/images/more/teachers.png'),
     visitor: require('../../assets/images/more/visitor.png'),
     website: require('../../assets/images/more/website.png'),
+    inventory: require('../../assets/images/more/inventory.png'),
   }),
   navHeaderImages: group({
     menu: require('../../assets/images/nav_header_images/menu.png'),

@@ -79,6 +79,9 @@ export const colors = {
   GRAY_CCCCCA: '#CCCCCA',
   GRAY_D0D0D0: '#D0D0D0',
   GRAY_E8E8E8: '#E8E8E8',
+  /** The inventory's In and Out badges. */
+  TEA_GREEN: '#CCFFAC',
+  MACARONI: '#FFCF88',
   GRAY_EAEAEA: '#EAEAEA',
   GRAY_EDEDED: '#EDEDED',
   GRAY_F3F3F3: '#F3F3F3',

@@ -44,7 +44,7 @@ describe('moreMenuOf', () => {
 
   test('the school table differs only by its exams stack and payroll', () => {
     expect(names(school_more_menus)).toEqual([
-      ...names(more_menus.slice(0, 12)),
+      ...names(more_menus.slice(0, 13)),
       'Payroll',
       'Live Class',
       'Reports',
@@ -71,6 +71,17 @@ describe('filterMoreMenu', () => {
     expect(names(filterMoreMenu(more_menus, { ...base, login: admin() }))).toEqual(names(more_menus));
   });
 
+  test.each([
+    [[5076], true],
+    [[5074, 5075], true],
+    [[5068], false],
+  ])('a teacher permitted %j sees Inventory: %j', (ids, shown) => {
+    const menu = names(filterMoreMenu(more_menus, { ...base, login: teacher(ids) }));
+    expect(menu.includes('Inventory')).toBe(shown);
+    expect(names(free_more_menus)).not.toContain('Inventory');
+    expect(more_menus[more_menus.findIndex((entry) => entry.name === 'Visitor') + 1].name).toBe('Inventory');
+  });
+
   test('a teacher without permissions sees only the store, and nothing once it is off', () => {
     expect(names(filterMoreMenu(more_menus, { ...base, login: teacher([]) }))).toEqual(['World Store']);
     expect(filterMoreMenu(more_menus, { ...base, universalStoreEnabled: false, login: teacher([]) })).toEqual(
@@ -86,6 +97,7 @@ describe('filterMoreMenu', () => {
       'Offline Exams',
       'Teachers',
       'Attendance',
+      'Inventory',
       'World Store',
     ]);
   });

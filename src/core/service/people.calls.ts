@@ -1,0 +1,44 @@
+// The people look-ups, each asked both ways, for the coaching institute of the sandbox.
+import { registerCalls } from './callRegistry';
+import { fetchActiveUsers, fetchRoles, fetchRoleUsers, PEOPLE_PATHS, PEOPLE_WAYS } from './people';
+
+/** The sandbox's teachers' role, whose id the service sends as a numeric text. */
+const TEACHERS = 2;
+
+export default registerCalls([
+  {
+    name: 'fetchRoles',
+    method: 'GET',
+    path: `${PEOPLE_PATHS.roles}/:institute_id`,
+    kind: 'read',
+    call: () => fetchRoles(PEOPLE_WAYS.roles),
+  },
+  {
+    name: 'fetchRoles (assets)',
+    method: 'GET',
+    path: `${PEOPLE_PATHS.roles}/:institute_id`,
+    kind: 'read',
+    call: () => fetchRoles(PEOPLE_WAYS.assets),
+  },
+  {
+    name: 'fetchRoleUsers',
+    method: 'GET',
+    path: `${PEOPLE_PATHS.roleUsers}/:institute_id/getUserByRole`,
+    kind: 'read',
+    call: () => fetchRoleUsers(TEACHERS, PEOPLE_WAYS.roleUsers),
+  },
+  {
+    name: 'fetchRoleUsers (assets)',
+    method: 'GET',
+    path: `${PEOPLE_PATHS.roleUsers}/:institute_id/getUserByRole`,
+    kind: 'read',
+    call: () => fetchRoleUsers(TEACHERS, PEOPLE_WAYS.assets),
+  },
+  {
+    name: 'fetchActiveUsers',
+    method: 'GET',
+    path: `${PEOPLE_PATHS.activeUsers}/:institute_id/user-by-type`,
+    kind: 'read',
+    call: () => fetchActiveUsers(3, PEOPLE_WAYS.activeUsers),
+  },
+]);

@@ -1,0 +1,118 @@
+// An item's stock movements, read once when the screen opens: when, with whom, how many, In or Out.
+import * as React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fetchTxHistory } from '../../core/service/inventory';
+import type { OwnParams } from '../../navigation/routeParams';
+import type { StockTransactionRecord } from '../../types/inventory';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
+import { NoData } from '../../ui/NoData';
+import { RecycledList } from '../../ui/RecycledList';
+import { ScreenLoad } from '../../ui/ScreenLoad';
+import { colors } from '../../ui/theme/colors';
+import { dashes, historyDate, isIn, textOf } from './inventoryRules';
+
+interface Props {
+  navigation: HeaderNavigation;
+  route: { params: OwnParams<'AllocationHistory'> };
+}
+
+const Value = ({ name, value }: { name: string; value: string }) => (
+  <View style={styles.pair}>
+    <Text style={styles.key}>{name}</Text>
+    <Text style={styles.value}>{value}</Text>
+  </View>
+);
+
+const renderMovement = ({ item }: { item: StockTransactionRecord }) => (
+  <View style={styles.card}>
+    <View style={styles.row}>
+      <View style={styles.column}>
+        <Value name="Date" value={historyDate(item.created_date)} />
+        <Value name="Contact No." value={dashes(item.contact_no)} />
+      </View>
+      <View style={styles.column}>
+        <Value name="From/To" value={dashes(item.user_name)} />
+        <Value name="Quantity" value={textOf(item.alloted_units)} />
+      </View>
+    </View>
+    <View style={styles.row}>
+      <Text style={[styles.key, styles.column]}>In/Out</Text>
+      <View style={styles.column}>
+        <Text style={[styles.badge, isIn(item.inventory_type) ? styles.in : styles.out]}>
+          {isIn(item.inventory_type) ? 'In' : 'Out'}
+        </Text>
+      </View>
+    </View>
+  </View>
+);
+
+export class AllocationHistory extends React.Component<
+  Props,
+  { rows: StockTransactionRecord[]; loading: boolean }
+> {
+  private readonly life = new ScreenLoad();
+  state = { rows: [] as StockTransactionRecord[], loading: true };
+
+  componentDidMount() {
+    this.life.start();
+    void this.load();
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  private async load() {
+    const outcome = await fetchTxHistory(this.props.route.params.data.item_id, this.life.lifetime);
+    this.setState({ loading: false });
+    if (outcome.kind === 'ok') this.setState({ rows: outcome.body });
+    else this.life.tell(outcome);
+  }
+
+  render() {
+    return (
+      <View style={styles.screen}>
+        <MainHeader navigation={this.props.navigation} title="Allocation History" back />
+        <RecycledList
+          testID="inventory-history"
+          data={this.state.rows}
+          renderItem={renderMovement}
+          keyExtractor={(_row, index) => String(index)}
+          contentContainerStyle={styles.list}
+          empty={<NoData message="No records found!" />}
+        />
+        <LoadingOverlay loading={this.state.loading} />
+        {this.life.toastHost()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.ALABASTER },
+  list: { padding: 10 },
+  card: {
+    padding: 12,
+    marginBottom: 10,
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: colors.GRAY_E8E8E8,
+  },
+  row: { flexDirection: 'row', marginBottom: 4 },
+  column: { flex: 1 },
+  pair: { marginBottom: 6 },
+  key: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors.GRAY_666 },
+  value: { fontFamily: 'Lato-Bold', fontSize: 13, color: colors.MIDNIGHT_BLUE },
+  badge: {
+    width: 50,
+    borderRadius: 12,
+    textAlign: 'center',
+    overflow: 'hidden',
+    paddingVertical: 2,
+    fontSize: 12,
+  },
+  in: { backgroundColor: colors.TEA_GREEN },
+  out: { backgroundColor: colors.MACARONI },
+});
