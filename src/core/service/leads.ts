@@ -26,7 +26,7 @@ import type { Lifetime } from './Lifetime';
 import { request, type CallWay, type Outcome } from './request';
 import { SubjectEntrySchema } from '../../types/studentForm';
 import { categoryList } from './courseLookups';
-import { parseStored } from './storedSession';
+import { parseStored, readStored } from './storedSession';
 
 export const LEADS_PATHS = {
   search: '/api/v2/enquiry_manager/search',
@@ -548,3 +548,9 @@ export const saveEnquiry = (body: EnquiryBody, enquiryId?: unknown, lifetime?: L
     reads: ['institute_id'],
     lifetime,
   });
+
+/** The signed-in institute's id as sign-in stored it ("" when none): the own branch of a new enquiry. */
+export async function storedInstituteId(): Promise<string> {
+  const id = parseStored((await readStored('institute_id')).institute_id);
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+}

@@ -9,6 +9,7 @@ import {
   addReferrer,
   assignableUsers,
   branches,
+  storedInstituteId,
   enquiryDetail,
   enquiryStatuses,
   followUpMaster,
@@ -213,14 +214,16 @@ export class EnquiryDetails extends React.Component<EnquiryDetailsProps, State> 
     this.load.look(
       'branches',
       () => branches(this.load.lifetime),
-      (branchData) => {
+      async (branchData) => {
         this.set({ branchData });
         const { stored, selectedBranch } = this.state;
-        const wanted = stored ? stored.institution_id : selectedBranch;
+        const held = stored ? stored.institution_id : selectedBranch;
+        // A new enquiry starts at the own institute's branch, else the first listed.
+        const wanted = held === '' || held === undefined || held === null ? await storedInstituteId() : held;
+        if (!this.load.lifetime.mounted) return;
         const found =
-          wanted === '' || wanted === undefined || wanted === null
-            ? branchData[0]
-            : branchData.find((entry) => sameId(entry.institute_id, wanted));
+          branchData.find((entry) => sameId(entry.institute_id, wanted)) ??
+          (stored || selectedBranch !== '' ? undefined : branchData[0]);
         if (found) void this.getAssignEnquiriesUser(found.institute_id, false);
       },
       this.busy,

@@ -23,11 +23,13 @@ export interface OtherDetailsProps {
 
 interface State extends OtherData {
   selectedCountry: CountryEntry | '';
+  countryData: CountryEntry[];
   stateData: StateEntry[];
   cityData: CityEntry[];
   areaData: AreaEntry[];
   stored: EnquiryRecord | null;
   addAreaVisible: boolean;
+  addAreaState: string | number | '';
   addAreaCity: string | number | '';
   area_name: string;
   loading: boolean;
@@ -44,11 +46,13 @@ export class OtherDetails extends React.Component<OtherDetailsProps, State> {
     this.state = {
       ...props.otherData,
       selectedCountry: '',
+      countryData: [],
       stateData: [],
       cityData: [],
       areaData: [],
       stored: null,
       addAreaVisible: false,
+      addAreaState: '',
       addAreaCity: '',
       area_name: '',
       loading: false,
@@ -139,7 +143,7 @@ export class OtherDetails extends React.Component<OtherDetailsProps, State> {
               : entry.is_default === 'Y',
         );
         const found = matches[matches.length - 1];
-        this.set({ selectedCountry: found ?? '' });
+        this.set({ countryData: list, selectedCountry: found ?? '' });
         if (found) void this.getStates(found.id);
       },
       this.busy,
@@ -170,11 +174,11 @@ export class OtherDetails extends React.Component<OtherDetailsProps, State> {
     );
 
   private addArea = async () => {
-    const { addAreaCity, area_name, selectedCountry, selectedState } = this.state;
+    const { addAreaCity, addAreaState, area_name, selectedCountry } = this.state;
     const refusal =
       selectedCountry === ''
         ? 'Please select Country'
-        : selectedState === ''
+        : addAreaState === ''
           ? 'Please select State'
           : addAreaCity === ''
             ? 'Please select City'
@@ -251,7 +255,13 @@ export class OtherDetails extends React.Component<OtherDetailsProps, State> {
           </View>
           <AddButton
             label="Add Area"
-            onPress={() => this.set({ addAreaVisible: !s.addAreaVisible, addAreaCity: s.selectedCity })}
+            onPress={() =>
+              this.set({
+                addAreaVisible: !s.addAreaVisible,
+                addAreaState: s.selectedState,
+                addAreaCity: s.selectedCity,
+              })
+            }
           />
         </View>
         <TextRow
@@ -292,6 +302,32 @@ export class OtherDetails extends React.Component<OtherDetailsProps, State> {
           toastHost={this.sheetLoad.toastHost()}
           testID="add-area-sheet"
         >
+          {/* The popup's pickers work on the section's own lists. */}
+          <FieldTitle title="Country" />
+          <ChoicePicker
+            prompt="Select Country"
+            entries={s.countryData}
+            label={(entry) => text(entry.country_name)}
+            isChosen={(entry) => s.selectedCountry !== '' && sameId(entry.id, s.selectedCountry.id)}
+            onChoose={(entry) => {
+              this.set({ selectedCountry: entry ?? '' });
+              if (entry) void this.getStates(entry.id);
+            }}
+            testID="add-area-country"
+          />
+          <FieldTitle title="State" />
+          <ChoicePicker
+            prompt="Select State"
+            entries={s.stateData}
+            label={(entry) => entry.state_name}
+            isChosen={(entry) => sameId(entry.state_id, s.addAreaState)}
+            onChoose={(entry) => {
+              this.set({ addAreaState: entry ? entry.state_id : '', addAreaCity: '' });
+              if (entry) void this.getCities(entry.state_id);
+              else this.set({ cityData: [] });
+            }}
+            testID="add-area-state"
+          />
           <FieldTitle title="City" />
           <ChoicePicker
             prompt="Select City"
@@ -313,7 +349,7 @@ export class OtherDetails extends React.Component<OtherDetailsProps, State> {
             onPress={() => void this.addArea()}
             busy={s.loading}
             testID="add-area-save"
-            onCancel={() => this.set({ addAreaVisible: false, addAreaCity: '' })}
+            onCancel={() => this.set({ addAreaVisible: false, addAreaState: '', addAreaCity: '' })}
           />
         </FormSheet>
         <LoadingOverlay loading={s.loading} />
