@@ -123,9 +123,9 @@ function countries(): CountryRecord[] {
   return [
     { id: 1, institute_id: 101, ...INDIA, is_default: 'Y' },
     { id: 2, institute_id: 101, ...UAE, is_default: 'N' },
-    // Eight-digit numbers.
+    // Eight-digit numbers; the id is the app's own for the country.
     {
-      id: 3,
+      id: 13,
       institute_id: 101,
       country_name: 'Singapore',
       currency_code: 'SGD',

@@ -375,6 +375,7 @@ describe('each report', () => {
     expect(fees.currencyData).toEqual([
       expect.objectContaining({ id: 1, currency_code: 'INR', is_default: 'Y' }),
       expect.objectContaining({ id: 2, currency_code: 'AED', is_default: 'N' }),
+      expect.objectContaining({ id: 13, currency_code: 'SGD', is_default: 'N' }),
     ]);
     // The course-wise report covers the students of the category's courses, with the totals on each row.
     const rows = fees.courseWiseFees as {
