@@ -33,6 +33,9 @@ export const PLACEHOLDER_KEYS = [
   // fileManagerStackNew
   'UploadFilesScreenNew',
   // FileManagerStack
+  // Built (src/screens/fileManager), not yet opened: going back from it leaves the dashboard's bars
+  // clipped in the browser.
+  'FileManagerScreen',
   'ShareFileScreen',
   // ChatStack
   // WebsiteConfigurationStack
