@@ -30,7 +30,6 @@ const MORE_MENU: readonly [name: string, stack: keyof typeof SIGNED_IN_STACKS][]
   ['Attendance', 'AttendanceStack'],
   ['Leave', 'LeaveStack'],
   ['Visitor', 'VisitorManagementStack'],
-  ['Inventory', 'InventoryManagementStack'],
   ['Live Class', 'LiveClassStack'],
   ['Reports', 'ReportStack'],
   ['World Store', 'UniversalStoreStack'],

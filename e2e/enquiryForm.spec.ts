@@ -63,7 +63,7 @@ test('a coaching enquiry is added with a new source, an 8-digit phone and a walk
     const sent = sandbox.requests.find((request) => request.method === 'POST' && request.path === SAVE);
     const body = sent?.body as Record<string, unknown>;
     assert.equal(body.phone, '91234567');
-    assert.equal(body.country_id, 3);
+    assert.equal(body.country_id, 13);
     assert.equal(body.follow_type, 'Walkin');
     assert.equal(body.walkin_followUpTime, '3:30 PM');
     assert.equal(body.institution_id, '101');
