@@ -89,7 +89,10 @@ test('a coaching teacher lists, filters, deletes, creates, edits and reads assig
     // A draft deleted.
     await tap(page.getByLabel('Actions of Optics preview', { exact: true }));
     await tap(words(page, 'Delete'));
-    await tap(page.getByRole('button', { name: 'Delete', exact: true }).last());
+    // The question comes as the actions sheet closes: answer it in its own window.
+    const question = page.getByRole('alert');
+    await see(words(question, 'Delete Assignment'));
+    await tap(words(question, 'Delete'));
     await see(words(page, 'Assignment deleted successfully!'));
     await words(list, 'Optics preview').waitFor({ state: 'detached', ...WAIT });
     assert.equal(
