@@ -315,6 +315,14 @@ export const FEATURE_SCREENS = {
     import('../screens/inventory/AllocationHistory').then((module) => module.AllocationHistory),
   AllocationToSubBranch: () =>
     import('../screens/inventory/AllocationToSubBranch').then((module) => module.AllocationToSubBranch),
+  SupplierMaster: () => import('../screens/inventory/InventoryLists').then((module) => module.SupplierMaster),
+  AddSupplier: () => import('../screens/inventory/SupplierForm').then((module) => module.AddSupplier),
+  EditSupplier: () => import('../screens/inventory/SupplierForm').then((module) => module.EditSupplier),
+  PurchaseItems: () => import('../screens/inventory/InventoryLists').then((module) => module.PurchaseItems),
+  SaleItems: () => import('../screens/inventory/InventoryLists').then((module) => module.SaleItems),
+  selectPurchase: () => import('../screens/inventory/SelectPurchase').then((module) => module.SelectPurchase),
+  AddPurchase: () => import('../screens/inventory/PurchaseLines').then((module) => module.AddPurchase),
+  EditPurchase: () => import('../screens/inventory/PurchaseLines').then((module) => module.EditPurchase),
   AssetCategory: () => import('../screens/assets/AssetCategory').then((module) => module.AssetCategory),
   AddAssetCategory: () =>
     import('../screens/assets/AssetCategoryForm').then((module) => module.AddAssetCategory),

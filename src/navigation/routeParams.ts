@@ -8,7 +8,14 @@ import type {
   AssetRecord,
   AssetSupplierRecord,
 } from '../types/assets';
-import type { InventoryCategoryRecord, InventoryItemRecord } from '../types/inventory';
+import type {
+  InventoryCategoryRecord,
+  InventoryItemRecord,
+  InventoryPurchaseRecord,
+  InventorySaleRecord,
+  InventorySupplierRecord,
+  PurchaseStep,
+} from '../types/inventory';
 import type { AccountKind } from '../screens/signIn/RegistrationInstType';
 import type { OtpPayload } from '../screens/signIn/OtpScreen';
 import type { AccountEntry, DoLogin } from '../screens/signIn/signInCallbacks';
@@ -160,6 +167,25 @@ interface DeclaredParams {
   ManageUnit: { data: InventoryItemRecord };
   AllocationHistory: { data: InventoryItemRecord };
   AllocationToSubBranch: { data: InventoryItemRecord };
+  EditSupplier: { data: InventorySupplierRecord };
+  selectPurchase: { item: 'no' | 'edit'; title?: string; data?: InventoryPurchaseRecord };
+  // "Add Purchase" and "Edit Purchase" also name the asset stack's purchase forms.
+  AddPurchase: { data?: PurchaseStep; title?: string };
+  /** `response`: the record when opened with step 1, step 1's fields after its "Next". */
+  // The asset stack's form takes its own record under the same name: an inventory caller casts.
+  EditPurchase: {
+    data: InventoryPurchaseRecord | AssetPurchaseRecord;
+    response?: InventoryPurchaseRecord | PurchaseStep;
+    item?: 'edit';
+    title?: string;
+  };
+  ViewPurchaseItem: { data?: InventoryPurchaseRecord; title?: string };
+  AddPayment: { data?: InventoryPurchaseRecord };
+  ViewPaymentHistory: { data?: InventoryPurchaseRecord };
+  SelectSale: { title?: string; isEdit?: boolean };
+  ViewSaleItem: { data?: InventorySaleRecord; title?: string };
+  AddSalepayment: { data?: InventorySaleRecord; title?: string };
+  ViewSalePaymentHistory: { data?: InventorySaleRecord; title?: string };
   // "Edit Category" also names the website's FAQ category form: the route takes either record.
   EditAssetCategory: { data?: AssetCategoryRecord | FaqCategoryRecord };
   EditAssetAssignment: { data: AssetAssignmentRecord };

@@ -224,6 +224,8 @@ export const colors = {
   // Submission statuses.
   SUBMISSION_EVALUATED: '#A01DB6',
   SUBMISSION_PENDING: '#158BF2',
+  // The purchase lines' totals band.
+  TOTALS_GREEN_D4FFF2: '#D4FFF2',
 } as const;
 
 export type ColorName = keyof typeof colors;
