@@ -300,10 +300,16 @@ export class PurchaseLines extends React.Component<Props, State> {
               shown={category?.label ?? ''}
               prompt="Select Category"
               onPress={() => toggle('category')}
+              testID="category-field"
             />
           </Field>
           <Field label="Select Item" required>
-            <PickerField shown={item?.label ?? ''} prompt="Select Item" onPress={() => toggle('item')} />
+            <PickerField
+              shown={item?.label ?? ''}
+              prompt="Select Item"
+              onPress={() => toggle('item')}
+              testID="item-field"
+            />
           </Field>
           {lines.map((line, at) => this.renderCard(line, at))}
           {lines.length > 0 ? (

@@ -177,6 +177,7 @@ export class SelectPurchase extends React.Component<Props, State> {
               shown={fields.supplier?.company_name ?? ''}
               prompt="Select Company"
               onPress={() => this.toggle('supplier')}
+              testID="supplier-field"
             />
           </Field>
           <Field label="Date" required>
@@ -185,6 +186,7 @@ export class SelectPurchase extends React.Component<Props, State> {
               shown={fields.date ? shownDate(fields.date) : ''}
               prompt="Select Date"
               onPress={() => this.toggle('date')}
+              testID="date-field"
             />
           </Field>
           <Field label="Reference No" required>
@@ -228,7 +230,7 @@ export class SelectPurchase extends React.Component<Props, State> {
             selected={fields.supplier ? [{ value: fields.supplier.supplier_id }] : []}
             onDone={this.onSupplierDone}
             closeModal={() => this.setState({ shown: undefined })}
-            pages={{ onEnd: this.onSupplierEnd, onPull: () => undefined, pulling: false }}
+            pages={{ onEnd: this.onSupplierEnd, onPull: () => undefined, pulling: false, fill: true }}
           />
         ) : null}
         <DatePickerModal

@@ -203,6 +203,8 @@ export const pulled = <T>(state: ListState<T>, rules?: Pick<ListRules<T>, 'pages
   pageSize: modelOf(rules).pageSize,
   apiLoading: true,
   apiError: false,
+  // An emptied list reaches its end at once: no further page until the first one has answered.
+  loadMore: false,
   resultData: [],
   shown: [],
 });
@@ -225,7 +227,7 @@ export function savedElsewhere<T>(state: ListState<T>, rules?: Pick<ListRules<T>
     };
   const pageSize =
     model.afterSave === 'pagesSeen' ? model.pageSize * Math.max(state.dummyPageOffSet, 1) : model.pageSize;
-  return { ...state, pageOffSet: 1, pageSize, resultData: [], shown: [], isLoading: true };
+  return { ...state, pageOffSet: 1, pageSize, resultData: [], shown: [], loadMore: false, isLoading: true };
 }
 
 /**
@@ -253,6 +255,7 @@ export function deleted<T>(
     pageSize: model.pageSize,
     resultData: [],
     shown: [],
+    loadMore: false,
     apiLoading: true,
     apiError: false,
     loading,
