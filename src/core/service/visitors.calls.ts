@@ -126,6 +126,8 @@ export default registerCalls([
     method: 'GET',
     path: `${VISITOR_PATHS.history}/:inst/:visitor`,
     kind: 'read',
+    // A visitor whose answer names no visits is shown with none.
+    nullListIsNone: true,
     call: () => fetchVisitorHistory(12001),
   },
 ]);

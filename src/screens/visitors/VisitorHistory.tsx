@@ -112,7 +112,10 @@ export class VisitorHistory extends React.Component<{ navigation: HeaderNavigati
     const load = ++this.loads;
     this.setState({ loading: true });
     const outcome = await fetchVisitsOf(days, this.life, true);
-    return load === this.loads ? outcome : undefined;
+    if (load === this.loads) return outcome;
+    // A newer load holds the overlay; this one only ends its own waiting.
+    if (this.life.mounted) this.setState({ apiLoading: false, isRefreshing: false });
+    return undefined;
   }
 
   private show(visits: VisitRecord[]) {
