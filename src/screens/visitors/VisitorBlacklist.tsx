@@ -159,7 +159,7 @@ export class VisitorBlacklist extends React.Component<{ navigation: HeaderNaviga
     const { navigation } = this.props;
     const state = this.state;
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="visitor-blacklist">
         <MainHeaderNew navigation={navigation} title="Visitor Blacklist" back />
         <RecycledList
           testID="visitor-blacklist-list"

@@ -59,7 +59,7 @@ export class VisitorDetails extends React.Component<{ navigation: AppNavigation<
   render() {
     const { navigation } = this.props;
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="visitor-details">
         <MainHeaderNew navigation={navigation} title="Visitor Details" back />
         <RecycledList
           testID="visitor-details-list"

@@ -286,7 +286,7 @@ export class VisitorHistory extends React.Component<{ navigation: HeaderNavigati
     const { navigation } = this.props;
     const state = this.state;
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="visitor-history">
         <MainHeaderNew navigation={navigation} title="Visitor History" back />
         <RecycledList
           testID="visitor-history-list"
