@@ -22,9 +22,7 @@ async function openFileManager(page: Page) {
   await words(page, 'Study Material').waitFor(WAIT);
 }
 
-// The More card opens the placeholder until the way back from the file manager keeps the
-// dashboard's bars in place.
-test.skip('a folder is made at the top; the top offers only "Folder"', async () => {
+test('a folder is made at the top; the top offers only "Folder"', async () => {
   await walk(await onDashboard(COACHING_ADMIN), async ({ page }) => {
     await openFileManager(page);
     await tap(page.getByLabel('Open add menu', { exact: true }));
@@ -38,6 +36,23 @@ test.skip('a folder is made at the top; the top offers only "Folder"', async () 
     await typeInto(page.getByPlaceholder('Enter folder name'), 'Term Notes');
     await tap(page.getByRole('button', { name: 'Add', exact: true }));
     await see(words(page, 'Folder created successfully!'));
-    await words(page, 'Term Notes').waitFor(WAIT);
+    const folder = words(page, 'Term Notes');
+    await folder.waitFor(WAIT);
+    await scrollAndTap(folder);
+    await see(words(page, 'Add file and share with the batches.'), WAIT);
+  });
+});
+
+test('a Gallery file shared publicly is unshared from the dialog', async () => {
+  await walk(await onDashboard(COACHING_ADMIN), async ({ page }) => {
+    await openFileManager(page);
+    await scrollAndTap(words(page, 'Media Library'));
+    const actions = page.getByLabel('Actions of Campus Photo.jpg');
+    await actions.waitFor(WAIT);
+    await scrollAndTap(actions);
+    await tap(words(page, 'Share'));
+    await tap(words(page, 'Public'), WAIT);
+    await tap(page.getByRole('button', { name: 'Unshare', exact: true }));
+    await see(words(page, 'File unshared successfully!'), WAIT);
   });
 });

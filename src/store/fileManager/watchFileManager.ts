@@ -38,11 +38,9 @@ interface FileManagerRequest {
   schema: z.ZodMiniType;
 }
 
-/** A folder's contents: its folders and its files, each keyed by its key or id. */
-const folderContents = z.looseObject({
-  folders: z.optional(z.record(z.string(), anyRecord)),
-  files: z.optional(z.record(z.string(), anyRecord)),
-});
+/** A folder's contents: its folders and its files, each keyed by its key or id; none is null. */
+const entryMap = z.optional(z.nullable(z.record(z.string(), anyRecord)));
+const folderContents = z.looseObject({ folders: entryMap, files: entryMap });
 
 const FILE_MANAGER_REQUESTS: readonly FileManagerRequest[] = [
   { type: 'CREATE_FOLDER', handsBody: false, schema: writeAnswer },
