@@ -240,6 +240,16 @@ describe('failed requests', () => {
       },
     ],
     [
+      'a folder refused inside HTTP 200: the body’s text, no reload, error flag off',
+      {
+        type: 'CREATE_FOLDER',
+        mode: { kind: 'bodyStatus', statusCode: 400, message: 'Folder limit reached' },
+        told: [['message', 'Folder limit reached']],
+        status: 400,
+        errorFlag: false,
+      },
+    ],
+    [
       'a folder that is gone: its text, then the error view',
       {
         type: 'GET_DATA',
@@ -305,7 +315,8 @@ describe('failed requests', () => {
     expect(failure.status).toBe(status);
     const own = FIELDS[type];
     expect(slice(harness)).toMatchObject({ [own.loading]: false, [own.error]: errorFlag, [own.data]: [] });
-    if (mode?.kind === 'status' && mode.status === 201) return;
+    // An answer read as a refusal carries no failure record.
+    if ((mode?.kind === 'status' && mode.status === 201) || mode?.kind === 'bodyStatus') return;
     // The failure itself, as a plain record: never the request or its credential.
     expect(failure.error).toEqual(expect.objectContaining({ message: expect.any(String) }));
     expect(JSON.stringify(failure.error)).not.toContain(CREDENTIAL);
