@@ -13,7 +13,7 @@ const V1 = '/DidErevAruRUZ/api/v1/instFileSystem';
 
 const megabytes = (bytes: number) => (bytes / 1_000_000).toFixed(1);
 
-async function videoOnce(url: string, bytes: Uint8Array): Promise<{ ms: number; rss: number }> {
+async function videoOnce(url: string, bytes: Uint8Array<ArrayBuffer>): Promise<{ ms: number; rss: number }> {
   const form = new FormData();
   form.append('fileJson', JSON.stringify({ size: SIZE, title: 'Bench' }));
   const created = await fetch(`${url}${V1}/createFiles`, {
