@@ -4,6 +4,8 @@ import type { ScreenLoader } from './lazyScreen';
 import { registerFeatureScreens as register } from './ScreensIndex';
 
 export const FEATURE_SCREENS = {
+  FileManagerScreen: () =>
+    import('../screens/fileManager/FileManagerScreen').then((module) => module.FileManagerScreen),
   UploadFilesScreen: () =>
     import('../screens/fileManager/UploadFilesScreen').then((module) => module.UploadFilesScreen),
   NotificationScreen: () =>
