@@ -134,6 +134,11 @@ export const FEATURE_SCREENS = {
   Assignment: () => import('../screens/assignments/Assignment').then((module) => module.Assignment),
   AddAssignment: () => import('../screens/assignments/AddAssignment').then((module) => module.AddAssignment),
   Details: () => import('../screens/assignments/Details').then((module) => module.Details),
+  ViewSubmission: () =>
+    import('../screens/assignments/ViewSubmission').then((module) => module.ViewSubmission),
+  StudentDetails: () =>
+    import('../screens/assignments/StudentDetails').then((module) => module.StudentDetails),
+  ShareSolution: () => import('../screens/assignments/ShareSolution').then((module) => module.ShareSolution),
   ViewZoomHost: () => import('../screens/liveClass/zoom/ViewZoomHost').then((module) => module.ViewZoomHost),
   AddEditZoomHost: () =>
     import('../screens/liveClass/zoom/AddEditZoomHost').then((module) => module.AddEditZoomHost),

@@ -22,9 +22,6 @@ export const PLACEHOLDER_KEYS = [
   // TestfoldStack
   // LiveClassStack
   // AssignmentStack
-  'ViewSubmission',
-  'ShareSolution',
-  'StudentDetails',
   // BatchOverviewStack
   // FacultiesStack
   // AttendanceStack

@@ -280,6 +280,14 @@ interface DeclaredParams {
   };
   AddAssignment: { selected_item?: Fields; course_selected?: boolean; course_details?: Fields };
   Details: { back?: boolean; selected_item?: Fields; master_courses?: unknown; standards?: unknown };
+  ViewSubmission: { back?: boolean; selected_item?: Fields };
+  StudentDetails: {
+    back?: boolean;
+    selected_item?: Fields;
+    selected_student?: Fields;
+    mode?: 'evaluate' | 'view';
+  };
+  ShareSolution: { back?: boolean; selected_item?: Fields };
   // Leads: the list's row being updated or edited, and the shown rows with their marks to send to.
   UpdateEnquiry: { data?: EnquiryRecord; payloadData?: EnquirySearchBody };
   EditEnquiry: { actionData?: EnquiryRecord; enquiryNo?: EnquiryRecord['enquiry_no']; enquiryID?: unknown };

@@ -224,6 +224,13 @@ export const colors = {
   // Submission statuses.
   SUBMISSION_EVALUATED: '#A01DB6',
   SUBMISSION_PENDING: '#158BF2',
+  SUBMISSION_TAB_OFF: '#EFF4F8',
+  SUBMISSION_DISABLED: '#D4D8DA',
+  // Test status badges of the batch's online tests.
+  TEST_PUBLISHED: '#14A289',
+  TEST_EXPIRED: '#E85F12',
+  TEST_DRAFT: '#FFD686',
+  TEST_INACTIVE: '#eee',
 } as const;
 
 export type ColorName = keyof typeof colors;
