@@ -56,6 +56,12 @@ spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchAssets.ts'], {
   stdio: 'inherit',
   env,
 });
+// A month of 5,000 visits answered and searched a keystroke at a time, in Node.
+spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchVisitors.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+  env,
+});
 // The recipient list and the SMS report over 5,000 records, in Node.
 spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchCommunicate.ts'], {
   cwd: root,

@@ -39,10 +39,6 @@ export const PLACEHOLDER_KEYS = [
   // AssetManagementStack
   'AddAssetPurchase',
   'EditAssetPurchase',
-  // VisitorManagementStack
-  'VisitorBlacklist',
-  'VisitorHistory',
-  'VisitorDetails',
   // InventoryManagementStack
   'PurchaseItems',
   'selectPurchase',
