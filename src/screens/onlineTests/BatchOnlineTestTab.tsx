@@ -37,7 +37,7 @@ const BADGE_LOOK: Record<BadgeTone, { text: string; background: string }> = {
   published: { text: 'white', background: colors.TEST_PUBLISHED },
   expired: { text: 'white', background: colors.TEST_EXPIRED },
   draft: { text: 'white', background: colors.TEST_DRAFT },
-  inactive: { text: colors.GRAY_555, background: colors.TEST_INACTIVE },
+  inactive: { text: colors.GRAY_555, background: colors.GALLERY },
 };
 
 export function TestStatusBadge({ active, publish }: { active: unknown; publish: unknown }) {

@@ -230,7 +230,6 @@ export const colors = {
   TEST_PUBLISHED: '#14A289',
   TEST_EXPIRED: '#E85F12',
   TEST_DRAFT: '#FFD686',
-  TEST_INACTIVE: '#eee',
   // Visitors: the history's bars and legend, the calendar's picked days and modes, a verified OTP.
   VISITOR_BLACKLIST_F8604B: '#F8604B',
   VISITOR_MANDATORY_2089FF: '#2089FF',
