@@ -40,8 +40,6 @@ export const PLACEHOLDER_KEYS = [
   // ChatStack
   // WebsiteConfigurationStack
   // AssetManagementStack
-  'AddAssetPurchase',
-  'EditAssetPurchase',
   // VisitorManagementStack
   'VisitorBlacklist',
   'VisitorHistory',
