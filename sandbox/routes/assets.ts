@@ -326,7 +326,10 @@ function assetsOfSupplier(ctx: RouteContext, session: Session): Reply {
 function shownPurchase(ctx: RouteContext, state: AssetSeed, purchase: AssetSeed['purchases'][number]) {
   const asset = state.assets.find((row) => row.id === purchase.asset_id);
   const supplier = state.suppliers.find((row) => row.id === purchase.supplier_id);
-  const user = ctx.data.users.find((row) => row.user_id === purchase.purchased_by_user_id);
+  // The purchaser among the institute's active users (those the form offers).
+  const user = ctx.data.leavePeople.find(
+    (row) => row.user_id === purchase.purchased_by_user_id && row.institute_id === purchase.institute_id,
+  );
   const { institute_id: _institute, ...fields } = purchase;
   const category = state.categories.find((row) => row.id === asset?.category_id);
   return {

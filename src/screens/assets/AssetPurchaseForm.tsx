@@ -388,7 +388,7 @@ export class AssetPurchaseForm extends React.Component<Props, State> {
           visible={this.state.preview}
           onRequestClose={() => this.setState({ preview: false })}
         >
-          <View style={styles.backdrop}>
+          <View style={styles.backdrop} testID="purchase-preview">
             {bill ? (
               <Image
                 source={{ uri: bill.uri }}
