@@ -201,9 +201,11 @@ export class AssetPurchaseForm extends React.Component<Props, State> {
 
   private onUnitDone = (chosen: Row<string>[]) => {
     this.setState({ shown: undefined });
+    const marked = chosen[0]?.row;
     this.setFields((fields) => {
-      const unit = choiceOnDone(fields.unit, fields.unitMark, chosen[0]?.row, UNIT_ROWS);
-      return { ...fields, unit, unitMark: unit === fields.unit ? fields.unitMark : unit };
+      const unit = choiceOnDone(fields.unit, fields.unitMark, marked, UNIT_ROWS);
+      // An edited purchase's own unit stays the mark (none shown) until a unit is tapped.
+      return { ...fields, unit, unitMark: marked ?? (unit === undefined ? undefined : fields.unitMark) };
     });
   };
 

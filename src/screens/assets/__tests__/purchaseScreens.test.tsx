@@ -182,6 +182,22 @@ describe('the edit form', () => {
     expect(assetStateOf(sandboxOf().data).purchases[0].bill_image_url).toBeNull();
   });
 
+  test('a unit none of the choices: no unit marked, "Done" keeps it, the save sends "Other"', async () => {
+    const page = await fetchPage('purchases', 1, 10);
+    const record = (page.kind === 'ok' ? page.body.rows[2] : undefined) as AssetPurchaseRecord;
+    expect(record.unit).toBe('Box');
+    show(<EditAssetPurchase navigation={fakeNavigation()} route={{ params: { data: record } }} />);
+    await opened();
+    fireEvent.press(screen.getByTestId('purchase-unit'));
+    const sheet = await screen.findByTestId('multi-select-sheet');
+    expect(within(sheet).queryByTestId('multi-select-check')).toBeNull();
+    fireEvent.press(within(sheet).getByText('Done'));
+    expect(await screen.findByText('Other')).toBeTruthy();
+    fireEvent.press(screen.getByText('Update'));
+    await toastShows('Updated Successfully');
+    expect(dtoOf(sent('PUT', ASSET_PATHS.purchaseUpdate)[0])).toMatchObject({ id: 9903, unit: 'Other' });
+  });
+
   test("a refusal at HTTP 400 with code 406 shows the service's words and keeps the form", async () => {
     const record = { ...(await firstPurchase()), expiry_date: '2020-01-01' };
     show(<EditAssetPurchase navigation={fakeNavigation()} route={{ params: { data: record } }} />);
