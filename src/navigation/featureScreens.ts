@@ -337,6 +337,10 @@ export const FEATURE_SCREENS = {
     import('../screens/assets/AssetSupplierForm').then((module) => module.AddAssetSupplier),
   EditAssetSupplier: () =>
     import('../screens/assets/AssetSupplierForm').then((module) => module.EditAssetSupplier),
+  AddAssetPurchase: () =>
+    import('../screens/assets/AssetPurchaseForm').then((module) => module.AddAssetPurchase),
+  EditAssetPurchase: () =>
+    import('../screens/assets/AssetPurchaseForm').then((module) => module.EditAssetPurchase),
   AssetAssignment: () => import('../screens/assets/AssetAssignment').then((module) => module.AssetAssignment),
   AddAssetAssignment: () =>
     import('../screens/assets/AssetAssignmentForm').then((module) => module.AddAssetAssignment),

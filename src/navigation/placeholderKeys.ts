@@ -37,8 +37,6 @@ export const PLACEHOLDER_KEYS = [
   // ChatStack
   // WebsiteConfigurationStack
   // AssetManagementStack
-  'AddAssetPurchase',
-  'EditAssetPurchase',
   // InventoryManagementStack
   'PurchaseItems',
   'selectPurchase',
