@@ -416,7 +416,13 @@ function addCampaign(ctx: RouteContext, session: Session): Reply {
   if (source !== 'SMS' && source !== 'Email' && source !== 'EMAIL')
     return refused(400, 'Unknown source', ctx.path);
   const message_id = Math.max(0, ...ctx.data.campaignMessages.map((entry) => entry.message_id)) + 1;
-  ctx.data.campaignMessages.push({ message_id, institute_id: session.institute_id, message, status: 0, source });
+  ctx.data.campaignMessages.push({
+    message_id,
+    institute_id: session.institute_id,
+    message,
+    status: 0,
+    source,
+  });
   return { body: { statusCode: 200, message: 'Message Added Successfully' } };
 }
 
@@ -446,7 +452,9 @@ function changeCampaign(ctx: RouteContext, session: Session): Reply {
 function sendOf(ctx: RouteContext, session: Session, channel: 'SMS' | 'Email') {
   const fields = fieldsOf(ctx.body);
   const ids = (Array.isArray(fields.baseIds) ? fields.baseIds : []).map((id) => Number(textOf(id)));
-  const named = (Array.isArray(fields.messageArray) ? fields.messageArray : []).map((id) => Number(textOf(id)));
+  const named = (Array.isArray(fields.messageArray) ? fields.messageArray : []).map((id) =>
+    Number(textOf(id)),
+  );
   const enquiries = visibleEnquiries(ctx.data, session).filter((entry) => ids.includes(entry.enquiry_id));
   const templates = templatesOf(ctx.data, session).filter(
     (entry) =>
@@ -467,7 +475,8 @@ function sendCampaignSms(ctx: RouteContext, session: Session): Reply {
     .map((entry) => ({ name: entry.name, phone: entry.phone }));
   // No account (SMS off), too small a balance or nobody to send to.
   for (const template of templates)
-    if (!sendSms(ctx.data, session, recipients, template.message)) return refused(400, SMS_NOT_SENT, ctx.path);
+    if (!sendSms(ctx.data, session, recipients, template.message))
+      return refused(400, SMS_NOT_SENT, ctx.path);
   return { body: { statusCode: 200, message: 'SMS Sent Successfully' } };
 }
 
@@ -503,7 +512,11 @@ export const leadRoutes = [
   route('POST', `${CAMPAIGN}/:instituteId`, signedIn(addCampaign, pathInstitute)),
   route('PUT', `${CAMPAIGN}/:instituteId/:messageId`, signedIn(changeCampaign, pathInstitute)),
   route('POST', `${MAIN_V1}/enquiry_manager/sendSMS/:instituteId`, signedIn(sendCampaignSms, pathInstitute)),
-  route('POST', `${MAIN_V1}/enquiry_manager/sendEmail/:instituteId`, signedIn(sendCampaignEmail, pathInstitute)),
+  route(
+    'POST',
+    `${MAIN_V1}/enquiry_manager/sendEmail/:instituteId`,
+    signedIn(sendCampaignEmail, pathInstitute),
+  ),
   route('DELETE', `${ENQUIRY}/delete/:instituteId/:id`, signedIn(removeOne, pathInstitute)),
   route('DELETE', `${ENQUIRY}/:instituteId/bulkDeleteEnquiries`, signedIn(removeMany, pathInstitute)),
   route('POST', `${MAIN_V1}/enquiry_manager/assign/:instituteId`, signedIn(assign, pathInstitute)),

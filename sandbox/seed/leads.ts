@@ -227,7 +227,13 @@ const CAMPAIGN_MESSAGES: CampaignMessageSeed[] = [
     source: 'SMS',
     message: 'New <b>weekend</b> batch starts Monday &amp; seats are limited.',
   },
-  { message_id: 4, institute_id: COACHING, status: 2, source: 'SMS', message: 'Last call for the old batch.' },
+  {
+    message_id: 4,
+    institute_id: COACHING,
+    status: 2,
+    source: 'SMS',
+    message: 'Last call for the old batch.',
+  },
   {
     message_id: 5,
     institute_id: COACHING,
@@ -246,7 +252,13 @@ const CAMPAIGN_MESSAGES: CampaignMessageSeed[] = [
       '<p><img src="x" onerror="window.campaignImageRan = true">Visit ' +
       '<a href="javascript:window.campaignLinkRan = true">our site</a></p>',
   },
-  { message_id: 7, institute_id: COACHING, status: 0, source: 'Email', message: '<p><strong>Open day</strong></p>' },
+  {
+    message_id: 7,
+    institute_id: COACHING,
+    status: 0,
+    source: 'Email',
+    message: '<p><strong>Open day</strong></p>',
+  },
   { message_id: 8, institute_id: COACHING, status: 2, source: 'EMAIL', message: '<p>Withdrawn offer</p>' },
   { message_id: 21, institute_id: 202, status: 1, source: 'SMS', message: 'School admissions are open.' },
   { message_id: 22, institute_id: 202, status: 1, source: 'Email', message: '<p>School newsletter</p>' },
@@ -263,7 +275,11 @@ function commentHistories(enquiries: readonly EnquiryRecord[], today: Date): Com
           {
             enquiry_id: first.enquiry_id,
             entries: [
-              { comment: 'Called, asked for the fee structure', commentedBy: 'Anil Kapoor', commentedOn: day(3) },
+              {
+                comment: 'Called, asked for the fee structure',
+                commentedBy: 'Anil Kapoor',
+                commentedOn: day(3),
+              },
               { comment: 'Visited the centre with a parent', commentedBy: 'Neha Gupta', commentedOn: day(1) },
             ],
           },
