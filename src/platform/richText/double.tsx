@@ -37,11 +37,12 @@ export function RichTextEditor({
     onLoad?.(initialHtml);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const at = replace?.at;
-  React.useEffect(() => {
-    if (at !== undefined) setHtml(replace?.html ?? '');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [at]);
+  // A new replacement takes the box's text during the render that brings it.
+  const [replacedAt, setReplacedAt] = React.useState(replace?.at);
+  if (replace && replace.at !== replacedAt) {
+    setReplacedAt(replace.at);
+    setHtml(replace.html);
+  }
   return (
     <View>
       <TextInput
