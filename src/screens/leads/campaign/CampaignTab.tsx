@@ -383,7 +383,7 @@ export class CampaignTab extends React.Component<CampaignTabProps, State> {
           refreshing={s.isMessageLoading}
           testID={`${channel.key}-${page.key}-list`}
         />
-        <View style={approved ? styles.lifted : null}>
+        <View style={approved ? styles.lifted : styles.resting} pointerEvents="box-none">
           <PlusButton
             onPress={this.onClickPlus}
             label={`New ${channel.key} template`}
@@ -593,7 +593,9 @@ const styles = StyleSheet.create({
   },
   message: { fontFamily: 'muli', fontSize: 14, color: theme.textStrong },
   waiting: { textAlign: 'center', marginTop: 40, color: theme.textMuted },
-  lifted: { position: 'absolute', right: 0, bottom: 64, left: 0, top: 0 },
+  // The "+" rests on the list's corner, above the bar on "Approved"; only the button takes taps.
+  lifted: { position: 'absolute', top: 0, right: 0, bottom: 64, left: 0 },
+  resting: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   bar: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 6 },
   barButton: { flex: 1, marginHorizontal: 4 },
   editorPanel: { width: '100%', justifyContent: 'center', padding: 12 },
