@@ -248,6 +248,10 @@ test('e-mail: a template written with bold and a list, approved and mailed; a sc
     await tap(page.getByTestId('email-send'));
     const sendEditor = page.getByTestId('email-editor');
     await see(words(sendEditor, 'New Mail'));
+    // Send mode shows the template read-only: the toolbar is there but takes no press.
+    await scrollTo(sendEditor.getByRole('button', { name: 'Bold', exact: true }));
+    assert.equal(await sendEditor.getByRole('button', { name: 'Bold', exact: true }).isDisabled(), true);
+    assert.equal(await sendEditor.locator('.ProseMirror').getAttribute('contenteditable'), 'false');
     await scrollAndTap(words(sendEditor, 'Send Email'));
     await see(words(page, 'Please Enter Subject'));
     await typeInto(sendEditor.getByTestId('email-subject'), 'Open house');
