@@ -259,6 +259,12 @@ export const FEATURE_SCREENS = {
   Setup: () => import('../screens/leads/setup/Setup').then((module) => module.Setup),
   AddEnquiry: () => import('../screens/leads/form/EnquiryForm').then((module) => module.AddEnquiry),
   EditEnquiry: () => import('../screens/leads/form/EnquiryForm').then((module) => module.EditEnquiry),
+  UpdateEnquiry: () =>
+    import('../screens/leads/followUp/UpdateEnquiry').then((module) => module.UpdateEnquiry),
+  CommentHistory: () =>
+    import('../screens/leads/followUp/CommentHistory').then((module) => module.CommentHistory),
+  SendNotification: () =>
+    import('../screens/leads/campaign/SendNotification').then((module) => module.SendNotification),
   FeeDashboardReport: () =>
     import('../screens/reports/FeeDashboardReport').then((module) => module.FeeDashboardReport),
   FeeCoursewiseReport: () =>

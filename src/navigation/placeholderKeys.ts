@@ -55,9 +55,6 @@ export const PLACEHOLDER_KEYS = [
   'AddSupplier',
   'EditSupplier',
   // LeadsStack
-  'UpdateEnquiry',
-  'SendNotification',
-  'CommentHistory',
 ] as const;
 
 export type PlaceholderKey = (typeof PLACEHOLDER_KEYS)[number];
