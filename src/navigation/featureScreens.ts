@@ -4,6 +4,8 @@ import type { ScreenLoader } from './lazyScreen';
 import { registerFeatureScreens as register } from './ScreensIndex';
 
 export const FEATURE_SCREENS = {
+  FileManagerScreen: () =>
+    import('../screens/fileManager/FileManagerScreen').then((module) => module.FileManagerScreen),
   UploadFilesScreen: () =>
     import('../screens/fileManager/UploadFilesScreen').then((module) => module.UploadFilesScreen),
   NotificationScreen: () =>
@@ -262,6 +264,12 @@ export const FEATURE_SCREENS = {
   Setup: () => import('../screens/leads/setup/Setup').then((module) => module.Setup),
   AddEnquiry: () => import('../screens/leads/form/EnquiryForm').then((module) => module.AddEnquiry),
   EditEnquiry: () => import('../screens/leads/form/EnquiryForm').then((module) => module.EditEnquiry),
+  UpdateEnquiry: () =>
+    import('../screens/leads/followUp/UpdateEnquiry').then((module) => module.UpdateEnquiry),
+  CommentHistory: () =>
+    import('../screens/leads/followUp/CommentHistory').then((module) => module.CommentHistory),
+  SendNotification: () =>
+    import('../screens/leads/campaign/SendNotification').then((module) => module.SendNotification),
   FeeDashboardReport: () =>
     import('../screens/reports/FeeDashboardReport').then((module) => module.FeeDashboardReport),
   FeeCoursewiseReport: () =>
@@ -340,6 +348,10 @@ export const FEATURE_SCREENS = {
     import('../screens/assets/AssetSupplierForm').then((module) => module.AddAssetSupplier),
   EditAssetSupplier: () =>
     import('../screens/assets/AssetSupplierForm').then((module) => module.EditAssetSupplier),
+  AddAssetPurchase: () =>
+    import('../screens/assets/AssetPurchaseForm').then((module) => module.AddAssetPurchase),
+  EditAssetPurchase: () =>
+    import('../screens/assets/AssetPurchaseForm').then((module) => module.EditAssetPurchase),
   AssetAssignment: () => import('../screens/assets/AssetAssignment').then((module) => module.AssetAssignment),
   AddAssetAssignment: () =>
     import('../screens/assets/AssetAssignmentForm').then((module) => module.AddAssetAssignment),

@@ -291,7 +291,13 @@ interface DeclaredParams {
   };
   ShareSolution: { back?: boolean; selected_item?: Fields };
   // Leads: the list's row being updated or edited, and the shown rows with their marks to send to.
-  UpdateEnquiry: { data?: EnquiryRecord; payloadData?: EnquirySearchBody };
+  // The comment history hands back which update to run (`at` tells one press from the next).
+  UpdateEnquiry: {
+    data?: EnquiryRecord;
+    payloadData?: EnquirySearchBody;
+    run?: { action: 'update' | 'admit'; at: number };
+  };
+  CommentHistory: { data?: EnquiryRecord };
   EditEnquiry: { actionData?: EnquiryRecord; enquiryNo?: EnquiryRecord['enquiry_no']; enquiryID?: unknown };
   SendNotification: { data?: readonly EnquiryRow[] };
   Chat: Fields;
