@@ -22,9 +22,6 @@ export const PLACEHOLDER_KEYS = [
   // TestfoldStack
   // LiveClassStack
   // AssignmentStack
-  'ViewSubmission',
-  'ShareSolution',
-  'StudentDetails',
   // BatchOverviewStack
   // FacultiesStack
   // AttendanceStack
@@ -37,8 +34,6 @@ export const PLACEHOLDER_KEYS = [
   // ChatStack
   // WebsiteConfigurationStack
   // AssetManagementStack
-  'AddAssetPurchase',
-  'EditAssetPurchase',
   // InventoryManagementStack
   'AddPayment',
   'ViewPurchaseItem',
@@ -49,9 +44,6 @@ export const PLACEHOLDER_KEYS = [
   'ViewSalePaymentHistory',
   'ViewSaleItem',
   // LeadsStack
-  'UpdateEnquiry',
-  'SendNotification',
-  'CommentHistory',
 ] as const;
 
 export type PlaceholderKey = (typeof PLACEHOLDER_KEYS)[number];
