@@ -10,6 +10,7 @@ import { onDashboard } from './signedIn';
 import { choose, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
+const SCHOOL_ADMIN = { userName: '9800000201', password: 'admin123' };
 const WAIT = { timeout: 20000 };
 const SAVE = '/DidErevAruRUZ/api/v1/enquiry/v2/101';
 
@@ -144,6 +145,81 @@ test('editing only the comment keeps every other stored field', async () => {
     assert.equal(body.enquiry, 'Called back');
     assert.equal(body.name, 'Aarav Patel');
     assert.equal(body.curr_address, '1 Lake Road');
+  });
+});
+
+test('in an edit, panel 1 opened again keeps what was typed in it, and the save sends it', async () => {
+  await walk(await onDashboard(ADMIN), async ({ page, sandbox }) => {
+    await openEnquiries(page);
+    await scrollAndTap(page.getByLabel('Actions of LD0001', { exact: true }));
+    await tap(words(page.getByTestId('enquiry-actions'), 'Edit Enquiry'));
+    await page.getByTestId('enquiry-form-edit').waitFor(WAIT);
+    const name = page.getByTestId('enquiry-name');
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="enquiry-name"]') as HTMLInputElement)?.value !== '',
+    );
+    await typeInto(name, 'Aarav P. Patel');
+    await tap(page.getByTestId('editor-step-2'));
+    await page.getByTestId('enquiry-other').waitFor(WAIT);
+    await tap(page.getByTestId('editor-step-1'));
+    await see(name);
+    // The stored enquiry is not fetched over it again.
+    await page.waitForTimeout(1500);
+    assert.equal(await name.inputValue(), 'Aarav P. Patel');
+    await scrollAndTap(page.getByTestId('enquiry-save'));
+    await see(page.getByText('Enquiry Updated Successfully'));
+    const sent = sandbox.requests.find(
+      (request) => request.method === 'PUT' && request.path.startsWith(`${SAVE}/`),
+    );
+    const body = sent?.body as Record<string, unknown>;
+    assert.equal(body.name, 'Aarav P. Patel');
+    assert.equal(body.curr_address, '1 Lake Road');
+  });
+});
+
+test("in a school's edit only the comment changes: its school, group and activities stay", async () => {
+  await walk(await onDashboard(SCHOOL_ADMIN), async ({ page, sandbox }) => {
+    const { data } = sandbox;
+    const school = data.institutions.find((row) => row.institute_id === 202 && row.is_active === 'Y')!;
+    const stored = data.enquiries.find((row) => row.institute_id === 202 && row.enquiry_no === 'ENQ0001')!;
+    Object.assign(stored, {
+      school_id: String(school.school_id),
+      educational_group: 'Science',
+      extra_curricular_activities: 'Chess',
+    });
+    await openEnquiries(page);
+    await scrollAndTap(page.getByLabel('Actions of ENQ0001', { exact: true }));
+    await tap(words(page.getByTestId('enquiry-actions'), 'Edit Enquiry'));
+    await page.getByTestId('enquiry-form-edit').waitFor(WAIT);
+    // The school rows show the stored school, group and activities.
+    await scrollAndTap(page.getByTestId('editor-step-3'));
+    const group = page.getByTestId('enquiry-group');
+    await see(group);
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="enquiry-group"]') as HTMLInputElement)?.value === 'Science',
+    );
+    assert.equal(await page.getByTestId('enquiry-activities').inputValue(), 'Chess');
+    assert.equal(await page.getByTestId('enquiry-institution').count(), 0);
+
+    await scrollAndTap(page.getByTestId('editor-step-4'));
+    await page.getByTestId('enquiry-official').waitFor(WAIT);
+    await scrollTo(page.getByTestId('enquiry-comment'));
+    await typeInto(page.getByTestId('enquiry-comment'), 'Visited the campus');
+    await scrollAndTap(page.getByTestId('enquiry-save'));
+    await see(page.getByText('Enquiry Updated Successfully'));
+    const sent = sandbox.requests.find(
+      (request) =>
+        request.method === 'PUT' && request.path.startsWith('/DidErevAruRUZ/api/v1/enquiry/v2/202/'),
+    );
+    const body = sent?.body as Record<string, unknown>;
+    assert.equal(body.enquiry, 'Visited the campus');
+    assert.equal(body.name, stored.name);
+    assert.equal(body.phone, stored.phone);
+    assert.equal(body.school_id, String(school.school_id));
+    assert.equal(body.educational_group, 'Science');
+    assert.equal(body.extra_curricular_activities, 'Chess');
+    assert.equal(body.standard_id, -1);
   });
 });
 
