@@ -33,19 +33,10 @@ export const PLACEHOLDER_KEYS = [
   // fileManagerStackNew
   'UploadFilesScreenNew',
   // FileManagerStack
-  // Built (src/screens/fileManager), not yet opened: going back from it leaves the dashboard's bars
-  // clipped in the browser.
-  'FileManagerScreen',
   'ShareFileScreen',
   // ChatStack
   // WebsiteConfigurationStack
   // AssetManagementStack
-  'AddAssetPurchase',
-  'EditAssetPurchase',
-  // VisitorManagementStack
-  'VisitorBlacklist',
-  'VisitorHistory',
-  'VisitorDetails',
   // InventoryManagementStack
   'PurchaseItems',
   'selectPurchase',
@@ -64,9 +55,6 @@ export const PLACEHOLDER_KEYS = [
   'AddSupplier',
   'EditSupplier',
   // LeadsStack
-  'UpdateEnquiry',
-  'SendNotification',
-  'CommentHistory',
 ] as const;
 
 export type PlaceholderKey = (typeof PLACEHOLDER_KEYS)[number];
