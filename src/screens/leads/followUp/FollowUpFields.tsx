@@ -14,7 +14,7 @@ import { FormPicker, pickedIndex, type PickerItem } from '../../../ui/FormPicker
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
 import { theme } from '../../../ui/theme/theme';
 import { ChoicePicker, FieldTitle, sameId } from '../form/sectionKit';
-import { Hours, Minutes, sameCode, type HourEntry } from './followUpTime';
+import { Hours, Minutes, sameCode, type FollowUpTimeValues, type HourEntry } from './followUpTime';
 
 const HOUR_ITEMS: PickerItem<HourEntry | null>[] = [
   { label: 'Hour', value: null },
@@ -141,16 +141,6 @@ export function MasterChoice({
       />
     </View>
   );
-}
-
-/** The next follow-up's and the walk-in's date and time as a form holds them. */
-export interface FollowUpTimeValues {
-  FollowUp_date: string | null;
-  FollowUp_hour: HourEntry | null;
-  FollowUp_min: string | null;
-  WalkIn_date: string | null;
-  WalkIn_hour: HourEntry | null;
-  WalkIn_min: string | null;
 }
 
 /** One changed field of `FollowUpTimeValues`; a picked date is always a text. */

@@ -11,26 +11,19 @@ import type {
   MasterDataEntry,
 } from '../../../types/leads';
 import { WALK_IN } from '../form/enquiryForm';
-import { sameCode, timeText, type HourEntry } from './followUpTime';
+import { sameCode, timeText, type FollowUpTimeValues } from './followUpTime';
 
 type Id = number | string;
 
 /** The status whose `data_key` is 1 closes an enquiry, and needs a closing reason. */
 export const CLOSED_STATUS = 1;
 
-export interface FollowUpChoices {
+export interface FollowUpChoices extends FollowUpTimeValues {
   selectedStatus: MasterDataEntry | null;
   selectedReason: ClosingReason | null;
   /** The chosen priority's and follow-up type's `data_key`; "" for none. */
   enquiry_priority: string;
   followupType: string;
-  /** Date texts the app's date handling reads, or null. */
-  FollowUp_date: string | null;
-  FollowUp_hour: HourEntry | null;
-  FollowUp_min: string | null;
-  WalkIn_date: string | null;
-  WalkIn_hour: HourEntry | null;
-  WalkIn_min: string | null;
   /** "" when no branch is chosen. */
   selectedBranch: Id | '';
   selectedAssignEnqUser: Id | undefined;
