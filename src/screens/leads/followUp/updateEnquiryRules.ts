@@ -10,7 +10,7 @@ import type {
   EnquiryStatusUpdate,
   MasterDataEntry,
 } from '../../../types/leads';
-import { WALK_IN } from '../form/enquiryForm';
+import { followUpTimeCheck, WALK_IN } from '../form/enquiryForm';
 import { sameCode, timeText, type FollowUpTimeValues } from './followUpTime';
 
 type Id = number | string;
@@ -55,15 +55,7 @@ export const isClosed = (status: MasterDataEntry | null) =>
 /** The first check the update fails, in order; null when it may be sent. */
 export function updateCheck(choices: FollowUpChoices): string | null {
   if (isClosed(choices.selectedStatus) && !choices.selectedReason) return 'Please Select Closing Reason!';
-  // Half a time would be stored as a time without its hour or its minute.
-  if (!choices.FollowUp_hour && choices.FollowUp_min) return 'Please select follow up hour';
-  if (choices.FollowUp_hour && !choices.FollowUp_min) return 'Please select follow up minute';
-  if (choices.followupType === WALK_IN) {
-    if (!choices.WalkIn_date) return 'Please select walkin date ';
-    if (!choices.WalkIn_hour) return 'Please select walkin hour ';
-    if (!choices.WalkIn_min) return 'Please select walkin minute ';
-  }
-  return null;
+  return followUpTimeCheck(choices);
 }
 
 /**
