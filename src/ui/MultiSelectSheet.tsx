@@ -54,6 +54,10 @@ export interface MultiSelectSheetProps<T extends SelectRecord> {
    * and an arriving row whose value is in `selected` comes marked.
    */
   pages?: { onEnd: () => void; onPull: () => void; pulling: boolean; threshold?: number };
+  /** Shown above the rows and scrolling with them (a search field, say). */
+  head?: React.ReactNode;
+  /** Told of the marks after every tap, before "Done". */
+  onChange?: (chosen: T[]) => void;
 }
 
 /** The end of a scrolled list is near: within `threshold` of its visible height. */
@@ -79,6 +83,8 @@ export function MultiSelectSheet<T extends SelectRecord>({
   maxHeight,
   showCheckAll = true,
   pages,
+  head,
+  onChange,
 }: MultiSelectSheetProps<T>) {
   const single = mode === 'single';
   const checkMark = (single || pages !== undefined) && singleMark === 'check';
@@ -165,7 +171,9 @@ export function MultiSelectSheet<T extends SelectRecord>({
                 ) : undefined
               }
               testID="multi-select-rows"
+              keyboardShouldPersistTaps={head ? 'handled' : undefined}
             >
+              {head}
               {data.length === 0 ? (
                 <Text style={styles.empty}>
                   {emptyIcon ? <Icon name={emptyIcon} size={15} color={colors.GRAY} /> : null}
@@ -179,7 +187,11 @@ export function MultiSelectSheet<T extends SelectRecord>({
                     key={`${String(record.value)}-${index}`}
                     accessibilityRole={single ? 'radio' : 'checkbox'}
                     aria-checked={on}
-                    onPress={() => setChosen((was) => afterTap(was, record, single))}
+                    onPress={() => {
+                      const next = afterTap(chosen, record, single);
+                      setChosen(next);
+                      onChange?.(next);
+                    }}
                     style={styles.row}
                   >
                     {checkMark ? null : single ? (

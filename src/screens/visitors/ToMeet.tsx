@@ -218,13 +218,15 @@ export class ToMeetScreen extends React.Component<Props, State> {
     this.ticker = undefined;
   }
 
+  /** The countdown reads the clock at each tick, so a late or skipped tick does not slow it. */
   private startTicker(tab: Tab) {
     this.stopTicker();
+    const end = Date.now() + CODE_WAIT_S * 1000;
     this.setCode(tab, { seconds: CODE_WAIT_S });
     this.ticker = setInterval(() => {
-      const left = this.state.codes[tab].seconds - 1;
-      this.setCode(tab, { seconds: Math.max(0, left) });
-      if (left <= 0) this.stopTicker();
+      const left = Math.max(0, Math.ceil((end - Date.now()) / 1000));
+      this.setCode(tab, { seconds: left });
+      if (left === 0) this.stopTicker();
     }, 1000);
   }
 
