@@ -74,6 +74,12 @@ spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchChatVideo.ts'], {
   stdio: 'inherit',
   env,
 });
+// A 15 MB file-manager video through the stand-ins and the level search over 2,000 files, in Node.
+spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchFileManager.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+  env,
+});
 // A first chat user sync of 10,000 users into the local tables, under Jest (its SQLite stand-in).
 spawnSync(
   'npx',

@@ -4,6 +4,8 @@ import type { ScreenLoader } from './lazyScreen';
 import { registerFeatureScreens as register } from './ScreensIndex';
 
 export const FEATURE_SCREENS = {
+  FileManagerScreen: () =>
+    import('../screens/fileManager/FileManagerScreen').then((module) => module.FileManagerScreen),
   UploadFilesScreen: () =>
     import('../screens/fileManager/UploadFilesScreen').then((module) => module.UploadFilesScreen),
   NotificationScreen: () =>
@@ -134,6 +136,11 @@ export const FEATURE_SCREENS = {
   Assignment: () => import('../screens/assignments/Assignment').then((module) => module.Assignment),
   AddAssignment: () => import('../screens/assignments/AddAssignment').then((module) => module.AddAssignment),
   Details: () => import('../screens/assignments/Details').then((module) => module.Details),
+  ViewSubmission: () =>
+    import('../screens/assignments/ViewSubmission').then((module) => module.ViewSubmission),
+  StudentDetails: () =>
+    import('../screens/assignments/StudentDetails').then((module) => module.StudentDetails),
+  ShareSolution: () => import('../screens/assignments/ShareSolution').then((module) => module.ShareSolution),
   ViewZoomHost: () => import('../screens/liveClass/zoom/ViewZoomHost').then((module) => module.ViewZoomHost),
   AddEditZoomHost: () =>
     import('../screens/liveClass/zoom/AddEditZoomHost').then((module) => module.AddEditZoomHost),
@@ -257,6 +264,12 @@ export const FEATURE_SCREENS = {
   Setup: () => import('../screens/leads/setup/Setup').then((module) => module.Setup),
   AddEnquiry: () => import('../screens/leads/form/EnquiryForm').then((module) => module.AddEnquiry),
   EditEnquiry: () => import('../screens/leads/form/EnquiryForm').then((module) => module.EditEnquiry),
+  UpdateEnquiry: () =>
+    import('../screens/leads/followUp/UpdateEnquiry').then((module) => module.UpdateEnquiry),
+  CommentHistory: () =>
+    import('../screens/leads/followUp/CommentHistory').then((module) => module.CommentHistory),
+  SendNotification: () =>
+    import('../screens/leads/campaign/SendNotification').then((module) => module.SendNotification),
   FeeDashboardReport: () =>
     import('../screens/reports/FeeDashboardReport').then((module) => module.FeeDashboardReport),
   FeeCoursewiseReport: () =>
@@ -335,6 +348,10 @@ export const FEATURE_SCREENS = {
     import('../screens/assets/AssetSupplierForm').then((module) => module.AddAssetSupplier),
   EditAssetSupplier: () =>
     import('../screens/assets/AssetSupplierForm').then((module) => module.EditAssetSupplier),
+  AddAssetPurchase: () =>
+    import('../screens/assets/AssetPurchaseForm').then((module) => module.AddAssetPurchase),
+  EditAssetPurchase: () =>
+    import('../screens/assets/AssetPurchaseForm').then((module) => module.EditAssetPurchase),
   AssetAssignment: () => import('../screens/assets/AssetAssignment').then((module) => module.AssetAssignment),
   AddAssetAssignment: () =>
     import('../screens/assets/AssetAssignmentForm').then((module) => module.AddAssetAssignment),

@@ -22,9 +22,6 @@ export const PLACEHOLDER_KEYS = [
   // TestfoldStack
   // LiveClassStack
   // AssignmentStack
-  'ViewSubmission',
-  'ShareSolution',
-  'StudentDetails',
   // BatchOverviewStack
   // FacultiesStack
   // AttendanceStack
@@ -33,15 +30,10 @@ export const PLACEHOLDER_KEYS = [
   // fileManagerStackNew
   'UploadFilesScreenNew',
   // FileManagerStack
-  // Built (src/screens/fileManager), not yet opened: going back from it leaves the dashboard's bars
-  // clipped in the browser.
-  'FileManagerScreen',
   'ShareFileScreen',
   // ChatStack
   // WebsiteConfigurationStack
   // AssetManagementStack
-  'AddAssetPurchase',
-  'EditAssetPurchase',
   // InventoryManagementStack
   'PurchaseItems',
   'selectPurchase',
@@ -60,9 +52,6 @@ export const PLACEHOLDER_KEYS = [
   'AddSupplier',
   'EditSupplier',
   // LeadsStack
-  'UpdateEnquiry',
-  'SendNotification',
-  'CommentHistory',
 ] as const;
 
 export type PlaceholderKey = (typeof PLACEHOLDER_KEYS)[number];
