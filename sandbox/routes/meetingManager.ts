@@ -353,7 +353,9 @@ function videoOtp({ data, body }: RouteContext, session: Session): Reply {
   const mine = recordingOf(data, session, (row) => row.video_id === videoId);
   // Another institute's video is refused in the body, not by the session.
   if (!mine) return { body: { statusCode: 403, message: 'You are not allowed to play this video.' } };
-  return { body: { otp: `otp-${videoId}`, playbackInfo: Buffer.from(videoId).toString('base64') } };
+  const issued = { otp: `otp-${videoId}`, playbackInfo: Buffer.from(videoId).toString('base64') };
+  data.issuedPlayback.push(issued);
+  return { body: issued };
 }
 
 function vimeoLinks({ data, params, headers }: RouteContext, session: Session): Reply {

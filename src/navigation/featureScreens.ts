@@ -6,6 +6,18 @@ import { registerFeatureScreens as register } from './ScreensIndex';
 export const FEATURE_SCREENS = {
   UploadFilesScreen: () =>
     import('../screens/fileManager/UploadFilesScreen').then((module) => module.UploadFilesScreen),
+  UploadFilesScreenNew: () =>
+    import('../screens/fileManager/UploadFilesScreenNew').then((module) => module.UploadFilesScreenNew),
+  ShareFileScreen: () =>
+    import('../screens/fileManager/ShareFileScreen').then((module) => module.ShareFileScreen),
+  YoutubeVideoPlayer: () =>
+    import('../screens/fileManager/players/YoutubeVideoPlayer').then((module) => module.YoutubeVideoPlayer),
+  VimeoVideoPlayer: () =>
+    import('../screens/fileManager/players/VimeoVideoPlayer').then((module) => module.VimeoVideoPlayer),
+  AWSVideoPlayer: () =>
+    import('../screens/fileManager/players/AWSVideoPlayer').then((module) => module.AWSVideoPlayer),
+  VdoCipherPlayer: () =>
+    import('../screens/fileManager/players/VdoCipherPlayer').then((module) => module.VdoCipherPlayer),
   NotificationScreen: () =>
     import('../screens/dashboard/NotificationScreen').then((module) => module.NotificationScreen),
   UniversalStore: () => import('../screens/dashboard/UniversalStore').then((module) => module.UniversalStore),

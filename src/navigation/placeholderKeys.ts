@@ -5,10 +5,6 @@
  */
 export const PLACEHOLDER_KEYS = [
   // MainStack
-  'VimeoVideoPlayer',
-  'YoutubeVideoPlayer',
-  'AWSVideoPlayer',
-  'VdoCipherPlayer',
   // HomeStack
   // CourseScheduleStack
   // SchoolClassScheduleStack
@@ -31,12 +27,10 @@ export const PLACEHOLDER_KEYS = [
   // LeaveStack
   // PayrollStack
   // fileManagerStackNew
-  'UploadFilesScreenNew',
   // FileManagerStack
   // Built (src/screens/fileManager), not yet opened: going back from it leaves the dashboard's bars
   // clipped in the browser.
   'FileManagerScreen',
-  'ShareFileScreen',
   // ChatStack
   // WebsiteConfigurationStack
   // AssetManagementStack

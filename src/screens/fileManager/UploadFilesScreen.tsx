@@ -6,17 +6,13 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { connect, ReactReduxContext } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { ErrorHandling } from '../../core/ErrorHandling';
-import { checkPermissions } from '../../core/FileHelpers';
-import { createFiles, updateVideoStatus, type VideoUploadAnswer } from '../../core/service/fileManager';
+import { createFiles, type VideoUploadAnswer } from '../../core/service/fileManager';
 import { outcomeText } from '../../core/service/outcomeText';
 import { signedInAction } from '../../core/service/signedInAction';
 import { readStored } from '../../core/service/storedSession';
-import { startTusUpload } from '../../core/tusUpload';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
-import { documentPicker, type PickedFile } from '../../platform/documentPicker';
-import { tusFileSource } from '../../platform/tusStack';
+import type { PickedFile } from '../../platform/documentPicker';
 import type { RootState } from '../../store/store';
 import { topFolderKey } from '../../store/fileManager/folderListing';
 import { BottomSheet } from '../../ui/BottomSheet';
@@ -24,8 +20,9 @@ import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { colors } from '../../ui/theme/colors';
 import { fileStyles } from './FileLists';
-import { CATEGORY_FORMATS, linkToSend, sizeText, sortPick, videoTooLarge } from './fileRules';
+import { CATEGORY_FORMATS, linkToSend, sizeText, videoTooLarge } from './fileRules';
 import { FileToasts } from './fileToasts';
+import { pickForCategory, rejectedText, transferVideo } from './uploadSteps';
 
 interface Category {
   category_id: number;
@@ -49,8 +46,6 @@ interface State {
   fileUploading: boolean;
   pickerOpen: boolean;
 }
-
-const VIDEO_HOST_HEADERS = { Accept: 'application/vnd.vimeo.*+json;version=3.4' };
 
 /** A hosted video whose transfer failed: the same file goes on to the same upload. */
 interface PendingVideo {
@@ -166,21 +161,12 @@ class UploadFilesView extends React.Component<Props, State> {
   };
 
   private pickDocument = async () => {
-    if (!(await checkPermissions())) return this.message('Something went wrong', 'fail');
-    const category = this.state.selectedCategoryName;
-    const video = category === 'Vimeo';
-    const picked = await documentPicker.pickDocuments({ kind: video ? 'video' : 'any', multiple: !video });
-    if (picked.outcome === 'cancelled') return this.message('User cancelled file selection!', 'fail');
-    if (picked.outcome === 'failed') return this.message('Something went wrong', 'fail');
-    const sorted = sortPick(category, picked.files);
-    if (!sorted) return this.message('Something went wrong', 'fail');
+    const picked = await pickForCategory(this.state.selectedCategoryName);
+    if (picked.kind === 'said') return this.message(picked.text, 'fail');
     this.pending = null;
-    this.setState({ files: sorted.kept });
-    if (sorted.rejected)
-      this.toasts.lifetime.later(
-        () => this.message(sorted.rejected + ' this file formats does not supported!', 'warning'),
-        1000,
-      );
+    this.setState({ files: picked.kept });
+    if (picked.rejected)
+      this.toasts.lifetime.later(() => this.message(rejectedText(picked.rejected), 'warning'), 1000);
   };
 
   private onUpload = () => {
@@ -240,36 +226,13 @@ class UploadFilesView extends React.Component<Props, State> {
   uploadVimeoFile = async (answer: VideoUploadAnswer, files: PickedFile[]) => {
     const file = files[0];
     this.pending = { file, answer };
-    let source;
-    try {
-      source = await tusFileSource(file.uri);
-    } catch {
-      this.setState({ fileUploading: false });
-      return this.message('We are not able to read video file, Please try after some time.', 'fail');
-    }
-    try {
-      await startTusUpload({
-        uploadUrl: String(answer.upload_link ?? ''),
-        file: source,
-        size: file.size,
-        headers: VIDEO_HOST_HEADERS,
-      }).done;
-    } catch (error) {
-      // The host's refusal never signs out: it is not the main service.
-      this.setState({ fileUploading: false });
-      return this.message(ErrorHandling(error), 'fail');
-    }
-    await this.updateVideoStatus(answer);
-  };
-
-  updateVideoStatus = async (answer: VideoUploadAnswer) => {
-    const outcome = await updateVideoStatus(answer.videoId ?? '', this.toasts.lifetime);
-    if (outcome.kind === 'ok') {
+    const sent = await transferVideo(answer, file, this.toasts.lifetime);
+    if (sent.done) {
       this.pending = null;
       return this.done();
     }
     this.setState({ fileUploading: false });
-    this.message(outcomeText(outcome) ?? '', 'fail');
+    this.message(sent.text, 'fail');
   };
 
   render() {
