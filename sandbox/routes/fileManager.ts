@@ -423,7 +423,16 @@ function shareFile({ body, data }: RouteContext, session: Session): Reply {
 
 /** Keeps one watch-time report of a protected video. */
 function watchHistory({ body, data }: RouteContext, session: Session): Reply {
-  const fields = fieldsOf(body);
+  // The app sends the JSON with its credential alone, so it arrives typed as plain text.
+  let sent: unknown = body;
+  if (typeof body === 'string') {
+    try {
+      sent = JSON.parse(body);
+    } catch {
+      return refused(400, 'Body is not JSON', '');
+    }
+  }
+  const fields = fieldsOf(sent);
   if (!(Number(fields.watch_duration) > 0)) return refused(400, 'watch_duration must be above 0', '');
   data.watchReports.push({
     institute_id: session.institute_id,

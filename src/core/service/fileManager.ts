@@ -2,6 +2,8 @@
 // the video's state, downloads, title changes, the two delete steps, a file's share (read and
 // write) and the protected player's watch-time report.
 // The folder listing, the categories and folder creation go through the store's workers.
+import * as z from 'zod/mini';
+
 import { ErrorHandling } from '../ErrorHandling';
 import { downloadFile, DownloadFailed } from '../../platform/download';
 import { appendFile } from '../../platform/uploadFile';
@@ -169,20 +171,19 @@ export const shareFile = (
     lifetime,
   });
 
-/** The share of a file as the service keeps it (fields read). */
-export interface ExistingShare {
-  file_id?: unknown;
-  standard_id?: unknown;
-  subject_id?: unknown;
-  desc?: unknown;
-}
-
 /**
  * A file's present share of a kind (2 public, 3 batches). It never signs out: HTTP 403 reaches the
  * caller as an answer with that status, which it takes as a failure.
  */
+const existingShareSchema = z.looseObject({
+  file_id: z.optional(z.unknown()),
+  standard_id: z.optional(z.unknown()),
+  subject_id: z.optional(z.unknown()),
+  desc: z.optional(z.unknown()),
+});
+
 export const shareDetail = (fileId: unknown, shareType: 2 | 3, lifetime?: Lifetime) =>
-  request<ExistingShare>({
+  request({
     method: 'POST',
     path: FILE_STORE.SHARE,
     reads: ['institute_id'],
@@ -194,6 +195,7 @@ export const shareDetail = (fileId: unknown, shareType: 2 | 3, lifetime?: Lifeti
     headers: 'authorizationJson',
     success: 'http200',
     query: true,
+    schema: existingShareSchema,
     answered: [403],
     lifetime,
   });
@@ -210,21 +212,22 @@ export const writeShare = (record: Readonly<Record<string, unknown>>, lifetime?:
   });
 
 /**
- * Reports a protected video's watch time. Any 2xx answer is done, unread: the service answers
- * nothing the player shows. It never signs out; HTTP 403 comes back as a failed report.
+ * Reports a protected video's watch time, under the one write rule (a readable answer that does not
+ * refuse). It never signs out: HTTP 403 comes back as an answer with that status.
  */
-export async function allocateWatchHistory(videoId: unknown, watchDuration: number): Promise<boolean> {
-  const outcome = await request({
+export const allocateWatchHistory = (videoId: unknown, watchDuration: number) =>
+  request({
     method: 'POST',
     path: FILE_STORE.WATCH_HISTORY,
     body: { video_id: videoId, watch_duration: watchDuration },
     headers: 'authorization',
     success: 'none',
-    takesAnyAnswer: true,
     answered: [403],
   });
-  return outcome.kind === 'ok' && outcome.status >= 200 && outcome.status <= 299;
-}
+
+/** Whether a report was taken: any 2xx answer the write rule let through. */
+export const reportTaken = (outcome: Outcome) =>
+  outcome.kind === 'ok' && outcome.status >= 200 && outcome.status <= 299;
 
 /**
  * Saves a stored file under `savedAs`. The credential goes in the app's own request, never to a

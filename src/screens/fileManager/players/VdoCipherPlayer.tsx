@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import * as React from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { allocateWatchHistory } from '../../../core/service/fileManager';
+import { allocateWatchHistory, reportTaken } from '../../../core/service/fileManager';
 import { _retrieveData, _storeData } from '../../../core/StorageHelpers';
 import type { AppNavigation } from '../../../navigation/AppNavigation';
 import { dialog } from '../../../platform/dialog';
@@ -38,7 +38,7 @@ export class VdoCipherPlayer extends React.Component<Props, State> {
     store: { read: () => _retrieveData(WATCH_KEY), write: (text) => _storeData(WATCH_KEY, text) },
     clock: { every: (ms, tick) => setInterval(tick, ms), stop: (handle) => clearInterval(handle as number) },
     player: { askPlayed: () => this.page.current?.post(JSON.stringify({ type: 'report' })) },
-    report: (videoId, amount) => allocateWatchHistory(videoId, amount),
+    report: async (videoId, amount) => reportTaken(await allocateWatchHistory(videoId, amount)),
   });
 
   componentDidMount() {
