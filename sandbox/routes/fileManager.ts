@@ -191,6 +191,13 @@ const CATEGORY_TYPES: Record<string, readonly string[] | undefined> = {
 CATEGORY_TYPES.Other = [...CATEGORY_TYPES.Assignment!, 'audio/mpeg', 'audio/wav'];
 CATEGORY_TYPES.EBook = CATEGORY_TYPES.Exam;
 
+/** The service's own ids of the categories the batch overview's share sheet uploads into. */
+const SHARE_SHEET_CATEGORIES: Record<string, string | undefined> = {
+  '230': 'Youtube URL',
+  '66': 'Other',
+  '305': 'Vimeo',
+};
+
 const isUpload = (value: unknown): value is UploadedFile =>
   typeof value === 'object' && value !== null && 'filename' in value && 'size' in value;
 
@@ -210,7 +217,9 @@ async function createFiles(ctx: RouteContext, session: Session): Promise<Reply> 
   const top = `${session.institute_id}/`;
   if (!keyName.startsWith(top) || (keyName !== top && !data.folders.some((f) => f.keyName === keyName)))
     return { body: { statusCode: 404, message: 'Folder not found' } };
-  const category = data.fileCategories.find((c) => c.category_id === Number(headers.category_id));
+  const category =
+    data.fileCategories.find((c) => c.category_id === Number(headers.category_id)) ??
+    data.fileCategories.find((c) => c.category_name === SHARE_SHEET_CATEGORIES[textOf(headers.category_id)]);
   if (!category) return { body: { statusCode: 400, message: 'Unknown category' } };
   let description: Fields = {};
   try {

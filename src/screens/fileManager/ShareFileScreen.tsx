@@ -89,7 +89,7 @@ interface Props {
 const asList = (value: unknown): Fields[] => (Array.isArray(value) ? (value as Fields[]) : []);
 const same = (a: unknown, b: unknown) => String(a) === String(b);
 
-class ShareFileView extends React.Component<Props, State> {
+export class ShareFileView extends React.Component<Props, State> {
   state: State = {
     phase: 'loading',
     institute_id: '',

@@ -79,7 +79,7 @@ interface State {
 const asFields = (value: unknown): Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
 
-class UploadFilesNewView extends React.Component<Props, State> {
+export class UploadFilesNewView extends React.Component<Props, State> {
   static contextType = ReactReduxContext;
 
   state: State = {
