@@ -6,6 +6,7 @@
 import type { SandboxData } from '../seed';
 import type { LiveClassRow, RecordingRow } from '../seed/home';
 import type { Headers, Reply, Route, RouteContext } from '../types';
+import { clip } from './playerPages';
 import { fieldsOf, nextId, refused, subjectName, textOf } from './academicRecords';
 import { fail, MAIN_V1, ok, okResult, route } from './helpers';
 import type { Session } from './session';
@@ -540,6 +541,6 @@ export const meetingManagerRoutes: Route[] = [
   route('GET', `${MEETING_PAGES}/gmeet/:code`, ({ params }) => page('Meet', `Meeting ${params.code}`)),
   route('GET', `${MEETING_PAGES}/session/:sessionId`, meetingPage),
   route('GET', `${MEETING_PAGES}/host/:sessionId`, meetingPage),
-  route('GET', `${MEETING_PAGES}/recording/:file`, videoFile),
+  route('GET', `${MEETING_PAGES}/recording/:file`, clip),
   route('GET', `${MEETING_PAGES}/vimeo/:file`, videoFile),
 ];

@@ -12,7 +12,13 @@ const CLIP = readFileSync(path.resolve(__dirname, '../assets/clip.mp4'));
 const escaped = (text: string) =>
   text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-const clip = (): Reply => ({ bytes: CLIP, headers: { 'Content-Type': 'video/mp4' } });
+/** The clip itself: what a recording stored as a file plays. */
+// The pages run in sandboxed frames of their own (an opaque origin) under the app's cross-origin
+// isolation, so the clip says it may be embedded from there.
+export const clip = (): Reply => ({
+  bytes: CLIP,
+  headers: { 'Content-Type': 'video/mp4', 'Cross-Origin-Resource-Policy': 'cross-origin' },
+});
 
 /** A page that plays the clip at once, muted so that no tap is needed, on a black ground. */
 function playerPage(title: string, note: string, script = ''): Reply {
