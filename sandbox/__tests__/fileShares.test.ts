@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { addStandardWithoutSubjects } from '../seed/files';
 import { startSandbox } from '../server';
 import type { Sandbox } from '../server';
 
@@ -63,12 +64,17 @@ describe('file shares', () => {
     expect(wrong.body).toMatchObject({ statusCode: 400, message: 'Unknown batch 12001' });
   });
 
-  test('the first notes were shared with a batch whose access ended yesterday', async () => {
-    const rows = (await call('POST', `${V1}/fileShare/batches`, { institute_id: '101', file_id: 10102, subject_id: 10100 }))
+  test('the formula sheet was shared with a batch whose access ended yesterday', async () => {
+    const rows = (await call('POST', `${V1}/fileShare/batches`, { institute_id: '101', file_id: 10103, subject_id: 10100 }))
       .body as unknown as { batch_id: number; file_access_end_time: string }[];
     const yesterday = new Date(Date.now() - 86_400_000);
     const day = `${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, '0')}-${String(yesterday.getDate()).padStart(2, '0')}`;
     expect(rows.find((row) => row.batch_id === 12004)?.file_access_end_time).toBe(day);
+  });
+
+  test('a standard without subjects lists none', async () => {
+    const id = addStandardWithoutSubjects(sandbox.data, 101);
+    expect((await call('GET', `${V1}/subjects/standards/${id}?active=Y`)).body).toEqual([]);
   });
 
   test('a public share keeps its detail; "unshare" removes it', async () => {

@@ -219,8 +219,6 @@ const INSTITUTES: readonly InstituteSpec[] = [
     standards: [
       { name: 'Class 11', subjects: ['Physics', 'Chemistry', 'Mathematics', 'Biology'] },
       { name: 'Class 12', subjects: ['Physics', 'Chemistry', 'Mathematics', 'Biology'] },
-      // A standard set up before its subjects: no subject, no course.
-      { name: 'Bridge Course', subjects: [] },
     ],
     faculty: [
       {

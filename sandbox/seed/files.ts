@@ -62,6 +62,13 @@ export interface FileShareDetail {
   course_types?: string;
 }
 
+/** A standard set up before its subjects (added by the tests that need one). */
+export function addStandardWithoutSubjects(academic: Pick<AcademicData, 'standards'>, institute_id: number) {
+  const standard_id = Math.max(0, ...academic.standards.map((row) => row.standard_id)) + 1;
+  academic.standards.push({ standard_id, standard_name: 'Bridge Course', institute_id, is_active: 'Y' });
+  return standard_id;
+}
+
 /** One watch-time report of a protected video. */
 export interface WatchReport {
   institute_id: number;
@@ -186,8 +193,8 @@ function instituteFiles(institute_id: number, today: Date, data: FileData): void
 }
 
 /**
- * The first notes of each institute are shared with its first batch and two of its students, and
- * were shared with the next batch of the same subject until yesterday.
+ * The first notes of each institute are shared with its first batch and two of its students; its
+ * formula sheet with that batch too, and until yesterday with the next batch of the same subject.
  */
 function shares(academic: AcademicData, files: readonly FileRecord[], today: Date): FileAccessRecord[] {
   const window = {
@@ -195,16 +202,21 @@ function shares(academic: AcademicData, files: readonly FileRecord[], today: Dat
     file_access_end_time: dateText(addDays(today, 20)),
     is_file_shared: 'Y' as const,
   };
-  return firstNotes(academic, files).flatMap(({ file, course, batch }) => {
+  const notes = sharedFiles(academic, files, 'Chapter 1 Notes').flatMap(({ file, course, batch }) => {
     const students = academic.enrolledStudents
       .filter((student) => student.course_ids.includes(course.course_id))
       .slice(0, 2);
+    return [
+      { file_id: file.file_id, batch_id: batch.batch_id, ...window },
+      ...students.map((student) => ({ file_id: file.file_id, student_id: student.student_id, ...window })),
+    ];
+  });
+  const sheets = sharedFiles(academic, files, 'Formula Sheet').flatMap(({ file, batch }) => {
     const ended = academic.batches.find(
       (row) => row.subject_id === batch.subject_id && row.batch_id !== batch.batch_id,
     );
     return [
       { file_id: file.file_id, batch_id: batch.batch_id, ...window },
-      ...students.map((student) => ({ file_id: file.file_id, student_id: student.student_id, ...window })),
       ...(ended
         ? [
             {
@@ -218,12 +230,13 @@ function shares(academic: AcademicData, files: readonly FileRecord[], today: Dat
         : []),
     ];
   });
+  return [...notes, ...sheets];
 }
 
-/** Each institute's first notes with the course and batch they are shared with. */
-function firstNotes(academic: AcademicData, files: readonly FileRecord[]) {
+/** Each institute's file of that name with the course and batch it is shared with. */
+function sharedFiles(academic: AcademicData, files: readonly FileRecord[], name: string) {
   return files
-    .filter((file) => file.file_name.startsWith('Chapter 1 Notes'))
+    .filter((file) => file.file_name.startsWith(name))
     .flatMap((file) => {
       const course = academic.courses.find((row) => row.inst_id === file.institute_id);
       const batch = academic.batches.find((row) => row.course_id === course?.course_id);
@@ -231,12 +244,15 @@ function firstNotes(academic: AcademicData, files: readonly FileRecord[]) {
     });
 }
 
-/** The share detail of the first notes: the batch's subject and its standard. */
+/** The share detail of the shared files: the batch's subject and its standard. */
 function shareDetails(academic: AcademicData, files: readonly FileRecord[]): FileShareDetail[] {
-  return firstNotes(academic, files).flatMap(({ file, batch }) => {
+  const shared = [
+    ...sharedFiles(academic, files, 'Chapter 1 Notes'),
+    ...sharedFiles(academic, files, 'Formula Sheet'),
+  ];
+  return shared.flatMap(({ file, batch }) => {
     const subject = academic.subjects.find((row) => row.subject_id === batch.subject_id);
     if (!subject) return [];
-    file.student_batch_share = 1;
     return [
       {
         file_id: file.file_id,
