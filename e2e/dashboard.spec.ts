@@ -30,6 +30,7 @@ const MORE_MENU: readonly [name: string, stack: keyof typeof SIGNED_IN_STACKS][]
   ['Attendance', 'AttendanceStack'],
   ['Leave', 'LeaveStack'],
   ['Visitor', 'VisitorManagementStack'],
+  ['Inventory', 'InventoryManagementStack'],
   ['Live Class', 'LiveClassStack'],
   ['Reports', 'ReportStack'],
   ['World Store', 'UniversalStoreStack'],
@@ -37,7 +38,16 @@ const MORE_MENU: readonly [name: string, stack: keyof typeof SIGNED_IN_STACKS][]
 
 const signedIn = (login = ADMIN, options: DashboardOptions = {}) => onDashboard(login, options);
 
-/** The cards of the More pane, in order; each one scrolled to and seen on the way. */
+/**
+ * Scrolls the More pane back to its first card. Scrolling down past the pane's first 50 units
+ * hides the header and the tab bar; scrolling back up brings them back.
+ */
+async function toMoreTop(page: Page) {
+  const first = page.getByTestId('more-tab').locator('[data-testid^="menu-"], [data-testid^="more-"]');
+  if ((await first.count()) > 0) await scrollTo(first.first(), { direction: 'up' });
+}
+
+/** The cards of the More pane, in order; each one scrolled to and seen on the way, then the top again. */
 async function moreCards(page: Page): Promise<string[]> {
   await tap(page.getByTestId('tab-More'));
   const grid = page.getByTestId('more-tab');
@@ -48,6 +58,9 @@ async function moreCards(page: Page): Promise<string[]> {
     .locator('[data-testid^="more-"]')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')!.slice('more-'.length)));
   for (const name of names) await scrollTo(page.getByTestId(`more-${name}`));
+  await toMoreTop(page);
+  await see(page.getByTestId('dashboard-header'));
+  await see(page.getByTestId('dashboard-tab-bar'));
   return names;
 }
 
@@ -140,6 +153,10 @@ test('each More card opens its stack, and the way back returns to the dashboard'
       } else await seePlaceholder(app.page, first.name, 'screen' in first ? first.screen : '');
       await tap(app.page.getByLabel('Back', { exact: true }));
       await app.page.getByTestId('dashboard-screen').waitFor(WAIT);
+      // The dashboard as it was left: the pane where it was, the bars as that scroll left them.
+      await see(app.page.getByTestId(`more-${name}`));
+      await toMoreTop(app.page);
+      await see(app.page.getByTestId('dashboard-header'));
       await see(app.page.getByTestId('dashboard-tab-bar'));
     }
   });
@@ -270,9 +287,9 @@ test('a feature stack opens by name and closes; HomeStack from a nested stack cl
   await walk(await signedIn(), async (app) => {
     await moreCards(app.page);
     await scrollAndTap(app.page.getByTestId('more-File Manager'));
-    await seePlaceholder(app.page, 'File Manager', 'FileManagerScreen');
+    await app.page.getByTestId('file-manager-screen').waitFor(WAIT);
     await tap(app.page.getByLabel('Back', { exact: true }));
-    await app.page.getByTestId('placeholder-screen').waitFor({ state: 'detached', ...WAIT });
+    await app.page.getByTestId('file-manager-screen').waitFor({ state: 'detached', ...WAIT });
     // The profile is a stack of its own above the dashboard's; HOME closes it.
     await openProfile(app.page);
     await scrollAndTap(app.page.getByTestId('profile-home'));

@@ -44,8 +44,7 @@ async function pick(page: Page, prompt: string, row: string) {
   await sheet.waitFor({ state: 'detached', ...WAIT });
 }
 
-// The More pane does not offer Inventory yet (see moreMenus.ts).
-test.skip('categories and items kept, stock changed and read, units allocated, an item deleted', async () => {
+test('categories and items kept, stock changed and read, units allocated, an item deleted', async () => {
   await walk(await onDashboard(COACHING_ADMIN), async (app) => {
     const { page } = app;
     await openItems(page);
@@ -122,8 +121,7 @@ test.skip('categories and items kept, stock changed and read, units allocated, a
   });
 });
 
-// The More pane does not offer Inventory yet (see moreMenus.ts).
-test.skip('a failed first load, a refused delete and HTTP 403', async () => {
+test('a failed first load, a refused delete and HTTP 403', async () => {
   await walk(await onDashboard(COACHING_ADMIN), async (app) => {
     const { page } = app;
     app.sandbox.failures.set({ method: 'GET', path: CATEGORIES }, { kind: 'status', status: 500, times: 1 });

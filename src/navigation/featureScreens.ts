@@ -4,6 +4,8 @@ import type { ScreenLoader } from './lazyScreen';
 import { registerFeatureScreens as register } from './ScreensIndex';
 
 export const FEATURE_SCREENS = {
+  FileManagerScreen: () =>
+    import('../screens/fileManager/FileManagerScreen').then((module) => module.FileManagerScreen),
   UploadFilesScreen: () =>
     import('../screens/fileManager/UploadFilesScreen').then((module) => module.UploadFilesScreen),
   UploadFilesScreenNew: () =>
@@ -269,6 +271,12 @@ export const FEATURE_SCREENS = {
   Setup: () => import('../screens/leads/setup/Setup').then((module) => module.Setup),
   AddEnquiry: () => import('../screens/leads/form/EnquiryForm').then((module) => module.AddEnquiry),
   EditEnquiry: () => import('../screens/leads/form/EnquiryForm').then((module) => module.EditEnquiry),
+  UpdateEnquiry: () =>
+    import('../screens/leads/followUp/UpdateEnquiry').then((module) => module.UpdateEnquiry),
+  CommentHistory: () =>
+    import('../screens/leads/followUp/CommentHistory').then((module) => module.CommentHistory),
+  SendNotification: () =>
+    import('../screens/leads/campaign/SendNotification').then((module) => module.SendNotification),
   FeeDashboardReport: () =>
     import('../screens/reports/FeeDashboardReport').then((module) => module.FeeDashboardReport),
   FeeCoursewiseReport: () =>
@@ -306,6 +314,10 @@ export const FEATURE_SCREENS = {
   VisitorAdd: () => import('../screens/visitors/VisitorAdd').then((module) => module.VisitorAdd),
   ToMeet: () => import('../screens/visitors/ToMeet').then((module) => module.ToMeet),
   VisitorExit: () => import('../screens/visitors/VisitorExit').then((module) => module.VisitorExit),
+  VisitorBlacklist: () =>
+    import('../screens/visitors/VisitorBlacklist').then((module) => module.VisitorBlacklist),
+  VisitorHistory: () => import('../screens/visitors/VisitorHistory').then((module) => module.VisitorHistory),
+  VisitorDetails: () => import('../screens/visitors/VisitorDetails').then((module) => module.VisitorDetails),
   // Asset management
   AssetConfig: () => import('../screens/assets/AssetConfig').then((module) => module.AssetConfig),
   Assets: () => import('../screens/assets/Assets').then((module) => module.Assets),
@@ -343,6 +355,10 @@ export const FEATURE_SCREENS = {
     import('../screens/assets/AssetSupplierForm').then((module) => module.AddAssetSupplier),
   EditAssetSupplier: () =>
     import('../screens/assets/AssetSupplierForm').then((module) => module.EditAssetSupplier),
+  AddAssetPurchase: () =>
+    import('../screens/assets/AssetPurchaseForm').then((module) => module.AddAssetPurchase),
+  EditAssetPurchase: () =>
+    import('../screens/assets/AssetPurchaseForm').then((module) => module.EditAssetPurchase),
   AssetAssignment: () => import('../screens/assets/AssetAssignment').then((module) => module.AssetAssignment),
   AddAssetAssignment: () =>
     import('../screens/assets/AssetAssignmentForm').then((module) => module.AddAssetAssignment),

@@ -28,18 +28,9 @@ export const PLACEHOLDER_KEYS = [
   // PayrollStack
   // fileManagerStackNew
   // FileManagerStack
-  // Built (src/screens/fileManager), not yet opened: going back from it leaves the dashboard's bars
-  // clipped in the browser.
-  'FileManagerScreen',
   // ChatStack
   // WebsiteConfigurationStack
   // AssetManagementStack
-  'AddAssetPurchase',
-  'EditAssetPurchase',
-  // VisitorManagementStack
-  'VisitorBlacklist',
-  'VisitorHistory',
-  'VisitorDetails',
   // InventoryManagementStack
   'PurchaseItems',
   'selectPurchase',
@@ -58,9 +49,6 @@ export const PLACEHOLDER_KEYS = [
   'AddSupplier',
   'EditSupplier',
   // LeadsStack
-  'UpdateEnquiry',
-  'SendNotification',
-  'CommentHistory',
 ] as const;
 
 export type PlaceholderKey = (typeof PLACEHOLDER_KEYS)[number];

@@ -153,6 +153,8 @@ interface DeclaredParams {
   // Asset management
   EditAsset: { data: AssetRecord };
   ToMeet: { data: ToMeetData };
+  /** The visitor's id. */
+  VisitorDetails: { data: number | string | null };
   // Inventory: the list shows the tab a form hands back
   Items: { tab?: number };
   EditItemCategory: { data: InventoryCategoryRecord };
@@ -275,7 +277,13 @@ interface DeclaredParams {
   AddAssignment: { selected_item?: Fields; course_selected?: boolean; course_details?: Fields };
   Details: { back?: boolean; selected_item?: Fields; master_courses?: unknown; standards?: unknown };
   // Leads: the list's row being updated or edited, and the shown rows with their marks to send to.
-  UpdateEnquiry: { data?: EnquiryRecord; payloadData?: EnquirySearchBody };
+  // The comment history hands back which update to run (`at` tells one press from the next).
+  UpdateEnquiry: {
+    data?: EnquiryRecord;
+    payloadData?: EnquirySearchBody;
+    run?: { action: 'update' | 'admit'; at: number };
+  };
+  CommentHistory: { data?: EnquiryRecord };
   EditEnquiry: { actionData?: EnquiryRecord; enquiryNo?: EnquiryRecord['enquiry_no']; enquiryID?: unknown };
   SendNotification: { data?: readonly EnquiryRow[] };
   Chat: Fields;

@@ -29,14 +29,8 @@ const TEACHERS = item('Teachers', 'FacultiesStack', more.teachers, [5124]);
 const ATTENDANCE = item('Attendance', 'AttendanceStack', more.attendance, [5091]);
 const LEAVE = item('Leave', 'LeaveStack', more.leave, [5101], 22);
 const VISITOR = item('Visitor', 'VisitorManagementStack', more.visitor, [5087, 5088, 5089, 5090], 12);
-// No setup step exists for the inventory. Not on the More pane yet: with a sixteenth card there, the
-// way back from a card leaves the dashboard's bars clipped in the browser.
-export const INVENTORY_CARD = item(
-  'Inventory',
-  'InventoryManagementStack',
-  more.inventory,
-  [5074, 5075, 5076, 5077],
-);
+// No setup step exists for the inventory.
+const INVENTORY = item('Inventory', 'InventoryManagementStack', more.inventory, [5074, 5075, 5076, 5077]);
 const PAYROLL = item('Payroll', 'PayrollStack', more.onlinetest, [5078], 23);
 const LIVE_CLASS = item('Live Class', 'LiveClassStack', more.liveclass, [5022], 7);
 const REPORTS = item('Reports', 'ReportStack', more.reports, [5034], 21);
@@ -56,6 +50,7 @@ export const more_menus: readonly MenuItem[] = [
   ATTENDANCE,
   LEAVE,
   VISITOR,
+  INVENTORY,
   LIVE_CLASS,
   REPORTS,
   WORLD_STORE,
@@ -75,6 +70,7 @@ export const school_more_menus: readonly MenuItem[] = [
   ATTENDANCE,
   LEAVE,
   VISITOR,
+  INVENTORY,
   PAYROLL,
   LIVE_CLASS,
   REPORTS,

@@ -22,7 +22,8 @@ import { colors } from '../../ui/theme/colors';
 import { fileStyles } from './FileLists';
 import { CATEGORY_FORMATS, linkToSend, sizeText, videoTooLarge } from './fileRules';
 import { FileToasts } from './fileToasts';
-import { pickForCategory, rejectedText, transferVideo } from './uploadSteps';
+import { pickForCategory, rejectedText } from './uploadSteps';
+import { sendHostedVideo } from './videoTransfer';
 
 interface Category {
   category_id: number;
@@ -226,13 +227,13 @@ class UploadFilesView extends React.Component<Props, State> {
   uploadVimeoFile = async (answer: VideoUploadAnswer, files: PickedFile[]) => {
     const file = files[0];
     this.pending = { file, answer };
-    const sent = await transferVideo(answer, file, this.toasts.lifetime);
-    if (sent.done) {
+    const sent = await sendHostedVideo(answer, file, this.toasts.lifetime);
+    if (sent.kind === 'queued') {
       this.pending = null;
       return this.done();
     }
     this.setState({ fileUploading: false });
-    this.message(sent.text, 'fail');
+    if (sent.text) this.message(sent.text, 'fail');
   };
 
   render() {

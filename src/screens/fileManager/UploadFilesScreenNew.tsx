@@ -45,7 +45,8 @@ import {
   type UploadPreset,
 } from './shareRules';
 import { UploadCategoryPicker, UploadFilesList } from './UploadFilesScreen';
-import { pickForCategory, rejectedText, transferVideo } from './uploadSteps';
+import { pickForCategory, rejectedText } from './uploadSteps';
+import { sendHostedVideo } from './videoTransfer';
 
 type Fields = Record<string, unknown>;
 
@@ -291,9 +292,9 @@ export class UploadFilesNewView extends React.Component<Props, State> {
 
   private sendVideo = async (answer: VideoUploadAnswer, files: PickedFile[]) => {
     this.pending = { file: files[0], answer };
-    const sent = await transferVideo(answer, files[0], this.toasts.lifetime);
+    const sent = await sendHostedVideo(answer, files[0], this.toasts.lifetime);
     this.set({ fileUploading: false });
-    if (!sent.done) return this.message(sent.text, 'fail');
+    if (sent.kind !== 'queued') return sent.text ? this.message(sent.text, 'fail') : undefined;
     this.pending = null;
     this.closeAfter(MEDIA_TEXTS.videoShared, 'success');
   };

@@ -351,6 +351,8 @@ describe('the error view, the header and the More tab', () => {
       'more-Offline Exams',
       'more-Teachers',
       'more-Attendance',
+      // No setup step holds the inventory back.
+      'more-Inventory',
     ]);
     fireEvent.press(screen.getByTestId('menu-Classes'));
     expect(navigation.navigate).toHaveBeenCalledWith('CourseClassSchedule', { back: true });

@@ -44,7 +44,7 @@ describe('moreMenuOf', () => {
 
   test('the school table differs only by its exams stack and payroll', () => {
     expect(names(school_more_menus)).toEqual([
-      ...names(more_menus.slice(0, 12)),
+      ...names(more_menus.slice(0, 13)),
       'Payroll',
       'Live Class',
       'Reports',
@@ -71,8 +71,7 @@ describe('filterMoreMenu', () => {
     expect(names(filterMoreMenu(more_menus, { ...base, login: admin() }))).toEqual(names(more_menus));
   });
 
-  // The Inventory card waits off the pane (see moreMenus.ts).
-  test.skip.each([
+  test.each([
     [[5076], true],
     [[5074, 5075], true],
     [[5068], false],
@@ -98,6 +97,7 @@ describe('filterMoreMenu', () => {
       'Offline Exams',
       'Teachers',
       'Attendance',
+      'Inventory',
       'World Store',
     ]);
   });
