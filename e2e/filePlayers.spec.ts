@@ -174,3 +174,68 @@ test('the players: the help video, a recording from its file, the protected one 
     });
   });
 });
+
+async function openFileAction(page: Page, folder: string | null, file: string, action: string) {
+  await tap(page.getByTestId('tab-More'));
+  const tile = page.getByTestId('more-File Manager');
+  await tile.waitFor(WAIT);
+  await scrollAndTap(tile);
+  if (folder) await scrollAndTap(words(page, folder));
+  const actions = page.getByLabel(`Actions of ${file}`, { exact: true });
+  await actions.waitFor(WAIT);
+  await scrollAndTap(actions);
+  await tap(words(page, action));
+}
+
+test("a school file's 'Share File': preselected, the ended section absent, \"Share\"", async () => {
+  await walk(
+    await onDashboard({ userName: '9800000201', password: 'admin123' }),
+    async ({ page, sandbox }) => {
+      await openFileAction(page, 'Study Material', 'Formula Sheet.pdf', 'Share');
+      const screen = page.getByTestId('share-file-screen');
+      await screen.waitFor(WAIT);
+      await see(words(screen, 'Class 6'));
+      await see(words(screen, 'English'));
+      const kept = screen.getByRole('checkbox', { name: 'Class 6_A_English', exact: true });
+      await see(kept);
+      assert.equal(await kept.getAttribute('aria-checked'), 'true');
+      assert.equal(await isSeen(words(screen, 'Class 6_B_English')), false);
+      await scrollAndTap(screen.getByRole('button', { name: 'Share', exact: true }));
+      await toastSays(page, 'File shared successfully');
+      const file = sandbox.data.files.find(
+        (entry) => entry.file_name.startsWith('Formula Sheet') && entry.institute_id === 202,
+      )!;
+      assert.deepEqual(
+        sandbox.data.fileShares
+          .filter((share) => share.file_id === file.file_id && share.batch_id)
+          .map((share) => share.batch_id),
+        [22000],
+      );
+    },
+  );
+});
+
+test('a public share of a file is removed from its screen with "Unshare"', async () => {
+  await walk(
+    await onDashboard(ADMIN, {
+      prepare: ({ sandbox }) => {
+        sandbox.data.files.find((entry) => entry.file_id === 10101)!.public_share = 1;
+      },
+    }),
+    async ({ page, sandbox }) => {
+      await openFileAction(page, null, 'Welcome Letter.pdf', 'Share');
+      await tap(words(page, 'Public'), WAIT);
+      await tap(page.getByRole('button', { name: 'Next', exact: true }));
+      const screen = page.getByTestId('share-file-screen');
+      await screen.waitFor(WAIT);
+      await tap(words(screen, 'Select Category/Course'));
+      await tap(words(page.getByTestId('standard-sheet'), 'Class 11'));
+      await tap(words(screen, 'Select Subject'));
+      await tap(words(page.getByTestId('subject-sheet'), 'Physics'));
+      await see(screen.getByRole('button', { name: 'Update', exact: true }));
+      await scrollAndTap(screen.getByRole('button', { name: 'Unshare', exact: true }));
+      await toastSays(page, 'File unshared successfully!');
+      assert.equal(sandbox.data.files.find((entry) => entry.file_id === 10101)!.public_share, 0);
+    },
+  );
+});

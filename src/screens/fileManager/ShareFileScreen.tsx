@@ -331,6 +331,7 @@ export class ShareFileView extends React.Component<Props, State> {
         <TouchableOpacity
           accessibilityRole="checkbox"
           accessibilityState={{ checked: s.allSelected, disabled: empty }}
+          aria-checked={s.allSelected}
           disabled={empty}
           onPress={this.selectAll}
           style={styles.row}
@@ -356,6 +357,7 @@ export class ShareFileView extends React.Component<Props, State> {
                 accessibilityRole="checkbox"
                 accessibilityLabel={name}
                 accessibilityState={{ checked: !!entry }}
+                aria-checked={!!entry}
                 onPress={() => this.tick(batch.batch_id)}
                 style={styles.row}
               >
@@ -438,7 +440,12 @@ export class ShareFileView extends React.Component<Props, State> {
       <View style={styles.screen} testID="share-file-screen">
         <MainHeader navigation={this.props.navigation} title="Share File To" back />
         {s.phase === 'failed' ? <ErrorComp onClick={() => void this.open()} /> : this.body()}
-        <BottomSheet visible={s.sheet === 'standard'} onClose={() => this.set({ sheet: null })} height={halfHigh()}>
+        <BottomSheet
+          visible={s.sheet === 'standard'}
+          onClose={() => this.set({ sheet: null })}
+          height={halfHigh()}
+          testID="standard-sheet"
+        >
           <DropDownList
             keyName="standard"
             heading={standardHeading}
@@ -447,7 +454,12 @@ export class ShareFileView extends React.Component<Props, State> {
             onClickClose={() => this.set({ sheet: null })}
           />
         </BottomSheet>
-        <BottomSheet visible={s.sheet === 'subject'} onClose={() => this.set({ sheet: null })} height={halfHigh()}>
+        <BottomSheet
+          visible={s.sheet === 'subject'}
+          onClose={() => this.set({ sheet: null })}
+          height={halfHigh()}
+          testID="subject-sheet"
+        >
           <DropDownList
             keyName="subject"
             heading="Select Subject"
