@@ -36,7 +36,12 @@ const detail = (file_id: unknown, share_type: number) =>
 describe('file shares', () => {
   test('the detail of a file shared with batches, of one never shared, ids as numbers or texts', async () => {
     const shared = await detail('10102', 3);
-    expect(shared.body).toMatchObject({ statusCode: 200, file_id: '10102', subject_id: 10100, desc: expect.any(String) });
+    expect(shared.body).toMatchObject({
+      statusCode: 200,
+      file_id: '10102',
+      subject_id: 10100,
+      desc: expect.any(String),
+    });
     expect((await detail(10102, 2)).body.file_id).toBe('');
     expect((await detail(10101, 3)).body.file_id).toBe('');
   });
@@ -48,13 +53,24 @@ describe('file shares', () => {
       share_type: 3,
       standard_id: 10010,
       subject_id: '10100',
-      batches: [{ batch_id: '12004', file_access_start_time: '2027-01-01', file_access_end_time: '2027-02-01', is_file_shared: 'Y' }],
+      batches: [
+        {
+          batch_id: '12004',
+          file_access_start_time: '2027-01-01',
+          file_access_end_time: '2027-02-01',
+          is_file_shared: 'Y',
+        },
+      ],
       students: [],
       student_batch_share: 1,
       desc: 'Week 2',
     };
     expect((await call('PUT', `${V1}/fileShare`, record)).body.statusCode).toBe(200);
-    const batches = await call('POST', `${V1}/fileShare/batches`, { institute_id: '101', file_id: 10102, subject_id: 10100 });
+    const batches = await call('POST', `${V1}/fileShare/batches`, {
+      institute_id: '101',
+      file_id: 10102,
+      subject_id: 10100,
+    });
     const shared = (batches.body as unknown as { batch_id: number; is_file_shared: string }[])
       .filter((row) => row.is_file_shared === 'Y')
       .map((row) => row.batch_id);
@@ -65,8 +81,13 @@ describe('file shares', () => {
   });
 
   test('the formula sheet was shared with a batch whose access ended yesterday', async () => {
-    const rows = (await call('POST', `${V1}/fileShare/batches`, { institute_id: '101', file_id: 10103, subject_id: 10100 }))
-      .body as unknown as { batch_id: number; file_access_end_time: string }[];
+    const rows = (
+      await call('POST', `${V1}/fileShare/batches`, {
+        institute_id: '101',
+        file_id: 10103,
+        subject_id: 10100,
+      })
+    ).body as unknown as { batch_id: number; file_access_end_time: string }[];
     const yesterday = new Date(Date.now() - 86_400_000);
     const day = `${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, '0')}-${String(yesterday.getDate()).padStart(2, '0')}`;
     expect(rows.find((row) => row.batch_id === 12004)?.file_access_end_time).toBe(day);
@@ -78,10 +99,23 @@ describe('file shares', () => {
   });
 
   test('a public share keeps its detail; "unshare" removes it', async () => {
-    const record = { file_id: 10101, institute_id: '101', share_type: 2, public_share: 1, standard_id: 10010, subject_id: 10100, course_types: '9001' };
+    const record = {
+      file_id: 10101,
+      institute_id: '101',
+      share_type: 2,
+      public_share: 1,
+      standard_id: 10010,
+      subject_id: 10100,
+      course_types: '9001',
+    };
     await call('PUT', `${V1}/fileShare`, record);
     expect((await detail(10101, 2)).body).toMatchObject({ file_id: '10101', course_types: '9001' });
-    await call('PUT', `${V1}/fileShare`, { file_id: 10101, institute_id: '101', public_share: 1, share_type: 0 });
+    await call('PUT', `${V1}/fileShare`, {
+      file_id: 10101,
+      institute_id: '101',
+      public_share: 1,
+      share_type: 0,
+    });
     expect((await detail(10101, 2)).body.file_id).toBe('');
   });
 });
@@ -90,7 +124,9 @@ describe('the players', () => {
   test('the protected page plays only what the OTP route issued, else reports the set error code', async () => {
     const refused = await call('GET', '/drm/?otp=made-up&playbackInfo=x');
     expect(refused.body).toContain("send({ type: 'error', code: 5110 })");
-    const recording = sandbox.data.liveClasses.flatMap((live) => live.recordings ?? []).find((row) => row.video_id);
+    const recording = sandbox.data.liveClasses
+      .flatMap((live) => live.recordings ?? [])
+      .find((row) => row.video_id);
     const otp = await call('POST', `${V1}/instFileSystem/videoOTP`, { videoID: recording?.video_id });
     const page = await call(
       'GET',
@@ -114,7 +150,10 @@ describe('the players', () => {
       'Content-Type': 'text/plain',
     });
     expect(sandbox.data.watchReports).toEqual([{ institute_id: 101, video_id: 'v1', watch_duration: 30 }]);
-    expect((await call('POST', `${V1}/instFileSystem/allocateWatchHistory`, { video_id: 'v1', watch_duration: 0 })).status).toBe(400);
+    expect(
+      (await call('POST', `${V1}/instFileSystem/allocateWatchHistory`, { video_id: 'v1', watch_duration: 0 }))
+        .status,
+    ).toBe(400);
   });
 
   test('a video uploaded with a batch header is shared with that batch; an unknown one is refused', async () => {
@@ -136,7 +175,9 @@ describe('the players', () => {
       }).then((res) => res.json() as Promise<Record<string, unknown>>);
     expect(await send('12000')).toMatchObject({ status_code: 200 });
     const video = sandbox.data.files.find((file) => file.file_name.startsWith('Lecture_'))!;
-    expect(sandbox.data.fileShares.find((share) => share.file_id === video.file_id)).toMatchObject({ batch_id: 12000 });
+    expect(sandbox.data.fileShares.find((share) => share.file_id === video.file_id)).toMatchObject({
+      batch_id: 12000,
+    });
     expect(await send('12001')).toMatchObject({ status_code: 400, message: 'Unknown batch' });
   });
 });

@@ -371,15 +371,20 @@ function shareDetail({ body, data }: RouteContext, session: Session): Reply {
 function shareWithBatches(data: SandboxData, file: FileRecordOf, fields: Fields, session: Session): Reply {
   const subjectId = Number(fields.subject_id);
   const courses = new Set(
-    data.courses.filter((course) => course.inst_id === session.institute_id).map((course) => course.course_id),
+    data.courses
+      .filter((course) => course.inst_id === session.institute_id)
+      .map((course) => course.course_id),
   );
-  const ofSubject = data.batches.filter((batch) => batch.subject_id === subjectId && courses.has(batch.course_id));
+  const ofSubject = data.batches.filter(
+    (batch) => batch.subject_id === subjectId && courses.has(batch.course_id),
+  );
   const sent = entriesOf(fields.batches);
   const unknown = sent.find((entry) => !ofSubject.some((batch) => batch.batch_id === Number(entry.batch_id)));
   if (unknown) return { body: { statusCode: 400, message: `Unknown batch ${textOf(unknown.batch_id)}` } };
   const subjectBatches = new Set(ofSubject.map((batch) => batch.batch_id));
   data.fileShares = data.fileShares.filter(
-    (share) => share.file_id !== file.file_id || share.batch_id === undefined || !subjectBatches.has(share.batch_id),
+    (share) =>
+      share.file_id !== file.file_id || share.batch_id === undefined || !subjectBatches.has(share.batch_id),
   );
   for (const entry of sent)
     data.fileShares.push({

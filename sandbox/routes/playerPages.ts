@@ -9,8 +9,7 @@ import { route } from './helpers';
 export const CLIP_PATH = '/player-media/clip.mp4';
 const CLIP = readFileSync(path.resolve(__dirname, '../assets/clip.mp4'));
 
-const escaped = (text: string) =>
-  text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
+const escaped = (text: string) => text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 /** The clip itself: what a recording stored as a file plays. */
 // The pages run in sandboxed frames of their own (an opaque origin) under the app's cross-origin
@@ -35,7 +34,8 @@ function playerPage(title: string, note: string, script = ''): Reply {
 const youtubePage = ({ params, query }: RouteContext) =>
   playerPage(`YouTube ${params.id}`, `Playing ${params.id} (rel=${query.rel ?? ''})`);
 
-const vimeoPage = ({ query }: RouteContext) => playerPage(`Vimeo ${query.id ?? ''}`, `Playing ${query.id ?? ''}`);
+const vimeoPage = ({ query }: RouteContext) =>
+  playerPage(`Vimeo ${query.id ?? ''}`, `Playing ${query.id ?? ''}`);
 
 /**
  * The protected player: plays only what the OTP route issued, else reports an error with the

@@ -29,7 +29,9 @@ export const screenOrientation: ScreenOrientation = {
     const orientation = orientationOf();
     if (!orientation?.addEventListener) return () => undefined;
     const heard = () => {
-      const turn: Orientation = String(orientation.type ?? '').startsWith('portrait') ? 'PORTRAIT' : 'LANDSCAPE';
+      const turn: Orientation = String(orientation.type ?? '').startsWith('portrait')
+        ? 'PORTRAIT'
+        : 'LANDSCAPE';
       listener(turn);
     };
     orientation.addEventListener('change', heard);

@@ -138,7 +138,11 @@ export class ShareFileView extends React.Component<Props, State> {
   open = async () => {
     this.set({ phase: 'loading' });
     const { institute_id } = await readStored('institute_id');
-    const outcome = await shareDetail(this.item.file_id, this.kind === 'public' ? 2 : 3, this.toasts.lifetime);
+    const outcome = await shareDetail(
+      this.item.file_id,
+      this.kind === 'public' ? 2 : 3,
+      this.toasts.lifetime,
+    );
     // The share detail never signs out: a refusal, HTTP 403 included, is a failed opening.
     if (outcome.kind !== 'ok' || outcome.status !== 200) return this.set({ phase: 'failed' });
     const existing = existingShareOf(outcome.body) ?? {};
@@ -270,7 +274,10 @@ export class ShareFileView extends React.Component<Props, State> {
       const outcome = await writeShare(record, this.toasts.lifetime);
       this.set({ sharing: false });
       if (outcome.kind === 'ok')
-        this.message(button === 'Unshare' ? 'File unshared successfully!' : 'File shared successfully', 'success');
+        this.message(
+          button === 'Unshare' ? 'File unshared successfully!' : 'File shared successfully',
+          'success',
+        );
       else if (outcome.kind === 'refused') this.message(outcome.message, 'fail');
       else if (outcome.kind === 'failed') this.message(outcome.text, 'fail');
       return false;
@@ -352,7 +359,11 @@ export class ShareFileView extends React.Component<Props, State> {
           const entry = s.selection.find((row) => same(row.batch_id, batch.batch_id));
           const name = String(batch.batch_name ?? '');
           return (
-            <View key={String(batch.batch_id)} style={styles.batch} testID={`share-batch-${String(batch.batch_id)}`}>
+            <View
+              key={String(batch.batch_id)}
+              style={styles.batch}
+              testID={`share-batch-${String(batch.batch_id)}`}
+            >
               <TouchableOpacity
                 accessibilityRole="checkbox"
                 accessibilityLabel={name}
@@ -361,7 +372,11 @@ export class ShareFileView extends React.Component<Props, State> {
                 onPress={() => this.tick(batch.batch_id)}
                 style={styles.row}
               >
-                <Icon name={entry ? 'checkbox-marked' : 'checkbox-blank'} size={22} color={colors.BLUE_RIBBON} />
+                <Icon
+                  name={entry ? 'checkbox-marked' : 'checkbox-blank'}
+                  size={22}
+                  color={colors.BLUE_RIBBON}
+                />
                 <Text style={styles.rowText}>{name}</Text>
               </TouchableOpacity>
               <View style={styles.dates}>
@@ -392,7 +407,9 @@ export class ShareFileView extends React.Component<Props, State> {
           ) : (
             <SelectedChips
               items={courses}
-              onRemove={(value) => this.set({ courses: courses.filter((course) => !same(course.value, value)) })}
+              onRemove={(value) =>
+                this.set({ courses: courses.filter((course) => !same(course.value, value)) })
+              }
             />
           )}
         </TouchableOpacity>
@@ -409,7 +426,9 @@ export class ShareFileView extends React.Component<Props, State> {
     return (
       <ScrollView contentContainerStyle={styles.body}>
         {this.fileBlock()}
-        {this.field(standardNoun, s.standard.name, `Select ${standardNoun}`, () => this.set({ sheet: 'standard' }))}
+        {this.field(standardNoun, s.standard.name, `Select ${standardNoun}`, () =>
+          this.set({ sheet: 'standard' }),
+        )}
         {this.field('Subject', s.subject.name, 'Select Subject', () => this.set({ sheet: 'subject' }))}
         {idAbove0(s.subject.id) ? this.batchBlock() : null}
         <View style={styles.divider} />
@@ -487,7 +506,12 @@ export class ShareFileView extends React.Component<Props, State> {
               previous.picking
                 ? {
                     picking: null,
-                    selection: setAccessDate(previous.selection, previous.picking.batchId, previous.picking.field, date),
+                    selection: setAccessDate(
+                      previous.selection,
+                      previous.picking.batchId,
+                      previous.picking.field,
+                      date,
+                    ),
                   }
                 : {},
             )
@@ -502,8 +526,7 @@ export class ShareFileView extends React.Component<Props, State> {
 
 const halfHigh = () => Math.round(Dimensions.get('window').height / 2);
 
-const loadingOf = (slice: unknown, flag: string) =>
-  !!(slice as Record<string, unknown> | undefined)?.[flag];
+const loadingOf = (slice: unknown, flag: string) => !!(slice as Record<string, unknown> | undefined)?.[flag];
 
 const mapState = (state: RootState) => ({
   isSchool: state.loginReducer.isSchool === true,

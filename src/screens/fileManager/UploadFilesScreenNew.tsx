@@ -163,8 +163,7 @@ export class UploadFilesNewView extends React.Component<Props, State> {
         onResponse: () => {
           const slice = (
             (this.context as React.ContextType<typeof ReactReduxContext> | null)?.store.getState() as
-              | RootState
-              | undefined
+              RootState | undefined
           )?.fileManagerReducer as { categories?: unknown } | undefined;
           const categories = Array.isArray(slice?.categories) ? (slice.categories as Category[]) : [];
           this.set({ categories });
@@ -179,7 +178,11 @@ export class UploadFilesNewView extends React.Component<Props, State> {
       await signedInAction(
         (stored) => ({
           type: 'CREATE_FOLDER',
-          payload: { folderName, institute_id: stored.institute_id, keyName: topFolderKey(institute_id ?? '') },
+          payload: {
+            folderName,
+            institute_id: stored.institute_id,
+            keyName: topFolderKey(institute_id ?? ''),
+          },
           message: this.message,
           onResponse: () => {
             this.set({ folderName: '' });
@@ -269,7 +272,9 @@ export class UploadFilesNewView extends React.Component<Props, State> {
         youtubeUrl: link,
         files: category === 'Vimeo' || category === 'Youtube URL' ? [] : s.files,
         description:
-          category === 'Vimeo' ? { size: s.files[0]?.size ?? 0, title: s.videoTitle } : { size: '', title: '' },
+          category === 'Vimeo'
+            ? { size: s.files[0]?.size ?? 0, title: s.videoTitle }
+            : { size: '', title: '' },
         ...(this.preset.batchHeaders
           ? {
               batch: {
@@ -342,7 +347,10 @@ export class UploadFilesNewView extends React.Component<Props, State> {
     const hasSubjects = Array.isArray(this.props.navigation.getParam('subjects', undefined));
     const subjectItems = [
       { label: 'Select Subject', value: 0 as unknown },
-      ...subjects.map((subject) => ({ label: String(subject.subject_name ?? ''), value: subject.subject_id })),
+      ...subjects.map((subject) => ({
+        label: String(subject.subject_name ?? ''),
+        value: subject.subject_id,
+      })),
     ];
     const folderItems = [
       { label: 'Select Folder', value: '' },
@@ -351,7 +359,9 @@ export class UploadFilesNewView extends React.Component<Props, State> {
     return (
       <View style={styles.screen} testID="share-media-screen">
         <ScrollView contentContainerStyle={styles.body}>
-          <Text style={fileStyles.sheetTitle}>{this.props.navigation.getParam('title', undefined) ?? ''}</Text>
+          <Text style={fileStyles.sheetTitle}>
+            {this.props.navigation.getParam('title', undefined) ?? ''}
+          </Text>
           <View style={styles.rule} />
           {hasSubjects ? (
             <>
@@ -361,7 +371,9 @@ export class UploadFilesNewView extends React.Component<Props, State> {
                 items={subjectItems}
                 selected={Math.max(
                   0,
-                  subjectItems.findIndex((item) => idAbove0(s.selectedSubject) && String(item.value) === String(s.selectedSubject)),
+                  subjectItems.findIndex(
+                    (item) => idAbove0(s.selectedSubject) && String(item.value) === String(s.selectedSubject),
+                  ),
                 )}
                 onChoose={(value) => this.setState({ selectedSubject: value ?? 0 })}
               />
@@ -375,7 +387,10 @@ export class UploadFilesNewView extends React.Component<Props, State> {
                   <FormPicker
                     testID="share-media-folder"
                     items={folderItems}
-                    selected={Math.max(0, folderItems.findIndex((item) => item.value !== '' && item.value === s.keyName))}
+                    selected={Math.max(
+                      0,
+                      folderItems.findIndex((item) => item.value !== '' && item.value === s.keyName),
+                    )}
                     onChoose={(value) => this.setState({ keyName: value })}
                   />
                 </View>
@@ -402,13 +417,17 @@ export class UploadFilesNewView extends React.Component<Props, State> {
                 <Icon name="arrow-drop-down" size={22} color={colors.SCORPION} />
               </TouchableOpacity>
               {chosen ? (
-                <Text style={styles.small}>{'Format supported : ' + (CATEGORY_FORMATS[category]?.notes ?? '')}</Text>
+                <Text style={styles.small}>
+                  {'Format supported : ' + (CATEGORY_FORMATS[category]?.notes ?? '')}
+                </Text>
               ) : null}
             </>
           ) : null}
           {chosen && category === 'Vimeo' ? (
             <>
-              <Text style={styles.small}>{'Format supported : ' + (CATEGORY_FORMATS.Vimeo?.notes ?? '')}</Text>
+              <Text style={styles.small}>
+                {'Format supported : ' + (CATEGORY_FORMATS.Vimeo?.notes ?? '')}
+              </Text>
               <Text style={fileStyles.label}>* Title</Text>
               <TextInput
                 value={s.videoTitle}
@@ -420,7 +439,11 @@ export class UploadFilesNewView extends React.Component<Props, State> {
             </>
           ) : null}
           {chooseFile ? (
-            <TouchableOpacity accessibilityRole="button" style={styles.choose} onPress={() => void this.pickDocument()}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.choose}
+              onPress={() => void this.pickDocument()}
+            >
               <Icon name="plus" size={20} color={colors.BLUE_RIBBON} />
               <Text style={fileStyles.buttonText}>Choose File</Text>
             </TouchableOpacity>
@@ -459,7 +482,9 @@ export class UploadFilesNewView extends React.Component<Props, State> {
               <Text style={styles.noteTitle}>Note : </Text>
               <Text>1. Maximum upload video size - 15 MB.</Text>
               <Text>2. Video once uploaded will be available for students after 30-45min.</Text>
-              <Text>3. To check the uploaded video status visit File Manager from more section on homepage.</Text>
+              <Text>
+                3. To check the uploaded video status visit File Manager from more section on homepage.
+              </Text>
             </View>
           ) : null}
         </ScrollView>

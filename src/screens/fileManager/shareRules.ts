@@ -109,7 +109,11 @@ export function tickBatch(
 }
 
 /** "Select All": a second tap empties the selection; otherwise every batch anew, default windows. */
-export function selectAllBatches(allSelected: boolean, batches: readonly BatchShareRow[], now: Date): BatchTicks {
+export function selectAllBatches(
+  allSelected: boolean,
+  batches: readonly BatchShareRow[],
+  now: Date,
+): BatchTicks {
   if (allSelected) return { selection: [], allSelected: false };
   return { selection: batches.map((row) => newBatchEntry(row.batch_id, now)), allSelected: true };
 }

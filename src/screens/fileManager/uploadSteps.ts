@@ -3,7 +3,8 @@ import { checkPermissions } from '../../core/FileHelpers';
 import { documentPicker, type PickedFile } from '../../platform/documentPicker';
 import { sortPick } from './fileRules';
 
-export type PickResult = { kind: 'picked'; kept: PickedFile[]; rejected: string } | { kind: 'said'; text: string };
+export type PickResult =
+  { kind: 'picked'; kept: PickedFile[]; rejected: string } | { kind: 'said'; text: string };
 
 /** Files picked for a category: those its table takes, and the rejected subtypes' text. */
 export async function pickForCategory(category: string): Promise<PickResult> {
@@ -19,4 +20,3 @@ export async function pickForCategory(category: string): Promise<PickResult> {
 
 /** The text shown after a wrong-format pick. */
 export const rejectedText = (rejected: string) => rejected + ' this file formats does not supported!';
-

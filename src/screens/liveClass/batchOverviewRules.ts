@@ -128,7 +128,10 @@ export type ShareEntry = (typeof SHARE_ENTRIES)[number];
  * (a link only the subjects: it opens the chosen subject's chat itself); the assignment form a new
  * assignment of the batch.
  */
-export function shareParams(entry: ShareEntry, batch: Readonly<Record<string, unknown>>): Record<string, unknown> {
+export function shareParams(
+  entry: ShareEntry,
+  batch: Readonly<Record<string, unknown>>,
+): Record<string, unknown> {
   const subjects = Array.isArray(batch.subject_list) ? batch.subject_list : [];
   if (entry.route === 'Add Assignment')
     return { selected_item: { tab: 'new' }, course_selected: true, course_details: batch, back: true };

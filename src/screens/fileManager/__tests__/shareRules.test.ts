@@ -27,8 +27,18 @@ describe('access windows', () => {
     const now = new Date('2027-01-10T12:00:00');
     const { batches, selection } = arrivedBatches(
       [
-        { batch_id: 1, file_access_end_time: '2027-01-20', file_access_start_time: '2027-01-01', is_file_shared: 'Y' },
-        { batch_id: 2, file_access_end_time: '2027-01-09', file_access_start_time: '2027-01-01', is_file_shared: 'Y' },
+        {
+          batch_id: 1,
+          file_access_end_time: '2027-01-20',
+          file_access_start_time: '2027-01-01',
+          is_file_shared: 'Y',
+        },
+        {
+          batch_id: 2,
+          file_access_end_time: '2027-01-09',
+          file_access_start_time: '2027-01-01',
+          is_file_shared: 'Y',
+        },
         { batch_id: 3, file_access_end_time: '', is_file_shared: 'N' },
         { batch_id: 4, file_access_end_time: '2027-02-01 10:00:00', is_file_shared: 'N' },
       ],
@@ -36,14 +46,24 @@ describe('access windows', () => {
     );
     expect(batches.map((row) => row.batch_id)).toEqual([1, 4]);
     expect(selection).toEqual([
-      { batch_id: 1, file_access_start_time: '2027-01-01', file_access_end_time: '2027-01-20', is_file_shared: 'Y' },
+      {
+        batch_id: 1,
+        file_access_start_time: '2027-01-01',
+        file_access_end_time: '2027-01-20',
+        is_file_shared: 'Y',
+      },
     ]);
   });
 });
 
 describe('ticking and select all', () => {
   const list = [{ batch_id: 1 }, { batch_id: '2' }];
-  const shared = { batch_id: 1, file_access_start_time: '2026-12-01', file_access_end_time: '2027-05-01', is_file_shared: 'Y' };
+  const shared = {
+    batch_id: 1,
+    file_access_start_time: '2026-12-01',
+    file_access_end_time: '2027-05-01',
+    is_file_shared: 'Y',
+  };
 
   it.each([
     ['unticks a ticked batch', [shared], 1, [], false],
@@ -51,7 +71,15 @@ describe('ticking and select all', () => {
       'ticks with the default window; all ticked sets the flag (ids as text or number)',
       [shared],
       2,
-      [shared, { batch_id: 2, file_access_start_time: '2027-01-31', file_access_end_time: '2027-03-02', is_file_shared: 'Y' }],
+      [
+        shared,
+        {
+          batch_id: 2,
+          file_access_start_time: '2027-01-31',
+          file_access_end_time: '2027-03-02',
+          is_file_shared: 'Y',
+        },
+      ],
       true,
     ],
   ])('%s', (_name, selection, id, expected, all) => {
@@ -98,8 +126,17 @@ describe('the share screen buttons and records', () => {
     institute_id: '101',
     standard_id: 10110,
     subject_id: '10100',
-    batches: [{ batch_id: 12000, file_access_start_time: '2027-01-01', file_access_end_time: '2027-01-31', is_file_shared: 'Y' }],
-    students: [{ student_id: 7001, file_access_start_time: 'x', file_access_end_time: 'y', is_file_shared: 'Y' }],
+    batches: [
+      {
+        batch_id: 12000,
+        file_access_start_time: '2027-01-01',
+        file_access_end_time: '2027-01-31',
+        is_file_shared: 'Y',
+      },
+    ],
+    students: [
+      { student_id: 7001, file_access_start_time: 'x', file_access_end_time: 'y', is_file_shared: 'Y' },
+    ],
     desc: undefined,
     courseTypes: [9001, '9003'],
   };
@@ -166,7 +203,12 @@ describe('the share-media presets', () => {
 
   it('only the video carries the batch headers; it alone is shared by the service', () => {
     expect(
-      Object.values(UPLOAD_PRESETS).map((preset) => [preset.type, preset.typeid, preset.batchHeaders, preset.sharesAfter]),
+      Object.values(UPLOAD_PRESETS).map((preset) => [
+        preset.type,
+        preset.typeid,
+        preset.batchHeaders,
+        preset.sharesAfter,
+      ]),
     ).toEqual([
       ['Youtube URL', '230', false, true],
       ['Other', '66', false, true],
@@ -192,7 +234,12 @@ describe('the share-media presets', () => {
       }),
     ).toEqual({
       batches: [
-        { file_access_end_time: '2027-03-31', file_access_start_time: '2026-04-01', is_file_shared: 'Y', batch_id: 12000 },
+        {
+          file_access_end_time: '2027-03-31',
+          file_access_start_time: '2026-04-01',
+          is_file_shared: 'Y',
+          batch_id: 12000,
+        },
       ],
       desc: '',
       file_id: '10110',

@@ -39,13 +39,24 @@ function openShare(params: Record<string, unknown>) {
   const navigation = fakeNavigation(params);
   render(
     <Provider store={store()}>
-      <ShareFileView navigation={navigation} isSchool={false} listsLoading={false} dispatch={actions.dispatch} />
+      <ShareFileView
+        navigation={navigation}
+        isSchool={false}
+        listsLoading={false}
+        dispatch={actions.dispatch}
+      />
     </Provider>,
   );
   return actions;
 }
 
-const NOTES = { file_id: 10102, file_name: 'Chapter 1 Notes_10102.pdf', size: 2.5, category_name: 'EBook', is_readonly: 'Y' };
+const NOTES = {
+  file_id: 10102,
+  file_name: 'Chapter 1 Notes_10102.pdf',
+  size: 2.5,
+  category_name: 'EBook',
+  is_readonly: 'Y',
+};
 
 /** The lists the store would hand back, as the sandbox holds them. */
 async function answer(actions: ReturnType<typeof recorder>, type: string, callback: string, rows: unknown[]) {
@@ -61,7 +72,11 @@ const day = (offset: number) => {
 
 describe('the share file screen', () => {
   test('a batch-shared file comes preselected; the ended batch is absent; "Update" sends the batches and students', async () => {
-    const actions = openShare({ item: { ...NOTES, student_batch_share: 1 }, title: 'Chapter 1 Notes', selectedType: 'Batch' });
+    const actions = openShare({
+      item: { ...NOTES, student_batch_share: 1 },
+      title: 'Chapter 1 Notes',
+      selectedType: 'Batch',
+    });
     const detail = sandboxOf().data.fileShareDetails.find((row) => row.file_id === 10102)!;
     await answer(actions, 'GET_STANDARDS', 'onResponse', [
       { standard_id: 1, standard_name: 'Other' },
@@ -77,19 +92,46 @@ describe('the share file screen', () => {
       subject_id: detail.subject_id,
     });
     await answer(actions, 'GET_BATCHES_USING_SUBJECT', 'onResponse', [
-      { batch_id: 12000, batch_name: 'Morning Physics', file_access_start_time: day(-10), file_access_end_time: day(20), is_file_shared: 'Y' },
-      { batch_id: 12004, batch_name: 'Evening Physics', file_access_start_time: day(-30), file_access_end_time: day(-1), is_file_shared: 'Y' },
-      { batch_id: 12008, batch_name: 'Weekend Physics', file_access_start_time: '', file_access_end_time: day(40), is_file_shared: 'N' },
+      {
+        batch_id: 12000,
+        batch_name: 'Morning Physics',
+        file_access_start_time: day(-10),
+        file_access_end_time: day(20),
+        is_file_shared: 'Y',
+      },
+      {
+        batch_id: 12004,
+        batch_name: 'Evening Physics',
+        file_access_start_time: day(-30),
+        file_access_end_time: day(-1),
+        is_file_shared: 'Y',
+      },
+      {
+        batch_id: 12008,
+        batch_name: 'Weekend Physics',
+        file_access_start_time: '',
+        file_access_end_time: day(40),
+        is_file_shared: 'N',
+      },
     ]);
     await answer(actions, 'GET_STUDENTS_USING_SUBJECT', 'onResponse', [
-      { student_id: 7001, file_access_start_time: day(-10), file_access_end_time: day(20), is_file_shared: 'Y' },
+      {
+        student_id: 7001,
+        file_access_start_time: day(-10),
+        file_access_end_time: day(20),
+        is_file_shared: 'Y',
+      },
       { student_id: 7003, file_access_start_time: '', file_access_end_time: '', is_file_shared: 'N' },
     ]);
     expect(screen.getByText('Class 11')).toBeTruthy();
     expect(screen.getByText('Physics')).toBeTruthy();
     expect(screen.queryByText('Evening Physics')).toBeNull();
-    expect(screen.getByLabelText('Morning Physics').props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByLabelText('Weekend Physics').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByLabelText('Morning Physics').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(screen.getByLabelText('Weekend Physics').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
     expect(screen.getByText('Update')).toBeTruthy();
     sandboxOf().requests.length = 0;
     fireEvent.press(screen.getByText('Update'));
@@ -102,8 +144,22 @@ describe('the share file screen', () => {
       standard_id: String(detail.standard_id),
       subject_id: detail.subject_id,
       share_type: 3,
-      batches: [{ batch_id: 12000, file_access_start_time: day(-10), file_access_end_time: day(20), is_file_shared: 'Y' }],
-      students: [{ student_id: 7001, file_access_start_time: day(-10), file_access_end_time: day(20), is_file_shared: 'Y' }],
+      batches: [
+        {
+          batch_id: 12000,
+          file_access_start_time: day(-10),
+          file_access_end_time: day(20),
+          is_file_shared: 'Y',
+        },
+      ],
+      students: [
+        {
+          student_id: 7001,
+          file_access_start_time: day(-10),
+          file_access_end_time: day(20),
+          is_file_shared: 'Y',
+        },
+      ],
       student_batch_share: 1,
       desc: detail.desc,
     });
@@ -115,9 +171,17 @@ describe('the share file screen', () => {
       { standard_id: 10010, standard_name: 'Class 11' },
       { standard_id: 10012, standard_name: 'Bridge Course' },
     ]);
-    await answer(actions, 'FETCH_SUBJECT_USING_STANDARD', 'callApi', [{ subject_id: 10100, subject_name: 'Physics' }]);
+    await answer(actions, 'FETCH_SUBJECT_USING_STANDARD', 'callApi', [
+      { subject_id: 10100, subject_name: 'Physics' },
+    ]);
     await answer(actions, 'GET_BATCHES_USING_SUBJECT', 'onResponse', [
-      { batch_id: 12000, batch_name: 'Morning Physics', file_access_start_time: day(-1), file_access_end_time: day(20), is_file_shared: 'Y' },
+      {
+        batch_id: 12000,
+        batch_name: 'Morning Physics',
+        file_access_start_time: day(-1),
+        file_access_end_time: day(20),
+        is_file_shared: 'Y',
+      },
     ]);
     expect(screen.getByText('Share')).toBeTruthy();
     fireEvent.press(screen.getByText('Class 11'));
@@ -131,10 +195,24 @@ describe('the share file screen', () => {
   test('ticking gives the default window; select all and its second tap', async () => {
     const actions = openShare({ item: NOTES, title: 'Notes', selectedType: 'Batch' });
     await answer(actions, 'GET_STANDARDS', 'onResponse', [{ standard_id: 10010, standard_name: 'Class 11' }]);
-    await answer(actions, 'FETCH_SUBJECT_USING_STANDARD', 'callApi', [{ subject_id: 10100, subject_name: 'Physics' }]);
+    await answer(actions, 'FETCH_SUBJECT_USING_STANDARD', 'callApi', [
+      { subject_id: 10100, subject_name: 'Physics' },
+    ]);
     await answer(actions, 'GET_BATCHES_USING_SUBJECT', 'onResponse', [
-      { batch_id: 12000, batch_name: 'Morning Physics', file_access_start_time: day(-1), file_access_end_time: day(20), is_file_shared: 'N' },
-      { batch_id: 12004, batch_name: 'Evening Physics', file_access_start_time: day(-1), file_access_end_time: day(20), is_file_shared: 'N' },
+      {
+        batch_id: 12000,
+        batch_name: 'Morning Physics',
+        file_access_start_time: day(-1),
+        file_access_end_time: day(20),
+        is_file_shared: 'N',
+      },
+      {
+        batch_id: 12004,
+        batch_name: 'Evening Physics',
+        file_access_start_time: day(-1),
+        file_access_end_time: day(20),
+        is_file_shared: 'N',
+      },
     ]);
     expect(screen.getAllByText('2020-01-01')).toHaveLength(4);
     fireEvent.press(screen.getByLabelText('Morning Physics'));
@@ -157,12 +235,18 @@ describe('the share file screen', () => {
   });
 
   test('a public share: "Unshare" sends only the removal; a refusal shows its message', async () => {
-    const actions = openShare({ item: { file_id: 10101, public_share: 1, is_readonly: 'Y' }, title: 'Welcome', selectedType: 'Public' });
+    const actions = openShare({
+      item: { file_id: 10101, public_share: 1, is_readonly: 'Y' },
+      title: 'Welcome',
+      selectedType: 'Public',
+    });
     await answer(actions, 'GET_COURSES', 'onResponse', [{ course_type_id: 9001, course_type: 'JEE Online' }]);
     await answer(actions, 'GET_STANDARDS', 'onResponse', [{ standard_id: 10010, standard_name: 'Class 11' }]);
     fireEvent.press(screen.getByText('Select Category/Course'));
     fireEvent.press(await screen.findByText('Class 11'));
-    await answer(actions, 'FETCH_SUBJECT_USING_STANDARD', 'callApi', [{ subject_id: 10100, subject_name: 'Physics' }]);
+    await answer(actions, 'FETCH_SUBJECT_USING_STANDARD', 'callApi', [
+      { subject_id: 10100, subject_name: 'Physics' },
+    ]);
     fireEvent.press(screen.getByText('Select Subject'));
     fireEvent.press(await screen.findByText('Physics'));
     expect(actions.of('GET_STUDENTS_USING_SUBJECT')).toHaveLength(0);
@@ -172,7 +256,10 @@ describe('the share file screen', () => {
     await screen.findByText('File unshared successfully!');
     const sent = sandboxOf().requests.find((request) => request.method === 'PUT' && request.path === SHARE);
     expect(sent?.body).toEqual({ file_id: 10101, institute_id: '101', public_share: 1, share_type: 0 });
-    sandboxOf().failures.set({ method: 'PUT', path: SHARE }, { kind: 'bodyStatus', statusCode: 400, message: 'Not allowed' });
+    sandboxOf().failures.set(
+      { method: 'PUT', path: SHARE },
+      { kind: 'bodyStatus', statusCode: 400, message: 'Not allowed' },
+    );
     fireEvent.press(screen.getByText('Share'));
     await screen.findByText('Not allowed');
   });
@@ -194,7 +281,9 @@ function openMedia(params: Record<string, unknown>, folders: Record<string, unkn
   return { actions, navigation };
 }
 
-const SUBJECTS = [{ subject_id: 10100, subject_name: 'Physics', batch_id: 12000, batch_chat_id: 'chat_12000' }];
+const SUBJECTS = [
+  { subject_id: 10100, subject_name: 'Physics', batch_id: 12000, batch_chat_id: 'chat_12000' },
+];
 const BATCH = { course_id: 11000, standard_id: 10010, start_date: '2026-04-01', end_date: '2027-03-31' };
 
 describe('share media', () => {
@@ -215,7 +304,11 @@ describe('share media', () => {
     expect(navigation.pop).toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith(
       'chatNewStack',
-      expect.objectContaining({ id: 'chat_12000', name: 'Physics group', message: 'https://meet.example/abc' }),
+      expect.objectContaining({
+        id: 'chat_12000',
+        name: 'Physics group',
+        message: 'https://meet.example/abc',
+      }),
     );
   });
 
@@ -234,14 +327,23 @@ describe('share media', () => {
     sandboxOf().requests.length = 0;
     fireEvent.press(screen.getByText('Share'));
     await screen.findByText('File(s) uploaded and shared successfully!');
-    const created = sandboxOf().data.files.find((file) => file.file_name.startsWith('https://youtu.be/abcdef123'))!;
+    const created = sandboxOf().data.files.find((file) =>
+      file.file_name.startsWith('https://youtu.be/abcdef123'),
+    )!;
     const share = sandboxOf().requests.find((request) => request.method === 'PUT' && request.path === SHARE);
     expect(share?.body).toMatchObject({
       file_id: String(created.file_id),
       share_type: '3',
       subject_id: '10100',
       standard_id: '10010',
-      batches: [{ batch_id: 12000, file_access_start_time: '2026-04-01', file_access_end_time: '2027-03-31', is_file_shared: 'Y' }],
+      batches: [
+        {
+          batch_id: 12000,
+          file_access_start_time: '2026-04-01',
+          file_access_end_time: '2027-03-31',
+          is_file_shared: 'Y',
+        },
+      ],
     });
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled(), { timeout: 5000 });
   });
@@ -261,7 +363,13 @@ describe('share media', () => {
   });
 
   test('the folder sheet checks its name and asks the store to create it at the top', async () => {
-    const { actions } = openMedia({ type: 'Other', typeid: '66', title: 'File', subjects: SUBJECTS, batchData: BATCH });
+    const { actions } = openMedia({
+      type: 'Other',
+      typeid: '66',
+      title: 'File',
+      subjects: SUBJECTS,
+      batchData: BATCH,
+    });
     fireEvent.press(screen.getByLabelText('Add Folder'));
     fireEvent.press(screen.getByText('Add'));
     await screen.findByText('Folder name cannot be empty!');
@@ -271,8 +379,11 @@ describe('share media', () => {
     fireEvent.changeText(screen.getByLabelText('Folder Name'), 'Week 1');
     fireEvent.press(screen.getByText('Add'));
     await waitFor(() => expect(actions.of('CREATE_FOLDER')).toHaveLength(1));
-    expect(actions.last('CREATE_FOLDER').payload).toEqual({ folderName: 'Week 1', institute_id: '101', keyName: '101/' });
+    expect(actions.last('CREATE_FOLDER').payload).toEqual({
+      folderName: 'Week 1',
+      institute_id: '101',
+      keyName: '101/',
+    });
     expect(actions.of('GET_DATA')[0].payload).toEqual({ keyName: '101/', institute_id: '101' });
   });
 });
-

@@ -70,7 +70,13 @@ export const playerStyles = StyleSheet.create({ fill: { flex: 1, width: '100%', 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.BLACK },
-  bar: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: colors.BLACK },
+  bar: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: colors.BLACK,
+  },
   back: { color: colors.WHITE, fontSize: 15 },
   video: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import * as React from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { allocateWatchHistory, reportTaken } from '../../../core/service/fileManager';
-import { _retrieveData, _storeData } from '../../../core/StorageHelpers';
+import { keepText, storedText } from '../../../core/service/storedSession';
 import type { AppNavigation } from '../../../navigation/AppNavigation';
 import { dialog } from '../../../platform/dialog';
 import { screenOrientation } from '../../../platform/screenOrientation';
@@ -35,7 +35,7 @@ export class VdoCipherPlayer extends React.Component<Props, State> {
   );
   private readonly watch: WatchTime = watchTime({
     videoId: String(this.props.navigation.getParam('video_id', undefined) ?? ''),
-    store: { read: () => _retrieveData(WATCH_KEY), write: (text) => _storeData(WATCH_KEY, text) },
+    store: { read: () => storedText(WATCH_KEY), write: (text) => keepText(WATCH_KEY, text) },
     clock: { every: (ms, tick) => setInterval(tick, ms), stop: (handle) => clearInterval(handle as number) },
     player: { askPlayed: () => this.page.current?.post(JSON.stringify({ type: 'report' })) },
     report: async (videoId, amount) => reportTaken(await allocateWatchHistory(videoId, amount)),

@@ -81,11 +81,7 @@ describe('the share sheet', () => {
   };
 
   it('opens each entry with its route and params, the category ids as text', () => {
-    const opened = SHARE_ENTRIES.map((entry) => [
-      entry.label,
-      entry.route,
-      shareParams(entry, batch),
-    ]);
+    const opened = SHARE_ENTRIES.map((entry) => [entry.label, entry.route, shareParams(entry, batch)]);
     expect(opened).toEqual([
       [
         'YouTube Link',

@@ -36,31 +36,37 @@ beforeEach(() => {
     return { remove: () => (appStateListeners = appStateListeners.filter((one) => one !== listener)) };
   });
 });
-const appGoes = (state: AppStateStatus) => act(() => appStateListeners.forEach((listener) => listener(state)));
+const appGoes = (state: AppStateStatus) =>
+  act(() => appStateListeners.forEach((listener) => listener(state)));
 
 describe('the web-view and file players', () => {
   test.each([
     ['YouTube', YoutubeVideoPlayer, { videoID: 'a b/c' }, /\/youtube\/a%20b%2Fc\?rel=0&modestbranding=1$/],
     ['Vimeo', VimeoVideoPlayer, { video_id: 80105 }, /\/vimeo\/\?id=80105$/],
-  ])('%s: landscape while open, held there, portrait on closing; the page made anew on return', (_name, Player, params, address) => {
-    const view = render(<Player navigation={fakeNavigation(params)} />);
-    expect(screenOrientationDouble.locks).toEqual(['landscape']);
-    expect(webViewDouble.shown[0]).toMatch(address);
-    act(() => screenOrientationDouble.turn('PORTRAIT'));
-    expect(screenOrientationDouble.locks).toEqual(['landscape', 'landscape']);
-    appGoes('background');
-    expect(screen.queryByTestId('player-page')).toBeNull();
-    appGoes('active');
-    expect(screen.getByTestId('player-page')).toBeTruthy();
-    expect(webViewDouble.shown).toHaveLength(2);
-    view.unmount();
-    expect(screenOrientationDouble.locks.at(-1)).toBe('portrait');
-    expect(screenOrientationDouble.listening()).toBe(0);
-    expect(appStateListeners).toHaveLength(0);
-  });
+  ])(
+    '%s: landscape while open, held there, portrait on closing; the page made anew on return',
+    (_name, Player, params, address) => {
+      const view = render(<Player navigation={fakeNavigation(params)} />);
+      expect(screenOrientationDouble.locks).toEqual(['landscape']);
+      expect(webViewDouble.shown[0]).toMatch(address);
+      act(() => screenOrientationDouble.turn('PORTRAIT'));
+      expect(screenOrientationDouble.locks).toEqual(['landscape', 'landscape']);
+      appGoes('background');
+      expect(screen.queryByTestId('player-page')).toBeNull();
+      appGoes('active');
+      expect(screen.getByTestId('player-page')).toBeTruthy();
+      expect(webViewDouble.shown).toHaveLength(2);
+      view.unmount();
+      expect(screenOrientationDouble.locks.at(-1)).toBe('portrait');
+      expect(screenOrientationDouble.listening()).toBe(0);
+      expect(appStateListeners).toHaveLength(0);
+    },
+  );
 
   test('the file player plays a secure address with its controls; another address plays nothing', () => {
-    const view = render(<AWSVideoPlayer navigation={fakeNavigation({ video_url: 'https://files.example/r/1.mp4' })} />);
+    const view = render(
+      <AWSVideoPlayer navigation={fakeNavigation({ video_url: 'https://files.example/r/1.mp4' })} />,
+    );
     expect(screen.getByText('playing https://files.example/r/1.mp4 controls full screen')).toBeTruthy();
     view.unmount();
     render(<AWSVideoPlayer navigation={fakeNavigation({ video_url: 'http://elsewhere.example/1.mp4' })} />);

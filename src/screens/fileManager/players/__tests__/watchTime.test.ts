@@ -176,7 +176,9 @@ describe('watch time', () => {
     const r = rig({
       report: (_id, amount) => {
         amounts.push(amount);
-        return amounts.length === 1 ? new Promise((resolve) => (release = () => resolve(true))) : Promise.resolve(true);
+        return amounts.length === 1
+          ? new Promise((resolve) => (release = () => resolve(true)))
+          : Promise.resolve(true);
       },
     });
     await r.watch.setWatchDuration('initial');
