@@ -1,9 +1,9 @@
 // Where the players' pages are: the configured hosts, or the origin that serves the app. Every id
 // is percent-encoded; the protected page's credentials travel only in its query.
-import { buildSettings } from '../../../core/BuildSettings';
-import { appOrigin } from '../../../platform/appOrigin';
+import { buildSettings, serviceHost } from '../../../core/BuildSettings';
 
-const hostOf = (configured: string) => (configured || appOrigin() || '').replace(/\/+$/, '');
+/** The configured host, else the serving origin (a release build names every one). */
+const hostOf = (configured: string) => serviceHost(configured);
 
 export const youtubePage = (videoId: unknown) =>
   `${hostOf(buildSettings.youtubePlayerHost)}/youtube/${encodeURIComponent(String(videoId ?? ''))}?rel=0&modestbranding=1`;
