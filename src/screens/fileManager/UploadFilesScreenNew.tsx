@@ -58,7 +58,8 @@ interface Category {
 interface Props {
   navigation: AppNavigation<'UploadFilesScreenNew'>;
   isCategoriesLoading: boolean;
-  folders: [string, FolderItem][];
+  /** The top level's folders as the store's listing holds them. */
+  folders: unknown;
   dispatch: Dispatch;
 }
 
@@ -354,7 +355,10 @@ export class UploadFilesNewView extends React.Component<Props, State> {
     ];
     const folderItems = [
       { label: 'Select Folder', value: '' },
-      ...this.props.folders.map(([key, folder]) => ({ label: String(folder.folderName ?? ''), value: key })),
+      ...mapRows(mapOf<FolderItem>(this.props.folders)).map(([key, folder]) => ({
+        label: String(folder.folderName ?? ''),
+        value: key,
+      })),
     ];
     return (
       <View style={styles.screen} testID="share-media-screen">
@@ -514,7 +518,7 @@ const mapState = (state: RootState) => {
   const slice = state.fileManagerReducer as { isCategoriesLoading?: boolean; data?: unknown };
   return {
     isCategoriesLoading: !!slice.isCategoriesLoading,
-    folders: mapRows(mapOf<FolderItem>(mapOf<unknown>(slice.data).folders)),
+    folders: mapOf<unknown>(slice.data).folders,
   };
 };
 

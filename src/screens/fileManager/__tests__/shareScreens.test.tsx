@@ -273,7 +273,7 @@ function openMedia(params: Record<string, unknown>, folders: Record<string, unkn
       <UploadFilesNewView
         navigation={navigation}
         isCategoriesLoading={false}
-        folders={Object.entries(folders) as never}
+        folders={folders}
         dispatch={actions.dispatch}
       />
     </Provider>,
