@@ -2,10 +2,11 @@
 // with e-courses under a standard and subject; a public share can also be removed. The file's
 // present share prefills the form; the lists come through the store, the write is one request.
 import * as React from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { getExtension } from '../../core/FileHelpers';
 import { shareDetail, writeShare } from '../../core/service/fileManager';
 import { signedInAction } from '../../core/service/signedInAction';
 import { readStored } from '../../core/service/storedSession';
@@ -21,9 +22,10 @@ import { MainHeader } from '../../ui/MainHeader';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
 import { SelectedChips } from '../../ui/SelectedChips';
 import { colors } from '../../ui/theme/colors';
+import { fileFormatIcon } from '../../ui/theme/ImageAssets';
 import { WriteLock } from '../../ui/writeLock';
 import { fileStyles, Preview } from './FileLists';
-import type { FileItem } from './fileRules';
+import { kindOf, type FileItem } from './fileRules';
 import { FileToasts } from './fileToasts';
 import {
   arrivedBatches,
@@ -287,7 +289,11 @@ export class ShareFileView extends React.Component<Props, State> {
     const item = this.item;
     return (
       <View style={styles.file}>
-        <Preview file={item} open={() => undefined} />
+        {kindOf(item) === 'document' ? (
+          <DocumentIcon name={item.file_name} />
+        ) : (
+          <Preview file={item} open={() => undefined} />
+        )}
         <View style={styles.fileTexts}>
           <Text numberOfLines={2} style={styles.title}>
             {String(this.props.navigation.getParam('title', undefined) ?? '')}
@@ -524,6 +530,12 @@ export class ShareFileView extends React.Component<Props, State> {
   }
 }
 
+/** A document's file-format icon by its extension; none for an extension without one. */
+function DocumentIcon({ name }: { name: unknown }) {
+  const icon = fileFormatIcon(getExtension(typeof name === 'string' ? name : ''));
+  return icon ? <Image source={icon} style={styles.formatIcon} testID="file-format-icon" /> : null;
+}
+
 const halfHigh = () => Math.round(Dimensions.get('window').height / 2);
 
 const loadingOf = (slice: unknown, flag: string) => !!(slice as Record<string, unknown> | undefined)?.[flag];
@@ -545,6 +557,7 @@ const styles = StyleSheet.create({
   file: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   fileTexts: { flex: 1, marginLeft: 12 },
   title: { fontSize: 15, color: colors.BLACK },
+  formatIcon: { width: 40, height: 40 },
   small: { fontSize: 12, color: colors.GRAY, marginTop: 2 },
   placeholder: { color: colors.GRAY },
   field: {

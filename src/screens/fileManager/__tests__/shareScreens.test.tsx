@@ -125,6 +125,8 @@ describe('the share file screen', () => {
     ]);
     expect(screen.getByText('Class 11')).toBeTruthy();
     expect(screen.getByText('Physics')).toBeTruthy();
+    expect(screen.getByTestId('file-format-icon')).toBeTruthy();
+    expect(screen.getByText('2.5 MB')).toBeTruthy();
     expect(screen.queryByText('Evening Physics')).toBeNull();
     expect(screen.getByLabelText('Morning Physics').props.accessibilityState).toMatchObject({
       checked: true,
