@@ -6,6 +6,7 @@ import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { assetRoutes } from './assets';
 import { assignmentRoutes } from './assignments';
+import { assignmentSubmissionRoutes } from './assignmentSubmissions';
 import { visitorRoutes } from './visitors';
 import { batchRoutes } from './batches';
 import { chatRoutes } from './chat';
@@ -57,6 +58,7 @@ export const routes: Route[] = [
   ...videoHostRoutes,
   ...sandboxRoutes,
   ...assignmentRoutes,
+  ...assignmentSubmissionRoutes,
   ...chatRoutes,
   ...homeRoutes,
   ...meetingManagerRoutes,

@@ -148,6 +148,11 @@ export const FEATURE_SCREENS = {
   Assignment: () => import('../screens/assignments/Assignment').then((module) => module.Assignment),
   AddAssignment: () => import('../screens/assignments/AddAssignment').then((module) => module.AddAssignment),
   Details: () => import('../screens/assignments/Details').then((module) => module.Details),
+  ViewSubmission: () =>
+    import('../screens/assignments/ViewSubmission').then((module) => module.ViewSubmission),
+  StudentDetails: () =>
+    import('../screens/assignments/StudentDetails').then((module) => module.StudentDetails),
+  ShareSolution: () => import('../screens/assignments/ShareSolution').then((module) => module.ShareSolution),
   ViewZoomHost: () => import('../screens/liveClass/zoom/ViewZoomHost').then((module) => module.ViewZoomHost),
   AddEditZoomHost: () =>
     import('../screens/liveClass/zoom/AddEditZoomHost').then((module) => module.AddEditZoomHost),
@@ -339,6 +344,14 @@ export const FEATURE_SCREENS = {
     import('../screens/inventory/AllocationHistory').then((module) => module.AllocationHistory),
   AllocationToSubBranch: () =>
     import('../screens/inventory/AllocationToSubBranch').then((module) => module.AllocationToSubBranch),
+  SupplierMaster: () => import('../screens/inventory/InventoryLists').then((module) => module.SupplierMaster),
+  AddSupplier: () => import('../screens/inventory/SupplierForm').then((module) => module.AddSupplier),
+  EditSupplier: () => import('../screens/inventory/SupplierForm').then((module) => module.EditSupplier),
+  PurchaseItems: () => import('../screens/inventory/InventoryLists').then((module) => module.PurchaseItems),
+  SaleItems: () => import('../screens/inventory/InventoryLists').then((module) => module.SaleItems),
+  selectPurchase: () => import('../screens/inventory/SelectPurchase').then((module) => module.SelectPurchase),
+  AddPurchase: () => import('../screens/inventory/PurchaseLines').then((module) => module.AddPurchase),
+  EditPurchase: () => import('../screens/inventory/PurchaseLines').then((module) => module.EditPurchase),
   AssetCategory: () => import('../screens/assets/AssetCategory').then((module) => module.AssetCategory),
   AddAssetCategory: () =>
     import('../screens/assets/AssetCategoryForm').then((module) => module.AddAssetCategory),

@@ -18,9 +18,6 @@ export const PLACEHOLDER_KEYS = [
   // TestfoldStack
   // LiveClassStack
   // AssignmentStack
-  'ViewSubmission',
-  'ShareSolution',
-  'StudentDetails',
   // BatchOverviewStack
   // FacultiesStack
   // AttendanceStack
@@ -32,22 +29,14 @@ export const PLACEHOLDER_KEYS = [
   // WebsiteConfigurationStack
   // AssetManagementStack
   // InventoryManagementStack
-  'PurchaseItems',
-  'selectPurchase',
-  'AddPurchase',
   'AddPayment',
-  'EditPurchase',
   'ViewPurchaseItem',
   'ViewPaymentHistory',
-  'SaleItems',
   'SelectSale',
   'AddSale',
   'AddSalepayment',
   'ViewSalePaymentHistory',
   'ViewSaleItem',
-  'SupplierMaster',
-  'AddSupplier',
-  'EditSupplier',
   // LeadsStack
 ] as const;
 

@@ -8,7 +8,14 @@ import type {
   AssetRecord,
   AssetSupplierRecord,
 } from '../types/assets';
-import type { InventoryCategoryRecord, InventoryItemRecord } from '../types/inventory';
+import type {
+  InventoryCategoryRecord,
+  InventoryItemRecord,
+  InventoryPurchaseRecord,
+  InventorySaleRecord,
+  InventorySupplierRecord,
+  PurchaseStep,
+} from '../types/inventory';
 import type { AccountKind } from '../screens/signIn/RegistrationInstType';
 import type { OtpPayload } from '../screens/signIn/OtpScreen';
 import type { AccountEntry, DoLogin } from '../screens/signIn/signInCallbacks';
@@ -162,6 +169,25 @@ interface DeclaredParams {
   ManageUnit: { data: InventoryItemRecord };
   AllocationHistory: { data: InventoryItemRecord };
   AllocationToSubBranch: { data: InventoryItemRecord };
+  EditSupplier: { data: InventorySupplierRecord };
+  selectPurchase: { item: 'no' | 'edit'; title?: string; data?: InventoryPurchaseRecord };
+  // "Add Purchase" and "Edit Purchase" also name the asset stack's purchase forms.
+  AddPurchase: { data?: PurchaseStep; title?: string };
+  /** `response`: the record when opened with step 1, step 1's fields after its "Next". */
+  // The asset stack's form takes its own record under the same name: an inventory caller casts.
+  EditPurchase: {
+    data: InventoryPurchaseRecord | AssetPurchaseRecord;
+    response?: InventoryPurchaseRecord | PurchaseStep;
+    item?: 'edit';
+    title?: string;
+  };
+  ViewPurchaseItem: { data?: InventoryPurchaseRecord; title?: string };
+  AddPayment: { data?: InventoryPurchaseRecord };
+  ViewPaymentHistory: { data?: InventoryPurchaseRecord };
+  SelectSale: { title?: string; isEdit?: boolean };
+  ViewSaleItem: { data?: InventorySaleRecord; title?: string };
+  AddSalepayment: { data?: InventorySaleRecord; title?: string };
+  ViewSalePaymentHistory: { data?: InventorySaleRecord; title?: string };
   // "Edit Category" also names the website's FAQ category form: the route takes either record.
   EditAssetCategory: { data?: AssetCategoryRecord | FaqCategoryRecord };
   EditAssetAssignment: { data: AssetAssignmentRecord };
@@ -276,6 +302,14 @@ interface DeclaredParams {
   };
   AddAssignment: { selected_item?: Fields; course_selected?: boolean; course_details?: Fields };
   Details: { back?: boolean; selected_item?: Fields; master_courses?: unknown; standards?: unknown };
+  ViewSubmission: { back?: boolean; selected_item?: Fields };
+  StudentDetails: {
+    back?: boolean;
+    selected_item?: Fields;
+    selected_student?: Fields;
+    mode?: 'evaluate' | 'view';
+  };
+  ShareSolution: { back?: boolean; selected_item?: Fields };
   // Leads: the list's row being updated or edited, and the shown rows with their marks to send to.
   // The comment history hands back which update to run (`at` tells one press from the next).
   UpdateEnquiry: {

@@ -51,9 +51,10 @@ export interface MultiSelectSheetProps<T extends SelectRecord> {
   /**
    * Rows that come page by page: the end of the list coming within `threshold` of its height (half
    * unless given) calls `onEnd`, a pull down calls `onPull` (its indicator shown while `pulling`),
-   * and an arriving row whose value is in `selected` comes marked.
+   * and an arriving row whose value is in `selected` comes marked. With `fill`, rows that do not
+   * fill the sheet's height call `onEnd` too, as there is nothing to scroll to the end.
    */
-  pages?: { onEnd: () => void; onPull: () => void; pulling: boolean; threshold?: number };
+  pages?: { onEnd: () => void; onPull: () => void; pulling: boolean; threshold?: number; fill?: boolean };
 }
 
 /** The end of a scrolled list is near: within `threshold` of its visible height. */
@@ -101,6 +102,16 @@ export function MultiSelectSheet<T extends SelectRecord>({
   const frameRef = React.useRef<View>(null);
   const pullSpinner = usePullRefresh(frameRef, pages?.onPull, pages?.pulling ?? false);
   const inEndZone = React.useRef(false);
+  // The heights of the rows and of the pane they scroll in, for a sheet that fills itself.
+  const heights = React.useRef({ content: 0, pane: 0, asked: -1 });
+  const fillCheck = () => {
+    const now = heights.current;
+    if (!pages?.fill || data.length === 0 || now.pane === 0 || now.content === 0) return;
+    if (now.content <= now.pane + 1 && now.asked !== now.content) {
+      now.asked = now.content;
+      pages.onEnd();
+    }
+  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!pages) return;
     const near = nearEnd(event, pages.threshold ?? 0.5);
@@ -156,8 +167,14 @@ export function MultiSelectSheet<T extends SelectRecord>({
               contentContainerStyle={styles.body}
               onScroll={pages ? onScroll : undefined}
               scrollEventThrottle={pages ? 16 : undefined}
-              onContentSizeChange={() => {
+              onContentSizeChange={(_width, height) => {
                 inEndZone.current = false;
+                heights.current.content = height;
+                fillCheck();
+              }}
+              onLayout={(event) => {
+                heights.current.pane = event.nativeEvent.layout.height;
+                fillCheck();
               }}
               refreshControl={
                 pages && NATIVE_PULL ? (
