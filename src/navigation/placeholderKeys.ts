@@ -5,10 +5,6 @@
  */
 export const PLACEHOLDER_KEYS = [
   // MainStack
-  'VimeoVideoPlayer',
-  'YoutubeVideoPlayer',
-  'AWSVideoPlayer',
-  'VdoCipherPlayer',
   // HomeStack
   // CourseScheduleStack
   // SchoolClassScheduleStack
@@ -28,9 +24,7 @@ export const PLACEHOLDER_KEYS = [
   // LeaveStack
   // PayrollStack
   // fileManagerStackNew
-  'UploadFilesScreenNew',
   // FileManagerStack
-  'ShareFileScreen',
   // ChatStack
   // WebsiteConfigurationStack
   // AssetManagementStack
