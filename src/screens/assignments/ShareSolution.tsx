@@ -13,8 +13,6 @@ import type { Outcome } from '../../core/service/request';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
 import type { AssignmentRecord, SubmissionRecord } from '../../types/assignments';
-import { BottomSheet } from '../../ui/BottomSheet';
-import { Button } from '../../ui/Button';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
@@ -24,7 +22,7 @@ import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { WriteLock } from '../../ui/writeLock';
 import { AssignmentStyles as styles } from './AssignmentStyles';
-import { AttachmentPicker, FilesLinksSection } from './Attachments';
+import { AttachmentSheet, CancelActionBar, FilesLinksSection } from './Attachments';
 import { addLink, type LinkEntry, type PickedFile } from './attachmentRules';
 import { searchStudents, shareRefusal, toggleAll, toggleStudent } from './evaluationRules';
 
@@ -255,41 +253,22 @@ class ShareSolutionView extends React.Component<Props, State> {
         {success && success1 ? (
           <>
             {this.body()}
-            <View style={styles.bar}>
-              <Button
-                onClick={() => this.props.navigation.goBack()}
-                disabled={data_updating}
-                styles={[styles.barButton, styles.barButtonPlain]}
-                textStyle={[styles.barText, styles.barTextPlain]}
-              >
-                Cancel
-              </Button>
-              <Button
-                onClick={this.share}
-                disabled={data_updating}
-                styles={styles.barButton}
-                textStyle={styles.barText}
-              >
-                Share
-              </Button>
-            </View>
+            <CancelActionBar
+              action="Share"
+              onAction={this.share}
+              onCancel={() => this.props.navigation.goBack()}
+              busy={data_updating}
+            />
           </>
         ) : (
           <ErrorComp onClick={this.retry} />
         )}
-        <BottomSheet
+        <AttachmentSheet
           visible={this.state.fileSheet}
           onClose={() => this.setState({ fileSheet: false })}
-          height={100}
-        >
-          {this.state.fileSheet ? (
-            <AttachmentPicker
-              onClose={() => this.setState({ fileSheet: false })}
-              message={(text, kind) => this.message(text, kind)}
-              setFiles={(file) => this.setState((state) => ({ files: [...state.files, file] }))}
-            />
-          ) : null}
-        </BottomSheet>
+          message={(text, kind) => this.message(text, kind)}
+          onFile={(file) => this.setState((state) => ({ files: [...state.files, file] }))}
+        />
         <LoadingOverlay loading={loader || loader1 || data_updating} />
         <ToastView ref={this.toasts.bottom} position="bottom" />
       </View>

@@ -15,7 +15,6 @@ import type { AppNavigation } from '../../navigation/AppNavigation';
 import { externalApps } from '../../platform/externalApps';
 import type { GradeRecord, SubmissionAttachment } from '../../types/assignments';
 import { BottomSheet } from '../../ui/BottomSheet';
-import { Button } from '../../ui/Button';
 import { DropDownList } from '../../ui/DropDownList';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
@@ -26,7 +25,7 @@ import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { WriteLock } from '../../ui/writeLock';
 import { AssignmentStyles as styles } from './AssignmentStyles';
-import { AttachmentPicker } from './Attachments';
+import { AttachmentSheet, CancelActionBar } from './Attachments';
 import { addLink, type LinkEntry, type PickedFile } from './attachmentRules';
 import { downloadAttachment } from './attachmentDownload';
 import { EvaluationForm } from './EvaluationForm';
@@ -319,24 +318,12 @@ export class StudentDetails extends React.Component<Props, State> {
           <ErrorComp onClick={this.retry} />
         )}
         {ready && !this.view && !loader && !loader1 ? (
-          <View style={styles.bar}>
-            <Button
-              onClick={() => this.props.navigation.goBack()}
-              disabled={data_updating}
-              styles={[styles.barButton, styles.barButtonPlain]}
-              textStyle={[styles.barText, styles.barTextPlain]}
-            >
-              Cancel
-            </Button>
-            <Button
-              onClick={this.submit}
-              disabled={data_updating}
-              styles={styles.barButton}
-              textStyle={styles.barText}
-            >
-              Submit
-            </Button>
-          </View>
+          <CancelActionBar
+            action="Submit"
+            onAction={this.submit}
+            onCancel={() => this.props.navigation.goBack()}
+            busy={data_updating}
+          />
         ) : null}
         <BottomSheet
           visible={this.state.gradeSheet}
@@ -353,19 +340,12 @@ export class StudentDetails extends React.Component<Props, State> {
             onClickClose={() => this.setState({ gradeSheet: false })}
           />
         </BottomSheet>
-        <BottomSheet
+        <AttachmentSheet
           visible={this.state.fileSheet}
           onClose={() => this.setState({ fileSheet: false })}
-          height={100}
-        >
-          {this.state.fileSheet ? (
-            <AttachmentPicker
-              onClose={() => this.setState({ fileSheet: false })}
-              message={(text, kind) => this.message(text, kind)}
-              setFiles={(file) => this.setState((state) => ({ files: [...state.files, file] }))}
-            />
-          ) : null}
-        </BottomSheet>
+          message={(text, kind) => this.message(text, kind)}
+          onFile={(file) => this.setState((state) => ({ files: [...state.files, file] }))}
+        />
         <LoadingOverlay loading={loader || loader1 || data_updating} />
         <ToastView ref={this.toasts.bottom} position="bottom" />
       </View>
