@@ -4,7 +4,7 @@
 // the purchase list is told, 500 ms later, that its records changed, and the form closes 1500 ms
 // after the answer unless closed by hand before.
 import * as React from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { fetchAllSuppliers, fetchAssetsOfSupplier, savePurchase } from '../../core/service/assets';
 import { announceChanged } from '../../core/service/changes';
@@ -17,9 +17,9 @@ import { DatePickerModal } from '../../ui/DatePickerModal';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
-import { Modal } from '../../ui/Modal';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
 import { sameValue } from '../../ui/multiSelect';
+import { PicturePreview } from '../../ui/PicturePreview';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { colors } from '../../ui/theme/colors';
 import { WriteLock } from '../../ui/writeLock';
@@ -385,25 +385,15 @@ export class AssetPurchaseForm extends React.Component<Props, State> {
             <Image source={UPLOAD_PLACEHOLDER} style={styles.upload} testID="purchase-upload" />
           </TouchableOpacity>
         )}
-        <Modal
-          transparent
+        <PicturePreview
           visible={this.state.preview}
-          onRequestClose={() => this.setState({ preview: false })}
-        >
-          <View style={styles.backdrop} testID="purchase-preview">
-            {bill ? (
-              <Image
-                source={{ uri: bill.uri }}
-                style={{ width: Dimensions.get('window').width - 50, height: 250 }}
-                resizeMode="stretch"
-                testID="purchase-bill-preview"
-              />
-            ) : null}
-            <Button styles={styles.close} onClick={() => this.setState({ preview: false })}>
-              Close
-            </Button>
-          </View>
-        </Modal>
+          uri={bill?.uri}
+          onClose={() => this.setState({ preview: false })}
+          shade="rgba(0,0,0,0.8)"
+          gap={20}
+          testID="purchase-preview"
+          pictureTestID="purchase-bill-preview"
+        />
       </View>
     );
   }
@@ -491,8 +481,6 @@ const styles = StyleSheet.create({
   remove: { position: 'absolute', top: -8, right: -8 },
   previewButton: { width: 120, height: 40, marginLeft: 24, backgroundColor: colors.MIDNIGHT_BLUE },
   previewText: { fontSize: 14 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
-  close: { width: 140, marginTop: 20, backgroundColor: colors.MIDNIGHT_BLUE },
 });
 
 export const AddAssetPurchase = (props: Omit<Props, 'mode'>) => <AssetPurchaseForm {...props} mode="add" />;
