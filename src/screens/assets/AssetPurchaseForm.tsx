@@ -4,7 +4,7 @@
 // the purchase list is told, 500 ms later, that its records changed, and the form closes 1500 ms
 // after the answer unless closed by hand before.
 import * as React from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { fetchAllSuppliers, fetchAssetsOfSupplier, savePurchase } from '../../core/service/assets';
 import { announceChanged } from '../../core/service/changes';
@@ -16,7 +16,7 @@ import { Button } from '../../ui/Button';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
+import type { HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
 import { sameValue } from '../../ui/multiSelect';
 import { PicturePreview } from '../../ui/PicturePreview';
@@ -25,7 +25,7 @@ import { colors } from '../../ui/theme/colors';
 import { WriteLock } from '../../ui/writeLock';
 import { shownDay } from './assignmentForm';
 import type { FormMode } from './categoryForm';
-import { ChoiceBox, Field, FormButtons, formStyles, tellFailure } from './formParts';
+import { ChoiceBox, Field, FormButtons, FormFrame, formStyles, tellFailure } from './formParts';
 import {
   EMPTY_PURCHASE,
   PURCHASE_MODES,
@@ -415,13 +415,7 @@ export class AssetPurchaseForm extends React.Component<Props, State> {
     );
     return (
       <>
-        <MainHeader navigation={navigation} title={row.title} back />
-        <ScrollView
-          style={formStyles.screen}
-          contentContainerStyle={formStyles.body}
-          keyboardShouldPersistTaps="handled"
-          testID="purchase-form"
-        >
+        <FormFrame navigation={navigation} title={row.title} testID="purchase-form">
           <Field label="Supplier">{this.choice('supplier', 'Select Supplier', fields.supplier?.name)}</Field>
           <Field label="Category">{this.choice('category', 'Select Category', fields.category?.name)}</Field>
           <Field label="Asset">{this.choice('asset', 'Select Asset', fields.asset?.name)}</Field>
@@ -448,7 +442,7 @@ export class AssetPurchaseForm extends React.Component<Props, State> {
             {this.bill()}
           </Field>
           <FormButtons submit={row.submit} onCancel={() => navigation.goBack()} onSubmit={this.save} />
-        </ScrollView>
+        </FormFrame>
         {this.sheet()}
         <DatePickerModal
           visible={picking !== undefined}
