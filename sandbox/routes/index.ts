@@ -23,6 +23,7 @@ import { examRoutes } from './exams';
 import { feeAccountRoutes } from './feeAccounts';
 import { feeRoutes } from './fees';
 import { fileManagerRoutes } from './fileManager';
+import { playerPageRoutes } from './playerPages';
 import { homeRoutes } from './home';
 import { inventoryRoutes } from './inventory';
 import { leaveRoutes } from './leave';
@@ -64,6 +65,7 @@ export const routes: Route[] = [
   ...signInRoutes,
   ...accountRoutes,
   ...fileManagerRoutes,
+  ...playerPageRoutes,
   ...reportRoutes,
   ...leadRoutes,
   ...leadMasterRoutes,

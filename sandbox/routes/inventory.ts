@@ -1,12 +1,24 @@
 // The inventory of the main service, one ledger: categories and items of the caller's institute
 // (a sub-branch's items only for a sub-branch of it), their saves and deletes, an item's stock
-// change and its movements, the sub-branches and the allocation of units to one. Only a signed-in
-// caller whose `x-prod-inst-id` is its own institute is answered. Refusals come as the service
-// gives them: HTTP 406 with `errorCode` 406 for a field it checks, HTTP 400 with `message`.
+// change and its movements, the sub-branches and the allocation of units to one, the suppliers
+// (pages by supplier name, saves, deletes), purchases (pages, the multipart create and update,
+// delete and cancel; their lines are the items' In movements) and sales (pages, delete, cancel).
+// Only a signed-in caller whose `x-prod-inst-id` is its own institute is answered. Refusals come
+// as the service gives them: HTTP 406 with `errorCode` 406 for a field it checks, HTTP 400 with
+// `message`, and a used purchase reference as HTTP 400 with the body's `statusCode` 406.
 import type { SandboxData } from '../seed';
-import { inventorySeed, type InventorySeed, type SeedInventoryItem } from '../seed/inventory';
+import {
+  inventorySeed,
+  type InventorySeed,
+  type SeedInventoryItem,
+  type SeedPurchase,
+  type SeedPurchaseLine,
+  type SeedSale,
+  type SeedSupplier,
+} from '../seed/inventory';
+import { isFile, storePicture } from './website';
 import type { Reply, RouteContext } from '../types';
-import { MAIN_V1, route } from './helpers';
+import { MAIN_V1, PARTNERS, route } from './helpers';
 import { productSignedIn, type Session } from './session';
 
 const STATES = new WeakMap<object, InventorySeed>();
@@ -248,7 +260,7 @@ function txHistory(ctx: RouteContext, session: Session): Reply {
   return {
     body: state.movements
       .filter((row) => row.item_id === found.item_id)
-      .map(({ id: _id, item_id: _item, ...row }) => row),
+      .map(({ id: _id, item_id: _item, purchase_id: _purchase, ...row }) => row),
   };
 }
 
@@ -309,6 +321,390 @@ function allocate(ctx: RouteContext, session: Session): Reply {
   return done('Saved Successfully');
 }
 
+// Suppliers, purchases and sales
+
+/** The page asked, counting from 1, of the rows given; the count of all rows beside it. */
+function paged<T>(ctx: RouteContext, session: Session, rows: readonly T[]): Reply {
+  if (!ownInstitute(ctx.query.instituteId, session)) return badRequest('instituteId must be the institute');
+  const page = Number(ctx.query.pageOffset);
+  const size = Number(ctx.query.pageSize);
+  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1)
+    return badRequest('pageOffset and pageSize must be whole numbers from 1');
+  return {
+    body: {
+      statusCode: 200,
+      message: 'Success',
+      result: { response: rows.slice((page - 1) * size, page * size), totalElements: rows.length },
+    },
+  };
+}
+
+const mineOf = <T extends { institute_id: number }>(rows: readonly T[], session: Session) =>
+  rows.filter((row) => row.institute_id === session.institute_id);
+
+const shownSupplier = ({ institute_id: _institute, ...row }: SeedSupplier) => row;
+
+function listSuppliers(ctx: RouteContext, session: Session): Reply {
+  if (ctx.query.sortBy !== 'supplierName') return badRequest('sortBy must be supplierName');
+  const rows = mineOf(inventoryStateOf(ctx.data).suppliers, session).sort((a, b) =>
+    String(a.supplier_name ?? '').localeCompare(String(b.supplier_name ?? '')),
+  );
+  return paged(ctx, session, rows.map(shownSupplier));
+}
+
+const SUPPLIER_KEYS = [
+  'company_name',
+  'email_id',
+  'institute_id',
+  'phone_no',
+  'supplier_id',
+  'supplier_name',
+];
+const textOrNull = (value: unknown) => value === null || typeof value === 'string';
+
+function saveSupplier(update: boolean) {
+  return (ctx: RouteContext, session: Session): Reply => {
+    const state = inventoryStateOf(ctx.data);
+    const sent = record(ctx.body);
+    const keys = sent && Object.keys(sent)[0] === 'address' ? ['address', ...SUPPLIER_KEYS] : SUPPLIER_KEYS;
+    if (!sent || Object.keys(sent).join(',') !== keys.join(','))
+      return badRequest(`Fields must be [address,] ${SUPPLIER_KEYS.join(', ')} in this order`);
+    if (!ownInstitute(sent.institute_id, session)) return badRequest('institute_id must be the institute');
+    const texts = ['address', 'company_name', 'email_id', 'phone_no', 'supplier_name'] as const;
+    if (texts.some((key) => key in sent && !textOrNull(sent[key])))
+      return badRequest('The supplier fields must be texts or null');
+    const mine = mineOf(state.suppliers, session);
+    const id = Number(sent.supplier_id);
+    if (update ? !mine.some((row) => row.supplier_id === id) : id !== 0)
+      return update ? notFound('No such supplier') : badRequest('supplier_id must be 0');
+    const company = sent.company_name as string | null;
+    if (company !== null && mine.some((row) => row.company_name === company && row.supplier_id !== id))
+      return refused406('Company name already exists');
+    const fields = {
+      company_name: company,
+      supplier_name: sent.supplier_name as string | null,
+      email_id: sent.email_id as string | null,
+      phone_no: sent.phone_no as string | null,
+      ...('address' in sent ? { address: sent.address as string | null } : {}),
+    };
+    if (update) {
+      Object.assign(
+        mine.find((row) => row.supplier_id === id)!,
+        fields,
+      );
+      return done('Supplier Updated Successfully');
+    }
+    const next = Math.max(0, ...state.suppliers.map((row) => row.supplier_id)) + 1;
+    state.suppliers.push({ supplier_id: next, institute_id: session.institute_id, ...fields });
+    return done('Saved Successfully');
+  };
+}
+
+function deleteSupplier(ctx: RouteContext, session: Session): Reply {
+  if (!ownInstitute(ctx.query.instituteId, session)) return badRequest('instituteId must be the institute');
+  const state = inventoryStateOf(ctx.data);
+  const id = Number(ctx.params.id);
+  const found = mineOf(state.suppliers, session).find((row) => row.supplier_id === id);
+  if (!found) return notFound('No such supplier');
+  if (state.purchases.some((row) => row.supplier_id === id))
+    return badRequest('Supplier is used in purchases and cannot be deleted');
+  state.suppliers.splice(state.suppliers.indexOf(found), 1);
+  return done('Deleted successfully');
+}
+
+/** Hundredths as the service writes an amount: a figure with at most two decimals. */
+const amount = (cents: number) => cents / 100;
+const paymentStatus = (total: number, paid: number) =>
+  paid === 0 ? 'Unpaid' : paid >= total ? 'Paid' : 'Partially Paid';
+/** A seeded picture path on the host the app asked; a stored upload as it is. */
+const onHost = (ctx: RouteContext, url: string | null) =>
+  url && url.startsWith(PARTNERS + '/') ? `http://${ctx.headers.host ?? '127.0.0.1'}${url}` : url;
+
+function shownPurchase(ctx: RouteContext, state: InventorySeed, row: SeedPurchase) {
+  const supplier = state.suppliers.find((entry) => entry.supplier_id === row.supplier_id);
+  return {
+    purchase_id: row.purchase_id,
+    supplier_id: row.supplier_id,
+    supplier_company_name: supplier?.company_name ?? '',
+    supplier_phone: supplier?.phone_no ?? '',
+    supplier_email: supplier?.email_id ?? '',
+    purchase_date: row.purchase_date,
+    reference_number: row.reference_number,
+    purchase_description: row.purchase_description,
+    bill_image_url: onHost(ctx, row.bill_image_url),
+    total_amount: amount(row.total_cents),
+    total_paid_amount: amount(row.paid_cents),
+    balanced_amount: amount(row.total_cents - row.paid_cents),
+    payment_status: paymentStatus(row.total_cents, row.paid_cents),
+    purchased_item_list: row.lines.map((line) => {
+      const found = state.items.find((entry) => entry.item_id === line.item_id);
+      const category = state.categories.find((entry) => entry.category_id === found?.category_id);
+      return {
+        item_id: line.item_id,
+        item_name: found?.item_name ?? '',
+        category_id: found?.category_id ?? 0,
+        category_name: category?.category_name ?? '',
+        quantity: line.quantity,
+        unit_price: amount(line.unit_cents),
+        sub_total: amount(line.unit_cents * line.quantity),
+      };
+    }),
+  };
+}
+
+const newestFirst = <T extends { id: number }>(rows: readonly T[]) => [...rows].sort((a, b) => b.id - a.id);
+
+function listPurchases(ctx: RouteContext, session: Session): Reply {
+  const state = inventoryStateOf(ctx.data);
+  const rows = newestFirst(mineOf(state.purchases, session).map((row) => ({ id: row.purchase_id, row })));
+  return paged(
+    ctx,
+    session,
+    rows.map(({ row }) => shownPurchase(ctx, state, row)),
+  );
+}
+
+function shownSale(ctx: RouteContext, row: SeedSale) {
+  return {
+    sale_id: row.sale_id,
+    reference_number: row.reference_number,
+    user_name: row.user_name,
+    role_name: row.role_name,
+    sale_date: row.sale_date,
+    bill_image_url: onHost(ctx, row.bill_image_url),
+    total_amount: amount(row.total_cents),
+    total_paid_amount: amount(row.paid_cents),
+    balanced_amount: amount(row.total_cents - row.paid_cents),
+  };
+}
+
+function listSales(ctx: RouteContext, session: Session): Reply {
+  const state = inventoryStateOf(ctx.data);
+  const rows = newestFirst(mineOf(state.sales, session).map((row) => ({ id: row.sale_id, row })));
+  return paged(
+    ctx,
+    session,
+    rows.map(({ row }) => shownSale(ctx, row)),
+  );
+}
+
+/** The lines' In movements, and the units they bring into stock (or take out again). */
+function stockLines(state: InventorySeed, purchase: SeedPurchase, sign: 1 | -1) {
+  for (const line of purchase.lines) {
+    const found = state.items.find((row) => row.item_id === line.item_id);
+    if (!found) continue;
+    found.available_units += sign * line.quantity;
+    found.alloted_units += sign * line.quantity;
+  }
+  if (sign === -1) {
+    state.movements = state.movements.filter((row) => row.purchase_id !== purchase.purchase_id);
+    return;
+  }
+  const supplier = state.suppliers.find((row) => row.supplier_id === purchase.supplier_id);
+  for (const line of purchase.lines) {
+    if (line.quantity === 0) continue;
+    const id = Math.max(0, ...state.movements.map((row) => row.id)) + 1;
+    state.movements.push({
+      id,
+      item_id: line.item_id,
+      created_date: purchase.purchase_date,
+      contact_no: supplier?.phone_no ?? '',
+      user_name: supplier?.company_name ?? '',
+      alloted_units: line.quantity,
+      inventory_type: 1,
+      purchase_id: purchase.purchase_id,
+    });
+  }
+}
+
+const DTO_KEYS = [
+  'purchase_id',
+  'supplier_id',
+  'purchase_date',
+  'reference_number',
+  'purchase_description',
+  'total_amount',
+  'total_paid_amount',
+  'institute_id',
+  'is_refunded',
+  'purchased_item_list',
+];
+
+/** A used reference, refused as the service refuses it: HTTP 400 with the body's `statusCode` 406. */
+const referenceUsed = (): Reply => ({
+  status: 400,
+  body: {
+    statusCode: 406,
+    message: 'Reference number already exists',
+    error: [{ errorCode: 406, errorMessage: 'Reference number already exists' }],
+  },
+});
+
+const AMOUNT = /^\d+(\.\d{1,2})?$/;
+
+function savePurchase(update: boolean) {
+  return (ctx: RouteContext, session: Session): Reply => {
+    const fields = record(ctx.body);
+    if (!fields || 'contentType' in fields) return badRequest('The purchase takes a multipart form');
+    const parts = Object.keys(fields);
+    if (parts.join(',') !== 'billImageFile,purchaseDto')
+      return badRequest(
+        `The parts must be billImageFile, then purchaseDto (sent: ${parts.join(', ') || 'none'})`,
+      );
+    const { billImageFile, purchaseDto } = fields;
+    if (!isFile(billImageFile) && billImageFile !== '')
+      return badRequest('billImageFile must be a file or empty');
+    if (typeof purchaseDto !== 'string') return badRequest('purchaseDto must be JSON text');
+    let dto: Record<string, unknown> | undefined;
+    try {
+      dto = record(JSON.parse(purchaseDto));
+    } catch {
+      return badRequest('purchaseDto is not JSON');
+    }
+    if (!dto || Object.keys(dto).join(',') !== DTO_KEYS.join(','))
+      return badRequest(`purchaseDto must hold ${DTO_KEYS.join(', ')} in this order`);
+    if (!ownInstitute(dto.institute_id, session)) return badRequest('institute_id must be the institute');
+    const state = inventoryStateOf(ctx.data);
+    const supplier = mineOf(state.suppliers, session).find(
+      (row) => row.supplier_id === Number(dto.supplier_id),
+    );
+    if (!supplier) return badRequest('No such supplier');
+    if (typeof dto.purchase_date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(dto.purchase_date))
+      return badRequest('purchase_date must be YYYY-MM-DD');
+    if (typeof dto.reference_number !== 'string' || dto.reference_number === '')
+      return badRequest('reference_number is required');
+    if (typeof dto.total_amount !== 'string' || !/^\d+\.\d{2}$/.test(dto.total_amount))
+      return badRequest('total_amount must be a text with two decimals');
+    const list = dto.purchased_item_list;
+    if (!Array.isArray(list) || list.length === 0) return badRequest('purchased_item_list must hold lines');
+    const lines: SeedPurchaseLine[] = [];
+    for (const entry of list as unknown[]) {
+      const line = record(entry);
+      if (!line || Object.keys(line).join(',') !== 'item_id,quantity,unit_price')
+        return badRequest('Each line must hold item_id, quantity, unit_price in this order');
+      const found = ownItem(state, Number(line.item_id), session);
+      if (!found) return badRequest('No such item');
+      if (!Number.isInteger(line.quantity) || (line.quantity as number) < 0)
+        return badRequest('quantity must be a whole number');
+      if (typeof line.unit_price !== 'number' || !AMOUNT.test(String(line.unit_price)))
+        return badRequest('unit_price must be a number with at most two decimals');
+      lines.push({
+        item_id: found.item_id,
+        quantity: line.quantity as number,
+        unit_cents: Math.round(line.unit_price * 100),
+      });
+    }
+    const mine = mineOf(state.purchases, session);
+    const id = Number(dto.purchase_id);
+    const old = update ? mine.find((row) => row.purchase_id === id) : undefined;
+    if (update && !old) return notFound('No such purchase');
+    if (!update && id !== 0) return badRequest('purchase_id must be 0');
+    if (old && old.paid_cents > 0) return badRequest('A purchase with payments cannot be changed');
+    if (mine.some((row) => row.reference_number === dto.reference_number && row.purchase_id !== id))
+      return referenceUsed();
+    // The service totals the lines itself, exactly in hundredths.
+    const total = lines.reduce((sum, line) => sum + line.unit_cents * line.quantity, 0);
+    const bill = isFile(billImageFile) ? storePicture(ctx, session.institute_id, billImageFile) : null;
+    const next: SeedPurchase = {
+      purchase_id: old ? old.purchase_id : Math.max(0, ...state.purchases.map((row) => row.purchase_id)) + 1,
+      institute_id: session.institute_id,
+      supplier_id: supplier.supplier_id,
+      purchase_date: dto.purchase_date,
+      reference_number: dto.reference_number,
+      purchase_description: String(dto.purchase_description ?? ''),
+      // An update without a new bill keeps the stored one.
+      bill_image_url: bill ?? old?.bill_image_url ?? null,
+      total_cents: total,
+      paid_cents: 0,
+      lines,
+    };
+    if (old) {
+      stockLines(state, old, -1);
+      state.purchases[state.purchases.indexOf(old)] = next;
+    } else state.purchases.push(next);
+    stockLines(state, next, 1);
+    return {
+      body: {
+        statusCode: 200,
+        message: 'Success',
+        result: old ? 'Purchase Updated Successfully' : 'Purchase Added Successfully',
+      },
+    };
+  };
+}
+
+/** A purchase or a sale deleted only while nothing is paid on it. */
+function deleteRecord(kind: 'purchases' | 'sales') {
+  return (ctx: RouteContext, session: Session): Reply => {
+    if (!ownInstitute(ctx.query.instituteId, session)) return badRequest('instituteId must be the institute');
+    const state = inventoryStateOf(ctx.data);
+    const id = Number(ctx.params.id);
+    const rows: (SeedPurchase | SeedSale)[] = state[kind];
+    const found = rows.find(
+      (row) =>
+        row.institute_id === session.institute_id &&
+        ('purchase_id' in row ? row.purchase_id : row.sale_id) === id,
+    );
+    if (!found) return notFound('No such record');
+    if (found.paid_cents > 0) return badRequest('Something is paid on it: cancel it instead');
+    if ('purchase_id' in found) stockLines(state, found, -1);
+    rows.splice(rows.indexOf(found), 1);
+    return done('Deleted successfully');
+  };
+}
+
+/** A purchase or a sale cancelled only once something is paid on it: it leaves the list. */
+function cancelRecord(kind: 'purchases' | 'sales') {
+  return (ctx: RouteContext, session: Session): Reply => {
+    if (!ownInstitute(ctx.query.instituteId, session)) return badRequest('instituteId must be the institute');
+    const state = inventoryStateOf(ctx.data);
+    const id = Number(kind === 'purchases' ? ctx.query.purchaseId : ctx.query.saleId);
+    const rows: (SeedPurchase | SeedSale)[] = state[kind];
+    const found = rows.find(
+      (row) =>
+        row.institute_id === session.institute_id &&
+        ('purchase_id' in row ? row.purchase_id : row.sale_id) === id,
+    );
+    if (!found) return notFound('No such record');
+    if (found.paid_cents === 0) return badRequest('Nothing is paid on it: delete it instead');
+    if ('purchase_id' in found) stockLines(state, found, -1);
+    rows.splice(rows.indexOf(found), 1);
+    const reference = found.reference_number || String(id);
+    return {
+      body: {
+        statusCode: 200,
+        message: 'Success',
+        result: `${kind === 'purchases' ? 'Purchase' : 'Sale'} ${reference} cancelled, ${amount(found.paid_cents).toFixed(2)} to be refunded`,
+      },
+    };
+  };
+}
+
+/** The items of the asked category, under the answer's first entry; an unknown category, none. */
+function itemsByCategory(ctx: RouteContext, session: Session): Reply {
+  const state = inventoryStateOf(ctx.data);
+  const id = Number(ctx.query.categoryIdList);
+  const category = state.categories.find(
+    (row) => row.category_id === id && row.institute_id === session.institute_id,
+  );
+  if (!category) return { body: { statusCode: 200, message: 'Success', result: [] } };
+  return {
+    body: {
+      statusCode: 200,
+      message: 'Success',
+      result: [
+        {
+          category_id: category.category_id,
+          category_name: category.category_name,
+          items: mineOf(state.items, session)
+            .filter((row) => row.category_id === id)
+            .map((row) => shownItem(state, row)),
+        },
+      ],
+    },
+  };
+}
+
 const INVENTORY = `${MAIN_V1}/inventory`;
 const pathInstitute = (ctx: RouteContext) => stripped(ctx.params.instituteId);
 
@@ -323,6 +719,23 @@ export const inventoryRoutes = [
   route('PUT', `${INVENTORY}/item`, productSignedIn(saveItem(true))),
   route('DELETE', `${INVENTORY}/item/:id`, productSignedIn(deleteItem)),
   route('GET', `${INVENTORY}/item/txHistory/:id`, productSignedIn(txHistory)),
+  route(
+    'GET',
+    `${INVENTORY}/item/getItemsByCategory/:instituteId`,
+    productSignedIn(itemsByCategory, pathInstitute),
+  ),
+  route('GET', `${INVENTORY}/supplier/all`, productSignedIn(listSuppliers)),
+  route('POST', `${INVENTORY}/supplier/create`, productSignedIn(saveSupplier(false))),
+  route('PUT', `${INVENTORY}/supplier/update`, productSignedIn(saveSupplier(true))),
+  route('DELETE', `${INVENTORY}/supplier/delete/:id`, productSignedIn(deleteSupplier)),
+  route('GET', `${INVENTORY}/purchase/all`, productSignedIn(listPurchases)),
+  route('POST', `${INVENTORY}/purchase/create`, productSignedIn(savePurchase(false))),
+  route('POST', `${INVENTORY}/purchase/update`, productSignedIn(savePurchase(true))),
+  route('DELETE', `${INVENTORY}/purchase/delete/:id`, productSignedIn(deleteRecord('purchases'))),
+  route('GET', `${INVENTORY}/purchase/cancelPurchase`, productSignedIn(cancelRecord('purchases'))),
+  route('GET', `${INVENTORY}/sale/all`, productSignedIn(listSales)),
+  route('DELETE', `${INVENTORY}/sale/delete/:id`, productSignedIn(deleteRecord('sales'))),
+  route('GET', `${INVENTORY}/sale/cancelSale`, productSignedIn(cancelRecord('sales'))),
   route('POST', `${INVENTORY}/item/allocate/subBranch`, productSignedIn(allocate)),
   route(
     'GET',

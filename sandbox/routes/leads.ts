@@ -218,8 +218,12 @@ function refusalOf(data: SandboxData, session: Session, fields: Fields): string 
     !data.referrers.some((entry) => entry.id === referrer && entry.institute_id === own)
   )
     return 'Unknown referrer';
+  // The institute itself is always a branch of its own, also where it lists no branches.
   const branch = noneOr(fields.source_instituteId);
-  if (branch === null || !branchesOf(data, own).some((entry) => entry.institute_id === branch))
+  if (
+    branch === null ||
+    (branch !== own && !branchesOf(data, own).some((entry) => entry.institute_id === branch))
+  )
     return 'Unknown branch';
   if (Number(textOf(fields.institution_id)) !== own) return 'Institute does not match the session';
   const user = noneOr(fields.assigned_to);

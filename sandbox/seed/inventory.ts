@@ -4,7 +4,11 @@
 // Sharpener (0, priced 12.5) and Eraser; each has movements of every kind, some with no contact
 // or name. Its sub-branch "Mirvale North" (institute 611) has items of its own; "Mirvale Old"
 // (612) is inactive. The school (202) has a category and no sub-branch.
-// Ids: categories 6101-, items 6201-, movements 6301-.
+// Suppliers: 60 at the coaching institute ("Supplier 01"-"Supplier 60" by name, companies
+// "Company 01"-, one "ACME Traders"), 8 at the school. Purchases and sales: 30 each at the coaching
+// institute, by id 30 down to 1 the newest first: every fifth paid in part, every seventh paid
+// whole, every tenth totals 0; odd ids have a bill served, even ids none.
+// Ids: categories 6101-, items 6201-, movements 6301-, suppliers 6401-, purchases 6501-, sales 6601-.
 // The institutes of the sandbox's seed (kept literal: the seed imports its families).
 const COACHING_INSTITUTE_ID = 101;
 const SCHOOL_INSTITUTE_ID = 202;
@@ -39,6 +43,8 @@ export interface SeedMovement {
   user_name: string;
   alloted_units: number;
   inventory_type: number;
+  /** The purchase whose line the movement is; its update replaces them. */
+  purchase_id?: number;
 }
 
 export interface SeedSubBranch {
@@ -48,11 +54,136 @@ export interface SeedSubBranch {
   active: boolean;
 }
 
+export interface SeedSupplier {
+  supplier_id: number;
+  institute_id: number;
+  company_name: string | null;
+  supplier_name: string | null;
+  email_id: string | null;
+  phone_no: string | null;
+  address?: string | null;
+}
+
+export interface SeedPurchaseLine {
+  item_id: number;
+  quantity: number;
+  /** In hundredths. */
+  unit_cents: number;
+}
+
+export interface SeedPurchase {
+  purchase_id: number;
+  institute_id: number;
+  supplier_id: number;
+  purchase_date: string;
+  reference_number: string;
+  purchase_description: string;
+  /** A path of the sandbox's pictures, or null. */
+  bill_image_url: string | null;
+  total_cents: number;
+  paid_cents: number;
+  lines: SeedPurchaseLine[];
+}
+
+export interface SeedSale {
+  sale_id: number;
+  institute_id: number;
+  reference_number: string;
+  user_name: string;
+  role_name: string;
+  sale_date: string;
+  bill_image_url: string | null;
+  total_cents: number;
+  paid_cents: number;
+}
+
 export interface InventorySeed {
   categories: SeedInventoryCategory[];
   items: SeedInventoryItem[];
   movements: SeedMovement[];
   subBranches: SeedSubBranch[];
+  suppliers: SeedSupplier[];
+  purchases: SeedPurchase[];
+  sales: SeedSale[];
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+function suppliersSeed(): SeedSupplier[] {
+  const coaching = Array.from({ length: 60 }, (_, at) => ({
+    // Ids run against the names, so the list's order is the service's sort, not the ids'.
+    supplier_id: 6460 - at,
+    institute_id: COACHING_INSTITUTE_ID,
+    company_name: at === 59 ? 'ACME Traders' : `Company ${two(at + 1)}`,
+    supplier_name: `Supplier ${two(at + 1)}`,
+    email_id: `supplier${two(at + 1)}@traders.example.in`,
+    phone_no: `98100${String(at + 1).padStart(5, '0')}`,
+    address: at % 3 === 0 ? null : `${at + 1} Market Road`,
+  }));
+  const school = Array.from({ length: 8 }, (_, at) => ({
+    supplier_id: 6470 + at,
+    institute_id: SCHOOL_INSTITUTE_ID,
+    company_name: `School Vendor ${at + 1}`,
+    supplier_name: `Vendor ${at + 1}`,
+    email_id: `vendor${at + 1}@school.example.in`,
+    phone_no: `98200${String(at + 1).padStart(5, '0')}`,
+    address: 'School Lane',
+  }));
+  return [...coaching, ...school];
+}
+
+/** How much of a seeded purchase or sale is paid, by its number: nothing, part, or all; every tenth totals 0. */
+function amountsOf(n: number): { total: number; paid: number } {
+  if (n % 10 === 0) return { total: 0, paid: 0 };
+  const total = 2550 + n * 100;
+  if (n % 7 === 0) return { total, paid: total };
+  if (n % 5 === 0) return { total, paid: 1000 };
+  return { total, paid: 0 };
+}
+
+function purchasesSeed(): SeedPurchase[] {
+  return Array.from({ length: 30 }, (_, at) => {
+    const n = at + 1;
+    const { total, paid } = amountsOf(n);
+    // The lines hold the total: Pen at 10.00 × 2 and Eraser at the rest (none for a total of 0).
+    const lines: SeedPurchaseLine[] =
+      total === 0
+        ? [{ item_id: 6201, quantity: 0, unit_cents: 1000 }]
+        : [
+            { item_id: 6201, quantity: 2, unit_cents: 1000 },
+            { item_id: 6204, quantity: 1, unit_cents: total - 2000 },
+          ];
+    return {
+      purchase_id: 6500 + n,
+      institute_id: COACHING_INSTITUTE_ID,
+      supplier_id: 6460 - ((n - 1) % 12),
+      purchase_date: `2026-${two(1 + (n % 12))}-${two(1 + (n % 27))}`,
+      reference_number: n === 3 ? '' : `PUR-${two(n)}`,
+      purchase_description: `Stock order ${n}`,
+      bill_image_url: n % 2 === 1 ? `/partners/bill-${n}.png` : null,
+      total_cents: total,
+      paid_cents: paid,
+      lines,
+    };
+  });
+}
+
+function salesSeed(): SeedSale[] {
+  return Array.from({ length: 30 }, (_, at) => {
+    const n = at + 1;
+    const { total, paid } = amountsOf(n);
+    return {
+      sale_id: 6600 + n,
+      institute_id: COACHING_INSTITUTE_ID,
+      reference_number: `SAL-${two(n)}`,
+      user_name: n % 2 === 0 ? `Student ${two(n)}` : `STAFF member ${two(n)}`,
+      role_name: n % 2 === 0 ? 'Student' : 'Staff',
+      sale_date: `2026-${two(1 + (n % 12))}-${two(1 + (n % 27))}`,
+      bill_image_url: n % 2 === 1 ? `/partners/sale-bill-${n}.png` : null,
+      total_cents: total,
+      paid_cents: paid,
+    };
+  });
 }
 
 export const NORTH_BRANCH_ID = 611;
@@ -154,5 +285,8 @@ export function inventorySeed(): InventorySeed {
         active: false,
       },
     ],
+    suppliers: suppliersSeed(),
+    purchases: purchasesSeed(),
+    sales: salesSeed(),
   };
 }

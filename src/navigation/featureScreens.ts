@@ -8,6 +8,18 @@ export const FEATURE_SCREENS = {
     import('../screens/fileManager/FileManagerScreen').then((module) => module.FileManagerScreen),
   UploadFilesScreen: () =>
     import('../screens/fileManager/UploadFilesScreen').then((module) => module.UploadFilesScreen),
+  UploadFilesScreenNew: () =>
+    import('../screens/fileManager/UploadFilesScreenNew').then((module) => module.UploadFilesScreenNew),
+  ShareFileScreen: () =>
+    import('../screens/fileManager/ShareFileScreen').then((module) => module.ShareFileScreen),
+  YoutubeVideoPlayer: () =>
+    import('../screens/fileManager/players/YoutubeVideoPlayer').then((module) => module.YoutubeVideoPlayer),
+  VimeoVideoPlayer: () =>
+    import('../screens/fileManager/players/VimeoVideoPlayer').then((module) => module.VimeoVideoPlayer),
+  AWSVideoPlayer: () =>
+    import('../screens/fileManager/players/AWSVideoPlayer').then((module) => module.AWSVideoPlayer),
+  VdoCipherPlayer: () =>
+    import('../screens/fileManager/players/VdoCipherPlayer').then((module) => module.VdoCipherPlayer),
   NotificationScreen: () =>
     import('../screens/dashboard/NotificationScreen').then((module) => module.NotificationScreen),
   UniversalStore: () => import('../screens/dashboard/UniversalStore').then((module) => module.UniversalStore),
@@ -332,6 +344,14 @@ export const FEATURE_SCREENS = {
     import('../screens/inventory/AllocationHistory').then((module) => module.AllocationHistory),
   AllocationToSubBranch: () =>
     import('../screens/inventory/AllocationToSubBranch').then((module) => module.AllocationToSubBranch),
+  SupplierMaster: () => import('../screens/inventory/InventoryLists').then((module) => module.SupplierMaster),
+  AddSupplier: () => import('../screens/inventory/SupplierForm').then((module) => module.AddSupplier),
+  EditSupplier: () => import('../screens/inventory/SupplierForm').then((module) => module.EditSupplier),
+  PurchaseItems: () => import('../screens/inventory/InventoryLists').then((module) => module.PurchaseItems),
+  SaleItems: () => import('../screens/inventory/InventoryLists').then((module) => module.SaleItems),
+  selectPurchase: () => import('../screens/inventory/SelectPurchase').then((module) => module.SelectPurchase),
+  AddPurchase: () => import('../screens/inventory/PurchaseLines').then((module) => module.AddPurchase),
+  EditPurchase: () => import('../screens/inventory/PurchaseLines').then((module) => module.EditPurchase),
   AssetCategory: () => import('../screens/assets/AssetCategory').then((module) => module.AssetCategory),
   AddAssetCategory: () =>
     import('../screens/assets/AssetCategoryForm').then((module) => module.AddAssetCategory),

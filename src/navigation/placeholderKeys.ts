@@ -5,10 +5,6 @@
  */
 export const PLACEHOLDER_KEYS = [
   // MainStack
-  'VimeoVideoPlayer',
-  'YoutubeVideoPlayer',
-  'AWSVideoPlayer',
-  'VdoCipherPlayer',
   // HomeStack
   // CourseScheduleStack
   // SchoolClassScheduleStack
@@ -28,29 +24,19 @@ export const PLACEHOLDER_KEYS = [
   // LeaveStack
   // PayrollStack
   // fileManagerStackNew
-  'UploadFilesScreenNew',
   // FileManagerStack
-  'ShareFileScreen',
   // ChatStack
   // WebsiteConfigurationStack
   // AssetManagementStack
   // InventoryManagementStack
-  'PurchaseItems',
-  'selectPurchase',
-  'AddPurchase',
   'AddPayment',
-  'EditPurchase',
   'ViewPurchaseItem',
   'ViewPaymentHistory',
-  'SaleItems',
   'SelectSale',
   'AddSale',
   'AddSalepayment',
   'ViewSalePaymentHistory',
   'ViewSaleItem',
-  'SupplierMaster',
-  'AddSupplier',
-  'EditSupplier',
   // LeadsStack
 ] as const;
 

@@ -8,7 +8,14 @@ import type {
   AssetRecord,
   AssetSupplierRecord,
 } from '../types/assets';
-import type { InventoryCategoryRecord, InventoryItemRecord } from '../types/inventory';
+import type {
+  InventoryCategoryRecord,
+  InventoryItemRecord,
+  InventoryPurchaseRecord,
+  InventorySaleRecord,
+  InventorySupplierRecord,
+  PurchaseStep,
+} from '../types/inventory';
 import type { AccountKind } from '../screens/signIn/RegistrationInstType';
 import type { OtpPayload } from '../screens/signIn/OtpScreen';
 import type { AccountEntry, DoLogin } from '../screens/signIn/signInCallbacks';
@@ -162,6 +169,25 @@ interface DeclaredParams {
   ManageUnit: { data: InventoryItemRecord };
   AllocationHistory: { data: InventoryItemRecord };
   AllocationToSubBranch: { data: InventoryItemRecord };
+  EditSupplier: { data: InventorySupplierRecord };
+  selectPurchase: { item: 'no' | 'edit'; title?: string; data?: InventoryPurchaseRecord };
+  // "Add Purchase" and "Edit Purchase" also name the asset stack's purchase forms.
+  AddPurchase: { data?: PurchaseStep; title?: string };
+  /** `response`: the record when opened with step 1, step 1's fields after its "Next". */
+  // The asset stack's form takes its own record under the same name: an inventory caller casts.
+  EditPurchase: {
+    data: InventoryPurchaseRecord | AssetPurchaseRecord;
+    response?: InventoryPurchaseRecord | PurchaseStep;
+    item?: 'edit';
+    title?: string;
+  };
+  ViewPurchaseItem: { data?: InventoryPurchaseRecord; title?: string };
+  AddPayment: { data?: InventoryPurchaseRecord };
+  ViewPaymentHistory: { data?: InventoryPurchaseRecord };
+  SelectSale: { title?: string; isEdit?: boolean };
+  ViewSaleItem: { data?: InventorySaleRecord; title?: string };
+  AddSalepayment: { data?: InventorySaleRecord; title?: string };
+  ViewSalePaymentHistory: { data?: InventorySaleRecord; title?: string };
   // "Edit Category" also names the website's FAQ category form: the route takes either record.
   EditAssetCategory: { data?: AssetCategoryRecord | FaqCategoryRecord };
   EditAssetAssignment: { data: AssetAssignmentRecord };
@@ -264,21 +290,15 @@ interface DeclaredParams {
   /** A level of the file store: its key and the folder's name; none at the top. */
   FileManagerScreen: { level?: boolean; keyName?: string; title?: string; back?: boolean };
   UploadFilesScreen: { keyName?: string; back?: boolean; navigateFrom?: string };
-  // Not built yet
-  ShareFileScreen: {
-    item?: Fields;
-    title?: string;
-    selectedType?: string;
-    setLoader?: (busy: boolean) => void;
-  };
-  /** The share-media screen: a preset category, the batch's subjects, and the batch or, for a link, the hand-back. */
+  /** The file to share, the title shown, and "Public" for the public share (else the batch share). */
+  ShareFileScreen: { item: Fields; title?: string; selectedType?: string };
+  /** The share-media screen: a preset category, the batch's subjects, and the batch (none for a link). */
   UploadFilesScreenNew: {
     type?: string;
     typeid?: string;
     title?: string;
     subjects?: readonly Fields[];
     batchData?: Fields;
-    actionn?: (row: Fields) => void;
   };
   AddAssignment: { selected_item?: Fields; course_selected?: boolean; course_details?: Fields };
   Details: { back?: boolean; selected_item?: Fields; master_courses?: unknown; standards?: unknown };
@@ -303,10 +323,10 @@ interface DeclaredParams {
   Chat: Fields;
   AllChat: { type?: 'file'; data?: ChatShare };
   ChatSpecifiUsers: { id?: unknown };
-  YoutubeVideoPlayer: { videoID?: string };
-  VimeoVideoPlayer: { video_id?: string };
-  AWSVideoPlayer: { video_url?: string };
-  VdoCipherPlayer: { otp?: string; playbackInfo?: string; video_id?: string };
+  YoutubeVideoPlayer: { videoID: string };
+  VimeoVideoPlayer: { video_id: unknown };
+  AWSVideoPlayer: { video_url: string };
+  VdoCipherPlayer: { otp: string; playbackInfo: string; video_id: unknown };
   // Live classes
   LiveClassForm: LiveClassFormParams;
   // Zoom hosts: the account shown or edited, the institute's limit (carried, read by none) and

@@ -3,6 +3,7 @@
 import * as z from 'zod/mini';
 
 import { NumberOrText } from './answerShapes';
+import type { PickedImage } from './website';
 
 /** A field shown as it came: a text or a figure, or nothing. */
 const shown = () => z.nullish(NumberOrText);
@@ -77,4 +78,112 @@ export interface SubBranchAllocation {
   transport: string;
   institution_id: number;
   date_of_dispatch: string;
+}
+
+/** A supplier of the inventory, as the list gives it and the forms send it. */
+export const inventorySupplierRecordSchema = z.looseObject({
+  supplier_id: NumberOrText,
+  company_name: z.nullish(z.string()),
+  supplier_name: z.nullish(z.string()),
+  email_id: z.nullish(z.string()),
+  phone_no: shown(),
+  address: z.nullish(z.string()),
+});
+export type InventorySupplierRecord = z.infer<typeof inventorySupplierRecordSchema>;
+
+/** A line of a purchase as the service keeps it. */
+export const purchaseLineRecordSchema = z.looseObject({
+  item_id: NumberOrText,
+  item_name: shown(),
+  category_id: shown(),
+  category_name: shown(),
+  quantity: shown(),
+  unit_price: shown(),
+  sub_total: shown(),
+});
+export type PurchaseLineRecord = z.infer<typeof purchaseLineRecordSchema>;
+
+/** A purchase from a supplier with its lines, bill and what has been paid. */
+export const inventoryPurchaseRecordSchema = z.looseObject({
+  purchase_id: NumberOrText,
+  supplier_id: shown(),
+  supplier_company_name: shown(),
+  purchase_date: shown(),
+  reference_number: shown(),
+  purchase_description: shown(),
+  bill_image_url: shown(),
+  total_amount: shown(),
+  total_paid_amount: shown(),
+  balanced_amount: shown(),
+  payment_status: shown(),
+  purchased_item_list: z.nullish(z.array(purchaseLineRecordSchema)),
+});
+export type InventoryPurchaseRecord = z.infer<typeof inventoryPurchaseRecordSchema>;
+
+/** A sale to a student or a staff member, as the sale list reads it. */
+export const inventorySaleRecordSchema = z.looseObject({
+  sale_id: NumberOrText,
+  reference_number: shown(),
+  user_name: shown(),
+  role_name: shown(),
+  sale_date: shown(),
+  bill_image_url: shown(),
+  total_amount: shown(),
+  total_paid_amount: shown(),
+  balanced_amount: shown(),
+});
+export type InventorySaleRecord = z.infer<typeof inventorySaleRecordSchema>;
+
+/** A page of an inventory list: its rows and the count of all rows. */
+export const inventoryPageSchema = <T extends z.core.SomeType>(row: T) =>
+  z.looseObject({
+    result: z.looseObject({ response: z.array(row), totalElements: z.number() }),
+  });
+
+/** The items of the asked category, under the answer's first entry. */
+export const itemsByCategorySchema = z.looseObject({
+  result: z.nullish(z.array(z.looseObject({ items: z.nullish(z.array(inventoryItemRecordSchema)) }))),
+});
+
+/** An answer whose `result` is the text the success shows. */
+export const resultTextSchema = z.looseObject({ result: z.optional(z.unknown()) });
+
+/** A supplier's five fields as the form holds them; `address` is absent until it is edited. */
+export interface SupplierFields {
+  company_name: string | null;
+  supplier_name: string | null;
+  email_id: string | null;
+  phone_no: string | null;
+  address?: string | null;
+}
+
+/** A purchase line as it is sent. */
+export interface PurchaseLineWrite {
+  item_id: unknown;
+  quantity: number;
+  unit_price: number;
+}
+
+/** The purchase as the `purchaseDto` part sends it, keys in the service's order. */
+export interface PurchaseDto {
+  purchase_id: unknown;
+  supplier_id: unknown;
+  purchase_date: string;
+  reference_number: string;
+  purchase_description: string;
+  total_amount: string;
+  total_paid_amount: number;
+  institute_id: string;
+  is_refunded: boolean;
+  purchased_item_list: PurchaseLineWrite[];
+}
+
+/** What the purchase entry's "Next" hands its lines: supplier, date, reference, bill, description. */
+export interface PurchaseStep {
+  supplier_id: unknown;
+  purchase_date: Date;
+  reference_Number: string;
+  /** The picked bill, or the empty text when none was picked. */
+  billImage: PickedImage | '';
+  description: string;
 }

@@ -51,9 +51,14 @@ export interface MultiSelectSheetProps<T extends SelectRecord> {
   /**
    * Rows that come page by page: the end of the list coming within `threshold` of its height (half
    * unless given) calls `onEnd`, a pull down calls `onPull` (its indicator shown while `pulling`),
-   * and an arriving row whose value is in `selected` comes marked.
+   * and an arriving row whose value is in `selected` comes marked. With `fill`, rows that do not
+   * fill the sheet's height call `onEnd` too, as there is nothing to scroll to the end.
    */
-  pages?: { onEnd: () => void; onPull: () => void; pulling: boolean; threshold?: number };
+  pages?: { onEnd: () => void; onPull: () => void; pulling: boolean; threshold?: number; fill?: boolean };
+  /** Shown above the rows and scrolling with them (a search field, say). */
+  head?: React.ReactNode;
+  /** Told of the marks after every tap, before "Done". */
+  onChange?: (chosen: T[]) => void;
 }
 
 /** The end of a scrolled list is near: within `threshold` of its visible height. */
@@ -79,6 +84,8 @@ export function MultiSelectSheet<T extends SelectRecord>({
   maxHeight,
   showCheckAll = true,
   pages,
+  head,
+  onChange,
 }: MultiSelectSheetProps<T>) {
   const single = mode === 'single';
   const checkMark = (single || pages !== undefined) && singleMark === 'check';
@@ -101,6 +108,16 @@ export function MultiSelectSheet<T extends SelectRecord>({
   const frameRef = React.useRef<View>(null);
   const pullSpinner = usePullRefresh(frameRef, pages?.onPull, pages?.pulling ?? false);
   const inEndZone = React.useRef(false);
+  // The heights of the rows and of the pane they scroll in, for a sheet that fills itself.
+  const heights = React.useRef({ content: 0, pane: 0, asked: -1 });
+  const fillCheck = () => {
+    const now = heights.current;
+    if (!pages?.fill || data.length === 0 || now.pane === 0 || now.content === 0) return;
+    if (now.content <= now.pane + 1 && now.asked !== now.content) {
+      now.asked = now.content;
+      pages.onEnd();
+    }
+  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!pages) return;
     const near = nearEnd(event, pages.threshold ?? 0.5);
@@ -156,8 +173,14 @@ export function MultiSelectSheet<T extends SelectRecord>({
               contentContainerStyle={styles.body}
               onScroll={pages ? onScroll : undefined}
               scrollEventThrottle={pages ? 16 : undefined}
-              onContentSizeChange={() => {
+              onContentSizeChange={(_width, height) => {
                 inEndZone.current = false;
+                heights.current.content = height;
+                fillCheck();
+              }}
+              onLayout={(event) => {
+                heights.current.pane = event.nativeEvent.layout.height;
+                fillCheck();
               }}
               refreshControl={
                 pages && NATIVE_PULL ? (
@@ -165,7 +188,9 @@ export function MultiSelectSheet<T extends SelectRecord>({
                 ) : undefined
               }
               testID="multi-select-rows"
+              keyboardShouldPersistTaps={head ? 'handled' : undefined}
             >
+              {head}
               {data.length === 0 ? (
                 <Text style={styles.empty}>
                   {emptyIcon ? <Icon name={emptyIcon} size={15} color={colors.GRAY} /> : null}
@@ -179,7 +204,11 @@ export function MultiSelectSheet<T extends SelectRecord>({
                     key={`${String(record.value)}-${index}`}
                     accessibilityRole={single ? 'radio' : 'checkbox'}
                     aria-checked={on}
-                    onPress={() => setChosen((was) => afterTap(was, record, single))}
+                    onPress={() => {
+                      const next = afterTap(chosen, record, single);
+                      setChosen(next);
+                      onChange?.(next);
+                    }}
                     style={styles.row}
                   >
                     {checkMark ? null : single ? (

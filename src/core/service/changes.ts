@@ -35,7 +35,11 @@ export type ChangedRecords =
   | 'assignments'
   // The inventory's item categories and items, each list by its own name.
   | 'inventoryCategories'
-  | 'inventoryItems';
+  | 'inventoryItems'
+  // The inventory's suppliers, purchases and sales: a form saved one, its list reloads what it has seen.
+  | 'inventorySuppliers'
+  | 'inventoryPurchases'
+  | 'inventorySales';
 
 const listeners = new Map<ChangedRecords, Set<() => void>>();
 

@@ -1,8 +1,15 @@
 // The inventory's calls, with samples for the coaching institute: the lists, a category and an
-// item saved and deleted (ones nothing holds), a stock change and an allocation to its sub-branch.
+// item saved and deleted (ones nothing holds), a stock change and an allocation to its sub-branch,
+// the suppliers, purchases and sales (pages, saves, deletes of unpaid ones, cancels of paid ones).
 import { registerCalls } from './callRegistry';
 import {
   allocateToSubBranch,
+  cancelInventoryRecord,
+  deleteInventoryRecord,
+  fetchInventoryPage,
+  fetchItemsByCategory,
+  savePurchase,
+  saveSupplier,
   deleteCategory,
   deleteItem,
   fetchCategories,
@@ -15,6 +22,27 @@ import {
   saveItem,
   updateStock,
 } from './inventory';
+
+const SUPPLIER = {
+  company_name: 'Fresh Traders',
+  supplier_name: 'Asha',
+  email_id: 'asha@fresh.example.in',
+  phone_no: '9810099999',
+};
+
+/** A purchase of two pens at 10.00 from a seeded supplier. */
+const purchaseOf = (purchase_id: number, reference_number: string) => (institute_id: string) => ({
+  purchase_id,
+  supplier_id: 6460,
+  purchase_date: '2026-12-20',
+  reference_number,
+  purchase_description: '',
+  total_amount: '20.00',
+  total_paid_amount: 0,
+  institute_id,
+  is_refunded: false,
+  purchased_item_list: [{ item_id: 6201, quantity: 2, unit_price: 10 }],
+});
 
 const ITEM = {
   item_name: 'Marker',
@@ -129,5 +157,90 @@ export default registerCalls([
         institution_id,
         date_of_dispatch: new Date().toISOString(),
       })),
+  },
+  {
+    name: 'fetchItemsByCategory',
+    method: 'GET' as const,
+    path: `${INVENTORY_PATHS.itemsByCategory}/:id`,
+    kind: 'read' as const,
+    // An answer without a category's entry leaves the items held as they are.
+    nullListIsNone: true,
+    call: () => fetchItemsByCategory(6101),
+  },
+  ...(['suppliers', 'purchases', 'sales'] as const).map((source) => ({
+    name: `fetchInventoryPage (${source})`,
+    method: 'GET' as const,
+    path: {
+      suppliers: INVENTORY_PATHS.suppliers,
+      purchases: INVENTORY_PATHS.purchases,
+      sales: INVENTORY_PATHS.sales,
+    }[source],
+    kind: 'read' as const,
+    call: () => fetchInventoryPage(source, 1, 25),
+  })),
+  {
+    name: 'saveSupplier (add)',
+    method: 'POST' as const,
+    path: INVENTORY_PATHS.supplierCreate,
+    kind: 'write' as const,
+    call: () => saveSupplier(SUPPLIER, undefined),
+  },
+  {
+    name: 'saveSupplier (edit)',
+    method: 'PUT' as const,
+    path: INVENTORY_PATHS.supplierUpdate,
+    kind: 'write' as const,
+    call: () => saveSupplier({ ...SUPPLIER, address: '' }, 6401),
+  },
+  {
+    name: 'deleteInventoryRecord (supplier)',
+    method: 'DELETE' as const,
+    path: `${INVENTORY_PATHS.supplierDelete}/:id`,
+    kind: 'write' as const,
+    call: () => deleteInventoryRecord('suppliers', 6401),
+  },
+  {
+    name: 'deleteInventoryRecord (purchase)',
+    method: 'DELETE' as const,
+    path: `${INVENTORY_PATHS.purchaseDelete}/:id`,
+    kind: 'write' as const,
+    call: () => deleteInventoryRecord('purchases', 6501),
+  },
+  {
+    name: 'deleteInventoryRecord (sale)',
+    method: 'DELETE' as const,
+    path: `${INVENTORY_PATHS.saleDelete}/:id`,
+    kind: 'write' as const,
+    call: () => deleteInventoryRecord('sales', 6601),
+  },
+  {
+    name: 'cancelInventoryRecord (purchase)',
+    method: 'GET' as const,
+    path: INVENTORY_PATHS.purchaseCancel,
+    // A GET, as the service asks it: only the status decides.
+    kind: 'read' as const,
+    call: () => cancelInventoryRecord('purchases', 6505),
+  },
+  {
+    name: 'cancelInventoryRecord (sale)',
+    method: 'GET' as const,
+    path: INVENTORY_PATHS.saleCancel,
+    // A GET, as the service asks it: only the status decides.
+    kind: 'read' as const,
+    call: () => cancelInventoryRecord('sales', 6605),
+  },
+  {
+    name: 'savePurchase (create)',
+    method: 'POST' as const,
+    path: INVENTORY_PATHS.purchaseCreate,
+    kind: 'write' as const,
+    call: () => savePurchase(false, purchaseOf(0, 'PUR-NEW'), undefined),
+  },
+  {
+    name: 'savePurchase (update)',
+    method: 'POST' as const,
+    path: INVENTORY_PATHS.purchaseUpdate,
+    kind: 'write' as const,
+    call: () => savePurchase(true, purchaseOf(6502, 'PUR-02'), undefined),
   },
 ]);

@@ -1,14 +1,28 @@
 // The inventory on the main service: item categories and items (lists, saves, deletes), an item's
-// stock change and its In/Out movements, the sub-branches and the allocation of units to one, and
-// the subjects of a standard. Reads send the basic set (the credential, user and institute, the
+// stock change and its In/Out movements, the sub-branches and the allocation of units to one, the
+// subjects of a standard, suppliers, and purchases and sales (pages, deletes, cancels, the
+// purchase's multipart save). Reads send the basic set (the credential, user and institute, the
 // credential again); writes add the JSON declaration. Success is HTTP 200 alone: the body's
 // `statusCode` never decides, and another 2xx shows its `message`.
 import * as z from 'zod/mini';
 
+import { ErrorHandling } from '../ErrorHandling';
 import { withSegments } from '../api/endpoint';
+import { appendFile } from '../../platform/uploadFile';
 import {
   inventoryCategoryRecordSchema,
   inventoryItemRecordSchema,
+  inventoryPageSchema,
+  inventoryPurchaseRecordSchema,
+  inventorySaleRecordSchema,
+  inventorySupplierRecordSchema,
+  itemsByCategorySchema,
+  resultTextSchema,
+  type InventoryPurchaseRecord,
+  type InventorySaleRecord,
+  type InventorySupplierRecord,
+  type PurchaseDto,
+  type SupplierFields,
   stockTransactionRecordSchema,
   subBranchRecordSchema,
   subjectRecordSchema,
@@ -21,6 +35,8 @@ import {
   type SubBranchRecord,
   type SubjectRecord,
 } from '../../types/inventory';
+import type { Page } from '../../types/assets';
+import type { PickedImage } from '../../types/website';
 import type { StoredValues } from './headerSets';
 import type { Lifetime } from './Lifetime';
 import { request, type DirectCall, type Outcome } from './request';
@@ -35,6 +51,19 @@ export const INVENTORY_PATHS = {
   allocate: '/api/v1/inventory/item/allocate/subBranch',
   subBranches: '/api/v1/institutes/all/subBranches',
   subjects: '/api/v1/subjects/standards',
+  itemsByCategory: '/api/v1/inventory/item/getItemsByCategory',
+  suppliers: '/api/v1/inventory/supplier/all',
+  supplierCreate: '/api/v1/inventory/supplier/create',
+  supplierUpdate: '/api/v1/inventory/supplier/update',
+  supplierDelete: '/api/v1/inventory/supplier/delete',
+  purchases: '/api/v1/inventory/purchase/all',
+  purchaseDelete: '/api/v1/inventory/purchase/delete',
+  purchaseCancel: '/api/v1/inventory/purchase/cancelPurchase',
+  purchaseCreate: '/api/v1/inventory/purchase/create',
+  purchaseUpdate: '/api/v1/inventory/purchase/update',
+  sales: '/api/v1/inventory/sale/all',
+  saleDelete: '/api/v1/inventory/sale/delete',
+  saleCancel: '/api/v1/inventory/sale/cancelSale',
 } as const;
 
 const institute = (stored: StoredValues) => stored.institute_id ?? '';
@@ -189,3 +218,170 @@ export const allocateToSubBranch = (
     (stored) => allocation(Number.parseInt(String(institute(stored)).replace(/"/g, ''), 10)),
     lifetime,
   );
+
+/** The items of a category, each as a line starts from it. */
+export async function fetchItemsByCategory(
+  categoryId: unknown,
+  lifetime?: Lifetime,
+): Promise<Outcome<InventoryItemRecord[] | undefined>> {
+  const outcome = await request({
+    method: 'GET',
+    path: (stored) => withSegments(INVENTORY_PATHS.itemsByCategory, institute(stored)),
+    params: { categoryIdList: categoryId },
+    reads: ['institute_id'],
+    headers: 'prodUserMirvAuth',
+    success: 'http200',
+    schema: itemsByCategorySchema,
+    lifetime,
+  });
+  if (outcome.kind !== 'ok') return outcome;
+  // An empty answer names no category: the items held stay.
+  const first = outcome.body.result?.[0];
+  return { ...outcome, body: first ? ((first.items ?? []) as InventoryItemRecord[]) : undefined };
+}
+
+/** The paged lists of the inventory: where each page is asked, what its rows are and how sorted. */
+const PAGED = {
+  suppliers: { path: INVENTORY_PATHS.suppliers, row: inventorySupplierRecordSchema, sortBy: 'supplierName' },
+  purchases: { path: INVENTORY_PATHS.purchases, row: inventoryPurchaseRecordSchema, sortBy: undefined },
+  sales: { path: INVENTORY_PATHS.sales, row: inventorySaleRecordSchema, sortBy: undefined },
+} as const;
+
+interface PagedRows {
+  suppliers: InventorySupplierRecord;
+  purchases: InventoryPurchaseRecord;
+  sales: InventorySaleRecord;
+}
+
+/** One page of an inventory list, counting from 1. */
+export async function fetchInventoryPage<S extends keyof PagedRows>(
+  source: S,
+  page: number,
+  size: number,
+  lifetime?: Lifetime,
+): Promise<Outcome<Page<PagedRows[S]>>> {
+  const { path, row, sortBy } = PAGED[source];
+  const outcome = await request({
+    method: 'GET',
+    path,
+    params: (stored) => ({
+      pageOffset: page,
+      pageSize: size,
+      ...(sortBy ? { sortBy } : {}),
+      instituteId: institute(stored),
+    }),
+    reads: ['institute_id'],
+    headers: 'prodUserMirvAuth',
+    success: 'http200',
+    schema: inventoryPageSchema(row),
+    lifetime,
+  });
+  if (outcome.kind !== 'ok') return outcome;
+  const { response, totalElements } = outcome.body.result;
+  return {
+    kind: 'ok',
+    status: outcome.status,
+    body: { rows: response as PagedRows[S][], total: totalElements },
+  };
+}
+
+const DELETES = {
+  suppliers: INVENTORY_PATHS.supplierDelete,
+  purchases: INVENTORY_PATHS.purchaseDelete,
+  sales: INVENTORY_PATHS.saleDelete,
+} as const;
+
+/** The delete of a supplier, a purchase or a sale, by its id. */
+export const deleteInventoryRecord = (source: keyof typeof DELETES, id: unknown, lifetime?: Lifetime) =>
+  request({
+    method: 'DELETE',
+    path: withSegments(DELETES[source], id),
+    params: (stored) => ({ instituteId: institute(stored) }),
+    reads: ['institute_id'],
+    headers: 'prodUserMirvAuth',
+    success: 'http200',
+    lifetime,
+  });
+
+const CANCELS = {
+  purchases: { path: INVENTORY_PATHS.purchaseCancel, key: 'purchaseId' },
+  sales: { path: INVENTORY_PATHS.saleCancel, key: 'saleId' },
+} as const;
+
+/** The cancel of a purchase or a sale something has been paid on; the service asks it as a read. */
+export const cancelInventoryRecord = (
+  source: keyof typeof CANCELS,
+  id: unknown,
+  lifetime?: Lifetime,
+): Promise<Outcome<{ result?: unknown }>> =>
+  request({
+    method: 'GET',
+    path: CANCELS[source].path,
+    params: (stored) => ({ [CANCELS[source].key]: id, instituteId: institute(stored) }),
+    reads: ['institute_id'],
+    headers: 'prodUserMirvAuth',
+    success: 'http200',
+    schema: resultTextSchema,
+    lifetime,
+  });
+
+/**
+ * A supplier as the forms send it, keys in the service's order: `address` only once the field was
+ * edited (or the edited record had one), `supplier_id` 0 in a create.
+ */
+export const supplierBody = (fields: SupplierFields, instituteId: string, supplierId: unknown) => ({
+  ...(fields.address === undefined ? {} : { address: fields.address }),
+  company_name: fields.company_name,
+  email_id: fields.email_id,
+  institute_id: instituteId,
+  phone_no: fields.phone_no,
+  supplier_id: supplierId,
+  supplier_name: fields.supplier_name,
+});
+
+/** A supplier's create (no id) or update; a repeated supplier is refused in the service's words. */
+export const saveSupplier = (fields: SupplierFields, supplierId: unknown, lifetime?: Lifetime) =>
+  request({
+    method: supplierId === undefined ? 'POST' : 'PUT',
+    path: supplierId === undefined ? INVENTORY_PATHS.supplierCreate : INVENTORY_PATHS.supplierUpdate,
+    body: (stored: StoredValues) => supplierBody(fields, institute(stored), supplierId ?? 0),
+    reads: ['institute_id'],
+    headers: 'prodUserMirvAuth',
+    success: 'http200',
+    refusal: 'inventory406Code406',
+    lifetime,
+  });
+
+/**
+ * A purchase's create or update: the part `billImageFile` (the picked bill, or an empty text),
+ * then `purchaseDto`, the purchase as JSON text, given the stored institute.
+ */
+export async function savePurchase(
+  update: boolean,
+  dto: (instituteId: string) => PurchaseDto,
+  bill: PickedImage | undefined,
+  lifetime?: Lifetime,
+): Promise<Outcome<{ result?: unknown }>> {
+  const form = new FormData();
+  try {
+    if (bill) await appendFile(form, 'billImageFile', bill, bill.name);
+    else form.append('billImageFile', '');
+  } catch (error) {
+    console.log('Bill upload failed', ErrorHandling(error));
+    return { kind: 'failed', text: ErrorHandling(error) };
+  }
+  return request({
+    method: 'POST',
+    path: update ? INVENTORY_PATHS.purchaseUpdate : INVENTORY_PATHS.purchaseCreate,
+    body: (stored: StoredValues) => {
+      form.append('purchaseDto', JSON.stringify(dto(institute(stored))));
+      return form;
+    },
+    reads: ['institute_id'],
+    headers: 'productUpload',
+    success: 'http200',
+    refusal: 'inventoryBody406',
+    schema: resultTextSchema,
+    lifetime,
+  });
+}

@@ -1,7 +1,7 @@
 // The fee office's rules, as plain functions: the menu rows a user may see, the tax split and the
 // running total of a structure, its installments by due-rule mode, the checks and the body of a
 // save, the searches and pages of the lists, and the bodies of the student and assign requests.
-import { cents, fromCents } from './accounts/accountRules';
+import { cents, fromCents } from '../../core/money';
 import type {
   AssignFeeBody,
   CountryRecord,

@@ -21,6 +21,7 @@ import {
   cardValue,
   deleted,
   endReached,
+  entriesOf,
   initialList,
   loadStarted,
   pageAnswered,
@@ -32,17 +33,23 @@ import {
   searchedFor,
   type ListState,
   type PagedListSettings,
-  type SheetPanel,
+  type SheetEntry,
 } from './pagedList';
 
 export interface PagedListScreenProps<T> {
   settings: PagedListSettings<T>;
   navigation: HeaderNavigation;
+  /** A card of the list's own; `openSheet` opens the row's action sheet. */
+  renderCard?: (row: T, openSheet: () => void) => React.ReactElement;
+  /** Drawn over the list (a preview of the list's own). */
+  children?: React.ReactNode;
 }
 
 interface ScreenState<T> {
   list: ListState<T>;
   sheetOpen: boolean;
+  /** The row whose action sheet was opened last. */
+  sheetRow: T | undefined;
 }
 
 const NBSP = '\u00a0';
@@ -51,10 +58,12 @@ const NBSP = '\u00a0';
 const CONFIRM_AFTER_MS = 1000;
 
 export class PagedListScreen<T> extends React.Component<PagedListScreenProps<T>, ScreenState<T>> {
-  state: ScreenState<T> = { list: initialList<T>(), sheetOpen: false };
+  state: ScreenState<T> = {
+    list: initialList<T>(this.props.settings),
+    sheetOpen: false,
+    sheetRow: undefined,
+  };
   private readonly life = new ScreenLoad();
-  /** The row whose action sheet was opened last. */
-  private actionRow: T | undefined;
   /** Whether messages show: from the end of the first load, unless the row shows them earlier. */
   private open = false;
   private stopListening: (() => void) | undefined;
@@ -65,7 +74,7 @@ export class PagedListScreen<T> extends React.Component<PagedListScreenProps<T>,
     this.life.start();
     this.open = this.props.settings.toastsInFirstLoad;
     this.stopListening = onChanged(this.props.settings.changed, () => {
-      this.step(savedElsewhere);
+      this.step((list) => savedElsewhere(list, this.props.settings));
       void this.load();
     });
     void this.load().then(() => {
@@ -111,7 +120,7 @@ export class PagedListScreen<T> extends React.Component<PagedListScreenProps<T>,
   };
 
   private onPull = () => {
-    this.step(pulled);
+    this.step((list) => pulled(list, this.props.settings));
     const delay = this.props.settings.refreshDelayMs;
     if (delay === 0) void this.load();
     else this.life.later(() => void this.load(), delay);
@@ -123,18 +132,43 @@ export class PagedListScreen<T> extends React.Component<PagedListScreenProps<T>,
   };
 
   private openSheet(row: T) {
-    this.actionRow = row;
-    this.setState({ sheetOpen: true });
+    this.setState({ sheetOpen: true, sheetRow: row });
   }
 
   private closeSheet = () => this.setState({ sheetOpen: false });
 
-  private onPanel(panel: SheetPanel) {
-    const row = this.actionRow;
+  private onEntry(entry: SheetEntry<T>) {
+    const row = this.state.sheetRow;
+    const { settings, navigation } = this.props;
     this.closeSheet();
     if (!row) return;
-    if (panel === 'Edit') this.props.settings.openEdit(this.props.navigation, row);
-    if (panel === 'Delete') this.life.later(() => this.confirmDelete(row), CONFIRM_AFTER_MS);
+    const { act } = entry;
+    if (act === 'edit') settings.openEdit(navigation, row);
+    else if (act === 'delete') this.life.later(() => this.confirmDelete(row), CONFIRM_AFTER_MS);
+    else if (act === 'cancelRecord') {
+      const cancel = settings.cancelRecord;
+      if (!cancel) return;
+      if (cancel.afterSheetMs === 0) void this.cancel(row);
+      else this.life.later(() => void this.cancel(row), cancel.afterSheetMs);
+    } else if (typeof act === 'function') act(navigation, row);
+  }
+
+  /** A row's cancel, asked without a question; the list then starts again from page 1. */
+  private async cancel(row: T) {
+    const cancel = this.props.settings.cancelRecord;
+    if (!cancel) return;
+    this.step((list) => ({ ...list, loading: true }));
+    const outcome = await cancel.request(row, this.life.lifetime);
+    if (outcome.kind === 'ok') {
+      const result = outcome.body.result;
+      this.step((list) => deleted(list, { ...this.props.settings, overlayThroughReload: true }));
+      this.tell(typeof result === 'string' ? result : '', 'success');
+      this.life.later(() => void this.load(), cancel.reloadAfterMs);
+      return;
+    }
+    this.step((list) => ({ ...list, loading: false }));
+    if (outcome.kind === 'refused') this.tell(outcome.message || 'Something went wrong');
+    if (outcome.kind === 'failed') this.tell(outcome.text);
   }
 
   private confirmDelete(row: T) {
@@ -158,7 +192,9 @@ export class PagedListScreen<T> extends React.Component<PagedListScreenProps<T>,
     if (outcome.kind === 'ok') {
       this.tell(settings.deletedText, 'success');
       this.step((list) => deleted(list, settings));
-      void this.load();
+      const delay = settings.reloadAfterDeleteMs ?? 0;
+      if (delay === 0) void this.load();
+      else this.life.later(() => void this.load(), delay);
       return;
     }
     this.step((list) => ({ ...list, loading: false }));
@@ -166,7 +202,10 @@ export class PagedListScreen<T> extends React.Component<PagedListScreenProps<T>,
     if (outcome.kind === 'failed') this.tell(outcome.text);
   }
 
-  private renderCard = ({ item }: { item: T }) => (
+  private renderCard = ({ item }: { item: T }) =>
+    this.props.renderCard ? this.props.renderCard(item, () => this.openSheet(item)) : this.registerCard(item);
+
+  private registerCard = (item: T) => (
     <View style={styles.card} testID="paged-card">
       <View style={styles.lines}>
         {this.props.settings.card.map((line) => (
@@ -197,7 +236,7 @@ export class PagedListScreen<T> extends React.Component<PagedListScreenProps<T>,
 
   render() {
     const { settings, navigation } = this.props;
-    const { list, sheetOpen } = this.state;
+    const { list, sheetOpen, sheetRow } = this.state;
     const search =
       list.resultData.length > 0 ? (
         <View style={styles.searchBox}>
@@ -243,31 +282,39 @@ export class PagedListScreen<T> extends React.Component<PagedListScreenProps<T>,
           accessibilityRole="button"
           accessibilityLabel="Add"
           style={styles.fab}
-          onPress={() => navigation.navigate(settings.addRoute, { back: true })}
+          onPress={() => {
+            if (settings.openAdd) settings.openAdd(navigation);
+            else if (settings.addRoute) navigation.navigate(settings.addRoute, { back: true });
+          }}
         >
           <Icon name="plus" size={28} color="white" />
         </TouchableOpacity>
         <BottomSheet visible={sheetOpen} onClose={this.closeSheet} height={settings.sheet.height}>
           <View style={styles.sheetArea} testID="paged-actions">
-            {settings.sheet.panels.map((group, at) => (
-              <View
-                key={group.join()}
-                style={[styles.sheet, { flex: group.length }, at > 0 ? styles.laterPanel : null]}
-              >
-                {group.map((panel) => (
-                  <TouchableOpacity
-                    key={panel}
-                    accessibilityRole="button"
-                    style={styles.panel}
-                    onPress={() => this.onPanel(panel)}
-                  >
-                    <Text style={panel === 'Cancel' ? styles.cancelText : styles.panelText}>{panel}</Text>
-                  </TouchableOpacity>
-                ))}
-              </View>
-            ))}
+            {(sheetRow === undefined ? [] : entriesOf<T>(settings.sheet.panels, sheetRow)).map(
+              (group, at) => (
+                <View
+                  key={group.map((entry) => entry.label).join()}
+                  style={[styles.sheet, { flex: group.length }, at > 0 ? styles.laterPanel : null]}
+                >
+                  {group.map((entry) => (
+                    <TouchableOpacity
+                      key={entry.label}
+                      accessibilityRole="button"
+                      style={styles.panel}
+                      onPress={() => this.onEntry(entry)}
+                    >
+                      <Text style={entry.act === 'close' ? styles.cancelText : styles.panelText}>
+                        {entry.label}
+                      </Text>
+                    </TouchableOpacity>
+                  ))}
+                </View>
+              ),
+            )}
           </View>
         </BottomSheet>
+        {this.props.children}
         <LoadingOverlay loading={list.loading} />
         {this.life.toastHost()}
       </View>

@@ -1,6 +1,8 @@
 // The paged list of the register's lists (assets, categories, assignments, locations, suppliers,
-// purchases, and the inventory's): its state and every step it takes, pure. A page of 10 rows is a
-// next page; any other size on page 1 is a reload of the rows already seen. The screen draws it.
+// purchases) and of the inventory's (suppliers, purchases, sales): its state and every step it
+// takes, pure. A page of the list's own size is a next page; any other size on page 1 is a reload
+// of the rows already seen. Where the two families differ, their `PageModel` rows say how. The
+// screen draws it.
 import type { ChangedRecords } from '../../core/service/changes';
 import type { Lifetime } from '../../core/service/Lifetime';
 import type { Outcome } from '../../core/service/request';
@@ -8,8 +10,36 @@ import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { PlainRoute } from '../../navigation/routeParams';
 import type { Page } from '../../types/assets';
 
-/** The size of a next page; any other size asks a reload. */
+/** The size of a next page of the register; any other size asks a reload. */
 export const NEXT_PAGE = 10;
+
+/** The end of the list asks a further page only while the service counts more rows than this. */
+export const PAGING_ABOVE = 10;
+
+/** How a family of lists pages, reloads and resumes. */
+export interface PageModel {
+  /** The rows of a next page. */
+  pageSize: number;
+  /** The pages counted as seen when the list opens. */
+  dummyAtOpening: number;
+  /** Where paging resumes after a reload: after the rows it brought, or after the pages seen. */
+  resumeAfter: 'rowsHeld' | 'pagesSeen';
+  /** Rows of a later page at another size than a page's: appended, or the rows held stay. */
+  laterOddPage: 'appends' | 'keeps';
+  /** After a delete: as many rows as the service counted, or the first page of an emptied list. */
+  afterDelete: 'counted' | 'firstPage';
+  /** After a form saved: every page seen, or the first page, of an emptied list (the register keeps its rows until the answer). */
+  afterSave: 'pagesSeenKept' | 'pagesSeen' | 'firstPage';
+}
+
+export const REGISTER_PAGES: PageModel = {
+  pageSize: NEXT_PAGE,
+  dummyAtOpening: 0,
+  resumeAfter: 'rowsHeld',
+  laterOddPage: 'appends',
+  afterDelete: 'counted',
+  afterSave: 'pagesSeenKept',
+};
 
 export interface ListState<T> {
   /** The page the next request asks, from 1. */
@@ -49,13 +79,18 @@ export interface ListRules<T> {
   pagesOnAfterReload: 'belowCount' | 'afterPull';
   /** Whether a delete's overlay stays up until the reload after it has ended. */
   overlayThroughReload?: boolean;
+  /** How the list pages; the register's model when not given. */
+  pages?: PageModel;
 }
 
-export function initialList<T>(): ListState<T> {
+const modelOf = (rules?: { pages?: PageModel }) => rules?.pages ?? REGISTER_PAGES;
+
+export function initialList<T>(rules?: Pick<ListRules<T>, 'pages'>): ListState<T> {
+  const model = modelOf(rules);
   return {
     pageOffSet: 1,
-    pageSize: NEXT_PAGE,
-    dummyPageOffSet: 0,
+    pageSize: model.pageSize,
+    dummyPageOffSet: model.dummyAtOpening,
     totalElements: 0,
     resultData: [],
     shown: [],
@@ -101,24 +136,32 @@ export function pageAnswered<T>(
   rules: ListRules<T>,
 ): ListState<T> {
   const { page: P, size: S } = asked;
-  const base = { ...state, ...SETTLED, apiError: false, pageSize: NEXT_PAGE, totalElements: page.total };
+  const model = modelOf(rules);
+  const base = { ...state, ...SETTLED, apiError: false, pageSize: model.pageSize, totalElements: page.total };
   let next: ListState<T>;
-  if (page.rows.length > 0 && (S === NEXT_PAGE || P !== 1)) {
+  if (page.rows.length > 0 && (S === model.pageSize || (P !== 1 && model.laterOddPage === 'appends'))) {
     next = {
       ...base,
       resultData: joined(state.resultData, page.rows, rules),
       dummyPageOffSet: P,
       loadMore: true,
     };
-  } else if (page.rows.length > 0) {
-    // A reload: the rows seen so far, again. The next page is the one after the rows held.
+  } else if (page.rows.length > 0 && P === 1) {
+    // A reload: the rows seen so far, again. The next page is the one after the rows held, or
+    // after the pages seen before it.
     const resultData = joined([], page.rows, rules);
     next = {
       ...base,
       resultData,
-      pageOffSet: Math.floor(resultData.length / NEXT_PAGE),
+      pageOffSet:
+        model.resumeAfter === 'rowsHeld'
+          ? Math.floor(resultData.length / model.pageSize)
+          : state.dummyPageOffSet,
       loadMore: rules.pagesOnAfterReload === 'belowCount' && S < page.total,
     };
+  } else if (page.rows.length > 0) {
+    // A later page at another size than a page's (only after a failed reload): the rows held stay.
+    next = base;
   } else if (P === 1) {
     next = { ...base, resultData: [], loadMore: false, dummyPageOffSet: 1 };
   } else {
@@ -148,18 +191,20 @@ export const retried = <T>(state: ListState<T>): ListState<T> => ({ ...state, ap
 
 /** The end of the list came near: the next page, or undefined when none is to be asked. */
 export function endReached<T>(state: ListState<T>): ListState<T> | undefined {
-  if (!state.loadMore || state.totalElements <= NEXT_PAGE) return undefined;
+  if (!state.loadMore || state.totalElements <= PAGING_ABOVE) return undefined;
   return { ...state, loadMore: false, isLoading: true, pageOffSet: state.pageOffSet + 1 };
 }
 
 /** A pull: the list starts again from page 1 (after the row's delay); the search stays. */
-export const pulled = <T>(state: ListState<T>): ListState<T> => ({
+export const pulled = <T>(state: ListState<T>, rules?: Pick<ListRules<T>, 'pages'>): ListState<T> => ({
   ...state,
   dummyPageOffSet: 1,
   pageOffSet: 1,
-  pageSize: NEXT_PAGE,
+  pageSize: modelOf(rules).pageSize,
   apiLoading: true,
   apiError: false,
+  // An emptied list reaches its end at once: no further page until the first one has answered.
+  loadMore: false,
   resultData: [],
   shown: [],
 });
@@ -167,26 +212,55 @@ export const pulled = <T>(state: ListState<T>): ListState<T> => ({
 /** A reload's size: never NEXT_PAGE, which would read as a next page. */
 const reloadSize = (size: number) => (size === NEXT_PAGE ? 2 * NEXT_PAGE : size);
 
-/** After a form saved: page 1 of every page seen so far. */
-export const savedElsewhere = <T>(state: ListState<T>): ListState<T> => ({
-  ...state,
-  pageOffSet: 1,
-  pageSize: reloadSize(NEXT_PAGE * state.dummyPageOffSet),
-  isLoading: true,
-});
+/**
+ * After a form saved: page 1 of every page seen so far (the register keeps its rows until the
+ * answer replaces them), or the first page of an emptied list.
+ */
+export function savedElsewhere<T>(state: ListState<T>, rules?: Pick<ListRules<T>, 'pages'>): ListState<T> {
+  const model = modelOf(rules);
+  if (model.afterSave === 'pagesSeenKept')
+    return {
+      ...state,
+      pageOffSet: 1,
+      pageSize: reloadSize(NEXT_PAGE * state.dummyPageOffSet),
+      isLoading: true,
+    };
+  const pageSize =
+    model.afterSave === 'pagesSeen' ? model.pageSize * Math.max(state.dummyPageOffSet, 1) : model.pageSize;
+  return { ...state, pageOffSet: 1, pageSize, resultData: [], shown: [], loadMore: false, isLoading: true };
+}
 
-/** After a delete: page 1 of as many rows as the service counted before it. */
-export const deleted = <T>(
+/**
+ * After a delete (or a cancel): page 1 of as many rows as the service counted before it, or the
+ * first page of an emptied list.
+ */
+export function deleted<T>(
   state: ListState<T>,
-  rules?: Pick<ListRules<T>, 'overlayThroughReload'>,
-): ListState<T> => ({
-  ...state,
-  pageOffSet: 1,
-  pageSize: reloadSize(state.totalElements),
-  apiLoading: true,
-  loading: rules?.overlayThroughReload === true,
-  isLoading: true,
-});
+  rules?: Pick<ListRules<T>, 'overlayThroughReload' | 'pages'>,
+): ListState<T> {
+  const model = modelOf(rules);
+  const loading = rules?.overlayThroughReload === true;
+  if (model.afterDelete === 'counted')
+    return {
+      ...state,
+      pageOffSet: 1,
+      pageSize: reloadSize(state.totalElements),
+      apiLoading: true,
+      loading,
+      isLoading: true,
+    };
+  return {
+    ...state,
+    pageOffSet: 1,
+    pageSize: model.pageSize,
+    resultData: [],
+    shown: [],
+    loadMore: false,
+    apiLoading: true,
+    apiError: false,
+    loading,
+  };
+}
 
 /** A new search text over the loaded rows. */
 export const searchedFor = <T>(
@@ -212,6 +286,40 @@ export interface CardLine<T> {
 
 export type SheetPanel = 'Edit' | 'Delete' | 'Cancel';
 
+/** What an entry of the action sheet does; every entry first closes the sheet. */
+export type SheetAct<T> =
+  | 'edit'
+  | 'delete'
+  | 'close'
+  /** The row's own cancel request (`PagedListSettings.cancelRecord`). */
+  | 'cancelRecord'
+  | ((navigation: Pick<AppNavigation, 'navigate'>, row: T) => void);
+
+/** An entry of the action sheet, shown only while its condition holds for the row. */
+export interface SheetEntry<T> {
+  label: string;
+  act: SheetAct<T>;
+  shown?: (row: T) => boolean;
+}
+
+const PANEL_ACTS: Record<SheetPanel, 'edit' | 'delete' | 'close'> = {
+  Edit: 'edit',
+  Delete: 'delete',
+  Cancel: 'close',
+};
+
+/** A sheet's groups for one row: a register panel as its entry, and only the entries shown for it. */
+export function entriesOf<T>(
+  panels: readonly (readonly (SheetPanel | SheetEntry<T>)[])[],
+  row: T,
+): SheetEntry<T>[][] {
+  return panels.map((group) =>
+    group
+      .map((panel) => (typeof panel === 'string' ? { label: panel, act: PANEL_ACTS[panel] } : panel))
+      .filter((entry) => entry.shown?.(row) ?? true),
+  );
+}
+
 /** How one list of the register is drawn and what it calls: a row of settings. */
 export interface PagedListSettings<T> extends ListRules<T> {
   title: string;
@@ -229,11 +337,22 @@ export interface PagedListSettings<T> extends ListRules<T> {
   deleteDialog: { title: string; text: string; buttons: readonly { text: string; deletes: boolean }[] };
   deletedText: string;
   /** The action sheet: its height and its panels, each a group of actions. */
-  sheet: { height: number; panels: readonly (readonly SheetPanel[])[] };
+  sheet: { height: number; panels: readonly (readonly (SheetPanel | SheetEntry<T>)[])[] };
+  /** How long after a delete the list loads again; at once when not given. */
+  reloadAfterDeleteMs?: number;
+  /** A row's cancel: asked this long after the sheet closes, then the list starts again from page 1. */
+  cancelRecord?: {
+    request: (row: T, lifetime: Lifetime) => Promise<Outcome<{ result?: unknown }>>;
+    afterSheetMs: number;
+    reloadAfterMs: number;
+  };
+  /** Opens the add form; "+" opens `addRoute` with `back` when not given. */
+  openAdd?: (navigation: Pick<AppNavigation, 'navigate'>) => void;
   /** Whether a thin line runs under the search field. */
   searchDivider: boolean;
   card: readonly CardLine<T>[];
-  addRoute: PlainRoute;
+  /** The add form "+" opens with `back`, unless the list opens its own (`openAdd`). */
+  addRoute?: PlainRoute;
   /** Opens the edit form of a row. */
   openEdit: (navigation: Pick<AppNavigation, 'navigate'>, row: T) => void;
   /** Announced by the forms after a save; the list then reloads what it has seen. */

@@ -236,6 +236,8 @@ export const colors = {
   VISITOR_PICKED_29ACFC: '#29ACFC',
   VISITOR_OTP_1CC767: '#1CC767',
   VISITOR_LINE_D9D9D9: '#D9D9D9',
+  // The purchase lines' totals band.
+  TOTALS_GREEN_D4FFF2: '#D4FFF2',
 } as const;
 
 export type ColorName = keyof typeof colors;

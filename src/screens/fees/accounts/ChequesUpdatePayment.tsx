@@ -2,6 +2,7 @@ import * as React from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { cents } from '../../../core/money';
 import { typedAmount } from '../../../core/moneyInput';
 import { getdate } from '../../../core/DateHelpers';
 import { announceChanged } from '../../../core/service/changes';
@@ -16,7 +17,7 @@ import { NoData } from '../../../ui/NoData';
 import { colors } from '../../../ui/theme/colors';
 import { FeeComponent } from '../feeScreen';
 import { FormButtons, FormLabel, feeForm } from '../feeWidgets';
-import { CHEQUE_MODE, cents, checkDuePayment, duePaymentLines, installNo } from './accountRules';
+import { CHEQUE_MODE, checkDuePayment, duePaymentLines, installNo } from './accountRules';
 import { DateButton, RowTick, TickBox, accountList, pickerDay } from './accountWidgets';
 import { currencyOf } from './ChequesModule';
 import { Column } from './InstallmentRow';

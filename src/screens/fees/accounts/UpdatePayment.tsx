@@ -2,6 +2,7 @@ import * as React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { sumOf } from '../../../core/money';
 import { amountText, typedAmount } from '../../../core/moneyInput';
 import { getdate } from '../../../core/DateHelpers';
 import { announceChanged } from '../../../core/service/changes';
@@ -16,7 +17,7 @@ import { phaseAfter, type LoadPhase } from '../../../ui/LoadState';
 import { colors } from '../../../ui/theme/colors';
 import { FeeComponent } from '../feeScreen';
 import { FormButtons, FormLabel, PickSheet, SelectorField, feeForm } from '../feeWidgets';
-import { CHEQUE_MODE, checkPayment, isDigits, paidSum, paymentLines, sumOf } from './accountRules';
+import { CHEQUE_MODE, checkPayment, isDigits, paidSum, paymentLines } from './accountRules';
 import { DateButton, TickBox, pickerDay } from './accountWidgets';
 import { createFile } from './feeDocuments';
 

@@ -2,6 +2,7 @@
 // installment status, the installment form's checks and body, and the spread of one payment over
 // the ticked installments.
 import { checkStartDateandEndDate, getdate } from '../../../core/DateHelpers';
+import { cents, fromCents, sumOf } from '../../../core/money';
 import type {
   AccountInstallment,
   Amount,
@@ -13,21 +14,6 @@ import type {
   PaymentLine,
   RegisterFilter,
 } from '../../../types/feeAccounts';
-
-// Money
-
-/** An amount in hundredths, so sums and comparisons are exact (100.1 + 200.2 is 300.3). */
-export const cents = (value: Amount | null | undefined): number => {
-  const number = Number(value ?? 0);
-  return Number.isFinite(number) ? Math.round(number * 100) : 0;
-};
-
-/** Hundredths back as the amount shown and sent. */
-export const fromCents = (value: number): number => value / 100;
-
-/** The sum of the amounts, exact to the hundredth. */
-export const sumOf = (values: readonly (Amount | null | undefined)[]): number =>
-  fromCents(values.reduce<number>((sum, value) => sum + cents(value), 0));
 
 /** Empty text or digits alone: what the cheque and reference number fields take. */
 export const isDigits = (text: string) => /^\d*$/.test(text);

@@ -20,9 +20,9 @@ import {
   isPastDue,
   paidSum,
   paymentLines,
-  sumOf,
   type PaymentForm,
 } from '../accountRules';
+import { sumOf } from '../../../../core/money';
 
 const TODAY = '2026-12-28';
 

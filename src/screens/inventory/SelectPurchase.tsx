@@ -1,0 +1,270 @@
+// Step 1 of a purchase: the supplier (a picker paged 10 at a time), the date (no later day), the
+// bill's reference, its picture and a description; "Next" hands them to the lines. Opened to edit,
+// the screen fills itself from the purchase and passes at once to "Edit Purchase", staying beneath
+// it for when the user comes back.
+import * as React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { fetchInventoryPage } from '../../core/service/inventory';
+import { imagePicker } from '../../platform/imagePicker';
+import type { AppNavigation } from '../../navigation/AppNavigation';
+import type { OwnParams } from '../../navigation/routeParams';
+import type { InventoryPurchaseRecord } from '../../types/inventory';
+import type { PickedImage } from '../../types/website';
+import { Button } from '../../ui/Button';
+import { DatePickerModal } from '../../ui/DatePickerModal';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
+import { MultiSelectSheet, type SelectRecord } from '../../ui/MultiSelectSheet';
+import { ScreenLoad } from '../../ui/ScreenLoad';
+import { colors } from '../../ui/theme/colors';
+import { Box, Field, formStyles, PickerField } from './formParts';
+import { openShared } from './inventoryLists';
+import { shownDate, textOf } from './inventoryRules';
+import {
+  billName,
+  checkPurchaseEntry,
+  entryOfPurchase,
+  stepOf,
+  type PurchaseEntryFields,
+} from './purchaseRules';
+
+/** The supplier picker's page. */
+export const SUPPLIER_PAGE = 10;
+
+interface Props {
+  navigation: HeaderNavigation & Pick<AppNavigation, 'navigate'>;
+  route: { params: OwnParams<'selectPurchase'> };
+}
+
+interface State {
+  fields: PurchaseEntryFields;
+  suppliers: SelectRecord[];
+  /** The last supplier page asked. */
+  page: number;
+  /** Whether the last page answered held rows: only then is a further page asked. */
+  morePages: boolean;
+  shown: 'supplier' | 'date' | undefined;
+  loading: boolean;
+}
+
+const EMPTY: PurchaseEntryFields = {
+  supplier: undefined,
+  date: undefined,
+  reference: '',
+  bill: undefined,
+  description: '',
+};
+
+/** Asks the photo permission, then the library at the picture's own size; null for a refusal or a cancel. */
+export async function pickBill(fail: (text: string) => void): Promise<PickedImage | null> {
+  // A refused permission says nothing: the system has just asked.
+  if (!(await imagePicker.requestLibraryAccess())) return null;
+  try {
+    const picked = await imagePicker.pickFromLibrary({
+      maxWidth: Infinity,
+      quality: 1,
+      allowsEditing: false,
+    });
+    if (!picked) return null;
+    return {
+      fileCopyUri: picked.uri,
+      uri: picked.uri,
+      name: picked.name,
+      size: picked.size,
+      type: picked.mimeType || 'image/jpeg',
+    };
+  } catch (error) {
+    fail(error instanceof Error ? error.message : String(error));
+    return null;
+  }
+}
+
+export class SelectPurchase extends React.Component<Props, State> {
+  private readonly life = new ScreenLoad();
+  private readonly edited: InventoryPurchaseRecord | undefined =
+    this.props.route.params.item === 'edit' ? this.props.route.params.data : undefined;
+
+  state: State = {
+    fields: this.edited ? entryOfPurchase(this.edited) : EMPTY,
+    suppliers: [],
+    page: 1,
+    morePages: true,
+    shown: undefined,
+    loading: false,
+  };
+
+  componentDidMount() {
+    this.life.start();
+    if (this.edited) this.openEdit(this.edited);
+    void this.loadSuppliers(1);
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  private openEdit(response: object) {
+    openShared(this.props.navigation, 'Edit Purchase', {
+      back: true,
+      title: 'Edit Purchase Item',
+      item: 'edit',
+      data: this.edited,
+      response,
+    });
+  }
+
+  private set(change: Partial<PurchaseEntryFields>) {
+    this.setState((state) => ({ fields: { ...state.fields, ...change } }));
+  }
+
+  private async loadSuppliers(page: number) {
+    this.setState({ loading: true, page });
+    const outcome = await fetchInventoryPage('suppliers', page, SUPPLIER_PAGE, this.life.lifetime);
+    this.setState({ loading: false });
+    if (outcome.kind !== 'ok') return this.life.tell(outcome);
+    const rows = outcome.body.rows.map((row) => ({
+      value: row.supplier_id,
+      label: textOf(row.company_name),
+    }));
+    this.setState((state) => ({ suppliers: [...state.suppliers, ...rows], morePages: rows.length > 0 }));
+  }
+
+  private onSupplierEnd = () => {
+    if (!this.state.morePages || this.state.loading) return;
+    void this.loadSuppliers(this.state.page + 1);
+  };
+
+  private onSupplierDone = (chosen: SelectRecord[]) => {
+    if (this.state.suppliers.length > 0) {
+      const row = chosen[0];
+      this.set({ supplier: row ? { supplier_id: row.value, company_name: row.label } : undefined });
+    }
+    this.setState({ shown: undefined });
+  };
+
+  private chooseBill = async () => {
+    const bill = await pickBill((text) => this.life.show(text));
+    if (bill) this.set({ bill });
+  };
+
+  private next = () => {
+    const { fields } = this.state;
+    const fault = checkPurchaseEntry(fields);
+    if (fault) return this.life.show(fault);
+    const step = stepOf(fields);
+    if (this.edited) this.openEdit(step);
+    else this.props.navigation.navigate('Add Purchase', { back: true, title: 'Purchase Item', data: step });
+  };
+
+  private toggle(sheet: 'supplier' | 'date') {
+    this.setState((state) => ({ shown: state.shown === sheet ? undefined : sheet }));
+  }
+
+  render() {
+    const { navigation } = this.props;
+    const { fields, shown, suppliers, loading } = this.state;
+    return (
+      <View style={formStyles.screen}>
+        <MainHeader navigation={navigation} title="Purchase" back />
+        <ScrollView
+          contentContainerStyle={formStyles.body}
+          keyboardShouldPersistTaps="handled"
+          testID="purchase-entry"
+        >
+          <Field label="Company Name" required>
+            <PickerField
+              shown={fields.supplier?.company_name ?? ''}
+              prompt="Select Company"
+              onPress={() => this.toggle('supplier')}
+              testID="supplier-field"
+            />
+          </Field>
+          <Field label="Date" required>
+            <PickerField
+              icon="calendar"
+              shown={fields.date ? shownDate(fields.date) : ''}
+              prompt="Select Date"
+              onPress={() => this.toggle('date')}
+              testID="date-field"
+            />
+          </Field>
+          <Field label="Reference No" required>
+            <Box
+              value={fields.reference}
+              placeholder="Enter Reference No"
+              maxLength={200}
+              onChangeText={(reference) => this.set({ reference })}
+            />
+          </Field>
+          <Field label="Bill copy">
+            <View style={styles.bill}>
+              <Text style={styles.billName} numberOfLines={1}>
+                {billName(fields.bill)}
+              </Text>
+              <TouchableOpacity accessibilityRole="button" onPress={() => void this.chooseBill()}>
+                <Text style={styles.choose}>Choose File</Text>
+              </TouchableOpacity>
+            </View>
+          </Field>
+          <Field label="Description">
+            <Box
+              multiline
+              value={fields.description}
+              placeholder="Enter Description"
+              maxLength={200}
+              onChangeText={(description) => this.set({ description })}
+            />
+          </Field>
+          <Button onClick={this.next}>Next</Button>
+        </ScrollView>
+        {shown === 'supplier' ? (
+          <MultiSelectSheet
+            mode="single"
+            singleMark="check"
+            showCancel={false}
+            closeOnOutsideTap={false}
+            maxHeight="90%"
+            emptyText=""
+            data={suppliers}
+            selected={fields.supplier ? [{ value: fields.supplier.supplier_id }] : []}
+            onDone={this.onSupplierDone}
+            closeModal={() => this.setState({ shown: undefined })}
+            pages={{ onEnd: this.onSupplierEnd, onPull: () => undefined, pulling: false, fill: true }}
+          />
+        ) : null}
+        <DatePickerModal
+          visible={shown === 'date'}
+          date={fields.date ?? null}
+          latest={new Date()}
+          onConfirm={(date) => {
+            this.set({ date });
+            this.setState({ shown: undefined });
+          }}
+          onCancel={() => {
+            this.set({ date: undefined });
+            this.setState({ shown: undefined });
+          }}
+        />
+        <LoadingOverlay loading={loading} />
+        {this.life.toastHost()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  bill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 46,
+    borderWidth: 1,
+    borderColor: colors.MERCURY,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    backgroundColor: 'white',
+  },
+  billName: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 15, color: colors.GRAY_666, marginRight: 8 },
+  choose: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors.MIDNIGHT_BLUE },
+});
