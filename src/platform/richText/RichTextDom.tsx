@@ -186,8 +186,9 @@ export default function RichTextDom({
     onCreate: ({ editor: created }) => void onLoad?.(created.isEmpty ? '' : created.getHTML()),
   });
 
+  // Locking or unlocking is no edit: the screen is not told of a change.
   React.useEffect(() => {
-    editor?.setEditable(!locked);
+    if (editor && editor.isEditable === locked) editor.setEditable(!locked, false);
   }, [editor, locked]);
 
   // A replacement is applied once per `at`, without reporting it as a change.
