@@ -165,16 +165,20 @@ export async function createVisit(
   });
 }
 
-/** Closes a visit; a mandatory exit when asked. Refusals read the register's error list. */
-export const checkOut = (
-  visitId: unknown,
-  mandatory: boolean,
-  lifetime?: Lifetime,
+/**
+ * A write on one visit or visitor of the institute: a PUT with an empty body and its values in the
+ * query. Refusals read the register's error list.
+ */
+const registerWrite = (
+  base: string,
+  id: unknown,
+  params: Record<string, string> | undefined,
+  lifetime: Lifetime | undefined,
 ): Promise<Outcome<{ result?: unknown }>> =>
   request({
     method: 'PUT',
-    path: (stored) => withSegments(VISITOR_PATHS.checkOut, institute(stored), visitId),
-    params: mandatory ? { mandatoryExit: 'true' } : undefined,
+    path: (stored) => withSegments(base, institute(stored), id),
+    params,
     body: {},
     reads: ['institute_id'],
     headers: 'prodUser',
@@ -185,25 +189,21 @@ export const checkOut = (
     lifetime,
   });
 
+/** Closes a visit; a mandatory exit when asked. */
+export const checkOut = (
+  visitId: unknown,
+  mandatory: boolean,
+  lifetime?: Lifetime,
+): Promise<Outcome<{ result?: unknown }>> =>
+  registerWrite(VISITOR_PATHS.checkOut, visitId, mandatory ? { mandatoryExit: 'true' } : undefined, lifetime);
+
 /** Puts the visitor on the blacklist; the reason travels whole as one query value. */
 export const blacklistVisitor = (
   visitorId: unknown,
   reason: string,
   lifetime?: Lifetime,
 ): Promise<Outcome<{ result?: unknown }>> =>
-  request({
-    method: 'PUT',
-    path: (stored) => withSegments(VISITOR_PATHS.blacklist, institute(stored), visitorId),
-    params: { blacklistReason: reason },
-    body: {},
-    reads: ['institute_id'],
-    headers: 'prodUser',
-    success: 'http200',
-    service: 'product',
-    refusal: 'visitorErrorList',
-    schema: confirmationAnswerSchema,
-    lifetime,
-  });
+  registerWrite(VISITOR_PATHS.blacklist, visitorId, { blacklistReason: reason }, lifetime);
 
 /** The visitors on the blacklist. */
 export async function fetchBlacklist(lifetime?: Lifetime): Promise<Outcome<VisitorRecord[]>> {
@@ -227,19 +227,7 @@ export const approveVisitor = (
   reason: string,
   lifetime?: Lifetime,
 ): Promise<Outcome<{ result?: unknown }>> =>
-  request({
-    method: 'PUT',
-    path: (stored) => withSegments(VISITOR_PATHS.approve, institute(stored), visitorId),
-    params: { approveReason: reason },
-    body: {},
-    reads: ['institute_id'],
-    headers: 'prodUser',
-    success: 'http200',
-    service: 'product',
-    refusal: 'visitorErrorList',
-    schema: confirmationAnswerSchema,
-    lifetime,
-  });
+  registerWrite(VISITOR_PATHS.approve, visitorId, { approveReason: reason }, lifetime);
 
 /**
  * One visitor with every visit. A 200 without `result` gives `body` undefined: the screen tells
