@@ -2,18 +2,15 @@
 // (view the visitor, take the visitor off the blacklist with a reason). Toasts show only once the
 // first load has ended.
 import * as React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Lifetime } from '../../core/service/Lifetime';
 import { outcomeText } from '../../core/service/outcomeText';
 import { approveVisitor, confirmationOf, fetchBlacklist } from '../../core/service/visitors';
 import type { VisitorRecord } from '../../types/visitors';
-import { ErrorComp } from '../../ui/ErrorComp';
-import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import type { HeaderNavigation } from '../../ui/MainHeader';
 import { MainHeaderNew } from '../../ui/MainHeaderNew';
-import { NoData } from '../../ui/NoData';
 import { RecycledList } from '../../ui/RecycledList';
 import { SearchBar } from '../../ui/SearchBar';
 import { colors } from '../../ui/theme/colors';
@@ -21,6 +18,7 @@ import { space, theme } from '../../ui/theme/theme';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { WriteLock } from '../../ui/writeLock';
+import { CardColumns, CardOptionsButton, VisitListEmpty } from './VisitCardParts';
 import { orDashes, searchVisits, visitKey } from './visitorRecords';
 import { VisitOptionSheet } from './VisitOptionSheet';
 import { photoOf } from './visitorPhoto';
@@ -135,19 +133,17 @@ export class VisitorBlacklist extends React.Component<{ navigation: HeaderNaviga
     }, true);
   };
 
-  private renderEmpty = () => {
-    if (this.state.apiError)
-      return (
-        <ErrorComp
-          onClick={() => {
-            this.setState({ apiError: false });
-            void this.load();
-          }}
-        />
-      );
-    if (this.state.apiLoading) return <Text style={styles.loadingText}>loading...</Text>;
-    return <NoData message="No records found!" style={styles.noData} />;
-  };
+  private renderEmpty = () => (
+    <VisitListEmpty
+      apiError={this.state.apiError}
+      apiLoading={this.state.apiLoading}
+      onRetry={() => {
+        this.setState({ apiError: false });
+        void this.load();
+      }}
+      emptyStyle={styles.noData}
+    />
+  );
 
   private openModal = (visitor: VisitorRecord) => this.setState({ userData: visitor, visibleModal: true });
 
@@ -218,29 +214,25 @@ const BlacklistCard = React.memo(function BlacklistCard({
         <Text style={styles.name}>
           {visitor.visitor_name ?? ''} / {visitor.mobile_no ?? ''}
         </Text>
-        <View style={styles.columns}>
-          <View style={styles.column}>
-            <Text style={styles.grey}>Email ID:</Text>
-            <Text>{visitor.email_id ?? ''}</Text>
-            <Text style={styles.grey}>Reason:</Text>
-            <Text>{visitor.blacklist_reason ?? ''}</Text>
-          </View>
-          <View style={styles.divider} />
-          <View style={styles.column}>
-            <Text style={styles.grey}>ID Proof:</Text>
-            <Text>{orDashes(visitor.id_proof)}</Text>
-            <Text>{orDashes(visitor.id_proof_number)}</Text>
-          </View>
-        </View>
+        <CardColumns
+          left={
+            <>
+              <Text style={styles.grey}>Email ID:</Text>
+              <Text>{visitor.email_id ?? ''}</Text>
+              <Text style={styles.grey}>Reason:</Text>
+              <Text>{visitor.blacklist_reason ?? ''}</Text>
+            </>
+          }
+          right={
+            <>
+              <Text style={styles.grey}>ID Proof:</Text>
+              <Text>{orDashes(visitor.id_proof)}</Text>
+              <Text>{orDashes(visitor.id_proof_number)}</Text>
+            </>
+          }
+        />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Visitor options"
-        onPress={() => onOptions(visitor)}
-        style={styles.dots}
-      >
-        <Icon name="more-vertical" size={24} color={colors.GRAY_666} />
-      </Pressable>
+      <CardOptionsButton label="Visitor options" onPress={() => onOptions(visitor)} />
     </View>
   );
 });
@@ -259,11 +251,6 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.dividerLight,
   },
   name: { color: 'black', fontWeight: 'bold' },
-  columns: { flexDirection: 'row', marginTop: space.s },
-  column: { flex: 1 },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: theme.divider, marginHorizontal: space.s },
   grey: { color: colors.GRAY_666 },
-  dots: { padding: space.s },
-  loadingText: { color: colors.GRAY_666, textAlign: 'center', marginTop: 40 },
   noData: { marginTop: 50 },
 });

@@ -1,24 +1,22 @@
 // Today's open visits: a search of the loaded visits, and a normal check-out or a mandatory exit
 // from each card's option sheet. Toasts show only once the first load has ended.
 import * as React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Lifetime } from '../../core/service/Lifetime';
 import { outcomeText } from '../../core/service/outcomeText';
 import { checkOut, confirmationOf, fetchVisits } from '../../core/service/visitors';
 import type { VisitRecord } from '../../types/visitors';
-import { ErrorComp } from '../../ui/ErrorComp';
-import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import type { HeaderNavigation } from '../../ui/MainHeader';
 import { MainHeaderNew } from '../../ui/MainHeaderNew';
-import { NoData } from '../../ui/NoData';
 import { RecycledList } from '../../ui/RecycledList';
 import { SearchBar } from '../../ui/SearchBar';
 import { colors } from '../../ui/theme/colors';
 import { space, theme } from '../../ui/theme/theme';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
+import { CardColumns, CardOptionsButton, VisitListEmpty } from './VisitCardParts';
 import { isOpen, searchVisits, visitKey, visitTime } from './visitorRecords';
 import { VisitOptionSheet } from './VisitOptionSheet';
 import { photoOf } from './visitorPhoto';
@@ -114,19 +112,16 @@ export class VisitorExit extends React.Component<{ navigation: HeaderNavigation 
     } else this.message(outcomeText(outcome));
   };
 
-  private renderEmpty = () => {
-    if (this.state.apiError)
-      return (
-        <ErrorComp
-          onClick={() => {
-            this.setState({ apiError: false });
-            void this.load();
-          }}
-        />
-      );
-    if (this.state.apiLoading) return <Text style={styles.loadingText}>loading...</Text>;
-    return <NoData message="No records found!" />;
-  };
+  private renderEmpty = () => (
+    <VisitListEmpty
+      apiError={this.state.apiError}
+      apiLoading={this.state.apiLoading}
+      onRetry={() => {
+        this.setState({ apiError: false });
+        void this.load();
+      }}
+    />
+  );
 
   private renderCard = ({ item }: { item: VisitRecord }) => (
     <View style={styles.card} testID="visit-card">
@@ -135,26 +130,25 @@ export class VisitorExit extends React.Component<{ navigation: HeaderNavigation 
         <Text style={styles.name}>
           {item.visitor_name ?? ''} / {item.visitor_mobile_no ?? ''}
         </Text>
-        <View style={styles.columns}>
-          <View style={styles.column}>
-            <Text style={styles.grey}>To Meet:</Text>
-            <Text>{item.to_meet_user_display_name ?? ''}</Text>
-          </View>
-          <View style={styles.divider} />
-          <View style={styles.column}>
-            <Text style={styles.grey}>{'Check\u00a0in:'}</Text>
-            <Text>{visitTime(item.check_in_time)}</Text>
-          </View>
-        </View>
+        <CardColumns
+          left={
+            <>
+              <Text style={styles.grey}>To Meet:</Text>
+              <Text>{item.to_meet_user_display_name ?? ''}</Text>
+            </>
+          }
+          right={
+            <>
+              <Text style={styles.grey}>{'Check\u00a0in:'}</Text>
+              <Text>{visitTime(item.check_in_time)}</Text>
+            </>
+          }
+        />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Visit options"
+      <CardOptionsButton
+        label="Visit options"
         onPress={() => this.setState({ userData: item, visibleModal: true })}
-        style={styles.dots}
-      >
-        <Icon name="more-vertical" size={24} color={colors.GRAY_666} />
-      </Pressable>
+      />
     </View>
   );
 
@@ -204,10 +198,5 @@ const styles = StyleSheet.create({
   photo: { width: 75, height: 75, borderRadius: 37.5 },
   middle: { flex: 1, marginLeft: space.m },
   name: { color: 'black', fontWeight: 'bold' },
-  columns: { flexDirection: 'row', marginTop: space.s },
-  column: { flex: 1 },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: theme.divider, marginHorizontal: space.s },
   grey: { color: colors.GRAY_666 },
-  dots: { padding: space.s },
-  loadingText: { color: colors.GRAY_666, textAlign: 'center', marginTop: 40 },
 });

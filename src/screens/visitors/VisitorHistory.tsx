@@ -17,12 +17,10 @@ import {
 } from '../../core/service/visitors';
 import type { VisitRecord } from '../../types/visitors';
 import { NO_RANGE, type DayRange } from '../../ui/calendar';
-import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import type { HeaderNavigation } from '../../ui/MainHeader';
 import { MainHeaderNew } from '../../ui/MainHeaderNew';
-import { NoData } from '../../ui/NoData';
 import { RecycledList } from '../../ui/RecycledList';
 import { SearchBar } from '../../ui/SearchBar';
 import { colors } from '../../ui/theme/colors';
@@ -41,6 +39,7 @@ import {
   type FilterMode,
   type HistoryAction,
 } from './visitHistoryRules';
+import { CardColumns, CardOptionsButton, VisitListEmpty } from './VisitCardParts';
 import { isSet, searchVisits, visitKey, visitTime } from './visitorRecords';
 import { VisitOptionSheet } from './VisitOptionSheet';
 import { VisitReasonDialog } from './VisitReasonDialog';
@@ -231,20 +230,18 @@ export class VisitorHistory extends React.Component<{ navigation: HeaderNavigati
     }, true);
   }
 
-  private renderEmpty = () => {
-    if (this.state.apiError)
-      return (
-        <ErrorComp
-          style={styles.error}
-          onClick={() => {
-            this.setState({ apiError: false });
-            void this.loadToday();
-          }}
-        />
-      );
-    if (this.state.apiLoading) return <Text style={styles.loadingText}>loading...</Text>;
-    return <NoData message="No records found!" style={styles.noData} />;
-  };
+  private renderEmpty = () => (
+    <VisitListEmpty
+      apiError={this.state.apiError}
+      apiLoading={this.state.apiLoading}
+      onRetry={() => {
+        this.setState({ apiError: false });
+        void this.loadToday();
+      }}
+      errorStyle={styles.error}
+      emptyStyle={styles.noData}
+    />
+  );
 
   private renderCard = ({ item }: { item: VisitRecord }) => (
     <HistoryCard visit={item} onOptions={this.openModal} />
@@ -369,26 +366,22 @@ const HistoryCard = React.memo(function HistoryCard({
           <Text style={styles.grey}>{'Mobile\u00a0:\u00a0'}</Text>
           {visit.visitor_mobile_no ?? ''}
         </Text>
-        <View style={styles.columns}>
-          <View style={styles.column}>
-            <Text style={styles.grey}>To Meet:</Text>
-            <Text>{visit.to_meet_user_display_name ?? ''}</Text>
-          </View>
-          <View style={styles.divider} />
-          <View style={styles.column}>
-            <Text style={styles.grey}>Checkin:</Text>
-            <Text>{visitTime(visit.check_in_time)}</Text>
-          </View>
-        </View>
+        <CardColumns
+          left={
+            <>
+              <Text style={styles.grey}>To Meet:</Text>
+              <Text>{visit.to_meet_user_display_name ?? ''}</Text>
+            </>
+          }
+          right={
+            <>
+              <Text style={styles.grey}>Checkin:</Text>
+              <Text>{visitTime(visit.check_in_time)}</Text>
+            </>
+          }
+        />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Visit options"
-        onPress={() => onOptions(visit)}
-        style={styles.dots}
-      >
-        <Icon name="more-vertical" size={24} color={colors.GRAY_666} />
-      </Pressable>
+      <CardOptionsButton label="Visit options" onPress={() => onOptions(visit)} style={styles.dots} />
     </View>
   );
 });
@@ -426,12 +419,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xs,
   },
   otpOpenText: { color: 'white', fontWeight: 'bold' },
-  columns: { flexDirection: 'row', marginTop: space.s },
-  column: { flex: 1 },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: theme.divider, marginHorizontal: space.s },
   grey: { color: colors.GRAY_666 },
-  dots: { padding: space.s, alignSelf: 'center' },
-  loadingText: { color: colors.GRAY_666, textAlign: 'center', marginTop: 40 },
+  dots: { alignSelf: 'center' },
   error: { marginTop: 50 },
   noData: { marginTop: 50 },
 });

@@ -1,0 +1,76 @@
+// What the visitor lists share: the two columns of a card with a line between them, the card's
+// options button, and what a list shows while it has no rows.
+import * as React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from '../../ui/Icon';
+import { NoRows, phaseOf } from '../../ui/LoadState';
+import { NoData } from '../../ui/NoData';
+import { colors } from '../../ui/theme/colors';
+import { space, theme } from '../../ui/theme/theme';
+
+/** Two columns of labels and values, side by side under the card's name line. */
+export function CardColumns({ left, right }: { left: React.ReactNode; right: React.ReactNode }) {
+  return (
+    <View style={styles.columns}>
+      <View style={styles.column}>{left}</View>
+      <View style={styles.divider} />
+      <View style={styles.column}>{right}</View>
+    </View>
+  );
+}
+
+/** The three dots at a card's end that open its option sheet. */
+export function CardOptionsButton({
+  label,
+  onPress,
+  style,
+}: {
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.dots, style]}
+    >
+      <Icon name="more-vertical" size={24} color={colors.GRAY_666} />
+    </Pressable>
+  );
+}
+
+/** In place of a visitor list's rows: the error view with REFRESH, "loading...", or "No records found!". */
+export function VisitListEmpty({
+  apiError,
+  apiLoading,
+  onRetry,
+  errorStyle,
+  emptyStyle,
+}: {
+  apiError: boolean;
+  apiLoading: boolean;
+  onRetry: () => void;
+  errorStyle?: StyleProp<ViewStyle>;
+  emptyStyle?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <NoRows
+      phase={phaseOf(apiError, apiLoading)}
+      onRetry={onRetry}
+      errorStyle={errorStyle}
+      loading={<Text style={styles.loadingText}>loading...</Text>}
+      empty={<NoData message="No records found!" style={emptyStyle} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  columns: { flexDirection: 'row', marginTop: space.s },
+  column: { flex: 1 },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: theme.divider, marginHorizontal: space.s },
+  dots: { padding: space.s },
+  loadingText: { color: colors.GRAY_666, textAlign: 'center', marginTop: 40 },
+});
