@@ -15,11 +15,11 @@ import { RecycledList } from '../../ui/RecycledList';
 import { SearchBar } from '../../ui/SearchBar';
 import { colors } from '../../ui/theme/colors';
 import { space, theme } from '../../ui/theme/theme';
-import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { WriteLock } from '../../ui/writeLock';
 import { CardColumns, CardOptionsButton, VisitListEmpty } from './VisitCardParts';
 import { orDashes, searchVisits, visitKey } from './visitorRecords';
+import { ListToasts } from './listToasts';
 import { VisitOptionSheet } from './VisitOptionSheet';
 import { photoOf } from './visitorPhoto';
 import { VisitReasonDialog } from './VisitReasonDialog';
@@ -62,25 +62,16 @@ export class VisitorBlacklist extends React.Component<{ navigation: HeaderNaviga
   };
 
   private life = new Lifetime();
-  private toasts = { bottom: React.createRef<ToastView>() };
+  private toasts = new ListToasts(this.life, true);
   private writes = new WriteLock(() => this.forceUpdate());
-  /** The first load has ended: toasts may show from now on. */
-  private open = false;
 
   componentDidMount() {
     this.life.start();
-    void this.load().then(() => {
-      this.open = true;
-    });
+    void this.load().then(() => this.toasts.opened());
   }
 
   componentWillUnmount() {
     this.life.end();
-  }
-
-  private message(text: string | undefined, green = false) {
-    if (!text || !this.open || !this.life.mounted) return;
-    toast.bottom(this.toasts, text, 3000, green ? toast.color.GREEN : toast.color.RED);
   }
 
   private load = async () => {
@@ -90,7 +81,7 @@ export class VisitorBlacklist extends React.Component<{ navigation: HeaderNaviga
     if (outcome.kind === 'ok') this.setState({ ...ended, results: outcome.body, arrayholder: outcome.body });
     else {
       this.setState({ ...ended, apiError: outcome.kind !== 'refused' || this.state.apiError });
-      this.message(outcomeText(outcome));
+      this.toasts.show(outcomeText(outcome));
     }
   };
 
@@ -114,7 +105,7 @@ export class VisitorBlacklist extends React.Component<{ navigation: HeaderNaviga
 
   private confirmApproval = () => {
     if (this.state.approvalReason === '') {
-      this.message('Please enter approval reason!');
+      this.toasts.show('Please enter approval reason!');
       return;
     }
     void this.writes.run(async () => {
@@ -123,12 +114,12 @@ export class VisitorBlacklist extends React.Component<{ navigation: HeaderNaviga
       // A reason the service did not take stays in the box for the next try.
       this.setState({ loading: false, approvalModal: false });
       if (outcome.kind !== 'ok') {
-        this.message(outcomeText(outcome));
+        this.toasts.show(outcomeText(outcome));
         return false;
       }
       void this.load();
       this.setState({ approvalReason: '' });
-      this.message(confirmationOf(outcome.body), true);
+      this.toasts.show(confirmationOf(outcome.body), true);
       return true;
     }, true);
   };
@@ -193,7 +184,7 @@ export class VisitorBlacklist extends React.Component<{ navigation: HeaderNaviga
           onClose={() => this.setState({ approvalModal: false, approvalReason: '' })}
         />
         <LoadingOverlay loading={state.loading} />
-        <ToastView ref={this.toasts.bottom} />
+        <ToastView ref={this.toasts.refs.bottom} />
       </View>
     );
   }

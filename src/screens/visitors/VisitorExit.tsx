@@ -14,10 +14,10 @@ import { RecycledList } from '../../ui/RecycledList';
 import { SearchBar } from '../../ui/SearchBar';
 import { colors } from '../../ui/theme/colors';
 import { space, theme } from '../../ui/theme/theme';
-import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { CardColumns, CardOptionsButton, VisitListEmpty } from './VisitCardParts';
 import { isOpen, searchVisits, visitKey, visitTime } from './visitorRecords';
+import { ListToasts } from './listToasts';
 import { VisitOptionSheet } from './VisitOptionSheet';
 import { photoOf } from './visitorPhoto';
 
@@ -55,24 +55,15 @@ export class VisitorExit extends React.Component<{ navigation: HeaderNavigation 
   };
 
   private life = new Lifetime();
-  private toasts = { bottom: React.createRef<ToastView>() };
-  /** The first load has ended: toasts may show from now on. */
-  private open = false;
+  private toasts = new ListToasts(this.life, true);
 
   componentDidMount() {
     this.life.start();
-    void this.load().then(() => {
-      this.open = true;
-    });
+    void this.load().then(() => this.toasts.opened());
   }
 
   componentWillUnmount() {
     this.life.end();
-  }
-
-  private message(text: string | undefined, green = false) {
-    if (!text || !this.open || !this.life.mounted) return;
-    toast.bottom(this.toasts, text, 3000, green ? toast.color.GREEN : toast.color.RED);
   }
 
   private load = async () => {
@@ -84,10 +75,10 @@ export class VisitorExit extends React.Component<{ navigation: HeaderNavigation 
       this.setState({ ...ended, results: open, arrayholder: open });
     } else if (outcome.kind === 'refused') {
       this.setState(ended);
-      this.message(outcomeText(outcome));
+      this.toasts.show(outcomeText(outcome));
     } else {
       this.setState({ ...ended, apiError: true });
-      this.message(outcomeText(outcome));
+      this.toasts.show(outcomeText(outcome));
     }
   };
 
@@ -108,8 +99,8 @@ export class VisitorExit extends React.Component<{ navigation: HeaderNavigation 
     this.setState({ loading: false, visibleModal: false });
     if (outcome.kind === 'ok') {
       void this.load();
-      this.message(confirmationOf(outcome.body), true);
-    } else this.message(outcomeText(outcome));
+      this.toasts.show(confirmationOf(outcome.body), true);
+    } else this.toasts.show(outcomeText(outcome));
   };
 
   private renderEmpty = () => (
@@ -185,7 +176,7 @@ export class VisitorExit extends React.Component<{ navigation: HeaderNavigation 
           onCancel={() => this.setState({ visibleModal: false })}
         />
         <LoadingOverlay loading={loading} />
-        <ToastView ref={this.toasts.bottom} />
+        <ToastView ref={this.toasts.refs.bottom} />
       </View>
     );
   }

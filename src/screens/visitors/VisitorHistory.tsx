@@ -25,7 +25,6 @@ import { RecycledList } from '../../ui/RecycledList';
 import { SearchBar } from '../../ui/SearchBar';
 import { colors } from '../../ui/theme/colors';
 import { space, theme } from '../../ui/theme/theme';
-import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { WriteLock } from '../../ui/writeLock';
 import { HistoryCalendar } from './HistoryCalendar';
@@ -41,6 +40,7 @@ import {
 } from './visitHistoryRules';
 import { CardColumns, CardOptionsButton, VisitListEmpty } from './VisitCardParts';
 import { isSet, searchVisits, visitKey, visitTime } from './visitorRecords';
+import { ListToasts } from './listToasts';
 import { VisitOptionSheet } from './VisitOptionSheet';
 import { VisitReasonDialog } from './VisitReasonDialog';
 
@@ -85,7 +85,7 @@ export class VisitorHistory extends React.Component<{ navigation: HeaderNavigati
   };
 
   private life = new Lifetime();
-  private toasts = { bottom: React.createRef<ToastView>() };
+  private toasts = new ListToasts(this.life, false);
   private writes = new WriteLock(() => this.forceUpdate());
   /** The search source: the visits of the last load that was shown. */
   private arrayholder: VisitRecord[] = [];
@@ -99,11 +99,6 @@ export class VisitorHistory extends React.Component<{ navigation: HeaderNavigati
 
   componentWillUnmount() {
     this.life.end();
-  }
-
-  private message(text: string | undefined, green = false) {
-    if (!text || !this.life.mounted) return;
-    toast.bottom(this.toasts, text, 3000, green ? toast.color.GREEN : toast.color.RED);
   }
 
   /** Sends a load; the outcome, or undefined when a newer load was started meanwhile. */
@@ -135,7 +130,7 @@ export class VisitorHistory extends React.Component<{ navigation: HeaderNavigati
     if (outcome.kind === 'ok') this.setState({ ...ended, ...this.show(outcome.body), held: NO_RANGE });
     else {
       this.setState({ ...ended, apiError: outcome.kind !== 'refused' || this.state.apiError });
-      this.message(outcomeText(outcome));
+      this.toasts.show(outcomeText(outcome));
     }
   };
 
@@ -145,7 +140,7 @@ export class VisitorHistory extends React.Component<{ navigation: HeaderNavigati
     if (outcome.kind === 'ok') this.setState({ loading: false, ...FILTER_RESET, ...this.show(outcome.body) });
     else {
       this.setState({ loading: false, ...FILTER_RESET });
-      this.message(outcomeText(outcome));
+      this.toasts.show(outcomeText(outcome));
     }
   };
 
@@ -174,7 +169,7 @@ export class VisitorHistory extends React.Component<{ navigation: HeaderNavigati
   private onDone = () => {
     const days = doneDays(this.state.mode, this.state.held);
     if (!days) {
-      this.message('Plese select start date and end Date');
+      this.toasts.show('Plese select start date and end Date');
       return;
     }
     this.setState({ isCalenderVisible: false });
@@ -195,7 +190,7 @@ export class VisitorHistory extends React.Component<{ navigation: HeaderNavigati
 
   private confirmBlacklist = () => {
     if (this.state.blacklistReason === '') {
-      this.message('Please enter blacklist reason!');
+      this.toasts.show('Please enter blacklist reason!');
       return;
     }
     void this.writes.run(async () => {
@@ -205,10 +200,10 @@ export class VisitorHistory extends React.Component<{ navigation: HeaderNavigati
       // A reason the service did not take stays in the box for the next try.
       this.setState({ loading: false, blacklistModal: false });
       if (outcome.kind !== 'ok') {
-        this.message(outcomeText(outcome));
+        this.toasts.show(outcomeText(outcome));
         return false;
       }
-      this.message(confirmationOf(outcome.body), true);
+      this.toasts.show(confirmationOf(outcome.body), true);
       this.setState({ blacklistReason: '' });
       await this.loadToday();
       return true;
@@ -221,11 +216,11 @@ export class VisitorHistory extends React.Component<{ navigation: HeaderNavigati
       const outcome = await checkOut(visit.id, false, this.life);
       this.setState({ visibleModal: false, loading: outcome.kind === 'ok' });
       if (outcome.kind !== 'ok') {
-        this.message(outcomeText(outcome));
+        this.toasts.show(outcomeText(outcome));
         return false;
       }
       void this.loadToday();
-      this.message(confirmationOf(outcome.body), true);
+      this.toasts.show(confirmationOf(outcome.body), true);
       return true;
     }, true);
   }
@@ -325,7 +320,7 @@ export class VisitorHistory extends React.Component<{ navigation: HeaderNavigati
           onCancel={() => this.setState({ visibleModal: false })}
         />
         <LoadingOverlay loading={state.loading} />
-        <ToastView ref={this.toasts.bottom} />
+        <ToastView ref={this.toasts.refs.bottom} />
       </View>
     );
   }
