@@ -47,14 +47,6 @@ export const PLACEHOLDER_KEYS = [
   'VisitorHistory',
   'VisitorDetails',
   // InventoryManagementStack
-  'AddPayment',
-  'ViewPurchaseItem',
-  'ViewPaymentHistory',
-  'SelectSale',
-  'AddSale',
-  'AddSalepayment',
-  'ViewSalePaymentHistory',
-  'ViewSaleItem',
   // LeadsStack
   'UpdateEnquiry',
   'SendNotification',
