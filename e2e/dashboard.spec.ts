@@ -286,9 +286,9 @@ test('a feature stack opens by name and closes; HomeStack from a nested stack cl
   await walk(await signedIn(), async (app) => {
     await moreCards(app.page);
     await scrollAndTap(app.page.getByTestId('more-File Manager'));
-    await seePlaceholder(app.page, 'File Manager', 'FileManagerScreen');
+    await app.page.getByTestId('file-manager-screen').waitFor(WAIT);
     await tap(app.page.getByLabel('Back', { exact: true }));
-    await app.page.getByTestId('placeholder-screen').waitFor({ state: 'detached', ...WAIT });
+    await app.page.getByTestId('file-manager-screen').waitFor({ state: 'detached', ...WAIT });
     // The profile is a stack of its own above the dashboard's; HOME closes it.
     await openProfile(app.page);
     await scrollAndTap(app.page.getByTestId('profile-home'));

@@ -77,3 +77,159 @@ test('Visitor Exit: search, a mandatory exit, a check-out', async () => {
     await see(words(page, 'No records found!'));
   });
 });
+
+const HISTORY = '/prod/api/v2/visitor/history/today/101';
+const BLACKLIST = '/prod/api/v2/visitor/blacklist/101';
+
+/** The card of the visit whose first line is the name and the visitor's id. */
+const historyCard = (page: Page, nameAndId: string) =>
+  page
+    .getByTestId('history-card')
+    .filter({ has: words(page, nameAndId) })
+    .first();
+
+async function openTile(page: Page, word: string, screen: string) {
+  await tap(words(page.getByTestId('visitor-hub'), word));
+  await page.getByTestId(screen).waitFor(WAIT);
+}
+
+async function backFrom(page: Page, screen: string) {
+  await tap(page.getByTestId(screen).getByTestId('header-back'));
+  await page.getByTestId(screen).waitFor({ state: 'detached', ...WAIT });
+}
+
+async function historyOptionOf(page: Page, nameAndId: string, choice: string) {
+  await scrollAndTap(historyCard(page, nameAndId).getByLabel('Visit options'));
+  await tap(words(page.getByTestId('visit-options'), choice));
+}
+
+test('Visitor History: today, last week, a backwards range, a search, a blacklisting, an exit, a visitor', async () => {
+  await walk(await onDashboard(COACHING_ADMIN), async (app) => {
+    const { page, sandbox } = app;
+    const ranges = () =>
+      sandbox.requests.filter((request) => request.path === HISTORY).map((request) => request.query);
+    /** The query of the nth load of the list, once it has been sent. */
+    const load = async (nth: number) => {
+      for (let tries = 0; ranges().length < nth && tries < 100; tries += 1)
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      return ranges()[nth - 1] ?? {};
+    };
+    await openHub(page);
+    await openTile(page, 'History', 'visitor-history');
+    await see(words(page, 'Asha Nair\u00a0(12004)'));
+    assert.deepEqual(await load(1), {});
+    await see(words(page, 'Blacklisted'));
+    await see(words(page, 'Mandatory Exit'));
+
+    await typeInto(page.getByPlaceholder('Search With Name/Mobile Number'), 'ravi');
+    await see(words(page, 'Ravi Menon\u00a0(12001)').first());
+    assert.equal(await words(page, 'Asha Nair\u00a0(12004)').count(), 0);
+    await typeInto(page.getByPlaceholder('Search With Name/Mobile Number'), '');
+    await see(words(page, 'Asha Nair\u00a0(12004)'));
+
+    await tap(page.getByLabel('Choose dates'));
+    await tap(words(page, 'Last Week'));
+    await tap(words(page, 'Done'));
+    await page.getByTestId('history-calendar').waitFor({ state: 'detached', ...WAIT });
+    const last = await load(2);
+    assert.equal(new Date(`${last.fromDate}T12:00`).getDay(), 0);
+    assert.equal(new Date(`${last.toDate}T12:00`).getDay(), 6);
+
+    // Paged to the month before, the modes go; a later day first, then an earlier one.
+    await tap(page.getByLabel('Choose dates'));
+    await tap(page.getByLabel('Previous month'));
+    assert.equal(await words(page, 'Last Week').count(), 0);
+    await tap(page.getByTestId('date-picker-day-20'));
+    await tap(page.getByTestId('date-picker-day-3'));
+    await tap(words(page, 'Done'));
+    await page.getByTestId('history-calendar').waitFor({ state: 'detached', ...WAIT });
+    const custom = await load(3);
+    assert.ok(custom.fromDate.endsWith('-03') && custom.toDate.endsWith('-20'), JSON.stringify(custom));
+    await see(page.getByTestId('history-card').first());
+
+    // Afresh: today's visits again.
+    await backFrom(page, 'visitor-history');
+    await openTile(page, 'History', 'visitor-history');
+    await historyOptionOf(page, 'Asha Nair\u00a0(12004)', 'Blacklist Visitor');
+    await typeInto(page.getByPlaceholder('Enter Reason for Blacklist'), 'Argued & shouted #1');
+    await tap(words(page.getByTestId('visit-reason'), 'Confirm'));
+    await toastSays(page, 'Visitor blacklisted successfully');
+    await see(historyCard(page, 'Asha Nair\u00a0(12004)').getByTestId('bar-blacklisted'));
+
+    await historyOptionOf(page, 'Manoj Pillai\u00a0(12003)', 'Visitor Exit');
+    await toastSays(page, 'Visitor checked out successfully');
+
+    await historyOptionOf(page, 'Kiran Das\u00a0(12002)', 'View');
+    const details = page.getByTestId('visitor-details');
+    await see(words(details, 'Kiran Das /\u00a09123456780'));
+    await see(details.getByTestId('visitor-visit').first());
+    await backFrom(page, 'visitor-details');
+    await backFrom(page, 'visitor-history');
+
+    await openTile(page, 'Blacklist', 'visitor-blacklist');
+    const blacklist = page.getByTestId('visitor-blacklist');
+    const asha = blacklist
+      .getByTestId('blacklist-card')
+      .filter({ has: words(page, 'Asha Nair / 7766554433') });
+    await see(words(asha, 'Argued & shouted #1'));
+    await tap(asha.getByLabel('Visitor options'));
+    await tap(words(page.getByTestId('visit-options'), 'View'));
+    await see(words(page.getByTestId('visitor-details'), '\u00a0Blacklisted'));
+    await see(words(page.getByTestId('visitor-details'), 'Argued & shouted #1'));
+    await backFrom(page, 'visitor-details');
+    await tap(asha.getByLabel('Visitor options'));
+    await tap(words(page.getByTestId('visit-options'), 'Remove\u00a0from\u00a0blacklist'));
+    await tap(words(page.getByTestId('visit-reason'), 'Confirm'));
+    await toastSays(page, 'Please enter approval reason!');
+    await typeInto(page.getByPlaceholder('Enter Reason for Approval'), 'Apologised = forgiven');
+    await tap(words(page.getByTestId('visit-reason'), 'Confirm'));
+    await toastSays(page, 'Visitor approved successfully');
+    await asha.waitFor({ state: 'detached', ...WAIT });
+    const approved = sandbox.requests.filter(
+      (request) => request.path === '/prod/api/v2/visitor/approve/101/12004',
+    );
+    assert.deepEqual(approved[0].query, { approveReason: 'Apologised = forgiven' });
+  });
+});
+
+test('the failure roads of the history and the blacklist', async () => {
+  await walk(await onDashboard(COACHING_ADMIN), async (app) => {
+    const { page, sandbox } = app;
+    await openHub(page);
+    sandbox.failures.set(
+      { method: 'GET', path: `${BLACKLIST}/all` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    await openTile(page, 'Blacklist', 'visitor-blacklist');
+    const refresh = words(page.getByTestId('visitor-blacklist'), 'REFRESH');
+    await see(refresh);
+    assert.equal(await page.getByTestId('toast').count(), 0);
+    await tap(refresh);
+    await see(words(page, 'Manoj Pillai / 8899776655'));
+    await backFrom(page, 'visitor-blacklist');
+
+    await openTile(page, 'History', 'visitor-history');
+    const blacklisting = { method: 'PUT' as const, path: `${BLACKLIST}/12004` };
+    sandbox.failures.set(blacklisting, {
+      kind: 'errorList',
+      status: 400,
+      message: 'Visitor is under review',
+    });
+    await historyOptionOf(page, 'Asha Nair\u00a0(12004)', 'Blacklist Visitor');
+    await typeInto(page.getByPlaceholder('Enter Reason for Blacklist'), 'Late');
+    await tap(words(page.getByTestId('visit-reason'), 'Confirm'));
+    await toastSays(page, 'Visitor is under review');
+
+    sandbox.failures.set(blacklisting, { kind: 'errorList', status: 403, message: 'Not yours to blacklist' });
+    await historyOptionOf(page, 'Asha Nair\u00a0(12004)', 'Blacklist Visitor');
+    // The reason the service did not take is still there.
+    await tap(words(page.getByTestId('visit-reason'), 'Confirm'));
+    await toastSays(page, 'Not yours to blacklist');
+    await see(words(page, 'Asha Nair\u00a0(12004)'));
+
+    sandbox.failures.set(blacklisting, { kind: 'status', status: 403 });
+    await historyOptionOf(page, 'Asha Nair\u00a0(12004)', 'Blacklist Visitor');
+    await tap(words(page.getByTestId('visit-reason'), 'Confirm'));
+    await page.getByTestId('welcome-screen').waitFor(WAIT);
+  });
+});

@@ -56,6 +56,12 @@ spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchAssets.ts'], {
   stdio: 'inherit',
   env,
 });
+// A month of 5,000 visits answered and searched a keystroke at a time, in Node.
+spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchVisitors.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+  env,
+});
 // The recipient list and the SMS report over 5,000 records, in Node.
 spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchCommunicate.ts'], {
   cwd: root,
@@ -64,6 +70,12 @@ spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchCommunicate.ts'], 
 });
 // A 25 MB chat video through the sandbox's video host, in Node.
 spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchChatVideo.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+  env,
+});
+// A 15 MB file-manager video through the stand-ins and the level search over 2,000 files, in Node.
+spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchFileManager.ts'], {
   cwd: root,
   stdio: 'inherit',
   env,

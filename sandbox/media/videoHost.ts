@@ -29,6 +29,7 @@ interface TusHost {
 const videos = new Map<number, HostedVideo>();
 let lastVideo = 0;
 let cutNext: number | 'half' | null = null;
+let understateNext: number | null = null;
 let host: TusHost | null = null;
 
 /** The tus server, made on first use with a folder of its own that goes when the process ends. */
@@ -56,6 +57,10 @@ export const videoHostControl = {
   /** The next PATCH keeps only this many bytes (half of what it carries unless told). */
   cutNextPatch(afterBytes?: number) {
     cutNext = afterBytes ?? 'half';
+  },
+  /** The next PATCH keeps every byte but answers an `Upload-Offset` this many bytes short. */
+  understateNextPatch(bytes: number) {
+    understateNext = bytes;
   },
   /** The bytes the host holds for a video's upload, or null when it has none. */
   async bytes(n: number): Promise<Buffer | null> {
@@ -211,7 +216,13 @@ async function patch(ctx: RouteContext): Promise<Reply> {
   const answer = await tusHost().server.handleWeb(tusRequest(ctx, `${UPLOADS}/${n}`, streamOf(bytes, kept)));
   // After a cut the host keeps what came before it, and the sender gets no answer.
   if (cut !== null) return { dropConnection: true };
-  return replyOf(answer);
+  const reply = await replyOf(answer);
+  const short = understateNext;
+  understateNext = null;
+  const told = Number(reply.headers?.['upload-offset']);
+  if (short !== null && reply.headers && Number.isFinite(told))
+    reply.headers['upload-offset'] = String(Math.max(0, told - short));
+  return reply;
 }
 
 /** A download: the uploaded bytes, the same for every height. */

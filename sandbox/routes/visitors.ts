@@ -1,7 +1,9 @@
-// The visitor register of the product service: a day's visits, the lookup by mobile number, the
-// one-time codes, the entry (multipart: `imageFile`, then `visitorInputDto`) and the check-outs.
-// Only a signed-in caller of the institute named in the path and in `x-prod-inst-id` is answered;
-// refusals carry an `error` list. Codes: DEMO_VISITOR_CODE for any number, single use, five minutes,
+// The visitor register of the product service: a day's (or a range's) visits, the lookup by mobile
+// number, the one-time codes, the entry (multipart: `imageFile`, then `visitorInputDto`), the
+// check-outs, the blacklist with its approvals and one visitor's history. Only a signed-in caller
+// of the institute named in the path and in `x-prod-inst-id` is answered; refusals carry an
+// `error` list. A check-out of a visit closed by a mandatory exit records the visitor's own exit
+// and clears the mark; any other closed visit is refused. Codes: DEMO_VISITOR_CODE for any number, single use, five minutes,
 // five wrong tries end it, and no resend before 30 seconds.
 import type { SandboxData } from '../seed';
 import { visitorSeed, serviceTime, type SeedVisit, type VisitorSeed } from '../seed/visitors';
@@ -47,6 +49,9 @@ export const refusedWith = (message: string, status = 400): Reply => ({
 const done = (result: unknown, message = 'Success'): Reply => ({
   body: { status_code: 200, message, result },
 });
+
+const nextId = (rows: readonly { id: number }[], first: number) =>
+  Math.max(first - 1, ...rows.map((row) => row.id)) + 1;
 
 const pathInstitute = (ctx: RouteContext) => ctx.params.inst;
 const queryInstitute = (ctx: RouteContext) => (ctx.query.instituteId ?? '').replace(/"/g, '');
@@ -162,7 +167,7 @@ function createVisit(ctx: RouteContext, session: Session): Reply {
   );
   if (!visitor) {
     visitor = {
-      id: 12001 + state.visitors.length,
+      id: nextId(state.visitors, 12001),
       institute_id: session.institute_id,
       visitor_name: '',
       mobile_no: mobile,
@@ -186,7 +191,7 @@ function createVisit(ctx: RouteContext, session: Session): Reply {
   });
   const key = codeKey(session, mobile);
   state.visits.push({
-    id: 13001 + state.visits.length,
+    id: nextId(state.visits, 13001),
     institute_id: session.institute_id,
     visitor_id: visitor.id,
     to_meet_user_display_name: `User ${String(entry.to_meet_user_id)}`,
@@ -211,12 +216,74 @@ function checkOutVisit(ctx: RouteContext, session: Session): Reply {
     (one) => one.institute_id === session.institute_id && String(one.id) === ctx.params.visit,
   );
   if (!visit) return refusedWith('Visit not found');
-  if (visit.check_out_time !== null) return refusedWith('Visitor already checked out');
+  const marked = visit.mandatory_checkout === 1 && ctx.query.mandatoryExit !== 'true';
+  if (visit.check_out_time !== null && !marked) return refusedWith('Visitor already checked out');
   visit.check_out_time = serviceTime(new Date());
+  if (marked) visit.mandatory_checkout = 0;
   if (ctx.query.mandatoryExit === 'true') visit.mandatory_checkout = 1;
   return done(
     ctx.query.mandatoryExit === 'true' ? 'Mandatory exit recorded' : 'Visitor checked out successfully',
   );
+}
+
+/** A visitor of the caller's institute, by the id in the path. */
+const visitorOf = (ctx: RouteContext, session: Session) =>
+  visitorStateOf(ctx.data).visitors.find(
+    (one) => one.institute_id === session.institute_id && String(one.id) === ctx.params.visitor,
+  );
+
+function blacklist(ctx: RouteContext, session: Session): Reply {
+  const visitor = visitorOf(ctx, session);
+  if (!visitor) return refusedWith('Visitor not found', 404);
+  if (visitor.blacklisted === 1) return refusedWith('Visitor is already blacklisted');
+  const reason = ctx.query.blacklistReason;
+  if (reason === undefined) return refusedWith('blacklistReason is required');
+  visitor.blacklisted = 1;
+  visitor.blacklist_reason = reason;
+  return done('Visitor blacklisted successfully');
+}
+
+function blacklisted(ctx: RouteContext, session: Session): Reply {
+  const result = visitorStateOf(ctx.data)
+    .visitors.filter((one) => one.institute_id === session.institute_id && one.blacklisted === 1)
+    .map(({ institute_id: _institute, ...shown }) => shown);
+  return done(result);
+}
+
+function approve(ctx: RouteContext, session: Session): Reply {
+  const visitor = visitorOf(ctx, session);
+  if (!visitor) return refusedWith('Visitor not found', 404);
+  if (visitor.blacklisted !== 1) return refusedWith('Visitor is not blacklisted');
+  if (ctx.query.approveReason === undefined) return refusedWith('approveReason is required');
+  visitor.blacklisted = 0;
+  visitor.blacklist_reason = '';
+  return done('Visitor approved successfully');
+}
+
+function visitorHistory(ctx: RouteContext, session: Session): Reply {
+  const visitor = visitorOf(ctx, session);
+  if (!visitor) return refusedWith('Visitor not found', 404);
+  const state = visitorStateOf(ctx.data);
+  return done({
+    id: visitor.id,
+    visitor_name: visitor.visitor_name,
+    mobile_no: visitor.mobile_no,
+    email_id: visitor.email_id,
+    place: visitor.address,
+    image_url: visitor.image_url,
+    blacklisted: visitor.blacklisted,
+    blacklisted_reason: visitor.blacklist_reason,
+    visitor_hist_dto_list: state.visits
+      .filter((visit) => visit.visitor_id === visitor.id)
+      .map((visit) => ({
+        id: visit.id,
+        to_meet_user_display_name: visit.to_meet_user_display_name,
+        purpose_of_visit: visit.purpose_of_visit,
+        remark: visit.remark,
+        check_in_time: visit.check_in_time,
+        check_out_time: visit.check_out_time,
+      })),
+  });
 }
 
 const VISITOR = `${PRODUCT_V2}/visitor`;
@@ -228,4 +295,8 @@ export const visitorRoutes = [
   route('GET', `${VISITOR}/verifyOtp/:mobile/:code`, productSignedIn(verifyCode, queryInstitute)),
   route('POST', `${VISITOR}/create`, productSignedIn(createVisit)),
   route('PUT', `${VISITOR}/checkOut/:inst/:visit`, productSignedIn(checkOutVisit, pathInstitute)),
+  route('PUT', `${VISITOR}/blacklist/:inst/:visitor`, productSignedIn(blacklist, pathInstitute)),
+  route('GET', `${VISITOR}/blacklist/:inst/all`, productSignedIn(blacklisted, pathInstitute)),
+  route('PUT', `${VISITOR}/approve/:inst/:visitor`, productSignedIn(approve, pathInstitute)),
+  route('GET', `${VISITOR}/history/:inst/:visitor`, productSignedIn(visitorHistory, pathInstitute)),
 ];

@@ -1,7 +1,9 @@
 // The visitor register as the product service starts with it, for the coaching institute (101) and
 // the school (202). Known visitors: one with photo, e-mail and ID proof, one with the ID proof
-// "OTHERS" and no photo, one blacklisted. Today's visits of 101: two open (one of them since
-// yesterday) and one closed. Ids: visitors 12001-, visits 13001-.
+// "OTHERS" and no photo, one blacklisted, one blacklisted without a reason, one with no visits.
+// Today's visits of 101: two open (one of them since yesterday) and closed ones; closed visits go
+// back two months, with `mandatory_checkout` and `otp_verified` in every combination, and the
+// blacklisted visitor's visit of today is marked. Ids: visitors 12001-, visits 13001-.
 
 export interface SeedVisitor {
   id: number;
@@ -117,6 +119,45 @@ export function visitorSeed(): VisitorSeed {
       blacklisted: 0,
       blacklist_reason: '',
     },
+    {
+      id: 12006,
+      institute_id: 101,
+      visitor_name: 'Suresh Kumar',
+      mobile_no: '9445566778',
+      email_id: '',
+      address: '',
+      id_proof: 'Voter Id',
+      id_proof_number: 'VOT-3381',
+      image_url: '',
+      blacklisted: 1,
+      blacklist_reason: '',
+    },
+    {
+      id: 12007,
+      institute_id: 101,
+      visitor_name: 'Divya Raj',
+      mobile_no: '9567812340',
+      email_id: 'divya.raj@example.com',
+      address: 'Kannur',
+      id_proof: '',
+      id_proof_number: '',
+      image_url: '',
+      blacklisted: 0,
+      blacklist_reason: '',
+    },
+    {
+      id: 12008,
+      institute_id: 101,
+      visitor_name: 'Anil Varghese',
+      mobile_no: '9847012345',
+      email_id: 'anil.v@example.com',
+      address: 'Ernakulam',
+      id_proof: 'Driving License',
+      id_proof_number: 'DL-5520',
+      image_url: '',
+      blacklisted: 0,
+      blacklist_reason: '',
+    },
   ];
   const visit = (id: number, visitor: number, name: string, checkIn: string, checkOut: string | null) => ({
     id,
@@ -138,5 +179,28 @@ export function visitorSeed(): VisitorSeed {
     visit(13002, 12002, 'Teacher One', at(1, 17, 40), null),
     visit(13003, 12001, 'Admin User', at(0, 8, 15), at(0, 8, 50)),
   ];
+  // Closed visits, today's first, then every other day back to sixty days ago; the flags take
+  // their four combinations in turn, and the purposes and remarks vary.
+  const comers = [12001, 12008, 12002, 12004, 12006, 12003];
+  const purposes = ['TRIAL_CLASS', 'ENQUIRY', 'PARENT_TEACHERS_MEETING', 'ADMISSION', 'MEETING'];
+  const closed = (daysBack: number, hour: number, comer: number, turn: number): SeedVisit => ({
+    ...visit(
+      13001 + visits.length,
+      comer,
+      turn % 2 ? 'Teacher One' : 'Admin User',
+      at(daysBack, hour, 15),
+      at(daysBack, hour + 1, 0),
+    ),
+    purpose_of_visit: purposes[turn % purposes.length],
+    remark: turn % 3 ? '' : 'Came with a friend',
+    mandatory_checkout: Math.floor(turn / 2) % 2,
+    otp_verified: turn % 2,
+  });
+  // Today: the blacklisted visitor's visit carries the mark too.
+  visits.push({ ...closed(0, 10, 12003, 0), mandatory_checkout: 1, otp_verified: 1 });
+  visits.push(closed(0, 11, 12008, 1));
+  visits.push(closed(0, 12, 12001, 2));
+  for (let turn = 0; turn < 30; turn += 1)
+    visits.push(closed(2 + turn * 2, 9 + (turn % 8), comers[turn % comers.length], turn));
   return { visitors, visits };
 }

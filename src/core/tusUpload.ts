@@ -39,7 +39,8 @@ export function startTusUpload({
       uploadUrl,
       uploadSize: size,
       headers,
-      httpStack: tusStack,
+      // Where the platform gives no stack of its own the client keeps its XMLHttpRequest one.
+      ...(tusStack ? { httpStack: tusStack } : {}),
       retryDelays: null,
       storeFingerprintForResuming: false,
       onProgress: (sent, total) => onProgress?.(sent, total),

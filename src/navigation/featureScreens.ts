@@ -4,6 +4,8 @@ import type { ScreenLoader } from './lazyScreen';
 import { registerFeatureScreens as register } from './ScreensIndex';
 
 export const FEATURE_SCREENS = {
+  FileManagerScreen: () =>
+    import('../screens/fileManager/FileManagerScreen').then((module) => module.FileManagerScreen),
   UploadFilesScreen: () =>
     import('../screens/fileManager/UploadFilesScreen').then((module) => module.UploadFilesScreen),
   NotificationScreen: () =>
@@ -294,6 +296,10 @@ export const FEATURE_SCREENS = {
   VisitorAdd: () => import('../screens/visitors/VisitorAdd').then((module) => module.VisitorAdd),
   ToMeet: () => import('../screens/visitors/ToMeet').then((module) => module.ToMeet),
   VisitorExit: () => import('../screens/visitors/VisitorExit').then((module) => module.VisitorExit),
+  VisitorBlacklist: () =>
+    import('../screens/visitors/VisitorBlacklist').then((module) => module.VisitorBlacklist),
+  VisitorHistory: () => import('../screens/visitors/VisitorHistory').then((module) => module.VisitorHistory),
+  VisitorDetails: () => import('../screens/visitors/VisitorDetails').then((module) => module.VisitorDetails),
   // Asset management
   AssetConfig: () => import('../screens/assets/AssetConfig').then((module) => module.AssetConfig),
   Assets: () => import('../screens/assets/Assets').then((module) => module.Assets),

@@ -33,19 +33,12 @@ export const PLACEHOLDER_KEYS = [
   // fileManagerStackNew
   'UploadFilesScreenNew',
   // FileManagerStack
-  // Built (src/screens/fileManager), not yet opened: going back from it leaves the dashboard's bars
-  // clipped in the browser.
-  'FileManagerScreen',
   'ShareFileScreen',
   // ChatStack
   // WebsiteConfigurationStack
   // AssetManagementStack
   'AddAssetPurchase',
   'EditAssetPurchase',
-  // VisitorManagementStack
-  'VisitorBlacklist',
-  'VisitorHistory',
-  'VisitorDetails',
   // InventoryManagementStack
   // LeadsStack
   'UpdateEnquiry',

@@ -161,6 +161,8 @@ interface DeclaredParams {
   // Asset management
   EditAsset: { data: AssetRecord };
   ToMeet: { data: ToMeetData };
+  /** The visitor's id. */
+  VisitorDetails: { data: number | string | null };
   // Inventory: the list shows the tab a form hands back
   Items: { tab?: number };
   EditItemCategory: { data: InventoryCategoryRecord };

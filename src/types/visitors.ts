@@ -24,7 +24,8 @@ export const visitorRecordSchema = z.looseObject({
 export type VisitorRecord = z.infer<typeof visitorRecordSchema>;
 
 export const visitRecordSchema = z.looseObject({
-  id: NumberOrText,
+  // A visit the service sends without its id is still shown, keyed by its place in the list.
+  id: z.optional(NumberOrText),
   visitor_id: z.nullish(NumberOrText),
   visitor_name: text(),
   visitor_mobile_no: text(),
@@ -42,6 +43,14 @@ export type VisitRecord = z.infer<typeof visitRecordSchema>;
 
 export const visitListAnswerSchema = z.looseObject({ result: z.array(visitRecordSchema) });
 export const visitorAnswerSchema = z.looseObject({ result: visitorRecordSchema });
+export const visitorListAnswerSchema = z.looseObject({ result: z.array(visitorRecordSchema) });
+
+/** One visitor with the visits the register holds, in the answer's order. */
+export const visitorHistorySchema = z.extend(visitorRecordSchema, {
+  visitor_hist_dto_list: z.nullish(z.array(visitRecordSchema)),
+});
+export type VisitorHistory = z.infer<typeof visitorHistorySchema>;
+export const visitorHistoryAnswerSchema = z.looseObject({ result: z.nullish(visitorHistorySchema) });
 /** A write's answer: its confirmation text under `result`. */
 export const confirmationAnswerSchema = z.looseObject({ result: z.optional(z.unknown()) });
 

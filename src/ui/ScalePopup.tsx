@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Modal } from './Modal';
 import { dropShadow } from './theme/shadows';
@@ -7,6 +7,8 @@ import { dropShadow } from './theme/shadows';
 export interface ScalePopupProps {
   visible: boolean;
   children?: React.ReactNode;
+  /** Laid over the card's own look (a fixed width instead of 80% of the screen). */
+  cardStyle?: StyleProp<ViewStyle>;
 }
 
 interface State {
@@ -62,7 +64,7 @@ export class ScalePopup extends React.Component<ScalePopupProps, State> {
     return (
       <Modal transparent visible onRequestClose={ignoreBack}>
         <View style={styles.backdrop} testID="scale-popup">
-          <Animated.View style={[styles.card, { transform: [{ scale: this.scale }] }]}>
+          <Animated.View style={[styles.card, this.props.cardStyle, { transform: [{ scale: this.scale }] }]}>
             {this.props.children}
           </Animated.View>
         </View>

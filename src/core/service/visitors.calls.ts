@@ -1,9 +1,15 @@
-// The visitor register's calls, with samples for the coaching institute: today's visits, a known
-// visitor looked up, a code sent and verified, a visit created without a photo, and check-outs of
-// the two open visits (one a mandatory exit).
+// The visitor register's calls, with samples for the coaching institute: today's visits and a
+// range, a known visitor looked up, a code sent and verified, a visit created without a photo,
+// check-outs of the two open visits (one a mandatory exit), a visitor blacklisted and another
+// approved, the blacklist, and one visitor's history.
 import { registerCalls } from './callRegistry';
 import {
+  approveVisitor,
+  blacklistVisitor,
   checkOut,
+  fetchBlacklist,
+  fetchVisitorHistory,
+  fetchVisitsOf,
   createVisit,
   fetchVisits,
   lookUpVisitor,
@@ -36,6 +42,18 @@ export default registerCalls([
     path: `${VISITOR_PATHS.today}/:inst`,
     kind: 'read',
     call: () => fetchVisits(),
+  },
+  {
+    name: "fetchVisitsOf (the service's day, then a range)",
+    method: 'GET',
+    path: `${VISITOR_PATHS.today}/:inst`,
+    kind: 'read',
+    call: async () => {
+      const today = await fetchVisitsOf(undefined, undefined, true);
+      return today.kind === 'ok'
+        ? fetchVisitsOf({ fromDate: '2020-01-01', toDate: '2099-12-31' }, undefined, true)
+        : today;
+    },
   },
   {
     name: 'lookUpVisitor',
@@ -81,5 +99,35 @@ export default registerCalls([
     path: `${VISITOR_PATHS.checkOut}/:inst/:visit`,
     kind: 'write',
     call: () => checkOut(13002, true),
+  },
+  {
+    name: 'blacklistVisitor',
+    method: 'PUT',
+    path: `${VISITOR_PATHS.blacklist}/:inst/:visitor`,
+    kind: 'write',
+    call: () => blacklistVisitor(12008, 'Argued at the gate'),
+  },
+  {
+    name: 'fetchBlacklist',
+    method: 'GET',
+    path: `${VISITOR_PATHS.blacklist}/:inst/all`,
+    kind: 'read',
+    call: () => fetchBlacklist(),
+  },
+  {
+    name: 'approveVisitor',
+    method: 'PUT',
+    path: `${VISITOR_PATHS.approve}/:inst/:visitor`,
+    kind: 'write',
+    call: () => approveVisitor(12006, 'Apologised'),
+  },
+  {
+    name: 'fetchVisitorHistory',
+    method: 'GET',
+    path: `${VISITOR_PATHS.history}/:inst/:visitor`,
+    kind: 'read',
+    // A visitor whose answer names no visits is shown with none.
+    nullListIsNone: true,
+    call: () => fetchVisitorHistory(12001),
   },
 ]);

@@ -1,6 +1,7 @@
 // The visitor register on the product service: today's (or a range's) visits, the lookup by mobile
-// number, the one-time codes, the entry, and the check-outs. Reads and check-outs send the plain
-// set, the codes the entry set, the entry its multipart set; HTTP 200 alone is a success.
+// number, the one-time codes, the entry, the check-outs, the blacklist and one visitor's history.
+// Reads and writes send the plain set, the codes the entry set, the entry its multipart set; HTTP
+// 200 alone is a success.
 import { ErrorHandling } from '../ErrorHandling';
 import { getdate } from '../DateHelpers';
 import { appendFile } from '../../platform/uploadFile';
@@ -8,6 +9,9 @@ import {
   confirmationAnswerSchema,
   visitListAnswerSchema,
   visitorAnswerSchema,
+  visitorHistoryAnswerSchema,
+  visitorListAnswerSchema,
+  type VisitorHistory,
   type VisitorInput,
   type VisitRecord,
   type VisitorRecord,
@@ -29,6 +33,12 @@ export const VISITOR_PATHS = {
   create: '/prod/api/v2/visitor/create',
   /** Followed by the institute and the visit. */
   checkOut: '/prod/api/v2/visitor/checkOut',
+  /** Followed by the institute and the visitor; the institute and "all" for the list. */
+  blacklist: '/prod/api/v2/visitor/blacklist',
+  /** Followed by the institute and the visitor. */
+  approve: '/prod/api/v2/visitor/approve',
+  /** Followed by the institute and the visitor. */
+  history: '/prod/api/v2/visitor/history',
 } as const;
 
 /** How the entry's main-service lists are asked for: the register's read set, HTTP 200. */
@@ -36,15 +46,30 @@ export const VISITOR_MAIN_WAY = { headers: 'assetRead', success: 'http200' } as 
 
 const institute = (stored: StoredValues) => stored.institute_id ?? '';
 
-/** The visits of one local day ("YYYY-MM-DD"), today when none is named. */
-export async function fetchVisits(
-  day: string = getdate(),
+/** Two local days, "YYYY-MM-DD", both of them in the range. */
+export interface VisitDays {
+  fromDate: string;
+  toDate: string;
+}
+
+/** The visits of one local day ("YYYY-MM-DD"), today on the device when none is named. */
+export const fetchVisits = (day: string = getdate(), lifetime?: Lifetime): Promise<Outcome<VisitRecord[]>> =>
+  fetchVisitsOf({ fromDate: day, toDate: day }, lifetime);
+
+/**
+ * The visits of a range of days; without one, of the service's own current day (no query). The
+ * history hears the register's error list (`errorList`); the exit list does not.
+ */
+export async function fetchVisitsOf(
+  days: VisitDays | undefined,
   lifetime?: Lifetime,
+  errorList = false,
 ): Promise<Outcome<VisitRecord[]>> {
   const outcome = await request({
     method: 'GET',
     path: (stored) => withSegments(VISITOR_PATHS.today, institute(stored)),
-    params: { fromDate: day, toDate: day },
+    params: days ? { fromDate: days.fromDate, toDate: days.toDate } : undefined,
+    refusal: errorList ? 'visitorErrorList' : undefined,
     reads: ['institute_id'],
     headers: 'prodUser',
     success: 'http200',
@@ -159,6 +184,83 @@ export const checkOut = (
     schema: confirmationAnswerSchema,
     lifetime,
   });
+
+/** Puts the visitor on the blacklist; the reason travels whole as one query value. */
+export const blacklistVisitor = (
+  visitorId: unknown,
+  reason: string,
+  lifetime?: Lifetime,
+): Promise<Outcome<{ result?: unknown }>> =>
+  request({
+    method: 'PUT',
+    path: (stored) => withSegments(VISITOR_PATHS.blacklist, institute(stored), visitorId),
+    params: { blacklistReason: reason },
+    body: {},
+    reads: ['institute_id'],
+    headers: 'prodUser',
+    success: 'http200',
+    service: 'product',
+    refusal: 'visitorErrorList',
+    schema: confirmationAnswerSchema,
+    lifetime,
+  });
+
+/** The visitors on the blacklist. */
+export async function fetchBlacklist(lifetime?: Lifetime): Promise<Outcome<VisitorRecord[]>> {
+  const outcome = await request({
+    method: 'GET',
+    path: (stored) => withSegments(VISITOR_PATHS.blacklist, institute(stored), 'all'),
+    reads: ['institute_id'],
+    headers: 'prodUser',
+    success: 'http200',
+    service: 'product',
+    refusal: 'visitorErrorList',
+    schema: visitorListAnswerSchema,
+    lifetime,
+  });
+  return outcome.kind === 'ok' ? { ...outcome, body: outcome.body.result } : outcome;
+}
+
+/** Takes the visitor off the blacklist (the register's approval), with the reason as one query value. */
+export const approveVisitor = (
+  visitorId: unknown,
+  reason: string,
+  lifetime?: Lifetime,
+): Promise<Outcome<{ result?: unknown }>> =>
+  request({
+    method: 'PUT',
+    path: (stored) => withSegments(VISITOR_PATHS.approve, institute(stored), visitorId),
+    params: { approveReason: reason },
+    body: {},
+    reads: ['institute_id'],
+    headers: 'prodUser',
+    success: 'http200',
+    service: 'product',
+    refusal: 'visitorErrorList',
+    schema: confirmationAnswerSchema,
+    lifetime,
+  });
+
+/**
+ * One visitor with every visit. A 200 without `result` gives `body` undefined: the screen tells
+ * it as an answer that never came.
+ */
+export async function fetchVisitorHistory(
+  visitorId: unknown,
+  lifetime?: Lifetime,
+): Promise<Outcome<VisitorHistory | undefined>> {
+  const outcome = await request({
+    method: 'GET',
+    path: (stored) => withSegments(VISITOR_PATHS.history, institute(stored), visitorId),
+    reads: ['institute_id'],
+    headers: 'prodUser',
+    success: 'http200',
+    service: 'product',
+    schema: visitorHistoryAnswerSchema,
+    lifetime,
+  });
+  return outcome.kind === 'ok' ? { ...outcome, body: outcome.body.result ?? undefined } : outcome;
+}
 
 /** The confirmation text of a write's answer. */
 export const confirmationOf = (body: { result?: unknown }): string =>

@@ -6,17 +6,14 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { connect, ReactReduxContext } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { ErrorHandling } from '../../core/ErrorHandling';
 import { checkPermissions } from '../../core/FileHelpers';
-import { createFiles, updateVideoStatus, type VideoUploadAnswer } from '../../core/service/fileManager';
+import { createFiles, type VideoUploadAnswer } from '../../core/service/fileManager';
 import { outcomeText } from '../../core/service/outcomeText';
 import { signedInAction } from '../../core/service/signedInAction';
 import { readStored } from '../../core/service/storedSession';
-import { startTusUpload } from '../../core/tusUpload';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
 import { documentPicker, type PickedFile } from '../../platform/documentPicker';
-import { tusFileSource } from '../../platform/tusStack';
 import type { RootState } from '../../store/store';
 import { topFolderKey } from '../../store/fileManager/folderListing';
 import { BottomSheet } from '../../ui/BottomSheet';
@@ -26,6 +23,7 @@ import { colors } from '../../ui/theme/colors';
 import { fileStyles } from './FileLists';
 import { CATEGORY_FORMATS, linkToSend, sizeText, sortPick, videoTooLarge } from './fileRules';
 import { FileToasts } from './fileToasts';
+import { sendHostedVideo } from './videoTransfer';
 
 interface Category {
   category_id: number;
@@ -49,8 +47,6 @@ interface State {
   fileUploading: boolean;
   pickerOpen: boolean;
 }
-
-const VIDEO_HOST_HEADERS = { Accept: 'application/vnd.vimeo.*+json;version=3.4' };
 
 /** A hosted video whose transfer failed: the same file goes on to the same upload. */
 interface PendingVideo {
@@ -240,36 +236,13 @@ class UploadFilesView extends React.Component<Props, State> {
   uploadVimeoFile = async (answer: VideoUploadAnswer, files: PickedFile[]) => {
     const file = files[0];
     this.pending = { file, answer };
-    let source;
-    try {
-      source = await tusFileSource(file.uri);
-    } catch {
-      this.setState({ fileUploading: false });
-      return this.message('We are not able to read video file, Please try after some time.', 'fail');
-    }
-    try {
-      await startTusUpload({
-        uploadUrl: String(answer.upload_link ?? ''),
-        file: source,
-        size: file.size,
-        headers: VIDEO_HOST_HEADERS,
-      }).done;
-    } catch (error) {
-      // The host's refusal never signs out: it is not the main service.
-      this.setState({ fileUploading: false });
-      return this.message(ErrorHandling(error), 'fail');
-    }
-    await this.updateVideoStatus(answer);
-  };
-
-  updateVideoStatus = async (answer: VideoUploadAnswer) => {
-    const outcome = await updateVideoStatus(answer.videoId ?? '', this.toasts.lifetime);
-    if (outcome.kind === 'ok') {
+    const sent = await sendHostedVideo(answer, file, this.toasts.lifetime);
+    if (sent.kind === 'queued') {
       this.pending = null;
       return this.done();
     }
     this.setState({ fileUploading: false });
-    this.message(outcomeText(outcome) ?? '', 'fail');
+    if (sent.text) this.message(sent.text, 'fail');
   };
 
   render() {

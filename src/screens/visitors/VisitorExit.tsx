@@ -19,10 +19,9 @@ import { colors } from '../../ui/theme/colors';
 import { space, theme } from '../../ui/theme/theme';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
-import { isOpen, searchVisits, visitTime } from './visitorRecords';
+import { isOpen, searchVisits, visitKey, visitTime } from './visitorRecords';
 import { VisitOptionSheet } from './VisitOptionSheet';
-
-const NO_IMAGE = require('../../assets/images/noimage.png') as number;
+import { photoOf } from './visitorPhoto';
 
 type ExitAction = 'exit' | 'mandatory';
 const EXIT_OPTIONS = [
@@ -31,9 +30,6 @@ const EXIT_OPTIONS = [
 ] as const;
 
 const mobileOf = (visit: VisitRecord) => visit.visitor_mobile_no;
-
-/** A visit's photo, or the placeholder picture. */
-export const photoOf = (url: string | null | undefined) => (url ? { uri: url } : NO_IMAGE);
 
 interface State {
   results: VisitRecord[];
@@ -172,7 +168,7 @@ export class VisitorExit extends React.Component<{ navigation: HeaderNavigation 
           testID="visitor-exit-list"
           data={results}
           renderItem={this.renderCard}
-          keyExtractor={(visit) => String(visit.id)}
+          keyExtractor={visitKey}
           header={
             <View style={styles.search}>
               <SearchBar

@@ -44,6 +44,36 @@ export function visitTime(time: string | null | undefined): string {
 export const visitDate = (time: string | null | undefined): string =>
   formatDateTime((time ?? '').replace(/\s.*$/, '').replace(/T.*$/, ''), 'YYYY-MM-DD', 'DD-MM-YYYY');
 
+/** A text as shown where nothing given reads "---". */
+export const orDashes = (text: string | null | undefined): string => (text ? text : '---');
+
+/** The details' lines of one visit, label and value; every blank of a label is a non-breaking one. */
+export function visitDetailLines(visit: {
+  check_in_time?: string | null;
+  purpose_of_visit?: string | null;
+  to_meet_user_display_name?: string | null;
+  check_out_time?: string | null;
+  remark?: string | null;
+}) {
+  const checkIn = visit.check_in_time;
+  return {
+    left: [
+      ['Date : ', checkIn ? orDashes(visitDate(checkIn)) : '---'],
+      ['Check In : ', visitTime(checkIn)],
+      ['Purpose : ', visit.purpose_of_visit ? purposeText(visit.purpose_of_visit) : '---'],
+    ],
+    right: [
+      ['To Meet : ', `${visit.to_meet_user_display_name ?? ''} `],
+      ['Check Out :', visitTime(visit.check_out_time)],
+      ['Remark : ', orDashes(visit.remark)],
+    ],
+  } as const;
+}
+
+/** A row's list key: its id, or its place in the list for a row the service sent without one. */
+export const visitKey = (row: { id?: number | string | null }, index: number): string =>
+  row.id === undefined || row.id === null ? `at-${index}` : String(row.id);
+
 /** A visit still open: no check-out time. */
 export const isOpen = (visit: { check_out_time?: string | null }) =>
   visit.check_out_time === null || visit.check_out_time === undefined;

@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 
+import { refusableWrite } from '../answeredRow';
 import { ErrorHandling } from '../../core/ErrorHandling';
 import { anyRecord, recordList, writeAnswer } from '../runner/answers';
 import { answerStatus } from '../runner/answerStatus';
@@ -34,18 +35,18 @@ interface FileManagerRequest {
   onError?: boolean;
   /** A POST that only fetches. */
   query?: true;
+  /** A write the service may refuse inside HTTP 200: its body's text, and no reload. */
+  refusable?: true;
   /** The shape of the body the screen reads. */
   schema: z.ZodMiniType;
 }
 
-/** A folder's contents: its folders and its files, each keyed by its key or id. */
-const folderContents = z.looseObject({
-  folders: z.optional(z.record(z.string(), anyRecord)),
-  files: z.optional(z.record(z.string(), anyRecord)),
-});
+/** A folder's contents: its folders and its files, each keyed by its key or id; none is null. */
+const entryMap = z.optional(z.nullable(z.record(z.string(), anyRecord)));
+const folderContents = z.looseObject({ folders: entryMap, files: entryMap });
 
 const FILE_MANAGER_REQUESTS: readonly FileManagerRequest[] = [
-  { type: 'CREATE_FOLDER', handsBody: false, schema: writeAnswer },
+  { type: 'CREATE_FOLDER', handsBody: false, refusable: true, schema: writeAnswer },
   { type: 'GET_DATA', handsBody: false, onError: true, query: true, schema: folderContents },
   { type: 'GET_CATEGORIES', handsBody: false, schema: recordList },
   { type: 'GET_COURSES', handsBody: true, schema: recordList },
@@ -53,7 +54,14 @@ const FILE_MANAGER_REQUESTS: readonly FileManagerRequest[] = [
   { type: 'GET_STUDENTS_USING_SUBJECT', handsBody: true, query: true, schema: recordList },
 ];
 
-function fileManagerRow({ type, handsBody, onError, query, schema }: FileManagerRequest): WorkerRow {
+function fileManagerRow({
+  type,
+  handsBody,
+  onError,
+  query,
+  refusable,
+  schema,
+}: FileManagerRequest): WorkerRow {
   const afterText = onError ? [invoke('onError')] : [];
   return {
     type,
@@ -64,6 +72,7 @@ function fileManagerRow({ type, handsBody, onError, query, schema }: FileManager
     success: 'body',
     onSuccess: [handsBody ? invoke('onResponse', theBody) : invoke('onResponse')],
     notPassed: [...STANDARD_NOT_PASSED, ...afterText],
+    ...(refusable ? refusableWrite : {}),
     thrown: [failedWithTheFailure, refusalText, ...afterText],
     forbidden: 'logoutNoFailed',
   };

@@ -300,6 +300,18 @@ describe('MultiSelectSheet', () => {
     expect(onDone).toHaveBeenCalledWith([]);
   });
 
+  test('a paged sheet that asks to be filled asks the next page while its rows fit, once per height', () => {
+    const onEnd = jest.fn();
+    renderSheet({ pages: { onEnd, onPull: () => undefined, pulling: false, fill: true } });
+    const rows = screen.getByTestId('multi-select-rows');
+    fireEvent(rows, 'layout', { nativeEvent: { layout: { height: 400, width: 300, x: 0, y: 0 } } });
+    fireEvent(rows, 'contentSizeChange', 300, 150);
+    fireEvent(rows, 'contentSizeChange', 300, 150);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    fireEvent(rows, 'contentSizeChange', 300, 900);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['"Cancel"', () => fireEvent.press(screen.getByText('Cancel'))],
     ['the dimmed area above', () => fireEvent.press(screen.getByTestId('multi-select-outside'))],

@@ -146,7 +146,7 @@ export function pageAnswered<T>(
       dummyPageOffSet: P,
       loadMore: true,
     };
-  } else if (page.rows.length > 0) {
+  } else if (page.rows.length > 0 && P === 1) {
     // A reload: the rows seen so far, again. The next page is the one after the rows held, or
     // after the pages seen before it.
     const resultData = joined([], page.rows, rules);

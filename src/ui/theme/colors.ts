@@ -224,6 +224,12 @@ export const colors = {
   // Submission statuses.
   SUBMISSION_EVALUATED: '#A01DB6',
   SUBMISSION_PENDING: '#158BF2',
+  // Visitors: the history's bars and legend, the calendar's picked days and modes, a verified OTP.
+  VISITOR_BLACKLIST_F8604B: '#F8604B',
+  VISITOR_MANDATORY_2089FF: '#2089FF',
+  VISITOR_PICKED_29ACFC: '#29ACFC',
+  VISITOR_OTP_1CC767: '#1CC767',
+  VISITOR_LINE_D9D9D9: '#D9D9D9',
   // The purchase lines' totals band.
   TOTALS_GREEN_D4FFF2: '#D4FFF2',
   // The purchase and sale views' header card.

@@ -175,6 +175,23 @@ describe('answered requests', () => {
     expect(students.filter((student) => student.is_file_shared === 'Y')).toHaveLength(2);
   });
 
+  test.each([
+    ['files but no sub-folder', '101/Media Library/', { folders: null, files: expect.any(Object) }],
+    ['nothing', '101/Videos/Empty/', { folders: null, files: null }],
+  ])('a level holding %s is listed, its empty maps null', async (_, keyName, listing) => {
+    const harness = fileStore();
+    app().sandbox.data.folders.push({
+      institute_id: 101,
+      keyName: '101/Videos/Empty/',
+      parentKey: '101/Videos/',
+      folderName: 'Empty',
+      uploaded_time: '2026-01-05 10:00:00',
+    });
+    const events = await send(harness, 'GET_DATA', { payload: { keyName, institute_id: '101' } });
+    expect(outline(events)).toEqual(['GET_DATA_LOADING', 'GET_DATA_SUCCESS', ['onResponse']]);
+    expect(slice(harness)).toMatchObject({ isLoading: false, error: false, data: listing });
+  });
+
   test('a new folder keeps the listing loading until the reload answers, and then is listed', async () => {
     const harness = fileStore();
     await send(harness, 'CREATE_FOLDER');
@@ -219,6 +236,16 @@ describe('failed requests', () => {
         fields: { payload: { folderName: 'Videos', institute_id: '101', keyName: '101/' } },
         told: [['message', 'Folder already exists']],
         status: 409,
+        errorFlag: false,
+      },
+    ],
+    [
+      'a folder refused inside HTTP 200: the body’s text, no reload, error flag off',
+      {
+        type: 'CREATE_FOLDER',
+        mode: { kind: 'bodyStatus', statusCode: 400, message: 'Folder limit reached' },
+        told: [['message', 'Folder limit reached']],
+        status: 400,
         errorFlag: false,
       },
     ],
@@ -288,7 +315,8 @@ describe('failed requests', () => {
     expect(failure.status).toBe(status);
     const own = FIELDS[type];
     expect(slice(harness)).toMatchObject({ [own.loading]: false, [own.error]: errorFlag, [own.data]: [] });
-    if (mode?.kind === 'status' && mode.status === 201) return;
+    // An answer read as a refusal carries no failure record.
+    if ((mode?.kind === 'status' && mode.status === 201) || mode?.kind === 'bodyStatus') return;
     // The failure itself, as a plain record: never the request or its credential.
     expect(failure.error).toEqual(expect.objectContaining({ message: expect.any(String) }));
     expect(JSON.stringify(failure.error)).not.toContain(CREDENTIAL);

@@ -1,0 +1,269 @@
+// The visitors on the blacklist: a search of the loaded list, and per visitor the option sheet
+// (view the visitor, take the visitor off the blacklist with a reason). Toasts show only once the
+// first load has ended.
+import * as React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Lifetime } from '../../core/service/Lifetime';
+import { outcomeText } from '../../core/service/outcomeText';
+import { approveVisitor, confirmationOf, fetchBlacklist } from '../../core/service/visitors';
+import type { VisitorRecord } from '../../types/visitors';
+import { ErrorComp } from '../../ui/ErrorComp';
+import { Icon } from '../../ui/Icon';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import type { HeaderNavigation } from '../../ui/MainHeader';
+import { MainHeaderNew } from '../../ui/MainHeaderNew';
+import { NoData } from '../../ui/NoData';
+import { RecycledList } from '../../ui/RecycledList';
+import { SearchBar } from '../../ui/SearchBar';
+import { colors } from '../../ui/theme/colors';
+import { space, theme } from '../../ui/theme/theme';
+import { toast } from '../../ui/toast';
+import { ToastView } from '../../ui/ToastView';
+import { WriteLock } from '../../ui/writeLock';
+import { orDashes, searchVisits, visitKey } from './visitorRecords';
+import { VisitOptionSheet } from './VisitOptionSheet';
+import { photoOf } from './visitorPhoto';
+import { VisitReasonDialog } from './VisitReasonDialog';
+
+type BlacklistAction = 'view' | 'approve';
+const BLACKLIST_OPTIONS = [
+  { action: 'view', label: 'View' },
+  { action: 'approve', label: 'Remove\u00a0from\u00a0blacklist' },
+] as const;
+
+const mobileOf = (visitor: VisitorRecord) => visitor.mobile_no;
+
+interface State {
+  results: VisitorRecord[];
+  arrayholder: VisitorRecord[];
+  queryText: string;
+  userData: VisitorRecord | undefined;
+  visibleModal: boolean;
+  approvalModal: boolean;
+  approvalReason: string;
+  loading: boolean;
+  apiLoading: boolean;
+  apiError: boolean;
+  isRefreshing: boolean;
+}
+
+export class VisitorBlacklist extends React.Component<{ navigation: HeaderNavigation }, State> {
+  state: State = {
+    results: [],
+    arrayholder: [],
+    queryText: '',
+    userData: undefined,
+    visibleModal: false,
+    approvalModal: false,
+    approvalReason: '',
+    loading: false,
+    apiLoading: true,
+    apiError: false,
+    isRefreshing: false,
+  };
+
+  private life = new Lifetime();
+  private toasts = { bottom: React.createRef<ToastView>() };
+  private writes = new WriteLock(() => this.forceUpdate());
+  /** The first load has ended: toasts may show from now on. */
+  private open = false;
+
+  componentDidMount() {
+    this.life.start();
+    void this.load().then(() => {
+      this.open = true;
+    });
+  }
+
+  componentWillUnmount() {
+    this.life.end();
+  }
+
+  private message(text: string | undefined, green = false) {
+    if (!text || !this.open || !this.life.mounted) return;
+    toast.bottom(this.toasts, text, 3000, green ? toast.color.GREEN : toast.color.RED);
+  }
+
+  private load = async () => {
+    this.setState({ loading: true });
+    const outcome = await fetchBlacklist(this.life);
+    const ended = { loading: false, apiLoading: false, isRefreshing: false };
+    if (outcome.kind === 'ok') this.setState({ ...ended, results: outcome.body, arrayholder: outcome.body });
+    else {
+      this.setState({ ...ended, apiError: outcome.kind !== 'refused' || this.state.apiError });
+      this.message(outcomeText(outcome));
+    }
+  };
+
+  private handleSearch = (text: string) => {
+    this.setState((state) => ({ results: searchVisits(state.arrayholder, text, mobileOf), queryText: text }));
+  };
+
+  private onRefresh = () => {
+    this.setState({ results: [], isRefreshing: true, apiLoading: true });
+    void this.load();
+  };
+
+  private onOption = (action: BlacklistAction) => {
+    const visitor = this.state.userData;
+    if (!visitor) return;
+    if (action === 'view') {
+      this.setState({ visibleModal: false });
+      this.props.navigation.navigate('Visitor Details', { back: true, data: visitor.id ?? null });
+    } else this.setState({ visibleModal: false, approvalModal: true });
+  };
+
+  private confirmApproval = () => {
+    if (this.state.approvalReason === '') {
+      this.message('Please enter approval reason!');
+      return;
+    }
+    void this.writes.run(async () => {
+      this.setState({ loading: true });
+      const outcome = await approveVisitor(this.state.userData?.id, this.state.approvalReason, this.life);
+      // A reason the service did not take stays in the box for the next try.
+      this.setState({ loading: false, approvalModal: false });
+      if (outcome.kind !== 'ok') {
+        this.message(outcomeText(outcome));
+        return false;
+      }
+      void this.load();
+      this.setState({ approvalReason: '' });
+      this.message(confirmationOf(outcome.body), true);
+      return true;
+    }, true);
+  };
+
+  private renderEmpty = () => {
+    if (this.state.apiError)
+      return (
+        <ErrorComp
+          onClick={() => {
+            this.setState({ apiError: false });
+            void this.load();
+          }}
+        />
+      );
+    if (this.state.apiLoading) return <Text style={styles.loadingText}>loading...</Text>;
+    return <NoData message="No records found!" style={styles.noData} />;
+  };
+
+  private openModal = (visitor: VisitorRecord) => this.setState({ userData: visitor, visibleModal: true });
+
+  private renderCard = ({ item }: { item: VisitorRecord }) => (
+    <BlacklistCard visitor={item} onOptions={this.openModal} />
+  );
+
+  render() {
+    const { navigation } = this.props;
+    const state = this.state;
+    return (
+      <View style={styles.screen} testID="visitor-blacklist">
+        <MainHeaderNew navigation={navigation} title="Visitor Blacklist" back />
+        <RecycledList
+          testID="visitor-blacklist-list"
+          data={state.results}
+          renderItem={this.renderCard}
+          keyExtractor={visitKey}
+          header={
+            <View style={styles.search}>
+              <SearchBar
+                hint="search with name/mobile number"
+                value={state.queryText}
+                onChangedText={this.handleSearch}
+              />
+            </View>
+          }
+          empty={this.renderEmpty()}
+          extraData={state}
+          onRefresh={this.onRefresh}
+          refreshing={state.isRefreshing}
+          keyboardShouldPersistTaps="handled"
+        />
+        <VisitOptionSheet
+          visible={state.visibleModal}
+          options={BLACKLIST_OPTIONS}
+          onChoose={this.onOption}
+          onCancel={() => this.setState({ visibleModal: false })}
+        />
+        <VisitReasonDialog
+          visible={state.approvalModal}
+          title="Reason for Approval"
+          placeholder="Enter Reason for Approval"
+          reason={state.approvalReason}
+          onChangeReason={(approvalReason) => this.setState({ approvalReason })}
+          onConfirm={this.confirmApproval}
+          onClose={() => this.setState({ approvalModal: false, approvalReason: '' })}
+        />
+        <LoadingOverlay loading={state.loading} />
+        <ToastView ref={this.toasts.bottom} />
+      </View>
+    );
+  }
+}
+
+/** One blacklisted visitor: photo, name and number, e-mail and reason beside the ID proof. */
+const BlacklistCard = React.memo(function BlacklistCard({
+  visitor,
+  onOptions,
+}: {
+  visitor: VisitorRecord;
+  onOptions: (visitor: VisitorRecord) => void;
+}) {
+  return (
+    <View style={styles.card} testID="blacklist-card">
+      <Image source={photoOf(visitor.image_url)} style={styles.photo} />
+      <View style={styles.middle}>
+        <Text style={styles.name}>
+          {visitor.visitor_name ?? ''} / {visitor.mobile_no ?? ''}
+        </Text>
+        <View style={styles.columns}>
+          <View style={styles.column}>
+            <Text style={styles.grey}>Email ID:</Text>
+            <Text>{visitor.email_id ?? ''}</Text>
+            <Text style={styles.grey}>Reason:</Text>
+            <Text>{visitor.blacklist_reason ?? ''}</Text>
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.column}>
+            <Text style={styles.grey}>ID Proof:</Text>
+            <Text>{orDashes(visitor.id_proof)}</Text>
+            <Text>{orDashes(visitor.id_proof_number)}</Text>
+          </View>
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Visitor options"
+        onPress={() => onOptions(visitor)}
+        style={styles.dots}
+      >
+        <Icon name="more-vertical" size={24} color={colors.GRAY_666} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.surface },
+  search: { padding: space.m, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.divider },
+  card: { flexDirection: 'row', alignItems: 'center', paddingLeft: space.m },
+  photo: { width: 75, height: 75, borderRadius: 37.5 },
+  // The line between two cards starts under the text, not under the photo.
+  middle: {
+    flex: 1,
+    marginLeft: space.m,
+    paddingVertical: space.m,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.dividerLight,
+  },
+  name: { color: 'black', fontWeight: 'bold' },
+  columns: { flexDirection: 'row', marginTop: space.s },
+  column: { flex: 1 },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: theme.divider, marginHorizontal: space.s },
+  grey: { color: colors.GRAY_666 },
+  dots: { padding: space.s },
+  loadingText: { color: colors.GRAY_666, textAlign: 'center', marginTop: 40 },
+  noData: { marginTop: 50 },
+});
