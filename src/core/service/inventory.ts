@@ -534,13 +534,13 @@ export async function fetchInventoryRecord(
     reads: ['institute_id'],
     headers: 'prodUserMirvAuth',
     success: 'http200',
-    schema: z.looseObject({ result: z.nullish(z.unknown()) }),
+    schema: z.looseObject({ result: inventoryRecordViewSchema }),
     lifetime,
   });
   if (outcome.kind !== 'ok') return outcome;
-  const parsed = inventoryRecordViewSchema.safeParse(outcome.body.result);
-  const record = parsed.success && Object.keys(parsed.data).length > 0 ? parsed.data : undefined;
-  return { ...outcome, body: record };
+  // An empty record leaves the view as it is.
+  const record = outcome.body.result as InventoryRecordView;
+  return { ...outcome, body: Object.keys(record).length > 0 ? record : undefined };
 }
 
 /** The payments of a purchase or a sale, in the service's order. */
@@ -559,8 +559,10 @@ export async function fetchPaymentHistory(
     reads: ['institute_id'],
     headers: 'prodUserMirvAuth',
     success: 'http200',
-    schema: z.looseObject({ result: z.nullish(z.array(inventoryPaymentRecordSchema)) }),
+    schema: z.looseObject({ result: z.array(inventoryPaymentRecordSchema) }),
     lifetime,
   });
-  return outcome.kind === 'ok' ? { ...outcome, body: outcome.body.result ?? [] } : outcome;
+  return outcome.kind === 'ok'
+    ? { ...outcome, body: outcome.body.result as InventoryPaymentRecord[] }
+    : outcome;
 }
