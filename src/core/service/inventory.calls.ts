@@ -2,7 +2,7 @@
 // item saved and deleted (ones nothing holds), a stock change and an allocation to its sub-branch,
 // the suppliers, purchases and sales (pages, saves, deletes of unpaid ones, cancels of paid ones),
 // a sale's buyers and its create, payments (on part-paid records), one record and its payments.
-import { registerCalls } from './callRegistry';
+import { registerCalls, type RegisteredCall } from './callRegistry';
 import {
   allocateToSubBranch,
   cancelInventoryRecord,
@@ -299,7 +299,7 @@ export default registerCalls([
         undefined,
       ),
   })),
-  ...(['purchase', 'sale'] as const).map((kind) => ({
+  ...(['purchase', 'sale'] as const).map((kind): RegisteredCall => ({
     name: `fetchInventoryRecord (${kind})`,
     method: 'GET' as const,
     path: `${kind === 'purchase' ? INVENTORY_PATHS.purchase : INVENTORY_PATHS.sale}/:id`,

@@ -8,7 +8,7 @@ import { ScrollView, View } from 'react-native';
 import { announceChanged, type ChangedRecords } from '../../core/service/changes';
 import { savePayment, type RecordKind } from '../../core/service/inventory';
 import type { AppNavigation } from '../../navigation/AppNavigation';
-import type { OwnParams } from '../../navigation/routeParams';
+import type { InventoryPurchaseRecord, InventorySaleRecord } from '../../types/inventory';
 import type { PickedImage } from '../../types/website';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
@@ -20,26 +20,35 @@ import { WriteLock } from '../../ui/writeLock';
 import { Box, Field, FileField, FormButtons, formStyles, PickerField } from './formParts';
 import { shownDate } from './inventoryRules';
 import { CLOSE_AFTER_MS, RELOAD_AFTER_MS } from './PurchaseLines';
-import { checkPayment, EMPTY_PAYMENT, PAYMENT_METHODS, paymentDtoOf, type PaymentFields } from './saleRules';
+import {
+  checkPayment,
+  EMPTY_PAYMENT,
+  PAYMENT_METHODS,
+  paymentDtoOf,
+  type PaymentFields,
+  recordIdOf,
+} from './saleRules';
 import { receiptName } from './SaleLines';
 import { pickBill } from './SelectPurchase';
 
 interface PaymentTwin {
-  idOf: (params: Params) => unknown;
   changed: ChangedRecords;
   background: string;
 }
 
-type Params = Partial<OwnParams<'AddPayment'>> & Partial<OwnParams<'AddSalepayment'>>;
+/** The purchase's twin is handed a purchase, the sale's a sale. */
+type Params = { data?: InventoryPurchaseRecord | InventorySaleRecord; title?: string };
 
 /** What tells the sale's payment from the purchase's; the path, part and refusal are the request's. */
 export const PAYMENT_TWINS: Record<RecordKind, PaymentTwin> = {
   purchase: {
-    idOf: (params) => params.data?.purchase_id,
     changed: 'inventoryPurchases',
     background: 'white',
   },
-  sale: { idOf: (params) => params.data?.sale_id, changed: 'inventorySales', background: colors.ALABASTER },
+  sale: {
+    changed: 'inventorySales',
+    background: colors.ALABASTER,
+  },
 };
 
 const METHOD_ROWS: SelectRecord[] = PAYMENT_METHODS.map((method) => ({ value: method, label: method }));
@@ -61,7 +70,7 @@ export class PaymentForm extends React.Component<Props, State> {
   private readonly life = new ScreenLoad();
   private readonly lock = new WriteLock(() => this.forceUpdate());
   private readonly twin = PAYMENT_TWINS[this.props.kind];
-  private readonly recordId = this.twin.idOf(this.props.route.params);
+  private readonly recordId = recordIdOf(this.props.kind, this.props.route.params.data);
 
   state: State = { fields: EMPTY_PAYMENT, receipt: undefined, shown: undefined, loading: false };
 

@@ -4,8 +4,11 @@ import * as React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fetchPaymentHistory, type RecordKind } from '../../core/service/inventory';
-import type { OwnParams } from '../../navigation/routeParams';
-import type { InventoryPaymentRecord } from '../../types/inventory';
+import type {
+  InventoryPaymentRecord,
+  InventoryPurchaseRecord,
+  InventorySaleRecord,
+} from '../../types/inventory';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
@@ -14,11 +17,12 @@ import { colors } from '../../ui/theme/colors';
 import { BillPreview } from './BillPreview';
 import { textOf } from './inventoryRules';
 import { NoRecords } from './NoRecords';
-import { dashedWhenEmpty, hasReceipt, HISTORY_KINDS, historyDay } from './saleRules';
+import { dashedWhenEmpty, hasReceipt, HISTORY_KINDS, historyDay, recordIdOf } from './saleRules';
 
 const NBSP = '\u00a0';
 
-type Params = Partial<OwnParams<'ViewPaymentHistory'>> & Partial<OwnParams<'ViewSalePaymentHistory'>>;
+/** The purchase's twin is handed a purchase, the sale's a sale. */
+type Params = { data?: InventoryPurchaseRecord | InventorySaleRecord; title?: string };
 
 interface Props {
   kind: RecordKind;
@@ -42,7 +46,7 @@ export class PaymentHistory extends React.Component<Props, State> {
   componentDidMount() {
     this.life.start();
     const { data } = this.props.route.params;
-    void this.load(this.props.kind === 'purchase' ? data?.purchase_id : data?.sale_id);
+    void this.load(recordIdOf(this.props.kind, data));
   }
 
   componentWillUnmount() {

@@ -4,17 +4,21 @@ import * as React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fetchInventoryRecord, type RecordKind } from '../../core/service/inventory';
-import type { OwnParams } from '../../navigation/routeParams';
-import type { InventoryRecordView } from '../../types/inventory';
+import type {
+  InventoryPurchaseRecord,
+  InventoryRecordView,
+  InventorySaleRecord,
+} from '../../types/inventory';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { colors } from '../../ui/theme/colors';
 import { textOf } from './inventoryRules';
 import { NoRecords } from './NoRecords';
-import { VIEW_KINDS, viewDashes } from './saleRules';
+import { VIEW_KINDS, viewDashes, recordIdOf } from './saleRules';
 
-type Params = Partial<OwnParams<'ViewPurchaseItem'>> & Partial<OwnParams<'ViewSaleItem'>>;
+/** The purchase's twin is handed a purchase, the sale's a sale. */
+type Params = { data?: InventoryPurchaseRecord | InventorySaleRecord; title?: string };
 
 interface Props {
   kind: RecordKind;
@@ -36,7 +40,7 @@ export class RecordView extends React.Component<Props, State> {
   componentDidMount() {
     this.life.start();
     const { data } = this.props.route.params;
-    void this.load(this.props.kind === 'purchase' ? data?.purchase_id : data?.sale_id);
+    void this.load(recordIdOf(this.props.kind, data));
   }
 
   componentWillUnmount() {

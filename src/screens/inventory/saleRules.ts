@@ -6,7 +6,9 @@ import type { RecordKind } from '../../core/service/inventory';
 import type {
   InventoryItemRecord,
   InventoryPaymentRecord,
+  InventoryPurchaseRecord,
   InventoryRecordView,
+  InventorySaleRecord,
   PaymentDto,
   SaleDto,
   SaleLineWrite,
@@ -293,6 +295,12 @@ export function paymentDtoOf(
     ? { purchase_id: recordId, purchased_by_user_id: stored.userId, ...rest }
     : { sale_id: recordId, user_id: stored.userId, ...rest };
 }
+
+/** The id of the record a purchase's or a sale's screen was handed. */
+export const recordIdOf = (
+  kind: RecordKind,
+  data: InventoryPurchaseRecord | InventorySaleRecord | undefined,
+): unknown => (data === undefined ? undefined : kind === 'purchase' ? data.purchase_id : data.sale_id);
 
 /** A page size after a save: ten times the offset, save that 10 is the lists' 25. */
 export const pageSizeAfterSave = (pageOffSet: unknown) => {
