@@ -12,6 +12,9 @@ const RELEASE_HOSTS = [
   ['avatarHost', 'EXPO_PUBLIC_AVATAR_HOST'],
   ['chatStoreHost', 'EXPO_PUBLIC_CHAT_STORE_HOST'],
   ['videoApiUrl', 'EXPO_PUBLIC_VIDEO_API_URL'],
+  ['youtubePlayerHost', 'EXPO_PUBLIC_YOUTUBE_PLAYER_HOST'],
+  ['vimeoPlayerHost', 'EXPO_PUBLIC_VIMEO_PLAYER_HOST'],
+  ['drmPlayerPage', 'EXPO_PUBLIC_DRM_PLAYER_PAGE'],
 ];
 
 /** Any value but empty, "0" or "false" asks for a release: a typo must never let a build skip the checks. */

@@ -1,8 +1,10 @@
 // The register's master lists as an administrator meets them from the asset hub: the school's 11
 // locations paged in three requests, searched, one added (an empty name refused first), edited and
-// deleted; a supplier edited without opening a sheet, keeping its assets; and the failure roads
-// (a failed first page, a refused save, HTTP 403).
+// deleted; a supplier added with two categories and three assets, and one edited without opening a
+// sheet, keeping its assets; a purchase added with a bill, edited keeping it, then removing it; and
+// the failure roads (a failed first page, a refused save, HTTP 403).
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
@@ -17,6 +19,9 @@ const COACHING_ADMIN = { userName: '9800000101', password: 'admin123' };
 const WAIT = { timeout: 20000 };
 const LOCATIONS = '/prod/api/v2/asset/location/all';
 const LOCATION_UPDATE = '/prod/api/v2/asset/location/update';
+const PURCHASE_CREATE = '/prod/api/v2/asset/purchase/create';
+const PURCHASE_UPDATE = '/prod/api/v2/asset/purchase/update';
+const BILL = path.resolve(__dirname, '..', 'sandbox/assets/avatar.png');
 
 const words = (scope: Page | Locator, text: string) => scope.getByText(text, { exact: true });
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
@@ -118,6 +123,114 @@ test('a supplier edited without a sheet keeps its assets', async () => {
     assert.deepEqual(saved.asset_ids, [9001, 9011]);
     assert.equal(saved.contact_person_name, 'Asha');
     await see(cardOf(page, 'Contact Person', 'Asha'));
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+/** Opens a sheet by its field, taps its rows and presses "Done". */
+async function pick(page: Page, field: Locator, ...rows: string[]) {
+  await scrollAndTap(field);
+  const sheet = page.getByTestId('multi-select-sheet');
+  for (const row of rows) await scrollAndTap(words(sheet, row));
+  await tap(words(sheet, 'Done'));
+  await sheet.waitFor({ state: 'detached', ...WAIT });
+}
+
+const partsOf = (app: AppSession, method: string, path: string) =>
+  app.sandbox.requests
+    .filter((request) => request.method === method && request.path === path)
+    .map((request) => request.body as Record<string, unknown>);
+
+test('a supplier added with two categories and three assets', async () => {
+  await walk(await onDashboard(COACHING_ADMIN), async (app) => {
+    const { page } = app;
+    await openTile(page, 'Supplier');
+    await cardOf(page, 'Company Name', 'Supplier 01').waitFor(WAIT);
+    await tap(button(page, 'Add'));
+    for (const [placeholder, text] of [
+      ['Enter Company Name ', 'Bright Supplies'],
+      ['Enter Email', 'sales@bright.in'],
+      ['Enter Mobile Number', '98765'],
+      ['Enter Address', '4 Mill Lane'],
+      ['Enter Contact Person Name', 'Ravi'],
+    ])
+      await typeInto(page.getByPlaceholder(placeholder, { exact: true }), text);
+    await pick(page, page.getByTestId('supplier-category-field'), 'Projectors', 'Laptops');
+    await see(words(page, 'Projectors,Laptops'));
+    await pick(page, page.getByTestId('supplier-asset-field'), 'Projector 01', 'Projector 02', 'Laptop 01');
+    await see(words(page, 'Projector 01,Projector 02 +1'));
+    await scrollAndTap(button(page, 'Add Supplier'));
+    await toastSays(page, 'Supplier Added Successfully');
+    await page.getByTestId('supplier-form').waitFor({ state: 'detached', ...WAIT });
+    const saved = assetStateOf(app.sandbox.data).suppliers.find(
+      (row) => row.supplier_name === 'Bright Supplies',
+    );
+    assert.deepEqual(saved?.asset_ids, [9001, 9006, 9002]);
+    await scrollTo(cardOf(page, 'Company Name', 'Bright Supplies'), {
+      steps: 200,
+      pane: page.getByTestId('paged-list'),
+    });
+    await see(cardOf(page, 'Asset Provided', 'Projector 01,Projector 02,Laptop 01'));
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+test('a purchase added with a bill, edited keeping it, then removing it', async () => {
+  await walk(await onDashboard(COACHING_ADMIN), async (app) => {
+    const { page } = app;
+    await openTile(page, 'Purchase');
+    // Every page seen: the reload after the save holds the new purchase.
+    await scrollTo(cardOf(page, 'Purchase Date', '2026-05-23'), {
+      steps: 200,
+      pane: page.getByTestId('paged-list'),
+    });
+    await tap(button(page, 'Add'));
+    await pick(page, page.getByTestId('purchase-supplier'), 'Supplier 02');
+    await pick(page, page.getByTestId('purchase-category'), 'Laptops');
+    await pick(page, page.getByTestId('purchase-asset'), 'Laptop 03');
+    await pick(page, page.getByTestId('purchase-person'), 'Kavita Joshi');
+    await typeInto(page.getByPlaceholder('Enter Quantity'), '3');
+    await pick(page, page.getByTestId('purchase-unit'), 'Kg');
+    await typeInto(page.getByPlaceholder('Enter Purchase Amount'), '2400');
+    await scrollAndTap(page.getByTestId('purchase-purchaseDate'));
+    await tap(words(page, 'Confirm'));
+    const chooser = page.waitForEvent('filechooser');
+    await scrollAndTap(button(page, 'Upload bill'));
+    await (await chooser).setFiles(BILL);
+    await see(page.getByTestId('purchase-bill'));
+    await scrollAndTap(button(page, 'Preview'));
+    await see(page.getByTestId('purchase-bill-preview'));
+    await tap(button(page.getByTestId('purchase-preview'), 'Close'));
+    await page.getByTestId('purchase-preview').waitFor({ state: 'detached', ...WAIT });
+    await scrollAndTap(button(page, 'Add Purchase'));
+    await toastSays(page, 'Purchase added successfully');
+    const [created] = partsOf(app, 'POST', PURCHASE_CREATE);
+    assert.deepEqual(Object.keys(created), ['billImageFile', 'assetPurchaseStringDto']);
+    assert.equal((created.billImageFile as { filename: string }).filename, 'avatar.png');
+    assert.equal(JSON.parse(String(created.assetPurchaseStringDto)).institute_id, 101);
+    await page.getByTestId('purchase-form').waitFor({ state: 'detached', ...WAIT });
+
+    const added = cardOf(page, 'Asset', 'Laptop 03');
+    await search(page, 'Search by Asset Name', 'laptop 03');
+    await see(added.filter({ hasText: `Purchase Price\u00a0:\u00a02400` }));
+    await actOn(page, added, 'Edit');
+    await see(words(page, 'Kavita Joshi'));
+    await scrollTo(page.getByTestId('purchase-bill'));
+    await scrollAndTap(button(page, 'Update'));
+    await toastSays(page, 'Updated Successfully');
+    await page.getByTestId('purchase-form').waitFor({ state: 'detached', ...WAIT });
+    const [kept] = partsOf(app, 'PUT', PURCHASE_UPDATE);
+    assert.match(String(kept.billImageFile), /^http:\/\/.+avatar\.png$/);
+    const stored = () => assetStateOf(app.sandbox.data).purchases.at(-1)!;
+    assert.match(String(stored().bill_image_url), /avatar\.png$/);
+
+    await actOn(page, cardOf(page, 'Asset', 'Laptop 03'), 'Edit');
+    await scrollAndTap(button(page, 'Remove bill'));
+    await scrollTo(page.getByTestId('purchase-upload'));
+    await scrollAndTap(button(page, 'Update'));
+    await toastSays(page, 'Updated Successfully');
+    assert.equal(partsOf(app, 'PUT', PURCHASE_UPDATE)[1].billImageFile, '');
+    assert.equal(stored().bill_image_url, null);
     assert.deepEqual(app.errors, []);
   });
 });

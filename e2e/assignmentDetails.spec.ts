@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { walk } from './harness';
 import { onDashboard } from './signedIn';
-import { scrollAndTap, see, tap } from './user';
+import { scrollAndTap, scrollTo, see, tap } from './user';
 
 const COACHING_ADMIN = { userName: '9800000101', password: 'admin123' };
 const WAIT = { timeout: 20000 };
@@ -27,6 +27,10 @@ test("a past assignment's details", async () => {
     await see(words(details, ' Past homework description'));
     await scrollAndTap(words(details, 'Schedule'));
     await see(words(details, 'Due Date and Time'));
+    // Late submission allowed, evaluation in marks mode: the late block and the evaluation's marks.
+    await scrollTo(words(details, 'Late Submission Date and Time'));
+    await scrollTo(words(details, 'Evaluation Date'));
+    await see(words(details, '10'));
     await scrollAndTap(words(details, 'Batch'));
     await see(words(details, 'Ravi Sharma'));
     await scrollAndTap(words(details, 'Files and links'));

@@ -66,7 +66,7 @@ test('a coaching batch: tabs, edit, an instant Zoom class with push, Meet withou
     await see(page.getByTestId('batch-overview').getByTestId('home-action-fab'));
     assert.equal(await page.getByTestId('batch-action-menu').count(), 0);
     await tab(page, 'Online Test');
-    await see(words(page, 'This screen is not available yet.'));
+    await see(page.getByTestId('batch-online-tests'));
     await tab(page, 'Overview');
 
     // Zoom: the sign-in page, the invitation pasted, then "Start" with a push.

@@ -172,9 +172,10 @@ test('the drawer opens its routes with a way back', async () => {
       await tap(app.page.getByLabel('Back', { exact: true }));
       await app.page.getByTestId(screen).waitFor({ state: 'detached', ...WAIT });
     }
-    await openFromDrawer(app.page, 'How to use ?');
-    await seePlaceholder(app.page, 'Youtube video player', 'YoutubeVideoPlayer');
-    await tap(app.page.getByLabel('Back', { exact: true }));
+    // The help video's player has no back control of its own on Android: the system's back closes it.
+    await openFromDrawer(app.page, 'How to use ?', 'youtube-player');
+    await app.page.goBack();
+    await app.page.getByTestId('youtube-player').waitFor({ state: 'detached', ...WAIT });
     await see(app.page.getByTestId('dashboard-tab-bar'));
   });
 });
@@ -378,12 +379,13 @@ test("the browser's back from each of the drawer's screens returns to the dashbo
       ['profile', () => page.getByTestId('profile-screen').waitFor(WAIT)],
       ['Write to CEO', () => page.getByTestId('help-screen').waitFor(WAIT)],
       ['Settings', () => page.getByTestId('settings-screen').waitFor(WAIT)],
-      ['How to use ?', () => seePlaceholder(page, 'Youtube video player', 'YoutubeVideoPlayer')],
+      ['How to use ?', () => page.getByTestId('youtube-player').waitFor(WAIT)],
     ] as const) {
       await openFromDrawer(page, item);
       await arrived();
       await page.goBack();
       await page.getByTestId('placeholder-screen').waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('youtube-player').waitFor({ state: 'detached', ...WAIT });
       await see(page.getByTestId('dashboard-tab-bar'));
       await see(page.getByTestId('dashboard-header'));
       assert.equal(await page.getByRole('button', { name: 'Register', exact: true }).count(), 0);

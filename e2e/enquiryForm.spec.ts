@@ -10,6 +10,7 @@ import { onDashboard } from './signedIn';
 import { choose, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
+const SCHOOL_ADMIN = { userName: '9800000201', password: 'admin123' };
 const WAIT = { timeout: 20000 };
 const SAVE = '/DidErevAruRUZ/api/v1/enquiry/v2/101';
 
@@ -25,7 +26,7 @@ async function openEnquiries(page: Page) {
   await page.getByTestId('enquiries').waitFor(WAIT);
 }
 
-test('a coaching enquiry is added with a new source, an 8-digit phone and a walk-in; the list shows it', async () => {
+test("a coaching enquiry is added with its new source, area, institution and referrer, an 8-digit phone, a walk-in and another branch's user; the list shows it", async () => {
   await walk(await onDashboard(ADMIN), async ({ page, sandbox }) => {
     await openEnquiries(page);
     await tap(page.getByLabel('Add Enquiry', { exact: true }));
@@ -33,9 +34,9 @@ test('a coaching enquiry is added with a new source, an 8-digit phone and a walk
     await form.waitFor(WAIT);
 
     await tap(page.getByLabel('Add Source', { exact: true }));
-    await typeInto(page.getByTestId('add-source-name'), 'Radio');
+    await typeInto(page.getByTestId('add-source-name'), 'Hoarding');
     await tap(page.getByTestId('add-source-save'));
-    await choose(page.getByTestId('enquiry-source'), 'Radio');
+    await choose(page.getByTestId('enquiry-source'), 'Hoarding');
     await typeInto(page.getByTestId('enquiry-name'), 'Meera Pillai');
     await choose(page.getByTestId('enquiry-phone-country'), 'SG +65');
     await typeInto(page.getByTestId('enquiry-phone'), '9123456789');
@@ -46,6 +47,32 @@ test('a coaching enquiry is added with a new source, an 8-digit phone and a walk
     await page.getByTestId('enquiry-other').waitFor(WAIT);
     await tap(page.getByTestId('editor-step-1'));
     assert.equal(await page.getByTestId('enquiry-name').inputValue(), 'Meera Pillai');
+    assert.equal(await page.getByTestId('enquiry-phone').inputValue(), '91234567');
+
+    // Singapore has no states: the popup's own country brings India's, and the new area is chosen.
+    await tap(page.getByTestId('editor-step-2'));
+    await page.getByTestId('enquiry-other').waitFor(WAIT);
+    await scrollAndTap(page.getByLabel('Add Area', { exact: true }));
+    await page.getByTestId('add-area-sheet').waitFor(WAIT);
+    await choose(page.getByTestId('add-area-country'), 'India');
+    await choose(page.getByTestId('add-area-state'), 'Maharashtra');
+    await choose(page.getByTestId('add-area-city'), 'Mumbai');
+    await typeInto(page.getByTestId('add-area-name'), 'Lakeview');
+    await tap(page.getByTestId('add-area-save'));
+    await see(page.getByText('Area Added Successfully'));
+    await scrollTo(page.getByTestId('enquiry-state'));
+    await choose(page.getByTestId('enquiry-state'), 'Maharashtra');
+    await choose(page.getByTestId('enquiry-city'), 'Mumbai');
+    await choose(page.getByTestId('enquiry-area'), 'Lakeview');
+
+    // Panel 3: a new institution, then chosen.
+    await scrollAndTap(page.getByTestId('editor-step-3'));
+    await page.getByTestId('enquiry-academics').waitFor(WAIT);
+    await scrollAndTap(page.getByLabel('Add Institute', { exact: true }));
+    await typeInto(page.getByTestId('add-institute-name'), 'Harbour Academy');
+    await tap(page.getByTestId('add-institute-save'));
+    await see(page.getByText('Institute Added Successfully'));
+    await choose(page.getByTestId('enquiry-institution'), 'Harbour Academy');
 
     await scrollAndTap(page.getByTestId('editor-step-4'));
     await page.getByTestId('enquiry-official').waitFor(WAIT);
@@ -54,18 +81,44 @@ test('a coaching enquiry is added with a new source, an 8-digit phone and a walk
     await see(page.getByText('Please select walkin date '));
     await scrollAndTap(page.getByTestId('enquiry-walk-in-date'));
     await tap(page.getByText('Confirm', { exact: true }));
+    await scrollTo(page.getByTestId('enquiry-walk-in-hour'));
     await choose(page.getByTestId('enquiry-walk-in-hour'), '3 PM');
     await choose(page.getByTestId('enquiry-walk-in-minute'), '30');
+    // A new referrer, then chosen; another branch and one of its staff.
+    await scrollAndTap(page.getByLabel('Add Referrer', { exact: true }));
+    await typeInto(page.getByTestId('add-referrer-name'), 'Neighbour');
+    await tap(page.getByTestId('add-referrer-save'));
+    await see(page.getByText('Saved Successfully'));
+    await scrollTo(page.getByTestId('enquiry-referrer'));
+    await choose(page.getByTestId('enquiry-referrer'), 'Neighbour');
+    await scrollTo(page.getByTestId('enquiry-branch'));
+    await choose(page.getByTestId('enquiry-branch'), 'Mirvale Coaching Hill Road');
+    await scrollTo(page.getByTestId('enquiry-assignee'));
+    await choose(page.getByTestId('enquiry-assignee'), 'Divya Nambiar');
     await scrollAndTap(page.getByTestId('enquiry-save'));
     await see(page.getByText('Enquiry Added Successfully'));
     await page.getByTestId('enquiries').waitFor(WAIT);
 
+    const { data } = sandbox;
     const sent = sandbox.requests.find((request) => request.method === 'POST' && request.path === SAVE);
     const body = sent?.body as Record<string, unknown>;
+    const added = <T extends { institute_id: number }>(rows: T[], named: (row: T) => boolean) =>
+      rows.find((row) => row.institute_id === 101 && named(row));
+    assert.equal(body.source_id, added(data.leadSources, (row) => row.name === 'Hoarding')?.id);
     assert.equal(body.phone, '91234567');
     assert.equal(body.country_id, 13);
+    assert.equal(body.state_id, 1);
+    assert.equal(body.city_id, 1);
+    assert.equal(body.area_id, added(data.areas, (row) => row.area === 'Lakeview')?.id);
+    assert.equal(
+      body.school_id,
+      added(data.institutions, (row) => row.school_name === 'Harbour Academy')?.school_id,
+    );
     assert.equal(body.follow_type, 'Walkin');
     assert.equal(body.walkin_followUpTime, '3:30 PM');
+    assert.equal(body.referred_by, added(data.referrers, (row) => row.name === 'Neighbour')?.id);
+    assert.equal(body.source_instituteId, 111);
+    assert.equal(body.assigned_to, 11102);
     assert.equal(body.institution_id, '101');
     await typeInto(page.getByTestId('enquiry-search'), 'Meera');
     await tap(page.getByLabel('Search'));
@@ -92,6 +145,81 @@ test('editing only the comment keeps every other stored field', async () => {
     assert.equal(body.enquiry, 'Called back');
     assert.equal(body.name, 'Aarav Patel');
     assert.equal(body.curr_address, '1 Lake Road');
+  });
+});
+
+test('in an edit, panel 1 opened again keeps what was typed in it, and the save sends it', async () => {
+  await walk(await onDashboard(ADMIN), async ({ page, sandbox }) => {
+    await openEnquiries(page);
+    await scrollAndTap(page.getByLabel('Actions of LD0001', { exact: true }));
+    await tap(words(page.getByTestId('enquiry-actions'), 'Edit Enquiry'));
+    await page.getByTestId('enquiry-form-edit').waitFor(WAIT);
+    const name = page.getByTestId('enquiry-name');
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="enquiry-name"]') as HTMLInputElement)?.value !== '',
+    );
+    await typeInto(name, 'Aarav P. Patel');
+    await tap(page.getByTestId('editor-step-2'));
+    await page.getByTestId('enquiry-other').waitFor(WAIT);
+    await tap(page.getByTestId('editor-step-1'));
+    await see(name);
+    // The stored enquiry is not fetched over it again.
+    await page.waitForTimeout(1500);
+    assert.equal(await name.inputValue(), 'Aarav P. Patel');
+    await scrollAndTap(page.getByTestId('enquiry-save'));
+    await see(page.getByText('Enquiry Updated Successfully'));
+    const sent = sandbox.requests.find(
+      (request) => request.method === 'PUT' && request.path.startsWith(`${SAVE}/`),
+    );
+    const body = sent?.body as Record<string, unknown>;
+    assert.equal(body.name, 'Aarav P. Patel');
+    assert.equal(body.curr_address, '1 Lake Road');
+  });
+});
+
+test("in a school's edit only the comment changes: its school, group and activities stay", async () => {
+  await walk(await onDashboard(SCHOOL_ADMIN), async ({ page, sandbox }) => {
+    const { data } = sandbox;
+    const school = data.institutions.find((row) => row.institute_id === 202 && row.is_active === 'Y')!;
+    const stored = data.enquiries.find((row) => row.institute_id === 202 && row.enquiry_no === 'ENQ0001')!;
+    Object.assign(stored, {
+      school_id: String(school.school_id),
+      educational_group: 'Science',
+      extra_curricular_activities: 'Chess',
+    });
+    await openEnquiries(page);
+    await scrollAndTap(page.getByLabel('Actions of ENQ0001', { exact: true }));
+    await tap(words(page.getByTestId('enquiry-actions'), 'Edit Enquiry'));
+    await page.getByTestId('enquiry-form-edit').waitFor(WAIT);
+    // The school rows show the stored school, group and activities.
+    await scrollAndTap(page.getByTestId('editor-step-3'));
+    const group = page.getByTestId('enquiry-group');
+    await see(group);
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="enquiry-group"]') as HTMLInputElement)?.value === 'Science',
+    );
+    assert.equal(await page.getByTestId('enquiry-activities').inputValue(), 'Chess');
+    assert.equal(await page.getByTestId('enquiry-institution').count(), 0);
+
+    await scrollAndTap(page.getByTestId('editor-step-4'));
+    await page.getByTestId('enquiry-official').waitFor(WAIT);
+    await scrollTo(page.getByTestId('enquiry-comment'));
+    await typeInto(page.getByTestId('enquiry-comment'), 'Visited the campus');
+    await scrollAndTap(page.getByTestId('enquiry-save'));
+    await see(page.getByText('Enquiry Updated Successfully'));
+    const sent = sandbox.requests.find(
+      (request) =>
+        request.method === 'PUT' && request.path.startsWith('/DidErevAruRUZ/api/v1/enquiry/v2/202/'),
+    );
+    const body = sent?.body as Record<string, unknown>;
+    assert.equal(body.enquiry, 'Visited the campus');
+    assert.equal(body.name, stored.name);
+    assert.equal(body.phone, stored.phone);
+    assert.equal(body.school_id, String(school.school_id));
+    assert.equal(body.educational_group, 'Science');
+    assert.equal(body.extra_curricular_activities, 'Chess');
+    assert.equal(body.standard_id, -1);
   });
 });
 

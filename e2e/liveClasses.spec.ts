@@ -283,7 +283,7 @@ test("a past class's recordings: played, downloaded, by quality, deleted", async
     // Played from storage: the player route opens.
     sheet = await reopenRecordings(page);
     await tap(sheet.getByTestId('recording-1100001').getByLabel('Play recording'));
-    await see(words(page, 'AWS video player').last());
+    await page.getByTestId('file-player').waitFor(WAIT);
   });
 });
 

@@ -1,11 +1,16 @@
 // The visitor register as the reception meets it from More's "Visitor": an unknown number entered
-// with details, the staff tab's code sent, a wrong one and the right one, the visit created and
-// the hub shown again; then Visitor Exit: search, a mandatory exit and a check-out.
+// with details and a photo, the staff tab's code sent, its countdown passed, a wrong code and the
+// right one, the visit created and the hub shown again; then Visitor Exit: search, a mandatory
+// exit and a check-out.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { visitorStateOf } from '../sandbox/routes/visitors';
 import { walk } from './harness';
 import { onDashboard } from './signedIn';
 import { scrollAndTap, see, tap, typeInto } from './user';
@@ -25,14 +30,31 @@ async function openHub(page: Page) {
   await page.getByTestId('visitor-hub').waitFor(WAIT);
 }
 
-test('an unknown visitor entered, a code verified, the visit created', async () => {
-  await walk(await onDashboard(COACHING_ADMIN), async (app) => {
+// A 1 x 1 PNG, as the file input hands the camera's picture over on the web.
+const PHOTO = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'visitor-')), 'visitor.png');
+fs.writeFileSync(
+  PHOTO,
+  Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkaPhfDwAE/wH+q6lHqwAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+);
+
+test('an unknown visitor entered with a photo, a code verified, the visit created', async () => {
+  const opened = await onDashboard(COACHING_ADMIN, { prepare: ({ page }) => void page.clock.install() });
+  await walk(opened, async (app) => {
     const { page } = app;
     await openHub(page);
     await tap(words(page.getByTestId('visitor-hub'), 'Add'));
     await typeInto(page.getByPlaceholder('Mobile Number'), '9012345678');
     await tap(words(page, 'Verify'));
     await toastSays(page, 'Visitor is not Present for this Number');
+    const chooser = page.waitForEvent('filechooser');
+    await scrollAndTap(words(page, 'Capture Visitor Image'));
+    await (await chooser).setFiles(PHOTO);
+    await see(words(page, 'Preview'));
+    await tap(words(page, 'Preview'));
+    await tap(words(page, 'Close'));
     await typeInto(page.getByPlaceholder('Enter Visitor Name'), 'Meera Joseph');
     await typeInto(page.getByPlaceholder('Enter Place'), 'Kochi');
     await scrollAndTap(words(page, 'Select Purpose of Visit'));
@@ -48,6 +70,10 @@ test('an unknown visitor entered, a code verified, the visit created', async () 
     await tap(words(page, 'Done'));
     await tap(words(page, 'Send OTP'));
     await toastSays(page, 'OTP sent Successfully');
+    // The countdown stands beside the code box on the phone's screen, then passes.
+    await see(page.getByText(/^Resend in \d+s$/));
+    await page.clock.fastForward('00:31');
+    await see(words(page, 'Resend OTP'));
     await typeInto(page.getByPlaceholder('Enter OTP'), '000000');
     await toastSays(page, 'Invalid OTP');
     await typeInto(page.getByPlaceholder('Enter OTP'), '123456');
@@ -56,6 +82,9 @@ test('an unknown visitor entered, a code verified, the visit created', async () 
     await page.getByTestId('visitor-hub').waitFor(WAIT);
     const created = app.sandbox.requests.filter((request) => request.path === '/prod/api/v2/visitor/create');
     assert.equal(created.length, 1);
+    // The photo went as the visit's picture, and the register keeps it.
+    const visitor = visitorStateOf(app.sandbox.data).visitors.find((one) => one.mobile_no === '9012345678');
+    assert.ok(visitor?.image_url, JSON.stringify(visitor));
   });
 });
 

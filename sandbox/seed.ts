@@ -468,7 +468,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
     ...base,
     // The counsellor joins after the other seeds are drawn, so their records stay as they were.
     users: [...base.users, LEADS_COUNSELLOR],
-    ...leadsSeed(),
+    ...leadsSeed(reports.enquiries, today),
     ...home,
     ...accountSeed(base.users),
     ...createCommunicationSeed(base.institutes, base.users),

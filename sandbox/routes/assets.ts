@@ -3,15 +3,39 @@
 // assets of a list of categories under their names, and the deletes, creates and updates of
 // assets, categories and assignments. Only a signed-in caller of the institute named in `x-prod-inst-id` and in
 // `instituteId` is answered; the write bodies are checked field by field, in their order.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { SandboxData } from '../seed';
-import { assetSeed, type AssetSeed, type SeedAsset, type SeedAssignment } from '../seed/assets';
+import { isFile } from './website';
+import { uploadedContent, type UploadedFile } from '../body';
+import {
+  assetSeed,
+  BILLS_PATH,
+  type AssetSeed,
+  type SeedAsset,
+  type SeedAssignment,
+  type SeedPurchase,
+} from '../seed/assets';
 import type { Reply, RouteContext } from '../types';
 import { PRODUCT_V2, route } from './helpers';
 import { SANDBOX_ROLES } from './people';
-import { productSignedIn, type Session } from './session';
+import { pathInstitute, productSignedIn, type Session } from './session';
 
 // Keyed by the institute list, which a reset of the sandbox replaces.
 const STATES = new WeakMap<object, AssetSeed>();
+/** The bills uploaded since the reset, by path; the seeded bill is the sandbox's own picture. */
+const BILLS = new WeakMap<object, Map<string, { contentType: string; bytes: Uint8Array }>>();
+const SEEDED_BILL = readFileSync(path.resolve(__dirname, '../assets/avatar.png'));
+
+function billsOf(data: SandboxData) {
+  let bills = BILLS.get(data.institutes);
+  if (!bills) {
+    bills = new Map();
+    BILLS.set(data.institutes, bills);
+  }
+  return bills;
+}
 
 /** How many assets beyond the seed's the coaching institute has (the bench sets it). */
 let extraAssets = 0;
@@ -264,27 +288,199 @@ function shownSupplier(state: AssetSeed, supplier: AssetSeed['suppliers'][number
   };
 }
 
-const listSuppliers = (ctx: RouteContext, session: Session) => {
+/** A page of suppliers, or with `all=1` every one of them in one answer. */
+const listSuppliers = (ctx: RouteContext, session: Session): Reply => {
   const state = assetStateOf(ctx.data);
-  return pageOf(
-    ofInstitute(state.suppliers, session).map((row) => shownSupplier(state, row)),
-    ctx,
-  );
+  const rows = ofInstitute(state.suppliers, session).map((row) => shownSupplier(state, row));
+  if (ctx.query.all === '1')
+    return {
+      body: { status_code: 200, message: 'Success', result: { response: rows, total_elements: rows.length } },
+    };
+  return pageOf(rows, ctx);
 };
+
+/** What a supplier supplies, one group per category in category order; retired assets inactive. */
+function assetsOfSupplier(ctx: RouteContext, session: Session): Reply {
+  const state = assetStateOf(ctx.data);
+  const supplier = ofInstitute(state.suppliers, session).find(
+    (row) => row.id === Number(ctx.params.supplierId),
+  );
+  if (!supplier) return { status: 404, body: { status_code: 404, message: 'No such supplier' } };
+  const supplied = [
+    ...supplier.asset_ids.map((id) => ({ id, active: 1 })),
+    ...(supplier.retired_asset_ids ?? []).map((id) => ({ id, active: 0 })),
+  ];
+  const result = ofInstitute(state.categories, session).flatMap((category) => {
+    const assets = supplied.flatMap(({ id, active }) => {
+      const asset = state.assets.find((row) => row.id === id && row.category_id === category.id);
+      return asset ? [{ id: asset.id, asset_name: asset.asset_name, active }] : [];
+    });
+    return assets.length === 0
+      ? []
+      : [{ category_id: category.id, category_name: category.category_name, asset_id_and_name_list: assets }];
+  });
+  return { body: { status_code: 200, message: 'Success', result } };
+}
 
 /** A purchase as the list gives it: the names of its asset, supplier and purchaser. */
 function shownPurchase(ctx: RouteContext, state: AssetSeed, purchase: AssetSeed['purchases'][number]) {
   const asset = state.assets.find((row) => row.id === purchase.asset_id);
   const supplier = state.suppliers.find((row) => row.id === purchase.supplier_id);
-  const user = ctx.data.users.find((row) => row.user_id === purchase.purchased_by_user_id);
+  // The purchaser among the institute's active users (those the form offers).
+  const user = ctx.data.leavePeople.find(
+    (row) => row.user_id === purchase.purchased_by_user_id && row.institute_id === purchase.institute_id,
+  );
   const { institute_id: _institute, ...fields } = purchase;
+  const category = state.categories.find((row) => row.id === asset?.category_id);
   return {
     ...fields,
     asset_name: asset?.asset_name ?? '',
     category_id: asset?.category_id ?? null,
+    category_name: category?.category_name ?? '',
     supplier_name: supplier?.supplier_name ?? '',
     purchased_by_user_display_name: user?.name ?? '',
+    bill_image_url: purchase.bill_image_url ? billLink(ctx, purchase.bill_image_url) : null,
   };
+}
+
+/** A served bill's link on the sandbox's origin. */
+const billLink = (ctx: RouteContext, billPath: string) =>
+  `http://${ctx.headers.host ?? '127.0.0.1'}${billPath}`;
+
+function serveBill(ctx: RouteContext): Reply {
+  const stored = billsOf(ctx.data).get(ctx.path);
+  if (stored) return { bytes: stored.bytes, headers: { 'Content-Type': stored.contentType } };
+  const seeded = assetStateOf(ctx.data).purchases.some((row) => row.bill_image_url === ctx.path);
+  if (seeded) return { bytes: SEEDED_BILL, headers: { 'Content-Type': 'image/png' } };
+  return { status: 404, body: { status_code: 404, message: 'No such bill' } };
+}
+
+const PURCHASE_KEYS = [
+  'asset_id',
+  'supplier_id',
+  'expiry_date',
+  'institute_id',
+  'purchase_amount',
+  'purchase_date',
+  'purchased_by_user_id',
+  'quantity',
+  'service_date',
+  'unit',
+  'user_type',
+];
+
+/** Why a sent purchase cannot be taken, if it cannot (HTTP 400). */
+function purchaseFault(
+  ctx: RouteContext,
+  sent: Record<string, unknown>,
+  update: boolean,
+  session: Session,
+): string | undefined {
+  const state = assetStateOf(ctx.data);
+  const keys = update ? ['id', ...PURCHASE_KEYS] : PURCHASE_KEYS;
+  if (Object.keys(sent).join(',') !== keys.join(','))
+    return `Fields must be ${keys.join(', ')} in this order (sent: ${Object.keys(sent).join(', ')})`;
+  // A create names the institute as a number, an update as the stored text.
+  const institute = sent.institute_id;
+  if (update ? typeof institute !== 'string' : typeof institute !== 'number')
+    return `institute_id must be ${update ? 'a text' : 'a number'}`;
+  if (!sentInstitute(institute, session)) return 'institute_id must be your institute';
+  const supplier = ofInstitute(state.suppliers, session).find((row) => row.id === Number(sent.supplier_id));
+  if (!supplier) return 'supplier_id must be a supplier of the institute';
+  if (!ofInstitute(state.assets, session).some((row) => row.id === Number(sent.asset_id)))
+    return 'asset_id must be an asset of the institute';
+  if (!supplier.asset_ids.includes(Number(sent.asset_id))) return 'The supplier does not supply this asset';
+  if (typeof sent.quantity !== 'string' || !/^\d+$/.test(sent.quantity)) return 'quantity must be digits';
+  if (typeof sent.purchase_amount !== 'string' || sent.purchase_amount === '')
+    return 'purchase_amount must be a text';
+  if (typeof sent.purchase_date !== 'string' || !DAY.test(sent.purchase_date))
+    return 'purchase_date must be YYYY-MM-DD';
+  for (const field of ['service_date', 'expiry_date'])
+    if (sent[field] !== null && (typeof sent[field] !== 'string' || !DAY.test(sent[field] as string)))
+      return `${field} must be YYYY-MM-DD or null`;
+  if (!['Piece', 'Kg', 'Other'].includes(String(sent.unit))) return 'unit must be Piece, Kg or Other';
+  const buyer = ctx.data.leavePeople.find(
+    (person) =>
+      person.institute_id === session.institute_id && person.user_id === Number(sent.purchased_by_user_id),
+  );
+  if (!buyer) return 'purchased_by_user_id must be an active user of the institute';
+  if (Number(sent.user_type) !== buyer.user_type) return "user_type must be the purchaser's";
+  return undefined;
+}
+
+/**
+ * A purchase saved from its two parts, `billImageFile` then `assetPurchaseStringDto`, in this order.
+ * The bill is a picture (kept and served), "" (none), or on an update the address of the bill the
+ * purchase holds (kept). An expiry before the purchase is refused with code 406.
+ */
+function savePurchase(update: boolean) {
+  return (ctx: RouteContext, session: Session): Reply => {
+    const fields = ctx.body;
+    if (typeof fields !== 'object' || fields === null || Array.isArray(fields) || 'contentType' in fields)
+      return refusedWith(BAD_BODY, 'A purchase takes a multipart form');
+    const parts = Object.keys(fields);
+    if (parts.join(',') !== 'billImageFile,assetPurchaseStringDto')
+      return refusedWith(
+        BAD_BODY,
+        `The parts must be billImageFile, then assetPurchaseStringDto (sent: ${parts.join(', ') || 'none'})`,
+      );
+    const { billImageFile, assetPurchaseStringDto } = fields as Record<string, unknown>;
+    let sent: unknown;
+    try {
+      sent = JSON.parse(String(assetPurchaseStringDto));
+    } catch {
+      return refusedWith(BAD_BODY, 'assetPurchaseStringDto is not JSON');
+    }
+    if (typeof sent !== 'object' || sent === null || Array.isArray(sent))
+      return refusedWith(BAD_BODY, 'assetPurchaseStringDto must hold the purchase');
+    const dto = sent as Record<string, unknown>;
+    const fault = purchaseFault(ctx, dto, update, session);
+    if (fault) return refusedWith(BAD_BODY, fault);
+    if (typeof dto.expiry_date === 'string' && dto.expiry_date < String(dto.purchase_date))
+      return refusedWith(406, 'Expiry date must not be before the purchase date');
+    const state = assetStateOf(ctx.data);
+    const at = update
+      ? state.purchases.findIndex(
+          (row) => row.id === Number(dto.id) && row.institute_id === session.institute_id,
+        )
+      : -1;
+    if (update && at < 0) return { status: 404, body: { status_code: 404, message: 'No such purchase' } };
+    const held = update ? state.purchases[at].bill_image_url : null;
+    let bill: string | null;
+    if (isFile(billImageFile)) bill = storeBill(ctx, session.institute_id, billImageFile);
+    else if (billImageFile === '') bill = null;
+    else if (typeof billImageFile === 'string' && held && billImageFile === billLink(ctx, held)) bill = held;
+    else
+      return refusedWith(BAD_BODY, 'billImageFile must be a picture, empty, or the bill the purchase holds');
+    const id = update ? Number(dto.id) : Math.max(9900, ...state.purchases.map((row) => row.id)) + 1;
+    const row: SeedPurchase = {
+      id,
+      institute_id: session.institute_id,
+      supplier_id: Number(dto.supplier_id),
+      asset_id: Number(dto.asset_id),
+      purchased_by_user_id: Number(dto.purchased_by_user_id),
+      user_type: Number(dto.user_type),
+      quantity: Number(dto.quantity),
+      unit: String(dto.unit),
+      purchase_amount: String(dto.purchase_amount),
+      purchase_date: String(dto.purchase_date),
+      service_date: (dto.service_date as string | null) ?? null,
+      expiry_date: (dto.expiry_date as string | null) ?? null,
+      bill_image_url: bill,
+    };
+    if (update) state.purchases[at] = row;
+    else state.purchases.push(row);
+    const message = update ? 'Updated Successfully' : 'Purchase added successfully';
+    return { body: { status_code: 200, message, result: { id } } };
+  };
+}
+
+/** Keeps an uploaded bill and gives its path. */
+function storeBill(ctx: RouteContext, institute: number, file: UploadedFile): string {
+  const name = `${Date.now()}-${file.filename.replace(/[^A-Za-z0-9._-]/g, '_')}`;
+  const billPath = `${BILLS_PATH}/${institute}/${name}`;
+  billsOf(ctx.data).set(billPath, { contentType: file.contentType, bytes: uploadedContent.get(file)! });
+  return billPath;
 }
 
 const listPurchases = (ctx: RouteContext, session: Session) => {
@@ -591,7 +787,15 @@ export const assetRoutes = [
     `${ASSET}/supplier/delete/:id`,
     productSignedIn(deleteOf('suppliers', 'No such supplier'), queryInstitute),
   ),
+  route(
+    'GET',
+    `${ASSET}/supplier/assetsBySupplier/:instituteId/:supplierId`,
+    productSignedIn(assetsOfSupplier, pathInstitute),
+  ),
   route('GET', `${ASSET}/purchase/all`, productSignedIn(listPurchases, queryInstitute)),
+  route('POST', `${ASSET}/purchase/create`, productSignedIn(savePurchase(false))),
+  route('PUT', `${ASSET}/purchase/update`, productSignedIn(savePurchase(true))),
+  route('GET', `${BILLS_PATH}/:instituteId/:name`, serveBill),
   route(
     'DELETE',
     `${ASSET}/purchase/delete/:id`,

@@ -33,6 +33,8 @@ const listRow = (row: AssignmentSeedRow) => ({
   total_assign_students: row.total_assign_students ?? row.studentIds.length,
   total_assign_submitted_count: row.total_assign_submitted_count,
   total_assign_evaluated_count: row.total_assign_evaluated_count,
+  enable_grade: row.enable_grade,
+  evaluation_marks: row.evaluation_marks,
 });
 
 function list({ data, body }: RouteContext, session: Session): Reply {

@@ -191,6 +191,13 @@ const CATEGORY_TYPES: Record<string, readonly string[] | undefined> = {
 CATEGORY_TYPES.Other = [...CATEGORY_TYPES.Assignment!, 'audio/mpeg', 'audio/wav'];
 CATEGORY_TYPES.EBook = CATEGORY_TYPES.Exam;
 
+/** The service's own ids of the categories the batch overview's share sheet uploads into. */
+const SHARE_SHEET_CATEGORIES: Record<string, string | undefined> = {
+  '230': 'Youtube URL',
+  '66': 'Other',
+  '305': 'Vimeo',
+};
+
 const isUpload = (value: unknown): value is UploadedFile =>
   typeof value === 'object' && value !== null && 'filename' in value && 'size' in value;
 
@@ -210,7 +217,9 @@ async function createFiles(ctx: RouteContext, session: Session): Promise<Reply> 
   const top = `${session.institute_id}/`;
   if (!keyName.startsWith(top) || (keyName !== top && !data.folders.some((f) => f.keyName === keyName)))
     return { body: { statusCode: 404, message: 'Folder not found' } };
-  const category = data.fileCategories.find((c) => c.category_id === Number(headers.category_id));
+  const category =
+    data.fileCategories.find((c) => c.category_id === Number(headers.category_id)) ??
+    data.fileCategories.find((c) => c.category_name === SHARE_SHEET_CATEGORIES[textOf(headers.category_id)]);
   if (!category) return { body: { statusCode: 400, message: 'Unknown category' } };
   let description: Fields = {};
   try {
@@ -237,7 +246,7 @@ async function createFiles(ctx: RouteContext, session: Session): Promise<Reply> 
       category_name: category.category_name,
       ...(id ? { mirv_id: Buffer.from(id).toString('base64') } : {}),
     });
-    return { body: { statusCode: 200, message: 'Files uploaded successfully' } };
+    return { body: { statusCode: 200, message: 'Files uploaded successfully', other: file_id } };
   }
   if (category.category_name === 'Vimeo') {
     const size = Number(description.size);
@@ -245,7 +254,23 @@ async function createFiles(ctx: RouteContext, session: Session): Promise<Reply> 
       return { body: { status_code: 400, message: 'Video size is required' } };
     const upload = await createHostedUpload(ctx, size);
     if (!upload) return { body: { status_code: 500, message: 'The video could not be created' } };
+    // A video sent with a subject's batch is shared with it for the batch's course dates.
+    const batchId = textOf(headers.batch_id);
+    const batch = batchId ? data.batches.find((row) => row.batch_id === Number(batchId)) : undefined;
+    const course = data.courses.find(
+      (row) => row.course_id === batch?.course_id && row.inst_id === session.institute_id,
+    );
+    if (batchId && (!batch || !course || batch.subject_id !== Number(headers.subject_id)))
+      return { body: { status_code: 400, message: 'Unknown batch' } };
     const file_id = nextId();
+    if (batch && course)
+      data.fileShares.push({
+        file_id,
+        batch_id: batch.batch_id,
+        file_access_start_time: course.start_date,
+        file_access_end_time: course.end_date,
+        is_file_shared: 'Y',
+      });
     data.files.push({
       ...base,
       file_id,
@@ -274,17 +299,20 @@ async function createFiles(ctx: RouteContext, session: Session): Promise<Reply> 
     return {
       body: { statusCode: 400, message: `${wrong.contentType} is not taken in ${category.category_name}` },
     };
-  for (const file of parts as UploadedFile[]) {
+  const created = (parts as UploadedFile[]).map((file) => {
     const file_id = nextId();
-    data.files.push({
+    const record = {
       ...base,
       file_id,
       file_name: storedFileName(file.filename, file_id),
       size: Math.round((file.size / 1_000_000) * 1000) / 1000,
       category_name: category.category_name,
-    });
-  }
-  return { body: { statusCode: 200, message: 'Files uploaded successfully' } };
+    };
+    data.files.push(record);
+    return { file_id, file_name: record.file_name };
+  });
+  // The created files, in the order sent.
+  return { body: created };
 }
 
 function deleteFiles({ body, data }: RouteContext, session: Session): Reply {
@@ -325,14 +353,107 @@ function updateVideoStatus({ body, data }: RouteContext, session: Session): Repl
   return { body: { statusCode: 200, message: 'Updated' } };
 }
 
+/** A share's access entry as sent; ids may come as numbers or as their texts. */
+const entriesOf = (value: unknown): Fields[] => (Array.isArray(value) ? value.map(fieldsOf) : []);
+
+/** The file's share detail of a kind: the record, or an answer without `file_id` when it has none. */
+function shareDetail({ body, data }: RouteContext, session: Session): Reply {
+  const fields = fieldsOf(body);
+  const file = fileOf(data, session, fields.file_id);
+  if (!file) return { body: { statusCode: 404, message: 'File not found' } };
+  const type = Number(fields.share_type);
+  const detail = data.fileShareDetails.find((row) => row.file_id === file.file_id && row.share_type === type);
+  if (!detail) return { body: { statusCode: 200, message: 'Not shared', file_id: '' } };
+  return { body: { statusCode: 200, ...detail, file_id: String(detail.file_id) } };
+}
+
+/** Stores a batch share: the subject's batches named replace the file's shares with its batches. */
+function shareWithBatches(data: SandboxData, file: FileRecordOf, fields: Fields, session: Session): Reply {
+  const subjectId = Number(fields.subject_id);
+  const courses = new Set(
+    data.courses
+      .filter((course) => course.inst_id === session.institute_id)
+      .map((course) => course.course_id),
+  );
+  const ofSubject = data.batches.filter(
+    (batch) => batch.subject_id === subjectId && courses.has(batch.course_id),
+  );
+  const sent = entriesOf(fields.batches);
+  const unknown = sent.find((entry) => !ofSubject.some((batch) => batch.batch_id === Number(entry.batch_id)));
+  if (unknown) return { body: { statusCode: 400, message: `Unknown batch ${textOf(unknown.batch_id)}` } };
+  const subjectBatches = new Set(ofSubject.map((batch) => batch.batch_id));
+  data.fileShares = data.fileShares.filter(
+    (share) =>
+      share.file_id !== file.file_id || share.batch_id === undefined || !subjectBatches.has(share.batch_id),
+  );
+  for (const entry of sent)
+    data.fileShares.push({
+      file_id: file.file_id,
+      batch_id: Number(entry.batch_id),
+      file_access_start_time: textOf(entry.file_access_start_time),
+      file_access_end_time: textOf(entry.file_access_end_time),
+      is_file_shared: entry.is_file_shared === 'N' ? 'N' : 'Y',
+    });
+  file.student_batch_share = 1;
+  return { body: { statusCode: 200, message: 'Shared' } };
+}
+
+type FileRecordOf = SandboxData['files'][number];
+
+function keepDetail(data: SandboxData, file: FileRecordOf, type: 2 | 3, fields: Fields) {
+  data.fileShareDetails = data.fileShareDetails.filter(
+    (row) => row.file_id !== file.file_id || row.share_type !== type,
+  );
+  data.fileShareDetails.push({
+    file_id: file.file_id,
+    share_type: type,
+    standard_id: Number(fields.standard_id),
+    subject_id: Number(fields.subject_id),
+    desc: textOf(fields.desc),
+    ...(type === 2 ? { course_types: textOf(fields.course_types) } : {}),
+  });
+}
+
 function shareFile({ body, data }: RouteContext, session: Session): Reply {
   const fields = fieldsOf(body);
   const file = fileOf(data, session, fields.file_id);
   if (!file) return { body: { statusCode: 404, message: 'File not found' } };
   const type = Number(fields.share_type);
   if (![0, 1, 2, 3].includes(type)) return { body: { statusCode: 400, message: 'Unknown share type' } };
+  if (type === 3) {
+    const reply = shareWithBatches(data, file, fields, session);
+    if (fields.standard_id !== undefined && Number(fieldsOf(reply.body).statusCode) === 200)
+      keepDetail(data, file, 3, fields);
+    return reply;
+  }
   file.public_share = type === 2 ? 1 : 0;
+  if (type === 2 && fields.standard_id !== undefined) keepDetail(data, file, 2, fields);
+  if (type === 0)
+    data.fileShareDetails = data.fileShareDetails.filter(
+      (row) => row.file_id !== file.file_id || row.share_type !== 2,
+    );
   return { body: { statusCode: 200, message: 'Shared' } };
+}
+
+/** Keeps one watch-time report of a protected video. */
+function watchHistory({ body, data }: RouteContext, session: Session): Reply {
+  // The app sends the JSON with its credential alone, so it arrives typed as plain text.
+  let sent: unknown = body;
+  if (typeof body === 'string') {
+    try {
+      sent = JSON.parse(body);
+    } catch {
+      return refused(400, 'Body is not JSON', '');
+    }
+  }
+  const fields = fieldsOf(sent);
+  if (!(Number(fields.watch_duration) > 0)) return refused(400, 'watch_duration must be above 0', '');
+  data.watchReports.push({
+    institute_id: session.institute_id,
+    video_id: fields.video_id,
+    watch_duration: fields.watch_duration,
+  });
+  return { body: { statusCode: 200, message: 'Watch history saved' } };
 }
 
 function downloadStored({ params, query, data }: RouteContext, session: Session): Reply {
@@ -362,6 +483,8 @@ export const fileManagerRoutes: Route[] = [
   route('POST', `${MAIN_V1}/instFileSystem/updateVideoStatus`, signedIn(updateVideoStatus, bodyInstitute)),
   route('GET', `${MAIN_V1}/instFileSystem/downloadFile/:instituteId`, signedIn(downloadStored)),
   route('PUT', `${MAIN_V1}/fileShare`, signedIn(shareFile, bodyInstitute)),
+  route('POST', `${MAIN_V1}/fileShare`, signedIn(shareDetail, bodyInstitute)),
+  route('POST', `${MAIN_V1}/instFileSystem/allocateWatchHistory`, signedIn(watchHistory)),
   route('GET', '/vi/:id/mqdefault.jpg', linkPicture),
   route('GET', `${MAIN_V1}/institute/courseMapping/:instituteId`, signedIn(ecourses, pathInstitute)),
   route('POST', `${MAIN_V1}/fileShare/batches`, signedIn(shareBatches, bodyInstitute)),

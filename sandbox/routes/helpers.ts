@@ -24,6 +24,9 @@ export const CHECKOUT = '/checkout-gateway';
 /** The chat's object store and video host (sandbox/media). */
 const OUTSIDE_MEDIA = ['/s3', '/vimeo'];
 
+/** The video players' pages and their clip (routes/playerPages.ts). */
+const PLAYER_PAGES = ['/youtube', '/drm', '/player-media'];
+
 /** Paths under these belong to the services; everything else may be the web app. */
 export const API_PREFIXES: readonly string[] = [
   '/DidErevAruRUZ',
@@ -34,6 +37,7 @@ export const API_PREFIXES: readonly string[] = [
   PARTNERS,
   CHECKOUT,
   ...OUTSIDE_MEDIA,
+  ...PLAYER_PAGES,
 ];
 
 export const route = (method: HttpMethod, path: string, handler: Route['handler']): Route => ({

@@ -6,6 +6,7 @@ import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { assetRoutes } from './assets';
 import { assignmentRoutes } from './assignments';
+import { assignmentSubmissionRoutes } from './assignmentSubmissions';
 import { visitorRoutes } from './visitors';
 import { batchRoutes } from './batches';
 import { chatRoutes } from './chat';
@@ -22,6 +23,7 @@ import { examRoutes } from './exams';
 import { feeAccountRoutes } from './feeAccounts';
 import { feeRoutes } from './fees';
 import { fileManagerRoutes } from './fileManager';
+import { playerPageRoutes } from './playerPages';
 import { homeRoutes } from './home';
 import { inventoryRoutes } from './inventory';
 import { leaveRoutes } from './leave';
@@ -56,12 +58,14 @@ export const routes: Route[] = [
   ...videoHostRoutes,
   ...sandboxRoutes,
   ...assignmentRoutes,
+  ...assignmentSubmissionRoutes,
   ...chatRoutes,
   ...homeRoutes,
   ...meetingManagerRoutes,
   ...signInRoutes,
   ...accountRoutes,
   ...fileManagerRoutes,
+  ...playerPageRoutes,
   ...reportRoutes,
   ...leadRoutes,
   ...leadMasterRoutes,

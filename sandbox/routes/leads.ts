@@ -1,10 +1,11 @@
 // The enquiry list's services over the report's enquiries: the paged search (v2), one enquiry's
 // detail, deleting and assigning enquiries, and the branches and their staff. An admitted
 // enquiry can be neither deleted nor assigned.
-import type { SandboxData } from '../seed';
+import { ADMIN_USER_NAME, type SandboxData } from '../seed';
 import { ADMITTED_STATUS, ENQUIRY_STATUSES, type EnquiryRecord } from '../seed/reports';
 import { enquiryDetail } from '../seed/leads';
 import type { Reply, RouteContext } from '../types';
+import { sendSms } from './academicLookups';
 import { ownEnquiriesOf } from './enquiryAccess';
 import { fail, invalid, MAIN_V1, MAIN_V2, route } from './helpers';
 import { refused } from './refused';
@@ -217,8 +218,12 @@ function refusalOf(data: SandboxData, session: Session, fields: Fields): string 
     !data.referrers.some((entry) => entry.id === referrer && entry.institute_id === own)
   )
     return 'Unknown referrer';
+  // The institute itself is always a branch of its own, also where it lists no branches.
   const branch = noneOr(fields.source_instituteId);
-  if (branch === null || !branchesOf(data, own).some((entry) => entry.institute_id === branch))
+  if (
+    branch === null ||
+    (branch !== own && !branchesOf(data, own).some((entry) => entry.institute_id === branch))
+  )
     return 'Unknown branch';
   if (Number(textOf(fields.institution_id)) !== own) return 'Institute does not match the session';
   const user = noneOr(fields.assigned_to);
@@ -289,7 +294,215 @@ const statusList = () => ({
   })),
 });
 
+// The follow-up: a status update and the comment history.
+
+const CLOSED_STATUS = 1;
+const today = () => new Date().toISOString().slice(0, 10);
+const writerOf = (data: SandboxData, session: Session) =>
+  data.users.find((user) => user.user_id === session.user_id)?.name ?? '';
+
+/** The first reason a follow-up update is refused, or none. */
+function statusRefusal(ctx: RouteContext, session: Session, fields: Fields, branch: number): string | null {
+  if ('status' in fields && ENQUIRY_STATUSES[Number(textOf(fields.status))] === undefined)
+    return 'Unknown status';
+  if (Number(textOf(fields.status)) === CLOSED_STATUS) {
+    const reason = Number(textOf(fields.closing_reason_id));
+    if (
+      !ctx.data.closingReasons.some(
+        (entry) => entry.closing_reason_id === reason && entry.institution_id === session.institute_id,
+      )
+    )
+      return 'A closed enquiry needs a closing reason of the institute';
+  }
+  if (!branchesOf(ctx.data, session.institute_id).some((entry) => entry.institute_id === branch))
+    return 'Unknown branch';
+  const user = noneOr(fields.assigned_to);
+  if (user !== null && !staffOfBranch(ctx.data, session, branch).some((entry) => entry.userid === user))
+    return 'The user does not belong to the branch';
+  return null;
+}
+
+const FOLLOW_UP_FIELDS = [
+  'priority',
+  'follow_type',
+  'followUpDate',
+  'followUpTime',
+  'walkin_followUpDate',
+  'walkin_followUpTime',
+  'closing_reason_id',
+  'closedReason',
+] as const;
+
+/** Takes the body's follow-up; the branch is the one sent, or stays when none is. */
+function updateStatus(ctx: RouteContext, session: Session): Reply {
+  const entry = enquiryOf(ctx, session, ctx.params.id);
+  if (!entry) return refused(404, 'Enquiry not found', ctx.path);
+  const fields = fieldsOf(ctx.body);
+  const sentBranch = noneOr(fields.source_instituteId);
+  const branch = sentBranch ?? entry.institution_id ?? entry.institute_id;
+  const reason = statusRefusal(ctx, session, fields, branch);
+  if (reason) return refused(400, reason, ctx.path);
+  const kept = entry as unknown as Fields;
+  for (const name of FOLLOW_UP_FIELDS) if (name in fields) kept[name] = fields[name];
+  if ('status' in fields) entry.status = Number(textOf(fields.status));
+  if (fields.assigned_to !== undefined) entry.assigned_to = Number(textOf(fields.assigned_to));
+  entry.institution_id = branch;
+  entry.updateDate = today();
+  const comment = textOf(fields.comment);
+  if (comment !== '') {
+    entry.comment = comment;
+    let history = ctx.data.commentHistories.find((seed) => seed.enquiry_id === entry.enquiry_id);
+    if (!history) {
+      history = { enquiry_id: entry.enquiry_id, entries: [] };
+      ctx.data.commentHistories.push(history);
+    }
+    history.entries.push({ comment, commentedBy: writerOf(ctx.data, session), commentedOn: today() });
+  }
+  return { body: { statusCode: 200, message: 'Enquiry Updated Successfully' } };
+}
+
+/** Three lists of one length: the texts, their writers and their days. */
+function commentList(ctx: RouteContext, session: Session): Reply {
+  const entry = enquiryOf(ctx, session, ctx.params.id);
+  if (!entry) return refused(404, 'Enquiry not found', ctx.path);
+  const entries =
+    ctx.data.commentHistories.find((seed) => seed.enquiry_id === entry.enquiry_id)?.entries ?? [];
+  return {
+    body: {
+      comments: entries.map((item) => item.comment),
+      commentedBy: entries.map((item) => item.commentedBy),
+      commentedOn: entries.map((item) => item.commentedOn),
+    },
+  };
+}
+
+// The campaign templates of both channels, and their sends to chosen enquiries.
+
+/** Approves and rejects templates. */
+const MANAGE_CAMPAIGNS = 5008;
+
+function managesCampaigns(data: SandboxData, session: Session): boolean {
+  const user = data.users.find((entry) => entry.user_id === session.user_id);
+  if (!user) return false;
+  return (
+    (user.user_type === 0 && user.username === ADMIN_USER_NAME) ||
+    user.permission_id_list.includes(MANAGE_CAMPAIGNS)
+  );
+}
+
+const templatesOf = (data: SandboxData, session: Session) =>
+  data.campaignMessages.filter((entry) => entry.institute_id === session.institute_id);
+
+function campaignList(ctx: RouteContext, session: Session): Reply {
+  const sms =
+    ctx.data.smsAccounts.find((entry) => entry.institute_id === session.institute_id)
+      ?.institute_sms_quota_available ?? 0;
+  const email = ctx.data.emailQuotas[session.institute_id] ?? 0;
+  return {
+    body: templatesOf(ctx.data, session).map((entry) => ({
+      message_id: entry.message_id,
+      message: entry.message,
+      status: entry.status,
+      source: entry.source,
+      feature_type: 2,
+      sms_type: 'Transactional',
+      institute_sms_quota_available: sms,
+      institute_email_quota_available: email,
+    })),
+  };
+}
+
+function addCampaign(ctx: RouteContext, session: Session): Reply {
+  const fields = fieldsOf(ctx.body);
+  const message = textOf(fields.message);
+  if (message === '') return refused(400, 'message is required', ctx.path);
+  const source = textOf(fields.source);
+  if (source !== 'SMS' && source !== 'Email' && source !== 'EMAIL')
+    return refused(400, 'Unknown source', ctx.path);
+  const message_id = Math.max(0, ...ctx.data.campaignMessages.map((entry) => entry.message_id)) + 1;
+  ctx.data.campaignMessages.push({
+    message_id,
+    institute_id: session.institute_id,
+    message,
+    status: 0,
+    source,
+  });
+  return { body: { statusCode: 200, message: 'Message Added Successfully' } };
+}
+
+/** A text or a status: a status only from a user who manages campaigns. */
+function changeCampaign(ctx: RouteContext, session: Session): Reply {
+  const entry = templatesOf(ctx.data, session).find(
+    (item) => item.message_id === Number(ctx.params.messageId),
+  );
+  if (!entry) return refused(404, 'Message not found', ctx.path);
+  const fields = fieldsOf(ctx.body);
+  if ('status' in fields) {
+    if (!managesCampaigns(ctx.data, session))
+      return refused(400, 'You are not allowed to approve or reject campaign messages', ctx.path);
+    const status = Number(textOf(fields.status));
+    if (status !== 1 && status !== 2) return refused(400, 'Unknown status', ctx.path);
+    entry.status = status;
+  }
+  if ('message' in fields) {
+    const message = textOf(fields.message);
+    if (message === '') return refused(400, 'message is required', ctx.path);
+    entry.message = message;
+  }
+  return { body: { statusCode: 200, message: 'Message Updated Successfully' } };
+}
+
+/** The chosen enquiries the caller may see, and the approved templates named, of one channel. */
+function sendOf(ctx: RouteContext, session: Session, channel: 'SMS' | 'Email') {
+  const fields = fieldsOf(ctx.body);
+  const ids = (Array.isArray(fields.baseIds) ? fields.baseIds : []).map((id) => Number(textOf(id)));
+  const named = (Array.isArray(fields.messageArray) ? fields.messageArray : []).map((id) =>
+    Number(textOf(id)),
+  );
+  const enquiries = visibleEnquiries(ctx.data, session).filter((entry) => ids.includes(entry.enquiry_id));
+  const templates = templatesOf(ctx.data, session).filter(
+    (entry) =>
+      named.includes(entry.message_id) &&
+      entry.status === 1 &&
+      (channel === 'SMS' ? entry.source === 'SMS' : entry.source !== 'SMS'),
+  );
+  return { fields, enquiries, templates };
+}
+
+const SMS_NOT_SENT = 'SMS notification cannot be sent';
+
+function sendCampaignSms(ctx: RouteContext, session: Session): Reply {
+  const { enquiries, templates } = sendOf(ctx, session, 'SMS');
+  if (!templates.length) return refused(400, 'No approved SMS template chosen', ctx.path);
+  const recipients = enquiries
+    .filter((entry) => entry.phone !== '')
+    .map((entry) => ({ name: entry.name, phone: entry.phone }));
+  // No account (SMS off), too small a balance or nobody to send to.
+  for (const template of templates)
+    if (!sendSms(ctx.data, session, recipients, template.message))
+      return refused(400, SMS_NOT_SENT, ctx.path);
+  return { body: { statusCode: 200, message: 'SMS Sent Successfully' } };
+}
+
+function sendCampaignEmail(ctx: RouteContext, session: Session): Reply {
+  const { fields, enquiries, templates } = sendOf(ctx, session, 'Email');
+  if (!templates.length) return fail(400, 'No approved e-mail template chosen');
+  const addressed = enquiries.filter((entry) => textOf(entry.email) !== '');
+  if (!addressed.length) return fail(400, 'No Users(Contacts) found for notify');
+  for (const template of templates)
+    for (const entry of addressed)
+      ctx.data.sentEmails.push({
+        institute_id: session.institute_id,
+        enquiry_id: entry.enquiry_id,
+        email: textOf(entry.email),
+        subject: textOf(fields.subject),
+        message_id: template.message_id,
+      });
+  return { body: { statusCode: 200, message: 'Mail Sent Successfully' } };
+}
+
 const ENQUIRY = `${MAIN_V1}/enquiry`;
+const CAMPAIGN = `${MAIN_V1}/campaign/message`;
 
 export const leadRoutes = [
   route('POST', `${MAIN_V2}/enquiry_manager/search/:instituteId`, signedIn(search, pathInstitute)),
@@ -297,6 +510,17 @@ export const leadRoutes = [
   route('POST', `${ENQUIRY}/v2/:instituteId`, signedIn(createEnquiry, pathInstitute)),
   route('PUT', `${ENQUIRY}/v2/:instituteId/:id`, signedIn(updateEnquiry, pathInstitute)),
   route('GET', `${MAIN_V2}/enquiry_manager/getEnquiryStatuses`, signedIn(statusList)),
+  route('PUT', `${ENQUIRY}/status/:instituteId/:id`, signedIn(updateStatus, pathInstitute)),
+  route('GET', `${ENQUIRY}/comments/:instituteId/:id`, signedIn(commentList, pathInstitute)),
+  route('POST', `${CAMPAIGN}/:instituteId/all`, signedIn(campaignList, pathInstitute)),
+  route('POST', `${CAMPAIGN}/:instituteId`, signedIn(addCampaign, pathInstitute)),
+  route('PUT', `${CAMPAIGN}/:instituteId/:messageId`, signedIn(changeCampaign, pathInstitute)),
+  route('POST', `${MAIN_V1}/enquiry_manager/sendSMS/:instituteId`, signedIn(sendCampaignSms, pathInstitute)),
+  route(
+    'POST',
+    `${MAIN_V1}/enquiry_manager/sendEmail/:instituteId`,
+    signedIn(sendCampaignEmail, pathInstitute),
+  ),
   route('DELETE', `${ENQUIRY}/delete/:instituteId/:id`, signedIn(removeOne, pathInstitute)),
   route('DELETE', `${ENQUIRY}/:instituteId/bulkDeleteEnquiries`, signedIn(removeMany, pathInstitute)),
   route('POST', `${MAIN_V1}/enquiry_manager/assign/:instituteId`, signedIn(assign, pathInstitute)),

@@ -6,6 +6,7 @@
 import type { SandboxData } from '../seed';
 import type { LiveClassRow, RecordingRow } from '../seed/home';
 import type { Headers, Reply, Route, RouteContext } from '../types';
+import { clip } from './playerPages';
 import { fieldsOf, nextId, refused, subjectName, textOf } from './academicRecords';
 import { fail, MAIN_V1, ok, okResult, route } from './helpers';
 import type { Session } from './session';
@@ -353,7 +354,9 @@ function videoOtp({ data, body }: RouteContext, session: Session): Reply {
   const mine = recordingOf(data, session, (row) => row.video_id === videoId);
   // Another institute's video is refused in the body, not by the session.
   if (!mine) return { body: { statusCode: 403, message: 'You are not allowed to play this video.' } };
-  return { body: { otp: `otp-${videoId}`, playbackInfo: Buffer.from(videoId).toString('base64') } };
+  const issued = { otp: `otp-${videoId}`, playbackInfo: Buffer.from(videoId).toString('base64') };
+  data.issuedPlayback.push(issued);
+  return { body: issued };
 }
 
 function vimeoLinks({ data, params, headers }: RouteContext, session: Session): Reply {
@@ -538,6 +541,6 @@ export const meetingManagerRoutes: Route[] = [
   route('GET', `${MEETING_PAGES}/gmeet/:code`, ({ params }) => page('Meet', `Meeting ${params.code}`)),
   route('GET', `${MEETING_PAGES}/session/:sessionId`, meetingPage),
   route('GET', `${MEETING_PAGES}/host/:sessionId`, meetingPage),
-  route('GET', `${MEETING_PAGES}/recording/:file`, videoFile),
+  route('GET', `${MEETING_PAGES}/recording/:file`, clip),
   route('GET', `${MEETING_PAGES}/vimeo/:file`, videoFile),
 ];

@@ -58,8 +58,20 @@ function testRow(test: OnlineTestRecord) {
     start_time: (startTime ?? '').slice(0, 5),
     end_date: endDate ?? '',
     end_time: (endTime ?? '').slice(0, 5),
+    start_time_app: appTime(startTime),
+    end_time_app: appTime(endTime),
   };
 }
+
+/** "10:00 AM" of "10:00:00"; nothing for a test without a window. */
+function appTime(time: string | undefined): string {
+  const [hours, minutes] = (time ?? '').split(':').map(Number);
+  if (hours === undefined || minutes === undefined || Number.isNaN(hours) || Number.isNaN(minutes)) return '';
+  const hour = hours % 12 === 0 ? 12 : hours % 12;
+  return `${String(hour).padStart(2, '0')}:${String(minutes).padStart(2, '0')} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+const DIFFICULTIES = ['Easy', 'Medium', 'Hard'];
 
 function list({ data, query }: RouteContext, institute: number): Reply {
   let tests = data.testfoldTests.filter((test) => test.institute_id === institute);
@@ -68,6 +80,10 @@ function list({ data, query }: RouteContext, institute: number): Reply {
   if (query.test_id) tests = tests.filter((test) => String(test.test_id) === query.test_id);
   if (num(query.test_type_id) > 0)
     tests = tests.filter((test) => test.test_type_id === num(query.test_type_id));
+  if (num(query.difficulty_id) > 0)
+    tests = tests.filter(
+      (test) => DIFFICULTIES.indexOf(test.difficulty_title) + 1 === num(query.difficulty_id),
+    );
   tests = [...tests].sort((a, b) => b.test_id - a.test_id);
   const offset = num(query.offset);
   return answer({ tests: tests.slice(offset, offset + PAGE).map(testRow), total_records: tests.length });
@@ -80,6 +96,7 @@ const searchForm = (): Reply =>
       { test_type_id: 2, title: 'Practice Test' },
       { test_type_id: 4, title: 'Online Test' },
     ],
+    difficulties: DIFFICULTIES.map((title, at) => ({ difficulty_id: at + 1, title })),
   });
 
 export function criteriaOf(ctx: RouteContext, test: OnlineTestRecord) {

@@ -367,7 +367,8 @@ const INSTITUTES: readonly InstituteSpec[] = [
     unplacedStudents: 100,
   },
   {
-    // The standards are named "10", "9" and "Nursery", and "KG" has no section yet.
+    // The standards are named "10", "9" and "Nursery", and "KG" has no section yet; Nursery B
+    // holds 130 students.
     institute_id: 505,
     base: 50000,
     firstStudentId: 9951,
@@ -386,7 +387,15 @@ const INSTITUTES: readonly InstituteSpec[] = [
     masterCourses: [
       { name: '10', standard: '10', courses: [{ name: 'A', students: 3 }] },
       { name: '9', standard: '9', courses: [{ name: 'A', students: 3 }] },
-      { name: 'Nursery', standard: 'Nursery', courses: [{ name: 'A', students: 3 }] },
+      {
+        name: 'Nursery',
+        standard: 'Nursery',
+        // "B" is larger than one page of a section's students.
+        courses: [
+          { name: 'A', students: 3 },
+          { name: 'B', students: 130 },
+        ],
+      },
       { name: 'KG', standard: 'KG', courses: [] },
     ],
     emailDomain: 'students.sunrise.example',

@@ -60,9 +60,14 @@ export interface SeedSupplier {
   address: string;
   contact_person_name: string;
   asset_ids: number[];
+  /** Assets it supplied once: they show in its groups as inactive, and in no list. */
+  retired_asset_ids?: number[];
 }
 
-/** A purchase of an asset from a supplier by a user; `bill_image_url` names a served bill. */
+/**
+ * A purchase of an asset from a supplier by a user (an active user of the institute, with its user
+ * type); `bill_image_url` is the path of a served bill.
+ */
 export interface SeedPurchase {
   id: number;
   institute_id: number;
@@ -211,7 +216,8 @@ function coachingAssignments(): SeedAssignment[] {
 
 /**
  * The coaching institute's 10 suppliers (ids 9801-): each supplies two assets of the seed, but 9809
- * supplies none and 9810 one. 9802 has no e-mail.
+ * supplies none and 9810 one, and once supplied two whiteboards (a group of inactive assets only).
+ * 9802 has no e-mail.
  */
 function coachingSuppliers(): SeedSupplier[] {
   return Array.from({ length: 10 }, (_, at) => ({
@@ -223,12 +229,17 @@ function coachingSuppliers(): SeedSupplier[] {
     address: `${at + 1} Market Road`,
     contact_person_name: `Contact ${two(at + 1)}`,
     asset_ids: at === 8 ? [] : at === 9 ? [9006] : [9001 + at, 9011 + at],
+    ...(at === 9 ? { retired_asset_ids: [9010, 9015] } : {}),
   }));
 }
 
+/** Where the sandbox serves the bills of purchases, under the institute. */
+export const BILLS_PATH = '/prod/api/v2/asset/purchase/bill';
+
 /**
  * The coaching institute's 23 purchases (ids 9901-) from suppliers 9801-9808 of their own assets:
- * 9901 has a served bill, 9902 no service or expiry date, 9903 is counted in boxes.
+ * 9901 has a served bill, 9902 no service or expiry date, 9903 is counted in boxes. The
+ * administrator (user type 0) bought the odd ones, the teacher (3) the even.
  */
 function coachingPurchases(): SeedPurchase[] {
   return Array.from({ length: 23 }, (_, at) => {
@@ -239,14 +250,14 @@ function coachingPurchases(): SeedPurchase[] {
       supplier_id: 9801 + supplier,
       asset_id: 9001 + supplier,
       purchased_by_user_id: at % 2 === 0 ? 1001 : 1002,
-      user_type: at % 2 === 0 ? 1 : 2,
+      user_type: at % 2 === 0 ? 0 : 3,
       quantity: 1 + (at % 4),
       unit: at === 2 ? 'Box' : 'Piece',
       purchase_amount: String(1000 + at * 50),
       purchase_date: `2026-0${1 + (at % 9)}-${two(1 + at)}`,
       service_date: at === 1 ? null : `2026-1${at % 3}-${two(1 + at)}`,
       expiry_date: at === 1 ? null : `2027-0${1 + (at % 9)}-${two(1 + at)}`,
-      bill_image_url: at === 0 ? '/sandbox-files/bills/9901.png' : null,
+      bill_image_url: at === 0 ? `${BILLS_PATH}/101/9901.png` : null,
     };
   });
 }

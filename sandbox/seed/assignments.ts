@@ -57,10 +57,50 @@ export interface TopicRow {
   subTopic: { topicId: number; topicName: string }[];
 }
 
+/** One assigned student's submission; a student without one has not handed in. */
+export interface SubmissionSeedRow {
+  file_id: number;
+  student_id: number;
+  student_status: string | null;
+  teacher_status: string | null;
+  student_submitted_date?: string;
+  student_comment: string;
+  /** Handed in after the due time: only the analysis counts it. */
+  late?: boolean;
+  teacher_comment?: string;
+  marks?: number;
+  grade_id?: number | string;
+}
+
+/** A file or link of a submission; `content` is a file's text, none for one the host has lost. */
+export interface SubmissionAttachmentRow {
+  attachment_id: number;
+  file_id: number;
+  student_id: number;
+  owner: 'student' | 'teacher';
+  attachment_name: string;
+  attachment_display_name: string;
+  attachment_url: string;
+  size: number | string;
+  content?: string;
+}
+
+export interface GradeRow {
+  institute_id: number;
+  grade_id: number;
+  grade: string;
+}
+
 export interface AssignmentData {
   assignments: AssignmentSeedRow[];
   assignmentTopics: TopicRow[];
+  submissions: SubmissionSeedRow[];
+  submissionAttachments: SubmissionAttachmentRow[];
+  assignmentGrades: GradeRow[];
 }
+
+/** Attachments of submissions count on from here; one whose link the service refuses. */
+export const SUBMISSION_FILE_IDS = { first: 7950, refusedLink: 7957 };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -171,6 +211,11 @@ export function assignmentSeed(today: Date): AssignmentData {
         days_left: '99',
         start_date: day(-9),
         end_date: day(-4),
+        allow_assignment_late_submission: 'Y',
+        assignment_late_submission_date: day(-2),
+        evaluation_required: 'Y',
+        evaluation_marks: 10,
+        evaluation_date: day(-1),
         total_assign_evaluated_count: 1,
       },
       {
@@ -200,6 +245,142 @@ export function assignmentSeed(today: Date): AssignmentData {
         end_date: day(4),
         studentIds: [8001, 8002],
       },
+    ],
+    submissions: [
+      {
+        file_id: 7110,
+        student_id: 7001,
+        student_status: 'Submitted',
+        teacher_status: null,
+        student_submitted_date: `${day(-5)} 15:05:00`,
+        student_comment: 'Answers in the sheet',
+      },
+      {
+        file_id: 7110,
+        student_id: 7002,
+        student_status: 'Submitted',
+        teacher_status: 'Evaluated',
+        student_submitted_date: `${day(-4)} 09:30:00`,
+        student_comment: '',
+        teacher_comment: 'Well done',
+        marks: 8,
+      },
+      {
+        file_id: 7110,
+        student_id: 7003,
+        student_status: 'Submitted',
+        teacher_status: null,
+        student_comment: '',
+        late: true,
+      },
+      {
+        file_id: 7110,
+        student_id: 7004,
+        student_status: null,
+        teacher_status: 'Evaluated',
+        student_comment: '',
+      },
+    ],
+    submissionAttachments: [
+      {
+        attachment_id: 7950,
+        file_id: 7110,
+        student_id: 7001,
+        owner: 'student',
+        attachment_name: '../../answers.pdf',
+        attachment_display_name: 'answers.pdf',
+        attachment_url: '',
+        size: 1.5,
+        content: 'answers',
+      },
+      {
+        attachment_id: 7951,
+        file_id: 7110,
+        student_id: 7001,
+        owner: 'student',
+        attachment_name: 'graph.png',
+        attachment_display_name: 'graph.png',
+        attachment_url: '',
+        size: 2,
+        content: 'graph',
+      },
+      {
+        attachment_id: 7952,
+        file_id: 7110,
+        student_id: 7001,
+        owner: 'student',
+        attachment_name: '',
+        attachment_display_name: 'Worked answers',
+        attachment_url: 'example.com/worked',
+        size: 0,
+      },
+      {
+        attachment_id: 7953,
+        file_id: 7110,
+        student_id: 7001,
+        owner: 'student',
+        attachment_name: '',
+        attachment_display_name: 'Reference',
+        attachment_url: 'https://example.com/reference',
+        size: 0,
+      },
+      {
+        attachment_id: 7954,
+        file_id: 7110,
+        student_id: 7001,
+        owner: 'student',
+        attachment_name: '',
+        attachment_display_name: 'Odd link',
+        attachment_url: "javascript:alert('http')",
+        size: 0,
+      },
+      {
+        attachment_id: 7955,
+        file_id: 7110,
+        student_id: 7001,
+        owner: 'teacher',
+        attachment_name: '',
+        attachment_display_name: 'Hint sheet',
+        attachment_url: 'https://example.com/hints',
+        size: 0,
+      },
+      {
+        attachment_id: 7956,
+        file_id: 7110,
+        student_id: 7001,
+        owner: 'teacher',
+        attachment_name: 'key.pdf',
+        attachment_display_name: 'key.pdf',
+        attachment_url: '',
+        size: '0.25',
+      },
+      {
+        attachment_id: 7957,
+        file_id: 7110,
+        student_id: 7002,
+        owner: 'student',
+        attachment_name: 'essay.pdf',
+        attachment_display_name: 'essay.pdf',
+        attachment_url: '',
+        size: 1,
+        content: 'essay',
+      },
+      {
+        attachment_id: 7958,
+        file_id: 7110,
+        student_id: 7002,
+        owner: 'teacher',
+        attachment_name: 'remarks.pdf',
+        attachment_display_name: 'remarks.pdf',
+        attachment_url: '',
+        size: 0.5,
+        content: 'remarks',
+      },
+    ],
+    assignmentGrades: [
+      { institute_id: 101, grade_id: 61, grade: 'A+' },
+      { institute_id: 101, grade_id: 62, grade: 'A' },
+      { institute_id: 101, grade_id: 63, grade: 'B' },
     ],
     assignmentTopics: [
       {

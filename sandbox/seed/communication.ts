@@ -239,7 +239,8 @@ export function createCommunicationSeed(
       },
       {
         institute_id: SCHOOL_INSTITUTE_ID,
-        institute_sms_quota_available: 4800,
+        // Too few for a page of the school's enquiries: a campaign send is refused.
+        institute_sms_quota_available: 20,
         institute_expiry_date: '2027-06-14',
       },
       {

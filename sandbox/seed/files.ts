@@ -38,6 +38,7 @@ export interface FileRecord {
   video_status?: string;
   thumbnail_list?: { posterUrl: string }[];
   public_share?: number;
+  student_batch_share?: number;
 }
 
 /** A file shared with one batch or one student for a window of dates. */
@@ -48,6 +49,31 @@ export interface FileAccessRecord {
   file_access_start_time: string;
   file_access_end_time: string;
   is_file_shared: 'Y' | 'N';
+}
+
+/** What a file's share of one kind was set up with (the share detail). */
+export interface FileShareDetail {
+  file_id: number;
+  /** 2 public, 3 batches and students. */
+  share_type: 2 | 3;
+  standard_id: number | string;
+  subject_id: number | string;
+  desc: string;
+  course_types?: string;
+}
+
+/** A standard set up before its subjects (added by the tests that need one). */
+export function addStandardWithoutSubjects(academic: Pick<AcademicData, 'standards'>, institute_id: number) {
+  const standard_id = Math.max(0, ...academic.standards.map((row) => row.standard_id)) + 1;
+  academic.standards.push({ standard_id, standard_name: 'Bridge Course', institute_id, is_active: 'Y' });
+  return standard_id;
+}
+
+/** One watch-time report of a protected video. */
+export interface WatchReport {
+  institute_id: number;
+  video_id: unknown;
+  watch_duration: unknown;
 }
 
 /** An e-course: a named offering of the institute, mapped to some of its courses. */
@@ -73,6 +99,12 @@ export interface FileData {
   folders: FolderRecord[];
   files: FileRecord[];
   fileShares: FileAccessRecord[];
+  fileShareDetails: FileShareDetail[];
+  watchReports: WatchReport[];
+  /** Playback the recordings' OTP route issued: the protected player's page plays only these. */
+  issuedPlayback: { otp: string; playbackInfo: string }[];
+  /** The error the protected player's page reports for playback it was not issued. */
+  drmErrorCode: number;
   ecourses: EcourseRecord[];
 }
 
@@ -160,27 +192,77 @@ function instituteFiles(institute_id: number, today: Date, data: FileData): void
   }
 }
 
-/** The first notes of each institute are shared with its first batch and two of its students. */
+/**
+ * The first notes of each institute are shared with its first batch and two of its students; its
+ * formula sheet with that batch too, and until yesterday with the next batch of the same subject.
+ */
 function shares(academic: AcademicData, files: readonly FileRecord[], today: Date): FileAccessRecord[] {
   const window = {
     file_access_start_time: dateText(addDays(today, -10)),
     file_access_end_time: dateText(addDays(today, 20)),
     is_file_shared: 'Y' as const,
   };
+  const notes = sharedFiles(academic, files, 'Chapter 1 Notes').flatMap(({ file, course, batch }) => {
+    const students = academic.enrolledStudents
+      .filter((student) => student.course_ids.includes(course.course_id))
+      .slice(0, 2);
+    return [
+      { file_id: file.file_id, batch_id: batch.batch_id, ...window },
+      ...students.map((student) => ({ file_id: file.file_id, student_id: student.student_id, ...window })),
+    ];
+  });
+  const sheets = sharedFiles(academic, files, 'Formula Sheet').flatMap(({ file, batch }) => {
+    const ended = academic.batches.find(
+      (row) => row.subject_id === batch.subject_id && row.batch_id !== batch.batch_id,
+    );
+    return [
+      { file_id: file.file_id, batch_id: batch.batch_id, ...window },
+      ...(ended
+        ? [
+            {
+              file_id: file.file_id,
+              batch_id: ended.batch_id,
+              file_access_start_time: dateText(addDays(today, -30)),
+              file_access_end_time: dateText(addDays(today, -1)),
+              is_file_shared: 'Y' as const,
+            },
+          ]
+        : []),
+    ];
+  });
+  return [...notes, ...sheets];
+}
+
+/** Each institute's file of that name with the course and batch it is shared with. */
+function sharedFiles(academic: AcademicData, files: readonly FileRecord[], name: string) {
   return files
-    .filter((file) => file.file_name.startsWith('Chapter 1 Notes'))
+    .filter((file) => file.file_name.startsWith(name))
     .flatMap((file) => {
       const course = academic.courses.find((row) => row.inst_id === file.institute_id);
       const batch = academic.batches.find((row) => row.course_id === course?.course_id);
-      if (!course || !batch) return [];
-      const students = academic.enrolledStudents
-        .filter((student) => student.course_ids.includes(course.course_id))
-        .slice(0, 2);
-      return [
-        { file_id: file.file_id, batch_id: batch.batch_id, ...window },
-        ...students.map((student) => ({ file_id: file.file_id, student_id: student.student_id, ...window })),
-      ];
+      return course && batch ? [{ file, course, batch }] : [];
     });
+}
+
+/** The share detail of the shared files: the batch's subject and its standard. */
+function shareDetails(academic: AcademicData, files: readonly FileRecord[]): FileShareDetail[] {
+  const shared = [
+    ...sharedFiles(academic, files, 'Chapter 1 Notes'),
+    ...sharedFiles(academic, files, 'Formula Sheet'),
+  ];
+  return shared.flatMap(({ file, batch }) => {
+    const subject = academic.subjects.find((row) => row.subject_id === batch.subject_id);
+    if (!subject) return [];
+    return [
+      {
+        file_id: file.file_id,
+        share_type: 3 as const,
+        standard_id: subject.standard_id,
+        subject_id: subject.subject_id,
+        desc: 'Read before the first class',
+      },
+    ];
+  });
 }
 
 /** A coaching institute's e-courses, one per master course, mapped to its courses. */
@@ -250,10 +332,15 @@ export function fileSeed(
     folders: [],
     files: [],
     fileShares: [],
+    fileShareDetails: [],
+    watchReports: [],
+    issuedPlayback: [],
+    drmErrorCode: 5110,
     ecourses: [],
   };
   for (const institute of institutes) instituteFiles(institute.institute_id, today, data);
   data.fileShares = shares(academic, data.files, today);
+  data.fileShareDetails = shareDetails(academic, data.files);
   const schools = new Set(
     institutes.filter((inst) => inst.is_institute_type_school).map((inst) => inst.institute_id),
   );

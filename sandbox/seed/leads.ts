@@ -26,10 +26,40 @@ export interface ClosingReasonSeed {
   closing_desc: string;
 }
 
+/** An enquiry's comments, oldest first, each with its writer's name and its day. */
+export interface CommentHistorySeed {
+  enquiry_id: number;
+  entries: { comment: string; commentedBy: string; commentedOn: string }[];
+}
+
+/** An SMS or e-mail campaign template; `source` is written as the service keeps it. */
+export interface CampaignMessageSeed {
+  message_id: number;
+  institute_id: number;
+  message: string;
+  /** 0 open, 1 approved, 2 rejected. */
+  status: number;
+  source: 'SMS' | 'Email' | 'EMAIL';
+}
+
+/** A campaign mail as sent: one per enquiry with an address. */
+export interface SentEmailSeed {
+  institute_id: number;
+  enquiry_id: number;
+  email: string;
+  subject: string;
+  message_id: number;
+}
+
 export interface LeadsData {
   branches: BranchSeed[];
   branchStaff: BranchStaffSeed[];
   closingReasons: ClosingReasonSeed[];
+  commentHistories: CommentHistorySeed[];
+  campaignMessages: CampaignMessageSeed[];
+  /** The e-mails each institute may still send. */
+  emailQuotas: Record<number, number>;
+  sentEmails: SentEmailSeed[];
 }
 
 const COACHING = 101;
@@ -174,8 +204,105 @@ export function addLeadEnquiries(enquiries: EnquiryRecord[], today: Date): void 
   }
 }
 
-export function leadsSeed(): LeadsData {
+/** The campaign templates of both channels in every status, in the order the list answers. */
+const CAMPAIGN_MESSAGES: CampaignMessageSeed[] = [
+  {
+    message_id: 1,
+    institute_id: COACHING,
+    status: 1,
+    source: 'SMS',
+    message: 'Dear parent, admissions for the new batch are open. Call us to book a visit.',
+  },
+  {
+    message_id: 2,
+    institute_id: COACHING,
+    status: 1,
+    source: 'SMS',
+    message: 'Reminder: your counselling session is tomorrow at 10 AM.',
+  },
+  {
+    message_id: 3,
+    institute_id: COACHING,
+    status: 0,
+    source: 'SMS',
+    message: 'New <b>weekend</b> batch starts Monday &amp; seats are limited.',
+  },
+  {
+    message_id: 4,
+    institute_id: COACHING,
+    status: 2,
+    source: 'SMS',
+    message: 'Last call for the old batch.',
+  },
+  {
+    message_id: 5,
+    institute_id: COACHING,
+    status: 1,
+    source: 'Email',
+    message: '<p>Welcome&nbsp;aboard</p><p><strong>Admissions open</strong></p>',
+  },
+  {
+    message_id: 6,
+    institute_id: COACHING,
+    status: 1,
+    source: 'EMAIL',
+    // Markup a mail may carry but the app must never run.
+    message:
+      '<p>Fee offer<script>window.campaignScriptRan = true</script></p>' +
+      '<p><img src="x" onerror="window.campaignImageRan = true">Visit ' +
+      '<a href="javascript:window.campaignLinkRan = true">our site</a></p>',
+  },
+  {
+    message_id: 7,
+    institute_id: COACHING,
+    status: 0,
+    source: 'Email',
+    message: '<p><strong>Open day</strong></p>',
+  },
+  { message_id: 8, institute_id: COACHING, status: 2, source: 'EMAIL', message: '<p>Withdrawn offer</p>' },
+  { message_id: 21, institute_id: 202, status: 1, source: 'SMS', message: 'School admissions are open.' },
+  { message_id: 22, institute_id: 202, status: 1, source: 'Email', message: '<p>School newsletter</p>' },
+];
+
+/** The first lead enquiries' comment histories: two comments, then none. */
+function commentHistories(enquiries: readonly EnquiryRecord[], today: Date): CommentHistorySeed[] {
+  const leads = enquiries.filter((entry) => entry.enquiry_no.startsWith('LD'));
+  const [first, second, third] = leads;
+  const day = (days: number) => dateText(addDays(today, -days));
+  return [
+    ...(first
+      ? [
+          {
+            enquiry_id: first.enquiry_id,
+            entries: [
+              {
+                comment: 'Called, asked for the fee structure',
+                commentedBy: 'Anil Kapoor',
+                commentedOn: day(3),
+              },
+              { comment: 'Visited the centre with a parent', commentedBy: 'Neha Gupta', commentedOn: day(1) },
+            ],
+          },
+        ]
+      : []),
+    ...(second ? [{ enquiry_id: second.enquiry_id, entries: [] }] : []),
+    ...(third
+      ? [
+          {
+            enquiry_id: third.enquiry_id,
+            entries: [{ comment: 'Wants the evening batch', commentedBy: 'Neha Gupta', commentedOn: day(2) }],
+          },
+        ]
+      : []),
+  ];
+}
+
+export function leadsSeed(enquiries: readonly EnquiryRecord[] = [], today = new Date()): LeadsData {
   return {
+    commentHistories: commentHistories(enquiries, today),
+    campaignMessages: CAMPAIGN_MESSAGES.map((entry) => ({ ...entry })),
+    emailQuotas: { [COACHING]: 500, 202: 100 },
+    sentEmails: [],
     branches: [
       { owner_id: COACHING, institute_id: COACHING, institute_name: 'Mirvale Coaching Centre' },
       { owner_id: COACHING, institute_id: 111, institute_name: 'Mirvale Coaching Hill Road' },

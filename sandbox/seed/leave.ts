@@ -12,7 +12,7 @@ export interface LeaveTypeSeed {
 
 export interface LeavePerson {
   institute_id: number;
-  user_type: 0 | 3 | 9;
+  user_type: 0 | 3 | 4 | 9 | 98 | 99 | 1000;
   user_id: number;
   name: string;
 }
@@ -60,6 +60,11 @@ const PEOPLE: LeavePerson[] = [
   { institute_id: COACHING, user_type: 3, user_id: 1004, name: 'Imran Shaikh' },
   { institute_id: COACHING, user_type: 9, user_id: 1201, name: 'Pooja Verma' },
   { institute_id: COACHING, user_type: 9, user_id: 1202, name: 'Rahul Nair' },
+  // Users of the other types: only the untyped list (the visitor's person to meet) holds them.
+  { institute_id: COACHING, user_type: 4, user_id: 1301, name: 'Lakshmi Pillai' },
+  { institute_id: COACHING, user_type: 98, user_id: 1302, name: 'Gopal Rao' },
+  { institute_id: COACHING, user_type: 99, user_id: 1303, name: 'Sneha Kulkarni' },
+  { institute_id: COACHING, user_type: 1000, user_id: 1304, name: 'Vikram Sethi' },
   { institute_id: SCHOOL, user_type: 0, user_id: 2001, name: 'Sunita Rao' },
   { institute_id: SCHOOL, user_type: 3, user_id: 2002, name: 'Meera Iyer' },
 ];

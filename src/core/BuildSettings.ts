@@ -67,6 +67,12 @@ export interface BuildSettings {
   avatarHost: string;
   /** Host of a video link's picture (path `/vi/<id>/mqdefault.jpg`); unset: the serving origin. */
   youtubeImageHost: string;
+  /** Host of the YouTube player page (path `/youtube/<id>`); unset: the serving origin. */
+  youtubePlayerHost: string;
+  /** Host of the Vimeo player page (path `/vimeo/?id=<id>`); unset: the serving origin. */
+  vimeoPlayerHost: string;
+  /** The protected player's embed page; unset: the serving origin's `/drm/`. */
+  drmPlayerPage: string;
   /** The outside page where a picture can be resized to a website image's size. */
   imageResizeUrl: string;
   /**
@@ -127,6 +133,9 @@ const DEFAULTS: BuildSettings = {
   videoApiUrl: '',
   videoToken: SANDBOX_VIDEO_TOKEN,
   youtubeImageHost: '',
+  youtubePlayerHost: '',
+  vimeoPlayerHost: '',
+  drmPlayerPage: '',
 };
 
 // Metro inlines EXPO_PUBLIC_* only when written out in full, so each one is named here. Read at
@@ -148,6 +157,9 @@ const fromEnvironment = (): Partial<Record<keyof BuildSettings, string>> => ({
   testPreviewUrl: process.env.EXPO_PUBLIC_TEST_PREVIEW_URL,
   avatarHost: process.env.EXPO_PUBLIC_AVATAR_HOST,
   youtubeImageHost: process.env.EXPO_PUBLIC_YOUTUBE_IMAGE_HOST,
+  youtubePlayerHost: process.env.EXPO_PUBLIC_YOUTUBE_PLAYER_HOST,
+  vimeoPlayerHost: process.env.EXPO_PUBLIC_VIMEO_PLAYER_HOST,
+  drmPlayerPage: process.env.EXPO_PUBLIC_DRM_PLAYER_PAGE,
   imageResizeUrl: process.env.EXPO_PUBLIC_IMAGE_RESIZE_URL,
   chatStoreHost: process.env.EXPO_PUBLIC_CHAT_STORE_HOST,
   chatStoreBucket: process.env.EXPO_PUBLIC_CHAT_STORE_BUCKET,

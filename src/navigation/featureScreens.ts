@@ -8,6 +8,18 @@ export const FEATURE_SCREENS = {
     import('../screens/fileManager/FileManagerScreen').then((module) => module.FileManagerScreen),
   UploadFilesScreen: () =>
     import('../screens/fileManager/UploadFilesScreen').then((module) => module.UploadFilesScreen),
+  UploadFilesScreenNew: () =>
+    import('../screens/fileManager/UploadFilesScreenNew').then((module) => module.UploadFilesScreenNew),
+  ShareFileScreen: () =>
+    import('../screens/fileManager/ShareFileScreen').then((module) => module.ShareFileScreen),
+  YoutubeVideoPlayer: () =>
+    import('../screens/fileManager/players/YoutubeVideoPlayer').then((module) => module.YoutubeVideoPlayer),
+  VimeoVideoPlayer: () =>
+    import('../screens/fileManager/players/VimeoVideoPlayer').then((module) => module.VimeoVideoPlayer),
+  AWSVideoPlayer: () =>
+    import('../screens/fileManager/players/AWSVideoPlayer').then((module) => module.AWSVideoPlayer),
+  VdoCipherPlayer: () =>
+    import('../screens/fileManager/players/VdoCipherPlayer').then((module) => module.VdoCipherPlayer),
   NotificationScreen: () =>
     import('../screens/dashboard/NotificationScreen').then((module) => module.NotificationScreen),
   UniversalStore: () => import('../screens/dashboard/UniversalStore').then((module) => module.UniversalStore),
@@ -136,6 +148,11 @@ export const FEATURE_SCREENS = {
   Assignment: () => import('../screens/assignments/Assignment').then((module) => module.Assignment),
   AddAssignment: () => import('../screens/assignments/AddAssignment').then((module) => module.AddAssignment),
   Details: () => import('../screens/assignments/Details').then((module) => module.Details),
+  ViewSubmission: () =>
+    import('../screens/assignments/ViewSubmission').then((module) => module.ViewSubmission),
+  StudentDetails: () =>
+    import('../screens/assignments/StudentDetails').then((module) => module.StudentDetails),
+  ShareSolution: () => import('../screens/assignments/ShareSolution').then((module) => module.ShareSolution),
   ViewZoomHost: () => import('../screens/liveClass/zoom/ViewZoomHost').then((module) => module.ViewZoomHost),
   AddEditZoomHost: () =>
     import('../screens/liveClass/zoom/AddEditZoomHost').then((module) => module.AddEditZoomHost),
@@ -259,6 +276,12 @@ export const FEATURE_SCREENS = {
   Setup: () => import('../screens/leads/setup/Setup').then((module) => module.Setup),
   AddEnquiry: () => import('../screens/leads/form/EnquiryForm').then((module) => module.AddEnquiry),
   EditEnquiry: () => import('../screens/leads/form/EnquiryForm').then((module) => module.EditEnquiry),
+  UpdateEnquiry: () =>
+    import('../screens/leads/followUp/UpdateEnquiry').then((module) => module.UpdateEnquiry),
+  CommentHistory: () =>
+    import('../screens/leads/followUp/CommentHistory').then((module) => module.CommentHistory),
+  SendNotification: () =>
+    import('../screens/leads/campaign/SendNotification').then((module) => module.SendNotification),
   FeeDashboardReport: () =>
     import('../screens/reports/FeeDashboardReport').then((module) => module.FeeDashboardReport),
   FeeCoursewiseReport: () =>
@@ -355,6 +378,10 @@ export const FEATURE_SCREENS = {
     import('../screens/assets/AssetSupplierForm').then((module) => module.AddAssetSupplier),
   EditAssetSupplier: () =>
     import('../screens/assets/AssetSupplierForm').then((module) => module.EditAssetSupplier),
+  AddAssetPurchase: () =>
+    import('../screens/assets/AssetPurchaseForm').then((module) => module.AddAssetPurchase),
+  EditAssetPurchase: () =>
+    import('../screens/assets/AssetPurchaseForm').then((module) => module.EditAssetPurchase),
   AssetAssignment: () => import('../screens/assets/AssetAssignment').then((module) => module.AssetAssignment),
   AddAssetAssignment: () =>
     import('../screens/assets/AssetAssignmentForm').then((module) => module.AddAssetAssignment),

@@ -237,6 +237,8 @@ export const OFFICE_STACKS = {
       ...screens('none', [
         ['Comment History', 'CommentHistory'],
         ['Edit Enquiry', 'EditEnquiry'],
+        // An enquiry admitted from its update opens the form over the list, which it goes back to.
+        ['Add Students New', 'AddStudentsPaidScreenNew'],
       ]),
     ],
   },

@@ -5,10 +5,6 @@
  */
 export const PLACEHOLDER_KEYS = [
   // MainStack
-  'VimeoVideoPlayer',
-  'YoutubeVideoPlayer',
-  'AWSVideoPlayer',
-  'VdoCipherPlayer',
   // HomeStack
   // CourseScheduleStack
   // SchoolClassScheduleStack
@@ -22,28 +18,18 @@ export const PLACEHOLDER_KEYS = [
   // TestfoldStack
   // LiveClassStack
   // AssignmentStack
-  'ViewSubmission',
-  'ShareSolution',
-  'StudentDetails',
   // BatchOverviewStack
   // FacultiesStack
   // AttendanceStack
   // LeaveStack
   // PayrollStack
   // fileManagerStackNew
-  'UploadFilesScreenNew',
   // FileManagerStack
-  'ShareFileScreen',
   // ChatStack
   // WebsiteConfigurationStack
   // AssetManagementStack
-  'AddAssetPurchase',
-  'EditAssetPurchase',
   // InventoryManagementStack
   // LeadsStack
-  'UpdateEnquiry',
-  'SendNotification',
-  'CommentHistory',
 ] as const;
 
 export type PlaceholderKey = (typeof PLACEHOLDER_KEYS)[number];

@@ -292,35 +292,43 @@ interface DeclaredParams {
   /** A level of the file store: its key and the folder's name; none at the top. */
   FileManagerScreen: { level?: boolean; keyName?: string; title?: string; back?: boolean };
   UploadFilesScreen: { keyName?: string; back?: boolean; navigateFrom?: string };
-  // Not built yet
-  ShareFileScreen: {
-    item?: Fields;
-    title?: string;
-    selectedType?: string;
-    setLoader?: (busy: boolean) => void;
-  };
-  /** The share-media screen: a preset category, the batch's subjects, and the batch or, for a link, the hand-back. */
+  /** The file to share, the title shown, and "Public" for the public share (else the batch share). */
+  ShareFileScreen: { item: Fields; title?: string; selectedType?: string };
+  /** The share-media screen: a preset category, the batch's subjects, and the batch (none for a link). */
   UploadFilesScreenNew: {
     type?: string;
     typeid?: string;
     title?: string;
     subjects?: readonly Fields[];
     batchData?: Fields;
-    actionn?: (row: Fields) => void;
   };
   AddAssignment: { selected_item?: Fields; course_selected?: boolean; course_details?: Fields };
   Details: { back?: boolean; selected_item?: Fields; master_courses?: unknown; standards?: unknown };
+  ViewSubmission: { back?: boolean; selected_item?: Fields };
+  StudentDetails: {
+    back?: boolean;
+    selected_item?: Fields;
+    selected_student?: Fields;
+    mode?: 'evaluate' | 'view';
+  };
+  ShareSolution: { back?: boolean; selected_item?: Fields };
   // Leads: the list's row being updated or edited, and the shown rows with their marks to send to.
-  UpdateEnquiry: { data?: EnquiryRecord; payloadData?: EnquirySearchBody };
+  // The comment history hands back which update to run (`at` tells one press from the next).
+  UpdateEnquiry: {
+    data?: EnquiryRecord;
+    payloadData?: EnquirySearchBody;
+    run?: { action: 'update' | 'admit'; at: number };
+  };
+  CommentHistory: { data?: EnquiryRecord };
   EditEnquiry: { actionData?: EnquiryRecord; enquiryNo?: EnquiryRecord['enquiry_no']; enquiryID?: unknown };
   SendNotification: { data?: readonly EnquiryRow[] };
   Chat: Fields;
   AllChat: { type?: 'file'; data?: ChatShare };
   ChatSpecifiUsers: { id?: unknown };
-  YoutubeVideoPlayer: { videoID?: string };
-  VimeoVideoPlayer: { video_id?: string };
-  AWSVideoPlayer: { video_url?: string };
-  VdoCipherPlayer: { otp?: string; playbackInfo?: string; video_id?: string };
+  YoutubeVideoPlayer: { videoID: string };
+  VimeoVideoPlayer: { video_id: unknown };
+  AWSVideoPlayer: { video_url: string };
+  VdoCipherPlayer: { otp: string; playbackInfo: string; video_id: unknown };
   // Live classes
   LiveClassForm: LiveClassFormParams;
   // Zoom hosts: the account shown or edited, the institute's limit (carried, read by none) and

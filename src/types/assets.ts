@@ -57,10 +57,14 @@ export const assetSupplierRecordSchema = z.looseObject({
 });
 export type AssetSupplierRecord = z.infer<typeof assetSupplierRecordSchema>;
 
-/** A purchase: what was bought, from whom, when, at what price and by whom. */
+/** A purchase: what was bought, from whom, when, at what price and by whom, and its bill. */
 export const assetPurchaseRecordSchema = z.looseObject({
   id: NumberOrText,
+  asset_id: shown(),
   asset_name: shown(),
+  category_id: shown(),
+  category_name: shown(),
+  supplier_id: shown(),
   supplier_name: shown(),
   quantity: shown(),
   unit: shown(),
@@ -68,9 +72,29 @@ export const assetPurchaseRecordSchema = z.looseObject({
   purchase_date: shown(),
   service_date: shown(),
   expiry_date: shown(),
+  purchased_by_user_id: shown(),
   purchased_by_user_display_name: shown(),
+  user_type: shown(),
+  bill_image_url: z.nullish(z.string()),
 });
 export type AssetPurchaseRecord = z.infer<typeof assetPurchaseRecordSchema>;
+
+/** One category of a supplier's assets, with the assets of it that the supplier supplies. */
+export const supplierAssetGroupSchema = z.looseObject({
+  category_id: NumberOrText,
+  category_name: shown(),
+  asset_id_and_name_list: z.nullish(
+    z.array(z.looseObject({ id: NumberOrText, asset_name: shown(), active: ActiveFlag })),
+  ),
+});
+export type SupplierAssetGroup = z.infer<typeof supplierAssetGroupSchema>;
+
+export const supplierAssetsAnswerSchema = z.looseObject({ result: z.array(supplierAssetGroupSchema) });
+
+/** Every supplier at once: the page answer's rows. */
+export const allSuppliersAnswerSchema = z.looseObject({
+  result: z.looseObject({ response: z.array(assetSupplierRecordSchema) }),
+});
 
 /** One assignment: a quantity of an asset checked out to a user of a role. */
 export const assetAssignmentRecordSchema = z.looseObject({

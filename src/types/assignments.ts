@@ -119,3 +119,54 @@ export const assignmentCategorySchema = z.looseObject({
   ),
 });
 export type AssignmentCategory = z.infer<typeof assignmentCategorySchema>;
+
+/** One assigned student's submission. */
+export const submissionSchema = z.looseObject({
+  student_id: NumberOrText,
+  student_name: text(),
+  student_display_id: text(),
+  student_status: text(),
+  teacher_status: text(),
+  student_submitted_date: text(),
+  student_comment: text(),
+});
+export type SubmissionRecord = z.infer<typeof submissionSchema>;
+
+export const submissionsAnswerSchema = z.looseObject({ result: listOrNone(submissionSchema) });
+
+/** The analysis counts of one assignment. */
+export const analysisAnswerSchema = z.looseObject({
+  result: z.looseObject({
+    submitted: id(),
+    late_submissions: id(),
+    total_evaluations: id(),
+    not_submitted: id(),
+  }),
+});
+
+/** A file or link of a submission, the student's or the teacher's; a link has its URL. */
+export const submissionAttachmentSchema = z.looseObject({
+  attachment_id: NumberOrText,
+  attachment_name: text(),
+  attachment_display_name: text(),
+  attachment_url: text(),
+  size: id(),
+});
+export type SubmissionAttachment = z.infer<typeof submissionAttachmentSchema>;
+
+export const studentAttachmentsAnswerSchema = z.looseObject({
+  result: z.looseObject({
+    student_attachment: listOrNone(submissionAttachmentSchema),
+    teacher_attachment: listOrNone(submissionAttachmentSchema),
+  }),
+});
+
+/** One grade of the institute's grade table. */
+export const gradeSchema = z.looseObject({ grade_id: NumberOrText, grade: text() });
+export type GradeRecord = z.infer<typeof gradeSchema>;
+
+/** The download link's answer: the address in `result.body`, a refusal's words in `result.message`. */
+export const downloadLinkAnswerSchema = z.looseObject({
+  statusCode: z.optional(z.unknown()),
+  result: z.optional(z.nullable(z.looseObject({ body: text(), message: text() }))),
+});

@@ -184,3 +184,78 @@ export interface EnquiryBody {
   enquiry: string;
   [further: string]: unknown;
 }
+
+/** An enquiry's comment history: three lists of one length, element i of each being comment i. */
+export const CommentHistoryAnswerSchema = z.looseObject({
+  comments: z.nullish(z.array(z.unknown())),
+  commentedBy: z.nullish(z.array(z.unknown())),
+  commentedOn: z.nullish(z.array(z.unknown())),
+});
+export type CommentHistoryAnswer = z.infer<typeof CommentHistoryAnswerSchema>;
+
+/** One comment as the history shows it. */
+export interface CommentEntry {
+  comments: string;
+  commentedBy: string;
+  commentedOn: string;
+}
+
+/** An SMS or e-mail campaign template; the list answer holds both channels. */
+export const CampaignMessageRecordSchema = z.looseObject({
+  message_id: NumberOrText,
+  message: nullableText(),
+  /** 0 open (awaiting approval), 1 approved, 2 rejected. */
+  status: z.nullish(NumberOrText),
+  /** "SMS", or "Email"/"EMAIL" for an e-mail template. */
+  source: nullableText(),
+  institute_sms_quota_available: z.nullish(NumberOrText),
+  institute_email_quota_available: z.nullish(NumberOrText),
+});
+export type CampaignMessageRecord = z.infer<typeof CampaignMessageRecordSchema>;
+
+/** A listed template: the tab marks the one chosen for sending. */
+export type CampaignRow = CampaignMessageRecord & { selected: boolean };
+
+/** The answer to a campaign send: judged by its body's `statusCode`. */
+export const CampaignSendAnswerSchema = z.looseObject({
+  statusCode: z.optional(z.unknown()),
+  message: z.optional(z.unknown()),
+});
+
+/** The body of an enquiry's follow-up update, its keys in the service's order. */
+export interface EnquiryStatusUpdate {
+  amount: null;
+  assigned_to?: Id;
+  closedReason: string | null;
+  closing_reason_id: number | null;
+  comment: string;
+  commentDate: string;
+  demo_account_end_date: '';
+  demo_account_password: '';
+  demo_account_status: '';
+  demo_account_userid: '';
+  follow_type: string;
+  followUpDate: string;
+  followUpDateTime: '';
+  followUpTime: string;
+  institution_id: string;
+  interested_in: '';
+  is_follow_up_time_notification: 0;
+  isEnquiryUpdate: 'Y';
+  isEnquiryV2Update: 'N';
+  isRegisterFeeUpdate: 'N';
+  next_follow_type: '';
+  no_of_branches: '';
+  no_of_students: '';
+  occupation_id: null;
+  paymentDate: null;
+  paymentMode: null;
+  priority: string;
+  reference: null;
+  slot_id: null;
+  source_instituteId: Id | '';
+  status?: Id;
+  statusValue?: string;
+  walkin_followUpDate: string;
+  walkin_followUpTime: string;
+}

@@ -19,7 +19,11 @@ export const roleUserRecordSchema = z.looseObject({
 });
 export type RoleUserRecord = z.infer<typeof roleUserRecordSchema>;
 
-export const activeUserRecordSchema = z.looseObject({ user_id: NumberOrText, name: shown() });
+export const activeUserRecordSchema = z.looseObject({
+  user_id: NumberOrText,
+  name: shown(),
+  user_type: shown(),
+});
 export type ActiveUserRecord = z.infer<typeof activeUserRecordSchema>;
 
 export const rolesAnswerSchema = z.array(roleRecordSchema);

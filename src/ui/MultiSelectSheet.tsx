@@ -55,6 +55,10 @@ export interface MultiSelectSheetProps<T extends SelectRecord> {
    * fill the sheet's height call `onEnd` too, as there is nothing to scroll to the end.
    */
   pages?: { onEnd: () => void; onPull: () => void; pulling: boolean; threshold?: number; fill?: boolean };
+  /** Shown above the rows and scrolling with them (a search field, say). */
+  head?: React.ReactNode;
+  /** Told of the marks after every tap, before "Done". */
+  onChange?: (chosen: T[]) => void;
 }
 
 /** The end of a scrolled list is near: within `threshold` of its visible height. */
@@ -80,6 +84,8 @@ export function MultiSelectSheet<T extends SelectRecord>({
   maxHeight,
   showCheckAll = true,
   pages,
+  head,
+  onChange,
 }: MultiSelectSheetProps<T>) {
   const single = mode === 'single';
   const checkMark = (single || pages !== undefined) && singleMark === 'check';
@@ -182,7 +188,9 @@ export function MultiSelectSheet<T extends SelectRecord>({
                 ) : undefined
               }
               testID="multi-select-rows"
+              keyboardShouldPersistTaps={head ? 'handled' : undefined}
             >
+              {head}
               {data.length === 0 ? (
                 <Text style={styles.empty}>
                   {emptyIcon ? <Icon name={emptyIcon} size={15} color={colors.GRAY} /> : null}
@@ -196,7 +204,11 @@ export function MultiSelectSheet<T extends SelectRecord>({
                     key={`${String(record.value)}-${index}`}
                     accessibilityRole={single ? 'radio' : 'checkbox'}
                     aria-checked={on}
-                    onPress={() => setChosen((was) => afterTap(was, record, single))}
+                    onPress={() => {
+                      const next = afterTap(chosen, record, single);
+                      setChosen(next);
+                      onChange?.(next);
+                    }}
                     style={styles.row}
                   >
                     {checkMark ? null : single ? (

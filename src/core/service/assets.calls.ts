@@ -2,7 +2,7 @@
 // asset created, updated and deleted (one nobody holds), a category likewise (one no asset files
 // under), an assignment created, updated and deleted (one in storage), a category's assets, a location
 // created, updated and deleted (one no asset stands on), a page of suppliers and of purchases and a
-// delete of each.
+// delete of each, every supplier at once and what one supplies, and a purchase created and updated.
 import { registerCalls } from './callRegistry';
 import {
   ASSET_PATHS,
@@ -12,8 +12,11 @@ import {
   createLocation,
   createSupplier,
   deleteRecord,
+  fetchAllSuppliers,
   fetchAssetsOfCategory,
+  fetchAssetsOfSupplier,
   fetchPage,
+  savePurchase,
   updateAsset,
   updateAssignment,
   updateCategory,
@@ -102,6 +105,22 @@ const supplier = (id: number | undefined) => (institute: string) => ({
   institute_id: institute,
   mobile_no: '98765',
   supplier_name: 'Bright Supplies',
+});
+
+/** A purchase of "Projector 01" from "Supplier 01" by the administrator; an update's id first. */
+const purchase = (id: number | undefined) => (institute: string) => ({
+  ...(id === undefined ? {} : { id }),
+  asset_id: 9001,
+  supplier_id: 9801,
+  expiry_date: null,
+  institute_id: id === undefined ? Number(institute) : institute,
+  purchase_amount: '1200',
+  purchase_date: '2026-12-01',
+  purchased_by_user_id: 1001,
+  quantity: '2',
+  service_date: null,
+  unit: 'Piece',
+  user_type: 0,
 });
 
 export default registerCalls([
@@ -232,5 +251,33 @@ export default registerCalls([
     path: `${ASSET_PATHS.purchaseDelete}/:id`,
     kind: 'write',
     call: () => deleteRecord('purchases', 9923),
+  },
+  {
+    name: 'fetchAllSuppliers',
+    method: 'GET',
+    path: ASSET_PATHS.suppliers,
+    kind: 'read',
+    call: () => fetchAllSuppliers(),
+  },
+  {
+    name: 'fetchAssetsOfSupplier',
+    method: 'GET',
+    path: `${ASSET_PATHS.assetsOfSupplier}/:institute/:supplier`,
+    kind: 'read',
+    call: () => fetchAssetsOfSupplier(9801),
+  },
+  {
+    name: 'savePurchase (create)',
+    method: 'POST',
+    path: ASSET_PATHS.purchaseCreate,
+    kind: 'write',
+    call: () => savePurchase('create', purchase(undefined), { kind: 'text', text: '' }),
+  },
+  {
+    name: 'savePurchase (update)',
+    method: 'PUT',
+    path: ASSET_PATHS.purchaseUpdate,
+    kind: 'write',
+    call: () => savePurchase('update', purchase(9905), { kind: 'text', text: '' }),
   },
 ]);

@@ -4,8 +4,11 @@
 // both carry the credential, so the service checks who asks rather than trusting the ids.
 import * as z from 'zod/mini';
 
+import { ErrorHandling } from '../ErrorHandling';
+import { appendFile } from '../../platform/uploadFile';
 import { withSegments } from '../api/endpoint';
 import {
+  allSuppliersAnswerSchema,
   assetAssignmentRecordSchema,
   assetCategoryRecordSchema,
   assetsByCategorySchema,
@@ -14,7 +17,10 @@ import {
   assetSupplierRecordSchema,
   assetRecordSchema,
   pageAnswerSchema,
+  supplierAssetsAnswerSchema,
   type AssetRecord,
+  type AssetSupplierRecord,
+  type SupplierAssetGroup,
   type AssetWrite,
   type CategoryWrite,
   type LocationWrite,
@@ -44,6 +50,10 @@ export const ASSET_PATHS = {
   supplierUpdate: '/prod/api/v2/asset/supplier/update',
   purchases: '/prod/api/v2/asset/purchase/all',
   purchaseDelete: '/prod/api/v2/asset/purchase/delete',
+  purchaseCreate: '/prod/api/v2/asset/purchase/create',
+  purchaseUpdate: '/prod/api/v2/asset/purchase/update',
+  /** Followed by the institute and the supplier. */
+  assetsOfSupplier: '/prod/api/v2/asset/supplier/assetsBySupplier',
   assignments: '/prod/api/v2/asset/assignment/all',
   assignmentDelete: '/prod/api/v2/asset/assignment/delete',
   assignmentCreate: '/prod/api/v2/asset/assignment/create',
@@ -312,3 +322,78 @@ export async function fetchAssetsOfCategories(
 /** The assets of one category, the list named by `categoryName`; none under it is an empty list. */
 export const fetchAssetsOfCategory = (categoryId: unknown, categoryName: string, lifetime?: Lifetime) =>
   fetchAssetsOfCategories([categoryId], [categoryName], lifetime);
+
+/** Every supplier of the institute in one answer, for the purchase form's picker. */
+export async function fetchAllSuppliers(lifetime?: Lifetime): Promise<Outcome<AssetSupplierRecord[]>> {
+  const outcome = await request({
+    method: 'GET',
+    path: ASSET_PATHS.suppliers,
+    params: (stored) => ({ all: 1, instituteId: stored.institute_id ?? '' }),
+    reads: ['institute_id'],
+    headers: 'assetRead',
+    success: 'http200',
+    service: 'product',
+    schema: allSuppliersAnswerSchema,
+    lifetime,
+  });
+  return outcome.kind === 'ok' ? { ...outcome, body: outcome.body.result.response } : outcome;
+}
+
+/** What a supplier supplies: one group per category, each with its assets. */
+export async function fetchAssetsOfSupplier(
+  supplierId: unknown,
+  lifetime?: Lifetime,
+): Promise<Outcome<SupplierAssetGroup[]>> {
+  const outcome = await request({
+    method: 'GET',
+    path: (stored) => withSegments(ASSET_PATHS.assetsOfSupplier, stored.institute_id ?? '', supplierId),
+    reads: ['institute_id'],
+    headers: 'assetRead',
+    success: 'http200',
+    service: 'product',
+    schema: supplierAssetsAnswerSchema,
+    lifetime,
+  });
+  return outcome.kind === 'ok' ? { ...outcome, body: outcome.body.result } : outcome;
+}
+
+/** The bill part of a purchase save: a picked picture, or a text (the kept bill's address, or ""). */
+export type BillPart =
+  { kind: 'picked'; file: { uri: string; name: string; type: string } } | { kind: 'text'; text: string };
+
+/**
+ * A purchase saved as a multipart form: `billImageFile`, then `assetPurchaseStringDto` with the
+ * purchase's JSON text built from the stored institute. The platform writes the content type with
+ * the body's own boundary.
+ */
+export async function savePurchase(
+  mode: 'create' | 'update',
+  purchase: (instituteId: string) => unknown,
+  bill: BillPart,
+  lifetime?: Lifetime,
+): Promise<Outcome> {
+  const form = new FormData();
+  if (bill.kind === 'picked') {
+    try {
+      await appendFile(form, 'billImageFile', bill.file, bill.file.name);
+    } catch (error) {
+      // The picked bill could not be read: nothing was sent.
+      console.log('Purchase bill upload failed', ErrorHandling(error));
+      return { kind: 'failed', text: ErrorHandling(error) };
+    }
+  } else form.append('billImageFile', bill.text);
+  return request({
+    method: mode === 'create' ? 'POST' : 'PUT',
+    path: mode === 'create' ? ASSET_PATHS.purchaseCreate : ASSET_PATHS.purchaseUpdate,
+    reads: ['institute_id'],
+    body: (stored: { institute_id?: string }) => {
+      form.append('assetPurchaseStringDto', JSON.stringify(purchase(stored.institute_id ?? '')));
+      return form;
+    },
+    headers: 'productUpload',
+    success: 'http200',
+    service: 'product',
+    refusal: 'purchaseSave',
+    lifetime,
+  });
+}

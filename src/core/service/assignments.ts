@@ -5,10 +5,15 @@
 import * as z from 'zod/mini';
 
 import {
+  analysisAnswerSchema,
   assignmentAnswerSchema,
   assignmentCategorySchema,
   assignmentListSchema,
   assignmentTeacherSchema,
+  downloadLinkAnswerSchema,
+  gradeSchema,
+  studentAttachmentsAnswerSchema,
+  submissionsAnswerSchema,
   sectionSubjectsSchema,
   standardSectionsSchema,
   topicSchema,
@@ -30,6 +35,13 @@ export const ASSIGNMENT_PATHS = {
   create: `${ONLINE}/create`,
   update: `${ONLINE}/update`,
   remove: `${ONLINE}/delete`,
+  submissions: `${ONLINE}/getStudentsDetail`,
+  analysis: `${ONLINE}/analysis`,
+  studentAttachments: `${ONLINE}/studentAttachmentsDetail`,
+  downloadFile: `${ONLINE}/downloadFile`,
+  evaluate: `${ONLINE}/updateStudentAssignment`,
+  solution: `${ONLINE}/uploadAssignmentSolution`,
+  grades: '/api/v1/grade_manager/getDetail',
   standardSections: '/api/v1/courseMaster/standard-section-list',
   sectionSubjects: '/api/v1/courseMaster/fetch/courses',
   teachers: '/api/v1/teachers/all',
@@ -171,3 +183,154 @@ export const subjectTopics = (subjectId: unknown, lifetime?: Lifetime) =>
     schema: z.array(topicSchema),
     lifetime,
   });
+
+/** Every assigned student's submission, in the service's order. */
+export const submissionList = (fileId: unknown, lifetime?: Lifetime) =>
+  request({
+    method: 'POST',
+    path: ASSIGNMENT_PATHS.submissions,
+    body: (stored: StoredValues) => ({
+      institute_id: stored.institute_id ?? '',
+      file_id: fileId,
+      student_status: null,
+      teacher_status: null,
+    }),
+    reads: ['institute_id'],
+    // A list: the answer is judged as a read's.
+    query: true,
+    headers: 'authorizationJson',
+    success: 'http200Code200',
+    schema: submissionsAnswerSchema,
+    lifetime,
+  });
+
+/** How many submitted, late, were evaluated and did not submit. */
+export const submissionAnalysis = (fileId: unknown, lifetime?: Lifetime) =>
+  request({
+    method: 'GET',
+    path: (stored) => withSegments(ASSIGNMENT_PATHS.analysis, stored.institute_id ?? '', fileId),
+    reads: ['institute_id'],
+    ...CODED,
+    schema: analysisAnswerSchema,
+    lifetime,
+  });
+
+/** A student's files and links of one assignment, and the teacher's earlier ones. */
+export const studentAttachments = (studentId: unknown, fileId: unknown, lifetime?: Lifetime) =>
+  request({
+    method: 'GET',
+    path: (stored) =>
+      withSegments(ASSIGNMENT_PATHS.studentAttachments, stored.institute_id ?? '', studentId, fileId),
+    reads: ['institute_id'],
+    ...CODED,
+    schema: studentAttachmentsAnswerSchema,
+    lifetime,
+  });
+
+/** The institute's grades, a bare list. */
+export const gradeList = (lifetime?: Lifetime) =>
+  request({
+    method: 'GET',
+    path: (stored) => withSegments(ASSIGNMENT_PATHS.grades, stored.institute_id ?? ''),
+    reads: ['institute_id'],
+    ...LOOKUP,
+    schema: z.array(gradeSchema),
+    lifetime,
+  });
+
+/**
+ * The address one attachment is fetched from. A refusal tells the words inside the answer's
+ * `result`, where the service puts them for this call.
+ */
+export async function attachmentLink(attachmentId: unknown, lifetime?: Lifetime): Promise<Outcome<string>> {
+  const outcome = await request({
+    method: 'POST',
+    path: ASSIGNMENT_PATHS.downloadFile,
+    body: (stored: StoredValues) => ({
+      institute_id: stored.institute_id ?? '',
+      attachmentId_array: [attachmentId],
+    }),
+    reads: ['institute_id'],
+    // It only hands out an address: judged as a read, its refusal read below.
+    query: true,
+    headers: 'authorizationJson',
+    success: 'http200Present',
+    schema: downloadLinkAnswerSchema,
+    lifetime,
+  });
+  if (outcome.kind !== 'ok') return outcome;
+  const { statusCode, result } = outcome.body;
+  const address = result?.body;
+  if (Number(statusCode) === 200 && typeof address === 'string' && address !== '')
+    return { kind: 'ok', status: outcome.status, body: address };
+  return { kind: 'refused', message: result?.message ?? '' };
+}
+
+/** A multipart write of the family: the record's JSON text under "fileJson", then the files. */
+async function multipartWrite(
+  path: string,
+  record: Record<string, unknown>,
+  files: readonly AssignmentFile[],
+  lifetime?: Lifetime,
+): Promise<Outcome> {
+  const form = new FormData();
+  form.append('fileJson', JSON.stringify(record));
+  try {
+    for (const file of files) await appendFile(form, 'files', file, file.name);
+  } catch (error) {
+    console.log('Assignment file could not be read', ErrorHandling(error));
+    return { kind: 'failed', text: ErrorHandling(error) };
+  }
+  return request({ method: 'POST', path, body: form, ...CODED, lifetime });
+}
+
+export interface EvaluationBody {
+  fileId: unknown;
+  studentId: unknown;
+  links: readonly { display_name: string; url: string }[];
+  removed: readonly unknown[];
+  remark: string;
+  marks: number;
+  gradeId: unknown;
+}
+
+/** Saves a teacher's evaluation of one student's submission with the new files. */
+export async function saveEvaluation(
+  body: EvaluationBody,
+  files: readonly AssignmentFile[],
+  lifetime?: Lifetime,
+): Promise<Outcome> {
+  const { institute_id } = await readStored('institute_id');
+  const record = {
+    file_id: body.fileId,
+    institute_id,
+    studentId_array: [body.studentId],
+    category_id: '255',
+    url_lists: body.links,
+    attachmentId_array: body.removed,
+    teacher_comment: body.remark,
+    marks: body.marks,
+    grade_id: body.gradeId,
+  };
+  return multipartWrite(ASSIGNMENT_PATHS.evaluate, record, files, lifetime);
+}
+
+/** Shares a solution, files and links, with the students picked (in the order picked). */
+export async function shareSolution(
+  fileId: unknown,
+  studentIds: readonly unknown[],
+  links: readonly { display_name: string; url: string }[],
+  files: readonly AssignmentFile[],
+  lifetime?: Lifetime,
+): Promise<Outcome> {
+  const { institute_id } = await readStored('institute_id');
+  const record = {
+    file_id: fileId,
+    institute_id,
+    studentId_array: studentIds,
+    category_id: '255',
+    url_lists: links,
+    attachmentId_array: [],
+  };
+  return multipartWrite(ASSIGNMENT_PATHS.solution, record, files, lifetime);
+}

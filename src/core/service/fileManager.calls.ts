@@ -2,7 +2,16 @@
 // top-level file is 10101 and whose "Study Material" folder takes EBook files (category 5).
 import { fileContentDouble } from '../../platform/fileContent/double';
 import { registerCalls } from './callRegistry';
-import { createFiles, deleteFiles, FILE_STORE, shareFile, updateTitle } from './fileManager';
+import {
+  allocateWatchHistory,
+  createFiles,
+  deleteFiles,
+  FILE_STORE,
+  shareDetail,
+  shareFile,
+  updateTitle,
+  writeShare,
+} from './fileManager';
 
 export default registerCalls([
   {
@@ -39,5 +48,46 @@ export default registerCalls([
     path: FILE_STORE.SHARE,
     kind: 'write',
     call: () => shareFile({ file_id: 10101, is_readonly: 'Y' }, 2),
+  },
+  {
+    // The first notes (10102) are shared with the Physics batch of the morning course.
+    name: 'shareDetail',
+    method: 'POST',
+    path: FILE_STORE.SHARE,
+    kind: 'read',
+    call: () => shareDetail(10102, 3),
+  },
+  {
+    name: 'writeShare',
+    method: 'PUT',
+    path: FILE_STORE.SHARE,
+    kind: 'write',
+    call: () =>
+      writeShare({
+        file_id: 10102,
+        institute_id: '101',
+        share_type: 3,
+        is_readonly: 'Y',
+        standard_id: 10110,
+        subject_id: 10100,
+        batches: [
+          {
+            batch_id: 12000,
+            file_access_start_time: '2026-12-01',
+            file_access_end_time: '2027-01-31',
+            is_file_shared: 'Y',
+          },
+        ],
+        students: [],
+        student_batch_share: 1,
+        desc: '',
+      }),
+  },
+  {
+    name: 'allocateWatchHistory',
+    method: 'POST',
+    path: FILE_STORE.WATCH_HISTORY,
+    kind: 'write',
+    call: () => allocateWatchHistory('vdo-1', 30),
   },
 ]);

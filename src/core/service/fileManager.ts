@@ -1,6 +1,9 @@
 // The institute file store's direct calls: uploads of files, pictures, links and hosted videos,
-// the video's state, downloads, title changes, the two delete steps and the share dialog's write.
+// the video's state, downloads, title changes, the two delete steps, a file's share (read and
+// write) and the protected player's watch-time report.
 // The folder listing, the categories and folder creation go through the store's workers.
+import * as z from 'zod/mini';
+
 import { ErrorHandling } from '../ErrorHandling';
 import { downloadFile, DownloadFailed } from '../../platform/download';
 import { appendFile } from '../../platform/uploadFile';
@@ -17,6 +20,7 @@ export const FILE_STORE = {
   UPDATE: '/api/v1/instFileSystem/update/',
   DOWNLOAD: '/api/v1/instFileSystem/downloadFile/',
   SHARE: '/api/v1/fileShare',
+  WATCH_HISTORY: '/api/v1/instFileSystem/allocateWatchHistory',
 } as const;
 
 export interface UploadSource {
@@ -34,6 +38,8 @@ export interface FileUpload {
   files?: readonly UploadSource[];
   /** The description part: `size` and `title`, both empty texts but for a hosted video. */
   description?: { size: number | string; title: string };
+  /** A hosted video shared by the service itself with one subject's batch. */
+  batch?: { batch_id: unknown; subject_id: unknown; standard_id: unknown };
 }
 
 /** The upload answer of a hosted video: where its bytes go and its id on the host. */
@@ -48,7 +54,14 @@ export interface VideoUploadAnswer {
  * and link travel as headers; a file that cannot be read sends nothing.
  */
 export async function createFiles(
-  { keyName, categoryId, youtubeUrl = '', files = [], description = { size: '', title: '' } }: FileUpload,
+  {
+    keyName,
+    categoryId,
+    youtubeUrl = '',
+    files = [],
+    description = { size: '', title: '' },
+    batch,
+  }: FileUpload,
   lifetime?: Lifetime,
 ): Promise<Outcome<VideoUploadAnswer>> {
   const form = new FormData();
@@ -63,7 +76,18 @@ export async function createFiles(
     path: FILE_STORE.CREATE_FILES,
     body: form,
     headers: 'fileStoreUpload',
-    ownHeaders: { category_id: String(categoryId), youtubeUrl, keyName },
+    ownHeaders: {
+      category_id: String(categoryId),
+      youtubeUrl,
+      keyName,
+      ...(batch
+        ? {
+            batch_id: String(batch.batch_id ?? ''),
+            subject_id: String(batch.subject_id ?? ''),
+            standard_id: String(batch.standard_id ?? ''),
+          }
+        : {}),
+    },
     success: 'http200EitherCode',
     lifetime,
   });
@@ -146,6 +170,64 @@ export const shareFile = (
     success: 'http200Code200',
     lifetime,
   });
+
+/**
+ * A file's present share of a kind (2 public, 3 batches). It never signs out: HTTP 403 reaches the
+ * caller as an answer with that status, which it takes as a failure.
+ */
+const existingShareSchema = z.looseObject({
+  file_id: z.optional(z.unknown()),
+  standard_id: z.optional(z.unknown()),
+  subject_id: z.optional(z.unknown()),
+  desc: z.optional(z.unknown()),
+});
+
+export const shareDetail = (fileId: unknown, shareType: 2 | 3, lifetime?: Lifetime) =>
+  request({
+    method: 'POST',
+    path: FILE_STORE.SHARE,
+    reads: ['institute_id'],
+    body: (stored: Record<string, string>) => ({
+      file_id: fileId,
+      institute_id: stored.institute_id,
+      share_type: shareType,
+    }),
+    headers: 'authorizationJson',
+    success: 'http200',
+    query: true,
+    schema: existingShareSchema,
+    answered: [403],
+    lifetime,
+  });
+
+/** Writes a whole share record (the share screen's, the share-media screen's). */
+export const writeShare = (record: Readonly<Record<string, unknown>>, lifetime?: Lifetime) =>
+  request({
+    method: 'PUT',
+    path: FILE_STORE.SHARE,
+    body: record,
+    headers: 'authorizationJson',
+    success: 'http200Code200',
+    lifetime,
+  });
+
+/**
+ * Reports a protected video's watch time, under the one write rule (a readable answer that does not
+ * refuse). It never signs out: HTTP 403 comes back as an answer with that status.
+ */
+export const allocateWatchHistory = (videoId: unknown, watchDuration: number) =>
+  request({
+    method: 'POST',
+    path: FILE_STORE.WATCH_HISTORY,
+    body: { video_id: videoId, watch_duration: watchDuration },
+    headers: 'authorization',
+    success: 'none',
+    answered: [403],
+  });
+
+/** Whether a report was taken: any 2xx answer the write rule let through. */
+export const reportTaken = (outcome: Outcome) =>
+  outcome.kind === 'ok' && outcome.status >= 200 && outcome.status <= 299;
 
 /**
  * Saves a stored file under `savedAs`. The credential goes in the app's own request, never to a

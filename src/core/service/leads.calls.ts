@@ -22,7 +22,16 @@ import {
   LEADS_PATHS,
   searchEnquiries,
   standardSubjects,
+  addCampaignMessage,
+  campaignMessages,
+  enquiryComments,
+  sendCampaignEmail,
+  sendCampaignSms,
+  setCampaignStatus,
+  updateCampaignMessage,
+  updateEnquiryStatus,
 } from './leads';
+import type { EnquiryStatusUpdate } from '../../types/leads';
 
 /** Seeded coaching enquiries that are not admitted: open, closed, in progress. */
 const OPEN = 1;
@@ -32,6 +41,49 @@ const IN_PROGRESS = 3;
 const HILL_ROAD = 111;
 /** The coaching institute's first area, Mumbai Central, as the view lists it. */
 const MUMBAI_CENTRAL = { id: 1, city: 'Mumbai', area: 'Mumbai Central', city_id: 1 };
+/** The first lead enquiry, after the report's enquiries of both institutes: it has an address. */
+const FIRST_LEAD = 73;
+/** An approved SMS template, an open one and an approved e-mail template of the coaching institute. */
+const APPROVED_SMS = 1;
+const OPEN_SMS = 3;
+const APPROVED_EMAIL = 5;
+
+/** An in-progress follow-up on the enquiry's own branch, by nobody in particular. */
+const FOLLOW_UP: EnquiryStatusUpdate = {
+  amount: null,
+  closedReason: null,
+  closing_reason_id: null,
+  comment: 'Called back',
+  commentDate: '2026-12-29',
+  demo_account_end_date: '',
+  demo_account_password: '',
+  demo_account_status: '',
+  demo_account_userid: '',
+  follow_type: 'call',
+  followUpDate: '2026-12-30',
+  followUpDateTime: '',
+  followUpTime: '10:30 AM',
+  institution_id: '',
+  interested_in: '',
+  is_follow_up_time_notification: 0,
+  isEnquiryUpdate: 'Y',
+  isEnquiryV2Update: 'N',
+  isRegisterFeeUpdate: 'N',
+  next_follow_type: '',
+  no_of_branches: '',
+  no_of_students: '',
+  occupation_id: null,
+  paymentDate: null,
+  paymentMode: null,
+  priority: 'cold_call',
+  reference: null,
+  slot_id: null,
+  source_instituteId: '',
+  status: 3,
+  statusValue: 'In Progress',
+  walkin_followUpDate: '',
+  walkin_followUpTime: '',
+};
 
 export default registerCalls([
   {
@@ -228,5 +280,64 @@ export default registerCalls([
     path: `${LEADS_PATHS.deleteArea}/:instituteId/:id`,
     kind: 'write',
     call: () => deleteArea(MUMBAI_CENTRAL),
+  },
+  {
+    name: 'updateEnquiryStatus',
+    method: 'PUT',
+    path: `${LEADS_PATHS.statusUpdate}/:instituteId/:id`,
+    kind: 'write',
+    call: () => updateEnquiryStatus(IN_PROGRESS, FOLLOW_UP),
+  },
+  {
+    name: 'enquiryComments',
+    method: 'GET',
+    path: `${LEADS_PATHS.comments}/:instituteId/:id`,
+    kind: 'read',
+    // A history without writers (null lists included) is one without comments.
+    nullListIsNone: true,
+    call: () => enquiryComments(FIRST_LEAD),
+  },
+  {
+    name: 'campaignMessages',
+    method: 'POST',
+    path: `${LEADS_PATHS.campaignMessage}/:instituteId/all`,
+    kind: 'read',
+    call: () => campaignMessages(),
+  },
+  {
+    name: 'addCampaignMessage',
+    method: 'POST',
+    path: `${LEADS_PATHS.campaignMessage}/:instituteId`,
+    kind: 'write',
+    call: () => addCampaignMessage('Seats left in the weekend batch', 'SMS'),
+  },
+  {
+    name: 'updateCampaignMessage',
+    method: 'PUT',
+    path: `${LEADS_PATHS.campaignMessage}/:instituteId/:messageId`,
+    kind: 'write',
+    call: () => updateCampaignMessage(OPEN_SMS, 'Seats left in the Sunday batch'),
+  },
+  {
+    name: 'setCampaignStatus',
+    method: 'PUT',
+    path: `${LEADS_PATHS.campaignMessage}/:instituteId/:messageId`,
+    kind: 'write',
+    call: () => setCampaignStatus(OPEN_SMS, 1),
+  },
+  {
+    name: 'sendCampaignSms',
+    method: 'POST',
+    path: `${LEADS_PATHS.sendSms}/:instituteId`,
+    kind: 'write',
+    call: () => sendCampaignSms({ baseIds: [FIRST_LEAD], messageArray: [APPROVED_SMS] }),
+  },
+  {
+    name: 'sendCampaignEmail',
+    method: 'POST',
+    path: `${LEADS_PATHS.sendEmail}/:instituteId`,
+    kind: 'write',
+    call: () =>
+      sendCampaignEmail({ baseIds: [FIRST_LEAD], messageArray: [APPROVED_EMAIL], subject: 'Admissions' }),
   },
 ]);

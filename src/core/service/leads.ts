@@ -6,6 +6,9 @@ import * as z from 'zod/mini';
 import {
   AssignableUserSchema,
   BranchRecordSchema,
+  CampaignMessageRecordSchema,
+  CampaignSendAnswerSchema,
+  CommentHistoryAnswerSchema,
   ClosingReasonSchema,
   EnquiryRecordSchema,
   LeadReferrerSchema,
@@ -14,6 +17,7 @@ import {
   SavedEnquirySchema,
   StateAreaGroupSchema,
   type EnquiryBody,
+  type EnquiryStatusUpdate,
   type CityAreaRow,
   type EnquiryRecord,
   type EnquirySearchBody,
@@ -52,6 +56,14 @@ export const LEADS_PATHS = {
   masterDataType: '/api/v1/masterData/type',
   /** `/api/v1/subjects/standards/{standard}` */
   standardSubjects: '/api/v1/subjects/standards',
+  /** `/api/v1/enquiry/status/{inst}/{id}`: an enquiry's follow-up update. */
+  statusUpdate: '/api/v1/enquiry/status',
+  /** `/api/v1/enquiry/comments/{inst}/{id}` */
+  comments: '/api/v1/enquiry/comments',
+  /** `/api/v1/campaign/message/{inst}`, `…/{inst}/all` and `…/{inst}/{message_id}` */
+  campaignMessage: '/api/v1/campaign/message',
+  sendSms: '/api/v1/enquiry_manager/sendSMS',
+  sendEmail: '/api/v1/enquiry_manager/sendEmail',
 } as const;
 
 /** What the leads screens read with, and what they write with. */
@@ -554,3 +566,129 @@ export async function storedInstituteId(): Promise<string> {
   const id = parseStored((await readStored('institute_id')).institute_id);
   return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
 }
+
+// The follow-up: the status update and the comment history.
+
+/**
+ * Stores an enquiry's new status and follow-up. The institute is always the own; the body keeps
+ * its keys' order.
+ */
+export const updateEnquiryStatus = (enquiryId: unknown, body: EnquiryStatusUpdate, lifetime?: Lifetime) =>
+  request({
+    method: 'PUT',
+    path: (stored) => withSegments(LEADS_PATHS.statusUpdate, institute(stored), enquiryId),
+    body: (stored: StoredValues) => ({ ...body, institution_id: institute(stored) }),
+    headers: WRITE,
+    success: 'http200',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+/** An enquiry's comments, who wrote each and when; the service reads it with the write headers. */
+export const enquiryComments = (enquiryId: unknown, lifetime?: Lifetime) =>
+  request({
+    method: 'GET',
+    schema: CommentHistoryAnswerSchema,
+    path: (stored) => withSegments(LEADS_PATHS.comments, institute(stored), enquiryId),
+    headers: WRITE,
+    success: 'http200',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+// The campaign templates of both channels and their sends.
+
+/** The channel a template is written for, as the create names it. */
+export type CampaignSource = 'SMS' | 'Email';
+
+/** Every template of both channels; the list is a POST that only reads. */
+export const campaignMessages = (lifetime?: Lifetime) =>
+  request({
+    method: 'POST',
+    query: true,
+    schema: z.array(CampaignMessageRecordSchema),
+    path: (stored) => withSegments(LEADS_PATHS.campaignMessage, institute(stored), 'all'),
+    body: { feature_type: 2, sms_type: 'Transactional' },
+    headers: READ,
+    success: 'http200',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+/** A new template of the channel, open until approved. */
+export const addCampaignMessage = (message: string, source: CampaignSource, lifetime?: Lifetime) =>
+  request({
+    method: 'POST',
+    path: (stored) => withSegments(LEADS_PATHS.campaignMessage, institute(stored)),
+    body: { feature_type: 2, message, sms_type: 'Transactional', source },
+    headers: WRITE,
+    success: 'http200',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+/** Replaces a template's text. */
+export const updateCampaignMessage = (messageId: unknown, message: string, lifetime?: Lifetime) =>
+  request({
+    method: 'PUT',
+    path: (stored) => withSegments(LEADS_PATHS.campaignMessage, institute(stored), messageId),
+    body: { message },
+    headers: WRITE,
+    success: 'http200',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+/** Approves (1) or rejects (2) a template; the service decides who may. */
+export const setCampaignStatus = (messageId: unknown, status: 1 | 2, lifetime?: Lifetime) =>
+  request({
+    method: 'PUT',
+    path: (stored) => withSegments(LEADS_PATHS.campaignMessage, institute(stored), messageId),
+    body: { status },
+    headers: WRITE,
+    success: 'http200',
+    reads: ['institute_id'],
+    lifetime,
+  });
+
+/** What the SMS send shows for an HTTP 400, whatever the service said. */
+export const SMS_SEND_REFUSED_TEXT =
+  'SMS notification cannot be sent due to any of following reasons: SMS setting is not enabled for institute. SMS Quota is insufficient for institute. No Users(Contacts) found for notify';
+
+const BAD_REQUEST = 400;
+
+export interface CampaignSend {
+  baseIds: unknown[];
+  messageArray: unknown[];
+}
+
+/** Sends the approved template to the enquiries; sent is a body `statusCode` of 200. */
+export async function sendCampaignSms(send: CampaignSend, lifetime?: Lifetime): Promise<Outcome<unknown>> {
+  const outcome = await request({
+    method: 'POST',
+    schema: CampaignSendAnswerSchema,
+    path: (stored) => withSegments(LEADS_PATHS.sendSms, institute(stored)),
+    body: { baseIds: send.baseIds, messageArray: send.messageArray },
+    headers: WRITE,
+    success: 'code200Numeric',
+    reads: ['institute_id'],
+    answered: [BAD_REQUEST],
+    lifetime,
+  });
+  if (outcome.kind === 'ok' && outcome.status === BAD_REQUEST)
+    return { kind: 'failed', text: SMS_SEND_REFUSED_TEXT };
+  return outcome;
+}
+
+/** Mails the approved template under the subject; sent is a body `statusCode` of 200. */
+export const sendCampaignEmail = (send: CampaignSend & { subject: string }, lifetime?: Lifetime) =>
+  request({
+    method: 'POST',
+    schema: CampaignSendAnswerSchema,
+    path: (stored) => withSegments(LEADS_PATHS.sendEmail, institute(stored)),
+    body: { baseIds: send.baseIds, messageArray: send.messageArray, subject: send.subject },
+    headers: WRITE,
+    success: 'code200Numeric',
+    reads: ['institute_id'],
+    lifetime,
+  });

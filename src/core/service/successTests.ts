@@ -153,6 +153,15 @@ export function inventoryRefusal(
   };
 }
 
+/** The code of an error answer's first `error` entry, as a number (NaN when there is none). */
+function firstCode(body: unknown): number {
+  const errors = typeof body === 'object' && body !== null ? (body as { error?: unknown }).error : undefined;
+  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+  return typeof first === 'object' && first !== null
+    ? Number((first as { error_code?: unknown }).error_code)
+    : Number.NaN;
+}
+
 export const REFUSAL_RULES = {
   // Assets
   /** A delete the register refuses (an asset still assigned). */
@@ -193,6 +202,12 @@ export const REFUSAL_RULES = {
   supplierSave: errorCode([406], 400),
   /** A purchase's delete refused. */
   purchaseDelete: errorCode([406], 400),
+  /**
+   * A purchase's create or update refused: code 406 at HTTP 400 in its own words; the same code at
+   * any other status says nothing (and does not sign out).
+   */
+  purchaseSave: (status, body) =>
+    firstCode(body) !== 406 ? undefined : (errorCode([406], 400)(status, body) ?? ''),
 } satisfies Record<string, RefusalRule>;
 
 export type RefusalRuleName = keyof typeof REFUSAL_RULES;

@@ -221,9 +221,15 @@ describe('opening a name from another stack', () => {
         'AddFacultiesScreen',
       ],
       [
-        main(`${HOME}, LeadsStack[Leads, Update Enquiry]`),
+        main(`${HOME}, AttendanceStack[Attendance, Teachers]`),
         'Add Students New',
         main('HomeStack[  , Add Students New]'),
+        'AddStudentsPaidScreenNew',
+      ],
+      [
+        main(`${HOME}, LeadsStack[Leads, Enquiries]`),
+        'Add Students New',
+        main(`${HOME}, LeadsStack[Leads, Enquiries, Add Students New]`),
         'AddStudentsPaidScreenNew',
       ],
       [

@@ -14,7 +14,7 @@ import { colors } from '../../ui/theme/colors';
 import { ColorSliderPicker } from './ColorSliderPicker';
 import { ToolIcons } from './ToolIcons';
 import { sanitizeRichText } from './markup';
-import type { RichTextAction } from './types';
+import type { ContentReplacement, RichTextAction } from './types';
 
 interface Props {
   initialHtml: string;
@@ -23,9 +23,13 @@ interface Props {
   onChange: (html: string) => void;
   onNotice?: (text: string) => void;
   onFocusChange?: (focused: boolean) => void;
+  onLoad?: (html: string) => void;
   testId?: string;
   /** Shows the HTML only: no toolbar, nothing to type into. */
   readOnly?: boolean;
+  /** Read-only with the toolbar drawn, its buttons taking no press. */
+  disabled?: boolean;
+  replace?: ContentReplacement;
   dom?: DOMProps;
 }
 
@@ -139,9 +143,14 @@ export default function RichTextDom({
   onChange,
   onNotice,
   onFocusChange,
+  onLoad,
   testId,
   readOnly = false,
+  disabled = false,
+  replace,
 }: Props) {
+  // The view and a disabled editor are one read-only editor; only the disabled one draws its toolbar.
+  const locked = readOnly || disabled;
   const [colorPanels, setColorPanels] = React.useState({
     openColorPicker: false,
     openHiliteColorPicker: false,
@@ -167,14 +176,27 @@ export default function RichTextDom({
       Placeholder.configure({ placeholder }),
     ],
     content: sanitizeRichText(initialHtml),
-    editable: !readOnly,
+    editable: !locked,
     editorProps: { handlePaste: (view, event) => paste(view, event) },
     onUpdate: ({ editor: changed }) => onChange(changed.isEmpty ? '' : changed.getHTML()),
     onSelectionUpdate: redraw,
     onFocus: () => void onFocusChange?.(true),
     onBlur: () => void onFocusChange?.(false),
     onTransaction: redraw,
+    onCreate: ({ editor: created }) => void onLoad?.(created.isEmpty ? '' : created.getHTML()),
   });
+
+  React.useEffect(() => {
+    editor?.setEditable(!locked);
+  }, [editor, locked]);
+
+  // A replacement is applied once per `at`, without reporting it as a change.
+  const replacedAt = React.useRef<number | undefined>(undefined);
+  React.useEffect(() => {
+    if (!editor || !replace || replacedAt.current === replace.at) return;
+    replacedAt.current = replace.at;
+    editor.commands.setContent(sanitizeRichText(replace.html), { emitUpdate: false });
+  }, [editor, replace]);
 
   const togglePanel = (panel: ColorPanel) => setColorPanels((open) => ({ ...open, [panel]: !open[panel] }));
   /** A colour tool toggles its panel and is pressed while it is open, drawn as ever; the others run their command. */
@@ -226,7 +248,13 @@ export default function RichTextDom({
                 title={shown.title}
                 aria-label={shown.title}
                 aria-pressed={on}
-                style={{ ...styles.tool, ...(lit ? styles.on : null), ...shown.style }}
+                disabled={disabled}
+                style={{
+                  ...styles.tool,
+                  ...(lit ? styles.on : null),
+                  ...shown.style,
+                  ...(disabled ? styles.off : null),
+                }}
                 // The editor keeps its selection while a tool is pressed.
                 onMouseDown={(event) => event.preventDefault()}
                 onClick={press}
@@ -294,4 +322,5 @@ const styles: Record<string, React.CSSProperties> = {
     padding: '0 6px',
   },
   on: { background: colors.HAWKES_BLUE, borderColor: colors.MIDNIGHT_BLUE },
+  off: { opacity: 0.45, cursor: 'default' },
 };

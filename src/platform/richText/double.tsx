@@ -4,7 +4,13 @@ import { Text, TextInput, View } from 'react-native';
 
 import type { ColorPickerProps, RichTextEditorProps, RichTextViewProps } from './types';
 
-export type { ColorPickerProps, RichTextAction, RichTextEditorProps, RichTextViewProps } from './types';
+export type {
+  ColorPickerProps,
+  ContentReplacement,
+  RichTextAction,
+  RichTextEditorProps,
+  RichTextViewProps,
+} from './types';
 
 export const richTextDouble = {
   /** The toolbar the last editor was given. */
@@ -17,18 +23,33 @@ export function RichTextEditor({
   actions,
   onChange,
   onFocusChange,
+  onLoad,
+  disabled = false,
+  replace,
   testID,
 }: RichTextEditorProps) {
   const [html, setHtml] = React.useState(initialHtml);
   React.useEffect(() => {
     richTextDouble.actions = actions;
   }, [actions]);
+  // Loaded at once, with the content it was given.
+  React.useEffect(() => {
+    onLoad?.(initialHtml);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // A new replacement takes the box's text during the render that brings it.
+  const [replacedAt, setReplacedAt] = React.useState(replace?.at);
+  if (replace && replace.at !== replacedAt) {
+    setReplacedAt(replace.at);
+    setHtml(replace.html);
+  }
   return (
     <View>
       <TextInput
         testID={testID ?? 'rich-text'}
         placeholder={placeholder}
         value={html}
+        editable={!disabled}
         onFocus={() => onFocusChange?.(true)}
         onBlur={() => onFocusChange?.(false)}
         onChangeText={(next) => {

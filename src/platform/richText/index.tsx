@@ -6,7 +6,13 @@ import ColorPickerDom from './ColorPickerDom';
 import RichTextDom from './RichTextDom';
 import type { ColorPickerProps, RichTextEditorProps, RichTextViewProps } from './types';
 
-export type { ColorPickerProps, RichTextAction, RichTextEditorProps, RichTextViewProps } from './types';
+export type {
+  ColorPickerProps,
+  ContentReplacement,
+  RichTextAction,
+  RichTextEditorProps,
+  RichTextViewProps,
+} from './types';
 
 export function RichTextEditor({
   initialHtml,
@@ -15,6 +21,9 @@ export function RichTextEditor({
   onChange,
   onNotice,
   onFocusChange,
+  onLoad,
+  disabled,
+  replace,
   testID,
 }: RichTextEditorProps) {
   return (
@@ -25,6 +34,9 @@ export function RichTextEditor({
       onChange={onChange}
       onNotice={onNotice}
       onFocusChange={onFocusChange}
+      onLoad={onLoad}
+      disabled={disabled}
+      replace={replace}
       testId={testID}
       // The app's own web view library (a direct dependency) carries the page on the phone.
       dom={{

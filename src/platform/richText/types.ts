@@ -34,7 +34,19 @@ export interface RichTextEditorProps {
   onNotice?: (text: string) => void;
   /** The editor took or lost the keyboard, so the screen can keep the toolbar above it. */
   onFocusChange?: (focused: boolean) => void;
+  /** Once the editor has its content: that content as HTML ("" when it is empty). */
+  onLoad?: (html: string) => void;
+  /** Shown read-only: the toolbar is drawn but takes no press, the text takes no input. */
+  disabled?: boolean;
+  /** Replaces the content each time `at` changes (sanitised as `initialHtml` is). */
+  replace?: ContentReplacement;
   testID?: string;
+}
+
+/** New content for an open editor; a new `at` asks for it again. */
+export interface ContentReplacement {
+  html: string;
+  at: number;
 }
 
 export interface RichTextViewProps {

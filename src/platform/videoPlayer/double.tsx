@@ -6,10 +6,12 @@ import type { VideoPlayerProps } from './types';
 export type { VideoPlayerProps } from './types';
 
 /** Test double: a frame that names the address it would play. */
-export function VideoPlayer({ address, autoPlay, style, testID }: VideoPlayerProps) {
+export function VideoPlayer({ address, autoPlay, controls, fullScreen, style, testID }: VideoPlayerProps) {
   return (
-    <View style={style} testID={testID ?? 'video-player'}>
-      <Text>{`${autoPlay ? 'playing' : 'still'} ${address}`}</Text>
+    <View style={style} testID={testID ?? 'video-player'} accessibilityHint={address}>
+      <Text>{`${autoPlay ? 'playing' : 'still'} ${address}${controls ? ' controls' : ''}${
+        fullScreen ? ' full screen' : ''
+      }`}</Text>
     </View>
   );
 }

@@ -11,6 +11,7 @@ export function VideoPlayer({
   address,
   autoPlay = false,
   controls = false,
+  fullScreen = false,
   style,
   testID,
 }: VideoPlayerProps) {
@@ -19,7 +20,15 @@ export function VideoPlayer({
     if (autoPlay) created.play();
   });
   const toggle = () => (player.playing ? player.pause() : player.play());
-  const view = <VideoView player={player} style={style} contentFit="contain" nativeControls={controls} />;
+  const view = (
+    <VideoView
+      player={player}
+      style={style}
+      contentFit="contain"
+      nativeControls={controls}
+      fullscreenOptions={{ enable: fullScreen }}
+    />
+  );
   if (controls) return view;
   return (
     <Pressable testID={testID} onPress={autoPlay ? toggle : undefined} style={style}>

@@ -7,6 +7,8 @@ export interface VideoPlayerProps {
   autoPlay?: boolean;
   /** The player's own controls. */
   controls?: boolean;
+  /** The controls offer full screen (a file played on its own screen). */
+  fullScreen?: boolean;
   /** Scaled to fit the frame. */
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -1,12 +1,34 @@
 import * as React from 'react';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import type { WebPageProps } from './types';
+import type { WebPageHandle, WebPageProps } from './types';
 
-// Secure pages only, and no bridge: the page can send the app nothing.
-export function WebPage({ uri, onLoadEnd, userAgent, thirdPartyCookies = false, testID }: WebPageProps) {
+const originOf = (address: string) => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+// Secure pages only. A page has no bridge unless the screen listens to it, and then its messages
+// count only while the web view shows the page's own origin.
+export const WebPage = React.forwardRef<WebPageHandle, WebPageProps>(function WebPage(
+  { uri, onLoadEnd, userAgent, thirdPartyCookies = false, player = false, onMessage, testID },
+  ref,
+) {
+  const view = React.useRef<WebView>(null);
+  React.useImperativeHandle(ref, () => ({ post: (message) => view.current?.postMessage(message) }), []);
+  const heard = React.useCallback(
+    (event: WebViewMessageEvent) => {
+      const own = originOf(uri);
+      if (own && originOf(event.nativeEvent.url) === own) onMessage?.(event.nativeEvent.data);
+    },
+    [uri, onMessage],
+  );
   return (
     <WebView
+      ref={view}
       testID={testID}
       source={{ uri }}
       originWhitelist={['https://*']}
@@ -14,11 +36,20 @@ export function WebPage({ uri, onLoadEnd, userAgent, thirdPartyCookies = false, 
       javaScriptEnabled
       thirdPartyCookiesEnabled={thirdPartyCookies}
       {...(userAgent ? { userAgent } : {})}
+      {...(onMessage ? { onMessage: heard } : {})}
+      {...(player
+        ? {
+            domStorageEnabled: true,
+            mediaPlaybackRequiresUserAction: false,
+            allowsInlineMediaPlayback: true,
+            allowsFullscreenVideo: true,
+          }
+        : {})}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}
-      style={{ flex: 1 }}
+      style={player ? { flex: 1, backgroundColor: 'black', margin: 0 } : { flex: 1 }}
     />
   );
-}
+});
 
-export type { WebPageProps } from './types';
+export type { WebPageHandle, WebPageProps } from './types';

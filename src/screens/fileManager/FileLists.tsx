@@ -92,7 +92,8 @@ const ACTION_ICONS: Record<FileAction, IconName> = {
 
 const imageHost = () => buildSettings.youtubeImageHost || appOrigin() || '';
 
-function Preview({ file, open }: { file: FileItem; open: () => void }) {
+/** A file's picture: a link's thumbnail or a hosted video's poster with a play mark, else its icon. */
+export function Preview({ file, open }: { file: FileItem; open: () => void }) {
   const kind = kindOf(file);
   if (kind === 'document') return <Icon name="file" size={40} color={colors.BLUE_RIBBON} />;
   const picture = kind === 'link' ? linkVideoId(file) : posterOf(file);

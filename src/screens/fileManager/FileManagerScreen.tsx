@@ -290,7 +290,6 @@ class FileManagerView extends React.Component<Props, State> {
         item: file as Record<string, unknown>,
         title: file.file_name,
         selectedType: 'Student',
-        setLoader: this.setLoader,
       });
       return;
     }

@@ -46,13 +46,13 @@ export async function onShare(file: FileItem, props: ShareFileModalProps, shareT
 }
 
 export function ShareFileModal(props: ShareFileModalProps) {
-  const { item, selectedType, onSelect, onClose, navigation, setLoader, lifetime } = props;
+  const { item, selectedType, onSelect, onClose, navigation, lifetime } = props;
   const press = (button: ShareButton) => {
     if (button === 'Share' || button === 'Update') return void onShare(item, props, shareTypes.Public);
     if (button === 'Unshare') return void onShare(item, props, shareTypes.unshare);
     onClose();
     lifetime.later(
-      () => navigation.navigate('Share File', { item, title: item.file_name, selectedType, setLoader }),
+      () => navigation.navigate('Share File', { item, title: item.file_name, selectedType }),
       1000,
     );
   };

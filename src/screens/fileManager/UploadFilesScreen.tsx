@@ -6,14 +6,13 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { connect, ReactReduxContext } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { checkPermissions } from '../../core/FileHelpers';
 import { createFiles, type VideoUploadAnswer } from '../../core/service/fileManager';
 import { outcomeText } from '../../core/service/outcomeText';
 import { signedInAction } from '../../core/service/signedInAction';
 import { readStored } from '../../core/service/storedSession';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
-import { documentPicker, type PickedFile } from '../../platform/documentPicker';
+import type { PickedFile } from '../../platform/documentPicker';
 import type { RootState } from '../../store/store';
 import { topFolderKey } from '../../store/fileManager/folderListing';
 import { BottomSheet } from '../../ui/BottomSheet';
@@ -21,8 +20,9 @@ import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { colors } from '../../ui/theme/colors';
 import { fileStyles } from './FileLists';
-import { CATEGORY_FORMATS, linkToSend, sizeText, sortPick, videoTooLarge } from './fileRules';
+import { CATEGORY_FORMATS, linkToSend, sizeText, videoTooLarge } from './fileRules';
 import { FileToasts } from './fileToasts';
+import { pickForCategory, rejectedText } from './uploadSteps';
 import { sendHostedVideo } from './videoTransfer';
 
 interface Category {
@@ -162,21 +162,12 @@ class UploadFilesView extends React.Component<Props, State> {
   };
 
   private pickDocument = async () => {
-    if (!(await checkPermissions())) return this.message('Something went wrong', 'fail');
-    const category = this.state.selectedCategoryName;
-    const video = category === 'Vimeo';
-    const picked = await documentPicker.pickDocuments({ kind: video ? 'video' : 'any', multiple: !video });
-    if (picked.outcome === 'cancelled') return this.message('User cancelled file selection!', 'fail');
-    if (picked.outcome === 'failed') return this.message('Something went wrong', 'fail');
-    const sorted = sortPick(category, picked.files);
-    if (!sorted) return this.message('Something went wrong', 'fail');
+    const picked = await pickForCategory(this.state.selectedCategoryName);
+    if (picked.kind === 'said') return this.message(picked.text, 'fail');
     this.pending = null;
-    this.setState({ files: sorted.kept });
-    if (sorted.rejected)
-      this.toasts.lifetime.later(
-        () => this.message(sorted.rejected + ' this file formats does not supported!', 'warning'),
-        1000,
-      );
+    this.setState({ files: picked.kept });
+    if (picked.rejected)
+      this.toasts.lifetime.later(() => this.message(rejectedText(picked.rejected), 'warning'), 1000);
   };
 
   private onUpload = () => {

@@ -66,7 +66,11 @@ export const LINE_MODES: Record<Mode, ModeRow> = {
 export const RELOAD_AFTER_MS = 500;
 export const CLOSE_AFTER_MS = 1500;
 
-type Params = OwnParams<'AddPurchase'> & Partial<OwnParams<'EditPurchase'>>;
+/** Step 1's fields (an entry), or the purchase and what step 1 handed over (an edit). */
+type Params = Omit<OwnParams<'AddPurchase'>, 'data'> & {
+  data?: PurchaseStep | InventoryPurchaseRecord;
+  response?: InventoryPurchaseRecord | PurchaseStep;
+};
 
 interface Props {
   mode: Mode;
@@ -183,14 +187,16 @@ export class PurchaseLines extends React.Component<Props, State> {
         return false;
       }
       const { params } = this.props.route;
-      const step = this.record ? (isStep(params.response) ? params.response : undefined) : params.data;
-      const head = step ? headOfStep(step) : headOfRecord(this.record as InventoryPurchaseRecord);
+      const step = this.record ? params.response : params.data;
+      const head = isStep(step)
+        ? headOfStep(step)
+        : headOfRecord(this.record ?? (step as InventoryPurchaseRecord));
       const purchaseId = this.record ? this.record.purchase_id : 0;
       this.setState({ loading: true });
       const outcome = await savePurchase(
         this.row.update,
         (instituteId) => purchaseDtoOf(purchaseId, head, lines, instituteId),
-        step && step.billImage !== '' ? step.billImage : undefined,
+        isStep(step) && step.billImage !== '' ? step.billImage : undefined,
         this.life.lifetime,
       );
       this.setState({ loading: false });

@@ -125,17 +125,16 @@ export type ShareEntry = (typeof SHARE_ENTRIES)[number];
 
 /**
  * The params an entry opens its route with: the share-media screen gets the batch and its subjects
- * (a link, the subjects and the hand-back that opens the chosen subject's chat instead of the
- * batch); the assignment form a new assignment of the batch.
+ * (a link only the subjects: it opens the chosen subject's chat itself); the assignment form a new
+ * assignment of the batch.
  */
 export function shareParams(
   entry: ShareEntry,
   batch: Readonly<Record<string, unknown>>,
-  actionn: (row: Readonly<Record<string, unknown>>) => void,
 ): Record<string, unknown> {
   const subjects = Array.isArray(batch.subject_list) ? batch.subject_list : [];
   if (entry.route === 'Add Assignment')
     return { selected_item: { tab: 'new' }, course_selected: true, course_details: batch, back: true };
-  if (entry.params.type === 'Link') return { ...entry.params, back: true, subjects, actionn };
+  if (entry.params.type === 'Link') return { ...entry.params, back: true, subjects };
   return { ...entry.params, back: true, batchData: batch, subjects };
 }

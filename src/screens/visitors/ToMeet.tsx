@@ -218,13 +218,15 @@ export class ToMeetScreen extends React.Component<Props, State> {
     this.ticker = undefined;
   }
 
+  /** The countdown reads the clock at each tick, so a late or skipped tick does not slow it. */
   private startTicker(tab: Tab) {
     this.stopTicker();
+    const end = Date.now() + CODE_WAIT_S * 1000;
     this.setCode(tab, { seconds: CODE_WAIT_S });
     this.ticker = setInterval(() => {
-      const left = this.state.codes[tab].seconds - 1;
-      this.setCode(tab, { seconds: Math.max(0, left) });
-      if (left <= 0) this.stopTicker();
+      const left = Math.max(0, Math.ceil((end - Date.now()) / 1000));
+      this.setCode(tab, { seconds: left });
+      if (left === 0) this.stopTicker();
     }, 1000);
   }
 
@@ -376,6 +378,7 @@ export class ToMeetScreen extends React.Component<Props, State> {
               onClick={() => void this.send()}
               disabled={code.sent && code.seconds > 0}
               styles={styles.send}
+              textStyle={styles.sendText}
             >
               {sendLabel(code.sent, code.seconds)}
             </Button>
@@ -439,7 +442,7 @@ export class ToMeetScreen extends React.Component<Props, State> {
           </>
         )}
         {this.codeRow(index === 1 ? 1 : 0)}
-        <Button onClick={() => void this.submit()} styles={styles.submit}>
+        <Button onClick={() => void this.submit()} styles={styles.submit} textStyle={styles.sendText}>
           Submit
         </Button>
       </ScrollView>
@@ -606,6 +609,8 @@ const styles = StyleSheet.create({
   },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: space.s, marginTop: space.s },
   code: { flex: 1 },
-  send: { minWidth: 130 },
+  // Sized to its longest text ("Resend in 30s") beside the code box on a phone's width.
+  send: { width: 140, height: 44 },
+  sendText: { fontSize: 14 },
   submit: { marginTop: space.xl },
 });

@@ -24,6 +24,7 @@ import { ToastView } from '../../ui/ToastView';
 import {
   countryCodes,
   DEFAULT_COUNTRY,
+  searchCountries,
   lengthRule,
   patternRule,
   toMeetMessages,
@@ -57,6 +58,9 @@ interface State {
   blacklisted: boolean;
   preview: boolean;
   picker: Picker;
+  /** The country search: its text, and the marks the picker opens or restarts with. */
+  countryQuery: string;
+  countryMarks: { value: string }[];
 }
 
 const EMPTY_FORM = {
@@ -92,6 +96,8 @@ export class VisitorAdd extends React.Component<{ navigation: HeaderNavigation }
     blacklisted: false,
     preview: false,
     picker: undefined,
+    countryQuery: '',
+    countryMarks: [],
   };
 
   private life = new Lifetime();
@@ -117,6 +123,23 @@ export class VisitorAdd extends React.Component<{ navigation: HeaderNavigation }
     if (outcome.kind === 'ok') this.setState({ visitorData: outcome.body });
     else this.message(outcomeText(outcome));
   }
+
+  /** The picker opens on the last search, the chosen country marked when it is listed. */
+  private openCountries = () =>
+    this.setState(({ country, countryQuery }) => ({
+      picker: 'country',
+      countryMarks:
+        country && searchCountries(countryQuery).includes(country) ? [{ value: country.ISOCode }] : [],
+    }));
+
+  /** A new search lists the matching countries with the table's own marks, none made since. */
+  private onCountrySearch = (text: string) =>
+    this.setState({
+      countryQuery: text,
+      countryMarks: searchCountries(text)
+        .filter((entry) => entry.selected)
+        .map((entry) => ({ value: entry.ISOCode })),
+    });
 
   private onNumber = (text: string) => {
     this.setState({ phoneNumber: text });
@@ -279,7 +302,7 @@ export class VisitorAdd extends React.Component<{ navigation: HeaderNavigation }
   }
 
   private sheet() {
-    const { picker, purposeOfVisit, IDProof, country } = this.state;
+    const { picker, purposeOfVisit, IDProof, countryQuery, countryMarks } = this.state;
     const common = {
       showCancel: false,
       closeOnOutsideTap: false,
@@ -314,24 +337,42 @@ export class VisitorAdd extends React.Component<{ navigation: HeaderNavigation }
         />
       );
     }
-    if (picker === 'country')
+    if (picker === 'country') {
+      const rows = searchCountries(countryQuery);
       return (
         <MultiSelectSheet
           {...common}
-          data={countryCodes.map((entry) => ({
+          emptyText=""
+          data={rows.map((entry) => ({
             value: entry.ISOCode,
             label: `${entry.NiceName}\u00a0(+${entry.PhoneCode})\u00a0`,
           }))}
-          selected={country ? [{ value: country.ISOCode }] : []}
-          onDone={(chosen) =>
-            this.setState({
-              country: countryCodes.find((entry) => entry.ISOCode === chosen[0]?.value),
-              picker: undefined,
-            })
+          selected={countryMarks}
+          head={
+            <View style={styles.countrySearch}>
+              <Icon name="search" size={20} color={colors.GRAY_666} />
+              <TextInput
+                style={styles.countrySearchInput}
+                placeholder="Search by country name"
+                autoCorrect={false}
+                value={countryQuery}
+                onChangeText={this.onCountrySearch}
+              />
+            </View>
           }
+          // A tap on the marked country clears the choice at once.
+          onChange={(chosen) => {
+            if (chosen.length === 0) this.setState({ country: undefined });
+          }}
+          onDone={(chosen) => {
+            const next = countryCodes.find((entry) => entry.ISOCode === chosen[0]?.value);
+            // With nothing marked the chosen country stays as it was.
+            this.setState((state) => ({ country: next ?? state.country, picker: undefined }));
+          }}
           closeModal={close}
         />
       );
+    }
     return null;
   }
 
@@ -348,11 +389,7 @@ export class VisitorAdd extends React.Component<{ navigation: HeaderNavigation }
             Mobile<Text style={styles.star}>{'\u00a0*'}</Text>
           </Text>
           <View style={styles.row}>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.countryBox}
-              onPress={() => this.setState({ picker: 'country' })}
-            >
+            <Pressable accessibilityRole="button" style={styles.countryBox} onPress={this.openCountries}>
               <Text style={styles.countryText}>+{country?.PhoneCode ?? ''}</Text>
             </Pressable>
             <TextInput
@@ -455,6 +492,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   countryBox: { backgroundColor: 'white', borderRadius: 6, padding: space.s, minWidth: 56 },
   countryText: { textAlign: 'center' },
+  countrySearch: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.s,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.divider,
+    marginVertical: space.s,
+  },
+  countrySearchInput: { flex: 1, paddingVertical: space.s },
   mobile: { flex: 1, backgroundColor: 'white', borderRadius: 6, padding: space.s },
   verify: { backgroundColor: colors.BOSTON_BLUE, borderRadius: 6, marginTop: space.m, padding: space.s },
   verifyText: { color: 'white', textAlign: 'center', fontWeight: 'bold' },

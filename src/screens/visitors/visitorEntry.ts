@@ -62,6 +62,12 @@ export const countryCodes: readonly CountryCode[] = COUNTRIES.flatMap((country) 
 
 export const DEFAULT_COUNTRY: CountryCode = countryCodes[0];
 
+/** The countries whose shown name holds the search text, in any case; all for an empty text. */
+export const searchCountries = (text: string): readonly CountryCode[] =>
+  text === ''
+    ? countryCodes
+    : countryCodes.filter((entry) => entry.NiceName.toUpperCase().includes(text.toUpperCase()));
+
 /** The length rule of Verify: exactly the country's longest mobile number. */
 export const lengthRule = (number: string, country: CountryCode | undefined): boolean =>
   country !== undefined && number !== '' && number.length === Number(country.MaxMobileLength);

@@ -224,6 +224,12 @@ export const colors = {
   // Submission statuses.
   SUBMISSION_EVALUATED: '#A01DB6',
   SUBMISSION_PENDING: '#158BF2',
+  SUBMISSION_TAB_OFF: '#EFF4F8',
+  SUBMISSION_DISABLED: '#D4D8DA',
+  // Test status badges of the batch's online tests.
+  TEST_PUBLISHED: '#14A289',
+  TEST_EXPIRED: '#E85F12',
+  TEST_DRAFT: '#FFD686',
   // Visitors: the history's bars and legend, the calendar's picked days and modes, a verified OTP.
   VISITOR_BLACKLIST_F8604B: '#F8604B',
   VISITOR_MANDATORY_2089FF: '#2089FF',

@@ -1,6 +1,7 @@
 // The supplier form's rules: the e-mail and mobile checks, the order of the checks, what a close of
 // the category sheet leaves of the asset choice, and the bodies of both master forms.
-import { locationBody } from '../../../core/service/assets';
+import { DELETES, locationBody } from '../../../core/service/assets';
+import { LOCATION_LIST, PURCHASE_LIST, SUPPLIER_LIST } from '../assetLists';
 import { namesField } from '../../../ui/pagedList/pagedSheet';
 import { checkLocation } from '../locationForm';
 import {
@@ -116,4 +117,42 @@ test('the bodies go in the service order, an update with its id first', () => {
   });
   expect(checkLocation(location)).toBeUndefined();
   expect(checkLocation({ ...location, location_name: '' })).toBe('Please fill the location name field');
+});
+
+describe('the rows of the three master lists', () => {
+  test.each([
+    [
+      LOCATION_LIST,
+      'locations',
+      'Warning',
+      ['Delete', 'Cancel'],
+      'Delete',
+      'locationDelete',
+      false,
+      'afterPull',
+    ],
+    [SUPPLIER_LIST, 'suppliers', 'Alert', ['Cancel', 'Yes'], 'Yes', undefined, true, 'afterPull'],
+    [
+      PURCHASE_LIST,
+      'purchases',
+      'Warning',
+      ['Delete', 'Cancel'],
+      'Delete',
+      'purchaseDelete',
+      false,
+      'belowCount',
+    ],
+  ] as const)(
+    '%#: %s asks "%s" with %j (%s deletes), reads a refusal by %s, toasts in its first load: %s, pages %s',
+    (row, source, title, buttons, confirms, refusal, toasts, after) => {
+      expect(row.deleteDialog.title).toBe(title);
+      expect(row.deleteDialog.buttons.map((button) => button.text)).toEqual(buttons);
+      expect(
+        row.deleteDialog.buttons.filter((button) => button.deletes).map((button) => button.text),
+      ).toEqual([confirms]);
+      expect(DELETES[source].refusal).toBe(refusal);
+      expect(row.toastsInFirstLoad).toBe(toasts);
+      expect(row.pagesOnAfterReload).toBe(after);
+    },
+  );
 });

@@ -211,8 +211,9 @@ export class AcademicsDetails extends React.Component<AcademicsDetailsProps, Sta
       this.sheetLoad.tell(outcome);
       return;
     }
-    this.set({ addInstituteVisible: false, Institute_name: '' });
-    this.load.show('Institute Added Successfully', 'success');
+    this.set({ addInstituteVisible: false, Institute_name: '' }, () =>
+      this.load.show('Institute Added Successfully', 'success'),
+    );
     void this.getInstituteData();
   };
 

@@ -179,11 +179,11 @@ export class BasicInformation extends React.Component<BasicInformationProps, Sta
     const outcome = await addLeadSource(sourceName, this.load.lifetime);
     if (!this.load.lifetime.mounted) return;
     this.busy(false);
-    this.set({ sourceOpen: false, ...(outcome.kind === 'failed' ? {} : { sourceName: '' }) });
-    if (outcome.kind === 'ok') {
-      void this.getSourceData();
-      this.load.show('Saved Successfully', 'success');
-    } else this.load.tell(outcome);
+    // The message waits for the section's own toast host, which comes back as the popup closes.
+    this.set({ sourceOpen: false, ...(outcome.kind === 'failed' ? {} : { sourceName: '' }) }, () =>
+      outcome.kind === 'ok' ? this.load.show('Saved Successfully', 'success') : this.load.tell(outcome),
+    );
+    if (outcome.kind === 'ok') void this.getSourceData();
   };
 
   private countryPicker(testID: string, blank: string) {

@@ -263,9 +263,10 @@ export class EnquiryDetails extends React.Component<EnquiryDetailsProps, State> 
     if (!this.load.lifetime.mounted) return;
     await this.getReferData();
     this.busy(false);
-    this.set({ addReferVisible: false, ...(outcome.kind === 'ok' ? { refer_name: '' } : {}) });
-    if (outcome.kind === 'ok') this.load.show('Saved Successfully', 'success');
-    else this.load.tell(outcome);
+    // The message waits for the section's own toast host, which comes back as the popup closes.
+    this.set({ addReferVisible: false, ...(outcome.kind === 'ok' ? { refer_name: '' } : {}) }, () =>
+      outcome.kind === 'ok' ? this.load.show('Saved Successfully', 'success') : this.load.tell(outcome),
+    );
   };
 
   render() {

@@ -201,8 +201,9 @@ export class OtherDetails extends React.Component<OtherDetailsProps, State> {
       this.sheetLoad.tell(outcome);
       return;
     }
-    this.set({ addAreaVisible: false, area_name: '' });
-    this.load.show('Area Added Successfully', 'success');
+    this.set({ addAreaVisible: false, area_name: '' }, () =>
+      this.load.show('Area Added Successfully', 'success'),
+    );
     if (this.state.selectedCity !== '') void this.getAreas(this.state.selectedCity);
   };
 

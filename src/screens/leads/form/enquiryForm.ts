@@ -176,7 +176,12 @@ const idOr = <T>(value: Id | '' | null | undefined, none: T): Id | T =>
   value === '' || value === null || value === undefined ? none : value;
 
 /** The body's fields that each section gives. */
-function sectionFields(section: SectionName, records: FormRecords, isSchool: boolean): Partial<EnquiryBody> {
+function sectionFields(
+  section: SectionName,
+  records: FormRecords,
+  isSchool: boolean,
+  adding: boolean,
+): Partial<EnquiryBody> {
   switch (section) {
     case 'basicData': {
       const basic = records.basicData;
@@ -228,12 +233,14 @@ function sectionFields(section: SectionName, records: FormRecords, isSchool: boo
     case 'enquiryData': {
       const enquiry = records.enquiryData;
       const walkIn = enquiry.followupType === WALK_IN;
+      // A new enquiry's official section shows today for both dates until one is picked.
+      const shown = (held: string) => (adding && !held ? dayjs().format() : held);
       const fields: Partial<EnquiryBody> = {
-        enquiry_date: dayText(enquiry.enq_date),
+        enquiry_date: dayText(shown(enquiry.enq_date)),
         status: enquiry.enquiry_status,
         priority: enquiry.enquiry_priority,
         follow_type: enquiry.followupType,
-        followUpDate: dayText(enquiry.FollowUp_date),
+        followUpDate: dayText(shown(enquiry.FollowUp_date)),
         followUpTime: timeText(enquiry.FollowUp_hour, enquiry.FollowUp_min),
         walkin_followUpDate: walkIn ? dayText(enquiry.WalkIn_date) : '',
         walkin_followUpTime: walkIn ? timeText(enquiry.WalkIn_hour, enquiry.WalkIn_min) : '',
@@ -312,7 +319,7 @@ export function enquiryBody({ records, isSchool, stored, reported }: SaveInput):
     ? ({ ...EMPTY_BODY, ...stored, source_instituteId: stored.institution_id ?? '' } as EnquiryBody)
     : { ...EMPTY_BODY };
   const body = sections.reduce<EnquiryBody>(
-    (whole, section) => ({ ...whole, ...sectionFields(section, records, isSchool) }),
+    (whole, section) => ({ ...whole, ...sectionFields(section, records, isSchool, !stored) }),
     start,
   );
   if (body.assigned_to === null || body.assigned_to === undefined || body.assigned_to === '')

@@ -79,14 +79,9 @@ describe('the share sheet', () => {
     course_id: 11000,
     subject_list: [{ subject_id: 1, subject_name: 'Physics', batch_id: 12000, batch_chat_id: 'batch_12000' }],
   };
-  const actionn = jest.fn();
 
   it('opens each entry with its route and params, the category ids as text', () => {
-    const opened = SHARE_ENTRIES.map((entry) => [
-      entry.label,
-      entry.route,
-      shareParams(entry, batch, actionn),
-    ]);
+    const opened = SHARE_ENTRIES.map((entry) => [entry.label, entry.route, shareParams(entry, batch)]);
     expect(opened).toEqual([
       [
         'YouTube Link',
@@ -132,12 +127,12 @@ describe('the share sheet', () => {
       [
         'Meeting/Class Link',
         'fileManagerStackNew',
-        { type: 'Link', title: 'Meeting/Class Link', back: true, subjects: batch.subject_list, actionn },
+        { type: 'Link', title: 'Meeting/Class Link', back: true, subjects: batch.subject_list },
       ],
     ]);
   });
 
   it('hands an empty subject list on for a batch without subjects', () => {
-    expect(shareParams(SHARE_ENTRIES[0], { course_id: 5 }, actionn).subjects).toEqual([]);
+    expect(shareParams(SHARE_ENTRIES[0], { course_id: 5 }).subjects).toEqual([]);
   });
 });

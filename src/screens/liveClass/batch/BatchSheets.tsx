@@ -133,12 +133,6 @@ export function BatchShareSheet({
   batch: BatchRecord;
   rbclose: () => void;
 }) {
-  // The share-media screen hands back the chosen subject's chat row with the typed link: the
-  // chat opens in its place, the link in its message field.
-  const actionn = (row: Readonly<Record<string, unknown>>) => {
-    navigation.pop();
-    navigation.navigate('chatNewStack', row);
-  };
   return (
     <View style={styles.card} testID="batch-share-sheet">
       <Text style={styles.title}>Share</Text>
@@ -152,7 +146,7 @@ export function BatchShareSheet({
             rbclose();
             (navigation.navigate as (name: string, params: object) => void)(
               entry.route,
-              shareParams(entry, batch, actionn),
+              shareParams(entry, batch),
             );
           }}
         />

@@ -7,6 +7,7 @@ import {
   entryRecord,
   lengthRule,
   patternRule,
+  searchCountries,
   sendLabel,
   toMeetMessages,
   USER_TYPES,
@@ -51,6 +52,14 @@ describe('the number rules', () => {
   ])('%s: length %s, pattern %s', (number, country, length, pattern) => {
     expect(lengthRule(number, country)).toBe(length);
     expect(patternRule(number, country)).toBe(pattern);
+  });
+  test.each([
+    ['', countryCodes.map((country) => country.NiceName)],
+    ['ind', ['India']],
+    ['UNITED', ['United Arab Emirates', 'United States', 'United Kingdom']],
+    ['zz', []],
+  ])('the country search %j lists %j', (text, names) => {
+    expect(searchCountries(text).map((country) => country.NiceName)).toEqual(names);
   });
 });
 

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { readTime, timeText, Hours } from '../../followUp/followUpTime';
 import {
   DEFAULT_ACADEMIC,
@@ -88,6 +90,9 @@ describe('the save', () => {
       walkin_followUpDate: '',
       walkin_followUpTime: '',
       referred_by: 0,
+      // What the official section shows before a date is picked.
+      enquiry_date: dayjs().format('YYYY-MM-DD'),
+      followUpDate: dayjs().format('YYYY-MM-DD'),
     });
     expect('assigned_to' in body).toBe(false);
   });

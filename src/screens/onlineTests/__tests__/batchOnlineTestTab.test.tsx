@@ -1,0 +1,90 @@
+// The batch overview's online-test tab against the sandbox: cards with their badges, the filter
+// dialog, the options sheet's actions, and a refusal that signs nobody out.
+import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import * as React from 'react';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+
+import { fakeNavigation } from '../../../../jest/fakeNavigation';
+import { sandboxForScreens } from '../../../../jest/screensSandbox';
+import { sessionPerTest } from '../../../../jest/sessionPerTest';
+import { createOnlineTestSession } from '../../../core/service/onlineTestSession';
+import { dialogDouble } from '../../../platform/dialog/double';
+import { keyValueStore } from '../../../platform/keyValue';
+import { BatchOnlineTestTab } from '../BatchOnlineTestTab';
+
+configure({ asyncUtilTimeout: 10000 });
+jest.setTimeout(40000);
+
+const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001', user_type: '0' });
+const signOut = sessionPerTest();
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  dialogDouble.reset();
+  const created = await createOnlineTestSession();
+  await keyValueStore.setItem(
+    'testfoldAuthToken',
+    created.kind === 'ok' ? String(created.body?.data?.token) : '',
+  );
+});
+
+const lists = () =>
+  sandboxOf()
+    .requests.filter((one) => one.method === 'GET' && /\/admin\/tests$/.test(one.path))
+    .map((one) => one.query);
+
+function open() {
+  const navigation = fakeNavigation({ course_id: 11000 });
+  render(
+    <Provider store={createStore(() => ({ loginReducer: { isSchool: false } }))}>
+      <BatchOnlineTestTab navigation={navigation} hide_header course_selected />
+    </Provider>,
+  );
+  return navigation;
+}
+
+describe('the batch online-test tab', () => {
+  test('cards with badges; the filter sends its title, type and difficulty from the first page', async () => {
+    open();
+    await screen.findAllByText(/^TID-/);
+    expect(lists()[0]).toEqual({ offset: '0' });
+    expect(screen.getAllByText(/^(Published|Draft|Expired|Inactive)$/).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText(' Filter'));
+    const dialog = within(screen.getByTestId('test-filter'));
+    fireEvent.changeText(dialog.getByLabelText('Test title'), 'Test 1');
+    fireEvent.press(dialog.getByLabelText('Test Type Mock Test'));
+    fireEvent.press(dialog.getByLabelText('Difficulty Medium'));
+    fireEvent.press(dialog.getByText('Apply'));
+    await waitFor(() => expect(lists()).toHaveLength(2));
+    expect(lists()[1]).toEqual({ title: 'Test 1', test_type_id: '1', difficulty_id: '2', offset: '0' });
+  });
+
+  test('"Duplicate" asks, then reloads the first page; "Update Test" opens above the overview', async () => {
+    const navigation = open();
+    const [first] = await screen.findAllByLabelText(/^Options of /);
+    fireEvent.press(first!);
+    fireEvent.press(within(screen.getByTestId('test-options')).getByText('Duplicate'));
+    expect(dialogDouble.last()).toMatchObject({ message: 'Are you sure you want to duplicate test?' });
+    dialogDouble.press('Ok');
+    await screen.findByText('Test duplicated successfully!');
+    await waitFor(() => expect(lists()).toHaveLength(2));
+    // The first card whose sheet offers the edit (an automated test that has not expired).
+    const cards = await screen.findAllByLabelText(/^Options of /);
+    const update = () => within(screen.getByTestId('test-options')).queryByText('Update Test');
+    for (const card of cards) {
+      fireEvent.press(card);
+      if (update()) break;
+    }
+    fireEvent.press(update()!);
+    expect(navigation.navigate).toHaveBeenCalledWith('Update Test', expect.objectContaining({ back: true }));
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  test('a 403 of the online-test service leaves the list empty and signs nobody out', async () => {
+    sandboxOf().failures.set({ method: 'GET', path: '/v1/admin/tests' }, { kind: 'status', status: 403 });
+    open();
+    await screen.findByText('No test created yet.');
+    expect(signOut).not.toHaveBeenCalled();
+  });
+});

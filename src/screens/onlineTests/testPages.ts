@@ -1,0 +1,59 @@
+// The pages of a test list: a first page replaces the list, a next page (asked for only while
+// fewer than the total show and no request runs) follows the tests shown when it was asked for.
+// Only the newest request's answer applies; an older one arriving late is dropped.
+import type { TestRow } from '../../types/onlineTests';
+import { newestOnly, testQuery, whole, type TestFilter } from './testRules';
+
+export interface PageState {
+  rows: TestRow[];
+  total: number;
+  loading: boolean;
+}
+
+export type PageAnswer = { tests: TestRow[]; total_records?: unknown } | null;
+
+export const FIRST_STATE: PageState = { rows: [], total: 0, loading: false };
+
+export class TestPages {
+  private state: PageState = FIRST_STATE;
+  private readonly tickets = newestOnly();
+
+  constructor(
+    private readonly fetchPage: (query: string) => Promise<PageAnswer>,
+    private readonly onChange: (state: PageState) => void,
+  ) {}
+
+  get current(): PageState {
+    return this.state;
+  }
+
+  /** Whether the list's end may ask for more. */
+  get hasMore(): boolean {
+    return this.state.rows.length < this.state.total;
+  }
+
+  private set(next: PageState) {
+    this.state = next;
+    this.onChange(next);
+  }
+
+  /** A first page always goes; a next page only while more exist and nothing runs. */
+  async load(fresh: boolean, filter: TestFilter): Promise<void> {
+    if (!fresh && (this.state.loading || !this.hasMore)) return;
+    const ticket = this.tickets.take();
+    const before = this.state.rows;
+    this.set({ ...this.state, loading: true });
+    const answer = await this.fetchPage(testQuery(filter, fresh ? 0 : before.length));
+    if (!this.tickets.isNewest(ticket)) return;
+    if (!answer) {
+      // Failures are only logged: the list and the total stay as they were.
+      this.set({ ...this.state, loading: false });
+      return;
+    }
+    this.set({
+      rows: fresh ? answer.tests : [...before, ...answer.tests],
+      total: whole(answer.total_records) || 0,
+      loading: false,
+    });
+  }
+}
