@@ -2,27 +2,17 @@
 // "Details": the sections open one by one, the batch's students, the files, then "Go Back".
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
-
+import { pastAction, words } from './assignmentSteps';
 import { walk } from './harness';
 import { onDashboard } from './signedIn';
-import { scrollAndTap, scrollTo, see, tap } from './user';
+import { scrollAndTap, scrollTo, see } from './user';
 
 const COACHING_ADMIN = { userName: '9800000101', password: 'admin123' };
 const WAIT = { timeout: 20000 };
-const words = (scope: Page | Locator, text: string) => scope.getByText(text, { exact: true });
 
 test("a past assignment's details", async () => {
   await walk(await onDashboard(COACHING_ADMIN), async ({ page }) => {
-    await tap(page.getByTestId('tab-More'));
-    const tile = page.getByTestId('more-Assignment');
-    await tile.waitFor(WAIT);
-    await scrollAndTap(tile);
-    const list = page.getByTestId('assignment-screen');
-    await list.waitFor(WAIT);
-    await tap(words(list, 'Past'));
-    await tap(page.getByLabel('Actions of Past homework', { exact: true }));
-    await tap(words(page, 'Details'));
+    const list = await pastAction(page, 'Details');
     const details = page.getByTestId('assignment-details');
     await see(words(details, ' Past homework description'));
     await scrollAndTap(words(details, 'Schedule'));

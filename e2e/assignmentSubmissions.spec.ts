@@ -5,8 +5,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { pastAction, words } from './assignmentSteps';
 import { walk } from './harness';
 import { onDashboard } from './signedIn';
 import { scrollAndTap, scrollTo, see, tap, typeInto } from './user';
@@ -14,22 +15,8 @@ import { scrollAndTap, scrollTo, see, tap, typeInto } from './user';
 const COACHING_ADMIN = { userName: '9800000101', password: 'admin123' };
 const WAIT = { timeout: 20000 };
 const ANALYSIS = '/DidErevAruRUZ/api/v2/onlineAssignment/analysis/101/7110';
-const words = (scope: Page | Locator, text: string) => scope.getByText(text, { exact: true });
 const toastSays = (page: Page, text: string) =>
   see(page.getByTestId('toast').filter({ hasText: text }).first());
-
-async function pastAction(page: Page, action: string) {
-  await tap(page.getByTestId('tab-More'));
-  const tile = page.getByTestId('more-Assignment');
-  await tile.waitFor(WAIT);
-  await scrollAndTap(tile);
-  const list = page.getByTestId('assignment-screen');
-  await list.waitFor(WAIT);
-  await tap(words(list, 'Past'));
-  await tap(page.getByLabel('Actions of Past homework', { exact: true }));
-  await tap(words(page, action));
-  return list;
-}
 
 test('submissions searched, analysed, one evaluated, a file saved, one viewed', async () => {
   await walk(await onDashboard(COACHING_ADMIN), async ({ page, sandbox }) => {

@@ -7,6 +7,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { openAssignments, words } from './assignmentSteps';
 import { walk } from './harness';
 import { onDashboard } from './signedIn';
 import { scrollAndTap, scrollTo, see, tap, typeInto } from './user';
@@ -15,24 +16,11 @@ const COACHING_ADMIN = { userName: '9800000101', password: 'admin123' };
 const SCHOOL_ADMIN = { userName: '9800000201', password: 'admin123' };
 const WAIT = { timeout: 20000 };
 
-const words = (scope: Page | Locator, text: string) => scope.getByText(text, { exact: true });
-
 const dayText = (shift: number) => {
   const date = new Date();
   date.setDate(date.getDate() + shift);
   return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 };
-
-async function openList(page: Page): Promise<Locator> {
-  await tap(page.getByTestId('tab-More'));
-  const tile = page.getByTestId('more-Assignment');
-  await tile.waitFor(WAIT);
-  await scrollTo(tile);
-  await tap(tile);
-  const list = page.getByTestId('assignment-screen');
-  await list.waitFor(WAIT);
-  return list;
-}
 
 /** A day of the calendar that is open, confirmed; the next month when the day lies there. */
 async function pickDay(page: Page, day: string) {
@@ -65,7 +53,7 @@ async function pick(page: Page, field: Locator, entry: string) {
 
 test('a coaching teacher lists, filters, deletes, creates, edits and reads assignments', async () => {
   await walk(await onDashboard(COACHING_ADMIN), async ({ page, sandbox }) => {
-    const list = await openList(page);
+    const list = await openAssignments(page);
     await see(words(list, 'Motion worksheet'));
     await tap(words(list, 'Published'));
     await see(words(list, 'Started today'));
@@ -182,7 +170,7 @@ test('a coaching teacher lists, filters, deletes, creates, edits and reads assig
 
 test('the school is asked for its standard', async () => {
   await walk(await onDashboard(SCHOOL_ADMIN), async ({ page }) => {
-    const list = await openList(page);
+    const list = await openAssignments(page);
     await see(words(list, 'Grammar drill'));
     await tap(page.getByLabel('Add Assignment', { exact: true }));
     const form = page.getByTestId('add-assignment');

@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox/server';
 import { walk } from './harness';
+import { openEnquiries, openLeads } from './leadsMenu';
 import { onDashboard } from './signedIn';
 import { choose, isSeen, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
 
@@ -31,20 +32,6 @@ async function searched(sandbox: Sandbox, before: number) {
   for (let tries = 0; tries < 100 && searches(sandbox).length <= before; tries += 1)
     await new Promise((resolve) => setTimeout(resolve, 100));
   return lastSearch(sandbox);
-}
-
-async function openLeads(page: Page) {
-  await tap(page.getByTestId('tab-More'));
-  const tile = page.getByTestId('more-Leads');
-  await tile.waitFor(WAIT);
-  await scrollAndTap(tile);
-  await page.getByTestId('leads-menu').waitFor(WAIT);
-}
-
-async function openEnquiries(page: Page) {
-  await openLeads(page);
-  await tap(words(page.getByTestId('leads-menu'), 'Enquiries'));
-  await page.getByTestId('enquiries').waitFor(WAIT);
 }
 
 /** Taps a control of a row, scrolling the list to it. */

@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { walk } from './harness';
+import { openEnquiries } from './leadsMenu';
 import { onDashboard } from './signedIn';
 import { choose, isSeen, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
 
@@ -20,16 +21,6 @@ const words = (scope: Page | Locator, text: string) => scope.getByText(text, { e
 const card = (page: Page, enquiryNo: string) => page.getByTestId(`enquiry-${enquiryNo}`);
 const inList = (page: Page, target: Locator) =>
   scrollAndTap(target, { pane: page.getByTestId('enquiry-list') });
-
-async function openEnquiries(page: Page) {
-  await tap(page.getByTestId('tab-More'));
-  const tile = page.getByTestId('more-Leads');
-  await tile.waitFor(WAIT);
-  await scrollAndTap(tile);
-  await page.getByTestId('leads-menu').waitFor(WAIT);
-  await tap(words(page.getByTestId('leads-menu'), 'Enquiries'));
-  await page.getByTestId('enquiries').waitFor(WAIT);
-}
 
 async function openUpdate(page: Page, enquiryNo: string) {
   await card(page, enquiryNo).waitFor(WAIT);

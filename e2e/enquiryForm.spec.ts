@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { walk } from './harness';
+import { openEnquiries } from './leadsMenu';
 import { onDashboard } from './signedIn';
 import { choose, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
 
@@ -15,16 +16,6 @@ const WAIT = { timeout: 20000 };
 const SAVE = '/DidErevAruRUZ/api/v1/enquiry/v2/101';
 
 const words = (scope: Page | Locator, text: string) => scope.getByText(text, { exact: true });
-
-async function openEnquiries(page: Page) {
-  await tap(page.getByTestId('tab-More'));
-  const tile = page.getByTestId('more-Leads');
-  await tile.waitFor(WAIT);
-  await scrollAndTap(tile);
-  await page.getByTestId('leads-menu').waitFor(WAIT);
-  await tap(words(page.getByTestId('leads-menu'), 'Enquiries'));
-  await page.getByTestId('enquiries').waitFor(WAIT);
-}
 
 test("a coaching enquiry is added with its new source, area, institution and referrer, an 8-digit phone, a walk-in and another branch's user; the list shows it", async () => {
   await walk(await onDashboard(ADMIN), async ({ page, sandbox }) => {

@@ -8,8 +8,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox/server';
 import { walk } from './harness';
+import { openLeadsEntry } from './leadsMenu';
 import { onDashboard } from './signedIn';
-import { choose, isSeen, readText, scrollAndTap, see, swipe, tap, typeInto } from './user';
+import { choose, isSeen, readText, see, swipe, tap, typeInto } from './user';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
 const WAIT = { timeout: 20000 };
@@ -27,15 +28,7 @@ async function waitFor(check: () => boolean) {
   assert.ok(check());
 }
 
-async function openSetup(page: Page) {
-  await tap(page.getByTestId('tab-More'));
-  const tile = page.getByTestId('more-Leads');
-  await tile.waitFor(WAIT);
-  await scrollAndTap(tile);
-  await page.getByTestId('leads-menu').waitFor(WAIT);
-  await tap(words(page.getByTestId('leads-menu'), 'Setup'));
-  await page.getByTestId('lead-setup').waitFor(WAIT);
-}
+const openSetup = (page: Page) => openLeadsEntry(page, 'Setup', 'lead-setup');
 
 const title = (page: Page) => page.getByTestId('lead-setup-title');
 const tabOf = (page: Page, member: string) => page.getByTestId(`master-tab-${member}`);

@@ -3,7 +3,7 @@
 // request, so a late answer for an earlier category or role never fills the list. After a success
 // the assignment list is told that its records changed, and the form closes.
 import * as React from 'react';
-import { ScrollView, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { fetchAssetsOfCategory, fetchPage } from '../../core/service/assets';
 import { announceChanged } from '../../core/service/changes';
@@ -13,7 +13,7 @@ import type { AssetAssignmentRecord } from '../../types/assets';
 import { sameRole, type RoleRecord, type RoleUserRecord } from '../../types/people';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
+import type { HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { colors } from '../../ui/theme/colors';
@@ -39,7 +39,7 @@ import {
   type ChosenUser,
   type FormMode,
 } from './assignmentForm';
-import { ChoiceBox, Field, FormButtons, formStyles, tellFailure } from './formParts';
+import { ChoiceBox, Field, FormButtons, FormFrame, formStyles, tellFailure } from './formParts';
 
 type Sheet = 'category' | 'asset' | 'role' | 'user';
 type DateField = 'due' | 'checkOut' | 'checkIn';
@@ -355,13 +355,7 @@ export class AssetAssignmentForm extends React.Component<Props, State> {
     const row = ASSIGNMENT_MODES[mode];
     return (
       <>
-        <MainHeader navigation={navigation} title={row.title} back />
-        <ScrollView
-          style={formStyles.screen}
-          contentContainerStyle={formStyles.body}
-          keyboardShouldPersistTaps="handled"
-          testID="assignment-form"
-        >
+        <FormFrame navigation={navigation} title={row.title} testID="assignment-form">
           <Field label="Category Name">
             <ChoiceBox
               prompt="Select Category"
@@ -424,7 +418,7 @@ export class AssetAssignmentForm extends React.Component<Props, State> {
             />
           </Field>
           <FormButtons submit={row.submit} onCancel={() => navigation.goBack()} onSubmit={this.save} />
-        </ScrollView>
+        </FormFrame>
         {this.sheet()}
         <DatePickerModal
           visible={picking !== undefined}

@@ -2,18 +2,18 @@
 // category list is told, 500 ms later, that its records changed (it reloads what it has seen), and
 // the form closes 1500 ms after the answer.
 import * as React from 'react';
-import { ScrollView, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { announceChanged } from '../../core/service/changes';
 import type { OwnParams } from '../../navigation/routeParams';
 import type { AssetCategoryRecord, CategoryWrite } from '../../types/assets';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
+import type { HeaderNavigation } from '../../ui/MainHeader';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { colors } from '../../ui/theme/colors';
 import { WriteLock } from '../../ui/writeLock';
 import { CATEGORY_MODES, categoryFieldsOf, checkCategory, type FormMode } from './categoryForm';
-import { Field, FormButtons, formStyles, tellFailure } from './formParts';
+import { Field, FormButtons, FormFrame, formStyles, tellFailure } from './formParts';
 
 const RELOAD_AFTER_MS = 500;
 const CLOSE_AFTER_MS = 1500;
@@ -90,17 +90,11 @@ export class AssetCategoryForm extends React.Component<Props, State> {
     const row = CATEGORY_MODES[mode];
     return (
       <>
-        <MainHeader navigation={navigation} title={row.title} back />
-        <ScrollView
-          style={formStyles.screen}
-          contentContainerStyle={formStyles.body}
-          keyboardShouldPersistTaps="handled"
-          testID="category-form"
-        >
+        <FormFrame navigation={navigation} title={row.title} testID="category-form">
           <Field label="Code (Eg: CH01)">{this.input('category_code', 'Enter Code')}</Field>
           <Field label="Name">{this.input('category_name', 'Enter Name')}</Field>
           <FormButtons submit={row.submit} onCancel={() => navigation.goBack()} onSubmit={this.save} />
-        </ScrollView>
+        </FormFrame>
         <LoadingOverlay loading={this.state.loading} />
         {this.life.toastHost()}
       </>

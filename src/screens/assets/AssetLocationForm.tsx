@@ -3,18 +3,18 @@
 // has seen), on the list's lifetime, and the form closes 1500 ms after the answer unless closed by
 // hand before.
 import * as React from 'react';
-import { ScrollView, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { announceChanged } from '../../core/service/changes';
 import type { OwnParams } from '../../navigation/routeParams';
 import type { AssetLocationRecord, LocationWrite } from '../../types/assets';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
+import type { HeaderNavigation } from '../../ui/MainHeader';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { colors } from '../../ui/theme/colors';
 import { WriteLock } from '../../ui/writeLock';
 import type { FormMode } from './categoryForm';
-import { Field, FormButtons, formStyles, tellFailure } from './formParts';
+import { Field, FormButtons, FormFrame, formStyles, tellFailure } from './formParts';
 import { LOCATION_MODES, checkLocation, locationFieldsOf } from './locationForm';
 
 const RELOAD_AFTER_MS = 500;
@@ -85,13 +85,7 @@ export class AssetLocationForm extends React.Component<Props, State> {
     const row = LOCATION_MODES[mode];
     return (
       <>
-        <MainHeader navigation={navigation} title={row.title} back />
-        <ScrollView
-          style={formStyles.screen}
-          contentContainerStyle={formStyles.body}
-          keyboardShouldPersistTaps="handled"
-          testID="location-form"
-        >
+        <FormFrame navigation={navigation} title={row.title} testID="location-form">
           {BOXES.map(([key, label, placeholder, maxLength, multiline, required]) => (
             <Field key={key} label={label} required={required}>
               <TextInput
@@ -108,7 +102,7 @@ export class AssetLocationForm extends React.Component<Props, State> {
             </Field>
           ))}
           <FormButtons submit={row.submit} onCancel={() => navigation.goBack()} onSubmit={this.save} />
-        </ScrollView>
+        </FormFrame>
         <LoadingOverlay loading={this.state.loading} />
         {this.life.toastHost()}
       </>

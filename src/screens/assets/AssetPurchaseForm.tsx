@@ -4,7 +4,7 @@
 // the purchase list is told, 500 ms later, that its records changed, and the form closes 1500 ms
 // after the answer unless closed by hand before.
 import * as React from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { fetchAllSuppliers, fetchAssetsOfSupplier, savePurchase } from '../../core/service/assets';
 import { announceChanged } from '../../core/service/changes';
@@ -16,16 +16,16 @@ import { Button } from '../../ui/Button';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
-import { Modal } from '../../ui/Modal';
+import type { HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
 import { sameValue } from '../../ui/multiSelect';
+import { PicturePreview } from '../../ui/PicturePreview';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { colors } from '../../ui/theme/colors';
 import { WriteLock } from '../../ui/writeLock';
 import { shownDay } from './assignmentForm';
 import type { FormMode } from './categoryForm';
-import { ChoiceBox, Field, FormButtons, formStyles, tellFailure } from './formParts';
+import { ChoiceBox, Field, FormButtons, FormFrame, formStyles, tellFailure } from './formParts';
 import {
   EMPTY_PURCHASE,
   PURCHASE_MODES,
@@ -385,25 +385,15 @@ export class AssetPurchaseForm extends React.Component<Props, State> {
             <Image source={UPLOAD_PLACEHOLDER} style={styles.upload} testID="purchase-upload" />
           </TouchableOpacity>
         )}
-        <Modal
-          transparent
+        <PicturePreview
           visible={this.state.preview}
-          onRequestClose={() => this.setState({ preview: false })}
-        >
-          <View style={styles.backdrop} testID="purchase-preview">
-            {bill ? (
-              <Image
-                source={{ uri: bill.uri }}
-                style={{ width: Dimensions.get('window').width - 50, height: 250 }}
-                resizeMode="stretch"
-                testID="purchase-bill-preview"
-              />
-            ) : null}
-            <Button styles={styles.close} onClick={() => this.setState({ preview: false })}>
-              Close
-            </Button>
-          </View>
-        </Modal>
+          uri={bill?.uri}
+          onClose={() => this.setState({ preview: false })}
+          shade="rgba(0,0,0,0.8)"
+          gap={20}
+          testID="purchase-preview"
+          pictureTestID="purchase-bill-preview"
+        />
       </View>
     );
   }
@@ -425,13 +415,7 @@ export class AssetPurchaseForm extends React.Component<Props, State> {
     );
     return (
       <>
-        <MainHeader navigation={navigation} title={row.title} back />
-        <ScrollView
-          style={formStyles.screen}
-          contentContainerStyle={formStyles.body}
-          keyboardShouldPersistTaps="handled"
-          testID="purchase-form"
-        >
+        <FormFrame navigation={navigation} title={row.title} testID="purchase-form">
           <Field label="Supplier">{this.choice('supplier', 'Select Supplier', fields.supplier?.name)}</Field>
           <Field label="Category">{this.choice('category', 'Select Category', fields.category?.name)}</Field>
           <Field label="Asset">{this.choice('asset', 'Select Asset', fields.asset?.name)}</Field>
@@ -458,7 +442,7 @@ export class AssetPurchaseForm extends React.Component<Props, State> {
             {this.bill()}
           </Field>
           <FormButtons submit={row.submit} onCancel={() => navigation.goBack()} onSubmit={this.save} />
-        </ScrollView>
+        </FormFrame>
         {this.sheet()}
         <DatePickerModal
           visible={picking !== undefined}
@@ -491,8 +475,6 @@ const styles = StyleSheet.create({
   remove: { position: 'absolute', top: -8, right: -8 },
   previewButton: { width: 120, height: 40, marginLeft: 24, backgroundColor: colors.MIDNIGHT_BLUE },
   previewText: { fontSize: 14 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
-  close: { width: 140, marginTop: 20, backgroundColor: colors.MIDNIGHT_BLUE },
 });
 
 export const AddAssetPurchase = (props: Omit<Props, 'mode'>) => <AssetPurchaseForm {...props} mode="add" />;

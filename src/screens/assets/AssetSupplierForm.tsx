@@ -2,14 +2,14 @@
 // chosen categories (many), the checks and the save. After a success the supplier list is told,
 // 500 ms later, that its records changed, and the form closes 1500 ms after the answer.
 import * as React from 'react';
-import { ScrollView, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { fetchAssetsOfCategories, fetchPage } from '../../core/service/assets';
 import { announceChanged } from '../../core/service/changes';
 import type { OwnParams } from '../../navigation/routeParams';
 import { isActive, type AssetSupplierRecord } from '../../types/assets';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
+import type { HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
 import {
   SHEET_PAGE,
@@ -25,7 +25,7 @@ import { ScreenLoad } from '../../ui/ScreenLoad';
 import { colors } from '../../ui/theme/colors';
 import { WriteLock } from '../../ui/writeLock';
 import type { FormMode } from './categoryForm';
-import { ChoiceBox, Field, FormButtons, formStyles, tellFailure } from './formParts';
+import { ChoiceBox, Field, FormButtons, FormFrame, formStyles, tellFailure } from './formParts';
 import {
   SUPPLIER_MODES,
   assetsAfterCategories,
@@ -246,13 +246,7 @@ export class AssetSupplierForm extends React.Component<Props, State> {
     const assets = namesField(fields.assetNames);
     return (
       <>
-        <MainHeader navigation={navigation} title={row.title} back />
-        <ScrollView
-          style={formStyles.screen}
-          contentContainerStyle={formStyles.body}
-          keyboardShouldPersistTaps="handled"
-          testID="supplier-form"
-        >
+        <FormFrame navigation={navigation} title={row.title} testID="supplier-form">
           {TEXTS.map(([key, label, placeholder, maxLength]) => (
             <Field key={key} label={label}>
               <TextInput
@@ -285,7 +279,7 @@ export class AssetSupplierForm extends React.Component<Props, State> {
             />
           </Field>
           <FormButtons submit={row.submit} onCancel={() => navigation.goBack()} onSubmit={this.save} />
-        </ScrollView>
+        </FormFrame>
         {this.sheet()}
         <LoadingOverlay loading={loading} />
         {this.life.toastHost()}

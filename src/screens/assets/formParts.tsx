@@ -1,10 +1,11 @@
-// The pieces the category and assignment forms draw alike: a labelled field with its red asterisk,
-// a picker box, a date box, and the Cancel and submit buttons side by side.
+// The pieces the add and edit forms draw alike: the header over the scrolled body, a labelled field
+// with its red asterisk, a picker box, a date box, and the Cancel and submit buttons side by side.
 import * as React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Outcome } from '../../core/service/request';
 import { Icon } from '../../ui/Icon';
+import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
 import type { ScreenLoad } from '../../ui/ScreenLoad';
 import { colors } from '../../ui/theme/colors';
 
@@ -12,6 +13,33 @@ import { colors } from '../../ui/theme/colors';
 export function tellFailure(life: ScreenLoad, outcome: Outcome) {
   if (outcome.kind === 'refused') life.show(outcome.message || 'Something went wrong');
   if (outcome.kind === 'failed') life.show(outcome.text);
+}
+
+/** The form's header, with its title and Back, over its scrolled body. */
+export function FormFrame({
+  navigation,
+  title,
+  testID,
+  children,
+}: {
+  navigation: HeaderNavigation;
+  title: string;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <>
+      <MainHeader navigation={navigation} title={title} back />
+      <ScrollView
+        style={formStyles.screen}
+        contentContainerStyle={formStyles.body}
+        keyboardShouldPersistTaps="handled"
+        testID={testID}
+      >
+        {children}
+      </ScrollView>
+    </>
+  );
 }
 
 export function Field({

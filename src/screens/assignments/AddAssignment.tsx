@@ -41,7 +41,7 @@ import { WriteLock } from '../../ui/writeLock';
 import { AssignmentStyles as styles } from './AssignmentStyles';
 import { Section, toggled } from './Section';
 import { addLink, MAX_LINKS, type LinkEntry, type PickedFile } from './attachmentRules';
-import { AttachmentPicker, AttachmentRow, LinkEditor, SizeNotes, UploadPill } from './Attachments';
+import { AttachmentRow, AttachmentSheet, LinkEditor, SizeNotes, UploadPill } from './Attachments';
 import {
   CHOICES,
   chosen,
@@ -839,19 +839,12 @@ class AddAssignmentView extends React.Component<Props, State> {
           </>
         )}
         {this.pickerSheet()}
-        <BottomSheet
+        <AttachmentSheet
           visible={this.state.fileSheet}
           onClose={() => this.setState({ fileSheet: false })}
-          height={100}
-        >
-          {this.state.fileSheet ? (
-            <AttachmentPicker
-              onClose={() => this.setState({ fileSheet: false })}
-              message={this.message}
-              setFiles={(file) => this.setState((state) => ({ attachments: [...state.attachments, file] }))}
-            />
-          ) : null}
-        </BottomSheet>
+          message={this.message}
+          onFile={(file) => this.setState((state) => ({ attachments: [...state.attachments, file] }))}
+        />
         <TimeSheet
           time={time_type ? details[time_type] : null}
           onPicked={(time) => {

@@ -3,6 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../ui/theme/colors';
+import { shapes } from '../../ui/theme/shapes';
 import { radius, space, theme } from '../../ui/theme/theme';
 
 export const AssignmentStyles = StyleSheet.create({
@@ -201,15 +202,5 @@ export const AssignmentStyles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: space.m,
   },
-  add: {
-    position: 'absolute',
-    right: 30,
-    bottom: 60,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: colors.BLUE_RIBBON,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  add: { ...shapes.fab, position: 'absolute', right: 30, bottom: 60 },
 });

@@ -1,5 +1,5 @@
-// The attachment picker sheet, the link editor and the rows of files and links, shared by the
-// assignment form and the evaluation and solution screens.
+// The attachment picker sheet, the link editor, the rows of files and links and the Cancel bar,
+// shared by the assignment form and the evaluation and solution screens.
 import * as React from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
@@ -7,6 +7,8 @@ import { checkPermissions } from '../../core/FileHelpers';
 import { documentPicker } from '../../platform/documentPicker';
 import { dialog } from '../../platform/dialog';
 import { imagePicker } from '../../platform/imagePicker';
+import { BottomSheet } from '../../ui/BottomSheet';
+import { Button } from '../../ui/Button';
 import { Icon, type IconName } from '../../ui/Icon';
 import { colors } from '../../ui/theme/colors';
 import { theme } from '../../ui/theme/theme';
@@ -96,6 +98,54 @@ export class AttachmentPicker extends React.Component<AttachmentPickerProps, { b
       </View>
     );
   }
+}
+
+/** The picker in its low sheet, mounted anew at each showing; a picked file goes to `onFile`. */
+export function AttachmentSheet({
+  visible,
+  onClose,
+  message,
+  onFile,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  message: AttachmentPickerProps['message'];
+  onFile: AttachmentPickerProps['setFiles'];
+}) {
+  return (
+    <BottomSheet visible={visible} onClose={onClose} height={100}>
+      {visible ? <AttachmentPicker onClose={onClose} message={message} setFiles={onFile} /> : null}
+    </BottomSheet>
+  );
+}
+
+/** Cancel goes back; the action beside it; both idle while a write is under way. */
+export function CancelActionBar({
+  action,
+  onAction,
+  onCancel,
+  busy,
+}: {
+  action: string;
+  onAction: () => void;
+  onCancel: () => void;
+  busy: boolean;
+}) {
+  return (
+    <View style={styles.bar}>
+      <Button
+        onClick={onCancel}
+        disabled={busy}
+        styles={[styles.barButton, styles.barButtonPlain]}
+        textStyle={[styles.barText, styles.barTextPlain]}
+      >
+        Cancel
+      </Button>
+      <Button onClick={onAction} disabled={busy} styles={styles.barButton} textStyle={styles.barText}>
+        {action}
+      </Button>
+    </View>
+  );
 }
 
 export interface LinkEditorProps {

@@ -8,8 +8,6 @@ import { connect } from 'react-redux';
 import { Analytics } from '../../core/Analytics';
 import { assignmentRecord } from '../../core/service/assignments';
 import { studentsOfBatch } from '../../core/service/courseLookups';
-import { Lifetime } from '../../core/service/Lifetime';
-import type { Outcome } from '../../core/service/request';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
 import type { AssignmentRecord } from '../../types/assignments';
@@ -18,8 +16,7 @@ import { Button } from '../../ui/Button';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { toast } from '../../ui/toast';
-import { ToastView } from '../../ui/ToastView';
+import { ScreenLoad } from '../../ui/ScreenLoad';
 import { theme } from '../../ui/theme/theme';
 import { AssignmentStyles as styles } from './AssignmentStyles';
 import { Section, toggled } from './Section';
@@ -57,38 +54,30 @@ class DetailsView extends React.Component<Props, State> {
     students: [],
     open: [true, false, false, false],
   };
-  private readonly lifetime = new Lifetime();
-  private readonly toasts = { bottom: React.createRef<ToastView>() };
+  private readonly load = new ScreenLoad();
 
   componentDidMount() {
-    this.lifetime.start();
+    this.load.start();
     void this.getDetails();
     void this.getStudents();
     void Analytics.setScreen('Assignment Details View', 'Details');
   }
 
   componentWillUnmount() {
-    this.lifetime.end();
+    this.load.end();
   }
 
   private get item(): Record<string, unknown> {
     return (this.props.navigation.params.selected_item ?? {}) as Record<string, unknown>;
   }
 
-  /** A refusal tells the body's message, a failure its text; late answers tell nothing. */
-  private tell(outcome: Outcome<unknown>) {
-    if (!this.lifetime.mounted) return;
-    const text = outcome.kind === 'refused' ? outcome.message : outcome.kind === 'failed' ? outcome.text : '';
-    if (text) toast.bottom(this.toasts, text, 3000, toast.color.RED);
-  }
-
   private async getDetails() {
     this.setState({ loader: true });
-    const outcome = await assignmentRecord(this.item.file_id, this.lifetime);
+    const outcome = await assignmentRecord(this.item.file_id, this.load.lifetime);
     if (outcome.kind === 'ok') this.setState({ loader: false, success: true, details: outcome.body.result });
     else {
       this.setState({ loader: false, success: false });
-      this.tell(outcome);
+      this.load.tell(outcome);
     }
   }
 
@@ -97,12 +86,12 @@ class DetailsView extends React.Component<Props, State> {
     const outcome = await studentsOfBatch(
       this.item.course_id,
       String(this.item.master_course_name ?? ''),
-      this.lifetime,
+      this.load.lifetime,
     );
     if (outcome.kind === 'ok') this.setState({ loader1: false, success1: true, students: outcome.body });
     else {
       this.setState({ loader1: false, success1: false });
-      this.tell(outcome);
+      this.load.tell(outcome);
     }
   }
 
@@ -246,7 +235,7 @@ class DetailsView extends React.Component<Props, State> {
           <ErrorComp onClick={this.retry} />
         )}
         <LoadingOverlay loading={loader || loader1} />
-        <ToastView ref={this.toasts.bottom} position="bottom" />
+        {this.load.toastHost()}
       </View>
     );
   }

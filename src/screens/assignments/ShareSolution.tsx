@@ -8,23 +8,18 @@ import { connect } from 'react-redux';
 
 import { Analytics } from '../../core/Analytics';
 import { assignmentRecord, shareSolution, submissionList } from '../../core/service/assignments';
-import { Lifetime } from '../../core/service/Lifetime';
-import type { Outcome } from '../../core/service/request';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
 import type { AssignmentRecord, SubmissionRecord } from '../../types/assignments';
-import { BottomSheet } from '../../ui/BottomSheet';
-import { Button } from '../../ui/Button';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
+import { ScreenLoad } from '../../ui/ScreenLoad';
 import { theme } from '../../ui/theme/theme';
-import { toast } from '../../ui/toast';
-import { ToastView } from '../../ui/ToastView';
 import { WriteLock } from '../../ui/writeLock';
 import { AssignmentStyles as styles } from './AssignmentStyles';
-import { AttachmentPicker, FilesLinksSection } from './Attachments';
+import { AttachmentSheet, CancelActionBar, FilesLinksSection } from './Attachments';
 import { addLink, type LinkEntry, type PickedFile } from './attachmentRules';
 import { searchStudents, shareRefusal, toggleAll, toggleStudent } from './evaluationRules';
 
@@ -75,51 +70,38 @@ class ShareSolutionView extends React.Component<Props, State> {
     data_updating: false,
     fileSheet: false,
   };
-  private readonly lifetime = new Lifetime();
-  private readonly toasts = { bottom: React.createRef<ToastView>() };
+  private readonly load = new ScreenLoad();
   private readonly lock = new WriteLock();
-  private closing: ReturnType<typeof setTimeout> | undefined;
 
   componentDidMount() {
-    this.lifetime.start();
+    this.load.start();
     void this.getAssignment();
     void this.getStudents();
     void Analytics.setScreen('Assignment Share Solution', 'ShareSolution');
   }
 
   componentWillUnmount() {
-    if (this.closing) clearTimeout(this.closing);
-    this.lifetime.end();
+    this.load.end();
   }
 
   private get fileId(): unknown {
     return (this.props.navigation.params.selected_item as Record<string, unknown> | undefined)?.file_id;
   }
 
-  private message = (text: string, kind: 'ok' | 'fail' | 'success' = 'fail') => {
-    if (!this.lifetime.mounted || !text) return;
-    toast.bottom(this.toasts, text, 3000, kind === 'fail' ? toast.color.RED : toast.color.GREEN);
-  };
-
-  private tell(outcome: Outcome<unknown>) {
-    if (outcome.kind === 'refused') this.message(outcome.message);
-    else if (outcome.kind === 'failed') this.message(outcome.text);
-  }
-
   private async getAssignment() {
     this.setState({ loader: true });
-    const outcome = await assignmentRecord(this.fileId, this.lifetime);
+    const outcome = await assignmentRecord(this.fileId, this.load.lifetime);
     if (outcome.kind === 'ok')
       this.setState({ loader: false, success: true, assignment: outcome.body.result });
     else {
       this.setState({ loader: false, success: false });
-      this.tell(outcome);
+      this.load.tell(outcome);
     }
   }
 
   private async getStudents() {
     this.setState({ loader1: true });
-    const outcome = await submissionList(this.fileId, this.lifetime);
+    const outcome = await submissionList(this.fileId, this.load.lifetime);
     if (outcome.kind === 'ok')
       this.setState({
         loader1: false,
@@ -129,7 +111,7 @@ class ShareSolutionView extends React.Component<Props, State> {
       });
     else {
       this.setState({ loader1: false, success1: false });
-      this.tell(outcome);
+      this.load.tell(outcome);
     }
   }
 
@@ -143,7 +125,7 @@ class ShareSolutionView extends React.Component<Props, State> {
 
   private addLink = () => {
     const added = addLink(this.state.temp_link_name, this.state.temp_link);
-    if ('refusal' in added) this.message(added.refusal);
+    if ('refusal' in added) this.load.show(added.refusal);
     else
       this.setState((state) => ({ links: [...state.links, added.link], temp_link_name: '', temp_link: '' }));
   };
@@ -152,7 +134,7 @@ class ShareSolutionView extends React.Component<Props, State> {
     const { selected_students, files, links } = this.state;
     const refusal = shareRefusal(selected_students.length, files.length, links.length);
     if (refusal) {
-      this.message(refusal);
+      this.load.show(refusal);
       return;
     }
     void this.lock.run(async () => {
@@ -162,16 +144,16 @@ class ShareSolutionView extends React.Component<Props, State> {
         selected_students,
         links,
         files.map((file) => ({ uri: file.uri, type: file.type, name: file.name })),
-        this.lifetime,
+        this.load.lifetime,
       );
-      if (!this.lifetime.mounted) return false;
+      if (!this.load.lifetime.mounted) return false;
       this.setState({ data_updating: false });
       if (outcome.kind !== 'ok') {
-        this.tell(outcome);
+        this.load.tell(outcome);
         return false;
       }
-      this.message(SOLUTION_SHARED, 'ok');
-      this.closing = setTimeout(() => this.props.navigation.goBack(), 2000);
+      this.load.show(SOLUTION_SHARED, 'success');
+      this.load.later(() => this.props.navigation.goBack(), 2000);
       return true;
     }, true);
   };
@@ -255,43 +237,24 @@ class ShareSolutionView extends React.Component<Props, State> {
         {success && success1 ? (
           <>
             {this.body()}
-            <View style={styles.bar}>
-              <Button
-                onClick={() => this.props.navigation.goBack()}
-                disabled={data_updating}
-                styles={[styles.barButton, styles.barButtonPlain]}
-                textStyle={[styles.barText, styles.barTextPlain]}
-              >
-                Cancel
-              </Button>
-              <Button
-                onClick={this.share}
-                disabled={data_updating}
-                styles={styles.barButton}
-                textStyle={styles.barText}
-              >
-                Share
-              </Button>
-            </View>
+            <CancelActionBar
+              action="Share"
+              onAction={this.share}
+              onCancel={() => this.props.navigation.goBack()}
+              busy={data_updating}
+            />
           </>
         ) : (
           <ErrorComp onClick={this.retry} />
         )}
-        <BottomSheet
+        <AttachmentSheet
           visible={this.state.fileSheet}
           onClose={() => this.setState({ fileSheet: false })}
-          height={100}
-        >
-          {this.state.fileSheet ? (
-            <AttachmentPicker
-              onClose={() => this.setState({ fileSheet: false })}
-              message={(text, kind) => this.message(text, kind)}
-              setFiles={(file) => this.setState((state) => ({ files: [...state.files, file] }))}
-            />
-          ) : null}
-        </BottomSheet>
+          message={this.load.show}
+          onFile={(file) => this.setState((state) => ({ files: [...state.files, file] }))}
+        />
         <LoadingOverlay loading={loader || loader1 || data_updating} />
-        <ToastView ref={this.toasts.bottom} position="bottom" />
+        {this.load.toastHost()}
       </View>
     );
   }

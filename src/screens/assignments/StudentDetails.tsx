@@ -9,24 +9,20 @@ import { Dimensions, Pressable, ScrollView, Text, View } from 'react-native';
 import { Analytics } from '../../core/Analytics';
 import { announceChanged } from '../../core/service/changes';
 import { gradeList, saveEvaluation, studentAttachments } from '../../core/service/assignments';
-import { Lifetime } from '../../core/service/Lifetime';
-import type { Outcome } from '../../core/service/request';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { externalApps } from '../../platform/externalApps';
 import type { GradeRecord, SubmissionAttachment } from '../../types/assignments';
 import { BottomSheet } from '../../ui/BottomSheet';
-import { Button } from '../../ui/Button';
 import { DropDownList } from '../../ui/DropDownList';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { ScreenLoad } from '../../ui/ScreenLoad';
 import { colors } from '../../ui/theme/colors';
 import { theme } from '../../ui/theme/theme';
-import { toast } from '../../ui/toast';
-import { ToastView } from '../../ui/ToastView';
 import { WriteLock } from '../../ui/writeLock';
 import { AssignmentStyles as styles } from './AssignmentStyles';
-import { AttachmentPicker } from './Attachments';
+import { AttachmentSheet, CancelActionBar } from './Attachments';
 import { addLink, type LinkEntry, type PickedFile } from './attachmentRules';
 import { downloadAttachment } from './attachmentDownload';
 import { EvaluationForm } from './EvaluationForm';
@@ -86,21 +82,18 @@ export class StudentDetails extends React.Component<Props, State> {
     gradeSheet: false,
     fileSheet: false,
   };
-  private readonly lifetime = new Lifetime();
-  private readonly toasts = { bottom: React.createRef<ToastView>() };
+  private readonly load = new ScreenLoad();
   private readonly lock = new WriteLock();
-  private closing: ReturnType<typeof setTimeout> | undefined;
 
   componentDidMount() {
-    this.lifetime.start();
+    this.load.start();
     void this.getAttachments();
     if (this.gradeMode) void this.getGrades();
     void Analytics.setScreen('Student submitted assignment', 'StudentDetails');
   }
 
   componentWillUnmount() {
-    if (this.closing) clearTimeout(this.closing);
-    this.lifetime.end();
+    this.load.end();
   }
 
   private get item(): Record<string, unknown> {
@@ -119,19 +112,9 @@ export class StudentDetails extends React.Component<Props, State> {
     return this.props.navigation.params.mode === 'view';
   }
 
-  private message = (text: string, kind: 'ok' | 'fail' | 'success' = 'fail') => {
-    if (!this.lifetime.mounted || !text) return;
-    toast.bottom(this.toasts, text, 3000, kind === 'fail' ? toast.color.RED : toast.color.GREEN);
-  };
-
-  private tell(outcome: Outcome<unknown>) {
-    if (outcome.kind === 'refused') this.message(outcome.message);
-    else if (outcome.kind === 'failed') this.message(outcome.text);
-  }
-
   private async getAttachments() {
     this.setState({ loader: true });
-    const outcome = await studentAttachments(this.student.student_id, this.item.file_id, this.lifetime);
+    const outcome = await studentAttachments(this.student.student_id, this.item.file_id, this.load.lifetime);
     if (outcome.kind === 'ok') {
       const student = splitAttachments(outcome.body.result.student_attachment);
       const teacher = splitAttachments(outcome.body.result.teacher_attachment);
@@ -145,17 +128,17 @@ export class StudentDetails extends React.Component<Props, State> {
       });
     } else {
       this.setState({ loader: false, success: false });
-      this.tell(outcome);
+      this.load.tell(outcome);
     }
   }
 
   private async getGrades() {
     this.setState({ loader1: true });
-    const outcome = await gradeList(this.lifetime);
+    const outcome = await gradeList(this.load.lifetime);
     if (outcome.kind === 'ok') this.setState({ loader1: false, success1: true, grades: outcome.body });
     else {
       this.setState({ loader1: false, success1: false });
-      this.tell(outcome);
+      this.load.tell(outcome);
     }
   }
 
@@ -165,7 +148,9 @@ export class StudentDetails extends React.Component<Props, State> {
   };
 
   private download = (file: SubmissionAttachment) => {
-    void downloadAttachment(file, this.lifetime).then((told) => told && this.message(told.text, told.kind));
+    void downloadAttachment(file, this.load.lifetime).then(
+      (told) => told && this.load.show(told.text, told.kind),
+    );
   };
 
   private openLink(url: unknown) {
@@ -176,7 +161,7 @@ export class StudentDetails extends React.Component<Props, State> {
   private addLink = (name: string, url: string): boolean => {
     const added = addLink(name, url);
     if ('refusal' in added) {
-      this.message(added.refusal);
+      this.load.show(added.refusal);
       return false;
     }
     this.setState((state) => ({ links: [...state.links, added.link as LinkEntry] }));
@@ -190,7 +175,7 @@ export class StudentDetails extends React.Component<Props, State> {
     const { grade, marks, remark, links, files, delete_attachments } = this.state;
     const refusal = evaluationRefusal(this.gradeMode, grade?.grade_id, marks, this.item.evaluation_marks);
     if (refusal) {
-      this.message(refusal);
+      this.load.show(refusal);
       return;
     }
     void this.lock.run(async () => {
@@ -206,16 +191,16 @@ export class StudentDetails extends React.Component<Props, State> {
           gradeId: this.gradeMode ? grade?.grade_id : '',
         },
         files.map((file: PickedFile) => ({ uri: file.uri, type: file.type, name: file.name })),
-        this.lifetime,
+        this.load.lifetime,
       );
-      if (!this.lifetime.mounted) return false;
+      if (!this.load.lifetime.mounted) return false;
       this.setState({ data_updating: false });
       if (outcome.kind !== 'ok') {
-        this.tell(outcome);
+        this.load.tell(outcome);
         return false;
       }
-      this.message(EVALUATION_SAVED, 'ok');
-      this.closing = setTimeout(() => {
+      this.load.show(EVALUATION_SAVED, 'success');
+      this.load.later(() => {
         this.props.navigation.goBack();
         announceChanged('assignments');
       }, 2000);
@@ -319,24 +304,12 @@ export class StudentDetails extends React.Component<Props, State> {
           <ErrorComp onClick={this.retry} />
         )}
         {ready && !this.view && !loader && !loader1 ? (
-          <View style={styles.bar}>
-            <Button
-              onClick={() => this.props.navigation.goBack()}
-              disabled={data_updating}
-              styles={[styles.barButton, styles.barButtonPlain]}
-              textStyle={[styles.barText, styles.barTextPlain]}
-            >
-              Cancel
-            </Button>
-            <Button
-              onClick={this.submit}
-              disabled={data_updating}
-              styles={styles.barButton}
-              textStyle={styles.barText}
-            >
-              Submit
-            </Button>
-          </View>
+          <CancelActionBar
+            action="Submit"
+            onAction={this.submit}
+            onCancel={() => this.props.navigation.goBack()}
+            busy={data_updating}
+          />
         ) : null}
         <BottomSheet
           visible={this.state.gradeSheet}
@@ -353,21 +326,14 @@ export class StudentDetails extends React.Component<Props, State> {
             onClickClose={() => this.setState({ gradeSheet: false })}
           />
         </BottomSheet>
-        <BottomSheet
+        <AttachmentSheet
           visible={this.state.fileSheet}
           onClose={() => this.setState({ fileSheet: false })}
-          height={100}
-        >
-          {this.state.fileSheet ? (
-            <AttachmentPicker
-              onClose={() => this.setState({ fileSheet: false })}
-              message={(text, kind) => this.message(text, kind)}
-              setFiles={(file) => this.setState((state) => ({ files: [...state.files, file] }))}
-            />
-          ) : null}
-        </BottomSheet>
+          message={this.load.show}
+          onFile={(file) => this.setState((state) => ({ files: [...state.files, file] }))}
+        />
         <LoadingOverlay loading={loader || loader1 || data_updating} />
-        <ToastView ref={this.toasts.bottom} position="bottom" />
+        {this.load.toastHost()}
       </View>
     );
   }

@@ -10,8 +10,6 @@ import { connect } from 'react-redux';
 import { Analytics } from '../../core/Analytics';
 import { onChanged } from '../../core/service/changes';
 import { assignmentRecord, submissionList } from '../../core/service/assignments';
-import { Lifetime } from '../../core/service/Lifetime';
-import type { Outcome } from '../../core/service/request';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
 import type { AssignmentRecord, SubmissionRecord } from '../../types/assignments';
@@ -20,11 +18,10 @@ import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
+import { ScreenLoad } from '../../ui/ScreenLoad';
 import { RecycledList } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
 import { theme } from '../../ui/theme/theme';
-import { toast } from '../../ui/toast';
-import { ToastView } from '../../ui/ToastView';
 import { Analysis } from './Analysis';
 import { AssignmentStyles as styles } from './AssignmentStyles';
 import {
@@ -77,12 +74,11 @@ class ViewSubmissionView extends React.Component<Props, State> {
     tab: 'student',
     sheet: false,
   };
-  private readonly lifetime = new Lifetime();
-  private readonly toasts = { bottom: React.createRef<ToastView>() };
+  private readonly load = new ScreenLoad();
   private stopListening: () => void = () => undefined;
 
   componentDidMount() {
-    this.lifetime.start();
+    this.load.start();
     void this.getDetails();
     void this.getStudentDetails();
     this.stopListening = onChanged('assignments', () => void this.getStudentDetails());
@@ -91,39 +87,33 @@ class ViewSubmissionView extends React.Component<Props, State> {
 
   componentWillUnmount() {
     this.stopListening();
-    this.lifetime.end();
+    this.load.end();
   }
 
   private get item(): Record<string, unknown> {
     return (this.props.navigation.params.selected_item ?? {}) as Record<string, unknown>;
   }
 
-  private tell(outcome: Outcome<unknown>) {
-    if (!this.lifetime.mounted) return;
-    const text = outcome.kind === 'refused' ? outcome.message : outcome.kind === 'failed' ? outcome.text : '';
-    if (text) toast.bottom(this.toasts, text, 3000, toast.color.RED);
-  }
-
   private async getDetails() {
     this.setState({ loader: true });
-    const outcome = await assignmentRecord(this.item.file_id, this.lifetime);
+    const outcome = await assignmentRecord(this.item.file_id, this.load.lifetime);
     if (outcome.kind === 'ok') this.setState({ loader: false, success: true, details: outcome.body.result });
     else {
       this.setState({ loader: false, success: false });
-      this.tell(outcome);
+      this.load.tell(outcome);
     }
   }
 
   private getStudentDetails = async () => {
     this.setState({ loader1: true });
-    const outcome = await submissionList(this.item.file_id, this.lifetime);
+    const outcome = await submissionList(this.item.file_id, this.load.lifetime);
     if (outcome.kind === 'ok') {
       const all = withDisplayStatus(outcome.body.result);
       // The search text and the picked status stay; they apply again at their next change.
       this.setState({ loader1: false, success1: true, all, shown: all });
     } else {
       this.setState({ loader1: false, success1: false });
-      this.tell(outcome);
+      this.load.tell(outcome);
     }
   };
 
@@ -283,7 +273,7 @@ class ViewSubmissionView extends React.Component<Props, State> {
           </View>
         </BottomSheet>
         <LoadingOverlay loading={loader || loader1} />
-        <ToastView ref={this.toasts.bottom} position="bottom" />
+        {this.load.toastHost()}
       </View>
     );
   }

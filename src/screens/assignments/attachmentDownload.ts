@@ -15,7 +15,7 @@ export const DOWNLOAD_TEXTS = {
 } as const;
 
 /** What to tell, with its kind; nothing for a signed-out session. */
-export type DownloadTold = { text: string; kind: 'ok' | 'fail' } | null;
+export type DownloadTold = { text: string; kind: 'success' | 'fail' } | null;
 
 export async function downloadAttachment(
   file: SubmissionAttachment,
@@ -38,7 +38,7 @@ export async function downloadAttachment(
       description: 'Downloading file.',
     });
     return saved.status === 200
-      ? { text: DOWNLOAD_TEXTS.done, kind: 'ok' }
+      ? { text: DOWNLOAD_TEXTS.done, kind: 'success' }
       : { text: DOWNLOAD_TEXTS.failed, kind: 'fail' };
   } catch (error) {
     console.log('Attachment download failed', (error as Error).message);

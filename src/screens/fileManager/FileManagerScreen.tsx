@@ -22,6 +22,7 @@ import { MainHeader } from '../../ui/MainHeader';
 import { Modal } from '../../ui/Modal';
 import { NoData } from '../../ui/NoData';
 import { colors } from '../../ui/theme/colors';
+import { shapes } from '../../ui/theme/shapes';
 import { VimeoDownloadModal } from '../../ui/VimeoDownloadModal';
 import { EditTitle, Files, fileStyles, Folders, type ListNavigation } from './FileLists';
 import {
@@ -542,17 +543,7 @@ const styles = StyleSheet.create({
   hint: { fontSize: 12, color: colors.RED, marginTop: 4 },
   choices: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   choice: { width: '33%', flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: colors.BLUE_RIBBON,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  fab: { ...shapes.fab, position: 'absolute', right: 20, bottom: 20 },
   menuBackdrop: { ...StyleSheet.absoluteFill, backgroundColor: `${colors.BLACK}66` },
   menu: {
     position: 'absolute',

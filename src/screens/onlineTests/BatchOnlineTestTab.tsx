@@ -14,6 +14,7 @@ import { Icon, type IconName } from '../../ui/Icon';
 import { NoData } from '../../ui/NoData';
 import { RecycledList } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
+import { shapes } from '../../ui/theme/shapes';
 import { radius, space, theme } from '../../ui/theme/theme';
 import { WriteLock } from '../../ui/writeLock';
 import { kit, useLifetime, useScreenToast } from './onlineTestKit';
@@ -363,17 +364,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   pillText: { color: 'white', fontFamily: 'Lato-Bold', fontSize: 14 },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: colors.BLUE_RIBBON,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  fab: { ...shapes.fab, position: 'absolute', right: 20, bottom: 20 },
   dialog: {
     backgroundColor: theme.surface,
     borderRadius: radius.m,

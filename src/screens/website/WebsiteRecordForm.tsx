@@ -2,16 +2,7 @@
 // `recordForms.ts`. A refused or failed save keeps every entry and shows the service's text; after
 // HTTP 200 the list under the form is told, and the form closes 1000 ms later or empties itself.
 import * as React from 'react';
-import {
-  Dimensions,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Analytics } from '../../core/Analytics';
 import { announceChanged } from '../../core/service/changes';
@@ -21,7 +12,7 @@ import { Button } from '../../ui/Button';
 import { FormPicker } from '../../ui/FormPicker';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { Modal } from '../../ui/Modal';
+import { PicturePreview } from '../../ui/PicturePreview';
 import { StarRating } from '../../ui/StarRating';
 import { TickBox } from '../../ui/TickBox';
 import { colors } from '../../ui/theme/colors';
@@ -199,25 +190,12 @@ export class WebsiteRecordForm extends React.Component<
             <Image source={UPLOAD_PLACEHOLDER} style={styles.thumb} testID="upload-placeholder" />
           )}
         </View>
-        <Modal
-          transparent
+        <PicturePreview
           visible={this.state.preview}
-          onRequestClose={() => this.setState({ preview: false })}
-        >
-          <View style={styles.backdrop}>
-            {shown ? (
-              <Image
-                source={{ uri: shown.uri }}
-                style={{ width: Dimensions.get('window').width - 50, height: 250 }}
-                resizeMode="stretch"
-                testID="preview-picture"
-              />
-            ) : null}
-            <Button styles={styles.close} onClick={() => this.setState({ preview: false })}>
-              Close
-            </Button>
-          </View>
-        </Modal>
+          uri={shown?.uri}
+          onClose={() => this.setState({ preview: false })}
+          pictureTestID="preview-picture"
+        />
       </View>
     );
   }
@@ -341,6 +319,4 @@ const styles = StyleSheet.create({
   thumb: { width: 80, height: 80 },
   round: { borderRadius: 40 },
   remove: { position: 'absolute', top: 0, right: 0 },
-  backdrop: { flex: 1, backgroundColor: colors.BLACK, alignItems: 'center', justifyContent: 'center' },
-  close: { width: 140, marginTop: space.l, backgroundColor: colors.MIDNIGHT_BLUE },
 });

@@ -1,13 +1,9 @@
 // The asset register against the sandbox: the requests' headers and refusals, the hub's tiles, the
 // list's failure road and delete refusal, and the edit form's save with a location of a later page.
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
 
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
-import { sandboxForScreens } from '../../../../jest/screensSandbox';
-import { sessionPerTest } from '../../../../jest/sessionPerTest';
 import { assetStateOf } from '../../../../sandbox/routes/assets';
 import { Permissions } from '../../../core/Permissions';
 import { ASSET_PATHS, createAsset, deleteRecord, fetchPage, updateAsset } from '../../../core/service/assets';
@@ -21,22 +17,9 @@ import { AssetConfig } from '../AssetConfig';
 import { EditAsset } from '../AssetForm';
 import { HUB_TILES } from '../assetHubs';
 
-configure({ asyncUtilTimeout: 10000 });
-jest.setTimeout(30000);
+import { assetSandbox, show, toastShows } from './assetScreensHarness';
 
-const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' }, [dialogDouble.reset]);
-const signOut = sessionPerTest();
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-
-// The top bars read the store's login and notification slices.
-const STORE = createStore(() => ({ loginReducer: { isFreeUser: false }, notificationReducer: {} }));
-const show = (element: React.ReactElement) => render(<Provider store={STORE}>{element}</Provider>);
-
-const sent = (method: string, path: string) =>
-  sandboxOf().requests.filter((request) => request.method === method && request.path === path);
-const toastShows = async (text: string) =>
-  expect(await within(await screen.findByTestId('toast')).findByText(text)).toBeTruthy();
+const { sandboxOf, signOut, sent } = assetSandbox([dialogDouble.reset]);
 
 const WRITE = {
   asset_code: 'AS90',

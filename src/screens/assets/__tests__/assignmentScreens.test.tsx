@@ -1,14 +1,10 @@
 // Categories, assignments and the people look-ups against the sandbox: headers and refusals, the
 // first page's toast on the category list, a category saved and the list told, and the assignment
 // form's edit chain and save.
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
 
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
-import { sandboxForScreens } from '../../../../jest/screensSandbox';
-import { sessionPerTest } from '../../../../jest/sessionPerTest';
 import { assetStateOf } from '../../../../sandbox/routes/assets';
 import {
   ASSET_PATHS,
@@ -30,20 +26,9 @@ import { AssetCategory } from '../AssetCategory';
 import { AddAssetCategory } from '../AssetCategoryForm';
 import { EMPTY_ASSIGNMENT, assignmentBody } from '../assignmentForm';
 
-configure({ asyncUtilTimeout: 10000 });
-jest.setTimeout(30000);
+import { assetSandbox, show, toastShows } from './assetScreensHarness';
 
-const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' }, [dialogDouble.reset]);
-const signOut = sessionPerTest();
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-
-const STORE = createStore(() => ({ loginReducer: { isFreeUser: false }, notificationReducer: {} }));
-const show = (element: React.ReactElement) => render(<Provider store={STORE}>{element}</Provider>);
-const sent = (method: string, path: string) =>
-  sandboxOf().requests.filter((request) => request.method === method && request.path === path);
-const toastShows = async (text: string) =>
-  expect(await within(await screen.findByTestId('toast')).findByText(text)).toBeTruthy();
+const { sandboxOf, signOut, sent } = assetSandbox([dialogDouble.reset]);
 
 describe('the requests', () => {
   test('people: roles as a bare list, users of a role, active users; the asset way carries the ids', async () => {

@@ -1,33 +1,18 @@
 // The master lists and forms against the sandbox: the school's locations in pages of 10, 1 and
 // none; the refusals of a location delete and save; the location form's check, save and hand-over;
 // and an edited supplier saved without opening a sheet keeping its assets.
-import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
 
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
-import { sandboxForScreens } from '../../../../jest/screensSandbox';
-import { sessionPerTest } from '../../../../jest/sessionPerTest';
 import { ASSET_PATHS, deleteRecord, fetchPage } from '../../../core/service/assets';
 import { onChanged } from '../../../core/service/changes';
 import { AddAssetLocation, EditAssetLocation } from '../AssetLocationForm';
 import { EditAssetSupplier } from '../AssetSupplierForm';
 
-configure({ asyncUtilTimeout: 10000 });
-jest.setTimeout(30000);
+import { assetSandbox, show, toastShows } from './assetScreensHarness';
 
-const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' });
-sessionPerTest();
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-
-const STORE = createStore(() => ({ loginReducer: { isFreeUser: false }, notificationReducer: {} }));
-const show = (element: React.ReactElement) => render(<Provider store={STORE}>{element}</Provider>);
-const sent = (method: string, path: string) =>
-  sandboxOf().requests.filter((request) => request.method === method && request.path === path);
-const toastShows = async (text: string) =>
-  expect(await within(await screen.findByTestId('toast')).findByText(text)).toBeTruthy();
+const { sent } = assetSandbox();
 
 describe('the master requests', () => {
   test('the deletes send the credential; a location in use is refused at 409 in its own words', async () => {

@@ -1,14 +1,10 @@
 // The purchase form against the sandbox: an add through its sheets with a picked bill (the parts in
 // their order), the lists following the chosen supplier, an edit keeping, then removing, its bill,
 // and a refusal in the service's words that keeps the form.
-import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as React from 'react';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
 
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
-import { sandboxForScreens } from '../../../../jest/screensSandbox';
-import { sessionPerTest } from '../../../../jest/sessionPerTest';
 import { assetStateOf } from '../../../../sandbox/routes/assets';
 import { ASSET_PATHS, fetchPage } from '../../../core/service/assets';
 import { onChanged } from '../../../core/service/changes';
@@ -17,20 +13,9 @@ import { imagePickerDouble } from '../../../platform/imagePicker/double';
 import type { AssetPurchaseRecord } from '../../../types/assets';
 import { AddAssetPurchase, EditAssetPurchase } from '../AssetPurchaseForm';
 
-configure({ asyncUtilTimeout: 10000 });
-jest.setTimeout(30000);
+import { assetSandbox, show, toastShows } from './assetScreensHarness';
 
-const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' }, [imagePickerDouble.reset]);
-sessionPerTest();
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-
-const STORE = createStore(() => ({ loginReducer: { isFreeUser: false }, notificationReducer: {} }));
-const show = (element: React.ReactElement) => render(<Provider store={STORE}>{element}</Provider>);
-const sent = (method: string, path: string) =>
-  sandboxOf().requests.filter((request) => request.method === method && request.path === path);
-const toastShows = async (text: string) =>
-  expect(await within(await screen.findByTestId('toast')).findByText(text)).toBeTruthy();
+const { sandboxOf, sent } = assetSandbox([imagePickerDouble.reset]);
 const partsOf = (request: { body: unknown }) => request.body as Record<string, unknown>;
 const dtoOf = (request: { body: unknown }) =>
   JSON.parse(String(partsOf(request).assetPurchaseStringDto)) as Record<string, unknown>;

@@ -1,15 +1,20 @@
 // A follow-up's date, hour and minute: a date field with its calendar, an hour picker over `Hours`
-// and a minute picker over `Minutes`. The enquiry form and the follow-up update both use it.
+// and a minute picker over `Minutes`; and the other fields the enquiry form's official section and
+// the follow-up update both show (a master-data choice, the follow-up with its walk-in, branch and
+// assignee, the comment).
 import dayjs from 'dayjs';
 import * as React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getDateMonthYear } from '../../../core/DateHelpers';
+import type { AssignableUser, BranchRecord, MasterDataEntry } from '../../../types/leads';
 import { DatePickerModal } from '../../../ui/DatePickerModal';
+import { EditorInput } from '../../../ui/formKit';
 import { FormPicker, pickedIndex, type PickerItem } from '../../../ui/FormPicker';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
 import { theme } from '../../../ui/theme/theme';
-import { Hours, Minutes, type HourEntry } from './followUpTime';
+import { ChoicePicker, FieldTitle, sameId } from '../form/sectionKit';
+import { Hours, Minutes, sameCode, type FollowUpTimeValues, type HourEntry } from './followUpTime';
 
 const HOUR_ITEMS: PickerItem<HourEntry | null>[] = [
   { label: 'Hour', value: null },
@@ -104,6 +109,153 @@ export function FollowUpFields({
         </View>
       </View>
     </View>
+  );
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** A titled choice of a master-data list; the chosen entry is the one whose `data_key` is `chosen`. */
+export function MasterChoice({
+  title,
+  entries,
+  chosen,
+  onChoose,
+  testID,
+}: {
+  title: string;
+  entries: MasterDataEntry[];
+  chosen: unknown;
+  onChoose: (entry: MasterDataEntry | null) => void;
+  testID: string;
+}) {
+  return (
+    <View>
+      <FieldTitle title={title} />
+      <ChoicePicker
+        prompt={`Select ${title}`}
+        entries={entries}
+        label={(entry) => text(entry.data_value)}
+        isChosen={(entry) => sameCode(entry.data_key, chosen)}
+        onChoose={onChoose}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+/** One changed field of `FollowUpTimeValues`; a picked date is always a text. */
+export type FollowUpTimeChange =
+  | { FollowUp_date: string }
+  | { FollowUp_hour: HourEntry | null }
+  | { FollowUp_min: string | null }
+  | { WalkIn_date: string }
+  | { WalkIn_hour: HourEntry | null }
+  | { WalkIn_min: string | null };
+
+/** "Next Follow Up", and under it the walk-in's when `walkIn`; test ids `<testID>-follow-up`, `<testID>-walk-in`. */
+export function FollowUpTimes({
+  values,
+  walkIn,
+  onChange,
+  testID,
+}: {
+  values: FollowUpTimeValues;
+  walkIn: boolean;
+  onChange: (change: FollowUpTimeChange) => void;
+  testID: string;
+}) {
+  return (
+    <>
+      <FieldTitle title="Next Follow Up" />
+      <FollowUpFields
+        date={values.FollowUp_date}
+        hour={values.FollowUp_hour}
+        minute={values.FollowUp_min}
+        onDate={(FollowUp_date) => onChange({ FollowUp_date })}
+        onHour={(FollowUp_hour) => onChange({ FollowUp_hour })}
+        onMinute={(FollowUp_min) => onChange({ FollowUp_min })}
+        testID={`${testID}-follow-up`}
+      />
+      {walkIn ? (
+        <View>
+          <FieldTitle title="Walk-in" />
+          <FollowUpFields
+            date={values.WalkIn_date}
+            hour={values.WalkIn_hour}
+            minute={values.WalkIn_min}
+            onDate={(WalkIn_date) => onChange({ WalkIn_date })}
+            onHour={(WalkIn_hour) => onChange({ WalkIn_hour })}
+            onMinute={(WalkIn_min) => onChange({ WalkIn_min })}
+            testID={`${testID}-walk-in`}
+          />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/**
+ * The branch and its assignee; choosing a branch hands on its id (no choice changes nothing).
+ * Test ids `<testID>-branch`, `<testID>-assignee`.
+ */
+export function BranchAndAssignee({
+  branches,
+  branch,
+  onBranch,
+  users,
+  user,
+  onUser,
+  testID,
+}: {
+  branches: BranchRecord[];
+  branch: unknown;
+  onBranch: (branch: BranchRecord['institute_id']) => void;
+  users: AssignableUser[];
+  user: unknown;
+  onUser: (user: AssignableUser | null) => void;
+  testID: string;
+}) {
+  return (
+    <>
+      <FieldTitle title="Branch" />
+      <ChoicePicker
+        prompt="Select Branch"
+        entries={branches}
+        label={(entry) => text(entry.institute_name)}
+        isChosen={(entry) => sameId(entry.institute_id, branch)}
+        onChoose={(entry) => {
+          if (entry) onBranch(entry.institute_id);
+        }}
+        testID={`${testID}-branch`}
+      />
+      <FieldTitle title="Assigned To" />
+      <ChoicePicker
+        prompt="Select User"
+        entries={users}
+        label={(entry) => text(entry.name)}
+        isChosen={(entry) => sameId(entry.userid, user)}
+        onChoose={onUser}
+        testID={`${testID}-assignee`}
+      />
+    </>
+  );
+}
+
+/** The enquiry's comment, up to 500 characters. */
+export function CommentField({
+  value,
+  onChange,
+  testID,
+}: {
+  value: string;
+  onChange: (value: string) => void;
+  testID: string;
+}) {
+  return (
+    <>
+      <FieldTitle title="Comment" />
+      <EditorInput value={value} placeholder="Comment" maxLength={500} onChange={onChange} testID={testID} />
+    </>
   );
 }
 

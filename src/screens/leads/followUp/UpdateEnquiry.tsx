@@ -24,14 +24,14 @@ import type {
   EnquiryRecord,
   MasterDataEntry,
 } from '../../../types/leads';
-import { FormButton, EditorInput } from '../../../ui/formKit';
+import { FormButton } from '../../../ui/formKit';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MainHeaderNew } from '../../../ui/MainHeaderNew';
 import { theme } from '../../../ui/theme/theme';
 import { WriteLock } from '../../../ui/writeLock';
 import { WALK_IN } from '../form/enquiryForm';
 import { ChoicePicker, FieldTitle, SectionLoad, sameId } from '../form/sectionKit';
-import { FollowUpFields } from './FollowUpFields';
+import { BranchAndAssignee, CommentField, FollowUpTimes, MasterChoice } from './FollowUpFields';
 import { readTime, sameCode } from './followUpTime';
 import {
   isClosed,
@@ -299,36 +299,17 @@ export class UpdateEnquiry extends React.Component<UpdateEnquiryProps, State> {
     const s = this.state;
     const { navigation } = this.props;
     const closed = isClosed(s.selectedStatus);
-    const master = (
-      title: string,
-      entries: MasterDataEntry[],
-      isChosen: (entry: MasterDataEntry) => boolean,
-      onChoose: (entry: MasterDataEntry | null) => void,
-      testID: string,
-    ) => (
-      <View>
-        <FieldTitle title={title} />
-        <ChoicePicker
-          prompt={`Select ${title}`}
-          entries={entries}
-          label={(entry) => text(entry.data_value)}
-          isChosen={isChosen}
-          onChoose={onChoose}
-          testID={testID}
-        />
-      </View>
-    );
     return (
       <View style={styles.screen} testID="update-enquiry">
         <MainHeaderNew navigation={navigation} title="Update Enquiry" back />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-          {master(
-            'Status',
-            s.enquiryStatusData,
-            (entry) => sameCode(entry.data_key, s.selectedStatus?.data_key),
-            (selectedStatus) => this.set({ selectedStatus }),
-            'update-status',
-          )}
+          <MasterChoice
+            title="Status"
+            entries={s.enquiryStatusData}
+            chosen={s.selectedStatus?.data_key}
+            onChoose={(selectedStatus) => this.set({ selectedStatus })}
+            testID="update-status"
+          />
           {closed ? (
             <View>
               <FieldTitle title="Closing Reason" required />
@@ -342,69 +323,37 @@ export class UpdateEnquiry extends React.Component<UpdateEnquiryProps, State> {
               />
             </View>
           ) : null}
-          {master(
-            'Priority',
-            s.enquiryPriorityData,
-            (entry) => sameCode(entry.data_key, s.enquiry_priority),
-            (entry) => this.set({ enquiry_priority: entry ? text(entry.data_key) : '' }),
-            'update-priority',
-          )}
-          {master(
-            'Follow Up Type',
-            s.followupTypeData,
-            (entry) => sameCode(entry.data_key, s.followupType),
-            (entry) => this.set({ followupType: entry ? text(entry.data_key) : '' }),
-            'update-follow-type',
-          )}
-          <FieldTitle title="Next Follow Up" />
-          <FollowUpFields
-            date={s.FollowUp_date}
-            hour={s.FollowUp_hour}
-            minute={s.FollowUp_min}
-            onDate={(FollowUp_date) => this.set({ FollowUp_date })}
-            onHour={(FollowUp_hour) => this.set({ FollowUp_hour })}
-            onMinute={(FollowUp_min) => this.set({ FollowUp_min })}
-            testID="update-follow-up"
+          <MasterChoice
+            title="Priority"
+            entries={s.enquiryPriorityData}
+            chosen={s.enquiry_priority}
+            onChoose={(entry) => this.set({ enquiry_priority: entry ? text(entry.data_key) : '' })}
+            testID="update-priority"
           />
-          {s.followupType === WALK_IN ? (
-            <View>
-              <FieldTitle title="Walk-in" />
-              <FollowUpFields
-                date={s.WalkIn_date}
-                hour={s.WalkIn_hour}
-                minute={s.WalkIn_min}
-                onDate={(WalkIn_date) => this.set({ WalkIn_date })}
-                onHour={(WalkIn_hour) => this.set({ WalkIn_hour })}
-                onMinute={(WalkIn_min) => this.set({ WalkIn_min })}
-                testID="update-walk-in"
-              />
-            </View>
-          ) : null}
-          <FieldTitle title="Branch" />
-          <ChoicePicker
-            prompt="Select Branch"
-            entries={s.branchData}
-            label={(entry) => text(entry.institute_name)}
-            isChosen={(entry) => sameId(entry.institute_id, s.selectedBranch)}
-            onChoose={(entry) => {
-              if (entry) void this.getAssignEnquiriesUser(entry.institute_id, true);
-            }}
-            testID="update-branch"
+          <MasterChoice
+            title="Follow Up Type"
+            entries={s.followupTypeData}
+            chosen={s.followupType}
+            onChoose={(entry) => this.set({ followupType: entry ? text(entry.data_key) : '' })}
+            testID="update-follow-type"
           />
-          <FieldTitle title="Assigned To" />
-          <ChoicePicker
-            prompt="Select User"
-            entries={s.AssignEnquiriesUser}
-            label={(entry) => text(entry.name)}
-            isChosen={(entry) => sameId(entry.userid, s.selectedAssignEnqUser)}
-            onChoose={(entry) => this.set({ selectedAssignEnqUser: entry ? entry.userid : undefined })}
-            testID="update-assignee"
+          <FollowUpTimes
+            values={s}
+            walkIn={s.followupType === WALK_IN}
+            onChange={(change) => this.set(change)}
+            testID="update"
           />
-          <FieldTitle title="Comment" />
-          <EditorInput
+          <BranchAndAssignee
+            branches={s.branchData}
+            branch={s.selectedBranch}
+            onBranch={(branch) => void this.getAssignEnquiriesUser(branch, true)}
+            users={s.AssignEnquiriesUser}
+            user={s.selectedAssignEnqUser}
+            onUser={(entry) => this.set({ selectedAssignEnqUser: entry ? entry.userid : undefined })}
+            testID="update"
+          />
+          <CommentField
             value={s.enq_comment}
-            placeholder="Comment"
-            maxLength={500}
             onChange={(enq_comment) => this.set({ enq_comment })}
             testID="update-comment"
           />

@@ -9,6 +9,17 @@ export interface HourEntry {
   AMPM: 'AM' | 'PM';
 }
 
+/** The next follow-up's and the walk-in's date and time as a form holds them. */
+export interface FollowUpTimeValues {
+  /** Date texts the app's date handling reads, or null. */
+  FollowUp_date: string | null;
+  FollowUp_hour: HourEntry | null;
+  FollowUp_min: string | null;
+  WalkIn_date: string | null;
+  WalkIn_hour: HourEntry | null;
+  WalkIn_min: string | null;
+}
+
 /** The 24 hours in the pickers' order: 1 AM to 11 AM, noon, 1 PM to 11 PM, midnight. */
 export const Hours: readonly HourEntry[] = Array.from({ length: 24 }, (_, at) => {
   const Key = at + 1;

@@ -10,27 +10,20 @@ import type {
   EnquiryStatusUpdate,
   MasterDataEntry,
 } from '../../../types/leads';
-import { WALK_IN } from '../form/enquiryForm';
-import { sameCode, timeText, type HourEntry } from './followUpTime';
+import { followUpTimeCheck, WALK_IN } from '../form/enquiryForm';
+import { sameCode, timeText, type FollowUpTimeValues } from './followUpTime';
 
 type Id = number | string;
 
 /** The status whose `data_key` is 1 closes an enquiry, and needs a closing reason. */
 export const CLOSED_STATUS = 1;
 
-export interface FollowUpChoices {
+export interface FollowUpChoices extends FollowUpTimeValues {
   selectedStatus: MasterDataEntry | null;
   selectedReason: ClosingReason | null;
   /** The chosen priority's and follow-up type's `data_key`; "" for none. */
   enquiry_priority: string;
   followupType: string;
-  /** Date texts the app's date handling reads, or null. */
-  FollowUp_date: string | null;
-  FollowUp_hour: HourEntry | null;
-  FollowUp_min: string | null;
-  WalkIn_date: string | null;
-  WalkIn_hour: HourEntry | null;
-  WalkIn_min: string | null;
   /** "" when no branch is chosen. */
   selectedBranch: Id | '';
   selectedAssignEnqUser: Id | undefined;
@@ -62,15 +55,7 @@ export const isClosed = (status: MasterDataEntry | null) =>
 /** The first check the update fails, in order; null when it may be sent. */
 export function updateCheck(choices: FollowUpChoices): string | null {
   if (isClosed(choices.selectedStatus) && !choices.selectedReason) return 'Please Select Closing Reason!';
-  // Half a time would be stored as a time without its hour or its minute.
-  if (!choices.FollowUp_hour && choices.FollowUp_min) return 'Please select follow up hour';
-  if (choices.FollowUp_hour && !choices.FollowUp_min) return 'Please select follow up minute';
-  if (choices.followupType === WALK_IN) {
-    if (!choices.WalkIn_date) return 'Please select walkin date ';
-    if (!choices.WalkIn_hour) return 'Please select walkin hour ';
-    if (!choices.WalkIn_min) return 'Please select walkin minute ';
-  }
-  return null;
+  return followUpTimeCheck(choices);
 }
 
 /**

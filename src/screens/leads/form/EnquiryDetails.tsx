@@ -25,7 +25,13 @@ import type {
 } from '../../../types/leads';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { AddButton, EditorInput, FormSheet, SheetActions } from '../../../ui/formKit';
-import { DateField, FollowUpFields } from '../followUp/FollowUpFields';
+import {
+  BranchAndAssignee,
+  CommentField,
+  DateField,
+  FollowUpTimes,
+  MasterChoice,
+} from '../followUp/FollowUpFields';
 import { readTime, sameCode } from '../followUp/followUpTime';
 import { WALK_IN, type EnquiryData } from './enquiryForm';
 import { ChoicePicker, FieldTitle, SectionLoad, sameId, sectionStyles } from './sectionKit';
@@ -272,25 +278,6 @@ export class EnquiryDetails extends React.Component<EnquiryDetailsProps, State> 
   render() {
     const s = this.state;
     const walkIn = s.followupType === WALK_IN;
-    const master = (
-      title: string,
-      entries: MasterDataEntry[],
-      chosen: unknown,
-      onChoose: (key: string | number | '') => void,
-      testID: string,
-    ) => (
-      <View>
-        <FieldTitle title={title} />
-        <ChoicePicker
-          prompt={`Select ${title}`}
-          entries={entries}
-          label={(entry) => text(entry.data_value)}
-          isChosen={(entry) => sameCode(entry.data_key, chosen)}
-          onChoose={(entry) => onChoose(entry ? entry.data_key : '')}
-          testID={testID}
-        />
-      </View>
-    );
     return (
       <View style={sectionStyles.body} testID="enquiry-official">
         <FieldTitle title="Enquiry Date" />
@@ -301,51 +288,33 @@ export class EnquiryDetails extends React.Component<EnquiryDetailsProps, State> 
           onChange={(enq_date) => this.change({ enq_date })}
           testID="enquiry-date"
         />
-        {master(
-          'Status',
-          s.enquiryStatusData,
-          s.enquiry_status,
-          (enquiry_status) => this.change({ enquiry_status }),
-          'enquiry-status',
-        )}
-        {master(
-          'Priority',
-          s.enquiryPriorityData,
-          s.enquiry_priority,
-          (key) => this.change({ enquiry_priority: text(key) }),
-          'enquiry-priority',
-        )}
-        {master(
-          'Follow Up Type',
-          s.followupTypeData,
-          s.followupType,
-          (key) => this.change({ followupType: text(key) }),
-          'enquiry-follow-type',
-        )}
-        <FieldTitle title="Next Follow Up" />
-        <FollowUpFields
-          date={s.FollowUp_date}
-          hour={s.FollowUp_hour}
-          minute={s.FollowUp_min}
-          onDate={(FollowUp_date) => this.change({ FollowUp_date })}
-          onHour={(FollowUp_hour) => this.change({ FollowUp_hour })}
-          onMinute={(FollowUp_min) => this.change({ FollowUp_min })}
-          testID="enquiry-follow-up"
+        <MasterChoice
+          title="Status"
+          entries={s.enquiryStatusData}
+          chosen={s.enquiry_status}
+          onChoose={(entry) => this.change({ enquiry_status: entry ? entry.data_key : '' })}
+          testID="enquiry-status"
         />
-        {walkIn ? (
-          <View>
-            <FieldTitle title="Walk-in" />
-            <FollowUpFields
-              date={s.WalkIn_date}
-              hour={s.WalkIn_hour}
-              minute={s.WalkIn_min}
-              onDate={(WalkIn_date) => this.change({ WalkIn_date })}
-              onHour={(WalkIn_hour) => this.change({ WalkIn_hour })}
-              onMinute={(WalkIn_min) => this.change({ WalkIn_min })}
-              testID="enquiry-walk-in"
-            />
-          </View>
-        ) : null}
+        <MasterChoice
+          title="Priority"
+          entries={s.enquiryPriorityData}
+          chosen={s.enquiry_priority}
+          onChoose={(entry) => this.change({ enquiry_priority: text(entry ? entry.data_key : '') })}
+          testID="enquiry-priority"
+        />
+        <MasterChoice
+          title="Follow Up Type"
+          entries={s.followupTypeData}
+          chosen={s.followupType}
+          onChoose={(entry) => this.change({ followupType: text(entry ? entry.data_key : '') })}
+          testID="enquiry-follow-type"
+        />
+        <FollowUpTimes
+          values={s}
+          walkIn={walkIn}
+          onChange={(change) => this.change(change)}
+          testID="enquiry"
+        />
         <FieldTitle title="Referred By" />
         <View style={sectionStyles.row}>
           <View style={sectionStyles.grow}>
@@ -363,31 +332,17 @@ export class EnquiryDetails extends React.Component<EnquiryDetailsProps, State> 
             onPress={() => this.set({ addReferVisible: !s.addReferVisible, refer_name: '' })}
           />
         </View>
-        <FieldTitle title="Branch" />
-        <ChoicePicker
-          prompt="Select Branch"
-          entries={s.branchData}
-          label={(entry) => text(entry.institute_name)}
-          isChosen={(entry) => sameId(entry.institute_id, s.selectedBranch)}
-          onChoose={(entry) => {
-            if (entry) void this.getAssignEnquiriesUser(entry.institute_id, true);
-          }}
-          testID="enquiry-branch"
+        <BranchAndAssignee
+          branches={s.branchData}
+          branch={s.selectedBranch}
+          onBranch={(branch) => void this.getAssignEnquiriesUser(branch, true)}
+          users={s.assignUserData}
+          user={s.selectedAssignUser}
+          onUser={(entry) => this.change({ selectedAssignUser: entry ? entry.userid : '' })}
+          testID="enquiry"
         />
-        <FieldTitle title="Assigned To" />
-        <ChoicePicker
-          prompt="Select User"
-          entries={s.assignUserData}
-          label={(entry) => text(entry.name)}
-          isChosen={(entry) => sameId(entry.userid, s.selectedAssignUser)}
-          onChoose={(entry) => this.change({ selectedAssignUser: entry ? entry.userid : '' })}
-          testID="enquiry-assignee"
-        />
-        <FieldTitle title="Comment" />
-        <EditorInput
+        <CommentField
           value={s.enq_comment}
-          placeholder="Comment"
-          maxLength={500}
           onChange={(enq_comment) => this.change({ enq_comment })}
           testID="enquiry-comment"
         />

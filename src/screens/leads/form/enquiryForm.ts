@@ -6,7 +6,7 @@ import { getDayMonthTime } from '../../../core/DateHelpers';
 import type { CountryEntry, SchoolEntry, StandardEntry } from '../../../types/studentForm';
 import type { CategoryRecord } from '../../../types/courseLookups';
 import type { EnquiryBody, EnquiryRecord, LeadSource } from '../../../types/leads';
-import { timeText, type HourEntry } from '../followUp/followUpTime';
+import { timeText, type FollowUpTimeValues, type HourEntry } from '../followUp/followUpTime';
 
 /** "DD MMM h:mm A": a moment as the enquiry screens show it. */
 export const getTime = getDayMonthTime;
@@ -127,6 +127,19 @@ export const DEFAULT_ENQUIRY: EnquiryData = {
 };
 
 export const WALK_IN = 'Walkin';
+
+/** The first check a follow-up's time and a walk-in's date and time fail; null when they may be sent. */
+export function followUpTimeCheck(times: FollowUpTimeValues & { followupType: string }): string | null {
+  // Half a time would be stored as a time without its hour or its minute.
+  if (!times.FollowUp_hour && times.FollowUp_min) return 'Please select follow up hour';
+  if (times.FollowUp_hour && !times.FollowUp_min) return 'Please select follow up minute';
+  if (times.followupType === WALK_IN) {
+    if (!times.WalkIn_date) return 'Please select walkin date ';
+    if (!times.WalkIn_hour) return 'Please select walkin hour ';
+    if (!times.WalkIn_min) return 'Please select walkin minute ';
+  }
+  return null;
+}
 
 const EMAIL = /^[A-Za-z0-9_.-]+@[A-Za-z0-9_.-]+\.[A-Za-z]{2,4}$/;
 
@@ -348,15 +361,6 @@ export function saveCheck({ records, stored, reported }: SaveInput): string | nu
     if (amountOf(records.otherData.fees_details) === undefined) return 'Please enter valid fees';
     if (amountOf(records.otherData.discount_details) === undefined) return 'Please enter valid discount';
   }
-  if (counts('enquiryData')) {
-    const enquiry = records.enquiryData;
-    if (!enquiry.FollowUp_hour && enquiry.FollowUp_min) return 'Please select follow up hour';
-    if (enquiry.FollowUp_hour && !enquiry.FollowUp_min) return 'Please select follow up minute';
-    if (enquiry.followupType === WALK_IN) {
-      if (!enquiry.WalkIn_date) return 'Please select walkin date ';
-      if (!enquiry.WalkIn_hour) return 'Please select walkin hour ';
-      if (!enquiry.WalkIn_min) return 'Please select walkin minute ';
-    }
-  }
+  if (counts('enquiryData')) return followUpTimeCheck(records.enquiryData);
   return null;
 }
