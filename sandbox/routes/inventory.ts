@@ -2,7 +2,9 @@
 // (a sub-branch's items only for a sub-branch of it), their saves and deletes, an item's stock
 // change and its movements, the sub-branches and the allocation of units to one, the suppliers
 // (pages by supplier name, saves, deletes), purchases (pages, the multipart create and update,
-// delete and cancel; their lines are the items' In movements) and sales (pages, delete, cancel).
+// delete and cancel; their lines are the items' In movements), sales (pages, the multipart create,
+// whose lines are Out movements, delete, cancel), one purchase or sale, and their payments (the
+// multipart creates, the histories). A payment's payer is the signed-in user.
 // Only a signed-in caller whose `x-prod-inst-id` is its own institute is answered. Refusals come
 // as the service gives them: HTTP 406 with `errorCode` 406 for a field it checks, HTTP 400 with
 // `message`, and a used purchase reference as HTTP 400 with the body's `statusCode` 406.
@@ -13,9 +15,12 @@ import {
   type SeedInventoryItem,
   type SeedPurchase,
   type SeedPurchaseLine,
+  type SeedPayment,
   type SeedSale,
+  type SeedSaleLine,
   type SeedSupplier,
 } from '../seed/inventory';
+import { SANDBOX_ROLES } from './people';
 import { isFile, storePicture } from './website';
 import type { Reply, RouteContext } from '../types';
 import { MAIN_V1, PARTNERS, route } from './helpers';
@@ -680,6 +685,374 @@ function cancelRecord(kind: 'purchases' | 'sales') {
   };
 }
 
+// Sales, payments and the records one by one
+
+/** A multipart form's parts as JSON records, or why not: the names in `order`, files or empty texts. */
+function partsOf(
+  ctx: RouteContext,
+  order: readonly string[],
+): { files: Record<string, unknown>; record: Record<string, unknown> } | Reply {
+  const fields = record(ctx.body);
+  if (!fields || 'contentType' in fields) return badRequest('The request takes a multipart form');
+  const parts = Object.keys(fields);
+  if (parts.join(',') !== order.join(','))
+    return badRequest(
+      `The parts must be ${order.join(', ')} in this order (sent: ${parts.join(', ') || 'none'})`,
+    );
+  const last = order[order.length - 1]!;
+  for (const name of order.slice(0, -1))
+    if (!isFile(fields[name]) && fields[name] !== '') return badRequest(`${name} must be a file or empty`);
+  const text = fields[last];
+  if (typeof text !== 'string') return badRequest(`${last} must be JSON text`);
+  let parsed: Record<string, unknown> | undefined;
+  try {
+    parsed = record(JSON.parse(text));
+  } catch {
+    return badRequest(`${last} is not JSON`);
+  }
+  if (!parsed) return badRequest(`${last} must be a JSON object`);
+  return { files: fields, record: parsed };
+}
+
+const isReply = (value: object): value is Reply => 'body' in value && !('record' in value);
+
+/** A figure of a line as the screen sends it: a number, or its text as typed (the empty text is 0). */
+function figureOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (value === '') return 0;
+  return typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value) ? Number(value) : Number.NaN;
+}
+
+/** A line's sub-total in hundredths as the screen reckons it: the tax once, on one unit's price. */
+const subCents = (price: number, units: number, tax: number) =>
+  Math.round(Number((price * units * 100 + price * tax).toFixed(6)));
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const DIGITS = /^\d+$/;
+const SALE_KEYS = [
+  'institute_id',
+  'user_id',
+  'user_role',
+  'reference_number',
+  'sale_date',
+  'sale_item_list',
+  'payment_status',
+  'description',
+];
+const PAYMENT_KEYS = ['paid_amount', 'payment_date', 'reference_no', 'payment_method', 'institute_id'];
+const METHODS = ['Cash', 'Cheque', 'Card', 'Others'];
+
+/** The fields of a payment that every form shares, or why they are refused. */
+function paymentFault(sent: Record<string, unknown>, session: Session): string | undefined {
+  if (!ownInstitute(sent.institute_id, session)) return 'institute_id must be the institute';
+  if (typeof sent.paid_amount !== 'string' || !DIGITS.test(sent.paid_amount))
+    return 'paid_amount must be a text of digits';
+  if (typeof sent.payment_date !== 'string' || !DAY.test(sent.payment_date))
+    return 'payment_date must be YYYY-MM-DD';
+  if (typeof sent.reference_no !== 'string') return 'reference_no must be a text';
+  if (!METHODS.includes(String(sent.payment_method)))
+    return `payment_method must be one of ${METHODS.join(', ')}`;
+  return undefined;
+}
+
+function recordPayment(
+  ctx: RouteContext,
+  state: InventorySeed,
+  session: Session,
+  payment: Omit<SeedPayment, 'payment_id' | 'institute_id' | 'user_id' | 'bill_image_url'>,
+  receipt: unknown,
+) {
+  state.payments.push({
+    ...payment,
+    payment_id: Math.max(0, ...state.payments.map((row) => row.payment_id)) + 1,
+    institute_id: session.institute_id,
+    user_id: session.user_id ?? 0,
+    bill_image_url: isFile(receipt) ? storePicture(ctx, session.institute_id, receipt) : null,
+  });
+}
+
+/** The buyer of a sale: an active student of the Student entry (role 0), else a user of the role. */
+function buyerOf(ctx: RouteContext, session: Session, role: number, userId: number) {
+  if (role === 0) {
+    const student = ctx.data.enrolledStudents.find(
+      (row) =>
+        row.institute_id === session.institute_id &&
+        row.user_id === userId &&
+        row.is_active === 'Y' &&
+        row.is_alumni === 'N',
+    );
+    return student
+      ? { name: student.student_name, role: 'Student', phone: student.student_phone, email: student.email_id }
+      : undefined;
+  }
+  const found = SANDBOX_ROLES.find(
+    (row) => row.institute_id === session.institute_id && Number(row.role_id) === role,
+  );
+  const user =
+    found?.userType === undefined
+      ? undefined
+      : ctx.data.users.find(
+          (row) =>
+            row.institute_id === session.institute_id &&
+            row.user_id === userId &&
+            row.user_type === found.userType,
+        );
+  return found && user
+    ? { name: user.name, role: found.role_name, phone: user.phone_no, email: user.email_id }
+    : undefined;
+}
+
+function createSale(ctx: RouteContext, session: Session): Reply {
+  const fields = record(ctx.body);
+  let dto: Record<string, unknown> | undefined;
+  try {
+    dto = typeof fields?.saleDto === 'string' ? record(JSON.parse(fields.saleDto)) : undefined;
+  } catch {
+    dto = undefined;
+  }
+  const paid = dto?.payment_status === 'Paid';
+  const parts = partsOf(
+    ctx,
+    paid ? ['paymentBill', 'billImageFile', 'saleDto'] : ['billImageFile', 'saleDto'],
+  );
+  if (isReply(parts)) return parts;
+  const sent = parts.record;
+  const keys = paid ? [...SALE_KEYS, 'payment_dto'] : SALE_KEYS;
+  if (Object.keys(sent).join(',') !== keys.join(','))
+    return badRequest(`saleDto must hold ${keys.join(', ')} in this order`);
+  if (!ownInstitute(sent.institute_id, session)) return badRequest('institute_id must be the institute');
+  if (sent.payment_status !== 'Paid' && sent.payment_status !== 'Pending')
+    return badRequest('payment_status must be Paid or Pending');
+  if (typeof sent.user_role !== 'number') return badRequest('user_role must be a number');
+  const buyer = buyerOf(ctx, session, sent.user_role, Number(sent.user_id));
+  if (!buyer) return badRequest('No such user for the role');
+  if (typeof sent.sale_date !== 'string' || !DAY.test(sent.sale_date))
+    return badRequest('sale_date must be YYYY-MM-DD');
+  if (typeof sent.reference_number !== 'string' || sent.reference_number === '')
+    return badRequest('reference_number is required');
+  const list = sent.sale_item_list;
+  if (!Array.isArray(list) || list.length === 0) return badRequest('sale_item_list must hold lines');
+  const state = inventoryStateOf(ctx.data);
+  const lines: SeedSaleLine[] = [];
+  for (const entry of list as unknown[]) {
+    const line = record(entry);
+    if (!line || Object.keys(line).join(',') !== 'sale_type,item_id,quantity,unit_price,tax')
+      return badRequest('Each line must hold sale_type, item_id, quantity, unit_price, tax in this order');
+    const found = ownItem(state, Number(line.item_id), session);
+    if (!found) return badRequest('No such item');
+    if (line.sale_type !== 'Paid' && line.sale_type !== 'Free')
+      return badRequest('sale_type must be Paid or Free');
+    const units = figureOf(line.quantity);
+    const price = figureOf(line.unit_price);
+    if (!Number.isInteger(units) || units < 0) return badRequest('quantity must be a whole number');
+    if (!Number.isFinite(price) || price < 0) return badRequest('unit_price must be a number');
+    if (line.sale_type === 'Free' && price !== 0) return badRequest('A free line is sold at 0');
+    const tax = Number(line.tax);
+    lines.push({
+      item_id: found.item_id,
+      sale_type: line.sale_type,
+      quantity: units,
+      unit_cents: Math.round(price * 100),
+      tax,
+      sub_cents: subCents(price, units, tax),
+    });
+  }
+  for (const line of lines) {
+    const found = ownItem(state, line.item_id, session)!;
+    const asked = lines
+      .filter((row) => row.item_id === line.item_id)
+      .reduce((sum, row) => sum + row.quantity, 0);
+    if (asked > found.available_units)
+      return refused406(`Only ${found.available_units} units of ${found.item_name} are in stock`);
+  }
+  const total = lines.reduce((sum, line) => sum + line.sub_cents, 0);
+  const first = paid ? record(sent.payment_dto) : undefined;
+  if (paid) {
+    if (!first || Object.keys(first).join(',') !== PAYMENT_KEYS.join(','))
+      return badRequest(`payment_dto must hold ${PAYMENT_KEYS.join(', ')} in this order`);
+    const fault = paymentFault(first, session);
+    if (fault) return badRequest(fault);
+    if (Number(first.paid_amount) * 100 > total) return refused406('The amount paid is more than the total');
+  }
+  const sale_id = Math.max(0, ...state.sales.map((row) => row.sale_id)) + 1;
+  const bill = parts.files.billImageFile;
+  state.sales.push({
+    sale_id,
+    institute_id: session.institute_id,
+    reference_number: sent.reference_number,
+    user_name: buyer.name,
+    role_name: buyer.role,
+    sale_date: sent.sale_date,
+    bill_image_url: isFile(bill) ? storePicture(ctx, session.institute_id, bill) : null,
+    total_cents: total,
+    paid_cents: first ? Number(first.paid_amount) * 100 : 0,
+    user_id: Number(sent.user_id),
+    user_role: sent.user_role,
+    user_phone: buyer.phone,
+    user_email: buyer.email,
+    description: String(sent.description ?? ''),
+    payment_status: String(sent.payment_status),
+    lines,
+  });
+  for (const line of lines) {
+    const found = ownItem(state, line.item_id, session)!;
+    found.available_units -= line.quantity;
+    if (line.quantity === 0) continue;
+    state.movements.push({
+      id: Math.max(0, ...state.movements.map((row) => row.id)) + 1,
+      item_id: line.item_id,
+      created_date: String(sent.sale_date),
+      contact_no: buyer.phone,
+      user_name: buyer.name,
+      alloted_units: line.quantity,
+      inventory_type: 0,
+    });
+  }
+  if (first)
+    recordPayment(
+      ctx,
+      state,
+      session,
+      {
+        kind: 'sale',
+        record_id: sale_id,
+        paid_cents: Number(first.paid_amount) * 100,
+        payment_date: String(first.payment_date),
+        reference_no: String(first.reference_no),
+        payment_method: String(first.payment_method),
+      },
+      parts.files.paymentBill,
+    );
+  return { body: { statusCode: 200, message: 'Success', result: 'Sale Added Successfully' } };
+}
+
+/** A payment against a purchase or a sale; more than the balance is refused as each service does. */
+function createPayment(kind: 'purchase' | 'sale') {
+  const part = kind === 'purchase' ? 'paymentDto' : 'salePaymentDto';
+  const idKey = kind === 'purchase' ? 'purchase_id' : 'sale_id';
+  const payerKey = kind === 'purchase' ? 'purchased_by_user_id' : 'user_id';
+  return (ctx: RouteContext, session: Session): Reply => {
+    const parts = partsOf(ctx, ['billImageFile', part]);
+    if (isReply(parts)) return parts;
+    const sent = parts.record;
+    const keys = [idKey, payerKey, ...PAYMENT_KEYS];
+    if (Object.keys(sent).join(',') !== keys.join(','))
+      return badRequest(`${part} must hold ${keys.join(', ')} in this order`);
+    // The payer is the signed-in user: the body may not name another.
+    if (stripped(sent[payerKey]) !== String(session.user_id))
+      return badRequest(`${payerKey} must be the signed-in user`);
+    const fault = paymentFault(sent, session);
+    if (fault) return badRequest(fault);
+    const state = inventoryStateOf(ctx.data);
+    const rows: (SeedPurchase | SeedSale)[] = kind === 'purchase' ? state.purchases : state.sales;
+    const found = rows.find(
+      (row) =>
+        row.institute_id === session.institute_id &&
+        ('purchase_id' in row ? row.purchase_id : row.sale_id) === Number(sent[idKey]),
+    );
+    if (!found) return notFound(`No such ${kind}`);
+    const paid = Number(sent.paid_amount) * 100;
+    if (paid > found.total_cents - found.paid_cents) {
+      const message = 'The amount is more than the balance';
+      return kind === 'purchase'
+        ? refused406(message)
+        : {
+            status: 400,
+            body: { statusCode: 400, message, error: [{ errorCode: 406, errorMessage: message }] },
+          };
+    }
+    found.paid_cents += paid;
+    recordPayment(
+      ctx,
+      state,
+      session,
+      {
+        kind,
+        record_id: Number(sent[idKey]),
+        paid_cents: paid,
+        payment_date: String(sent.payment_date),
+        reference_no: String(sent.reference_no),
+        payment_method: String(sent.payment_method),
+      },
+      parts.files.billImageFile,
+    );
+    return { body: { statusCode: 200, message: 'Success', result: 'Payment Added Successfully' } };
+  };
+}
+
+function shownSaleRecord(ctx: RouteContext, state: InventorySeed, row: SeedSale) {
+  const institute = ctx.data.institutes.find((entry) => entry.institute_id === row.institute_id);
+  return {
+    ...shownSale(ctx, row),
+    user_id: row.user_id ?? null,
+    user_role: row.user_role ?? null,
+    user_phone: row.user_phone ?? '',
+    user_email: row.user_email === undefined ? null : row.user_email,
+    institute_name: institute?.name ?? '',
+    institute_phone: '',
+    institute_email: '',
+    description: row.description ?? '',
+    payment_status: row.payment_status ?? paymentStatus(row.total_cents, row.paid_cents),
+    sale_item_list: (row.lines ?? []).map((line) => ({
+      item_name: state.items.find((entry) => entry.item_id === line.item_id)?.item_name ?? '',
+      sale_type: line.sale_type,
+      quantity: line.quantity,
+      unit_price: amount(line.unit_cents),
+      sub_total: amount(line.sub_cents),
+    })),
+  };
+}
+
+/** One purchase or sale of the caller's institute by its id; an unknown id, an empty result. */
+function oneRecord(kind: 'purchase' | 'sale') {
+  return (ctx: RouteContext, session: Session): Reply => {
+    if (!ownInstitute(ctx.query.instituteId, session)) return badRequest('instituteId must be the institute');
+    if (!DIGITS.test(String(ctx.params.id))) return badRequest('The id must be a number');
+    const state = inventoryStateOf(ctx.data);
+    const id = Number(ctx.params.id);
+    const institute = ctx.data.institutes.find((entry) => entry.institute_id === session.institute_id);
+    const extra = {
+      institute_name: institute?.name ?? '',
+      institute_phone: '',
+      institute_email: '',
+    };
+    if (kind === 'purchase') {
+      const found = mineOf(state.purchases, session).find((row) => row.purchase_id === id);
+      return {
+        body: {
+          statusCode: 200,
+          message: 'Success',
+          result: found ? { ...shownPurchase(ctx, state, found), ...extra } : {},
+        },
+      };
+    }
+    const found = mineOf(state.sales, session).find((row) => row.sale_id === id);
+    return {
+      body: { statusCode: 200, message: 'Success', result: found ? shownSaleRecord(ctx, state, found) : {} },
+    };
+  };
+}
+
+/** The payments of one purchase or sale, in the order they were made. */
+function paymentHistory(kind: 'purchase' | 'sale') {
+  return (ctx: RouteContext, session: Session): Reply => {
+    if (!ownInstitute(ctx.query.instituteId, session)) return badRequest('instituteId must be the institute');
+    const asked = kind === 'purchase' ? ctx.query.purchaseId : ctx.query.saleId;
+    if (!DIGITS.test(String(asked ?? ''))) return badRequest(`${kind}Id must be a number`);
+    const result = mineOf(inventoryStateOf(ctx.data).payments, session)
+      .filter((row) => row.kind === kind && row.record_id === Number(asked))
+      .map((row) => ({
+        payment_id: row.payment_id,
+        reference_no: row.reference_no,
+        payment_method: row.payment_method,
+        payment_date: row.payment_date,
+        paid_amount: amount(row.paid_cents),
+        bill_image_url: onHost(ctx, row.bill_image_url),
+      }));
+    return { body: { statusCode: 200, message: 'Success', result } };
+  };
+}
+
 /** The items of the asked category, under the answer's first entry; an unknown category, none. */
 function itemsByCategory(ctx: RouteContext, session: Session): Reply {
   const state = inventoryStateOf(ctx.data);
@@ -736,6 +1109,13 @@ export const inventoryRoutes = [
   route('GET', `${INVENTORY}/sale/all`, productSignedIn(listSales)),
   route('DELETE', `${INVENTORY}/sale/delete/:id`, productSignedIn(deleteRecord('sales'))),
   route('GET', `${INVENTORY}/sale/cancelSale`, productSignedIn(cancelRecord('sales'))),
+  route('POST', `${INVENTORY}/sale/create`, productSignedIn(createSale)),
+  route('POST', `${INVENTORY}/payment/create`, productSignedIn(createPayment('purchase'))),
+  route('POST', `${INVENTORY}/sale/payment/create`, productSignedIn(createPayment('sale'))),
+  route('GET', `${INVENTORY}/payment/all`, productSignedIn(paymentHistory('purchase'))),
+  route('GET', `${INVENTORY}/sale/payment/all`, productSignedIn(paymentHistory('sale'))),
+  route('GET', `${INVENTORY}/purchase/:id`, productSignedIn(oneRecord('purchase'))),
+  route('GET', `${INVENTORY}/sale/:id`, productSignedIn(oneRecord('sale'))),
   route('POST', `${INVENTORY}/item/allocate/subBranch`, productSignedIn(allocate)),
   route(
     'GET',

@@ -48,18 +48,37 @@ const countries = forInstitute(({ data }, institute_id) =>
 );
 
 /** Staff profiles: the counsellor list names its ids `userid`, the user list `user_id`. */
+const staffProfiles = (data: SandboxData, institute_id: number, idField: 'userid' | 'user_id') =>
+  staffOf(data, institute_id).map((user) => ({
+    [idField]: user.user_id,
+    name: user.name,
+    user_type: user.user_type,
+    phone_no: user.phone_no,
+    email_id: user.email_id,
+  }));
+
 const profiles = (idField: 'userid' | 'user_id') =>
-  forInstitute(({ data }, institute_id) =>
-    bare(
-      staffOf(data, institute_id).map((user) => ({
-        [idField]: user.user_id,
-        name: user.name,
-        user_type: user.user_type,
-        phone_no: user.phone_no,
-        email_id: user.email_id,
+  forInstitute(({ data }, institute_id) => bare(staffProfiles(data, institute_id, idField)));
+
+/**
+ * The profile list of the reports and the sale's buyers: staff, or with `user_Type` "1" the
+ * institute's active students (on the rolls, not archived), each as a user.
+ */
+const profilesOrStudents = forInstitute((ctx, institute_id) => {
+  if (textOf(fieldsOf(ctx.body).user_Type) !== '1')
+    return bare(staffProfiles(ctx.data, institute_id, 'user_id'));
+  return bare(
+    ctx.data.enrolledStudents
+      .filter((row) => row.institute_id === institute_id && row.is_active === 'Y' && row.is_alumni === 'N')
+      .map((row) => ({
+        user_id: row.user_id,
+        name: row.student_name,
+        user_type: 1,
+        phone_no: row.student_phone,
+        email_id: row.email_id,
       })),
-    ),
   );
+});
 
 /** Lead report columns: per counsellor, source or referrer, the enquiries updated in the range by status. */
 const leadReport = forInstitute((ctx, institute_id, session) => {
@@ -502,7 +521,7 @@ const FEES = `${MAIN_V1}/studentWise/fee`;
 export const reportRoutes: Route[] = [
   route('GET', `${MAIN_V1}/institutes/country/:instituteId`, countries),
   route('POST', `${MAIN_V1}/profiles/:instituteId`, profiles('userid')),
-  route('POST', `${MAIN_V1}/profiles/all/:instituteId`, profiles('user_id')),
+  route('POST', `${MAIN_V1}/profiles/all/:instituteId`, profilesOrStudents),
   route('POST', `${MAIN_V1}/enquiry/report/:instituteId`, leadReport),
   route('POST', `${FEES}/feesReport/pastHistory/:instituteId/details`, paymentHistory(false)),
   route('POST', `${FEES}/feesReport/onlinePayment/pastHistory/:instituteId/details`, paymentHistory(true)),

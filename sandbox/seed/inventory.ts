@@ -85,6 +85,16 @@ export interface SeedPurchase {
   lines: SeedPurchaseLine[];
 }
 
+/** A sale's line: its units and price as sent, its sub-total as the service reckons it. */
+export interface SeedSaleLine {
+  item_id: number;
+  sale_type: 'Paid' | 'Free';
+  quantity: number;
+  unit_cents: number;
+  tax: number;
+  sub_cents: number;
+}
+
 export interface SeedSale {
   sale_id: number;
   institute_id: number;
@@ -95,6 +105,29 @@ export interface SeedSale {
   bill_image_url: string | null;
   total_cents: number;
   paid_cents: number;
+  user_id?: number;
+  user_role?: number;
+  user_phone?: string;
+  /** Null when the buyer has none on record. */
+  user_email?: string | null;
+  description?: string;
+  payment_status?: string;
+  lines?: SeedSaleLine[];
+}
+
+/** A payment against a purchase or a sale; `user_id` is who recorded it. */
+export interface SeedPayment {
+  payment_id: number;
+  kind: 'purchase' | 'sale';
+  record_id: number;
+  institute_id: number;
+  user_id: number;
+  paid_cents: number;
+  payment_date: string;
+  reference_no: string;
+  payment_method: string;
+  /** A path of the sandbox's pictures, or null. */
+  bill_image_url: string | null;
 }
 
 export interface InventorySeed {
@@ -105,6 +138,7 @@ export interface InventorySeed {
   suppliers: SeedSupplier[];
   purchases: SeedPurchase[];
   sales: SeedSale[];
+  payments: SeedPayment[];
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -286,7 +320,114 @@ export function inventorySeed(): InventorySeed {
       },
     ],
     suppliers: suppliersSeed(),
-    purchases: purchasesSeed(),
-    sales: salesSeed(),
+    purchases: [...purchasesSeed(), ...SCHOOL_PURCHASES],
+    sales: [...salesSeed(), ...SCHOOL_SALES],
+    payments: paymentsSeed(),
   };
+}
+
+// The school's purchase and sales, for the views and the histories: a purchase and a sale with
+// lines, part paid by 250 (with a receipt) and 99.5 (none); a sale without lines whose buyer has
+// no e-mail on record. Ids: payments 6701-.
+const SCHOOL_PURCHASES: readonly SeedPurchase[] = [
+  {
+    purchase_id: 6540,
+    institute_id: SCHOOL_INSTITUTE_ID,
+    supplier_id: 6470,
+    purchase_date: '2026-11-10',
+    reference_number: 'SCH-PUR-1',
+    purchase_description: 'Ties for the year',
+    bill_image_url: null,
+    total_cents: 80000,
+    paid_cents: 34950,
+    lines: [{ item_id: 6205, quantity: 10, unit_cents: 8000 }],
+  },
+];
+
+const SCHOOL_SALES: readonly SeedSale[] = [
+  {
+    sale_id: 6640,
+    institute_id: SCHOOL_INSTITUTE_ID,
+    reference_number: 'SCH-SAL-1',
+    user_name: 'Meera Iyer',
+    role_name: 'Teacher',
+    sale_date: '2026-11-12',
+    bill_image_url: null,
+    total_cents: 50000,
+    paid_cents: 34950,
+    user_id: 2002,
+    user_role: 2,
+    user_phone: '9800000202',
+    user_email: '',
+    description: '',
+    payment_status: 'Paid',
+    lines: [
+      { item_id: 6205, sale_type: 'Paid', quantity: 5, unit_cents: 10000, tax: 0, sub_cents: 50000 },
+      { item_id: 6205, sale_type: 'Free', quantity: 1, unit_cents: 0, tax: 0, sub_cents: 0 },
+    ],
+  },
+  {
+    sale_id: 6641,
+    institute_id: SCHOOL_INSTITUTE_ID,
+    reference_number: 'SCH-SAL-2',
+    user_name: 'Meera Iyer',
+    role_name: 'Teacher',
+    sale_date: '2026-11-13',
+    bill_image_url: null,
+    total_cents: 0,
+    paid_cents: 0,
+    user_phone: '',
+    user_email: null,
+    payment_status: 'Pending',
+    lines: [],
+  },
+];
+
+/** One payment for each seeded record something is paid on (a receipt for every other), the school's two each. */
+function paymentsSeed(): SeedPayment[] {
+  const payments: SeedPayment[] = [];
+  const add = (payment: Omit<SeedPayment, 'payment_id'>) =>
+    payments.push({ payment_id: 6701 + payments.length, ...payment });
+  for (const [kind, rows] of [
+    ['purchase', purchasesSeed().map((row) => ({ id: row.purchase_id, row }))],
+    ['sale', salesSeed().map((row) => ({ id: row.sale_id, row }))],
+  ] as const) {
+    for (const { id, row } of rows) {
+      if (row.paid_cents === 0) continue;
+      add({
+        kind,
+        record_id: id,
+        institute_id: row.institute_id,
+        user_id: 1001,
+        paid_cents: row.paid_cents,
+        payment_date: '2026-12-01',
+        reference_no: id % 2 === 0 ? '' : `PAY-${id}`,
+        payment_method: 'Cash',
+        bill_image_url: id % 2 === 0 ? null : `/partners/receipt-${id}.png`,
+      });
+    }
+  }
+  for (const [kind, record_id] of [
+    ['purchase', 6540],
+    ['sale', 6640],
+  ] as const) {
+    const common = { kind, record_id, institute_id: SCHOOL_INSTITUTE_ID, user_id: 2001 };
+    add({
+      ...common,
+      paid_cents: 25000,
+      payment_date: '2026-11-15',
+      reference_no: 'CHQ-11',
+      payment_method: 'Cheque',
+      bill_image_url: `/partners/receipt-${record_id}.png`,
+    });
+    add({
+      ...common,
+      paid_cents: 9950,
+      payment_date: '2026-11-20T10:30:00',
+      reference_no: '',
+      payment_method: '',
+      bill_image_url: null,
+    });
+  }
+  return payments;
 }

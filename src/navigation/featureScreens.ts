@@ -352,6 +352,16 @@ export const FEATURE_SCREENS = {
   selectPurchase: () => import('../screens/inventory/SelectPurchase').then((module) => module.SelectPurchase),
   AddPurchase: () => import('../screens/inventory/PurchaseLines').then((module) => module.AddPurchase),
   EditPurchase: () => import('../screens/inventory/PurchaseLines').then((module) => module.EditPurchase),
+  SelectSale: () => import('../screens/inventory/SelectSale').then((module) => module.SelectSale),
+  AddSale: () => import('../screens/inventory/SaleLines').then((module) => module.AddSale),
+  AddPayment: () => import('../screens/inventory/PaymentForm').then((module) => module.AddPayment),
+  AddSalepayment: () => import('../screens/inventory/PaymentForm').then((module) => module.AddSalepayment),
+  ViewPurchaseItem: () => import('../screens/inventory/RecordView').then((module) => module.ViewPurchaseItem),
+  ViewSaleItem: () => import('../screens/inventory/RecordView').then((module) => module.ViewSaleItem),
+  ViewPaymentHistory: () =>
+    import('../screens/inventory/PaymentHistory').then((module) => module.ViewPaymentHistory),
+  ViewSalePaymentHistory: () =>
+    import('../screens/inventory/PaymentHistory').then((module) => module.ViewSalePaymentHistory),
   AssetCategory: () => import('../screens/assets/AssetCategory').then((module) => module.AssetCategory),
   AddAssetCategory: () =>
     import('../screens/assets/AssetCategoryForm').then((module) => module.AddAssetCategory),

@@ -29,14 +29,6 @@ export const PLACEHOLDER_KEYS = [
   // WebsiteConfigurationStack
   // AssetManagementStack
   // InventoryManagementStack
-  'AddPayment',
-  'ViewPurchaseItem',
-  'ViewPaymentHistory',
-  'SelectSale',
-  'AddSale',
-  'AddSalepayment',
-  'ViewSalePaymentHistory',
-  'ViewSaleItem',
   // LeadsStack
 ] as const;
 

@@ -15,6 +15,7 @@ import type {
   InventorySaleRecord,
   InventorySupplierRecord,
   PurchaseStep,
+  SaleStep,
 } from '../types/inventory';
 import type { AccountKind } from '../screens/signIn/RegistrationInstType';
 import type { OtpPayload } from '../screens/signIn/OtpScreen';
@@ -181,13 +182,14 @@ interface DeclaredParams {
     item?: 'edit';
     title?: string;
   };
-  ViewPurchaseItem: { data?: InventoryPurchaseRecord; title?: string };
-  AddPayment: { data?: InventoryPurchaseRecord };
-  ViewPaymentHistory: { data?: InventoryPurchaseRecord };
+  ViewPurchaseItem: { data: InventoryPurchaseRecord; title?: string };
+  AddPayment: { data: InventoryPurchaseRecord };
+  ViewPaymentHistory: { data: InventoryPurchaseRecord };
   SelectSale: { title?: string; isEdit?: boolean };
-  ViewSaleItem: { data?: InventorySaleRecord; title?: string };
-  AddSalepayment: { data?: InventorySaleRecord; title?: string };
-  ViewSalePaymentHistory: { data?: InventorySaleRecord; title?: string };
+  AddSale: { data: SaleStep; title?: string };
+  ViewSaleItem: { data: InventorySaleRecord; title?: string };
+  AddSalepayment: { data: InventorySaleRecord; title?: string };
+  ViewSalePaymentHistory: { data: InventorySaleRecord; title?: string };
   // "Edit Category" also names the website's FAQ category form: the route takes either record.
   EditAssetCategory: { data?: AssetCategoryRecord | FaqCategoryRecord };
   EditAssetAssignment: { data: AssetAssignmentRecord };

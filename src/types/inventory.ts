@@ -187,3 +187,103 @@ export interface PurchaseStep {
   billImage: PickedImage | '';
   description: string;
 }
+
+/** A user a sale can be made to: a student of the Student entry, or a user of a role. */
+export const saleUserRecordSchema = z.looseObject({
+  user_id: NumberOrText,
+  name: shown(),
+  user_type: shown(),
+});
+export type SaleUserRecord = z.infer<typeof saleUserRecordSchema>;
+
+/** What the sale entry's "Next" hands the lines: the buyer, the date, the references, the bill. */
+export interface SaleStep {
+  role_id: unknown;
+  user_type: unknown;
+  user_id: unknown;
+  sale_date: Date;
+  reference_Number: string;
+  payment_status: 'Paid' | 'Pending';
+  /** The picked bill, or the empty text when none was picked. */
+  billImage: PickedImage | '';
+  description: string;
+}
+
+/** A sale line as it is sent: units and price as numbers until edited, then as typed. */
+export interface SaleLineWrite {
+  sale_type: 'Paid' | 'Free';
+  item_id: unknown;
+  quantity: number | string;
+  unit_price: number | string;
+  tax: unknown;
+}
+
+/** The first payment of a paid sale. */
+export interface SalePaymentPart {
+  paid_amount: string;
+  payment_date: string;
+  reference_no: string;
+  payment_method: string;
+  institute_id: string;
+}
+
+/** The sale as the `saleDto` part sends it, keys in the service's order. */
+export interface SaleDto {
+  institute_id: string;
+  user_id: unknown;
+  user_role: unknown;
+  reference_number: string;
+  sale_date: string;
+  sale_item_list: SaleLineWrite[];
+  payment_status: 'Paid' | 'Pending';
+  description: string;
+  payment_dto?: SalePaymentPart;
+}
+
+/** The fields of a payment after its record and its recorder, keys in the service's order. */
+type PaymentFields = Omit<SalePaymentPart, never>;
+
+/** A payment against a purchase (`paymentDto`) or a sale (`salePaymentDto`), keys in order. */
+export type PaymentDto =
+  | ({ purchase_id: unknown; purchased_by_user_id: string } & PaymentFields)
+  | ({ sale_id: unknown; user_id: string } & PaymentFields);
+
+/** A line of a purchase or a sale as the view shows it. */
+export const viewLineSchema = z.looseObject({
+  item_name: shown(),
+  quantity: shown(),
+  unit_price: shown(),
+  sub_total: shown(),
+});
+
+/** One purchase or sale as the service holds it: the two parties, the lines and the amounts. */
+export const inventoryRecordViewSchema = z.looseObject({
+  supplier_company_name: shown(),
+  supplier_phone: shown(),
+  supplier_email: shown(),
+  user_name: shown(),
+  user_phone: shown(),
+  user_email: shown(),
+  payment_status: shown(),
+  institute_name: shown(),
+  reference_number: shown(),
+  institute_phone: shown(),
+  institute_email: shown(),
+  purchased_item_list: z.nullish(z.array(viewLineSchema)),
+  sale_item_list: z.nullish(z.array(viewLineSchema)),
+  total_amount: shown(),
+  total_paid_amount: shown(),
+  balanced_amount: shown(),
+});
+export type InventoryRecordView = z.infer<typeof inventoryRecordViewSchema>;
+
+/** A payment of a purchase or a sale, as the histories list it. */
+export const inventoryPaymentRecordSchema = z.looseObject({
+  payment_id: shown(),
+  reference_no: shown(),
+  payment_method: shown(),
+  payment_date: shown(),
+  paid_amount: shown(),
+  bill_image_url: shown(),
+});
+export type InventoryPaymentRecord = z.infer<typeof inventoryPaymentRecordSchema>;

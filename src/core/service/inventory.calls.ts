@@ -1,14 +1,20 @@
 // The inventory's calls, with samples for the coaching institute: the lists, a category and an
 // item saved and deleted (ones nothing holds), a stock change and an allocation to its sub-branch,
-// the suppliers, purchases and sales (pages, saves, deletes of unpaid ones, cancels of paid ones).
-import { registerCalls } from './callRegistry';
+// the suppliers, purchases and sales (pages, saves, deletes of unpaid ones, cancels of paid ones),
+// a sale's buyers and its create, payments (on part-paid records), one record and its payments.
+import { registerCalls, type RegisteredCall } from './callRegistry';
 import {
   allocateToSubBranch,
   cancelInventoryRecord,
   deleteInventoryRecord,
   fetchInventoryPage,
+  fetchInventoryRecord,
   fetchItemsByCategory,
+  fetchPaymentHistory,
+  fetchSaleStudents,
+  savePayment,
   savePurchase,
+  saveSale,
   saveSupplier,
   deleteCategory,
   deleteItem,
@@ -243,4 +249,70 @@ export default registerCalls([
     kind: 'write' as const,
     call: () => savePurchase(true, purchaseOf(6502, 'PUR-02'), undefined),
   },
+  {
+    name: 'fetchSaleStudents',
+    method: 'POST' as const,
+    path: `${INVENTORY_PATHS.profiles}/:id`,
+    kind: 'read' as const,
+    call: () => fetchSaleStudents(),
+  },
+  {
+    name: 'saveSale (pending)',
+    method: 'POST' as const,
+    path: INVENTORY_PATHS.saleCreate,
+    kind: 'write' as const,
+    call: () =>
+      saveSale(
+        (institute_id) => ({
+          institute_id,
+          user_id: 1002,
+          user_role: 2,
+          reference_number: 'SAL-NEW',
+          sale_date: '2026-12-20',
+          sale_item_list: [{ sale_type: 'Paid', item_id: 6201, quantity: 1, unit_price: 15, tax: 5 }],
+          payment_status: 'Pending',
+          description: '',
+        }),
+        undefined,
+        undefined,
+        false,
+      ),
+  },
+  ...(['purchase', 'sale'] as const).map((kind) => ({
+    name: `savePayment (${kind})`,
+    method: 'POST' as const,
+    path: kind === 'purchase' ? INVENTORY_PATHS.purchasePayment : INVENTORY_PATHS.salePayment,
+    kind: 'write' as const,
+    call: () =>
+      savePayment(
+        kind,
+        ({ instituteId, userId }) => ({
+          ...(kind === 'purchase'
+            ? { purchase_id: 6505, purchased_by_user_id: userId }
+            : { sale_id: 6605, user_id: userId }),
+          paid_amount: '1',
+          payment_date: '2026-12-20',
+          reference_no: '',
+          payment_method: 'Cash',
+          institute_id: instituteId,
+        }),
+        undefined,
+      ),
+  })),
+  ...(['purchase', 'sale'] as const).map((kind): RegisteredCall => ({
+    name: `fetchInventoryRecord (${kind})`,
+    method: 'GET' as const,
+    path: `${kind === 'purchase' ? INVENTORY_PATHS.purchase : INVENTORY_PATHS.sale}/:id`,
+    kind: 'read' as const,
+    // A record whose lines come as null is shown without lines.
+    nullListIsNone: true,
+    call: () => fetchInventoryRecord(kind, kind === 'purchase' ? 6505 : 6605),
+  })),
+  ...(['purchase', 'sale'] as const).map((kind) => ({
+    name: `fetchPaymentHistory (${kind})`,
+    method: 'GET' as const,
+    path: kind === 'purchase' ? INVENTORY_PATHS.purchasePayments : INVENTORY_PATHS.salePayments,
+    kind: 'read' as const,
+    call: () => fetchPaymentHistory(kind, kind === 'purchase' ? 6505 : 6605),
+  })),
 ]);

@@ -22,6 +22,14 @@ import {
   type InventorySaleRecord,
   type InventorySupplierRecord,
   type PurchaseDto,
+  inventoryPaymentRecordSchema,
+  inventoryRecordViewSchema,
+  saleUserRecordSchema,
+  type InventoryPaymentRecord,
+  type InventoryRecordView,
+  type PaymentDto,
+  type SaleDto,
+  type SaleUserRecord,
   type SupplierFields,
   stockTransactionRecordSchema,
   subBranchRecordSchema,
@@ -64,6 +72,17 @@ export const INVENTORY_PATHS = {
   sales: '/api/v1/inventory/sale/all',
   saleDelete: '/api/v1/inventory/sale/delete',
   saleCancel: '/api/v1/inventory/sale/cancelSale',
+  saleCreate: '/api/v1/inventory/sale/create',
+  /** The Student entry's users: the institute's active profiles of user type "1". */
+  profiles: '/api/v1/profiles/all',
+  purchasePayment: '/api/v1/inventory/payment/create',
+  salePayment: '/api/v1/inventory/sale/payment/create',
+  purchasePayments: '/api/v1/inventory/payment/all',
+  salePayments: '/api/v1/inventory/sale/payment/all',
+  /** Followed by the purchase's id. */
+  purchase: '/api/v1/inventory/purchase',
+  /** Followed by the sale's id. */
+  sale: '/api/v1/inventory/sale',
 } as const;
 
 const institute = (stored: StoredValues) => stored.institute_id ?? '';
@@ -219,15 +238,16 @@ export const allocateToSubBranch = (
     lifetime,
   );
 
-/** The items of a category, each as a line starts from it. */
+/** The items of a category, each as a line starts from it; a sale's ask `source=sale`. */
 export async function fetchItemsByCategory(
   categoryId: unknown,
   lifetime?: Lifetime,
+  source?: 'sale',
 ): Promise<Outcome<InventoryItemRecord[] | undefined>> {
   const outcome = await request({
     method: 'GET',
     path: (stored) => withSegments(INVENTORY_PATHS.itemsByCategory, institute(stored)),
-    params: { categoryIdList: categoryId },
+    params: source ? { categoryIdList: categoryId, source } : { categoryIdList: categoryId },
     reads: ['institute_id'],
     headers: 'prodUserMirvAuth',
     success: 'http200',
@@ -384,4 +404,165 @@ export async function savePurchase(
     schema: resultTextSchema,
     lifetime,
   });
+}
+
+/** A picked file as its part, or an empty text under the same name when none was picked. */
+async function appendPicked(form: FormData, name: string, file: PickedImage | undefined) {
+  if (file) await appendFile(form, name, file, file.name);
+  else form.append(name, '');
+}
+
+/** A multipart write of the inventory: the file parts in order, then the record's JSON text. */
+async function sendParts(
+  path: string,
+  files: readonly (readonly [string, PickedImage | undefined])[],
+  record: readonly [string, (stored: StoredValues) => unknown],
+  refusal: DirectCall['refusal'],
+  lifetime?: Lifetime,
+): Promise<Outcome<{ result?: unknown }>> {
+  const form = new FormData();
+  try {
+    for (const [name, file] of files) await appendPicked(form, name, file);
+  } catch (error) {
+    console.log('Upload failed', ErrorHandling(error));
+    return { kind: 'failed', text: ErrorHandling(error) };
+  }
+  return request({
+    method: 'POST',
+    path,
+    body: (stored: StoredValues) => {
+      form.append(record[0], JSON.stringify(record[1](stored)));
+      return form;
+    },
+    reads: ['institute_id', 'user_id'],
+    headers: 'productUpload',
+    success: 'http200',
+    refusal,
+    schema: resultTextSchema,
+    lifetime,
+  });
+}
+
+/** The users of the sale's Student entry: the institute's active students, a bare list. */
+export const fetchSaleStudents = (lifetime?: Lifetime): Promise<Outcome<SaleUserRecord[]>> =>
+  request<SaleUserRecord[]>({
+    method: 'POST',
+    path: (stored) => withSegments(INVENTORY_PATHS.profiles, institute(stored)),
+    params: { active: 'Y' },
+    body: { page_no: 0, user_Type: '1', page_offset: 0, master_course_name: '', course_id: 0 },
+    reads: ['institute_id'],
+    headers: 'prodUserMirvAuth',
+    success: 'http200',
+    query: true,
+    schema: z.array(saleUserRecordSchema),
+    lifetime,
+  });
+
+/**
+ * A sale's create: for a paid sale its receipt (`paymentBill`) first, then the bill
+ * (`billImageFile`), then `saleDto`, given the stored institute. A line above the stock is
+ * refused with HTTP 406 in the service's words.
+ */
+export const saveSale = (
+  dto: (instituteId: string) => SaleDto,
+  receipt: PickedImage | undefined,
+  bill: PickedImage | undefined,
+  paid: boolean,
+  lifetime?: Lifetime,
+) =>
+  sendParts(
+    INVENTORY_PATHS.saleCreate,
+    paid
+      ? [
+          ['paymentBill', receipt],
+          ['billImageFile', bill],
+        ]
+      : [['billImageFile', bill]],
+    ['saleDto', (stored) => dto(institute(stored))],
+    'inventory406',
+    lifetime,
+  );
+
+/** What tells a purchase's payment, view and history from a sale's. */
+export const RECORD_KINDS = {
+  purchase: {
+    payment: INVENTORY_PATHS.purchasePayment,
+    part: 'paymentDto',
+    refusal: 'inventory406',
+    view: INVENTORY_PATHS.purchase,
+    payments: INVENTORY_PATHS.purchasePayments,
+  },
+  sale: {
+    payment: INVENTORY_PATHS.salePayment,
+    part: 'salePaymentDto',
+    refusal: 'inventoryCode406',
+    view: INVENTORY_PATHS.sale,
+    payments: INVENTORY_PATHS.salePayments,
+  },
+} as const satisfies Record<string, { refusal: DirectCall['refusal'] } & Record<string, unknown>>;
+
+export type RecordKind = keyof typeof RECORD_KINDS;
+
+/** A payment against a purchase or a sale: the receipt (or an empty text), then the record. */
+export const savePayment = (
+  kind: RecordKind,
+  dto: (stored: { instituteId: string; userId: string }) => PaymentDto,
+  receipt: PickedImage | undefined,
+  lifetime?: Lifetime,
+) =>
+  sendParts(
+    RECORD_KINDS[kind].payment,
+    [['billImageFile', receipt]],
+    [
+      RECORD_KINDS[kind].part,
+      (stored) => dto({ instituteId: institute(stored), userId: stored.user_id ?? '' }),
+    ],
+    RECORD_KINDS[kind].refusal,
+    lifetime,
+  );
+
+/** One purchase or sale as the service holds it now; undefined for an empty answer. */
+export async function fetchInventoryRecord(
+  kind: RecordKind,
+  id: unknown,
+  lifetime?: Lifetime,
+): Promise<Outcome<InventoryRecordView | undefined>> {
+  const outcome = await request({
+    method: 'GET',
+    path: withSegments(RECORD_KINDS[kind].view, id),
+    params: (stored) => ({ instituteId: institute(stored) }),
+    reads: ['institute_id'],
+    headers: 'prodUserMirvAuth',
+    success: 'http200',
+    schema: z.looseObject({ result: inventoryRecordViewSchema }),
+    lifetime,
+  });
+  if (outcome.kind !== 'ok') return outcome;
+  // An empty record leaves the view as it is.
+  const record = outcome.body.result as InventoryRecordView;
+  return { ...outcome, body: Object.keys(record).length > 0 ? record : undefined };
+}
+
+/** The payments of a purchase or a sale, in the service's order. */
+export async function fetchPaymentHistory(
+  kind: RecordKind,
+  id: unknown,
+  lifetime?: Lifetime,
+): Promise<Outcome<InventoryPaymentRecord[]>> {
+  const outcome = await request({
+    method: 'GET',
+    path: RECORD_KINDS[kind].payments,
+    params: (stored) =>
+      kind === 'purchase'
+        ? { purchaseId: id, instituteId: institute(stored) }
+        : { instituteId: institute(stored), saleId: id },
+    reads: ['institute_id'],
+    headers: 'prodUserMirvAuth',
+    success: 'http200',
+    schema: z.looseObject({ result: z.array(inventoryPaymentRecordSchema) }),
+    lifetime,
+  });
+  return outcome.kind === 'ok'
+    ? { ...outcome, body: outcome.body.result as InventoryPaymentRecord[] }
+    : outcome;
 }

@@ -35,6 +35,20 @@ export default registerCalls([
     call: () => fetchRoleUsers(TEACHERS, PEOPLE_WAYS.assets),
   },
   {
+    name: 'fetchRoles (inventory)',
+    method: 'GET',
+    path: `${PEOPLE_PATHS.roles}/:institute_id`,
+    kind: 'read',
+    call: () => fetchRoles(PEOPLE_WAYS.inventory),
+  },
+  {
+    name: 'fetchRoleUsers (inventory)',
+    method: 'GET',
+    path: `${PEOPLE_PATHS.roleUsers}/:institute_id/getUserByRole`,
+    kind: 'read',
+    call: () => fetchRoleUsers(TEACHERS, PEOPLE_WAYS.inventory),
+  },
+  {
     name: 'fetchActiveUsers',
     method: 'GET',
     path: `${PEOPLE_PATHS.activeUsers}/:institute_id/user-by-type`,

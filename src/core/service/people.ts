@@ -30,6 +30,8 @@ export const PEOPLE_WAYS = {
   // Its answer's `result` list is read by the schema: a body without one is a failure, not a refusal.
   roleUsers: { headers: 'authorization', success: 'http200' },
   activeUsers: { headers: 'authorization', success: 'http200' },
+  // The sale's buyers: the inventory's header set, HTTP 200 alone.
+  inventory: { headers: 'prodUserMirvAuth', success: 'http200' },
 } as const satisfies Record<string, CallWay>;
 
 const institute = (stored: StoredValues) => stored.institute_id ?? '';

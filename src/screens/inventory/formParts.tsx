@@ -63,6 +63,30 @@ export function PickerField({
   );
 }
 
+/** A picked file's line: its name (or the text for none) and the link that picks one. */
+export function FileField({
+  name,
+  link,
+  onPress,
+  testID,
+}: {
+  name: string;
+  link: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.file} testID={testID}>
+      <Text style={styles.fileName} numberOfLines={1}>
+        {name}
+      </Text>
+      <TouchableOpacity accessibilityRole="button" onPress={onPress}>
+        <Text style={styles.fileLink}>{link}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
 export function FormButtons({
   submit,
   onSubmit,
@@ -118,6 +142,19 @@ const styles = StyleSheet.create({
   },
   prompt: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 15, color: colors.GRAY },
   value: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 15, color: 'black' },
+  file: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 46,
+    borderWidth: 1,
+    borderColor: colors.MERCURY,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    backgroundColor: 'white',
+  },
+  fileName: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 15, color: colors.GRAY_666, marginRight: 8 },
+  fileLink: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors.MIDNIGHT_BLUE },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   cancel: {
     width: 120,

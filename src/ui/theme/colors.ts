@@ -238,6 +238,8 @@ export const colors = {
   VISITOR_LINE_D9D9D9: '#D9D9D9',
   // The purchase lines' totals band.
   TOTALS_GREEN_D4FFF2: '#D4FFF2',
+  // The purchase and sale views' header card.
+  HEAD_CARD_EEF4F2: '#EEF4F2',
 } as const;
 
 export type ColorName = keyof typeof colors;
