@@ -16,7 +16,7 @@ import {
 import { Icon, type IconName } from './Icon';
 
 import { Modal } from './Modal';
-import { afterTap, chosenAtOpening, sameValue, type SelectRecord } from './multiSelect';
+import { afterTap, chosenAtOpening, sameSelection, sameValue, type SelectRecord } from './multiSelect';
 import { colors } from './theme/colors';
 import { NATIVE_PULL, usePullRefresh } from './usePullRefresh';
 import { ImageAssets } from './theme/ImageAssets';
@@ -90,9 +90,10 @@ export function MultiSelectSheet<T extends SelectRecord>({
   const single = mode === 'single';
   const checkMark = (single || pages !== undefined) && singleMark === 'check';
   const [chosen, setChosen] = React.useState<T[]>(() => chosenAtOpening(data, selected));
-  // A new preselection or mode starts the choice again.
+  // A new preselection or mode starts the choice again; the same values in a new list do not, so a
+  // page arriving while the sheet is open keeps what was tapped.
   const [opening, setOpening] = React.useState({ selected, mode });
-  if (opening.selected !== selected || opening.mode !== mode) {
+  if (!sameSelection(opening.selected, selected) || opening.mode !== mode) {
     setOpening({ selected, mode });
     setChosen(chosenAtOpening(data, selected));
   }

@@ -19,6 +19,11 @@ export function chosenAtOpening<T extends SelectRecord>(
   });
 }
 
+/** Two preselections name the same values in the same order (a caller may build a new list each render). */
+export function sameSelection(a: readonly { value: unknown }[], b: readonly { value: unknown }[]): boolean {
+  return a === b || (a.length === b.length && a.every((entry, at) => sameValue(entry.value, b[at]!.value)));
+}
+
 /** A tap on a row: several choices toggle it; one choice makes it the only one, or none when it was. */
 export function afterTap<T extends SelectRecord>(chosen: readonly T[], record: T, single: boolean): T[] {
   const held = chosen.some((entry) => sameValue(entry.value, record.value));

@@ -347,6 +347,12 @@ describe('MultiSelectSheet', () => {
     const { view } = renderSheet({ selected: [{ value: 1 }] });
     view.rerender(<MultiSelectSheet data={data} selected={[{ value: 2 }]} />);
     expect(marks('checkbox')).toEqual([false, false, true, false]);
+    // The same preselection in a new list, with more rows come in: the tap stays.
+    fireEvent.press(screen.getByText('Music'));
+    view.rerender(
+      <MultiSelectSheet data={[...data, { value: 4, label: 'Dance' }]} selected={[{ value: '2' }]} />,
+    );
+    expect(marks('checkbox')).toEqual([false, false, true, true, false]);
     view.rerender(<MultiSelectSheet data={[]} selected={[]} />);
     expect(screen.getByText('No records for selection.')).toBeTruthy();
   });
