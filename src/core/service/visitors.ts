@@ -44,6 +44,9 @@ export const VISITOR_PATHS = {
 /** How the entry's main-service lists are asked for: the register's read set, HTTP 200. */
 export const VISITOR_MAIN_WAY = { headers: 'assetRead', success: 'http200' } as const satisfies CallWay;
 
+/** How the entry's student page is asked for: a JSON POST with the register's entry headers, HTTP 200. */
+export const VISITOR_STUDENTS_WAY = { headers: 'prodUserMirvAuth', success: 'http200' } as const satisfies CallWay;
+
 const institute = (stored: StoredValues) => stored.institute_id ?? '';
 
 /** Two local days, "YYYY-MM-DD", both of them in the range. */

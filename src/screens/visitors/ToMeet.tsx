@@ -17,6 +17,7 @@ import {
   sendCode,
   verifyCode,
   VISITOR_MAIN_WAY,
+  VISITOR_STUDENTS_WAY,
 } from '../../core/service/visitors';
 import type { OwnParams } from '../../navigation/routeParams';
 import type { RootState } from '../../store/store';
@@ -198,7 +199,7 @@ export class ToMeetScreen extends React.Component<Props, State> {
         standard_id: String(standard.standard_id ?? ''),
       },
       this.life,
-      VISITOR_MAIN_WAY,
+      VISITOR_STUDENTS_WAY,
     );
     this.busy(-1);
     if (outcome.kind === 'ok') this.setState({ students: outcome.body as StudentRow[] });
