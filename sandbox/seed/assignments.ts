@@ -1,7 +1,7 @@
 // Online assignments of the coaching institute and the school: a row of every kind the list tells
 // apart (a draft past its time, one scheduled ahead, one started today, published ones at 0, 25,
 // 26, 50 and 51 % of submissions and one with no students, a past one whose `days_left` is text,
-// an evaluated one), with stored files and links; and the topics of two subjects (Physics with
+// an evaluated one, a past one graded without a description), with stored files and links; and the topics of two subjects (Physics with
 // sub-topics; Chemistry without any; Mathematics without topics).
 
 export interface StoredAttachmentRow {
@@ -225,6 +225,17 @@ export function assignmentSeed(today: Date): AssignmentData {
         start_date: day(-12),
         end_date: day(-6),
         total_assign_evaluated_count: 4,
+      },
+      {
+        ...published(7112, 'Graded reading', 4, 0),
+        description: '',
+        days_left: 99,
+        start_date: day(-10),
+        end_date: day(-5),
+        evaluation_required: 'Y',
+        evaluation_date: day(-3),
+        enable_grade: true,
+        attachments: [],
       },
       {
         ...coaching,
