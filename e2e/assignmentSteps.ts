@@ -18,11 +18,16 @@ export async function openAssignments(page: Page): Promise<Locator> {
   return list;
 }
 
-/** The list's Past tab, then `action` from the seeded past homework's actions. */
-export async function pastAction(page: Page, action: string): Promise<Locator> {
+/** The list's Past tab, then `action` from the actions of the seeded past assignment `title`. */
+export async function pastAction(page: Page, action: string, title = 'Past homework'): Promise<Locator> {
   const list = await openAssignments(page);
   await tap(words(list, 'Past'));
-  await tap(page.getByLabel('Actions of Past homework', { exact: true }));
-  await tap(words(page, action));
+  await openAction(page, title, action);
   return list;
+}
+
+/** `action` from the actions of the listed assignment `title`. */
+export async function openAction(page: Page, title: string, action: string): Promise<void> {
+  await scrollAndTap(page.getByLabel(`Actions of ${title}`, { exact: true }));
+  await tap(words(page, action));
 }
