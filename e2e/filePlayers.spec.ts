@@ -134,6 +134,8 @@ test('the players: the help video, a recording from its file, the protected one 
     await tap((await recordings()).getByLabel('Play protected recording'));
     await page.getByTestId('protected-player').waitFor(WAIT);
     await see(page.frameLocator('[data-testid="player-page"]').getByText('Protected playback'));
+    // The page is handed the player's full-screen flag once it has loaded.
+    await see(page.frameLocator('[data-testid="player-page"]').getByText('Full screen', { exact: true }));
     await page.waitForTimeout(500);
     await page.clock.runFor(30000);
     await page.waitForTimeout(500);
