@@ -520,7 +520,7 @@ const styles = StyleSheet.create({
   photoRow: { flexDirection: 'row', alignItems: 'center', gap: space.s, marginTop: space.s },
   photo: { width: 80, height: 80, borderRadius: 40 },
   capture: {
-    backgroundColor: colors.ALABASTER,
+    backgroundColor: colors.VISITOR_PHOTO_E6F5FF,
     alignItems: 'center',
     padding: space.m,
     marginTop: space.s,

@@ -236,6 +236,8 @@ export const colors = {
   VISITOR_PICKED_29ACFC: '#29ACFC',
   VISITOR_OTP_1CC767: '#1CC767',
   VISITOR_LINE_D9D9D9: '#D9D9D9',
+  // The visitor form's photo area before a photo is taken.
+  VISITOR_PHOTO_E6F5FF: '#E6F5FF',
   // The purchase lines' totals band.
   TOTALS_GREEN_D4FFF2: '#D4FFF2',
   // The purchase and sale views' header card.

@@ -92,6 +92,12 @@ describe('the student tab', () => {
       start_index: 0,
       course_id: expect.anything(),
     });
+    // The register's entry headers: JSON declared plainly, the product user and institute.
+    expect(asked.at(-1)?.headers).toMatchObject({
+      'content-type': 'application/json',
+      'access-control-allow-origin': '*',
+      'x-prod-inst-id': '505',
+    });
     fireEvent.press(screen.getByText('Select Student'));
     await waitFor(() => expect(rows().getAllByRole('radio')).toHaveLength(100));
     const first = rowNames()[0].replace('\u00a0', '');
