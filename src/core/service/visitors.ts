@@ -45,7 +45,10 @@ export const VISITOR_PATHS = {
 export const VISITOR_MAIN_WAY = { headers: 'assetRead', success: 'http200' } as const satisfies CallWay;
 
 /** How the entry's student page is asked for: a JSON POST with the register's entry headers, HTTP 200. */
-export const VISITOR_STUDENTS_WAY = { headers: 'prodUserMirvAuth', success: 'http200' } as const satisfies CallWay;
+export const VISITOR_STUDENTS_WAY = {
+  headers: 'prodUserMirvAuth',
+  success: 'http200',
+} as const satisfies CallWay;
 
 const institute = (stored: StoredValues) => stored.institute_id ?? '';
 
