@@ -1,7 +1,8 @@
 // Sharing from the batch overview and the players as a coaching administrator meets them: a file
 // uploaded into a folder and shared with the subject's batch for the batch's dates, a meeting link
 // for a subject without a chat group, the help video's page, a recording played from its file and
-// the protected recording with its watch time reported on closing.
+// the protected recording with its watch time reported on closing, and the file list's YouTube and
+// Vimeo rows playing their pages.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -134,6 +135,8 @@ test('the players: the help video, a recording from its file, the protected one 
     await tap((await recordings()).getByLabel('Play protected recording'));
     await page.getByTestId('protected-player').waitFor(WAIT);
     await see(page.frameLocator('[data-testid="player-page"]').getByText('Protected playback'));
+    // The page is handed the player's full-screen flag once it has loaded.
+    await see(page.frameLocator('[data-testid="player-page"]').getByText('Full screen', { exact: true }));
     await page.waitForTimeout(500);
     await page.clock.runFor(30000);
     await page.waitForTimeout(500);
@@ -186,6 +189,37 @@ async function openFileAction(page: Page, folder: string | null, file: string, a
   await scrollAndTap(actions);
   await tap(words(page, action));
 }
+
+test("the file list's rows play: a YouTube link's page and a Vimeo video's page", async () => {
+  await walk(await onDashboard(ADMIN), async ({ page, sandbox }) => {
+    await openFileAction(page, 'Videos', 'Introduction Lecture', 'Play');
+    await page.getByTestId('youtube-player').waitFor(WAIT);
+    await see(
+      page.frameLocator('[data-testid="player-page"]').getByText('Playing dQw4w9WgXcQ', { exact: false }),
+    );
+    await framePlays(page, 'player-page');
+    await page.goBack();
+    await page.getByTestId('youtube-player').waitFor({ state: 'detached', ...WAIT });
+    await page.goBack();
+
+    // The first hosted row of the folder is the ready one with its poster.
+    await scrollAndTap(words(page, 'Media Library'));
+    const talk = sandbox.data.files.find(
+      (file) => file.institute_id === 101 && file.file_name.startsWith('Orientation Talk'),
+    )!;
+    await see(words(page, 'Orientation Talk.mp4'));
+    await scrollAndTap(page.getByRole('button', { name: 'Play video', exact: true }).first());
+    await page.getByTestId('vimeo-player').waitFor(WAIT);
+    await see(
+      page
+        .frameLocator('[data-testid="player-page"]')
+        .getByText(`Playing ${String(talk.video_id)}`, { exact: true }),
+    );
+    await framePlays(page, 'player-page');
+    await page.goBack();
+    await page.getByTestId('vimeo-player').waitFor({ state: 'detached', ...WAIT });
+  });
+});
 
 test("a school file's 'Share File': preselected, the ended section absent, \"Share\"", async () => {
   await walk(

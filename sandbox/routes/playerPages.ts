@@ -39,7 +39,8 @@ const vimeoPage = ({ query }: RouteContext) =>
 
 /**
  * The protected player: plays only what the OTP route issued, else reports an error with the
- * sandbox's code. It counts the seconds played on its own clock and answers "report" with them.
+ * sandbox's code. It counts the seconds played on its own clock and answers "report" with them;
+ * the full-screen flag the app hands it is shown and kept on the body.
  */
 function drmPage({ query, data }: RouteContext): Reply {
   const issued = data.issuedPlayback.some(
@@ -59,6 +60,9 @@ function drmPage({ query, data }: RouteContext): Reply {
     send({ type: 'error', code: ${Number(data.drmErrorCode) || 0} });
     return;
   }
+  var mode = document.createElement('p');
+  mode.id = 'mode';
+  document.body.appendChild(mode);
   var started = Date.now();
   var heard = function (event) {
     if (window.ReactNativeWebView ? false : event.source !== window.parent) return;
@@ -66,6 +70,10 @@ function drmPage({ query, data }: RouteContext): Reply {
     try { asked = JSON.parse(event.data); } catch (error) { return; }
     if (asked && asked.type === 'report')
       send({ type: 'played', seconds: Math.floor((Date.now() - started) / 1000) });
+    if (asked && asked.type === 'fullScreen') {
+      document.body.setAttribute('data-full-screen', asked.fullScreen ? 'true' : 'false');
+      mode.textContent = asked.fullScreen ? 'Full screen' : 'Windowed';
+    }
   };
   window.addEventListener('message', heard);
   document.addEventListener('message', heard);

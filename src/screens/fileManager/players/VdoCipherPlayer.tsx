@@ -50,6 +50,10 @@ export class VdoCipherPlayer extends React.Component<Props, State> {
     void this.watch.setWatchDuration('initial');
   }
 
+  componentDidUpdate(_props: Props, before: State) {
+    if (before.fullScreen !== this.state.fullScreen) this.handFullScreen();
+  }
+
   componentWillUnmount() {
     void this.watch.closed();
     this.appState?.remove();
@@ -68,11 +72,18 @@ export class VdoCipherPlayer extends React.Component<Props, State> {
     }
   };
 
+  /** The player page takes the full-screen flag as one of its inputs, from its load on. */
+  private handFullScreen() {
+    this.page.current?.post(JSON.stringify({ type: 'fullScreen', fullScreen: this.state.fullScreen }));
+  }
+
   private heard = (data: string) => {
     const message = playbackMessage(data);
     if (!message || !this.open) return;
-    if (message.type === 'loaded') this.watch.loaded();
-    else if (message.type === 'played') void this.watch.played(message.seconds);
+    if (message.type === 'loaded') {
+      this.handFullScreen();
+      this.watch.loaded();
+    } else if (message.type === 'played') void this.watch.played(message.seconds);
     else if (message.type === 'ended') void this.watch.ended();
     else if (message.type === 'fullscreen') this.orientationDidChange();
     else {

@@ -91,7 +91,7 @@ describe('the protected player', () => {
       expect(await stored()).toEqual({ other: 3, 'vdo-7': 0 });
       act(() => webViewDouble.emit('{"type":"loaded"}'));
       await act(async () => jest.advanceTimersByTimeAsync(3000));
-      expect(webViewDouble.posted).toEqual(['{"type":"report"}']);
+      expect(webViewDouble.posted).toEqual(['{"type":"fullScreen","fullScreen":true}', '{"type":"report"}']);
       await act(async () => webViewDouble.emit('{"type":"played","seconds":30}'));
       // Messages of other shapes are dropped.
       await act(async () => webViewDouble.emit('{"type":"played","seconds":"900"}'));
@@ -132,6 +132,16 @@ describe('the protected player', () => {
     expect(screen.getByTestId('protected-player').props.accessibilityHint).toBe('portrait');
     act(() => webViewDouble.emit('{"type":"fullscreen"}'));
     expect(screenOrientationDouble.locks).toEqual(['landscape', 'portrait', 'landscape']);
+  });
+
+  test('the page is handed the full-screen flag once loaded and again at every toggle', () => {
+    render(<VdoCipherPlayer navigation={fakeNavigation(params)} />);
+    const flags = () =>
+      webViewDouble.posted.map((text) => JSON.parse(text)).filter((one) => one.type === 'fullScreen');
+    act(() => webViewDouble.emit('{"type":"loaded"}'));
+    act(() => webViewDouble.emit('{"type":"fullscreen"}'));
+    act(() => webViewDouble.emit('{"type":"fullscreen"}'));
+    expect(flags().map((one) => one.fullScreen)).toEqual([true, false, true]);
   });
 
   test('background reports and stops asking; active asks again', async () => {
