@@ -107,6 +107,51 @@ export function UploadFilesList({
   );
 }
 
+/** The hosted video's limits, shown under a chosen video. */
+export function VideoNote() {
+  return (
+    <View style={styles.note}>
+      <Text style={styles.noteTitle}>Note : </Text>
+      <Text>1. Maximum upload video size - 15 MB.</Text>
+      <Text>2. Video once uploaded will be available for students after 30-45min.</Text>
+      <Text>3. To check the uploaded video status visit File Manager from more section on homepage.</Text>
+    </View>
+  );
+}
+
+export function ChooseFileButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" style={styles.choose} onPress={onPress}>
+      <Icon name="plus" size={20} color={colors.BLUE_RIBBON} />
+      <Text style={fileStyles.buttonText}>Choose File</Text>
+    </TouchableOpacity>
+  );
+}
+
+export function LinkField({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <>
+      <Text style={fileStyles.label}>{label}</Text>
+      <TextInput
+        multiline
+        value={value}
+        onChangeText={onChange}
+        placeholder="Enter Link Here"
+        style={fileStyles.input}
+        accessibilityLabel="Link"
+      />
+    </>
+  );
+}
+
 class UploadFilesView extends React.Component<Props, State> {
   static contextType = ReactReduxContext;
 
@@ -271,28 +316,13 @@ class UploadFilesView extends React.Component<Props, State> {
               />
             </>
           ) : null}
-          {chosen && !link ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.choose}
-              onPress={() => void this.pickDocument()}
-            >
-              <Icon name="plus" size={20} color={colors.BLUE_RIBBON} />
-              <Text style={fileStyles.buttonText}>Choose File</Text>
-            </TouchableOpacity>
-          ) : null}
+          {chosen && !link ? <ChooseFileButton onPress={() => void this.pickDocument()} /> : null}
           {chosen && link ? (
-            <>
-              <Text style={fileStyles.label}>Link</Text>
-              <TextInput
-                multiline
-                value={s.youtubeURL}
-                onChangeText={(youtubeURL) => this.setState({ youtubeURL })}
-                placeholder="Enter Link Here"
-                style={fileStyles.input}
-                accessibilityLabel="Link"
-              />
-            </>
+            <LinkField
+              label="Link"
+              value={s.youtubeURL}
+              onChange={(youtubeURL) => this.setState({ youtubeURL })}
+            />
           ) : null}
           <UploadFilesList
             files={s.files}
@@ -310,16 +340,7 @@ class UploadFilesView extends React.Component<Props, State> {
               <Text style={[fileStyles.buttonText, fileStyles.primaryText]}>Upload</Text>
             </TouchableOpacity>
           ) : null}
-          {chosen && category === 'Vimeo' ? (
-            <View style={styles.note}>
-              <Text style={styles.noteTitle}>Note : </Text>
-              <Text>1. Maximum upload video size - 15 MB.</Text>
-              <Text>2. Video once uploaded will be available for students after 30-45min.</Text>
-              <Text>
-                3. To check the uploaded video status visit File Manager from more section on homepage.
-              </Text>
-            </View>
-          ) : null}
+          {chosen && category === 'Vimeo' ? <VideoNote /> : null}
         </ScrollView>
         <BottomSheet visible={s.pickerOpen} onClose={() => this.setState({ pickerOpen: false })}>
           <UploadCategoryPicker data={s.categories} onClick={this.choose} />

@@ -44,7 +44,13 @@ import {
   UPLOAD_PRESETS,
   type UploadPreset,
 } from './shareRules';
-import { UploadCategoryPicker, UploadFilesList } from './UploadFilesScreen';
+import {
+  ChooseFileButton,
+  LinkField,
+  UploadCategoryPicker,
+  UploadFilesList,
+  VideoNote,
+} from './UploadFilesScreen';
 import { pickForCategory, rejectedText } from './uploadSteps';
 import { sendHostedVideo } from './videoTransfer';
 
@@ -442,28 +448,13 @@ export class UploadFilesNewView extends React.Component<Props, State> {
               />
             </>
           ) : null}
-          {chooseFile ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.choose}
-              onPress={() => void this.pickDocument()}
-            >
-              <Icon name="plus" size={20} color={colors.BLUE_RIBBON} />
-              <Text style={fileStyles.buttonText}>Choose File</Text>
-            </TouchableOpacity>
-          ) : null}
+          {chooseFile ? <ChooseFileButton onPress={() => void this.pickDocument()} /> : null}
           {chosen && linkField ? (
-            <>
-              <Text style={fileStyles.label}>* Link</Text>
-              <TextInput
-                multiline
-                value={s.youtubeURL}
-                onChangeText={(youtubeURL) => this.setState({ youtubeURL })}
-                placeholder="Enter Link Here"
-                style={fileStyles.input}
-                accessibilityLabel="Link"
-              />
-            </>
+            <LinkField
+              label="* Link"
+              value={s.youtubeURL}
+              onChange={(youtubeURL) => this.setState({ youtubeURL })}
+            />
           ) : null}
           <UploadFilesList
             files={s.files}
@@ -481,16 +472,7 @@ export class UploadFilesNewView extends React.Component<Props, State> {
               <Text style={[fileStyles.buttonText, fileStyles.primaryText]}>Share</Text>
             </TouchableOpacity>
           ) : null}
-          {chosen && category === 'Vimeo' ? (
-            <View style={styles.note}>
-              <Text style={styles.noteTitle}>Note : </Text>
-              <Text>1. Maximum upload video size - 15 MB.</Text>
-              <Text>2. Video once uploaded will be available for students after 30-45min.</Text>
-              <Text>
-                3. To check the uploaded video status visit File Manager from more section on homepage.
-              </Text>
-            </View>
-          ) : null}
+          {chosen && category === 'Vimeo' ? <VideoNote /> : null}
         </ScrollView>
         <BottomSheet visible={s.pickerOpen} onClose={() => this.setState({ pickerOpen: false })}>
           <UploadCategoryPicker
@@ -542,8 +524,5 @@ const styles = StyleSheet.create({
   folderPicker: { flex: 1 },
   plus: { padding: 8 },
   small: { fontSize: 12, color: colors.GRAY, marginTop: 6 },
-  choose: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12, padding: 10 },
   share: { marginTop: 20, alignItems: 'center' },
-  note: { marginTop: 20 },
-  noteTitle: { fontWeight: '600' },
 });
