@@ -4,15 +4,13 @@
 // changed and previewed; and the failure roads (a refused upload, a failed first fetch, HTTP 403).
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { test } from 'node:test';
-import zlib from 'node:zlib';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { websiteRecordOf } from '../sandbox/routes/website';
 import { walk, type AppSession } from './harness';
+import { pngFile } from './pngFile';
 import { onDashboard } from './signedIn';
 import { scrollAndTap, scrollTo, see, tap, typeInto } from './user';
 
@@ -23,45 +21,6 @@ const UPDATE = '/prod/api/v2/website/configuration/update';
 
 const words = (scope: Page | Locator, text: string) => scope.getByText(text, { exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** A PNG file of one colour and the given size, written for the file chooser. */
-function pngFile(name: string, width: number, height: number): string {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes: Buffer) => {
-    let c = 0xffffffff;
-    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x40)]);
-  const pixels = zlib.deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'website-')), name);
-  fs.writeFileSync(
-    file,
-    Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', header),
-      chunk('IDAT', pixels),
-      chunk('IEND', Buffer.alloc(0)),
-    ]),
-  );
-  return file;
-}
 
 const LOGO = pngFile('logo.png', 200, 50);
 const ICON = pngFile('icon.png', 64, 64);

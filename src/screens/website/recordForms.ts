@@ -57,6 +57,13 @@ const field = (
   maxLength?: number,
 ): FieldRow => ({ field: name, label, placeholder, box, required, maxLength });
 
+/** A static page's boxes, the same when it is added and edited. */
+const PAGE_FIELDS: readonly FieldRow[] = [
+  field('title', 'Title', 'Title', 'line', true, 100),
+  field('route', 'Page URL', 'Eg.Title', 'line', true, 100),
+  field('content', 'Description', 'Description', 'area', false, 200),
+];
+
 const SLIDER_HINT = 'Upload Image (Size (Width * Height) : 420px * 420px) *';
 const SQUARE_512_HINT = 'Upload Image (Size (Width * Height) : 512px * 512px)';
 
@@ -101,11 +108,7 @@ export const FORM_ROWS: Record<ContentKind, Record<FormMode, FormRow>> = {
   },
   page: {
     add: {
-      fields: [
-        field('title', 'Title', 'Title', 'line', true, 100),
-        field('route', 'Page URL', 'Eg.Title', 'line', true, 100),
-        field('content', 'Description', 'Description', 'area', false, 200),
-      ],
+      fields: PAGE_FIELDS,
       checks: [
         ['title', 'Please fill the title field'],
         ['route', 'Please fill the page url field'],
@@ -119,11 +122,7 @@ export const FORM_ROWS: Record<ContentKind, Record<FormMode, FormRow>> = {
       analytics: ['Website Add Static Page', 'AddStaticPage'],
     },
     edit: {
-      fields: [
-        field('title', 'Title', 'Title', 'line', true, 100),
-        field('route', 'Page URL', 'Eg.Title', 'line', true, 100),
-        field('content', 'Description', 'Description', 'area', false, 200),
-      ],
+      fields: PAGE_FIELDS,
       checks: [
         ['title', 'Please fill the title field'],
         ['route', 'Please fill the page url field'],
