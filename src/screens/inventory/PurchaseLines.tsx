@@ -18,7 +18,7 @@ import { MultiSelectSheet, type SelectRecord } from '../../ui/MultiSelectSheet';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { colors } from '../../ui/theme/colors';
 import { WriteLock } from '../../ui/writeLock';
-import { Field, PickerField } from './formParts';
+import { CategoryItemFields } from './entryParts';
 import { textOf } from './inventoryRules';
 import {
   checkLines,
@@ -301,22 +301,7 @@ export class PurchaseLines extends React.Component<Props, State> {
           keyboardShouldPersistTaps="handled"
           testID="purchase-lines"
         >
-          <Field label="Select Category" required>
-            <PickerField
-              shown={category?.label ?? ''}
-              prompt="Select Category"
-              onPress={() => toggle('category')}
-              testID="category-field"
-            />
-          </Field>
-          <Field label="Select Item" required>
-            <PickerField
-              shown={item?.label ?? ''}
-              prompt="Select Item"
-              onPress={() => toggle('item')}
-              testID="item-field"
-            />
-          </Field>
+          <CategoryItemFields category={category} item={item} onPress={toggle} />
           {lines.map((line, at) => this.renderCard(line, at))}
           {lines.length > 0 ? (
             <View style={mode === 'edit' ? styles.totalsCard : styles.totalsBand} testID="purchase-totals">

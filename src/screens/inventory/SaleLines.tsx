@@ -21,6 +21,7 @@ import { MultiSelectSheet, type SelectRecord } from '../../ui/MultiSelectSheet';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { colors } from '../../ui/theme/colors';
 import { WriteLock } from '../../ui/writeLock';
+import { CategoryItemFields } from './entryParts';
 import { Box, Field, FileField, PickerField } from './formParts';
 import { shownDate, textOf } from './inventoryRules';
 import { CLOSE_AFTER_MS, RELOAD_AFTER_MS } from './PurchaseLines';
@@ -342,22 +343,7 @@ export class AddSale extends React.Component<Props, State> {
           keyboardShouldPersistTaps="handled"
           testID="sale-lines"
         >
-          <Field label="Select Category" required>
-            <PickerField
-              shown={category?.label ?? ''}
-              prompt="Select Category"
-              onPress={() => toggle('category')}
-              testID="category-field"
-            />
-          </Field>
-          <Field label="Select Item" required>
-            <PickerField
-              shown={item?.label ?? ''}
-              prompt="Select Item"
-              onPress={() => toggle('item')}
-              testID="item-field"
-            />
-          </Field>
+          <CategoryItemFields category={category} item={item} onPress={toggle} />
           {lines.map((line, at) => this.renderCard(line, at))}
           {this.paid ? this.renderPayment() : null}
           {lines.length > 0 ? (

@@ -12,15 +12,15 @@ import type { OwnParams } from '../../navigation/routeParams';
 import type { InventoryPurchaseRecord } from '../../types/inventory';
 import type { PickedImage } from '../../types/website';
 import { Button } from '../../ui/Button';
-import { DatePickerModal } from '../../ui/DatePickerModal';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet, type SelectRecord } from '../../ui/MultiSelectSheet';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { colors } from '../../ui/theme/colors';
-import { Box, Field, formStyles, PickerField } from './formParts';
+import { BillDatePicker, DateField, DescriptionField, ReferenceField } from './entryParts';
+import { Field, formStyles, PickerField } from './formParts';
 import { openShared } from './inventoryLists';
-import { shownDate, textOf } from './inventoryRules';
+import { textOf } from './inventoryRules';
 import {
   billName,
   checkPurchaseEntry,
@@ -143,6 +143,11 @@ export class SelectPurchase extends React.Component<Props, State> {
     this.setState({ shown: undefined });
   };
 
+  private onDatePick = (date: Date | undefined) => {
+    this.set({ date });
+    this.setState({ shown: undefined });
+  };
+
   private chooseBill = async () => {
     const bill = await pickBill((text) => this.life.show(text));
     if (bill) this.set({ bill });
@@ -180,23 +185,8 @@ export class SelectPurchase extends React.Component<Props, State> {
               testID="supplier-field"
             />
           </Field>
-          <Field label="Date" required>
-            <PickerField
-              icon="calendar"
-              shown={fields.date ? shownDate(fields.date) : ''}
-              prompt="Select Date"
-              onPress={() => this.toggle('date')}
-              testID="date-field"
-            />
-          </Field>
-          <Field label="Reference No" required>
-            <Box
-              value={fields.reference}
-              placeholder="Enter Reference No"
-              maxLength={200}
-              onChangeText={(reference) => this.set({ reference })}
-            />
-          </Field>
+          <DateField date={fields.date} onPress={() => this.toggle('date')} />
+          <ReferenceField value={fields.reference} onChange={(reference) => this.set({ reference })} />
           <Field label="Bill copy">
             <View style={styles.bill}>
               <Text style={styles.billName} numberOfLines={1}>
@@ -207,15 +197,10 @@ export class SelectPurchase extends React.Component<Props, State> {
               </TouchableOpacity>
             </View>
           </Field>
-          <Field label="Description">
-            <Box
-              multiline
-              value={fields.description}
-              placeholder="Enter Description"
-              maxLength={200}
-              onChangeText={(description) => this.set({ description })}
-            />
-          </Field>
+          <DescriptionField
+            value={fields.description}
+            onChange={(description) => this.set({ description })}
+          />
           <Button onClick={this.next}>Next</Button>
         </ScrollView>
         {shown === 'supplier' ? (
@@ -233,19 +218,7 @@ export class SelectPurchase extends React.Component<Props, State> {
             pages={{ onEnd: this.onSupplierEnd, onPull: () => undefined, pulling: false, fill: true }}
           />
         ) : null}
-        <DatePickerModal
-          visible={shown === 'date'}
-          date={fields.date ?? null}
-          latest={new Date()}
-          onConfirm={(date) => {
-            this.set({ date });
-            this.setState({ shown: undefined });
-          }}
-          onCancel={() => {
-            this.set({ date: undefined });
-            this.setState({ shown: undefined });
-          }}
-        />
+        <BillDatePicker visible={shown === 'date'} date={fields.date} onPick={this.onDatePick} />
         <LoadingOverlay loading={loading} />
         {this.life.toastHost()}
       </View>

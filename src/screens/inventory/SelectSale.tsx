@@ -11,13 +11,13 @@ import type { OwnParams } from '../../navigation/routeParams';
 import type { SaleUserRecord } from '../../types/inventory';
 import type { RoleRecord } from '../../types/people';
 import { Button } from '../../ui/Button';
-import { DatePickerModal } from '../../ui/DatePickerModal';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet, type SelectRecord } from '../../ui/MultiSelectSheet';
 import { ScreenLoad } from '../../ui/ScreenLoad';
-import { Box, Field, FileField, formStyles, PickerField } from './formParts';
-import { shownDate, textOf } from './inventoryRules';
+import { BillDatePicker, DateField, DescriptionField, ReferenceField } from './entryParts';
+import { Field, FileField, formStyles, PickerField } from './formParts';
+import { textOf } from './inventoryRules';
 import { billName } from './purchaseRules';
 import {
   checkSaleEntry,
@@ -114,6 +114,11 @@ export class SelectSale extends React.Component<Props, State> {
     this.set({ status: row ? (row.value as PaymentStatus) : undefined });
   };
 
+  private onDatePick = (date: Date | undefined) => {
+    this.set({ date });
+    this.setState({ shown: undefined });
+  };
+
   private chooseBill = async () => {
     const bill = await pickBill((text) => this.life.show(text));
     if (bill) this.set({ bill });
@@ -200,23 +205,8 @@ export class SelectSale extends React.Component<Props, State> {
               testID="user-field"
             />
           </Field>
-          <Field label="Reference No" required>
-            <Box
-              value={fields.reference}
-              placeholder="Enter Reference No"
-              maxLength={200}
-              onChangeText={(reference) => this.set({ reference })}
-            />
-          </Field>
-          <Field label="Date" required>
-            <PickerField
-              icon="calendar"
-              shown={fields.date ? shownDate(fields.date) : ''}
-              prompt="Select Date"
-              onPress={() => this.toggle('date')}
-              testID="date-field"
-            />
-          </Field>
+          <ReferenceField value={fields.reference} onChange={(reference) => this.set({ reference })} />
+          <DateField date={fields.date} onPress={() => this.toggle('date')} />
           <Field label="Payment Status" required>
             <PickerField
               shown={fields.status ?? ''}
@@ -233,31 +223,14 @@ export class SelectSale extends React.Component<Props, State> {
               testID="bill-field"
             />
           </Field>
-          <Field label="Description">
-            <Box
-              multiline
-              value={fields.description}
-              placeholder="Enter Description"
-              maxLength={200}
-              onChangeText={(description) => this.set({ description })}
-            />
-          </Field>
+          <DescriptionField
+            value={fields.description}
+            onChange={(description) => this.set({ description })}
+          />
           <Button onClick={this.next}>Next</Button>
         </ScrollView>
         {this.renderSheet()}
-        <DatePickerModal
-          visible={shown === 'date'}
-          date={fields.date ?? null}
-          latest={new Date()}
-          onConfirm={(date) => {
-            this.set({ date });
-            this.setState({ shown: undefined });
-          }}
-          onCancel={() => {
-            this.set({ date: undefined });
-            this.setState({ shown: undefined });
-          }}
-        />
+        <BillDatePicker visible={shown === 'date'} date={fields.date} onPick={this.onDatePick} />
         <LoadingOverlay loading={loading} />
         {this.life.toastHost()}
       </View>
