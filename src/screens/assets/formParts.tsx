@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import type { Outcome } from '../../core/service/request';
 import { Icon } from '../../ui/Icon';
+import { LabelledField } from '../../ui/LabelledField';
 import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
 import type { ScreenLoad } from '../../ui/ScreenLoad';
 import { colors } from '../../ui/theme/colors';
@@ -42,24 +43,9 @@ export function FormFrame({
   );
 }
 
-export function Field({
-  label,
-  required = true,
-  children,
-}: {
-  label: string;
-  required?: boolean;
-  children: React.ReactNode;
-}) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>
-        {label}
-        {required ? <Text style={styles.required}> *</Text> : null}
-      </Text>
-      {children}
-    </View>
-  );
+/** A labelled field; here a field is required unless told otherwise. */
+export function Field({ required = true, ...rest }: React.ComponentProps<typeof LabelledField>) {
+  return <LabelledField required={required} {...rest} />;
 }
 
 /** A box showing a choice, or its prompt in grey; a tap opens its sheet or picker. */
@@ -125,9 +111,6 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 16 },
-  label: { fontFamily: 'Lato-Bold', fontSize: 15, color: 'black', marginBottom: 6 },
-  required: { color: colors.RED },
   picker: {
     height: 46,
     flexDirection: 'row',
