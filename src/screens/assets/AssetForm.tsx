@@ -2,13 +2,12 @@
 // first two fetched page by page, active rows only), the checks and the save. After a success the
 // asset list is told, 500 ms later, that its records changed; it reloads what it has seen.
 import * as React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TextInput, View } from 'react-native';
 
 import { fetchPage, type PagedSource, type RowOf } from '../../core/service/assets';
 import { announceChanged } from '../../core/service/changes';
 import type { OwnParams } from '../../navigation/routeParams';
 import { isActive, type AssetRecord } from '../../types/assets';
-import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
@@ -36,7 +35,7 @@ import {
   type ChosenRow,
   type FormMode,
 } from './assetForm';
-import { Field, FormButtons, formStyles, tellFailure } from './formParts';
+import { ChoiceBox, Field, FormButtons, formStyles, tellFailure } from './formParts';
 
 type Sheet = 'category' | 'location' | 'condition';
 type PagedSheet = 'category' | 'location';
@@ -207,18 +206,13 @@ export class AssetForm extends React.Component<Props, State> {
 
   private picker(sheet: Sheet, prompt: string, chosen: string, more = '') {
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={styles.picker}
+      <ChoiceBox
+        prompt={prompt}
+        chosen={chosen}
+        more={more}
         onPress={() => this.toggle(sheet)}
         testID={`asset-${sheet}-field`}
-      >
-        <Text style={chosen === '' ? styles.prompt : styles.value} numberOfLines={1}>
-          {chosen === '' ? prompt : chosen}
-        </Text>
-        {more !== '' ? <Text style={styles.value}>{more}</Text> : null}
-        <Icon name="arrow-drop-down" size={24} color={colors.GRAY_666} />
-      </TouchableOpacity>
+      />
     );
   }
 
@@ -328,18 +322,3 @@ export class AssetForm extends React.Component<Props, State> {
 
 export const AddAsset = (props: Omit<Props, 'mode'>) => <AssetForm {...props} mode="add" />;
 export const EditAsset = (props: Omit<Props, 'mode'>) => <AssetForm {...props} mode="edit" />;
-
-const styles = StyleSheet.create({
-  picker: {
-    height: 46,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.MERCURY,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    backgroundColor: 'white',
-  },
-  prompt: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 15, color: colors.GRAY },
-  value: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 15, color: 'black' },
-});

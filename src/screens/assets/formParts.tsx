@@ -52,12 +52,15 @@ export function Field({ required = true, ...rest }: React.ComponentProps<typeof 
 export function ChoiceBox({
   prompt,
   chosen,
+  more = '',
   onPress,
   icon = 'arrow-drop-down',
   testID,
 }: {
   prompt: string;
   chosen: string;
+  /** A short text after the choice, such as how many more are marked. */
+  more?: string;
   onPress: () => void;
   icon?: 'arrow-drop-down' | 'calendar';
   testID?: string;
@@ -67,6 +70,7 @@ export function ChoiceBox({
       <Text style={chosen === '' ? styles.prompt : styles.value} numberOfLines={1}>
         {chosen === '' ? prompt : chosen}
       </Text>
+      {more !== '' ? <Text style={styles.value}>{more}</Text> : null}
       <Icon name={icon} size={icon === 'calendar' ? 20 : 24} color={colors.GRAY_666} />
     </TouchableOpacity>
   );
