@@ -2,13 +2,12 @@
 // first two fetched page by page, active rows only), the checks and the save. After a success the
 // asset list is told, 500 ms later, that its records changed; it reloads what it has seen.
 import * as React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TextInput, View } from 'react-native';
 
 import { fetchPage, type PagedSource, type RowOf } from '../../core/service/assets';
 import { announceChanged } from '../../core/service/changes';
 import type { OwnParams } from '../../navigation/routeParams';
 import { isActive, type AssetRecord } from '../../types/assets';
-import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
@@ -36,6 +35,7 @@ import {
   type ChosenRow,
   type FormMode,
 } from './assetForm';
+import { ChoiceBox, Field, FormButtons, formStyles, tellFailure } from './formParts';
 
 type Sheet = 'category' | 'location' | 'condition';
 type PagedSheet = 'category' | 'location';
@@ -193,8 +193,7 @@ export class AssetForm extends React.Component<Props, State> {
       const outcome = await row.send(writeOf(this.state.fields), this.edited, this.life.lifetime);
       this.setState({ loading: false });
       if (outcome.kind !== 'ok') {
-        if (outcome.kind === 'refused') this.life.show(outcome.message || 'Something went wrong');
-        if (outcome.kind === 'failed') this.life.show(outcome.text);
+        tellFailure(this.life, outcome);
         return false;
       }
       this.life.show(row.done, 'success');
@@ -205,39 +204,22 @@ export class AssetForm extends React.Component<Props, State> {
       return true;
     });
 
-  private field(label: string, input: React.ReactNode) {
-    return (
-      <View style={styles.field}>
-        <Text style={styles.label}>
-          {label}
-          <Text style={styles.required}> *</Text>
-        </Text>
-        {input}
-      </View>
-    );
-  }
-
   private picker(sheet: Sheet, prompt: string, chosen: string, more = '') {
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={styles.picker}
+      <ChoiceBox
+        prompt={prompt}
+        chosen={chosen}
+        more={more}
         onPress={() => this.toggle(sheet)}
         testID={`asset-${sheet}-field`}
-      >
-        <Text style={chosen === '' ? styles.prompt : styles.value} numberOfLines={1}>
-          {chosen === '' ? prompt : chosen}
-        </Text>
-        {more !== '' ? <Text style={styles.value}>{more}</Text> : null}
-        <Icon name="arrow-drop-down" size={24} color={colors.GRAY_666} />
-      </TouchableOpacity>
+      />
     );
   }
 
   private text(key: 'asset_code' | 'asset_name' | 'quantity', placeholder: string, maxLength: number) {
     return (
       <TextInput
-        style={styles.input}
+        style={formStyles.input}
         placeholder={placeholder}
         placeholderTextColor={colors.GRAY}
         value={this.state.fields[key]}
@@ -309,35 +291,27 @@ export class AssetForm extends React.Component<Props, State> {
     const row = FORM_MODES[mode];
     const locations = namesField(fields.locationIds === '' ? [] : fields.locationNames);
     return (
-      <View style={styles.screen}>
+      <View style={formStyles.screen}>
         <MainHeader navigation={navigation} title={row.title} back />
         <ScrollView
-          contentContainerStyle={styles.body}
+          contentContainerStyle={formStyles.body}
           keyboardShouldPersistTaps="handled"
           testID="asset-form"
         >
-          {this.field('Code (Eg: CH01)', this.text('asset_code', 'Enter Code', 30))}
-          {this.field('Name', this.text('asset_name', 'Enter Name', 30))}
-          {this.field('Category', this.picker('category', 'Select Category', fields.category?.label ?? ''))}
-          {this.field('Quantity', this.text('quantity', 'Enter Quantity', 8))}
-          {this.field(
-            'Condition',
-            this.picker('condition', 'Select Condition', fields.condition?.label ?? ''),
-          )}
-          {this.field('Location', this.picker('location', 'Select Location', locations.text, locations.more))}
+          <Field label="Code (Eg: CH01)">{this.text('asset_code', 'Enter Code', 30)}</Field>
+          <Field label="Name">{this.text('asset_name', 'Enter Name', 30)}</Field>
+          <Field label="Category">
+            {this.picker('category', 'Select Category', fields.category?.label ?? '')}
+          </Field>
+          <Field label="Quantity">{this.text('quantity', 'Enter Quantity', 8)}</Field>
+          <Field label="Condition">
+            {this.picker('condition', 'Select Condition', fields.condition?.label ?? '')}
+          </Field>
+          <Field label="Location">
+            {this.picker('location', 'Select Location', locations.text, locations.more)}
+          </Field>
         </ScrollView>
-        <View style={styles.bar}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.cancel}
-            onPress={() => navigation.goBack()}
-          >
-            <Text style={styles.cancelText}>Cancel</Text>
-          </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" style={styles.submit} onPress={this.save}>
-            <Text style={styles.submitText}>{row.submit}</Text>
-          </TouchableOpacity>
-        </View>
+        <FormButtons submit={row.submit} onCancel={() => navigation.goBack()} onSubmit={this.save} />
         {this.sheet()}
         <LoadingOverlay loading={loading} />
         {this.life.toastHost()}
@@ -348,56 +322,3 @@ export class AssetForm extends React.Component<Props, State> {
 
 export const AddAsset = (props: Omit<Props, 'mode'>) => <AssetForm {...props} mode="add" />;
 export const EditAsset = (props: Omit<Props, 'mode'>) => <AssetForm {...props} mode="edit" />;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.ALABASTER },
-  body: { padding: 16, paddingBottom: 40 },
-  field: { marginBottom: 16 },
-  label: { fontFamily: 'Lato-Bold', fontSize: 15, color: 'black', marginBottom: 6 },
-  required: { color: colors.RED },
-  input: {
-    height: 46,
-    borderWidth: 1,
-    borderColor: colors.MERCURY,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    backgroundColor: 'white',
-    fontFamily: 'Lato-Regular',
-    fontSize: 15,
-    color: 'black',
-  },
-  picker: {
-    height: 46,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.MERCURY,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    backgroundColor: 'white',
-  },
-  prompt: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 15, color: colors.GRAY },
-  value: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 15, color: 'black' },
-  bar: { flexDirection: 'row', padding: 12, backgroundColor: 'white' },
-  cancel: {
-    flex: 1,
-    height: 48,
-    marginRight: 8,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: colors.MIDNIGHT_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancelText: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors.MIDNIGHT_BLUE },
-  submit: {
-    flex: 1,
-    height: 48,
-    marginLeft: 8,
-    borderRadius: 24,
-    backgroundColor: colors.MIDNIGHT_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { fontFamily: 'Lato-Bold', fontSize: 16, color: 'white' },
-});

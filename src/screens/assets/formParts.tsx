@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import type { Outcome } from '../../core/service/request';
 import { Icon } from '../../ui/Icon';
+import { LabelledField } from '../../ui/LabelledField';
 import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
 import type { ScreenLoad } from '../../ui/ScreenLoad';
 import { colors } from '../../ui/theme/colors';
@@ -42,36 +43,24 @@ export function FormFrame({
   );
 }
 
-export function Field({
-  label,
-  required = true,
-  children,
-}: {
-  label: string;
-  required?: boolean;
-  children: React.ReactNode;
-}) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>
-        {label}
-        {required ? <Text style={styles.required}> *</Text> : null}
-      </Text>
-      {children}
-    </View>
-  );
+/** A labelled field; here a field is required unless told otherwise. */
+export function Field({ required = true, ...rest }: React.ComponentProps<typeof LabelledField>) {
+  return <LabelledField required={required} {...rest} />;
 }
 
 /** A box showing a choice, or its prompt in grey; a tap opens its sheet or picker. */
 export function ChoiceBox({
   prompt,
   chosen,
+  more = '',
   onPress,
   icon = 'arrow-drop-down',
   testID,
 }: {
   prompt: string;
   chosen: string;
+  /** A short text after the choice, such as how many more are marked. */
+  more?: string;
   onPress: () => void;
   icon?: 'arrow-drop-down' | 'calendar';
   testID?: string;
@@ -81,6 +70,7 @@ export function ChoiceBox({
       <Text style={chosen === '' ? styles.prompt : styles.value} numberOfLines={1}>
         {chosen === '' ? prompt : chosen}
       </Text>
+      {more !== '' ? <Text style={styles.value}>{more}</Text> : null}
       <Icon name={icon} size={icon === 'calendar' ? 20 : 24} color={colors.GRAY_666} />
     </TouchableOpacity>
   );
@@ -125,9 +115,6 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 16 },
-  label: { fontFamily: 'Lato-Bold', fontSize: 15, color: 'black', marginBottom: 6 },
-  required: { color: colors.RED },
   picker: {
     height: 46,
     flexDirection: 'row',

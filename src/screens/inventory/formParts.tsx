@@ -6,25 +6,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProp
 import { Icon } from '../../ui/Icon';
 import { colors } from '../../ui/theme/colors';
 
-export function Field({
-  label,
-  required,
-  children,
-}: {
-  label: string;
-  required?: boolean;
-  children: React.ReactNode;
-}) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>
-        {label}
-        {required ? <Text style={styles.required}> *</Text> : null}
-      </Text>
-      {children}
-    </View>
-  );
-}
+export { LabelledField as Field } from '../../ui/LabelledField';
 
 export function Box(props: TextInputProps & { multiline?: boolean }) {
   return (
@@ -114,9 +96,6 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 16 },
-  label: { fontFamily: 'Lato-Bold', fontSize: 15, color: 'black', marginBottom: 6 },
-  required: { color: colors.RED },
   input: {
     minHeight: 46,
     borderWidth: 1,
