@@ -11,6 +11,7 @@ import type { BatchStudent, CategoryRecord, CourseRecord } from '../../types/cou
 import { BottomSheet } from '../../ui/BottomSheet';
 import { DropDownList } from '../../ui/DropDownList';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { NoRows, phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { MainHeaderNew } from '../../ui/MainHeaderNew';
 import { NameInput } from '../../ui/NameInput';
 import { RecycledList } from '../../ui/RecycledList';
@@ -49,6 +50,10 @@ interface State {
   studentListIds: unknown[];
   studentFound: boolean;
   loading: boolean;
+  /** Where the category list's load stands. */
+  categoriesPhase: LoadPhase;
+  /** Where the chosen category's batch list stands; null before any category is chosen. */
+  batchPhase: LoadPhase | null;
 }
 
 const SELECT_ENTRY = { master_course: 'Select' } as CategoryRecord;
@@ -67,6 +72,8 @@ export class PushRecipientView extends React.Component<Props, State> {
     studentListIds: [],
     studentFound: true,
     loading: true,
+    categoriesPhase: 'loading',
+    batchPhase: null,
   };
   private load = new ScreenLoad();
   private sendLock = new WriteLock(() => this.forceUpdate());
@@ -81,11 +88,12 @@ export class PushRecipientView extends React.Component<Props, State> {
   }
 
   getMasterCourse = async () => {
+    this.setState({ loading: true, categoriesPhase: 'loading' });
     const outcome = await categoryList(READ_WAY, { lifetime: this.load.lifetime });
     if (outcome.kind === 'ok') {
       if (outcome.body.length > 0) this.setState({ masterCourseData: outcome.body });
     } else this.load.tell(outcome);
-    this.setState({ loading: false });
+    this.setState({ loading: false, categoriesPhase: phaseAfter(outcome) });
   };
 
   onChooseCategory = (entry: CategoryRecord, index: number) => {
@@ -102,14 +110,15 @@ export class PushRecipientView extends React.Component<Props, State> {
   };
 
   getBatchData = async (name: string | 0) => {
-    this.setState({ loading: true });
+    // The batches of an earlier choice never show under this one.
+    this.setState({ loading: true, batchPhase: 'loading', batchData: undefined, noBatch: false });
     const outcome = await categoryBatches(String(name), READ_WAY, this.load.lifetime);
     if (outcome.kind === 'ok') {
       const batches = outcome.body.coursesList;
       if (batches.length > 0) this.setState({ batchData: batches, noBatch: false });
       else this.setState({ noBatch: true });
     } else this.load.tell(outcome);
-    this.setState({ loading: false });
+    this.setState({ loading: false, batchPhase: phaseAfter(outcome) });
   };
 
   onTapItem = (batch: CourseRecord) =>
@@ -174,20 +183,28 @@ export class PushRecipientView extends React.Component<Props, State> {
     });
 
   private batchSheetBody() {
-    const { batchData, batchListIds, noBatch, selectedCourse } = this.state;
-    if (noBatch)
+    const { batchData, batchListIds, noBatch, selectedCourse, batchPhase } = this.state;
+    // Before any choice there is nothing to wait for; a failed load says so, with a retry.
+    if (batchPhase === null) return <Text style={styles.sheetText}>Please Select category/Course!</Text>;
+    if (!batchData || noBatch)
       return (
-        <Text style={styles.sheetText}>
-          {selectedCourse === 0 ? 'Please Select category/Course!' : 'No Batch Found!'}
-        </Text>
+        <NoRows
+          phase={batchPhase}
+          onRetry={() => void this.getBatchData(selectedCourse)}
+          loading={<ActivityIndicator size="large" style={styles.spinner} testID="batch-spinner" />}
+          empty={
+            <Text style={styles.sheetText}>
+              {selectedCourse === 0 ? 'Please Select category/Course!' : 'No Batch Found!'}
+            </Text>
+          }
+        />
       );
-    if (!batchData) return <ActivityIndicator size="large" style={styles.spinner} testID="batch-spinner" />;
     const ids = batchData.map((batch) => batch.course_id);
     return (
       <>
         <View style={styles.head}>
           <PictureTick
-            label="Select All"
+            name="Select All"
             ticked={everyChosen(batchListIds, ids)}
             onPress={this.onTapSelectAll}
             testID="batch-select-all"
@@ -211,7 +228,7 @@ export class PushRecipientView extends React.Component<Props, State> {
           renderItem={({ item }) => (
             <View style={styles.row} testID="batch-row">
               <PictureTick
-                label={item.course_name ?? ''}
+                name={item.course_name ?? ''}
                 ticked={batchListIds.includes(item.course_id)}
                 onPress={() => this.onTapItem(item)}
                 testID="batch-tick"
@@ -227,7 +244,7 @@ export class PushRecipientView extends React.Component<Props, State> {
   private renderStudent = ({ item }: { item: BatchStudent }) => (
     <View style={styles.row} testID="push-student">
       <PictureTick
-        label={item.student_name ?? ''}
+        name={item.student_name ?? ''}
         ticked={this.state.studentListIds.includes(item.student_id)}
         onPress={() => this.onTapStudent(item)}
         testID="push-student-tick"
@@ -285,7 +302,7 @@ export class PushRecipientView extends React.Component<Props, State> {
           <>
             <View style={styles.head}>
               <PictureTick
-                label="Select All"
+                name="Select All"
                 ticked={everyChosen(state.studentListIds, studentIds)}
                 onPress={this.onTapAllStudent}
                 testID="student-select-all"
@@ -323,13 +340,17 @@ export class PushRecipientView extends React.Component<Props, State> {
           height={Dimensions.get('window').height / 2}
           panelStyle={styles.sheet}
         >
-          <DropDownList
-            keyName="master"
-            heading={kind}
-            data={[SELECT_ENTRY, ...state.masterCourseData]}
-            onClick={this.onChooseCategory}
-            onClickClose={() => this.setState({ categorySheet: false })}
-          />
+          {state.categoriesPhase === 'failed' ? (
+            <NoRows phase="failed" onRetry={() => void this.getMasterCourse()} empty={null} />
+          ) : (
+            <DropDownList
+              keyName="master"
+              heading={kind}
+              data={[SELECT_ENTRY, ...state.masterCourseData]}
+              onClick={this.onChooseCategory}
+              onClickClose={() => this.setState({ categorySheet: false })}
+            />
+          )}
         </BottomSheet>
         <BottomSheet
           visible={state.batchSheet}

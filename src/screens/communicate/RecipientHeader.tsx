@@ -9,11 +9,15 @@ import { CommunicateHeader } from './CommunicateHeader';
 /** A tick box drawn with the app's check-box pictures. */
 export function PictureTick({
   label,
+  name = label,
   ticked,
   onPress,
   testID,
 }: {
+  /** Drawn beside the box. */
   label?: string;
+  /** What the box is called when the row draws its text itself. */
+  name?: string;
   ticked: boolean;
   onPress: () => void;
   testID?: string;
@@ -23,7 +27,7 @@ export function PictureTick({
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
       aria-checked={ticked}
-      accessibilityLabel={label}
+      accessibilityLabel={name}
       onPress={onPress}
       style={styles.tick}
       testID={testID}

@@ -28,6 +28,7 @@ import {
   sendProblem,
   type BatchChoice,
 } from './communicateRules';
+import { CommunicateHeader } from './CommunicateHeader';
 import { PictureTick, RecipientHeader } from './RecipientHeader';
 import { StudentList } from './StudentList';
 import { TapLock } from './TapLock';
@@ -389,19 +390,41 @@ export class RecipientView extends React.Component<Props, State> {
     return this.state.disabledSendButton || this.state.sent || this.props.sending.isLoading;
   }
 
+  /** The students' load of the current choice failed. */
+  private studentsFailed() {
+    const { byBatch, allStudents } = this.props;
+    if (this.state.batchSelected === undefined) return false;
+    return this.state.isAllBatchSelected ? allStudents.error : byBatch.error;
+  }
+
+  /** REFRESH loads again what failed: the categories, and the chosen batch's students. */
+  private refresh = () => {
+    if (this.props.masters.error || !this.studentsFailed()) void this.fetchMasterCourseandCourse();
+    const chosen = this.state.batchSelected;
+    if (chosen === undefined || !this.studentsFailed()) return;
+    if (this.state.isAllBatchSelected) void this.fetchAllStudents();
+    else void this.fetchStudentsbyBatch(chosen);
+  };
+
   render() {
-    const { masters, byBatch, allStudents, sending, navigation } = this.props;
-    const failed = masters.error || byBatch.error || allStudents.error || sending.error;
+    const { masters, sending, navigation } = this.props;
+    // A failed send is told by its toast and keeps every choice and tick, so it can be sent again.
+    const failed = masters.error || this.studentsFailed();
     const loading =
       masters.isLoading ||
-      byBatch.isLoading ||
-      allStudents.isLoading ||
+      this.props.byBatch.isLoading ||
+      this.props.allStudents.isLoading ||
       sending.isLoading ||
       this.state.loader;
     return (
       <View style={styles.screen} testID="recipient-screen">
         {failed ? (
-          <ErrorComp onClick={() => void this.fetchMasterCourseandCourse()} />
+          <>
+            <View style={styles.failedHeader}>
+              <CommunicateHeader title="Recipient" onBack={() => navigation.goBack()} />
+            </View>
+            <ErrorComp onClick={this.refresh} />
+          </>
         ) : (
           <>
             <RecipientHeader
@@ -459,6 +482,7 @@ export const RecipientScreen = connect(
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.ALABASTER },
+  failedHeader: { backgroundColor: colors.WHITE, paddingHorizontal: 14 },
   list: { flex: 1 },
   empty: { height: Dimensions.get('window').height / 2 },
   allRow: { paddingHorizontal: 14, paddingVertical: 4, backgroundColor: colors.WHITE },

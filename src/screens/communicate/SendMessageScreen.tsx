@@ -144,21 +144,22 @@ export class SendMessageView extends React.Component<Props, State> {
   render() {
     const { messages, adding, navigation } = this.props;
     const state = this.state;
-    const failed = messages.error || adding.error;
     return (
       <View style={styles.screen} testID="send-message-screen">
-        {failed ? (
-          <ErrorComp onClick={() => void this.getMessages()} />
+        {/* A failed add is told by its toast and keeps the composer and its text; only a failed
+            list load stands in for the list, under the header. */}
+        <MessageComposerHeader
+          onBack={() => navigation.goBack()}
+          value={state.newMessage}
+          counter={state.counter}
+          onChangeText={this.onMessageChange}
+          onAdd={this.onClickAddMessage}
+          addDisabled={state.disableMessageAddButton || adding.isLoading}
+        />
+        {messages.error ? (
+          <ErrorComp onClick={this.reload} />
         ) : (
           <>
-            <MessageComposerHeader
-              onBack={() => navigation.goBack()}
-              value={state.newMessage}
-              counter={state.counter}
-              onChangeText={this.onMessageChange}
-              onAdd={this.onClickAddMessage}
-              addDisabled={state.disableMessageAddButton || adding.isLoading}
-            />
             <RecycledList
               style={styles.list}
               data={messages.data}

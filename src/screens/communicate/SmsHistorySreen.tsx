@@ -225,6 +225,18 @@ export class SmsHistoryView extends React.Component<Props, State> {
 
   private reload = () => void this.getReport();
 
+  /** A failed load under the screen's own header, so the way back stays. */
+  private renderFailed() {
+    return (
+      <>
+        <LinearGradient colors={BAND} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.failedBand}>
+          <CommunicateHeader title="SMS Report" onBack={() => this.props.navigation.goBack()} light />
+        </LinearGradient>
+        <ErrorComp onClick={this.reload} />
+      </>
+    );
+  }
+
   private renderReport() {
     const { isLoading, dataNotFound } = this.props;
     const state = this.state;
@@ -273,7 +285,7 @@ export class SmsHistoryView extends React.Component<Props, State> {
     const item = state.selectedItem;
     return (
       <View style={styles.screen} testID="sms-report-screen">
-        {this.props.error ? <ErrorComp onClick={() => void this.getReport()} /> : this.renderReport()}
+        {this.props.error ? this.renderFailed() : this.renderReport()}
         <BottomSheet
           visible={item !== null}
           onClose={() => this.setState({ selectedItem: null })}
@@ -359,6 +371,7 @@ export const SmsHistorySreen = connect(
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.ALABASTER },
+  failedBand: { paddingHorizontal: 14 },
   band: { paddingHorizontal: 14, paddingBottom: 14, borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
   totals: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 4 },
   total: { alignItems: 'center' },

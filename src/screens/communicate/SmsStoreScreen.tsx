@@ -162,7 +162,13 @@ export class SmsStoreView extends React.Component<Props, State> {
     return (
       <View style={styles.screen} testID="sms-store-screen">
         {failed ? (
-          <ErrorComp onClick={() => this.open()} />
+          <>
+            {/* The way back stays over a failed load. */}
+            <View style={styles.failedHeader}>
+              <CommunicateHeader title="Buy SMS" onBack={() => navigation.goBack()} />
+            </View>
+            <ErrorComp onClick={() => this.open()} />
+          </>
         ) : (
           <>
             <View style={styles.header}>
@@ -255,6 +261,7 @@ export const SmsStoreScreen = connect(
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.ALABASTER },
   header: { minHeight: 110, backgroundColor: colors.WHITE, paddingHorizontal: 14, paddingBottom: 8 },
+  failedHeader: { backgroundColor: colors.WHITE, paddingHorizontal: 14 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   label: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.TUNDORA },
   badge: {

@@ -30,6 +30,22 @@ export const COMMUNICATE_ENTRIES: readonly CommunicateEntry[] = [
     paid: [5003],
     free: true,
   },
+  // The report of the SMS sent and the template tabs: the menu's own way into them, under the
+  // menu's permission.
+  {
+    name: 'SMS Report',
+    navigationPath: 'SMS Report',
+    image: ImageAssets.new_icons.reports,
+    paid: 'always',
+    free: true,
+  },
+  {
+    name: 'Templates',
+    navigationPath: 'Send SMS/Email/Push',
+    image: ImageAssets.new_icons.communicate,
+    paid: 'always',
+    free: true,
+  },
 ];
 
 /** The menu's entries for this account, in table order; a free account is asked no permission. */

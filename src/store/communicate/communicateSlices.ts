@@ -3,6 +3,9 @@ import type { AnyAction } from 'redux';
 import { familyTypes } from '../family';
 import { requestSlice } from '../reducers/requestSlice';
 
+// A failure stays in its slice until the slice's own next request: the screen that shows it, or
+// retries on it, may open after other actions have passed.
+
 /** `dataNotFound` after SUCCESS (from the action, or false) and after FAILED (a set `status`, or false). */
 interface CommunicateSlice {
   notFoundOnSuccess: 'fromAction' | 'false';
@@ -20,7 +23,6 @@ function slice(
   return requestSlice({
     families: [family],
     errorOnFailed,
-    otherActions: 'errorCleared',
     further: { dataNotFound: false },
     furtherOn: (_state, action: AnyAction) => {
       switch (action.type) {

@@ -25,8 +25,15 @@ export const communicateRows: readonly WorkerRow[] = [
     successFields: notFound,
     onSuccess: [invoke('setData')],
   }),
-  // The message screen's own callback, named like the dispatcher.
-  answeredRow({ type: 'ADD_MESSAGES', schema: writeAnswer, success: 'body', onSuccess: [invoke('CallApi')] }),
+  // The message screen's own callback, named like the dispatcher. A refusal in the body is told with
+  // the service's words, like the send's.
+  answeredRow({
+    type: 'ADD_MESSAGES',
+    schema: writeAnswer,
+    ...refusableWrite,
+    success: 'body',
+    onSuccess: [invoke('CallApi')],
+  }),
   answeredRow({
     type: 'GET_ALL_MESSAGES',
     schema: recordList,
@@ -42,10 +49,12 @@ export const communicateRows: readonly WorkerRow[] = [
     success: 'body',
     onSuccess: [invoke('navigate', actionField('screen'))],
   }),
+  // A report refused in its body is a failed load with the service's words, never an empty report.
   answeredRow({
     type: 'GET_SMS_REPORT',
     schema: recordList,
     query: true,
+    ...refusableWrite,
     success: 'body',
     successFields: notFound,
     onSuccess: [invoke('onResponse')],

@@ -7,7 +7,7 @@ const subjectChange = (family: string) =>
 
 /** The institute's subjects and standards, the three subject changes and the onboarding catalogue. */
 export const masterDataSlices = {
-  getSubjectsReducer: listSliceWithNotFound('GET_SUBJECTS', 'subjectNotFound'),
+  getSubjectsReducer: listSliceWithNotFound('GET_SUBJECTS', 'subjectNotFound', 'errorCleared'),
   getStandardsReducer: listSliceWithNotFound('GET_STANDARDS', 'standardsNotFound'),
   deleteSubjectsReducer: subjectChange('DELETE_SUBJECT'),
   addSubjectReducer: subjectChange('ADD_SUBJECT'),

@@ -22,6 +22,12 @@ export function notFoundFlag(family: string, field: string): Pick<RequestSliceSp
   };
 }
 
-/** A list load whose error lasts one action, with its not-found flag. */
-export const listSliceWithNotFound = (family: string, field: string) =>
-  requestSlice({ families: [family], otherActions: 'errorCleared', ...notFoundFlag(family, field) });
+/**
+ * A list load with its not-found flag. Its error lasts until its own next request, unless the slice
+ * says it lasts one action (`errorCleared`).
+ */
+export const listSliceWithNotFound = (
+  family: string,
+  field: string,
+  otherActions: RequestSliceSpec['otherActions'] = 'unchanged',
+) => requestSlice({ families: [family], otherActions, ...notFoundFlag(family, field) });

@@ -13,11 +13,12 @@ const fromSuccess = (family: string, field: string) => {
   };
 };
 
+// A failure stays until the slice's own next request: the institute details' answer must not take
+// the pack list's error view away.
 const smsSlice = (family: string, errorOnFailed: 'always' | 'unlessStatus', field?: string) =>
   requestSlice({
     families: [family],
     errorOnFailed,
-    otherActions: 'errorCleared',
     ...(field ? fromSuccess(family, field) : {}),
   });
 

@@ -16,10 +16,10 @@ import {
 
 describe('the Communicate menu', () => {
   test.each([
-    [false, true, ['Send SMS', 'Push Notification', 'Buy SMS']],
-    [false, false, ['Send SMS', 'Push Notification']],
-    [true, true, ['Push Notification', 'Buy SMS']],
-    [true, false, ['Push Notification', 'Buy SMS']],
+    [false, true, ['Send SMS', 'Push Notification', 'Buy SMS', 'SMS Report', 'Templates']],
+    [false, false, ['Send SMS', 'Push Notification', 'SMS Report', 'Templates']],
+    [true, true, ['Push Notification', 'Buy SMS', 'SMS Report', 'Templates']],
+    [true, false, ['Push Notification', 'Buy SMS', 'SMS Report', 'Templates']],
   ])('free %p, feature 5003 granted %p: %p', (free, granted, names) => {
     const asked: (readonly number[])[] = [];
     const entries = communicateEntries(free, (ids) => {
@@ -37,6 +37,8 @@ describe('the Communicate menu', () => {
       'Add/Send Message',
       'Push Notification',
       'Buy SMS',
+      'SMS Report',
+      'Send SMS/Email/Push',
     ]);
   });
 });
