@@ -82,3 +82,13 @@ export const ASSIGNMENT_ROUTES = [
   screen('Edit Assignment', 'AddAssignment', 'shared'),
   screen('Student Details', 'StudentDetails', 'none'),
 ];
+
+/** The batch and class editors with the steps they open: the batch overview's header opens them. */
+export const BATCH_EDITOR_ROUTES = [
+  screen('Edit Batch', 'EditBatch', 'none'),
+  screen('Select Subject', 'SelectSubject', 'none'),
+  screen('Edit Classes', 'EditClass', 'none'),
+  screen('Subject Faculty', 'SubjectFaculty', 'none'),
+  screen('Add Subject', 'AddSubjects', 'shared'),
+  screen('Add Teacher New', 'AddFacultiesScreen', 'shared'),
+] as const;

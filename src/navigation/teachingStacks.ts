@@ -1,5 +1,6 @@
 import {
   ASSIGNMENT_ROUTES,
+  BATCH_EDITOR_ROUTES,
   CREATE_LIVE_CLASS_ROUTE,
   NEW_STUDENT_ROUTES,
   ONLINE_TEST_ROUTES,
@@ -58,6 +59,8 @@ export const TEACHING_STACKS = {
       ...OTHER_NEW_STUDENT_ROUTES,
       screen('Add Batch', 'AddBatch', 'shared'),
       screen('Zoom Live', 'ZoomWebview', 'shared'),
+      // The header's editors open here, so that their way back is the overview.
+      ...BATCH_EDITOR_ROUTES,
     ],
   },
   FacultiesStack: {

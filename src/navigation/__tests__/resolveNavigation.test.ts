@@ -131,19 +131,19 @@ describe('opening a name from another stack', () => {
       [
         main(`${HOME}, BatchOverviewStack[Batch Overview]`),
         'Edit Batch',
-        main('HomeStack[  , Edit Batch]'),
+        main(`${HOME}, BatchOverviewStack[Batch Overview, Edit Batch]`),
         'EditBatch',
       ],
       [
         main(`${HOME}, BatchOverviewStack[Batch Overview]`),
         'Edit Classes',
-        main('HomeStack[  , Edit Classes]'),
+        main(`${HOME}, BatchOverviewStack[Batch Overview, Edit Classes]`),
         'EditClass',
       ],
       [
         main(`${HOME}, BatchOverviewStack[Batch Overview, Add Batch]`),
         'Add Teacher New',
-        main('HomeStack[  , Add Teacher New]'),
+        main(`${HOME}, BatchOverviewStack[Batch Overview, Add Batch, Add Teacher New]`),
         'AddFacultiesScreen',
       ],
       [
@@ -353,10 +353,8 @@ describe('a name held by several stacks', () => {
       [
         main(`${HOME}, BatchOverviewStack[Batch Overview, Add Batch]`),
         'Add Subject',
-        main(
-          `${HOME}, BatchOverviewStack[Batch Overview, Add Batch, School Class Schedule[Classes, Add Subject]]`,
-        ),
-        'AddSubject',
+        main(`${HOME}, BatchOverviewStack[Batch Overview, Add Batch, Add Subject]`),
+        'AddSubjects',
       ],
       [
         main(`${HOME}, BatchOverviewStack[Batch Overview]`),

@@ -77,14 +77,16 @@ describe('subjects and standards', () => {
     expect(store.getState()[slice]).toMatchObject({ error: true, data: [] });
   });
 
-  test('an unrelated action clears the standards error; the onboarding slice keeps its own', async () => {
+  test('the standards error lasts until their own next request; the onboarding slice keeps its own', async () => {
     const { store, send } = setupStore();
     failWith('GET', `${V1}/standards/all/101`, { kind: 'status', status: 500 });
     await send({ type: 'GET_STANDARDS', headers, institute_id: 101 });
     store.dispatch({ type: 'INSTITUTE_GRADE_MAPPING_FAILED' });
     store.dispatch({ type: 'SOMETHING_ELSE' });
-    expect(store.getState().getStandardsReducer).toMatchObject({ error: false });
+    expect(store.getState().getStandardsReducer).toMatchObject({ error: true });
     expect(store.getState().instituteDetailsFormReducer).toMatchObject({ error: true });
+    store.dispatch({ type: 'GET_STANDARDS_LOADING' });
+    expect(store.getState().getStandardsReducer).toMatchObject({ error: false });
   });
 });
 

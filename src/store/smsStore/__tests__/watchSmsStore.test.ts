@@ -235,13 +235,17 @@ describe('failed requests', () => {
     );
   });
 
-  test('an error view lasts until the next action of any kind', async () => {
+  test('an error view lasts until its own next request, whatever answers arrive meanwhile', async () => {
     const { store, send } = smsStore();
-    breakFamily(family('GET_INSTITUTE_DETAILS'), 'refusedBare');
-    await send('GET_INSTITUTE_DETAILS', family('GET_INSTITUTE_DETAILS').fields());
-    expect(store.getState().getInstituteDetailsReducer.error).toBe(true);
+    breakFamily(family('GET_SMS_PLAN'), 'refusedBare');
+    await send('GET_SMS_PLAN', family('GET_SMS_PLAN').fields());
+    expect(store.getState().getSmsPlanReducer.error).toBe(true);
+    // The details' answer that the store screen asked for at the same time.
     store.dispatch({ type: 'SOMETHING_ELSE' });
-    expect(store.getState().getInstituteDetailsReducer.error).toBe(false);
+    store.dispatch({ type: 'GET_INSTITUTE_DETAILS_SUCCESS', data: {} });
+    expect(store.getState().getSmsPlanReducer.error).toBe(true);
+    store.dispatch({ type: 'GET_SMS_PLAN_LOADING' });
+    expect(store.getState().getSmsPlanReducer.error).toBe(false);
   });
 });
 
