@@ -24,6 +24,7 @@ import { feeAccountsSeed, type FeeAccountsData } from './seed/feeAccounts';
 import { feeLedgerSeed, type FeeLedger } from './seed/fees';
 import { mastersSeed, type MastersData } from './seed/masters';
 import { addLeadEnquiries, LEADS_COUNSELLOR, leadsSeed, type LeadsData } from './seed/leads';
+import { addLiveClassTeacher, LIVE_CLASS_TEACHER } from './seed/liveClassTeacher';
 import { reportSeed, withReportPayments, type ReportData } from './seed/reports';
 import { dashboardSeed, type DashboardData } from './seed/dashboard';
 import { leaveSeed, type LeaveData } from './seed/leave';
@@ -467,7 +468,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
   const seed: SandboxData = {
     ...base,
     // The counsellor joins after the other seeds are drawn, so their records stay as they were.
-    users: [...base.users, LEADS_COUNSELLOR],
+    users: [...base.users, LEADS_COUNSELLOR, LIVE_CLASS_TEACHER],
     ...leadsSeed(reports.enquiries, today),
     ...home,
     ...accountSeed(base.users),
@@ -498,6 +499,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
     ...assignmentSeed(today),
   };
   addUnjoinedCategory(seed);
+  addLiveClassTeacher(seed.liveClasses);
   return seed;
 }
 

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { ok, route } from '../routes/helpers';
 import { ADMIN_USER_NAME, createSeed, DEMO_LOGINS } from '../seed';
 import { LEADS_COUNSELLOR_ID } from '../seed/leads';
+import { LIVE_CLASS_TEACHER_ID } from '../seed/liveClassTeacher';
 import { LIST_AS_TEXT, replaceLists, startSandbox } from '../server';
 import type { FailureMode, Sandbox } from '../server';
 
@@ -537,9 +538,13 @@ describe('seed', () => {
   it('gives each institute one administrator named as the app expects and one teacher', () => {
     const { institutes, users } = createSeed();
     for (const institute of institutes) {
-      // The coaching institute's counsellor is staff beside them, with permissions of their own.
+      // The coaching institute's counsellor and live-class teacher are beside them, with
+      // permissions of their own.
       const members = users.filter(
-        (u) => u.institute_id === institute.institute_id && u.user_id !== LEADS_COUNSELLOR_ID,
+        (u) =>
+          u.institute_id === institute.institute_id &&
+          u.user_id !== LEADS_COUNSELLOR_ID &&
+          u.user_id !== LIVE_CLASS_TEACHER_ID,
       );
       expect(members.map((u) => [u.user_type, u.user_type === 0 ? u.username : 'teacher'])).toEqual([
         [0, ADMIN_USER_NAME],

@@ -26,7 +26,9 @@ import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
 import type { CourseGroup, LiveClassDetail } from '../../types/liveClass';
 import { DatePickerModal } from '../../ui/DatePickerModal';
+import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
+import { type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
 import { SelectedChips } from '../../ui/SelectedChips';
@@ -72,6 +74,8 @@ interface State {
   datePicker: boolean;
   timeFor: 'start_time' | 'end_time' | null;
   loading: boolean;
+  /** The class an update or repeat starts from: the form shows only once it has loaded. */
+  detailPhase: LoadPhase | null;
 }
 
 const LISTS: { key: PickerKey; field: keyof ChosenLists; coaching: string; school: string }[] = [
@@ -114,6 +118,7 @@ class LiveClassFormView extends React.Component<Props, State> {
       datePicker: false,
       timeFor: null,
       loading: true,
+      detailPhase: this.mode === 'add' ? null : 'loading',
     };
   }
 
@@ -186,15 +191,18 @@ class LiveClassFormView extends React.Component<Props, State> {
     this.setState({ loading: false });
   }
 
-  private async getSessionDetails() {
+  private getSessionDetails = async () => {
     const ref = {
       session_id: this.props.navigation.getParam('sessionId', ''),
       isZoomLiveClass: kindOfCategory(this.category).isZoomLiveClass,
     };
+    this.setState({ loading: true, detailPhase: 'loading' });
     const outcome = await liveClassDetail(ref, this.lifetime);
+    if (!this.lifetime.mounted) return;
     if (outcome.kind !== 'ok') {
+      // Nothing is saved from a class that did not load: the error view stands for the form.
       this.tell(outcome);
-      return this.setState({ loading: false });
+      return this.setState({ loading: false, detailPhase: 'failed' });
     }
     const record = outcome.body;
     this.detail = record;
@@ -209,12 +217,13 @@ class LiveClassFormView extends React.Component<Props, State> {
         end_time: edit ? getTimeforParticular(record.end_datetime ?? null) : '',
       },
       chosen,
+      detailPhase: 'loaded',
     });
     if (record.course_list.length > 0) {
       await this.getStudents(this.props.isSchool ? chosen.subject : chosen.course, chosen);
     }
     this.setState({ loading: false });
-  }
+  };
 
   /** The students that may be chosen, of the given items or of the chosen courses. */
   private async getStudents(items: Chosen[], chosen: ChosenLists = this.state.chosen) {
@@ -288,6 +297,7 @@ class LiveClassFormView extends React.Component<Props, State> {
 
   saveLiveClass = () =>
     this.saves.run(async () => {
+      if (this.state.detailPhase !== null && this.state.detailPhase !== 'loaded') return false;
       const body = writeBody(this.state.form, this.state.chosen, {
         instituteId: this.stored.institute_id ?? '',
         category: this.category,
@@ -321,6 +331,12 @@ class LiveClassFormView extends React.Component<Props, State> {
       return true;
     });
 
+  /** Shut while a save runs, and until the class an update starts from has loaded. */
+  private saveShut() {
+    const { detailPhase } = this.state;
+    return this.saves.locked || (detailPhase !== null && detailPhase !== 'loaded');
+  }
+
   private field(label: string, value: string, onPress: () => void) {
     return (
       <Pressable style={styles.field} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
@@ -334,8 +350,15 @@ class LiveClassFormView extends React.Component<Props, State> {
   }
 
   render() {
-    const { form, chosen, picker, timeFor } = this.state;
+    const { form, chosen, picker, timeFor, detailPhase } = this.state;
     const school = this.props.isSchool;
+    if (detailPhase === 'failed')
+      return (
+        <View style={styles.screen} testID="live-class-form">
+          <ErrorComp onClick={() => void this.getSessionDetails()} />
+          <ToastView ref={this.toasts.bottom} position="bottom" />
+        </View>
+      );
     return (
       <View style={styles.screen} testID="live-class-form">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -377,11 +400,11 @@ class LiveClassFormView extends React.Component<Props, State> {
             </View>
           ))}
           <Pressable
-            style={[styles.save, this.saves.locked && styles.locked]}
-            disabled={this.saves.locked}
+            style={[styles.save, this.saveShut() && styles.locked]}
+            disabled={this.saveShut()}
             onPress={() => void this.saveLiveClass()}
             accessibilityRole="button"
-            accessibilityState={{ disabled: this.saves.locked }}
+            accessibilityState={{ disabled: this.saveShut() }}
           >
             <Text style={styles.saveText}>{this.mode === 'edit' ? 'UPDATE' : 'SAVE'}</Text>
           </Pressable>

@@ -19,6 +19,8 @@ import {
 import { ADMIN_NOT_MODERATOR, isAdminNoModerator } from '../../core/liveClassStart';
 import { onChanged } from '../../core/service/changes';
 import { Lifetime } from '../../core/service/Lifetime';
+import type { Outcome } from '../../core/service/request';
+import { outcomeText } from '../../core/service/outcomeText';
 import {
   activeFaculty,
   classCategories,
@@ -166,6 +168,12 @@ export class LiveClassHomeView extends React.Component<Props, State> {
     if (this.lifetime.mounted && text) toast.bottom(this.toasts, text, 3000, color);
   };
 
+  /** A request that did not do what was asked says why: the service's words, else the failure's text. */
+  private tell(outcome: Outcome<unknown>) {
+    const text = outcomeText(outcome);
+    if (text) this.message(text);
+  }
+
   /** The form's pick lists: a failed one stays as it was, a refused or empty one is empty. */
   private async loadPickLists() {
     const asList = <T,>(outcome: { kind: string; body?: unknown }, was: T[] | undefined): T[] | undefined =>
@@ -206,7 +214,7 @@ export class LiveClassHomeView extends React.Component<Props, State> {
     );
     if (outcome.kind !== 'ok') {
       this.setState({ listLoading: false, error: true });
-      if (outcome.kind === 'failed') this.message(outcome.text);
+      this.tell(outcome);
       return;
     }
     const reply = outcome.body;
@@ -243,8 +251,7 @@ export class LiveClassHomeView extends React.Component<Props, State> {
     const outcome = await this.withLoader(() =>
       startLiveClass({ session_id: item.session_id, isZoomLiveClass: kind.isZoomLiveClass }, this.lifetime),
     );
-    if (outcome.kind === 'refused') return this.message(outcome.message);
-    if (outcome.kind !== 'ok') return;
+    if (outcome.kind !== 'ok') return this.tell(outcome);
     const result = outcome.body.result;
     if (result.allow_start_session !== true) {
       return this.message(result.allow_start_session_message ?? '', toast.color.PEARL);
@@ -257,6 +264,7 @@ export class LiveClassHomeView extends React.Component<Props, State> {
   refreshMeeting = async (item: LiveClassRecord) => {
     const outcome = await this.withLoader(() => refreshLiveClass(item.session_id, this.lifetime));
     if (outcome.kind === 'ok') void this.getList(true);
+    else this.tell(outcome);
   };
 
   private remind = async (which: 'sms' | 'push') => {
@@ -275,7 +283,7 @@ export class LiveClassHomeView extends React.Component<Props, State> {
           : 'Push Notifications has been sent successfully.',
         toast.color.GREEN,
       );
-    } else if (outcome.kind === 'refused') this.message(outcome.message);
+    } else this.tell(outcome);
   };
 
   deleteClass = (sessionId: unknown, i: number) =>
@@ -299,7 +307,7 @@ export class LiveClassHomeView extends React.Component<Props, State> {
       this.setState((state) => ({
         upcoming: state.upcoming.filter((entry) => entry.session_id !== sessionId),
       }));
-    }
+    } else this.tell(outcome);
   }
 
   navigateToForm = (mode: 'edit' | 'repeat', item: LiveClassRecord) =>
@@ -495,7 +503,8 @@ export class LiveClassHomeView extends React.Component<Props, State> {
           ) : null}
         </BottomSheet>
         <LoadingOverlay loading={this.state.loader} />
-        <ToastView ref={this.toasts.bottom} position="bottom" />
+        {/* Below the list's REFRESH, which a failed load puts where the bottom toast would go. */}
+        <ToastView ref={this.toasts.bottom} position="bottom" b bottomVal="84%" />
       </View>
     );
   }

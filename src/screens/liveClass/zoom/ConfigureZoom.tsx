@@ -10,7 +10,9 @@ import { instituteZoomSettings, zoomAccounts } from '../../../core/service/meeti
 import type { AppNavigation } from '../../../navigation/AppNavigation';
 import { dialog } from '../../../platform/dialog';
 import type { ZoomHostAccount } from '../../../types/zoomHosts';
+import { ErrorComp } from '../../../ui/ErrorComp';
 import { Icon } from '../../../ui/Icon';
+import { KeptRowsNote, phaseAfter, type LoadPhase } from '../../../ui/LoadState';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { radius, space, theme } from '../../../ui/theme/theme';
 import { DEFAULT_SETTINGS, settingsOf } from './zoomHostRules';
@@ -24,6 +26,8 @@ interface State {
   hostLimit: number;
   attendance: boolean;
   accounts: ZoomHostAccount[];
+  /** Where the account list's load stands: no note and no "+" until it has answered. */
+  phase: LoadPhase;
 }
 
 export class ConfigureZoom extends React.Component<Props, State> {
@@ -32,6 +36,7 @@ export class ConfigureZoom extends React.Component<Props, State> {
     hostLimit: DEFAULT_SETTINGS.hostLimit,
     attendance: DEFAULT_SETTINGS.attendance,
     accounts: [],
+    phase: 'loading',
   };
   private readonly lifetime = new Lifetime();
   private stopListening: () => unknown = () => undefined;
@@ -52,7 +57,7 @@ export class ConfigureZoom extends React.Component<Props, State> {
     this.setState({ loading: true });
     const outcome = await zoomAccounts(this.lifetime);
     if (!this.lifetime.mounted) return;
-    this.setState({ loading: false });
+    this.setState({ loading: false, phase: phaseAfter(outcome) });
     if (outcome.kind === 'ok') this.setState({ accounts: outcome.body });
     // The list keeps what it showed; only the service's own words are told.
     else if (outcome.kind === 'refused' && outcome.message) dialog.alert('Error', outcome.message);
@@ -70,7 +75,8 @@ export class ConfigureZoom extends React.Component<Props, State> {
   }
 
   render() {
-    const { loading, hostLimit, accounts } = this.state;
+    const { loading, hostLimit, accounts, phase } = this.state;
+    const retry = () => void this.getAccounts();
     const { navigation } = this.props;
     return (
       <View style={styles.screen} testID="configure-zoom">
@@ -78,6 +84,7 @@ export class ConfigureZoom extends React.Component<Props, State> {
           {loading ? null : (
             <Text style={styles.limit}>{'You can add upto ' + hostLimit + ' zoom account(s).'}</Text>
           )}
+          <KeptRowsNote phase={phase} rows={accounts.length} onRetry={retry} />
           {accounts.map((account) => (
             <Pressable
               key={String(account.id)}
@@ -97,7 +104,10 @@ export class ConfigureZoom extends React.Component<Props, State> {
               <Icon name="chevron-right" size={22} color={theme.textMuted} />
             </Pressable>
           ))}
-          {accounts.length === 0 && !loading ? (
+          {accounts.length === 0 && phase === 'failed' ? (
+            <ErrorComp onClick={retry} style={styles.failed} />
+          ) : null}
+          {accounts.length === 0 && !loading && phase === 'loaded' ? (
             <View style={styles.note}>
               <Text style={styles.noteTitle}>Note : </Text>
               <Text style={styles.noteLine}>1. You have not added any zoom account till now.</Text>
@@ -118,7 +128,7 @@ export class ConfigureZoom extends React.Component<Props, State> {
             <Text style={styles.helpText}> Watch ZOOM integration help video</Text>
           </Pressable>
         </ScrollView>
-        {accounts.length < hostLimit ? (
+        {phase === 'loaded' && accounts.length < hostLimit ? (
           <Pressable
             style={styles.add}
             accessibilityRole="button"
@@ -153,6 +163,7 @@ const styles = StyleSheet.create({
   name: { fontFamily: 'Lato-Bold', fontSize: 15, color: theme.text },
   email: { fontFamily: 'Lato-Regular', fontSize: 13, color: theme.textSecondary, marginTop: 2 },
   users: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  failed: { minHeight: 420 },
   note: { backgroundColor: theme.surface, borderRadius: radius.m, padding: space.m, marginVertical: space.m },
   noteTitle: { fontFamily: 'Lato-Bold', fontSize: 14, color: theme.text, marginBottom: space.s },
   noteLine: { fontFamily: 'Lato-Regular', fontSize: 13, color: theme.text, marginBottom: 4 },
