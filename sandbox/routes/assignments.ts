@@ -115,6 +115,9 @@ function write(kind: 'create' | 'update') {
       });
     const subject = data.subjects.find((row) => row.subject_id === Number(json.subject_id));
     const teacher = data.faculty.find((row) => row.teacher_id === Number(json.teacher_id));
+    // The record names its topic and sub topic, as the service's do.
+    const topic = data.assignmentTopics.find((entry) => entry.topicId === Number(json.topic_id));
+    const subTopic = topic?.subTopic.find((entry) => entry.topicId === Number(json.sub_topic_id));
     const today = new Date();
     const pad = (n: number) => String(n).padStart(2, '0');
     const row: AssignmentSeedRow = {
@@ -128,9 +131,9 @@ function write(kind: 'create' | 'update') {
       subject_id: subject ? subject.subject_id : '',
       subject_name: subject?.subject_name ?? '',
       topic_id: textOf(json.topic_id),
-      topic_name: '',
+      topic_name: topic?.topicName ?? '',
       sub_topic_id: textOf(json.sub_topic_id),
-      sub_topic_name: '',
+      sub_topic_name: subTopic?.topicName ?? '',
       teacher_id: teacher ? teacher.teacher_id : textOf(json.teacher_id),
       teacher_name: teacher?.teacher_name ?? '',
       assignment_status: textOf(json.assignment_status),

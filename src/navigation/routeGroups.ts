@@ -46,21 +46,23 @@ export const FEE_ROUTES = [
 
 export const CREATE_TEST_ROUTE = screen('Create New Test', 'CreateNewTest', 'shared');
 
-/** The online-test routes after `Create New Test`. */
-export const TEST_EDIT_ROUTES = screens('shared', [
-  ['Update Test', 'TestfoldUpdateTestMenuNew'],
-  ['Update Basic Info', 'TestfoldUpdateBasicInfoNew'],
-  ['Assign Questions', 'TestfoldManageCriteriaNew'],
-  ['Add New Criteria', 'TestfoldCriteriaNew'],
-  ['Update Criteria', 'TestfoldCriteriaNew'],
-  ['Order Questions', 'TestfoldOrderQuestionsNew'],
-  ['Apply Settings', 'TestfoldApplySettingsNew'],
-  ['Results', 'TestfoldResultTestList'],
-  ['Test Attempts', 'TestfoldAttemptList'],
-  ['Subjectwise Analysis', 'SubjectWiseResult'],
-  ['Topicwise Analysis', 'TopicWiseResult'],
-  ['Assign Students', 'TestfoldAssignStudentsNew'],
-]);
+/** The online-test routes after `Create New Test`; the update menu draws its own back row. */
+export const TEST_EDIT_ROUTES = [
+  screen('Update Test', 'TestfoldUpdateTestMenuNew', 'none'),
+  ...screens('shared', [
+    ['Update Basic Info', 'TestfoldUpdateBasicInfoNew'],
+    ['Assign Questions', 'TestfoldManageCriteriaNew'],
+    ['Add New Criteria', 'TestfoldCriteriaNew'],
+    ['Update Criteria', 'TestfoldCriteriaNew'],
+    ['Order Questions', 'TestfoldOrderQuestionsNew'],
+    ['Apply Settings', 'TestfoldApplySettingsNew'],
+    ['Results', 'TestfoldResultTestList'],
+    ['Test Attempts', 'TestfoldAttemptList'],
+    ['Subjectwise Analysis', 'SubjectWiseResult'],
+    ['Topicwise Analysis', 'TopicWiseResult'],
+    ['Assign Students', 'TestfoldAssignStudentsNew'],
+  ]),
+];
 
 export const ONLINE_TEST_ROUTES = [CREATE_TEST_ROUTE, ...TEST_EDIT_ROUTES];
 

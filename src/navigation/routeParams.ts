@@ -392,7 +392,8 @@ interface DeclaredParams {
   // Section editor: the standard chosen there, and its subject step's reload after a save.
   AddSubject: { masterCourse?: StandardRecord | '' | 0; getAllSubjectAndFaculty?: () => void };
   // Online tests: the test's id, and the update menu's basic-info record as it was when it opened
-  TestfoldUpdateTestMenuNew: { test_id: number };
+  /** `list`: opened in the list's place, so its way back is the list again. */
+  TestfoldUpdateTestMenuNew: { test_id: number; list?: boolean };
   TestfoldUpdateBasicInfoNew: TestEntryParams;
   TestfoldManageCriteriaNew: TestEntryParams;
   TestfoldOrderQuestionsNew: TestEntryParams;

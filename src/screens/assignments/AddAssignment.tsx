@@ -294,7 +294,17 @@ class AddAssignmentView extends React.Component<Props, State> {
       'topicId',
       this.state.details.sub_topic_id,
     );
-    this.merge({ selected_topic: topic, ...(subTopic ? { selected_sub_topic: subTopic } : {}) });
+    // The record's own names may be empty: the matched entries name them.
+    this.merge({
+      selected_topic: topic,
+      topic_name: String(topic.topicName ?? '') || this.state.details.topic_name,
+      ...(subTopic
+        ? {
+            selected_sub_topic: subTopic,
+            sub_topic_name: String(subTopic.topicName ?? '') || this.state.details.sub_topic_name,
+          }
+        : {}),
+    });
   }
 
   private async getTeachers() {

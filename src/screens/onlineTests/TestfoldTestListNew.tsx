@@ -213,7 +213,7 @@ export function TestfoldTestListNew({ navigation }: { navigation: AppNavigation 
   );
 
   const onEdit = React.useCallback(
-    (row: TestRow) => navigation.replace('Update Test', { back: true, test_id: row.test_id }),
+    (row: TestRow) => navigation.replace('Update Test', { back: true, test_id: row.test_id, list: true }),
     [navigation],
   );
   const onAssign = React.useCallback(

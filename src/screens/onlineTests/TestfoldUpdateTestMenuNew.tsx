@@ -82,7 +82,11 @@ export function TestfoldUpdateTestMenuNew({
       <ScrollView contentContainerStyle={styles.scroll}>
         <Pressable
           accessibilityRole="button"
-          onPress={() => navigation.replace('Manage Tests', { back: true })}
+          // The one way back: to the list whose place the menu took, else to the screen below.
+          onPress={() =>
+            navigation.params.list ? navigation.replace('Manage Tests', { back: true }) : navigation.goBack()
+          }
+          accessibilityLabel="Back"
           style={styles.backRow}
         >
           <Icon name="arrow-back" size={22} color={theme.text} />
