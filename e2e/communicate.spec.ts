@@ -9,7 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 import { walk } from './harness';
 import { openRoute } from './openRoute';
 import { onDashboard } from './signedIn';
-import { isSeen, readText, scrollTo, see, tap, typeInto } from './user';
+import { isSeen, readText, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
 
 const COACHING_ADMIN = { userName: '9800000101', password: 'admin123' };
 const PRIMARY_ADMIN = { userName: '9800000501', password: 'admin123' };
@@ -70,7 +70,8 @@ async function pick(page: Page, field: Locator, entry: string) {
 test('a coaching administrator writes, chooses and sends an SMS to the parents of the ticked students, and finds it in the report', async () => {
   await walk(await onDashboard(COACHING_ADMIN, ADDED('2024-04-01')), async ({ page, sandbox }) => {
     const menu = await openCommunicate(page);
-    for (const entry of ['Send SMS', 'Push Notification', 'Buy SMS']) await see(words(menu, entry));
+    for (const entry of ['Send SMS', 'Push Notification', 'Buy SMS', 'SMS Report', 'Templates'])
+      await see(words(menu, entry));
     const screen = await openSendSms(page, menu);
 
     await see(words(screen.getByTestId('sms-counter'), '(0/0)'));
@@ -119,7 +120,8 @@ test('a coaching administrator writes, chooses and sends an SMS to the parents o
       ticked.map((student) => [student.parent_name, student.parent_contact_number, text]),
     );
 
-    await openRoute(page, 'communicate-menu', 'SMS Report');
+    // The menu's own row opens the report.
+    await scrollAndTap(words(menu, 'SMS Report'));
     const report = page.getByTestId('sms-report-screen');
     await report.waitFor(WAIT);
     const today = sandbox.data.sentSms.filter(
@@ -285,4 +287,70 @@ test('the free account picks among its own batches, or its first 100 students at
       assert.equal(await readText(words(recipient, 'Select All Students')), 'Select All Students');
     },
   );
+});
+
+test('failures stay until their own retry: the categories reload on Recipient, a refused add keeps the text, the packs keep their error view', async () => {
+  await walk(await onDashboard(COACHING_ADMIN, ADDED('2024-04-01')), async ({ page, sandbox }) => {
+    // The menu's category load fails; the saved messages' own actions come and go meanwhile.
+    sandbox.failures.set(
+      { method: 'GET', path: `${V1}/courseMaster/fetch/:instituteId/all` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    const menu = await openCommunicate(page);
+    const screen = await openSendSms(page, menu);
+    sandbox.failures.set(
+      { method: 'POST', path: `${V1}/notification/message/:institute_id` },
+      { kind: 'bodyStatus', statusCode: 400, message: 'No add', times: 1 },
+    );
+    const typed = 'Bring the lab record tomorrow.';
+    await typeInto(screen.getByTestId('sms-composer'), typed);
+    await tap(screen.getByTestId('sms-add'));
+    await see(words(page, 'No add'));
+    // The screen, its header and the typed text stay.
+    assert.equal(await screen.getByTestId('sms-composer').inputValue(), typed);
+    await see(words(screen, 'Send SMS'));
+    assert.equal(await isSeen(words(screen, 'REFRESH')), false);
+    assert.equal(await isSeen(words(page, 'Message added successfully!')), false);
+
+    const recipient = await chooseAndGoOn(page, screen, 'Classes remain closed tomorrow on account of the festival.');
+    // Recipient finds the failure and loads the categories again.
+    await pick(page, words(recipient, 'Select Course / Category'), 'NEET Achievers');
+    await see(words(recipient, 'NEET Achievers'));
+
+    // A failed student load: the error view keeps the way back; REFRESH loads the batch again.
+    sandbox.failures.set(
+      { method: 'POST', path: `${V1}/studentBatchMap/manageBatchStudent/:instituteId` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    await pick(page, words(recipient, 'Select Batch'), 'Weekend Batch');
+    await see(words(recipient, 'REFRESH'));
+    await see(recipient.getByTestId('communicate-back'));
+    await tap(words(recipient, 'REFRESH'));
+    await see(recipient.getByTestId('recipient-row').first());
+    await see(words(recipient, 'Weekend Batch'));
+    await tap(recipient.getByTestId('communicate-back'));
+    await tap(screen.getByTestId('communicate-back'));
+    await menu.waitFor(WAIT);
+
+    // The pack list fails while the institute details answer: the error view stays.
+    sandbox.failures.set(
+      { method: 'GET', path: `${V1}/mirvale/getSmsPricesByPlanType` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    await scrollAndTap(words(menu, 'Buy SMS'));
+    const store = page.getByTestId('sms-store-screen');
+    await store.waitFor(WAIT);
+    await see(words(store, 'REFRESH'));
+    await page.waitForTimeout(1500);
+    await see(words(store, 'REFRESH'));
+    assert.equal(await isSeen(store.getByTestId('sms-buy-now')), false);
+    await see(words(store, 'Buy SMS'));
+    await tap(words(store, 'REFRESH'));
+    await see(store.getByTestId('sms-pack-0'));
+    await tap(store.getByTestId('communicate-back'));
+
+    // The template tabs from the menu's row.
+    await scrollAndTap(words(menu, 'Templates'));
+    await page.getByTestId('template-tabs-screen').waitFor(WAIT);
+  });
 });

@@ -151,6 +151,10 @@ test('a push template added, edited, chosen and sent to three students in tick o
       chosen.push((await readText(row)).split('ID: ')[0]!.split('\n')[0]!.trim());
       await tap(row.getByTestId('push-student-tick'));
     }
+    // Each student's name is drawn once, and names the row's box.
+    assert.equal(await words(rows.nth(17), chosen[0]!).count(), 1);
+    await see(rows.nth(17).getByRole('checkbox', { name: chosen[0]! }));
+    assert.equal(await words(recipients, 'Select All').count(), 1);
     sandbox.failures.set(
       { method: 'POST', path: '/DidErevAruRUZ/api/v1/pushNotification/send' },
       { kind: 'bodyStatus', statusCode: 400, message: 'Push refused', times: 1 },
@@ -181,14 +185,23 @@ test('a category named with "/" and "&": its batch without students shows "No St
     await recipients.waitFor(WAIT);
     await tap(recipients.getByText('Select', { exact: true }).first());
     const category = page.getByText('Arts / Crafts & Music', { exact: true });
+    // The batch list fails: the sheet says so and retries inside itself, no endless spinner.
+    sandbox.failures.set(
+      { method: 'GET', path: '/DidErevAruRUZ/api/v1/courseMaster/fetch/:instituteId/:name' },
+      { kind: 'status', status: 500, times: 1 },
+    );
     await scrollTo(category);
     await tap(category);
     await tap(recipients.getByTestId('push-batch-field'));
     const sheet = page.getByTestId('push-batch-sheet');
+    await tap(words(sheet, 'REFRESH'));
     const row = sheet.getByTestId('batch-row');
     await see(row);
     assert.equal(await row.count(), 1);
-    assert.match(await readText(row), /Sketching Batch/);
+    // One label per row: the batch's name once, its box named by it.
+    assert.equal(await words(row, 'Sketching Batch').count(), 1);
+    assert.equal(await words(sheet, 'Select All').count(), 1);
+    await see(sheet.getByRole('checkbox', { name: 'Sketching Batch' }));
     await tap(sheet.getByTestId('batch-select-all'));
     await tap(sheet.getByTestId('batch-done'));
     await see(words(recipients, 'No Student Found!'));

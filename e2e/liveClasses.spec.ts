@@ -313,3 +313,52 @@ test('failure roads: a refused create keeps the form, a failed list offers its r
     await see(page.getByRole('button', { name: 'Login', exact: true }), WAIT);
   });
 });
+
+test('failure roads of a listed class: a failed delete says so, an Edit whose class failed to load saves nothing', async () => {
+  await walk(await onDashboard(ADMIN), async ({ page, sandbox }) => {
+    await openLiveClasses(page);
+    await seeCard(page, 'Evening live class');
+    sandbox.failures.set(
+      { method: 'DELETE', path: `${MEETING}/delete/:instituteId/:sessionId` },
+      { kind: 'bodyStatus', statusCode: 400, message: 'Class already started', times: 1 },
+    );
+    await scrollAndTap(card(page, 'Evening live class').getByLabel('Delete'));
+    await tap(words(page.getByTestId('dialog-backdrop'), 'Delete'));
+    await toastSays(page, 'Class already started');
+    await see(card(page, 'Evening live class'));
+
+    sandbox.failures.set(
+      { method: 'GET', path: `${MEETING}/getMeetingV2/:instituteId/:sessionId` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    await scrollAndTap(card(page, 'Evening live class').getByLabel('Edit'));
+    const form = page.getByTestId('live-class-form');
+    await form.waitFor(WAIT);
+    await see(words(form, 'REFRESH'));
+    assert.equal(await page.getByRole('button', { name: 'UPDATE', exact: true }).count(), 0);
+    await tap(words(form, 'REFRESH'));
+    assert.equal(await page.getByTestId('class-name').inputValue(), 'Evening live class');
+    assert.equal(
+      sandbox.requests.filter((sent) => sent.path.includes('/updateV2/')).length,
+      0,
+      'nothing was saved',
+    );
+  });
+});
+
+test('a teacher who holds live classes lists their own and starts one', async () => {
+  const TEACHER = { userName: '9800000104', password: 'teach123' };
+  await walk(await onDashboard(TEACHER), async ({ page }) => {
+    await openLiveClasses(page);
+    await seeCard(page, 'Evening live class');
+    await pastTab(page);
+    await see(words(page, 'No live classes found'));
+    await tap(page.getByTestId('tab-upcoming'));
+    await seeCard(page, 'Evening live class');
+    const opened = page.context().waitForEvent('page');
+    await scrollAndTap(words(card(page, 'Evening live class'), 'Start'));
+    const meeting = await opened;
+    await meeting.waitForLoadState();
+    assert.match(meeting.url(), /\/DidErevAruRUZ\/meet\//);
+  });
+});

@@ -249,3 +249,89 @@ test('results: the type switched, a next page, a test’s attempts and both repo
     assert.match(await readText(last), /Isha Menon[\s\S]*-[\s\S]*-[\s\S]*-/);
   });
 });
+
+test('order after a failed section load saves nothing; a long press off the cards raises no page error', async () => {
+  await walk(await onDashboard(COACHING_ADMIN), async ({ page, sandbox }) => {
+    await openUpdate(page, READY);
+    sandbox.failures.set(
+      { method: 'GET', path: '/v1/admin/tests/:testId/subjects' },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    await tap(words(page, 'Order Questions'));
+    const screen = page.getByTestId('order-questions-screen');
+    await screen.waitFor(WAIT);
+    await see(words(screen, 'REFRESH'));
+    assert.equal(await page.getByLabel('Save sections order', { exact: true }).count(), 0);
+    await tap(words(screen, 'REFRESH'));
+    await see(page.getByTestId('section-201'));
+    // A press on the list's own area, off its cards, dragged onto a card.
+    const list = page.getByTestId('section-order');
+    const box = (await list.boundingBox())!;
+    const onto = (await page.getByTestId('section-201').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height - 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.move(onto.x + onto.width / 2, onto.y + onto.height / 2, { steps: 10 });
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+    // A refused save says the service's words.
+    sandbox.failures.set(
+      { method: 'PUT', path: '/v1/admin/tests/:testId/subjects/order' },
+      { kind: 'bodyStatus', statusCode: 400, message: 'Order not saved', times: 1 },
+    );
+    await tap(page.getByLabel('Save sections order', { exact: true }));
+    await answer(page, 'Order not saved', 'OK');
+    assert.equal(
+      sandbox.requests.filter((one) => one.method === 'PUT' && one.path.endsWith('/subjects/order')).length,
+      1,
+    );
+  });
+});
+
+test('results: a type whose load fails shows its failure, never the rows of another type', async () => {
+  await walk(await onDashboard(COACHING_ADMIN), async ({ page, sandbox }) => {
+    await openList(page);
+    await tap(page.getByLabel('Online Test menu', { exact: true }));
+    await tap(words(page, 'Test Results'));
+    await page.getByTestId('results-screen').waitFor(WAIT);
+    await see(words(page.getByTestId('result-7000'), 'Mock result 1'));
+    assert.equal(
+      sandbox.requests.filter((one) => one.method === 'GET' && one.path.endsWith('/v1/admin/reports')).length,
+      1,
+    );
+    await tap(page.getByLabel('Choose test type', { exact: true }));
+    await tap(words(page.getByTestId('multi-select-sheet'), 'Practice Test'));
+    await tap(words(page.getByTestId('multi-select-sheet'), 'Done'));
+    await see(words(page.getByTestId('result-7025'), 'Practice result 1'));
+    sandbox.failures.set(
+      { method: 'GET', path: '/v1/admin/reports' },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    await tap(page.getByLabel('Choose test type', { exact: true }));
+    await tap(words(page.getByTestId('multi-select-sheet'), 'Mock Test'));
+    await tap(words(page.getByTestId('multi-select-sheet'), 'Done'));
+    await see(words(page.getByTestId('results-screen'), 'REFRESH'));
+    assert.equal(await isSeen(page.getByTestId('result-7025')), false);
+    await tap(words(page.getByTestId('results-screen'), 'REFRESH'));
+    await see(words(page.getByTestId('result-7000'), 'Mock result 1'));
+  });
+});
+
+test('settings after a failed load: the error view and REFRESH, no save', async () => {
+  await walk(await onDashboard(COACHING_ADMIN), async ({ page, sandbox }) => {
+    await openUpdate(page, READY);
+    sandbox.failures.set(
+      { method: 'GET', path: '/v1/admin/settings-profile/:profileId/tests/:testId' },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    await tap(words(page, 'Test Settings'));
+    const screen = page.getByTestId('apply-settings-screen');
+    await screen.waitFor(WAIT);
+    await answer(page, 'Something went wrong at the time of fetching data. Please try after some time.', 'OK');
+    await see(words(screen, 'REFRESH'));
+    assert.equal(await isSeen(words(screen, 'Save Test Settings')), false);
+    await tap(words(screen, 'REFRESH'));
+    await see(page.getByLabel(LIMIT, { exact: true }));
+    await see(words(screen, 'Save Test Settings'));
+  });
+});

@@ -97,7 +97,7 @@ test('the test list: search, next page, every action and a preview', async () =>
   });
 });
 
-test('with no session token the list is empty and nobody is signed out', async () => {
+test('with no session token the list is a failed load, never an empty one, and nobody is signed out', async () => {
   await walk(
     await onDashboard(COACHING_ADMIN, {
       prepare: ({ sandbox }) =>
@@ -108,11 +108,38 @@ test('with no session token the list is empty and nobody is signed out', async (
     }),
     async ({ page }) => {
       await openList(page);
-      await see(words(page, 'No test created yet.'));
+      await see(words(page, 'REFRESH'));
+      assert.equal(await isSeen(words(page, 'No test created yet.')), false);
       await tap(page.getByLabel('Back', { exact: true }));
       await see(page.getByTestId('dashboard-tab-bar'));
     },
   );
+});
+
+test('a duplicate refused inside HTTP 200 says why; the update menu has one header and one way back', async () => {
+  await walk(await onDashboard(COACHING_ADMIN), async ({ page, sandbox }) => {
+    await openList(page);
+    await see(words(card(page, 5044), 'Manual test 45'));
+    // The list's first page was asked once, with no content type on its GET.
+    const lists = sandbox.requests.filter((one) => one.method === 'GET' && one.path.endsWith('/v1/admin/tests'));
+    assert.equal(lists.length, 1);
+    assert.equal(lists[0]!.headers['content-type'], undefined);
+    sandbox.failures.set(
+      { method: 'GET', path: '/v1/admin/tests/:testId/duplicate' },
+      { kind: 'bodyStatus', statusCode: 400, message: 'Copy limit reached', times: 1 },
+    );
+    await act(page, 5044, 'Duplicate', 'Are you sure you want to duplicate test?');
+    await see(words(page, 'Copy limit reached'));
+    assert.equal(await isSeen(words(page, 'Test duplicated successfully!')), false);
+
+    await tap(card(page, 5044).getByLabel('Edit', { exact: true }));
+    const menu = page.getByTestId('update-test-screen');
+    await menu.waitFor(WAIT);
+    assert.equal(await page.locator('[aria-label="Back"]:visible').count(), 1);
+    assert.equal(await words(page, 'Update Test').count(), 1);
+    await tap(page.getByLabel('Back', { exact: true }));
+    await page.getByTestId('test-list-screen').waitFor(WAIT);
+  });
 });
 
 /** The list's menu icon, then the menu's "Create New Test". */

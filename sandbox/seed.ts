@@ -499,7 +499,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
     ...assignmentSeed(today),
   };
   addUnjoinedCategory(seed);
-  addLiveClassTeacher(seed.liveClasses);
+  addLiveClassTeacher(seed);
   return seed;
 }
 

@@ -1,7 +1,7 @@
 // Online assignments of the coaching institute and the school: a row of every kind the list tells
 // apart (a draft past its time, one scheduled ahead, one started today, published ones at 0, 25,
 // 26, 50 and 51 % of submissions and one with no students, a past one whose `days_left` is text,
-// an evaluated one, a past one graded without a description), with stored files and links; and the topics of two subjects (Physics with
+// an evaluated one, a past one graded without a description, whose one submission awaits its grade), with stored files and links; and the topics of two subjects (Physics with
 // sub-topics; Chemistry without any; Mathematics without topics).
 
 export interface StoredAttachmentRow {
@@ -227,7 +227,7 @@ export function assignmentSeed(today: Date): AssignmentData {
         total_assign_evaluated_count: 4,
       },
       {
-        ...published(7112, 'Graded reading', 4, 0),
+        ...published(7112, 'Graded reading', 4, 1),
         description: '',
         days_left: 99,
         start_date: day(-10),
@@ -258,6 +258,15 @@ export function assignmentSeed(today: Date): AssignmentData {
       },
     ],
     submissions: [
+      // The graded reading's one submission, not yet evaluated: its evaluation takes a grade.
+      {
+        file_id: 7112,
+        student_id: 7001,
+        student_status: 'Submitted',
+        teacher_status: null,
+        student_submitted_date: `${day(-6)} 18:20:00`,
+        student_comment: 'Read all three chapters',
+      },
       {
         file_id: 7110,
         student_id: 7001,

@@ -25,9 +25,14 @@ export const LIVE_CLASS_TEACHER: UserRecord = {
   permission_id_list: [5001, 5022],
 };
 
-/** Adds him to the coaching institute's evening class, beside its own teacher. */
-export function addLiveClassTeacher(liveClasses: LiveClassRow[]): void {
-  for (const live of liveClasses) {
+/** Ties his faculty record to his account and adds him to the evening class, beside its teacher. */
+export function addLiveClassTeacher(seed: {
+  liveClasses: LiveClassRow[];
+  faculty: { teacher_id: number; institute_id: number; user_id?: number }[];
+}): void {
+  const record = seed.faculty.find((row) => row.teacher_id === TEACHER && row.institute_id === 101);
+  if (record) record.user_id = LIVE_CLASS_TEACHER_ID;
+  for (const live of seed.liveClasses) {
     if (live.institute_id !== 101 || live.session_name !== HIS_CLASS) continue;
     live.teacher_ids = [...(live.teacher_ids ?? [live.teacher_id]), TEACHER];
   }

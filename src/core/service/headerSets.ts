@@ -223,6 +223,11 @@ export const HEADER_SETS = {
       'Content-Type': JSON_TYPE,
     }),
   },
+  /** The online-test service's calls without a body: the token alone. */
+  testfoldNoBody: {
+    reads: ['testfoldAuthToken'],
+    build: (stored) => ({ Authorization: base64OfText(stored.testfoldAuthToken ?? '') }),
+  },
 } satisfies Record<string, HeaderSet>;
 
 export type HeaderSetName = keyof typeof HEADER_SETS;

@@ -60,12 +60,14 @@ function call<S extends z.ZodMiniType>(
   ids: readonly unknown[] = [],
 ): Promise<Outcome<z.infer<S>>> {
   if (!ids.every(isPathId)) return Promise.resolve(NOT_SENT);
+  const method = spec.method ?? 'GET';
   return request({
     service: 'testfold',
-    method: spec.method ?? 'GET',
+    method,
     path: spec.path,
     body: spec.body,
-    headers: 'testfold',
+    // The JSON content type goes only with a body.
+    headers: method === 'POST' || method === 'PUT' ? 'testfold' : 'testfoldNoBody',
     success: spec.success,
     schema: spec.schema,
     lifetime: spec.lifetime,

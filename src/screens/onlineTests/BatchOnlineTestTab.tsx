@@ -5,9 +5,9 @@
 import * as React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { runTestAction, searchFormData, testPage, type TestAction } from '../../core/service/onlineTests';
+import { searchFormData, testPage, type TestAction } from '../../core/service/onlineTests';
+import { outcomeText } from '../../core/service/outcomeText';
 import type { AppNavigation } from '../../navigation/AppNavigation';
-import { dialog } from '../../platform/dialog';
 import type { TestRow } from '../../types/onlineTests';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { Icon, type IconName } from '../../ui/Icon';
@@ -18,10 +18,9 @@ import { shapes } from '../../ui/theme/shapes';
 import { radius, space, theme } from '../../ui/theme/theme';
 import { WriteLock } from '../../ui/writeLock';
 import { kit, useLifetime, useScreenToast } from './onlineTestKit';
+import { confirmTestAction } from './testActions';
 import { FIRST_STATE, TestPages, type PageState } from './testPages';
 import {
-  ACTION_FAILED,
-  ACTION_TEXTS,
   idLine,
   moreOptions,
   showsTestForm,
@@ -128,9 +127,11 @@ export function BatchOnlineTestTab({ navigation }: TabProps) {
     () =>
       new TestPages(async (query) => {
         const outcome = await testPage(query, lifetime);
+        const text = outcomeText(outcome);
+        if (text) show(text, 'fail');
         return outcome.kind === 'ok' ? outcome.body.data : null;
       }, setPageState),
-    [lifetime],
+    [lifetime, show],
   );
   const [form, setForm] = React.useState<Record<string, Record<string, unknown>[]> | null>(null);
   const [applied, setApplied] = React.useState<TestFilter>(NO_FILTER);
@@ -150,28 +151,7 @@ export function BatchOnlineTestTab({ navigation }: TabProps) {
 
   const act = (action: TestAction, row: TestRow) => {
     setSelected(null);
-    dialog.alert(
-      '',
-      ACTION_TEXTS[action].question,
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Ok',
-          onPress: () =>
-            void lock.run(async () => {
-              const outcome = await runTestAction(action, row.test_id, lifetime);
-              if (outcome.kind === 'ok') {
-                show(ACTION_TEXTS[action].done, 'ok');
-                firstPage();
-                return true;
-              }
-              show(outcome.kind === 'failed' && outcome.said ? outcome.text : ACTION_FAILED, 'fail');
-              return false;
-            }, true),
-        },
-      ],
-      { cancelable: true },
-    );
+    confirmTestAction(action, row, { lock, lifetime, show, done: firstPage });
   };
 
   const options = (row: TestRow): OptionRow[] => {
@@ -246,7 +226,8 @@ export function BatchOnlineTestTab({ navigation }: TabProps) {
       <RecycledList
         testID="batch-test-list"
         data={pageState.rows}
-        load="ready"
+        load={pageState.failed && pageState.rows.length === 0 && !pageState.loading ? 'failed' : 'ready'}
+        onRetry={firstPage}
         renderItem={({ item }) => <Card row={item} onMenu={setSelected} />}
         keyExtractor={(row) => String(row.test_id)}
         empty={pageState.loading ? null : <NoData message="No test created yet." />}

@@ -11,7 +11,9 @@ import { dialog } from '../../platform/dialog';
 import type { BasicInfo, FormFields, StandardSubject } from '../../types/onlineTests';
 import { Button } from '../../ui/Button';
 import { DatePickerModal } from '../../ui/DatePickerModal';
+import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
+import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { TimeSheet } from '../../ui/TimeSheet';
 import { colors } from '../../ui/theme/colors';
 import { space, theme } from '../../ui/theme/theme';
@@ -57,6 +59,9 @@ function TestForm({ navigation, testId }: TestFormProps) {
   const lock = React.useMemo(() => new WriteLock(redraw), []);
 
   const { busy, during } = useBusyCount(lifetime);
+  // The record an update starts from: until it has loaded the form shows the error view or waits,
+  // and saves nothing (a blank record would be sent as a new test).
+  const [recordPhase, setRecordPhase] = React.useState<LoadPhase>(updating ? 'loading' : 'loaded');
 
   /** The chosen standard's subjects; none for no standard, without asking. */
   const loadSubjects = React.useCallback(
@@ -68,18 +73,24 @@ function TestForm({ navigation, testId }: TestFormProps) {
     [during, lifetime],
   );
 
+  const loadRecord = React.useCallback(async () => {
+    if (testId === undefined) return;
+    setRecordPhase('loading');
+    const info = await during(() => basicInfo(testId, lifetime));
+    setRecordPhase(phaseAfter(info));
+    if (info.kind !== 'ok') return;
+    setLoaded(info.body.data);
+    setForm(formOf(info.body.data));
+    await loadSubjects(whole(info.body.data.standard_id) || 0);
+  }, [during, lifetime, loadSubjects, testId]);
+
   React.useEffect(() => {
     void (async () => {
       const fieldsOutcome = await during(() => formFields(lifetime));
       if (fieldsOutcome.kind === 'ok') setFields(fieldsOutcome.body.data);
-      if (testId === undefined) return;
-      const info = await during(() => basicInfo(testId, lifetime));
-      if (info.kind !== 'ok') return;
-      setLoaded(info.body.data);
-      setForm(formOf(info.body.data));
-      await loadSubjects(whole(info.body.data.standard_id) || 0);
+      await loadRecord();
     })();
-  }, [during, lifetime, loadSubjects, testId]);
+  }, [during, lifetime, loadRecord]);
 
   const set = (field: string, value: unknown) => {
     setForm((now) => setField(now, field, value, { labels: fields?.test_labels, now: new Date(), loaded }));
@@ -96,6 +107,7 @@ function TestForm({ navigation, testId }: TestFormProps) {
 
   const save = () =>
     void lock.run(async () => {
+      if (recordPhase !== 'loaded') return false;
       if (!datesAccepted(form.test_type_id, form.test_start_date ?? null, form.test_end_date ?? null)) {
         dialog.alert('', END_BEFORE_START);
         return false;
@@ -105,7 +117,11 @@ function TestForm({ navigation, testId }: TestFormProps) {
         dialog.alert('Error', FAILED);
         return false;
       }
-      // An unsuccessful answer shows nothing: the form stays as typed and may be sent again.
+      // A refusal says the service's words (or the failure text); the form stays as typed.
+      if (outcome.kind === 'refused') {
+        dialog.alert('Error', outcome.message.trim() || FAILED);
+        return false;
+      }
       if (outcome.kind !== 'ok') return false;
       if (updating) {
         dialog.alert(
@@ -173,6 +189,13 @@ function TestForm({ navigation, testId }: TestFormProps) {
     );
   };
 
+  if (recordPhase === 'failed')
+    return (
+      <View style={kit.screen} testID="basic-info-screen">
+        <ErrorComp onClick={() => void loadRecord()} />
+      </View>
+    );
+
   return (
     <View style={kit.screen} testID={updating ? 'basic-info-screen' : 'create-test-screen'}>
       <ScrollView contentContainerStyle={kit.scroll} keyboardShouldPersistTaps="handled">
@@ -238,7 +261,7 @@ function TestForm({ navigation, testId }: TestFormProps) {
             />
           </View>
         </View>
-        <Button onClick={save} disabled={lock.locked} styles={styles.save}>
+        <Button onClick={save} disabled={lock.locked || recordPhase !== 'loaded'} styles={styles.save}>
           {updating ? 'Save' : 'Create Test'}
         </Button>
       </ScrollView>

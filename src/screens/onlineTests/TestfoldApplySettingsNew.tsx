@@ -16,6 +16,8 @@ import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
 import type { BasicInfo, SettingsProfile, TestSettingsRecord } from '../../types/onlineTests';
 import { DatePickerModal } from '../../ui/DatePickerModal';
+import { ErrorComp } from '../../ui/ErrorComp';
+import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { TimeSheet } from '../../ui/TimeSheet';
 import { colors } from '../../ui/theme/colors';
@@ -74,6 +76,10 @@ export function TestfoldApplySettingsNew({
   const [picking, setPicking] = React.useState<'day' | 'time' | null>(null);
   const [dateToShow, setDateToShow] = React.useState<Date | null>(null);
   const lock = React.useMemo(() => new WriteLock(), []);
+  // The chosen profile's settings for this test: until they have loaded nothing is shown at its
+  // start value and nothing can be saved.
+  const [settingsPhase, setSettingsPhase] = React.useState<LoadPhase>('loading');
+  const [profilesPhase, setProfilesPhase] = React.useState<LoadPhase>('loading');
 
   // Back two screens: past the update menu too, which stands where the list stood.
   const backTwo = () => {
@@ -89,8 +95,12 @@ export function TestfoldApplySettingsNew({
   const loadSettings = React.useCallback(
     async (profileId: number) => {
       setDisabled(true);
+      // Another profile's settings are never saved under this one.
+      setSettings(null);
+      setSettingsPhase('loading');
       const outcome = await testSettings(profileId, testId, lifetime);
       setLoading(false);
+      setSettingsPhase(phaseAfter(outcome));
       if (outcome.kind === 'ok') {
         const filled = itemsFrom(outcome.body.data, new Date());
         setSettings(outcome.body.data);
@@ -100,30 +110,34 @@ export function TestfoldApplySettingsNew({
         return;
       }
       setDisabled(false);
-      dialog.alert('Error', failureText(outcome, FETCH_FAILED));
+      if (outcome.kind !== 'signedOut') dialog.alert('Error', failureText(outcome, FETCH_FAILED));
     },
     [lifetime, testId],
   );
 
+  const loadProfiles = React.useCallback(async () => {
+    setLoading(true);
+    setDisabled(true);
+    setProfilesPhase('loading');
+    const outcome = await settingsProfiles(lifetime);
+    setLoading(false);
+    setDisabled(false);
+    setProfilesPhase(phaseAfter(outcome));
+    if (outcome.kind === 'ok') {
+      setProfiles(outcome.body.data);
+      setChosen(outcome.body.data.find((profile) => profile.profile_id === ownProfile) ?? NO_PROFILE);
+    } else if (outcome.kind !== 'signedOut') {
+      dialog.alert('Error', failureText(outcome, FETCH_FAILED));
+    }
+  }, [lifetime, ownProfile]);
+
   React.useEffect(() => {
-    void (async () => {
-      setLoading(true);
-      setDisabled(true);
-      const outcome = await settingsProfiles(lifetime);
-      setLoading(false);
-      setDisabled(false);
-      if (outcome.kind === 'ok') {
-        setProfiles(outcome.body.data);
-        setChosen(outcome.body.data.find((profile) => profile.profile_id === ownProfile) ?? NO_PROFILE);
-      } else {
-        dialog.alert('Error', failureText(outcome, FETCH_FAILED));
-      }
-    })();
+    void loadProfiles();
     // Side by side with the profiles: the settings of the test's own profile.
     void (async () => {
       if (ownProfile > 0) await loadSettings(ownProfile);
     })();
-  }, [lifetime, loadSettings, ownProfile]);
+  }, [loadProfiles, loadSettings, ownProfile]);
 
   const choose = (profileId: number) => {
     const profile = profiles.find((entry) => entry.profile_id === profileId) ?? NO_PROFILE;
@@ -136,7 +150,7 @@ export function TestfoldApplySettingsNew({
 
   /** Saves the items; true once the service took them. Its alerts are the save's own. */
   const save = async (then?: () => void): Promise<boolean> => {
-    if (!settings) return false;
+    if (!settings || settingsPhase !== 'loaded') return false;
     const body = saveBody(settings, items);
     if (!body.ok) {
       dialog.alert('Error', body.message);
@@ -184,7 +198,8 @@ export function TestfoldApplySettingsNew({
     }, true);
 
   const dateAt = SETTING_ITEMS.findIndex((spec) => spec.type === 'date');
-  const showing = chosen.profile_id > -1;
+  const showing = chosen.profile_id > -1 && settingsPhase === 'loaded';
+  const settingsFailed = chosen.profile_id > -1 && settingsPhase === 'failed';
   const resultNow = showsResultNow(items);
 
   return (
@@ -200,6 +215,9 @@ export function TestfoldApplySettingsNew({
           <Text style={kit.text}>
             Choose a profile of test settings and modify them as per your own preference.
           </Text>
+          {profilesPhase === 'failed' ? (
+            <ErrorComp onClick={() => void loadProfiles()} style={styles.failed} />
+          ) : null}
           <LabelledPicker
             label=""
             items={[NO_PROFILE, ...profiles].map((profile) => ({
@@ -267,7 +285,9 @@ export function TestfoldApplySettingsNew({
               )}
             </View>
           ))
-        ) : (
+        ) : settingsFailed ? (
+          <ErrorComp onClick={() => void loadSettings(chosen.profile_id)} style={styles.failed} />
+        ) : chosen.profile_id > -1 ? null : (
           <View style={styles.none}>
             <Text style={kit.bold}>No Settings Profile Selected</Text>
             <Text style={[kit.small, styles.centred]}>
@@ -348,6 +368,7 @@ const styles = StyleSheet.create({
   },
   greyed: { backgroundColor: colors.ALABASTER, opacity: 0.6 },
   none: { alignItems: 'center', marginTop: space.xl },
+  failed: { minHeight: 360 },
   centred: { textAlign: 'center' },
   buttons: { justifyContent: 'space-between', marginTop: space.m },
   button: {

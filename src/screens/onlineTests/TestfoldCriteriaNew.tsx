@@ -12,6 +12,7 @@ import {
   sharedTopics,
   subtopics,
 } from '../../core/service/onlineTests';
+import { outcomeText } from '../../core/service/outcomeText';
 import { storedText } from '../../core/service/storedSession';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
@@ -177,7 +178,9 @@ export function TestfoldCriteriaNew({ navigation }: { navigation: AppNavigation<
         );
         return true;
       }
-      if (outcome.kind === 'failed' && outcome.said) dialog.alert('', outcome.text);
+      // The service's words where it gave some; else a failure is still said, never nothing.
+      const text = outcome.kind === 'failed' && outcome.said ? outcome.text : outcomeText(outcome);
+      if (text) dialog.alert('', text);
       return false;
     });
 

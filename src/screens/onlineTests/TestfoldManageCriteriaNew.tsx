@@ -7,7 +7,9 @@ import { basicInfo, criteria, deleteCriterion, formFields } from '../../core/ser
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
 import type { BasicInfo, CriterionRow, FormFields } from '../../types/onlineTests';
+import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
+import { type LoadPhase } from '../../ui/LoadState';
 import { colors } from '../../ui/theme/colors';
 import { radius, space, theme } from '../../ui/theme/theme';
 import { WriteLock } from '../../ui/writeLock';
@@ -36,30 +38,40 @@ export function TestfoldManageCriteriaNew({
   const [rows, setRows] = React.useState<CriterionRow[]>([]);
   const [fields, setFields] = React.useState<FormFields | Record<string, never>>({});
   const lock = React.useMemo(() => new WriteLock(), []);
+  // The test, the form fields and the criteria: until all three have answered, nothing is shown as
+  // empty and nothing can be added (a test whose record failed may well be published).
+  const [phase, setPhase] = React.useState<LoadPhase>('loading');
 
   const reload = React.useCallback(async () => {
     setLoading(true);
     const outcome = await criteria(testId, lifetime);
     if (outcome.kind === 'ok') setRows([...outcome.body.data]);
     setLoading(false);
+    return outcome.kind === 'ok';
   }, [lifetime, testId]);
 
-  React.useEffect(() => {
-    void (async () => {
-      setLoading(true);
-      const record = await basicInfo(testId, lifetime);
-      if (record.kind === 'failed') return setLoading(false);
-      if (record.kind === 'ok') setInfo(record.body.data);
-      const form = await formFields(lifetime);
-      if (form.kind === 'failed') return setLoading(false);
-      if (form.kind === 'ok') setFields(form.body.data);
-      await reload();
-    })();
+  const open = React.useCallback(async () => {
+    setLoading(true);
+    setPhase('loading');
+    const record = await basicInfo(testId, lifetime);
+    if (record.kind === 'ok') setInfo(record.body.data);
+    const form = record.kind === 'ok' ? await formFields(lifetime) : record;
+    if (form.kind === 'ok') setFields(form.body.data);
+    const listed = form.kind === 'ok' && (await reload());
+    setLoading(false);
+    setPhase(listed ? 'loaded' : 'failed');
   }, [lifetime, reload, testId]);
 
-  const editable = whole(info.publish_status) !== 1;
+  React.useEffect(() => {
+    void open();
+  }, [open]);
+
+  const editable = phase === 'loaded' && whole(info.publish_status) !== 1;
   const totals = allottedTotals(rows);
-  const params = { back: true, testId, test: info, metadata: fields, refresh: reload } as const;
+  const refresh = React.useCallback(async () => {
+    await reload();
+  }, [reload]);
+  const params = { back: true, testId, test: info, metadata: fields, refresh } as const;
 
   const remove = (row: CriterionRow) =>
     dialog.alert(
@@ -120,7 +132,7 @@ export function TestfoldManageCriteriaNew({
             </Pressable>
           ) : null}
         </View>
-        {rows.map((row) => (
+        {(phase === 'failed' ? [] : rows).map((row) => (
           <View key={row.test_criteria_id} style={kit.card} testID={`criterion-${row.test_criteria_id}`}>
             <View style={kit.row}>
               <Text style={[kit.bold, styles.grow]}>{row.subject_title ?? ''}</Text>
@@ -163,7 +175,8 @@ export function TestfoldManageCriteriaNew({
             </View>
           </View>
         ))}
-        {!loading && rows.length === 0 ? (
+        {phase === 'failed' ? <ErrorComp onClick={() => void open()} style={styles.failed} /> : null}
+        {phase === 'loaded' && !loading && rows.length === 0 ? (
           <View style={styles.empty}>
             <Text style={kit.bold}>No Criteria Found</Text>
             <Text style={kit.small}>Start adding criteria using the NEW button above.</Text>
@@ -192,4 +205,5 @@ const styles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: theme.divider, marginVertical: space.s },
   mark: { marginLeft: space.xs, marginRight: space.l },
   empty: { alignItems: 'center', marginTop: space.xl },
+  failed: { minHeight: 420 },
 });

@@ -10,10 +10,13 @@ import {
   testSections,
 } from '../../core/service/onlineTests';
 import type { AppNavigation } from '../../navigation/AppNavigation';
+import { outcomeText } from '../../core/service/outcomeText';
 import { dialog } from '../../platform/dialog';
 import { ReorderList, ReorderPage } from '../../platform/reorderList';
 import type { CriterionRow, Section } from '../../types/onlineTests';
+import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
+import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { colors } from '../../ui/theme/colors';
 import { radius, space, theme } from '../../ui/theme/theme';
 import { WriteLock } from '../../ui/writeLock';
@@ -40,29 +43,43 @@ export function TestfoldOrderQuestionsNew({
   const [chosen, setChosen] = React.useState(0);
   const [criteria, setCriteria] = React.useState<CriterionRow[]>([]);
   const lock = React.useMemo(() => new WriteLock(), []);
+  // The sections must have loaded before either order can be saved: an order of none is no order.
+  const [sectionsPhase, setSectionsPhase] = React.useState<LoadPhase>('loading');
+  const [criteriaPhase, setCriteriaPhase] = React.useState<LoadPhase>('loaded');
 
-  React.useEffect(() => {
-    void during(async () => {
-      const outcome = await testSections(testId, lifetime);
-      if (outcome.kind === 'ok') setSections(outcome.body.data);
-    });
-  }, [during, lifetime, testId]);
+  const loadSections = React.useCallback(
+    () =>
+      void during(async () => {
+        setSectionsPhase('loading');
+        const outcome = await testSections(testId, lifetime);
+        if (outcome.kind === 'ok') setSections(outcome.body.data);
+        setSectionsPhase(phaseAfter(outcome));
+      }),
+    [during, lifetime, testId],
+  );
+
+  React.useEffect(loadSections, [loadSections]);
 
   const choose = (subjectId: number) => {
     setChosen(subjectId);
-    if (subjectId <= 0) {
-      setCriteria([]);
-      return;
-    }
+    setCriteria([]);
+    setCriteriaPhase('loaded');
+    if (subjectId <= 0) return;
     void during(async () => {
+      setCriteriaPhase('loading');
       const outcome = await sectionCriteria(testId, subjectId, lifetime);
       if (outcome.kind === 'ok') setCriteria([...outcome.body.data]);
+      setCriteriaPhase(phaseAfter(outcome));
     });
   };
 
   const saved = (outcome: Awaited<ReturnType<typeof saveSectionOrder>>) => {
-    // A save that did not pass says nothing: the order stays on screen to be saved again.
+    // A save that did not pass says why; the order stays on screen to be saved again.
     if (outcome.kind === 'ok') dialog.alert('Success', outcome.body.message ?? '');
+    else {
+      const text = outcomeText(outcome);
+      if (text) dialog.alert('Error', text);
+    }
     return outcome.kind === 'ok';
   };
 
@@ -125,6 +142,13 @@ export function TestfoldOrderQuestionsNew({
 
   const hasCriteria = criteria.length > 0;
 
+  if (sectionsPhase === 'failed')
+    return (
+      <View style={kit.screen} testID="order-questions-screen">
+        <ErrorComp onClick={loadSections} />
+      </View>
+    );
+
   return (
     <View style={kit.screen} testID="order-questions-screen">
       <ReorderPage contentContainerStyle={kit.scroll} testID="order-questions-page">
@@ -142,6 +166,7 @@ export function TestfoldOrderQuestionsNew({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Save sections order"
+            disabled={sectionsPhase !== 'loaded'}
             onPress={() =>
               void lock.run(
                 async () => saved(await during(() => saveSectionOrder(testId, sections, lifetime))),
@@ -202,6 +227,8 @@ export function TestfoldOrderQuestionsNew({
             style={styles.list}
             testID="criteria-order"
           />
+        ) : criteriaPhase === 'failed' ? (
+          <ErrorComp onClick={() => choose(chosen)} style={styles.failed} />
         ) : (
           <View style={styles.empty}>
             <Text style={kit.bold}>Pick Section to proceed</Text>
@@ -241,4 +268,5 @@ const styles = StyleSheet.create({
   cardText: { marginLeft: space.s, flex: 1 },
   mark: { marginLeft: space.xs, marginRight: space.l },
   empty: { alignItems: 'center', marginTop: space.l },
+  failed: { minHeight: 360 },
 });

@@ -3,15 +3,17 @@ import * as React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { reportPage } from '../../core/service/onlineTests';
+import { outcomeText } from '../../core/service/outcomeText';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { ReportRow } from '../../types/onlineTests';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { listLoadOf, phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
 import { RecycledList } from '../../ui/RecycledList';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { radius, space, theme } from '../../ui/theme/theme';
-import { kit, useLifetime } from './onlineTestKit';
+import { kit, useLifetime, useScreenToast } from './onlineTestKit';
 import { hasMore, startDateText, TEST_TYPES, withPage, type ResultPages } from './resultFigures';
 import { whole } from './testRules';
 
@@ -26,16 +28,27 @@ export function TestfoldResultTestList({
   const [type, setType] = React.useState<number>(TEST_TYPES[0].test_type_id);
   const [pages, setPages] = React.useState<ResultPages>({ rows: [], total: 0 });
   const [loading, setLoading] = React.useState(true);
+  const [phase, setPhase] = React.useState<LoadPhase>('loading');
   const [choosing, setChoosing] = React.useState(false);
+  const { show, host } = useScreenToast();
+  // Only the newest page's answer applies: a type's late answer never lands under another type.
+  const newest = React.useRef(0);
 
   const load = React.useCallback(
     async (typeId: number, offset: number) => {
+      const ticket = ++newest.current;
       setLoading(true);
+      if (offset === 0) setPhase('loading');
       const outcome = await reportPage(offset, typeId, lifetime);
+      if (ticket !== newest.current) return;
       setLoading(false);
+      const text = outcomeText(outcome);
+      if (text) show(text, 'fail');
       if (outcome.kind === 'ok') setPages((shown) => withPage(shown, outcome.body.data, offset === 0));
+      // A failed next page keeps the rows shown.
+      if (offset === 0 || outcome.kind === 'ok') setPhase(phaseAfter(outcome));
     },
-    [lifetime],
+    [lifetime, show],
   );
 
   React.useEffect(() => {
@@ -96,6 +109,8 @@ export function TestfoldResultTestList({
         renderItem={renderItem}
         contentContainerStyle={styles.list}
         testID="results-list"
+        load={listLoadOf(phase, pages.rows.length)}
+        onRetry={() => void load(type, 0)}
         empty={
           loading ? null : (
             <View style={styles.empty}>
@@ -124,8 +139,8 @@ export function TestfoldResultTestList({
           onDone={(chosen) => {
             setChoosing(false);
             if (chosen[0] && chosen[0].value !== type) {
-              // A new type starts from no total; its first page replaces the rows.
-              setPages((shown) => ({ rows: shown.rows, total: 0 }));
+              // A new type starts from no rows and no total: its first page, or its failure, follows.
+              setPages({ rows: [], total: 0 });
               setType(chosen[0].value);
             }
           }}
@@ -133,6 +148,7 @@ export function TestfoldResultTestList({
         />
       ) : null}
       <LoadingOverlay loading={loading} />
+      {host}
     </View>
   );
 }

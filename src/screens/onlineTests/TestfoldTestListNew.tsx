@@ -6,9 +6,9 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 
 import { testfoldServiceUrl, testPreviewPage } from '../../core/ApiConfig';
 import { openServerLink } from '../../core/ServerLink';
-import { runTestAction, searchFormData, testPage, type TestAction } from '../../core/service/onlineTests';
+import { searchFormData, testPage, type TestAction } from '../../core/service/onlineTests';
+import { outcomeText } from '../../core/service/outcomeText';
 import type { AppNavigation } from '../../navigation/AppNavigation';
-import { dialog } from '../../platform/dialog';
 import type { TestRow } from '../../types/onlineTests';
 import { Icon, type IconName } from '../../ui/Icon';
 import { NoData } from '../../ui/NoData';
@@ -17,9 +17,8 @@ import { colors } from '../../ui/theme/colors';
 import { radius, space, theme } from '../../ui/theme/theme';
 import { WriteLock } from '../../ui/writeLock';
 import { kit, useLifetime, useScreenToast } from './onlineTestKit';
+import { confirmTestAction } from './testActions';
 import {
-  ACTION_FAILED,
-  ACTION_TEXTS,
   idLine,
   moreOptions,
   previewAddress,
@@ -157,19 +156,27 @@ export function TestfoldTestListNew({ navigation }: { navigation: AppNavigation 
     async (fresh: boolean) => {
       if (busy.current && !fresh) return;
       busy.current = true;
-      setState((now) => ({ ...now, loading: true }));
+      setState((now) => ({
+        ...now,
+        loading: true,
+        load: fresh && now.rows.length === 0 ? 'loading' : now.load,
+      }));
       const offset = fresh ? 0 : shown.current;
       const outcome = await testPage(testQuery(filter.current, offset), lifetime);
       busy.current = false;
+      const text = outcomeText(outcome);
+      if (text) show(text, 'fail');
       setState((now) => {
-        if (outcome.kind !== 'ok') return { ...now, loading: false, load: 'ready' };
+        // A failed page keeps the rows shown; with none, the list's error view offers REFRESH.
+        if (outcome.kind !== 'ok')
+          return { ...now, loading: false, load: now.rows.length > 0 ? 'ready' : 'failed' };
         const tests = outcome.body.data.tests;
         const rows = fresh ? tests : [...now.rows, ...tests];
         shown.current = rows.length;
         return { rows, total: whole(outcome.body.data.total_records) || 0, load: 'ready', loading: false };
       });
     },
-    [lifetime],
+    [lifetime, show],
   );
 
   React.useEffect(() => {
@@ -184,31 +191,8 @@ export function TestfoldTestListNew({ navigation }: { navigation: AppNavigation 
   };
 
   const onAction = React.useCallback(
-    (action: TestAction, row: TestRow) => {
-      const texts = ACTION_TEXTS[action];
-      dialog.alert(
-        '',
-        texts.question,
-        [
-          { text: 'Cancel', style: 'cancel' },
-          {
-            text: 'Ok',
-            onPress: () =>
-              void lock.run(async () => {
-                const outcome = await runTestAction(action, row.test_id, lifetime);
-                if (outcome.kind === 'ok') {
-                  show(texts.done, 'ok');
-                  await loadPage(true);
-                  return true;
-                }
-                show(outcome.kind === 'failed' && outcome.said ? outcome.text : ACTION_FAILED, 'fail');
-                return false;
-              }, true),
-          },
-        ],
-        { cancelable: true },
-      );
-    },
+    (action: TestAction, row: TestRow) =>
+      confirmTestAction(action, row, { lock, lifetime, show, done: () => loadPage(true) }),
     [lifetime, loadPage, lock, show],
   );
 
@@ -280,6 +264,7 @@ export function TestfoldTestListNew({ navigation }: { navigation: AppNavigation 
         loadingMore={state.loading && state.rows.length > 0}
         onLoadMore={() => void loadPage(false)}
         onRefresh={() => void loadPage(true)}
+        onRetry={() => void loadPage(true)}
         refreshing={false}
         contentContainerStyle={kit.scroll}
       />

@@ -8,11 +8,13 @@ export interface PageState {
   rows: TestRow[];
   total: number;
   loading: boolean;
+  /** The last first page failed: with no rows the list shows its error view, never its empty one. */
+  failed: boolean;
 }
 
 export type PageAnswer = { tests: TestRow[]; total_records?: unknown } | null;
 
-export const FIRST_STATE: PageState = { rows: [], total: 0, loading: false };
+export const FIRST_STATE: PageState = { rows: [], total: 0, loading: false, failed: false };
 
 export class TestPages {
   private state: PageState = FIRST_STATE;
@@ -46,14 +48,15 @@ export class TestPages {
     const answer = await this.fetchPage(testQuery(filter, fresh ? 0 : before.length));
     if (!this.tickets.isNewest(ticket)) return;
     if (!answer) {
-      // Failures are only logged: the list and the total stay as they were.
-      this.set({ ...this.state, loading: false });
+      // The list and the total stay as they were; a failed first page is said by the error view.
+      this.set({ ...this.state, loading: false, failed: fresh || this.state.failed });
       return;
     }
     this.set({
       rows: fresh ? answer.tests : [...before, ...answer.tests],
       total: whole(answer.total_records) || 0,
       loading: false,
+      failed: false,
     });
   }
 }

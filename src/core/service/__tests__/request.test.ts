@@ -166,6 +166,7 @@ describe('the header sets on the wire', () => {
       authorization: Buffer.from('tf-101-1').toString('base64'),
       'content-type': 'application/json',
     },
+    testfoldNoBody: { authorization: Buffer.from('tf-101-1').toString('base64') },
   };
   const NAMES = [
     'authorization',

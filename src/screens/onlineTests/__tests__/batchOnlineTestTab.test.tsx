@@ -81,10 +81,32 @@ describe('the batch online-test tab', () => {
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 
-  test('a 403 of the online-test service leaves the list empty and signs nobody out', async () => {
-    sandboxOf().failures.set({ method: 'GET', path: '/v1/admin/tests' }, { kind: 'status', status: 403 });
+  test('a duplicate refused inside HTTP 200 says the service\'s words and nothing of success', async () => {
     open();
-    await screen.findByText('No test created yet.');
+    const [first] = await screen.findAllByLabelText(/^Options of /);
+    sandboxOf().failures.set(
+      { method: 'GET', path: '/v1/admin/tests/:testId/duplicate' },
+      { kind: 'bodyStatus', statusCode: 400, message: 'Copy limit reached', times: 1 },
+    );
+    fireEvent.press(first!);
+    fireEvent.press(within(screen.getByTestId('test-options')).getByText('Duplicate'));
+    dialogDouble.press('Ok');
+    await screen.findByText('Copy limit reached');
+    expect(screen.queryByText('Test duplicated successfully!')).toBeNull();
+    // No reload follows a refusal.
+    expect(lists()).toHaveLength(1);
+  });
+
+  test('a 403 of the online-test service is a failed load, never an empty list, and signs nobody out', async () => {
+    sandboxOf().failures.set(
+      { method: 'GET', path: '/v1/admin/tests' },
+      { kind: 'status', status: 403, times: 1 },
+    );
+    open();
+    fireEvent.press(await screen.findByText('REFRESH'));
+    expect(screen.queryByText('No test created yet.')).toBeNull();
     expect(signOut).not.toHaveBeenCalled();
+    // REFRESH asks again: the first page comes.
+    expect(await screen.findAllByText(/TID/)).not.toHaveLength(0);
   });
 });

@@ -67,7 +67,19 @@ describe('the pages of the batch test list', () => {
     expect(pages.current.loading).toBe(true);
     asked[1]!.answer(null);
     await next;
-    expect(pages.current).toMatchObject({ total: 30, loading: false });
+    expect(pages.current).toMatchObject({ total: 30, loading: false, failed: false });
     expect(ids(pages)).toHaveLength(20);
+  });
+
+  test('a failed first page is a failure, never an empty list, until a first page answers', async () => {
+    const { pages, asked } = pager();
+    const first = pages.load(true, FILTER);
+    asked[0]!.answer(null);
+    await first;
+    expect(pages.current).toMatchObject({ rows: [], loading: false, failed: true });
+    const again = pages.load(true, FILTER);
+    asked[1]!.answer({ tests: [], total_records: 0 });
+    await again;
+    expect(pages.current).toMatchObject({ rows: [], loading: false, failed: false });
   });
 });
