@@ -160,3 +160,25 @@ test("a batch's Online Test tab: badges, a title search, the next page, Duplicat
     assert.equal(sandbox.data.testfoldTests.length, before + 1);
   });
 });
+
+test('a graded assignment evaluated: a grade chosen in place of marks', async () => {
+  await walk(await onDashboard(COACHING_ADMIN), async ({ page, sandbox }) => {
+    await pastAction(page, 'View Submissions', 'Graded reading');
+    const screen = page.getByTestId('view-submission');
+    await tap(screen.getByLabel('Evaluate Arjun Mehta', { exact: true }));
+    const details = page.getByTestId('student-details');
+    await see(words(details, 'Grade'));
+    assert.equal(await details.getByLabel('Marks', { exact: true }).count(), 0);
+    await scrollTo(details.getByLabel('Teacher Remarks', { exact: true }));
+    await typeInto(details.getByLabel('Teacher Remarks', { exact: true }), 'Good reading');
+    await scrollAndTap(words(details, 'Select Grade'));
+    await tap(words(page.getByTestId('grade-sheet'), 'A'));
+    await see(words(details, 'A'));
+    await tap(words(details, 'Submit'));
+    await toastSays(page, 'Student assignment details updated successfully!');
+    await see(screen.getByLabel('View Arjun Mehta', { exact: true }));
+    const graded = sandbox.data.submissions.find((one) => one.file_id === 7112 && one.student_id === 7001);
+    assert.equal(Number(graded?.grade_id), 62);
+    assert.equal(graded?.teacher_status, 'Evaluated');
+  });
+});

@@ -153,6 +153,10 @@ test('a coaching batch: tabs, edit, an instant Zoom class with push, Meet withou
     await tab(page, 'Overview');
     await tap(page.getByLabel('Edit batch', { exact: true }));
     await page.getByTestId('edit-batch-screen').waitFor(WAIT);
+    // Its way back is the overview that opened it.
+    await tap(page.getByTestId('edit-batch-screen').locator('[aria-label="Back"]:visible').first());
+    await page.getByTestId('edit-batch-screen').waitFor({ state: 'detached', ...WAIT });
+    await see(title(page));
   });
 });
 
@@ -166,6 +170,9 @@ test("a school's class: the edit icon opens 'Edit Classes'", async () => {
     await see(page.getByTestId('zoom-setup-card'));
     await tap(page.getByLabel('Edit batch', { exact: true }));
     await page.getByTestId('edit-class-screen').waitFor(WAIT);
+    await tap(page.getByTestId('edit-class-screen').locator('[aria-label="Back"]:visible').first());
+    await page.getByTestId('edit-class-screen').waitFor({ state: 'detached', ...WAIT });
+    await see(page.getByTestId('batch-overview'));
   });
 });
 

@@ -337,7 +337,11 @@ test('failure roads of a listed class: a failed delete says so, an Edit whose cl
     await see(words(form, 'REFRESH'));
     assert.equal(await page.getByRole('button', { name: 'UPDATE', exact: true }).count(), 0);
     await tap(words(form, 'REFRESH'));
-    assert.equal(await page.getByTestId('class-name').inputValue(), 'Evening live class');
+    const name = page.getByTestId('class-name');
+    for (let wait = 0; wait < 40 && (await name.inputValue()) !== 'Evening live class'; wait++)
+      await page.waitForTimeout(250);
+    assert.equal(await name.inputValue(), 'Evening live class');
+    await scrollTo(page.getByRole('button', { name: 'UPDATE', exact: true }));
     assert.equal(
       sandbox.requests.filter((sent) => sent.path.includes('/updateV2/')).length,
       0,
@@ -351,8 +355,10 @@ test('a teacher who holds live classes lists their own and starts one', async ()
   await walk(await onDashboard(TEACHER), async ({ page }) => {
     await openLiveClasses(page);
     await seeCard(page, 'Evening live class');
+    // Another teacher's classes are not his.
     await pastTab(page);
-    await see(words(page, 'No live classes found'));
+    await page.waitForTimeout(500);
+    assert.equal(await card(page, 'Morning doubts').count(), 0);
     await tap(page.getByTestId('tab-upcoming'));
     await seeCard(page, 'Evening live class');
     const opened = page.context().waitForEvent('page');

@@ -331,7 +331,7 @@ test('settings after a failed load: the error view and REFRESH, no save', async 
     await see(words(screen, 'REFRESH'));
     assert.equal(await isSeen(words(screen, 'Save Test Settings')), false);
     await tap(words(screen, 'REFRESH'));
-    await see(page.getByLabel(LIMIT, { exact: true }));
-    await see(words(screen, 'Save Test Settings'));
+    await scrollTo(page.getByLabel(LIMIT, { exact: true }));
+    await scrollTo(words(screen, 'Save Test Settings'));
   });
 });

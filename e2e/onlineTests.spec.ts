@@ -132,7 +132,8 @@ test('a duplicate refused inside HTTP 200 says why; the update menu has one head
     await see(words(page, 'Copy limit reached'));
     assert.equal(await isSeen(words(page, 'Test duplicated successfully!')), false);
 
-    await tap(card(page, 5044).getByLabel('Edit', { exact: true }));
+    await search(page, '', '5009');
+    await tap(card(page, 5009).getByLabel('Edit', { exact: true }));
     const menu = page.getByTestId('update-test-screen');
     await menu.waitFor(WAIT);
     assert.equal(await page.locator('[aria-label="Back"]:visible').count(), 1);

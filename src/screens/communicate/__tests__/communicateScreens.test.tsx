@@ -132,6 +132,44 @@ describe('the recipients', () => {
     expect(sends().at(-1)!.body).toMatchObject({ destination: 2, message_id: 1, notifn_message: 'Hello' });
   });
 
+  test('a category load that failed on the menu is retried here, whatever actions passed meanwhile', async () => {
+    sandboxOf().failures.set(
+      { method: 'GET', path: `${V1}/courseMaster/fetch/:instituteId/all` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    const store = appStore();
+    show(store, <CommunicateScreen navigation={fakeNavigation()} />);
+    await settled();
+    screen.unmount();
+    // The saved messages' own requests come and go before 'Recipient' opens.
+    store.dispatch({ type: 'GET_ALL_MESSAGES_LOADING' });
+    store.dispatch({ type: 'GET_ALL_MESSAGES_SUCCESS', data: [] });
+    expect((store.getState().fetchMasterCourseandCourseReducer as { error: boolean }).error).toBe(true);
+    show(store, <RecipientScreen navigation={fakeNavigation({ message_id: 1, message: 'Hello' })} />);
+    await settled();
+    await pick('recipient-category', 'JEE Foundation');
+    expect(screen.getByText('JEE Foundation')).toBeTruthy();
+  });
+
+  test('a failed student load keeps the way back; REFRESH asks for the chosen batch again', async () => {
+    const store = appStore();
+    await openMenu(store);
+    show(store, <RecipientScreen navigation={fakeNavigation({ message_id: 1, message: 'Hello' })} />);
+    await settled();
+    await pick('recipient-category', 'JEE Foundation');
+    sandboxOf().failures.set(
+      { method: 'POST', path: `${V1}/studentBatchMap/manageBatchStudent/:instituteId` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    await pick('recipient-batch', 'Morning Batch');
+    expect(screen.getByText('REFRESH')).toBeTruthy();
+    expect(screen.getByTestId('communicate-back')).toBeTruthy();
+    fireEvent.press(screen.getByText('REFRESH'));
+    await settled();
+    expect(ticks().length).toBeGreaterThan(0);
+    expect(screen.getByText('Morning Batch')).toBeTruthy();
+  });
+
   test('two taps of "Send" in a row send once, and the success screen goes back to the menu', async () => {
     const store = appStore();
     await openMenu(store);
@@ -190,6 +228,22 @@ describe('the saved messages', () => {
     await screen.findByText('Message can not be empty');
     expect(sandboxOf().requests.at(-1)!.body).toEqual({ message: '', status: 1 });
     expect(screen.getByTestId('sms-composer').props.value).toBe('   ');
+  });
+
+  test('an add refused inside HTTP 200 says the service\'s words and keeps the screen and the text', async () => {
+    const store = appStore();
+    show(store, <SendMessageScreen navigation={fakeNavigation()} />);
+    await settled();
+    sandboxOf().failures.set(
+      { method: 'POST', path: `${V1}/notification/message/:institute_id` },
+      { kind: 'bodyStatus', statusCode: 400, message: 'No add', times: 1 },
+    );
+    fireEvent.changeText(screen.getByTestId('sms-composer'), 'Fees due Friday');
+    fireEvent.press(screen.getByTestId('sms-add'));
+    await screen.findByText('No add');
+    expect(screen.queryByText('REFRESH')).toBeNull();
+    expect(screen.queryByText('Message added successfully!')).toBeNull();
+    expect(screen.getByTestId('sms-composer').props.value).toBe('Fees due Friday');
   });
 
   test('a failed list keeps its REFRESH through the chat’s background actions, and REFRESH loads it', async () => {

@@ -30,10 +30,12 @@ interface State {
   message: string;
   loading: boolean;
   studentIDList: unknown[];
+  /** The batch's students have answered: only then is an empty list a batch without students. */
+  studentsLoaded: boolean;
 }
 
 export class BatchPushComposer extends React.Component<BatchPushComposerProps, State> {
-  state: State = { message: '', loading: false, studentIDList: [] };
+  state: State = { message: '', loading: false, studentIDList: [], studentsLoaded: false };
   private readonly toastRef = React.createRef<ToastView>();
   private readonly lifetime = new Lifetime();
   private readonly writes = new WriteLock(() => this.forceUpdate());
@@ -51,24 +53,32 @@ export class BatchPushComposer extends React.Component<BatchPushComposerProps, S
     if (this.lifetime.mounted && text) toast.bottom(this.toastRef, text, 3000, color);
   }
 
-  getStudentIDs = async () => {
+  /** The batch's student ids; null when their load failed (its failure is said). */
+  getStudentIDs = async (): Promise<unknown[] | null> => {
     this.setState({ loading: true });
     const outcome = await batchStudentIds(this.props.singleBatchdata, this.lifetime);
-    if (!this.lifetime.mounted) return;
+    if (!this.lifetime.mounted) return null;
     this.setState({ loading: false });
-    if (outcome.kind === 'ok') this.setState({ studentIDList: outcome.body });
-    else this.show(outcomeText(outcome) ?? '', toast.color.RED);
+    if (outcome.kind === 'ok') {
+      this.setState({ studentIDList: outcome.body, studentsLoaded: true });
+      return outcome.body;
+    }
+    this.show(outcomeText(outcome) ?? '', toast.color.RED);
+    return null;
   };
 
   sendPushNotification = () =>
     this.writes.run(async () => {
+      // Students that failed to load are asked again first; their failure is said, never "none".
+      const students = this.state.studentsLoaded ? this.state.studentIDList : await this.getStudentIDs();
+      if (students === null) return false;
       this.setState({ loading: true });
-      if (this.state.studentIDList.length === 0) {
+      if (students.length === 0) {
         this.setState({ loading: false });
         this.show(NO_STUDENTS_TO_NOTIFY, colors.CORNFLOWER_BLUE_DEEP);
         return false;
       }
-      const outcome = await pushToBatch(this.state.message, this.state.studentIDList, this.lifetime);
+      const outcome = await pushToBatch(this.state.message, students, this.lifetime);
       if (!this.lifetime.mounted) return false;
       this.setState({ loading: false });
       if (outcome.kind !== 'ok') {
