@@ -312,7 +312,11 @@ test('failures stay until their own retry: the categories reload on Recipient, a
     assert.equal(await isSeen(words(screen, 'REFRESH')), false);
     assert.equal(await isSeen(words(page, 'Message added successfully!')), false);
 
-    const recipient = await chooseAndGoOn(page, screen, 'Classes remain closed tomorrow on account of the festival.');
+    const recipient = await chooseAndGoOn(
+      page,
+      screen,
+      'Classes remain closed tomorrow on account of the festival.',
+    );
     // Recipient finds the failure and loads the categories again.
     await pick(page, words(recipient, 'Select Course / Category'), 'NEET Achievers');
     await see(words(recipient, 'NEET Achievers'));

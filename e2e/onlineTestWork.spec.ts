@@ -327,7 +327,11 @@ test('settings after a failed load: the error view and REFRESH, no save', async 
     await tap(words(page, 'Test Settings'));
     const screen = page.getByTestId('apply-settings-screen');
     await screen.waitFor(WAIT);
-    await answer(page, 'Something went wrong at the time of fetching data. Please try after some time.', 'OK');
+    await answer(
+      page,
+      'Something went wrong at the time of fetching data. Please try after some time.',
+      'OK',
+    );
     await see(words(screen, 'REFRESH'));
     assert.equal(await isSeen(words(screen, 'Save Test Settings')), false);
     await tap(words(screen, 'REFRESH'));

@@ -121,7 +121,9 @@ test('a duplicate refused inside HTTP 200 says why; the update menu has one head
     await openList(page);
     await see(words(card(page, 5044), 'Manual test 45'));
     // The list's first page was asked once, with no content type on its GET.
-    const lists = sandbox.requests.filter((one) => one.method === 'GET' && one.path.endsWith('/v1/admin/tests'));
+    const lists = sandbox.requests.filter(
+      (one) => one.method === 'GET' && one.path.endsWith('/v1/admin/tests'),
+    );
     assert.equal(lists.length, 1);
     assert.equal(lists[0]!.headers['content-type'], undefined);
     sandbox.failures.set(

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { partReport, type ReportPart } from '../../core/service/onlineTests';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { ReportMeta, ReportRow, ReportStudent } from '../../types/onlineTests';
+import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { TabPager } from '../../ui/TabPager';
 import { space, theme } from '../../ui/theme/theme';
@@ -38,19 +39,23 @@ export function reportTabs(part: ReportPart, meta: ReportMeta | Record<string, n
 function useReport(part: ReportPart, row: ReportRow, tabs: readonly Tab[], lifetime: Lifetime) {
   const [students, setStudents] = React.useState<ReportStudent[]>([]);
   const [loading, setLoading] = React.useState(tabs.length > 0);
-  React.useEffect(() => {
+  const [failed, setFailed] = React.useState(false);
+  const load = React.useCallback(async () => {
     if (tabs.length === 0) return;
-    void partReport(
-      part,
-      row.test_id,
-      tabs.map((tab) => tab.id),
-      lifetime,
-    ).then((outcome) => {
-      setLoading(false);
-      if (outcome.kind === 'ok') setStudents(outcome.body.data.data);
-    });
+    setLoading(true);
+    setFailed(false);
+    const ids = tabs.map((tab) => tab.id);
+    const outcome = await partReport(part, row.test_id, ids, lifetime);
+    setLoading(false);
+    setFailed(outcome.kind !== 'ok');
+    if (outcome.kind === 'ok') setStudents(outcome.body.data.data);
   }, [lifetime, part, row.test_id, tabs]);
-  return { students, loading };
+  React.useEffect(() => {
+    void (async () => {
+      await load();
+    })();
+  }, [load]);
+  return { students, loading, failed, load };
 }
 
 function PartReportScreen({
@@ -64,7 +69,7 @@ function PartReportScreen({
 }) {
   const lifetime = useLifetime();
   const tabs = React.useMemo(() => reportTabs(part, meta), [part, meta]);
-  const { students, loading } = useReport(part, row, tabs, lifetime);
+  const { students, loading, failed, load } = useReport(part, row, tabs, lifetime);
   const [index, setIndex] = React.useState(0);
   const key: ReportPartKey = part === 'subjects' ? 'subject_id' : 'topic_id';
 
@@ -98,7 +103,10 @@ function PartReportScreen({
       <View style={styles.top}>
         <TestHead name={row.test_name ?? ''} marks={row.maximum_marks} />
       </View>
-      {tabs.length > 0 ? (
+      {failed ? (
+        // A report that failed to load is said, never shown as a table without students.
+        <ErrorComp onClick={() => void load()} />
+      ) : tabs.length > 0 ? (
         <TabPager
           pages={tabs}
           index={index}

@@ -132,7 +132,9 @@ export function TestfoldApplySettingsNew({
   }, [lifetime, ownProfile]);
 
   React.useEffect(() => {
-    void loadProfiles();
+    void (async () => {
+      await loadProfiles();
+    })();
     // Side by side with the profiles: the settings of the test's own profile.
     void (async () => {
       if (ownProfile > 0) await loadSettings(ownProfile);

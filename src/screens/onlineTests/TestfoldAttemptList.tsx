@@ -8,6 +8,7 @@ import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { Attempt, ReportMeta } from '../../types/onlineTests';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { listLoadOf, phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { RecycledList } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
 import { radius, space, theme } from '../../ui/theme/theme';
@@ -29,16 +30,26 @@ export function TestfoldAttemptList({ navigation }: { navigation: AppNavigation<
   const [meta, setMeta] = React.useState<ReportMeta | Record<string, never>>({});
   const [attempts, setAttempts] = React.useState<Attempt[]>([]);
   const [loading, setLoading] = React.useState(true);
+  // A failed load of the attempts is said by the list's error view, never by an empty list.
+  const [phase, setPhase] = React.useState<LoadPhase>('loading');
 
-  React.useEffect(() => {
+  const load = React.useCallback(async () => {
+    setLoading(true);
+    setPhase('loading');
     void reportMeta(row.test_id, lifetime).then((outcome) => {
       if (outcome.kind === 'ok') setMeta(outcome.body.data);
     });
-    void testAttempts(row.test_id, lifetime).then((outcome) => {
-      setLoading(false);
-      if (outcome.kind === 'ok') setAttempts(outcome.body.data.students);
-    });
+    const outcome = await testAttempts(row.test_id, lifetime);
+    setLoading(false);
+    setPhase(phaseAfter(outcome));
+    if (outcome.kind === 'ok') setAttempts(outcome.body.data.students);
   }, [lifetime, row.test_id]);
+
+  React.useEffect(() => {
+    void (async () => {
+      await load();
+    })();
+  }, [load]);
 
   const hasTopics = (meta.topics?.length ?? 0) > 0;
   const params = { back: true, data: row, metadata: meta } as const;
@@ -72,6 +83,8 @@ export function TestfoldAttemptList({ navigation }: { navigation: AppNavigation<
         keyExtractor={(attempt, index) => `${String(attempt.result_id ?? '')}-${index}`}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
+        load={listLoadOf(phase, attempts.length)}
+        onRetry={() => void load()}
         testID="attempts-list"
         header={
           <View>

@@ -63,7 +63,9 @@ export function TestfoldManageCriteriaNew({
   }, [lifetime, reload, testId]);
 
   React.useEffect(() => {
-    void open();
+    void (async () => {
+      await open();
+    })();
   }, [open]);
 
   const editable = phase === 'loaded' && whole(info.publish_status) !== 1;

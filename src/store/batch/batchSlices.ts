@@ -5,7 +5,11 @@ import { requestSlice } from '../reducers/requestSlice';
 /** The batch creation screens: years, a standard's subjects, the subjects picked, the creation. */
 export const batchSlices = {
   getAcademicYearReducer: requestSlice({ families: ['GET_ACADEMIC_YEAR'], otherActions: 'errorCleared' }),
-  fetchSubjectsUsingStandardReducer: listSliceWithNotFound('FETCH_SUBJECT_USING_STANDARD', 'subjectNotFound', 'errorCleared'),
+  fetchSubjectsUsingStandardReducer: listSliceWithNotFound(
+    'FETCH_SUBJECT_USING_STANDARD',
+    'subjectNotFound',
+    'errorCleared',
+  ),
   selectedBatchSubjectReducer: plainSlice<{ data: unknown; isLoading: boolean }>(
     { data: [], isLoading: false },
     { SELECTED_BATCH_SUBJECT: (action) => ({ data: action.data }) },

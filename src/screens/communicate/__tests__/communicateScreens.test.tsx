@@ -230,7 +230,7 @@ describe('the saved messages', () => {
     expect(screen.getByTestId('sms-composer').props.value).toBe('   ');
   });
 
-  test('an add refused inside HTTP 200 says the service\'s words and keeps the screen and the text', async () => {
+  test("an add refused inside HTTP 200 says the service's words and keeps the screen and the text", async () => {
     const store = appStore();
     show(store, <SendMessageScreen navigation={fakeNavigation()} />);
     await settled();

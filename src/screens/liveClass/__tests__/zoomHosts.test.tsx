@@ -53,14 +53,17 @@ describe('the account list', () => {
   test.each([
     ['a failed load', { kind: 'status', status: 500, times: 1 }],
     ['a refusal inside HTTP 200', { kind: 'bodyStatus', statusCode: 400, message: 'Try later', times: 1 }],
-  ] as const)('%s shows REFRESH, neither the note nor "+"; REFRESH lists the accounts', async (_case, fault) => {
-    sandboxOf().failures.set({ method: 'GET', path: `${MEETING}/getAllZoomAccount/101` }, fault);
-    render(<ConfigureZoom navigation={fakeNavigation() as never} />);
-    fireEvent.press(await screen.findByText('REFRESH'));
-    expect(screen.queryByText('1. You have not added any zoom account till now.')).toBeNull();
-    await screen.findByText('Coaching Main Host');
-    expect(screen.getByTestId('add-zoom-host')).toBeTruthy();
-  });
+  ] as const)(
+    '%s shows REFRESH, neither the note nor "+"; REFRESH lists the accounts',
+    async (_case, fault) => {
+      sandboxOf().failures.set({ method: 'GET', path: `${MEETING}/getAllZoomAccount/101` }, fault);
+      render(<ConfigureZoom navigation={fakeNavigation() as never} />);
+      fireEvent.press(await screen.findByText('REFRESH'));
+      expect(screen.queryByText('1. You have not added any zoom account till now.')).toBeNull();
+      await screen.findByText('Coaching Main Host');
+      expect(screen.getByTestId('add-zoom-host')).toBeTruthy();
+    },
+  );
 
   test('HTTP 403 on the accounts signs out', async () => {
     sandboxOf().failures.set(

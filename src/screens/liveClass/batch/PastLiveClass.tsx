@@ -19,10 +19,12 @@ import { getdate, getDuration } from '../../../core/DateHelpers';
 import { classDateTime, rangeDate } from '../../../core/liveClass';
 import { Lifetime } from '../../../core/service/Lifetime';
 import { recordedClasses, type ListQuery } from '../../../core/service/meetingManager';
+import { outcomeText } from '../../../core/service/outcomeText';
 import { parseStored, readStored } from '../../../core/service/storedSession';
 import type { DownloadLink, LiveClassRecord, VimeoVideo } from '../../../types/liveClass';
 import { BottomSheet } from '../../../ui/BottomSheet';
 import { DatePickerModal } from '../../../ui/DatePickerModal';
+import { ErrorComp } from '../../../ui/ErrorComp';
 import { Icon } from '../../../ui/Icon';
 import { RecordingsModal } from '../../../ui/RecordingsModal';
 import { ScreenLoad } from '../../../ui/ScreenLoad';
@@ -127,6 +129,8 @@ interface State {
   from_date: string;
   to_date: string;
   quality: { videos: DownloadLink[]; selRec: VimeoVideo } | null;
+  /** The last load failed. */
+  failed: boolean;
 }
 
 export class PastLiveClass extends React.Component<BatchTabsProps, State> {
@@ -138,6 +142,7 @@ export class PastLiveClass extends React.Component<BatchTabsProps, State> {
     from_date: firstOfMonth(),
     to_date: getdate(),
     quality: null,
+    failed: false,
   };
   private readonly load = new ScreenLoad();
   private readonly life = new Lifetime();
@@ -171,10 +176,13 @@ export class PastLiveClass extends React.Component<BatchTabsProps, State> {
       this.life,
     );
     if (!this.life.mounted) return;
-    this.setState({ loader: false });
+    this.setState({ loader: false, failed: outcome.kind !== 'ok' });
     if (outcome.kind === 'ok')
       this.setState({ classes: recordedOnly(outcome.body.pastLiveClasses), settings: outcome.body });
-    else if (outcome.kind === 'failed') this.load.show(outcome.text, 'fail');
+    else {
+      const text = outcomeText(outcome);
+      if (text) this.load.show(text, 'fail');
+    }
   };
 
   setDateData = (end: 'from' | 'to', date: string) => {
@@ -231,6 +239,9 @@ export class PastLiveClass extends React.Component<BatchTabsProps, State> {
             <View style={styles.spinner}>
               <ActivityIndicator size="large" color={theme.primary} />
             </View>
+          ) : this.state.failed && classes.length === 0 ? (
+            // A failed load is said with its retry, never as a batch without recordings.
+            <ErrorComp onClick={() => void this.getClasses()} style={styles.failed} />
           ) : classes.length > 0 ? (
             classes.map((el) => (
               <PastClassCard
@@ -305,6 +316,7 @@ const styles = StyleSheet.create({
   view: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', padding: space.s },
   viewText: { fontFamily: 'Lato-Bold', fontSize: 14, color: theme.primary },
   empty: { alignItems: 'center', padding: space.m },
+  failed: { minHeight: 420 },
   emptyImage: { width: 80, height: 80, marginVertical: space.m },
   emptyText: { fontFamily: 'Lato-Bold', fontSize: 15, color: theme.text, marginBottom: space.m },
   note: { width: '90%', backgroundColor: colors.ROSE_FDECEC, borderRadius: radius.l, padding: space.m },

@@ -81,7 +81,7 @@ describe('the batch online-test tab', () => {
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 
-  test('a duplicate refused inside HTTP 200 says the service\'s words and nothing of success', async () => {
+  test("a duplicate refused inside HTTP 200 says the service's words and nothing of success", async () => {
     open();
     const [first] = await screen.findAllByLabelText(/^Options of /);
     sandboxOf().failures.set(
