@@ -77,6 +77,8 @@ interface State {
   categories: Entry[];
   faculties: Entry[];
   students: BatchStudent[];
+  /** The last student load failed: its batch and whether it ticks all, for the retry. */
+  studentsFailed: { courseId: unknown; masterCourseName: string; tickAll: boolean } | null;
   topics: Entry[];
   filter_text: string;
   date_type: DateField | null;
@@ -106,6 +108,7 @@ class AddAssignmentView extends React.Component<Props, State> {
     categories: [],
     faculties: [],
     students: [],
+    studentsFailed: null,
     topics: [],
     filter_text: '',
     date_type: null,
@@ -223,11 +226,18 @@ class AddAssignmentView extends React.Component<Props, State> {
     if (!outcome || String(this.state.details.course_id) !== String(courseId)) return;
     if (outcome.kind !== 'ok') {
       this.tell(outcome);
+      // Said with its retry in the list's place, never as a batch without students.
+      this.setState({ studentsFailed: { courseId, masterCourseName, tickAll } });
       return;
     }
-    this.setState({ students: outcome.body, filter_text: '' });
+    this.setState({ students: outcome.body, filter_text: '', studentsFailed: null });
     if (tickAll) this.merge({ studentId_array: outcome.body.map((student) => student.student_id) });
   }
+
+  private retryStudents = () => {
+    const failed = this.state.studentsFailed;
+    if (failed) void this.getAssignedStudents(failed.courseId, failed.masterCourseName, failed.tickAll);
+  };
 
   private async getSectionSubjects(courseId: unknown): Promise<Entry[]> {
     const outcome = await this.busy(() => sectionSubjects(courseId, this.lifetime));
@@ -317,9 +327,9 @@ class AddAssignmentView extends React.Component<Props, State> {
   private choose(kind: ChoiceKind, entry: Entry) {
     this.setState({ picker: null });
     this.merge(CHOICES[kind](entry, this.props.isSchool));
-    if (kind === 'category') this.setState({ students: [], topics: [] });
+    if (kind === 'category') this.setState({ students: [], topics: [], studentsFailed: null });
     if (kind === 'batch') {
-      this.setState({ students: [], topics: [] });
+      this.setState({ students: [], topics: [], studentsFailed: null });
       void this.getAssignedStudents(entry.course_id, this.state.details.master_course_name, false);
       if (this.props.isSchool) void this.loadSectionSubjects(entry);
     }
@@ -656,7 +666,9 @@ class AddAssignmentView extends React.Component<Props, State> {
               onChangeText={(text) => this.setState({ filter_text: text })}
               accessibilityLabel="Search students"
             />
-            {students.length === 0 ? (
+            {this.state.studentsFailed ? (
+              <ErrorComp onClick={this.retryStudents} style={{ minHeight: 240 }} />
+            ) : students.length === 0 ? (
               <NoData message="No records found!" style={{ height: 240 }} />
             ) : (
               filterStudents(students, filter_text).map((student) => (
