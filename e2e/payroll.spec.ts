@@ -60,7 +60,7 @@ test('monthly templates: paged to 25, searched, added with lines and totals, edi
     await fill(page.getByPlaceholder('Enter Basic Salary'), '500');
     await fill(page.getByPlaceholder('Enter Overtime Rate '), '10');
     for (const [label, amount] of [
-      ['Travel', '200'],
+      ['Travel', '99.99'],
       ['Food', '50'],
     ]) {
       await fill(page.getByPlaceholder('Enter Allowance Label '), label!);
@@ -72,9 +72,11 @@ test('monthly templates: paged to 25, searched, added with lines and totals, edi
     await tap(page.getByLabel('Add Deduction'));
     const chips = page.getByTestId('allowances-chip');
     assert.match(await readText(chips.first()), /^Food/);
+    assert.match(await readText(chips.last()), /^Travel\s+99\.99$/);
+    // The totals count the cents of every amount.
     await scrollTo(page.getByTestId('form-net'));
-    assert.equal(await readText(page.getByTestId('form-gross')), '750');
-    assert.equal(await readText(page.getByTestId('form-net')), '630');
+    assert.equal(await readText(page.getByTestId('form-gross')), '649.99');
+    assert.equal(await readText(page.getByTestId('form-net')), '529.99');
     await scrollAndTap(page.getByLabel('Delete Travel'));
     await scrollTo(page.getByTestId('form-net'));
     assert.equal(await readText(page.getByTestId('form-net')), '430');
@@ -249,7 +251,7 @@ test('salary payment: paid with the hours prefilled, then the history searched, 
     await detail.waitFor(WAIT);
     await see(words(detail, 'Grade 01'));
     await scrollTo(detail.getByTestId('total-net'));
-    assert.equal(await readText(detail.getByTestId('total-net')), '21400');
+    assert.equal(await readText(detail.getByTestId('total-net')), '21399.75');
     await tap(detail.getByTestId('header-back'));
     await detail.waitFor({ state: 'detached', ...WAIT });
 

@@ -151,6 +151,30 @@ describe('the monthly template form', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  test('an amount with cents counts them and is sent as typed; a text that is no amount is refused', async () => {
+    openSchoolScreen(AddSalaryTemplate);
+    const add = (label: string, amount: string) => {
+      fireEvent.changeText(screen.getByPlaceholderText('Enter Allowance Label '), label);
+      fireEvent.changeText(screen.getByPlaceholderText('Enter Allowance Value '), amount);
+      fireEvent.press(screen.getByLabelText('Add Allowances'));
+    };
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Salary Grade '), 'Grade 31');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Basic Salary'), '1500.75');
+    add('Travel', '99.99');
+    add('Tea', '12.5.5');
+    expect(screen.getByText('Please enter valid amount!')).toBeTruthy();
+    expect(screen.getAllByTestId('allowances-chip')).toHaveLength(1);
+    expect(screen.getByTestId('form-gross').props.children).toBe('1600.74');
+    expect(screen.getByTestId('form-net').props.children).toBe('1600.74');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Overtime Rate '), '10');
+    fireEvent.press(screen.getByText('Save'));
+    await settle(10);
+    expect(sent('POST', '/payroll/template/salary/create')[0]!.body).toMatchObject({
+      basic_salary: '1500.75',
+      template_allowances_map_dtos: [{ type: 'A', allowance: 'Travel', allowance_amount: '99.99' }],
+    });
+  });
+
   test('an edit fills the form from the template and sends every line again with its id', async () => {
     await open(EditSalaryTemplate, { actionModalData: { template_id: 9004 } });
     expect(screen.getByPlaceholderText('Enter Salary Grade ').props.value).toBe('Grade 04');
@@ -176,12 +200,12 @@ describe('the monthly template form', () => {
     expect(sent('PUT', '/payroll/template/salary/update')).toHaveLength(0);
   });
 
-  test('the view works out the totals from the lines and shows the amounts as sent', async () => {
+  test('the view works out the totals from the lines with their cents and shows the amounts as sent', async () => {
     await open(ViewTemplate, { actionModalData: { template_id: 9001 } });
     expect(screen.getByText('1200.50')).toBeTruthy();
-    expect(screen.getByTestId('total-gross').props.children).toBe('21700');
-    expect(screen.getByTestId('total-deduction').props.children).toBe('300');
-    expect(screen.getByTestId('total-net').props.children).toBe('21400');
+    expect(screen.getByTestId('total-gross').props.children).toBe('21700.50');
+    expect(screen.getByTestId('total-deduction').props.children).toBe('300.75');
+    expect(screen.getByTestId('total-net').props.children).toBe('21399.75');
   });
 });
 
