@@ -4,7 +4,6 @@ import dayjs from 'dayjs';
 import * as React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { getDateMonthYear } from '../../../core/DateHelpers';
 import {
   addLeadSource,
   AREA_LOOKUP,
@@ -21,7 +20,7 @@ import { FormPicker, pickedIndex, type PickerItem } from '../../../ui/FormPicker
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
 import { AddButton, EditorInput, FormSheet, SheetActions } from '../../../ui/formKit';
-import { phoneEntry, phoneLimit, type BasicData, type PhoneCountry } from './enquiryForm';
+import { dayShown, phoneEntry, phoneLimit, type BasicData, type PhoneCountry } from './enquiryForm';
 import { ChoicePicker, FieldTitle, SectionLoad, sameId, sectionStyles, TextRow } from './sectionKit';
 
 export interface BasicInformationProps {
@@ -279,8 +278,13 @@ export class BasicInformation extends React.Component<BasicInformationProps, Sta
               style={[sectionStyles.box, sectionStyles.row]}
               testID="enquiry-dob"
             >
-              <Text style={[sectionStyles.grow, s.selected_dob ? sectionStyles.text : sectionStyles.muted]}>
-                {s.selected_dob ? getDateMonthYear(s.selected_dob) : 'DOB'}
+              <Text
+                style={[
+                  sectionStyles.grow,
+                  dayShown(s.selected_dob) ? sectionStyles.text : sectionStyles.muted,
+                ]}
+              >
+                {dayShown(s.selected_dob) || 'DOB'}
               </Text>
               <Image source={ImageAssets.leadsAsset.calendar} style={{ width: 18, height: 18 }} />
             </TouchableOpacity>
