@@ -218,7 +218,7 @@ export class UpdateEnquiry extends React.Component<UpdateEnquiryProps, State> {
   private getBranchData = () =>
     this.load.look(
       'branches',
-      () => branches(this.load.lifetime),
+      () => branches(this.load.lifetime, { toldOnNotFound: true }),
       (branchData) => {
         this.set({ branchData });
         const held = this.state.enquiryDeatils?.institution_id;

@@ -219,7 +219,7 @@ export class EnquiryDetails extends React.Component<EnquiryDetailsProps, State> 
   private getBranchData = () =>
     this.load.look(
       'branches',
-      () => branches(this.load.lifetime),
+      () => branches(this.load.lifetime, { toldOnNotFound: true }),
       async (branchData) => {
         this.set({ branchData });
         const { stored, selectedBranch } = this.state;
