@@ -4,13 +4,7 @@ import dayjs from 'dayjs';
 import * as React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import {
-  addLeadSource,
-  AREA_LOOKUP,
-  enquiryDetail,
-  FORM_WRITE_READ,
-  nameMasterList,
-} from '../../../core/service/leads';
+import { addLeadSource, AREA_LOOKUP, FORM_WRITE_READ, nameMasterList } from '../../../core/service/leads';
 import { countries } from '../../../core/service/studentForm';
 import type { Outcome } from '../../../core/service/request';
 import type { EnquiryRecord, LeadSource } from '../../../types/leads';
@@ -28,6 +22,8 @@ export interface BasicInformationProps {
   getBasicData: (record: BasicData) => void;
   editEnq: boolean;
   enquiryID?: unknown;
+  /** Edit: the stored enquiry the form has loaded. */
+  stored?: EnquiryRecord;
   /** Edit, first opening: fill from the stored enquiry; afterwards the form's record holds. */
   fillFromStored: boolean;
 }
@@ -72,9 +68,12 @@ export class BasicInformation extends React.Component<BasicInformationProps, Sta
   componentDidMount() {
     this.load.start();
     this.sheetLoad.start();
-    void this.getCountryDetailsByinstitute();
-    void this.getSourceData();
-    if (this.props.fillFromStored) void this.getSingelEnqDetails();
+    // Filled from the stored enquiry, the section asks for its lists once it holds what they match.
+    if (this.props.fillFromStored) this.getSingelEnqDetails();
+    else {
+      void this.getCountryDetailsByinstitute();
+      void this.getSourceData();
+    }
   }
 
   componentWillUnmount() {
@@ -104,32 +103,31 @@ export class BasicInformation extends React.Component<BasicInformationProps, Sta
 
   private change = (values: Partial<BasicData>) => this.setState(values as State, this.saveData);
 
-  private async getSingelEnqDetails() {
-    await this.load.look(
-      'stored',
-      () => enquiryDetail(this.props.enquiryID, 'basicInformation', this.load.lifetime),
-      (stored) =>
-        this.setState(
-          {
-            stored,
-            name: text(stored.name),
-            phone_number: text(stored.phone),
-            user_email: text(stored.email),
-            selectedGender: text(stored.gender),
-            selected_dob: stored.dob ? dayjs(stored.dob).format() : null,
-            parent_name: text(stored.parent_name),
-            parent_phone: text(stored.parent_phone),
-            parent_email: text(stored.parent_email),
-          },
-          () => {
-            this.saveData();
-            void this.getSourceData();
-            void this.getCountryDetailsByinstitute();
-          },
-        ),
-      this.busy,
-    );
+  /** Fills the section from the stored enquiry, as the form loaded it. */
+  private getSingelEnqDetails() {
+    const { stored } = this.props;
+    if (stored) this.fillFrom(stored);
   }
+
+  private fillFrom = (stored: EnquiryRecord) =>
+    this.setState(
+      {
+        stored,
+        name: text(stored.name),
+        phone_number: text(stored.phone),
+        user_email: text(stored.email),
+        selectedGender: text(stored.gender),
+        selected_dob: stored.dob ? dayjs(stored.dob).format() : null,
+        parent_name: text(stored.parent_name),
+        parent_phone: text(stored.parent_phone),
+        parent_email: text(stored.parent_email),
+      },
+      () => {
+        this.saveData();
+        void this.getSourceData();
+        void this.getCountryDetailsByinstitute();
+      },
+    );
 
   private getSourceData = () =>
     this.load.look(

@@ -2,7 +2,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as React from 'react';
 
 import { choose, itemLabels, shown } from '../../../../../jest/pickers';
+import { enquiryDetail } from '../../../../../sandbox/seed/leads';
 import { sandboxForScreens, SCHOOL_ADMIN_CREDENTIAL } from '../../../../../jest/screensSandbox';
+import type { EnquiryRecord } from '../../../../types/leads';
 import { sessionPerTest } from '../../../../../jest/sessionPerTest';
 import { keyValueStore } from '../../../../platform/keyValue';
 import { secureStore } from '../../../../platform/secureStore/double';
@@ -26,6 +28,10 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 /** Stored enquiries of the seed, by their ids: times at both ends of the clock, a branch no list names. */
 const STORED = { midnight: 74, afternoon: 76, unlistedBranch: 80 };
 
+/** The stored enquiry as the form's own load hands it to its sections. */
+const storedEnquiry = (id: number) =>
+  enquiryDetail(sandboxOf().data.enquiries.find((entry) => entry.enquiry_id === id)!) as EnquiryRecord;
+
 function official(edit?: number) {
   const report = jest.fn<void, [EnquiryData]>();
   render(
@@ -34,7 +40,7 @@ function official(edit?: number) {
       getEnquiryData={report}
       editEnq={edit !== undefined}
       fillFromStored={edit !== undefined}
-      {...(edit === undefined ? {} : { enquiryID: edit })}
+      {...(edit === undefined ? {} : { enquiryID: edit, stored: storedEnquiry(edit) })}
     />,
   );
   return { report, last: () => report.mock.calls.at(-1)?.[0] };
@@ -158,7 +164,7 @@ function academics({
       isSchool={isSchool}
       editEnq={edit !== undefined}
       fillFromStored={edit !== undefined}
-      {...(edit === undefined ? {} : { enquiryID: edit })}
+      {...(edit === undefined ? {} : { enquiryID: edit, stored: storedEnquiry(edit) })}
     />,
   );
   return { report, schoolReport, last: () => report.mock.calls.at(-1)?.[0] };
