@@ -405,7 +405,7 @@ export class CityAreaTab extends React.Component<CityAreaTabProps, State> {
   private renderFilter() {
     const { filterVisible, closeFilter } = this.props;
     return (
-      <LeadsPopup visible={filterVisible} onOutside={closeFilter} testID="area-filter">
+      <LeadsPopup visible={filterVisible} onOutside={closeFilter} testID="area-filter" inPlace>
         <View style={styles.filterTop}>
           <Text style={popupStyles.title}>Filter</Text>
           <TouchableOpacity
