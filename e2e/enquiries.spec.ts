@@ -124,6 +124,23 @@ test('ticked rows are deleted and assigned; an admitted one is refused; an enqui
     assert.deepEqual(bulk.body, { enquiryIdList: `${closed},${onHold}`, institution_id: '101' });
     assert.equal(bulk.headers['x-mirv-authorization'], undefined);
 
+    // A row's sheet cancelled leaves nothing of its own chosen: only the row ticked is deleted.
+    await sheetOf(page, 'LD0006');
+    await tap(words(page.getByTestId('enquiry-actions'), 'Cancel'));
+    await inList(page, page.getByTestId('enquiry-tick-LD0007'));
+    await see(words(page.getByTestId('enquiry-selection'), '1 selected'));
+    await choose(page.getByTestId('enquiry-selection'), { label: 'Delete Enquiries' });
+    await see(words(page, 'You are about to delete enquiry'));
+    await tap(words(page, 'Ok'));
+    await see(words(page, 'Deleted Successfully'));
+    await card(page, 'LD0007').waitFor({ state: 'detached', ...WAIT });
+    await see(card(page, 'LD0006'));
+    assert.equal(
+      sandbox.requests.filter((request) => request.path.endsWith(`/enquiry/delete/101/${idOf('LD0007')}`))
+        .length,
+      1,
+    );
+
     await sheetOf(page, 'LD0002');
     await tap(words(page.getByTestId('enquiry-actions'), 'Delete Enquiries'));
     await see(words(page, 'You are about to delete enquiry'));
@@ -156,6 +173,13 @@ test('ticked rows are deleted and assigned; an admitted one is refused; an enqui
     await tap(words(page.getByTestId('enquiry-actions'), 'Convert to Admission'));
     const convert = page.getByTestId('convert-enquiry-popup');
     await see(convert.getByText('Aarav Patel'));
+    await tap(words(convert, 'Convert'));
+    await page.getByTestId('student-form-screen').waitFor(WAIT);
+    // The form opens with Back, which returns to the list; converting again comes back to it.
+    await tap(page.getByLabel('Back', { exact: true }).last());
+    await page.getByTestId('student-form-screen').waitFor({ state: 'detached', ...WAIT });
+    await sheetOf(page, 'LD0001');
+    await tap(words(page.getByTestId('enquiry-actions'), 'Convert to Admission'));
     await tap(words(convert, 'Convert'));
     await page.getByTestId('student-form-screen').waitFor(WAIT);
     const name = page.getByPlaceholder('Student Name', { exact: true });
