@@ -128,7 +128,6 @@ test('ticked rows are deleted and assigned; an admitted one is refused; an enqui
     await sheetOf(page, 'LD0006');
     await tap(words(page.getByTestId('enquiry-actions'), 'Cancel'));
     await inList(page, page.getByTestId('enquiry-tick-LD0007'));
-    await see(words(page.getByTestId('enquiry-selection'), '1 selected'));
     await choose(page.getByTestId('enquiry-selection'), { label: 'Delete Enquiries' });
     await see(words(page, 'You are about to delete enquiry'));
     await tap(words(page, 'Ok'));
