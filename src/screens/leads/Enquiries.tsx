@@ -252,7 +252,8 @@ export class EnquiriesView extends React.Component<EnquiriesProps, State> {
           EnquiryData: unselected(localFilter(rows, text)),
         });
       } else if (outcome.kind === 'refused') {
-        this.set({ ...done, EnquiryData: [] });
+        // A refusal is no answer: the error view offers REFRESH, never "No records found!".
+        this.set({ ...done, apiError: true, EnquiryData: [] });
         this.say(outcomeText(outcome));
       } else if (outcome.kind === 'noMatch') {
         // The service's way of saying that nothing matched: the plain empty view, no error.
