@@ -168,10 +168,17 @@ test('ticked rows are deleted and assigned; an admitted one is refused; an enqui
     const assigned = sandbox.data.enquiries.find((entry) => entry.enquiry_no === 'LD0006')!;
     assert.deepEqual([assigned.assigned_to, assigned.institution_id], [11101, 111]);
 
+    // The detail does not come: the popup says so and offers "Retry", never a spinner for ever.
+    sandbox.failures.set(
+      { method: 'GET', path: `/DidErevAruRUZ/api/v1/enquiry/v2/101/${idOf('LD0001')}` },
+      { kind: 'status', status: 500, times: 1 },
+    );
     await sheetOf(page, 'LD0001');
     await tap(words(page.getByTestId('enquiry-actions'), 'Convert to Admission'));
     const convert = page.getByTestId('convert-enquiry-popup');
     await see(convert.getByText('Aarav Patel'));
+    await tap(words(convert, 'Retry'));
+    await convert.getByTestId('convert-detail-failed').waitFor({ state: 'detached', ...WAIT });
     await tap(words(convert, 'Convert'));
     await page.getByTestId('student-form-screen').waitFor(WAIT);
     // The form opens with Back, which returns to the list; converting again comes back to it.

@@ -285,3 +285,38 @@ test('a failed list shows the error view and REFRESH recovers; HTTP 403 signs ou
     await page.getByTestId('welcome-screen').waitFor(WAIT);
   });
 });
+
+test('loads that fail are said with REFRESH: the roles, and the template a payment is made against', async () => {
+  await walk(await onDashboard(SCHOOL_ADMIN), async ({ page, sandbox }) => {
+    sandbox.failures.set(
+      { method: 'GET', path: `${V1}/roleApi/allRoles/202` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    await openPayroll(page, 'Salary Payement');
+    const refresh = button(page, 'REFRESH');
+    await refresh.waitFor(WAIT);
+    assert.equal(await words(page, 'Please add role first!').count(), 0);
+    await tap(refresh);
+    await choose(page.getByTestId('role-picker'), { label: 'Faculty' });
+    const rabia = page.getByTestId('employee-2011');
+    await words(rabia, 'Rabia Sheikh').waitFor(WAIT);
+
+    // The assigned template does not come: nothing can be paid until REFRESH brings it.
+    sandbox.failures.set(
+      { method: 'GET', path: `${V1}/payroll/manage/202/view/2011/0` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    await rowMenu(rabia, 'Employee options');
+    await tap(button(page, 'Make Payment'));
+    const entry = page.getByTestId('payment-details');
+    await entry.waitFor(WAIT);
+    await button(page, 'REFRESH').waitFor(WAIT);
+    assert.equal(await words(entry, 'Add Payment').count(), 0);
+    await tap(button(page, 'REFRESH'));
+    await see(words(entry, 'Add Payment'), WAIT);
+    assert.equal(
+      sandbox.requests.filter((request) => request.path.endsWith('/payroll/payment/history/create')).length,
+      0,
+    );
+  });
+});
