@@ -179,6 +179,7 @@ test('ticked rows are deleted and assigned; an admitted one is refused; an enqui
     await see(convert.getByText('Aarav Patel'));
     await tap(words(convert, 'Retry'));
     await convert.getByTestId('convert-detail-failed').waitFor({ state: 'detached', ...WAIT });
+    await convert.getByTestId('convert-detail-loading').waitFor({ state: 'detached', ...WAIT });
     await tap(words(convert, 'Convert'));
     await page.getByTestId('student-form-screen').waitFor(WAIT);
     // The form opens with Back, which returns to the list; converting again comes back to it.
