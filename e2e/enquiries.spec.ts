@@ -125,6 +125,7 @@ test('ticked rows are deleted and assigned; an admitted one is refused; an enqui
     assert.equal(bulk.headers['x-mirv-authorization'], undefined);
 
     // A row's sheet cancelled leaves nothing of its own chosen: only the row ticked is deleted.
+    const ticked = idOf('LD0007');
     await sheetOf(page, 'LD0006');
     await tap(words(page.getByTestId('enquiry-actions'), 'Cancel'));
     await inList(page, page.getByTestId('enquiry-tick-LD0007'));
@@ -135,8 +136,7 @@ test('ticked rows are deleted and assigned; an admitted one is refused; an enqui
     await card(page, 'LD0007').waitFor({ state: 'detached', ...WAIT });
     await see(card(page, 'LD0006'));
     assert.equal(
-      sandbox.requests.filter((request) => request.path.endsWith(`/enquiry/delete/101/${idOf('LD0007')}`))
-        .length,
+      sandbox.requests.filter((request) => request.path.endsWith(`/enquiry/delete/101/${ticked}`)).length,
       1,
     );
 
