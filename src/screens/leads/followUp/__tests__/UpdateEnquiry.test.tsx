@@ -8,6 +8,7 @@ import { choose, shown } from '../../../../../jest/pickers';
 import { sandboxForScreens } from '../../../../../jest/screensSandbox';
 import { sessionPerTest } from '../../../../../jest/sessionPerTest';
 import { settle } from '../../../../../jest/settle';
+import * as leads from '../../../../core/service/leads';
 import { CommentHistory } from '../CommentHistory';
 import { UpdateEnquiry } from '../UpdateEnquiry';
 
@@ -192,6 +193,13 @@ describe('an update over an enquiry that did not load', () => {
     await settle();
     expect(screen.getByText('REFRESH')).toBeTruthy();
     expect(updates(id)).toHaveLength(0);
+  });
+
+  test("the branches are asked so that a 404 tells the service's reason", async () => {
+    const asked = jest.spyOn(leads, 'branches');
+    await openUpdate('LD0001');
+    expect(asked).toHaveBeenCalledWith(expect.anything(), { toldOnNotFound: true });
+    asked.mockRestore();
   });
 
   test('untouched fields whose lists did not come keep their stored values', async () => {
