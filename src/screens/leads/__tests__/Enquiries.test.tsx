@@ -130,6 +130,18 @@ describe('the enquiry list', () => {
     },
   );
 
+  test('a search the service refuses offers REFRESH, never "No records found!"', async () => {
+    sandboxOf().failures.set(
+      { method: 'POST', path: SEARCH },
+      { kind: 'status', status: 202, message: 'Search refused', times: 1 },
+    );
+    openList();
+    await waitFor(() => expect(screen.getByText('REFRESH')).toBeTruthy());
+    expect(screen.queryByText('No records found!')).toBeNull();
+    fireEvent.press(screen.getByText('REFRESH'));
+    await waitFor(() => expect(rowShown('LD0001')).toBe(true));
+  });
+
   test('select-all while a page is on its way says there is no row and stays clear', async () => {
     openList();
     await waitFor(() => expect(rowShown('LD0001')).toBe(true));

@@ -132,6 +132,18 @@ describe('the City/Area tab', () => {
     expect(sandboxOf().requests.at(-1)?.query).toMatchObject({ country_ids: '1', state_ids: '-1' });
   });
 
+  test('a view the service refuses offers REFRESH, never "No records found!"', async () => {
+    sandboxOf().failures.set(
+      { method: 'GET', path: VIEW },
+      { kind: 'status', status: 202, message: 'View refused', times: 1 },
+    );
+    openTab();
+    await screen.findByText('REFRESH');
+    expect(screen.queryByText('No records found!')).toBeNull();
+    fireEvent.press(screen.getByText('REFRESH'));
+    await screen.findByText('Maharashtra');
+  });
+
   test('a failed city lookup still opens the action sheet', async () => {
     openTab();
     fireEvent.press(await screen.findByText('Karnataka'));
