@@ -479,7 +479,11 @@ export class EnquiriesView extends React.Component<EnquiriesProps, State> {
     void this.writes.run(async () => {
       this.set({ loading: true });
       const outcome = await assignEnquiries(ids, selectedAssEnqUser, selectedBranchData, this.load.lifetime);
-      this.set({ loading: false, AssignEnquiriesVisible: false });
+      // A failed assign keeps the popup open with its choices, whatever went wrong.
+      this.set({
+        loading: false,
+        ...(outcome.kind === 'signedOut' ? { AssignEnquiriesVisible: false } : {}),
+      });
       if (outcome.kind !== 'ok') {
         this.load.tell(outcome);
         return false;
@@ -487,6 +491,7 @@ export class EnquiriesView extends React.Component<EnquiriesProps, State> {
       this.applyFilter();
       this.say('Enquiry Assigned Successfully', 'success');
       this.set({
+        AssignEnquiriesVisible: false,
         enqCount: 0,
         selectedBranchData: '',
         selectedAssEnqUser: '',

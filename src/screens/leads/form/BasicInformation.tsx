@@ -176,11 +176,15 @@ export class BasicInformation extends React.Component<BasicInformationProps, Sta
     const outcome = await addLeadSource(sourceName, this.load.lifetime);
     if (!this.load.lifetime.mounted) return;
     this.busy(false);
+    // A failed add keeps the popup open with the name typed, whatever went wrong.
+    if (outcome.kind !== 'ok') {
+      if (outcome.kind === 'signedOut') this.set({ sourceOpen: false });
+      this.sheetLoad.tell(outcome);
+      return;
+    }
     // The message waits for the section's own toast host, which comes back as the popup closes.
-    this.set({ sourceOpen: false, ...(outcome.kind === 'failed' ? {} : { sourceName: '' }) }, () =>
-      outcome.kind === 'ok' ? this.load.show('Saved Successfully', 'success') : this.load.tell(outcome),
-    );
-    if (outcome.kind === 'ok') void this.getSourceData();
+    this.set({ sourceOpen: false, sourceName: '' }, () => this.load.show('Saved Successfully', 'success'));
+    void this.getSourceData();
   };
 
   private countryPicker(testID: string, blank: string) {

@@ -267,9 +267,15 @@ export class EnquiryDetails extends React.Component<EnquiryDetailsProps, State> 
     if (!this.load.lifetime.mounted) return;
     await this.getReferData();
     this.busy(false);
+    // A failed add keeps the popup open with the name typed, whatever went wrong.
+    if (outcome.kind !== 'ok') {
+      if (outcome.kind === 'signedOut') this.set({ addReferVisible: false });
+      this.sheetLoad.tell(outcome);
+      return;
+    }
     // The message waits for the section's own toast host, which comes back as the popup closes.
-    this.set({ addReferVisible: false, ...(outcome.kind === 'ok' ? { refer_name: '' } : {}) }, () =>
-      outcome.kind === 'ok' ? this.load.show('Saved Successfully', 'success') : this.load.tell(outcome),
+    this.set({ addReferVisible: false, refer_name: '' }, () =>
+      this.load.show('Saved Successfully', 'success'),
     );
   };
 

@@ -131,7 +131,7 @@ describe('adding a referrer', () => {
     expect(last()?.selectedRefer).toBe(1011);
   });
 
-  test("a refused add closes the popup with the service's text; opening it again starts empty", async () => {
+  test("a refused add keeps the popup open with the service's text and the name typed", async () => {
     sandboxOf().failures.set(
       { method: 'POST', path: REFERRERS },
       { kind: 'status', status: 400, message: 'Referrer already exists', times: 1 },
@@ -142,9 +142,7 @@ describe('adding a referrer', () => {
     fireEvent.changeText(screen.getByTestId('add-referrer-name'), 'Parent');
     fireEvent.press(screen.getByTestId('add-referrer-save'));
     await waitFor(() => expect(screen.getByText('Referrer already exists')).toBeTruthy(), LONG);
-    expect(screen.queryByTestId('add-referrer-name')).toBeNull();
-    open();
-    expect(screen.getByTestId('add-referrer-name').props.value).toBe('');
+    expect(screen.getByTestId('add-referrer-name').props.value).toBe('Parent');
   });
 });
 
