@@ -129,8 +129,8 @@ test('a teacher signed in on the login screen sees only the cards permitted', as
     await typeInto(app.page.getByPlaceholder('Enter password'), TEACHER.password);
     await tap(app.page.getByRole('button', { name: 'Login', exact: true }));
     await app.page.getByTestId('dashboard-screen').waitFor(WAIT);
-    // Ravi may use the exams (5020); the store ignores permissions.
-    assert.deepEqual(await moreCards(app.page), ['Offline Exams', 'World Store']);
+    // Ravi may use the exams (5020) and leave (5101); the store ignores permissions.
+    assert.deepEqual(await moreCards(app.page), ['Offline Exams', 'Leave', 'World Store']);
   });
 });
 

@@ -124,6 +124,22 @@ test('ticked rows are deleted and assigned; an admitted one is refused; an enqui
     assert.deepEqual(bulk.body, { enquiryIdList: `${closed},${onHold}`, institution_id: '101' });
     assert.equal(bulk.headers['x-mirv-authorization'], undefined);
 
+    // A row's sheet cancelled leaves nothing of its own chosen: only the row ticked is deleted.
+    const ticked = idOf('LD0007');
+    await sheetOf(page, 'LD0006');
+    await tap(words(page.getByTestId('enquiry-actions'), 'Cancel'));
+    await inList(page, page.getByTestId('enquiry-tick-LD0007'));
+    await choose(page.getByTestId('enquiry-selection'), { label: 'Delete Enquiries' });
+    await see(words(page, 'You are about to delete enquiry'));
+    await tap(words(page, 'Ok'));
+    await see(words(page, 'Deleted Successfully'));
+    await card(page, 'LD0007').waitFor({ state: 'detached', ...WAIT });
+    await see(card(page, 'LD0006'));
+    assert.equal(
+      sandbox.requests.filter((request) => request.path.endsWith(`/enquiry/delete/101/${ticked}`)).length,
+      1,
+    );
+
     await sheetOf(page, 'LD0002');
     await tap(words(page.getByTestId('enquiry-actions'), 'Delete Enquiries'));
     await see(words(page, 'You are about to delete enquiry'));
@@ -152,10 +168,25 @@ test('ticked rows are deleted and assigned; an admitted one is refused; an enqui
     const assigned = sandbox.data.enquiries.find((entry) => entry.enquiry_no === 'LD0006')!;
     assert.deepEqual([assigned.assigned_to, assigned.institution_id], [11101, 111]);
 
+    // The detail does not come: the popup says so and offers "Retry", never a spinner for ever.
+    sandbox.failures.set(
+      { method: 'GET', path: `/DidErevAruRUZ/api/v1/enquiry/v2/101/${idOf('LD0001')}` },
+      { kind: 'status', status: 500, times: 1 },
+    );
     await sheetOf(page, 'LD0001');
     await tap(words(page.getByTestId('enquiry-actions'), 'Convert to Admission'));
     const convert = page.getByTestId('convert-enquiry-popup');
     await see(convert.getByText('Aarav Patel'));
+    await tap(words(convert, 'Retry'));
+    await convert.getByTestId('convert-detail-failed').waitFor({ state: 'detached', ...WAIT });
+    await convert.getByTestId('convert-detail-loading').waitFor({ state: 'detached', ...WAIT });
+    await tap(words(convert, 'Convert'));
+    await page.getByTestId('student-form-screen').waitFor(WAIT);
+    // The form opens with Back, which returns to the list; converting again comes back to it.
+    await tap(page.getByLabel('Back', { exact: true }).last());
+    await page.getByTestId('student-form-screen').waitFor({ state: 'detached', ...WAIT });
+    await sheetOf(page, 'LD0001');
+    await tap(words(page.getByTestId('enquiry-actions'), 'Convert to Admission'));
     await tap(words(convert, 'Convert'));
     await page.getByTestId('student-form-screen').waitFor(WAIT);
     const name = page.getByPlaceholder('Student Name', { exact: true });

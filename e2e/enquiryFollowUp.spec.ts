@@ -124,6 +124,36 @@ test('a refused update keeps every choice', async () => {
   });
 });
 
+test('an enquiry that did not load is never updated: REFRESH, then the stored values', async () => {
+  await walk(await onDashboard(ADMIN), async ({ page, sandbox }) => {
+    await openEnquiries(page);
+    const id = sandbox.data.enquiries.find((entry) => entry.enquiry_no === 'LD0002')!.enquiry_id;
+    sandbox.failures.set(
+      { method: 'GET', path: `/DidErevAruRUZ/api/v1/enquiry/v2/101/${id}` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    await card(page, 'LD0002').waitFor(WAIT);
+    await inList(page, page.getByLabel('Actions of LD0002', { exact: true }));
+    await tap(words(page.getByTestId('enquiry-actions'), 'Update Enquiry'));
+    const screen = page.getByTestId('update-enquiry');
+    await words(screen, 'REFRESH').waitFor(WAIT);
+    assert.equal(await screen.getByTestId('update-save').count(), 0);
+    await tap(words(screen, 'REFRESH'));
+    await page
+      .locator('[data-testid="update-assignee"] option', { hasText: 'Anil Kapoor' })
+      .first()
+      .waitFor({ state: 'attached', ...WAIT });
+    await scrollAndTap(words(screen, 'Update'));
+    await see(words(page, 'Enquiry Updated Successfully'));
+    const sent = sandbox.requests.filter(
+      (request) => request.method === 'PUT' && request.path.endsWith(`/enquiry/status/101/${id}`),
+    );
+    assert.equal(sent.length, 1);
+    const stored = sandbox.data.enquiries.find((entry) => entry.enquiry_no === 'LD0002')!;
+    assert.equal((sent[0]!.body as Record<string, unknown>).priority, String(stored.priority ?? ''));
+  });
+});
+
 /** Ticks the rows and opens Send Notification from the selection drop-down. */
 async function sendTo(page: Page, enquiryNos: string[]) {
   for (const no of enquiryNos) {

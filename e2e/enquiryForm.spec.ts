@@ -17,6 +17,16 @@ const SAVE = '/DidErevAruRUZ/api/v1/enquiry/v2/101';
 
 const words = (scope: Page | Locator, text: string) => scope.getByText(text, { exact: true });
 
+/** A field's text once the form's load has filled it in. */
+async function filledValue(field: Locator): Promise<string> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const value = await field.inputValue().catch(() => '');
+    if (value !== '') return value;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return field.inputValue();
+}
+
 test("a coaching enquiry is added with its new source, area, institution and referrer, an 8-digit phone, a walk-in and another branch's user; the list shows it", async () => {
   await walk(await onDashboard(ADMIN), async ({ page, sandbox }) => {
     await openEnquiries(page);
@@ -217,14 +227,18 @@ test("in a school's edit only the comment changes: its school, group and activit
 test('a refused save keeps every panel; a failed load stops "Update"; 403 signs out', async () => {
   await walk(await onDashboard(ADMIN), async ({ page, sandbox }) => {
     await openEnquiries(page);
-    // The stored enquiry does not load: "Update" sends nothing.
+    // The stored enquiry does not load: no section, "Update" shut, REFRESH loads it.
     sandbox.failures.set({ method: 'GET', path: `${SAVE}/73` }, { kind: 'status', status: 500 });
     await scrollAndTap(page.getByLabel('Actions of LD0001', { exact: true }));
     await tap(words(page.getByTestId('enquiry-actions'), 'Edit Enquiry'));
     await page.getByTestId('enquiry-form-edit').waitFor(WAIT);
-    await scrollAndTap(page.getByTestId('enquiry-save'));
-    await see(page.getByText('Enquiry details are not loaded yet'));
+    await see(words(page, 'REFRESH'));
+    assert.equal(await page.getByTestId('enquiry-name').count(), 0);
+    assert.equal(await page.getByTestId('enquiry-save').isDisabled(), true);
     sandbox.failures.clear();
+    await tap(words(page, 'REFRESH'));
+    assert.equal(await filledValue(page.getByTestId('enquiry-name')), 'Aarav Patel');
+    assert.equal(sandbox.requests.filter((request) => request.method === 'PUT').length, 0);
     await scrollAndTap(page.getByTestId('enquiry-cancel'));
     await page.getByTestId('enquiries').waitFor(WAIT);
 
@@ -245,5 +259,36 @@ test('a refused save keeps every panel; a failed load stops "Update"; 403 signs 
     sandbox.failures.set({ method: 'POST', path: SAVE }, { kind: 'status', status: 403 });
     await scrollAndTap(page.getByTestId('enquiry-save'));
     await page.getByTestId('welcome-screen').waitFor(WAIT);
+  });
+});
+
+test('a birth date shows as DD-MM-YYYY: stored, in Edit Enquiry, and picked, sent as its day', async () => {
+  await walk(await onDashboard(ADMIN), async ({ page, sandbox }) => {
+    sandbox.data.enquiries.find((entry) => entry.enquiry_no === 'LD0001')!.dob = '2010-06-15';
+    await openEnquiries(page);
+    await scrollAndTap(page.getByLabel('Actions of LD0001', { exact: true }));
+    await tap(words(page.getByTestId('enquiry-actions'), 'Edit Enquiry'));
+    await page.getByTestId('enquiry-form-edit').waitFor(WAIT);
+    await see(words(page.getByTestId('enquiry-dob'), '15-06-2010'), WAIT);
+    await scrollAndTap(page.getByTestId('enquiry-cancel'));
+    await page.getByTestId('enquiries').waitFor(WAIT);
+
+    await tap(page.getByLabel('Add Enquiry', { exact: true }));
+    await page.getByTestId('enquiry-form-add').waitFor(WAIT);
+    const dob = page.getByTestId('enquiry-dob');
+    await see(words(dob, 'DOB'));
+    await scrollAndTap(dob);
+    await tap(page.getByTestId('date-picker-day-1'));
+    await tap(words(page, 'Confirm'));
+    const now = new Date();
+    const month = String(now.getMonth() + 1).padStart(2, '0');
+    await see(words(dob, `01-${month}-${now.getFullYear()}`));
+    await choose(page.getByTestId('enquiry-source'), 'Website');
+    await typeInto(page.getByTestId('enquiry-name'), 'Ravi Menon');
+    await typeInto(page.getByTestId('enquiry-phone'), '9000011111');
+    await scrollAndTap(page.getByTestId('enquiry-save'));
+    await see(page.getByText('Enquiry Added Successfully'));
+    const added = sandbox.requests.filter((request) => request.method === 'POST' && request.path === SAVE);
+    assert.match(JSON.stringify(added.at(-1)!.body), new RegExp(`"dob":"${now.getFullYear()}-${month}-01"`));
   });
 });

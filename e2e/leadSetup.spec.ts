@@ -146,6 +146,22 @@ test('city areas: groups, the filter, an area added, renamed into another city a
     await tap(filter.getByLabel('Close filter'));
     await filter.waitFor({ state: 'detached', ...WAIT });
 
+    // The popup stands below the header and the tab bar: the filter button closes it again, and
+    // another tab closes it, its button gone, until City/Area is back with the popup closed.
+    await tap(page.getByTestId('lead-setup-filter'));
+    await see(words(filter, 'Filter'));
+    await tap(page.getByTestId('lead-setup-filter'));
+    await filter.waitFor({ state: 'detached', ...WAIT });
+    await tap(page.getByTestId('lead-setup-filter'));
+    await see(words(filter, 'Filter'));
+    await tap(page.getByTestId('tab-referrer'));
+    assert.equal(await readText(title(page)), 'Referred By');
+    await filter.waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await page.getByTestId('lead-setup-filter').count(), 0);
+    await tap(page.getByTestId('tab-cityArea'));
+    await see(page.getByTestId('lead-setup-filter'));
+    assert.equal(await page.getByTestId('area-filter').count(), 0);
+
     // By state and city: the view asks for them, the popup closes and the open group stays open.
     await tap(page.getByTestId('lead-setup-filter'));
     await choose(filter.getByTestId('area-filter-state'), { label: 'Maharashtra' });

@@ -14,8 +14,6 @@ import { isSeen, pressKey, scrollAndTap, scrollTo, see, tap, typeInto } from './
 
 const COACHING_ADMIN = { userName: '9800000101', password: 'admin123' };
 const TEACHER = { userName: '9800000102', password: 'teach123' };
-/** The teacher may use leave (5101) besides the seeded screens. */
-const TEACHER_WITH_LEAVE = { overrides: { permission_id_list: [5001, 5002, 5005, 5012, 5020, 5101] } };
 const WAIT = { timeout: 20000 };
 const V2 = '/DidErevAruRUZ/api/v2';
 
@@ -129,7 +127,7 @@ async function pickDay(page: Page, field: string, day: number, nextMonth: boolea
 }
 
 test('a teacher applies to the administrator, is refused a backward range, creates, edits, cancels', async () => {
-  await walk(await onDashboard(TEACHER, TEACHER_WITH_LEAVE), async ({ page, sandbox }) => {
+  await walk(await onDashboard(TEACHER), async ({ page, sandbox }) => {
     await openLeave(page, 'Apply');
     await words(page, 'Applied Leaves').waitFor(WAIT);
     await tap(words(page, '+ Add a leave application'));

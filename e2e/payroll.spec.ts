@@ -60,7 +60,7 @@ test('monthly templates: paged to 25, searched, added with lines and totals, edi
     await fill(page.getByPlaceholder('Enter Basic Salary'), '500');
     await fill(page.getByPlaceholder('Enter Overtime Rate '), '10');
     for (const [label, amount] of [
-      ['Travel', '200'],
+      ['Travel', '99.99'],
       ['Food', '50'],
     ]) {
       await fill(page.getByPlaceholder('Enter Allowance Label '), label!);
@@ -72,9 +72,11 @@ test('monthly templates: paged to 25, searched, added with lines and totals, edi
     await tap(page.getByLabel('Add Deduction'));
     const chips = page.getByTestId('allowances-chip');
     assert.match(await readText(chips.first()), /^Food/);
+    assert.match(await readText(chips.last()), /^Travel\s+99\.99$/);
+    // The totals count the cents of every amount.
     await scrollTo(page.getByTestId('form-net'));
-    assert.equal(await readText(page.getByTestId('form-gross')), '750');
-    assert.equal(await readText(page.getByTestId('form-net')), '630');
+    assert.equal(await readText(page.getByTestId('form-gross')), '649.99');
+    assert.equal(await readText(page.getByTestId('form-net')), '529.99');
     await scrollAndTap(page.getByLabel('Delete Travel'));
     await scrollTo(page.getByTestId('form-net'));
     assert.equal(await readText(page.getByTestId('form-net')), '430');
@@ -249,7 +251,7 @@ test('salary payment: paid with the hours prefilled, then the history searched, 
     await detail.waitFor(WAIT);
     await see(words(detail, 'Grade 01'));
     await scrollTo(detail.getByTestId('total-net'));
-    assert.equal(await readText(detail.getByTestId('total-net')), '21400');
+    assert.equal(await readText(detail.getByTestId('total-net')), '21399.75');
     await tap(detail.getByTestId('header-back'));
     await detail.waitFor({ state: 'detached', ...WAIT });
 
@@ -281,5 +283,40 @@ test('a failed list shows the error view and REFRESH recovers; HTTP 403 signs ou
     await rowMenu(page.getByTestId('template-9025'), 'Template options');
     await tap(words(page, 'View'));
     await page.getByTestId('welcome-screen').waitFor(WAIT);
+  });
+});
+
+test('loads that fail are said with REFRESH: the roles, and the template a payment is made against', async () => {
+  await walk(await onDashboard(SCHOOL_ADMIN), async ({ page, sandbox }) => {
+    sandbox.failures.set(
+      { method: 'GET', path: `${V1}/roleApi/allRoles/202` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    await openPayroll(page, 'Salary Payement');
+    const refresh = button(page, 'REFRESH');
+    await refresh.waitFor(WAIT);
+    assert.equal(await words(page, 'Please add role first!').count(), 0);
+    await tap(refresh);
+    await choose(page.getByTestId('role-picker'), { label: 'Faculty' });
+    const rabia = page.getByTestId('employee-2011');
+    await words(rabia, 'Rabia Sheikh').waitFor(WAIT);
+
+    // The assigned template does not come: nothing can be paid until REFRESH brings it.
+    sandbox.failures.set(
+      { method: 'GET', path: `${V1}/payroll/manage/202/view/2011/0` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    await rowMenu(rabia, 'Employee options');
+    await tap(button(page, 'Make Payment'));
+    const entry = page.getByTestId('payment-details');
+    await entry.waitFor(WAIT);
+    await button(page, 'REFRESH').waitFor(WAIT);
+    assert.equal(await words(entry, 'Add Payment').count(), 0);
+    await tap(button(page, 'REFRESH'));
+    await see(words(entry, 'Add Payment'), WAIT);
+    assert.equal(
+      sandbox.requests.filter((request) => request.path.endsWith('/payroll/payment/history/create')).length,
+      0,
+    );
   });
 });

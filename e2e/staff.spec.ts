@@ -100,6 +100,37 @@ test('a day of teachers is searched for, marked, created, then updated', async (
   });
 });
 
+test("the Users tile lists the institute's other users and marks their day as users", async () => {
+  await walk(await onDashboard(COACHING_ADMIN), async ({ page, sandbox }) => {
+    await openTile(page, 'Attendance');
+    await tap(words(page.getByTestId('staff-attendance-menu'), 'Users'));
+    const list = page.getByTestId('staff-attendance-list');
+    await words(list, 'Meena Iyer').waitFor(WAIT);
+    await see(words(page, 'Users').last());
+    await see(words(page, 'Users Details'));
+    assert.equal(await words(list, 'Ravi Sharma').count(), 0);
+
+    await tap(words(page, 'Update Attendance'));
+    await words(page.getByTestId('mark-list'), 'Meena Iyer').waitFor(WAIT);
+    await tap(page.getByLabel('LP Meena Iyer', { exact: true }));
+    await tap(words(page, 'Update'));
+    await see(words(page, 'Attendance updated successfully!'));
+    const saved = sandbox.requests.filter(
+      (request) => request.method === 'POST' && request.path.endsWith('/daily/attendance/101/create'),
+    );
+    assert.equal(saved.length, 1);
+    const body = saved[0]!.body as { user_type: string; attendance_dto_list: Record<string, unknown>[] };
+    assert.equal(body.user_type, '0');
+    assert.deepEqual(
+      body.attendance_dto_list.map((entry) => [entry.user_id, entry.attendance_status, entry.teacher_id]),
+      [
+        [5001, 'Late Present', null],
+        [5002, 'Present', null],
+      ],
+    );
+  });
+});
+
 test("a person's month shows in colours; an earlier month is picked and later ones are closed", async () => {
   await walk(await onDashboard(COACHING_ADMIN), async ({ page }) => {
     await openTile(page, 'Attendance');

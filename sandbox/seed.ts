@@ -332,7 +332,7 @@ export function createSeed(today: Date = new Date()): SandboxData {
         institute_id: COACHING_INSTITUTE_ID,
         teacher_id: 301,
         account_type: FULL_ACCOUNT,
-        permission_id_list: [5001, 5002, 5005, 5012, 5020],
+        permission_id_list: [5001, 5002, 5005, 5012, 5020, 5101],
       },
       {
         user_id: 2001,

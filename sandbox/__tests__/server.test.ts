@@ -553,7 +553,7 @@ describe('seed', () => {
       const teacher = members[1];
       expect(teacher.teacher_id).toEqual(expect.any(Number));
       expect(teacher.permission_id_list.length).toBeGreaterThan(0);
-      expect(teacher.permission_id_list.every((id) => id >= 5001 && id <= 5061)).toBe(true);
+      expect(teacher.permission_id_list.every((id) => id >= 5001 && id <= 5124)).toBe(true);
     }
     expect(new Set(users.map((u) => u.user_id)).size).toBe(users.length);
   });

@@ -48,13 +48,14 @@ const rowOf = (entry: EnquiryRecord, totalcount: number) => {
 };
 
 /**
- * Name and phone match as parts in any case; the status list's empty parts are ignored; a
+ * Name and phone, blanks around them aside, match as parts in any case; the status list's empty parts are ignored; a
  * follow-up date asks for that day. Newest first, a page of `batch_size` from `start_index`.
  */
 function search({ body, data }: RouteContext, session: Session): Reply {
   const fields = fieldsOf(body);
-  const name = textOf(fields.name);
-  const phone = textOf(fields.phone);
+  // The service reads the name and the number without the blanks around them.
+  const name = textOf(fields.name).trim();
+  const phone = textOf(fields.phone).trim();
   const statuses = textOf(fields.filtered_statuses)
     .split(',')
     .filter((part) => part.trim() !== '')

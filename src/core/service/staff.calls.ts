@@ -11,6 +11,7 @@ import {
   STAFF_PATHS,
   teacherDetails,
   teacherIdCard,
+  teacherStandards,
 } from './staff';
 
 /** A seeded teacher without classes, and that teacher's user account. */
@@ -103,5 +104,12 @@ export default registerCalls([
     kind: 'read',
     call: () =>
       attendanceOfUser(TEACHER_USER, getdate(new Date(Date.now() - 60 * DAY_MS)), getdate(new Date())),
+  },
+  {
+    name: 'teacherStandards',
+    method: 'GET',
+    path: `${STAFF_PATHS.standardSubjects}/:instituteId`,
+    kind: 'read',
+    call: () => teacherStandards(),
   },
 ]);

@@ -7,6 +7,7 @@ import {
   teacherListSchema,
   teacherRecordSchema,
 } from '../../types/staff';
+import { resultAnswer, StandardRecordSchema } from '../../types/courseSetup';
 import { withSegments } from '../api/endpoint';
 import type { StoredValues } from './headerSets';
 import type { Lifetime } from './Lifetime';
@@ -15,6 +16,7 @@ import { request } from './request';
 export const STAFF_PATHS = {
   teachers: '/api/v1/teachers',
   attendance: '/api/v1/daily/attendance',
+  standardSubjects: '/api/v1/standards/standard-subject-list',
 } as const;
 
 const ofAttendance =
@@ -123,5 +125,21 @@ export const attendanceOfUser = (userId: unknown, from: string, to: string, life
     success: 'http200Code200',
     reads: ['institute_id'],
     schema: staffAttendanceMonthSchema,
+    lifetime,
+  });
+
+/**
+ * The active standards with their subjects for the teacher form, in `result`: the credential
+ * alone, and a success only with a body `statusCode` 200.
+ */
+export const teacherStandards = (lifetime?: Lifetime) =>
+  request({
+    method: 'GET',
+    path: (stored) => withSegments(STAFF_PATHS.standardSubjects, stored.institute_id ?? ''),
+    params: { is_active: 'Y', is_subject_required: 'true' },
+    headers: 'authorization',
+    success: 'http200Code200',
+    reads: ['institute_id'],
+    schema: resultAnswer(StandardRecordSchema),
     lifetime,
   });

@@ -96,6 +96,15 @@ interface State {
   selectedBranchData: string;
   selectedAssEnqUser: string;
   enquiryDeatils: EnquiryRecord | undefined;
+  /** Why the convert popup's detail did not come; its "Retry" asks again. */
+  convertFailure: string | undefined;
+}
+
+/** The choice a row's sheet found when it opened, which its "Cancel" gives back. */
+interface FoundChoice {
+  ticks: boolean[];
+  enqCount: number;
+  actionModalData: EnquiryRecord | undefined;
 }
 
 const rowKey = (row: EnquiryRow, index: number) => `${String(row.institute_enquiry_id)}-${index}`;
@@ -124,7 +133,10 @@ export class EnquiriesView extends React.Component<EnquiriesProps, State> {
     selectedBranchData: '',
     selectedAssEnqUser: '',
     enquiryDeatils: undefined,
+    convertFailure: undefined,
   };
+  /** What the open sheet found chosen. */
+  private found: FoundChoice | undefined;
   private readonly load = new ScreenLoad();
   private readonly writes = new WriteLock(() => this.forceUpdate());
   /** The last page exactly as the service sent it; the search box filters it. */
@@ -240,7 +252,8 @@ export class EnquiriesView extends React.Component<EnquiriesProps, State> {
           EnquiryData: unselected(localFilter(rows, text)),
         });
       } else if (outcome.kind === 'refused') {
-        this.set({ ...done, EnquiryData: [] });
+        // A refusal is no answer: the error view offers REFRESH, never "No records found!".
+        this.set({ ...done, apiError: true, EnquiryData: [] });
         this.say(outcomeText(outcome));
       } else if (outcome.kind === 'noMatch') {
         // The service's way of saying that nothing matched: the plain empty view, no error.
@@ -296,6 +309,8 @@ export class EnquiriesView extends React.Component<EnquiriesProps, State> {
   };
 
   setActionModal = (row: EnquiryRow) => {
+    const { EnquiryData, enqCount, actionModalData } = this.state;
+    this.found = { ticks: EnquiryData.map((entry) => !!entry.selected), enqCount, actionModalData };
     this.set({
       sheetVisible: true,
       EnquiryData: this.state.EnquiryData.map((entry) => ({
@@ -363,9 +378,23 @@ export class EnquiriesView extends React.Component<EnquiriesProps, State> {
           });
         return;
       default:
-        this.set({ sheetVisible: false });
+        this.cancelSheet();
     }
   };
+
+  /** The sheet's "Cancel": the rows ticked before it opened are ticked again, and only they. */
+  private cancelSheet() {
+    const found = this.found;
+    this.found = undefined;
+    const rows = this.state.EnquiryData;
+    if (!found || found.ticks.length !== rows.length) return this.set({ sheetVisible: false });
+    this.set({
+      sheetVisible: false,
+      EnquiryData: rows.map((entry, at) => ({ ...entry, selected: found.ticks[at] })),
+      enqCount: found.enqCount,
+      actionModalData: found.actionModalData,
+    });
+  }
 
   private sendNotification() {
     this.props.navigation.navigate('Send Notification', { data: this.state.EnquiryData });
@@ -383,14 +412,16 @@ export class EnquiriesView extends React.Component<EnquiriesProps, State> {
     const row = this.state.actionModalData;
     if (!row) return;
     const ticket = ++this.detailTicket;
-    this.set({ ConvertEnquiryPopupVisible: true, enquiryDeatils: undefined });
+    this.set({ ConvertEnquiryPopupVisible: true, enquiryDeatils: undefined, convertFailure: undefined });
     void enquiryDetail(row.institute_enquiry_id, 'enquiryList', this.load.lifetime).then((outcome) => {
       if (ticket !== this.detailTicket) return;
       if (outcome.kind === 'ok') {
         this.set({ enquiryDeatils: outcome.body });
         return;
       }
+      // The popup says what went wrong and offers to ask again; it never waits for ever.
       if (outcome.kind === 'failed') this.set({ apiError: true });
+      this.set({ convertFailure: outcomeText(outcome) });
       this.load.tell(outcome);
     });
   }
@@ -399,7 +430,7 @@ export class EnquiriesView extends React.Component<EnquiriesProps, State> {
     const detail = this.state.enquiryDeatils;
     if (!detail) return;
     this.set({ ConvertEnquiryPopupVisible: false, sheetVisible: false });
-    this.props.navigation.navigate('Add Students', { admit: 1, data: detail });
+    this.props.navigation.navigate('Add Students', { back: true, admit: 1, data: detail });
   };
 
   /** A popup's "Cancel": the sheet closes, the popup goes and the choice is forgotten. */
@@ -448,7 +479,11 @@ export class EnquiriesView extends React.Component<EnquiriesProps, State> {
     void this.writes.run(async () => {
       this.set({ loading: true });
       const outcome = await assignEnquiries(ids, selectedAssEnqUser, selectedBranchData, this.load.lifetime);
-      this.set({ loading: false, AssignEnquiriesVisible: false });
+      // A failed assign keeps the popup open with its choices, whatever went wrong.
+      this.set({
+        loading: false,
+        ...(outcome.kind === 'signedOut' ? { AssignEnquiriesVisible: false } : {}),
+      });
       if (outcome.kind !== 'ok') {
         this.load.tell(outcome);
         return false;
@@ -456,6 +491,7 @@ export class EnquiriesView extends React.Component<EnquiriesProps, State> {
       this.applyFilter();
       this.say('Enquiry Assigned Successfully', 'success');
       this.set({
+        AssignEnquiriesVisible: false,
         enqCount: 0,
         selectedBranchData: '',
         selectedAssEnqUser: '',
@@ -643,6 +679,8 @@ export class EnquiriesView extends React.Component<EnquiriesProps, State> {
           visible={state.ConvertEnquiryPopupVisible}
           row={state.actionModalData}
           ready={state.enquiryDeatils !== undefined}
+          failure={state.convertFailure}
+          onRetry={() => this.openConvert()}
           onConvert={this.onConvert}
           onCancel={() => this.cancelPopup({ ConvertEnquiryPopupVisible: false })}
           onOutside={() => this.set({ ConvertEnquiryPopupVisible: false })}

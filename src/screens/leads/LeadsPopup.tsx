@@ -1,8 +1,9 @@
-// The frame of the enquiry list's popups: a card in the middle of a dimmed window, and what a tap
-// beside it does. The card moves up above the keyboard.
+// The frame of the leads screens' popups: a card in the middle of a dimmed window (or of a tab's
+// page), and what a tap beside it does. The card moves up above the keyboard.
 import * as React from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { BackClaim } from '../../ui/backClaim';
 import { Modal } from '../../ui/Modal';
 import { radius, space, theme } from '../../ui/theme/theme';
 
@@ -12,17 +13,32 @@ export interface LeadsPopupProps {
   onOutside: () => void;
   children: React.ReactNode;
   testID: string;
+  /**
+   * Drawn over its own parent (a tab's page) rather than over the whole window, so the header and
+   * the tab bar above it stay in reach.
+   */
+  inPlace?: boolean;
 }
 
-export function LeadsPopup({ visible, onOutside, children, testID }: LeadsPopupProps) {
+export function LeadsPopup({ visible, onOutside, children, testID, inPlace = false }: LeadsPopupProps) {
+  const card = (
+    <KeyboardAvoidingView behavior="padding" style={[styles.backdrop, inPlace && StyleSheet.absoluteFill]}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onOutside} accessibilityLabel="Close popup" />
+      <View style={styles.card} testID={testID}>
+        {children}
+      </View>
+    </KeyboardAvoidingView>
+  );
+  if (inPlace)
+    return visible ? (
+      <>
+        <BackClaim open onBack={onOutside} />
+        {card}
+      </>
+    ) : null;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onOutside}>
-      <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onOutside} accessibilityLabel="Close popup" />
-        <View style={styles.card} testID={testID}>
-          {children}
-        </View>
-      </KeyboardAvoidingView>
+      {card}
     </Modal>
   );
 }

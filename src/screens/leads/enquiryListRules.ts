@@ -127,9 +127,11 @@ export function localFilter<T extends Pick<EnquiryRecord, 'name' | 'phone'>>(
   rows: readonly T[],
   text: string,
 ): T[] {
-  if (text === '') return [...rows];
-  const number = isNumberText(text);
-  const wanted = text.toUpperCase();
+  // The search was asked with the text as typed, blanks around it aside; so is its answer read.
+  const trimmed = text.trim();
+  if (trimmed === '') return [...rows];
+  const number = isNumberText(trimmed);
+  const wanted = trimmed.toUpperCase();
   return rows.filter((row) => {
     const field = number ? row.phone : row.name;
     return typeof field === 'string' && field.toUpperCase().includes(wanted);

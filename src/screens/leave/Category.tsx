@@ -88,20 +88,23 @@ export class Category extends React.Component<CategoryProps, State> {
   private save = () => {
     const { mode, name, editing } = this.state;
     const updating = mode === 'Edit Category';
-    this.setState({ open: false });
     void this.writes.run(async () => {
       const outcome = await saveLeaveType(
         updating ? { id: editing?.id, name } : { name },
         this.load.lifetime,
       );
+      // A failed save keeps the sheet open with the name typed, whatever went wrong.
       if (outcome.kind !== 'ok') {
+        if (outcome.kind === 'signedOut') this.setState({ open: false });
         this.load.tell(outcome);
         return false;
       }
-      this.setState({ name: '', editing: null, mode: '' });
-      this.load.show(
-        updating ? 'Category name updated successfully' : 'Category added successfully',
-        'success',
+      // The message waits for the sheet to close, so that it shows on the screen's own host.
+      this.setState({ open: false, name: '', editing: null, mode: '' }, () =>
+        this.load.show(
+          updating ? 'Category name updated successfully' : 'Category added successfully',
+          'success',
+        ),
       );
       await this.getCategories();
       return true;
@@ -180,6 +183,7 @@ export class Category extends React.Component<CategoryProps, State> {
             </TouchableOpacity>
           </View>
         </View>
+        {open ? this.load.toastHost() : null}
       </BottomSheet>
     );
   }
@@ -218,7 +222,7 @@ export class Category extends React.Component<CategoryProps, State> {
         )}
         {this.sheet()}
         <LoadingOverlay loading={loading || this.writes.locked} />
-        {this.load.toastHost()}
+        {this.state.open ? null : this.load.toastHost()}
       </View>
     );
   }

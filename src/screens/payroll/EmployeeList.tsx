@@ -78,6 +78,8 @@ interface State {
   spinner: boolean;
   pending: boolean;
   failed: boolean;
+  /** The roles did not load: the screen offers REFRESH, never "Please add role first!". */
+  rolesFailed: boolean;
   refreshing: boolean;
 }
 
@@ -120,6 +122,7 @@ export class EmployeeList extends React.Component<EmployeeListProps, State> {
     spinner: false,
     pending: true,
     failed: false,
+    rolesFailed: false,
     refreshing: false,
   };
   private load = new ScreenLoad();
@@ -134,13 +137,16 @@ export class EmployeeList extends React.Component<EmployeeListProps, State> {
     this.load.end();
   }
 
-  private async getAllRoleData() {
-    this.setState({ spinner: true });
+  private getAllRoleData = async () => {
+    this.setState({ spinner: true, pending: true, rolesFailed: false });
     const outcome = await payrollRoles(this.load.lifetime);
     this.setState({ pending: false, spinner: false });
     if (outcome.kind === 'ok') this.setState({ roles: outcome.body });
-    else this.load.tell(outcome);
-  }
+    else {
+      this.setState({ rolesFailed: outcome.kind !== 'signedOut' });
+      this.load.tell(outcome);
+    }
+  };
 
   /** The employees of the chosen role; an answer for a role no longer chosen is dropped. */
   private getDetailsByRole = async () => {
@@ -153,13 +159,15 @@ export class EmployeeList extends React.Component<EmployeeListProps, State> {
       const loaded = outcome.body.result;
       this.setState((state) => ({
         ...done,
+        failed: false,
         loaded,
         rowsRole: role,
         shown: searchRows(loaded, state.query, ['user_name']),
       }));
       return;
     }
-    this.setState({ ...done, failed: outcome.kind !== 'refused' || this.state.failed });
+    // A refusal is no answer either: with no rows shown, the error view offers REFRESH.
+    this.setState({ ...done, failed: outcome.kind !== 'signedOut' || this.state.failed });
     this.load.tell(outcome);
   };
 
@@ -295,13 +303,9 @@ export class EmployeeList extends React.Component<EmployeeListProps, State> {
         (instituteId) => assignmentBody(template, chosen, instituteId),
         this.load.lifetime,
       );
-      if (outcome.kind === 'refused') {
-        this.setState({ overlay: false });
-        this.load.tell(outcome);
-        return false;
-      }
+      // A failed assignment keeps the dialog open with its choices, whatever went wrong.
       if (outcome.kind !== 'ok') {
-        this.setState({ overlay: false, dialog: false });
+        this.setState({ overlay: false, dialog: outcome.kind !== 'signedOut' });
         this.load.tell(outcome);
         return false;
       }
@@ -335,8 +339,10 @@ export class EmployeeList extends React.Component<EmployeeListProps, State> {
 
   private renderEmpty() {
     const { failed, pending, roles, role } = this.state;
-    const state = employeeEmpty({ failed, pending, roles: roles.length, role });
-    if (state === 'error') return <ErrorComp onClick={this.retry} style={look.empty} />;
+    const rolesFailed = roles.length === 0 && this.state.rolesFailed;
+    const state = employeeEmpty({ failed: failed || rolesFailed, pending, roles: roles.length, role });
+    if (state === 'error')
+      return <ErrorComp onClick={rolesFailed ? this.getAllRoleData : this.retry} style={look.empty} />;
     if (state === 'loading') return <GreyText text="loading..." />;
     if (state === 'none') return <NoData message="No records found!" style={look.empty} />;
     return <GreyText text={EMPTY_TEXTS[state]} />;

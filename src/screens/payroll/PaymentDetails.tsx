@@ -1,12 +1,14 @@
 // One month's salary payment of one employee: the employee and the assigned template's figures,
 // the month, the hours (which prefill the amount from the net salary), the amount, the method and
-// a comment. The payment goes only once its hours, a positive amount and a method are given.
+// a comment. The payment goes only once its hours, a positive amount and a method are given, and
+// only against a template that has loaded.
 import * as React from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { employeeSalary, savePayment } from '../../core/service/payroll';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { EmployeeSalaryRecord, EmployeeView } from '../../types/payroll';
+import { ErrorComp } from '../../ui/ErrorComp';
 import { FormPicker, type PickerItem } from '../../ui/FormPicker';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MainHeader } from '../../ui/MainHeader';
@@ -41,6 +43,8 @@ interface State {
   comment: string;
   picking: boolean;
   loading: boolean;
+  /** The assigned template did not load: nothing can be paid against it until REFRESH brings it. */
+  failed: boolean;
 }
 
 export class PaymentDetails extends React.Component<PaymentDetailsProps, State> {
@@ -53,6 +57,7 @@ export class PaymentDetails extends React.Component<PaymentDetailsProps, State> 
     comment: '',
     picking: false,
     loading: true,
+    failed: false,
   };
   private load = new ScreenLoad();
   private writes = new WriteLock(() => this.forceUpdate());
@@ -67,12 +72,15 @@ export class PaymentDetails extends React.Component<PaymentDetailsProps, State> 
     this.load.end();
   }
 
-  private async open() {
-    const end = viewEnd(await employeeSalary(this.entry.user_id, 0, this.load.lifetime), false);
+  private open = async () => {
+    this.setState({ loading: true, failed: false });
+    const outcome = await employeeSalary(this.entry.user_id, 0, this.load.lifetime);
+    const end = viewEnd(outcome, false);
     this.setState({ loading: false });
-    if ('employee' in end) this.setState({ employee: end.employee });
-    else if (end.say) this.load.show(end.say);
-  }
+    if ('employee' in end) return this.setState({ employee: end.employee });
+    this.setState({ failed: outcome.kind !== 'signedOut' });
+    if (end.say) this.load.show(end.say);
+  };
 
   private changeHours = (hours: string) =>
     this.setState((state) => ({
@@ -115,80 +123,84 @@ export class PaymentDetails extends React.Component<PaymentDetailsProps, State> 
     });
 
   render() {
-    const { employee, month, hours, amount, method, comment, picking, loading } = this.state;
+    const { employee, month, hours, amount, method, comment, picking, loading, failed } = this.state;
     const shownMonth = month ?? new Date();
     const methodIndex = PAYMENT_METHODS.findIndex((item, at) => at > 0 && item.value === method);
     return (
       <View style={look.screen} testID="payment-details">
         <MainHeader navigation={this.props.navigation} title="Payment Details" back />
-        <KeyboardAvoidingView style={look.screen} behavior="padding">
-          <ScrollView
-            contentContainerStyle={look.scroll}
-            keyboardShouldPersistTaps="handled"
-            testID="payment-form"
-          >
-            <EmployeeCard employee={employee} />
-            <FiguresCard employee={employee} />
-            <FieldTitle title="Month" />
-            <TouchableOpacity
-              accessibilityRole="button"
-              testID="payment-month"
-              onPress={() => this.setState({ picking: !picking })}
-              style={[look.input, look.fieldButton]}
+        {failed ? (
+          <ErrorComp onClick={this.open} />
+        ) : (
+          <KeyboardAvoidingView style={look.screen} behavior="padding">
+            <ScrollView
+              contentContainerStyle={look.scroll}
+              keyboardShouldPersistTaps="handled"
+              testID="payment-form"
             >
-              <Text style={look.inputText}>{monthText(shownMonth)}</Text>
-            </TouchableOpacity>
-            <FieldTitle title="Total Hour" />
-            <TextInput
-              style={look.input}
-              placeholder="Enter Total Hour "
-              keyboardType="numeric"
-              maxLength={50}
-              value={hours}
-              onChangeText={this.changeHours}
-            />
-            <FieldTitle title="Payment Amount" />
-            <TextInput
-              style={look.input}
-              placeholder="Enter Payment Amount "
-              keyboardType="numeric"
-              maxLength={50}
-              value={amount}
-              onChangeText={(typed) => this.setState({ amount: typed })}
-            />
-            <FieldTitle title="Payment Method" />
-            <FormPicker
-              items={PAYMENT_METHODS}
-              selected={methodIndex < 0 ? 0 : methodIndex}
-              onChoose={(value) => this.setState({ method: value })}
-              testID="payment-method"
-            />
-            <FieldTitle title="Comments" />
-            <TextInput
-              style={[look.input, look.comments]}
-              placeholder="Enter comments here..."
-              keyboardType="numeric"
-              multiline
-              value={comment}
-              onChangeText={(typed) => this.setState({ comment: typed })}
-            />
-            <View style={look.buttons}>
-              <WideButton
-                title="Cancel"
-                outlined
-                style={look.half1}
-                onPress={() => this.props.navigation.goBack()}
+              <EmployeeCard employee={employee} />
+              <FiguresCard employee={employee} />
+              <FieldTitle title="Month" />
+              <TouchableOpacity
+                accessibilityRole="button"
+                testID="payment-month"
+                onPress={() => this.setState({ picking: !picking })}
+                style={[look.input, look.fieldButton]}
+              >
+                <Text style={look.inputText}>{monthText(shownMonth)}</Text>
+              </TouchableOpacity>
+              <FieldTitle title="Total Hour" />
+              <TextInput
+                style={look.input}
+                placeholder="Enter Total Hour "
+                keyboardType="numeric"
+                maxLength={50}
+                value={hours}
+                onChangeText={this.changeHours}
               />
-              <WideButton
-                title="Add Payment"
-                style={look.half1}
-                disabled={this.writes.locked}
-                onPress={this.addPayment}
+              <FieldTitle title="Payment Amount" />
+              <TextInput
+                style={look.input}
+                placeholder="Enter Payment Amount "
+                keyboardType="numeric"
+                maxLength={50}
+                value={amount}
+                onChangeText={(typed) => this.setState({ amount: typed })}
               />
-            </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
-        {picking ? (
+              <FieldTitle title="Payment Method" />
+              <FormPicker
+                items={PAYMENT_METHODS}
+                selected={methodIndex < 0 ? 0 : methodIndex}
+                onChoose={(value) => this.setState({ method: value })}
+                testID="payment-method"
+              />
+              <FieldTitle title="Comments" />
+              <TextInput
+                style={[look.input, look.comments]}
+                placeholder="Enter comments here..."
+                keyboardType="numeric"
+                multiline
+                value={comment}
+                onChangeText={(typed) => this.setState({ comment: typed })}
+              />
+              <View style={look.buttons}>
+                <WideButton
+                  title="Cancel"
+                  outlined
+                  style={look.half1}
+                  onPress={() => this.props.navigation.goBack()}
+                />
+                <WideButton
+                  title="Add Payment"
+                  style={look.half1}
+                  disabled={this.writes.locked}
+                  onPress={this.addPayment}
+                />
+              </View>
+            </ScrollView>
+          </KeyboardAvoidingView>
+        )}
+        {picking && !failed ? (
           <View style={[look.card, look.panel]} testID="payment-month-panel">
             <MonthPicker
               selected={shownMonth}

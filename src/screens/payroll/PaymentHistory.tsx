@@ -100,10 +100,16 @@ export class PaymentHistory extends React.Component<PaymentHistoryProps, State> 
     const done = { waiting: false, refreshing: false, spinner: false, overlay: false };
     if (outcome.kind === 'ok') {
       const full = outcome.body.result;
-      this.setState((state) => ({ ...done, full, shown: searchRows(full, state.query, ['month']) }));
+      this.setState((state) => ({
+        ...done,
+        failed: false,
+        full,
+        shown: searchRows(full, state.query, ['month']),
+      }));
       return;
     }
-    this.setState({ ...done, failed: outcome.kind !== 'refused' });
+    // A refusal is no answer either: the error view offers REFRESH, never "No records found!".
+    this.setState({ ...done, failed: outcome.kind !== 'signedOut' });
     this.load.tell(outcome);
   };
 

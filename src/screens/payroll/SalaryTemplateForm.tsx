@@ -18,11 +18,14 @@ import { WriteLock } from '../../ui/writeLock';
 import { FieldTitle, LabelValue, WideButton } from './PayrollParts';
 import { NB, payrollLook as look } from './payrollLook';
 import {
+  isTypedAmount,
+  NOT_AN_AMOUNT,
   salaryTemplateBody,
   salaryTemplateFault,
   splitLines,
   templateTotals,
   textForm,
+  totalText,
   type TemplateEntry,
 } from './payrollRules';
 
@@ -130,6 +133,7 @@ export class SalaryTemplateForm extends React.Component<SalaryTemplateFormProps,
     const entry = this.state.typed[list];
     if (entry.label === '') return this.load.show(LISTS[list].noLabel);
     if (entry.amount === '') return this.load.show(LISTS[list].noAmount);
+    if (!isTypedAmount(entry.amount)) return this.load.show(NOT_AN_AMOUNT);
     this.setState(
       (state) =>
         ({
@@ -283,9 +287,13 @@ export class SalaryTemplateForm extends React.Component<SalaryTemplateFormProps,
               {this.renderList('deductions')}
               <FieldTitle title="Total Salary Details" required={false} />
               <View style={[look.card, look.totalsCard]} testID="form-totals">
-                <LabelValue label="Gross Salary" value={totals.gross} testID="form-gross" />
-                <LabelValue label="Total Deduction" value={totals.deduction} testID="form-deduction" />
-                <LabelValue label="Net Salary" value={totals.net} testID="form-net" />
+                <LabelValue label="Gross Salary" value={totalText(totals.gross)} testID="form-gross" />
+                <LabelValue
+                  label="Total Deduction"
+                  value={totalText(totals.deduction)}
+                  testID="form-deduction"
+                />
+                <LabelValue label="Net Salary" value={totalText(totals.net)} testID="form-net" />
               </View>
               <View style={look.buttons}>
                 <WideButton title="Cancel" outlined style={look.half1} onPress={() => navigation.goBack()} />

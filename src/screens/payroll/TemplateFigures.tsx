@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 
 import { LabelValue } from './PayrollParts';
 import { NB, payrollLook as look } from './payrollLook';
-import { templateTotals, type TemplateEntry } from './payrollRules';
+import { templateTotals, totalText, type TemplateEntry } from './payrollRules';
 
 export interface TemplateFiguresProps {
   grade: string;
@@ -56,9 +56,9 @@ export function TemplateFigures({ grade, basic, overtime, allowances, deductions
       <View style={look.card} testID="template-totals">
         <Text style={look.heading}>{'Total Salary Details'.replace(/ /g, NB)}</Text>
         <View style={look.divider} />
-        <LabelValue label="Gross Salary" value={totals.gross} testID="total-gross" />
-        <LabelValue label="Total Deduction" value={totals.deduction} testID="total-deduction" />
-        <LabelValue label="Net Salary" value={totals.net} testID="total-net" />
+        <LabelValue label="Gross Salary" value={totalText(totals.gross)} testID="total-gross" />
+        <LabelValue label="Total Deduction" value={totalText(totals.deduction)} testID="total-deduction" />
+        <LabelValue label="Net Salary" value={totalText(totals.net)} testID="total-net" />
       </View>
     </>
   );

@@ -147,13 +147,15 @@ export class TemplateList extends React.Component<TemplateListProps, State> {
       this.paging = next;
       this.setState((state) => ({
         ...done,
+        apiError: false,
         paging: next,
         shown: searchRows(next.held, state.query, [this.props.member.gradeField]),
       }));
       return;
     }
     if (asked.ticket.reloads !== this.paging.reloads) return;
-    this.setState({ ...done, apiError: outcome.kind !== 'refused' || this.state.apiError });
+    // A refusal is no answer: with no rows held, the error view offers REFRESH.
+    this.setState({ ...done, apiError: outcome.kind !== 'signedOut' || this.state.apiError });
     this.load.tell(outcome);
   };
 
@@ -301,8 +303,9 @@ export class TemplateList extends React.Component<TemplateListProps, State> {
         await this.fetch(1, size);
         return true;
       }
+      // A failed save keeps the sheet open with what was typed, whatever went wrong.
       this.setState({ overlay: false });
-      if (outcome.kind !== 'refused') this.closeSheet();
+      if (outcome.kind === 'signedOut') this.closeSheet();
       this.load.tell(outcome);
       return false;
     }, true);

@@ -6,6 +6,7 @@ import { ScrollView, View } from 'react-native';
 import { employeeSalary } from '../../core/service/payroll';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { EmployeeSalaryRecord, EmployeeView } from '../../types/payroll';
+import { ErrorComp } from '../../ui/ErrorComp';
 import { MainHeader } from '../../ui/MainHeader';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { EmployeeCard, FiguresCard } from './EmployeeCards';
@@ -20,10 +21,12 @@ export interface ViewSalaryTemplateProps {
 
 interface State {
   employee: EmployeeView | null;
+  /** The view did not load: the error view with REFRESH, never blank cards. */
+  failed: boolean;
 }
 
 export class ViewSalaryTemplate extends React.Component<ViewSalaryTemplateProps, State> {
-  state: State = { employee: null };
+  state: State = { employee: null, failed: false };
   private load = new ScreenLoad();
 
   componentDidMount() {
@@ -35,31 +38,38 @@ export class ViewSalaryTemplate extends React.Component<ViewSalaryTemplateProps,
     this.load.end();
   }
 
-  private async open() {
+  private open = async () => {
+    this.setState({ failed: false });
     const entry = this.props.navigation.getParam('actionModalData', {} as EmployeeSalaryRecord);
     const { userId, teacherId } = viewPath(entry);
-    const end = viewEnd(await employeeSalary(userId, teacherId, this.load.lifetime), true);
-    if ('employee' in end) this.setState({ employee: end.employee });
-    else if (end.say) this.load.show(end.say);
-  }
+    const outcome = await employeeSalary(userId, teacherId, this.load.lifetime);
+    const end = viewEnd(outcome, true);
+    if ('employee' in end) return this.setState({ employee: end.employee });
+    this.setState({ failed: outcome.kind !== 'signedOut' });
+    if (end.say) this.load.show(end.say);
+  };
 
   render() {
-    const { employee } = this.state;
+    const { employee, failed } = this.state;
     return (
       <View style={look.screen} testID="view-salary-template">
         <MainHeader navigation={this.props.navigation} title="View Salary Template" back />
-        <ScrollView contentContainerStyle={look.scroll}>
-          <EmployeeCard employee={employee} />
-          <View style={look.card}>
-            <LabelValue label="Salary Grades" value={employee?.templateName} testID="assigned-grade" />
-            <LabelValue
-              label="Hourly Rate"
-              value={employee?.template_dto?.hourly_rate}
-              testID="assigned-rate"
-            />
-          </View>
-          <FiguresCard employee={employee} title={'Total Salary Details'.replace(/ /g, '\u00a0')} />
-        </ScrollView>
+        {failed ? (
+          <ErrorComp onClick={this.open} />
+        ) : (
+          <ScrollView contentContainerStyle={look.scroll}>
+            <EmployeeCard employee={employee} />
+            <View style={look.card}>
+              <LabelValue label="Salary Grades" value={employee?.templateName} testID="assigned-grade" />
+              <LabelValue
+                label="Hourly Rate"
+                value={employee?.template_dto?.hourly_rate}
+                testID="assigned-rate"
+              />
+            </View>
+            <FiguresCard employee={employee} title={'Total Salary Details'.replace(/ /g, '\u00a0')} />
+          </ScrollView>
+        )}
         {this.load.toastHost()}
       </View>
     );

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { salaryTemplate } from '../../core/service/payroll';
 import type { AppNavigation } from '../../navigation/AppNavigation';
+import { ErrorComp } from '../../ui/ErrorComp';
 import { MainHeader } from '../../ui/MainHeader';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { payrollLook as look } from './payrollLook';
@@ -15,6 +16,8 @@ export interface ViewTemplateProps {
 }
 
 interface State {
+  /** The template did not load: the error view with REFRESH, never a template of zeros. */
+  failed: boolean;
   grade: string;
   basic: string;
   overtime: string;
@@ -23,7 +26,7 @@ interface State {
 }
 
 export class ViewTemplate extends React.Component<ViewTemplateProps, State> {
-  state: State = { grade: '', basic: '0', overtime: '', allowances: [], deductions: [] };
+  state: State = { failed: false, grade: '', basic: '0', overtime: '', allowances: [], deductions: [] };
   private load = new ScreenLoad();
 
   componentDidMount() {
@@ -35,10 +38,14 @@ export class ViewTemplate extends React.Component<ViewTemplateProps, State> {
     this.load.end();
   }
 
-  private async getSingleTempData() {
+  private getSingleTempData = async () => {
+    this.setState({ failed: false });
     const row = this.props.navigation.getParam('actionModalData', { template_id: '' });
     const outcome = await salaryTemplate(row.template_id, this.load.lifetime);
-    if (outcome.kind !== 'ok') return this.load.tell(outcome);
+    if (outcome.kind !== 'ok') {
+      this.setState({ failed: outcome.kind !== 'signedOut' });
+      return this.load.tell(outcome);
+    }
     const template = outcome.body.result;
     if (!template || Object.keys(template).length === 0) return;
     this.setState({
@@ -47,15 +54,19 @@ export class ViewTemplate extends React.Component<ViewTemplateProps, State> {
       overtime: textForm(template.overtime_rate),
       ...splitLines(template.template_allowances_map_dtos),
     });
-  }
+  };
 
   render() {
     return (
       <View style={look.screen} testID="view-template">
         <MainHeader navigation={this.props.navigation} title="View Salary Template" back />
-        <ScrollView contentContainerStyle={look.scroll}>
-          <TemplateFigures {...this.state} />
-        </ScrollView>
+        {this.state.failed ? (
+          <ErrorComp onClick={this.getSingleTempData} />
+        ) : (
+          <ScrollView contentContainerStyle={look.scroll}>
+            <TemplateFigures {...this.state} />
+          </ScrollView>
+        )}
         {this.load.toastHost()}
       </View>
     );

@@ -2,22 +2,36 @@
 // template's totals and its lines by type, the bodies in the order the service is sent them, the
 // amount the hours prefill, the month text, the searches, what an empty list shows, and the paging
 // of the template lists.
+import { cents, centsText, fromCents } from '../../core/money';
 import type { EmployeeSalaryRecord, TemplateLine, TemplateRow } from '../../types/payroll';
 
 /** A field as text: "" for none. */
 export const textForm = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
+/** A decimal amount, as the service sends one or as it is read: an optional sign, digits, a point. */
+const AMOUNT = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
+/** An amount as it may be typed: at most two decimals, so what is sent is what is counted. */
+const TYPED_AMOUNT = /^\s*[+-]?(\d+\.?\d{0,2}|\.\d{1,2})\s*$/;
+
+/** The text told for a typed amount that is none, as the fee amounts tell it. */
+export const NOT_AN_AMOUNT = 'Please enter valid amount!';
+
+/** Whether a typed text is an amount the totals count as it is sent. */
+export const isTypedAmount = (text: string) => TYPED_AMOUNT.test(text);
+
 /**
- * What an amount counts in a total: the whole number of its leading digits after optional white
- * space and a sign; an amount with none ("", ".", "abc") counts 0.
+ * What an amount counts in a total, in exact hundredths (`core/money`): 99.99 counts 9999; an
+ * amount that is no decimal ("", ".", "abc", "7x") counts 0.
  */
 export function amountValue(amount: unknown): number {
-  const match = /^\s*([+-]?\d+)/.exec(textForm(amount));
-  if (!match) return 0;
-  const value = Number.parseInt(match[1]!, 10);
-  return Object.is(value, -0) ? 0 : value;
+  const text = textForm(amount);
+  return AMOUNT.test(text) ? cents(text.trim()) || 0 : 0;
 }
+
+/** A total in hundredths as it is shown: whole amounts plainly (750), others with cents (599.99). */
+export const totalText = (hundredths: number): string =>
+  hundredths % 100 === 0 ? String(fromCents(hundredths)) : centsText(hundredths);
 
 /** One allowance or deduction as a form or a view holds it. */
 export interface TemplateEntry {
@@ -34,7 +48,10 @@ export interface Totals {
 const sum = (entries: readonly TemplateEntry[]) =>
   entries.reduce((total, entry) => total + amountValue(entry.amount), 0);
 
-/** Gross (basic and allowances), the deductions and the net that remains; the net may be negative. */
+/**
+ * Gross (basic and allowances), the deductions and the net that remains, in exact hundredths; the
+ * net may be negative.
+ */
 export function templateTotals(
   basic: unknown,
   allowances: readonly TemplateEntry[],
@@ -93,11 +110,16 @@ export function salaryTemplateBody(fields: SalaryTemplateFields, instituteId: st
   };
 }
 
-/** The first empty field of a monthly template, as the user is told; null when none is. */
+/**
+ * The first empty field of a monthly template, or its first amount that is none, as the user is
+ * told; null when none is.
+ */
 export function salaryTemplateFault(fields: Pick<SalaryTemplateFields, 'grade' | 'basic' | 'overtime'>) {
   if (fields.grade === '') return 'Please Enter Salary Grade!';
   if (fields.basic === '') return 'Please Enter Basic Salary!';
+  if (!isTypedAmount(fields.basic)) return NOT_AN_AMOUNT;
   if (fields.overtime === '') return 'Please Enter Overtime Rate!';
+  if (!isTypedAmount(fields.overtime)) return NOT_AN_AMOUNT;
   return null;
 }
 

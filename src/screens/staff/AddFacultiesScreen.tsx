@@ -4,10 +4,9 @@ import * as React from 'react';
 import { Image, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 
 import { checkPermissions } from '../../core/FileHelpers';
-import { standardsWithSubjects } from '../../core/service/courseSetup';
 import { countries as loadCountries } from '../../core/service/fees';
 import type { Outcome } from '../../core/service/request';
-import { saveTeacher, teacherDetails, teacherIdCard } from '../../core/service/staff';
+import { saveTeacher, teacherDetails, teacherIdCard, teacherStandards } from '../../core/service/staff';
 import { deleteFile, storedFiles } from '../../core/service/studentFiles';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
@@ -122,7 +121,7 @@ export function AddFacultiesScreen({ navigation, route }: AddFacultiesScreenProp
       sayFault(outcome);
     };
     const [standardsOutcome, countriesOutcome] = await Promise.all([
-      standardsWithSubjects('full', lifetime),
+      teacherStandards(lifetime),
       loadCountries({ lifetime }),
     ]);
     if (!lifetime.mounted) return;

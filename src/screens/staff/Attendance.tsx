@@ -16,14 +16,15 @@ const TILES: readonly (MenuTile & { featureId: number })[] = [
     name: 'Teachers',
     image: ImageAssets.new_icons.faculty,
     navigationPath: 'Teachers',
-    params: { back: true, data: { type: 3 } },
+    // The grid opens the route with `back` and these params as `data`.
+    params: { type: 3 },
     featureId: 5092,
   },
   {
     name: 'Users',
     image: ImageAssets.new_icons.users,
     navigationPath: 'Users',
-    params: { back: true, data: { type: 0 } },
+    params: { type: 0 },
     featureId: 5093,
   },
 ];

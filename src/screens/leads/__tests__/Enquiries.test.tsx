@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import * as React from 'react';
 
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
+import { choose, shown } from '../../../../jest/pickers';
 import { sandboxForScreens } from '../../../../jest/screensSandbox';
 import { sessionPerTest } from '../../../../jest/sessionPerTest';
 import { announceChanged } from '../../../core/service/changes';
@@ -68,7 +69,7 @@ describe('the enquiry list', () => {
     expect(searches()).toHaveLength(3);
   });
 
-  test('"Convert" waits for the detail; a failed detail says why and opens no form', async () => {
+  test('"Convert" waits for the detail; a failed detail says why with "Retry", then opens the form with Back', async () => {
     const { navigation } = openList();
     await waitFor(() => expect(rowShown('LD0001')).toBe(true));
     const id = sandboxOf().data.enquiries.find((entry) => entry.enquiry_no === 'LD0001')!.enquiry_id;
@@ -78,19 +79,67 @@ describe('the enquiry list', () => {
     );
     fireEvent.press(screen.getByLabelText('Actions of LD0001'));
     fireEvent.press(screen.getByText('Convert to Admission'));
-    await waitFor(() => expect(screen.getByText('Detail unavailable')).toBeTruthy());
+    const popup = () => within(screen.getByTestId('convert-enquiry-popup'));
+    await waitFor(() => expect(popup().getByText('Detail unavailable')).toBeTruthy());
+    expect(screen.queryByTestId('convert-detail-loading')).toBeNull();
     fireEvent.press(screen.getByText('Convert'));
     expect(navigation.navigate).not.toHaveBeenCalled();
 
-    fireEvent.press(within(screen.getByTestId('convert-enquiry-popup')).getByText('Cancel'));
-    fireEvent.press(screen.getByLabelText('Actions of LD0001'));
-    fireEvent.press(screen.getByText('Convert to Admission'));
+    fireEvent.press(popup().getByText('Retry'));
+    await waitFor(() => expect(screen.queryByTestId('convert-detail-failed')).toBeNull());
     await waitFor(() => expect(screen.queryByTestId('convert-detail-loading')).toBeNull());
     fireEvent.press(screen.getByText('Convert'));
     expect(navigation.navigate).toHaveBeenCalledWith('Add Students', {
+      back: true,
       admit: 1,
       data: expect.objectContaining({ institute_enquiry_id: id, name: 'Aarav Patel' }),
     });
+  });
+
+  test("a row's sheet cancelled gives back the choice it found: only the row then ticked is deleted", async () => {
+    openList();
+    await waitFor(() => expect(rowShown('LD0002')).toBe(true));
+    fireEvent.press(screen.getByTestId('enquiry-tick-LD0001'));
+    fireEvent.press(screen.getByLabelText('Actions of LD0002'));
+    fireEvent.press(within(screen.getByTestId('enquiry-actions')).getByText('Cancel'));
+    expect(shown('enquiry-selection')).toBe('1 selected');
+    fireEvent.press(screen.getByTestId('enquiry-tick-LD0004'));
+    expect(shown('enquiry-selection')).toBe('2 selected');
+    fireEvent.press(screen.getByTestId('enquiry-tick-LD0001'));
+    expect(shown('enquiry-selection')).toBe('1 selected');
+    choose('enquiry-selection', 'Delete Enquiries');
+    fireEvent.press(screen.getByText('Ok'));
+    const id = sandboxOf().data.enquiries.find((entry) => entry.enquiry_no === 'LD0004')!.enquiry_id;
+    await waitFor(() => expect(screen.getByText('Deleted Successfully')).toBeTruthy());
+    const deletes = sandboxOf().requests.filter((request) => request.method === 'DELETE');
+    expect(deletes.map((request) => request.path)).toEqual([
+      `/DidErevAruRUZ/api/v1/enquiry/delete/101/${id}`,
+    ]);
+  });
+
+  test.each([' 9876000001 ', '  aarav '])(
+    'a search for %p, blanks around it, finds its row',
+    async (text) => {
+      openList();
+      await waitFor(() => expect(rowShown('LD0001')).toBe(true));
+      fireEvent.changeText(screen.getByTestId('enquiry-search'), text);
+      fireEvent.press(screen.getByLabelText('Search'));
+      await waitFor(() => expect(searches()).toHaveLength(2));
+      await waitFor(() => expect(rowShown('LD0001')).toBe(true));
+      expect(screen.queryByText('No records found!')).toBeNull();
+    },
+  );
+
+  test('a search the service refuses offers REFRESH, never "No records found!"', async () => {
+    sandboxOf().failures.set(
+      { method: 'POST', path: SEARCH },
+      { kind: 'status', status: 202, message: 'Search refused', times: 1 },
+    );
+    openList();
+    await waitFor(() => expect(screen.getByText('REFRESH')).toBeTruthy());
+    expect(screen.queryByText('No records found!')).toBeNull();
+    fireEvent.press(screen.getByText('REFRESH'));
+    await waitFor(() => expect(rowShown('LD0001')).toBe(true));
   });
 
   test('select-all while a page is on its way says there is no row and stays clear', async () => {

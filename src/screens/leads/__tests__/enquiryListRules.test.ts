@@ -154,6 +154,9 @@ describe('a row', () => {
     ];
     expect(localFilter(rows, 'aarav')).toEqual([rows[0]]);
     expect(localFilter(rows, '0001')).toEqual([rows[0]]);
+    expect(localFilter(rows, ' aarav ')).toEqual([rows[0]]);
+    expect(localFilter(rows, ' 0001 ')).toEqual([rows[0]]);
+    expect(localFilter(rows, '  ')).toEqual(rows);
     expect(localFilter(rows, '')).toEqual(rows);
   });
 });

@@ -283,8 +283,7 @@ export class CampaignTab extends React.Component<CampaignTabProps, State> {
         this.set({ body: '', isModalVisible: false, characterCount: 0 });
         return;
       }
-      // A refusal closes the editor and keeps its text for the next opening; a failure keeps it open.
-      if (outcome.kind === 'refused') this.set({ isModalVisible: false });
+      // A failed save keeps the editor open with its text, whatever went wrong.
       this.load.tell(outcome);
     });
   };

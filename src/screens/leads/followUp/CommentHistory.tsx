@@ -75,8 +75,10 @@ export class CommentHistory extends React.Component<CommentHistoryProps, State> 
     const outcome = await enquiryComments(this.data?.institute_enquiry_id, this.load.lifetime);
     if (!this.load.lifetime.mounted) return;
     const ended = { loading: false, apiLoading: false, refreshing: false };
-    if (outcome.kind === 'ok') return this.setState({ ...ended, commentData: commentRows(outcome.body) });
-    this.setState({ ...ended, apiError: outcome.kind !== 'refused' });
+    if (outcome.kind === 'ok')
+      return this.setState({ ...ended, apiError: false, commentData: commentRows(outcome.body) });
+    // A refusal is no answer either: the error view offers REFRESH, never "No records found!".
+    this.setState({ ...ended, apiError: outcome.kind !== 'signedOut' });
     this.load.tell(outcome);
   };
 

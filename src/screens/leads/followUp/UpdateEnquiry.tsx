@@ -24,6 +24,7 @@ import type {
   EnquiryRecord,
   MasterDataEntry,
 } from '../../../types/leads';
+import { ErrorComp } from '../../../ui/ErrorComp';
 import { FormButton } from '../../../ui/formKit';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MainHeaderNew } from '../../../ui/MainHeaderNew';
@@ -43,6 +44,8 @@ import {
 
 /** After a stored update the screen waits this long before it closes. */
 export const CLOSE_AFTER_MS = 1000;
+
+const NOT_LOADED = 'Enquiry details are not loaded yet';
 
 export interface UpdateEnquiryProps {
   navigation: Pick<
@@ -152,6 +155,9 @@ export class UpdateEnquiry extends React.Component<UpdateEnquiryProps, State> {
         if (!loaded) this.set({ apiError: true });
       });
 
+  /** REFRESH after the stored enquiry did not load. */
+  private retryDetail = () => this.set({ apiError: false }, () => void this.getEnquiryDeatils());
+
   private getClosingReason = async () => {
     this.busy(true);
     const outcome = (await nameMasterList('closingReason', this.load.lifetime, {
@@ -218,7 +224,7 @@ export class UpdateEnquiry extends React.Component<UpdateEnquiryProps, State> {
   private getBranchData = () =>
     this.load.look(
       'branches',
-      () => branches(this.load.lifetime),
+      () => branches(this.load.lifetime, { toldOnNotFound: true }),
       (branchData) => {
         this.set({ branchData });
         const held = this.state.enquiryDeatils?.institution_id;
@@ -246,6 +252,11 @@ export class UpdateEnquiry extends React.Component<UpdateEnquiryProps, State> {
 
   UpdateEnquiry = (mode?: 'Admit') =>
     void this.writes.run(async () => {
+      // Nothing is stored over an enquiry that did not load: its values would be lost.
+      if (!this.state.enquiryDeatils) {
+        this.load.show(NOT_LOADED, 'error');
+        return false;
+      }
       const refusal = updateCheck(this.state);
       if (refusal) {
         this.load.show(refusal, 'error');
@@ -302,91 +313,97 @@ export class UpdateEnquiry extends React.Component<UpdateEnquiryProps, State> {
     return (
       <View style={styles.screen} testID="update-enquiry">
         <MainHeaderNew navigation={navigation} title="Update Enquiry" back />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-          <MasterChoice
-            title="Status"
-            entries={s.enquiryStatusData}
-            chosen={s.selectedStatus?.data_key}
-            onChoose={(selectedStatus) => this.set({ selectedStatus })}
-            testID="update-status"
-          />
-          {closed ? (
-            <View>
-              <FieldTitle title="Closing Reason" required />
-              <ChoicePicker
-                prompt="Select Closing Reason"
-                entries={s.closedReasonData}
-                label={(entry) => text(entry.closing_desc)}
-                isChosen={(entry) => sameId(entry.closing_reason_id, s.selectedReason?.closing_reason_id)}
-                onChoose={(selectedReason) => this.set({ selectedReason })}
-                testID="update-closing-reason"
-              />
+        {s.enquiryDeatils === null ? (
+          s.apiError ? (
+            <ErrorComp onClick={this.retryDetail} />
+          ) : null
+        ) : (
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+            <MasterChoice
+              title="Status"
+              entries={s.enquiryStatusData}
+              chosen={s.selectedStatus?.data_key}
+              onChoose={(selectedStatus) => this.set({ selectedStatus })}
+              testID="update-status"
+            />
+            {closed ? (
+              <View>
+                <FieldTitle title="Closing Reason" required />
+                <ChoicePicker
+                  prompt="Select Closing Reason"
+                  entries={s.closedReasonData}
+                  label={(entry) => text(entry.closing_desc)}
+                  isChosen={(entry) => sameId(entry.closing_reason_id, s.selectedReason?.closing_reason_id)}
+                  onChoose={(selectedReason) => this.set({ selectedReason })}
+                  testID="update-closing-reason"
+                />
+              </View>
+            ) : null}
+            <MasterChoice
+              title="Priority"
+              entries={s.enquiryPriorityData}
+              chosen={s.enquiry_priority}
+              onChoose={(entry) => this.set({ enquiry_priority: entry ? text(entry.data_key) : '' })}
+              testID="update-priority"
+            />
+            <MasterChoice
+              title="Follow Up Type"
+              entries={s.followupTypeData}
+              chosen={s.followupType}
+              onChoose={(entry) => this.set({ followupType: entry ? text(entry.data_key) : '' })}
+              testID="update-follow-type"
+            />
+            <FollowUpTimes
+              values={s}
+              walkIn={s.followupType === WALK_IN}
+              onChange={(change) => this.set(change)}
+              testID="update"
+            />
+            <BranchAndAssignee
+              branches={s.branchData}
+              branch={s.selectedBranch}
+              onBranch={(branch) => void this.getAssignEnquiriesUser(branch, true)}
+              users={s.AssignEnquiriesUser}
+              user={s.selectedAssignEnqUser}
+              onUser={(entry) => this.set({ selectedAssignEnqUser: entry ? entry.userid : undefined })}
+              testID="update"
+            />
+            <CommentField
+              value={s.enq_comment}
+              onChange={(enq_comment) => this.set({ enq_comment })}
+              testID="update-comment"
+            />
+            <TouchableOpacity
+              accessibilityRole="link"
+              onPress={this.goToCommentHistory}
+              style={styles.link}
+              testID="update-comment-history"
+            >
+              <Text style={styles.linkText}>Comment History</Text>
+            </TouchableOpacity>
+            <View style={styles.buttons}>
+              <View style={styles.button}>
+                <FormButton title="Cancel" outlined onPress={this.onCancel} testID="update-cancel" />
+              </View>
+              <View style={styles.button}>
+                <FormButton
+                  title="Update & Admit"
+                  onPress={this.UpdateAndAdmitEnq}
+                  disabled={this.writes.locked}
+                  testID="update-admit"
+                />
+              </View>
+              <View style={styles.button}>
+                <FormButton
+                  title="Update"
+                  onPress={() => this.UpdateEnquiry()}
+                  disabled={this.writes.locked}
+                  testID="update-save"
+                />
+              </View>
             </View>
-          ) : null}
-          <MasterChoice
-            title="Priority"
-            entries={s.enquiryPriorityData}
-            chosen={s.enquiry_priority}
-            onChoose={(entry) => this.set({ enquiry_priority: entry ? text(entry.data_key) : '' })}
-            testID="update-priority"
-          />
-          <MasterChoice
-            title="Follow Up Type"
-            entries={s.followupTypeData}
-            chosen={s.followupType}
-            onChoose={(entry) => this.set({ followupType: entry ? text(entry.data_key) : '' })}
-            testID="update-follow-type"
-          />
-          <FollowUpTimes
-            values={s}
-            walkIn={s.followupType === WALK_IN}
-            onChange={(change) => this.set(change)}
-            testID="update"
-          />
-          <BranchAndAssignee
-            branches={s.branchData}
-            branch={s.selectedBranch}
-            onBranch={(branch) => void this.getAssignEnquiriesUser(branch, true)}
-            users={s.AssignEnquiriesUser}
-            user={s.selectedAssignEnqUser}
-            onUser={(entry) => this.set({ selectedAssignEnqUser: entry ? entry.userid : undefined })}
-            testID="update"
-          />
-          <CommentField
-            value={s.enq_comment}
-            onChange={(enq_comment) => this.set({ enq_comment })}
-            testID="update-comment"
-          />
-          <TouchableOpacity
-            accessibilityRole="link"
-            onPress={this.goToCommentHistory}
-            style={styles.link}
-            testID="update-comment-history"
-          >
-            <Text style={styles.linkText}>Comment History</Text>
-          </TouchableOpacity>
-          <View style={styles.buttons}>
-            <View style={styles.button}>
-              <FormButton title="Cancel" outlined onPress={this.onCancel} testID="update-cancel" />
-            </View>
-            <View style={styles.button}>
-              <FormButton
-                title="Update & Admit"
-                onPress={this.UpdateAndAdmitEnq}
-                disabled={this.writes.locked}
-                testID="update-admit"
-              />
-            </View>
-            <View style={styles.button}>
-              <FormButton
-                title="Update"
-                onPress={() => this.UpdateEnquiry()}
-                disabled={this.writes.locked}
-                testID="update-save"
-              />
-            </View>
-          </View>
-        </ScrollView>
+          </ScrollView>
+        )}
         <LoadingOverlay loading={s.loading} />
         {this.load.toastHost()}
       </View>

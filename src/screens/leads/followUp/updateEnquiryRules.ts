@@ -106,7 +106,9 @@ export function statusUpdateBody(
     priority: choices.enquiry_priority || text(stored?.priority),
     reference: null,
     slot_id: null,
-    source_instituteId: choices.selectedBranch,
+    // A branch never chosen (its list did not come) keeps the stored one.
+    source_instituteId:
+      choices.selectedBranch === '' ? (stored?.institution_id ?? '') : choices.selectedBranch,
     ...(status ? { status: status.data_key, statusValue: text(status.data_value) } : {}),
     walkin_followUpDate:
       walkIn && choices.WalkIn_date

@@ -4,13 +4,7 @@
 import * as React from 'react';
 import { Text, View } from 'react-native';
 
-import {
-  FORM_ADD,
-  FORM_WRITE_READ,
-  enquiryDetail,
-  formMasterCourses,
-  standardSubjects,
-} from '../../../core/service/leads';
+import { FORM_ADD, FORM_WRITE_READ, formMasterCourses, standardSubjects } from '../../../core/service/leads';
 import { addSchool, schools, standards } from '../../../core/service/studentForm';
 import type { CategoryRecord } from '../../../types/courseLookups';
 import type { EnquiryRecord } from '../../../types/leads';
@@ -28,6 +22,8 @@ export interface AcademicsDetailsProps {
   isSchool: boolean;
   editEnq: boolean;
   enquiryID?: unknown;
+  /** Edit: the stored enquiry the form has loaded. */
+  stored?: EnquiryRecord;
   fillFromStored: boolean;
 }
 
@@ -68,7 +64,7 @@ export class AcademicsDetails extends React.Component<AcademicsDetailsProps, Sta
   componentDidMount() {
     this.load.start();
     this.sheetLoad.start();
-    if (this.props.fillFromStored) void this.getSingelEnqDetails();
+    if (this.props.fillFromStored) this.getSingelEnqDetails();
     else void this.getInstituteData();
   }
 
@@ -101,27 +97,26 @@ export class AcademicsDetails extends React.Component<AcademicsDetailsProps, Sta
     });
   };
 
-  private async getSingelEnqDetails() {
-    await this.load.look(
-      'stored',
-      () => enquiryDetail(this.props.enquiryID, 'academicsDetails', this.load.lifetime),
-      (stored) => {
-        const fields = stored as Record<string, unknown>;
-        this.set(
-          this.props.isSchool
-            ? {
-                stored,
-                school_id: none(stored.school_id) ? '' : (stored.school_id as string | number),
-                group: String(fields.educational_group ?? ''),
-                extra_curricular_activities: String(fields.extra_curricular_activities ?? ''),
-              }
-            : { stored },
-          () => void this.getInstituteData(),
-        );
-      },
-      this.busy,
-    );
+  /** Fills the section from the stored enquiry, as the form loaded it. */
+  private getSingelEnqDetails() {
+    const { stored } = this.props;
+    if (stored) this.fillFrom(stored);
   }
+
+  private fillFrom = (stored: EnquiryRecord) => {
+    const fields = stored as Record<string, unknown>;
+    this.set(
+      this.props.isSchool
+        ? {
+            stored,
+            school_id: none(stored.school_id) ? '' : (stored.school_id as string | number),
+            group: String(fields.educational_group ?? ''),
+            extra_curricular_activities: String(fields.extra_curricular_activities ?? ''),
+          }
+        : { stored },
+      () => void this.getInstituteData(),
+    );
+  };
 
   /** The institutions (schools), choosing the stored one or the form's; then its standards and the master courses. */
   private getInstituteData = () =>

@@ -4,14 +4,7 @@ import dayjs from 'dayjs';
 import * as React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { getDateMonthYear } from '../../../core/DateHelpers';
-import {
-  addLeadSource,
-  AREA_LOOKUP,
-  enquiryDetail,
-  FORM_WRITE_READ,
-  nameMasterList,
-} from '../../../core/service/leads';
+import { addLeadSource, AREA_LOOKUP, FORM_WRITE_READ, nameMasterList } from '../../../core/service/leads';
 import { countries } from '../../../core/service/studentForm';
 import type { Outcome } from '../../../core/service/request';
 import type { EnquiryRecord, LeadSource } from '../../../types/leads';
@@ -21,7 +14,7 @@ import { FormPicker, pickedIndex, type PickerItem } from '../../../ui/FormPicker
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
 import { AddButton, EditorInput, FormSheet, SheetActions } from '../../../ui/formKit';
-import { phoneEntry, phoneLimit, type BasicData, type PhoneCountry } from './enquiryForm';
+import { dayShown, phoneEntry, phoneLimit, type BasicData, type PhoneCountry } from './enquiryForm';
 import { ChoicePicker, FieldTitle, SectionLoad, sameId, sectionStyles, TextRow } from './sectionKit';
 
 export interface BasicInformationProps {
@@ -29,6 +22,8 @@ export interface BasicInformationProps {
   getBasicData: (record: BasicData) => void;
   editEnq: boolean;
   enquiryID?: unknown;
+  /** Edit: the stored enquiry the form has loaded. */
+  stored?: EnquiryRecord;
   /** Edit, first opening: fill from the stored enquiry; afterwards the form's record holds. */
   fillFromStored: boolean;
 }
@@ -73,9 +68,12 @@ export class BasicInformation extends React.Component<BasicInformationProps, Sta
   componentDidMount() {
     this.load.start();
     this.sheetLoad.start();
-    void this.getCountryDetailsByinstitute();
-    void this.getSourceData();
-    if (this.props.fillFromStored) void this.getSingelEnqDetails();
+    // Filled from the stored enquiry, the section asks for its lists once it holds what they match.
+    if (this.props.fillFromStored) this.getSingelEnqDetails();
+    else {
+      void this.getCountryDetailsByinstitute();
+      void this.getSourceData();
+    }
   }
 
   componentWillUnmount() {
@@ -105,32 +103,31 @@ export class BasicInformation extends React.Component<BasicInformationProps, Sta
 
   private change = (values: Partial<BasicData>) => this.setState(values as State, this.saveData);
 
-  private async getSingelEnqDetails() {
-    await this.load.look(
-      'stored',
-      () => enquiryDetail(this.props.enquiryID, 'basicInformation', this.load.lifetime),
-      (stored) =>
-        this.setState(
-          {
-            stored,
-            name: text(stored.name),
-            phone_number: text(stored.phone),
-            user_email: text(stored.email),
-            selectedGender: text(stored.gender),
-            selected_dob: stored.dob ? dayjs(stored.dob).format() : null,
-            parent_name: text(stored.parent_name),
-            parent_phone: text(stored.parent_phone),
-            parent_email: text(stored.parent_email),
-          },
-          () => {
-            this.saveData();
-            void this.getSourceData();
-            void this.getCountryDetailsByinstitute();
-          },
-        ),
-      this.busy,
-    );
+  /** Fills the section from the stored enquiry, as the form loaded it. */
+  private getSingelEnqDetails() {
+    const { stored } = this.props;
+    if (stored) this.fillFrom(stored);
   }
+
+  private fillFrom = (stored: EnquiryRecord) =>
+    this.setState(
+      {
+        stored,
+        name: text(stored.name),
+        phone_number: text(stored.phone),
+        user_email: text(stored.email),
+        selectedGender: text(stored.gender),
+        selected_dob: stored.dob ? dayjs(stored.dob).format() : null,
+        parent_name: text(stored.parent_name),
+        parent_phone: text(stored.parent_phone),
+        parent_email: text(stored.parent_email),
+      },
+      () => {
+        this.saveData();
+        void this.getSourceData();
+        void this.getCountryDetailsByinstitute();
+      },
+    );
 
   private getSourceData = () =>
     this.load.look(
@@ -179,11 +176,15 @@ export class BasicInformation extends React.Component<BasicInformationProps, Sta
     const outcome = await addLeadSource(sourceName, this.load.lifetime);
     if (!this.load.lifetime.mounted) return;
     this.busy(false);
+    // A failed add keeps the popup open with the name typed, whatever went wrong.
+    if (outcome.kind !== 'ok') {
+      if (outcome.kind === 'signedOut') this.set({ sourceOpen: false });
+      this.sheetLoad.tell(outcome);
+      return;
+    }
     // The message waits for the section's own toast host, which comes back as the popup closes.
-    this.set({ sourceOpen: false, ...(outcome.kind === 'failed' ? {} : { sourceName: '' }) }, () =>
-      outcome.kind === 'ok' ? this.load.show('Saved Successfully', 'success') : this.load.tell(outcome),
-    );
-    if (outcome.kind === 'ok') void this.getSourceData();
+    this.set({ sourceOpen: false, sourceName: '' }, () => this.load.show('Saved Successfully', 'success'));
+    void this.getSourceData();
   };
 
   private countryPicker(testID: string, blank: string) {
@@ -279,8 +280,13 @@ export class BasicInformation extends React.Component<BasicInformationProps, Sta
               style={[sectionStyles.box, sectionStyles.row]}
               testID="enquiry-dob"
             >
-              <Text style={[sectionStyles.grow, s.selected_dob ? sectionStyles.text : sectionStyles.muted]}>
-                {s.selected_dob ? getDateMonthYear(s.selected_dob) : 'DOB'}
+              <Text
+                style={[
+                  sectionStyles.grow,
+                  dayShown(s.selected_dob) ? sectionStyles.text : sectionStyles.muted,
+                ]}
+              >
+                {dayShown(s.selected_dob) || 'DOB'}
               </Text>
               <Image source={ImageAssets.leadsAsset.calendar} style={{ width: 18, height: 18 }} />
             </TouchableOpacity>

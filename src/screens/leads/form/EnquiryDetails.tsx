@@ -10,7 +10,6 @@ import {
   assignableUsers,
   branches,
   storedInstituteId,
-  enquiryDetail,
   enquiryStatuses,
   followUpMaster,
   nameMasterList,
@@ -41,6 +40,8 @@ export interface EnquiryDetailsProps {
   getEnquiryData: (record: EnquiryData) => void;
   editEnq: boolean;
   enquiryID?: unknown;
+  /** Edit: the stored enquiry the form has loaded. */
+  stored?: EnquiryRecord;
   fillFromStored: boolean;
 }
 
@@ -89,7 +90,7 @@ export class EnquiryDetails extends React.Component<EnquiryDetailsProps, State> 
   componentDidMount() {
     this.load.start();
     this.sheetLoad.start();
-    if (this.props.fillFromStored) void this.getSingelEnqDetails();
+    if (this.props.fillFromStored) this.getSingelEnqDetails();
     else this.startLookups();
   }
 
@@ -151,36 +152,33 @@ export class EnquiryDetails extends React.Component<EnquiryDetailsProps, State> 
     void this.getBranchData();
   }
 
-  private async getSingelEnqDetails() {
-    await this.load.look(
-      'stored',
-      () => enquiryDetail(this.props.enquiryID, 'enquiryDetails', this.load.lifetime),
-      (stored) => {
-        const follow = readTime(text(stored.followUpTime));
-        const walk = readTime(text(stored.walkin_followUpTime));
-        this.set(
-          {
-            stored,
-            ...(follow.hour || follow.minute
-              ? { FollowUp_hour: follow.hour, FollowUp_min: follow.minute }
-              : {}),
-            ...(walk.hour || walk.minute ? { WalkIn_hour: walk.hour, WalkIn_min: walk.minute } : {}),
-            enq_comment: text(stored.enquiry),
-            enq_date: isoOr(stored.enquiry_date) ?? '',
-            FollowUp_date: isoOr(stored.followUpDate) ?? '',
-            WalkIn_date: isoOr(stored.walkin_followUpDate),
-            enquiry_status: (stored.status as number | undefined) ?? '',
-            enquiry_priority: text(stored.priority),
-            followupType: text(stored.follow_type),
-            selectedRefer: (stored.referred_by as number | string | undefined) ?? '',
-            selectedAssignUser: stored.assigned_to ?? '',
-          },
-          () => this.startLookups(),
-        );
-      },
-      this.busy,
-    );
+  /** Fills the section from the stored enquiry, as the form loaded it. */
+  private getSingelEnqDetails() {
+    const { stored } = this.props;
+    if (stored) this.fillFrom(stored);
   }
+
+  private fillFrom = (stored: EnquiryRecord) => {
+    const follow = readTime(text(stored.followUpTime));
+    const walk = readTime(text(stored.walkin_followUpTime));
+    this.set(
+      {
+        stored,
+        ...(follow.hour || follow.minute ? { FollowUp_hour: follow.hour, FollowUp_min: follow.minute } : {}),
+        ...(walk.hour || walk.minute ? { WalkIn_hour: walk.hour, WalkIn_min: walk.minute } : {}),
+        enq_comment: text(stored.enquiry),
+        enq_date: isoOr(stored.enquiry_date) ?? '',
+        FollowUp_date: isoOr(stored.followUpDate) ?? '',
+        WalkIn_date: isoOr(stored.walkin_followUpDate),
+        enquiry_status: (stored.status as number | undefined) ?? '',
+        enquiry_priority: text(stored.priority),
+        followupType: text(stored.follow_type),
+        selectedRefer: (stored.referred_by as number | string | undefined) ?? '',
+        selectedAssignUser: stored.assigned_to ?? '',
+      },
+      () => this.startLookups(),
+    );
+  };
 
   /** A master-data list and its choice: the stored enquiry's code (edit) or the held one. */
   private lookup(
@@ -219,7 +217,7 @@ export class EnquiryDetails extends React.Component<EnquiryDetailsProps, State> 
   private getBranchData = () =>
     this.load.look(
       'branches',
-      () => branches(this.load.lifetime),
+      () => branches(this.load.lifetime, { toldOnNotFound: true }),
       async (branchData) => {
         this.set({ branchData });
         const { stored, selectedBranch } = this.state;
@@ -269,9 +267,15 @@ export class EnquiryDetails extends React.Component<EnquiryDetailsProps, State> 
     if (!this.load.lifetime.mounted) return;
     await this.getReferData();
     this.busy(false);
+    // A failed add keeps the popup open with the name typed, whatever went wrong.
+    if (outcome.kind !== 'ok') {
+      if (outcome.kind === 'signedOut') this.set({ addReferVisible: false });
+      this.sheetLoad.tell(outcome);
+      return;
+    }
     // The message waits for the section's own toast host, which comes back as the popup closes.
-    this.set({ addReferVisible: false, ...(outcome.kind === 'ok' ? { refer_name: '' } : {}) }, () =>
-      outcome.kind === 'ok' ? this.load.show('Saved Successfully', 'success') : this.load.tell(outcome),
+    this.set({ addReferVisible: false, refer_name: '' }, () =>
+      this.load.show('Saved Successfully', 'success'),
     );
   };
 

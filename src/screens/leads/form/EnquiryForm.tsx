@@ -10,6 +10,7 @@ import type { AppNavigation } from '../../../navigation/AppNavigation';
 import type { RootState } from '../../../store';
 import type { EnquiryRecord } from '../../../types/leads';
 import { toggleSection } from '../../../ui/accordion';
+import { ErrorComp } from '../../../ui/ErrorComp';
 import { HeaderBackArrow } from '../../../ui/HeaderBackArrow';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { ScreenLoad } from '../../../ui/ScreenLoad';
@@ -50,6 +51,8 @@ interface State extends FormRecords {
   open: number;
   loading: boolean;
   singeleEnquiry: EnquiryRecord | null;
+  /** Edit: the stored enquiry did not load; nothing may be saved, REFRESH asks again. */
+  detailFailed: boolean;
 }
 
 export class EnquiryFormView extends React.Component<EnquiryFormProps, State> {
@@ -67,6 +70,7 @@ export class EnquiryFormView extends React.Component<EnquiryFormProps, State> {
     open: 1,
     loading: false,
     singeleEnquiry: null,
+    detailFailed: false,
   };
 
   componentDidMount() {
@@ -96,17 +100,19 @@ export class EnquiryFormView extends React.Component<EnquiryFormProps, State> {
       this.setState((state) => ({ enquiryData: { ...state.enquiryData, selectedAssignUser: first.userid } }));
   }
 
-  private async getSingelEnqDetails() {
-    this.setState({ loading: true });
+  /** The stored enquiry, asked once: every section fills itself from it. */
+  private getSingelEnqDetails = async () => {
+    this.setState({ loading: true, detailFailed: false });
     const outcome = await enquiryDetail(this.enquiryID, 'editEnquiry', this.load.lifetime);
     if (!this.load.lifetime.mounted) return;
     this.setState({ loading: false });
     if (outcome.kind !== 'ok') {
+      this.setState({ detailFailed: outcome.kind !== 'signedOut' });
       this.load.tell(outcome);
       return;
     }
     this.setState({ singeleEnquiry: outcome.body });
-  }
+  };
 
   private report =
     <K extends SectionName>(section: K) =>
@@ -165,7 +171,9 @@ export class EnquiryFormView extends React.Component<EnquiryFormProps, State> {
     const s = this.state;
     const editEnq = mode === 'edit';
     const fill = (section: SectionName) => editEnq && !this.reported.has(section);
-    const ids = editEnq ? { enquiryID: this.enquiryID } : {};
+    const ids = editEnq ? { enquiryID: this.enquiryID, stored: s.singeleEnquiry ?? undefined } : {};
+    // An edit shows its sections only once the stored enquiry has come, and saves nothing before.
+    const waiting = editEnq && s.singeleEnquiry === null;
     return (
       <View style={styles.screen} testID={`enquiry-form-${mode}`}>
         <View style={styles.header}>
@@ -174,50 +182,56 @@ export class EnquiryFormView extends React.Component<EnquiryFormProps, State> {
             {MODES[mode].title}
           </Text>
         </View>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-          {this.panel(1, 'Basic Information', () => (
-            <BasicInformation
-              basicData={s.basicData}
-              getBasicData={this.report('basicData')}
-              editEnq={editEnq}
-              fillFromStored={fill('basicData')}
-              {...ids}
-            />
-          ))}
-          {this.panel(2, 'Other Details', () => (
-            <OtherDetails
-              otherData={s.otherData}
-              getOtherData={this.report('otherData')}
-              editEnq={editEnq}
-              fillFromStored={fill('otherData')}
-              {...(editEnq ? {} : { basicData: s.basicData })}
-              {...ids}
-            />
-          ))}
-          {this.panel(3, 'Academics Details ', () => (
-            <AcademicsDetails
-              academicData={s.academicData}
-              schoolOtherData={s.schoolOtherData}
-              getAcademicData={this.report('academicData')}
-              getSchoolOtherData={this.report('schoolOtherData')}
-              isSchool={isSchool}
-              editEnq={editEnq}
-              fillFromStored={
-                editEnq && !this.reported.has('academicData') && !this.reported.has('schoolOtherData')
-              }
-              {...ids}
-            />
-          ))}
-          {this.panel(4, 'Enquiry Details (Official Use)', () => (
-            <EnquiryDetails
-              enquiryData={s.enquiryData}
-              getEnquiryData={this.report('enquiryData')}
-              editEnq={editEnq}
-              fillFromStored={fill('enquiryData')}
-              {...ids}
-            />
-          ))}
-        </ScrollView>
+        {waiting ? (
+          <View style={styles.waiting}>
+            {s.detailFailed ? <ErrorComp onClick={this.getSingelEnqDetails} /> : null}
+          </View>
+        ) : (
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+            {this.panel(1, 'Basic Information', () => (
+              <BasicInformation
+                basicData={s.basicData}
+                getBasicData={this.report('basicData')}
+                editEnq={editEnq}
+                fillFromStored={fill('basicData')}
+                {...ids}
+              />
+            ))}
+            {this.panel(2, 'Other Details', () => (
+              <OtherDetails
+                otherData={s.otherData}
+                getOtherData={this.report('otherData')}
+                editEnq={editEnq}
+                fillFromStored={fill('otherData')}
+                {...(editEnq ? {} : { basicData: s.basicData })}
+                {...ids}
+              />
+            ))}
+            {this.panel(3, 'Academics Details ', () => (
+              <AcademicsDetails
+                academicData={s.academicData}
+                schoolOtherData={s.schoolOtherData}
+                getAcademicData={this.report('academicData')}
+                getSchoolOtherData={this.report('schoolOtherData')}
+                isSchool={isSchool}
+                editEnq={editEnq}
+                fillFromStored={
+                  editEnq && !this.reported.has('academicData') && !this.reported.has('schoolOtherData')
+                }
+                {...ids}
+              />
+            ))}
+            {this.panel(4, 'Enquiry Details (Official Use)', () => (
+              <EnquiryDetails
+                enquiryData={s.enquiryData}
+                getEnquiryData={this.report('enquiryData')}
+                editEnq={editEnq}
+                fillFromStored={fill('enquiryData')}
+                {...ids}
+              />
+            ))}
+          </ScrollView>
+        )}
         <View style={styles.bar}>
           <TouchableOpacity
             accessibilityRole="button"
@@ -229,7 +243,9 @@ export class EnquiryFormView extends React.Component<EnquiryFormProps, State> {
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
-            style={styles.button}
+            accessibilityState={{ disabled: waiting }}
+            disabled={waiting}
+            style={[styles.button, waiting && styles.disabled]}
             onPress={this.submitEnquiryData}
             testID="enquiry-save"
           >
@@ -263,6 +279,8 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, fontFamily: 'muli-bold', fontSize: 18, color: theme.textStrong, marginLeft: 8 },
   body: { paddingBottom: 24 },
+  waiting: { flex: 1 },
+  disabled: { opacity: 0.5 },
   bar: {
     flexDirection: 'row',
     padding: 10,

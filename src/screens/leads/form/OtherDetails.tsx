@@ -3,7 +3,7 @@
 import * as React from 'react';
 import { View } from 'react-native';
 
-import { AREA_CITIES, AREA_CREATE, AREA_LOOKUP, enquiryDetail } from '../../../core/service/leads';
+import { AREA_CITIES, AREA_CREATE, AREA_LOOKUP } from '../../../core/service/leads';
 import { addArea, areas, cities, countries, states } from '../../../core/service/studentForm';
 import type { EnquiryRecord } from '../../../types/leads';
 import type { AreaEntry, CityEntry, CountryEntry, StateEntry } from '../../../types/studentForm';
@@ -18,6 +18,8 @@ export interface OtherDetailsProps {
   getOtherData: (record: OtherData) => void;
   editEnq: boolean;
   enquiryID?: unknown;
+  /** Edit: the stored enquiry the form has loaded. */
+  stored?: EnquiryRecord;
   fillFromStored: boolean;
 }
 
@@ -63,7 +65,7 @@ export class OtherDetails extends React.Component<OtherDetailsProps, State> {
     this.load.start();
     this.sheetLoad.start();
     const { otherData, fillFromStored } = this.props;
-    if (fillFromStored) void this.getSingelEnqDetails();
+    if (fillFromStored) this.getSingelEnqDetails();
     else {
       void this.getCountryDetailsByinstitute();
       if (otherData.selectedState !== '') void this.getCities(otherData.selectedState);
@@ -95,38 +97,35 @@ export class OtherDetails extends React.Component<OtherDetailsProps, State> {
 
   private change = (values: Partial<State>) => this.set(values, this.saveData);
 
-  private async getSingelEnqDetails() {
-    await this.load.look(
-      'stored',
-      () => enquiryDetail(this.props.enquiryID, 'otherDetails', this.load.lifetime),
-      (stored) => {
-        const id = (value: unknown) =>
-          value === undefined || value === null || value === 0 || value === '0'
-            ? ''
-            : (value as string | number);
-        this.set(
-          {
-            stored,
-            current_address: text(stored.curr_address),
-            link_details: text(stored.link),
-            fees_details: text(stored.fee_committed),
-            discount_details: text(stored.discount_offered),
-            // The stored city is chosen by its own id, also when its area is not in its list.
-            selectedState: id(stored.state_id),
-            selectedCity: id(stored.city_id),
-            selectedArea: id(stored.area_id),
-          },
-          () => {
-            this.saveData();
-            void this.getCountryDetailsByinstitute();
-            if (this.state.selectedState !== '') void this.getCities(this.state.selectedState);
-            if (this.state.selectedCity !== '') void this.getAreas(this.state.selectedCity);
-          },
-        );
-      },
-      this.busy,
-    );
+  /** Fills the section from the stored enquiry, as the form loaded it. */
+  private getSingelEnqDetails() {
+    const { stored } = this.props;
+    if (stored) this.fillFrom(stored);
   }
+
+  private fillFrom = (stored: EnquiryRecord) => {
+    const id = (value: unknown) =>
+      value === undefined || value === null || value === 0 || value === '0' ? '' : (value as string | number);
+    this.set(
+      {
+        stored,
+        current_address: text(stored.curr_address),
+        link_details: text(stored.link),
+        fees_details: text(stored.fee_committed),
+        discount_details: text(stored.discount_offered),
+        // The stored city is chosen by its own id, also when its area is not in its list.
+        selectedState: id(stored.state_id),
+        selectedCity: id(stored.city_id),
+        selectedArea: id(stored.area_id),
+      },
+      () => {
+        this.saveData();
+        void this.getCountryDetailsByinstitute();
+        if (this.state.selectedState !== '') void this.getCities(this.state.selectedState);
+        if (this.state.selectedCity !== '') void this.getAreas(this.state.selectedCity);
+      },
+    );
+  };
 
   private getCountryDetailsByinstitute = () =>
     this.load.look(

@@ -167,6 +167,15 @@ export function dayText(value: string | null | undefined): string {
   return day?.isValid() ? day.format('YYYY-MM-DD') : '';
 }
 
+/**
+ * A held birth date as the form shows it, "DD-MM-YYYY", whichever form it is held in (a picked
+ * date's long text or ISO text, a stored "YYYY-MM-DD"); "" for none.
+ */
+export function dayShown(value: string | null | undefined): string {
+  const day = dayText(value);
+  return day === '' ? '' : dayjs(day).format('DD-MM-YYYY');
+}
+
 /** What the save reads of each section. */
 export interface FormRecords {
   basicData: BasicData;

@@ -193,7 +193,7 @@ export class CityAreaTab extends React.Component<CityAreaTabProps, State> {
     else
       this.setState((state) => ({
         loading: false,
-        apiError: outcome.kind === 'refused' ? state.apiError : true,
+        apiError: outcome.kind === 'signedOut' ? state.apiError : true,
       }));
     this.load.tell(outcome);
   };
@@ -236,7 +236,8 @@ export class CityAreaTab extends React.Component<CityAreaTabProps, State> {
       loading: false,
       apiLoading: false,
       pulling: false,
-      apiError: outcome.kind === 'refused' ? now.apiError : true,
+      // A refusal is no answer either: with no groups shown, the error view offers REFRESH.
+      apiError: outcome.kind === 'signedOut' ? now.apiError : true,
     }));
     this.load.tell(outcome);
   };
@@ -405,7 +406,7 @@ export class CityAreaTab extends React.Component<CityAreaTabProps, State> {
   private renderFilter() {
     const { filterVisible, closeFilter } = this.props;
     return (
-      <LeadsPopup visible={filterVisible} onOutside={closeFilter} testID="area-filter">
+      <LeadsPopup visible={filterVisible} onOutside={closeFilter} testID="area-filter" inPlace>
         <View style={styles.filterTop}>
           <Text style={popupStyles.title}>Filter</Text>
           <TouchableOpacity

@@ -104,8 +104,11 @@ export class NameMasterTab extends React.Component<NameMasterTabProps, State> {
       }));
       return;
     }
-    // A refusal inside a 2xx leaves the list as it was; a failed request marks the load failed.
-    this.setState((state) => ({ ...settled, apiError: outcome.kind === 'refused' ? state.apiError : true }));
+    // A refusal is no answer either: the list keeps its rows, and with none the error view offers REFRESH.
+    this.setState((state) => ({
+      ...settled,
+      apiError: outcome.kind === 'signedOut' ? state.apiError : true,
+    }));
     this.load.tell(outcome);
   };
 
@@ -176,12 +179,12 @@ export class NameMasterTab extends React.Component<NameMasterTabProps, State> {
       if (name === undefined || !row) return false;
       this.setState({ loading: true });
       const outcome = await renameNameMaster(this.tab.member, row, name, this.load.lifetime);
-      return this.written(
-        outcome,
-        'Updated Successfully',
-        { typed: '', addVisible: false, editVisible: false },
-        this.tab.editStaysOnRefusal ? {} : { editVisible: false },
-      );
+      // A failed rename keeps the popup open with the name typed, whatever went wrong.
+      return this.written(outcome, 'Updated Successfully', {
+        typed: '',
+        addVisible: false,
+        editVisible: false,
+      });
     }, true);
 
   delete = () =>

@@ -24,8 +24,6 @@ export interface NameMasterMember {
   emptyText: string;
   /** The pull indicator shows until the reload answers; otherwise the overlay shows it. */
   pullStays: boolean;
-  /** A rename the service refused keeps the edit popup open. */
-  editStaysOnRefusal: boolean;
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -43,7 +41,6 @@ export const NAME_MASTER_MEMBERS: Readonly<Record<NameMaster, NameMasterMember>>
     placeholder: 'Name',
     emptyText: 'Please enter source name',
     pullStays: false,
-    editStaysOnRefusal: true,
   },
   closingReason: {
     member: 'closingReason',
@@ -56,7 +53,6 @@ export const NAME_MASTER_MEMBERS: Readonly<Record<NameMaster, NameMasterMember>>
     placeholder: 'Add Reason',
     emptyText: 'Please enter closing reason',
     pullStays: false,
-    editStaysOnRefusal: true,
   },
   referrer: {
     member: 'referrer',
@@ -70,7 +66,6 @@ export const NAME_MASTER_MEMBERS: Readonly<Record<NameMaster, NameMasterMember>>
     placeholder: 'Name',
     emptyText: 'Please enter source name',
     pullStays: true,
-    editStaysOnRefusal: false,
   },
 };
 

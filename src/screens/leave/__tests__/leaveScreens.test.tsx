@@ -58,7 +58,7 @@ describe('the hub', () => {
 });
 
 describe('categories', () => {
-  test('a refused add keeps the typed name for the next "+ Add category"; a digit is not taken', async () => {
+  test('a refused add keeps the sheet open with the typed name; a digit is not taken', async () => {
     show(<Category navigation={fakeNavigation()} />);
     fireEvent.press(await screen.findByText('+ Add category'));
     expect(screen.getByText('Add Category')).toBeTruthy();
@@ -76,7 +76,7 @@ describe('categories', () => {
     );
     fireEvent.press(screen.getByText('Add'));
     expect(await screen.findByText('Category already exists')).toBeTruthy();
-    fireEvent.press(screen.getByText('+ Add category'));
+    expect(screen.getByText('Add Category')).toBeTruthy();
     expect(screen.getByTestId('category-name').props.value).toBe('Casual leave');
     sandboxOf().failures.clear();
     fireEvent.press(screen.getByText('Add'));

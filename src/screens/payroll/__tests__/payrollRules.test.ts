@@ -3,6 +3,7 @@ import { searchRows } from '../../../core/searchRows';
 import { UNKNOWN_EMPLOYEE, viewEnd } from '../employeeView';
 import {
   amountValue,
+  isTypedAmount,
   assignmentBody,
   employeeEmpty,
   hourlyTemplateBody,
@@ -15,10 +16,12 @@ import {
   paymentFault,
   removalBody,
   salaryTemplateBody,
+  salaryTemplateFault,
   splitLines,
   startPaging,
   TEMPLATE_MEMBERS,
   templateTotals,
+  totalText,
   viewPath,
   type Paging,
   type TemplateMember,
@@ -26,18 +29,44 @@ import {
 
 describe('amounts and totals', () => {
   test.each([
-    ['99.99', 99],
-    ['12.75', 12],
-    ['-40', -40],
-    [' 7x', 7],
-    ['+5', 5],
-    [1500.75, 1500],
-    ['-3.5', -3],
+    ['99.99', 9999],
+    ['12.75', 1275],
+    ['-40', -4000],
+    ['+5', 500],
+    [1500.75, 150075],
+    ['-3.5', -350],
+    [' 12. ', 1200],
+    ['.5', 50],
+    ['2.5', 250],
+    [' 7x', 0],
     ['', 0],
     ['.', 0],
     ['abc', 0],
+    ['1e3', 0],
     [null, 0],
-  ])('%p counts %p', (amount, value) => expect(amountValue(amount)).toBe(value));
+  ])('%p counts %p hundredths', (amount, value) => expect(amountValue(amount)).toBe(value));
+
+  test.each([
+    ['99.99', true],
+    ['1500', true],
+    ['12.', true],
+    ['.5', true],
+    ['-40', true],
+    ['99.999', false],
+    ['12.7.5', false],
+    ['abc', false],
+    ['1e3', false],
+    ['.', false],
+  ])('typed %p is an amount: %p', (text, amount) => expect(isTypedAmount(text)).toBe(amount));
+
+  test.each([
+    [75000, '750'],
+    [59999, '599.99'],
+    [150050, '1500.50'],
+    [-15000, '-150'],
+    [-5, '-0.05'],
+    [0, '0'],
+  ])('a total of %p hundredths shows %p', (hundredths, text) => expect(totalText(hundredths)).toBe(text));
 
   const entry = (label: string, amount: string) => ({ label, amount });
 
@@ -45,14 +74,24 @@ describe('amounts and totals', () => {
     const food = entry('Food', '50');
     const fund = entry('Fund', '120');
     expect(templateTotals('500', [food, entry('Travel', '200')], [fund])).toEqual({
-      gross: 750,
-      deduction: 120,
-      net: 630,
+      gross: 75000,
+      deduction: 12000,
+      net: 63000,
     });
-    expect(templateTotals('500', [food], [fund])).toEqual({ gross: 550, deduction: 120, net: 430 });
+    expect(templateTotals('500', [food], [fund])).toEqual({ gross: 55000, deduction: 12000, net: 43000 });
   });
 
-  test('the lines of a payment split by type, in order, others skipped, and total by whole parts', () => {
+  test('fractions count exactly: 0.1 and 0.2 make 0.30, 99.99 and 1500.75 keep their cents', () => {
+    const totals = templateTotals(
+      '1500.75',
+      [entry('Travel', '99.99'), entry('Tea', '0.1')],
+      [entry('Fund', '0.2')],
+    );
+    expect(totals).toEqual({ gross: 160084, deduction: 20, net: 160064 });
+    expect(totalText(totals.net)).toBe('1600.64');
+  });
+
+  test('the lines of a payment split by type, in order, others skipped, and total with their cents', () => {
     const { allowances, deductions } = splitLines([
       { type: 'A', allowance: 'A1', allowance_amount: 1000.5 },
       { type: 'X', allowance: 'skipped', allowance_amount: '9' },
@@ -60,13 +99,26 @@ describe('amounts and totals', () => {
       { type: 'D', deduction: 'D1', deduction_amount: '200.9' },
     ]);
     expect(allowances.map((line) => line.label)).toEqual(['A1', 'A2']);
-    expect(templateTotals('', allowances, deductions)).toEqual({ gross: 1500, deduction: 200, net: 1300 });
+    expect(templateTotals('', allowances, deductions)).toEqual({
+      gross: 150050,
+      deduction: 20090,
+      net: 129960,
+    });
     expect(splitLines(null)).toEqual({ allowances: [], deductions: [] });
   });
 
   test('a deduction beyond the gross gives a negative net', () => {
-    expect(templateTotals('100', [], [entry('Loan', '250')]).net).toBe(-150);
+    expect(templateTotals('100', [], [entry('Loan', '250')]).net).toBe(-15000);
   });
+
+  test.each([
+    [{ grade: '', basic: 'x', overtime: '' }, 'Please Enter Salary Grade!'],
+    [{ grade: 'G1', basic: '', overtime: '' }, 'Please Enter Basic Salary!'],
+    [{ grade: 'G1', basic: '12,500', overtime: '' }, 'Please enter valid amount!'],
+    [{ grade: 'G1', basic: '12500', overtime: '' }, 'Please Enter Overtime Rate!'],
+    [{ grade: 'G1', basic: '12500', overtime: '2.555' }, 'Please enter valid amount!'],
+    [{ grade: 'G1', basic: '12500.50', overtime: '250' }, null],
+  ])('a template of %p is told %p', (fields, fault) => expect(salaryTemplateFault(fields)).toBe(fault));
 });
 
 describe('the payment amount the hours prefill', () => {

@@ -151,6 +151,30 @@ describe('the monthly template form', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  test('an amount with cents counts them and is sent as typed; a text that is no amount is refused', async () => {
+    openSchoolScreen(AddSalaryTemplate);
+    const add = (label: string, amount: string) => {
+      fireEvent.changeText(screen.getByPlaceholderText('Enter Allowance Label '), label);
+      fireEvent.changeText(screen.getByPlaceholderText('Enter Allowance Value '), amount);
+      fireEvent.press(screen.getByLabelText('Add Allowances'));
+    };
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Salary Grade '), 'Grade 31');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Basic Salary'), '1500.75');
+    add('Travel', '99.99');
+    add('Tea', '12.5.5');
+    expect(screen.getByText('Please enter valid amount!')).toBeTruthy();
+    expect(screen.getAllByTestId('allowances-chip')).toHaveLength(1);
+    expect(screen.getByTestId('form-gross').props.children).toBe('1600.74');
+    expect(screen.getByTestId('form-net').props.children).toBe('1600.74');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Overtime Rate '), '10');
+    fireEvent.press(screen.getByText('Save'));
+    await settle(10);
+    expect(sent('POST', '/payroll/template/salary/create')[0]!.body).toMatchObject({
+      basic_salary: '1500.75',
+      template_allowances_map_dtos: [{ type: 'A', allowance: 'Travel', allowance_amount: '99.99' }],
+    });
+  });
+
   test('an edit fills the form from the template and sends every line again with its id', async () => {
     await open(EditSalaryTemplate, { actionModalData: { template_id: 9004 } });
     expect(screen.getByPlaceholderText('Enter Salary Grade ').props.value).toBe('Grade 04');
@@ -176,12 +200,12 @@ describe('the monthly template form', () => {
     expect(sent('PUT', '/payroll/template/salary/update')).toHaveLength(0);
   });
 
-  test('the view works out the totals from the lines and shows the amounts as sent', async () => {
+  test('the view works out the totals from the lines with their cents and shows the amounts as sent', async () => {
     await open(ViewTemplate, { actionModalData: { template_id: 9001 } });
     expect(screen.getByText('1200.50')).toBeTruthy();
-    expect(screen.getByTestId('total-gross').props.children).toBe('21700');
-    expect(screen.getByTestId('total-deduction').props.children).toBe('300');
-    expect(screen.getByTestId('total-net').props.children).toBe('21400');
+    expect(screen.getByTestId('total-gross').props.children).toBe('21700.50');
+    expect(screen.getByTestId('total-deduction').props.children).toBe('300.75');
+    expect(screen.getByTestId('total-net').props.children).toBe('21399.75');
   });
 });
 
@@ -291,7 +315,7 @@ describe('the salary assignment', () => {
     expect(sent('GET', '/payroll/manage/202/users/11')).toHaveLength(2);
   });
 
-  test('an assignment with no connection closes the dialog with "Network error"', async () => {
+  test('an assignment with no connection says "Network error" and keeps the dialog with its choices', async () => {
     await openRole('Accountant');
     fireEvent.press(screen.getAllByLabelText('Employee options')[0]!);
     fireEvent.press(screen.getByText('Edit'));
@@ -302,7 +326,7 @@ describe('the salary assignment', () => {
     overrideTimeouts(200);
     fireEvent.press(screen.getAllByText('Update Manage Salary').at(-1)!);
     await waitFor(() => expect(screen.getByText('Network error')).toBeTruthy());
-    expect(screen.queryByTestId('assign-dialog')).toBeNull();
+    expect(screen.getByTestId('assign-dialog')).toBeTruthy();
   });
 
   test('only the answer for the role still chosen is shown', async () => {
@@ -354,7 +378,8 @@ describe('the employee salary view', () => {
   test('an unknown employee (406) is told as a missing faculty and never signs out', async () => {
     await open(ViewSalaryTemplate, { actionModalData: { ...FACULTY, user_id: 1 } });
     expect(screen.getByText('Please add faculty first')).toBeTruthy();
-    expect(screen.getByTestId('employee-default-picture')).toBeTruthy();
+    expect(screen.getByText('REFRESH')).toBeTruthy();
+    expect(screen.queryByTestId('employee-default-picture')).toBeNull();
     expect(signOut).not.toHaveBeenCalled();
   });
 
@@ -363,6 +388,81 @@ describe('the employee salary view', () => {
     await open(ViewSalaryTemplate, { actionModalData: FACULTY });
     expect(signOut).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('loads that fail are never shown as data', () => {
+  test.each([
+    ['Manage Salary', ManageSalary],
+    ['Make Payment', SalaryPayment],
+  ])('%s: roles that did not come offer REFRESH, never "Please add role first!"', async (_name, Screen) => {
+    fail('GET', '/roleApi/allRoles/202', {
+      kind: 'bodyStatus',
+      statusCode: 500,
+      message: 'Roles unavailable',
+      times: 1,
+    });
+    await open(Screen);
+    expect(screen.getByText('REFRESH')).toBeTruthy();
+    expect(screen.queryByText('Please add role first!')).toBeNull();
+    fireEvent.press(screen.getByText('REFRESH'));
+    await settle(10);
+    expect(screen.getByTestId('role-picker')).toBeTruthy();
+  });
+
+  test('employees refused (a 2xx other than 200) offer REFRESH, never "No records found!"', async () => {
+    await open(ManageSalary);
+    fail('GET', '/payroll/manage/202/users/11', {
+      kind: 'bodyStatus',
+      statusCode: 400,
+      message: 'Role locked',
+      times: 1,
+    });
+    choose('role-picker', 'Faculty');
+    await settle(10);
+    expect(screen.getByText('REFRESH')).toBeTruthy();
+    expect(screen.queryByText('No records found!')).toBeNull();
+    fireEvent.press(screen.getByText('REFRESH'));
+    await settle(10);
+    expect(screen.getByText('Abdul Khan')).toBeTruthy();
+  });
+
+  test('a template view that did not load offers REFRESH, never a template of zeros', async () => {
+    fail('GET', '/payroll/template/salary/202/9001', { kind: 'status', status: 500, times: 1 });
+    await open(ViewTemplate, { actionModalData: { template_id: 9001 } });
+    expect(screen.queryByTestId('total-net')).toBeNull();
+    fireEvent.press(screen.getByText('REFRESH'));
+    await settle(10);
+    expect(screen.getByTestId('total-net').props.children).toBe('21399.75');
+  });
+
+  test('a payment whose template did not load offers REFRESH and cannot be added', async () => {
+    fail('GET', '/payroll/manage/202/view/2011/0', { kind: 'status', status: 500, times: 1 });
+    await open(PaymentDetails, { actionModalData: FACULTY, selectedRole: '11' });
+    expect(screen.queryByText('Add Payment')).toBeNull();
+    expect(screen.queryByTestId('figure-net')).toBeNull();
+    fireEvent.press(screen.getByText('REFRESH'));
+    await settle(10);
+    expect(screen.getByTestId('figure-net').props.children).toBe('21399.75');
+    expect(sent('POST', '/payroll/payment/history/create')).toHaveLength(0);
+  });
+
+  test.each([
+    ['a server error', { kind: 'status', status: 500, times: 1 }],
+    ['a cut answer', { kind: 'malformed', times: 1 }],
+  ] as [string, FailureMode][])(
+    'an hourly save with %s keeps the sheet with the grade and rate',
+    async (_fault, mode) => {
+      await open(HourlyTemplate);
+      fireEvent.press(screen.getByLabelText('New template'));
+      fireEvent.changeText(screen.getByPlaceholderText('Enter Hourly Grades'), 'Level 20');
+      fireEvent.changeText(screen.getByPlaceholderText('Enter Hourly Rates'), '450');
+      fail('POST', '/payroll/template/hourly/create', mode);
+      fireEvent.press(screen.getAllByText('Add Hourly Template').at(-1)!);
+      await settle(10);
+      expect(screen.getByPlaceholderText('Enter Hourly Grades').props.value).toBe('Level 20');
+      expect(screen.getByPlaceholderText('Enter Hourly Rates').props.value).toBe('450');
+    },
+  );
 });
 
 describe('a salary payment', () => {

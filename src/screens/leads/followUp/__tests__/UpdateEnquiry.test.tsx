@@ -8,6 +8,7 @@ import { choose, shown } from '../../../../../jest/pickers';
 import { sandboxForScreens } from '../../../../../jest/screensSandbox';
 import { sessionPerTest } from '../../../../../jest/sessionPerTest';
 import { settle } from '../../../../../jest/settle';
+import * as leads from '../../../../core/service/leads';
 import { CommentHistory } from '../CommentHistory';
 import { UpdateEnquiry } from '../UpdateEnquiry';
 
@@ -170,6 +171,51 @@ describe('the follow-up update', () => {
   });
 });
 
+describe('an update over an enquiry that did not load', () => {
+  const detail = (id: number) => `/DidErevAruRUZ/api/v1/enquiry/v2/101/${id}`;
+
+  test('shows REFRESH and no controls; nothing is stored, and REFRESH brings the form', async () => {
+    const id = enquiry('LD0001').enquiry_id;
+    sandboxOf().failures.set({ method: 'GET', path: detail(id) }, { kind: 'status', status: 500, times: 1 });
+    await openUpdate('LD0001');
+    expect(screen.getByText('REFRESH')).toBeTruthy();
+    expect(screen.queryByTestId('update-save')).toBeNull();
+    fireEvent.press(screen.getByText('REFRESH'));
+    await settle();
+    expect(shown('update-status')).toBe('Open');
+    expect(updates(id)).toHaveLength(0);
+  });
+
+  test('the history\'s "Update" handed back before the enquiry loaded stores nothing', async () => {
+    const id = enquiry('LD0001').enquiry_id;
+    sandboxOf().failures.set({ method: 'GET', path: detail(id) }, { kind: 'status', status: 500, times: 1 });
+    await openUpdate('LD0001', { run: { action: 'update', at: 1 } });
+    await settle();
+    expect(screen.getByText('REFRESH')).toBeTruthy();
+    expect(updates(id)).toHaveLength(0);
+  });
+
+  test("the branches are asked so that a 404 tells the service's reason", async () => {
+    const asked = jest.spyOn(leads, 'branches');
+    await openUpdate('LD0001');
+    expect(asked).toHaveBeenCalledWith(expect.anything(), { toldOnNotFound: true });
+    asked.mockRestore();
+  });
+
+  test('untouched fields whose lists did not come keep their stored values', async () => {
+    const id = enquiry('LD0001').enquiry_id;
+    const stored = enquiry('LD0001');
+    sandboxOf().failures.set(
+      { method: 'GET', path: '/DidErevAruRUZ/api/v1/institutes/all/Branches/101' },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    await openUpdate('LD0001');
+    fireEvent.press(screen.getByText('Update'));
+    await screen.findByText('Enquiry Updated Successfully');
+    expect(updates(id)[0]).toMatchObject({ source_instituteId: stored.institution_id ?? 101 });
+  });
+});
+
 describe('the comment history', () => {
   async function openHistory(no: string) {
     const navigation = fakeNavigation({ data: { institute_enquiry_id: enquiry(no).enquiry_id } });
@@ -206,5 +252,16 @@ describe('the comment history', () => {
     expect(screen.getByText('REFRESH')).toBeTruthy();
     fireEvent.press(screen.getByText('REFRESH'));
     await screen.findByText('Wants the evening batch');
+  });
+
+  test('a history refused by the service shows the error view, never "No records found!"', async () => {
+    const id = enquiry('LD0002').enquiry_id;
+    sandboxOf().failures.set(
+      { method: 'GET', path: `/DidErevAruRUZ/api/v1/enquiry/comments/101/${id}` },
+      { kind: 'status', status: 202, message: 'History locked', times: 1 },
+    );
+    await openHistory('LD0002');
+    expect(screen.getByText('REFRESH')).toBeTruthy();
+    expect(screen.queryByText('No records found!')).toBeNull();
   });
 });

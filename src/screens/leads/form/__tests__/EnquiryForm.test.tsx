@@ -122,3 +122,49 @@ describe('the enquiry details of a new enquiry', () => {
     await waitFor(() => expect(shown('enquiry-branch')).toBe(own.institute_name), { timeout: 20000 });
   });
 });
+
+describe('editing an enquiry', () => {
+  const DETAIL = '/DidErevAruRUZ/api/v1/enquiry/v2/101/';
+  function openEdit(id: number) {
+    render(
+      <EnquiryFormView
+        mode="edit"
+        isSchool={false}
+        navigation={fakeNavigation({ back: true })}
+        route={{ params: { enquiryID: id } }}
+      />,
+    );
+  }
+  const asked = (part: string) =>
+    sandboxOf().requests.filter((request) => request.method === 'GET' && request.path.includes(part));
+
+  test('asks once for the stored enquiry, its sources and its countries', async () => {
+    const stored = sandboxOf().data.enquiries.find((entry) => entry.enquiry_no === 'LD0001')!;
+    openEdit(stored.enquiry_id);
+    await waitFor(() => expect(screen.getByTestId('enquiry-name').props.value).toBe(stored.name), {
+      timeout: 20000,
+    });
+    await sourcesShown();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(asked(`${DETAIL}${stored.enquiry_id}`)).toHaveLength(1);
+    expect(asked('/lead_source')).toHaveLength(1);
+    expect(asked('/country')).toHaveLength(1);
+  });
+
+  test('a stored enquiry that did not load offers REFRESH and saves nothing', async () => {
+    const stored = sandboxOf().data.enquiries.find((entry) => entry.enquiry_no === 'LD0001')!;
+    sandboxOf().failures.set(
+      { method: 'GET', path: `${DETAIL}${stored.enquiry_id}` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    openEdit(stored.enquiry_id);
+    await waitFor(() => expect(screen.getByText('REFRESH')).toBeTruthy(), { timeout: 20000 });
+    expect(screen.queryByTestId('enquiry-name')).toBeNull();
+    fireEvent.press(screen.getByTestId('enquiry-save'));
+    fireEvent.press(screen.getByText('REFRESH'));
+    await waitFor(() => expect(screen.getByTestId('enquiry-name').props.value).toBe(stored.name), {
+      timeout: 20000,
+    });
+    expect(sandboxOf().requests.filter((request) => request.method === 'PUT')).toHaveLength(0);
+  });
+});

@@ -7,6 +7,7 @@ import {
   DEFAULT_ENQUIRY,
   DEFAULT_OTHER,
   DEFAULT_SCHOOL_OTHER,
+  dayShown,
   enquiryBody,
   getTime,
   phoneEntry,
@@ -22,6 +23,18 @@ const records = (over: Partial<FormRecords> = {}): FormRecords => ({
   schoolOtherData: DEFAULT_SCHOOL_OTHER,
   enquiryData: DEFAULT_ENQUIRY,
   ...over,
+});
+
+describe('a held birth date as shown', () => {
+  const noon = new Date(2026, 11, 10, 12, 0);
+  test.each([
+    ["the picker's long text", noon.toString(), '10-12-2026'],
+    ['ISO with its offset', dayjs(noon).format(), '10-12-2026'],
+    ['a stored day', '2026-03-05', '05-03-2026'],
+    ['none', null, ''],
+    ['an empty text', '', ''],
+    ['no date', 'soon', ''],
+  ])('%s', (_form, held, shown) => expect(dayShown(held)).toBe(shown));
 });
 
 describe('validateEmail', () => {

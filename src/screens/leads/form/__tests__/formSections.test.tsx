@@ -2,7 +2,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as React from 'react';
 
 import { choose, itemLabels, shown } from '../../../../../jest/pickers';
+import { enquiryDetail } from '../../../../../sandbox/seed/leads';
 import { sandboxForScreens, SCHOOL_ADMIN_CREDENTIAL } from '../../../../../jest/screensSandbox';
+import type { EnquiryRecord } from '../../../../types/leads';
 import { sessionPerTest } from '../../../../../jest/sessionPerTest';
 import { keyValueStore } from '../../../../platform/keyValue';
 import { secureStore } from '../../../../platform/secureStore/double';
@@ -26,6 +28,10 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 /** Stored enquiries of the seed, by their ids: times at both ends of the clock, a branch no list names. */
 const STORED = { midnight: 74, afternoon: 76, unlistedBranch: 80 };
 
+/** The stored enquiry as the form's own load hands it to its sections. */
+const storedEnquiry = (id: number) =>
+  enquiryDetail(sandboxOf().data.enquiries.find((entry) => entry.enquiry_id === id)!) as EnquiryRecord;
+
 function official(edit?: number) {
   const report = jest.fn<void, [EnquiryData]>();
   render(
@@ -34,7 +40,7 @@ function official(edit?: number) {
       getEnquiryData={report}
       editEnq={edit !== undefined}
       fillFromStored={edit !== undefined}
-      {...(edit === undefined ? {} : { enquiryID: edit })}
+      {...(edit === undefined ? {} : { enquiryID: edit, stored: storedEnquiry(edit) })}
     />,
   );
   return { report, last: () => report.mock.calls.at(-1)?.[0] };
@@ -125,7 +131,7 @@ describe('adding a referrer', () => {
     expect(last()?.selectedRefer).toBe(1011);
   });
 
-  test("a refused add closes the popup with the service's text; opening it again starts empty", async () => {
+  test("a refused add keeps the popup open with the service's text and the name typed", async () => {
     sandboxOf().failures.set(
       { method: 'POST', path: REFERRERS },
       { kind: 'status', status: 400, message: 'Referrer already exists', times: 1 },
@@ -136,9 +142,7 @@ describe('adding a referrer', () => {
     fireEvent.changeText(screen.getByTestId('add-referrer-name'), 'Parent');
     fireEvent.press(screen.getByTestId('add-referrer-save'));
     await waitFor(() => expect(screen.getByText('Referrer already exists')).toBeTruthy(), LONG);
-    expect(screen.queryByTestId('add-referrer-name')).toBeNull();
-    open();
-    expect(screen.getByTestId('add-referrer-name').props.value).toBe('');
+    expect(screen.getByTestId('add-referrer-name').props.value).toBe('Parent');
   });
 });
 
@@ -158,7 +162,7 @@ function academics({
       isSchool={isSchool}
       editEnq={edit !== undefined}
       fillFromStored={edit !== undefined}
-      {...(edit === undefined ? {} : { enquiryID: edit })}
+      {...(edit === undefined ? {} : { enquiryID: edit, stored: storedEnquiry(edit) })}
     />,
   );
   return { report, schoolReport, last: () => report.mock.calls.at(-1)?.[0] };

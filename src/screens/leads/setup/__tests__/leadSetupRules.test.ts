@@ -25,7 +25,6 @@ describe('the three name masters', () => {
         placeholder: 'Name',
         emptyText: 'Please enter source name',
         pullStays: false,
-        editStaysOnRefusal: true,
       },
     ],
     [
@@ -38,7 +37,6 @@ describe('the three name masters', () => {
         placeholder: 'Add Reason',
         emptyText: 'Please enter closing reason',
         pullStays: false,
-        editStaysOnRefusal: true,
       },
     ],
     [
@@ -51,7 +49,6 @@ describe('the three name masters', () => {
         placeholder: 'Name',
         emptyText: 'Please enter source name',
         pullStays: true,
-        editStaysOnRefusal: false,
       },
     ],
   ])('%s differs where its table says', (member, texts) => {

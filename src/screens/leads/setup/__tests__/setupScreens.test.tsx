@@ -41,11 +41,11 @@ describe('the setup screen', () => {
 
 describe('a name master tab', () => {
   test.each([
-    ['source', true, 'Newspaper', 'Walk-in'],
-    ['referrer', false, 'Parent', 'Alumni'],
+    ['source', 'Newspaper', 'Walk-in'],
+    ['referrer', 'Parent', 'Alumni'],
   ] as const)(
-    'a rename of %s refused by the service shows its words; the popup stays open: %s',
-    async (member, stays, row, taken) => {
+    'a rename of %s refused by the service shows its words and the popup stays open with the name',
+    async (member, row, taken) => {
       render(<NameMasterTab member={member} />);
       await screen.findByText(row);
       fireEvent.press(screen.getByLabelText(`Actions of ${row}`));
@@ -53,7 +53,7 @@ describe('a name master tab', () => {
       fireEvent.changeText(screen.getByTestId(`master-name-${member}`), taken);
       fireEvent.press(screen.getByText('Update'));
       await screen.findByText('Name already exists');
-      expect(screen.queryByTestId(`master-edit-${member}`) !== null).toBe(stays);
+      expect(screen.getByTestId(`master-name-${member}`).props.value).toBe(taken);
     },
   );
 
@@ -130,6 +130,18 @@ describe('the City/Area tab', () => {
     fireEvent.press(screen.getByText('Search'));
     await waitFor(() => expect(closeFilter).toHaveBeenCalled());
     expect(sandboxOf().requests.at(-1)?.query).toMatchObject({ country_ids: '1', state_ids: '-1' });
+  });
+
+  test('a view the service refuses offers REFRESH, never "No records found!"', async () => {
+    sandboxOf().failures.set(
+      { method: 'GET', path: VIEW },
+      { kind: 'status', status: 202, message: 'View refused', times: 1 },
+    );
+    openTab();
+    await screen.findByText('REFRESH');
+    expect(screen.queryByText('No records found!')).toBeNull();
+    fireEvent.press(screen.getByText('REFRESH'));
+    await screen.findByText('Maharashtra');
   });
 
   test('a failed city lookup still opens the action sheet', async () => {
