@@ -420,7 +420,7 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
             <Text
               style={styles.taxLine}
               testID="fee-structure-tax"
-            >{`Tax : ${this.currency} ${state.tax}/-`}</Text>
+            >{`Tax : ${this.currency} ${amountText(state.tax)}/-`}</Text>
           ) : null}
           {this.mode === 'edit' ? (
             <TouchableOpacity
