@@ -24,12 +24,12 @@ import { theme } from '../../../ui/theme/theme';
 import { batchCounts, clearsSubjects, dayText } from '../core/courseWrite';
 import { sameId, type StoredBatch, type SubjectFacultyRow } from '../core/subjectRows';
 import {
+  AddButton,
   EditorInput,
   EditorLoad,
   EditorScreen,
   editorStyles,
   failureText,
-  FormButton,
   RequiredTitle,
   writeCourse,
 } from '../editorKit';
@@ -313,13 +313,11 @@ export class BatchEditorView extends React.Component<BatchEditorProps, State> {
               testID="batch-master"
             />
           </View>
-          <View style={rowStyles.add}>
-            <FormButton
-              title=" + "
-              onPress={() => this.setState({ sheetVisible: true })}
-              testID="batch-add-master"
-            />
-          </View>
+          <AddButton
+            label="Add Category/Course"
+            onPress={() => this.setState({ sheetVisible: true })}
+            testID="batch-add-master"
+          />
         </View>
         <RequiredTitle title="Academic Year " />
         <YearPicker
@@ -398,7 +396,6 @@ const rowStyles = {
     backgroundColor: theme.primary,
   },
   badgeText: { color: theme.onPrimary, fontFamily: 'muli-bold' },
-  add: { marginLeft: 8, marginBottom: 6 },
 } as const;
 
 const mapState = (state: RootState) => ({ isFreeUser: !!state.loginReducer.isFreeUser });
