@@ -63,6 +63,11 @@ test('a batch exam is reminded of and cancelled; one of two subjects is added, e
       await sheet.getByRole('button', { name: 'Cancel exam' }).getAttribute('aria-disabled'),
       'true',
     );
+    const notify = sheet.getByRole('checkbox', { name: 'Notify students' });
+    assert.equal(await notify.getAttribute('aria-checked'), 'true');
+    await tap(notify);
+    assert.equal(await notify.getAttribute('aria-checked'), 'false');
+    await tap(notify);
     await typeInto(sheet.getByTestId('cancel-exam-reason'), 'Hall not free');
     await tap(sheet.getByRole('button', { name: 'Cancel exam' }));
     await toastSays(page, 'Exam cancelled successfully!');
