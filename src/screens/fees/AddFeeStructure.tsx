@@ -17,6 +17,7 @@ import type {
   StandardRecord,
 } from '../../types/fees';
 import type { ListRecord } from '../../ui/DropDownList';
+import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { colors } from '../../ui/theme/colors';
@@ -60,6 +61,10 @@ type SheetKind = 'fee_type' | 'trigger' | 'day' | 'month' | 'year';
 interface State {
   typesLoading: boolean;
   detailsLoading: boolean;
+  /** The fee types did not load: their taxes split the amounts, so the form waits for them. */
+  typesFailed: boolean;
+  /** The structure to edit did not load: nothing is shown to save from. */
+  detailsFailed: boolean;
   countriesLoading: boolean;
   saving: boolean;
   name: string;
@@ -91,8 +96,11 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
   private readonly el = this.props.navigation.getParam('el', undefined);
 
   state: State = {
-    typesLoading: false,
+    // The fee types load from the first moment: the form waits for them.
+    typesLoading: true,
     detailsLoading: false,
+    typesFailed: false,
+    detailsFailed: false,
     countriesLoading: false,
     saving: false,
     name: this.el?.template_name ?? '',
@@ -125,9 +133,9 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
   }
 
   async getFeeTypes() {
-    this.setState({ typesLoading: true });
+    this.setState({ typesLoading: true, typesFailed: false });
     const types = this.life.settle(await fees.feeTypes({ lifetime: this.life.lifetime }));
-    this.setState({ typesLoading: false });
+    this.setState({ typesLoading: false, typesFailed: !types });
     if (!types) return;
     this.setState({ types }, () => {
       if (this.mode === 'add') this.addInstallment();
@@ -135,11 +143,11 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
   }
 
   async getFeeStructureDetails(templateId: number) {
-    this.setState({ detailsLoading: true });
+    this.setState({ detailsLoading: true, detailsFailed: false });
     const details = this.life.settle(
       await fees.feeStructureDetails(templateId, { lifetime: this.life.lifetime }),
     );
-    this.setState({ detailsLoading: false });
+    this.setState({ detailsLoading: false, detailsFailed: !details });
     if (!details) return;
     this.setState({
       loaded: details,
@@ -381,8 +389,30 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
     );
   }
 
+  /** Loads again what failed. */
+  retry = () => {
+    if (this.state.typesFailed) void this.getFeeTypes();
+    if (this.state.detailsFailed && this.el) void this.getFeeStructureDetails(this.el.template_id);
+  };
+
+  /** The form shows, and saves, only once what it edits has loaded. */
+  get ready(): boolean {
+    const { state } = this;
+    if (state.typesFailed || state.detailsFailed || state.typesLoading) return false;
+    return this.mode !== 'edit' || state.loaded !== undefined;
+  }
+
   render() {
     const { props, state } = this;
+    if (!this.ready) {
+      return (
+        <View style={styles.screen} testID="fee-structure-editor">
+          {state.typesFailed || state.detailsFailed ? <ErrorComp onClick={this.retry} /> : null}
+          <LoadingOverlay loading={state.typesLoading || state.detailsLoading} />
+          {this.life.toastHost()}
+        </View>
+      );
+    }
     const showScope = this.mode === 'add' && (props.is_multi_country_enabled || props.fee_structure_linked);
     const sheet = state.sheet;
     const sheetInstallment = sheet ? state.installments[sheet.index] : undefined;
