@@ -6,7 +6,6 @@ import { legacy_createStore } from 'redux';
 import { fakeNavigation } from '../../../../../jest/fakeNavigation';
 import { sandboxForScreens } from '../../../../../jest/screensSandbox';
 import { sessionPerTest } from '../../../../../jest/sessionPerTest';
-import { STORED_UNKNOWN } from '../../core/courseWrite';
 import { CourseEditor } from '../CourseEditor';
 import { AssignStudents } from '../AssignStudents';
 
@@ -154,7 +153,7 @@ describe('the edit course screen', () => {
     );
   });
 
-  test('after a failed read the update waits for the stored batches; a subject chosen meanwhile keeps its batch', async () => {
+  test('after a failed read the form waits behind REFRESH; read again, an update keeps every stored batch', async () => {
     const record = listRecord('Morning Batch');
     const before = data().batches.filter((batch) => batch.course_id === record.course_id);
     sandboxOf().failures.set(
@@ -162,22 +161,19 @@ describe('the edit course screen', () => {
       { kind: 'status', status: 500, times: 1 },
     );
     open('edit', { editCourse: record });
+    await screen.findByText('REFRESH');
+    // Nothing to save from: neither the form nor its update shows.
+    expect(screen.queryByTestId('editor-save')).toBeNull();
+    expect(screen.queryByTestId('course-master')).toBeNull();
+    fireEvent.press(screen.getByText('REFRESH'));
     await waitFor(() => {
       const master = screen.getByTestId('course-master').props;
       expect(labels('course-master')[master.selected as number]).toBe('JEE Foundation');
     });
+    expect(sent('GET', `/courseMaster/fetch-course/101/${record.course_id}`)).toHaveLength(2);
     fireEvent.press(screen.getByTestId('editor-step-2'));
-    // Not known yet, the stored Physics batch looks free: the choice ticks it as a new subject.
     await pick('subject-faculty-Physics', 'Kavita Joshi');
     fireEvent.press(screen.getByTestId('editor-step-2'));
-    fireEvent.press(screen.getByTestId('editor-save'));
-    await toastShows(STORED_UNKNOWN);
-    expect(sent('PUT', `/courseMaster/update-course/${record.course_id}`)).toHaveLength(0);
-    // The refused save read the course again; with step 2 closed the editor marks the rows itself.
-    await waitFor(() =>
-      expect(sent('GET', `/courseMaster/fetch-course/101/${record.course_id}`)).toHaveLength(2),
-    );
-    await act(() => new Promise((done) => setTimeout(done, 300)));
     fireEvent.press(screen.getByTestId('editor-save'));
     await toastShows('Course Updated Successfully');
     const [update] = sent('PUT', `/courseMaster/update-course/${record.course_id}`);
