@@ -100,6 +100,26 @@ describe('the add course screen', () => {
   });
 });
 
+describe("the add course screen's subject step", () => {
+  test.each([
+    ['the subjects', 'standards/standard-subject-list'],
+    ['the faculty', 'teachers/fetch-teacher'],
+  ])('after a failed load of %s shows REFRESH, which lists them', async (_what, path) => {
+    sandboxOf().failures.set(
+      { method: 'GET', path: `${V1}/${path}/:instituteId` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    open('add');
+    await pick('course-master', 'JEE Foundation');
+    fireEvent.press(screen.getByTestId('editor-step-2'));
+    const step = await screen.findByTestId('subject-faculty-step');
+    await within(step).findByText('REFRESH');
+    expect(screen.queryByTestId('subject-faculty-Physics')).toBeNull();
+    fireEvent.press(within(step).getByText('REFRESH'));
+    await pick('subject-faculty-Physics', 'Kavita Joshi');
+  });
+});
+
 describe('the master course sheet', () => {
   test('checks its fields in order, adds the master course and lists it without choosing it', async () => {
     open('add');
