@@ -133,29 +133,27 @@ export function EditorScreen({
   record?: { phase: LoadPhase; onRetry: () => void };
   children: React.ReactNode;
 }) {
-  if (record && record.phase !== 'loaded') {
-    return (
-      <View style={editorStyles.screen} testID={testID}>
-        {header}
-        {record.phase === 'failed' ? <ErrorComp onClick={record.onRetry} /> : null}
-        <LoadingOverlay loading={loading || record.phase === 'loading'} />
-        {toastHost}
-      </View>
-    );
-  }
+  const waiting = record !== undefined && record.phase !== 'loaded';
+  // One tree in both cases, so the toast host (and a message it shows) outlives the record's arrival.
   return (
     <View style={editorStyles.screen} testID={testID}>
       {header}
-      <ScrollView
-        contentContainerStyle={bodyStyle}
-        keyboardShouldPersistTaps="handled"
-        pointerEvents={saved ? 'none' : 'auto'}
-      >
-        {children}
-      </ScrollView>
-      <BottomBar saveTitle={saveTitle} onCancel={onCancel} onSave={onSave} locked={saved} />
+      {waiting ? (
+        <>{record.phase === 'failed' ? <ErrorComp onClick={record.onRetry} /> : null}</>
+      ) : (
+        <>
+          <ScrollView
+            contentContainerStyle={bodyStyle}
+            keyboardShouldPersistTaps="handled"
+            pointerEvents={saved ? 'none' : 'auto'}
+          >
+            {children}
+          </ScrollView>
+          <BottomBar saveTitle={saveTitle} onCancel={onCancel} onSave={onSave} locked={saved} />
+        </>
+      )}
       {sheet}
-      <LoadingOverlay loading={loading} />
+      <LoadingOverlay loading={loading || record?.phase === 'loading'} />
       {toastHost}
     </View>
   );

@@ -404,82 +404,82 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
 
   render() {
     const { props, state } = this;
-    if (!this.ready) {
-      return (
-        <View style={styles.screen} testID="fee-structure-editor">
-          {state.typesFailed || state.detailsFailed ? <ErrorComp onClick={this.retry} /> : null}
-          <LoadingOverlay loading={state.typesLoading || state.detailsLoading} />
-          {this.life.toastHost()}
-        </View>
-      );
-    }
     const showScope = this.mode === 'add' && (props.is_multi_country_enabled || props.fee_structure_linked);
     const sheet = state.sheet;
     const sheetInstallment = sheet ? state.installments[sheet.index] : undefined;
     return (
       <View style={styles.screen} testID="fee-structure-editor">
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {showScope ? (
-            <FeeStructureScopePicker
-              isSchool={props.isSchool}
-              fee_structure_linked={props.fee_structure_linked}
-              is_multi_country_enabled={props.is_multi_country_enabled}
-              standard={state.standard}
-              master={state.master}
-              course={state.course}
-              country={state.country}
-              setStandard={(standard) => this.setState({ standard })}
-              setMaster={(master) => this.setState({ master })}
-              setCourse={(course) => this.setState({ course })}
-              setCountry={(country) => this.setState({ country })}
-              message={this.life.message}
-            />
-          ) : null}
-          <TextInput
-            style={styles.name}
-            placeholder="e.g. IIT Foundation Batch, Class 10th, etc"
-            value={state.name}
-            onChangeText={(name) => this.setState({ name })}
-            testID="fee-structure-name"
-          />
-          <Text style={styles.total} testID="fee-structure-total">
-            {`Total Amount : ${this.currency} ${amountText(state.total)}/ - `}
-            {props.fee_tax_enable ? <Text style={styles.italic}>(Inclusive of tax)</Text> : null}
-          </Text>
-          {props.fee_tax_enable ? (
-            <Text
-              style={styles.taxLine}
-              testID="fee-structure-tax"
-            >{`Tax : ${this.currency} ${amountText(state.tax)}/-`}</Text>
-          ) : null}
-          {this.mode === 'edit' ? (
-            <TouchableOpacity
-              accessibilityRole="checkbox"
-              aria-checked={state.is_default === 1}
-              onPress={() => this.setState((s) => ({ is_default: s.is_default === 1 ? 0 : 1 }))}
-              style={styles.defaultBox}
-            >
-              <Icon
-                name={state.is_default === 1 ? 'checkbox-marked' : 'checkbox-blank'}
-                size={22}
-                color={colors.DENIM}
+        {/* The form shows, and saves, once what it edits has loaded; the toast host stays put. */}
+        {this.ready ? (
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            {showScope ? (
+              <FeeStructureScopePicker
+                isSchool={props.isSchool}
+                fee_structure_linked={props.fee_structure_linked}
+                is_multi_country_enabled={props.is_multi_country_enabled}
+                standard={state.standard}
+                master={state.master}
+                course={state.course}
+                country={state.country}
+                setStandard={(standard) => this.setState({ standard })}
+                setMaster={(master) => this.setState({ master })}
+                setCourse={(course) => this.setState({ course })}
+                setCountry={(country) => this.setState({ country })}
+                message={this.life.message}
               />
-              <Text style={styles.defaultText}>Is Default</Text>
+            ) : null}
+            <TextInput
+              style={styles.name}
+              placeholder="e.g. IIT Foundation Batch, Class 10th, etc"
+              value={state.name}
+              onChangeText={(name) => this.setState({ name })}
+              testID="fee-structure-name"
+            />
+            <Text style={styles.total} testID="fee-structure-total">
+              {`Total Amount : ${this.currency} ${amountText(state.total)}/ - `}
+              {props.fee_tax_enable ? <Text style={styles.italic}>(Inclusive of tax)</Text> : null}
+            </Text>
+            {props.fee_tax_enable ? (
+              <Text
+                style={styles.taxLine}
+                testID="fee-structure-tax"
+              >{`Tax : ${this.currency} ${amountText(state.tax)}/-`}</Text>
+            ) : null}
+            {this.mode === 'edit' ? (
+              <TouchableOpacity
+                accessibilityRole="checkbox"
+                aria-checked={state.is_default === 1}
+                onPress={() => this.setState((s) => ({ is_default: s.is_default === 1 ? 0 : 1 }))}
+                style={styles.defaultBox}
+              >
+                <Icon
+                  name={state.is_default === 1 ? 'checkbox-marked' : 'checkbox-blank'}
+                  size={22}
+                  color={colors.DENIM}
+                />
+                <Text style={styles.defaultText}>Is Default</Text>
+              </TouchableOpacity>
+            ) : null}
+            {state.installments.map((installment, index) => this.renderInstallment(installment, index))}
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={this.addInstallment}
+              style={styles.addButton}
+            >
+              <Text style={styles.addText}>{'  Add Installments'}</Text>
             </TouchableOpacity>
-          ) : null}
-          {state.installments.map((installment, index) => this.renderInstallment(installment, index))}
-          <TouchableOpacity accessibilityRole="button" onPress={this.addInstallment} style={styles.addButton}>
-            <Text style={styles.addText}>{'  Add Installments'}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            disabled={this.writes.locked}
-            onPress={this.checkFields}
-            style={styles.save}
-          >
-            <Text style={styles.saveText}>Save</Text>
-          </TouchableOpacity>
-        </ScrollView>
+            <TouchableOpacity
+              accessibilityRole="button"
+              disabled={this.writes.locked}
+              onPress={this.checkFields}
+              style={styles.save}
+            >
+              <Text style={styles.saveText}>Save</Text>
+            </TouchableOpacity>
+          </ScrollView>
+        ) : state.typesFailed || state.detailsFailed ? (
+          <ErrorComp onClick={this.retry} />
+        ) : null}
         {sheet && sheetInstallment ? (
           <PickSheet
             visible

@@ -223,7 +223,9 @@ export class SubjectFacultyStep extends React.Component<SubjectFacultyStepProps,
           <Text style={[editorStyles.text, editorStyles.grow, styles.heading]}>{' Subjects '}</Text>
           <FormButton title=" Add Subject " outlined onPress={this.openAddSubject} testID="subject-add" />
         </View>
-        {subjectsFailed || teachersFailed ? <ErrorComp onClick={this.retry} /> : rows.map(this.renderRow)}
+        {/* Without the faculty the subjects still show, under the failure and its REFRESH. */}
+        {subjectsFailed || teachersFailed ? <ErrorComp onClick={this.retry} /> : null}
+        {subjectsFailed ? null : rows.map(this.renderRow)}
         <SubjectSheet
           texts={SHEET_TEXTS}
           visible={sheetVisible}

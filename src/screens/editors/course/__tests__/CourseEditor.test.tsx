@@ -102,9 +102,10 @@ describe('the add course screen', () => {
 
 describe("the add course screen's subject step", () => {
   test.each([
-    ['the subjects', 'standards/standard-subject-list'],
-    ['the faculty', 'teachers/fetch-teacher'],
-  ])('after a failed load of %s shows REFRESH, which lists them', async (_what, path) => {
+    // Without the subjects there is nothing to tick; without the faculty the subjects still show.
+    ['the subjects', 'standards/standard-subject-list', false],
+    ['the faculty', 'teachers/fetch-teacher', true],
+  ])('after a failed load of %s shows REFRESH, which lists them', async (_what, path, rowsShown) => {
     sandboxOf().failures.set(
       { method: 'GET', path: `${V1}/${path}/:instituteId` },
       { kind: 'status', status: 500, times: 1 },
@@ -114,7 +115,7 @@ describe("the add course screen's subject step", () => {
     fireEvent.press(screen.getByTestId('editor-step-2'));
     const step = await screen.findByTestId('subject-faculty-step');
     await within(step).findByText('REFRESH');
-    expect(screen.queryByTestId('subject-faculty-Physics')).toBeNull();
+    expect(screen.queryByTestId('subject-faculty-Physics') !== null).toBe(rowsShown);
     fireEvent.press(within(step).getByText('REFRESH'));
     await pick('subject-faculty-Physics', 'Kavita Joshi');
   });
