@@ -10,7 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openApp, type AppSession } from './harness';
 import { openRoute } from './openRoute';
 import { seedSignedIn } from './signedIn';
-import { choose, isSeen, readText, scrollAndTap, see, tap, typeInto } from './user';
+import { choose, isSeen, readText, scrollAndTap, see, swipe, tap, typeInto } from './user';
 
 /** The second free institute, whose seed holds the schedule's edge cases. */
 const ADMIN = { userName: '9800000401', password: 'admin' };
@@ -258,6 +258,37 @@ test('a refused save keeps the form; HTTP 403 signs the user out', async () => {
     await chooseBatch(page, 'Winter Batch');
     await see(page.getByRole('button', { name: 'Register', exact: true }), WAIT);
     assert.equal(await page.evaluate(() => window.localStorage.getItem('user_id')), null);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a sideways drag on the weekday chips of "Morning Group" keeps the Regular page and its tab', async () => {
+  const app = await signedIn();
+  const { page } = app;
+  try {
+    await chooseBatch(page, 'Morning Group');
+    const editor = page.getByTestId('weekly-schedule');
+    await editor.waitFor(WAIT);
+    const chips = editor.getByTestId('weekday-chips');
+    for (const direction of ['left', 'left', 'right'] as const) {
+      await swipe(chips, direction);
+      await page.waitForTimeout(600);
+      assert.equal(await page.getByTestId('tab-regular').getAttribute('aria-selected'), 'true');
+      assert.equal(await page.getByTestId('tab-custom').getAttribute('aria-selected'), 'false');
+      assert.equal(await isSeen(chips), true, `the chips stay drawn after a drag ${direction}`);
+      assert.equal(await isSeen(page.getByTestId('custom-schedule')), false);
+    }
+    // The chips still take a tap: Friday, free, gets a class.
+    await tap(editor.getByTestId('weekday-5'));
+    await see(editor.getByTestId('weekly-day-5'), { partly: true });
+    // A drag on the page below the chips still turns to "Custom", and the tab bar follows.
+    await swipe(editor.getByTestId('weekly-day-1'), 'left');
+    await see(page.getByTestId('custom-schedule'), WAIT);
+    // The tab follows once the page has settled.
+    await see(page.locator('[data-testid="tab-custom"][aria-selected="true"]'), WAIT);
+    assert.equal(await page.getByTestId('tab-regular').getAttribute('aria-selected'), 'false');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -224,3 +224,43 @@ test('a refused save keeps every input and says why; HTTP 403 signs out', async 
     await app.close();
   }
 });
+
+test("a failed subject list in the course's step 2 and a failed read of the edited course each show REFRESH", async () => {
+  const app = await courseTab();
+  const { page, sandbox } = app;
+  try {
+    await tap(page.getByRole('button', { name: 'Add Course', exact: true }));
+    await page.getByTestId('add-course-screen').waitFor(WAIT);
+    await choose(page.getByTestId('course-master'), { label: 'JEE Foundation' });
+    sandbox.failures.set(
+      { method: 'GET', path: `${V1}/standards/standard-subject-list/:instituteId` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    await tap(page.getByTestId('editor-step-2'));
+    const step = page.getByTestId('subject-faculty-step');
+    await scrollAndTap(step.getByText('REFRESH', { exact: true }));
+    await see(page.getByTestId('subject-faculty-Physics'));
+    await tap(page.getByTestId('add-course-screen').getByLabel('Back', { exact: true }));
+    await page.getByTestId('add-course-screen').waitFor({ state: 'detached', ...WAIT });
+
+    sandbox.failures.set(
+      { method: 'GET', path: `${V1}/courseMaster/fetch-course/:instituteId/:courseId` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    await courseAction(page, 'Morning Batch', 'Edit');
+    const editor = page.getByTestId('edit-course-screen');
+    await editor.waitFor(WAIT);
+    await see(editor.getByText('REFRESH', { exact: true }));
+    // Nothing to update from: neither the form nor its update is offered.
+    assert.equal(await page.getByTestId('editor-save').count(), 0);
+    const updates = () => sandbox.requests.filter((request) => request.method === 'PUT').length;
+    const before = updates();
+    await tap(editor.getByText('REFRESH', { exact: true }));
+    await see(page.getByTestId('course-name'));
+    assert.equal(await page.getByTestId('course-name').inputValue(), 'Morning Batch');
+    await see(page.getByTestId('editor-save'));
+    assert.equal(updates(), before);
+  } finally {
+    await app.close();
+  }
+});

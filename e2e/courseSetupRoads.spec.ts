@@ -31,7 +31,7 @@ test("a free account's category without a standard is sent with the empty standa
   await walk(await onDashboard(FREE_ADMIN, { stored: { account_type: '5' } }), async ({ page, sandbox }) => {
     await tap(page.getByTestId('home-action-fab'));
     await page.getByTestId('add-batch-screen').waitFor(WAIT);
-    await scrollAndTap(page.getByTestId('batch-add-master'));
+    await scrollAndTap(page.getByRole('button', { name: 'Add Category/Course', exact: true }));
     await typeInto(page.getByTestId('batch-master-name'), 'Spoken English');
     await tap(page.getByTestId('batch-master-save'));
     await see(words(page, 'Saved Successfully'));
@@ -77,7 +77,8 @@ test("the e-learning institute's administrator, signed in on the login screen, m
     await page.getByTestId('dashboard-screen').waitFor(WAIT);
     await openSetup(page);
     await tap(page.getByTestId('tab-ecourse'));
-    await tap(page.getByTestId('ecourse-add'));
+    await see(page.getByRole('button', { name: /^Actions of / }).first());
+    await tap(page.getByRole('button', { name: 'Add e-course', exact: true }));
     await page.getByTestId('add-ecourse-screen').waitFor(WAIT);
     await scrollAndTap(page.getByTestId('ecourse-section-courses'));
     const list = page.getByTestId('course-check-list');

@@ -8,7 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openApp, type AppSession } from './harness';
 import { openRoute } from './openRoute';
 import { seedSignedIn } from './signedIn';
-import { choose, readText, scrollTo, see, tap, typeInto } from './user';
+import { choose, pressKey, readText, scrollTo, see, tap, typeInto, typeKeys } from './user';
 
 const SCHOOL_ADMIN = { userName: '9800000201', password: 'admin123' };
 const WAIT = { timeout: 20000 };
@@ -65,9 +65,18 @@ test("the subject form's five checks, in order, then a school subject with its m
     await scrollTo(save);
     await tap(save);
     await toastSays(page, 'Please Enter Total Marks');
-    await tap(sheet.getByTestId('subject-total-marks'));
-    await page.keyboard.type('1x00');
-    assert.equal(await sheet.getByTestId('subject-total-marks').inputValue(), '100');
+    // A mark is whole: a point or an exponent is refused with a message and never read as digits.
+    const total = sheet.getByTestId('subject-total-marks');
+    await typeKeys(total, '12');
+    await pressKey(total, '.');
+    await toastSays(page, 'Kindly enter numerical value only');
+    assert.equal(await total.inputValue(), '12');
+    await typeInto(total, '12.5');
+    assert.equal(await total.inputValue(), '12');
+    await pressKey(total, 'e');
+    assert.equal(await total.inputValue(), '12');
+    await typeKeys(total, '1x00');
+    assert.equal(await total.inputValue(), '100');
     await tap(save);
     await toastSays(page, 'Please Enter Passing Marks');
     // A passing mark above the total is the school's own choice.

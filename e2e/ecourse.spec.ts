@@ -127,6 +127,21 @@ describe('e-course screens', () => {
     await openRoute(page(), 'dashboard-screen', 'Add ECourse', { back: true });
     await page().getByTestId('add-ecourse-screen').waitFor(WAIT);
     await typeInto(page().getByPlaceholder('E-Course Name '), 'Colour Theory');
+    // Every tool of the toolbar is a button named by what it does.
+    for (const name of [
+      'Undo',
+      'Redo',
+      'Bulleted list',
+      'Numbered list',
+      'Align left',
+      'Align centre',
+      'Align right',
+      'Block quote',
+      'Horizontal line',
+      'Highlight colour',
+    ]) {
+      assert.equal(await tool(name).count(), 1, name);
+    }
     await page()
       .context()
       .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.sandbox.url });

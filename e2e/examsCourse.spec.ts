@@ -63,6 +63,11 @@ test('a batch exam is reminded of and cancelled; one of two subjects is added, e
       await sheet.getByRole('button', { name: 'Cancel exam' }).getAttribute('aria-disabled'),
       'true',
     );
+    const notify = sheet.getByRole('checkbox', { name: 'Notify students' });
+    assert.equal(await notify.getAttribute('aria-checked'), 'true');
+    await tap(notify);
+    assert.equal(await notify.getAttribute('aria-checked'), 'false');
+    await tap(notify);
     await typeInto(sheet.getByTestId('cancel-exam-reason'), 'Hall not free');
     await tap(sheet.getByRole('button', { name: 'Cancel exam' }));
     await toastSays(page, 'Exam cancelled successfully!');
@@ -194,6 +199,50 @@ test('a free account adds an exam after the duplicate-subject alert, and an ende
       sandbox.data.examPapers.filter((row) => row.course_exam_schedule_id === exam.course_exam_schedule_id)
         .length,
       2,
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('a free account adds an exam from its Timetable tile, and the time table lists it', async () => {
+  const app = await signedIn({ userName: '9800000401', password: 'admin' });
+  try {
+    const { page, sandbox } = app;
+    await tap(page.getByTestId('tab-More'));
+    await scrollAndTap(page.getByTestId('menu-Timetable'));
+    const timetable = page.getByTestId('time-table-screen');
+    await timetable.waitFor(WAIT);
+    await tap(page.getByRole('button', { name: 'Add Exam', exact: true }));
+    await page.getByTestId('add-exam-screen').waitFor(WAIT);
+
+    const sheet = page.getByTestId('add-exam-sheet');
+    await tap(words(page, 'Select Batch'));
+    await scrollAndTap(words(sheet, 'Morning Group'));
+    await sheet.waitFor({ state: 'detached', ...WAIT });
+    const subjects = page.getByTestId('add-exam-subject-sheet');
+    await scrollAndTap(page.getByTestId('add-exam-subject-0'));
+    await tap(words(subjects, 'Rhymes'));
+    await subjects.waitFor({ state: 'detached', ...WAIT });
+    await typeMarks(page.getByTestId('add-exam-marks-0'), '50');
+    await scrollAndTap(page.getByTestId('add-exam-save'));
+    await toastSays(page, 'Exam added successfully');
+    await page.getByTestId('add-exam-screen').waitFor({ state: 'detached', ...WAIT });
+    await see(timetable);
+
+    const course = sandbox.data.courses.find(
+      (row) => row.course_name === 'Morning Group' && row.inst_id === 404,
+    )!;
+    const exam = sandbox.data.examSchedules.find(
+      (row) => row.course_id === course.course_id && row.exam_date === dayText(0),
+    )!;
+    assert.equal(exam.exam_start_time, '12:00 PM');
+    const papers = sandbox.data.examPapers.filter(
+      (row) => row.course_exam_schedule_id === exam.course_exam_schedule_id,
+    );
+    assert.deepEqual(
+      papers.map((row) => Number(row.total_marks)),
+      [50],
     );
   } finally {
     await app.close();

@@ -221,5 +221,7 @@ test('cheques: one added and acknowledged, then a payment made with it', async (
       [['N', 100]],
     );
     await due.waitFor(WAIT);
+    // What is left of the installment's 100.1 after the 100 paid by cheque is what is due now.
+    await see(due.getByTestId('installment-4').getByText('0.1 INR', { exact: true }), { partly: true });
   });
 });

@@ -142,8 +142,9 @@ test('fee structures: add one of two installments, find it, edit it, delete it',
         entry.service_tax,
       ]),
       [
-        [1000, 847, 18],
-        [500, 423, 18],
+        // Split in hundredths: base and tax add up to the amount.
+        [1000, 847.45, 18],
+        [500, 423.72, 18],
       ],
     );
     await typeInto(page.getByPlaceholder('  Search'), 'olympiad');

@@ -85,7 +85,7 @@ const COACHING_PEOPLE: [string, string[]][] = [
 
 /** Opens the form with "+" and fills a class of tomorrow at the form's own times. */
 async function fillNewClass(page: Page, name: string, people: [string, string[]][]) {
-  await tap(page.getByLabel('Create Live Class', { exact: true }));
+  await tap(page.getByRole('button', { name: 'Create Live Class', exact: true }));
   await page.getByTestId('live-class-form').waitFor(WAIT);
   await typeInto(page.getByTestId('class-name'), name);
   await tomorrow(page);
@@ -107,7 +107,7 @@ test('both tabs and both kinds of class', async () => {
     await seeCard(page, 'Old revision');
     assert.equal(await words(card(page, 'Old revision'), '  Recording').count(), 0);
     await tap(page.getByTestId('tab-upcoming'));
-    await tap(page.getByLabel('Class mode'));
+    await tap(page.getByRole('button', { name: 'Class mode', exact: true }));
     await tap(words(page, 'Zoom'));
     await tap(words(page, 'Done'));
     // The ongoing Zoom class: started or refreshed, never edited or deleted; tomorrow's is upcoming.

@@ -57,7 +57,7 @@ test('the teacher list is searched and a teacher without classes deleted through
     await see(words(list, 'Ravi Sharma'));
     await typeInto(page.getByPlaceholder('Search by Name or Mobile No.'), 'sunita');
     await words(list, 'Sunita Menon').waitFor(WAIT);
-    await tap(page.getByLabel('Teacher options'));
+    await tap(page.getByRole('button', { name: 'Teacher options', exact: true }));
     await tap(words(page, 'Delete'));
     await see(words(page, 'Are you sure, you want to delete this faculty?'));
     await tap(page.getByRole('button', { name: 'Delete', exact: true }).last());
@@ -172,7 +172,7 @@ test('a teacher is added from the list with a subject, a document and a photo, t
     assert.ok(standard);
     await openTile(page, 'Teachers');
     await words(page.getByTestId('teacher-list'), 'Ravi Sharma').waitFor(WAIT);
-    await tap(page.getByLabel('Add Teacher'));
+    await tap(page.getByRole('button', { name: 'Add Teacher', exact: true }));
     const save = words(page, 'Save');
     await save.waitFor(WAIT);
     await fill(page.getByTestId('teacher-name'), 'Meera Pillai');

@@ -189,10 +189,11 @@ describe('a student fee account', () => {
     ).toBe(400);
   });
 
-  // The second student's Lab Fee: 550 with 49.5 off, so 500.5, of which 200.25 is paid.
+  // The second student's Lab Fee: 550 with 49.5 off, so 500.5, of which 200.25 is paid: 300.25
+  // is due, and the form shows and sends what is due.
   test.each([
-    ['unchanged, as the form shows it', 500.5, { d_amount: 500.5, t_amount: 550 }],
-    ['changed to 600', '600', { d_amount: 600, t_amount: 649.5 }],
+    ['unchanged, as the form shows it', 300.25, { d_amount: 300.25, t_amount: 550 }],
+    ['changed to 600', '600', { d_amount: 600, t_amount: 849.75 }],
   ])('an edit of a discounted installment, %s, keeps its discount', async (_case, sent, figures) => {
     const second = sandbox.data.enrolledStudents.filter((entry) => entry.institute_id === 101)[1];
     const course = sandbox.data.courses.find((entry) => entry.course_id === second.course_ids[0])!;

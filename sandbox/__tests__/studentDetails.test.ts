@@ -183,11 +183,13 @@ describe('the fee account', () => {
         row.p_amount,
       ]),
     ).toEqual([
-      ['before', 'Y', 12000, 12000],
-      ['after', 'Y', 12000, 12000],
+      // Paid in full: nothing is due.
+      ['before', 'Y', 0, 12000],
+      ['after', 'Y', 0, 12000],
       ['after', 'N', 12000, 0],
       ['on', 'N', 750, 0],
-      ['before', 'N', 500.5, 200.25],
+      // What is left of 500.5 after 200.25 was paid.
+      ['before', 'N', 300.25, 200.25],
     ]);
     expect(a_install_li[4]).toMatchObject({ f_type: 'Lab Fee', t_amount: 550, disc_amount: 49.5 });
     expect(p_install_li.map((row: { p_amount: number }) => row.p_amount).sort()).toEqual([

@@ -73,9 +73,9 @@ export function feeAccountResult(data: SandboxData, account: FeeAccountRecord, c
       tax_amount: tax,
       disc_amount: row.discount ?? 0,
       p_amount: paidSoFar,
-      // The installment's amount after discount, as the student details read it; the payment
-      // save refuses more than what is left of it.
-      d_amount: row.amount,
+      // What is still due: the amount after discount less what was paid of it, which is also
+      // the most the payment save takes for it.
+      d_amount: Math.max(0, cents(row.amount) - cents(paidSoFar)) / 100,
       p_status: cents(paidSoFar) >= cents(row.amount) ? 'Y' : 'N',
       c_id: school ? -1 : account.course_id,
     };
@@ -191,12 +191,11 @@ const updateInstallment = signedIn((ctx, session) => {
   if (!('year' in checked)) return checked;
   const found = installmentOf(ctx.data, student.student_id, checked.fields.f_schld_id);
   if (!found) return fail(404, 'Installment not found');
-  // The form sends the amount it showed, which is already after the discount: the discount
-  // stays as given and is not taken off again.
-  const amount = money(Number(checked.fields.t_amount));
-  if (amount < paidOn(ctx.data, found.account, found.row.installment_no)) {
-    return fail(400, 'Amount cannot be less than the amount paid');
-  }
+  // The form sends the amount it showed, the installment's due: after the discount, which stays
+  // as given and is not taken off again, and after what was paid of it, which is added back, so
+  // an edit that leaves the amount as shown leaves the installment as it was.
+  const paidSoFar = paidOn(ctx.data, found.account, found.row.installment_no);
+  const amount = (cents(checked.fields.t_amount) + cents(paidSoFar)) / 100;
   Object.assign(found.row, {
     due_date: textOf(checked.fields.d_date),
     amount,

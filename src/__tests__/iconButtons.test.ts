@@ -16,11 +16,32 @@ const PRESSABLES = new Set([
 ]);
 const PICTURES = new Set(['Icon', 'Image']);
 const NAMES = new Set(['accessibilityLabel', 'aria-label']);
+const ROLES = new Set(['accessibilityRole', 'role']);
+/** Pressables of the kit that are buttons by themselves. */
+const BUTTONS = new Set(['StackButton']);
 
 const tagOf = (node: ts.JsxElement | ts.JsxSelfClosingElement) =>
   (ts.isJsxElement(node) ? node.openingElement : node).tagName.getText();
 
-/** Whether what a child can render is a picture or nothing, whichever branch is taken. */
+/** A text of signs alone ("+", "×", "⋮"): a glyph, which names nothing when read aloud. */
+const GLYPH = /^[^\p{L}\p{N}]{1,3}$/u;
+
+/** A `<Text>` whose only content is a glyph. */
+function glyphText(node: ts.Node): boolean {
+  if (!ts.isJsxElement(node) || tagOf(node) !== 'Text') return false;
+  const parts = node.children.filter((child) => !(ts.isJsxText(child) && child.text.trim() === ''));
+  if (parts.length !== 1) return false;
+  const [part] = parts;
+  if (ts.isJsxText(part)) return GLYPH.test(part.text.trim());
+  return (
+    ts.isJsxExpression(part) &&
+    part.expression !== undefined &&
+    ts.isStringLiteral(part.expression) &&
+    GLYPH.test(part.expression.text.trim())
+  );
+}
+
+/** Whether what a child can render is a picture, a glyph or nothing, whichever branch is taken. */
 function pictureOnly(node: ts.Node | undefined): boolean {
   if (!node) return true;
   if (ts.isParenthesizedExpression(node) || ts.isJsxExpression(node)) return pictureOnly(node.expression);
@@ -29,6 +50,7 @@ function pictureOnly(node: ts.Node | undefined): boolean {
   if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.AmpersandAmpersandToken)
     return pictureOnly(node.right);
   if (ts.isJsxSelfClosingElement(node)) return PICTURES.has(tagOf(node));
+  if (glyphText(node)) return true;
   if (ts.isJsxElement(node)) return tagOf(node) === 'View' && holdsOnlyPictures(node);
   return false;
 }
@@ -38,19 +60,23 @@ function holdsOnlyPictures(element: ts.JsxElement): boolean {
   return children.length > 0 && children.every(pictureOnly);
 }
 
-/** The lines of the pressables holding only pictures and no accessible name. */
+/**
+ * The lines of the pressables holding only pictures or glyphs that lack an accessible name or a
+ * role: without the role a screen reader does not announce them as something to press.
+ */
 function unnamedIconButtons(source: string, fileName = 'file.tsx'): number[] {
   const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
   const lines: number[] = [];
   const visit = (node: ts.Node) => {
     if (ts.isJsxElement(node) && PRESSABLES.has(tagOf(node)) && holdsOnlyPictures(node)) {
-      // A spread may carry the name; the widget it comes from is scanned on its own.
-      const named = node.openingElement.attributes.properties.some(
-        (attribute) =>
-          ts.isJsxSpreadAttribute(attribute) ||
-          (ts.isJsxAttribute(attribute) && NAMES.has(attribute.name.getText())),
-      );
-      if (!named) lines.push(file.getLineAndCharacterOfPosition(node.getStart()).line + 1);
+      // A spread may carry the name and the role; the widget it comes from is scanned on its own.
+      const attributes = node.openingElement.attributes.properties;
+      const spread = attributes.some(ts.isJsxSpreadAttribute);
+      const has = (names: ReadonlySet<string>) =>
+        spread ||
+        attributes.some((attribute) => ts.isJsxAttribute(attribute) && names.has(attribute.name.getText()));
+      const role = BUTTONS.has(tagOf(node)) || has(ROLES);
+      if (!has(NAMES) || !role) lines.push(file.getLineAndCharacterOfPosition(node.getStart()).line + 1);
     }
     ts.forEachChild(node, visit);
   };
@@ -78,13 +104,34 @@ describe('the scan', () => {
     ],
     ['an icon shown on a condition', '<StackButton>{shown && <Icon name="bell" />}</StackButton>', [1]],
     [
-      'a named icon',
+      'a glyph named by itself',
+      '<TouchableOpacity accessibilityRole="button"><Text>+</Text></TouchableOpacity>',
+      [1],
+    ],
+    ['a glyph as a literal', '<Pressable accessibilityRole="button"><Text>{\'×\'}</Text></Pressable>', [1]],
+    [
+      'a named icon without a role',
       '<TouchableOpacity accessibilityLabel="Search"><Icon name="search" /></TouchableOpacity>',
+      [1],
+    ],
+    [
+      'a named button',
+      '<TouchableOpacity accessibilityRole="button" accessibilityLabel="Search"><Icon name="search" /></TouchableOpacity>',
       [],
     ],
-    ['a web name', '<Pressable aria-label="Close"><Icon name="close" /></Pressable>', []],
+    [
+      'a web name and role',
+      '<Pressable role="button" aria-label="Close"><Icon name="close" /></Pressable>',
+      [],
+    ],
+    [
+      'a named glyph',
+      '<Pressable accessibilityRole="button" accessibilityLabel="Add Category"><Text>+</Text></Pressable>',
+      [],
+    ],
     ['an icon and its text', '<TouchableOpacity><Icon name="add" /><Text>Add</Text></TouchableOpacity>', []],
     ['a text alone', '<Pressable><Text>Save</Text></Pressable>', []],
+    ['a word of two letters', '<Pressable><Text>OK</Text></Pressable>', []],
     ['props handed on', '<Pressable {...rest}><Icon name="close" /></Pressable>', []],
     ['an icon that is no button', '<View><Icon name="wallet" /></View>', []],
   ])('%s', (_label, source, expected) => {

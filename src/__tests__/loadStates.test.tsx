@@ -229,15 +229,28 @@ describe.each(SHAPES)('answers with %s', (_shape, mode) => {
     expect(screen.getByRole('button', { name: 'Assign Fees' })).toBeDisabled();
   });
 
-  test.each([
-    ['the batch read', `${V1}/courseMaster/fetch-course/:instituteId/:courseId`],
-    ['the categories', `${V1}/master-course/fetch-master-course/:instituteId`],
-  ])('Edit Batch: %s ends the opening spinner and tells the failure', async (_what, path) => {
-    sandboxOf().failures.set({ method: 'GET', path }, mode);
+  test('Edit Batch: the categories end the opening spinner and tell the failure; the form shows', async () => {
+    sandboxOf().failures.set(
+      { method: 'GET', path: `${V1}/master-course/fetch-master-course/:instituteId` },
+      mode,
+    );
     editBatch(sandboxOf)();
     await toast('Something went wrong');
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-    expect(screen.getByTestId('batch-name')).toBeTruthy();
+    expect(await screen.findByTestId('batch-name')).toBeTruthy();
+  });
+
+  test('Edit Batch: the batch read tells the failure and offers REFRESH, not a form to update', async () => {
+    sandboxOf().failures.set(
+      { method: 'GET', path: `${V1}/courseMaster/fetch-course/:instituteId/:courseId` },
+      mode,
+    );
+    editBatch(sandboxOf)();
+    await toast('Something went wrong');
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(screen.getByText('REFRESH')).toBeTruthy();
+    expect(screen.queryByTestId('batch-name')).toBeNull();
+    expect(screen.queryByTestId('editor-save')).toBeNull();
   });
 
   test('the course setup: master courses tell the failure; the course list still shows', async () => {
@@ -255,5 +268,7 @@ describe.each(SHAPES)('answers with %s', (_shape, mode) => {
     await courseEditorSubjects();
     await toast('Something went wrong');
     expect(await screen.findByTestId('subject-faculty-Physics')).toBeTruthy();
+    // The faculty offered could not be loaded: said with REFRESH, never an empty choice.
+    expect(within(screen.getByTestId('subject-faculty-step')).getByText('REFRESH')).toBeTruthy();
   });
 });

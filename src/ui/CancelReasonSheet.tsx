@@ -50,6 +50,7 @@ export function CancelReasonSheet(props: CancelReasonSheetProps) {
           onPress={props.onToggleNotify}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: props.notify }}
+          aria-checked={props.notify}
         >
           <Icon
             name={props.notify ? 'checkbox-marked' : 'checkbox-blank'}

@@ -44,6 +44,7 @@ export function MonthPicker({ selected, onMonth, noLaterYear = false }: MonthPic
     <View style={styles.picker} testID="month-picker">
       <View style={styles.bar}>
         <TouchableOpacity
+          accessibilityRole="button"
           accessibilityLabel="Previous year"
           disabled={year <= FIRST_YEAR}
           onPress={() => setYear((shown) => shown - 1)}
@@ -52,6 +53,7 @@ export function MonthPicker({ selected, onMonth, noLaterYear = false }: MonthPic
         </TouchableOpacity>
         <Text style={styles.year}>{year}</Text>
         <TouchableOpacity
+          accessibilityRole="button"
           accessibilityLabel="Next year"
           disabled={noLaterYear && year >= now.getFullYear()}
           onPress={() => setYear((shown) => shown + 1)}

@@ -18,6 +18,7 @@ export function HomeworkTick({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       accessibilityLabel={label.trim()}
       onPress={onPress}
       style={styles.row}

@@ -1,12 +1,15 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import * as React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, ReactReduxContext } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { getdate } from '../../core/DateHelpers';
+import { batchSummaries } from '../../core/batchSummaries';
+import { formatDateTime, getdate } from '../../core/DateHelpers';
+import { Permissions } from '../../core/Permissions';
 import { onChanged } from '../../core/service/changes';
 import { Lifetime } from '../../core/service/Lifetime';
+import { masterCoursesAction } from '../../core/service/masterCoursesAction';
 import { signedInAction } from '../../core/service/signedInAction';
 import { readStored } from '../../core/service/storedSession';
 import type { AppNavigation } from '../../navigation/AppNavigation';
@@ -14,11 +17,13 @@ import { showsSharedBack } from '../../navigation/PlaceholderScreen';
 import type { RouteParams } from '../../navigation/resolveNavigation';
 import { STACK_TABLES } from '../../navigation/stackTables';
 import type { RootState } from '../../store/store';
+import type { MarksMasterCourse } from '../../types/marks';
 import { DateField } from '../../ui/DateField';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
 import { NoRows, phaseOf } from '../../ui/LoadState';
+import { PlusButton } from '../../ui/RowActions';
 import { colors } from '../../ui/theme/colors';
 import { theme } from '../../ui/theme/theme';
 import { toast } from '../../ui/toast';
@@ -28,6 +33,9 @@ import { dayEntries, type TimeTableMode, type TimeTableRow } from './timeTableRo
 
 type Navigation = AppNavigation<'TimeTableScreen'>;
 
+/** The feature that lets a user add an exam, as the exam menu's own "+" asks for it. */
+const ADD_EXAM_FEATURE = [5111];
+
 export interface TimeTableScreenProps {
   navigation: Navigation;
   route?: RouteProp<ParamListBase>;
@@ -36,6 +44,8 @@ export interface TimeTableScreenProps {
   isTimeTableLoading: boolean;
   showTimeTableError: boolean;
   noSchedule: boolean;
+  isFreeUser?: boolean;
+  mastersLoading?: boolean;
 }
 
 /** The classes or exams of a day, from which their attendance is marked. */
@@ -43,6 +53,8 @@ export class TimeTableScreenView extends React.Component<
   TimeTableScreenProps,
   { day: string; settled: boolean }
 > {
+  static contextType = ReactReduxContext;
+
   /** `settled`: the day's load has ended since it was asked for; until then no empty text shows. */
   state = { day: getdate(), settled: false };
 
@@ -130,6 +142,33 @@ export class TimeTableScreenView extends React.Component<
       status: row.marked ? 'Update' : 'Mark',
     });
 
+  /**
+   * A free account adds an exam from its time table: the batches offered are the first course of
+   * each category, loaded afresh, and the exam's date is the day shown.
+   */
+  addExam = async () => {
+    const action = await masterCoursesAction(this.message, () => {
+      if (!this.life.mounted) return;
+      // The list the load has just put in the store, read before the screen's props follow it.
+      const redux = this.context as React.ContextType<typeof ReactReduxContext>;
+      const state = redux?.store.getState() as RootState | undefined;
+      const masters = (state?.fetchMasterCourseandCourseReducer as { data?: unknown } | undefined)?.data;
+      this.props.navigation.navigate('TimeTable Add Exam', {
+        batchDetails: batchSummaries(Array.isArray(masters) ? (masters as MarksMasterCourse[]) : []).map(
+          (summary) => ({ ...summary }),
+        ),
+        mode: 'Add',
+        date: formatDateTime(this.state.day, 'YYYY-MM-DD', 'DD-MM-YYYY'),
+      });
+    });
+    if (this.life.mounted) this.props.dispatch(action);
+  };
+
+  /** The plain time table of a free account offers to add an exam; the attendance lists do not. */
+  get offersAddExam(): boolean {
+    return Boolean(this.props.isFreeUser) && this.mode === '' && Permissions.permit(ADD_EXAM_FEATURE);
+  }
+
   renderRow = ({ item }: { item: TimeTableRow }) => (
     <Pressable
       accessibilityRole="button"
@@ -214,7 +253,10 @@ export class TimeTableScreenView extends React.Component<
             }
           />
         )}
-        <LoadingOverlay loading={isTimeTableLoading} />
+        {this.offersAddExam ? (
+          <PlusButton label="Add Exam" onPress={() => void this.addExam()} testID="timetable-add-exam" />
+        ) : null}
+        <LoadingOverlay loading={isTimeTableLoading || (this.offersAddExam && this.props.mastersLoading)} />
         <ToastView ref={this.toasts.bottom} />
       </View>
     );
@@ -226,6 +268,8 @@ const mapState = (state: RootState) => ({
   isTimeTableLoading: Boolean(state.timeTableReducer.isTimeTableLoading),
   showTimeTableError: Boolean(state.timeTableReducer.showTimeTableError),
   noSchedule: Boolean(state.timeTableReducer.noSchedule),
+  isFreeUser: Boolean((state.loginReducer as { isFreeUser?: unknown }).isFreeUser),
+  mastersLoading: Boolean((state.fetchMasterCourseandCourseReducer as { isLoading?: unknown }).isLoading),
 });
 
 const Connected = connect(mapState)(TimeTableScreenView);

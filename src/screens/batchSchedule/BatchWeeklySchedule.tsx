@@ -1,5 +1,14 @@
 import * as React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutRectangle,
+} from 'react-native';
 import { connect, ReactReduxContext } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -315,11 +324,47 @@ export class BatchWeeklyScheduleView extends React.Component<BatchWeeklySchedule
     );
   }
 
+  private chipsView = React.createRef<View>();
+  private chipBoxes: (LayoutRectangle | undefined)[] = [];
+
+  /**
+   * A finger that lands on the chips is theirs until it lifts: the pager around the editor never
+   * takes a drag that starts here, so it cannot turn to "Custom" under the chips. A touch that
+   * hardly moved is a tap on the chip under it; any other drag does nothing.
+   */
+  private chipsGesture = PanResponder.create({
+    onStartShouldSetPanResponderCapture: () => true,
+    onMoveShouldSetPanResponderCapture: () => true,
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderRelease: (_event, gesture) => {
+      if (Math.abs(gesture.dx) <= CHIP_TAP_SLOP && Math.abs(gesture.dy) <= CHIP_TAP_SLOP) {
+        this.tapChipAt(gesture.x0, gesture.y0);
+      }
+    },
+  });
+
+  private tapChipAt(pageX: number, pageY: number) {
+    this.chipsView.current?.measure((_x, _y, _width, _height, left, top) => {
+      if (!this.life.mounted) return;
+      const x = pageX - left;
+      const y = pageY - top;
+      const at = this.chipBoxes.findIndex(
+        (box) =>
+          box !== undefined && x >= box.x && x <= box.x + box.width && y >= box.y && y <= box.y + box.height,
+      );
+      if (at >= 0 && !this.state.weekFlag[at]) this.addRow(at);
+    });
+  }
+
   renderDays() {
     return (
-      // The days wrap onto a second line: all seven stay in view at a phone's width, and no
-      // sideways drag is left for the pager to take as a turn to "Custom".
-      <View style={styles.chips} testID="weekday-chips">
+      // The days wrap onto a second line, so all seven stay in view at a phone's width.
+      <View
+        style={styles.chips}
+        testID="weekday-chips"
+        ref={this.chipsView}
+        {...this.chipsGesture.panHandlers}
+      >
         {this.props.weekdays.map((weekday, index) => {
           const marked = Boolean(this.state.weekFlag[index]);
           return (
@@ -327,6 +372,9 @@ export class BatchWeeklyScheduleView extends React.Component<BatchWeeklySchedule
               key={String(weekday.data_key ?? index)}
               disabled={marked}
               onPress={() => this.addRow(index)}
+              onLayout={(event) => {
+                this.chipBoxes[index] = event.nativeEvent.layout;
+              }}
               accessibilityRole="button"
               accessibilityState={{ selected: marked, disabled: marked }}
               style={[styles.chip, marked ? styles.chipMarked : null]}
@@ -397,6 +445,7 @@ export class BatchWeeklyScheduleView extends React.Component<BatchWeeklySchedule
             <View style={styles.dialogTitleRow}>
               <Text style={styles.dialogTitle}>Delete Schedule</Text>
               <Pressable
+                accessibilityRole="button"
                 onPress={() => this.closeDialog(false)}
                 accessibilityLabel="Close"
                 disabled={disableButton}
@@ -444,6 +493,9 @@ export const BatchWeeklySchedule = connect((state: RootState) => {
     saveFailed: Boolean(save.error),
   };
 })(BatchWeeklyScheduleView);
+
+/** How far a finger may move on the chips and still tap one. */
+const CHIP_TAP_SLOP = 10;
 
 const styles = StyleSheet.create({
   editor: { flex: 1 },

@@ -230,6 +230,7 @@ export class ClassEntryFormView extends FormScreen<ClassEntryFormProps, State> {
             onPress={() => this.change({ check: !draft.check })}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: !!draft.check }}
+            aria-checked={!!draft.check}
           >
             <Icon
               name={draft.check ? 'checkbox-marked' : 'checkbox-blank'}

@@ -162,6 +162,7 @@ export class CustomCourseClassSchedule extends React.Component<CustomCourseClass
         accessibilityRole="checkbox"
         accessibilityLabel={row.title}
         accessibilityState={{ checked: row.selected }}
+        aria-checked={row.selected}
       >
         <Icon
           name={row.selected ? 'checkbox-marked' : 'checkbox-blank'}

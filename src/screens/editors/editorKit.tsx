@@ -7,6 +7,8 @@ import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native
 import { createCourse, updateCourse, type CourseBody } from '../../core/service/courseEditors';
 import { outcomeText } from '../../core/service/outcomeText';
 import type { Outcome } from '../../core/service/request';
+import { ErrorComp } from '../../ui/ErrorComp';
+import type { LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { RequiredFieldTitle } from '../../ui/RequiredFieldTitle';
 import { ScreenLoad, type MessageKind } from '../../ui/ScreenLoad';
@@ -111,6 +113,7 @@ export function EditorScreen({
   loading,
   sheet,
   toastHost,
+  record,
   children,
 }: {
   testID: string;
@@ -123,21 +126,34 @@ export function EditorScreen({
   loading: boolean;
   sheet?: React.ReactNode;
   toastHost: React.ReactNode;
+  /**
+   * The load of the record an edit form changes: until it has loaded neither the form nor the save
+   * shows (a failed load shows the error view and REFRESH), so nothing is saved from a blank form.
+   */
+  record?: { phase: LoadPhase; onRetry: () => void };
   children: React.ReactNode;
 }) {
+  const waiting = record !== undefined && record.phase !== 'loaded';
+  // One tree in both cases, so the toast host (and a message it shows) outlives the record's arrival.
   return (
     <View style={editorStyles.screen} testID={testID}>
       {header}
-      <ScrollView
-        contentContainerStyle={bodyStyle}
-        keyboardShouldPersistTaps="handled"
-        pointerEvents={saved ? 'none' : 'auto'}
-      >
-        {children}
-      </ScrollView>
-      <BottomBar saveTitle={saveTitle} onCancel={onCancel} onSave={onSave} locked={saved} />
+      {waiting ? (
+        <>{record.phase === 'failed' ? <ErrorComp onClick={record.onRetry} /> : null}</>
+      ) : (
+        <>
+          <ScrollView
+            contentContainerStyle={bodyStyle}
+            keyboardShouldPersistTaps="handled"
+            pointerEvents={saved ? 'none' : 'auto'}
+          >
+            {children}
+          </ScrollView>
+          <BottomBar saveTitle={saveTitle} onCancel={onCancel} onSave={onSave} locked={saved} />
+        </>
+      )}
       {sheet}
-      <LoadingOverlay loading={loading} />
+      <LoadingOverlay loading={loading || record?.phase === 'loading'} />
       {toastHost}
     </View>
   );

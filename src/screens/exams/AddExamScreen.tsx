@@ -16,6 +16,7 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import { DropDownList, type ListRecord } from '../../ui/DropDownList';
 import { ErrorComp } from '../../ui/ErrorComp';
+import { phaseOf } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
@@ -51,6 +52,7 @@ export interface AddExamScreenProps {
   showNoExamError: boolean;
   masterCourses: unknown;
   mastersLoading: boolean;
+  mastersFailed?: boolean;
 }
 
 interface State {
@@ -369,6 +371,10 @@ export class AddExamScreenView extends React.Component<AddExamScreenProps, State
           value={this.state.new_mc}
           onClick={this.pickMaster}
           onClickClose={close}
+          load={{
+            phase: phaseOf(Boolean(this.props.mastersFailed), this.props.mastersLoading),
+            onRetry: () => void this.fetchMasterCourses(),
+          }}
         />
       );
     }
@@ -450,6 +456,7 @@ export class AddExamScreenView extends React.Component<AddExamScreenProps, State
                 batchesList={batchesOf(this.schedule)}
                 updatePayload={(subjectPayload) => this.setState({ subjectPayload })}
                 scrollToBottom={() => this.life.later(() => this.scroll.current?.scrollToEnd())}
+                subjectsLoad={{ phase: phaseOf(showNoExamError, isLoading), onRetry: this.clickGo }}
               />
               <Pressable
                 style={styles.save}
@@ -512,7 +519,11 @@ export const AddExamScreen = connect((state: RootState) => {
     isLoading?: boolean;
     showNoExamError?: boolean;
   };
-  const masters = state.fetchMasterCourseandCourseReducer as { data?: unknown; isLoading?: boolean };
+  const masters = state.fetchMasterCourseandCourseReducer as {
+    data?: unknown;
+    isLoading?: boolean;
+    error?: unknown;
+  };
   return {
     isFreeUser: !!state.loginReducer.isFreeUser,
     fetched: timeTable.data ?? {},
@@ -520,6 +531,7 @@ export const AddExamScreen = connect((state: RootState) => {
     showNoExamError: !!timeTable.showNoExamError,
     masterCourses: masters.data,
     mastersLoading: !!masters.isLoading,
+    mastersFailed: Boolean(masters.error),
   };
 })(AddExamScreenView);
 

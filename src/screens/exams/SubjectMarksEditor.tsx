@@ -5,7 +5,7 @@ import { amountText } from '../../core/moneyInput';
 import { dialog } from '../../platform/dialog';
 import type { ExamBatchRecord } from '../../types/examSchedule';
 import { BottomSheet } from '../../ui/BottomSheet';
-import { DropDownList } from '../../ui/DropDownList';
+import { DropDownList, type PickLoad } from '../../ui/DropDownList';
 import { Icon } from '../../ui/Icon';
 import { theme } from '../../ui/theme/theme';
 import { marksTotal, newSubjectRow, typedMarks, type SubjectRow } from './examRecords';
@@ -19,6 +19,8 @@ export interface SubjectMarksEditorProps {
   batchesList: readonly ExamBatchRecord[];
   updatePayload: (rows: SubjectRow[]) => void;
   scrollToBottom: () => void;
+  /** Where the load of the subjects stands: a failed one is said in the sheet, never "no subjects". */
+  subjectsLoad?: PickLoad;
 }
 
 /** The exam's subjects with the total marks of each paper; rows are added and removed in mode 'Add'. */
@@ -136,6 +138,7 @@ export class SubjectMarksEditor extends React.Component<SubjectMarksEditorProps,
               data={batchesList as Record<string, unknown>[]}
               onClick={(record) => this.pick(record as ExamBatchRecord)}
               onClickClose={() => this.setState({ editing: null })}
+              load={this.props.subjectsLoad}
             />
           ) : null}
         </BottomSheet>

@@ -17,6 +17,7 @@ import type {
   StandardRecord,
 } from '../../types/fees';
 import type { ListRecord } from '../../ui/DropDownList';
+import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { colors } from '../../ui/theme/colors';
@@ -60,6 +61,10 @@ type SheetKind = 'fee_type' | 'trigger' | 'day' | 'month' | 'year';
 interface State {
   typesLoading: boolean;
   detailsLoading: boolean;
+  /** The fee types did not load: their taxes split the amounts, so the form waits for them. */
+  typesFailed: boolean;
+  /** The structure to edit did not load: nothing is shown to save from. */
+  detailsFailed: boolean;
   countriesLoading: boolean;
   saving: boolean;
   name: string;
@@ -91,8 +96,11 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
   private readonly el = this.props.navigation.getParam('el', undefined);
 
   state: State = {
-    typesLoading: false,
+    // The fee types load from the first moment: the form waits for them.
+    typesLoading: true,
     detailsLoading: false,
+    typesFailed: false,
+    detailsFailed: false,
     countriesLoading: false,
     saving: false,
     name: this.el?.template_name ?? '',
@@ -125,9 +133,9 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
   }
 
   async getFeeTypes() {
-    this.setState({ typesLoading: true });
+    this.setState({ typesLoading: true, typesFailed: false });
     const types = this.life.settle(await fees.feeTypes({ lifetime: this.life.lifetime }));
-    this.setState({ typesLoading: false });
+    this.setState({ typesLoading: false, typesFailed: !types });
     if (!types) return;
     this.setState({ types }, () => {
       if (this.mode === 'add') this.addInstallment();
@@ -135,11 +143,11 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
   }
 
   async getFeeStructureDetails(templateId: number) {
-    this.setState({ detailsLoading: true });
+    this.setState({ detailsLoading: true, detailsFailed: false });
     const details = this.life.settle(
       await fees.feeStructureDetails(templateId, { lifetime: this.life.lifetime }),
     );
-    this.setState({ detailsLoading: false });
+    this.setState({ detailsLoading: false, detailsFailed: !details });
     if (!details) return;
     this.setState({
       loaded: details,
@@ -381,6 +389,19 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
     );
   }
 
+  /** Loads again what failed. */
+  retry = () => {
+    if (this.state.typesFailed) void this.getFeeTypes();
+    if (this.state.detailsFailed && this.el) void this.getFeeStructureDetails(this.el.template_id);
+  };
+
+  /** The form shows, and saves, only once what it edits has loaded. */
+  get ready(): boolean {
+    const { state } = this;
+    if (state.typesFailed || state.detailsFailed || state.typesLoading) return false;
+    return this.mode !== 'edit' || state.loaded !== undefined;
+  }
+
   render() {
     const { props, state } = this;
     const showScope = this.mode === 'add' && (props.is_multi_country_enabled || props.fee_structure_linked);
@@ -388,68 +409,77 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
     const sheetInstallment = sheet ? state.installments[sheet.index] : undefined;
     return (
       <View style={styles.screen} testID="fee-structure-editor">
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {showScope ? (
-            <FeeStructureScopePicker
-              isSchool={props.isSchool}
-              fee_structure_linked={props.fee_structure_linked}
-              is_multi_country_enabled={props.is_multi_country_enabled}
-              standard={state.standard}
-              master={state.master}
-              course={state.course}
-              country={state.country}
-              setStandard={(standard) => this.setState({ standard })}
-              setMaster={(master) => this.setState({ master })}
-              setCourse={(course) => this.setState({ course })}
-              setCountry={(country) => this.setState({ country })}
-              message={this.life.message}
-            />
-          ) : null}
-          <TextInput
-            style={styles.name}
-            placeholder="e.g. IIT Foundation Batch, Class 10th, etc"
-            value={state.name}
-            onChangeText={(name) => this.setState({ name })}
-            testID="fee-structure-name"
-          />
-          <Text style={styles.total} testID="fee-structure-total">
-            {`Total Amount : ${this.currency} ${amountText(state.total)}/ - `}
-            {props.fee_tax_enable ? <Text style={styles.italic}>(Inclusive of tax)</Text> : null}
-          </Text>
-          {props.fee_tax_enable ? (
-            <Text
-              style={styles.taxLine}
-              testID="fee-structure-tax"
-            >{`Tax : ${this.currency} ${state.tax}/-`}</Text>
-          ) : null}
-          {this.mode === 'edit' ? (
-            <TouchableOpacity
-              accessibilityRole="checkbox"
-              aria-checked={state.is_default === 1}
-              onPress={() => this.setState((s) => ({ is_default: s.is_default === 1 ? 0 : 1 }))}
-              style={styles.defaultBox}
-            >
-              <Icon
-                name={state.is_default === 1 ? 'checkbox-marked' : 'checkbox-blank'}
-                size={22}
-                color={colors.DENIM}
+        {/* The form shows, and saves, once what it edits has loaded; the toast host stays put. */}
+        {this.ready ? (
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            {showScope ? (
+              <FeeStructureScopePicker
+                isSchool={props.isSchool}
+                fee_structure_linked={props.fee_structure_linked}
+                is_multi_country_enabled={props.is_multi_country_enabled}
+                standard={state.standard}
+                master={state.master}
+                course={state.course}
+                country={state.country}
+                setStandard={(standard) => this.setState({ standard })}
+                setMaster={(master) => this.setState({ master })}
+                setCourse={(course) => this.setState({ course })}
+                setCountry={(country) => this.setState({ country })}
+                message={this.life.message}
               />
-              <Text style={styles.defaultText}>Is Default</Text>
+            ) : null}
+            <TextInput
+              style={styles.name}
+              placeholder="e.g. IIT Foundation Batch, Class 10th, etc"
+              value={state.name}
+              onChangeText={(name) => this.setState({ name })}
+              testID="fee-structure-name"
+            />
+            <Text style={styles.total} testID="fee-structure-total">
+              {`Total Amount : ${this.currency} ${amountText(state.total)}/ - `}
+              {props.fee_tax_enable ? <Text style={styles.italic}>(Inclusive of tax)</Text> : null}
+            </Text>
+            {props.fee_tax_enable ? (
+              <Text
+                style={styles.taxLine}
+                testID="fee-structure-tax"
+              >{`Tax : ${this.currency} ${amountText(state.tax)}/-`}</Text>
+            ) : null}
+            {this.mode === 'edit' ? (
+              <TouchableOpacity
+                accessibilityRole="checkbox"
+                aria-checked={state.is_default === 1}
+                onPress={() => this.setState((s) => ({ is_default: s.is_default === 1 ? 0 : 1 }))}
+                style={styles.defaultBox}
+              >
+                <Icon
+                  name={state.is_default === 1 ? 'checkbox-marked' : 'checkbox-blank'}
+                  size={22}
+                  color={colors.DENIM}
+                />
+                <Text style={styles.defaultText}>Is Default</Text>
+              </TouchableOpacity>
+            ) : null}
+            {state.installments.map((installment, index) => this.renderInstallment(installment, index))}
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={this.addInstallment}
+              style={styles.addButton}
+            >
+              <Text style={styles.addText}>{'  Add Installments'}</Text>
             </TouchableOpacity>
-          ) : null}
-          {state.installments.map((installment, index) => this.renderInstallment(installment, index))}
-          <TouchableOpacity accessibilityRole="button" onPress={this.addInstallment} style={styles.addButton}>
-            <Text style={styles.addText}>{'  Add Installments'}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            disabled={this.writes.locked}
-            onPress={this.checkFields}
-            style={styles.save}
-          >
-            <Text style={styles.saveText}>Save</Text>
-          </TouchableOpacity>
-        </ScrollView>
+            <TouchableOpacity
+              accessibilityRole="button"
+              disabled={this.writes.locked}
+              onPress={this.checkFields}
+              style={styles.save}
+            >
+              <Text style={styles.saveText}>Save</Text>
+            </TouchableOpacity>
+          </ScrollView>
+        ) : state.typesFailed || state.detailsFailed ? (
+          <ErrorComp onClick={this.retry} />
+        ) : null}
         {sheet && sheetInstallment ? (
           <PickSheet
             visible

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { connect } from 'react-redux';
 
 import { getdate } from '../../core/DateHelpers';
+import { amountText } from '../../core/moneyInput';
 import { announceChanged } from '../../core/service/changes';
 import * as fees from '../../core/service/fees';
 import type { AppNavigation } from '../../navigation/AppNavigation';
@@ -206,7 +207,7 @@ export class AssignFeePageView extends FeeComponent<Props, State> {
                 {props.fee_tax_enable ? <Text style={styles.italic}>(Inclusive of tax)</Text> : null}
               </Text>
               {props.fee_tax_enable ? (
-                <Text style={styles.tax}>{`Tax : ${this.currency} ${state.tax}/-`}</Text>
+                <Text style={styles.tax}>{`Tax : ${this.currency} ${amountText(state.tax)}/-`}</Text>
               ) : null}
             </View>
           ) : null}

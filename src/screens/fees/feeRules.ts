@@ -81,7 +81,11 @@ export function getFeeTypeTax(types: readonly FeeTypeRecord[], id: number | ''):
   return Number.isFinite(tax) ? tax : 0;
 }
 
-/** Each installment's tax-free amount at its fee type's tax, and the tax they add up to. */
+/**
+ * Each installment's tax-free amount at its fee type's tax, and the tax they add up to. The split
+ * is made in hundredths: the tax-free amount drops what is below a hundredth and the tax is the
+ * rest, so the two add up to the amount exactly and an untaxed fee type gives no tax at all.
+ */
 export function calculateTax(
   installments: readonly WorkingInstallment[],
   types: readonly FeeTypeRecord[],
@@ -89,17 +93,24 @@ export function calculateTax(
   let tax = 0;
   const split = installments.map((installment) => {
     const percent = getFeeTypeTax(types, installment.final_id);
-    const amount = amountOf(installment.fees_amount);
-    const initial = Math.trunc((100 * amount) / (100 + percent));
+    const amount = cents(amountOf(installment.fees_amount));
+    // The nudge keeps a quotient that is whole in exact arithmetic (11800 at 18 %) from a float's
+    // 9999.999… and so from losing a hundredth.
+    const initial = Math.trunc((100 * amount) / (100 + percent) + 1e-9);
     tax += amount - initial;
-    return { ...installment, initial_fee_amount: initial, split_tax: percent };
+    return { ...installment, initial_fee_amount: fromCents(initial), split_tax: percent };
   });
-  return { installments: split, tax: Math.trunc(tax) };
+  return { installments: split, tax: fromCents(tax) };
 }
 
 /** The tax of loaded installments: what they include beyond their tax-free amounts. */
 export const loadedTax = (schedules: readonly FeeScheduleRecord[] = []) =>
-  schedules.reduce((sum, entry) => sum + amountOf(entry.fees_amount) - amountOf(entry.initial_fee_amount), 0);
+  fromCents(
+    schedules.reduce(
+      (sum, entry) => sum + cents(amountOf(entry.fees_amount)) - cents(amountOf(entry.initial_fee_amount)),
+      0,
+    ),
+  );
 
 /** The running total after one amount changed from `before` to `after`, exact to the hundredth. */
 export const changedTotal = (total: number, before: number | string, after: number | string) =>

@@ -75,6 +75,7 @@ export class AcademicYearFilter extends React.Component<AcademicYearFilterProps,
           onPress={() => setActive(!active)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: active }}
+          aria-checked={active}
         >
           <Icon
             name={active ? 'checkbox-marked' : 'checkbox-blank'}

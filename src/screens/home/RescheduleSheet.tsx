@@ -177,6 +177,7 @@ export class RescheduleSheet extends React.Component<RescheduleSheetProps, State
           onPress={() => this.setState({ sendMessageFlag: !sendMessageFlag })}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: sendMessageFlag }}
+          aria-checked={sendMessageFlag}
         >
           <Icon
             name={sendMessageFlag ? 'checkbox-marked' : 'checkbox-blank'}

@@ -410,6 +410,7 @@ export class LiveClassHomeView extends React.Component<Props, State> {
       <View style={styles.screen} testID="live-class-screen">
         <View style={styles.header}>
           <Pressable
+            accessibilityRole="button"
             onPress={() => navigation.goBack()}
             style={styles.headerButton}
             accessibilityLabel="Back"
@@ -420,6 +421,7 @@ export class LiveClassHomeView extends React.Component<Props, State> {
           {both ? <Text style={styles.kind}>{category === 2 ? 'Zoom' : 'Mirvale Live'}</Text> : null}
           {both ? (
             <Pressable
+              accessibilityRole="button"
               onPress={() => this.setState({ modePicker: true, tempCategory: category })}
               style={styles.headerButton}
               accessibilityLabel="Class mode"
@@ -427,7 +429,12 @@ export class LiveClassHomeView extends React.Component<Props, State> {
               <Icon name="filter" size={22} color={theme.onPrimary} />
             </Pressable>
           ) : null}
-          <Pressable onPress={this.add} style={styles.headerButton} accessibilityLabel="Create Live Class">
+          <Pressable
+            accessibilityRole="button"
+            onPress={this.add}
+            style={styles.headerButton}
+            accessibilityLabel="Create Live Class"
+          >
             <Icon name="plus" size={24} color={theme.onPrimary} />
           </Pressable>
         </View>

@@ -1,7 +1,6 @@
 // The setup tabs' rules, apart from drawing: which year is the default, what the year filter
 // keeps, what a list shows after its active filter, sort and search, whether a day has passed,
 // the form checks, and which of several loads may still apply its answer.
-import { withoutLeadingZeros } from '../../core/marksInput';
 import type { AcademicYearRecord, CourseListEntry, Id, SubjectRecord } from '../../types/courseSetup';
 
 /** Ids from different answers compare by value: 57 and "57" are one id. */
@@ -98,9 +97,8 @@ export function subjectRefusal(form: SubjectFormState, school: boolean): string 
   return null;
 }
 
-/** A code as typed loses every blank; marks keep their digits alone, without a leading zero. */
+/** A code as typed loses every blank. */
 export const codeOf = (text: string) => text.replace(/\s/g, '');
-export const marksOf = (text: string) => withoutLeadingZeros(text.replace(/[^0-9]/g, ''));
 
 /** A subject's mark as the form shows it: empty when the subject has none. */
 export const markText = (value: SubjectRecord['final_marks']) =>

@@ -62,6 +62,7 @@ export function CheckList<T>({
             key={key}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             onPress={() => toggle(item)}
             style={[
               styles.item,

@@ -139,6 +139,7 @@ export class RegistrationSetupView extends React.Component<Props, State> {
               key={id}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => this.setState({ sub_institute_type_id: toggleCoachingType(chosen, id) })}
               style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
             >

@@ -460,12 +460,14 @@ export function AddFacultiesScreen({ navigation, route }: AddFacultiesScreenProp
             <View key={String(doc.id)} style={styles.docRow}>
               <Text style={styles.docTitle}>{doc.title}</Text>
               <TouchableOpacity
+                accessibilityRole="button"
                 accessibilityLabel={`Download ${doc.title}`}
                 onPress={() => void download(doc)}
               >
                 <Icon name="download" size={22} color={theme.primary} />
               </TouchableOpacity>
               <TouchableOpacity
+                accessibilityRole="button"
                 accessibilityLabel={`Delete ${doc.title}`}
                 onPress={() => removeDocument(doc)}
               >

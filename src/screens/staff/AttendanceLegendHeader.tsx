@@ -29,7 +29,12 @@ export function AttendanceLegendHeader({ back, title, navigation }: AttendanceLe
     <View style={styles.header}>
       <View style={styles.top}>
         {back ? (
-          <TouchableOpacity accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.back}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+          >
             <Icon name="arrow-back" size={24} color={theme.text} />
           </TouchableOpacity>
         ) : null}

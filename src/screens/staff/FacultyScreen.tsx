@@ -19,6 +19,7 @@ export function FacultyScreen({ navigation }: { navigation: Pick<AppNavigation, 
         <MenuTileGrid homeButtons={TILES} props={{ navigation }} />
       </ScrollView>
       <TouchableOpacity
+        accessibilityRole="button"
         accessibilityLabel="Add Teacher"
         style={styles.plus}
         onPress={() => navigation.navigate('Add Teacher', { back: true })}

@@ -76,6 +76,7 @@ export const StaffListItem = React.memo(function StaffListItem(props: StaffListI
       </View>
       {allow_mark_attendance ? (
         <TouchableOpacity
+          accessibilityRole="button"
           accessibilityLabel="View Attendance"
           testID={`staff-month-${i}`}
           onPress={() =>
@@ -91,6 +92,7 @@ export const StaffListItem = React.memo(function StaffListItem(props: StaffListI
         </TouchableOpacity>
       ) : (
         <TouchableOpacity
+          accessibilityRole="button"
           accessibilityLabel="Teacher options"
           testID={`staff-menu-${i}`}
           onPress={() => setMenu(true)}

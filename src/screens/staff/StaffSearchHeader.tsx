@@ -27,7 +27,12 @@ export function StaffSearchHeader({
     <View style={styles.header}>
       <View style={styles.top}>
         {back ? (
-          <TouchableOpacity accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.back}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+          >
             <Icon name="arrow-back" size={24} color={theme.text} />
           </TouchableOpacity>
         ) : null}
@@ -38,6 +43,7 @@ export function StaffSearchHeader({
           <SearchBar hint={hint} onChangedText={onChangedText} hideSearchBar />
         </View>
         <TouchableOpacity
+          accessibilityRole="button"
           accessibilityLabel="Search"
           testID="staff-search"
           onPress={onSearch}

@@ -116,6 +116,7 @@ export function ViewFacultiesScreen({ navigation }: ViewFacultiesScreenProps) {
         />
       )}
       <TouchableOpacity
+        accessibilityRole="button"
         accessibilityLabel="Add Teacher"
         style={styles.plus}
         onPress={() => navigation.navigate('Add Teacher', { back: true })}

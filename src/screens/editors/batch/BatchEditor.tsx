@@ -17,19 +17,19 @@ import type {
 } from '../../../types/courseSetup';
 import { DateField } from '../../../ui/DateField';
 import { Icon } from '../../../ui/Icon';
-import { readableOr, recordWithLists } from '../../../ui/LoadState';
+import { readableOr, recordWithLists, type LoadPhase } from '../../../ui/LoadState';
 import { MainHeaderNew } from '../../../ui/MainHeaderNew';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
 import { theme } from '../../../ui/theme/theme';
 import { batchCounts, clearsSubjects, dayText } from '../core/courseWrite';
 import { sameId, type StoredBatch, type SubjectFacultyRow } from '../core/subjectRows';
 import {
+  AddButton,
   EditorInput,
   EditorLoad,
   EditorScreen,
   editorStyles,
   failureText,
-  FormButton,
   RequiredTitle,
   writeCourse,
 } from '../editorKit';
@@ -64,6 +64,8 @@ interface State {
   /** A save succeeded: the screen takes no more input and closes. */
   saved: boolean;
   sheetVisible: boolean;
+  /** The read of the batch being edited: the form shows once it has come. */
+  record: LoadPhase;
 }
 
 const TEXTS = {
@@ -103,6 +105,7 @@ export class BatchEditorView extends React.Component<BatchEditorProps, State> {
     saving: false,
     saved: false,
     sheetVisible: false,
+    record: this.editCourse ? 'loading' : 'loaded',
   };
   private readonly load = new EditorLoad();
   private readonly sheetLoad = new EditorLoad();
@@ -133,16 +136,20 @@ export class BatchEditorView extends React.Component<BatchEditorProps, State> {
     this.setState(({ form }) => ({ form: { ...form, ...change } }));
 
   private async readBatch(editCourse: CourseRecord) {
+    this.setState({ record: 'loading' });
     const outcome = readableOr(
       await courseRead(editCourse.course_id, 'short', this.load.lifetime),
       (body) =>
         recordWithLists()(body) && (body.result == null || recordWithLists('subject_list')(body.result)),
     );
-    if (outcome.kind !== 'ok') return this.load.tell(outcome);
-    const result = outcome.body.result;
-    if (!result) return;
+    const result = outcome.kind === 'ok' ? outcome.body.result : undefined;
+    if (!result) {
+      this.setState({ record: 'failed' });
+      return outcome.kind === 'ok' ? this.say('Something went wrong', 'fail') : this.load.tell(outcome);
+    }
     const endDate = dayText(result.end_date);
     this.setState(({ form }) => ({
+      record: 'loaded',
       stored: result.subject_list ?? [],
       storedEndDate: endDate,
       // What the user typed before the read arrived stays.
@@ -291,6 +298,12 @@ export class BatchEditorView extends React.Component<BatchEditorProps, State> {
           />
         }
         toastHost={this.load.toastHost()}
+        record={{
+          phase: this.state.record,
+          onRetry: () => {
+            if (this.editCourse) void this.readBatch(this.editCourse);
+          },
+        }}
       >
         <RequiredTitle title="Batch Name " />
         <EditorInput
@@ -313,13 +326,11 @@ export class BatchEditorView extends React.Component<BatchEditorProps, State> {
               testID="batch-master"
             />
           </View>
-          <View style={rowStyles.add}>
-            <FormButton
-              title=" + "
-              onPress={() => this.setState({ sheetVisible: true })}
-              testID="batch-add-master"
-            />
-          </View>
+          <AddButton
+            label="Add Category/Course"
+            onPress={() => this.setState({ sheetVisible: true })}
+            testID="batch-add-master"
+          />
         </View>
         <RequiredTitle title="Academic Year " />
         <YearPicker
@@ -398,7 +409,6 @@ const rowStyles = {
     backgroundColor: theme.primary,
   },
   badgeText: { color: theme.onPrimary, fontFamily: 'muli-bold' },
-  add: { marginLeft: 8, marginBottom: 6 },
 } as const;
 
 const mapState = (state: RootState) => ({ isFreeUser: !!state.loginReducer.isFreeUser });

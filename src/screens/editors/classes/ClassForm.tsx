@@ -10,6 +10,7 @@ import { academicYears } from '../../../core/service/courseSetup';
 import type { AppNavigation } from '../../../navigation/AppNavigation';
 import type { RootState } from '../../../store';
 import type { AcademicYearRecord, CourseRecord, StandardRecord } from '../../../types/courseSetup';
+import type { LoadPhase } from '../../../ui/LoadState';
 import { MainHeaderNew } from '../../../ui/MainHeaderNew';
 import { colors } from '../../../ui/theme/colors';
 import { batchCounts, clearsSubjects } from '../core/courseWrite';
@@ -42,6 +43,8 @@ interface State {
   loading: boolean;
   /** A save succeeded: the form takes no more input and closes. */
   saved: boolean;
+  /** The read of the class being edited: the form shows once it has come. */
+  record: LoadPhase;
 }
 
 const TEXTS = {
@@ -63,6 +66,7 @@ export class ClassFormView extends React.Component<ClassFormProps, State> {
     stored: null,
     loading: true,
     saved: false,
+    record: this.editClass ? 'loading' : 'loaded',
   };
   private readonly load = new EditorLoad();
   private touchedYear = false;
@@ -82,11 +86,15 @@ export class ClassFormView extends React.Component<ClassFormProps, State> {
   private change = (change: Partial<Form>) => this.setState(({ form }) => ({ form: { ...form, ...change } }));
 
   private async readClass(editClass: CourseRecord) {
+    this.setState({ record: 'loading' });
     const outcome = await courseRead(editClass.course_id, 'short', this.load.lifetime);
-    if (outcome.kind !== 'ok') return this.load.tell(outcome);
-    const result = outcome.body.result;
-    if (!result) return;
+    const result = outcome.kind === 'ok' ? outcome.body.result : undefined;
+    if (!result) {
+      this.setState({ record: 'failed' });
+      return outcome.kind === 'ok' ? this.load.show('Something went wrong', 'fail') : this.load.tell(outcome);
+    }
     this.setState(({ form }) => ({
+      record: 'loaded',
       singleCourse: { ...editClass, ...result, course_id: editClass.course_id },
       stored: result.subject_list ?? [],
       form: { ...form, sectionName: form.sectionName || (result.course_name ?? '') },
@@ -186,6 +194,12 @@ export class ClassFormView extends React.Component<ClassFormProps, State> {
         saved={saved}
         loading={loading}
         toastHost={this.load.toastHost()}
+        record={{
+          phase: this.state.record,
+          onRetry: () => {
+            if (this.editClass) void this.readClass(this.editClass);
+          },
+        }}
       >
         <RequiredTitle title={mode === 'add' ? 'Section Name ' : 'Class Name '} />
         <TextInput

@@ -8,6 +8,7 @@ import type { AppNavigation } from '../../../navigation/AppNavigation';
 import { courseRead } from '../../../core/service/courseEditors';
 import type { CourseRecord } from '../../../types/courseSetup';
 import { toggleSection } from '../../../ui/accordion';
+import type { LoadPhase } from '../../../ui/LoadState';
 import { MainHeaderNew } from '../../../ui/MainHeaderNew';
 import { clearsSubjects, dayText, storedCheck } from '../core/courseWrite';
 import { withStoredBatches, type StoredBatch, type SubjectFacultyRow } from '../core/subjectRows';
@@ -36,6 +37,8 @@ interface State {
   saving: boolean;
   /** A save succeeded: the screen takes no more input and closes. */
   saved: boolean;
+  /** The read of the course being edited: the form shows once it has come. */
+  record: LoadPhase;
 }
 
 const TEXTS = {
@@ -60,6 +63,7 @@ export class CourseEditor extends React.Component<CourseEditorProps, State> {
     stored: null,
     saving: false,
     saved: false,
+    record: this.props.mode === 'edit' && this.editCourse ? 'loading' : 'loaded',
   };
   private readonly load = new EditorLoad();
 
@@ -78,12 +82,16 @@ export class CourseEditor extends React.Component<CourseEditorProps, State> {
   });
 
   private async readCourse(editCourse: CourseRecord) {
+    this.setState({ record: 'loading' });
     const outcome = await courseRead(editCourse.course_id, 'short', this.load.lifetime);
-    if (outcome.kind !== 'ok') return this.load.tell(outcome);
-    const result = outcome.body.result;
-    if (!result) return;
+    const result = outcome.kind === 'ok' ? outcome.body.result : undefined;
+    if (!result) {
+      this.setState({ record: 'failed' });
+      return outcome.kind === 'ok' ? this.load.show('Something went wrong', 'fail') : this.load.tell(outcome);
+    }
     const stored = result.subject_list ?? [];
     this.setState(({ course, rows }) => ({
+      record: 'loaded',
       stored,
       // Rows step 2 handed up before the read (it may be closed now) learn the stored batches.
       rows: withStoredBatches(rows, stored),
@@ -150,6 +158,7 @@ export class CourseEditor extends React.Component<CourseEditorProps, State> {
         saved={saved}
         loading={saving}
         toastHost={this.load.toastHost()}
+        record={{ phase: this.state.record, onRetry: () => void this.readStored() }}
       >
         <StepHeading number={1} title={TEXTS[mode].step1} open={open === 1} onPress={this.toggle} />
         {open === 1 ? (

@@ -8,6 +8,7 @@ import { activeTeachers, standardSubjectList } from '../../../core/service/cours
 import { allStandards } from '../../../core/service/courseSetup';
 import type { TeacherRecord } from '../../../types/courseEditors';
 import type { Id, StandardRecord, SubjectRecord } from '../../../types/courseSetup';
+import { ErrorComp } from '../../../ui/ErrorComp';
 import { colors } from '../../../ui/theme/colors';
 import { readableOr, recordWithLists } from '../../../ui/LoadState';
 import {
@@ -58,6 +59,9 @@ interface State {
   teachers: TeacherRecord[];
   standards: StandardRecord[];
   sheetVisible: boolean;
+  /** The standard's subjects, then its faculty: a failed load of either is said, never "no subjects". */
+  subjectsFailed: boolean;
+  teachersFailed: boolean;
 }
 
 const ROW_RULES = { single: false };
@@ -83,6 +87,8 @@ export class SubjectFacultyStep extends React.Component<SubjectFacultyStepProps,
     teachers: [],
     standards: [],
     sheetVisible: false,
+    subjectsFailed: false,
+    teachersFailed: false,
   };
   private readonly load = new EditorLoad();
   /** The standard's subjects as last read, for a rebuild when the stored batches arrive. */
@@ -118,6 +124,8 @@ export class SubjectFacultyStep extends React.Component<SubjectFacultyStepProps,
 
   private loadSubjects = async () => {
     const outcome = await standardSubjectList('subjectStep', this.load.lifetime);
+    if (!this.load.lifetime.mounted) return;
+    this.setState({ subjectsFailed: outcome.kind !== 'ok' && outcome.kind !== 'signedOut' });
     if (outcome.kind !== 'ok') return this.say(failureText(outcome), 'fail');
     const subjects = subjectsOfStandard(outcome.body.result, this.props.standardId);
     if (!subjects || subjects.length === 0) return;
@@ -127,6 +135,8 @@ export class SubjectFacultyStep extends React.Component<SubjectFacultyStepProps,
 
   private async loadTeachers() {
     const outcome = readableOr(await activeTeachers(this.load.lifetime), recordWithLists('result'));
+    if (!this.load.lifetime.mounted) return;
+    this.setState({ teachersFailed: outcome.kind !== 'ok' && outcome.kind !== 'signedOut' });
     if (outcome.kind !== 'ok') return this.say(failureText(outcome), 'fail');
     const teachers = outcome.body.result ?? [];
     if (teachers.length > 0) this.setState({ teachers });
@@ -199,15 +209,23 @@ export class SubjectFacultyStep extends React.Component<SubjectFacultyStepProps,
     );
   };
 
+  /** Loads again what failed. */
+  private retry = () => {
+    if (this.state.subjectsFailed) void this.loadSubjects();
+    if (this.state.teachersFailed) void this.loadTeachers();
+  };
+
   render() {
-    const { rows, standards, sheetVisible } = this.state;
+    const { rows, standards, sheetVisible, subjectsFailed, teachersFailed } = this.state;
     return (
       <View style={editorStyles.step} testID="subject-faculty-step">
         <View style={editorStyles.row}>
           <Text style={[editorStyles.text, editorStyles.grow, styles.heading]}>{' Subjects '}</Text>
           <FormButton title=" Add Subject " outlined onPress={this.openAddSubject} testID="subject-add" />
         </View>
-        {rows.map(this.renderRow)}
+        {/* Without the faculty the subjects still show, under the failure and its REFRESH. */}
+        {subjectsFailed || teachersFailed ? <ErrorComp onClick={this.retry} /> : null}
+        {subjectsFailed ? null : rows.map(this.renderRow)}
         <SubjectSheet
           texts={SHEET_TEXTS}
           visible={sheetVisible}

@@ -9,6 +9,7 @@ import type { AppNavigation } from '../../../navigation/AppNavigation';
 import type { CourseReadRecord } from '../../../types/courseEditors';
 import type { CourseRecord, StandardRecord } from '../../../types/courseSetup';
 import { toggleSection } from '../../../ui/accordion';
+import type { LoadPhase } from '../../../ui/LoadState';
 import { MainHeaderNew } from '../../../ui/MainHeaderNew';
 import { clearsSubjects, storedCheck } from '../core/courseWrite';
 import { withStoredBatches, type StoredBatch, type SubjectFacultyRow } from '../core/subjectRows';
@@ -33,6 +34,8 @@ interface State {
   saving: boolean;
   /** A save succeeded: the screen takes no more input and closes. */
   saved: boolean;
+  /** The read of the section being edited: the form shows once it has come. */
+  record: LoadPhase;
 }
 
 const TEXTS = {
@@ -67,6 +70,7 @@ export class SectionEditor extends React.Component<{ navigation: Navigation }, S
     stored: null,
     saving: false,
     saved: false,
+    record: this.editCourse ? 'loading' : 'loaded',
   };
   private readonly load = new EditorLoad();
 
@@ -85,14 +89,17 @@ export class SectionEditor extends React.Component<{ navigation: Navigation }, S
   });
 
   private async readSection(editCourse: CourseRecord) {
-    this.setState({ saving: true });
+    this.setState({ saving: true, record: 'loading' });
     const outcome = await courseRead(editCourse.course_id, 'short', this.load.lifetime);
     this.setState({ saving: false });
-    if (outcome.kind !== 'ok') return this.load.tell(outcome);
-    const result = outcome.body.result;
-    if (!result) return;
+    const result = outcome.kind === 'ok' ? outcome.body.result : undefined;
+    if (!result) {
+      this.setState({ record: 'failed' });
+      return outcome.kind === 'ok' ? this.load.show('Something went wrong', 'fail') : this.load.tell(outcome);
+    }
     const stored = result.subject_list ?? [];
     this.setState(({ section, rows }) => ({
+      record: 'loaded',
       read: result,
       stored,
       // Rows step 2 handed up before the read (it may be closed now) learn the stored batches.
@@ -162,6 +169,7 @@ export class SectionEditor extends React.Component<{ navigation: Navigation }, S
         saved={saved}
         loading={saving}
         toastHost={this.load.toastHost()}
+        record={{ phase: this.state.record, onRetry: () => void this.readStored() }}
       >
         <StepHeading number={1} title={texts.step1} open={open === 1} onPress={this.toggle} />
         {open === 1 ? (

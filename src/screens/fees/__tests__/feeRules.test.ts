@@ -76,11 +76,15 @@ describe('the fee menu', () => {
 
 describe('the tax split', () => {
   it.each([
-    ['1000 at 18 %', [installment(1000)], [847], 153],
-    ['1000 at 18 % and 500 at 5 %', [installment(1000), installment(500, 2)], [847, 476], 177],
+    // Split in hundredths: the tax-free amount drops what is below a hundredth, the tax is the rest.
+    ['1000 at 18 %', [installment(1000)], [847.45], 152.55],
+    ['1000 at 18 % and 500 at 5 %', [installment(1000), installment(500, 2)], [847.45, 476.19], 176.36],
     ['118 at 18 %', [installment(118)], [100], 18],
-    ['1 at 18 %', [installment(1)], [0], 1],
+    ['1 at 18 %', [installment(1)], [0.84], 0.16],
+    ['0.01 at 18 %', [installment(0.01)], [0], 0.01],
     ['an untaxed type', [installment(700, 3)], [700], 0],
+    ['120.50 at an untaxed type', [installment('120.50', 3)], [120.5], 0],
+    ['100.10 at 18 %', [installment('100.10')], [84.83], 15.27],
     ['no fee type', [installment(700, '')], [700], 0],
     ['a cleared amount', [installment('')], [0], 0],
   ])('%s', (_name, list, initial, tax) => {
@@ -118,9 +122,9 @@ describe('deleting an installment', () => {
 
   it.each([
     // The total is a running one: a loaded total that is not the sum of its installments stays off by as much.
-    ['the second of three', 1800, 1, [1000, 300], 1300, 153],
-    ['the first of three', 1800, 0, [500, 300], 800, 24],
-    ['from a loaded total of 5000', 5000, 2, [1000, 500], 4700, 177],
+    ['the second of three', 1800, 1, [1000, 300], 1300, 152.55],
+    ['the first of three', 1800, 0, [500, 300], 800, 23.81],
+    ['from a loaded total of 5000', 5000, 2, [1000, 500], 4700, 176.36],
   ])('%s', (_name, total, index, amounts, left, tax) => {
     const after = withoutInstallment(three, total, index, TYPES);
     expect(after.installments.map((entry) => entry.fees_amount)).toEqual(amounts);
@@ -288,11 +292,11 @@ describe('the save body', () => {
     if (!('standard_id' in fields)) expect(body).not.toHaveProperty('standard_id');
   });
 
-  it('carries 1000 at 18 % as 847 with its tax, and the full amount without tax', () => {
+  it('carries 1000 at 18 % as 847.45 with its tax, and the full amount without tax', () => {
     const split = calculateTax([installment(1000)], TYPES).installments;
     expect(saveBody(draft({ installments: split })).customFeeSchedules[0]).toMatchObject({
       fees_amount: 1000,
-      initial_fee_amount: 847,
+      initial_fee_amount: 847.45,
       service_tax: 18,
       service_tax_applicable: 'Y',
       day_type: 4,
@@ -329,7 +333,7 @@ describe('the save body', () => {
 
     it('sends the percentage a recomputed split used', () => {
       const split = calculateTax([{ ...loadedRow, final_id: 1 }], TYPES).installments;
-      expect(edit(split)[0]).toMatchObject({ schedule_id: 77, initial_fee_amount: 889, service_tax: 18 });
+      expect(edit(split)[0]).toMatchObject({ schedule_id: 77, initial_fee_amount: 889.83, service_tax: 18 });
     });
 
     it('sends an added installment without an id, at the tax of its type', () => {

@@ -335,6 +335,33 @@ describe('the fee structure editor', () => {
     });
   });
 
+  it.each([
+    ['the structure', DETAILS],
+    ['the fee types', `${MAIN}/api/v1/batchFeeSched/feeType/:instituteId`],
+  ])('edits nothing while %s failed to load; REFRESH brings the form back', async (_what, path) => {
+    const structure = sandboxOf().data.feeStructures.find((entry) => entry.institute_id === 101)!;
+    sandboxOf().failures.set({ method: 'GET', path }, { kind: 'status', status: 500 });
+    render(
+      <Provider store={store}>
+        <AddFeeStructureView
+          navigation={fakeNavigation({ mode: 'edit', el: structure })}
+          isSchool={false}
+          fee_structure_linked={false}
+          fee_tax_enable
+          is_multi_country_enabled={false}
+        />
+      </Provider>,
+    );
+    await screen.findByText('REFRESH');
+    expect(screen.queryByText('Save')).toBeNull();
+    expect(screen.queryByTestId('fee-structure-name')).toBeNull();
+    sandboxOf().failures.clear();
+    fireEvent.press(screen.getByText('REFRESH'));
+    await screen.findByText('Save');
+    expect(screen.getByTestId('fee-structure-name').props.value).toBe(structure.template_name);
+    expect(screen.getByTestId('installment-1')).toBeTruthy();
+  });
+
   it('clears the batch when another category/course is chosen, and offers only its batches', async () => {
     open(true);
     await screen.findByTestId('installment-1');

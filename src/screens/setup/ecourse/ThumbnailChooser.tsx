@@ -136,6 +136,7 @@ export class ThumbnailChooser extends React.Component<ThumbnailChooserProps, Sta
                 {picked.fileName}
               </Text>
               <TouchableOpacity
+                accessibilityRole="button"
                 onPress={this.clearSelection}
                 accessibilityLabel="Remove picked image"
                 testID="thumbnail-remove"

@@ -116,6 +116,7 @@ export class EcourseMapping extends React.Component<SetupTabProps, State> {
         <View style={styles.titleRow}>
           <Text style={styles.title}>{item.course_type}</Text>
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={() => this.setState({ actionModalData: item, actionsOpen: true })}
             accessibilityLabel={`Actions of ${item.course_type ?? ''}`}
             testID={`ecourse-actions-${id}`}
@@ -169,6 +170,7 @@ export class EcourseMapping extends React.Component<SetupTabProps, State> {
           keyboardShouldPersistTaps="handled"
         />
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.add}
           onPress={this.openAdd}
           accessibilityLabel="Add e-course"

@@ -6,7 +6,8 @@ import type { StandardRecord, SubjectRecord } from '../../../types/courseSetup';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { SearchBar } from '../../../ui/SearchBar';
 import { ListEmpty, SetupLoad, loadFailed, SetupList } from '../setupLoad';
-import { chosen, codeOf, LatestLoad, marksOf, markText, sameId, subjectRefusal } from '../setupRules';
+import { typedMarksText } from '../../../core/marksInput';
+import { chosen, codeOf, LatestLoad, markText, sameId, subjectRefusal } from '../setupRules';
 import {
   ActionSheet,
   FormSheet,
@@ -30,6 +31,9 @@ export interface SubjectTabProps extends SetupTabProps {
   openSubjectModal: () => void;
   closeSubjectModal: () => void;
 }
+
+/** The most characters a subject's total or passing mark takes. */
+const SUBJECT_MARKS_LENGTH = 5;
 
 interface State {
   subjectDetails: SubjectRecord[];
@@ -224,6 +228,16 @@ export class SubjectTab extends React.Component<SubjectTabProps, State> {
     };
   }
 
+  /** A mark takes digits alone; any other key is refused with its message and the mark stays. */
+  typeMarks(field: 'finalMarks' | 'passingMarks', text: string) {
+    const marks = typedMarksText(text, SUBJECT_MARKS_LENGTH);
+    if (marks.ok) this.setState({ [field]: marks.text } as Pick<State, typeof field>);
+    else {
+      this.tabLoad.show(marks.message);
+      this.forceUpdate();
+    }
+  }
+
   save = async () => {
     const { editSubject, actionModalData, settling } = this.state;
     if (settling) return;
@@ -361,8 +375,8 @@ export class SubjectTab extends React.Component<SubjectTabProps, State> {
               title="Total Marks"
               placeholder="Total Marks "
               value={s.finalMarks}
-              onChange={(text) => this.setState({ finalMarks: marksOf(text) })}
-              maxLength={5}
+              onChange={(text) => this.typeMarks('finalMarks', text)}
+              maxLength={SUBJECT_MARKS_LENGTH}
               testID="subject-total-marks"
               numeric
             />
@@ -370,8 +384,8 @@ export class SubjectTab extends React.Component<SubjectTabProps, State> {
               title="Passing Marks"
               placeholder="Passing Marks "
               value={s.passingMarks}
-              onChange={(text) => this.setState({ passingMarks: marksOf(text) })}
-              maxLength={5}
+              onChange={(text) => this.typeMarks('passingMarks', text)}
+              maxLength={SUBJECT_MARKS_LENGTH}
               testID="subject-passing-marks"
               numeric
             />

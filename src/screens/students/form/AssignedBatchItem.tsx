@@ -103,6 +103,7 @@ export class AssignedBatchItem extends React.Component<AssignedBatchItemProps, S
           accessibilityRole="checkbox"
           accessibilityLabel={data.course_name}
           accessibilityState={{ checked: this.state.selected }}
+          aria-checked={this.state.selected}
           onPress={this.toggle}
           style={styles.header}
         >

@@ -374,6 +374,7 @@ export class StudentFormModals extends React.Component<StudentFormModalsProps, S
           accessibilityRole="radio"
           accessibilityLabel={course.course_name}
           accessibilityState={{ checked: chosen }}
+          aria-checked={chosen}
           onPress={() => this.selectSection(course.course_id, course.academic_year_id ?? '', course.end_date)}
           style={styles.sectionRow}
         >
@@ -390,6 +391,7 @@ export class StudentFormModals extends React.Component<StudentFormModalsProps, S
               accessibilityRole="checkbox"
               accessibilityLabel={subject.subject_name}
               accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
               onPress={() => this.selectSubject(subject.subject_id)}
               style={[styles.sectionRow, styles.subjectRow]}
             >

@@ -36,6 +36,7 @@ export function SavedMessageList({ messages, selectedMessage, onPick, lineTaps }
             onPress={() => onPick(message.message_id)}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: picked }}
+            aria-checked={picked}
           >
             {box}
             {text}
@@ -46,6 +47,7 @@ export function SavedMessageList({ messages, selectedMessage, onPick, lineTaps }
               onPress={() => onPick(message.message_id)}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: picked }}
+              aria-checked={picked}
               accessibilityLabel={message.message}
             >
               {box}

@@ -18,6 +18,7 @@ export function SelectionBox({ selected, onPress, label }: SelectionBoxProps) {
       style={styles.box}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       hitSlop={8}
     >

@@ -190,6 +190,21 @@ describe('the edit batch screen', () => {
     );
     expect(sandboxOf().data.batches.filter((batch) => batch.course_id === 11000)).toEqual(before);
   });
+
+  test('a failed read shows REFRESH and nothing to update; read again, the form comes back filled', async () => {
+    failCourseRead(1);
+    openEditor('edit', {
+      editCourse: { course_id: 11000, master_course_id: 500, academic_year_id: 10002 },
+      edit: true,
+    });
+    await waitFor(() => expect(screen.getByText('REFRESH')).toBeTruthy());
+    expect(screen.queryByTestId('editor-save')).toBeNull();
+    expect(screen.queryByTestId('batch-name')).toBeNull();
+    fireEvent.press(screen.getByText('REFRESH'));
+    await waitFor(() => expect(screen.getByTestId('batch-name').props.value).toBe('Morning Batch'));
+    expect(screen.getByTestId('editor-save')).toBeTruthy();
+    expect(writes('PUT')).toHaveLength(0);
+  });
 });
 
 function openPicker(params: Record<string, unknown>, isFreeUser = false) {

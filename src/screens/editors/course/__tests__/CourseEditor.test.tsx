@@ -6,7 +6,6 @@ import { legacy_createStore } from 'redux';
 import { fakeNavigation } from '../../../../../jest/fakeNavigation';
 import { sandboxForScreens } from '../../../../../jest/screensSandbox';
 import { sessionPerTest } from '../../../../../jest/sessionPerTest';
-import { STORED_UNKNOWN } from '../../core/courseWrite';
 import { CourseEditor } from '../CourseEditor';
 import { AssignStudents } from '../AssignStudents';
 
@@ -101,6 +100,27 @@ describe('the add course screen', () => {
   });
 });
 
+describe("the add course screen's subject step", () => {
+  test.each([
+    // Without the subjects there is nothing to tick; without the faculty the subjects still show.
+    ['the subjects', 'standards/standard-subject-list', false],
+    ['the faculty', 'teachers/fetch-teacher', true],
+  ])('after a failed load of %s shows REFRESH, which lists them', async (_what, path, rowsShown) => {
+    sandboxOf().failures.set(
+      { method: 'GET', path: `${V1}/${path}/:instituteId` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    open('add');
+    await pick('course-master', 'JEE Foundation');
+    fireEvent.press(screen.getByTestId('editor-step-2'));
+    const step = await screen.findByTestId('subject-faculty-step');
+    await within(step).findByText('REFRESH');
+    expect(screen.queryByTestId('subject-faculty-Physics') !== null).toBe(rowsShown);
+    fireEvent.press(within(step).getByText('REFRESH'));
+    await pick('subject-faculty-Physics', 'Kavita Joshi');
+  });
+});
+
 describe('the master course sheet', () => {
   test('checks its fields in order, adds the master course and lists it without choosing it', async () => {
     open('add');
@@ -154,7 +174,7 @@ describe('the edit course screen', () => {
     );
   });
 
-  test('after a failed read the update waits for the stored batches; a subject chosen meanwhile keeps its batch', async () => {
+  test('after a failed read the form waits behind REFRESH; read again, an update keeps every stored batch', async () => {
     const record = listRecord('Morning Batch');
     const before = data().batches.filter((batch) => batch.course_id === record.course_id);
     sandboxOf().failures.set(
@@ -162,22 +182,19 @@ describe('the edit course screen', () => {
       { kind: 'status', status: 500, times: 1 },
     );
     open('edit', { editCourse: record });
+    await screen.findByText('REFRESH');
+    // Nothing to save from: neither the form nor its update shows.
+    expect(screen.queryByTestId('editor-save')).toBeNull();
+    expect(screen.queryByTestId('course-master')).toBeNull();
+    fireEvent.press(screen.getByText('REFRESH'));
     await waitFor(() => {
       const master = screen.getByTestId('course-master').props;
       expect(labels('course-master')[master.selected as number]).toBe('JEE Foundation');
     });
+    expect(sent('GET', `/courseMaster/fetch-course/101/${record.course_id}`)).toHaveLength(2);
     fireEvent.press(screen.getByTestId('editor-step-2'));
-    // Not known yet, the stored Physics batch looks free: the choice ticks it as a new subject.
     await pick('subject-faculty-Physics', 'Kavita Joshi');
     fireEvent.press(screen.getByTestId('editor-step-2'));
-    fireEvent.press(screen.getByTestId('editor-save'));
-    await toastShows(STORED_UNKNOWN);
-    expect(sent('PUT', `/courseMaster/update-course/${record.course_id}`)).toHaveLength(0);
-    // The refused save read the course again; with step 2 closed the editor marks the rows itself.
-    await waitFor(() =>
-      expect(sent('GET', `/courseMaster/fetch-course/101/${record.course_id}`)).toHaveLength(2),
-    );
-    await act(() => new Promise((done) => setTimeout(done, 300)));
     fireEvent.press(screen.getByTestId('editor-save'));
     await toastShows('Course Updated Successfully');
     const [update] = sent('PUT', `/courseMaster/update-course/${record.course_id}`);

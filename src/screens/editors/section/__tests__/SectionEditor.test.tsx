@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { choose, openSchoolScreen, shown } from '../../../../../jest/schoolScreen';
 import { SCHOOL_ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../../jest/screensSandbox';
-import { STORED_UNKNOWN } from '../../core/courseWrite';
 import { AddSubjectForm } from '../AddSubjectForm';
 import { SectionEditor } from '../SectionEditor';
 import { settle } from '../../../../../jest/settle';
@@ -83,7 +82,7 @@ describe('the section editor', () => {
 });
 
 describe('the section editor after a failed read', () => {
-  test('the update waits for the stored batches; a subject chosen meanwhile keeps its batch', async () => {
+  test('the form waits behind REFRESH; read again, an update keeps every stored batch', async () => {
     const before = sandboxOf().data.batches.filter((batch) => batch.course_id === 21000);
     sandboxOf().failures.set(
       { method: 'GET', path: '/DidErevAruRUZ/api/v1/courseMaster/fetch-course/:instituteId/:courseId' },
@@ -93,6 +92,10 @@ describe('the section editor after a failed read', () => {
       editSection: true,
       editCourse: { course_id: 21000, course_name: 'A', standard_id: 20010, academic_year_id: 20002 },
     });
+    await waitFor(() => expect(screen.getByText('REFRESH')).toBeTruthy(), { timeout: 20000 });
+    expect(screen.queryByTestId('editor-save')).toBeNull();
+    expect(screen.queryByTestId('section-standard')).toBeNull();
+    fireEvent.press(screen.getByText('REFRESH'));
     await waitFor(() => expect(shown('section-standard')).toBe('Class 6'), { timeout: 20000 });
     await waitFor(() => expect(shown('section-year')).toBe('2026-2027'));
     fireEvent.press(screen.getByTestId('editor-step-2'));
@@ -100,12 +103,8 @@ describe('the section editor after a failed read', () => {
       () => expect(screen.getByTestId('subject-faculty-English').props.items.length).toBeGreaterThan(1),
       { timeout: 20000 },
     );
-    // Not known yet, the stored English batch looks free: the choice ticks it as a new subject.
     choose('subject-faculty-English', 'Suresh Patil');
     fireEvent.press(screen.getByTestId('editor-step-2'));
-    save();
-    await waitFor(() => expect(screen.getByText(STORED_UNKNOWN)).toBeTruthy());
-    // The refused save read the section again; with step 2 closed the editor marks the rows itself.
     await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 20000 });
     save();
     await waitFor(() => expect(screen.getByText('Section Updated Successfully')).toBeTruthy(), {

@@ -14,7 +14,7 @@ import { Icon } from '../../../../ui/Icon';
 import { LoadingOverlay } from '../../../../ui/LoadingOverlay';
 import { shapes } from '../../../../ui/theme/shapes';
 import { radius, space, theme } from '../../../../ui/theme/theme';
-import { amountText, nextDueFigure, pastDueFigure, splitInstallments, taxText } from './feeRules';
+import { amountText, dueFigure, splitInstallments, taxText } from './feeRules';
 import { FEE_SECTIONS, FEES_LOOKS, type FeeSection, type FeesLook } from './feesLooks';
 import { StudentDataTab } from './tabLoad';
 import type { StudentTabProps } from './tabProps';
@@ -256,7 +256,6 @@ function InstallmentCard({
   section: 'pastDue' | 'nextDue';
   look: FeesLook;
 }) {
-  const due = section === 'pastDue' ? pastDueFigure(installment) : nextDueFigure(installment);
   return (
     <View style={styles.card} testID="fee-installment">
       <View style={styles.cardLine}>
@@ -281,7 +280,7 @@ function InstallmentCard({
         <View style={styles.columnRule} />
         <Column label="Paid" value={amountText(currency, installment.p_amount)} />
         <View style={styles.columnRule} />
-        <Column label="Due " value={amountText(currency, due)} />
+        <Column label="Due " value={amountText(currency, dueFigure(installment))} />
       </View>
     </View>
   );

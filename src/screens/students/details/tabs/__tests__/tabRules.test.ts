@@ -1,7 +1,7 @@
 import type { Outcome } from '../../../../../core/service/request';
 import type { FeeInstallment } from '../../../../../types/studentDetails';
 import { ATTENDANCE_LOOKS } from '../attendanceLooks';
-import { nextDueFigure, pastDueFigure, splitInstallments, subtractAmounts, taxText } from '../feeRules';
+import { dueFigure, splitInstallments, taxText } from '../feeRules';
 import { rangeAsPicked, rangeInOrder, rangeProblem } from '../periodRules';
 import { emptyListState, settle } from '../tabLoad';
 import { batchTitle, timeTableGroups } from '../timeTableGroups';
@@ -42,35 +42,21 @@ describe('splitting the installments against today', () => {
   });
 });
 
-describe('the "Due " figure of an overdue installment, in exact decimals', () => {
+describe('the "Due " figure', () => {
+  // `d_amount` is what is left after the payments: shown as sent, part paid or not, overdue or
+  // to come; nothing once the account counts the installment paid.
   test.each([
-    [500.5, 200.25, '300.25'],
-    ['500.5', '200.25', '300.25'],
-    [1500, 500, '1000'],
-    [1500.75, 0, '1500.75'],
-    [0.3, 0.1, '0.2'],
-    [100.1, 0.1, '100'],
-    [10, 10.5, '-0.5'],
-    [750, undefined, '750'],
-    ['', '', '0'],
-    ['n/a', 10, ''],
-  ])('%p − %p is %p', (d_amount, p_amount, figure) => {
-    expect(pastDueFigure({ d_amount, p_amount } as FeeInstallment)).toBe(figure);
-  });
-
-  // Still to come: the amount as sent, part paid or not; nothing once the account counts it paid.
-  test.each([
-    [{ d_amount: 500.5, p_amount: 200.25, p_status: 'N' }, 500.5],
+    [{ d_amount: 300.25, p_amount: 200.25, p_status: 'N' }, 300.25],
+    [{ d_amount: '1500.75', p_amount: 0, p_status: 'N' }, '1500.75'],
     [{ d_amount: 750, p_amount: 0, p_status: 'N' }, 750],
+    [{ d_amount: 0, p_amount: 12100, p_status: 'Y' }, 0],
     [{ d_amount: 12100, p_amount: 12100, p_status: 'Y' }, 0],
-  ])('an installment to come, %p, shows %p', (installment, figure) => {
-    expect(nextDueFigure(installment as FeeInstallment)).toBe(figure);
+  ])('%p shows %p', (installment, figure) => {
+    expect(dueFigure(installment as FeeInstallment)).toBe(figure);
   });
+});
 
-  test('amounts with many places stay exact', () => {
-    expect(subtractAmounts('12345678901234567.89', '0.01')).toBe('12345678901234567.88');
-  });
-
+describe("a payment's tax", () => {
   test.each([
     [undefined, 'INR 0'],
     ['', 'INR 0'],
