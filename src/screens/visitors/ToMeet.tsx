@@ -69,6 +69,12 @@ interface CodeState {
   check: boolean;
 }
 
+/** An id as the students request takes it: a number, as the records hold it ("11001" read as 11001). */
+const idNumber = (value: unknown): number | string => {
+  const number = typeof value === 'number' ? value : Number(String(value ?? ''));
+  return Number.isSafeInteger(number) && String(value ?? '') !== '' ? number : String(value ?? '');
+};
+
 const freshCode = (): CodeState => ({
   code: '',
   seconds: 0,
@@ -165,7 +171,7 @@ export class ToMeetScreen extends React.Component<Props, State> {
 
   private async loadStandards() {
     this.busy(1);
-    const outcome = await masterCourseEntries<CourseRecord>('standardWise', this.life, VISITOR_MAIN_WAY);
+    const outcome = await masterCourseEntries<CourseRecord>('standardWiseAll', this.life, VISITOR_MAIN_WAY);
     this.busy(-1);
     if (outcome.kind !== 'ok') {
       this.message(outcomeText(outcome));
@@ -195,8 +201,8 @@ export class ToMeetScreen extends React.Component<Props, State> {
         batch_size: 100,
         is_quick_filter: 'Y',
         master_course_name: '',
-        course_id: String(section.course_id ?? ''),
-        standard_id: String(standard.standard_id ?? ''),
+        course_id: idNumber(section.course_id),
+        standard_id: idNumber(standard.standard_id),
       },
       this.life,
       VISITOR_STUDENTS_WAY,

@@ -90,8 +90,14 @@ describe('the student tab', () => {
     expect(asked.at(-1)?.body).toMatchObject({
       batch_size: 100,
       start_index: 0,
-      course_id: expect.anything(),
+      // The ids go as numbers, as the records hold them.
+      course_id: expect.any(Number),
+      standard_id: expect.any(Number),
     });
+    const standards = sandboxOf().requests.filter((one) =>
+      one.path.endsWith('/courseMaster/master-course-list/505'),
+    );
+    expect(standards.at(-1)?.query).toEqual({ is_standard_wise: 'true', sorted_by: 'course_name' });
     // The register's entry headers: JSON declared plainly, the product user and institute.
     expect(asked.at(-1)?.headers).toMatchObject({
       'content-type': 'application/json',
