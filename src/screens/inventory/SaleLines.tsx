@@ -15,6 +15,7 @@ import { Button } from '../../ui/Button';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import { FormPicker } from '../../ui/FormPicker';
 import { Icon } from '../../ui/Icon';
+import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet, type SelectRecord } from '../../ui/MultiSelectSheet';
@@ -22,7 +23,7 @@ import { ScreenLoad } from '../../ui/ScreenLoad';
 import { colors } from '../../ui/theme/colors';
 import { WriteLock } from '../../ui/writeLock';
 import { CategoryItemFields } from './entryParts';
-import { Box, Field, FileField, PickerField } from './formParts';
+import { Box, Field, FileField, PickerField, sheetLoad } from './formParts';
 import { shownDate, textOf } from './inventoryRules';
 import { CLOSE_AFTER_MS, RELOAD_AFTER_MS } from './PurchaseLines';
 import {
@@ -55,6 +56,9 @@ interface State {
   receipt: PickedImage | undefined;
   shown: 'category' | 'item' | 'date' | undefined;
   loading: boolean;
+  /** Where the loads of the category and item options stand. */
+  categoriesPhase: LoadPhase;
+  itemsPhase: LoadPhase;
 }
 
 const METHOD_ROWS = [
@@ -82,6 +86,8 @@ export class AddSale extends React.Component<Props, State> {
     receipt: undefined,
     shown: undefined,
     loading: false,
+    categoriesPhase: 'loading',
+    itemsPhase: 'loaded',
   };
 
   componentDidMount() {
@@ -98,9 +104,9 @@ export class AddSale extends React.Component<Props, State> {
   }
 
   private async loadCategories() {
-    this.setState({ loading: true });
+    this.setState({ loading: true, categoriesPhase: 'loading' });
     const outcome = await fetchCategories(this.life.lifetime);
-    this.setState({ loading: false });
+    this.setState({ loading: false, categoriesPhase: phaseAfter(outcome) });
     if (outcome.kind !== 'ok') return this.life.tell(outcome);
     this.setState({
       categories: outcome.body.map((row) => ({ value: row.category_id, label: textOf(row.category_name) })),
@@ -108,9 +114,9 @@ export class AddSale extends React.Component<Props, State> {
   }
 
   private async loadItems(categoryId: unknown) {
-    this.setState({ loading: true });
+    this.setState({ loading: true, itemsPhase: 'loading' });
     const outcome = await fetchItemsByCategory(categoryId, this.life.lifetime, 'sale');
-    this.setState({ loading: false });
+    this.setState({ loading: false, itemsPhase: phaseAfter(outcome) });
     if (outcome.kind !== 'ok') return this.life.tell(outcome);
     if (outcome.body) this.setState({ items: outcome.body });
   }
@@ -312,7 +318,7 @@ export class AddSale extends React.Component<Props, State> {
           {...common}
           data={categories}
           selected={category ? [category] : []}
-          emptyText="No Records Found"
+          {...sheetLoad(this.state.categoriesPhase, 'No Records Found', () => void this.loadCategories())}
           onDone={this.onCategoryDone}
         />
       );
@@ -322,7 +328,11 @@ export class AddSale extends React.Component<Props, State> {
           {...common}
           data={items.map((row) => ({ value: row.item_id, label: textOf(row.item_name) }))}
           selected={item ? [item] : []}
-          emptyText={category ? 'No Records Found' : 'Please Select Category'}
+          {...sheetLoad(
+            this.state.itemsPhase,
+            category ? 'No Records Found' : 'Please Select Category',
+            () => category && void this.loadItems(category.value),
+          )}
           onDone={this.onItemDone}
         />
       );
