@@ -11,11 +11,12 @@ import type { OwnParams } from '../../navigation/routeParams';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { sheetLoad } from '../../ui/sheetLoad';
 import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet, type SelectRecord } from '../../ui/MultiSelectSheet';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { WriteLock } from '../../ui/writeLock';
-import { Box, Field, FormButtons, formStyles, PickerField, sheetLoad } from './formParts';
+import { Box, Field, FormButtons, formStyles, PickerField } from './formParts';
 import {
   allocationOf,
   availableOf,

@@ -11,11 +11,12 @@ import type { OwnParams } from '../../navigation/routeParams';
 import type { InventoryItemRecord } from '../../types/inventory';
 import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { sheetLoad } from '../../ui/sheetLoad';
 import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet, type SelectRecord } from '../../ui/MultiSelectSheet';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { WriteLock } from '../../ui/writeLock';
-import { Box, Field, FormButtons, formStyles, PickerField, sheetLoad } from './formParts';
+import { Box, Field, FormButtons, formStyles, PickerField } from './formParts';
 import { checkItem, EMPTY_ITEM, itemFieldsOf, itemWriteOf, textOf, type ItemFields } from './inventoryRules';
 
 type Mode = 'add' | 'edit';

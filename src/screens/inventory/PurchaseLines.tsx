@@ -14,13 +14,13 @@ import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { sheetLoad } from '../../ui/sheetLoad';
 import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet, type SelectRecord } from '../../ui/MultiSelectSheet';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { colors } from '../../ui/theme/colors';
 import { WriteLock } from '../../ui/writeLock';
 import { CategoryItemFields } from './entryParts';
-import { sheetLoad } from './formParts';
 import { textOf } from './inventoryRules';
 import {
   checkLines,

@@ -17,13 +17,14 @@ import { FormPicker } from '../../ui/FormPicker';
 import { Icon } from '../../ui/Icon';
 import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { sheetLoad } from '../../ui/sheetLoad';
 import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet, type SelectRecord } from '../../ui/MultiSelectSheet';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { colors } from '../../ui/theme/colors';
 import { WriteLock } from '../../ui/writeLock';
 import { CategoryItemFields } from './entryParts';
-import { Box, Field, FileField, PickerField, sheetLoad } from './formParts';
+import { Box, Field, FileField, PickerField } from './formParts';
 import { shownDate, textOf } from './inventoryRules';
 import { CLOSE_AFTER_MS, RELOAD_AFTER_MS } from './PurchaseLines';
 import {

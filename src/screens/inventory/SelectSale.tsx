@@ -13,11 +13,12 @@ import type { RoleRecord } from '../../types/people';
 import { Button } from '../../ui/Button';
 import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { sheetLoad } from '../../ui/sheetLoad';
 import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet, type SelectRecord } from '../../ui/MultiSelectSheet';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { BillDatePicker, DateField, DescriptionField, ReferenceField } from './entryParts';
-import { Field, FileField, formStyles, PickerField, sheetLoad } from './formParts';
+import { Field, FileField, formStyles, PickerField } from './formParts';
 import { textOf } from './inventoryRules';
 import { billName } from './purchaseRules';
 import {

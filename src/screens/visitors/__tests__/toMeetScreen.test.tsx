@@ -203,3 +203,20 @@ describe('the code', () => {
     });
   });
 });
+
+describe('the pick lists after a failed load', () => {
+  test('the staff names say so with REFRESH inside the sheet, never "No records found"', async () => {
+    sandboxOf().failures.set(
+      { method: 'GET', path: '/DidErevAruRUZ/api/v1/profiles/101/user-by-type' },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    show(false);
+    await toastShows('Internal server error');
+    fireEvent.press(screen.getByText('Select Name'));
+    const sheet = within(await screen.findByTestId('multi-select-sheet'));
+    expect(sheet.getByText('The list could not be loaded.')).toBeTruthy();
+    expect(sheet.queryByText('No records found')).toBeNull();
+    fireEvent.press(sheet.getByText('REFRESH'));
+    await waitFor(() => expect(screen.queryByText('The list could not be loaded.')).toBeNull());
+  });
+});

@@ -159,11 +159,11 @@ describe('the exit list', () => {
     expect(visitorStateOf(sandboxOf().data).visits[0].mandatory_checkout).toBe(1);
   });
 
-  test('a failed first load shows the error view and no toast', async () => {
-    sandboxOf().failures.set(
-      { method: 'GET', path: `${VISITOR_PATHS.today}/101` },
-      { kind: 'status', status: 500 },
-    );
+  test.each([
+    ['failed', { kind: 'status', status: 500 }],
+    ['refused in another 2xx', { kind: 'status', status: 201 }],
+  ] as const)('a first load %s shows the error view and no toast', async (_case, failure) => {
+    sandboxOf().failures.set({ method: 'GET', path: `${VISITOR_PATHS.today}/101` }, failure);
     show(<VisitorExit navigation={fakeNavigation()} />);
     expect(await screen.findByText('REFRESH')).toBeTruthy();
     expect(screen.queryByTestId('toast')).toBeNull();
