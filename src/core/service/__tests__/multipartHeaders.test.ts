@@ -15,8 +15,16 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 const anything = () => ({}) as never;
 
 const WRITES: readonly [string, () => Promise<unknown>, boolean][] = [
-  ['the asset purchase create', () => saveAssetPurchase('create', anything, { kind: 'text', text: '' }), true],
-  ['the asset purchase update', () => saveAssetPurchase('update', anything, { kind: 'text', text: '' }), true],
+  [
+    'the asset purchase create',
+    () => saveAssetPurchase('create', anything, { kind: 'text', text: '' }),
+    true,
+  ],
+  [
+    'the asset purchase update',
+    () => saveAssetPurchase('update', anything, { kind: 'text', text: '' }),
+    true,
+  ],
   ['the visitor entry', () => createVisit(anything(), undefined), false],
   ['the purchase create', () => savePurchase(false, anything, undefined), false],
   ['the purchase update', () => savePurchase(true, anything, undefined), false],

@@ -233,7 +233,14 @@ describe('the lines', () => {
       reference_number: 'PUR-29',
       purchase_description: 'Stock order 29',
       purchased_item_list: [
-        { item_id: 6201, item_name: 'Pen', category_id: 6101, category_name: 'Stationery', quantity: 2, unit_price: 10 },
+        {
+          item_id: 6201,
+          item_name: 'Pen',
+          category_id: 6101,
+          category_name: 'Stationery',
+          quantity: 2,
+          unit_price: 10,
+        },
       ],
     };
     const navigation = fakeNavigation();
@@ -243,7 +250,12 @@ describe('the lines', () => {
     fireEvent.press(screen.getByText('Next'));
     const [, params] = navigation.navigate.mock.calls.at(-1) as [string, { response: PurchaseStep }];
     expect(params.response).toMatchObject({ reference_Number: 'PUR-29A', description: 'Stock order 29' });
-    show(<EditPurchase navigation={fakeNavigation()} route={{ params: { data: record, response: params.response } }} />);
+    show(
+      <EditPurchase
+        navigation={fakeNavigation()}
+        route={{ params: { data: record, response: params.response } }}
+      />,
+    );
     fireEvent.press(screen.getByText('Update'));
     await toastShows('Purchase Updated Successfully');
     const [update] = sent('POST', INVENTORY_PATHS.purchaseUpdate);
