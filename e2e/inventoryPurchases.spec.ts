@@ -242,6 +242,64 @@ test('a purchase entered with a bill and two categories, edited, deleted; a paid
   });
 });
 
+test('an edit through step 1 keeps the stored description; the update carries its multipart headers', async () => {
+  await walk(await onDashboard(COACHING_ADMIN), async (app) => {
+    const { page } = app;
+    await openHubTile(page, 'Purchases');
+    await cardAction(page, purchaseCard(page, 'PUR-29'), 'Edit');
+    await page.getByTestId('purchase-lines').waitFor(WAIT);
+    await tap(page.getByTestId('header-back').last());
+    await page.getByTestId('purchase-entry').waitFor(WAIT);
+    assert.equal(await page.getByPlaceholder('Enter Description').inputValue(), 'Stock order 29');
+    await typeInto(page.getByPlaceholder('Enter Reference No'), 'PUR-29A');
+    await scrollAndTap(button(page, 'Next'));
+    await page.getByTestId('purchase-lines').waitFor(WAIT);
+    await scrollAndTap(button(page, 'Update'));
+    await toastSays(page, 'Purchase Updated Successfully');
+    const [update] = app.sandbox.requests.filter(
+      (request) => request.path === `${INVENTORY}/purchase/update`,
+    );
+    const dto = JSON.parse((update.body as { purchaseDto: string }).purchaseDto) as Record<string, unknown>;
+    assert.equal(dto.reference_number, 'PUR-29A');
+    assert.equal(dto.purchase_description, 'Stock order 29');
+    // The JSON set with the form's own content type, no other form's `enctype`.
+    assert.equal(update.headers['access-control-allow-origin'], '*');
+    assert.equal(update.headers.accept, 'application/json, text/javascript');
+    assert.match(update.headers['content-type'] ?? '', /^multipart\/form-data; boundary=/);
+    assert.equal('enctype' in update.headers, false);
+    await page.getByTestId('purchase-entry').waitFor({ state: 'detached', ...WAIT });
+    await see(purchaseCard(page, 'PUR-29A'));
+  });
+});
+
+test('a failed view and payment history offer REFRESH, never "No records found"', async () => {
+  await walk(await onDashboard(COACHING_ADMIN), async (app) => {
+    const { page } = app;
+    await openHubTile(page, 'Purchases');
+    const pur28 = inventoryStateOf(app.sandbox.data).purchases.find(
+      (row) => row.reference_number === 'PUR-28',
+    )!;
+    app.sandbox.failures.set(
+      { method: 'GET', path: `${INVENTORY}/purchase/${pur28.purchase_id}` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    await cardAction(page, purchaseCard(page, 'PUR-28'), 'View');
+    await scrollAndTap(words(page, 'REFRESH'));
+    assert.equal(await words(page, 'No records found').count(), 0);
+    await see(page.getByTestId('record-totals'));
+    await tap(page.getByTestId('header-back').last());
+
+    app.sandbox.failures.set(
+      { method: 'GET', path: `${INVENTORY}/payment/all` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    await cardAction(page, purchaseCard(page, 'PUR-28'), 'View Payment History');
+    await scrollAndTap(words(page, 'REFRESH'));
+    await see(page.getByTestId('payment-card').first());
+    assert.equal(await words(page, 'No records found').count(), 0);
+  });
+});
+
 test('a used reference keeps the lines, a failed first page, HTTP 403', async () => {
   await walk(await onDashboard(COACHING_ADMIN), async (app) => {
     const { page } = app;

@@ -206,7 +206,10 @@ test('each refusal keeps its form, a failed view, HTTP 403', async () => {
     );
     await cardAction(page, saleCard(page, 'SAL-25'), 'View');
     await toastSays(page, 'Internal server error');
-    await see(words(page, 'No records found'));
+    // A failed view is no empty one: REFRESH, and the sale once it has come.
+    assert.equal(await words(page, 'No records found').count(), 0);
+    await scrollAndTap(words(page, 'REFRESH'));
+    await see(page.getByTestId('record-totals'));
     await goBack(page);
 
     app.sandbox.failures.set(

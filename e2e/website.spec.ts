@@ -176,17 +176,20 @@ test('a taken name is refused, a free one checked, submitted, shown and previewe
     await typeInto(name, 'school');
     await tap(button(page, 'Check Availability'));
     await toastSays(page, 'The website name "school" is already taken.');
-    await typeInto(name, 'coachingpune');
+    // The hyphen the hint names is taken; an underscore, which no host name holds, is not.
+    await typeInto(name, 'coaching_pune');
+    await toastSays(page, 'Special character not allowed.');
+    await typeInto(name, 'coaching-pune');
     await tap(button(page, 'Check Availability'));
     await see(words(page, ' Domain name available.'));
     await scrollAndTap(button(page, 'Submit'));
     await toastSays(page, 'Domain name updated successfully!');
-    await see(words(page, 'https://coachingpune.mirvale.example'));
-    assert.equal(websiteRecordOf(app.sandbox.data, 101)?.subdomain_name, 'coachingpune.mirvale.example');
+    await see(words(page, 'https://coaching-pune.mirvale.example'));
+    assert.equal(websiteRecordOf(app.sandbox.data, 101)?.subdomain_name, 'coaching-pune.mirvale.example');
     // The system browser is asked for the address (the test's network reaches no other host).
-    const opened = page.context().waitForEvent('request', (sent) => sent.url().includes('coachingpune'));
+    const opened = page.context().waitForEvent('request', (sent) => sent.url().includes('coaching-pune'));
     await tap(button(page, 'Preview'));
-    assert.equal((await opened).url(), 'https://coachingpune.mirvale.example/');
+    assert.equal((await opened).url(), 'https://coaching-pune.mirvale.example/');
   });
 });
 

@@ -16,6 +16,7 @@ import { onDashboard } from './signedIn';
 import { scrollAndTap, scrollTo, see, tap, typeInto } from './user';
 
 const COACHING_ADMIN = { userName: '9800000101', password: 'admin123' };
+const SCHOOL_ADMIN = { userName: '9800000201', password: 'admin123' };
 const WAIT = { timeout: 20000 };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -50,7 +51,7 @@ const dataOf = (request: { body: unknown }) => JSON.parse((request.body as { dat
 
 const back = (page: Page) => page.goBack();
 
-test('a script is saved as typed, the contact saved and both colours picked', async () => {
+test('a script is saved as typed with the numeric pixel key sent back, the contact saved after changing only the address, both colours picked', async () => {
   await walk(await onDashboard(COACHING_ADMIN), async (app) => {
     const { page } = app;
     await openSection(page, '3rd Party Integration', 'website-scripts');
@@ -65,23 +66,31 @@ test('a script is saved as typed, the contact saved and both colours picked', as
     await scrollAndTap(button(page, 'Update'));
     await toastSays(page, 'Updated Successfully');
     assert.equal(websiteRecordOf(app.sandbox.data, 101)?.google_verfication_key, script);
+    // The pixel key the service stores as a number was shown as its digits and goes back as stored.
+    assert.equal(await page.getByLabel('Pixel', { exact: true }).inputValue(), '10100123');
+    assert.equal(dataOf(sent(app, 'PUT', /configuration\/update$/)[0]).pixel_key, 10100123);
     await back(page);
 
     await scrollAndTap(button(page, 'Contact Info'));
     await page.getByTestId('website-contact').waitFor(WAIT);
-    for (const [label, text] of [
-      ['Phone', '+91-9876543210'],
-      ['Email ID', 'office@coaching.in'],
-      ['WhatsApp Number', '+91-9123456789'],
-    ]) {
-      const box = page.getByLabel(label, { exact: true });
-      await scrollAndTap(box);
-      await page.keyboard.press('ControlOrMeta+a');
-      await typeInto(box, text);
-    }
+    // The demo record is saved with only its address changed.
+    const address = page.getByLabel('Address', { exact: true });
+    await scrollAndTap(address);
+    await page.keyboard.press('ControlOrMeta+a');
+    await typeInto(address, '14 Lake Road, Pune');
     await scrollAndTap(button(page, 'Update'));
     await toastSays(page, 'Updated successfully');
-    assert.equal(websiteRecordOf(app.sandbox.data, 101)?.contact, '+91-9876543210');
+    assert.deepEqual(
+      (({ contact, email_id, whatsapp, address: saved }) => ({ contact, email_id, whatsapp, saved }))(
+        dataOf(sent(app, 'PUT', /configuration\/update$/)[1]),
+      ),
+      {
+        contact: '+91-9800000101',
+        email_id: 'office@coaching.mirvale.example',
+        whatsapp: '+91-9800000111',
+        saved: '14 Lake Road, Pune',
+      },
+    );
     await back(page);
 
     await scrollAndTap(button(page, 'Text colour'));
@@ -98,6 +107,18 @@ test('a script is saved as typed, the contact saved and both colours picked', as
     await scrollAndTap(button(page, 'Text colour'));
     await see(page.getByLabel(`Text Heading Colour ${String(record.text_heading_color)}`));
     await see(page.getByLabel(`Text Content Colour ${String(record.text_content_color)}`));
+  });
+});
+
+test('"Add Faqs" of an institute without a category says one is needed', async () => {
+  await walk(await onDashboard(SCHOOL_ADMIN), async (app) => {
+    const { page } = app;
+    await openSection(page, 'FAQs', 'website-faqs');
+    await tap(page.getByRole('tab', { name: 'QA' }));
+    await tap(button(page, 'Add'));
+    await page.getByTestId('website-faq-add').waitFor(WAIT);
+    await see(page.getByText('Add a category first', { exact: true }));
+    assert.equal(await page.getByText(' Loading...', { exact: true }).count(), 0);
   });
 });
 

@@ -5,10 +5,13 @@
 // `error` list. A check-out of a visit closed by a mandatory exit records the visitor's own exit
 // and clears the mark; any other closed visit is refused. Codes: DEMO_VISITOR_CODE for any number, single use, five minutes,
 // five wrong tries end it, and no resend before 30 seconds.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { SandboxData } from '../seed';
 import { visitorSeed, serviceTime, type SeedVisit, type VisitorSeed } from '../seed/visitors';
 import type { Reply, RouteContext } from '../types';
-import { PRODUCT_V2, route } from './helpers';
+import { PICTURES, PRODUCT_V2, route } from './helpers';
 import { productSignedIn, type Session } from './session';
 import { isFile, storePicture } from './website';
 
@@ -299,4 +302,13 @@ export const visitorRoutes = [
   route('GET', `${VISITOR}/blacklist/:inst/all`, productSignedIn(blacklisted, pathInstitute)),
   route('PUT', `${VISITOR}/approve/:inst/:visitor`, productSignedIn(approve, pathInstitute)),
   route('GET', `${VISITOR}/history/:inst/:visitor`, productSignedIn(visitorHistory, pathInstitute)),
+  // The seeded visitors' stored photos, served as the service's picture host would.
+  route('GET', `${PICTURES}/visitors/:name`, (ctx) =>
+    SEEDED_PHOTOS.includes(ctx.params.name ?? '')
+      ? { bytes: PHOTO, headers: { 'Content-Type': 'image/png' } }
+      : { status: 404, body: { message: 'Not found' } },
+  ),
 ];
+
+const SEEDED_PHOTOS = ['ravi.png'];
+const PHOTO = readFileSync(path.resolve(__dirname, '../assets/avatar.png'));

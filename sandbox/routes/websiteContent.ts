@@ -211,3 +211,7 @@ export const websiteContentRoutes: Route[] = [
   route('PUT', `${WEBSITE}/faq/update`, productSignedIn(saveJson('faq', 'update'))),
   route('DELETE', `${WEBSITE}/faq/:id`, productSignedIn(remove('faq'))),
 ];
+
+/** An institute's slides, pages, testimonials and FAQs as the sandbox holds them (for tests). */
+export const websiteContentOf = (data: SandboxData, institute: number): WebsiteContent =>
+  contentOf(data, institute);

@@ -1,7 +1,8 @@
 // Each institute's website configuration as the product service starts with it: the thirty fields
 // and one of the service's own. The coaching institute's pages hold quotes, a backslash and line
 // breaks; the school's record is mostly null and has no `banner_url`; Sunrise's name carries
-// "https://". Names end in ".example".
+// "https://". Names end in ".example". Phones are in the form the contact form asks ("+91-" and ten
+// digits); the pixel keys are numbers, as many services store them.
 export type WebsiteRecord = Record<string, unknown>;
 
 /** Names no institute may take, beside those the institutes hold. */
@@ -20,7 +21,7 @@ const fonts = {
 const scripts = (institute: number) => ({
   chat_key: `https://chat.mirvale.example/widget/${institute}.js`,
   google_analytics_key: `G-${institute}TEST`,
-  pixel_key: `${institute}00123`,
+  pixel_key: Number(`${institute}00123`),
   google_verfication_key: '',
 });
 
@@ -47,9 +48,9 @@ function filled(id: number, institute: number, name: string, subdomain: string):
     refund_policy_page: '<p>Fees are refunded within 7 days of a written request.</p>',
     about_us_page: `<p>${name} has taught since 2010.</p>`,
     thank_you_page: '<p>Thank you for enrolling!</p>',
-    contact: '9800000000',
+    contact: '+91-9800000000',
     email_id: `office${institute}@mirvale.example`,
-    whatsapp: '9800000000',
+    whatsapp: '+91-9800000000',
     address: 'Pune',
     ...scripts(institute),
     ...colours,
@@ -63,9 +64,9 @@ export function websiteSeed(): WebsiteRecord[] {
   Object.assign(coaching, {
     terms_and_condition_page:
       '<p>Fees once paid are "non-refundable" unless stated.</p>\n<p>Notes live in C:\\notes\\terms.</p>',
-    contact: '9800000101',
+    contact: '+91-9800000101',
     email_id: 'office@coaching.mirvale.example',
-    whatsapp: '9800000111',
+    whatsapp: '+91-9800000111',
     address: '12 Lake Road, Pune',
   });
   const school: WebsiteRecord = {
@@ -81,7 +82,7 @@ export function websiteSeed(): WebsiteRecord[] {
     refund_policy_page: null,
     about_us_page: null,
     thank_you_page: null,
-    contact: '9800000201',
+    contact: '+91-9800000201',
     email_id: 'office@school.mirvale.example',
     whatsapp: null,
     address: '4 Hill View, Nashik',

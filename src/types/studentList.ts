@@ -50,8 +50,9 @@ export interface StudentListQuery {
   batch_size: number;
   is_quick_filter: 'Y';
   master_course_name: string;
-  course_id: string;
-  standard_id: string;
+  /** Texts, or numbers where the caller sends the ids as the records hold them. */
+  course_id: string | number;
+  standard_id: string | number;
 }
 
 /** A batch the student can join, as the course lists give it; edit lists mark the student's own. */

@@ -1,5 +1,14 @@
 import * as React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { _retrieveData } from '../core/StorageHelpers';
 import type { AppNavigation } from '../navigation/AppNavigation';
@@ -20,6 +29,8 @@ export interface MenuTileGridProps {
   homeButtons: readonly MenuTile[];
   /** The calling screen's own props; only its navigation is used. */
   props: { navigation: Pick<AppNavigation, 'navigate'> };
+  /** Laid over the grid's own look (white unless a hub gives its page colour). */
+  style?: StyleProp<ViewStyle>;
 }
 
 const EXAM_STACK = 'SchoolExamManagementStack';
@@ -61,10 +72,10 @@ export async function openTile(tile: MenuTile, navigation: Pick<AppNavigation, '
 }
 
 /** A feature menu as a grid of picture tiles: three columns for more than four tiles, else two. */
-export function MenuTileGrid({ homeButtons, props }: MenuTileGridProps) {
+export function MenuTileGrid({ homeButtons, props, style }: MenuTileGridProps) {
   const cellWidth = homeButtons.length > 4 ? '33.333%' : '50%';
   return (
-    <View style={styles.grid}>
+    <View style={[styles.grid, style]}>
       {homeButtons.map((tile, index) => (
         <TouchableOpacity
           key={`${tile.navigationPath}-${index}`}

@@ -390,7 +390,7 @@ export async function savePurchase(
       form.append('assetPurchaseStringDto', JSON.stringify(purchase(stored.institute_id ?? '')));
       return form;
     },
-    headers: 'productUpload',
+    headers: 'assetPurchaseUpload',
     success: 'http200',
     service: 'product',
     refusal: 'purchaseSave',

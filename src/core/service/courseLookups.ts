@@ -74,6 +74,8 @@ export const categoryBatches = (
 export const MASTER_LIST_QUERIES = {
   standardWise: { is_standard_wise: 'true', sorted_by: 'course_name', is_active_not_expire: 'Y' },
   byMasterCourse: { isActiveNotExpire: 'Y', sorted_by: 'course_name' },
+  /** Keyed by standard with every section, expired ones too (the visitor entry's person to meet). */
+  standardWiseAll: { is_standard_wise: 'true', sorted_by: 'course_name' },
 } as const;
 
 export type MasterListQuery = keyof typeof MASTER_LIST_QUERIES;

@@ -228,6 +228,30 @@ export const HEADER_SETS = {
     reads: ['testfoldAuthToken'],
     build: (stored) => ({ Authorization: base64OfText(stored.testfoldAuthToken ?? '') }),
   },
+  // Multipart writes of the inventory, the visitor entry and the asset purchase
+  /**
+   * The inventory's multipart writes (purchases, sales, payments) and the visitor entry: the JSON
+   * set with the multipart content type in place of the JSON one, which the platform writes with
+   * the body's own boundary.
+   */
+  productUploadJson: {
+    reads: ['auth_token', 'institute_id', 'user_id'],
+    build: (stored) => ({
+      ...ACCEPTS_JSON,
+      'Content-Type': 'multipart/form-data',
+      ...productIds(stored),
+    }),
+  },
+  /** The asset purchase's save: the same, and `enctype` after the credential. */
+  assetPurchaseUpload: {
+    reads: ['auth_token', 'institute_id', 'user_id'],
+    build: (stored) => ({
+      ...ACCEPTS_JSON,
+      'Content-Type': 'multipart/form-data',
+      ...productIds(stored),
+      enctype: 'multipart/form-data',
+    }),
+  },
 } satisfies Record<string, HeaderSet>;
 
 export type HeaderSetName = keyof typeof HEADER_SETS;

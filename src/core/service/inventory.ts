@@ -2,7 +2,8 @@
 // stock change and its In/Out movements, the sub-branches and the allocation of units to one, the
 // subjects of a standard, suppliers, and purchases and sales (pages, deletes, cancels, the
 // purchase's multipart save). Reads send the basic set (the credential, user and institute, the
-// credential again); writes add the JSON declaration. Success is HTTP 200 alone: the body's
+// credential again); writes add the JSON declaration, multipart writes with the form's own content
+// type in its place. Success is HTTP 200 alone: the body's
 // `statusCode` never decides, and another 2xx shows its `message`.
 import * as z from 'zod/mini';
 
@@ -398,7 +399,7 @@ export async function savePurchase(
       return form;
     },
     reads: ['institute_id'],
-    headers: 'productUpload',
+    headers: 'productUploadJson',
     success: 'http200',
     refusal: 'inventoryBody406',
     schema: resultTextSchema,
@@ -435,7 +436,7 @@ async function sendParts(
       return form;
     },
     reads: ['institute_id', 'user_id'],
-    headers: 'productUpload',
+    headers: 'productUploadJson',
     success: 'http200',
     refusal,
     schema: resultTextSchema,

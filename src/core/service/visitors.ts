@@ -163,7 +163,7 @@ export async function createVisit(
     method: 'POST',
     path: VISITOR_PATHS.create,
     body: form,
-    headers: 'productUpload',
+    headers: 'productUploadJson',
     success: 'http200',
     service: 'product',
     schema: confirmationAnswerSchema,

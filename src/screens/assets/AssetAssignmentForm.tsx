@@ -12,10 +12,12 @@ import type { OwnParams } from '../../navigation/routeParams';
 import type { AssetAssignmentRecord } from '../../types/assets';
 import { sameRole, type RoleRecord, type RoleUserRecord } from '../../types/people';
 import { DatePickerModal } from '../../ui/DatePickerModal';
+import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import type { HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
 import { ScreenLoad } from '../../ui/ScreenLoad';
+import { sheetLoad } from '../../ui/sheetLoad';
 import { colors } from '../../ui/theme/colors';
 import { WriteLock } from '../../ui/writeLock';
 import {
@@ -67,6 +69,8 @@ interface State {
   shown: Sheet | undefined;
   picking: DateField | undefined;
   loading: boolean;
+  /** Where the loads of the four option lists stand. */
+  phases: Record<'categories' | 'assets' | 'roles' | 'users', LoadPhase>;
 }
 
 const userOf = (row: RoleUserRecord): ChosenUser => ({
@@ -97,6 +101,7 @@ export class AssetAssignmentForm extends React.Component<Props, State> {
     shown: undefined,
     picking: undefined,
     loading: true,
+    phases: { categories: 'loading', assets: 'loaded', roles: 'loading', users: 'loaded' },
   };
 
   componentDidMount() {
@@ -116,6 +121,31 @@ export class AssetAssignmentForm extends React.Component<Props, State> {
     this.life.end();
   }
 
+  private phase(list: keyof State['phases'], phase: LoadPhase) {
+    this.setState((state) => ({ phases: { ...state.phases, [list]: phase } }));
+  }
+
+  private held(list: keyof State['phases']): number {
+    const counts = {
+      categories: this.state.categories.rows.length,
+      assets: this.state.assets.length,
+      roles: this.state.roles.length,
+      users: this.state.users.length,
+    };
+    return counts[list];
+  }
+
+  /** A sheet's empty text by its list's load: the failure and REFRESH until an answer came. */
+  private loadNote(
+    list: keyof State['phases'],
+    loaded: { emptyText: string; emptyIcon?: 'warning' },
+    retry: () => void,
+  ) {
+    const phase = this.state.phases[list];
+    // Rows held from an earlier answer stay without a note.
+    return phase === 'loaded' || this.held(list) > 0 ? loaded : sheetLoad(phase, '', retry);
+  }
+
   private setFields(change: (fields: AssignmentFields) => AssignmentFields) {
     this.setState((state) => ({ fields: change(state.fields) }));
   }
@@ -129,6 +159,8 @@ export class AssetAssignmentForm extends React.Component<Props, State> {
     this.setState({ loading: true });
     const outcome = await fetchPage('categories', this.categories.page, CATEGORY_PAGE, this.life.lifetime);
     this.setState({ loading: false });
+    // A failed later page keeps the rows held; the sheet says so only while it holds none.
+    this.phase('categories', phaseAfter(outcome));
     if (outcome.kind === 'ok') {
       this.setCategories(categoriesAnswered(this.categories, outcome.body.rows, outcome.body.total));
       return;
@@ -146,9 +178,11 @@ export class AssetAssignmentForm extends React.Component<Props, State> {
   private async fetchAssets(categoryId: unknown, categoryName: string) {
     const ask = ++this.asked.assets;
     this.setState({ assetsWaiting: true });
+    this.phase('assets', 'loading');
     const outcome = await fetchAssetsOfCategory(categoryId, categoryName, this.life.lifetime);
     if (ask !== this.asked.assets) return;
     this.setState({ assetsWaiting: false });
+    this.phase('assets', phaseAfter(outcome));
     if (outcome.kind === 'ok')
       this.setState({
         assets: outcome.body.map((row) => ({ id: row.id, asset_name: String(row.asset_name ?? '') })),
@@ -158,8 +192,10 @@ export class AssetAssignmentForm extends React.Component<Props, State> {
 
   private async fetchRoles() {
     this.setState({ loading: true });
+    this.phase('roles', 'loading');
     const outcome = await fetchRoles(PEOPLE_WAYS.assets, this.life.lifetime);
     this.setState({ loading: false });
+    this.phase('roles', phaseAfter(outcome));
     if (outcome.kind !== 'ok') {
       tellFailure(this.life, outcome);
       return;
@@ -182,9 +218,11 @@ export class AssetAssignmentForm extends React.Component<Props, State> {
   private async fetchUsers(roleId: unknown, pick?: unknown) {
     const ask = ++this.asked.users;
     this.setState({ loading: true, usersWaiting: ASSIGNMENT_MODES[this.props.mode].waitsForUsers });
+    this.phase('users', 'loading');
     const outcome = await fetchRoleUsers(roleId, PEOPLE_WAYS.assets, this.life.lifetime);
     if (ask !== this.asked.users) return;
     this.setState({ loading: false, usersWaiting: false });
+    this.phase('users', phaseAfter(outcome));
     if (outcome.kind !== 'ok') {
       tellFailure(this.life, outcome);
       return;
@@ -281,7 +319,9 @@ export class AssetAssignmentForm extends React.Component<Props, State> {
       return (
         <MultiSelectSheet
           {...common}
-          emptyText="No records found"
+          {...this.loadNote('categories', { emptyText: 'No records found' }, () =>
+            this.nextCategories(categoriesPulled(this.categories)),
+          )}
           data={categories.rows.map((row) => ({ value: row.id, label: row.category_name, row }))}
           selected={marked(fields.marks.category)}
           onDone={this.onCategoryDone}
@@ -297,10 +337,17 @@ export class AssetAssignmentForm extends React.Component<Props, State> {
       return (
         <MultiSelectSheet
           {...common}
-          emptyText={
-            assetsWaiting ? 'Wait...' : warned(fields.category !== undefined, 'Please select category field!')
-          }
-          emptyIcon={assetsWaiting ? undefined : 'warning'}
+          {...(assetsWaiting
+            ? { emptyText: 'Wait...' }
+            : this.loadNote(
+                'assets',
+                {
+                  emptyText: warned(fields.category !== undefined, 'Please select category field!'),
+                  emptyIcon: 'warning',
+                },
+                () =>
+                  fields.category && void this.fetchAssets(fields.category.id, fields.category.category_name),
+              ))}
           data={assets.map((row) => ({ value: row.id, label: row.asset_name, row }))}
           selected={marked(fields.marks.asset)}
           onDone={this.onAssetDone}
@@ -310,7 +357,7 @@ export class AssetAssignmentForm extends React.Component<Props, State> {
       return (
         <MultiSelectSheet
           {...common}
-          emptyText="No records found"
+          {...this.loadNote('roles', { emptyText: 'No records found' }, () => void this.fetchRoles())}
           data={roles.map((row) => ({ value: row.role_id, label: String(row.role_name ?? ''), row }))}
           selected={marked(fields.marks.role)}
           onDone={this.onRoleDone}
@@ -320,10 +367,16 @@ export class AssetAssignmentForm extends React.Component<Props, State> {
       return (
         <MultiSelectSheet
           {...common}
-          emptyText={
-            usersWaiting ? 'Wait...' : warned(fields.role !== undefined, 'Please select role field!')
-          }
-          emptyIcon={usersWaiting ? undefined : 'warning'}
+          {...(usersWaiting
+            ? { emptyText: 'Wait...' }
+            : this.loadNote(
+                'users',
+                {
+                  emptyText: warned(fields.role !== undefined, 'Please select role field!'),
+                  emptyIcon: 'warning',
+                },
+                () => fields.role && void this.fetchUsers(fields.role.role_id),
+              ))}
           data={users.map((row) => ({ value: row.user_id, label: String(row.name ?? ''), row }))}
           selected={marked(fields.marks.user)}
           onDone={this.onUserDone}

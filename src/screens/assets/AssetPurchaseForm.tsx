@@ -15,12 +15,14 @@ import type { AssetPurchaseRecord } from '../../types/assets';
 import { Button } from '../../ui/Button';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import { Icon } from '../../ui/Icon';
+import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import type { HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
 import { sameValue } from '../../ui/multiSelect';
 import { PicturePreview } from '../../ui/PicturePreview';
 import { ScreenLoad } from '../../ui/ScreenLoad';
+import { sheetLoad } from '../../ui/sheetLoad';
 import { colors } from '../../ui/theme/colors';
 import { WriteLock } from '../../ui/writeLock';
 import { shownDay } from './assignmentForm';
@@ -76,6 +78,8 @@ interface State {
   preview: boolean;
   /** Requests under the overlay. */
   busy: number;
+  /** Where the loads of the suppliers, the supplier's assets and the purchasers stand. */
+  phases: Record<'suppliers' | 'assets' | 'people', LoadPhase>;
 }
 
 const UNIT_ROWS: Row<string>[] = UNITS.map((unit) => ({ value: unit, label: unit, row: unit }));
@@ -106,6 +110,7 @@ export class AssetPurchaseForm extends React.Component<Props, State> {
     picking: undefined,
     preview: false,
     busy: 0,
+    phases: { suppliers: 'loading', assets: 'loaded', people: 'loading' },
   };
 
   componentDidMount() {
@@ -128,22 +133,53 @@ export class AssetPurchaseForm extends React.Component<Props, State> {
     }
   }
 
+  private phase(list: keyof State['phases'], phase: LoadPhase) {
+    this.setState((state) => ({ phases: { ...state.phases, [list]: phase } }));
+  }
+
+  private held(list: keyof State['phases']): number {
+    const counts = {
+      suppliers: this.state.suppliers.length,
+      assets: this.state.assets.length + this.state.categories.length,
+      people: this.state.people.length,
+    };
+    return counts[list];
+  }
+
+  /** A sheet's empty text by its list's load: the failure and REFRESH until an answer came. */
+  private loadNote(list: keyof State['phases'], loaded: { emptyText: string }, retry: () => void) {
+    const phase = this.state.phases[list];
+    // Rows held from an earlier answer stay without a note.
+    return phase === 'loaded' || this.held(list) > 0 ? loaded : sheetLoad(phase, '', retry);
+  }
+
+  private retrySuppliers = () => void this.busyWhile(this.fetchSuppliers());
+  private retryPeople = () => void this.busyWhile(this.fetchPeople());
+  private retryAssets = () => {
+    const supplier = this.state.fields.supplier;
+    if (supplier) void this.fetchSupplierAssets(supplier.id);
+  };
+
   private setFields(change: (fields: PurchaseFields) => PurchaseFields) {
     this.setState((state) => ({ fields: change(state.fields) }));
   }
 
   private async fetchSuppliers() {
+    this.phase('suppliers', 'loading');
     const outcome = await fetchAllSuppliers(this.life.lifetime);
+    this.phase('suppliers', phaseAfter(outcome));
     if (outcome.kind !== 'ok') {
       tellFailure(this.life, outcome);
       return;
     }
     const rows = outcome.body.map((row) => ({ id: row.id, name: String(row.supplier_name ?? '') }));
-    this.setState((state) => ({ suppliers: [...state.suppliers, ...rows] }));
+    this.setState({ suppliers: rows });
   }
 
   private async fetchPeople() {
+    this.phase('people', 'loading');
     const outcome = await fetchActiveUsers(undefined, PEOPLE_WAYS.assets, this.life.lifetime);
+    this.phase('people', phaseAfter(outcome));
     if (outcome.kind !== 'ok') {
       tellFailure(this.life, outcome);
       return;
@@ -160,8 +196,10 @@ export class AssetPurchaseForm extends React.Component<Props, State> {
   /** The supplier's categories and assets; with no group the lists are left as they are. */
   private async fetchSupplierAssets(supplierId: unknown) {
     const ask = ++this.assetsAsked;
+    this.phase('assets', 'loading');
     const outcome = await this.busyWhile(fetchAssetsOfSupplier(supplierId, this.life.lifetime));
     if (ask !== this.assetsAsked) return;
+    this.phase('assets', phaseAfter(outcome));
     if (outcome.kind !== 'ok') {
       tellFailure(this.life, outcome);
       return;
@@ -278,7 +316,7 @@ export class AssetPurchaseForm extends React.Component<Props, State> {
       return (
         <MultiSelectSheet
           {...common}
-          emptyText="No records found"
+          {...this.loadNote('suppliers', { emptyText: 'No records found' }, this.retrySuppliers)}
           data={rowsOf(suppliers)}
           selected={marked(fields.supplier?.id)}
           onDone={this.onSupplierDone}
@@ -288,7 +326,7 @@ export class AssetPurchaseForm extends React.Component<Props, State> {
       return (
         <MultiSelectSheet
           {...common}
-          {...warned(empty.category)}
+          {...this.loadNote('assets', warned(empty.category), this.retryAssets)}
           data={rowsOf(categories)}
           selected={marked(fields.category?.id)}
           onDone={(chosen: Row<Chosen>[]) => this.onChosenDone('category', categories, chosen)}
@@ -298,7 +336,7 @@ export class AssetPurchaseForm extends React.Component<Props, State> {
       return (
         <MultiSelectSheet
           {...common}
-          {...warned(empty.asset)}
+          {...this.loadNote('assets', warned(empty.asset), this.retryAssets)}
           data={rowsOf(assets)}
           selected={marked(fields.asset?.id)}
           onDone={(chosen: Row<Chosen>[]) => this.onChosenDone('asset', assets, chosen)}
@@ -308,7 +346,7 @@ export class AssetPurchaseForm extends React.Component<Props, State> {
       return (
         <MultiSelectSheet
           {...common}
-          emptyText="No records found"
+          {...this.loadNote('people', { emptyText: 'No records found' }, this.retryPeople)}
           data={people.map((row) => ({ value: row.user_id, label: row.name, row }))}
           selected={marked(fields.person?.user_id)}
           onDone={this.onPersonDone}

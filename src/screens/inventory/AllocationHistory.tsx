@@ -7,6 +7,7 @@ import type { OwnParams } from '../../navigation/routeParams';
 import type { StockTransactionRecord } from '../../types/inventory';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
+import { NoRows, phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { NoData } from '../../ui/NoData';
 import { RecycledList } from '../../ui/RecycledList';
 import { ScreenLoad } from '../../ui/ScreenLoad';
@@ -50,10 +51,10 @@ const renderMovement = ({ item }: { item: StockTransactionRecord }) => (
 
 export class AllocationHistory extends React.Component<
   Props,
-  { rows: StockTransactionRecord[]; loading: boolean }
+  { rows: StockTransactionRecord[]; loading: boolean; phase: LoadPhase }
 > {
   private readonly life = new ScreenLoad();
-  state = { rows: [] as StockTransactionRecord[], loading: true };
+  state = { rows: [] as StockTransactionRecord[], loading: true, phase: 'loading' as LoadPhase };
 
   componentDidMount() {
     this.life.start();
@@ -64,12 +65,13 @@ export class AllocationHistory extends React.Component<
     this.life.end();
   }
 
-  private async load() {
+  private load = async () => {
+    this.setState({ loading: true, phase: 'loading' });
     const outcome = await fetchTxHistory(this.props.route.params.data.item_id, this.life.lifetime);
-    this.setState({ loading: false });
+    this.setState({ loading: false, phase: phaseAfter(outcome) });
     if (outcome.kind === 'ok') this.setState({ rows: outcome.body });
     else this.life.tell(outcome);
-  }
+  };
 
   render() {
     return (
@@ -81,7 +83,13 @@ export class AllocationHistory extends React.Component<
           renderItem={renderMovement}
           keyExtractor={(_row, index) => String(index)}
           contentContainerStyle={styles.list}
-          empty={<NoData message="No records found!" />}
+          empty={
+            <NoRows
+              phase={this.state.phase}
+              onRetry={() => void this.load()}
+              empty={<NoData message="No records found!" />}
+            />
+          }
         />
         <LoadingOverlay loading={this.state.loading} />
         {this.life.toastHost()}

@@ -9,7 +9,9 @@ import { announceChanged } from '../../core/service/changes';
 import { allocateToSubBranch, fetchItems, fetchSubBranches } from '../../core/service/inventory';
 import type { OwnParams } from '../../navigation/routeParams';
 import { DatePickerModal } from '../../ui/DatePickerModal';
+import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { sheetLoad } from '../../ui/sheetLoad';
 import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet, type SelectRecord } from '../../ui/MultiSelectSheet';
 import { ScreenLoad } from '../../ui/ScreenLoad';
@@ -34,6 +36,9 @@ interface State {
   fields: AllocationFields;
   subBranches: SelectRecord[];
   items: SelectRecord[];
+  /** Where the loads of the two pickers' options stand. */
+  subBranchesPhase: LoadPhase;
+  itemsPhase: LoadPhase;
   shown: 'subBranch' | 'item' | 'date' | undefined;
   pulling: boolean;
   loading: boolean;
@@ -52,6 +57,8 @@ export class AllocationToSubBranch extends React.Component<Props, State> {
     fields: EMPTY_ALLOCATION,
     subBranches: [],
     items: [],
+    subBranchesPhase: 'loading',
+    itemsPhase: 'loaded',
     shown: undefined,
     pulling: false,
     loading: false,
@@ -71,9 +78,9 @@ export class AllocationToSubBranch extends React.Component<Props, State> {
   }
 
   private async loadSubBranches() {
-    this.setState({ loading: true });
+    this.setState({ loading: true, subBranchesPhase: 'loading' });
     const outcome = await fetchSubBranches(this.life.lifetime);
-    this.setState({ loading: false, pulling: false });
+    this.setState({ loading: false, pulling: false, subBranchesPhase: phaseAfter(outcome) });
     if (outcome.kind !== 'ok') return this.life.tell(outcome);
     this.setState({
       subBranches: outcome.body.map((row) => ({
@@ -94,9 +101,14 @@ export class AllocationToSubBranch extends React.Component<Props, State> {
     const other = String(this.state.fields.subBranch?.value) !== String(chosen.value);
     this.set(other ? { subBranch: chosen, subBranchItem: undefined } : { subBranch: chosen });
     if (other) this.setState({ items: [] });
-    this.setState({ loading: true });
-    const outcome = await fetchItems(this.life.lifetime, chosen.value);
-    this.setState({ loading: false, shown: undefined });
+    await this.loadItems(chosen.value);
+    this.setState({ shown: undefined });
+  }
+
+  private async loadItems(subBranch: unknown) {
+    this.setState({ loading: true, itemsPhase: 'loading' });
+    const outcome = await fetchItems(this.life.lifetime, subBranch);
+    this.setState({ loading: false, itemsPhase: phaseAfter(outcome) });
     if (outcome.kind !== 'ok') return this.life.tell(outcome);
     this.setState({
       items: outcome.body.map((row) => ({ value: row.item_id, label: textOf(row.item_name) })),
@@ -143,20 +155,20 @@ export class AllocationToSubBranch extends React.Component<Props, State> {
   }
 
   private renderSheet() {
-    const { shown, fields, subBranches, items, pulling } = this.state;
+    const { shown, fields, subBranches, items, pulling, subBranchesPhase, itemsPhase } = this.state;
     const common = {
       mode: 'single',
       singleMark: 'check' as const,
       showCancel: false,
       closeOnOutsideTap: false,
       maxHeight: '90%' as const,
-      emptyText: 'No records found!',
       closeModal: () => this.setState({ shown: undefined }),
     };
     if (shown === 'subBranch')
       return (
         <MultiSelectSheet
           {...common}
+          {...sheetLoad(subBranchesPhase, 'No records found!', () => void this.loadSubBranches())}
           data={subBranches}
           selected={fields.subBranch ? [fields.subBranch] : []}
           onDone={(chosen) => void this.chooseSubBranch(chosen[0])}
@@ -174,6 +186,9 @@ export class AllocationToSubBranch extends React.Component<Props, State> {
       return (
         <MultiSelectSheet
           {...common}
+          {...sheetLoad(itemsPhase, 'No records found!', () => {
+            if (fields.subBranch) void this.loadItems(fields.subBranch.value);
+          })}
           data={items}
           selected={fields.subBranchItem ? [fields.subBranchItem] : []}
           onDone={(chosen) => {

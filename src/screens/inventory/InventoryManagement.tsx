@@ -16,11 +16,15 @@ export class InventoryManagement extends React.Component<{ navigation: HeaderNav
       <View style={styles.screen}>
         <MainHeader navigation={navigation} title="Inventory Management" back />
         <ScrollView testID="inventory-hub">
-          <MenuTileGrid homeButtons={this.tiles} props={{ navigation }} />
+          <MenuTileGrid homeButtons={this.tiles} props={{ navigation }} style={styles.grid} />
         </ScrollView>
       </View>
     );
   }
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.ALABASTER } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.ALABASTER },
+  // The tiles lie on the page colour itself, not on a white band.
+  grid: { backgroundColor: colors.ALABASTER },
+});

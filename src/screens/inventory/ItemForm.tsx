@@ -9,7 +9,9 @@ import { announceChanged } from '../../core/service/changes';
 import { fetchCategories, saveItem } from '../../core/service/inventory';
 import type { OwnParams } from '../../navigation/routeParams';
 import type { InventoryItemRecord } from '../../types/inventory';
+import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { sheetLoad } from '../../ui/sheetLoad';
 import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet, type SelectRecord } from '../../ui/MultiSelectSheet';
 import { ScreenLoad } from '../../ui/ScreenLoad';
@@ -36,6 +38,8 @@ interface Props {
 interface State {
   fields: ItemFields;
   categories: SelectRecord[];
+  /** Where the category list's load stands. */
+  categoriesPhase: LoadPhase;
   sheetShown: boolean;
   pulling: boolean;
   loading: boolean;
@@ -80,6 +84,7 @@ export class ItemForm extends React.Component<Props, State> {
   state: State = {
     fields: this.edited ? itemFieldsOf(this.edited) : EMPTY_ITEM,
     categories: [],
+    categoriesPhase: 'loading',
     sheetShown: false,
     pulling: false,
     loading: false,
@@ -96,9 +101,9 @@ export class ItemForm extends React.Component<Props, State> {
 
   /** Loads the categories; the edit form commits the item's own category from them. */
   private async loadCategories() {
-    this.setState({ loading: true });
+    this.setState({ loading: true, categoriesPhase: 'loading' });
     const outcome = await fetchCategories(this.life.lifetime);
-    this.setState({ loading: false, pulling: false });
+    this.setState({ loading: false, pulling: false, categoriesPhase: phaseAfter(outcome) });
     if (outcome.kind !== 'ok') return this.life.tell(outcome);
     const categories = outcome.body.map((row) => ({
       value: row.category_id,
@@ -197,7 +202,11 @@ export class ItemForm extends React.Component<Props, State> {
             showCancel={false}
             closeOnOutsideTap={false}
             maxHeight="90%"
-            emptyText={fields.category ? 'No records found!' : 'Please select category field!'}
+            {...sheetLoad(
+              this.state.categoriesPhase,
+              fields.category ? 'No records found!' : 'Please select category field!',
+              () => void this.loadCategories(),
+            )}
             data={categories}
             selected={fields.category ? [fields.category] : []}
             onDone={(chosen) => {

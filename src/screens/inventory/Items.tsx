@@ -102,7 +102,8 @@ export class Items extends React.Component<Props, State> {
       else this.setState({ items: outcome.body as InventoryItemRecord[] });
       return;
     }
-    if (outcome.kind !== 'refused') this.setState({ apiError: true });
+    // A refusal is a failed load as much as a fault: never "No records found!".
+    this.setState({ apiError: true });
     this.life.tell(outcome);
   }
 

@@ -17,6 +17,7 @@ import { colors } from '../../ui/theme/colors';
 import { BillPreview } from './BillPreview';
 import { textOf } from './inventoryRules';
 import { NoRecords } from './NoRecords';
+import { NoRows, phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { dashedWhenEmpty, hasReceipt, HISTORY_KINDS, historyDay, recordIdOf } from './saleRules';
 
 const NBSP = '\u00a0';
@@ -35,13 +36,14 @@ interface State {
   loading: boolean;
   /** The receipt shown over the list. */
   imageUrl: string | undefined;
+  phase: LoadPhase;
 }
 
 export class PaymentHistory extends React.Component<Props, State> {
   private readonly life = new ScreenLoad();
   private readonly look = HISTORY_KINDS[this.props.kind];
 
-  state: State = { payments: [], loading: false, imageUrl: undefined };
+  state: State = { payments: [], loading: false, imageUrl: undefined, phase: 'loading' };
 
   componentDidMount() {
     this.life.start();
@@ -49,14 +51,16 @@ export class PaymentHistory extends React.Component<Props, State> {
     void this.load(recordIdOf(this.props.kind, data));
   }
 
+  private reload = () => void this.load(recordIdOf(this.props.kind, this.props.route.params.data));
+
   componentWillUnmount() {
     this.life.end();
   }
 
   private async load(id: unknown) {
-    this.setState({ loading: true });
+    this.setState({ loading: true, phase: 'loading' });
     const outcome = await fetchPaymentHistory(this.props.kind, id, this.life.lifetime);
-    this.setState({ loading: false });
+    this.setState({ loading: false, phase: phaseAfter(outcome) });
     if (outcome.kind !== 'ok') return this.life.tell(outcome);
     if (outcome.body.length > 0) this.setState({ payments: outcome.body });
   }
@@ -122,7 +126,7 @@ export class PaymentHistory extends React.Component<Props, State> {
         <MainHeader navigation={navigation} title={this.look.title} back />
         <ScrollView contentContainerStyle={styles.body} testID="payment-history">
           {payments.length === 0 ? (
-            <NoRecords />
+            <NoRows phase={this.state.phase} onRetry={this.reload} empty={<NoRecords />} />
           ) : (
             payments.map((payment, at) => this.renderCard(payment, at))
           )}

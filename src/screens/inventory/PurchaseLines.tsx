@@ -12,7 +12,9 @@ import type { OwnParams } from '../../navigation/routeParams';
 import type { InventoryItemRecord, InventoryPurchaseRecord, PurchaseStep } from '../../types/inventory';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
+import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { sheetLoad } from '../../ui/sheetLoad';
 import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet, type SelectRecord } from '../../ui/MultiSelectSheet';
 import { ScreenLoad } from '../../ui/ScreenLoad';
@@ -86,6 +88,9 @@ interface State {
   item: SelectRecord | undefined;
   shown: 'category' | 'item' | undefined;
   loading: boolean;
+  /** Where the loads of the category and item options stand. */
+  categoriesPhase: LoadPhase;
+  itemsPhase: LoadPhase;
 }
 
 const isStep = (value: unknown): value is PurchaseStep =>
@@ -116,6 +121,8 @@ export class PurchaseLines extends React.Component<Props, State> {
     items: [],
     shown: undefined,
     loading: false,
+    categoriesPhase: 'loading',
+    itemsPhase: 'loaded',
   };
 
   componentDidMount() {
@@ -128,9 +135,9 @@ export class PurchaseLines extends React.Component<Props, State> {
   }
 
   private async loadCategories() {
-    this.setState({ loading: true });
+    this.setState({ loading: true, categoriesPhase: 'loading' });
     const outcome = await fetchCategories(this.life.lifetime);
-    this.setState({ loading: false });
+    this.setState({ loading: false, categoriesPhase: phaseAfter(outcome) });
     if (outcome.kind !== 'ok') return this.life.tell(outcome);
     this.setState({
       categories: outcome.body.map((row) => ({ value: row.category_id, label: textOf(row.category_name) })),
@@ -140,9 +147,9 @@ export class PurchaseLines extends React.Component<Props, State> {
   }
 
   private async loadItems(categoryId: unknown) {
-    this.setState({ loading: true });
+    this.setState({ loading: true, itemsPhase: 'loading' });
     const outcome = await fetchItemsByCategory(categoryId, this.life.lifetime);
-    this.setState({ loading: false });
+    this.setState({ loading: false, itemsPhase: phaseAfter(outcome) });
     if (outcome.kind !== 'ok') return this.life.tell(outcome);
     if (outcome.body) this.setState({ items: outcome.body });
   }
@@ -270,7 +277,7 @@ export class PurchaseLines extends React.Component<Props, State> {
           {...common}
           data={categories}
           selected={category ? [category] : []}
-          emptyText={this.row.noCategories}
+          {...sheetLoad(this.state.categoriesPhase, this.row.noCategories, () => void this.loadCategories())}
           onDone={this.onCategoryDone}
         />
       );
@@ -280,7 +287,11 @@ export class PurchaseLines extends React.Component<Props, State> {
           {...common}
           data={items.map((row) => ({ value: row.item_id, label: textOf(row.item_name) }))}
           selected={item ? [item] : []}
-          emptyText={category ? this.row.noItems.noRows : this.row.noItems.noCategory}
+          {...sheetLoad(
+            this.state.itemsPhase,
+            category ? this.row.noItems.noRows : this.row.noItems.noCategory,
+            () => category && void this.loadItems(category.value),
+          )}
           onDone={this.onItemDone}
         />
       );

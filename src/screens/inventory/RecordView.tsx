@@ -15,6 +15,7 @@ import { ScreenLoad } from '../../ui/ScreenLoad';
 import { colors } from '../../ui/theme/colors';
 import { textOf } from './inventoryRules';
 import { NoRecords } from './NoRecords';
+import { NoRows, phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { VIEW_KINDS, viewDashes, recordIdOf } from './saleRules';
 
 /** The purchase's twin is handed a purchase, the sale's a sale. */
@@ -29,13 +30,14 @@ interface Props {
 interface State {
   record: InventoryRecordView | undefined;
   loading: boolean;
+  phase: LoadPhase;
 }
 
 export class RecordView extends React.Component<Props, State> {
   private readonly life = new ScreenLoad();
   private readonly look = VIEW_KINDS[this.props.kind];
 
-  state: State = { record: undefined, loading: false };
+  state: State = { record: undefined, loading: false, phase: 'loading' };
 
   componentDidMount() {
     this.life.start();
@@ -43,14 +45,16 @@ export class RecordView extends React.Component<Props, State> {
     void this.load(recordIdOf(this.props.kind, data));
   }
 
+  private reload = () => void this.load(recordIdOf(this.props.kind, this.props.route.params.data));
+
   componentWillUnmount() {
     this.life.end();
   }
 
   private async load(id: unknown) {
-    this.setState({ loading: true });
+    this.setState({ loading: true, phase: 'loading' });
     const outcome = await fetchInventoryRecord(this.props.kind, id, this.life.lifetime);
-    this.setState({ loading: false });
+    this.setState({ loading: false, phase: phaseAfter(outcome) });
     if (outcome.kind !== 'ok') return this.life.tell(outcome);
     if (outcome.body) this.setState({ record: outcome.body });
   }
@@ -88,7 +92,9 @@ export class RecordView extends React.Component<Props, State> {
 
   private renderLines(record: InventoryRecordView | undefined) {
     const lines = record ? this.look.lines(record) : [];
-    if (lines.length === 0) return <NoRecords />;
+    // "No records found" only for a record answered without lines, never after a failed load.
+    if (lines.length === 0)
+      return <NoRows phase={this.state.phase} onRetry={this.reload} empty={<NoRecords />} />;
     return lines.map((line, at) => (
       <View key={at} style={styles.line} testID="record-line">
         <View style={styles.column}>

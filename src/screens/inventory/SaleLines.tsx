@@ -15,7 +15,9 @@ import { Button } from '../../ui/Button';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import { FormPicker } from '../../ui/FormPicker';
 import { Icon } from '../../ui/Icon';
+import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { sheetLoad } from '../../ui/sheetLoad';
 import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet, type SelectRecord } from '../../ui/MultiSelectSheet';
 import { ScreenLoad } from '../../ui/ScreenLoad';
@@ -55,6 +57,9 @@ interface State {
   receipt: PickedImage | undefined;
   shown: 'category' | 'item' | 'date' | undefined;
   loading: boolean;
+  /** Where the loads of the category and item options stand. */
+  categoriesPhase: LoadPhase;
+  itemsPhase: LoadPhase;
 }
 
 const METHOD_ROWS = [
@@ -82,6 +87,8 @@ export class AddSale extends React.Component<Props, State> {
     receipt: undefined,
     shown: undefined,
     loading: false,
+    categoriesPhase: 'loading',
+    itemsPhase: 'loaded',
   };
 
   componentDidMount() {
@@ -98,9 +105,9 @@ export class AddSale extends React.Component<Props, State> {
   }
 
   private async loadCategories() {
-    this.setState({ loading: true });
+    this.setState({ loading: true, categoriesPhase: 'loading' });
     const outcome = await fetchCategories(this.life.lifetime);
-    this.setState({ loading: false });
+    this.setState({ loading: false, categoriesPhase: phaseAfter(outcome) });
     if (outcome.kind !== 'ok') return this.life.tell(outcome);
     this.setState({
       categories: outcome.body.map((row) => ({ value: row.category_id, label: textOf(row.category_name) })),
@@ -108,9 +115,9 @@ export class AddSale extends React.Component<Props, State> {
   }
 
   private async loadItems(categoryId: unknown) {
-    this.setState({ loading: true });
+    this.setState({ loading: true, itemsPhase: 'loading' });
     const outcome = await fetchItemsByCategory(categoryId, this.life.lifetime, 'sale');
-    this.setState({ loading: false });
+    this.setState({ loading: false, itemsPhase: phaseAfter(outcome) });
     if (outcome.kind !== 'ok') return this.life.tell(outcome);
     if (outcome.body) this.setState({ items: outcome.body });
   }
@@ -312,7 +319,7 @@ export class AddSale extends React.Component<Props, State> {
           {...common}
           data={categories}
           selected={category ? [category] : []}
-          emptyText="No Records Found"
+          {...sheetLoad(this.state.categoriesPhase, 'No Records Found', () => void this.loadCategories())}
           onDone={this.onCategoryDone}
         />
       );
@@ -322,7 +329,11 @@ export class AddSale extends React.Component<Props, State> {
           {...common}
           data={items.map((row) => ({ value: row.item_id, label: textOf(row.item_name) }))}
           selected={item ? [item] : []}
-          emptyText={category ? 'No Records Found' : 'Please Select Category'}
+          {...sheetLoad(
+            this.state.itemsPhase,
+            category ? 'No Records Found' : 'Please Select Category',
+            () => category && void this.loadItems(category.value),
+          )}
           onDone={this.onItemDone}
         />
       );

@@ -11,7 +11,9 @@ import type { OwnParams } from '../../navigation/routeParams';
 import type { SaleUserRecord } from '../../types/inventory';
 import type { RoleRecord } from '../../types/people';
 import { Button } from '../../ui/Button';
+import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { sheetLoad } from '../../ui/sheetLoad';
 import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet, type SelectRecord } from '../../ui/MultiSelectSheet';
 import { ScreenLoad } from '../../ui/ScreenLoad';
@@ -43,6 +45,9 @@ interface State {
   fields: SaleEntryFields;
   roles: RoleRecord[];
   users: SaleUserRecord[];
+  /** Where the loads of the role and user options stand. */
+  rolesPhase: LoadPhase;
+  usersPhase: LoadPhase;
   shown: Sheet | undefined;
   loading: boolean;
 }
@@ -52,7 +57,15 @@ const STATUS_ROWS: SelectRecord[] = PAYMENT_STATUSES.map((status) => ({ value: s
 export class SelectSale extends React.Component<Props, State> {
   private readonly life = new ScreenLoad();
 
-  state: State = { fields: EMPTY_SALE_ENTRY, roles: [], users: [], shown: undefined, loading: false };
+  state: State = {
+    fields: EMPTY_SALE_ENTRY,
+    roles: [],
+    users: [],
+    rolesPhase: 'loading',
+    usersPhase: 'loaded',
+    shown: undefined,
+    loading: false,
+  };
 
   componentDidMount() {
     this.life.start();
@@ -68,19 +81,19 @@ export class SelectSale extends React.Component<Props, State> {
   }
 
   private async loadRoles() {
-    this.setState({ loading: true });
+    this.setState({ loading: true, rolesPhase: 'loading' });
     const outcome = await fetchRoles(PEOPLE_WAYS.inventory, this.life.lifetime);
-    this.setState({ loading: false });
+    this.setState({ loading: false, rolesPhase: phaseAfter(outcome) });
     if (outcome.kind !== 'ok') return this.life.tell(outcome);
     this.setState({ roles: roleListOf(outcome.body) });
   }
 
   private async loadUsers(role: { role_id: unknown }) {
-    this.setState({ loading: true });
+    this.setState({ loading: true, usersPhase: 'loading' });
     const outcome = isStudentEntry(role)
       ? await fetchSaleStudents(this.life.lifetime)
       : await fetchRoleUsers(role.role_id, PEOPLE_WAYS.inventory, this.life.lifetime);
-    this.setState({ loading: false });
+    this.setState({ loading: false, usersPhase: phaseAfter(outcome) });
     if (outcome.kind !== 'ok') return this.life.tell(outcome);
     if (outcome.body.length > 0) this.setState({ users: outcome.body });
   }
@@ -136,7 +149,7 @@ export class SelectSale extends React.Component<Props, State> {
   }
 
   private renderSheet() {
-    const { shown, roles, users, fields } = this.state;
+    const { shown, roles, users, fields, rolesPhase, usersPhase } = this.state;
     const common = {
       mode: 'single',
       singleMark: 'check' as const,
@@ -151,7 +164,7 @@ export class SelectSale extends React.Component<Props, State> {
           {...common}
           data={roles.map((row) => ({ value: row.role_id, label: textOf(row.role_name) }))}
           selected={fields.role ? [{ value: fields.role.role_id }] : []}
-          emptyText="No Records Found"
+          {...sheetLoad(rolesPhase, 'No Records Found', () => void this.loadRoles())}
           onDone={this.onRoleDone}
         />
       );
@@ -161,7 +174,9 @@ export class SelectSale extends React.Component<Props, State> {
           {...common}
           data={users.map((row) => ({ value: row.user_id, label: textOf(row.name) }))}
           selected={fields.user ? [{ value: fields.user.user_id }] : []}
-          emptyText={fields.role ? 'No Records Found' : 'Please Select Role'}
+          {...sheetLoad(usersPhase, fields.role ? 'No Records Found' : 'Please Select Role', () => {
+            if (fields.role) void this.loadUsers(fields.role);
+          })}
           onDone={this.onUserDone}
         />
       );

@@ -117,7 +117,7 @@ export const entryOfPurchase = (record: InventoryPurchaseRecord): PurchaseEntryF
   date: dayOf(record.purchase_date),
   reference: textOf(record.reference_number),
   bill: undefined,
-  description: '',
+  description: textOf(record.purchase_description),
 });
 
 /** The bill's name as its field shows it: its first 30 characters. */

@@ -194,6 +194,8 @@ export const PAYMENT_METHODS = ['Cash', 'Cheque', 'Card', 'Others'] as const;
 /** An amount as the service takes it: digits alone. */
 const WHOLE_AMOUNT = /^\d+$/;
 export const WHOLE_AMOUNT_TEXT = 'Please enter the amount in whole numbers';
+/** A payment of nothing ("0", "00") records nothing: it is asked for again. */
+const isNothing = (amount: string) => !/[1-9]/.test(amount);
 
 export interface FirstPayment {
   reference: string;
@@ -217,6 +219,7 @@ export function checkSale(
   if (payment.reference === '') return 'Please Enter Reference Number';
   if (payment.amount === '') return 'Please Enter Amount';
   if (!WHOLE_AMOUNT.test(payment.amount)) return WHOLE_AMOUNT_TEXT;
+  if (isNothing(payment.amount)) return 'Please Enter Amount';
   if (payment.method === '') return 'Please Select Payemnt Method';
   if (!payment.date) return 'Please Select Date';
   return undefined;
@@ -269,12 +272,16 @@ export interface PaymentFields {
 
 export const EMPTY_PAYMENT: PaymentFields = { date: undefined, reference: '', method: undefined, amount: '' };
 
-/** The first fault before a payment goes; the reference is not required and no balance is checked. */
+/**
+ * The first fault before a payment goes; the reference is not required and no balance is checked,
+ * but an amount must be above 0.
+ */
 export function checkPayment(fields: PaymentFields): string | undefined {
   if (!fields.date) return 'Please select date';
   if (!fields.method) return 'Please select the Payment Method';
   if (fields.amount === '') return 'Please enter amount';
   if (!WHOLE_AMOUNT.test(fields.amount)) return WHOLE_AMOUNT_TEXT;
+  if (isNothing(fields.amount)) return 'Please enter amount';
   return undefined;
 }
 

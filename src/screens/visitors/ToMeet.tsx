@@ -26,7 +26,9 @@ import type { ActiveUserRecord } from '../../types/people';
 import type { ToMeetData } from '../../types/visitors';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
+import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { sheetLoad } from '../../ui/sheetLoad';
 import type { HeaderNavigation } from '../../ui/MainHeader';
 import { MainHeaderNew } from '../../ui/MainHeaderNew';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
@@ -69,6 +71,12 @@ interface CodeState {
   check: boolean;
 }
 
+/** An id as the students request takes it: a number, as the records hold it ("11001" read as 11001). */
+const idNumber = (value: unknown): number | string => {
+  const number = typeof value === 'number' ? value : Number(String(value ?? ''));
+  return Number.isSafeInteger(number) && String(value ?? '') !== '' ? number : String(value ?? '');
+};
+
 const freshCode = (): CodeState => ({
   code: '',
   seconds: 0,
@@ -95,6 +103,10 @@ interface State {
   codes: [CodeState, CodeState];
   sheet: Sheet;
   loading: number;
+  /** Where the loads of the staff, the standards and the students stand. */
+  usersPhase: LoadPhase;
+  standardsPhase: LoadPhase;
+  studentsPhase: LoadPhase;
 }
 
 interface Props {
@@ -126,6 +138,9 @@ export class ToMeetScreen extends React.Component<Props, State> {
     codes: [freshCode(), freshCode()],
     sheet: undefined,
     loading: 0,
+    usersPhase: 'loading',
+    standardsPhase: 'loading',
+    studentsPhase: 'loaded',
   };
 
   private life = new Lifetime();
@@ -157,16 +172,20 @@ export class ToMeetScreen extends React.Component<Props, State> {
 
   private async loadUsers() {
     this.busy(1);
+    this.setState({ usersPhase: 'loading' });
     const outcome = await fetchActiveUsers(undefined, VISITOR_MAIN_WAY, this.life);
     this.busy(-1);
+    this.setState({ usersPhase: phaseAfter(outcome) });
     if (outcome.kind === 'ok') this.setState({ users: outcome.body });
     else this.message(outcomeText(outcome));
   }
 
   private async loadStandards() {
     this.busy(1);
-    const outcome = await masterCourseEntries<CourseRecord>('standardWise', this.life, VISITOR_MAIN_WAY);
+    this.setState({ standardsPhase: 'loading' });
+    const outcome = await masterCourseEntries<CourseRecord>('standardWiseAll', this.life, VISITOR_MAIN_WAY);
     this.busy(-1);
+    this.setState({ standardsPhase: phaseAfter(outcome) });
     if (outcome.kind !== 'ok') {
       this.message(outcomeText(outcome));
       return;
@@ -186,6 +205,7 @@ export class ToMeetScreen extends React.Component<Props, State> {
     if (!standard) return this.message('Please select the standard field');
     if (!section) return this.message('Please select the section field');
     this.busy(1);
+    this.setState({ studentsPhase: 'loading' });
     const outcome = await studentPage(
       {
         name: '',
@@ -195,13 +215,14 @@ export class ToMeetScreen extends React.Component<Props, State> {
         batch_size: 100,
         is_quick_filter: 'Y',
         master_course_name: '',
-        course_id: String(section.course_id ?? ''),
-        standard_id: String(standard.standard_id ?? ''),
+        course_id: idNumber(section.course_id),
+        standard_id: idNumber(standard.standard_id),
       },
       this.life,
       VISITOR_STUDENTS_WAY,
     );
     this.busy(-1);
+    this.setState({ studentsPhase: phaseAfter(outcome) });
     if (outcome.kind === 'ok') this.setState({ students: outcome.body as StudentRow[] });
     else this.message(outcomeText(outcome));
   }
@@ -497,6 +518,7 @@ export class ToMeetScreen extends React.Component<Props, State> {
       return (
         <MultiSelectSheet
           {...common}
+          {...sheetLoad(this.state.usersPhase, common.emptyText, () => void this.loadUsers())}
           data={profileName.map((row) => ({ value: String(row.user_id), label: String(row.name ?? '') }))}
           selected={user ? [{ value: String(user.user_id) }] : []}
           onDone={(chosen) =>
@@ -511,6 +533,7 @@ export class ToMeetScreen extends React.Component<Props, State> {
       return (
         <MultiSelectSheet
           {...common}
+          {...sheetLoad(this.state.standardsPhase, common.emptyText, () => void this.loadStandards())}
           data={standards.map((row) => ({ value: row.standard_key, label: row.standard_key }))}
           selected={standard ? [{ value: standard.standard_key }] : []}
           onDone={(chosen) => {
@@ -531,6 +554,7 @@ export class ToMeetScreen extends React.Component<Props, State> {
       return (
         <MultiSelectSheet
           {...common}
+          {...sheetLoad(this.state.standardsPhase, common.emptyText, () => void this.loadStandards())}
           data={sections.map((row) => ({
             value: String(row.course_id),
             label: String(row.course_name ?? ''),
@@ -549,6 +573,7 @@ export class ToMeetScreen extends React.Component<Props, State> {
     return (
       <MultiSelectSheet
         {...common}
+        {...sheetLoad(this.state.studentsPhase, common.emptyText, () => void this.loadStudents())}
         data={students.map((row) => ({
           value: String(row.student_id),
           label: String(row.student_name ?? ''),

@@ -33,6 +33,7 @@ import {
   type PickedEntry,
 } from './visitorEntry';
 import { ID_PROOFS, isSet, PURPOSES, type TableEntry } from './visitorRecords';
+import { photoOf } from './visitorPhoto';
 
 type Picker = 'purpose' | 'idProof' | 'country' | undefined;
 
@@ -57,6 +58,8 @@ interface State {
   loading: boolean;
   blacklisted: boolean;
   preview: boolean;
+  /** A stored photo that could not be loaded: the placeholder stands in for it. */
+  brokenPhoto: string | undefined;
   picker: Picker;
   /** The country search: its text, and the marks the picker opens or restarts with. */
   countryQuery: string;
@@ -95,6 +98,7 @@ export class VisitorAdd extends React.Component<{ navigation: HeaderNavigation }
     loading: false,
     blacklisted: false,
     preview: false,
+    brokenPhoto: undefined,
     picker: undefined,
     countryQuery: '',
     countryMarks: [],
@@ -410,7 +414,13 @@ export class VisitorAdd extends React.Component<{ navigation: HeaderNavigation }
           <Text style={styles.label}>Photo of Visitor</Text>
           {photo ? (
             <View style={styles.photoRow}>
-              <Image source={{ uri: photo }} style={styles.photo} resizeMode="stretch" />
+              <Image
+                source={photo === this.state.brokenPhoto ? photoOf(null) : { uri: photo }}
+                style={styles.photo}
+                resizeMode="stretch"
+                onError={() => this.setState({ brokenPhoto: photo })}
+                testID="visitor-photo"
+              />
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Remove photo"
@@ -469,7 +479,12 @@ export class VisitorAdd extends React.Component<{ navigation: HeaderNavigation }
           </View>
         </ScalePopup>
         <ScalePopup visible={preview}>
-          {photo ? <Image source={{ uri: photo }} style={styles.preview} /> : null}
+          {photo ? (
+            <Image
+              source={photo === this.state.brokenPhoto ? photoOf(null) : { uri: photo }}
+              style={styles.preview}
+            />
+          ) : null}
           <Button onClick={() => this.setState({ preview: false })}>Close</Button>
         </ScalePopup>
         <LoadingOverlay loading={loading} />
@@ -482,7 +497,7 @@ export class VisitorAdd extends React.Component<{ navigation: HeaderNavigation }
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface },
   band: {
-    backgroundColor: colors.MIDNIGHT_BLUE,
+    backgroundColor: colors.PRUSSIAN_BLUE,
     padding: space.m,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
@@ -502,7 +517,12 @@ const styles = StyleSheet.create({
   },
   countrySearchInput: { flex: 1, paddingVertical: space.s },
   mobile: { flex: 1, backgroundColor: 'white', borderRadius: 6, padding: space.s },
-  verify: { backgroundColor: colors.BOSTON_BLUE, borderRadius: 6, marginTop: space.m, padding: space.s },
+  verify: {
+    backgroundColor: colors.VISITOR_PICKED_29ACFC,
+    borderRadius: 6,
+    marginTop: space.m,
+    padding: space.s,
+  },
   verifyText: { color: 'white', textAlign: 'center', fontWeight: 'bold' },
   form: { padding: space.m, paddingBottom: 80 },
   field: { marginTop: space.m },

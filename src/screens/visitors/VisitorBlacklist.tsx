@@ -80,7 +80,8 @@ export class VisitorBlacklist extends React.Component<{ navigation: HeaderNaviga
     const ended = { loading: false, apiLoading: false, isRefreshing: false };
     if (outcome.kind === 'ok') this.setState({ ...ended, results: outcome.body, arrayholder: outcome.body });
     else {
-      this.setState({ ...ended, apiError: outcome.kind !== 'refused' || this.state.apiError });
+      // A refusal is a failed load as much as a fault: never "No records found!".
+      this.setState({ ...ended, apiError: true });
       this.toasts.show(outcomeText(outcome));
     }
   };

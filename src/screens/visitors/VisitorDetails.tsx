@@ -9,6 +9,7 @@ import { outcomeText } from '../../core/service/outcomeText';
 import { fetchVisitorHistory } from '../../core/service/visitors';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { VisitorHistory, VisitRecord } from '../../types/visitors';
+import { NoRows, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MainHeaderNew } from '../../ui/MainHeaderNew';
 import { RecycledList } from '../../ui/RecycledList';
@@ -24,10 +25,11 @@ interface State {
   visitor: VisitorHistory | undefined;
   visits: VisitRecord[];
   loading: boolean;
+  phase: LoadPhase;
 }
 
 export class VisitorDetails extends React.Component<{ navigation: AppNavigation<'VisitorDetails'> }, State> {
-  state: State = { visitor: undefined, visits: [], loading: true };
+  state: State = { visitor: undefined, visits: [], loading: true, phase: 'loading' };
 
   private life = new Lifetime();
   private toasts = { bottom: React.createRef<ToastView>() };
@@ -41,18 +43,25 @@ export class VisitorDetails extends React.Component<{ navigation: AppNavigation<
     this.life.end();
   }
 
-  private async load() {
+  private load = async () => {
+    this.setState({ loading: true, phase: 'loading' });
     const outcome = await fetchVisitorHistory(this.props.navigation.getParam('data', null), this.life);
     if (outcome.kind === 'ok' && outcome.body) {
       const visitor = outcome.body;
-      this.setState({ visitor, visits: visitor.visitor_hist_dto_list ?? [], loading: false });
+      this.setState({
+        visitor,
+        visits: visitor.visitor_hist_dto_list ?? [],
+        loading: false,
+        phase: 'loaded',
+      });
       return;
     }
-    this.setState({ loading: false });
+    // No visitor came: never "No visitor records found", the failure with REFRESH.
+    this.setState({ loading: false, phase: 'failed' });
     // A 200 without the visitor is told as an answer that never came.
     const text = outcome.kind === 'ok' ? 'Network error' : outcomeText(outcome);
     if (text && this.life.mounted) toast.bottom(this.toasts, text, 3000, toast.color.RED);
-  }
+  };
 
   private renderVisit = ({ item }: { item: VisitRecord }) => <VisitLines visit={item} />;
 
@@ -67,7 +76,7 @@ export class VisitorDetails extends React.Component<{ navigation: AppNavigation<
           renderItem={this.renderVisit}
           keyExtractor={visitKey}
           header={this.state.visitor ? <Profile visitor={this.state.visitor} /> : null}
-          empty={<NoVisits />}
+          empty={<NoRows phase={this.state.phase} onRetry={() => void this.load()} empty={<NoVisits />} />}
         />
         <LoadingOverlay loading={this.state.loading} />
         <ToastView ref={this.toasts.bottom} />

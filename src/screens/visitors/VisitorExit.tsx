@@ -73,10 +73,8 @@ export class VisitorExit extends React.Component<{ navigation: HeaderNavigation 
     if (outcome.kind === 'ok') {
       const open = outcome.body.filter(isOpen);
       this.setState({ ...ended, results: open, arrayholder: open });
-    } else if (outcome.kind === 'refused') {
-      this.setState(ended);
-      this.toasts.show(outcomeText(outcome));
     } else {
+      // A refusal is a failed load as much as a fault: never "No records found!".
       this.setState({ ...ended, apiError: true });
       this.toasts.show(outcomeText(outcome));
     }

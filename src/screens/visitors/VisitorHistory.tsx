@@ -129,7 +129,8 @@ export class VisitorHistory extends React.Component<{ navigation: HeaderNavigati
     };
     if (outcome.kind === 'ok') this.setState({ ...ended, ...this.show(outcome.body), held: NO_RANGE });
     else {
-      this.setState({ ...ended, apiError: outcome.kind !== 'refused' || this.state.apiError });
+      // A refusal is a failed load as much as a fault: never "No records found!".
+      this.setState({ ...ended, apiError: true });
       this.toasts.show(outcomeText(outcome));
     }
   };

@@ -1,7 +1,8 @@
 // What the three screens that edit a few fields of the configuration record share: the fetch on
 // opening (and after each save, without the overlay), the error view with "REFRESH" while no
 // record is held, so "Update" never runs without one, the save through the screen's write-back
-// row, "Cancel" and "Update", and the toast host.
+// row, "Cancel" and "Update", and the toast host. Only the fields the user changed are replaced on
+// "Update": every other goes back as the service stored it, whatever its type.
 import * as React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -33,6 +34,16 @@ export interface ConfigurationFormState<V> {
   loading: boolean;
   /** The first fetch ended without a record. */
   failed: boolean;
+  /** The fields changed by the user since the last fetch. */
+  touched: ReadonlySet<keyof V>;
+}
+
+/** A stored value as a box shows it: a number as its text, none as an empty box. */
+export function shownText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
 }
 
 export interface ConfigurationSetup<V> {
@@ -60,6 +71,7 @@ export abstract class ConfigurationForm<V> extends React.Component<
     values: this.setup().initial,
     loading: true,
     failed: false,
+    touched: new Set(),
   };
   private reported = false;
 
@@ -86,7 +98,13 @@ export abstract class ConfigurationForm<V> extends React.Component<
     const outcome = await fetchConfiguration('read', this.load.lifetime);
     if (outcome.kind === 'ok') {
       const record = outcome.body.result;
-      this.setState({ record, values: this.setup().valuesOf(record), failed: false, loading: false });
+      this.setState({
+        record,
+        values: this.setup().valuesOf(record),
+        touched: new Set(),
+        failed: false,
+        loading: false,
+      });
     } else {
       this.setState((state) => ({ failed: state.record === null, loading: false }));
       this.load.failure(outcome);
@@ -95,8 +113,29 @@ export abstract class ConfigurationForm<V> extends React.Component<
     this.report();
   };
 
+  /** Shows stored values again (a box refilled from the record): they go back as stored. */
   protected setValues(change: Partial<V>) {
-    this.setState((state) => ({ values: { ...state.values, ...change } }));
+    this.setState((state) => {
+      const touched = new Set(state.touched);
+      for (const field of Object.keys(change)) touched.delete(field as keyof V);
+      return { values: { ...state.values, ...change }, touched };
+    });
+  }
+
+  /** The user's own change of one or more fields. */
+  protected edit(change: Partial<V>) {
+    this.setState((state) => ({
+      values: { ...state.values, ...change },
+      touched: new Set([...state.touched, ...(Object.keys(change) as (keyof V)[])]),
+    }));
+  }
+
+  /** The fields the user changed, as shown; the others keep their stored values. */
+  protected changedValues(): ConfigurationValues {
+    const { values, touched } = this.state;
+    const changed: ConfigurationValues = {};
+    for (const field of touched) changed[field as keyof ConfigurationValues] = values[field];
+    return changed;
   }
 
   /** Sends the record with the screen's fields replaced; a success shows its text and fetches again. */

@@ -4,12 +4,10 @@ import * as React from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import type { WebsiteConfigRecord } from '../../types/website';
-import { ConfigurationForm, formStyles, type ConfigurationSetup } from './ConfigurationForm';
+import { ConfigurationForm, formStyles, shownText, type ConfigurationSetup } from './ConfigurationForm';
 import { contactVerdict, type ContactField } from './websiteRules';
 
 type Texts = Record<ContactField | 'address', string>;
-
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export class ContactInfo extends ConfigurationForm<Texts> {
   protected setup(): ConfigurationSetup<Texts> {
@@ -20,10 +18,10 @@ export class ContactInfo extends ConfigurationForm<Texts> {
       testID: 'website-contact',
       initial: { contact: '', email_id: '', whatsapp: '', address: '' },
       valuesOf: (record: WebsiteConfigRecord) => ({
-        contact: shown(record.contact),
-        email_id: shown(record.email_id),
-        whatsapp: shown(record.whatsapp),
-        address: shown(record.address),
+        contact: shownText(record.contact),
+        email_id: shownText(record.email_id),
+        whatsapp: shownText(record.whatsapp),
+        address: shownText(record.address),
       }),
     };
   }
@@ -40,7 +38,7 @@ export class ContactInfo extends ConfigurationForm<Texts> {
       this.load.message(verdict.message);
       return;
     }
-    void this.save({ ...values });
+    void this.save(this.changedValues());
   }
 
   private box(
@@ -57,7 +55,7 @@ export class ContactInfo extends ConfigurationForm<Texts> {
           style={formStyles.box}
           placeholder={placeholder}
           value={this.state.values[field]}
-          onChangeText={(text) => this.setValues({ [field]: text })}
+          onChangeText={(text) => this.edit({ [field]: text })}
           {...extra}
         />
       </View>

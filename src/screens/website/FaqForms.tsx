@@ -10,7 +10,7 @@ import { saveFaq, sheetCategories, type FaqKind } from '../../core/service/websi
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { FaqCategoryRecord } from '../../types/website';
 import { Button } from '../../ui/Button';
-import { ErrorComp } from '../../ui/ErrorComp';
+import { NoRows, phaseOf } from '../../ui/LoadState';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MultiSelectSheet, type SelectRecord } from '../../ui/MultiSelectSheet';
@@ -140,6 +140,8 @@ interface State {
   sheetOpen: boolean;
   /** The first category fetch ended without a list. */
   failed: boolean;
+  /** A category list has been answered (it may be empty). */
+  answered: boolean;
 }
 
 export class FaqForm extends React.Component<FaqFormProps & { kind: FaqKind; mode: FormMode }, State> {
@@ -157,6 +159,7 @@ export class FaqForm extends React.Component<FaqFormProps & { kind: FaqKind; mod
     marks: [],
     sheetOpen: false,
     failed: false,
+    answered: false,
   };
 
   async componentDidMount() {
@@ -194,6 +197,7 @@ export class FaqForm extends React.Component<FaqFormProps & { kind: FaqKind; mod
           .filter((row) => held !== undefined && String(row.id) === String(held))
           .map((row) => ({ value: row.id })),
         failed: false,
+        answered: true,
       });
     } else {
       this.setState((state) => ({ failed: state.categoryData.length === 0 }));
@@ -340,11 +344,25 @@ export class FaqForm extends React.Component<FaqFormProps & { kind: FaqKind; mod
 
   render() {
     const { kind } = this.props;
-    const { loading, categoryData, failed } = this.state;
+    const { loading, categoryData, failed, answered } = this.state;
     let body: React.ReactNode;
-    if (kind === 'faq' && failed) body = <ErrorComp onClick={() => void this.getCategories()} />;
-    else if (kind === 'faq' && categoryData.length === 0)
-      body = <Text style={local.loading}> Loading...</Text>;
+    if (kind === 'faq' && categoryData.length === 0)
+      body = (
+        <NoRows
+          phase={phaseOf(failed, !answered)}
+          onRetry={() => void this.getCategories()}
+          loading={<Text style={local.loading}> Loading...</Text>}
+          empty={
+            <View style={local.needed} testID="faq-category-needed">
+              <Text style={local.neededTitle}>Add a category first</Text>
+              <Text style={local.neededText}>
+                A question belongs to a category. Go back to FAQs, open the "Category" tab and tap the plus to
+                add one.
+              </Text>
+            </View>
+          }
+        />
+      );
     else
       body = (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -378,6 +396,9 @@ const local = StyleSheet.create({
   none: { color: colors.GRAY, fontSize: 15 },
   chosen: { color: colors.BLACK, fontSize: 15 },
   loading: { padding: 20, fontSize: 15, color: colors.BLACK },
+  needed: { padding: 20, alignItems: 'center' },
+  neededTitle: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors.BLACK, marginBottom: 8 },
+  neededText: { fontSize: 15, color: colors.GRAY, textAlign: 'center' },
 });
 
 const faqForm = (kind: FaqKind, mode: FormMode) =>

@@ -10,7 +10,7 @@ import { deleteFaq, FAQ_IN_USE, listFaqs, type FaqKind } from '../../core/servic
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
 import type { FaqCategoryRecord, FaqRecord } from '../../types/website';
-import { FlagListEmpty } from '../../ui/LoadState';
+import { FlagListEmpty, readableOr } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { RecycledList } from '../../ui/RecycledList';
 import { Icon } from '../../ui/Icon';
@@ -85,12 +85,13 @@ export class FaqsAndCategegory extends React.Component<Props, State> {
 
   getData = async (kind: FaqKind) => {
     this.setState({ loading: true });
-    const outcome = await listFaqs(kind, this.load.lifetime);
+    // A refusal, inside HTTP 200 or with another status, is a failed load: never an empty tab.
+    const outcome = readableOr(await listFaqs(kind, this.load.lifetime), () => true);
     if (outcome.kind === 'ok') {
       const rows = outcome.body.result ?? [];
-      if (kind === 'category') this.setState({ catData: rows });
-      else this.setState({ QAData: rows as FaqRecord[] });
-    } else if (outcome.kind !== 'refused') {
+      if (kind === 'category') this.setState({ catData: rows, apiError: false });
+      else this.setState({ QAData: rows as FaqRecord[], apiError: false });
+    } else {
       this.setState({ apiError: true });
     }
     this.setState({ loading: false, apiLoading: false });

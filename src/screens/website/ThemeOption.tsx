@@ -44,8 +44,18 @@ export class ThemeOption extends ConfigurationForm<Colours> {
     };
   }
 
+  /**
+   * A released slider's colour goes as picked; a colour the record lacks as the "black" shown;
+   * any other stored value (a name, or not a text at all) as it was stored.
+   */
   protected update() {
-    void this.save({ ...this.state.values });
+    const { record, values } = this.state;
+    const sent = this.changedValues();
+    for (const { field } of PICKERS) {
+      if (!(field in sent) && (record?.[field] === undefined || record[field] === null))
+        sent[field] = values[field];
+    }
+    void this.save(sent);
   }
 
   protected renderFields() {
@@ -59,7 +69,7 @@ export class ThemeOption extends ConfigurationForm<Colours> {
               key={`${field}-${this.fetches}`}
               title={label.trim()}
               start={sliderPlace(values[field])}
-              onTaken={(hex) => this.setValues({ [field]: hex })}
+              onTaken={(hex) => this.edit({ [field]: hex })}
               testID={testID}
             />
             <View style={styles.row}>

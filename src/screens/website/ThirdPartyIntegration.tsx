@@ -5,12 +5,12 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 
 import { dialog } from '../../platform/dialog';
 import type { WebsiteConfigRecord } from '../../types/website';
-import { BottomSheet } from '../../ui/BottomSheet';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
+import { Modal } from '../../ui/Modal';
 import { colors } from '../../ui/theme/colors';
 import { space } from '../../ui/theme/theme';
-import { ConfigurationForm, formStyles, type ConfigurationSetup } from './ConfigurationForm';
+import { ConfigurationForm, formStyles, shownText, type ConfigurationSetup } from './ConfigurationForm';
 
 type ScriptField = 'chat_key' | 'google_analytics_key' | 'pixel_key' | 'google_verfication_key';
 
@@ -31,8 +31,6 @@ export const SCRIPT_FIELDS: readonly { field: ScriptField; label: string; exampl
 
 type Texts = Record<ScriptField, string>;
 
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export class ThirdPartyIntegration extends ConfigurationForm<Texts> {
   private preview: string | null = null;
 
@@ -44,16 +42,16 @@ export class ThirdPartyIntegration extends ConfigurationForm<Texts> {
       testID: 'website-scripts',
       initial: { chat_key: '', google_analytics_key: '', pixel_key: '', google_verfication_key: '' },
       valuesOf: (record: WebsiteConfigRecord) => ({
-        chat_key: asText(record.chat_key),
-        google_analytics_key: asText(record.google_analytics_key),
-        pixel_key: asText(record.pixel_key),
-        google_verfication_key: asText(record.google_verfication_key),
+        chat_key: shownText(record.chat_key),
+        google_analytics_key: shownText(record.google_analytics_key),
+        pixel_key: shownText(record.pixel_key),
+        google_verfication_key: shownText(record.google_verfication_key),
       }),
     };
   }
 
   protected update() {
-    void this.save({ ...this.state.values });
+    void this.save(this.changedValues());
   }
 
   private showPreview(text: string | null) {
@@ -92,25 +90,22 @@ export class ThirdPartyIntegration extends ConfigurationForm<Texts> {
               placeholder={`Eg.${example}`}
               placeholderTextColor={colors.PLACEHOLDER_CDCDCD}
               value={values[field]}
-              onChangeText={(text) => this.setValues({ [field]: text })}
+              onChangeText={(text) => this.edit({ [field]: text })}
             />
           </View>
         ))}
-        <BottomSheet
-          visible={this.preview !== null}
-          onClose={() => this.showPreview(null)}
-          placement="center"
-          staysOnTapOutside
-          panelStyle={styles.sheet}
-          testID="script-preview"
-        >
-          <ScrollView style={styles.sheetText}>
-            <Text selectable>{this.preview === '' ? 'No data found' : this.preview}</Text>
-          </ScrollView>
-          <Button styles={styles.close} onClick={() => this.showPreview(null)}>
-            Close
-          </Button>
-        </BottomSheet>
+        <Modal transparent visible={this.preview !== null} onRequestClose={() => this.showPreview(null)}>
+          <View style={styles.backdrop}>
+            <View style={styles.sheet} testID="script-preview">
+              <ScrollView style={styles.sheetText}>
+                <Text selectable>{this.preview === '' ? 'No data found' : this.preview}</Text>
+              </ScrollView>
+              <Button styles={styles.close} onClick={() => this.showPreview(null)}>
+                Close
+              </Button>
+            </View>
+          </View>
+        </Modal>
       </View>
     );
   }
@@ -121,6 +116,8 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   preview: { color: colors.MIDNIGHT_BLUE, fontSize: 14, marginBottom: 6, textDecorationLine: 'underline' },
   box: { minHeight: 80 },
+  // The preview stands in the middle of the window over black.
+  backdrop: { flex: 1, backgroundColor: colors.BLACK, alignItems: 'center', justifyContent: 'center' },
   sheet: { width: '90%', maxHeight: '50%', backgroundColor: colors.WHITE, borderRadius: 8, padding: space.m },
   sheetText: { marginBottom: space.m },
   close: { backgroundColor: colors.MIDNIGHT_BLUE },

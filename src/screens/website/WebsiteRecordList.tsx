@@ -3,7 +3,7 @@
 // delete after "Alert"; the floating plus opens the add form. A form's save is announced, and the
 // list loads again.
 import * as React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Analytics } from '../../core/Analytics';
 import { onChanged } from '../../core/service/changes';
@@ -12,7 +12,7 @@ import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
-import { LoadingLine } from '../../ui/LoadState';
+import { LoadingLine, readableOr } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoData } from '../../ui/NoData';
 import { RecycledList } from '../../ui/RecycledList';
@@ -68,7 +68,10 @@ export const LIST_ROWS: Record<ContentKind, ListRow> = {
     picture: 'image_url',
     heights: { picture: 200, none: 250 },
     lines: [
-      [line('Title', 'name', { lines: 1 }), line('Order Number', 'order_number')],
+      [
+        line('Title', 'name', { lines: 1, below: true }),
+        line('Order Number', 'order_number', { below: true }),
+      ],
       line('Content', 'content', { lines: 1 }),
     ],
     addRoute: 'Add Image Slider',
@@ -145,7 +148,7 @@ interface State {
 function CardLineView({ line: shown, row }: { line: CardLine; row: Row }) {
   return (
     <View style={shown.below ? styles.lineBelow : styles.line}>
-      <Text style={styles.label}>{shown.label}</Text>
+      <Text style={shown.below ? styles.labelAbove : styles.label}>{shown.label}</Text>
       {shown.stars ? (
         <StarRating rating={Number(row.rating) || 0} />
       ) : (
@@ -247,15 +250,17 @@ export class WebsiteRecordList extends React.Component<Props & { kind: ContentKi
 
   getData = async () => {
     this.setState({ loading: true });
-    const outcome = await listContent(this.props.kind, this.load.lifetime);
+    // A refusal, inside HTTP 200 or with another status, is a failed load: never "No records found!".
+    const outcome = readableOr(await listContent(this.props.kind, this.load.lifetime), () => true);
     if (outcome.kind === 'ok') {
-      this.setState({ rows: outcome.body.result ?? null, loading: false, apiLoading: false });
-    } else {
-      this.setState((state) => ({
+      this.setState({
+        rows: outcome.body.result ?? null,
         loading: false,
         apiLoading: false,
-        apiError: state.apiError || outcome.kind !== 'refused',
-      }));
+        apiError: false,
+      });
+    } else {
+      this.setState({ loading: false, apiLoading: false, apiError: true });
       this.load.failure(outcome);
     }
     this.load.firstFetchEnded();
@@ -298,7 +303,12 @@ export class WebsiteRecordList extends React.Component<Props & { kind: ContentKi
     const { rows, apiError, apiLoading } = this.state;
     const area = listArea(this.table, rows, apiError, apiLoading);
     if (area === 'error') return <ErrorComp onClick={this.refresh} style={styles.offset} />;
-    if (area === 'loading') return <LoadingLine />;
+    if (area === 'loading')
+      return (
+        <View style={styles.middle}>
+          <LoadingLine />
+        </View>
+      );
     if (area === 'empty') return <NoData message="No records found!" style={styles.offset} />;
     return null;
   }
@@ -359,7 +369,9 @@ export const cardStyles = StyleSheet.create({
   cardBody: { padding: space.m },
   line: { flexDirection: 'row', marginBottom: 6 },
   lineBelow: { marginBottom: 6 },
-  label: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.BLACK, marginRight: 8, minWidth: 90 },
+  // Wide enough for the longest label ("Show on website", "Order Number"), so values line up.
+  label: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.BLACK, marginRight: 8, width: 120 },
+  labelAbove: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.BLACK },
   value: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.BLACK, flexShrink: 1 },
   actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: space.s },
   action: { alignItems: 'center', padding: 4 },
@@ -373,6 +385,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.ALABASTER },
   content: { padding: space.m, paddingBottom: 100 },
   pair: { flexDirection: 'row' },
-  half: { flex: 1 },
+  // The title's ellipsis keeps its distance from "Order Number".
+  half: { flex: 1, paddingRight: space.m },
   offset: { marginTop: 50 },
+  // The list area less the header and the list's padding: "loading..." stands in its middle.
+  middle: { minHeight: Dimensions.get('window').height - 150, justifyContent: 'center' },
 });

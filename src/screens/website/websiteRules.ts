@@ -118,15 +118,18 @@ export function splitDomain(name: string): { subdomain1: string; subdomain2: str
     : { subdomain1: name.slice(0, dot), subdomain2: '.' + name.slice(dot + 1) };
 }
 
-/** A label as it may be typed: one or more ASCII letters, digits or underscores. */
-export const isDomainLabel = (text: string): boolean => /^[A-Za-z0-9_]+$/.test(text);
+/** A label as it may be typed: one or more ASCII letters, digits or hyphens, as the hint says. */
+export const isDomainLabel = (text: string): boolean => /^[A-Za-z0-9-]+$/.test(text);
 
 /** A phone or WhatsApp number: "+", a country code of 1 to 4 digits, "-", ten digits from 6-9 on. */
 export const isMobileNumber = (text: string): boolean => /^\+\d{1,4}-[6-9]\d{9}$/.test(text);
 
-/** Letters, digits, "_", "-" and "."; "@"; the same again; "." and two to four letters at the end. */
+/**
+ * Letters, digits, "_", "-" and "."; "@"; the same again; "." and a last label of two or more
+ * letters (".online", ".academy" and ".example" are real endings).
+ */
 export const isEmailAddress = (text: string): boolean =>
-  /^[A-Za-z0-9_.-]+@[A-Za-z0-9_.-]+\.[A-Za-z]{2,4}$/.test(text);
+  /^[A-Za-z0-9_.-]+@[A-Za-z0-9_.-]+\.[A-Za-z]{2,}$/.test(text);
 
 export type ContactField = 'contact' | 'email_id' | 'whatsapp';
 

@@ -161,6 +161,23 @@ describe('the header sets on the wire', () => {
       'x-prod-inst-id': '101',
       'x-mirv-authorization': 'token-1',
     },
+    productUploadJson: {
+      authorization: 'token-1',
+      'content-type': 'multipart/form-data',
+      'access-control-allow-origin': '*',
+      'x-prod-user-id': '7',
+      'x-prod-inst-id': '101',
+      'x-mirv-authorization': 'token-1',
+    },
+    assetPurchaseUpload: {
+      authorization: 'token-1',
+      'content-type': 'multipart/form-data',
+      'access-control-allow-origin': '*',
+      'x-prod-user-id': '7',
+      'x-prod-inst-id': '101',
+      'x-mirv-authorization': 'token-1',
+      enctype: 'multipart/form-data',
+    },
     // The online-test token only ever travels base64-encoded.
     testfold: {
       authorization: Buffer.from('tf-101-1').toString('base64'),

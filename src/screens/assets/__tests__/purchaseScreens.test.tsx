@@ -105,6 +105,21 @@ describe('the add form', () => {
     stop();
   });
 
+  test('a failed supplier list says so with REFRESH inside its sheet, never "No records found"', async () => {
+    sandboxOf().failures.set(
+      { method: 'GET', path: ASSET_PATHS.suppliers },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    show(<AddAssetPurchase navigation={fakeNavigation()} />);
+    await opened();
+    fireEvent.press(screen.getByTestId('purchase-supplier'));
+    const sheet = within(await screen.findByTestId('multi-select-sheet'));
+    expect(sheet.getByText('The list could not be loaded.')).toBeTruthy();
+    expect(sheet.queryByText('No records found')).toBeNull();
+    fireEvent.press(sheet.getByText('REFRESH'));
+    expect(await within(screen.getByTestId('multi-select-sheet')).findByText('Supplier 01')).toBeTruthy();
+  });
+
   test('another supplier clears the category and asset; its lists hold only its active assets', async () => {
     show(<AddAssetPurchase navigation={fakeNavigation()} />);
     await opened();

@@ -292,6 +292,33 @@ describe('the forms', () => {
     expect(screen.getByText('02-11-2026')).toBeTruthy();
   });
 
+  test('a failed history or category list says so with REFRESH, never an empty text', async () => {
+    sandboxOf().failures.set(
+      { method: 'GET', path: `/DidErevAruRUZ${INVENTORY_PATHS.txHistory}/6201` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    const history = show(
+      <AllocationHistory navigation={fakeNavigation()} route={{ params: { data: PEN } }} />,
+    );
+    fireEvent.press(await screen.findByText('REFRESH'));
+    expect(screen.queryByText('No records found!')).toBeNull();
+    expect(await screen.findByText('Stock Traders')).toBeTruthy();
+    history.unmount();
+
+    sandboxOf().failures.set(
+      { method: 'GET', path: `/DidErevAruRUZ${INVENTORY_PATHS.categories}/101` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    show(<EditItems navigation={fakeNavigation()} route={{ params: { data: PEN } }} />);
+    await toastShows('Internal server error');
+    fireEvent.press(screen.getByTestId('item-category-field'));
+    const sheet = await screen.findByTestId('multi-select-sheet');
+    expect(within(sheet).getByText('The list could not be loaded.')).toBeTruthy();
+    expect(within(sheet).queryByText(/Please select category field!|No records found!/)).toBeNull();
+    fireEvent.press(within(sheet).getByText('REFRESH'));
+    expect(await within(screen.getByTestId('multi-select-sheet')).findByText(/^Stationery/)).toBeTruthy();
+  });
+
   test('the allocation: checks, a whole body, then back after the success', async () => {
     const navigation = fakeNavigation();
     show(<AllocationToSubBranch navigation={navigation} route={{ params: { data: PEN } }} />);

@@ -23,9 +23,9 @@ import {
 import { dialogDouble } from '../../../platform/dialog/double';
 import { imagePickerDouble } from '../../../platform/imagePicker/double';
 import { secureStore } from '../../../platform/secureStore/double';
-import type { InventoryPurchaseRecord, PurchaseDto } from '../../../types/inventory';
+import type { InventoryPurchaseRecord, PurchaseDto, PurchaseStep } from '../../../types/inventory';
 import { AddPurchase, EditPurchase } from '../PurchaseLines';
-import { pickBill } from '../SelectPurchase';
+import { pickBill, SelectPurchase } from '../SelectPurchase';
 
 configure({ asyncUtilTimeout: 10000 });
 jest.setTimeout(30000);
@@ -222,6 +222,49 @@ describe('the lines', () => {
     await toastShows('Reference number already exists');
     expect(screen.getAllByTestId('purchase-line')).toHaveLength(1);
     expect(screen.getByLabelText('Unit Price').props.value).toBe('12.5');
+  });
+
+  test('an edit through step 1 keeps the stored description and sends it with the new reference', async () => {
+    const record: InventoryPurchaseRecord = {
+      purchase_id: 6529,
+      supplier_id: 6459,
+      supplier_company_name: 'Company 02',
+      purchase_date: '2026-03-29',
+      reference_number: 'PUR-29',
+      purchase_description: 'Stock order 29',
+      purchased_item_list: [
+        {
+          item_id: 6201,
+          item_name: 'Pen',
+          category_id: 6101,
+          category_name: 'Stationery',
+          quantity: 2,
+          unit_price: 10,
+        },
+      ],
+    };
+    const navigation = fakeNavigation();
+    show(<SelectPurchase navigation={navigation} route={{ params: { item: 'edit', data: record } }} />);
+    expect(screen.getByPlaceholderText('Enter Description').props.value).toBe('Stock order 29');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Reference No'), 'PUR-29A');
+    fireEvent.press(screen.getByText('Next'));
+    const [, params] = navigation.navigate.mock.calls.at(-1) as [string, { response: PurchaseStep }];
+    expect(params.response).toMatchObject({ reference_Number: 'PUR-29A', description: 'Stock order 29' });
+    show(
+      <EditPurchase
+        navigation={fakeNavigation()}
+        route={{ params: { data: record, response: params.response } }}
+      />,
+    );
+    fireEvent.press(screen.getByText('Update'));
+    await toastShows('Purchase Updated Successfully');
+    const [update] = sent('POST', INVENTORY_PATHS.purchaseUpdate);
+    expect(JSON.parse((update.body as { purchaseDto: string }).purchaseDto)).toMatchObject({
+      reference_number: 'PUR-29A',
+      purchase_description: 'Stock order 29',
+      supplier_id: 6459,
+      purchase_date: '2026-03-29',
+    });
   });
 
   test('an edit opens at 12.75 and 5, 4 units and 43.25; its update hands the list over at 500 ms and closes at 1500', async () => {

@@ -163,7 +163,8 @@ describe('the sale lines', () => {
     ['c', 'x', 'Paid', { ...payment, amount: '1,000' }, WHOLE_AMOUNT_TEXT],
     ['c', 'x', 'Paid', { ...payment, method: '' }, 'Please Select Payemnt Method'],
     ['c', 'x', 'Paid', { ...payment, date: undefined }, 'Please Select Date'],
-    ['c', 'x', 'Paid', { ...payment, amount: '0' }, undefined],
+    ['c', 'x', 'Paid', { ...payment, amount: '0' }, 'Please Enter Amount'],
+    ['c', 'x', 'Paid', { ...payment, amount: '010' }, undefined],
   ] as const)('"Add Sale" with %p, %p, %p, %p: %p', (category, chosen, status, first, fault) => {
     expect(checkSale(category, chosen, status, first)).toBe(fault);
   });
@@ -177,7 +178,9 @@ describe('the payments', () => {
     [{ ...full, amount: '' }, 'Please enter amount'],
     [{ ...full, amount: '12.5' }, WHOLE_AMOUNT_TEXT],
     [{ ...full, amount: '-5' }, WHOLE_AMOUNT_TEXT],
-    [{ ...full, amount: '0' }, undefined],
+    [{ ...full, amount: '0' }, 'Please enter amount'],
+    [{ ...full, amount: '00' }, 'Please enter amount'],
+    [{ ...full, amount: '1e309' }, WHOLE_AMOUNT_TEXT],
     [full, undefined],
   ])('%p: %p', (fields, fault) => {
     expect(checkPayment(fields)).toBe(fault);

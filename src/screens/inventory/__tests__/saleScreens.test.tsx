@@ -240,7 +240,7 @@ describe('the sale entry', () => {
     ).toBeTruthy();
   });
 
-  test('a failed role list offers no Student entry, and "Next" asks for the role', async () => {
+  test('a failed role list says so with REFRESH inside the sheet, and "Next" asks for the role', async () => {
     sandboxOf().failures.set(
       { method: 'GET', path: `/DidErevAruRUZ${PEOPLE_PATHS.roles}/101` },
       { kind: 'status', status: 503, times: 1 },
@@ -248,12 +248,20 @@ describe('the sale entry', () => {
     show(<SelectSale navigation={fakeNavigation()} route={{ params: {} }} />);
     await toastShows('Service unavailable');
     fireEvent.press(screen.getByTestId('role-field'));
-    expect(
-      await within(await screen.findByTestId('multi-select-sheet')).findByText('No Records Found'),
-    ).toBeTruthy();
+    const sheet = await screen.findByTestId('multi-select-sheet');
+    expect(within(sheet).getByText('The list could not be loaded.')).toBeTruthy();
+    expect(within(sheet).queryByText('No Records Found')).toBeNull();
     fireEvent.press(screen.getByText('Done'));
     fireEvent.press(screen.getByText('Next'));
     await toastShows('Please select the role');
+    // REFRESH inside the sheet loads the roles again.
+    fireEvent.press(screen.getByTestId('role-field'));
+    fireEvent.press(within(await screen.findByTestId('multi-select-sheet')).getByText('REFRESH'));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('multi-select-sheet')).getAllByRole('radio').length).toBeGreaterThan(
+        0,
+      ),
+    );
   });
 });
 
@@ -342,21 +350,40 @@ describe('the payments, views and histories', () => {
     expect(within(screen.getByTestId('method-field')).getByText('Card')).toBeTruthy();
   });
 
-  test('a failed view shows its toast and the empty view; 403 signs out', async () => {
+  test('a failed view shows its toast and REFRESH, never "No records found"; 403 signs out', async () => {
     sandboxOf().failures.set(
       { method: 'GET', path: `/DidErevAruRUZ${INVENTORY_PATHS.purchase}/6505` },
       { kind: 'status', status: 500, times: 1 },
     );
     show(<ViewPurchaseItem navigation={fakeNavigation()} route={{ params: { data: purchase } }} />);
     await toastShows('Internal server error');
-    expect(screen.getByText('No records found')).toBeTruthy();
+    expect(screen.queryByText('No records found')).toBeNull();
     expect(screen.queryByTestId('record-totals')).toBeNull();
+    fireEvent.press(screen.getByText('REFRESH'));
+    expect(await screen.findByTestId('record-totals')).toBeTruthy();
     sandboxOf().failures.set(
       { method: 'GET', path: `/DidErevAruRUZ${INVENTORY_PATHS.sale}/6605` },
       { kind: 'status', status: 403, times: 1 },
     );
     show(<ViewSaleItem navigation={fakeNavigation()} route={{ params: { data: sale } }} />);
     await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
+  });
+
+  test('a payment history that failed shows REFRESH, never "No records found"', async () => {
+    await asSchool();
+    sandboxOf().failures.set(
+      { method: 'GET', path: `/DidErevAruRUZ${INVENTORY_PATHS.purchasePayments}` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    show(
+      <ViewPaymentHistory
+        navigation={fakeNavigation()}
+        route={{ params: { data: { purchase_id: 6540 } as InventoryPurchaseRecord } }}
+      />,
+    );
+    fireEvent.press(await screen.findByText('REFRESH'));
+    expect(screen.queryByText('No records found')).toBeNull();
+    expect(await screen.findAllByTestId('payment-card')).not.toHaveLength(0);
   });
 
   test('the sale view and history of the school: dashes, 0, 12.50-style amounts, numbering, a preview', async () => {

@@ -90,8 +90,14 @@ describe('the student tab', () => {
     expect(asked.at(-1)?.body).toMatchObject({
       batch_size: 100,
       start_index: 0,
-      course_id: expect.anything(),
+      // The ids go as numbers, as the records hold them.
+      course_id: expect.any(Number),
+      standard_id: expect.any(Number),
     });
+    const standards = sandboxOf().requests.filter((one) =>
+      one.path.endsWith('/courseMaster/master-course-list/505'),
+    );
+    expect(standards.at(-1)?.query).toEqual({ is_standard_wise: 'true', sorted_by: 'course_name' });
     // The register's entry headers: JSON declared plainly, the product user and institute.
     expect(asked.at(-1)?.headers).toMatchObject({
       'content-type': 'application/json',
@@ -195,5 +201,22 @@ describe('the code', () => {
       user_type: 1000,
       otp_verified: 1,
     });
+  });
+});
+
+describe('the pick lists after a failed load', () => {
+  test('the staff names say so with REFRESH inside the sheet, never "No records found"', async () => {
+    sandboxOf().failures.set(
+      { method: 'GET', path: '/DidErevAruRUZ/api/v1/profiles/101/user-by-type' },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    show(false);
+    await toastShows('Internal server error');
+    fireEvent.press(screen.getByText('Select Name'));
+    const sheet = within(await screen.findByTestId('multi-select-sheet'));
+    expect(sheet.getByText('The list could not be loaded.')).toBeTruthy();
+    expect(sheet.queryByText('No records found')).toBeNull();
+    fireEvent.press(sheet.getByText('REFRESH'));
+    await waitFor(() => expect(screen.queryByText('The list could not be loaded.')).toBeNull());
   });
 });

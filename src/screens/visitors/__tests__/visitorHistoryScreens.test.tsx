@@ -211,11 +211,14 @@ describe("a visitor's details", () => {
 
   test.each([
     [12007, 'No visitor records found', undefined],
-    [12005, 'No visitor records found', 'Visitor not found'],
+    // A visitor the register refuses is a failed load: REFRESH, never "No visitor records found".
+    [12005, 'REFRESH', 'Visitor not found'],
   ])('visitor %i shows %j, toast %j', async (id, empty, message) => {
     show(<VisitorDetails navigation={fakeNavigation({ data: id })} />);
     expect(await screen.findByText(empty)).toBeTruthy();
-    if (message) await toastShows(message);
-    else expect(await screen.findByText('Divya Raj /\u00a09567812340')).toBeTruthy();
+    if (message) {
+      await toastShows(message);
+      expect(screen.queryByText('No visitor records found')).toBeNull();
+    } else expect(await screen.findByText('Divya Raj /\u00a09567812340')).toBeTruthy();
   });
 });

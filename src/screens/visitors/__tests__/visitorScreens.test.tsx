@@ -20,6 +20,8 @@ import {
 } from '../../../core/service/visitors';
 import { dialogDouble } from '../../../platform/dialog/double';
 import { Visitor } from '../Visitor';
+import { VisitorAdd } from '../VisitorAdd';
+import { photoOf } from '../visitorPhoto';
 import { VisitorExit } from '../VisitorExit';
 import { VISITOR_TILES } from '../visitorHub';
 
@@ -157,13 +159,30 @@ describe('the exit list', () => {
     expect(visitorStateOf(sandboxOf().data).visits[0].mandatory_checkout).toBe(1);
   });
 
-  test('a failed first load shows the error view and no toast', async () => {
-    sandboxOf().failures.set(
-      { method: 'GET', path: `${VISITOR_PATHS.today}/101` },
-      { kind: 'status', status: 500 },
-    );
+  test.each([
+    ['failed', { kind: 'status', status: 500 }],
+    ['refused in another 2xx', { kind: 'status', status: 201 }],
+  ] as const)('a first load %s shows the error view and no toast', async (_case, failure) => {
+    sandboxOf().failures.set({ method: 'GET', path: `${VISITOR_PATHS.today}/101` }, failure);
     show(<VisitorExit navigation={fakeNavigation()} />);
     expect(await screen.findByText('REFRESH')).toBeTruthy();
     expect(screen.queryByTestId('toast')).toBeNull();
+  });
+});
+
+describe('the entry form', () => {
+  test('a known visitor shows the stored photo, and the placeholder when it does not load', async () => {
+    show(<VisitorAdd navigation={fakeNavigation()} />);
+    fireEvent.changeText(await screen.findByPlaceholderText('Mobile Number'), '9876543210');
+    // Verify waits for the day's visits to have loaded.
+    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+    fireEvent.press(screen.getByText('Verify'));
+    await waitFor(() =>
+      expect(screen.getByPlaceholderText('Enter Visitor Name').props.value).toBe('Ravi Menon'),
+    );
+    const photo = () => screen.getByTestId('visitor-photo');
+    expect(photo().props.source).toEqual({ uri: '/logos/visitors/ravi.png' });
+    fireEvent(photo(), 'error');
+    expect(photo().props.source).toBe(photoOf(null));
   });
 });

@@ -39,10 +39,12 @@ describe('the contact checks, in order', () => {
       { kind: 'refuse', message: 'enter valid email!' },
     ],
     [
-      'an e-mail ending in five letters',
-      { email_id: 'a@b.abcde' },
+      'an e-mail ending in a label without letters',
+      { email_id: 'a@b.c0m' },
       { kind: 'refuse', message: 'enter valid email!' },
     ],
+    ['an e-mail under a long ending', { email_id: 'office@coaching.mirvale.example' }, { kind: 'send' }],
+    ['an e-mail under ".academy"', { email_id: 'desk@sunrise.academy' }, { kind: 'send' }],
     [
       'the phone is checked before the e-mail',
       { contact: 'x', email_id: '' },

@@ -8,6 +8,7 @@ import { fakeNavigation } from '../../../../jest/fakeNavigation';
 import { sandboxForScreens } from '../../../../jest/screensSandbox';
 import { sessionPerTest } from '../../../../jest/sessionPerTest';
 import { websiteRecordOf } from '../../../../sandbox/routes/website';
+import { websiteContentOf } from '../../../../sandbox/routes/websiteContent';
 import { dialogDouble } from '../../../platform/dialog/double';
 import { fileContentDouble } from '../../../platform/fileContent/double';
 import { imagePickerDouble } from '../../../platform/imagePicker/double';
@@ -67,30 +68,64 @@ describe('the configuration screens', () => {
     expect(stored().chat_key).toBe('https://chat.mirvale.example/widget/101.js');
   });
 
-  test('an emptied phone comes back with no request; a valid contact is saved', async () => {
+  test('an emptied phone comes back with no request; a changed address alone is saved', async () => {
     render(<ContactInfo navigation={fakeNavigation()} />);
     await screen.findByLabelText('Phone');
     await idle();
     const phone = () => screen.getByLabelText('Phone');
     fireEvent.changeText(phone(), '');
     press('Update');
-    expect(screen.getByLabelText('Phone').props.value).toBe('9800000101');
+    expect(screen.getByLabelText('Phone').props.value).toBe('+91-9800000101');
     fireEvent.changeText(phone(), '9876543210');
     press('Update');
     await toastShows('enter valid phone number!');
-    fireEvent.changeText(phone(), '+91-9876543210');
+    fireEvent.changeText(phone(), '+91-9800000101');
+    fireEvent.changeText(screen.getByLabelText('Email ID'), 'office@coaching');
     press('Update');
-    // The stored address ends in a part of seven letters.
     await toastShows('enter valid email!');
-    fireEvent.changeText(screen.getByLabelText('Email ID'), 'office@coaching.in');
-    fireEvent.changeText(screen.getByLabelText('WhatsApp Number'), '+91-9123456789');
+    expect(sent('PUT', UPDATE)).toHaveLength(0);
+    // The stored address ends in a label of seven letters, which the rule takes.
+    fireEvent.changeText(screen.getByLabelText('Email ID'), 'office@coaching.mirvale.example');
+    fireEvent.changeText(screen.getByLabelText('Address'), '14 Lake Road, Pune');
     press('Update');
     await toastShows('Updated successfully');
     expect(sent('PUT', UPDATE)).toHaveLength(1);
     expect(stored()).toMatchObject({
-      contact: '+91-9876543210',
-      email_id: 'office@coaching.in',
-      whatsapp: '+91-9123456789',
+      contact: '+91-9800000101',
+      email_id: 'office@coaching.mirvale.example',
+      whatsapp: '+91-9800000111',
+      address: '14 Lake Road, Pune',
+    });
+  });
+
+  test('a value of another type is shown as its text and sent back as stored unless changed', async () => {
+    Object.assign(stored(), { google_analytics_key: 7, text_heading_color: 12 });
+    const first = render(<ThirdPartyIntegration navigation={fakeNavigation()} />);
+    await screen.findByLabelText('Pixel');
+    await idle();
+    expect(screen.getByLabelText('Pixel').props.value).toBe('10100123');
+    fireEvent.changeText(
+      screen.getByLabelText('Chatbot URL / Other Script URL'),
+      'https://chat.example/b.js',
+    );
+    press('Update');
+    await toastShows('Updated Successfully');
+    const scripts = dataOf(sent('PUT', UPDATE)[0]);
+    expect(scripts).toMatchObject({
+      chat_key: 'https://chat.example/b.js',
+      pixel_key: 10100123,
+      google_analytics_key: 7,
+    });
+    expect(scripts).toHaveProperty('google_verfication_key', '');
+    first.unmount();
+    render(<ThemeOption navigation={fakeNavigation()} />);
+    await screen.findByTestId('heading-colour');
+    await idle();
+    press('Update');
+    await toastShows('Updated successfully');
+    expect(dataOf(sent('PUT', UPDATE)[1])).toMatchObject({
+      text_heading_color: 12,
+      text_content_color: '#555555',
     });
   });
 
@@ -160,6 +195,24 @@ describe('the content lists and forms', () => {
     );
     render(<Testimonial navigation={fakeNavigation()} />);
     await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
+  });
+
+  test('a list refused inside HTTP 200 is a failed load: REFRESH, never the empty view', async () => {
+    const refused = { kind: 'bodyStatus', statusCode: 400, message: 'List refused', times: 1 } as const;
+    sandboxOf().failures.set({ method: 'GET', path: SLIDES }, refused);
+    const slides = render(<ImageSlider navigation={fakeNavigation()} />);
+    await screen.findByText('REFRESH');
+    expect(screen.queryByText('No records found!')).toBeNull();
+    press('REFRESH');
+    expect(await screen.findAllByTestId('website-record-card')).toHaveLength(3);
+    slides.unmount();
+    sandboxOf().failures.set(
+      { method: 'GET', path: '/prod/api/v2/website/faq/category/institute/101' },
+      refused,
+    );
+    render(<FaqsAndCategegory navigation={fakeNavigation()} />);
+    await screen.findByText('REFRESH');
+    expect(screen.queryByText('No records found')).toBeNull();
   });
 
   test('a slide of the wrong size is refused; a refused add keeps the form; a saved one closes and the list loads', async () => {
@@ -264,6 +317,14 @@ describe('the FAQs', () => {
     press('QA');
     await waitFor(() => expect(screen.getAllByText('When do admissions open?')).toHaveLength(1));
     expect(screen.getAllByText('Admissions').length).toBeGreaterThan(0);
+  });
+
+  test('"Add Faqs" without any category says one is needed once the answer is in', async () => {
+    websiteContentOf(sandboxOf().data, 101).category.length = 0;
+    render(<AddFaqs navigation={fakeNavigation()} route={{}} />);
+    expect(await screen.findByText('Add a category first')).toBeTruthy();
+    expect(screen.queryByText(' Loading...')).toBeNull();
+    expect(screen.queryByText('Create')).toBeNull();
   });
 
   test('a FAQ is added through the sheet and edited keeping its category', async () => {

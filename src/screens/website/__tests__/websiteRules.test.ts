@@ -93,8 +93,8 @@ describe('the domain name', () => {
 
   test.each([
     ['abc', true],
-    ['My_Site2', true],
-    ['my-site', false],
+    ['My-Site2', true],
+    ['my_site', false],
     ['my.site', false],
     ['my site', false],
     ['', false],

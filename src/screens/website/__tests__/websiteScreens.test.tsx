@@ -199,17 +199,20 @@ describe('the domain', () => {
     await screen.findByText('https://coaching.mirvale.example');
     fireEvent.press(screen.getByLabelText('Edit website name'));
     expect(screen.getByLabelText('Website domain').props.value).toBe('.mirvale.example');
-    fireEvent.changeText(name(), 'coaching-pune');
+    fireEvent.changeText(name(), 'coaching_pune');
     await toastShows('Special character not allowed.');
     expect(name().props.value).toBe('coaching');
     fireEvent.changeText(name(), 'school');
     press('Check Availability');
     await toastShows('The website name "school" is already taken.');
     expect(screen.queryByText('Submit')).toBeNull();
-    // The label rule lets "_" through; the service knows it is no host name.
-    fireEvent.changeText(name(), 'coaching_pune');
+    // The typing rule lets a leading hyphen through; the service knows it is no host name.
+    fireEvent.changeText(name(), '-pune');
     press('Check Availability');
-    await toastShows('"coaching_pune" is not a valid website name.');
+    await toastShows('"-pune" is not a valid website name.');
+    fireEvent.changeText(name(), 'coaching-pune');
+    press('Check Availability');
+    await screen.findByText(' Domain name available.');
     fireEvent.changeText(name(), 'coachingpune');
     press('Check Availability');
     await screen.findByText(' Domain name available.');
