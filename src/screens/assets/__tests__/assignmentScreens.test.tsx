@@ -36,7 +36,10 @@ describe('the requests', () => {
     expect(roles).toMatchObject({ kind: 'ok', body: [{ role_id: 1 }, { role_id: '2' }, { role_id: 4 }] });
     expect(await fetchRoleUsers('2', PEOPLE_WAYS.assets)).toMatchObject({
       kind: 'ok',
-      body: [{ user_id: 1002, name: 'Ravi Sharma', role_id: 2 }],
+      body: [
+        { user_id: 1002, name: 'Ravi Sharma', role_id: 2 },
+        { user_id: 1004, name: 'Imran Shaikh', role_id: 2 },
+      ],
     });
     expect(await fetchRoleUsers(4, PEOPLE_WAYS.roleUsers)).toMatchObject({ kind: 'ok', body: [] });
     const [users] = sent('GET', '/DidErevAruRUZ/api/v1/inventory/sale/101/getUserByRole');

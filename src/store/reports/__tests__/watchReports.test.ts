@@ -352,6 +352,7 @@ describe('each report', () => {
       expect.objectContaining({ userid: 1001, name: 'Anil Kapoor' }),
       expect.objectContaining({ userid: 1002, name: 'Ravi Sharma' }),
       expect.objectContaining({ userid: 1003, name: 'Neha Gupta' }),
+      expect.objectContaining({ userid: 1004, name: 'Imran Shaikh' }),
     ]);
     expect(enquiry.sources).toEqual(expect.arrayContaining([{ id: 1011, name: 'Website' }]));
     const columns = enquiry.counsellorLeads as Record<
