@@ -43,6 +43,7 @@ import {
 import { FeeComponent } from './feeScreen';
 import { FeeStructureScopePicker } from './FeeStructureScopePicker';
 import { PickSheet, SelectorField, TriggerCountRow } from './feeWidgets';
+import { theme } from '../../ui/theme/theme';
 
 interface StoreProps {
   isSchool: boolean;
@@ -360,6 +361,7 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
         <View style={styles.amountRow}>
           <Text style={styles.amountLabel}>{` Fee Amount : ${this.currency}`}</Text>
           <TextInput
+            placeholderTextColor={theme.placeholder}
             style={styles.amount}
             placeholder="0"
             keyboardType="decimal-pad"
@@ -406,6 +408,7 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
             />
           ) : null}
           <TextInput
+            placeholderTextColor={theme.placeholder}
             style={styles.name}
             placeholder="e.g. IIT Foundation Batch, Class 10th, etc"
             value={state.name}

@@ -36,6 +36,7 @@ import {
 } from './fileRules';
 import { FileToasts } from './fileToasts';
 import { ShareFileModal } from './ShareFileModal';
+import { theme } from '../../ui/theme/theme';
 
 interface Category {
   category_id: number | string;
@@ -91,6 +92,7 @@ export function CreateFolder({ folderName, onChangeText, onClose, onCreate }: Cr
       <Text style={fileStyles.sheetTitle}>Add Folder</Text>
       <Text style={fileStyles.label}>Folder Name</Text>
       <TextInput
+        placeholderTextColor={theme.placeholder}
         value={folderName}
         onChangeText={onChangeText}
         placeholder="Enter folder name"
@@ -337,6 +339,7 @@ class FileManagerView extends React.Component<Props, State> {
             </View>
             <Text style={fileStyles.label}>Image Name</Text>
             <TextInput
+              placeholderTextColor={theme.placeholder}
               value={image.name}
               onChangeText={(name) => this.setState({ image: { ...image, name } })}
               placeholder="Enter image name"
@@ -416,6 +419,7 @@ class FileManagerView extends React.Component<Props, State> {
     return (
       <ScrollView contentContainerStyle={styles.body}>
         <TextInput
+          placeholderTextColor={theme.placeholder}
           value={filterText}
           onChangeText={(text) => this.setState({ filterText: text })}
           placeholder="Search by file name or folder name"

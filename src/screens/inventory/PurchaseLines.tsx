@@ -31,6 +31,7 @@ import {
   withItem,
   type PurchaseLine,
 } from './purchaseRules';
+import { theme } from '../../ui/theme/theme';
 
 type Mode = 'add' | 'edit';
 
@@ -222,6 +223,7 @@ export class PurchaseLines extends React.Component<Props, State> {
           </Text>
           <Text style={[styles.label, this.props.mode === 'edit' ? styles.bold : null]}>Units</Text>
           <TextInput
+            placeholderTextColor={theme.placeholder}
             style={styles.box}
             keyboardType="numeric"
             value={line.units}
@@ -241,6 +243,7 @@ export class PurchaseLines extends React.Component<Props, State> {
             </TouchableOpacity>
           </View>
           <TextInput
+            placeholderTextColor={theme.placeholder}
             style={styles.box}
             keyboardType="numeric"
             value={line.price}

@@ -39,6 +39,7 @@ import {
   type SaleLine,
 } from './saleRules';
 import { pickBill } from './SelectPurchase';
+import { theme } from '../../ui/theme/theme';
 
 interface Props {
   navigation: HeaderNavigation & Pick<AppNavigation, 'pop'>;
@@ -194,6 +195,7 @@ export class AddSale extends React.Component<Props, State> {
           </Text>
           <Text style={styles.label}>Sale Price</Text>
           <TextInput
+            placeholderTextColor={theme.placeholder}
             style={[styles.box, free ? styles.readOnly : null]}
             keyboardType="numeric"
             value={textOf(line.price)}
@@ -203,6 +205,7 @@ export class AddSale extends React.Component<Props, State> {
           />
           <Text style={styles.label}>Taxes</Text>
           <TextInput
+            placeholderTextColor={theme.placeholder}
             style={[styles.box, styles.readOnly]}
             value={textOf(line.tax)}
             editable={false}
@@ -228,6 +231,7 @@ export class AddSale extends React.Component<Props, State> {
           />
           <Text style={styles.label}>Units</Text>
           <TextInput
+            placeholderTextColor={theme.placeholder}
             style={styles.box}
             keyboardType="numeric"
             value={textOf(line.units)}

@@ -189,6 +189,7 @@ export class SalaryTemplateForm extends React.Component<SalaryTemplateFormProps,
       <View testID={`form-${list}`}>
         <FieldTitle title={texts.title} required={false} />
         <TextInput
+          placeholderTextColor={theme.placeholder}
           style={look.input}
           placeholder={texts.labelHint}
           maxLength={30}
@@ -197,6 +198,7 @@ export class SalaryTemplateForm extends React.Component<SalaryTemplateFormProps,
         />
         <View style={look.amountLine}>
           <TextInput
+            placeholderTextColor={theme.placeholder}
             style={[look.input, look.amountInput]}
             placeholder={texts.amountHint}
             keyboardType="numeric"
@@ -255,6 +257,7 @@ export class SalaryTemplateForm extends React.Component<SalaryTemplateFormProps,
             >
               <FieldTitle title="Salary Grades" />
               <TextInput
+                placeholderTextColor={theme.placeholder}
                 style={look.input}
                 placeholder="Enter Salary Grade "
                 maxLength={30}
@@ -263,6 +266,7 @@ export class SalaryTemplateForm extends React.Component<SalaryTemplateFormProps,
               />
               <FieldTitle title="Basic Salary" />
               <TextInput
+                placeholderTextColor={theme.placeholder}
                 style={look.input}
                 placeholder="Enter Basic Salary"
                 keyboardType="numeric"
@@ -272,6 +276,7 @@ export class SalaryTemplateForm extends React.Component<SalaryTemplateFormProps,
               />
               <FieldTitle title="Overtime Rate (Per Hour)" />
               <TextInput
+                placeholderTextColor={theme.placeholder}
                 style={look.input}
                 placeholder="Enter Overtime Rate "
                 keyboardType="numeric"

@@ -272,6 +272,7 @@ export class VisitorAdd extends React.Component<{ navigation: HeaderNavigation }
           {required ? <Text style={styles.star}>{'\u00a0*'}</Text> : null}
         </Text>
         <TextInput
+          placeholderTextColor={theme.placeholder}
           style={styles.input}
           placeholder={hint}
           value={this.state[key]}
@@ -352,6 +353,7 @@ export class VisitorAdd extends React.Component<{ navigation: HeaderNavigation }
             <View style={styles.countrySearch}>
               <Icon name="search" size={20} color={colors.GRAY_666} />
               <TextInput
+                placeholderTextColor={theme.placeholder}
                 style={styles.countrySearchInput}
                 placeholder="Search by country name"
                 autoCorrect={false}
@@ -393,6 +395,7 @@ export class VisitorAdd extends React.Component<{ navigation: HeaderNavigation }
               <Text style={styles.countryText}>+{country?.PhoneCode ?? ''}</Text>
             </Pressable>
             <TextInput
+              placeholderTextColor={theme.placeholder}
               style={styles.mobile}
               placeholder="Mobile Number"
               keyboardType="numeric"

@@ -6,6 +6,7 @@ import { Text, TextInput, View } from 'react-native';
 import type { WebsiteConfigRecord } from '../../types/website';
 import { ConfigurationForm, formStyles, type ConfigurationSetup } from './ConfigurationForm';
 import { contactVerdict, type ContactField } from './websiteRules';
+import { theme } from '../../ui/theme/theme';
 
 type Texts = Record<ContactField | 'address', string>;
 
@@ -53,6 +54,7 @@ export class ContactInfo extends ConfigurationForm<Texts> {
       <View>
         <Text style={formStyles.label}>{label}</Text>
         <TextInput
+          placeholderTextColor={theme.placeholder}
           accessibilityLabel={label}
           style={formStyles.box}
           placeholder={placeholder}

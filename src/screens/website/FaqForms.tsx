@@ -19,6 +19,7 @@ import { WriteLock } from '../../ui/writeLock';
 import { boxText, type FormMode } from './recordForms';
 import { refetchOnFocus, WebsiteLoad } from './websiteScreen';
 import { recordFormStyles as styles } from './WebsiteRecordForm';
+import { theme } from '../../ui/theme/theme';
 
 type Row = Readonly<Record<string, unknown>>;
 
@@ -261,6 +262,7 @@ export class FaqForm extends React.Component<FaqFormProps & { kind: FaqKind; mod
           {required ? <Text style={styles.required}>{required}</Text> : null}
         </Text>
         <TextInput
+          placeholderTextColor={theme.placeholder}
           accessibilityLabel={label}
           style={styles.box}
           value={value}

@@ -130,6 +130,7 @@ export class WebsiteRecordForm extends React.Component<
           {field.required ? <Text style={styles.required}> *</Text> : null}
         </Text>
         <TextInput
+          placeholderTextColor={theme.placeholder}
           accessibilityLabel={field.label}
           style={[styles.box, field.box === 'area' && styles.area]}
           placeholder={field.placeholder}
