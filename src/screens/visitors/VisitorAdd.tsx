@@ -1,7 +1,7 @@
 // The first step of a visitor entry: the mobile number looked up, the details and photo taken,
 // then "To Meet" hands everything to the second step. Every message is red.
 import * as React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { dialog } from '../../platform/dialog';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
@@ -33,6 +33,7 @@ import {
   type PickedEntry,
 } from './visitorEntry';
 import { ID_PROOFS, isSet, PURPOSES, type TableEntry } from './visitorRecords';
+import { TextField } from '../../ui/TextField';
 
 type Picker = 'purpose' | 'idProof' | 'country' | undefined;
 
@@ -271,8 +272,7 @@ export class VisitorAdd extends React.Component<{ navigation: HeaderNavigation }
           {label}
           {required ? <Text style={styles.star}>{'\u00a0*'}</Text> : null}
         </Text>
-        <TextInput
-          placeholderTextColor={theme.placeholder}
+        <TextField
           style={styles.input}
           placeholder={hint}
           value={this.state[key]}
@@ -352,8 +352,8 @@ export class VisitorAdd extends React.Component<{ navigation: HeaderNavigation }
           head={
             <View style={styles.countrySearch}>
               <Icon name="search" size={20} color={colors.GRAY_666} />
-              <TextInput
-                placeholderTextColor={theme.placeholder}
+              <TextField
+                look="bare"
                 style={styles.countrySearchInput}
                 placeholder="Search by country name"
                 autoCorrect={false}
@@ -394,8 +394,7 @@ export class VisitorAdd extends React.Component<{ navigation: HeaderNavigation }
             <Pressable accessibilityRole="button" style={styles.countryBox} onPress={this.openCountries}>
               <Text style={styles.countryText}>+{country?.PhoneCode ?? ''}</Text>
             </Pressable>
-            <TextInput
-              placeholderTextColor={theme.placeholder}
+            <TextField
               style={styles.mobile}
               placeholder="Mobile Number"
               keyboardType="numeric"
@@ -510,7 +509,7 @@ const styles = StyleSheet.create({
   form: { padding: space.m, paddingBottom: 80 },
   field: { marginTop: space.m },
   label: { color: theme.textHeading, fontWeight: 'bold' },
-  input: { borderBottomWidth: 1, borderBottomColor: theme.divider, paddingVertical: space.s },
+  input: { paddingVertical: space.s },
   picker: {
     flexDirection: 'row',
     justifyContent: 'space-between',

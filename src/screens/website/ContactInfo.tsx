@@ -1,12 +1,12 @@
 // The contact details the site shows. "Update" checks phone, e-mail and WhatsApp in that order: an
 // emptied box gets the stored value back and nothing is sent; an entry off its rule is refused.
 import * as React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { WebsiteConfigRecord } from '../../types/website';
 import { ConfigurationForm, formStyles, type ConfigurationSetup } from './ConfigurationForm';
 import { contactVerdict, type ContactField } from './websiteRules';
-import { theme } from '../../ui/theme/theme';
+import { TextField, type TextFieldProps } from '../../ui/TextField';
 
 type Texts = Record<ContactField | 'address', string>;
 
@@ -44,17 +44,11 @@ export class ContactInfo extends ConfigurationForm<Texts> {
     void this.save({ ...values });
   }
 
-  private box(
-    field: keyof Texts,
-    label: string,
-    placeholder: string,
-    extra: Partial<React.ComponentProps<typeof TextInput>>,
-  ) {
+  private box(field: keyof Texts, label: string, placeholder: string, extra: Partial<TextFieldProps>) {
     return (
       <View>
         <Text style={formStyles.label}>{label}</Text>
-        <TextInput
-          placeholderTextColor={theme.placeholder}
+        <TextField
           accessibilityLabel={label}
           style={formStyles.box}
           placeholder={placeholder}
