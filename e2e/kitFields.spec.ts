@@ -1,0 +1,105 @@
+// The kit as a phone user meets it: a school's administrator adds an asset whose category comes
+// on the sheet's second page (page 1 holds only inactive categories), and the text fields of
+// three forms show a grey placeholder in a bordered box, unlike the text typed into them.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { walk, type AppSession } from './harness';
+import { onDashboard } from './signedIn';
+import { readFieldColours, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
+
+const COACHING_ADMIN = { userName: '9800000101', password: 'admin123' };
+const SCHOOL_ADMIN = { userName: '9800000201', password: 'admin123' };
+const WAIT = { timeout: 20000 };
+const CATEGORIES = '/prod/api/v2/asset/category/all';
+/** The theme's placeholder grey (#777777). */
+const PLACEHOLDER = 'rgb(119, 119, 119)';
+
+const words = (scope: Page | Locator, text: string) => scope.getByText(text, { exact: true });
+const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
+const categoryPages = (app: AppSession) =>
+  app.sandbox.requests
+    .filter((request) => request.method === 'GET' && request.path === CATEGORIES)
+    .map((request) => request.query.pageOffset);
+
+async function openMore(page: Page, tile: string) {
+  await tap(page.getByTestId('tab-More'));
+  const more = page.getByTestId(`more-${tile}`);
+  await more.waitFor(WAIT);
+  await scrollAndTap(more);
+}
+
+async function openAddAsset(page: Page) {
+  await openMore(page, 'Asset');
+  await page.getByTestId('asset-hub').waitFor(WAIT);
+  await tap(page.getByTestId('asset-hub').getByTestId('menu-tile').first());
+  await page.getByTestId('asset-sub-hub').waitFor(WAIT);
+  await tap(words(page, 'Assets').last());
+  await tap(button(page, 'Add'));
+  await page.getByTestId('asset-form').waitFor(WAIT);
+}
+
+/** The field's placeholder is the theme's grey in a bordered box; typed text is drawn otherwise. */
+async function greyWhenEmpty(field: Locator, typed: string) {
+  await scrollTo(field);
+  const empty = await readFieldColours(field);
+  assert.equal(empty.placeholder, PLACEHOLDER);
+  assert.notEqual(empty.border, 'none');
+  await typeInto(field, typed);
+  const filled = await readFieldColours(field);
+  assert.notEqual(filled.text, filled.placeholder);
+}
+
+test("a school's administrator adds an asset with a category of the sheet's second page", async () => {
+  await walk(await onDashboard(SCHOOL_ADMIN), async (app) => {
+    const { page } = app;
+    await openAddAsset(page);
+    await typeInto(page.getByPlaceholder('Enter Code'), 'SA90');
+    await typeInto(page.getByPlaceholder('Enter Name'), 'Globe 01');
+    await scrollAndTap(page.getByTestId('asset-category-field'));
+    const sheet = page.getByTestId('multi-select-sheet');
+    // Page 1 brought 20 inactive categories: the sheet asks page 2 by itself.
+    await scrollAndTap(words(sheet, 'School Category 22'));
+    assert.equal(await words(sheet, 'No records found').count(), 0);
+    await see(words(sheet, 'Done'));
+    await tap(words(sheet, 'Done'));
+    await sheet.waitFor({ state: 'detached', ...WAIT });
+    await see(words(page, 'School Category 22'));
+    assert.deepEqual(categoryPages(app).slice(0, 2), ['1', '2']);
+    await typeInto(page.getByPlaceholder('Enter Quantity'), '2');
+    await scrollAndTap(page.getByTestId('asset-condition-field'));
+    await tap(words(page.getByTestId('multi-select-sheet'), 'New'));
+    await tap(words(page.getByTestId('multi-select-sheet'), 'Done'));
+    await scrollAndTap(page.getByTestId('asset-location-field'));
+    const locations = page.getByTestId('multi-select-sheet');
+    await tap(locations.getByRole('checkbox').first());
+    await tap(words(locations, 'Done'));
+    await locations.waitFor({ state: 'detached', ...WAIT });
+    await scrollAndTap(button(page, 'Add Asset'));
+    await see(page.getByTestId('toast').getByText('Asset added successfully', { exact: true }));
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+test('empty text fields show the grey placeholder in a box: asset, teacher and visitor forms', async () => {
+  await walk(await onDashboard(COACHING_ADMIN), async ({ page, errors }) => {
+    await openAddAsset(page);
+    await greyWhenEmpty(page.getByPlaceholder('Enter Code'), 'AS91');
+    await page.goBack();
+    await page.getByTestId('asset-form').waitFor({ state: 'detached', ...WAIT });
+
+    await openMore(page, 'Teachers');
+    await tap(page.getByLabel('Add Teacher'));
+    await greyWhenEmpty(page.getByTestId('teacher-name'), 'Meera Pillai');
+    await greyWhenEmpty(page.getByTestId('teacher-hourly-rate'), '250');
+    await page.goBack();
+
+    await openMore(page, 'Visitor');
+    await page.getByTestId('visitor-hub').waitFor(WAIT);
+    await tap(words(page.getByTestId('visitor-hub'), 'Add'));
+    await greyWhenEmpty(page.getByPlaceholder('Mobile Number'), '9012345678');
+    assert.deepEqual(errors, []);
+  });
+});
