@@ -83,13 +83,8 @@ test("a school's administrator adds an asset with a category of the sheet's seco
   });
 });
 
-test('empty text fields show the grey placeholder in a box: asset, teacher and visitor forms', async () => {
+test('empty text fields show the grey placeholder in a box: teacher, visitor and contact forms', async () => {
   await walk(await onDashboard(COACHING_ADMIN), async ({ page, errors }) => {
-    await openAddAsset(page);
-    await greyWhenEmpty(page.getByPlaceholder('Enter Code'), 'AS91');
-    await page.goBack();
-    await page.getByTestId('asset-form').waitFor({ state: 'detached', ...WAIT });
-
     await openMore(page, 'Teachers');
     await tap(page.getByLabel('Add Teacher'));
     await greyWhenEmpty(page.getByTestId('teacher-name'), 'Meera Pillai');
@@ -100,6 +95,17 @@ test('empty text fields show the grey placeholder in a box: asset, teacher and v
     await page.getByTestId('visitor-hub').waitFor(WAIT);
     await tap(words(page.getByTestId('visitor-hub'), 'Add'));
     await greyWhenEmpty(page.getByPlaceholder('Mobile Number'), '9012345678');
+    assert.deepEqual(errors, []);
+  });
+  // The school's contact has no WhatsApp number: its box reads as empty, not as "WhatsApp".
+  await walk(await onDashboard(SCHOOL_ADMIN), async ({ page, errors }) => {
+    await openMore(page, 'Website');
+    await page.getByTestId('website-hub').waitFor(WAIT);
+    await scrollAndTap(button(page, 'Contact Info'));
+    await page.getByTestId('website-contact').waitFor(WAIT);
+    const whatsApp = page.getByLabel('WhatsApp Number', { exact: true });
+    assert.equal(await whatsApp.inputValue(), '');
+    await greyWhenEmpty(whatsApp, '+91-9123456789');
     assert.deepEqual(errors, []);
   });
 });

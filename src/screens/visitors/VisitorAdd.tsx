@@ -404,7 +404,13 @@ export class VisitorAdd extends React.Component<{ navigation: HeaderNavigation }
               onChangeText={this.onNumber}
             />
           </View>
-          <Pressable accessibilityRole="button" style={styles.verify} onPress={() => void this.verify()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: this.state.verifyLocked }}
+            disabled={this.state.verifyLocked}
+            style={[styles.verify, this.state.verifyLocked ? styles.verifyOff : null]}
+            onPress={() => void this.verify()}
+          >
             <Text style={styles.verifyText}>Verify</Text>
           </Pressable>
         </View>
@@ -506,6 +512,8 @@ const styles = StyleSheet.create({
   mobile: { flex: 1, backgroundColor: 'white', borderRadius: 6, padding: space.s },
   verify: { backgroundColor: colors.BOSTON_BLUE, borderRadius: 6, marginTop: space.m, padding: space.s },
   verifyText: { color: 'white', textAlign: 'center', fontWeight: 'bold' },
+  // Verify after "Visitor already exist in premises!": drawn grey until the screen is opened again.
+  verifyOff: { backgroundColor: theme.disabled },
   form: { padding: space.m, paddingBottom: 80 },
   field: { marginTop: space.m },
   label: { color: theme.textHeading, fontWeight: 'bold' },
