@@ -89,8 +89,9 @@ test('empty text fields show the grey placeholder in a box: teacher, visitor and
     await tap(page.getByLabel('Add Teacher'));
     await greyWhenEmpty(page.getByTestId('teacher-name'), 'Meera Pillai');
     await greyWhenEmpty(page.getByTestId('teacher-hourly-rate'), '250');
-    await page.goBack();
-
+    assert.deepEqual(errors, []);
+  });
+  await walk(await onDashboard(COACHING_ADMIN), async ({ page, errors }) => {
     await openMore(page, 'Visitor');
     await page.getByTestId('visitor-hub').waitFor(WAIT);
     await tap(words(page.getByTestId('visitor-hub'), 'Add'));
