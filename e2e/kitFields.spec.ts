@@ -110,3 +110,26 @@ test('empty text fields show the grey placeholder in a box: teacher, visitor and
     assert.deepEqual(errors, []);
   });
 });
+
+test("the create-folder dialog's messages show inside it, near its top", async () => {
+  await walk(await onDashboard(COACHING_ADMIN), async ({ page, errors }) => {
+    await openMore(page, 'File Manager');
+    await words(page, 'Study Material').waitFor(WAIT);
+    await tap(page.getByTestId('file-manager-screen').last().getByLabel('Open add menu', { exact: true }));
+    await tap(words(page, 'Folder'));
+    await typeInto(page.getByPlaceholder('Enter folder name'), 'Term.Notes');
+    await tap(button(page, 'Add'));
+    const pill = page.getByTestId('toast').filter({ hasText: '. Not allowed!' });
+    await see(pill);
+    const [title, message, add] = await Promise.all([
+      words(page, 'Add Folder').boundingBox(),
+      pill.boundingBox(),
+      button(page, 'Add').boundingBox(),
+    ]);
+    assert.ok(title && message && add);
+    // Inside the card: from about its title down, above its buttons.
+    assert.ok(message.y > title.y - 30 && message.y < title.y + 30, `${message.y} against ${title.y}`);
+    assert.ok(message.y + message.height < add.y + add.height);
+    assert.deepEqual(errors, []);
+  });
+});

@@ -83,10 +83,12 @@ export interface CreateFolderProps {
   onChangeText: (text: string) => void;
   onClose: () => void;
   onCreate: () => void;
+  /** A toast host drawn over the card, so messages show inside it. */
+  toastHost?: React.ReactNode;
 }
 
 /** The add-folder card; its host fills and checks it. */
-export function CreateFolder({ folderName, onChangeText, onClose, onCreate }: CreateFolderProps) {
+export function CreateFolder({ folderName, onChangeText, onClose, onCreate, toastHost }: CreateFolderProps) {
   return (
     <View style={fileStyles.card}>
       <Text style={fileStyles.sheetTitle}>Add Folder</Text>
@@ -113,6 +115,7 @@ export function CreateFolder({ folderName, onChangeText, onClose, onCreate }: Cr
           <Text style={[fileStyles.buttonText, fileStyles.primaryText]}>Add</Text>
         </TouchableOpacity>
       </View>
+      {toastHost}
     </View>
   );
 }
@@ -364,6 +367,7 @@ class FileManagerView extends React.Component<Props, State> {
                 <Text style={[fileStyles.buttonText, fileStyles.primaryText]}>Upload</Text>
               </TouchableOpacity>
             </View>
+            {this.toasts.dialogHost()}
           </View>
         </View>
       </Modal>
@@ -469,6 +473,7 @@ class FileManagerView extends React.Component<Props, State> {
                 onChangeText={(folderName) => this.setState({ folderName })}
                 onClose={() => this.setState({ createFolderModalOpen: false, folderName: '' })}
                 onCreate={this.onCreate}
+                toastHost={this.toasts.dialogHost()}
               />
             </View>
           </Modal>
