@@ -43,7 +43,8 @@ const noScreenEmptyView = {
   },
   create(context) {
     const text = (node, value) => {
-      if (typeof value === 'string' && EMPTY_TEXT.test(value)) context.report({ node, messageId: 'emptyText' });
+      if (typeof value === 'string' && EMPTY_TEXT.test(value))
+        context.report({ node, messageId: 'emptyText' });
     };
     return {
       ImportDeclaration(node) {

@@ -52,8 +52,7 @@ export class SheetPages<T extends SelectRecord, R> {
   private step(pulled: boolean) {
     const next = sheetNext(this.state, pulled);
     if (!next) return;
-    this.state =
-      pulled && this.options.pullIndicator === false ? { ...next, pulling: false } : next;
+    this.state = pulled && this.options.pullIndicator === false ? { ...next, pulling: false } : next;
     void this.ask();
   }
 
@@ -76,9 +75,7 @@ export class SheetPages<T extends SelectRecord, R> {
   }
 
   /** The rows, paging and load of the sheet drawn from `state`. */
-  sheetProps(
-    state: SheetState<T> = this.state,
-  ): Pick<MultiSelectSheetProps<T>, 'data' | 'pages' | 'load'> {
+  sheetProps(state: SheetState<T> = this.state): Pick<MultiSelectSheetProps<T>, 'data' | 'pages' | 'load'> {
     return {
       data: state.rows,
       pages: { onEnd: this.end, onPull: this.pull, pulling: state.pulling, more: !state.ended },
