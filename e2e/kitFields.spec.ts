@@ -133,3 +133,29 @@ test("the create-folder dialog's messages show inside it, near its top", async (
     assert.deepEqual(errors, []);
   });
 });
+
+test('action sheets and the picker\'s "Done" span the phone\'s width', async () => {
+  await walk(await onDashboard(COACHING_ADMIN), async ({ page, errors }) => {
+    const width = page.viewportSize()?.width ?? 412;
+    await openAddAsset(page);
+    await scrollAndTap(page.getByTestId('asset-category-field'));
+    const sheet = page.getByTestId('multi-select-sheet');
+    await see(words(sheet, 'Laptops'));
+    const done = await sheet.getByTestId('multi-select-done').boundingBox();
+    const firstRow = await words(sheet, 'Laptops').boundingBox();
+    assert.ok(done && firstRow);
+    assert.ok(done.width > width - 40, `Done is ${done.width} wide`);
+    assert.ok(done.y > firstRow.y, 'Done sits under the rows');
+    await tap(words(sheet, 'Done'));
+    await page.goBack();
+    await page.getByTestId('asset-form').waitFor({ state: 'detached', ...WAIT });
+    const card = page.getByTestId('paged-card').first();
+    await card.waitFor(WAIT);
+    await tap(card.getByLabel('Actions'));
+    const actions = page.getByTestId('paged-actions');
+    await see(words(actions, 'Edit'));
+    const box = await actions.boundingBox();
+    assert.ok(box && box.width > width - 2, `the action sheet is ${box?.width} wide`);
+    assert.deepEqual(errors, []);
+  });
+});
