@@ -28,6 +28,8 @@ export interface SheetPagesOptions<T, R> {
   pageSize?: number;
   /** Whether a pull shows the list's indicator (default true). */
   pullIndicator?: boolean;
+  /** How near the end, in visible list heights, the next page is asked (the sheet's half unless given). */
+  threshold?: number;
 }
 
 export class SheetPages<T extends SelectRecord, R> {
@@ -78,7 +80,13 @@ export class SheetPages<T extends SelectRecord, R> {
   sheetProps(state: SheetState<T> = this.state): Pick<MultiSelectSheetProps<T>, 'data' | 'pages' | 'load'> {
     return {
       data: state.rows,
-      pages: { onEnd: this.end, onPull: this.pull, pulling: state.pulling, more: !state.ended },
+      pages: {
+        onEnd: this.end,
+        onPull: this.pull,
+        pulling: state.pulling,
+        more: !state.ended,
+        threshold: this.options.threshold,
+      },
       load: { phase: sheetPhase(state), onRetry: this.end },
     };
   }
