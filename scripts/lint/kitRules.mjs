@@ -29,6 +29,12 @@ const placeholderColour = {
   },
 };
 
+/**
+ * The kit pieces that draw an empty view, and the attribute that gives them one: a picker list
+ * always draws one; a list or sheet when given its empty view or text.
+ */
+const LOADED = { DropDownList: true, RecycledList: 'empty', MultiSelectSheet: 'emptyText' };
+
 /** A screen draws no empty view of its own: the kit's lists, pickers and sheets do, by their load. */
 const noScreenEmptyView = {
   meta: {
@@ -38,6 +44,8 @@ const noScreenEmptyView = {
         "A screen's empty view comes from the kit by its load phase (NoRows, FlagListEmpty, PagedListScreen, RecycledList, the pickers' load): never NoData of its own.",
       emptyText:
         "An empty text belongs to the kit's empty views (EMPTY_TEXTS of src/ui/emptyTexts.ts), shown only after an ok empty answer.",
+      noLoad:
+        'A kit list, picker or sheet with an empty view is given its `load`, so its empty view shows only after an answer.',
     },
     schema: [],
   },
@@ -51,7 +59,17 @@ const noScreenEmptyView = {
         if (/(^|\/)NoData$/.test(String(node.source.value))) context.report({ node, messageId: 'noData' });
       },
       JSXOpeningElement(node) {
-        if (nameOf(node.name) === 'NoData') context.report({ node, messageId: 'noData' });
+        const name = nameOf(node.name);
+        if (name === 'NoData') context.report({ node, messageId: 'noData' });
+        const needs = LOADED[name];
+        if (!needs) return;
+        const named = (key) =>
+          node.attributes.some(
+            (attribute) => attribute.type === 'JSXAttribute' && attribute.name.name === key,
+          );
+        // A spread may carry the load (a paged sheet's `sheetProps()`).
+        if (node.attributes.some((attribute) => attribute.type === 'JSXSpreadAttribute')) return;
+        if ((needs === true || named(needs)) && !named('load')) context.report({ node, messageId: 'noLoad' });
       },
       Literal(node) {
         text(node, node.value);
