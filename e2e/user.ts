@@ -404,3 +404,20 @@ function fillsPane(view: View, pane: Box, direction: NonNullable<ScrollOptions['
     ? view.box.top <= pane.top + 1 && view.box.bottom >= pane.bottom - 1
     : view.box.left <= pane.left + 1 && view.box.right >= pane.right - 1;
 }
+
+/** The colours a person sees in a text field on the screen: its placeholder's, its typed text's, its border's. */
+export async function readFieldColours(
+  field: Locator,
+  options: SeeOptions = {},
+): Promise<{ placeholder: string; text: string; border: string }> {
+  await see(field, options);
+  return field.evaluate((element) => {
+    const own = getComputedStyle(element);
+    const sides = [own.borderTopWidth, own.borderRightWidth, own.borderBottomWidth, own.borderLeftWidth];
+    return {
+      placeholder: getComputedStyle(element, '::placeholder').color,
+      text: own.color,
+      border: sides.every((width) => parseFloat(width) > 0) ? own.borderTopColor : 'none',
+    };
+  });
+}

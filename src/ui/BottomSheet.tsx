@@ -7,8 +7,8 @@ export interface BottomSheetProps {
   visible: boolean;
   onClose: () => void;
   /**
-   * Where the content sits: at the lower edge (default), centred across and a fifth down, in the
-   * middle of the window both ways, or full height at the right edge.
+   * Where the content sits: at the lower edge across the whole width (default), centred across and
+   * a fifth down, in the middle of the window both ways, or full height at the right edge.
    */
   placement?: 'bottom' | 'center' | 'middle' | 'right';
   height?: number;
@@ -38,7 +38,10 @@ export class BottomSheet extends React.Component<BottomSheetProps> {
           {staysOnTapOutside ? null : (
             <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close sheet" />
           )}
-          <View style={[height ? { height } : null, panelStyle]} testID={testID}>
+          <View
+            style={[placement === 'bottom' ? styles.fullWidth : null, height ? { height } : null, panelStyle]}
+            testID={testID}
+          >
             {children}
           </View>
         </View>
@@ -50,6 +53,7 @@ export class BottomSheet extends React.Component<BottomSheetProps> {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center' },
   bottom: { justifyContent: 'flex-end' },
+  fullWidth: { alignSelf: 'stretch' },
   center: { justifyContent: 'flex-start', paddingTop: '20%' },
   middle: { justifyContent: 'center' },
   right: { justifyContent: 'flex-start', alignItems: 'flex-end' },

@@ -37,6 +37,7 @@ export function CancelReasonSheet(props: CancelReasonSheetProps) {
         </Pressable>
       </View>
       <TextInput
+        placeholderTextColor={theme.placeholder}
         style={styles.reason}
         multiline
         placeholder="Enter cancel reason"

@@ -16,8 +16,8 @@ interface CalendarOptions {
   dismissOnBackdrop?: boolean;
   /** Days after it cannot be picked. */
   latest?: Date | null;
-  /** Draws today in the theme blue with white bold digits. */
-  markToday?: boolean;
+  /** Draws today apart (`MonthCalendar`'s `markToday`). */
+  markToday?: boolean | 'fill' | 'text';
   /** Colour of the arrows, the picked days and the buttons. */
   accent?: string;
   /** Drawn over the calendar inside its window: a toast host, for messages about the choice. */

@@ -1,16 +1,18 @@
-// The text field of a form: the editors' and the setup tabs' sheets and forms each give it their
-// own look and placeholder colour.
+// The text field of a form: the kit's bordered field with the theme's grey placeholder; the
+// editors' and the setup tabs' sheets and forms lay their own look over it.
 import * as React from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import type { TextInputProps } from 'react-native';
+
+import { TextField } from './TextField';
 
 export type FormTextFieldProps = Pick<
   TextInputProps,
-  'value' | 'placeholder' | 'placeholderTextColor' | 'maxLength' | 'editable' | 'keyboardType' | 'style'
+  'value' | 'placeholder' | 'maxLength' | 'editable' | 'keyboardType' | 'style'
 > & {
   onChange: (text: string) => void;
   testID: string;
 };
 
 export function FormTextField({ onChange, ...field }: FormTextFieldProps) {
-  return <TextInput {...field} onChangeText={onChange} />;
+  return <TextField {...field} onChangeText={onChange} />;
 }

@@ -19,8 +19,11 @@ export interface MonthCalendarProps {
   onMonthChange?: (year: number, month: number) => void;
   /** Days after it cannot be picked. */
   latest?: Date | null;
-  /** Draws today in the theme blue with white bold digits; picked days then wear a ring. */
-  markToday?: boolean;
+  /**
+   * Draws today apart: `true` or "fill" in the theme blue with white bold digits (picked days then
+   * wear a ring); "text" in bold theme-blue digits on white, so today never looks picked.
+   */
+  markToday?: boolean | 'fill' | 'text';
   /** Colour of the arrows and the picked days. */
   accent?: string;
 }
@@ -54,7 +57,8 @@ export function MonthCalendar({
   const ends = { start: picked[0] ?? null, end: picked[1] ?? null };
   const between = (day: Date) => shadeBetween && isBetween(day, ends);
   // With today marked, a fill would say "today" too: the picked day is ringed instead.
-  const ringed = markToday || shadeBetween;
+  const filledToday = markToday === true || markToday === 'fill';
+  const ringed = filledToday || shadeBetween;
 
   return (
     <View>
@@ -78,7 +82,8 @@ export function MonthCalendar({
             if (day === null) return <View key={at} style={styles.cell} />;
             const date = new Date(shown.year, shown.month - 1, day);
             const isPicked = picked.some((one) => sameDay(one, date));
-            const isToday = markToday && sameDay(date, today);
+            const isToday = markToday !== false && sameDay(date, today);
+            const todayFill = isToday && filledToday;
             const refused = isAfterDay(date, latest);
             return (
               <Pressable
@@ -95,15 +100,16 @@ export function MonthCalendar({
                   <View
                     style={[
                       styles.disc,
-                      isToday ? styles.today : isPicked && !ringed ? { backgroundColor: accent } : null,
+                      todayFill ? styles.today : isPicked && !ringed ? { backgroundColor: accent } : null,
                     ]}
                   >
                     <Text
                       style={[
                         styles.dayText,
                         refused ? styles.refusedText : null,
-                        isPicked && ringed && !isToday ? [styles.bold, { color: accent }] : null,
-                        isToday || (isPicked && !ringed) ? styles.onFill : null,
+                        isPicked && ringed && !todayFill ? [styles.bold, { color: accent }] : null,
+                        isToday && !todayFill && !isPicked ? styles.todayText : null,
+                        todayFill || (isPicked && !ringed) ? styles.onFill : null,
                       ]}
                     >
                       {day}
@@ -153,6 +159,7 @@ const styles = StyleSheet.create({
   },
   disc: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   today: { backgroundColor: colors.MIDNIGHT_BLUE },
+  todayText: { color: colors.MIDNIGHT_BLUE, fontWeight: 'bold' },
   dayText: { color: theme.textInput, fontSize: 14 },
   refusedText: { color: theme.disabled },
   bold: { fontWeight: 'bold' },

@@ -14,10 +14,11 @@ import {
 } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
-
+import { KeptRowsNote, LoadingLine, NoRows, type LoadPhase } from './LoadState';
 import { Modal } from './Modal';
 import { afterTap, chosenAtOpening, sameSelection, sameValue, type SelectRecord } from './multiSelect';
 import { colors } from './theme/colors';
+import { theme } from './theme/theme';
 import { NATIVE_PULL, usePullRefresh } from './usePullRefresh';
 import { ImageAssets } from './theme/ImageAssets';
 
@@ -36,8 +37,14 @@ export interface MultiSelectSheetProps<T extends SelectRecord> {
    * it; a sheet of pages shows its many marks as checks too.
    */
   singleMark?: 'ring' | 'check';
-  /** The text of an empty sheet. */
+  /** The text of an empty sheet, shown only after its rows' load answered with none. */
   emptyText?: string;
+  /**
+   * Where the load of `data` stands, for rows the sheet's caller loads: while it is awaited the
+   * sheet shows "loading...", after a failure the error view with REFRESH (`onRetry`) in place of
+   * the rows, or over rows kept from before. Fixed rows need none.
+   */
+  load?: { phase: LoadPhase; onRetry: () => void };
   /** An icon before the empty text, parted from it by a no-break space. */
   emptyIcon?: IconName;
   /** Whether the head offers "Cancel" (default true). */
@@ -51,10 +58,18 @@ export interface MultiSelectSheetProps<T extends SelectRecord> {
   /**
    * Rows that come page by page: the end of the list coming within `threshold` of its height (half
    * unless given) calls `onEnd`, a pull down calls `onPull` (its indicator shown while `pulling`),
-   * and an arriving row whose value is in `selected` comes marked. With `fill`, rows that do not
-   * fill the sheet's height call `onEnd` too, as there is nothing to scroll to the end.
+   * and an arriving row whose value is in `selected` comes marked. With `fill` (on unless false),
+   * a list whose end is in view at rest calls `onEnd` too, as there is nothing to scroll, while
+   * `more` (true unless given) says pages remain and the load has not failed.
    */
-  pages?: { onEnd: () => void; onPull: () => void; pulling: boolean; threshold?: number; fill?: boolean };
+  pages?: {
+    onEnd: () => void;
+    onPull: () => void;
+    pulling: boolean;
+    threshold?: number;
+    fill?: boolean;
+    more?: boolean;
+  };
   /** Shown above the rows and scrolling with them (a search field, say). */
   head?: React.ReactNode;
   /** Told of the marks after every tap, before "Done". */
@@ -79,6 +94,7 @@ export function MultiSelectSheet<T extends SelectRecord>({
   singleMark = 'ring',
   emptyText = 'No records for selection.',
   emptyIcon,
+  load,
   showCancel = true,
   closeOnOutsideTap = true,
   maxHeight,
@@ -103,22 +119,32 @@ export function MultiSelectSheet<T extends SelectRecord>({
     setSeen(data.length);
     if (data.length > seen) {
       const arrived = chosenAtOpening(data.slice(seen), selected);
-      if (arrived.length > 0) setChosen((was) => [...was, ...arrived]);
+      if (arrived.length > 0)
+        setChosen((was) => [
+          ...was,
+          ...arrived.filter((row) => !was.some((entry) => sameValue(entry.value, row.value))),
+        ]);
     }
   }
   const frameRef = React.useRef<View>(null);
   const pullSpinner = usePullRefresh(frameRef, pages?.onPull, pages?.pulling ?? false);
   const inEndZone = React.useRef(false);
   // The heights of the rows and of the pane they scroll in, for a sheet that fills itself.
-  const heights = React.useRef({ content: 0, pane: 0, asked: -1 });
+  const heights = React.useRef<{ content: number; pane: number; asked?: [number, readonly T[]] }>({
+    content: 0,
+    pane: 0,
+  });
+  const phase = load?.phase ?? 'loaded';
+  // Asks once per height and list: a new page, or an answer that brought no row, looks again.
   const fillCheck = () => {
     const now = heights.current;
-    if (!pages?.fill || data.length === 0 || now.pane === 0 || now.content === 0) return;
-    if (now.content <= now.pane + 1 && now.asked !== now.content) {
-      now.asked = now.content;
-      pages.onEnd();
-    }
+    if (!pages || pages.fill === false || pages.more === false || phase === 'failed') return;
+    if (now.pane === 0 || now.content === 0 || now.content > now.pane + 1) return;
+    if (now.asked && now.asked[0] === now.content && now.asked[1] === data) return;
+    now.asked = [now.content, data];
+    pages.onEnd();
   };
+  React.useEffect(fillCheck);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!pages) return;
     const near = nearEnd(event, pages.threshold ?? 0.5);
@@ -126,6 +152,7 @@ export function MultiSelectSheet<T extends SelectRecord>({
     inEndZone.current = near;
   };
   const allChosen = chosen.length === data.length;
+  const checkAll = !single && showCheckAll;
 
   const isChosen = (record: T) => chosen.some((entry) => sameValue(entry.value, record.value));
 
@@ -141,34 +168,31 @@ export function MultiSelectSheet<T extends SelectRecord>({
           style={[styles.panel, maxHeight === undefined ? null : { maxHeight }]}
           testID="multi-select-sheet"
         >
-          <View style={styles.header}>
-            {single || !showCheckAll ? (
-              <View />
-            ) : (
-              <TouchableOpacity
-                accessibilityRole="checkbox"
-                aria-checked={allChosen}
-                onPress={() => setChosen(allChosen ? [] : [...data])}
-                style={styles.checkAll}
-              >
-                <Image
-                  source={allChosen ? ImageAssets.icons.checkbox : ImageAssets.icons.blankCheckbox}
-                  style={styles.box}
-                />
-                <Text style={styles.headerText}>Check All</Text>
-              </TouchableOpacity>
-            )}
-            <View style={styles.actions}>
+          {checkAll || showCancel ? (
+            <View style={styles.header}>
+              {checkAll ? (
+                <TouchableOpacity
+                  accessibilityRole="checkbox"
+                  aria-checked={allChosen}
+                  onPress={() => setChosen(allChosen ? [] : [...data])}
+                  style={styles.checkAll}
+                >
+                  <Image
+                    source={allChosen ? ImageAssets.icons.checkbox : ImageAssets.icons.blankCheckbox}
+                    style={styles.box}
+                  />
+                  <Text style={styles.headerText}>Check All</Text>
+                </TouchableOpacity>
+              ) : (
+                <View />
+              )}
               {showCancel ? (
                 <TouchableOpacity accessibilityRole="button" onPress={() => closeModal?.()}>
                   <Text style={styles.cancel}>Cancel</Text>
                 </TouchableOpacity>
               ) : null}
-              <TouchableOpacity accessibilityRole="button" onPress={() => onDone?.(chosen)}>
-                <Text style={styles.done}>Done</Text>
-              </TouchableOpacity>
             </View>
-          </View>
+          ) : null}
           <View ref={frameRef} style={styles.frame}>
             <ScrollView
               contentContainerStyle={styles.body}
@@ -193,11 +217,21 @@ export function MultiSelectSheet<T extends SelectRecord>({
             >
               {head}
               {data.length === 0 ? (
-                <Text style={styles.empty}>
-                  {emptyIcon ? <Icon name={emptyIcon} size={15} color={colors.GRAY} /> : null}
-                  {emptyIcon ? `\u00a0${emptyText}` : emptyText}
-                </Text>
-              ) : null}
+                <NoRows
+                  phase={phase}
+                  onRetry={() => load?.onRetry()}
+                  loading={<LoadingLine />}
+                  errorStyle={styles.error}
+                  empty={
+                    <Text style={styles.empty}>
+                      {emptyIcon ? <Icon name={emptyIcon} size={15} color={colors.GRAY} /> : null}
+                      {emptyIcon ? `\u00a0${emptyText}` : emptyText}
+                    </Text>
+                  }
+                />
+              ) : (
+                <KeptRowsNote phase={phase} rows={data.length} onRetry={() => load?.onRetry()} />
+              )}
               {data.map((record, index) => {
                 const on = isChosen(record);
                 return (
@@ -233,6 +267,14 @@ export function MultiSelectSheet<T extends SelectRecord>({
             </ScrollView>
             {pullSpinner}
           </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => onDone?.(chosen)}
+            style={styles.doneButton}
+            testID="multi-select-done"
+          >
+            <Text style={styles.done}>Done</Text>
+          </TouchableOpacity>
         </View>
       </View>
     </Modal>
@@ -259,9 +301,18 @@ const styles = StyleSheet.create({
   },
   checkAll: { flexDirection: 'row', alignItems: 'center' },
   headerText: { fontFamily: 'Lato-Bold', fontSize: 15, color: 'black', marginLeft: 8 },
-  actions: { flexDirection: 'row', alignItems: 'center' },
-  cancel: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors.GRAY, marginRight: 20 },
-  done: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors.MIDNIGHT_BLUE },
+  cancel: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors.GRAY },
+  doneButton: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 48,
+    margin: 12,
+    borderRadius: 6,
+    backgroundColor: theme.primary,
+  },
+  done: { fontFamily: 'Lato-Bold', fontSize: 16, color: theme.onPrimary },
+  error: { minHeight: 240 },
   body: { paddingHorizontal: 16, paddingBottom: 20 },
   frame: { flexShrink: 1 },
   empty: {

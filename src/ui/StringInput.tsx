@@ -50,7 +50,11 @@ export function textFieldInputProps({
 export function StringInput({ container, textStyle, lineStyle, ...field }: StringInputProps) {
   return (
     <View style={[styles.container, container]}>
-      <TextInput style={[styles.input, textStyle]} {...textFieldInputProps(field)} />
+      <TextInput
+        placeholderTextColor={theme.placeholder}
+        style={[styles.input, textStyle]}
+        {...textFieldInputProps(field)}
+      />
       <View style={[styles.line, lineStyle]} />
     </View>
   );

@@ -40,6 +40,8 @@ export interface TabPagerProps<P extends TabPage> {
   inactiveColor?: string;
   /** The line under the active tab. */
   indicatorColor?: string;
+  /** The active tab's own ground (its label then in `activeColor` over it); none unless given. */
+  activeTabColor?: string;
   labelStyle?: StyleProp<TextStyle>;
   /** The selected tab's label, over `labelStyle`. */
   activeLabelStyle?: StyleProp<TextStyle>;
@@ -68,6 +70,7 @@ export function TabPager<P extends TabPage>({
   activeColor = theme.primary,
   inactiveColor = theme.textMuted,
   indicatorColor = activeColor,
+  activeTabColor,
   labelStyle,
   activeLabelStyle,
   swipe = true,
@@ -124,7 +127,12 @@ export function TabPager<P extends TabPage>({
                   aria-selected={focused}
                   accessibilityState={{ selected: focused }}
                   testID={route.testID}
-                  style={[styles.tab, tabStyle, styles.tabRow]}
+                  style={[
+                    styles.tab,
+                    tabStyle,
+                    styles.tabRow,
+                    focused && activeTabColor ? { backgroundColor: activeTabColor } : null,
+                  ]}
                 >
                   {byKey.get(route.key)?.page.lead}
                   <Text

@@ -65,11 +65,13 @@ export function toastTop({
  * message of the screen behind) it goes near the window's top, clear of a sheet at the bottom.
  */
 export function besideTop(
-  box: HostFrame | undefined,
+  box: (HostFrame & { inside?: boolean }) | undefined,
   windowHeight: number,
   pillHeight = PILL_HEIGHT,
 ): number {
   if (!box) return windowHeight * 0.1;
+  // A dialog that holds its own messages shows them inside it, near its top.
+  if (box.inside) return Math.max(EDGE, box.y + EDGE);
   const above = box.y - pillHeight - EDGE;
   if (above >= EDGE) return above;
   const below = box.y + box.height + EDGE;
@@ -95,6 +97,8 @@ export interface ToastViewProps {
   textColor?: string;
   /** The modal window's own layer (set by the kit's `Modal`), shown while `shown`. */
   windowLayer?: { shown: boolean };
+  /** In a modal window: its messages show inside the box it covers, near its top, not beside it. */
+  inside?: boolean;
 }
 
 interface ToastViewState {
@@ -104,7 +108,7 @@ interface ToastViewState {
   host?: HostFrame;
   pillHeight?: number;
   /** In a window layer: the box of the sheet the message belongs to. */
-  beside?: HostFrame;
+  beside?: HostFrame & { inside?: boolean };
 }
 
 /** The toast host a screen places once, above its content; `toast.bottom` shows through it. */
@@ -170,7 +174,7 @@ export class ToastView extends React.Component<ToastViewProps, ToastViewState> i
       const own = this.windowLayer()?.current === front;
       front.showInLayer(message, duration, color, own ? undefined : this);
       // The sheet's box is known a moment later: the pill, still fading in, moves beside it.
-      if (own) this.measureBox((box) => front.placeBeside(box));
+      if (own) this.measureBox((box) => front.placeBeside({ ...box, inside: this.props.inside }));
       return;
     }
     this.show(message, duration, color);
@@ -182,7 +186,7 @@ export class ToastView extends React.Component<ToastViewProps, ToastViewState> i
     this.show(message, duration, color);
   }
 
-  private placeBeside(box: HostFrame) {
+  private placeBeside(box: HostFrame & { inside?: boolean }) {
     if (this.mounted) this.setState({ beside: box });
   }
 

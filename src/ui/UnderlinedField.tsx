@@ -60,6 +60,7 @@ export function UnderlinedField({
       <View style={[styles.row, { width: rowWidth }]}>
         {before}
         <TextInput
+          placeholderTextColor={theme.placeholder}
           autoCorrect={false}
           underlineColorAndroid="transparent"
           {...input}

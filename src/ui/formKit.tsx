@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { BottomSheet } from './BottomSheet';
 import { FormTextField, type FormTextFieldProps } from './FormTextField';
 import { Icon } from './Icon';
-import { colors } from './theme/colors';
 import { FormSheetStyles, formInputStyle } from './theme/FormSheetStyles';
 import { theme } from './theme/theme';
 
@@ -93,8 +92,8 @@ export function SheetActions({
 }
 
 /** A bordered text field of a form, its placeholder in grey. */
-export function EditorInput(props: Omit<FormTextFieldProps, 'placeholderTextColor' | 'style'>) {
-  return <FormTextField {...props} placeholderTextColor={colors.GRAY_999} style={styles.input} />;
+export function EditorInput(props: Omit<FormTextFieldProps, 'style'>) {
+  return <FormTextField {...props} style={styles.input} />;
 }
 
 /** A square "+" beside a field, opening what adds to it. */

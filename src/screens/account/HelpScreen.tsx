@@ -93,6 +93,7 @@ export class HelpScreenView extends React.Component<Props, State> {
             <View style={styles.box}>
               <Text style={styles.label}>Message :</Text>
               <TextInput
+                placeholderTextColor={theme.placeholder}
                 multiline
                 value={this.state.msg}
                 onChangeText={(msg) => this.setState({ msg })}

@@ -9,13 +9,15 @@ import { fetchAssetsOfCategory, fetchPage } from '../../core/service/assets';
 import { announceChanged } from '../../core/service/changes';
 import { fetchRoles, fetchRoleUsers, PEOPLE_WAYS } from '../../core/service/people';
 import type { OwnParams } from '../../navigation/routeParams';
-import type { AssetAssignmentRecord } from '../../types/assets';
+import { isActive, type AssetAssignmentRecord } from '../../types/assets';
 import { sameRole, type RoleRecord, type RoleUserRecord } from '../../types/people';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import type { HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
+import type { SheetState } from '../../ui/pagedList/pagedSheet';
+import { SheetPages } from '../../ui/pagedList/sheetPages';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { sheetLoad } from '../../ui/sheetLoad';
 import { colors } from '../../ui/theme/colors';
@@ -24,19 +26,14 @@ import {
   ASSIGNMENT_MODES,
   assignmentBody,
   CATEGORY_PAGE,
-  categoriesAnswered,
-  categoriesEnd,
-  categoriesFailed,
-  categoriesPulled,
   categoryDone,
   checkAssignment,
   EMPTY_ASSIGNMENT,
-  INITIAL_CATEGORIES,
   prefillOf,
   roleDone,
   shownDay,
   type AssignmentFields,
-  type CategorySheet,
+  type ChosenCategory,
   type ChosenAsset,
   type ChosenUser,
   type FormMode,
@@ -60,7 +57,7 @@ interface Props {
 
 interface State {
   fields: AssignmentFields;
-  categories: CategorySheet;
+  categories: SheetState<Row<ChosenCategory>>;
   assets: readonly ChosenAsset[];
   roles: readonly RoleRecord[];
   users: readonly RoleUserRecord[];
@@ -88,11 +85,30 @@ export class AssetAssignmentForm extends React.Component<Props, State> {
       : undefined;
   // The newest request of each chain; an answer to an older one is dropped.
   private asked = { assets: 0, users: 0 };
-  private categories: CategorySheet = INITIAL_CATEGORIES;
+  // The category sheet: the kit's paging, pages of 50 (the overlay while one loads).
+  private readonly categories = new SheetPages<
+    Row<ChosenCategory>,
+    { id: unknown; category_name?: unknown; active?: unknown }
+  >({
+    fetch: async (page, size) => {
+      const outcome = await fetchPage('categories', page, size, this.life.lifetime);
+      return outcome.kind === 'ok' ? { ...outcome, body: outcome.body.rows } : outcome;
+    },
+    isActive: (row) => isActive(row.active),
+    toRow: (row) => {
+      const category = { id: row.id, category_name: String(row.category_name ?? '') };
+      return { value: category.id, label: category.category_name, row: category };
+    },
+    onChange: (categories) => this.setState({ categories }),
+    onBusy: (loading) => this.setState({ loading }),
+    onFailure: (outcome) => tellFailure(this.life, outcome),
+    pageSize: CATEGORY_PAGE,
+    threshold: ASSIGNMENT_MODES[this.props.mode].categoryThreshold,
+  });
 
   state: State = {
     fields: this.edited ? prefillOf(this.edited) : EMPTY_ASSIGNMENT,
-    categories: INITIAL_CATEGORIES,
+    categories: this.categories.state,
     assets: [],
     roles: [],
     users: [],
@@ -107,11 +123,11 @@ export class AssetAssignmentForm extends React.Component<Props, State> {
   componentDidMount() {
     this.life.start();
     if (this.props.mode === 'add') {
-      void this.fetchCategories().then(() => this.fetchRoles());
+      void this.categories.start().then(() => this.fetchRoles());
       return;
     }
     void this.fetchRoles();
-    void this.fetchCategories().then(() => {
+    void this.categories.start().then(() => {
       const { category } = this.state.fields;
       if (category) void this.fetchAssets(category.id, category.category_name);
     });
@@ -148,31 +164,6 @@ export class AssetAssignmentForm extends React.Component<Props, State> {
 
   private setFields(change: (fields: AssignmentFields) => AssignmentFields) {
     this.setState((state) => ({ fields: change(state.fields) }));
-  }
-
-  private setCategories(next: CategorySheet) {
-    this.categories = next;
-    this.setState({ categories: next });
-  }
-
-  private async fetchCategories() {
-    this.setState({ loading: true });
-    const outcome = await fetchPage('categories', this.categories.page, CATEGORY_PAGE, this.life.lifetime);
-    this.setState({ loading: false });
-    // A failed later page keeps the rows held; the sheet says so only while it holds none.
-    this.phase('categories', phaseAfter(outcome));
-    if (outcome.kind === 'ok') {
-      this.setCategories(categoriesAnswered(this.categories, outcome.body.rows, outcome.body.total));
-      return;
-    }
-    this.setCategories(categoriesFailed(this.categories));
-    tellFailure(this.life, outcome);
-  }
-
-  private nextCategories(next: CategorySheet | undefined) {
-    if (!next) return;
-    this.setCategories(next);
-    void this.fetchCategories();
   }
 
   private async fetchAssets(categoryId: unknown, categoryName: string) {
@@ -319,18 +310,10 @@ export class AssetAssignmentForm extends React.Component<Props, State> {
       return (
         <MultiSelectSheet
           {...common}
-          {...this.loadNote('categories', { emptyText: 'No records found' }, () =>
-            this.nextCategories(categoriesPulled(this.categories)),
-          )}
-          data={categories.rows.map((row) => ({ value: row.id, label: row.category_name, row }))}
+          emptyText="No records found"
+          {...this.categories.sheetProps(categories)}
           selected={marked(fields.marks.category)}
           onDone={this.onCategoryDone}
-          pages={{
-            onEnd: () => this.nextCategories(categoriesEnd(this.categories)),
-            onPull: () => this.nextCategories(categoriesPulled(this.categories)),
-            pulling: categories.refreshing,
-            threshold: ASSIGNMENT_MODES[this.props.mode].categoryThreshold,
-          }}
         />
       );
     if (shown === 'asset')

@@ -1,5 +1,5 @@
 // The asset's add and edit forms: six fields, the category, location and condition sheets (the
-// first two fetched page by page, active rows only), the checks and the save. After a success the
+// first two the kit's paged sheets, active rows only), the checks and the save. After a success the
 // asset list is told, 500 ms later, that its records changed; it reloads what it has seen.
 import * as React from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
@@ -11,16 +11,8 @@ import { isActive, type AssetRecord } from '../../types/assets';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
-import {
-  initialSheet,
-  marksOnDone,
-  namesField,
-  SHEET_PAGE,
-  sheetAnswered,
-  sheetFailed,
-  sheetNext,
-  type SheetState,
-} from '../../ui/pagedList/pagedSheet';
+import { marksOnDone, namesField, type SheetState } from '../../ui/pagedList/pagedSheet';
+import { SheetPages } from '../../ui/pagedList/sheetPages';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { colors } from '../../ui/theme/colors';
 import { WriteLock } from '../../ui/writeLock';
@@ -86,13 +78,15 @@ export class AssetForm extends React.Component<Props, State> {
     this.props.mode === 'edit'
       ? (this.props.route?.params as { data?: AssetRecord } | undefined)?.data
       : undefined;
-  // The sheets as their last step left them, read before React has drawn them.
-  private sheets = { category: initialSheet<SheetRow>(), location: initialSheet<SheetRow>() };
+  private readonly pages = {
+    category: this.pagesOf('category'),
+    location: this.pagesOf('location'),
+  };
 
   state: State = {
     fields: this.edited ? fieldsOf(this.edited) : EMPTY_FIELDS,
-    category: this.sheets.category,
-    location: this.sheets.location,
+    category: this.pages.category.state,
+    location: this.pages.location.state,
     shown: undefined,
     opened: [],
     loading: false,
@@ -100,48 +94,33 @@ export class AssetForm extends React.Component<Props, State> {
 
   componentDidMount() {
     this.life.start();
-    void this.fetchSheet('location').then(() => this.fetchSheet('category'));
+    void this.pages.location.start().then(() => this.pages.category.start());
   }
 
   componentWillUnmount() {
     this.life.end();
   }
 
-  private setSheet(sheet: PagedSheet, next: SheetState<SheetRow>) {
-    this.sheets = { ...this.sheets, [sheet]: next };
-    this.setState({ [sheet]: next } as Pick<State, PagedSheet>);
-  }
-
-  /** One page of a sheet, the page its state holds. */
-  private async fetchSheet(sheet: PagedSheet) {
+  /** A paged sheet: the form's overlay while a page loads, the list's pull indicator when editing. */
+  private pagesOf(sheet: PagedSheet) {
     const source = SOURCES[sheet];
-    this.setState({ loading: true });
-    const outcome = await fetchPage(source, this.sheets[sheet].page, SHEET_PAGE, this.life.lifetime);
-    this.setState({ loading: false });
-    const now = this.sheets[sheet];
-    if (outcome.kind === 'ok') {
-      const rows = outcome.body.rows as readonly (RowOf<'categories'> | RowOf<'locations'>)[];
-      this.setSheet(
-        sheet,
-        sheetAnswered(
-          now,
-          rows,
-          (row) => isActive(row.active),
-          (row) => rowOf(source, row),
-        ),
-      );
-      return;
-    }
-    this.setSheet(sheet, sheetFailed(now));
-    if (outcome.kind === 'refused') this.life.show(outcome.message || 'Something went wrong');
-    if (outcome.kind === 'failed') this.life.show(outcome.text);
-  }
-
-  private nextPage(sheet: PagedSheet, pulled: boolean) {
-    const next = sheetNext(this.sheets[sheet], pulled && this.props.mode === 'edit');
-    if (!next) return;
-    this.setSheet(sheet, next);
-    void this.fetchSheet(sheet);
+    return new SheetPages<SheetRow, RowOf<'categories'> | RowOf<'locations'>>({
+      fetch: async (page, size) => {
+        const outcome = await fetchPage(source, page, size, this.life.lifetime);
+        return outcome.kind === 'ok'
+          ? { ...outcome, body: outcome.body.rows as readonly (RowOf<'categories'> | RowOf<'locations'>)[] }
+          : outcome;
+      },
+      isActive: (row) => isActive(row.active),
+      toRow: (row) => rowOf(source, row),
+      onChange: (next) => this.setState({ [sheet]: next } as Pick<State, PagedSheet>),
+      onBusy: (loading) => this.setState({ loading }),
+      onFailure: (outcome) => {
+        if (outcome.kind === 'refused') this.life.show(outcome.message || 'Something went wrong');
+        if (outcome.kind === 'failed') this.life.show(outcome.text);
+      },
+      pullIndicator: this.props.mode === 'edit',
+    });
   }
 
   private set(change: Partial<AssetFields>) {
@@ -166,7 +145,7 @@ export class AssetForm extends React.Component<Props, State> {
   };
 
   private onLocationDone = (chosen: SheetRow[]) => {
-    const loaded = this.sheets.location.rows;
+    const loaded = this.pages.location.state.rows;
     const { fields } = this.state;
     const held = fields.locationIds === '' ? [] : fields.locationIds;
     const ids = marksOnDone(loaded, chosen, held, (row) => row.value);
@@ -241,15 +220,10 @@ export class AssetForm extends React.Component<Props, State> {
           mode="single"
           maxHeight="90%"
           emptyText="No records found"
-          data={category.rows}
+          {...this.pages.category.sheetProps(category)}
           selected={opened}
           onDone={this.onCategoryDone}
           closeModal={close}
-          pages={{
-            onEnd: () => this.nextPage('category', false),
-            onPull: () => this.nextPage('category', true),
-            pulling: category.pulling,
-          }}
         />
       );
     if (shown === 'location')
@@ -259,15 +233,10 @@ export class AssetForm extends React.Component<Props, State> {
           maxHeight="90%"
           showCheckAll={false}
           emptyText="No records found"
-          data={location.rows}
+          {...this.pages.location.sheetProps(location)}
           selected={opened}
           onDone={this.onLocationDone}
           closeModal={close}
-          pages={{
-            onEnd: () => this.nextPage('location', false),
-            onPull: () => this.nextPage('location', true),
-            pulling: location.pulling,
-          }}
         />
       );
     if (shown === 'condition')

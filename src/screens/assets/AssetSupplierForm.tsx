@@ -4,23 +4,15 @@
 import * as React from 'react';
 import { TextInput } from 'react-native';
 
-import { fetchAssetsOfCategories, fetchPage } from '../../core/service/assets';
+import { fetchAssetsOfCategories, fetchPage, type RowOf } from '../../core/service/assets';
 import { announceChanged } from '../../core/service/changes';
 import type { OwnParams } from '../../navigation/routeParams';
 import { isActive, type AssetSupplierRecord } from '../../types/assets';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import type { HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
-import {
-  SHEET_PAGE,
-  initialSheet,
-  marksOnDone,
-  namesField,
-  sheetAnswered,
-  sheetFailed,
-  sheetNext,
-  type SheetState,
-} from '../../ui/pagedList/pagedSheet';
+import { marksOnDone, namesField, type SheetState } from '../../ui/pagedList/pagedSheet';
+import { SheetPages } from '../../ui/pagedList/sheetPages';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { colors } from '../../ui/theme/colors';
 import { WriteLock } from '../../ui/writeLock';
@@ -71,12 +63,21 @@ export class AssetSupplierForm extends React.Component<Props, State> {
     this.props.mode === 'edit'
       ? (this.props.route?.params as { data?: AssetSupplierRecord } | undefined)?.data
       : undefined;
-  // The category sheet as its last step left it, read before React has drawn it.
-  private categories = initialSheet<SheetRow>();
+  // The category sheet: the kit's paging, read before React has drawn it.
+  private readonly categories = new SheetPages<SheetRow, RowOf<'categories'>>({
+    fetch: async (page, size) => {
+      const outcome = await fetchPage('categories', page, size, this.life.lifetime);
+      return outcome.kind === 'ok' ? { ...outcome, body: outcome.body.rows } : outcome;
+    },
+    isActive: (row) => isActive(row.active),
+    toRow: (row) => ({ value: row.id, label: String(row.category_name ?? '') }),
+    onChange: (categories) => this.setState({ categories }),
+    onFailure: (outcome) => tellFailure(this.life, outcome),
+  });
 
   state: State = {
     fields: supplierFieldsOf(this.edited),
-    categories: this.categories,
+    categories: this.categories.state,
     assets: [],
     shown: undefined,
     loading: false,
@@ -84,48 +85,13 @@ export class AssetSupplierForm extends React.Component<Props, State> {
 
   componentDidMount() {
     this.life.start();
-    void this.fetchCategories().then(() => {
+    void this.categories.start().then(() => {
       if (this.edited && this.state.fields.categoryIds.length > 0) void this.fetchAssets();
     });
   }
 
   componentWillUnmount() {
     this.life.end();
-  }
-
-  private setCategories(next: SheetState<SheetRow>) {
-    this.categories = next;
-    this.setState({ categories: next });
-  }
-
-  private async fetchCategories() {
-    const outcome = await fetchPage('categories', this.categories.page, SHEET_PAGE, this.life.lifetime);
-    if (outcome.kind === 'ok') {
-      this.setCategories(
-        sheetAnswered(
-          this.categories,
-          outcome.body.rows,
-          (row) => isActive(row.active),
-          (row) => ({ value: row.id, label: String(row.category_name ?? '') }),
-        ),
-      );
-      return;
-    }
-    this.setCategories(sheetFailed(this.categories));
-    tellFailure(this.life, outcome);
-  }
-
-  private nextCategories() {
-    const next = sheetNext(this.categories, false);
-    if (!next) return;
-    this.setCategories(next);
-    void this.fetchCategories();
-  }
-
-  /** A pull: page 1 again in place of the rows loaded; the choice comes marked as rows arrive. */
-  private pullCategories() {
-    this.setCategories({ ...initialSheet<SheetRow>(), pulling: true });
-    void this.fetchCategories();
   }
 
   private async fetchAssets() {
@@ -148,7 +114,7 @@ export class AssetSupplierForm extends React.Component<Props, State> {
   }
 
   private onCategoryDone = (chosen: SheetRow[]) => {
-    const loaded = this.categories.rows;
+    const loaded = this.categories.state.rows;
     const { fields } = this.state;
     // A prefilled category whose row has not been loaded yet stays chosen.
     const ids = marksOnDone(loaded, chosen, fields.categoryIds, (row) => row.value);
@@ -213,15 +179,10 @@ export class AssetSupplierForm extends React.Component<Props, State> {
         <MultiSelectSheet
           {...common}
           emptyText="No records found!"
-          data={categories.rows}
+          {...this.categories.sheetProps(categories)}
           selected={marked(fields.categoryIds)}
           onDone={this.onCategoryDone}
           closeModal={close}
-          pages={{
-            onEnd: () => this.nextCategories(),
-            onPull: () => this.pullCategories(),
-            pulling: categories.pulling,
-          }}
         />
       );
     if (shown === 'asset')

@@ -3,7 +3,7 @@
 import { createAssignment, updateAssignment } from '../../core/service/assets';
 import type { Lifetime } from '../../core/service/Lifetime';
 import type { Outcome } from '../../core/service/request';
-import { isActive, type AssetAssignmentRecord } from '../../types/assets';
+import type { AssetAssignmentRecord } from '../../types/assets';
 
 export interface ChosenCategory {
   id: unknown;
@@ -199,54 +199,6 @@ export function assignmentBody(
 
 /** The category sheet: active rows only, pages of 50. */
 export const CATEGORY_PAGE = 50;
-
-export interface CategorySheet {
-  rows: readonly ChosenCategory[];
-  page: number;
-  total: number;
-  more: boolean;
-  pageLoading: boolean;
-  refreshing: boolean;
-}
-
-export const INITIAL_CATEGORIES: CategorySheet = {
-  rows: [],
-  page: 1,
-  total: 0,
-  more: false,
-  pageLoading: false,
-  refreshing: false,
-};
-
-const SETTLED = { pageLoading: false, refreshing: false } as const;
-
-/** A page answered: its active rows appended, or the paging ended by a page without rows. */
-export function categoriesAnswered(
-  sheet: CategorySheet,
-  rows: readonly { id: unknown; category_name?: unknown; active?: unknown }[],
-  total: number,
-): CategorySheet {
-  if (rows.length === 0) return { ...sheet, ...SETTLED, more: false };
-  const active = rows
-    .filter((row) => isActive(row.active))
-    .map((row) => ({ id: row.id, category_name: text(row.category_name) }));
-  return { ...sheet, ...SETTLED, rows: [...sheet.rows, ...active], total, more: true };
-}
-
-/** A page refused or failed: the rows stay, the paging waits for a pull. */
-export const categoriesFailed = (sheet: CategorySheet): CategorySheet => ({ ...sheet, ...SETTLED });
-
-/** The end of the list came near: the next page, or undefined when none is asked. */
-export function categoriesEnd(sheet: CategorySheet): CategorySheet | undefined {
-  if (!sheet.more || sheet.total <= 10) return undefined;
-  return { ...sheet, more: false, pageLoading: true, page: sheet.page + 1 };
-}
-
-/** A pull: page 1 again over an emptied list; nothing while the list is empty. */
-export function categoriesPulled(sheet: CategorySheet): CategorySheet | undefined {
-  if (sheet.rows.length === 0) return undefined;
-  return { ...sheet, refreshing: true, page: 1, rows: [] };
-}
 
 /**
  * The role sheet's "Done": the role chosen now, and the user kept only while the role is the one

@@ -461,6 +461,7 @@ class AddAssignmentView extends React.Component<Props, State> {
       <>
         {this.label('Topic', '*')}
         <TextInput
+          placeholderTextColor={theme.placeholder}
           style={[styles.input, !editable && styles.fieldLocked]}
           placeholder="Enter Topic Here"
           maxLength={25}
@@ -472,6 +473,7 @@ class AddAssignmentView extends React.Component<Props, State> {
         <Text style={styles.note}>Assignment names can not be changes later.</Text>
         {this.label('Description', '*')}
         <TextInput
+          placeholderTextColor={theme.placeholder}
           style={[styles.input, styles.inputTall]}
           placeholder="Enter Description Here"
           maxLength={75}
@@ -558,6 +560,7 @@ class AddAssignmentView extends React.Component<Props, State> {
               <>
                 {this.label('Marks')}
                 <TextInput
+                  placeholderTextColor={theme.placeholder}
                   style={[styles.input, !editable && styles.fieldLocked]}
                   editable={editable}
                   keyboardType="number-pad"
@@ -660,6 +663,7 @@ class AddAssignmentView extends React.Component<Props, State> {
         {studentsOpen && chosen(details.course_id) ? (
           <View testID="student-list">
             <TextInput
+              placeholderTextColor={theme.placeholder}
               style={styles.input}
               placeholder={'Search by Student Name or ' + words.studentId}
               value={filter_text}

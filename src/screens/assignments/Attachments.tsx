@@ -161,6 +161,7 @@ export function LinkEditor({ temp_link_name, temp_link, setLinkName, setLinkUrl,
     <View testID="link-editor">
       <Text style={styles.note}>You can add up to 5 Links</Text>
       <TextInput
+        placeholderTextColor={theme.placeholder}
         style={styles.input}
         placeholder="Link Name"
         value={temp_link_name}
@@ -168,6 +169,7 @@ export function LinkEditor({ temp_link_name, temp_link, setLinkName, setLinkUrl,
         accessibilityLabel="Link Name"
       />
       <TextInput
+        placeholderTextColor={theme.placeholder}
         style={[styles.input, styles.inputTall]}
         placeholder="Add your link here"
         value={temp_link}

@@ -48,6 +48,7 @@ export function EvaluationForm(props: EvaluationFormProps) {
           <Text style={styles.fieldText}>{remark}</Text>
         ) : (
           <TextInput
+            placeholderTextColor={theme.placeholder}
             style={[styles.input, styles.inputTall]}
             value={remark}
             multiline
@@ -68,6 +69,7 @@ export function EvaluationForm(props: EvaluationFormProps) {
           <>
             <Text style={styles.fieldLabel}>{`Marks (out of ${String(props.maximum ?? 0)})`}</Text>
             <TextInput
+              placeholderTextColor={theme.placeholder}
               style={styles.input}
               value={marks}
               keyboardType="decimal-pad"

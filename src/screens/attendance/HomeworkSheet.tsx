@@ -30,6 +30,7 @@ export function HomeworkSheet(props: SheetProps) {
   const first = look === 'first';
   const field = (
     <TextInput
+      placeholderTextColor={theme.placeholder}
       multiline
       value={homeworkText}
       onChangeText={props.setHomeworkText}

@@ -28,6 +28,7 @@ import { CHAT_BLUE } from './chatTexts';
 import { Avatar } from './ChatWidgets';
 import { useLocalAddress } from './MediaBubbles';
 import { MessageList } from './MessageList';
+import { theme } from '../../ui/theme/theme';
 
 type Dispatch = (action: { type: string } & Record<string, unknown>) => unknown;
 
@@ -99,6 +100,7 @@ function ChatInputBar({
     return (
       <View style={styles.inputBar}>
         <TextInput
+          placeholderTextColor={theme.placeholder}
           editable={false}
           placeholder="Can not send message in this chat"
           style={styles.readOnly}
@@ -135,6 +137,7 @@ function ChatInputBar({
     <View style={styles.inputBar}>
       <View style={styles.inputBox}>
         <TextInput
+          placeholderTextColor={theme.placeholder}
           multiline
           value={text}
           onChangeText={setText}

@@ -8,6 +8,7 @@ import { localNotifications } from '../../platform/localNotifications';
 import { Icon } from '../../ui/Icon';
 import { colors } from '../../ui/theme/colors';
 import { fontFamily } from '../../ui/theme/fonts';
+import { theme } from '../../ui/theme/theme';
 
 /** Runs a list of the schema's statements one after the other; a failing one does not stop the rest. */
 async function runEach(statements: readonly string[]): Promise<void> {
@@ -102,6 +103,7 @@ export function DBView() {
         ))}
       </ScrollView>
       <TextInput
+        placeholderTextColor={theme.placeholder}
         style={styles.input}
         multiline
         numberOfLines={4}

@@ -23,6 +23,7 @@ import {
   TickBox,
 } from './editorKit';
 import { subjectCheck } from './section/subjectRules';
+import { theme } from '../../ui/theme/theme';
 
 type Mark = 'totalMarks' | 'passingMarks';
 type Field = 'name' | 'code' | Mark;
@@ -243,6 +244,7 @@ export class SubjectForm extends React.Component<SubjectFormProps, State> {
           <React.Fragment key={field}>
             <RequiredTitle title={row.titles[field]} />
             <TextInput
+              placeholderTextColor={theme.placeholder}
               {...row.inputs[field]}
               {...(row.holdsAfterSave ? { editable: !saved } : null)}
               value={this.state[field] ?? ''}

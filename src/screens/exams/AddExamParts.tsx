@@ -127,6 +127,7 @@ export function ExamTopicsInput({
         <Text style={styles.optional}> (Optional)</Text>
       </Text>
       <TextInput
+        placeholderTextColor={theme.placeholder}
         style={styles.topicInput}
         placeholder="Mention all the Topics for the Exam"
         value={value}

@@ -189,6 +189,7 @@ export class CourseAddExam extends ExamFormBase<CourseAddExamProps, State> {
                 testID={`exam-subject-${at}`}
               />
               <TextInput
+                placeholderTextColor={theme.placeholder}
                 style={[styles.marks, styles.marksColumn]}
                 keyboardType="numeric"
                 placeholder="0"

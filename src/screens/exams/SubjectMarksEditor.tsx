@@ -89,6 +89,7 @@ export class SubjectMarksEditor extends React.Component<SubjectMarksEditorProps,
               <Icon name="arrow-drop-down" size={18} color={theme.text} />
             </Pressable>
             <TextInput
+              placeholderTextColor={theme.placeholder}
               style={styles.marks}
               keyboardType="numeric"
               returnKeyType="done"

@@ -21,6 +21,7 @@ import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { colors } from '../../ui/theme/colors';
+import { theme } from '../../ui/theme/theme';
 import {
   MONTH_NAMES,
   TRIGGER_LABELS,
@@ -368,6 +369,7 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
         <View style={styles.amountRow}>
           <Text style={styles.amountLabel}>{` Fee Amount : ${this.currency}`}</Text>
           <TextInput
+            placeholderTextColor={theme.placeholder}
             style={styles.amount}
             placeholder="0"
             keyboardType="decimal-pad"
@@ -429,6 +431,7 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
               />
             ) : null}
             <TextInput
+              placeholderTextColor={theme.placeholder}
               style={styles.name}
               placeholder="e.g. IIT Foundation Batch, Class 10th, etc"
               value={state.name}

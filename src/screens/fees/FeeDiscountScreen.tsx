@@ -11,6 +11,7 @@ import { NoData } from '../../ui/NoData';
 import { colors } from '../../ui/theme/colors';
 import { FeeComponent } from './feeScreen';
 import { AddFab, FormButtons, FormLabel, feeForm, feeList } from './feeWidgets';
+import { theme } from '../../ui/theme/theme';
 
 type Mode = 'add' | 'edit';
 
@@ -98,6 +99,7 @@ export class DiscountReasonForm extends FeeComponent<FormProps, { data_updating:
         <Text style={feeForm.title}>{adding ? 'Add Discount Reason' : 'Edit Discount Reason'}</Text>
         <FormLabel text="Discount Reason " required />
         <TextInput
+          placeholderTextColor={theme.placeholder}
           style={feeForm.input}
           placeholder="eg : abc xyz"
           value={this.props.reason}

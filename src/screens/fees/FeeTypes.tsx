@@ -14,6 +14,7 @@ import { NoData } from '../../ui/NoData';
 import { colors } from '../../ui/theme/colors';
 import { FeeScreenLife, type MessageKind } from './feeScreen';
 import { AddFab, FormButtons, FormLabel, feeForm, feeList } from './feeWidgets';
+import { theme } from '../../ui/theme/theme';
 
 interface Props {
   fee_tax_enable: boolean | null;
@@ -171,6 +172,7 @@ export class FeeTypesView extends React.Component<Props, State> {
           <Text style={feeForm.title}>{adding ? 'Add Fee Type' : 'Edit Fee Type'}</Text>
           <FormLabel text="Fee Type " required />
           <TextInput
+            placeholderTextColor={theme.placeholder}
             style={feeForm.input}
             placeholder="eg : Installment"
             value={item.fee_type}
@@ -178,6 +180,7 @@ export class FeeTypesView extends React.Component<Props, State> {
           />
           <FormLabel text="Description" />
           <TextInput
+            placeholderTextColor={theme.placeholder}
             style={feeForm.input}
             placeholder="eg : This installment for ...."
             value={item.fee_type_desc ?? ''}
@@ -187,6 +190,7 @@ export class FeeTypesView extends React.Component<Props, State> {
             <>
               <FormLabel text="Tax(%) " info />
               <TextInput
+                placeholderTextColor={theme.placeholder}
                 style={feeForm.input}
                 placeholder="Tax (in percentage)"
                 keyboardType="numeric"

@@ -11,6 +11,7 @@ import { Icon, type IconName } from '../../ui/Icon';
 import { SaveProgressBar } from '../../ui/SaveProgressBar';
 import { colors } from '../../ui/theme/colors';
 import { isDigits, triggerName } from './feeRules';
+import { theme } from '../../ui/theme/theme';
 
 /** The bar of a fee screen that draws its own: the back arrow, the title, and what stands at its right. */
 export function FeeBar({
@@ -124,6 +125,7 @@ export function TriggerCountRow({
     <View style={styles.triggerRow}>
       <SelectorField style={styles.trigger} text={triggerName(dayType)} onPress={onTrigger} />
       <TextInput
+        placeholderTextColor={theme.placeholder}
         style={[styles.count, locked ? styles.readOnly : null]}
         placeholder="No of Days / Month"
         keyboardType="numeric"

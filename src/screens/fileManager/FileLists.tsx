@@ -33,6 +33,7 @@ import {
   type FolderItem,
 } from './fileRules';
 import type { FileMessage } from './fileToasts';
+import { theme } from '../../ui/theme/theme';
 
 export interface ListNavigation {
   push: (route: string, params: Record<string, unknown>) => void;
@@ -295,6 +296,7 @@ export function EditTitle(props: EditTitleProps) {
           <Text style={styles.sheetTitle}>Edit Title</Text>
           <Text style={styles.label}>Title :</Text>
           <TextInput
+            placeholderTextColor={theme.placeholder}
             multiline
             value={String(item.file_name ?? '')}
             onChangeText={onChangeText}

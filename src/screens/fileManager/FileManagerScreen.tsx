@@ -36,6 +36,7 @@ import {
 } from './fileRules';
 import { FileToasts } from './fileToasts';
 import { ShareFileModal } from './ShareFileModal';
+import { theme } from '../../ui/theme/theme';
 
 interface Category {
   category_id: number | string;
@@ -82,15 +83,18 @@ export interface CreateFolderProps {
   onChangeText: (text: string) => void;
   onClose: () => void;
   onCreate: () => void;
+  /** A toast host drawn over the card, so messages show inside it. */
+  toastHost?: React.ReactNode;
 }
 
 /** The add-folder card; its host fills and checks it. */
-export function CreateFolder({ folderName, onChangeText, onClose, onCreate }: CreateFolderProps) {
+export function CreateFolder({ folderName, onChangeText, onClose, onCreate, toastHost }: CreateFolderProps) {
   return (
     <View style={fileStyles.card}>
       <Text style={fileStyles.sheetTitle}>Add Folder</Text>
       <Text style={fileStyles.label}>Folder Name</Text>
       <TextInput
+        placeholderTextColor={theme.placeholder}
         value={folderName}
         onChangeText={onChangeText}
         placeholder="Enter folder name"
@@ -111,6 +115,7 @@ export function CreateFolder({ folderName, onChangeText, onClose, onCreate }: Cr
           <Text style={[fileStyles.buttonText, fileStyles.primaryText]}>Add</Text>
         </TouchableOpacity>
       </View>
+      {toastHost}
     </View>
   );
 }
@@ -337,6 +342,7 @@ class FileManagerView extends React.Component<Props, State> {
             </View>
             <Text style={fileStyles.label}>Image Name</Text>
             <TextInput
+              placeholderTextColor={theme.placeholder}
               value={image.name}
               onChangeText={(name) => this.setState({ image: { ...image, name } })}
               placeholder="Enter image name"
@@ -361,6 +367,7 @@ class FileManagerView extends React.Component<Props, State> {
                 <Text style={[fileStyles.buttonText, fileStyles.primaryText]}>Upload</Text>
               </TouchableOpacity>
             </View>
+            {this.toasts.dialogHost()}
           </View>
         </View>
       </Modal>
@@ -416,6 +423,7 @@ class FileManagerView extends React.Component<Props, State> {
     return (
       <ScrollView contentContainerStyle={styles.body}>
         <TextInput
+          placeholderTextColor={theme.placeholder}
           value={filterText}
           onChangeText={(text) => this.setState({ filterText: text })}
           placeholder="Search by file name or folder name"
@@ -465,6 +473,7 @@ class FileManagerView extends React.Component<Props, State> {
                 onChangeText={(folderName) => this.setState({ folderName })}
                 onClose={() => this.setState({ createFolderModalOpen: false, folderName: '' })}
                 onCreate={this.onCreate}
+                toastHost={this.toasts.dialogHost()}
               />
             </View>
           </Modal>

@@ -24,6 +24,7 @@ import { CATEGORY_FORMATS, linkToSend, sizeText, videoTooLarge } from './fileRul
 import { FileToasts } from './fileToasts';
 import { pickForCategory, rejectedText } from './uploadSteps';
 import { sendHostedVideo } from './videoTransfer';
+import { theme } from '../../ui/theme/theme';
 
 interface Category {
   category_id: number;
@@ -141,6 +142,7 @@ export function LinkField({
     <>
       <Text style={fileStyles.label}>{label}</Text>
       <TextInput
+        placeholderTextColor={theme.placeholder}
         multiline
         value={value}
         onChangeText={onChange}
@@ -308,6 +310,7 @@ class UploadFilesView extends React.Component<Props, State> {
             <>
               <Text style={fileStyles.label}>Title</Text>
               <TextInput
+                placeholderTextColor={theme.placeholder}
                 value={s.videoTitle}
                 onChangeText={(videoTitle) => this.setState({ videoTitle })}
                 placeholder="Enter"

@@ -53,6 +53,7 @@ import {
 } from './UploadFilesScreen';
 import { pickForCategory, rejectedText } from './uploadSteps';
 import { sendHostedVideo } from './videoTransfer';
+import { theme } from '../../ui/theme/theme';
 
 type Fields = Record<string, unknown>;
 
@@ -440,6 +441,7 @@ export class UploadFilesNewView extends React.Component<Props, State> {
               </Text>
               <Text style={fileStyles.label}>* Title</Text>
               <TextInput
+                placeholderTextColor={theme.placeholder}
                 value={s.videoTitle}
                 onChangeText={(videoTitle) => this.setState({ videoTitle })}
                 placeholder="Enter"

@@ -19,6 +19,7 @@ export class CourseSearchBar extends React.Component<CourseSearchBarProps> {
       <View style={styles.row}>
         <View style={styles.field}>
           <TextInput
+            placeholderTextColor={theme.placeholder}
             style={styles.input}
             placeholder="Search"
             value={search}

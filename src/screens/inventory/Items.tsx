@@ -347,6 +347,8 @@ export class Items extends React.Component<Props, State> {
           renderPage={this.renderPage}
           activeColor="white"
           inactiveColor={colors.MIDNIGHT_BLUE}
+          activeTabColor={colors.MIDNIGHT_BLUE}
+          indicatorColor={colors.MIDNIGHT_BLUE}
           barColor="white"
           testID="inventory-tabs"
         />

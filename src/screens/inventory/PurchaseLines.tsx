@@ -33,6 +33,7 @@ import {
   withItem,
   type PurchaseLine,
 } from './purchaseRules';
+import { theme } from '../../ui/theme/theme';
 
 type Mode = 'add' | 'edit';
 
@@ -229,6 +230,7 @@ export class PurchaseLines extends React.Component<Props, State> {
           </Text>
           <Text style={[styles.label, this.props.mode === 'edit' ? styles.bold : null]}>Units</Text>
           <TextInput
+            placeholderTextColor={theme.placeholder}
             style={styles.box}
             keyboardType="numeric"
             value={line.units}
@@ -248,6 +250,7 @@ export class PurchaseLines extends React.Component<Props, State> {
             </TouchableOpacity>
           </View>
           <TextInput
+            placeholderTextColor={theme.placeholder}
             style={styles.box}
             keyboardType="numeric"
             value={line.price}

@@ -41,6 +41,7 @@ import {
   type SaleLine,
 } from './saleRules';
 import { pickBill } from './SelectPurchase';
+import { theme } from '../../ui/theme/theme';
 
 interface Props {
   navigation: HeaderNavigation & Pick<AppNavigation, 'pop'>;
@@ -201,6 +202,7 @@ export class AddSale extends React.Component<Props, State> {
           </Text>
           <Text style={styles.label}>Sale Price</Text>
           <TextInput
+            placeholderTextColor={theme.placeholder}
             style={[styles.box, free ? styles.readOnly : null]}
             keyboardType="numeric"
             value={textOf(line.price)}
@@ -210,6 +212,7 @@ export class AddSale extends React.Component<Props, State> {
           />
           <Text style={styles.label}>Taxes</Text>
           <TextInput
+            placeholderTextColor={theme.placeholder}
             style={[styles.box, styles.readOnly]}
             value={textOf(line.tax)}
             editable={false}
@@ -235,6 +238,7 @@ export class AddSale extends React.Component<Props, State> {
           />
           <Text style={styles.label}>Units</Text>
           <TextInput
+            placeholderTextColor={theme.placeholder}
             style={styles.box}
             keyboardType="numeric"
             value={textOf(line.units)}

@@ -15,6 +15,8 @@ import { Button } from '../../ui/Button';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet, type SelectRecord } from '../../ui/MultiSelectSheet';
+import type { SheetState } from '../../ui/pagedList/pagedSheet';
+import { SheetPages } from '../../ui/pagedList/sheetPages';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { colors } from '../../ui/theme/colors';
 import { BillDatePicker, DateField, DescriptionField, ReferenceField } from './entryParts';
@@ -39,11 +41,7 @@ interface Props {
 
 interface State {
   fields: PurchaseEntryFields;
-  suppliers: SelectRecord[];
-  /** The last supplier page asked. */
-  page: number;
-  /** Whether the last page answered held rows: only then is a further page asked. */
-  morePages: boolean;
+  suppliers: SheetState<SelectRecord>;
   shown: 'supplier' | 'date' | undefined;
   loading: boolean;
 }
@@ -85,11 +83,27 @@ export class SelectPurchase extends React.Component<Props, State> {
   private readonly edited: InventoryPurchaseRecord | undefined =
     this.props.route.params.item === 'edit' ? this.props.route.params.data : undefined;
 
+  // The supplier sheet: the kit's paging, a page of 10.
+  private readonly supplierPages = new SheetPages<
+    SelectRecord,
+    { supplier_id?: unknown; company_name?: unknown }
+  >({
+    fetch: async (page, size) => {
+      const outcome = await fetchInventoryPage('suppliers', page, size, this.life.lifetime);
+      return outcome.kind === 'ok' ? { ...outcome, body: outcome.body.rows } : outcome;
+    },
+    isActive: () => true,
+    toRow: (row) => ({ value: row.supplier_id, label: textOf(row.company_name) }),
+    onChange: (suppliers) => this.setState({ suppliers }),
+    onBusy: (loading) => this.setState({ loading }),
+    onFailure: (outcome) => this.life.tell(outcome),
+    pageSize: SUPPLIER_PAGE,
+    pullIndicator: false,
+  });
+
   state: State = {
     fields: this.edited ? entryOfPurchase(this.edited) : EMPTY,
-    suppliers: [],
-    page: 1,
-    morePages: true,
+    suppliers: this.supplierPages.state,
     shown: undefined,
     loading: false,
   };
@@ -97,7 +111,7 @@ export class SelectPurchase extends React.Component<Props, State> {
   componentDidMount() {
     this.life.start();
     if (this.edited) this.openEdit(this.edited);
-    void this.loadSuppliers(1);
+    void this.supplierPages.start();
   }
 
   componentWillUnmount() {
@@ -118,25 +132,8 @@ export class SelectPurchase extends React.Component<Props, State> {
     this.setState((state) => ({ fields: { ...state.fields, ...change } }));
   }
 
-  private async loadSuppliers(page: number) {
-    this.setState({ loading: true, page });
-    const outcome = await fetchInventoryPage('suppliers', page, SUPPLIER_PAGE, this.life.lifetime);
-    this.setState({ loading: false });
-    if (outcome.kind !== 'ok') return this.life.tell(outcome);
-    const rows = outcome.body.rows.map((row) => ({
-      value: row.supplier_id,
-      label: textOf(row.company_name),
-    }));
-    this.setState((state) => ({ suppliers: [...state.suppliers, ...rows], morePages: rows.length > 0 }));
-  }
-
-  private onSupplierEnd = () => {
-    if (!this.state.morePages || this.state.loading) return;
-    void this.loadSuppliers(this.state.page + 1);
-  };
-
   private onSupplierDone = (chosen: SelectRecord[]) => {
-    if (this.state.suppliers.length > 0) {
+    if (this.state.suppliers.rows.length > 0) {
       const row = chosen[0];
       this.set({ supplier: row ? { supplier_id: row.value, company_name: row.label } : undefined });
     }
@@ -211,11 +208,10 @@ export class SelectPurchase extends React.Component<Props, State> {
             closeOnOutsideTap={false}
             maxHeight="90%"
             emptyText=""
-            data={suppliers}
+            {...this.supplierPages.sheetProps(suppliers)}
             selected={fields.supplier ? [{ value: fields.supplier.supplier_id }] : []}
             onDone={this.onSupplierDone}
             closeModal={() => this.setState({ shown: undefined })}
-            pages={{ onEnd: this.onSupplierEnd, onPull: () => undefined, pulling: false, fill: true }}
           />
         ) : null}
         <BillDatePicker visible={shown === 'date'} date={fields.date} onPick={this.onDatePick} />

@@ -48,6 +48,7 @@ export const INVENTORY_SUPPLIER_LIST: PagedListSettings<InventorySupplierRecord>
   threshold: 0.5,
   sheet: { height: 150, panels: [['Edit', 'Delete'], ['Cancel']] },
   searchDivider: true,
+  searchFixed: true,
   card: [
     { label: `Company${NBSP}Name`, value: (row) => row.company_name },
     { label: `Supplier${NBSP}Name`, value: (row) => row.supplier_name },
@@ -107,6 +108,7 @@ export const PURCHASE_ITEMS_LIST: PagedListSettings<InventoryPurchaseRecord> = {
   threshold: 0.8,
   sheet: { height: 280, panels: [PURCHASE_SHEET, [close()]] },
   searchDivider: true,
+  searchFixed: true,
   card: [],
   openAdd: (navigation) =>
     navigation.navigate('Select Purchase', { back: true, item: 'no', title: 'Purchase' }),
@@ -155,6 +157,7 @@ export const SALE_ITEMS_LIST: PagedListSettings<InventorySaleRecord> = {
   threshold: 0.5,
   sheet: { height: 280, panels: [SALE_SHEET, [close()]] },
   searchDivider: true,
+  searchFixed: true,
   card: [],
   openAdd: (navigation) => navigation.navigate('Select Sale', { back: true, title: 'Sale', isEdit: false }),
   openEdit: () => undefined,

@@ -27,6 +27,8 @@ export const EnquiryCard = React.memo(function EnquiryCard({
 }: EnquiryCardProps) {
   const followUp = followUpText(row);
   const number = String(row.enquiry_no ?? '');
+  // A row without a phone number has no call to make: its button is drawn grey and does nothing.
+  const callable = String(row.phone ?? '').trim() !== '';
   return (
     <View style={styles.card} testID={`enquiry-${number}`}>
       <View style={styles.top}>
@@ -73,9 +75,11 @@ export const EnquiryCard = React.memo(function EnquiryCard({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`Call ${number}`}
+          accessibilityState={{ disabled: !callable }}
+          disabled={!callable}
           onPress={() => onCall(row)}
         >
-          <CallIcon />
+          <CallIcon disabled={!callable} />
         </TouchableOpacity>
       </View>
     </View>

@@ -257,6 +257,7 @@ export class AddLeave extends FormScreen<AddLeaveProps, State> {
           <View style={styles.block}>
             <Text style={styles.label}> Reason </Text>
             <TextInput
+              placeholderTextColor={theme.placeholder}
               multiline
               value={el.reason ?? ''}
               onChangeText={(reason) => this.change({ reason })}

@@ -158,6 +158,7 @@ export class Category extends React.Component<CategoryProps, State> {
         <View style={styles.sheetBody}>
           <Text style={styles.label}>Category Name : </Text>
           <TextInput
+            placeholderTextColor={theme.placeholder}
             multiline
             value={name}
             onChangeText={this.typed}

@@ -6,6 +6,7 @@ import type { StudentExamMarksRecord } from '../../types/marks';
 import { colors } from '../../ui/theme/colors';
 import { marksScreenStyles } from './marksStyles';
 import { MarksTexts } from './MarksTexts';
+import { theme } from '../../ui/theme/theme';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -32,6 +33,7 @@ function MarksField({
 }) {
   return (
     <TextInput
+      placeholderTextColor={theme.placeholder}
       accessibilityLabel={label}
       value={value}
       onChangeText={onChange}

@@ -21,6 +21,7 @@ import { WriteLock } from '../../ui/writeLock';
 import { checkMarksEntry, marksSum, SCHOOL_ENTRY_TEXTS } from './marksRules';
 import { marksText } from './marksScreens';
 import { marksScreenStyles } from './marksStyles';
+import { theme } from '../../ui/theme/theme';
 
 interface Props {
   navigation: Pick<AppNavigation<'SchoolStudentList'>, 'goBack' | 'getParam'>;
@@ -84,6 +85,7 @@ function StudentMarksItem({
             <View key={position} style={styles.tableRow}>
               <Text style={[styles.cell, styles.titleCol]}>{marksText(part.marks_distribution_name)}</Text>
               <TextInput
+                placeholderTextColor={theme.placeholder}
                 accessibilityLabel={`${marksText(part.marks_distribution_name)} marks of ${marksText(student.student_name)}`}
                 value={marksText(part.marks_value)}
                 onChangeText={(text) => onChangeMarks(position, text)}

@@ -256,6 +256,7 @@ export function BatchOnlineTestTab({ navigation }: TabProps) {
           <Text style={styles.dialogTitle}>Filter Tests</Text>
           <Text style={styles.label}>Title</Text>
           <TextInput
+            placeholderTextColor={theme.placeholder}
             style={styles.input}
             value={String(draft.title ?? '')}
             onChangeText={(title) => setDraft((now) => ({ ...now, title }))}
@@ -264,6 +265,7 @@ export function BatchOnlineTestTab({ navigation }: TabProps) {
           />
           <Text style={styles.label}>TID</Text>
           <TextInput
+            placeholderTextColor={theme.placeholder}
             style={styles.input}
             value={String(draft.test_id ?? '')}
             onChangeText={(text) => setDraft((now) => ({ ...now, test_id: text.replace(/\D/g, '') }))}

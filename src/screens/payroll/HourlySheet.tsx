@@ -34,6 +34,7 @@ export function HourlySheet(props: HourlySheetProps) {
         </View>
         <FieldTitle title="Hourly Grades" />
         <TextInput
+          placeholderTextColor={theme.placeholder}
           style={look.input}
           placeholder="Enter Hourly Grades"
           maxLength={30}
@@ -42,6 +43,7 @@ export function HourlySheet(props: HourlySheetProps) {
         />
         <FieldTitle title="Hourly Rates" />
         <TextInput
+          placeholderTextColor={theme.placeholder}
           style={look.input}
           placeholder="Enter Hourly Rates"
           keyboardType="numeric"

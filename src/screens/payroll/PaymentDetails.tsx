@@ -20,6 +20,7 @@ import { viewEnd } from './employeeView';
 import { FieldTitle, WideButton } from './PayrollParts';
 import { payrollLook as look } from './payrollLook';
 import { hoursAmount, monthText, paymentBody, paymentFault } from './payrollRules';
+import { theme } from '../../ui/theme/theme';
 
 export interface PaymentDetailsProps {
   navigation: AppNavigation<'PaymentDetails'>;
@@ -151,6 +152,7 @@ export class PaymentDetails extends React.Component<PaymentDetailsProps, State> 
               </TouchableOpacity>
               <FieldTitle title="Total Hour" />
               <TextInput
+                placeholderTextColor={theme.placeholder}
                 style={look.input}
                 placeholder="Enter Total Hour "
                 keyboardType="numeric"
@@ -160,6 +162,7 @@ export class PaymentDetails extends React.Component<PaymentDetailsProps, State> 
               />
               <FieldTitle title="Payment Amount" />
               <TextInput
+                placeholderTextColor={theme.placeholder}
                 style={look.input}
                 placeholder="Enter Payment Amount "
                 keyboardType="numeric"
@@ -176,6 +179,7 @@ export class PaymentDetails extends React.Component<PaymentDetailsProps, State> 
               />
               <FieldTitle title="Comments" />
               <TextInput
+                placeholderTextColor={theme.placeholder}
                 style={[look.input, look.comments]}
                 placeholder="Enter comments here..."
                 keyboardType="numeric"

@@ -193,6 +193,7 @@ export class SalaryTemplateForm extends React.Component<SalaryTemplateFormProps,
       <View testID={`form-${list}`}>
         <FieldTitle title={texts.title} required={false} />
         <TextInput
+          placeholderTextColor={theme.placeholder}
           style={look.input}
           placeholder={texts.labelHint}
           maxLength={30}
@@ -201,6 +202,7 @@ export class SalaryTemplateForm extends React.Component<SalaryTemplateFormProps,
         />
         <View style={look.amountLine}>
           <TextInput
+            placeholderTextColor={theme.placeholder}
             style={[look.input, look.amountInput]}
             placeholder={texts.amountHint}
             keyboardType="numeric"
@@ -259,6 +261,7 @@ export class SalaryTemplateForm extends React.Component<SalaryTemplateFormProps,
             >
               <FieldTitle title="Salary Grades" />
               <TextInput
+                placeholderTextColor={theme.placeholder}
                 style={look.input}
                 placeholder="Enter Salary Grade "
                 maxLength={30}
@@ -267,6 +270,7 @@ export class SalaryTemplateForm extends React.Component<SalaryTemplateFormProps,
               />
               <FieldTitle title="Basic Salary" />
               <TextInput
+                placeholderTextColor={theme.placeholder}
                 style={look.input}
                 placeholder="Enter Basic Salary"
                 keyboardType="numeric"
@@ -276,6 +280,7 @@ export class SalaryTemplateForm extends React.Component<SalaryTemplateFormProps,
               />
               <FieldTitle title="Overtime Rate (Per Hour)" />
               <TextInput
+                placeholderTextColor={theme.placeholder}
                 style={look.input}
                 placeholder="Enter Overtime Rate "
                 keyboardType="numeric"

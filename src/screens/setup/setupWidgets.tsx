@@ -77,12 +77,7 @@ export interface SheetFieldProps {
 /** A text field of a sheet's form. */
 export function SheetField({ numeric = false, ...field }: SheetFieldProps) {
   return (
-    <FormTextField
-      {...field}
-      placeholderTextColor={theme.placeholder}
-      keyboardType={numeric ? 'numeric' : 'default'}
-      style={setupStyles.input}
-    />
+    <FormTextField {...field} keyboardType={numeric ? 'numeric' : 'default'} style={setupStyles.input} />
   );
 }
 

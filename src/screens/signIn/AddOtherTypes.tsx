@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View, Text } from 'react-nativ
 
 import { colors } from '../../ui/theme/colors';
 import { CourseTag, type CourseTagItem } from '../../ui/CourseTag';
+import { theme } from '../../ui/theme/theme';
 
 export interface AddOtherTypesProps {
   /** The names to start with; read once, when the entry is created. */
@@ -38,6 +39,7 @@ export class AddOtherTypes extends React.Component<AddOtherTypesProps, State> {
       <View style={styles.block}>
         <View style={styles.row}>
           <TextInput
+            placeholderTextColor={theme.placeholder}
             value={this.state.text}
             placeholder="Kindly Mention"
             maxLength={50}

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '../../ui/theme/colors';
 import { fillField, focusOnDelete } from './codeBoxes';
+import { theme } from '../../ui/theme/theme';
 
 export interface CodeBoxesProps {
   boxes: string[];
@@ -34,6 +35,7 @@ export class CodeBoxes extends React.Component<CodeBoxesProps> {
       <View style={styles.row}>
         {this.props.boxes.map((digit, index) => (
           <TextInput
+            placeholderTextColor={theme.placeholder}
             // The boxes never move: their place is their identity.
             key={index}
             ref={(input) => {

@@ -50,7 +50,7 @@ export function HistoryCalendar(props: HistoryCalendarProps) {
           opensOn={today}
           picked={[props.held.start, props.held.end]}
           shadeBetween
-          markToday
+          markToday="text"
           latest={today}
           accent={colors.VISITOR_PICKED_29ACFC}
           onDayPress={props.onDayPress}

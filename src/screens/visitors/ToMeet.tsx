@@ -388,6 +388,7 @@ export class ToMeetScreen extends React.Component<Props, State> {
         {code.check ? (
           <View style={styles.codeRow}>
             <TextInput
+              placeholderTextColor={theme.placeholder}
               style={[styles.input, styles.code]}
               placeholder="Enter OTP"
               maxLength={6}
@@ -415,6 +416,7 @@ export class ToMeetScreen extends React.Component<Props, State> {
       <View style={styles.field}>
         <Text style={styles.label}>Remark</Text>
         <TextInput
+          placeholderTextColor={theme.placeholder}
           style={styles.input}
           placeholder="Enter Remark"
           value={this.state[key]}

@@ -1,7 +1,7 @@
 // The first step of a visitor entry: the mobile number looked up, the details and photo taken,
 // then "To Meet" hands everything to the second step. Every message is red.
 import * as React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { dialog } from '../../platform/dialog';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
@@ -33,6 +33,7 @@ import {
   type PickedEntry,
 } from './visitorEntry';
 import { ID_PROOFS, isSet, PURPOSES, type TableEntry } from './visitorRecords';
+import { TextField } from '../../ui/TextField';
 import { photoOf } from './visitorPhoto';
 
 type Picker = 'purpose' | 'idProof' | 'country' | undefined;
@@ -275,7 +276,7 @@ export class VisitorAdd extends React.Component<{ navigation: HeaderNavigation }
           {label}
           {required ? <Text style={styles.star}>{'\u00a0*'}</Text> : null}
         </Text>
-        <TextInput
+        <TextField
           style={styles.input}
           placeholder={hint}
           value={this.state[key]}
@@ -355,7 +356,8 @@ export class VisitorAdd extends React.Component<{ navigation: HeaderNavigation }
           head={
             <View style={styles.countrySearch}>
               <Icon name="search" size={20} color={colors.GRAY_666} />
-              <TextInput
+              <TextField
+                look="bare"
                 style={styles.countrySearchInput}
                 placeholder="Search by country name"
                 autoCorrect={false}
@@ -396,7 +398,7 @@ export class VisitorAdd extends React.Component<{ navigation: HeaderNavigation }
             <Pressable accessibilityRole="button" style={styles.countryBox} onPress={this.openCountries}>
               <Text style={styles.countryText}>+{country?.PhoneCode ?? ''}</Text>
             </Pressable>
-            <TextInput
+            <TextField
               style={styles.mobile}
               placeholder="Mobile Number"
               keyboardType="numeric"
@@ -406,7 +408,13 @@ export class VisitorAdd extends React.Component<{ navigation: HeaderNavigation }
               onChangeText={this.onNumber}
             />
           </View>
-          <Pressable accessibilityRole="button" style={styles.verify} onPress={() => void this.verify()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: this.state.verifyLocked }}
+            disabled={this.state.verifyLocked}
+            style={[styles.verify, this.state.verifyLocked ? styles.verifyOff : null]}
+            onPress={() => void this.verify()}
+          >
             <Text style={styles.verifyText}>Verify</Text>
           </Pressable>
         </View>
@@ -524,10 +532,12 @@ const styles = StyleSheet.create({
     padding: space.s,
   },
   verifyText: { color: 'white', textAlign: 'center', fontWeight: 'bold' },
+  // Verify after "Visitor already exist in premises!": drawn grey until the screen is opened again.
+  verifyOff: { backgroundColor: theme.disabled },
   form: { padding: space.m, paddingBottom: 80 },
   field: { marginTop: space.m },
   label: { color: theme.textHeading, fontWeight: 'bold' },
-  input: { borderBottomWidth: 1, borderBottomColor: theme.divider, paddingVertical: space.s },
+  input: { paddingVertical: space.s },
   picker: {
     flexDirection: 'row',
     justifyContent: 'space-between',

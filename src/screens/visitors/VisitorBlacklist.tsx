@@ -210,7 +210,7 @@ const BlacklistCard = React.memo(function BlacklistCard({
           left={
             <>
               <Text style={styles.grey}>Email ID:</Text>
-              <Text>{visitor.email_id ?? ''}</Text>
+              <Text>{wrappableEmail(visitor.email_id ?? '')}</Text>
               <Text style={styles.grey}>Reason:</Text>
               <Text>{visitor.blacklist_reason ?? ''}</Text>
             </>
@@ -246,3 +246,8 @@ const styles = StyleSheet.create({
   grey: { color: colors.GRAY_666 },
   noData: { marginTop: 50 },
 });
+/**
+ * An e-mail address in a narrow column wraps after its "@" or before a dot (zero-width spaces),
+ * so its words are not broken mid-way.
+ */
+const wrappableEmail = (email: string) => email.replace(/@/g, '@\u200b').replace(/\./g, '\u200b.');

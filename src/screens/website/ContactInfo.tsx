@@ -1,11 +1,12 @@
 // The contact details the site shows. "Update" checks phone, e-mail and WhatsApp in that order: an
 // emptied box gets the stored value back and nothing is sent; an entry off its rule is refused.
 import * as React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { WebsiteConfigRecord } from '../../types/website';
 import { ConfigurationForm, formStyles, shownText, type ConfigurationSetup } from './ConfigurationForm';
 import { contactVerdict, type ContactField } from './websiteRules';
+import { TextField, type TextFieldProps } from '../../ui/TextField';
 
 type Texts = Record<ContactField | 'address', string>;
 
@@ -41,16 +42,11 @@ export class ContactInfo extends ConfigurationForm<Texts> {
     void this.save(this.changedValues());
   }
 
-  private box(
-    field: keyof Texts,
-    label: string,
-    placeholder: string,
-    extra: Partial<React.ComponentProps<typeof TextInput>>,
-  ) {
+  private box(field: keyof Texts, label: string, placeholder: string, extra: Partial<TextFieldProps>) {
     return (
       <View>
         <Text style={formStyles.label}>{label}</Text>
-        <TextInput
+        <TextField
           accessibilityLabel={label}
           style={formStyles.box}
           placeholder={placeholder}

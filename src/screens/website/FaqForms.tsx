@@ -2,7 +2,7 @@
 // keeps its entries after a refused or failed save and empties only after HTTP 200; an edit form
 // closes 1000 ms after HTTP 200 only. The FAQ form chooses its category in the one-mark sheet.
 import * as React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Analytics } from '../../core/Analytics';
 import { announceChanged } from '../../core/service/changes';
@@ -19,6 +19,7 @@ import { WriteLock } from '../../ui/writeLock';
 import { boxText, type FormMode } from './recordForms';
 import { refetchOnFocus, WebsiteLoad } from './websiteScreen';
 import { recordFormStyles as styles } from './WebsiteRecordForm';
+import { TextField, type TextFieldProps } from '../../ui/TextField';
 
 type Row = Readonly<Record<string, unknown>>;
 
@@ -256,7 +257,7 @@ export class FaqForm extends React.Component<FaqFormProps & { kind: FaqKind; mod
     required: ' *' | null,
     value: string,
     change: (text: string) => void,
-    options: Partial<React.ComponentProps<typeof TextInput>>,
+    options: Partial<TextFieldProps>,
   ) {
     return (
       <View>
@@ -264,7 +265,7 @@ export class FaqForm extends React.Component<FaqFormProps & { kind: FaqKind; mod
           {label}
           {required ? <Text style={styles.required}>{required}</Text> : null}
         </Text>
-        <TextInput
+        <TextField
           accessibilityLabel={label}
           style={styles.box}
           value={value}

@@ -190,6 +190,7 @@ export class URL extends React.Component<Props, State> {
         <View style={styles.rule} />
         <View style={styles.nameRow}>
           <TextInput
+            placeholderTextColor={theme.placeholder}
             style={[styles.input, styles.label]}
             value={subdomain1}
             maxLength={100}
@@ -198,6 +199,7 @@ export class URL extends React.Component<Props, State> {
             accessibilityLabel="Website name"
           />
           <TextInput
+            placeholderTextColor={theme.placeholder}
             style={[styles.input, styles.suffix]}
             value={subdomain2}
             editable={false}

@@ -2,7 +2,7 @@
 // `recordForms.ts`. A refused or failed save keeps every entry and shows the service's text; after
 // HTTP 200 the list under the form is told, and the form closes 1000 ms later or empties itself.
 import * as React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Analytics } from '../../core/Analytics';
 import { announceChanged } from '../../core/service/changes';
@@ -33,6 +33,7 @@ import {
 } from './recordForms';
 import { selectImage } from './selectImage';
 import { pictureLink, WebsiteLoad } from './websiteScreen';
+import { TextField as KitTextField } from '../../ui/TextField';
 
 const UPLOAD_PLACEHOLDER = require('../../assets/images/upload.png');
 
@@ -129,7 +130,7 @@ export class WebsiteRecordForm extends React.Component<
           {field.label}
           {field.required ? <Text style={styles.required}> *</Text> : null}
         </Text>
-        <TextInput
+        <KitTextField
           accessibilityLabel={field.label}
           style={[styles.box, field.box === 'area' && styles.area]}
           placeholder={field.placeholder}

@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { nextRange, NO_RANGE, type DayRange } from '../calendar';
 import { DatePickerModal } from '../DatePickerModal';
+import { MonthCalendar } from '../MonthCalendar';
+import { colors } from '../theme/colors';
 import { theme } from '../theme/theme';
 
 const december = (day: number) => new Date(2026, 11, day);
@@ -102,5 +105,22 @@ describe('a calendar with a latest day and a lone "Done "', () => {
     expect(screen.getByText('27')).toHaveStyle({ color: theme.textInput });
     fireEvent.press(screen.getByText('Done '));
     expect(onConfirm).toHaveBeenCalledWith(december(28));
+  });
+});
+
+describe('a calendar marking today as text', () => {
+  test('today is bold blue on white, never filled; a picked day keeps its own look', () => {
+    render(
+      <MonthCalendar
+        opensOn={december(1)}
+        picked={[december(10)]}
+        markToday="text"
+        onDayPress={() => undefined}
+      />,
+    );
+    expect(screen.getByText('28')).toHaveStyle({ color: colors.MIDNIGHT_BLUE, fontWeight: 'bold' });
+    const disc = screen.getByText('28').parent?.parent;
+    expect(StyleSheet.flatten(disc?.props.style).backgroundColor).toBeUndefined();
+    expect(screen.getByText('10')).not.toHaveStyle({ color: colors.MIDNIGHT_BLUE });
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
@@ -444,5 +444,50 @@ describe('calendar and DatePickerModal', () => {
     fireEvent.press(screen.getByText('Cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MultiSelectSheet filling itself', () => {
+  const layout = (rows: ReturnType<typeof screen.getByTestId>, content: number) => {
+    fireEvent(rows, 'layout', { nativeEvent: { layout: { height: 400, width: 300, x: 0, y: 0 } } });
+    fireEvent(rows, 'contentSizeChange', 300, content);
+  };
+  const sheet = (data: SelectRecord[], pages: object, phase: 'loading' | 'loaded' | 'failed' = 'loaded') => (
+    <MultiSelectSheet
+      data={data}
+      selected={[]}
+      pages={{ onEnd: () => undefined, onPull: () => undefined, pulling: false, ...pages }}
+      load={{ phase, onRetry: () => undefined }}
+    />
+  );
+
+  test('fills by default, and asks again when an answer brought no row at the same height', () => {
+    const onEnd = jest.fn();
+    const first: SelectRecord[] = [{ value: 1, label: 'One' }];
+    const view = render(sheet(first, { onEnd }));
+    layout(screen.getByTestId('multi-select-rows'), 60);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    view.rerender(sheet([...first], { onEnd }));
+    expect(onEnd).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['the paging ended', { more: false }, 'loaded'],
+    ['filling turned off', { fill: false }, 'loaded'],
+    ["the last page failed: the retry is the sheet's own", {}, 'failed'],
+  ] as const)('asks nothing when %s', (_, pages, phase) => {
+    const onEnd = jest.fn();
+    render(sheet([{ value: 1, label: 'One' }], { onEnd, ...pages }, phase));
+    layout(screen.getByTestId('multi-select-rows'), 60);
+    expect(onEnd).not.toHaveBeenCalled();
+  });
+
+  test('"Done" is one full-width button under the rows', () => {
+    render(sheet([{ value: 1, label: 'One' }], {}));
+    const panel = screen.getByTestId('multi-select-sheet');
+    const done = screen.getByTestId('multi-select-done');
+    const last = panel.children[panel.children.length - 1];
+    expect(typeof last === 'object' && last.props.testID === 'multi-select-done').toBe(true);
+    expect(StyleSheet.flatten(done.props.style).alignSelf).toBe('stretch');
   });
 });

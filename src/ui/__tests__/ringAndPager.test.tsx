@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ProgressRing, ringFill } from '../ProgressRing';
 import { TabPager } from '../TabPager';
@@ -31,10 +31,17 @@ describe('the tab pager', () => {
     { key: 'fees', title: 'Fees' },
   ];
 
-  function Host({ onIndexChange }: { onIndexChange: (index: number) => void }) {
+  function Host({
+    onIndexChange,
+    look,
+  }: {
+    onIndexChange: (index: number) => void;
+    look?: Partial<React.ComponentProps<typeof TabPager>>;
+  }) {
     const [index, setIndex] = React.useState(0);
     return (
       <TabPager
+        {...look}
         pages={PAGES}
         index={index}
         onIndexChange={(next) => {
@@ -56,5 +63,18 @@ describe('the tab pager', () => {
     expect(onIndexChange).toHaveBeenLastCalledWith(2);
     expect(await screen.findByText('Fees page 2')).toBeTruthy();
     expect(screen.getByTestId('tab-fees').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  test('a filled active tab: its ground in the given colour, its label over it, the others plain', () => {
+    render(
+      <Host
+        onIndexChange={() => undefined}
+        look={{ activeColor: 'white', inactiveColor: 'navy', activeTabColor: 'navy', barColor: 'white' }}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('tab-profile').props.style).backgroundColor).toBe('navy');
+    expect(screen.getByText('Profile')).toHaveStyle({ color: 'white' });
+    expect(StyleSheet.flatten(screen.getByTestId('tab-files').props.style).backgroundColor).toBeUndefined();
+    expect(screen.getByText('Files')).toHaveStyle({ color: 'navy' });
   });
 });

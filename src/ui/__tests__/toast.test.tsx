@@ -147,13 +147,21 @@ describe('ToastView placement', () => {
 
 describe('toasts and modal windows', () => {
   // A 915-high window; a one-line pill is 40 high and keeps 8 from the edges.
-  test.each<[string, { y: number; height: number } | undefined, number | undefined, number]>([
+  test.each<
+    [string, { y: number; height: number; inside?: boolean } | undefined, number | undefined, number]
+  >([
     ['a sheet at the foot of the window: just above it', { y: 615, height: 300 }, undefined, 567],
     ['a centred sheet 183 down: just above it', { y: 183, height: 330 }, undefined, 135],
     ['a two-line pill above a centred sheet', { y: 183, height: 330 }, 60, 115],
     ['a sheet at the window top: just below it', { y: 0, height: 400 }, undefined, 408],
     ['a sheet filling the window: inside its top edge', { y: 0, height: 915 }, undefined, 8],
     ['no sheet box (a message from the screen behind): near the top', undefined, undefined, 91.5],
+    [
+      'a dialog holding its messages inside: near its own top',
+      { y: 300, height: 320, inside: true },
+      undefined,
+      308,
+    ],
   ])('%s', (_name, box, pillHeight, top) => {
     expect(besideTop(box, 915, pillHeight)).toBeCloseTo(top);
   });

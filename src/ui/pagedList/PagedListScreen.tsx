@@ -7,8 +7,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { onChanged } from '../../core/service/changes';
 import { dialog } from '../../platform/dialog';
 import { BottomSheet } from '../BottomSheet';
-import { ErrorComp } from '../ErrorComp';
 import { Icon } from '../Icon';
+import { KeptRowsNote, NoRows, phaseOf } from '../LoadState';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { MainHeader, type HeaderNavigation } from '../MainHeader';
 import { NoData } from '../NoData';
@@ -229,9 +229,14 @@ export class PagedListScreen<T> extends React.Component<PagedListScreenProps<T>,
 
   private emptyView() {
     const { list } = this.state;
-    if (list.apiError) return <ErrorComp onClick={this.onRetry} />;
-    if (list.apiLoading) return <Text style={styles.loadingText}>loading...</Text>;
-    return <NoData message="No records found!" />;
+    return (
+      <NoRows
+        phase={phaseOf(list.apiError, list.apiLoading)}
+        onRetry={this.onRetry}
+        loading={<Text style={styles.loadingText}>loading...</Text>}
+        empty={<NoData message="No records found!" />}
+      />
+    );
   }
 
   render() {
@@ -258,15 +263,32 @@ export class PagedListScreen<T> extends React.Component<PagedListScreenProps<T>,
           {settings.searchDivider ? <View style={styles.divider} /> : null}
         </View>
       ) : null;
+    // Rows kept from before a failed page stay under "Could not be refreshed.".
+    const kept = (
+      <KeptRowsNote
+        phase={phaseOf(list.apiError, list.apiLoading)}
+        rows={list.shown.length}
+        onRetry={this.onRetry}
+      />
+    );
     return (
       <View style={styles.screen}>
         <MainHeader navigation={navigation} title={settings.title} back />
+        {settings.searchFixed ? search : null}
+        {settings.searchFixed ? kept : null}
         <RecycledList
           data={list.shown}
           renderItem={this.renderCard}
           keyExtractor={(row) => String(settings.idOf(row))}
           extraData={settings}
-          header={search}
+          header={
+            settings.searchFixed ? null : (
+              <>
+                {search}
+                {kept}
+              </>
+            )
+          }
           empty={this.emptyView()}
           loadingMore={list.isLoading}
           onLoadMore={this.onEnd}

@@ -350,6 +350,8 @@ export interface PagedListSettings<T> extends ListRules<T> {
   openAdd?: (navigation: Pick<AppNavigation, 'navigate'>) => void;
   /** Whether a thin line runs under the search field. */
   searchDivider: boolean;
+  /** The search field stays above the list instead of scrolling away with its rows. */
+  searchFixed?: boolean;
   card: readonly CardLine<T>[];
   /** The add form "+" opens with `back`, unless the list opens its own (`openAdd`). */
   addRoute?: PlainRoute;

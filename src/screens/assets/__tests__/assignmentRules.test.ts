@@ -1,6 +1,5 @@
 // The category and assignment rules: checks in order with both modes' texts, the bodies, the
-// prefill, the chains, role ids as whole numbers, the card fallbacks, the searches, and the
-// category sheet's pages of 50.
+// prefill, the chains, role ids as whole numbers, the card fallbacks and the searches.
 import { categoryCreateBody, categoryUpdateBody } from '../../../core/service/assets';
 import type { AssetAssignmentRecord } from '../../../types/assets';
 import { sameRole } from '../../../types/people';
@@ -8,17 +7,12 @@ import { cardValue, searched } from '../../../ui/pagedList/pagedList';
 import { ASSIGNMENT_LIST, CATEGORY_LIST } from '../assetLists';
 import {
   assignmentBody,
-  categoriesAnswered,
-  categoriesEnd,
-  categoriesPulled,
   categoryDone,
   checkAssignment,
   EMPTY_ASSIGNMENT,
-  INITIAL_CATEGORIES,
   prefillOf,
   roleDone,
   type AssignmentFields,
-  type CategorySheet,
 } from '../assignmentForm';
 import { checkCategory } from '../categoryForm';
 
@@ -205,41 +199,5 @@ describe('cards and searches', () => {
     expect(searched(rows, '', CATEGORY_LIST)).toHaveLength(3);
     const assignments = [{ id: 1, asset_name: 'Desk 01' }, { id: 2 }] as AssetAssignmentRecord[];
     expect(searched(assignments, 'desk', ASSIGNMENT_LIST).map((row) => row.id)).toEqual([1]);
-  });
-});
-
-describe('the category sheet: pages of 50, active rows only', () => {
-  const rows = (count: number, from = 0) =>
-    Array.from({ length: count }, (_, at) => ({
-      id: from + at,
-      category_name: `C${from + at}`,
-      active: at % 6 === 5 ? 0 : 1,
-    }));
-
-  /** Pages asked until the paging ends, for a service holding `total` categories. */
-  function pagesAsked(total: number): number {
-    let sheet: CategorySheet = INITIAL_CATEGORIES;
-    let asked = 0;
-    for (;;) {
-      asked += 1;
-      const from = (sheet.page - 1) * 50;
-      sheet = categoriesAnswered(sheet, rows(Math.max(0, Math.min(50, total - from)), from), total);
-      const next = categoriesEnd(sheet);
-      if (!next) return asked;
-      sheet = next;
-    }
-  }
-
-  test.each([
-    [10, 1],
-    [11, 2],
-    [60, 3],
-  ])('a total of %i asks %i pages', (total, pages) => expect(pagesAsked(total)).toBe(pages));
-
-  test('inactive rows are dropped; a pull starts over; an empty list does not pull', () => {
-    const sheet = categoriesAnswered(INITIAL_CATEGORIES, rows(12), 12);
-    expect(sheet.rows).toHaveLength(10);
-    expect(categoriesPulled(sheet)).toMatchObject({ page: 1, rows: [], refreshing: true });
-    expect(categoriesPulled(INITIAL_CATEGORIES)).toBeUndefined();
   });
 });

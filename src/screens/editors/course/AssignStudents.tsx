@@ -230,6 +230,7 @@ export class AssignStudents extends React.Component<{ navigation: Navigation }, 
               <TickBox label="" ticked={allTicked} onToggle={this.tickAll} testID="assign-tick-all" />
             ) : null}
             <TextInput
+              placeholderTextColor={theme.placeholder}
               value={query}
               onChangeText={(text) => this.setState({ query: text })}
               placeholder="Search"

@@ -28,6 +28,7 @@ import {
 import { MasterPicker, YearPicker } from '../RecordPickers';
 import { MasterCourseSheet, type MasterSheetTexts } from '../MasterCourseSheet';
 import { yearDates, type CourseMode, type CourseObj } from './courseRules';
+import { theme } from '../../../ui/theme/theme';
 
 export interface CourseDetailsStepProps {
   mode: CourseMode;
@@ -144,6 +145,7 @@ export class CourseDetailsStep extends React.Component<CourseDetailsStepProps, S
       <View style={editorStyles.step} testID="course-details-step">
         <RequiredTitle title="Course Name : " />
         <TextInput
+          placeholderTextColor={theme.placeholder}
           value={course.courseName ?? ''}
           onChangeText={(text) => this.props.onChange({ courseName: text })}
           placeholder="Course Name "

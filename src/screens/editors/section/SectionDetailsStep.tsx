@@ -11,6 +11,7 @@ import { sameId } from '../core/subjectRows';
 import { EditorLoad, editorStyles, failureText, RequiredTitle, type MessageShow } from '../editorKit';
 import { StandardPicker, YearPicker } from '../RecordPickers';
 import type { SectionMode, SectionObj } from './sectionRules';
+import { theme } from '../../../ui/theme/theme';
 
 export interface SectionDetailsStepProps {
   mode: SectionMode;
@@ -112,6 +113,7 @@ export class SectionDetailsStep extends React.Component<SectionDetailsStepProps,
         />
         <RequiredTitle title="Section Name : " />
         <TextInput
+          placeholderTextColor={theme.placeholder}
           value={section.sectionName ?? ''}
           onChangeText={(text) => this.props.onChange({ sectionName: text })}
           placeholder="Section Name "

@@ -38,6 +38,7 @@ import {
 } from './accountWidgets';
 import { Column } from './InstallmentRow';
 import { createFile } from './feeDocuments';
+import { theme } from '../../../ui/theme/theme';
 
 const TONE_COLOURS = {
   pending: colors.PENDING_F1B928,
@@ -156,6 +157,7 @@ export class StudentChequeForm extends FeeComponent<FormProps, { saving: boolean
           />
           <FormLabel text="Amount :" required />
           <TextInput
+            placeholderTextColor={theme.placeholder}
             style={feeForm.input}
             placeholder="0"
             keyboardType="decimal-pad"
@@ -169,6 +171,7 @@ export class StudentChequeForm extends FeeComponent<FormProps, { saving: boolean
           />
           <FormLabel text="Cheque No. :" required />
           <TextInput
+            placeholderTextColor={theme.placeholder}
             style={feeForm.input}
             placeholder="0"
             keyboardType="numeric"
@@ -180,6 +183,7 @@ export class StudentChequeForm extends FeeComponent<FormProps, { saving: boolean
           />
           <FormLabel text="Bank :" />
           <TextInput
+            placeholderTextColor={theme.placeholder}
             style={feeForm.input}
             placeholder="Bank"
             value={item.bank_name ?? ''}

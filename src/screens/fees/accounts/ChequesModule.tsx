@@ -30,6 +30,7 @@ import { FormButtons, FormLabel, feeForm } from '../feeWidgets';
 import { checkRegisterFilter, registerBody, searchRegister } from './accountRules';
 import { AccountHeader, DateButton, RowAction, accountList, pickerDay } from './accountWidgets';
 import { Column } from './InstallmentRow';
+import { theme } from '../../../ui/theme/theme';
 
 /** The currency of a cheque's country; nothing when the store does not know it. */
 export const currencyOf = (countries: readonly AccountCountry[], id: unknown) =>
@@ -126,6 +127,7 @@ export class ChequeStatusSheet extends FeeComponent<
         </View>
         <FormLabel text="Reason for Update" required />
         <TextInput
+          placeholderTextColor={theme.placeholder}
           style={[feeForm.input, styles.reason]}
           multiline
           value={this.state.reason}
@@ -256,6 +258,7 @@ export class ChequesModuleView extends FeeComponent<Props, State> {
               <View style={styles.search}>
                 <Icon name="search" size={20} color={colors.GRAY} />
                 <TextInput
+                  placeholderTextColor={theme.placeholder}
                   style={styles.searchInput}
                   placeholder=" Search"
                   value={this.state.filter_text}
@@ -379,6 +382,7 @@ function FilterSheet({
         </View>
         <FormLabel text="Student Name/ Contact No." />
         <TextInput
+          placeholderTextColor={theme.placeholder}
           style={feeForm.input}
           value={filter.filter_text}
           onChangeText={onText}

@@ -22,6 +22,7 @@ import { DateButton, RowTick, TickBox, accountList, pickerDay } from './accountW
 import { currencyOf } from './ChequesModule';
 import { Column } from './InstallmentRow';
 import { createFile } from './feeDocuments';
+import { theme } from '../../../ui/theme/theme';
 
 export function DuePayRow({
   el,
@@ -60,6 +61,7 @@ export function DuePayRow({
           <View style={styles.payColumn}>
             <Text style={styles.caption}>Pay Amount</Text>
             <TextInput
+              placeholderTextColor={theme.placeholder}
               style={styles.pay}
               keyboardType="decimal-pad"
               value={String(el.paying_amount ?? '')}
@@ -248,6 +250,7 @@ export class ChequesUpdatePaymentView extends FeeComponent<Props, State> {
         />
         <FormLabel text="Referencce number" />
         <TextInput
+          placeholderTextColor={theme.placeholder}
           style={feeForm.input}
           value={this.state.reference_number}
           onChangeText={(reference_number) => this.setState({ reference_number })}
@@ -255,6 +258,7 @@ export class ChequesUpdatePaymentView extends FeeComponent<Props, State> {
         />
         <FormLabel text="Remarks (less than 20 character)" />
         <TextInput
+          placeholderTextColor={theme.placeholder}
           style={feeForm.input}
           multiline
           maxLength={20}

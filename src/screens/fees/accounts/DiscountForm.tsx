@@ -27,6 +27,7 @@ import {
 } from './accountRules';
 import { Column, StatusBadge } from './InstallmentRow';
 import { accountList } from './accountWidgets';
+import { theme } from '../../../ui/theme/theme';
 
 /** An installment of a discount form; one the status rule calls "Paid" shows "Partially paid". */
 export function DiscountInstallmentRow({ el, currency }: { el: AccountInstallment; currency: string }) {
@@ -183,6 +184,7 @@ export class DiscountForm extends FeeComponent<Props, State> {
           />
           <FormLabel text="Discount Value" />
           <TextInput
+            placeholderTextColor={theme.placeholder}
             style={feeForm.input}
             placeholder="0"
             keyboardType="decimal-pad"

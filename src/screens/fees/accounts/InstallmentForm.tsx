@@ -12,6 +12,7 @@ import { FeeComponent } from '../feeScreen';
 import { FormButtons, FormLabel, feeForm } from '../feeWidgets';
 import { asksCourse, checkInstallment, installmentBody } from './accountRules';
 import { DateButton } from './accountWidgets';
+import { theme } from '../../../ui/theme/theme';
 
 const NONE = '-1';
 
@@ -138,6 +139,7 @@ export class InstallmentForm extends FeeComponent<InstallmentFormProps, { data_u
           />
           <FormLabel text="Amount :" />
           <TextInput
+            placeholderTextColor={theme.placeholder}
             style={feeForm.input}
             placeholder="0"
             keyboardType="decimal-pad"

@@ -20,6 +20,7 @@ import { FormButtons, FormLabel, PickSheet, SelectorField, feeForm } from '../fe
 import { CHEQUE_MODE, checkPayment, isDigits, paidSum, paymentLines } from './accountRules';
 import { DateButton, TickBox, pickerDay } from './accountWidgets';
 import { createFile } from './feeDocuments';
+import { theme } from '../../../ui/theme/theme';
 
 interface Form {
   amount: number | string;
@@ -233,6 +234,7 @@ export class UpdatePaymentView extends FeeComponent<Props, State> {
           <Text style={styles.count}>{`Selected Installments : ${params.arr.length}`}</Text>
           <FormLabel text="Amount for" required />
           <TextInput
+            placeholderTextColor={theme.placeholder}
             style={feeForm.input}
             placeholder="0"
             keyboardType="decimal-pad"
@@ -258,6 +260,7 @@ export class UpdatePaymentView extends FeeComponent<Props, State> {
           />
           <FormLabel text="Reference No." />
           <TextInput
+            placeholderTextColor={theme.placeholder}
             style={feeForm.input}
             placeholder="0"
             keyboardType="numeric"
@@ -269,6 +272,7 @@ export class UpdatePaymentView extends FeeComponent<Props, State> {
           />
           <FormLabel text="Remarks" />
           <TextInput
+            placeholderTextColor={theme.placeholder}
             style={feeForm.input}
             placeholder="Remarks"
             value={form.remarks}

@@ -96,6 +96,7 @@ export class AddEditZoomHost extends React.Component<Props, State> {
             <View key={field} style={styles.row}>
               <Text style={styles.label}>{label}</Text>
               <TextInput
+                placeholderTextColor={theme.placeholder}
                 style={styles.input}
                 value={form[field]}
                 onChangeText={(text) => this.set(field, text)}
@@ -108,6 +109,7 @@ export class AddEditZoomHost extends React.Component<Props, State> {
           <View style={styles.row}>
             <Text style={styles.label}>User Limit</Text>
             <TextInput
+              placeholderTextColor={theme.placeholder}
               style={styles.input}
               value={form.user_limit}
               onChangeText={(text) => this.set('user_limit', text)}

@@ -40,6 +40,7 @@ import {
   type EcourseStatus,
 } from './ecourseBody';
 import { ThumbnailChooser, type PickedThumbnail, type ThumbnailEntry } from './ThumbnailChooser';
+import { theme } from '../../../ui/theme/theme';
 
 /** The long description's toolbar, in the order it shows. */
 export const ECOURSE_TOOLBAR: readonly RichTextAction[] = [
@@ -231,6 +232,7 @@ export class EcourseFormView extends React.Component<EcourseFormProps, State> {
           >
             <Text style={styles.label}>E-Course Name</Text>
             <TextInput
+              placeholderTextColor={theme.placeholder}
               style={styles.input}
               placeholder="E-Course Name "
               maxLength={50}
@@ -257,6 +259,7 @@ export class EcourseFormView extends React.Component<EcourseFormProps, State> {
             </View>
             <Text style={styles.label}>Short Description</Text>
             <TextInput
+              placeholderTextColor={theme.placeholder}
               style={styles.input}
               placeholder="Description"
               maxLength={50}

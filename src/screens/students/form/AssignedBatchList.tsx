@@ -61,6 +61,7 @@ export class AssignedBatchList extends React.Component<StudentFormPartProps, Sta
     const look = studentFormLook(variant.look, variant.bodyFontOfFirstLook);
     const search = (
       <TextInput
+        placeholderTextColor={theme.placeholder}
         placeholder="Enter Name"
         value={this.state.search}
         onChangeText={(search) => this.setState({ search })}

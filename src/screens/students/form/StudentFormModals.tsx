@@ -273,6 +273,7 @@ export class StudentFormModals extends React.Component<StudentFormModalsProps, S
     const look = this.look;
     const input = (
       <TextInput
+        placeholderTextColor={theme.placeholder}
         testID="new-school-name"
         value={newSchool}
         placeholder={this.isNew ? 'Enter Institution Name' : 'Enter Name'}
@@ -346,6 +347,7 @@ export class StudentFormModals extends React.Component<StudentFormModalsProps, S
           'Area Name',
           true,
           <TextInput
+            placeholderTextColor={theme.placeholder}
             testID="new-area-name"
             value={newArea}
             placeholder="Enter Area Name"

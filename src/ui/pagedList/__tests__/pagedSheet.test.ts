@@ -1,5 +1,6 @@
 // The picker sheets' paging and marks on their own: pages as the service gives them, where the
-// paging stops and where it goes on, a failed page asked again, and the location marks of "Done".
+// paging stops and where it goes on, a pull, a failed page asked again, and the location marks of
+// "Done".
 import {
   initialSheet,
   isChoice,
@@ -9,6 +10,7 @@ import {
   sheetAnswered,
   sheetFailed,
   sheetNext,
+  sheetPhase,
   type SheetState,
 } from '../pagedSheet';
 
@@ -49,34 +51,78 @@ function walk(answer: Answer, steps: ('end' | 'pull')[]) {
 }
 
 describe('a sheet paging', () => {
-  test('25 active rows: pages of 20 and 5, an empty page 3, and page 4 on the next pull', () => {
-    const { state, asked } = walk(pageOf(rowsOf(25, () => true)), ['end', 'end', 'pull']);
-    expect(asked).toEqual([1, 2, 3, 4]);
-    expect(state.rows).toHaveLength(25);
+  test.each([
+    // Rows of the source, active ones, steps taken, pages asked, rows shown at the end.
+    ['25 active: pages of 20 and 5, then the paging ends', 25, () => true, ['end', 'end'], [1, 2], 25],
+    [
+      'a full page of 20 inactive rows: page 2 is asked and its active rows shown',
+      25,
+      (at: number) => at >= 20,
+      ['end'],
+      [1, 2],
+      5,
+    ],
+    [
+      '40 rows, every other one active: three pages, the third empty',
+      40,
+      (at: number) => at % 2 === 0,
+      ['end', 'end', 'end'],
+      [1, 2, 3],
+      20,
+    ],
+    ['an empty source: one page, nothing shown, nothing more asked', 0, () => true, ['end', 'end'], [1], 0],
+  ] as const)('%s', (_, count, active, steps, pages, shown) => {
+    const { state, asked } = walk(pageOf(rowsOf(count, active)), [...steps]);
+    expect(asked).toEqual(pages);
+    expect(state.rows).toHaveLength(shown);
+    expect(state.ended).toBe(true);
+    expect(sheetPhase(state)).toBe('loaded');
   });
 
-  test('a first page of 20 inactive rows: nothing shown and no page 2, though page 2 is active', () => {
-    const { state, asked } = walk(pageOf(rowsOf(25, (at) => at >= 20)), ['end', 'pull']);
-    expect(asked).toEqual([1]);
-    expect(state.rows).toEqual([]);
+  test('a pull asks page 1 again and its rows replace the list', () => {
+    const { state, asked } = walk(pageOf(rowsOf(30, () => true)), ['end', 'pull']);
+    expect(asked).toEqual([1, 2, 1]);
+    expect(state.rows.map((row) => row.id)).toEqual(rowsOf(20, () => true).map((row) => row.id));
+    expect(state.ended).toBe(false);
   });
 
-  test('a failed page is asked again at the next end of list', () => {
+  test('a failed page is asked again at the next end of list, its rows kept meanwhile', () => {
     let calls = 0;
     const rows = rowsOf(30, () => true);
     const answer: Answer = (page) => (page === 2 && (calls += 1) === 1 ? 'fails' : pageOf(rows)(page));
+    const first = walk(answer, ['end']);
+    expect(sheetPhase(first.state)).toBe('failed');
+    expect(first.state.rows).toHaveLength(20);
+    calls = 0;
     const { state, asked } = walk(answer, ['end', 'end']);
     expect(asked).toEqual([1, 2, 2]);
     expect(state.rows.map((row) => row.id)).toEqual(rows.map((row) => row.id));
   });
 
-  test('a failed first page is asked again too', () => {
+  test('a failed first page is asked again too, and shows as failed, never as empty', () => {
     let failed = false;
     const answer: Answer = (page) =>
       !failed && (failed = true) ? 'fails' : pageOf(rowsOf(5, () => true))(page);
-    const { state, asked } = walk(answer, ['pull']);
+    const opened = fetched(initialSheet<Row>(), answer, []);
+    expect(sheetPhase(opened)).toBe('failed');
+    failed = false;
+    const { state, asked } = walk(answer, ['end']);
     expect(asked).toEqual([1, 1]);
     expect(state.rows).toHaveLength(5);
+  });
+
+  test('while a page is awaited no other is asked, and an empty sheet reads as loading', () => {
+    const waiting = initialSheet<Row>();
+    expect(sheetNext(waiting, false)).toBeUndefined();
+    expect(sheetPhase(waiting)).toBe('loading');
+    const inactivePage = sheetAnswered(
+      waiting,
+      rowsOf(20, () => false),
+      (row) => row.active === 1,
+      (row) => row,
+    );
+    expect(sheetPhase(inactivePage)).toBe('loading');
+    expect(sheetNext(inactivePage, false)?.page).toBe(2);
   });
 
   test('only a pull shows the indicator', () => {

@@ -203,6 +203,7 @@ export class FilesTab extends ListTab<FilesTabProps, State> {
               Doc Title :<Text style={styles.required}> *</Text>
             </Text>
             <TextInput
+              placeholderTextColor={theme.placeholder}
               value={doc_title}
               onChangeText={(text) => this.setState({ doc_title: text })}
               placeholder="Doc Title"
