@@ -223,16 +223,16 @@ export default registerCalls([
     name: 'cancelInventoryRecord (purchase)',
     method: 'GET' as const,
     path: INVENTORY_PATHS.purchaseCancel,
-    // A GET, as the service asks it: only the status decides.
-    kind: 'read' as const,
+    // A change of the record, though the service takes it by GET.
+    kind: 'write' as const,
     call: () => cancelInventoryRecord('purchases', 6505),
   },
   {
     name: 'cancelInventoryRecord (sale)',
     method: 'GET' as const,
     path: INVENTORY_PATHS.saleCancel,
-    // A GET, as the service asks it: only the status decides.
-    kind: 'read' as const,
+    // A change of the record, though the service takes it by GET.
+    kind: 'write' as const,
     call: () => cancelInventoryRecord('sales', 6605),
   },
   {

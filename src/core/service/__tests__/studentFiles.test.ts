@@ -46,9 +46,9 @@ describe('the stored list', () => {
   test.each([
     ['a list', undefined, { kind: 'ok', body: expect.arrayContaining([expect.anything()]) }],
     [
-      'a body that is no list',
+      'a refusal inside HTTP 200',
       { kind: 'bodyStatus', statusCode: 500 },
-      { kind: 'failed', text: 'Something went wrong' },
+      { kind: 'refused', message: '' },
     ],
     ['a 403', { kind: 'status', status: 403 }, { kind: 'signedOut' }],
   ] as [string, FailureMode | undefined, object][])('%s', async (_name, failure, outcome) => {
