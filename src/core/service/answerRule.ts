@@ -51,7 +51,7 @@ export function bodyMessage(body: unknown, fallback: string): string {
 }
 
 /** A body `statusCode` (a number or its text) outside 200-299; none, or null, is no refusal. */
-function refusedInBody(body: unknown): boolean {
+export function refusedInBody(body: unknown): boolean {
   if (typeof body !== 'object' || body === null) return false;
   const code = (body as { statusCode?: unknown }).statusCode;
   if (code === undefined || code === null) return false;

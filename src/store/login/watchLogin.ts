@@ -7,6 +7,7 @@ import {
   resultField,
   say,
   SOMETHING_WENT_WRONG,
+  STANDARD_NOT_PASSED,
   text,
   theFailure,
   theResponse,
@@ -143,7 +144,8 @@ export const loginRows: readonly WorkerRow[] = [
     loading: false,
     test: 'codeSet',
     onSuccess: [invoke('onResponse', theResponse)],
-    notPassed: [failed(), wrong],
+    // A reset refused in the body says why, in the service's words.
+    notPassed: STANDARD_NOT_PASSED,
     thrown: [invoke('onResponse', theFailure), say(['entry', 'own']), failed()],
     forbidden: 'notTested',
   },

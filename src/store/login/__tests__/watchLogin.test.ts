@@ -887,6 +887,20 @@ describe('sign-up, OTP, web access token and password reset', () => {
   );
 });
 
+describe('a password reset refused inside HTTP 200', () => {
+  test.each([
+    ['with words', 'Reset refused for this number', 'Reset refused for this number'],
+    ['without words', undefined, 'Something went wrong'],
+  ])('%s: FAILED and the refusal told, never nothing', async (_case, message, shown) => {
+    const path = '/DidErevAruRUZ/api/v2/user/forgotPassword';
+    app.sandbox.failures.set({ method: 'POST', path }, { kind: 'bodyStatus', statusCode: 500, message });
+    const payload = { user_name: '9800000101', user_id: '' };
+    const outcome = await request(signInStore(), 'FORGOT_PASSWORD', { data: { payload } }, (made) => made.length >= 1);
+    expect(outcome.calls).toEqual([['message', shown]]);
+    expect(types(outcome.actions)).toEqual(['FORGOT_PASSWORD_FAILED']);
+  });
+});
+
 describe('secrets', () => {
   test('after a sign-in, a failed request and a stored whole response, neither password nor credential is in root or loginResponse', async () => {
     const { store, persistor, loadFeatureWatchers } = app.store.createAppStore({ persistTimeoutMs: 0 });
