@@ -69,7 +69,8 @@ export function answerFault(answer: HttpResponse, row: WriteAnswer): AnswerFault
   if (row.takesAnyAnswer) return null;
   const write = isWrite(answer.method, row) && !row.query;
   if (write && answer.unparsed) return { kind: 'unreadable' };
-  if (write && (answer.data === undefined || answer.data === '') && !row.noBody) return { kind: 'unreadable' };
+  if (write && (answer.data === undefined || answer.data === '') && !row.noBody)
+    return { kind: 'unreadable' };
   if (!row.readsRefusal && refusedInBody(answer.data)) {
     return { kind: 'refused', message: bodyMessage(answer.data, write ? SOMETHING_WENT_WRONG : '') };
   }

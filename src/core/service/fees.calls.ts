@@ -130,6 +130,8 @@ export default registerCalls([
     method: 'GET',
     path: `${URL.FEE_STRUCTURE}/:instituteId`,
     kind: 'read',
+    // The assignment page reads each structure's id and name alone.
+    smallest: { body: { statusCode: 200, result: [{ template_id: 506, template_name: 'Term fees' }] } },
     call: () => fees.scopeStructures({ course_id: 11000, country_id: 1 }),
   },
   {

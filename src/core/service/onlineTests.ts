@@ -89,7 +89,13 @@ export const testPage = (query: string, lifetime?: Lifetime) =>
 /** An action the service performs on receiving the GET. */
 export const runTestAction = (action: TestAction, testId: number, lifetime?: Lifetime) =>
   call(
-    { path: path(testId, action), success: 'http200Present', schema: actionAnswerSchema, lifetime, write: true },
+    {
+      path: path(testId, action),
+      success: 'http200Present',
+      schema: actionAnswerSchema,
+      lifetime,
+      write: true,
+    },
     [testId],
   );
 
@@ -259,7 +265,13 @@ export const saveTestSettings = (
 /** Publishing as the settings screen judges it: the status-and-data test. */
 export const publishTest = (testId: number, lifetime?: Lifetime) =>
   call(
-    { path: path(testId, 'publish'), success: 'http200Data', schema: actionAnswerSchema, lifetime, write: true },
+    {
+      path: path(testId, 'publish'),
+      success: 'http200Data',
+      schema: actionAnswerSchema,
+      lifetime,
+      write: true,
+    },
     [testId],
   );
 

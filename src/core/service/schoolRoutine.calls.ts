@@ -14,6 +14,7 @@ import {
   updateRoutineEntry,
   updateRoutineEntryFromDate,
   weekdays,
+  weeklyClassList,
   weeklyRoutine,
 } from './schoolRoutine';
 
@@ -47,6 +48,22 @@ export default registerCalls([
     kind: 'read',
     account: 'school',
     call: () => weeklyRoutine(SECTION),
+  },
+  {
+    name: 'weeklyClassList',
+    method: 'GET',
+    path: `${ROUTINE_PATHS.fetch}/:instituteId/:courseId`,
+    kind: 'read',
+    account: 'school',
+    // The school class screen's day groups: the weekday's name and its classes, no weekday key.
+    smallest: {
+      status: 202,
+      body: {
+        statusCode: 200,
+        result: [{ day: 'Monday', schedule_list: [{ start_time: '8:00 AM', end_time: '8:45 AM' }] }],
+      },
+    },
+    call: () => weeklyClassList(SECTION),
   },
   {
     name: 'deleteRoutineEntry',

@@ -416,13 +416,17 @@ describe('the write rule', () => {
   });
 
   test.each([
-    ['a read', {}, { kind: 'bodyStatus', statusCode: 400, message: 'No access' }, 'No access'],
-    ['a read without words', {}, { kind: 'bodyStatus', statusCode: 500 }, ''],
-    ['a query', { method: 'POST', query: true }, { kind: 'bodyStatus', statusCode: 404 }, ''],
-  ] as const)('%s refused inside HTTP 200 is refused, whatever its test', async (_name, extra, failure, said) => {
-    sandbox.failures.set({ method: extra.method ?? 'GET', path: SERVED }, failure);
-    expect(await get({ success: 'none', ...extra })).toEqual({ kind: 'refused', message: said });
-  });
+    ['a read', 'GET', { kind: 'bodyStatus', statusCode: 400, message: 'No access' }, 'No access'],
+    ['a read without words', 'GET', { kind: 'bodyStatus', statusCode: 500 }, ''],
+    ['a query', 'POST', { kind: 'bodyStatus', statusCode: 404 }, ''],
+  ] as const)(
+    '%s refused inside HTTP 200 is refused, whatever its test',
+    async (_name, method, failure, said) => {
+      sandbox.failures.set({ method, path: SERVED }, failure);
+      const extra = method === 'POST' ? { method, query: true as const } : {};
+      expect(await get({ success: 'none', ...extra })).toEqual({ kind: 'refused', message: said });
+    },
+  );
 
   it('a read that reads refusals itself gets the body', async () => {
     sandbox.failures.set({ method: 'GET', path: SERVED }, { kind: 'bodyStatus', statusCode: 500 });

@@ -895,7 +895,12 @@ describe('a password reset refused inside HTTP 200', () => {
     const path = '/DidErevAruRUZ/api/v2/user/forgotPassword';
     app.sandbox.failures.set({ method: 'POST', path }, { kind: 'bodyStatus', statusCode: 500, message });
     const payload = { user_name: '9800000101', user_id: '' };
-    const outcome = await request(signInStore(), 'FORGOT_PASSWORD', { data: { payload } }, (made) => made.length >= 1);
+    const outcome = await request(
+      signInStore(),
+      'FORGOT_PASSWORD',
+      { data: { payload } },
+      (made) => made.length >= 1,
+    );
     expect(outcome.calls).toEqual([['message', shown]]);
     expect(types(outcome.actions)).toEqual(['FORGOT_PASSWORD_FAILED']);
   });

@@ -242,10 +242,17 @@ describe('the exam schedule of a date', () => {
   });
 
   test('a body statusCode of 500 in an HTTP 200 is a refusal in its own words, no schedule', async () => {
-    answer({ method: 'POST', route: '/courseExamSchedule/fetch' }, { body: { statusCode: 500, message: 'odd' } });
+    answer(
+      { method: 'POST', route: '/courseExamSchedule/fetch' },
+      { body: { statusCode: 500, message: 'odd' } },
+    );
     const { store, send } = timeTableStore();
     const { outline } = await send('FETCH_EXAM_FOR_DATE', fetchFields());
-    expect(outline).toEqual(['FETCH_EXAM_FOR_DATE_LOADING', 'FETCH_EXAM_FOR_DATE_FAILED', ['message', 'odd']]);
+    expect(outline).toEqual([
+      'FETCH_EXAM_FOR_DATE_LOADING',
+      'FETCH_EXAM_FOR_DATE_FAILED',
+      ['message', 'odd'],
+    ]);
     expect(slice(store)).toMatchObject({ isLoading: false, showNoExamError: true, data: {} });
   });
 
