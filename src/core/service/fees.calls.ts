@@ -71,7 +71,9 @@ export default registerCalls([
     path: `${STUDENT_URL.MASTER_COURSE_LIST}/:instituteId/all`,
     kind: 'read',
     // The fee pickers read a category's name and its batches' ids and names.
-    smallest: { body: [{ master_course: 'JEE', coursesList: [{ course_id: 11000, course_name: 'Batch A' }] }] },
+    smallest: {
+      body: [{ master_course: 'JEE', coursesList: [{ course_id: 11000, course_name: 'Batch A' }] }],
+    },
     call: () => fees.masterCourses(),
   },
   {
