@@ -1,3 +1,5 @@
+import { successText } from '../../core/service/outcomeText';
+import { onlyIf } from '../runner/branchSteps';
 import { createWatcher } from '../runner/runWorker';
 import {
   bodyField,
@@ -101,7 +103,11 @@ export const loginRows: readonly WorkerRow[] = [
     readsRefusal: true,
     loading: false,
     test: 'codeSet',
-    onSuccess: [invoke('onResponse', bodyField('statusCode')), invoke('message', bodyField('message'))],
+    onSuccess: [
+      invoke('onResponse', bodyField('statusCode')),
+      // The body's words when they are a text: never an empty or non-text toast.
+      onlyIf((run) => successText(run.response?.data) !== undefined, invoke('message', bodyField('message'))),
+    ],
     notPassed: [failed(), invoke('onResponse', theResponse), wrong],
     thrown: [invoke('onResponse', theFailure), say(['entry', 'own']), failed()],
     forbidden: 'notTested',

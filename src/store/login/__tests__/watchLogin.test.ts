@@ -906,6 +906,19 @@ describe('a password reset refused inside HTTP 200', () => {
   });
 });
 
+test('a code sent with no words shows no toast: the screen hears the code alone', async () => {
+  const path = '/DidErevAruRUZ/api/v2/user/login/generate_otp';
+  app.sandbox.failures.set({ method: 'POST', path }, { kind: 'bodyStatus', statusCode: 200, message: '' });
+  const payload = { user_name: '9811111111', source: 'register' };
+  const outcome = await request(
+    signInStore(),
+    'GENERATE_OTP',
+    { data: { payload } },
+    (made) => made.length >= 1,
+  );
+  expect(outcome.calls).toEqual([['onResponse', 200]]);
+});
+
 describe('secrets', () => {
   test('after a sign-in, a failed request and a stored whole response, neither password nor credential is in root or loginResponse', async () => {
     const { store, persistor, loadFeatureWatchers } = app.store.createAppStore({ persistTimeoutMs: 0 });
