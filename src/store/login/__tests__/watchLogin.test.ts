@@ -887,36 +887,44 @@ describe('sign-up, OTP, web access token and password reset', () => {
   );
 });
 
-describe('a password reset refused inside HTTP 200', () => {
-  test.each([
-    ['with words', 'Reset refused for this number', 'Reset refused for this number'],
-    ['without words', undefined, 'Something went wrong'],
-  ])('%s: FAILED and the refusal told, never nothing', async (_case, message, shown) => {
-    const path = '/DidErevAruRUZ/api/v2/user/forgotPassword';
-    app.sandbox.failures.set({ method: 'POST', path }, { kind: 'bodyStatus', statusCode: 500, message });
-    const payload = { user_name: '9800000101', user_id: '' };
-    const outcome = await request(
-      signInStore(),
-      'FORGOT_PASSWORD',
-      { data: { payload } },
-      (made) => made.length >= 1,
-    );
-    expect(outcome.calls).toEqual([['message', shown]]);
-    expect(types(outcome.actions)).toEqual(['FORGOT_PASSWORD_FAILED']);
-  });
-});
-
-test('a code sent with no words shows no toast: the screen hears the code alone', async () => {
-  const path = '/DidErevAruRUZ/api/v2/user/login/generate_otp';
-  app.sandbox.failures.set({ method: 'POST', path }, { kind: 'bodyStatus', statusCode: 200, message: '' });
-  const payload = { user_name: '9811111111', source: 'register' };
-  const outcome = await request(
-    signInStore(),
+describe("answers inside HTTP 200 in the service's words, and never an empty toast", () => {
+  const FORGOT = ['FORGOT_PASSWORD', '/forgotPassword', { user_name: '9800000101', user_id: '' }] as const;
+  const OTP = [
     'GENERATE_OTP',
-    { data: { payload } },
-    (made) => made.length >= 1,
-  );
-  expect(outcome.calls).toEqual([['onResponse', 200]]);
+    '/login/generate_otp',
+    { user_name: '9811111111', source: 'register' },
+  ] as const;
+  test.each([
+    [
+      'a password reset refused with words',
+      FORGOT,
+      { statusCode: 500, message: 'Reset refused for this number' },
+      'FORGOT_PASSWORD_FAILED',
+      [['message', 'Reset refused for this number']],
+    ],
+    [
+      'a password reset refused without words',
+      FORGOT,
+      { statusCode: 500 },
+      'FORGOT_PASSWORD_FAILED',
+      [['message', 'Something went wrong']],
+    ],
+    [
+      'a code sent with no words',
+      OTP,
+      { statusCode: 200, message: '' },
+      'GENERATE_OTP_SUCCESS',
+      [['onResponse', 200]],
+    ],
+  ] as const)('%s', async (_case, [type, path, payload], body, ended, calls) => {
+    app.sandbox.failures.set(
+      { method: 'POST', path: '/DidErevAruRUZ/api/v2/user' + path },
+      { kind: 'bodyStatus', ...body },
+    );
+    const outcome = await request(signInStore(), type, { data: { payload } }, (made) => made.length >= 1);
+    expect(outcome.calls).toEqual(calls);
+    expect(types(outcome.actions)).toEqual([ended]);
+  });
 });
 
 describe('secrets', () => {
