@@ -1,5 +1,6 @@
-// A call that changes state is a write whatever its method: a cancel the service takes by GET and
-// refuses inside HTTP 200 is told in its words, and nothing is reported done.
+// A call that changes state is a write whatever its method: a cancel, a visitor code's send and
+// its check, which the services take by GET, refused inside HTTP 200 are told in their words, and
+// nothing is reported done.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -7,7 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { walk } from './harness';
 import { onDashboard } from './signedIn';
-import { scrollAndTap, see, tap } from './user';
+import { scrollAndTap, see, tap, typeInto } from './user';
 
 const COACHING_ADMIN = { userName: '9800000101', password: 'admin123' };
 const WAIT = { timeout: 20000 };
@@ -15,6 +16,8 @@ const CANCEL = '/DidErevAruRUZ/api/v1/inventory/purchase/cancelPurchase';
 const LIST = '/DidErevAruRUZ/api/v1/inventory/purchase/all';
 
 const words = (scope: Page | Locator, text: string) => scope.getByText(text, { exact: true });
+const toastSays = (page: Page, text: string) =>
+  see(page.getByTestId('toast').getByText(text, { exact: true }));
 const purchaseCard = (page: Page, reference: string) =>
   page.getByTestId('purchase-card').filter({ has: words(page, reference) });
 
@@ -39,10 +42,56 @@ test('a purchase cancel refused inside HTTP 200: its words, no success, the card
       pane: page.getByTestId('paged-list'),
     });
     await tap(words(page.getByTestId('paged-actions'), 'Cancel'));
-    await see(page.getByTestId('toast').getByText('This purchase cannot be cancelled now', { exact: true }));
+    await toastSays(page, 'This purchase cannot be cancelled now');
     await see(purchaseCard(page, 'PUR-28'));
     await page.waitForTimeout(1500);
     assert.equal(listed(), before);
     assert.equal(sandbox.requests.filter((request) => request.path === CANCEL).length, 1);
+  });
+});
+
+test('a visitor code whose send and check are refused inside HTTP 200: their words, never a success', async () => {
+  await walk(await onDashboard(COACHING_ADMIN), async ({ page, sandbox }) => {
+    const number = '9012345679';
+    await tap(page.getByTestId('tab-More'));
+    const more = page.getByTestId('more-Visitor');
+    await more.waitFor(WAIT);
+    await scrollAndTap(more);
+    await page.getByTestId('visitor-hub').waitFor(WAIT);
+    await tap(words(page.getByTestId('visitor-hub'), 'Add'));
+    await typeInto(page.getByPlaceholder('Mobile Number'), number);
+    await tap(words(page, 'Verify'));
+    await toastSays(page, 'Visitor is not Present for this Number');
+    await typeInto(page.getByPlaceholder('Enter Visitor Name'), 'Ravi Das');
+    await typeInto(page.getByPlaceholder('Enter Place'), 'Thrissur');
+    await scrollAndTap(words(page, 'Select Purpose of Visit'));
+    await tap(words(page, 'Meeting'));
+    await tap(words(page, 'Done'));
+    await scrollAndTap(words(page, 'To\u00a0Meet\u00a0'));
+    await scrollAndTap(words(page, 'Select Designation'));
+    await tap(words(page, 'NORMAL'));
+    await tap(words(page, 'Done'));
+    await scrollAndTap(words(page, 'Select Name'));
+    await tap(page.getByTestId('multi-select-rows').getByRole('radio').first());
+    await tap(words(page, 'Done'));
+
+    const send = { method: 'GET', path: `/prod/api/v2/visitor/generateOtp/${number}` } as const;
+    sandbox.failures.set(send, {
+      kind: 'bodyStatus',
+      statusCode: 400,
+      message: 'No texts left today',
+      times: 1,
+    });
+    await tap(words(page, 'Send OTP'));
+    await toastSays(page, 'No texts left today');
+    assert.equal(await words(page, 'OTP sent Successfully').count(), 0);
+
+    await tap(words(page, 'Send OTP'));
+    await toastSays(page, 'OTP sent Successfully');
+    const check = { method: 'GET', path: `/prod/api/v2/visitor/verifyOtp/${number}/123456` } as const;
+    sandbox.failures.set(check, { kind: 'bodyStatus', statusCode: 400, message: 'Code expired', times: 1 });
+    await typeInto(page.getByPlaceholder('Enter OTP'), '123456');
+    await toastSays(page, 'Code expired');
+    assert.equal(await words(page, 'OTP Verified Successfully').count(), 0);
   });
 });
