@@ -1,6 +1,6 @@
 // A call that changes state is a write whatever its method: a cancel, a visitor code's send and
-// its check, which the services take by GET, refused inside HTTP 200 are told in their words, and
-// nothing is reported done.
+// its check and a test's duplicate, which the services take by GET, refused inside HTTP 200 are
+// never reported done.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -93,5 +93,28 @@ test('a visitor code whose send and check are refused inside HTTP 200: their wor
     await typeInto(page.getByPlaceholder('Enter OTP'), '123456');
     await toastSays(page, 'Code expired');
     assert.equal(await words(page, 'OTP Verified Successfully').count(), 0);
+  });
+});
+
+test('a test duplicate refused inside HTTP 200: no success and no copy', async () => {
+  await walk(await onDashboard(COACHING_ADMIN), async ({ page, sandbox }) => {
+    await tap(page.getByTestId('tab-More'));
+    const tile = page.getByTestId('more-Online Test');
+    await tile.waitFor(WAIT);
+    await scrollAndTap(tile);
+    await page.getByTestId('test-list-screen').waitFor(WAIT);
+    const test5044 = page.getByTestId('test-card-5044');
+    await see(words(test5044, 'Manual test 45'));
+    sandbox.failures.set(
+      { method: 'GET', path: '/v1/admin/tests/5044/duplicate' },
+      { kind: 'bodyStatus', statusCode: 400, message: 'Copies are paused' },
+    );
+    await tap(test5044.getByLabel('Duplicate', { exact: true }));
+    const alert = page.getByRole('alert');
+    await see(words(alert, 'Are you sure you want to duplicate test?'));
+    await tap(words(alert, 'Ok'));
+    await see(page.getByTestId('toast'));
+    assert.equal(await words(page, 'Test duplicated successfully!').count(), 0);
+    assert.equal(await page.getByTestId('test-card-5045').count(), 0);
   });
 });
