@@ -66,6 +66,8 @@ export default registerCalls([
     method: 'GET',
     path: `${INVENTORY_PATHS.categories}/:id`,
     kind: 'read',
+    // The category picker reads a category's id and name.
+    smallest: { body: [{ category_id: 6101, category_name: 'Stationery' }] },
     call: () => fetchCategories(),
   },
   {
@@ -73,6 +75,8 @@ export default registerCalls([
     method: 'GET',
     path: `${INVENTORY_PATHS.items}/:id`,
     kind: 'read',
+    // The item picker reads an item's id and name.
+    smallest: { body: [{ item_id: 6201, item_name: 'Pencil' }] },
     call: () => fetchItems(),
   },
   {
@@ -87,6 +91,8 @@ export default registerCalls([
     method: 'GET',
     path: `${INVENTORY_PATHS.subBranches}/:id`,
     kind: 'read',
+    // The sub-branch picker reads a branch's id and name.
+    smallest: { body: [{ institute_id: 102, institute_name: 'North branch' }] },
     call: () => fetchSubBranches(),
   },
   {

@@ -95,6 +95,8 @@ export default registerCalls([
     path: SCHOOL_CLASS_PATHS.weekdays,
     kind: 'read',
     account: 'school',
+    // The weekday chips read the key sent as `day_of_week` and the name matched to the list.
+    smallest: { body: [{ data_key: 1, data_value: 'Monday' }] },
     call: () => weekdays(),
   },
   {
