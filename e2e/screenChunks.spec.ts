@@ -45,3 +45,35 @@ test('a screen whose chunk is answered 404 says so, and Reload brings the app ba
     assert.equal(await words(page, 'This screen could not be loaded.').count(), 0);
   });
 });
+
+test('the signed-in app whose chunk is answered 404 says so, and Reload brings the dashboard', async () => {
+  const SIGNED_IN_CHUNK = /\/signedIn-[0-9a-f]+\.js$/;
+  const app = await openApp(async (session) => {
+    await session.page.route(SIGNED_IN_CHUNK, (route) =>
+      route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
+    );
+    await seedSignedIn(session.page, session.sandbox.url, ADMIN);
+  });
+  await walk(app, async ({ page, sandbox }) => {
+    await page.goto(sandbox.url);
+    const alert = page.getByRole('alert');
+    await see(words(alert, 'This screen could not be loaded.'));
+    await see(words(alert, 'Check your connection, then reload the app.'));
+    await page.unroute(SIGNED_IN_CHUNK);
+    await tap(words(alert, 'Reload'));
+    await see(page.getByTestId('dashboard-tab-bar'));
+  });
+});
+
+test('the feature watchers whose chunk is answered 404: the screen that waits for them says so', async () => {
+  const app = await openApp(async (session) => {
+    await session.page.route(/\/watchers-[0-9a-f]+\.js$/, (route) =>
+      route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
+    );
+    await seedSignedIn(session.page, session.sandbox.url, ADMIN);
+  });
+  await walk(app, async ({ page, sandbox }) => {
+    await page.goto(sandbox.url);
+    await see(words(page, 'This screen could not be loaded.'));
+  });
+});

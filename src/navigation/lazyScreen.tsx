@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { reloadApp } from '../platform/appReload';
 import { sharedChunkReady } from '../platform/chunkLoader';
+import { dialog } from '../platform/dialog';
 import type { ScreenComponent } from './ScreenComponent';
 import { theme } from '@/ui/theme/theme';
 
@@ -93,12 +94,25 @@ function ScreenLoading() {
   );
 }
 
+const NOT_LOADED = 'This screen could not be loaded.';
+const RELOAD_HINT = 'Check your connection, then reload the app.';
+
+/**
+ * Tells that the code a move to another screen needed did not come, where no screen can stand in
+ * for it (the signed-in app's route tables): "Reload" reloads the app, or on the phone moves again.
+ */
+export function sayNotLoaded(retry: () => void): void {
+  dialog.alert(NOT_LOADED, RELOAD_HINT, [{ text: 'Reload', onPress: () => reloadApp(retry) }], {
+    cancelable: false,
+  });
+}
+
 /** In place of a screen whose code did not come (a new release, or no network). */
 function ChunkFailed({ onReload }: { onReload: () => void }) {
   return (
     <View style={styles.failed} testID="screen-load-failed">
-      <Text style={styles.line}>This screen could not be loaded.</Text>
-      <Text style={styles.line}>Check your connection, then reload the app.</Text>
+      <Text style={styles.line}>{NOT_LOADED}</Text>
+      <Text style={styles.line}>{RELOAD_HINT}</Text>
       <TouchableOpacity accessibilityRole="button" onPress={onReload} style={styles.button}>
         <Text style={styles.buttonText}>Reload</Text>
       </TouchableOpacity>
