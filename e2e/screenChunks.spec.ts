@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openApp, walk } from './harness';
 import { seedSignedIn } from './signedIn';
@@ -12,7 +12,16 @@ import { isSeen, scrollAndTap, see, tap } from './user';
 const ADMIN = { userName: '9800000101', password: 'admin123' };
 const SETTINGS_CHUNK = /\/Settings-[0-9a-f]+\.js$/;
 
-const words = (page: Page, text: string) => page.getByText(text, { exact: true });
+const words = (scope: Page | Locator, text: string) => scope.getByText(text, { exact: true });
+
+/** The app signed in, with the chunk `chunk` names answered 404 until unrouted. */
+const withChunkMissing = (chunk: RegExp) =>
+  openApp(async (session) => {
+    await session.page.route(chunk, (route) =>
+      route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
+    );
+    await seedSignedIn(session.page, session.sandbox.url, ADMIN);
+  });
 
 /** The drawer's Settings, as a finger opens it. */
 async function openSettings(page: Page) {
@@ -22,12 +31,7 @@ async function openSettings(page: Page) {
 }
 
 test('a screen whose chunk is answered 404 says so, and Reload brings the app back with it', async () => {
-  const app = await openApp(async (session) => {
-    await session.page.route(SETTINGS_CHUNK, (route) =>
-      route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
-    );
-    await seedSignedIn(session.page, session.sandbox.url, ADMIN);
-  });
+  const app = await withChunkMissing(SETTINGS_CHUNK);
   await walk(app, async ({ page, sandbox }) => {
     await page.goto(sandbox.url);
     await see(page.getByTestId('dashboard-tab-bar'));
@@ -48,12 +52,7 @@ test('a screen whose chunk is answered 404 says so, and Reload brings the app ba
 
 test('the signed-in app whose chunk is answered 404 says so, and Reload brings the dashboard', async () => {
   const SIGNED_IN_CHUNK = /\/signedIn-[0-9a-f]+\.js$/;
-  const app = await openApp(async (session) => {
-    await session.page.route(SIGNED_IN_CHUNK, (route) =>
-      route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
-    );
-    await seedSignedIn(session.page, session.sandbox.url, ADMIN);
-  });
+  const app = await withChunkMissing(SIGNED_IN_CHUNK);
   await walk(app, async ({ page, sandbox }) => {
     await page.goto(sandbox.url);
     const alert = page.getByRole('alert');
@@ -66,12 +65,7 @@ test('the signed-in app whose chunk is answered 404 says so, and Reload brings t
 });
 
 test('the feature watchers whose chunk is answered 404: the screen that waits for them says so', async () => {
-  const app = await openApp(async (session) => {
-    await session.page.route(/\/watchers-[0-9a-f]+\.js$/, (route) =>
-      route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
-    );
-    await seedSignedIn(session.page, session.sandbox.url, ADMIN);
-  });
+  const app = await withChunkMissing(/\/watchers-[0-9a-f]+\.js$/);
   await walk(app, async ({ page, sandbox }) => {
     await page.goto(sandbox.url);
     await see(words(page, 'This screen could not be loaded.'));

@@ -18,17 +18,22 @@ const LIST = '/DidErevAruRUZ/api/v1/inventory/purchase/all';
 const words = (scope: Page | Locator, text: string) => scope.getByText(text, { exact: true });
 const toastSays = (page: Page, text: string) =>
   see(page.getByTestId('toast').getByText(text, { exact: true }));
+/** Opens the More pane's card `name` and waits for the hub it opens. */
+async function openHub(page: Page, name: string, hub: string) {
+  await tap(page.getByTestId('tab-More'));
+  const card = page.getByTestId(`more-${name}`);
+  await card.waitFor(WAIT);
+  await scrollAndTap(card);
+  await page.getByTestId(hub).waitFor(WAIT);
+}
+
 const purchaseCard = (page: Page, reference: string) =>
   page.getByTestId('purchase-card').filter({ has: words(page, reference) });
 
 test('a purchase cancel refused inside HTTP 200: its words, no success, the card stays', async () => {
   await walk(await onDashboard(COACHING_ADMIN), async (app) => {
     const { page, sandbox } = app;
-    await tap(page.getByTestId('tab-More'));
-    const card = page.getByTestId('more-Inventory');
-    await card.waitFor(WAIT);
-    await scrollAndTap(card);
-    await page.getByTestId('inventory-hub').waitFor(WAIT);
+    await openHub(page, 'Inventory', 'inventory-hub');
     await tap(words(page.getByTestId('inventory-hub'), 'Purchases'));
     await see(purchaseCard(page, 'PUR-30'));
 
@@ -53,11 +58,7 @@ test('a purchase cancel refused inside HTTP 200: its words, no success, the card
 test('a visitor code whose send and check are refused inside HTTP 200: their words, never a success', async () => {
   await walk(await onDashboard(COACHING_ADMIN), async ({ page, sandbox }) => {
     const number = '9012345679';
-    await tap(page.getByTestId('tab-More'));
-    const more = page.getByTestId('more-Visitor');
-    await more.waitFor(WAIT);
-    await scrollAndTap(more);
-    await page.getByTestId('visitor-hub').waitFor(WAIT);
+    await openHub(page, 'Visitor', 'visitor-hub');
     await tap(words(page.getByTestId('visitor-hub'), 'Add'));
     await typeInto(page.getByPlaceholder('Mobile Number'), number);
     await tap(words(page, 'Verify'));
@@ -98,11 +99,7 @@ test('a visitor code whose send and check are refused inside HTTP 200: their wor
 
 test('a test duplicate refused inside HTTP 200: no success and no copy', async () => {
   await walk(await onDashboard(COACHING_ADMIN), async ({ page, sandbox }) => {
-    await tap(page.getByTestId('tab-More'));
-    const tile = page.getByTestId('more-Online Test');
-    await tile.waitFor(WAIT);
-    await scrollAndTap(tile);
-    await page.getByTestId('test-list-screen').waitFor(WAIT);
+    await openHub(page, 'Online Test', 'test-list-screen');
     const test5044 = page.getByTestId('test-card-5044');
     await see(words(test5044, 'Manual test 45'));
     sandbox.failures.set(
