@@ -255,3 +255,18 @@ test("the browser's back on the code step asks first, and goes back only on YES"
     await seeText(await screenOf(page, 'registration-mobile-screen'), 'Please enter your mobile number ');
     assert.equal(await page.getByText('Verification Code', { exact: true }).count(), 0);
   }));
+
+test('forgot password: a reset refused inside HTTP 200 shows the service’s words, and the number stays', () =>
+  withApp(async (app) => {
+    const { page, sandbox } = app;
+    sandbox.failures.set(
+      { method: 'POST', path: '/DidErevAruRUZ/api/v2/user/forgotPassword' },
+      { kind: 'bodyStatus', statusCode: 500, message: 'Reset refused for this number' },
+    );
+    await forgot(page, '9800000101');
+    await seeToast(page, 'Reset refused for this number');
+    assert.equal(await page.getByText('Something went wrong', { exact: true }).count(), 0);
+    const screen = await screenOf(page, 'forgot-password-screen');
+    assert.equal(await screen.getByPlaceholder('Phone').inputValue(), '9800000101');
+    assert.equal(await page.getByText('New password has been sent to your registered mobile no.').count(), 0);
+  }));

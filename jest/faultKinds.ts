@@ -17,6 +17,8 @@ export const READ_FAULTS: [string, FailureMode][] = [
   ['empty', { kind: 'status', status: 200 }],
   ['listNull', { kind: 'listNull' }],
   ['listText', { kind: 'listText' }],
+  // A refusal inside HTTP 200: a failed load in the service's words, never rows of none.
+  ['body400', { kind: 'bodyStatus', statusCode: 400, message: 'Refused' }],
 ];
 
 /** The concrete paths of the requests that fit a registered route, under any service. */

@@ -1,5 +1,6 @@
 import type { NavigationContainerRef, NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { sayNotLoaded } from './lazyScreen';
 import { loadSignedIn } from './loadSignedIn';
 import { resetRootTo, rootTreeOf } from './navigationState';
 import { resolveNavigation, type NavOperation, type RouteParams } from './resolveNavigation';
@@ -90,8 +91,11 @@ function resolved(container: Container, operation: NavOperation) {
       waiting.delete(container);
       for (const move of [operation, ...later]) runNavigation(container, move);
     };
-    // A chunk that fails to come drops the call; the next tap asks again.
-    loadSignedIn().then(release, () => waiting.delete(container));
+    // A chunk that fails to come is told, with "Reload"; the call is dropped meanwhile.
+    loadSignedIn().then(release, () => {
+      waiting.delete(container);
+      sayNotLoaded(() => runNavigation(container, operation));
+    });
     return null;
   }
 }

@@ -1,7 +1,9 @@
 import * as React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { reloadApp } from '../platform/appReload';
 import { sharedChunkReady } from '../platform/chunkLoader';
+import { dialog } from '../platform/dialog';
 import type { ScreenComponent } from './ScreenComponent';
 import { theme } from '@/ui/theme/theme';
 
@@ -32,7 +34,8 @@ export type LazyScreen = ScreenComponent & {
  * A screen whose code loads when it is first shown (or preloaded); the web export puts each
  * loader's import in a chunk of its own. Until the code is there the screen shows a spinner, and it
  * draws as soon as the code arrives: not through `Suspense`, whose reveal React holds back for a
- * while after a fallback has shown. A failed load reaches the nearest error boundary.
+ * while after a fallback has shown. A failed load (the code, or the feature watchers it waits
+ * for) shows `ChunkFailed` in the screen's place, whose "Reload" reloads the app.
  */
 export function lazyScreen(load: ScreenLoader): LazyScreen {
   let loaded: ScreenComponent | undefined;
@@ -51,25 +54,34 @@ export function lazyScreen(load: ScreenLoader): LazyScreen {
     return loading;
   };
   function LazyScreen(props: object) {
-    const [screen, setScreen] = React.useState<{ Screen?: ScreenComponent; failure?: unknown }>(() => ({
+    const [screen, setScreen] = React.useState<{ Screen?: ScreenComponent; failed?: true }>(() => ({
       Screen: loaded,
     }));
+    // Each try loads the code again; the phone's "Reload" starts a new one.
+    const [tries, setTries] = React.useState(0);
     React.useEffect(() => {
       if (screen.Screen) return undefined;
       let current = true;
       preload().then(
         (Screen) => current && setScreen({ Screen }),
-        (failure: unknown) => current && setScreen({ failure }),
+        () => current && setScreen({ failed: true }),
       );
       return () => {
         current = false;
       };
-      // Runs once: the screen's code does not change.
+      // Runs once per try: the screen's code does not change.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
-    if (screen.failure !== undefined) throw screen.failure;
+    }, [tries]);
     const { Screen } = screen;
-    return Screen ? <Screen {...props} /> : <ScreenLoading />;
+    if (Screen) return <Screen {...props} />;
+    if (screen.failed) {
+      const retry = () => {
+        setScreen({});
+        setTries((count) => count + 1);
+      };
+      return <ChunkFailed onReload={() => reloadApp(retry)} />;
+    }
+    return <ScreenLoading />;
   }
   return Object.assign(LazyScreen, { preload });
 }
@@ -82,6 +94,49 @@ function ScreenLoading() {
   );
 }
 
+const NOT_LOADED = 'This screen could not be loaded.';
+const RELOAD_HINT = 'Check your connection, then reload the app.';
+
+/**
+ * Tells that the code a move to another screen needed did not come, where no screen can stand in
+ * for it (the signed-in app's route tables): "Reload" reloads the app, or on the phone moves again.
+ */
+export function sayNotLoaded(retry: () => void): void {
+  dialog.alert(NOT_LOADED, RELOAD_HINT, [{ text: 'Reload', onPress: () => reloadApp(retry) }], {
+    cancelable: false,
+  });
+}
+
+/** In place of a screen whose code did not come (a new release, or no network). */
+function ChunkFailed({ onReload }: { onReload: () => void }) {
+  return (
+    <View style={styles.failed} testID="screen-load-failed">
+      <Text style={styles.line}>{NOT_LOADED}</Text>
+      <Text style={styles.line}>{RELOAD_HINT}</Text>
+      <TouchableOpacity accessibilityRole="button" onPress={onReload} style={styles.button}>
+        <Text style={styles.buttonText}>Reload</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.surface },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: theme.surface,
+  },
+  line: { fontSize: 18, color: theme.textMuted, textAlign: 'center', marginBottom: 8 },
+  button: {
+    marginTop: 24,
+    paddingHorizontal: 32,
+    height: 48,
+    borderRadius: 24,
+    justifyContent: 'center',
+    backgroundColor: theme.primary,
+  },
+  buttonText: { fontSize: 16, color: theme.onPrimary },
 });

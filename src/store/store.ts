@@ -81,6 +81,11 @@ export function createAppStore({
         if (registry.register(all.slices as never)) store.dispatch({ type: SLICES_REGISTERED });
         joinWatchers(module.watchers);
       },
+      (error: unknown) => {
+        // A chunk that did not come is asked for again by the next screen that needs it.
+        features = undefined;
+        throw error;
+      },
     ));
   connectSessionSource(() => store.getState().loginReducer.user);
   connectSignOut(() => store.dispatch({ type: 'LOGOUT' }));

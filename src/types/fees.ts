@@ -82,6 +82,13 @@ export type FeeStructureRecord = Omit<z.infer<typeof FeeStructureRecordSchema>, 
   customFeeSchedules?: FeeScheduleRecord[];
 };
 
+/** A structure as the assignment page's list gives it: the page reads its id and name only. */
+export const AssignableStructureSchema = z.object({
+  template_id: z.number(),
+  template_name: z.string(),
+});
+export type AssignableStructure = z.infer<typeof AssignableStructureSchema>;
+
 /** The details of one structure: its installments, with the list's figures where it repeats them. */
 export const FeeStructureDetailsSchema = z.extend(z.partial(FeeStructureRecordSchema), {
   customFeeSchedules: z.array(FeeScheduleRecordSchema),

@@ -18,20 +18,33 @@ export const RoutineEntryRecordSchema = z.object({
 });
 export type RoutineEntryRecord = z.infer<typeof RoutineEntryRecordSchema>;
 
-/** One weekday of a section's routine; `day_of_week` is the weekday master data's `data_key`. */
-export const RoutineDayRecordSchema = z.object({
+/**
+ * One weekday of a section's weekly classes as the school class screen reads it: the weekday's
+ * name and its classes; the weekday key, which only the setup tab's routine reads, may be absent.
+ */
+export const WeeklyClassDaySchema = z.object({
   day: z.string(),
-  day_of_week: NumberOrText,
+  day_of_week: z.optional(NumberOrText),
   schedule_list: z.array(RoutineEntryRecordSchema),
 });
+export type WeeklyClassDay = z.infer<typeof WeeklyClassDaySchema>;
+
+/** One weekday of a section's routine; `day_of_week` is the weekday master data's `data_key`. */
+export const RoutineDayRecordSchema = z.extend(WeeklyClassDaySchema, { day_of_week: NumberOrText });
 export type RoutineDayRecord = z.infer<typeof RoutineDayRecordSchema>;
 
-export const RoutineAnswerSchema = z.object({
-  statusCode: z.optional(z.number()),
-  message: optionalText(),
-  result: z.optional(z.array(RoutineDayRecordSchema)),
-});
+/** The routine's answer, its day groups read as `day`. */
+const routineAnswer = <S extends z.ZodMiniType>(day: S) =>
+  z.object({
+    statusCode: z.optional(z.number()),
+    message: optionalText(),
+    result: z.optional(z.array(day)),
+  });
+
+export const RoutineAnswerSchema = routineAnswer(RoutineDayRecordSchema);
 export type RoutineAnswer = z.infer<typeof RoutineAnswerSchema>;
+
+export const WeeklyClassAnswerSchema = routineAnswer(WeeklyClassDaySchema);
 
 /** What addresses one weekly entry for its removal. */
 export interface RoutineEntryKey {

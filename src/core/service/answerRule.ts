@@ -23,10 +23,15 @@ export interface WriteAnswer {
    * user relies on; the row says why in a comment.
    */
   takesAnyAnswer?: true;
+  /**
+   * The call changes state although its method is GET (a cancel, a one-time code sent or checked):
+   * it is judged as a write, by intent rather than by method.
+   */
+  write?: true;
 }
 
-/** Why a write's answer is not a success, before its row's own test. */
-export type WriteFault =
+/** Why an answer is not a success, before its row's own test (a read is only ever refused). */
+export type AnswerFault =
   /** The body's `statusCode` lies outside 200-299: the service refused, in its `message`. */
   | { kind: 'refused'; message: string }
   /** No body, or one that claims to be JSON and does not parse: nothing was said. */
@@ -34,8 +39,9 @@ export type WriteFault =
 
 const WRITES: readonly HttpMethod[] = ['POST', 'PUT', 'PATCH', 'DELETE'];
 
-export const isWrite = (method: HttpMethod | undefined): boolean =>
-  method !== undefined && WRITES.includes(method);
+/** A write by its method, or by intent when its row says so. */
+export const isWrite = (method: HttpMethod | undefined, row: WriteAnswer = {}): boolean =>
+  row.write === true || (method !== undefined && WRITES.includes(method));
 
 /** The body's `message` when it has a text one, else `fallback`. */
 export function bodyMessage(body: unknown, fallback: string): string {
@@ -45,7 +51,7 @@ export function bodyMessage(body: unknown, fallback: string): string {
 }
 
 /** A body `statusCode` (a number or its text) outside 200-299; none, or null, is no refusal. */
-function refusedInBody(body: unknown): boolean {
+export function refusedInBody(body: unknown): boolean {
   if (typeof body !== 'object' || body === null) return false;
   const code = (body as { statusCode?: unknown }).statusCode;
   if (code === undefined || code === null) return false;
@@ -54,15 +60,19 @@ function refusedInBody(body: unknown): boolean {
 }
 
 /**
- * The fault of a 2xx answer to a write, or null when the row's own test is to judge it. Reads, and
- * rows that take any answer, are never faulted here.
+ * The fault of a 2xx answer, or null when the row's own test is to judge it. A write must be
+ * readable and not refused in its body; a read (a POST that only fetches included) must not be
+ * refused in its body: a body `statusCode` outside 200-299 is the service's refusal whatever the
+ * HTTP status. A row that reads refusals itself, or takes any answer, is never faulted by the code.
  */
-export function writeFault(answer: HttpResponse, row: WriteAnswer): WriteFault | null {
-  if (!isWrite(answer.method) || row.query || row.takesAnyAnswer) return null;
-  if (answer.unparsed) return { kind: 'unreadable' };
-  if ((answer.data === undefined || answer.data === '') && !row.noBody) return { kind: 'unreadable' };
+export function answerFault(answer: HttpResponse, row: WriteAnswer): AnswerFault | null {
+  if (row.takesAnyAnswer) return null;
+  const write = isWrite(answer.method, row) && !row.query;
+  if (write && answer.unparsed) return { kind: 'unreadable' };
+  if (write && (answer.data === undefined || answer.data === '') && !row.noBody)
+    return { kind: 'unreadable' };
   if (!row.readsRefusal && refusedInBody(answer.data)) {
-    return { kind: 'refused', message: bodyMessage(answer.data, SOMETHING_WENT_WRONG) };
+    return { kind: 'refused', message: bodyMessage(answer.data, write ? SOMETHING_WENT_WRONG : '') };
   }
   return null;
 }

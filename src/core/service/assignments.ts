@@ -21,6 +21,7 @@ import {
 import { withSegments } from '../api/endpoint';
 import { ErrorHandling } from '../ErrorHandling';
 import { appendFile } from '../../platform/uploadFile';
+import { bodyMessage } from './answerRule';
 import { categoryList, RUNNING_CATEGORIES } from './courseLookups';
 import type { StoredValues } from './headerSets';
 import type { Lifetime } from './Lifetime';
@@ -251,8 +252,10 @@ export async function attachmentLink(attachmentId: unknown, lifetime?: Lifetime)
       attachmentId_array: [attachmentId],
     }),
     reads: ['institute_id'],
-    // It only hands out an address: judged as a read, its refusal read below.
+    // It only hands out an address: judged as a read, its refusal read below (the words sit in
+    // `result.message`, not the body's own).
     query: true,
+    readsRefusal: true,
     headers: 'authorizationJson',
     success: 'http200Present',
     schema: downloadLinkAnswerSchema,
@@ -263,7 +266,7 @@ export async function attachmentLink(attachmentId: unknown, lifetime?: Lifetime)
   const address = result?.body;
   if (Number(statusCode) === 200 && typeof address === 'string' && address !== '')
     return { kind: 'ok', status: outcome.status, body: address };
-  return { kind: 'refused', message: result?.message ?? '' };
+  return { kind: 'refused', message: result?.message ?? bodyMessage(outcome.body, '') };
 }
 
 /** A multipart write of the family: the record's JSON text under "fileJson", then the files. */

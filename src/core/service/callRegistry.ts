@@ -25,6 +25,11 @@ export interface RegisteredCall {
    * `message`), never taken as done.
    */
   nullDataRefuses?: true;
+  /**
+   * A read's smallest answer: only the fields its callers read, as its Parts describe the answer
+   * at its barest. It must pass, so the read's schema asks for no more than its callers read.
+   */
+  smallest?: { status?: number; body: unknown };
   /** One sample call, as a screen would make it for that account. */
   call: () => Promise<Outcome<unknown>>;
 }

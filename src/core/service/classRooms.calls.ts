@@ -8,6 +8,8 @@ export default registerCalls([
     method: 'GET',
     path: `${CLASS_ROOM_PATHS.list}/:instituteId`,
     kind: 'read',
+    // The classroom pickers read a room's id and name.
+    smallest: { body: [{ class_room_id: 20100, class_room_name: 'Room 1' }] },
     call: () => classRooms(),
   },
 ]);

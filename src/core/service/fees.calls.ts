@@ -53,6 +53,8 @@ export default registerCalls([
     path: `${STUDENT_URL.STANDARDS}/:instituteId`,
     kind: 'read',
     account: 'school',
+    // The fee pickers read a standard's name and id alone.
+    smallest: { body: [{ standard_id: 1, standard_name: 'Class 6' }] },
     call: () => fees.standards(),
   },
   {
@@ -68,6 +70,10 @@ export default registerCalls([
     method: 'GET',
     path: `${STUDENT_URL.MASTER_COURSE_LIST}/:instituteId/all`,
     kind: 'read',
+    // The fee pickers read a category's name and its batches' ids and names.
+    smallest: {
+      body: [{ master_course: 'JEE', coursesList: [{ course_id: 11000, course_name: 'Batch A' }] }],
+    },
     call: () => fees.masterCourses(),
   },
   {
@@ -130,6 +136,8 @@ export default registerCalls([
     method: 'GET',
     path: `${URL.FEE_STRUCTURE}/:instituteId`,
     kind: 'read',
+    // The assignment page reads each structure's id and name alone.
+    smallest: { body: { statusCode: 200, result: [{ template_id: 506, template_name: 'Term fees' }] } },
     call: () => fees.scopeStructures({ course_id: 11000, country_id: 1 }),
   },
   {

@@ -13,6 +13,7 @@ import {
   CountryRecordSchema,
   DiscountReasonRecordSchema,
   FeeStructureDetailsSchema,
+  AssignableStructureSchema,
   FeeStructureRecordSchema,
   FeeStudentRecordSchema,
   FeeTypeRecordSchema,
@@ -176,7 +177,7 @@ export interface StructureScope {
 export const scopeStructures = (scope: StructureScope, call: Call = {}) =>
   readOf(
     URL.FEE_STRUCTURE,
-    z.looseObject({ result: z.optional(z.array(FeeStructureRecordSchema)) }),
+    z.looseObject({ result: z.optional(z.array(AssignableStructureSchema)) }),
     'http200Code200',
     call,
     [],

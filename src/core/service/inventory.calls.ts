@@ -66,6 +66,8 @@ export default registerCalls([
     method: 'GET',
     path: `${INVENTORY_PATHS.categories}/:id`,
     kind: 'read',
+    // The category picker reads a category's id and name.
+    smallest: { body: [{ category_id: 6101, category_name: 'Stationery' }] },
     call: () => fetchCategories(),
   },
   {
@@ -73,6 +75,8 @@ export default registerCalls([
     method: 'GET',
     path: `${INVENTORY_PATHS.items}/:id`,
     kind: 'read',
+    // The item picker reads an item's id and name.
+    smallest: { body: [{ item_id: 6201, item_name: 'Pencil' }] },
     call: () => fetchItems(),
   },
   {
@@ -87,6 +91,8 @@ export default registerCalls([
     method: 'GET',
     path: `${INVENTORY_PATHS.subBranches}/:id`,
     kind: 'read',
+    // The sub-branch picker reads a branch's id and name.
+    smallest: { body: [{ institute_id: 102, institute_name: 'North branch' }] },
     call: () => fetchSubBranches(),
   },
   {
@@ -223,16 +229,16 @@ export default registerCalls([
     name: 'cancelInventoryRecord (purchase)',
     method: 'GET' as const,
     path: INVENTORY_PATHS.purchaseCancel,
-    // A GET, as the service asks it: only the status decides.
-    kind: 'read' as const,
+    // A change of the record, though the service takes it by GET.
+    kind: 'write' as const,
     call: () => cancelInventoryRecord('purchases', 6505),
   },
   {
     name: 'cancelInventoryRecord (sale)',
     method: 'GET' as const,
     path: INVENTORY_PATHS.saleCancel,
-    // A GET, as the service asks it: only the status decides.
-    kind: 'read' as const,
+    // A change of the record, though the service takes it by GET.
+    kind: 'write' as const,
     call: () => cancelInventoryRecord('sales', 6605),
   },
   {

@@ -337,6 +337,8 @@ export const cancelInventoryRecord = (
 ): Promise<Outcome<{ result?: unknown }>> =>
   request({
     method: 'GET',
+    // A cancel changes the record, though the service takes it by GET.
+    write: true,
     path: CANCELS[source].path,
     params: (stored) => ({ [CANCELS[source].key]: id, instituteId: institute(stored) }),
     reads: ['institute_id'],

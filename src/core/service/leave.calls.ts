@@ -36,6 +36,8 @@ export default registerCalls([
     method: 'GET',
     path: `${LEAVE_PATHS.types}/all/:instituteId`,
     kind: 'read',
+    // The hub and the form read a category's id and name.
+    smallest: { body: { statusCode: 200, result: [{ id: 1, name: 'Casual leave' }] } },
     call: () => leaveTypes(),
   },
   {

@@ -75,6 +75,8 @@ export const leavePage = (kind: LeaveListKind, page: number, lifetime?: Lifetime
 export const changeLeaveStatus = (applicationId: unknown, status: LeaveStatus, lifetime?: Lifetime) =>
   request({
     method: 'GET',
+    // A change of the application, though the service takes it by GET.
+    write: true,
     path: (stored) =>
       withSegments(LEAVE_PATHS.applications, institute(stored), 'change-status', applicationId),
     params: { status },

@@ -64,7 +64,7 @@ const institute = (stored: StoredValues) => stored.institute_id ?? '';
 const get = <S extends z.ZodMiniType>(
   path: (stored: StoredValues) => string,
   success: Parameters<typeof request>[0]['success'],
-  options: { params?: Record<string, unknown>; schema?: S; lifetime?: Lifetime },
+  options: { params?: Record<string, unknown>; schema?: S; lifetime?: Lifetime; write?: true },
 ) =>
   request({
     method: 'GET',
@@ -190,6 +190,7 @@ export const refreshLiveClass = (sessionId: unknown, lifetime?: Lifetime): Promi
 /** Asks to start the class; the service decides, and its `result` says whether and where. */
 export const startLiveClass = (ref: ClassRef, lifetime?: Lifetime) =>
   get((stored) => withSegments(MEETING_PATHS.start, institute(stored), ref.session_id), 'http200Code200', {
+    write: true,
     params: { isZoomLiveClass: ref.isZoomLiveClass },
     schema: sessionStartSchema,
     lifetime,
@@ -207,9 +208,10 @@ export const smsReminder = (ref: ClassRef, lifetime?: Lifetime): Promise<Outcome
     },
   );
 
-// An action the service takes on a GET: judged by its body code like a write.
+// An action the service takes on a GET: a write.
 export const pushReminder = (ref: ClassRef, lifetime?: Lifetime): Promise<Outcome> =>
   get(() => withSegments(MEETING_PATHS.push, ref.session_id), 'http200Code200', {
+    write: true,
     params: { isZoomLiveClass: ref.isZoomLiveClass },
     lifetime,
   });

@@ -119,9 +119,18 @@ export default registerCalls([
     name: 'runTestAction',
     method: 'GET',
     path: `${T}/:testId/activate`,
-    kind: 'read',
+    // The service acts on the GET.
+    kind: 'write',
     call: () => withSession(() => runTestAction('activate', 5003)),
   },
+  ...(['duplicate', 'deactivate'] as const).map((action) => ({
+    name: `runTestAction (${action})`,
+    method: 'GET' as const,
+    path: `${T}/:testId/${action}`,
+    // The service acts on the GET.
+    kind: 'write' as const,
+    call: () => withSession(() => runTestAction(action, 5003)),
+  })),
   {
     name: 'formFields',
     method: 'GET',
@@ -249,7 +258,8 @@ export default registerCalls([
     name: 'publishTest',
     method: 'GET',
     path: `${T}/:testId/publish`,
-    kind: 'read',
+    // The service acts on the GET.
+    kind: 'write',
     call: () => withSession(() => publishTest(READY)),
   },
   {

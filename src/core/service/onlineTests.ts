@@ -53,6 +53,8 @@ interface TestfoldCall<S extends z.ZodMiniType> {
   lifetime?: Lifetime;
   /** The assigned students' calls: a 403 signs out, as the main service's does. */
   signsOutOn403?: true;
+  /** A GET the service acts on (a duplicate, a deactivation, a publish): judged as a write. */
+  write?: true;
 }
 
 function call<S extends z.ZodMiniType>(
@@ -72,6 +74,7 @@ function call<S extends z.ZodMiniType>(
     schema: spec.schema,
     lifetime: spec.lifetime,
     ...(spec.signsOutOn403 ? { signsOutOn403: true as const } : {}),
+    ...(spec.write ? { write: true as const } : {}),
   });
 }
 
@@ -87,9 +90,16 @@ export const testPage = (query: string, lifetime?: Lifetime) =>
 
 /** An action the service performs on receiving the GET. */
 export const runTestAction = (action: TestAction, testId: number, lifetime?: Lifetime) =>
-  call({ path: path(testId, action), success: 'http200Present', schema: actionAnswerSchema, lifetime }, [
-    testId,
-  ]);
+  call(
+    {
+      path: path(testId, action),
+      success: 'http200Present',
+      schema: actionAnswerSchema,
+      lifetime,
+      write: true,
+    },
+    [testId],
+  );
 
 // Creation and basic info
 export const formFields = (lifetime?: Lifetime) =>
@@ -256,9 +266,16 @@ export const saveTestSettings = (
 
 /** Publishing as the settings screen judges it: the status-and-data test. */
 export const publishTest = (testId: number, lifetime?: Lifetime) =>
-  call({ path: path(testId, 'publish'), success: 'http200Data', schema: actionAnswerSchema, lifetime }, [
-    testId,
-  ]);
+  call(
+    {
+      path: path(testId, 'publish'),
+      success: 'http200Data',
+      schema: actionAnswerSchema,
+      lifetime,
+      write: true,
+    },
+    [testId],
+  );
 
 // Assigned students: of the online-test screens only these sign out on a 403
 export const assignedStudents = (testId: number, lifetime?: Lifetime) =>

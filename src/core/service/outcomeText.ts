@@ -11,3 +11,16 @@ export function outcomeText(outcome: Outcome<unknown>): string | undefined {
   if (outcome.kind === 'failed') return outcome.text;
   return undefined;
 }
+
+/**
+ * The words a success tells from its body's `field`: a text that is not blank, else none, and
+ * the caller then shows its own fixed text or nothing. A success never shows an empty toast, nor
+ * a number, a list or a record turned into text.
+ */
+export function successText(body: unknown, field: 'message' | 'result' = 'message'): string | undefined {
+  const value =
+    typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)[field]
+      : undefined;
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}

@@ -11,6 +11,8 @@ export default registerCalls([
     method: 'GET',
     path: `${PEOPLE_PATHS.roles}/:institute_id`,
     kind: 'read',
+    // A role picker reads the role's id and name.
+    smallest: { body: [{ role_id: 4, role_name: 'Teacher' }] },
     call: () => fetchRoles(PEOPLE_WAYS.roles),
   },
   {
@@ -53,6 +55,8 @@ export default registerCalls([
     method: 'GET',
     path: `${PEOPLE_PATHS.activeUsers}/:institute_id/user-by-type`,
     kind: 'read',
+    // A user picker reads the user's id and name.
+    smallest: { body: { active_users: [{ user_id: 1002, name: 'Meera' }] } },
     call: () => fetchActiveUsers(3, PEOPLE_WAYS.activeUsers),
   },
 ]);

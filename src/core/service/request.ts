@@ -15,7 +15,7 @@ import {
   readAnswer,
   SOMETHING_WENT_WRONG,
   type WriteAnswer,
-  writeFault,
+  answerFault,
 } from './answerRule';
 import type { Lifetime } from './Lifetime';
 import { signOutOnce } from './signOutHook';
@@ -106,14 +106,17 @@ const isRecord = (body: unknown) => typeof body === 'object' && body !== null &&
 
 const UNREADABLE = { kind: 'failed', text: SOMETHING_WENT_WRONG } as const;
 
-/** How a 2xx answer ends: the write rule first, then the row's test, then the shape it is read in. */
+/**
+ * How a 2xx answer ends: the write rule (and a read's refusal in its body) first, then the row's
+ * test, then the shape it is read in.
+ */
 function judged<T>(call: DirectCall, path: string, answer: HttpResponse<unknown>): Outcome<T> {
-  const fault = answer.unparsed ? { kind: 'unreadable' as const } : writeFault(answer, call);
+  const fault = answer.unparsed ? { kind: 'unreadable' as const } : answerFault(answer, call);
   if (fault?.kind === 'unreadable') {
     logFailure(path, answer.status, 'unreadable answer');
     return UNREADABLE;
   }
-  const write = isWrite(call.method) && !call.query && !call.takesAnyAnswer;
+  const write = isWrite(call.method, call) && !call.query && !call.takesAnyAnswer;
   const refused = fault?.kind === 'refused' || !SUCCESS_TESTS[call.success](answer);
   if (refused && !isRecord(answer.data)) {
     // Only a record can refuse in words: a body that is none, null, a text or a list is unreadable.

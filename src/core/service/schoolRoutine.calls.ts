@@ -14,6 +14,7 @@ import {
   updateRoutineEntry,
   updateRoutineEntryFromDate,
   weekdays,
+  weeklyClassList,
   weeklyRoutine,
 } from './schoolRoutine';
 
@@ -49,6 +50,22 @@ export default registerCalls([
     call: () => weeklyRoutine(SECTION),
   },
   {
+    name: 'weeklyClassList',
+    method: 'GET',
+    path: `${ROUTINE_PATHS.fetch}/:instituteId/:courseId`,
+    kind: 'read',
+    account: 'school',
+    // The school class screen's day groups: the weekday's name and its classes, no weekday key.
+    smallest: {
+      status: 202,
+      body: {
+        statusCode: 200,
+        result: [{ day: 'Monday', schedule_list: [{ start_time: '8:00 AM', end_time: '8:45 AM' }] }],
+      },
+    },
+    call: () => weeklyClassList(SECTION),
+  },
+  {
     name: 'deleteRoutineEntry',
     method: 'DELETE',
     path: ROUTINE_PATHS.remove,
@@ -78,6 +95,8 @@ export default registerCalls([
     path: SCHOOL_CLASS_PATHS.weekdays,
     kind: 'read',
     account: 'school',
+    // The weekday chips read the key sent as `day_of_week` and the name matched to the list.
+    smallest: { body: [{ data_key: 1, data_value: 'Monday' }] },
     call: () => weekdays(),
   },
   {

@@ -6,6 +6,7 @@ import {
   RoutineAnswerSchema,
   SectionSubjectRecordSchema,
   WeekdayRecordSchema,
+  WeeklyClassAnswerSchema,
   type RoutineEntryKey,
   type RoutineEntryWrite,
   type SectionRecord,
@@ -25,22 +26,22 @@ export const ROUTINE_PATHS = {
   remove: '/api/v1/courseClassSchedule/delete-class-schdule',
 } as const;
 
-/**
- * The section's weekly routine (HTTP 202 with body `statusCode` 200). The class schedule screen
- * sends the credential alone; the setup tab sends it with the user and institute ids.
- */
-export const weeklyRoutine = (
+interface RoutineOptions {
+  headers?: Extract<HeaderSetName, 'authorization' | 'prodUser'>;
+  lifetime?: Lifetime;
+  /** A section without any class (HTTP 400) comes back as an answer with that status. */
+  noneAnswered?: boolean;
+}
+
+/** The section's weekly routine (HTTP 202 with body `statusCode` 200), read in `schema`. */
+const routineRequest = <S extends z.ZodMiniType>(
+  schema: S,
   courseId: number | string,
-  options: {
-    headers?: Extract<HeaderSetName, 'authorization' | 'prodUser'>;
-    lifetime?: Lifetime;
-    /** A section without any class (HTTP 400) comes back as an answer with that status. */
-    noneAnswered?: boolean;
-  } = {},
+  options: RoutineOptions,
 ) =>
   request({
     method: 'GET',
-    schema: RoutineAnswerSchema,
+    schema,
     path: (stored) => withSegments(ROUTINE_PATHS.fetch, stored.institute_id ?? '', courseId),
     headers: options.headers ?? 'authorization',
     success: 'http202Code200',
@@ -48,6 +49,17 @@ export const weeklyRoutine = (
     answered: options.noneAnswered ? [400] : undefined,
     lifetime: options.lifetime,
   });
+
+/**
+ * The section's weekly routine with each day's weekday key, as the setup tab reads it. The class
+ * schedule screen sends the credential alone; the setup tab sends it with the user and institute ids.
+ */
+export const weeklyRoutine = (courseId: number | string, options: RoutineOptions = {}) =>
+  routineRequest(RoutineAnswerSchema, courseId, options);
+
+/** The same list as the school class screen reads it: days by name, their key when given. */
+export const weeklyClassList = (courseId: number | string, options: RoutineOptions = {}) =>
+  routineRequest(WeeklyClassAnswerSchema, courseId, options);
 
 /** Removes one weekly entry; `course_id` goes as text ("57"), as the service compares it. */
 export const deleteRoutineEntry = (

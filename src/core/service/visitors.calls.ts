@@ -66,14 +66,16 @@ export default registerCalls([
     name: 'sendCode',
     method: 'GET',
     path: `${VISITOR_PATHS.generateOtp}/:mobile`,
-    kind: 'read',
+    // Sends a text, though the service takes it by GET.
+    kind: 'write',
     call: () => sendCode('9000000001'),
   },
   {
     name: 'verifyCode',
     method: 'GET',
     path: `${VISITOR_PATHS.verifyOtp}/:mobile/:code`,
-    kind: 'read',
+    // Checks and uses up the code, though the service takes it by GET.
+    kind: 'write',
     call: async () => {
       const sent = await sendCode('9000000002');
       return sent.kind === 'ok' ? verifyCode('9000000002', '123456') : sent;

@@ -110,6 +110,8 @@ export async function lookUpVisitor(
 export const sendCode = (mobile: string, lifetime?: Lifetime): Promise<Outcome> =>
   request({
     method: 'GET',
+    // Sends a text to the visitor: a write, though the service takes it by GET.
+    write: true,
     path: withSegments(VISITOR_PATHS.generateOtp, mobile),
     params: (stored) => ({ instituteId: institute(stored) }),
     reads: ['institute_id'],
@@ -125,6 +127,8 @@ export const sendCode = (mobile: string, lifetime?: Lifetime): Promise<Outcome> 
 export const verifyCode = (mobile: string, code: string, lifetime?: Lifetime): Promise<Outcome> =>
   request({
     method: 'GET',
+    // Uses up the sent code: a write, though the service takes it by GET.
+    write: true,
     path: withSegments(VISITOR_PATHS.verifyOtp, mobile, code),
     logPath: withSegments(VISITOR_PATHS.verifyOtp, mobile, '******'),
     params: (stored) => ({ instituteId: institute(stored) }),

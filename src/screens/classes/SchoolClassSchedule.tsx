@@ -11,11 +11,11 @@ import { dialog } from '../../platform/dialog';
 import type { TeacherRecord } from '../../types/classSchedule';
 import type { ClassRoomRecord } from '../../types/classRooms';
 import type {
-  RoutineDayRecord,
   RoutineEntryRecord,
   SectionRecord,
   SectionSubjectRecord,
   WeekdayRecord,
+  WeeklyClassDay,
 } from '../../types/schoolRoutine';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { DropDownList } from '../../ui/DropDownList';
@@ -43,7 +43,7 @@ interface State {
   days: WeekdayRecord[];
   subjects: SectionSubjectRecord[];
   rooms: ClassRoomRecord[];
-  classes: RoutineDayRecord[];
+  classes: WeeklyClassDay[];
   selected_standard?: StandardEntry;
   selected_section?: SectionRecord;
   selected_day?: WeekdayRecord;
@@ -165,7 +165,7 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
   getClassList = async (overlay = true) => {
     const courseId = this.state.selected_section?.course_id as number | string;
     if (overlay) this.setState({ loadingClasses: true, classesLoad: 'loading' });
-    const outcome = await routine.weeklyRoutine(courseId, { lifetime: this.life, noneAnswered: true });
+    const outcome = await routine.weeklyClassList(courseId, { lifetime: this.life, noneAnswered: true });
     if (overlay) this.setState({ loadingClasses: false });
     if (outcome.kind === 'ok') {
       // A section without any class answers 400: an empty routine, nothing to say.

@@ -2,12 +2,12 @@
 // standard-wise course list, the working days, a day's classes, and what a delete names.
 import type { LookupEntry } from '../../types/courseLookups';
 import type {
-  RoutineDayRecord,
   RoutineEntryKey,
   RoutineEntryRecord,
   SectionRecord,
   SectionSubjectRecord,
   WeekdayRecord,
+  WeeklyClassDay,
 } from '../../types/schoolRoutine';
 
 /** A record handed on through a route, as plain fields. */
@@ -24,7 +24,7 @@ export const workdays = (days: readonly WeekdayRecord[]): WeekdayRecord[] =>
 
 /** The chosen weekday's classes, in the order received; none when the day has no group. */
 export function dayClasses(
-  groups: readonly RoutineDayRecord[],
+  groups: readonly WeeklyClassDay[],
   day: WeekdayRecord | undefined,
 ): RoutineEntryRecord[] {
   if (!day) return [];

@@ -9,7 +9,7 @@ import { announceChanged } from '../../core/service/changes';
 import * as fees from '../../core/service/fees';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
-import type { FeeScheduleRecord, FeeStructureDetails, FeeStructureRecord } from '../../types/fees';
+import type { AssignableStructure, FeeScheduleRecord, FeeStructureDetails } from '../../types/fees';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import type { ListRecord } from '../../ui/DropDownList';
 import { Icon } from '../../ui/Icon';
@@ -42,8 +42,8 @@ interface State {
   loader: boolean;
   loader1: boolean;
   data_updating: boolean;
-  fee_structure: FeeStructureRecord[];
-  selected_fee_structure: FeeStructureRecord | null;
+  fee_structure: AssignableStructure[];
+  selected_fee_structure: AssignableStructure | null;
   /** The details of the chosen structure, once they have loaded. */
   fee_details: FeeStructureDetails | null;
   tax: number;
@@ -99,12 +99,12 @@ export class AssignFeePageView extends FeeComponent<Props, State> {
   }
 
   /** The structure is chosen at once; its rows come with its details, and a failure clears them. */
-  choose(structure: FeeStructureRecord) {
+  choose(structure: AssignableStructure) {
     this.setState({ selected_fee_structure: structure, fee_details: null, tax: 0 });
     void this.getFeeStructureDetails(structure);
   }
 
-  async getFeeStructureDetails(structure: FeeStructureRecord) {
+  async getFeeStructureDetails(structure: AssignableStructure) {
     this.setState({ loader1: true });
     const outcome = await fees.feeStructureDetails(structure.template_id, { lifetime: this.life.lifetime });
     // An answer for a structure no longer chosen is dropped.
@@ -239,7 +239,7 @@ export class AssignFeePageView extends FeeComponent<Props, State> {
             keyName="fee_structure"
             data={state.fee_structure as unknown as ListRecord[]}
             onClose={() => this.setState({ sheet: null })}
-            onPick={(record) => this.choose(record as unknown as FeeStructureRecord)}
+            onPick={(record) => this.choose(record as unknown as AssignableStructure)}
           />
         ) : null}
         {state.sheet === 'trigger' && index !== null && pickedRow ? (

@@ -410,7 +410,7 @@ export function structureScope(isSchool: boolean, linked: boolean, filter: FeeSt
 
 export function assignBody(input: {
   studentIds: number[];
-  structure: FeeStructureRecord;
+  structure: Pick<FeeStructureRecord, 'template_id'>;
   details: FeeStructureDetails;
   filter: FeeStudentFilterRecord;
   isSchool: boolean;

@@ -1,3 +1,5 @@
+import { successText } from '../../core/service/outcomeText';
+import { onlyIf } from '../runner/branchSteps';
 import { createWatcher } from '../runner/runWorker';
 import {
   bodyField,
@@ -7,6 +9,7 @@ import {
   resultField,
   say,
   SOMETHING_WENT_WRONG,
+  STANDARD_NOT_PASSED,
   text,
   theFailure,
   theResponse,
@@ -100,7 +103,11 @@ export const loginRows: readonly WorkerRow[] = [
     readsRefusal: true,
     loading: false,
     test: 'codeSet',
-    onSuccess: [invoke('onResponse', bodyField('statusCode')), invoke('message', bodyField('message'))],
+    onSuccess: [
+      invoke('onResponse', bodyField('statusCode')),
+      // The body's words when they are a text: never an empty or non-text toast.
+      onlyIf((run) => successText(run.response?.data) !== undefined, invoke('message', bodyField('message'))),
+    ],
     notPassed: [failed(), invoke('onResponse', theResponse), wrong],
     thrown: [invoke('onResponse', theFailure), say(['entry', 'own']), failed()],
     forbidden: 'notTested',
@@ -143,7 +150,8 @@ export const loginRows: readonly WorkerRow[] = [
     loading: false,
     test: 'codeSet',
     onSuccess: [invoke('onResponse', theResponse)],
-    notPassed: [failed(), wrong],
+    // A reset refused in the body says why, in the service's words.
+    notPassed: STANDARD_NOT_PASSED,
     thrown: [invoke('onResponse', theFailure), say(['entry', 'own']), failed()],
     forbidden: 'notTested',
   },

@@ -6,7 +6,7 @@ import { CallApi } from '../../core/api/CallApi';
 import type { RequestAction } from '../../core/api/RequestAction';
 import type { HttpResponse } from '../../core/HttpClient';
 import { HttpError } from '../../core/HttpClient';
-import { readAnswer, writeFault } from '../../core/service/answerRule';
+import { readAnswer, answerFault } from '../../core/service/answerRule';
 import { SUCCESS_TESTS } from '../../core/service/successTests';
 import { familyTypes } from '../family';
 import { runSteps, SOMETHING_WENT_WRONG, STANDARD_NOT_PASSED } from './steps';
@@ -82,7 +82,7 @@ export function* runWorker(row: WorkerRow, action: RequestAction): SagaIterator<
     try {
       const answer: HttpResponse = yield call(row.request ?? CallApi, action);
       run.response = plainResponse(answer);
-      const fault = writeFault(answer, row);
+      const fault = answerFault(answer, row);
       // A row with a test of its own turns a faulted write away as its test would; one without
       // (`none`) tells it as a failed request, with the body's words when it has some.
       if (fault && row.test === 'none') throw new HttpError(SOMETHING_WENT_WRONG, run.response);

@@ -6,17 +6,17 @@ import { call, put } from 'redux-saga/effects';
 
 import { ErrorHandling } from '../../core/ErrorHandling';
 import { _storeData } from '../../core/StorageHelpers';
-import { SOMETHING_WENT_WRONG } from '../../core/service/answerRule';
+import { refusedInBody, SOMETHING_WENT_WRONG } from '../../core/service/answerRule';
 import type { PlainResponse, RunContext, Step } from './WorkerRow';
 
 export { SOMETHING_WENT_WRONG };
 
 /**
- * Where a failure text comes from: `server` the body's `message`, `entry` the first `errorMessage`
- * of the body's `error` list, `own` the failure's own message, `ErrorHandling` its mapped text,
- * or a fixed text.
+ * Where a failure text comes from: `server` the body's `message`, `refusal` the same but only of a
+ * body whose `statusCode` refuses (outside 200-299), `entry` the first `errorMessage` of the body's
+ * `error` list, `own` the failure's own message, `ErrorHandling` its mapped text, or a fixed text.
  */
-export type TextSource = 'server' | 'entry' | 'own' | 'ErrorHandling' | { text: string };
+export type TextSource = 'server' | 'refusal' | 'entry' | 'own' | 'ErrorHandling' | { text: string };
 
 const nonEmpty = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -33,6 +33,8 @@ function textFrom(source: TextSource, run: RunContext): string | undefined {
   switch (source) {
     case 'server':
       return nonEmpty(body?.message);
+    case 'refusal':
+      return refusedInBody(body) ? nonEmpty(body?.message) : undefined;
     case 'entry': {
       const entries = body?.error;
       return Array.isArray(entries)
@@ -136,7 +138,8 @@ export function* runSteps(steps: readonly Step[], run: RunContext): SagaIterator
 }
 
 /** Standard "Not passed": FAILED, then "Something went wrong". */
-export const STANDARD_NOT_PASSED: readonly Step[] = [failed(), say([text(SOMETHING_WENT_WRONG)])];
+/** A refusal says why in the service's words when its body gives them. */
+export const STANDARD_NOT_PASSED: readonly Step[] = [failed(), say(['refusal', text(SOMETHING_WENT_WRONG)])];
 
 /** Standard "Thrown text": the first text of the sources, then FAILED with the failure. */
 export const thrownText = (...sources: TextSource[]): readonly Step[] => [say(sources), failed()];

@@ -5,6 +5,7 @@ import * as React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { onChanged } from '../../core/service/changes';
+import { successText } from '../../core/service/outcomeText';
 import { dialog } from '../../platform/dialog';
 import { BottomSheet } from '../BottomSheet';
 import { Icon } from '../Icon';
@@ -160,9 +161,9 @@ export class PagedListScreen<T> extends React.Component<PagedListScreenProps<T>,
     this.step((list) => ({ ...list, loading: true }));
     const outcome = await cancel.request(row, this.life.lifetime);
     if (outcome.kind === 'ok') {
-      const result = outcome.body.result;
+      const said = successText(outcome.body, 'result');
       this.step((list) => deleted(list, { ...this.props.settings, overlayThroughReload: true }));
-      this.tell(typeof result === 'string' ? result : '', 'success');
+      if (said !== undefined) this.tell(said, 'success');
       this.life.later(() => void this.load(), cancel.reloadAfterMs);
       return;
     }

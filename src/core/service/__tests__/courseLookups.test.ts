@@ -158,7 +158,7 @@ describe('the one category list, as each caller asks for it', () => {
     ]);
   });
 
-  test('a refusal inside HTTP 200 is refused where the way reads the body, and no list for the others', async () => {
+  test('a refusal inside HTTP 200 is refused in its words, whichever way asks', async () => {
     const refusal = { kind: 'bodyStatus', statusCode: 500, message: 'Try later' } as const;
     sandboxOf().failures.set({ method: 'GET', path: `${MAIN}/courseMaster/fetch/:instituteId/all` }, refusal);
     await expect(categoryList(EXAM_CATEGORY_WAY, running)).resolves.toEqual({
@@ -166,8 +166,8 @@ describe('the one category list, as each caller asks for it', () => {
       message: 'Try later',
     });
     await expect(categoryList({ headers: 'prodUser', success: 'http200' })).resolves.toEqual({
-      kind: 'failed',
-      text: 'Something went wrong',
+      kind: 'refused',
+      message: 'Try later',
     });
   });
 });

@@ -1,6 +1,7 @@
 // Every registered call of the request layer against the sandbox's failure injection: a write is
 // never done on a refusal inside HTTP 200, a truncated or an empty answer; a read whose answer is
-// empty or whose lists came as null or a text fails, and neither throws. The calls are found by
+// empty or whose lists came as null or a text fails, one refused inside HTTP 200 is refused in the
+// service's words, and neither throws. The calls are found by
 // their `.calls.ts` files, so a new call is covered as soon as it is registered.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -57,6 +58,7 @@ describe.each(registered.map(({ file, call }) => [`${file} ${call.name}`, call] 
         sandboxOf().failures.set({ method: call.method as HttpMethod, path: served }, mode);
         const outcome = await call.call();
         if (call.kind === 'write') expect(outcome.kind).not.toBe('ok');
+        else if (_kind === 'body400') expect(outcome).toEqual({ kind: 'refused', message: 'Refused' });
         else if (_kind === 'listNull' && call.nullListIsNone) expect(outcome).toMatchObject({ kind: 'ok' });
         else if (_kind === 'listNull' && call.nullDataRefuses)
           expect(outcome).toMatchObject({ kind: 'refused' });

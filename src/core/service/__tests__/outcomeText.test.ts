@@ -1,4 +1,4 @@
-import { outcomeText } from '../outcomeText';
+import { outcomeText, successText } from '../outcomeText';
 import type { Outcome } from '../request';
 
 describe('the text an outcome shows', () => {
@@ -11,5 +11,20 @@ describe('the text an outcome shows', () => {
     ['a sign-out', { kind: 'signedOut' }, undefined],
   ])('%s', (_case, outcome, text) => {
     expect(outcomeText(outcome)).toBe(text);
+  });
+});
+
+describe('the words a success tells', () => {
+  test.each<[string, unknown, string | undefined]>([
+    ['a text', { result: 'Purchase cancelled' }, 'Purchase cancelled'],
+    ['an empty text', { result: '' }, undefined],
+    ['blanks', { result: '   ' }, undefined],
+    ['a record', { result: { id: 1 } }, undefined],
+    ['a number', { result: 1 }, undefined],
+    ['no field', {}, undefined],
+    ['a body that is text', 'Purchase cancelled', undefined],
+    ['no body', undefined, undefined],
+  ])('%s', (_case, body, text) => {
+    expect(successText(body, 'result')).toBe(text);
   });
 });

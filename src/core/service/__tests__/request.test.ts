@@ -410,9 +410,9 @@ describe('the write rule', () => {
       { takesAnyAnswer: true },
     ],
     [
-      'a body statusCode 500, by a query judged by its test',
+      'a body statusCode 500, by a query that reads refusals itself',
       { kind: 'bodyStatus', statusCode: 500 },
-      { query: true },
+      { query: true, readsRefusal: true },
     ],
   ] as const)('%s is done', async (_name, failure, extra) => {
     if (failure) sandbox.failures.set({ method: 'POST', path: SERVED }, failure);
@@ -433,9 +433,36 @@ describe('the write rule', () => {
     expect(sent).toMatchObject(outcome);
   });
 
-  it('a read is judged by its test alone', async () => {
+  test.each([
+    ['a read', 'GET', { kind: 'bodyStatus', statusCode: 400, message: 'No access' }, 'No access'],
+    ['a read without words', 'GET', { kind: 'bodyStatus', statusCode: 500 }, ''],
+    ['a query', 'POST', { kind: 'bodyStatus', statusCode: 404 }, ''],
+  ] as const)(
+    '%s refused inside HTTP 200 is refused, whatever its test',
+    async (_name, method, failure, said) => {
+      sandbox.failures.set({ method, path: SERVED }, failure);
+      const extra = method === 'POST' ? { method, query: true as const } : {};
+      expect(await get({ success: 'none', ...extra })).toEqual({ kind: 'refused', message: said });
+    },
+  );
+
+  it('a read that reads refusals itself gets the body', async () => {
     sandbox.failures.set({ method: 'GET', path: SERVED }, { kind: 'bodyStatus', statusCode: 500 });
-    expect(await get({ success: 'none' })).toMatchObject({ kind: 'ok', body: { statusCode: 500 } });
+    expect(await get({ success: 'none', readsRefusal: true })).toMatchObject({
+      kind: 'ok',
+      body: { statusCode: 500 },
+    });
+  });
+
+  test.each([
+    ['a refusal inside HTTP 200', { kind: 'bodyStatus', statusCode: 400 }, 'refused'],
+    ['an empty answer', { kind: 'status', status: 200 }, 'failed'],
+  ] as const)('a GET that changes state is a write: %s is not done', async (_name, failure, kind) => {
+    sandbox.failures.set({ method: 'GET', path: SERVED }, failure);
+    const outcome = await get({ success: 'http200', write: true });
+    expect(outcome).toEqual(
+      kind === 'refused' ? { kind, message: 'Something went wrong' } : { kind, text: 'Something went wrong' },
+    );
   });
 });
 

@@ -157,22 +157,22 @@ describe('the setup routine form and the class schedule, sending through the sam
     ]
   >([
     [
-      'form: standards, HTTP 200 whatever the body says',
+      'form: standards, a body statusCode of 500 refused as every read is',
       () => standardsWithSections(),
       'GET',
       '/api/v1/courseMaster/standard-section-list/202',
       'prodUser',
       bodyCode500,
-      'ok',
+      'refused',
     ],
     [
-      'form: section subjects, HTTP 200 whatever the body says',
+      'form: section subjects, a body statusCode of 500 refused as every read is',
       () => routine.sectionSubjects(21000, undefined, read),
       'GET',
       '/api/v1/courseMaster/fetch/courses/202/21000',
       'prodUser',
       bodyCode500,
-      'ok',
+      'refused',
     ],
     [
       'schedule: section subjects, a body statusCode other than 200 refused',
@@ -211,13 +211,13 @@ describe('the setup routine form and the class schedule, sending through the sam
       'failed',
     ],
     [
-      'form: teachers, HTTP 200 whatever the body says',
+      'form: teachers, a body statusCode of 500 refused as every read is',
       () => activeFaculty(undefined, read),
       'GET',
       '/api/v1/teachers/teacher-list/202',
       'prodUser',
       bodyCode500,
-      'ok',
+      'refused',
     ],
     [
       'course schedule: teachers, body statusCode 200 needed',

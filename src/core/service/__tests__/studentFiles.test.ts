@@ -45,11 +45,7 @@ test('an upload sends the file part, its description in the query and the user-f
 describe('the stored list', () => {
   test.each([
     ['a list', undefined, { kind: 'ok', body: expect.arrayContaining([expect.anything()]) }],
-    [
-      'a body that is no list',
-      { kind: 'bodyStatus', statusCode: 500 },
-      { kind: 'failed', text: 'Something went wrong' },
-    ],
+    ['a refusal inside HTTP 200', { kind: 'bodyStatus', statusCode: 500 }, { kind: 'refused', message: '' }],
     ['a 403', { kind: 'status', status: 403 }, { kind: 'signedOut' }],
   ] as [string, FailureMode | undefined, object][])('%s', async (_name, failure, outcome) => {
     if (failure) sandboxOf().failures.set({ method: 'GET', path: `${FILES}/downloadFile` }, failure);

@@ -164,8 +164,10 @@ describe('the student lists’ outcomes', () => {
   });
 
   it('an answer that is no list fails, and a failure carries its text', async () => {
-    sandboxOf().failures.set({ method: 'POST', path: PAGE }, { kind: 'bodyStatus', statusCode: 0, times: 1 });
+    sandboxOf().failures.set({ method: 'POST', path: PAGE }, { kind: 'listText', times: 1 });
     expect(await studentPage(QUERY)).toEqual({ kind: 'failed', text: 'Something went wrong' });
+    sandboxOf().failures.set({ method: 'POST', path: PAGE }, { kind: 'bodyStatus', statusCode: 0, times: 1 });
+    expect(await studentPage(QUERY)).toEqual({ kind: 'refused', message: '' });
     sandboxOf().failures.set({ method: 'POST', path: PAGE }, { kind: 'status', status: 500, times: 1 });
     expect(await studentPage(QUERY)).toEqual({ kind: 'failed', text: 'Internal server error' });
     expect(signOut).not.toHaveBeenCalled();

@@ -335,11 +335,11 @@ describe('failed requests', () => {
       },
     ],
     [
-      'CHANGE_PASSWORD with a body code of 500: the standard text, error set',
+      'CHANGE_PASSWORD with a body code of 500: the refusal in its words, error set',
       {
         type: 'CHANGE_PASSWORD',
         mode: { kind: 'bodyStatus', statusCode: 500, message: 'Not changed' },
-        events: ['CHANGE_PASSWORD_LOADING', 'CHANGE_PASSWORD_FAILED', ['message', 'Something went wrong']],
+        events: ['CHANGE_PASSWORD_LOADING', 'CHANGE_PASSWORD_FAILED', ['message', 'Not changed']],
         slice: ['changePasswordReducer', { isLoading: false, error: true, data: [] }],
       },
     ],

@@ -211,7 +211,7 @@ describe('answered requests', () => {
     expect(outline(events)).toEqual([
       'GET_CATEGORIES_LOADING',
       'GET_CATEGORIES_FAILED',
-      ['message', 'Something went wrong'],
+      ['message', 'Broken'],
     ]);
     expect(slice(harness).categories).not.toEqual({ statusCode: 500, message: 'Broken' });
   });

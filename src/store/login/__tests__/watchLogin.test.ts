@@ -887,6 +887,46 @@ describe('sign-up, OTP, web access token and password reset', () => {
   );
 });
 
+describe("answers inside HTTP 200 in the service's words, and never an empty toast", () => {
+  const FORGOT = ['FORGOT_PASSWORD', '/forgotPassword', { user_name: '9800000101', user_id: '' }] as const;
+  const OTP = [
+    'GENERATE_OTP',
+    '/login/generate_otp',
+    { user_name: '9811111111', source: 'register' },
+  ] as const;
+  test.each([
+    [
+      'a password reset refused with words',
+      FORGOT,
+      { statusCode: 500, message: 'Reset refused for this number' },
+      'FORGOT_PASSWORD_FAILED',
+      [['message', 'Reset refused for this number']],
+    ],
+    [
+      'a password reset refused without words',
+      FORGOT,
+      { statusCode: 500 },
+      'FORGOT_PASSWORD_FAILED',
+      [['message', 'Something went wrong']],
+    ],
+    [
+      'a code sent with no words',
+      OTP,
+      { statusCode: 200, message: '' },
+      'GENERATE_OTP_SUCCESS',
+      [['onResponse', 200]],
+    ],
+  ] as const)('%s', async (_case, [type, path, payload], body, ended, calls) => {
+    app.sandbox.failures.set(
+      { method: 'POST', path: '/DidErevAruRUZ/api/v2/user' + path },
+      { kind: 'bodyStatus', ...body },
+    );
+    const outcome = await request(signInStore(), type, { data: { payload } }, (made) => made.length >= 1);
+    expect(outcome.calls).toEqual(calls);
+    expect(types(outcome.actions)).toEqual([ended]);
+  });
+});
+
 describe('secrets', () => {
   test('after a sign-in, a failed request and a stored whole response, neither password nor credential is in root or loginResponse', async () => {
     const { store, persistor, loadFeatureWatchers } = app.store.createAppStore({ persistTimeoutMs: 0 });

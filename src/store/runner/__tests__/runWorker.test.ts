@@ -98,8 +98,9 @@ describe('success tests', () => {
     ['http200NoCode', { status: 201, reply: {} }, false],
     ['none', { status: 204 }, true],
   ] as const)('%s with %j passes: %s', async (test, answer, passes) => {
-    // The test endpoint takes a POST: as a query its answer is the test's alone to judge.
-    const events = await runOnce(row({ test, success: 'none', query: true }), answer);
+    // The test endpoint takes a POST: as a query that reads refusing body codes itself, its answer
+    // is the test's alone to judge.
+    const events = await runOnce(row({ test, success: 'none', query: true, readsRefusal: true }), answer);
     expect(events).toEqual(
       passes
         ? [{ type: 'DEMO_LOADING' }, { type: 'DEMO_SUCCESS' }]
@@ -361,6 +362,17 @@ describe('the write rule', () => {
     ]);
   });
 
+  test.each([
+    ['a query', { query: true }, 'none'],
+    ['a query judged by its test', { query: true }, 'http200'],
+  ] as const)('a body statusCode of 400 refuses the answer of %s', async (_case, fields, test) => {
+    const events = await runOnce(writer({ ...fields, test }), {
+      reply: { statusCode: 400, message: 'No access' },
+    });
+    expect(kinds(events)).not.toContain('DEMO_SUCCESS');
+    expect(kinds(events)).toContain('DEMO_FAILED');
+  });
+
   test('a truncated answer fails, even one the test would pass', async () => {
     app.sandbox.failures.set(SERVED, { kind: 'malformed' });
     const events = await runOnce(writer({ test: 'http200' }), {});
@@ -381,7 +393,11 @@ describe('the write rule', () => {
       writer({ takesAnyAnswer: true }),
       { reply: { statusCode: 500 } },
     ],
-    ['a body statusCode 500, by a query', writer({ query: true }), { reply: { statusCode: 500 } }],
+    [
+      'a body statusCode 500, by a query that reads refusals itself',
+      writer({ query: true, readsRefusal: true }),
+      { reply: { statusCode: 500 } },
+    ],
   ])('%s passes', async (_case, worker, answer) => {
     const events = await runOnce(worker, answer);
     expect(kinds(events)).toEqual(['DEMO_LOADING', 'DEMO_SUCCESS', 'navigate']);

@@ -232,15 +232,28 @@ describe('the exam schedule of a date', () => {
     expect(first.courseClassSchdList).toHaveLength(4);
   });
 
-  test.each([
-    ['a body statusCode of 500 in an HTTP 200', { body: { statusCode: 500, message: 'odd' } }, 'SUCCESS'],
-    ['an HTTP 202', { status: 202, body: { coursesList: [] } }, 'SUCCESS'],
-  ])('%s is a success all the same', async (_case, reply, end) => {
+  test('an HTTP 202 is a success all the same', async () => {
+    const reply = { status: 202, body: { coursesList: [] } };
     answer({ method: 'POST', route: '/courseExamSchedule/fetch' }, reply);
     const { store, send } = timeTableStore();
     const { outline } = await send('FETCH_EXAM_FOR_DATE', fetchFields());
-    expect(outline).toEqual(['FETCH_EXAM_FOR_DATE_LOADING', 'FETCH_EXAM_FOR_DATE_' + end]);
+    expect(outline).toEqual(['FETCH_EXAM_FOR_DATE_LOADING', 'FETCH_EXAM_FOR_DATE_SUCCESS']);
     expect(slice(store)).toMatchObject({ showNoExamError: false, data: { data: reply.body } });
+  });
+
+  test('a body statusCode of 500 in an HTTP 200 is a refusal in its own words, no schedule', async () => {
+    answer(
+      { method: 'POST', route: '/courseExamSchedule/fetch' },
+      { body: { statusCode: 500, message: 'odd' } },
+    );
+    const { store, send } = timeTableStore();
+    const { outline } = await send('FETCH_EXAM_FOR_DATE', fetchFields());
+    expect(outline).toEqual([
+      'FETCH_EXAM_FOR_DATE_LOADING',
+      'FETCH_EXAM_FOR_DATE_FAILED',
+      ['message', 'odd'],
+    ]);
+    expect(slice(store)).toMatchObject({ isLoading: false, showNoExamError: true, data: {} });
   });
 
   test.each([

@@ -67,7 +67,8 @@ describe('the lookups', () => {
 
   test.each([
     ['states with a result', { kind: 'ok', body: expect.arrayContaining([expect.anything()]) }, undefined],
-    ['an answer that is no list', { kind: 'ok', body: null }, { kind: 'bodyStatus', statusCode: 500 }],
+    ['a refusal inside HTTP 200', { kind: 'refused', message: '' }, { kind: 'bodyStatus', statusCode: 500 }],
+    ['an answer that is no list', { kind: 'ok', body: null }, { kind: 'bodyStatus', statusCode: 200 }],
     ['a 403', { kind: 'signedOut' }, { kind: 'status', status: 403 }],
   ] as [string, unknown, FailureMode | undefined][])('%s', async (_name, outcome, failure) => {
     if (failure) sandboxOf().failures.set({ method: 'GET', path: `${V1}/country/state` }, failure);

@@ -1,0 +1,73 @@
+// A screen's code that cannot be fetched (a new release replaced the export, or the network
+// dropped) is said in the screen's place, with "Reload", never a white page.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { openApp, walk } from './harness';
+import { seedSignedIn } from './signedIn';
+import { isSeen, scrollAndTap, see, tap } from './user';
+
+const ADMIN = { userName: '9800000101', password: 'admin123' };
+const SETTINGS_CHUNK = /\/Settings-[0-9a-f]+\.js$/;
+
+const words = (scope: Page | Locator, text: string) => scope.getByText(text, { exact: true });
+
+/** The app signed in, with the chunk `chunk` names answered 404 until unrouted. */
+const withChunkMissing = (chunk: RegExp) =>
+  openApp(async (session) => {
+    await session.page.route(chunk, (route) =>
+      route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
+    );
+    await seedSignedIn(session.page, session.sandbox.url, ADMIN);
+  });
+
+/** The drawer's Settings, as a finger opens it. */
+async function openSettings(page: Page) {
+  await tap(page.getByTestId('dashboard-menu'));
+  await see(page.getByTestId('drawer-profile'));
+  await scrollAndTap(page.getByTestId('drawer-Settings'));
+}
+
+test('a screen whose chunk is answered 404 says so, and Reload brings the app back with it', async () => {
+  const app = await withChunkMissing(SETTINGS_CHUNK);
+  await walk(app, async ({ page, sandbox }) => {
+    await page.goto(sandbox.url);
+    await see(page.getByTestId('dashboard-tab-bar'));
+    await openSettings(page);
+    await see(words(page, 'This screen could not be loaded.'));
+    await see(words(page, 'Check your connection, then reload the app.'));
+    assert.equal(await isSeen(page.getByTestId('screen-loading')), false);
+
+    // The new release is there now: Reload fetches the page again, and the screen opens.
+    await page.unroute(SETTINGS_CHUNK);
+    await tap(words(page, 'Reload'));
+    await see(page.getByTestId('dashboard-tab-bar'));
+    await openSettings(page);
+    await page.getByTestId('settings-screen').waitFor({ timeout: 20000 });
+    assert.equal(await words(page, 'This screen could not be loaded.').count(), 0);
+  });
+});
+
+test('the signed-in app whose chunk is answered 404 says so, and Reload brings the dashboard', async () => {
+  const SIGNED_IN_CHUNK = /\/signedIn-[0-9a-f]+\.js$/;
+  const app = await withChunkMissing(SIGNED_IN_CHUNK);
+  await walk(app, async ({ page, sandbox }) => {
+    await page.goto(sandbox.url);
+    const alert = page.getByRole('alert');
+    await see(words(alert, 'This screen could not be loaded.'));
+    await see(words(alert, 'Check your connection, then reload the app.'));
+    await page.unroute(SIGNED_IN_CHUNK);
+    await tap(words(alert, 'Reload'));
+    await see(page.getByTestId('dashboard-tab-bar'));
+  });
+});
+
+test('the feature watchers whose chunk is answered 404: the screen that waits for them says so', async () => {
+  const app = await withChunkMissing(/\/watchers-[0-9a-f]+\.js$/);
+  await walk(app, async ({ page, sandbox }) => {
+    await page.goto(sandbox.url);
+    await see(words(page, 'This screen could not be loaded.'));
+  });
+});
