@@ -1,6 +1,6 @@
 // The browser half of npm run bench (see bench.mjs): the app and the bare app, measured in turn in
 // one Chromium under a 4x CPU slowdown, each figure the median of RUNS runs.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,6 +11,15 @@ import { openRoute } from '../e2e/openRoute';
 import { seedSignedIn } from '../e2e/signedIn';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { SIGN_IN_WAIT_MS } from '../src/screens/signIn/signInCallbacks';
+import {
+  heapByScript,
+  liveHeapProfile,
+  selfTimeByScript,
+  sourceLocator,
+  startProfile,
+  stopCpuProfile,
+  type ProfileRow,
+} from './benchProfile';
 
 const RUNS = 7;
 const SLOWDOWN = 4;
@@ -193,6 +202,16 @@ async function signedInStart(browser: Browser, sandbox: Sandbox, figures: Figure
   }
 }
 
+/** First rows after the answer they wait for, in page time; the service's time stays out. */
+async function rowsAfterAnswer(page: Page, rowsAt: number): Promise<number> {
+  const answerAt = (await page.evaluate(
+    `Math.max(0, ...performance.getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'fetch' && entry.responseEnd <= ${rowsAt})
+      .map((entry) => entry.responseEnd))`,
+  )) as number;
+  return rowsAt - answerAt;
+}
+
 /** (e): the students list over LONG_LIST students, opened by its route, then wheeled to its end. */
 async function longList(browser: Browser, sandbox: Sandbox, figures: Figures) {
   const { context, page } = await signedInPage(browser, sandbox);
@@ -204,18 +223,25 @@ async function longList(browser: Browser, sandbox: Sandbox, figures: Figures) {
       selector: '[data-testid="student-management-list"] [data-testid^="student-"]',
     });
     await openRoute(page, 'dashboard-screen', 'StudentManagementPaidStack');
-    const rowsAt = await drawn(page, 'rows');
-    // Counted from the last answer the screen had before its rows showed: the service's time stays out.
-    const answerAt = (await page.evaluate(
-      `Math.max(0, ...performance.getEntriesByType('resource')
-        .filter((entry) => entry.initiatorType === 'fetch' && entry.responseEnd <= ${rowsAt})
-        .map((entry) => entry.responseEnd))`,
-    )) as number;
-    (figures.listRows ??= []).push(rowsAt - answerAt);
+    // Counted from the last answer the screen had before its rows showed.
+    (figures.listRows ??= []).push(await rowsAfterAnswer(page, await drawn(page, 'rows')));
     const cdp = await context.newCDPSession(page);
     (figures.listHeapBefore ??= []).push(await heapOf(cdp));
-    (figures.listDropped ??= []).push(await wheelToEnd(page));
+    (figures.listDropped ??= []).push(await wheelToEnd(page, 'student-management-list'));
     (figures.listHeapAfter ??= []).push(await heapOf(cdp));
+  } finally {
+    await context.close();
+  }
+}
+
+/** (e)'s floor: the bare app's page of LONG_LIST one-line rows in the same engine, wheeled alike. */
+async function bareList(browser: Browser, target: Target, figures: Figures) {
+  const rows: Probe = { name: 'rows', selector: '[data-testid="bare-list"] [data-testid^="row-"]' };
+  const { context, page } = await openPage(browser, [rows]);
+  try {
+    await page.goto(`${target.url}/?list`);
+    (figures.listRows ??= []).push(await rowsAfterAnswer(page, await drawn(page, 'rows')));
+    (figures.listDropped ??= []).push(await wheelToEnd(page, 'bare-list'));
   } finally {
     await context.close();
   }
@@ -232,8 +258,8 @@ const SCROLL_TOP = `(element) => {
  * Turns the wheel over the list until it has stopped moving for two seconds (every page loaded and
  * the end reached); the share of frames lost while it ran, a frame lost per missed vsync.
  */
-async function wheelToEnd(page: Page): Promise<number> {
-  const list = page.getByTestId('student-management-list');
+async function wheelToEnd(page: Page, testId: string): Promise<number> {
+  const list = page.getByTestId(testId);
   const box = await list.boundingBox();
   if (!box) return NaN;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -263,6 +289,57 @@ async function wheelToEnd(page: Page): Promise<number> {
   const vsync = 1000 / 60;
   const dropped = intervals.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / vsync) - 1), 0);
   return (100 * dropped) / (intervals.length + dropped);
+}
+
+interface StartProfile {
+  /** Self time by script from the page's start until the probe was drawn. */
+  cpu: ProfileRow[];
+  /** Live heap by the script that allocated it, once the start has settled. */
+  heap: ProfileRow[];
+}
+
+/** One cold start of the mapped export, from a page of the same origin until `probe` is drawn. */
+async function profiledStart(
+  browser: Browser,
+  url: string,
+  probe: Probe,
+  locate: ReturnType<typeof sourceLocator>,
+  prepare: (page: Page) => Promise<unknown>,
+): Promise<StartProfile> {
+  const { context, page, cdp } = await openPage(browser, [probe], async (p) => void (await prepare(p)));
+  try {
+    // Started on the same origin, so the profiles go on across the navigation into the app.
+    await startProfile(cdp);
+    await page.goto(url);
+    await drawn(page, probe.name);
+    const cpu = selfTimeByScript(await stopCpuProfile(cdp), locate);
+    await page.waitForTimeout(1500);
+    return { cpu, heap: heapByScript(await liveHeapProfile(cdp), locate) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** (a) and (b), once each on the export with source maps: where their time and heap go. */
+async function profileStarts(browser: Browser, dist: string) {
+  const sandbox = await startSandbox({ port: 0, staticDir: dist });
+  try {
+    const locate = sourceLocator(dist);
+    const welcome = await profiledStart(browser, sandbox.url, WELCOME, locate, (page) =>
+      page.goto(`${sandbox.url}/__sandbox/requests`),
+    );
+    const dashboard = await profiledStart(browser, sandbox.url, DASHBOARD, locate, (page) =>
+      seedSignedIn(page, sandbox.url, ADMIN),
+    );
+    return { welcome, dashboard };
+  } finally {
+    await sandbox.close();
+  }
+}
+
+function printRows(title: string, rows: ProfileRow[], unit: (amount: number) => string) {
+  console.log(title);
+  for (const row of rows) console.log(`  ${unit(row.amount).padStart(9)}  ${row.script}`);
 }
 
 function seedLongList(sandbox: Sandbox) {
@@ -310,7 +387,13 @@ async function main() {
     await safely('stored session', () => signedInStart(browser, sandbox, appFigures));
   }
   seedLongList(sandbox);
+  await safely('bare list', () => bareList(browser, floor, bareFigures));
   await safely('long list', () => longList(browser, sandbox, appFigures));
+  const profileDist = process.env.BENCH_PROFILE_DIST ?? '';
+  let profile: Awaited<ReturnType<typeof profileStarts>> | undefined;
+  if (profileDist && existsSync(path.join(profileDist, 'index.html'))) {
+    await safely('profile', async () => void (profile = await profileStarts(browser, profileDist)));
+  } else console.log('bench: no export with source maps, so no profile');
   await browser.close();
   await sandbox.close();
   await bare.close();
@@ -336,6 +419,9 @@ async function main() {
     `(e) ${LONG_LIST} students, first rows after the answer: ${ms(m(appFigures, 'listRows'))}; frames dropped wheeling to the end: ${m(appFigures, 'listDropped').toFixed(1)} %`,
   );
   console.log(
+    `    bare list of ${LONG_LIST} one-line rows, same engine: ${ms(m(bareFigures, 'listRows'))}; ${m(bareFigures, 'listDropped').toFixed(1)} %`,
+  );
+  console.log(
     `start JS: ${kb(m(appFigures, 'startRaw'))} (${kb(m(appFigures, 'startGzip'))} gzip) in ${m(appFigures, 'startFiles')} file(s)` +
       `   bare ${kb(m(bareFigures, 'startRaw'))} (${kb(m(bareFigures, 'startGzip'))} gzip)   ${ratio(m(appFigures, 'startGzip'), m(bareFigures, 'startGzip'))} gzip`,
   );
@@ -347,6 +433,15 @@ async function main() {
   console.log(
     `JS heap after start: ${(m(appFigures, 'heap') / 1048576).toFixed(1)} MiB   bare ${(m(bareFigures, 'heap') / 1048576).toFixed(1)} MiB   ${ratio(m(appFigures, 'heap'), m(bareFigures, 'heap'))}`,
   );
+  if (profile) {
+    const selfMs = (amount: number) => ms(amount);
+    const live = (amount: number) => kb(amount);
+    console.log('\nprofile of one run each (self time by script, Chromium at the same slowdown):');
+    printRows('(a) cold start to Welcome', profile.welcome.cpu, selfMs);
+    printRows('(b) cold start to the dashboard', profile.dashboard.cpu, selfMs);
+    printRows('live heap after (a), by the script that allocated it', profile.welcome.heap, live);
+    printRows('live heap after (b)', profile.dashboard.heap, live);
+  }
   if (!process.argv.includes('--json')) return;
   // One record of every figure, as the last line, so two runs can be compared.
   const round = (value: number, places = 0) =>
@@ -368,6 +463,16 @@ async function main() {
     startJsGzipBytes: round(m(appFigures, 'startGzip')),
     startJsRatio: over(m(appFigures, 'startGzip'), m(bareFigures, 'startGzip')),
     heapMiB: mib(m(appFigures, 'heap')),
+    bareList: {
+      firstRowsMs: round(m(bareFigures, 'listRows')),
+      framesDroppedPercent: round(m(bareFigures, 'listDropped'), 1),
+    },
+    profile: profile && {
+      welcomeSelfMs: profile.welcome.cpu.map((row) => [row.script, round(row.amount)]),
+      dashboardSelfMs: profile.dashboard.cpu.map((row) => [row.script, round(row.amount)]),
+      welcomeHeapKiB: profile.welcome.heap.map((row) => [row.script, round(row.amount / 1024)]),
+      dashboardHeapKiB: profile.dashboard.heap.map((row) => [row.script, round(row.amount / 1024)]),
+    },
     bare: {
       welcomeMs: round(base),
       startJsGzipBytes: round(m(bareFigures, 'startGzip')),
