@@ -19,7 +19,7 @@ import {
 
 // The bare app's sources and lock live in bench/bare; it is installed and exported only here, in a
 // cache outside every checked tree, and again only when those sources change.
-const BARE_SOURCES = ['package.json', 'package-lock.json', 'app.json', 'index.js'];
+const BARE_SOURCES = ['package.json', 'package-lock.json', 'app.json', 'index.js', 'list.js'];
 const bareSource = path.join(root, 'bench', 'bare');
 const bareDir = path.join(root, 'node_modules', '.cache', 'bench-bare');
 

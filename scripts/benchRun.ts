@@ -1,6 +1,6 @@
 // The browser half of npm run bench (see bench.mjs): the app and the bare app, measured in turn in
 // one Chromium under a 4x CPU slowdown, each figure the median of RUNS runs.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -18,6 +18,7 @@ import {
   sourceLocator,
   startProfile,
   stopCpuProfile,
+  type CpuProfile,
   type ProfileRow,
 } from './benchProfile';
 
@@ -296,6 +297,8 @@ interface StartProfile {
   cpu: ProfileRow[];
   /** Live heap by the script that allocated it, once the start has settled. */
   heap: ProfileRow[];
+  /** The whole CPU profile, for DevTools. */
+  raw: CpuProfile;
 }
 
 /** One cold start of the mapped export, from a page of the same origin until `probe` is drawn. */
@@ -312,9 +315,13 @@ async function profiledStart(
     await startProfile(cdp);
     await page.goto(url);
     await drawn(page, probe.name);
-    const cpu = selfTimeByScript(await stopCpuProfile(cdp), locate);
+    const raw = await stopCpuProfile(cdp);
     await page.waitForTimeout(1500);
-    return { cpu, heap: heapByScript(await liveHeapProfile(cdp), locate) };
+    return {
+      cpu: selfTimeByScript(raw, locate),
+      heap: heapByScript(await liveHeapProfile(cdp), locate),
+      raw,
+    };
   } finally {
     await context.close();
   }
@@ -331,6 +338,9 @@ async function profileStarts(browser: Browser, dist: string) {
     const dashboard = await profiledStart(browser, sandbox.url, DASHBOARD, locate, (page) =>
       seedSignedIn(page, sandbox.url, ADMIN),
     );
+    // The whole profiles beside the export, to open in DevTools' Performance panel.
+    writeFileSync(path.join(dist, 'welcome.cpuprofile'), JSON.stringify(welcome.raw));
+    writeFileSync(path.join(dist, 'dashboard.cpuprofile'), JSON.stringify(dashboard.raw));
     return { welcome, dashboard };
   } finally {
     await sandbox.close();
@@ -441,6 +451,7 @@ async function main() {
     printRows('(b) cold start to the dashboard', profile.dashboard.cpu, selfMs);
     printRows('live heap after (a), by the script that allocated it', profile.welcome.heap, live);
     printRows('live heap after (b)', profile.dashboard.heap, live);
+    console.log(`whole profiles: ${path.join(profileDist, '{welcome,dashboard}.cpuprofile')}`);
   }
   if (!process.argv.includes('--json')) return;
   // One record of every figure, as the last line, so two runs can be compared.
