@@ -45,17 +45,21 @@ export interface ProfileRow {
   amount: number;
 }
 
-/** Starts the CPU profile and the live-heap sampling; the page's document must already be there. */
-export async function startProfile(cdp: CDPSession): Promise<void> {
+/**
+ * Starts the live-heap sampling and readies the CPU profiler for the page's own `console.profile`
+ * and `console.profileEnd`, which bound the profile: `cpu` resolves once the page has ended it.
+ * The page's document must already be there (a page of the same origin keeps the session's
+ * profilers across the navigation into the app).
+ */
+export async function startProfile(cdp: CDPSession): Promise<{ cpu: Promise<CpuProfile> }> {
+  const ended = new Promise<CpuProfile>((resolve) =>
+    cdp.once('Profiler.consoleProfileFinished', (event: { profile: CpuProfile }) => resolve(event.profile)),
+  );
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: CPU_INTERVAL_US });
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.startSampling', { samplingInterval: HEAP_INTERVAL_BYTES });
-  await cdp.send('Profiler.start');
-}
-
-export async function stopCpuProfile(cdp: CDPSession): Promise<CpuProfile> {
-  return ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile;
+  return { cpu: ended };
 }
 
 /** The sampled objects still alive after a collection, by the stack that allocated them. */

@@ -17,7 +17,6 @@ import {
   selfTimeByScript,
   sourceLocator,
   startProfile,
-  stopCpuProfile,
   type CpuProfile,
   type ProfileRow,
 } from './benchProfile';
@@ -40,6 +39,8 @@ interface Probe {
 const WATCHER = `(() => {
   const probes = [];
   window.__drawn = {};
+  // A profiled start: from the document's start until that probe is drawn (see profiledStart).
+  if (window.__profileUntil) console.profile('start');
   const check = () => {
     scheduled = false;
     const now = performance.now();
@@ -47,6 +48,7 @@ const WATCHER = `(() => {
       const probe = probes[i];
       const found = probe.selector ? document.querySelector(probe.selector) : document.body;
       if (found && (!probe.text || found.textContent.includes(probe.text))) {
+        if (probe.name === window.__profileUntil) console.profileEnd('start');
         window.__drawn[probe.name] = now;
         probes.splice(i, 1);
       }
@@ -256,6 +258,15 @@ const SCROLL_TOP = `(element) => {
 }`;
 
 /**
+ * How far the list of that test id has scrolled. An expression, not a function handed over: a
+ * function's text given to `evaluate` is a value of the page that comes back as undefined.
+ */
+const scrollTopOf = async (page: Page, testId: string) =>
+  (await page.evaluate(
+    `(${SCROLL_TOP})(document.querySelector('[data-testid=${JSON.stringify(testId)}]'))`,
+  )) as number;
+
+/**
  * Turns the wheel over the list until it has stopped moving for two seconds (every page loaded and
  * the end reached); the share of frames lost while it ran, a frame lost per missed vsync.
  */
@@ -278,7 +289,7 @@ async function wheelToEnd(page: Page, testId: string): Promise<number> {
   let last = -1;
   while (still < 20 && Date.now() - started < 300000) {
     await page.mouse.wheel(0, 600);
-    const top = (await list.evaluate(SCROLL_TOP)) as number;
+    const top = await scrollTopOf(page, testId);
     if (top === last) {
       still += 1;
       await page.waitForTimeout(100);
@@ -301,7 +312,10 @@ interface StartProfile {
   raw: CpuProfile;
 }
 
-/** One cold start of the mapped export, from a page of the same origin until `probe` is drawn. */
+/**
+ * One cold start of the mapped export: the CPU profile from the document's start until `probe` is
+ * drawn (the page starts and ends it itself), the heap sampled from a page of the same origin on.
+ */
 async function profiledStart(
   browser: Browser,
   url: string,
@@ -309,13 +323,15 @@ async function profiledStart(
   locate: ReturnType<typeof sourceLocator>,
   prepare: (page: Page) => Promise<unknown>,
 ): Promise<StartProfile> {
-  const { context, page, cdp } = await openPage(browser, [probe], async (p) => void (await prepare(p)));
+  const { context, page, cdp } = await openPage(browser, [probe], async (p) => {
+    await prepare(p);
+    await p.addInitScript(`window.__profileUntil = ${JSON.stringify(probe.name)};`);
+  });
   try {
-    // Started on the same origin, so the profiles go on across the navigation into the app.
-    await startProfile(cdp);
+    const profiled = await startProfile(cdp);
     await page.goto(url);
     await drawn(page, probe.name);
-    const raw = await stopCpuProfile(cdp);
+    const raw = await profiled.cpu;
     await page.waitForTimeout(1500);
     return {
       cpu: selfTimeByScript(raw, locate),
@@ -324,6 +340,76 @@ async function profiledStart(
     };
   } finally {
     await context.close();
+  }
+}
+
+/** Wheel turns of a list's profile, and the height of its rows (the app's student lines). */
+const PROFILED_TURNS = 60;
+const ROW_HEIGHT = 70.5;
+
+interface WheelProfile {
+  /** Main-thread time by script, idle aside. */
+  cpu: ProfileRow[];
+  /** That time over the rows the wheel brought past. */
+  msPerRow: number;
+}
+
+/** PROFILED_TURNS turns of the wheel over a list whose rows are drawn: where the time goes. */
+async function profiledWheel(
+  page: Page,
+  cdp: CDPSession,
+  testId: string,
+  locate: ReturnType<typeof sourceLocator>,
+): Promise<WheelProfile> {
+  const list = page.getByTestId(testId);
+  const box = await list.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const from = await scrollTopOf(page, testId);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  for (let turn = 0; turn < PROFILED_TURNS; turn++) {
+    await page.mouse.wheel(0, 600);
+    await scrollTopOf(page, testId);
+  }
+  const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+  const to = await scrollTopOf(page, testId);
+  const cpu = selfTimeByScript(profile, locate, Infinity);
+  const total = cpu.reduce((sum, row) => sum + row.amount, 0);
+  return { cpu: cpu.slice(0, 10), msPerRow: total / Math.max(1, (to - from) / ROW_HEIGHT) };
+}
+
+/** The app's long list on the mapped export, and the bare list, each wheeled under a profile. */
+async function profileLists(browser: Browser, dist: string, bare: Target) {
+  const sandbox = await startSandbox({ port: 0, staticDir: dist });
+  try {
+    seedLongList(sandbox);
+    const app = await signedInPage(browser, sandbox);
+    let students: WheelProfile;
+    try {
+      await app.page.waitForLoadState('networkidle');
+      await openRoute(app.page, 'dashboard-screen', 'StudentManagementPaidStack');
+      await app.page
+        .locator('[data-testid="student-management-list"] [data-testid^="student-"]')
+        .first()
+        .waitFor(WAIT);
+      students = await profiledWheel(app.page, app.cdp, 'student-management-list', sourceLocator(dist));
+    } finally {
+      await app.context.close();
+    }
+    const floor = await openPage(browser, []);
+    try {
+      await floor.page.goto(`${bare.url}/?list`);
+      await floor.page.locator('[data-testid="bare-list"] [data-testid^="row-"]').first().waitFor(WAIT);
+      return {
+        students,
+        bare: await profiledWheel(floor.page, floor.cdp, 'bare-list', sourceLocator(bare.dist)),
+      };
+    } finally {
+      await floor.context.close();
+    }
+  } finally {
+    await sandbox.close();
   }
 }
 
@@ -401,8 +487,10 @@ async function main() {
   await safely('long list', () => longList(browser, sandbox, appFigures));
   const profileDist = process.env.BENCH_PROFILE_DIST ?? '';
   let profile: Awaited<ReturnType<typeof profileStarts>> | undefined;
+  let lists: Awaited<ReturnType<typeof profileLists>> | undefined;
   if (profileDist && existsSync(path.join(profileDist, 'index.html'))) {
     await safely('profile', async () => void (profile = await profileStarts(browser, profileDist)));
+    await safely('list profile', async () => void (lists = await profileLists(browser, profileDist, floor)));
   } else console.log('bench: no export with source maps, so no profile');
   await browser.close();
   await sandbox.close();
@@ -453,6 +541,12 @@ async function main() {
     printRows('live heap after (b)', profile.dashboard.heap, live);
     console.log(`whole profiles: ${path.join(profileDist, '{welcome,dashboard}.cpuprofile')}`);
   }
+  if (lists) {
+    const perRow = (wheel: WheelProfile) => `${wheel.msPerRow.toFixed(2)} ms a row`;
+    console.log(`\nprofile of ${PROFILED_TURNS} wheel turns (main-thread time by script):`);
+    printRows(`(e) the students list, ${perRow(lists.students)}`, lists.students.cpu, ms);
+    printRows(`    the bare list, ${perRow(lists.bare)}`, lists.bare.cpu, ms);
+  }
   if (!process.argv.includes('--json')) return;
   // One record of every figure, as the last line, so two runs can be compared.
   const round = (value: number, places = 0) =>
@@ -483,6 +577,11 @@ async function main() {
       dashboardSelfMs: profile.dashboard.cpu.map((row) => [row.script, round(row.amount)]),
       welcomeHeapKiB: profile.welcome.heap.map((row) => [row.script, round(row.amount / 1024)]),
       dashboardHeapKiB: profile.dashboard.heap.map((row) => [row.script, round(row.amount / 1024)]),
+    },
+    listProfile: lists && {
+      studentsMsPerRow: round(lists.students.msPerRow, 2),
+      bareMsPerRow: round(lists.bare.msPerRow, 2),
+      studentsSelfMs: lists.students.cpu.map((row) => [row.script, round(row.amount)]),
     },
     bare: {
       welcomeMs: round(base),
