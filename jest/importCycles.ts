@@ -1,5 +1,6 @@
 // Import cycles among a folder's modules, from their import lines: enough to keep a layer free of
-// cycles without a dependency graph tool. Type-only imports are left out, as they vanish at run time.
+// cycles without a dependency graph tool. Type-only imports are left out unless asked for: they vanish at
+// run time, but a folder whose record types go round in a circle is still knotted for its reader.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -7,6 +8,7 @@ const SOURCE = /\.(ts|tsx|js)$/;
 const SUFFIXES = ['', '.ts', '.tsx', '.js', '.native.ts', '.web.ts', '/index.ts', '/index.tsx', '/index.js'];
 const IMPORTS =
   /^\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]|\b(?:require|import)\(\s*['"]([^'"]+)['"]\s*\)/gm;
+const TYPE_IMPORTS = /^\s*(?:import|export)\s+type\s(?:[^'";]*?\sfrom\s+)['"]([^'"]+)['"]/gm;
 
 function sourcesUnder(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -29,16 +31,18 @@ function resolve(from: string, text: string, srcRoot: string): string | undefine
 
 /**
  * Each cycle among the modules under `dir` (tests aside) once, as the files around it relative to
- * `dir`, starting from its first file in name order.
+ * `dir`, starting from its first file in name order; `withTypes` counts type-only imports too.
  */
-export function importCycles(dir: string, srcRoot = dir): string[][] {
+export function importCycles(dir: string, srcRoot = dir, { withTypes = false } = {}): string[][] {
   const files = sourcesUnder(dir).sort();
   const inside = new Set(files);
   const edges = new Map<string, string[]>();
   for (const file of files) {
     const text = fs.readFileSync(file, 'utf8');
-    const targets = [...text.matchAll(IMPORTS)]
-      .map((match) => resolve(file, match[1] ?? match[2], srcRoot))
+    const texts = [...text.matchAll(IMPORTS)].map((match) => match[1] ?? match[2]);
+    if (withTypes) texts.push(...[...text.matchAll(TYPE_IMPORTS)].map((match) => match[1]));
+    const targets = texts
+      .map((target) => resolve(file, target, srcRoot))
       .filter((target): target is string => target !== undefined && inside.has(target));
     edges.set(file, [...new Set(targets)].sort());
   }

@@ -2,22 +2,24 @@
 // react-native-web, both measured in one run in the same Chromium (see benchRun.ts). Fails nothing.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
   buildWeb,
   CHROMIUM_MISSING,
+  deferSharedChunk,
   ensureDependencies,
   env,
   findChromium,
   root,
+  run,
   webExportIsStale,
 } from './lib.mjs';
 
 // The bare app's sources and lock live in bench/bare; it is installed and exported only here, in a
 // cache outside every checked tree, and again only when those sources change.
-const BARE_SOURCES = ['package.json', 'package-lock.json', 'app.json', 'index.js'];
+const BARE_SOURCES = ['package.json', 'package-lock.json', 'app.json', 'index.js', 'list.js'];
 const bareSource = path.join(root, 'bench', 'bare');
 const bareDir = path.join(root, 'node_modules', '.cache', 'bench-bare');
 
@@ -40,6 +42,35 @@ function buildBare() {
     if (result.status !== 0) return false;
   }
   writeFileSync(stamp, digest);
+  return true;
+}
+
+// The profile's copy of the web export: the same build with its source maps, so that a profile's
+// functions can be told by the package or app folder they came from. Built again when dist/ is newer.
+const profileDist = path.join(root, 'node_modules', '.cache', 'bench-profile');
+
+async function buildProfileExport() {
+  const stamp = path.join(profileDist, 'index.html');
+  const built = path.join(root, 'dist', 'index.html');
+  if (existsSync(stamp) && statSync(stamp).mtimeMs >= statSync(built).mtimeMs) return true;
+  rmSync(profileDist, { recursive: true, force: true });
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    profileDist,
+    '--source-maps',
+    'external',
+  ];
+  const result = await run('npx', args, {
+    quiet: true,
+    label: 'profile export',
+    extraEnv: { EXPO_PUBLIC_WIDGET_GALLERY: '1' },
+  });
+  if (result.code !== 0) return false;
+  deferSharedChunk(profileDist);
   return true;
 }
 
@@ -95,6 +126,8 @@ spawnSync(
   { cwd: root, stdio: ['ignore', 'inherit', 'ignore'], env },
 );
 if (webExportIsStale() && (await buildWeb()).code !== 0) process.exit(1);
+// Without it the figures still come, and the profile says it has no source maps to read.
+if (!(await buildProfileExport())) console.log('bench: the profile export did not build');
 if (!buildBare()) {
   console.log('bench: the bare app did not build');
   process.exit(1);
@@ -112,7 +145,12 @@ const result = spawnSync(
   {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CHROMIUM_PATH: chromium, BENCH_BARE_DIST: path.join(bareDir, 'dist') },
+    env: {
+      ...process.env,
+      CHROMIUM_PATH: chromium,
+      BENCH_BARE_DIST: path.join(bareDir, 'dist'),
+      BENCH_PROFILE_DIST: profileDist,
+    },
   },
 );
 process.exit(result.status ?? 0);

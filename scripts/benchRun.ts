@@ -1,6 +1,6 @@
 // The browser half of npm run bench (see bench.mjs): the app and the bare app, measured in turn in
 // one Chromium under a 4x CPU slowdown, each figure the median of RUNS runs.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,6 +11,15 @@ import { openRoute } from '../e2e/openRoute';
 import { seedSignedIn } from '../e2e/signedIn';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { SIGN_IN_WAIT_MS } from '../src/screens/signIn/signInCallbacks';
+import {
+  heapByScript,
+  liveHeapProfile,
+  selfTimeByScript,
+  sourceLocator,
+  startProfile,
+  type CpuProfile,
+  type ProfileRow,
+} from './benchProfile';
 
 const RUNS = 7;
 const SLOWDOWN = 4;
@@ -30,6 +39,8 @@ interface Probe {
 const WATCHER = `(() => {
   const probes = [];
   window.__drawn = {};
+  // A profiled start: from the document's start until that probe is drawn (see profiledStart).
+  if (window.__profileUntil) console.profile('start');
   const check = () => {
     scheduled = false;
     const now = performance.now();
@@ -37,6 +48,7 @@ const WATCHER = `(() => {
       const probe = probes[i];
       const found = probe.selector ? document.querySelector(probe.selector) : document.body;
       if (found && (!probe.text || found.textContent.includes(probe.text))) {
+        if (probe.name === window.__profileUntil) console.profileEnd('start');
         window.__drawn[probe.name] = now;
         probes.splice(i, 1);
       }
@@ -193,6 +205,16 @@ async function signedInStart(browser: Browser, sandbox: Sandbox, figures: Figure
   }
 }
 
+/** First rows after the answer they wait for, in page time; the service's time stays out. */
+async function rowsAfterAnswer(page: Page, rowsAt: number): Promise<number> {
+  const answerAt = (await page.evaluate(
+    `Math.max(0, ...performance.getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'fetch' && entry.responseEnd <= ${rowsAt})
+      .map((entry) => entry.responseEnd))`,
+  )) as number;
+  return rowsAt - answerAt;
+}
+
 /** (e): the students list over LONG_LIST students, opened by its route, then wheeled to its end. */
 async function longList(browser: Browser, sandbox: Sandbox, figures: Figures) {
   const { context, page } = await signedInPage(browser, sandbox);
@@ -204,18 +226,25 @@ async function longList(browser: Browser, sandbox: Sandbox, figures: Figures) {
       selector: '[data-testid="student-management-list"] [data-testid^="student-"]',
     });
     await openRoute(page, 'dashboard-screen', 'StudentManagementPaidStack');
-    const rowsAt = await drawn(page, 'rows');
-    // Counted from the last answer the screen had before its rows showed: the service's time stays out.
-    const answerAt = (await page.evaluate(
-      `Math.max(0, ...performance.getEntriesByType('resource')
-        .filter((entry) => entry.initiatorType === 'fetch' && entry.responseEnd <= ${rowsAt})
-        .map((entry) => entry.responseEnd))`,
-    )) as number;
-    (figures.listRows ??= []).push(rowsAt - answerAt);
+    // Counted from the last answer the screen had before its rows showed.
+    (figures.listRows ??= []).push(await rowsAfterAnswer(page, await drawn(page, 'rows')));
     const cdp = await context.newCDPSession(page);
     (figures.listHeapBefore ??= []).push(await heapOf(cdp));
-    (figures.listDropped ??= []).push(await wheelToEnd(page));
+    (figures.listDropped ??= []).push(await wheelToEnd(page, 'student-management-list'));
     (figures.listHeapAfter ??= []).push(await heapOf(cdp));
+  } finally {
+    await context.close();
+  }
+}
+
+/** (e)'s floor: the bare app's page of LONG_LIST one-line rows in the same engine, wheeled alike. */
+async function bareList(browser: Browser, target: Target, figures: Figures) {
+  const rows: Probe = { name: 'rows', selector: '[data-testid="bare-list"] [data-testid^="row-"]' };
+  const { context, page } = await openPage(browser, [rows]);
+  try {
+    await page.goto(`${target.url}/?list`);
+    (figures.listRows ??= []).push(await rowsAfterAnswer(page, await drawn(page, 'rows')));
+    (figures.listDropped ??= []).push(await wheelToEnd(page, 'bare-list'));
   } finally {
     await context.close();
   }
@@ -229,11 +258,20 @@ const SCROLL_TOP = `(element) => {
 }`;
 
 /**
+ * How far the list of that test id has scrolled. An expression, not a function handed over: a
+ * function's text given to `evaluate` is a value of the page that comes back as undefined.
+ */
+const scrollTopOf = async (page: Page, testId: string) =>
+  (await page.evaluate(
+    `(${SCROLL_TOP})(document.querySelector('[data-testid=${JSON.stringify(testId)}]'))`,
+  )) as number;
+
+/**
  * Turns the wheel over the list until it has stopped moving for two seconds (every page loaded and
  * the end reached); the share of frames lost while it ran, a frame lost per missed vsync.
  */
-async function wheelToEnd(page: Page): Promise<number> {
-  const list = page.getByTestId('student-management-list');
+async function wheelToEnd(page: Page, testId: string): Promise<number> {
+  const list = page.getByTestId(testId);
   const box = await list.boundingBox();
   if (!box) return NaN;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -251,7 +289,7 @@ async function wheelToEnd(page: Page): Promise<number> {
   let last = -1;
   while (still < 20 && Date.now() - started < 300000) {
     await page.mouse.wheel(0, 600);
-    const top = (await list.evaluate(SCROLL_TOP)) as number;
+    const top = await scrollTopOf(page, testId);
     if (top === last) {
       still += 1;
       await page.waitForTimeout(100);
@@ -263,6 +301,141 @@ async function wheelToEnd(page: Page): Promise<number> {
   const vsync = 1000 / 60;
   const dropped = intervals.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / vsync) - 1), 0);
   return (100 * dropped) / (intervals.length + dropped);
+}
+
+interface StartProfile {
+  /** Self time by script from the page's start until the probe was drawn. */
+  cpu: ProfileRow[];
+  /** Live heap by the script that allocated it, once the start has settled. */
+  heap: ProfileRow[];
+  /** The whole CPU profile, for DevTools. */
+  raw: CpuProfile;
+}
+
+/**
+ * One cold start of the mapped export: the CPU profile from the document's start until `probe` is
+ * drawn (the page starts and ends it itself), the heap sampled from a page of the same origin on.
+ */
+async function profiledStart(
+  browser: Browser,
+  url: string,
+  probe: Probe,
+  locate: ReturnType<typeof sourceLocator>,
+  prepare: (page: Page) => Promise<unknown>,
+): Promise<StartProfile> {
+  const { context, page, cdp } = await openPage(browser, [probe], async (p) => {
+    await prepare(p);
+    await p.addInitScript(`window.__profileUntil = ${JSON.stringify(probe.name)};`);
+  });
+  try {
+    const profiled = await startProfile(cdp);
+    await page.goto(url);
+    await drawn(page, probe.name);
+    const raw = await profiled.cpu;
+    await page.waitForTimeout(1500);
+    return {
+      cpu: selfTimeByScript(raw, locate),
+      heap: heapByScript(await liveHeapProfile(cdp), locate),
+      raw,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Wheel turns of a list's profile, and the height of its rows (the app's student lines). */
+const PROFILED_TURNS = 60;
+const ROW_HEIGHT = 70.5;
+
+interface WheelProfile {
+  /** Main-thread time by script, idle aside. */
+  cpu: ProfileRow[];
+  /** That time over the rows the wheel brought past. */
+  msPerRow: number;
+}
+
+/** PROFILED_TURNS turns of the wheel over a list whose rows are drawn: where the time goes. */
+async function profiledWheel(
+  page: Page,
+  cdp: CDPSession,
+  testId: string,
+  locate: ReturnType<typeof sourceLocator>,
+): Promise<WheelProfile> {
+  const list = page.getByTestId(testId);
+  const box = await list.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const from = await scrollTopOf(page, testId);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  for (let turn = 0; turn < PROFILED_TURNS; turn++) {
+    await page.mouse.wheel(0, 600);
+    await scrollTopOf(page, testId);
+  }
+  const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+  const to = await scrollTopOf(page, testId);
+  const cpu = selfTimeByScript(profile, locate, Infinity);
+  const total = cpu.reduce((sum, row) => sum + row.amount, 0);
+  return { cpu: cpu.slice(0, 10), msPerRow: total / Math.max(1, (to - from) / ROW_HEIGHT) };
+}
+
+/** The app's long list on the mapped export, and the bare list, each wheeled under a profile. */
+async function profileLists(browser: Browser, dist: string, bare: Target) {
+  const sandbox = await startSandbox({ port: 0, staticDir: dist });
+  try {
+    seedLongList(sandbox);
+    const app = await signedInPage(browser, sandbox);
+    let students: WheelProfile;
+    try {
+      await app.page.waitForLoadState('networkidle');
+      await openRoute(app.page, 'dashboard-screen', 'StudentManagementPaidStack');
+      await app.page
+        .locator('[data-testid="student-management-list"] [data-testid^="student-"]')
+        .first()
+        .waitFor(WAIT);
+      students = await profiledWheel(app.page, app.cdp, 'student-management-list', sourceLocator(dist));
+    } finally {
+      await app.context.close();
+    }
+    const floor = await openPage(browser, []);
+    try {
+      await floor.page.goto(`${bare.url}/?list`);
+      await floor.page.locator('[data-testid="bare-list"] [data-testid^="row-"]').first().waitFor(WAIT);
+      return {
+        students,
+        bare: await profiledWheel(floor.page, floor.cdp, 'bare-list', sourceLocator(bare.dist)),
+      };
+    } finally {
+      await floor.context.close();
+    }
+  } finally {
+    await sandbox.close();
+  }
+}
+
+/** (a) and (b), once each on the export with source maps: where their time and heap go. */
+async function profileStarts(browser: Browser, dist: string) {
+  const sandbox = await startSandbox({ port: 0, staticDir: dist });
+  try {
+    const locate = sourceLocator(dist);
+    const welcome = await profiledStart(browser, sandbox.url, WELCOME, locate, (page) =>
+      page.goto(`${sandbox.url}/__sandbox/requests`),
+    );
+    const dashboard = await profiledStart(browser, sandbox.url, DASHBOARD, locate, (page) =>
+      seedSignedIn(page, sandbox.url, ADMIN),
+    );
+    // The whole profiles beside the export, to open in DevTools' Performance panel.
+    writeFileSync(path.join(dist, 'welcome.cpuprofile'), JSON.stringify(welcome.raw));
+    writeFileSync(path.join(dist, 'dashboard.cpuprofile'), JSON.stringify(dashboard.raw));
+    return { welcome, dashboard };
+  } finally {
+    await sandbox.close();
+  }
+}
+
+function printRows(title: string, rows: ProfileRow[], unit: (amount: number) => string) {
+  console.log(title);
+  for (const row of rows) console.log(`  ${unit(row.amount).padStart(9)}  ${row.script}`);
 }
 
 function seedLongList(sandbox: Sandbox) {
@@ -310,7 +483,15 @@ async function main() {
     await safely('stored session', () => signedInStart(browser, sandbox, appFigures));
   }
   seedLongList(sandbox);
+  await safely('bare list', () => bareList(browser, floor, bareFigures));
   await safely('long list', () => longList(browser, sandbox, appFigures));
+  const profileDist = process.env.BENCH_PROFILE_DIST ?? '';
+  let profile: Awaited<ReturnType<typeof profileStarts>> | undefined;
+  let lists: Awaited<ReturnType<typeof profileLists>> | undefined;
+  if (profileDist && existsSync(path.join(profileDist, 'index.html'))) {
+    await safely('profile', async () => void (profile = await profileStarts(browser, profileDist)));
+    await safely('list profile', async () => void (lists = await profileLists(browser, profileDist, floor)));
+  } else console.log('bench: no export with source maps, so no profile');
   await browser.close();
   await sandbox.close();
   await bare.close();
@@ -336,6 +517,9 @@ async function main() {
     `(e) ${LONG_LIST} students, first rows after the answer: ${ms(m(appFigures, 'listRows'))}; frames dropped wheeling to the end: ${m(appFigures, 'listDropped').toFixed(1)} %`,
   );
   console.log(
+    `    bare list of ${LONG_LIST} one-line rows, same engine: ${ms(m(bareFigures, 'listRows'))}; ${m(bareFigures, 'listDropped').toFixed(1)} %`,
+  );
+  console.log(
     `start JS: ${kb(m(appFigures, 'startRaw'))} (${kb(m(appFigures, 'startGzip'))} gzip) in ${m(appFigures, 'startFiles')} file(s)` +
       `   bare ${kb(m(bareFigures, 'startRaw'))} (${kb(m(bareFigures, 'startGzip'))} gzip)   ${ratio(m(appFigures, 'startGzip'), m(bareFigures, 'startGzip'))} gzip`,
   );
@@ -347,6 +531,22 @@ async function main() {
   console.log(
     `JS heap after start: ${(m(appFigures, 'heap') / 1048576).toFixed(1)} MiB   bare ${(m(bareFigures, 'heap') / 1048576).toFixed(1)} MiB   ${ratio(m(appFigures, 'heap'), m(bareFigures, 'heap'))}`,
   );
+  if (profile) {
+    const selfMs = (amount: number) => ms(amount);
+    const live = (amount: number) => kb(amount);
+    console.log('\nprofile of one run each (self time by script, Chromium at the same slowdown):');
+    printRows('(a) cold start to Welcome', profile.welcome.cpu, selfMs);
+    printRows('(b) cold start to the dashboard', profile.dashboard.cpu, selfMs);
+    printRows('live heap after (a), by the script that allocated it', profile.welcome.heap, live);
+    printRows('live heap after (b)', profile.dashboard.heap, live);
+    console.log(`whole profiles: ${path.join(profileDist, '{welcome,dashboard}.cpuprofile')}`);
+  }
+  if (lists) {
+    const perRow = (wheel: WheelProfile) => `${wheel.msPerRow.toFixed(2)} ms a row`;
+    console.log(`\nprofile of ${PROFILED_TURNS} wheel turns (main-thread time by script):`);
+    printRows(`(e) the students list, ${perRow(lists.students)}`, lists.students.cpu, ms);
+    printRows(`    the bare list, ${perRow(lists.bare)}`, lists.bare.cpu, ms);
+  }
   if (!process.argv.includes('--json')) return;
   // One record of every figure, as the last line, so two runs can be compared.
   const round = (value: number, places = 0) =>
@@ -368,6 +568,21 @@ async function main() {
     startJsGzipBytes: round(m(appFigures, 'startGzip')),
     startJsRatio: over(m(appFigures, 'startGzip'), m(bareFigures, 'startGzip')),
     heapMiB: mib(m(appFigures, 'heap')),
+    bareList: {
+      firstRowsMs: round(m(bareFigures, 'listRows')),
+      framesDroppedPercent: round(m(bareFigures, 'listDropped'), 1),
+    },
+    profile: profile && {
+      welcomeSelfMs: profile.welcome.cpu.map((row) => [row.script, round(row.amount)]),
+      dashboardSelfMs: profile.dashboard.cpu.map((row) => [row.script, round(row.amount)]),
+      welcomeHeapKiB: profile.welcome.heap.map((row) => [row.script, round(row.amount / 1024)]),
+      dashboardHeapKiB: profile.dashboard.heap.map((row) => [row.script, round(row.amount / 1024)]),
+    },
+    listProfile: lists && {
+      studentsMsPerRow: round(lists.students.msPerRow, 2),
+      bareMsPerRow: round(lists.bare.msPerRow, 2),
+      studentsSelfMs: lists.students.cpu.map((row) => [row.script, round(row.amount)]),
+    },
     bare: {
       welcomeMs: round(base),
       startJsGzipBytes: round(m(bareFigures, 'startGzip')),

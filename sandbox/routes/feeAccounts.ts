@@ -14,7 +14,7 @@ import { fieldsOf, textOf } from './academicRecords';
 import { fail, MAIN_V1, route, sumMoney } from './helpers';
 import { modeName, paid } from './reports';
 import { pathInstitute, sessionEnded, signedIn, type Session } from './session';
-import { pdfBase64 } from './studentDetails';
+import { pdfBase64 } from './documents';
 
 const FEES = `${MAIN_V1}/studentWise/fee`;
 const cents = (value: unknown) => Math.round(Number(value) * 100);

@@ -15,7 +15,7 @@ import { fieldsOf, refused, textOf } from './academicRecords';
 import { fail, MAIN_V1, ok, okResult, route } from './helpers';
 import type { Session } from './session';
 import { pathInstitute, signedIn } from './session';
-import { contentTypeOf, storeStudentFile } from './studentForms';
+import { contentTypeOf, storeStudentFile } from './documents';
 
 interface StaffState {
   /** Teacher id → the fields the form sent or the seed gave, beyond the faculty record. */

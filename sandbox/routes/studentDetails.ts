@@ -9,11 +9,14 @@ import type { StudentProfileRecord } from '../seed/studentDetails';
 import type { Reply, Route, RouteContext } from '../types';
 import { bodyInstitute, dateOf, today } from './academicLookups';
 import { fieldsOf, subjectName, teacherName, textOf } from './academicRecords';
+import { pdfBase64 } from './documents';
 import { feeAccountResult } from './feeAccounts';
 import { MAIN_V1, okResult, route } from './helpers';
 import { refused } from './refused';
 import { type Session, pathInstitute, signedIn } from './session';
 import { listed } from './studentForms';
+
+export { pdfBase64 } from './documents';
 
 const MAIN = '/DidErevAruRUZ';
 const money = (value: number) => Math.round(value * 100) / 100;
@@ -381,31 +384,6 @@ function timeTable(ctx: RouteContext, session: Session): Reply {
 }
 
 // The documents.
-
-/** A one-page PDF holding the lines, as standard base64. */
-export function pdfBase64(lines: readonly string[]): string {
-  const escaped = (line: string) => line.replace(/[\\()]/g, (char) => `\\${char}`);
-  const text = lines.map((line, index) => `BT /F1 14 Tf 56 ${780 - index * 24} Td (${escaped(line)}) Tj ET`);
-  const stream = text.join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let pdf = '%PDF-1.4\n';
-  const offsets = objects.map((object, index) => {
-    const offset = Buffer.byteLength(pdf, 'latin1');
-    pdf += `${index + 1} 0 obj\n${object}\nendobj\n`;
-    return offset;
-  });
-  const xref = Buffer.byteLength(pdf, 'latin1');
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  pdf += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(pdf, 'latin1').toString('base64');
-}
 
 const documentOf = (title: string, lines: string[]) => ({
   docTitle: `${title}.pdf`,

@@ -10,7 +10,10 @@ import { fieldsOf, nextId, refused, textOf } from './academicRecords';
 import { fail, MAIN_V1, ok, route } from './helpers';
 import type { Session } from './session';
 import { pathInstitute, signedIn } from './session';
+import { storeStudentFile } from './documents';
 import { teacherOfUser } from './staff';
+
+export { contentTypeOf, storeStudentFile } from './documents';
 
 const USER_FILES = '/DidErevAruRUZ/users-file';
 
@@ -230,44 +233,6 @@ function fileContent(ctx: RouteContext): Reply {
   const file = ctx.data.studentFiles.find((entry) => entry.fileUrl === ctx.path);
   if (!file) return refused(404, 'File not found');
   return { bytes: Buffer.from(file.content, 'base64'), headers: { 'Content-Type': file.contentType } };
-}
-
-const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : '');
-
-const CONTENT_TYPES: Readonly<Record<string, string>> = {
-  pdf: 'application/pdf',
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  txt: 'text/plain',
-  doc: 'application/msword',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-};
-
-/** The content type a document's name tells; octet-stream for any other extension. */
-export const contentTypeOf = (fileName: string) =>
-  CONTENT_TYPES[extensionOf(fileName).toLowerCase()] ?? 'application/octet-stream';
-
-/** Keeps one document of the student (uploaded, or sent inside a new student's record); its id. */
-export function storeStudentFile(
-  data: SandboxData,
-  student: { student_id: number; institute_id: number },
-  file: { title: string; fileName: string; contentType: string; content: string },
-): number {
-  const id = nextId(data.studentFiles.map((entry) => entry.id));
-  const filePath = `/users-file/files/${student.institute_id}/${student.student_id}/${id}.${extensionOf(file.fileName)}`;
-  data.studentFiles.push({
-    id,
-    studentId: student.student_id,
-    institute_id: student.institute_id,
-    title: file.title,
-    filePath,
-    fileUrl: `/DidErevAruRUZ${filePath}`,
-    contentType: file.contentType,
-    createdDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
-    content: file.content,
-  });
-  return id;
 }
 
 function uploadFile(ctx: RouteContext, session: Session): Reply {

@@ -15,7 +15,7 @@ import { bodyInstitute } from './academicLookups';
 import { MAIN_V1, ok, PICTURES, route } from './helpers';
 import type { Session } from './session';
 import { pathInstitute, signedIn } from './session';
-import { contentTypeOf, storeStudentFile } from './studentForms';
+import { contentTypeOf, storeStudentFile } from './documents';
 
 /** An unset filter: "", -1 or "-1". */
 const unset = (value: unknown) => textOf(value) === '' || textOf(value) === '-1';

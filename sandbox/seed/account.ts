@@ -1,6 +1,6 @@
 // Notifications of the staff accounts, push registrations and help messages. Notifications are
 // kept oldest first, as the service sends them.
-import type { UserRecord } from '../seed';
+import type { UserRecord } from './ids';
 
 export interface NotificationRecord {
   notification_id: number;

@@ -1,7 +1,7 @@
 // The chat directory of the two full institutes: every person the main service lists as a chat
 // user, the subject batch chats with their members, and the realtime database's first records (a
 // join notice in each member's node for each group).
-import type { UserRecord } from '../seed';
+import type { UserRecord } from './ids';
 
 export interface ChatUserSeed {
   chatid: string;

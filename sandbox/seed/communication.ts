@@ -10,7 +10,7 @@ import {
   USER_TYPE_ADMIN,
   type InstituteRecord,
   type UserRecord,
-} from '../seed';
+} from './ids';
 
 export interface SmsAccountRecord {
   institute_id: number;

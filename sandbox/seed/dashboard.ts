@@ -1,5 +1,5 @@
 // What the dashboard's services hold per institute and user: storage use, the online-test sessions, the partner offers of the universal store and the app store's page.
-import type { InstituteRecord, UserRecord } from '../seed';
+import type { InstituteRecord, UserRecord } from './ids';
 
 export interface StorageUseRecord {
   institute_id: number;

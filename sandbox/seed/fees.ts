@@ -1,7 +1,7 @@
 // The fee ledger of every institute: its fee settings, fee types, fee structures (installment
 // templates), discount reasons, and each enrolled student's fee account with the payments made
 // against it. The fee screens keep it and the fee reports read it, so both tell one story.
-import type { UserRecord } from '../seed';
+import type { UserRecord } from './ids';
 import type { AcademicData, EnrolledStudentRecord } from './academic';
 import { dateText } from './academic';
 

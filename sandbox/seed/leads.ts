@@ -1,7 +1,7 @@
 // The enquiry list's records: more coaching enquiries beside the report's (one collection), each
 // enquiry's detail fields, the coaching institute's branches with their staff, and a counsellor
 // who may work on enquiries but sees only their own. Dates are relative to `today`.
-import type { UserRecord } from '../seed';
+import type { UserRecord } from './ids';
 import { dateText } from './academic';
 import { ENQUIRY_STATUSES, type EnquiryRecord } from './reports';
 

@@ -1,7 +1,7 @@
 // What the enquiry and fee reports are computed from: each institute's countries, enquiry
 // statuses, and enquiries with their lead sources and referrers. The fee reports read the fee ledger (seed/fees.ts). Dates are
 // relative to `today`, so the default report ranges always find records.
-import type { UserRecord } from '../seed';
+import type { UserRecord } from './ids';
 import { dateText } from './academic';
 
 import type { FeeLedger, FeePaymentRow, OnlinePaymentJson } from './fees';

@@ -8,6 +8,7 @@ import { createSwitchNavigator } from './createSwitchNavigator';
 import { DefaultHeaderOptions } from './DefaultHeaderOptions';
 import { preloadSignedIn, signedInScreen } from './loadSignedIn';
 import { NavigationConfig } from './NavigationConfig';
+import { prefetchSignedIn } from './prefetchSignedIn';
 import { focusedEntryOf, nestedStateOfRoute } from './navigationState';
 import { isDrawerLocked } from './resolveNavigation';
 import type { ScreenComponent } from './ScreenComponent';
@@ -19,7 +20,7 @@ const Switch = createSwitchNavigator();
 const Stack = createStackNavigator();
 
 // Once the first screen is drawn, the signed-in app loads in the background.
-afterFirstScreen(preloadSignedIn);
+afterFirstScreen(() => prefetchSignedIn(preloadSignedIn));
 
 const NO_HEADER: StackNavigationOptions = { headerShown: false };
 const DRAWER_WIDTH = 300;

@@ -1,5 +1,24 @@
 // The features the dashboard shows as its panes. The dashboard names no other feature itself:
 // the app's frame, which knows every feature, hands them over here.
+import type * as React from 'react';
+
+import type { StudentsTabOwnProps } from '../screens/students/list/StudentsTab';
+import type { FeeProps } from '../screens/fees/Fee';
+import { lazyScreen } from './lazyScreen';
+
 export { TabsView as CoursePane } from '../screens/home/TabsView';
-export { StudentsTab as StudentsPane } from '../screens/students/list/StudentsTab';
-export { Fee as FeesPane } from '../screens/fees/Fee';
+
+// The first paint shows the Course pane only: the others are chunks of their own, asked for once
+// the dashboard has been painted (`preloadPanes`), so a tab shown later finds them there.
+const studentsPane = lazyScreen(() =>
+  import('../screens/students/list/StudentsTab').then((chunk) => chunk.StudentsTab),
+);
+const feesPane = lazyScreen(() => import('../screens/fees/Fee').then((chunk) => chunk.Fee));
+
+export const StudentsPane = studentsPane as React.ComponentType<StudentsTabOwnProps>;
+export const FeesPane = feesPane as React.ComponentType<Omit<FeeProps, 'dispatch'>>;
+
+/** Starts loading the panes the dashboard did not draw first. */
+export function preloadPanes(): void {
+  for (const pane of [studentsPane, feesPane]) pane.preload().catch(() => undefined);
+}

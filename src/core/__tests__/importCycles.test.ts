@@ -9,7 +9,7 @@ describe('import cycles', () => {
     expect(importCycles(path.join(__dirname, '..'), path.join(__dirname, '..', '..'))).toEqual([]);
   });
 
-  test('are found through relative and `@/` imports, type-only imports aside', () => {
+  test('are found through relative and `@/` imports, type-only imports only when asked', () => {
     const root = fs.mkdtempSync(path.join(os.tmpdir(), 'cycles-'));
     const write = (name: string, text: string) => {
       fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
@@ -22,6 +22,10 @@ describe('import cycles', () => {
     write('api/shape.ts', "import type { Row } from './types';\nexport type Shape = Row[];\n");
     try {
       expect(importCycles(root)).toEqual([['api/group.ts', 'config.ts', 'api/table.ts']]);
+      expect(importCycles(root, root, { withTypes: true })).toEqual([
+        ['api/group.ts', 'config.ts', 'api/table.ts'],
+        ['api/shape.ts', 'api/types.ts'],
+      ]);
     } finally {
       fs.rmSync(root, { recursive: true, force: true });
     }

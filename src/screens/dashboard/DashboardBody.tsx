@@ -23,7 +23,7 @@ import type { DashboardTab, FabMode } from './dashboardTabs';
 import { getTestfoldSession } from './getTestfoldSession';
 import { setupFlagOn } from './MenuItem';
 import { MoreTab } from './MoreTab';
-import { CoursePane, FeesPane, StudentsPane } from '../../navigation/dashboardPanes';
+import { CoursePane, FeesPane, preloadPanes, StudentsPane } from '../../navigation/dashboardPanes';
 import { signOut } from '../../navigation/signOut';
 import { isUpdateAvailable } from './UpdateChecker';
 
@@ -83,6 +83,8 @@ export class DashboardBodyView extends React.Component<Props, State> {
     this.lifetime.start();
     this.signOutWhenAsked();
     void this.startUp();
+    // The panes not drawn first load once this paint is on the screen.
+    requestAnimationFrame(() => setTimeout(preloadPanes));
   }
 
   componentDidUpdate() {

@@ -17,7 +17,7 @@ export function SelectionBox({ selected, onPress, label }: SelectionBoxProps) {
       onPress={onPress}
       style={styles.box}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      accessibilityState={selected ? CHECKED : UNCHECKED}
       aria-checked={selected}
       accessibilityLabel={label}
       hitSlop={8}
@@ -30,6 +30,9 @@ export function SelectionBox({ selected, onPress, label }: SelectionBoxProps) {
     </Pressable>
   );
 }
+
+const CHECKED = { checked: true };
+const UNCHECKED = { checked: false };
 
 const styles = StyleSheet.create({
   box: { paddingRight: 8 },

@@ -41,18 +41,17 @@ export const LINE_HEIGHT = 70 + StyleSheet.hairlineWidth;
 
 /** What both lists' rows share: selection box, photo, the caller's name block, the action button. */
 export function StudentCard({ record, selected, onToggle, onActions, place, children }: StudentCardProps) {
+  // Made again only for another record: a recycled row ticked or redrawn keeps its handlers.
+  const toggle = React.useCallback(() => onToggle(record), [onToggle, record]);
+  const act = React.useCallback(() => onActions(record), [onActions, record]);
   return (
     <View style={place === 'tab' ? styles.card : styles.line} testID={`student-${record.student_id}`}>
-      <SelectionBox
-        selected={selected}
-        onPress={() => onToggle(record)}
-        label={`Select ${record.student_name ?? ''}`}
-      />
+      <SelectionBox selected={selected} onPress={toggle} label={`Select ${record.student_name ?? ''}`} />
       <StudentPhoto thumbnail_url={record.thumbnail_url} fresh={place === 'tab'} />
       <View style={styles.names}>{children}</View>
       {showsActions() ? (
         <Pressable
-          onPress={() => onActions(record)}
+          onPress={act}
           style={styles.button}
           accessibilityRole="button"
           accessibilityLabel="Manage student"

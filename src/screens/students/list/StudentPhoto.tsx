@@ -1,24 +1,12 @@
 import * as React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { fallbackAvatarUrl } from '../../../core/BuildSettings';
 import { colors } from '../../../ui/theme/colors';
-import { photoToken } from './studentListRules';
-
-export interface StudentPhotoProps {
-  thumbnail_url?: string;
-  /** The fallback picture gets the random token too, and the image skips the cache. */
-  fresh: boolean;
-}
+import { PHOTO_SIZE, usePhotoAddress, type StudentPhotoProps } from './photoAddress';
 
 /** A student's round photo, or the fallback picture; a random token keeps a cached copy away. */
 export function StudentPhoto({ thumbnail_url, fresh }: StudentPhotoProps) {
-  // A token per address, not per drawing: ticking the row must not fetch the photo again.
-  const uri = React.useMemo(() => {
-    const own = typeof thumbnail_url === 'string' && thumbnail_url !== '';
-    const address = own ? thumbnail_url : fallbackAvatarUrl();
-    return own || fresh ? `${address}?${photoToken()}` : address;
-  }, [thumbnail_url, fresh]);
+  const uri = usePhotoAddress(thumbnail_url, fresh);
   return (
     <Image
       source={fresh ? { uri, cache: 'reload' } : { uri }}
@@ -30,5 +18,10 @@ export function StudentPhoto({ thumbnail_url, fresh }: StudentPhotoProps) {
 }
 
 const styles = StyleSheet.create({
-  photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.GALLERY },
+  photo: {
+    width: PHOTO_SIZE,
+    height: PHOTO_SIZE,
+    borderRadius: PHOTO_SIZE / 2,
+    backgroundColor: colors.GALLERY,
+  },
 });
