@@ -29,18 +29,31 @@ export interface NoRowsProps {
   phase: LoadPhase;
   /** REFRESH: loads again. */
   onRetry: () => void;
-  /** The view of a real empty answer. */
-  empty: React.ReactNode;
+  /** The view of a real empty answer: a node of the screen's own (no empty text of its own)… */
+  empty?: React.ReactNode;
+  /** …or the kit's empty picture above one of the kit's empty texts (`EMPTY_TEXTS`). */
+  emptyText?: string;
+  /** Laid over the empty picture's window-sized frame (a height, a margin). */
+  emptyStyle?: StyleProp<ViewStyle>;
   /** What shows while the answer is awaited; nothing unless given. */
   loading?: React.ReactNode;
   errorStyle?: StyleProp<ViewStyle>;
 }
 
 /** In place of a list's rows while it has none. */
-export function NoRows({ phase, onRetry, empty, loading = null, errorStyle }: NoRowsProps) {
+export function NoRows({
+  phase,
+  onRetry,
+  empty,
+  emptyText,
+  emptyStyle,
+  loading = null,
+  errorStyle,
+}: NoRowsProps) {
   if (phase === 'failed') return <ErrorComp onClick={onRetry} style={errorStyle} />;
   if (phase === 'loading') return <>{loading}</>;
-  return <>{empty}</>;
+  if (emptyText !== undefined) return <NoData message={emptyText} style={emptyStyle} />;
+  return <>{empty ?? null}</>;
 }
 
 /** The note over rows kept from an earlier load, shown only when the reload failed. */

@@ -8,6 +8,23 @@ export const EMPTY_TEXTS = {
   dataNotAvailable: 'Data not available!',
   selection: 'No records for selection.',
   schedule: 'No schedule found!',
+  recordsLower: 'No data found',
+  dataAvailableSaid: 'No data available!',
+  testsYet: 'No test created yet.',
+  assignmentsYet: 'No assignment has been created yet!',
+  conversations: 'NO CONVERSATION FOUND',
+  users: 'NO USER FOUND',
+  batch: 'No Batch Found!',
+  student: 'No Student Found!',
+  smsYet: 'No SMS added yet!',
+  emailYet: 'No EMAIL added yet!',
+  liveClasses: 'No live classes found',
+  exam: 'No exam found',
+  criteria: 'No Criteria Found',
+  attendance: 'No attendace available!',
+  files: 'No files available!',
+  batchesForSelection: 'No Batches available for Selection',
+  visitorRecords: 'No visitor records found',
 } as const;
 
 export type EmptyTextKey = keyof typeof EMPTY_TEXTS;
