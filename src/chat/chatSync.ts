@@ -279,28 +279,31 @@ const PENDING_COLUMNS = [
   'chats.role',
 ] as const;
 
+/** One pending text or file message sent again with the time it was made at. */
+function resendRow(row: Row, dispatch: Dispatch): void {
+  const userData = userDataOf(row);
+  if (row.type === 'text')
+    dispatch({ type: 'CHAT_RESEND_TEXT_MSG_SAGA', userData, ts: row.ts, content: row.content });
+  else
+    dispatch({
+      type: 'CHAT_RESEND_MEDIA_MSG_SAGA',
+      uri: row.local_url,
+      name: lastSegment(row.local_url),
+      mtype: row.mtype,
+      typee: row.type,
+      userData,
+      ts: row.ts,
+      dispatch,
+    });
+}
+
 /** The messages the last run left in `outbox`, sent again with the times they were made at. */
 export async function resentOutboxMsg(dispatch: Dispatch): Promise<void> {
   const rows = await sql.select<Row>('outbox_resend', PENDING_COLUMNS, {
     where: [['inbox.type', '<>', 'video']],
     orderBy: [['inbox.ts', 'ASC']],
   });
-  for (const row of rows) {
-    const userData = userDataOf(row);
-    if (row.type === 'text')
-      dispatch({ type: 'CHAT_RESEND_TEXT_MSG_SAGA', userData, ts: row.ts, content: row.content });
-    else
-      dispatch({
-        type: 'CHAT_RESEND_MEDIA_MSG_SAGA',
-        uri: row.local_url,
-        name: lastSegment(row.local_url),
-        mtype: row.mtype,
-        typee: row.type,
-        userData,
-        ts: row.ts,
-        dispatch,
-      });
-  }
+  for (const row of rows) resendRow(row, dispatch);
 }
 
 const VIDEO_COLUMNS = [...PENDING_COLUMNS, 'vimeo.videoid', 'vimeo.size', 'vimeo.status'] as const;
@@ -328,17 +331,46 @@ export async function sendVimeoMsg(dispatch: Dispatch): Promise<void> {
 /** Videos handed to the posting worker in this run: the poll does not hand them over twice. */
 const posting = new Set<number>();
 
-/** Video uploads a previous run left unfinished, started over. */
+/** A video's upload started again, into the host's video the message already has. */
+const restartVideo = (row: Row, dispatch: Dispatch) =>
+  dispatch({
+    type: 'CHAT_VIMEO_SEND_SECOND',
+    file: { mime: row.mtype, path: row.local_url, size: row.size },
+    videoid: row.videoid,
+    userData: userDataOf(row),
+    ts: row.ts,
+    typee: 'video',
+    dispatch,
+  });
+
+/** Video uploads a previous run left unfinished, started again. */
 export async function resendVimeoMsg(dispatch: Dispatch): Promise<void> {
   const rows = await sql.select<Row>('vimeo_resend', VIDEO_COLUMNS, { where: [['vimeo.status', '<>', 1]] });
-  for (const row of rows)
-    dispatch({
-      type: 'CHAT_VIMEO_SEND_SECOND',
-      file: { mime: row.mtype, path: row.local_url, size: row.size },
-      videoid: row.videoid,
-      userData: userDataOf(row),
-      ts: row.ts,
-      typee: 'video',
-      dispatch,
-    });
+  for (const row of rows) restartVideo(row, dispatch);
+}
+
+/** The resend of one own media message whose upload failed, from its bubble. */
+export async function retryUpload(action: { id: unknown; dispatch: Dispatch }): Promise<void> {
+  const id = String(action.id ?? '');
+  const video = await sql.select<Row>('vimeo_resend', VIDEO_COLUMNS, {
+    where: [
+      ['inbox.id', '=', id],
+      ['vimeo.status', '<>', 1],
+    ],
+  });
+  const pending =
+    video.length > 0
+      ? []
+      : await sql.select<Row>('outbox_resend', PENDING_COLUMNS, {
+          where: [
+            ['inbox.id', '=', id],
+            ['inbox.type', '<>', 'video'],
+            ['inbox.type', '<>', 'text'],
+          ],
+        });
+  if (video.length === 0 && pending.length === 0) return;
+  // The bubble leaves its failed look at once; the upload then puts its own entry.
+  action.dispatch({ type: 'CHAT_MEDIA_NEW_UPLOAD', newUpload: { id, progress: 0 } });
+  if (video[0]) restartVideo(video[0], action.dispatch);
+  else resendRow(pending[0], action.dispatch);
 }

@@ -434,13 +434,23 @@ interface MediaAction {
   dispatch: Dispatch;
 }
 
+/** File messages whose upload runs in this app run: a second send of one is not started. */
+const uploading = new Set<number>();
+
 async function uploadAndPost(action: MediaAction, ts: number, again: boolean, ctx: ChatContext) {
   const id = `TS${ts}`;
-  const location = await uploadChatFile(
-    id,
-    { uri: action.uri, name: action.name, mtype: action.mtype },
-    action.dispatch,
-  );
+  if (uploading.has(ts)) return;
+  uploading.add(ts);
+  let location: string;
+  try {
+    location = await uploadChatFile(
+      id,
+      { uri: action.uri, name: action.name, mtype: action.mtype },
+      action.dispatch,
+    );
+  } finally {
+    uploading.delete(ts);
+  }
   if (ctx.chat().currentChat === String(action.userData.id))
     ctx.dispatch({ type: 'CHAT_UPDATE_MSG', id, newMsg: { content: location } });
   await sql.update('inbox', { content: location }, { where: [['id', '=', id]] });
@@ -483,7 +493,16 @@ export async function sendVideoMessage(
     },
     ctx,
   );
-  ctx.dispatch({ type: 'CHAT_VIMEO_SEND_SECOND', ...action, ts });
+  // The upload step is an action of its own, built field by field: the incoming action's `type`
+  // must never come along and start this step again.
+  ctx.dispatch({
+    type: 'CHAT_VIMEO_SEND_SECOND',
+    file: action.file,
+    userData: action.userData,
+    typee: 'video',
+    ts,
+    dispatch: action.dispatch,
+  });
 }
 
 export async function postVideo(

@@ -6,11 +6,13 @@ import { sessionPerTest } from '../../../jest/sessionPerTest';
 import { workerStore } from '../../../jest/workerHarness';
 import { endSession } from '../../core/sessionSource';
 import { keyValueStore } from '../../platform/keyValue';
+import { videoHostControl } from '../../../sandbox/media/videoHost';
+import { fileContentDouble } from '../../platform/fileContent/double';
 import { localNotificationsDouble } from '../../platform/localNotifications/double';
 import { initChat } from '../../screens/dashboard/chatStart';
 import { chatReducer } from '../../store/chat/chatReducer';
 import { watchChatSaga } from '../../store/chat/watchChat';
-import { dropdb, unSubscribeAllChats } from '../chatService';
+import { dropdb, sendVimeoMsg, unSubscribeAllChats } from '../chatService';
 import { closeFBDB, setOnline } from '../realtimeDb';
 import { SqlHelpers } from '../SqlHelpers';
 
@@ -368,4 +370,140 @@ describe('messages through the realtime database', () => {
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(await SqlHelpers.select('inbox', ['id'], { where: [['id', '=', 'after1']] })).toEqual([]);
   });
+});
+
+describe('the chat media roads', () => {
+  const person = {
+    id: 'chat-1002',
+    is_group: 0,
+    name: 'Ravi Sharma',
+    role: 'Teacher',
+    thumb: '',
+    local_thumb: '',
+  };
+  const bytes = Buffer.alloc(4000, 3);
+  const created = () =>
+    sandbox().requests.filter((request) => request.method === 'POST' && request.path === '/vimeo/me/videos');
+  const videoCopies = async () => ({
+    own: (await ownCopies()).filter(([, record]) => record.type === 'video'),
+    receiver: (await receiverCopies()).filter(([, record]) => record.type === 'video'),
+  });
+  const settings = ['EXPO_PUBLIC_VIDEO_API_URL', 'EXPO_PUBLIC_CHAT_STORE_HOST'] as const;
+  const saved = settings.map((name) => process.env[name]);
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_VIDEO_API_URL = `${sandbox().url}/vimeo`;
+    process.env.EXPO_PUBLIC_CHAT_STORE_HOST = `${sandbox().url}/s3`;
+  });
+  afterAll(() =>
+    settings.forEach((name, i) => {
+      if (saved[i] === undefined) delete process.env[name];
+      else process.env[name] = saved[i];
+    }),
+  );
+  const restart = async () => {
+    await unSubscribeAllChats(harness.store.dispatch);
+    await closeFBDB();
+    await start();
+  };
+  const send = (path: string) =>
+    harness.store.dispatch({
+      type: 'CHAT_VIMEO_SEND',
+      file: { path, size: bytes.length, mime: 'video/mp4' },
+      typee: 'video',
+      userData: person,
+      dispatch: harness.store.dispatch,
+    });
+
+  it.each([
+    ['sent and posted', { cut: false, file: true, restart: false }, { videos: 1, posted: 1, failed: false }],
+    [
+      'cut off, resent after a restart into its own video',
+      { cut: true, file: true, restart: true },
+      { videos: 1, posted: 1, failed: false },
+    ],
+    [
+      'its file gone: failed, no video made, also after a restart',
+      { cut: false, file: false, restart: true },
+      { videos: 0, posted: 0, failed: true },
+    ],
+  ])('a video %s', async (_name, road, expected) => {
+    await start();
+    const path = `file:///video-${road.cut}-${road.file}.mp4`;
+    if (road.file) fileContentDouble.contents.set(path, bytes.toString('base64'));
+    else fileContentDouble.contents.delete(path);
+    if (road.cut) videoHostControl.cutNextPatch();
+    send(path);
+    await eventually(async () => expect(await rows('vimeo')).toHaveLength(1));
+    await eventually(() =>
+      expect(
+        types().some((type) => type === 'CHAT_MEDIA_REMOVE_UPLOAD' || type === 'CHAT_MEDIA_FAILED_UPLOAD'),
+      ).toBe(true),
+    );
+    if (road.restart) await restart();
+    const settled = async () => {
+      const [row] = await rows('vimeo');
+      if (expected.posted === 1) {
+        if (row?.status === 1) await sendVimeoMsg(harness.store.dispatch);
+        expect((await videoCopies()).receiver).toHaveLength(1);
+      } else
+        expect(types().filter((type) => type === 'CHAT_MEDIA_FAILED_UPLOAD').length).toBe(
+          road.restart ? 2 : 1,
+        );
+    };
+    await eventually(settled, 15000);
+    // One message, one row, one hosted video at most, whatever the road.
+    expect(types().filter((type) => type === 'CHAT_VIMEO_SEND')).toHaveLength(1);
+    expect(await personal()).toHaveLength(1);
+    expect(created()).toHaveLength(expected.videos);
+    const copies = await videoCopies();
+    expect([copies.own.length, copies.receiver.length]).toEqual([expected.posted, expected.posted]);
+    if (expected.posted === 1) {
+      const [key, record] = copies.own[0];
+      expect(record.con).toMatch(/^\/videos\/\d+$/);
+      await eventually(async () => {
+        expect(await personal()).toEqual([
+          expect.objectContaining({ id: key, content: record.con, status: 0 }),
+        ]);
+        expect(await rows('vimeo')).toEqual([]);
+      });
+      const n = Number(String(record.con).split('/')[2]);
+      await expect(videoHostControl.bytes(n)).resolves.toEqual(bytes);
+    } else {
+      expect((await personal())[0]).toMatchObject({ status: -1, type: 'video' });
+      expect(await rows('vimeo')).toHaveLength(1);
+    }
+  });
+
+  it.each([
+    ['a 500', { kind: 'status', status: 500, times: 1 }],
+    ['a refusal', { kind: 'status', status: 403, times: 1 }],
+    ['a body that is not the answer', { kind: 'malformed', times: 1 }],
+  ] as const)(
+    'an attachment upload refused by %s is marked failed; its resend posts it once',
+    async (_name, fault) => {
+      await start();
+      const uri = 'file:///pick/notes.pdf';
+      fileContentDouble.contents.set(uri, Buffer.from('pdf bytes').toString('base64'));
+      sandbox().failures.set({ method: 'POST', path: '/s3/:bucket' }, fault);
+      harness.store.dispatch({
+        type: 'CHAT_SEND_MEDIA_MSG_SAGA',
+        uri,
+        name: 'notes.pdf',
+        mtype: 'application/pdf',
+        typee: 'document',
+        userData: person,
+        dispatch: harness.store.dispatch,
+      });
+      await eventually(() => expect(types()).toContain('CHAT_MEDIA_FAILED_UPLOAD'));
+      const [message] = await personal();
+      expect(message).toMatchObject({ status: -1, content: '' });
+      harness.store.dispatch({ type: 'CHAT_RETRY_UPLOAD', id: message.id, dispatch: harness.store.dispatch });
+      await eventually(async () => {
+        const own = (await ownCopies()).filter(([, record]) => record.type === 'document');
+        expect(own).toHaveLength(1);
+        expect(await personal()).toEqual([expect.objectContaining({ id: own[0][0], status: 0 })]);
+      });
+      expect(types().filter((type) => type === 'CHAT_MEDIA_REMOVE_UPLOAD')).toHaveLength(1);
+    },
+  );
 });

@@ -48,6 +48,8 @@ export interface MediaUpload {
   s3link?: unknown;
   vimeoToken?: unknown;
   progress?: number;
+  /** The upload ended without success: the bubble offers a resend. */
+  failed?: boolean;
 }
 
 /** A received medium being downloaded; `downloadFn` can cancel it. */

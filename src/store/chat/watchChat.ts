@@ -140,6 +140,10 @@ export function* watchChatSaga(): SagaIterator<void> {
       'CHAT_SEND_VIMEO_MSG_SAGA',
       started((w) => w.postVideo),
     ),
+    takeEvery(
+      'CHAT_RETRY_UPLOAD',
+      started((w) => w.retryUpload),
+    ),
     takeLatest(
       'DOWNLOAD_CHAT_AVATAR',
       started((w) => w.downloadAvatars),
