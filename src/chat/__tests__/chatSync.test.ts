@@ -9,6 +9,7 @@ import { keyValueStore } from '../../platform/keyValue';
 import { videoHostControl } from '../../../sandbox/media/videoHost';
 import { fileContentDouble } from '../../platform/fileContent/double';
 import { localNotificationsDouble } from '../../platform/localNotifications/double';
+import { signOut as signOutOfApp } from '../../navigation/signOut';
 import { initChat } from '../../screens/dashboard/chatStart';
 import { chatReducer } from '../../store/chat/chatReducer';
 import { watchChatSaga } from '../../store/chat/watchChat';
@@ -124,6 +125,80 @@ describe('the chat start', () => {
     await start();
     expect(batch.mock.calls.map(([, records]) => records.length)).toEqual(sizes);
     batch.mockRestore();
+  });
+
+  it('a failed first sync, then a second start: the conversations and groups stay listed', async () => {
+    sandbox().failures.set(
+      { method: 'POST', path: '/DidErevAruRUZ/api/v1/profiles/chat-user-filter-v2' },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    await start();
+    await sandbox().realtime.write(`chats/${ME}/first1`, {
+      cid: 'chat-1002',
+      msgid: 'm-first1',
+      con: 'Before the sync',
+      sent: 0,
+      sts: 0,
+      sts_ts: 0,
+      type: 'text',
+      ts: Date.now(),
+    });
+    const listed = () =>
+      SqlHelpers.select<{ id: string }>('chats', ['id'], {
+        where: [['lm_ts', '>', 0]],
+        orderBy: [['id', 'ASC']],
+      });
+    await eventually(async () =>
+      expect((await listed()).map((row) => row.id)).toEqual(['chat-1002', 'grp-101-1', 'grp-101-2']),
+    );
+    expect((await rows('configuration'))[3]).toMatchObject({ config_value: 0 });
+    await unSubscribeAllChats(harness.store.dispatch);
+    await closeFBDB();
+    harness.events.length = 0;
+    await start();
+    expect(Number((await rows('configuration'))[3].config_value)).toBeGreaterThan(0);
+    const chats = await rows('chats');
+    expect(chats.filter((row) => row.role === 'Student')).toHaveLength(120);
+    expect(chats.filter((row) => row.is_group === 1).map((row) => row.id)).toEqual([
+      'grp-101-1',
+      'grp-101-2',
+    ]);
+    expect(chats.find((row) => row.id === 'chat-1002')).toMatchObject({
+      name: 'Ravi Sharma',
+      lm_content: 'Before the sync',
+      unread_msg: 1,
+    });
+    const initialized = harness.events.find(
+      (event): event is AnyAction => !Array.isArray(event) && event.type === 'CHAT_INITIALIZE',
+    );
+    expect((initialized?.chats as { id: string }[]).map((row) => row.id).sort()).toEqual([
+      'chat-1002',
+      'grp-101-1',
+      'grp-101-2',
+    ]);
+  });
+
+  it("a sign-out drops the chat's tables: none of the user's messages stays on the device", async () => {
+    await start();
+    await sandbox().realtime.write(`chats/${ME}/kept1`, {
+      cid: 'chat-1002',
+      msgid: 'm-kept1',
+      con: 'Private words',
+      sent: 0,
+      sts: 0,
+      sts_ts: 0,
+      type: 'text',
+      ts: Date.now(),
+    });
+    await eventually(async () => expect(await personal()).toHaveLength(1));
+    signOutOfApp(harness.store.dispatch, navigation);
+    await eventually(async () =>
+      expect(await SqlHelpers.select('sqlite_master', ['name'], { where: [['type', '=', 'table']] })).toEqual(
+        [],
+      ),
+    );
+    await expect(personal()).rejects.toThrow();
+    expect(types()).toContain('CLEAR_SUBSCRIPTIONS');
   });
 
   it('a session stored without a chat id is signed out, keeping the theme and the offline videos', async () => {
@@ -342,6 +417,53 @@ describe('messages through the realtime database', () => {
     expect(await SqlHelpers.select('inbox', ['id'], { where: [['id', 'LIKE', 'bad%']] })).toEqual([]);
     const entries = harness.store.getState().chatReducer.chats as { id: unknown }[];
     expect(entries.find((entry) => entry.id === 'chat-1002')).toMatchObject({ unread_msg: 200 });
+  });
+
+  it('a catch-up of 1,200 waiting records: batches of 500 newest first, one transaction and one list refresh each', async () => {
+    const base = Date.now() - 1200 * 1000;
+    const waiting: Record<string, unknown> = {};
+    for (let n = 0; n < 1200; n += 1)
+      waiting[`w${String(n).padStart(4, '0')}`] = {
+        cid: 'chat-1002',
+        msgid: `mw${n}`,
+        con: `waiting ${n}`,
+        sent: 0,
+        sts: 0,
+        sts_ts: 0,
+        type: 'text',
+        ts: base + n * 1000,
+      };
+    const current = Object.fromEntries(await node(ME));
+    await sandbox().realtime.write(`chats/${ME}`, { ...current, ...waiting });
+    const transactions = jest.spyOn(SqlHelpers, 'inTransaction');
+    localNotificationsDouble.reset();
+    await start();
+    await eventually(async () => expect(await personal()).toHaveLength(1200));
+    const batches = harness.events.filter(
+      (event): event is AnyAction =>
+        !Array.isArray(event) && event.type === 'CHAT_ADD_MSGS_SAGA' && event.topic === ME,
+    );
+    expect(batches.map((batch) => batch.records.length)).toEqual([500, 500, 202]);
+    expect(batches[0].records.map(([key]: [string]) => key)).toContain('w1199');
+    await eventually(() => expect(transactions.mock.calls.length).toBeGreaterThanOrEqual(3));
+    const refreshes = harness.events.filter(
+      (event): event is AnyAction =>
+        !Array.isArray(event) &&
+        ((event.type === 'CHAT_NEW_USER' && event.newChat.id === 'chat-1002') ||
+          (event.type === 'CHAT_NEW_CHATMSG' && event.newMsg.lm_content?.startsWith('waiting')) ||
+          (event.type === 'CHAT_UPDATE_BYID_CHATMSG' && event.id === 'chat-1002')),
+    );
+    expect(refreshes).toHaveLength(3);
+    const entries = harness.store.getState().chatReducer.chats as Record<string, unknown>[];
+    expect(entries.find((entry) => entry.id === 'chat-1002')).toMatchObject({
+      lm_id: 'w1199',
+      lm_content: 'waiting 1199',
+      unread_msg: 1200,
+    });
+    expect(localNotificationsDouble.posted.filter(({ data }) => data.chatid === 'chat-1002')).toEqual([
+      expect.objectContaining({ body: 'waiting 1199' }),
+    ]);
+    transactions.mockRestore();
   });
 
   it('the seeded join notices open the groups: rows, subscriptions, members; no listener after sign-out', async () => {

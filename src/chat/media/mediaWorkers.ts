@@ -7,6 +7,7 @@ import { startTusUpload } from '../../core/tusUpload';
 import { startTransfer } from '../../platform/download';
 import type { SqlValue } from '../../platform/sqlite';
 import { tusFileSource } from '../../platform/tusStack';
+import { registerChatTransfer } from '../chatService';
 import { SqlHelpers, type ChatSql } from '../SqlHelpers';
 import { mediaLink, VIDEO_ACCEPT } from './mediaSettings';
 import { createVideo, pickDownloadLink, videoDownloads } from './videoHost';
@@ -52,6 +53,7 @@ export async function sendVideo(action: VideoSendAction, sql: ChatSql = SqlHelpe
       void abortBytes?.();
     },
   };
+  const unregister = registerChatTransfer(() => token.cancel('Signed out'));
   try {
     const [row] = await sql.select<{ videoid?: unknown; ulink?: unknown; status?: unknown }>(
       'vimeo',
@@ -109,6 +111,7 @@ export async function sendVideo(action: VideoSendAction, sql: ChatSql = SqlHelpe
     if (!cancelled) dispatch({ type: 'CHAT_MEDIA_FAILED_UPLOAD', id: messageId });
   } finally {
     sendingVideos.delete(ts);
+    unregister();
   }
 }
 
@@ -154,12 +157,15 @@ export async function downloadMedia(
     type: 'CHAT_MEDIA_NEW_DOWNLOAD',
     newDownload: { id, progress: 0, downloadFn: { cancel: running.cancel } },
   });
+  const unregister = registerChatTransfer(() => void running.cancel());
   let path: string;
   try {
     path = await running.done;
   } catch {
     dispatch({ type: 'CHAT_MEDIA_REMOVE_DOWNLOAD', id });
     return;
+  } finally {
+    unregister();
   }
   const localUrl = `file://${path}`;
   dispatch({ type: 'CHAT_MEDIA_REMOVE_DOWNLOAD', id });

@@ -6,6 +6,7 @@ import type { Dispatch } from 'redux';
 import { safeFileName } from '../../core/FileHelpers';
 import { _retrieveData } from '../../core/StorageHelpers';
 import { appendFile } from '../../platform/uploadFile';
+import { registerChatTransfer } from '../chatService';
 import { objectStore } from './mediaSettings';
 import { signedUploadFields } from './signing';
 
@@ -79,6 +80,7 @@ export async function uploadChatFile(messageId: string, file: ChatFile, dispatch
   const ts = messageId.replace(/^TS/, '');
   const { link, done } = startStoreUpload(objectKey(instituteId, ts, file.name), file);
   dispatch({ type: 'CHAT_MEDIA_NEW_UPLOAD', newUpload: { id: messageId, s3link: link } });
+  const unregister = registerChatTransfer(link.abort);
   let location: string;
   try {
     location = await done;
@@ -86,6 +88,8 @@ export async function uploadChatFile(messageId: string, file: ChatFile, dispatch
     if ((error as Error).message !== 'Upload cancelled')
       dispatch({ type: 'CHAT_MEDIA_FAILED_UPLOAD', id: messageId });
     throw error;
+  } finally {
+    unregister();
   }
   dispatch({ type: 'CHAT_MEDIA_REMOVE_UPLOAD', id: messageId });
   return location;
