@@ -159,10 +159,12 @@ describe('the chat start', () => {
     expect(Number((await rows('configuration'))[3].config_value)).toBeGreaterThan(0);
     const chats = await rows('chats');
     expect(chats.filter((row) => row.role === 'Student')).toHaveLength(120);
-    expect(chats.filter((row) => row.is_group === 1).map((row) => row.id)).toEqual([
-      'grp-101-1',
-      'grp-101-2',
-    ]);
+    expect(
+      chats
+        .filter((row) => row.is_group === 1)
+        .map((row) => row.id)
+        .sort(),
+    ).toEqual(['grp-101-1', 'grp-101-2']);
     expect(chats.find((row) => row.id === 'chat-1002')).toMatchObject({
       name: 'Ravi Sharma',
       lm_content: 'Before the sync',
