@@ -18,6 +18,7 @@ import { DropDownList } from '../../ui/DropDownList';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import type { LoadPhase } from '../../ui/LoadState';
 import { MainHeader } from '../../ui/MainHeader';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
 import { SelectedChips } from '../../ui/SelectedChips';
@@ -67,6 +68,8 @@ interface State {
   existing: Fields;
   desc: unknown;
   standards: Fields[];
+  /** Where the standards' load stands: the sheet says it failed, with REFRESH, rather than "none". */
+  standardsPhase: LoadPhase;
   standard: Named;
   subjects: Fields[];
   subject: Named;
@@ -85,6 +88,8 @@ interface Props {
   navigation: AppNavigation<'ShareFileScreen'>;
   isSchool: boolean;
   listsLoading: boolean;
+  /** The standards' load has just failed. */
+  standardsFailed: boolean;
   dispatch: Dispatch;
 }
 
@@ -98,6 +103,7 @@ export class ShareFileView extends React.Component<Props, State> {
     existing: {},
     desc: '',
     standards: [],
+    standardsPhase: 'loading',
     standard: NONE,
     subjects: [],
     subject: NONE,
@@ -126,6 +132,11 @@ export class ShareFileView extends React.Component<Props, State> {
   componentDidMount() {
     this.toasts.lifetime.start();
     void this.open();
+  }
+
+  componentDidUpdate(previous: Props) {
+    if (this.props.standardsFailed && !previous.standardsFailed && this.state.standardsPhase === 'loading')
+      this.set({ standardsPhase: 'failed' });
   }
 
   componentWillUnmount() {
@@ -166,6 +177,11 @@ export class ShareFileView extends React.Component<Props, State> {
         ['institute_id'],
       ),
     );
+    await this.loadStandards();
+  };
+
+  private loadStandards = async () => {
+    this.set({ standardsPhase: 'loading' });
     this.props.dispatch(
       await signedInAction(
         (stored) => ({
@@ -182,7 +198,7 @@ export class ShareFileView extends React.Component<Props, State> {
   };
 
   private standardsArrived(standards: Fields[]) {
-    this.set({ standards });
+    this.set({ standards, standardsPhase: 'loaded' });
     const wanted = this.state.existing.standard_id;
     if (!idAbove0(wanted)) return;
     const found = standards.find((row) => same(row.standard_id, wanted));
@@ -475,6 +491,7 @@ export class ShareFileView extends React.Component<Props, State> {
             keyName="standard"
             heading={standardHeading}
             data={s.standards}
+            load={{ phase: s.standardsPhase, onRetry: () => void this.loadStandards() }}
             onClick={(row) => void this.chooseStandard(row)}
             onClickClose={() => this.set({ sheet: null })}
           />
@@ -547,6 +564,7 @@ const mapState = (state: RootState) => ({
     loadingOf((state as Fields).fetchSubjectsUsingStandardReducer, 'isLoading') ||
     loadingOf(state.fileManagerReducer, 'isBatchesLoading') ||
     loadingOf(state.fileManagerReducer, 'isStudentLoading'),
+  standardsFailed: loadingOf((state as Fields).getStandardsReducer, 'error'),
 });
 
 export const ShareFileScreen = connect(mapState)(ShareFileView);

@@ -19,6 +19,7 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { FormPicker } from '../../ui/FormPicker';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import type { LoadPhase } from '../../ui/LoadState';
 import { colors } from '../../ui/theme/colors';
 import { ToastView } from '../../ui/ToastView';
 import { toast } from '../../ui/toast';
@@ -71,6 +72,7 @@ interface Props {
 
 interface State {
   categories: Category[];
+  categoriesPhase: LoadPhase;
   selectedCategoryName: string;
   selectedCategoryId: string | number;
   files: PickedFile[];
@@ -92,6 +94,7 @@ export class UploadFilesNewView extends React.Component<Props, State> {
 
   state: State = {
     categories: [],
+    categoriesPhase: 'loading',
     selectedCategoryName: 'Select Category',
     selectedCategoryId: 0,
     files: [],
@@ -163,6 +166,11 @@ export class UploadFilesNewView extends React.Component<Props, State> {
         ['institute_id'],
       ),
     );
+    await this.loadCategories();
+  };
+
+  private loadCategories = async () => {
+    this.set({ categoriesPhase: 'loading' });
     this.props.dispatch(
       await signedInAction(() => ({
         type: 'GET_CATEGORIES',
@@ -173,8 +181,9 @@ export class UploadFilesNewView extends React.Component<Props, State> {
               RootState | undefined
           )?.fileManagerReducer as { categories?: unknown } | undefined;
           const categories = Array.isArray(slice?.categories) ? (slice.categories as Category[]) : [];
-          this.set({ categories });
+          this.set({ categories, categoriesPhase: 'loaded' });
         },
+        onError: () => this.set({ categoriesPhase: 'failed' }),
       })),
     );
   };
@@ -478,6 +487,8 @@ export class UploadFilesNewView extends React.Component<Props, State> {
           <UploadCategoryPicker
             data={s.categories.filter((entry) => pickableCategory(entry.category_name))}
             onClick={this.chooseCategory}
+            phase={s.categoriesPhase}
+            onRetry={() => void this.loadCategories()}
           />
         </BottomSheet>
         <BottomSheet visible={s.createFolderModalOpen} onClose={this.closeFolderSheet} placement="middle">

@@ -43,6 +43,7 @@ function openShare(params: Record<string, unknown>) {
         navigation={navigation}
         isSchool={false}
         listsLoading={false}
+        standardsFailed={false}
         dispatch={actions.dispatch}
       />
     </Provider>,
