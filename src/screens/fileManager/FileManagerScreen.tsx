@@ -23,6 +23,8 @@ import { Modal } from '../../ui/Modal';
 import { NoData } from '../../ui/NoData';
 import { colors } from '../../ui/theme/colors';
 import { shapes } from '../../ui/theme/shapes';
+import { toast } from '../../ui/toast';
+import { ToastView } from '../../ui/ToastView';
 import { VimeoDownloadModal } from '../../ui/VimeoDownloadModal';
 import { EditTitle, Files, fileStyles, Folders, type ListNavigation } from './FileLists';
 import {
@@ -34,7 +36,7 @@ import {
   type FileItem,
   type FolderItem,
 } from './fileRules';
-import { FileToasts } from './fileToasts';
+import { FileToasts, toastColour } from './fileToasts';
 import { ShareFileModal } from './ShareFileModal';
 
 interface Category {
@@ -173,7 +175,15 @@ class FileManagerView extends React.Component<Props, State> {
     this.unsubscribe?.();
   }
 
-  private message = this.toasts.message;
+  private dialogToast = React.createRef<ToastView>();
+
+  /** While a dialog is open its own toast near its top speaks for the screen. */
+  private message = (text: string, kind?: string) => {
+    if (!this.state.createFolderModalOpen && !this.state.selectedYoutubeItem)
+      return this.toasts.message(text, kind);
+    if (text && this.toasts.lifetime.mounted)
+      toast.bottom({ bottom: this.dialogToast }, text, 3000, toastColour(kind));
+  };
   private setLoader = (busy: boolean) =>
     this.toasts.lifetime.mounted && this.setState({ dataUpdating: busy });
   private fileState = () =>
@@ -230,7 +240,7 @@ class FileManagerView extends React.Component<Props, State> {
           payload: { folderName, institute_id: stored.institute_id, keyName: this.state.keyName },
           message: this.message,
           onResponse: () => {
-            this.setState({ folderName: '' });
+            this.setState({ createFolderModalOpen: false, folderName: '' });
             this.message('Folder created successfully!', 'success');
             this.toasts.lifetime.later(() => void this.getData(), 2000);
           },
@@ -243,9 +253,8 @@ class FileManagerView extends React.Component<Props, State> {
   private onCreate = () => {
     const problem = folderNameProblem(this.state.folderName);
     if (problem) return this.message(problem, 'warning');
-    const name = this.state.folderName;
-    this.setState({ createFolderModalOpen: false, folderName: '' });
-    void this.createFolderApi(name);
+    // The dialog stays open with the name typed until the folder is created.
+    void this.createFolderApi(this.state.folderName);
   };
 
   private openCamera = async () => {
@@ -460,6 +469,7 @@ class FileManagerView extends React.Component<Props, State> {
             onRequestClose={() => this.setState({ createFolderModalOpen: false, folderName: '' })}
           >
             <View style={fileStyles.backdrop}>
+              <ToastView ref={this.dialogToast} position="top" />
               <CreateFolder
                 folderName={s.folderName}
                 onChangeText={(folderName) => this.setState({ folderName })}
@@ -483,6 +493,7 @@ class FileManagerView extends React.Component<Props, State> {
             message={this.message}
             getData={() => void this.getData()}
             lifetime={this.toasts.lifetime}
+            toastHost={<ToastView ref={this.dialogToast} position="top" />}
           />
         ) : null}
         {s.selectedFileToShare ? (

@@ -201,7 +201,7 @@ export class UploadFilesNewView extends React.Component<Props, State> {
           },
           message: this.message,
           onResponse: () => {
-            this.set({ folderName: '' });
+            this.set({ createFolderModalOpen: false, folderName: '' });
             this.message(MEDIA_TEXTS.folderCreated, 'success');
             this.toasts.lifetime.later(() => void this.getCategoriesApi(), 2000);
           },
@@ -215,7 +215,7 @@ export class UploadFilesNewView extends React.Component<Props, State> {
     const name = this.state.folderName;
     const problem = folderNameProblem(name);
     if (problem) return this.message(problem, 'warning');
-    this.setState({ createFolderModalOpen: false, folderName: '' });
+    // The sheet stays open with the name typed until the folder is created.
     void this.createFolderApi(name);
   };
 
