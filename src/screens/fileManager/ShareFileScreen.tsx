@@ -72,6 +72,7 @@ interface State {
   standardsPhase: LoadPhase;
   standard: Named;
   subjects: Fields[];
+  subjectsPhase: LoadPhase;
   subject: Named;
   batches: BatchShareRow[];
   selection: ShareAccessEntry[];
@@ -90,6 +91,8 @@ interface Props {
   listsLoading: boolean;
   /** The standards' load has just failed. */
   standardsFailed: boolean;
+  /** The subjects' load has just failed. */
+  subjectsFailed: boolean;
   dispatch: Dispatch;
 }
 
@@ -106,6 +109,7 @@ export class ShareFileView extends React.Component<Props, State> {
     standardsPhase: 'loading',
     standard: NONE,
     subjects: [],
+    subjectsPhase: 'loaded',
     subject: NONE,
     batches: [],
     selection: [],
@@ -137,6 +141,8 @@ export class ShareFileView extends React.Component<Props, State> {
   componentDidUpdate(previous: Props) {
     if (this.props.standardsFailed && !previous.standardsFailed && this.state.standardsPhase === 'loading')
       this.set({ standardsPhase: 'failed' });
+    if (this.props.subjectsFailed && !previous.subjectsFailed && this.state.subjectsPhase === 'loading')
+      this.set({ subjectsPhase: 'failed' });
   }
 
   componentWillUnmount() {
@@ -211,12 +217,18 @@ export class ShareFileView extends React.Component<Props, State> {
       sheet: null,
       standard: { id: standard.standard_id, name: String(standard.standard_name ?? '') },
       subjects: [],
+      subjectsPhase: 'loading',
       subject: NONE,
       batches: [],
       selection: [],
       students: [],
       allSelected: false,
     });
+    await this.loadSubjects(standard);
+  };
+
+  private loadSubjects = async (standard: Fields) => {
+    this.set({ subjectsPhase: 'loading' });
     this.props.dispatch(
       await signedInAction(() => ({
         type: 'FETCH_SUBJECT_USING_STANDARD',
@@ -229,7 +241,15 @@ export class ShareFileView extends React.Component<Props, State> {
   };
 
   private subjectsArrived(subjects: Fields[]) {
-    this.set({ subjects, subject: NONE, batches: [], selection: [], students: [], allSelected: false });
+    this.set({
+      subjects,
+      subjectsPhase: 'loaded',
+      subject: NONE,
+      batches: [],
+      selection: [],
+      students: [],
+      allSelected: false,
+    });
     const wanted = this.state.existing.subject_id;
     if (!idAbove0(wanted)) return;
     const found = subjects.find((row) => same(row.subject_id, wanted));
@@ -507,6 +527,11 @@ export class ShareFileView extends React.Component<Props, State> {
             heading="Select Subject"
             show_optional
             data={s.subjects}
+            load={{
+              phase: s.subjectsPhase,
+              onRetry: () =>
+                void this.loadSubjects({ standard_id: s.standard.id, standard_name: s.standard.name }),
+            }}
             onClick={(row) => void this.chooseSubject(row)}
             onClickClose={() => this.set({ sheet: null })}
           />
@@ -565,6 +590,7 @@ const mapState = (state: RootState) => ({
     loadingOf(state.fileManagerReducer, 'isBatchesLoading') ||
     loadingOf(state.fileManagerReducer, 'isStudentLoading'),
   standardsFailed: loadingOf((state as Fields).getStandardsReducer, 'error'),
+  subjectsFailed: loadingOf((state as Fields).fetchSubjectsUsingStandardReducer, 'error'),
 });
 
 export const ShareFileScreen = connect(mapState)(ShareFileView);

@@ -44,6 +44,7 @@ function openShare(params: Record<string, unknown>) {
         isSchool={false}
         listsLoading={false}
         standardsFailed={false}
+        subjectsFailed={false}
         dispatch={actions.dispatch}
       />
     </Provider>,
