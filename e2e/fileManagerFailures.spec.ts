@@ -37,14 +37,14 @@ test('a failed folder save and a failed title save keep their dialogs and what w
     await openFileManager(page);
     sandbox.failures.set(
       { method: 'POST', path: `${V1}/instFileSystem/createFolder` },
-      { kind: 'status', status: 500, times: 1 },
+      { kind: 'status', status: 500, message: 'The folder store is down', times: 1 },
     );
     await tap(level(page).getByLabel('Open add menu', { exact: true }));
     await tap(words(page, 'Folder'));
     const name = page.getByPlaceholder('Enter folder name');
     await typeInto(name, 'Term Notes');
     await tap(button(page, 'Add'));
-    await see(words(page, 'Internal server error'), WAIT);
+    await see(words(page, 'The folder store is down'), WAIT);
     await see(name);
     await tap(button(page, 'Add'));
     await see(words(page, 'Folder created successfully!'), WAIT);
@@ -81,7 +81,7 @@ test("the upload screen's category sheet after a failed load: the error and REFR
     await see(words(page, 'REFRESH'), WAIT);
     await tap(words(page, 'REFRESH'));
     await tap(button(page, 'Exam'), WAIT);
-    await see(words(page, 'Exam'), WAIT);
+    await see(page.getByText(/^Format supported : /), WAIT);
   });
 });
 

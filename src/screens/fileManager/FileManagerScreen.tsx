@@ -241,7 +241,8 @@ class FileManagerView extends React.Component<Props, State> {
           message: this.message,
           onResponse: () => {
             this.setState({ createFolderModalOpen: false, folderName: '' });
-            this.message('Folder created successfully!', 'success');
+            // The dialog has closed: the screen's own toast says it.
+            this.toasts.message('Folder created successfully!', 'success');
             this.toasts.lifetime.later(() => void this.getData(), 2000);
           },
         }),

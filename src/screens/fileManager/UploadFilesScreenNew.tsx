@@ -202,7 +202,8 @@ export class UploadFilesNewView extends React.Component<Props, State> {
           message: this.message,
           onResponse: () => {
             this.set({ createFolderModalOpen: false, folderName: '' });
-            this.message(MEDIA_TEXTS.folderCreated, 'success');
+            // The sheet has closed: the screen's own toast says it.
+            this.toasts.message(MEDIA_TEXTS.folderCreated, 'success');
             this.toasts.lifetime.later(() => void this.getCategoriesApi(), 2000);
           },
         }),
