@@ -1,6 +1,7 @@
 // The file manager's failure roads as the coaching administrator meets them: a failed folder save
 // and a failed title save keep their dialogs with what was typed; the upload screen's category
-// sheet and the share screen's standards sheet say a failed load with REFRESH inside the sheet.
+// sheet and the share screen's standards sheet say a failed load with REFRESH inside the sheet, and
+// a subject's failed batch list says so with REFRESH.
 import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
@@ -102,5 +103,16 @@ test("the share screen's standards sheet after a failed load: the error and REFR
     await see(words(sheet, 'REFRESH'), WAIT);
     await tap(words(sheet, 'REFRESH'));
     await see(words(sheet, 'Class 11'), WAIT);
+
+    // A subject whose batches failed to load says so, never "no batch created".
+    await tap(words(sheet, 'Class 11'));
+    sandbox.failures.set(
+      { method: 'POST', path: `${V1}/fileShare/batches` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    await tap(words(screen, 'Select Subject'));
+    await tap(words(page.getByTestId('subject-sheet'), 'Physics'));
+    await scrollAndTap(words(screen, 'REFRESH'), WAIT);
+    await see(words(screen, 'Select All Batch(es)'), WAIT);
   });
 });

@@ -18,7 +18,7 @@ import { DropDownList } from '../../ui/DropDownList';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import type { LoadPhase } from '../../ui/LoadState';
+import { NoRows, type LoadPhase } from '../../ui/LoadState';
 import { MainHeader } from '../../ui/MainHeader';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
 import { SelectedChips } from '../../ui/SelectedChips';
@@ -74,6 +74,8 @@ interface State {
   subjects: Fields[];
   subjectsPhase: LoadPhase;
   subject: Named;
+  /** Where the chosen subject's batches stand: a failed load is said, never "no batch". */
+  batchesPhase: LoadPhase;
   batches: BatchShareRow[];
   selection: ShareAccessEntry[];
   allSelected: boolean;
@@ -111,6 +113,7 @@ export class ShareFileView extends React.Component<Props, State> {
     subjects: [],
     subjectsPhase: 'loaded',
     subject: NONE,
+    batchesPhase: 'loaded',
     batches: [],
     selection: [],
     allSelected: false,
@@ -257,7 +260,11 @@ export class ShareFileView extends React.Component<Props, State> {
   }
 
   chooseSubject = async (subject: Fields) => {
-    this.set({ sheet: null, subject: { id: subject.subject_id, name: String(subject.subject_name ?? '') } });
+    this.set({
+      sheet: null,
+      subject: { id: subject.subject_id, name: String(subject.subject_name ?? '') },
+      batchesPhase: 'loading',
+    });
     const payload = (stored: { institute_id?: string }) => ({
       institute_id: stored.institute_id,
       file_id: this.item.file_id,
@@ -269,7 +276,9 @@ export class ShareFileView extends React.Component<Props, State> {
           type: 'GET_BATCHES_USING_SUBJECT',
           payload: payload(stored),
           message: this.message,
-          onResponse: (rows: unknown) => this.set(arrivedBatches(asList(rows), new Date())),
+          onResponse: (rows: unknown) =>
+            this.set({ ...arrivedBatches(asList(rows), new Date()), batchesPhase: 'loaded' }),
+          onError: () => this.set({ batchesPhase: 'failed' }),
         }),
         ['institute_id'],
       ),
@@ -374,6 +383,15 @@ export class ShareFileView extends React.Component<Props, State> {
 
   private batchBlock() {
     const s = this.state;
+    if (s.batchesPhase === 'failed')
+      return (
+        <NoRows
+          phase="failed"
+          empty={null}
+          errorStyle={styles.batchesFailed}
+          onRetry={() => void this.chooseSubject({ subject_id: s.subject.id, subject_name: s.subject.name })}
+        />
+      );
     const empty = s.batches.length === 0;
     return (
       <View style={styles.block}>
@@ -396,7 +414,9 @@ export class ShareFileView extends React.Component<Props, State> {
             {this.props.isSchool ? 'Select All Section(s)' : 'Select All Batch(es)'}
           </Text>
         </TouchableOpacity>
-        {empty ? <Text style={styles.small}>No batch/section created for selected subjects yet!</Text> : null}
+        {empty && s.batchesPhase === 'loaded' ? (
+          <Text style={styles.small}>No batch/section created for selected subjects yet!</Text>
+        ) : null}
         {s.batches.map((batch) => {
           const entry = s.selection.find((row) => same(row.batch_id, batch.batch_id));
           const name = String(batch.batch_name ?? '');
@@ -597,6 +617,7 @@ export const ShareFileScreen = connect(mapState)(ShareFileView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
+  batchesFailed: { flex: 0, height: 420 },
   body: { padding: 16, paddingBottom: 80 },
   file: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   fileTexts: { flex: 1, marginLeft: 12 },

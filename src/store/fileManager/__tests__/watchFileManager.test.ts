@@ -283,7 +283,7 @@ describe('failed requests', () => {
       {
         type: 'GET_BATCHES_USING_SUBJECT',
         mode: { kind: 'status', status: 201 },
-        told: [['message', 'Something went wrong']],
+        told: [['message', 'Something went wrong'], ['onError']],
         errorFlag: true,
       },
     ],
