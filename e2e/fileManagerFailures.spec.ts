@@ -112,7 +112,8 @@ test("the share screen's standards sheet after a failed load: the error and REFR
     );
     await tap(words(screen, 'Select Subject'));
     await tap(words(page.getByTestId('subject-sheet'), 'Physics'));
-    await scrollAndTap(words(screen, 'REFRESH'), WAIT);
+    await see(words(screen, 'REFRESH'), WAIT);
+    await tap(words(screen, 'REFRESH'));
     await see(words(screen, 'Select All Batch(es)'), WAIT);
   });
 });

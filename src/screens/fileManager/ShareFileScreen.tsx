@@ -617,7 +617,7 @@ export const ShareFileScreen = connect(mapState)(ShareFileView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
-  batchesFailed: { flex: 0, height: 420 },
+  batchesFailed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: 420 },
   body: { padding: 16, paddingBottom: 80 },
   file: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   fileTexts: { flex: 1, marginLeft: 12 },

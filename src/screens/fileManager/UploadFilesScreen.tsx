@@ -393,7 +393,7 @@ export const UploadFilesScreen = connect(mapState)(UploadFilesView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
-  sheetError: { flex: 0, height: 420 },
+  sheetError: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: 420 },
   body: { padding: 16, paddingBottom: 60 },
   field: {
     flexDirection: 'row',
