@@ -8,7 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { walk } from './harness';
 import { onDashboard } from './signedIn';
-import { scrollAndTap, see, tap, typeInto } from './user';
+import { choose, scrollAndTap, see, tap, typeInto } from './user';
 
 const COACHING_ADMIN = { userName: '9800000101', password: 'admin123' };
 const WAIT = { timeout: 20000 };
@@ -115,5 +115,28 @@ test("the share screen's standards sheet after a failed load: the error and REFR
     await see(words(screen, 'REFRESH'), WAIT);
     await tap(words(screen, 'REFRESH'));
     await see(words(screen, 'Select All Batch(es)'), WAIT);
+  });
+});
+
+test("'Share Media': a failed folder list says so under the folder picker; REFRESH brings the folders", async () => {
+  await walk(await onDashboard(COACHING_ADMIN), async ({ page, sandbox }) => {
+    const card = page
+      .getByTestId('course-card')
+      .filter({ has: words(page, 'Morning Batch') })
+      .first();
+    await card.waitFor(WAIT);
+    await scrollAndTap(card);
+    await page.getByTestId('batch-overview').waitFor(WAIT);
+    sandbox.failures.set(
+      { method: 'POST', path: `${V1}/instFileSystem/getFolder` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    await scrollAndTap(words(page, 'Share'));
+    await tap(words(page.getByTestId('batch-share-sheet'), 'File'));
+    const form = page.getByTestId('share-media-screen');
+    await form.waitFor(WAIT);
+    await see(words(form, 'Could not be refreshed.'), WAIT);
+    await tap(form.getByTestId('refresh-failed'));
+    await choose(form.getByTestId('share-media-folder'), { label: 'Study Material' });
   });
 });

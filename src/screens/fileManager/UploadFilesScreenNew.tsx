@@ -20,6 +20,7 @@ import { FormPicker } from '../../ui/FormPicker';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import type { LoadPhase } from '../../ui/LoadState';
+import { RefreshFailedNote } from '../../ui/RefreshFailedNote';
 import { colors } from '../../ui/theme/colors';
 import { ToastView } from '../../ui/ToastView';
 import { toast } from '../../ui/toast';
@@ -73,6 +74,8 @@ interface Props {
 interface State {
   categories: Category[];
   categoriesPhase: LoadPhase;
+  /** The root folders did not load: the folder picker says so, with REFRESH. */
+  foldersFailed: boolean;
   selectedCategoryName: string;
   selectedCategoryId: string | number;
   files: PickedFile[];
@@ -95,6 +98,7 @@ export class UploadFilesNewView extends React.Component<Props, State> {
   state: State = {
     categories: [],
     categoriesPhase: 'loading',
+    foldersFailed: false,
     selectedCategoryName: 'Select Category',
     selectedCategoryId: 0,
     files: [],
@@ -160,8 +164,8 @@ export class UploadFilesNewView extends React.Component<Props, State> {
           type: 'GET_DATA',
           payload: { keyName: topFolderKey(institute_id ?? ''), institute_id: stored.institute_id },
           message: this.message,
-          onResponse: () => undefined,
-          onError: () => undefined,
+          onResponse: () => this.set({ foldersFailed: false }),
+          onError: () => this.set({ foldersFailed: true }),
         }),
         ['institute_id'],
       ),
@@ -423,6 +427,7 @@ export class UploadFilesNewView extends React.Component<Props, State> {
                   <Icon name="plus" size={24} color={colors.BLUE_RIBBON} />
                 </TouchableOpacity>
               </View>
+              {s.foldersFailed ? <RefreshFailedNote onRetry={() => void this.getCategoriesApi()} /> : null}
             </>
           ) : null}
           {preset.categoryPicker ? (
