@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { openShareSheet } from './fileSteps';
 import { walk } from './harness';
 import { onDashboard } from './signedIn';
 import { choose, scrollAndTap, see, tap, typeInto } from './user';
@@ -120,18 +121,11 @@ test("the share screen's standards sheet after a failed load: the error and REFR
 
 test("'Share Media': a failed folder list says so under the folder picker; REFRESH brings the folders", async () => {
   await walk(await onDashboard(COACHING_ADMIN), async ({ page, sandbox }) => {
-    const card = page
-      .getByTestId('course-card')
-      .filter({ has: words(page, 'Morning Batch') })
-      .first();
-    await card.waitFor(WAIT);
-    await scrollAndTap(card);
-    await page.getByTestId('batch-overview').waitFor(WAIT);
+    await openShareSheet(page);
     sandbox.failures.set(
       { method: 'POST', path: `${V1}/instFileSystem/getFolder` },
       { kind: 'status', status: 500, times: 1 },
     );
-    await scrollAndTap(words(page, 'Share'));
     await tap(words(page.getByTestId('batch-share-sheet'), 'File'));
     const form = page.getByTestId('share-media-screen');
     await form.waitFor(WAIT);

@@ -8,6 +8,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { openShareSheet } from './fileSteps';
 import { walk } from './harness';
 import { onDashboard } from './signedIn';
 import { choose, isSeen, scrollAndTap, see, tap, typeInto } from './user';
@@ -19,18 +20,6 @@ const REPORT = '/DidErevAruRUZ/api/v1/instFileSystem/allocateWatchHistory';
 const words = (scope: Page | Locator, text: string) => scope.getByText(text, { exact: true });
 const toastSays = (page: Page, text: string) =>
   see(page.getByTestId('toast').filter({ hasText: text }).first());
-
-async function openShareSheet(page: Page) {
-  const card = page
-    .getByTestId('course-card')
-    .filter({ has: words(page, 'Morning Batch') })
-    .first();
-  await card.waitFor(WAIT);
-  await scrollAndTap(card);
-  await page.getByTestId('batch-overview').waitFor(WAIT);
-  await scrollAndTap(words(page, 'Share'));
-  await page.getByTestId('batch-share-sheet').waitFor(WAIT);
-}
 
 /** The video element of a player page's frame has played some of the clip. */
 async function framePlays(page: Page, frameTestId: string) {
