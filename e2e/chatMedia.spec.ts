@@ -81,7 +81,8 @@ test('an attachment whose upload fails says "Not sent"; its resend delivers it',
     const bubble = page.getByTestId('bubble-document');
     await see(bubble.getByText('Not sent', { exact: true }), WAIT);
     await tap(bubble.getByRole('button', { name: 'Resend' }));
-    await see(bubble.getByRole('button', { name: 'Open' }), WAIT);
+    // The resent file keeps its name.
+    await see(bubble.filter({ hasText: 'notes.pdf' }).getByRole('button', { name: 'Open' }), WAIT);
     assert.equal(await bubble.count(), 1);
     const own = Object.values(
       ((await sandbox.realtime.value('chats/chat-1001')) ?? {}) as Record<

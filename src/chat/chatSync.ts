@@ -355,8 +355,11 @@ const PENDING_COLUMNS = [
   'chats.role',
 ] as const;
 
-/** One pending text or file message sent again with the time it was made at. */
-function resendRow(row: Row, dispatch: Dispatch): void {
+/**
+ * One pending text or file message sent again with the time it was made at; its file's name is
+ * the last segment of its address unless given.
+ */
+function resendRow(row: Row, dispatch: Dispatch, name?: string): void {
   const userData = userDataOf(row);
   if (row.type === 'text')
     dispatch({ type: 'CHAT_RESEND_TEXT_MSG_SAGA', userData, ts: row.ts, content: row.content });
@@ -364,7 +367,7 @@ function resendRow(row: Row, dispatch: Dispatch): void {
     dispatch({
       type: 'CHAT_RESEND_MEDIA_MSG_SAGA',
       uri: row.local_url,
-      name: lastSegment(row.local_url),
+      name: name || lastSegment(row.local_url),
       mtype: row.mtype,
       typee: row.type,
       userData,
@@ -426,7 +429,11 @@ export async function resendVimeoMsg(dispatch: Dispatch): Promise<void> {
 }
 
 /** The resend of one own media message whose upload failed, from its bubble. */
-export async function retryUpload(action: { id: unknown; dispatch: Dispatch }): Promise<void> {
+export async function retryUpload(action: {
+  id: unknown;
+  name?: unknown;
+  dispatch: Dispatch;
+}): Promise<void> {
   const id = String(action.id ?? '');
   const video = await sql.select<Row>('vimeo_resend', VIDEO_COLUMNS, {
     where: [
@@ -448,5 +455,5 @@ export async function retryUpload(action: { id: unknown; dispatch: Dispatch }): 
   // The bubble leaves its failed look at once; the upload then puts its own entry.
   action.dispatch({ type: 'CHAT_MEDIA_NEW_UPLOAD', newUpload: { id, progress: 0 } });
   if (video[0]) restartVideo(video[0], action.dispatch);
-  else resendRow(pending[0], action.dispatch);
+  else resendRow(pending[0], action.dispatch, typeof action.name === 'string' ? action.name : undefined);
 }

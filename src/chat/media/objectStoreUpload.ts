@@ -86,7 +86,7 @@ export async function uploadChatFile(messageId: string, file: ChatFile, dispatch
     location = await done;
   } catch (error) {
     if ((error as Error).message !== 'Upload cancelled')
-      dispatch({ type: 'CHAT_MEDIA_FAILED_UPLOAD', id: messageId });
+      dispatch({ type: 'CHAT_MEDIA_FAILED_UPLOAD', id: messageId, name: file.name });
     throw error;
   } finally {
     unregister();

@@ -111,8 +111,8 @@ function cancelUpload({ message, media, dispatch }: BubbleProps, video: boolean)
   );
 }
 
-const retry = ({ message, dispatch }: BubbleProps) =>
-  dispatch({ type: 'CHAT_RETRY_UPLOAD', dispatch, id: message.id });
+const retry = ({ message, media, dispatch }: BubbleProps) =>
+  dispatch({ type: 'CHAT_RETRY_UPLOAD', dispatch, id: message.id, name: (media as MediaUpload)?.name });
 
 /** The word under a failed upload's resend. */
 export const NOT_SENT = 'Not sent';

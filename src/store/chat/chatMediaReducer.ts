@@ -53,12 +53,17 @@ const MEDIA_CHANGES: Readonly<Record<string, MediaChange>> = {
   // A failed upload keeps its entry (so its cancel stays at hand), marked failed; a message with
   // no entry yet (its file gone before the upload began) gets one.
   CHAT_MEDIA_FAILED_UPLOAD: {
-    apply: (state, { id }) => ({
-      ...state,
-      upload: state.upload.some((entry) => sameValue(entry.id, id))
-        ? state.upload.map((entry) => (sameValue(entry.id, id) ? { ...entry, failed: true } : entry))
-        : [...state.upload, { id, failed: true }],
-    }),
+    apply: (state, { id, name }) => {
+      const named = typeof name === 'string' && name !== '' ? { name } : {};
+      return {
+        ...state,
+        upload: state.upload.some((entry) => sameValue(entry.id, id))
+          ? state.upload.map((entry) =>
+              sameValue(entry.id, id) ? { ...entry, failed: true, ...named } : entry,
+            )
+          : [...state.upload, { id, failed: true, ...named }],
+      };
+    },
     log: ['MEDIA UPLOAD FAILED', transfersForLog],
   },
   CHAT_MEDIA_REMOVE_UPLOAD: {

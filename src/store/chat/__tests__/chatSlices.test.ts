@@ -218,11 +218,11 @@ describe('media transfers', () => {
       initialChatMediaState(),
       { type: 'CHAT_MEDIA_NEW_UPLOAD', newUpload: { id: 'TS1', s3link: cancel } },
       { type: 'CHAT_MEDIA_FAILED_UPLOAD', id: 'TS1' },
-      { type: 'CHAT_MEDIA_FAILED_UPLOAD', id: 'TS2' },
+      { type: 'CHAT_MEDIA_FAILED_UPLOAD', id: 'TS2', name: 'notes.pdf' },
     );
     expect(failed.upload).toEqual([
       { id: 'TS1', s3link: cancel, failed: true },
-      { id: 'TS2', failed: true },
+      { id: 'TS2', failed: true, name: 'notes.pdf' },
     ]);
     const resent = media(
       failed,
