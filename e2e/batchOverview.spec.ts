@@ -131,7 +131,7 @@ test('a coaching batch: tabs, edit, an instant Zoom class with push, Meet withou
     assert.equal(sandbox.data.sentPushNotices.at(-1)!.message, 'Bring your notebooks');
     await scrollAndTap(words(page, 'Notify'));
     await tap(words(page.getByTestId('batch-notify-sheet'), 'Chat'));
-    await tap(words(page.getByTestId('batch-notify-sheet'), 'Physics'));
+    await tap(words(page.getByTestId('batch-notify-sheet'), 'Mathematics'));
     await toastSays(page, 'You are not added in the chat group of this subject.');
 
     // Recordings: the range's recorded classes; one recording deleted.

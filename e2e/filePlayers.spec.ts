@@ -8,6 +8,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { openShareSheet } from './fileSteps';
 import { walk } from './harness';
 import { onDashboard } from './signedIn';
 import { choose, isSeen, scrollAndTap, see, tap, typeInto } from './user';
@@ -19,18 +20,6 @@ const REPORT = '/DidErevAruRUZ/api/v1/instFileSystem/allocateWatchHistory';
 const words = (scope: Page | Locator, text: string) => scope.getByText(text, { exact: true });
 const toastSays = (page: Page, text: string) =>
   see(page.getByTestId('toast').filter({ hasText: text }).first());
-
-async function openShareSheet(page: Page) {
-  const card = page
-    .getByTestId('course-card')
-    .filter({ has: words(page, 'Morning Batch') })
-    .first();
-  await card.waitFor(WAIT);
-  await scrollAndTap(card);
-  await page.getByTestId('batch-overview').waitFor(WAIT);
-  await scrollAndTap(words(page, 'Share'));
-  await page.getByTestId('batch-share-sheet').waitFor(WAIT);
-}
 
 /** The video element of a player page's frame has played some of the clip. */
 async function framePlays(page: Page, frameTestId: string) {
@@ -44,7 +33,7 @@ async function framePlays(page: Page, frameTestId: string) {
   assert.fail('the clip did not play');
 }
 
-test("share media: a file shared with the subject's batch for its dates; a link without a chat group", async () => {
+test("share media: a file shared with the subject's batch for its dates; a link into the subject's group chat, and one without a group", async () => {
   await walk(await onDashboard(ADMIN), async ({ page, sandbox }) => {
     await openShareSheet(page);
     await tap(words(page.getByTestId('batch-share-sheet'), 'File'));
@@ -71,11 +60,34 @@ test("share media: a file shared with the subject's batch for its dates; a link 
       [[12000, course.start_date, course.end_date]],
     );
 
+    // The chat start has joined the institute's groups: their members were asked for.
+    for (let waited = 0; waited < 30000; waited += 250) {
+      if (sandbox.requests.some((sent) => sent.path.endsWith('/user-chat-id-by-batch-chat-id'))) break;
+      await page.waitForTimeout(250);
+    }
+    const link = 'https://meet.example/room-1';
     await scrollAndTap(words(page, 'Share'));
     await tap(words(page.getByTestId('batch-share-sheet'), 'Meeting/Class Link'));
     await form.waitFor(WAIT);
     await choose(form.getByTestId('share-media-subject'), { label: 'Physics' });
-    await typeInto(form.getByLabel('Link', { exact: true }), 'https://meet.example/room-1');
+    await typeInto(form.getByLabel('Link', { exact: true }), link);
+    await scrollAndTap(words(form, 'Share'));
+    // Physics has its group chat: the conversation opens with the link to send.
+    await page.getByTestId('chat-screen').waitFor(WAIT);
+    await tap(page.getByTestId('chat-send'));
+    await see(words(page.getByTestId('chat-screen'), link), WAIT);
+    const group = Object.values(
+      ((await sandbox.realtime.value('chats/grp-101-1')) ?? {}) as Record<string, { con?: string }>,
+    );
+    assert.equal(group.filter((record) => record.con === link).length, 1);
+    await page.goBack();
+    await page.getByTestId('batch-overview').waitFor(WAIT);
+
+    await scrollAndTap(words(page, 'Share'));
+    await tap(words(page.getByTestId('batch-share-sheet'), 'Meeting/Class Link'));
+    await form.waitFor(WAIT);
+    await choose(form.getByTestId('share-media-subject'), { label: 'Mathematics' });
+    await typeInto(form.getByLabel('Link', { exact: true }), link);
     await scrollAndTap(words(form, 'Share'));
     await toastSays(page, 'You are not added in the chat group of this subject.');
   });
@@ -272,4 +284,16 @@ test('a public share of a file is removed from its screen with "Unshare"', async
       assert.equal(sandbox.data.files.find((entry) => entry.file_id === 10101)!.public_share, 0);
     },
   );
+});
+
+test("a ready hosted video's Download offers its qualities", async () => {
+  await walk(await onDashboard(ADMIN), async ({ page }) => {
+    await openFileAction(page, 'Media Library', 'Orientation Talk.mp4', 'Download');
+    const sheet = page.getByTestId('quality-sheet');
+    await see(words(sheet, 'Select Video Quality'), WAIT);
+    await see(words(sheet, '360p'));
+    await see(words(sheet, '720p'));
+    await tap(words(sheet, 'Cancel'));
+    await sheet.waitFor({ state: 'detached', ...WAIT });
+  });
 });

@@ -117,7 +117,9 @@ test('a 2 MB video whose transfer is cut goes on with the same upload and is lis
     await see(words(page, '2.00 MB'));
     videoHostControl.cutNextPatch(700_000);
     await scrollAndTap(button(page, 'Upload'));
-    await toastSays(page, 'Network error');
+    // The browser may send the cut request again on a fresh connection; the host then answers
+    // 409 (it holds the first part), which says the text of its status.
+    await see(page.getByTestId('toast').getByText(/^(Network error|Something went wrong)$/), WAIT);
     await scrollAndTap(button(page, 'Upload'));
     await toastSays(page, 'Files uploaded successfully!');
     await see(page.getByLabel('Actions of Orientation.mp4 ( Queued )', { exact: true }), WAIT);
@@ -133,6 +135,27 @@ test('a 2 MB video whose transfer is cut goes on with the same upload and is lis
       ],
     );
     assert.equal(toHost[0].method, 'HEAD');
+  });
+});
+
+test('a video transfer answered 500 says "Internal server error"; "Upload" again sends it', async () => {
+  await walk(await onDashboard(COACHING_ADMIN), async (app) => {
+    const { page } = app;
+    await openFolder(page);
+    await uploadScreen(page, 'Vimeo');
+    await typeInto(page.getByPlaceholder('Enter', { exact: true }), 'Briefing');
+    await chooseFiles(page, [
+      { name: 'briefing.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(300_000, 3) },
+    ]);
+    app.sandbox.failures.set(
+      { method: 'PATCH', path: '/vimeo/upload/:n' },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    await scrollAndTap(button(page, 'Upload'));
+    await toastSays(page, 'Internal server error');
+    await scrollAndTap(button(page, 'Upload'));
+    await toastSays(page, 'Files uploaded successfully!');
+    await see(page.getByLabel('Actions of Briefing.mp4 ( Queued )', { exact: true }), WAIT);
   });
 });
 

@@ -18,6 +18,13 @@ export interface RealtimeStandIn {
 }
 
 interface ServerInternals {
+  name: string;
+  wss: {
+    prependListener(
+      event: 'connection',
+      listener: (socket: unknown, request: { headers: { host?: string } }) => void,
+    ): void;
+  };
   baseRef: {
     child(path: string): { set(value: unknown): Promise<void> };
     set(value: unknown): Promise<void>;
@@ -28,6 +35,12 @@ interface ServerInternals {
 export function startRealtime(server: Server, tree: unknown): RealtimeStandIn {
   const standIn = new FirebaseServer({ server }, CHAT_NAMESPACE, tree as null);
   const internals = standIn as unknown as ServerInternals;
+  // The handshake names the host the client is to reconnect to: the address this connection came
+  // to (a loopback address and port), never a name a loopback-only device cannot resolve.
+  internals.wss.prependListener('connection', (_socket, request) => {
+    const host = request.headers.host;
+    if (host) internals.name = host;
+  });
   return {
     async value(path) {
       const whole: unknown = await standIn.exportData();

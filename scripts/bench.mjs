@@ -111,7 +111,7 @@ spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchFileManager.ts'], 
   stdio: 'inherit',
   env,
 });
-// A first chat user sync of 10,000 users into the local tables, under Jest (its SQLite stand-in).
+// A first chat user sync of 10,000 users, and a catch-up of 5,000 messages, under Jest (its SQLite stand-in).
 spawnSync(
   'npx',
   [
@@ -120,6 +120,7 @@ spawnSync(
     '--silent',
     '--testMatch',
     '**/scripts/benchChatSync.bench.ts',
+    '**/bench/chatCatchUp.bench.ts',
     '--testPathIgnorePatterns',
     '/node_modules/',
   ],

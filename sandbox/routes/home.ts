@@ -4,6 +4,7 @@
 // and exams are the class schedule's, exams' and timetable's rows, on the same records.
 import type { SandboxData } from '../seed';
 import type { CourseRow } from '../seed/academic';
+import { batchChatId } from '../seed/chat';
 import type { Reply, Route, RouteContext } from '../types';
 import { fieldsOf, masterOf, refused, subjectName, teacherName, textOf } from './academicRecords';
 import { MAIN_V1, MAIN_V2, okResult, route } from './helpers';
@@ -33,6 +34,9 @@ function courseOverview({ data, query }: RouteContext, session: Session): Reply 
     ...ownCourses(data, session),
     ...data.pastCourses.filter((course) => course.inst_id === session.institute_id),
   ].filter((course) => year === '' || String(course.academic_year_id) === year);
+  const firstCourse = ownCourses(data, session)
+    .map((course) => course.course_id)
+    .sort((a, b) => a - b)[0];
   const result = data.masterCourses
     .filter((master) => master.inst_id === session.institute_id)
     .filter((master) => id === '' || String(school ? master.standard_id : master.master_course_id) === id)
@@ -63,7 +67,7 @@ function courseOverview({ data, query }: RouteContext, session: Session): Reply 
               subject_name: subjectName(data, batch.subject_id),
               teacher_id: batch.teacher_id,
               // The subject's group chat.
-              batch_chat_id: `batch_${batch.batch_id}`,
+              batch_chat_id: batchChatId(data, firstCourse, session.institute_id, batch.batch_id),
             })),
         })),
     }));

@@ -362,7 +362,14 @@ function videoOtp({ data, body }: RouteContext, session: Session): Reply {
 function vimeoLinks({ data, params, headers }: RouteContext, session: Session): Reply {
   const id = params.videoId;
   const found = recordingOf(data, session, (row) => row.vimeo_video_id === id);
-  if (!found) return { body: { status_code: 404, message: 'Video not found' } };
+  // A ready video of the institute's file store has its downloads too.
+  const hosted = data.files.some(
+    (file) =>
+      file.institute_id === session.institute_id &&
+      String(file.video_id) === id &&
+      file.video_status === 'ready',
+  );
+  if (!found && !hosted) return { body: { status_code: 404, message: 'Video not found' } };
   // The second Vimeo recording of a class has no download links.
   const links = id.endsWith('02')
     ? []

@@ -81,10 +81,15 @@ function accountReply(account: Account, institute: InstituteRecord | undefined, 
     is_master_data_completed: institute?.is_master_data_completed ?? 'Y',
     _fee_struct_link_with_cour_or_stand: fees.linked,
     universal_store_enabled: accountType !== FREE_ACCOUNT,
-    // The full institutes chat through the sandbox's own realtime database, on its origin.
+    // The full institutes chat through the sandbox's own realtime database, on its origin. The
+    // address names the WebSocket scheme, so the client always reconnects by WebSocket and never
+    // falls back to long polling, which the stand-in does not serve.
     chat_id: chatIdOf(account.user_id),
     ...(chatOn(account)
-      ? { is_app_chat_feature_enabled: 1, firebase_db_url: `${origin}?ns=${CHAT_NAMESPACE}` }
+      ? {
+          is_app_chat_feature_enabled: 1,
+          firebase_db_url: `${origin.replace(/^http:/, 'ws:')}?ns=${CHAT_NAMESPACE}`,
+        }
       : { is_app_chat_feature_enabled: 0 }),
     home_work_feature_enable: 1,
     institute_setup_type: institute?.institute_setup_type ?? 0,

@@ -160,3 +160,24 @@ export function longChat(chats: ChatData['realtimeSeed']['chats'], today: Date) 
     };
   }
 }
+
+/**
+ * The group chat of a subject batch: the institute's first course's subject batches, in the
+ * order of their ids, are its chat groups in theirs; any other batch has no group on the stand-in
+ * and keeps an id of its own that no chat carries.
+ */
+export function batchChatId(
+  data: { chatGroups: readonly ChatGroupSeed[]; batches: readonly { batch_id: number; course_id: number }[] },
+  firstCourseId: number | undefined,
+  instituteId: number,
+  batchId: number,
+): string {
+  const batches = data.batches
+    .filter((batch) => batch.course_id === firstCourseId)
+    .map((batch) => batch.batch_id)
+    .sort((a, b) => a - b);
+  const group = data.chatGroups.filter((entry) => entry.institute_id === instituteId)[
+    batches.indexOf(batchId)
+  ];
+  return group?.chatid ?? `batch_${batchId}`;
+}

@@ -181,6 +181,8 @@ function instituteFiles(institute_id: number, today: Date, data: FileData): void
         uploaded_time: uploaded,
         size,
         category_name,
+        // The category's id, as a created file carries it, so a title update can send it.
+        ...(CATEGORIES.includes(category_name) ? { category_id: CATEGORIES.indexOf(category_name) + 1 } : {}),
         is_readonly: 'Y',
         ...(category_name === 'Youtube URL'
           ? { mirv_id: Buffer.from('dQw4w9WgXcQ').toString('base64') }

@@ -74,6 +74,8 @@ const STATEMENTS: ReadonlySet<string> = new Set([...ChatSchema.create, ...ChatSc
 
 /** The chat's operations on a database; `SqlHelpers` is the one on the app's handle. */
 export function sqlHelpersOn(db: SqlDb) {
+  /** The transaction groups of this database, one after the other. */
+  let transactions: Promise<unknown> = Promise.resolve();
   return {
     /** The rows of a table or join; `columns` "*" or a list of its column names. */
     async select<T = Row>(
@@ -121,6 +123,35 @@ export function sqlHelpersOn(db: SqlDb) {
       await db.runAsync(`DELETE FROM ${table}${where}`, values);
     },
 
+    /**
+     * Runs a group of statements in one transaction, one group at a time: a catch-up's batch of
+     * messages is written at once instead of statement by statement. Each statement keeps its own
+     * outcome (a failing one undoes nothing else); the group is committed either way.
+     */
+    async inTransaction<T>(run: () => Promise<T>): Promise<T> {
+      const turn = transactions.then(async () => {
+        const begun = await db.execAsync('BEGIN').then(
+          () => true,
+          () => false,
+        );
+        try {
+          return await run();
+        } finally {
+          if (begun) await db.execAsync('COMMIT').catch(() => undefined);
+        }
+      });
+      transactions = turn.catch(() => undefined);
+      return turn;
+    },
+
+    /**
+     * The directory's rows cleared for a first sync: every person without a conversation. A row
+     * that carries a last message, and every group, stays.
+     */
+    async clearDirectory(): Promise<void> {
+      await db.runAsync('DELETE FROM chats WHERE IFNULL(is_group, 0) <> 1 AND IFNULL(lm_ts, 0) <= 0', []);
+    },
+
     /** Runs one of the schema's own statements; no other text is run. */
     async sqlQuery(statement: string): Promise<void> {
       if (!STATEMENTS.has(statement)) throw new Error('Not a chat schema statement');
@@ -128,14 +159,20 @@ export function sqlHelpersOn(db: SqlDb) {
     },
 
     /** Inserts many rows of the same fields in one statement, every value bound. */
-    async batchInsert(table: ChatTable, records: readonly Row[]): Promise<void> {
+    /** A multi-row insert; `byId`: a row whose `id` is there already takes the given fields. */
+    async batchInsert(table: ChatTable, records: readonly Row[], byId = false): Promise<void> {
       if (records.length === 0) return;
       const [names] = fieldsOf(table, records[0]);
       const values: SqlValue[] = [];
       for (const record of records) for (const name of names) values.push(record[name] ?? null);
       const row = `(${names.map(() => '?').join(', ')})`;
+      const changed = names.filter((name) => name !== 'id');
+      const onConflict =
+        byId && names.includes('id') && changed.length > 0
+          ? ` ON CONFLICT (id) DO UPDATE SET ${changed.map((name) => `${name} = excluded.${name}`).join(', ')}`
+          : '';
       await db.runAsync(
-        `INSERT INTO ${table} (${names.join(', ')}) VALUES ${records.map(() => row).join(', ')}`,
+        `INSERT INTO ${table} (${names.join(', ')}) VALUES ${records.map(() => row).join(', ')}${onConflict}`,
         values,
       );
     },

@@ -20,16 +20,40 @@ export function registerChatListener(detach: () => void): void {
   detachers.add(detach);
 }
 
-export async function unSubscribeAllChats(dispatch: Dispatch): Promise<void> {
-  for (const detach of [...detachers]) {
+/** Runs and forgets every function of a set; one that fails does not stop the rest. */
+function runAll(set: Set<() => void>, what: string): void {
+  for (const run of [...set]) {
     try {
-      detach();
+      run();
     } catch (error) {
-      console.log('Chat listener not detached : ' + String(error));
+      console.log(`Chat ${what} : ${String(error)}`);
     }
   }
-  detachers.clear();
+  set.clear();
+}
+
+export async function unSubscribeAllChats(dispatch: Dispatch): Promise<void> {
+  runAll(detachers, 'listener not detached');
   dispatch({ type: 'CLEAR_SUBSCRIPTIONS' });
+}
+
+/** Running uploads and downloads of chat media, each by the way to stop it. */
+const transfers = new Set<() => void>();
+
+/** Registers a running transfer's stop; the returned function unregisters it once it has ended. */
+export function registerChatTransfer(stop: () => void): () => void {
+  transfers.add(stop);
+  return () => transfers.delete(stop);
+}
+
+/**
+ * The chat at sign-out: the listeners detached, the running transfers stopped, and the chat's
+ * tables dropped, so none of the signed-out user's messages stays on the device.
+ */
+export async function endChat(dispatch: Dispatch): Promise<void> {
+  await unSubscribeAllChats(dispatch);
+  runAll(transfers, 'transfer not stopped');
+  await dropdb();
 }
 
 export async function dropdb(): Promise<void> {

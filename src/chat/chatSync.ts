@@ -90,12 +90,15 @@ const userRow = (user: ChatUser): Row => ({
   role: user.role,
 });
 
-/** The first sync's users in multi-row inserts: 51 in the first statement, then 50 each. */
+/**
+ * The first sync's users in multi-row inserts: 51 in the first statement, then 50 each. A user
+ * whose row is there already (a chat of an earlier start) keeps it and takes the new fields.
+ */
 async function insertAll(users: readonly ChatUser[]): Promise<void> {
   let start = 0;
   while (start < users.length) {
     const end = start === 0 ? SYNC_BATCH + 1 : start + SYNC_BATCH;
-    await sql.batchInsert('chats', users.slice(start, end).map(userRow));
+    await sql.batchInsert('chats', users.slice(start, end).map(userRow), true);
     start = end;
   }
 }
@@ -115,7 +118,9 @@ export async function fetchDataFromServer(dispatch: Dispatch, session?: RequestS
   if (outcome.kind !== 'ok' || session?.ended) return;
   const users = outcome.body.result;
   if (last === 0) {
-    await sql.sdelete('chats');
+    // The directory is read afresh; a chat with messages or a group keeps its row, so a first sync
+    // that failed once and runs again at the next start loses nothing the listeners brought in.
+    await sql.clearDirectory();
     await insertAll(users);
     await setConfig(4, Date.now());
     if (users.length >= 1 && users.length < AVATAR_LIMIT) dispatch({ type: 'DOWNLOAD_CHAT_AVATAR', users });
@@ -194,14 +199,21 @@ export async function subscribeForChats(
   if (session?.ended) return;
   detachListeners(chatId);
   const alive = () => !session?.ended;
+  // The records waiting on the node come first, read once and taken in batches, the newest
+  // first; the listener then skips them and takes each later record by itself. A record taken in
+  // by the catch-up comes with its status as it stands, so only the others' changes are applied.
+  const caught = await catchUp(chatId, listenFrom(ts), authToken, dispatch, alive);
+  if (!alive()) return;
   readOrderedOnce(chatId, 'sts_ts', listenFrom(ts))
     .then((records) => {
       if (!alive()) return;
       for (const [key, sdata] of records)
-        dispatch({ type: 'CHAT_UPDATE_MSG_SAGA', key, sdata, topic: chatId });
+        if (caught.get(key) !== (sdata as { sts_ts?: unknown } | null)?.sts_ts)
+          dispatch({ type: 'CHAT_UPDATE_MSG_SAGA', key, sdata, topic: chatId });
     })
     .catch((error: Error) => console.log('Chat catch-up failed', error.name));
   const subone = listenAdded(chatId, 'ts', listenFrom(ts), (key, data) => {
+    if (caught.has(key)) return;
     if (alive()) void takeRecord(chatId, key, data, authToken, dispatch);
   });
   const subtwo = listenChanged(chatId, (key, sdata) => {
@@ -216,6 +228,70 @@ export async function subscribeForChats(
 }
 
 const SENDER_FIELDS = ['role', 'name', 'thumb', 'local_thumb'] as const;
+
+/** Records of a catch-up taken in together: one transaction and one list refresh each. */
+export const CATCH_UP_BATCH = 500;
+/** How long the catch-up read may wait (offline at start): the listener then takes every record. */
+const CATCH_UP_WAIT_MS = 10000;
+
+/**
+ * The node's records from `from` on, read once and handed over in batches, newest first, with
+ * the senders' rows looked up once a batch (and the unknown ones asked of the main service). The
+ * keys handed over come back, each with the status time it was taken at; none when the read
+ * failed or took too long.
+ */
+async function catchUp(
+  chatId: string,
+  from: number,
+  authToken: string,
+  dispatch: Dispatch,
+  alive: () => boolean,
+): Promise<Map<string, unknown>> {
+  const caught = new Map<string, unknown>();
+  let records: [string, unknown][];
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    records = await Promise.race([
+      readOrderedOnce(chatId, 'ts', from),
+      new Promise<never>((_resolve, reject) => {
+        timer = setTimeout(() => reject(new Error('Catch-up read timed out')), CATCH_UP_WAIT_MS);
+      }),
+    ]);
+  } catch (error) {
+    console.log('Chat catch-up failed', (error as Error).name);
+    return caught;
+  } finally {
+    clearTimeout(timer);
+  }
+  if (!alive()) return caught;
+  const asked = new Set<string>();
+  for (let end = records.length; end > 0; end -= CATCH_UP_BATCH) {
+    const batch = records.slice(Math.max(0, end - CATCH_UP_BATCH), end);
+    const senders: Record<string, Row> = {};
+    const cids = new Set<string>();
+    for (const [, data] of batch) {
+      const cid = (data as { cid?: unknown } | null)?.cid;
+      if (typeof cid === 'string' && cid !== 'SYSTEM') cids.add(cid);
+    }
+    for (const cid of cids) {
+      const row = (
+        await sql.select<Row>('chats', SENDER_FIELDS, { where: [['id', '=', cid]] }).catch(() => [])
+      )[0];
+      if (row) senders[cid] = row;
+      else if (!asked.has(cid)) {
+        asked.add(cid);
+        dispatch({
+          type: 'CHAT_INDI_USER_API',
+          id: cid,
+          headers: { headers: { Authorization: authToken, 'Content-Type': 'application/json' } },
+        });
+      }
+    }
+    for (const [key, data] of batch) caught.set(key, (data as { sts_ts?: unknown } | null)?.sts_ts);
+    dispatch({ type: 'CHAT_ADD_MSGS_SAGA', authToken, topic: chatId, records: batch, senders } as AnyAction);
+  }
+  return caught;
+}
 
 /** A record of a listened node: its sender looked up when unknown, then handed to the receive worker. */
 async function takeRecord(topic: string, key: string, data: unknown, authToken: string, dispatch: Dispatch) {
@@ -279,28 +355,34 @@ const PENDING_COLUMNS = [
   'chats.role',
 ] as const;
 
+/**
+ * One pending text or file message sent again with the time it was made at; its file's name is
+ * the last segment of its address unless given.
+ */
+function resendRow(row: Row, dispatch: Dispatch, name?: string): void {
+  const userData = userDataOf(row);
+  if (row.type === 'text')
+    dispatch({ type: 'CHAT_RESEND_TEXT_MSG_SAGA', userData, ts: row.ts, content: row.content });
+  else
+    dispatch({
+      type: 'CHAT_RESEND_MEDIA_MSG_SAGA',
+      uri: row.local_url,
+      name: name || lastSegment(row.local_url),
+      mtype: row.mtype,
+      typee: row.type,
+      userData,
+      ts: row.ts,
+      dispatch,
+    });
+}
+
 /** The messages the last run left in `outbox`, sent again with the times they were made at. */
 export async function resentOutboxMsg(dispatch: Dispatch): Promise<void> {
   const rows = await sql.select<Row>('outbox_resend', PENDING_COLUMNS, {
     where: [['inbox.type', '<>', 'video']],
     orderBy: [['inbox.ts', 'ASC']],
   });
-  for (const row of rows) {
-    const userData = userDataOf(row);
-    if (row.type === 'text')
-      dispatch({ type: 'CHAT_RESEND_TEXT_MSG_SAGA', userData, ts: row.ts, content: row.content });
-    else
-      dispatch({
-        type: 'CHAT_RESEND_MEDIA_MSG_SAGA',
-        uri: row.local_url,
-        name: lastSegment(row.local_url),
-        mtype: row.mtype,
-        typee: row.type,
-        userData,
-        ts: row.ts,
-        dispatch,
-      });
-  }
+  for (const row of rows) resendRow(row, dispatch);
 }
 
 const VIDEO_COLUMNS = [...PENDING_COLUMNS, 'vimeo.videoid', 'vimeo.size', 'vimeo.status'] as const;
@@ -328,17 +410,50 @@ export async function sendVimeoMsg(dispatch: Dispatch): Promise<void> {
 /** Videos handed to the posting worker in this run: the poll does not hand them over twice. */
 const posting = new Set<number>();
 
-/** Video uploads a previous run left unfinished, started over. */
+/** A video's upload started again, into the host's video the message already has. */
+const restartVideo = (row: Row, dispatch: Dispatch) =>
+  dispatch({
+    type: 'CHAT_VIMEO_SEND_SECOND',
+    file: { mime: row.mtype, path: row.local_url, size: row.size },
+    videoid: row.videoid,
+    userData: userDataOf(row),
+    ts: row.ts,
+    typee: 'video',
+    dispatch,
+  });
+
+/** Video uploads a previous run left unfinished, started again. */
 export async function resendVimeoMsg(dispatch: Dispatch): Promise<void> {
   const rows = await sql.select<Row>('vimeo_resend', VIDEO_COLUMNS, { where: [['vimeo.status', '<>', 1]] });
-  for (const row of rows)
-    dispatch({
-      type: 'CHAT_VIMEO_SEND_SECOND',
-      file: { mime: row.mtype, path: row.local_url, size: row.size },
-      videoid: row.videoid,
-      userData: userDataOf(row),
-      ts: row.ts,
-      typee: 'video',
-      dispatch,
-    });
+  for (const row of rows) restartVideo(row, dispatch);
+}
+
+/** The resend of one own media message whose upload failed, from its bubble. */
+export async function retryUpload(action: {
+  id: unknown;
+  name?: unknown;
+  dispatch: Dispatch;
+}): Promise<void> {
+  const id = String(action.id ?? '');
+  const video = await sql.select<Row>('vimeo_resend', VIDEO_COLUMNS, {
+    where: [
+      ['inbox.id', '=', id],
+      ['vimeo.status', '<>', 1],
+    ],
+  });
+  const pending =
+    video.length > 0
+      ? []
+      : await sql.select<Row>('outbox_resend', PENDING_COLUMNS, {
+          where: [
+            ['inbox.id', '=', id],
+            ['inbox.type', '<>', 'video'],
+            ['inbox.type', '<>', 'text'],
+          ],
+        });
+  if (video.length === 0 && pending.length === 0) return;
+  // The bubble leaves its failed look at once; the upload then puts its own entry.
+  action.dispatch({ type: 'CHAT_MEDIA_NEW_UPLOAD', newUpload: { id, progress: 0 } });
+  if (video[0]) restartVideo(video[0], action.dispatch);
+  else resendRow(pending[0], action.dispatch, typeof action.name === 'string' ? action.name : undefined);
 }

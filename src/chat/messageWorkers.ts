@@ -227,21 +227,42 @@ interface Stored {
   sqlData?: Row;
 }
 
+/** A record's `inbox` row: an own message keeps its local file, a received one has none yet. */
+const inboxRow = (key: string, record: ChatRecord, chatId: string, issent: 0 | 1, sender: string): Row => ({
+  id: key,
+  chatid: chatId,
+  content: record.con,
+  type: record.type,
+  ts: record.ts,
+  status: record.sts,
+  status_ts: record.sts_ts,
+  issent,
+  local_url: issent === 1 ? (record.lurl ?? '') : '',
+  sender_msgid: sender,
+});
+
+/** What a group message in the open conversation shows of its sender. */
+const senderFields = (sender: Row | undefined) =>
+  sender
+    ? { name: sender.name, thumb: sender.thumb, local_thumb: sender.local_thumb, role: sender.role }
+    : {};
+
+/** The local notification of a received message, whose tap opens its chat. */
+const notify = (title: string, record: ChatRecord, chatId: string) =>
+  localNotifications
+    .post({
+      title: title || 'New message',
+      body: record.type === 'text' || record.type === 'SYSTEM' ? record.con : typeWord(record.type),
+      sound: 'default',
+      category: CHANNEL,
+      data: { chatid: chatId },
+    })
+    .catch(() => undefined);
+
 /** A message into `inbox`, its chat's last message, the chat list and the open conversation. */
 async function storeMessage(key: string, record: ChatRecord, chatId: string, how: Stored, ctx: ChatContext) {
   const state = ctx.chat();
-  await sql.insert('inbox', {
-    id: key,
-    chatid: chatId,
-    content: record.con,
-    type: record.type,
-    ts: record.ts,
-    status: record.sts,
-    status_ts: record.sts_ts,
-    issent: how.issent,
-    local_url: how.issent === 1 ? (record.lurl ?? '') : '',
-    sender_msgid: how.sender,
-  });
+  await sql.insert('inbox', inboxRow(key, record, chatId, how.issent, how.sender));
   const open = state.currentChat === chatId;
   const row = (await sql.select<Row>('chats', '*', { where: [['id', '=', chatId]] }))[0];
   const index = indexOf(state, chatId);
@@ -274,23 +295,9 @@ async function storeMessage(key: string, record: ChatRecord, chatId: string, how
     ctx.dispatch({
       type: 'CHAT_NEW_MSG',
       newMsg: {
-        id: key,
-        chatid: chatId,
-        content: record.con,
-        type: record.type,
-        ts: record.ts,
-        status: record.sts,
-        status_ts: record.sts_ts,
-        issent: how.issent,
+        ...inboxRow(key, record, chatId, how.issent, how.sender),
         local_url: '',
-        ...(record.cid !== 'SYSTEM' && how.sender === record.cid && how.sqlData
-          ? {
-              name: how.sqlData.name,
-              thumb: how.sqlData.thumb,
-              local_thumb: how.sqlData.local_thumb,
-              role: how.sqlData.role,
-            }
-          : {}),
+        ...(record.cid !== 'SYSTEM' && how.sender === record.cid ? senderFields(how.sqlData) : {}),
       },
     });
   return { open, name: String((row ?? how.sqlData)?.name ?? '') };
@@ -336,18 +343,143 @@ export async function addMessage(action: AddAction, ctx: ChatContext): Promise<v
       { issent: 0, sender: personal ? (record.msgid ?? '') : record.cid, sqlData: action.sqlData },
       ctx,
     );
-    if (!shown.open)
-      await localNotifications
-        .post({
-          title: shown.name || (action.sqlData?.name as string | undefined) || 'New message',
-          body: record.type === 'text' || record.type === 'SYSTEM' ? record.con : typeWord(record.type),
-          sound: 'default',
-          category: CHANNEL,
-          data: { chatid: chatId },
-        })
-        .catch(() => undefined);
+    if (!shown.open) await notify(shown.name || String(action.sqlData?.name ?? ''), record, chatId);
   }
   await advance(topic, record.ts, ctx);
+}
+
+export interface AddBatchAction {
+  authToken: string;
+  topic: string;
+  /** Records of the node as read, by key. */
+  records: readonly (readonly [key: string, data: unknown])[];
+  /** The senders' `chats` rows, by chat id, as the batch found them. */
+  senders: Readonly<Record<string, Row>>;
+}
+
+/** Rows per multi-row insert of a batch: 11 bound values each stay under SQLite's 999. */
+const INSERT_ROWS = 80;
+
+interface Plain {
+  key: string;
+  record: ChatRecord;
+  own: boolean;
+}
+
+/**
+ * A catch-up's batch of records of one node, taken in at once: every new message in one
+ * transaction, each chat's entry and row brought up once, the node's watermark moved once. An own
+ * message still pending here, and a notice with an act, go the one-record way.
+ */
+export async function addMessages(action: AddBatchAction, ctx: ChatContext): Promise<void> {
+  const { topic, senders } = action;
+  if (!isChatId(topic)) return;
+  const myid = ctx.chat().myid;
+  const outbox = new Set((await sql.select<Row>('outbox', ['id'])).map((row) => Number(row.id)));
+  const plain: Plain[] = [];
+  let newestTs = 0;
+  for (const [key, data] of action.records) {
+    const record = chatRecordOf(key, data);
+    if (!record) continue;
+    const own = topic === myid ? record.sent === 1 : record.cid === myid;
+    if (
+      (own && (outbox.has(record.ts) || unconfirmed.has(record.ts))) ||
+      (record.cid === 'SYSTEM' && record.act !== undefined)
+    )
+      await addMessage({ authToken: action.authToken, key, sqlData: senders[record.cid], data, topic }, ctx);
+    else plain.push({ key, record, own });
+    newestTs = Math.max(newestTs, record.ts);
+  }
+  const byChat = new Map<string, Plain[]>();
+  for (const item of plain) {
+    const chatId = topic === myid ? item.record.cid : topic;
+    byChat.set(chatId, [...(byChat.get(chatId) ?? []), item]);
+  }
+  await sql.inTransaction(async () => {
+    for (const [chatId, items] of byChat) await takeChatBatch(chatId, items, action, ctx);
+  });
+  if (newestTs > 0) await advance(topic, newestTs, ctx);
+}
+
+/** One chat's share of a batch: the messages not stored yet, its last message, its unread count. */
+async function takeChatBatch(
+  chatId: string,
+  items: readonly Plain[],
+  action: AddBatchAction,
+  ctx: ChatContext,
+) {
+  const { topic } = action;
+  const state = ctx.chat();
+  const personal = topic === state.myid;
+  const oldest = Math.min(...items.map((item) => item.record.ts));
+  const known = new Set(
+    (
+      await sql.select<Row>(
+        'inbox',
+        ['id'],
+        {
+          where: [
+            ['chatid', '=', chatId],
+            ['ts', '>=', oldest],
+          ],
+        },
+        1000000,
+      )
+    ).map((row) => String(row.id)),
+  );
+  const fresh = items.filter((item) => !known.has(item.key)).sort((a, b) => a.record.ts - b.record.ts);
+  if (fresh.length === 0) return;
+  const rows = fresh.map(({ key, record, own }) =>
+    own
+      ? inboxRow(key, record, chatId, 1, personal ? '' : state.myid)
+      : inboxRow(key, record, chatId, 0, personal ? (record.msgid ?? '') : record.cid),
+  );
+  for (let at = 0; at < rows.length; at += INSERT_ROWS)
+    await sql.batchInsert('inbox', rows.slice(at, at + INSERT_ROWS));
+  const row = (await sql.select<Row>('chats', '*', { where: [['id', '=', chatId]] }))[0];
+  const index = indexOf(state, chatId);
+  const entry = index >= 0 ? state.chats[index] : undefined;
+  const open = state.currentChat === chatId;
+  const received = fresh.filter((item) => !item.own);
+  const before = Number((entry ? entry.unread_msg : row?.unread_msg) ?? 0);
+  const unread = open ? 0 : before + received.length;
+  const shownTs = Number((entry ? entry.lm_ts : row?.lm_ts) ?? 0) || 0;
+  const newest = fresh[fresh.length - 1];
+  const sender = personal ? action.senders[chatId] : undefined;
+  if (newest.record.ts < shownTs) {
+    // An older page of a chat whose newer messages are in: only the count changes.
+    await sql.upsertChat(chatId, { unread_msg: unread });
+    ctx.dispatch({ type: 'CHAT_UPDATE_BYID_CHATMSG', id: chatId, newMsg: { unread_msg: unread } });
+    return;
+  }
+  const last = {
+    lm_id: newest.key,
+    lm_content: newest.record.con,
+    lm_type: newest.record.type,
+    lm_ts: newest.record.ts,
+    lm_status: newest.record.sts,
+    lm_issent: newest.own ? 1 : 0,
+    unread_msg: unread,
+  };
+  await sql.upsertChat(
+    chatId,
+    row ? last : { name: sender?.name ?? '', thumb: sender?.thumb ?? '', role: sender?.role ?? '', ...last },
+  );
+  if (index >= 0) ctx.dispatch({ type: 'CHAT_NEW_CHATMSG', index, newMsg: last });
+  else ctx.dispatch({ type: 'CHAT_NEW_USER', newChat: { ...(row ?? sender ?? {}), id: chatId, ...last } });
+  if (open)
+    for (const [at, item] of fresh.entries()) {
+      if (item.record.ts < shownTs) continue;
+      const groupSender = !personal && !item.own ? action.senders[item.record.cid] : undefined;
+      ctx.dispatch({
+        type: 'CHAT_NEW_MSG',
+        newMsg: { ...rows[at], local_url: '', ...senderFields(groupSender) },
+      });
+    }
+  const lastReceived = received[received.length - 1];
+  // One notice a chat and batch, for its newest message received, never for older pages.
+  if (!open && lastReceived && lastReceived.record.ts >= shownTs)
+    await notify(String((row ?? sender)?.name ?? ''), lastReceived.record, chatId);
 }
 
 /** A notice of the service: a group joined or left, or the chat account's state. */
@@ -434,13 +566,23 @@ interface MediaAction {
   dispatch: Dispatch;
 }
 
+/** File messages whose upload runs in this app run: a second send of one is not started. */
+const uploading = new Set<number>();
+
 async function uploadAndPost(action: MediaAction, ts: number, again: boolean, ctx: ChatContext) {
   const id = `TS${ts}`;
-  const location = await uploadChatFile(
-    id,
-    { uri: action.uri, name: action.name, mtype: action.mtype },
-    action.dispatch,
-  );
+  if (uploading.has(ts)) return;
+  uploading.add(ts);
+  let location: string;
+  try {
+    location = await uploadChatFile(
+      id,
+      { uri: action.uri, name: action.name, mtype: action.mtype },
+      action.dispatch,
+    );
+  } finally {
+    uploading.delete(ts);
+  }
   if (ctx.chat().currentChat === String(action.userData.id))
     ctx.dispatch({ type: 'CHAT_UPDATE_MSG', id, newMsg: { content: location } });
   await sql.update('inbox', { content: location }, { where: [['id', '=', id]] });
@@ -483,7 +625,16 @@ export async function sendVideoMessage(
     },
     ctx,
   );
-  ctx.dispatch({ type: 'CHAT_VIMEO_SEND_SECOND', ...action, ts });
+  // The upload step is an action of its own, built field by field: the incoming action's `type`
+  // must never come along and start this step again.
+  ctx.dispatch({
+    type: 'CHAT_VIMEO_SEND_SECOND',
+    file: action.file,
+    userData: action.userData,
+    typee: 'video',
+    ts,
+    dispatch: action.dispatch,
+  });
 }
 
 export async function postVideo(

@@ -22,7 +22,15 @@ export interface RunningTusUpload {
   done: Promise<void>;
 }
 
-export class TusUploadFailed extends Error {}
+/** A failed transfer; `response` holds the host's status when the host answered. */
+export class TusUploadFailed extends Error {
+  readonly response?: { status: number };
+
+  constructor(message: string, status?: number) {
+    super(message);
+    if (status) this.response = { status };
+  }
+}
 
 export function startTusUpload({
   uploadUrl,
@@ -50,7 +58,11 @@ export function startTusUpload({
         const status = (
           error as { originalResponse?: { getStatus(): number } | null }
         ).originalResponse?.getStatus();
-        reject(new TusUploadFailed(status ? `Upload refused (${status})` : 'Upload interrupted'));
+        reject(
+          status
+            ? new TusUploadFailed(`Upload refused (${status})`, status)
+            : new TusUploadFailed('Upload interrupted'),
+        );
       },
     });
     upload.start();

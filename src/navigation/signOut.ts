@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { unSubscribeAllChats } from '../chat/chatService';
+import { endChat } from '../chat/chatService';
 import { backgroundTask } from '../platform/backgroundTask';
 import type { AppNavigation } from './AppNavigation';
 import { keyValueStore } from '../platform/keyValue';
@@ -16,7 +16,7 @@ async function clearKeeping(keep: readonly string[]): Promise<void> {
 }
 
 /**
- * The one sign-out: chats unsubscribed, the store reset, the chat task stopped, the device store
+ * The one sign-out: chats unsubscribed and their tables dropped, the store reset, the chat task stopped, the device store
  * and the protected keys cleared (but for the keys it is told to keep), the sign-in stack opened.
  * No step waits for another, and none reports a failure to the user.
  */
@@ -25,9 +25,7 @@ export function signOut(
   navigation: SignOutNavigation,
   options: { closeDrawer?: boolean; keep?: readonly string[] } = {},
 ) {
-  unSubscribeAllChats(dispatch).catch((error: unknown) =>
-    console.log('Chats not unsubscribed : ' + String(error)),
-  );
+  endChat(dispatch).catch((error: unknown) => console.log('Chat not ended : ' + String(error)));
   dispatch({ type: 'USER_LOGGED_OUT' });
   if (options.closeDrawer) navigation.closeDrawer();
   backgroundTask.stop().catch((error: unknown) => console.log('Chat task not stopped : ' + String(error)));

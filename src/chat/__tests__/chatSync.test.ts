@@ -6,11 +6,14 @@ import { sessionPerTest } from '../../../jest/sessionPerTest';
 import { workerStore } from '../../../jest/workerHarness';
 import { endSession } from '../../core/sessionSource';
 import { keyValueStore } from '../../platform/keyValue';
+import { videoHostControl } from '../../../sandbox/media/videoHost';
+import { fileContentDouble } from '../../platform/fileContent/double';
 import { localNotificationsDouble } from '../../platform/localNotifications/double';
+import { signOut as signOutOfApp } from '../../navigation/signOut';
 import { initChat } from '../../screens/dashboard/chatStart';
 import { chatReducer } from '../../store/chat/chatReducer';
 import { watchChatSaga } from '../../store/chat/watchChat';
-import { dropdb, unSubscribeAllChats } from '../chatService';
+import { dropdb, sendVimeoMsg, unSubscribeAllChats } from '../chatService';
 import { closeFBDB, setOnline } from '../realtimeDb';
 import { SqlHelpers } from '../SqlHelpers';
 
@@ -122,6 +125,82 @@ describe('the chat start', () => {
     await start();
     expect(batch.mock.calls.map(([, records]) => records.length)).toEqual(sizes);
     batch.mockRestore();
+  });
+
+  it('a failed first sync, then a second start: the conversations and groups stay listed', async () => {
+    sandbox().failures.set(
+      { method: 'POST', path: '/DidErevAruRUZ/api/v1/profiles/chat-user-filter-v2' },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    await start();
+    await sandbox().realtime.write(`chats/${ME}/first1`, {
+      cid: 'chat-1002',
+      msgid: 'm-first1',
+      con: 'Before the sync',
+      sent: 0,
+      sts: 0,
+      sts_ts: 0,
+      type: 'text',
+      ts: Date.now(),
+    });
+    const listed = () =>
+      SqlHelpers.select<{ id: string }>('chats', ['id'], {
+        where: [['lm_ts', '>', 0]],
+        orderBy: [['id', 'ASC']],
+      });
+    await eventually(async () =>
+      expect((await listed()).map((row) => row.id)).toEqual(['chat-1002', 'grp-101-1', 'grp-101-2']),
+    );
+    expect((await rows('configuration'))[3]).toMatchObject({ config_value: 0 });
+    await unSubscribeAllChats(harness.store.dispatch);
+    await closeFBDB();
+    harness.events.length = 0;
+    await start();
+    expect(Number((await rows('configuration'))[3].config_value)).toBeGreaterThan(0);
+    const chats = await rows('chats');
+    expect(chats.filter((row) => row.role === 'Student')).toHaveLength(120);
+    expect(
+      chats
+        .filter((row) => row.is_group === 1)
+        .map((row) => row.id)
+        .sort(),
+    ).toEqual(['grp-101-1', 'grp-101-2']);
+    expect(chats.find((row) => row.id === 'chat-1002')).toMatchObject({
+      name: 'Ravi Sharma',
+      lm_content: 'Before the sync',
+      unread_msg: 1,
+    });
+    const initialized = harness.events.find(
+      (event): event is AnyAction => !Array.isArray(event) && event.type === 'CHAT_INITIALIZE',
+    );
+    expect((initialized?.chats as { id: string }[]).map((row) => row.id).sort()).toEqual([
+      'chat-1002',
+      'grp-101-1',
+      'grp-101-2',
+    ]);
+  });
+
+  it("a sign-out drops the chat's tables: none of the user's messages stays on the device", async () => {
+    await start();
+    await sandbox().realtime.write(`chats/${ME}/kept1`, {
+      cid: 'chat-1002',
+      msgid: 'm-kept1',
+      con: 'Private words',
+      sent: 0,
+      sts: 0,
+      sts_ts: 0,
+      type: 'text',
+      ts: Date.now(),
+    });
+    await eventually(async () => expect(await personal()).toHaveLength(1));
+    signOutOfApp(harness.store.dispatch, navigation);
+    await eventually(async () =>
+      expect(await SqlHelpers.select('sqlite_master', ['name'], { where: [['type', '=', 'table']] })).toEqual(
+        [],
+      ),
+    );
+    await expect(personal()).rejects.toThrow();
+    expect(types()).toContain('CLEAR_SUBSCRIPTIONS');
   });
 
   it('a session stored without a chat id is signed out, keeping the theme and the offline videos', async () => {
@@ -342,6 +421,53 @@ describe('messages through the realtime database', () => {
     expect(entries.find((entry) => entry.id === 'chat-1002')).toMatchObject({ unread_msg: 200 });
   });
 
+  it('a catch-up of 1,200 waiting records: batches of 500 newest first, one transaction and one list refresh each', async () => {
+    const base = Date.now() - 1200 * 1000;
+    const waiting: Record<string, unknown> = {};
+    for (let n = 0; n < 1200; n += 1)
+      waiting[`w${String(n).padStart(4, '0')}`] = {
+        cid: 'chat-1002',
+        msgid: `mw${n}`,
+        con: `waiting ${n}`,
+        sent: 0,
+        sts: 0,
+        sts_ts: 0,
+        type: 'text',
+        ts: base + n * 1000,
+      };
+    const current = Object.fromEntries(await node(ME));
+    await sandbox().realtime.write(`chats/${ME}`, { ...current, ...waiting });
+    const transactions = jest.spyOn(SqlHelpers, 'inTransaction');
+    localNotificationsDouble.reset();
+    await start();
+    await eventually(async () => expect(await personal()).toHaveLength(1200));
+    const batches = harness.events.filter(
+      (event): event is AnyAction =>
+        !Array.isArray(event) && event.type === 'CHAT_ADD_MSGS_SAGA' && event.topic === ME,
+    );
+    expect(batches.map((batch) => batch.records.length)).toEqual([500, 500, 202]);
+    expect(batches[0].records.map(([key]: [string]) => key)).toContain('w1199');
+    await eventually(() => expect(transactions.mock.calls.length).toBeGreaterThanOrEqual(3));
+    const refreshes = harness.events.filter(
+      (event): event is AnyAction =>
+        !Array.isArray(event) &&
+        ((event.type === 'CHAT_NEW_USER' && event.newChat.id === 'chat-1002') ||
+          (event.type === 'CHAT_NEW_CHATMSG' && event.newMsg.lm_content?.startsWith('waiting')) ||
+          (event.type === 'CHAT_UPDATE_BYID_CHATMSG' && event.id === 'chat-1002')),
+    );
+    expect(refreshes).toHaveLength(3);
+    const entries = harness.store.getState().chatReducer.chats as Record<string, unknown>[];
+    expect(entries.find((entry) => entry.id === 'chat-1002')).toMatchObject({
+      lm_id: 'w1199',
+      lm_content: 'waiting 1199',
+      unread_msg: 1200,
+    });
+    expect(localNotificationsDouble.posted.filter(({ data }) => data.chatid === 'chat-1002')).toEqual([
+      expect.objectContaining({ body: 'waiting 1199' }),
+    ]);
+    transactions.mockRestore();
+  });
+
   it('the seeded join notices open the groups: rows, subscriptions, members; no listener after sign-out', async () => {
     await start();
     await eventually(async () => {
@@ -368,4 +494,140 @@ describe('messages through the realtime database', () => {
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(await SqlHelpers.select('inbox', ['id'], { where: [['id', '=', 'after1']] })).toEqual([]);
   });
+});
+
+describe('the chat media roads', () => {
+  const person = {
+    id: 'chat-1002',
+    is_group: 0,
+    name: 'Ravi Sharma',
+    role: 'Teacher',
+    thumb: '',
+    local_thumb: '',
+  };
+  const bytes = Buffer.alloc(4000, 3);
+  const created = () =>
+    sandbox().requests.filter((request) => request.method === 'POST' && request.path === '/vimeo/me/videos');
+  const videoCopies = async () => ({
+    own: (await ownCopies()).filter(([, record]) => record.type === 'video'),
+    receiver: (await receiverCopies()).filter(([, record]) => record.type === 'video'),
+  });
+  const settings = ['EXPO_PUBLIC_VIDEO_API_URL', 'EXPO_PUBLIC_CHAT_STORE_HOST'] as const;
+  const saved = settings.map((name) => process.env[name]);
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_VIDEO_API_URL = `${sandbox().url}/vimeo`;
+    process.env.EXPO_PUBLIC_CHAT_STORE_HOST = `${sandbox().url}/s3`;
+  });
+  afterAll(() =>
+    settings.forEach((name, i) => {
+      if (saved[i] === undefined) delete process.env[name];
+      else process.env[name] = saved[i];
+    }),
+  );
+  const restart = async () => {
+    await unSubscribeAllChats(harness.store.dispatch);
+    await closeFBDB();
+    await start();
+  };
+  const send = (path: string) =>
+    harness.store.dispatch({
+      type: 'CHAT_VIMEO_SEND',
+      file: { path, size: bytes.length, mime: 'video/mp4' },
+      typee: 'video',
+      userData: person,
+      dispatch: harness.store.dispatch,
+    });
+
+  it.each([
+    ['sent and posted', { cut: false, file: true, restart: false }, { videos: 1, posted: 1, failed: false }],
+    [
+      'cut off, resent after a restart into its own video',
+      { cut: true, file: true, restart: true },
+      { videos: 1, posted: 1, failed: false },
+    ],
+    [
+      'its file gone: failed, no video made, also after a restart',
+      { cut: false, file: false, restart: true },
+      { videos: 0, posted: 0, failed: true },
+    ],
+  ])('a video %s', async (_name, road, expected) => {
+    await start();
+    const path = `file:///video-${road.cut}-${road.file}.mp4`;
+    if (road.file) fileContentDouble.contents.set(path, bytes.toString('base64'));
+    else fileContentDouble.contents.delete(path);
+    if (road.cut) videoHostControl.cutNextPatch();
+    send(path);
+    await eventually(async () => expect(await rows('vimeo')).toHaveLength(1));
+    await eventually(() =>
+      expect(
+        types().some((type) => type === 'CHAT_MEDIA_REMOVE_UPLOAD' || type === 'CHAT_MEDIA_FAILED_UPLOAD'),
+      ).toBe(true),
+    );
+    if (road.restart) await restart();
+    const settled = async () => {
+      const [row] = await rows('vimeo');
+      if (expected.posted === 1) {
+        if (row?.status === 1) await sendVimeoMsg(harness.store.dispatch);
+        expect((await videoCopies()).receiver).toHaveLength(1);
+      } else
+        expect(types().filter((type) => type === 'CHAT_MEDIA_FAILED_UPLOAD').length).toBe(
+          road.restart ? 2 : 1,
+        );
+    };
+    await eventually(settled, 15000);
+    // One message, one row, one hosted video at most, whatever the road.
+    expect(types().filter((type) => type === 'CHAT_VIMEO_SEND')).toHaveLength(1);
+    expect(await personal()).toHaveLength(1);
+    expect(created()).toHaveLength(expected.videos);
+    const copies = await videoCopies();
+    expect([copies.own.length, copies.receiver.length]).toEqual([expected.posted, expected.posted]);
+    if (expected.posted === 1) {
+      const [key, record] = copies.own[0];
+      expect(record.con).toMatch(/^\/videos\/\d+$/);
+      await eventually(async () => {
+        expect(await personal()).toEqual([
+          expect.objectContaining({ id: key, content: record.con, status: 0 }),
+        ]);
+        expect(await rows('vimeo')).toEqual([]);
+      });
+      const n = Number(String(record.con).split('/')[2]);
+      await expect(videoHostControl.bytes(n)).resolves.toEqual(bytes);
+    } else {
+      expect((await personal())[0]).toMatchObject({ status: -1, type: 'video' });
+      expect(await rows('vimeo')).toHaveLength(1);
+    }
+  });
+
+  it.each([
+    ['a 500', { kind: 'status', status: 500, times: 1 }],
+    ['a refusal', { kind: 'status', status: 403, times: 1 }],
+    ['a body that is not the answer', { kind: 'malformed', times: 1 }],
+  ] as const)(
+    'an attachment upload refused by %s is marked failed; its resend posts it once',
+    async (_name, fault) => {
+      await start();
+      const uri = 'file:///pick/notes.pdf';
+      fileContentDouble.contents.set(uri, Buffer.from('pdf bytes').toString('base64'));
+      sandbox().failures.set({ method: 'POST', path: '/s3/:bucket' }, fault);
+      harness.store.dispatch({
+        type: 'CHAT_SEND_MEDIA_MSG_SAGA',
+        uri,
+        name: 'notes.pdf',
+        mtype: 'application/pdf',
+        typee: 'document',
+        userData: person,
+        dispatch: harness.store.dispatch,
+      });
+      await eventually(() => expect(types()).toContain('CHAT_MEDIA_FAILED_UPLOAD'));
+      const [message] = await personal();
+      expect(message).toMatchObject({ status: -1, content: '' });
+      harness.store.dispatch({ type: 'CHAT_RETRY_UPLOAD', id: message.id, dispatch: harness.store.dispatch });
+      await eventually(async () => {
+        const own = (await ownCopies()).filter(([, record]) => record.type === 'document');
+        expect(own).toHaveLength(1);
+        expect(await personal()).toEqual([expect.objectContaining({ id: own[0][0], status: 0 })]);
+      });
+      expect(types().filter((type) => type === 'CHAT_MEDIA_REMOVE_UPLOAD')).toHaveLength(1);
+    },
+  );
 });

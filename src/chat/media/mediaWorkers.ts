@@ -7,6 +7,7 @@ import { startTusUpload } from '../../core/tusUpload';
 import { startTransfer } from '../../platform/download';
 import type { SqlValue } from '../../platform/sqlite';
 import { tusFileSource } from '../../platform/tusStack';
+import { registerChatTransfer } from '../chatService';
 import { SqlHelpers, type ChatSql } from '../SqlHelpers';
 import { mediaLink, VIDEO_ACCEPT } from './mediaSettings';
 import { createVideo, pickDownloadLink, videoDownloads } from './videoHost';
@@ -15,6 +16,8 @@ export interface VideoSendAction {
   file: { path: string; size: number; mime?: string };
   userData: { id: string | number };
   ts: number | string;
+  /** The host's video, when a previous run created it: its upload goes on from what the host holds. */
+  videoid?: unknown;
   dispatch: Dispatch;
 }
 
@@ -23,10 +26,23 @@ export interface VideoToken {
   cancel(reason: string): void;
 }
 
-/** Creates the host's video and sends its bytes; settles when the upload ends either way. */
+/** Video messages whose upload runs in this app run: a second send of one waits for the first. */
+const sendingVideos = new Set<number>();
+
+const hostGone = (error: unknown) => /\((404|410)\)/.test(String((error as Error)?.message ?? ''));
+
+/**
+ * Sends a video message's bytes to the host: into the host's video the message already has, else
+ * into one created for it, so a message never makes a second video while its first can take the
+ * bytes. A file no longer on the device, or an upload that ends without success, marks the upload
+ * failed (the bubble offers a resend); the row stays in status 0 for the next start.
+ */
 export async function sendVideo(action: VideoSendAction, sql: ChatSql = SqlHelpers): Promise<void> {
-  const { file, userData, ts, dispatch } = action;
+  const { file, userData, dispatch } = action;
+  const ts = Number(action.ts);
   const messageId = `TS${ts}`;
+  if (!Number.isSafeInteger(ts) || sendingVideos.has(ts)) return;
+  sendingVideos.add(ts);
   const creating = new AbortController();
   let abortBytes: (() => Promise<void>) | null = null;
   let cancelled = false;
@@ -37,26 +53,65 @@ export async function sendVideo(action: VideoSendAction, sql: ChatSql = SqlHelpe
       void abortBytes?.();
     },
   };
+  const unregister = registerChatTransfer(() => token.cancel('Signed out'));
   try {
-    const { videoid, uploadLink } = await createVideo(file.size, `${userData.id}_${ts}.mp4`, creating.signal);
-    await sql.update('vimeo', { videoid, ulink: uploadLink }, { where: [['id', '=', Number(ts)]] });
+    const [row] = await sql.select<{ videoid?: unknown; ulink?: unknown; status?: unknown }>(
+      'vimeo',
+      ['videoid', 'ulink', 'status'],
+      { where: [['id', '=', ts]] },
+      1,
+    );
+    // Cancelled, or already uploaded in full: nothing to send.
+    if (!row || Number(row.status) === 1) return;
+    let source: Awaited<ReturnType<typeof tusFileSource>>;
+    try {
+      source = await tusFileSource(file.path);
+    } catch {
+      console.log('Video upload failed', 'file gone');
+      dispatch({ type: 'CHAT_MEDIA_FAILED_UPLOAD', id: messageId });
+      return;
+    }
+    const sendBytes = async (uploadUrl: string) => {
+      if (cancelled) throw new Error('Upload cancelled');
+      const running = startTusUpload({
+        uploadUrl,
+        file: source,
+        size: file.size,
+        headers: { Accept: VIDEO_ACCEPT },
+        onProgress: (sent) =>
+          dispatch({ type: 'CHAT_MEDIA_UPDATE_UPLOAD', id: messageId, progress: sent / file.size }),
+      });
+      abortBytes = running.abort;
+      await running.done;
+    };
+    const create = async () => {
+      const { videoid, uploadLink } = await createVideo(
+        file.size,
+        `${userData.id}_${ts}.mp4`,
+        creating.signal,
+      );
+      await sql.update('vimeo', { videoid, ulink: uploadLink }, { where: [['id', '=', ts]] });
+      return uploadLink;
+    };
+    const known = typeof row.ulink === 'string' && row.ulink !== '' && typeof row.videoid === 'string';
     dispatch({ type: 'CHAT_MEDIA_NEW_UPLOAD', newUpload: { id: messageId, vimeoToken: token, progress: 0 } });
-    if (cancelled) return;
-    const running = startTusUpload({
-      uploadUrl: uploadLink,
-      file: await tusFileSource(file.path),
-      size: file.size,
-      headers: { Accept: VIDEO_ACCEPT },
-      onProgress: (sent) =>
-        dispatch({ type: 'CHAT_MEDIA_UPDATE_UPLOAD', id: messageId, progress: sent / file.size }),
-    });
-    abortBytes = running.abort;
-    await running.done;
-    await sql.update('vimeo', { status: 1 }, { where: [['id', '=', Number(ts)]] });
+    if (known) {
+      try {
+        await sendBytes(row.ulink as string);
+      } catch (error) {
+        // The host no longer has that upload: the message gets a video of its own once more.
+        if (!hostGone(error) || cancelled) throw error;
+        await sendBytes(await create());
+      }
+    } else await sendBytes(await create());
+    await sql.update('vimeo', { status: 1 }, { where: [['id', '=', ts]] });
     dispatch({ type: 'CHAT_MEDIA_REMOVE_UPLOAD', id: messageId });
   } catch (error) {
-    // The row stays in status 0 and the entry (once put) keeps its cancel: the next start sends it again.
     console.log('Video upload failed', cancelled ? 'cancelled' : (error as Error).name);
+    if (!cancelled) dispatch({ type: 'CHAT_MEDIA_FAILED_UPLOAD', id: messageId });
+  } finally {
+    sendingVideos.delete(ts);
+    unregister();
   }
 }
 
@@ -102,12 +157,15 @@ export async function downloadMedia(
     type: 'CHAT_MEDIA_NEW_DOWNLOAD',
     newDownload: { id, progress: 0, downloadFn: { cancel: running.cancel } },
   });
+  const unregister = registerChatTransfer(() => void running.cancel());
   let path: string;
   try {
     path = await running.done;
   } catch {
     dispatch({ type: 'CHAT_MEDIA_REMOVE_DOWNLOAD', id });
     return;
+  } finally {
+    unregister();
   }
   const localUrl = `file://${path}`;
   dispatch({ type: 'CHAT_MEDIA_REMOVE_DOWNLOAD', id });

@@ -6,6 +6,7 @@ import type { Dispatch } from 'redux';
 import { safeFileName } from '../../core/FileHelpers';
 import { _retrieveData } from '../../core/StorageHelpers';
 import { appendFile } from '../../platform/uploadFile';
+import { registerChatTransfer } from '../chatService';
 import { objectStore } from './mediaSettings';
 import { signedUploadFields } from './signing';
 
@@ -71,15 +72,25 @@ export function startStoreUpload(key: string, file: ChatFile): { link: StoreUplo
 
 /**
  * The file upload of a message ("TS" and its time): its entry goes into the media slice while it
- * runs, and leaves it on success. A failure keeps the entry, so the bubble still offers cancel,
- * and rejects; the message stays pending for the next start.
+ * runs, and leaves it on success. A failure keeps the entry marked failed, so the bubble offers
+ * a resend beside its cancel, and rejects; the message stays pending for the next start.
  */
 export async function uploadChatFile(messageId: string, file: ChatFile, dispatch: Dispatch): Promise<string> {
   const instituteId = (await _retrieveData('institute_id')) ?? '';
   const ts = messageId.replace(/^TS/, '');
   const { link, done } = startStoreUpload(objectKey(instituteId, ts, file.name), file);
   dispatch({ type: 'CHAT_MEDIA_NEW_UPLOAD', newUpload: { id: messageId, s3link: link } });
-  const location = await done;
+  const unregister = registerChatTransfer(link.abort);
+  let location: string;
+  try {
+    location = await done;
+  } catch (error) {
+    if ((error as Error).message !== 'Upload cancelled')
+      dispatch({ type: 'CHAT_MEDIA_FAILED_UPLOAD', id: messageId, name: file.name });
+    throw error;
+  } finally {
+    unregister();
+  }
   dispatch({ type: 'CHAT_MEDIA_REMOVE_UPLOAD', id: messageId });
   return location;
 }

@@ -111,6 +111,12 @@ function cancelUpload({ message, media, dispatch }: BubbleProps, video: boolean)
   );
 }
 
+const retry = ({ message, media, dispatch }: BubbleProps) =>
+  dispatch({ type: 'CHAT_RETRY_UPLOAD', dispatch, id: message.id, name: (media as MediaUpload)?.name });
+
+/** The word under a failed upload's resend. */
+export const NOT_SENT = 'Not sent';
+
 const download = ({ message, dispatch }: BubbleProps, video: boolean) =>
   dispatch({
     type: video ? 'CHAT_VIMEO_DOWNLOAD_SAGA' : 'CHAT_MEDIA_DOWNLOAD_SAGA',
@@ -123,7 +129,7 @@ const download = ({ message, dispatch }: BubbleProps, video: boolean) =>
 export function FileBubble(props: BubbleProps & { kind: 'audio' | 'document' }) {
   const { message, media, kind } = props;
   const state = bubbleState(message, media);
-  const sent = state === 'uploading' || state === 'done';
+  const sent = state === 'uploading' || state === 'failed' || state === 'done';
   const label = fileNameLabel(message.content);
   const openIcon: IconName = kind === 'audio' ? 'play' : 'file';
   let button: React.ReactNode;
@@ -147,6 +153,20 @@ export function FileBubble(props: BubbleProps & { kind: 'audio' | 'document' }) 
       />
     );
     body = <Progress value={undefined} width={90} light />;
+  } else if (state === 'failed') {
+    button = <RoundButton icon="refresh" label="Resend" onPress={() => retry(props)} back="transparent" />;
+    body = (
+      <View style={styles.failedRow}>
+        <Text style={[styles.label, styles.labelSent]}>{NOT_SENT}</Text>
+        <RoundButton
+          icon="close"
+          label="Cancel upload"
+          onPress={() => cancelUpload(props, false)}
+          size={20}
+          back="transparent"
+        />
+      </View>
+    );
   } else
     button = (
       <RoundButton
@@ -187,11 +207,24 @@ function TransferOverlay({
   );
 }
 
+/** A sent medium whose upload failed: its resend in the middle, its cancel at the top right. */
+function FailedOverlay({ onRetry, onCancel }: { onRetry: () => void; onCancel: () => void }) {
+  return (
+    <Overlay>
+      <View style={styles.cornerCancel}>
+        <RoundButton icon="close" label="Cancel upload" onPress={onCancel} size={22} />
+      </View>
+      <RoundButton icon="refresh" label="Resend" onPress={onRetry} size={40} />
+      <Text style={styles.failedText}>{NOT_SENT}</Text>
+    </Overlay>
+  );
+}
+
 export function ImageBubble(props: BubbleProps) {
   const { message, media } = props;
   const state = bubbleState(message, media);
   const local = useLocalAddress(message.local_url);
-  const sent = state === 'uploading' || state === 'done';
+  const sent = state === 'uploading' || state === 'failed' || state === 'done';
   const content = typeof message.content === 'string' && message.content !== '' ? message.content : undefined;
   const source = local ? { uri: local } : sent && content ? { uri: content } : ImageAssets.chat.picture;
   const press = () => {
@@ -218,6 +251,8 @@ export function ImageBubble(props: BubbleProps) {
           onCancel={() => cancelUpload(props, false)}
           label="Cancel upload"
         />
+      ) : state === 'failed' ? (
+        <FailedOverlay onRetry={() => retry(props)} onCancel={() => cancelUpload(props, false)} />
       ) : null}
     </View>
   );
@@ -229,7 +264,7 @@ export function VideoBubble(props: BubbleProps) {
   const local = useLocalAddress(message.local_url);
   const [open, setOpen] = React.useState(false);
   const { width } = useWindowDimensions();
-  const sent = state === 'uploading' || state === 'done';
+  const sent = state === 'uploading' || state === 'failed' || state === 'done';
   const still = local ? (
     <VideoPlayer address={local} style={styles.picture} testID="video-still" />
   ) : (
@@ -264,6 +299,8 @@ export function VideoBubble(props: BubbleProps) {
           onCancel={() => cancelUpload(props, true)}
           label="Cancel upload"
         />
+      ) : state === 'failed' ? (
+        <FailedOverlay onRetry={() => retry(props)} onCancel={() => cancelUpload(props, true)} />
       ) : null}
       <Modal visible={open && local !== undefined} transparent onRequestClose={() => setOpen(false)}>
         <View style={[styles.popup, { width, height: width * 0.66 }]}>
@@ -316,6 +353,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cornerCancel: { position: 'absolute', top: 4, right: 4 },
+  failedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  failedText: { marginTop: 4, fontSize: 11, color: colors.RED },
   popup: {
     marginTop: 80,
     backgroundColor: 'rgba(0,0,0,0.8)',

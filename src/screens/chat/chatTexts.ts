@@ -185,14 +185,15 @@ export function needsReceipt(message: MessageEntry, isGroup: boolean): boolean {
   return Number(row.issent) === 0 && Number(row.status) !== 2;
 }
 
-export type BubbleState = 'notDownloaded' | 'downloading' | 'present' | 'uploading' | 'done';
+export type BubbleState = 'notDownloaded' | 'downloading' | 'present' | 'uploading' | 'failed' | 'done';
 
 /** A media bubble's state from its message and its transfer entry. */
 export function bubbleState(
   message: Pick<ChatMessage, 'issent' | 'local_url'>,
   entry: MediaUpload | MediaDownload | undefined,
 ): BubbleState {
-  if (Number(message.issent) === 1) return entry ? 'uploading' : 'done';
+  if (Number(message.issent) === 1)
+    return entry ? ((entry as MediaUpload).failed ? 'failed' : 'uploading') : 'done';
   if (entry) return 'downloading';
   return (message.local_url ?? '') === '' ? 'notDownloaded' : 'present';
 }

@@ -267,10 +267,18 @@ export interface EditTitleProps {
   message: FileMessage;
   getData: () => void;
   lifetime: Lifetime;
+  /** The dialog's own toast, over the dialog, where a failed update is said. */
+  toastHost?: React.ReactNode;
 }
 
-/** Sends the title; success reloads the level and shows nothing. */
-export async function sendTitle({ item, setLoader, message, getData, lifetime }: EditTitleProps) {
+/** Sends the title; success reloads the level and shows nothing. Whether it was taken. */
+export async function sendTitle({
+  item,
+  setLoader,
+  message,
+  getData,
+  lifetime,
+}: EditTitleProps): Promise<boolean> {
   setLoader(true);
   const outcome = await updateTitle(
     {
@@ -282,9 +290,12 @@ export async function sendTitle({ item, setLoader, message, getData, lifetime }:
     lifetime,
   );
   setLoader(false);
-  if (outcome.kind === 'ok') return getData();
-  if (outcome.kind === 'refused') return message('Something went wrong.', 'fail');
-  message(outcomeText(outcome) ?? '', 'fail');
+  if (outcome.kind === 'ok') {
+    getData();
+    return true;
+  }
+  message(outcome.kind === 'refused' ? 'Something went wrong.' : (outcomeText(outcome) ?? ''), 'fail');
+  return false;
 }
 
 export function EditTitle(props: EditTitleProps) {
@@ -292,6 +303,7 @@ export function EditTitle(props: EditTitleProps) {
   return (
     <Modal transparent visible onRequestClose={onClose}>
       <View style={styles.backdrop}>
+        {props.toastHost}
         <View style={styles.card}>
           <Text style={styles.sheetTitle}>Edit Title</Text>
           <Text style={styles.label}>Title :</Text>
@@ -312,10 +324,8 @@ export function EditTitle(props: EditTitleProps) {
             <TouchableOpacity
               accessibilityRole="button"
               style={[styles.button, styles.primary]}
-              onPress={() => {
-                onClose();
-                void sendTitle(props);
-              }}
+              // The dialog stays open with what was typed until the title is taken.
+              onPress={() => void sendTitle(props).then((taken) => taken && onClose())}
             >
               <Text style={[styles.buttonText, styles.primaryText]}>Update</Text>
             </TouchableOpacity>

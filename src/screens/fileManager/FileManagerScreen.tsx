@@ -23,6 +23,8 @@ import { Modal } from '../../ui/Modal';
 import { NoData } from '../../ui/NoData';
 import { colors } from '../../ui/theme/colors';
 import { shapes } from '../../ui/theme/shapes';
+import { toast } from '../../ui/toast';
+import { ToastView } from '../../ui/ToastView';
 import { VimeoDownloadModal } from '../../ui/VimeoDownloadModal';
 import { EditTitle, Files, fileStyles, Folders, type ListNavigation } from './FileLists';
 import {
@@ -34,7 +36,7 @@ import {
   type FileItem,
   type FolderItem,
 } from './fileRules';
-import { FileToasts } from './fileToasts';
+import { FileToasts, toastColour } from './fileToasts';
 import { ShareFileModal } from './ShareFileModal';
 import { theme } from '../../ui/theme/theme';
 
@@ -178,7 +180,15 @@ class FileManagerView extends React.Component<Props, State> {
     this.unsubscribe?.();
   }
 
-  private message = this.toasts.message;
+  private dialogToast = React.createRef<ToastView>();
+
+  /** While a dialog is open its own toast near its top speaks for the screen. */
+  private message = (text: string, kind?: string) => {
+    if (!this.state.createFolderModalOpen && !this.state.selectedYoutubeItem)
+      return this.toasts.message(text, kind);
+    if (text && this.toasts.lifetime.mounted)
+      toast.bottom({ bottom: this.dialogToast }, text, 3000, toastColour(kind));
+  };
   private setLoader = (busy: boolean) =>
     this.toasts.lifetime.mounted && this.setState({ dataUpdating: busy });
   private fileState = () =>
@@ -235,8 +245,9 @@ class FileManagerView extends React.Component<Props, State> {
           payload: { folderName, institute_id: stored.institute_id, keyName: this.state.keyName },
           message: this.message,
           onResponse: () => {
-            this.setState({ folderName: '' });
-            this.message('Folder created successfully!', 'success');
+            this.setState({ createFolderModalOpen: false, folderName: '' });
+            // The dialog has closed: the screen's own toast says it.
+            this.toasts.message('Folder created successfully!', 'success');
             this.toasts.lifetime.later(() => void this.getData(), 2000);
           },
         }),
@@ -248,9 +259,8 @@ class FileManagerView extends React.Component<Props, State> {
   private onCreate = () => {
     const problem = folderNameProblem(this.state.folderName);
     if (problem) return this.message(problem, 'warning');
-    const name = this.state.folderName;
-    this.setState({ createFolderModalOpen: false, folderName: '' });
-    void this.createFolderApi(name);
+    // The dialog stays open with the name typed until the folder is created.
+    void this.createFolderApi(this.state.folderName);
   };
 
   private openCamera = async () => {
@@ -468,6 +478,7 @@ class FileManagerView extends React.Component<Props, State> {
             onRequestClose={() => this.setState({ createFolderModalOpen: false, folderName: '' })}
           >
             <View style={fileStyles.backdrop}>
+              <ToastView ref={this.dialogToast} position="top" />
               <CreateFolder
                 folderName={s.folderName}
                 onChangeText={(folderName) => this.setState({ folderName })}
@@ -492,6 +503,7 @@ class FileManagerView extends React.Component<Props, State> {
             message={this.message}
             getData={() => void this.getData()}
             lifetime={this.toasts.lifetime}
+            toastHost={<ToastView ref={this.dialogToast} position="top" />}
           />
         ) : null}
         {s.selectedFileToShare ? (

@@ -18,6 +18,7 @@ import { DropDownList } from '../../ui/DropDownList';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { NoRows, type LoadPhase } from '../../ui/LoadState';
 import { MainHeader } from '../../ui/MainHeader';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
 import { SelectedChips } from '../../ui/SelectedChips';
@@ -67,9 +68,14 @@ interface State {
   existing: Fields;
   desc: unknown;
   standards: Fields[];
+  /** Where the standards' load stands: the sheet says it failed, with REFRESH, rather than "none". */
+  standardsPhase: LoadPhase;
   standard: Named;
   subjects: Fields[];
+  subjectsPhase: LoadPhase;
   subject: Named;
+  /** Where the chosen subject's batches stand: a failed load is said, never "no batch". */
+  batchesPhase: LoadPhase;
   batches: BatchShareRow[];
   selection: ShareAccessEntry[];
   allSelected: boolean;
@@ -85,6 +91,10 @@ interface Props {
   navigation: AppNavigation<'ShareFileScreen'>;
   isSchool: boolean;
   listsLoading: boolean;
+  /** The standards' load has just failed. */
+  standardsFailed: boolean;
+  /** The subjects' load has just failed. */
+  subjectsFailed: boolean;
   dispatch: Dispatch;
 }
 
@@ -98,9 +108,12 @@ export class ShareFileView extends React.Component<Props, State> {
     existing: {},
     desc: '',
     standards: [],
+    standardsPhase: 'loading',
     standard: NONE,
     subjects: [],
+    subjectsPhase: 'loaded',
     subject: NONE,
+    batchesPhase: 'loaded',
     batches: [],
     selection: [],
     allSelected: false,
@@ -126,6 +139,13 @@ export class ShareFileView extends React.Component<Props, State> {
   componentDidMount() {
     this.toasts.lifetime.start();
     void this.open();
+  }
+
+  componentDidUpdate(previous: Props) {
+    if (this.props.standardsFailed && !previous.standardsFailed && this.state.standardsPhase === 'loading')
+      this.set({ standardsPhase: 'failed' });
+    if (this.props.subjectsFailed && !previous.subjectsFailed && this.state.subjectsPhase === 'loading')
+      this.set({ subjectsPhase: 'failed' });
   }
 
   componentWillUnmount() {
@@ -166,6 +186,11 @@ export class ShareFileView extends React.Component<Props, State> {
         ['institute_id'],
       ),
     );
+    await this.loadStandards();
+  };
+
+  private loadStandards = async () => {
+    this.set({ standardsPhase: 'loading' });
     this.props.dispatch(
       await signedInAction(
         (stored) => ({
@@ -182,7 +207,7 @@ export class ShareFileView extends React.Component<Props, State> {
   };
 
   private standardsArrived(standards: Fields[]) {
-    this.set({ standards });
+    this.set({ standards, standardsPhase: 'loaded' });
     const wanted = this.state.existing.standard_id;
     if (!idAbove0(wanted)) return;
     const found = standards.find((row) => same(row.standard_id, wanted));
@@ -195,12 +220,18 @@ export class ShareFileView extends React.Component<Props, State> {
       sheet: null,
       standard: { id: standard.standard_id, name: String(standard.standard_name ?? '') },
       subjects: [],
+      subjectsPhase: 'loading',
       subject: NONE,
       batches: [],
       selection: [],
       students: [],
       allSelected: false,
     });
+    await this.loadSubjects(standard);
+  };
+
+  private loadSubjects = async (standard: Fields) => {
+    this.set({ subjectsPhase: 'loading' });
     this.props.dispatch(
       await signedInAction(() => ({
         type: 'FETCH_SUBJECT_USING_STANDARD',
@@ -213,7 +244,15 @@ export class ShareFileView extends React.Component<Props, State> {
   };
 
   private subjectsArrived(subjects: Fields[]) {
-    this.set({ subjects, subject: NONE, batches: [], selection: [], students: [], allSelected: false });
+    this.set({
+      subjects,
+      subjectsPhase: 'loaded',
+      subject: NONE,
+      batches: [],
+      selection: [],
+      students: [],
+      allSelected: false,
+    });
     const wanted = this.state.existing.subject_id;
     if (!idAbove0(wanted)) return;
     const found = subjects.find((row) => same(row.subject_id, wanted));
@@ -221,7 +260,11 @@ export class ShareFileView extends React.Component<Props, State> {
   }
 
   chooseSubject = async (subject: Fields) => {
-    this.set({ sheet: null, subject: { id: subject.subject_id, name: String(subject.subject_name ?? '') } });
+    this.set({
+      sheet: null,
+      subject: { id: subject.subject_id, name: String(subject.subject_name ?? '') },
+      batchesPhase: 'loading',
+    });
     const payload = (stored: { institute_id?: string }) => ({
       institute_id: stored.institute_id,
       file_id: this.item.file_id,
@@ -233,7 +276,9 @@ export class ShareFileView extends React.Component<Props, State> {
           type: 'GET_BATCHES_USING_SUBJECT',
           payload: payload(stored),
           message: this.message,
-          onResponse: (rows: unknown) => this.set(arrivedBatches(asList(rows), new Date())),
+          onResponse: (rows: unknown) =>
+            this.set({ ...arrivedBatches(asList(rows), new Date()), batchesPhase: 'loaded' }),
+          onError: () => this.set({ batchesPhase: 'failed' }),
         }),
         ['institute_id'],
       ),
@@ -338,6 +383,15 @@ export class ShareFileView extends React.Component<Props, State> {
 
   private batchBlock() {
     const s = this.state;
+    if (s.batchesPhase === 'failed')
+      return (
+        <NoRows
+          phase="failed"
+          empty={null}
+          errorStyle={styles.batchesFailed}
+          onRetry={() => void this.chooseSubject({ subject_id: s.subject.id, subject_name: s.subject.name })}
+        />
+      );
     const empty = s.batches.length === 0;
     return (
       <View style={styles.block}>
@@ -360,7 +414,9 @@ export class ShareFileView extends React.Component<Props, State> {
             {this.props.isSchool ? 'Select All Section(s)' : 'Select All Batch(es)'}
           </Text>
         </TouchableOpacity>
-        {empty ? <Text style={styles.small}>No batch/section created for selected subjects yet!</Text> : null}
+        {empty && s.batchesPhase === 'loaded' ? (
+          <Text style={styles.small}>No batch/section created for selected subjects yet!</Text>
+        ) : null}
         {s.batches.map((batch) => {
           const entry = s.selection.find((row) => same(row.batch_id, batch.batch_id));
           const name = String(batch.batch_name ?? '');
@@ -475,6 +531,7 @@ export class ShareFileView extends React.Component<Props, State> {
             keyName="standard"
             heading={standardHeading}
             data={s.standards}
+            load={{ phase: s.standardsPhase, onRetry: () => void this.loadStandards() }}
             onClick={(row) => void this.chooseStandard(row)}
             onClickClose={() => this.set({ sheet: null })}
           />
@@ -490,6 +547,11 @@ export class ShareFileView extends React.Component<Props, State> {
             heading="Select Subject"
             show_optional
             data={s.subjects}
+            load={{
+              phase: s.subjectsPhase,
+              onRetry: () =>
+                void this.loadSubjects({ standard_id: s.standard.id, standard_name: s.standard.name }),
+            }}
             onClick={(row) => void this.chooseSubject(row)}
             onClickClose={() => this.set({ sheet: null })}
           />
@@ -547,12 +609,15 @@ const mapState = (state: RootState) => ({
     loadingOf((state as Fields).fetchSubjectsUsingStandardReducer, 'isLoading') ||
     loadingOf(state.fileManagerReducer, 'isBatchesLoading') ||
     loadingOf(state.fileManagerReducer, 'isStudentLoading'),
+  standardsFailed: loadingOf((state as Fields).getStandardsReducer, 'error'),
+  subjectsFailed: loadingOf((state as Fields).fetchSubjectsUsingStandardReducer, 'error'),
 });
 
 export const ShareFileScreen = connect(mapState)(ShareFileView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
+  batchesFailed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: 420 },
   body: { padding: 16, paddingBottom: 80 },
   file: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   fileTexts: { flex: 1, marginLeft: 12 },

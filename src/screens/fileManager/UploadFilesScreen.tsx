@@ -18,6 +18,7 @@ import { topFolderKey } from '../../store/fileManager/folderListing';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { LoadingLine, NoRows, type LoadPhase } from '../../ui/LoadState';
 import { colors } from '../../ui/theme/colors';
 import { fileStyles } from './FileLists';
 import { CATEGORY_FORMATS, linkToSend, sizeText, videoTooLarge } from './fileRules';
@@ -39,6 +40,7 @@ interface Props {
 
 interface State {
   categories: Category[];
+  categoriesPhase: LoadPhase;
   selectedCategoryName: string;
   selectedCategoryId: number;
   files: PickedFile[];
@@ -55,17 +57,34 @@ interface PendingVideo {
   answer: VideoUploadAnswer;
 }
 
+/**
+ * The category sheet: its rows once the categories have loaded; while they load a loading line,
+ * and after a failed load the error view with REFRESH inside the sheet.
+ */
 export function UploadCategoryPicker({
   data,
   onClick,
+  phase,
+  onRetry,
 }: {
   data: Category[];
   onClick: (category: Category, index: number) => void;
+  phase: LoadPhase;
+  onRetry: () => void;
 }) {
   return (
     <View>
       <Text style={fileStyles.sheetTitle}>Select Category</Text>
-      {data.map((category, index) => (
+      {phase !== 'loaded' ? (
+        <NoRows
+          phase={phase}
+          onRetry={onRetry}
+          empty={null}
+          loading={<LoadingLine />}
+          errorStyle={styles.sheetError}
+        />
+      ) : null}
+      {(phase === 'loaded' ? data : []).map((category, index) => (
         <TouchableOpacity
           key={String(category.category_id)}
           accessibilityRole="button"
@@ -159,6 +178,7 @@ class UploadFilesView extends React.Component<Props, State> {
 
   state: State = {
     categories: [],
+    categoriesPhase: 'loading',
     selectedCategoryName: 'Select Category',
     selectedCategoryId: 0,
     files: [],
@@ -177,6 +197,11 @@ class UploadFilesView extends React.Component<Props, State> {
     const { institute_id } = await readStored('institute_id');
     const keyName = this.props.navigation.getParam('keyName', undefined) || topFolderKey(institute_id ?? '');
     this.setState({ keyName });
+    await this.loadCategories();
+  }
+
+  private loadCategories = async () => {
+    this.setState({ categoriesPhase: 'loading' });
     this.props.dispatch(
       await signedInAction(() => ({
         type: 'GET_CATEGORIES',
@@ -187,11 +212,14 @@ class UploadFilesView extends React.Component<Props, State> {
               RootState | undefined
           )?.fileManagerReducer as { categories?: unknown } | undefined;
           const categories = Array.isArray(answer?.categories) ? (answer.categories as Category[]) : [];
-          if (this.toasts.lifetime.mounted) this.setState({ categories });
+          if (this.toasts.lifetime.mounted) this.setState({ categories, categoriesPhase: 'loaded' });
+        },
+        onError: () => {
+          if (this.toasts.lifetime.mounted) this.setState({ categoriesPhase: 'failed' });
         },
       })),
     );
-  }
+  };
 
   componentWillUnmount() {
     this.toasts.lifetime.end();
@@ -346,7 +374,12 @@ class UploadFilesView extends React.Component<Props, State> {
           {chosen && category === 'Vimeo' ? <VideoNote /> : null}
         </ScrollView>
         <BottomSheet visible={s.pickerOpen} onClose={() => this.setState({ pickerOpen: false })}>
-          <UploadCategoryPicker data={s.categories} onClick={this.choose} />
+          <UploadCategoryPicker
+            data={s.categories}
+            onClick={this.choose}
+            phase={s.categoriesPhase}
+            onRetry={() => void this.loadCategories()}
+          />
         </BottomSheet>
         <LoadingOverlay loading={this.props.isCategoriesLoading || s.fileUploading} />
         {this.toasts.toastHost()}
@@ -363,6 +396,7 @@ export const UploadFilesScreen = connect(mapState)(UploadFilesView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
+  sheetError: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: 420 },
   body: { padding: 16, paddingBottom: 60 },
   field: {
     flexDirection: 'row',

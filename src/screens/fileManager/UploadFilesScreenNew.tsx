@@ -19,6 +19,8 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { FormPicker } from '../../ui/FormPicker';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import type { LoadPhase } from '../../ui/LoadState';
+import { RefreshFailedNote } from '../../ui/RefreshFailedNote';
 import { colors } from '../../ui/theme/colors';
 import { ToastView } from '../../ui/ToastView';
 import { toast } from '../../ui/toast';
@@ -72,6 +74,9 @@ interface Props {
 
 interface State {
   categories: Category[];
+  categoriesPhase: LoadPhase;
+  /** The root folders did not load: the folder picker says so, with REFRESH. */
+  foldersFailed: boolean;
   selectedCategoryName: string;
   selectedCategoryId: string | number;
   files: PickedFile[];
@@ -93,6 +98,8 @@ export class UploadFilesNewView extends React.Component<Props, State> {
 
   state: State = {
     categories: [],
+    categoriesPhase: 'loading',
+    foldersFailed: false,
     selectedCategoryName: 'Select Category',
     selectedCategoryId: 0,
     files: [],
@@ -158,12 +165,17 @@ export class UploadFilesNewView extends React.Component<Props, State> {
           type: 'GET_DATA',
           payload: { keyName: topFolderKey(institute_id ?? ''), institute_id: stored.institute_id },
           message: this.message,
-          onResponse: () => undefined,
-          onError: () => undefined,
+          onResponse: () => this.set({ foldersFailed: false }),
+          onError: () => this.set({ foldersFailed: true }),
         }),
         ['institute_id'],
       ),
     );
+    await this.loadCategories();
+  };
+
+  private loadCategories = async () => {
+    this.set({ categoriesPhase: 'loading' });
     this.props.dispatch(
       await signedInAction(() => ({
         type: 'GET_CATEGORIES',
@@ -174,8 +186,9 @@ export class UploadFilesNewView extends React.Component<Props, State> {
               RootState | undefined
           )?.fileManagerReducer as { categories?: unknown } | undefined;
           const categories = Array.isArray(slice?.categories) ? (slice.categories as Category[]) : [];
-          this.set({ categories });
+          this.set({ categories, categoriesPhase: 'loaded' });
         },
+        onError: () => this.set({ categoriesPhase: 'failed' }),
       })),
     );
   };
@@ -193,8 +206,9 @@ export class UploadFilesNewView extends React.Component<Props, State> {
           },
           message: this.message,
           onResponse: () => {
-            this.set({ folderName: '' });
-            this.message(MEDIA_TEXTS.folderCreated, 'success');
+            this.set({ createFolderModalOpen: false, folderName: '' });
+            // The sheet has closed: the screen's own toast says it.
+            this.toasts.message(MEDIA_TEXTS.folderCreated, 'success');
             this.toasts.lifetime.later(() => void this.getCategoriesApi(), 2000);
           },
         }),
@@ -207,7 +221,7 @@ export class UploadFilesNewView extends React.Component<Props, State> {
     const name = this.state.folderName;
     const problem = folderNameProblem(name);
     if (problem) return this.message(problem, 'warning');
-    this.setState({ createFolderModalOpen: false, folderName: '' });
+    // The sheet stays open with the name typed until the folder is created.
     void this.createFolderApi(name);
   };
 
@@ -414,6 +428,7 @@ export class UploadFilesNewView extends React.Component<Props, State> {
                   <Icon name="plus" size={24} color={colors.BLUE_RIBBON} />
                 </TouchableOpacity>
               </View>
+              {s.foldersFailed ? <RefreshFailedNote onRetry={() => void this.getCategoriesApi()} /> : null}
             </>
           ) : null}
           {preset.categoryPicker ? (
@@ -480,6 +495,8 @@ export class UploadFilesNewView extends React.Component<Props, State> {
           <UploadCategoryPicker
             data={s.categories.filter((entry) => pickableCategory(entry.category_name))}
             onClick={this.chooseCategory}
+            phase={s.categoriesPhase}
+            onRetry={() => void this.loadCategories()}
           />
         </BottomSheet>
         <BottomSheet visible={s.createFolderModalOpen} onClose={this.closeFolderSheet} placement="middle">

@@ -48,6 +48,10 @@ export interface MediaUpload {
   s3link?: unknown;
   vimeoToken?: unknown;
   progress?: number;
+  /** The upload ended without success: the bubble offers a resend. */
+  failed?: boolean;
+  /** A failed file upload's file name, which its resend keeps. */
+  name?: string;
 }
 
 /** A received medium being downloaded; `downloadFn` can cancel it. */

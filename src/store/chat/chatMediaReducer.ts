@@ -31,13 +31,40 @@ export const transfersForLog = (state: ChatMediaState) => ({
 });
 
 const MEDIA_CHANGES: Readonly<Record<string, MediaChange>> = {
-  // A second upload record of one message stays beside the first.
+  // A second running upload record of one message stays beside the first; a failed one, or one
+  // put while the resend starts (no handle yet), gives way to it.
   CHAT_MEDIA_NEW_UPLOAD: {
-    apply: (state, { newUpload }) => ({ ...state, upload: [...state.upload, newUpload] }),
+    apply: (state, { newUpload }) => ({
+      ...state,
+      upload: [
+        ...state.upload.filter(
+          (entry) =>
+            !sameValue(entry.id, newUpload.id) ||
+            (!entry.failed && (entry.s3link !== undefined || entry.vimeoToken !== undefined)),
+        ),
+        newUpload,
+      ],
+    }),
     log: ['ADDING NEW MEDIA TO UPLOAD', transfersForLog],
   },
   CHAT_MEDIA_UPDATE_UPLOAD: {
     apply: (state, { id, progress }) => ({ ...state, upload: withProgress(state.upload, id, progress) }),
+  },
+  // A failed upload keeps its entry (so its cancel stays at hand), marked failed; a message with
+  // no entry yet (its file gone before the upload began) gets one.
+  CHAT_MEDIA_FAILED_UPLOAD: {
+    apply: (state, { id, name }) => {
+      const named = typeof name === 'string' && name !== '' ? { name } : {};
+      return {
+        ...state,
+        upload: state.upload.some((entry) => sameValue(entry.id, id))
+          ? state.upload.map((entry) =>
+              sameValue(entry.id, id) ? { ...entry, failed: true, ...named } : entry,
+            )
+          : [...state.upload, { id, failed: true, ...named }],
+      };
+    },
+    log: ['MEDIA UPLOAD FAILED', transfersForLog],
   },
   CHAT_MEDIA_REMOVE_UPLOAD: {
     apply: (state, { id }) => ({ ...state, upload: withoutId(state.upload, id) }),

@@ -92,7 +92,7 @@ export function* watchChatSaga(): SagaIterator<void> {
   });
   // Records queued when the session ends belong to it: the sign-out empties the queue.
   const records: Channel<AnyAction> = yield actionChannel(
-    ['CHAT_ADD_MSG_SAGA', 'CHAT_UPDATE_MSG_SAGA'],
+    ['CHAT_ADD_MSG_SAGA', 'CHAT_ADD_MSGS_SAGA', 'CHAT_UPDATE_MSG_SAGA'],
     buffers.expanding(256),
   );
   yield fork(function* receive(): SagaIterator<void> {
@@ -102,6 +102,7 @@ export function* watchChatSaga(): SagaIterator<void> {
         const workers: Workers = yield call(loadWorkers);
         latest = chatOf(yield select());
         if (action.type === 'CHAT_ADD_MSG_SAGA') yield call(workers.addMessage, action as never, ctx);
+        else if (action.type === 'CHAT_ADD_MSGS_SAGA') yield call(workers.addMessages, action as never, ctx);
         else yield call(workers.updateMessage, action as never, ctx);
       } catch (error) {
         failed(action.type)(error as Error);
@@ -139,6 +140,10 @@ export function* watchChatSaga(): SagaIterator<void> {
     takeLatest(
       'CHAT_SEND_VIMEO_MSG_SAGA',
       started((w) => w.postVideo),
+    ),
+    takeEvery(
+      'CHAT_RETRY_UPLOAD',
+      started((w) => w.retryUpload),
     ),
     takeLatest(
       'DOWNLOAD_CHAT_AVATAR',

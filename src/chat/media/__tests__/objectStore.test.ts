@@ -108,11 +108,14 @@ describe('uploads to the store', () => {
     );
   });
 
-  it('a wrong key pair fails and keeps the entry for cancel', async () => {
+  it('a wrong key pair fails and keeps the entry, marked failed, for cancel and resend', async () => {
     process.env.EXPO_PUBLIC_CHAT_STORE_SECRET_KEY = 'not the sandbox secret key at all 000000';
     const dispatch = jest.fn();
     await expect(uploadChatFile('TS1701', file, dispatch)).rejects.toThrow('Upload refused (403)');
-    expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(['CHAT_MEDIA_NEW_UPLOAD']);
+    expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual([
+      'CHAT_MEDIA_NEW_UPLOAD',
+      'CHAT_MEDIA_FAILED_UPLOAD',
+    ]);
   });
 
   it.each([

@@ -142,6 +142,7 @@ describe('message list rules', () => {
     [{ issent: 0, local_url: '' }, { id: 1, progress: 0 }, 'downloading'],
     [{ issent: 0, local_url: 'file:///d/a.jpg' }, undefined, 'present'],
     [{ issent: 1, local_url: 'file:///p/a.jpg' }, { id: 1, s3link: {} }, 'uploading'],
+    [{ issent: 1, local_url: 'file:///p/a.jpg' }, { id: 1, s3link: {}, failed: true }, 'failed'],
     [{ issent: 1, local_url: 'file:///p/a.jpg' }, undefined, 'done'],
   ])('a bubble of %p with %p is %p', (message, entry, state) =>
     expect(bubbleState(message, entry)).toBe(state),

@@ -43,6 +43,8 @@ function openShare(params: Record<string, unknown>) {
         navigation={navigation}
         isSchool={false}
         listsLoading={false}
+        standardsFailed={false}
+        subjectsFailed={false}
         dispatch={actions.dispatch}
       />
     </Provider>,

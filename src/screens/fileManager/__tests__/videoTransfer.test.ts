@@ -80,6 +80,16 @@ describe('a hosted video sent by the resumable transfer', () => {
     expect(statusOf(answer.videoId)).not.toBe('Queued');
   });
 
+  test.each([
+    [500, 'Internal server error'],
+    [503, 'Service unavailable'],
+    [404, 'Data not found'],
+  ])('a PATCH answered %i says "%s", the text of its status', async (status, text) => {
+    const answer = await created();
+    sandboxOf().failures.set({ method: 'PATCH', path: '/vimeo/upload/:n' }, { kind: 'status', status });
+    await expect(sendHostedVideo(answer, FILE)).resolves.toEqual({ kind: 'transferFailed', text });
+  });
+
   test('a file that cannot be read sends nothing to the host', async () => {
     const answer = await created();
     const result = await sendHostedVideo(answer, { uri: 'file:///picked/gone.mp4', size: 10 });

@@ -213,6 +213,27 @@ describe('media transfers', () => {
     ]);
   });
 
+  test('a failed upload keeps its entry marked failed (or gets one); its resend takes the place of it', () => {
+    const failed = media(
+      initialChatMediaState(),
+      { type: 'CHAT_MEDIA_NEW_UPLOAD', newUpload: { id: 'TS1', s3link: cancel } },
+      { type: 'CHAT_MEDIA_FAILED_UPLOAD', id: 'TS1' },
+      { type: 'CHAT_MEDIA_FAILED_UPLOAD', id: 'TS2', name: 'notes.pdf' },
+    );
+    expect(failed.upload).toEqual([
+      { id: 'TS1', s3link: cancel, failed: true },
+      { id: 'TS2', failed: true, name: 'notes.pdf' },
+    ]);
+    const resent = media(
+      failed,
+      { type: 'CHAT_MEDIA_NEW_UPLOAD', newUpload: { id: 'TS2', progress: 0 } },
+      { type: 'CHAT_MEDIA_NEW_UPLOAD', newUpload: { id: 'TS2', vimeoToken: cancel, progress: 0 } },
+    );
+    expect(resent.upload.filter(({ id }) => id === 'TS2')).toEqual([
+      { id: 'TS2', vimeoToken: cancel, progress: 0 },
+    ]);
+  });
+
   test('downloads: a second record of a message replaces the first, last in the list', () => {
     const next = media(
       initialChatMediaState(),

@@ -212,6 +212,7 @@ describe('answered requests', () => {
       'GET_CATEGORIES_LOADING',
       'GET_CATEGORIES_FAILED',
       ['message', 'Broken'],
+      ['onError'],
     ]);
     expect(slice(harness).categories).not.toEqual({ statusCode: 500, message: 'Broken' });
   });
@@ -264,7 +265,7 @@ describe('failed requests', () => {
       {
         type: 'GET_CATEGORIES',
         mode: { kind: 'status', status: 500 },
-        told: [['message']],
+        told: [['message'], ['onError']],
         errorFlag: true,
       },
     ],
@@ -282,7 +283,7 @@ describe('failed requests', () => {
       {
         type: 'GET_BATCHES_USING_SUBJECT',
         mode: { kind: 'status', status: 201 },
-        told: [['message', 'Something went wrong']],
+        told: [['message', 'Something went wrong'], ['onError']],
         errorFlag: true,
       },
     ],
