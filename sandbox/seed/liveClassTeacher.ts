@@ -1,7 +1,7 @@
 // A coaching teacher who may hold live classes: Imran Shaikh (faculty 303) signs in by his own
 // number and teaches today's evening class beside Ravi Sharma, so a teacher's class list and the
 // start of a class can be walked.
-import type { UserRecord } from '../seed';
+import type { UserRecord } from './ids';
 import type { LiveClassRow } from './home';
 
 export const LIVE_CLASS_TEACHER_ID = 1004;

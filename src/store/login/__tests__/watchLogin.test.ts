@@ -193,7 +193,7 @@ describe('a seeded administrator signs in', () => {
       teacher_id: null,
     });
     // The realtime database is served on the origin the sign-in reached.
-    expect(await stored('dburl')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\?ns=mirvale-chat$/);
+    expect(await stored('dburl')).toMatch(/^ws:\/\/127\.0\.0\.1:\d+\?ns=mirvale-chat$/);
   });
 
   test('every one of the 38 keys, in order, when the reply has every field', async () => {
