@@ -137,6 +137,8 @@ export type Base64Document = z.infer<typeof Base64DocumentSchema>;
 /** What the summary hands each fee screen it opens: its state as it was at the tap. */
 export interface AccountScreenData {
   details: FeeAccountRecord;
+  /** False: the account of the shown year had not been answered (it failed or was on its way). */
+  details_loaded?: boolean;
   selected_academic_year: { inst_acad_year_id?: Id; inst_acad_year?: string };
   fee_types: { fee_type_id: number; fee_type: string }[];
 }

@@ -25,6 +25,14 @@ export const EMPTY_TEXTS = {
   files: 'No files available!',
   batchesForSelection: 'No Batches available for Selection',
   visitorRecords: 'No visitor records found',
+  // p3
+  notificationsYet: "You haven't receive any notification yet!",
+  paymentHistory: 'No payment history!',
+  pastFeeDue: 'No past fee due details!',
+  nextFeeDue: 'No next fee due details!',
+  inventoryData: 'No inventory data!',
+  examsData: 'No exams data!',
+  timetableData: 'No timetable data!',
 } as const;
 
 export type EmptyTextKey = keyof typeof EMPTY_TEXTS;

@@ -8,8 +8,8 @@ import { keepText, parseStored, storedText } from '../../core/service/storedSess
 import type { RootState } from '../../store/store';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { KeptRowsNote, listLoadOf, phaseOf } from '../../ui/LoadState';
-import { NoData } from '../../ui/NoData';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
+import { KeptRowsNote, listLoadOf, NoRows, phaseOf } from '../../ui/LoadState';
 import { RecycledList } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
 import { theme } from '../../ui/theme/theme';
@@ -161,7 +161,14 @@ export class NotificationScreenView extends React.Component<Props, State> {
           header={<KeptRowsNote phase={phase} rows={data.length} onRetry={this.fetch} />}
           load={listLoadOf(phase, data.length)}
           onRetry={this.fetch}
-          empty={NO_NOTIFICATIONS}
+          empty={
+            <NoRows
+              phase={phase}
+              onRetry={this.fetch}
+              emptyText={EMPTY_TEXTS.notificationsYet}
+              emptyStyle={styles.empty}
+            />
+          }
         />
       </View>
     );
@@ -258,8 +265,6 @@ const styles = StyleSheet.create({
   picture: { width: windowSize.width, height: 200 },
   empty: { height: windowSize.height / 1.8 },
 });
-
-const NO_NOTIFICATIONS = <NoData message="You haven't receive any notification yet!" style={styles.empty} />;
 
 export const NotificationScreen = connect(
   (state: RootState) => ({

@@ -8,8 +8,9 @@ import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
 import type { OfferRecord, UserProfile } from '../../types/dashboard';
 import { ErrorComp } from '../../ui/ErrorComp';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
+import { NoRows, phaseOf } from '../../ui/LoadState';
 import { theme } from '../../ui/theme/theme';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
@@ -98,9 +99,11 @@ export class UniversalStoreView extends React.Component<Props, State> {
             )}
             refreshControl={<RefreshControl refreshing={false} onRefresh={() => void this.load()} />}
             ListEmptyComponent={
-              <NoData
-                message="No records found!"
-                style={{ height: (Dimensions.get('window').height * 2) / 3 }}
+              <NoRows
+                phase={phaseOf(!success, loader)}
+                onRetry={() => void this.load()}
+                emptyText={EMPTY_TEXTS.recordsSaid}
+                emptyStyle={{ height: (Dimensions.get('window').height * 2) / 3 }}
               />
             }
             contentContainerStyle={styles.grid}

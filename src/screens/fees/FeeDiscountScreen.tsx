@@ -6,8 +6,9 @@ import type { DiscountReasonRecord } from '../../types/fees';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
+import { NoRows, phaseOf } from '../../ui/LoadState';
 import { colors } from '../../ui/theme/colors';
 import { FeeComponent } from './feeScreen';
 import { AddFab, FormButtons, FormLabel, feeForm, feeList } from './feeWidgets';
@@ -164,7 +165,13 @@ export class FeeDiscountScreen extends FeeComponent<object, State> {
               renderItem={({ item, index }) => (
                 <DiscountReasonRow record={item} index={index} onEdit={() => this.openEdit(item)} />
               )}
-              ListEmptyComponent={loader ? null : <NoData message="No records found!" />}
+              ListEmptyComponent={
+                <NoRows
+                  phase={phaseOf(!success, loader)}
+                  onRetry={() => void this.getDiscount()}
+                  emptyText={EMPTY_TEXTS.recordsSaid}
+                />
+              }
               ListFooterComponent={<View style={feeList.end} />}
               contentContainerStyle={feeList.body}
             />

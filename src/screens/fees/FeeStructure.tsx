@@ -11,8 +11,9 @@ import type { CountryRecord, FeeStructureRecord } from '../../types/fees';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
+import { NoRows, phaseOf } from '../../ui/LoadState';
 import { SearchBar } from '../../ui/SearchBar';
 import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
@@ -268,7 +269,13 @@ export class FeeStructureView extends FeeComponent<Props, State> {
               onActions={() => this.openActions(item)}
             />
           )}
-          ListEmptyComponent={loading ? null : <NoData message="No records found!" />}
+          ListEmptyComponent={
+            <NoRows
+              phase={phaseOf(!success, loading)}
+              onRetry={() => void this.getFeeStructure()}
+              emptyText={EMPTY_TEXTS.recordsSaid}
+            />
+          }
           ListFooterComponent={<View style={styles.end} />}
           contentContainerStyle={styles.listBody}
         />

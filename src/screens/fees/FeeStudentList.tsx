@@ -14,17 +14,18 @@ import type {
   MasterCourseRecord,
   StandardRecord,
 } from '../../types/fees';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import {
   KeptRowsNote,
   listLoadOf,
+  NoRows,
   phaseAfter,
   readableOr,
   recordWithLists,
   type LoadPhase,
 } from '../../ui/LoadState';
-import { NoData } from '../../ui/NoData';
 import { RecycledList } from '../../ui/RecycledList';
 import { SearchBar } from '../../ui/SearchBar';
 import { colors } from '../../ui/theme/colors';
@@ -256,7 +257,13 @@ export abstract class FeeStudentList<
         }
         load={listLoadOf(studentsLoad, this.state.filter_students.length)}
         onRetry={() => void this.getStudents()}
-        empty={NO_RECORDS}
+        empty={
+          <NoRows
+            phase={studentsLoad}
+            onRetry={() => void this.getStudents()}
+            emptyText={EMPTY_TEXTS.recordsSaid}
+          />
+        }
         contentContainerStyle={styles.list}
         testID="fee-student-list"
       />
@@ -299,7 +306,6 @@ export abstract class FeeStudentList<
 }
 
 const studentKey = (student: FeeStudentRecord) => String(student.student_id);
-const NO_RECORDS = <NoData message="No records found!" />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

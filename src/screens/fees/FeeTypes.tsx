@@ -9,8 +9,9 @@ import type { FeeTypeRecord } from '../../types/fees';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
+import { NoRows, phaseOf } from '../../ui/LoadState';
 import { colors } from '../../ui/theme/colors';
 import { FeeScreenLife, type MessageKind } from './feeScreen';
 import { AddFab, FormButtons, FormLabel, feeForm, feeList } from './feeWidgets';
@@ -229,7 +230,13 @@ export class FeeTypesView extends React.Component<Props, State> {
               keyExtractor={(item) => String(item.fee_type_id)}
               renderItem={this.renderCard}
               ListFooterComponent={<View style={feeList.end} />}
-              ListEmptyComponent={<NoData message="No records found!" />}
+              ListEmptyComponent={
+                <NoRows
+                  phase={phaseOf(!success, loader)}
+                  onRetry={() => void this.getFeeTypes()}
+                  emptyText={EMPTY_TEXTS.recordsSaid}
+                />
+              }
               contentContainerStyle={feeList.body}
             />
             <AddFab label="Add fee type" onPress={() => this.open(newType())} />

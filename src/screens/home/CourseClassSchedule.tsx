@@ -31,7 +31,8 @@ import { MasterCourseListSchema } from '../../types/classSchedule';
 import { DropDownList, type ListRecord } from '../../ui/DropDownList';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
+import { NoRows, phaseOf } from '../../ui/LoadState';
 import { pickedDay, ScheduleDatePicker } from '../../ui/ScheduleDatePicker';
 import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
@@ -323,6 +324,11 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
     const { sheet, master_courses, courses, classes, selected_index, cancel_reason, notify } = this.state;
     const { navigation } = this.props;
     const close = () => this.setState({ sheet: 'none' });
+    // The batches and the repeat types come with the categories: their load is the categories'.
+    const mastersLoad = {
+      phase: phaseOf(!this.state.success, this.state.loader),
+      onRetry: () => void this.getMasterCourses(),
+    };
     const pickList = <T extends ListRecord>(
       keyName: string,
       heading: string,
@@ -337,6 +343,7 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
         value={value}
         onClick={choose}
         onClickClose={close}
+        load={mastersLoad}
       />
     );
     const item = classes[selected_index ?? -1];
@@ -449,11 +456,13 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
               />
             ))}
           </ScrollView>
-        ) : loadingClasses ? null : this.state.classes_failed ? (
-          // A failed fetch says nothing about the date: it offers the fetch again.
-          <ErrorComp onClick={() => void this.getClassList()} />
         ) : (
-          <NoData message="No schedule found!" />
+          // A failed fetch says nothing about the date: it offers the fetch again.
+          <NoRows
+            phase={phaseOf(!loadingClasses && this.state.classes_failed, loadingClasses)}
+            onRetry={() => void this.getClassList()}
+            emptyText={EMPTY_TEXTS.schedule}
+          />
         )}
       </>
     );

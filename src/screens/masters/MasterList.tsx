@@ -10,10 +10,11 @@ import { dialog } from '../../platform/dialog';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import { readDateText } from '../../ui/DateField';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
+import { NoRows, phaseOf } from '../../ui/LoadState';
 import { SearchBar } from '../../ui/SearchBar';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
@@ -221,9 +222,11 @@ export class MasterList<R extends object> extends React.Component<MasterListProp
           keyExtractor={(record, index) => String(kind.idOf(record) ?? `new-${index}`)}
           renderItem={({ item, index }) => <Row el={item} index={index} onAction={this.onRowAction} />}
           ListEmptyComponent={
-            <NoData
-              message="No records found!"
-              style={{ height: (Dimensions.get('window').height * 2) / 3 }}
+            <NoRows
+              phase={phaseOf(!this.state.success, this.state.loader)}
+              onRetry={() => void this.load()}
+              emptyText={EMPTY_TEXTS.recordsSaid}
+              emptyStyle={{ height: (Dimensions.get('window').height * 2) / 3 }}
             />
           }
           contentContainerStyle={styles.listEnd}

@@ -22,7 +22,8 @@ import { BottomSheet } from '../../../ui/BottomSheet';
 import { DatePickerModal } from '../../../ui/DatePickerModal';
 import { ErrorComp } from '../../../ui/ErrorComp';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
-import { NoData } from '../../../ui/NoData';
+import { EMPTY_TEXTS } from '../../../ui/emptyTexts';
+import { NoRows, phaseOf } from '../../../ui/LoadState';
 import { colors } from '../../../ui/theme/colors';
 import { FeeComponent } from '../feeScreen';
 import { FormButtons, FormLabel, feeForm } from '../feeWidgets';
@@ -398,7 +399,13 @@ export class Cheques extends FeeComponent<Props, State> {
                   openOptions={() => this.setState({ selected_item: { ...item }, sheet: 'options' })}
                 />
               )}
-              ListEmptyComponent={this.state.loader ? null : <NoData message="No records found!" />}
+              ListEmptyComponent={
+                <NoRows
+                  phase={phaseOf(!success, this.state.loader)}
+                  onRetry={() => void this.getCheques()}
+                  emptyText={EMPTY_TEXTS.recordsSaid}
+                />
+              }
             />
             {cheques.length > 0 ? (
               <FootButtons

@@ -23,7 +23,8 @@ import { DatePickerModal } from '../../../ui/DatePickerModal';
 import { ErrorComp } from '../../../ui/ErrorComp';
 import { Icon } from '../../../ui/Icon';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
-import { NoData } from '../../../ui/NoData';
+import { EMPTY_TEXTS } from '../../../ui/emptyTexts';
+import { NoRows, phaseOf } from '../../../ui/LoadState';
 import { colors } from '../../../ui/theme/colors';
 import { FeeComponent } from '../feeScreen';
 import { FormButtons, FormLabel, feeForm } from '../feeWidgets';
@@ -283,7 +284,13 @@ export class ChequesModuleView extends FeeComponent<Props, State> {
                   onAction={() => this.action(item)}
                 />
               )}
-              ListEmptyComponent={this.state.loader ? null : <NoData message="No records found!" />}
+              ListEmptyComponent={
+                <NoRows
+                  phase={phaseOf(!this.state.success, this.state.loader)}
+                  onRetry={() => void this.applyFilter()}
+                  emptyText={EMPTY_TEXTS.recordsSaid}
+                />
+              }
             />
           </>
         ) : this.state.loader ? null : (

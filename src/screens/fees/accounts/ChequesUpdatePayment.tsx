@@ -11,9 +11,9 @@ import type { AppNavigation } from '../../../navigation/AppNavigation';
 import type { RootState } from '../../../store/store';
 import type { AccountCountry, PaymentDueRecord } from '../../../types/feeAccounts';
 import { DatePickerModal } from '../../../ui/DatePickerModal';
+import { EMPTY_TEXTS } from '../../../ui/emptyTexts';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { NoRows, phaseAfter, readableOr, recordWithLists, type LoadPhase } from '../../../ui/LoadState';
-import { NoData } from '../../../ui/NoData';
 import { colors } from '../../../ui/theme/colors';
 import { FeeComponent } from '../feeScreen';
 import { FormButtons, FormLabel, feeForm } from '../feeWidgets';
@@ -304,7 +304,7 @@ export class ChequesUpdatePaymentView extends FeeComponent<Props, State> {
             <NoRows
               phase={this.state.duesLoad}
               onRetry={() => void this.getDues()}
-              empty={<NoData message="No records found!" />}
+              emptyText={EMPTY_TEXTS.recordsSaid}
             />
           }
           ListFooterComponent={

@@ -7,7 +7,8 @@ import type { AppNavigation } from '../../../navigation/AppNavigation';
 import type { DiscountHistoryEntry } from '../../../types/feeAccounts';
 import { ErrorComp } from '../../../ui/ErrorComp';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
-import { NoData } from '../../../ui/NoData';
+import { EMPTY_TEXTS } from '../../../ui/emptyTexts';
+import { NoRows, phaseOf } from '../../../ui/LoadState';
 import { colors } from '../../../ui/theme/colors';
 import { FeeComponent } from '../feeScreen';
 import { historyStatus } from './accountRules';
@@ -130,7 +131,13 @@ export class Discounts extends FeeComponent<Props, State> {
             renderItem={({ item }) => (
               <DiscountHistoryRow el={item} currency={currency} onRemove={() => this.remove(item)} />
             )}
-            ListEmptyComponent={this.state.loader ? null : <NoData message="No records found!" />}
+            ListEmptyComponent={
+              <NoRows
+                phase={phaseOf(!this.state.success, this.state.loader)}
+                onRetry={() => void this.getDiscounts()}
+                emptyText={EMPTY_TEXTS.recordsSaid}
+              />
+            }
           />
         ) : (
           <ErrorComp onClick={() => void this.getDiscounts()} />

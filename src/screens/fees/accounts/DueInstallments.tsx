@@ -20,7 +20,8 @@ import { DatePickerModal } from '../../../ui/DatePickerModal';
 import { ErrorComp } from '../../../ui/ErrorComp';
 import { Icon } from '../../../ui/Icon';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
-import { NoData } from '../../../ui/NoData';
+import { EMPTY_TEXTS } from '../../../ui/emptyTexts';
+import { NoRows, phaseOf } from '../../../ui/LoadState';
 import { colors } from '../../../ui/theme/colors';
 import { FeeComponent } from '../feeScreen';
 import { AccountHeader, FootButtons, accountList } from './accountWidgets';
@@ -253,7 +254,13 @@ export class DueInstallmentsView extends FeeComponent<Props, State> {
                   onActions={() => this.openActions(entry)}
                 />
               )}
-              ListEmptyComponent={this.state.loader ? null : <NoData message="No records found!" />}
+              ListEmptyComponent={
+                <NoRows
+                  phase={phaseOf(!this.state.success, this.state.loader)}
+                  onRetry={() => void this.getDetails()}
+                  emptyText={EMPTY_TEXTS.recordsSaid}
+                />
+              }
             />
             {list.length > 0 ? (
               <FootButtons

@@ -52,6 +52,8 @@ interface State {
   loader: boolean;
   loader1: boolean;
   details: FeeAccountRecord;
+  /** `details` is an answer for the shown year. */
+  details_loaded: boolean;
   selected_academic_year: Partial<AcademicYearRecord>;
   fee_types: FeeTypeRecord[];
   year_sheet: boolean;
@@ -63,6 +65,7 @@ export class FeeDetailsView extends FeeComponent<Props, State> {
     loader: false,
     loader1: false,
     details: {},
+    details_loaded: false,
     selected_academic_year: {},
     fee_types: [],
     year_sheet: false,
@@ -102,21 +105,21 @@ export class FeeDetailsView extends FeeComponent<Props, State> {
     if (String(this.state.selected_academic_year.inst_acad_year_id) !== String(yearId)) return;
     this.setState({ loader: false });
     const body = this.life.settle(outcome);
-    if (body?.result) this.setState({ details: body.result });
+    if (body?.result) this.setState({ details: body.result, details_loaded: true });
   }
 
   /** A new year empties the figures until its own answer has come. */
   chooseYear(year: AcademicYearRecord) {
     this.setState(
-      { selected_academic_year: year, details: {} },
+      { selected_academic_year: year, details: {}, details_loaded: false },
       () => void this.getDetails(year.inst_acad_year_id),
     );
   }
 
   /** What the fee screens opened from here work on: this state as it is at the tap. */
   private screenData(): AccountScreenData {
-    const { details, selected_academic_year, fee_types } = this.state;
-    return { details, selected_academic_year, fee_types };
+    const { details, details_loaded, selected_academic_year, fee_types } = this.state;
+    return { details, details_loaded, selected_academic_year, fee_types };
   }
 
   open(route: 'Due Installments' | 'History' | 'Cheques' | 'Discounts') {

@@ -5,11 +5,12 @@ import { connect } from 'react-redux';
 import * as feeAccounts from '../../../core/service/feeAccounts';
 import type { AppNavigation } from '../../../navigation/AppNavigation';
 import type { RootState } from '../../../store/store';
-import type { PaidInstallment } from '../../../types/feeAccounts';
+import type { FeeAccountRecord, PaidInstallment } from '../../../types/feeAccounts';
 import type { Id } from '../../../types/studentDetails';
 import { BottomSheet } from '../../../ui/BottomSheet';
+import { EMPTY_TEXTS } from '../../../ui/emptyTexts';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
-import { NoData } from '../../../ui/NoData';
+import { NoRows, phaseAfter, type LoadPhase } from '../../../ui/LoadState';
 import { colors } from '../../../ui/theme/colors';
 import { FeeComponent } from '../feeScreen';
 import { AccountHeader, RowAction, accountList } from './accountWidgets';
@@ -125,9 +126,48 @@ interface Props {
   isSchool: boolean;
 }
 
-/** The payments of the year as the summary held them, each with its receipt. */
-export class HistoryView extends FeeComponent<Props, { data_updating: boolean; email_open: boolean }> {
-  state = { data_updating: false, email_open: false };
+interface State {
+  data_updating: boolean;
+  email_open: boolean;
+  details: FeeAccountRecord;
+  detailsLoad: LoadPhase;
+}
+
+/**
+ * The payments of the year as the summary held them, each with its receipt. A summary that had no
+ * answer for the year hands on no payments: the screen then asks for the account itself.
+ */
+export class HistoryView extends FeeComponent<Props, State> {
+  constructor(props: Props) {
+    super(props);
+    const { data } = props.navigation.params;
+    this.state = {
+      data_updating: false,
+      email_open: false,
+      details: data.details,
+      detailsLoad: data.details_loaded === false ? 'loading' : 'loaded',
+    };
+  }
+
+  componentDidMount() {
+    super.componentDidMount();
+    if (this.state.detailsLoad !== 'loaded') void this.getDetails();
+  }
+
+  getDetails = async () => {
+    this.setState({ detailsLoad: 'loading' });
+    const { data, student } = this.props.navigation.params;
+    const outcome = await feeAccounts.account(
+      student.student_id,
+      data.selected_academic_year.inst_acad_year_id ?? '',
+      { lifetime: this.life.lifetime },
+    );
+    const body = this.life.settle(outcome);
+    this.setState((state) => ({
+      details: body ? (body.result ?? {}) : state.details,
+      detailsLoad: phaseAfter(outcome),
+    }));
+  };
 
   async download(entry: PaidInstallment) {
     this.setState({ data_updating: true });
@@ -150,7 +190,8 @@ export class HistoryView extends FeeComponent<Props, { data_updating: boolean; e
 
   render() {
     const { data, student, selected_country } = this.props.navigation.params;
-    const paid = data.details.p_install_li ?? [];
+    const { details, detailsLoad } = this.state;
+    const paid = details.p_install_li ?? [];
     const yearName = data.selected_academic_year.inst_acad_year ?? '';
     return (
       <View style={accountList.screen} testID="history-screen">
@@ -176,7 +217,13 @@ export class HistoryView extends FeeComponent<Props, { data_updating: boolean; e
               onDownload={() => void this.download(item)}
             />
           )}
-          ListEmptyComponent={<NoData message="No records found!" />}
+          ListEmptyComponent={
+            <NoRows
+              phase={detailsLoad}
+              onRetry={() => void this.getDetails()}
+              emptyText={EMPTY_TEXTS.recordsSaid}
+            />
+          }
         />
         <BottomSheet
           visible={this.state.email_open}
@@ -190,7 +237,7 @@ export class HistoryView extends FeeComponent<Props, { data_updating: boolean; e
             onClose={() => this.setState({ email_open: false })}
           />
         </BottomSheet>
-        <LoadingOverlay loading={this.state.data_updating} />
+        <LoadingOverlay loading={this.state.data_updating || detailsLoad === 'loading'} />
         {this.life.toastHost()}
       </View>
     );

@@ -7,8 +7,9 @@ import { Permissions } from '../../../core/Permissions';
 import type { Outcome } from '../../../core/service/request';
 import { readStored } from '../../../core/service/storedSession';
 import { activeStandards, masterList, savedMessages, studentPage } from '../../../core/service/studentList';
+import { EMPTY_TEXTS } from '../../../ui/emptyTexts';
 import { Icon } from '../../../ui/Icon';
-import { NoData } from '../../../ui/NoData';
+import { listLoadOf, NoRows, phaseOf } from '../../../ui/LoadState';
 import { RecycledList } from '../../../ui/RecycledList';
 import { shapes } from '../../../ui/theme/shapes';
 import { theme } from '../../../ui/theme/theme';
@@ -148,8 +149,12 @@ export class StudentManagementPaidScreenView extends StudentListBase<
     />
   );
 
+  /** REFRESH: the loads of the screen again, from the first page. */
+  private retry = () => this.setState({ error_in_fetch: false }, () => void this.initial());
+
   renderList() {
     const { data, loadMore, loadMore2, selectedList } = this.state;
+    const phase = phaseOf(this.state.error_in_fetch, this.state.loading);
     return (
       // The list fills the screen under its header and scrolls there, drawing the rows in view.
       <RecycledList
@@ -158,7 +163,9 @@ export class StudentManagementPaidScreenView extends StudentListBase<
         extraData={selectedList}
         keyExtractor={rowKey}
         renderItem={this.renderRow}
-        empty={NO_RECORDS}
+        load={listLoadOf(phase, data.length)}
+        onRetry={this.retry}
+        empty={<NoRows phase={phase} onRetry={this.retry} emptyText={EMPTY_TEXTS.recordsSaid} />}
         hasMore={loadMore2}
         loadingMore={loadMore2 && !loadMore}
         onLoadMore={this.onLoadMore}
@@ -226,8 +233,6 @@ export class StudentManagementPaidScreenView extends StudentListBase<
 export const StudentManagementPaidScreen = connect(null, (dispatch: Dispatch) => ({ dispatch }))(
   StudentManagementPaidScreenView,
 );
-
-const NO_RECORDS = <NoData message="No records found!" />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface },

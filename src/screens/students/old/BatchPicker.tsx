@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { Icon } from '../../../ui/Icon';
 import { colors } from '../../../ui/theme/colors';
 import { CourseTag } from '../../../ui/CourseTag';
+import { EMPTY_TEXTS } from '../../../ui/emptyTexts';
 import type { BatchRecord } from '../../../types/studentList';
 import { CollapsiblePanel } from './CollapsiblePanel';
 
@@ -94,7 +95,8 @@ export class BatchPicker extends React.Component<BatchPickerProps, State> {
               </View>
             </View>
           ) : (
-            <Text style={styles.note}>No Batches available for Selection</Text>
+            // Every batch chosen, or none in the course list the screen has loaded.
+            <Text style={styles.note}>{EMPTY_TEXTS.batchesForSelection}</Text>
           )}
         </CollapsiblePanel>
       </View>

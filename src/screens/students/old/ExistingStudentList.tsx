@@ -1,6 +1,7 @@
 import * as React from 'react';
 
-import { NoData } from '../../../ui/NoData';
+import { EMPTY_TEXTS } from '../../../ui/emptyTexts';
+import { NoRows } from '../../../ui/LoadState';
 import { RecycledList, type ListLoad } from '../../../ui/RecycledList';
 import type { ExistingStudentRow } from '../../../types/studentList';
 import { StudentItem } from './StudentItem';
@@ -19,7 +20,6 @@ export interface ExistingStudentListProps {
 }
 
 const rowKey = (row: ExistingStudentRow, index: number) => `${row.student_id}-${index}`;
-const NO_RECORDS = <NoData message="No records found!" />;
 
 export function ExistingStudentList({
   data,
@@ -48,9 +48,11 @@ export function ExistingStudentList({
       keyExtractor={rowKey}
       renderItem={renderRow}
       load={load}
+      onRetry={refresh}
       refreshing={isLoading}
       onRefresh={refresh}
-      empty={NO_RECORDS}
+      // The list draws its empty view only once its load has answered.
+      empty={<NoRows phase="loaded" onRetry={refresh} emptyText={EMPTY_TEXTS.recordsSaid} />}
       footer={footer}
     />
   );

@@ -14,6 +14,7 @@ import { Cheques } from '../Cheques';
 import { ChequeRegisterRow } from '../ChequesModule';
 import { ChequesUpdatePaymentView } from '../ChequesUpdatePayment';
 import { FeeDetailsView } from '../FeeDetails';
+import { HistoryView } from '../History';
 import { UpdatePaymentView } from '../UpdatePayment';
 
 const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' }, [
@@ -51,6 +52,65 @@ describe('the fee summary', () => {
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(screen.queryByText('36300.3 INR')).toBeNull();
     expect(screen.getByTestId('fee-tile-total_fee_amount')).toHaveTextContent('INRTotal Fees');
+  });
+
+  it.each([
+    ['answered', false, true],
+    ['failed', true, false],
+  ])('an account that %s is handed on to "History" as such', async (_case, fails, details_loaded) => {
+    if (fails) sandboxOf().failures.set({ method: 'GET', path: ACCOUNT }, { kind: 'status', status: 500 });
+    const navigation = fakeNavigation({
+      el: { student_id: 7003 },
+      data: { academic_year: YEARS },
+      selected_academic_year: YEARS[1],
+      selected_country: { currency_code: 'INR' },
+    });
+    inStore(<FeeDetailsView navigation={navigation as never} fee_tax_enable />);
+    await settle();
+    fireEvent.press(screen.getByText('History'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'History',
+      expect.objectContaining({ data: expect.objectContaining({ details_loaded }) }),
+    );
+  });
+});
+
+describe('the paid installments', () => {
+  const accountAsks = () =>
+    sandboxOf().requests.filter((request) => request.path.includes('/students/7003/'));
+  const open = (details_loaded: boolean | undefined) =>
+    render(
+      <HistoryView
+        navigation={
+          fakeNavigation({
+            back: true,
+            data: { details: {}, details_loaded, selected_academic_year: YEARS[1], fee_types: [] },
+            student: { student_id: 7003 },
+            selected_country: { currency_code: 'INR' },
+          }) as never
+        }
+        isSchool={false}
+      />,
+    );
+
+  it.each([
+    ['an answered account without payments', true],
+    ['a summary of an earlier version, which says nothing of its load', undefined],
+  ])('handed %s: the empty view, and no request of its own', async (_case, details_loaded) => {
+    open(details_loaded);
+    await settle();
+    expect(screen.getByText('No records found!')).toBeTruthy();
+    expect(accountAsks()).toEqual([]);
+  });
+
+  it('handed no answer: it loads the year itself; a failure offers REFRESH, never the empty view', async () => {
+    sandboxOf().failures.set({ method: 'GET', path: ACCOUNT }, { kind: 'status', status: 500, times: 1 });
+    open(false);
+    fireEvent.press(await screen.findByText('REFRESH'));
+    expect(await screen.findAllByLabelText(/^Download receipt /)).not.toHaveLength(0);
+    expect(screen.queryByText('No records found!')).toBeNull();
+    expect(screen.getByText('Share')).toBeTruthy();
+    expect(accountAsks()).toHaveLength(2);
   });
 });
 

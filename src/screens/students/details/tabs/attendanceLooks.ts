@@ -1,4 +1,5 @@
 // How the attendance tab looks in each generation of the student details.
+import { EMPTY_TEXTS } from '../../../../ui/emptyTexts';
 import { colors } from '../../../../ui/theme/colors';
 import { theme } from '../../../../ui/theme/theme';
 import type { DetailGeneration } from '../detailTabs';
@@ -17,7 +18,7 @@ export interface AttendanceLook {
 export const ATTENDANCE_LOOKS: Record<DetailGeneration, AttendanceLook> = {
   first: {
     emptyMark: '-----',
-    emptyText: 'No records found!',
+    emptyText: EMPTY_TEXTS.recordsSaid,
     ring: { color: colors.MANTIS, track: colors.SOFT_PEACH },
     counts: { present: colors.PRUSSIAN_BLUE, absent: colors.RADICAL_RED, leave: colors.CALYPSO },
     countFirst: false,
@@ -25,7 +26,7 @@ export const ATTENDANCE_LOOKS: Record<DetailGeneration, AttendanceLook> = {
   },
   new: {
     emptyMark: '-',
-    emptyText: 'No attendace available!',
+    emptyText: EMPTY_TEXTS.attendance,
     ring: { color: colors.MIDNIGHT_BLUE, track: theme.dividerLight },
     counts: { present: theme.text, absent: colors.RED_E70000, leave: theme.text },
     countFirst: true,

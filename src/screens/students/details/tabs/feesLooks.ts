@@ -1,4 +1,5 @@
 // How the fees tab looks in each generation of the student details.
+import { EMPTY_TEXTS } from '../../../../ui/emptyTexts';
 import { colors } from '../../../../ui/theme/colors';
 import { theme } from '../../../../ui/theme/theme';
 import type { DetailGeneration } from '../detailTabs';
@@ -26,9 +27,9 @@ export const FEES_LOOKS: Record<DetailGeneration, FeesLook> = {
   first: {
     openAtStart: null,
     emptyText: {
-      history: 'No Data Available',
-      pastDue: 'No Data Available',
-      nextDue: 'No Data Available',
+      history: EMPTY_TEXTS.dataAvailable,
+      pastDue: EMPTY_TEXTS.dataAvailable,
+      nextDue: EMPTY_TEXTS.dataAvailable,
     },
     bar: { background: colors.GALLERY, text: theme.textStrong },
     pastTypeWraps: false,
@@ -36,9 +37,9 @@ export const FEES_LOOKS: Record<DetailGeneration, FeesLook> = {
   new: {
     openAtStart: 'history',
     emptyText: {
-      history: 'No payment history!',
-      pastDue: 'No past fee due details!',
-      nextDue: 'No next fee due details!',
+      history: EMPTY_TEXTS.paymentHistory,
+      pastDue: EMPTY_TEXTS.pastFeeDue,
+      nextDue: EMPTY_TEXTS.nextFeeDue,
     },
     bar: { background: theme.primary, text: theme.onPrimary },
     pastTypeWraps: true,

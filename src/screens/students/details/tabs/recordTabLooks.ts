@@ -1,5 +1,6 @@
 // What the files, inventory, meeting and exam tabs say in each look of the student details. The
 // tabs read these rows; nothing else of them differs between the looks.
+import { EMPTY_TEXTS } from '../../../../ui/emptyTexts';
 import type { DetailGeneration } from '../detailTabs';
 
 const NBSP = '\u00a0';
@@ -35,26 +36,26 @@ export const RECORD_TAB_LOOKS: Record<DetailGeneration, RecordTabLook> = {
   first: {
     emptyMark: '-----',
     files: {
-      emptyText: 'No records found!',
+      emptyText: EMPTY_TEXTS.recordsSaid,
       dateLabel: `Date${NBSP}:${NBSP}`,
       popupHeading: 'Upload Documents ',
       sheet: PLAIN_SHEET,
     },
-    inventory: { emptyText: 'No records found!', sheet: PLAIN_SHEET },
-    ptm: { emptyText: 'No records found!', remarksHeading: `Teac${NBSP}/${NBSP}Inst Remarks ` },
-    exams: { emptyText: 'No records found!', upcomingRequired: true },
+    inventory: { emptyText: EMPTY_TEXTS.recordsSaid, sheet: PLAIN_SHEET },
+    ptm: { emptyText: EMPTY_TEXTS.recordsSaid, remarksHeading: `Teac${NBSP}/${NBSP}Inst Remarks ` },
+    exams: { emptyText: EMPTY_TEXTS.recordsSaid, upcomingRequired: true },
   },
   new: {
     emptyMark: '-',
     files: {
-      emptyText: 'No files available!',
+      emptyText: EMPTY_TEXTS.files,
       dateLabel: `Upload Date${NBSP}:${NBSP}`,
       popupHeading: 'Upload Documents',
       sheet: MANAGE_SHEET,
     },
-    inventory: { emptyText: 'No inventory data!', sheet: MANAGE_SHEET },
-    ptm: { emptyText: 'No data available!', remarksHeading: `Teac${NBSP}/${NBSP}Inst Remarks` },
-    exams: { emptyText: 'No exams data!', upcomingRequired: false },
+    inventory: { emptyText: EMPTY_TEXTS.inventoryData, sheet: MANAGE_SHEET },
+    ptm: { emptyText: EMPTY_TEXTS.dataAvailableSaid, remarksHeading: `Teac${NBSP}/${NBSP}Inst Remarks` },
+    exams: { emptyText: EMPTY_TEXTS.examsData, upcomingRequired: false },
   },
 };
 

@@ -1,4 +1,5 @@
 // How the timetable tab looks in each generation of the student details.
+import { EMPTY_TEXTS } from '../../../../ui/emptyTexts';
 import type { TimeTablePeriod } from '../../../../types/studentDetails';
 import type { DetailGeneration } from '../detailTabs';
 
@@ -21,7 +22,7 @@ export const TIME_TABLE_LOOKS: Record<DetailGeneration, TimeTableLook> = {
       { type: 1, label: 'Next Week' },
       { type: 2, label: 'Date Range' },
     ],
-    emptyText: 'No records found!',
+    emptyText: EMPTY_TEXTS.recordsSaid,
     noRoom: '---',
     entryLayout: 'blocks',
     refusalClearsDays: true,
@@ -31,7 +32,7 @@ export const TIME_TABLE_LOOKS: Record<DetailGeneration, TimeTableLook> = {
       { type: 0, label: 'Today' },
       { type: 1, label: 'Next Week' },
     ],
-    emptyText: 'No timetable data!',
+    emptyText: EMPTY_TEXTS.timetableData,
     noRoom: '-',
     entryLayout: 'cards',
     refusalClearsDays: false,
