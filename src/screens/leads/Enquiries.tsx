@@ -30,7 +30,8 @@ import { FormPicker } from '../../ui/FormPicker';
 import { HeaderBackArrow } from '../../ui/HeaderBackArrow';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { KeptRowsNote, NoRows, phaseOf } from '../../ui/LoadState';
+import { phaseOf } from '../../ui/LoadState';
+import { phasedList } from '../../ui/phasedList';
 import { RecycledList } from '../../ui/RecycledList';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { TickBox } from '../../ui/TickBox';
@@ -624,17 +625,10 @@ export class EnquiriesView extends React.Component<EnquiriesProps, State> {
           extraData={state.EnquiryData}
           renderItem={this.renderRow}
           keyExtractor={rowKey}
-          header={<KeptRowsNote phase={phase} rows={rows} onRetry={this.retry} />}
-          load={phase === 'failed' && rows === 0 ? 'failed' : 'ready'}
-          onRetry={this.retry}
-          empty={
-            <NoRows
-              phase={phase}
-              onRetry={this.retry}
-              loading={<Text style={styles.waiting}>loading...</Text>}
-              emptyText={EMPTY_TEXTS.recordsSaid}
-            />
-          }
+          {...phasedList(phase, rows, this.retry, {
+            emptyText: EMPTY_TEXTS.recordsSaid,
+            loading: <Text style={styles.waiting}>loading...</Text>,
+          })}
           contentContainerStyle={styles.listContent}
           testID="enquiry-list"
         />

@@ -18,7 +18,8 @@ import type { CampaignRow, EnquiryRow } from '../../../types/leads';
 import { BottomSheet } from '../../../ui/BottomSheet';
 import { FormButton } from '../../../ui/formKit';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
-import { KeptRowsNote, NoRows, phaseOf } from '../../../ui/LoadState';
+import { phaseOf } from '../../../ui/LoadState';
+import { phasedList } from '../../../ui/phasedList';
 import { RecycledList } from '../../../ui/RecycledList';
 import { ActionSheet, MoreButton, PlusButton } from '../../../ui/RowActions';
 import { ScreenLoad } from '../../../ui/ScreenLoad';
@@ -373,17 +374,10 @@ export class CampaignTab extends React.Component<CampaignTabProps, State> {
           renderItem={this.renderRow}
           keyExtractor={rowKey}
           extraData={s.activeTab}
-          header={<KeptRowsNote phase={phase} rows={rows.length} onRetry={this.retry} />}
-          load={phase === 'failed' && rows.length === 0 ? 'failed' : 'ready'}
-          onRetry={this.retry}
-          empty={
-            <NoRows
-              phase={phase}
-              onRetry={this.retry}
-              loading={<Text style={styles.waiting}>loading...</Text>}
-              emptyText={channel.empty}
-            />
-          }
+          {...phasedList(phase, rows.length, this.retry, {
+            emptyText: channel.empty,
+            loading: <Text style={styles.waiting}>loading...</Text>,
+          })}
           onRefresh={this.onMessageRefresh}
           refreshing={s.isMessageLoading}
           testID={`${channel.key}-${page.key}-list`}

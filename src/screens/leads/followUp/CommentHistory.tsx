@@ -10,7 +10,8 @@ import { FormButton } from '../../../ui/formKit';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MainHeaderNew } from '../../../ui/MainHeaderNew';
 import { EMPTY_TEXTS } from '../../../ui/emptyTexts';
-import { KeptRowsNote, NoRows, phaseOf } from '../../../ui/LoadState';
+import { phaseOf } from '../../../ui/LoadState';
+import { phasedList } from '../../../ui/phasedList';
 import { RecycledList } from '../../../ui/RecycledList';
 import { ScreenLoad } from '../../../ui/ScreenLoad';
 import { theme } from '../../../ui/theme/theme';
@@ -106,17 +107,10 @@ export class CommentHistory extends React.Component<CommentHistoryProps, State> 
           data={s.commentData}
           renderItem={renderComment}
           keyExtractor={commentKey}
-          header={<KeptRowsNote phase={phase} rows={rows} onRetry={this.retry} />}
-          load={phase === 'failed' && rows === 0 ? 'failed' : 'ready'}
-          onRetry={this.retry}
-          empty={
-            <NoRows
-              phase={phase}
-              onRetry={this.retry}
-              loading={<Text style={styles.waiting}>loading...</Text>}
-              emptyText={EMPTY_TEXTS.recordsSaid}
-            />
-          }
+          {...phasedList(phase, rows, this.retry, {
+            emptyText: EMPTY_TEXTS.recordsSaid,
+            loading: <Text style={styles.waiting}>loading...</Text>,
+          })}
           onRefresh={this.onRefresh}
           refreshing={s.refreshing}
           testID="comment-list"
