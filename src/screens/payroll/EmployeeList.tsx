@@ -188,7 +188,7 @@ export class EmployeeList extends React.Component<EmployeeListProps, State> {
   };
 
   private retry = () => {
-    this.setState({ failed: false });
+    this.setState({ failed: false, pending: true });
     void this.getDetailsByRole();
   };
 
