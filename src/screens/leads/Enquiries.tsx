@@ -25,12 +25,13 @@ import type {
   EnquiryRow,
   EnquirySearchBody,
 } from '../../types/leads';
-import { ErrorComp } from '../../ui/ErrorComp';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { FormPicker } from '../../ui/FormPicker';
 import { HeaderBackArrow } from '../../ui/HeaderBackArrow';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
+import { phaseOf } from '../../ui/LoadState';
+import { phasedList } from '../../ui/phasedList';
 import { RecycledList } from '../../ui/RecycledList';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { TickBox } from '../../ui/TickBox';
@@ -420,7 +421,6 @@ export class EnquiriesView extends React.Component<EnquiriesProps, State> {
         return;
       }
       // The popup says what went wrong and offers to ask again; it never waits for ever.
-      if (outcome.kind === 'failed') this.set({ apiError: true });
       this.set({ convertFailure: outcomeText(outcome) });
       this.load.tell(outcome);
     });
@@ -599,12 +599,8 @@ export class EnquiriesView extends React.Component<EnquiriesProps, State> {
     );
   }
 
-  private renderEmpty() {
-    if (this.state.apiError)
-      return <ErrorComp onClick={() => this.set({ apiError: false }, this.applyFilter)} />;
-    if (this.state.apiLoading) return <Text style={styles.waiting}>loading...</Text>;
-    return <NoData message="No records found!" />;
-  }
+  /** REFRESH: the list loads again, waiting as on opening. */
+  retry = () => this.set({ apiError: false, apiLoading: true }, this.applyFilter);
 
   private renderRow = ({ item }: { item: EnquiryRow }) => (
     <EnquiryCard
@@ -617,6 +613,8 @@ export class EnquiriesView extends React.Component<EnquiriesProps, State> {
 
   render() {
     const state = this.state;
+    const phase = phaseOf(state.apiError, state.apiLoading);
+    const rows = state.EnquiryData.length;
     return (
       <View style={styles.screen} testID="enquiries">
         {this.renderHeader()}
@@ -627,7 +625,10 @@ export class EnquiriesView extends React.Component<EnquiriesProps, State> {
           extraData={state.EnquiryData}
           renderItem={this.renderRow}
           keyExtractor={rowKey}
-          empty={this.renderEmpty()}
+          {...phasedList(phase, rows, this.retry, {
+            emptyText: EMPTY_TEXTS.recordsSaid,
+            loading: <Text style={styles.waiting}>loading...</Text>,
+          })}
           contentContainerStyle={styles.listContent}
           testID="enquiry-list"
         />

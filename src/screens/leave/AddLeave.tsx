@@ -51,6 +51,8 @@ interface State {
 
 const END_BEFORE_START = 'Leave end date should be greater than leave start date';
 const ROLE_WORDS = ROLES.map((role) => role.word);
+/** The role words are the app's own: nothing loads them. */
+const ROLES_HELD = { phase: 'loaded', onRetry: () => undefined } as const;
 
 export class AddLeave extends FormScreen<AddLeaveProps, State> {
   private readonly mode = this.props.route.params?.mode === 'edit' ? 'edit' : 'add';
@@ -194,6 +196,7 @@ export class AddLeave extends FormScreen<AddLeaveProps, State> {
           data={ROLE_WORDS}
           onClick={this.pickRole}
           onClickClose={this.closeSheet}
+          load={ROLES_HELD}
         />
       );
     if (sheet === 'user')

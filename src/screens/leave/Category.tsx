@@ -9,9 +9,10 @@ import { dialog } from '../../platform/dialog';
 import type { LeaveTypeRecord } from '../../types/leave';
 import { BackTitleHeader } from '../../ui/BackTitleHeader';
 import { BottomSheet } from '../../ui/BottomSheet';
-import { ErrorComp } from '../../ui/ErrorComp';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
+import { phaseOf } from '../../ui/LoadState';
+import { listPhase } from '../../ui/phasedList';
 import { RecycledList } from '../../ui/RecycledList';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { SheetHeader } from '../../ui/SheetHeader';
@@ -192,6 +193,8 @@ export class Category extends React.Component<CategoryProps, State> {
   render() {
     const { loading, success, list, text } = this.state;
     const shown = searchCategories(list, text);
+    const phase = phaseOf(!loading && !success, loading);
+    const retry = () => void this.getCategories();
     return (
       <View style={styles.screen} testID="leave-category-screen">
         <BackTitleHeader
@@ -201,7 +204,8 @@ export class Category extends React.Component<CategoryProps, State> {
           hint="Search by Name"
           onChangedText={(typed) => this.setState({ text: typed })}
         />
-        {loading ? null : success ? (
+        {/* While a load is awaited neither the heading row nor the list shows. */}
+        {loading ? null : (
           <RecycledList
             data={shown}
             keyExtractor={categoryKey}
@@ -216,10 +220,8 @@ export class Category extends React.Component<CategoryProps, State> {
                 </TouchableOpacity>
               </View>
             }
-            empty={<NoData message="No records found!" style={styles.empty} />}
+            {...listPhase(phase, retry, { emptyText: EMPTY_TEXTS.recordsSaid, emptyStyle: styles.empty })}
           />
-        ) : (
-          <ErrorComp onClick={() => void this.getCategories()} />
         )}
         {this.sheet()}
         <LoadingOverlay loading={loading || this.writes.locked} />

@@ -9,9 +9,10 @@ import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
 import type { LeaveApplicationRecord } from '../../types/leave';
 import { BackTitleHeader } from '../../ui/BackTitleHeader';
-import { ErrorComp } from '../../ui/ErrorComp';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
+import { phaseOf } from '../../ui/LoadState';
+import { listPhase } from '../../ui/phasedList';
 import { RecycledList } from '../../ui/RecycledList';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { colors } from '../../ui/theme/colors';
@@ -189,6 +190,8 @@ class LeaveApplications extends React.Component<LeaveApplicationsProps & { membe
     const { member } = this.props;
     const { loading, success, records, text, bar } = this.state;
     const shown = searchApplications(records, text, member.nameField);
+    const phase = phaseOf(!loading && !success, loading);
+    const retry = () => void this.getAppliedLeaves(1);
     return (
       <View style={styles.screen} testID={`leave-list-${member.kind}`}>
         <BackTitleHeader
@@ -199,17 +202,16 @@ class LeaveApplications extends React.Component<LeaveApplicationsProps & { membe
           onChangedText={(typed) => this.setState({ text: typed })}
         />
         {success && showsPageBar(bar) ? this.pageBar() : null}
-        {loading ? null : success ? (
+        {/* While a page is awaited neither the heading row nor the cards show. */}
+        {loading ? null : (
           <RecycledList
             data={shown}
             keyExtractor={recordKey}
             renderItem={this.renderCard}
             testID="leave-cards"
             header={this.heading()}
-            empty={<NoData message="No records found!" style={styles.empty} />}
+            {...listPhase(phase, retry, { emptyText: EMPTY_TEXTS.recordsSaid, emptyStyle: styles.empty })}
           />
-        ) : (
-          <ErrorComp onClick={() => void this.getAppliedLeaves(1)} />
         )}
         <LoadingOverlay loading={loading || this.writes.locked} />
         {this.load.toastHost()}

@@ -15,11 +15,11 @@ import { searchRows } from '../../core/searchRows';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
 import type { EmployeeSalaryRecord, RoleRecord, TemplateRow } from '../../types/payroll';
-import { ErrorComp } from '../../ui/ErrorComp';
+import { EMPTY_TEXTS as KIT_EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { FormPicker, type PickerItem } from '../../ui/FormPicker';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { KeptRowsNote, NoRows, phaseOf } from '../../ui/LoadState';
 import { MainHeader } from '../../ui/MainHeader';
-import { NoData } from '../../ui/NoData';
 import { RecycledList } from '../../ui/RecycledList';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { SearchBar } from '../../ui/SearchBar';
@@ -188,7 +188,7 @@ export class EmployeeList extends React.Component<EmployeeListProps, State> {
   };
 
   private retry = () => {
-    this.setState({ failed: false });
+    this.setState({ failed: false, pending: true });
     void this.getDetailsByRole();
   };
 
@@ -341,11 +341,17 @@ export class EmployeeList extends React.Component<EmployeeListProps, State> {
     const { failed, pending, roles, role } = this.state;
     const rolesFailed = roles.length === 0 && this.state.rolesFailed;
     const state = employeeEmpty({ failed: failed || rolesFailed, pending, roles: roles.length, role });
-    if (state === 'error')
-      return <ErrorComp onClick={rolesFailed ? this.getAllRoleData : this.retry} style={look.empty} />;
-    if (state === 'loading') return <GreyText text="loading..." />;
-    if (state === 'none') return <NoData message="No records found!" style={look.empty} />;
-    return <GreyText text={EMPTY_TEXTS[state]} />;
+    if (state === 'noRoles' || state === 'noRole') return <GreyText text={EMPTY_TEXTS[state]} />;
+    return (
+      <NoRows
+        phase={state === 'error' ? 'failed' : state === 'loading' ? 'loading' : 'loaded'}
+        onRetry={rolesFailed ? this.getAllRoleData : this.retry}
+        errorStyle={look.empty}
+        loading={<GreyText text="loading..." />}
+        emptyText={KIT_EMPTY_TEXTS.recordsSaid}
+        emptyStyle={look.empty}
+      />
+    );
   }
 
   private renderRow = ({ item }: { item: EmployeeSalaryRecord }) => (
@@ -354,7 +360,7 @@ export class EmployeeList extends React.Component<EmployeeListProps, State> {
 
   render() {
     const { member, navigation } = this.props;
-    const { roles, role, shown, query, spinner, refreshing, overlay, sheet } = this.state;
+    const { roles, role, shown, query, spinner, refreshing, overlay, sheet, failed, pending } = this.state;
     const roleItems: PickerItem<string>[] = [
       { label: 'Select Role', value: '' },
       ...roles.map((entry) => ({ label: textForm(entry.role_name), value: textForm(entry.role_id) })),
@@ -389,6 +395,11 @@ export class EmployeeList extends React.Component<EmployeeListProps, State> {
               data={shown}
               renderItem={this.renderRow}
               keyExtractor={(item, at) => `${String(item.user_id)}-${String(item.teacher_id)}-${at}`}
+              header={
+                <KeptRowsNote phase={phaseOf(failed, pending)} rows={shown.length} onRetry={this.retry} />
+              }
+              // The list stays under its search and role picker: its empty view tells the load's phase.
+              load="ready"
               empty={this.renderEmpty()}
               footer={<ListSpinner on={spinner} />}
               onRefresh={this.onRefresh}

@@ -7,10 +7,11 @@ import { searchRows } from '../../core/searchRows';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
 import type { EmployeeSalaryRecord, SalaryPaymentRecord } from '../../types/payroll';
-import { ErrorComp } from '../../ui/ErrorComp';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { phaseOf } from '../../ui/LoadState';
 import { MainHeader } from '../../ui/MainHeader';
-import { NoData } from '../../ui/NoData';
+import { phasedList } from '../../ui/phasedList';
 import { RecycledList } from '../../ui/RecycledList';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { SearchBar } from '../../ui/SearchBar';
@@ -162,7 +163,7 @@ export class PaymentHistory extends React.Component<PaymentHistoryProps, State> 
   };
 
   private retry = () => {
-    this.setState({ failed: false });
+    this.setState({ failed: false, waiting: true });
     void this.loadHistory();
   };
 
@@ -172,13 +173,7 @@ export class PaymentHistory extends React.Component<PaymentHistoryProps, State> 
 
   render() {
     const { full, shown, failed, waiting, refreshing, spinner, overlay, sheet, query } = this.state;
-    const empty = failed ? (
-      <ErrorComp onClick={this.retry} style={look.empty} />
-    ) : waiting ? (
-      <GreyText text="loading..." />
-    ) : (
-      <NoData message="No records found!" style={look.empty} />
-    );
+    const phase = phaseOf(failed, waiting);
     return (
       <View style={look.screen} testID="payment-history">
         <MainHeader navigation={this.props.navigation} title="Payment History" back />
@@ -193,7 +188,11 @@ export class PaymentHistory extends React.Component<PaymentHistoryProps, State> 
           data={shown}
           renderItem={this.renderRow}
           keyExtractor={(item) => String(item.history_id)}
-          empty={empty}
+          {...phasedList(phase, shown.length, this.retry, {
+            emptyText: EMPTY_TEXTS.recordsSaid,
+            emptyStyle: look.empty,
+            loading: <GreyText text="loading..." />,
+          })}
           footer={<ListSpinner on={spinner} />}
           onRefresh={this.refresh}
           refreshing={refreshing}

@@ -10,11 +10,12 @@ import { searchRows } from '../../core/searchRows';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
 import type { TemplateRow } from '../../types/payroll';
-import { ErrorComp } from '../../ui/ErrorComp';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { phaseOf } from '../../ui/LoadState';
 import { MainHeader } from '../../ui/MainHeader';
 import { MainHeaderNew } from '../../ui/MainHeaderNew';
-import { NoData } from '../../ui/NoData';
+import { phasedList } from '../../ui/phasedList';
 import { RecycledList } from '../../ui/RecycledList';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { SearchBar } from '../../ui/SearchBar';
@@ -172,7 +173,7 @@ export class TemplateList extends React.Component<TemplateListProps, State> {
   };
 
   private retry = () => {
-    this.setState({ apiError: false });
+    this.setState({ apiError: false, apiLoading: true });
     void this.fetch(1, PAGE_SIZE);
   };
 
@@ -326,13 +327,7 @@ export class TemplateList extends React.Component<TemplateListProps, State> {
   render() {
     const { member, navigation } = this.props;
     const { paging, shown, query, apiError, apiLoading, spinner, refreshing, overlay } = this.state;
-    const empty = apiError ? (
-      <ErrorComp onClick={this.retry} style={look.empty} />
-    ) : apiLoading ? (
-      <GreyText text="loading..." />
-    ) : (
-      <NoData message="No records found!" style={look.empty} />
-    );
+    const phase = phaseOf(apiError, apiLoading);
     return (
       <View style={look.screen} testID="template-list-screen">
         {this.hourly ? (
@@ -351,7 +346,11 @@ export class TemplateList extends React.Component<TemplateListProps, State> {
           renderItem={this.renderRow}
           keyExtractor={(item) => String(item.template_id)}
           extraData={this.hourly}
-          empty={empty}
+          {...phasedList(phase, shown.length, this.retry, {
+            emptyText: EMPTY_TEXTS.recordsSaid,
+            emptyStyle: look.empty,
+            loading: <GreyText text="loading..." />,
+          })}
           footer={<ListSpinner on={spinner} />}
           hasMore={endFetches(paging, member)}
           onLoadMore={this.endReached}

@@ -8,9 +8,9 @@ import { Permissions } from '../../core/Permissions';
 import { attendanceDay } from '../../core/service/staff';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { StaffAttendanceRecord } from '../../types/staff';
-import { ErrorComp } from '../../ui/ErrorComp';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
+import { NoRows, phaseOf } from '../../ui/LoadState';
 import { RecycledList } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
 import { theme } from '../../ui/theme/theme';
@@ -61,6 +61,12 @@ export function ListView({ navigation }: ListViewProps) {
     [navigation, type],
   );
 
+  const phase = phaseOf(!loader && !success, loader);
+  const retry = () => {
+    setLoader(true);
+    void load();
+  };
+
   return (
     <View style={styles.screen}>
       <StaffSearchHeader
@@ -91,23 +97,22 @@ export function ListView({ navigation }: ListViewProps) {
           {NOTE}
         </Text>
       ) : null}
-      {!loader && !success ? (
-        <ErrorComp
-          onClick={() => {
-            setLoader(true);
-            void load();
-          }}
-        />
-      ) : (
-        <RecycledList
-          data={shown}
-          keyExtractor={rowKey}
-          renderItem={renderRow}
-          testID="staff-attendance-list"
-          load={loader ? 'loading' : 'ready'}
-          empty={<NoData message="No records found!" style={{ height: 360 }} />}
-        />
-      )}
+      <RecycledList
+        data={shown}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        testID="staff-attendance-list"
+        load={phase === 'loaded' ? 'ready' : phase}
+        onRetry={retry}
+        empty={
+          <NoRows
+            phase={phase}
+            onRetry={retry}
+            emptyText={EMPTY_TEXTS.recordsSaid}
+            emptyStyle={styles.empty}
+          />
+        }
+      />
       <ToastView ref={toastRef} position="bottom" />
     </View>
   );
@@ -121,4 +126,5 @@ const styles = StyleSheet.create({
   updateText: { color: theme.onPrimary, fontWeight: 'bold' },
   note: { paddingHorizontal: 12, paddingBottom: 6, color: theme.textSecondary, fontSize: 13 },
   noteHead: { fontWeight: 'bold' },
+  empty: { height: 360 },
 });

@@ -9,9 +9,9 @@ import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { StaffAttendanceRecord, StaffAttendanceStatus } from '../../types/staff';
 import { dayOfRequestDate } from '../../ui/calendar';
 import { DateField } from '../../ui/DateField';
-import { ErrorComp } from '../../ui/ErrorComp';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
+import { NoRows, phaseOf } from '../../ui/LoadState';
 import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { theme } from '../../ui/theme/theme';
@@ -114,19 +114,19 @@ export function UpdateAttendance({ navigation }: UpdateAttendanceProps) {
           </>
         ) : null}
       </View>
-      {!loader && !success ? (
-        <ErrorComp
-          onClick={() => {
+      {rows ? null : (
+        <NoRows
+          phase={phaseOf(!loader && !success, loader)}
+          onRetry={() => {
             const today = getdate(new Date());
             setSelected(today);
             setLoader(true);
             void load(today);
           }}
+          emptyText={EMPTY_TEXTS.recordsSaid}
+          emptyStyle={styles.empty}
         />
-      ) : null}
-      {!loader && success && data.length === 0 ? (
-        <NoData message="No records found!" style={{ height: 360 }} />
-      ) : null}
+      )}
       {rows ? (
         <>
           <ScrollView style={styles.list} testID="mark-list">
@@ -166,6 +166,7 @@ const styles = StyleSheet.create({
     borderColor: theme.border,
   },
   list: { flex: 1 },
+  empty: { height: 360 },
   bar: { flexDirection: 'row', padding: 10, backgroundColor: theme.surface },
   action: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 4, marginHorizontal: 6 },
   cancel: { borderWidth: 1, borderColor: theme.primary },

@@ -6,10 +6,11 @@ import { deleteTeacher, listTeachers } from '../../core/service/staff';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { TeacherRecord } from '../../types/staff';
 import { BackTitleHeader } from '../../ui/BackTitleHeader';
-import { ErrorComp } from '../../ui/ErrorComp';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
+import { phaseOf } from '../../ui/LoadState';
+import { listPhase } from '../../ui/phasedList';
 import { RecycledList } from '../../ui/RecycledList';
 import { theme } from '../../ui/theme/theme';
 import { ToastView } from '../../ui/ToastView';
@@ -85,6 +86,11 @@ export function ViewFacultiesScreen({ navigation }: ViewFacultiesScreenProps) {
     [navigation, remove],
   );
 
+  const retry = () => {
+    setLoader(true);
+    void load();
+  };
+
   return (
     <View style={styles.screen}>
       <BackTitleHeader
@@ -98,23 +104,16 @@ export function ViewFacultiesScreen({ navigation }: ViewFacultiesScreenProps) {
         }}
       />
       <LoadingOverlay loading={loader || writes.locked} />
-      {!loader && !success ? (
-        <ErrorComp
-          onClick={() => {
-            setLoader(true);
-            void load();
-          }}
-        />
-      ) : (
-        <RecycledList
-          data={shown}
-          keyExtractor={rowKey}
-          renderItem={renderRow}
-          testID="teacher-list"
-          load={loader ? 'loading' : 'ready'}
-          empty={<NoData message="No records found!" style={{ height: 360 }} />}
-        />
-      )}
+      <RecycledList
+        data={shown}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        testID="teacher-list"
+        {...listPhase(phaseOf(!loader && !success, loader), retry, {
+          emptyText: EMPTY_TEXTS.recordsSaid,
+          emptyStyle: styles.empty,
+        })}
+      />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Add Teacher"
@@ -130,6 +129,7 @@ export function ViewFacultiesScreen({ navigation }: ViewFacultiesScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.background },
+  empty: { height: 360 },
   plus: {
     position: 'absolute',
     right: 20,

@@ -142,6 +142,20 @@ describe('the enquiry list', () => {
     await waitFor(() => expect(rowShown('LD0001')).toBe(true));
   });
 
+  test('a failed reload keeps the rows under "Could not be refreshed.", whose REFRESH loads again', async () => {
+    openList();
+    await waitFor(() => expect(rowShown('LD0001')).toBe(true));
+    sandboxOf().failures.set({ method: 'POST', path: SEARCH }, { kind: 'status', status: 500, times: 1 });
+    fireEvent.changeText(screen.getByTestId('enquiry-search'), 'Ishita');
+    fireEvent.press(screen.getByLabelText('Search'));
+    await waitFor(() => expect(screen.getByText('Could not be refreshed.')).toBeTruthy());
+    expect(rowShown('LD0001')).toBe(true);
+    fireEvent.press(screen.getByTestId('refresh-failed'));
+    await waitFor(() => expect(screen.queryByText('Could not be refreshed.')).toBeNull());
+    await waitFor(() => expect(rowShown('LD0001')).toBe(false));
+    expect(rowShown('LD0002')).toBe(true);
+  });
+
   test('select-all while a page is on its way says there is no row and stays clear', async () => {
     openList();
     await waitFor(() => expect(rowShown('LD0001')).toBe(true));

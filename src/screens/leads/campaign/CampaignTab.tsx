@@ -16,10 +16,10 @@ import type { Outcome } from '../../../core/service/request';
 import { RichTextEditor, type ContentReplacement, type RichTextAction } from '../../../platform/richText';
 import type { CampaignRow, EnquiryRow } from '../../../types/leads';
 import { BottomSheet } from '../../../ui/BottomSheet';
-import { ErrorComp } from '../../../ui/ErrorComp';
 import { FormButton } from '../../../ui/formKit';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
-import { NoData } from '../../../ui/NoData';
+import { phaseOf } from '../../../ui/LoadState';
+import { phasedList } from '../../../ui/phasedList';
 import { RecycledList } from '../../../ui/RecycledList';
 import { ActionSheet, MoreButton, PlusButton } from '../../../ui/RowActions';
 import { ScreenLoad } from '../../../ui/ScreenLoad';
@@ -189,6 +189,7 @@ export class CampaignTab extends React.Component<CampaignTabProps, State> {
         openData: lists.open,
         loading: false,
         apiLoading: false,
+        apiError: false,
         isMessageLoading: false,
       });
     if (lists.quota !== undefined) this.set({ quota: lists.quota });
@@ -199,7 +200,7 @@ export class CampaignTab extends React.Component<CampaignTabProps, State> {
 
   onMessageRefresh = () => this.set({ isMessageLoading: true }, () => void this.getMessageData());
 
-  private retry = () => this.set({ apiError: false }, () => void this.getMessageData());
+  private retry = () => this.set({ apiError: false, apiLoading: true }, () => void this.getMessageData());
 
   // Choosing and the action sheet.
 
@@ -359,25 +360,24 @@ export class CampaignTab extends React.Component<CampaignTabProps, State> {
     />
   );
 
-  private empty() {
-    if (this.state.apiError) return <ErrorComp onClick={this.retry} />;
-    if (this.state.apiLoading) return <Text style={styles.waiting}>loading...</Text>;
-    return <NoData message={this.props.channel.empty} />;
-  }
-
   private renderSubTab = (page: (typeof SUB_TABS)[number]) => {
     const s = this.state;
     const { channel, navigation } = this.props;
     const approved = page.key === 'approved';
+    const rows = approved ? s.approvedData : s.openData;
+    const phase = phaseOf(s.apiError, s.apiLoading);
     return (
       <View style={styles.page}>
         <RecycledList
           style={styles.list}
-          data={approved ? s.approvedData : s.openData}
+          data={rows}
           renderItem={this.renderRow}
           keyExtractor={rowKey}
           extraData={s.activeTab}
-          empty={this.empty()}
+          {...phasedList(phase, rows.length, this.retry, {
+            emptyText: channel.empty,
+            loading: <Text style={styles.waiting}>loading...</Text>,
+          })}
           onRefresh={this.onMessageRefresh}
           refreshing={s.isMessageLoading}
           testID={`${channel.key}-${page.key}-list`}

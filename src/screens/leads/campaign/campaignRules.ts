@@ -2,6 +2,7 @@
 // text, the editor's counts and the send's ids. Nothing here renders.
 import type { CampaignMessageRecord, CampaignRow, EnquiryRow } from '../../../types/leads';
 import type { CampaignSource } from '../../../core/service/leads';
+import { EMPTY_TEXTS } from '../../../ui/emptyTexts';
 
 export type ChannelKey = 'sms' | 'email';
 
@@ -15,6 +16,7 @@ export interface Channel {
   createAs: CampaignSource;
   quotaField: 'institute_sms_quota_available' | 'institute_email_quota_available';
   quotaLabel: string;
+  /** The empty text of the channel's sub-tabs, shown only after an ok answer with none. */
   empty: string;
   /** A non-empty list answer waits this long before it is shown. */
   applyAfterMs: number;
@@ -43,7 +45,7 @@ export const CHANNELS: Record<ChannelKey, Channel> = {
     createAs: 'SMS',
     quotaField: 'institute_sms_quota_available',
     quotaLabel: 'Available SMS Quota : ',
-    empty: 'No SMS added yet!',
+    empty: EMPTY_TEXTS.smsYet,
     applyAfterMs: 1000,
     richText: false,
     titles: { create: 'Create New SMS', edit: 'Edit SMS' },
@@ -65,7 +67,7 @@ export const CHANNELS: Record<ChannelKey, Channel> = {
     createAs: 'Email',
     quotaField: 'institute_email_quota_available',
     quotaLabel: 'Available Email Quota : ',
-    empty: 'No EMAIL added yet!',
+    empty: EMPTY_TEXTS.emailYet,
     applyAfterMs: 0,
     richText: true,
     titles: { create: 'Create New Email', edit: 'Edit Email', send: 'New Mail' },

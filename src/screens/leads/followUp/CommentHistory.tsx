@@ -6,11 +6,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { enquiryComments } from '../../../core/service/leads';
 import type { AppNavigation } from '../../../navigation/AppNavigation';
 import type { CommentEntry, EnquiryRecord } from '../../../types/leads';
-import { ErrorComp } from '../../../ui/ErrorComp';
 import { FormButton } from '../../../ui/formKit';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MainHeaderNew } from '../../../ui/MainHeaderNew';
-import { NoData } from '../../../ui/NoData';
+import { EMPTY_TEXTS } from '../../../ui/emptyTexts';
+import { phaseOf } from '../../../ui/LoadState';
+import { phasedList } from '../../../ui/phasedList';
 import { RecycledList } from '../../../ui/RecycledList';
 import { ScreenLoad } from '../../../ui/ScreenLoad';
 import { theme } from '../../../ui/theme/theme';
@@ -89,19 +90,15 @@ export class CommentHistory extends React.Component<CommentHistoryProps, State> 
     this.props.navigation.navigate('Update Enquiry', { run: { action, at: Date.now() } });
   }
 
-  private empty() {
-    const s = this.state;
-    if (s.apiError)
-      return (
-        <ErrorComp onClick={() => this.setState({ apiError: false }, () => void this.getCommentData())} />
-      );
-    if (s.apiLoading) return <Text style={styles.waiting}>loading...</Text>;
-    return <NoData message="No records found!" />;
-  }
+  /** REFRESH: the comments load again, waiting as on opening. */
+  private retry = () =>
+    this.setState({ apiError: false, apiLoading: true }, () => void this.getCommentData());
 
   render() {
     const s = this.state;
     const { navigation } = this.props;
+    const phase = phaseOf(s.apiError, s.apiLoading);
+    const rows = s.commentData.length;
     return (
       <View style={styles.screen} testID="comment-history">
         <MainHeaderNew navigation={navigation} title="Comment History" back />
@@ -110,7 +107,10 @@ export class CommentHistory extends React.Component<CommentHistoryProps, State> 
           data={s.commentData}
           renderItem={renderComment}
           keyExtractor={commentKey}
-          empty={this.empty()}
+          {...phasedList(phase, rows, this.retry, {
+            emptyText: EMPTY_TEXTS.recordsSaid,
+            loading: <Text style={styles.waiting}>loading...</Text>,
+          })}
           onRefresh={this.onRefresh}
           refreshing={s.refreshing}
           testID="comment-list"

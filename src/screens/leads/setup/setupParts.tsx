@@ -4,7 +4,8 @@ import * as React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { dialog } from '../../../platform/dialog';
-import { FlagListEmpty } from '../../../ui/LoadState';
+import { EMPTY_TEXTS } from '../../../ui/emptyTexts';
+import { FlagListEmpty, KeptRowsNote, phaseOf } from '../../../ui/LoadState';
 import { RecycledList } from '../../../ui/RecycledList';
 import { RequiredFieldTitle } from '../../../ui/RequiredFieldTitle';
 import type { ScreenLoad } from '../../../ui/ScreenLoad';
@@ -30,7 +31,8 @@ export interface MasterListProps<T> {
 
 /**
  * A tab's list: the search box in its header (it scrolls with the rows), the error view, "loading..."
- * or the empty text when it has no rows, pulled down to refresh, room below for the "+".
+ * or the empty text when it has no rows, pulled down to refresh, room below for the "+". The error
+ * view stands under the search box, and rows kept from before under the refresh note.
  */
 export function MasterList<T>(props: MasterListProps<T>) {
   return (
@@ -44,13 +46,20 @@ export function MasterList<T>(props: MasterListProps<T>) {
         <View style={partStyles.searchBox} testID={props.searchTestID}>
           <SearchBar hint="Search" value={props.queryText} onChangedText={props.onSearch} />
           <View style={partStyles.rule} />
+          <KeptRowsNote
+            phase={phaseOf(props.apiError, props.apiLoading)}
+            rows={props.data.length}
+            onRetry={props.onRetry}
+          />
         </View>
       }
+      // The list stays drawn under its search box: its empty view tells a failure from no rows.
+      load="ready"
       empty={
         <FlagListEmpty
           apiError={props.apiError}
           apiLoading={props.apiLoading}
-          emptyText="No records found!"
+          emptyText={EMPTY_TEXTS.recordsSaid}
           onRefresh={props.onRetry}
         />
       }

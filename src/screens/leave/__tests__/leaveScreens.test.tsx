@@ -93,6 +93,25 @@ describe('categories', () => {
     expect(await screen.findByText('Category deleted successfully')).toBeTruthy();
     expect(await screen.findByText('No records found!')).toBeTruthy();
   });
+
+  test.each([
+    ['an HTTP 500', { kind: 'status', status: 500 }],
+    ['a refusal inside HTTP 200', { kind: 'bodyStatus', statusCode: 400, message: 'Not allowed' }],
+  ] as const)(
+    'a reload after a delete that fails with %s shows REFRESH, never "No records found!"',
+    async (_name, failure) => {
+      show(<Category navigation={fakeNavigation()} />);
+      fireEvent.press(await screen.findByLabelText('Delete Sick leave'));
+      sandboxOf().failures.set({ method: 'GET', path: `${V2}/leave-type/all/:instituteId` }, failure);
+      dialogDouble.press('Delete');
+      expect(await screen.findByText('REFRESH')).toBeTruthy();
+      expect(screen.queryByText('No records found!')).toBeNull();
+      expect(screen.queryByText('+ Add category')).toBeNull();
+      sandboxOf().failures.clear();
+      fireEvent.press(screen.getByText('REFRESH'));
+      expect(await screen.findByText('+ Add category')).toBeTruthy();
+    },
+  );
 });
 
 describe('the application lists', () => {

@@ -426,6 +426,54 @@ describe('loads that fail are never shown as data', () => {
     expect(screen.getByText('Abdul Khan')).toBeTruthy();
   });
 
+  test('a failed pull keeps the employees under "Could not be refreshed.", whose REFRESH loads again', async () => {
+    await open(ManageSalary);
+    choose('role-picker', 'Faculty');
+    await settle(10);
+    fail('GET', '/payroll/manage/202/users/11', { kind: 'status', status: 500, times: 1 });
+    fireEvent(screen.getByTestId('employee-list'), 'refresh');
+    await settle(10);
+    expect(screen.getByText('Could not be refreshed.')).toBeTruthy();
+    expect(screen.getByText('Abdul Khan')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('refresh-failed'));
+    await settle(10);
+    expect(screen.queryByText('Could not be refreshed.')).toBeNull();
+    expect(screen.getByText('Abdul Khan')).toBeTruthy();
+  });
+
+  test.each([
+    [
+      'the monthly templates',
+      MonthlyTemplate,
+      {},
+      '/payroll/template/salary/202/all',
+      'template-list',
+      'Grade 25',
+    ],
+    [
+      'the payments',
+      PaymentHistory,
+      { actionModalData: FACULTY },
+      '/payroll/payment/history/202/paymentHistories/2011/0',
+      'payment-history-list',
+      '2024-11',
+    ],
+  ] as const)(
+    '%s: a failed pull keeps the rows under "Could not be refreshed."',
+    async (_name, Screen, params, path, list, row) => {
+      await open(Screen, params);
+      fail('GET', path, { kind: 'status', status: 500, times: 1 });
+      fireEvent(screen.getByTestId(list), 'refresh');
+      await settle(10);
+      expect(screen.getByText('Could not be refreshed.')).toBeTruthy();
+      expect(screen.getByText(row)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('refresh-failed'));
+      await settle(10);
+      expect(screen.queryByText('Could not be refreshed.')).toBeNull();
+      expect(screen.getByText(row)).toBeTruthy();
+    },
+  );
+
   test('a template view that did not load offers REFRESH, never a template of zeros', async () => {
     fail('GET', '/payroll/template/salary/202/9001', { kind: 'status', status: 500, times: 1 });
     await open(ViewTemplate, { actionModalData: { template_id: 9001 } });

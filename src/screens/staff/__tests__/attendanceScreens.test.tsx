@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
@@ -7,6 +7,8 @@ import { connectSessionSource } from '../../../core/sessionSource';
 import { buildSettings } from '../../../core/BuildSettings';
 import { Attendance } from '../Attendance';
 import { ListView } from '../ListView';
+import { UpdateAttendance } from '../UpdateAttendance';
+import { ViewFacultiesScreen } from '../ViewFacultiesScreen';
 
 const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' });
 
@@ -40,5 +42,23 @@ describe('the staff attendance menu and its lists', () => {
     expect(dayAsked()).toEqual([String(type)]);
     fireEvent.press(screen.getByText('Update Attendance'));
     expect(list.navigate).toHaveBeenCalledWith('Update Attendance', { type });
+  });
+});
+
+describe('a staff list whose load failed', () => {
+  const DAY = '/DidErevAruRUZ/api/v1/daily/attendance/:instituteId/all/:date/:type';
+  const TEACHERS = '/DidErevAruRUZ/api/v1/teachers/all/:instituteId';
+  test.each([
+    ['the day list', () => <ListView navigation={fakeNavigation({ data: { type: 3 } })} />, DAY],
+    ['the day to mark', () => <UpdateAttendance navigation={fakeNavigation({ type: 3 })} />, DAY],
+    ['the teachers', () => <ViewFacultiesScreen navigation={fakeNavigation()} />, TEACHERS],
+  ])('%s offers REFRESH, never "No records found!"; REFRESH loads it', async (_name, screenOf, path) => {
+    sandboxOf().failures.set({ method: 'GET', path }, { kind: 'status', status: 500, times: 1 });
+    render(screenOf());
+    expect(await screen.findByText('REFRESH')).toBeTruthy();
+    expect(screen.queryByText('No records found!')).toBeNull();
+    fireEvent.press(screen.getByText('REFRESH'));
+    await waitFor(() => expect(screen.getAllByText('Ravi Sharma').length).toBeGreaterThan(0));
+    expect(screen.queryByText('REFRESH')).toBeNull();
   });
 });

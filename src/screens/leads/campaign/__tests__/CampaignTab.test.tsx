@@ -115,6 +115,18 @@ describe('the SMS tab', () => {
     fireEvent(list('sms', 'approved'), 'refresh');
     await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
   });
+
+  test('a failed pull keeps the templates under "Could not be refreshed." until a load answers', async () => {
+    await openTab('sms');
+    sandboxOf().failures.set({ method: 'POST', path: LIST }, { kind: 'status', status: 500, times: 1 });
+    fireEvent(list('sms', 'approved'), 'refresh');
+    await screen.findByText('Could not be refreshed.');
+    expect(rowsOf('sms', 'approved')).toEqual(['template-1', 'template-2']);
+    fireEvent(list('sms', 'approved'), 'refresh');
+    await settle(1100);
+    expect(screen.queryByText('Could not be refreshed.')).toBeNull();
+    expect(rowsOf('sms', 'approved')).toEqual(['template-1', 'template-2']);
+  });
 });
 
 describe('the e-mail tab', () => {

@@ -264,4 +264,19 @@ describe('the comment history', () => {
     expect(screen.getByText('REFRESH')).toBeTruthy();
     expect(screen.queryByText('No records found!')).toBeNull();
   });
+
+  test('a failed pull keeps the comments under "Could not be refreshed.", whose REFRESH loads again', async () => {
+    await openHistory('LD0001');
+    const id = enquiry('LD0001').enquiry_id;
+    sandboxOf().failures.set(
+      { method: 'GET', path: `/DidErevAruRUZ/api/v1/enquiry/comments/101/${id}` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    fireEvent(screen.getByTestId('comment-list'), 'refresh');
+    await screen.findByText('Could not be refreshed.');
+    expect(screen.getAllByTestId('comment-row')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('refresh-failed'));
+    await waitFor(() => expect(screen.queryByText('Could not be refreshed.')).toBeNull());
+    expect(screen.getAllByTestId('comment-row')).toHaveLength(2);
+  });
 });

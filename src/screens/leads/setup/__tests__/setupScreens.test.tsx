@@ -68,6 +68,21 @@ describe('a name master tab', () => {
     await screen.findByText('Walk-in');
   });
 
+  test('a failed pull keeps the rows under "Could not be refreshed.", whose REFRESH loads again', async () => {
+    render(<NameMasterTab member="source" />);
+    await screen.findByText('Walk-in');
+    sandboxOf().failures.set(
+      { method: 'GET', path: `${MAIN}/enquiry_campaign/master/lead_source/101/all` },
+      { kind: 'status', status: 500, message: 'Down', times: 1 },
+    );
+    fireEvent(screen.getByTestId('master-list-source'), 'refresh');
+    await screen.findByText('Could not be refreshed.');
+    expect(screen.getByText('Walk-in')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('refresh-failed'));
+    await waitFor(() => expect(screen.queryByText('Could not be refreshed.')).toBeNull());
+    expect(screen.getByText('Walk-in')).toBeTruthy();
+  });
+
   test('a 403 signs out and shows nothing', async () => {
     sandboxOf().failures.set(
       { method: 'GET', path: `${MAIN}/enquiry_campaign/master/lead_referred_by/101/all` },
