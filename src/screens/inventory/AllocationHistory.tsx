@@ -8,7 +8,7 @@ import type { StockTransactionRecord } from '../../types/inventory';
 import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
-import { listLoadOf, NoRows, phaseAfter, type LoadPhase } from '../../ui/LoadState';
+import { NoRows, phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { RecycledList } from '../../ui/RecycledList';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { colors } from '../../ui/theme/colors';
@@ -83,7 +83,8 @@ export class AllocationHistory extends React.Component<
           renderItem={renderMovement}
           keyExtractor={(_row, index) => String(index)}
           contentContainerStyle={styles.list}
-          load={listLoadOf(this.state.phase, this.state.rows.length)}
+          // The overlay shows the wait; a failure is the list's error view.
+          load={this.state.phase === 'failed' ? 'failed' : 'ready'}
           onRetry={() => void this.load()}
           empty={
             <NoRows

@@ -4,8 +4,8 @@ import * as React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { NoRows, phaseOf } from '../../ui/LoadState';
-import { NoData } from '../../ui/NoData';
 import { colors } from '../../ui/theme/colors';
 import { space, theme } from '../../ui/theme/theme';
 
@@ -42,27 +42,32 @@ export function CardOptionsButton({
   );
 }
 
+/**
+ * A visitor list's load: after a failure with no rows held the list is the kit's error view with
+ * REFRESH; otherwise its rows, or `VisitListEmpty` in their place.
+ */
+export const visitListLoad = (apiError: boolean, rows: number): 'failed' | 'ready' =>
+  apiError && rows === 0 ? 'failed' : 'ready';
+
 /** In place of a visitor list's rows: the error view with REFRESH, "loading...", or "No records found!". */
 export function VisitListEmpty({
   apiError,
   apiLoading,
   onRetry,
-  errorStyle,
   emptyStyle,
 }: {
   apiError: boolean;
   apiLoading: boolean;
   onRetry: () => void;
-  errorStyle?: StyleProp<ViewStyle>;
   emptyStyle?: StyleProp<ViewStyle>;
 }) {
   return (
     <NoRows
       phase={phaseOf(apiError, apiLoading)}
       onRetry={onRetry}
-      errorStyle={errorStyle}
       loading={<Text style={styles.loadingText}>loading...</Text>}
-      empty={<NoData message="No records found!" style={emptyStyle} />}
+      emptyText={EMPTY_TEXTS.recordsSaid}
+      emptyStyle={emptyStyle}
     />
   );
 }

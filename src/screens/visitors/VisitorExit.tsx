@@ -15,7 +15,7 @@ import { SearchBar } from '../../ui/SearchBar';
 import { colors } from '../../ui/theme/colors';
 import { space, theme } from '../../ui/theme/theme';
 import { ToastView } from '../../ui/ToastView';
-import { CardColumns, CardOptionsButton, VisitListEmpty } from './VisitCardParts';
+import { CardColumns, CardOptionsButton, VisitListEmpty, visitListLoad } from './VisitCardParts';
 import { isOpen, searchVisits, visitKey, visitTime } from './visitorRecords';
 import { ListToasts } from './listToasts';
 import { VisitOptionSheet } from './VisitOptionSheet';
@@ -101,15 +101,13 @@ export class VisitorExit extends React.Component<{ navigation: HeaderNavigation 
     } else this.toasts.show(outcomeText(outcome));
   };
 
+  private retry = () => {
+    this.setState({ apiError: false });
+    void this.load();
+  };
+
   private renderEmpty = () => (
-    <VisitListEmpty
-      apiError={this.state.apiError}
-      apiLoading={this.state.apiLoading}
-      onRetry={() => {
-        this.setState({ apiError: false });
-        void this.load();
-      }}
-    />
+    <VisitListEmpty apiError={this.state.apiError} apiLoading={this.state.apiLoading} onRetry={this.retry} />
   );
 
   private renderCard = ({ item }: { item: VisitRecord }) => (
@@ -161,6 +159,8 @@ export class VisitorExit extends React.Component<{ navigation: HeaderNavigation 
               />
             </View>
           }
+          load={visitListLoad(this.state.apiError, results.length)}
+          onRetry={this.retry}
           empty={this.renderEmpty()}
           extraData={this.state}
           onRefresh={this.onRefresh}
