@@ -203,7 +203,11 @@ describe('the content lists and forms', () => {
     const slides = render(<ImageSlider navigation={fakeNavigation()} />);
     await screen.findByText('REFRESH');
     expect(screen.queryByText('No records found!')).toBeNull();
+    // While REFRESH waits for its answer the list says so, never that it is empty.
+    sandboxOf().failures.set({ method: 'GET', path: SLIDES }, { kind: 'delay', delayMs: 300, times: 1 });
     press('REFRESH');
+    expect(await screen.findByText('loading...')).toBeTruthy();
+    expect(screen.queryByText('No records found!')).toBeNull();
     expect(await screen.findAllByTestId('website-record-card')).toHaveLength(3);
     slides.unmount();
     sandboxOf().failures.set(
