@@ -42,29 +42,25 @@ export function CardOptionsButton({
   );
 }
 
-/**
- * A visitor list's load: after a failure with no rows held the list is the kit's error view with
- * REFRESH; otherwise its rows, or `VisitListEmpty` in their place.
- */
-export const visitListLoad = (apiError: boolean, rows: number): 'failed' | 'ready' =>
-  apiError && rows === 0 ? 'failed' : 'ready';
-
 /** In place of a visitor list's rows: the error view with REFRESH, "loading...", or "No records found!". */
 export function VisitListEmpty({
   apiError,
   apiLoading,
   onRetry,
+  errorStyle,
   emptyStyle,
 }: {
   apiError: boolean;
   apiLoading: boolean;
   onRetry: () => void;
+  errorStyle?: StyleProp<ViewStyle>;
   emptyStyle?: StyleProp<ViewStyle>;
 }) {
   return (
     <NoRows
       phase={phaseOf(apiError, apiLoading)}
       onRetry={onRetry}
+      errorStyle={errorStyle}
       loading={<Text style={styles.loadingText}>loading...</Text>}
       emptyText={EMPTY_TEXTS.recordsSaid}
       emptyStyle={emptyStyle}

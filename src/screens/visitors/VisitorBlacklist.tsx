@@ -17,7 +17,7 @@ import { colors } from '../../ui/theme/colors';
 import { space, theme } from '../../ui/theme/theme';
 import { ToastView } from '../../ui/ToastView';
 import { WriteLock } from '../../ui/writeLock';
-import { CardColumns, CardOptionsButton, VisitListEmpty, visitListLoad } from './VisitCardParts';
+import { CardColumns, CardOptionsButton, VisitListEmpty } from './VisitCardParts';
 import { orDashes, searchVisits, visitKey } from './visitorRecords';
 import { ListToasts } from './listToasts';
 import { VisitOptionSheet } from './VisitOptionSheet';
@@ -125,16 +125,14 @@ export class VisitorBlacklist extends React.Component<{ navigation: HeaderNaviga
     }, true);
   };
 
-  private retry = () => {
-    this.setState({ apiError: false });
-    void this.load();
-  };
-
   private renderEmpty = () => (
     <VisitListEmpty
       apiError={this.state.apiError}
       apiLoading={this.state.apiLoading}
-      onRetry={this.retry}
+      onRetry={() => {
+        this.setState({ apiError: false });
+        void this.load();
+      }}
       emptyStyle={styles.noData}
     />
   );
@@ -165,8 +163,8 @@ export class VisitorBlacklist extends React.Component<{ navigation: HeaderNaviga
               />
             </View>
           }
-          load={visitListLoad(state.apiError, state.results.length)}
-          onRetry={this.retry}
+          // The empty view draws the load's phase under the head (its search stays).
+          load="ready"
           empty={this.renderEmpty()}
           extraData={state}
           onRefresh={this.onRefresh}

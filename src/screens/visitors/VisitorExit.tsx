@@ -15,7 +15,7 @@ import { SearchBar } from '../../ui/SearchBar';
 import { colors } from '../../ui/theme/colors';
 import { space, theme } from '../../ui/theme/theme';
 import { ToastView } from '../../ui/ToastView';
-import { CardColumns, CardOptionsButton, VisitListEmpty, visitListLoad } from './VisitCardParts';
+import { CardColumns, CardOptionsButton, VisitListEmpty } from './VisitCardParts';
 import { isOpen, searchVisits, visitKey, visitTime } from './visitorRecords';
 import { ListToasts } from './listToasts';
 import { VisitOptionSheet } from './VisitOptionSheet';
@@ -101,13 +101,15 @@ export class VisitorExit extends React.Component<{ navigation: HeaderNavigation 
     } else this.toasts.show(outcomeText(outcome));
   };
 
-  private retry = () => {
-    this.setState({ apiError: false });
-    void this.load();
-  };
-
   private renderEmpty = () => (
-    <VisitListEmpty apiError={this.state.apiError} apiLoading={this.state.apiLoading} onRetry={this.retry} />
+    <VisitListEmpty
+      apiError={this.state.apiError}
+      apiLoading={this.state.apiLoading}
+      onRetry={() => {
+        this.setState({ apiError: false });
+        void this.load();
+      }}
+    />
   );
 
   private renderCard = ({ item }: { item: VisitRecord }) => (
@@ -159,8 +161,8 @@ export class VisitorExit extends React.Component<{ navigation: HeaderNavigation 
               />
             </View>
           }
-          load={visitListLoad(this.state.apiError, results.length)}
-          onRetry={this.retry}
+          // The empty view draws the load's phase under the head (its search stays).
+          load="ready"
           empty={this.renderEmpty()}
           extraData={this.state}
           onRefresh={this.onRefresh}

@@ -38,7 +38,7 @@ import {
   type FilterMode,
   type HistoryAction,
 } from './visitHistoryRules';
-import { CardColumns, CardOptionsButton, VisitListEmpty, visitListLoad } from './VisitCardParts';
+import { CardColumns, CardOptionsButton, VisitListEmpty } from './VisitCardParts';
 import { isSet, searchVisits, visitKey, visitTime } from './visitorRecords';
 import { ListToasts } from './listToasts';
 import { VisitOptionSheet } from './VisitOptionSheet';
@@ -226,16 +226,15 @@ export class VisitorHistory extends React.Component<{ navigation: HeaderNavigati
     }, true);
   }
 
-  private retry = () => {
-    this.setState({ apiError: false });
-    void this.loadToday();
-  };
-
   private renderEmpty = () => (
     <VisitListEmpty
       apiError={this.state.apiError}
       apiLoading={this.state.apiLoading}
-      onRetry={this.retry}
+      onRetry={() => {
+        this.setState({ apiError: false });
+        void this.loadToday();
+      }}
+      errorStyle={styles.error}
       emptyStyle={styles.noData}
     />
   );
@@ -288,8 +287,8 @@ export class VisitorHistory extends React.Component<{ navigation: HeaderNavigati
           renderItem={this.renderCard}
           keyExtractor={visitKey}
           header={this.renderHead()}
-          load={visitListLoad(state.apiError, state.results.length)}
-          onRetry={this.retry}
+          // The empty view draws the load's phase under the head (its search stays).
+          load="ready"
           empty={this.renderEmpty()}
           extraData={state}
           onRefresh={this.onRefresh}
@@ -420,5 +419,6 @@ const styles = StyleSheet.create({
   otpOpenText: { color: 'white', fontWeight: 'bold' },
   grey: { color: colors.GRAY_666 },
   dots: { alignSelf: 'center' },
+  error: { marginTop: 50 },
   noData: { marginTop: 50 },
 });
