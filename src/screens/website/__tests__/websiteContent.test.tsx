@@ -217,6 +217,13 @@ describe('the content lists and forms', () => {
     render(<FaqsAndCategegory navigation={fakeNavigation()} />);
     await screen.findByText('REFRESH');
     expect(screen.queryByText('No records found')).toBeNull();
+    sandboxOf().failures.set(
+      { method: 'GET', path: '/prod/api/v2/website/faq/category/institute/101' },
+      { kind: 'delay', delayMs: 300, times: 1 },
+    );
+    press('REFRESH');
+    expect(await screen.findByText('loading...')).toBeTruthy();
+    expect(screen.queryByText('No records found!')).toBeNull();
   });
 
   test('a slide of the wrong size is refused; a refused add keeps the form; a saved one closes and the list loads', async () => {
