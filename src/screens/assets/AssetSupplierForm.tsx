@@ -132,11 +132,9 @@ export class AssetSupplierForm extends React.Component<Props, State> {
     );
     const kept = assetsAfterCategories(fields.categoryIds, ids, fields);
     const next = { ...fields, categoryIds: ids, categoryNames: names, ...kept };
-    this.setState({
-      shown: undefined,
-      fields: next,
-      ...(ids.length === 0 ? { assets: [], assetsLoad: 'loaded' as const } : { assets: this.state.assets }),
-    });
+    this.setState({ shown: undefined, fields: next });
+    // With no category chosen there are no assets to load, and nothing failed.
+    if (ids.length === 0) this.setState({ assets: [], assetsLoad: 'loaded' });
     if (ids.length > 0) void Promise.resolve().then(() => this.fetchAssets());
   };
 
