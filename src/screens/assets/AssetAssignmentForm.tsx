@@ -12,6 +12,7 @@ import type { OwnParams } from '../../navigation/routeParams';
 import { isActive, type AssetAssignmentRecord } from '../../types/assets';
 import { sameRole, type RoleRecord, type RoleUserRecord } from '../../types/people';
 import { DatePickerModal } from '../../ui/DatePickerModal';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import type { HeaderNavigation } from '../../ui/MainHeader';
@@ -305,12 +306,12 @@ export class AssetAssignmentForm extends React.Component<Props, State> {
     };
     const marked = (mark: unknown) =>
       mark === undefined || mark === null || mark === '' ? [] : [{ value: mark }];
-    const warned = (chosen: boolean, none: string) => (chosen ? 'No records found!' : none);
+    const warned = (chosen: boolean, none: string) => (chosen ? EMPTY_TEXTS.recordsSaid : none);
     if (shown === 'category')
       return (
         <MultiSelectSheet
           {...common}
-          emptyText="No records found"
+          emptyText={EMPTY_TEXTS.records}
           {...this.categories.sheetProps(categories)}
           selected={marked(fields.marks.category)}
           onDone={this.onCategoryDone}
@@ -340,7 +341,7 @@ export class AssetAssignmentForm extends React.Component<Props, State> {
       return (
         <MultiSelectSheet
           {...common}
-          {...this.loadNote('roles', { emptyText: 'No records found' }, () => void this.fetchRoles())}
+          {...this.loadNote('roles', { emptyText: EMPTY_TEXTS.records }, () => void this.fetchRoles())}
           data={roles.map((row) => ({ value: row.role_id, label: String(row.role_name ?? ''), row }))}
           selected={marked(fields.marks.role)}
           onDone={this.onRoleDone}

@@ -8,6 +8,7 @@ import { fetchPage, type PagedSource, type RowOf } from '../../core/service/asse
 import { announceChanged } from '../../core/service/changes';
 import type { OwnParams } from '../../navigation/routeParams';
 import { isActive, type AssetRecord } from '../../types/assets';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
@@ -219,7 +220,7 @@ export class AssetForm extends React.Component<Props, State> {
           {...common}
           mode="single"
           maxHeight="90%"
-          emptyText="No records found"
+          emptyText={EMPTY_TEXTS.records}
           {...this.pages.category.sheetProps(category)}
           selected={opened}
           onDone={this.onCategoryDone}
@@ -232,7 +233,7 @@ export class AssetForm extends React.Component<Props, State> {
           {...common}
           maxHeight="90%"
           showCheckAll={false}
-          emptyText="No records found"
+          emptyText={EMPTY_TEXTS.records}
           {...this.pages.location.sheetProps(location)}
           selected={opened}
           onDone={this.onLocationDone}
@@ -244,7 +245,7 @@ export class AssetForm extends React.Component<Props, State> {
         <MultiSelectSheet
           {...common}
           mode="single"
-          emptyText="No records found"
+          emptyText={EMPTY_TEXTS.records}
           data={CONDITIONS}
           selected={opened}
           onDone={this.onConditionDone}

@@ -14,6 +14,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import type { AssetPurchaseRecord } from '../../types/assets';
 import { Button } from '../../ui/Button';
 import { DatePickerModal } from '../../ui/DatePickerModal';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { Icon } from '../../ui/Icon';
 import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
@@ -316,7 +317,7 @@ export class AssetPurchaseForm extends React.Component<Props, State> {
       return (
         <MultiSelectSheet
           {...common}
-          {...this.loadNote('suppliers', { emptyText: 'No records found' }, this.retrySuppliers)}
+          {...this.loadNote('suppliers', { emptyText: EMPTY_TEXTS.records }, this.retrySuppliers)}
           data={rowsOf(suppliers)}
           selected={marked(fields.supplier?.id)}
           onDone={this.onSupplierDone}
@@ -346,7 +347,7 @@ export class AssetPurchaseForm extends React.Component<Props, State> {
       return (
         <MultiSelectSheet
           {...common}
-          {...this.loadNote('people', { emptyText: 'No records found' }, this.retryPeople)}
+          {...this.loadNote('people', { emptyText: EMPTY_TEXTS.records }, this.retryPeople)}
           data={people.map((row) => ({ value: row.user_id, label: row.name, row }))}
           selected={marked(fields.person?.user_id)}
           onDone={this.onPersonDone}
@@ -356,7 +357,7 @@ export class AssetPurchaseForm extends React.Component<Props, State> {
       return (
         <MultiSelectSheet
           {...common}
-          emptyText="No records found"
+          emptyText={EMPTY_TEXTS.records}
           data={UNIT_ROWS}
           selected={marked(fields.unitMark)}
           onDone={this.onUnitDone}

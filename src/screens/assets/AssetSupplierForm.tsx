@@ -8,6 +8,8 @@ import { fetchAssetsOfCategories, fetchPage, type RowOf } from '../../core/servi
 import { announceChanged } from '../../core/service/changes';
 import type { OwnParams } from '../../navigation/routeParams';
 import { isActive, type AssetSupplierRecord } from '../../types/assets';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
+import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import type { HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
@@ -43,6 +45,8 @@ interface State {
   fields: SupplierFields;
   categories: SheetState<SheetRow>;
   assets: SheetRow[];
+  /** Where the load of the chosen categories' assets stands. */
+  assetsLoad: LoadPhase;
   shown: 'category' | 'asset' | undefined;
   loading: boolean;
 }
@@ -79,6 +83,7 @@ export class AssetSupplierForm extends React.Component<Props, State> {
     fields: supplierFieldsOf(this.edited),
     categories: this.categories.state,
     assets: [],
+    assetsLoad: 'loaded',
     shown: undefined,
     loading: false,
   };
@@ -96,9 +101,9 @@ export class AssetSupplierForm extends React.Component<Props, State> {
 
   private async fetchAssets() {
     const { categoryIds, categoryNames } = this.state.fields;
-    this.setState({ loading: true });
+    this.setState({ loading: true, assetsLoad: 'loading' });
     const outcome = await fetchAssetsOfCategories(categoryIds, categoryNames, this.life.lifetime);
-    this.setState({ loading: false });
+    this.setState({ loading: false, assetsLoad: phaseAfter(outcome) });
     if (outcome.kind !== 'ok') {
       tellFailure(this.life, outcome);
       return;
@@ -127,7 +132,9 @@ export class AssetSupplierForm extends React.Component<Props, State> {
     );
     const kept = assetsAfterCategories(fields.categoryIds, ids, fields);
     const next = { ...fields, categoryIds: ids, categoryNames: names, ...kept };
-    this.setState({ shown: undefined, fields: next, assets: ids.length === 0 ? [] : this.state.assets });
+    this.setState({ shown: undefined, fields: next });
+    // With no category chosen there are no assets to load, and nothing failed.
+    if (ids.length === 0) this.setState({ assets: [], assetsLoad: 'loaded' });
     if (ids.length > 0) void Promise.resolve().then(() => this.fetchAssets());
   };
 
@@ -164,7 +171,7 @@ export class AssetSupplierForm extends React.Component<Props, State> {
     });
 
   private sheet() {
-    const { shown, categories, assets, fields } = this.state;
+    const { shown, categories, assets, assetsLoad, fields } = this.state;
     const common = {
       showCancel: false,
       closeOnOutsideTap: false,
@@ -178,7 +185,7 @@ export class AssetSupplierForm extends React.Component<Props, State> {
       return (
         <MultiSelectSheet
           {...common}
-          emptyText="No records found!"
+          emptyText={EMPTY_TEXTS.recordsSaid}
           {...this.categories.sheetProps(categories)}
           selected={marked(fields.categoryIds)}
           onDone={this.onCategoryDone}
@@ -189,7 +196,10 @@ export class AssetSupplierForm extends React.Component<Props, State> {
       return (
         <MultiSelectSheet
           {...common}
-          emptyText={fields.categoryIds.length > 0 ? 'No records found!' : 'Please select category field!'}
+          emptyText={
+            fields.categoryIds.length > 0 ? EMPTY_TEXTS.recordsSaid : 'Please select category field!'
+          }
+          load={{ phase: assetsLoad, onRetry: () => void this.fetchAssets() }}
           data={assets}
           selected={marked(fields.assetIds)}
           onDone={this.onAssetDone}

@@ -4,6 +4,7 @@
 import type { BillPart } from '../../core/service/assets';
 import type { AssetPurchaseRecord, SupplierAssetGroup } from '../../types/assets';
 import { isActive } from '../../types/assets';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { sameValue } from '../../ui/multiSelect';
 import { dayOf, sentDay } from './assignmentForm';
 import type { FormMode } from './categoryForm';
@@ -252,10 +253,10 @@ export function emptyTexts(
   mode: FormMode,
   fields: Pick<PurchaseFields, 'supplier' | 'category'>,
 ): { category: { text: string; warned: boolean }; asset: { text: string; warned: boolean } } {
-  const found = { text: 'No records found!', warned: true };
+  const found = { text: EMPTY_TEXTS.recordsSaid, warned: true };
   if (mode === 'edit')
     return {
-      category: { text: 'No records found', warned: false },
+      category: { text: EMPTY_TEXTS.records, warned: false },
       asset: fields.category ? found : { text: 'Please select category field!', warned: true },
     };
   const first = { text: 'Please select Supplier field first!', warned: true };

@@ -5,10 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fetchTxHistory } from '../../core/service/inventory';
 import type { OwnParams } from '../../navigation/routeParams';
 import type { StockTransactionRecord } from '../../types/inventory';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
 import { NoRows, phaseAfter, type LoadPhase } from '../../ui/LoadState';
-import { NoData } from '../../ui/NoData';
 import { RecycledList } from '../../ui/RecycledList';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { colors } from '../../ui/theme/colors';
@@ -83,11 +83,14 @@ export class AllocationHistory extends React.Component<
           renderItem={renderMovement}
           keyExtractor={(_row, index) => String(index)}
           contentContainerStyle={styles.list}
+          // The overlay shows the wait; a failure is the list's error view.
+          load={this.state.phase === 'failed' ? 'failed' : 'ready'}
+          onRetry={() => void this.load()}
           empty={
             <NoRows
               phase={this.state.phase}
               onRetry={() => void this.load()}
-              empty={<NoData message="No records found!" />}
+              emptyText={EMPTY_TEXTS.recordsSaid}
             />
           }
         />

@@ -8,6 +8,7 @@ import { ScrollView, View } from 'react-native';
 import { announceChanged } from '../../core/service/changes';
 import { allocateToSubBranch, fetchItems, fetchSubBranches } from '../../core/service/inventory';
 import type { OwnParams } from '../../navigation/routeParams';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
@@ -168,7 +169,7 @@ export class AllocationToSubBranch extends React.Component<Props, State> {
       return (
         <MultiSelectSheet
           {...common}
-          {...sheetLoad(subBranchesPhase, 'No records found!', () => void this.loadSubBranches())}
+          {...sheetLoad(subBranchesPhase, EMPTY_TEXTS.recordsSaid, () => void this.loadSubBranches())}
           data={subBranches}
           selected={fields.subBranch ? [fields.subBranch] : []}
           onDone={(chosen) => void this.chooseSubBranch(chosen[0])}
@@ -186,7 +187,7 @@ export class AllocationToSubBranch extends React.Component<Props, State> {
       return (
         <MultiSelectSheet
           {...common}
-          {...sheetLoad(itemsPhase, 'No records found!', () => {
+          {...sheetLoad(itemsPhase, EMPTY_TEXTS.recordsSaid, () => {
             if (fields.subBranch) void this.loadItems(fields.subBranch.value);
           })}
           data={items}

@@ -9,6 +9,7 @@ import { announceChanged } from '../../core/service/changes';
 import { fetchCategories, saveItem } from '../../core/service/inventory';
 import type { OwnParams } from '../../navigation/routeParams';
 import type { InventoryItemRecord } from '../../types/inventory';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { sheetLoad } from '../../ui/sheetLoad';
@@ -204,7 +205,7 @@ export class ItemForm extends React.Component<Props, State> {
             maxHeight="90%"
             {...sheetLoad(
               this.state.categoriesPhase,
-              fields.category ? 'No records found!' : 'Please select category field!',
+              fields.category ? EMPTY_TEXTS.recordsSaid : 'Please select category field!',
               () => void this.loadCategories(),
             )}
             data={categories}

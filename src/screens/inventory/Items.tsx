@@ -10,6 +10,7 @@ import type { Outcome } from '../../core/service/request';
 import type { OwnParams } from '../../navigation/routeParams';
 import { dialog } from '../../platform/dialog';
 import type { InventoryCategoryRecord, InventoryItemRecord } from '../../types/inventory';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
@@ -254,7 +255,7 @@ export class Items extends React.Component<Props, State> {
       <FlagListEmpty
         apiError={apiError}
         apiLoading={apiLoading}
-        emptyText="No records found!"
+        emptyText={EMPTY_TEXTS.recordsSaid}
         onRefresh={this.retry}
       />
     );

@@ -1,7 +1,9 @@
-// The empty-records picture, as wide as the window, over the grey "No records found".
+// The empty-records picture, as wide as the window, over the grey "No records found"; drawn by
+// `NoRows` only after an ok empty answer.
 import * as React from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { colors } from '../../ui/theme/colors';
 
@@ -14,7 +16,7 @@ export function NoRecords({ height }: { height?: number }) {
         resizeMode="stretch"
         style={{ width, height: height ?? width - 50 }}
       />
-      <Text style={styles.text}>No records found</Text>
+      <Text style={styles.text}>{EMPTY_TEXTS.records}</Text>
     </View>
   );
 }

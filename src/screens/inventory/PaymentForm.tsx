@@ -185,7 +185,6 @@ export class PaymentForm extends React.Component<Props, State> {
             showCancel={false}
             closeOnOutsideTap={false}
             maxHeight="90%"
-            emptyText=""
             data={METHOD_ROWS}
             selected={fields.method ? [{ value: fields.method }] : []}
             onDone={this.onMethodDone}

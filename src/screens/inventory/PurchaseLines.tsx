@@ -10,6 +10,7 @@ import { fetchCategories, fetchItemsByCategory, savePurchase } from '../../core/
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { OwnParams } from '../../navigation/routeParams';
 import type { InventoryItemRecord, InventoryPurchaseRecord, PurchaseStep } from '../../types/inventory';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
@@ -53,8 +54,8 @@ export const LINE_MODES: Record<Mode, ModeRow> = {
     submit: 'Add Purchase',
     update: false,
     background: 'white',
-    noCategories: 'No Records Found',
-    noItems: { noCategory: 'Please Select Category', noRows: 'No Records Found' },
+    noCategories: EMPTY_TEXTS.recordsTitle,
+    noItems: { noCategory: 'Please Select Category', noRows: EMPTY_TEXTS.recordsTitle },
   },
   edit: {
     title: 'Edit Purchase Item',

@@ -11,6 +11,7 @@ import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { OwnParams } from '../../navigation/routeParams';
 import type { InventoryItemRecord, SaleStep } from '../../types/inventory';
 import type { PickedImage } from '../../types/website';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { Button } from '../../ui/Button';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import { FormPicker } from '../../ui/FormPicker';
@@ -323,7 +324,11 @@ export class AddSale extends React.Component<Props, State> {
           {...common}
           data={categories}
           selected={category ? [category] : []}
-          {...sheetLoad(this.state.categoriesPhase, 'No Records Found', () => void this.loadCategories())}
+          {...sheetLoad(
+            this.state.categoriesPhase,
+            EMPTY_TEXTS.recordsTitle,
+            () => void this.loadCategories(),
+          )}
           onDone={this.onCategoryDone}
         />
       );
@@ -335,7 +340,7 @@ export class AddSale extends React.Component<Props, State> {
           selected={item ? [item] : []}
           {...sheetLoad(
             this.state.itemsPhase,
-            category ? 'No Records Found' : 'Please Select Category',
+            category ? EMPTY_TEXTS.recordsTitle : 'Please Select Category',
             () => category && void this.loadItems(category.value),
           )}
           onDone={this.onItemDone}

@@ -10,6 +10,7 @@ import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { OwnParams } from '../../navigation/routeParams';
 import type { SaleUserRecord } from '../../types/inventory';
 import type { RoleRecord } from '../../types/people';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { Button } from '../../ui/Button';
 import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
@@ -164,7 +165,7 @@ export class SelectSale extends React.Component<Props, State> {
           {...common}
           data={roles.map((row) => ({ value: row.role_id, label: textOf(row.role_name) }))}
           selected={fields.role ? [{ value: fields.role.role_id }] : []}
-          {...sheetLoad(rolesPhase, 'No Records Found', () => void this.loadRoles())}
+          {...sheetLoad(rolesPhase, EMPTY_TEXTS.recordsTitle, () => void this.loadRoles())}
           onDone={this.onRoleDone}
         />
       );
@@ -174,7 +175,7 @@ export class SelectSale extends React.Component<Props, State> {
           {...common}
           data={users.map((row) => ({ value: row.user_id, label: textOf(row.name) }))}
           selected={fields.user ? [{ value: fields.user.user_id }] : []}
-          {...sheetLoad(usersPhase, fields.role ? 'No Records Found' : 'Please Select Role', () => {
+          {...sheetLoad(usersPhase, fields.role ? EMPTY_TEXTS.recordsTitle : 'Please Select Role', () => {
             if (fields.role) void this.loadUsers(fields.role);
           })}
           onDone={this.onUserDone}

@@ -10,9 +10,10 @@ import type { RootState } from '../../store';
 import type { EnquiryRow } from '../../types/feeReports';
 import { useBackClaim } from '../../ui/backClaim';
 import { DatePickerModal } from '../../ui/DatePickerModal';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoRows } from '../../ui/LoadState';
+import { listLoadOf, NoRows, type LoadPhase } from '../../ui/LoadState';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
 import { RecycledList } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
@@ -145,6 +146,8 @@ interface ListState {
   loading: boolean;
   rows: EnquiryRow[];
   error: string;
+  /** Where the search behind the count stands: a failure without words is no empty list. */
+  phase: LoadPhase;
 }
 
 /** Enquiries per counsellor, source and referrer by status, with the list behind each count. */
@@ -156,9 +159,17 @@ export function EnquiryReport({ navigation }: Props) {
   const [overlay, setOverlay] = React.useState(false);
   const [pickerOpen, setPickerOpen] = React.useState(false);
   const [editing, setEditing] = React.useState<'from' | 'to' | null>(null);
-  const [list, setList] = React.useState<ListState>({ open: false, loading: false, rows: [], error: '' });
+  const [list, setList] = React.useState<ListState>({
+    open: false,
+    loading: false,
+    rows: [],
+    error: '',
+    phase: 'loading',
+  });
   const lifetime = React.useMemo(() => new Lifetime(), []);
   const searchRun = React.useRef(0);
+  /** The column and code of the count whose list was opened last, for REFRESH. */
+  const lastCell = React.useRef<[string, string]>(['', '']);
   const tab = ENQUIRY_TABS[tabIndex];
   const range = ranges[tabIndex];
   const busy = ENQUIRY_TABS.some((entry) => Boolean(slice[entry.loading]));
@@ -200,14 +211,15 @@ export function EnquiryReport({ navigation }: Props) {
 
   const openCell = async (columnKey: string, code: string) => {
     const run = ++searchRun.current;
-    setList({ open: true, loading: true, rows: [], error: '' });
+    lastCell.current = [columnKey, code];
+    setList({ open: true, loading: true, rows: [], error: '', phase: 'loading' });
     const outcome = await feeReports.searchEnquiries(
       (institute_id) => enquirySearchBody(tab, range, columnKey, code, institute_id),
       { lifetime },
     );
     if (run !== searchRun.current) return;
     if (outcome.kind === 'ok') {
-      setList((prev) => ({ ...prev, loading: false, rows: Array.isArray(outcome.body) ? outcome.body : [] }));
+      setList((prev) => ({ ...prev, loading: false, rows: outcome.body, phase: 'loaded' }));
     } else {
       const error =
         outcome.kind === 'failed'
@@ -215,7 +227,7 @@ export function EnquiryReport({ navigation }: Props) {
           : outcome.kind === 'refused'
             ? outcome.message || ErrorHandling({ response: { status: 200 } })
             : '';
-      setList((prev) => ({ ...prev, loading: false, error }));
+      setList((prev) => ({ ...prev, loading: false, error, phase: 'failed' }));
     }
   };
 
@@ -359,6 +371,8 @@ export function EnquiryReport({ navigation }: Props) {
             <RecycledList
               data={list.rows}
               keyExtractor={indexKey}
+              load={listLoadOf(list.phase, list.rows.length)}
+              onRetry={() => void openCell(...lastCell.current)}
               empty={NO_ENQUIRIES}
               renderItem={renderEnquiry}
             />
@@ -470,4 +484,4 @@ const styles = StyleSheet.create({
   enquiryText: { fontSize: 14, color: colors.BLACK, paddingHorizontal: 14 },
 });
 
-const NO_ENQUIRIES = <Text style={styles.note}>No records found</Text>;
+const NO_ENQUIRIES = <Text style={styles.note}>{EMPTY_TEXTS.records}</Text>;

@@ -26,6 +26,7 @@ import type { ActiveUserRecord } from '../../types/people';
 import type { ToMeetData } from '../../types/visitors';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { sheetLoad } from '../../ui/sheetLoad';
@@ -494,7 +495,7 @@ export class ToMeetScreen extends React.Component<Props, State> {
       singleMark: 'check' as const,
       mode: 'single',
       maxHeight: '90%' as const,
-      emptyText: 'No records found',
+      emptyText: EMPTY_TEXTS.records,
       closeModal: () => this.setState({ sheet: undefined }),
     };
     const close = { sheet: undefined };

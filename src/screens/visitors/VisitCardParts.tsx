@@ -4,8 +4,8 @@ import * as React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { NoRows, phaseOf } from '../../ui/LoadState';
-import { NoData } from '../../ui/NoData';
 import { colors } from '../../ui/theme/colors';
 import { space, theme } from '../../ui/theme/theme';
 
@@ -62,7 +62,8 @@ export function VisitListEmpty({
       onRetry={onRetry}
       errorStyle={errorStyle}
       loading={<Text style={styles.loadingText}>loading...</Text>}
-      empty={<NoData message="No records found!" style={emptyStyle} />}
+      emptyText={EMPTY_TEXTS.recordsSaid}
+      emptyStyle={emptyStyle}
     />
   );
 }

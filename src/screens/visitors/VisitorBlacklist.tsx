@@ -163,6 +163,8 @@ export class VisitorBlacklist extends React.Component<{ navigation: HeaderNaviga
               />
             </View>
           }
+          // The empty view draws the load's phase under the head (its search stays).
+          load="ready"
           empty={this.renderEmpty()}
           extraData={state}
           onRefresh={this.onRefresh}

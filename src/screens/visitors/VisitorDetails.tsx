@@ -9,6 +9,7 @@ import { outcomeText } from '../../core/service/outcomeText';
 import { fetchVisitorHistory } from '../../core/service/visitors';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { VisitorHistory, VisitRecord } from '../../types/visitors';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { NoRows, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MainHeaderNew } from '../../ui/MainHeaderNew';
@@ -76,6 +77,9 @@ export class VisitorDetails extends React.Component<{ navigation: AppNavigation<
           renderItem={this.renderVisit}
           keyExtractor={visitKey}
           header={this.state.visitor ? <Profile visitor={this.state.visitor} /> : null}
+          // The overlay shows the wait; a failure is the list's error view.
+          load={this.state.phase === 'failed' ? 'failed' : 'ready'}
+          onRetry={() => void this.load()}
           empty={<NoRows phase={this.state.phase} onRetry={() => void this.load()} empty={<NoVisits />} />}
         />
         <LoadingOverlay loading={this.state.loading} />
@@ -151,7 +155,7 @@ function NoVisits() {
         style={{ width, height: width * 0.75 }}
         resizeMode="contain"
       />
-      <Text style={styles.none}>No visitor records found</Text>
+      <Text style={styles.none}>{EMPTY_TEXTS.visitorRecords}</Text>
     </View>
   );
 }

@@ -161,6 +161,8 @@ export class VisitorExit extends React.Component<{ navigation: HeaderNavigation 
               />
             </View>
           }
+          // The empty view draws the load's phase under the head (its search stays).
+          load="ready"
           empty={this.renderEmpty()}
           extraData={this.state}
           onRefresh={this.onRefresh}

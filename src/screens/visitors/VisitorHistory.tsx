@@ -287,6 +287,8 @@ export class VisitorHistory extends React.Component<{ navigation: HeaderNavigati
           renderItem={this.renderCard}
           keyExtractor={visitKey}
           header={this.renderHead()}
+          // The empty view draws the load's phase under the head (its search stays).
+          load="ready"
           empty={this.renderEmpty()}
           extraData={state}
           onRefresh={this.onRefresh}

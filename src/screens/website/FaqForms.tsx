@@ -10,6 +10,7 @@ import { saveFaq, sheetCategories, type FaqKind } from '../../core/service/websi
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { FaqCategoryRecord } from '../../types/website';
 import { Button } from '../../ui/Button';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { NoRows, phaseOf } from '../../ui/LoadState';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
@@ -331,7 +332,11 @@ export class FaqForm extends React.Component<FaqFormProps & { kind: FaqKind; mod
             selected={marks}
             mode="single"
             singleMark="check"
-            emptyText="No records found"
+            emptyText={EMPTY_TEXTS.records}
+            load={{
+              phase: phaseOf(this.state.failed, !this.state.answered),
+              onRetry: () => void this.getCategories(),
+            }}
             showCancel={false}
             closeOnOutsideTap={false}
             maxHeight="90%"

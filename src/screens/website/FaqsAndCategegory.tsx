@@ -10,7 +10,8 @@ import { deleteFaq, FAQ_IN_USE, listFaqs, type FaqKind } from '../../core/servic
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
 import type { FaqCategoryRecord, FaqRecord } from '../../types/website';
-import { FlagListEmpty, readableOr } from '../../ui/LoadState';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
+import { FlagListEmpty } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { RecycledList } from '../../ui/RecycledList';
 import { Icon } from '../../ui/Icon';
@@ -84,9 +85,10 @@ export class FaqsAndCategegory extends React.Component<Props, State> {
   }
 
   getData = async (kind: FaqKind) => {
-    this.setState({ loading: true });
+    // Until the answer, a tab without rows shows "loading...", never its empty view.
+    this.setState({ loading: true, apiLoading: true });
     // A refusal, inside HTTP 200 or with another status, is a failed load: never an empty tab.
-    const outcome = readableOr(await listFaqs(kind, this.load.lifetime), () => true);
+    const outcome = await listFaqs(kind, this.load.lifetime);
     if (outcome.kind === 'ok') {
       const rows = outcome.body.result ?? [];
       if (kind === 'category') this.setState({ catData: rows, apiError: false });
@@ -212,11 +214,13 @@ export class FaqsAndCategegory extends React.Component<Props, State> {
           extraData={fieldType}
           header={this.renderHead()}
           renderItem={this.renderRow}
+          // The empty view draws the load's phase under the tabs.
+          load="ready"
           empty={
             <FlagListEmpty
               apiError={apiError}
               apiLoading={apiLoading}
-              emptyText="No records found!"
+              emptyText={EMPTY_TEXTS.recordsSaid}
               onRefresh={() => this.openTab(fieldType)}
             />
           }

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { dialog } from '../../platform/dialog';
 import type { WebsiteConfigRecord } from '../../types/website';
 import { Button } from '../../ui/Button';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { Icon } from '../../ui/Icon';
 import { Modal } from '../../ui/Modal';
 import { colors } from '../../ui/theme/colors';
@@ -98,7 +99,7 @@ export class ThirdPartyIntegration extends ConfigurationForm<Texts> {
           <View style={styles.backdrop}>
             <View style={styles.sheet} testID="script-preview">
               <ScrollView style={styles.sheetText}>
-                <Text selectable>{this.preview === '' ? 'No data found' : this.preview}</Text>
+                <Text selectable>{this.preview === '' ? EMPTY_TEXTS.recordsLower : this.preview}</Text>
               </ScrollView>
               <Button styles={styles.close} onClick={() => this.showPreview(null)}>
                 Close

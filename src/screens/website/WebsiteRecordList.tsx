@@ -1,5 +1,6 @@
 // The site's slides, static pages and testimonials: one list over a table per kind (its path, card
-// lines, picture heights and texts). Cards, or the error view, "loading..." or the empty view; a
+// lines, picture heights and texts). Cards (under a note when a reload failed), or the error view,
+// "loading..." or the empty view; a
 // delete after "Alert"; the floating plus opens the add form. A form's save is announced, and the
 // list loads again.
 import * as React from 'react';
@@ -10,11 +11,10 @@ import { onChanged } from '../../core/service/changes';
 import { deleteContent, listContent, type ContentKind } from '../../core/service/website';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
-import { ErrorComp } from '../../ui/ErrorComp';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { Icon } from '../../ui/Icon';
-import { LoadingLine, readableOr } from '../../ui/LoadState';
+import { KeptRowsNote, LoadingLine, NoRows, phaseOf } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
 import { RecycledList } from '../../ui/RecycledList';
 import { StarRating } from '../../ui/StarRating';
 import { colors } from '../../ui/theme/colors';
@@ -123,14 +123,19 @@ export const LIST_ROWS: Record<ContentKind, ListRow> = {
 /** What the list area shows, by the rule of the kind. */
 export type ListArea = 'cards' | 'error' | 'loading' | 'empty';
 
+/**
+ * Cards held stay through a failed reload; without any a failure is the error view, even where an
+ * earlier empty answer showed nothing.
+ */
 export function listArea(
   row: Pick<ListRow, 'heldEmptyShowsNothing'>,
   rows: readonly unknown[] | null,
   apiError: boolean,
   apiLoading: boolean,
 ): ListArea {
-  if (rows && (rows.length > 0 || row.heldEmptyShowsNothing)) return 'cards';
+  if (rows && rows.length > 0) return 'cards';
   if (apiError) return 'error';
+  if (rows && row.heldEmptyShowsNothing) return 'cards';
   return apiLoading ? 'loading' : 'empty';
 }
 
@@ -249,9 +254,10 @@ export class WebsiteRecordList extends React.Component<Props & { kind: ContentKi
   }
 
   getData = async () => {
-    this.setState({ loading: true });
+    // Until the answer, a list without cards shows "loading...", never its empty view.
+    this.setState({ loading: true, apiLoading: true });
     // A refusal, inside HTTP 200 or with another status, is a failed load: never "No records found!".
-    const outcome = readableOr(await listContent(this.props.kind, this.load.lifetime), () => true);
+    const outcome = await listContent(this.props.kind, this.load.lifetime);
     if (outcome.kind === 'ok') {
       this.setState({
         rows: outcome.body.result ?? null,
@@ -299,23 +305,27 @@ export class WebsiteRecordList extends React.Component<Props & { kind: ContentKi
       return true;
     }, true);
 
-  private renderEmpty() {
-    const { rows, apiError, apiLoading } = this.state;
-    const area = listArea(this.table, rows, apiError, apiLoading);
-    if (area === 'error') return <ErrorComp onClick={this.refresh} style={styles.offset} />;
-    if (area === 'loading')
-      return (
-        <View style={styles.middle}>
-          <LoadingLine />
-        </View>
-      );
-    if (area === 'empty') return <NoData message="No records found!" style={styles.offset} />;
-    return null;
+  private renderEmpty(area: ListArea) {
+    if (area === 'cards') return null;
+    return (
+      <NoRows
+        phase={area === 'error' ? 'failed' : area === 'loading' ? 'loading' : 'loaded'}
+        onRetry={this.refresh}
+        loading={
+          <View style={styles.middle}>
+            <LoadingLine />
+          </View>
+        }
+        emptyText={EMPTY_TEXTS.recordsSaid}
+        emptyStyle={styles.offset}
+      />
+    );
   }
 
   render() {
-    const { rows, loading } = this.state;
+    const { rows, loading, apiError, apiLoading } = this.state;
     const { kind } = this.props;
+    const area = listArea(this.table, rows, apiError, apiLoading);
     return (
       <View style={styles.screen} testID={`website-${kind}-list`}>
         <LoadingOverlay loading={loading} />
@@ -325,7 +335,12 @@ export class WebsiteRecordList extends React.Component<Props & { kind: ContentKi
           renderItem={({ item }) => (
             <Card kind={kind} row={item} onEdit={this.edit} onDelete={this.askDelete} />
           )}
-          empty={this.renderEmpty()}
+          header={
+            <KeptRowsNote phase={phaseOf(apiError, false)} rows={rows?.length ?? 0} onRetry={this.refresh} />
+          }
+          load={area === 'error' ? 'failed' : 'ready'}
+          onRetry={this.refresh}
+          empty={this.renderEmpty(area)}
           contentContainerStyle={styles.content}
           onRefresh={this.table.pullToRefresh ? () => void this.getData() : undefined}
           refreshing={false}

@@ -12,7 +12,7 @@ import { EditAssetSupplier } from '../AssetSupplierForm';
 
 import { assetSandbox, show, toastShows } from './assetScreensHarness';
 
-const { sent } = assetSandbox();
+const { sandboxOf, sent } = assetSandbox();
 
 describe('the master requests', () => {
   test('the deletes send the credential; a location in use is refused at 409 in its own words', async () => {
@@ -122,5 +122,20 @@ describe('the supplier form', () => {
     expect(await screen.findByText('Projectors,Laptops')).toBeTruthy();
     expect(screen.getByText('Select Asset')).toBeTruthy();
     await waitFor(() => expect(sent('GET', ASSET_PATHS.assetsOfCategories)).toHaveLength(3));
+  });
+
+  test('assets that failed to load say so in their sheet, and REFRESH loads them', async () => {
+    sandboxOf().failures.set(
+      { method: 'GET', path: ASSET_PATHS.assetsOfCategories },
+      { kind: 'bodyStatus', statusCode: 500, times: 1 },
+    );
+    show(<EditAssetSupplier navigation={fakeNavigation()} route={{ params: { data: RECORD } }} />);
+    await waitFor(() => expect(sent('GET', ASSET_PATHS.assetsOfCategories)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('supplier-asset-field'));
+    expect(await screen.findByText('Something went wrong,')).toBeTruthy();
+    expect(screen.queryByText('No records found!')).toBeNull();
+    fireEvent.press(screen.getByText('REFRESH'));
+    expect(await screen.findByText('Projector 01')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong,')).toBeNull();
   });
 });

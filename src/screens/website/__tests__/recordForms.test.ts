@@ -260,8 +260,11 @@ describe('the FAQ bodies', () => {
 
 test.each([
   ['slider', [], false, false, 'cards'],
+  ['slider', [], false, true, 'cards'],
+  ['slider', [], true, false, 'error'],
   ['slider', null, false, false, 'empty'],
   ['slider', null, true, false, 'error'],
+  ['slider', null, false, true, 'loading'],
   ['page', null, false, true, 'loading'],
   ['testimonial', [], false, false, 'empty'],
   ['testimonial', [], true, false, 'error'],

@@ -203,7 +203,11 @@ describe('the content lists and forms', () => {
     const slides = render(<ImageSlider navigation={fakeNavigation()} />);
     await screen.findByText('REFRESH');
     expect(screen.queryByText('No records found!')).toBeNull();
+    // While REFRESH waits for its answer the list says so, never that it is empty.
+    sandboxOf().failures.set({ method: 'GET', path: SLIDES }, { kind: 'delay', delayMs: 300, times: 1 });
     press('REFRESH');
+    expect(await screen.findByText('loading...')).toBeTruthy();
+    expect(screen.queryByText('No records found!')).toBeNull();
     expect(await screen.findAllByTestId('website-record-card')).toHaveLength(3);
     slides.unmount();
     sandboxOf().failures.set(
@@ -213,6 +217,13 @@ describe('the content lists and forms', () => {
     render(<FaqsAndCategegory navigation={fakeNavigation()} />);
     await screen.findByText('REFRESH');
     expect(screen.queryByText('No records found')).toBeNull();
+    sandboxOf().failures.set(
+      { method: 'GET', path: '/prod/api/v2/website/faq/category/institute/101' },
+      { kind: 'delay', delayMs: 300, times: 1 },
+    );
+    press('REFRESH');
+    expect(await screen.findByText('loading...')).toBeTruthy();
+    expect(screen.queryByText('No records found!')).toBeNull();
   });
 
   test('a slide of the wrong size is refused; a refused add keeps the form; a saved one closes and the list loads', async () => {
