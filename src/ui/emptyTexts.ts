@@ -25,6 +25,8 @@ export const EMPTY_TEXTS = {
   files: 'No files available!',
   batchesForSelection: 'No Batches available for Selection',
   visitorRecords: 'No visitor records found',
+  // p7
+  filesToShare: 'Add file and share with the batches.',
 } as const;
 
 export type EmptyTextKey = keyof typeof EMPTY_TEXTS;
