@@ -249,9 +249,10 @@ class FileManagerView extends React.Component<Props, State> {
           payload: { folderName, institute_id: stored.institute_id, keyName: this.state.keyName },
           message: this.message,
           onResponse: () => {
-            this.setState({ createFolderModalOpen: false, folderName: '' });
-            // The dialog has closed: the screen's own toast says it.
-            this.toasts.message('Folder created successfully!', 'success');
+            // Once the dialog has closed (its toast host gone), the screen's own toast says it.
+            this.setState({ createFolderModalOpen: false, folderName: '' }, () =>
+              this.toasts.message('Folder created successfully!', 'success'),
+            );
             this.toasts.lifetime.later(() => void this.getData(), 2000);
           },
         }),
