@@ -1,7 +1,8 @@
 // The file manager's failure roads as the coaching administrator meets them: a failed folder save
 // and a failed title save keep their dialogs with what was typed; the upload screen's category
 // sheet and the share screen's standards sheet say a failed load with REFRESH inside the sheet, and
-// a subject's failed batch list says so with REFRESH.
+// a subject's failed batch or student list says so with REFRESH.
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
@@ -9,7 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openShareSheet } from './fileSteps';
 import { walk } from './harness';
 import { onDashboard } from './signedIn';
-import { choose, scrollAndTap, see, tap, typeInto } from './user';
+import { choose, isSeen, scrollAndTap, see, tap, typeInto } from './user';
 
 const COACHING_ADMIN = { userName: '9800000101', password: 'admin123' };
 const WAIT = { timeout: 20000 };
@@ -117,6 +118,29 @@ test("the share screen's standards sheet after a failed load: the error and REFR
     await tap(words(screen, 'REFRESH'));
     await see(words(screen, 'Select All Batch(es)'), WAIT);
   });
+});
+
+test("a school file's 'Share File' after a failed student list: REFRESH and no button, then \"Share\"", async () => {
+  await walk(
+    await onDashboard({ userName: '9800000201', password: 'admin123' }),
+    async ({ page, sandbox }) => {
+      sandbox.failures.set(
+        { method: 'POST', path: `${V1}/fileShare/students` },
+        { kind: 'status', status: 500, times: 1 },
+      );
+      await openFileManager(page);
+      await scrollAndTap(words(page, 'Study Material'));
+      await fileAction(page, 'Formula Sheet.pdf', 'Share');
+      const screen = page.getByTestId('share-file-screen');
+      await see(words(screen, 'REFRESH'), WAIT);
+      await see(words(screen, 'English'));
+      assert.equal(await isSeen(button(screen, 'Share')), false);
+      await scrollAndTap(words(screen, 'REFRESH'));
+      await see(screen.getByRole('checkbox', { name: 'Class 6_A_English', exact: true }), WAIT);
+      await scrollAndTap(button(screen, 'Share'));
+      await see(words(page, 'File shared successfully'), WAIT);
+    },
+  );
 });
 
 test("'Share Media': a failed folder list says so under the folder picker; REFRESH brings the folders", async () => {

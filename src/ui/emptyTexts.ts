@@ -33,6 +33,8 @@ export const EMPTY_TEXTS = {
   inventoryData: 'No inventory data!',
   examsData: 'No exams data!',
   timetableData: 'No timetable data!',
+  // p7
+  filesToShare: 'Add file and share with the batches.',
 } as const;
 
 export type EmptyTextKey = keyof typeof EMPTY_TEXTS;

@@ -9,6 +9,7 @@ import type { AppNavigation } from '../../navigation/AppNavigation';
 import { shareIntent } from '../../platform/shareIntent';
 import type { ChatEntry } from '../../store/chat/ChatRecords';
 import type { RootState } from '../../store/store';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { Icon } from '../../ui/Icon';
 import { Modal } from '../../ui/Modal';
 import { TabPager } from '../../ui/TabPager';
@@ -201,7 +202,8 @@ export function AllChat({ navigation }: { navigation: AppNavigation<'AllChat'> }
         onIndexChange={setIndex}
         renderPage={(tab) => {
           const rows = listTabRows(chats, tab.group, sharing);
-          if (rows.length === 0) return <EmptyTab line="NO CONVERSATION FOUND" />;
+          // The slice holds the whole list and nothing here loads it: an empty tab is an empty list.
+          if (rows.length === 0) return <EmptyTab line={EMPTY_TEXTS.conversations} />;
           return (
             <ScrollView contentContainerStyle={styles.list}>
               {rows

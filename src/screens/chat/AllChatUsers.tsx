@@ -18,7 +18,9 @@ import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
 import type { ChatEntry } from '../../store/chat/ChatRecords';
 import type { RootState } from '../../store/store';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { Icon } from '../../ui/Icon';
+import { KeptRowsNote, NoRows, phaseOf } from '../../ui/LoadState';
 import { TabPager } from '../../ui/TabPager';
 import { colors } from '../../ui/theme/colors';
 import { CHAT_BLUE, DIRECTORY_TABS, directoryTabTitle, nameMatches } from './chatTexts';
@@ -58,6 +60,13 @@ export function AllChatUsers({ navigation }: { navigation: AppNavigation }) {
   const [total, setTotal] = React.useState(0);
   const [show, setShow] = React.useState(true);
   const [index, setIndex] = React.useState(0);
+  // The last reload failed: an empty tab says so, and rows kept from before stand under a note.
+  const [failed, setFailed] = React.useState(false);
+  // What the last reload asked for, so that REFRESH asks for it again.
+  const asked = React.useRef<{ text: string | undefined; recount: boolean }>({
+    text: undefined,
+    recount: true,
+  });
   // Each reload takes the next number; a load of an older number is dropped when it ends.
   const generation = React.useRef(0);
   // Tabs whose next page is being read: at most one request a tab.
@@ -65,6 +74,7 @@ export function AllChatUsers({ navigation }: { navigation: AppNavigation }) {
 
   const reload = React.useCallback((text: string | undefined, recount: boolean) => {
     const mine = ++generation.current;
+    asked.current = { text, recount };
     reading.current = new Set();
     const counted = recount ? countChats() : undefined;
     return Promise.all([counted, firstPages(text)]).then(
@@ -72,8 +82,12 @@ export function AllChatUsers({ navigation }: { navigation: AppNavigation }) {
         if (mine !== generation.current) return;
         if (count !== undefined) setTotal(count);
         setState(pages);
+        setFailed(false);
       },
-      (error: unknown) => console.log('Directory not read', (error as Error).message),
+      (error: unknown) => {
+        console.log('Directory not read', (error as Error).message);
+        if (mine === generation.current) setFailed(true);
+      },
     );
   }, []);
 
@@ -142,6 +156,8 @@ export function AllChatUsers({ navigation }: { navigation: AppNavigation }) {
       ],
     );
 
+  const retry = () => void reload(asked.current.text, asked.current.recount);
+
   const openRow = React.useCallback(
     (entry: ChatEntry) => {
       if (String(entry.id) === String(myid)) {
@@ -180,7 +196,11 @@ export function AllChatUsers({ navigation }: { navigation: AppNavigation }) {
         }
       />
       {state === undefined ? (
-        <ActivityIndicator size="large" color={CHAT_BLUE} style={styles.spinner} />
+        <NoRows
+          phase={phaseOf(failed, true)}
+          onRetry={retry}
+          loading={<ActivityIndicator size="large" color={CHAT_BLUE} style={styles.spinner} />}
+        />
       ) : (
         <TabPager
           pages={pages}
@@ -188,9 +208,17 @@ export function AllChatUsers({ navigation }: { navigation: AppNavigation }) {
           onIndexChange={setIndex}
           renderPage={(_tab, at) => {
             const tab = state.tabs[at];
-            if (tab.rows.length === 0) return <EmptyTab line="NO USER FOUND" />;
+            if (tab.rows.length === 0)
+              return (
+                <NoRows
+                  phase={phaseOf(failed, false)}
+                  onRetry={retry}
+                  empty={<EmptyTab line={EMPTY_TEXTS.users} />}
+                />
+              );
             return (
               <ScrollView onScroll={onScroll(at)} scrollEventThrottle={400} testID={`user-list-${at}`}>
+                <KeptRowsNote phase={phaseOf(failed, false)} rows={tab.rows.length} onRetry={retry} />
                 {tab.rows
                   .filter((entry) => nameMatches(entry.name, search ?? ''))
                   .map((entry) => (

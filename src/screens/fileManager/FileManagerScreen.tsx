@@ -17,10 +17,11 @@ import { topFolderKey } from '../../store/fileManager/folderListing';
 import type { DownloadLink, VimeoVideo } from '../../types/liveClass';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
+import { NoRows, phaseOf } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MainHeader } from '../../ui/MainHeader';
 import { Modal } from '../../ui/Modal';
-import { NoData } from '../../ui/NoData';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { colors } from '../../ui/theme/colors';
 import { shapes } from '../../ui/theme/shapes';
 import { toast } from '../../ui/toast';
@@ -69,6 +70,8 @@ interface State {
   folderName: string;
   dataUpdating: boolean;
   error_in_data: boolean;
+  /** A listing load has answered or failed: until then the level shows no empty view. */
+  listed: boolean;
   selectedFileToShare: FileItem | null;
   selectedType: string;
   selectedYoutubeItem: FileItem | null;
@@ -143,6 +146,7 @@ class FileManagerView extends React.Component<Props, State> {
     folderName: '',
     dataUpdating: false,
     error_in_data: false,
+    listed: false,
     selectedFileToShare: null,
     selectedType: '',
     selectedYoutubeItem: null,
@@ -210,9 +214,9 @@ class FileManagerView extends React.Component<Props, State> {
             const data = mapOf<unknown>(this.fileState()?.data);
             const folders = mapOf<FolderItem>(data.folders);
             const files = mapOf<FileItem>(data.files);
-            this.setState({ folders, files, error_in_data: false });
+            this.setState({ folders, files, error_in_data: false, listed: true });
           },
-          onError: () => this.toasts.lifetime.mounted && this.setState({ error_in_data: true }),
+          onError: () => this.toasts.lifetime.mounted && this.setState({ error_in_data: true, listed: true }),
         }),
         ['institute_id'],
       ),
@@ -245,9 +249,10 @@ class FileManagerView extends React.Component<Props, State> {
           payload: { folderName, institute_id: stored.institute_id, keyName: this.state.keyName },
           message: this.message,
           onResponse: () => {
-            this.setState({ createFolderModalOpen: false, folderName: '' });
-            // The dialog has closed: the screen's own toast says it.
-            this.toasts.message('Folder created successfully!', 'success');
+            // Once the dialog has closed (its toast host gone), the screen's own toast says it.
+            this.setState({ createFolderModalOpen: false, folderName: '' }, () =>
+              this.toasts.message('Folder created successfully!', 'success'),
+            );
             this.toasts.lifetime.later(() => void this.getData(), 2000);
           },
         }),
@@ -423,7 +428,7 @@ class FileManagerView extends React.Component<Props, State> {
   }
 
   private renderBody() {
-    const { folders, files, filterText, error_in_data, dataUpdating } = this.state;
+    const { folders, files, filterText, error_in_data, dataUpdating, listed } = this.state;
     const { isLoading, isFolderCreating } = this.props;
     if (isLoading) return null;
     if (error_in_data) return dataUpdating ? null : <ErrorComp onClick={() => void this.getData()} />;
@@ -441,7 +446,11 @@ class FileManagerView extends React.Component<Props, State> {
           accessibilityLabel="Search by file name or folder name"
         />
         {empty && !isFolderCreating ? (
-          <NoData message="Add file and share with the batches." />
+          <NoRows
+            phase={phaseOf(error_in_data, !listed)}
+            onRetry={() => void this.getData()}
+            emptyText={EMPTY_TEXTS.filesToShare}
+          />
         ) : (
           <>
             <Folders folders={shown.folders} navigation={navigation} />

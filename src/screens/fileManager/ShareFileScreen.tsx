@@ -80,7 +80,13 @@ interface State {
   selection: ShareAccessEntry[];
   allSelected: boolean;
   students: ShareAccessEntry[];
+  /**
+   * Where the subject's student shares stand: a batch share sends them back, so after a failed
+   * load the form says so and offers no button that would send them as none.
+   */
+  studentsPhase: LoadPhase;
   courseOptions: Option[];
+  coursesPhase: LoadPhase;
   courses: Option[];
   sheet: 'standard' | 'subject' | 'courses' | null;
   picking: { batchId: unknown; field: DateField; date: Date | null } | null;
@@ -118,7 +124,9 @@ export class ShareFileView extends React.Component<Props, State> {
     selection: [],
     allSelected: false,
     students: [],
+    studentsPhase: 'loaded',
     courseOptions: [],
+    coursesPhase: 'loading',
     courses: [],
     sheet: null,
     picking: null,
@@ -169,6 +177,12 @@ export class ShareFileView extends React.Component<Props, State> {
     if (outcome.kind !== 'ok' || outcome.status !== 200) return this.set({ phase: 'failed' });
     const existing = existingShareOf(outcome.body) ?? {};
     this.set({ phase: 'ready', institute_id: institute_id ?? '', existing, desc: existing.desc ?? '' });
+    await this.loadCourses();
+    await this.loadStandards();
+  };
+
+  private loadCourses = async () => {
+    this.set({ coursesPhase: 'loading' });
     this.props.dispatch(
       await signedInAction(
         (stored) => ({
@@ -181,12 +195,13 @@ export class ShareFileView extends React.Component<Props, State> {
                 label: String(row.course_type ?? ''),
                 value: row.course_type_id,
               })),
+              coursesPhase: 'loaded',
             }),
+          onError: () => this.set({ coursesPhase: 'failed' }),
         }),
         ['institute_id'],
       ),
     );
-    await this.loadStandards();
   };
 
   private loadStandards = async () => {
@@ -225,6 +240,7 @@ export class ShareFileView extends React.Component<Props, State> {
       batches: [],
       selection: [],
       students: [],
+      studentsPhase: 'loaded',
       allSelected: false,
     });
     await this.loadSubjects(standard);
@@ -251,6 +267,7 @@ export class ShareFileView extends React.Component<Props, State> {
       batches: [],
       selection: [],
       students: [],
+      studentsPhase: 'loaded',
       allSelected: false,
     });
     const wanted = this.state.existing.subject_id;
@@ -259,22 +276,24 @@ export class ShareFileView extends React.Component<Props, State> {
     if (found) void this.chooseSubject(found);
   }
 
+  /** The batch and student lists' request: the file's shares under one subject. */
+  private subjectPayload = (stored: { institute_id?: string }, subjectId: unknown) => ({
+    institute_id: stored.institute_id,
+    file_id: this.item.file_id,
+    subject_id: subjectId,
+  });
+
   chooseSubject = async (subject: Fields) => {
     this.set({
       sheet: null,
       subject: { id: subject.subject_id, name: String(subject.subject_name ?? '') },
       batchesPhase: 'loading',
     });
-    const payload = (stored: { institute_id?: string }) => ({
-      institute_id: stored.institute_id,
-      file_id: this.item.file_id,
-      subject_id: subject.subject_id,
-    });
     this.props.dispatch(
       await signedInAction(
         (stored) => ({
           type: 'GET_BATCHES_USING_SUBJECT',
-          payload: payload(stored),
+          payload: this.subjectPayload(stored, subject.subject_id),
           message: this.message,
           onResponse: (rows: unknown) =>
             this.set({ ...arrivedBatches(asList(rows), new Date()), batchesPhase: 'loaded' }),
@@ -283,15 +302,24 @@ export class ShareFileView extends React.Component<Props, State> {
         ['institute_id'],
       ),
     );
-    if (this.kind !== 'batch') return;
+    if (this.kind === 'batch') await this.loadStudents(subject.subject_id);
+  };
+
+  /** The subject's student shares, which a batch share sends back unchanged. */
+  private loadStudents = async (subjectId: unknown) => {
+    this.set({ studentsPhase: 'loading' });
     this.props.dispatch(
       await signedInAction(
         (stored) => ({
           type: 'GET_STUDENTS_USING_SUBJECT',
-          payload: payload(stored),
+          payload: this.subjectPayload(stored, subjectId),
           message: this.message,
           onResponse: (rows: unknown) =>
-            this.set({ students: sharedStudents(asList(rows) as StudentShareRow[]) }),
+            this.set({
+              students: sharedStudents(asList(rows) as StudentShareRow[]),
+              studentsPhase: 'loaded',
+            }),
+          onError: () => this.set({ students: [], studentsPhase: 'failed' }),
         }),
         ['institute_id'],
       ),
@@ -383,15 +411,15 @@ export class ShareFileView extends React.Component<Props, State> {
 
   private batchBlock() {
     const s = this.state;
-    if (s.batchesPhase === 'failed')
-      return (
-        <NoRows
-          phase="failed"
-          empty={null}
-          errorStyle={styles.batchesFailed}
-          onRetry={() => void this.chooseSubject({ subject_id: s.subject.id, subject_name: s.subject.name })}
-        />
-      );
+    // A failed batch list loads the subject's lists again; failed student shares load alone.
+    const retry =
+      s.batchesPhase === 'failed'
+        ? () => void this.chooseSubject({ subject_id: s.subject.id, subject_name: s.subject.name })
+        : s.studentsPhase === 'failed'
+          ? () => void this.loadStudents(s.subject.id)
+          : null;
+    if (retry)
+      return <NoRows phase="failed" empty={null} errorStyle={styles.batchesFailed} onRetry={retry} />;
     const empty = s.batches.length === 0;
     return (
       <View style={styles.block}>
@@ -483,7 +511,7 @@ export class ShareFileView extends React.Component<Props, State> {
     const s = this.state;
     const school = this.props.isSchool;
     const standardNoun = school ? 'Standard' : 'Category/Course';
-    const chosen = idAbove0(s.standard.id) && idAbove0(s.subject.id);
+    const chosen = idAbove0(s.standard.id) && idAbove0(s.subject.id) && s.studentsPhase !== 'failed';
     const buttons = shareScreenButtons(this.kind, this.item, { ready: chosen, batchCount: s.batches.length });
     return (
       <ScrollView contentContainerStyle={styles.body}>
@@ -560,6 +588,7 @@ export class ShareFileView extends React.Component<Props, State> {
           <MultiSelectSheet
             mode="multi"
             data={s.courseOptions}
+            load={{ phase: s.coursesPhase, onRetry: () => void this.loadCourses() }}
             selected={s.courses}
             onDone={(courses) => this.set({ courses, sheet: null })}
             closeModal={() => this.set({ sheet: null })}

@@ -49,9 +49,9 @@ const FILE_MANAGER_REQUESTS: readonly FileManagerRequest[] = [
   { type: 'CREATE_FOLDER', handsBody: false, refusable: true, schema: writeAnswer },
   { type: 'GET_DATA', handsBody: false, onError: true, query: true, schema: folderContents },
   { type: 'GET_CATEGORIES', handsBody: false, onError: true, schema: recordList },
-  { type: 'GET_COURSES', handsBody: true, schema: recordList },
+  { type: 'GET_COURSES', handsBody: true, onError: true, schema: recordList },
   { type: 'GET_BATCHES_USING_SUBJECT', handsBody: true, onError: true, query: true, schema: recordList },
-  { type: 'GET_STUDENTS_USING_SUBJECT', handsBody: true, query: true, schema: recordList },
+  { type: 'GET_STUDENTS_USING_SUBJECT', handsBody: true, onError: true, query: true, schema: recordList },
 ];
 
 function fileManagerRow({

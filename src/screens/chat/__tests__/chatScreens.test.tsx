@@ -263,3 +263,33 @@ describe('chat users directory', () => {
     expect(screen.getByText('STUDENTS (50)')).toBeTruthy();
   });
 });
+
+describe('chat users directory that cannot be read', () => {
+  it('says so with REFRESH; a failed search keeps the rows read before under a note', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await dropdb();
+    const { store } = storeWith([]);
+    render(
+      <Provider store={store}>
+        <AllChatUsers navigation={fakeNavigation()} />
+      </Provider>,
+    );
+    fireEvent.press(await screen.findByText('REFRESH'));
+    expect(screen.queryByText('NO USER FOUND', { exact: false })).toBeNull();
+
+    await runSchema(ChatSchema.create);
+    await SqlHelpers.insert('chats', { id: 'chat-x1', name: 'Zed Teacher', role: 'Teacher', is_group: 0 });
+    fireEvent.press(screen.getByText('REFRESH'));
+    await waitFor(() => expect(screen.getByText('  All Users (1)')).toBeTruthy());
+    expect(screen.getByText('NO USER FOUND', { exact: false })).toBeTruthy();
+
+    await dropdb();
+    fireEvent.press(screen.getByLabelText('Search'));
+    fireEvent.changeText(screen.getByPlaceholderText('Search here'), 'Ze');
+    expect(await screen.findByText('REFRESH')).toBeTruthy();
+    expect(screen.queryByText('NO USER FOUND', { exact: false })).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-teachers'));
+    expect(await screen.findByText('Could not be refreshed.')).toBeTruthy();
+    expect(screen.getByTestId('user-row-chat-x1')).toBeTruthy();
+  });
+});

@@ -66,11 +66,29 @@ async function answer(actions: ReturnType<typeof recorder>, type: string, callba
   await act(async () => actions.last(type)[callback](rows));
 }
 
+/** Class 11 and Physics, preselected by the file's present share, then the subject's batches. */
+async function toBatches(actions: ReturnType<typeof recorder>, batches: unknown[]) {
+  await answer(actions, 'GET_STANDARDS', 'onResponse', [{ standard_id: 10010, standard_name: 'Class 11' }]);
+  await answer(actions, 'FETCH_SUBJECT_USING_STANDARD', 'callApi', [
+    { subject_id: 10100, subject_name: 'Physics' },
+  ]);
+  await answer(actions, 'GET_BATCHES_USING_SUBJECT', 'onResponse', batches);
+}
+
 const day = (offset: number) => {
   const date = new Date();
   date.setDate(date.getDate() + offset);
   return date.toISOString().slice(0, 10);
 };
+
+/** A batch listed for the subject, the file not shared with it, its window running. */
+const unshared = (batch_id: number, batch_name: string) => ({
+  batch_id,
+  batch_name,
+  file_access_start_time: day(-1),
+  file_access_end_time: day(20),
+  is_file_shared: 'N',
+});
 
 describe('the share file screen', () => {
   test('a batch-shared file comes preselected; the ended batch is absent; "Update" sends the batches and students', async () => {
@@ -198,26 +216,7 @@ describe('the share file screen', () => {
 
   test('ticking gives the default window; select all and its second tap', async () => {
     const actions = openShare({ item: NOTES, title: 'Notes', selectedType: 'Batch' });
-    await answer(actions, 'GET_STANDARDS', 'onResponse', [{ standard_id: 10010, standard_name: 'Class 11' }]);
-    await answer(actions, 'FETCH_SUBJECT_USING_STANDARD', 'callApi', [
-      { subject_id: 10100, subject_name: 'Physics' },
-    ]);
-    await answer(actions, 'GET_BATCHES_USING_SUBJECT', 'onResponse', [
-      {
-        batch_id: 12000,
-        batch_name: 'Morning Physics',
-        file_access_start_time: day(-1),
-        file_access_end_time: day(20),
-        is_file_shared: 'N',
-      },
-      {
-        batch_id: 12004,
-        batch_name: 'Evening Physics',
-        file_access_start_time: day(-1),
-        file_access_end_time: day(20),
-        is_file_shared: 'N',
-      },
-    ]);
+    await toBatches(actions, [unshared(12000, 'Morning Physics'), unshared(12004, 'Evening Physics')]);
     expect(screen.getAllByText('2020-01-01')).toHaveLength(4);
     fireEvent.press(screen.getByLabelText('Morning Physics'));
     expect(screen.getAllByText(day(0)).length).toBeGreaterThan(0);
@@ -225,6 +224,45 @@ describe('the share file screen', () => {
     expect(screen.getAllByText(day(0))).toHaveLength(2);
     fireEvent.press(screen.getByText('Select All Batch(es)'));
     expect(screen.getAllByText('2020-01-01')).toHaveLength(4);
+  });
+
+  test('a failed student list says so with REFRESH and offers no button; REFRESH asks for the students alone', async () => {
+    const actions = openShare({ item: NOTES, title: 'Notes', selectedType: 'Batch' });
+    await toBatches(actions, [unshared(12000, 'Morning Physics')]);
+    await waitFor(() => expect(actions.of('GET_STUDENTS_USING_SUBJECT')).toHaveLength(1));
+    await act(async () => actions.last('GET_STUDENTS_USING_SUBJECT').onError());
+    // A share now would send the subject's student shares as none.
+    expect(screen.getByText('REFRESH')).toBeTruthy();
+    expect(screen.queryByText('Share')).toBeNull();
+    fireEvent.press(screen.getByText('REFRESH'));
+    await waitFor(() => expect(actions.of('GET_STUDENTS_USING_SUBJECT')).toHaveLength(2));
+    expect(actions.of('GET_BATCHES_USING_SUBJECT')).toHaveLength(1);
+    expect(actions.last('GET_STUDENTS_USING_SUBJECT').payload).toEqual({
+      institute_id: '101',
+      file_id: 10102,
+      subject_id: 10100,
+    });
+    await act(async () => actions.last('GET_STUDENTS_USING_SUBJECT').onResponse([]));
+    expect(screen.queryByText('REFRESH')).toBeNull();
+    expect(screen.getByText('Morning Physics')).toBeTruthy();
+    expect(screen.getByText('Share')).toBeTruthy();
+  });
+
+  test('the course sheet after a failed e-course list: REFRESH inside it, never "no records"', async () => {
+    const actions = openShare({
+      item: { file_id: 10101, is_readonly: 'Y' },
+      title: 'Welcome',
+      selectedType: 'Public',
+    });
+    await waitFor(() => expect(actions.of('GET_COURSES')).toHaveLength(1));
+    await act(async () => actions.last('GET_COURSES').onError());
+    fireEvent.press(screen.getByLabelText('Courses'));
+    expect(await screen.findByText('REFRESH')).toBeTruthy();
+    expect(screen.queryByText('No records for selection.')).toBeNull();
+    fireEvent.press(screen.getByText('REFRESH'));
+    await answer(actions, 'GET_COURSES', 'onResponse', []);
+    expect(actions.of('GET_COURSES')).toHaveLength(2);
+    expect(await screen.findByText('No records for selection.')).toBeTruthy();
   });
 
   test('a failed share detail shows REFRESH, which opens again; 403 signs nobody out', async () => {

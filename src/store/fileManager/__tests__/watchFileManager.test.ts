@@ -274,7 +274,7 @@ describe('failed requests', () => {
       {
         type: 'GET_COURSES',
         mode: { kind: 'status', status: 502, message: 'Bad gateway' },
-        told: [['message', 'Bad gateway']],
+        told: [['message', 'Bad gateway'], ['onError']],
         errorFlag: true,
       },
     ],
@@ -301,7 +301,7 @@ describe('failed requests', () => {
       {
         type: 'GET_STUDENTS_USING_SUBJECT',
         mode: { kind: 'hang' },
-        told: [['message', 'Network error']],
+        told: [['message', 'Network error'], ['onError']],
         errorFlag: true,
       },
     ],
