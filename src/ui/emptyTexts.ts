@@ -25,7 +25,6 @@ export const EMPTY_TEXTS = {
   files: 'No files available!',
   batchesForSelection: 'No Batches available for Selection',
   visitorRecords: 'No visitor records found',
-  // p3
   notificationsYet: "You haven't receive any notification yet!",
   paymentHistory: 'No payment history!',
   pastFeeDue: 'No past fee due details!',
@@ -33,7 +32,6 @@ export const EMPTY_TEXTS = {
   inventoryData: 'No inventory data!',
   examsData: 'No exams data!',
   timetableData: 'No timetable data!',
-  // p7
   filesToShare: 'Add file and share with the batches.',
 } as const;
 
