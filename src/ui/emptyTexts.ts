@@ -25,6 +25,9 @@ export const EMPTY_TEXTS = {
   files: 'No files available!',
   batchesForSelection: 'No Batches available for Selection',
   visitorRecords: 'No visitor records found',
+  // p2
+  purchaseHistory: 'No purchase history',
+  studentNotFound: 'Student not found!',
 } as const;
 
 export type EmptyTextKey = keyof typeof EMPTY_TEXTS;
