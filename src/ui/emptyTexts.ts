@@ -28,6 +28,9 @@ export const EMPTY_TEXTS = {
   // p2
   purchaseHistory: 'No purchase history',
   studentNotFound: 'Student not found!',
+  savedMessages: 'No saved messages',
+  smsReport: 'Messages not sent to anyone',
+  smsPlan: 'SMS plan not found',
 } as const;
 
 export type EmptyTextKey = keyof typeof EMPTY_TEXTS;
