@@ -31,6 +31,9 @@ export const EMPTY_TEXTS = {
   savedMessages: 'No saved messages',
   smsReport: 'Messages not sent to anyone',
   smsPlan: 'SMS plan not found',
+  standardNotAssigned: 'Standard not assigned',
+  coursesNotAssigned: 'Courses not assigned!',
+  studentRecord: 'Student record not found!',
 } as const;
 
 export type EmptyTextKey = keyof typeof EMPTY_TEXTS;

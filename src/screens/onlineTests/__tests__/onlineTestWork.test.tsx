@@ -202,6 +202,20 @@ describe('the order screen', () => {
     expect(rows.map((row) => row.test_criteria_id)).toEqual([604, 602]);
   });
 
+  test('a save answered without words says "Success" alone, never an empty text', async () => {
+    shownIn(<TestfoldOrderQuestionsNew navigation={fakeNavigation({ test_id: READY })} />);
+    await settle();
+    sandboxOf().failures.set(
+      { method: 'PUT', path: `/v1/admin/tests/${READY}/subjects/order` },
+      { kind: 'bodyStatus', statusCode: 200 },
+    );
+    fireEvent.press(screen.getByLabelText('Save sections order'));
+    await settle();
+    expect(dialogDouble.alerts()).toEqual([
+      expect.objectContaining({ title: 'Success', message: undefined }),
+    ]);
+  });
+
   test('"- Select Section -" empties the criteria and greys their save', async () => {
     shownIn(<TestfoldOrderQuestionsNew navigation={fakeNavigation({ test_id: READY })} />);
     await settle();
