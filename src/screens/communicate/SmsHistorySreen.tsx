@@ -25,12 +25,7 @@ import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { CommunicateHeader } from './CommunicateHeader';
-import {
-  recipientName,
-  reportRangeProblem,
-  reportTotals,
-  type ReportTotals,
-} from './communicateRules';
+import { recipientName, reportRangeProblem, reportTotals, type ReportTotals } from './communicateRules';
 
 interface Props {
   navigation: Pick<AppNavigation, 'goBack'>;

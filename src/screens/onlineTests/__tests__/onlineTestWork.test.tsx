@@ -21,6 +21,7 @@ import { TestfoldOrderQuestionsNew } from '../TestfoldOrderQuestionsNew';
 
 const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001', user_type: '0' });
 const READY = 5009;
+const STUDENTS_FOR_TEST = '/DidErevAruRUZ/api/v1/students/:instituteId/student-list-for-tf';
 const LIMIT = 'Limit On User Movement From Test Panel (Set 0 for no limit)';
 
 beforeEach(async () => {
@@ -166,6 +167,30 @@ describe('the assignment screen', () => {
     });
     expect(screen.getByText('Guest - GUEST_9201')).toBeTruthy();
     expect(screen.getAllByText(/^Enrolled - /).length).toBeGreaterThan(0);
+  });
+
+  test('in a school a failed "Go" offers REFRESH in the list\'s place, never "Student record not found!"', async () => {
+    await keyValueStore.setItem('institute_id', '202');
+    await secureStore.setItem('auth_token', SCHOOL_ADMIN_CREDENTIAL);
+    const standard = sandboxOf().data.testfoldAppUsers.find(
+      (user) => user.institute_id === 202,
+    )!.standard_id!;
+    const name = sandboxOf().data.standards.find((entry) => entry.standard_id === standard)!.standard_name;
+    openSchoolScreen(TestfoldAssignStudentsNew, { test: ROW });
+    await settle();
+    fireEvent.press(screen.getByText('Select Standard'));
+    fireEvent.press(screen.getAllByText(name).pop()!);
+    sandboxOf().failures.set(
+      { method: 'GET', path: STUDENTS_FOR_TEST },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    fireEvent.press(screen.getByText('Go'));
+    await settle();
+    expect(screen.queryByText('Student record not found!')).toBeNull();
+    fireEvent.press(screen.getByText('REFRESH'));
+    await settle();
+    expect(screen.getAllByText(/^Enrolled - /).length).toBeGreaterThan(0);
+    expect(screen.queryByText('REFRESH')).toBeNull();
   });
 
   test('a failed class list shows the error view, whose REFRESH loads it again', async () => {
