@@ -109,8 +109,8 @@ describe('the batch online-test tab', () => {
     await screen.findByText('Could not be refreshed.');
     expect(screen.getAllByText(/^TID-/)).toHaveLength(cards);
     fireEvent.press(screen.getByText('REFRESH'));
+    await waitFor(() => expect(lists()).toHaveLength(3));
     await waitFor(() => expect(screen.queryByText('Could not be refreshed.')).toBeNull());
-    expect(lists()).toHaveLength(3);
   });
 
   test('a 403 of the online-test service is a failed load, never an empty list, and signs nobody out', async () => {
