@@ -16,7 +16,7 @@ import { DropDownList, type PickLoad } from '../../ui/DropDownList';
 import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoRows, phaseOf } from '../../ui/LoadState';
+import { KeptRowsNote, NoRows, phaseOf } from '../../ui/LoadState';
 import { TickBox } from '../../ui/TickBox';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
@@ -221,6 +221,11 @@ export function TestfoldAssignStudentsNew({
         </View>
         {showList && entries.length > 0 ? (
           <>
+            <KeptRowsNote
+              phase={phaseOf(studentsFailed, false)}
+              rows={entries.length}
+              onRetry={() => void go()}
+            />
             <View style={[kit.row, styles.head]}>
               <TickBox
                 label=""
@@ -265,7 +270,7 @@ export function TestfoldAssignStudentsNew({
             })}
           </>
         ) : null}
-        {studentsFailed || (showList && entries.length === 0) ? (
+        {entries.length === 0 && (studentsFailed || showList) ? (
           <NoRows
             phase={phaseOf(studentsFailed, loading1)}
             onRetry={() => void go()}
