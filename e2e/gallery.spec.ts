@@ -142,8 +142,8 @@ describe('the widget gallery', () => {
     await scrollAndTap(text(error, 'REFRESH'));
     await expectEvent('ErrorComp REFRESH');
     await shoot('error', error);
-    await seeIn(text(section('NoData'), 'No records found!'));
-    await shoot('no-data', section('NoData'));
+    await seeIn(text(section('NoRows'), 'No records found!'));
+    await shoot('no-data', section('NoRows'));
     const steps = section('Steps');
     await seeIn(text(steps, '(1) Open Batch Management'));
     await seeIn(text(steps, '(2) Tap Create Batch'));

@@ -33,6 +33,14 @@ export const EMPTY_TEXTS = {
   examsData: 'No exams data!',
   timetableData: 'No timetable data!',
   filesToShare: 'Add file and share with the batches.',
+  purchaseHistory: 'No purchase history',
+  studentNotFound: 'Student not found!',
+  savedMessages: 'No saved messages',
+  smsReport: 'Messages not sent to anyone',
+  smsPlan: 'SMS plan not found',
+  standardNotAssigned: 'Standard not assigned',
+  coursesNotAssigned: 'Courses not assigned!',
+  studentRecord: 'Student record not found!',
 } as const;
 
 export type EmptyTextKey = keyof typeof EMPTY_TEXTS;

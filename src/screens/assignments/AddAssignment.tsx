@@ -31,7 +31,8 @@ import { DropDownList } from '../../ui/DropDownList';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
+import { NoRows, phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { TimeSheet } from '../../ui/TimeSheet';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
@@ -69,6 +70,8 @@ interface Props {
 }
 
 type Picker = ChoiceKind | null;
+/** The pickers whose options are loaded for them (the others are parts of a chosen record). */
+type LoadedList = 'category' | 'subject' | 'topic' | 'teacher';
 type DateField = 'start_date' | 'end_date' | 'assignment_late_submission_date' | 'evaluation_date';
 
 interface State {
@@ -93,6 +96,8 @@ interface State {
   /** Requests running: the opening counts as one. */
   busy: number;
   recordFailed: boolean;
+  /** Where each loaded picker's options stand. */
+  lists: Record<LoadedList, LoadPhase>;
 }
 
 const SHEET_HEIGHT = Math.round(Dimensions.get('window').height / 2);
@@ -122,6 +127,7 @@ class AddAssignmentView extends React.Component<Props, State> {
     temp_link: '',
     busy: 1,
     recordFailed: false,
+    lists: { category: 'loading', subject: 'loaded', topic: 'loaded', teacher: 'loading' },
   };
   private readonly lifetime = new Lifetime();
   private readonly toasts = { bottom: React.createRef<ToastView>() };
@@ -155,6 +161,10 @@ class AddAssignmentView extends React.Component<Props, State> {
   private tell(outcome: Outcome<unknown>, quiet = false) {
     if (outcome.kind === 'refused' && !quiet) this.message(outcome.message, 'fail');
     else if (outcome.kind === 'failed') this.message(outcome.text, 'fail');
+  }
+
+  private listPhase(list: LoadedList, phase: LoadPhase) {
+    this.setState((state) => ({ lists: { ...state.lists, [list]: phase } }));
   }
 
   private merge(values: Partial<FormValues>) {
@@ -240,8 +250,10 @@ class AddAssignmentView extends React.Component<Props, State> {
   };
 
   private async getSectionSubjects(courseId: unknown): Promise<Entry[]> {
+    this.listPhase('subject', 'loading');
     const outcome = await this.busy(() => sectionSubjects(courseId, this.lifetime));
     if (!outcome) return [];
+    this.listPhase('subject', phaseAfter(outcome));
     if (outcome.kind === 'ok') return outcome.body.batchesList;
     this.tell(outcome);
     return [];
@@ -249,10 +261,12 @@ class AddAssignmentView extends React.Component<Props, State> {
 
   private async getCategories() {
     const isSchool = this.props.isSchool;
+    this.listPhase('category', 'loading');
     const outcome = isSchool
       ? await standardSections(this.lifetime)
       : await assignmentCategories(this.lifetime);
     if (!this.lifetime.mounted) return;
+    this.listPhase('category', phaseAfter(outcome));
     if (outcome.kind !== 'ok') {
       // The categories' refusal says nothing; their failure is told.
       this.tell(outcome, !isSchool);
@@ -288,8 +302,10 @@ class AddAssignmentView extends React.Component<Props, State> {
 
   private async getTopics(subjectId: unknown) {
     if (this.props.isFreeUser) return;
+    this.listPhase('topic', 'loading');
     const outcome = await this.busy(() => subjectTopics(subjectId, this.lifetime));
     if (!outcome || String(this.state.details.subject_id) !== String(subjectId)) return;
+    this.listPhase('topic', phaseAfter(outcome));
     if (outcome.kind !== 'ok') {
       this.tell(outcome);
       return;
@@ -318,8 +334,10 @@ class AddAssignmentView extends React.Component<Props, State> {
   }
 
   private async getTeachers() {
+    this.listPhase('teacher', 'loading');
     const outcome = await assignmentTeachers(this.lifetime);
     if (!this.lifetime.mounted) return;
+    this.listPhase('teacher', phaseAfter(outcome));
     if (outcome.kind === 'ok') this.setState({ faculties: outcome.body });
     else this.tell(outcome);
   }
@@ -670,10 +688,14 @@ class AddAssignmentView extends React.Component<Props, State> {
               onChangeText={(text) => this.setState({ filter_text: text })}
               accessibilityLabel="Search students"
             />
-            {this.state.studentsFailed ? (
-              <ErrorComp onClick={this.retryStudents} style={{ minHeight: 240 }} />
-            ) : students.length === 0 ? (
-              <NoData message="No records found!" style={{ height: 240 }} />
+            {this.state.studentsFailed || students.length === 0 ? (
+              <NoRows
+                phase={this.state.studentsFailed ? 'failed' : 'loaded'}
+                onRetry={this.retryStudents}
+                errorStyle={{ minHeight: 240 }}
+                emptyText={EMPTY_TEXTS.recordsSaid}
+                emptyStyle={{ height: 240 }}
+              />
             ) : (
               filterStudents(students, filter_text).map((student) => (
                 <Pressable
@@ -788,6 +810,15 @@ class AddAssignmentView extends React.Component<Props, State> {
       teacher: { heading: 'Select Teacher', keyName: 'faculty', data: faculties },
     };
     const row = picker ? rows[picker] : null;
+    const retries: Record<LoadedList, () => void> = {
+      category: () => void this.getCategories(),
+      subject: () => {
+        if (details.selected_course) void this.loadSectionSubjects(details.selected_course);
+      },
+      topic: () => void this.getTopics(details.subject_id),
+      teacher: () => void this.getTeachers(),
+    };
+    const list = picker && picker in retries ? (picker as LoadedList) : null;
     return (
       <BottomSheet
         visible={row !== null}
@@ -802,6 +833,11 @@ class AddAssignmentView extends React.Component<Props, State> {
             data={row.data}
             onClick={(entry) => this.choose(picker, entry as Entry)}
             onClickClose={() => this.setState({ picker: null })}
+            load={
+              list
+                ? { phase: this.state.lists[list], onRetry: retries[list] }
+                : { phase: 'loaded', onRetry: () => undefined }
+            }
           />
         ) : null}
       </BottomSheet>

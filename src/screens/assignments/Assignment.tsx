@@ -16,10 +16,10 @@ import { dialog } from '../../platform/dialog';
 import type { RootState } from '../../store/store';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { DatePickerModal } from '../../ui/DatePickerModal';
-import { ErrorComp } from '../../ui/ErrorComp';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { Icon, type IconName } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
+import { NoRows, phaseOf } from '../../ui/LoadState';
 import { ProgressRing } from '../../ui/ProgressRing';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
@@ -278,9 +278,14 @@ class AssignmentView extends React.Component<Props, State> {
 
   private body() {
     const { loader, success, assignment, active_tab } = this.state;
-    if (loader) return null;
-    if (!success) return <ErrorComp onClick={() => void this.getAssignment()} />;
-    if (assignment.length === 0) return <NoData message="No assignment has been created yet!" />;
+    if (loader || !success || assignment.length === 0)
+      return (
+        <NoRows
+          phase={phaseOf(!loader && !success, loader)}
+          onRetry={() => void this.getAssignment()}
+          emptyText={EMPTY_TEXTS.assignmentsYet}
+        />
+      );
     const rows = assignment.filter((row) => row.tab === active_tab);
     return (
       <>
@@ -299,7 +304,11 @@ class AssignmentView extends React.Component<Props, State> {
           ))}
         </View>
         {rows.length === 0 ? (
-          <NoData message="No records found!" />
+          <NoRows
+            phase="loaded"
+            onRetry={() => void this.getAssignment()}
+            emptyText={EMPTY_TEXTS.recordsSaid}
+          />
         ) : (
           <ScrollView contentContainerStyle={styles.list} testID="assignment-list">
             {rows.map((row) => this.card(row))}

@@ -11,10 +11,11 @@ import { assignmentRecord, shareSolution, submissionList } from '../../core/serv
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
 import type { AssignmentRecord, SubmissionRecord } from '../../types/assignments';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
+import { NoRows, phaseOf } from '../../ui/LoadState';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { theme } from '../../ui/theme/theme';
 import { WriteLock } from '../../ui/writeLock';
@@ -225,7 +226,14 @@ class ShareSolutionView extends React.Component<Props, State> {
             </Pressable>
           );
         })}
-        {filter_data.length === 0 && !loader && !loader1 ? <NoData message="No records found!" /> : null}
+        {filter_data.length === 0 ? (
+          // Drawn only over a loaded list: a failed load shows the error view in its place.
+          <NoRows
+            phase={phaseOf(false, loader || loader1)}
+            onRetry={this.retry}
+            emptyText={EMPTY_TEXTS.recordsSaid}
+          />
+        ) : null}
       </ScrollView>
     );
   }

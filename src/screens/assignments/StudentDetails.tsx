@@ -17,6 +17,7 @@ import { DropDownList } from '../../ui/DropDownList';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { phaseOf } from '../../ui/LoadState';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { colors } from '../../ui/theme/colors';
 import { theme } from '../../ui/theme/theme';
@@ -324,6 +325,7 @@ export class StudentDetails extends React.Component<Props, State> {
             value={grade ? grade.grade : 'Select Grade'}
             onClick={(picked) => this.setState({ grade: picked, gradeSheet: false })}
             onClickClose={() => this.setState({ gradeSheet: false })}
+            load={{ phase: phaseOf(!success1, loader1), onRetry: () => void this.getGrades() }}
           />
         </BottomSheet>
         <AttachmentSheet

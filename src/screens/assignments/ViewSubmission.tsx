@@ -14,10 +14,11 @@ import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
 import type { AssignmentRecord, SubmissionRecord } from '../../types/assignments';
 import { BottomSheet } from '../../ui/BottomSheet';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
+import { NoRows, phaseOf } from '../../ui/LoadState';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { RecycledList } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
@@ -234,7 +235,13 @@ class ViewSubmissionView extends React.Component<Props, State> {
           load="ready"
           renderItem={this.renderRow}
           keyExtractor={(row) => String(row.student_id)}
-          empty={loader || loader1 ? null : <NoData message="No records found!" />}
+          empty={
+            <NoRows
+              phase={phaseOf(false, loader || loader1)}
+              onRetry={this.retry}
+              emptyText={EMPTY_TEXTS.recordsSaid}
+            />
+          }
           contentContainerStyle={styles.list}
         />
       </View>

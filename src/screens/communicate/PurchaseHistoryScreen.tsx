@@ -7,9 +7,10 @@ import { getdate, getDateMonthYear, getYearMonthNumberDate } from '../../core/Da
 import { signedInAction } from '../../core/service/signedInAction';
 import { parseStored, readStored } from '../../core/service/storedSession';
 import type { RootState } from '../../store/store';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
+import { NoRows, phaseOf } from '../../ui/LoadState';
 import { RecycledList } from '../../ui/RecycledList';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { colors } from '../../ui/theme/colors';
@@ -85,11 +86,14 @@ export class PurchaseHistoryView extends React.Component<Props> {
               renderItem={this.renderPurchase}
               onRefresh={() => void this.getSmsQuotaAllocation()}
               refreshing={false}
+              load="ready"
               empty={
-                history.historyNotFound && !history.isLoading ? (
-                  <NoData
-                    message="No purchase history"
-                    style={{ height: Dimensions.get('window').height / 2 }}
+                history.historyNotFound ? (
+                  <NoRows
+                    phase={phaseOf(false, history.isLoading)}
+                    onRetry={() => void this.getSmsQuotaAllocation()}
+                    emptyText={EMPTY_TEXTS.purchaseHistory}
+                    emptyStyle={{ height: Dimensions.get('window').height / 2 }}
                   />
                 ) : null
               }

@@ -11,10 +11,10 @@ import type { CallWay, Outcome } from '../../core/service/request';
 import type { HeaderNavigation } from '../../ui/TopBarFrame';
 import { dialog } from '../../platform/dialog';
 import type { MessageTemplate } from '../../types/communicate';
-import { ErrorComp } from '../../ui/ErrorComp';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MainHeaderNew } from '../../ui/MainHeaderNew';
-import { NoData } from '../../ui/NoData';
+import { NoRows, phaseOf } from '../../ui/LoadState';
 import { RecycledList } from '../../ui/RecycledList';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { colors } from '../../ui/theme/colors';
@@ -79,7 +79,11 @@ export class PushNotification extends React.Component<Props, State> {
 
   getAllMessages = async () => {
     const outcome = await listTemplates(lastMonthBounds(), LIST_WAY, this.load.lifetime);
-    if (outcome.kind !== 'ok') return this.failedWith(outcome);
+    if (outcome.kind !== 'ok') {
+      this.failedWith(outcome);
+      // A refused list is no empty one either.
+      return this.setState({ apiError: true });
+    }
     // An empty answer leaves the list as it was: a delete empties it before it reloads.
     if (outcome.body.length === 0) return this.setState({ loading: false });
     this.setState({ allMessageData: listedPushTemplates(outcome.body), loading: false });
@@ -194,17 +198,17 @@ export class PushNotification extends React.Component<Props, State> {
 
   private emptyView() {
     const { apiError, loading } = this.state;
-    if (apiError)
-      return (
-        <ErrorComp
-          onClick={() => {
-            this.setState({ apiError: false, loading: true });
-            void this.getAllMessages();
-          }}
-        />
-      );
-    if (loading) return null;
-    return <NoData message="No records found!" style={{ height: Dimensions.get('window').height / 2 }} />;
+    return (
+      <NoRows
+        phase={phaseOf(apiError, loading)}
+        onRetry={() => {
+          this.setState({ apiError: false, loading: true });
+          void this.getAllMessages();
+        }}
+        emptyText={EMPTY_TEXTS.recordsSaid}
+        emptyStyle={{ height: Dimensions.get('window').height / 2 }}
+      />
+    );
   }
 
   render() {
@@ -220,6 +224,7 @@ export class PushNotification extends React.Component<Props, State> {
           extraData={state.chosenId}
           keyExtractor={templateKey}
           renderItem={this.renderTemplate}
+          load="ready"
           empty={this.emptyView()}
           testID="push-templates"
         />

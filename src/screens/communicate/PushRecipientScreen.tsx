@@ -10,6 +10,7 @@ import type { MessageTemplate } from '../../types/communicate';
 import type { BatchStudent, CategoryRecord, CourseRecord } from '../../types/courseLookups';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { DropDownList } from '../../ui/DropDownList';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoRows, phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { MainHeaderNew } from '../../ui/MainHeaderNew';
@@ -54,6 +55,8 @@ interface State {
   categoriesPhase: LoadPhase;
   /** Where the chosen category's batch list stands; null before any category is chosen. */
   batchPhase: LoadPhase | null;
+  /** Where the chosen batches' students stand; none asked yet under this category. */
+  studentsPhase: LoadPhase | null;
 }
 
 const SELECT_ENTRY = { master_course: 'Select' } as CategoryRecord;
@@ -74,6 +77,7 @@ export class PushRecipientView extends React.Component<Props, State> {
     loading: true,
     categoriesPhase: 'loading',
     batchPhase: null,
+    studentsPhase: null,
   };
   private load = new ScreenLoad();
   private sendLock = new WriteLock(() => this.forceUpdate());
@@ -105,6 +109,7 @@ export class PushRecipientView extends React.Component<Props, State> {
       batchStudent: [],
       studentListIds: [],
       studentFound: true,
+      studentsPhase: null,
     });
     void this.getBatchData(value);
   };
@@ -133,7 +138,7 @@ export class PushRecipientView extends React.Component<Props, State> {
     }));
 
   getFilterWiseData = async () => {
-    this.setState({ batchSheet: false, loading: true });
+    this.setState({ batchSheet: false, loading: true, studentsPhase: 'loading' });
     const outcome = await studentsOfBatches(
       this.state.batchListIds,
       String(this.state.selectedCourse),
@@ -146,7 +151,7 @@ export class PushRecipientView extends React.Component<Props, State> {
         studentFound: outcome.body.length > 0,
       });
     else this.load.tell(outcome);
-    this.setState({ loading: false });
+    this.setState({ loading: false, studentsPhase: phaseAfter(outcome) });
   };
 
   onTapStudent = (student: BatchStudent) =>
@@ -194,7 +199,7 @@ export class PushRecipientView extends React.Component<Props, State> {
           loading={<ActivityIndicator size="large" style={styles.spinner} testID="batch-spinner" />}
           empty={
             <Text style={styles.sheetText}>
-              {selectedCourse === 0 ? 'Please Select category/Course!' : 'No Batch Found!'}
+              {selectedCourse === 0 ? 'Please Select category/Course!' : EMPTY_TEXTS.batch}
             </Text>
           }
         />
@@ -321,7 +326,13 @@ export class PushRecipientView extends React.Component<Props, State> {
         ) : (
           <View style={styles.list} />
         )}
-        {!state.studentFound ? <Text style={styles.sheetText}>No Student Found!</Text> : null}
+        {state.batchStudent.length === 0 && state.studentsPhase !== null ? (
+          <NoRows
+            phase={state.studentsPhase}
+            onRetry={() => void this.getFilterWiseData()}
+            empty={state.studentFound ? null : <Text style={styles.sheetText}>{EMPTY_TEXTS.student}</Text>}
+          />
+        ) : null}
         {state.studentListIds.length > 0 ? (
           <TouchableOpacity
             accessibilityRole="button"
@@ -349,6 +360,7 @@ export class PushRecipientView extends React.Component<Props, State> {
               data={[SELECT_ENTRY, ...state.masterCourseData]}
               onClick={this.onChooseCategory}
               onClickClose={() => this.setState({ categorySheet: false })}
+              load={{ phase: state.categoriesPhase, onRetry: () => void this.getMasterCourse() }}
             />
           )}
         </BottomSheet>

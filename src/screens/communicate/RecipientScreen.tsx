@@ -14,9 +14,10 @@ import type { BatchStudent, CourseRecord, LookupEntry } from '../../types/course
 import type { MarksMasterCourse } from '../../types/marks';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { DropDownList } from '../../ui/DropDownList';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
+import { NoRows, phaseAfter, phaseOf, type LoadPhase } from '../../ui/LoadState';
 import { RecycledList } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
 import { ScreenLoad } from '../../ui/ScreenLoad';
@@ -65,6 +66,8 @@ interface State {
   /** Sent: "Send" stays locked until the screen closes. */
   sent: boolean;
   loader: boolean;
+  /** Where a school's standards stand. */
+  standardsPhase: LoadPhase;
   sheet: 'category' | 'batch' | null;
 }
 
@@ -93,6 +96,7 @@ export class RecipientView extends React.Component<Props, State> {
     disabledSendButton: false,
     sent: false,
     loader: false,
+    standardsPhase: 'loaded',
     sheet: null,
   };
   private load = new ScreenLoad();
@@ -132,10 +136,10 @@ export class RecipientView extends React.Component<Props, State> {
   }
 
   getStandard = async () => {
-    this.setState({ loader: true });
+    this.setState({ loader: true, standardsPhase: 'loading' });
     const outcome = await masterCourseEntries('standardWise', this.load.lifetime);
     if (!this.load.lifetime.mounted) return;
-    this.setState({ loader: false });
+    this.setState({ loader: false, standardsPhase: phaseAfter(outcome) });
     if (outcome.kind === 'ok') this.setState({ standards: outcome.body });
     else if (outcome.kind === 'refused') this.message(outcome.message);
     else if (outcome.kind === 'failed') this.message(outcome.text);
@@ -310,6 +314,10 @@ export class RecipientView extends React.Component<Props, State> {
     const { isSchool } = this.props;
     const { sheet, isFreeUser } = this.state;
     const close = () => this.setState({ sheet: null });
+    const masters = {
+      phase: phaseOf(this.props.masters.error, this.props.masters.isLoading),
+      onRetry: () => void this.fetchMasterCourseandCourse(),
+    };
     if (sheet === 'category')
       return (
         <DropDownList
@@ -319,6 +327,9 @@ export class RecipientView extends React.Component<Props, State> {
           value={this.state.master_course_name}
           onClick={this.onPickCategory}
           onClickClose={close}
+          load={
+            isSchool ? { phase: this.state.standardsPhase, onRetry: () => void this.getStandard() } : masters
+          }
         />
       );
     return (
@@ -330,6 +341,8 @@ export class RecipientView extends React.Component<Props, State> {
         value={this.state.batch_name}
         onClick={this.onClickDropDownItem}
         onClickClose={close}
+        // A free account's batches come with the categories; the others are the chosen category's.
+        load={isFreeUser ? masters : { phase: 'loaded', onRetry: masters.onRetry }}
       />
     );
   }
@@ -345,7 +358,15 @@ export class RecipientView extends React.Component<Props, State> {
 
   private renderBody() {
     const batchesNotFound = !this.props.isSchool && this.props.masters.dataNotFound;
-    if (batchesNotFound) return <NoData message="No records found!" style={styles.empty} />;
+    if (batchesNotFound)
+      return (
+        <NoRows
+          phase="loaded"
+          onRetry={this.refresh}
+          emptyText={EMPTY_TEXTS.recordsSaid}
+          emptyStyle={styles.empty}
+        />
+      );
     const state = this.state;
     const ready = state.batchSelected !== undefined && state.studentList.length > 0;
     return (
@@ -366,7 +387,20 @@ export class RecipientView extends React.Component<Props, State> {
           extraData={state.studentSelectedFlag}
           keyExtractor={studentKey}
           renderItem={this.renderStudent}
-          empty={state.showStudentList ? <NoData message="Student not found!" style={styles.empty} /> : null}
+          load="ready"
+          empty={
+            state.showStudentList ? (
+              <NoRows
+                phase={phaseOf(
+                  this.studentsFailed(),
+                  this.props.byBatch.isLoading || this.props.allStudents.isLoading,
+                )}
+                onRetry={this.refresh}
+                emptyText={EMPTY_TEXTS.studentNotFound}
+                emptyStyle={styles.empty}
+              />
+            ) : null
+          }
           testID="recipient-list"
         />
         {ready ? (

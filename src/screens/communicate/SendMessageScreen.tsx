@@ -9,9 +9,10 @@ import { parseStored, readStored } from '../../core/service/storedSession';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
 import type { MessageTemplate } from '../../types/communicate';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
+import { NoRows, phaseOf } from '../../ui/LoadState';
 import { RecycledList } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
 import { ScreenLoad } from '../../ui/ScreenLoad';
@@ -169,11 +170,14 @@ export class SendMessageView extends React.Component<Props, State> {
               // The overlay stands for the pull's spinner.
               onRefresh={this.reload}
               refreshing={false}
+              load="ready"
               empty={
-                messages.dataNotFound && !messages.isLoading ? (
-                  <NoData
-                    message="No saved messages"
-                    style={{ height: Dimensions.get('window').height / 2 }}
+                messages.dataNotFound ? (
+                  <NoRows
+                    phase={phaseOf(false, messages.isLoading)}
+                    onRetry={this.reload}
+                    emptyText={EMPTY_TEXTS.savedMessages}
+                    emptyStyle={{ height: Dimensions.get('window').height / 2 }}
                   />
                 ) : null
               }

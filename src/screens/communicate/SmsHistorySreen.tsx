@@ -13,24 +13,19 @@ import type { RootState } from '../../store/store';
 import type { SmsReportRecord } from '../../types/communicate';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { DatePickerModal } from '../../ui/DatePickerModal';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Filter, type FilterDate } from '../../ui/Filter';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
+import { NoRows, phaseOf } from '../../ui/LoadState';
 import { RecycledList } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { CommunicateHeader } from './CommunicateHeader';
-import {
-  recipientName,
-  REPORT_TEXTS,
-  reportRangeProblem,
-  reportTotals,
-  type ReportTotals,
-} from './communicateRules';
+import { recipientName, reportRangeProblem, reportTotals, type ReportTotals } from './communicateRules';
 
 interface Props {
   navigation: Pick<AppNavigation, 'goBack'>;
@@ -269,9 +264,15 @@ export class SmsHistoryView extends React.Component<Props, State> {
           // The overlay stands for the pull's spinner.
           onRefresh={this.reload}
           refreshing={false}
+          load="ready"
           empty={
-            dataNotFound && !isLoading ? (
-              <NoData message={REPORT_TEXTS.empty} style={{ height: Dimensions.get('window').height / 2 }} />
+            dataNotFound ? (
+              <NoRows
+                phase={phaseOf(false, isLoading)}
+                onRetry={this.reload}
+                emptyText={EMPTY_TEXTS.smsReport}
+                emptyStyle={{ height: Dimensions.get('window').height / 2 }}
+              />
             ) : null
           }
           testID="sms-report-list"

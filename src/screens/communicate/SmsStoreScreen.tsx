@@ -8,9 +8,10 @@ import { signedInAction } from '../../core/service/signedInAction';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { paymentCheckout } from '../../platform/paymentCheckout';
 import type { RootState } from '../../store/store';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
+import { NoRows, phaseOf } from '../../ui/LoadState';
 import { RecycledList } from '../../ui/RecycledList';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { colors } from '../../ui/theme/colors';
@@ -207,11 +208,14 @@ export class SmsStoreView extends React.Component<Props, State> {
               renderItem={this.renderPack}
               onRefresh={this.getSmsPlan}
               refreshing={false}
+              load="ready"
               empty={
-                packs.dataNotFound && !packs.isLoading ? (
-                  <NoData
-                    message="SMS plan not found"
-                    style={{ height: Dimensions.get('window').height / 3 }}
+                packs.dataNotFound ? (
+                  <NoRows
+                    phase={phaseOf(false, packs.isLoading)}
+                    onRetry={this.getSmsPlan}
+                    emptyText={EMPTY_TEXTS.smsPlan}
+                    emptyStyle={{ height: Dimensions.get('window').height / 3 }}
                   />
                 ) : null
               }

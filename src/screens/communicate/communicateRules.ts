@@ -114,7 +114,6 @@ export function alertBody(
 export const REPORT_TEXTS = {
   fromAfterTo: '"From Date" cannot be greater than "To Date"',
   beforeAdded: '"From Date" cannot be greater than "Institute added date"',
-  empty: 'Messages not sent to anyone',
 } as const;
 
 /**

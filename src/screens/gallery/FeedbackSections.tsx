@@ -4,12 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { dialog } from '../../platform/dialog';
 import { Button } from '../../ui/Button';
 import { CallIcon } from '../../ui/CallIcon';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { ICON_NAMES } from '../../ui/glyphs/iconNames';
 import { Icon } from '../../ui/Icon';
 import { KeyboardDoneAccessory } from '../../ui/KeyboardDoneAccessory';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
+import { NoRows } from '../../ui/LoadState';
 import { RoundButton } from '../../ui/RoundButton';
 import { Steps } from '../../ui/Steps';
 import { TextV } from '../../ui/TextV';
@@ -100,8 +101,13 @@ export function FeedbackSections({ tell }: SectionProps) {
       <GallerySection name="ErrorComp" style={styles.box}>
         <ErrorComp onClick={() => tell('ErrorComp REFRESH')} />
       </GallerySection>
-      <GallerySection name="NoData" style={styles.box}>
-        <NoData message="No records found!" style={styles.fill} />
+      <GallerySection name="NoRows" style={styles.box}>
+        <NoRows
+          phase="loaded"
+          onRetry={() => tell('NoRows REFRESH')}
+          emptyText={EMPTY_TEXTS.recordsSaid}
+          emptyStyle={styles.fill}
+        />
       </GallerySection>
       <GallerySection name="Steps">
         <Steps

@@ -7,7 +7,7 @@ import { Button } from '../../ui/Button';
 import { CheckBoxItem, type SelectionMap } from '../../ui/CheckBoxItem';
 import { DateField } from '../../ui/DateField';
 import { DropDown } from '../../ui/DropDown';
-import { DropDownList } from '../../ui/DropDownList';
+import { DropDownList, type PickLoad } from '../../ui/DropDownList';
 import { MultiSelectSheet, type SelectRecord } from '../../ui/MultiSelectSheet';
 import { ScalePopup } from '../../ui/ScalePopup';
 import { SelectedChips } from '../../ui/SelectedChips';
@@ -33,6 +33,9 @@ const SUBJECTS: SelectRecord[] = [
   { value: 3, label: 'Drawing', is_optional: 'Y' },
 ];
 
+/** The lists here are the gallery's own: answered from the start. */
+const ANSWERED: PickLoad = { phase: 'loaded', onRetry: () => undefined };
+
 const coaching = galleryStore({
   count: 0,
   isFreeUser: false,
@@ -55,6 +58,7 @@ export function PickerSections({ tell }: SectionProps) {
         <Provider store={coaching}>
           <View style={styles.sheet} testID="drop-down-batches">
             <DropDownList
+              load={ANSWERED}
               keyName="batch"
               heading="Batch"
               showStudentCount
@@ -64,18 +68,24 @@ export function PickerSections({ tell }: SectionProps) {
             />
           </View>
           <View style={styles.shortSheet} testID="drop-down-types">
-            <DropDownList keyName="type" heading="Class Type" data={CLASS_TYPES} value="Offline" />
+            <DropDownList
+              load={ANSWERED}
+              keyName="type"
+              heading="Class Type"
+              data={CLASS_TYPES}
+              value="Offline"
+            />
           </View>
           <View style={styles.shortSheet} testID="drop-down-countries">
-            <DropDownList keyName="country" heading="Country" data={COUNTRIES} />
+            <DropDownList load={ANSWERED} keyName="country" heading="Country" data={COUNTRIES} />
           </View>
           <View style={styles.shortSheet} testID="drop-down-empty-coaching">
-            <DropDownList keyName="course" heading="Batch" data={[]} />
+            <DropDownList load={ANSWERED} keyName="course" heading="Batch" data={[]} />
           </View>
         </Provider>
         <Provider store={school}>
           <View style={styles.shortSheet} testID="drop-down-empty-school">
-            <DropDownList keyName="course" heading="Section" data={[]} />
+            <DropDownList load={ANSWERED} keyName="course" heading="Section" data={[]} />
           </View>
         </Provider>
       </GallerySection>

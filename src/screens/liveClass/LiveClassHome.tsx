@@ -47,9 +47,10 @@ import type {
 } from '../../types/liveClass';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { DatePickerModal } from '../../ui/DatePickerModal';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
+import { NoRows } from '../../ui/LoadState';
 import { RecordingsModal } from '../../ui/RecordingsModal';
 import { RecycledList } from '../../ui/RecycledList';
 import { TabPager } from '../../ui/TabPager';
@@ -370,7 +371,13 @@ export class LiveClassHomeView extends React.Component<Props, State> {
           data={rows}
           load={error ? 'failed' : listLoading && rows.length === 0 ? 'loading' : 'ready'}
           onRetry={() => void this.getList(true)}
-          empty={<NoData message="No live classes found" />}
+          empty={
+            <NoRows
+              phase="loaded"
+              onRetry={() => void this.getList(true)}
+              emptyText={EMPTY_TEXTS.liveClasses}
+            />
+          }
           keyExtractor={(item, index) => `${String(item.session_id)}-${index}`}
           extraData={tab}
           renderItem={({ item, index }) => (

@@ -10,8 +10,9 @@ import { outcomeText } from '../../core/service/outcomeText';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { TestRow } from '../../types/onlineTests';
 import { BottomSheet } from '../../ui/BottomSheet';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { Icon, type IconName } from '../../ui/Icon';
-import { NoData } from '../../ui/NoData';
+import { KeptRowsNote, NoRows, phaseOf } from '../../ui/LoadState';
 import { RecycledList } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
 import { shapes } from '../../ui/theme/shapes';
@@ -230,7 +231,20 @@ export function BatchOnlineTestTab({ navigation }: TabProps) {
         onRetry={firstPage}
         renderItem={({ item }) => <Card row={item} onMenu={setSelected} />}
         keyExtractor={(row) => String(row.test_id)}
-        empty={pageState.loading ? null : <NoData message="No test created yet." />}
+        header={
+          <KeptRowsNote
+            phase={phaseOf(pageState.failed, false)}
+            rows={pageState.rows.length}
+            onRetry={firstPage}
+          />
+        }
+        empty={
+          <NoRows
+            phase={phaseOf(false, pageState.loading)}
+            onRetry={firstPage}
+            emptyText={EMPTY_TEXTS.testsYet}
+          />
+        }
         hasMore={pages.hasMore}
         loadingMore={pageState.loading && pageState.rows.length > 0}
         onLoadMore={() => void pages.load(false, applied)}

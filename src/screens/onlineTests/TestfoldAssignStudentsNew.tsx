@@ -12,11 +12,11 @@ import type { Outcome } from '../../core/service/request';
 import { standardSectionList } from '../../core/service/studentList';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { BottomSheet } from '../../ui/BottomSheet';
-import { DropDownList } from '../../ui/DropDownList';
-import { ErrorComp } from '../../ui/ErrorComp';
+import { DropDownList, type PickLoad } from '../../ui/DropDownList';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
+import { KeptRowsNote, NoRows, phaseOf } from '../../ui/LoadState';
 import { TickBox } from '../../ui/TickBox';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
@@ -88,6 +88,8 @@ export function TestfoldAssignStudentsNew({
   const [selectedUser, setSelectedUser] = React.useState<UserType>(USER_TYPES[0]);
   const [entries, setEntries] = React.useState<StudentEntry[]>([]);
   const [showList, setShowList] = React.useState(false);
+  /** The last "Go" failed: its list's place offers REFRESH, never "Student record not found!". */
+  const [studentsFailed, setStudentsFailed] = React.useState(false);
   const [assigned, setAssigned] = React.useState<number[]>([]);
   const [kept, setKept] = React.useState<KeptTicks>(new Map());
   const [sheet, setSheet] = React.useState<Sheet>(null);
@@ -125,6 +127,7 @@ export function TestfoldAssignStudentsNew({
   const emptied = () => {
     setEntries([]);
     setShowList(false);
+    setStudentsFailed(false);
   };
 
   const go = async () => {
@@ -134,6 +137,7 @@ export function TestfoldAssignStudentsNew({
     setLoading1(true);
     const outcome = await studentsForTest(byStandard ? 'standard' : 'course', id, selectedUser.tag, lifetime);
     setLoading1(false);
+    setStudentsFailed(outcome.kind !== 'ok');
     if (outcome.kind === 'ok') {
       setEntries(entriesOf(outcome.body, assigned, kept));
       setShowList(true);
@@ -175,11 +179,19 @@ export function TestfoldAssignStudentsNew({
   const selectAll = everyTicked(entries);
   const half = Dimensions.get('window').height / 2;
 
+  const classes: PickLoad = { phase: phaseOf(!success, loading), onRetry: () => void loadClasses() };
+  // The sections come with their standard, the user types with the screen.
+  const given: PickLoad = { phase: 'loaded', onRetry: () => undefined };
+
   const body = () => {
-    if (loading) return null;
-    if (!success) return <ErrorComp onClick={() => void loadClasses()} />;
-    if (standard.length === 0)
-      return <NoData message={isSchool ? 'Standard not assigned' : 'Courses not assigned!'} />;
+    if (loading || !success || standard.length === 0)
+      return (
+        <NoRows
+          phase={loading ? 'loading' : classes.phase}
+          onRetry={classes.onRetry}
+          emptyText={isSchool ? EMPTY_TEXTS.standardNotAssigned : EMPTY_TEXTS.coursesNotAssigned}
+        />
+      );
     return (
       <ScrollView contentContainerStyle={kit.scroll} testID="assign-students-list">
         <View style={[kit.row, styles.pickers]}>
@@ -209,6 +221,11 @@ export function TestfoldAssignStudentsNew({
         </View>
         {showList && entries.length > 0 ? (
           <>
+            <KeptRowsNote
+              phase={phaseOf(studentsFailed, false)}
+              rows={entries.length}
+              onRetry={() => void go()}
+            />
             <View style={[kit.row, styles.head]}>
               <TickBox
                 label=""
@@ -253,8 +270,14 @@ export function TestfoldAssignStudentsNew({
             })}
           </>
         ) : null}
-        {showList && entries.length === 0 ? (
-          <NoData message="Student record not found!" style={styles.noRows} />
+        {entries.length === 0 && (studentsFailed || showList) ? (
+          <NoRows
+            phase={phaseOf(studentsFailed, loading1)}
+            onRetry={() => void go()}
+            errorStyle={styles.noRows}
+            emptyText={EMPTY_TEXTS.studentRecord}
+            emptyStyle={styles.noRows}
+          />
         ) : null}
       </ScrollView>
     );
@@ -280,9 +303,11 @@ export function TestfoldAssignStudentsNew({
             setSelectedSection(null);
             setEntries([]);
             setShowList(isSchool);
+            setStudentsFailed(false);
             setSheet(null);
           }}
           onClickClose={() => setSheet(null)}
+          load={classes}
         />
       </BottomSheet>
       <BottomSheet
@@ -303,6 +328,7 @@ export function TestfoldAssignStudentsNew({
             emptied();
           }}
           onClickClose={() => setSheet(null)}
+          load={given}
         />
       </BottomSheet>
       <BottomSheet
@@ -323,6 +349,7 @@ export function TestfoldAssignStudentsNew({
             emptied();
           }}
           onClickClose={() => setSheet(null)}
+          load={given}
         />
       </BottomSheet>
       <LoadingOverlay loading={loading || loading1 || updating} />

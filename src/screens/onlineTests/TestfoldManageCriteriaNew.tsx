@@ -7,9 +7,9 @@ import { basicInfo, criteria, deleteCriterion, formFields } from '../../core/ser
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
 import type { BasicInfo, CriterionRow, FormFields } from '../../types/onlineTests';
-import { ErrorComp } from '../../ui/ErrorComp';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { Icon } from '../../ui/Icon';
-import { type LoadPhase } from '../../ui/LoadState';
+import { NoRows, type LoadPhase } from '../../ui/LoadState';
 import { colors } from '../../ui/theme/colors';
 import { radius, space, theme } from '../../ui/theme/theme';
 import { WriteLock } from '../../ui/writeLock';
@@ -177,12 +177,18 @@ export function TestfoldManageCriteriaNew({
             </View>
           </View>
         ))}
-        {phase === 'failed' ? <ErrorComp onClick={() => void open()} style={styles.failed} /> : null}
-        {phase === 'loaded' && !loading && rows.length === 0 ? (
-          <View style={styles.empty}>
-            <Text style={kit.bold}>No Criteria Found</Text>
-            <Text style={kit.small}>Start adding criteria using the NEW button above.</Text>
-          </View>
+        {phase === 'failed' || rows.length === 0 ? (
+          <NoRows
+            phase={phase === 'loaded' && loading ? 'loading' : phase}
+            onRetry={() => void open()}
+            errorStyle={styles.failed}
+            empty={
+              <View style={styles.empty}>
+                <Text style={kit.bold}>{EMPTY_TEXTS.criteria}</Text>
+                <Text style={kit.small}>Start adding criteria using the NEW button above.</Text>
+              </View>
+            }
+          />
         ) : null}
       </ScrollView>
       <Busy on={loading} />

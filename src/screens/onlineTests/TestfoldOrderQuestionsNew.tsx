@@ -10,7 +10,7 @@ import {
   testSections,
 } from '../../core/service/onlineTests';
 import type { AppNavigation } from '../../navigation/AppNavigation';
-import { outcomeText } from '../../core/service/outcomeText';
+import { outcomeText, successText } from '../../core/service/outcomeText';
 import { dialog } from '../../platform/dialog';
 import { ReorderList, ReorderPage } from '../../platform/reorderList';
 import type { CriterionRow, Section } from '../../types/onlineTests';
@@ -75,7 +75,8 @@ export function TestfoldOrderQuestionsNew({
 
   const saved = (outcome: Awaited<ReturnType<typeof saveSectionOrder>>) => {
     // A save that did not pass says why; the order stays on screen to be saved again.
-    if (outcome.kind === 'ok') dialog.alert('Success', outcome.body.message ?? '');
+    // The reply's words, where it gave some text; else the title says it alone.
+    if (outcome.kind === 'ok') dialog.alert('Success', successText(outcome.body));
     else {
       const text = outcomeText(outcome);
       if (text) dialog.alert('Error', text);

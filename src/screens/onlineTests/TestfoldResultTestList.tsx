@@ -6,9 +6,10 @@ import { reportPage } from '../../core/service/onlineTests';
 import { outcomeText } from '../../core/service/outcomeText';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { ReportRow } from '../../types/onlineTests';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { listLoadOf, phaseAfter, type LoadPhase } from '../../ui/LoadState';
+import { listLoadOf, NoRows, phaseAfter, phaseOf, type LoadPhase } from '../../ui/LoadState';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
 import { RecycledList } from '../../ui/RecycledList';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
@@ -112,12 +113,16 @@ export function TestfoldResultTestList({
         load={listLoadOf(phase, pages.rows.length)}
         onRetry={() => void load(type, 0)}
         empty={
-          loading ? null : (
-            <View style={styles.empty}>
-              <Image source={ImageAssets.noDataAssets.noTest} style={styles.picture} resizeMode="contain" />
-              <Text style={kit.text}>No test created yet.</Text>
-            </View>
-          )
+          <NoRows
+            phase={phaseOf(false, loading)}
+            onRetry={() => void load(type, 0)}
+            empty={
+              <View style={styles.empty}>
+                <Image source={ImageAssets.noDataAssets.noTest} style={styles.picture} resizeMode="contain" />
+                <Text style={kit.text}>{EMPTY_TEXTS.testsYet}</Text>
+              </View>
+            }
+          />
         }
         footer={
           hasMore(pages) ? (

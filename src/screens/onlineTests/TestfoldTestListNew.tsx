@@ -10,8 +10,9 @@ import { searchFormData, testPage, type TestAction } from '../../core/service/on
 import { outcomeText } from '../../core/service/outcomeText';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { TestRow } from '../../types/onlineTests';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { Icon, type IconName } from '../../ui/Icon';
-import { NoData } from '../../ui/NoData';
+import { NoRows } from '../../ui/LoadState';
 import { RecycledList, type ListLoad } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
 import { radius, space, theme } from '../../ui/theme/theme';
@@ -259,7 +260,7 @@ export function TestfoldTestListNew({ navigation }: { navigation: AppNavigation 
           <TestCard row={item} onAction={onAction} onEdit={onEdit} onAssign={onAssign} />
         )}
         keyExtractor={(row) => String(row.test_id)}
-        empty={<NoData message="No test created yet." />}
+        empty={<NoRows phase="loaded" onRetry={() => void loadPage(true)} emptyText={EMPTY_TEXTS.testsYet} />}
         hasMore={state.rows.length < state.total}
         loadingMore={state.loading && state.rows.length > 0}
         onLoadMore={() => void loadPage(false)}

@@ -197,6 +197,22 @@ describe('the form', () => {
     });
   });
 
+  test('a teacher list that failed says so in its picker, whose REFRESH lists them', async () => {
+    sandboxOf().failures.set(
+      { method: 'GET', path: '/DidErevAruRUZ/api/v1/teachers/all/101' },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    open(AddAssignment, { selected_item: { tab: 'new' } });
+    fireEvent.press(await screen.findByText('Select Batch'));
+    await waitFor(() =>
+      expect(sandboxOf().requests.some((request) => request.path.includes('/teachers/all'))).toBe(true),
+    );
+    fireEvent.press(screen.getByTestId('field-teacher'));
+    fireEvent.press(await screen.findByText('REFRESH'));
+    expect(screen.queryByText('Data not available!')).toBeNull();
+    await screen.findByText('Ravi Sharma');
+  });
+
   test('a record that does not load leaves only REFRESH', async () => {
     sandboxOf().failures.set(
       { method: 'GET', path: `${ONLINE}/get/101/7101` },

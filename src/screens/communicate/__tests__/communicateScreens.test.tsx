@@ -28,13 +28,13 @@ const sandboxOf = sandboxForScreens({
 sessionPerTest();
 const V1 = '/DidErevAruRUZ/api/v1';
 
-function appStore() {
+function appStore(isSchool = false) {
   const saga = createSagaMiddleware();
   const store = createStore(
     combineReducers({
       ...courseSlices,
       ...communicateSlices,
-      loginReducer: () => ({ isSchool: false, isFreeUser: false }),
+      loginReducer: () => ({ isSchool, isFreeUser: false }),
     }),
     applyMiddleware(saga),
   );
@@ -168,6 +168,24 @@ describe('the recipients', () => {
     await settled();
     expect(ticks().length).toBeGreaterThan(0);
     expect(screen.getByText('Morning Batch')).toBeTruthy();
+  });
+
+  test("a school's standards that failed say so in their sheet, whose REFRESH lists them", async () => {
+    sandboxOf().failures.set(
+      { method: 'GET', path: `${V1}/courseMaster/master-course-list/101` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    show(
+      appStore(true),
+      <RecipientScreen navigation={fakeNavigation({ message_id: 1, message: 'Hello' })} />,
+    );
+    await settled();
+    fireEvent.press(screen.getByTestId('recipient-category').findByProps({ testID: 'name-input' }));
+    expect(screen.queryByText('Data not available!')).toBeNull();
+    fireEvent.press(screen.getByText('REFRESH'));
+    await settled();
+    expect(screen.queryByText('REFRESH')).toBeNull();
+    expect(screen.getByText('JEE Foundation')).toBeTruthy();
   });
 
   test('two taps of "Send" in a row send once, and the success screen goes back to the menu', async () => {

@@ -73,6 +73,23 @@ describe('push templates', () => {
     await waitFor(() => expect(screen.getByText('Exam on Monday')).toBeTruthy());
   });
 
+  test.each([
+    ['refused in the body', { kind: 'bodyStatus', statusCode: 400, message: 'Not allowed', times: 1 }],
+    ['failed', { kind: 'status', status: 500, times: 1 }],
+  ] as const)(
+    'a list %s shows the error view, never "No records found!"; REFRESH lists',
+    async (_name, mode) => {
+      sandboxOf().failures.set({ method: 'POST', path: `${TEMPLATES}/all` }, mode);
+      show(<PushNotification navigation={fakeNavigation()} />);
+      await settled();
+      expect(screen.queryByText('No records found!')).toBeNull();
+      expect(screen.queryAllByTestId('push-template')).toHaveLength(0);
+      fireEvent.press(screen.getByText('REFRESH'));
+      await settled();
+      expect(screen.getAllByTestId('push-template').length).toBeGreaterThan(0);
+    },
+  );
+
   test('an empty text is refused without a request; blanks are sent', async () => {
     show(<PushNotification navigation={fakeNavigation()} />);
     await settled();
@@ -164,6 +181,28 @@ describe('push recipients', () => {
     expect(sent.student_ids.map(String)).toEqual(ids);
     expect(body).toMatchObject({ notifn_message: TEMPLATE.message, message_id: 1, institution_id: '101' });
     await waitFor(() => expect(navigation.pop).toHaveBeenCalledWith(2), { timeout: 4000 });
+  });
+
+  test('a failed student list offers REFRESH in its place, never "No Student Found!"', async () => {
+    show(<Recipient navigation={fakeNavigation()} route={{ params: { singleItem: TEMPLATE } }} />);
+    await settled();
+    fireEvent.press(screen.getAllByText('Select')[0]);
+    fireEvent.press(await screen.findByText('JEE Foundation'));
+    await settled();
+    fireEvent.press(screen.getByTestId('push-batch-field'));
+    fireEvent.press(screen.getAllByTestId('batch-tick')[0]);
+    sandboxOf().failures.set(
+      { method: 'POST', path: `${V1}/studentBatchMap/manageBatchStudent/:institute_id` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    fireEvent.press(screen.getByTestId('batch-done'));
+    await settled();
+    expect(screen.queryByText('No Student Found!')).toBeNull();
+    expect(screen.queryByTestId('push-send')).toBeNull();
+    fireEvent.press(screen.getByText('REFRESH'));
+    await settled();
+    expect(screen.getAllByTestId('push-student').length).toBeGreaterThan(0);
+    expect(screen.queryByText('REFRESH')).toBeNull();
   });
 
   test('a category without batches, whose name needs encoding', async () => {

@@ -97,6 +97,22 @@ describe('the batch online-test tab', () => {
     expect(lists()).toHaveLength(1);
   });
 
+  test('a first page that fails over cards keeps them under the note, whose REFRESH loads again', async () => {
+    open();
+    const cards = (await screen.findAllByText(/^TID-/)).length;
+    sandboxOf().failures.set(
+      { method: 'GET', path: '/v1/admin/tests' },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    fireEvent.press(screen.getByText(' Filter'));
+    fireEvent.press(within(screen.getByTestId('test-filter')).getByText('Apply'));
+    await screen.findByText('Could not be refreshed.');
+    expect(screen.getAllByText(/^TID-/)).toHaveLength(cards);
+    fireEvent.press(screen.getByText('REFRESH'));
+    await waitFor(() => expect(lists()).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByText('Could not be refreshed.')).toBeNull());
+  });
+
   test('a 403 of the online-test service is a failed load, never an empty list, and signs nobody out', async () => {
     sandboxOf().failures.set(
       { method: 'GET', path: '/v1/admin/tests' },

@@ -21,6 +21,7 @@ import { TestfoldOrderQuestionsNew } from '../TestfoldOrderQuestionsNew';
 
 const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001', user_type: '0' });
 const READY = 5009;
+const STUDENTS_FOR_TEST = '/DidErevAruRUZ/api/v1/students/:instituteId/student-list-for-tf';
 const LIMIT = 'Limit On User Movement From Test Panel (Set 0 for no limit)';
 
 beforeEach(async () => {
@@ -168,6 +169,30 @@ describe('the assignment screen', () => {
     expect(screen.getAllByText(/^Enrolled - /).length).toBeGreaterThan(0);
   });
 
+  test('in a school a failed "Go" offers REFRESH in the list\'s place, never "Student record not found!"', async () => {
+    await keyValueStore.setItem('institute_id', '202');
+    await secureStore.setItem('auth_token', SCHOOL_ADMIN_CREDENTIAL);
+    const standard = sandboxOf().data.testfoldAppUsers.find(
+      (user) => user.institute_id === 202,
+    )!.standard_id!;
+    const name = sandboxOf().data.standards.find((entry) => entry.standard_id === standard)!.standard_name;
+    openSchoolScreen(TestfoldAssignStudentsNew, { test: ROW });
+    await settle();
+    fireEvent.press(screen.getByText('Select Standard'));
+    fireEvent.press(screen.getAllByText(name).pop()!);
+    sandboxOf().failures.set(
+      { method: 'GET', path: STUDENTS_FOR_TEST },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    fireEvent.press(screen.getByText('Go'));
+    await settle();
+    expect(screen.queryByText('Student record not found!')).toBeNull();
+    fireEvent.press(screen.getByText('REFRESH'));
+    await settle();
+    expect(screen.getAllByText(/^Enrolled - /).length).toBeGreaterThan(0);
+    expect(screen.queryByText('REFRESH')).toBeNull();
+  });
+
   test('a failed class list shows the error view, whose REFRESH loads it again', async () => {
     sandboxOf().failures.set(
       { method: 'GET', path: '/DidErevAruRUZ/api/v1/courseMaster/master-course-list/101' },
@@ -200,6 +225,20 @@ describe('the order screen', () => {
     await settle();
     const rows = sent('PUT', '/criterias/order-by-subjects')[0]!.body as { test_criteria_id: number }[];
     expect(rows.map((row) => row.test_criteria_id)).toEqual([604, 602]);
+  });
+
+  test('a save answered without words says "Success" alone, never an empty text', async () => {
+    shownIn(<TestfoldOrderQuestionsNew navigation={fakeNavigation({ test_id: READY })} />);
+    await settle();
+    sandboxOf().failures.set(
+      { method: 'PUT', path: `/v1/admin/tests/${READY}/subjects/order` },
+      { kind: 'bodyStatus', statusCode: 200 },
+    );
+    fireEvent.press(screen.getByLabelText('Save sections order'));
+    await settle();
+    expect(dialogDouble.alerts()).toEqual([
+      expect.objectContaining({ title: 'Success', message: undefined }),
+    ]);
   });
 
   test('"- Select Section -" empties the criteria and greys their save', async () => {
