@@ -252,23 +252,24 @@ test('Logout from Settings opens Welcome, and Welcome again after a reload', asy
 });
 
 test('HTTP 403 on a signed-in call signs the user out', async () => {
-  await walk(
-    await signedIn(ADMIN, {
-      prepare: ({ sandbox }) =>
-        sandbox.failures.set(
-          {
-            method: 'GET',
-            path: '/DidErevAruRUZ/api/v1/pushNotification/fetch-notification/:instituteId/:userId',
-          },
-          { kind: 'status', status: 403, message: 'Forbidden' },
-        ),
-    }),
-    async (app) => {
-      await welcome(app.page);
-      await app.page.waitForTimeout(500);
-      assert.equal(await app.page.evaluate(() => window.localStorage.getItem('user_id')), null);
-    },
-  );
+  // The refused call may come before or after the dashboard's first paint: either way the user
+  // lands on Welcome, signed out.
+  const app = await openApp(async ({ page, sandbox }) => {
+    sandbox.failures.set(
+      {
+        method: 'GET',
+        path: '/DidErevAruRUZ/api/v1/pushNotification/fetch-notification/:instituteId/:userId',
+      },
+      { kind: 'status', status: 403, message: 'Forbidden' },
+    );
+    await seedSignedIn(page, sandbox.url, ADMIN);
+  });
+  await walk(app, async () => {
+    await app.page.goto(app.sandbox.url);
+    await welcome(app.page);
+    await app.page.waitForTimeout(500);
+    assert.equal(await app.page.evaluate(() => window.localStorage.getItem('user_id')), null);
+  });
 });
 
 test('a credential the service no longer accepts ends the session at the first call', async () => {

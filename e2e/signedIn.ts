@@ -148,8 +148,14 @@ export async function onDashboard(
     },
     { longChat: options.longChat },
   );
-  await app.page.goto(app.sandbox.url);
-  await app.page.getByTestId('dashboard-screen').waitFor({ timeout: 20000 });
+  try {
+    await app.page.goto(app.sandbox.url);
+    await app.page.getByTestId('dashboard-screen').waitFor({ timeout: 20000 });
+  } catch (error) {
+    // A browser and a sandbox left open would keep the test file from ever ending.
+    await app.close();
+    throw error;
+  }
   return app;
 }
 

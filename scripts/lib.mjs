@@ -147,7 +147,18 @@ export function runBrowserTests(chromium, files = []) {
         .map((name) => path.join('e2e', name));
   return run(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=4', ...chosen],
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-reporter=spec',
+      '--test-concurrency=4',
+      // A walk that hangs fails on its own instead of holding the run, and a file whose walks are
+      // done ends even if a failed one left a browser open.
+      '--test-timeout=240000',
+      '--test-force-exit',
+      ...chosen,
+    ],
     { label: 'browser tests', extraEnv: { CHROMIUM_PATH: chromium } },
   );
 }
