@@ -25,6 +25,9 @@ export const EMPTY_TEXTS = {
   files: 'No files available!',
   batchesForSelection: 'No Batches available for Selection',
   visitorRecords: 'No visitor records found',
+  // p4
+  subject: 'Subject not Found!',
+  batches: 'Batches Not Found',
 } as const;
 
 export type EmptyTextKey = keyof typeof EMPTY_TEXTS;
