@@ -19,11 +19,11 @@ import type {
 } from '../../types/schoolRoutine';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { DropDownList } from '../../ui/DropDownList';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoRows, type LoadPhase } from '../../ui/LoadState';
-import { NoData } from '../../ui/NoData';
+import { NoRows, phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
 import { toast } from '../../ui/toast';
@@ -50,6 +50,8 @@ interface State {
   show_schedule: boolean;
   success: boolean;
   loadingStandards: boolean;
+  /** Where the standards (and the sections they hold) stand. */
+  standardsLoad: LoadPhase;
   loadingFaculty: boolean;
   loadingDays: boolean;
   loadingRooms: boolean;
@@ -74,6 +76,7 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
     show_schedule: false,
     success: true,
     loadingStandards: true,
+    standardsLoad: 'loading',
     loadingFaculty: true,
     loadingDays: true,
     loadingRooms: true,
@@ -115,17 +118,22 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
   }
 
   getStandards = async () => {
-    this.setState({ loadingStandards: true });
+    this.setState({ loadingStandards: true, standardsLoad: 'loading' });
     const outcome = await routine.schoolStandards(this.life);
     if (outcome.kind === 'ok') {
       this.setState({
         standards: outcome.body,
         success: true,
         loadingStandards: false,
+        standardsLoad: 'loaded',
       });
       return;
     }
-    this.setState({ success: outcome.kind === 'signedOut', loadingStandards: false });
+    this.setState({
+      success: outcome.kind === 'signedOut',
+      loadingStandards: false,
+      standardsLoad: phaseAfter(outcome),
+    });
     this.report(outcome);
   };
 
@@ -397,7 +405,15 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
     } = this.state;
     if (!success) return <ErrorComp onClick={() => void this.getStandards()} />;
     if (loadingStandards) return null;
-    if (standards.length === 0) return <NoData message="No records found!" />;
+    if (standards.length === 0) {
+      return (
+        <NoRows
+          phase={this.state.standardsLoad}
+          onRetry={() => void this.getStandards()}
+          emptyText={EMPTY_TEXTS.recordsSaid}
+        />
+      );
+    }
     const shown = show_schedule && !!selected_standard && !!selected_section && !!selected_day;
     const classes = this.schedule;
     return (
@@ -410,7 +426,8 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
             phase={this.state.classesLoad}
             onRetry={() => void this.getClassList()}
             errorStyle={styles.empty}
-            empty={<NoData message="No schedule found!" style={styles.empty} />}
+            emptyText={EMPTY_TEXTS.schedule}
+            emptyStyle={styles.empty}
           />
         ) : null}
       </ScrollView>
@@ -420,6 +437,8 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
   renderSheet() {
     const { sheet, standards, section, selected_standard, selected_section } = this.state;
     const close = () => this.setState({ sheet: 'none' });
+    // The sections come with their standard: both stand by the standards' load.
+    const load = { phase: this.state.standardsLoad, onRetry: () => void this.getStandards() };
     if (sheet === 'standard') {
       return (
         <DropDownList
@@ -429,6 +448,7 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
           value={selected_standard?.master_course}
           onClick={this.chooseStandard}
           onClickClose={close}
+          load={load}
         />
       );
     }
@@ -441,6 +461,7 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
           value={selected_section?.course_name}
           onClick={this.chooseSection}
           onClickClose={close}
+          load={load}
         />
       );
     }
