@@ -13,11 +13,11 @@ import type { PlannerExamRecord } from '../../types/marks';
 import type { StandardCourses } from '../../types/schoolExams';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { DropDownList } from '../../ui/DropDownList';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoRows, phaseAfter, type LoadPhase } from '../../ui/LoadState';
-import { NoData } from '../../ui/NoData';
+import { NoRows, phaseAfter, phaseOf, type LoadPhase } from '../../ui/LoadState';
 import { pickedDay, ScheduleDatePicker } from '../../ui/ScheduleDatePicker';
 import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
@@ -45,6 +45,9 @@ interface State {
   data_updating: boolean;
   /** Where the exam list of the chosen date stands. */
   examsLoad: LoadPhase;
+  /** Where the exam types and the rooms the exam editor offers stand. */
+  examTypesLoad: LoadPhase;
+  roomsLoad: LoadPhase;
   success: boolean;
 }
 
@@ -72,6 +75,8 @@ export class SchoolExamSchedule extends React.Component<SchoolExamScheduleProps,
     loader2: true,
     data_updating: false,
     examsLoad: 'loaded',
+    examTypesLoad: 'loading',
+    roomsLoad: 'loading',
     success: true,
   };
 
@@ -110,7 +115,7 @@ export class SchoolExamSchedule extends React.Component<SchoolExamScheduleProps,
 
   getExamTypes = async () => {
     const outcome = await schoolExamTypes(this.life);
-    this.setState({ loader1: false });
+    this.setState({ loader1: false, examTypesLoad: phaseAfter(outcome) });
     if (outcome.kind === 'ok') {
       const result = outcome.body.result;
       this.setState({ exam_types: Array.isArray(result) ? result : [] });
@@ -120,7 +125,7 @@ export class SchoolExamSchedule extends React.Component<SchoolExamScheduleProps,
 
   getRooms = async () => {
     const outcome = await classRooms(this.life);
-    this.setState({ loader2: false });
+    this.setState({ loader2: false, roomsLoad: phaseAfter(outcome) });
     if (outcome.kind === 'ok') this.setState({ rooms: Array.isArray(outcome.body) ? outcome.body : [] });
     else if (outcome.kind === 'refused') this.message(outcome.message);
     else if (outcome.kind === 'failed') this.message(outcome.text);
@@ -149,8 +154,14 @@ export class SchoolExamSchedule extends React.Component<SchoolExamScheduleProps,
   }
 
   handedOn() {
-    const { selected_sections, exam_types, rooms, selected_date } = this.state;
-    return { selected_sections, exam_types, rooms, selected_date };
+    const { selected_sections, exam_types, rooms, selected_date, examTypesLoad, roomsLoad } = this.state;
+    return {
+      selected_sections,
+      exam_types,
+      rooms,
+      selected_date,
+      loads: { exam_types: examTypesLoad, rooms: roomsLoad },
+    };
   }
 
   renderExam(el: PlannerExamRecord, index: number) {
@@ -196,7 +207,15 @@ export class SchoolExamSchedule extends React.Component<SchoolExamScheduleProps,
     const { loader, success, standards, selected_standard, show_schedule, exams, data_updating } = this.state;
     if (loader) return null;
     if (!success) return <ErrorComp onClick={() => void this.getStandards()} />;
-    if (standards.length === 0) return <NoData message="No records found!" />;
+    if (standards.length === 0) {
+      return (
+        <NoRows
+          phase={phaseOf(!success, loader)}
+          onRetry={() => void this.getStandards()}
+          emptyText={EMPTY_TEXTS.recordsSaid}
+        />
+      );
+    }
     const goDisabled = !selected_standard || data_updating;
     const shown = show_schedule && !!selected_standard;
     return (
@@ -255,7 +274,7 @@ export class SchoolExamSchedule extends React.Component<SchoolExamScheduleProps,
           <NoRows
             phase={this.state.examsLoad}
             onRetry={() => void this.getExamList()}
-            empty={<NoData message="No schedule found!" />}
+            emptyText={EMPTY_TEXTS.schedule}
           />
         ) : null}
       </>
@@ -263,7 +282,8 @@ export class SchoolExamSchedule extends React.Component<SchoolExamScheduleProps,
   }
 
   render() {
-    const { loader, loader1, loader2, data_updating, sheet, standards, selected_standard } = this.state;
+    const { loader, loader1, loader2, data_updating, sheet, standards, selected_standard, success } =
+      this.state;
     return (
       <View style={styles.screen} testID="school-exam-schedule">
         <LoadingOverlay loading={loader || loader1 || loader2 || data_updating} />
@@ -291,6 +311,7 @@ export class SchoolExamSchedule extends React.Component<SchoolExamScheduleProps,
                 });
               }}
               onClickClose={() => this.setState({ sheet: false })}
+              load={{ phase: phaseOf(!success, loader), onRetry: () => void this.getStandards() }}
             />
           ) : null}
         </BottomSheet>
