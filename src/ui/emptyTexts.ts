@@ -28,6 +28,7 @@ export const EMPTY_TEXTS = {
   // p4
   subject: 'Subject not Found!',
   batches: 'Batches Not Found',
+  studentNotFound: 'Student Not Found',
 } as const;
 
 export type EmptyTextKey = keyof typeof EMPTY_TEXTS;
