@@ -30,6 +30,7 @@ import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { WriteLock } from '../../ui/writeLock';
 import { ChoiceField } from './ChoiceField';
+import type { HandedLoads } from './handedLists';
 import { asFields, dayClasses, deleteKey, workdays, type StandardEntry } from './schoolSchedule';
 
 export interface SchoolClassScheduleProps {
@@ -58,6 +59,8 @@ interface State {
   loadingClasses: boolean;
   /** Where the section's routine stands. */
   classesLoad: LoadPhase;
+  /** Where the lists the class form offers stand. */
+  handedLoads: HandedLoads;
   sheet: 'none' | 'standard' | 'section';
 }
 
@@ -82,6 +85,7 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
     loadingRooms: true,
     loadingClasses: false,
     classesLoad: 'loaded',
+    handedLoads: { subjects: 'loading', faculties: 'loading', rooms: 'loading' },
     sheet: 'none',
   };
   private life = new Lifetime();
@@ -112,6 +116,10 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
   }
 
   /** A refusal shows its message, a failure its text, a sign-out nothing. */
+  private handedLoad(list: 'subjects' | 'faculties' | 'rooms', phase: LoadPhase) {
+    this.setState(({ handedLoads }) => ({ handedLoads: { ...handedLoads, [list]: phase } }));
+  }
+
   report(outcome: Outcome) {
     if (outcome.kind === 'refused') this.message(outcome.message);
     else if (outcome.kind === 'failed') this.message(outcome.text);
@@ -140,6 +148,7 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
   getFaculties = async () => {
     const outcome = await routine.activeTeachers(this.life);
     this.setState({ loadingFaculty: false });
+    this.handedLoad('faculties', phaseAfter(outcome));
     if (outcome.kind === 'ok') this.setState({ faculties: Array.isArray(outcome.body) ? outcome.body : [] });
     else this.report(outcome);
   };
@@ -156,14 +165,17 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
   getRooms = async () => {
     const outcome = await classRooms(this.life);
     this.setState({ loadingRooms: false });
+    this.handedLoad('rooms', phaseAfter(outcome));
     if (outcome.kind === 'ok') this.setState({ rooms: Array.isArray(outcome.body) ? outcome.body : [] });
     else this.report(outcome);
   };
 
   getSubjects = async () => {
     this.setState({ loadingDays: true });
+    this.handedLoad('subjects', 'loading');
     const outcome = await routine.sectionSubjects(this.state.selected_section?.course_id, this.life);
     this.setState({ loadingDays: false });
+    this.handedLoad('subjects', phaseAfter(outcome));
     if (outcome.kind === 'ok') {
       const list = outcome.body?.batchesList;
       this.setState({ subjects: Array.isArray(list) ? list : [] });
@@ -222,8 +234,8 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
 
   /** What the class form reads of this screen. */
   handedOn() {
-    const { subjects, faculties, rooms, selected_section, selected_day } = this.state;
-    return { subjects, faculties, rooms, selected_section, selected_day };
+    const { subjects, faculties, rooms, selected_section, selected_day, handedLoads } = this.state;
+    return { subjects, faculties, rooms, selected_section, selected_day, loads: handedLoads };
   }
 
   get schedule(): RoutineEntryRecord[] {
