@@ -17,7 +17,7 @@ import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoRows, phaseAfter, phaseOf, type LoadPhase } from '../../ui/LoadState';
+import { NoRows, phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { pickedDay, ScheduleDatePicker } from '../../ui/ScheduleDatePicker';
 import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
@@ -49,6 +49,8 @@ interface State {
   examTypesLoad: LoadPhase;
   roomsLoad: LoadPhase;
   success: boolean;
+  /** Where the standards (and the sections they hold) stand; a sign-out leaves none to show. */
+  standardsLoad: LoadPhase;
 }
 
 const EDITABLE = ['Upcoming', 'Att. Pending'];
@@ -78,6 +80,7 @@ export class SchoolExamSchedule extends React.Component<SchoolExamScheduleProps,
     examTypesLoad: 'loading',
     roomsLoad: 'loading',
     success: true,
+    standardsLoad: 'loading',
   };
 
   componentDidMount() {
@@ -101,14 +104,18 @@ export class SchoolExamSchedule extends React.Component<SchoolExamScheduleProps,
   }
 
   getStandards = async () => {
-    this.setState({ loader: true });
+    this.setState({ loader: true, standardsLoad: 'loading' });
     const outcome = await standardWiseSections(this.life);
     if (outcome.kind === 'ok') {
-      this.setState({ standards: outcome.body, success: true, loader: false });
+      this.setState({ standards: outcome.body, success: true, loader: false, standardsLoad: 'loaded' });
       return;
     }
     // A refusal and a thrown failure alike show the error view with its retry.
-    this.setState({ success: outcome.kind === 'signedOut' ? this.state.success : false, loader: false });
+    this.setState({
+      success: outcome.kind === 'signedOut' ? this.state.success : false,
+      loader: false,
+      standardsLoad: phaseAfter(outcome),
+    });
     if (outcome.kind === 'refused') this.message(outcome.message);
     else if (outcome.kind === 'failed') this.message(outcome.text);
   };
@@ -210,7 +217,7 @@ export class SchoolExamSchedule extends React.Component<SchoolExamScheduleProps,
     if (standards.length === 0) {
       return (
         <NoRows
-          phase={phaseOf(!success, loader)}
+          phase={this.state.standardsLoad}
           onRetry={() => void this.getStandards()}
           emptyText={EMPTY_TEXTS.recordsSaid}
         />
@@ -282,8 +289,7 @@ export class SchoolExamSchedule extends React.Component<SchoolExamScheduleProps,
   }
 
   render() {
-    const { loader, loader1, loader2, data_updating, sheet, standards, selected_standard, success } =
-      this.state;
+    const { loader, loader1, loader2, data_updating, sheet, standards, selected_standard } = this.state;
     return (
       <View style={styles.screen} testID="school-exam-schedule">
         <LoadingOverlay loading={loader || loader1 || loader2 || data_updating} />
@@ -311,7 +317,7 @@ export class SchoolExamSchedule extends React.Component<SchoolExamScheduleProps,
                 });
               }}
               onClickClose={() => this.setState({ sheet: false })}
-              load={{ phase: phaseOf(!success, loader), onRetry: () => void this.getStandards() }}
+              load={{ phase: this.state.standardsLoad, onRetry: () => void this.getStandards() }}
             />
           ) : null}
         </BottomSheet>

@@ -14,7 +14,7 @@ import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { listLoadOf, NoRows, phaseAfter, phaseOf, type LoadPhase } from '../../ui/LoadState';
+import { listLoadOf, NoRows, phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { RecycledList } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
 import { toast } from '../../ui/toast';
@@ -39,6 +39,8 @@ interface State {
   /** Where the exam list of the chosen section and date stands. */
   examsLoad: LoadPhase;
   success: boolean;
+  /** Where the standards (and the sections they hold) stand; a sign-out leaves none to show. */
+  standardsLoad: LoadPhase;
   sheet: 'standard' | 'section' | null;
 }
 
@@ -101,6 +103,7 @@ export class SchoolUpdateMarks extends React.Component<Props, State> {
     data_updating: false,
     examsLoad: 'loaded',
     success: true,
+    standardsLoad: 'loading',
     sheet: null,
   };
   private lifetime = new Lifetime();
@@ -126,14 +129,18 @@ export class SchoolUpdateMarks extends React.Component<Props, State> {
   };
 
   getStandards = async () => {
-    this.setState({ loader: true });
+    this.setState({ loader: true, standardsLoad: 'loading' });
     const outcome = await standardWiseSections(this.lifetime);
     if (outcome.kind === 'ok') {
-      this.setState({ standards: outcome.body, success: true, loader: false });
+      this.setState({ standards: outcome.body, success: true, loader: false, standardsLoad: 'loaded' });
       return;
     }
     // Any failure, answered or not, offers the retry: an empty list would read as "no standards".
-    this.setState({ loader: false, success: outcome.kind === 'signedOut' ? this.state.success : false });
+    this.setState({
+      loader: false,
+      success: outcome.kind === 'signedOut' ? this.state.success : false,
+      standardsLoad: phaseAfter(outcome),
+    });
     if (outcome.kind === 'refused') this.message(outcome.message);
     if (outcome.kind === 'failed') this.message(outcome.text);
   };
@@ -270,7 +277,7 @@ export class SchoolUpdateMarks extends React.Component<Props, State> {
     if (standards.length === 0) {
       return (
         <NoRows
-          phase={phaseOf(!success, loader)}
+          phase={this.state.standardsLoad}
           onRetry={() => void this.getStandards()}
           emptyText={EMPTY_TEXTS.recordsSaid}
         />
@@ -288,7 +295,7 @@ export class SchoolUpdateMarks extends React.Component<Props, State> {
     const state = this.state;
     // The sections come with their standard: both stand by the standards' load.
     const standardsLoad = {
-      phase: phaseOf(!state.success, state.loader),
+      phase: state.standardsLoad,
       onRetry: () => void this.getStandards(),
     };
     return (
