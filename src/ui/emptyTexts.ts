@@ -41,6 +41,9 @@ export const EMPTY_TEXTS = {
   standardNotAssigned: 'Standard not assigned',
   coursesNotAssigned: 'Courses not assigned!',
   studentRecord: 'Student record not found!',
+  subject: 'Subject not Found!',
+  batches: 'Batches Not Found',
+  studentNotFoundTitle: 'Student Not Found',
 } as const;
 
 export type EmptyTextKey = keyof typeof EMPTY_TEXTS;

@@ -36,6 +36,8 @@ export function AttendanceBody(props: AttendanceBodyProps) {
             studentsMap={props.studentsMap}
             attendanceList={props.attendanceList}
             loader={props.loader}
+            failed={props.attendanceListFailed}
+            onRetry={props.reload}
             changeAttendance={props.changeAttendance}
             onChangeHomeWorkStatus={props.onChangeHomeWorkStatus}
             Row={Row}

@@ -55,6 +55,8 @@ export interface AttendanceLookProps {
   loader: boolean;
   /** The student list screens failed their load: the error view stands instead. */
   studentListFailed: boolean;
+  /** The attendance list failed its last load. */
+  attendanceListFailed: boolean;
   sheetOpen: boolean;
   homeworkText: string;
   notifyHomework: 'Y' | 'N';
@@ -82,6 +84,7 @@ export interface AttendanceMarkingProps {
   homeworkSetting: string;
   students: unknown;
   studentListFailed: boolean;
+  attendanceListFailed: boolean;
   isSchool: boolean;
 }
 
@@ -302,6 +305,7 @@ export class AttendanceMarkingView extends React.Component<AttendanceMarkingProp
           busy={this.busy}
           loader={loader}
           studentListFailed={this.props.studentListFailed}
+          attendanceListFailed={this.props.attendanceListFailed}
           sheetOpen={sheetOpen}
           homeworkText={homeworkText}
           notifyHomework={notifyHomework}
@@ -332,6 +336,7 @@ const mapState = (state: RootState) => ({
   homeworkSetting: String(state.timeTableReducer.home_work_feature_enable),
   students: (state.studentReducer as { studentList?: unknown }).studentList,
   studentListFailed: Boolean((state.studentReducer as { error?: unknown }).error),
+  attendanceListFailed: Boolean(state.timeTableReducer.attendanceListFailed),
   isSchool: Boolean(state.loginReducer.isSchool),
 });
 

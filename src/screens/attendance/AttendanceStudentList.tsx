@@ -1,5 +1,8 @@
 import * as React from 'react';
-import { NoData } from '../../ui/NoData';
+import { StyleSheet } from 'react-native';
+
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
+import { KeptRowsNote, listLoadOf, NoRows, phaseOf } from '../../ui/LoadState';
 import { RecycledList } from '../../ui/RecycledList';
 import type { AttendanceCode, AttendanceItem, HomeworkCode } from './attendanceRules';
 
@@ -34,6 +37,10 @@ export interface AttendanceStudentListProps {
   /** The attendance answer's students: a list, or a record holding it as `data`. */
   attendanceList: unknown;
   loader: boolean;
+  /** The attendance list's last load failed. */
+  failed: boolean;
+  /** REFRESH: loads the attendance list again. */
+  onRetry: () => void;
   changeAttendance: AttendanceRowProps['changeAttendance'];
   onChangeHomeWorkStatus: AttendanceRowProps['onChangeHomeWorkStatus'];
   Row: React.ComponentType<AttendanceRowProps>;
@@ -55,13 +62,16 @@ export function studentRecordOf(
 }
 
 const rowKey = (item: AttendanceItem, index: number) => `${String(item.student_id)}-${index}`;
-const NO_RECORDS = <NoData message="No records found!" style={{ height: 360 }} />;
 
-/** One row per student, in the order given; "No records found!" once loading is over. */
+/**
+ * One row per student, in the order given; "No records found!" once the list answered with none,
+ * the error view with REFRESH when its load failed.
+ */
 export function AttendanceStudentList(props: AttendanceStudentListProps) {
-  const { data, loader, Row, studentsMap, attendanceList, category, isSchool } = props;
+  const { data, loader, failed, onRetry, Row, studentsMap, attendanceList, category, isSchool } = props;
   const { home_work_feature_enable, changeAttendance, onChangeHomeWorkStatus } = props;
   // A row is drawn again only when its record or what it is handed changes: changes replace records.
+  const phase = phaseOf(failed, loader);
   const Memo = React.useMemo(() => React.memo(Row), [Row]);
   const renderRow = React.useCallback(
     ({ item, index }: { item: AttendanceItem; index: number }) => (
@@ -93,8 +103,19 @@ export function AttendanceStudentList(props: AttendanceStudentListProps) {
       keyExtractor={rowKey}
       testID="attendance-list"
       renderItem={renderRow}
-      load={loader ? 'loading' : 'ready'}
-      empty={NO_RECORDS}
+      load={listLoadOf(phase, data.length)}
+      onRetry={onRetry}
+      header={<KeptRowsNote phase={phase} rows={data.length} onRetry={onRetry} />}
+      empty={
+        <NoRows
+          phase={phase}
+          onRetry={onRetry}
+          emptyText={EMPTY_TEXTS.recordsSaid}
+          emptyStyle={styles.empty}
+        />
+      }
     />
   );
 }
+
+const styles = StyleSheet.create({ empty: { height: 360 } });

@@ -19,9 +19,9 @@ import { STACK_TABLES } from '../../navigation/stackTables';
 import type { RootState } from '../../store/store';
 import type { MarksMasterCourse } from '../../types/marks';
 import { DateField } from '../../ui/DateField';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
 import { NoRows, phaseOf } from '../../ui/LoadState';
 import { PlusButton } from '../../ui/RowActions';
 import { colors } from '../../ui/theme/colors';
@@ -43,7 +43,6 @@ export interface TimeTableScreenProps {
   timeTableData: unknown;
   isTimeTableLoading: boolean;
   showTimeTableError: boolean;
-  noSchedule: boolean;
   isFreeUser?: boolean;
   mastersLoading?: boolean;
 }
@@ -198,7 +197,7 @@ export class TimeTableScreenView extends React.Component<
   );
 
   render() {
-    const { navigation, route, isTimeTableLoading, showTimeTableError, noSchedule } = this.props;
+    const { navigation, route, isTimeTableLoading, showTimeTableError } = this.props;
     const rows = dayEntries(this.props.timeTableData, this.mode, this.state.day);
     // What a visit before this one left in the slice shows neither as empty nor as failed.
     // A day answered with something other than a list of entries could not be read: no empty day.
@@ -243,12 +242,8 @@ export class TimeTableScreenView extends React.Component<
               <NoRows
                 phase={phase}
                 onRetry={this.load}
-                empty={
-                  <NoData
-                    message={noSchedule || rows.length === 0 ? 'No schedule found!' : ''}
-                    style={styles.empty}
-                  />
-                }
+                emptyText={EMPTY_TEXTS.schedule}
+                emptyStyle={styles.empty}
               />
             }
           />
@@ -267,7 +262,6 @@ const mapState = (state: RootState) => ({
   timeTableData: state.timeTableReducer.timeTableData,
   isTimeTableLoading: Boolean(state.timeTableReducer.isTimeTableLoading),
   showTimeTableError: Boolean(state.timeTableReducer.showTimeTableError),
-  noSchedule: Boolean(state.timeTableReducer.noSchedule),
   isFreeUser: Boolean((state.loginReducer as { isFreeUser?: unknown }).isFreeUser),
   mastersLoading: Boolean((state.fetchMasterCourseandCourseReducer as { isLoading?: unknown }).isLoading),
 });

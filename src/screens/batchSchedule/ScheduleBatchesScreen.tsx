@@ -14,6 +14,7 @@ import { DropDownList } from '../../ui/DropDownList';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { HeaderBackArrow } from '../../ui/HeaderBackArrow';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { phaseOf } from '../../ui/LoadState';
 import { NameInput } from '../../ui/NameInput';
 import { Steps } from '../../ui/Steps';
 import { TabPager, type TabPage } from '../../ui/TabPager';
@@ -236,6 +237,7 @@ export class ScheduleBatchesView extends React.Component<ScheduleBatchesProps, S
             value={this.state.choice}
             onClick={this.chooseBatch}
             onClickClose={() => this.setState({ sheetOpen: false })}
+            load={{ phase: phaseOf(failed, loading), onRetry: () => void this.loadBatches() }}
           />
         </BottomSheet>
         <LoadingOverlay loading={loading} />

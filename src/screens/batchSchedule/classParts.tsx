@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ScheduleTexts } from '../../core/ScheduleTexts';
 import type { SubjectBatchRecord } from '../../types/batchSchedule';
 import { BottomSheet } from '../../ui/BottomSheet';
-import { DropDownList } from '../../ui/DropDownList';
+import { DropDownList, type PickLoad } from '../../ui/DropDownList';
 import { Icon, type IconName } from '../../ui/Icon';
 import { NameInput } from '../../ui/NameInput';
 import { colors } from '../../ui/theme/colors';
@@ -78,6 +78,12 @@ export function RowIcon(props: {
   );
 }
 
+/**
+ * The subjects come with the batch chosen from a list that answered: while that list is failed
+ * the schedule screen shows its error view in place of the tabs that open this sheet.
+ */
+const SUBJECTS_HELD: PickLoad = { phase: 'loaded', onRetry: () => undefined };
+
 /** The subjects of the batch, less those already on the day's rows when they are given. */
 export function SubjectSheet(props: {
   open: boolean;
@@ -101,6 +107,7 @@ export function SubjectSheet(props: {
         selectedSubjectListDayWise={props.taken}
         onClick={props.onPick}
         onClickClose={props.onClose}
+        load={SUBJECTS_HELD}
       />
     </BottomSheet>
   );

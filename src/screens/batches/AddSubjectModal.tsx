@@ -11,11 +11,13 @@ import { Button } from '../../ui/Button';
 import { CheckBoxItem, type SelectionMap } from '../../ui/CheckBoxItem';
 import { DropDownList } from '../../ui/DropDownList';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { phaseOf, type LoadPhase } from '../../ui/LoadState';
 import { NameInput } from '../../ui/NameInput';
 import { StringInput } from '../../ui/StringInput';
 import { theme } from '../../ui/theme/theme';
 import { ToastView } from '../../ui/ToastView';
 import { storeWrite, WriteLock } from '../../ui/writeLock';
+import { activeStandardsAction } from './batchActions';
 import { SubjectTexts } from './BatchFormTexts';
 import { toastOperation } from './batchToast';
 import { ThemeBand } from '../../ui/ThemeBand';
@@ -37,6 +39,8 @@ interface OwnProps {
 interface Props extends OwnProps {
   dispatch: Dispatch;
   standards: readonly StandardRecord[];
+  /** Where the host's load of the standards stands. */
+  standardsPhase: LoadPhase;
   saving: boolean;
 }
 
@@ -100,6 +104,10 @@ export class AddSubjectModalView extends React.Component<Props, State> {
     });
   };
 
+  private reloadStandards = async () => {
+    this.props.dispatch(await activeStandardsAction(this.message));
+  };
+
   render() {
     const { flag, standards, saving, onClickClose } = this.props;
     const { selectedStandardName, subject_name, ticked, choosingStandard } = this.state;
@@ -119,6 +127,7 @@ export class AddSubjectModalView extends React.Component<Props, State> {
                 choosingStandard: false,
               })
             }
+            load={{ phase: this.props.standardsPhase, onRetry: () => void this.reloadStandards() }}
           />
         </View>
       );
@@ -170,6 +179,10 @@ export class AddSubjectModalView extends React.Component<Props, State> {
 
 export const AddSubjectModal = connect((state: RootState) => ({
   standards: ((state.getStandardsReducer as { data?: unknown }).data ?? []) as StandardRecord[],
+  standardsPhase: phaseOf(
+    (state.getStandardsReducer as { error?: unknown }).error === true,
+    (state.getStandardsReducer as { isLoading?: unknown }).isLoading === true,
+  ),
   saving: Boolean((state.addSubjectReducer as { isLoading?: boolean }).isLoading),
 }))(AddSubjectModalView);
 

@@ -48,7 +48,6 @@ export const SubjectTexts = {
     standardValidation: 'Please select Standard',
     subjectValidation: 'Please enter subject name',
     added: 'Subject added successfully!',
-    notFound: 'Subject not Found!',
   },
   Status: { success: 'Success' },
   inputHeading: { standard: 'Standard', subject: 'Subject', date: 'Added Date' },
@@ -59,7 +58,6 @@ export const BatchEditTexts = {
   tabHeading: 'Existing Batch',
   searchHint: 'Search via Batch Name or Standard Name.',
   listHeading: 'List of Batches',
-  messages: { batchNotFound: 'Batches Not Found' },
   inputHeadings: {
     batchName: 'Name',
     batchStandard: 'Standard',

@@ -15,6 +15,7 @@ import { DropDownList } from '../../ui/DropDownList';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { phaseOf } from '../../ui/LoadState';
 import { NameInput } from '../../ui/NameInput';
 import { StringInput } from '../../ui/StringInput';
 import { theme } from '../../ui/theme/theme';
@@ -196,6 +197,7 @@ export class CreateNewBatchView extends React.Component<Props, State> {
       );
     }
     const picking = state.selectedCalendar;
+    const pickLoad = { phase: phaseOf(error, loading), onRetry: this.refresh };
     return (
       <View style={styles.screen} testID="create-batch-screen">
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
@@ -260,6 +262,7 @@ export class CreateNewBatchView extends React.Component<Props, State> {
             value={state.selectedStandardId}
             onClick={this.chooseStandard}
             onClickClose={() => this.setState({ sheet: null })}
+            load={pickLoad}
           />
         </BottomSheet>
         <BottomSheet
@@ -277,6 +280,7 @@ export class CreateNewBatchView extends React.Component<Props, State> {
               this.takeYear(year);
             }}
             onClickClose={() => this.setState({ sheet: null })}
+            load={pickLoad}
           />
         </BottomSheet>
         <DatePickerModal

@@ -9,8 +9,9 @@ import type { RootState } from '../../store/store';
 import type { Id, SubjectRecord } from '../../types/batches';
 import { BottomSheet } from '../../ui/BottomSheet';
 import type { SelectionMap } from '../../ui/CheckBoxItem';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
+import { NoRows, phaseOf } from '../../ui/LoadState';
 import { ToastView } from '../../ui/ToastView';
 import { storeWrite, WriteLock } from '../../ui/writeLock';
 import { SubjectTexts } from './BatchFormTexts';
@@ -31,6 +32,8 @@ interface OwnProps {
 interface Props extends OwnProps {
   dispatch: Dispatch;
   listLoading: boolean;
+  /** The last load of the subjects failed. */
+  listFailed: boolean;
   changing: boolean;
 }
 
@@ -118,11 +121,12 @@ export class SubjectEditListView extends React.Component<Props, State> {
     );
 
   render() {
-    const { data, listLoading, changing, getSubjects } = this.props;
+    const { data, listLoading, listFailed, changing, getSubjects } = this.props;
+    const phase = phaseOf(listFailed, listLoading);
     return (
       <View style={styles.list}>
-        {data.length === 0 && !listLoading ? (
-          <NoData message={SubjectTexts.messages.notFound} />
+        {data.length === 0 && phase !== 'loading' ? (
+          <NoRows phase={phase} onRetry={getSubjects} emptyText={EMPTY_TEXTS.subject} />
         ) : (
           <FlatList
             data={data}
@@ -161,6 +165,7 @@ export class SubjectEditListView extends React.Component<Props, State> {
 
 export const SubjectEditList = connect((state: RootState) => ({
   listLoading: sliceOf(state, 'getSubjectsReducer').isLoading === true,
+  listFailed: sliceOf(state, 'getSubjectsReducer').error === true,
   changing:
     sliceOf(state, 'editSubjectReducer').isLoading === true ||
     sliceOf(state, 'deleteSubjectsReducer').isLoading === true,

@@ -10,9 +10,10 @@ import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
 import type { MasterCourseRecord } from '../../types/batches';
 import { BackTitleHeader } from '../../ui/BackTitleHeader';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
+import { NoRows, phaseOf } from '../../ui/LoadState';
 import { searchFilterBatches } from '../../ui/searchFilters';
 import { theme } from '../../ui/theme/theme';
 import { ToastView } from '../../ui/ToastView';
@@ -120,7 +121,11 @@ export class ViewExistingBatchesView extends React.Component<Props, State> {
         />
         <Text style={styles.heading}>{BatchEditTexts.listHeading}</Text>
         {empty ? (
-          <NoData message={BatchEditTexts.messages.batchNotFound} />
+          <NoRows
+            phase={phaseOf(error, loading)}
+            onRetry={() => void this.load()}
+            emptyText={EMPTY_TEXTS.batches}
+          />
         ) : (
           <FlatList
             data={shown}

@@ -30,6 +30,7 @@ import {
   type ClassFormMode,
 } from './classForm';
 import { firstFailure } from './classRules';
+import { formLists, NOTHING_RELOADED, type HandedList, type HandedState } from './handedLists';
 
 type Fields = Readonly<Record<string, unknown>>;
 type Sheet = 'none' | 'subject' | 'faculty' | 'room' | 'type';
@@ -46,7 +47,17 @@ interface State {
   sheet: Sheet;
   /** Which time the open time sheet sets. */
   timeOf: 'start_time' | 'end_time' | null;
+  /** The handed-on lists loaded again here from a failed picker. */
+  handed: HandedState;
 }
+
+/** The list each picker offers. */
+const SHEET_LISTS: Record<Exclude<Sheet, 'none'>, HandedList> = {
+  subject: 'subjects',
+  faculty: 'faculties',
+  room: 'rooms',
+  type: 'class_labels',
+};
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -58,8 +69,15 @@ export class ClassEntryFormView extends FormScreen<ClassEntryFormProps, State> {
     const el = this.param<Fields | undefined>('el', undefined);
     // The form edits its own copy: the schedule's list changes only once a save is answered.
     const draft = this.mode === 'edit' && el ? ({ ...el } as ClassDraft) : { ...this.variant.start };
-    this.state = { draft, busy: false, sheet: 'none', timeOf: null };
+    this.state = { draft, busy: false, sheet: 'none', timeOf: null, handed: NOTHING_RELOADED };
   }
+
+  private readonly lists = formLists(
+    this,
+    () => this.data,
+    this.life,
+    (text) => this.message(text),
+  );
 
   param<T>(name: string, fallback: T): T {
     const params = (this.props.navigation.params ?? {}) as Record<string, unknown>;
@@ -100,9 +118,9 @@ export class ClassEntryFormView extends FormScreen<ClassEntryFormProps, State> {
       const section = (data.selected_section ?? {}) as { course_id?: unknown };
       const day = (data.selected_day ?? {}) as { data_key?: unknown };
       const write = routineWrite(draft, section, day.data_key, {
-        subjects: listOf(data.subjects),
-        faculties: listOf(data.faculties),
-        rooms: listOf(data.rooms),
+        subjects: listOf(this.lists.rows('subjects')),
+        faculties: listOf(this.lists.rows('faculties')),
+        rooms: listOf(this.lists.rows('rooms')),
       });
       return Number(draft.class_schedule_id) > 0
         ? updateRoutineEntry(draft.class_schedule_id, write, this.life)
@@ -177,17 +195,17 @@ export class ClassEntryFormView extends FormScreen<ClassEntryFormProps, State> {
 
   renderSheet() {
     const { sheet, draft } = this.state;
-    const data = this.data;
     const close = () => this.setState({ sheet: 'none' });
-    const list = (keyName: string, heading: string, rows: unknown, value: unknown, optional = false) => (
+    const list = (keyName: string, heading: string, of: HandedList, value: unknown, optional = false) => (
       <DropDownList
         keyName={keyName}
         heading={heading}
-        data={listOf<ListRecord>(rows)}
+        data={this.lists.rows(of) as ListRecord[]}
         value={value}
         show_optional={optional}
         onClick={this.pick}
         onClickClose={close}
+        load={this.lists.load(of)}
       />
     );
     switch (sheet) {
@@ -195,16 +213,16 @@ export class ClassEntryFormView extends FormScreen<ClassEntryFormProps, State> {
         return list(
           'subject',
           'Subjects',
-          data.subjects,
+          SHEET_LISTS.subject,
           this.variant.subjectText(draft),
           this.props.kind === 'school',
         );
       case 'faculty':
-        return list('faculty', 'Select Faculty', data.faculties, draft.teacher_name);
+        return list('faculty', 'Select Faculty', SHEET_LISTS.faculty, draft.teacher_name);
       case 'room':
-        return list('room', 'Select room', data.rooms, draft.class_room_name);
+        return list('room', 'Select room', SHEET_LISTS.room, draft.class_room_name);
       case 'type':
-        return list('type', 'Select Type', data.class_labels, draft.custom_class_type);
+        return list('type', 'Select Type', SHEET_LISTS.type, draft.custom_class_type);
       default:
         return null;
     }

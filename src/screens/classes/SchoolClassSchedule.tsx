@@ -19,17 +19,18 @@ import type {
 } from '../../types/schoolRoutine';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { DropDownList } from '../../ui/DropDownList';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoRows, type LoadPhase } from '../../ui/LoadState';
-import { NoData } from '../../ui/NoData';
+import { NoRows, phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { WriteLock } from '../../ui/writeLock';
 import { ChoiceField } from './ChoiceField';
+import type { HandedLoads } from './handedLists';
 import { asFields, dayClasses, deleteKey, workdays, type StandardEntry } from './schoolSchedule';
 
 export interface SchoolClassScheduleProps {
@@ -50,12 +51,16 @@ interface State {
   show_schedule: boolean;
   success: boolean;
   loadingStandards: boolean;
+  /** Where the standards (and the sections they hold) stand. */
+  standardsLoad: LoadPhase;
   loadingFaculty: boolean;
   loadingDays: boolean;
   loadingRooms: boolean;
   loadingClasses: boolean;
   /** Where the section's routine stands. */
   classesLoad: LoadPhase;
+  /** Where the lists the class form offers stand. */
+  handedLoads: HandedLoads;
   sheet: 'none' | 'standard' | 'section';
 }
 
@@ -74,11 +79,13 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
     show_schedule: false,
     success: true,
     loadingStandards: true,
+    standardsLoad: 'loading',
     loadingFaculty: true,
     loadingDays: true,
     loadingRooms: true,
     loadingClasses: false,
     classesLoad: 'loaded',
+    handedLoads: { subjects: 'loading', faculties: 'loading', rooms: 'loading' },
     sheet: 'none',
   };
   private life = new Lifetime();
@@ -109,29 +116,39 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
   }
 
   /** A refusal shows its message, a failure its text, a sign-out nothing. */
+  private handedLoad(list: 'subjects' | 'faculties' | 'rooms', phase: LoadPhase) {
+    this.setState(({ handedLoads }) => ({ handedLoads: { ...handedLoads, [list]: phase } }));
+  }
+
   report(outcome: Outcome) {
     if (outcome.kind === 'refused') this.message(outcome.message);
     else if (outcome.kind === 'failed') this.message(outcome.text);
   }
 
   getStandards = async () => {
-    this.setState({ loadingStandards: true });
+    this.setState({ loadingStandards: true, standardsLoad: 'loading' });
     const outcome = await routine.schoolStandards(this.life);
     if (outcome.kind === 'ok') {
       this.setState({
         standards: outcome.body,
         success: true,
         loadingStandards: false,
+        standardsLoad: 'loaded',
       });
       return;
     }
-    this.setState({ success: outcome.kind === 'signedOut', loadingStandards: false });
+    this.setState({
+      success: outcome.kind === 'signedOut',
+      loadingStandards: false,
+      standardsLoad: phaseAfter(outcome),
+    });
     this.report(outcome);
   };
 
   getFaculties = async () => {
     const outcome = await routine.activeTeachers(this.life);
     this.setState({ loadingFaculty: false });
+    this.handedLoad('faculties', phaseAfter(outcome));
     if (outcome.kind === 'ok') this.setState({ faculties: Array.isArray(outcome.body) ? outcome.body : [] });
     else this.report(outcome);
   };
@@ -148,14 +165,17 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
   getRooms = async () => {
     const outcome = await classRooms(this.life);
     this.setState({ loadingRooms: false });
+    this.handedLoad('rooms', phaseAfter(outcome));
     if (outcome.kind === 'ok') this.setState({ rooms: Array.isArray(outcome.body) ? outcome.body : [] });
     else this.report(outcome);
   };
 
   getSubjects = async () => {
     this.setState({ loadingDays: true });
+    this.handedLoad('subjects', 'loading');
     const outcome = await routine.sectionSubjects(this.state.selected_section?.course_id, this.life);
     this.setState({ loadingDays: false });
+    this.handedLoad('subjects', phaseAfter(outcome));
     if (outcome.kind === 'ok') {
       const list = outcome.body?.batchesList;
       this.setState({ subjects: Array.isArray(list) ? list : [] });
@@ -214,8 +234,8 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
 
   /** What the class form reads of this screen. */
   handedOn() {
-    const { subjects, faculties, rooms, selected_section, selected_day } = this.state;
-    return { subjects, faculties, rooms, selected_section, selected_day };
+    const { subjects, faculties, rooms, selected_section, selected_day, handedLoads } = this.state;
+    return { subjects, faculties, rooms, selected_section, selected_day, loads: handedLoads };
   }
 
   get schedule(): RoutineEntryRecord[] {
@@ -397,7 +417,15 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
     } = this.state;
     if (!success) return <ErrorComp onClick={() => void this.getStandards()} />;
     if (loadingStandards) return null;
-    if (standards.length === 0) return <NoData message="No records found!" />;
+    if (standards.length === 0) {
+      return (
+        <NoRows
+          phase={this.state.standardsLoad}
+          onRetry={() => void this.getStandards()}
+          emptyText={EMPTY_TEXTS.recordsSaid}
+        />
+      );
+    }
     const shown = show_schedule && !!selected_standard && !!selected_section && !!selected_day;
     const classes = this.schedule;
     return (
@@ -410,7 +438,8 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
             phase={this.state.classesLoad}
             onRetry={() => void this.getClassList()}
             errorStyle={styles.empty}
-            empty={<NoData message="No schedule found!" style={styles.empty} />}
+            emptyText={EMPTY_TEXTS.schedule}
+            emptyStyle={styles.empty}
           />
         ) : null}
       </ScrollView>
@@ -420,6 +449,8 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
   renderSheet() {
     const { sheet, standards, section, selected_standard, selected_section } = this.state;
     const close = () => this.setState({ sheet: 'none' });
+    // The sections come with their standard: both stand by the standards' load.
+    const load = { phase: this.state.standardsLoad, onRetry: () => void this.getStandards() };
     if (sheet === 'standard') {
       return (
         <DropDownList
@@ -429,6 +460,7 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
           value={selected_standard?.master_course}
           onClick={this.chooseStandard}
           onClickClose={close}
+          load={load}
         />
       );
     }
@@ -441,6 +473,7 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
           value={selected_section?.course_name}
           onClick={this.chooseSection}
           onClickClose={close}
+          load={load}
         />
       );
     }

@@ -20,6 +20,7 @@ import { WriteLock } from '../../ui/writeLock';
 import { END_AFTER_START, endsAfterStart } from './classRules';
 import { ChoiceField } from './ChoiceField';
 import { copiedClass, dateStatus, UNIQUE_DATES, withDate, type CopyEntry } from './copyDates';
+import { formLists, NOTHING_RELOADED, type HandedState } from './handedLists';
 
 export interface SelectDatesProps {
   navigation: AppNavigation<'SelectDatesCourseClassSchedule'>;
@@ -33,6 +34,8 @@ interface State {
   sheet: 'none' | 'faculty' | 'type';
   data_updating: boolean;
   result: Record<string, unknown> | null;
+  /** The handed-on lists loaded again here from a failed picker. */
+  handed: HandedState;
 }
 
 type Fields = Readonly<Record<string, unknown>>;
@@ -57,8 +60,16 @@ export class SelectDatesCourseClassSchedule extends React.Component<SelectDatesP
       sheet: 'none',
       data_updating: false,
       result: null,
+      handed: NOTHING_RELOADED,
     };
   }
+
+  private readonly lists = formLists(
+    this,
+    () => this.data,
+    this.life,
+    (text) => this.message(text),
+  );
 
   get data(): Fields {
     return this.props.navigation.getParam('data', {}) ?? {};
@@ -228,19 +239,21 @@ export class SelectDatesCourseClassSchedule extends React.Component<SelectDatesP
             <DropDownList
               keyName="faculty"
               heading="Select Faculty"
-              data={(Array.isArray(this.data.faculties) ? this.data.faculties : []) as ListRecord[]}
+              data={this.lists.rows('faculties') as ListRecord[]}
               value={entry.teacher_name}
               onClick={this.pick}
               onClickClose={close}
+              load={this.lists.load('faculties')}
             />
           ) : sheet === 'type' ? (
             <DropDownList
               keyName="type"
               heading="Select Type"
-              data={(Array.isArray(this.data.class_labels) ? this.data.class_labels : []) as ListRecord[]}
+              data={this.lists.rows('class_labels') as ListRecord[]}
               value={entry.custom_class_type}
               onClick={this.pick}
               onClickClose={close}
+              load={this.lists.load('class_labels')}
             />
           ) : null}
         </BottomSheet>

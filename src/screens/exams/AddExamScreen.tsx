@@ -349,6 +349,11 @@ export class AddExamScreenView extends React.Component<AddExamScreenProps, State
 
   renderSheet() {
     const close = () => this.setState({ sheet: 'none' });
+    // The batches on offer are the chosen course's, of the courses' load.
+    const mastersLoad = {
+      phase: phaseOf(Boolean(this.props.mastersFailed), this.props.mastersLoading),
+      onRetry: () => void this.fetchMasterCourses(),
+    };
     if (this.state.sheet === 'batch') {
       return (
         <DropDownList
@@ -358,6 +363,7 @@ export class AddExamScreenView extends React.Component<AddExamScreenProps, State
           value={this.state.batch_name}
           onClick={this.pickBatch}
           onClickClose={close}
+          load={mastersLoad}
         />
       );
     }
@@ -371,10 +377,7 @@ export class AddExamScreenView extends React.Component<AddExamScreenProps, State
           value={this.state.new_mc}
           onClick={this.pickMaster}
           onClickClose={close}
-          load={{
-            phase: phaseOf(Boolean(this.props.mastersFailed), this.props.mastersLoading),
-            onRetry: () => void this.fetchMasterCourses(),
-          }}
+          load={mastersLoad}
         />
       );
     }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { saveExamSchedule } from '../../core/service/schoolExams';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { ExamBatchRecord } from '../../types/examSchedule';
-import { DropDownList } from '../../ui/DropDownList';
+import { DropDownList, type PickLoad } from '../../ui/DropDownList';
 import { theme } from '../../ui/theme/theme';
 import {
   EMPTY_EXAM_DAY,
@@ -50,6 +50,12 @@ const LOOK: ExamFormLook = {
 };
 
 const newRow = (): EditorRow => ({ subject_name: '', total_marks: 0, subject_details: '' });
+
+/**
+ * The subjects come with the batch the schedule picked from its answered list: the schedule
+ * offers no editor before that list answered.
+ */
+const SUBJECTS_HANDED_ON: PickLoad = { phase: 'loaded', onRetry: () => undefined };
 
 /** One exam of the batch and date picked on the schedule: its times and its subjects with marks. */
 export class CourseAddExam extends ExamFormBase<CourseAddExamProps, State> {
@@ -162,6 +168,7 @@ export class CourseAddExam extends ExamFormBase<CourseAddExamProps, State> {
           this.setState({ subject_index: null });
         }}
         onClickClose={() => this.setState({ subject_index: null })}
+        load={SUBJECTS_HANDED_ON}
       />
     );
   }

@@ -23,10 +23,10 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { CancelReasonSheet } from '../../ui/CancelReasonSheet';
 import { CourseDayHeader, type CourseDayChoice } from '../../ui/CourseDayHeader';
 import { DropDownList } from '../../ui/DropDownList';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoRows, type LoadPhase } from '../../ui/LoadState';
-import { NoData } from '../../ui/NoData';
+import { NoRows, phaseOf, type LoadPhase } from '../../ui/LoadState';
 import { pickedDay, ScheduleDatePicker } from '../../ui/ScheduleDatePicker';
 import { theme } from '../../ui/theme/theme';
 import { toast } from '../../ui/toast';
@@ -259,6 +259,11 @@ export class CourseExamSchedule extends React.Component<CourseExamScheduleProps,
   renderSheet() {
     const { sheet, master_courses, courses, selected_master_course, selected_course } = this.state;
     const close = () => this.setState({ sheet: 'none' });
+    // The batches come with their course: both stand by the courses' load.
+    const load = {
+      phase: phaseOf(!this.state.success, this.state.loader),
+      onRetry: () => void this.getMasterCourses(),
+    };
     if (sheet === 'master') {
       return (
         <DropDownList
@@ -276,6 +281,7 @@ export class CourseExamSchedule extends React.Component<CourseExamScheduleProps,
             })
           }
           onClickClose={close}
+          load={load}
         />
       );
     }
@@ -295,6 +301,7 @@ export class CourseExamSchedule extends React.Component<CourseExamScheduleProps,
             })
           }
           onClickClose={close}
+          load={load}
         />
       );
     }
@@ -346,7 +353,7 @@ export class CourseExamSchedule extends React.Component<CourseExamScheduleProps,
             <NoRows
               phase={this.state.examsLoad}
               onRetry={() => void this.getExamList()}
-              empty={<NoData message="No schedule found!" />}
+              emptyText={EMPTY_TEXTS.schedule}
             />
           ) : null}
         </ScrollView>
@@ -358,7 +365,15 @@ export class CourseExamSchedule extends React.Component<CourseExamScheduleProps,
     const { loader, success, master_courses } = this.state;
     if (loader) return null;
     if (!success) return <ErrorComp onClick={() => void this.getMasterCourses()} />;
-    if (master_courses.length === 0) return <NoData message="No records found!" />;
+    if (master_courses.length === 0) {
+      return (
+        <NoRows
+          phase="loaded"
+          onRetry={() => void this.getMasterCourses()}
+          emptyText={EMPTY_TEXTS.recordsSaid}
+        />
+      );
+    }
     return (
       <>
         <CourseDayHeader day={this.state} show={this.chosen} onOpen={this.open} onGo={this.showSchedule} />

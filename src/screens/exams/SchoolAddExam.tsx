@@ -1,11 +1,13 @@
 import * as React from 'react';
 
-import { createSchoolExam, updateSchoolExam } from '../../core/service/schoolExams';
+import { classRooms } from '../../core/service/classRooms';
+import { createSchoolExam, schoolExamTypes, updateSchoolExam } from '../../core/service/schoolExams';
 import { sectionSubjects } from '../../core/service/schoolRoutine';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { ClassRoomRecord } from '../../types/classRooms';
 import type { ExamBatchRecord, ExamTypeRecord } from '../../types/examSchedule';
 import { DropDownList, type ListRecord } from '../../ui/DropDownList';
+import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { ExamChoiceField } from './ExamChoiceField';
 import { ExamFormBase, type ExamFormLook, type ExamFormState } from './ExamFormBase';
 import { SCHOOL_EXAM_START, schoolExamBody, schoolExamFailure, type SchoolExamDraft } from './examRecords';
@@ -19,13 +21,22 @@ interface HandedOn {
   exam_types?: ExamTypeRecord[];
   rooms?: ClassRoomRecord[];
   selected_date?: string;
+  /** Where the schedule's loads of the exam types and rooms stood; answered unless given. */
+  loads?: { exam_types?: LoadPhase; rooms?: LoadPhase };
 }
+
+/** The lists a picker of the form offers that a load fills. */
+type Loaded = 'subject' | 'examType' | 'room';
 
 type Sheet = 'none' | 'section' | 'subject' | 'examType' | 'room';
 
 interface State extends ExamFormState {
   el: SchoolExamDraft;
   sheet: Sheet;
+  /** The lists' loads made here: the section's subjects, and a list loaded again by REFRESH. */
+  phases: Partial<Record<Loaded, LoadPhase>>;
+  /** The exam types and rooms as loaded again here, in place of those handed on. */
+  reloaded: { exam_types?: ExamTypeRecord[]; rooms?: ClassRoomRecord[] };
 }
 
 const LOOK: ExamFormLook = {
@@ -59,6 +70,8 @@ export class SchoolAddExam extends ExamFormBase<SchoolAddExamProps, State> {
     sheet: 'none',
     data_updating: false,
     saved: false,
+    phases: {},
+    reloaded: {},
   };
 
   get data(): HandedOn {
@@ -70,8 +83,22 @@ export class SchoolAddExam extends ExamFormBase<SchoolAddExamProps, State> {
     if (this.mode === 'edit') void this.loadEdited();
   }
 
+  private setPhase(list: Loaded, phase: LoadPhase) {
+    this.setState((state) => ({ phases: { ...state.phases, [list]: phase } }));
+  }
+
+  get examTypes(): ExamTypeRecord[] {
+    return this.state.reloaded.exam_types ?? this.data.exam_types ?? [];
+  }
+
+  get rooms(): ClassRoomRecord[] {
+    return this.state.reloaded.rooms ?? this.data.rooms ?? [];
+  }
+
   async subjectsOf(courseId: unknown): Promise<ExamBatchRecord[]> {
+    this.setPhase('subject', 'loading');
     const outcome = await sectionSubjects(courseId, this.life);
+    this.setPhase('subject', phaseAfter(outcome));
     if (outcome.kind === 'ok') {
       const list = outcome.body.batchesList;
       return Array.isArray(list) ? (list as ExamBatchRecord[]) : [];
@@ -90,6 +117,43 @@ export class SchoolAddExam extends ExamFormBase<SchoolAddExamProps, State> {
       el: { ...SCHOOL_EXAM_START, ...(exam as Partial<SchoolExamDraft>), subject_list },
     });
   };
+
+  /** REFRESH of a picker whose list failed: that list is loaded again. */
+  reload = async (list: Loaded) => {
+    if (list === 'subject') {
+      const subject_list = await this.subjectsOf(this.state.el.course_id);
+      this.change({ subject_list });
+      return;
+    }
+    this.setPhase(list, 'loading');
+    const outcome = list === 'examType' ? await schoolExamTypes(this.life) : await classRooms(this.life);
+    this.setPhase(list, phaseAfter(outcome));
+    if (outcome.kind === 'ok') {
+      const body = outcome.body as { result?: unknown } | unknown[];
+      const rows = Array.isArray(body) ? body : (body as { result?: unknown }).result;
+      const shown = Array.isArray(rows) ? rows : [];
+      this.setState((state) => ({
+        reloaded: {
+          ...state.reloaded,
+          ...(list === 'examType'
+            ? { exam_types: shown as ExamTypeRecord[] }
+            : { rooms: shown as ClassRoomRecord[] }),
+        },
+      }));
+    } else if (outcome.kind === 'refused') this.message(outcome.message);
+    else if (outcome.kind === 'failed') this.message(outcome.text);
+  };
+
+  /** Where the open picker's list stands: the sections came with the schedule's answered standard. */
+  private sheetPhase(sheet: Exclude<Sheet, 'none'>): LoadPhase {
+    if (sheet === 'section') return 'loaded';
+    const handed = {
+      subject: undefined,
+      examType: this.data.loads?.exam_types,
+      room: this.data.loads?.rooms,
+    };
+    return this.state.phases[sheet] ?? handed[sheet] ?? 'loaded';
+  }
 
   change = (fields: Partial<SchoolExamDraft>) =>
     this.setState((state) => ({ el: { ...state.el, ...fields } }));
@@ -129,12 +193,7 @@ export class SchoolAddExam extends ExamFormBase<SchoolAddExamProps, State> {
   };
 
   protected failure() {
-    return schoolExamFailure(
-      this.mode,
-      this.state.el,
-      this.data.exam_types ?? [],
-      this.data.selected_date ?? '',
-    );
+    return schoolExamFailure(this.mode, this.state.el, this.examTypes, this.data.selected_date ?? '');
   }
 
   protected send() {
@@ -169,9 +228,9 @@ export class SchoolAddExam extends ExamFormBase<SchoolAddExamProps, State> {
       case 'subject':
         return this.state.el.subject_list as ListRecord[];
       case 'examType':
-        return (data.exam_types ?? []) as ListRecord[];
+        return this.examTypes as ListRecord[];
       case 'room':
-        return (data.rooms ?? []) as unknown as ListRecord[];
+        return this.rooms as unknown as ListRecord[];
       default:
         return [];
     }
@@ -188,6 +247,10 @@ export class SchoolAddExam extends ExamFormBase<SchoolAddExamProps, State> {
         show_optional={sheet === 'subject'}
         onClick={(record: ListRecord) => void this.pick(record)}
         onClickClose={() => this.setState({ sheet: 'none' })}
+        load={{
+          phase: this.sheetPhase(sheet),
+          onRetry: () => (sheet === 'section' ? undefined : void this.reload(sheet)),
+        }}
       />
     );
   }

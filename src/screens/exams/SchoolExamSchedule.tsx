@@ -13,11 +13,11 @@ import type { PlannerExamRecord } from '../../types/marks';
 import type { StandardCourses } from '../../types/schoolExams';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { DropDownList } from '../../ui/DropDownList';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoRows, phaseAfter, type LoadPhase } from '../../ui/LoadState';
-import { NoData } from '../../ui/NoData';
 import { pickedDay, ScheduleDatePicker } from '../../ui/ScheduleDatePicker';
 import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
@@ -45,7 +45,12 @@ interface State {
   data_updating: boolean;
   /** Where the exam list of the chosen date stands. */
   examsLoad: LoadPhase;
+  /** Where the exam types and the rooms the exam editor offers stand. */
+  examTypesLoad: LoadPhase;
+  roomsLoad: LoadPhase;
   success: boolean;
+  /** Where the standards (and the sections they hold) stand; a sign-out leaves none to show. */
+  standardsLoad: LoadPhase;
 }
 
 const EDITABLE = ['Upcoming', 'Att. Pending'];
@@ -72,7 +77,10 @@ export class SchoolExamSchedule extends React.Component<SchoolExamScheduleProps,
     loader2: true,
     data_updating: false,
     examsLoad: 'loaded',
+    examTypesLoad: 'loading',
+    roomsLoad: 'loading',
     success: true,
+    standardsLoad: 'loading',
   };
 
   componentDidMount() {
@@ -96,21 +104,25 @@ export class SchoolExamSchedule extends React.Component<SchoolExamScheduleProps,
   }
 
   getStandards = async () => {
-    this.setState({ loader: true });
+    this.setState({ loader: true, standardsLoad: 'loading' });
     const outcome = await standardWiseSections(this.life);
     if (outcome.kind === 'ok') {
-      this.setState({ standards: outcome.body, success: true, loader: false });
+      this.setState({ standards: outcome.body, success: true, loader: false, standardsLoad: 'loaded' });
       return;
     }
     // A refusal and a thrown failure alike show the error view with its retry.
-    this.setState({ success: outcome.kind === 'signedOut' ? this.state.success : false, loader: false });
+    this.setState({
+      success: outcome.kind === 'signedOut' ? this.state.success : false,
+      loader: false,
+      standardsLoad: phaseAfter(outcome),
+    });
     if (outcome.kind === 'refused') this.message(outcome.message);
     else if (outcome.kind === 'failed') this.message(outcome.text);
   };
 
   getExamTypes = async () => {
     const outcome = await schoolExamTypes(this.life);
-    this.setState({ loader1: false });
+    this.setState({ loader1: false, examTypesLoad: phaseAfter(outcome) });
     if (outcome.kind === 'ok') {
       const result = outcome.body.result;
       this.setState({ exam_types: Array.isArray(result) ? result : [] });
@@ -120,7 +132,7 @@ export class SchoolExamSchedule extends React.Component<SchoolExamScheduleProps,
 
   getRooms = async () => {
     const outcome = await classRooms(this.life);
-    this.setState({ loader2: false });
+    this.setState({ loader2: false, roomsLoad: phaseAfter(outcome) });
     if (outcome.kind === 'ok') this.setState({ rooms: Array.isArray(outcome.body) ? outcome.body : [] });
     else if (outcome.kind === 'refused') this.message(outcome.message);
     else if (outcome.kind === 'failed') this.message(outcome.text);
@@ -149,8 +161,14 @@ export class SchoolExamSchedule extends React.Component<SchoolExamScheduleProps,
   }
 
   handedOn() {
-    const { selected_sections, exam_types, rooms, selected_date } = this.state;
-    return { selected_sections, exam_types, rooms, selected_date };
+    const { selected_sections, exam_types, rooms, selected_date, examTypesLoad, roomsLoad } = this.state;
+    return {
+      selected_sections,
+      exam_types,
+      rooms,
+      selected_date,
+      loads: { exam_types: examTypesLoad, rooms: roomsLoad },
+    };
   }
 
   renderExam(el: PlannerExamRecord, index: number) {
@@ -196,7 +214,15 @@ export class SchoolExamSchedule extends React.Component<SchoolExamScheduleProps,
     const { loader, success, standards, selected_standard, show_schedule, exams, data_updating } = this.state;
     if (loader) return null;
     if (!success) return <ErrorComp onClick={() => void this.getStandards()} />;
-    if (standards.length === 0) return <NoData message="No records found!" />;
+    if (standards.length === 0) {
+      return (
+        <NoRows
+          phase={this.state.standardsLoad}
+          onRetry={() => void this.getStandards()}
+          emptyText={EMPTY_TEXTS.recordsSaid}
+        />
+      );
+    }
     const goDisabled = !selected_standard || data_updating;
     const shown = show_schedule && !!selected_standard;
     return (
@@ -255,7 +281,7 @@ export class SchoolExamSchedule extends React.Component<SchoolExamScheduleProps,
           <NoRows
             phase={this.state.examsLoad}
             onRetry={() => void this.getExamList()}
-            empty={<NoData message="No schedule found!" />}
+            emptyText={EMPTY_TEXTS.schedule}
           />
         ) : null}
       </>
@@ -291,6 +317,7 @@ export class SchoolExamSchedule extends React.Component<SchoolExamScheduleProps,
                 });
               }}
               onClickClose={() => this.setState({ sheet: false })}
+              load={{ phase: this.state.standardsLoad, onRetry: () => void this.getStandards() }}
             />
           ) : null}
         </BottomSheet>

@@ -12,6 +12,7 @@ import {
   getYearMonthNumberDate,
 } from '../../core/DateHelpers';
 import { Lifetime } from '../../core/service/Lifetime';
+import { masterCoursesAction } from '../../core/service/masterCoursesAction';
 import { signedInAction } from '../../core/service/signedInAction';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
@@ -25,11 +26,12 @@ import type {
 } from '../../types/marks';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { DatePickerModal } from '../../ui/DatePickerModal';
-import { DropDownList } from '../../ui/DropDownList';
+import { DropDownList, type PickLoad } from '../../ui/DropDownList';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
+import { NoRows, phaseOf, type LoadPhase } from '../../ui/LoadState';
 import { RecycledList } from '../../ui/RecycledList';
 import { Steps } from '../../ui/Steps';
 import { colors } from '../../ui/theme/colors';
@@ -61,6 +63,8 @@ interface Props {
   students: RequestState;
   summaries: BatchSummary[];
   masterCourses: MarksMasterCourse[];
+  /** Where the store's load of the categories stands. */
+  mastersPhase: LoadPhase;
 }
 
 type BatchEntry = BatchSummary | MarksCourseRecord;
@@ -327,6 +331,10 @@ export class MarksListView extends React.Component<Props, State> {
     this.setState({ showToastonFilterBox: false });
   };
 
+  private reloadMasters = async () => {
+    this.props.dispatch(await masterCoursesAction(this.message, () => undefined));
+  };
+
   onErrorRefresh = () => {
     this.setState({ showData: true });
     this.loadWholeRange();
@@ -348,7 +356,8 @@ export class MarksListView extends React.Component<Props, State> {
     const { showData, isFreeUser, studentList } = this.state;
     if (!showData)
       return <Steps heading={look.guideHeading} data={look.guideSteps(isFreeUser)} note={look.guideNote} />;
-    const empty = studentList.length === 0 && !exams.isLoading && !exams.error && exams.dataNotFound;
+    const phase = phaseOf(exams.error, exams.isLoading);
+    const empty = studentList.length === 0 && phase === 'loaded' && exams.dataNotFound;
     return (
       <View style={styles.body}>
         <View style={styles.listHead}>
@@ -370,7 +379,18 @@ export class MarksListView extends React.Component<Props, State> {
           extraData={isFreeUser}
           keyExtractor={indexKey}
           renderItem={this.renderExam}
-          empty={empty ? NO_EXAMS : null}
+          load={phase === 'failed' ? 'failed' : 'ready'}
+          onRetry={this.onErrorRefresh}
+          empty={
+            empty ? (
+              <NoRows
+                phase={phase}
+                onRetry={this.onErrorRefresh}
+                emptyText={EMPTY_TEXTS.exam}
+                emptyStyle={NO_EXAMS_STYLE}
+              />
+            ) : null
+          }
         />
       </View>
     );
@@ -381,6 +401,14 @@ export class MarksListView extends React.Component<Props, State> {
     const state = this.state;
     const covered = look.studentsCover && students.isLoading;
     const failed = exams.error || details.error || (look.studentsCover && students.error);
+    const mastersLoad: PickLoad = {
+      phase: this.props.mastersPhase,
+      onRetry: () => void this.reloadMasters(),
+    };
+    // A free user's batches are those the app holds; the others come with their category.
+    const batchesLoad: PickLoad = state.isFreeUser
+      ? { phase: 'loaded', onRetry: () => undefined }
+      : mastersLoad;
     return (
       <View style={styles.screen} testID={look.testID}>
         <LoadingOverlay loading={exams.isLoading || details.isLoading || covered} />
@@ -418,6 +446,7 @@ export class MarksListView extends React.Component<Props, State> {
               value={state.master_course_name}
               onClick={this.onPickMasterCourse}
               onClickClose={() => this.setState({ sheet: null })}
+              load={mastersLoad}
             />
           ) : (
             <DropDownList
@@ -427,6 +456,7 @@ export class MarksListView extends React.Component<Props, State> {
               value={state.batch_name}
               onClick={this.onClickDropDownItem}
               onClickClose={() => this.setState({ sheet: null })}
+              load={batchesLoad}
             />
           )}
         </BottomSheet>
@@ -488,6 +518,7 @@ const connectLook = (look: MarksListLook) =>
     (state: RootState) => {
       const exams = state.fetchExamDataReducer as { dataNotFound?: unknown };
       const details = state.fetchExamDetailsReducer as { data?: unknown };
+      const masters = requestOf(state.fetchMasterCourseandCourseReducer);
       return {
         look,
         exams: { ...requestOf(exams), dataNotFound: Boolean(exams.dataNotFound) },
@@ -497,6 +528,7 @@ const connectLook = (look: MarksListLook) =>
         masterCourses: listOf<MarksMasterCourse>(
           (state.fetchMasterCourseandCourseReducer as { data?: unknown }).data,
         ),
+        mastersPhase: phaseOf(masters.error, masters.isLoading),
       };
     },
     (dispatch: Dispatch) => ({ dispatch }),
@@ -506,4 +538,4 @@ export const UpdateMarksScreen = connectLook(MARKS_LIST_LOOKS.update);
 export const ViewMarksHistory = connectLook(MARKS_LIST_LOOKS.history);
 
 const indexKey = (_: unknown, index: number) => String(index);
-const NO_EXAMS = <NoData message="No exam found" style={{ height: Dimensions.get('window').height / 2 }} />;
+const NO_EXAMS_STYLE = { height: Dimensions.get('window').height / 2 };

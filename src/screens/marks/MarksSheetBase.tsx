@@ -15,8 +15,9 @@ import type { RootState } from '../../store/store';
 import type { ExamDetailRecord, MarksUpdateRecord, StudentExamMarksRecord } from '../../types/marks';
 import { BottomSheet } from '../../ui/BottomSheet';
 import type { SelectionMap } from '../../ui/CheckBoxItem';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { ErrorComp } from '../../ui/ErrorComp';
-import { NoData } from '../../ui/NoData';
+import { NoRows, phaseOf } from '../../ui/LoadState';
 import { RecycledList } from '../../ui/RecycledList';
 import { searchFilterStudentsinExamManagement } from '../../ui/searchFilters';
 import { toast } from '../../ui/toast';
@@ -206,7 +207,16 @@ export abstract class MarksSheetBase<
         keyboardShouldPersistTaps={save ? 'handled' : undefined}
         header={LIST_HEADING}
         renderItem={({ item }) => renderRow(item)}
-        empty={NO_STUDENTS}
+        load={this.props.studentsError ? 'failed' : 'ready'}
+        onRetry={this.onErrorRefresh}
+        empty={
+          <NoRows
+            phase={phaseOf(this.props.studentsError, this.props.studentsLoading)}
+            onRetry={this.onErrorRefresh}
+            emptyText={EMPTY_TEXTS.studentNotFoundTitle}
+            emptyStyle={NO_STUDENTS_STYLE}
+          />
+        }
         footer={save ? <MarksSaveButton {...save} /> : undefined}
       />
     );
@@ -250,6 +260,4 @@ export const marksSheetProps = (state: RootState) => {
 export const connectMarksSheet = connect(marksSheetProps, (dispatch: Dispatch) => ({ dispatch }));
 
 const LIST_HEADING = <Text style={styles.listHeading}>List of Students</Text>;
-const NO_STUDENTS = (
-  <NoData message={MarksTexts.messages.student} style={{ height: Dimensions.get('window').height / 2 }} />
-);
+const NO_STUDENTS_STYLE = { height: Dimensions.get('window').height / 2 };

@@ -20,7 +20,6 @@ export const MarksTexts = {
   messages: {
     updateMarksHeading: 'To enter student marks and notify students : ',
     viewMarksHistoryHeading: 'To update student marks and notify students : ',
-    student: 'Student Not Found',
     note: 'You can also edit the marks as needed.',
   },
   updateMarksSteps: ['Select batch', 'Mark attendance first', 'If marked, enter marks', 'Notify to students'],

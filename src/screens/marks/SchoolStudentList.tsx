@@ -10,9 +10,10 @@ import type {
   SchoolExamMarksRecord,
   SchoolStudentMarksRecord,
 } from '../../types/schoolExams';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { NoData } from '../../ui/NoData';
+import { NoRows, phaseOf } from '../../ui/LoadState';
 import { RecycledList } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
 import { toast } from '../../ui/toast';
@@ -194,7 +195,15 @@ export class SchoolStudentList extends React.Component<Props, State> {
     if (!success) return <ErrorComp onClick={() => void this.getStudentList()} />;
     if (loader || !student) return null;
     const list = student.student_list ?? [];
-    if (list.length === 0) return <NoData message="No records found!" />;
+    if (list.length === 0) {
+      return (
+        <NoRows
+          phase={phaseOf(!success, loader)}
+          onRetry={() => void this.getStudentList()}
+          emptyText={EMPTY_TEXTS.recordsSaid}
+        />
+      );
+    }
     return (
       <View style={styles.fill}>
         {/* The exam and Save stay in view above the students, who scroll. */}

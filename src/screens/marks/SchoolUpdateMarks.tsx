@@ -10,11 +10,11 @@ import type { StandardCourses } from '../../types/schoolExams';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import { DropDownList } from '../../ui/DropDownList';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { listLoadOf, phaseAfter, type LoadPhase } from '../../ui/LoadState';
-import { NoData } from '../../ui/NoData';
+import { listLoadOf, NoRows, phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { RecycledList } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
 import { toast } from '../../ui/toast';
@@ -39,6 +39,8 @@ interface State {
   /** Where the exam list of the chosen section and date stands. */
   examsLoad: LoadPhase;
   success: boolean;
+  /** Where the standards (and the sections they hold) stand; a sign-out leaves none to show. */
+  standardsLoad: LoadPhase;
   sheet: 'standard' | 'section' | null;
 }
 
@@ -101,6 +103,7 @@ export class SchoolUpdateMarks extends React.Component<Props, State> {
     data_updating: false,
     examsLoad: 'loaded',
     success: true,
+    standardsLoad: 'loading',
     sheet: null,
   };
   private lifetime = new Lifetime();
@@ -126,14 +129,18 @@ export class SchoolUpdateMarks extends React.Component<Props, State> {
   };
 
   getStandards = async () => {
-    this.setState({ loader: true });
+    this.setState({ loader: true, standardsLoad: 'loading' });
     const outcome = await standardWiseSections(this.lifetime);
     if (outcome.kind === 'ok') {
-      this.setState({ standards: outcome.body, success: true, loader: false });
+      this.setState({ standards: outcome.body, success: true, loader: false, standardsLoad: 'loaded' });
       return;
     }
     // Any failure, answered or not, offers the retry: an empty list would read as "no standards".
-    this.setState({ loader: false, success: outcome.kind === 'signedOut' ? this.state.success : false });
+    this.setState({
+      loader: false,
+      success: outcome.kind === 'signedOut' ? this.state.success : false,
+      standardsLoad: phaseAfter(outcome),
+    });
     if (outcome.kind === 'refused') this.message(outcome.message);
     if (outcome.kind === 'failed') this.message(outcome.text);
   };
@@ -251,7 +258,14 @@ export class SchoolUpdateMarks extends React.Component<Props, State> {
         renderItem={this.renderExam}
         load={data_updating || loader ? 'loading' : listLoadOf(this.state.examsLoad, exams.length)}
         onRetry={() => void this.getExamList()}
-        empty={NO_SCHEDULE}
+        empty={
+          <NoRows
+            phase={this.state.examsLoad}
+            onRetry={() => void this.getExamList()}
+            emptyText={EMPTY_TEXTS.schedule}
+            emptyStyle={NO_SCHEDULE_STYLE}
+          />
+        }
       />
     );
   }
@@ -260,7 +274,15 @@ export class SchoolUpdateMarks extends React.Component<Props, State> {
     const { loader, success, standards } = this.state;
     if (!success) return <ErrorComp onClick={() => void this.getStandards()} />;
     if (loader) return null;
-    if (standards.length === 0) return <NoData message="No records found!" />;
+    if (standards.length === 0) {
+      return (
+        <NoRows
+          phase={this.state.standardsLoad}
+          onRetry={() => void this.getStandards()}
+          emptyText={EMPTY_TEXTS.recordsSaid}
+        />
+      );
+    }
     return (
       <>
         {this.renderChoices()}
@@ -271,6 +293,11 @@ export class SchoolUpdateMarks extends React.Component<Props, State> {
 
   render() {
     const state = this.state;
+    // The sections come with their standard: both stand by the standards' load.
+    const standardsLoad = {
+      phase: state.standardsLoad,
+      onRetry: () => void this.getStandards(),
+    };
     return (
       <View style={marksScreenStyles.screen} testID="school-update-marks">
         <LoadingOverlay loading={state.loader || state.data_updating} />
@@ -289,6 +316,7 @@ export class SchoolUpdateMarks extends React.Component<Props, State> {
               value={state.selected_standard?.standard_name}
               onClick={(record) => this.onPickStandard(record as unknown as StandardCourses)}
               onClickClose={() => this.setState({ sheet: null })}
+              load={standardsLoad}
             />
           ) : (
             <DropDownList
@@ -298,6 +326,7 @@ export class SchoolUpdateMarks extends React.Component<Props, State> {
               value={state.selected_section?.course_name}
               onClick={this.onPickSection}
               onClickClose={() => this.setState({ sheet: null })}
+              load={standardsLoad}
             />
           )}
         </BottomSheet>
@@ -364,6 +393,4 @@ const styles = StyleSheet.create({
 
 const scheduleKey = (item: PlannerExamRecord, index: number) => `${String(item.schedule_id)}-${index}`;
 const SCHEDULE_HEADING = <Text style={styles.title}>Exam Schedule Details</Text>;
-const NO_SCHEDULE = (
-  <NoData message="No schedule found!" style={{ height: Dimensions.get('window').height / 2 }} />
-);
+const NO_SCHEDULE_STYLE = { height: Dimensions.get('window').height / 2 };

@@ -7,6 +7,7 @@ import * as courseSetup from '../../core/service/courseSetup';
 import { Lifetime } from '../../core/service/Lifetime';
 import { outcomeText } from '../../core/service/outcomeText';
 import type { Outcome } from '../../core/service/request';
+import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { FlagListEmpty, phaseAfter, readableOr, recordWithLists } from '../../ui/LoadState';
 import type { AcademicYearRecord, CourseListEntry, Id, ResultAnswer } from '../../types/courseSetup';
 import { ScreenLoad } from '../../ui/ScreenLoad';
@@ -23,7 +24,7 @@ export { ScreenLoad as SetupLoad };
 
 /** What an empty list shows: the error view with "REFRESH", then "loading...", then the empty text. */
 export function ListEmpty(props: { apiError: boolean; apiLoading: boolean; onRefresh: () => void }) {
-  return <FlagListEmpty {...props} emptyText="No records found!" />;
+  return <FlagListEmpty {...props} emptyText={EMPTY_TEXTS.recordsSaid} />;
 }
 
 /** A course list's answer, its entries narrowed to the year asked for. */

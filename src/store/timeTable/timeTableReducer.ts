@@ -14,6 +14,8 @@ export interface TimeTableState {
   attendanceList: unknown;
   studentList: unknown[];
   attendanceListLoading: boolean;
+  /** The last class or exam attendance list load failed. */
+  attendanceListFailed: boolean;
   showGetExamAttendanceError: boolean;
   cancelLoading: boolean;
   sendNotificationLoading: boolean;
@@ -35,6 +37,7 @@ const INITIAL: TimeTableState = {
   attendanceList: [],
   studentList: [],
   attendanceListLoading: false,
+  attendanceListFailed: false,
   showGetExamAttendanceError: false,
   cancelLoading: false,
   sendNotificationLoading: false,
@@ -88,6 +91,7 @@ const EFFECTS: ReadonlyMap<string, Effect> = new Map(
       noSchedule: Boolean(action.noSchedule),
     }),
     GET_CLASS_ATTENDANCE_MARK_LIST_LOADING: fixed({
+      attendanceListFailed: false,
       isLoading: true,
       attendanceListLoading: false,
       showGetExamAttendanceError: false,
@@ -95,6 +99,7 @@ const EFFECTS: ReadonlyMap<string, Effect> = new Map(
       studentList: [],
     }),
     GET_CLASS_ATTENDANCE_MARK_LIST_SUCCESS: (action) => ({
+      attendanceListFailed: false,
       isLoading: false,
       attendanceListLoading: false,
       showGetExamAttendanceError: false,
@@ -102,12 +107,14 @@ const EFFECTS: ReadonlyMap<string, Effect> = new Map(
       studentList: action.data ?? [],
     }),
     GET_CLASS_ATTENDANCE_MARK_LIST_FAILED: fixed({
+      attendanceListFailed: true,
       isLoading: false,
       attendanceListLoading: false,
       showGetExamAttendanceError: false,
       attendanceList: [],
     }),
     GET_EXAM_ATTENDANCE_MARK_LIST_LOADING: fixed({
+      attendanceListFailed: false,
       isLoading: false,
       attendanceListLoading: true,
       showGetExamAttendanceError: false,
@@ -115,6 +122,7 @@ const EFFECTS: ReadonlyMap<string, Effect> = new Map(
       studentList: [],
     }),
     GET_EXAM_ATTENDANCE_MARK_LIST_SUCCESS: (action) => ({
+      attendanceListFailed: false,
       isLoading: false,
       attendanceListLoading: false,
       showGetExamAttendanceError: false,
@@ -122,6 +130,7 @@ const EFFECTS: ReadonlyMap<string, Effect> = new Map(
       studentList: listOr((action.data as { data?: unknown } | undefined)?.data),
     }),
     GET_EXAM_ATTENDANCE_MARK_LIST_FAILED: fixed({
+      attendanceListFailed: true,
       isLoading: false,
       attendanceListLoading: false,
       showGetExamAttendanceError: true,

@@ -179,7 +179,7 @@ export const timeTableRows: readonly WorkerRow[] = [
     type: 'CREATE_UPDATE_EXAM_SCHEDULE',
     test: 'code200',
     before: [invoke('onSuccess')],
-    notPassed: [say([text(SOMETHING_WENT_WRONG)]), failed()],
+    notPassed: [say(['refusal', text(SOMETHING_WENT_WRONG)]), failed()],
     thrown: [tell([serverAs(REPLACEMENTS.overlappingExam), own]), failed()],
   }),
   timeTableRow({
@@ -189,7 +189,7 @@ export const timeTableRows: readonly WorkerRow[] = [
     family: TIMETABLE_FAMILY,
     test: 'http200',
     success: 'body',
-    notPassed: [say([text(SOMETHING_WENT_WRONG)]), timetableError],
+    notPassed: [say(['refusal', text(SOMETHING_WENT_WRONG)]), timetableError],
     thrown: [timetableRefused],
     forbidden: 'logoutNoFailed',
     request: loggedCallApi('ERROR timetable'),

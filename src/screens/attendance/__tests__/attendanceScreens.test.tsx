@@ -256,7 +256,9 @@ describe('marking an exam', () => {
     );
     const { actions } = show(MarkAttendanceTimeTableScreen, { batchData: exam });
     await waitFor(() => expect(actions.some((action) => action.type === 'LOGOUT')).toBe(true));
-    expect(await screen.findByText('No records found!')).toBeTruthy();
+    // A refused load is no empty list.
+    expect(await screen.findByText('REFRESH')).toBeTruthy();
+    expect(screen.queryByText('No records found!')).toBeNull();
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 });

@@ -32,7 +32,10 @@ describe('the header card', () => {
   });
 });
 
-function showRows(statuses: string[], { isSchool = false, homework = 'true', loader = false } = {}) {
+function showRows(
+  statuses: string[],
+  { isSchool = false, homework = 'true', loader = false, failed = false } = {},
+) {
   const data = classAttendanceItems(
     statuses.map((status, at) => ({
       student_id: at + 1,
@@ -41,7 +44,7 @@ function showRows(statuses: string[], { isSchool = false, homework = 'true', loa
     CLASS,
     homework,
   );
-  const calls = { changeAttendance: jest.fn(), onChangeHomeWorkStatus: jest.fn() };
+  const calls = { changeAttendance: jest.fn(), onChangeHomeWorkStatus: jest.fn(), onRetry: jest.fn() };
   render(
     <MenuProvider>
       <AttendanceStudentList
@@ -52,6 +55,7 @@ function showRows(statuses: string[], { isSchool = false, homework = 'true', loa
         studentsMap={{ '1': { student_id: 1, student_name: 'Listed Name', student_phone: '11' } }}
         attendanceList={{ data: [{ student_id: 2, student_name: 'Answered Name', student_phone: '22' }] }}
         loader={loader}
+        failed={failed}
         Row={AttendanceStudentItem}
         {...calls}
       />
@@ -96,6 +100,17 @@ describe('the first look’s rows', () => {
     screen.unmount();
     showRows([]);
     expect(screen.getByText('No records found!')).toBeTruthy();
+  });
+
+  test('a failed load shows the error view, REFRESH loads again; rows kept stay under the note', () => {
+    const calls = showRows([], { failed: true });
+    expect(screen.queryByText('No records found!')).toBeNull();
+    fireEvent.press(screen.getByText('REFRESH'));
+    expect(calls.onRetry).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    showRows(['P'], { failed: true });
+    expect(screen.getByText('Could not be refreshed.')).toBeTruthy();
+    expect(screen.getAllByTestId('attendance-row')).toHaveLength(1);
   });
 
   test('an exam row never shows a homework line', () => {

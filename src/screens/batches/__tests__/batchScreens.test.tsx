@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 import { Provider } from 'react-redux';
 import { createStore, type AnyAction, type Dispatch } from 'redux';
@@ -308,6 +308,7 @@ describe('the add-subject dialog', () => {
         <AddSubjectModalView
           dispatch={dispatch}
           standards={[]}
+          standardsPhase="loaded"
           saving={false}
           flag
           selectedStandardId={30010}
@@ -331,5 +332,31 @@ describe('the add-subject dialog', () => {
     expect(onClickClose).toHaveBeenCalledWith('success');
     await press('SAVE');
     expect(of('SUBJECT_OPERATION')).toHaveLength(2);
+  });
+
+  test.each([
+    ['failed', 'REFRESH', 'Data not available!'],
+    ['loaded', 'Data not available!', 'REFRESH'],
+  ] as const)('standards %s: the picker shows %s, never %s', async (phase, shown, hidden) => {
+    const { dispatch, of } = recorder();
+    render(
+      withStore(
+        <AddSubjectModalView
+          dispatch={dispatch}
+          standards={[]}
+          standardsPhase={phase}
+          saving={false}
+          onClickClose={jest.fn()}
+          getSubjects={jest.fn()}
+        />,
+      ),
+    );
+    await press('Select Value');
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(hidden)).toBeNull();
+    if (phase === 'failed') {
+      await press('REFRESH');
+      await waitFor(() => expect(of('GET_STANDARDS')).toHaveLength(1));
+    }
   });
 });

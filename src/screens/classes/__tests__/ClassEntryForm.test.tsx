@@ -193,6 +193,33 @@ function timeOn(text: string): Date {
   return date;
 }
 
+describe('a list the schedule failed to load', () => {
+  test.each([
+    ['faculties', 'class-form-faculty', 'Farah Khan'],
+    ['rooms', 'class-form-room', 'Room 102'],
+    ['subjects', 'class-form-subject', 'English'],
+  ] as const)(
+    '%s: the picker offers REFRESH, never "Data not available!", and loads them',
+    async (list, field, row) => {
+      const data = { ...schoolData(), [list]: [], loads: { [list]: 'failed' } };
+      open('school', { mode: 'add', data, schedule: [] });
+      fireEvent.press(screen.getByTestId(field));
+      expect(screen.queryByText('Data not available!')).toBeNull();
+      fireEvent.press(screen.getByText('REFRESH'));
+      await screen.findByText(row);
+      fireEvent.press(screen.getByText(row));
+      expect(screen.getByText(row)).toBeTruthy();
+    },
+  );
+
+  test('an answered empty list still says so', () => {
+    open('school', { mode: 'add', data: { ...schoolData(), rooms: [] }, schedule: [] });
+    fireEvent.press(screen.getByTestId('class-form-room'));
+    expect(screen.getByText('Data not available!')).toBeTruthy();
+    expect(screen.queryByText('REFRESH')).toBeNull();
+  });
+});
+
 describe('the course class form', () => {
   const data = {
     selected_master_course: { master_course: 'JEE Foundation' },

@@ -13,11 +13,11 @@ import type { AppNavigation } from '../../../navigation/AppNavigation';
 import type { RootState } from '../../../store';
 import type { TeacherRecord } from '../../../types/courseEditors';
 import type { Id, StandardRecord, SubjectRecord } from '../../../types/courseSetup';
-import { ErrorComp } from '../../../ui/ErrorComp';
+import { EMPTY_TEXTS } from '../../../ui/emptyTexts';
 import { Icon } from '../../../ui/Icon';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MainHeaderNew } from '../../../ui/MainHeaderNew';
-import { NoData } from '../../../ui/NoData';
+import { NoRows, phaseOf } from '../../../ui/LoadState';
 import { colors } from '../../../ui/theme/colors';
 import { theme } from '../../../ui/theme/theme';
 import { batchCounts, countCheck, storedCheck } from '../core/courseWrite';
@@ -350,11 +350,17 @@ export class SubjectPickerView extends React.Component<SubjectPickerProps, State
   };
 
   private renderEmpty() {
-    if (this.state.failed.length > 0) return <ErrorComp onClick={this.refresh} />;
-    if (this.standardId() === undefined) {
+    const failed = this.state.failed.length > 0;
+    if (!failed && this.standardId() === undefined) {
       return <Text style={[editorStyles.muted, styles.waiting]}>Please select category field first!</Text>;
     }
-    return <NoData message="No records found!" />;
+    return (
+      <NoRows
+        phase={phaseOf(failed, this.state.loading)}
+        onRetry={this.refresh}
+        emptyText={EMPTY_TEXTS.recordsSaid}
+      />
+    );
   }
 
   render() {

@@ -7,10 +7,10 @@ import type { AppNavigation } from '../../../navigation/AppNavigation';
 import { assignStudents, courseStudents, standardSubjectList } from '../../../core/service/courseEditors';
 import type { CourseStudentEntry } from '../../../types/courseEditors';
 import type { CourseRecord, StandardRecord } from '../../../types/courseSetup';
-import { ErrorComp } from '../../../ui/ErrorComp';
+import { EMPTY_TEXTS } from '../../../ui/emptyTexts';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MainHeaderNew } from '../../../ui/MainHeaderNew';
-import { NoData } from '../../../ui/NoData';
+import { NoRows, phaseOf } from '../../../ui/LoadState';
 import { TabPager, type TabPage } from '../../../ui/TabPager';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
 import { theme } from '../../../ui/theme/theme';
@@ -159,9 +159,7 @@ export class AssignStudents extends React.Component<{ navigation: Navigation }, 
 
   private renderEmpty(tab: StudentTab) {
     const { readFailed, reading, goPressed } = this.state;
-    if (readFailed) return <ErrorComp onClick={() => void this.readStudents()} style={styles.empty} />;
-    if (reading) return <Text style={styles.wait}>loading...</Text>;
-    if (!goPressed) {
+    if (!readFailed && !reading && !goPressed) {
       return (
         <Text style={styles.wait}>
           {tab === 0
@@ -170,7 +168,16 @@ export class AssignStudents extends React.Component<{ navigation: Navigation }, 
         </Text>
       );
     }
-    return <NoData message="No records found!" style={styles.empty} />;
+    return (
+      <NoRows
+        phase={phaseOf(readFailed, reading)}
+        onRetry={() => void this.readStudents()}
+        errorStyle={styles.empty}
+        loading={<Text style={styles.wait}>loading...</Text>}
+        emptyText={EMPTY_TEXTS.recordsSaid}
+        emptyStyle={styles.empty}
+      />
+    );
   }
 
   private renderStudent = ({ item }: { item: CourseStudentEntry }) => (

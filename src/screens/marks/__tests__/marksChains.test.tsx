@@ -8,6 +8,7 @@ import { all } from 'redux-saga/effects';
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
 import { sandboxForScreens } from '../../../../jest/screensSandbox';
 import { sessionPerTest } from '../../../../jest/sessionPerTest';
+import { masterCoursesAction } from '../../../core/service/masterCoursesAction';
 import { dialogDouble } from '../../../platform/dialog/double';
 import { courseSlices } from '../../../store/course/courseSlices';
 import { watchViewBatch } from '../../../store/course/watchViewBatch';
@@ -190,6 +191,29 @@ describe('the marks lists', () => {
     await settled(150);
     expect(screen.queryAllByLabelText('Enter Marks')).toHaveLength(0);
     expect(screen.getByText('No exam found')).toBeTruthy();
+  });
+
+  test('categories that failed to load: the picker offers REFRESH, never "Data not available!"', async () => {
+    const store = appStore();
+    sandboxOf().failures.set(
+      { method: 'GET', path: `${V1}/courseMaster/fetch/:instituteId/all` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    store.dispatch(
+      await masterCoursesAction(
+        () => undefined,
+        () => undefined,
+      ),
+    );
+    await waitFor(() =>
+      expect((store.getState().fetchMasterCourseandCourseReducer as { error?: unknown }).error).toBe(true),
+    );
+    show(store, <UpdateMarksScreen navigation={fakeNavigation()} />);
+    await settled();
+    fireEvent.press(screen.getByTestId('marks-category-field').findByProps({ testID: 'name-input' }));
+    expect(screen.queryByText('Data not available!')).toBeNull();
+    fireEvent.press(screen.getByText('REFRESH'));
+    expect(await screen.findByText('NEET Achievers')).toBeTruthy();
   });
 
   test('the batch field asks for a category first', async () => {

@@ -143,3 +143,35 @@ describe('Edit and Delete work on the routine listed, whatever the pickers say s
     },
   );
 });
+
+describe('a routine or its standards that could not be read is no empty routine', () => {
+  const STANDARDS = {
+    method: 'GET' as const,
+    path: '/DidErevAruRUZ/api/v1/courseMaster/standard-section-list/:instituteId',
+  };
+  const ROUTINE_READ = {
+    method: 'GET' as const,
+    path: `${ROUTINE}/fetch-class-schdule/:instituteId/:courseId`,
+  };
+  const REFUSED = { kind: 'bodyStatus', statusCode: 400, message: 'Bad filter', times: 1 } as const;
+
+  test('refused standards show the error view; REFRESH loads the standards again', async () => {
+    sandboxOf().failures.set(STANDARDS, REFUSED);
+    open();
+    await screen.findByText('REFRESH');
+    fireEvent.press(screen.getByText('REFRESH'));
+    await waitFor(() => expect(itemLabels('routine-standard-picker').length).toBeGreaterThan(1));
+    expect(screen.queryByText('REFRESH')).toBeNull();
+  });
+
+  test('a refused routine shows the error view, never "No records found!"', async () => {
+    open();
+    await chooseSection();
+    sandboxOf().failures.set(ROUTINE_READ, REFUSED);
+    fireEvent.press(screen.getByText('Go'));
+    await screen.findByText('REFRESH');
+    expect(screen.queryByText('No records found!')).toBeNull();
+    fireEvent.press(screen.getByText('REFRESH'));
+    await waitFor(() => expect(screen.queryAllByTestId('routine-entry').length).toBeGreaterThan(0));
+  });
+});

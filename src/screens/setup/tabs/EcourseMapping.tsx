@@ -8,10 +8,10 @@ import { Lifetime } from '../../../core/service/Lifetime';
 import { outcomeText } from '../../../core/service/outcomeText';
 import type { EcourseMappingRecord } from '../../../types/ecourses';
 import { BottomSheet } from '../../../ui/BottomSheet';
-import { ErrorComp } from '../../../ui/ErrorComp';
+import { EMPTY_TEXTS } from '../../../ui/emptyTexts';
 import { Icon } from '../../../ui/Icon';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
-import { NoData } from '../../../ui/NoData';
+import { KeptRowsNote, NoRows, phaseAfter, phaseOf } from '../../../ui/LoadState';
 import { SearchBar } from '../../../ui/SearchBar';
 import { colors } from '../../../ui/theme/colors';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
@@ -66,7 +66,8 @@ export class EcourseMapping extends React.Component<SetupTabProps, State> {
       if (records) this.setState({ allEcourses: records, ecourseDetails: records });
       return;
     }
-    this.setState({ loading: false, apiLoading: false, apiError: outcome.kind !== 'refused' });
+    // A refusal is no answer to show as an empty list either.
+    this.setState({ loading: false, apiLoading: false, apiError: phaseAfter(outcome) === 'failed' });
     const text = outcomeText(outcome);
     if (text !== undefined) this.show(text);
   };
@@ -145,11 +146,14 @@ export class EcourseMapping extends React.Component<SetupTabProps, State> {
     );
   };
 
-  private renderEmpty = () => {
-    if (this.state.apiError) return <ErrorComp onClick={this.retry} />;
-    if (this.state.apiLoading) return <Text style={styles.loadingText}>loading...</Text>;
-    return <NoData message="No records found!" />;
-  };
+  private renderEmpty = () => (
+    <NoRows
+      phase={phaseOf(this.state.apiError, this.state.apiLoading)}
+      onRetry={this.retry}
+      loading={<Text style={styles.loadingText}>loading...</Text>}
+      emptyText={EMPTY_TEXTS.recordsSaid}
+    />
+  );
 
   render() {
     const { ecourseDetails, allEcourses, queryText, loading, actionsOpen } = this.state;
@@ -166,6 +170,13 @@ export class EcourseMapping extends React.Component<SetupTabProps, State> {
           renderItem={this.renderCard}
           ItemSeparatorComponent={Separator}
           ListEmptyComponent={this.renderEmpty}
+          ListHeaderComponent={
+            <KeptRowsNote
+              phase={phaseOf(this.state.apiError, false)}
+              rows={ecourseDetails.length}
+              onRetry={this.retry}
+            />
+          }
           contentContainerStyle={ecourseDetails.length ? styles.listPad : styles.emptyList}
           keyboardShouldPersistTaps="handled"
         />

@@ -6,9 +6,9 @@ import { deleteRoutineEntry, weeklyRoutine } from '../../../core/service/schoolR
 import { dialog } from '../../../platform/dialog';
 import type { SectionOfStandard, StandardRecord } from '../../../types/courseSetup';
 import type { RoutineDayRecord, RoutineEntryRecord } from '../../../types/schoolRoutine';
-import { ErrorComp } from '../../../ui/ErrorComp';
+import { EMPTY_TEXTS } from '../../../ui/emptyTexts';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
-import { NoData } from '../../../ui/NoData';
+import { KeptRowsNote, NoRows, phaseAfter } from '../../../ui/LoadState';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
 import { theme } from '../../../ui/theme/theme';
 import { SetupLoad, emptyStyles, SetupList } from '../setupLoad';
@@ -49,6 +49,8 @@ interface State {
   loading: boolean;
   isRefreshing: boolean;
   apiError: boolean;
+  /** The standards did not load: REFRESH loads them again. */
+  standardsFailed: boolean;
 }
 
 const realStandard = (standard: StandardRecord | ''): standard is StandardRecord =>
@@ -71,6 +73,7 @@ export class RoutineTab extends React.Component<SetupTabProps, State> {
     loading: false,
     isRefreshing: false,
     apiError: false,
+    standardsFailed: false,
   };
   private readonly tabLoad = new SetupLoad();
   private readonly lifetime = this.tabLoad.lifetime;
@@ -91,8 +94,9 @@ export class RoutineTab extends React.Component<SetupTabProps, State> {
   getStandards = async () => {
     const outcome = await courseSetup.standardsWithSections(this.lifetime);
     this.tabLoad.tell(outcome);
-    if (outcome.kind === 'ok') this.setState({ standardDetails: outcome.body.result ?? [] });
-    else this.setState({ loading: false, apiError: outcome.kind !== 'refused' || this.state.apiError });
+    if (outcome.kind === 'ok') {
+      this.setState({ standardDetails: outcome.body.result ?? [], standardsFailed: false });
+    } else this.setState({ loading: false, apiError: true, standardsFailed: true });
   };
 
   /** The chosen section's routine; the routine form calls it after a save. */
@@ -137,7 +141,8 @@ export class RoutineTab extends React.Component<SetupTabProps, State> {
         apiError: false,
       });
     } else {
-      this.setState({ loading: false, isRefreshing: false, apiError: outcome.kind !== 'refused' });
+      // A refused routine is no empty one either.
+      this.setState({ loading: false, isRefreshing: false, apiError: phaseAfter(outcome) === 'failed' });
     }
   }
 
@@ -156,7 +161,10 @@ export class RoutineTab extends React.Component<SetupTabProps, State> {
     this.setState({ selectedSection: section || NO_SECTION });
 
   private refresh = () => this.setState({ isRefreshing: true }, () => void this.getCourseClassSchedule());
-  private retry = () => this.setState({ apiError: false }, () => void this.getCourseClassSchedule());
+  private retry = () =>
+    this.setState({ apiError: false }, () =>
+      this.state.standardsFailed ? void this.getStandards() : void this.getCourseClassSchedule(),
+    );
 
   private openForm = () =>
     this.props.navigation.navigate('Add Routine', {
@@ -261,8 +269,7 @@ export class RoutineTab extends React.Component<SetupTabProps, State> {
   );
 
   private renderEmpty = () => {
-    if (this.state.apiError) return <ErrorComp onClick={this.retry} style={{ minHeight: 420 }} />;
-    if (!this.state.goBtn) {
+    if (!this.state.apiError && !this.state.goBtn) {
       return (
         <View style={{ paddingVertical: 40, alignItems: 'center' }}>
           <Text style={{ color: theme.textFaint, fontFamily: 'muli', fontSize: 15 }}>
@@ -271,7 +278,15 @@ export class RoutineTab extends React.Component<SetupTabProps, State> {
         </View>
       );
     }
-    return <NoData message="No records found!" style={emptyStyles.empty} />;
+    return (
+      <NoRows
+        phase={this.state.apiError ? 'failed' : 'loaded'}
+        onRetry={this.retry}
+        errorStyle={{ minHeight: 420 }}
+        emptyText={EMPTY_TEXTS.recordsSaid}
+        emptyStyle={emptyStyles.empty}
+      />
+    );
   };
 
   render() {
@@ -319,6 +334,11 @@ export class RoutineTab extends React.Component<SetupTabProps, State> {
               />
               <SheetButton title="Go" onPress={() => void this.getCourseClassSchedule()} />
               <View style={setupStyles.divider} />
+              <KeptRowsNote
+                phase={s.apiError ? 'failed' : 'loaded'}
+                rows={s.routineData.length}
+                onRetry={this.retry}
+              />
             </View>
           }
           empty={this.renderEmpty}

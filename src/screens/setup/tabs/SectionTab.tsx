@@ -8,9 +8,9 @@ import type {
   CourseRecord,
   StandardRecord,
 } from '../../../types/courseSetup';
+import { EMPTY_TEXTS } from '../../../ui/emptyTexts';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
-import { readableOr, recordWithLists } from '../../../ui/LoadState';
-import { NoData } from '../../../ui/NoData';
+import { NoRows, phaseOf, readableOr, recordWithLists } from '../../../ui/LoadState';
 import { CourseListLoads, ListEmpty, SetupList, SetupLoad, emptyStyles, loadFailed } from '../setupLoad';
 import { dayHasPassed, defaultYear, sameId } from '../setupRules';
 import {
@@ -184,9 +184,14 @@ export class SectionTab extends React.Component<SetupTabProps, State> {
   private renderCourseItem = ({ item }: { item: CourseListEntry }) => {
     const sections = item.course_list ?? [];
     if (sections.length > 0) return <View>{sections.map(this.renderCard)}</View>;
-    const alone = this.state.courseOfMasterCourse.length === 1;
-    return alone && !this.state.loading && !this.state.apiLoading ? (
-      <NoData message="No records found!" style={emptyStyles.empty} />
+    const { courseOfMasterCourse, apiError, loading, apiLoading } = this.state;
+    return courseOfMasterCourse.length === 1 ? (
+      <NoRows
+        phase={phaseOf(apiError, loading || apiLoading)}
+        onRetry={this.retry}
+        emptyText={EMPTY_TEXTS.recordsSaid}
+        emptyStyle={emptyStyles.empty}
+      />
     ) : null;
   };
 

@@ -342,8 +342,13 @@ describe('the exam schedule of a date', () => {
       ['message', 'Overlapping schedule found. Kindly check and create unique schedule!'],
     ],
     [
-      'a body statusCode other than 200',
-      { body: { statusCode: 500, message: 'No' } },
+      'refused by a body statusCode, in its own words',
+      { body: { statusCode: 409, message: 'The hall is taken' } },
+      ['message', 'The hall is taken'],
+    ],
+    [
+      'refused by a body statusCode without a message',
+      { body: { statusCode: 500 } },
       ['message', 'Something went wrong'],
     ],
   ])(
@@ -419,6 +424,16 @@ describe('the timetable', () => {
       ['message', 'Bad range'],
     ],
     ['HTTP 204', { status: 204 }, ['message', 'Something went wrong']],
+    [
+      'HTTP 201 refused by its body statusCode',
+      { status: 201, body: { statusCode: 423, message: 'Planner is locked' } },
+      ['message', 'Planner is locked'],
+    ],
+    [
+      'HTTP 201 with a message but no refusing statusCode',
+      { status: 201, body: { message: 'Created' } },
+      ['message', 'Something went wrong'],
+    ],
   ])('%s: the text, then the error view', async (_case, reply, text) => {
     answer({ method: 'POST', route: '/coursePlanner/category' }, reply);
     const { store, send } = timeTableStore();

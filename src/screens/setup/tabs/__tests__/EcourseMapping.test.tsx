@@ -70,10 +70,14 @@ describe('the e-course list', () => {
     expect(screen.queryByPlaceholderText('Search ')).toBeNull();
   });
 
-  test('a failed first load shows the error view, and REFRESH loads again', async () => {
-    sandboxOf().failures.set(LIST, { kind: 'status', status: 500, times: 1 });
+  test.each([
+    ['failed', { kind: 'status', status: 500, times: 1 }],
+    ['refused inside HTTP 200', { kind: 'bodyStatus', statusCode: 400, message: 'Bad filter', times: 1 }],
+  ] as const)('a first load %s shows the error view, and REFRESH loads again', async (_case, failure) => {
+    sandboxOf().failures.set(LIST, failure);
     open();
     await screen.findByText('REFRESH');
+    expect(screen.queryByText('No records found!')).toBeNull();
     fireEvent.press(screen.getByText('REFRESH'));
     await screen.findByTestId('ecourse-card-9001');
   });
@@ -130,5 +134,6 @@ describe('the ways to the editors', () => {
     (navigation.navigate.mock.calls[0][1] as { getEcourseMapping: () => void }).getEcourseMapping();
     await screen.findByText('Try later');
     expect(shownTitles()).toHaveLength(4);
+    expect(screen.getByText('Could not be refreshed.')).toBeTruthy();
   });
 });
