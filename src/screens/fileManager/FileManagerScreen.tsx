@@ -24,8 +24,6 @@ import { Modal } from '../../ui/Modal';
 import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { colors } from '../../ui/theme/colors';
 import { shapes } from '../../ui/theme/shapes';
-import { toast } from '../../ui/toast';
-import { ToastView } from '../../ui/ToastView';
 import { VimeoDownloadModal } from '../../ui/VimeoDownloadModal';
 import { EditTitle, Files, fileStyles, Folders, type ListNavigation } from './FileLists';
 import {
@@ -37,7 +35,7 @@ import {
   type FileItem,
   type FolderItem,
 } from './fileRules';
-import { FileToasts, toastColour } from './fileToasts';
+import { FileToasts } from './fileToasts';
 import { ShareFileModal } from './ShareFileModal';
 import { theme } from '../../ui/theme/theme';
 
@@ -184,15 +182,8 @@ class FileManagerView extends React.Component<Props, State> {
     this.unsubscribe?.();
   }
 
-  private dialogToast = React.createRef<ToastView>();
-
   /** While a dialog is open its own toast near its top speaks for the screen. */
-  private message = (text: string, kind?: string) => {
-    if (!this.state.createFolderModalOpen && !this.state.selectedYoutubeItem)
-      return this.toasts.message(text, kind);
-    if (text && this.toasts.lifetime.mounted)
-      toast.bottom({ bottom: this.dialogToast }, text, 3000, toastColour(kind));
-  };
+  private message = (text: string, kind?: string) => this.toasts.message(text, kind);
   private setLoader = (busy: boolean) =>
     this.toasts.lifetime.mounted && this.setState({ dataUpdating: busy });
   private fileState = () =>
@@ -487,7 +478,6 @@ class FileManagerView extends React.Component<Props, State> {
             onRequestClose={() => this.setState({ createFolderModalOpen: false, folderName: '' })}
           >
             <View style={fileStyles.backdrop}>
-              <ToastView ref={this.dialogToast} position="top" />
               <CreateFolder
                 folderName={s.folderName}
                 onChangeText={(folderName) => this.setState({ folderName })}
@@ -512,7 +502,7 @@ class FileManagerView extends React.Component<Props, State> {
             message={this.message}
             getData={() => void this.getData()}
             lifetime={this.toasts.lifetime}
-            toastHost={<ToastView ref={this.dialogToast} position="top" />}
+            toastHost={this.toasts.dialogHost()}
           />
         ) : null}
         {s.selectedFileToShare ? (
