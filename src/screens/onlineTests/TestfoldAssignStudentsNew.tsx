@@ -91,18 +91,23 @@ export function TestfoldAssignStudentsNew({
   /** The last "Go" failed: its list's place offers REFRESH, never "Student record not found!". */
   const [studentsFailed, setStudentsFailed] = React.useState(false);
   const [assigned, setAssigned] = React.useState<number[]>([]);
+  /** Who the test is assigned to has been read: "Update" compares the ticks against it. */
+  const [assignedRead, setAssignedRead] = React.useState(false);
   const [kept, setKept] = React.useState<KeptTicks>(new Map());
   const [sheet, setSheet] = React.useState<Sheet>(null);
   const lock = React.useMemo(() => new WriteLock(), []);
 
-  const loadAssigned = React.useCallback(async () => {
+  const loadAssigned = React.useCallback(async (): Promise<number[] | null> => {
     const outcome = await assignedStudents(testId, lifetime);
     if (outcome.kind === 'ok') {
-      setAssigned(outcome.body.data.test_students.map((row) => whole(row.user_id)));
-    } else {
-      say(failureText(outcome));
-      setLoading(false);
+      const ids = outcome.body.data.test_students.map((row) => whole(row.user_id));
+      setAssigned(ids);
+      setAssignedRead(true);
+      return ids;
     }
+    say(failureText(outcome));
+    setLoading(false);
+    return null;
   }, [lifetime, say, testId]);
 
   const loadClasses = React.useCallback(async () => {
@@ -135,11 +140,18 @@ export function TestfoldAssignStudentsNew({
     const id = whole(byStandard ? selectedStandard?.standard_id : selectedSection?.course_id);
     if (Number.isNaN(id)) return;
     setLoading1(true);
+    // Who is assigned is asked again when it failed at opening: the ticks start from it.
+    const current = assignedRead ? assigned : await loadAssigned();
+    if (!current) {
+      setLoading1(false);
+      setStudentsFailed(true);
+      return;
+    }
     const outcome = await studentsForTest(byStandard ? 'standard' : 'course', id, selectedUser.tag, lifetime);
     setLoading1(false);
     setStudentsFailed(outcome.kind !== 'ok');
     if (outcome.kind === 'ok') {
-      setEntries(entriesOf(outcome.body, assigned, kept));
+      setEntries(entriesOf(outcome.body, current, kept));
       setShowList(true);
     } else {
       say(failureText(outcome));
@@ -240,9 +252,9 @@ export function TestfoldAssignStudentsNew({
               <Text style={[kit.bold, kit.grow]}>{'    Student List'}</Text>
               <Pressable
                 accessibilityRole="button"
-                disabled={updating}
+                disabled={updating || !assignedRead}
                 onPress={update}
-                style={[styles.go, updating ? styles.faded : null]}
+                style={[styles.go, updating || !assignedRead ? styles.faded : null]}
               >
                 <Text style={styles.goText}>Update</Text>
               </Pressable>

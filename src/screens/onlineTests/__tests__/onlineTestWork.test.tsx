@@ -22,6 +22,7 @@ import { TestfoldOrderQuestionsNew } from '../TestfoldOrderQuestionsNew';
 const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001', user_type: '0' });
 const READY = 5009;
 const STUDENTS_FOR_TEST = '/DidErevAruRUZ/api/v1/students/:instituteId/student-list-for-tf';
+const ASSIGNED_PATH = '/v1/admin/tests/:testId/get-test-students';
 const LIMIT = 'Limit On User Movement From Test Panel (Set 0 for no limit)';
 
 beforeEach(async () => {
@@ -143,6 +144,28 @@ describe('the assignment screen', () => {
     expect(navigation.pop).not.toHaveBeenCalled();
     await settle(2100);
     expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  test('who is assigned, failed at opening, is asked again by "Go", and the ticks start from it', async () => {
+    sandboxOf().failures.set(
+      { method: 'GET', path: ASSIGNED_PATH },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    shownIn(<TestfoldAssignStudentsNew navigation={fakeNavigation({ test: ROW })} />);
+    await settle();
+    const [first] = sandboxOf().data.testfoldAssigned.find((row) => row.test_id === 5036)!.user_ids;
+    fireEvent.press(screen.getByText('Select Category/Course'));
+    fireEvent.press(screen.getByText('JEE Foundation'));
+    fireEvent.press(screen.getByText('Enrolled Users'));
+    fireEvent.press(screen.getByText('All Users'));
+    await classOf('Morning Batch');
+    expect(sent('GET', '/get-test-students')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId(`tick-${first}`));
+    fireEvent.press(screen.getByText('Update'));
+    await settle();
+    // The unticked student was assigned, so the change is a removal and nothing is added again.
+    expect(sent('POST', '/remove-ecourse-students')[0]!.body).toEqual([first]);
+    expect(sent('POST', '/assign-students-new')).toEqual([]);
   });
 
   test('in a school a standard alone shows no rows until "Go" loads it by standard', async () => {
