@@ -177,6 +177,10 @@ export default registerCalls([
     kind: 'read' as const,
     // An answer without a category's entry leaves the items held as they are.
     nullListIsNone: true,
+    // The item picker reads each category's name and its items' ids and names.
+    smallest: {
+      body: { result: [{ category_name: 'Stationery', items: [{ item_id: 6201, item_name: 'Pen' }] }] },
+    },
     call: () => fetchItemsByCategory(6101),
   },
   ...(['suppliers', 'purchases', 'sales'] as const).map((source) => ({
@@ -260,6 +264,8 @@ export default registerCalls([
     method: 'POST' as const,
     path: `${INVENTORY_PATHS.profiles}/:id`,
     kind: 'read' as const,
+    // The student picker reads a student's user id and name.
+    smallest: { body: [{ user_id: 1101, name: 'Arjun Mehta' }] },
     call: () => fetchSaleStudents(),
   },
   {

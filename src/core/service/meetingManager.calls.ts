@@ -160,6 +160,8 @@ export default registerCalls([
     method: 'GET',
     path: `${MEETING_PATHS.faculty}/:instituteId`,
     kind: 'read',
+    // The teacher picker reads a teacher's id and name.
+    smallest: { body: [{ teacher_id: 301, teacher_name: 'Ravi Sharma' }] },
     call: () => activeFaculty(),
   },
   {
@@ -167,6 +169,8 @@ export default registerCalls([
     method: 'GET',
     path: `${MEETING_PATHS.moderators}/:instituteId`,
     kind: 'read',
+    // The moderator picker reads a user's id and name.
+    smallest: { body: [{ userid: 1001, name: 'Anil Kapoor' }] },
     call: () => moderators(),
   },
   {
@@ -189,6 +193,8 @@ export default registerCalls([
     method: 'POST',
     path: MEETING_PATHS.students,
     kind: 'read',
+    // The student picker reads a student's id and name.
+    smallest: { body: { studentsAssigned: [{ student_id: 7001, student_name: 'Arjun Mehta' }] } },
     call: () => classStudents([11000]),
   },
   {

@@ -202,6 +202,8 @@ export default registerCalls([
     method: 'POST',
     path: `${T}/criterias/pool`,
     kind: 'read',
+    // The criterion form reads the count of questions available.
+    smallest: { body: { data: { questions_available: 8 } } },
     call: () => withSession(() => poolCount(CRITERION)),
   },
   {
@@ -216,6 +218,8 @@ export default registerCalls([
     method: 'GET',
     path: '/admin/subjects/:subjectId/topics',
     kind: 'read',
+    // The topic picker reads a topic's id and title.
+    smallest: { body: { data: [{ topic_id: 301, title: 'Mechanics' }] } },
     call: () => withSession(() => ownTopics(201)),
   },
   {
@@ -238,6 +242,8 @@ export default registerCalls([
     path: '/admin/settings-profile',
     kind: 'read',
     nullDataRefuses: true,
+    // The profile picker reads a profile's id and title.
+    smallest: { body: { data: [{ profile_id: 1, title: 'Exam Hall' }] } },
     call: () => withSession(() => settingsProfiles()),
   },
   {
@@ -288,6 +294,8 @@ export default registerCalls([
     method: 'GET',
     path: `${T}/:testId/subjects`,
     kind: 'read',
+    // The section list reads a section's subject id and name.
+    smallest: { body: { data: [{ subject_id: 201, subject_name: 'Physics' }] } },
     call: () => withSession(() => testSections(READY)),
   },
   {

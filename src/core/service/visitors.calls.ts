@@ -114,6 +114,8 @@ export default registerCalls([
     method: 'GET',
     path: `${VISITOR_PATHS.blacklist}/:inst/all`,
     kind: 'read',
+    // The blacklist reads a visitor's id, name and phone.
+    smallest: { body: { result: [{ id: 12003, visitor_name: 'Manoj Pillai', mobile_no: '8899776655' }] } },
     call: () => fetchBlacklist(),
   },
   {

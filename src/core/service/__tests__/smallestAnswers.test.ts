@@ -5,21 +5,25 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { sandboxForServices } from '../../../../jest/servicesSandbox';
+import { pathsOf } from '../../../../jest/faultKinds';
 import { SCHOOL_ADMIN_CREDENTIAL } from '../../../../jest/screensSandbox';
+import type { RecordedRequest } from '../../../../sandbox/types';
 import { keyValueStore } from '../../../platform/keyValue';
 import { secureStore } from '../../../platform/secureStore/double';
 import type { RegisteredCall } from '../callRegistry';
 
 const SERVICE_DIR = path.join(__dirname, '..');
-const smallest = fs
+const registries = fs
   .readdirSync(SERVICE_DIR)
   .filter((file) => file.endsWith('.calls.ts'))
   .sort()
-  .flatMap((file) =>
-    (require(path.join(SERVICE_DIR, file)) as { default: readonly RegisteredCall[] }).default
-      .filter((call) => call.smallest !== undefined)
-      .map((call) => [`${file} ${call.name}`, call] as const),
-  );
+  .map((file) => ({
+    file,
+    calls: (require(path.join(SERVICE_DIR, file)) as { default: readonly RegisteredCall[] }).default,
+  }));
+const smallest = registries.flatMap(({ file, calls }) =>
+  calls.filter((call) => call.smallest !== undefined).map((call) => [`${file} ${call.name}`, call] as const),
+);
 
 sandboxForServices({ institute_id: '101', user_id: '1001', user_type: '0' });
 
@@ -36,13 +40,22 @@ test.each(smallest)('%s takes its smallest answer', async (_name, call) => {
   expect(call.kind).toBe('read');
   const { status = 200, body } = call.smallest!;
   await signInAs(call);
-  const asked = jest
-    .spyOn(globalThis, 'fetch')
-    .mockImplementation(() =>
-      Promise.resolve(
-        new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }),
-      ),
+  // Only the call's own route takes the smallest answer; a call it makes first (the online tests'
+  // session) reaches the sandbox as it would on the device.
+  const served = fetch;
+  const asked = jest.fn();
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const sent = {
+      method: (init?.method ?? 'GET').toUpperCase(),
+      path: new URL(url).pathname.replace(/\/{2,}/g, '/'),
+    };
+    if (pathsOf(call, [sent as RecordedRequest]).length === 0) return served(input, init);
+    asked();
+    return Promise.resolve(
+      new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }),
     );
+  });
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const outcome = await call.call();
   // The log names where an answer left its shape: the clearest word on a schema asking too much.
@@ -54,4 +67,14 @@ test('the table finds the smallest answers', () => {
   expect(smallest.map(([name]) => name)).toEqual(
     expect.arrayContaining(['fees.calls.ts scopeStructures', 'schoolRoutine.calls.ts weeklyClassList']),
   );
+});
+
+test('every resource module that registers a read names a smallest answer', () => {
+  const modules = (withSmallest: boolean) =>
+    registries
+      .filter(({ calls }) =>
+        calls.some((call) => call.kind === 'read' && (!withSmallest || call.smallest !== undefined)),
+      )
+      .map(({ file }) => file);
+  expect(modules(true)).toEqual(modules(false));
 });
