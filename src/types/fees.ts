@@ -22,13 +22,14 @@ export type CountryRecord = z.infer<typeof CountryRecordSchema>;
 export const FeeTypeRecordSchema = z.object({
   fee_type_id: z.number(),
   fee_type: z.string(),
-  fee_type_desc: z.nullable(z.string()),
-  /** A whole percentage. */
-  fee_type_tax: z.nullable(z.number()),
+  /** Left out or null: none, shown as "-". */
+  fee_type_desc: nullableText(),
+  /** A whole percentage; left out or null: none, shown as 0. */
+  fee_type_tax: z.nullish(z.number()),
 });
 /** The edit sheet holds the typed tax digits as text. */
 export type FeeTypeRecord = Omit<z.infer<typeof FeeTypeRecordSchema>, 'fee_type_tax'> & {
-  fee_type_tax: number | string | null;
+  fee_type_tax?: number | string | null;
 };
 
 /** The kinds of due rule: 1-3 after the course assign date, 4 on a day of a month and year. */

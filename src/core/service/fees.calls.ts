@@ -81,6 +81,8 @@ export default registerCalls([
     method: 'GET',
     path: `${URL.FEE_TYPES}/:instituteId`,
     kind: 'read',
+    // A type may come without its description or tax: the list shows "-" and 0.
+    smallest: { body: [{ fee_type_id: 4, fee_type: 'Tuition Fee' }] },
     call: () => fees.feeTypes(),
   },
   {
@@ -173,6 +175,8 @@ export default registerCalls([
     method: 'GET',
     path: `${URL.DISCOUNT_REASONS}/:instituteId`,
     kind: 'read',
+    // The reason list reads a reason's id and text.
+    smallest: { body: [{ discount_reason_id: 1, reason: 'Sibling discount' }] },
     call: () => fees.discountReasons(),
   },
   {

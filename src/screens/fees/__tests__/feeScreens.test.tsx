@@ -242,6 +242,23 @@ describe('fee types', () => {
     expect(sent(FEE_TYPES)).toHaveLength(1);
   });
 
+  it('shows a type listed without description or tax as "-" and 0, and saves them as none', async () => {
+    sandboxOf().data.feeTypes.push({ fee_type_id: 9, institute_id: 101, fee_type: 'LIBRARY' } as never);
+    render(<FeeTypesView fee_tax_enable />);
+    const card = within(await screen.findByTestId('fee-type-9'));
+    expect(card.getByText('Description :  -')).toBeTruthy();
+    expect(card.getByText(/^Tax\(%\)/).props.children).toContain(' : 0');
+    fireEvent.press(card.getByLabelText('Edit fee type'));
+    expect(screen.getByPlaceholderText('Tax (in percentage)').props.value).toBe('');
+    fireEvent.press(screen.getByText('Save'));
+    await screen.findByText('Fee type details updated successfully!');
+    expect(sent(`${MAIN}/api/v2/fee_types/update`)[0].body).toMatchObject({
+      fee_type_name: 'LIBRARY',
+      fee_type_desc: null,
+      tax_percentage: null,
+    });
+  });
+
   it('refuses an empty name', async () => {
     render(<FeeTypesView fee_tax_enable />);
     await screen.findByText('INSTALLMENT');
