@@ -8,6 +8,7 @@ import {
   cancelInventoryRecord,
   deleteInventoryRecord,
   fetchInventoryPage,
+  fetchSupplierOptions,
   fetchInventoryRecord,
   fetchItemsByCategory,
   fetchPaymentHistory,
@@ -192,8 +193,32 @@ export default registerCalls([
       sales: INVENTORY_PATHS.sales,
     }[source],
     kind: 'read' as const,
+    // A list page: each row's id and name, and the count of all rows that the paging reads.
+    smallest: {
+      body: {
+        result: {
+          response: [
+            {
+              suppliers: { supplier_id: 6460, company_name: 'Company 01' },
+              purchases: { purchase_id: 6530, supplier_company_name: 'Company 06' },
+              sales: { sale_id: 6630, user_name: 'Student 30' },
+            }[source],
+          ],
+          totalElements: 1,
+        },
+      },
+    },
     call: () => fetchInventoryPage(source, 1, 25),
   })),
+  {
+    name: 'fetchSupplierOptions',
+    method: 'GET',
+    path: INVENTORY_PATHS.suppliers,
+    kind: 'read',
+    // The purchase form's supplier picker reads a supplier's id and company; the count is not read.
+    smallest: { body: { result: { response: [{ supplier_id: 6460, company_name: 'Company 01' }] } } },
+    call: () => fetchSupplierOptions(1, 10),
+  },
   {
     name: 'saveSupplier (add)',
     method: 'POST' as const,

@@ -172,6 +172,30 @@ describe('the requests and the ledger', () => {
   });
 });
 
+describe('the supplier picker', () => {
+  test('lists a page of suppliers that leaves out the count of all suppliers', async () => {
+    const served = fetch;
+    const answered = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+      String(input instanceof Request ? input.url : input).includes(INVENTORY_PATHS.suppliers)
+        ? Promise.resolve(
+            new Response(
+              JSON.stringify({
+                statusCode: 200,
+                result: { response: [{ supplier_id: 6460, company_name: 'Lone Traders' }] },
+              }),
+              { status: 200, headers: { 'Content-Type': 'application/json' } },
+            ),
+          )
+        : served(input, init),
+    );
+    show(<SelectPurchase navigation={fakeNavigation()} route={{ params: { item: 'no' } }} />);
+    fireEvent.press(screen.getByTestId('supplier-field'));
+    expect(await screen.findByText('Lone Traders')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    answered.mockRestore();
+  });
+});
+
 describe('the bill', () => {
   test('the library at its own size and quality 1, no crop; a refusal says nothing', async () => {
     imagePickerDouble.next(imagePickerDouble.image('a-very-long-bill-name-of-the-december-order'));
