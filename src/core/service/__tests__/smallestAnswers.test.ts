@@ -5,9 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { sandboxForServices } from '../../../../jest/servicesSandbox';
-import { pathsOf } from '../../../../jest/faultKinds';
+import { answerRoute } from '../../../../jest/faultKinds';
 import { SCHOOL_ADMIN_CREDENTIAL } from '../../../../jest/screensSandbox';
-import type { RecordedRequest } from '../../../../sandbox/types';
 import { keyValueStore } from '../../../platform/keyValue';
 import { secureStore } from '../../../platform/secureStore/double';
 import type { RegisteredCall } from '../callRegistry';
@@ -38,24 +37,10 @@ async function signInAs(call: RegisteredCall) {
 
 test.each(smallest)('%s takes its smallest answer', async (_name, call) => {
   expect(call.kind).toBe('read');
-  const { status = 200, body } = call.smallest!;
   await signInAs(call);
   // Only the call's own route takes the smallest answer; a call it makes first (the online tests'
   // session) reaches the sandbox as it would on the device.
-  const served = fetch;
-  const asked = jest.fn();
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    const sent = {
-      method: (init?.method ?? 'GET').toUpperCase(),
-      path: new URL(url).pathname.replace(/\/{2,}/g, '/'),
-    };
-    if (pathsOf(call, [sent as RecordedRequest]).length === 0) return served(input, init);
-    asked();
-    return Promise.resolve(
-      new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }),
-    );
-  });
+  const asked = answerRoute(call, call.smallest!);
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const outcome = await call.call();
   // The log names where an answer left its shape: the clearest word on a schema asking too much.

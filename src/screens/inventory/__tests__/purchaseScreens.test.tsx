@@ -6,6 +6,7 @@ import * as React from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
+import { answerRoute } from '../../../../jest/faultKinds';
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
 import { sandboxForScreens } from '../../../../jest/screensSandbox';
 import { sessionPerTest } from '../../../../jest/sessionPerTest';
@@ -174,25 +175,20 @@ describe('the requests and the ledger', () => {
 
 describe('the supplier picker', () => {
   test('lists a page of suppliers that leaves out the count of all suppliers', async () => {
-    const served = fetch;
-    const answered = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
-      String(input instanceof Request ? input.url : input).includes(INVENTORY_PATHS.suppliers)
-        ? Promise.resolve(
-            new Response(
-              JSON.stringify({
-                statusCode: 200,
-                result: { response: [{ supplier_id: 6460, company_name: 'Lone Traders' }] },
-              }),
-              { status: 200, headers: { 'Content-Type': 'application/json' } },
-            ),
-          )
-        : served(input, init),
+    answerRoute(
+      { method: 'GET', path: INVENTORY_PATHS.suppliers },
+      {
+        body: {
+          statusCode: 200,
+          result: { response: [{ supplier_id: 6460, company_name: 'Lone Traders' }] },
+        },
+      },
     );
     show(<SelectPurchase navigation={fakeNavigation()} route={{ params: { item: 'no' } }} />);
     fireEvent.press(screen.getByTestId('supplier-field'));
     expect(await screen.findByText('Lone Traders')).toBeTruthy();
     expect(screen.queryByText('Something went wrong')).toBeNull();
-    answered.mockRestore();
+    jest.restoreAllMocks();
   });
 });
 
