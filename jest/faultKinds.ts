@@ -49,12 +49,12 @@ export function answerRoute(
     const sent = { method, path: new URL(url).pathname.replace(/\/{2,}/g, '/') };
     if (pathsOf(call, [sent as RecordedRequest]).length === 0) return served(input, init);
     asked();
-    return Promise.resolve(
-      new Response(JSON.stringify(answer.body), {
-        status: answer.status ?? 200,
-        headers: { 'Content-Type': 'application/json' },
-      }),
-    );
+    const reply = new Response(JSON.stringify(answer.body), {
+      status: answer.status ?? 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
+    // A turn later, as an answer over the network comes: never before the screen's own updates.
+    return new Promise<Response>((resolve) => setTimeout(() => resolve(reply), 0));
   });
   return asked;
 }

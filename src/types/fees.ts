@@ -98,6 +98,28 @@ export type FeeStructureDetails = Omit<z.infer<typeof FeeStructureDetailsSchema>
   customFeeSchedules: FeeScheduleRecord[];
 };
 
+/** One installment as the assignment page reads it: its amounts and its due rule, no more. */
+export const AssignableScheduleSchema = z.looseObject({
+  schedule_id: z.optional(z.number()),
+  fee_type_name: optionalText(),
+  fees_amount: z.number(),
+  initial_fee_amount: z.number(),
+  day_type: z.number(),
+  /** A number as loaded, the typed digits as text. */
+  days: NumberOrText,
+  installment_date: nullableText(),
+});
+export type AssignableSchedule = z.infer<typeof AssignableScheduleSchema>;
+
+/** A structure's details as the assignment page reads them: the structure editor reads more. */
+export const AssignableStructureDetailsSchema = z.looseObject({
+  studentwise_total_fees_amount: z.optional(z.number()),
+  standard_id: z.optional(z.number()),
+  course_id: z.optional(z.number()),
+  customFeeSchedules: z.array(AssignableScheduleSchema),
+});
+export type AssignableStructureDetails = z.infer<typeof AssignableStructureDetailsSchema>;
+
 /** What a save sends: a new structure has `template_id` 0. */
 export interface FeeStructureSave {
   is_default: number;

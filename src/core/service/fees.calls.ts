@@ -114,6 +114,29 @@ export default registerCalls([
     call: () => fees.feeStructureDetails(501),
   },
   {
+    name: 'assignableStructureDetails',
+    method: 'GET',
+    path: `${URL.FEE_STRUCTURE_DETAILS}/:instituteId/:templateId`,
+    kind: 'read',
+    // The assignment page reads each installment's name, amounts and due rule, and nothing of
+    // the fee type, tax, month or year that the structure editor reads.
+    smallest: {
+      body: {
+        customFeeSchedules: [
+          {
+            schedule_id: 9,
+            fee_type_name: 'Tuition Fee',
+            fees_amount: 1180,
+            initial_fee_amount: 1000,
+            day_type: 1,
+            days: 10,
+          },
+        ],
+      },
+    },
+    call: () => fees.assignableStructureDetails(501),
+  },
+  {
     name: 'saveFeeStructure',
     method: 'POST',
     path: `${URL.SAVE_FEE_STRUCTURE}/:instituteId`,

@@ -3,8 +3,10 @@ import * as React from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
+import { answerRoute } from '../../../../jest/faultKinds';
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
 import { sandboxForScreens } from '../../../../jest/screensSandbox';
+import feeCalls from '../../../core/service/fees.calls';
 import { beginSession } from '../../../core/sessionSource';
 import { dialogDouble } from '../../../platform/dialog/double';
 import { emptyFilter } from '../feeRules';
@@ -104,6 +106,22 @@ describe('the fee assignment', () => {
     expect(sent(ASSIGN)).toHaveLength(0);
     await screen.findByTestId('assign-row-2', {}, { timeout: 2000 });
     expect(assignButton()).toBeEnabled();
+  });
+
+  it('assigns from installments that carry only what the page reads', async () => {
+    // The read's smallest answer, as its registry names it.
+    const barest = feeCalls.find((call) => call.name === 'assignableStructureDetails')!.smallest!;
+    answerRoute({ method: 'GET', path: DETAILS }, barest);
+    open();
+    const row = within(await screen.findByTestId('assign-row-1'));
+    expect(row.getByText('Tuition Fee')).toBeTruthy();
+    expect(screen.getByText('Tax : INR 180/-')).toBeTruthy();
+    fireEvent.press(assignButton());
+    await screen.findByText('Fee structure assigned to student');
+    expect((sent(ASSIGN)[0]!.body as { fee_details: unknown }).fee_details).toEqual([
+      { template_data_id: 9, installment_date: 'Invalid date', date_type: 1, days: 10 },
+    ]);
+    jest.restoreAllMocks();
   });
 
   it('shows no rows after a failed details load and cannot assign them', async () => {
