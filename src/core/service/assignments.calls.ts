@@ -144,6 +144,13 @@ export default registerCalls([
     method: 'POST',
     path: ASSIGNMENT_PATHS.submissions,
     kind: 'read',
+    // The submission list reads a student's id, name and status.
+    smallest: {
+      body: {
+        statusCode: 200,
+        result: [{ student_id: 7001, student_name: 'Arjun Mehta', student_status: 'Submitted' }],
+      },
+    },
     call: () => submissionList(7110),
   },
   {

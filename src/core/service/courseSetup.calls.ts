@@ -51,6 +51,8 @@ export default registerCalls([
     method: 'GET',
     path: `${PATHS.masterCourses}/:instituteId`,
     kind: 'read',
+    // The category picker reads a category's id and name.
+    smallest: { body: { result: [{ master_course_id: 500, master_course_name: 'JEE Foundation' }] } },
     call: () => masterCourses(),
   },
   {

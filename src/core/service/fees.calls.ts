@@ -104,6 +104,8 @@ export default registerCalls([
     method: 'GET',
     path: `${URL.FEE_STRUCTURES}/:instituteId`,
     kind: 'read',
+    // The structure list reads a structure's id, name and total.
+    smallest: { body: [{ template_id: 501, template_name: 'Annual', studentwise_total_fees_amount: 36000 }] },
     call: () => fees.feeStructures(),
   },
   {
@@ -111,6 +113,23 @@ export default registerCalls([
     method: 'GET',
     path: `${URL.FEE_STRUCTURE_DETAILS}/:instituteId/:templateId`,
     kind: 'read',
+    // The structure editor reads each installment's fee type, amounts, tax and due rule.
+    smallest: {
+      body: {
+        customFeeSchedules: [
+          {
+            fee_type: 4,
+            fees_amount: 1180,
+            initial_fee_amount: 1000,
+            service_tax: 180,
+            day_type: 4,
+            days: 10,
+            month: 6,
+            year: 2027,
+          },
+        ],
+      },
+    },
     call: () => fees.feeStructureDetails(501),
   },
   {

@@ -98,6 +98,8 @@ export default registerCalls([
     method: 'POST',
     path: `${LEADS_PATHS.search}/:instituteId`,
     kind: 'read',
+    // The enquiry list reads an enquiry's id, name and phone.
+    smallest: { body: [{ institute_enquiry_id: 73, name: 'Aarav Patel', phone: '9876000001' }] },
     call: async () => {
       const outcome = await searchEnquiries(
         enquirySearchBody({

@@ -74,6 +74,19 @@ export default registerCalls([
     method: 'POST',
     path: `${MEETING_PATHS.list}/:instituteId`,
     kind: 'read',
+    // The live-class tabs read each class's id, name and batches, upcoming and past.
+    smallest: {
+      body: {
+        upcomingLiveClasses: [
+          {
+            session_id: 110008,
+            session_name: 'Evening live class',
+            course_list: [{ course_id: 11000, course_name: 'Morning Batch' }],
+          },
+        ],
+        pastLiveClasses: [],
+      },
+    },
     call: () => liveClasses({ category: 1, page_offset: 1, page_size: 10, live_future_past: 1 }),
   },
   {

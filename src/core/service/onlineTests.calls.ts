@@ -167,6 +167,10 @@ export default registerCalls([
     method: 'GET',
     path: `${T}/:testId/is-ready`,
     kind: 'read',
+    // The readiness check compares the expected and actual questions and marks.
+    smallest: {
+      body: { data: { expected_questions: 10, actual_questions: 10, expected_marks: 40, actual_marks: 40 } },
+    },
     call: () => withSession(() => readiness(TEST)),
   },
   {
@@ -328,6 +332,8 @@ export default registerCalls([
     method: 'GET',
     path: '/admin/reports',
     kind: 'read',
+    // The result list reads a test's id and name.
+    smallest: { body: { data: { reports: [{ test_id: 7000, test_name: 'Mock result 1' }] } } },
     call: () => withSession(() => reportPage(0, 1)),
   },
   {

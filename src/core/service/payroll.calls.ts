@@ -34,6 +34,8 @@ export default registerCalls([
     path: `${T}/:kind/:instituteId/all`,
     kind: 'read',
     account: 'school',
+    // A page of salary templates: each template's id and grade.
+    smallest: { body: { result: { response: [{ template_id: 9025, salary_grade: 'Grade 25' }] } } },
     call: () => templatePage('salary', { offset: 1, size: 10 }),
   },
   {

@@ -43,6 +43,8 @@ export default registerCalls([
     method: 'GET',
     path: `${STAFF_PATHS.teachers}/:teacherId`,
     kind: 'read',
+    // The teacher's page reads the name and phone.
+    smallest: { body: { teacher_id: 303, teacher_name: 'Imran Shaikh', phone_no: '9800000104' } },
     call: () => teacherDetails(TEACHER),
   },
   {

@@ -76,6 +76,8 @@ export default registerCalls([
     method: 'GET',
     path: `${URL.EXAM_REPORT}/:studentId`,
     kind: 'read',
+    // The exam report reads each course's id and name.
+    smallest: { body: { pastCourseExamSchdJson: [{ course_id: 11000, course_Name: 'Morning Batch' }] } },
     call: () => details.examReport({ studentId }),
   },
   {
