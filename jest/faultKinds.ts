@@ -32,3 +32,29 @@ export function pathsOf(
     .map((sent) => sent.path)
     .filter((sent) => patterns.some((pattern) => matchPattern(pattern, sent) !== null));
 }
+
+/**
+ * Answers the registered route alone with `answer` (JSON); every other request goes on as sent. The
+ * mock it gives counts the route's requests, so a table can tell that the answer was asked for.
+ */
+export function answerRoute(
+  call: { method: string; path: string },
+  answer: { status?: number; body: unknown },
+): jest.Mock {
+  const served = fetch;
+  const asked = jest.fn();
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const method = (init?.method ?? 'GET').toUpperCase();
+    const sent = { method, path: new URL(url).pathname.replace(/\/{2,}/g, '/') };
+    if (pathsOf(call, [sent as RecordedRequest]).length === 0) return served(input, init);
+    asked();
+    const reply = new Response(JSON.stringify(answer.body), {
+      status: answer.status ?? 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
+    // A turn later, as an answer over the network comes: never before the screen's own updates.
+    return new Promise<Response>((resolve) => setTimeout(() => resolve(reply), 0));
+  });
+  return asked;
+}

@@ -5,21 +5,10 @@ import type { Saga } from 'redux-saga';
 
 import type { HttpMethod, Reply, Route } from '../sandbox/types';
 import { loadAppWithSandbox, type AppModules } from './appWithSandbox';
-import { COACHING_ADMIN, workerStore, type WorkerEvent } from './workerHarness';
+import { COACHING_ADMIN, FAMILY_CALLBACKS, workerStore, type WorkerEvent } from './workerHarness';
 
 /** A callback call: its name and arguments. */
 export type Call = [name: string, ...args: unknown[]];
-
-/** The callbacks of these families beyond the ones `workerStore` records. */
-const CALLBACKS = [
-  'CallApi',
-  'createPayload',
-  'onAttendanceComplete',
-  'successMessage',
-  'onRefresh',
-  'onSuccess',
-  'getInstituteDetails',
-];
 
 /** The seeded coaching administrator's credential. */
 export const ADMIN_CREDENTIAL = COACHING_ADMIN.headers.Authorization;
@@ -36,7 +25,7 @@ export function familyStore<Slices extends Record<string, Reducer>>(slices: Slic
   const { store: untyped, events, send: sendAction } = workerStore(slices, watcher);
   const store = untyped as unknown as Store<{ [Key in keyof Slices]: ReturnType<Slices[Key]> }>;
   const recorders = Object.fromEntries(
-    CALLBACKS.map((name) => [name, (...args: unknown[]) => events.push([name, ...args])]),
+    FAMILY_CALLBACKS.map((name) => [name, (...args: unknown[]) => events.push([name, ...args])]),
   );
   async function send(type: string, fields: Record<string, unknown> = {}) {
     const { events: happened, action } = await sendAction({

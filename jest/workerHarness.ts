@@ -35,6 +35,17 @@ export const CALLBACKS = [
   'onClose',
 ] as const;
 
+/** The callbacks of the request families beyond the ones `workerStore` records. */
+export const FAMILY_CALLBACKS = [
+  'CallApi',
+  'createPayload',
+  'onAttendanceComplete',
+  'successMessage',
+  'onRefresh',
+  'onSuccess',
+  'getInstituteDetails',
+] as const;
+
 /** Slices as the tests read them: each a record of fields. */
 export type SliceState = Record<string, Record<string, unknown>>;
 

@@ -22,13 +22,14 @@ export type CountryRecord = z.infer<typeof CountryRecordSchema>;
 export const FeeTypeRecordSchema = z.object({
   fee_type_id: z.number(),
   fee_type: z.string(),
-  fee_type_desc: z.nullable(z.string()),
-  /** A whole percentage. */
-  fee_type_tax: z.nullable(z.number()),
+  /** Left out or null: none, shown as "-". */
+  fee_type_desc: nullableText(),
+  /** A whole percentage; left out or null: none, shown as 0. */
+  fee_type_tax: z.nullish(z.number()),
 });
 /** The edit sheet holds the typed tax digits as text. */
 export type FeeTypeRecord = Omit<z.infer<typeof FeeTypeRecordSchema>, 'fee_type_tax'> & {
-  fee_type_tax: number | string | null;
+  fee_type_tax?: number | string | null;
 };
 
 /** The kinds of due rule: 1-3 after the course assign date, 4 on a day of a month and year. */
@@ -96,6 +97,28 @@ export const FeeStructureDetailsSchema = z.extend(z.partial(FeeStructureRecordSc
 export type FeeStructureDetails = Omit<z.infer<typeof FeeStructureDetailsSchema>, 'customFeeSchedules'> & {
   customFeeSchedules: FeeScheduleRecord[];
 };
+
+/** One installment as the assignment page reads it: its amounts and its due rule, no more. */
+export const AssignableScheduleSchema = z.looseObject({
+  schedule_id: z.optional(z.number()),
+  fee_type_name: optionalText(),
+  fees_amount: z.number(),
+  initial_fee_amount: z.number(),
+  day_type: z.number(),
+  /** A number as loaded, the typed digits as text. */
+  days: NumberOrText,
+  installment_date: nullableText(),
+});
+export type AssignableSchedule = z.infer<typeof AssignableScheduleSchema>;
+
+/** A structure's details as the assignment page reads them: the structure editor reads more. */
+export const AssignableStructureDetailsSchema = z.looseObject({
+  studentwise_total_fees_amount: z.optional(z.number()),
+  standard_id: z.optional(z.number()),
+  course_id: z.optional(z.number()),
+  customFeeSchedules: z.array(AssignableScheduleSchema),
+});
+export type AssignableStructureDetails = z.infer<typeof AssignableStructureDetailsSchema>;
 
 /** What a save sends: a new structure has `template_id` 0. */
 export interface FeeStructureSave {

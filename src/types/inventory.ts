@@ -140,6 +140,10 @@ export const inventoryPageSchema = <T extends z.core.SomeType>(row: T) =>
     result: z.looseObject({ response: z.array(row), totalElements: z.number() }),
   });
 
+/** A page whose reader takes its rows alone: the count of all rows may be left out. */
+export const inventoryRowsSchema = <T extends z.core.SomeType>(row: T) =>
+  z.looseObject({ result: z.looseObject({ response: z.array(row) }) });
+
 /** The items of the asked category, under the answer's first entry. */
 export const itemsByCategorySchema = z.looseObject({
   result: z.nullish(z.array(z.looseObject({ items: z.nullish(z.array(inventoryItemRecordSchema)) }))),

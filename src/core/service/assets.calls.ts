@@ -39,6 +39,10 @@ const ASSET_CALLS = registerCalls([
     method: 'GET',
     path: ASSET_PATHS.assets,
     kind: 'read',
+    // A page of assets: each row's id and name, and the count of all rows.
+    smallest: {
+      body: { result: { response: [{ id: 9001, asset_name: 'Projector 01' }], total_elements: 1 } },
+    },
     call: () => fetchPage('assets', 1, 10),
   },
   {
@@ -46,6 +50,10 @@ const ASSET_CALLS = registerCalls([
     method: 'GET',
     path: ASSET_PATHS.categories,
     kind: 'read',
+    // A page of categories: each row's id and name, and the count of all rows.
+    smallest: {
+      body: { result: { response: [{ id: 7001, category_name: 'Projectors' }], total_elements: 1 } },
+    },
     call: () => fetchPage('categories', 1, 20),
   },
   {
@@ -257,6 +265,8 @@ export default registerCalls([
     method: 'GET',
     path: ASSET_PATHS.suppliers,
     kind: 'read',
+    // The supplier picker reads a supplier's id and name.
+    smallest: { body: { result: { response: [{ id: 9801, supplier_name: 'Supplier 01' }] } } },
     call: () => fetchAllSuppliers(),
   },
   {
@@ -264,6 +274,12 @@ export default registerCalls([
     method: 'GET',
     path: `${ASSET_PATHS.assetsOfSupplier}/:institute/:supplier`,
     kind: 'read',
+    // The asset picker reads each category's id and its assets' ids and names.
+    smallest: {
+      body: {
+        result: [{ category_id: 7001, asset_id_and_name_list: [{ id: 9001, asset_name: 'Projector 01' }] }],
+      },
+    },
     call: () => fetchAssetsOfSupplier(9801),
   },
   {

@@ -57,6 +57,8 @@ export default registerCalls([
     method: 'POST',
     path: ASSIGNMENT_PATHS.list,
     kind: 'read',
+    // The list reads an assignment's id and title.
+    smallest: { body: { statusCode: 200, result: [{ file_id: 7101, title: 'Motion worksheet' }] } },
     call: () => assignmentList({ courseId: '-1', fromDate: '2000-01-01', toDate: '2100-01-01' }),
   },
   {
@@ -120,6 +122,8 @@ export default registerCalls([
     method: 'GET',
     path: `${ASSIGNMENT_PATHS.teachers}/:instituteId`,
     kind: 'read',
+    // The teacher picker reads a teacher's id and name.
+    smallest: { body: [{ teacher_id: 301, teacher_name: 'Ravi Sharma' }] },
     call: () => assignmentTeachers(),
   },
   {
@@ -127,6 +131,12 @@ export default registerCalls([
     method: 'GET',
     path: `${ASSIGNMENT_PATHS.topics}/:subjectId/topics`,
     kind: 'read',
+    // The topic pickers read a topic's id and name, and its subtopics'.
+    smallest: {
+      body: [
+        { topicId: 9501, topicName: 'Kinematics', subTopic: [{ topicId: 9511, topicName: 'Velocity' }] },
+      ],
+    },
     call: () => subjectTopics(10100),
   },
   {
@@ -134,6 +144,13 @@ export default registerCalls([
     method: 'POST',
     path: ASSIGNMENT_PATHS.submissions,
     kind: 'read',
+    // The submission list reads a student's id, name and status.
+    smallest: {
+      body: {
+        statusCode: 200,
+        result: [{ student_id: 7001, student_name: 'Arjun Mehta', student_status: 'Submitted' }],
+      },
+    },
     call: () => submissionList(7110),
   },
   {
@@ -155,6 +172,8 @@ export default registerCalls([
     method: 'GET',
     path: `${ASSIGNMENT_PATHS.grades}/:instituteId`,
     kind: 'read',
+    // The grade picker reads a grade's id and name.
+    smallest: { body: [{ grade_id: 61, grade: 'A+' }] },
     call: () => gradeList(),
   },
   {

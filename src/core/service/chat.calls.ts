@@ -8,6 +8,8 @@ export default registerCalls([
     method: 'POST',
     path: CHAT_PATHS.userSync,
     kind: 'read',
+    // The chat list reads a user's chat id and name.
+    smallest: { body: { result: [{ chatid: 'chat-1002', name: 'Ravi Sharma' }] } },
     call: () => chatUsersAfter(0),
   },
   {

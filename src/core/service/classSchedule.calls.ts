@@ -43,6 +43,8 @@ export default registerCalls([
     method: 'GET',
     path: SCHEDULE.CLASS_LABELS,
     kind: 'read',
+    // The class type picker reads the labels as they come.
+    smallest: { body: ['Regular'] },
     call: () => classLabels(),
   },
   {
@@ -73,6 +75,8 @@ export default registerCalls([
     kind: 'read',
     // A null `weekSchd` is a subject batch without weekly days yet.
     nullListIsNone: true,
+    // The weekly grid reads each class's weekday and times.
+    smallest: { body: { weekSchd: [{ day_of_week: 3, start_time: '8:00 AM', end_time: '9:00 AM' }] } },
     call: () => weeklySubjectSchedule(12001),
   },
   {

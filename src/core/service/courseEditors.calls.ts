@@ -60,6 +60,8 @@ export default registerCalls([
     method: 'GET',
     path: `${PATHS.teachers}/:instituteId`,
     kind: 'read',
+    // The teacher picker reads a teacher's id and name.
+    smallest: { body: { statusCode: 200, result: [{ teacher_id: 301, teacher_name: 'Ravi Sharma' }] } },
     call: () => activeTeachers(),
   },
   {
@@ -81,6 +83,8 @@ export default registerCalls([
     method: 'GET',
     path: `${PATHS.standards}/:instituteId`,
     kind: 'read',
+    // The standard picker reads a standard's id and name.
+    smallest: { body: [{ standard_id: 10010, standard_name: 'Class 11' }] },
     call: () => activeStandardList(),
   },
   {

@@ -41,6 +41,8 @@ export default registerCalls([
     method: 'POST',
     path: `${COURSE_LOOKUP_PATHS.batchStudents}/:institute_id`,
     kind: 'read',
+    // The student list reads a student's id and name.
+    smallest: { body: [{ student_id: 7001, student_name: 'Arjun Mehta' }] },
     call: () => studentsOfBatches([MORNING_BATCH, EVENING_BATCH], 'JEE Foundation'),
   },
   {
@@ -48,6 +50,15 @@ export default registerCalls([
     method: 'GET',
     path: `${COURSE_LOOKUP_PATHS.categories}/:instituteId/all`,
     kind: 'read',
+    // The category picker reads a category's name and its batches' ids and names.
+    smallest: {
+      body: [
+        {
+          master_course: 'JEE Foundation',
+          coursesList: [{ course_id: 11000, course_name: 'Morning Batch' }],
+        },
+      ],
+    },
     call: () => categoryList(PUSH_READ),
   },
   {

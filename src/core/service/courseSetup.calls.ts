@@ -42,6 +42,8 @@ export default registerCalls([
     method: 'GET',
     path: `${PATHS.academicYears}/:instituteId`,
     kind: 'read',
+    // The year picker reads a year's id and name.
+    smallest: { body: [{ inst_acad_year_id: 10001, inst_acad_year: '2025-2026' }] },
     call: () => academicYears(),
   },
   {
@@ -49,6 +51,8 @@ export default registerCalls([
     method: 'GET',
     path: `${PATHS.masterCourses}/:instituteId`,
     kind: 'read',
+    // The category picker reads a category's id and name.
+    smallest: { body: { result: [{ master_course_id: 500, master_course_name: 'JEE Foundation' }] } },
     call: () => masterCourses(),
   },
   {
@@ -80,6 +84,8 @@ export default registerCalls([
     path: `${PATHS.allStandards}/:instituteId`,
     kind: 'read',
     account: 'school',
+    // The standard list reads a standard's id and name.
+    smallest: { body: [{ standard_id: 20010, standard_name: 'Class 6' }] },
     call: () => allStandards(),
   },
   {
@@ -96,6 +102,8 @@ export default registerCalls([
     path: `${PATHS.allSubjects}/:instituteId`,
     kind: 'read',
     account: 'school',
+    // The subject list reads a subject's id and name.
+    smallest: { body: [{ subject_id: 20100, subject_name: 'English' }] },
     call: () => subjects(20010),
   },
   {

@@ -9,6 +9,8 @@ export default registerCalls([
     method: 'GET',
     path: DOMAIN_PATHS.validate,
     kind: 'read',
+    // The domain check reads the status code and the words beside it.
+    smallest: { body: { statusCode: 200, message: 'Domain name available' } },
     call: () => checkDomain('coachingpune.mirvale.example'),
   },
   {

@@ -23,6 +23,16 @@ export default registerCalls([
     method: 'GET',
     path: `${URL.COURSE_MAPPING}/:instituteId`,
     kind: 'read',
+    // The list reads an e-course's name and its batches' ids and names.
+    smallest: {
+      body: [
+        {
+          course_type_id: 9001,
+          course_type: 'JEE Online',
+          eCourseMapping: [{ course_id: 11000, course_name: 'Morning Batch' }],
+        },
+      ],
+    },
     call: () => ecourseList(),
   },
   {
@@ -30,6 +40,8 @@ export default registerCalls([
     method: 'GET',
     path: URL.DEFAULT_THUMBNAILS,
     kind: 'read',
+    // The thumbnail picker reads each picture's address.
+    smallest: { body: [{ data_value: 'https://cdn.mirvale.example/ecourse/classroom.png' }] },
     call: () => defaultThumbnails(),
   },
   {

@@ -66,6 +66,8 @@ export default registerCalls([
     method: 'GET',
     path: URL.PAYMENT_MODES,
     kind: 'read',
+    // The payment mode picker reads a mode's key and name.
+    smallest: { body: [{ data_key: 'Cash', data_value: 'Cash' }] },
     call: () => accounts.paymentModes(),
   },
   {
@@ -101,6 +103,8 @@ export default registerCalls([
     method: 'GET',
     path: `${URL.FEE_RECEIPT}/:studentId/feeReceipt/:receiptNo/download`,
     kind: 'read',
+    // The receipt viewer reads the document and its title.
+    smallest: { body: { docTitle: 'Fee Receipt', document: 'JVBERi0xLjQK' } },
     call: () => accounts.feeReceipt(STUDENT, 'RCPT-101-00001'),
   },
   {

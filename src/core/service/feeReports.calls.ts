@@ -9,6 +9,10 @@ export default registerCalls([
     method: 'GET',
     path: `${URL.REPORT_PAST_HISTORY}/:instituteId/:studentId`,
     kind: 'read',
+    // The paid history reads a payment's date, receipt number and amount.
+    smallest: {
+      body: [{ paid_date: '2026-12-28', display_invoice_no: 'RCPT-101-00001', total_amt_paid: 12000 }],
+    },
     call: () => studentPaidHistory(7001),
   },
   {
@@ -16,6 +20,8 @@ export default registerCalls([
     method: 'GET',
     path: `${URL.REPORT_FUTURE_DUES}/:instituteId/:studentId`,
     kind: 'read',
+    // The dues list reads an installment's due date and balance.
+    smallest: { body: [{ due_date: '2027-03-04', total_balance_amt: 12000 }] },
     call: () => studentFutureDues(7001),
   },
   {

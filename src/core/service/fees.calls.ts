@@ -81,6 +81,8 @@ export default registerCalls([
     method: 'GET',
     path: `${URL.FEE_TYPES}/:instituteId`,
     kind: 'read',
+    // A type may come without its description or tax: the list shows "-" and 0.
+    smallest: { body: [{ fee_type_id: 4, fee_type: 'Tuition Fee' }] },
     call: () => fees.feeTypes(),
   },
   {
@@ -102,6 +104,8 @@ export default registerCalls([
     method: 'GET',
     path: `${URL.FEE_STRUCTURES}/:instituteId`,
     kind: 'read',
+    // The structure list reads a structure's id, name and total.
+    smallest: { body: [{ template_id: 501, template_name: 'Annual', studentwise_total_fees_amount: 36000 }] },
     call: () => fees.feeStructures(),
   },
   {
@@ -109,7 +113,47 @@ export default registerCalls([
     method: 'GET',
     path: `${URL.FEE_STRUCTURE_DETAILS}/:instituteId/:templateId`,
     kind: 'read',
+    // The structure editor reads each installment's fee type, amounts, tax and due rule.
+    smallest: {
+      body: {
+        customFeeSchedules: [
+          {
+            fee_type: 4,
+            fees_amount: 1180,
+            initial_fee_amount: 1000,
+            service_tax: 180,
+            day_type: 4,
+            days: 10,
+            month: 6,
+            year: 2027,
+          },
+        ],
+      },
+    },
     call: () => fees.feeStructureDetails(501),
+  },
+  {
+    name: 'assignableStructureDetails',
+    method: 'GET',
+    path: `${URL.FEE_STRUCTURE_DETAILS}/:instituteId/:templateId`,
+    kind: 'read',
+    // The assignment page reads each installment's name, amounts and due rule, and nothing of
+    // the fee type, tax, month or year that the structure editor reads.
+    smallest: {
+      body: {
+        customFeeSchedules: [
+          {
+            schedule_id: 9,
+            fee_type_name: 'Tuition Fee',
+            fees_amount: 1180,
+            initial_fee_amount: 1000,
+            day_type: 1,
+            days: 10,
+          },
+        ],
+      },
+    },
+    call: () => fees.assignableStructureDetails(501),
   },
   {
     name: 'saveFeeStructure',
@@ -173,6 +217,8 @@ export default registerCalls([
     method: 'GET',
     path: `${URL.DISCOUNT_REASONS}/:instituteId`,
     kind: 'read',
+    // The reason list reads a reason's id and text.
+    smallest: { body: [{ discount_reason_id: 1, reason: 'Sibling discount' }] },
     call: () => fees.discountReasons(),
   },
   {

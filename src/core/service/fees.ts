@@ -14,6 +14,7 @@ import {
   DiscountReasonRecordSchema,
   FeeStructureDetailsSchema,
   AssignableStructureSchema,
+  AssignableStructureDetailsSchema,
   FeeStructureRecordSchema,
   FeeStudentRecordSchema,
   FeeTypeRecordSchema,
@@ -142,6 +143,10 @@ export const feeStructures = (call: Call = {}) =>
 
 export const feeStructureDetails = (templateId: Id, call: Call = {}) =>
   readOf(URL.FEE_STRUCTURE_DETAILS, FeeStructureDetailsSchema, 'http200Present', call, [templateId]);
+
+/** The details as the assignment page reads them: each installment's amounts and due rule. */
+export const assignableStructureDetails = (templateId: Id, call: Call = {}) =>
+  readOf(URL.FEE_STRUCTURE_DETAILS, AssignableStructureDetailsSchema, 'http200Present', call, [templateId]);
 
 export const saveFeeStructure = (body: FeeStructureSave, call: Call = {}) =>
   writeOf(

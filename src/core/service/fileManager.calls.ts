@@ -55,6 +55,8 @@ export default registerCalls([
     method: 'POST',
     path: FILE_STORE.SHARE,
     kind: 'read',
+    // The share screen reads the standard, the subject and the note the file was shared with.
+    smallest: { body: { standard_id: 10010, subject_id: 10100, desc: 'Read before the first class' } },
     call: () => shareDetail(10102, 3),
   },
   {

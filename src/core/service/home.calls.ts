@@ -10,6 +10,8 @@ export default registerCalls([
     method: 'GET',
     path: `${BATCH.GET_ACADEMIC_YEAR}/:instituteId`,
     kind: 'read',
+    // The year picker reads a year's id and name.
+    smallest: { body: [{ inst_acad_year_id: 10001, inst_acad_year: '2025-2026' }] },
     call: () => academicYears(),
   },
   {

@@ -8,6 +8,7 @@ import {
   cancelInventoryRecord,
   deleteInventoryRecord,
   fetchInventoryPage,
+  fetchSupplierOptions,
   fetchInventoryRecord,
   fetchItemsByCategory,
   fetchPaymentHistory,
@@ -177,6 +178,10 @@ export default registerCalls([
     kind: 'read' as const,
     // An answer without a category's entry leaves the items held as they are.
     nullListIsNone: true,
+    // The item picker reads each category's name and its items' ids and names.
+    smallest: {
+      body: { result: [{ category_name: 'Stationery', items: [{ item_id: 6201, item_name: 'Pen' }] }] },
+    },
     call: () => fetchItemsByCategory(6101),
   },
   ...(['suppliers', 'purchases', 'sales'] as const).map((source) => ({
@@ -188,8 +193,32 @@ export default registerCalls([
       sales: INVENTORY_PATHS.sales,
     }[source],
     kind: 'read' as const,
+    // A list page: each row's id and name, and the count of all rows that the paging reads.
+    smallest: {
+      body: {
+        result: {
+          response: [
+            {
+              suppliers: { supplier_id: 6460, company_name: 'Company 01' },
+              purchases: { purchase_id: 6530, supplier_company_name: 'Company 06' },
+              sales: { sale_id: 6630, user_name: 'Student 30' },
+            }[source],
+          ],
+          totalElements: 1,
+        },
+      },
+    },
     call: () => fetchInventoryPage(source, 1, 25),
   })),
+  {
+    name: 'fetchSupplierOptions',
+    method: 'GET',
+    path: INVENTORY_PATHS.suppliers,
+    kind: 'read',
+    // The purchase form's supplier picker reads a supplier's id and company; the count is not read.
+    smallest: { body: { result: { response: [{ supplier_id: 6460, company_name: 'Company 01' }] } } },
+    call: () => fetchSupplierOptions(1, 10),
+  },
   {
     name: 'saveSupplier (add)',
     method: 'POST' as const,
@@ -260,6 +289,8 @@ export default registerCalls([
     method: 'POST' as const,
     path: `${INVENTORY_PATHS.profiles}/:id`,
     kind: 'read' as const,
+    // The student picker reads a student's user id and name.
+    smallest: { body: [{ user_id: 1101, name: 'Arjun Mehta' }] },
     call: () => fetchSaleStudents(),
   },
   {

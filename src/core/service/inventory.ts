@@ -14,6 +14,7 @@ import {
   inventoryCategoryRecordSchema,
   inventoryItemRecordSchema,
   inventoryPageSchema,
+  inventoryRowsSchema,
   inventoryPurchaseRecordSchema,
   inventorySaleRecordSchema,
   inventorySupplierRecordSchema,
@@ -274,15 +275,16 @@ interface PagedRows {
   sales: InventorySaleRecord;
 }
 
-/** One page of an inventory list, counting from 1. */
-export async function fetchInventoryPage<S extends keyof PagedRows>(
-  source: S,
+/** One page of an inventory list, counting from 1, judged against `schema`. */
+function askPage<S extends z.ZodMiniType>(
+  source: keyof PagedRows,
   page: number,
   size: number,
+  schema: S,
   lifetime?: Lifetime,
-): Promise<Outcome<Page<PagedRows[S]>>> {
-  const { path, row, sortBy } = PAGED[source];
-  const outcome = await request({
+): Promise<Outcome<z.infer<S>>> {
+  const { path, sortBy } = PAGED[source];
+  return request({
     method: 'GET',
     path,
     params: (stored) => ({
@@ -294,9 +296,19 @@ export async function fetchInventoryPage<S extends keyof PagedRows>(
     reads: ['institute_id'],
     headers: 'prodUserMirvAuth',
     success: 'http200',
-    schema: inventoryPageSchema(row),
+    schema,
     lifetime,
   });
+}
+
+/** One page of an inventory list, counting from 1, with the count of all its rows. */
+export async function fetchInventoryPage<S extends keyof PagedRows>(
+  source: S,
+  page: number,
+  size: number,
+  lifetime?: Lifetime,
+): Promise<Outcome<Page<PagedRows[S]>>> {
+  const outcome = await askPage(source, page, size, inventoryPageSchema(PAGED[source].row), lifetime);
   if (outcome.kind !== 'ok') return outcome;
   const { response, totalElements } = outcome.body.result;
   return {
@@ -304,6 +316,22 @@ export async function fetchInventoryPage<S extends keyof PagedRows>(
     status: outcome.status,
     body: { rows: response as PagedRows[S][], total: totalElements },
   };
+}
+
+/** One page of suppliers for the purchase form's picker: the rows alone, the count is not read. */
+export async function fetchSupplierOptions(
+  page: number,
+  size: number,
+  lifetime?: Lifetime,
+): Promise<Outcome<InventorySupplierRecord[]>> {
+  const outcome = await askPage(
+    'suppliers',
+    page,
+    size,
+    inventoryRowsSchema(inventorySupplierRecordSchema),
+    lifetime,
+  );
+  return outcome.kind === 'ok' ? { ...outcome, body: outcome.body.result.response } : outcome;
 }
 
 const DELETES = {

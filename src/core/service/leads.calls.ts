@@ -98,6 +98,8 @@ export default registerCalls([
     method: 'POST',
     path: `${LEADS_PATHS.search}/:instituteId`,
     kind: 'read',
+    // The enquiry list reads an enquiry's id, name and phone.
+    smallest: { body: [{ institute_enquiry_id: 73, name: 'Aarav Patel', phone: '9876000001' }] },
     call: async () => {
       const outcome = await searchEnquiries(
         enquirySearchBody({
@@ -145,6 +147,8 @@ export default registerCalls([
     method: 'GET',
     path: `${LEADS_PATHS.branches}/:instituteId`,
     kind: 'read',
+    // The branch picker reads a branch's id and name.
+    smallest: { body: [{ institute_id: 101, institute_name: 'Mirvale Coaching Centre' }] },
     call: () => branches(),
   },
   {
@@ -159,6 +163,8 @@ export default registerCalls([
     method: 'POST',
     path: `${LEADS_PATHS.profiles}/:instituteId`,
     kind: 'read',
+    // The assignee picker reads a user's id and name.
+    smallest: { body: [{ userid: 1001, name: 'Anil Kapoor' }] },
     call: () => assignableUsers('addForm', 101),
   },
   {
@@ -166,6 +172,8 @@ export default registerCalls([
     method: 'GET',
     path: `${LEADS_PATHS.leadSource}/:instituteId/all`,
     kind: 'read',
+    // The source picker reads an entry's id and name.
+    smallest: { body: [{ id: 1011, name: 'Website' }] },
     call: () => nameMasterList('source'),
   },
   {
@@ -180,6 +188,8 @@ export default registerCalls([
     method: 'GET',
     path: `${LEADS_PATHS.closingReasons}/:instituteId`,
     kind: 'read',
+    // The closing reason picker reads a reason's id and text.
+    smallest: { body: [{ closing_reason_id: 1, closing_desc: 'Joined elsewhere' }] },
     call: () => nameMasterList('closingReason'),
   },
   {
@@ -302,6 +312,8 @@ export default registerCalls([
     method: 'POST',
     path: `${LEADS_PATHS.campaignMessage}/:instituteId/all`,
     kind: 'read',
+    // The message picker reads a message's id and text.
+    smallest: { body: [{ message_id: 1, message: 'Admissions are open.' }] },
     call: () => campaignMessages(),
   },
   {

@@ -106,6 +106,8 @@ export default registerCalls([
     method: 'GET',
     path: `${LEAVE_PATHS.profiles}/:instituteId/user-by-type`,
     kind: 'read',
+    // The approver picker reads a user's id and name.
+    smallest: { body: { active_users: [{ user_id: 1001, name: 'Anil Kapoor' }] } },
     call: () => usersOfType(0),
   },
 ]);

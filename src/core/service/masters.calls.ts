@@ -25,6 +25,17 @@ export default registerCalls([
     method: 'GET',
     path: `${MASTER_PATHS.academicYears}/:instituteId`,
     kind: 'read',
+    // The year list reads a year's id, name and dates.
+    smallest: {
+      body: [
+        {
+          inst_acad_year_id: 10001,
+          inst_acad_year: '2025-2026',
+          start_date: '2025-04-01',
+          end_date: '2026-03-31',
+        },
+      ],
+    },
     call: () => academicYears(),
   },
   {
@@ -53,6 +64,8 @@ export default registerCalls([
     method: 'GET',
     path: `${MASTER_PATHS.tags}/:instituteId`,
     kind: 'read',
+    // The tag list reads a tag's id and name.
+    smallest: { body: [{ tagId: 1, tagName: 'Toppers' }] },
     call: () => tags(),
   },
   {

@@ -74,6 +74,19 @@ export default registerCalls([
     method: 'POST',
     path: `${MEETING_PATHS.list}/:instituteId`,
     kind: 'read',
+    // The live-class tabs read each class's id, name and batches, upcoming and past.
+    smallest: {
+      body: {
+        upcomingLiveClasses: [
+          {
+            session_id: 110008,
+            session_name: 'Evening live class',
+            course_list: [{ course_id: 11000, course_name: 'Morning Batch' }],
+          },
+        ],
+        pastLiveClasses: [],
+      },
+    },
     call: () => liveClasses({ category: 1, page_offset: 1, page_size: 10, live_future_past: 1 }),
   },
   {
@@ -160,6 +173,8 @@ export default registerCalls([
     method: 'GET',
     path: `${MEETING_PATHS.faculty}/:instituteId`,
     kind: 'read',
+    // The teacher picker reads a teacher's id and name.
+    smallest: { body: [{ teacher_id: 301, teacher_name: 'Ravi Sharma' }] },
     call: () => activeFaculty(),
   },
   {
@@ -167,6 +182,8 @@ export default registerCalls([
     method: 'GET',
     path: `${MEETING_PATHS.moderators}/:instituteId`,
     kind: 'read',
+    // The moderator picker reads a user's id and name.
+    smallest: { body: [{ userid: 1001, name: 'Anil Kapoor' }] },
     call: () => moderators(),
   },
   {
@@ -189,6 +206,8 @@ export default registerCalls([
     method: 'POST',
     path: MEETING_PATHS.students,
     kind: 'read',
+    // The student picker reads a student's id and name.
+    smallest: { body: { studentsAssigned: [{ student_id: 7001, student_name: 'Arjun Mehta' }] } },
     call: () => classStudents([11000]),
   },
   {

@@ -20,6 +20,8 @@ export default registerCalls([
     method: 'POST',
     path: `${TEMPLATE_PATHS.templates}/:institute_id/all`,
     kind: 'read',
+    // The template list reads a message's id and text.
+    smallest: { body: [{ message_id: 1, message: 'Classes remain closed tomorrow.' }] },
     call: () => listTemplates({ from_date: '2024-04-01', to_date: '2030-12-31' }, LIST),
   },
   {

@@ -167,6 +167,10 @@ export default registerCalls([
     method: 'GET',
     path: `${T}/:testId/is-ready`,
     kind: 'read',
+    // The readiness check compares the expected and actual questions and marks.
+    smallest: {
+      body: { data: { expected_questions: 10, actual_questions: 10, expected_marks: 40, actual_marks: 40 } },
+    },
     call: () => withSession(() => readiness(TEST)),
   },
   {
@@ -202,6 +206,8 @@ export default registerCalls([
     method: 'POST',
     path: `${T}/criterias/pool`,
     kind: 'read',
+    // The criterion form reads the count of questions available.
+    smallest: { body: { data: { questions_available: 8 } } },
     call: () => withSession(() => poolCount(CRITERION)),
   },
   {
@@ -216,6 +222,8 @@ export default registerCalls([
     method: 'GET',
     path: '/admin/subjects/:subjectId/topics',
     kind: 'read',
+    // The topic picker reads a topic's id and title.
+    smallest: { body: { data: [{ topic_id: 301, title: 'Mechanics' }] } },
     call: () => withSession(() => ownTopics(201)),
   },
   {
@@ -238,6 +246,8 @@ export default registerCalls([
     path: '/admin/settings-profile',
     kind: 'read',
     nullDataRefuses: true,
+    // The profile picker reads a profile's id and title.
+    smallest: { body: { data: [{ profile_id: 1, title: 'Exam Hall' }] } },
     call: () => withSession(() => settingsProfiles()),
   },
   {
@@ -288,6 +298,8 @@ export default registerCalls([
     method: 'GET',
     path: `${T}/:testId/subjects`,
     kind: 'read',
+    // The section list reads a section's subject id and name.
+    smallest: { body: { data: [{ subject_id: 201, subject_name: 'Physics' }] } },
     call: () => withSession(() => testSections(READY)),
   },
   {
@@ -320,6 +332,8 @@ export default registerCalls([
     method: 'GET',
     path: '/admin/reports',
     kind: 'read',
+    // The result list reads a test's id and name.
+    smallest: { body: { data: { reports: [{ test_id: 7000, test_name: 'Mock result 1' }] } } },
     call: () => withSession(() => reportPage(0, 1)),
   },
   {

@@ -34,6 +34,8 @@ export default registerCalls([
     path: `${T}/:kind/:instituteId/all`,
     kind: 'read',
     account: 'school',
+    // A page of salary templates: each template's id and grade.
+    smallest: { body: { result: { response: [{ template_id: 9025, salary_grade: 'Grade 25' }] } } },
     call: () => templatePage('salary', { offset: 1, size: 10 }),
   },
   {
@@ -89,6 +91,8 @@ export default registerCalls([
     path: `${PAYROLL_PATHS.roles}/:instituteId`,
     kind: 'read',
     account: 'school',
+    // The role picker reads a role's id and name.
+    smallest: { body: [{ role_id: 11, role_name: 'Faculty' }] },
     call: () => payrollRoles(),
   },
   {
@@ -149,6 +153,12 @@ export default registerCalls([
     path: `${P}/:instituteId/paymentHistories/:userId/0`,
     kind: 'read',
     account: 'school',
+    // The history reads a payment's id, month, date and amount.
+    smallest: {
+      body: {
+        result: [{ history_id: 9501, month: '2024-11', payment_date: '2024-11-28', payment_amount: '21400' }],
+      },
+    },
     call: () => paymentHistory(PAID.user_id),
   },
   {

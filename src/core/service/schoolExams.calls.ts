@@ -56,6 +56,8 @@ export default registerCalls([
     path: SCHOOL.planner,
     kind: 'read',
     account: 'school',
+    // The planner reads an exam's id and subject.
+    smallest: { body: [{ schedule_id: 60018, subject_name: 'English' }] },
     call: () =>
       schoolPlannerExams({
         standard: CLASS_6,
@@ -133,6 +135,11 @@ export default registerCalls([
     path: `${EXAMS.examTypes}/:instituteId`,
     kind: 'read',
     account: 'school',
+    // The exam type picker reads a type's id and name.
+    smallest: {
+      status: 202,
+      body: { statusCode: 200, result: [{ exam_type_id: 1, exam_type: 'Unit Test' }] },
+    },
     call: () => schoolExamTypes(),
   },
   {

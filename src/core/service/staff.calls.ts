@@ -34,6 +34,8 @@ export default registerCalls([
     method: 'GET',
     path: `${STAFF_PATHS.teachers}/all/:instituteId`,
     kind: 'read',
+    // The staff list reads a teacher's id and name.
+    smallest: { body: [{ teacher_id: 301, teacher_name: 'Ravi Sharma' }] },
     call: () => listTeachers(),
   },
   {
@@ -41,6 +43,8 @@ export default registerCalls([
     method: 'GET',
     path: `${STAFF_PATHS.teachers}/:teacherId`,
     kind: 'read',
+    // The teacher's page reads the name and phone.
+    smallest: { body: { teacher_id: 303, teacher_name: 'Imran Shaikh', phone_no: '9800000104' } },
     call: () => teacherDetails(TEACHER),
   },
   {
@@ -110,6 +114,19 @@ export default registerCalls([
     method: 'GET',
     path: `${STAFF_PATHS.standardSubjects}/:instituteId`,
     kind: 'read',
+    // The standard picker reads a standard's id and name and its subjects' ids and names.
+    smallest: {
+      body: {
+        statusCode: 200,
+        result: [
+          {
+            standard_id: 10010,
+            standard_name: 'Class 11',
+            subject_list: [{ subject_id: 10100, subject_name: 'Physics' }],
+          },
+        ],
+      },
+    },
     call: () => teacherStandards(),
   },
 ]);

@@ -23,6 +23,8 @@ export default registerCalls([
     method: 'GET',
     path: `${BATCH_URL.GET_ACADEMIC_YEAR}/:instituteId`,
     kind: 'read',
+    // The year picker reads a year's id and name.
+    smallest: { body: [{ inst_acad_year_id: 10001, inst_acad_year: '2025-2026' }] },
     call: () => details.academicYears(),
   },
   {
@@ -51,6 +53,8 @@ export default registerCalls([
     method: 'GET',
     path: `${URL.ALLOCATIONS}/:studentId`,
     kind: 'read',
+    // The allocation list reads an allocation's id.
+    smallest: { body: [{ allocation_id: 1 }] },
     call: () => details.allocations({ studentId }),
   },
   {
@@ -72,6 +76,8 @@ export default registerCalls([
     method: 'GET',
     path: `${URL.EXAM_REPORT}/:studentId`,
     kind: 'read',
+    // The exam report reads each course's id and name.
+    smallest: { body: { pastCourseExamSchdJson: [{ course_id: 11000, course_Name: 'Morning Batch' }] } },
     call: () => details.examReport({ studentId }),
   },
   {

@@ -27,6 +27,8 @@ export default registerCalls([
     method: 'GET',
     path: FILES.USER_FILES,
     kind: 'read',
+    // The file list reads a file's id and title, and opens its address.
+    smallest: { body: [{ id: 1, title: 'Birth Certificate', fileUrl: 'https://cdn.mirvale.example/1.pdf' }] },
     call: () => storedFiles(7001),
   },
   {

@@ -33,6 +33,8 @@ export default registerCalls([
     path: `${SUBJECTS.GET_STANDARDS}/:instituteId`,
     kind: 'read',
     account: 'school',
+    // The standard picker reads a standard's id and name.
+    smallest: { body: [{ standard_id: 20010, standard_name: 'Class 6' }] },
     call: () => form.standards(),
   },
   {
@@ -40,6 +42,8 @@ export default registerCalls([
     method: 'GET',
     path: `${MASTER_DATA.SCHOOLS}/:instituteId`,
     kind: 'read',
+    // The school picker reads a school's id and name.
+    smallest: { body: [{ school_id: 1, school_name: 'City Public School' }] },
     call: () => form.schools(),
   },
   {
@@ -69,6 +73,8 @@ export default registerCalls([
     method: 'GET',
     path: MASTER_DATA.CITIES,
     kind: 'read',
+    // The city picker reads a city's id and name.
+    smallest: { body: { result: [{ cityList: [{ city_id: 1, city_name: 'Mumbai' }] }] } },
     call: () => form.cities(1),
   },
   {

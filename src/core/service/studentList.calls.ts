@@ -52,6 +52,8 @@ export default registerCalls([
     method: 'POST',
     path: `${TEMPLATE_PATHS.templates}/:instituteId/all`,
     kind: 'read',
+    // The saved message picker reads a message's id and text.
+    smallest: { body: [{ message_id: 1, message: 'Classes remain closed tomorrow.' }] },
     call: () => savedMessages(),
   },
   {
@@ -60,6 +62,8 @@ export default registerCalls([
     path: `${URL.STANDARDS}/:instituteId`,
     kind: 'read',
     account: 'school',
+    // The standard picker reads a standard's id and name.
+    smallest: { body: [{ standard_id: 20010, standard_name: 'Class 6' }] },
     call: () => activeStandards(),
   },
   {

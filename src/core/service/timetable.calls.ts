@@ -21,6 +21,19 @@ export default registerCalls([
     method: 'POST',
     path: URL.DAY_TIMETABLE,
     kind: 'read',
+    // The day's list reads an entry's times, subject and schedule id under the day's date.
+    smallest: {
+      body: {
+        statusCode: 200,
+        result: {
+          batchTimeTableList: {
+            '2026-12-29': [
+              { schd_id: 16032, start_time: '8:00 AM', end_time: '9:00 AM', subject_name: 'Physics' },
+            ],
+          },
+        },
+      },
+    },
     call: () => timetable.fetchDay(new Date(), {}),
   },
   {

@@ -9,6 +9,15 @@ export default registerCalls([
     method: 'GET',
     path: `${URL.OFFERS}/:userId/:userType`,
     kind: 'read',
+    // The store reads each offer's name and code.
+    smallest: {
+      body: {
+        statusCode: 200,
+        result: {
+          third_party_detail: [{ third_party_id: 1, name: 'Classroom Tablets', offer_code: 'MIRVALE20' }],
+        },
+      },
+    },
     call: () => offers(),
   },
   {

@@ -41,6 +41,10 @@ export default registerCalls([
     method: 'GET',
     path: `${VISITOR_PATHS.today}/:inst`,
     kind: 'read',
+    // The visit list reads a visit's id, visitor and check-in time.
+    smallest: {
+      body: { result: [{ id: 13001, visitor_name: 'Asha Nair', check_in_time: '2026-12-29 09:05:00' }] },
+    },
     call: () => fetchVisits(),
   },
   {
@@ -114,6 +118,8 @@ export default registerCalls([
     method: 'GET',
     path: `${VISITOR_PATHS.blacklist}/:inst/all`,
     kind: 'read',
+    // The blacklist reads a visitor's id, name and phone.
+    smallest: { body: { result: [{ id: 12003, visitor_name: 'Manoj Pillai', mobile_no: '8899776655' }] } },
     call: () => fetchBlacklist(),
   },
   {

@@ -148,6 +148,8 @@ export default registerCalls([
     path: `${single(FAQ_PATHS.sheetCategories)}/:instituteId`,
     kind: 'read',
     nullListIsNone: true,
+    // The category sheet reads a category's id and name.
+    smallest: { body: { statusCode: 200, result: [{ id: 601, name: 'Admissions' }] } },
     call: () => sheetCategories(),
   },
   {

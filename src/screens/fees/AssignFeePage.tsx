@@ -9,7 +9,7 @@ import { announceChanged } from '../../core/service/changes';
 import * as fees from '../../core/service/fees';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
-import type { AssignableStructure, FeeScheduleRecord, FeeStructureDetails } from '../../types/fees';
+import type { AssignableSchedule, AssignableStructure, AssignableStructureDetails } from '../../types/fees';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import type { ListRecord } from '../../ui/DropDownList';
 import { Icon } from '../../ui/Icon';
@@ -45,7 +45,7 @@ interface State {
   fee_structure: AssignableStructure[];
   selected_fee_structure: AssignableStructure | null;
   /** The details of the chosen structure, once they have loaded. */
-  fee_details: FeeStructureDetails | null;
+  fee_details: AssignableStructureDetails | null;
   tax: number;
   selected_index: number | null;
   date_picker_visible: boolean;
@@ -106,7 +106,9 @@ export class AssignFeePageView extends FeeComponent<Props, State> {
 
   async getFeeStructureDetails(structure: AssignableStructure) {
     this.setState({ loader1: true });
-    const outcome = await fees.feeStructureDetails(structure.template_id, { lifetime: this.life.lifetime });
+    const outcome = await fees.assignableStructureDetails(structure.template_id, {
+      lifetime: this.life.lifetime,
+    });
     // An answer for a structure no longer chosen is dropped.
     if (this.state.selected_fee_structure !== structure) return;
     const details = this.life.settle(readableOr(outcome, recordWithLists('customFeeSchedules')));
@@ -114,7 +116,7 @@ export class AssignFeePageView extends FeeComponent<Props, State> {
     if (details) this.setState({ fee_details: details, tax: loadedTax(details.customFeeSchedules) });
   }
 
-  changeRow(index: number, patch: Partial<FeeScheduleRecord>) {
+  changeRow(index: number, patch: Partial<AssignableSchedule>) {
     this.setState((state) => {
       if (!state.fee_details) return null;
       const rows = (state.fee_details.customFeeSchedules ?? []).map((row, at) =>
@@ -154,7 +156,7 @@ export class AssignFeePageView extends FeeComponent<Props, State> {
     return true;
   }
 
-  renderRow(row: FeeScheduleRecord, index: number) {
+  renderRow(row: AssignableSchedule, index: number) {
     return (
       <View key={index} style={styles.row} testID={`assign-row-${index + 1}`}>
         <View style={styles.rowHead}>

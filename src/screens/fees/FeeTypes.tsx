@@ -33,7 +33,8 @@ interface State {
 
 const newType = (): FeeTypeRecord => ({ fee_type_id: -1, fee_type: '', fee_type_desc: '', fee_type_tax: 0 });
 
-const taxText = (tax: FeeTypeRecord['fee_type_tax']) => (tax === null || tax === '' ? 0 : tax);
+const taxText = (tax: FeeTypeRecord['fee_type_tax']) =>
+  tax === null || tax === undefined || tax === '' ? 0 : tax;
 
 /** The institute's fee types: a list, and a sheet that adds one or edits one in place. */
 export class FeeTypesView extends React.Component<Props, State> {
@@ -108,8 +109,9 @@ export class FeeTypesView extends React.Component<Props, State> {
     const adding = item.fee_type_id === -1;
     const fields = {
       fee_type_name: item.fee_type,
-      fee_type_desc: item.fee_type_desc,
-      tax_percentage: item.fee_type_tax,
+      // A type listed without a description or tax sends them as none.
+      fee_type_desc: item.fee_type_desc ?? null,
+      tax_percentage: item.fee_type_tax ?? null,
     };
     this.setState({ data_updating: true });
     const call = { lifetime: this.screen.lifetime };
@@ -196,7 +198,11 @@ export class FeeTypesView extends React.Component<Props, State> {
                 placeholder="Tax (in percentage)"
                 keyboardType="numeric"
                 returnKeyType="done"
-                value={item.fee_type_tax === null ? '' : String(item.fee_type_tax)}
+                value={
+                  item.fee_type_tax === null || item.fee_type_tax === undefined
+                    ? ''
+                    : String(item.fee_type_tax)
+                }
                 onChangeText={(text) => this.edit('fee_type_tax', text)}
               />
             </>

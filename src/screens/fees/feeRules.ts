@@ -6,6 +6,8 @@ import type {
   AssignFeeBody,
   CountryRecord,
   DayType,
+  AssignableSchedule,
+  AssignableStructureDetails,
   FeeScheduleRecord,
   FeeScheduleSave,
   FeeStructureDetails,
@@ -104,7 +106,9 @@ export function calculateTax(
 }
 
 /** The tax of loaded installments: what they include beyond their tax-free amounts. */
-export const loadedTax = (schedules: readonly FeeScheduleRecord[] = []) =>
+export const loadedTax = (
+  schedules: readonly Pick<FeeScheduleRecord, 'fees_amount' | 'initial_fee_amount'>[] = [],
+) =>
   fromCents(
     schedules.reduce(
       (sum, entry) => sum + cents(amountOf(entry.fees_amount)) - cents(amountOf(entry.initial_fee_amount)),
@@ -408,10 +412,18 @@ export function structureScope(isSchool: boolean, linked: boolean, filter: FeeSt
   };
 }
 
+/** What an assignment sends of the structure's details: its scope and each installment's due rule. */
+type AssignedDetails = Pick<AssignableStructureDetails, 'standard_id' | 'course_id'> & {
+  customFeeSchedules?: readonly Pick<
+    AssignableSchedule,
+    'schedule_id' | 'installment_date' | 'day_type' | 'days'
+  >[];
+};
+
 export function assignBody(input: {
   studentIds: number[];
   structure: Pick<FeeStructureRecord, 'template_id'>;
-  details: FeeStructureDetails;
+  details: AssignedDetails;
   filter: FeeStudentFilterRecord;
   isSchool: boolean;
   mode: DueMode;

@@ -5,7 +5,7 @@
 import * as React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { fetchInventoryPage } from '../../core/service/inventory';
+import { fetchSupplierOptions } from '../../core/service/inventory';
 import { imagePicker } from '../../platform/imagePicker';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { OwnParams } from '../../navigation/routeParams';
@@ -88,10 +88,7 @@ export class SelectPurchase extends React.Component<Props, State> {
     SelectRecord,
     { supplier_id?: unknown; company_name?: unknown }
   >({
-    fetch: async (page, size) => {
-      const outcome = await fetchInventoryPage('suppliers', page, size, this.life.lifetime);
-      return outcome.kind === 'ok' ? { ...outcome, body: outcome.body.rows } : outcome;
-    },
+    fetch: (page, size) => fetchSupplierOptions(page, size, this.life.lifetime),
     isActive: () => true,
     toRow: (row) => ({ value: row.supplier_id, label: textOf(row.company_name) }),
     onChange: (suppliers) => this.setState({ suppliers }),

@@ -6,59 +6,19 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { AnyAction } from 'redux';
-import { runSaga } from 'redux-saga';
-
-import { ADMIN_CREDENTIAL, sandboxForScreens, SCHOOL_ADMIN_CREDENTIAL } from '../../../jest/screensSandbox';
-import { CALLBACKS, COACHING_ADMIN, SCHOOL_ADMIN } from '../../../jest/workerHarness';
+import { sandboxForScreens } from '../../../jest/screensSandbox';
 import { pathsOf, READ_FAULTS, WRITE_FAULTS } from '../../../jest/faultKinds';
+import { ADMIN_RECORD, registeredRowCalls, runRowSample, STORE_DIR } from '../../../jest/storeRowRuns';
 import type { HttpMethod } from '../../../sandbox/types';
 import { connectSessionSource } from '../../core/sessionSource';
-import { keyValueStore } from '../../platform/keyValue';
-import { secureStore } from '../../platform/secureStore/double';
 import { familyTypes } from '../family';
 import type { RegisteredRowCall } from '../runner/rowRegistry';
 import type { WorkerRow } from '../runner/WorkerRow';
-import { runWorker } from '../runner/runWorker';
 
 // A row may act again after its answer (the SMS purchase asks for the balance 2 s later).
 jest.setTimeout(20000);
 
-const STORE_DIR = path.join(__dirname, '..');
-const registered: { file: string; call: RegisteredRowCall }[] = fs
-  .readdirSync(STORE_DIR, { withFileTypes: true })
-  .filter((entry) => entry.isDirectory())
-  .flatMap((dir) =>
-    fs
-      .readdirSync(path.join(STORE_DIR, dir.name))
-      .filter((file) => file.endsWith('.calls.ts'))
-      .map((file) => path.join(dir.name, file)),
-  )
-  .sort()
-  .flatMap((file) => {
-    const calls = (require(path.join(STORE_DIR, file)) as { default: readonly RegisteredRowCall[] }).default;
-    return calls.map((call) => ({ file, call }));
-  });
-
-/** Callbacks screens hand the workers, each recorded. */
-const CALLBACK_NAMES = [
-  ...CALLBACKS,
-  'CallApi',
-  'createPayload',
-  'onAttendanceComplete',
-  'successMessage',
-  'onRefresh',
-  'onSuccess',
-  'onError',
-  'getInstituteDetails',
-];
-
-const ACCOUNTS = {
-  coaching: { stored: { institute_id: '101', user_id: '1001' }, headers: COACHING_ADMIN },
-  school: { stored: { institute_id: '202', user_id: '2001' }, headers: SCHOOL_ADMIN },
-};
-/** The signed-in user as the store holds it: the permissions read it. */
-const ADMIN_RECORD = { data: { statusCode: 200, result: { user_type: 0, username: 'admin' } } };
+const registered = registeredRowCalls();
 
 const sandboxOf = sandboxForScreens({ user_type: '0' });
 beforeEach(() => {
@@ -67,34 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function signInAs(call: RegisteredRowCall) {
-  const account = ACCOUNTS[call.account ?? 'coaching'];
-  for (const [key, value] of Object.entries(account.stored)) await keyValueStore.setItem(key, value);
-  const credential = call.account === 'school' ? SCHOOL_ADMIN_CREDENTIAL : ADMIN_CREDENTIAL;
-  await secureStore.setItem('auth_token', credential);
-  // The reports read it from the device store, where the sign-in worker keeps it too.
-  await keyValueStore.setItem('auth_token', credential);
-  return account;
-}
-
-const EMPTY_SLICES = new Proxy({}, { get: () => ({}) });
-
-/** One run of the row's worker for the sample action: the types it dispatched. */
-async function runSample(call: RegisteredRowCall): Promise<string[]> {
-  const account = await signInAs(call);
-  const dispatched: string[] = [];
-  const callbacks = Object.fromEntries(CALLBACK_NAMES.map((name) => [name, () => undefined]));
-  const fields = typeof call.action === 'function' ? call.action(sandboxOf().data) : call.action;
-  const action = { headers: account.headers, ...callbacks, ...fields, type: call.type };
-  await runSaga(
-    // Steps that read a slice find it empty.
-    { dispatch: (put: AnyAction) => dispatched.push(put.type), getState: () => EMPTY_SLICES },
-    runWorker,
-    call.row,
-    action,
-  ).toPromise();
-  return dispatched;
-}
+const runSample = (call: RegisteredRowCall) => runRowSample(call, sandboxOf().data);
 
 describe.each(registered.map(({ file, call }) => [`${file} ${call.type}`, call] as const))(
   '%s',

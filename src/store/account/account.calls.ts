@@ -66,6 +66,19 @@ export default registerRowCalls(
       method: 'GET',
       path: `${NOTIFICATIONS.FETCH_NOTIFICATIONS}/:instituteId/:userId/`,
       kind: 'read',
+      // The notification list reads an item's title, text and time.
+      smallest: {
+        body: {
+          statusCode: 200,
+          result: [
+            {
+              title: 'Welcome',
+              message: 'Your institute is ready.',
+              createdDateTime: '01-Mar-2026 09:00:00',
+            },
+          ],
+        },
+      },
       action: { INSTITUTE_ID: 101, USER_ID: 1001, data: {} },
     },
   ],

@@ -12,6 +12,8 @@ export default registerRowCalls(createBatchRows, [
     path: `${URL.GET_ACADEMIC_YEAR}/:instituteId`,
     kind: 'read',
     account: 'school',
+    // The year picker reads a year's id and name.
+    smallest: { body: [{ inst_acad_year_id: 20001, inst_acad_year: '2025-2026' }] },
     action: { institute_id: 202, setDefaultAcademicYear: true },
   },
   {
@@ -20,6 +22,8 @@ export default registerRowCalls(createBatchRows, [
     path: `${URL.FETCH_SUBJECT_USING_STANDARD}/:standardId`,
     kind: 'read',
     account: 'school',
+    // The subject picker reads a subject's id and name.
+    smallest: { body: [{ subject_id: 20100, subject_name: 'English' }] },
     action: { standard_id: CLASS_6, active: 'Y' },
   },
   {

@@ -13,6 +13,8 @@ export default registerRowCalls(communicateRows, [
     method: 'POST',
     path: `${URL.GET_STUDENT_BY_BATCH}/:instituteId`,
     kind: 'read',
+    // The recipient list reads a student's id and name.
+    smallest: { body: [{ student_id: 7001, student_name: 'Arjun Mehta' }] },
     action: (data) => ({
       institute_id: '101',
       data: {
@@ -63,6 +65,8 @@ export default registerRowCalls(communicateRows, [
     method: 'POST',
     path: `${URL.GET_ALL_MESSAGES}/:instituteId/all`,
     kind: 'read',
+    // The saved message picker reads a message's id and text.
+    smallest: { body: [{ message_id: 1, message: 'Classes remain closed tomorrow.' }] },
     action: () => ({
       institute_id: '101',
       data: { payload: { from_date: '2024-04-01', to_date: today(), status: 1 } },

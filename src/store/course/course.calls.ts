@@ -11,6 +11,15 @@ export default registerRowCalls(viewBatchRows, [
     method: 'GET',
     path: `${URL.FETCH_MASTER_COURSE_AND_COURSE}/:instituteId/all`,
     kind: 'read',
+    // The category list reads a category's name and its batches' ids and names.
+    smallest: {
+      body: [
+        {
+          master_course: 'JEE Foundation',
+          coursesList: [{ course_id: 11000, course_name: 'Morning Batch' }],
+        },
+      ],
+    },
     action: { institute_id: 101 },
   },
   {

@@ -61,6 +61,15 @@ export default registerRowCalls(examResultManagementRows, [
     method: 'POST',
     path: URL.FETCH_EXAM_DETAILS,
     kind: 'read',
+    // The exam card reads the exam's id, batch, date and topic.
+    smallest: {
+      body: {
+        schedule_id: 60000,
+        course_name: 'Morning Batch',
+        date: '2026-12-24',
+        description: 'Unit Test 1',
+      },
+    },
     action: (data) => ({
       data: {
         payload: {

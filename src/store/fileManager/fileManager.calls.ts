@@ -21,7 +21,15 @@ export default registerRowCalls(fileManagerRows, [
     kind: 'read',
     action: { payload: { keyName: '101/Study Material/', institute_id: '101' } },
   },
-  { type: 'GET_CATEGORIES', method: 'GET', path: URL.GET_CATEGORIES, kind: 'read', action: {} },
+  {
+    type: 'GET_CATEGORIES',
+    method: 'GET',
+    path: URL.GET_CATEGORIES,
+    kind: 'read',
+    // The category sheet reads a category's id and name.
+    smallest: { body: [{ category_id: 1, category_name: 'Gallery' }] },
+    action: {},
+  },
   {
     type: 'GET_COURSES',
     method: 'GET',
@@ -34,6 +42,8 @@ export default registerRowCalls(fileManagerRows, [
     method: 'POST',
     path: slashed(URL.GET_BATCHES_USING_SUBJECT),
     kind: 'read',
+    // The share list reads a batch's id and name.
+    smallest: { body: [{ batch_id: 12000, batch_name: 'JEE Foundation_Morning Batch_Physics' }] },
     action: { payload: SHARE },
   },
   {

@@ -26,6 +26,8 @@ export default registerRowCalls(loginRows, [
     method: 'GET',
     path: `${AUTH.WEB_ACCESS_TOKEN}/:instituteId`,
     kind: 'read',
+    // The web access reads the token it opens the site with.
+    smallest: { body: { statusCode: 200, result: { auth_token: 'bb6064a38d801d32f4542155e6c85dea' } } },
     action: { institute_id: 101 },
   },
   {

@@ -15,6 +15,8 @@ export default [
       method: 'GET',
       path: `${SUBJECTS.GET_SUBJECTS}/:instituteId`,
       kind: 'read',
+      // The subject list reads a subject's id and name.
+      smallest: { body: [{ subject_id: 10100, subject_name: 'Physics' }] },
       action: { institute_id: 101 },
     },
     {
@@ -22,6 +24,8 @@ export default [
       method: 'GET',
       path: `${SUBJECTS.GET_STANDARDS}/:instituteId`,
       kind: 'read',
+      // The standard list reads a standard's id and name.
+      smallest: { body: [{ standard_id: 10010, standard_name: 'Class 11' }] },
       action: { institute_id: 101, active: 'Y', flag: true },
     },
   ]),

@@ -54,6 +54,21 @@ const PAYLOADS: Record<string, Record<string, unknown>> = {
   GET_FEE_TAXES: payments,
 };
 
+/** The barest answers of some reports: the fields their screens read. */
+const SMALLEST: Record<string, unknown> = {
+  // The source filter reads an entry's id and name.
+  GET_SOURCES: [{ id: 1011, name: 'Website' }],
+  // The monthly chart reads a month and its total.
+  GET_MONTHLY_COLLECTIONS: [{ month: '2024-02', total_amount_collected: 1770 }],
+  // The summary reads the four totals.
+  GET_FEE_SUMMARY: {
+    total_fees: 3961550.8,
+    total_fees_collected: 1514560.25,
+    total_dues_pending: 264750,
+    total_future_dues: 2184300.3,
+  },
+};
+
 /** The route of a report request: the institute's segment named, the query left off. */
 function routeOf(path: string | readonly [string, string]): string {
   if (typeof path === 'string') return path;
@@ -70,6 +85,7 @@ export default registerRowCalls(
       method: spec.method,
       path: routeOf(spec.path),
       kind: 'read',
+      ...(family.type in SMALLEST ? { smallest: { body: SMALLEST[family.type] } } : {}),
       action: payload ? { payload } : {},
     };
   }),

@@ -17,6 +17,11 @@ export interface RowCall {
   /** The sandbox account the sample runs as: the coaching institute's administrator unless named. */
   account?: 'school';
   /**
+   * A read's smallest answer: only the fields the row and its screens read, as their Parts describe
+   * the answer at its barest. The worker must take it as a success.
+   */
+  smallest?: { status?: number; body: unknown };
+  /**
    * A sample action of the type, as a screen dispatches it, built from the seeded records when a
    * function; the table adds the signed-in headers and recording callbacks.
    */

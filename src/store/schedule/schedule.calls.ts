@@ -63,7 +63,15 @@ export default registerRowCalls(scheduleBatchRows, [
       },
     },
   },
-  { type: 'DAY_OF_WEEK', method: 'GET', path: URL.DAY_OF_WEEK, kind: 'read', action: {} },
+  {
+    type: 'DAY_OF_WEEK',
+    method: 'GET',
+    path: URL.DAY_OF_WEEK,
+    kind: 'read',
+    // The weekday chips read a day's key and name.
+    smallest: { body: [{ data_key: 1, data_value: 'Monday' }] },
+    action: {},
+  },
   {
     type: 'FETCH_CLASS_SCHEDULE',
     method: 'GET',

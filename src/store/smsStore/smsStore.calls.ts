@@ -13,7 +13,15 @@ export default registerRowCalls(smsStoreRows, [
     kind: 'read',
     action: { institute_id: '101' },
   },
-  { type: 'GET_SMS_PLAN', method: 'GET', path: URL.GET_SMS_PLAN, kind: 'read', action: {} },
+  {
+    type: 'GET_SMS_PLAN',
+    method: 'GET',
+    path: URL.GET_SMS_PLAN,
+    kind: 'read',
+    // The plan cards read a pack's size and price.
+    smallest: { body: [{ total_sms: 5000, price: '0.18' }] },
+    action: {},
+  },
   {
     type: 'BUY_SMS',
     method: 'PUT',
@@ -39,6 +47,8 @@ export default registerRowCalls(smsStoreRows, [
     method: 'POST',
     path: URL.GET_SMS_ALLOCATION_HISTORY,
     kind: 'read',
+    // The history reads an allocation's date and size.
+    smallest: { body: [{ created_date: '2024-04-02', sms_quota_allocated: 1000 }] },
     action: () => ({
       data: { payload: { institution_id: '101', from_date: '2024-04-01', to_date: today() } },
     }),

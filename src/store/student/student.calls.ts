@@ -69,6 +69,8 @@ export default registerRowCalls(studentRows, [
     method: 'GET',
     path: `${URL.FETCH_STUDENT_INFO}/:studentId`,
     kind: 'read',
+    // The edit form reads the student's id and name.
+    smallest: { body: { student_id: 7001, student_name: 'Arjun Mehta' } },
     action: { ID: 7001 },
   },
 ]);

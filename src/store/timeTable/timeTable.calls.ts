@@ -50,6 +50,18 @@ export default registerRowCalls(timeTableRows, [
     method: 'POST',
     path: URL.GET_TIMETABLE_DATA,
     kind: 'read',
+    // The day's list reads an entry's id, kind, times and subject.
+    smallest: {
+      body: [
+        {
+          schedule_id: 16010,
+          category: 'Class',
+          start_time: '8:00 AM',
+          end_time: '9:00 AM',
+          subject_name: 'Chemistry',
+        },
+      ],
+    },
     action: (data) => {
       const day = seeded(data).examDone.exam_date;
       return payload({

@@ -65,12 +65,14 @@ describe('answer schemas', () => {
       { fee_type_id: 1, fee_type: 'Tuition', fee_type_desc: null, fee_type_tax: null },
       true,
     ],
+    // The list shows a type left without its description or tax as "-" and 0.
     [
-      'a fee type without its tax',
+      'a fee type without its description or tax',
       FeeTypeRecordSchema,
-      { fee_type_id: 1, fee_type: 'Tuition', fee_type_desc: '' },
-      false,
+      { fee_type_id: 1, fee_type: 'Tuition' },
+      true,
     ],
+    ['a fee type without its name', FeeTypeRecordSchema, { fee_type_id: 1, fee_type_tax: 5 }, false],
     [
       'a fee type whose tax is text',
       FeeTypeRecordSchema,

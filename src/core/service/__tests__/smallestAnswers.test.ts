@@ -5,21 +5,24 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { sandboxForServices } from '../../../../jest/servicesSandbox';
+import { answerRoute } from '../../../../jest/faultKinds';
 import { SCHOOL_ADMIN_CREDENTIAL } from '../../../../jest/screensSandbox';
 import { keyValueStore } from '../../../platform/keyValue';
 import { secureStore } from '../../../platform/secureStore/double';
 import type { RegisteredCall } from '../callRegistry';
 
 const SERVICE_DIR = path.join(__dirname, '..');
-const smallest = fs
+const registries = fs
   .readdirSync(SERVICE_DIR)
   .filter((file) => file.endsWith('.calls.ts'))
   .sort()
-  .flatMap((file) =>
-    (require(path.join(SERVICE_DIR, file)) as { default: readonly RegisteredCall[] }).default
-      .filter((call) => call.smallest !== undefined)
-      .map((call) => [`${file} ${call.name}`, call] as const),
-  );
+  .map((file) => ({
+    file,
+    calls: (require(path.join(SERVICE_DIR, file)) as { default: readonly RegisteredCall[] }).default,
+  }));
+const smallest = registries.flatMap(({ file, calls }) =>
+  calls.filter((call) => call.smallest !== undefined).map((call) => [`${file} ${call.name}`, call] as const),
+);
 
 sandboxForServices({ institute_id: '101', user_id: '1001', user_type: '0' });
 
@@ -34,15 +37,10 @@ async function signInAs(call: RegisteredCall) {
 
 test.each(smallest)('%s takes its smallest answer', async (_name, call) => {
   expect(call.kind).toBe('read');
-  const { status = 200, body } = call.smallest!;
   await signInAs(call);
-  const asked = jest
-    .spyOn(globalThis, 'fetch')
-    .mockImplementation(() =>
-      Promise.resolve(
-        new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }),
-      ),
-    );
+  // Only the call's own route takes the smallest answer; a call it makes first (the online tests'
+  // session) reaches the sandbox as it would on the device.
+  const asked = answerRoute(call, call.smallest!);
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const outcome = await call.call();
   // The log names where an answer left its shape: the clearest word on a schema asking too much.
@@ -54,4 +52,14 @@ test('the table finds the smallest answers', () => {
   expect(smallest.map(([name]) => name)).toEqual(
     expect.arrayContaining(['fees.calls.ts scopeStructures', 'schoolRoutine.calls.ts weeklyClassList']),
   );
+});
+
+test('every resource module that registers a read names a smallest answer', () => {
+  const modules = (withSmallest: boolean) =>
+    registries
+      .filter(({ calls }) =>
+        calls.some((call) => call.kind === 'read' && (!withSmallest || call.smallest !== undefined)),
+      )
+      .map(({ file }) => file);
+  expect(modules(true)).toEqual(modules(false));
 });

@@ -3,8 +3,10 @@ import * as React from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
+import { answerRoute } from '../../../../jest/faultKinds';
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
 import { sandboxForScreens } from '../../../../jest/screensSandbox';
+import feeCalls from '../../../core/service/fees.calls';
 import { beginSession } from '../../../core/sessionSource';
 import { dialogDouble } from '../../../platform/dialog/double';
 import { emptyFilter } from '../feeRules';
@@ -104,6 +106,22 @@ describe('the fee assignment', () => {
     expect(sent(ASSIGN)).toHaveLength(0);
     await screen.findByTestId('assign-row-2', {}, { timeout: 2000 });
     expect(assignButton()).toBeEnabled();
+  });
+
+  it('assigns from installments that carry only what the page reads', async () => {
+    // The read's smallest answer, as its registry names it.
+    const barest = feeCalls.find((call) => call.name === 'assignableStructureDetails')!.smallest!;
+    answerRoute({ method: 'GET', path: DETAILS }, barest);
+    open();
+    const row = within(await screen.findByTestId('assign-row-1'));
+    expect(row.getByText('Tuition Fee')).toBeTruthy();
+    expect(screen.getByText('Tax : INR 180/-')).toBeTruthy();
+    fireEvent.press(assignButton());
+    await screen.findByText('Fee structure assigned to student');
+    expect((sent(ASSIGN)[0]!.body as { fee_details: unknown }).fee_details).toEqual([
+      { template_data_id: 9, installment_date: 'Invalid date', date_type: 1, days: 10 },
+    ]);
+    jest.restoreAllMocks();
   });
 
   it('shows no rows after a failed details load and cannot assign them', async () => {
@@ -240,6 +258,23 @@ describe('fee types', () => {
     view.unmount();
     await new Promise((resolve) => setTimeout(resolve, 2300));
     expect(sent(FEE_TYPES)).toHaveLength(1);
+  });
+
+  it('shows a type listed without description or tax as "-" and 0, and saves them as none', async () => {
+    sandboxOf().data.feeTypes.push({ fee_type_id: 9, institute_id: 101, fee_type: 'LIBRARY' } as never);
+    render(<FeeTypesView fee_tax_enable />);
+    const card = within(await screen.findByTestId('fee-type-9'));
+    expect(card.getByText('Description :  -')).toBeTruthy();
+    expect(card.getByText(/^Tax\(%\)/).props.children).toContain(' : 0');
+    fireEvent.press(card.getByLabelText('Edit fee type'));
+    expect(screen.getByPlaceholderText('Tax (in percentage)').props.value).toBe('');
+    fireEvent.press(screen.getByText('Save'));
+    await screen.findByText('Fee type details updated successfully!');
+    expect(sent(`${MAIN}/api/v2/fee_types/update`)[0].body).toMatchObject({
+      fee_type_name: 'LIBRARY',
+      fee_type_desc: null,
+      tax_percentage: null,
+    });
   });
 
   it('refuses an empty name', async () => {

@@ -6,6 +6,7 @@ import * as React from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
+import { answerRoute } from '../../../../jest/faultKinds';
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
 import { sandboxForScreens } from '../../../../jest/screensSandbox';
 import { sessionPerTest } from '../../../../jest/sessionPerTest';
@@ -169,6 +170,25 @@ describe('the requests and the ledger', () => {
     await secureStore.setItem('auth_token', 'ended');
     expect(await fetchInventoryPage('purchases', 1, 25)).toEqual({ kind: 'signedOut' });
     expect(signOut).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the supplier picker', () => {
+  test('lists a page of suppliers that leaves out the count of all suppliers', async () => {
+    answerRoute(
+      { method: 'GET', path: INVENTORY_PATHS.suppliers },
+      {
+        body: {
+          statusCode: 200,
+          result: { response: [{ supplier_id: 6460, company_name: 'Lone Traders' }] },
+        },
+      },
+    );
+    show(<SelectPurchase navigation={fakeNavigation()} route={{ params: { item: 'no' } }} />);
+    fireEvent.press(screen.getByTestId('supplier-field'));
+    expect(await screen.findByText('Lone Traders')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    jest.restoreAllMocks();
   });
 });
 
