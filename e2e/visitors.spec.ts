@@ -14,6 +14,7 @@ import { visitorStateOf } from '../sandbox/routes/visitors';
 import { walk } from './harness';
 import { onDashboard } from './signedIn';
 import { scrollAndTap, see, tap, typeInto } from './user';
+import { fillVisit } from './visitorSteps';
 
 const COACHING_ADMIN = { userName: '9800000101', password: 'admin123' };
 const WAIT = { timeout: 20000 };
@@ -55,19 +56,7 @@ test('an unknown visitor entered with a photo, a code verified, the visit create
     await see(words(page, 'Preview'));
     await tap(words(page, 'Preview'));
     await tap(words(page, 'Close'));
-    await typeInto(page.getByPlaceholder('Enter Visitor Name'), 'Meera Joseph');
-    await typeInto(page.getByPlaceholder('Enter Place'), 'Kochi');
-    await scrollAndTap(words(page, 'Select Purpose of Visit'));
-    await tap(words(page, 'Meeting'));
-    await tap(words(page, 'Done'));
-    await scrollAndTap(words(page, 'To\u00a0Meet\u00a0'));
-    await see(words(page, 'Staff'));
-    await scrollAndTap(words(page, 'Select Designation'));
-    await tap(words(page, 'NORMAL'));
-    await tap(words(page, 'Done'));
-    await scrollAndTap(words(page, 'Select Name'));
-    await tap(page.getByTestId('multi-select-rows').getByRole('radio').first());
-    await tap(words(page, 'Done'));
+    await fillVisit(page, 'Meera Joseph', 'Kochi');
     await tap(words(page, 'Send OTP'));
     await toastSays(page, 'OTP sent Successfully');
     // The countdown stands beside the code box on the phone's screen, then passes.

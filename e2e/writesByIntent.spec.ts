@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 import { walk } from './harness';
 import { onDashboard } from './signedIn';
 import { scrollAndTap, see, tap, typeInto } from './user';
+import { fillVisit } from './visitorSteps';
 
 const COACHING_ADMIN = { userName: '9800000101', password: 'admin123' };
 const WAIT = { timeout: 20000 };
@@ -63,18 +64,7 @@ test('a visitor code whose send and check are refused inside HTTP 200: their wor
     await typeInto(page.getByPlaceholder('Mobile Number'), number);
     await tap(words(page, 'Verify'));
     await toastSays(page, 'Visitor is not Present for this Number');
-    await typeInto(page.getByPlaceholder('Enter Visitor Name'), 'Ravi Das');
-    await typeInto(page.getByPlaceholder('Enter Place'), 'Thrissur');
-    await scrollAndTap(words(page, 'Select Purpose of Visit'));
-    await tap(words(page, 'Meeting'));
-    await tap(words(page, 'Done'));
-    await scrollAndTap(words(page, 'To\u00a0Meet\u00a0'));
-    await scrollAndTap(words(page, 'Select Designation'));
-    await tap(words(page, 'NORMAL'));
-    await tap(words(page, 'Done'));
-    await scrollAndTap(words(page, 'Select Name'));
-    await tap(page.getByTestId('multi-select-rows').getByRole('radio').first());
-    await tap(words(page, 'Done'));
+    await fillVisit(page, 'Ravi Das', 'Thrissur');
 
     const send = { method: 'GET', path: `/prod/api/v2/visitor/generateOtp/${number}` } as const;
     sandbox.failures.set(send, {

@@ -45,6 +45,13 @@ const productIds = (stored: StoredValues) => ({
   'x-mirv-authorization': stored.auth_token ?? '',
 });
 
+/** The JSON set with the multipart content type in place of the JSON one, and the four fields. */
+const productUploadJson = (stored: StoredValues) => ({
+  ...ACCEPTS_JSON,
+  'Content-Type': 'multipart/form-data',
+  ...productIds(stored),
+});
+
 /** A stored id read as a whole number ("" when it is none), as some services compare it. */
 const wholeNumber = (text: string | undefined): string => {
   const value = Number.parseInt(String(parseStored(text) ?? ''), 10);
@@ -236,21 +243,12 @@ export const HEADER_SETS = {
    */
   productUploadJson: {
     reads: ['auth_token', 'institute_id', 'user_id'],
-    build: (stored) => ({
-      ...ACCEPTS_JSON,
-      'Content-Type': 'multipart/form-data',
-      ...productIds(stored),
-    }),
+    build: (stored) => productUploadJson(stored),
   },
   /** The asset purchase's save: the same, and `enctype` after the credential. */
   assetPurchaseUpload: {
     reads: ['auth_token', 'institute_id', 'user_id'],
-    build: (stored) => ({
-      ...ACCEPTS_JSON,
-      'Content-Type': 'multipart/form-data',
-      ...productIds(stored),
-      enctype: 'multipart/form-data',
-    }),
+    build: (stored) => ({ ...productUploadJson(stored), enctype: 'multipart/form-data' }),
   },
 } satisfies Record<string, HeaderSet>;
 
