@@ -61,6 +61,9 @@ const ASSET_CALLS = registerCalls([
     method: 'GET',
     path: ASSET_PATHS.locations,
     kind: 'read',
+    smallest: {
+      body: { result: { response: [{ id: 8021, location_name: 'Room 21' }], total_elements: 30 } },
+    },
     call: () => fetchPage('locations', 2, 20),
   },
   {
@@ -138,6 +141,9 @@ export default registerCalls([
     method: 'GET',
     path: ASSET_PATHS.assignments,
     kind: 'read',
+    smallest: {
+      body: { result: { response: [{ id: 9501, asset_name: 'Projector 01' }], total_elements: 23 } },
+    },
     call: () => fetchPage('assignments', 1, 10),
   },
   {
@@ -145,6 +151,9 @@ export default registerCalls([
     method: 'GET',
     path: ASSET_PATHS.assetsOfCategories,
     kind: 'read',
+    smallest: {
+      body: { result: { Projectors: [{ id: 9001, location_ids: [8001], asset_name: 'Projector 01' }] } },
+    },
     // A category's list sent as null holds no assets.
     nullListIsNone: true,
     call: () => fetchAssetsOfCategory(7001, 'Projectors'),
@@ -223,6 +232,14 @@ export default registerCalls([
     method: 'GET',
     path: ASSET_PATHS.suppliers,
     kind: 'read',
+    smallest: {
+      body: {
+        result: {
+          response: [{ id: 9801, asset_ids: [9001], category_ids: [7001], supplier_name: 'Supplier 01' }],
+          total_elements: 10,
+        },
+      },
+    },
     call: () => fetchPage('suppliers', 1, 10),
   },
   {
@@ -251,6 +268,9 @@ export default registerCalls([
     method: 'GET',
     path: ASSET_PATHS.purchases,
     kind: 'read',
+    smallest: {
+      body: { result: { response: [{ id: 9901, asset_name: 'Projector 01' }], total_elements: 23 } },
+    },
     call: () => fetchPage('purchases', 1, 10),
   },
   {

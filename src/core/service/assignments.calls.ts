@@ -66,6 +66,16 @@ export default registerCalls([
     method: 'GET',
     path: `${ASSIGNMENT_PATHS.record}/:instituteId/:fileId`,
     kind: 'read',
+    smallest: {
+      body: {
+        statusCode: 200,
+        result: {
+          file_id: 7101,
+          studentId_lists: [7001],
+          attachment_lists: [{ file_id: 7801, attachment_display_name: 'motion.pdf' }],
+        },
+      },
+    },
     call: () => assignmentRecord(7101),
   },
   {
@@ -99,6 +109,22 @@ export default registerCalls([
     method: 'GET',
     path: `${COURSE_LOOKUP_PATHS.categories}/:instituteId/all`,
     kind: 'read',
+    smallest: {
+      body: [
+        {
+          master_course: 'JEE Foundation',
+          coursesList: [
+            {
+              course_id: 11000,
+              batchesList: [{ subject_id: 10100, batch_name: 'JEE Foundation_Morning Batch_Physics' }],
+              course_name: 'Morning Batch',
+            },
+          ],
+          standard_id: 10010,
+          standard_name: 'Class 11',
+        },
+      ],
+    },
     call: () => assignmentCategories(),
   },
   {
@@ -107,6 +133,18 @@ export default registerCalls([
     path: `${ASSIGNMENT_PATHS.standardSections}/:instituteId`,
     kind: 'read',
     account: 'school',
+    smallest: {
+      body: {
+        statusCode: 200,
+        result: [
+          {
+            standard_name: 'Class 6',
+            section_list: [{ course_id: 21000, course_name: 'A' }],
+            standard_id: 20010,
+          },
+        ],
+      },
+    },
     call: () => standardSections(),
   },
   {
@@ -115,6 +153,7 @@ export default registerCalls([
     path: `${ASSIGNMENT_PATHS.sectionSubjects}/:instituteId/:courseId`,
     kind: 'read',
     account: 'school',
+    smallest: { body: { batchesList: [{ subject_id: 20100, batch_name: 'Class 6_A_English' }] } },
     call: () => sectionSubjects(21000),
   },
   {
@@ -165,6 +204,15 @@ export default registerCalls([
     method: 'GET',
     path: `${ASSIGNMENT_PATHS.studentAttachments}/:instituteId/:studentId/:fileId`,
     kind: 'read',
+    smallest: {
+      body: {
+        statusCode: 200,
+        result: {
+          student_attachment: [{ attachment_id: 7950, attachment_name: '../../answers.pdf' }],
+          teacher_attachment: [{ attachment_id: 7955, attachment_name: '' }],
+        },
+      },
+    },
     call: () => studentAttachments(7001, 7110),
   },
   {
@@ -181,6 +229,12 @@ export default registerCalls([
     method: 'POST',
     path: ASSIGNMENT_PATHS.downloadFile,
     kind: 'read',
+    smallest: {
+      body: {
+        statusCode: 200,
+        result: { body: 'https://files.example.com/api/v2/onlineAssignment/file/7950' },
+      },
+    },
     call: () => attachmentLink(7950),
   },
   {
@@ -206,6 +260,7 @@ export default registerCalls([
     method: 'POST',
     path: `${COURSE_LOOKUP_PATHS.batchStudents}/:institute_id`,
     kind: 'read',
+    smallest: { body: [{ student_id: 7001, course_ids: [11000], student_name: 'Arjun Mehta' }] },
     call: () => studentsOfBatch(11000, 'JEE Foundation'),
   },
 ]);

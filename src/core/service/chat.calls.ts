@@ -17,6 +17,7 @@ export default registerCalls([
     method: 'GET',
     path: CHAT_PATHS.groupMembers,
     kind: 'read',
+    smallest: { body: { result: [{ chatid: 'chat-1001', name: 'Anil Kapoor' }] } },
     call: () => groupMembers('grp-101-1'),
   },
 ]);

@@ -29,6 +29,7 @@ export default registerCalls([
     method: 'GET',
     path: `${SCHEDULE.TEACHER_LIST}/:instituteId`,
     kind: 'read',
+    smallest: { body: { statusCode: 200, result: [{ teacher_id: 301, teacher_name: 'Ravi Sharma' }] } },
     call: () => activeFaculty(),
   },
   {
@@ -36,6 +37,18 @@ export default registerCalls([
     method: 'POST',
     path: SCHEDULE.COURSE_CLASSES,
     kind: 'read',
+    smallest: {
+      body: {
+        coursesList: [
+          {
+            courseClassSchdList: [{ class_schedule_id: 16032, subject_name: 'Physics' }],
+            batchesList: [{ batch_id: 12000, subject_name: 'Physics' }],
+            course_id: 11000,
+            course_name: 'Morning Batch',
+          },
+        ],
+      },
+    },
     call: () => classesOnDate({ master_course: MASTER, requested_date: getdate(), course_id: COURSE_ID }),
   },
   {

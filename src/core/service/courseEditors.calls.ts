@@ -32,6 +32,15 @@ export default registerCalls([
     method: 'GET',
     path: `${PATHS.courseRead}/:instituteId/:courseId`,
     kind: 'read',
+    smallest: {
+      body: {
+        result: {
+          subject_list: [
+            { batch_id: 12000, subject_id: 10100, batch_name: 'JEE Foundation_Morning Batch_Physics' },
+          ],
+        },
+      },
+    },
     call: () => courseRead(COURSE_ID, 'full'),
   },
   {
@@ -53,6 +62,18 @@ export default registerCalls([
     method: 'GET',
     path: `${PATHS.standardSubjects}/:instituteId`,
     kind: 'read',
+    smallest: {
+      body: {
+        statusCode: 200,
+        result: [
+          {
+            standard_id: 10010,
+            subject_list: [{ subject_id: 10100, subject_name: 'Physics' }],
+            standard_name: 'Class 11',
+          },
+        ],
+      },
+    },
     call: () => standardSubjectList('subjectStep'),
   },
   {
@@ -69,6 +90,7 @@ export default registerCalls([
     method: 'POST',
     path: `${PATHS.courseOfInstitute}/:instituteId/:courseId/students`,
     kind: 'read',
+    smallest: { body: [{ student_id: 7001, student_name: 'Arjun Mehta' }] },
     call: () => courseStudents(COURSE_ID, 10010),
   },
   {

@@ -27,6 +27,20 @@ export default registerCalls([
     path: `${COURSE_LOOKUP_PATHS.masterCourseList}/:instituteId`,
     kind: 'read',
     account: 'school',
+    smallest: {
+      body: {
+        statusCode: 200,
+        result: {
+          'Class 6': [
+            {
+              batchesList: [{ batch_id: 22000, batch_name: 'Class 6_A_English' }],
+              course_id: 21000,
+              course_name: 'A',
+            },
+          ],
+        },
+      },
+    },
     call: () => masterCourseEntries('standardWise'),
   },
   {
@@ -34,6 +48,20 @@ export default registerCalls([
     method: 'GET',
     path: `${COURSE_LOOKUP_PATHS.masterCourseList}/:instituteId`,
     kind: 'read',
+    smallest: {
+      body: {
+        statusCode: 200,
+        result: {
+          'JEE Foundation': [
+            {
+              batchesList: [{ batch_id: 12004, batch_name: 'JEE Foundation_Evening Batch_Physics' }],
+              course_id: 11001,
+              course_name: 'Evening Batch',
+            },
+          ],
+        },
+      },
+    },
     call: () => masterCourseEntries('byMasterCourse'),
   },
   {
@@ -66,6 +94,21 @@ export default registerCalls([
     method: 'GET',
     path: `${COURSE_LOOKUP_PATHS.categories}/:instituteId/all`,
     kind: 'read',
+    smallest: {
+      body: [
+        {
+          coursesList: [
+            {
+              batchesList: [{ batch_id: 12000, batch_name: 'JEE Foundation_Morning Batch_Physics' }],
+              course_id: 11000,
+              course_name: 'Morning Batch',
+            },
+          ],
+          standard_id: 10010,
+          standard_name: 'Class 11',
+        },
+      ],
+    },
     call: () =>
       categoryList(SCHEDULE_CATEGORY_WAY, { params: RUNNING_CATEGORIES, schema: MasterCourseListSchema }),
   },
@@ -74,6 +117,21 @@ export default registerCalls([
     method: 'GET',
     path: `${COURSE_LOOKUP_PATHS.categories}/:instituteId/all`,
     kind: 'read',
+    smallest: {
+      body: [
+        {
+          coursesList: [
+            {
+              batchesList: [{ batch_id: 12000, batch_name: 'JEE Foundation_Morning Batch_Physics' }],
+              course_id: 11000,
+              course_name: 'Morning Batch',
+            },
+          ],
+          standard_id: 10010,
+          standard_name: 'Class 11',
+        },
+      ],
+    },
     call: () =>
       categoryList(EXAM_CATEGORY_WAY, { params: RUNNING_CATEGORIES, schema: MasterCourseListSchema }),
   },
@@ -82,6 +140,17 @@ export default registerCalls([
     method: 'GET',
     path: `${COURSE_LOOKUP_PATHS.categories}/:instituteId/:name`,
     kind: 'read',
+    smallest: {
+      body: {
+        coursesList: [
+          {
+            batchesList: [{ batch_id: 12000, batch_name: 'JEE Foundation_Morning Batch_Physics' }],
+            course_id: 11000,
+            course_name: 'Morning Batch',
+          },
+        ],
+      },
+    },
     call: () => categoryBatches('JEE Foundation', PUSH_READ),
   },
   {
@@ -89,6 +158,15 @@ export default registerCalls([
     method: 'GET',
     path: `${COURSE_LOOKUP_PATHS.students}/:instituteId/student-list-for-tf`,
     kind: 'read',
+    smallest: {
+      body: {
+        statusCode: 200,
+        result: {
+          student_list: [{ user_id: 1101, student_name: 'Arjun Mehta' }],
+          register_user_list: [{ user_id: 9101, user_name: 'Guest Asha' }],
+        },
+      },
+    },
     call: () => studentsForTest('course', MORNING_BATCH, 'Y'),
   },
 ]);

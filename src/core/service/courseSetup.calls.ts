@@ -60,6 +60,22 @@ export default registerCalls([
     method: 'GET',
     path: `${PATHS.courseList}/:instituteId`,
     kind: 'read',
+    smallest: {
+      body: {
+        result: [
+          {
+            course_list: [
+              {
+                course_id: 11000,
+                subject_list: [{ batch_id: 12000, subject_name: 'Physics' }],
+                course_name: 'Morning Batch',
+              },
+            ],
+            master_course_name: 'JEE Foundation',
+          },
+        ],
+      },
+    },
     call: () => courseList({ yearId: 10002 }),
   },
   {
@@ -68,6 +84,17 @@ export default registerCalls([
     path: `${PATHS.standardSubjects}/:instituteId`,
     kind: 'read',
     account: 'school',
+    smallest: {
+      body: {
+        result: [
+          {
+            standard_id: 20010,
+            subject_list: [{ subject_id: 20100, subject_name: 'English' }],
+            standard_name: 'Class 6',
+          },
+        ],
+      },
+    },
     call: () => standardsWithSubjects('full'),
   },
   {
@@ -76,6 +103,17 @@ export default registerCalls([
     path: `${PATHS.standardSections}/:instituteId`,
     kind: 'read',
     account: 'school',
+    smallest: {
+      body: {
+        result: [
+          {
+            standard_id: 20010,
+            section_list: [{ course_id: 21000, course_name: 'A' }],
+            standard_name: 'Class 6',
+          },
+        ],
+      },
+    },
     call: () => standardsWithSections(),
   },
   {
@@ -94,6 +132,7 @@ export default registerCalls([
     path: `${PATHS.allStandards}/:instituteId`,
     kind: 'read',
     account: 'school',
+    smallest: { body: [{ standard_id: 20010, standard_name: 'Class 6' }] },
     call: () => activeStandards(),
   },
   {

@@ -49,6 +49,21 @@ export default registerCalls([
     method: 'GET',
     path: `${COURSE_URL.FETCH_MASTER_COURSE_AND_COURSE}/:instituteId/all`,
     kind: 'read',
+    smallest: {
+      body: [
+        {
+          coursesList: [
+            {
+              course_id: 11000,
+              batchesList: [{ batch_id: 12000, batch_name: 'JEE Foundation_Morning Batch_Physics' }],
+              course_name: 'Morning Batch',
+            },
+          ],
+          standard_id: 10010,
+          standard_name: 'Class 11',
+        },
+      ],
+    },
     call: () => coursesOfMasters(),
   },
   {

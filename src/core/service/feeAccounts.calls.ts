@@ -59,6 +59,15 @@ export default registerCalls([
     method: 'GET',
     path: `${URL.FEE_ACCOUNT}/:instituteId/students/:studentId/:yearId`,
     kind: 'read',
+    smallest: {
+      body: {
+        statusCode: 200,
+        result: {
+          a_install_li: [{ install_no: 1, f_schld_id: 7001001, d_amount: 0 }],
+          p_install_li: [{ f_rec_no: 'RCPT-101-00001', install_no: 1 }],
+        },
+      },
+    },
     call: () => accounts.account(STUDENT, YEAR),
   },
   {
@@ -119,6 +128,7 @@ export default registerCalls([
     method: 'POST',
     path: `${URL.STUDENT_CHEQUES}/:instituteId/:studentId`,
     kind: 'read',
+    smallest: { body: [{ cheque_id: 901, bank_name: 'City Bank' }] },
     call: () => accounts.studentCheques(STUDENT),
   },
   {
@@ -147,6 +157,7 @@ export default registerCalls([
     method: 'POST',
     path: `${URL.CHEQUE_ACK}/:instituteId/:studentId`,
     kind: 'read',
+    smallest: { body: { document: 'JVBERi0xLjQK' } },
     call: () => accounts.chequeAcknowledgement(STUDENT, [901], false),
   },
   {
@@ -161,6 +172,7 @@ export default registerCalls([
     method: 'GET',
     path: `${URL.DISCOUNT_HISTORY}/:studentId/:yearId`,
     kind: 'read',
+    smallest: { body: { discountInstllmentList: [{ installment_no: 6, discount_status: 1 }] } },
     call: () => accounts.discountHistory(7003, YEAR),
   },
   {
@@ -190,6 +202,17 @@ export default registerCalls([
     method: 'POST',
     path: `${URL.CHEQUE_REGISTER}/:instituteId`,
     kind: 'read',
+    smallest: {
+      body: [
+        {
+          cheque_id: 10902,
+          pdc_cheque_id: 902,
+          student_id: 7001,
+          cheque_status_id: 3,
+          student_name: 'Arjun Mehta',
+        },
+      ],
+    },
     call: () =>
       accounts.chequeRegister({
         from_date: '2020-01-01',
@@ -211,6 +234,13 @@ export default registerCalls([
     method: 'POST',
     path: `${URL.DUE_DETAILS}/:instituteId/:studentId`,
     kind: 'read',
+    smallest: {
+      body: {
+        studentFeeReportJsonList: [
+          { total_balance_amt: 12000, fee_schedule_id: 7001003, course_subject_name: 'Morning Batch' },
+        ],
+      },
+    },
     call: () => accounts.dueDetails(STUDENT),
   },
 ]);

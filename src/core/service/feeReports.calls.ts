@@ -36,6 +36,7 @@ export default registerCalls([
     method: 'POST',
     path: `${URL.ENQUIRY_SEARCH}/:instituteId`,
     kind: 'read',
+    smallest: { body: [{ name: 'Kunal Verma' }] },
     call: () =>
       searchEnquiries((institute_id) => ({ institute_id, status: '', from_date: '', to_date: '', name: '' })),
   },

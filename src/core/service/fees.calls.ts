@@ -38,6 +38,7 @@ export default registerCalls([
     method: 'GET',
     path: `${MASTER_DATA_URL.INSTITUTE_COUNTRIES}/:instituteId`,
     kind: 'read',
+    smallest: { body: [{ id: 1, country_name: 'India' }] },
     call: () => fees.countries(),
   },
   {
@@ -45,6 +46,7 @@ export default registerCalls([
     method: 'GET',
     path: `${BATCH_URL.GET_ACADEMIC_YEAR}/:instituteId`,
     kind: 'read',
+    smallest: { body: [{ inst_acad_year_id: 10001 }] },
     call: () => fees.academicYears(),
   },
   {
@@ -63,6 +65,18 @@ export default registerCalls([
     path: `${STUDENT_URL.STANDARD_SECTION_LIST}/:instituteId`,
     kind: 'read',
     account: 'school',
+    smallest: {
+      body: {
+        statusCode: 200,
+        result: [
+          {
+            section_list: [{ course_id: 21000, course_name: 'A' }],
+            standard_id: 20010,
+            standard_name: 'Class 6',
+          },
+        ],
+      },
+    },
     call: () => fees.standardSections(),
   },
   {
@@ -189,6 +203,23 @@ export default registerCalls([
     method: 'POST',
     path: URL.FEE_STUDENTS,
     kind: 'read',
+    smallest: {
+      body: {
+        statusCode: 200,
+        result: [
+          {
+            student_id: 7001,
+            student_name: 'Arjun Mehta',
+            student_phone: '9800000111',
+            course_name: 'Morning Batch',
+            student_roll_no: null,
+            student_reg_no: 'STU0001',
+            total_fee_amount: 36000,
+            total_unpaid_amount: 12000,
+          },
+        ],
+      },
+    },
     call: () =>
       fees.feeStudents((institute_id) => ({
         institute_id,

@@ -19,6 +19,22 @@ export default registerCalls([
     method: 'GET',
     path: `${COURSE.COURSE_OVERVIEW}/:instituteId`,
     kind: 'read',
+    smallest: {
+      body: {
+        result: [
+          {
+            course_list: [
+              {
+                subject_list: [{ batch_id: 12000, subject_name: 'Physics' }],
+                course_id: 11000,
+                course_name: 'Morning Batch',
+              },
+            ],
+            master_course_name: 'JEE Foundation',
+          },
+        ],
+      },
+    },
     call: () => courseOverview(),
   },
 ]);

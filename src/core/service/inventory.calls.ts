@@ -85,6 +85,7 @@ export default registerCalls([
     method: 'GET',
     path: `${INVENTORY_PATHS.txHistory}/:id`,
     kind: 'read',
+    smallest: { body: [{ user_name: 'Stock Traders' }] },
     call: () => fetchTxHistory(6201),
   },
   {

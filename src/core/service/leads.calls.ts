@@ -91,6 +91,7 @@ export default registerCalls([
     method: 'GET',
     path: `${LEADS_PATHS.standardSubjects}/:standardId`,
     kind: 'read',
+    smallest: { body: [{ subject_id: 10104, subject_name: 'Physics' }] },
     call: () => standardSubjects(10011),
   },
   {
@@ -119,6 +120,7 @@ export default registerCalls([
     method: 'GET',
     path: `${LEADS_PATHS.detail}/:instituteId/:id`,
     kind: 'read',
+    smallest: { body: { institute_enquiry_id: 1 } },
     call: () => enquiryDetail(OPEN, 'enquiryList'),
   },
   {
@@ -156,6 +158,7 @@ export default registerCalls([
     method: 'POST',
     path: `${LEADS_PATHS.profiles}/:branchId/:instituteId`,
     kind: 'read',
+    smallest: { body: [{ userid: 11101, name: 'Farhan Ali' }] },
     call: () => assignableUsers('enquiryList', HILL_ROAD),
   },
   {
@@ -181,6 +184,7 @@ export default registerCalls([
     method: 'GET',
     path: `${LEADS_PATHS.referrer}/:instituteId/all`,
     kind: 'read',
+    smallest: { body: [{ id: 1011, name: 'Parent' }] },
     call: () => nameMasterList('referrer'),
   },
   {
@@ -254,6 +258,7 @@ export default registerCalls([
     method: 'GET',
     path: `${MASTER_DATA.INSTITUTE_COUNTRIES}/:instituteId`,
     kind: 'read',
+    smallest: { body: [{ id: 1, country_name: 'India' }] },
     call: () => countries(undefined, AREA_LOOKUP),
   },
   {
@@ -261,6 +266,7 @@ export default registerCalls([
     method: 'GET',
     path: MASTER_DATA.CITIES,
     kind: 'read',
+    smallest: { body: { statusCode: 200, result: [{ cityList: [{ city_id: 1, city_name: 'Mumbai' }] }] } },
     call: () => cities(1, undefined, AREA_CITIES),
   },
   {
@@ -275,6 +281,9 @@ export default registerCalls([
     method: 'GET',
     path: `${LEADS_PATHS.cityAreaView}/:instituteId`,
     kind: 'read',
+    smallest: {
+      body: { result: [{ stateList: [{ state_id: 1, city_area: [{ id: 1 }], state_name: 'Maharashtra' }] }] },
+    },
     call: () => cityAreaView({ country: 1, state: -1, city: -1, active: true }),
   },
   {
@@ -303,6 +312,13 @@ export default registerCalls([
     method: 'GET',
     path: `${LEADS_PATHS.comments}/:instituteId/:id`,
     kind: 'read',
+    smallest: {
+      body: {
+        comments: ['Called, asked for the fee structure'],
+        commentedBy: ['Anil Kapoor'],
+        commentedOn: ['2026-12-26'],
+      },
+    },
     // A history without writers (null lists included) is one without comments.
     nullListIsNone: true,
     call: () => enquiryComments(FIRST_LEAD),

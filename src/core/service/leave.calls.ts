@@ -66,6 +66,12 @@ export default registerCalls([
     method: 'GET',
     path: `${LEAVE_PATHS.applications}/review/:instituteId/:userId`,
     kind: 'read',
+    smallest: {
+      body: {
+        statusCode: 200,
+        result: { response: [{ id: 23, applied_by_name: 'Ravi Sharma' }], totalElements: 23 },
+      },
+    },
     call: () => leavePage('review', 1),
   },
   {
@@ -73,6 +79,12 @@ export default registerCalls([
     method: 'GET',
     path: `${LEAVE_PATHS.applications}/applied/:instituteId/:userId`,
     kind: 'read',
+    smallest: {
+      body: {
+        statusCode: 200,
+        result: { response: [{ id: 24, applied_by_name: 'Anil Kapoor' }], totalElements: 1 },
+      },
+    },
     call: () => leavePage('applied', 1),
   },
   {

@@ -94,6 +94,9 @@ export default registerCalls([
     method: 'GET',
     path: `${MEETING_PATHS.list}/:instituteId/:sessionId`,
     kind: 'read',
+    smallest: {
+      body: { session_id: 110008, course_list: [{ course_id: 11000, course_name: 'Morning Batch' }] },
+    },
     call: () => liveClassDetail(OWN),
   },
   {
@@ -166,6 +169,12 @@ export default registerCalls([
     method: 'GET',
     path: `${MEETING_PATHS.vimeoLinks}/:videoId`,
     kind: 'read',
+    smallest: {
+      body: {
+        status_code: 200,
+        result: [{ size_short: '360p', link: 'https://files.example.com/meet/vimeo/11000001-360.mp4' }],
+      },
+    },
     call: () => vimeoDownloadLinks('11000001'),
   },
   {
@@ -191,6 +200,22 @@ export default registerCalls([
     method: 'GET',
     path: `${MEETING_PATHS.categories}/:instituteId/all`,
     kind: 'read',
+    smallest: {
+      body: [
+        {
+          master_course: 'JEE Foundation',
+          coursesList: [
+            {
+              course_id: 11000,
+              batchesList: [{ batch_id: 12000, batch_name: 'JEE Foundation_Morning Batch_Physics' }],
+              course_name: 'Morning Batch',
+            },
+          ],
+          standard_id: 10010,
+          standard_name: 'Class 11',
+        },
+      ],
+    },
     call: () => classCategories(),
   },
   {
@@ -199,6 +224,9 @@ export default registerCalls([
     path: MEETING_PATHS.subjects,
     kind: 'read',
     account: 'school',
+    smallest: {
+      body: { statusCode: 200, result: [{ course_id: 21000, batch_id: 22000, course_name: 'A' }] },
+    },
     call: () => sectionSubjects([21000]),
   },
   {
@@ -215,6 +243,18 @@ export default registerCalls([
     method: 'POST',
     path: `${MEETING_PATHS.list}/:instituteId`,
     kind: 'read',
+    smallest: {
+      body: {
+        pastLiveClasses: [
+          {
+            session_id: 110006,
+            course_list: [{ course_id: 11000, course_name: 'Morning Batch' }],
+            download_links: [{ id: 1100001, session_name: 'Morning doubts part 1' }],
+            session_name: 'Morning doubts',
+          },
+        ],
+      },
+    },
     call: () =>
       recordedClasses({
         from_date: '01-01-2020',
@@ -230,6 +270,7 @@ export default registerCalls([
     method: 'GET',
     path: `${MEETING_PATHS.institute}/:institute_id`,
     kind: 'read',
+    smallest: { body: { institute_id: 101 } },
     call: () => instituteZoomSettings(),
   },
   {
@@ -237,6 +278,7 @@ export default registerCalls([
     method: 'GET',
     path: `${MEETING_PATHS.zoomAccounts}/:instituteId`,
     kind: 'read',
+    smallest: { body: { statusCode: 200, result: [{ id: 9101, account_name: 'Coaching Main Host' }] } },
     call: () => zoomAccounts(),
   },
   {

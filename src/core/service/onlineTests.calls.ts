@@ -106,6 +106,7 @@ export default registerCalls([
     method: 'GET',
     path: `${T}/search-form-data`,
     kind: 'read',
+    smallest: { body: { data: { test_types: [{ test_type_id: 1 }], difficulties: [{ difficulty_id: 1 }] } } },
     call: () => withSession(() => searchFormData()),
   },
   {
@@ -113,6 +114,15 @@ export default registerCalls([
     method: 'GET',
     path: T,
     kind: 'read',
+    smallest: {
+      body: {
+        data: {
+          tests: [
+            { test_id: 5044, is_active: 1, publish_status: 0, test_type_id: 1, test_name: 'Manual test 45' },
+          ],
+        },
+      },
+    },
     call: () => withSession(() => testPage('offset=0')),
   },
   {
@@ -136,6 +146,17 @@ export default registerCalls([
     method: 'GET',
     path: `${T}/form-fields`,
     kind: 'read',
+    smallest: {
+      body: {
+        data: {
+          test_labels: [{ label_id: 1, test_type_id: 1 }],
+          standards: [{ standard_id: 11, standard_name: 'Class 11' }],
+          subjects: [{ subject_id: 201, subject_name: 'Physics' }],
+          test_forms: [{ test_form_id: 1 }],
+          categories: [{ category_id: 1 }],
+        },
+      },
+    },
     call: () => withSession(() => formFields()),
   },
   {
@@ -143,6 +164,7 @@ export default registerCalls([
     method: 'GET',
     path: '/admin/standards/:standardId/subjects',
     kind: 'read',
+    smallest: { body: { data: { subjects: [{ subject_id: 201, subject_name: 'Physics' }] } } },
     call: () => withSession(() => standardSubjects(11)),
   },
   {
@@ -215,6 +237,16 @@ export default registerCalls([
     method: 'GET',
     path: '/admin/standards/cm-data',
     kind: 'read',
+    smallest: {
+      body: {
+        data: {
+          assigned: [{ board_id: 1, standard_id: 91, subject_id: 901 }],
+          boards: [{ board_id: 1, board_name: 'Central Board' }],
+          standards: [{ standard_id: 91, standard_name: 'Grade 9' }],
+          subjects: [{ subject_id: 901, subject_name: 'General Science' }],
+        },
+      },
+    },
     call: () => withSession(() => sharedContent()),
   },
   {
@@ -231,6 +263,7 @@ export default registerCalls([
     method: 'GET',
     path: '/admin/topics/:topicId/subtopics',
     kind: 'read',
+    smallest: { body: { data: [{ topic_id: 311 }] } },
     call: () => withSession(() => subtopics(301)),
   },
   {
@@ -238,6 +271,7 @@ export default registerCalls([
     method: 'GET',
     path: '/admin/questions/subject-topics/:subjectId',
     kind: 'read',
+    smallest: { body: { data: [{ topic_id: 801, topic_name: 'Matter' }] } },
     call: () => withSession(() => sharedTopics(901)),
   },
   {
@@ -277,6 +311,7 @@ export default registerCalls([
     method: 'GET',
     path: `${T}/:testId/get-test-students`,
     kind: 'read',
+    smallest: { body: { data: { test_students: [{ user_id: 1101 }] } } },
     call: () => withSession(() => assignedStudents(5036)),
   },
   {
@@ -307,6 +342,7 @@ export default registerCalls([
     method: 'GET',
     path: `${T}/:testId/subjects/:subjectId/criterias`,
     kind: 'read',
+    smallest: { body: { data: [{ test_criteria_id: 601 }] } },
     call: () => withSession(() => sectionCriteria(READY, 201)),
   },
   {
@@ -341,6 +377,14 @@ export default registerCalls([
     method: 'GET',
     path: '/admin/reports/meta-data/:testId',
     kind: 'read',
+    smallest: {
+      body: {
+        data: {
+          subjects: [{ subject_id: 201, subject_name: 'Physics' }],
+          topics: [{ topic_id: 301, topic_name: 'Mechanics' }],
+        },
+      },
+    },
     call: () => withSession(() => reportMeta(REPORTED)),
   },
   {
@@ -348,6 +392,7 @@ export default registerCalls([
     method: 'GET',
     path: '/admin/reports/get-student-wise-report/:testId',
     kind: 'read',
+    smallest: { body: { data: { students: [{ result_id: 70000, student_name: 'Aarav Shah' }] } } },
     call: () => withSession(() => testAttempts(REPORTED)),
   },
   {
@@ -355,6 +400,9 @@ export default registerCalls([
     method: 'POST',
     path: '/admin/reports/get-sectional-report/:testId',
     kind: 'read',
+    smallest: {
+      body: { data: { data: [{ subjects_data: [{ subject_id: 201 }], student_name: 'Aarav Shah' }] } },
+    },
     call: () => withSession(() => partReport('subjects', REPORTED, [201, 202])),
   },
   {
@@ -362,6 +410,9 @@ export default registerCalls([
     method: 'POST',
     path: '/admin/reports/get-topic-wise-report/:testId',
     kind: 'read',
+    smallest: {
+      body: { data: { data: [{ topics_data: [{ topic_id: 301 }], student_name: 'Aarav Shah' }] } },
+    },
     call: () => withSession(() => partReport('topics', REPORTED, [301, 302, 401])),
   },
 ]);

@@ -44,6 +44,7 @@ export default registerCalls([
     path: `${T}/salary/:instituteId/:templateId`,
     kind: 'read',
     account: 'school',
+    smallest: { body: { result: { template_allowances_map_dtos: [{ type: 'A', allowance: 'Uniform' }] } } },
     call: () => salaryTemplate(MONTHLY),
   },
   {
@@ -101,6 +102,7 @@ export default registerCalls([
     path: `${M}/:instituteId/users/:roleId`,
     kind: 'read',
     account: 'school',
+    smallest: { body: { result: [{ user_id: 2002, user_name: 'Meera Iyer' }] } },
     call: () => employeesOfRole(FACULTY, true),
   },
   {
@@ -125,6 +127,11 @@ export default registerCalls([
     path: `${M}/:instituteId/view/:userId/:teacherId`,
     kind: 'read',
     account: 'school',
+    smallest: {
+      body: {
+        result: { template_dto: { template_allowances_map_dtos: [{ type: 'A', allowance: 'Travel' }] } },
+      },
+    },
     call: () => employeeSalary(PAID.user_id, 0),
   },
   {

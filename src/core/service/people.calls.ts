@@ -20,6 +20,7 @@ export default registerCalls([
     method: 'GET',
     path: `${PEOPLE_PATHS.roles}/:institute_id`,
     kind: 'read',
+    smallest: { body: [{ role_id: 1, role_name: 'Administrator' }] },
     call: () => fetchRoles(PEOPLE_WAYS.assets),
   },
   {
@@ -27,6 +28,7 @@ export default registerCalls([
     method: 'GET',
     path: `${PEOPLE_PATHS.roleUsers}/:institute_id/getUserByRole`,
     kind: 'read',
+    smallest: { body: { result: [{ user_id: 1002, role_id: 2, name: 'Ravi Sharma' }] } },
     call: () => fetchRoleUsers(TEACHERS, PEOPLE_WAYS.roleUsers),
   },
   {
@@ -34,6 +36,7 @@ export default registerCalls([
     method: 'GET',
     path: `${PEOPLE_PATHS.roleUsers}/:institute_id/getUserByRole`,
     kind: 'read',
+    smallest: { body: { result: [{ user_id: 1002, role_id: 2, name: 'Ravi Sharma' }] } },
     call: () => fetchRoleUsers(TEACHERS, PEOPLE_WAYS.assets),
   },
   {
@@ -41,6 +44,7 @@ export default registerCalls([
     method: 'GET',
     path: `${PEOPLE_PATHS.roles}/:institute_id`,
     kind: 'read',
+    smallest: { body: [{ role_id: 1, role_name: 'Administrator' }] },
     call: () => fetchRoles(PEOPLE_WAYS.inventory),
   },
   {
@@ -48,6 +52,7 @@ export default registerCalls([
     method: 'GET',
     path: `${PEOPLE_PATHS.roleUsers}/:institute_id/getUserByRole`,
     kind: 'read',
+    smallest: { body: { result: [{ user_id: 1002, role_id: 2, name: 'Ravi Sharma' }] } },
     call: () => fetchRoleUsers(TEACHERS, PEOPLE_WAYS.inventory),
   },
   {

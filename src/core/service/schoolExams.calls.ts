@@ -48,6 +48,20 @@ export default registerCalls([
     path: `${COURSE_LOOKUP_PATHS.masterCourseList}/:instituteId`,
     kind: 'read',
     account: 'school',
+    smallest: {
+      body: {
+        statusCode: 200,
+        result: {
+          'Class 6': [
+            {
+              batchesList: [{ batch_id: 22000, batch_name: 'Class 6_A_English' }],
+              course_id: 21000,
+              course_name: 'A',
+            },
+          ],
+        },
+      },
+    },
     call: () => standardWiseSections(),
   },
   {
@@ -73,6 +87,21 @@ export default registerCalls([
     path: `${SCHOOL.studentMarks}/:instituteId/:scheduleId`,
     kind: 'read',
     account: 'school',
+    smallest: {
+      status: 202,
+      body: {
+        statusCode: 200,
+        result: {
+          student_list: [
+            {
+              marks_dist_list: [{ marks_distribution_name: 'Written' }],
+              student_id: 8001,
+              student_name: 'Aarav Menon',
+            },
+          ],
+        },
+      },
+    },
     call: () => schoolExamMarks(60016),
   },
   {
@@ -102,6 +131,20 @@ export default registerCalls([
     method: 'POST',
     path: EXAMS.day,
     kind: 'read',
+    smallest: {
+      body: {
+        coursesList: [
+          {
+            batchesList: [{ batch_id: 12000, batch_name: 'JEE Foundation_Morning Batch_Physics' }],
+            courseClassSchdList: [
+              { class_schedule_id: 70008, batch_name: 'JEE Foundation_Morning Batch_Physics' },
+            ],
+            course_id: 11000,
+            course_name: 'Morning Batch',
+          },
+        ],
+      },
+    },
     call: () => examScheduleOfDay(COACHING_DAY),
   },
   {

@@ -47,6 +47,21 @@ export default registerCalls([
     path: `${ROUTINE_PATHS.fetch}/:instituteId/:courseId`,
     kind: 'read',
     account: 'school',
+    smallest: {
+      status: 202,
+      body: {
+        statusCode: 200,
+        result: [
+          {
+            day: 'Monday',
+            day_of_week: 1,
+            schedule_list: [
+              { start_time: '8:00 AM', end_time: '9:00 AM', class_schedule_id: 25000, course_name: 'A' },
+            ],
+          },
+        ],
+      },
+    },
     call: () => weeklyRoutine(SECTION),
   },
   {
@@ -79,6 +94,20 @@ export default registerCalls([
     path: `${COURSE_LOOKUP_PATHS.masterCourseList}/:instituteId`,
     kind: 'read',
     account: 'school',
+    smallest: {
+      body: {
+        statusCode: 200,
+        result: {
+          'Class 6': [
+            {
+              batchesList: [{ batch_id: 22000, batch_name: 'Class 6_A_English' }],
+              course_id: 21000,
+              course_name: 'A',
+            },
+          ],
+        },
+      },
+    },
     call: () => schoolStandards(),
   },
   {
@@ -87,6 +116,7 @@ export default registerCalls([
     path: `${SCHOOL_CLASS_PATHS.faculty}/:instituteId`,
     kind: 'read',
     account: 'school',
+    smallest: { body: [{ teacher_id: 401, teacher_name: 'Meera Iyer' }] },
     call: () => activeTeachers(),
   },
   {
@@ -105,6 +135,7 @@ export default registerCalls([
     path: `${SCHOOL_CLASS_PATHS.sectionSubjects}/:instituteId/:courseId`,
     kind: 'read',
     account: 'school',
+    smallest: { body: { batchesList: [{ batch_id: 22000, batch_name: 'Class 6_A_English' }] } },
     call: () => sectionSubjects(SECTION),
   },
   {
@@ -137,6 +168,7 @@ export default registerCalls([
     path: SCHOOL_CLASS_PATHS.weekdays,
     kind: 'read',
     account: 'school',
+    smallest: { body: [{ data_key: 1 }] },
     call: () => weekdays(undefined, ROUTINE_FORM.read),
   },
 ]);

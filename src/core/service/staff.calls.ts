@@ -52,6 +52,7 @@ export default registerCalls([
     method: 'GET',
     path: `${STAFF_PATHS.teachers}/getIDCard/:teacherId`,
     kind: 'read',
+    smallest: { body: { document: 'iVBORw0KGgoA' } },
     call: () => teacherIdCard(ID_CARD_TEACHER),
   },
   {
@@ -80,6 +81,7 @@ export default registerCalls([
     method: 'GET',
     path: `${STAFF_PATHS.attendance}/:instituteId/all/:date/:type`,
     kind: 'read',
+    smallest: { body: { statusCode: 200, result: [{ id: 1, name: 'Meena Iyer' }] } },
     call: () => attendanceDay('2024-06-03', 0),
   },
   {
@@ -106,6 +108,14 @@ export default registerCalls([
     method: 'GET',
     path: `${STAFF_PATHS.attendance}/:instituteId/getByUser/:userId`,
     kind: 'read',
+    smallest: {
+      body: {
+        statusCode: 200,
+        result: {
+          attendance_dto_list: [{ attendance_date: '2026-12-28', attendance_status: 'Late Present' }],
+        },
+      },
+    },
     call: () =>
       attendanceOfUser(TEACHER_USER, getdate(new Date(Date.now() - 60 * DAY_MS)), getdate(new Date())),
   },

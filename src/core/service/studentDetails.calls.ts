@@ -16,6 +16,7 @@ export default registerCalls([
     method: 'GET',
     path: `${URL.STUDENT_DETAIL}/:instituteId/:studentId`,
     kind: 'read',
+    smallest: { body: { result: { studentFile: [{ id: 1, studentId: 7001 }] } } },
     call: () => details.detail({ studentId }),
   },
   {
@@ -32,6 +33,7 @@ export default registerCalls([
     method: 'GET',
     path: `${BATCH_URL.GET_ACADEMIC_YEAR}/:instituteId`,
     kind: 'read',
+    smallest: { body: [{ inst_acad_year_id: 10001 }] },
     call: () => details.feeYears(),
   },
   {
@@ -39,6 +41,11 @@ export default registerCalls([
     method: 'POST',
     path: URL.ATTENDANCE,
     kind: 'read',
+    smallest: {
+      body: {
+        attendanceReportJsonList: [{ batch_id: 12000, batch_name: 'JEE Foundation_Morning Batch_Physics' }],
+      },
+    },
     call: () => details.attendance({ studentId, type: 1 }),
   },
   {
@@ -46,6 +53,14 @@ export default registerCalls([
     method: 'GET',
     path: `${URL.FEE_ACCOUNT}/:instituteId/students/:studentId/:yearId`,
     kind: 'read',
+    smallest: {
+      body: {
+        result: {
+          a_install_li: [{ f_schld_id: 7001001 }],
+          p_install_li: [{ f_rec_no: 'RCPT-101-00001', install_no: 1 }],
+        },
+      },
+    },
     call: () => details.feeAccount({ studentId, yearId: 10002 }),
   },
   {
@@ -69,6 +84,7 @@ export default registerCalls([
     method: 'GET',
     path: `${URL.MEETINGS}/:studentId/details/`,
     kind: 'read',
+    smallest: { body: [{ student_name: 'Arjun Mehta' }] },
     call: () => details.meetings({ studentId }),
   },
   {
@@ -85,6 +101,11 @@ export default registerCalls([
     method: 'POST',
     path: URL.TIME_TABLE,
     kind: 'read',
+    smallest: {
+      body: {
+        batchTimeTableList: { 'Physics-Morning Batch (JEE Foundation)': [{ class_room_name: '101' }] },
+      },
+    },
     call: () => details.timeTable({ studentId, type: 1 }),
   },
   {

@@ -25,6 +25,7 @@ export default registerCalls([
     method: 'GET',
     path: `${MASTER_DATA.INSTITUTE_COUNTRIES}/:instituteId`,
     kind: 'read',
+    smallest: { body: [{ id: 1, country_name: 'India' }] },
     call: () => form.countries(),
   },
   {
@@ -52,6 +53,14 @@ export default registerCalls([
     path: MASTER_DATA.MASTER_DATA,
     kind: 'read',
     account: 'school',
+    smallest: {
+      body: {
+        MOTHER_TOUNGE: [{ data_key: 'HINDI', data_value: 'Hindi' }],
+        PROFESSION: [{ data_key: 'ENGINEER', data_value: 'Engineer' }],
+        CASTE_CATEGORY: [{ data_key: 'GENERAL', data_value: 'General' }],
+        BLOOD_GROUP: [{ data_key: 'A+', data_value: 'A+' }],
+      },
+    },
     call: () => form.masterData(),
   },
   {
@@ -59,6 +68,17 @@ export default registerCalls([
     method: 'GET',
     path: `${STUDENTS.FETCH_COURSES}/:instituteId/complete`,
     kind: 'read',
+    smallest: {
+      body: {
+        coursesList: [
+          {
+            course_id: 11000,
+            course_name: 'Morning Batch',
+            batchesList: [{ subject_id: 10100, subject_name: 'Physics' }],
+          },
+        ],
+      },
+    },
     call: () => form.courses(-1),
   },
   {
@@ -66,6 +86,7 @@ export default registerCalls([
     method: 'GET',
     path: MASTER_DATA.STATES,
     kind: 'read',
+    smallest: { body: { result: [{ stateList: [{ state_id: 1, state_name: 'Maharashtra' }] }] } },
     call: () => form.states(1),
   },
   {
@@ -82,6 +103,7 @@ export default registerCalls([
     method: 'GET',
     path: `${MASTER_DATA.AREAS}/:instituteId`,
     kind: 'read',
+    smallest: { body: { result: [{ areaList: [{ id: 1, area: 'Mumbai Central' }] }] } },
     call: () => form.areas(1),
   },
   {
@@ -89,6 +111,7 @@ export default registerCalls([
     method: 'GET',
     path: `${STUDENTS.FETCH_STUDENT_INFO}/:studentId`,
     kind: 'read',
+    smallest: { body: { student_id: 7001, assignedBatches: [11000] } },
     call: () => form.student(7001),
   },
   {
@@ -96,6 +119,17 @@ export default registerCalls([
     method: 'GET',
     path: `${STUDENTS.FETCH_COURSES_STUDENT}/:studentId`,
     kind: 'read',
+    smallest: {
+      body: {
+        coursesList: [
+          {
+            course_id: 11000,
+            batchesList: [{ subject_id: 10100, batch_name: 'JEE Foundation_Morning Batch_Physics' }],
+            course_name: 'Morning Batch',
+          },
+        ],
+      },
+    },
     call: () => form.assignedCourses({ studentId: 7001, standardId: -1, countryId: 1 }),
   },
   {

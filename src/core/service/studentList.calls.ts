@@ -19,6 +19,7 @@ export default registerCalls([
     method: 'POST',
     path: `${URL.FETCH_STUDENTS}/:instituteId`,
     kind: 'read',
+    smallest: { body: [{ student_id: 7001, user_id: 1101, student_name: 'Arjun Mehta' }] },
     call: () =>
       studentPage({
         name: '',
@@ -37,6 +38,22 @@ export default registerCalls([
     method: 'GET',
     path: `${URL.MASTER_COURSE_LIST}/:instituteId/all`,
     kind: 'read',
+    smallest: {
+      body: [
+        {
+          master_course: 'JEE Foundation',
+          coursesList: [
+            {
+              course_id: 11000,
+              course_name: 'Morning Batch',
+              batchesList: [{ batch_id: 12000, batch_name: 'JEE Foundation_Morning Batch_Physics' }],
+            },
+          ],
+          standard_id: 10010,
+          standard_name: 'Class 11',
+        },
+      ],
+    },
     call: () => masterList(false),
   },
   {
@@ -45,6 +62,17 @@ export default registerCalls([
     path: `${URL.STANDARD_SECTION_LIST}/:instituteId`,
     kind: 'read',
     account: 'school',
+    smallest: {
+      body: {
+        result: [
+          {
+            standard_id: 20010,
+            standard_name: 'Class 6',
+            section_list: [{ course_id: 21000, course_name: 'A' }],
+          },
+        ],
+      },
+    },
     call: () => masterList(true),
   },
   {

@@ -134,6 +134,9 @@ export default registerCalls([
     method: 'GET',
     path: `${VISITOR_PATHS.history}/:inst/:visitor`,
     kind: 'read',
+    smallest: {
+      body: { result: { visitor_hist_dto_list: [{ id: 13003, to_meet_user_display_name: 'Admin User' }] } },
+    },
     // A visitor whose answer names no visits is shown with none.
     nullListIsNone: true,
     call: () => fetchVisitorHistory(12001),

@@ -30,6 +30,7 @@ export default registerRowCalls(communicateRows, [
     method: 'POST',
     path: `${URL.GET_ALL_STUDENT}/:instituteId`,
     kind: 'read',
+    smallest: { body: [{ student_id: 7001, student_name: 'Arjun Mehta' }] },
     action: {
       institute_id: '101',
       data: {
@@ -107,6 +108,7 @@ export default registerRowCalls(communicateRows, [
     method: 'POST',
     path: URL.GET_SMS_REPORT,
     kind: 'read',
+    smallest: { body: [{ name: '' }] },
     action: () => ({
       data: {
         payload: {

@@ -27,6 +27,17 @@ export default registerRowCalls(viewBatchRows, [
     method: 'GET',
     path: `${URL.GET_COURSE_DETAILS_FOR_EDIT}/:instituteId/:masterCourse`,
     kind: 'read',
+    smallest: {
+      body: {
+        coursesList: [
+          {
+            batchesList: [{ batch_id: 12000, batch_name: 'JEE Foundation_Morning Batch_Physics' }],
+            course_id: 11000,
+            course_name: 'Morning Batch',
+          },
+        ],
+      },
+    },
     action: { institute_id: 101, master_course_name: 'JEE Foundation', screen: 'Edit Batch' },
   },
   {

@@ -21,6 +21,7 @@ export default registerRowCalls(examResultManagementRows, [
     method: 'POST',
     path: pathOf(URL.FETCH_EXAM_DATA),
     kind: 'read',
+    smallest: { body: [{ schedule_id: 60000, course_name: 'Morning Batch' }] },
     action: (data) => {
       const { course } = seeded(data);
       return {
@@ -50,6 +51,15 @@ export default registerRowCalls(examResultManagementRows, [
     method: 'GET',
     path: `${URL.FETCH_STUDENTS_AGAINST_EXAM}/:scheduleId`,
     kind: 'read',
+    smallest: {
+      body: [
+        {
+          batchExamMarksLi: [{ student_exam_det_id: 900000, subject_name: 'Physics' }],
+          student_id: 7001,
+          student_name: 'Arjun Mehta',
+        },
+      ],
+    },
     action: (data) => ({
       schedule_id: seeded(data).marked.course_exam_schedule_id,
       navigationFlag: true,

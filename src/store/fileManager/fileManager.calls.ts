@@ -35,6 +35,9 @@ export default registerRowCalls(fileManagerRows, [
     method: 'GET',
     path: `${slashed(URL.GET_COURSES)}/:instituteId`,
     kind: 'read',
+    smallest: {
+      body: [{ eCourseMapping: [{ course_id: 11000, course_name: 'Morning Batch' }], course_type_id: 9001 }],
+    },
     action: { institute_id: 101 },
   },
   {
@@ -51,6 +54,7 @@ export default registerRowCalls(fileManagerRows, [
     method: 'POST',
     path: URL.GET_STUDENTS_USING_SUBJECT,
     kind: 'read',
+    smallest: { body: [{ student_id: 7001, student_name: 'Arjun Mehta' }] },
     action: { payload: SHARE },
   },
 ]);

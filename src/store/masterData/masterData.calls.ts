@@ -83,6 +83,7 @@ export default [
       method: 'GET',
       path: MASTER.GET_INSTITUTE_GRADE_MAPPING,
       kind: 'read',
+      smallest: { body: [{ gradesList: [{ id: 1, name: 'Nursery' }], instituteTypeId: 1 }] },
       action: {},
     },
     {

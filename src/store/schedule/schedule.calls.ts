@@ -77,6 +77,15 @@ export default registerRowCalls(scheduleBatchRows, [
     method: 'GET',
     path: `${URL.FETCH_CLASS_SCHEDULE}/:courseId`,
     kind: 'read',
+    smallest: {
+      body: {
+        statusCode: 200,
+        result: {
+          regular_class_schedule_list: [{ schedule_id: 16069, subject_name: 'Physics' }],
+          weekly_class_schedule_list: [{ schedule_id: 15000, subject_name: 'Physics' }],
+        },
+      },
+    },
     action: { course_id: COURSE },
   },
   {

@@ -42,6 +42,7 @@ export default registerRowCalls(studentRows, [
     method: 'POST',
     path: `${URL.FETCH_STUDENTS}/:instituteId`,
     kind: 'read',
+    smallest: { body: [{ student_id: 7001, student_name: 'Arjun Mehta' }] },
     action: {
       institute_id: 101,
       data: {
@@ -62,6 +63,17 @@ export default registerRowCalls(studentRows, [
     method: 'GET',
     path: `${URL.FETCH_COURSES}/:instituteId/complete`,
     kind: 'read',
+    smallest: {
+      body: {
+        coursesList: [
+          {
+            batchesList: [{ batch_id: 12000, batch_name: 'JEE Foundation_Morning Batch_Physics' }],
+            course_id: 11000,
+            course_name: 'Morning Batch',
+          },
+        ],
+      },
+    },
     action: { ALL: true, institute_id: 101 },
   },
   {

@@ -35,6 +35,20 @@ export default registerRowCalls(timeTableRows, [
     method: 'POST',
     path: URL.FETCH_EXAM_FOR_DATE,
     kind: 'read',
+    smallest: {
+      body: {
+        coursesList: [
+          {
+            batchesList: [{ batch_id: 12000, batch_name: 'JEE Foundation_Morning Batch_Physics' }],
+            courseClassSchdList: [
+              { class_schedule_id: 70000, batch_name: 'JEE Foundation_Morning Batch_Physics' },
+            ],
+            course_id: 11000,
+            course_name: 'Morning Batch',
+          },
+        ],
+      },
+    },
     action: (data) => {
       const { course, examDone } = seeded(data);
       return payload({
@@ -116,6 +130,15 @@ export default registerRowCalls(timeTableRows, [
     method: 'GET',
     path: `${URL.GET_EXAM_ATTENDANCE_MARK_LIST}/:examId`,
     kind: 'read',
+    smallest: {
+      body: [
+        {
+          batchExamMarksLi: [{ student_exam_det_id: 900120, subject_name: 'Physics' }],
+          student_id: 7001,
+          student_name: 'Arjun Mehta',
+        },
+      ],
+    },
     action: (data) => ({ EXAM_ID: seeded(data).examPending.course_exam_schedule_id }),
   },
   {
@@ -123,6 +146,7 @@ export default registerRowCalls(timeTableRows, [
     method: 'POST',
     path: URL.GET_CLASS_ATTENDANCE_MARK_LIST,
     kind: 'read',
+    smallest: { body: [{ dateLi: [{ schId: 16000 }], student_id: 7001, student_name: 'Arjun Mehta' }] },
     action: (data) => {
       const { pastClass } = seeded(data);
       return payload({
