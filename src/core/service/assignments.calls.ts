@@ -197,6 +197,13 @@ export default registerCalls([
     method: 'GET',
     path: `${ASSIGNMENT_PATHS.analysis}/:instituteId/:fileId`,
     kind: 'read',
+    // The analysis reads its four counts.
+    smallest: {
+      body: {
+        statusCode: 200,
+        result: { submitted: 2, late_submissions: 1, total_evaluations: 1, not_submitted: 3 },
+      },
+    },
     call: () => submissionAnalysis(7110),
   },
   {

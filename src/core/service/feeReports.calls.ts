@@ -29,6 +29,8 @@ export default registerCalls([
     method: 'POST',
     path: `${URL.REPORT_PAST_DUES}/:instituteId/:studentId`,
     kind: 'read',
+    // The same dues list, for installments past their date.
+    smallest: { body: [{ due_date: '2026-11-04', total_balance_amt: 12000 }] },
     call: () => studentPastDues(7001),
   },
   {

@@ -46,7 +46,7 @@ export default registerCalls([
     method: 'GET',
     path: `${BATCH_URL.GET_ACADEMIC_YEAR}/:instituteId`,
     kind: 'read',
-    smallest: { body: [{ inst_acad_year_id: 10001 }] },
+    smallest: { body: [{ inst_acad_year_id: 10001, inst_acad_year: '2025-2026' }] },
     call: () => fees.academicYears(),
   },
   {

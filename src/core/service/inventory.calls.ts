@@ -102,6 +102,7 @@ export default registerCalls([
     method: 'GET',
     path: `${INVENTORY_PATHS.subjects}/:id`,
     kind: 'read',
+    smallest: { body: [{ subject_id: 20100, subject_name: 'English' }] },
     call: () => fetchStandardSubjects(1),
   },
   {
@@ -344,6 +345,12 @@ export default registerCalls([
     kind: 'read' as const,
     // A record whose lines come as null is shown without lines.
     nullListIsNone: true,
+    // The view reads its lines' item names; every other field shows "-" when absent.
+    smallest: {
+      body: {
+        result: { [kind === 'purchase' ? 'purchased_item_list' : 'sale_item_list']: [{ item_name: 'Pen' }] },
+      },
+    },
     call: () => fetchInventoryRecord(kind, kind === 'purchase' ? 6505 : 6605),
   })),
   ...(['purchase', 'sale'] as const).map((kind) => ({
@@ -351,6 +358,7 @@ export default registerCalls([
     method: 'GET' as const,
     path: kind === 'purchase' ? INVENTORY_PATHS.purchasePayments : INVENTORY_PATHS.salePayments,
     kind: 'read' as const,
+    smallest: { body: { result: [{ payment_id: kind === 'purchase' ? 6701 : 6708 }] } },
     call: () => fetchPaymentHistory(kind, kind === 'purchase' ? 6505 : 6605),
   })),
 ]);

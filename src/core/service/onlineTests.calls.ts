@@ -172,6 +172,8 @@ export default registerCalls([
     method: 'GET',
     path: `${T}/:testId/basic-info`,
     kind: 'read',
+    // Every field of the form may be absent; the form opens with the test's name alone.
+    smallest: { body: { data: { test_id: TEST, test_name: 'Manual test 45' } } },
     call: () => withSession(() => basicInfo(TEST)),
   },
   {
@@ -200,6 +202,7 @@ export default registerCalls([
     method: 'GET',
     path: `${T}/:testId/criterias`,
     kind: 'read',
+    smallest: { body: { data: [{ test_criteria_id: 601 }] } },
     call: () => withSession(() => criteria(TEST)),
   },
   {
@@ -289,6 +292,8 @@ export default registerCalls([
     method: 'GET',
     path: '/admin/settings-profile/:profileId/tests/:testId',
     kind: 'read',
+    // A profile without values of its own: every setting shows its default.
+    smallest: { body: { data: { profile_data: {} } } },
     call: () => withSession(() => testSettings(1, READY)),
   },
   {

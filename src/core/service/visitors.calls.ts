@@ -52,6 +52,7 @@ export default registerCalls([
     method: 'GET',
     path: `${VISITOR_PATHS.today}/:inst`,
     kind: 'read',
+    smallest: { body: { result: [{ id: 13001, visitor_name: 'Asha Nair' }] } },
     call: async () => {
       const today = await fetchVisitsOf(undefined, undefined, true);
       return today.kind === 'ok'
@@ -64,6 +65,8 @@ export default registerCalls([
     method: 'GET',
     path: `${VISITOR_PATHS.byMobile}/:inst/:mobile`,
     kind: 'read',
+    // The visit form takes the known visitor's name.
+    smallest: { body: { result: { visitor_name: 'Asha Nair', mobile_no: '9876543210' } } },
     call: () => lookUpVisitor('9876543210'),
   },
   {

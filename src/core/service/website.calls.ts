@@ -43,6 +43,17 @@ export default registerCalls([
     kind: 'read' as const,
     // A list without records may come as null: the screen shows its empty view.
     nullListIsNone: true as const,
+    smallest: {
+      body: {
+        result: [
+          {
+            slider: { id: 301, name: 'Admissions open for the new batch of the year' },
+            page: { id: 401 },
+            testimonial: { id: 501, name: 'Parent 1' },
+          }[kind],
+        ],
+      },
+    },
     call: () => listContent(kind),
   })),
   {
@@ -140,6 +151,13 @@ export default registerCalls([
     path: `${kind === 'category' ? FAQ_PATHS.categories : FAQ_PATHS.faqs}/:instituteId`,
     kind: 'read' as const,
     nullListIsNone: true as const,
+    smallest: {
+      body: {
+        result: [
+          kind === 'category' ? { id: 601, name: 'Admissions' } : { id: 701, category_name: 'Admissions' },
+        ],
+      },
+    },
     call: () => listFaqs(kind),
   })),
   {

@@ -56,6 +56,19 @@ const PAYLOADS: Record<string, Record<string, unknown>> = {
 
 /** The barest answers of some reports: the fields their screens read. */
 const SMALLEST: Record<string, unknown> = {
+  GET_COUNSELLORS: [{ email_id: 'admin@coaching.mirvale.example', name: 'Anil Kapoor' }],
+  GET_REFERRALS: [{ id: 1011, name: 'Parent' }],
+  GET_FEE_USERS: [{ user_id: 1001, name: 'Anil Kapoor' }],
+  GET_FEE_PAYMENTS: [{ student_id: 7001, student_name: 'Arjun Mehta' }],
+  GET_ONLINE_PAYMENTS: [{ student_id: 7004, student_name: 'Diya Reddy' }],
+  GET_DAILY_COLLECTIONS: [{ date: '2024-02-01', amount: 1180 }],
+  GET_FEE_CHARTS: [{ name: 'Cash' }],
+  GET_PAYMENT_MODES: [{ data_key: 'Cash', data_value: 'Cash' }],
+  GET_ACADEMIC_YEARS: [{ inst_acad_year_id: 10001, inst_acad_year: '2025-2026' }],
+  GET_COURSEWISE_FEES: [{ student_id: 7001, student_name: 'Arjun Mehta' }],
+  GET_DUEWISE_FEES: [{ student_id: 7001, student_name: 'Arjun Mehta' }],
+  GET_FEE_TAXES: [{ student_id: 7001, student_name: 'Arjun Mehta' }],
+  GET_CURRENCY_DATA: [{ id: 1, country_name: 'India' }],
   // The source filter reads an entry's id and name.
   GET_SOURCES: [{ id: 1011, name: 'Website' }],
   // The monthly chart reads a month and its total.

@@ -11,6 +11,8 @@ export default registerRowCalls(smsStoreRows, [
     method: 'GET',
     path: `${URL.GET_INSTITUTE_DETAILS}/:instituteId`,
     kind: 'read',
+    // The store's header reads the SMS left and their expiry date.
+    smallest: { body: { institute_sms_quota_available: 500, institute_expiry_date: '2027-03-31' } },
     action: { institute_id: '101' },
   },
   {
