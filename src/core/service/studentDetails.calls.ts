@@ -113,6 +113,8 @@ export default registerCalls([
     method: 'POST',
     path: URL.ID_CARD,
     kind: 'read',
+    // The save reads the document, its title and its format.
+    smallest: { body: { response: { docTitle: 'ID Card', document: 'JVBERi0xLjQK', format: 'pdf' } } },
     call: () => details.idCard({ studentId }),
   },
   {
@@ -120,6 +122,7 @@ export default registerCalls([
     method: 'GET',
     path: `${URL.REPORT_CARD}/:instituteId/:studentId`,
     kind: 'read',
+    smallest: { body: { docTitle: 'Report Card', document: 'JVBERi0xLjQK', format: 'pdf' } },
     call: () => details.reportCard({ studentId }),
   },
   {
@@ -127,6 +130,7 @@ export default registerCalls([
     method: 'POST',
     path: URL.FEE_INSTALLMENTS,
     kind: 'read',
+    smallest: { body: { docTitle: 'Fee Installments', document: 'JVBERi0xLjQK', format: 'pdf' } },
     call: () => details.feeInstallments({ studentId, yearId: 10002 }),
   },
   {

@@ -209,6 +209,8 @@ export default registerCalls([
     method: 'GET',
     path: `${WEBSITE_PATHS.configuration}/:instituteId`,
     kind: 'read',
+    // Every field may be absent; the screens send the record back with its key.
+    smallest: { body: { result: { id: 1, subdomain_name: 'coaching.mirvale.example' } } },
     call: () => fetchConfiguration('read'),
   },
   {
@@ -216,6 +218,7 @@ export default registerCalls([
     method: 'GET',
     path: `${WEBSITE_PATHS.configuration}/:instituteId`,
     kind: 'read',
+    smallest: { body: { result: { id: 1, about_us_page: '<p>About</p>' } } },
     call: () => fetchConfiguration('list'),
   },
   {

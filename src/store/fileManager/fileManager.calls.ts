@@ -19,6 +19,13 @@ export default registerRowCalls(fileManagerRows, [
     method: 'POST',
     path: URL.GET_DATA,
     kind: 'read',
+    // A level's folder and file, each keyed: a folder's name and key, a file's id and name.
+    smallest: {
+      body: {
+        folders: { 'Notes/': { folderName: 'Notes', keyName: '101/Study Material/Notes/' } },
+        files: { '801': { file_id: 801, file_name: 'motion.pdf' } },
+      },
+    },
     action: { payload: { keyName: '101/Study Material/', institute_id: '101' } },
   },
   {

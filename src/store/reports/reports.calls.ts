@@ -54,7 +54,12 @@ const PAYLOADS: Record<string, Record<string, unknown>> = {
   GET_FEE_TAXES: payments,
 };
 
-/** The barest answers of some reports: the fields their screens read. */
+/** A lead report's one column, keyed by its counsellor, source or referrer. */
+const leadColumn = (key: string, name: string) => ({
+  [key]: { uniqueCatName: name, newEnqcount: 1, statusMap: { Open: 1 }, totalcount: 1 },
+});
+
+/** The barest answers of the reports: the fields their screens read. */
 const SMALLEST: Record<string, unknown> = {
   GET_COUNSELLORS: [{ email_id: 'admin@coaching.mirvale.example', name: 'Anil Kapoor' }],
   GET_REFERRALS: [{ id: 1011, name: 'Parent' }],
@@ -69,6 +74,10 @@ const SMALLEST: Record<string, unknown> = {
   GET_DUEWISE_FEES: [{ student_id: 7001, student_name: 'Arjun Mehta' }],
   GET_FEE_TAXES: [{ student_id: 7001, student_name: 'Arjun Mehta' }],
   GET_CURRENCY_DATA: [{ id: 1, country_name: 'India' }],
+  // The lead reports read a column's name, its new enquiries, its count by status and its total.
+  GET_COUNSELLOR_LEADS: leadColumn('1001', 'Anil Kapoor'),
+  GET_SOURCE_LEADS: leadColumn('1011', 'Website'),
+  GET_REFERRAL_LEADS: leadColumn('1011', 'Parent'),
   // The source filter reads an entry's id and name.
   GET_SOURCES: [{ id: 1011, name: 'Website' }],
   // The monthly chart reads a month and its total.
