@@ -13,6 +13,7 @@ import {
 } from './courseLookups';
 import type { CallWay } from './request';
 import { EXAM_CATEGORY_WAY } from './schoolExams';
+import { STANDARD_WISE_SMALLEST } from './standardWiseSample';
 
 const PUSH_READ: CallWay = { headers: 'prodUser', success: 'http200' };
 
@@ -27,20 +28,7 @@ export default registerCalls([
     path: `${COURSE_LOOKUP_PATHS.masterCourseList}/:instituteId`,
     kind: 'read',
     account: 'school',
-    smallest: {
-      body: {
-        statusCode: 200,
-        result: {
-          'Class 6': [
-            {
-              batchesList: [{ batch_id: 22000, batch_name: 'Class 6_A_English' }],
-              course_id: 21000,
-              course_name: 'A',
-            },
-          ],
-        },
-      },
-    },
+    smallest: STANDARD_WISE_SMALLEST,
     call: () => masterCourseEntries('standardWise'),
   },
   {

@@ -19,6 +19,7 @@ import {
   standardWiseSections,
   updateSchoolExam,
 } from './schoolExams';
+import { STANDARD_WISE_SMALLEST } from './standardWiseSample';
 
 const inDays = (days: number) => getdate(new Date(Date.now() + days * 86400000));
 const CLASS_6: StandardCourses = {
@@ -48,20 +49,7 @@ export default registerCalls([
     path: `${COURSE_LOOKUP_PATHS.masterCourseList}/:instituteId`,
     kind: 'read',
     account: 'school',
-    smallest: {
-      body: {
-        statusCode: 200,
-        result: {
-          'Class 6': [
-            {
-              batchesList: [{ batch_id: 22000, batch_name: 'Class 6_A_English' }],
-              course_id: 21000,
-              course_name: 'A',
-            },
-          ],
-        },
-      },
-    },
+    smallest: STANDARD_WISE_SMALLEST,
     call: () => standardWiseSections(),
   },
   {

@@ -17,6 +17,7 @@ import {
   weeklyClassList,
   weeklyRoutine,
 } from './schoolRoutine';
+import { STANDARD_WISE_SMALLEST } from './standardWiseSample';
 
 const SECTION = 21000;
 /** The section's Monday class from 8:00 AM, weekly entry 25000. */
@@ -94,20 +95,7 @@ export default registerCalls([
     path: `${COURSE_LOOKUP_PATHS.masterCourseList}/:instituteId`,
     kind: 'read',
     account: 'school',
-    smallest: {
-      body: {
-        statusCode: 200,
-        result: {
-          'Class 6': [
-            {
-              batchesList: [{ batch_id: 22000, batch_name: 'Class 6_A_English' }],
-              course_id: 21000,
-              course_name: 'A',
-            },
-          ],
-        },
-      },
-    },
+    smallest: STANDARD_WISE_SMALLEST,
     call: () => schoolStandards(),
   },
   {

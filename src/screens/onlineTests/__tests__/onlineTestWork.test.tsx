@@ -116,6 +116,13 @@ describe('the settings screen', () => {
 describe('the assignment screen', () => {
   const ROW = { test_id: 5036, test_name: 'Draft', is_active: 1, publish_status: 0, test_type_id: 1 };
 
+  function allUsersOfJeeFoundation() {
+    fireEvent.press(screen.getByText('Select Category/Course'));
+    fireEvent.press(screen.getByText('JEE Foundation'));
+    fireEvent.press(screen.getByText('Enrolled Users'));
+    fireEvent.press(screen.getByText('All Users'));
+  }
+
   async function classOf(batch: string) {
     fireEvent.press(screen.getAllByText(/Select Batch|Morning Batch|Evening Batch/)[0]!);
     fireEvent.press(screen.getByText(batch));
@@ -128,10 +135,7 @@ describe('the assignment screen', () => {
     shownIn(<TestfoldAssignStudentsNew navigation={navigation} />);
     await settle();
     const [first] = sandboxOf().data.testfoldAssigned.find((row) => row.test_id === 5036)!.user_ids;
-    fireEvent.press(screen.getByText('Select Category/Course'));
-    fireEvent.press(screen.getByText('JEE Foundation'));
-    fireEvent.press(screen.getByText('Enrolled Users'));
-    fireEvent.press(screen.getByText('All Users'));
+    allUsersOfJeeFoundation();
     await classOf('Morning Batch');
     expect(screen.getByText('Guest - GUEST_9101')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`tick-${first}`));
@@ -154,10 +158,7 @@ describe('the assignment screen', () => {
     shownIn(<TestfoldAssignStudentsNew navigation={fakeNavigation({ test: ROW })} />);
     await settle();
     const [first] = sandboxOf().data.testfoldAssigned.find((row) => row.test_id === 5036)!.user_ids;
-    fireEvent.press(screen.getByText('Select Category/Course'));
-    fireEvent.press(screen.getByText('JEE Foundation'));
-    fireEvent.press(screen.getByText('Enrolled Users'));
-    fireEvent.press(screen.getByText('All Users'));
+    allUsersOfJeeFoundation();
     await classOf('Morning Batch');
     expect(sent('GET', '/get-test-students')).toHaveLength(2);
     fireEvent.press(screen.getByTestId(`tick-${first}`));
