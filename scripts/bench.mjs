@@ -75,57 +75,61 @@ async function buildProfileExport() {
 }
 
 ensureDependencies();
-// The reports' list and device searches over 5,000 records, in Node.
-spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchReports.ts'], {
-  cwd: root,
-  stdio: 'inherit',
-  env,
-});
-// The asset list paged through 2,000 assets and searched, in Node.
-spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchAssets.ts'], {
-  cwd: root,
-  stdio: 'inherit',
-  env,
-});
-// A month of 5,000 visits answered and searched a keystroke at a time, in Node.
-spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchVisitors.ts'], {
-  cwd: root,
-  stdio: 'inherit',
-  env,
-});
-// The recipient list and the SMS report over 5,000 records, in Node.
-spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchCommunicate.ts'], {
-  cwd: root,
-  stdio: 'inherit',
-  env,
-});
-// A 25 MB chat video through the sandbox's video host, in Node.
-spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchChatVideo.ts'], {
-  cwd: root,
-  stdio: 'inherit',
-  env,
-});
-// A 15 MB file-manager video through the stand-ins and the level search over 2,000 files, in Node.
-spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchFileManager.ts'], {
-  cwd: root,
-  stdio: 'inherit',
-  env,
-});
-// A first chat user sync of 10,000 users, and a catch-up of 5,000 messages, under Jest (its SQLite stand-in).
-spawnSync(
-  'npx',
-  [
-    'jest',
-    '--ci',
-    '--silent',
-    '--testMatch',
-    '**/scripts/benchChatSync.bench.ts',
-    '**/bench/chatCatchUp.bench.ts',
-    '--testPathIgnorePatterns',
-    '/node_modules/',
-  ],
-  { cwd: root, stdio: ['ignore', 'inherit', 'ignore'], env },
-);
+// `--only starts|lists` (see benchRun.ts) measures only the browser's figures.
+const nodeBenches = !process.argv.includes('--only');
+if (nodeBenches) {
+  // The reports' list and device searches over 5,000 records, in Node.
+  spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchReports.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+    env,
+  });
+  // The asset list paged through 2,000 assets and searched, in Node.
+  spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchAssets.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+    env,
+  });
+  // A month of 5,000 visits answered and searched a keystroke at a time, in Node.
+  spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchVisitors.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+    env,
+  });
+  // The recipient list and the SMS report over 5,000 records, in Node.
+  spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchCommunicate.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+    env,
+  });
+  // A 25 MB chat video through the sandbox's video host, in Node.
+  spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchChatVideo.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+    env,
+  });
+  // A 15 MB file-manager video through the stand-ins and the level search over 2,000 files, in Node.
+  spawnSync(process.execPath, ['--import', 'tsx', 'scripts/benchFileManager.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+    env,
+  });
+  // A first chat user sync of 10,000 users, and a catch-up of 5,000 messages, under Jest (its SQLite stand-in).
+  spawnSync(
+    'npx',
+    [
+      'jest',
+      '--ci',
+      '--silent',
+      '--testMatch',
+      '**/scripts/benchChatSync.bench.ts',
+      '**/bench/chatCatchUp.bench.ts',
+      '--testPathIgnorePatterns',
+      '/node_modules/',
+    ],
+    { cwd: root, stdio: ['ignore', 'inherit', 'ignore'], env },
+  );
+}
 if (webExportIsStale() && (await buildWeb()).code !== 0) process.exit(1);
 // Without it the figures still come, and the profile says it has no source maps to read.
 if (!(await buildProfileExport())) console.log('bench: the profile export did not build');

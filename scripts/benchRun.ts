@@ -477,20 +477,31 @@ async function main() {
       console.log(`bench: ${label}: ${String(error).split('\n')[0]}`);
     }
   };
-  for (let run = 0; run < RUNS; run++) {
+  // `--only starts` or `--only lists` measures one half, for a quicker look while working on it.
+  const only = process.argv[process.argv.indexOf('--only') + 1];
+  const starts = !process.argv.includes('--only') || only === 'starts';
+  const longLists = !process.argv.includes('--only') || only === 'lists';
+  for (let run = 0; starts && run < RUNS; run++) {
     await safely('bare cold start', () => coldStart(browser, floor, bareFigures, false));
     await safely('cold start', () => coldStart(browser, app, appFigures, true));
     await safely('stored session', () => signedInStart(browser, sandbox, appFigures));
   }
   seedLongList(sandbox);
-  await safely('bare list', () => bareList(browser, floor, bareFigures));
-  await safely('long list', () => longList(browser, sandbox, appFigures));
+  if (longLists) {
+    await safely('bare list', () => bareList(browser, floor, bareFigures));
+    await safely('long list', () => longList(browser, sandbox, appFigures));
+  }
   const profileDist = process.env.BENCH_PROFILE_DIST ?? '';
   let profile: Awaited<ReturnType<typeof profileStarts>> | undefined;
   let lists: Awaited<ReturnType<typeof profileLists>> | undefined;
   if (profileDist && existsSync(path.join(profileDist, 'index.html'))) {
-    await safely('profile', async () => void (profile = await profileStarts(browser, profileDist)));
-    await safely('list profile', async () => void (lists = await profileLists(browser, profileDist, floor)));
+    if (starts)
+      await safely('profile', async () => void (profile = await profileStarts(browser, profileDist)));
+    if (longLists)
+      await safely(
+        'list profile',
+        async () => void (lists = await profileLists(browser, profileDist, floor)),
+      );
   } else console.log('bench: no export with source maps, so no profile');
   await browser.close();
   await sandbox.close();
