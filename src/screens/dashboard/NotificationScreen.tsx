@@ -1,5 +1,14 @@
 import * as React from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -293,7 +302,7 @@ const styles = StyleSheet.create({
 });
 
 /** A row's look by whether it was seen and whether it is open, made once. */
-const ROW_LOOKS = {
+const ROW_LOOKS: Record<'new' | 'seen', Record<'open' | 'closed', StyleProp<ViewStyle>>> = {
   new: {
     open: [styles.row, styles.newRow],
     closed: [styles.row, styles.newRow, styles.closedRow],
@@ -302,7 +311,7 @@ const ROW_LOOKS = {
     open: [styles.row, styles.seenRow],
     closed: [styles.row, styles.seenRow, styles.closedRow],
   },
-} as const;
+};
 
 export const NotificationScreen = connect(
   (state: RootState) => ({
