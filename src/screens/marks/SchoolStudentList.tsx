@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { Lifetime } from '../../core/service/Lifetime';
 import { saveSchoolExamMarks, schoolExamMarks } from '../../core/service/schoolExams';
@@ -37,12 +37,12 @@ interface State {
   refused: Record<number, number>;
 }
 
-const BADGE_COLOURS = StyleSheet.create({
+const BADGE_COLOURS = StyleSheet.create<Record<'A' | 'P' | 'L', TextStyle>>({
   A: { alignSelf: 'flex-start', backgroundColor: colors.RED },
   P: { alignSelf: 'flex-start', backgroundColor: colors.JADE },
   L: { alignSelf: 'flex-start', backgroundColor: colors.CRUSTA },
 });
-const ATTENDANCE_BADGES: Record<string, { text: string; style: (typeof BADGE_COLOURS)['A'] }> = {
+const ATTENDANCE_BADGES: Record<string, { text: string; style: TextStyle }> = {
   A: { text: 'Absent', style: BADGE_COLOURS.A },
   P: { text: 'Present', style: BADGE_COLOURS.P },
 };

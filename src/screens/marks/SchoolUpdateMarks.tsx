@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { getdate } from '../../core/DateHelpers';
 import { Lifetime } from '../../core/service/Lifetime';
@@ -44,13 +44,13 @@ interface State {
   sheet: 'standard' | 'section' | null;
 }
 
-const BADGES = StyleSheet.create({
+const BADGES = StyleSheet.create<Record<'pending' | 'done' | 'other', TextStyle>>({
   pending: { alignSelf: 'flex-end', backgroundColor: colors.CRUSTA },
   done: { alignSelf: 'flex-end', backgroundColor: colors.JADE },
   other: { alignSelf: 'flex-end', backgroundColor: colors.ELECTRICVIOLET },
 });
 /** A status's badge colour; any other status is violet. */
-const STATUS_BADGES: Record<string, (typeof BADGES)['other']> = {
+const STATUS_BADGES: Record<string, TextStyle> = {
   'Att. Pending': BADGES.pending,
   Completed: BADGES.done,
   'Mks. Updated': BADGES.done,

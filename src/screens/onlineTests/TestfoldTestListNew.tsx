@@ -1,7 +1,7 @@
 // The institute's tests on the online-test service, by pages of the service: a badge and the
 // controls each test's state allows, the actions after a confirmation, and the preview page.
 import * as React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { testfoldServiceUrl, testPreviewPage } from '../../core/ApiConfig';
@@ -35,7 +35,7 @@ import {
 } from './testRules';
 
 /** A status's badge colour, one sheet entry per tone. */
-const BADGES = StyleSheet.create<Record<BadgeTone, ViewStyle>>({
+const BADGES = StyleSheet.create<Record<BadgeTone, TextStyle>>({
   published: { backgroundColor: colors.FRUIT_SALAD },
   expired: { backgroundColor: colors.SUNSET_RED },
   draft: { backgroundColor: colors.SAFFRON },
