@@ -119,6 +119,17 @@ const exam = () => {
   )!;
 };
 
+/** A student present at the exam, and the field of their written marks. */
+function presentStudent(row: ReturnType<typeof exam>) {
+  const sitting = sandboxOf().data.studentExams.find(
+    (entry) => entry.course_exam_schedule_id === row.course_exam_schedule_id && entry.attendance === 'P',
+  )!;
+  const name = sandboxOf().data.enrolledStudents.find(
+    (entry) => entry.student_id === sitting.student_id,
+  )!.student_name;
+  return { sitting, name, written: () => screen.getByLabelText(`Written marks of ${name}`) };
+}
+
 describe('the school marks entry', () => {
   test('a part over its maximum keeps the previous value; empty parts go as 0; the screen closes after the save', async () => {
     const row = exam();
@@ -128,13 +139,7 @@ describe('the school marks entry', () => {
     });
     render(<SchoolStudentList navigation={navigation} />);
     await settled();
-    const sitting = sandboxOf().data.studentExams.find(
-      (entry) => entry.course_exam_schedule_id === row.course_exam_schedule_id && entry.attendance === 'P',
-    )!;
-    const name = sandboxOf().data.enrolledStudents.find(
-      (entry) => entry.student_id === sitting.student_id,
-    )!.student_name;
-    const written = () => screen.getByLabelText(`Written marks of ${name}`);
+    const { sitting, name, written } = presentStudent(row);
     fireEvent.changeText(written(), '27.5');
     fireEvent.changeText(written(), '30.5');
     expect(screen.getByText('Obtained marks cannot be greater than total marks!')).toBeTruthy();
@@ -168,13 +173,7 @@ describe('the school marks entry', () => {
     await settled();
     const cards = screen.getAllByTestId(/^school-student-\d/).map((card) => String(card.props.testID));
     expect(cards.length).toBeGreaterThan(1);
-    const sitting = sandboxOf().data.studentExams.find(
-      (entry) => entry.course_exam_schedule_id === row.course_exam_schedule_id && entry.attendance === 'P',
-    )!;
-    const name = sandboxOf().data.enrolledStudents.find(
-      (entry) => entry.student_id === sitting.student_id,
-    )!.student_name;
-    const written = () => screen.getByLabelText(`Written marks of ${name}`);
+    const { sitting, written } = presentStudent(row);
 
     let redrawn = watchRedraws(screen.getByTestId, cards);
     fireEvent.changeText(written(), '27.5');
