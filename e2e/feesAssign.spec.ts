@@ -34,6 +34,7 @@ test('assign fee: filter, tick a student, assign the first structure; the card s
     await tap(words(page, 'Assign Fees'));
     await see(words(page, 'Select at least one student.'));
     await tap(page.getByLabel('Tick Arjun Mehta'));
+    await see(page.getByRole('checkbox', { name: 'Tick Arjun Mehta', checked: true }));
     await tap(words(page, 'Assign Fees'));
     const assign = page.getByTestId('assign-fee-page');
     await assign.waitFor(WAIT);

@@ -12,7 +12,7 @@ import { onChanged } from '../../core/service/changes';
 import { assignmentRecord, submissionList } from '../../core/service/assignments';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
-import type { AssignmentRecord, SubmissionRecord } from '../../types/assignments';
+import type { AssignmentRecord } from '../../types/assignments';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { ErrorComp } from '../../ui/ErrorComp';
@@ -24,17 +24,17 @@ import { RecycledList } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
 import { theme } from '../../ui/theme/theme';
 import { Analysis } from './Analysis';
+import { SubmissionRow, type ShownSubmission } from './SubmissionRow';
 import { AssignmentStyles as styles } from './AssignmentStyles';
 import {
   filterSubmissions,
   STATUS_LOOK,
-  submittedOn,
   withDisplayStatus,
   type DisplayStatus,
   type StatusPick,
 } from './submissionRules';
 
-type Row = SubmissionRecord & { display_status: DisplayStatus };
+type Row = ShownSubmission;
 
 interface Props {
   navigation: AppNavigation<'ViewSubmission'>;
@@ -60,6 +60,8 @@ const SORT_CHOICES: { status: DisplayStatus; icon: 'check-circle' | 'star' | 'cl
   { status: 'Evaluated', icon: 'star' },
   { status: 'Pending', icon: 'clock' },
 ];
+
+const submissionKey = (row: Row) => String(row.student_id);
 
 class ViewSubmissionView extends React.Component<Props, State> {
   state: State = {
@@ -133,14 +135,14 @@ class ViewSubmissionView extends React.Component<Props, State> {
       shown: filterSubmissions(state.all, state.text, status),
     }));
 
-  private open(row: Row) {
+  private open = (row: Row) => {
     this.props.navigation.navigate('Student Details', {
       back: true,
       selected_item: this.props.navigation.params.selected_item,
       selected_student: row,
       mode: STATUS_LOOK[row.display_status].mode,
     });
-  }
+  };
 
   private tabButton(tab: State['tab'], label: string) {
     const on = this.state.tab === tab;
@@ -163,43 +165,7 @@ class ViewSubmissionView extends React.Component<Props, State> {
     );
   }
 
-  private renderRow = ({ item }: { item: Row }) => {
-    const look = STATUS_LOOK[item.display_status];
-    const when = submittedOn(item);
-    return (
-      <View style={styles.card} testID={`submission-${String(item.student_id)}`}>
-        <View style={styles.cardBody}>
-          <Text style={styles.cardTitle} numberOfLines={2}>
-            {item.student_name ?? ''}
-          </Text>
-          <Text style={styles.cardLine}>{`ID : ${item.student_display_id ?? ''}`}</Text>
-          {when ? <Text style={styles.cardLine}>{`Submitted On: ${when}`}</Text> : null}
-        </View>
-        <View
-          style={{ width: 1, alignSelf: 'stretch', backgroundColor: theme.border, marginHorizontal: 8 }}
-        />
-        <View style={styles.cardSide}>
-          <Text style={[styles.badgeText, { color: look.color, fontSize: 13, marginBottom: 6 }]}>
-            {item.display_status}
-          </Text>
-          <Pressable
-            style={[
-              styles.barButton,
-              { paddingHorizontal: 12, height: 32 },
-              !look.enabled && { backgroundColor: colors.SUBMISSION_DISABLED },
-            ]}
-            disabled={!look.enabled}
-            accessibilityRole="button"
-            accessibilityLabel={`${look.button} ${String(item.student_name ?? '')}`}
-            accessibilityState={{ disabled: !look.enabled }}
-            onPress={() => this.open(item)}
-          >
-            <Text style={styles.barText}>{look.button}</Text>
-          </Pressable>
-        </View>
-      </View>
-    );
-  };
+  private renderRow = ({ item }: { item: Row }) => <SubmissionRow record={item} onOpen={this.open} />;
 
   private students() {
     const { shown, loader, loader1, text } = this.state;
@@ -234,7 +200,7 @@ class ViewSubmissionView extends React.Component<Props, State> {
           data={shown}
           load="ready"
           renderItem={this.renderRow}
-          keyExtractor={(row) => String(row.student_id)}
+          keyExtractor={submissionKey}
           empty={
             <NoRows
               phase={phaseOf(false, loader || loader1)}

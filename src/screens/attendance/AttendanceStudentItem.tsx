@@ -35,11 +35,22 @@ export function tapStatus(props: AttendanceRowProps, code: AttendanceCode) {
   }
 }
 
-const BUTTONS: readonly { code: AttendanceCode; caption: string; colour: string }[] = [
-  { code: 'L', caption: 'Leave', colour: colors.TEXAS_ROSE },
-  { code: 'A', caption: 'Absent', colour: theme.danger },
-  { code: 'P', caption: 'Present', colour: theme.success },
+const BUTTONS: readonly { code: AttendanceCode; caption: string }[] = [
+  { code: 'L', caption: 'Leave' },
+  { code: 'A', caption: 'Absent' },
+  { code: 'P', caption: 'Present' },
 ];
+
+/** A status button lit in its colour, one sheet entry per status. */
+const LIT = StyleSheet.create({
+  L: { height: 34, width: 32, backgroundColor: colors.TEXAS_ROSE },
+  A: { height: 34, width: 32, backgroundColor: theme.danger },
+  P: { height: 34, width: 32, backgroundColor: theme.success },
+});
+
+/** The homework menu's trigger, pressable or greyed. */
+const TRIGGER_ON = { TriggerTouchableComponent: Pressable, triggerTouchable: { disabled: false } };
+const TRIGGER_OFF = { TriggerTouchableComponent: Pressable, triggerTouchable: { disabled: true } };
 
 /** One student of the first look: photo, name and phone, homework menu, and the three statuses. */
 export function AttendanceStudentItem(props: AttendanceRowProps) {
@@ -65,14 +76,11 @@ export function AttendanceStudentItem(props: AttendanceRowProps) {
               <MenuTrigger
                 disabled={status !== 'P'}
                 accessibilityRole="button"
-                customStyles={{
-                  TriggerTouchableComponent: Pressable,
-                  // A person sees the trigger greyed and cannot press it.
-                  triggerTouchable: { disabled: status !== 'P' },
-                }}
+                // A person sees the trigger greyed and cannot press it.
+                customStyles={status === 'P' ? TRIGGER_ON : TRIGGER_OFF}
                 testID="homework-trigger"
               >
-                <View style={[styles.triggerRow, status !== 'P' ? styles.triggerOff : null]}>
+                <View style={status === 'P' ? styles.triggerRow : styles.triggerRowOff}>
                   <Text style={styles.trigger}>{`${homeworkLabel(homework)}  `}</Text>
                   {/* The menu's down mark, drawn: a font may lack the glyph. */}
                   <Svg width={8} height={6} viewBox="0 0 8 6">
@@ -104,7 +112,7 @@ export function AttendanceStudentItem(props: AttendanceRowProps) {
               accessibilityLabel={button.caption}
               aria-selected={on}
               onPress={() => tapStatus(props, button.code)}
-              style={[styles.button, on ? [styles.buttonOn, { backgroundColor: button.colour }] : null]}
+              style={on ? [styles.button, LIT[button.code]] : styles.button}
             >
               <Text style={on ? styles.letterOn : styles.letter}>{button.code}</Text>
             </Pressable>
@@ -132,7 +140,7 @@ const styles = StyleSheet.create({
   homeworkLabel: { fontFamily: 'muli', fontSize: 11, color: theme.textSecondary },
   triggerRow: { flexDirection: 'row', alignItems: 'center' },
   trigger: { fontFamily: 'muli-bold', fontSize: 11, color: colors.MIDNIGHT_BLUE, paddingVertical: 4 },
-  triggerOff: { opacity: 0.4 },
+  triggerRowOff: { flexDirection: 'row', alignItems: 'center', opacity: 0.4 },
   option: { fontFamily: 'muli', fontSize: 14, color: theme.text, padding: 6 },
   status: { alignItems: 'center', marginLeft: 6 },
   caption: { fontFamily: 'muli', fontSize: 9, color: theme.textMuted, marginBottom: 2 },
@@ -144,7 +152,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonOn: { height: 34, width: 32 },
   letter: { fontFamily: 'muli-bold', fontSize: 13, color: colors.MIDNIGHT_BLUE },
   letterOn: { fontFamily: 'muli-bold', fontSize: 17, color: colors.WHITE },
 });

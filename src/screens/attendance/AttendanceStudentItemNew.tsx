@@ -14,18 +14,28 @@ import type { AttendanceRowProps } from './AttendanceStudentList';
 import { tapStatus } from './AttendanceStudentItem';
 import { StudentAvatar } from './StudentAvatar';
 
-const BUTTONS: readonly { code: AttendanceCode; colour: string }[] = [
-  { code: 'L', colour: colors.SUNGLOW_FFBA2B },
-  { code: 'A', colour: colors.SUNSET_RED },
-  { code: 'P', colour: colors.LIMA },
-];
+const BUTTONS: readonly AttendanceCode[] = ['L', 'A', 'P'];
+
+/** A square lit in its status's colour, one sheet entry per status. */
+const LIT = StyleSheet.create({
+  L: { backgroundColor: colors.SUNGLOW_FFBA2B, borderColor: colors.SUNGLOW_FFBA2B },
+  A: { backgroundColor: colors.SUNSET_RED, borderColor: colors.SUNSET_RED },
+  P: { backgroundColor: colors.LIMA, borderColor: colors.LIMA },
+});
 
 // The strip's order; the codes are the first look's, so both looks record the same status.
-const STRIP: readonly { code: HomeworkCode; label: string; colour: string }[] = [
-  { code: 'Y', label: 'Completed', colour: colors.LIMA },
-  { code: 'NC', label: 'Incomplete', colour: colors.CORNFLOWER_BLUE_DEEP },
-  { code: 'N', label: 'Not Done', colour: colors.RED_EC1E1E },
+const STRIP: readonly { code: HomeworkCode; label: string }[] = [
+  { code: 'Y', label: 'Completed' },
+  { code: 'NC', label: 'Incomplete' },
+  { code: 'N', label: 'Not Done' },
 ];
+
+/** The chosen homework's label in its colour. */
+const CHOSEN = StyleSheet.create({
+  Y: { fontFamily: 'muli-bold', fontSize: 11, color: colors.LIMA },
+  NC: { fontFamily: 'muli-bold', fontSize: 11, color: colors.CORNFLOWER_BLUE_DEEP },
+  N: { fontFamily: 'muli-bold', fontSize: 11, color: colors.RED_EC1E1E },
+});
 
 const LABELS: Record<AttendanceCode, string> = { L: 'Leave', A: 'Absent', P: 'Present' };
 
@@ -45,21 +55,18 @@ export function AttendanceStudentItemNew(props: AttendanceRowProps) {
           </Text>
           <Text style={styles.id}>{shownText(studObj?.student_disp_id)}</Text>
         </View>
-        {BUTTONS.map((button) => {
-          const on = status === button.code;
+        {BUTTONS.map((code) => {
+          const on = status === code;
           return (
             <Pressable
-              key={button.code}
+              key={code}
               accessibilityRole="button"
-              accessibilityLabel={LABELS[button.code]}
+              accessibilityLabel={LABELS[code]}
               aria-selected={on}
-              onPress={() => tapStatus(props, button.code)}
-              style={[
-                styles.square,
-                on ? { backgroundColor: button.colour, borderColor: button.colour } : null,
-              ]}
+              onPress={() => tapStatus(props, code)}
+              style={on ? [styles.square, LIT[code]] : styles.square}
             >
-              <Text style={on ? styles.letterOn : styles.letter}>{button.code}</Text>
+              <Text style={on ? styles.letterOn : styles.letter}>{code}</Text>
             </Pressable>
           );
         })}
@@ -76,7 +83,7 @@ export function AttendanceStudentItemNew(props: AttendanceRowProps) {
                 onPress={() => props.onChangeHomeWorkStatus(studIndex, choice.code)}
                 style={styles.choice}
               >
-                <Text style={[styles.choiceText, homework === choice.code ? { color: choice.colour } : null]}>
+                <Text style={homework === choice.code ? CHOSEN[choice.code] : styles.choiceText}>
                   {choice.label}
                 </Text>
               </Pressable>

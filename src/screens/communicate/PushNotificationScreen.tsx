@@ -19,8 +19,8 @@ import { RecycledList } from '../../ui/RecycledList';
 import { ScreenLoad } from '../../ui/ScreenLoad';
 import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
-import { theme } from '../../ui/theme/theme';
 import { PushTemplateEditor } from './PushTemplateEditor';
+import { PushTemplateRow } from './PushTemplateRow';
 import { lastMonthBounds, listedPushTemplates } from './pushRules';
 
 /** The push templates' reads: the four headers, HTTP 200. */
@@ -150,51 +150,15 @@ export class PushNotification extends React.Component<Props, State> {
     void this.getAllMessages();
   };
 
-  private renderTemplate = ({ item }: { item: MessageTemplate }) => {
-    const chosen = this.state.chosenId === item.message_id;
-    return (
-      <View style={styles.card} testID="push-template">
-        <TouchableOpacity
-          accessibilityRole="radio"
-          accessibilityState={{ checked: chosen }}
-          accessibilityLabel="Choose template"
-          onPress={() => this.onTapItem(item)}
-          style={[styles.radio, chosen ? styles.radioOn : null]}
-          testID="push-template-choose"
-        />
-        <View style={styles.texts}>
-          <Text numberOfLines={2} style={styles.message}>
-            {item.message}
-          </Text>
-          <Text style={styles.date}>{item.date ?? ''}</Text>
-          {item.url ? (
-            <View style={styles.chip} testID="push-template-image">
-              <Image source={{ uri: item.url }} style={styles.chipImage} />
-              <Text numberOfLines={1} style={styles.chipTitle}>
-                {item.title ?? ''}
-              </Text>
-            </View>
-          ) : null}
-        </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Edit template"
-          onPress={() => this.editItem(item)}
-          testID="push-template-edit"
-        >
-          <Image source={ImageAssets.rbsheet.edit_dashed} style={styles.icon} />
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Delete template"
-          onPress={() => this.deleteMessage(item)}
-          testID="push-template-delete"
-        >
-          <Image source={ImageAssets.rbsheet.delete} style={styles.icon} />
-        </TouchableOpacity>
-      </View>
-    );
-  };
+  private renderTemplate = ({ item }: { item: MessageTemplate }) => (
+    <PushTemplateRow
+      record={item}
+      chosen={this.state.chosenId === item.message_id}
+      onChoose={this.onTapItem}
+      onEdit={this.editItem}
+      onDelete={this.deleteMessage}
+    />
+  );
 
   private emptyView() {
     const { apiError, loading } = this.state;
@@ -268,30 +232,6 @@ export class PushNotification extends React.Component<Props, State> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   list: { flex: 1 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.divider,
-  },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.MIDNIGHT_BLUE,
-    marginRight: 12,
-  },
-  radioOn: { backgroundColor: colors.MIDNIGHT_BLUE },
-  texts: { flex: 1 },
-  message: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.BLACK },
-  date: { fontSize: 11, color: colors.GRAY, marginTop: 2 },
-  chip: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  chipImage: { width: 15, height: 11, marginRight: 4 },
-  chipTitle: { fontSize: 11, color: colors.TUNDORA },
-  icon: { width: 22, height: 22, marginLeft: 10 },
   foot: { flexDirection: 'row', alignItems: 'center', padding: 14 },
   spacer: { flex: 1 },
   next: {

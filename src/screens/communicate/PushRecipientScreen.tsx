@@ -23,6 +23,7 @@ import type { HeaderNavigation } from '../../ui/TopBarFrame';
 import { WriteLock } from '../../ui/writeLock';
 import { allOrNone, everyChosen, toggled } from './pushRules';
 import { PictureTick } from './RecipientHeader';
+import { PushBatchRow, PushStudentRow } from './PushRecipientRows';
 
 /** The lookups: the four headers, HTTP 200. */
 const READ_WAY: CallWay = { headers: 'prodUser', success: 'http200' };
@@ -61,6 +62,7 @@ interface State {
 
 const SELECT_ENTRY = { master_course: 'Select' } as CategoryRecord;
 const studentKey = (item: BatchStudent) => String(item.student_id);
+const batchKey = (batch: CourseRecord, index: number) => `${String(batch.course_id)}-${index}`;
 
 /** The chosen push template's recipients: a category/course, its batches, their students, and "Send". */
 export class PushRecipientView extends React.Component<Props, State> {
@@ -229,39 +231,27 @@ export class PushRecipientView extends React.Component<Props, State> {
         <RecycledList
           data={batchData}
           extraData={batchListIds}
-          keyExtractor={(batch, index) => `${String(batch.course_id)}-${index}`}
-          renderItem={({ item }) => (
-            <View style={styles.row} testID="batch-row">
-              <PictureTick
-                name={item.course_name ?? ''}
-                ticked={batchListIds.includes(item.course_id)}
-                onPress={() => this.onTapItem(item)}
-                testID="batch-tick"
-              />
-              <Text style={styles.rowText}>{item.course_name ?? ''}</Text>
-            </View>
-          )}
+          keyExtractor={batchKey}
+          renderItem={this.renderBatch}
         />
       </>
     );
   }
 
+  private renderBatch = ({ item }: { item: CourseRecord }) => (
+    <PushBatchRow
+      record={item}
+      ticked={this.state.batchListIds.includes(item.course_id)}
+      onTick={this.onTapItem}
+    />
+  );
+
   private renderStudent = ({ item }: { item: BatchStudent }) => (
-    <View style={styles.row} testID="push-student">
-      <PictureTick
-        name={item.student_name ?? ''}
-        ticked={this.state.studentListIds.includes(item.student_id)}
-        onPress={() => this.onTapStudent(item)}
-        testID="push-student-tick"
-      />
-      <View style={styles.texts}>
-        <Text style={styles.rowText}>{item.student_name ?? ''}</Text>
-        <View style={styles.line}>
-          <Text style={styles.small}>{'ID: ' + String(item.student_disp_id ?? '')}</Text>
-          <Text style={styles.phone}>{item.student_phone ?? ''}</Text>
-        </View>
-      </View>
-    </View>
+    <PushStudentRow
+      record={item}
+      ticked={this.state.studentListIds.includes(item.student_id)}
+      onTick={this.onTapStudent}
+    />
   );
 
   render() {
@@ -413,19 +403,7 @@ const styles = StyleSheet.create({
   headText: { flex: 1, fontFamily: 'Lato-Bold', fontSize: 14, color: colors.BLACK },
   done: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 6, backgroundColor: colors.MIDNIGHT_BLUE },
   doneText: { color: colors.WHITE, fontFamily: 'Lato-Bold' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.divider,
-  },
-  rowText: { fontFamily: 'Lato-Regular', fontSize: 14, color: colors.BLACK },
-  texts: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  small: { fontSize: 12, color: colors.SCORPION },
-  phone: { fontSize: 12, color: colors.PICTON_BLUE },
   list: { flex: 1 },
   sheet: { width: '100%', backgroundColor: colors.WHITE, borderTopLeftRadius: 14, borderTopRightRadius: 14 },
   sheetText: { textAlign: 'center', padding: 20, fontSize: 14, color: colors.TUNDORA },

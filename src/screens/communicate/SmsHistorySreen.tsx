@@ -88,9 +88,7 @@ const ReportRow = React.memo(function ReportRow({
 }) {
   return (
     <View style={styles.row} testID="sms-report-row">
-      <View
-        style={[styles.strip, { backgroundColor: item.sentStatus === 'Success' ? colors.JADE : colors.RED }]}
-      />
+      <View style={item.sentStatus === 'Success' ? styles.stripSent : styles.stripFailed} />
       <View style={styles.rowTexts}>
         <Text numberOfLines={1} style={styles.rowName}>{`${recipientName(item)} - ${item.phone ?? ''}`}</Text>
         <Text numberOfLines={2} style={styles.rowMessage}>
@@ -404,7 +402,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     overflow: 'hidden',
   },
-  strip: { width: 5, alignSelf: 'stretch' },
+  stripSent: { width: 5, alignSelf: 'stretch', backgroundColor: colors.JADE },
+  stripFailed: { width: 5, alignSelf: 'stretch', backgroundColor: colors.RED },
   rowTexts: { flex: 1, paddingHorizontal: 10, paddingVertical: 8 },
   rowName: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.BLACK },
   rowMessage: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors.TUNDORA, marginTop: 2 },

@@ -45,6 +45,39 @@ export const BUY_LOCK_MS = 3000;
 const packKey = (pack: SmsPack, index: number) =>
   `${String(pack.total_sms)}-${String(pack.sms_type)}-${index}`;
 
+const CHECKED = { checked: true } as const;
+const UNCHECKED = { checked: false } as const;
+
+/** A pack on sale: its radio button, the SMS it holds, the price of one and of the pack. */
+const SmsPackRow = React.memo(function SmsPackRow({
+  record,
+  index,
+  chosen,
+  onChoose,
+}: {
+  record: SmsPack;
+  index: number;
+  chosen: boolean;
+  onChoose: (index: number) => void;
+}) {
+  const choose = React.useCallback(() => onChoose(index), [onChoose, index]);
+  return (
+    <View style={styles.row} testID={`sms-pack-${index}`}>
+      <TouchableOpacity
+        accessibilityRole="radio"
+        accessibilityState={chosen ? CHECKED : UNCHECKED}
+        accessibilityLabel={`Choose ${String(record.total_sms)} SMS`}
+        onPress={choose}
+        style={chosen ? styles.radioOn : styles.radio}
+        testID={`sms-pack-select-${index}`}
+      />
+      <Text style={styles.cell}>{String(record.total_sms ?? '')}</Text>
+      <Text style={styles.cell}>{String(record.price ?? '')}</Text>
+      <Text style={styles.cell}>{rupeesOf(packPaise(record))}</Text>
+    </View>
+  );
+});
+
 /** The SMS balance, the packs on sale and their purchase through the payment checkout. */
 export class SmsStoreView extends React.Component<Props, State> {
   state: State = { selectedIndex: '', disabledBuyNowButton: false };
@@ -138,24 +171,14 @@ export class SmsStoreView extends React.Component<Props, State> {
     );
   };
 
-  private renderPack = ({ item, index }: { item: SmsPack; index: number }) => {
-    const chosen = index === this.state.selectedIndex;
-    return (
-      <View style={styles.row} testID={`sms-pack-${index}`}>
-        <TouchableOpacity
-          accessibilityRole="radio"
-          accessibilityState={{ checked: chosen }}
-          accessibilityLabel={`Choose ${String(item.total_sms)} SMS`}
-          onPress={() => this.onClickPackSelect(index)}
-          style={[styles.radio, chosen ? styles.radioOn : null]}
-          testID={`sms-pack-select-${index}`}
-        />
-        <Text style={styles.cell}>{String(item.total_sms ?? '')}</Text>
-        <Text style={styles.cell}>{String(item.price ?? '')}</Text>
-        <Text style={styles.cell}>{rupeesOf(packPaise(item))}</Text>
-      </View>
-    );
-  };
+  private renderPack = ({ item, index }: { item: SmsPack; index: number }) => (
+    <SmsPackRow
+      record={item}
+      index={index}
+      chosen={index === this.state.selectedIndex}
+      onChoose={this.onClickPackSelect}
+    />
+  );
 
   render() {
     const { details, packs, navigation } = this.props;
@@ -262,6 +285,15 @@ export const SmsStoreScreen = connect(
   (dispatch: Dispatch) => ({ dispatch }),
 )(SmsStoreView);
 
+const PACK_RADIO = {
+  width: 20,
+  height: 20,
+  borderRadius: 10,
+  borderWidth: 1,
+  borderColor: colors.PICTON_BLUE,
+  marginRight: 12,
+} as const;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.ALABASTER },
   header: { minHeight: 110, backgroundColor: colors.WHITE, paddingHorizontal: 14, paddingBottom: 8 },
@@ -282,15 +314,8 @@ const styles = StyleSheet.create({
   history: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.JADE },
   note: { textAlign: 'right', paddingHorizontal: 14, fontSize: 12, color: colors.SCORPION },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.PICTON_BLUE,
-    marginRight: 12,
-  },
-  radioOn: { backgroundColor: colors.PICTON_BLUE },
+  radio: PACK_RADIO,
+  radioOn: { ...PACK_RADIO, backgroundColor: colors.PICTON_BLUE },
   radioSpace: { width: 32 },
   head: { flex: 1, fontFamily: 'Lato-Bold', fontSize: 12, color: colors.SCORPION },
   cell: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 14, color: colors.BLACK },

@@ -1,5 +1,14 @@
 import * as React from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -127,6 +136,22 @@ export class NotificationScreenView extends React.Component<Props, State> {
   pictureBroke = (index: number) =>
     this.setState(({ brokenPictures }) => ({ brokenPictures: new Set([...brokenPictures, index]) }));
 
+  private shownRows?: Pick<State, 'seenNotificationsMap' | 'open' | 'brokenPictures'>;
+
+  /** What the rows read of the state, the same object while those fields stay: the count's changes redraw none. */
+  private rowsState() {
+    const { seenNotificationsMap, open, brokenPictures } = this.state;
+    const last = this.shownRows;
+    if (
+      last?.seenNotificationsMap !== seenNotificationsMap ||
+      last.open !== open ||
+      last.brokenPictures !== brokenPictures
+    ) {
+      this.shownRows = { seenNotificationsMap, open, brokenPictures };
+    }
+    return this.shownRows!;
+  }
+
   renderItem = ({ item, index }: { item: NotificationItem; index: number }) => (
     <NotificationRow
       item={item}
@@ -154,7 +179,7 @@ export class NotificationScreenView extends React.Component<Props, State> {
         </View>
         <RecycledList
           data={data}
-          extraData={this.state}
+          extraData={this.rowsState()}
           keyExtractor={indexKey}
           renderItem={this.renderItem}
           onRefresh={this.fetch}
@@ -202,11 +227,11 @@ const NotificationRow = React.memo(function NotificationRow({
     <View testID={`notification-${index}`}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        accessibilityState={open ? EXPANDED : FOLDED}
         onPress={toggle}
-        style={[styles.row, seen ? styles.seenRow : styles.newRow, open ? null : styles.closedRow]}
+        style={ROW_LOOKS[seen ? 'seen' : 'new'][open ? 'open' : 'closed']}
       >
-        <View style={[styles.circle, seen ? styles.seenCircle : styles.newCircle]}>
+        <View style={seen ? styles.seenCircle : styles.newCircle}>
           <Icon name="bell" size={20} color={seen ? theme.textMuted : theme.primary} />
         </View>
         <View style={styles.texts}>
@@ -232,7 +257,18 @@ const NotificationRow = React.memo(function NotificationRow({
   );
 });
 
+const EXPANDED = { expanded: true } as const;
+const FOLDED = { expanded: false } as const;
+
 const indexKey = (_item: NotificationItem, index: number) => String(index);
+
+const CIRCLE = {
+  width: 50,
+  height: 50,
+  borderRadius: 25,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 // Sized by the window once, when the sheet first loads.
 const windowSize = Dimensions.get('window');
@@ -254,9 +290,8 @@ const styles = StyleSheet.create({
   newRow: { backgroundColor: colors.PATTENS_BLUE },
   seenRow: { backgroundColor: theme.surface },
   closedRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.divider },
-  circle: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  newCircle: { backgroundColor: colors.ALICE_BLUE },
-  seenCircle: { backgroundColor: colors.GRAY_ECECEC },
+  newCircle: { ...CIRCLE, backgroundColor: colors.ALICE_BLUE },
+  seenCircle: { ...CIRCLE, backgroundColor: colors.GRAY_ECECEC },
   texts: { flex: 1, marginHorizontal: 12 },
   title: { fontSize: 17, color: theme.text },
   message: { fontSize: 14, color: theme.textSecondary },
@@ -265,6 +300,18 @@ const styles = StyleSheet.create({
   picture: { width: windowSize.width, height: 200 },
   empty: { height: windowSize.height / 1.8 },
 });
+
+/** A row's look by whether it was seen and whether it is open, made once. */
+const ROW_LOOKS: Record<'new' | 'seen', Record<'open' | 'closed', StyleProp<ViewStyle>>> = {
+  new: {
+    open: [styles.row, styles.newRow],
+    closed: [styles.row, styles.newRow, styles.closedRow],
+  },
+  seen: {
+    open: [styles.row, styles.seenRow],
+    closed: [styles.row, styles.seenRow, styles.closedRow],
+  },
+};
 
 export const NotificationScreen = connect(
   (state: RootState) => ({

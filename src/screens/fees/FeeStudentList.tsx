@@ -206,6 +206,21 @@ export abstract class FeeStudentList<
 
   private renderItem = ({ item }: { item: FeeStudentRecord }) => this.renderRow(item);
 
+  private rowsRead?: { students: FeeStudentRecord[]; country: FeeStudentFilterRecord['selected_country'] };
+
+  /**
+   * What the rows read beside the engine's records, the same object while it stays: a tick marks
+   * its record in place and lists the records anew, so the list alone tells that a row changed.
+   */
+  private rowsState() {
+    const students = this.state.filter_students;
+    const country = this.listFilter.selected_country;
+    if (this.rowsRead?.students !== students || this.rowsRead.country !== country) {
+      this.rowsRead = { students, country };
+    }
+    return this.rowsRead;
+  }
+
   /** The title of the screen's own bar. */
   protected abstract readonly title: string;
   protected abstract readonly screenTestID: string;
@@ -245,7 +260,7 @@ export abstract class FeeStudentList<
     return (
       <RecycledList
         data={this.state.filter_students}
-        extraData={this.state.filter.selected_country}
+        extraData={this.rowsState()}
         keyExtractor={studentKey}
         renderItem={this.renderItem}
         header={

@@ -23,7 +23,7 @@ export interface LiveClassCardProps {
   deleteClass: (sessionId: unknown, i: number) => void;
   startMeeting: (item: LiveClassRecord, i: number) => void;
   refreshMeeting: (item: LiveClassRecord, i: number) => void;
-  onClickRecording: () => void;
+  onClickRecording: (item: LiveClassRecord) => void;
 }
 
 const ICONS: Partial<Record<CardAction, { icon: IconName; label: string }>> = {
@@ -45,7 +45,7 @@ function LiveClassCardView(props: LiveClassCardProps) {
     repeat: () => props.navigateToForm('repeat', item),
     start: () => props.startMeeting(item, i),
     refresh: () => props.refreshMeeting(item, i),
-    recording: props.onClickRecording,
+    recording: () => props.onClickRecording(item),
   };
   const joinable = show_join_button_condition(item.start_datetime ?? null);
   return (

@@ -97,6 +97,14 @@ const TABS = [
   { key: 'past', title: 'Past' },
 ] as const;
 
+const classKey = (item: LiveClassRecord, index: number) => `${String(item.session_id)}-${index}`;
+
+/**
+ * The moment the cards tell the ongoing classes by, to the minute: a card is drawn again when the
+ * minute has turned, not at every change of the screen.
+ */
+const minuteNow = () => Math.floor(Date.now() / 60_000) * 60_000;
+
 const firstOfMonth = () => {
   const today = new Date();
   return getdate(new Date(today.getFullYear(), today.getMonth(), 1));
@@ -352,6 +360,35 @@ export class LiveClassHomeView extends React.Component<Props, State> {
     }));
   };
 
+  private remindFor = (_sessionId: unknown, i: number) => this.setState({ reminderFor: i });
+
+  private start = (entry: LiveClassRecord, i: number) => void this.startMeeting(entry, i);
+
+  private refresh = (entry: LiveClassRecord) => void this.refreshMeeting(entry);
+
+  private showRecordings = (item: LiveClassRecord) => this.setState({ recordingsOf: item });
+
+  private cardOf(tab: 0 | 1) {
+    return ({ item, index }: { item: LiveClassRecord; index: number }) => (
+      <LiveClassCard
+        item={item}
+        i={index}
+        index={tab}
+        now={minuteNow()}
+        navigateToForm={this.navigateToForm}
+        notify={this.remindFor}
+        deleteClass={this.deleteClass}
+        startMeeting={this.start}
+        refreshMeeting={this.refresh}
+        onClickRecording={this.showRecordings}
+      />
+    );
+  }
+
+  private renderUpcoming = this.cardOf(0);
+
+  private renderPast = this.cardOf(1);
+
   private renderTab(tab: 0 | 1) {
     const { upcoming, past, error, listLoading, nextPage, pages } = this.state;
     const rows = tab === 0 ? upcoming : past;
@@ -378,22 +415,9 @@ export class LiveClassHomeView extends React.Component<Props, State> {
               emptyText={EMPTY_TEXTS.liveClasses}
             />
           }
-          keyExtractor={(item, index) => `${String(item.session_id)}-${index}`}
-          extraData={tab}
-          renderItem={({ item, index }) => (
-            <LiveClassCard
-              item={item}
-              i={index}
-              index={tab}
-              now={Date.now()}
-              navigateToForm={this.navigateToForm}
-              notify={(_id, i) => this.setState({ reminderFor: i })}
-              deleteClass={this.deleteClass}
-              startMeeting={(entry, i) => void this.startMeeting(entry, i)}
-              refreshMeeting={(entry) => void this.refreshMeeting(entry)}
-              onClickRecording={() => this.setState({ recordingsOf: item })}
-            />
-          )}
+          keyExtractor={classKey}
+          extraData={minuteNow()}
+          renderItem={tab === 0 ? this.renderUpcoming : this.renderPast}
           footer={
             more ? (
               <Pressable

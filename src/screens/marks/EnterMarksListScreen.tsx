@@ -78,17 +78,29 @@ export class EnterMarksListView extends MarksSheetBase<Props, State> {
     showSaved(navigation, () => navigation.navigate('Update Marks', { back: true, reload: true }));
   };
 
-  private renderRow = (tab: Tab, student: StudentExamMarksRecord) => {
-    const id = idOf(student);
-    if (tab === 'total') {
-      return (
-        <TotalMarksCard
-          item={student}
-          value={this.state.totals[id] ?? ''}
-          onMarksEnter={(text) => this.onMarksEnter(student, text)}
-        />
-      );
+  private lastRead?: { exam: Props['exam']; totals: State['totals']; typed: State['typed'] };
+
+  /** The rows show the typed totals and subject marks, kept apart from the records. */
+  protected rowsRead() {
+    const { exam } = this.props;
+    const { totals, typed } = this.state;
+    const last = this.lastRead;
+    if (last?.exam !== exam || last.totals !== totals || last.typed !== typed) {
+      this.lastRead = { exam, totals, typed };
     }
+    return this.lastRead;
+  }
+
+  private renderTotal = (student: StudentExamMarksRecord) => (
+    <TotalMarksCard
+      item={student}
+      value={this.state.totals[idOf(student)] ?? ''}
+      onMarksEnter={(text) => this.onMarksEnter(student, text)}
+    />
+  );
+
+  private renderSubjects = (student: StudentExamMarksRecord) => {
+    const id = idOf(student);
     return (
       <SubjectMarksCard
         item={student}
@@ -102,7 +114,7 @@ export class EnterMarksListView extends MarksSheetBase<Props, State> {
   };
 
   private renderPage = (page: (typeof PAGES)[number]) =>
-    this.renderStudents((student) => this.renderRow(page.key, student), {
+    this.renderStudents(page.key === 'total' ? this.renderTotal : this.renderSubjects, {
       label: 'SAVE',
       onPress: () => this.onClickSave(page.key),
       testID: `marks-save-${page.key}`,

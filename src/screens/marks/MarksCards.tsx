@@ -10,12 +10,11 @@ import { theme } from '../../ui/theme/theme';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-const LETTER_COLOURS: Record<string, string> = { P: colors.JADE, A: colors.RED };
-
 function AttendanceLetter({ mark }: { mark: unknown }) {
+  const letter = text(mark);
   return (
-    <Text style={[styles.letter, { color: LETTER_COLOURS[text(mark)] ?? colors.TEXAS_ROSE }]}>
-      {text(mark)}
+    <Text style={letter === 'P' ? styles.present : letter === 'A' ? styles.absent : styles.letter}>
+      {letter}
     </Text>
   );
 }
@@ -40,7 +39,7 @@ function MarksField({
       editable={editable}
       keyboardType="numeric"
       returnKeyType="done"
-      style={[styles.field, editable ? null : styles.readOnly]}
+      style={editable ? styles.field : styles.readOnly}
     />
   );
 }
@@ -125,7 +124,7 @@ function SubjectMarksCardView({
       {present ? (
         <View style={styles.grid}>
           {(item.batchExamMarksLi ?? []).map((subject, position) => (
-            <View key={position} style={[styles.subject, { width: `${100 / columns}%` }]}>
+            <View key={position} style={columns === 4 ? styles.quarter : styles.third}>
               <Text numberOfLines={1} style={styles.small}>{`${text(subject.subject_name)} : `}</Text>
               <MarksField
                 value={values[position] ?? ''}
@@ -163,28 +162,33 @@ function SubjectMarksCardView({
   );
 }
 
+const FIELD = {
+  width: 60,
+  height: 34,
+  borderWidth: 1,
+  borderColor: colors.DOVE_GRAY,
+  borderRadius: 4,
+  paddingHorizontal: 6,
+  marginVertical: 2,
+  color: colors.BLACK,
+} as const;
+
 const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   name: { fontFamily: 'Lato-Bold', fontSize: 15, color: colors.BLACK },
-  letter: { fontFamily: 'Lato-Bold', fontSize: 16 },
+  letter: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors.TEXAS_ROSE },
+  present: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors.JADE },
+  absent: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors.RED },
   totalLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   obtained: { flexDirection: 'row', alignItems: 'center' },
   label: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors.DOVE_GRAY },
   value: { fontFamily: 'Lato-Bold', fontSize: 13, color: colors.BLACK },
   small: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors.DOVE_GRAY },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  subject: { paddingRight: 6, marginBottom: 6 },
-  field: {
-    width: 60,
-    height: 34,
-    borderWidth: 1,
-    borderColor: colors.DOVE_GRAY,
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    marginVertical: 2,
-    color: colors.BLACK,
-  },
-  readOnly: { backgroundColor: colors.ALABASTER },
+  third: { paddingRight: 6, marginBottom: 6, width: `${100 / 3}%` },
+  quarter: { paddingRight: 6, marginBottom: 6, width: '25%' },
+  field: FIELD,
+  readOnly: { ...FIELD, backgroundColor: colors.ALABASTER },
 });
 
 /**

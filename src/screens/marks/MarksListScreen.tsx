@@ -340,16 +340,14 @@ export class MarksListView extends React.Component<Props, State> {
     this.loadWholeRange();
   };
 
-  private renderExam = ({ item }: { item: PlannerExamRecord }) => {
-    const row = this.props.look.row(item);
-    return (
-      <ExamRow
-        item={item}
-        isFreeUser={this.state.isFreeUser}
-        button={{ ...row, onPress: () => this.onClickExam(item, row.action) }}
-      />
-    );
-  };
+  private renderExam = ({ item }: { item: PlannerExamRecord }) => (
+    <ExamRow
+      item={item}
+      isFreeUser={this.state.isFreeUser}
+      button={this.props.look.row(item)}
+      onAction={this.onClickExam}
+    />
+  );
 
   private renderBody() {
     const { look, exams } = this.props;

@@ -3,6 +3,7 @@
 // search, the one check of each typed mark, the SMS prompt and the save through the store, and
 // the parts every such screen draws: the exam's header, the list of students, the SMS sheet.
 import * as React from 'react';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { Dimensions, Text } from 'react-native';
 import { connect, ReactReduxContext } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -103,9 +104,39 @@ export abstract class MarksSheetBase<
     return marksSheetProps(redux!.store.getState() as RootState).stored;
   }
 
-  /** The students the search shows, from the working copy. */
+  private lastShown?: { students: StudentExamMarksRecord[]; search: string; shown: StudentExamMarksRecord[] };
+
+  /** The students the search shows, from the working copy: the same list while neither changes. */
   protected shown(): StudentExamMarksRecord[] {
-    return searchFilterStudentsinExamManagement(this.state.students, this.state.search);
+    const { students, search } = this.state;
+    const last = this.lastShown;
+    if (last?.students === students && last.search === search) return last.shown;
+    const shown = searchFilterStudentsinExamManagement(students, search);
+    this.lastShown = { students, search, shown };
+    return shown;
+  }
+
+  /**
+   * What the rows read beside their records, the same object while it stays: the list draws its
+   * rows again only when it changes. The exam, unless a screen keeps typed texts apart too.
+   */
+  protected rowsRead(): unknown {
+    return this.props.exam;
+  }
+
+  /** One list renderer per row renderer of the screen, so a change of the screen redraws no row. */
+  private readonly renderers = new Map<
+    (student: StudentExamMarksRecord) => React.ReactElement,
+    ListRenderItem<StudentExamMarksRecord>
+  >();
+
+  private rendererOf(renderRow: (student: StudentExamMarksRecord) => React.ReactElement) {
+    let renderItem = this.renderers.get(renderRow);
+    if (!renderItem) {
+      renderItem = ({ item }) => renderRow(item);
+      this.renderers.set(renderRow, renderItem);
+    }
+    return renderItem;
   }
 
   /** Runs the one check on an entry and remembers whether it failed. */
@@ -191,8 +222,9 @@ export abstract class MarksSheetBase<
   }
 
   /**
-   * The students the search shows. With a save button the marks are typed in the rows: a drag
-   * drops the keyboard and a tap on the button still lands.
+   * The students the search shows, drawn by `renderRow`: a function made once by the screen. With
+   * a save button the marks are typed in the rows: a drag drops the keyboard and a tap on the
+   * button still lands.
    */
   protected renderStudents(
     renderRow: (student: StudentExamMarksRecord) => React.ReactElement,
@@ -201,12 +233,12 @@ export abstract class MarksSheetBase<
     return (
       <RecycledList
         data={this.shown()}
-        extraData={this.state}
+        extraData={this.rowsRead()}
         keyExtractor={idOf}
         keyboardDismissMode={save ? 'on-drag' : undefined}
         keyboardShouldPersistTaps={save ? 'handled' : undefined}
         header={LIST_HEADING}
-        renderItem={({ item }) => renderRow(item)}
+        renderItem={this.rendererOf(renderRow)}
         load={this.props.studentsError ? 'failed' : 'ready'}
         onRetry={this.onErrorRefresh}
         empty={

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { Lifetime } from '../../core/service/Lifetime';
 import { saveSchoolExamMarks, schoolExamMarks } from '../../core/service/schoolExams';
@@ -33,13 +33,20 @@ interface State {
   loader: boolean;
   success: boolean;
   data_updating: boolean;
+  /** Entries refused, by student place: the refused row is drawn again, its field back to its value. */
+  refused: Record<number, number>;
 }
 
-const ATTENDANCE_BADGES: Record<string, { text: string; colour: string }> = {
-  A: { text: 'Absent', colour: colors.RED },
-  P: { text: 'Present', colour: colors.JADE },
+const BADGE_COLOURS = StyleSheet.create<Record<'A' | 'P' | 'L', TextStyle>>({
+  A: { alignSelf: 'flex-start', backgroundColor: colors.RED },
+  P: { alignSelf: 'flex-start', backgroundColor: colors.JADE },
+  L: { alignSelf: 'flex-start', backgroundColor: colors.CRUSTA },
+});
+const ATTENDANCE_BADGES: Record<string, { text: string; style: TextStyle }> = {
+  A: { text: 'Absent', style: BADGE_COLOURS.A },
+  P: { text: 'Present', style: BADGE_COLOURS.P },
 };
-const LEAVE = { text: 'Leave', colour: colors.CRUSTA };
+const LEAVE = { text: 'Leave', style: BADGE_COLOURS.L };
 const CLOSE_AFTER_SAVE_MS = 1000;
 
 const missing = (value: unknown) => value === null || value === undefined || value === '';
@@ -55,23 +62,29 @@ export const filledMarks = (record: SchoolExamMarksRecord): SchoolExamMarksRecor
   })),
 });
 
-function StudentMarksItem({
+interface StudentMarksItemProps {
+  student: SchoolStudentMarksRecord;
+  /** The student's place in the exam's list, which the change names. */
+  index: number;
+  examTotal: unknown;
+  /** How many of the row's entries were refused: a refusal draws the row again. */
+  refusals: number;
+  onChangeMarks: (studentAt: number, position: number, text: string) => void;
+}
+
+/** A present student's parts, typed one by one, with their sum; anyone else's "NA". */
+const StudentMarksItem = React.memo(function StudentMarksItem({
   student,
+  index,
   examTotal,
   onChangeMarks,
-}: {
-  student: SchoolStudentMarksRecord;
-  examTotal: unknown;
-  onChangeMarks: (position: number, text: string) => void;
-}) {
+}: StudentMarksItemProps) {
   const badge = ATTENDANCE_BADGES[String(student.attendance_status)] ?? LEAVE;
   const parts = student.marks_dist_list ?? [];
   const name = `${marksText(student.student_id)} - ${marksText(student.student_name)}`;
   return (
     <View style={marksScreenStyles.card} testID={`school-student-${marksText(student.student_id)}`}>
-      <Text style={[marksScreenStyles.badge, { alignSelf: 'flex-start', backgroundColor: badge.colour }]}>
-        {badge.text}
-      </Text>
+      <Text style={[marksScreenStyles.badge, badge.style]}>{badge.text}</Text>
       <Text style={styles.name}>{name}</Text>
       {student.attendance_status !== 'P' ? (
         <Text style={styles.cell}> Marks Obtained : NA</Text>
@@ -89,7 +102,7 @@ function StudentMarksItem({
                 placeholderTextColor={theme.placeholder}
                 accessibilityLabel={`${marksText(part.marks_distribution_name)} marks of ${marksText(student.student_name)}`}
                 value={marksText(part.marks_value)}
-                onChangeText={(text) => onChangeMarks(position, text)}
+                onChangeText={(text) => onChangeMarks(index, position, text)}
                 keyboardType="numeric"
                 placeholder="0"
                 style={styles.input}
@@ -109,11 +122,11 @@ function StudentMarksItem({
       )}
     </View>
   );
-}
+});
 
 /** One school exam's marks, typed part by part for every present student and saved at once. */
 export class SchoolStudentList extends React.Component<Props, State> {
-  state: State = { student: null, loader: true, success: true, data_updating: false };
+  state: State = { student: null, loader: true, success: true, data_updating: false, refused: {} };
   private lifetime = new Lifetime();
   private readonly writes = new WriteLock(() => this.forceUpdate());
   private toasts = { bottom: React.createRef<ToastView>() };
@@ -152,7 +165,9 @@ export class SchoolStudentList extends React.Component<Props, State> {
     if (problem) {
       // The input keeps its previous value.
       this.message(problem);
-      this.forceUpdate();
+      this.setState(({ refused }) => ({
+        refused: { ...refused, [studentAt]: (refused[studentAt] ?? 0) + 1 },
+      }));
       return;
     }
     this.setState({
@@ -189,6 +204,16 @@ export class SchoolStudentList extends React.Component<Props, State> {
       else if (outcome.kind === 'failed') this.message(outcome.text);
       return false;
     });
+
+  private renderStudent = ({ item, index }: { item: SchoolStudentMarksRecord; index: number }) => (
+    <StudentMarksItem
+      student={item}
+      index={index}
+      examTotal={this.exam.total_marks}
+      refusals={this.state.refused[index] ?? 0}
+      onChangeMarks={this.onChangeMarks}
+    />
+  );
 
   private renderContent() {
     const { student, loader, success } = this.state;
@@ -234,14 +259,8 @@ export class SchoolStudentList extends React.Component<Props, State> {
           data={list}
           keyExtractor={studentKey}
           keyboardShouldPersistTaps="handled"
-          // A refused entry draws the rows again (the field goes back to its value): no row is memoised.
-          renderItem={({ item, index }) => (
-            <StudentMarksItem
-              student={item}
-              examTotal={this.exam.total_marks}
-              onChangeMarks={(position, text) => this.onChangeMarks(index, position, text)}
-            />
-          )}
+          extraData={this.state.refused}
+          renderItem={this.renderStudent}
         />
       </View>
     );

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { getdate } from '../../core/DateHelpers';
 import { Lifetime } from '../../core/service/Lifetime';
@@ -44,10 +44,16 @@ interface State {
   sheet: 'standard' | 'section' | null;
 }
 
-const STATUS_COLOURS: Record<string, string> = {
-  'Att. Pending': colors.CRUSTA,
-  Completed: colors.JADE,
-  'Mks. Updated': colors.JADE,
+const BADGES = StyleSheet.create<Record<'pending' | 'done' | 'other', TextStyle>>({
+  pending: { alignSelf: 'flex-end', backgroundColor: colors.CRUSTA },
+  done: { alignSelf: 'flex-end', backgroundColor: colors.JADE },
+  other: { alignSelf: 'flex-end', backgroundColor: colors.ELECTRICVIOLET },
+});
+/** A status's badge colour; any other status is violet. */
+const STATUS_BADGES: Record<string, TextStyle> = {
+  'Att. Pending': BADGES.pending,
+  Completed: BADGES.done,
+  'Mks. Updated': BADGES.done,
 };
 
 const dayOf = (text: string) => {
@@ -66,14 +72,7 @@ const SchoolMarksExamItem = React.memo(function SchoolMarksExamItem({
   const press = React.useCallback(() => onPress(item), [onPress, item]);
   return (
     <View style={marksScreenStyles.card} testID={`school-exam-${String(item.schedule_id)}`}>
-      <Text
-        style={[
-          marksScreenStyles.badge,
-          { alignSelf: 'flex-end', backgroundColor: STATUS_COLOURS[status] ?? colors.ELECTRICVIOLET },
-        ]}
-      >
-        {status}
-      </Text>
+      <Text style={[marksScreenStyles.badge, STATUS_BADGES[status] ?? BADGES.other]}>{status}</Text>
       <Text style={styles.line}>{`Subject         :  ${item.subject_name ?? ''}`}</Text>
       <Text style={styles.line}>{`Exam Type   :  ${item.exam_type ? item.exam_type : ' - '}`}</Text>
       <Text

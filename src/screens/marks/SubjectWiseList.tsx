@@ -72,6 +72,16 @@ export class SubjectWiseListView extends MarksSheetBase<Props, State> {
   state: State = { ...marksSheetState(this.props.stored), sheetStudent: null };
 
   onClickEditMarks = (student: StudentExamMarksRecord) => this.setState({ sheetStudent: student });
+
+  private renderRow = (student: StudentExamMarksRecord) => (
+    <SubjectMarksCard
+      item={student}
+      columns={3}
+      nameLabel
+      values={(student.batchExamMarksLi ?? []).map((subject) => marksText(subject.marks_obtained))}
+      onOpen={() => this.onClickEditMarks(student)}
+    />
+  );
   closeSheet = () => this.setState({ sheetStudent: null });
 
   render() {
@@ -93,17 +103,7 @@ export class SubjectWiseListView extends MarksSheetBase<Props, State> {
             />
           ) : null}
         </BottomSheet>
-        {this.renderFetched(
-          this.renderStudents((student) => (
-            <SubjectMarksCard
-              item={student}
-              columns={3}
-              nameLabel
-              values={(student.batchExamMarksLi ?? []).map((subject) => marksText(subject.marks_obtained))}
-              onOpen={() => this.onClickEditMarks(student)}
-            />
-          )),
-        )}
+        {this.renderFetched(this.renderStudents(this.renderRow))}
         <ToastView ref={this.toasts.bottom} />
       </View>
     );

@@ -3,7 +3,7 @@
 // status badge and an options sheet of the actions its state allows. Nothing here signs out: the
 // online-test service's refusals are only logged.
 import * as React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { searchFormData, testPage, type TestAction } from '../../core/service/onlineTests';
 import { outcomeText } from '../../core/service/outcomeText';
@@ -34,19 +34,17 @@ import {
 } from './testRules';
 import { openPreview } from './TestfoldTestListNew';
 
-const BADGE_LOOK: Record<BadgeTone, { text: string; background: string }> = {
-  published: { text: 'white', background: colors.TEST_PUBLISHED },
-  expired: { text: 'white', background: colors.TEST_EXPIRED },
-  draft: { text: 'white', background: colors.TEST_DRAFT },
-  inactive: { text: colors.GRAY_555, background: colors.GALLERY },
-};
+/** A status's badge, one sheet entry per tone. */
+const BADGE_LOOK = StyleSheet.create<Record<BadgeTone, TextStyle>>({
+  published: { color: 'white', backgroundColor: colors.TEST_PUBLISHED },
+  expired: { color: 'white', backgroundColor: colors.TEST_EXPIRED },
+  draft: { color: 'white', backgroundColor: colors.TEST_DRAFT },
+  inactive: { color: colors.GRAY_555, backgroundColor: colors.GALLERY },
+});
 
 export function TestStatusBadge({ active, publish }: { active: unknown; publish: unknown }) {
   const badge = testBadge({ is_active: active as number, publish_status: publish as number });
-  const look = BADGE_LOOK[badge.tone];
-  return (
-    <Text style={[styles.badge, { color: look.text, backgroundColor: look.background }]}>{badge.label}</Text>
-  );
+  return <Text style={[styles.badge, BADGE_LOOK[badge.tone]]}>{badge.label}</Text>;
 }
 
 /** "DD-MM-YYYY" of the service's "YYYY-MM-DD"; another text as it stands. */
@@ -74,15 +72,16 @@ function choicesOf(
     .filter((entry) => entry.id > 0);
 }
 
-function Card({ row, onMenu }: { row: TestRow; onMenu: (row: TestRow) => void }) {
+const Card = React.memo(function Card({ row, onMenu }: { row: TestRow; onMenu: (row: TestRow) => void }) {
+  const menu = React.useCallback(() => onMenu(row), [onMenu, row]);
   return (
     <View style={kit.card} testID={`batch-test-${row.test_id}`}>
       <View style={kit.row}>
-        <Text style={[kit.bold, styles.grow]}>{row.test_name}</Text>
+        <Text style={CARD.name}>{row.test_name}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Options of ${row.test_name ?? ''}`}
-          onPress={() => onMenu(row)}
+          onPress={menu}
           style={styles.menu}
         >
           <Icon name="more-vertical" size={22} color={theme.textSecondary} />
@@ -91,9 +90,9 @@ function Card({ row, onMenu }: { row: TestRow; onMenu: (row: TestRow) => void })
       <Text style={kit.small}>{idLine(row)}</Text>
       {showsTestForm(row) ? <Text style={kit.small}>{`Test Form: ${row.test_form_title ?? ''}`}</Text> : null}
       {showsTimes(row) ? (
-        <View style={[kit.row, styles.dates]}>
+        <View style={CARD.line}>
           {(['start', 'end'] as const).map((end) => (
-            <View key={end} style={[kit.row, styles.grow]}>
+            <View key={end} style={CARD.half}>
               <Icon name="calendar" size={14} color={theme.textMuted} />
               <Text style={kit.small}>{` ${dayText(row[`${end}_date`])}  `}</Text>
               <Icon name="clock" size={14} color={theme.textMuted} />
@@ -104,13 +103,15 @@ function Card({ row, onMenu }: { row: TestRow; onMenu: (row: TestRow) => void })
           ))}
         </View>
       ) : null}
-      <View style={[kit.row, styles.dates]}>
-        <Text style={[kit.small, styles.grow]}>{row.difficulty_title ?? ''}</Text>
+      <View style={CARD.line}>
+        <Text style={CARD.difficulty}>{row.difficulty_title ?? ''}</Text>
         <TestStatusBadge active={row.is_active} publish={row.publish_status} />
       </View>
     </View>
   );
-}
+});
+
+const testKey = (row: TestRow) => String(row.test_id);
 
 /** The filters the list request names, in the order they are sent; 0 leaves a number out. */
 const NO_FILTER: TestFilter = { title: '', test_id: '', test_type_id: 0, difficulty_id: 0 };
@@ -139,6 +140,10 @@ export function BatchOnlineTestTab({ navigation }: TabProps) {
   const [draft, setDraft] = React.useState<TestFilter>(NO_FILTER);
   const [filterOpen, setFilterOpen] = React.useState(false);
   const [selected, setSelected] = React.useState<TestRow | null>(null);
+  const renderCard = React.useCallback(
+    ({ item }: { item: TestRow }) => <Card row={item} onMenu={setSelected} />,
+    [],
+  );
   const lock = React.useMemo(() => new WriteLock(), []);
 
   const firstPage = React.useCallback(() => void pages.load(true, applied), [pages, applied]);
@@ -229,8 +234,8 @@ export function BatchOnlineTestTab({ navigation }: TabProps) {
         data={pageState.rows}
         load={pageState.failed && pageState.rows.length === 0 && !pageState.loading ? 'failed' : 'ready'}
         onRetry={firstPage}
-        renderItem={({ item }) => <Card row={item} onMenu={setSelected} />}
-        keyExtractor={(row) => String(row.test_id)}
+        renderItem={renderCard}
+        keyExtractor={testKey}
         header={
           <KeptRowsNote
             phase={phaseOf(pageState.failed, false)}
@@ -416,3 +421,11 @@ const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   optionText: { marginLeft: space.m, fontFamily: 'Lato-Regular', fontSize: 15, color: theme.text },
 });
+
+/** A card's looks, put together once rather than at each draw. */
+const CARD = {
+  name: [kit.bold, styles.grow],
+  line: [kit.row, styles.dates],
+  half: [kit.row, styles.grow],
+  difficulty: [kit.small, styles.grow],
+};

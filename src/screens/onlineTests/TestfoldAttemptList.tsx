@@ -57,7 +57,7 @@ export function TestfoldAttemptList({ navigation }: { navigation: AppNavigation<
   const renderItem = React.useCallback(({ item, index }: { item: Attempt; index: number }) => {
     const figures = attemptFigures(item);
     return (
-      <View style={[kit.card, kit.row]} testID={`attempt-${index}`}>
+      <View style={ATTEMPT.card} testID={`attempt-${index}`}>
         <View style={styles.who}>
           <Text style={kit.bold}>{item.student_name ?? ''}</Text>
           <Text style={kit.small}>{`SID-${String(item.student_disp_id ?? '')}`}</Text>
@@ -65,13 +65,13 @@ export function TestfoldAttemptList({ navigation }: { navigation: AppNavigation<
           <Text style={kit.small}>{figures.taken}</Text>
           <View style={kit.row}>
             <Icon name="check-circle" size={16} color={colors.FRUIT_SALAD} />
-            <Text style={[kit.text, styles.count]}>{String(item.total_correct_que ?? '')}</Text>
+            <Text style={ATTEMPT.count}>{String(item.total_correct_que ?? '')}</Text>
             <Icon name="close-circle" size={16} color={theme.danger} />
-            <Text style={[kit.text, styles.count]}>{String(item.total_incorrect_que ?? '')}</Text>
+            <Text style={ATTEMPT.count}>{String(item.total_incorrect_que ?? '')}</Text>
           </View>
         </View>
-        <Text style={[kit.text, styles.column]}>{figures.accuracy}</Text>
-        <Text style={[kit.text, styles.column]}>{figures.score}</Text>
+        <Text style={ATTEMPT.column}>{figures.accuracy}</Text>
+        <Text style={ATTEMPT.column}>{figures.score}</Text>
       </View>
     );
   }, []);
@@ -80,7 +80,7 @@ export function TestfoldAttemptList({ navigation }: { navigation: AppNavigation<
     <View style={kit.screen} testID="attempts-screen">
       <RecycledList
         data={attempts}
-        keyExtractor={(attempt, index) => `${String(attempt.result_id ?? '')}-${index}`}
+        keyExtractor={attemptKey}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
         load={listLoadOf(phase, attempts.length)}
@@ -141,3 +141,12 @@ const styles = StyleSheet.create({
   column: { flex: 1, textAlign: 'center' },
   count: { marginLeft: space.xs, marginRight: space.m },
 });
+
+/** An attempt's looks, put together once rather than at each draw. */
+const ATTEMPT = {
+  card: [kit.card, kit.row],
+  count: [kit.text, styles.count],
+  column: [kit.text, styles.column],
+};
+
+const attemptKey = (attempt: Attempt, index: number) => `${String(attempt.result_id ?? '')}-${index}`;

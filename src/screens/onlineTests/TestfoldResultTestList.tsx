@@ -62,17 +62,17 @@ export function TestfoldResultTestList({
 
   const renderItem = React.useCallback(
     ({ item }: { item: ReportRow }) => (
-      <View style={[kit.card, kit.row]} testID={`result-${item.test_id}`}>
+      <View style={RESULT.card} testID={`result-${item.test_id}`}>
         <View style={kit.grow}>
           <Text style={kit.bold}>{item.test_name ?? ''}</Text>
-          <View style={[kit.row, styles.line]}>
+          <View style={RESULT.line}>
             <Text style={kit.small}>{`TID-${item.test_id}`}</Text>
             <Icon name="profile" size={16} color={theme.textMuted} />
-            <Text style={[kit.small, styles.figure]}>{String(item.total_attempts ?? '')}</Text>
+            <Text style={RESULT.figure}>{String(item.total_attempts ?? '')}</Text>
             {whole(item.test_type_id) !== 2 ? (
               <>
                 <Icon name="calendar" size={16} color={theme.textMuted} />
-                <Text style={[kit.small, styles.figure]}>{startDateText(item.start_date)}</Text>
+                <Text style={RESULT.figure}>{startDateText(item.start_date)}</Text>
               </>
             ) : null}
           </View>
@@ -177,3 +177,10 @@ const styles = StyleSheet.create({
   },
   moreText: { color: theme.onPrimary, fontFamily: 'Lato-Bold' },
 });
+
+/** A test's looks, put together once rather than at each draw. */
+const RESULT = {
+  card: [kit.card, kit.row],
+  line: [kit.row, styles.line],
+  figure: [kit.small, styles.figure],
+};

@@ -1,7 +1,7 @@
 // The institute's tests on the online-test service, by pages of the service: a badge and the
 // controls each test's state allows, the actions after a confirmation, and the preview page.
 import * as React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { testfoldServiceUrl, testPreviewPage } from '../../core/ApiConfig';
@@ -34,12 +34,15 @@ import {
   type TestFilter,
 } from './testRules';
 
-const BADGE_COLOURS: Record<BadgeTone, string> = {
-  published: colors.FRUIT_SALAD,
-  expired: colors.SUNSET_RED,
-  draft: colors.SAFFRON,
-  inactive: colors.GRAY,
-};
+/** A status's badge colour, one sheet entry per tone. */
+const BADGES = StyleSheet.create<Record<BadgeTone, TextStyle>>({
+  published: { backgroundColor: colors.FRUIT_SALAD },
+  expired: { backgroundColor: colors.SUNSET_RED },
+  draft: { backgroundColor: colors.SAFFRON },
+  inactive: { backgroundColor: colors.GRAY },
+});
+
+const testKey = (row: TestRow) => String(row.test_id);
 
 /** The service's origin: its preview page is opened only there or on https. */
 const serviceOrigin = () => {
@@ -80,7 +83,7 @@ const TestCard = React.memo(function TestCard({ row, onAction, onEdit, onAssign 
   const controls = testControls(row);
   return (
     <View style={kit.card} testID={`test-card-${row.test_id}`}>
-      <Text style={[styles.badge, { backgroundColor: BADGE_COLOURS[badge.tone] }]}>{badge.label}</Text>
+      <Text style={[styles.badge, BADGES[badge.tone]]}>{badge.label}</Text>
       <Text style={kit.bold}>{row.test_name}</Text>
       <Text style={kit.small}>{idLine(row)}</Text>
       {showsTestForm(row) ? <Text style={kit.small}>{`Test Form: ${row.test_form_title ?? ''}`}</Text> : null}
@@ -91,8 +94,8 @@ const TestCard = React.memo(function TestCard({ row, onAction, onEdit, onAssign 
           <Text style={kit.small}>{`${row.end_date ?? ''} ${row.end_time ?? ''}`}</Text>
         </View>
       ) : null}
-      <View style={[kit.row, styles.bottom]}>
-        <Text style={[kit.small, styles.grow]}>{row.difficulty_title ?? ''}</Text>
+      <View style={CARD.bottom}>
+        <Text style={CARD.difficulty}>{row.difficulty_title ?? ''}</Text>
         {controls.assign ? (
           <Control icon="account-plus" label="Assign Students" onPress={() => onAssign(row)} />
         ) : null}
@@ -106,7 +109,7 @@ const TestCard = React.memo(function TestCard({ row, onAction, onEdit, onAssign 
         <Control icon="copy" label="Duplicate" onPress={() => onAction('duplicate', row)} />
         {controls.more ? (
           <Menu>
-            <MenuTrigger customStyles={{ triggerWrapper: styles.more }}>
+            <MenuTrigger customStyles={CARD.more}>
               <Text style={styles.moreText}>More</Text>
               <Icon name="arrow-drop-down" size={18} color={theme.primary} />
             </MenuTrigger>
@@ -206,6 +209,13 @@ export function TestfoldTestListNew({ navigation }: { navigation: AppNavigation 
     [navigation],
   );
 
+  const renderCard = React.useCallback(
+    ({ item }: { item: TestRow }) => (
+      <TestCard row={item} onAction={onAction} onEdit={onEdit} onAssign={onAssign} />
+    ),
+    [onAction, onEdit, onAssign],
+  );
+
   return (
     <View style={kit.screen} testID="test-list-screen">
       <View style={styles.bar}>
@@ -256,10 +266,8 @@ export function TestfoldTestListNew({ navigation }: { navigation: AppNavigation 
         testID="test-list"
         data={state.rows}
         load={state.load}
-        renderItem={({ item }) => (
-          <TestCard row={item} onAction={onAction} onEdit={onEdit} onAssign={onAssign} />
-        )}
-        keyExtractor={(row) => String(row.test_id)}
+        renderItem={renderCard}
+        keyExtractor={testKey}
         empty={<NoRows phase="loaded" onRetry={() => void loadPage(true)} emptyText={EMPTY_TEXTS.testsYet} />}
         hasMore={state.rows.length < state.total}
         loadingMore={state.loading && state.rows.length > 0}
@@ -307,3 +315,10 @@ const styles = StyleSheet.create({
   moreText: { fontFamily: 'Lato-Bold', color: theme.primary },
   option: { padding: space.s, fontFamily: 'Lato-Regular', fontSize: 15, color: theme.text },
 });
+
+/** A card's looks, put together once rather than at each draw. */
+const CARD = {
+  bottom: [kit.row, styles.bottom],
+  difficulty: [kit.small, styles.grow],
+  more: { triggerWrapper: styles.more },
+};

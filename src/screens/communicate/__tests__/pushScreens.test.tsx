@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as React from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
+import { watchRedraws } from '../../../../jest/rowRedraws';
 import { sandboxForScreens } from '../../../../jest/screensSandbox';
 import { sessionPerTest } from '../../../../jest/sessionPerTest';
 import { settle } from '../../../../jest/settle';
@@ -131,6 +132,36 @@ describe('push templates', () => {
     fireEvent.press(screen.getByTestId('push-editor-close'));
     expect(screen.queryByTestId('push-next')).toBeNull();
   });
+
+  test('choosing a template redraws only the rows whose radio button changes', async () => {
+    show(<PushNotification navigation={fakeNavigation()} />);
+    await settled();
+    // Two more templates like the one listed.
+    const listed = screen.getAllByTestId('push-template-choose').length;
+    const saved = sandboxOf().data.savedMessages;
+    const shown = saved.find((row) => row.source === 'Push' && screen.queryByText(row.message))!;
+    const highest = Math.max(...saved.map((row) => row.message_id));
+    saved.push({ ...shown, message_id: highest + 1, message: 'Fees are due on Friday.', url: undefined });
+    saved.push({ ...shown, message_id: highest + 2, message: 'The library opens late.', url: undefined });
+    screen.unmount();
+    show(<PushNotification navigation={fakeNavigation()} />);
+    await settled();
+    expect(screen.getAllByTestId('push-template-choose')).toHaveLength(listed + 2);
+    const messages = screen
+      .getAllByTestId('push-template')
+      .map((row) => String(within(row).getAllByText(/\S/)[0].props.children));
+    const radioOf = (message: string) =>
+      within(
+        screen.getAllByTestId('push-template').find((row) => within(row).queryByText(message))!,
+      ).getByTestId('push-template-choose');
+    let redrawn = watchRedraws(radioOf, messages);
+    fireEvent.press(radioOf(messages[0]));
+    expect(redrawn()).toEqual([messages[0]]);
+    redrawn = watchRedraws(radioOf, messages);
+    fireEvent.press(radioOf(messages[2]));
+    expect(redrawn()).toEqual([messages[0], messages[2]]);
+    expect(radioOf(messages[2]).props.accessibilityState).toEqual({ checked: true });
+  });
 });
 
 describe('push recipients', () => {
@@ -140,14 +171,19 @@ describe('push recipients', () => {
     source: 'Push',
   } as MessageTemplate;
 
-  test('ids go out in the order they were ticked, and a refused send keeps the choices', async () => {
-    const navigation = fakeNavigation();
+  /** The recipients of the template, with JEE Foundation's batches open. */
+  async function openJeeBatches(navigation = fakeNavigation()) {
     show(<Recipient navigation={navigation} route={{ params: { singleItem: TEMPLATE } }} />);
     await settled();
     fireEvent.press(screen.getAllByText('Select')[0]);
     fireEvent.press(await screen.findByText('JEE Foundation'));
     await settled();
     fireEvent.press(screen.getByTestId('push-batch-field'));
+  }
+
+  test('ids go out in the order they were ticked, and a refused send keeps the choices', async () => {
+    const navigation = fakeNavigation();
+    await openJeeBatches(navigation);
     const ticks = screen.getAllByTestId('batch-tick');
     fireEvent.press(ticks[1]);
     fireEvent.press(ticks[0]);
@@ -183,13 +219,30 @@ describe('push recipients', () => {
     await waitFor(() => expect(navigation.pop).toHaveBeenCalledWith(2), { timeout: 4000 });
   });
 
+  test('a tick redraws only its own student or batch', async () => {
+    await openJeeBatches();
+    const batches = screen.getAllByTestId('batch-tick').map((tick) => String(tick.props.accessibilityLabel));
+    const batchTick = (name: string) => screen.getByLabelText(name);
+    let redrawn = watchRedraws(batchTick, batches);
+    fireEvent.press(batchTick(batches[1]));
+    expect(redrawn()).toEqual([batches[1]]);
+    fireEvent.press(screen.getByTestId('batch-done'));
+    await settled();
+
+    const names = screen
+      .getAllByTestId('push-student-tick')
+      .map((tick) => String(tick.props.accessibilityLabel));
+    const unique = names.filter((name) => names.indexOf(name) === names.lastIndexOf(name));
+    expect(unique.length).toBeGreaterThan(3);
+    const tickOf = (name: string) => screen.getByLabelText(name);
+    redrawn = watchRedraws(tickOf, unique);
+    fireEvent.press(tickOf(unique[2]));
+    expect(redrawn()).toEqual([unique[2]]);
+    expect(tickOf(unique[2]).props.accessibilityState).toEqual({ checked: true });
+  });
+
   test('a failed student list offers REFRESH in its place, never "No Student Found!"', async () => {
-    show(<Recipient navigation={fakeNavigation()} route={{ params: { singleItem: TEMPLATE } }} />);
-    await settled();
-    fireEvent.press(screen.getAllByText('Select')[0]);
-    fireEvent.press(await screen.findByText('JEE Foundation'));
-    await settled();
-    fireEvent.press(screen.getByTestId('push-batch-field'));
+    await openJeeBatches();
     fireEvent.press(screen.getAllByTestId('batch-tick')[0]);
     sandboxOf().failures.set(
       { method: 'POST', path: `${V1}/studentBatchMap/manageBatchStudent/:institute_id` },
@@ -225,12 +278,7 @@ describe('push recipients', () => {
   });
 
   test('another category clears the choices; its batch without students gives "No Student Found!" and no "Send"', async () => {
-    show(<Recipient navigation={fakeNavigation()} route={{ params: { singleItem: TEMPLATE } }} />);
-    await settled();
-    fireEvent.press(screen.getAllByText('Select')[0]);
-    fireEvent.press(await screen.findByText('JEE Foundation'));
-    await settled();
-    fireEvent.press(screen.getByTestId('push-batch-field'));
+    await openJeeBatches();
     fireEvent.press(screen.getAllByTestId('batch-tick')[0]);
     fireEvent.press(screen.getByTestId('batch-done'));
     await settled();

@@ -5,6 +5,7 @@ import { applyMiddleware, combineReducers, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
+import { watchRedraws } from '../../../../jest/rowRedraws';
 import { sandboxForScreens } from '../../../../jest/screensSandbox';
 import { sessionPerTest } from '../../../../jest/sessionPerTest';
 import { settle } from '../../../../jest/settle';
@@ -70,6 +71,18 @@ describe('the SMS store', () => {
     expect(purchases()).toHaveLength(0);
     if (text) await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     else expect(screen.queryByText('Network error')).toBeNull();
+  });
+
+  test('choosing a pack redraws only the packs whose radio button changes', async () => {
+    await openStore();
+    const radios = screen.getAllByTestId(/^sms-pack-select-/).map((radio) => String(radio.props.testID));
+    expect(radios.length).toBeGreaterThan(3);
+    let redrawn = watchRedraws(screen.getByTestId, radios);
+    fireEvent.press(screen.getByTestId('sms-pack-select-3'));
+    expect(redrawn()).toEqual(['sms-pack-select-3']);
+    redrawn = watchRedraws(screen.getByTestId, radios);
+    fireEvent.press(screen.getByTestId('sms-pack-select-1'));
+    expect(redrawn()).toEqual(['sms-pack-select-1', 'sms-pack-select-3']);
   });
 
   test('a paid pack is allocated against its payment and the balance follows', async () => {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
+import { watchRedraws } from '../../../../jest/rowRedraws';
 import { SCHOOL_ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../jest/screensSandbox';
 import { sessionPerTest } from '../../../../jest/sessionPerTest';
 import { connectSessionSource } from '../../../core/sessionSource';
@@ -118,6 +119,17 @@ const exam = () => {
   )!;
 };
 
+/** A student present at the exam, and the field of their written marks. */
+function presentStudent(row: ReturnType<typeof exam>) {
+  const sitting = sandboxOf().data.studentExams.find(
+    (entry) => entry.course_exam_schedule_id === row.course_exam_schedule_id && entry.attendance === 'P',
+  )!;
+  const name = sandboxOf().data.enrolledStudents.find(
+    (entry) => entry.student_id === sitting.student_id,
+  )!.student_name;
+  return { sitting, name, written: () => screen.getByLabelText(`Written marks of ${name}`) };
+}
+
 describe('the school marks entry', () => {
   test('a part over its maximum keeps the previous value; empty parts go as 0; the screen closes after the save', async () => {
     const row = exam();
@@ -127,13 +139,7 @@ describe('the school marks entry', () => {
     });
     render(<SchoolStudentList navigation={navigation} />);
     await settled();
-    const sitting = sandboxOf().data.studentExams.find(
-      (entry) => entry.course_exam_schedule_id === row.course_exam_schedule_id && entry.attendance === 'P',
-    )!;
-    const name = sandboxOf().data.enrolledStudents.find(
-      (entry) => entry.student_id === sitting.student_id,
-    )!.student_name;
-    const written = () => screen.getByLabelText(`Written marks of ${name}`);
+    const { sitting, name, written } = presentStudent(row);
     fireEvent.changeText(written(), '27.5');
     fireEvent.changeText(written(), '30.5');
     expect(screen.getByText('Obtained marks cannot be greater than total marks!')).toBeTruthy();
@@ -153,6 +159,29 @@ describe('the school marks entry', () => {
     expect(parts.map((part) => part.marks_value)).toEqual(['27.5', '7.25', 0]);
     await settle(1100);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a mark typed, or refused, redraws only its own student', async () => {
+    const row = exam();
+    render(
+      <SchoolStudentList
+        navigation={fakeNavigation({
+          el: { schedule_id: row.course_exam_schedule_id, subject_name: 'English', total_marks: 250 },
+        })}
+      />,
+    );
+    await settled();
+    const cards = screen.getAllByTestId(/^school-student-\d/).map((card) => String(card.props.testID));
+    expect(cards.length).toBeGreaterThan(1);
+    const { sitting, written } = presentStudent(row);
+
+    let redrawn = watchRedraws(screen.getByTestId, cards);
+    fireEvent.changeText(written(), '27.5');
+    expect(redrawn()).toEqual([`school-student-${sitting.student_id}`]);
+    redrawn = watchRedraws(screen.getByTestId, cards);
+    fireEvent.changeText(written(), '300');
+    expect(redrawn()).toEqual([`school-student-${sitting.student_id}`]);
+    expect(written().props.value).toBe('27.5');
   });
 
   test('a refused save keeps every typed mark; HTTP 403 on the load signs out', async () => {
