@@ -55,6 +55,28 @@ const CONFIRM_AFTER_MS = 1000;
 const NBSP = '\u00a0';
 const label = (text: string) => text.replace(/ (?![^(]*\))/g, NBSP);
 
+/** The button of a card's sheet; its handler is made again only for another record. */
+function ActionsButton<T>({
+  record,
+  onActions,
+  name,
+}: {
+  record: T;
+  onActions: (record: T) => void;
+  name: unknown;
+}) {
+  const act = React.useCallback(() => onActions(record), [onActions, record]);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`Actions of ${textOf(name)}`}
+      onPress={act}
+    >
+      <Icon name="more-vertical" size={22} color={colors.GRAY_666} />
+    </TouchableOpacity>
+  );
+}
+
 /** One category: its name and description, and the button of its sheet. */
 const CategoryCard = React.memo(function CategoryCard({
   record,
@@ -63,8 +85,6 @@ const CategoryCard = React.memo(function CategoryCard({
   record: InventoryCategoryRecord;
   onActions: (record: InventoryCategoryRecord) => void;
 }) {
-  // Made again only for another record: the row keeps its handler while it shows the same one.
-  const act = React.useCallback(() => onActions(record), [onActions, record]);
   return (
     <View style={styles.card}>
       <View style={styles.cardBody}>
@@ -77,13 +97,7 @@ const CategoryCard = React.memo(function CategoryCard({
           <Text style={styles.lineGrow}>{textOf(record.desc)}</Text>
         </View>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`Actions of ${textOf(record.category_name)}`}
-        onPress={act}
-      >
-        <Icon name="more-vertical" size={22} color={colors.GRAY_666} />
-      </TouchableOpacity>
+      <ActionsButton record={record} onActions={onActions} name={record.category_name} />
     </View>
   );
 });
@@ -109,8 +123,6 @@ const ItemCard = React.memo(function ItemCard({
   record: InventoryItemRecord;
   onActions: (record: InventoryItemRecord) => void;
 }) {
-  // Made again only for another record: the row keeps its handler while it shows the same one.
-  const act = React.useCallback(() => onActions(record), [onActions, record]);
   return (
     <View style={styles.itemCard}>
       <View style={styles.columns}>
@@ -126,13 +138,7 @@ const ItemCard = React.memo(function ItemCard({
               <Text style={styles.keyGrow} numberOfLines={1}>
                 {label('Available Units')}
               </Text>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={`Actions of ${textOf(record.item_name)}`}
-                onPress={act}
-              >
-                <Icon name="more-vertical" size={22} color={colors.GRAY_666} />
-              </TouchableOpacity>
+              <ActionsButton record={record} onActions={onActions} name={record.item_name} />
             </View>
             <Text style={styles.value} numberOfLines={1}>
               {textOf(record.available_units)}
