@@ -20,22 +20,25 @@ export function CardColumns({ left, right }: { left: React.ReactNode; right: Rea
   );
 }
 
-/** The three dots at a card's end that open its option sheet. */
-export function CardOptionsButton({
+/** The three dots at a card's end that open its option sheet; its handler is made once per record. */
+export function CardOptionsButton<T>({
   label,
-  onPress,
+  record,
+  onOptions,
   style,
 }: {
   label: string;
-  onPress: () => void;
+  record: T;
+  onOptions: (record: T) => void;
   style?: StyleProp<ViewStyle>;
 }) {
+  const open = React.useCallback(() => onOptions(record), [onOptions, record]);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.dots, style]}
+      onPress={open}
+      style={style ? [styles.dots, style] : styles.dots}
     >
       <Icon name="more-vertical" size={24} color={colors.GRAY_666} />
     </Pressable>

@@ -112,33 +112,10 @@ export class VisitorExit extends React.Component<{ navigation: HeaderNavigation 
     />
   );
 
+  private openModal = (visit: VisitRecord) => this.setState({ userData: visit, visibleModal: true });
+
   private renderCard = ({ item }: { item: VisitRecord }) => (
-    <View style={styles.card} testID="visit-card">
-      <Image source={photoOf(item.image_url)} style={styles.photo} />
-      <View style={styles.middle}>
-        <Text style={styles.name}>
-          {item.visitor_name ?? ''} / {item.visitor_mobile_no ?? ''}
-        </Text>
-        <CardColumns
-          left={
-            <>
-              <Text style={styles.grey}>To Meet:</Text>
-              <Text>{item.to_meet_user_display_name ?? ''}</Text>
-            </>
-          }
-          right={
-            <>
-              <Text style={styles.grey}>{'Check\u00a0in:'}</Text>
-              <Text>{visitTime(item.check_in_time)}</Text>
-            </>
-          }
-        />
-      </View>
-      <CardOptionsButton
-        label="Visit options"
-        onPress={() => this.setState({ userData: item, visibleModal: true })}
-      />
-    </View>
+    <ExitCard visit={item} onOptions={this.openModal} />
   );
 
   render() {
@@ -164,7 +141,6 @@ export class VisitorExit extends React.Component<{ navigation: HeaderNavigation 
           // The empty view draws the load's phase under the head (its search stays).
           load="ready"
           empty={this.renderEmpty()}
-          extraData={this.state}
           onRefresh={this.onRefresh}
           refreshing={isRefreshing}
           keyboardShouldPersistTaps="handled"
@@ -181,6 +157,41 @@ export class VisitorExit extends React.Component<{ navigation: HeaderNavigation 
     );
   }
 }
+
+/** One open visit: photo, name and number, whom the visitor meets and when they came in. */
+const ExitCard = React.memo(function ExitCard({
+  visit,
+  onOptions,
+}: {
+  visit: VisitRecord;
+  onOptions: (visit: VisitRecord) => void;
+}) {
+  return (
+    <View style={styles.card} testID="visit-card">
+      <Image source={photoOf(visit.image_url)} style={styles.photo} />
+      <View style={styles.middle}>
+        <Text style={styles.name}>
+          {visit.visitor_name ?? ''} / {visit.visitor_mobile_no ?? ''}
+        </Text>
+        <CardColumns
+          left={
+            <>
+              <Text style={styles.grey}>To Meet:</Text>
+              <Text>{visit.to_meet_user_display_name ?? ''}</Text>
+            </>
+          }
+          right={
+            <>
+              <Text style={styles.grey}>{'Check\u00a0in:'}</Text>
+              <Text>{visitTime(visit.check_in_time)}</Text>
+            </>
+          }
+        />
+      </View>
+      <CardOptionsButton label="Visit options" record={visit} onOptions={onOptions} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface },

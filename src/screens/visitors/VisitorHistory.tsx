@@ -290,7 +290,6 @@ export class VisitorHistory extends React.Component<{ navigation: HeaderNavigati
           // The empty view draws the load's phase under the head (its search stays).
           load="ready"
           empty={this.renderEmpty()}
-          extraData={state}
           onRefresh={this.onRefresh}
           refreshing={state.isRefreshing}
           keyboardShouldPersistTaps="handled"
@@ -379,7 +378,7 @@ const HistoryCard = React.memo(function HistoryCard({
           }
         />
       </View>
-      <CardOptionsButton label="Visit options" onPress={() => onOptions(visit)} style={styles.dots} />
+      <CardOptionsButton label="Visit options" record={visit} onOptions={onOptions} style={styles.dots} />
     </View>
   );
 });
