@@ -8,6 +8,8 @@ import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { NoRows, phaseOf } from '../../ui/LoadState';
 import { colors } from '../../ui/theme/colors';
 import { space, theme } from '../../ui/theme/theme';
+import type { VisitRecord } from '../../types/visitors';
+import { visitTime } from './visitorRecords';
 
 /** Two columns of labels and values, side by side under the card's name line. */
 export function CardColumns({ left, right }: { left: React.ReactNode; right: React.ReactNode }) {
@@ -17,6 +19,26 @@ export function CardColumns({ left, right }: { left: React.ReactNode; right: Rea
       <View style={styles.divider} />
       <View style={styles.column}>{right}</View>
     </View>
+  );
+}
+
+/** A visit's columns: whom the visitor meets, and when they came in (under the list's own label). */
+export function MeetColumns({ visit, checkInLabel }: { visit: VisitRecord; checkInLabel: string }) {
+  return (
+    <CardColumns
+      left={
+        <>
+          <Text style={styles.grey}>To Meet:</Text>
+          <Text>{visit.to_meet_user_display_name ?? ''}</Text>
+        </>
+      }
+      right={
+        <>
+          <Text style={styles.grey}>{checkInLabel}</Text>
+          <Text>{visitTime(visit.check_in_time)}</Text>
+        </>
+      }
+    />
   );
 }
 
@@ -72,6 +94,7 @@ export function VisitListEmpty({
 }
 
 const styles = StyleSheet.create({
+  grey: { color: colors.GRAY_666 },
   columns: { flexDirection: 'row', marginTop: space.s },
   column: { flex: 1 },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: theme.divider, marginHorizontal: space.s },

@@ -12,11 +12,10 @@ import type { HeaderNavigation } from '../../ui/MainHeader';
 import { MainHeaderNew } from '../../ui/MainHeaderNew';
 import { RecycledList } from '../../ui/RecycledList';
 import { SearchBar } from '../../ui/SearchBar';
-import { colors } from '../../ui/theme/colors';
 import { space, theme } from '../../ui/theme/theme';
 import { ToastView } from '../../ui/ToastView';
-import { CardColumns, CardOptionsButton, VisitListEmpty } from './VisitCardParts';
-import { isOpen, searchVisits, visitKey, visitTime } from './visitorRecords';
+import { CardOptionsButton, MeetColumns, VisitListEmpty } from './VisitCardParts';
+import { isOpen, searchVisits, visitKey } from './visitorRecords';
 import { ListToasts } from './listToasts';
 import { VisitOptionSheet } from './VisitOptionSheet';
 import { photoOf } from './visitorPhoto';
@@ -173,20 +172,7 @@ const ExitCard = React.memo(function ExitCard({
         <Text style={styles.name}>
           {visit.visitor_name ?? ''} / {visit.visitor_mobile_no ?? ''}
         </Text>
-        <CardColumns
-          left={
-            <>
-              <Text style={styles.grey}>To Meet:</Text>
-              <Text>{visit.to_meet_user_display_name ?? ''}</Text>
-            </>
-          }
-          right={
-            <>
-              <Text style={styles.grey}>{'Check\u00a0in:'}</Text>
-              <Text>{visitTime(visit.check_in_time)}</Text>
-            </>
-          }
-        />
+        <MeetColumns visit={visit} checkInLabel={'Check\u00a0in:'} />
       </View>
       <CardOptionsButton label="Visit options" record={visit} onOptions={onOptions} />
     </View>
@@ -200,5 +186,4 @@ const styles = StyleSheet.create({
   photo: { width: 75, height: 75, borderRadius: 37.5 },
   middle: { flex: 1, marginLeft: space.m },
   name: { color: 'black', fontWeight: 'bold' },
-  grey: { color: colors.GRAY_666 },
 });
