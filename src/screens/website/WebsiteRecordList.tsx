@@ -342,6 +342,9 @@ export class WebsiteRecordList extends React.Component<Props & { kind: ContentKi
       return true;
     }, true);
 
+  /** A card with its picture and one with the placeholder are of other heights: recycled apart. */
+  private cardType = (row: Row) => (pictureLink(row[this.table.picture]) ? 'picture' : 'none');
+
   private renderCard = ({ item }: { item: Row }) => (
     <Card kind={this.props.kind} row={item} onEdit={this.edit} onDelete={this.askDelete} />
   );
@@ -374,6 +377,7 @@ export class WebsiteRecordList extends React.Component<Props & { kind: ContentKi
           data={rows ?? []}
           keyExtractor={recordKey}
           renderItem={this.renderCard}
+          getItemType={this.cardType}
           header={
             <KeptRowsNote phase={phaseOf(apiError, false)} rows={rows?.length ?? 0} onRetry={this.refresh} />
           }

@@ -126,6 +126,9 @@ const Group = React.memo(function Group({
   );
 });
 
+/** An open group, with its cities and areas under it, is recycled apart from the closed ones. */
+const groupType = (group: ShownGroup) => (group.selected ? 'open' : 'closed');
+
 const COUNTRY_NONE: PickerItem<CountryEntry | undefined> = { label: 'Select Country', value: undefined };
 
 export class CityAreaTab extends React.Component<CityAreaTabProps, State> {
@@ -490,6 +493,7 @@ export class CityAreaTab extends React.Component<CityAreaTabProps, State> {
           data={this.state.CityAreaData}
           renderItem={this.renderItem}
           keyExtractor={this.keyOf}
+          getItemType={groupType}
           queryText={this.state.queryText}
           onSearch={this.search}
           apiError={this.state.apiError}
