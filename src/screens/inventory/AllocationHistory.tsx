@@ -26,28 +26,33 @@ const Value = ({ name, value }: { name: string; value: string }) => (
   </View>
 );
 
-const renderMovement = ({ item }: { item: StockTransactionRecord }) => (
-  <View style={styles.card}>
-    <View style={styles.row}>
-      <View style={styles.column}>
-        <Value name="Date" value={historyDate(item.created_date)} />
-        <Value name="Contact No." value={dashes(item.contact_no)} />
+/** One movement: when, with whom, how many, and its In or Out badge. */
+const MovementCard = React.memo(function MovementCard({ record }: { record: StockTransactionRecord }) {
+  const incoming = isIn(record.inventory_type);
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <View style={styles.column}>
+          <Value name="Date" value={historyDate(record.created_date)} />
+          <Value name="Contact No." value={dashes(record.contact_no)} />
+        </View>
+        <View style={styles.column}>
+          <Value name="From/To" value={dashes(record.user_name)} />
+          <Value name="Quantity" value={textOf(record.alloted_units)} />
+        </View>
       </View>
-      <View style={styles.column}>
-        <Value name="From/To" value={dashes(item.user_name)} />
-        <Value name="Quantity" value={textOf(item.alloted_units)} />
+      <View style={styles.row}>
+        <Text style={styles.keyColumn}>In/Out</Text>
+        <View style={styles.column}>
+          <Text style={incoming ? styles.badgeIn : styles.badgeOut}>{incoming ? 'In' : 'Out'}</Text>
+        </View>
       </View>
     </View>
-    <View style={styles.row}>
-      <Text style={[styles.key, styles.column]}>In/Out</Text>
-      <View style={styles.column}>
-        <Text style={[styles.badge, isIn(item.inventory_type) ? styles.in : styles.out]}>
-          {isIn(item.inventory_type) ? 'In' : 'Out'}
-        </Text>
-      </View>
-    </View>
-  </View>
-);
+  );
+});
+
+const renderMovement = ({ item }: { item: StockTransactionRecord }) => <MovementCard record={item} />;
+const movementKey = (_row: StockTransactionRecord, index: number) => String(index);
 
 export class AllocationHistory extends React.Component<
   Props,
@@ -81,7 +86,7 @@ export class AllocationHistory extends React.Component<
           testID="inventory-history"
           data={this.state.rows}
           renderItem={renderMovement}
-          keyExtractor={(_row, index) => String(index)}
+          keyExtractor={movementKey}
           contentContainerStyle={styles.list}
           // The overlay shows the wait; a failure is the list's error view.
           load={this.state.phase === 'failed' ? 'failed' : 'ready'}
@@ -101,6 +106,16 @@ export class AllocationHistory extends React.Component<
   }
 }
 
+const KEY = { fontFamily: 'Lato-Regular', fontSize: 12, color: colors.GRAY_666 } as const;
+const BADGE = {
+  width: 50,
+  borderRadius: 12,
+  textAlign: 'center',
+  overflow: 'hidden',
+  paddingVertical: 2,
+  fontSize: 12,
+} as const;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.ALABASTER },
   list: { padding: 10 },
@@ -114,16 +129,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 4 },
   column: { flex: 1 },
   pair: { marginBottom: 6 },
-  key: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors.GRAY_666 },
+  key: KEY,
+  keyColumn: { ...KEY, flex: 1 },
   value: { fontFamily: 'Lato-Bold', fontSize: 13, color: colors.MIDNIGHT_BLUE },
-  badge: {
-    width: 50,
-    borderRadius: 12,
-    textAlign: 'center',
-    overflow: 'hidden',
-    paddingVertical: 2,
-    fontSize: 12,
-  },
-  in: { backgroundColor: colors.TEA_GREEN },
-  out: { backgroundColor: colors.MACARONI },
+  badgeIn: { ...BADGE, backgroundColor: colors.TEA_GREEN },
+  badgeOut: { ...BADGE, backgroundColor: colors.MACARONI },
 });

@@ -55,6 +55,106 @@ const CONFIRM_AFTER_MS = 1000;
 const NBSP = '\u00a0';
 const label = (text: string) => text.replace(/ (?![^(]*\))/g, NBSP);
 
+/** The button of a card's sheet; its handler is made again only for another record. */
+function ActionsButton<T>({
+  record,
+  onActions,
+  name,
+}: {
+  record: T;
+  onActions: (record: T) => void;
+  name: unknown;
+}) {
+  const act = React.useCallback(() => onActions(record), [onActions, record]);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`Actions of ${textOf(name)}`}
+      onPress={act}
+    >
+      <Icon name="more-vertical" size={22} color={colors.GRAY_666} />
+    </TouchableOpacity>
+  );
+}
+
+/** One category: its name and description, and the button of its sheet. */
+const CategoryCard = React.memo(function CategoryCard({
+  record,
+  onActions,
+}: {
+  record: InventoryCategoryRecord;
+  onActions: (record: InventoryCategoryRecord) => void;
+}) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardBody}>
+        <View style={styles.row}>
+          <Text style={styles.line}>Name : </Text>
+          <Text style={styles.line}>{textOf(record.category_name)}</Text>
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.line}>Description : </Text>
+          <Text style={styles.lineGrow}>{textOf(record.desc)}</Text>
+        </View>
+      </View>
+      <ActionsButton record={record} onActions={onActions} name={record.category_name} />
+    </View>
+  );
+});
+
+function Pair({ name, value }: { name: string; value: unknown }) {
+  return (
+    <View style={styles.pair}>
+      <Text style={styles.key} numberOfLines={1}>
+        {label(name)}
+      </Text>
+      <Text style={styles.value} numberOfLines={1}>
+        {textOf(value)}
+      </Text>
+    </View>
+  );
+}
+
+/** One item: its figures in two columns, the button of its sheet, and its description. */
+const ItemCard = React.memo(function ItemCard({
+  record,
+  onActions,
+}: {
+  record: InventoryItemRecord;
+  onActions: (record: InventoryItemRecord) => void;
+}) {
+  return (
+    <View style={styles.itemCard}>
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <Pair name="Item Name" value={record.item_name} />
+          <Pair name="Category Name" value={record.category_name} />
+          <Pair name="Taxes (%)" value={record.tax_percent} />
+          <Pair name="Low Stock Indicator" value={record.out_of_stock_indicator_units} />
+        </View>
+        <View style={styles.column}>
+          <View style={styles.pair}>
+            <View style={styles.row}>
+              <Text style={styles.keyGrow} numberOfLines={1}>
+                {label('Available Units')}
+              </Text>
+              <ActionsButton record={record} onActions={onActions} name={record.item_name} />
+            </View>
+            <Text style={styles.value} numberOfLines={1}>
+              {textOf(record.available_units)}
+            </Text>
+          </View>
+          <Pair name="Total Units" value={record.alloted_units} />
+          <Pair name="Buying Price (Unit Price)" value={record.unit_cost} />
+          <Pair name="Sale Price (Unit Price)" value={record.sale_price} />
+        </View>
+      </View>
+      <Text style={styles.key}>Description</Text>
+      <Text style={styles.value}>{textOf(record.desc)}</Text>
+    </View>
+  );
+});
+
 export class Items extends React.Component<Props, State> {
   private readonly life = new ScreenLoad();
   private readonly lock = new WriteLock(() => this.forceUpdate());
@@ -177,76 +277,17 @@ export class Items extends React.Component<Props, State> {
     this.props.navigation.navigate(route, { back: true, data: row });
   }
 
+  private openCategory = (row: InventoryCategoryRecord) =>
+    this.setState({ sheet: { kind: 'category', row } });
+
+  private openItem = (row: InventoryItemRecord) => this.setState({ sheet: { kind: 'item', row } });
+
   private renderCategory = ({ item }: { item: InventoryCategoryRecord }) => (
-    <View style={styles.card}>
-      <View style={styles.cardBody}>
-        <View style={styles.row}>
-          <Text style={styles.line}>Name : </Text>
-          <Text style={styles.line}>{textOf(item.category_name)}</Text>
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.line}>Description : </Text>
-          <Text style={[styles.line, styles.grow]}>{textOf(item.desc)}</Text>
-        </View>
-      </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`Actions of ${textOf(item.category_name)}`}
-        onPress={() => this.setState({ sheet: { kind: 'category', row: item } })}
-      >
-        <Icon name="more-vertical" size={22} color={colors.GRAY_666} />
-      </TouchableOpacity>
-    </View>
+    <CategoryCard record={item} onActions={this.openCategory} />
   );
 
-  private pair(name: string, value: unknown) {
-    return (
-      <View style={styles.pair}>
-        <Text style={styles.key} numberOfLines={1}>
-          {label(name)}
-        </Text>
-        <Text style={styles.value} numberOfLines={1}>
-          {textOf(value)}
-        </Text>
-      </View>
-    );
-  }
-
   private renderItem = ({ item }: { item: InventoryItemRecord }) => (
-    <View style={styles.itemCard}>
-      <View style={styles.columns}>
-        <View style={styles.column}>
-          {this.pair('Item Name', item.item_name)}
-          {this.pair('Category Name', item.category_name)}
-          {this.pair('Taxes (%)', item.tax_percent)}
-          {this.pair('Low Stock Indicator', item.out_of_stock_indicator_units)}
-        </View>
-        <View style={styles.column}>
-          <View style={styles.pair}>
-            <View style={styles.row}>
-              <Text style={[styles.key, styles.grow]} numberOfLines={1}>
-                {label('Available Units')}
-              </Text>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={`Actions of ${textOf(item.item_name)}`}
-                onPress={() => this.setState({ sheet: { kind: 'item', row: item } })}
-              >
-                <Icon name="more-vertical" size={22} color={colors.GRAY_666} />
-              </TouchableOpacity>
-            </View>
-            <Text style={styles.value} numberOfLines={1}>
-              {textOf(item.available_units)}
-            </Text>
-          </View>
-          {this.pair('Total Units', item.alloted_units)}
-          {this.pair('Buying Price (Unit Price)', item.unit_cost)}
-          {this.pair('Sale Price (Unit Price)', item.sale_price)}
-        </View>
-      </View>
-      <Text style={styles.key}>Description</Text>
-      <Text style={styles.value}>{textOf(item.desc)}</Text>
-    </View>
+    <ItemCard record={item} onActions={this.openItem} />
   );
 
   private renderPage = (_page: TabPage, index: number) => {
@@ -393,13 +434,14 @@ const styles = StyleSheet.create({
   },
   cardBody: { flex: 1 },
   line: { fontFamily: 'Lato-Regular', fontSize: 14, color: 'black', marginBottom: 4 },
+  lineGrow: { fontFamily: 'Lato-Regular', fontSize: 14, color: 'black', marginBottom: 4, flex: 1 },
   itemCard: { padding: 12, marginBottom: 10, borderRadius: 8, backgroundColor: 'white' },
   columns: { flexDirection: 'row' },
   column: { flex: 1, paddingRight: 8 },
   pair: { marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  grow: { flex: 1 },
   key: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors.GRAY_666 },
+  keyGrow: { fontFamily: 'Lato-Regular', fontSize: 12, color: colors.GRAY_666, flex: 1 },
   value: { fontFamily: 'Lato-Bold', fontSize: 14, color: colors.MIDNIGHT_BLUE },
   fab: {
     position: 'absolute',

@@ -64,6 +64,7 @@ import {
   type Ticks,
 } from './enquiryListRules';
 import { FilterPopup } from './FilterPopup';
+import { withTicks } from './ticks';
 
 /** How long the users' overlay stays after their answer. */
 const USERS_SETTLE_MS = 1000;
@@ -295,7 +296,7 @@ export class EnquiriesView extends React.Component<EnquiriesProps, State> {
     }
     this.set({
       checkBoxFilter: ticked,
-      EnquiryData: rows.map((row) => ({ ...row, selected: ticked })),
+      EnquiryData: withTicks(rows, () => ticked),
       enqCount: ticked ? rows.length : 0,
       actionModalData: undefined,
       ...(ticked ? {} : { sheetVisible: false }),
@@ -314,10 +315,7 @@ export class EnquiriesView extends React.Component<EnquiriesProps, State> {
     this.found = { ticks: EnquiryData.map((entry) => !!entry.selected), enqCount, actionModalData };
     this.set({
       sheetVisible: true,
-      EnquiryData: this.state.EnquiryData.map((entry) => ({
-        ...entry,
-        selected: entry.enquiry_no === row.enquiry_no,
-      })),
+      EnquiryData: withTicks(this.state.EnquiryData, (entry) => entry.enquiry_no === row.enquiry_no),
       enqCount: 0,
       actionModalData: row,
     });
@@ -329,7 +327,7 @@ export class EnquiriesView extends React.Component<EnquiriesProps, State> {
       actionModalData: undefined,
       enqCount: 0,
       checkBoxFilter: false,
-      EnquiryData: unselected(this.state.EnquiryData),
+      EnquiryData: withTicks(this.state.EnquiryData, () => false),
     });
   };
 
@@ -391,7 +389,7 @@ export class EnquiriesView extends React.Component<EnquiriesProps, State> {
     if (!found || found.ticks.length !== rows.length) return this.set({ sheetVisible: false });
     this.set({
       sheetVisible: false,
-      EnquiryData: rows.map((entry, at) => ({ ...entry, selected: found.ticks[at] })),
+      EnquiryData: withTicks(rows, (_entry, at) => !!found.ticks[at]),
       enqCount: found.enqCount,
       actionModalData: found.actionModalData,
     });
@@ -622,7 +620,6 @@ export class EnquiriesView extends React.Component<EnquiriesProps, State> {
         {this.renderPages()}
         <RecycledList
           data={state.EnquiryData}
-          extraData={state.EnquiryData}
           renderItem={this.renderRow}
           keyExtractor={rowKey}
           {...phasedList(phase, rows, this.retry, {

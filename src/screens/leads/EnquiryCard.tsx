@@ -1,7 +1,7 @@
 // One enquiry of the list: its tick, name, number and phone, the action button, its status and
 // next follow-up, and the call button.
 import * as React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import type { EnquiryRow } from '../../types/leads';
 import { CallIcon } from '../../ui/CallIcon';
@@ -19,6 +19,21 @@ export interface EnquiryCardProps {
   onCall: (row: EnquiryRow) => void;
 }
 
+/** One style per status colour, made on first use and kept. */
+const statusStyles = new Map<string, TextStyle>();
+function statusStyle(status: EnquiryRow['status']) {
+  const color = statusColour(status);
+  let style = statusStyles.get(color);
+  if (!style) {
+    style = { color };
+    statusStyles.set(color, style);
+  }
+  return style;
+}
+
+const CALLABLE = { disabled: false } as const;
+const NOT_CALLABLE = { disabled: true } as const;
+
 export const EnquiryCard = React.memo(function EnquiryCard({
   row,
   onToggle,
@@ -29,15 +44,14 @@ export const EnquiryCard = React.memo(function EnquiryCard({
   const number = String(row.enquiry_no ?? '');
   // A row without a phone number has no call to make: its button is drawn grey and does nothing.
   const callable = String(row.phone ?? '').trim() !== '';
+  // Made again only for another record: the row keeps its handlers while it shows the same one.
+  const toggle = React.useCallback(() => onToggle(row), [onToggle, row]);
+  const act = React.useCallback(() => onActions(row), [onActions, row]);
+  const call = React.useCallback(() => onCall(row), [onCall, row]);
   return (
     <View style={styles.card} testID={`enquiry-${number}`}>
       <View style={styles.top}>
-        <TickBox
-          label=""
-          ticked={row.selected}
-          onToggle={() => onToggle(row)}
-          testID={`enquiry-tick-${number}`}
-        />
+        <TickBox label="" ticked={row.selected} onToggle={toggle} testID={`enquiry-tick-${number}`} />
         <View style={styles.who}>
           <View style={styles.nameLine}>
             <UserIcon />
@@ -54,7 +68,7 @@ export const EnquiryCard = React.memo(function EnquiryCard({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`Actions of ${number}`}
-          onPress={() => onActions(row)}
+          onPress={act}
           style={styles.actions}
         >
           <Icon name="more-vertical" size={22} color={theme.textMuted} />
@@ -65,7 +79,7 @@ export const EnquiryCard = React.memo(function EnquiryCard({
         <View style={styles.facts}>
           <Text style={styles.fact}>
             {'Status: '}
-            <Text style={{ color: statusColour(row.status) }}>{statusText(row.statusValue)}</Text>
+            <Text style={statusStyle(row.status)}>{statusText(row.statusValue)}</Text>
           </Text>
           <Text style={styles.fact}>
             {'Follow Up Date : '}
@@ -75,9 +89,9 @@ export const EnquiryCard = React.memo(function EnquiryCard({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`Call ${number}`}
-          accessibilityState={{ disabled: !callable }}
+          accessibilityState={callable ? CALLABLE : NOT_CALLABLE}
           disabled={!callable}
-          onPress={() => onCall(row)}
+          onPress={call}
         >
           <CallIcon disabled={!callable} />
         </TouchableOpacity>

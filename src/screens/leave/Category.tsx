@@ -20,7 +20,7 @@ import { colors } from '../../ui/theme/colors';
 import { theme } from '../../ui/theme/theme';
 import { WriteLock } from '../../ui/writeLock';
 import { LeaveCategoryItem } from './LeaveCategoryItem';
-import { categoryNameReady, searchCategories, takesCategoryName } from './leaveRules';
+import { categoryNameReady, lastSearch, searchCategories, takesCategoryName } from './leaveRules';
 
 export interface CategoryProps {
   navigation: Pick<AppNavigation, 'goBack'>;
@@ -53,6 +53,7 @@ export class Category extends React.Component<CategoryProps, State> {
     success: false,
   };
   private load = new ScreenLoad();
+  private search = lastSearch(searchCategories);
   private writes = new WriteLock(() => this.forceUpdate());
 
   componentDidMount() {
@@ -192,7 +193,7 @@ export class Category extends React.Component<CategoryProps, State> {
 
   render() {
     const { loading, success, list, text } = this.state;
-    const shown = searchCategories(list, text);
+    const shown = this.search(list, text);
     const phase = phaseOf(!loading && !success, loading);
     const retry = () => void this.getCategories();
     return (
@@ -210,7 +211,6 @@ export class Category extends React.Component<CategoryProps, State> {
             data={shown}
             keyExtractor={categoryKey}
             renderItem={this.renderRow}
-            extraData={text}
             testID="leave-category-list"
             header={
               <View style={styles.headingRow}>

@@ -23,6 +23,7 @@ import {
   barAfterPage,
   cardActions,
   LEAVE_MEMBERS,
+  lastSearch,
   searchApplications,
   showsPageBar,
   type LeaveAction,
@@ -67,6 +68,9 @@ const recordKey = (item: LeaveApplicationRecord, index: number) => `${String(ite
 class LeaveApplications extends React.Component<LeaveApplicationsProps & { member: LeaveMember }, State> {
   state: State = { records: [], text: '', bar: { buttons: 0, active: 1 }, loading: true, success: false };
   private load = new ScreenLoad();
+  private search = lastSearch((rows: readonly LeaveApplicationRecord[], text: string) =>
+    searchApplications(rows, text, this.props.member.nameField),
+  );
   private writes = new WriteLock(() => this.forceUpdate());
   private stopListening: () => void = () => undefined;
 
@@ -189,7 +193,7 @@ class LeaveApplications extends React.Component<LeaveApplicationsProps & { membe
   render() {
     const { member } = this.props;
     const { loading, success, records, text, bar } = this.state;
-    const shown = searchApplications(records, text, member.nameField);
+    const shown = this.search(records, text);
     const phase = phaseOf(!loading && !success, loading);
     const retry = () => void this.getAppliedLeaves(1);
     return (

@@ -1,7 +1,7 @@
 // One leave application as either list shows it: the status badge, the days, the dates, the
 // category, the person and the date it was applied on, with the member's action icons.
 import * as React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { getDayDate } from '../../core/DateHelpers';
 import type { LeaveApplicationRecord } from '../../types/leave';
@@ -26,13 +26,33 @@ const ICONS: Record<LeaveAction, { name: IconName; color: string; label: string 
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
+/** The badge's colour by status, every other status in the colour of the last. */
+const BADGE_COLOURS = StyleSheet.create(
+  Object.fromEntries(
+    ['APPROVED', 'PENDING', 'CANCELLED', 'OTHER'].map((status) => [
+      status,
+      { backgroundColor: statusColour(status) },
+    ]),
+  ) as Record<'APPROVED' | 'PENDING' | 'CANCELLED' | 'OTHER', ViewStyle>,
+);
+const badgeColour = (status: unknown) =>
+  BADGE_COLOURS[String(status) as keyof typeof BADGE_COLOURS] ?? BADGE_COLOURS.OTHER;
+
+/** A card is drawn again only for another record or other actions (a list reads them afresh each time). */
+const sameCard = (before: LeaveCardProps, after: LeaveCardProps) =>
+  before.member === after.member &&
+  before.item === after.item &&
+  before.onAction === after.onAction &&
+  before.actions.length === after.actions.length &&
+  before.actions.every((action, at) => action === after.actions[at]);
+
 export const LeaveCard = React.memo(function LeaveCard({ member, item, actions, onAction }: LeaveCardProps) {
   const days = shown(item.no_of_days);
   return (
     <View style={styles.card} testID={`leave-card-${shown(item.id)}`}>
       <View style={styles.strip} />
       <View style={styles.body}>
-        <View style={[styles.badge, { backgroundColor: statusColour(item.status) }]}>
+        <View style={[styles.badge, badgeColour(item.status)]}>
           <Text style={styles.badgeText}>{shown(item.status)}</Text>
         </View>
         <Text style={styles.days}>
@@ -43,7 +63,7 @@ export const LeaveCard = React.memo(function LeaveCard({ member, item, actions, 
         <Text style={styles.line}>{`Leave type  :  ${shown(item.type?.name)}`}</Text>
         <Text style={styles.line}>{`${member.personLabel}${shown(item[member.nameField])}`}</Text>
         <View style={styles.lastRow}>
-          <Text style={[styles.line, styles.grow]}>{`${member.dateLabel}${shown(item.applied_on)}`}</Text>
+          <Text style={styles.lineGrow}>{`${member.dateLabel}${shown(item.applied_on)}`}</Text>
           {actions.map((action) => (
             <TouchableOpacity
               key={action}
@@ -59,7 +79,7 @@ export const LeaveCard = React.memo(function LeaveCard({ member, item, actions, 
       </View>
     </View>
   );
-});
+}, sameCard);
 
 /** The approval list's card. */
 export const ReviewLeaveItem = LeaveCard;
@@ -92,7 +112,7 @@ const styles = StyleSheet.create({
   bold: { fontFamily: 'Lato-Bold', color: colors.BLACK },
   dates: { fontFamily: 'Lato-Bold', fontSize: 17, color: colors.BLACK, marginVertical: 6 },
   line: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors.BLACK, marginVertical: 2 },
+  lineGrow: { fontFamily: 'Lato-Regular', fontSize: 13, color: colors.BLACK, marginVertical: 2, flex: 1 },
   lastRow: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
   icon: { padding: 6 },
 });

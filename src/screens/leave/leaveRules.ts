@@ -245,3 +245,15 @@ export function withoutSelf(
   const at = users.findIndex((user) => String(user.user_id) === own);
   return at < 0 ? [...users] : [...users.slice(0, at), ...users.slice(at + 1)];
 }
+
+/**
+ * A search that answers again with the very list it last found while neither the rows nor the text
+ * have changed: a screen drawn again for anything else hands its list the same rows.
+ */
+export function lastSearch<R>(search: (rows: readonly R[], text: string) => R[]) {
+  let last: { rows: readonly R[]; text: string; found: R[] } | undefined;
+  return (rows: readonly R[], text: string) => {
+    if (!last || last.rows !== rows || last.text !== text) last = { rows, text, found: search(rows, text) };
+    return last.found;
+  };
+}

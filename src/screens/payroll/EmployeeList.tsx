@@ -98,10 +98,13 @@ const EmployeeRow = React.memo(function EmployeeRow({
         <LabelValue label="Email" value={email === '' ? '-' : email} />
         <LabelValue label="Joining Date" value={employee.joining_date} />
       </View>
-      <RowMore label="Employee options" onPress={() => onMore(employee)} />
+      <RowMore label="Employee options" record={employee} onMore={onMore} />
     </View>
   );
 });
+
+const employeeKey = (item: EmployeeSalaryRecord, at: number) =>
+  `${String(item.user_id)}-${String(item.teacher_id)}-${at}`;
 
 export class EmployeeList extends React.Component<EmployeeListProps, State> {
   state: State = {
@@ -394,7 +397,7 @@ export class EmployeeList extends React.Component<EmployeeListProps, State> {
             <RecycledList
               data={shown}
               renderItem={this.renderRow}
-              keyExtractor={(item, at) => `${String(item.user_id)}-${String(item.teacher_id)}-${at}`}
+              keyExtractor={employeeKey}
               header={
                 <KeptRowsNote phase={phaseOf(failed, pending)} rows={shown.length} onRetry={this.retry} />
               }

@@ -64,10 +64,12 @@ const PaymentRow = React.memo(function PaymentRow({
           </View>
         </View>
       </View>
-      <RowMore label="Payment options" onPress={() => onMore(entry)} />
+      <RowMore label="Payment options" record={entry} onMore={onMore} />
     </View>
   );
 });
+
+const paymentKey = (item: SalaryPaymentRecord) => String(item.history_id);
 
 export class PaymentHistory extends React.Component<PaymentHistoryProps, State> {
   state: State = {
@@ -187,7 +189,7 @@ export class PaymentHistory extends React.Component<PaymentHistoryProps, State> 
         <RecycledList
           data={shown}
           renderItem={this.renderRow}
-          keyExtractor={(item) => String(item.history_id)}
+          keyExtractor={paymentKey}
           {...phasedList(phase, shown.length, this.retry, {
             emptyText: EMPTY_TEXTS.recordsSaid,
             emptyStyle: look.empty,

@@ -18,14 +18,19 @@ export function LabelValue({ label, value, testID }: { label: string; value: unk
   );
 }
 
-export function RowMore({ onPress, label }: { onPress: () => void; label: string }) {
+/** A row's options button, handed the row's record; its handler is made once per record. */
+export function RowMore<T>({
+  record,
+  onMore,
+  label,
+}: {
+  record: T;
+  onMore: (record: T) => void;
+  label: string;
+}) {
+  const more = React.useCallback(() => onMore(record), [onMore, record]);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={look.more}
-    >
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={more} style={look.more}>
       <Icon name="more-vertical" size={22} color={theme.textSecondary} />
     </TouchableOpacity>
   );

@@ -89,10 +89,12 @@ const TemplateCard = React.memo(function TemplateCard({
           </View>
         </View>
       )}
-      <RowMore label="Template options" onPress={() => onMore(row)} />
+      <RowMore label="Template options" record={row} onMore={onMore} />
     </View>
   );
 });
+
+const templateKey = (item: TemplateRow) => String(item.template_id);
 
 export class TemplateList extends React.Component<TemplateListProps, State> {
   private paging = startPaging(this.props.member);
@@ -344,7 +346,7 @@ export class TemplateList extends React.Component<TemplateListProps, State> {
         <RecycledList
           data={shown}
           renderItem={this.renderRow}
-          keyExtractor={(item) => String(item.template_id)}
+          keyExtractor={templateKey}
           extraData={this.hourly}
           {...phasedList(phase, shown.length, this.retry, {
             emptyText: EMPTY_TEXTS.recordsSaid,

@@ -23,18 +23,19 @@ const moneyOrDash = (country: unknown, amount: unknown) =>
 function Cell({
   label,
   value,
-  color,
+  tone = 'cellValue',
   testID,
 }: {
   label: string;
   value: string;
-  color?: string;
+  /** The value's colour: the total's blue, the paid green or the balance red; black unless given. */
+  tone?: 'cellValue' | 'cellBlue' | 'cellGreen' | 'cellRed';
   testID?: string;
 }) {
   return (
     <View style={styles.cell} testID={testID}>
       <Text style={styles.cellLabel}>{label}</Text>
-      <Text style={[styles.cellValue, color ? { color } : null]}>{value}</Text>
+      <Text style={styles[tone]}>{value}</Text>
     </View>
   );
 }
@@ -81,9 +82,9 @@ export const StudentDuesCard = React.memo(function StudentDuesCard({
       </View>
       <Text style={styles.large}>{text(record.student_name)}</Text>
       <View style={styles.row}>
-        <Cell label="Total Fee" value={money(country, record.student_total_fees)} color={BLUE} />
-        <Cell label="Paid" value={money(country, record.student_toal_fees_paid)} color="green" />
-        <Cell label="Balance" value={money(country, record.total_balance_amt)} color="red" />
+        <Cell label="Total Fee" value={money(country, record.student_total_fees)} tone="cellBlue" />
+        <Cell label="Paid" value={money(country, record.student_toal_fees_paid)} tone="cellGreen" />
+        <Cell label="Balance" value={money(country, record.total_balance_amt)} tone="cellRed" />
       </View>
       <View style={styles.divider} />
       <View style={styles.row}>
@@ -333,6 +334,9 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   cellLabel: { fontSize: 11, color: colors.GRAY },
   cellValue: { fontSize: 14, fontFamily: 'Lato-Bold', color: colors.BLACK },
+  cellBlue: { fontSize: 14, fontFamily: 'Lato-Bold', color: BLUE },
+  cellGreen: { fontSize: 14, fontFamily: 'Lato-Bold', color: 'green' },
+  cellRed: { fontSize: 14, fontFamily: 'Lato-Bold', color: 'red' },
   pair: { marginVertical: 2 },
   pairValue: { fontSize: 13, color: colors.BLACK },
   divider: { height: 0.5, backgroundColor: colors.LIGHT_GRAY, marginVertical: 6 },

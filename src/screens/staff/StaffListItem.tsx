@@ -59,7 +59,7 @@ export const StaffListItem = React.memo(function StaffListItem(props: StaffListI
       <View style={styles.bar} />
       <View style={styles.body}>
         {!allow_mark_attendance ? (
-          <View style={[styles.badge, { backgroundColor: el.is_active === 'Y' ? colors.JADE : colors.RED }]}>
+          <View style={el.is_active === 'Y' ? styles.badgeActive : styles.badgeInactive}>
             <Text style={styles.badgeText}>{el.is_active === 'Y' ? 'Active' : 'Inactive'}</Text>
           </View>
         ) : null}
@@ -110,7 +110,7 @@ export const StaffListItem = React.memo(function StaffListItem(props: StaffListI
               </TouchableOpacity>
               <TouchableOpacity style={styles.entry} onPress={confirmDelete}>
                 <Icon name="delete-forever" size={20} color={colors.RED} />
-                <Text style={[styles.entryText, { color: colors.RED }]}>Delete</Text>
+                <Text style={styles.deleteText}>Delete</Text>
               </TouchableOpacity>
             </View>
           </Pressable>
@@ -119,6 +119,8 @@ export const StaffListItem = React.memo(function StaffListItem(props: StaffListI
     </View>
   );
 });
+
+const BADGE = { alignSelf: 'flex-end', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 } as const;
 
 const styles = StyleSheet.create({
   card: {
@@ -135,7 +137,8 @@ const styles = StyleSheet.create({
   },
   bar: { width: 6, alignSelf: 'stretch', backgroundColor: colors.PICTON_BLUE },
   body: { flex: 1, padding: 10 },
-  badge: { alignSelf: 'flex-end', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeActive: { ...BADGE, backgroundColor: colors.JADE },
+  badgeInactive: { ...BADGE, backgroundColor: colors.RED },
   badgeText: { color: theme.onPrimary, fontSize: 12 },
   name: { fontWeight: 'bold', fontSize: 15, color: theme.text },
   phone: { fontSize: 12, color: colors.PICTON_BLUE },
@@ -144,4 +147,5 @@ const styles = StyleSheet.create({
   menu: { backgroundColor: theme.surface, borderRadius: 6, paddingVertical: 6, minWidth: 180 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   entryText: { marginLeft: 10, fontSize: 15, color: theme.text },
+  deleteText: { marginLeft: 10, fontSize: 15, color: colors.RED },
 });

@@ -8,6 +8,8 @@ import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { NoRows, phaseOf } from '../../ui/LoadState';
 import { colors } from '../../ui/theme/colors';
 import { space, theme } from '../../ui/theme/theme';
+import type { VisitRecord } from '../../types/visitors';
+import { visitTime } from './visitorRecords';
 
 /** Two columns of labels and values, side by side under the card's name line. */
 export function CardColumns({ left, right }: { left: React.ReactNode; right: React.ReactNode }) {
@@ -20,22 +22,45 @@ export function CardColumns({ left, right }: { left: React.ReactNode; right: Rea
   );
 }
 
-/** The three dots at a card's end that open its option sheet. */
-export function CardOptionsButton({
+/** A visit's columns: whom the visitor meets, and when they came in (under the list's own label). */
+export function MeetColumns({ visit, checkInLabel }: { visit: VisitRecord; checkInLabel: string }) {
+  return (
+    <CardColumns
+      left={
+        <>
+          <Text style={styles.grey}>To Meet:</Text>
+          <Text>{visit.to_meet_user_display_name ?? ''}</Text>
+        </>
+      }
+      right={
+        <>
+          <Text style={styles.grey}>{checkInLabel}</Text>
+          <Text>{visitTime(visit.check_in_time)}</Text>
+        </>
+      }
+    />
+  );
+}
+
+/** The three dots at a card's end that open its option sheet; its handler is made once per record. */
+export function CardOptionsButton<T>({
   label,
-  onPress,
+  record,
+  onOptions,
   style,
 }: {
   label: string;
-  onPress: () => void;
+  record: T;
+  onOptions: (record: T) => void;
   style?: StyleProp<ViewStyle>;
 }) {
+  const open = React.useCallback(() => onOptions(record), [onOptions, record]);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.dots, style]}
+      onPress={open}
+      style={style ? [styles.dots, style] : styles.dots}
     >
       <Icon name="more-vertical" size={24} color={colors.GRAY_666} />
     </Pressable>
@@ -69,6 +94,7 @@ export function VisitListEmpty({
 }
 
 const styles = StyleSheet.create({
+  grey: { color: colors.GRAY_666 },
   columns: { flexDirection: 'row', marginTop: space.s },
   column: { flex: 1 },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: theme.divider, marginHorizontal: space.s },

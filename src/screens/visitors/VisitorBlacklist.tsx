@@ -166,7 +166,6 @@ export class VisitorBlacklist extends React.Component<{ navigation: HeaderNaviga
           // The empty view draws the load's phase under the head (its search stays).
           load="ready"
           empty={this.renderEmpty()}
-          extraData={state}
           onRefresh={this.onRefresh}
           refreshing={state.isRefreshing}
           keyboardShouldPersistTaps="handled"
@@ -226,7 +225,7 @@ const BlacklistCard = React.memo(function BlacklistCard({
           }
         />
       </View>
-      <CardOptionsButton label="Visitor options" onPress={() => onOptions(visitor)} />
+      <CardOptionsButton label="Visitor options" record={visitor} onOptions={onOptions} />
     </View>
   );
 });

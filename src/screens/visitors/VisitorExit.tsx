@@ -12,11 +12,10 @@ import type { HeaderNavigation } from '../../ui/MainHeader';
 import { MainHeaderNew } from '../../ui/MainHeaderNew';
 import { RecycledList } from '../../ui/RecycledList';
 import { SearchBar } from '../../ui/SearchBar';
-import { colors } from '../../ui/theme/colors';
 import { space, theme } from '../../ui/theme/theme';
 import { ToastView } from '../../ui/ToastView';
-import { CardColumns, CardOptionsButton, VisitListEmpty } from './VisitCardParts';
-import { isOpen, searchVisits, visitKey, visitTime } from './visitorRecords';
+import { CardOptionsButton, MeetColumns, VisitListEmpty } from './VisitCardParts';
+import { isOpen, searchVisits, visitKey } from './visitorRecords';
 import { ListToasts } from './listToasts';
 import { VisitOptionSheet } from './VisitOptionSheet';
 import { photoOf } from './visitorPhoto';
@@ -112,33 +111,10 @@ export class VisitorExit extends React.Component<{ navigation: HeaderNavigation 
     />
   );
 
+  private openModal = (visit: VisitRecord) => this.setState({ userData: visit, visibleModal: true });
+
   private renderCard = ({ item }: { item: VisitRecord }) => (
-    <View style={styles.card} testID="visit-card">
-      <Image source={photoOf(item.image_url)} style={styles.photo} />
-      <View style={styles.middle}>
-        <Text style={styles.name}>
-          {item.visitor_name ?? ''} / {item.visitor_mobile_no ?? ''}
-        </Text>
-        <CardColumns
-          left={
-            <>
-              <Text style={styles.grey}>To Meet:</Text>
-              <Text>{item.to_meet_user_display_name ?? ''}</Text>
-            </>
-          }
-          right={
-            <>
-              <Text style={styles.grey}>{'Check\u00a0in:'}</Text>
-              <Text>{visitTime(item.check_in_time)}</Text>
-            </>
-          }
-        />
-      </View>
-      <CardOptionsButton
-        label="Visit options"
-        onPress={() => this.setState({ userData: item, visibleModal: true })}
-      />
-    </View>
+    <ExitCard visit={item} onOptions={this.openModal} />
   );
 
   render() {
@@ -164,7 +140,6 @@ export class VisitorExit extends React.Component<{ navigation: HeaderNavigation 
           // The empty view draws the load's phase under the head (its search stays).
           load="ready"
           empty={this.renderEmpty()}
-          extraData={this.state}
           onRefresh={this.onRefresh}
           refreshing={isRefreshing}
           keyboardShouldPersistTaps="handled"
@@ -182,6 +157,28 @@ export class VisitorExit extends React.Component<{ navigation: HeaderNavigation 
   }
 }
 
+/** One open visit: photo, name and number, whom the visitor meets and when they came in. */
+const ExitCard = React.memo(function ExitCard({
+  visit,
+  onOptions,
+}: {
+  visit: VisitRecord;
+  onOptions: (visit: VisitRecord) => void;
+}) {
+  return (
+    <View style={styles.card} testID="visit-card">
+      <Image source={photoOf(visit.image_url)} style={styles.photo} />
+      <View style={styles.middle}>
+        <Text style={styles.name}>
+          {visit.visitor_name ?? ''} / {visit.visitor_mobile_no ?? ''}
+        </Text>
+        <MeetColumns visit={visit} checkInLabel={'Check\u00a0in:'} />
+      </View>
+      <CardOptionsButton label="Visit options" record={visit} onOptions={onOptions} />
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface },
   search: { padding: space.m, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.divider },
@@ -189,5 +186,4 @@ const styles = StyleSheet.create({
   photo: { width: 75, height: 75, borderRadius: 37.5 },
   middle: { flex: 1, marginLeft: space.m },
   name: { color: 'black', fontWeight: 'bold' },
-  grey: { color: colors.GRAY_666 },
 });

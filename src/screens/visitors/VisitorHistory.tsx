@@ -38,8 +38,8 @@ import {
   type FilterMode,
   type HistoryAction,
 } from './visitHistoryRules';
-import { CardColumns, CardOptionsButton, VisitListEmpty } from './VisitCardParts';
-import { isSet, searchVisits, visitKey, visitTime } from './visitorRecords';
+import { CardOptionsButton, MeetColumns, VisitListEmpty } from './VisitCardParts';
+import { isSet, searchVisits, visitKey } from './visitorRecords';
 import { ListToasts } from './listToasts';
 import { VisitOptionSheet } from './VisitOptionSheet';
 import { VisitReasonDialog } from './VisitReasonDialog';
@@ -290,7 +290,6 @@ export class VisitorHistory extends React.Component<{ navigation: HeaderNavigati
           // The empty view draws the load's phase under the head (its search stays).
           load="ready"
           empty={this.renderEmpty()}
-          extraData={state}
           onRefresh={this.onRefresh}
           refreshing={state.isRefreshing}
           keyboardShouldPersistTaps="handled"
@@ -364,22 +363,9 @@ const HistoryCard = React.memo(function HistoryCard({
           <Text style={styles.grey}>{'Mobile\u00a0:\u00a0'}</Text>
           {visit.visitor_mobile_no ?? ''}
         </Text>
-        <CardColumns
-          left={
-            <>
-              <Text style={styles.grey}>To Meet:</Text>
-              <Text>{visit.to_meet_user_display_name ?? ''}</Text>
-            </>
-          }
-          right={
-            <>
-              <Text style={styles.grey}>Checkin:</Text>
-              <Text>{visitTime(visit.check_in_time)}</Text>
-            </>
-          }
-        />
+        <MeetColumns visit={visit} checkInLabel="Checkin:" />
       </View>
-      <CardOptionsButton label="Visit options" onPress={() => onOptions(visit)} style={styles.dots} />
+      <CardOptionsButton label="Visit options" record={visit} onOptions={onOptions} style={styles.dots} />
     </View>
   );
 });

@@ -18,7 +18,7 @@ import { Icon } from '../../ui/Icon';
 import { colors } from '../../ui/theme/colors';
 import { space } from '../../ui/theme/theme';
 import { WriteLock } from '../../ui/writeLock';
-import { cardStyles } from './WebsiteRecordList';
+import { cardStyles, EditDeleteActions } from './WebsiteRecordList';
 import { boxText } from './recordForms';
 import { WebsiteLoad } from './websiteScreen';
 
@@ -168,38 +168,7 @@ export class FaqsAndCategegory extends React.Component<Props, State> {
   }
 
   private renderRow = ({ item }: { item: Row }) => (
-    <View style={cardStyles.card} testID="faq-row">
-      <View style={cardStyles.cardBody}>
-        {faqLines(this.kind, item).map(([label, value, lines]) => (
-          <View key={label} style={cardStyles.line}>
-            <Text style={cardStyles.label}>{label}</Text>
-            <Text style={cardStyles.value} numberOfLines={lines}>
-              {value}
-            </Text>
-          </View>
-        ))}
-        <View style={cardStyles.actions}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Edit"
-            onPress={() => this.edit(item)}
-            style={cardStyles.action}
-          >
-            <Icon name="edit" size={20} color={colors.PRUSSIAN_BLUE} />
-            <Text style={cardStyles.edit}>Edit</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Delete"
-            onPress={() => this.askDelete(item)}
-            style={cardStyles.action}
-          >
-            <Icon name="trash" size={20} color={colors.CINNABAR_E93215} />
-            <Text style={cardStyles.delete}>Delete</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </View>
+    <FaqCard kind={this.kind} record={item} onEdit={this.edit} onDelete={this.askDelete} />
   );
 
   render() {
@@ -210,7 +179,7 @@ export class FaqsAndCategegory extends React.Component<Props, State> {
         <LoadingOverlay loading={loading} />
         <RecycledList
           data={rows}
-          keyExtractor={(_row, index) => String(index)}
+          keyExtractor={rowKey}
           extraData={fieldType}
           header={this.renderHead()}
           renderItem={this.renderRow}
@@ -242,6 +211,37 @@ export class FaqsAndCategegory extends React.Component<Props, State> {
     );
   }
 }
+
+/** One category or FAQ: its lines, with Edit and Delete. */
+const FaqCard = React.memo(function FaqCard({
+  kind,
+  record,
+  onEdit,
+  onDelete,
+}: {
+  kind: FaqKind;
+  record: Row;
+  onEdit: (record: Row) => void;
+  onDelete: (record: Row) => void;
+}) {
+  return (
+    <View style={cardStyles.card} testID="faq-row">
+      <View style={cardStyles.cardBody}>
+        {faqLines(kind, record).map(([label, value, lines]) => (
+          <View key={label} style={cardStyles.line}>
+            <Text style={cardStyles.label}>{label}</Text>
+            <Text style={cardStyles.value} numberOfLines={lines}>
+              {value}
+            </Text>
+          </View>
+        ))}
+        <EditDeleteActions record={record} onEdit={onEdit} onDelete={onDelete} />
+      </View>
+    </View>
+  );
+});
+
+const rowKey = (_row: Row, index: number) => String(index);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.ALABASTER },

@@ -4,7 +4,7 @@
 // delete after "Alert"; the floating plus opens the add form. A form's save is announced, and the
 // list loads again.
 import * as React from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { Analytics } from '../../core/Analytics';
 import { onChanged } from '../../core/service/changes';
@@ -12,7 +12,7 @@ import { deleteContent, listContent, type ContentKind } from '../../core/service
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
 import { EMPTY_TEXTS } from '../../ui/emptyTexts';
-import { Icon } from '../../ui/Icon';
+import { Icon, type IconName } from '../../ui/Icon';
 import { KeptRowsNote, LoadingLine, NoRows, phaseOf } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { RecycledList } from '../../ui/RecycledList';
@@ -165,7 +165,65 @@ function CardLineView({ line: shown, row }: { line: CardLine; row: Row }) {
   );
 }
 
-function Card({
+/** A card's Edit and Delete, each handed the card's record; the handlers are made once per record. */
+export function EditDeleteActions<T>({
+  record,
+  onEdit,
+  onDelete,
+}: {
+  record: T;
+  onEdit: (record: T) => void;
+  onDelete: (record: T) => void;
+}) {
+  const edit = React.useCallback(() => onEdit(record), [onEdit, record]);
+  const remove = React.useCallback(() => onDelete(record), [onDelete, record]);
+  return (
+    <View style={cardStyles.actions}>
+      <CardAction
+        label="Edit"
+        icon="edit"
+        color={colors.PRUSSIAN_BLUE}
+        text={cardStyles.edit}
+        onPress={edit}
+      />
+      <CardAction
+        label="Delete"
+        icon="trash"
+        color={colors.CINNABAR_E93215}
+        text={cardStyles.delete}
+        onPress={remove}
+      />
+    </View>
+  );
+}
+
+function CardAction({
+  label,
+  icon,
+  color,
+  text,
+  onPress,
+}: {
+  label: string;
+  icon: IconName;
+  color: string;
+  text: TextStyle;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={cardStyles.action}
+    >
+      <Icon name={icon} size={20} color={color} />
+      <Text style={text}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const Card = React.memo(function Card({
   kind,
   row,
   onEdit,
@@ -181,15 +239,11 @@ function Card({
   return (
     <View style={styles.card} testID="website-record-card">
       {link ? (
-        <Image
-          source={{ uri: link }}
-          style={{ height: table.heights.picture, width: '100%' }}
-          resizeMode="stretch"
-        />
+        <Image source={{ uri: link }} style={PICTURES[kind].picture} resizeMode="stretch" />
       ) : (
         <Image
           source={NOT_AVAILABLE}
-          style={{ height: table.heights.none, width: '100%' }}
+          style={PICTURES[kind].none}
           resizeMode="cover"
           testID="picture-not-available"
         />
@@ -208,30 +262,13 @@ function Card({
             <CardLineView key={index} line={shown as CardLine} row={row} />
           ),
         )}
-        <View style={styles.actions}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Edit"
-            onPress={() => onEdit(row)}
-            style={styles.action}
-          >
-            <Icon name="edit" size={20} color={colors.PRUSSIAN_BLUE} />
-            <Text style={styles.edit}>Edit</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Delete"
-            onPress={() => onDelete(row)}
-            style={styles.action}
-          >
-            <Icon name="trash" size={20} color={colors.CINNABAR_E93215} />
-            <Text style={styles.delete}>Delete</Text>
-          </TouchableOpacity>
-        </View>
+        <EditDeleteActions record={row} onEdit={onEdit} onDelete={onDelete} />
       </View>
     </View>
   );
-}
+});
+
+const recordKey = (row: Row, index: number) => `${valueText(row.id)}-${index}`;
 
 export class WebsiteRecordList extends React.Component<Props & { kind: ContentKind }, State> {
   state: State = { rows: null, loading: false, apiError: false, apiLoading: true };
@@ -305,6 +342,13 @@ export class WebsiteRecordList extends React.Component<Props & { kind: ContentKi
       return true;
     }, true);
 
+  /** A card with its picture and one with the placeholder are of other heights: recycled apart. */
+  private cardType = (row: Row) => (pictureLink(row[this.table.picture]) ? 'picture' : 'none');
+
+  private renderCard = ({ item }: { item: Row }) => (
+    <Card kind={this.props.kind} row={item} onEdit={this.edit} onDelete={this.askDelete} />
+  );
+
   private renderEmpty(area: ListArea) {
     if (area === 'cards') return null;
     return (
@@ -331,10 +375,9 @@ export class WebsiteRecordList extends React.Component<Props & { kind: ContentKi
         <LoadingOverlay loading={loading} />
         <RecycledList
           data={rows ?? []}
-          keyExtractor={(row, index) => `${valueText(row.id)}-${index}`}
-          renderItem={({ item }) => (
-            <Card kind={kind} row={item} onEdit={this.edit} onDelete={this.askDelete} />
-          )}
+          keyExtractor={recordKey}
+          renderItem={this.renderCard}
+          getItemType={this.cardType}
           header={
             <KeptRowsNote phase={phaseOf(apiError, false)} rows={rows?.length ?? 0} onRetry={this.refresh} />
           }
@@ -394,6 +437,18 @@ export const cardStyles = StyleSheet.create({
   delete: { color: colors.CINNABAR_E93215, fontSize: 13, marginTop: 2 },
   plus: { position: 'absolute', right: 30, bottom: 30 },
 });
+
+/** The picture of a card, or the placeholder of a record without one, at the kind's heights. */
+const pictureStyles = ({ heights }: ListRow) =>
+  StyleSheet.create({
+    picture: { height: heights.picture, width: '100%' },
+    none: { height: heights.none, width: '100%' },
+  });
+const PICTURES: Record<ContentKind, ReturnType<typeof pictureStyles>> = {
+  slider: pictureStyles(LIST_ROWS.slider),
+  page: pictureStyles(LIST_ROWS.page),
+  testimonial: pictureStyles(LIST_ROWS.testimonial),
+};
 
 const styles = StyleSheet.create({
   ...cardStyles,

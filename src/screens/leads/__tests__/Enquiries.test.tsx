@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import * as React from 'react';
 
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
+import { watchRedraws } from '../../../../jest/rowRedraws';
 import { choose, shown } from '../../../../jest/pickers';
 import { sandboxForScreens } from '../../../../jest/screensSandbox';
 import { sessionPerTest } from '../../../../jest/sessionPerTest';
@@ -115,6 +116,19 @@ describe('the enquiry list', () => {
     expect(deletes.map((request) => request.path)).toEqual([
       `/DidErevAruRUZ/api/v1/enquiry/delete/101/${id}`,
     ]);
+  });
+
+  test("a row's sheet opened and cancelled draws that row again, and only it", async () => {
+    openList();
+    await waitFor(() => expect(rowShown('LD0004')).toBe(true));
+    const rows = ['enquiry-LD0001', 'enquiry-LD0002', 'enquiry-LD0004'];
+    const find = (id: string) => screen.getByTestId(id);
+    const opened = watchRedraws(find, rows);
+    fireEvent.press(screen.getByLabelText('Actions of LD0002'));
+    expect(opened()).toEqual(['enquiry-LD0002']);
+    const cancelled = watchRedraws(find, rows);
+    fireEvent.press(within(screen.getByTestId('enquiry-actions')).getByText('Cancel'));
+    expect(cancelled()).toEqual(['enquiry-LD0002']);
   });
 
   test.each([' 9876000001 ', '  aarav '])(

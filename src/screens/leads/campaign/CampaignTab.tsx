@@ -99,6 +99,9 @@ interface State {
 
 const rowKey = (row: CampaignRow) => String(row.message_id);
 
+const CHECKED = { checked: true } as const;
+const UNCHECKED = { checked: false } as const;
+
 const TemplateRow = React.memo(function TemplateRow({
   row,
   channel,
@@ -110,13 +113,16 @@ const TemplateRow = React.memo(function TemplateRow({
   onTap: (row: CampaignRow) => void;
   onActions: (row: CampaignRow) => void;
 }) {
+  // Made again only for another record: the row keeps its handlers while it shows the same one.
+  const tap = React.useCallback(() => onTap(row), [onTap, row]);
+  const act = React.useCallback(() => onActions(row), [onActions, row]);
   return (
     <View style={styles.row} testID={`template-${rowKey(row)}`}>
       <TouchableOpacity
         accessibilityRole="radio"
-        accessibilityState={{ checked: row.selected }}
+        accessibilityState={row.selected ? CHECKED : UNCHECKED}
         accessibilityLabel={`Choose template ${rowKey(row)}`}
-        onPress={() => onTap(row)}
+        onPress={tap}
         style={styles.radio}
       >
         <View style={styles.ring}>{row.selected ? <View style={styles.dot} /> : null}</View>
@@ -124,7 +130,7 @@ const TemplateRow = React.memo(function TemplateRow({
       <ScrollView style={styles.card} nestedScrollEnabled>
         <Text style={styles.message}>{rowText(row.message, channel)}</Text>
       </ScrollView>
-      <MoreButton label={`Actions of template ${rowKey(row)}`} onPress={() => onActions(row)} />
+      <MoreButton label={`Actions of template ${rowKey(row)}`} onPress={act} />
     </View>
   );
 });
@@ -373,7 +379,6 @@ export class CampaignTab extends React.Component<CampaignTabProps, State> {
           data={rows}
           renderItem={this.renderRow}
           keyExtractor={rowKey}
-          extraData={s.activeTab}
           {...phasedList(phase, rows.length, this.retry, {
             emptyText: channel.empty,
             loading: <Text style={styles.waiting}>loading...</Text>,

@@ -3,6 +3,7 @@
 import type { CampaignMessageRecord, CampaignRow, EnquiryRow } from '../../../types/leads';
 import type { CampaignSource } from '../../../core/service/leads';
 import { EMPTY_TEXTS } from '../../../ui/emptyTexts';
+import { withTicks } from '../ticks';
 
 export type ChannelKey = 'sms' | 'email';
 
@@ -132,10 +133,9 @@ export function emailCharacterCount(html: string, { blanks }: { blanks: boolean 
 
 /** The list with only the template of `messageId` selected. */
 export const selectOnly = (rows: readonly CampaignRow[], messageId: unknown): CampaignRow[] =>
-  rows.map((row) => ({ ...row, selected: String(row.message_id) === String(messageId) }));
+  withTicks(rows, (row) => String(row.message_id) === String(messageId));
 
-export const unselected = (rows: readonly CampaignRow[]): CampaignRow[] =>
-  rows.map((row) => ({ ...row, selected: false }));
+export const unselected = (rows: readonly CampaignRow[]): CampaignRow[] => withTicks(rows, () => false);
 
 /** The chosen enquiries in list order and the selected approved template. */
 export function sendIds(enquiries: readonly EnquiryRow[], approved: readonly CampaignRow[]) {

@@ -88,12 +88,14 @@ const Group = React.memo(function Group({
   onMenu: (row: CityAreaRow, stateId: unknown) => void;
 }) {
   const name = text(group.state_name);
+  // Made again only for another record: the row keeps its handler while it shows the same one.
+  const toggle = React.useCallback(() => onToggle(group.state_id), [onToggle, group.state_id]);
   return (
     <View style={styles.group} testID={`area-group-${name}`}>
       <Pressable
         accessibilityRole="button"
         aria-expanded={group.selected}
-        onPress={() => onToggle(group.state_id)}
+        onPress={toggle}
         style={styles.groupTitle}
       >
         <Text style={[styles.groupName, group.selected && styles.groupOpen]}>{name}</Text>
@@ -123,6 +125,9 @@ const Group = React.memo(function Group({
     </View>
   );
 });
+
+/** An open group, with its cities and areas under it, is recycled apart from the closed ones. */
+const groupType = (group: ShownGroup) => (group.selected ? 'open' : 'closed');
 
 const COUNTRY_NONE: PickerItem<CountryEntry | undefined> = { label: 'Select Country', value: undefined };
 
@@ -488,7 +493,7 @@ export class CityAreaTab extends React.Component<CityAreaTabProps, State> {
           data={this.state.CityAreaData}
           renderItem={this.renderItem}
           keyExtractor={this.keyOf}
-          extraData={this.state.CityAreaData}
+          getItemType={groupType}
           queryText={this.state.queryText}
           onSearch={this.search}
           apiError={this.state.apiError}

@@ -2,6 +2,7 @@
 // order and searches of the lists, and the City/Area groups and popups.
 import type { NameMaster, NameMasterRecord } from '../../../core/service/leads';
 import type { CityAreaRow, StateAreaGroup } from '../../../types/leads';
+import { withTicks } from '../ticks';
 
 /** The setup's headings, in tab order. */
 export const SETUP_HEADINGS = ['Source', 'Closing Reason', 'City/Area', 'Referred By'] as const;
@@ -102,11 +103,7 @@ export function mergeGroups(previous: readonly ShownGroup[], next: readonly Stat
 
 /** A tap on a group's title: a closed group opens and closes the rest; an open one closes. */
 export function toggleGroup<G extends ShownGroup>(groups: readonly G[], stateId: unknown): G[] {
-  return groups.map((group) =>
-    sameState(group.state_id, stateId)
-      ? { ...group, selected: !group.selected }
-      : { ...group, selected: false },
-  );
+  return withTicks(groups, (group) => sameState(group.state_id, stateId) && !group.selected);
 }
 
 /** The groups whose state name holds the search text; cities and areas are not searched. */

@@ -25,6 +25,8 @@ export interface MasterListProps<T> {
   onRefresh: () => void;
   refreshing: boolean;
   extraData?: unknown;
+  /** Rows of another layout are recycled apart. */
+  getItemType?: (item: T, index: number) => string;
   testID: string;
   searchTestID: string;
 }
@@ -41,6 +43,7 @@ export function MasterList<T>(props: MasterListProps<T>) {
       renderItem={props.renderItem}
       keyExtractor={props.keyExtractor}
       extraData={props.extraData}
+      getItemType={props.getItemType}
       testID={props.testID}
       header={
         <View style={partStyles.searchBox} testID={props.searchTestID}>

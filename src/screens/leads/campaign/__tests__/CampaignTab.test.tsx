@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as React from 'react';
 
+import { watchRedraws } from '../../../../../jest/rowRedraws';
 import { sandboxForScreens } from '../../../../../jest/screensSandbox';
 import { sessionPerTest } from '../../../../../jest/sessionPerTest';
 import { settle } from '../../../../../jest/settle';
@@ -64,6 +65,19 @@ describe('the SMS tab', () => {
     expect(screen.getByLabelText('Choose template 2').props.accessibilityState).toMatchObject({
       checked: false,
     });
+  });
+
+  test('choosing a template draws again only the rows whose choice changed', async () => {
+    await openTab('sms');
+    expect(rowsOf('sms', 'approved')).toEqual(['template-1', 'template-2']);
+    const rows = ['template-1', 'template-2'];
+    const find = (id: string) => screen.getByTestId(id);
+    const first = watchRedraws(find, rows);
+    fireEvent.press(screen.getByLabelText('Choose template 1'));
+    expect(first()).toEqual(['template-1']);
+    const again = watchRedraws(find, rows);
+    fireEvent.press(screen.getByLabelText('Choose template 1'));
+    expect(again()).toEqual([]);
   });
 
   test('an HTTP 400 on sending shows the fixed SMS text', async () => {

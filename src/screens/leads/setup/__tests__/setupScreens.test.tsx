@@ -3,6 +3,7 @@ import * as React from 'react';
 
 import { fakeNavigation } from '../../../../../jest/fakeNavigation';
 import { choose } from '../../../../../jest/pickers';
+import { watchRedraws } from '../../../../../jest/rowRedraws';
 import { sandboxForScreens } from '../../../../../jest/screensSandbox';
 import { sessionPerTest } from '../../../../../jest/sessionPerTest';
 import { settle } from '../../../../../jest/settle';
@@ -157,6 +158,19 @@ describe('the City/Area tab', () => {
     expect(screen.queryByText('No records found!')).toBeNull();
     fireEvent.press(screen.getByText('REFRESH'));
     await screen.findByText('Maharashtra');
+  });
+
+  test('opening a state draws again only the groups that open or close', async () => {
+    openTab();
+    await screen.findByText('Goa');
+    const groups = ['Maharashtra', 'Karnataka', 'Delhi', 'Goa'].map((name) => `area-group-${name}`);
+    const find = (id: string) => screen.getByTestId(id);
+    const opened = watchRedraws(find, groups);
+    fireEvent.press(screen.getByText('Karnataka'));
+    expect(opened()).toEqual(['area-group-Karnataka']);
+    const moved = watchRedraws(find, groups);
+    fireEvent.press(screen.getByText('Delhi'));
+    expect(moved()).toEqual(['area-group-Karnataka', 'area-group-Delhi']);
   });
 
   test('a failed city lookup still opens the action sheet', async () => {
