@@ -1,6 +1,7 @@
 // Fees and reports as an administrator reaches them from the dashboard: Assign Fee reads the
 // filter last applied, a cheque form reopened right after Back keeps what is typed, the cheque
-// register's status sheet, and the enquiry report's sideways table and failed refresh.
+// register's status sheet, and the enquiry report's sideways table, failed refresh and a picker
+// whose options failed to load.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -92,5 +93,29 @@ test('the enquiry report shows that its table goes on sideways, and a failed ref
     // The next refresh that answers clears the message.
     await tap(page.getByTestId('enquiry-refresh'));
     await page.getByTestId('enquiry-failure').waitFor({ state: 'detached', ...WAIT });
+  });
+});
+
+test('the enquiry report\'s source picker after a failed source list says so with REFRESH, not a lone "All"', async () => {
+  await walk(await feesSignedIn(), async ({ page, sandbox }) => {
+    await tap(page.getByTestId('tab-More'));
+    await scrollAndTap(page.getByTestId('more-Reports'));
+    sandbox.failures.set(
+      { method: 'GET', path: `${V1}/enquiry_campaign/master/lead_source/:instituteId/all` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    await tap(page.getByTestId('reports-entry-Enquiry Report'));
+    await page.getByTestId('enquiry-report').waitFor(WAIT);
+    await tap(page.getByTestId('enquiry-tab-source'));
+    await tap(page.getByTestId('enquiry-picker'));
+    const sheet = page.getByTestId('multi-select-sheet');
+    await see(sheet.getByText('Something went wrong,', { exact: true }));
+    assert.equal(await isSeen(sheet.getByText('All', { exact: true })), false);
+
+    await tap(sheet.getByText('REFRESH', { exact: true }));
+    await see(sheet.getByText('All', { exact: true }));
+    await scrollAndTap(sheet.getByText('Radio', { exact: true }));
+    await tap(sheet.getByTestId('multi-select-done'));
+    await see(page.getByTestId('enquiry-picker').getByText('Radio', { exact: true }));
   });
 });

@@ -110,12 +110,28 @@ async function upsertAll(users: readonly ChatUser[]): Promise<void> {
   }
 }
 
-/** The user sync: the users created since the last sync, or all of them the first time. */
+/**
+ * The user sync: the users created since the last sync, or all of them the first time. A failure
+ * keeps the old time and is told to the slice (`CHAT_SYNC_FAILED`); the chat start goes on either way.
+ */
 export async function fetchDataFromServer(dispatch: Dispatch, session?: RequestSession): Promise<void> {
+  dispatch({ type: 'CHAT_SYNC_FAILED', failed: false });
+  let synced: boolean;
+  try {
+    synced = await syncUsers(dispatch, session);
+  } catch (error) {
+    console.log('Chat users not synced', (error as Error).name);
+    synced = false;
+  }
+  // A sign-out (a 403 signs the session out through the request layer) leaves nothing to offer.
+  if (session?.ended) return;
+  dispatch(synced ? { type: 'CHAT_CHANGE_STATUS', status: 1 } : { type: 'CHAT_SYNC_FAILED', failed: true });
+}
+
+async function syncUsers(dispatch: Dispatch, session?: RequestSession): Promise<boolean> {
   const last = Number((await configValue(4)) ?? 0) || 0;
   const outcome = await chatUsersAfter(last);
-  // A 403 has signed the session out through the request layer; other failures keep the old time.
-  if (outcome.kind !== 'ok' || session?.ended) return;
+  if (outcome.kind !== 'ok' || session?.ended) return false;
   const users = outcome.body.result;
   if (last === 0) {
     // The directory is read afresh; a chat with messages or a group keeps its row, so a first sync
@@ -138,7 +154,7 @@ export async function fetchDataFromServer(dispatch: Dispatch, session?: RequestS
           .map((row) => ({ chatid: row.id, name: row.name, role: row.role, photo: row.thumb })),
       });
   }
-  dispatch({ type: 'CHAT_CHANGE_STATUS', status: 1 });
+  return true;
 }
 
 /** Every chat user read again, without the first sync's clean-up. */
@@ -156,13 +172,26 @@ export async function refreshUsers(_dispatch: Dispatch): Promise<'ok' | 'failed'
   return 'ok';
 }
 
-/** The chat list into the chat slice, newest last message first. */
+/**
+ * The chat list into the chat slice, newest last message first. A read that fails is told to the
+ * slice (`CHAT_READ_FAILED`), and the start goes on to its listeners.
+ */
 export async function initializeChat(dispatch: Dispatch): Promise<void> {
-  const chatid = await text('chatid');
-  const chats = await sql.select('chats', '*', { where: [['lm_ts', '>', 0]], orderBy: [['lm_ts', 'DESC']] });
-  const outbox = (await sql.select<Row>('outbox', ['id'])).map((row) => row.id);
-  const status = await configValue(5);
-  dispatch({ type: 'CHAT_INITIALIZE', chats, chatid, outbox, status: Number(status ?? 1) });
+  let read;
+  try {
+    const chatid = await text('chatid');
+    const chats = await sql.select('chats', '*', {
+      where: [['lm_ts', '>', 0]],
+      orderBy: [['lm_ts', 'DESC']],
+    });
+    const outbox = (await sql.select<Row>('outbox', ['id'])).map((row) => row.id);
+    const status = await configValue(5);
+    read = { type: 'CHAT_INITIALIZE', chats, chatid, outbox, status: Number(status ?? 1) };
+  } catch (error) {
+    console.log('Chat list not read', (error as Error).name);
+    read = { type: 'CHAT_READ_FAILED' };
+  }
+  dispatch(read);
 }
 
 export interface SubscribeRow {

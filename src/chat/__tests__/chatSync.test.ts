@@ -133,6 +133,9 @@ describe('the chat start', () => {
       { kind: 'status', status: 500, times: 1 },
     );
     await start();
+    // The loader is told of the failure, and the start went on to the list and the listeners.
+    expect(harness.store.getState().chatReducer).toMatchObject({ syncFailed: true, dataStatus: 0 });
+    expect(types()).toContain('CHAT_INITIALIZE');
     await sandbox().realtime.write(`chats/${ME}/first1`, {
       cid: 'chat-1002',
       msgid: 'm-first1',
@@ -156,6 +159,7 @@ describe('the chat start', () => {
     await closeFBDB();
     harness.events.length = 0;
     await start();
+    expect(harness.store.getState().chatReducer).toMatchObject({ syncFailed: false, dataStatus: 1 });
     expect(Number((await rows('configuration'))[3].config_value)).toBeGreaterThan(0);
     const chats = await rows('chats');
     expect(chats.filter((row) => row.role === 'Student')).toHaveLength(120);

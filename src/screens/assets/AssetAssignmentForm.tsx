@@ -20,7 +20,6 @@ import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
 import type { SheetState } from '../../ui/pagedList/pagedSheet';
 import { SheetPages } from '../../ui/pagedList/sheetPages';
 import { ScreenLoad } from '../../ui/ScreenLoad';
-import { sheetLoad } from '../../ui/sheetLoad';
 import { colors } from '../../ui/theme/colors';
 import { WriteLock } from '../../ui/writeLock';
 import {
@@ -142,25 +141,9 @@ export class AssetAssignmentForm extends React.Component<Props, State> {
     this.setState((state) => ({ phases: { ...state.phases, [list]: phase } }));
   }
 
-  private held(list: keyof State['phases']): number {
-    const counts = {
-      categories: this.state.categories.rows.length,
-      assets: this.state.assets.length,
-      roles: this.state.roles.length,
-      users: this.state.users.length,
-    };
-    return counts[list];
-  }
-
-  /** A sheet's empty text by its list's load: the failure and REFRESH until an answer came. */
-  private loadNote(
-    list: keyof State['phases'],
-    loaded: { emptyText: string; emptyIcon?: 'warning' },
-    retry: () => void,
-  ) {
-    const phase = this.state.phases[list];
-    // Rows held from an earlier answer stay without a note.
-    return phase === 'loaded' || this.held(list) > 0 ? loaded : sheetLoad(phase, '', retry);
+  /** A sheet's empty text, shown once its list answered, and where that list's load stands. */
+  private loadNote<E>(list: keyof State['phases'], loaded: E, retry: () => void) {
+    return { ...loaded, load: { phase: this.state.phases[list], onRetry: retry } };
   }
 
   private setFields(change: (fields: AssignmentFields) => AssignmentFields) {

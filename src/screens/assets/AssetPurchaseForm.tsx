@@ -23,7 +23,6 @@ import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
 import { sameValue } from '../../ui/multiSelect';
 import { PicturePreview } from '../../ui/PicturePreview';
 import { ScreenLoad } from '../../ui/ScreenLoad';
-import { sheetLoad } from '../../ui/sheetLoad';
 import { colors } from '../../ui/theme/colors';
 import { WriteLock } from '../../ui/writeLock';
 import { shownDay } from './assignmentForm';
@@ -138,20 +137,9 @@ export class AssetPurchaseForm extends React.Component<Props, State> {
     this.setState((state) => ({ phases: { ...state.phases, [list]: phase } }));
   }
 
-  private held(list: keyof State['phases']): number {
-    const counts = {
-      suppliers: this.state.suppliers.length,
-      assets: this.state.assets.length + this.state.categories.length,
-      people: this.state.people.length,
-    };
-    return counts[list];
-  }
-
-  /** A sheet's empty text by its list's load: the failure and REFRESH until an answer came. */
-  private loadNote(list: keyof State['phases'], loaded: { emptyText: string }, retry: () => void) {
-    const phase = this.state.phases[list];
-    // Rows held from an earlier answer stay without a note.
-    return phase === 'loaded' || this.held(list) > 0 ? loaded : sheetLoad(phase, '', retry);
+  /** A sheet's empty text, shown once its list answered, and where that list's load stands. */
+  private loadNote<E>(list: keyof State['phases'], loaded: E, retry: () => void) {
+    return { ...loaded, load: { phase: this.state.phases[list], onRetry: retry } };
   }
 
   private retrySuppliers = () => void this.busyWhile(this.fetchSuppliers());

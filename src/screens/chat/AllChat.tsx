@@ -4,6 +4,7 @@ import * as React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { chatStart } from '../../chat/chatService';
 import { Analytics } from '../../core/Analytics';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { shareIntent } from '../../platform/shareIntent';
@@ -11,6 +12,7 @@ import type { ChatEntry } from '../../store/chat/ChatRecords';
 import type { RootState } from '../../store/store';
 import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { Icon } from '../../ui/Icon';
+import { KeptRowsNote, NoRows } from '../../ui/LoadState';
 import { Modal } from '../../ui/Modal';
 import { TabPager } from '../../ui/TabPager';
 import { colors } from '../../ui/theme/colors';
@@ -100,6 +102,7 @@ export function AllChat({ navigation }: { navigation: AppNavigation<'AllChat'> }
   const dispatch = useDispatch();
   const chats = useSelector((state: RootState) => state.chatReducer.chats);
   const status = useSelector((state: RootState) => state.chatReducer.status);
+  const readFailed = useSelector((state: RootState) => state.chatReducer.chatsReadFailed);
   const [search, setSearch] = React.useState<string | undefined>(undefined);
   const [index, setIndex] = React.useState(0);
   const [share, setShare] = React.useState<ChatShare | undefined>(undefined);
@@ -130,6 +133,11 @@ export function AllChat({ navigation }: { navigation: AppNavigation<'AllChat'> }
   }, []);
 
   const sharing = share !== undefined;
+  const phase = readFailed ? 'failed' : 'loaded';
+  const readAgain = () =>
+    void chatStart
+      .initializeChat(dispatch)
+      .catch((error: Error) => console.log('Chat list not read', error.name));
   const openRow = React.useCallback(
     (entry: ChatEntry) => {
       if (share && share.mimeType === 'image/*') {
@@ -202,10 +210,19 @@ export function AllChat({ navigation }: { navigation: AppNavigation<'AllChat'> }
         onIndexChange={setIndex}
         renderPage={(tab) => {
           const rows = listTabRows(chats, tab.group, sharing);
-          // The slice holds the whole list and nothing here loads it: an empty tab is an empty list.
-          if (rows.length === 0) return <EmptyTab line={EMPTY_TEXTS.conversations} />;
+          // The slice holds the list as the chat start read it from the device: after a failed
+          // read an empty tab is no empty list, and rows the workers brought since stand under a note.
+          if (rows.length === 0)
+            return (
+              <NoRows
+                phase={phase}
+                onRetry={readAgain}
+                empty={<EmptyTab line={EMPTY_TEXTS.conversations} />}
+              />
+            );
           return (
             <ScrollView contentContainerStyle={styles.list}>
+              <KeptRowsNote phase={phase} rows={rows.length} onRetry={readAgain} />
               {rows
                 .filter((entry) => nameMatches(entry.name, search ?? ''))
                 .map((entry) => (

@@ -1,8 +1,11 @@
 import * as React from 'react';
 import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { chatStart } from '../../chat/chatService';
+import { currentSession } from '../../core/sessionSource';
 import type { RootState } from '../../store/store';
+import { ErrorComp } from '../../ui/ErrorComp';
 import { colors } from '../../ui/theme/colors';
 import { fontFamily } from '../../ui/theme/fonts';
 
@@ -10,9 +13,14 @@ interface Props {
   route: { params?: { setchatScreen?: (screen: string) => void } };
 }
 
-/** Waits for the first chat set-up, then hands over to the chat list. */
+/**
+ * Waits for the first chat set-up, then hands over to the chat list. A failed user sync shows the
+ * error view, whose REFRESH runs the sync again.
+ */
 export function ChatLoader({ route }: Props) {
+  const dispatch = useDispatch();
   const dataStatus = useSelector((state: RootState) => state.chatReducer.dataStatus);
+  const syncFailed = useSelector((state: RootState) => state.chatReducer.syncFailed);
   const setchatScreen = route.params?.setchatScreen;
   React.useEffect(() => {
     if (dataStatus === 1) setchatScreen?.('AllChat');
@@ -28,6 +36,16 @@ export function ChatLoader({ route }: Props) {
     return () => loop.stop();
   }, [slide]);
   const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [-barWidth / 3, barWidth] });
+  if (syncFailed && dataStatus !== 1)
+    return (
+      <ErrorComp
+        onClick={() =>
+          void chatStart
+            .fetchDataFromServer(dispatch, currentSession())
+            .catch((error: Error) => console.log('Chat users not synced', error.name))
+        }
+      />
+    );
   return (
     <View style={styles.screen}>
       <Text style={styles.title}>LOADING CHAT</Text>

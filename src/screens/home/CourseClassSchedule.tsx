@@ -32,7 +32,7 @@ import { DropDownList, type ListRecord } from '../../ui/DropDownList';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { EMPTY_TEXTS } from '../../ui/emptyTexts';
-import { NoRows, phaseOf } from '../../ui/LoadState';
+import { NoRows, phaseAfter, phaseOf, type LoadPhase } from '../../ui/LoadState';
 import { pickedDay, ScheduleDatePicker } from '../../ui/ScheduleDatePicker';
 import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
@@ -78,6 +78,11 @@ interface State {
   data_updating: boolean;
   /** The last class fetch failed, so the empty list is not an empty date. */
   classes_failed: boolean;
+  /**
+   * How the last loads of the faculty and the class types ended, handed on as `loads`: the class
+   * form's picker of a list that failed offers REFRESH instead of an empty list.
+   */
+  handedLoads: Partial<Record<'faculties' | 'class_labels', LoadPhase>>;
 }
 
 /** The fields the add, edit, repeat and select-dates screens read of this screen's state. */
@@ -142,6 +147,7 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
       cancel_reason: '',
       data_updating: false,
       classes_failed: false,
+      handedLoads: {},
     };
   }
 
@@ -193,11 +199,16 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
     if (outcome.kind === 'failed') this.settled(outcome);
   };
 
+  private ended(list: keyof State['handedLoads'], outcome: Outcome) {
+    this.setState(({ handedLoads }) => ({ handedLoads: { ...handedLoads, [list]: phaseAfter(outcome) } }));
+  }
+
   getFaculty = async () => {
     this.setState({ loadingFaculty: true });
     const outcome = await schedule.activeFaculty(this.life);
     this.setState({ loadingFaculty: false });
     if (outcome.kind === 'signedOut') return;
+    this.ended('faculties', outcome);
     // The classes are worth showing without faculty names too.
     const next = () => this.courseSelected && this.showSchedule();
     if (outcome.kind === 'ok') {
@@ -248,6 +259,7 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
     this.setState({ loadingLabels: true });
     const outcome = await schedule.classLabels(this.life);
     this.setState({ loadingLabels: false });
+    if (outcome.kind !== 'signedOut') this.ended('class_labels', outcome);
     if (outcome.kind === 'ok')
       this.setState({ class_labels: Array.isArray(outcome.body) ? outcome.body : [] });
     else this.settled(outcome);
@@ -278,7 +290,10 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
   }
 
   handedOn() {
-    return Object.fromEntries(HANDED_ON.map((field) => [field, this.state[field]]));
+    return {
+      ...Object.fromEntries(HANDED_ON.map((field) => [field, this.state[field]])),
+      loads: this.state.handedLoads,
+    };
   }
 
   closeCancel = () => {

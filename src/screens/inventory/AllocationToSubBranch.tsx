@@ -12,7 +12,6 @@ import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { sheetLoad } from '../../ui/sheetLoad';
 import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet, type SelectRecord } from '../../ui/MultiSelectSheet';
 import { ScreenLoad } from '../../ui/ScreenLoad';
@@ -169,7 +168,8 @@ export class AllocationToSubBranch extends React.Component<Props, State> {
       return (
         <MultiSelectSheet
           {...common}
-          {...sheetLoad(subBranchesPhase, EMPTY_TEXTS.recordsSaid, () => void this.loadSubBranches())}
+          emptyText={EMPTY_TEXTS.recordsSaid}
+          load={{ phase: subBranchesPhase, onRetry: () => void this.loadSubBranches() }}
           data={subBranches}
           selected={fields.subBranch ? [fields.subBranch] : []}
           onDone={(chosen) => void this.chooseSubBranch(chosen[0])}
@@ -187,9 +187,13 @@ export class AllocationToSubBranch extends React.Component<Props, State> {
       return (
         <MultiSelectSheet
           {...common}
-          {...sheetLoad(itemsPhase, EMPTY_TEXTS.recordsSaid, () => {
-            if (fields.subBranch) void this.loadItems(fields.subBranch.value);
-          })}
+          emptyText={EMPTY_TEXTS.recordsSaid}
+          load={{
+            phase: itemsPhase,
+            onRetry: () => {
+              if (fields.subBranch) void this.loadItems(fields.subBranch.value);
+            },
+          }}
           data={items}
           selected={fields.subBranchItem ? [fields.subBranchItem] : []}
           onDone={(chosen) => {

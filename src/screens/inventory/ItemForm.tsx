@@ -12,7 +12,6 @@ import type { InventoryItemRecord } from '../../types/inventory';
 import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { sheetLoad } from '../../ui/sheetLoad';
 import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet, type SelectRecord } from '../../ui/MultiSelectSheet';
 import { ScreenLoad } from '../../ui/ScreenLoad';
@@ -203,11 +202,8 @@ export class ItemForm extends React.Component<Props, State> {
             showCancel={false}
             closeOnOutsideTap={false}
             maxHeight="90%"
-            {...sheetLoad(
-              this.state.categoriesPhase,
-              fields.category ? EMPTY_TEXTS.recordsSaid : 'Please select category field!',
-              () => void this.loadCategories(),
-            )}
+            emptyText={fields.category ? EMPTY_TEXTS.recordsSaid : 'Please select category field!'}
+            load={{ phase: this.state.categoriesPhase, onRetry: () => void this.loadCategories() }}
             data={categories}
             selected={fields.category ? [fields.category] : []}
             onDone={(chosen) => {

@@ -15,7 +15,6 @@ import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { sheetLoad } from '../../ui/sheetLoad';
 import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet, type SelectRecord } from '../../ui/MultiSelectSheet';
 import { ScreenLoad } from '../../ui/ScreenLoad';
@@ -281,7 +280,8 @@ export class PurchaseLines extends React.Component<Props, State> {
           {...common}
           data={categories}
           selected={category ? [category] : []}
-          {...sheetLoad(this.state.categoriesPhase, this.row.noCategories, () => void this.loadCategories())}
+          emptyText={this.row.noCategories}
+          load={{ phase: this.state.categoriesPhase, onRetry: () => void this.loadCategories() }}
           onDone={this.onCategoryDone}
         />
       );
@@ -291,11 +291,11 @@ export class PurchaseLines extends React.Component<Props, State> {
           {...common}
           data={items.map((row) => ({ value: row.item_id, label: textOf(row.item_name) }))}
           selected={item ? [item] : []}
-          {...sheetLoad(
-            this.state.itemsPhase,
-            category ? this.row.noItems.noRows : this.row.noItems.noCategory,
-            () => category && void this.loadItems(category.value),
-          )}
+          emptyText={category ? this.row.noItems.noRows : this.row.noItems.noCategory}
+          load={{
+            phase: this.state.itemsPhase,
+            onRetry: () => category && void this.loadItems(category.value),
+          }}
           onDone={this.onItemDone}
         />
       );

@@ -18,7 +18,6 @@ import { FormPicker } from '../../ui/FormPicker';
 import { Icon } from '../../ui/Icon';
 import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { sheetLoad } from '../../ui/sheetLoad';
 import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet, type SelectRecord } from '../../ui/MultiSelectSheet';
 import { ScreenLoad } from '../../ui/ScreenLoad';
@@ -324,11 +323,8 @@ export class AddSale extends React.Component<Props, State> {
           {...common}
           data={categories}
           selected={category ? [category] : []}
-          {...sheetLoad(
-            this.state.categoriesPhase,
-            EMPTY_TEXTS.recordsTitle,
-            () => void this.loadCategories(),
-          )}
+          emptyText={EMPTY_TEXTS.recordsTitle}
+          load={{ phase: this.state.categoriesPhase, onRetry: () => void this.loadCategories() }}
           onDone={this.onCategoryDone}
         />
       );
@@ -338,11 +334,11 @@ export class AddSale extends React.Component<Props, State> {
           {...common}
           data={items.map((row) => ({ value: row.item_id, label: textOf(row.item_name) }))}
           selected={item ? [item] : []}
-          {...sheetLoad(
-            this.state.itemsPhase,
-            category ? EMPTY_TEXTS.recordsTitle : 'Please Select Category',
-            () => category && void this.loadItems(category.value),
-          )}
+          emptyText={category ? EMPTY_TEXTS.recordsTitle : 'Please Select Category'}
+          load={{
+            phase: this.state.itemsPhase,
+            onRetry: () => category && void this.loadItems(category.value),
+          }}
           onDone={this.onItemDone}
         />
       );

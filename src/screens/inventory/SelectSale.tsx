@@ -14,7 +14,6 @@ import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { Button } from '../../ui/Button';
 import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { sheetLoad } from '../../ui/sheetLoad';
 import { MainHeader, type HeaderNavigation } from '../../ui/MainHeader';
 import { MultiSelectSheet, type SelectRecord } from '../../ui/MultiSelectSheet';
 import { ScreenLoad } from '../../ui/ScreenLoad';
@@ -165,7 +164,8 @@ export class SelectSale extends React.Component<Props, State> {
           {...common}
           data={roles.map((row) => ({ value: row.role_id, label: textOf(row.role_name) }))}
           selected={fields.role ? [{ value: fields.role.role_id }] : []}
-          {...sheetLoad(rolesPhase, EMPTY_TEXTS.recordsTitle, () => void this.loadRoles())}
+          emptyText={EMPTY_TEXTS.recordsTitle}
+          load={{ phase: rolesPhase, onRetry: () => void this.loadRoles() }}
           onDone={this.onRoleDone}
         />
       );
@@ -175,9 +175,13 @@ export class SelectSale extends React.Component<Props, State> {
           {...common}
           data={users.map((row) => ({ value: row.user_id, label: textOf(row.name) }))}
           selected={fields.user ? [{ value: fields.user.user_id }] : []}
-          {...sheetLoad(usersPhase, fields.role ? EMPTY_TEXTS.recordsTitle : 'Please Select Role', () => {
-            if (fields.role) void this.loadUsers(fields.role);
-          })}
+          emptyText={fields.role ? EMPTY_TEXTS.recordsTitle : 'Please Select Role'}
+          load={{
+            phase: usersPhase,
+            onRetry: () => {
+              if (fields.role) void this.loadUsers(fields.role);
+            },
+          }}
           onDone={this.onUserDone}
         />
       );

@@ -179,6 +179,12 @@ export function EnquiryReport({ navigation }: Props) {
     useReportPhase('enquiry', ENQUIRY_TABS[1].table, ENQUIRY_TABS[1].loading, true, tableAnswer),
     useReportPhase('enquiry', ENQUIRY_TABS[2].table, ENQUIRY_TABS[2].loading, true, tableAnswer),
   ];
+  // And each tab's pick list.
+  const listPhases = [
+    useReportPhase('enquiry', ENQUIRY_TABS[0].list, ENQUIRY_TABS[0].listLoading),
+    useReportPhase('enquiry', ENQUIRY_TABS[1].list, ENQUIRY_TABS[1].listLoading),
+    useReportPhase('enquiry', ENQUIRY_TABS[2].list, ENQUIRY_TABS[2].listLoading),
+  ];
 
   const [wasBusy, setWasBusy] = React.useState(busy);
   if (wasBusy !== busy) {
@@ -188,9 +194,7 @@ export function EnquiryReport({ navigation }: Props) {
 
   React.useEffect(() => {
     lifetime.start();
-    dispatch({ type: 'GET_COUNSELLORS', payload: { user_Type: 0 } });
-    dispatch({ type: 'GET_SOURCES' });
-    dispatch({ type: 'GET_REFERRALS' });
+    ENQUIRY_TABS.forEach((entry) => dispatch(entry.listAsk));
     ENQUIRY_TABS.forEach((entry) => void reportAction(entry, startRange()).then(dispatch));
     return () => lifetime.end();
   }, [dispatch, lifetime]);
@@ -235,6 +239,11 @@ export function EnquiryReport({ navigation }: Props) {
   const failure = String(slice[failureField(tab.table)] ?? '');
   const keys = orderedKeys(table);
   const statuses = statusRows(table);
+  // "All" is offered only with the options: never in place of a list that failed or is awaited.
+  const options = slice[tab.list] as Record<string, unknown>[] | undefined;
+  const listPhase = listPhases[tabIndex] ?? 'loaded';
+  const pickerRows =
+    listPhase === 'loaded' || (Array.isArray(options) && options.length > 0) ? pickRows(tab, options) : [];
 
   const count = (value: unknown, columnKey: string, code: string, bold = false) => {
     const number = Number(value ?? 0);
@@ -382,7 +391,8 @@ export function EnquiryReport({ navigation }: Props) {
       {pickerOpen ? (
         <MultiSelectSheet
           mode="single"
-          data={pickRows(tab, slice[tab.list] as Record<string, unknown>[] | undefined)}
+          data={pickerRows}
+          load={{ phase: listPhase, onRetry: () => dispatch(tab.listAsk) }}
           selected={range.selection}
           closeModal={() => setPickerOpen(false)}
           onDone={(chosen) => {

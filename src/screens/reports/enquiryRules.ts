@@ -10,6 +10,9 @@ export interface EnquiryTab {
   loading: 'counsellorLeadsLoading' | 'sourceLeadsLoading' | 'referralLeadsLoading';
   action: 'GET_COUNSELLOR_LEADS' | 'GET_SOURCE_LEADS' | 'GET_REFERRAL_LEADS';
   list: 'counsellors' | 'sources' | 'referrals';
+  /** The store's ask for the pick list, and the flag held while it loads. */
+  listAsk: { type: 'GET_COUNSELLORS' | 'GET_SOURCES' | 'GET_REFERRALS'; payload?: { user_Type: number } };
+  listLoading: 'counsellorLoading' | 'sourceLoading' | 'referralLoading';
   filter: 'assigned_to' | 'source_id' | 'referred_by';
   /** Whether the tab shows the new-enquiries row. */
   newRow: boolean;
@@ -24,6 +27,8 @@ export const ENQUIRY_TABS: readonly EnquiryTab[] = [
     loading: 'counsellorLeadsLoading',
     action: 'GET_COUNSELLOR_LEADS',
     list: 'counsellors',
+    listAsk: { type: 'GET_COUNSELLORS', payload: { user_Type: 0 } },
+    listLoading: 'counsellorLoading',
     filter: 'assigned_to',
     newRow: false,
   },
@@ -35,6 +40,8 @@ export const ENQUIRY_TABS: readonly EnquiryTab[] = [
     loading: 'sourceLeadsLoading',
     action: 'GET_SOURCE_LEADS',
     list: 'sources',
+    listAsk: { type: 'GET_SOURCES' },
+    listLoading: 'sourceLoading',
     filter: 'source_id',
     newRow: true,
   },
@@ -46,6 +53,8 @@ export const ENQUIRY_TABS: readonly EnquiryTab[] = [
     loading: 'referralLeadsLoading',
     action: 'GET_REFERRAL_LEADS',
     list: 'referrals',
+    listAsk: { type: 'GET_REFERRALS' },
+    listLoading: 'referralLoading',
     filter: 'referred_by',
     newRow: true,
   },

@@ -29,7 +29,6 @@ import { Icon } from '../../ui/Icon';
 import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { sheetLoad } from '../../ui/sheetLoad';
 import type { HeaderNavigation } from '../../ui/MainHeader';
 import { MainHeaderNew } from '../../ui/MainHeaderNew';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
@@ -521,7 +520,7 @@ export class ToMeetScreen extends React.Component<Props, State> {
       return (
         <MultiSelectSheet
           {...common}
-          {...sheetLoad(this.state.usersPhase, common.emptyText, () => void this.loadUsers())}
+          load={{ phase: this.state.usersPhase, onRetry: () => void this.loadUsers() }}
           data={profileName.map((row) => ({ value: String(row.user_id), label: String(row.name ?? '') }))}
           selected={user ? [{ value: String(user.user_id) }] : []}
           onDone={(chosen) =>
@@ -536,7 +535,7 @@ export class ToMeetScreen extends React.Component<Props, State> {
       return (
         <MultiSelectSheet
           {...common}
-          {...sheetLoad(this.state.standardsPhase, common.emptyText, () => void this.loadStandards())}
+          load={{ phase: this.state.standardsPhase, onRetry: () => void this.loadStandards() }}
           data={standards.map((row) => ({ value: row.standard_key, label: row.standard_key }))}
           selected={standard ? [{ value: standard.standard_key }] : []}
           onDone={(chosen) => {
@@ -557,7 +556,7 @@ export class ToMeetScreen extends React.Component<Props, State> {
       return (
         <MultiSelectSheet
           {...common}
-          {...sheetLoad(this.state.standardsPhase, common.emptyText, () => void this.loadStandards())}
+          load={{ phase: this.state.standardsPhase, onRetry: () => void this.loadStandards() }}
           data={sections.map((row) => ({
             value: String(row.course_id),
             label: String(row.course_name ?? ''),
@@ -576,7 +575,7 @@ export class ToMeetScreen extends React.Component<Props, State> {
     return (
       <MultiSelectSheet
         {...common}
-        {...sheetLoad(this.state.studentsPhase, common.emptyText, () => void this.loadStudents())}
+        load={{ phase: this.state.studentsPhase, onRetry: () => void this.loadStudents() }}
         data={students.map((row) => ({
           value: String(row.student_id),
           label: String(row.student_name ?? ''),

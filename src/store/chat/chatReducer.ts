@@ -13,6 +13,10 @@ export interface ChatState {
   dataStatus: number;
   outbox: unknown[];
   status: number;
+  /** The last user sync of this run failed: the loader offers it again instead of waiting. */
+  syncFailed: boolean;
+  /** The last read of the chat list from the device failed: no empty list stands for it. */
+  chatsReadFailed: boolean;
 }
 
 export const initialChatState = (): ChatState => ({
@@ -26,6 +30,8 @@ export const initialChatState = (): ChatState => ({
   dataStatus: 0,
   outbox: [],
   status: 1,
+  syncFailed: false,
+  chatsReadFailed: false,
 });
 
 type Change = (state: ChatState, action: AnyAction) => ChatState;
@@ -46,7 +52,10 @@ const CHAT_CHANGES: Readonly<Record<string, Change>> = {
     myid: chatid,
     outbox,
     status,
+    chatsReadFailed: false,
   }),
+  CHAT_READ_FAILED: (state) => ({ ...state, chatsReadFailed: true }),
+  CHAT_SYNC_FAILED: (state, { failed }) => ({ ...state, syncFailed: Boolean(failed) }),
   // Ids match strictly here: a chat known by a number and one known by its text stay apart.
   CHAT_NEW_USER: (state, { newChat }) => ({
     ...state,

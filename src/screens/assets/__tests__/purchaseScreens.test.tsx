@@ -114,7 +114,7 @@ describe('the add form', () => {
     await opened();
     fireEvent.press(screen.getByTestId('purchase-supplier'));
     const sheet = within(await screen.findByTestId('multi-select-sheet'));
-    expect(sheet.getByText('The list could not be loaded.')).toBeTruthy();
+    expect(sheet.getByText('Something went wrong,')).toBeTruthy();
     expect(sheet.queryByText('No records found')).toBeNull();
     fireEvent.press(sheet.getByText('REFRESH'));
     expect(await within(screen.getByTestId('multi-select-sheet')).findByText('Supplier 01')).toBeTruthy();

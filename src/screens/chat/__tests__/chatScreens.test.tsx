@@ -6,7 +6,7 @@ import { combineReducers, createStore } from 'redux';
 
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
 import { sandboxForScreens } from '../../../../jest/screensSandbox';
-import { dropdb } from '../../../chat/chatService';
+import { chatStart, dropdb } from '../../../chat/chatService';
 import { ChatSchema } from '../../../chat/ChatSchema';
 import { runSchema, SqlHelpers } from '../../../chat/SqlHelpers';
 import { dialogDouble } from '../../../platform/dialog/double';
@@ -114,6 +114,38 @@ describe('chat list share mode', () => {
     expect(screen.getByText('YOUR ACCOUNT IS INACTIVE')).toBeTruthy();
     expect(screen.getByText('  Chat')).toBeTruthy();
     expect(screen.queryByTestId('chat-fab')).toBeNull();
+  });
+});
+
+describe('chat list that could not be read from the device', () => {
+  it('shows the error view, never "NO CONVERSATION FOUND"; a chat arriving since stands under a note; REFRESH reads again', async () => {
+    // No tables: the read of the chat start fails.
+    await dropdb();
+    const store = createStore(combineReducers({ chatReducer, chatMediaReducer }));
+    render(
+      <Provider store={store}>
+        <AllChat navigation={fakeNavigation()} />
+      </Provider>,
+    );
+    await act(() => chatStart.initializeChat(store.dispatch));
+    expect(screen.getAllByText('Something went wrong,').length).toBeGreaterThan(0);
+    expect(screen.queryByText('NO CONVERSATION FOUND')).toBeNull();
+
+    act(() => {
+      store.dispatch({
+        type: 'CHAT_NEW_USER',
+        newChat: { id: 'chat-t101-1', name: 'Ram Kumar', is_group: 0 },
+      });
+    });
+    expect(screen.getByTestId('chat-row-chat-t101-1')).toBeTruthy();
+    expect(screen.getByText('Could not be refreshed.')).toBeTruthy();
+
+    await runSchema(ChatSchema.create);
+    await SqlHelpers.insert('chats', { id: 'grp-101-1', name: 'Physics Batch A', is_group: 1, lm_ts: 5 });
+    fireEvent.press(screen.getByTestId('refresh-failed'));
+    await waitFor(() => expect(screen.queryByText('Could not be refreshed.')).toBeNull());
+    expect(store.getState().chatReducer.chats.map((chat) => chat.id)).toEqual(['grp-101-1']);
+    expect(screen.getByText('NO CONVERSATION FOUND')).toBeTruthy();
   });
 });
 

@@ -243,6 +243,21 @@ describe('the course class form', () => {
     expect(screen.getByText('All fields are mandatory.')).toBeTruthy();
   });
 
+  test.each([
+    ['faculties', 'class-form-faculty', 'Meera Iyer'],
+    ['class_labels', 'class-form-type', 'Doubt Session'],
+  ] as const)(
+    '%s the schedule failed to load: the picker offers REFRESH and loads them',
+    async (list, field, row) => {
+      open('course', { mode: 'add', data: { ...data, [list]: [], loads: { [list]: 'failed' } } });
+      fireEvent.press(screen.getByTestId(field));
+      expect(screen.queryByText('Data not available!')).toBeNull();
+      fireEvent.press(screen.getByText('REFRESH'));
+      fireEvent.press(await screen.findByText(row));
+      expect(screen.getByText(row)).toBeTruthy();
+    },
+  );
+
   test('a new start moves the end to its default; in edit the subject and times are locked', () => {
     open('course', { mode: 'add', data });
     fireEvent.press(screen.getByTestId('class-form-start'));

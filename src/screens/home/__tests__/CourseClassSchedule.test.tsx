@@ -211,6 +211,33 @@ describe('course class schedule', () => {
     expect(server.sent('courseClassSchedule/fetch')).toHaveLength(before + 1);
   });
 
+  test.each<[string, Partial<Record<string, Answer>>, Record<string, string>]>([
+    ['a failed faculty list', { 'teacher-list': FAILED }, { faculties: 'failed', class_labels: 'loaded' }],
+    [
+      'a refused faculty list',
+      { 'teacher-list': ok({ statusCode: 500, message: 'Try later' }) },
+      { faculties: 'failed', class_labels: 'loaded' },
+    ],
+    ['failed class types', { getCustomClassesList: FAILED }, { faculties: 'loaded', class_labels: 'failed' }],
+  ])(
+    '%s is handed to the class form as failed, so its picker offers REFRESH',
+    async (_name, failing, loads) => {
+      answer({
+        'courseMaster/fetch': ok([{ master_course: 'JEE', coursesList: [COURSE] }]),
+        'teacher-list': ok({ statusCode: 200, result: [{ teacher_id: 301, teacher_name: 'Ravi Sharma' }] }),
+        'courseClassSchedule/fetch': ok(CLASSES),
+        getCustomClassesList: ok(['Regular']),
+        ...failing,
+      });
+      const { navigation } = open({ course_selected: true, course_data: COURSE, date_selected: true });
+      await answered();
+      fireEvent.press(screen.getByText(' + Add new class'));
+      const [[route, given]] = navigation.navigate.mock.calls;
+      expect(route).toBe('Add Class');
+      expect(given.data.loads).toEqual(loads);
+    },
+  );
+
   test('an institute without any category/course sees "No Batch"', async () => {
     answer({ 'courseMaster/fetch': ok([]), 'teacher-list': ok({ statusCode: 200, result: [] }) });
     const { navigation } = open({ back: true });

@@ -313,7 +313,7 @@ describe('the forms', () => {
     await toastShows('Internal server error');
     fireEvent.press(screen.getByTestId('item-category-field'));
     const sheet = await screen.findByTestId('multi-select-sheet');
-    expect(within(sheet).getByText('The list could not be loaded.')).toBeTruthy();
+    expect(within(sheet).getByText('Something went wrong,')).toBeTruthy();
     expect(within(sheet).queryByText(/Please select category field!|No records found!/)).toBeNull();
     fireEvent.press(within(sheet).getByText('REFRESH'));
     expect(await within(screen.getByTestId('multi-select-sheet')).findByText(/^Stationery/)).toBeTruthy();

@@ -249,7 +249,7 @@ describe('the sale entry', () => {
     await toastShows('Service unavailable');
     fireEvent.press(screen.getByTestId('role-field'));
     const sheet = await screen.findByTestId('multi-select-sheet');
-    expect(within(sheet).getByText('The list could not be loaded.')).toBeTruthy();
+    expect(within(sheet).getByText('Something went wrong,')).toBeTruthy();
     expect(within(sheet).queryByText('No Records Found')).toBeNull();
     fireEvent.press(screen.getByText('Done'));
     fireEvent.press(screen.getByText('Next'));

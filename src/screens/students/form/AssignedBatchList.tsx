@@ -3,6 +3,7 @@ import * as React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../../ui/Icon';
+import { KeptRowsNote, NoRows } from '../../../ui/LoadState';
 import { AssignedBatchItem } from './AssignedBatchItem';
 import type { StudentFormPartProps } from './StudentFormProps';
 import { studentFormLook } from './studentFormLooks';
@@ -100,10 +101,18 @@ export class AssignedBatchList extends React.Component<StudentFormPartProps, Sta
   }
 
   render() {
-    const { variant, sections, formInput, showToast } = this.props;
+    const { variant, sections, formInput, showToast, sectionsFailed, fetchAllBatches } = this.props;
+    const phase = sectionsFailed ? 'failed' : 'loaded';
+    const retry = () => fetchAllBatches?.();
+    const held = Array.isArray(sections) ? sections.length : 0;
     return (
       <View testID="assigned-batch-list">
         {this.renderFilters()}
+        {held === 0 ? (
+          <NoRows phase={phase} onRetry={retry} errorStyle={styles.failed} />
+        ) : (
+          <KeptRowsNote phase={phase} rows={held} onRetry={retry} />
+        )}
         {visibleCourses(sections, this.state.standard_id, this.state.search).map((course) => (
           <AssignedBatchItem
             key={String(course.course_id)}
@@ -133,4 +142,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   search: { flex: 1, height: 40, fontSize: 14 },
+  failed: { minHeight: 420 },
 });

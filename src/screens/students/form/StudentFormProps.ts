@@ -41,6 +41,8 @@ export interface StudentFormScreenState {
   profileImage: string;
   show_roll_no: boolean;
   formInput: StudentRecord;
+  /** Add screens of a coaching institute: the load of every batch failed, so none is offered. */
+  sectionsFailed?: boolean;
   /** Edit screens only. */
   secValue?: Choice;
   oldFiles?: StudentFileRecord[];
@@ -74,6 +76,8 @@ export type StudentFormPartProps = StudentFormScreenState &
     isFreeUser?: boolean;
     /** Edit screens: the student's id. */
     studentId?: Choice;
+    /** Add screens: loads every batch again after a failed load. */
+    fetchAllBatches?: () => void;
   };
 
 export function emptyMasterData(): MasterData {

@@ -236,11 +236,16 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
     if (masterData) this.update({ masterData: { ...emptyMasterData(), ...masterData } });
   }
 
-  private async loadAllBatches() {
+  /**
+   * Every batch of the institute. A failed or refused load, or an answer without a list of
+   * courses, offers none: the batch tab says so with a retry instead of showing an empty list.
+   */
+  private loadAllBatches = async () => {
+    this.update({ sectionsFailed: false });
     const answer = await studentForm.courses(-1, this.lifetime);
-    // An answer without `coursesList` empties the batches.
-    if (answer.kind === 'ok') this.update({ sections: answer.body ?? [] });
-  }
+    if (answer.kind === 'ok' && Array.isArray(answer.body)) this.update({ sections: answer.body });
+    else if (answer.kind !== 'signedOut') this.update({ sectionsFailed: true });
+  };
 
   // Edit load
 
@@ -435,7 +440,7 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
       ...state,
       variant,
       ...(variant.readsFreeUser ? { isFreeUser: !!isFreeUser } : {}),
-      ...(this.isEdit ? { studentId: this.studentId } : {}),
+      ...(this.isEdit ? { studentId: this.studentId } : { fetchAllBatches: this.loadAllBatches }),
       updateFormInput: this.updateFormInput,
       updateState: this.updateState,
       fetchStates: this.fetchStates,

@@ -214,9 +214,9 @@ describe('the pick lists after a failed load', () => {
     await toastShows('Internal server error');
     fireEvent.press(screen.getByText('Select Name'));
     const sheet = within(await screen.findByTestId('multi-select-sheet'));
-    expect(sheet.getByText('The list could not be loaded.')).toBeTruthy();
+    expect(sheet.getByText('Something went wrong,')).toBeTruthy();
     expect(sheet.queryByText('No records found')).toBeNull();
     fireEvent.press(sheet.getByText('REFRESH'));
-    await waitFor(() => expect(screen.queryByText('The list could not be loaded.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Something went wrong,')).toBeNull());
   });
 });

@@ -81,14 +81,17 @@ describe('the chat list', () => {
     ]);
   });
 
-  test('CHAT_INITIALIZE sets the list, the own id, the outbox and the account status', () => {
-    const next = apply(initialChatState(), {
-      type: 'CHAT_INITIALIZE',
-      chats: FIVE,
-      chatid: 'chat-1001',
-      outbox: [10, 11],
-      status: 0,
-    });
+  test('CHAT_INITIALIZE sets the list, the own id, the outbox and the account status, and ends a failed read', () => {
+    const next = apply(
+      { ...initialChatState(), chatsReadFailed: true },
+      {
+        type: 'CHAT_INITIALIZE',
+        chats: FIVE,
+        chatid: 'chat-1001',
+        outbox: [10, 11],
+        status: 0,
+      },
+    );
     expect(next).toEqual({
       ...initialChatState(),
       chats: FIVE,
@@ -145,6 +148,12 @@ describe('status, listeners and outbox', () => {
     ],
     ['CHAT_CHANGE_STATUS sets the load status', { type: 'CHAT_CHANGE_STATUS', status: 1 }, { dataStatus: 1 }],
     ['CHAT_USER_STATUS sets the account status', { type: 'CHAT_USER_STATUS', status: 0 }, { status: 0 }],
+    [
+      'CHAT_SYNC_FAILED marks the user sync failed',
+      { type: 'CHAT_SYNC_FAILED', failed: true },
+      { syncFailed: true },
+    ],
+    ['CHAT_READ_FAILED marks the list read failed', { type: 'CHAT_READ_FAILED' }, { chatsReadFailed: true }],
     ['ADD_OUTBOX appends', { type: 'ADD_OUTBOX', ts: 30 }, { outbox: [10, '20', 10, 30] }],
     [
       'DELETE_OUTBOX removes every equal entry, text or number',

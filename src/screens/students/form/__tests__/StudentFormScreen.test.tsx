@@ -11,6 +11,7 @@ import { fileContentDouble } from '../../../../platform/fileContent/double';
 import { keyValueStore } from '../../../../platform/keyValue';
 import { secureStore } from '../../../../platform/secureStore/double';
 import { ImageAssets } from '../../../../ui/theme/ImageAssets';
+import type { FailureKind } from '../../../../../sandbox/types';
 import { StudentFormScreen } from '../StudentFormScreen';
 import { studentFormVariant, type StudentFormKey } from '../studentFormVariants';
 import { settle } from '../../../../../jest/settle';
@@ -355,6 +356,31 @@ describe('an edit whose student did not load', () => {
     expect(saveDisabled()).toBe(false);
     expect(form.state().formInput.assignedBatches).toEqual([school ? 21001 : 11000]);
   });
+});
+
+describe('an add form whose batches did not load', () => {
+  const ALL_BATCHES = `${V1}/courseMaster/fetch/:instituteId/complete`;
+  test.each<[string, StudentFormKey, FailureKind]>([
+    ['a failed load', 'AddStudentsPaidScreenNew', { kind: 'status', status: 500 }],
+    ['a refusal inside HTTP 200', 'AddStudentsPaidScreen', { kind: 'bodyStatus', statusCode: 400 }],
+    ['an answer whose course list is no list', 'AddStudentsPaidScreenNew', { kind: 'listNull' }],
+  ])(
+    '%s: the batch tab shows the error view, not an empty list; REFRESH lists them',
+    async (_name, key, fault) => {
+      sandboxOf().failures.set({ method: 'GET', path: ALL_BATCHES }, { ...fault, times: 1 });
+      const form = open(key);
+      await settled();
+      fireEvent.press(screen.getAllByRole('tab')[1]!);
+      expect(screen.getByText('Something went wrong,')).toBeTruthy();
+      expect(form.state().sections).toEqual([]);
+
+      fireEvent.press(screen.getByText('REFRESH'));
+      await settled();
+      expect(screen.queryByText('Something went wrong,')).toBeNull();
+      expect(form.state().sections.length).toBe(6);
+      expect(screen.getAllByText('Morning Batch').length).toBeGreaterThan(0);
+    },
+  );
 });
 
 describe('the New-look edit shows the stored photo', () => {
