@@ -64,10 +64,21 @@ test('the signed-in app whose chunk is answered 404 says so, and Reload brings t
   });
 });
 
-test('the feature watchers whose chunk is answered 404: the screen that waits for them says so', async () => {
-  const app = await withChunkMissing(/\/watchers-[0-9a-f]+\.js$/);
+test('the feature watchers whose chunk is answered 404: the dashboard draws, the app says so, and Reload brings them', async () => {
+  const WATCHERS_CHUNK = /\/watchers-[0-9a-f]+\.js$/;
+  const app = await withChunkMissing(WATCHERS_CHUNK);
   await walk(app, async ({ page, sandbox }) => {
     await page.goto(sandbox.url);
-    await see(words(page, 'This screen could not be loaded.'));
+    // The dashboard does not wait for them: it is drawn, and the app says they did not come.
+    await see(page.getByTestId('dashboard-tab-bar'));
+    const alert = page.getByRole('alert');
+    await see(words(alert, 'This screen could not be loaded.'));
+    await see(words(alert, 'Check your connection, then reload the app.'));
+    await page.unroute(WATCHERS_CHUNK);
+    await tap(words(alert, 'Reload'));
+    await see(page.getByTestId('dashboard-tab-bar'));
+    await openSettings(page);
+    await page.getByTestId('settings-screen').waitFor({ timeout: 20000 });
+    assert.equal(await words(page, 'This screen could not be loaded.').count(), 0);
   });
 });

@@ -13,10 +13,10 @@ import type { AcademicYearId, AcademicYearRecord, CourseOverviewGroup } from '..
 import type { PaneScroll } from '../../ui/paneScroll';
 import { theme } from '../../ui/theme/theme';
 import { CourseListPanel } from './CourseListPanel';
-import { DayTimeTable } from './DayTimeTable';
 import { GetStartedCard } from './GetStartedCard';
 import { greetingName, loadHome } from './loadHome';
 import { PaneFill } from './PaneFill';
+import { TimetableTab } from './timetableTab';
 import { RefreshFailedNote } from '../../ui/RefreshFailedNote';
 
 export interface TabsViewProps {
@@ -126,7 +126,7 @@ export class TabsViewComponent extends React.Component<TabsViewProps, State> {
           {tab === 0 ? (
             this.renderCourses()
           ) : (
-            <DayTimeTable
+            <TimetableTab
               key={key}
               navigation={navigation}
               openLink={this.props.openLink}
