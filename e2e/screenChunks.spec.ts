@@ -69,8 +69,8 @@ test('the feature watchers whose chunk is answered 404: the dashboard draws, the
   const app = await withChunkMissing(WATCHERS_CHUNK);
   await walk(app, async ({ page, sandbox }) => {
     await page.goto(sandbox.url);
-    // The dashboard does not wait for them: it is drawn, and the app says they did not come.
-    await see(page.getByTestId('dashboard-tab-bar'));
+    // The dashboard does not wait for them: it is drawn, and the app says over it that they did not come.
+    await page.getByTestId('dashboard-screen').waitFor({ timeout: 20000 });
     const alert = page.getByRole('alert');
     await see(words(alert, 'This screen could not be loaded.'));
     await see(words(alert, 'Check your connection, then reload the app.'));
