@@ -7,6 +7,7 @@ import { Analytics } from '../../core/Analytics';
 import { Permissions } from '../../core/Permissions';
 import { Lifetime } from '../../core/service/Lifetime';
 import type { AppNavigation } from '../../navigation/AppNavigation';
+import { sharedChunkReady } from '../../platform/chunkLoader';
 import { ErrorComp } from '../../ui/ErrorComp';
 import type { RootState } from '../../store/store';
 import type { AcademicYearId, AcademicYearRecord, CourseOverviewGroup } from '../../types/home';
@@ -14,7 +15,6 @@ import type { PaneScroll } from '../../ui/paneScroll';
 import { theme } from '../../ui/theme/theme';
 import { CourseListPanel } from './CourseListPanel';
 import { GetStartedCard } from './GetStartedCard';
-import { greetingName, loadHome } from './loadHome';
 import { PaneFill } from './PaneFill';
 import { TimetableTab } from './timetableTab';
 import { RefreshFailedNote } from '../../ui/RefreshFailedNote';
@@ -43,6 +43,12 @@ interface State {
   loadFailed: boolean;
 }
 
+/**
+ * The home's reads, with the schemas that check their answers, are a chunk of their own: the
+ * dashboard's first paint does not wait for them.
+ */
+const homeReads = () => sharedChunkReady().then(() => import('./loadHome'));
+
 /** The home's two tabs: the institute's courses and the day timetable. */
 export class TabsViewComponent extends React.Component<TabsViewProps, State> {
   state: State = { tab: 0, key: 0, name: '', loadFailed: false };
@@ -66,9 +72,15 @@ export class TabsViewComponent extends React.Component<TabsViewProps, State> {
   }
 
   loadData = async () => {
-    const name = await greetingName();
+    const home = await homeReads().catch(() => undefined);
+    // Code that did not come is a load that failed, with its retry.
+    if (!home) {
+      if (this.life.mounted) this.setState({ loadFailed: true });
+      return;
+    }
+    const name = await home.greetingName();
     if (this.life.mounted) this.setState({ name });
-    const load = await loadHome(this.props.dispatch, this.props.cacad, this.life);
+    const load = await home.loadHome(this.props.dispatch, this.props.cacad, this.life);
     if (load !== 'signedOut') this.setState({ loadFailed: load === 'failed' });
   };
 
