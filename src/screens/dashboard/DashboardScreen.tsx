@@ -89,9 +89,10 @@ export class DashboardScreenView extends React.Component<Props, State> {
     void callFetchNotifications(this.props.dispatch, (list) => void this.saveNotificationCount(list));
     setUpPush(this.pushHost);
     nativeSplash.hide();
-    // The feature watchers come once this first paint is on the screen; what is sent before then
+    // The panes ask for the feature watchers once their first rows are drawn; in their place the
+    // failure's retry needs them once this paint is on the screen. What is sent before they come
     // waits for them.
-    requestAnimationFrame(() => setTimeout(loadScreensNeed));
+    if (this.props.error) requestAnimationFrame(() => setTimeout(loadScreensNeed));
   }
 
   componentWillUnmount() {

@@ -29,6 +29,8 @@ export interface TabsViewProps {
   cacad: AcademicYearId;
   /** Shows or hides the home action button and names the tab it serves. */
   fabChange?: (visible: boolean, activeTab: 'course' | 'timetable') => void;
+  /** Told each time a load of years and courses has ended, however it ended. */
+  onLoaded?: () => void;
   /** The dashboard's opener of server links, for meeting links. */
   openLink?: (link: unknown) => unknown;
   /** The dashboard's pane: the lists scroll under its bars. */
@@ -72,6 +74,11 @@ export class TabsViewComponent extends React.Component<TabsViewProps, State> {
   }
 
   loadData = async () => {
+    await this.load();
+    this.props.onLoaded?.();
+  };
+
+  private async load() {
     const home = await homeReads().catch(() => undefined);
     // Code that did not come is a load that failed, with its retry.
     if (!home) {
@@ -82,7 +89,7 @@ export class TabsViewComponent extends React.Component<TabsViewProps, State> {
     if (this.life.mounted) this.setState({ name });
     const load = await home.loadHome(this.props.dispatch, this.props.cacad, this.life);
     if (load !== 'signedOut') this.setState({ loadFailed: load === 'failed' });
-  };
+  }
 
   /** The first tab: the courses, the invitation to set them up, or the failure of their load. */
   renderCourses() {
