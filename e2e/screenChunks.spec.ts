@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, walk } from './harness';
-import { seedSignedIn } from './signedIn';
+import { persistedSlice, seedSignedIn } from './signedIn';
 import { isSeen, scrollAndTap, see, tap } from './user';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
@@ -64,10 +64,51 @@ test('the signed-in app whose chunk is answered 404 says so, and Reload brings t
   });
 });
 
-test('the feature watchers whose chunk is answered 404: the screen that waits for them says so', async () => {
-  const app = await withChunkMissing(/\/watchers-[0-9a-f]+\.js$/);
+test('the feature watchers whose chunk is answered 404: the dashboard draws, the app says so, and Reload brings them', async () => {
+  const WATCHERS_CHUNK = /\/watchers-[0-9a-f]+\.js$/;
+  const app = await withChunkMissing(WATCHERS_CHUNK);
   await walk(app, async ({ page, sandbox }) => {
     await page.goto(sandbox.url);
-    await see(words(page, 'This screen could not be loaded.'));
+    // The dashboard does not wait for them: it is drawn, and the app says over it that they did not come.
+    await page.getByTestId('dashboard-screen').waitFor({ timeout: 20000 });
+    const alert = page.getByRole('alert');
+    await see(words(alert, 'This screen could not be loaded.'));
+    await see(words(alert, 'Check your connection, then reload the app.'));
+    await page.unroute(WATCHERS_CHUNK);
+    await tap(words(alert, 'Reload'));
+    await see(page.getByTestId('dashboard-tab-bar'));
+    await openSettings(page);
+    await page.getByTestId('settings-screen').waitFor({ timeout: 20000 });
+    assert.equal(await words(page, 'This screen could not be loaded.').count(), 0);
+  });
+});
+
+test('the feature watchers held back: a More card tapped meanwhile opens with its data once they come, and the dashboard’s own ask is answered', async () => {
+  const WATCHERS_CHUNK = /\/watchers-[0-9a-f]+\.js$/;
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const app = await openApp(async (session) => {
+    await session.page.route(WATCHERS_CHUNK, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await seedSignedIn(session.page, session.sandbox.url, ADMIN);
+  });
+  await walk(app, async ({ page, sandbox }) => {
+    await page.goto(sandbox.url);
+    await see(page.getByTestId('dashboard-tab-bar'));
+    await tap(page.getByTestId('tab-More'));
+    await scrollAndTap(page.getByTestId('more-File Manager'));
+    // The screen waits for its watcher: nothing of it is drawn yet.
+    await page.waitForTimeout(1000);
+    assert.equal(await words(page, 'Study Material').count(), 0);
+    release();
+    await see(words(page, 'Study Material'), { timeout: 20000 });
+    // The dashboard asked for the notifications before the watchers came: the five are counted.
+    for (let tries = 0; tries < 40; tries++) {
+      if ((await persistedSlice<{ count: number }>(page, 'notificationReducer'))?.count === 5) break;
+      await page.waitForTimeout(250);
+    }
+    assert.equal((await persistedSlice<{ count: number }>(page, 'notificationReducer'))?.count, 5);
   });
 });

@@ -21,7 +21,7 @@ import { AppToastHost } from './ui/AppToastHost';
 import { appFonts, firstScreenFonts } from './ui/theme/fonts';
 
 type AppState = Pick<ReturnType<typeof createAppStore>, 'store' | 'persistor'> &
-  Partial<Pick<ReturnType<typeof createAppStore>, 'loadFeatureWatchers'>>;
+  Partial<Pick<ReturnType<typeof createAppStore>, 'loadFeatureWatchers' | 'loadSlices'>>;
 
 // The development gallery: only builds made with EXPO_PUBLIC_WIDGET_GALLERY=1 (development and the
 // browser tests) carry it, loaded when asked for in a chunk of its own. Any other build inlines the
@@ -36,9 +36,9 @@ const WidgetGallery = React.lazy(() =>
 
 /** The app. Tests hand in a store of their own; the app uses its one store. */
 export function AppRoot({ app = appStore }: { app?: AppState }) {
-  const { store, persistor, loadFeatureWatchers } = app;
+  const { store, persistor, loadFeatureWatchers, loadSlices } = app;
   // The screens loaded on demand send what the start bundle's watchers do not hear.
-  if (loadFeatureWatchers) beforeLazyScreens(loadFeatureWatchers);
+  if (loadFeatureWatchers) beforeLazyScreens(loadFeatureWatchers, loadSlices);
   // The screens wait for the fonts of the first screen; the toast host does not, so a toast can
   // show meanwhile.
   const fontsReady = useFontsReady(appFonts, firstScreenFonts);

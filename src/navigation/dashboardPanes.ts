@@ -4,6 +4,7 @@ import type * as React from 'react';
 
 import type { StudentsTabOwnProps } from '../screens/students/list/StudentsTab';
 import type { FeeProps } from '../screens/fees/Fee';
+import { timetableTab } from '../screens/home/timetableTab';
 import { lazyScreen } from './lazyScreen';
 
 export { TabsView as CoursePane } from '../screens/home/TabsView';
@@ -18,7 +19,7 @@ const feesPane = lazyScreen(() => import('../screens/fees/Fee').then((chunk) => 
 export const StudentsPane = studentsPane as React.ComponentType<StudentsTabOwnProps>;
 export const FeesPane = feesPane as React.ComponentType<Omit<FeeProps, 'dispatch'>>;
 
-/** Starts loading the panes the dashboard did not draw first. */
+/** Starts loading the panes (and the Course pane's timetable) the dashboard did not draw first. */
 export function preloadPanes(): void {
-  for (const pane of [studentsPane, feesPane]) pane.preload().catch(() => undefined);
+  for (const pane of [timetableTab, studentsPane, feesPane]) pane.preload().catch(() => undefined);
 }

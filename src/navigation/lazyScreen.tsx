@@ -9,20 +9,33 @@ import { theme } from '@/ui/theme/theme';
 
 export type ScreenLoader = () => Promise<ScreenComponent>;
 
-let screensNeed: () => Promise<unknown> = () => Promise.resolve();
+/** What a screen waits for beside its own code. */
+export type ScreenNeed = 'features' | 'slices';
+
+const ready = () => Promise.resolve();
+let needs: Record<ScreenNeed, () => Promise<unknown>> = { features: ready, slices: ready };
 /** Some screen's code has been asked for: screens already loaded draw at once, with no wait. */
 let asked = false;
 
 /**
- * What every on-demand screen waits for beside its own code (the app root names its store's
- * feature watchers): it loads alongside the first screen's code, and no such screen sends an
- * action before it is there.
+ * What the on-demand screens wait for beside their own code (the app root names its store's):
+ * every feature screen the feature watchers with the slices (`features`); the signed-in app's frame,
+ * the dashboard with it, the slices only (`slices`), and it asks for the watchers once it has been
+ * painted (`loadScreensNeed`): what it sends before they come is kept for them.
  */
-export function beforeLazyScreens(need: () => Promise<unknown>): void {
-  if (need === screensNeed) return;
-  screensNeed = need;
+export function beforeLazyScreens(features: () => Promise<unknown>, slices = features): void {
+  if (features === needs.features && slices === needs.slices) return;
+  needs = { features, slices };
   // A new store (a test's) finds screens whose code is already here: what they need comes at once.
-  if (asked) need().catch(() => undefined);
+  if (asked) features().catch(() => undefined);
+}
+
+/**
+ * Asks for what the feature screens need, once the signed-in app's frame has been painted. If it
+ * does not come, nothing the frame sends can be answered: the app says so, and "Reload" tries again.
+ */
+export function loadScreensNeed(): void {
+  needs.features().catch(() => sayNotLoaded(loadScreensNeed));
 }
 
 export type LazyScreen = ScreenComponent & {
@@ -34,16 +47,16 @@ export type LazyScreen = ScreenComponent & {
  * A screen whose code loads when it is first shown (or preloaded); the web export puts each
  * loader's import in a chunk of its own. Until the code is there the screen shows a spinner, and it
  * draws as soon as the code arrives: not through `Suspense`, whose reveal React holds back for a
- * while after a fallback has shown. A failed load (the code, or the feature watchers it waits
- * for) shows `ChunkFailed` in the screen's place, whose "Reload" reloads the app.
+ * while after a fallback has shown. A failed load (the code, or what it waits for) shows
+ * `ChunkFailed` in the screen's place, whose "Reload" reloads the app.
  */
-export function lazyScreen(load: ScreenLoader): LazyScreen {
+export function lazyScreen(load: ScreenLoader, need: ScreenNeed = 'features'): LazyScreen {
   let loaded: ScreenComponent | undefined;
   let loading: Promise<ScreenComponent> | undefined;
   const preload = () => {
     asked = true;
     loading ??= sharedChunkReady()
-      .then(() => Promise.all([load(), screensNeed()]))
+      .then(() => Promise.all([load(), needs[need]()]))
       .then(
         ([component]) => (loaded = component),
         (error: unknown) => {

@@ -17,9 +17,12 @@ export const loadSignedIn = () =>
 
 const parts: LazyScreen[] = [];
 
-/** A screen (or navigator) of the signed-in chunk. */
+/**
+ * A screen (or navigator) of the signed-in chunk: it draws once its code and the slices are there,
+ * without the feature watchers, which the dashboard asks for once it has been painted.
+ */
 export function signedInScreen(pick: (chunk: SignedInChunk) => ScreenComponent): LazyScreen {
-  const part = lazyScreen(() => loadSignedIn().then(pick));
+  const part = lazyScreen(() => loadSignedIn().then(pick), 'slices');
   parts.push(part);
   return part;
 }

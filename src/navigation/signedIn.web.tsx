@@ -31,8 +31,8 @@ type Hosts = typeof import('./drawerHosts');
 let hosts: Promise<Hosts> | undefined;
 const loadHosts = () => (hosts ??= import('./drawerHosts'));
 
-/** The drawer's panel comes with the drawer. */
-export const Drawer = lazyScreen(() => loadHosts().then((chunk) => chunk.Drawer));
+/** The drawer's panel comes with the drawer; like the dashboard it needs the slices, not the watchers. */
+export const Drawer = lazyScreen(() => loadHosts().then((chunk) => chunk.Drawer), 'slices');
 
 /** The drawer's chunk, asked for once the screen under it has been painted. */
 function useHosts(): Hosts | undefined {

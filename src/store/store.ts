@@ -6,6 +6,7 @@ import { loadCatalogue } from '../core/api/CallApi';
 import { connectSignOut } from '../core/service/signOutHook';
 import { beginSession, connectSessionSource, endSession } from '../core/sessionSource';
 import { keyValueStore } from '../platform/keyValue';
+import { createFeatureFeed } from './featureFeed';
 import { NOT_PERSISTED } from './notPersisted';
 import { persistConfig } from './persistence';
 import { createSliceRegistry } from './sliceRegistry';
@@ -56,40 +57,55 @@ export function createAppStore({
     rootReducer,
   );
   const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(persisted, applyMiddleware(sessionBounds, sagaMiddleware));
+  // Ahead of the saga middleware, so the start watchers hear an action before the others, as
+  // they would on one channel.
+  const feed = createFeatureFeed();
+  const store = createStore(persisted, applyMiddleware(sessionBounds, feed.middleware, sagaMiddleware));
   const persistor = persistStore(store);
   // Each watcher runs once, on its own, as long as the store: one that fails ends alone.
   const running = new Set<string>();
-  const joinWatchers = (list: Watchers) => {
-    for (const [name, watcher] of Object.entries(list)) {
-      if (running.has(name)) continue;
-      running.add(name);
-      sagaMiddleware.run(watcher);
-    }
+  const notRunning = (list: Watchers): Watchers => {
+    const fresh = Object.entries(list).filter(([name]) => !running.has(name));
+    for (const [name] of fresh) running.add(name);
+    return Object.fromEntries(fresh);
   };
-  joinWatchers(watchers);
-  let features: Promise<void> | undefined;
+  for (const watcher of Object.values(notRunning(watchers))) sagaMiddleware.run(watcher);
+
+  let slicesLoad: Promise<void> | undefined;
   /**
-   * Every domain's watcher and slice, a chunk of their own: the slices register and the watchers
-   * join the running ones once it has loaded. The endpoint catalogue comes along, so no request
-   * waits for it.
+   * Every domain's slice, a chunk of its own: the signed-in app's frame waits for it, so whatever
+   * the dashboard reads and writes is there before it draws.
    */
-  const loadFeatureWatchers = () =>
-    (features ??= Promise.all([import('./watchers'), import('./slices'), loadCatalogue()]).then(
-      ([module, all]) => {
-        // The slices first: a watcher may read its slice as soon as it runs.
+  const loadSlices = () =>
+    (slicesLoad ??= import('./slices').then(
+      (all) => {
         if (registry.register(all.slices as never)) store.dispatch({ type: SLICES_REGISTERED });
-        joinWatchers(module.watchers);
       },
       (error: unknown) => {
         // A chunk that did not come is asked for again by the next screen that needs it.
+        slicesLoad = undefined;
+        throw error;
+      },
+    ));
+
+  let features: Promise<void> | undefined;
+  /**
+   * Every domain's watcher, a chunk of its own, after the slices (a watcher may read its slice as
+   * soon as it runs): the watchers join with the actions sent before they came. The endpoint
+   * catalogue comes along, so no request waits for it. Every screen but the signed-in app's frame
+   * waits for this; the frame asks for it once it has been painted.
+   */
+  const loadFeatureWatchers = () =>
+    (features ??= Promise.all([import('./watchers'), loadSlices(), loadCatalogue()]).then(
+      ([module]) => feed.join(notRunning(module.watchers)),
+      (error: unknown) => {
         features = undefined;
         throw error;
       },
     ));
   connectSessionSource(() => store.getState().loginReducer.user);
   connectSignOut(() => store.dispatch({ type: 'LOGOUT' }));
-  return { store, persistor, loadFeatureWatchers };
+  return { store, persistor, loadSlices, loadFeatureWatchers };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -24,6 +24,7 @@ import { getTestfoldSession } from './getTestfoldSession';
 import { setupFlagOn } from './MenuItem';
 import { MoreTab } from './MoreTab';
 import { CoursePane, FeesPane, preloadPanes, StudentsPane } from '../../navigation/dashboardPanes';
+import { loadScreensNeed } from '../../navigation/lazyScreen';
 import { signOut } from '../../navigation/signOut';
 import { isUpdateAvailable } from './UpdateChecker';
 
@@ -83,9 +84,24 @@ export class DashboardBodyView extends React.Component<Props, State> {
     this.lifetime.start();
     this.signOutWhenAsked();
     void this.startUp();
-    // The panes not drawn first load once this paint is on the screen.
-    requestAnimationFrame(() => setTimeout(preloadPanes));
   }
+
+  private rowsShown = false;
+
+  /**
+   * Once the Course pane's first rows (or the failure of their load) are on the screen: the feature
+   * watchers, then the panes not drawn first. Until then nothing else competes with those rows.
+   */
+  private courseLoaded = () => {
+    if (this.rowsShown) return;
+    this.rowsShown = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        loadScreensNeed();
+        preloadPanes();
+      }),
+    );
+  };
 
   componentDidUpdate() {
     this.signOutWhenAsked();
@@ -159,6 +175,7 @@ export class DashboardBodyView extends React.Component<Props, State> {
             <CoursePane
               navigation={props.navigation}
               fabChange={this.props.fabChange}
+              onLoaded={this.courseLoaded}
               openLink={openServerLink}
               scroll={scroll}
             />

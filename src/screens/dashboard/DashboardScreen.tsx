@@ -15,6 +15,7 @@ import { storedText } from '../../core/service/storedSession';
 import { Lifetime } from '../../core/service/Lifetime';
 import { signedInAction } from '../../core/service/signedInAction';
 import type { AppNavigation } from '../../navigation/AppNavigation';
+import { loadScreensNeed } from '../../navigation/lazyScreen';
 import { nativeSplash } from '../../platform/nativeSplash';
 import type { RootState } from '../../store/store';
 import { ErrorComp } from '../../ui/ErrorComp';
@@ -88,6 +89,10 @@ export class DashboardScreenView extends React.Component<Props, State> {
     void callFetchNotifications(this.props.dispatch, (list) => void this.saveNotificationCount(list));
     setUpPush(this.pushHost);
     nativeSplash.hide();
+    // The panes ask for the feature watchers once their first rows are drawn; in their place the
+    // failure's retry needs them once this paint is on the screen. What is sent before they come
+    // waits for them.
+    if (this.props.error) requestAnimationFrame(() => setTimeout(loadScreensNeed));
   }
 
   componentWillUnmount() {

@@ -1,14 +1,20 @@
 import { keepText } from '../../core/service/storedSession';
 import { Permissions, type LoginRecord } from '../../core/Permissions';
-import { createOnlineTestSession } from '../../core/service/onlineTestSession';
 import { currentSession, type RequestSession } from '../../core/sessionSource';
+import { sharedChunkReady } from '../../platform/chunkLoader';
 
 /** The session's one creation: asked for while running, kept once it succeeded. */
 let shared: { session: RequestSession; created: Promise<boolean> } | undefined;
 
+/** The online-test service's reads come after the dashboard's first paint, when first asked for. */
+const onlineTests = () => sharedChunkReady().then(() => import('../../core/service/onlineTestSession'));
+
 async function createSession(): Promise<boolean> {
+  // Code that did not come is a failure like the service's own: asked for again by the next caller.
+  const service = await onlineTests().catch(() => undefined);
+  if (!service) return false;
   // The online-test service's own time-out: a service that never answers ends as a failure.
-  const outcome = await createOnlineTestSession();
+  const outcome = await service.createOnlineTestSession();
   if (outcome.kind !== 'ok') return false;
   const answer = typeof outcome.body === 'object' ? outcome.body : null;
   const session = answer?.data;

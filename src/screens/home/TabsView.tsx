@@ -7,16 +7,16 @@ import { Analytics } from '../../core/Analytics';
 import { Permissions } from '../../core/Permissions';
 import { Lifetime } from '../../core/service/Lifetime';
 import type { AppNavigation } from '../../navigation/AppNavigation';
+import { sharedChunkReady } from '../../platform/chunkLoader';
 import { ErrorComp } from '../../ui/ErrorComp';
 import type { RootState } from '../../store/store';
 import type { AcademicYearId, AcademicYearRecord, CourseOverviewGroup } from '../../types/home';
 import type { PaneScroll } from '../../ui/paneScroll';
 import { theme } from '../../ui/theme/theme';
 import { CourseListPanel } from './CourseListPanel';
-import { DayTimeTable } from './DayTimeTable';
 import { GetStartedCard } from './GetStartedCard';
-import { greetingName, loadHome } from './loadHome';
 import { PaneFill } from './PaneFill';
+import { TimetableTab } from './timetableTab';
 import { RefreshFailedNote } from '../../ui/RefreshFailedNote';
 
 export interface TabsViewProps {
@@ -29,6 +29,8 @@ export interface TabsViewProps {
   cacad: AcademicYearId;
   /** Shows or hides the home action button and names the tab it serves. */
   fabChange?: (visible: boolean, activeTab: 'course' | 'timetable') => void;
+  /** Told each time a load of years and courses has ended, however it ended. */
+  onLoaded?: () => void;
   /** The dashboard's opener of server links, for meeting links. */
   openLink?: (link: unknown) => unknown;
   /** The dashboard's pane: the lists scroll under its bars. */
@@ -42,6 +44,12 @@ interface State {
   /** The last load of years and courses failed: what shows is the cache, or nothing. */
   loadFailed: boolean;
 }
+
+/**
+ * The home's reads, with the schemas that check their answers, are a chunk of their own: the
+ * dashboard's first paint does not wait for them.
+ */
+const homeReads = () => sharedChunkReady().then(() => import('./loadHome'));
 
 /** The home's two tabs: the institute's courses and the day timetable. */
 export class TabsViewComponent extends React.Component<TabsViewProps, State> {
@@ -66,11 +74,22 @@ export class TabsViewComponent extends React.Component<TabsViewProps, State> {
   }
 
   loadData = async () => {
-    const name = await greetingName();
-    if (this.life.mounted) this.setState({ name });
-    const load = await loadHome(this.props.dispatch, this.props.cacad, this.life);
-    if (load !== 'signedOut') this.setState({ loadFailed: load === 'failed' });
+    await this.load();
+    this.props.onLoaded?.();
   };
+
+  private async load() {
+    const home = await homeReads().catch(() => undefined);
+    // Code that did not come is a load that failed, with its retry.
+    if (!home) {
+      if (this.life.mounted) this.setState({ loadFailed: true });
+      return;
+    }
+    const name = await home.greetingName();
+    if (this.life.mounted) this.setState({ name });
+    const load = await home.loadHome(this.props.dispatch, this.props.cacad, this.life);
+    if (load !== 'signedOut') this.setState({ loadFailed: load === 'failed' });
+  }
 
   /** The first tab: the courses, the invitation to set them up, or the failure of their load. */
   renderCourses() {
@@ -126,7 +145,7 @@ export class TabsViewComponent extends React.Component<TabsViewProps, State> {
           {tab === 0 ? (
             this.renderCourses()
           ) : (
-            <DayTimeTable
+            <TimetableTab
               key={key}
               navigation={navigation}
               openLink={this.props.openLink}

@@ -24,6 +24,8 @@ import { secureStore } from '../../../platform/secureStore/double';
 import { shareIntentDouble } from '../../../platform/shareIntent/double';
 import { slices } from '../../../store/slices';
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
+import { beforeLazyScreens } from '../../../navigation/lazyScreen';
+import * as homeReads from '../../../core/service/home';
 import { DashboardScreenView, scrollDirection } from '../DashboardScreen';
 import { HomeActionFab } from '../HomeActionFab';
 import { VIMEO_POLL_MS } from '../DashboardBody';
@@ -249,6 +251,28 @@ describe('the start-up of the body', () => {
       type: 'file',
       data: { data: '/shared/notes.pdf', mimeType: 'application/pdf' },
     });
+  });
+
+  test("the feature watchers are asked for once the Course pane's first load has ended, never before", async () => {
+    let endLoad: (outcome: never) => void = () => undefined;
+    const load = jest.spyOn(homeReads, 'academicYears');
+    load.mockImplementation(() => new Promise((resolve) => (endLoad = resolve)));
+    const features = jest.fn(() => Promise.resolve());
+    beforeLazyScreens(features, () => Promise.resolve());
+    // Screens earlier cases loaded ask a new store's watchers at once; this case counts from here.
+    features.mockClear();
+    try {
+      await startDashboard();
+      await waitFor(() => expect(load).toHaveBeenCalled());
+      await settle(50);
+      expect(features).not.toHaveBeenCalled();
+      // However it ends: here the service could not be reached.
+      await act(async () => endLoad({ kind: 'failed' } as never));
+      await waitFor(() => expect(features).toHaveBeenCalledTimes(1));
+    } finally {
+      load.mockRestore();
+      beforeLazyScreens(() => Promise.resolve());
+    }
   });
 
   test('a newer version in the store asks the user to update', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 
 import { Permissions } from '../../../core/Permissions';
+import * as chunks from '../../../platform/chunkLoader';
 import { AcademicYearFilter } from '../AcademicYearFilter';
 import { BatchOverviewList } from '../BatchOverviewList';
 import { GetStartedCard } from '../GetStartedCard';
@@ -73,6 +74,18 @@ describe('home tabs', () => {
     expect(screen.getByText('Get started with setting up Batches!')).toBeTruthy();
     expect(loader.loadHome).toHaveBeenCalledWith(expect.any(Function), 2, expect.anything());
     expect(navigation.addListener).toHaveBeenCalledTimes(2);
+  });
+
+  test('reads whose code did not come: the failure and its retry, never the get-started card', async () => {
+    jest.spyOn(chunks, 'sharedChunkReady').mockRejectedValueOnce(new Error('Loading chunk failed (404)'));
+    jest.mocked(loader.loadHome).mockClear();
+    renderTabs();
+    await act(async () => {});
+    expect(screen.queryByText('Get started with setting up Batches!')).toBeNull();
+    expect(loader.loadHome).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByText('REFRESH')));
+    expect(loader.loadHome).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Get started with setting up Batches!')).toBeTruthy();
   });
 
   test('the tabs switch the action button', async () => {
