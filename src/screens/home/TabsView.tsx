@@ -8,7 +8,7 @@ import { Permissions } from '../../core/Permissions';
 import { Lifetime } from '../../core/service/Lifetime';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { sharedChunkReady } from '../../platform/chunkLoader';
-import { ErrorComp } from '../../ui/ErrorComp';
+import { LoadingLine, NoRows, phaseOf } from '../../ui/LoadState';
 import type { RootState } from '../../store/store';
 import type { AcademicYearId, AcademicYearRecord, CourseOverviewGroup } from '../../types/home';
 import type { PaneScroll } from '../../ui/paneScroll';
@@ -43,6 +43,8 @@ interface State {
   name: string;
   /** The last load of years and courses failed: what shows is the cache, or nothing. */
   loadFailed: boolean;
+  /** A load of years and courses has answered: only then is an empty list an empty institute. */
+  answered: boolean;
 }
 
 /**
@@ -53,7 +55,7 @@ const homeReads = () => sharedChunkReady().then(() => import('./loadHome'));
 
 /** The home's two tabs: the institute's courses and the day timetable. */
 export class TabsViewComponent extends React.Component<TabsViewProps, State> {
-  state: State = { tab: 0, key: 0, name: '', loadFailed: false };
+  state: State = { tab: 0, key: 0, name: '', loadFailed: false, answered: false };
   private unsubscribe: (() => void)[] = [];
   private life = new Lifetime();
 
@@ -88,7 +90,11 @@ export class TabsViewComponent extends React.Component<TabsViewProps, State> {
     const name = await home.greetingName();
     if (this.life.mounted) this.setState({ name });
     const load = await home.loadHome(this.props.dispatch, this.props.cacad, this.life);
-    if (load !== 'signedOut') this.setState({ loadFailed: load === 'failed' });
+    if (load === 'signedOut' || !this.life.mounted) return;
+    this.setState((state) => ({
+      loadFailed: load === 'failed',
+      answered: state.answered || load === 'loaded',
+    }));
   }
 
   /** The first tab: the courses, the invitation to set them up, or the failure of their load. */
@@ -103,9 +109,17 @@ export class TabsViewComponent extends React.Component<TabsViewProps, State> {
         </>
       );
     }
-    // With nothing ever loaded a failure is not an empty institute: no invitation to set it up.
-    if (this.state.loadFailed) return <ErrorComp onClick={retry} />;
-    return <GetStartedCard isSchool={isSchool} name={this.state.name} />;
+    // With nothing ever loaded a failure is not an empty institute, nor is a load still on its way:
+    // the invitation to set it up comes only with an answer.
+    const { loadFailed, answered } = this.state;
+    return (
+      <NoRows
+        phase={phaseOf(loadFailed, !answered)}
+        onRetry={retry}
+        loading={<LoadingLine />}
+        empty={<GetStartedCard isSchool={isSchool} name={this.state.name} />}
+      />
+    );
   }
 
   chooseTab = (tab: 0 | 1) => {

@@ -76,6 +76,18 @@ describe('home tabs', () => {
     expect(navigation.addListener).toHaveBeenCalledTimes(2);
   });
 
+  test('no course yet and no answer yet: "loading...", the get-started card only once the load has answered', async () => {
+    let answer: (outcome: 'loaded') => void = () => undefined;
+    jest.mocked(loader.loadHome).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    renderTabs();
+    await act(async () => {});
+    expect(screen.getByText('loading...')).toBeTruthy();
+    expect(screen.queryByText('Get started with setting up Batches!')).toBeNull();
+    await act(async () => answer('loaded'));
+    expect(screen.queryByText('loading...')).toBeNull();
+    expect(screen.getByText('Get started with setting up Batches!')).toBeTruthy();
+  });
+
   test('reads whose code did not come: the failure and its retry, never the get-started card', async () => {
     jest.spyOn(chunks, 'sharedChunkReady').mockRejectedValueOnce(new Error('Loading chunk failed (404)'));
     jest.mocked(loader.loadHome).mockClear();
