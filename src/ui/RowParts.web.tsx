@@ -26,13 +26,15 @@ export function RowBox({ style, testID, children }: RowBoxProps) {
 }
 
 export function RowText({ style, testID, children }: RowTextProps) {
-  return createElement('div', { dir: 'auto', style: [styles.text$raw, style], testID, children });
+  return createElement('div', { dir: 'auto', style: [styles.rowText$raw, style], testID, children });
 }
 
-// The same names and rules as react-native-web's own: the same reset class, which the atomic
-// classes of the app's styles override as they do a View's or a Text's.
+// The rules of react-native-web's View and Text but two: a row's part is not positioned
+// (`position: relative`) and makes no stacking context of its own (`z-index: 0`). Each positioned
+// element is a layer of its own to the browser, which paints, layers and hit-tests every one of
+// them again for every row a wheel turn brings in. A style that needs either sets it.
 const styles = ReactNative.StyleSheet.create({
-  view$raw: {
+  rowBox$raw: {
     alignContent: 'flex-start',
     alignItems: 'stretch',
     backgroundColor: 'transparent',
@@ -47,11 +49,9 @@ const styles = ReactNative.StyleSheet.create({
     minHeight: 0,
     minWidth: 0,
     padding: 0,
-    position: 'relative',
     textDecoration: 'none',
-    zIndex: 0,
   } as ReactNative.ViewStyle,
-  text$raw: {
+  rowText$raw: {
     backgroundColor: 'transparent',
     border: '0 solid black',
     boxSizing: 'border-box',
@@ -61,7 +61,6 @@ const styles = ReactNative.StyleSheet.create({
     listStyle: 'none',
     margin: 0,
     padding: 0,
-    position: 'relative',
     textAlign: 'start',
     textDecoration: 'none',
     whiteSpace: 'pre-wrap',
@@ -70,4 +69,4 @@ const styles = ReactNative.StyleSheet.create({
 });
 
 /** What a View is drawn with before its own style. */
-export const rowBoxStyle = styles.view$raw;
+export const rowBoxStyle = styles.rowBox$raw;

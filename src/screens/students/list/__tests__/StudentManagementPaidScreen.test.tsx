@@ -186,7 +186,7 @@ describe('StudentManagementPaidScreen', () => {
     ]);
   });
 
-  test('ticking a student draws that row again and no other; the box says it is ticked', async () => {
+  test('ticking a student draws that row again and no other, a page landing none; the box says it is ticked', async () => {
     setUp();
     await ready();
     const ids = rows()
@@ -202,6 +202,11 @@ describe('StudentManagementPaidScreen', () => {
     fireEvent.press(box(ids[2]));
     expect(again()).toEqual([ids[2]]);
     expect(box(ids[2])).not.toBeChecked();
+    // A page landing draws the rows already there no more than a tick of another row does.
+    const paged = watchRedraws(screen.getByTestId, ids);
+    await scrollToEnd();
+    await waitFor(() => expect(rows()).toHaveLength(60));
+    expect(paged()).toEqual([]);
   });
 
   test('the action sheet opens the first-generation routes and offers Delete in a school too', async () => {
