@@ -1,8 +1,8 @@
 import * as React from 'react';
 import * as ReactNative from 'react-native';
 
-// A list row's boxes and texts in the browser: the element and the styles react-native-web's View
-// and Text draw, without their hooks (layout, responder, locale, platform methods) and the text's
+// A list row's boxes and texts in the browser: the element react-native-web's View and Text draw,
+// with their rules but two (below), without their hooks (layout, responder, locale, platform methods) and the text's
 // context provider, which a long list would run again for every part of every row it brings in.
 // They take a style, a test id and their children, and nothing else.
 const { unstable_createElement: createElement } = ReactNative as unknown as {
