@@ -379,31 +379,74 @@ async function profiledWheel(
   return { cpu: cpu.slice(0, 10), msPerRow: total / Math.max(1, (to - from) / ROW_HEIGHT) };
 }
 
+/**
+ * A profile that the page starts again at every answer a fetch brings and ends once the probe
+ * `until` is drawn (the watcher ends it): the last one holds the work between the answer the rows
+ * waited for and the rows. Run in the page, or before its document as an init script.
+ */
+const profileAfterAnswers = (until: string) =>
+  `(() => {
+  window.__profileUntil = ${JSON.stringify(until)};
+  const fetched = window.fetch;
+  window.fetch = (...args) =>
+    fetched(...args).then((answer) => {
+      if (window.__drawn && ${JSON.stringify(until)} in window.__drawn) return answer;
+      console.profileEnd('start');
+      console.profile('start');
+      return answer;
+    });
+})()`;
+
+/** The last profile the page ends, by script, once `probe` is drawn. */
+async function lastProfile(page: Page, cdp: CDPSession, locate: ReturnType<typeof sourceLocator>) {
+  let last: CpuProfile | undefined;
+  cdp.on('Profiler.consoleProfileFinished', (event: { profile: CpuProfile }) => (last = event.profile));
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  return async (probe: string): Promise<ProfileRow[]> => {
+    await drawn(page, probe);
+    // The profile's end comes over the session after the frame that drew the probe.
+    for (let wait = 0; !last && wait < 50; wait++) await page.waitForTimeout(100);
+    return last ? selfTimeByScript(last, locate) : [];
+  };
+}
+
 /** The app's long list on the mapped export, and the bare list, each wheeled under a profile. */
 async function profileLists(browser: Browser, dist: string, bare: Target) {
   const sandbox = await startSandbox({ port: 0, staticDir: dist });
   try {
     seedLongList(sandbox);
     const app = await signedInPage(browser, sandbox);
+    const rows: Probe = {
+      name: 'rows',
+      selector: '[data-testid="student-management-list"] [data-testid^="student-"]',
+    };
     let students: WheelProfile;
+    let studentsFirstRows: ProfileRow[];
     try {
       await app.page.waitForLoadState('networkidle');
+      const profiled = await lastProfile(app.page, app.cdp, sourceLocator(dist));
+      await app.page.evaluate(profileAfterAnswers(rows.name));
+      await watch(app.page, rows);
       await openRoute(app.page, 'dashboard-screen', 'StudentManagementPaidStack');
-      await app.page
-        .locator('[data-testid="student-management-list"] [data-testid^="student-"]')
-        .first()
-        .waitFor(WAIT);
+      studentsFirstRows = await profiled(rows.name);
       students = await profiledWheel(app.page, app.cdp, 'student-management-list', sourceLocator(dist));
     } finally {
       await app.context.close();
     }
-    const floor = await openPage(browser, []);
+    const bareRows: Probe = { name: 'rows', selector: '[data-testid="bare-list"] [data-testid^="row-"]' };
+    const floor = await openPage(browser, [bareRows], async (page) => {
+      await page.addInitScript(profileAfterAnswers(bareRows.name));
+    });
     try {
+      const profiled = await lastProfile(floor.page, floor.cdp, sourceLocator(bare.dist));
       await floor.page.goto(`${bare.url}/?list`);
-      await floor.page.locator('[data-testid="bare-list"] [data-testid^="row-"]').first().waitFor(WAIT);
+      const bareFirstRows = await profiled(bareRows.name);
       return {
         students,
+        studentsFirstRows,
         bare: await profiledWheel(floor.page, floor.cdp, 'bare-list', sourceLocator(bare.dist)),
+        bareFirstRows,
       };
     } finally {
       await floor.context.close();
@@ -557,6 +600,8 @@ async function main() {
     console.log(`\nprofile of ${PROFILED_TURNS} wheel turns (main-thread time by script):`);
     printRows(`(e) the students list, ${perRow(lists.students)}`, lists.students.cpu, ms);
     printRows(`    the bare list, ${perRow(lists.bare)}`, lists.bare.cpu, ms);
+    printRows('(e) from the answer to the first rows: the students list', lists.studentsFirstRows, ms);
+    printRows('    the bare list', lists.bareFirstRows, ms);
   }
   if (!process.argv.includes('--json')) return;
   // One record of every figure, as the last line, so two runs can be compared.
@@ -593,6 +638,8 @@ async function main() {
       studentsMsPerRow: round(lists.students.msPerRow, 2),
       bareMsPerRow: round(lists.bare.msPerRow, 2),
       studentsSelfMs: lists.students.cpu.map((row) => [row.script, round(row.amount)]),
+      firstRowsSelfMs: lists.studentsFirstRows.map((row) => [row.script, round(row.amount)]),
+      bareFirstRowsSelfMs: lists.bareFirstRows.map((row) => [row.script, round(row.amount)]),
     },
     bare: {
       welcomeMs: round(base),

@@ -38,3 +38,19 @@ export function Icon({ name, size = 24, color = 'black', style, testID }: IconPr
 }
 
 const EMPTY = { strokes: [], fills: [] };
+
+const shared = new Map<string, React.ReactElement>();
+
+/**
+ * One element per icon, size and colour, handed to every row that shows it: React leaves an
+ * element it drew before untouched, so a recycled row drawn again does not draw its icons again.
+ */
+export function sharedIcon(name: IconName, size: number, color: string): React.ReactElement {
+  const key = `${name} ${size} ${color}`;
+  let element = shared.get(key);
+  if (!element) {
+    element = <Icon name={name} size={size} color={color} />;
+    shared.set(key, element);
+  }
+  return element;
+}

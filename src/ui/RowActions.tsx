@@ -4,7 +4,7 @@ import * as React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
-import { Icon } from './Icon';
+import { sharedIcon } from './Icon';
 import { ImageAssets } from './theme/ImageAssets';
 import { theme } from './theme/theme';
 
@@ -40,7 +40,7 @@ export function MoreButton({ onPress, label }: { onPress: () => void; label: str
       onPress={onPress}
       style={styles.more}
     >
-      <Icon name="more-vertical" size={22} color={theme.textSecondary} />
+      {MORE}
     </TouchableOpacity>
   );
 }
@@ -79,6 +79,9 @@ export function ActionSheet({
     </BottomSheet>
   );
 }
+
+// One element for every row's button: a row drawn again leaves its icon alone.
+const MORE = sharedIcon('more-vertical', 22, theme.textSecondary);
 
 const styles = StyleSheet.create({
   actions: { alignSelf: 'stretch', backgroundColor: theme.surface, paddingBottom: 12 },

@@ -1,38 +1,37 @@
 import * as React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Icon } from '../../../ui/Icon';
+import { sharedIcon } from '../../../ui/Icon';
+import { RowPress } from '../../../ui/RowPress';
 import { colors } from '../../../ui/theme/colors';
 
-export interface SelectionBoxProps {
+export interface SelectionBoxProps<T> {
   selected: boolean;
-  onPress: () => void;
+  /** Called with `value`, the row's record. */
+  onPress: (value: T) => void;
+  value: T;
   label: string;
 }
 
 /** The square at the start of a student row: empty, or ticked when the student is selected. */
-export function SelectionBox({ selected, onPress, label }: SelectionBoxProps) {
+export function SelectionBox<T>({ selected, onPress, value, label }: SelectionBoxProps<T>) {
   return (
-    <Pressable
+    <RowPress
+      role="checkbox"
+      checked={selected}
       onPress={onPress}
+      value={value}
+      label={label}
       style={styles.box}
-      accessibilityRole="checkbox"
-      accessibilityState={selected ? CHECKED : UNCHECKED}
-      aria-checked={selected}
-      accessibilityLabel={label}
       hitSlop={8}
     >
-      <Icon
-        name={selected ? 'checkbox-marked' : 'checkbox-blank'}
-        size={24}
-        color={selected ? colors.BLUE_RIBBON : colors.GRAY}
-      />
-    </Pressable>
+      {selected ? TICKED : EMPTY}
+    </RowPress>
   );
 }
 
-const CHECKED = { checked: true };
-const UNCHECKED = { checked: false };
+const TICKED = sharedIcon('checkbox-marked', 24, colors.BLUE_RIBBON);
+const EMPTY = sharedIcon('checkbox-blank', 24, colors.GRAY);
 
 const styles = StyleSheet.create({
   box: { paddingRight: 8 },

@@ -1,7 +1,9 @@
 import * as React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Icon } from '../../../ui/Icon';
+import { sharedIcon } from '../../../ui/Icon';
+import { RowBox } from '../../../ui/RowParts';
+import { RowPress } from '../../../ui/RowPress';
 import type { ListStudent } from '../../../types/studentList';
 import { theme } from '../../../ui/theme/theme';
 import { SelectionBox } from './SelectionBox';
@@ -41,28 +43,34 @@ export const LINE_HEIGHT = 70 + StyleSheet.hairlineWidth;
 
 /** What both lists' rows share: selection box, photo, the caller's name block, the action button. */
 export function StudentCard({ record, selected, onToggle, onActions, place, children }: StudentCardProps) {
-  // Made again only for another record: a recycled row ticked or redrawn keeps its handlers.
-  const toggle = React.useCallback(() => onToggle(record), [onToggle, record]);
-  const act = React.useCallback(() => onActions(record), [onActions, record]);
+  // The list's own handlers, called with the record: a recycled row makes no closure of its own.
   return (
-    <View style={place === 'tab' ? styles.card : styles.line} testID={`student-${record.student_id}`}>
-      <SelectionBox selected={selected} onPress={toggle} label={`Select ${record.student_name ?? ''}`} />
+    <RowBox style={place === 'tab' ? styles.card : styles.line} testID={`student-${record.student_id}`}>
+      <SelectionBox
+        selected={selected}
+        onPress={onToggle}
+        value={record}
+        label={`Select ${record.student_name ?? ''}`}
+      />
       <StudentPhoto thumbnail_url={record.thumbnail_url} fresh={place === 'tab'} />
-      <View style={styles.names}>{children}</View>
+      <RowBox style={styles.names}>{children}</RowBox>
       {showsActions() ? (
-        <Pressable
-          onPress={act}
+        <RowPress
+          role="button"
+          label="Manage student"
+          onPress={onActions}
+          value={record}
           style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel="Manage student"
           hitSlop={8}
         >
-          <Icon name="more-vertical" size={22} color={theme.textSecondary} />
-        </Pressable>
+          {MORE}
+        </RowPress>
       ) : null}
-    </View>
+    </RowBox>
   );
 }
+
+const MORE = sharedIcon('more-vertical', 22, theme.textSecondary);
 
 const styles = StyleSheet.create({
   card: {

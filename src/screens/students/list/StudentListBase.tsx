@@ -16,6 +16,9 @@ import { confirmFilter, selectAllOf, toggleSelected, type StudentId } from './st
 
 export const RELOAD_AFTER_DELETE_MS = 1500;
 
+/** Drawn again only when what it shows changes, not with every page of the list. */
+const ActionSheet = React.memo(StudentActionSheet);
+
 export interface StudentListBaseProps {
   navigation: Pick<AppNavigation, 'navigate' | 'addListener'>;
   dispatch: Dispatch;
@@ -142,12 +145,12 @@ export abstract class StudentListBase<
   /** The "Manage Student" sheet of the row it was opened for. */
   renderActionSheet() {
     return (
-      <StudentActionSheet
+      <ActionSheet
         place={this.place}
         visible={this.state.sheet}
         record={this.sheetRecord}
         isSchool={this.state.is_school === 'true'}
-        onAction={(action) => this.onAction(action)}
+        onAction={this.onSheetAction}
         onClose={this.closeSheet}
       />
     );
@@ -157,6 +160,8 @@ export abstract class StudentListBase<
   get sheetRecord(): ListStudent | undefined {
     return this.loaded.find((record) => record.user_id === this.state.currentUser);
   }
+
+  onSheetAction = (action: StudentAction) => this.onAction(action);
 
   ViewStudents = (record: ListStudent) => this.onAction('view', record);
 

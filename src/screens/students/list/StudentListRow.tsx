@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { RowText } from '../../../ui/RowParts';
 import { theme } from '../../../ui/theme/theme';
 import { rowChanged, StudentCard, type StudentCardProps } from './StudentCard';
 
@@ -16,8 +17,8 @@ export class StudentListRow extends React.Component<StudentListRowProps> {
     const { record } = this.props;
     return (
       <StudentCard {...this.props} place="tab">
-        <Text style={styles.name}>{record.student_name}</Text>
-        <Text style={styles.id}>{`${record.student_disp_id ?? ''} `}</Text>
+        <RowText style={styles.name}>{record.student_name}</RowText>
+        <RowText style={styles.id}>{`${record.student_disp_id ?? ''} `}</RowText>
       </StudentCard>
     );
   }

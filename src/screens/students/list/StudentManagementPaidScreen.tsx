@@ -8,7 +8,7 @@ import type { Outcome } from '../../../core/service/request';
 import { readStored } from '../../../core/service/storedSession';
 import { activeStandards, masterList, savedMessages, studentPage } from '../../../core/service/studentList';
 import { EMPTY_TEXTS } from '../../../ui/emptyTexts';
-import { Icon } from '../../../ui/Icon';
+import { sharedIcon } from '../../../ui/Icon';
 import { listLoadOf, NoRows, phaseOf } from '../../../ui/LoadState';
 import { RecycledList } from '../../../ui/RecycledList';
 import { shapes } from '../../../ui/theme/shapes';
@@ -35,6 +35,12 @@ import {
 import { confirmSearch } from './studentListRules';
 
 const rowKey = (record: ListStudent, index: number) => `${record.student_id}-${index}`;
+
+// A page landing (and every other change of the list's state) draws the list again, not the header,
+// the sheets or the add button: their handlers are made once, so they are drawn again only when
+// what they show changes.
+const Header = React.memo(StudentManagementHeader);
+const FilterModal = React.memo(StudentFilterModal);
 
 export type StudentManagementPaidScreenProps = StudentListBaseProps;
 
@@ -140,6 +146,14 @@ export class StudentManagementPaidScreenView extends StudentListBase<
       this.setState(cleared as State, () => void this.applyFilter()),
     );
 
+  onSearchText = (text: string) => this.setState({ filter_name: text });
+
+  openNotice = () => this.setState({ noticeModal: true });
+
+  reloadFiltered = () => this.reloadOnceSet(() => void this.applyFilter());
+
+  addStudent = () => this.props.navigation.navigate('Add Students', { back: true });
+
   private renderRow = ({ item }: { item: ListStudent }) => (
     <StudentManagementRow
       record={item}
@@ -181,11 +195,11 @@ export class StudentManagementPaidScreenView extends StudentListBase<
     return (
       <>
         {state.loadingMessages ? null : (
-          <StudentManagementHeader
+          <Header
             value={state.filter_name}
-            onChangeText={(text) => this.setState({ filter_name: text })}
+            onChangeText={this.onSearchText}
             onSearch={this.onSearch}
-            onNotice={() => this.setState({ noticeModal: true })}
+            onNotice={this.openNotice}
             onSelectAll={this.selectAll}
             onFilter={this.onFilter}
           />
@@ -195,12 +209,12 @@ export class StudentManagementPaidScreenView extends StudentListBase<
         ) : (
           <>
             {this.renderList()}
-            <StudentFilterModal
+            <FilterModal
               {...this.sheetState}
               masterCourse={state.masterCourse}
               standards={state.standards}
               messages={state.messages}
-              loadNewUser={() => this.reloadOnceSet(() => void this.applyFilter())}
+              loadNewUser={this.reloadFiltered}
             />
             {this.renderActionSheet()}
           </>
@@ -208,11 +222,11 @@ export class StudentManagementPaidScreenView extends StudentListBase<
         {Permissions.permit([5011]) ? (
           <Pressable
             style={styles.fab}
-            onPress={() => this.props.navigation.navigate('Add Students', { back: true })}
+            onPress={this.addStudent}
             accessibilityRole="button"
             accessibilityLabel="Add student"
           >
-            <Icon name="plus" size={28} color={theme.onPrimary} />
+            {PLUS}
           </Pressable>
         ) : null}
       </>
@@ -233,6 +247,8 @@ export class StudentManagementPaidScreenView extends StudentListBase<
 export const StudentManagementPaidScreen = connect(null, (dispatch: Dispatch) => ({ dispatch }))(
   StudentManagementPaidScreenView,
 );
+
+const PLUS = sharedIcon('plus', 28, theme.onPrimary);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface },

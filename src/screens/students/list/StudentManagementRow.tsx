@@ -1,6 +1,7 @@
 import * as React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { RowBox, RowText } from '../../../ui/RowParts';
 import { theme } from '../../../ui/theme/theme';
 import { rowChanged, StudentCard, type StudentCardProps } from './StudentCard';
 
@@ -19,12 +20,12 @@ export class StudentManagementRow extends React.Component<StudentManagementRowPr
     const { record } = this.props;
     return (
       <StudentCard {...this.props} place="screen">
-        <Text style={styles.name}>{record.student_name}</Text>
-        <View style={styles.line}>
-          <Text style={styles.detail}>{record.student_disp_id}</Text>
-          <View style={styles.divider} />
-          <Text style={styles.detail}>{record.student_class ? record.student_class : '-'}</Text>
-        </View>
+        <RowText style={styles.name}>{record.student_name}</RowText>
+        <RowBox style={styles.line}>
+          <RowText style={styles.detail}>{record.student_disp_id}</RowText>
+          <RowBox style={styles.divider} />
+          <RowText style={styles.detail}>{record.student_class ? record.student_class : '-'}</RowText>
+        </RowBox>
       </StudentCard>
     );
   }

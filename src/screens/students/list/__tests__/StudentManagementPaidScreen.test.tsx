@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as React from 'react';
 import { FlatList } from 'react-native';
 
 import { fakeNavigation } from '../../../../../jest/fakeNavigation';
+import { watchRedraws } from '../../../../../jest/rowRedraws';
 import { sandboxForScreens } from '../../../../../jest/screensSandbox';
 import { connectSessionSource } from '../../../../core/sessionSource';
 import { dialogDouble } from '../../../../platform/dialog/double';
@@ -183,6 +184,29 @@ describe('StudentManagementPaidScreen', () => {
     expect(sandboxOf().data.sentPushNotices).toMatchObject([
       { student_ids: [first], message_id: saved.message_id },
     ]);
+  });
+
+  test('ticking a student draws that row again and no other, a page landing none; the box says it is ticked', async () => {
+    setUp();
+    await ready();
+    const ids = rows()
+      .slice(0, 6)
+      .map((record) => `student-${record.student_id}`);
+    const box = (id: string) => within(screen.getByTestId(id)).getByRole('checkbox');
+    const redrawn = watchRedraws(screen.getByTestId, ids);
+    fireEvent.press(box(ids[2]));
+    expect(redrawn()).toEqual([ids[2]]);
+    expect(box(ids[2])).toBeChecked();
+    expect(box(ids[1])).not.toBeChecked();
+    const again = watchRedraws(screen.getByTestId, ids);
+    fireEvent.press(box(ids[2]));
+    expect(again()).toEqual([ids[2]]);
+    expect(box(ids[2])).not.toBeChecked();
+    // A page landing draws the rows already there no more than a tick of another row does.
+    const paged = watchRedraws(screen.getByTestId, ids);
+    await scrollToEnd();
+    await waitFor(() => expect(rows()).toHaveLength(60));
+    expect(paged()).toEqual([]);
   });
 
   test('the action sheet opens the first-generation routes and offers Delete in a school too', async () => {

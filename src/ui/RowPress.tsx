@@ -1,0 +1,55 @@
+import * as React from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface RowPressProps<T> {
+  /** Called with `value`: one handler, made once, serves every row of a list. */
+  onPress: (value: T) => void;
+  value: T;
+  role: 'button' | 'checkbox';
+  /** The name a screen reader gives it. */
+  label: string;
+  /** A checkbox's state. */
+  checked?: boolean;
+  style?: StyleProp<ViewStyle>;
+  hitSlop?: number;
+  testID?: string;
+  /** Best a shared element (`sharedIcon`): a row drawn again then leaves it alone. */
+  children?: React.ReactNode;
+}
+
+const CHECKED = { checked: true };
+const UNCHECKED = { checked: false };
+
+/**
+ * A list row's button or checkbox. The phone draws React Native's `Pressable`; the browser's twin
+ * is one element with the same role, name and state, without the responder hooks a row would pay
+ * for each time it is recycled.
+ */
+export function RowPress<T>({
+  onPress,
+  value,
+  role,
+  label,
+  checked,
+  style,
+  hitSlop,
+  testID,
+  children,
+}: RowPressProps<T>) {
+  const press = React.useCallback(() => onPress(value), [onPress, value]);
+  const box = role === 'checkbox';
+  return (
+    <Pressable
+      onPress={press}
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      accessibilityState={box ? (checked ? CHECKED : UNCHECKED) : undefined}
+      aria-checked={box ? checked === true : undefined}
+      hitSlop={hitSlop}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
