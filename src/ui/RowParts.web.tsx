@@ -1,13 +1,12 @@
 import * as React from 'react';
 import * as ReactNative from 'react-native';
 
+import { createElement } from './pageElement.web';
+
 // A list row's boxes and texts in the browser: the element react-native-web's View and Text draw,
 // with their rules but two (below), without their hooks (layout, responder, locale, platform methods) and the text's
 // context provider, which a long list would run again for every part of every row it brings in.
 // They take a style, a test id and their children, and nothing else.
-const { unstable_createElement: createElement } = ReactNative as unknown as {
-  unstable_createElement: (tag: string, props: object) => React.ReactElement;
-};
 
 export interface RowBoxProps {
   style?: ReactNative.StyleProp<ReactNative.ViewStyle>;

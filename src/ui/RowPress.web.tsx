@@ -1,5 +1,6 @@
-import * as React from 'react';
 import * as ReactNative from 'react-native';
+
+import { createElement } from './pageElement.web';
 
 import type { RowPressProps } from './RowPress';
 import { rowBoxStyle } from './RowParts.web';
@@ -9,9 +10,6 @@ export type { RowPressProps } from './RowPress';
 // One element with its role, name and state, pressed by a tap (the browser's click), Enter or Space.
 // react-native-web's Pressable is the same element under a responder, hover and focus hooks and
 // three states, which a long list would set up again for every row it brings in.
-const { unstable_createElement: createElement } = ReactNative as unknown as {
-  unstable_createElement: (tag: string, props: object) => React.ReactElement;
-};
 
 interface Key {
   key: string;

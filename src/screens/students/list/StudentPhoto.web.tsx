@@ -1,5 +1,6 @@
-import * as React from 'react';
 import * as ReactNative from 'react-native';
+
+import { createElement } from '../../../ui/pageElement.web';
 
 import { colors } from '../../../ui/theme/colors';
 import { PHOTO_SIZE, usePhotoAddress, type StudentPhotoProps } from './photoAddress';
@@ -8,9 +9,6 @@ import { PHOTO_SIZE, usePhotoAddress, type StudentPhotoProps } from './photoAddr
 // with a loader and a state of their own, redrawn when the picture arrives, which a long list pays
 // for on every row it recycles. The browser loads and draws the picture itself; every address
 // carries its own token, so no cached copy is shown either way.
-const { unstable_createElement: createElement } = ReactNative as unknown as {
-  unstable_createElement: (tag: string, props: object) => React.ReactElement;
-};
 
 export function StudentPhoto({ thumbnail_url, fresh }: StudentPhotoProps) {
   const src = usePhotoAddress(thumbnail_url, fresh);
