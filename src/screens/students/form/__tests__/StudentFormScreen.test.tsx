@@ -358,13 +358,16 @@ describe('an edit whose student did not load', () => {
   });
 });
 
+/** The ways a course list fails to reach an add form, each in one look. */
+const UNREAD_COURSES: [string, StudentFormKey, FailureKind][] = [
+  ['a failed load', 'AddStudentsPaidScreenNew', { kind: 'status', status: 500 }],
+  ['a refusal inside HTTP 200', 'AddStudentsPaidScreen', { kind: 'bodyStatus', statusCode: 400 }],
+  ['an answer whose course list is no list', 'AddStudentsPaidScreenNew', { kind: 'listNull' }],
+];
+
 describe('an add form whose batches did not load', () => {
   const ALL_BATCHES = `${V1}/courseMaster/fetch/:instituteId/complete`;
-  test.each<[string, StudentFormKey, FailureKind]>([
-    ['a failed load', 'AddStudentsPaidScreenNew', { kind: 'status', status: 500 }],
-    ['a refusal inside HTTP 200', 'AddStudentsPaidScreen', { kind: 'bodyStatus', statusCode: 400 }],
-    ['an answer whose course list is no list', 'AddStudentsPaidScreenNew', { kind: 'listNull' }],
-  ])(
+  test.each(UNREAD_COURSES)(
     '%s: the batch tab shows the error view, not an empty list; REFRESH lists them',
     async (_name, key, fault) => {
       sandboxOf().failures.set({ method: 'GET', path: ALL_BATCHES }, { ...fault, times: 1 });
@@ -387,11 +390,7 @@ describe('a school form whose sections did not load', () => {
   const SECTIONS = { method: 'GET' as const, path: `${V1}/courseMaster/fetch/:instituteId/complete` };
   const held = (form: ReturnType<typeof open>) => form.state().sections.map((section) => section.course_id);
 
-  test.each<[string, StudentFormKey, FailureKind]>([
-    ['a failed load', 'AddStudentsPaidScreenNew', { kind: 'status', status: 500 }],
-    ['a refusal inside HTTP 200', 'AddStudentsPaidScreen', { kind: 'bodyStatus', statusCode: 400 }],
-    ['an answer whose course list is no list', 'AddStudentsPaidScreenNew', { kind: 'listNull' }],
-  ])(
+  test.each(UNREAD_COURSES)(
     '%s: the section dialog shows the error view, not the earlier standard’s; REFRESH lists them',
     async (_name, key, fault) => {
       await signInSchool();
