@@ -4,7 +4,7 @@
 import type { Dispatch } from 'redux';
 
 import { _retrieveData } from '../core/StorageHelpers';
-import type { RequestSession } from '../core/sessionSource';
+import { currentSession, type RequestSession } from '../core/sessionSource';
 import { ChatSchema } from './ChatSchema';
 import { SqlHelpers } from './SqlHelpers';
 
@@ -110,7 +110,9 @@ export const chatStart = {
     (await loadSync()).checkLocalDBStatus(session),
   fetchDataFromServer: async (dispatch: Dispatch, session: RequestSession): Promise<void> =>
     (await loadSync()).fetchDataFromServer(dispatch, session),
-  initializeChat: async (dispatch: Dispatch): Promise<void> => (await loadSync()).initializeChat(dispatch),
+  // The read belongs to the session it was asked in, before the chunk has loaded.
+  initializeChat: async (dispatch: Dispatch, session = currentSession()): Promise<void> =>
+    (await loadSync()).initializeChat(dispatch, session),
   subscribeData: async () => (await loadSync()).subscribeData(),
   resentOutboxMsg: async (dispatch: Dispatch): Promise<void> => (await loadSync()).resentOutboxMsg(dispatch),
   resendVimeoMsg: async (dispatch: Dispatch): Promise<void> => (await loadSync()).resendVimeoMsg(dispatch),

@@ -7,7 +7,7 @@ import type { AnyAction, Dispatch } from 'redux';
 
 import { storedText } from '../core/service/storedSession';
 import { chatUsersAfter } from '../core/service/chat';
-import type { RequestSession } from '../core/sessionSource';
+import { currentSession, type RequestSession } from '../core/sessionSource';
 import type { ChatUser } from '../types/chat';
 import { ChatSchema } from './ChatSchema';
 import { registerChatListener } from './chatService';
@@ -174,9 +174,13 @@ export async function refreshUsers(_dispatch: Dispatch): Promise<'ok' | 'failed'
 
 /**
  * The chat list into the chat slice, newest last message first. A read that fails is told to the
- * slice (`CHAT_READ_FAILED`), and the start goes on to its listeners.
+ * slice (`CHAT_READ_FAILED`), and the start goes on to its listeners. A read that ends after a
+ * sign-out tells nothing: the next user's slice starts empty and waits for its own read.
  */
-export async function initializeChat(dispatch: Dispatch): Promise<void> {
+export async function initializeChat(
+  dispatch: Dispatch,
+  session: RequestSession = currentSession(),
+): Promise<void> {
   let read;
   try {
     const chatid = await text('chatid');
@@ -191,7 +195,7 @@ export async function initializeChat(dispatch: Dispatch): Promise<void> {
     console.log('Chat list not read', (error as Error).name);
     read = { type: 'CHAT_READ_FAILED' };
   }
-  dispatch(read);
+  if (!session.ended) dispatch(read);
 }
 
 export interface SubscribeRow {

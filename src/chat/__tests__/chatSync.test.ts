@@ -13,7 +13,7 @@ import { signOut as signOutOfApp } from '../../navigation/signOut';
 import { initChat } from '../../screens/dashboard/chatStart';
 import { chatReducer } from '../../store/chat/chatReducer';
 import { watchChatSaga } from '../../store/chat/watchChat';
-import { dropdb, sendVimeoMsg, unSubscribeAllChats } from '../chatService';
+import { chatStart, dropdb, sendVimeoMsg, unSubscribeAllChats } from '../chatService';
 import { closeFBDB, setOnline } from '../realtimeDb';
 import { SqlHelpers } from '../SqlHelpers';
 
@@ -233,6 +233,43 @@ describe('the chat start', () => {
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(types()).not.toContain('ADD_SUBSCRIPTIONS');
     expect(types()).not.toContain('CHAT_CHANGE_STATUS');
+  });
+});
+
+describe('the chat list’s first read', () => {
+  const read = () => {
+    const { chatsRead, chatsReadFailed } = harness.store.getState().chatReducer;
+    return { chatsRead, chatsReadFailed };
+  };
+
+  it.each([
+    ['a start with no chat user', async () => keyValueStore.setItem('chatid', '')],
+    [
+      'a start whose step fails',
+      async () => {
+        jest.spyOn(chatStart, 'checkLocalDBStatus').mockRejectedValueOnce(new Error('disk full'));
+      },
+    ],
+  ])('%s still ends the load, as failed: no tables were read', async (_name, arrange) => {
+    await arrange();
+    await start().catch(() => undefined);
+    expect(read()).toEqual({ chatsRead: true, chatsReadFailed: true });
+    expect(types()).not.toContain('ADD_SUBSCRIPTIONS');
+  });
+
+  it('ends with the rows once the start has read them', async () => {
+    await start();
+    expect(read()).toEqual({ chatsRead: true, chatsReadFailed: false });
+    expect(types().filter((type) => type === 'CHAT_INITIALIZE')).toHaveLength(1);
+  });
+
+  it('a read that ends after a sign-out tells nothing: the next user’s list stays loading', async () => {
+    const reading = chatStart.initializeChat(harness.store.dispatch);
+    endSession();
+    await reading;
+    expect(types()).not.toContain('CHAT_INITIALIZE');
+    expect(types()).not.toContain('CHAT_READ_FAILED');
+    expect(read().chatsRead).toBe(false);
   });
 });
 

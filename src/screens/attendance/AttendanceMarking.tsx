@@ -119,6 +119,8 @@ export class AttendanceMarkingView extends React.Component<AttendanceMarkingProp
 
   private life = new Lifetime();
   private toastRef = React.createRef<ToastView>();
+  /** The student list by id, made again only with a new list: the rows' renderer stays meanwhile. */
+  private mapped: { students: unknown; map: Record<string, StudentRecordLike> } | undefined;
   private stops: (() => void)[] = [];
   private leftOnce = false;
 
@@ -281,12 +283,19 @@ export class AttendanceMarkingView extends React.Component<AttendanceMarkingProp
     if (step.kind === 'back') announceChanged('timetable');
   };
 
-  render() {
-    const { look: Look, navigation, timetableStudents, homeworkSetting, isSchool, students } = this.props;
-    const studentsMap: Record<string, StudentRecordLike> = {};
-    if (Array.isArray(students)) {
-      for (const record of students as StudentRecordLike[]) studentsMap[String(record.student_id)] = record;
+  private get studentsMap(): Record<string, StudentRecordLike> {
+    const { students } = this.props;
+    if (!this.mapped || this.mapped.students !== students) {
+      const map: Record<string, StudentRecordLike> = {};
+      if (Array.isArray(students))
+        for (const record of students as StudentRecordLike[]) map[String(record.student_id)] = record;
+      this.mapped = { students, map };
     }
+    return this.mapped.map;
+  }
+
+  render() {
+    const { look: Look, navigation, timetableStudents, homeworkSetting, isSchool } = this.props;
     const { list, loaded, loader, isFreeUser, sheetOpen, homeworkText, notifyHomework, homeworkShow } =
       this.state;
     return (
@@ -299,7 +308,7 @@ export class AttendanceMarkingView extends React.Component<AttendanceMarkingProp
           isFreeUser={isFreeUser}
           list={list}
           loaded={loaded}
-          studentsMap={studentsMap}
+          studentsMap={this.studentsMap}
           attendanceList={timetableStudents}
           homeworkSetting={homeworkSetting}
           busy={this.busy}

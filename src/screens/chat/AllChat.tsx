@@ -12,7 +12,7 @@ import type { ChatEntry } from '../../store/chat/ChatRecords';
 import type { RootState } from '../../store/store';
 import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { Icon } from '../../ui/Icon';
-import { KeptRowsNote, NoRows } from '../../ui/LoadState';
+import { KeptRowsNote, LoadingLine, NoRows, phaseOf } from '../../ui/LoadState';
 import { Modal } from '../../ui/Modal';
 import { TabPager } from '../../ui/TabPager';
 import { colors } from '../../ui/theme/colors';
@@ -103,6 +103,7 @@ export function AllChat({ navigation }: { navigation: AppNavigation<'AllChat'> }
   const chats = useSelector((state: RootState) => state.chatReducer.chats);
   const status = useSelector((state: RootState) => state.chatReducer.status);
   const readFailed = useSelector((state: RootState) => state.chatReducer.chatsReadFailed);
+  const read = useSelector((state: RootState) => state.chatReducer.chatsRead);
   const [search, setSearch] = React.useState<string | undefined>(undefined);
   const [index, setIndex] = React.useState(0);
   const [share, setShare] = React.useState<ChatShare | undefined>(undefined);
@@ -133,7 +134,8 @@ export function AllChat({ navigation }: { navigation: AppNavigation<'AllChat'> }
   }, []);
 
   const sharing = share !== undefined;
-  const phase = readFailed ? 'failed' : 'loaded';
+  // Till the chat start's first read of the list has ended, an empty tab is no empty list.
+  const phase = phaseOf(readFailed, !read);
   const readAgain = () =>
     void chatStart
       .initializeChat(dispatch)
@@ -217,6 +219,7 @@ export function AllChat({ navigation }: { navigation: AppNavigation<'AllChat'> }
               <NoRows
                 phase={phase}
                 onRetry={readAgain}
+                loading={<LoadingLine />}
                 empty={<EmptyTab line={EMPTY_TEXTS.conversations} />}
               />
             );

@@ -79,6 +79,19 @@ export class ClassEntryFormView extends FormScreen<ClassEntryFormProps, State> {
     (text) => this.message(text),
   );
 
+  private stopFollowing: () => void = () => undefined;
+
+  componentDidMount() {
+    super.componentDidMount();
+    // A picker opened before the schedule's load has ended shows its rows, or its failure, when it does.
+    this.stopFollowing = this.lists.follow(() => this.forceUpdate());
+  }
+
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.stopFollowing();
+  }
+
   param<T>(name: string, fallback: T): T {
     const params = (this.props.navigation.params ?? {}) as Record<string, unknown>;
     return (params[name] ?? fallback) as T;

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { HandOver } from '../../core/handOver';
 import { onChanged } from '../../core/service/changes';
 import { classRooms } from '../../core/service/classRooms';
 import { Lifetime } from '../../core/service/Lifetime';
@@ -92,9 +93,12 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
   private readonly writes = new WriteLock(() => this.forceUpdate());
   private toasts = { bottom: React.createRef<ToastView>() };
   private stopListening: () => void = () => undefined;
+  /** The lists the class form offers, kept live for it while their loads go on. */
+  private readonly handOver = new HandOver();
 
   componentDidMount() {
     this.life.start();
+    this.handOver.put(this.handedOn());
     // The class form changes the routine; the list is drawn again from the answer.
     this.stopListening = onChanged('classSchedule', () => {
       if (this.state.show_schedule && this.state.selected_section) void this.getClassList();
@@ -105,9 +109,14 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
     void this.getRooms();
   }
 
+  componentDidUpdate() {
+    this.handOver.put(this.handedOn());
+  }
+
   componentWillUnmount() {
     this.life.end();
     this.stopListening();
+    this.handOver.end();
   }
 
   message(text: string, failed = true) {
@@ -235,7 +244,15 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
   /** What the class form reads of this screen. */
   handedOn() {
     const { subjects, faculties, rooms, selected_section, selected_day, handedLoads } = this.state;
-    return { subjects, faculties, rooms, selected_section, selected_day, loads: handedLoads };
+    return {
+      subjects,
+      faculties,
+      rooms,
+      selected_section,
+      selected_day,
+      loads: handedLoads,
+      handOver: this.handOver.key,
+    };
   }
 
   get schedule(): RoutineEntryRecord[] {

@@ -75,12 +75,16 @@ export class SelectDatesCourseClassSchedule extends React.Component<SelectDatesP
     return this.props.navigation.getParam('data', {}) ?? {};
   }
 
+  private stopFollowing: () => void = () => undefined;
+
   componentDidMount() {
     this.life.start();
+    this.stopFollowing = this.lists.follow(() => this.forceUpdate());
   }
 
   componentWillUnmount() {
     this.life.end();
+    this.stopFollowing();
   }
 
   message(text: string) {

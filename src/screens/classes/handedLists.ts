@@ -2,6 +2,7 @@
 // the schedule's loads of them stood, and how the form loads one of them again from its picker.
 import type * as React from 'react';
 
+import { followHandOver } from '../../core/handOver';
 import * as schedule from '../../core/service/classSchedule';
 import { classRooms } from '../../core/service/classRooms';
 import type { Lifetime } from '../../core/service/Lifetime';
@@ -69,9 +70,13 @@ export const NOTHING_RELOADED: HandedState = { rows: {}, phases: {} };
 
 /**
  * The lists of a class form: those loaded again here stand over those handed on, with their own
- * phase; the others stand where the schedule's loads left them.
+ * phase; the others stand where the schedule's loads left them, followed as they go on while the
+ * schedule is open (its `handOver` key), else as the route handed them.
  */
 export class HandedLists {
+  /** The schedule's latest hand-over, heard since the form began following it. */
+  private live: Fields | undefined;
+
   constructor(
     private readonly form: {
       data: () => Fields;
@@ -83,14 +88,26 @@ export class HandedLists {
     },
   ) {}
 
+  /** Follows the schedule's loads, drawing the form again as each ends; returns the stop. */
+  follow(redraw: () => void): () => void {
+    return followHandOver(this.form.data().handOver, (value) => {
+      this.live = value;
+      redraw();
+    });
+  }
+
+  private handed(): Fields {
+    return this.live ?? this.form.data();
+  }
+
   rows(list: HandedList): unknown[] {
     const reloaded = this.form.held().rows[list];
     if (reloaded) return reloaded;
-    return rowsOf(this.form.data()[list]) ?? [];
+    return rowsOf(this.handed()[list]) ?? [];
   }
 
   phase(list: HandedList): LoadPhase {
-    const handed = (this.form.data().loads ?? {}) as HandedLoads;
+    const handed = (this.handed().loads ?? {}) as HandedLoads;
     return this.form.held().phases[list] ?? handed[list] ?? 'loaded';
   }
 

@@ -40,21 +40,34 @@ const logged = (what: string) => (error: unknown) => console.log(`${what} : ${(e
 export async function initChat(dispatch: Dispatch, navigation: ChatNavigation): Promise<void> {
   const session = currentSession();
   if ((await storedText('chat_enabled')) !== 'true') return;
-  dispatch({ type: 'CLEAR_SUBSCRIPTIONS' });
-  await appUpdatedCheckLogout((keep) => signOut(dispatch, navigation, { keep }));
-  const chatid = await storedText('chatid');
-  if (!chatid || session.ended) return;
-  chatStart.initializeFBDB(session).catch(logged('Chat database not connected'));
-  await chatStart.checkLocalDBStatus(session);
-  await chatStart.fetchDataFromServer(dispatch, session);
-  if (session.ended) return;
-  await chatStart.initializeChat(dispatch);
-  const subscriptions = await chatStart.subscribeData();
-  if (session.ended) return;
-  chatStart.resentOutboxMsg(dispatch).catch(logged('Chat messages not sent again'));
-  chatStart.resendVimeoMsg(dispatch).catch(logged('Chat videos not sent again'));
-  for (const subscription of subscriptions)
-    await chatStart.subscribeForChats(subscription, dispatch, session).catch(logged('Chat not listened to'));
+  let listRead = false;
+  try {
+    dispatch({ type: 'CLEAR_SUBSCRIPTIONS' });
+    await appUpdatedCheckLogout((keep) => signOut(dispatch, navigation, { keep }));
+    const chatid = await storedText('chatid');
+    if (!chatid || session.ended) return;
+    chatStart.initializeFBDB(session).catch(logged('Chat database not connected'));
+    await chatStart.checkLocalDBStatus(session);
+    await chatStart.fetchDataFromServer(dispatch, session);
+    if (session.ended) return;
+    await chatStart.initializeChat(dispatch);
+    listRead = true;
+    const subscriptions = await chatStart.subscribeData();
+    if (session.ended) return;
+    chatStart.resentOutboxMsg(dispatch).catch(logged('Chat messages not sent again'));
+    chatStart.resendVimeoMsg(dispatch).catch(logged('Chat videos not sent again'));
+    for (const subscription of subscriptions)
+      await chatStart
+        .subscribeForChats(subscription, dispatch, session)
+        .catch(logged('Chat not listened to'));
+  } finally {
+    // A start that stopped early (no chat user, a step that failed) still ends the chat list's
+    // load: the list shows what the device holds, or the failure with REFRESH, never a wait.
+    if (!listRead && !session.ended)
+      await chatStart.initializeChat(dispatch).catch(() => {
+        if (!session.ended) dispatch({ type: 'CHAT_READ_FAILED' });
+      });
+  }
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -13,6 +13,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { checkStartDateandEndDate, getdate, type DateInput } from '../../core/DateHelpers';
+import { HandOver } from '../../core/handOver';
 import { onChanged } from '../../core/service/changes';
 import * as schedule from '../../core/service/classSchedule';
 import { categoryList, RUNNING_CATEGORIES } from '../../core/service/courseLookups';
@@ -79,8 +80,8 @@ interface State {
   /** The last class fetch failed, so the empty list is not an empty date. */
   classes_failed: boolean;
   /**
-   * How the last loads of the faculty and the class types ended, handed on as `loads`: the class
-   * form's picker of a list that failed offers REFRESH instead of an empty list.
+   * Where the loads of the faculty and the class types stand, handed on as `loads`: the class
+   * form's picker waits for a list still loading and offers REFRESH for one that failed.
    */
   handedLoads: Partial<Record<'faculties' | 'class_labels', LoadPhase>>;
 }
@@ -110,6 +111,8 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
   private readonly writes = new WriteLock(() => this.forceUpdate());
   private toastHosts = { bottom: React.createRef<ToastView>(), sheet: React.createRef<ToastView>() };
   private stopListening: () => void = () => undefined;
+  /** The faculty and class types the class forms offer, kept live for them while they load. */
+  private readonly handOver = new HandOver();
 
   constructor(props: CourseClassScheduleProps) {
     super(props);
@@ -147,7 +150,7 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
       cancel_reason: '',
       data_updating: false,
       classes_failed: false,
-      handedLoads: {},
+      handedLoads: { faculties: 'loading', class_labels: 'loading' },
     };
   }
 
@@ -163,11 +166,17 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
     });
     void this.getMasterCourses();
     void this.getFaculty();
+    this.handOver.put(this.handedOn());
+  }
+
+  componentDidUpdate() {
+    this.handOver.put(this.handedOn());
   }
 
   componentWillUnmount() {
     this.life.end();
     this.stopListening();
+    this.handOver.end();
   }
 
   message = (text: string, kind?: string) => {
@@ -199,12 +208,17 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
     if (outcome.kind === 'failed') this.settled(outcome);
   };
 
+  private handedLoad(list: keyof State['handedLoads'], phase: LoadPhase) {
+    this.setState(({ handedLoads }) => ({ handedLoads: { ...handedLoads, [list]: phase } }));
+  }
+
   private ended(list: keyof State['handedLoads'], outcome: Outcome) {
-    this.setState(({ handedLoads }) => ({ handedLoads: { ...handedLoads, [list]: phaseAfter(outcome) } }));
+    this.handedLoad(list, phaseAfter(outcome));
   }
 
   getFaculty = async () => {
     this.setState({ loadingFaculty: true });
+    this.handedLoad('faculties', 'loading');
     const outcome = await schedule.activeFaculty(this.life);
     this.setState({ loadingFaculty: false });
     if (outcome.kind === 'signedOut') return;
@@ -257,6 +271,7 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
 
   getCustomClassLabelList = async () => {
     this.setState({ loadingLabels: true });
+    this.handedLoad('class_labels', 'loading');
     const outcome = await schedule.classLabels(this.life);
     this.setState({ loadingLabels: false });
     if (outcome.kind !== 'signedOut') this.ended('class_labels', outcome);
@@ -293,6 +308,7 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
     return {
       ...Object.fromEntries(HANDED_ON.map((field) => [field, this.state[field]])),
       loads: this.state.handedLoads,
+      handOver: this.handOver.key,
     };
   }
 

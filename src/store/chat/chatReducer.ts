@@ -17,6 +17,8 @@ export interface ChatState {
   syncFailed: boolean;
   /** The last read of the chat list from the device failed: no empty list stands for it. */
   chatsReadFailed: boolean;
+  /** A read of the chat list from the device has ended, with rows or failed: till then it loads. */
+  chatsRead: boolean;
 }
 
 export const initialChatState = (): ChatState => ({
@@ -32,6 +34,7 @@ export const initialChatState = (): ChatState => ({
   status: 1,
   syncFailed: false,
   chatsReadFailed: false,
+  chatsRead: false,
 });
 
 type Change = (state: ChatState, action: AnyAction) => ChatState;
@@ -53,8 +56,9 @@ const CHAT_CHANGES: Readonly<Record<string, Change>> = {
     outbox,
     status,
     chatsReadFailed: false,
+    chatsRead: true,
   }),
-  CHAT_READ_FAILED: (state) => ({ ...state, chatsReadFailed: true }),
+  CHAT_READ_FAILED: (state) => ({ ...state, chatsReadFailed: true, chatsRead: true }),
   CHAT_SYNC_FAILED: (state, { failed }) => ({ ...state, syncFailed: Boolean(failed) }),
   // Ids match strictly here: a chat known by a number and one known by its text stay apart.
   CHAT_NEW_USER: (state, { newChat }) => ({

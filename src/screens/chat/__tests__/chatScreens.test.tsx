@@ -117,6 +117,23 @@ describe('chat list share mode', () => {
   });
 });
 
+describe('chat list before the first read from the device', () => {
+  it('shows a loading line, never "NO CONVERSATION FOUND", until the read answers', async () => {
+    const store = createStore(combineReducers({ chatReducer, chatMediaReducer }));
+    render(
+      <Provider store={store}>
+        <AllChat navigation={fakeNavigation()} />
+      </Provider>,
+    );
+    expect(screen.getAllByText('loading...').length).toBeGreaterThan(0);
+    expect(screen.queryByText('NO CONVERSATION FOUND')).toBeNull();
+
+    await act(() => chatStart.initializeChat(store.dispatch));
+    expect(screen.queryByText('loading...')).toBeNull();
+    expect(screen.getAllByText('NO CONVERSATION FOUND').length).toBeGreaterThan(0);
+  });
+});
+
 describe('chat list that could not be read from the device', () => {
   it('shows the error view, never "NO CONVERSATION FOUND"; a chat arriving since stands under a note; REFRESH reads again', async () => {
     // No tables: the read of the chat start fails.

@@ -6,6 +6,7 @@ import { createStore } from 'redux';
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
 import { SCHOOL_ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../jest/screensSandbox';
 import { getdate } from '../../../core/DateHelpers';
+import { HandOver } from '../../../core/handOver';
 import { onChanged } from '../../../core/service/changes';
 import { DropDown } from '../../../ui/DropDown';
 import { ClassEntryFormView } from '../ClassEntryForm';
@@ -218,6 +219,67 @@ describe('a list the schedule failed to load', () => {
     expect(screen.getByText('Data not available!')).toBeTruthy();
     expect(screen.queryByText('REFRESH')).toBeNull();
   });
+});
+
+describe('a list the schedule is still loading', () => {
+  const course = {
+    selected_course: { course_id: 11000 },
+    selected_date: '2026-12-28',
+    subjects: [],
+    classes: [],
+  };
+  const cases = [
+    ['school', 'subjects', 'class-form-subject', { subject_name: 'English', batch_id: 1 }, 'English'],
+    ['school', 'rooms', 'class-form-room', { class_room_name: 'Room 102' }, 'Room 102'],
+    ['course', 'faculties', 'class-form-faculty', { teacher_name: 'Meera Iyer' }, 'Meera Iyer'],
+    ['course', 'class_labels', 'class-form-type', 'Doubt Session', 'Doubt Session'],
+  ] as const;
+
+  const handedOver = (kind: 'school' | 'course', list: string) => {
+    const handOver = new HandOver();
+    const base = kind === 'school' ? schoolData() : course;
+    const handed = (rows: unknown[], phase: string) => ({
+      ...base,
+      [list]: rows,
+      loads: { [list]: phase },
+      handOver: handOver.key,
+    });
+    handOver.put(handed([], 'loading'));
+    return { handOver, handed };
+  };
+
+  test.each(cases)(
+    '%s %s: an open picker waits, then shows the rows once the schedule has them',
+    (kind, list, field, row, shown) => {
+      const { handOver, handed } = handedOver(kind, list);
+      open(kind, { mode: 'add', data: handed([], 'loading'), schedule: [] });
+      fireEvent.press(screen.getByTestId(field));
+      expect(screen.getByText('loading...')).toBeTruthy();
+      expect(screen.queryByText('Data not available!')).toBeNull();
+
+      act(() => handOver.put(handed([row], 'loaded')));
+      fireEvent.press(screen.getByText(shown));
+      expect(screen.queryByTestId('class-form-sheet')).toBeNull();
+      expect(screen.getByText(shown)).toBeTruthy();
+      handOver.end();
+    },
+  );
+
+  test.each(cases)(
+    '%s %s: a load that fails meanwhile offers REFRESH, which loads the list here',
+    async (kind, list, field) => {
+      const { handOver, handed } = handedOver(kind, list);
+      open(kind, { mode: 'add', data: handed([], 'loading'), schedule: [] });
+      fireEvent.press(screen.getByTestId(field));
+      act(() => handOver.put(handed([], 'failed')));
+      // The schedule has closed meanwhile: the form keeps what it last heard.
+      handOver.end();
+      expect(screen.queryByText('loading...')).toBeNull();
+      fireEvent.press(screen.getByText('REFRESH'));
+      await settled();
+      expect(screen.queryByText('REFRESH')).toBeNull();
+    },
+  );
 });
 
 describe('the course class form', () => {

@@ -5,6 +5,7 @@ import { createStore } from 'redux';
 
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
 import { SCHOOL_ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../jest/screensSandbox';
+import { followHandOver } from '../../../core/handOver';
 import { announceChanged } from '../../../core/service/changes';
 import { dialogDouble } from '../../../platform/dialog/double';
 import { SchoolClassSchedule } from '../SchoolClassSchedule';
@@ -13,6 +14,7 @@ import { settle } from '../../../../jest/settle';
 const sandboxOf = sandboxForScreens({ institute_id: '202', user_id: '2001' }, [], SCHOOL_ADMIN_CREDENTIAL);
 const V1 = '/DidErevAruRUZ/api/v1';
 const STANDARDS = { method: 'GET' as const, path: `${V1}/courseMaster/master-course-list/:instituteId` };
+const SUBJECTS = { method: 'GET' as const, path: `${V1}/courseMaster/fetch/courses/:instituteId/:courseId` };
 const ROUTINE = {
   method: 'GET' as const,
   path: `${V1}/courseClassSchedule/fetch-class-schdule/:instituteId/:courseId`,
@@ -112,6 +114,23 @@ describe('the school routine screen', () => {
     fireEvent.press(screen.getByText('REFRESH'));
     await settled();
     expect(screen.queryByText('REFRESH')).toBeNull();
+  });
+
+  test('the form opened while the subjects load follows the load to its rows', async () => {
+    const navigation = await open();
+    await chooseSection();
+    sandboxOf().failures.set(SUBJECTS, { kind: 'delay', delayMs: 600, times: 1 });
+    fireEvent.press(screen.getByText('Go'));
+    fireEvent.press(screen.getByText('+ Add new class'));
+    const [, params] = navigation.navigate.mock.calls[0];
+    expect(params.data.loads).toMatchObject({ subjects: 'loading' });
+    const heard: Record<string, unknown>[] = [];
+    const stop = followHandOver(params.data.handOver, (value) => heard.push(value));
+    await settled();
+    stop();
+    const last = heard.at(-1)!;
+    expect(last.loads).toMatchObject({ subjects: 'loaded', faculties: 'loaded', rooms: 'loaded' });
+    expect((last.subjects as unknown[]).length).toBeGreaterThan(0);
   });
 
   test('the form gets the day’s classes; a save elsewhere reloads them', async () => {

@@ -5,6 +5,7 @@ import { createStore } from 'redux';
 
 import { sandboxWithAnswers, type Answer } from '../../../../jest/routeAnswers';
 import { sessionPerTest } from '../../../../jest/sessionPerTest';
+import { followHandOver } from '../../../core/handOver';
 import { announceChanged } from '../../../core/service/changes';
 import { CourseClassScheduleView } from '../CourseClassSchedule';
 import { settle } from '../../../../jest/settle';
@@ -237,6 +238,30 @@ describe('course class schedule', () => {
       expect(given.data.loads).toEqual(loads);
     },
   );
+
+  test('a class form opened while the class types load follows the load to its rows', async () => {
+    answer({
+      'courseMaster/fetch': ok([{ master_course: 'JEE', coursesList: [COURSE] }]),
+      'teacher-list': ok({ statusCode: 200, result: [{ teacher_id: 301, teacher_name: 'Ravi Sharma' }] }),
+      'courseClassSchedule/fetch': ok(CLASSES),
+      getCustomClassesList: ok(['Regular']),
+    });
+    server
+      .sandbox()
+      .failures.set(server.routes.getCustomClassesList, { kind: 'delay', delayMs: 800, times: 1 });
+    const { navigation } = open({ course_selected: true, course_data: COURSE, date_selected: true });
+    fireEvent.press(await screen.findByText(' + Add new class', {}, { timeout: 5000 }));
+    const [[, given]] = navigation.navigate.mock.calls;
+    expect(given.data.loads).toEqual({ faculties: 'loaded', class_labels: 'loading' });
+    const heard: Record<string, unknown>[] = [];
+    const stop = followHandOver(given.data.handOver, (value) => heard.push(value));
+    await answered();
+    stop();
+    expect(heard.at(-1)).toMatchObject({
+      class_labels: ['Regular'],
+      loads: { faculties: 'loaded', class_labels: 'loaded' },
+    });
+  });
 
   test('an institute without any category/course sees "No Batch"', async () => {
     answer({ 'courseMaster/fetch': ok([]), 'teacher-list': ok({ statusCode: 200, result: [] }) });

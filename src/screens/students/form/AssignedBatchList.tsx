@@ -101,9 +101,9 @@ export class AssignedBatchList extends React.Component<StudentFormPartProps, Sta
   }
 
   render() {
-    const { variant, sections, formInput, showToast, sectionsFailed, fetchAllBatches } = this.props;
+    const { variant, sections, formInput, showToast, sectionsFailed, reloadSections } = this.props;
     const phase = sectionsFailed ? 'failed' : 'loaded';
-    const retry = () => fetchAllBatches?.();
+    const retry = () => reloadSections?.();
     const held = Array.isArray(sections) ? sections.length : 0;
     return (
       <View testID="assigned-batch-list">

@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from
 import { Lifetime } from '../../../core/service/Lifetime';
 import type { Outcome } from '../../../core/service/request';
 import * as studentForm from '../../../core/service/studentForm';
+import { ErrorComp } from '../../../ui/ErrorComp';
 import { Icon } from '../../../ui/Icon';
 import { Modal } from '../../../ui/Modal';
 import { TextV } from '../../../ui/TextV';
@@ -410,7 +411,7 @@ export class StudentFormModals extends React.Component<StudentFormModalsProps, S
   }
 
   private renderSection() {
-    const { sectionModal, sections, is_school, variant, updateState } = this.props;
+    const { sectionModal, sections, is_school, variant, updateState, sectionsFailed } = this.props;
     const shown = Array.isArray(sections) && (variant.mode === 'add' || is_school === 'true');
     const closeIcon = (
       <TouchableOpacity
@@ -428,7 +429,12 @@ export class StudentFormModals extends React.Component<StudentFormModalsProps, S
       'Section & Optional Subjects',
       <>
         <ScrollView style={styles.sections}>
-          {shown ? sections.map((course) => this.renderSectionRow(course)) : null}
+          {/* The sections held after a failure may be another standard's: none is offered. */}
+          {sectionsFailed ? (
+            <ErrorComp onClick={() => this.props.reloadSections?.()} style={styles.sectionsFailed} />
+          ) : shown ? (
+            sections.map((course) => this.renderSectionRow(course))
+          ) : null}
         </ScrollView>
         {this.buttons(false, [['Save', () => updateState('sectionModal', false)]])}
       </>,
@@ -471,6 +477,7 @@ const styles = StyleSheet.create({
   buttonText: { color: theme.onPrimary, fontSize: 15 },
   closeIcon: { position: 'absolute', top: 40, right: 16 },
   sections: { marginBottom: 12 },
+  sectionsFailed: { minHeight: 360 },
   sectionRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -41,7 +41,7 @@ export interface StudentFormScreenState {
   profileImage: string;
   show_roll_no: boolean;
   formInput: StudentRecord;
-  /** Add screens of a coaching institute: the load of every batch failed, so none is offered. */
+  /** The last load of `sections` (a school's by standard, a coaching add form's every batch) failed. */
   sectionsFailed?: boolean;
   /** Edit screens only. */
   secValue?: Choice;
@@ -76,8 +76,8 @@ export type StudentFormPartProps = StudentFormScreenState &
     isFreeUser?: boolean;
     /** Edit screens: the student's id. */
     studentId?: Choice;
-    /** Add screens: loads every batch again after a failed load. */
-    fetchAllBatches?: () => void;
+    /** Loads `sections` again after a failed load. */
+    reloadSections?: () => void;
   };
 
 export function emptyMasterData(): MasterData {

@@ -92,6 +92,7 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
   private storedCountry: Choice | null = null;
   // A retried load supersedes the answers of the one before it.
   private loadRun = 0;
+  private sectionsRun = 0;
 
   constructor(props: StudentFormScreenProps) {
     super(props);
@@ -237,15 +238,25 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
   }
 
   /**
-   * Every batch of the institute. A failed or refused load, or an answer without a list of
-   * courses, offers none: the batch tab says so with a retry instead of showing an empty list.
+   * The sections of a standard, or every batch of the institute (-1). A failed or refused load, or
+   * an answer without a list of courses, offers none: the batch tab and the section dialog say so
+   * with a retry instead of showing an empty list (or another standard's sections).
    */
-  private loadAllBatches = async () => {
+  private async loadSections(standardId: Choice) {
+    const run = ++this.sectionsRun;
     this.update({ sectionsFailed: false });
-    const answer = await studentForm.courses(-1, this.lifetime);
+    const answer = await studentForm.courses(standardId, this.lifetime);
+    // Only the load of the standard chosen last stands.
+    if (run !== this.sectionsRun) return;
     if (answer.kind === 'ok' && Array.isArray(answer.body)) this.update({ sections: answer.body });
     else if (answer.kind !== 'signedOut') this.update({ sectionsFailed: true });
-  };
+  }
+
+  private loadAllBatches = () => this.loadSections(-1);
+
+  /** The retry of a failed section load: a school's by the chosen standard, else every batch. */
+  reloadSections = () =>
+    void this.loadSections(this.isSchoolInstitute ? (this.state.formInput.standard_id as Choice) : -1);
 
   // Edit load
 
@@ -382,10 +393,7 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
         optional_subject_id: [],
       };
     });
-    void (async () => {
-      const sections = await this.lookup((lifetime) => studentForm.courses(standardId, lifetime));
-      if (sections) this.update({ sections });
-    })();
+    void this.loadSections(standardId);
   };
 
   addDocument: StudentFormOps['addDocument'] = (entries) => {
@@ -440,7 +448,8 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
       ...state,
       variant,
       ...(variant.readsFreeUser ? { isFreeUser: !!isFreeUser } : {}),
-      ...(this.isEdit ? { studentId: this.studentId } : { fetchAllBatches: this.loadAllBatches }),
+      ...(this.isEdit ? { studentId: this.studentId } : {}),
+      reloadSections: this.reloadSections,
       updateFormInput: this.updateFormInput,
       updateState: this.updateState,
       fetchStates: this.fetchStates,

@@ -98,6 +98,7 @@ describe('the chat list', () => {
       myid: 'chat-1001',
       outbox: [10, 11],
       status: 0,
+      chatsRead: true,
     });
   });
 });
@@ -153,7 +154,11 @@ describe('status, listeners and outbox', () => {
       { type: 'CHAT_SYNC_FAILED', failed: true },
       { syncFailed: true },
     ],
-    ['CHAT_READ_FAILED marks the list read failed', { type: 'CHAT_READ_FAILED' }, { chatsReadFailed: true }],
+    [
+      'CHAT_READ_FAILED marks the list read failed',
+      { type: 'CHAT_READ_FAILED' },
+      { chatsReadFailed: true, chatsRead: true },
+    ],
     ['ADD_OUTBOX appends', { type: 'ADD_OUTBOX', ts: 30 }, { outbox: [10, '20', 10, 30] }],
     [
       'DELETE_OUTBOX removes every equal entry, text or number',

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as React from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
@@ -358,13 +358,16 @@ describe('an edit whose student did not load', () => {
   });
 });
 
+/** The ways a course list fails to reach an add form, each in one look. */
+const UNREAD_COURSES: [string, StudentFormKey, FailureKind][] = [
+  ['a failed load', 'AddStudentsPaidScreenNew', { kind: 'status', status: 500 }],
+  ['a refusal inside HTTP 200', 'AddStudentsPaidScreen', { kind: 'bodyStatus', statusCode: 400 }],
+  ['an answer whose course list is no list', 'AddStudentsPaidScreenNew', { kind: 'listNull' }],
+];
+
 describe('an add form whose batches did not load', () => {
   const ALL_BATCHES = `${V1}/courseMaster/fetch/:instituteId/complete`;
-  test.each<[string, StudentFormKey, FailureKind]>([
-    ['a failed load', 'AddStudentsPaidScreenNew', { kind: 'status', status: 500 }],
-    ['a refusal inside HTTP 200', 'AddStudentsPaidScreen', { kind: 'bodyStatus', statusCode: 400 }],
-    ['an answer whose course list is no list', 'AddStudentsPaidScreenNew', { kind: 'listNull' }],
-  ])(
+  test.each(UNREAD_COURSES)(
     '%s: the batch tab shows the error view, not an empty list; REFRESH lists them',
     async (_name, key, fault) => {
       sandboxOf().failures.set({ method: 'GET', path: ALL_BATCHES }, { ...fault, times: 1 });
@@ -379,6 +382,41 @@ describe('an add form whose batches did not load', () => {
       expect(screen.queryByText('Something went wrong,')).toBeNull();
       expect(form.state().sections.length).toBe(6);
       expect(screen.getAllByText('Morning Batch').length).toBeGreaterThan(0);
+    },
+  );
+});
+
+describe('a school form whose sections did not load', () => {
+  const SECTIONS = { method: 'GET' as const, path: `${V1}/courseMaster/fetch/:instituteId/complete` };
+  const held = (form: ReturnType<typeof open>) => form.state().sections.map((section) => section.course_id);
+
+  test.each(UNREAD_COURSES)(
+    '%s: the section dialog shows the error view, not the earlier standard’s; REFRESH lists them',
+    async (_name, key, fault) => {
+      await signInSchool();
+      const form = open(key, {}, { isSchool: true });
+      await settled();
+      act(() => form.ref.current!.fetchSections(20011));
+      await settled();
+      expect(held(form)).toEqual([21002, 21003]);
+      const earlier = form.state().sections[0]!.course_name!;
+
+      sandboxOf().failures.set(SECTIONS, { ...fault, times: 1 });
+      act(() => form.ref.current!.fetchSections(20012));
+      await settled();
+      fireEvent.press(screen.getByLabelText('Section'));
+      const dialog = within(screen.getByTestId('section-dialog'));
+      expect(dialog.getByText('Something went wrong,')).toBeTruthy();
+      expect(dialog.queryByText(earlier)).toBeNull();
+
+      fireEvent.press(dialog.getByText('REFRESH'));
+      await settled();
+      expect(sent().at(-1)).toBe(
+        'GET /api/v1/courseMaster/fetch/202/complete?standard_id=20012&isFeeTemplates=N',
+      );
+      expect(dialog.queryByText('Something went wrong,')).toBeNull();
+      expect(held(form)).not.toEqual([21002, 21003]);
+      expect(dialog.getByText(form.state().sections[0]!.course_name!)).toBeTruthy();
     },
   );
 });
