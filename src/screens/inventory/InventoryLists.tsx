@@ -1,12 +1,15 @@
 // The inventory's paged lists: suppliers (the register's card), and purchases and sales with
 // their two-column cards, the bill's "Preview " link and its preview.
 import * as React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { InventoryPurchaseRecord, InventorySaleRecord } from '../../types/inventory';
-import { Icon } from '../../ui/Icon';
+import { sharedIcon } from '../../ui/Icon';
 import type { HeaderNavigation } from '../../ui/MainHeader';
+import type { PagedListSettings } from '../../ui/pagedList/pagedList';
 import { PagedListScreen } from '../../ui/pagedList/PagedListScreen';
+import { RowBox, RowText } from '../../ui/RowParts';
+import { RowPress } from '../../ui/RowPress';
 import { colors } from '../../ui/theme/colors';
 import { fontFamily } from '../../ui/theme/fonts';
 import { BillPreview } from './BillPreview';
@@ -32,12 +35,12 @@ const listDate = (value: unknown) => {
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
+    <RowBox style={styles.line}>
+      <RowText style={styles.label}>{label}</RowText>
       <Text style={styles.value} numberOfLines={1}>
         {value}
       </Text>
-    </View>
+    </RowBox>
   );
 }
 
@@ -45,8 +48,8 @@ function Line({ label, value }: { label: string; value: string }) {
 function PreviewLink({ url, onOpen }: { url: unknown; onOpen: (url: string) => void }) {
   const address = typeof url === 'string' && url !== '' ? url : undefined;
   return (
-    <View style={styles.line}>
-      <Text style={styles.label}>File</Text>
+    <RowBox style={styles.line}>
+      <RowText style={styles.label}>File</RowText>
       <TouchableOpacity
         accessibilityRole="button"
         disabled={!address}
@@ -54,40 +57,52 @@ function PreviewLink({ url, onOpen }: { url: unknown; onOpen: (url: string) => v
         style={styles.preview}
       >
         <Text style={[styles.previewText, address ? null : styles.noFile]}>Preview </Text>
-        <Icon
-          name={address ? 'eye' : 'eye-off'}
-          size={16}
-          color={address ? colors.MIDNIGHT_BLUE : colors.GRAY}
-        />
+        {address ? sharedIcon('eye', 16, colors.MIDNIGHT_BLUE) : sharedIcon('eye-off', 16, colors.GRAY)}
       </TouchableOpacity>
-    </View>
+    </RowBox>
   );
 }
 
-function Dots({ onPress }: { onPress: () => void }) {
+function Dots<T>({ row, onPress }: { row: T; onPress: (row: T) => void }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Actions"
-      onPress={onPress}
-      style={styles.dots}
-    >
-      <Icon name="more-vertical" size={22} color={colors.GRAY_666} />
-    </TouchableOpacity>
+    <RowPress role="button" label="Actions" value={row} onPress={onPress} style={styles.dots}>
+      {sharedIcon('more-vertical', 22, colors.GRAY_666)}
+    </RowPress>
   );
 }
 
-/** The purchase and sale lists: the preview of the bill a card's link opened. */
-function useBillPreview() {
-  const [url, setUrl] = React.useState<string | undefined>(undefined);
-  return { url, open: setUrl, preview: <BillPreview url={url} onClose={() => setUrl(undefined)} /> };
+interface CardProps<T> {
+  row: T;
+  onActions: (row: T) => void;
+  onOpenBill: (url: string) => void;
 }
 
-export function PurchaseItems({ navigation }: ListProps) {
-  const bill = useBillPreview();
-  const card = (row: InventoryPurchaseRecord, openSheet: () => void) => (
-    <View style={styles.card} testID="purchase-card">
-      <View style={styles.column}>
+/** The purchase and sale lists: their cards, and the preview of the bill a card's link opened. */
+function BillList<T>({
+  settings,
+  Card,
+  navigation,
+}: ListProps & { settings: PagedListSettings<T>; Card: React.ComponentType<CardProps<T>> }) {
+  const [url, setUrl] = React.useState<string | undefined>(undefined);
+  const card = React.useCallback(
+    (row: T, onActions: (row: T) => void) => <Card row={row} onActions={onActions} onOpenBill={setUrl} />,
+    [Card],
+  );
+  return (
+    <PagedListScreen settings={settings} navigation={navigation} renderCard={card}>
+      <BillPreview url={url} onClose={() => setUrl(undefined)} />
+    </PagedListScreen>
+  );
+}
+
+const PurchaseCard = React.memo(function PurchaseCard({
+  row,
+  onActions,
+  onOpenBill,
+}: CardProps<InventoryPurchaseRecord>) {
+  return (
+    <RowBox style={styles.card} testID="purchase-card">
+      <RowBox style={styles.column}>
         <Line
           label="Reference No."
           value={row.reference_number === '' ? '-----' : textOf(row.reference_number)}
@@ -95,54 +110,55 @@ export function PurchaseItems({ navigation }: ListProps) {
         <Line label="Date" value={listDate(row.purchase_date)} />
         <Line label={`Grand${NBSP}Total`} value={textOf(row.total_amount)} />
         <Line label="Balance" value={textOf(row.balanced_amount)} />
-      </View>
-      <View style={styles.column}>
-        <Dots onPress={openSheet} />
+      </RowBox>
+      <RowBox style={styles.column}>
+        <Dots row={row} onPress={onActions} />
         <Line label="Supplier" value={textOf(row.supplier_company_name)} />
-        <PreviewLink url={row.bill_image_url} onOpen={bill.open} />
+        <PreviewLink url={row.bill_image_url} onOpen={onOpenBill} />
         <Line label="Paid" value={textOf(row.total_paid_amount)} />
-      </View>
-    </View>
+      </RowBox>
+    </RowBox>
   );
-  return (
-    <PagedListScreen settings={PURCHASE_ITEMS_LIST} navigation={navigation} renderCard={card}>
-      {bill.preview}
-    </PagedListScreen>
-  );
+});
+
+export function PurchaseItems({ navigation }: ListProps) {
+  return <BillList settings={PURCHASE_ITEMS_LIST} Card={PurchaseCard} navigation={navigation} />;
 }
 
-export function SaleItems({ navigation }: ListProps) {
-  const bill = useBillPreview();
-  const card = (row: InventorySaleRecord, openSheet: () => void) => (
-    <View style={styles.card} testID="sale-card">
-      <View style={styles.column}>
+const SaleCard = React.memo(function SaleCard({
+  row,
+  onActions,
+  onOpenBill,
+}: CardProps<InventorySaleRecord>) {
+  return (
+    <RowBox style={styles.card} testID="sale-card">
+      <RowBox style={styles.column}>
         <Line
           label="Reference No."
           value={row.reference_number === undefined ? '-----' : textOf(row.reference_number)}
         />
         <Line label="User" value={textOf(row.user_name)} />
-        <PreviewLink url={row.bill_image_url} onOpen={bill.open} />
+        <PreviewLink url={row.bill_image_url} onOpen={onOpenBill} />
         <Line label="Balance (To be Paid)" value={textOf(row.balanced_amount)} />
-      </View>
-      <View style={styles.column}>
-        <View style={styles.roleLine}>
-          <Text style={styles.label}>Role </Text>
-          <Dots onPress={openSheet} />
-        </View>
+      </RowBox>
+      <RowBox style={styles.column}>
+        <RowBox style={styles.roleLine}>
+          <RowText style={styles.label}>Role </RowText>
+          <Dots row={row} onPress={onActions} />
+        </RowBox>
         <Text style={styles.value} numberOfLines={1}>
           {textOf(row.role_name)}
         </Text>
         <Line label="Date" value={listDate(row.sale_date)} />
         <Line label="Grand Total" value={textOf(row.total_amount)} />
         <Line label="Paid" value={textOf(row.total_paid_amount)} />
-      </View>
-    </View>
+      </RowBox>
+    </RowBox>
   );
-  return (
-    <PagedListScreen settings={SALE_ITEMS_LIST} navigation={navigation} renderCard={card}>
-      {bill.preview}
-    </PagedListScreen>
-  );
+});
+
+export function SaleItems({ navigation }: ListProps) {
+  return <BillList settings={SALE_ITEMS_LIST} Card={SaleCard} navigation={navigation} />;
 }
 
 const styles = StyleSheet.create({

@@ -8,12 +8,14 @@ import { onChanged } from '../../core/service/changes';
 import { successText } from '../../core/service/outcomeText';
 import { dialog } from '../../platform/dialog';
 import { BottomSheet } from '../BottomSheet';
-import { Icon } from '../Icon';
+import { Icon, sharedIcon } from '../Icon';
 import { KeptRowsNote, NoRows, phaseOf } from '../LoadState';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { MainHeader, type HeaderNavigation } from '../MainHeader';
 import { NoData } from '../NoData';
 import { RecycledList } from '../RecycledList';
+import { RowBox } from '../RowParts';
+import { RowPress } from '../RowPress';
 import { ScreenLoad } from '../ScreenLoad';
 import { SearchBar } from '../SearchBar';
 import { colors } from '../theme/colors';
@@ -32,6 +34,7 @@ import {
   retried,
   savedElsewhere,
   searchedFor,
+  type CardLine,
   type ListState,
   type PagedListSettings,
   type SheetEntry,
@@ -40,8 +43,11 @@ import {
 export interface PagedListScreenProps<T> {
   settings: PagedListSettings<T>;
   navigation: HeaderNavigation;
-  /** A card of the list's own; `openSheet` opens the row's action sheet. */
-  renderCard?: (row: T, openSheet: () => void) => React.ReactElement;
+  /**
+   * A card of the list's own; `onActions(row)` opens the row's action sheet. It is one function for
+   * every card, so a memoised card handed it stays as drawn while the screen changes around it.
+   */
+  renderCard?: (row: T, onActions: (row: T) => void) => React.ReactElement;
   /** Drawn over the list (a preview of the list's own). */
   children?: React.ReactNode;
 }
@@ -132,9 +138,9 @@ export class PagedListScreen<T> extends React.Component<PagedListScreenProps<T>,
     void this.load();
   };
 
-  private openSheet(row: T) {
+  private openSheet = (row: T) => {
     this.setState({ sheetOpen: true, sheetRow: row });
-  }
+  };
 
   private closeSheet = () => this.setState({ sheetOpen: false });
 
@@ -204,29 +210,13 @@ export class PagedListScreen<T> extends React.Component<PagedListScreenProps<T>,
   }
 
   private renderCard = ({ item }: { item: T }) =>
-    this.props.renderCard ? this.props.renderCard(item, () => this.openSheet(item)) : this.registerCard(item);
+    this.props.renderCard ? (
+      this.props.renderCard(item, this.openSheet)
+    ) : (
+      <RegisterCard row={item} lines={this.props.settings.card} onActions={this.openSheet} />
+    );
 
-  private registerCard = (item: T) => (
-    <View style={styles.card} testID="paged-card">
-      <View style={styles.lines}>
-        {this.props.settings.card.map((line) => (
-          <Text key={line.label} style={styles.line}>
-            <Text style={styles.label}>{line.label}</Text>
-            {line.separator ?? `${NBSP}:${NBSP}`}
-            {cardValue(line, item)}
-          </Text>
-        ))}
-      </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Actions"
-        onPress={() => this.openSheet(item)}
-        style={styles.menu}
-      >
-        <Icon name="more-vertical" size={22} color={colors.GRAY_666} />
-      </TouchableOpacity>
-    </View>
-  );
+  private keyOf = (row: T) => String(this.props.settings.idOf(row));
 
   private emptyView() {
     const { list } = this.state;
@@ -280,7 +270,7 @@ export class PagedListScreen<T> extends React.Component<PagedListScreenProps<T>,
         <RecycledList
           data={list.shown}
           renderItem={this.renderCard}
-          keyExtractor={(row) => String(settings.idOf(row))}
+          keyExtractor={this.keyOf}
           extraData={settings}
           header={
             settings.searchFixed ? null : (
@@ -344,6 +334,34 @@ export class PagedListScreen<T> extends React.Component<PagedListScreenProps<T>,
     );
   }
 }
+
+interface RegisterCardProps<T> {
+  row: T;
+  lines: readonly CardLine<T>[];
+  onActions: (row: T) => void;
+}
+
+/** The register's card: its lines of label and value, and the button of its action sheet. */
+function RegisterCardOf<T>({ row, lines, onActions }: RegisterCardProps<T>) {
+  return (
+    <RowBox style={styles.card} testID="paged-card">
+      <RowBox style={styles.lines}>
+        {lines.map((line) => (
+          <Text key={line.label} style={styles.line}>
+            <Text style={styles.label}>{line.label}</Text>
+            {line.separator ?? `${NBSP}:${NBSP}`}
+            {cardValue(line, row)}
+          </Text>
+        ))}
+      </RowBox>
+      <RowPress role="button" label="Actions" value={row} onPress={onActions} style={styles.menu}>
+        {sharedIcon('more-vertical', 22, colors.GRAY_666)}
+      </RowPress>
+    </RowBox>
+  );
+}
+
+const RegisterCard = React.memo(RegisterCardOf) as typeof RegisterCardOf;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.ALABASTER },

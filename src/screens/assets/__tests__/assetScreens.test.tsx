@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
+import { watchRedraws } from '../../../../jest/rowRedraws';
 import { assetStateOf } from '../../../../sandbox/routes/assets';
 import { Permissions } from '../../../core/Permissions';
 import { ASSET_PATHS, createAsset, deleteRecord, fetchPage, updateAsset } from '../../../core/service/assets';
@@ -130,6 +131,18 @@ describe('the list', () => {
     act(() => dialogDouble.press('Delete'));
     await toastShows('Asset is assigned and cannot be deleted');
     expect(screen.getAllByTestId('paged-card')).toHaveLength(10);
+  });
+
+  test("opening a card's sheet and closing it draws none of the cards again", async () => {
+    show(<Asset navigation={fakeNavigation()} />);
+    await waitFor(() => expect(screen.getAllByTestId('paged-card')).toHaveLength(10));
+    // Nothing scrolls here, so a card's place stands for its record.
+    const card = (at: string) => screen.getAllByTestId('paged-card')[Number(at)];
+    const redrawn = watchRedraws(card, ['0', '1', '2', '3']);
+    fireEvent.press(screen.getAllByLabelText('Actions')[1]);
+    expect(await screen.findByText('Delete')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(redrawn()).toEqual([]);
   });
 });
 
