@@ -10,6 +10,8 @@ export interface RowPressProps<T> {
   label: string;
   /** A checkbox's state. */
   checked?: boolean;
+  /** A button's state where it is one of a row's choices (`aria-selected`). */
+  selected?: boolean;
   style?: StyleProp<ViewStyle>;
   hitSlop?: number;
   testID?: string;
@@ -31,6 +33,7 @@ export function RowPress<T>({
   role,
   label,
   checked,
+  selected,
   style,
   hitSlop,
   testID,
@@ -45,6 +48,7 @@ export function RowPress<T>({
       accessibilityLabel={label}
       accessibilityState={box ? (checked ? CHECKED : UNCHECKED) : undefined}
       aria-checked={box ? checked === true : undefined}
+      aria-selected={selected}
       hitSlop={hitSlop}
       style={style}
       testID={testID}

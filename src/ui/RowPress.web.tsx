@@ -23,6 +23,7 @@ export function RowPress<T>(props: RowPressProps<T>) {
     role,
     'aria-label': props.label,
     'aria-checked': role === 'checkbox' ? props.checked === true : undefined,
+    'aria-selected': props.selected,
     tabIndex: 0,
     onClick: () => onPress(value),
     onKeyDown: (event: Key) => {

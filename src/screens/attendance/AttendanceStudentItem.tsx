@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import Svg, { Path } from 'react-native-svg';
 
+import { RowBox, RowText } from '../../ui/RowParts';
+import { RowPress } from '../../ui/RowPress';
 import { colors } from '../../ui/theme/colors';
 import { theme } from '../../ui/theme/theme';
 import {
@@ -61,17 +63,18 @@ export function AttendanceStudentItem(props: AttendanceRowProps) {
     shownText((item as { student_phone?: unknown }).student_phone) || shownText(studObj?.student_phone);
   const status = currentStatus(item);
   const homework = shownHomework(props);
+  const onStatus = (code: AttendanceCode) => tapStatus(props, code);
   return (
-    <View style={styles.row} testID="attendance-row">
+    <RowBox style={styles.row} testID="attendance-row">
       <StudentAvatar photo={studObj?.thumbnail_url} />
-      <View style={styles.who}>
+      <RowBox style={styles.who}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
-        <Text style={styles.phone}>{phone}</Text>
+        <RowText style={styles.phone}>{phone}</RowText>
         {homework !== null ? (
-          <View style={styles.homework}>
-            <Text style={styles.homeworkLabel}>Home Work Status : </Text>
+          <RowBox style={styles.homework}>
+            <RowText style={styles.homeworkLabel}>Home Work Status : </RowText>
             <Menu>
               <MenuTrigger
                 disabled={status !== 'P'}
@@ -99,27 +102,28 @@ export function AttendanceStudentItem(props: AttendanceRowProps) {
                 ))}
               </MenuOptions>
             </Menu>
-          </View>
+          </RowBox>
         ) : null}
-      </View>
+      </RowBox>
       {BUTTONS.map((button) => {
         const on = status === button.code;
         return (
-          <View key={button.code} style={styles.status}>
-            <Text style={styles.caption}>{button.caption}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={button.caption}
-              aria-selected={on}
-              onPress={() => tapStatus(props, button.code)}
-              style={on ? [styles.button, LIT[button.code]] : styles.button}
+          <RowBox key={button.code} style={styles.status}>
+            <RowText style={styles.caption}>{button.caption}</RowText>
+            <RowPress
+              role="button"
+              label={button.caption}
+              selected={on}
+              value={button.code}
+              onPress={onStatus}
+              style={on ? ON[button.code] : styles.button}
             >
-              <Text style={on ? styles.letterOn : styles.letter}>{button.code}</Text>
-            </Pressable>
-          </View>
+              <RowText style={on ? styles.letterOn : styles.letter}>{button.code}</RowText>
+            </RowPress>
+          </RowBox>
         );
       })}
-    </View>
+    </RowBox>
   );
 }
 
@@ -155,3 +159,10 @@ const styles = StyleSheet.create({
   letter: { fontFamily: 'muli-bold', fontSize: 13, color: colors.MIDNIGHT_BLUE },
   letterOn: { fontFamily: 'muli-bold', fontSize: 17, color: colors.WHITE },
 });
+
+/** A status button's look when lit, made once. */
+const ON = {
+  L: [styles.button, LIT.L],
+  A: [styles.button, LIT.A],
+  P: [styles.button, LIT.P],
+};

@@ -1,6 +1,8 @@
 import * as React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { RowBox, RowText } from '../../ui/RowParts';
+import { RowPress } from '../../ui/RowPress';
 import { colors } from '../../ui/theme/colors';
 import { theme } from '../../ui/theme/theme';
 import {
@@ -45,53 +47,58 @@ export function AttendanceStudentItemNew(props: AttendanceRowProps) {
   const status = currentStatus(item);
   const homework = isExamItem(item) ? undefined : item.dateLi[0]?.home_work_status;
   const strip = !isSchool && category === 'Class' && typeof homework === 'string' && homework !== '';
+  const onStatus = (code: AttendanceCode) => tapStatus(props, code);
+  const onHomework = (code: HomeworkCode) => props.onChangeHomeWorkStatus(studIndex, code);
   return (
-    <View style={styles.card} testID="attendance-row">
-      <View style={styles.top}>
+    <RowBox style={styles.card} testID="attendance-row">
+      <RowBox style={styles.top}>
         <StudentAvatar size={36} />
-        <View style={styles.who}>
+        <RowBox style={styles.who}>
           <Text style={styles.name} numberOfLines={1}>
             {shownText(studObj?.student_name)}
           </Text>
-          <Text style={styles.id}>{shownText(studObj?.student_disp_id)}</Text>
-        </View>
+          <RowText style={styles.id}>{shownText(studObj?.student_disp_id)}</RowText>
+        </RowBox>
         {BUTTONS.map((code) => {
           const on = status === code;
           return (
-            <Pressable
+            <RowPress
               key={code}
-              accessibilityRole="button"
-              accessibilityLabel={LABELS[code]}
-              aria-selected={on}
-              onPress={() => tapStatus(props, code)}
-              style={on ? [styles.square, LIT[code]] : styles.square}
+              role="button"
+              label={LABELS[code]}
+              selected={on}
+              value={code}
+              onPress={onStatus}
+              style={on ? ON[code] : styles.square}
             >
-              <Text style={on ? styles.letterOn : styles.letter}>{code}</Text>
-            </Pressable>
+              <RowText style={on ? styles.letterOn : styles.letter}>{code}</RowText>
+            </RowPress>
           );
         })}
-      </View>
+      </RowBox>
       {strip ? (
-        <View style={styles.strip} testID="homework-strip">
-          <Text style={styles.stripLabel}>{'Home work Status  :'}</Text>
+        <RowBox style={styles.strip} testID="homework-strip">
+          <RowText style={styles.stripLabel}>{'Home work Status  :'}</RowText>
           {STRIP.map((choice, at) => (
             <React.Fragment key={choice.code}>
-              {at > 0 ? <View style={styles.separator} /> : null}
-              <Pressable
-                accessibilityRole="button"
-                aria-selected={homework === choice.code}
-                onPress={() => props.onChangeHomeWorkStatus(studIndex, choice.code)}
+              {at > 0 ? <RowBox style={styles.separator} /> : null}
+              <RowPress
+                role="button"
+                label={choice.label}
+                selected={homework === choice.code}
+                value={choice.code}
+                onPress={onHomework}
                 style={styles.choice}
               >
-                <Text style={homework === choice.code ? CHOSEN[choice.code] : styles.choiceText}>
+                <RowText style={homework === choice.code ? CHOSEN[choice.code] : styles.choiceText}>
                   {choice.label}
-                </Text>
-              </Pressable>
+                </RowText>
+              </RowPress>
             </React.Fragment>
           ))}
-        </View>
+        </RowBox>
       ) : null}
-    </View>
+    </RowBox>
   );
 }
 
@@ -136,3 +143,10 @@ const styles = StyleSheet.create({
   choice: { paddingHorizontal: 6, paddingVertical: 4 },
   choiceText: { fontFamily: 'muli-bold', fontSize: 11, color: colors.GRAY_999 },
 });
+
+/** A square's look when lit, made once. */
+const ON = {
+  L: [styles.square, LIT.L],
+  A: [styles.square, LIT.A],
+  P: [styles.square, LIT.P],
+};

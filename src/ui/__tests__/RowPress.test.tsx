@@ -26,6 +26,13 @@ describe('RowPress on the phone', () => {
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledWith('a');
   });
+
+  test.each([true, false])("a row's choice selected %s says so", (selected) => {
+    render(<RowPress role="button" label="Present" selected={selected} onPress={jest.fn()} value="P" />);
+    const button = screen.getByRole('button', { name: 'Present' });
+    if (selected) expect(button).toBeSelected();
+    else expect(button).not.toBeSelected();
+  });
 });
 
 describe('sharedIcon', () => {

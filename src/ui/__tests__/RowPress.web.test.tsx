@@ -39,21 +39,32 @@ const key = (target: Element, name: string, repeat = false) => {
 
 describe('RowPress in the browser', () => {
   test.each([
-    ['checkbox', true, 'true'],
-    ['checkbox', false, 'false'],
-    ['button', undefined, null],
+    ['checkbox', true, undefined, 'true', null],
+    ['checkbox', false, undefined, 'false', null],
+    ['button', undefined, undefined, null, null],
+    ['button', undefined, true, null, 'true'],
+    ['button', undefined, false, null, 'false'],
   ] as const)(
-    'a %s (checked %s) is one focusable element with its role, name and state',
-    (role, checked, aria) => {
+    'a %s (checked %s, selected %s) is one focusable element with its role, name and state',
+    (role, checked, selected, aria, ariaSelected) => {
       const onPress = jest.fn();
       const element = draw(
-        <RowPress role={role} checked={checked} label="Select Asha" onPress={onPress} value={7} testID="box">
+        <RowPress
+          role={role}
+          checked={checked}
+          selected={selected}
+          label="Select Asha"
+          onPress={onPress}
+          value={7}
+          testID="box"
+        >
           <span data-icon="" />
         </RowPress>,
       );
       expect(element.getAttribute('role')).toBe(role);
       expect(element.getAttribute('aria-label')).toBe('Select Asha');
       expect(element.getAttribute('aria-checked')).toBe(aria);
+      expect(element.getAttribute('aria-selected')).toBe(ariaSelected);
       expect(element.getAttribute('tabindex')).toBe('0');
       expect(element.getAttribute('data-testid')).toBe('box');
       // The child is drawn inside it, and nothing else wraps it.
