@@ -1,8 +1,10 @@
 // The student cards of the marks screens: one total per student, or a grid of subject marks.
 import * as React from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import type { StudentExamMarksRecord } from '../../types/marks';
+import { RowBox, RowText } from '../../ui/RowParts';
+import { RowPress } from '../../ui/RowPress';
 import { colors } from '../../ui/theme/colors';
 import { marksScreenStyles } from './marksStyles';
 import { MarksTexts } from './MarksTexts';
@@ -13,9 +15,9 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 function AttendanceLetter({ mark }: { mark: unknown }) {
   const letter = text(mark);
   return (
-    <Text style={letter === 'P' ? styles.present : letter === 'A' ? styles.absent : styles.letter}>
+    <RowText style={letter === 'P' ? styles.present : letter === 'A' ? styles.absent : styles.letter}>
       {letter}
-    </Text>
+    </RowText>
   );
 }
 
@@ -46,15 +48,15 @@ function MarksField({
 
 function TotalLine({ item, obtained }: { item: StudentExamMarksRecord; obtained: React.ReactNode }) {
   return (
-    <View style={styles.totalLine}>
-      <View style={styles.obtained}>
-        <Text style={styles.label}>{`${MarksTexts.heading.marks} : `}</Text>
+    <RowBox style={styles.totalLine}>
+      <RowBox style={styles.obtained}>
+        <RowText style={styles.label}>{`${MarksTexts.heading.marks} : `}</RowText>
         {obtained}
-      </View>
-      <Text
+      </RowBox>
+      <RowText
         style={styles.label}
-      >{`${MarksTexts.heading.totalMarks} : ${text(item.cours_exam_total_marks)}`}</Text>
-    </View>
+      >{`${MarksTexts.heading.totalMarks} : ${text(item.cours_exam_total_marks)}`}</RowText>
+    </RowBox>
   );
 }
 
@@ -69,22 +71,22 @@ export interface TotalMarksCardProps {
 function TotalMarksCardView({ item, value, onMarksEnter }: TotalMarksCardProps) {
   const name = text(item.student_name);
   return (
-    <View style={marksScreenStyles.card} testID={`marks-card-${text(item.student_id)}`}>
-      <View style={styles.nameLine}>
-        <Text style={styles.name}>{name}</Text>
+    <RowBox style={marksScreenStyles.card} testID={`marks-card-${text(item.student_id)}`}>
+      <RowBox style={styles.nameLine}>
+        <RowText style={styles.name}>{name}</RowText>
         <AttendanceLetter mark={item.attendance} />
-      </View>
+      </RowBox>
       <TotalLine
         item={item}
         obtained={
           item.attendance === 'P' ? (
             <MarksField value={value} onChange={onMarksEnter} label={`Marks of ${name}`} />
           ) : (
-            <Text style={styles.value}>NA</Text>
+            <RowText style={styles.value}>NA</RowText>
           )
         }
       />
-    </View>
+    </RowBox>
   );
 }
 
@@ -96,8 +98,8 @@ export interface SubjectMarksCardProps {
   values: readonly string[];
   /** Viewing screens put "Student Name" above the name. */
   nameLabel?: boolean;
-  /** A card whose fields only show the marks; a tap on it reports the student. */
-  onOpen?: () => void;
+  /** A card whose fields only show the marks; a tap on it hands the student's record. */
+  onOpen?: (item: StudentExamMarksRecord) => void;
   onMarksEnter?: (text: string, position: number) => void;
 }
 
@@ -114,17 +116,17 @@ function SubjectMarksCardView({
   const present = item.attendance === 'P';
   const body = (
     <>
-      <View style={styles.nameLine}>
-        <View>
-          {nameLabel ? <Text style={styles.small}>{MarksTexts.heading.studentName}</Text> : null}
-          <Text style={styles.name}>{name}</Text>
-        </View>
+      <RowBox style={styles.nameLine}>
+        <RowBox>
+          {nameLabel ? <RowText style={styles.small}>{MarksTexts.heading.studentName}</RowText> : null}
+          <RowText style={styles.name}>{name}</RowText>
+        </RowBox>
         <AttendanceLetter mark={item.attendance} />
-      </View>
+      </RowBox>
       {present ? (
-        <View style={styles.grid}>
+        <RowBox style={styles.grid}>
           {(item.batchExamMarksLi ?? []).map((subject, position) => (
-            <View key={position} style={columns === 4 ? styles.quarter : styles.third}>
+            <RowBox key={position} style={columns === 4 ? styles.quarter : styles.third}>
               <Text numberOfLines={1} style={styles.small}>{`${text(subject.subject_name)} : `}</Text>
               <MarksField
                 value={values[position] ?? ''}
@@ -132,33 +134,36 @@ function SubjectMarksCardView({
                 editable={Boolean(onMarksEnter)}
                 label={`${text(subject.subject_name)} marks of ${name}`}
               />
-              <Text
+              <RowText
                 style={styles.small}
-              >{`${MarksTexts.heading.totalMarks} : ${text(subject.total_marks)}`}</Text>
-            </View>
+              >{`${MarksTexts.heading.totalMarks} : ${text(subject.total_marks)}`}</RowText>
+            </RowBox>
           ))}
-        </View>
+        </RowBox>
       ) : null}
       <TotalLine
         item={item}
-        obtained={<Text style={styles.value}>{present ? text(item.course_exam_marks_obtained) : 'NA'}</Text>}
+        obtained={
+          <RowText style={styles.value}>{present ? text(item.course_exam_marks_obtained) : 'NA'}</RowText>
+        }
       />
     </>
   );
   return onOpen ? (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`Edit subject marks of ${name}`}
+    <RowPress
+      role="button"
+      label={`Edit subject marks of ${name}`}
+      value={item}
       onPress={onOpen}
       style={marksScreenStyles.card}
       testID={`marks-card-${text(item.student_id)}`}
     >
       {body}
-    </TouchableOpacity>
+    </RowPress>
   ) : (
-    <View style={marksScreenStyles.card} testID={`marks-card-${text(item.student_id)}`}>
+    <RowBox style={marksScreenStyles.card} testID={`marks-card-${text(item.student_id)}`}>
       {body}
-    </View>
+    </RowBox>
   );
 }
 

@@ -15,6 +15,7 @@ import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoRows, phaseOf } from '../../ui/LoadState';
 import { RecycledList } from '../../ui/RecycledList';
+import { RowBox, RowText } from '../../ui/RowParts';
 import { colors } from '../../ui/theme/colors';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
@@ -83,21 +84,23 @@ const StudentMarksItem = React.memo(function StudentMarksItem({
   const parts = student.marks_dist_list ?? [];
   const name = `${marksText(student.student_id)} - ${marksText(student.student_name)}`;
   return (
-    <View style={marksScreenStyles.card} testID={`school-student-${marksText(student.student_id)}`}>
-      <Text style={[marksScreenStyles.badge, badge.style]}>{badge.text}</Text>
-      <Text style={styles.name}>{name}</Text>
+    <RowBox style={marksScreenStyles.card} testID={`school-student-${marksText(student.student_id)}`}>
+      <RowText style={[marksScreenStyles.badge, badge.style]}>{badge.text}</RowText>
+      <RowText style={styles.name}>{name}</RowText>
       {student.attendance_status !== 'P' ? (
-        <Text style={styles.cell}> Marks Obtained : NA</Text>
+        <RowText style={styles.cell}> Marks Obtained : NA</RowText>
       ) : (
-        <View>
-          <View style={styles.tableRow}>
-            <Text style={[styles.head, styles.titleCol]}>Title</Text>
-            <Text style={styles.head}>{'Marks\nObtained'}</Text>
-            <Text style={styles.head}>{'Total\nMarks'}</Text>
-          </View>
+        <RowBox>
+          <RowBox style={styles.tableRow}>
+            <RowText style={[styles.head, styles.titleCol]}>Title</RowText>
+            <RowText style={styles.head}>{'Marks\nObtained'}</RowText>
+            <RowText style={styles.head}>{'Total\nMarks'}</RowText>
+          </RowBox>
           {parts.map((part: MarksDistributionRecord, position) => (
-            <View key={position} style={styles.tableRow}>
-              <Text style={[styles.cell, styles.titleCol]}>{marksText(part.marks_distribution_name)}</Text>
+            <RowBox key={position} style={styles.tableRow}>
+              <RowText style={[styles.cell, styles.titleCol]}>
+                {marksText(part.marks_distribution_name)}
+              </RowText>
               <TextInput
                 placeholderTextColor={theme.placeholder}
                 accessibilityLabel={`${marksText(part.marks_distribution_name)} marks of ${marksText(student.student_name)}`}
@@ -107,20 +110,20 @@ const StudentMarksItem = React.memo(function StudentMarksItem({
                 placeholder="0"
                 style={styles.input}
               />
-              <Text style={styles.cell}>{marksText(part.marks_max_value)}</Text>
-            </View>
+              <RowText style={styles.cell}>{marksText(part.marks_max_value)}</RowText>
+            </RowBox>
           ))}
-          <View style={styles.separator} />
-          <View style={styles.tableRow}>
-            <Text style={[styles.head, styles.titleCol]}>Total Marks</Text>
-            <Text style={styles.head} testID={`school-total-${marksText(student.student_id)}`}>
+          <RowBox style={styles.separator} />
+          <RowBox style={styles.tableRow}>
+            <RowText style={[styles.head, styles.titleCol]}>Total Marks</RowText>
+            <RowText style={styles.head} testID={`school-total-${marksText(student.student_id)}`}>
               {String(marksSum(parts.map((part) => part.marks_value)))}
-            </Text>
-            <Text style={styles.head}>{marksText(examTotal)}</Text>
-          </View>
-        </View>
+            </RowText>
+            <RowText style={styles.head}>{marksText(examTotal)}</RowText>
+          </RowBox>
+        </RowBox>
       )}
-    </View>
+    </RowBox>
   );
 });
 

@@ -79,7 +79,7 @@ export class SubjectWiseListView extends MarksSheetBase<Props, State> {
       columns={3}
       nameLabel
       values={(student.batchExamMarksLi ?? []).map((subject) => marksText(subject.marks_obtained))}
-      onOpen={() => this.onClickEditMarks(student)}
+      onOpen={this.onClickEditMarks}
     />
   );
   closeSheet = () => this.setState({ sheetStudent: null });
