@@ -1,8 +1,10 @@
 import * as React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import type { CountryRecord, FeeStudentRecord } from '../../types/fees';
-import { Icon } from '../../ui/Icon';
+import { sharedIcon } from '../../ui/Icon';
+import { RowBox, RowText } from '../../ui/RowParts';
+import { RowPress } from '../../ui/RowPress';
 import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { cardAmounts } from './feeRules';
@@ -21,10 +23,10 @@ export interface FeeStudentRowProps {
 
 function Figure({ caption, children }: { caption: string; children: React.ReactNode }) {
   return (
-    <View style={styles.figure}>
-      <Text style={styles.caption}>{caption}</Text>
+    <RowBox style={styles.figure}>
+      <RowText style={styles.caption}>{caption}</RowText>
       {children}
-    </View>
+    </RowBox>
   );
 }
 
@@ -39,82 +41,80 @@ export const FeeStudentRow = React.memo(function FeeStudentRow({
   onClickAssign,
   onClickView,
 }: FeeStudentRowProps) {
-  const tick = React.useCallback(() => setCheckbox?.(el), [setCheckbox, el]);
-  const assign = React.useCallback(() => onClickAssign?.(el), [onClickAssign, el]);
-  const view = React.useCallback(() => onClickView?.(el), [onClickView, el]);
   const amounts = cardAmounts(el, selected_country.currency_code);
   const name = isSchool && el.course_name ? `${el.student_name} (${el.course_name})` : el.student_name;
   return (
-    <View style={styles.card} testID={`fee-student-${el.student_id}`}>
+    <RowBox style={styles.card} testID={`fee-student-${el.student_id}`}>
       {from_update_fee ? null : (
-        <TouchableOpacity
-          accessibilityRole="checkbox"
-          aria-checked={selected}
-          accessibilityLabel={`Tick ${el.student_name}`}
-          onPress={tick}
+        <RowPress
+          role="checkbox"
+          checked={selected}
+          label={`Tick ${el.student_name}`}
+          value={el}
+          onPress={setCheckbox ?? ignore}
           style={styles.tick}
         >
-          <Icon
-            name={selected ? 'checkbox-marked' : 'checkbox-blank'}
-            size={24}
-            color={selected ? colors.DENIM : colors.GRAY_E1DCDC}
-          />
-        </TouchableOpacity>
+          {selected
+            ? sharedIcon('checkbox-marked', 24, colors.DENIM)
+            : sharedIcon('checkbox-blank', 24, colors.GRAY_E1DCDC)}
+        </RowPress>
       )}
-      <View style={styles.body}>
-        <Text style={styles.name}>{name}</Text>
-        <View style={styles.figures}>
+      <RowBox style={styles.body}>
+        <RowText style={styles.name}>{name}</RowText>
+        <RowBox style={styles.figures}>
           {isSchool && !from_update_fee ? (
             <Figure caption="Reg No.">
-              <Text style={styles.value}>{el.student_reg_no ?? ''}</Text>
+              <RowText style={styles.value}>{el.student_reg_no ?? ''}</RowText>
             </Figure>
           ) : null}
           {isSchool ? (
             <Figure caption="Roll No.">
-              <Text style={styles.value}>{el.student_roll_no ?? ''}</Text>
+              <RowText style={styles.value}>{el.student_roll_no ?? ''}</RowText>
             </Figure>
           ) : (
             <Figure caption="Student Id">
-              <Text style={styles.value}>{el.student_reg_no ?? ''}</Text>
+              <RowText style={styles.value}>{el.student_reg_no ?? ''}</RowText>
             </Figure>
           )}
           <Figure caption="Total Fees">
-            <Text
+            <RowText
               style={el.total_fee_amount === 0 ? styles.notAssigned : styles.amount}
               testID={`fee-student-total-${el.student_id}`}
             >
               {amounts.total}
-            </Text>
+            </RowText>
           </Figure>
           {from_update_fee ? (
             <Figure caption="Fee Due">
               {el.total_unpaid_amount > 0 ? (
-                <Text style={styles.due}>{amounts.due}</Text>
+                <RowText style={styles.due}>{amounts.due}</RowText>
               ) : (
-                <Text style={styles.value}>{amounts.due}</Text>
+                <RowText style={styles.value}>{amounts.due}</RowText>
               )}
             </Figure>
           ) : null}
-        </View>
-      </View>
+        </RowBox>
+      </RowBox>
       {from_update_fee ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`Open fees of ${el.student_name}`}
-          onPress={view}
+        <RowPress
+          role="button"
+          label={`Open fees of ${el.student_name}`}
+          value={el}
+          onPress={onClickView ?? ignore}
         >
-          <Icon name="chevron-right" size={26} color={colors.DENIM} />
-        </TouchableOpacity>
+          {sharedIcon('chevron-right', 26, colors.DENIM)}
+        </RowPress>
       ) : (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`Assign fee to ${el.student_name}`}
-          onPress={assign}
+        <RowPress
+          role="button"
+          label={`Assign fee to ${el.student_name}`}
+          value={el}
+          onPress={onClickAssign ?? ignore}
         >
-          <Image source={ImageAssets.fees.assign} style={styles.assign} resizeMode="contain" />
-        </TouchableOpacity>
+          {ASSIGN_IMAGE}
+        </RowPress>
       )}
-    </View>
+    </RowBox>
   );
 });
 
@@ -148,3 +148,8 @@ const styles = StyleSheet.create({
   },
   assign: { width: 30, height: 30 },
 });
+
+const ignore = () => undefined;
+
+/** The assign button's picture, the same element in every row. */
+const ASSIGN_IMAGE = <Image source={ImageAssets.fees.assign} style={styles.assign} resizeMode="contain" />;
