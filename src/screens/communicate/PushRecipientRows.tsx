@@ -1,10 +1,11 @@
 import * as React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { BatchStudent, CourseRecord } from '../../types/courseLookups';
+import { RowBox, RowText } from '../../ui/RowParts';
 import { colors } from '../../ui/theme/colors';
 import { theme } from '../../ui/theme/theme';
-import { PictureTick } from './RecipientHeader';
+import { RowTick } from './RecipientHeader';
 
 /** A student the push can go to: the tick, the name, the display id and the phone. */
 export const PushStudentRow = React.memo(function PushStudentRow({
@@ -16,23 +17,23 @@ export const PushStudentRow = React.memo(function PushStudentRow({
   ticked: boolean;
   onTick: (record: BatchStudent) => void;
 }) {
-  const tick = React.useCallback(() => onTick(record), [onTick, record]);
   return (
-    <View style={styles.row} testID="push-student">
-      <PictureTick
+    <RowBox style={styles.row} testID="push-student">
+      <RowTick
         name={record.student_name ?? ''}
         ticked={ticked}
-        onPress={tick}
+        value={record}
+        onPress={onTick}
         testID="push-student-tick"
       />
-      <View style={styles.texts}>
-        <Text style={styles.rowText}>{record.student_name ?? ''}</Text>
-        <View style={styles.line}>
-          <Text style={styles.small}>{'ID: ' + String(record.student_disp_id ?? '')}</Text>
-          <Text style={styles.phone}>{record.student_phone ?? ''}</Text>
-        </View>
-      </View>
-    </View>
+      <RowBox style={styles.texts}>
+        <RowText style={styles.rowText}>{record.student_name ?? ''}</RowText>
+        <RowBox style={styles.line}>
+          <RowText style={styles.small}>{'ID: ' + String(record.student_disp_id ?? '')}</RowText>
+          <RowText style={styles.phone}>{record.student_phone ?? ''}</RowText>
+        </RowBox>
+      </RowBox>
+    </RowBox>
   );
 });
 
@@ -46,12 +47,17 @@ export const PushBatchRow = React.memo(function PushBatchRow({
   ticked: boolean;
   onTick: (record: CourseRecord) => void;
 }) {
-  const tick = React.useCallback(() => onTick(record), [onTick, record]);
   return (
-    <View style={styles.row} testID="batch-row">
-      <PictureTick name={record.course_name ?? ''} ticked={ticked} onPress={tick} testID="batch-tick" />
-      <Text style={styles.rowText}>{record.course_name ?? ''}</Text>
-    </View>
+    <RowBox style={styles.row} testID="batch-row">
+      <RowTick
+        name={record.course_name ?? ''}
+        ticked={ticked}
+        value={record}
+        onPress={onTick}
+        testID="batch-tick"
+      />
+      <RowText style={styles.rowText}>{record.course_name ?? ''}</RowText>
+    </RowBox>
   );
 });
 

@@ -2,6 +2,7 @@ import * as React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { NameInput } from '../../ui/NameInput';
+import { RowPress } from '../../ui/RowPress';
 import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { CommunicateHeader } from './CommunicateHeader';
@@ -38,6 +39,38 @@ export function PictureTick({
       />
       {label ? <Text style={styles.tickLabel}>{label}</Text> : null}
     </TouchableOpacity>
+  );
+}
+
+/**
+ * A list row's tick box: `PictureTick`'s look on the kit's row button, handed the row's `value`, its
+ * pictures the same elements in every row.
+ */
+export function RowTick<T>({
+  name,
+  ticked,
+  value,
+  onPress,
+  testID,
+}: {
+  name: string;
+  ticked: boolean;
+  value: T;
+  onPress: (value: T) => void;
+  testID: string;
+}) {
+  return (
+    <RowPress
+      role="checkbox"
+      checked={ticked}
+      label={name}
+      value={value}
+      onPress={onPress}
+      style={styles.tick}
+      testID={testID}
+    >
+      {ticked ? TICKED : BLANK}
+    </RowPress>
   );
 }
 
@@ -114,3 +147,6 @@ const styles = StyleSheet.create({
   tickImage: { width: 20, height: 20 },
   tickLabel: { marginLeft: 8, fontFamily: 'Lato-Regular', fontSize: 14, color: colors.BLACK },
 });
+
+const TICKED = <Image source={ImageAssets.icons.checkbox} style={styles.tickImage} />;
+const BLANK = <Image source={ImageAssets.icons.blankCheckbox} style={styles.tickImage} />;

@@ -1,10 +1,11 @@
 import * as React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { BatchStudent } from '../../types/courseLookups';
+import { RowBox, RowText } from '../../ui/RowParts';
 import { colors } from '../../ui/theme/colors';
 import { theme } from '../../ui/theme/theme';
-import { PictureTick } from './RecipientHeader';
+import { RowTick } from './RecipientHeader';
 
 /** One student of the recipient list: the tick, the name and the phone. */
 export const StudentList = React.memo(function StudentList({
@@ -19,15 +20,15 @@ export const StudentList = React.memo(function StudentList({
   onToggle: (index: number) => void;
 }) {
   return (
-    <View style={styles.row} testID="recipient-row">
-      <PictureTick ticked={ticked} onPress={() => onToggle(index)} label="" testID="recipient-tick" />
-      <View style={styles.texts}>
+    <RowBox style={styles.row} testID="recipient-row">
+      <RowTick name="" ticked={ticked} value={index} onPress={onToggle} testID="recipient-tick" />
+      <RowBox style={styles.texts}>
         <Text numberOfLines={1} style={styles.name}>
           {item.student_name ?? ''}
         </Text>
-        <Text style={styles.phone}>{item.student_phone ?? ''}</Text>
-      </View>
-    </View>
+        <RowText style={styles.phone}>{item.student_phone ?? ''}</RowText>
+      </RowBox>
+    </RowBox>
   );
 });
 
