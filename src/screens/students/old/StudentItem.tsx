@@ -1,8 +1,9 @@
 import * as React from 'react';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { Icon } from '../../../ui/Icon';
 import { RoundButton } from '../../../ui/RoundButton';
+import { RowBox, RowText } from '../../../ui/RowParts';
 import { colors } from '../../../ui/theme/colors';
 import type { ExistingStudentRow } from '../../../types/studentList';
 import { shownPhotoLink } from './oldStudentForm';
@@ -27,8 +28,8 @@ export const StudentItem = React.memo(function StudentItem({
   const edit = React.useCallback(() => onEditStudent(item), [onEditStudent, item]);
   const remove = React.useCallback(() => onDeleteStudent(item), [onDeleteStudent, item]);
   return (
-    <View style={styles.card} testID="existing-student">
-      <View style={styles.photoBox}>
+    <RowBox style={styles.card} testID="existing-student">
+      <RowBox style={styles.photoBox}>
         {photo === '' ? null : (
           <Image
             testID="existing-student-photo"
@@ -36,23 +37,23 @@ export const StudentItem = React.memo(function StudentItem({
             style={styles.photo}
           />
         )}
-      </View>
-      <View style={styles.names}>
-        <Text style={styles.name}>{item.student_name}</Text>
-        <Text style={styles.phone}>{item.student_phone}</Text>
-        <Text style={styles.batches}>{item.batchesAssigned}</Text>
-      </View>
+      </RowBox>
+      <RowBox style={styles.names}>
+        <RowText style={styles.name}>{item.student_name}</RowText>
+        <RowText style={styles.phone}>{item.student_phone}</RowText>
+        <RowText style={styles.batches}>{item.batchesAssigned}</RowText>
+      </RowBox>
       {isFreeUser ? (
-        <View style={styles.actions}>
+        <RowBox style={styles.actions}>
           <RoundButton onClick={edit} container={styles.action}>
             <Icon name="edit" size={18} color={colors.MIDNIGHT_BLUE} testID="edit-student" />
           </RoundButton>
           <RoundButton onClick={remove} container={styles.action}>
             <Icon name="delete-forever" size={18} color={colors.MIDNIGHT_BLUE} testID="delete-student" />
           </RoundButton>
-        </View>
+        </RowBox>
       ) : null}
-    </View>
+    </RowBox>
   );
 });
 
