@@ -79,7 +79,8 @@ function build(id: StackId, table: StackTable): ScreenComponent {
     const screens = table.routes.map((route) => (
       <Switch.Screen key={route.name} name={route.name} component={targetOf(route)} />
     ));
-    // Leaving the splash (which draws nothing) shows the first screen.
+    // Leaving the splash (which draws nothing) shows the first screen: a screen of the start bundle
+    // is drawn at once, one whose code is still loading holds the mark until it is drawn.
     const SwitchFromTable = () => (
       <Switch.Navigator initialRouteName={initialRouteName} onLeftInitial={firstScreenShown}>
         {screens}

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { holdFirstScreen } from '../core/firstScreen';
 import { reloadApp } from '../platform/appReload';
 import { sharedChunkReady } from '../platform/chunkLoader';
 import { dialog } from '../platform/dialog';
@@ -86,6 +87,10 @@ export function lazyScreen(load: ScreenLoader, need: ScreenNeed = 'features'): L
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [tries]);
     const { Screen } = screen;
+    // Until it is drawn this screen may be the app's first: what waits for the first screen waits
+    // for it (the release runs when it has been drawn, or has gone).
+    const drawn = Boolean(Screen || screen.failed);
+    React.useEffect(() => (drawn ? undefined : holdFirstScreen()), [drawn]);
     if (Screen) return <Screen {...props} />;
     if (screen.failed) {
       const retry = () => {

@@ -49,12 +49,9 @@ export const featureGlyphs = {
   play: { strokes: [], fills: ['M7 4.5v15l12-7.5z'] },
   folder: { strokes: ['M3 6.5h6.5l2 2.5H21v10H3z'], fills: [] },
   'check-all': { strokes: ['M1.5 12.5L6 17 15.5 7.5', 'M8 15l2 2 9.5-9.5'], fills: [] },
-  refresh: { strokes: ['M19 12a7 7 0 1 1-2.1-5'], fills: ['M20 3.5v6h-6z'] },
   'arrow-back': { strokes: ['M20 12H5', 'M11 6l-6 6 6 6'], fills: [] },
   'arrow-right': { strokes: ['M4 12h15', 'M13 6l6 6-6 6'], fills: [] },
-  'arrow-drop-down': { strokes: [], fills: ['M6.5 9.5h11L12 15.5z'] },
   'chevron-down': { strokes: ['M6 9l6 6 6-6'], fills: [] },
-  'chevron-right': { strokes: ['M9 6l6 6-6 6'], fills: [] },
   trash: { strokes: ['M4 7h16', 'M9 7V4.5h6V7', 'M6.5 7l1 13h9l1-13', 'M10 11v6', 'M14 11v6'], fills: [] },
   download: { strokes: ['M12 3.5v11', 'M7.5 10l4.5 4.5 4.5-4.5', 'M4.5 19.5h15'], fills: [] },
   warning: {
@@ -107,14 +104,12 @@ export const featureGlyphs = {
   'arrow-drop-up': { strokes: [], fills: ['M6.5 14.5h11L12 8.5z'] },
   'chevron-up': { strokes: ['M6 15l6-6 6 6'], fills: [] },
   'chevron-left': { strokes: ['M15 6l-6 6 6 6'], fills: [] },
-  plus: { strokes: ['M12 5v14', 'M5 12h14'], fills: [] },
   'plus-circle': {
     strokes: ['M12 2.5a9.5 9.5 0 1 0 0 19a9.5 9.5 0 1 0 0-19z', 'M12 7.5v9', 'M7.5 12h9'],
     fills: [],
   },
   star: { strokes: [STAR], fills: [STAR] },
   'star-outline': { strokes: [STAR], fills: [] },
-  filter: { strokes: ['M3.5 5h17l-6.5 7.5V19l-4 2v-8.5z'], fills: [] },
   copy: { strokes: ['M9 9h11v11H9z', 'M15 9V4H4v11h5'], fills: [] },
   share: {
     strokes: [
