@@ -13,6 +13,7 @@ const WAIT = { timeout: 20000 };
 const MAIN = '/DidErevAruRUZ/api/v1';
 const NOTIFICATIONS = `${MAIN}/pushNotification/fetch-notification/:instituteId/:userId`;
 const YEARS = `${MAIN}/academicYear/all/:instituteId`;
+const STUDENTS = `${MAIN}/students/manage/v2/101`;
 const admin = DEMO_LOGINS.find((entry) => entry.role === 'administrator' && entry.institute_id === 101)!;
 
 const fail = (app: AppSession, path: string, mode: FailureMode) =>
@@ -82,13 +83,19 @@ test('an answer that arrives after the sign-out is not kept in the stored state'
     });
   });
   await run(app, async (page) => {
-    fail(app, NOTIFICATIONS, { kind: 'delay', delayMs: 2000, times: 1 });
-    fail(app, YEARS, { kind: 'status', status: 403, times: 1 });
+    // The notifications answer late; meanwhile the students' list is refused with 403, which signs
+    // the user out before that answer comes.
+    fail(app, NOTIFICATIONS, { kind: 'delay', delayMs: 4000, times: 1 });
+    app.sandbox.failures.set({ method: 'POST', path: STUDENTS }, { kind: 'status', status: 403, times: 1 });
     await page.goto(app.sandbox.url);
-    await see(register(page));
-    await page.waitForTimeout(3000);
-    const answered = app.sandbox.requests.some((request) => request.path.includes('/fetch-notification/'));
-    assert.ok(answered, 'the notifications were asked for before the sign-out');
+    await dashboard(page).waitFor(WAIT);
+    const asked = () => app.sandbox.requests.some((request) => request.path.includes('/fetch-notification/'));
+    for (let tries = 0; tries < 100 && !asked(); tries++) await page.waitForTimeout(100);
+    assert.ok(asked(), 'the notifications were asked for before the sign-out');
+    await tap(page.getByTestId('tab-Students'));
+    await see(register(page), { timeout: 30000 });
+    // Past the notifications' late answer.
+    await page.waitForTimeout(4500);
     assert.deepEqual((await persistedSlice<{ data: unknown[] }>(page, 'notificationReducer'))?.data, []);
     const login = await persistedSlice<{ logout_user: boolean; user: Record<string, unknown> }>(
       page,
