@@ -10,6 +10,7 @@ import { openApp, walk } from './harness';
 import { openRoute } from './openRoute';
 import { onDashboard, persistedSlice, seedSignedIn, type DashboardOptions } from './signedIn';
 import { isSeen, scrollAndTap, scrollTo, see, swipe, tap, typeInto } from './user';
+import { holdChunk } from './heldChunk';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
 const TEACHER = { userName: '9800000102', password: 'teach123' };
@@ -443,13 +444,9 @@ test("a failed notifications load says so and offers its retry, never the empty 
 
 test('a tap on the menu before the drawer has come opens the drawer once it does', async () => {
   let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
   const app = await openApp(async (session) => {
     // The drawer's chunk is held back until the menu has been tapped.
-    await session.page.route(/\/drawerHosts-[0-9a-f]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    release = await holdChunk(session.page, /\/drawerHosts-[0-9a-f]+\.js$/);
     await seedSignedIn(session.page, session.sandbox.url, ADMIN);
   });
   await walk(app, async ({ page, sandbox }) => {

@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openApp, walk } from './harness';
 import { persistedSlice, seedSignedIn } from './signedIn';
 import { isSeen, scrollAndTap, see, tap } from './user';
+import { holdChunk } from './heldChunk';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
 const SETTINGS_CHUNK = /\/Settings-[0-9a-f]+\.js$/;
@@ -86,12 +87,8 @@ test('the feature watchers whose chunk is answered 404: the dashboard draws, the
 test('the feature watchers held back: a More card tapped meanwhile opens with its data once they come, and the dashboard’s own ask is answered', async () => {
   const WATCHERS_CHUNK = /\/watchers-[0-9a-f]+\.js$/;
   let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
   const app = await openApp(async (session) => {
-    await session.page.route(WATCHERS_CHUNK, async (route) => {
-      await held;
-      await route.continue();
-    });
+    release = await holdChunk(session.page, WATCHERS_CHUNK);
     await seedSignedIn(session.page, session.sandbox.url, ADMIN);
   });
   await walk(app, async ({ page, sandbox }) => {
