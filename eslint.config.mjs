@@ -169,6 +169,22 @@ export default tseslint.config(
   },
   ...layerBlocks(),
   {
+    // A failed expectation prints what it received, and a test renderer's element carries its whole
+    // fiber graph: printed on every poll of a waitFor, that blocked the sandbox's answers for seconds.
+    files: ['src/**/__tests__/**', 'jest/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name='waitFor'] CallExpression[callee.property.name=/^(toBeNull|toHaveLength)$/]:matches([callee.object.arguments.0.callee.property.name=/^(get|query)(All)?By/], [callee.object.arguments.0.callee.name=/^(get|query)(All)?By/])",
+          message:
+            'Inside waitFor, wait for absence with .not.toBeOnTheScreen() and count with .length: a failing toBeNull or toHaveLength prints the elements with their fiber graphs on every poll.',
+        },
+      ],
+    },
+  },
+  {
     // Every text field shows its placeholder in the theme's grey: the kit's TextField, or a
     // TextInput that names the colour.
     files: ['src/**/*.tsx'],

@@ -236,7 +236,7 @@ describe.each(SHAPES)('answers with %s', (_shape, mode) => {
     );
     editBatch(sandboxOf)();
     await toast('Something went wrong');
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
     expect(await screen.findByTestId('batch-name')).toBeTruthy();
   });
 
@@ -247,7 +247,7 @@ describe.each(SHAPES)('answers with %s', (_shape, mode) => {
     );
     editBatch(sandboxOf)();
     await toast('Something went wrong');
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
     expect(screen.getByText('REFRESH')).toBeTruthy();
     expect(screen.queryByTestId('batch-name')).toBeNull();
     expect(screen.queryByTestId('editor-save')).toBeNull();

@@ -113,7 +113,7 @@ describe('the navigators drawn from the route tables', () => {
 
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(notation(tree())).toBe(main('HomeStack[  ]')));
-    await waitFor(() => expect(screen.queryByText('FileManagerScreen')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('FileManagerScreen')).not.toBeOnTheScreen());
   });
 
   test('opening HomeStack from a nested stack lands on the dashboard and closes the stacks above', async () => {
@@ -127,7 +127,7 @@ describe('the navigators drawn from the route tables', () => {
 
     act(() => from('Classes').navigate('HomeStack'));
     await waitFor(() => expect(notation(tree())).toBe(main('HomeStack[  ]')));
-    await waitFor(() => expect(screen.queryByText('TimeTableScreen')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('TimeTableScreen')).not.toBeOnTheScreen());
     expect(screen.queryByText('SchoolClassMenu')).toBeNull();
     expect(screen.getByText('DashboardScreen')).toBeTruthy();
   });

@@ -135,7 +135,7 @@ describe('the list', () => {
 
   test("opening a card's sheet and closing it draws none of the cards again", async () => {
     show(<Asset navigation={fakeNavigation()} />);
-    await waitFor(() => expect(screen.getAllByTestId('paged-card')).toHaveLength(10));
+    await waitFor(() => expect(screen.getAllByTestId('paged-card').length).toBe(10));
     // Nothing scrolls here, so a card's place stands for its record.
     const card = (at: string) => screen.getAllByTestId('paged-card')[Number(at)];
     const redrawn = watchRedraws(card, ['0', '1', '2', '3']);

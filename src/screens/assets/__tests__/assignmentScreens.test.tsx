@@ -189,7 +189,7 @@ describe('the assignment screens', () => {
       expect(sent('GET', '/DidErevAruRUZ/api/v1/inventory/sale/101/getUserByRole')).toHaveLength(1),
     );
     // As a person would, Update waits for the spinner of the users' answer to go.
-    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByText('Update'));
     await toastShows('Updated Successfully');
     const [update] = sent('PUT', ASSET_PATHS.assignmentUpdate);

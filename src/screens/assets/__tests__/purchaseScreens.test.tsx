@@ -26,7 +26,7 @@ async function pick(field: string, ...rows: string[]) {
   const sheet = await screen.findByTestId('multi-select-sheet');
   for (const row of rows) fireEvent.press(await within(sheet).findByText(row));
   fireEvent.press(within(sheet).getByText('Done'));
-  await waitFor(() => expect(screen.queryByTestId('multi-select-sheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('multi-select-sheet')).not.toBeOnTheScreen());
 }
 
 async function sheetShows(field: string, ...texts: string[]) {
@@ -132,7 +132,7 @@ describe('the add form', () => {
     await waitFor(() => expect(sent('GET', `${ASSET_PATHS.assetsOfSupplier}/101/9810`)).toHaveLength(1));
     // Its whiteboards are retired: the category is offered, none of its assets.
     await sheetShows('category', 'Projectors', 'Whiteboards');
-    await waitFor(() => expect(screen.queryByTestId('multi-select-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('multi-select-sheet')).not.toBeOnTheScreen());
     await pick('category', 'Whiteboards');
     fireEvent.press(screen.getByTestId('purchase-asset'));
     const sheet = await screen.findByTestId('multi-select-sheet');

@@ -53,7 +53,9 @@ describe('the list', () => {
     expect(dialogDouble.alerts()[0]).toMatchObject({ title: 'Delete Assignment' });
     dialogDouble.press('Delete');
     await screen.findByText('Assignment deleted successfully!');
-    await waitFor(() => expect(screen.queryByText('Motion worksheet')).toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(screen.queryByText('Motion worksheet')).not.toBeOnTheScreen(), {
+      timeout: 15000,
+    });
   });
 
   test('the batch tab asks for its course and hands the batch to the form', async () => {

@@ -240,7 +240,7 @@ describe('the solution screen', () => {
   test('refuses without students or content; sends the ticks in ticking order', async () => {
     const navigation = fakeNavigation({ back: true, selected_item: PAST });
     render(inStore(<ShareSolution navigation={navigation} />));
-    await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(5));
+    await waitFor(() => expect(screen.getAllByRole('checkbox').length).toBe(5));
     const names = screen.getAllByRole('checkbox');
     fireEvent.press(screen.getByText('Share'));
     await screen.findByText('Select at least one student.');

@@ -160,7 +160,7 @@ describe('chat list that could not be read from the device', () => {
     await runSchema(ChatSchema.create);
     await SqlHelpers.insert('chats', { id: 'grp-101-1', name: 'Physics Batch A', is_group: 1, lm_ts: 5 });
     fireEvent.press(screen.getByTestId('refresh-failed'));
-    await waitFor(() => expect(screen.queryByText('Could not be refreshed.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Could not be refreshed.')).not.toBeOnTheScreen());
     expect(store.getState().chatReducer.chats.map((chat) => chat.id)).toEqual(['grp-101-1']);
     expect(screen.getByText('NO CONVERSATION FOUND')).toBeTruthy();
   });

@@ -18,7 +18,9 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 
 async function settled() {
   await settle(30);
-  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 20000 });
+  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).not.toBeOnTheScreen(), {
+    timeout: 20000,
+  });
 }
 
 function open(kind: 'school' | 'course', params: Record<string, unknown>, isFreeUser = false) {

@@ -47,7 +47,9 @@ type AppStore = ReturnType<typeof appStore>;
 
 async function settled(ms = 60) {
   await settle(ms);
-  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 10000 });
+  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).not.toBeOnTheScreen(), {
+    timeout: 10000,
+  });
 }
 
 const show = (store: AppStore, element: React.ReactElement) =>

@@ -29,7 +29,9 @@ function show(element: React.ReactElement) {
 
 async function settled() {
   await settle(60);
-  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 10000 });
+  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).not.toBeOnTheScreen(), {
+    timeout: 10000,
+  });
 }
 
 const lastBody = (path: string) =>
@@ -65,7 +67,7 @@ describe('push templates', () => {
 
     fireEvent.press(screen.getByTestId('push-editor-save'));
     await settled();
-    await waitFor(() => expect(screen.queryByTestId('push-editor')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('push-editor')).not.toBeOnTheScreen());
     expect(lastBody(`${V1}/notification/message/101`)).toEqual({
       message: 'Exam on Monday',
       source: 'Push',
@@ -353,7 +355,7 @@ describe('template tabs', () => {
     expect(screen.queryByText('A miscased e-mail kind: listed in no tab.')).toBeNull();
     expect(screen.getByText('<b>Markup typed into an SMS</b>')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-email'));
-    await waitFor(() => expect(screen.getAllByTestId('template-html')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId('template-html').length).toBe(1));
     // The rich-text view sanitises what it is handed; the double shows what it was given.
     expect(screen.getByTestId('template-html').props.children).toContain('<script>');
   });

@@ -31,7 +31,9 @@ function show(element: React.ReactElement) {
 
 async function settled() {
   await settle(60);
-  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 10000 });
+  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).not.toBeOnTheScreen(), {
+    timeout: 10000,
+  });
 }
 
 const purchases = () => sandboxOf().requests.filter((request) => request.path === BUY);

@@ -55,7 +55,9 @@ const answer = server.answer;
 /** The sandbox answers over the loopback: wait out the sheets' delays and the loading overlay. */
 async function answered(ms = 50) {
   await settle(ms);
-  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 20000 });
+  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).not.toBeOnTheScreen(), {
+    timeout: 20000,
+  });
 }
 
 function open(params: Record<string, unknown>) {

@@ -90,7 +90,9 @@ describe('the home tabs when their load fails', () => {
     await answered();
     fireEvent.press(screen.getByTestId('refresh-failed'));
     await answered();
-    await waitFor(() => expect(screen.queryByText('Could not be refreshed.')).toBeNull(), { timeout: 20000 });
+    await waitFor(() => expect(screen.queryByText('Could not be refreshed.')).not.toBeOnTheScreen(), {
+      timeout: 20000,
+    });
   });
 
   test('an institute that really has no course is invited to set one up', async () => {

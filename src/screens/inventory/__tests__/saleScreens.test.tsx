@@ -414,7 +414,7 @@ describe('the payments, views and histories', () => {
     fireEvent.press(within(cards[0]!).getByText('Preview '));
     expect(await screen.findByTestId('bill-preview')).toBeTruthy();
     fireEvent.press(screen.getByText('Close'));
-    await waitFor(() => expect(screen.queryByTestId('bill-preview')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('bill-preview')).not.toBeOnTheScreen());
     screen.unmount();
     show(
       <ViewPaymentHistory

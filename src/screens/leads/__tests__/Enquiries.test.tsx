@@ -87,8 +87,8 @@ describe('the enquiry list', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
 
     fireEvent.press(popup().getByText('Retry'));
-    await waitFor(() => expect(screen.queryByTestId('convert-detail-failed')).toBeNull());
-    await waitFor(() => expect(screen.queryByTestId('convert-detail-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('convert-detail-failed')).not.toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryByTestId('convert-detail-loading')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByText('Convert'));
     expect(navigation.navigate).toHaveBeenCalledWith('Add Students', {
       back: true,
@@ -165,7 +165,7 @@ describe('the enquiry list', () => {
     await waitFor(() => expect(screen.getByText('Could not be refreshed.')).toBeTruthy());
     expect(rowShown('LD0001')).toBe(true);
     fireEvent.press(screen.getByTestId('refresh-failed'));
-    await waitFor(() => expect(screen.queryByText('Could not be refreshed.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Could not be refreshed.')).not.toBeOnTheScreen());
     await waitFor(() => expect(rowShown('LD0001')).toBe(false));
     expect(rowShown('LD0002')).toBe(true);
   });

@@ -60,7 +60,7 @@ describe('the live-class list', () => {
     expect(listBodies().at(-1)).toMatchObject({ category: 2, page_offset: 1, live_future_past: 1 });
     expect(sandboxOf().data.liveClasses.find((row) => row.session_id === 110007)?.session_processed).toBe(1);
     await waitFor(() =>
-      expect(within(screen.getByTestId('class-card-110007')).queryByText('Refresh')).toBeNull(),
+      expect(within(screen.getByTestId('class-card-110007')).queryByText('Refresh')).not.toBeOnTheScreen(),
     );
   });
 

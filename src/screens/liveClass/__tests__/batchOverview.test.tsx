@@ -291,7 +291,7 @@ describe('the overview', () => {
       }),
     );
     // The institute keeps a Zoom host: the setup card goes once the accounts have come.
-    await waitFor(() => expect(screen.queryByTestId('zoom-setup-card')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('zoom-setup-card')).not.toBeOnTheScreen());
   });
 
   test('without the courses permission there is no edit icon; a stored link reads "Start"', async () => {

@@ -50,7 +50,9 @@ type AppStore = ReturnType<typeof appStore>;
 /** The requests end over the loopback: wait for the overlay to go. */
 async function settled(ms = 60) {
   await settle(ms);
-  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 10000 });
+  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).not.toBeOnTheScreen(), {
+    timeout: 10000,
+  });
 }
 
 function show(store: AppStore, element: React.ReactElement) {

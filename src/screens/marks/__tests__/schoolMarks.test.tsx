@@ -41,7 +41,9 @@ const teacherWith = (ids: number[], school = true) =>
 
 async function settled(ms = 60) {
   await settle(ms);
-  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 10000 });
+  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).not.toBeOnTheScreen(), {
+    timeout: 10000,
+  });
 }
 
 describe('the exam menus by permission', () => {

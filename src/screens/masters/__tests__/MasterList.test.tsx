@@ -150,7 +150,7 @@ describe('the academic years', () => {
 
     await remove(older.inst_acad_year);
     await toastShows('Academic Year deleted successfully!');
-    await waitFor(() => expect(screen.queryByText(older.inst_acad_year)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(older.inst_acad_year)).not.toBeOnTheScreen());
   });
 
   test('a failed load shows the error view without the add button; REFRESH loads again', async () => {
@@ -222,7 +222,7 @@ describe('the tags', () => {
     expect(screen.getByText('Create Master Tag')).toBeTruthy();
     expect(screen.queryByText('Is Active')).toBeNull();
     press('Close');
-    await waitFor(() => expect(screen.queryByText('Create Master Tag')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Create Master Tag')).not.toBeOnTheScreen());
 
     fireEvent.press(await screen.findByLabelText('Edit Toppers'));
     expect(screen.getByText('Update Tag')).toBeTruthy();

@@ -110,7 +110,7 @@ describe('the batch online-test tab', () => {
     expect(screen.getAllByText(/^TID-/)).toHaveLength(cards);
     fireEvent.press(screen.getByText('REFRESH'));
     await waitFor(() => expect(lists()).toHaveLength(3));
-    await waitFor(() => expect(screen.queryByText('Could not be refreshed.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Could not be refreshed.')).not.toBeOnTheScreen());
   });
 
   test('a 403 of the online-test service is a failed load, never an empty list, and signs nobody out', async () => {

@@ -85,7 +85,7 @@ describe('the student tab', () => {
     fireEvent.press(screen.getByText('Done'));
 
     await pick('Select Section', 'B');
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
     const asked = sandboxOf().requests.filter((one) => one.path.endsWith('/students/manage/v2/505'));
     expect(asked.at(-1)?.body).toMatchObject({
       batch_size: 100,
@@ -105,7 +105,7 @@ describe('the student tab', () => {
       'x-prod-inst-id': '505',
     });
     fireEvent.press(screen.getByText('Select Student'));
-    await waitFor(() => expect(rows().getAllByRole('radio')).toHaveLength(100));
+    await waitFor(() => expect(rows().getAllByRole('radio').length).toBe(100));
     const first = rowNames()[0].replace('\u00a0', '');
     fireEvent.press(rows().getAllByRole('radio')[0]);
     fireEvent.press(screen.getByText('Done'));
@@ -114,9 +114,9 @@ describe('the student tab', () => {
     // Another section: the student of the one before goes.
     await pick('B', 'A');
     expect(await screen.findByText('Select Student')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByText('Select Student'));
-    await waitFor(() => expect(rows().getAllByRole('radio')).toHaveLength(3));
+    await waitFor(() => expect(rows().getAllByRole('radio').length).toBe(3));
     fireEvent.press(rows().getAllByRole('radio')[0]);
     fireEvent.press(screen.getByText('Done'));
 
@@ -217,6 +217,6 @@ describe('the pick lists after a failed load', () => {
     expect(sheet.getByText('Something went wrong,')).toBeTruthy();
     expect(sheet.queryByText('No records found')).toBeNull();
     fireEvent.press(sheet.getByText('REFRESH'));
-    await waitFor(() => expect(screen.queryByText('Something went wrong,')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Something went wrong,')).not.toBeOnTheScreen());
   });
 });

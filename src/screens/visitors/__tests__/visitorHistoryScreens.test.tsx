@@ -59,9 +59,9 @@ describe('the history', () => {
     const { fromDate, toDate } = requestsTo('GET', VISITOR_PATHS.today)[1].query;
     expect(new Date(`${fromDate}T12:00`).getDay()).toBe(0);
     expect(new Date(`${toDate}T12:00`).getDay()).toBe(6);
-    await waitFor(() => expect(screen.queryByTestId('history-calendar')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('history-calendar')).not.toBeOnTheScreen());
     const today = getDayMonthTime(new Date()).slice(0, 6);
-    await waitFor(() => expect(screen.queryAllByText(new RegExp(`^${today}`))).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByText(new RegExp(`^${today}`)).length).toBe(0));
   });
 
   test('"Done" with one day refuses; the answer of an older load never replaces a newer one', async () => {
@@ -149,7 +149,7 @@ describe('the blacklist', () => {
     expect(screen.getByText('Misbehaved at the reception')).toBeTruthy();
     expect(screen.getByText('Suresh Kumar / 9445566778')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('search with name/mobile number'), '8899');
-    await waitFor(() => expect(screen.queryByText(/Suresh Kumar/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/Suresh Kumar/)).not.toBeOnTheScreen());
     fireEvent.press(screen.getByLabelText('Visitor options'));
     fireEvent.press(await screen.findByText('View'));
     expect(navigation.navigate).toHaveBeenCalledWith('Visitor Details', { back: true, data: 12003 });
@@ -163,7 +163,7 @@ describe('the blacklist', () => {
     expect(requestsTo('PUT', `${VISITOR_PATHS.approve}/101/12003`)[0].query).toEqual({
       approveReason: REASON,
     });
-    await waitFor(() => expect(screen.queryByText(/Manoj Pillai/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/Manoj Pillai/)).not.toBeOnTheScreen());
     expect(visitorOf(12003).blacklisted).toBe(0);
   });
 

@@ -151,11 +151,11 @@ describe('the exit list', () => {
     expect(screen.getByText('Kiran Das / 9123456780')).toBeTruthy();
     expect(screen.queryByText(/Ravi Menon/)).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Search With Name/Mobile Number'), 'asha');
-    await waitFor(() => expect(screen.queryByText(/Kiran Das/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/Kiran Das/)).not.toBeOnTheScreen());
     fireEvent.press(screen.getByLabelText('Visit options'));
     fireEvent.press(await screen.findByText(' Mandatory Exit'));
     await toastShows('Mandatory exit recorded');
-    await waitFor(() => expect(screen.queryByText(/Asha Nair/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/Asha Nair/)).not.toBeOnTheScreen());
     expect(visitorStateOf(sandboxOf().data).visits[0].mandatory_checkout).toBe(1);
   });
 
@@ -175,7 +175,7 @@ describe('the entry form', () => {
     show(<VisitorAdd navigation={fakeNavigation()} />);
     fireEvent.changeText(await screen.findByPlaceholderText('Mobile Number'), '9876543210');
     // Verify waits for the day's visits to have loaded.
-    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByText('Verify'));
     await waitFor(() =>
       expect(screen.getByPlaceholderText('Enter Visitor Name').props.value).toBe('Ravi Menon'),

@@ -40,7 +40,7 @@ const sent = (method: string, path: string) =>
   sandboxOf().requests.filter((request) => request.method === method && request.path === path);
 const stored = () => websiteRecordOf(sandboxOf().data, 101)!;
 const idle = () =>
-  waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 20000 });
+  waitFor(() => expect(screen.queryByTestId('loading-indicator')).not.toBeOnTheScreen(), { timeout: 20000 });
 const dataOf = (request: { body: unknown }) => JSON.parse((request.body as { data: string }).data);
 
 describe('the configuration screens', () => {
@@ -179,7 +179,7 @@ describe('the content lists and forms', () => {
     fireEvent.press(screen.getAllByLabelText('Delete')[2]);
     dialogDouble.press('Yes');
     await toastShows('Deleted successfully');
-    await waitFor(() => expect(screen.getAllByTestId('website-record-card')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('website-record-card').length).toBe(2));
     expect(sent('DELETE', '/prod//api/v2/website/slider/303')).toHaveLength(1);
   });
 
@@ -326,7 +326,7 @@ describe('the FAQs', () => {
     await toastShows('Category is already linked with FAQ');
     expect(screen.getAllByTestId('faq-row')).toHaveLength(2);
     press('QA');
-    await waitFor(() => expect(screen.getAllByText('When do admissions open?')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByText('When do admissions open?').length).toBe(1));
     expect(screen.getAllByText('Admissions').length).toBeGreaterThan(0);
   });
 

@@ -38,7 +38,7 @@ const sent = (method: string, path: string) =>
   sandboxOf().requests.filter((request) => request.method === method && request.path === path);
 const stored = () => websiteRecordOf(sandboxOf().data, 101)!;
 const fetchesDone = (count: number) => waitFor(() => expect(sent('GET', CONFIG)).toHaveLength(count));
-const idle = () => waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+const idle = () => waitFor(() => expect(screen.queryByTestId('loading-indicator')).not.toBeOnTheScreen());
 
 test('the hub lists the ten sections in order and opens each with a back arrow', () => {
   const navigation = fakeNavigation();

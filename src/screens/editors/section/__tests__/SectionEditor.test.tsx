@@ -55,7 +55,9 @@ describe('the section editor', () => {
     });
     await waitFor(() => expect(shown('section-standard')).toBe('Class 6'), { timeout: 20000 });
     await waitFor(() => expect(shown('section-year')).toBe('2026-2027'));
-    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 20000 });
+    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).not.toBeOnTheScreen(), {
+      timeout: 20000,
+    });
     fireEvent.changeText(screen.getByTestId('section-name'), 'A Plus');
     save();
     save();
@@ -105,7 +107,9 @@ describe('the section editor after a failed read', () => {
     );
     choose('subject-faculty-English', 'Suresh Patil');
     fireEvent.press(screen.getByTestId('editor-step-2'));
-    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 20000 });
+    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).not.toBeOnTheScreen(), {
+      timeout: 20000,
+    });
     save();
     await waitFor(() => expect(screen.getByText('Section Updated Successfully')).toBeTruthy(), {
       timeout: 20000,

@@ -276,7 +276,7 @@ describe('the comment history', () => {
     await screen.findByText('Could not be refreshed.');
     expect(screen.getAllByTestId('comment-row')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('refresh-failed'));
-    await waitFor(() => expect(screen.queryByText('Could not be refreshed.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Could not be refreshed.')).not.toBeOnTheScreen());
     expect(screen.getAllByTestId('comment-row')).toHaveLength(2);
   });
 });

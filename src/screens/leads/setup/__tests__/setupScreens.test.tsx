@@ -80,7 +80,7 @@ describe('a name master tab', () => {
     await screen.findByText('Could not be refreshed.');
     expect(screen.getByText('Walk-in')).toBeTruthy();
     fireEvent.press(screen.getByTestId('refresh-failed'));
-    await waitFor(() => expect(screen.queryByText('Could not be refreshed.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Could not be refreshed.')).not.toBeOnTheScreen());
     expect(screen.getByText('Walk-in')).toBeTruthy();
   });
 

@@ -27,7 +27,7 @@ const rows = (): { student_id: number }[] => screen.UNSAFE_queryByType(FlatList)
 /** The mount-time loads have all ended, the last of them the first page again. */
 async function ready(shown = 30) {
   await waitFor(() => expect(listBodies().length).toBeGreaterThanOrEqual(2));
-  await waitFor(() => expect(screen.queryByTestId('list-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('list-loading')).not.toBeOnTheScreen());
   await waitFor(() => expect(rows()).toHaveLength(shown));
 }
 
@@ -105,7 +105,7 @@ describe('StudentManagementPaidScreen', () => {
     await waitFor(() =>
       expect(listBodies().at(-1)).toMatchObject({ master_course_name: 'NEET Achievers', standard_id: '-1' }),
     );
-    await waitFor(() => expect(screen.queryByTestId('list-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('list-loading')).not.toBeOnTheScreen());
     await waitFor(() => expect(rows()).toHaveLength(30));
     await scrollToEnd();
     await waitFor(() => expect(rows()).toHaveLength(52));
@@ -119,7 +119,7 @@ describe('StudentManagementPaidScreen', () => {
     fireEvent(screen.getByTestId('filter-category'), 'onValueChange', 'NEET Achievers', 2);
     await act(async () => fireEvent.press(screen.getByText('Apply Filter')));
     await waitFor(() => expect(listBodies().at(-1)).toMatchObject({ master_course_name: 'NEET Achievers' }));
-    await waitFor(() => expect(screen.queryByTestId('list-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('list-loading')).not.toBeOnTheScreen());
 
     fireEvent.press(screen.getByLabelText('Filter'));
     await act(async () => fireEvent.press(screen.getByLabelText('Clear Filters')));
@@ -131,7 +131,7 @@ describe('StudentManagementPaidScreen', () => {
       }),
     );
     // The unfiltered first page must be drawn before the end of the list can ask for the next one.
-    await waitFor(() => expect(screen.queryByTestId('list-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('list-loading')).not.toBeOnTheScreen());
     await waitFor(() => expect(rows()).toHaveLength(30));
     await scrollToEnd();
     await waitFor(() => expect(rows()).toHaveLength(60));

@@ -232,7 +232,7 @@ describe('the files', () => {
     expect(screen.getByText('Manage File')).toBeTruthy();
     fireEvent.press(screen.getByText('Delete'));
     await toastShows('Deleted Successfully');
-    await waitFor(() => expect(screen.queryByText('Birth Certificate')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Birth Certificate')).not.toBeOnTheScreen());
     expect(screen.getByText('Marks Card')).toBeTruthy();
     const sent = sandboxOf().requests.find((entry) => entry.method === 'DELETE');
     expect(sent?.query).toEqual({ studentId: '7001', id: expect.any(String) });
@@ -250,7 +250,7 @@ describe('an allocation', () => {
       );
       fireEvent.press(screen.getByText('Delete'));
       await toastShows('Deleted Successfully');
-      await waitFor(() => expect(screen.queryByLabelText('Manage Lab Coat (M)')).toBeNull());
+      await waitFor(() => expect(screen.queryByLabelText('Manage Lab Coat (M)')).not.toBeOnTheScreen());
       expect(screen.getByLabelText('Manage Physics Module Set')).toBeTruthy();
     },
   );
