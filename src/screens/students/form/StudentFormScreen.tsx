@@ -244,7 +244,8 @@ export class StudentFormScreen extends React.Component<StudentFormScreenProps, S
    */
   private async loadSections(standardId: Choice) {
     const run = ++this.sectionsRun;
-    this.update({ sectionsFailed: false });
+    // A standard's sections are another standard's until its answer: none is offered meanwhile.
+    this.update(standardId === -1 ? { sectionsFailed: false } : { sectionsFailed: false, sections: [] });
     const answer = await studentForm.courses(standardId, this.lifetime);
     // Only the load of the standard chosen last stands.
     if (run !== this.sectionsRun) return;

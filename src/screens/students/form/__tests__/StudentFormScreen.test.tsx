@@ -419,6 +419,30 @@ describe('a school form whose sections did not load', () => {
       expect(dialog.getByText(form.state().sections[0]!.course_name!)).toBeTruthy();
     },
   );
+
+  test.each([['AddStudentsPaidScreen'], ['AddStudentsPaidScreenNew']] as [StudentFormKey][])(
+    '%s: while the new standard’s sections load, the dialog offers none of the earlier standard’s',
+    async (key) => {
+      await signInSchool();
+      const form = open(key, {}, { isSchool: true });
+      await settled();
+      act(() => form.ref.current!.fetchSections(20011));
+      await settled();
+      const earlier = form.state().sections.map((section) => section.course_name!);
+      expect(held(form)).toEqual([21002, 21003]);
+
+      sandboxOf().failures.set(SECTIONS, { kind: 'delay', delayMs: 800, times: 1 });
+      act(() => form.ref.current!.fetchSections(20012));
+      fireEvent.press(screen.getByLabelText('Section'));
+      const dialog = within(screen.getByTestId('section-dialog'));
+      for (const name of earlier) expect(dialog.queryByText(name)).toBeNull();
+
+      await settled();
+      expect(held(form).length).toBeGreaterThan(0);
+      expect(held(form)).not.toEqual([21002, 21003]);
+      expect(dialog.getByText(form.state().sections[0]!.course_name!)).toBeTruthy();
+    },
+  );
 });
 
 describe('the New-look edit shows the stored photo', () => {
