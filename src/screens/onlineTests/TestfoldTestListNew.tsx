@@ -19,6 +19,7 @@ import { radius, space, theme } from '../../ui/theme/theme';
 import { WriteLock } from '../../ui/writeLock';
 import { kit, useLifetime, useScreenToast } from './onlineTestKit';
 import { confirmTestAction } from './testActions';
+import { FIRST_STATE, TestPages, type PageState } from './testPages';
 import {
   idLine,
   moreOptions,
@@ -27,8 +28,6 @@ import {
   showsTimes,
   testBadge,
   testControls,
-  testQuery,
-  whole,
   type BadgeTone,
   type MoreOption,
   type TestFilter,
@@ -133,55 +132,31 @@ const TestCard = React.memo(function TestCard({ row, onAction, onEdit, onAssign 
   );
 });
 
-interface ListState {
-  rows: TestRow[];
-  total: number;
-  load: ListLoad;
-  loading: boolean;
-}
+/** The list's phase: its error view only for a failed first page with nothing shown. */
+const phaseOf = (state: PageState): ListLoad =>
+  state.rows.length > 0 ? 'ready' : state.loading ? 'loading' : state.failed ? 'failed' : 'ready';
 
 export function TestfoldTestListNew({ navigation }: { navigation: AppNavigation }) {
   const lifetime = useLifetime();
   const { show, host } = useScreenToast();
   const [title, setTitle] = React.useState('');
   const [testId, setTestId] = React.useState('');
-  const [state, setState] = React.useState<ListState>({
-    rows: [],
-    total: 0,
-    load: 'loading',
-    loading: false,
-  });
+  // Loading from the first draw: the first page is asked for as the screen mounts.
+  const [state, setState] = React.useState<PageState>({ ...FIRST_STATE, loading: true });
   const filter = React.useRef<TestFilter>({ title: '', test_id: '' });
-  const shown = React.useRef(0);
-  const busy = React.useRef(false);
-  const lock = React.useMemo(() => new WriteLock(), []);
-
-  const loadPage = React.useCallback(
-    async (fresh: boolean) => {
-      if (busy.current && !fresh) return;
-      busy.current = true;
-      setState((now) => ({
-        ...now,
-        loading: true,
-        load: fresh && now.rows.length === 0 ? 'loading' : now.load,
-      }));
-      const offset = fresh ? 0 : shown.current;
-      const outcome = await testPage(testQuery(filter.current, offset), lifetime);
-      busy.current = false;
-      const text = outcomeText(outcome);
-      if (text) show(text, 'fail');
-      setState((now) => {
-        // A failed page keeps the rows shown; with none, the list's error view offers REFRESH.
-        if (outcome.kind !== 'ok')
-          return { ...now, loading: false, load: now.rows.length > 0 ? 'ready' : 'failed' };
-        const tests = outcome.body.data.tests;
-        const rows = fresh ? tests : [...now.rows, ...tests];
-        shown.current = rows.length;
-        return { rows, total: whole(outcome.body.data.total_records) || 0, load: 'ready', loading: false };
-      });
-    },
+  const pages = React.useMemo(
+    () =>
+      new TestPages(async (query) => {
+        const outcome = await testPage(query, lifetime);
+        const text = outcomeText(outcome);
+        if (text) show(text, 'fail');
+        return outcome.kind === 'ok' ? outcome.body.data : null;
+      }, setState),
     [lifetime, show],
   );
+  const lock = React.useMemo(() => new WriteLock(), []);
+
+  const loadPage = React.useCallback((fresh: boolean) => pages.load(fresh, filter.current), [pages]);
 
   React.useEffect(() => {
     // The search form's record is kept for the search; the list shows nothing of a failure.
@@ -265,7 +240,7 @@ export function TestfoldTestListNew({ navigation }: { navigation: AppNavigation 
       <RecycledList
         testID="test-list"
         data={state.rows}
-        load={state.load}
+        load={phaseOf(state)}
         renderItem={renderCard}
         keyExtractor={testKey}
         empty={<NoRows phase="loaded" onRetry={() => void loadPage(true)} emptyText={EMPTY_TEXTS.testsYet} />}
