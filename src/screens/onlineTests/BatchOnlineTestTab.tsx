@@ -5,8 +5,7 @@
 import * as React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
-import { searchFormData, testPage, type TestAction } from '../../core/service/onlineTests';
-import { outcomeText } from '../../core/service/outcomeText';
+import { searchFormData, type TestAction } from '../../core/service/onlineTests';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { TestRow } from '../../types/onlineTests';
 import { BottomSheet } from '../../ui/BottomSheet';
@@ -20,7 +19,7 @@ import { radius, space, theme } from '../../ui/theme/theme';
 import { WriteLock } from '../../ui/writeLock';
 import { kit, useLifetime, useScreenToast } from './onlineTestKit';
 import { confirmTestAction } from './testActions';
-import { FIRST_STATE, TestPages, type PageState } from './testPages';
+import { useTestPages } from './testPages';
 import {
   idLine,
   moreOptions,
@@ -124,17 +123,7 @@ interface TabProps {
 export function BatchOnlineTestTab({ navigation }: TabProps) {
   const lifetime = useLifetime();
   const { show, host } = useScreenToast();
-  const [pageState, setPageState] = React.useState<PageState>(FIRST_STATE);
-  const pages = React.useMemo(
-    () =>
-      new TestPages(async (query) => {
-        const outcome = await testPage(query, lifetime);
-        const text = outcomeText(outcome);
-        if (text) show(text, 'fail');
-        return outcome.kind === 'ok' ? outcome.body.data : null;
-      }, setPageState),
-    [lifetime, show],
-  );
+  const { state: pageState, pages } = useTestPages(lifetime, show);
   const [form, setForm] = React.useState<Record<string, Record<string, unknown>[]> | null>(null);
   const [applied, setApplied] = React.useState<TestFilter>(NO_FILTER);
   const [draft, setDraft] = React.useState<TestFilter>(NO_FILTER);

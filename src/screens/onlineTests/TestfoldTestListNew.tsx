@@ -6,8 +6,7 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 
 import { testfoldServiceUrl, testPreviewPage } from '../../core/ApiConfig';
 import { openServerLink } from '../../core/ServerLink';
-import { searchFormData, testPage, type TestAction } from '../../core/service/onlineTests';
-import { outcomeText } from '../../core/service/outcomeText';
+import { searchFormData, type TestAction } from '../../core/service/onlineTests';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { TestRow } from '../../types/onlineTests';
 import { EMPTY_TEXTS } from '../../ui/emptyTexts';
@@ -19,7 +18,7 @@ import { radius, space, theme } from '../../ui/theme/theme';
 import { WriteLock } from '../../ui/writeLock';
 import { kit, useLifetime, useScreenToast } from './onlineTestKit';
 import { confirmTestAction } from './testActions';
-import { FIRST_STATE, TestPages, type PageState } from './testPages';
+import { useTestPages, type PageState } from './testPages';
 import {
   idLine,
   moreOptions,
@@ -141,19 +140,8 @@ export function TestfoldTestListNew({ navigation }: { navigation: AppNavigation 
   const { show, host } = useScreenToast();
   const [title, setTitle] = React.useState('');
   const [testId, setTestId] = React.useState('');
-  // Loading from the first draw: the first page is asked for as the screen mounts.
-  const [state, setState] = React.useState<PageState>({ ...FIRST_STATE, loading: true });
+  const { state, pages } = useTestPages(lifetime, show);
   const filter = React.useRef<TestFilter>({ title: '', test_id: '' });
-  const pages = React.useMemo(
-    () =>
-      new TestPages(async (query) => {
-        const outcome = await testPage(query, lifetime);
-        const text = outcomeText(outcome);
-        if (text) show(text, 'fail');
-        return outcome.kind === 'ok' ? outcome.body.data : null;
-      }, setState),
-    [lifetime, show],
-  );
   const lock = React.useMemo(() => new WriteLock(), []);
 
   const loadPage = React.useCallback((fresh: boolean) => pages.load(fresh, filter.current), [pages]);

@@ -1,6 +1,11 @@
 // The pages of a test list: a first page replaces the list, a next page (asked for only while
 // fewer than the total show and no request runs) follows the tests shown when it was asked for.
 // Only the newest request's answer applies; an older one arriving late is dropped.
+import * as React from 'react';
+
+import type { Lifetime } from '../../core/service/Lifetime';
+import { testPage } from '../../core/service/onlineTests';
+import { outcomeText } from '../../core/service/outcomeText';
 import type { TestRow } from '../../types/onlineTests';
 import { newestOnly, testQuery, whole, type TestFilter } from './testRules';
 
@@ -59,4 +64,23 @@ export class TestPages {
       failed: false,
     });
   }
+}
+
+/**
+ * A screen's pages of the service's tests, the words of a failed page handed to `show`. The
+ * screen asks for its first page as it mounts, so the state is loading from the first draw.
+ */
+export function useTestPages(lifetime: Lifetime, show: (text: string, kind: 'fail') => void) {
+  const [state, setState] = React.useState<PageState>({ ...FIRST_STATE, loading: true });
+  const pages = React.useMemo(
+    () =>
+      new TestPages(async (query) => {
+        const outcome = await testPage(query, lifetime);
+        const text = outcomeText(outcome);
+        if (text) show(text, 'fail');
+        return outcome.kind === 'ok' ? outcome.body.data : null;
+      }, setState),
+    [lifetime, show],
+  );
+  return { state, pages };
 }
