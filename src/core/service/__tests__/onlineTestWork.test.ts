@@ -1,11 +1,10 @@
 // The settings, assigned-students, order and report calls of the online-test service, and the
 // main service's students of a class: what reaches the service, what comes back, and which of
 // them sign out on a 403.
+import { storeOnlineTestToken } from '../../../../jest/onlineTestToken';
 import { sandboxForServices } from '../../../../jest/servicesSandbox';
 import { beginSession, endSession } from '../../sessionSource';
-import { keyValueStore } from '../../../platform/keyValue';
 import { studentsForTest } from '../courseLookups';
-import { createOnlineTestSession } from '../onlineTestSession';
 import * as tests from '../onlineTests';
 
 const { sandboxOf, signOut, lastSent } = sandboxForServices({
@@ -18,11 +17,7 @@ const READY = 5009;
 const ASSIGNED = 5036;
 
 beforeEach(async () => {
-  const created = await createOnlineTestSession();
-  await keyValueStore.setItem(
-    'testfoldAuthToken',
-    created.kind === 'ok' ? String(created.body?.data?.token) : '',
-  );
+  await storeOnlineTestToken();
 });
 
 const assignedIds = () => sandboxOf().data.testfoldAssigned.find((row) => row.test_id === ASSIGNED)!.user_ids;

@@ -1,9 +1,9 @@
 // The online-test calls against the sandbox's stand-in: the token only as base64 in
 // `Authorization`, no sign-out on 401 or 403, the service's own words for a failure, a 201 as an
 // unsuccessful answer, and ids that are no whole number never sent.
+import { storeOnlineTestToken } from '../../../../jest/onlineTestToken';
 import { sandboxForServices } from '../../../../jest/servicesSandbox';
 import { keyValueStore } from '../../../platform/keyValue';
-import { createOnlineTestSession } from '../onlineTestSession';
 import * as tests from '../onlineTests';
 
 const { sandboxOf, signOut, lastSent } = sandboxForServices({
@@ -13,12 +13,7 @@ const { sandboxOf, signOut, lastSent } = sandboxForServices({
 });
 const TESTS = '/v1/admin/tests';
 
-async function session(): Promise<string> {
-  const created = await createOnlineTestSession();
-  const token = created.kind === 'ok' ? String(created.body?.data?.token) : '';
-  await keyValueStore.setItem('testfoldAuthToken', token);
-  return token;
-}
+const session = storeOnlineTestToken;
 
 describe('the token', () => {
   test('travels only base64-encoded in Authorization, never in the query or the body', async () => {

@@ -6,11 +6,10 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
+import { storeOnlineTestToken } from '../../../../jest/onlineTestToken';
 import { sandboxForScreens } from '../../../../jest/screensSandbox';
 import { sessionPerTest } from '../../../../jest/sessionPerTest';
-import { createOnlineTestSession } from '../../../core/service/onlineTestSession';
 import { dialogDouble } from '../../../platform/dialog/double';
-import { keyValueStore } from '../../../platform/keyValue';
 import { BatchOnlineTestTab } from '../BatchOnlineTestTab';
 
 configure({ asyncUtilTimeout: 10000 });
@@ -22,11 +21,7 @@ const signOut = sessionPerTest();
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   dialogDouble.reset();
-  const created = await createOnlineTestSession();
-  await keyValueStore.setItem(
-    'testfoldAuthToken',
-    created.kind === 'ok' ? String(created.body?.data?.token) : '',
-  );
+  await storeOnlineTestToken();
 });
 
 const lists = () =>

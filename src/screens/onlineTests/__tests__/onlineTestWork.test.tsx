@@ -6,11 +6,11 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
+import { storeOnlineTestToken } from '../../../../jest/onlineTestToken';
 import { choose } from '../../../../jest/pickers';
 import { openSchoolScreen } from '../../../../jest/schoolScreen';
 import { SCHOOL_ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../jest/screensSandbox';
 import { settle } from '../../../../jest/settle';
-import { createOnlineTestSession } from '../../../core/service/onlineTestSession';
 import { dialogDouble } from '../../../platform/dialog/double';
 import { keyValueStore } from '../../../platform/keyValue';
 import { secureStore } from '../../../platform/secureStore/double';
@@ -27,11 +27,7 @@ const LIMIT = 'Limit On User Movement From Test Panel (Set 0 for no limit)';
 
 beforeEach(async () => {
   dialogDouble.reset();
-  const created = await createOnlineTestSession();
-  await keyValueStore.setItem(
-    'testfoldAuthToken',
-    created.kind === 'ok' ? String(created.body?.data?.token) : '',
-  );
+  await storeOnlineTestToken();
 });
 
 const store = createStore(() => ({ loginReducer: { isSchool: false } }));

@@ -6,10 +6,9 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
+import { storeOnlineTestToken } from '../../../../jest/onlineTestToken';
 import { sandboxForScreens } from '../../../../jest/screensSandbox';
 import { settle } from '../../../../jest/settle';
-import { createOnlineTestSession } from '../../../core/service/onlineTestSession';
-import { keyValueStore } from '../../../platform/keyValue';
 import { TestfoldTestListNew } from '../TestfoldTestListNew';
 
 configure({ asyncUtilTimeout: 10000 });
@@ -20,11 +19,7 @@ const LIST = { method: 'GET' as const, path: '/v1/admin/tests' };
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const created = await createOnlineTestSession();
-  await keyValueStore.setItem(
-    'testfoldAuthToken',
-    created.kind === 'ok' ? String(created.body?.data?.token) : '',
-  );
+  await storeOnlineTestToken();
 });
 afterEach(() => jest.restoreAllMocks());
 
