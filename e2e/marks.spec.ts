@@ -93,7 +93,8 @@ test('a full account enters total-wise marks: the three messages, SKIP, the succ
     }
     await scrollAndTap(page.getByTestId('marks-save-total'));
     await see(words(page, 'Please enter valid obtained marks'));
-    await scrollTo(field, { direction: 'up' });
+    // The first rows may have been recycled on the way down to the save button: turn the list itself.
+    await scrollTo(field, { direction: 'up', pane: page.getByTestId('tab-page-total') });
     await typeInto(field, '41.5');
     await scrollAndTap(page.getByTestId('marks-save-total'));
     await see(words(page, 'Send Message'));
