@@ -1,4 +1,6 @@
 import { countRequests } from './jest/requestsInFlight';
+// TEST_TODAY moves this test file's clock to another day (see scripts/testToday.cjs).
+import './scripts/testToday.cjs';
 
 // The native AsyncStorage module does not exist under Jest.
 jest.mock('@react-native-async-storage/async-storage', () => require('./jest/asyncStorage'));

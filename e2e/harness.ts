@@ -6,6 +6,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startSandbox, type Sandbox } from '../sandbox/server';
+import { pageClockScript } from '../scripts/testToday.cjs';
 
 export interface AppSession {
   sandbox: Sandbox;
@@ -36,6 +37,14 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 }
 
+/** A fresh browser profile at the phone's size, its pages' clock on the day of TEST_TODAY. */
+export async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
+  const clock = pageClockScript();
+  if (clock) await context.addInitScript(clock);
+  return context;
+}
+
 /** A fresh sandbox and a fresh browser profile; `prepare` runs before the app is opened. */
 export async function openApp(
   prepare?: (session: Omit<AppSession, 'close'>) => Promise<void>,
@@ -43,7 +52,7 @@ export async function openApp(
 ): Promise<AppSession> {
   const sandbox = await startSandbox({ port: 0, staticDir: path.resolve(__dirname, '..', 'dist'), ...seed });
   const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));

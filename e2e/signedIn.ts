@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { SetupFlags } from '../src/store/login/SetupFlags';
-import { openApp, PHONE, seedDeviceStore, type AppSession } from './harness';
+import { openApp, phoneContext, seedDeviceStore, type AppSession } from './harness';
 
 type Result = Record<string, unknown>;
 
@@ -164,7 +164,7 @@ export async function anotherOnDashboard(
   app: AppSession,
   login: { userName: string; password: string },
 ): Promise<Page> {
-  const context = await app.browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
+  const context = await phoneContext(app.browser);
   const page = await context.newPage();
   page.on('pageerror', (error) => app.errors.push(String(error)));
   await seedSignedIn(page, app.sandbox.url, login);

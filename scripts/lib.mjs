@@ -150,6 +150,9 @@ export function runBrowserTests(chromium, files = []) {
     [
       '--import',
       'tsx',
+      // TEST_TODAY: each test process's clock, and so its sandbox's, runs as of that day.
+      '--require',
+      path.join(root, 'scripts', 'testToday.cjs'),
       '--test',
       '--test-reporter=spec',
       '--test-concurrency=4',
