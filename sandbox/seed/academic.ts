@@ -167,6 +167,11 @@ export interface AcademicData {
 
 /** Days either side of today that hold dated classes. */
 export const CLASS_WINDOW_DAYS = 7;
+/**
+ * The id of the class added for tomorrow, after the institute's base: the same whatever the day,
+ * while the weekly slots' classes are numbered through the window and so shift with the weekday.
+ */
+export const ADDED_CLASS_ID = 6900;
 
 interface CourseSpec {
   name: string;
@@ -686,7 +691,7 @@ function datedClasses(spec: InstituteSpec, today: Date, own: readonly WeeklyClas
   const first = own[0];
   if (first) {
     rows.push({
-      class_schedule_id: id++,
+      class_schedule_id: spec.base + ADDED_CLASS_ID,
       batch_id: first.batch_id,
       course_id: first.course_id,
       class_date: dateText(addDays(today, 1)),

@@ -18,8 +18,8 @@ import {
 const COURSE_ID = 11000;
 const MASTER = 'JEE Foundation';
 const SUBJECT_BATCH = 12000;
-/** A dated class of that subject batch today. */
-const TODAYS_CLASS = 16032;
+/** The class the sandbox adds for tomorrow in that subject batch: its id is the same every day. */
+const TOMORROWS_CLASS = 16900;
 const inDays = (days: number) => getdate(new Date(Date.now() + days * 86400000));
 const NINE_PM = { batch_id: SUBJECT_BATCH, start_time: '9:00 PM', end_time: '9:30 PM', duration: 30 };
 
@@ -66,7 +66,7 @@ export default registerCalls([
     path: SCHEDULE.CANCEL_CUSTOM_CLASS_SCHEDULE,
     kind: 'write',
     call: () =>
-      cancelDatedClass({ batch_id: SUBJECT_BATCH, schd_id: TODAYS_CLASS, note: 'Holiday', notify: false }),
+      cancelDatedClass({ batch_id: SUBJECT_BATCH, schd_id: TOMORROWS_CLASS, note: 'Holiday', notify: false }),
   },
   {
     name: 'saveDatedClasses',

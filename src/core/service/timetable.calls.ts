@@ -11,7 +11,8 @@ const inDays = (days: number) => new Date(Date.now() + days * 86400000);
 /** An entry as the day's list completes it; only the fields a call sends matter. */
 const entry = (fields: Partial<CompletedEntry>) =>
   ({ course_id: 11000, master_course_name: 'JEE Foundation', ...fields }) as CompletedEntry;
-const CLASS = entry({ class_type: 'Class', class_type_id: 10, batch_id: 12000, schedule_id: 16032 });
+/** The class the sandbox adds for tomorrow in subject batch 12000: its id is the same every day. */
+const CLASS = entry({ class_type: 'Class', class_type_id: 10, batch_id: 12000, schedule_id: 16900 });
 const WEEKLY = entry({ class_type: 'Class', class_type_id: 11, date: getdate() });
 const EXAM = entry({ class_type: 'Exam', schedule_id: 60002, start_date_to_use: inDays(4) });
 
