@@ -8,6 +8,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openAssignments, words } from './assignmentSteps';
+import { tapCalendarDay } from './calendar';
 import { walk } from './harness';
 import { onDashboard } from './signedIn';
 import { scrollAndTap, scrollTo, see, tap, typeInto } from './user';
@@ -16,17 +17,16 @@ const COACHING_ADMIN = { userName: '9800000101', password: 'admin123' };
 const SCHOOL_ADMIN = { userName: '9800000201', password: 'admin123' };
 const WAIT = { timeout: 20000 };
 
-const dayText = (shift: number) => {
+const inDays = (shift: number) => {
   const date = new Date();
   date.setDate(date.getDate() + shift);
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+  return date;
 };
 
-/** A day of the calendar that is open, confirmed; the next month when the day lies there. */
-async function pickDay(page: Page, day: string) {
-  const cell = page.getByLabel(day, { exact: true });
-  await cell.first().waitFor(WAIT);
-  await tap(cell.first());
+/** A day of the calendar that is open, confirmed; its month turned to first when it lies elsewhere. */
+async function pickDay(page: Page, day: Date) {
+  await page.getByTestId('date-picker-month').waitFor(WAIT);
+  await tapCalendarDay(page, day);
   await tap(words(page, 'Confirm'));
 }
 
@@ -64,12 +64,12 @@ test('a coaching teacher lists, filters, deletes, creates, edits and reads assig
     // From after To is refused.
     await tap(list.getByLabel('Filter', { exact: true }));
     await tap(page.getByTestId('filter-from'));
-    await pickDay(page, dayText(1));
+    await pickDay(page, inDays(1));
     await tap(words(page, 'Apply'));
     await see(words(page, 'To date should be greater than From date'));
     // Equal dates pass: the sheet closes and the list loads the day again.
     await tap(page.getByTestId('filter-from'));
-    await pickDay(page, dayText(0));
+    await pickDay(page, inDays(0));
     await tap(words(page, 'Apply'));
     await page.getByTestId('filter-from').waitFor({ state: 'detached', ...WAIT });
     await see(words(list, 'Motion worksheet'));
@@ -97,9 +97,9 @@ test('a coaching teacher lists, filters, deletes, creates, edits and reads assig
     await typeInto(form.getByLabel('Enter Description Here', { exact: true }), 'Chapter 2 problems');
     await scrollAndTap(words(form, 'Schedule'));
     await scrollAndTap(form.getByTestId('field-start_date'));
-    await pickDay(page, dayText(1));
+    await pickDay(page, inDays(1));
     await scrollAndTap(form.getByTestId('field-end_date'));
-    await pickDay(page, dayText(2));
+    await pickDay(page, inDays(2));
     await scrollAndTap(words(form, 'Select Batch'));
     await pick(page, form.getByTestId('field-category'), 'JEE Foundation');
     await pick(page, form.getByTestId('field-batch'), 'Morning Batch');
@@ -180,9 +180,9 @@ test('the school is asked for its standard', async () => {
     await typeInto(form.getByLabel('Enter Description Here', { exact: true }), 'My school');
     await scrollAndTap(words(form, 'Schedule'));
     await scrollAndTap(form.getByTestId('field-start_date'));
-    await pickDay(page, dayText(1));
+    await pickDay(page, inDays(1));
     await scrollAndTap(form.getByTestId('field-end_date'));
-    await pickDay(page, dayText(2));
+    await pickDay(page, inDays(2));
     await tap(words(form, 'Submit'));
     await see(words(page, 'Please select standard.'));
     await scrollAndTap(words(form, 'Select Standard'));

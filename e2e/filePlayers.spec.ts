@@ -9,7 +9,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openShareSheet } from './fileSteps';
-import { walk } from './harness';
+import { eventually, walk } from './harness';
 import { onDashboard } from './signedIn';
 import { choose, isSeen, scrollAndTap, see, tap, typeInto } from './user';
 
@@ -20,6 +20,16 @@ const REPORT = '/DidErevAruRUZ/api/v1/instFileSystem/allocateWatchHistory';
 const words = (scope: Page | Locator, text: string) => scope.getByText(text, { exact: true });
 const toastSays = (page: Page, text: string) =>
   see(page.getByTestId('toast').filter({ hasText: text }).first());
+
+/**
+ * `expected` when the reported amount lies between it and it plus the real seconds gone since
+ * `since` (the page clock runs on while the walk acts); else the amount, which the assertion shows.
+ */
+function playedFor(reported: unknown, expected: number, since: number): unknown {
+  if (typeof reported !== 'number') return reported;
+  const realSeconds = Math.ceil((Date.now() - since) / 1000);
+  return reported >= expected && reported <= expected + realSeconds ? expected : reported;
+}
 
 /** The video element of a player page's frame has played some of the clip. */
 async function framePlays(page: Page, frameTestId: string) {
@@ -76,10 +86,13 @@ test("share media: a file shared with the subject's batch for its dates; a link 
     await page.getByTestId('chat-screen').waitFor(WAIT);
     await tap(page.getByTestId('chat-send'));
     await see(words(page.getByTestId('chat-screen'), link), WAIT);
-    const group = Object.values(
-      ((await sandbox.realtime.value('chats/grp-101-1')) ?? {}) as Record<string, { con?: string }>,
-    );
-    assert.equal(group.filter((record) => record.con === link).length, 1);
+    // The bubble shows while the message is on its way: the record reaches the group's tree later.
+    const linksPosted = async () =>
+      Object.values(
+        ((await sandbox.realtime.value('chats/grp-101-1')) ?? {}) as Record<string, { con?: string }>,
+      ).filter((record) => record.con === link).length;
+    await eventually(linksPosted, (count) => count > 0, 'the link posted to the group chat');
+    assert.equal(await linksPosted(), 1);
     await page.goBack();
     await page.getByTestId('batch-overview').waitFor(WAIT);
 
@@ -142,8 +155,11 @@ test('the players: the help video, a recording from its file, the protected one 
     await page.goBack();
     await page.getByTestId('file-player').waitFor({ state: 'detached', ...WAIT });
 
-    // The protected player on the page's clock: 30 s played, then back: one report of 30.
-    await page.clock.install();
+    // The protected player on the page's clock: 30 s played, then back: one report of 30. That
+    // clock also goes on in real time, which adds what the walk itself took while the player was
+    // open: a busy machine makes that more than a second.
+    await page.clock.install({ time: Date.now() });
+    let opened = Date.now();
     await tap((await recordings()).getByLabel('Play protected recording'));
     await page.getByTestId('protected-player').waitFor(WAIT);
     await see(page.frameLocator('[data-testid="player-page"]').getByText('Protected playback'));
@@ -154,10 +170,16 @@ test('the players: the help video, a recording from its file, the protected one 
     await page.waitForTimeout(500);
     await page.goBack();
     await page.getByTestId('protected-player').waitFor({ state: 'detached', ...WAIT });
-    for (let tries = 0; tries < 40 && sandbox.data.watchReports.length === 0; tries++)
-      await page.waitForTimeout(250);
+    await eventually(
+      () => sandbox.data.watchReports.length,
+      (count) => count > 0,
+      'the watch report',
+    );
     assert.deepEqual(
-      sandbox.data.watchReports.map((report) => [report.video_id, report.watch_duration]),
+      sandbox.data.watchReports.map((report) => [
+        report.video_id,
+        playedFor(report.watch_duration, 30, opened),
+      ]),
       [['vdo-101-1', 30]],
     );
     const stored = () => page.evaluate(() => JSON.parse(localStorage.getItem('watch_duration') ?? '{}'));
@@ -167,6 +189,7 @@ test('the players: the help video, a recording from its file, the protected one 
 
     // A failed report keeps its amount, which goes again at the next close.
     sandbox.failures.set({ method: 'POST', path: REPORT }, { kind: 'status', status: 500, times: 1 });
+    opened = Date.now();
     await tap((await recordings()).getByLabel('Play protected recording'));
     await see(page.frameLocator('[data-testid="player-page"]').getByText('Protected playback'));
     await page.waitForTimeout(500);
@@ -180,13 +203,16 @@ test('the players: the help video, a recording from its file, the protected one 
     await see(page.frameLocator('[data-testid="player-page"]').getByText('Protected playback'));
     await page.goBack();
     await page.getByTestId('protected-player').waitFor({ state: 'detached', ...WAIT });
-    for (let tries = 0; tries < 40 && sandbox.data.watchReports.length === 1; tries++)
-      await page.waitForTimeout(250);
-    assert.deepEqual(sandbox.data.watchReports.at(-1), {
-      institute_id: 101,
-      video_id: 'vdo-101-1',
-      watch_duration: 6,
-    });
+    await eventually(
+      () => sandbox.data.watchReports.length,
+      (count) => count > 1,
+      'the second report',
+    );
+    const last = sandbox.data.watchReports.at(-1)!;
+    assert.deepEqual(
+      { ...last, watch_duration: playedFor(last.watch_duration, 6, opened) },
+      { institute_id: 101, video_id: 'vdo-101-1', watch_duration: 6 },
+    );
   });
 });
 

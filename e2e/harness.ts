@@ -81,6 +81,26 @@ export async function walk(app: AppSession, steps: (app: AppSession) => Promise<
   }
 }
 
+/**
+ * Reads `read` until `accepted` takes its value and returns that value: what arrives over time (a
+ * record the app posts, a report, a count) is waited for, never read once after a fixed pause.
+ * Fails naming `what` and the last value read when `timeout` runs out.
+ */
+export async function eventually<T>(
+  read: () => T | Promise<T>,
+  accepted: (value: T) => boolean,
+  what: string,
+  { timeout = 20000 }: { timeout?: number } = {},
+): Promise<T> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (accepted(value)) return value;
+    if (Date.now() > until) assert.fail(`${what}: still ${JSON.stringify(value)} after ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Puts values into the browser's device store before the app starts. */
 export async function seedDeviceStore(
   page: Page,

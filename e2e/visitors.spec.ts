@@ -42,7 +42,9 @@ fs.writeFileSync(
 );
 
 test('an unknown visitor entered with a photo, a code verified, the visit created', async () => {
-  const opened = await onDashboard(COACHING_ADMIN, { prepare: ({ page }) => void page.clock.install() });
+  const opened = await onDashboard(COACHING_ADMIN, {
+    prepare: ({ page }) => void page.clock.install({ time: Date.now() }),
+  });
   await walk(opened, async (app) => {
     const { page } = app;
     await openHub(page);

@@ -19,7 +19,8 @@ function todayShift(value = process.env.TEST_TODAY) {
   ) {
     throw new Error(`TEST_TODAY must be a day written YYYY-MM-DD, not "${value}".`);
   }
-  const now = new Date();
+  // On the real clock, even where this process's clock has been moved already.
+  const now = new Date(Date.now() - (Date.shifted || 0));
   const sameTimeThatDay = new Date(now.getTime());
   sameTimeThatDay.setFullYear(asked.getFullYear(), asked.getMonth(), asked.getDate());
   return sameTimeThatDay.getTime() - now.getTime();
@@ -37,16 +38,25 @@ function shiftClock(scope, shift) {
     return Reflect.construct(RealDate, args.length ? args : [RealDate.now() + shift], new.target);
   }
   ShiftedDate.prototype = RealDate.prototype;
-  ShiftedDate.now = () => RealDate.now() + shift;
-  ShiftedDate.parse = RealDate.parse;
-  ShiftedDate.UTC = RealDate.UTC;
-  ShiftedDate.shifted = shift;
-  Object.defineProperty(ShiftedDate, 'name', { value: 'Date' });
+  // Not enumerable, as the real Date's own are: a fake clock installed over this one (a browser
+  // test's page clock) copies a Date's enumerable statics onto its own and would keep this `now`.
+  const statics = {
+    now: () => RealDate.now() + shift,
+    parse: RealDate.parse,
+    UTC: RealDate.UTC,
+    shifted: shift,
+    name: 'Date',
+  };
+  for (const [key, value] of Object.entries(statics))
+    Object.defineProperty(ShiftedDate, key, { value, writable: true, configurable: true });
   scope.Date = ShiftedDate;
 }
 
+// Worked out once, on the real clock, before this process's clock is moved.
+const processShift = todayShift();
+
 /** A page script that moves a browser page's clock by the same shift (empty without TEST_TODAY). */
-function pageClockScript(shift = todayShift()) {
+function pageClockScript(shift = processShift) {
   return shift ? `(${shiftClock.toString()})(globalThis, ${shift});` : '';
 }
 
@@ -54,4 +64,4 @@ module.exports = { todayShift, shiftClock, pageClockScript };
 
 // Loading it moves the clock of the process (`node --require`, the browser tests) or of the Jest
 // test file (its setup) that loads it.
-shiftClock(globalThis, todayShift());
+shiftClock(globalThis, processShift);
