@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { tapCalendarDay } from './calendar';
 import { walk, type AppSession } from './harness';
 import { onDashboard } from './signedIn';
 import { choose, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
@@ -36,6 +37,20 @@ async function seeCard(page: Page, name: string) {
 
 async function pastTab(page: Page) {
   await tap(page.getByTestId('tab-past'));
+}
+
+/**
+ * The past tab lists from the first of the month: for a class of an earlier month (the first days
+ * of a month), its From Date is moved back to that day, as a person would, and the range asked.
+ */
+async function pastFrom(page: Page, day: Date) {
+  const now = new Date();
+  if (day.getFullYear() === now.getFullYear() && day.getMonth() === now.getMonth()) return;
+  await tap(page.getByRole('button', { name: 'From Date', exact: true }));
+  await page.getByTestId('date-picker-month').waitFor(WAIT);
+  await tapCalendarDay(page, day);
+  await tap(words(page, 'Confirm'));
+  await tap(page.getByRole('button', { name: 'Go', exact: true }));
 }
 
 /** Chooses the named entries of one picker of the form and closes its sheet with "Done". */
@@ -104,6 +119,8 @@ test('both tabs and both kinds of class', async () => {
     await seeCard(page, 'Morning doubts');
     await see(card(page, 'Morning doubts').getByLabel('Repeat'));
     await see(words(card(page, 'Morning doubts'), '  Recording'));
+    const now = new Date();
+    await pastFrom(page, new Date(now.getFullYear(), now.getMonth(), now.getDate() - 2));
     await seeCard(page, 'Old revision');
     assert.equal(await words(card(page, 'Old revision'), '  Recording').count(), 0);
     await tap(page.getByTestId('tab-upcoming'));

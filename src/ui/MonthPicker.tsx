@@ -68,6 +68,7 @@ export function MonthPicker({ selected, onMonth, noLaterYear = false }: MonthPic
           return (
             <TouchableOpacity
               key={name}
+              accessibilityRole="button"
               accessibilityLabel={`${name} ${year}`}
               accessibilityState={{ disabled: off, selected: on }}
               disabled={off}
