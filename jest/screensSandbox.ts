@@ -10,6 +10,18 @@ export const ADMIN_CREDENTIAL = Buffer.from('1001|0:admin123:101', 'latin1').toS
 export const SCHOOL_ADMIN_CREDENTIAL = Buffer.from('2001|0:admin123:202', 'latin1').toString('base64');
 
 /**
+ * The school's current academic year as the sandbox seeded it: its name and id follow the day (a
+ * year runs from April to March), so a test reads them instead of naming them.
+ */
+export function currentSchoolYear(data: Sandbox['data']) {
+  const year = data.academicYears.find(
+    (entry) => entry.institute_id === 202 && entry.default_academic_year === 1,
+  );
+  if (!year) throw new Error('The sandbox seeded no current year for the school');
+  return year;
+}
+
+/**
  * One sandbox for the file, reset before each test, with the device store holding `stored` and
  * the credential (the coaching administrator's unless named); `resets` run before each test too. Call at the top of a test file.
  */

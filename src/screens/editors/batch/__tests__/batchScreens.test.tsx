@@ -5,7 +5,7 @@ import { createStore } from 'redux';
 
 import { fakeNavigation } from '../../../../../jest/fakeNavigation';
 import { choose, itemLabels, shown } from '../../../../../jest/pickers';
-import { sandboxForScreens } from '../../../../../jest/screensSandbox';
+import { currentSchoolYear, sandboxForScreens } from '../../../../../jest/screensSandbox';
 import { STORED_UNKNOWN } from '../../core/courseWrite';
 import type { SubjectFacultyRow } from '../../core/subjectRows';
 import { BatchEditorView } from '../BatchEditor';
@@ -68,7 +68,7 @@ describe('the add batch screen', () => {
   test('presets the default year, saves the chosen subjects under the batch name typed last, and closes', async () => {
     const navigation = openEditor('add');
     await loaded();
-    expect(shown('batch-year')).toBe('2026-2027');
+    expect(shown('batch-year')).toBe(currentSchoolYear(sandboxOf().data).inst_acad_year);
     fireEvent.changeText(screen.getByTestId('batch-name'), 'Alpha');
     choose('batch-master', 'JEE Foundation');
     fireEvent.press(screen.getByTestId('batch-subjects'));

@@ -5,7 +5,11 @@ import { createStore } from 'redux';
 
 import { fakeNavigation } from '../../../../../jest/fakeNavigation';
 import { choose, shown } from '../../../../../jest/pickers';
-import { SCHOOL_ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../../jest/screensSandbox';
+import {
+  currentSchoolYear,
+  SCHOOL_ADMIN_CREDENTIAL,
+  sandboxForScreens,
+} from '../../../../../jest/screensSandbox';
 import { sessionPerTest } from '../../../../../jest/sessionPerTest';
 import { SubjectPickerView } from '../../batch/SubjectPicker';
 import type { SubjectFacultyRow } from '../../core/subjectRows';
@@ -60,12 +64,12 @@ describe('the add class form', () => {
     fireEvent.press(screen.getByTestId('editor-save'));
     expect(screen.getByText('Please select academic year')).toBeTruthy();
     expect(writes()).toHaveLength(0);
-    choose('class-year', '2026-2027');
+    choose('class-year', currentSchoolYear(sandboxOf().data).inst_acad_year);
     fireEvent.press(screen.getByTestId('editor-save'));
     await settled(150);
     expect(writes().at(-1)!.body).toMatchObject({
       standard_id: '20010',
-      academic_year_id: '20002',
+      academic_year_id: String(currentSchoolYear(sandboxOf().data).inst_acad_year_id),
       course_name: 'C',
       subject_list: [{ batch_name: 'Class 6-C-English', subject_id: '20100', teacher_id: '401' }],
     });
@@ -123,7 +127,7 @@ describe('a class form whose save fails', () => {
         choose('class-standard', 'Class 6');
         fireEvent.press(screen.getByTestId('class-subjects'));
         act(() => handOver(navigation).setSubjects([english]));
-        choose('class-year', '2026-2027');
+        choose('class-year', currentSchoolYear(sandboxOf().data).inst_acad_year);
         return navigation;
       },
     },

@@ -1,7 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { choose, openSchoolScreen, shown } from '../../../../../jest/schoolScreen';
-import { SCHOOL_ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../../jest/screensSandbox';
+import {
+  currentSchoolYear,
+  SCHOOL_ADMIN_CREDENTIAL,
+  sandboxForScreens,
+} from '../../../../../jest/screensSandbox';
 import { AddSubjectForm } from '../AddSubjectForm';
 import { SectionEditor } from '../SectionEditor';
 import { settle } from '../../../../../jest/settle';
@@ -20,7 +24,9 @@ describe('the section editor', () => {
   test('a standard of another standard clears the subjects chosen for the first one', async () => {
     open({ selectedMastercourse: { standard_id: 20010, standard_name: 'Class 6' } });
     await waitFor(() => expect(shown('section-standard')).toBe('Class 6'), { timeout: 20000 });
-    await waitFor(() => expect(shown('section-year')).toBe('2026-2027'));
+    await waitFor(() =>
+      expect(shown('section-year')).toBe(currentSchoolYear(sandboxOf().data).inst_acad_year),
+    );
     fireEvent.changeText(screen.getByTestId('section-name'), 'C');
     fireEvent.press(screen.getByTestId('editor-step-2'));
     await waitFor(
@@ -54,7 +60,9 @@ describe('the section editor', () => {
       getAllCoursesOfMasterCourse: reload,
     });
     await waitFor(() => expect(shown('section-standard')).toBe('Class 6'), { timeout: 20000 });
-    await waitFor(() => expect(shown('section-year')).toBe('2026-2027'));
+    await waitFor(() =>
+      expect(shown('section-year')).toBe(currentSchoolYear(sandboxOf().data).inst_acad_year),
+    );
     await waitFor(() => expect(screen.queryByTestId('loading-indicator')).not.toBeOnTheScreen(), {
       timeout: 20000,
     });
@@ -99,7 +107,9 @@ describe('the section editor after a failed read', () => {
     expect(screen.queryByTestId('section-standard')).toBeNull();
     fireEvent.press(screen.getByText('REFRESH'));
     await waitFor(() => expect(shown('section-standard')).toBe('Class 6'), { timeout: 20000 });
-    await waitFor(() => expect(shown('section-year')).toBe('2026-2027'));
+    await waitFor(() =>
+      expect(shown('section-year')).toBe(currentSchoolYear(sandboxOf().data).inst_acad_year),
+    );
     fireEvent.press(screen.getByTestId('editor-step-2'));
     await waitFor(
       () => expect(screen.getByTestId('subject-faculty-English').props.items.length).toBeGreaterThan(1),
