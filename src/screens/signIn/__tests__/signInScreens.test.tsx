@@ -142,15 +142,19 @@ test.each([
 ] as const)('a second sign-in refused after %s is said on the account choice', async (_case, caller) => {
   const navigation = fakeNavigation({ number: '9811111111', type: 'Institute' });
   const dispatch = jest.fn();
-  const signer = React.createRef<LoginScreenView & RegistrationSetupView>();
+  // The caller's own sign-in, as its button (or its finished registration) starts it.
+  let signIn = (): void => undefined;
+  const held = (view: LoginScreenView | RegistrationSetupView | null) => {
+    if (view) signIn = () => view.initiateLogin();
+  };
   render(
     caller === 'login' ? (
-      <LoginScreenView ref={signer} navigation={navigation} dispatch={dispatch} signingIn={false} />
+      <LoginScreenView ref={held} navigation={navigation} dispatch={dispatch} signingIn={false} />
     ) : (
-      <RegistrationSetupView ref={signer} navigation={navigation} dispatch={dispatch} />
+      <RegistrationSetupView ref={held} navigation={navigation} dispatch={dispatch} />
     ),
   );
-  act(() => signer.current!.initiateLogin());
+  act(() => signIn());
   const accounts = [{ user_id: 13, user_type: 0, display: 'admin', institute_name: 'Bright Minds Tuition' }];
   act(() => dispatch.mock.calls[0][0].navigateLoginUserRole(accounts));
   act(() => jest.advanceTimersByTime(3000));
