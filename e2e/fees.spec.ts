@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { feesSignedIn as signedIn, WAIT, words } from './feesSignedIn';
-import { scrollAndTap, scrollTo, see, tap, typeInto } from './user';
+import { readsWhole, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
 
 const FEE_TYPES = '/DidErevAruRUZ/api/v1/batchFeeSched/feeType/:instituteId';
 const ADD_TYPE = '/DidErevAruRUZ/api/v2/fee_types/create/:instituteId';
@@ -123,6 +123,12 @@ test('fee structures: add one of two installments, find it, edit it, delete it',
     await tap(page.getByTestId('scope-country'));
     await tap(pick.getByText(/^India/));
     await typeInto(page.getByTestId('fee-structure-name'), 'Olympiad Prep');
+    // The trigger's name is read whole at the phone's width, the longest one too.
+    assert.equal(await readsWhole(editor.getByText('Course Assign Date (CAD)', { exact: true })), true);
+    await tap(editor.getByText('Course Assign Date (CAD)', { exact: true }));
+    await tap(pick.getByText('No of Month after CAD', { exact: true }));
+    assert.equal(await readsWhole(editor.getByText('No of Month after CAD', { exact: true })), true);
+    await typeInto(page.getByTestId('installment-count-1'), '2');
     await typeInto(page.getByTestId('installment-amount-1'), '1000');
     await scrollAndTap(words(page, '  Add Installments'));
     await scrollTo(page.getByTestId('installment-amount-2'));

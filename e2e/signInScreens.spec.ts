@@ -281,6 +281,23 @@ describe('sign-in and onboarding screens at the phone size', () => {
     await app.page.screenshot({ path: '/tmp/signin/introduction.png' });
   });
 
+  for (const name of ['registration: code', 'older code screen']) {
+    test(`${name}: Backspace in an empty box only moves back; the digit before it stays`, async () => {
+      const shown = await open(SCREENS.find((screen) => screen.name === name)!);
+      const boxes = codeBoxes(shown);
+      const digits = () => Promise.all(boxes.map((box) => box.inputValue()));
+      await typeCode(shown, app.page);
+      await app.page.keyboard.press('Backspace');
+      assert.deepEqual(await digits(), ['1', '2', '3', '']);
+      await app.page.keyboard.press('Backspace');
+      assert.deepEqual(await digits(), ['1', '2', '3', '']);
+      // The focus is on the third box: a digit typed there goes on into the last.
+      await app.page.keyboard.type('7');
+      assert.deepEqual(await digits(), ['1', '2', '3', '7']);
+      assert.deepEqual(app.errors, []);
+    });
+  }
+
   test('the onboarding end keeps both blanks after "Lets"', async () => {
     const shown = await open({
       name: 'end',

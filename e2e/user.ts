@@ -202,6 +202,12 @@ export async function readText(target: Locator, options: SeeOptions = {}): Promi
   return target.innerText();
 }
 
+/** Whether a person sees the element's text whole: seen, and not cut short at the end of its line. */
+export async function readsWhole(target: Locator, options: SeeOptions = {}): Promise<boolean> {
+  await see(target, options);
+  return target.evaluate((element) => element.scrollWidth <= element.clientWidth + 1);
+}
+
 /** Taps the visible part of the element, as a finger would; fails when it is not on the screen. */
 export async function tap(target: Locator, options: UserOptions = {}): Promise<void> {
   const view = await waitForView(

@@ -10,7 +10,7 @@ export interface NameTextInputProps extends TextFieldCaption {
   maxLength?: number;
   /** Style of the title. */
   textInput?: StyleProp<TextStyle>;
-  /** Colour of the hint. */
+  /** Colour of the hint; the kit's grey unless given. */
   hintStyle?: { color?: ColorValue };
 }
 
@@ -37,7 +37,7 @@ export function NameTextInput({
       lineStyle={styles.line}
       input={{
         placeholder: hint,
-        placeholderTextColor: hintStyle?.color,
+        ...(hintStyle?.color === undefined ? {} : { placeholderTextColor: hintStyle.color }),
         value,
         editable,
         maxLength,

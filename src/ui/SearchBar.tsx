@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type ColorValue } from 'react-native';
 
 import { Icon } from './Icon';
 import { textFieldInputProps, type TextFieldProps } from './StringInput';
@@ -9,15 +9,22 @@ import { theme } from './theme/theme';
 export interface SearchBarProps extends TextFieldProps {
   /** Any value given, false included, leaves the magnifier out. */
   hideSearchBar?: boolean;
+  /** The hint's colour on a band of its own (the kit's grey on white unless given). */
+  hintColor?: ColorValue;
 }
 
 /** A bordered search field with a magnifier at its right. */
-export function SearchBar({ textStyle, hideSearchBar, ...field }: SearchBarProps) {
+export function SearchBar({
+  textStyle,
+  hideSearchBar,
+  hintColor = colors.GRAY_666,
+  ...field
+}: SearchBarProps) {
   return (
     <View style={styles.container}>
       <TextInput
         style={[styles.input, textStyle]}
-        placeholderTextColor={colors.GRAY_666}
+        placeholderTextColor={hintColor}
         {...textFieldInputProps(field)}
       />
       {hideSearchBar === undefined ? (

@@ -8,7 +8,6 @@ import { signedInAction } from '../../core/service/signedInAction';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
 import { Button } from '../../ui/Button';
-import { ErrorComp } from '../../ui/ErrorComp';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { theme } from '../../ui/theme/theme';
 import { toast } from '../../ui/toast';
@@ -18,7 +17,6 @@ interface Props {
   navigation: Pick<AppNavigation, 'navigate'>;
   dispatch: Dispatch;
   isLoading: boolean;
-  error: boolean;
 }
 
 interface State {
@@ -29,7 +27,10 @@ interface State {
 export const SEND_PAUSE_MS = 3000;
 export const HOME_DELAY_MS = 1000;
 
-/** A free-text message to the chief executive of the service. */
+/**
+ * A free-text message to the chief executive of the service. A message that could not be sent stays
+ * in the form, its failure said in the red toast, so it can be sent again.
+ */
 export class HelpScreenView extends React.Component<Props, State> {
   state: State = { msg: '', disabled: false };
   toasts = { bottom: React.createRef<ToastView>() };
@@ -81,32 +82,28 @@ export class HelpScreenView extends React.Component<Props, State> {
   };
 
   render() {
-    const { isLoading, error } = this.props;
+    const { isLoading } = this.props;
     return (
       <View style={styles.screen} testID="help-screen">
-        {error ? (
-          <ErrorComp onClick={this.goHome} />
-        ) : (
-          <View style={styles.form}>
-            <Text style={styles.title}>Write your message</Text>
-            <View style={styles.rule} />
-            <View style={styles.box}>
-              <Text style={styles.label}>Message :</Text>
-              <TextInput
-                placeholderTextColor={theme.placeholder}
-                multiline
-                value={this.state.msg}
-                onChangeText={(msg) => this.setState({ msg })}
-                style={styles.input}
-                accessibilityLabel="Message :"
-                testID="help-message"
-              />
-            </View>
-            <Button onClick={() => void this.send()} disabled={this.state.disabled}>
-              Send to CEO
-            </Button>
+        <View style={styles.form}>
+          <Text style={styles.title}>Write your message</Text>
+          <View style={styles.rule} />
+          <View style={styles.box}>
+            <Text style={styles.label}>Message :</Text>
+            <TextInput
+              placeholderTextColor={theme.placeholder}
+              multiline
+              value={this.state.msg}
+              onChangeText={(msg) => this.setState({ msg })}
+              style={styles.input}
+              accessibilityLabel="Message :"
+              testID="help-message"
+            />
           </View>
-        )}
+          <Button onClick={() => void this.send()} disabled={this.state.disabled}>
+            Send to CEO
+          </Button>
+        </View>
         <ToastView ref={this.toasts.bottom} />
         <LoadingOverlay loading={isLoading} />
       </View>
@@ -133,9 +130,6 @@ const styles = StyleSheet.create({
 });
 
 export const HelpScreen = connect(
-  (state: RootState) => {
-    const slice = state.writeToUsReducer;
-    return { isLoading: Boolean(slice.isLoading), error: Boolean(slice.error) };
-  },
+  (state: RootState) => ({ isLoading: Boolean(state.writeToUsReducer.isLoading) }),
   (dispatch: Dispatch) => ({ dispatch }),
 )(HelpScreenView);

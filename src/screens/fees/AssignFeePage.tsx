@@ -14,7 +14,7 @@ import { DatePickerModal } from '../../ui/DatePickerModal';
 import type { ListRecord } from '../../ui/DropDownList';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { readableOr, recordWithLists } from '../../ui/LoadState';
+import { NoRows, phaseAfter, readableOr, recordWithLists, type LoadPhase } from '../../ui/LoadState';
 import { colors } from '../../ui/theme/colors';
 import {
   TRIGGER_LABELS,
@@ -44,8 +44,12 @@ interface State {
   data_updating: boolean;
   fee_structure: AssignableStructure[];
   selected_fee_structure: AssignableStructure | null;
+  /** Where the list of the scope's structures stands: its empty text only after an answer. */
+  structures: LoadPhase;
   /** The details of the chosen structure, once they have loaded. */
   fee_details: AssignableStructureDetails | null;
+  /** Where the chosen structure's details stand: "Assign Fees" only once they are read. */
+  details: LoadPhase;
   tax: number;
   selected_index: number | null;
   date_picker_visible: boolean;
@@ -61,8 +65,10 @@ export class AssignFeePageView extends FeeComponent<Props, State> {
     loader1: false,
     data_updating: false,
     fee_structure: [],
+    structures: 'loading',
     selected_fee_structure: null,
     fee_details: null,
+    details: 'loading',
     tax: 0,
     selected_index: null,
     date_picker_visible: false,
@@ -86,17 +92,19 @@ export class AssignFeePageView extends FeeComponent<Props, State> {
     return this.data?.filter.selected_country.currency_code ?? '';
   }
 
-  async getFeeStructure() {
+  /** The scope's structures: on opening, and again from the sheet's REFRESH after a failure. */
+  getFeeStructure = async () => {
     if (!this.data) return;
-    this.setState({ loader: true });
+    this.setState({ loader: true, structures: 'loading' });
     const scope = structureScope(this.props.isSchool, this.props.fee_structure_linked, this.data.filter);
-    const answer = this.life.settle(await fees.scopeStructures(scope, { lifetime: this.life.lifetime }));
-    this.setState({ loader: false });
+    const outcome = await fees.scopeStructures(scope, { lifetime: this.life.lifetime });
+    const answer = this.life.settle(outcome);
+    this.setState({ loader: false, structures: phaseAfter(outcome) });
     if (!answer) return;
     const list = answer.result ?? [];
     this.setState({ fee_structure: list });
     if (list.length > 0) this.choose(list[0]);
-  }
+  };
 
   /** The structure is chosen at once; its rows come with its details, and a failure clears them. */
   choose(structure: AssignableStructure) {
@@ -105,16 +113,23 @@ export class AssignFeePageView extends FeeComponent<Props, State> {
   }
 
   async getFeeStructureDetails(structure: AssignableStructure) {
-    this.setState({ loader1: true });
-    const outcome = await fees.assignableStructureDetails(structure.template_id, {
-      lifetime: this.life.lifetime,
-    });
+    this.setState({ loader1: true, details: 'loading' });
+    const outcome = readableOr(
+      await fees.assignableStructureDetails(structure.template_id, { lifetime: this.life.lifetime }),
+      recordWithLists('customFeeSchedules'),
+    );
     // An answer for a structure no longer chosen is dropped.
     if (this.state.selected_fee_structure !== structure) return;
-    const details = this.life.settle(readableOr(outcome, recordWithLists('customFeeSchedules')));
-    this.setState({ loader1: false });
+    const details = this.life.settle(outcome);
+    this.setState({ loader1: false, details: phaseAfter(outcome) });
     if (details) this.setState({ fee_details: details, tax: loadedTax(details.customFeeSchedules) });
   }
+
+  /** REFRESH of details that failed: the chosen structure's, asked again. */
+  private retryDetails = () => {
+    const chosen = this.state.selected_fee_structure;
+    if (chosen) void this.getFeeStructureDetails(chosen);
+  };
 
   changeRow(index: number, patch: Partial<AssignableSchedule>) {
     this.setState((state) => {
@@ -201,7 +216,10 @@ export class AssignFeePageView extends FeeComponent<Props, State> {
             onPress={() => this.setState({ sheet: 'structure' })}
             testID="assign-structure"
           />
-          {chosen?.template_name ? (
+          {chosen?.template_name && state.details === 'failed' ? (
+            <NoRows phase="failed" onRetry={this.retryDetails} errorStyle={styles.detailsError} />
+          ) : null}
+          {chosen?.template_name && details ? (
             <View style={styles.totals}>
               <Text style={styles.totalLabel}>Total Amount : </Text>
               <Text style={styles.total} testID="assign-total">
@@ -224,14 +242,16 @@ export class AssignFeePageView extends FeeComponent<Props, State> {
             >
               <Text style={styles.cancelText}>Cancel</Text>
             </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              disabled={!details || this.writes.locked}
-              onPress={() => void this.assignFee()}
-              style={[styles.assign, details ? null : styles.disabled]}
-            >
-              <Text style={styles.assignText}>Assign Fees</Text>
-            </TouchableOpacity>
+            {details ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                disabled={this.writes.locked}
+                onPress={() => void this.assignFee()}
+                style={styles.assign}
+              >
+                <Text style={styles.assignText}>Assign Fees</Text>
+              </TouchableOpacity>
+            ) : null}
           </View>
         ) : null}
         {state.sheet === 'structure' ? (
@@ -240,6 +260,7 @@ export class AssignFeePageView extends FeeComponent<Props, State> {
             heading="Select Fee Structure"
             keyName="fee_structure"
             data={state.fee_structure as unknown as ListRecord[]}
+            load={{ phase: state.structures, onRetry: () => void this.getFeeStructure() }}
             onClose={() => this.setState({ sheet: null })}
             onPick={(record) => this.choose(record as unknown as AssignableStructure)}
           />
@@ -316,7 +337,7 @@ const styles = StyleSheet.create({
   cancelText: { fontFamily: 'Lato-Bold', fontSize: 16, color: colors.GRAY },
   assign: { flex: 1, paddingVertical: 14, alignItems: 'center', backgroundColor: colors.MIDNIGHT_BLUE },
   assignText: { fontFamily: 'Lato-Bold', fontSize: 16, color: 'white' },
-  disabled: { opacity: 0.5 },
+  detailsError: { minHeight: 360 },
 });
 
 export const AssignFeePage = connect((state: RootState): StoreProps => ({

@@ -105,7 +105,8 @@ export function SelectorField({
 
 /**
  * An installment's due rule counted from the course assign date: the trigger, which opens its
- * sheet, and the count of days or months, locked on the assign date itself and taking digits only.
+ * sheet, and under it the count of days or months, locked on the assign date itself and taking
+ * digits only.
  */
 export function TriggerCountRow({
   dayType,
@@ -310,10 +311,11 @@ const styles = StyleSheet.create({
   },
   selectorText: { flex: 1, fontFamily: 'Lato-Regular', fontSize: 15, color: colors.BLACK },
   pickPanel: { width: '100%' },
-  triggerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  trigger: { flex: 3 },
+  // The trigger over its count, each the card's width: beside each other, a phone's width cut the
+  // trigger's name short.
+  triggerRow: { gap: 4 },
+  trigger: { alignSelf: 'stretch' },
   count: {
-    flex: 2,
     borderWidth: 1,
     borderColor: colors.MERCURY,
     borderRadius: 4,

@@ -6,6 +6,7 @@ import type { ExamDetailRecord } from '../../types/marks';
 import { Icon } from '../../ui/Icon';
 import { SearchBar } from '../../ui/SearchBar';
 import { colors } from '../../ui/theme/colors';
+import { theme } from '../../ui/theme/theme';
 
 export interface ExamMarksHeaderProps {
   item: ExamDetailRecord;
@@ -67,7 +68,12 @@ export function ExamMarksHeader({
         </View>
       </View>
       <View style={styles.search}>
-        <SearchBar hint={hint} onChangedText={onChangedText} textStyle={styles.searchText} />
+        <SearchBar
+          hint={hint}
+          onChangedText={onChangedText}
+          textStyle={styles.searchText}
+          hintColor={theme.placeholderOnPrimary}
+        />
       </View>
     </View>
   );

@@ -1,5 +1,11 @@
 import * as React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 
 import { colors } from '../../ui/theme/colors';
 import { fillField, focusOnDelete } from './codeBoxes';
@@ -24,10 +30,13 @@ export class CodeBoxes extends React.Component<CodeBoxesProps> {
     if (change.focus !== null) this.focus(change.focus);
   };
 
-  private onKey = (index: number, key: string) => {
-    if (key !== 'Backspace') return;
+  private onKey = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key !== 'Backspace') return;
     const back = focusOnDelete(this.props.boxes, index);
-    if (back !== null) this.focus(back);
+    if (back === null) return;
+    // The press only moves the focus: in the browser its deletion would land in the box it moves to.
+    event.preventDefault();
+    this.focus(back);
   };
 
   render() {
@@ -50,7 +59,7 @@ export class CodeBoxes extends React.Component<CodeBoxesProps> {
             accessibilityLabel={`Code digit ${index + 1}`}
             testID={`code-box-${index}`}
             onChangeText={(text) => this.onText(index, text)}
-            onKeyPress={({ nativeEvent }) => this.onKey(index, nativeEvent.key)}
+            onKeyPress={(event) => this.onKey(index, event)}
           />
         ))}
       </View>

@@ -10,6 +10,7 @@ import type { InstituteTypeEntry } from '../../types/signIn';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { NoRows, phaseOf } from '../../ui/LoadState';
 import { colors } from '../../ui/theme/colors';
 import { CONFIGURATIONS } from '../../ui/theme/configurations';
 import { toast } from '../../ui/toast';
@@ -29,6 +30,8 @@ interface Props {
   navigation: AppNavigation;
   dispatch: Dispatch;
   loading: boolean;
+  /** The last ask for the catalogue failed or was refused. */
+  failed: boolean;
   catalogue: InstituteTypeEntry[];
 }
 
@@ -46,6 +49,11 @@ export class InstituteTypeScreenView extends React.Component<Props, State> {
 
   componentDidMount() {
     this.lifetime.start();
+    this.askCatalogue();
+  }
+
+  /** Asks for the catalogue of institute types: on opening, and again from REFRESH after a failure. */
+  private askCatalogue = () => {
     this.props.dispatch({
       type: 'INSTITUTE_GRADE_MAPPING',
       headers: {},
@@ -54,7 +62,7 @@ export class InstituteTypeScreenView extends React.Component<Props, State> {
         if (this.lifetime.mounted) toast.bottom(this.toasts, text, 3000, toast.color.RED);
       },
     });
-  }
+  };
 
   componentWillUnmount() {
     this.lifetime.end();
@@ -80,7 +88,7 @@ export class InstituteTypeScreenView extends React.Component<Props, State> {
   };
 
   render() {
-    const { catalogue, loading } = this.props;
+    const { catalogue, loading, failed } = this.props;
     const { othersTicked, ticked, otherItems } = this.state;
     const rows: TypeItem[] = catalogue.map((entry) => ({ name: entry.instituteType }));
     return (
@@ -95,12 +103,21 @@ export class InstituteTypeScreenView extends React.Component<Props, State> {
               <Icon name="asterisk" size={8} color={colors.RED_FF0100} style={styles.asterisk} />
             </View>
             <Text style={styles.hint}>(Select all which applies)</Text>
-            <InstituteTypeCheckList
-              checkBoxData={rows}
-              selectedIndexes={this.selection}
-              cols={1}
-              onSelectItems={this.onSelectItems}
-            />
+            {rows.length === 0 ? (
+              // A failed list is no list of none: the error view asks for it again.
+              <NoRows
+                phase={phaseOf(failed, loading)}
+                onRetry={this.askCatalogue}
+                errorStyle={styles.error}
+              />
+            ) : (
+              <InstituteTypeCheckList
+                checkBoxData={rows}
+                selectedIndexes={this.selection}
+                cols={1}
+                onSelectItems={this.onSelectItems}
+              />
+            )}
             {othersTicked ? (
               <AddOtherTypes
                 otherItems={otherItems}
@@ -141,11 +158,13 @@ const styles = StyleSheet.create({
   barTitle: { fontFamily: 'muli-bold', fontSize: 22, color: colors.WHITE },
   body: { width: '88%', alignSelf: 'center', marginTop: 20 },
   headingRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  error: { minHeight: 420 },
 });
 
 export const InstituteTypeScreen = connect(
   (state: RootState) => ({
     loading: state.instituteDetailsFormReducer.isLoading,
+    failed: state.instituteDetailsFormReducer.error,
     catalogue: catalogueOf(state.instituteDetailsFormReducer.data),
   }),
   (dispatch: Dispatch) => ({ dispatch }),

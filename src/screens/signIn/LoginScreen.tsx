@@ -18,7 +18,7 @@ import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { UnderlinedField } from '../../ui/UnderlinedField';
 import { loginCheck } from './loginChecks';
-import { dispatchLogin, loginRequest } from './signInCallbacks';
+import { dispatchLogin, loginRequest, type DoLogin } from './signInCallbacks';
 import { signInStyles } from './signInStyles';
 
 interface Props {
@@ -45,12 +45,12 @@ export class LoginScreenView extends React.Component<Props, State> {
   private showError = (text: string) => toast.bottom(this.toasts, text, 3000, toast.color.RED);
 
   /** Also the account choice's `doLogin`: the same user name and password, with the chosen account. */
-  initiateLogin = (user_id = 0, user_type = -1) => {
+  initiateLogin: DoLogin = (user_id = 0, user_type = -1, showError = this.showError) => {
     const { user_name, password } = this.state.login;
     dispatchLogin(this.props.dispatch, loginRequest(user_name, password, user_id, user_type), {
       navigation: this.props.navigation,
       setWaiting: (isLoading) => this.setState({ isLoading }),
-      showError: this.showError,
+      showError,
       doLogin: this.initiateLogin,
     });
   };

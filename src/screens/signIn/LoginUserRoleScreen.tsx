@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { Icon } from '../../ui/Icon';
+import { ScreenLoad } from '../../ui/ScreenLoad';
 import { colors } from '../../ui/theme/colors';
 import { accountRows, type AccountRow } from './accountRoles';
 import type { AccountEntry } from './signInCallbacks';
@@ -17,18 +18,24 @@ interface State {
 
 /**
  * "Select Account": the accounts of one sign-in. A tap signs in again on the caller's screen, which
- * lies underneath and shows the progress and the messages.
+ * lies underneath and shows the progress; a refusal is said here, where the person is.
  */
 export class LoginUserRoleScreen extends React.Component<Props, State> {
   state: State = { rows: [] };
+  private readonly load = new ScreenLoad();
 
   componentDidMount() {
+    this.load.start();
     this.setState({ rows: accountRows(this.props.navigation.getParam('data', [])) });
+  }
+
+  componentWillUnmount() {
+    this.load.end();
   }
 
   private choose = (entry: AccountEntry) => {
     const doLogin = this.props.navigation.getParam('doLogin', undefined);
-    doLogin?.(entry.user_id, entry.user_type);
+    doLogin?.(entry.user_id, entry.user_type, this.load.show);
   };
 
   render() {
@@ -63,6 +70,7 @@ export class LoginUserRoleScreen extends React.Component<Props, State> {
             </TouchableOpacity>
           )}
         />
+        {this.load.toastHost()}
       </View>
     );
   }

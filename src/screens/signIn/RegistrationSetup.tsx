@@ -31,7 +31,7 @@ import {
 import { OptionMenu, type MenuOption } from './OptionMenu';
 import { ABOUT_LINE, type AccountKind } from './RegistrationInstType';
 import { RegistrationHeader } from './RegistrationHeader';
-import { dispatchLogin, loginRequest } from './signInCallbacks';
+import { dispatchLogin, loginRequest, type DoLogin } from './signInCallbacks';
 import { signInStyles } from './signInStyles';
 
 /** The pause between "Registration successful." and the sign-in that follows. */
@@ -94,14 +94,14 @@ export class RegistrationSetupView extends React.Component<Props, State> {
     text !== undefined && toast.bottom(this.toasts, text, 3000, toast.color.RED);
 
   /** Signs the new account in with the number and the first password of a self-registered account. */
-  initiateLogin = (user_id = 0, user_type = -1) => {
+  initiateLogin: DoLogin = (user_id = 0, user_type = -1, showError = this.showError) => {
     dispatchLogin(
       this.props.dispatch,
       loginRequest(this.phone, buildSettings.adminUserName, user_id, user_type),
       {
         navigation: this.props.navigation,
         setWaiting: (loading) => this.setState({ loading }),
-        showError: this.showError,
+        showError,
         doLogin: this.initiateLogin,
       },
     );

@@ -22,7 +22,11 @@ export interface AccountEntry {
   institute_name?: string;
 }
 
-export type DoLogin = (user_id?: number, user_type?: number) => void;
+/**
+ * Signs in again for one account; `showError` is where its refusal is said (the account choice's
+ * own toast, since that screen lies over the caller's).
+ */
+export type DoLogin = (user_id?: number, user_type?: number, showError?: (text: string) => void) => void;
 
 /** A chosen account's id goes along unless it is 0; its type unless it is below 0. */
 export function loginRequest(user_name: string, password: string, user_id = 0, user_type = -1): LoginRequest {

@@ -115,8 +115,6 @@ export const loginRows: readonly WorkerRow[] = [
   {
     type: 'VALIDATE_OTP',
     schema: withResult,
-    // A refused code comes without the result its steps require, and fails there.
-    readsRefusal: true,
     loading: false,
     test: 'codeSet',
     before: [requireResult('institute_id', 'registration_id')],
@@ -130,7 +128,9 @@ export const loginRows: readonly WorkerRow[] = [
       ]),
       invoke('onResponse', theResponse),
     ],
-    notPassed: [failed(), wrong, invoke('onResponse', theResponse)],
+    // A refused code says why in the service's words; the screen is only told the check ended, so
+    // a refusal's body code never reads as a passed check.
+    notPassed: [failed(), say(['refusal', text(SOMETHING_WENT_WRONG)]), invoke('onResponse')],
     thrown: [say(['entry', 'own']), invoke('onResponse', theFailure), failed()],
     forbidden: 'notTested',
   },
@@ -140,7 +140,7 @@ export const loginRows: readonly WorkerRow[] = [
     loading: false,
     test: 'codeSet',
     onSuccess: [invoke('onResponse', bodyField('statusCode'))],
-    notPassed: [failed(), wrong],
+    notPassed: STANDARD_NOT_PASSED,
     thrown: [invoke('onResponse', theFailure), say(['server', 'own']), failed()],
     forbidden: 'notTested',
   },

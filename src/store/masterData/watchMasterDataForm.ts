@@ -33,7 +33,8 @@ export function masterDataKeys(run: RunContext): readonly KeyValue[] {
   ];
 }
 
-const TEXT_SOURCES = ['entry', 'own'] as const;
+/** A refusal inside HTTP 200 in the service's words; else the first entry of its list, else the failure's own. */
+const TEXT_SOURCES = ['refusal', 'entry', 'own'] as const;
 
 /** A refusal by the server leaves one line in the log: its text, never the request. */
 const logRefusal: Step = function* (run) {

@@ -29,6 +29,8 @@ export const theme = {
   /** A field's label above it. */
   textLabel: colors.NOBEL,
   placeholder: colors.GRAY_777,
+  /** A hint on the theme blue, paler than the white of what is typed there. */
+  placeholderOnPrimary: colors.LINK_WATER,
 
   /** Boxes around fields and cards. */
   border: colors.GAINSBORO,

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
 
 import { ADMIN_CREDENTIAL, sandboxForScreens } from '../../../../jest/screensSandbox';
 import { connectSignOut } from '../../../core/service/signOutHook';
@@ -10,7 +13,10 @@ import { externalAppsDouble } from '../../../platform/externalApps/double';
 import { keyValueStore } from '../../../platform/keyValue';
 import { secureStore } from '../../../platform/secureStore/double';
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
-import { HelpScreenView } from '../HelpScreen';
+import { HelpScreen, HelpScreenView } from '../HelpScreen';
+import { watchHelp } from '../../../store/account/watchHelp';
+import { writeToUsReducer } from '../../../store/account/writeToUsReducer';
+import { toast } from '../../../ui/toast';
 import { gigabytes, profileFigures } from '../profileFigures';
 import { ProfileScreenView } from '../ProfileScreen';
 import { SettingsView } from '../Settings';
@@ -114,10 +120,10 @@ describe('HelpScreen', () => {
     jest.useRealTimers();
   });
 
-  function help(error = false) {
+  function help() {
     const navigation = fakeNavigation();
     const dispatch = jest.fn();
-    render(<HelpScreenView navigation={navigation} dispatch={dispatch} isLoading={false} error={error} />);
+    render(<HelpScreenView navigation={navigation} dispatch={dispatch} isLoading={false} />);
     return { navigation, dispatch };
   }
 
@@ -147,11 +153,47 @@ describe('HelpScreen', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(navigation.navigate).toHaveBeenLastCalledWith('HomeStack');
   });
+});
 
-  test('the error view replaces the form; REFRESH opens the dashboard', () => {
-    const { navigation } = help(true);
-    fireEvent.press(screen.getByText('REFRESH'));
-    expect(navigation.navigate).toHaveBeenCalledWith('HomeStack');
+describe('HelpScreen when the message is not received', () => {
+  const HELP = '/DidErevAruRUZ/api/v1/alerts/config/help';
+  beforeAll(() => pointServicesAt(sandboxOf().url));
+  afterEach(() => {
+    endSession();
+    beginSession();
+  });
+
+  test.each([
+    ['HTTP 500', { kind: 'status', status: 500 }, 'Internal server error'],
+    [
+      'HTTP 500 with a message',
+      { kind: 'status', status: 500, message: 'Mail server down' },
+      'Mail server down',
+    ],
+    ['HTTP 202', { kind: 'status', status: 202 }, 'Something went wrong'],
+    ['a truncated body', { kind: 'malformed' }, 'Something went wrong'],
+    ['a refusal inside HTTP 200', { kind: 'bodyStatus', statusCode: 400, message: 'Refused' }, 'Refused'],
+  ] as const)('%s: the form keeps the message and the failure shows in red', async (_case, failure, told) => {
+    sandboxOf().failures.set({ method: 'POST', path: HELP }, failure);
+    const saga = createSagaMiddleware();
+    const store = createStore(combineReducers({ writeToUsReducer }), applyMiddleware(saga));
+    saga.run(watchHelp);
+    const navigation = fakeNavigation();
+    render(
+      <Provider store={store}>
+        <HelpScreen navigation={navigation} />
+      </Provider>,
+    );
+    fireEvent.changeText(screen.getByTestId('help-message'), 'Please call me about the renewal');
+    fireEvent.press(screen.getByText('Send to CEO'));
+    await waitFor(() => expect(store.getState().writeToUsReducer.isLoading).toBe(false));
+    await waitFor(() => expect(sandboxOf().requests.some((sent) => sent.path === HELP)).toBe(true));
+    await screen.findByText(told);
+    expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: toast.color.RED });
+    expect(screen.getByTestId('help-message').props.value).toBe('Please call me about the renewal');
+    expect(screen.getByText('Send to CEO')).toBeTruthy();
+    expect(screen.queryByText('REFRESH')).not.toBeOnTheScreen();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 

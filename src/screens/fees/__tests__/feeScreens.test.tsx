@@ -22,6 +22,7 @@ const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001', fee_
 ]);
 const MAIN = '/DidErevAruRUZ';
 const DETAILS = `${MAIN}/api/v1/student_wise/feeStructure/fetch/:instituteId/:templateId`;
+const STRUCTURES = `${MAIN}/api/v1/student_wise/feeStructure/:instituteId`;
 const STUDENTS = `${MAIN}/api/v1/studentWise/fee/fetch/students`;
 const ASSIGN = `${MAIN}/api/v1/studentWise/fee/assign`;
 
@@ -86,14 +87,18 @@ describe('the fee assignment', () => {
       many: one === undefined,
       student_id: one,
     });
+    // The structure sheet's list reads the institute kind from the store.
+    const store = createStore(() => ({ loginReducer: { isSchool: false } }));
     render(
-      <AssignFeePageView navigation={navigation} isSchool={false} fee_structure_linked fee_tax_enable />,
+      <Provider store={store}>
+        <AssignFeePageView navigation={navigation} isSchool={false} fee_structure_linked fee_tax_enable />
+      </Provider>,
     );
     return navigation;
   };
   const assignButton = () => screen.getByRole('button', { name: 'Assign Fees' });
 
-  it('asks for the structures of the batch and country, and keeps "Assign Fees" off until details load', async () => {
+  it('asks for the structures of the batch and country, and offers "Assign Fees" only once details load', async () => {
     sandboxOf().failures.set({ method: 'GET', path: DETAILS }, { kind: 'delay', delayMs: 800 });
     open();
     await screen.findByText('JEE Foundation Foundation Annual');
@@ -101,11 +106,41 @@ describe('the fee assignment', () => {
       (request) => request.path === `${MAIN}/api/v1/student_wise/feeStructure/101`,
     );
     expect(scope?.query).toEqual({ course_id: '11000', country_id: '1' });
-    expect(assignButton()).toBeDisabled();
-    fireEvent.press(assignButton());
-    expect(sent(ASSIGN)).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Assign Fees' })).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
     await screen.findByTestId('assign-row-2', {}, { timeout: 2000 });
     expect(assignButton()).toBeEnabled();
+  });
+
+  test.each([
+    ['HTTP 500', { kind: 'status', status: 500 }],
+    ['the list sent as a text', { kind: 'listText' }],
+  ] as const)(
+    '%s for the structures: the sheet says so with REFRESH, which asks again',
+    async (_c, failure) => {
+      sandboxOf().failures.set({ method: 'GET', path: STRUCTURES }, { ...failure, times: 1 });
+      open();
+      await waitFor(() => expect(sent(`${MAIN}/api/v1/student_wise/feeStructure/101`)).toHaveLength(1));
+      fireEvent.press(await screen.findByText('Select Fee Structure'));
+      const sheet = within(await screen.findByTestId('pick-sheet'));
+      expect(sheet.queryByText('Data not available!')).not.toBeOnTheScreen();
+      fireEvent.press(await sheet.findByText('REFRESH'));
+      expect(await sheet.findByText('JEE Foundation Foundation Annual')).toBeTruthy();
+      await screen.findByTestId('assign-row-2');
+    },
+  );
+
+  it('says "Data not available!" only after an answered empty list', async () => {
+    sandboxOf().failures.set(
+      { method: 'GET', path: STRUCTURES },
+      { kind: 'bodyStatus', statusCode: 200, message: 'No structures' },
+    );
+    open();
+    await waitFor(() => expect(sent(`${MAIN}/api/v1/student_wise/feeStructure/101`)).toHaveLength(1));
+    fireEvent.press(await screen.findByText('Select Fee Structure'));
+    const sheet = within(await screen.findByTestId('pick-sheet'));
+    expect(await sheet.findByText('Data not available!')).toBeTruthy();
+    expect(sheet.queryByText('REFRESH')).not.toBeOnTheScreen();
   });
 
   it('assigns from installments that carry only what the page reads', async () => {
@@ -124,12 +159,18 @@ describe('the fee assignment', () => {
     jest.restoreAllMocks();
   });
 
-  it('shows no rows after a failed details load and cannot assign them', async () => {
-    sandboxOf().failures.set({ method: 'GET', path: DETAILS }, { kind: 'status', status: 500 });
+  it('says failed details with REFRESH and offers no assignment until they are read', async () => {
+    sandboxOf().failures.set({ method: 'GET', path: DETAILS }, { kind: 'status', status: 500, times: 1 });
     open();
     await screen.findByText('Internal server error');
-    expect(screen.queryByTestId('assign-row-1')).toBeNull();
-    expect(assignButton()).toBeDisabled();
+    expect(screen.queryByTestId('assign-row-1')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('assign-total')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Assign Fees' })).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('REFRESH'));
+    await screen.findByTestId('assign-row-2');
+    expect(screen.getByTestId('assign-total')).toHaveTextContent(/INR \d+\/-/);
+    expect(assignButton()).toBeEnabled();
+    expect(screen.queryByText('REFRESH')).not.toBeOnTheScreen();
   });
 
   it('assigns the ticked students with "Invalid date", hides its foot, and closes 2000 ms later', async () => {

@@ -20,6 +20,7 @@ import { UpdateMarksScreen, ViewMarksHistory } from '../MarksListScreen';
 import { StudentListScreen } from '../StudentListScreen';
 import { SubjectWiseList } from '../SubjectWiseList';
 import { settle } from '../../../../jest/settle';
+import { theme } from '../../../ui/theme/theme';
 
 const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001' }, [dialogDouble.reset]);
 sessionPerTest();
@@ -373,6 +374,10 @@ describe('marks view and edit', () => {
     const physics = screen.getByLabelText(`Physics marks of ${nameOf(decimal.student_id)}`);
     expect(physics.props.value).toBe('45.5');
     fireEvent.changeText(physics, '40');
+    // The search hint is pale on the header's blue band, not the kit's grey meant for white.
+    expect(screen.getByPlaceholderText('Search via student Name').props.placeholderTextColor).toBe(
+      theme.placeholderOnPrimary,
+    );
     fireEvent.changeText(screen.getByPlaceholderText('Search via student Name'), 'zzz');
     expect(screen.getByText('Student Not Found')).toBeTruthy();
     sandboxOf().failures.set(

@@ -1,12 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
 
 import { _storeData } from '../../../core/StorageHelpers';
 import { keyValueStore } from '../../../platform/keyValue';
 import { dialogDouble } from '../../../platform/dialog/double';
 import { ForgotPasswordScreenView } from '../ForgotPasswordScreen';
 import { InstituteDetailsScreenView } from '../InstituteDetailsScreen';
-import { InstituteTypeScreenView } from '../InstituteTypeScreen';
+import { InstituteTypeScreen, InstituteTypeScreenView } from '../InstituteTypeScreen';
+import { masterDataSlices } from '../../../store/masterData/masterDataSlices';
+import { watchMasterDataForm } from '../../../store/masterData/watchMasterDataForm';
+import { sandboxForScreens } from '../../../../jest/screensSandbox';
 import { OtpScreenView } from '../OtpScreen';
 import { RegisterScreenView } from '../RegisterScreen';
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
@@ -170,6 +176,7 @@ describe('InstituteTypeScreen', () => {
         navigation={navigation}
         dispatch={dispatch}
         loading={false}
+        failed={false}
         catalogue={CATALOGUE}
       />,
     );
@@ -223,6 +230,34 @@ describe('InstituteTypeScreen', () => {
     }
     fireEvent.press(screen.getAllByLabelText('Remove Music')[0]);
     expect(screen.getAllByText('Music')).toHaveLength(1);
+  });
+});
+
+describe('InstituteTypeScreen after a failed catalogue', () => {
+  const sandboxOf = sandboxForScreens({});
+  const MAPPING = '/DidErevAruRUZ/api/v1/masterData/instituteGradeMapping';
+
+  test.each([
+    ['HTTP 500', { kind: 'status', status: 500 }],
+    ['the list sent as a text', { kind: 'listText' }],
+    ['a refusal inside HTTP 200', { kind: 'bodyStatus', statusCode: 400, message: 'Refused' }],
+  ] as const)('%s: the error view, whose REFRESH asks again and shows the types', async (_case, failure) => {
+    sandboxOf().failures.set({ method: 'GET', path: MAPPING }, { ...failure, times: 1 });
+    const saga = createSagaMiddleware();
+    const store = createStore(
+      combineReducers({ instituteDetailsFormReducer: masterDataSlices.instituteDetailsFormReducer }),
+      applyMiddleware(saga),
+    );
+    saga.run(watchMasterDataForm);
+    render(
+      <Provider store={store}>
+        <InstituteTypeScreen navigation={fakeNavigation({ back: true })} />
+      </Provider>,
+    );
+    fireEvent.press(await screen.findByText('REFRESH'));
+    expect(await screen.findByRole('checkbox', { name: 'Coaching' })).toBeTruthy();
+    expect(screen.queryByText('REFRESH')).not.toBeOnTheScreen();
+    expect(sandboxOf().requests.filter((sent) => sent.path === MAPPING)).toHaveLength(2);
   });
 });
 

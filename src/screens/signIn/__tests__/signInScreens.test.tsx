@@ -133,7 +133,38 @@ test('the account choice lists its rows and signs in with the tapped one', () =>
   expect(screen.getByText('Select Account')).toBeTruthy();
   expect(screen.queryByText('Hidden')).toBeNull();
   press('Admin');
-  expect(doLogin).toHaveBeenCalledWith(13, 0);
+  expect(doLogin).toHaveBeenCalledWith(13, 0, expect.any(Function));
+});
+
+test.each([
+  ['the login screen', 'login'],
+  ['the last registration step', 'registration'],
+] as const)('a second sign-in refused after %s is said on the account choice', async (_case, caller) => {
+  const navigation = fakeNavigation({ number: '9811111111', type: 'Institute' });
+  const dispatch = jest.fn();
+  // The caller's own sign-in, as its button (or its finished registration) starts it.
+  let signIn = (): void => undefined;
+  const held = (view: LoginScreenView | RegistrationSetupView | null) => {
+    if (view) signIn = () => view.initiateLogin();
+  };
+  render(
+    caller === 'login' ? (
+      <LoginScreenView ref={held} navigation={navigation} dispatch={dispatch} signingIn={false} />
+    ) : (
+      <RegistrationSetupView ref={held} navigation={navigation} dispatch={dispatch} />
+    ),
+  );
+  act(() => signIn());
+  const accounts = [{ user_id: 13, user_type: 0, display: 'admin', institute_name: 'Bright Minds Tuition' }];
+  act(() => dispatch.mock.calls[0][0].navigateLoginUserRole(accounts));
+  act(() => jest.advanceTimersByTime(3000));
+  const { doLogin } = navigation.navigate.mock.calls[0][1];
+  render(<LoginUserRoleScreen navigation={fakeNavigation({ data: accounts, doLogin })} />);
+  press('Bright Minds Tuition');
+  const second = dispatch.mock.calls[1][0];
+  expect(second.data.payload).toMatchObject({ user_id: 13, user_type: 0 });
+  act(() => second.message('Second login refused'));
+  expect(await screen.findByText('Second login refused')).toBeTruthy();
 });
 
 describe('RegistrationMobile', () => {

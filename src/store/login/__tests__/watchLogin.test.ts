@@ -737,14 +737,11 @@ describe('sign-up, OTP, web access token and password reset', () => {
       ],
     ],
     [
-      'VALIDATE_OTP with a wrong code: the answer lacks a result, so it fails before anything is stored',
+      "VALIDATE_OTP with a wrong code: refused in the service's words, the screen only told it ended",
       'VALIDATE_OTP',
       { data: { payload: { user_name: '9811111111', otp_code: '0000' } } },
       ['VALIDATE_OTP_FAILED'],
-      [
-        ['message', 'Something went wrong'],
-        ['onResponse', expect.objectContaining({ message: 'Something went wrong' })],
-      ],
+      [['message', 'Invalid OTP'], ['onResponse']],
     ],
     [
       'RESEND_OTP answered',
@@ -915,6 +912,20 @@ describe("answers inside HTTP 200 in the service's words, and never an empty toa
       { statusCode: 200, message: '' },
       'GENERATE_OTP_SUCCESS',
       [['onResponse', 200]],
+    ],
+    [
+      'a code check refused with words: the screen is only told it ended',
+      ['VALIDATE_OTP', '/login/validate_otp', { user_name: '9811111111', otp_code: '1234', user_id: 1 }],
+      { statusCode: 400, message: 'Wrong code here' },
+      'VALIDATE_OTP_FAILED',
+      [['message', 'Wrong code here'], ['onResponse']],
+    ],
+    [
+      'a resend refused with words',
+      ['RESEND_OTP', '/login/generate_otp', { user_name: '9811111111' }],
+      { statusCode: 429, message: 'Too many codes' },
+      'RESEND_OTP_FAILED',
+      [['message', 'Too many codes']],
     ],
   ] as const)('%s', async (_case, [type, path, payload], body, ended, calls) => {
     app.sandbox.failures.set(

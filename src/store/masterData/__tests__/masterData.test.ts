@@ -409,6 +409,11 @@ describe('onboarding', () => {
       { kind: 'bodyStatus', statusCode: 500 },
       'Something went wrong',
     ],
+    [
+      "a refusal inside HTTP 200: the service's words, nothing stored",
+      { kind: 'bodyStatus', statusCode: 400, message: 'Grades refused' },
+      'Grades refused',
+    ],
     ['no answer: the failure own message, nothing logged', { kind: 'hang' }, expect.any(String)],
   ] as [string, FailureMode, unknown][])('%s', async (_name, mode, shown) => {
     const { send } = formStore();
