@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import { walk } from './harness';
@@ -10,6 +12,8 @@ const TEACHER = { userName: '9800000102', password: 'teach123' };
 const WAIT = { timeout: 30000 };
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 const VIDEO = Buffer.alloc(600_000, 5);
+/** A short clip the browser can decode, so the bubble's frame shows its still. */
+const CLIP = readFileSync(path.resolve(__dirname, '../sandbox/assets/clip.mp4'));
 const STORE_UPLOAD = { method: 'POST', path: '/s3/:bucket' } as const;
 
 type Page = Awaited<ReturnType<typeof anotherOnDashboard>>;
@@ -30,17 +34,22 @@ async function openTeacherChat(page: Page, sandbox: { requests: { path: string }
   await see(page.getByTestId('chat-input'), WAIT);
 }
 
+/** Paperclip, VIDEO, the file picked, and "Send" on its preview. */
+async function sendVideo(page: Page, name: string, buffer: Buffer) {
+  await tap(page.getByRole('button', { name: 'Attach' }));
+  const chooser = page.waitForEvent('filechooser');
+  await tap(page.getByTestId('attach-video'));
+  await (await chooser).setFiles({ name, mimeType: 'video/mp4', buffer });
+  await see(page.getByTestId('media-preview'), WAIT);
+  await tap(page.getByTestId('media-preview').getByText('Send', { exact: true }));
+}
+
 test('one video sent once: one bubble, its upload, one hosted video, one message, delivered', async () => {
   await walk(await onDashboard(ADMIN), async (app) => {
     const { page, sandbox } = app;
     const teacher = await anotherOnDashboard(app, TEACHER);
     await openTeacherChat(page, sandbox);
-    await tap(page.getByRole('button', { name: 'Attach' }));
-    const chooser = page.waitForEvent('filechooser');
-    await tap(page.getByTestId('attach-video'));
-    await (await chooser).setFiles({ name: 'lesson.mp4', mimeType: 'video/mp4', buffer: VIDEO });
-    await see(page.getByTestId('media-preview'), WAIT);
-    await tap(page.getByTestId('media-preview').getByText('Send', { exact: true }));
+    await sendVideo(page, 'lesson.mp4', VIDEO);
 
     // One bubble, whose upload runs and ends.
     const bubbles = page.getByTestId('bubble-video');
@@ -67,6 +76,31 @@ test('one video sent once: one bubble, its upload, one hosted video, one message
     assert.equal(own.length, 1);
     assert.equal(created().length, 1);
     assert.equal(await bubbles.count(), 1);
+  });
+});
+
+test("a sent video's frame, tapped, opens its player pop-up; the close icon shuts it", async () => {
+  await walk(await onDashboard(ADMIN), async ({ page, sandbox }) => {
+    await openTeacherChat(page, sandbox);
+    await sendVideo(page, 'clip.mp4', CLIP);
+    const bubble = page.getByTestId('bubble-video').first();
+    await see(bubble.getByTestId('video-still'), WAIT);
+    // The clip has gone up to the host (the upload began, so its bar has shown), and the bar has gone.
+    const sentUp = () =>
+      sandbox.requests.some((sent) => sent.method === 'PATCH' && sent.path.startsWith('/vimeo/upload/'));
+    for (let waited = 0; waited < 30000 && !sentUp(); waited += 200) await page.waitForTimeout(200);
+    assert.ok(sentUp());
+    await bubble.getByRole('button', { name: 'Cancel upload' }).waitFor({ state: 'detached', ...WAIT });
+
+    // A finger on the frame's still, where a person touches it.
+    const frame = bubble.getByRole('button', { name: 'Play video' });
+    const close = page.getByRole('button', { name: 'Close video' });
+    for (let round = 0; round < 2; round += 1) {
+      await tap(frame);
+      await see(close, WAIT);
+      await tap(close);
+      await close.waitFor({ state: 'detached', ...WAIT });
+    }
   });
 });
 

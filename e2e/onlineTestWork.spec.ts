@@ -198,6 +198,34 @@ test('order: sections and one section’s criteria moved by long press and drag,
   });
 });
 
+test('order: the criteria list goes after a drag and a save with no page error', async () => {
+  await walk(await onDashboard(COACHING_ADMIN), async ({ page, errors }) => {
+    await openUpdate(page, READY);
+    await tap(words(page, 'Order Questions'));
+    await page.getByTestId('order-questions-screen').waitFor(WAIT);
+    const picker = page.getByTestId('order-section-picker');
+    await choose(picker, { label: 'Chemistry' });
+    await scrollTo(page.getByTestId('order-criterion-604'));
+    await longPressDrag(page.getByTestId('order-criterion-602'), page.getByTestId('order-criterion-604'));
+    await tap(page.getByLabel('Save criteria order', { exact: true }));
+    await answer(page, 'Criteria order updated successfully.', 'OK');
+    // The section picker back to none: the criteria give way to the hint.
+    await scrollTo(picker, { direction: 'up' });
+    await choose(picker, { label: '- Select Section -' });
+    await see(words(page, 'Pick Section to proceed'));
+    // A finger on the page after the list has gone, as a person goes on.
+    await longPressDrag(words(page, 'Pick Section to proceed'), words(page, 'Order Criteria'));
+    await page.waitForTimeout(500);
+    assert.deepEqual(errors, []);
+    // Another section brings its criteria back, to be moved again.
+    await choose(picker, { label: 'Physics' });
+    await scrollTo(page.getByTestId('order-criterion-603'));
+    await longPressDrag(page.getByTestId('order-criterion-603'), page.getByTestId('order-criterion-601'));
+    await tap(page.getByLabel('Save criteria order', { exact: true }));
+    await answer(page, 'Criteria order updated successfully.', 'OK');
+  });
+});
+
 test('results: the type switched, a next page, a test’s attempts and both reports', async () => {
   await walk(await onDashboard(COACHING_ADMIN), async ({ page }) => {
     await openList(page);

@@ -17,10 +17,12 @@ export interface ErrorCompProps {
   /** Retry. */
   onClick?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The service's own words about the failure, under the view's own; none when empty. */
+  message?: string;
 }
 
 /** The full-screen error view with its retry button. */
-export function ErrorComp({ onClick, style }: ErrorCompProps) {
+export function ErrorComp({ onClick, style, message }: ErrorCompProps) {
   return (
     <View style={[styles.container, style]}>
       <View style={styles.upper}>
@@ -29,6 +31,11 @@ export function ErrorComp({ onClick, style }: ErrorCompProps) {
       <View style={styles.lower}>
         <Text style={styles.line}>Something went wrong,</Text>
         <Text style={styles.line}>Please try again</Text>
+        {message ? (
+          <Text style={styles.said} testID="error-said">
+            {message}
+          </Text>
+        ) : null}
         <TouchableOpacity accessibilityRole="button" onPress={() => onClick?.()} style={styles.button}>
           <Icon name="refresh" size={24} color="white" />
           <Text style={styles.buttonText}>REFRESH</Text>
@@ -44,6 +51,14 @@ const styles = StyleSheet.create({
   picture: { width: 140, height: 140 },
   lower: { flex: 1, alignItems: 'center' },
   line: { fontFamily: 'muli', fontSize: 24, color: colors.GRAY, textAlign: 'center' },
+  said: {
+    fontFamily: 'muli',
+    fontSize: 16,
+    color: colors.GRAY,
+    textAlign: 'center',
+    marginTop: 12,
+    paddingHorizontal: 24,
+  },
   button: {
     marginTop: 30,
     width: '45%',

@@ -38,6 +38,8 @@ export interface NoRowsProps {
   /** What shows while the answer is awaited; nothing unless given. */
   loading?: React.ReactNode;
   errorStyle?: StyleProp<ViewStyle>;
+  /** The service's own words about a failed load, said by the error view. */
+  said?: string;
 }
 
 /** In place of a list's rows while it has none. */
@@ -49,8 +51,9 @@ export function NoRows({
   emptyStyle,
   loading = null,
   errorStyle,
+  said,
 }: NoRowsProps) {
-  if (phase === 'failed') return <ErrorComp onClick={onRetry} style={errorStyle} />;
+  if (phase === 'failed') return <ErrorComp onClick={onRetry} style={errorStyle} message={said} />;
   if (phase === 'loading') return <>{loading}</>;
   if (emptyText !== undefined) return <NoData message={emptyText} style={emptyStyle} />;
   return <>{empty ?? null}</>;

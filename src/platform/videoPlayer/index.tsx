@@ -1,12 +1,15 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import * as React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { VideoPlayerProps } from './types';
 
 export type { VideoPlayerProps } from './types';
 
-/** The app's one video player: a still of the first frame, or playback; a tap without controls pauses. */
+/**
+ * The app's one video player: a still of the first frame, or playback; a tap on playback without
+ * controls pauses. A still takes no touch: a press on it reaches what holds it (a bubble's button).
+ */
 export function VideoPlayer({
   address,
   autoPlay = false,
@@ -30,9 +33,17 @@ export function VideoPlayer({
     />
   );
   if (controls) return view;
+  if (!autoPlay)
+    return (
+      <View testID={testID} style={[style, styles.still]}>
+        {view}
+      </View>
+    );
   return (
-    <Pressable testID={testID} onPress={autoPlay ? toggle : undefined} style={style}>
+    <Pressable testID={testID} onPress={toggle} style={style}>
       {view}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({ still: { pointerEvents: 'none' } });

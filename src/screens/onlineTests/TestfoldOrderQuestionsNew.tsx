@@ -219,16 +219,20 @@ export function TestfoldOrderQuestionsNew({
           onChoose={choose}
           testID="order-section-picker"
         />
-        {hasCriteria ? (
-          <ReorderList
-            data={criteria}
-            keyOf={(row) => String(row.test_criteria_id)}
-            renderItem={renderCriterion}
-            onReorder={onCriterionMoved}
-            style={styles.list}
-            testID="criteria-order"
-          />
-        ) : criteriaPhase === 'failed' ? (
+        {/*
+          Mounted for the screen's life, empty while no section is chosen: a nested drag list that
+          leaves the page takes the page's own scroll gesture with it, and the next touch then
+          reaches a gesture handler that is gone.
+        */}
+        <ReorderList
+          data={criteria}
+          keyOf={(row) => String(row.test_criteria_id)}
+          renderItem={renderCriterion}
+          onReorder={onCriterionMoved}
+          style={styles.list}
+          testID="criteria-order"
+        />
+        {hasCriteria ? null : criteriaPhase === 'failed' ? (
           <ErrorComp onClick={() => choose(chosen)} style={styles.failed} />
         ) : (
           <View style={styles.empty}>

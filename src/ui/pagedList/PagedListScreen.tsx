@@ -29,7 +29,6 @@ import {
   loadStarted,
   pageAnswered,
   pageFailed,
-  pageRefused,
   pulled,
   retried,
   savedElsewhere,
@@ -111,12 +110,13 @@ export class PagedListScreen<T> extends React.Component<PagedListScreenProps<T>,
     const outcome = await settings.fetchPage(asked.page, asked.size, this.life.lifetime);
     if (outcome.kind === 'ok') this.step((list) => pageAnswered(list, asked, outcome.body, settings));
     else if (outcome.kind === 'refused') {
-      this.step(pageRefused);
+      // A refusal brought no page: a failed load, never a list of none.
+      this.step((list) => pageFailed(list, outcome.message));
       this.tell(outcome.message || 'Something went wrong');
-    } else {
-      this.step(pageFailed);
-      if (outcome.kind === 'failed') this.tell(outcome.text);
-    }
+    } else if (outcome.kind === 'failed') {
+      this.step((list) => pageFailed(list, outcome.said ? outcome.text : ''));
+      this.tell(outcome.text);
+    } else this.step(pageFailed);
   };
 
   private onEnd = () => {
@@ -224,6 +224,7 @@ export class PagedListScreen<T> extends React.Component<PagedListScreenProps<T>,
       <NoRows
         phase={phaseOf(list.apiError, list.apiLoading)}
         onRetry={this.onRetry}
+        said={list.failedWords}
         loading={<Text style={styles.loadingText}>loading...</Text>}
         empty={<NoData message="No records found!" />}
       />

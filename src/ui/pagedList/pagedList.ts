@@ -60,8 +60,10 @@ export interface ListState<T> {
   isLoading: boolean;
   /** No answer yet since the list opened, was pulled or deleted a row. */
   apiLoading: boolean;
-  /** The last load failed: the error view, while no row is loaded. */
+  /** The last load failed or was refused: the error view, while no row is loaded. */
   apiError: boolean;
+  /** The service's own words about that failure ('' when it gave none), said by the error view. */
+  failedWords: string;
   /** A delete runs: the overlay. */
   loading: boolean;
   isRefreshing: boolean;
@@ -99,6 +101,7 @@ export function initialList<T>(rules?: Pick<ListRules<T>, 'pages'>): ListState<T
     isLoading: false,
     apiLoading: true,
     apiError: false,
+    failedWords: '',
     loading: false,
     isRefreshing: false,
   };
@@ -137,7 +140,14 @@ export function pageAnswered<T>(
 ): ListState<T> {
   const { page: P, size: S } = asked;
   const model = modelOf(rules);
-  const base = { ...state, ...SETTLED, apiError: false, pageSize: model.pageSize, totalElements: page.total };
+  const base = {
+    ...state,
+    ...SETTLED,
+    apiError: false,
+    failedWords: '',
+    pageSize: model.pageSize,
+    totalElements: page.total,
+  };
   let next: ListState<T>;
   if (page.rows.length > 0 && (S === model.pageSize || (P !== 1 && model.laterOddPage === 'appends'))) {
     next = {
@@ -171,23 +181,24 @@ export function pageAnswered<T>(
   return { ...next, shown: searched(next.resultData, next.queryText, rules) };
 }
 
-/** Another success status: the list stays as it was, the spinners stop. */
-export const pageRefused = <T>(state: ListState<T>): ListState<T> => ({
-  ...state,
-  loading: false,
-  apiLoading: false,
-  isLoading: false,
-});
-
-/** No answer, or an error status: the rows stay; the error view stands in for an empty list. */
-export const pageFailed = <T>(state: ListState<T>): ListState<T> => ({
+/**
+ * No answer, an error status, or a refusal (another success status, or one told inside HTTP 200):
+ * no page came, so none is shown as empty. The rows held stay, under "Could not be refreshed.";
+ * with none the error view stands in for them, in the service's words when it gave some.
+ */
+export const pageFailed = <T>(state: ListState<T>, failedWords = ''): ListState<T> => ({
   ...state,
   ...SETTLED,
   apiError: true,
+  failedWords,
 });
 
 /** REFRESH of the error view: the same page is asked again. */
-export const retried = <T>(state: ListState<T>): ListState<T> => ({ ...state, apiError: false });
+export const retried = <T>(state: ListState<T>): ListState<T> => ({
+  ...state,
+  apiError: false,
+  failedWords: '',
+});
 
 /** The end of the list came near: the next page, or undefined when none is to be asked. */
 export function endReached<T>(state: ListState<T>): ListState<T> | undefined {
@@ -203,6 +214,7 @@ export const pulled = <T>(state: ListState<T>, rules?: Pick<ListRules<T>, 'pages
   pageSize: modelOf(rules).pageSize,
   apiLoading: true,
   apiError: false,
+  failedWords: '',
   // An emptied list reaches its end at once: no further page until the first one has answered.
   loadMore: false,
   resultData: [],
@@ -258,6 +270,7 @@ export function deleted<T>(
     loadMore: false,
     apiLoading: true,
     apiError: false,
+    failedWords: '',
     loading,
   };
 }

@@ -6,13 +6,13 @@ import dayjs from 'dayjs';
 import * as React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getDateMonthYear } from '../../../core/DateHelpers';
 import type { AssignableUser, BranchRecord, MasterDataEntry } from '../../../types/leads';
 import { DatePickerModal } from '../../../ui/DatePickerModal';
 import { EditorInput } from '../../../ui/formKit';
 import { FormPicker, pickedIndex, type PickerItem } from '../../../ui/FormPicker';
 import { ImageAssets } from '../../../ui/theme/ImageAssets';
 import { theme } from '../../../ui/theme/theme';
+import { dayShown } from '../form/enquiryForm';
 import { ChoicePicker, FieldTitle, sameId } from '../form/sectionKit';
 import { Hours, Minutes, sameCode, type FollowUpTimeValues, type HourEntry } from './followUpTime';
 
@@ -40,6 +40,8 @@ export function DateField({
   testID: string;
 }) {
   const [open, setOpen] = React.useState(false);
+  // Held as a picked date's ISO text with its offset, or as the service's "YYYY-MM-DD".
+  const shown = dayShown(value);
   return (
     <>
       <TouchableOpacity
@@ -49,9 +51,7 @@ export function DateField({
         style={styles.box}
         testID={testID}
       >
-        <Text style={[styles.grow, value ? styles.text : styles.muted]}>
-          {value ? getDateMonthYear(value) : placeholder}
-        </Text>
+        <Text style={[styles.grow, shown ? styles.text : styles.muted]}>{shown || placeholder}</Text>
         <Image source={ImageAssets.leadsAsset.calendar} style={styles.icon} />
       </TouchableOpacity>
       <DatePickerModal

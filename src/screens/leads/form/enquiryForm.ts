@@ -168,8 +168,8 @@ export function dayText(value: string | null | undefined): string {
 }
 
 /**
- * A held birth date as the form shows it, "DD-MM-YYYY", whichever form it is held in (a picked
- * date's long text or ISO text, a stored "YYYY-MM-DD"); "" for none.
+ * A held date as the leads forms show it, "DD-MM-YYYY", whichever form it is held in (a picked
+ * date's long text or ISO text with its offset, a stored "YYYY-MM-DD"); "" for none.
  */
 export function dayShown(value: string | null | undefined): string {
   const day = dayText(value);

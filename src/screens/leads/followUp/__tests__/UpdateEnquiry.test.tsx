@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import * as React from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
@@ -75,6 +76,25 @@ describe('the follow-up update', () => {
       comment: 'Coming on Monday',
       commentedBy: 'Anil Kapoor',
     });
+  });
+
+  test('the stored follow-up date shows, and a picked one stays shown and is stored', async () => {
+    const dated = sandboxOf().data.enquiries.find(
+      (entry) => entry.institute_id === 101 && /^\d{4}-\d{2}-\d{2}$/.test(String(entry.followUpDate)),
+    )!;
+    const { id } = await openUpdate(dated.enquiry_no);
+    const field = () => within(screen.getByTestId('update-follow-up-date'));
+    const stored = dayjs(String(dated.followUpDate));
+    await waitFor(() => expect(field().getByText(stored.format('DD-MM-YYYY'))).toBeTruthy());
+    // Day 1 of the month the calendar opens on, the stored day's.
+    fireEvent.press(screen.getByTestId('update-follow-up-date'));
+    fireEvent.press(screen.getByTestId('date-picker-day-1'));
+    fireEvent.press(screen.getByText('Confirm'));
+    const picked = stored.date(1);
+    expect(field().getByText(picked.format('DD-MM-YYYY'))).toBeTruthy();
+    fireEvent.press(screen.getByText('Update'));
+    await screen.findByText('Enquiry Updated Successfully');
+    expect(updates(id)[0]).toMatchObject({ followUpDate: picked.format('YYYY-MM-DD') });
   });
 
   test('closing needs a reason: refused here without one, stored with one', async () => {

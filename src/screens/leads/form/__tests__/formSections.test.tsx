@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import * as React from 'react';
 
 import { choose, itemLabels, shown } from '../../../../../jest/pickers';
@@ -95,6 +96,32 @@ describe('the official section', () => {
     expect(last()).toMatchObject({ selectedBranch: 111, selectedAssignUser: 11101 });
     choose('enquiry-assignee', 'Divya Nambiar');
     expect(last()).toMatchObject({ selectedBranch: 111, selectedAssignUser: 11102 });
+  });
+
+  test('the enquiry and follow-up dates show: the defaults, the stored ones and a picked day', async () => {
+    const dateIn = (testID: string) => within(screen.getByTestId(testID));
+    const today = dayjs().format('DD-MM-YYYY');
+    const added = official();
+    expect(dateIn('enquiry-date').getByText(today)).toBeTruthy();
+    expect(dateIn('enquiry-follow-up-date').getByText(today)).toBeTruthy();
+    // Day 1 of the month the calendar opens on, today's.
+    fireEvent.press(screen.getByTestId('enquiry-follow-up-date'));
+    fireEvent.press(screen.getByTestId('date-picker-day-1'));
+    fireEvent.press(screen.getByText('Confirm'));
+    const first = dayjs().date(1);
+    expect(dateIn('enquiry-follow-up-date').getByText(first.format('DD-MM-YYYY'))).toBeTruthy();
+    expect(dayjs(added.last()?.FollowUp_date).format('YYYY-MM-DD')).toBe(first.format('YYYY-MM-DD'));
+    screen.unmount();
+
+    const dated = sandboxOf().data.enquiries.find(
+      (entry) => entry.institute_id === 101 && /^\d{4}-\d{2}-\d{2}$/.test(String(entry.followUpDate)),
+    )!;
+    official(dated.enquiry_id);
+    const shownDay = (day: unknown) => dayjs(String(day)).format('DD-MM-YYYY');
+    await waitFor(() =>
+      expect(dateIn('enquiry-follow-up-date').getByText(shownDay(dated.followUpDate))).toBeTruthy(),
+    );
+    expect(dateIn('enquiry-date').getByText(shownDay(dated.enquiry_date))).toBeTruthy();
   });
 
   test('an edit whose stored branch is not listed chooses no branch and loads no staff', async () => {
