@@ -226,7 +226,8 @@ describe.each(SHAPES)('answers with %s', (_shape, mode) => {
     assignPage();
     await toast('Something went wrong');
     expect(screen.queryByTestId('assign-row-1')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Assign Fees' })).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Assign Fees' })).not.toBeOnTheScreen();
+    expect(screen.getByText('REFRESH')).toBeTruthy();
   });
 
   test('Edit Batch: the categories end the opening spinner and tell the failure; the form shows', async () => {
