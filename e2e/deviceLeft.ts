@@ -54,7 +54,16 @@ const READ_SCRIPT = `(async () => {
       const path = prefix + '/' + name;
       if (handle.kind === 'directory') await walk(handle, path);
       else {
-        const bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
+        // A file written meanwhile (the database's, by its worker) cannot be read: read it again.
+        let bytes;
+        for (let tries = 0; !bytes; tries++) {
+          try {
+            bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
+          } catch (error) {
+            if (tries > 20 || error.name !== 'NotReadableError') throw error;
+            await new Promise((resolve) => setTimeout(resolve, 50));
+          }
+        }
         let text = '';
         for (let at = 0; at < bytes.length; at += 8192)
           text += String.fromCharCode.apply(null, bytes.subarray(at, at + 8192));
