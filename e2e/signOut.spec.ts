@@ -75,6 +75,19 @@ test('Logout after a chat: the database file keeps neither the text sent nor the
       'Ravi Sharma',
       'Message 120 of the long chat',
     ]);
+
+    // The next sign-in's chat starts on a new file and fills it again.
+    await scrollAndTap(button(page.getByTestId('welcome-screen'), 'Login'));
+    const login = page.getByTestId('login-screen');
+    await login.waitFor(WAIT);
+    await typeInto(login.getByPlaceholder('name@example.com'), ADMIN.userName);
+    await typeInto(login.getByPlaceholder('Enter password'), ADMIN.password);
+    await scrollAndTap(button(login, 'Login'));
+    await page.getByTestId('dashboard-screen').waitFor(WAIT);
+    await tap(page.getByTestId('tab-Chat'));
+    const chat = page.getByTestId('chat-row-chat-1002');
+    await see(chat.getByText('Ravi Sharma', { exact: true }), WAIT);
+    await see(chat.getByText('secret hello..', { exact: true }), WAIT);
   });
 });
 
