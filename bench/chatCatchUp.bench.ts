@@ -56,7 +56,7 @@ test(`a catch-up of ${MESSAGES} messages`, async () => {
   const newest = `bench-${String(MESSAGES - 1).padStart(5, '0')}`;
   const started = performance.now();
   let newestAt = 0;
-  await initChat(harness.store.dispatch, { navigate: () => undefined, closeDrawer: () => undefined });
+  await initChat(harness.store.dispatch);
   const until = started + 600000;
   for (;;) {
     if (!newestAt && (await SqlHelpers.select('inbox', ['id'], { where: [['id', '=', newest]] })).length > 0)

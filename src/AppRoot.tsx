@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 // opens it with the signed-in app that uses it.
 import './core/openDatabaseAtStart';
 import { beforeLazyScreens } from './navigation/lazyScreen';
+import { openSignInStack, rootNavigation } from './navigation/rootNavigation';
 import { RootSwitch } from './navigation/RootSwitch';
 import { sharedChunkReady } from './platform/chunkLoader';
 import { DialogHost } from './platform/dialog';
@@ -16,6 +17,7 @@ import { hardwareBack } from './platform/hardwareBack';
 import { useFontsReady } from './platform/fontLoader';
 import { opensGallery } from './platform/startPage';
 import * as appStore from './store';
+import { connectSignInStack } from './store/signOut/watchSignOut';
 import type { createAppStore } from './store/store';
 import { AppToastHost } from './ui/AppToastHost';
 import { appFonts, firstScreenFonts } from './ui/theme/fonts';
@@ -33,6 +35,9 @@ const WidgetGallery = React.lazy(() =>
         .then((module) => ({ default: module.WidgetGallery }))
     : Promise.reject(new Error('This build carries no widget gallery.')),
 );
+
+// The store's sign-out opens the sign-in stack through the app's navigation container.
+connectSignInStack(openSignInStack);
 
 /** The app. Tests hand in a store of their own; the app uses its one store. */
 export function AppRoot({ app = appStore }: { app?: AppState }) {
@@ -55,7 +60,7 @@ export function AppRoot({ app = appStore }: { app?: AppState }) {
           <Provider store={store}>
             {fontsReady ? (
               <PersistGate loading={null} persistor={persistor}>
-                <NavigationContainer linking={hardwareBack.linking}>
+                <NavigationContainer ref={rootNavigation} linking={hardwareBack.linking}>
                   <RootSwitch />
                 </NavigationContainer>
               </PersistGate>

@@ -116,10 +116,11 @@ describe('the start bundle', () => {
     expect(files.filter((file) => /src\/(chat|navigation\/signedIn)/.test(file))).toEqual([]);
   });
 
-  test("holds the sign-in's watcher only: the other domains' watchers and the endpoints load on demand", () => {
+  test("holds the sign-in's and the sign-out's watchers only: the other domains' watchers and the endpoints load on demand", () => {
     expect(files).toContain('src/store/login/watchLogin.ts');
+    expect(files).toContain('src/store/signOut/watchSignOut.ts');
     const features = files.filter((file) =>
-      /^src\/store\/(?!login\/).*\/watch\w+\.ts$|^src\/store\/watchers\.ts$|^src\/core\/api\/\w+(?<!Call)Api\.ts$|endpointCatalogue/.test(
+      /^src\/store\/(?!login\/|signOut\/).*\/watch\w+\.ts$|^src\/store\/watchers\.ts$|^src\/core\/api\/\w+(?<!Call)Api\.ts$|endpointCatalogue/.test(
         file,
       ),
     );

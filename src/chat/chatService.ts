@@ -3,6 +3,7 @@
 // what only touches the device (its tables, the listeners held, the stored session) is here.
 import type { Dispatch } from 'redux';
 
+import { mysqldb } from '../core/Database';
 import { _retrieveData } from '../core/StorageHelpers';
 import { currentSession, type RequestSession } from '../core/sessionSource';
 import { ChatSchema } from './ChatSchema';
@@ -48,12 +49,13 @@ export function registerChatTransfer(stop: () => void): () => void {
 
 /**
  * The chat at sign-out: the listeners detached, the running transfers stopped, and the chat's
- * tables dropped, so none of the signed-out user's messages stays on the device.
+ * database file wiped and deleted (dropped tables alone leave their pages in the file), so none of
+ * the signed-out user's messages stays on the device. The next chat start creates the file afresh.
  */
 export async function endChat(dispatch: Dispatch): Promise<void> {
   await unSubscribeAllChats(dispatch);
   runAll(transfers, 'transfer not stopped');
-  await dropdb();
+  await mysqldb.wipe();
 }
 
 export async function dropdb(): Promise<void> {

@@ -1,5 +1,7 @@
 // The chat start and its message workers, the real realtime client against the sandbox's stand-in.
 import type { AnyAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
 
 import { sandboxForScreens } from '../../../jest/screensSandbox';
 import { sessionPerTest } from '../../../jest/sessionPerTest';
@@ -9,10 +11,11 @@ import { keyValueStore } from '../../platform/keyValue';
 import { videoHostControl } from '../../../sandbox/media/videoHost';
 import { fileContentDouble } from '../../platform/fileContent/double';
 import { localNotificationsDouble } from '../../platform/localNotifications/double';
-import { signOut as signOutOfApp } from '../../navigation/signOut';
+import { databaseBytes } from '../../platform/sqlite/double';
 import { initChat } from '../../screens/dashboard/chatStart';
 import { chatReducer } from '../../store/chat/chatReducer';
 import { watchChatSaga } from '../../store/chat/watchChat';
+import { connectSignInStack, watchSignOut } from '../../store/signOut/watchSignOut';
 import { chatStart, dropdb, sendVimeoMsg, unSubscribeAllChats } from '../chatService';
 import { closeFBDB, setOnline } from '../realtimeDb';
 import { SqlHelpers } from '../SqlHelpers';
@@ -60,11 +63,17 @@ const types = () => harness.events.filter((e): e is AnyAction => !Array.isArray(
 async function start() {
   const { keyValueStore } = await import('../../platform/keyValue');
   await keyValueStore.setItem('dburl', `${sandbox().url}?ns=mirvale-chat`);
-  await initChat(harness.store.dispatch, navigation);
+  await initChat(harness.store.dispatch);
+}
+
+/** The chat's workers beside the store's sign-out, which opens the sign-in stack here. */
+function* chatAndSignOut(): SagaIterator<void> {
+  yield all([call(watchChatSaga), call(watchSignOut)]);
 }
 
 beforeEach(async () => {
-  harness = workerStore({ chatReducer }, watchChatSaga);
+  harness = workerStore({ chatReducer }, chatAndSignOut);
+  connectSignInStack(() => navigation.navigate('LoginStack'));
   await dropdb();
 });
 afterEach(async () => {
@@ -184,7 +193,7 @@ describe('the chat start', () => {
     ]);
   });
 
-  it("a sign-out drops the chat's tables: none of the user's messages stays on the device", async () => {
+  it("a sign-out deletes the chat's database: none of the user's messages stays in its bytes", async () => {
     await start();
     await sandbox().realtime.write(`chats/${ME}/kept1`, {
       cid: 'chat-1002',
@@ -197,14 +206,19 @@ describe('the chat start', () => {
       ts: Date.now(),
     });
     await eventually(async () => expect(await personal()).toHaveLength(1));
-    signOutOfApp(harness.store.dispatch, navigation);
+    const text = (bytes: Uint8Array | undefined) => Buffer.from(bytes ?? []).toString('latin1');
+    expect(text(databaseBytes('mirdb'))).toContain('Private words');
+    harness.store.dispatch({ type: 'LOGOUT' });
+    await eventually(() => expect(types()).toContain('CLEAR_SUBSCRIPTIONS'));
     await eventually(async () =>
       expect(await SqlHelpers.select('sqlite_master', ['name'], { where: [['type', '=', 'table']] })).toEqual(
         [],
       ),
     );
+    // The next statement found a new file: nothing of the old one is in it.
+    expect(text(databaseBytes('mirdb'))).not.toMatch(/Private words|chat-1002|mirvale-chat/);
     await expect(personal()).rejects.toThrow();
-    expect(types()).toContain('CLEAR_SUBSCRIPTIONS');
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginStack');
   });
 
   it('a session stored without a chat id is signed out, keeping the theme and the offline videos', async () => {

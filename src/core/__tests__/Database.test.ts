@@ -1,4 +1,4 @@
-import { failNextOpenWith } from '../../platform/sqlite/double';
+import { databaseBytes, failNextOpenWith } from '../../platform/sqlite/double';
 import { openAppDatabase } from '../Database';
 
 describe('the app database handle', () => {
@@ -18,5 +18,17 @@ describe('the app database handle', () => {
     await expect(db.getAllAsync('SELECT 1')).rejects.toThrow('disk full');
     expect(log.mock.calls).toEqual([['Some error occured while connecting to DB']]);
     log.mockRestore();
+  });
+
+  test('a wipe deletes the file; a statement asked meanwhile finds a new, empty one', async () => {
+    const db = openAppDatabase('wiped');
+    await db.execAsync('CREATE TABLE inbox (id TEXT, content TEXT)');
+    await db.runAsync('INSERT INTO inbox VALUES (?, ?)', ['m1', 'secret hello']);
+    expect(Buffer.from(databaseBytes('wiped')!).toString('latin1')).toContain('secret hello');
+    const wiping = db.wipe();
+    const tables = db.getAllAsync('SELECT name FROM sqlite_master');
+    await wiping;
+    expect(await tables).toEqual([]);
+    expect(Buffer.from(databaseBytes('wiped')!).toString('latin1')).not.toContain('secret hello');
   });
 });

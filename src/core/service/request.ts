@@ -1,7 +1,7 @@
 // The one road of a screen's direct call: stored values read just before sending, a named header
 // set, the write rule and a named success test, the shape a read is read in, one sign-out on HTTP
-// 403, and one outcome type. The HTTP client under it ties the request to its session, so a
-// sign-out drops its answer.
+// 403 (whether or not its caller is still there), and one outcome type. The HTTP client under it
+// ties the request to its session, so a sign-out drops its answer.
 import type * as z from 'zod/mini';
 
 import { mainServiceUrl, productServiceUrl, testfoldServiceUrl } from '../ApiConfig';
@@ -183,8 +183,8 @@ export async function request<T = unknown>(call: DirectCall): Promise<Outcome<T>
       (call.signsOutOn403 || (set.reads as readonly StoredKey[]).includes('auth_token'))
     ) {
       // Only a call that carried the signed-in credential, or one told to, can find the session
-      // ended; a caller that has gone takes nothing from its answer, a sign-out included.
-      if (call.lifetime && !call.lifetime.mounted) return dropped();
+      // ended. The sign-out belongs to the session, not to the caller: it runs even when the
+      // caller has gone, which then takes nothing else from the answer.
       signOutOnce(session);
       outcome = { kind: 'signedOut' };
     } else {

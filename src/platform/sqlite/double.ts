@@ -1,9 +1,9 @@
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 
-import type { SqlDb, SqlValue } from './types';
+import type { OpenedDb, SqlDb, SqlValue } from './types';
 
 // Real SQLite for Jest through sql.js (WebAssembly, nothing to compile); one in-memory
-// database per name for the life of the test file.
+// database per name, standing for its file, until it is deleted.
 let sqlJs: Promise<SqlJsStatic> | null = null;
 const databases = new Map<string, Database>();
 let failNextOpen: Error | null = null;
@@ -13,7 +13,26 @@ export function failNextOpenWith(error: Error): void {
   failNextOpen = error;
 }
 
-export async function openDatabase(name: string): Promise<SqlDb> {
+/** The names whose database "file" exists: opened and not deleted since. */
+export function databaseFiles(): string[] {
+  return [...databases.keys()];
+}
+
+/** The bytes of a database's "file", as a thief would read them. */
+export function databaseBytes(name: string): Uint8Array | undefined {
+  return databases.get(name)?.export();
+}
+
+/** Deletes a closed database; an open one cannot be deleted, as on the phone. */
+export async function deleteDatabase(name: string): Promise<void> {
+  if (open.has(name)) throw new Error(`Database ${name} is open`);
+  databases.get(name)?.close();
+  databases.delete(name);
+}
+
+const open = new Set<string>();
+
+export async function openDatabase(name: string): Promise<OpenedDb> {
   if (failNextOpen) {
     const error = failNextOpen;
     failNextOpen = null;
@@ -27,15 +46,25 @@ export async function openDatabase(name: string): Promise<SqlDb> {
     databases.set(name, db);
   }
   const database = db;
+  open.add(name);
+  let closed = false;
+  const live = () => {
+    if (closed) throw new Error(`Database ${name} is closed`);
+    return database;
+  };
   return {
-    execAsync: async (sql) => void database.exec(sql),
+    closeAsync: async () => {
+      closed = true;
+      open.delete(name);
+    },
+    execAsync: async (sql) => void live().exec(sql),
     runAsync: async (sql, params: SqlValue[] = []) => {
-      database.run(sql, params);
+      live().run(sql, params);
       const [row] = database.exec('SELECT changes() AS c, last_insert_rowid() AS id');
       return { changes: Number(row.values[0][0]), lastInsertRowId: Number(row.values[0][1]) };
     },
     getAllAsync: async <T>(sql: string, params: SqlValue[] = []) => {
-      const statement = database.prepare(sql);
+      const statement = live().prepare(sql);
       try {
         statement.bind(params);
         const rows: T[] = [];
@@ -48,4 +77,4 @@ export async function openDatabase(name: string): Promise<SqlDb> {
   };
 }
 
-export type { SqlDb, SqlValue };
+export type { OpenedDb, SqlDb, SqlValue };

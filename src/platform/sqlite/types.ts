@@ -6,3 +6,8 @@ export interface SqlDb {
   runAsync(sql: string, params?: SqlValue[]): Promise<{ changes: number; lastInsertRowId: number }>;
   getAllAsync<T = Record<string, SqlValue>>(sql: string, params?: SqlValue[]): Promise<T[]>;
 }
+
+/** A database as opened: its statements, and its closing before its file is deleted. */
+export interface OpenedDb extends SqlDb {
+  closeAsync(): Promise<void>;
+}

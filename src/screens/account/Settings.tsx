@@ -11,7 +11,6 @@ import { externalApps } from '../../platform/externalApps';
 import { Button } from '../../ui/Button';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { radius, theme } from '../../ui/theme/theme';
-import { signOut } from '../../navigation/signOut';
 
 interface Props {
   navigation: Pick<AppNavigation, 'navigate' | 'closeDrawer'>;
@@ -23,7 +22,11 @@ const open = (url: string) =>
 
 /** Sign-out, the Zoom settings when permitted, and the maker's policy pages. */
 export class SettingsView extends React.Component<Props> {
-  logout = () => signOut(this.props.dispatch, this.props.navigation, { closeDrawer: true });
+  /** The store carries the sign-out out; the drawer this screen was opened from is closed first. */
+  logout = () => {
+    this.props.navigation.closeDrawer();
+    this.props.dispatch({ type: 'LOGOUT' });
+  };
 
   render() {
     const { navigation } = this.props;

@@ -25,7 +25,6 @@ import { setupFlagOn } from './MenuItem';
 import { MoreTab } from './MoreTab';
 import { CoursePane, FeesPane, preloadPanes, StudentsPane } from '../../navigation/dashboardPanes';
 import { loadScreensNeed } from '../../navigation/lazyScreen';
-import { signOut } from '../../navigation/signOut';
 import { isUpdateAvailable } from './UpdateChecker';
 
 export const VIMEO_POLL_MS = 30000;
@@ -45,7 +44,6 @@ interface OwnProps {
 
 interface StoreProps {
   setUp: unknown;
-  logout_user: boolean;
 }
 
 type Props = OwnProps & StoreProps;
@@ -82,7 +80,6 @@ export class DashboardBodyView extends React.Component<Props, State> {
 
   componentDidMount() {
     this.lifetime.start();
-    this.signOutWhenAsked();
     void this.startUp();
   }
 
@@ -103,10 +100,6 @@ export class DashboardBodyView extends React.Component<Props, State> {
     );
   };
 
-  componentDidUpdate() {
-    this.signOutWhenAsked();
-  }
-
   stopShares?: () => void;
 
   componentWillUnmount() {
@@ -117,10 +110,6 @@ export class DashboardBodyView extends React.Component<Props, State> {
 
   private get dispatch() {
     return this.props.props.dispatch;
-  }
-
-  signOutWhenAsked() {
-    if (this.props.logout_user) signOut(this.dispatch, this.props.props.navigation);
   }
 
   async startUp() {
@@ -138,7 +127,7 @@ export class DashboardBodyView extends React.Component<Props, State> {
 
   async startChat() {
     const { navigation } = this.props.props;
-    await backgroundTask.start(CHAT_TASK, chatTaskBody(this.dispatch, navigation));
+    await backgroundTask.start(CHAT_TASK, chatTaskBody(this.dispatch));
     this.stopShares?.();
     this.stopShares = shareIntent.listen((item) => {
       const data = chatShareOf(item);
@@ -206,5 +195,4 @@ const styles = StyleSheet.create({
 
 export const DashboardBody = connect((state: RootState): StoreProps => ({
   setUp: state.loginReducer.setUp,
-  logout_user: state.loginReducer.logout_user,
 }))(DashboardBodyView);

@@ -3,8 +3,6 @@ import type { Dispatch } from 'redux';
 
 import { appUpdatedCheckLogout, chatStart } from '../../chat/chatService';
 import { currentSession } from '../../core/sessionSource';
-import type { AppNavigation } from '../../navigation/AppNavigation';
-import { signOut } from '../../navigation/signOut';
 import { backgroundTask, type BackgroundTaskOptions } from '../../platform/backgroundTask';
 import type { NotificationChannel } from '../../platform/localNotifications';
 import { colors } from '../../ui/theme/colors';
@@ -28,8 +26,6 @@ export const CHAT_CHANNEL: NotificationChannel = {
 
 export const TASK_WAKE_MS = 5000;
 
-type ChatNavigation = Pick<AppNavigation, 'navigate' | 'closeDrawer'>;
-
 const logged = (what: string) => (error: unknown) => console.log(`${what} : ${(error as Error).name}`);
 
 /**
@@ -37,13 +33,13 @@ const logged = (what: string) => (error: unknown) => console.log(`${what} : ${(e
  * and the listeners. The run belongs to the session it started in: a step after its sign-out
  * attaches and writes nothing.
  */
-export async function initChat(dispatch: Dispatch, navigation: ChatNavigation): Promise<void> {
+export async function initChat(dispatch: Dispatch): Promise<void> {
   const session = currentSession();
   if ((await storedText('chat_enabled')) !== 'true') return;
   let listRead = false;
   try {
     dispatch({ type: 'CLEAR_SUBSCRIPTIONS' });
-    await appUpdatedCheckLogout((keep) => signOut(dispatch, navigation, { keep }));
+    await appUpdatedCheckLogout((keep) => dispatch({ type: 'LOGOUT', keep }));
     const chatid = await storedText('chatid');
     if (!chatid || session.ended) return;
     chatStart.initializeFBDB(session).catch(logged('Chat database not connected'));
@@ -73,9 +69,7 @@ export async function initChat(dispatch: Dispatch, navigation: ChatNavigation): 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The task's body: chat started, then awake only to see whether the task still runs. */
-export const chatTaskBody = (dispatch: Dispatch, navigation: ChatNavigation) => async () => {
-  initChat(dispatch, navigation).catch((error: unknown) =>
-    console.log('Chat not started : ' + String(error)),
-  );
+export const chatTaskBody = (dispatch: Dispatch) => async () => {
+  initChat(dispatch).catch((error: unknown) => console.log('Chat not started : ' + String(error)));
   while (backgroundTask.isRunning()) await pause(TASK_WAKE_MS);
 };

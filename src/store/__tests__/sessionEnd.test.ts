@@ -6,7 +6,6 @@ import { slices } from '../slices';
 type More = {
   loadHome: typeof import('../../screens/home/loadHome');
   home: typeof import('../../core/service/home');
-  signOut: typeof import('../../navigation/signOut');
 };
 let app: AppModules & { more: More };
 
@@ -25,7 +24,6 @@ beforeAll(async () => {
   app = await loadAppWithSandbox([], () => ({
     loadHome: require('../../screens/home/loadHome'),
     home: require('../../core/service/home'),
-    signOut: require('../../navigation/signOut'),
   }));
 });
 afterAll(() => app.sandbox.close());
@@ -68,10 +66,13 @@ async function signedInRequests() {
   };
 }
 
-/** What the dashboard does once the session slice asks for the sign-out. */
-async function dashboardSignsOut() {
-  await eventually(() => expect(state().loginReducer.logout_user).toBe(true));
-  app.more.signOut.signOut(made.store.dispatch, { navigate: jest.fn(), closeDrawer: jest.fn() });
+/** The store's own sign-out has run: the state reset and the credential gone. */
+async function signedOut() {
+  await eventually(() => expect(state().loginReducer.user).toEqual({ name: '' }));
+  for (let tries = 0; (await app.keyValue.keyValueStore.getItem('auth_token')) !== null; tries++) {
+    if (tries > 100) throw new Error('the credential is still stored');
+    await wait(20);
+  }
 }
 
 async function persistedRoot(): Promise<Record<string, unknown>> {
@@ -97,7 +98,7 @@ describe('a sign-out ends the requests of its session', () => {
     requests.subjects();
     requests.standards();
 
-    await dashboardSignsOut();
+    await signedOut();
     await wait(LATE * 2);
 
     expect(state().loginReducer.logout_user).toBe(false);
@@ -121,8 +122,7 @@ describe('a sign-out ends the requests of its session', () => {
   test('a request of an ended session is not sent without its credential', async () => {
     await signIn();
     made.store.dispatch({ type: 'LOGOUT' });
-    await dashboardSignsOut();
-    await eventually(async () => expect(await app.keyValue.keyValueStore.getItem('auth_token')).toBeNull());
+    await signedOut();
     const before = app.sandbox.requests.length;
     const outcome = app.more.home.courseOverview();
     const settled = await Promise.race([outcome.then(() => 'answered'), wait(LATE).then(() => 'dropped')]);
@@ -137,7 +137,7 @@ describe('a sign-out ends the requests of its session', () => {
       app.api.apiInstance('').get(COURSES_OF_101, { headers: { Authorization: credential } });
     await send();
     made.store.dispatch({ type: 'LOGOUT' });
-    await dashboardSignsOut();
+    await signedOut();
     const before = app.sandbox.requests.length;
     const settled = await Promise.race([send().then(() => 'answered'), wait(LATE).then(() => 'dropped')]);
     expect(settled).toBe('dropped');

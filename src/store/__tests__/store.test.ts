@@ -1,5 +1,5 @@
 import { keyValueStore } from '../../platform/keyValue';
-import { initialLoginState } from '../reducers/loginReducer';
+import { initialLoginState, loginReducer } from '../reducers/loginReducer';
 import { slices } from '../slices';
 import { createAppStore } from '../store';
 import { watchers } from '../watchers';
@@ -88,10 +88,10 @@ afterEach(() => {
   running = [];
 });
 
-test('the state holds the 54 slices in order, and the root starts the 18 watchers', async () => {
+test('the state holds the 54 slices in order, and the root starts the 19 watchers', async () => {
   const { store } = await start();
   expect(Object.keys(store.getState()).filter((key) => key !== '_persist')).toEqual(SLICE_KEYS);
-  expect(Object.keys(watchers)).toHaveLength(18);
+  expect(Object.keys(watchers)).toHaveLength(19);
 });
 
 test('before the chunk loaded on demand the store holds the sign-in slice; a restored slice waits untouched, then registers', async () => {
@@ -172,21 +172,40 @@ describe('persistence', () => {
 });
 
 describe('sign-out', () => {
-  test('LOGOUT marks the session only; USER_LOGGED_OUT resets every slice and rewrites the record', async () => {
+  test('USER_LOGGED_OUT resets every slice and rewrites the record', async () => {
     const { store, persistor } = await start();
     store.dispatch({ type: 'SET_INSTITUTE_TYPE', isSchool: true });
     store.dispatch({ type: 'UPDATE_CACAD_DATAA', cacad: 9 });
-    const before = store.getState();
-    store.dispatch({ type: 'LOGOUT' });
-    const after = store.getState();
-    expect(after.loginReducer).toEqual({ ...before.loginReducer, logout_user: true });
-    expect(after.HomeStates).toBe(before.HomeStates);
-
     store.dispatch({ type: 'USER_LOGGED_OUT' });
     expect(store.getState().loginReducer).toEqual(initialLoginState);
     expect(store.getState().HomeStates.cacad).toBe(0);
     await persistor.flush();
     const record = JSON.parse((await keyValueStore.getItem('root'))!);
     expect(JSON.parse(record.loginReducer)).toEqual(initialLoginState);
+  });
+
+  test('LOGOUT marks the session only in its slice, and the store signs it out at once', async () => {
+    const { store, persistor } = await start();
+    store.dispatch({ type: 'SET_INSTITUTE_TYPE', isSchool: true });
+    store.dispatch({ type: 'UPDATE_CACAD_DATAA', cacad: 9 });
+    const before = store.getState();
+    expect(loginReducer(before.loginReducer, { type: 'LOGOUT' })).toEqual({
+      ...before.loginReducer,
+      logout_user: true,
+    });
+    expect(slices.HomeStates(before.HomeStates, { type: 'LOGOUT' })).toBe(before.HomeStates);
+
+    await keyValueStore.setItem('user_id', '1001');
+    store.dispatch({ type: 'LOGOUT' });
+    expect(store.getState().loginReducer).toEqual(initialLoginState);
+    expect(store.getState().HomeStates.cacad).toBe(0);
+    for (let tries = 0; (await keyValueStore.getItem('user_id')) !== null; tries++) {
+      if (tries > 100) throw new Error('the device store was not cleared');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    // Whatever record is left holds the first start's session, never a pending sign-out.
+    await persistor.flush();
+    const root = await keyValueStore.getItem('root');
+    if (root !== null) expect(JSON.parse(JSON.parse(root).loginReducer)).toEqual(initialLoginState);
   });
 });

@@ -312,11 +312,13 @@ describe('request', () => {
     expect(logged).not.toContain('token-1');
   });
 
+  // The caller takes nothing from the answer once it has gone; the session's sign-out is not the
+  // caller's, and a 403 ends the session all the same.
   it.each([
-    ['an answer', { kind: 'delay' as const, delayMs: 150 }],
-    ['a refusal', { kind: 'status' as const, status: 500, delayMs: 150 }],
-    ['a sign-out', { kind: 'status' as const, status: 403, delayMs: 150 }],
-  ])('drops %s for a caller that has gone', async (_, failure) => {
+    ['an answer', { kind: 'delay' as const, delayMs: 150 }, 0],
+    ['a refusal', { kind: 'status' as const, status: 500, delayMs: 150 }, 0],
+    ['a 403', { kind: 'status' as const, status: 403, delayMs: 150 }, 1],
+  ])('drops %s for a caller that has gone', async (_, failure, signOuts) => {
     sandbox.failures.set({ method: 'GET', path: SERVED }, failure);
     const lifetime = new Lifetime();
     lifetime.start();
@@ -326,7 +328,7 @@ describe('request', () => {
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(sandbox.requests).toHaveLength(1);
     expect(settled).not.toHaveBeenCalled();
-    expect(signOut).not.toHaveBeenCalled();
+    expect(signOut).toHaveBeenCalledTimes(signOuts);
   });
 
   it('signs out only a call that carried the credential: before sign-in a 403 is a failure', async () => {

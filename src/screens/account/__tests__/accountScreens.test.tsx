@@ -20,6 +20,8 @@ import { toast } from '../../../ui/toast';
 import { gigabytes, profileFigures } from '../profileFigures';
 import { ProfileScreenView } from '../ProfileScreen';
 import { SettingsView } from '../Settings';
+import { connectSignInStack } from '../../../store/signOut/watchSignOut';
+import { createAppStore } from '../../../store/store';
 
 const sandboxOf = sandboxForScreens(
   {
@@ -213,7 +215,7 @@ describe('Settings', () => {
     expect(externalAppsDouble.opened).toEqual(['https://www.mirvale.example/privacy-policy']);
   });
 
-  test('Logout: store reset, drawer closed, task stopped, every key cleared, sign-in opened', async () => {
+  test('Logout: drawer closed, then the store signs out: reset, task stopped, every key cleared, sign-in opened', async () => {
     await backgroundTaskDouble.reset();
     await backgroundTask.start(
       { taskName: 't', taskTitle: 't', taskDesc: 't', taskIcon: { name: 'i', type: 'm' }, color: '#000' },
@@ -221,17 +223,19 @@ describe('Settings', () => {
     );
     for (const key of ['auth_token', 'password', 'third_party_auth_token', 'testfoldAuthToken'])
       await secureStore.setItem(key, 'secret');
+    const { store } = createAppStore({ persistTimeoutMs: 0 });
+    store.dispatch({ type: 'LOGIN_SUCCESS', data: { status: 200, data: { result: { user_id: 1001 } } } });
+    const openSignIn = jest.fn();
+    connectSignInStack(openSignIn);
     const navigation = fakeNavigation();
-    const dispatch = jest.fn();
-    render(<SettingsView navigation={navigation} dispatch={dispatch} />);
+    render(<SettingsView navigation={navigation} dispatch={store.dispatch} />);
     fireEvent.press(screen.getByText('Logout'));
-    expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual([
-      'CLEAR_SUBSCRIPTIONS',
-      'USER_LOGGED_OUT',
-    ]);
     expect(navigation.closeDrawer).toHaveBeenCalled();
-    expect(navigation.navigate).toHaveBeenCalledWith('LoginStack');
-    expect(backgroundTask.isRunning()).toBe(false);
+    expect(store.getState().loginReducer).toMatchObject({ user: { name: '' }, logout_user: false });
+    await waitFor(() => expect(openSignIn).toHaveBeenCalledTimes(1));
+    // The screen moves nowhere itself: the sign-in stack is the store's to open.
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await waitFor(() => expect(backgroundTask.isRunning()).toBe(false));
     await waitFor(async () => expect(await keyValueStore.getItem('user_id')).toBeNull());
     for (const key of ['auth_token', 'password', 'third_party_auth_token', 'testfoldAuthToken'])
       expect(await secureStore.getItem(key)).toBeNull();

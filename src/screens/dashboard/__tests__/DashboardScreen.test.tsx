@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { AnyAction, Middleware, Reducer } from 'redux';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
 
 import type { RunEvent } from '../../../../jest/requestRuns';
 import { connectSessionSource } from '../../../core/sessionSource';
@@ -23,6 +24,7 @@ import {
 import { secureStore } from '../../../platform/secureStore/double';
 import { shareIntentDouble } from '../../../platform/shareIntent/double';
 import { slices } from '../../../store/slices';
+import { connectSignInStack, watchSignOut } from '../../../store/signOut/watchSignOut';
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
 import { beforeLazyScreens } from '../../../navigation/lazyScreen';
 import * as homeReads from '../../../core/service/home';
@@ -64,7 +66,7 @@ const SESSION = {
   chatid: 'chat-1001',
 };
 
-/** The app's slices with the sign-out reset, recording every action. */
+/** The app's slices with the sign-out reset and the store's sign-out, recording every action. */
 function recordingStore() {
   const events: RunEvent[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -74,7 +76,9 @@ function recordingStore() {
   const appReducer = combineReducers(slices);
   const reducer: Reducer<ReturnType<typeof appReducer>, AnyAction> = (state, action) =>
     appReducer(action.type === 'USER_LOGGED_OUT' ? undefined : state, action);
-  const store = createStore(reducer, applyMiddleware(recorder));
+  const saga = createSagaMiddleware();
+  const store = createStore(reducer, applyMiddleware(recorder, saga));
+  saga.run(watchSignOut);
   connectSessionSource(() => store.getState().loginReducer.user);
   return { store, events };
 }
@@ -292,12 +296,16 @@ describe('the start-up of the body', () => {
     await waitFor(() => expect(appStoreDouble.opened).toEqual(['com.mirvale.admin']));
   });
 
-  test('LOGOUT signs the user out once: store reset, task stopped, storage cleared, sign-in opened', async () => {
+  test('LOGOUT over an open dashboard signs out once: store reset, task stopped, storage cleared, sign-in opened', async () => {
     const { harness, navigation } = await startDashboard({ chat_enabled: 'true' });
     await waitFor(() => expect(backgroundTaskDouble.started).toBe(1));
     await secureStore.setItem('auth_token', 'credential');
+    const openSignIn = jest.fn();
+    connectSignInStack(openSignIn);
     act(() => void harness.store.dispatch({ type: 'LOGOUT' }));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('LoginStack'));
+    await waitFor(() => expect(openSignIn).toHaveBeenCalledTimes(1));
+    // The dashboard does not sign out a second time as it draws the reset state.
+    expect(navigation.navigate).not.toHaveBeenCalledWith('LoginStack');
     expect(typesOf(harness.events).filter((type) => type === 'USER_LOGGED_OUT')).toHaveLength(1);
     expect(harness.store.getState().loginReducer.logout_user).toBe(false);
     await waitFor(async () => expect(await keyValueStore.getItem('user_id')).toBeNull());
