@@ -525,7 +525,7 @@ describe('sign-out and closing', () => {
     expect(form.dispatch.mock.calls).toEqual([[{ type: 'LOGOUT' }]]);
   });
 
-  test('answers after the screen closed change nothing and sign nobody out', async () => {
+  test('answers after the screen closed change nothing, but their 403 still signs out', async () => {
     sandboxOf().failures.set({ method: 'GET', path: STUDENT }, { kind: 'status', status: 403 });
     // Every answer waits until the screen has closed.
     const held = holdAnswers('/');
@@ -535,7 +535,8 @@ describe('sign-out and closing', () => {
       form.view.unmount();
       held.release();
       await settled();
-      expect(form.dispatch).not.toHaveBeenCalled();
+      // The session has ended whether or not its screen is still there to hear the answer.
+      expect(form.dispatch.mock.calls).toEqual([[{ type: 'LOGOUT' }]]);
       expect(sent().some((line) => /fetchAssignedCoursesForStudent|country\/(state|city)/.test(line))).toBe(
         false,
       );
