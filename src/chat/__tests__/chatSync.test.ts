@@ -535,6 +535,7 @@ describe('messages through the realtime database', () => {
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(await SqlHelpers.select('inbox', ['id'], { where: [['id', '=', 'after1']] })).toEqual([]);
   });
+
   it('a chat ended while a joined group is still read: the group is never listened to, the records held back are dropped', async () => {
     await start();
     await eventually(() => expect(types().filter((type) => type === 'CHAT_NEW_SUBSCRIBE')).toHaveLength(2));
