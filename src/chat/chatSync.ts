@@ -235,24 +235,26 @@ export async function subscribeForChats(
   // The records waiting on the node come first, read once and taken in batches, the newest
   // first; the listener then skips them and takes each later record by itself. A record taken in
   // by the catch-up comes with its status as it stands, so only the others' changes are applied.
-  const caught = await catchUp(chatId, listenFrom(ts), authToken, dispatch, alive);
+  // Every record handed over carries the session, so a worker that reaches it after the chat has
+  // ended drops it.
+  const caught = await catchUp(chatId, listenFrom(ts), authToken, dispatch, session);
   if (!alive()) return;
   readOrderedOnce(chatId, 'sts_ts', listenFrom(ts))
     .then((records) => {
       if (!alive()) return;
       for (const [key, sdata] of records)
         if (caught.get(key) !== (sdata as { sts_ts?: unknown } | null)?.sts_ts)
-          dispatch({ type: 'CHAT_UPDATE_MSG_SAGA', key, sdata, topic: chatId });
+          dispatch({ type: 'CHAT_UPDATE_MSG_SAGA', key, sdata, topic: chatId, session });
     })
     .catch((error: Error) => console.log('Chat catch-up failed', error.name));
   const subone = listenAdded(chatId, 'ts', listenFrom(ts), (key, data) => {
     if (caught.has(key)) return;
-    if (alive()) void takeRecord(chatId, key, data, authToken, dispatch);
+    if (alive()) void takeRecord(chatId, key, data, authToken, dispatch, session);
   });
   const subtwo = listenChanged(chatId, (key, sdata) => {
     if (!alive()) return;
     if ((sdata as { sent?: unknown } | null)?.sent === 1)
-      dispatch({ type: 'CHAT_UPDATE_MSG_SAGA', key, sdata, topic: chatId });
+      dispatch({ type: 'CHAT_UPDATE_MSG_SAGA', key, sdata, topic: chatId, session });
   });
   nodeListeners.set(chatId, [subone, subtwo]);
   registerChatListener(subone);
@@ -264,7 +266,10 @@ const SENDER_FIELDS = ['role', 'name', 'thumb', 'local_thumb'] as const;
 
 /** Records of a catch-up taken in together: one transaction and one list refresh each. */
 export const CATCH_UP_BATCH = 500;
-/** How long the catch-up read may wait (offline at start): the listener then takes every record. */
+/**
+ * How long the catch-up read may wait (offline at start): the listener then takes every record.
+ * A read of a chat that ends meanwhile waits no longer.
+ */
 const CATCH_UP_WAIT_MS = 10000;
 
 /**
@@ -278,16 +283,19 @@ async function catchUp(
   from: number,
   authToken: string,
   dispatch: Dispatch,
-  alive: () => boolean,
+  session?: RequestSession,
 ): Promise<Map<string, unknown>> {
   const caught = new Map<string, unknown>();
   let records: [string, unknown][];
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let ended: (() => void) | undefined;
   try {
     records = await Promise.race([
       readOrderedOnce(chatId, 'ts', from),
       new Promise<never>((_resolve, reject) => {
         timer = setTimeout(() => reject(new Error('Catch-up read timed out')), CATCH_UP_WAIT_MS);
+        ended = () => reject(new Error('Chat ended during the catch-up read'));
+        session?.signal.addEventListener('abort', ended);
       }),
     ]);
   } catch (error) {
@@ -295,8 +303,9 @@ async function catchUp(
     return caught;
   } finally {
     clearTimeout(timer);
+    if (ended) session?.signal.removeEventListener('abort', ended);
   }
-  if (!alive()) return caught;
+  if (session?.ended) return caught;
   const asked = new Set<string>();
   for (let end = records.length; end > 0; end -= CATCH_UP_BATCH) {
     const batch = records.slice(Math.max(0, end - CATCH_UP_BATCH), end);
@@ -321,13 +330,27 @@ async function catchUp(
       }
     }
     for (const [key, data] of batch) caught.set(key, (data as { sts_ts?: unknown } | null)?.sts_ts);
-    dispatch({ type: 'CHAT_ADD_MSGS_SAGA', authToken, topic: chatId, records: batch, senders } as AnyAction);
+    dispatch({
+      type: 'CHAT_ADD_MSGS_SAGA',
+      authToken,
+      topic: chatId,
+      records: batch,
+      senders,
+      session,
+    } as AnyAction);
   }
   return caught;
 }
 
 /** A record of a listened node: its sender looked up when unknown, then handed to the receive worker. */
-async function takeRecord(topic: string, key: string, data: unknown, authToken: string, dispatch: Dispatch) {
+async function takeRecord(
+  topic: string,
+  key: string,
+  data: unknown,
+  authToken: string,
+  dispatch: Dispatch,
+  session?: RequestSession,
+) {
   const cid = (data as { cid?: unknown } | null)?.cid;
   const type = (data as { type?: unknown } | null)?.type;
   const system = cid === 'SYSTEM' || type === 'SYSTEM';
@@ -348,7 +371,16 @@ async function takeRecord(topic: string, key: string, data: unknown, authToken: 
     });
     sqlData = { role: '', name: '', thumb: '', local_thumb: '' };
   }
-  dispatch({ type: 'CHAT_ADD_MSG_SAGA', authToken, key, sqlData, data, topic, dispatch } as AnyAction);
+  dispatch({
+    type: 'CHAT_ADD_MSG_SAGA',
+    authToken,
+    key,
+    sqlData,
+    data,
+    topic,
+    dispatch,
+    session,
+  } as AnyAction);
 }
 
 export function unSubscribeForChats(entry: { id: unknown; subone?: unknown; subtwo?: unknown }): void {

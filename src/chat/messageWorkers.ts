@@ -5,6 +5,7 @@
 import type { Dispatch } from 'redux';
 
 import { serverLink } from '../core/ServerLink';
+import type { RequestSession } from '../core/sessionSource';
 import { startTransfer } from '../platform/download';
 import { localNotifications } from '../platform/localNotifications';
 import type { ChatEntry } from '../store/chat/ChatRecords';
@@ -311,7 +312,15 @@ async function advance(topic: string, ts: number, ctx: ChatContext): Promise<voi
   ctx.dispatch({ type: 'UPDATE_SUBSCRIPTIONS', id: topic, ts });
 }
 
-export interface AddAction {
+/**
+ * The session of the listener that took a record in. Once it has ended (the chat ended, or its
+ * user signed out) the record is dropped, also when it was waiting for the worker.
+ */
+interface OfSession {
+  session?: RequestSession;
+}
+
+export interface AddAction extends OfSession {
   authToken: string;
   key: unknown;
   sqlData?: Row;
@@ -322,7 +331,7 @@ export interface AddAction {
 /** A record of a listened node taken in: an own copy settles, anything else is a received message. */
 export async function addMessage(action: AddAction, ctx: ChatContext): Promise<void> {
   const record = chatRecordOf(action.key, action.data);
-  if (!record || !isChatId(action.topic)) return;
+  if (!record || !isChatId(action.topic) || action.session?.ended) return;
   const key = action.key as string;
   const { topic } = action;
   const myid = ctx.chat().myid;
@@ -332,7 +341,9 @@ export async function addMessage(action: AddAction, ctx: ChatContext): Promise<v
     if (unconfirmed.has(record.ts)) return;
     await settle(key, record, topic, ctx);
   } else if (record.cid === 'SYSTEM' && record.act !== undefined) {
-    await systemNotice(key, record, topic, action.authToken, ctx);
+    await systemNotice(key, record, topic, action, ctx);
+    // A joined group's first read can wait long; a chat ended meanwhile moves nothing on.
+    if (action.session?.ended) return;
   } else {
     const personal = topic === myid;
     const chatId = personal ? record.cid : topic;
@@ -348,7 +359,7 @@ export async function addMessage(action: AddAction, ctx: ChatContext): Promise<v
   await advance(topic, record.ts, ctx);
 }
 
-export interface AddBatchAction {
+export interface AddBatchAction extends OfSession {
   authToken: string;
   topic: string;
   /** Records of the node as read, by key. */
@@ -372,8 +383,8 @@ interface Plain {
  * message still pending here, and a notice with an act, go the one-record way.
  */
 export async function addMessages(action: AddBatchAction, ctx: ChatContext): Promise<void> {
-  const { topic, senders } = action;
-  if (!isChatId(topic)) return;
+  const { topic, senders, session } = action;
+  if (!isChatId(topic) || session?.ended) return;
   const myid = ctx.chat().myid;
   const outbox = new Set((await sql.select<Row>('outbox', ['id'])).map((row) => Number(row.id)));
   const plain: Plain[] = [];
@@ -386,7 +397,10 @@ export async function addMessages(action: AddBatchAction, ctx: ChatContext): Pro
       (own && (outbox.has(record.ts) || unconfirmed.has(record.ts))) ||
       (record.cid === 'SYSTEM' && record.act !== undefined)
     )
-      await addMessage({ authToken: action.authToken, key, sqlData: senders[record.cid], data, topic }, ctx);
+      await addMessage(
+        { authToken: action.authToken, key, sqlData: senders[record.cid], data, topic, session },
+        ctx,
+      );
     else plain.push({ key, record, own });
     newestTs = Math.max(newestTs, record.ts);
   }
@@ -487,7 +501,7 @@ async function systemNotice(
   key: string,
   record: ChatRecord,
   topic: string,
-  authToken: string,
+  { authToken, session }: { authToken: string } & OfSession,
   ctx: ChatContext,
 ) {
   const { act, gid, gname } = record;
@@ -510,12 +524,13 @@ async function systemNotice(
   if (act === 'join') {
     const known = await sql.select('subscribe', ['id'], { where: [['chat_id', '=', group]] });
     if (known.length === 0) await sql.insert('subscribe', { chat_id: group, ts: 0 });
-    await subscribeForChats({ chat_id: group, ts: 0 }, ctx.dispatch);
-    ctx.dispatch({ type: 'CHAT_NEW_SUBSCRIBE', id: group, authToken });
+    // The group is listened to by the chat that took the notice in, and only while it lasts.
+    await subscribeForChats({ chat_id: group, ts: 0 }, ctx.dispatch, session);
+    if (!session?.ended) ctx.dispatch({ type: 'CHAT_NEW_SUBSCRIBE', id: group, authToken });
   }
 }
 
-export interface UpdateAction {
+export interface UpdateAction extends OfSession {
   key: unknown;
   sdata: unknown;
   topic: string;
@@ -524,7 +539,7 @@ export interface UpdateAction {
 /** A status change of a stored message, found by its key. */
 export async function updateMessage(action: UpdateAction, ctx: ChatContext): Promise<void> {
   const record = chatRecordOf(action.key, action.sdata);
-  if (!record || !isChatId(action.topic)) return;
+  if (!record || !isChatId(action.topic) || action.session?.ended) return;
   const key = action.key as string;
   const state = ctx.chat();
   const chatId = chatOfOwn(record, action.topic, state.myid);

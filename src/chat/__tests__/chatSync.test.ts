@@ -6,7 +6,7 @@ import { all, call } from 'redux-saga/effects';
 import { sandboxForScreens } from '../../../jest/screensSandbox';
 import { sessionPerTest } from '../../../jest/sessionPerTest';
 import { workerStore } from '../../../jest/workerHarness';
-import { endSession } from '../../core/sessionSource';
+import { beginSession, endSession } from '../../core/sessionSource';
 import { keyValueStore } from '../../platform/keyValue';
 import { videoHostControl } from '../../../sandbox/media/videoHost';
 import { fileContentDouble } from '../../platform/fileContent/double';
@@ -17,7 +17,7 @@ import { chatReducer } from '../../store/chat/chatReducer';
 import { watchChatSaga } from '../../store/chat/watchChat';
 import { connectSignInStack, watchSignOut } from '../../store/signOut/watchSignOut';
 import { chatStart, dropdb, sendVimeoMsg, unSubscribeAllChats } from '../chatService';
-import { closeFBDB, setOnline } from '../realtimeDb';
+import { closeFBDB, setOnline, setRecord } from '../realtimeDb';
 import { SqlHelpers } from '../SqlHelpers';
 
 const ME = 'chat-1001';
@@ -548,6 +548,69 @@ describe('messages through the realtime database', () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(await SqlHelpers.select('inbox', ['id'], { where: [['id', '=', 'after1']] })).toEqual([]);
+  });
+
+  it('a chat ended while a joined group is still read: the group is never listened to, the records held back are dropped', async () => {
+    await start();
+    await eventually(() => expect(types().filter((type) => type === 'CHAT_NEW_SUBSCRIBE')).toHaveLength(2));
+    // Offline, the new group's first read waits; the text taken in after the notice waits behind it.
+    setOnline(false);
+    const notice = {
+      cid: 'SYSTEM',
+      type: 'SYSTEM',
+      con: 'You have been added to Biology Batch C',
+      gid: 'grp-101-3',
+      gname: 'Biology Batch C',
+      act: 'join',
+      sent: 0,
+      sts: 0,
+      sts_ts: 0,
+      ts: Date.now(),
+    };
+    const held = {
+      cid: 'chat-1002',
+      msgid: 'm-held',
+      con: 'Held back',
+      sent: 0,
+      sts: 0,
+      sts_ts: 0,
+      type: 'text',
+    };
+    void setRecord(ME, 'join-grp-101-3', notice);
+    void setRecord(ME, 'held1', { ...held, ts: Date.now() });
+    await eventually(async () => {
+      expect(
+        await SqlHelpers.select('subscribe', ['id'], { where: [['chat_id', '=', 'grp-101-3']] }),
+      ).toHaveLength(1);
+      expect(harness.events).toContainEqual(
+        expect.objectContaining({ type: 'CHAT_ADD_MSG_SAGA', key: 'held1' }),
+      );
+    });
+    // The chat ends as at a sign-out; the same device starts the next one.
+    await unSubscribeAllChats(harness.store.dispatch);
+    await closeFBDB();
+    endSession();
+    beginSession();
+    await dropdb();
+    await start();
+    await sandbox().realtime.write(`chats/grp-101-3/g1`, { ...held, con: 'To the group', ts: Date.now() });
+    await sandbox().realtime.write(`chats/${ME}/next1`, { ...held, msgid: 'm-next', ts: Date.now() });
+    // The worker takes the records in turn: once the next chat's record is in, the held ones are
+    // done (beyond the catch-up read's own wait, had the ended chat kept waiting on it).
+    await eventually(
+      async () =>
+        expect(await SqlHelpers.select('inbox', ['id'], { where: [['id', '=', 'next1']] })).toHaveLength(1),
+      15000,
+    );
+    expect(await SqlHelpers.select('inbox', ['id'], { where: [['id', 'LIKE', 'held%']] })).toEqual([]);
+    expect(await SqlHelpers.select('inbox', ['id'], { where: [['chatid', '=', 'grp-101-3']] })).toEqual([]);
+    const listened = harness.events.filter(
+      (event) =>
+        !Array.isArray(event) &&
+        ['ADD_SUBSCRIPTIONS', 'CHAT_NEW_SUBSCRIBE'].includes(event.type) &&
+        event.id === 'grp-101-3',
+    );
+    expect(listened).toEqual([]);
   });
 });
 
