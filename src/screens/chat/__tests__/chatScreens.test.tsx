@@ -348,14 +348,16 @@ describe('chat users directory that cannot be read', () => {
 
 describe('chat users directory before the user sync has ended', () => {
   const SYNC = { method: 'POST' as const, path: '/DidErevAruRUZ/api/v1/profiles/chat-user-filter-v2' };
-
-  it('a sync under way is waited for, never "NO USER FOUND"; its end brings the rows in', async () => {
-    const { store } = storeWith([], 'chat-1001', 'syncing');
+  const openDirectory = (store: ReturnType<typeof storeWith>['store']) =>
     render(
       <Provider store={store}>
         <AllChatUsers navigation={fakeNavigation()} />
       </Provider>,
     );
+
+  it('a sync under way is waited for, never "NO USER FOUND"; its end brings the rows in', async () => {
+    const { store } = storeWith([], 'chat-1001', 'syncing');
+    openDirectory(store);
     await waitFor(() => expect(screen.getByTestId('tab-teachers')).toBeTruthy());
     expect(screen.queryByText('NO USER FOUND', { exact: false })).toBeNull();
     await SqlHelpers.insert('chats', { id: 'chat-x1', name: 'Zed Teacher', role: 'Teacher', is_group: 0 });
@@ -370,11 +372,7 @@ describe('chat users directory before the user sync has ended', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await SqlHelpers.insert('chats', { id: 'chat-x1', name: 'Zed Teacher', role: 'Teacher', is_group: 0 });
     const { store } = storeWith([], 'chat-1001', 'failed');
-    render(
-      <Provider store={store}>
-        <AllChatUsers navigation={fakeNavigation()} />
-      </Provider>,
-    );
+    openDirectory(store);
     await waitFor(() => expect(screen.getByText('  All Users (1)')).toBeTruthy());
     expect(screen.getAllByText('REFRESH').length).toBeGreaterThan(0);
     expect(screen.queryByText('NO USER FOUND', { exact: false })).toBeNull();
