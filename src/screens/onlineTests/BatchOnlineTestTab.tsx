@@ -14,7 +14,7 @@ import { Icon, type IconName } from '../../ui/Icon';
 import { KeptRowsNote, NoRows, phaseOf } from '../../ui/LoadState';
 import { RecycledList } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
-import { shapes } from '../../ui/theme/shapes';
+import { FAB_ROOM, shapes } from '../../ui/theme/shapes';
 import { radius, space, theme } from '../../ui/theme/theme';
 import { WriteLock } from '../../ui/writeLock';
 import { kit, useLifetime, useScreenToast } from './onlineTestKit';
@@ -246,7 +246,7 @@ export function BatchOnlineTestTab({ navigation }: TabProps) {
         onLoadMore={() => void pages.load(false, applied)}
         onRefresh={firstPage}
         refreshing={pageState.loading && pageState.rows.length === 0}
-        contentContainerStyle={kit.scroll}
+        contentContainerStyle={styles.list}
       />
       <Pressable
         style={styles.fab}
@@ -358,6 +358,7 @@ const styles = StyleSheet.create({
   },
   pillText: { color: 'white', fontFamily: 'Lato-Bold', fontSize: 14 },
   fab: { ...shapes.fab, position: 'absolute', right: 20, bottom: 20 },
+  list: { ...kit.scroll, paddingBottom: FAB_ROOM },
   dialog: {
     backgroundColor: theme.surface,
     borderRadius: radius.m,
