@@ -181,6 +181,24 @@ describe('conversation', () => {
     return { seen, navigation };
   };
 
+  it('a long conversation draws a window of its messages, not every one it holds', async () => {
+    const rows = Array.from({ length: 50 }, (_none, at) => ({
+      id: `m${at + 1}`,
+      chatid: 'chat-t101-1',
+      ts: 1000 + at,
+      type: 'text',
+      content: `said ${at + 1}`,
+      status: 0,
+      issent: at % 2,
+    }));
+    await SqlHelpers.batchInsert('inbox', rows);
+    open({ id: 'chat-t101-1', name: 'Ram Kumar', is_group: 0, status: 1 });
+    // The newest message, at the bottom, is drawn; the oldest of the page waits for a scroll.
+    expect(await screen.findByText('said 50')).toBeTruthy();
+    expect(screen.queryByText('said 1')).toBeNull();
+    expect(screen.getAllByTestId(/^message-m/).length).toBeLessThan(rows.length);
+  });
+
   it('sends the text without its outer blanks, and nothing for blanks alone', async () => {
     const { seen } = open({ id: 'chat-t101-1', name: 'Ram Kumar', is_group: 0, status: 1 });
     await waitFor(() =>
