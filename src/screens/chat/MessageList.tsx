@@ -17,8 +17,8 @@ import { clearUnread, messagePage, type MessageRow } from './messagePages';
 
 /** Messages drawn at once: about a screenful of short ones. */
 const INITIAL_MESSAGES = 20;
-/** The drawn window, in screen heights around the one shown. */
-const MESSAGE_WINDOW = 7;
+/** The drawn window, in screen heights around the one shown: a page of short messages fits in it. */
+const MESSAGE_WINDOW = 21;
 
 export interface Conversation {
   id: string;
