@@ -2,6 +2,7 @@ import type { AnyAction, Dispatch } from 'redux';
 
 import { videoHostControl } from '../../../../sandbox/media/videoHost';
 import { startSandbox, type Sandbox } from '../../../../sandbox/server';
+import { overrideTimeouts } from '../../../core/HttpClient';
 import { downloadDouble } from '../../../platform/download/double';
 import { fileContentDouble } from '../../../platform/fileContent/double';
 import { openDatabase } from '../../../platform/sqlite';
@@ -227,6 +228,32 @@ describe('upload cancel', () => {
     await cancelUpload({ id: 'TS7', vimeoToken: { cancel }, dispatch: jest.fn() }, sql);
     expect(cancel).toHaveBeenCalledWith('Upload cancelled');
     expect(await sql.select('chats', '*', { where: [['lm_ts', '>', 0]] })).toEqual([]);
+  });
+
+  it('a video whose host never answers its bytes fails at the time-out, offering a resend', async () => {
+    const bytes = Buffer.alloc(1000, 1);
+    fileContentDouble.contents.set('file:///d.mp4', bytes.toString('base64'));
+    await sql.insert('vimeo', { id: 22, uri: 'file:///d.mp4', size: 1000 });
+    await sql.insert('inbox', message('TS22', 'c4', 22, 'video'));
+    sandbox.failures.set({ method: 'PATCH', path: '/vimeo/upload/:n' }, { kind: 'hang', times: 1 });
+    overrideTimeouts(300);
+    try {
+      const dispatch = jest.fn((action: AnyAction) => action);
+      await sendVideo(
+        {
+          file: { path: 'file:///d.mp4', size: 1000 },
+          userData: { id: 'c4' },
+          ts: 22,
+          dispatch: dispatch as unknown as Dispatch,
+        },
+        sql,
+      );
+      expect(types(dispatch)).toContain('CHAT_MEDIA_FAILED_UPLOAD');
+      expect(types(dispatch)).not.toContain('CHAT_MEDIA_REMOVE_UPLOAD');
+      expect(await sql.select('vimeo', ['status'], { where: [['id', '=', 22]] })).toEqual([{ status: 0 }]);
+    } finally {
+      overrideTimeouts(null);
+    }
   });
 
   it('a video cancelled mid-upload stops its bytes', async () => {
