@@ -43,9 +43,9 @@ test('two users chat: directory, a text and its ticks, the badge, LOAD MORE, a g
     await page.getByTestId('load-more').waitFor({ state: 'detached', ...WAIT });
     await typeInto(page.getByTestId('chat-input'), '  hello \n');
     await tap(page.getByTestId('chat-send'));
+    // The newest message is at the bottom, far below the oldest ones shown now: scrolled down to.
     const mine = page.getByText('hello', { exact: true });
-    await mine.waitFor({ state: 'attached', ...WAIT });
-    await scrollTo(mine);
+    await scrollTo(mine, { pane: page.getByTestId('message-list'), direction: 'down' });
     await page.getByTestId('mark-tick-#FFFFFF').first().waitFor(WAIT);
 
     // The teacher's list counts one more unread message; opening the chat turns the ticks blue.

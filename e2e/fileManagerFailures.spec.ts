@@ -1,5 +1,6 @@
 // The file manager's failure roads as the coaching administrator meets them: a failed folder save
-// and a failed title save keep their dialogs with what was typed; the upload screen's category
+// (its words, or the mapped text of a bare HTTP 500, under the dialog's title) and a failed title
+// save keep their dialogs with what was typed; the upload screen's category
 // sheet and the share screen's standards sheet say a failed load with REFRESH inside the sheet, and
 // a subject's failed batch or student list says so with REFRESH.
 import assert from 'node:assert/strict';
@@ -48,6 +49,18 @@ test('a failed folder save and a failed title save keep their dialogs and what w
     await typeInto(name, 'Term Notes');
     await tap(button(page, 'Add'));
     await see(words(page, 'The folder store is down'), WAIT);
+    await see(name);
+    // A bare HTTP 500 is said too, in the dialog under its title.
+    sandbox.failures.set(
+      { method: 'POST', path: `${V1}/instFileSystem/createFolder` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    await tap(button(page, 'Add'));
+    const said = words(page, 'Internal server error');
+    await see(said, WAIT);
+    const pill = await said.boundingBox();
+    const title = await words(page, 'Add Folder').boundingBox();
+    assert.ok(pill && title && pill.y >= title.y + title.height, 'the message lies under the title');
     await see(name);
     await tap(button(page, 'Add'));
     await see(words(page, 'Folder created successfully!'), WAIT);

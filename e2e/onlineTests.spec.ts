@@ -97,7 +97,7 @@ test('the test list: search, next page, every action and a preview', async () =>
   });
 });
 
-test('with no session token the list is a failed load, never an empty one, and nobody is signed out', async () => {
+test('with no session the list says so, never an empty one, REFRESH asks for it again, and nobody is signed out', async () => {
   await walk(
     await onDashboard(COACHING_ADMIN, {
       prepare: ({ sandbox }) =>
@@ -106,10 +106,20 @@ test('with no session token the list is a failed load, never an empty one, and n
           { kind: 'status', status: 500 },
         ),
     }),
-    async ({ page }) => {
+    async ({ page, sandbox }) => {
       await openList(page);
+      await see(words(page, 'The online-test session could not be started.'));
       await see(words(page, 'REFRESH'));
       assert.equal(await isSeen(words(page, 'No test created yet.')), false);
+      // The service is back: REFRESH asks for the session first, then the list.
+      sandbox.failures.clear();
+      await tap(words(page, 'REFRESH'));
+      await see(words(card(page, 5044), 'Manual test 45'));
+      const asked = sandbox.requests;
+      const last = (method: string, path: string) =>
+        asked.findLastIndex((one) => one.method === method && one.path.endsWith(path));
+      const session = last('POST', '/v1/thirdParty/createSession');
+      assert.ok(session >= 0 && session < last('GET', '/v1/admin/tests'));
       await tap(page.getByLabel('Back', { exact: true }));
       await see(page.getByTestId('dashboard-tab-bar'));
     },

@@ -146,10 +146,14 @@ export function sqlHelpersOn(db: SqlDb) {
 
     /**
      * The directory's rows cleared for a first sync: every person without a conversation. A row
-     * that carries a last message, and every group, stays.
+     * that carries a last message, every group, and the user's own row (which the user list never
+     * holds; a group's members brought it in) stay.
      */
-    async clearDirectory(): Promise<void> {
-      await db.runAsync('DELETE FROM chats WHERE IFNULL(is_group, 0) <> 1 AND IFNULL(lm_ts, 0) <= 0', []);
+    async clearDirectory(ownId: string): Promise<void> {
+      await db.runAsync(
+        'DELETE FROM chats WHERE IFNULL(is_group, 0) <> 1 AND IFNULL(lm_ts, 0) <= 0 AND id <> ?',
+        [ownId],
+      );
     },
 
     /** Runs one of the schema's own statements; no other text is run. */

@@ -136,7 +136,7 @@ async function syncUsers(dispatch: Dispatch, session?: RequestSession): Promise<
   if (last === 0) {
     // The directory is read afresh; a chat with messages or a group keeps its row, so a first sync
     // that failed once and runs again at the next start loses nothing the listeners brought in.
-    await sql.clearDirectory();
+    await sql.clearDirectory(await text('chatid'));
     await insertAll(users);
     await setConfig(4, Date.now());
     if (users.length >= 1 && users.length < AVATAR_LIMIT) dispatch({ type: 'DOWNLOAD_CHAT_AVATAR', users });

@@ -62,6 +62,9 @@ export function overrideTimeouts(ms: number | null): void {
   timeoutOverride = ms;
 }
 
+/** The time-out a transfer of its own (outside these clients) waits: its own, or the tests'. */
+export const timeoutOf = (ms: number): number => timeoutOverride ?? ms;
+
 /** Joins a base and a path with exactly one slash. */
 export function joinUrl(base: string, path: string): string {
   if (/^https?:\/\//i.test(path)) return path;

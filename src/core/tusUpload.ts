@@ -4,6 +4,13 @@
 import { Upload } from 'tus-js-client/lib.es5/browser/index.js';
 
 import { tusStack } from '../platform/tusStack';
+import { timeoutOf } from './HttpClient';
+
+/**
+ * How long an upload may go without a byte taken or an answer before it fails: a host that never
+ * answers ends the upload, and its message offers a resend.
+ */
+export const TUS_IDLE_TIMEOUT_MS = 60000;
 
 /** A file as each platform gives it: its address on the phone, a File in the browser, bytes in tests. */
 export type TusSource = { uri: string } | Blob;
@@ -41,8 +48,17 @@ export function startTusUpload({
 }: TusUploadOptions): RunningTusUpload {
   let upload: Upload | null = null;
   let stop: (error: Error) => void = () => undefined;
+  let idle: ReturnType<typeof setTimeout> | undefined;
   const done = new Promise<void>((resolve, reject) => {
     stop = reject;
+    // Started again by every byte taken; when it runs out, the upload stops as failed.
+    const watch = () => {
+      clearTimeout(idle);
+      idle = setTimeout(() => {
+        reject(new TusUploadFailed('Upload timed out'));
+        void upload?.abort(true).catch(() => undefined);
+      }, timeoutOf(TUS_IDLE_TIMEOUT_MS));
+    };
     upload = new Upload(file as never, {
       uploadUrl,
       uploadSize: size,
@@ -51,7 +67,10 @@ export function startTusUpload({
       ...(tusStack ? { httpStack: tusStack } : {}),
       retryDelays: null,
       storeFingerprintForResuming: false,
-      onProgress: (sent, total) => onProgress?.(sent, total),
+      onProgress: (sent, total) => {
+        watch();
+        onProgress?.(sent, total);
+      },
       onSuccess: () => resolve(),
       // The error's text names the upload address; only the status goes on.
       onError: (error) => {
@@ -65,8 +84,9 @@ export function startTusUpload({
         );
       },
     });
+    watch();
     upload.start();
-  });
+  }).finally(() => clearTimeout(idle));
   return {
     // The client calls nobody back on an abort: the upload ends here as cancelled.
     abort: async () => {

@@ -156,3 +156,7 @@ export type FaqRecord = z.infer<typeof faqSchema>;
 /** A list answer: the records under `result`, which may be missing or null. */
 export const recordListSchema = <T extends z.ZodMiniType>(record: T) =>
   z.looseObject({ result: z.nullish(z.array(record)) });
+
+/** A list answer whose `result` must be a list: null, or no list at all, is a failed load. */
+export const answeredListSchema = <T extends z.ZodMiniType>(record: T) =>
+  z.looseObject({ result: z.array(record) });

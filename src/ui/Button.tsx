@@ -3,11 +3,12 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type View
 
 import { TextV } from './TextV';
 import { colors } from './theme/colors';
+import { theme } from './theme/theme';
 
 export interface ButtonProps {
   children?: React.ReactNode;
   onClick?: () => void;
-  /** Ignores taps without changing the look. */
+  /** Ignores taps, looks grey and tells its state. */
   disabled?: boolean;
   styles?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -18,9 +19,12 @@ export function Button({ children, onClick, disabled, styles, textStyle }: Butto
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityState={{ disabled: Boolean(disabled) }}
       disabled={disabled}
       onPress={() => onClick?.()}
-      style={[buttonStyles.button, styles]}
+      // Grey over whatever colour the caller gave, so every disabled button reads as one (the
+      // touchable sets its own opacity, so a fade would not show).
+      style={[buttonStyles.button, styles, disabled ? buttonStyles.disabled : null]}
     >
       <TextV styles={[buttonStyles.label, textStyle]}>{children}</TextV>
     </TouchableOpacity>
@@ -38,4 +42,5 @@ const buttonStyles = StyleSheet.create({
     alignItems: 'center',
   },
   label: { fontFamily: 'muli-bold', color: 'white', paddingBottom: 4 },
+  disabled: { backgroundColor: theme.disabled },
 });

@@ -17,6 +17,8 @@ const FADE_MS = 500;
 const EDGE = 8;
 /** The height of a one-line pill, used until the pill has been laid out. */
 const PILL_HEIGHT = 40;
+/** A dialog card's padding and its one-line title with the space under it: kept clear of messages. */
+const DIALOG_TITLE_ROW = 50;
 
 /** Where the host's box lies in the window: its top edge and its height. */
 export interface HostFrame {
@@ -70,8 +72,8 @@ export function besideTop(
   pillHeight = PILL_HEIGHT,
 ): number {
   if (!box) return windowHeight * 0.1;
-  // A dialog that holds its own messages shows them inside it, near its top.
-  if (box.inside) return Math.max(EDGE, box.y + EDGE);
+  // A dialog that holds its own messages shows them inside it, near its top, under its title.
+  if (box.inside) return Math.max(EDGE, box.y + DIALOG_TITLE_ROW);
   const above = box.y - pillHeight - EDGE;
   if (above >= EDGE) return above;
   const below = box.y + box.height + EDGE;

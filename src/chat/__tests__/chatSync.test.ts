@@ -164,6 +164,8 @@ describe('the chat start', () => {
       expect((await listed()).map((row) => row.id)).toEqual(['chat-1002', 'grp-101-1', 'grp-101-2']),
     );
     expect((await rows('configuration'))[3]).toMatchObject({ config_value: 0 });
+    // The groups' members bring the user's own row, which the user list never holds.
+    await eventually(async () => expect((await rows('chats')).some((row) => row.id === ME)).toBe(true));
     await unSubscribeAllChats(harness.store.dispatch);
     await closeFBDB();
     harness.events.length = 0;
@@ -172,6 +174,7 @@ describe('the chat start', () => {
     expect(Number((await rows('configuration'))[3].config_value)).toBeGreaterThan(0);
     const chats = await rows('chats');
     expect(chats.filter((row) => row.role === 'Student')).toHaveLength(120);
+    expect(chats.some((row) => row.id === ME)).toBe(true);
     expect(
       chats
         .filter((row) => row.is_group === 1)

@@ -4,6 +4,7 @@
 import type { Dispatch } from 'redux';
 
 import { safeFileName } from '../../core/FileHelpers';
+import { timeoutOf } from '../../core/HttpClient';
 import { _retrieveData } from '../../core/StorageHelpers';
 import { appendFile } from '../../platform/uploadFile';
 import { registerChatTransfer } from '../chatService';
@@ -22,6 +23,12 @@ export interface StoreUpload {
 }
 
 export class UploadFailed extends Error {}
+
+/**
+ * How long a file's upload may go unanswered before it fails: room for a large document on a slow
+ * line, and an end for one the store never answers (its bubble then offers a resend).
+ */
+export const STORE_UPLOAD_TIMEOUT_MS = 180000;
 
 /**
  * The object's key: the institute's chat folder, the message's time, then the file's own name
@@ -45,6 +52,11 @@ export function postResponseLocation(xml: string): string | null {
 /** Starts the upload of one file; `done` gives the object's address or fails. */
 export function startStoreUpload(key: string, file: ChatFile): { link: StoreUpload; done: Promise<string> } {
   const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutOf(STORE_UPLOAD_TIMEOUT_MS));
   const done = (async () => {
     const store = objectStore();
     const form = new FormData();
@@ -60,13 +72,14 @@ export function startStoreUpload(key: string, file: ChatFile): { link: StoreUplo
         signal: controller.signal,
       });
     } catch (error) {
+      if (timedOut) throw new UploadFailed('Upload timed out');
       throw new UploadFailed(controller.signal.aborted ? 'Upload cancelled' : String(error));
     }
     const text = await response.text().catch(() => '');
     const location = response.status === 201 ? postResponseLocation(text) : null;
     if (!location) throw new UploadFailed(`Upload refused (${response.status})`);
     return location;
-  })();
+  })().finally(() => clearTimeout(timer));
   return { link: { abort: () => controller.abort() }, done };
 }
 

@@ -343,8 +343,6 @@ export default registerCalls([
     method: 'GET' as const,
     path: `${kind === 'purchase' ? INVENTORY_PATHS.purchase : INVENTORY_PATHS.sale}/:id`,
     kind: 'read' as const,
-    // A record whose lines come as null is shown without lines.
-    nullListIsNone: true,
     // The view reads its lines' item names; every other field shows "-" when absent.
     smallest: {
       body: {

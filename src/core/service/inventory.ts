@@ -49,6 +49,7 @@ import type { Page } from '../../types/assets';
 import type { PickedImage } from '../../types/website';
 import type { StoredValues } from './headerSets';
 import type { Lifetime } from './Lifetime';
+import { SOMETHING_WENT_WRONG } from './answerRule';
 import { request, type DirectCall, type Outcome } from './request';
 
 export const INVENTORY_PATHS = {
@@ -521,6 +522,7 @@ export const RECORD_KINDS = {
     part: 'paymentDto',
     refusal: 'inventory406',
     view: INVENTORY_PATHS.purchase,
+    lines: 'purchased_item_list',
     payments: INVENTORY_PATHS.purchasePayments,
   },
   sale: {
@@ -528,6 +530,7 @@ export const RECORD_KINDS = {
     part: 'salePaymentDto',
     refusal: 'inventoryCode406',
     view: INVENTORY_PATHS.sale,
+    lines: 'sale_item_list',
     payments: INVENTORY_PATHS.salePayments,
   },
 } as const satisfies Record<string, { refusal: DirectCall['refusal'] } & Record<string, unknown>>;
@@ -571,7 +574,11 @@ export async function fetchInventoryRecord(
   if (outcome.kind !== 'ok') return outcome;
   // An empty record leaves the view as it is.
   const record = outcome.body.result as InventoryRecordView;
-  return { ...outcome, body: Object.keys(record).length > 0 ? record : undefined };
+  if (Object.keys(record).length === 0) return { ...outcome, body: undefined };
+  // A record's own lines are a list, empty or not: lines answered as null, or none at all, are a
+  // failed load, never a record without lines.
+  if (!Array.isArray(record[RECORD_KINDS[kind].lines])) return { kind: 'failed', text: SOMETHING_WENT_WRONG };
+  return { ...outcome, body: record };
 }
 
 /** The payments of a purchase or a sale, in the service's order. */

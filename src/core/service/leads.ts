@@ -28,6 +28,7 @@ import { sameNumber } from '../sameNumber';
 import type { HeaderSetName, StoredValues } from './headerSets';
 import type { Lifetime } from './Lifetime';
 import { request, type CallWay, type Outcome } from './request';
+import { SOMETHING_WENT_WRONG } from './answerRule';
 import { SubjectEntrySchema } from '../../types/studentForm';
 import { categoryList } from './courseLookups';
 import { parseStored, readStored } from './storedSession';
@@ -501,17 +502,18 @@ const masterList = (path: string, lifetime?: Lifetime) =>
     headers: READ,
     success: 'http200',
     lifetime,
-  }).then((outcome) =>
-    outcome.kind === 'ok'
-      ? {
-          ...outcome,
-          body: (Array.isArray(outcome.body) ? outcome.body : []).filter(
-            (entry): entry is z.infer<typeof MasterDataEntrySchema> =>
-              MasterDataEntrySchema.safeParse(entry).success,
-          ),
-        }
-      : outcome,
-  );
+  }).then((outcome): Outcome<z.infer<typeof MasterDataEntrySchema>[]> => {
+    if (outcome.kind !== 'ok') return outcome;
+    // A list answered as null, or as anything but a list, is a failed load, never an empty list.
+    if (!Array.isArray(outcome.body)) return { kind: 'failed', text: SOMETHING_WENT_WRONG };
+    return {
+      ...outcome,
+      body: outcome.body.filter(
+        (entry): entry is z.infer<typeof MasterDataEntrySchema> =>
+          MasterDataEntrySchema.safeParse(entry).success,
+      ),
+    };
+  });
 
 /** The enquiry statuses (0 open, 1 closed, 3 in progress, 12 admitted, and the service's others). */
 export const enquiryStatuses = (lifetime?: Lifetime) => masterList(LEADS_PATHS.statuses, lifetime);

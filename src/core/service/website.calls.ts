@@ -41,8 +41,9 @@ export default registerCalls([
     method: 'GET' as const,
     path: `${single(CONTENT_PATHS[kind].list)}/:instituteId`,
     kind: 'read' as const,
-    // A list without records may come as null: the screen shows its empty view.
-    nullListIsNone: true as const,
+    // A slider or page list without records may come as null: the screen shows its empty view.
+    // The testimonials come as a list, empty or not: null is a failed load.
+    ...(kind === 'testimonial' ? {} : { nullListIsNone: true as const }),
     smallest: {
       body: {
         result: [
@@ -150,7 +151,6 @@ export default registerCalls([
     method: 'GET' as const,
     path: `${kind === 'category' ? FAQ_PATHS.categories : FAQ_PATHS.faqs}/:instituteId`,
     kind: 'read' as const,
-    nullListIsNone: true as const,
     smallest: {
       body: {
         result: [
@@ -165,7 +165,6 @@ export default registerCalls([
     method: 'GET',
     path: `${single(FAQ_PATHS.sheetCategories)}/:instituteId`,
     kind: 'read',
-    nullListIsNone: true,
     // The category sheet reads a category's id and name.
     smallest: { body: { statusCode: 200, result: [{ id: 601, name: 'Admissions' }] } },
     call: () => sheetCategories(),

@@ -7,6 +7,7 @@ import { appendFile } from '../../platform/uploadFile';
 import {
   faqCategorySchema,
   faqSchema,
+  answeredListSchema,
   recordListSchema,
   sliderSchema,
   staticPageSchema,
@@ -188,7 +189,7 @@ export const CONTENT_PATHS: Record<ContentKind, ContentPaths> = {
 const CONTENT_SCHEMAS = {
   slider: recordListSchema(sliderSchema),
   page: recordListSchema(staticPageSchema),
-  testimonial: recordListSchema(testimonialSchema),
+  testimonial: answeredListSchema(testimonialSchema),
 } as const;
 
 interface ContentRecords {
@@ -291,14 +292,14 @@ const FAQ_ROWS = {
     remove: FAQ_PATHS.removeCategory,
     create: FAQ_PATHS.createCategory,
     update: FAQ_PATHS.updateCategory,
-    schema: recordListSchema(faqCategorySchema),
+    schema: answeredListSchema(faqCategorySchema),
   },
   faq: {
     list: FAQ_PATHS.faqs,
     remove: FAQ_PATHS.removeFaq,
     create: FAQ_PATHS.createFaq,
     update: FAQ_PATHS.updateFaq,
-    schema: recordListSchema(faqSchema),
+    schema: answeredListSchema(faqSchema),
   },
 } as const;
 

@@ -9,6 +9,8 @@ import Svg, { Path, Text as SvgText } from 'react-native-svg';
 import { Analytics } from '../../core/Analytics';
 import { submissionAnalysis } from '../../core/service/assignments';
 import { Lifetime } from '../../core/service/Lifetime';
+import { ErrorComp } from '../../ui/ErrorComp';
+import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { colors } from '../../ui/theme/colors';
 import { theme } from '../../ui/theme/theme';
@@ -35,17 +37,16 @@ const count = (value: unknown) => {
 export function Analysis({ fileId }: { fileId: unknown }) {
   const { width } = useWindowDimensions();
   const [counts, setCounts] = React.useState<number[]>([0, 0, 0, 0]);
-  // Each showing mounts the view anew, and asks for the counts at once.
-  const [loading, setLoading] = React.useState(true);
+  // Each showing mounts the view anew, and asks for the counts at once. The figures show only from
+  // an answer: a failed one is the error view, never counts of 0.
+  const [phase, setPhase] = React.useState<LoadPhase>('loading');
   const toastRef = React.useRef<ToastView>(null);
+  const lifetime = React.useMemo(() => new Lifetime(), []);
 
-  React.useEffect(() => {
-    const lifetime = new Lifetime();
-    lifetime.start();
-    void Analytics.setScreen('Assignment Analysis', 'Analysis');
+  const load = React.useCallback(() => {
     void submissionAnalysis(fileId, lifetime).then((outcome) => {
       if (!lifetime.mounted) return;
-      setLoading(false);
+      setPhase(phaseAfter(outcome));
       if (outcome.kind === 'ok') {
         const { submitted, late_submissions, total_evaluations, not_submitted } = outcome.body.result;
         setCounts([submitted, late_submissions, total_evaluations, not_submitted].map(count));
@@ -55,8 +56,27 @@ export function Analysis({ fileId }: { fileId: unknown }) {
         outcome.kind === 'refused' ? outcome.message : outcome.kind === 'failed' ? outcome.text : '';
       if (text) toast.bottom({ bottom: toastRef }, text, 3000, toast.color.RED);
     });
+  }, [fileId, lifetime]);
+
+  React.useEffect(() => {
+    lifetime.start();
+    void Analytics.setScreen('Assignment Analysis', 'Analysis');
+    load();
     return () => lifetime.end();
-  }, [fileId]);
+  }, [lifetime, load]);
+
+  if (phase === 'failed')
+    return (
+      <View style={{ flex: 1 }} testID="submission-analysis">
+        <ErrorComp
+          onClick={() => {
+            setPhase('loading');
+            load();
+          }}
+        />
+        <ToastView ref={toastRef} position="bottom" />
+      </View>
+    );
 
   const sum = counts.reduce((total, one) => total + one, 0);
   const cx = width / 2;
@@ -141,7 +161,7 @@ export function Analysis({ fileId }: { fileId: unknown }) {
           </View>
         ))}
       </ScrollView>
-      <LoadingOverlay loading={loading} />
+      <LoadingOverlay loading={phase === 'loading'} />
       <ToastView ref={toastRef} position="bottom" />
     </View>
   );

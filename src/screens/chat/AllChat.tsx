@@ -28,6 +28,7 @@ import {
   unreadChats,
 } from './chatTexts';
 import { Avatar, ChatTopBar, CountBubble, EmptyTab, MarkIcon } from './ChatWidgets';
+import { FAB_ROOM } from '../../ui/theme/shapes';
 
 const SUMMARY_ICON_NAMES = { music: 'music', file: 'file', image: 'image', video: 'video' } as const;
 
@@ -287,7 +288,7 @@ export function AllChat({ navigation }: { navigation: AppNavigation<'AllChat'> }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
-  list: { paddingBottom: 90 },
+  list: { paddingBottom: FAB_ROOM },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

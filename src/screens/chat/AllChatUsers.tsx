@@ -13,7 +13,9 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { chatStart } from '../../chat/chatService';
 import { Analytics } from '../../core/Analytics';
+import { currentSession } from '../../core/sessionSource';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { dialog } from '../../platform/dialog';
 import type { ChatEntry } from '../../store/chat/ChatRecords';
@@ -55,6 +57,10 @@ const UserRow = React.memo(
 export function AllChatUsers({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useDispatch();
   const myid = useSelector((state: RootState) => state.chatReducer.myid);
+  // The user sync of this run: until it has ended the table may hold only part of the directory,
+  // so no tab is "nothing here"; one that failed is said with REFRESH, which runs it again.
+  const synced = useSelector((state: RootState) => state.chatReducer.dataStatus === 1);
+  const syncFailed = useSelector((state: RootState) => state.chatReducer.syncFailed) && !synced;
   const [search, setSearch] = React.useState<string | undefined>(undefined);
   const [state, setState] = React.useState<DirectoryState | undefined>(undefined);
   const [total, setTotal] = React.useState(0);
@@ -95,6 +101,13 @@ export function AllChatUsers({ navigation }: { navigation: AppNavigation }) {
     void Analytics.setScreen('All Chat Users List', 'AllUsers');
     void reload(undefined, true);
   }, [reload]);
+
+  // A sync that ends while the directory is open brings its rows in.
+  const syncedBefore = React.useRef(synced);
+  React.useEffect(() => {
+    if (synced && !syncedBefore.current) void reload(asked.current.text, true);
+    syncedBefore.current = synced;
+  }, [synced, reload]);
 
   const changeSearch = (text: string | undefined) => {
     const opening = search === undefined && text === '';
@@ -156,7 +169,15 @@ export function AllChatUsers({ navigation }: { navigation: AppNavigation }) {
       ],
     );
 
-  const retry = () => void reload(asked.current.text, asked.current.recount);
+  const retry = () => {
+    if (!syncFailed) return void reload(asked.current.text, asked.current.recount);
+    // The sync's success reloads the tabs (above); a failure is said again.
+    void chatStart
+      .fetchDataFromServer(dispatch, currentSession())
+      .catch((error: Error) => console.log('Chat users not synced', error.name));
+  };
+  const listPhase = phaseOf(failed || syncFailed, false);
+  const emptyPhase = phaseOf(failed || syncFailed, !synced);
 
   const openRow = React.useCallback(
     (entry: ChatEntry) => {
@@ -211,14 +232,15 @@ export function AllChatUsers({ navigation }: { navigation: AppNavigation }) {
             if (tab.rows.length === 0)
               return (
                 <NoRows
-                  phase={phaseOf(failed, false)}
+                  phase={emptyPhase}
                   onRetry={retry}
                   empty={<EmptyTab line={EMPTY_TEXTS.users} />}
+                  loading={<ActivityIndicator size="large" color={CHAT_BLUE} style={styles.spinner} />}
                 />
               );
             return (
               <ScrollView onScroll={onScroll(at)} scrollEventThrottle={400} testID={`user-list-${at}`}>
-                <KeptRowsNote phase={phaseOf(failed, false)} rows={tab.rows.length} onRetry={retry} />
+                <KeptRowsNote phase={listPhase} rows={tab.rows.length} onRetry={retry} />
                 {tab.rows
                   .filter((entry) => nameMatches(entry.name, search ?? ''))
                   .map((entry) => (

@@ -15,6 +15,11 @@ import { Avatar, MarkIcon } from './ChatWidgets';
 import { FileBubble, ImageBubble, VideoBubble } from './MediaBubbles';
 import { clearUnread, messagePage, type MessageRow } from './messagePages';
 
+/** Messages drawn at once: about a screenful of short ones. */
+const INITIAL_MESSAGES = 20;
+/** The drawn window, in screen heights around the one shown: a page of short messages fits in it. */
+const MESSAGE_WINDOW = 21;
+
 export interface Conversation {
   id: string;
   is_group: number;
@@ -215,8 +220,13 @@ export function MessageList({ conversation }: { conversation: Conversation }) {
     <FlatList
       inverted
       data={entries}
-      // A page is at most 50 messages: all of them are laid out, the load-more entry with them.
-      initialNumToRender={entries.length}
+      // Windowed: only the messages within a few screens of the one shown are drawn, so paging
+      // back through a long chat keeps a few screens of nodes, never every page loaded. The first
+      // screenful comes in one pass; the rest of a page follows in batches.
+      initialNumToRender={INITIAL_MESSAGES}
+      maxToRenderPerBatch={INITIAL_MESSAGES}
+      windowSize={MESSAGE_WINDOW}
+      removeClippedSubviews
       keyExtractor={(entry) => String(entry.id)}
       style={styles.list}
       contentContainerStyle={styles.content}

@@ -20,7 +20,7 @@ import type { PaneScroll } from '../../ui/paneScroll';
 import { theme } from '../../ui/theme/theme';
 import { CHAT_CHANNEL, CHAT_TASK, chatTaskBody } from './chatStart';
 import type { DashboardTab, FabMode } from './dashboardTabs';
-import { getTestfoldSession } from './getTestfoldSession';
+import { getTestfoldSession } from '../../core/testfoldSession';
 import { setupFlagOn } from './MenuItem';
 import { MoreTab } from './MoreTab';
 import { CoursePane, FeesPane, preloadPanes, StudentsPane } from '../../navigation/dashboardPanes';

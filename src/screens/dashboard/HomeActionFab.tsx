@@ -12,7 +12,7 @@ import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
-import { getTestfoldSession } from './getTestfoldSession';
+import { getTestfoldSession } from '../../core/testfoldSession';
 import { setupFlagOn } from './MenuItem';
 import type { FabMode } from './dashboardTabs';
 

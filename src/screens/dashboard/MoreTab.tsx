@@ -10,7 +10,7 @@ import type { RootState } from '../../store/store';
 import { paneScrollProps, type PaneScroll } from '../../ui/paneScroll';
 import { colors } from '../../ui/theme/colors';
 import { theme } from '../../ui/theme/theme';
-import { getTestfoldSession } from './getTestfoldSession';
+import { getTestfoldSession } from '../../core/testfoldSession';
 import { menuRouteParams, setupFlagOn, type MenuItem } from './MenuItem';
 import { filterMenuTiles, filterMoreMenu, menuTilesOf, moreMenuOf } from './moreMenus';
 

@@ -23,7 +23,7 @@ import { MainHeader } from '../../ui/MainHeader';
 import { Modal } from '../../ui/Modal';
 import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { colors } from '../../ui/theme/colors';
-import { shapes } from '../../ui/theme/shapes';
+import { FAB_ROOM, shapes } from '../../ui/theme/shapes';
 import { VimeoDownloadModal } from '../../ui/VimeoDownloadModal';
 import { EditTitle, Files, fileStyles, Folders, type ListNavigation } from './FileLists';
 import {
@@ -551,7 +551,7 @@ export const FileManagerScreen = connect(mapState)(FileManagerView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
-  body: { paddingBottom: 100 },
+  body: { paddingBottom: FAB_ROOM },
   search: {
     margin: 10,
     borderWidth: 1,

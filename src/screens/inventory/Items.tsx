@@ -22,6 +22,7 @@ import { TabPager, type TabPage } from '../../ui/TabPager';
 import { colors } from '../../ui/theme/colors';
 import { WriteLock } from '../../ui/writeLock';
 import { itemEntries, searched, textOf, type ItemEntry } from './inventoryRules';
+import { FAB_ROOM } from '../../ui/theme/shapes';
 
 type Navigation = HeaderNavigation & { navigate: (route: string, params?: object) => void };
 
@@ -424,7 +425,7 @@ const styles = StyleSheet.create({
     borderColor: colors.MERCURY,
   },
   searchInput: { flex: 1, marginHorizontal: 8, fontFamily: 'Lato-Regular', fontSize: 15, color: 'black' },
-  list: { padding: 10, paddingBottom: 90 },
+  list: { padding: 10, paddingBottom: FAB_ROOM },
   card: {
     flexDirection: 'row',
     padding: 12,

@@ -65,6 +65,7 @@ import {
 } from './enquiryListRules';
 import { FilterPopup } from './FilterPopup';
 import { withTicks } from './ticks';
+import { FAB_ROOM } from '../../ui/theme/shapes';
 
 /** How long the users' overlay stays after their answer. */
 const USERS_SETTLE_MS = 1000;
@@ -730,7 +731,7 @@ const styles = StyleSheet.create({
   pageText: { color: colors.MIDNIGHT_BLUE, fontWeight: 'bold' },
   pageChosenText: { color: theme.onPrimary, fontWeight: 'bold' },
   waiting: { textAlign: 'center', color: theme.textFaint, marginTop: 120 },
-  listContent: { paddingBottom: 96 },
+  listContent: { paddingBottom: FAB_ROOM },
   plus: { position: 'absolute', right: 20, bottom: 24 },
   plusImage: { width: 56, height: 56 },
 });

@@ -9,6 +9,7 @@ import { MenuTileGrid, type MenuTile } from '../../ui/MenuTileGrid';
 import { Icon } from '../../ui/Icon';
 import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
+import { shapes } from '../../ui/theme/shapes';
 
 export const NO_PERMISSION_FOR_SUB_MENUS = 'Please contact to Admin for Permission!';
 /** Adding or scheduling an exam. */
@@ -40,7 +41,7 @@ export function ExamMenuTiles({
   navigation: Pick<AppNavigation, 'navigate'>;
 }) {
   return (
-    <ScrollView>
+    <ScrollView contentContainerStyle={shapes.fabRoom}>
       <MenuTileGrid homeButtons={tiles} props={{ navigation }} />
       {tiles.length === 0 && !mayAdd ? (
         <Text style={examMenuStyles.denied}>{NO_PERMISSION_FOR_SUB_MENUS}</Text>

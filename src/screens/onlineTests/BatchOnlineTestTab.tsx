@@ -14,7 +14,7 @@ import { Icon, type IconName } from '../../ui/Icon';
 import { KeptRowsNote, NoRows, phaseOf } from '../../ui/LoadState';
 import { RecycledList } from '../../ui/RecycledList';
 import { colors } from '../../ui/theme/colors';
-import { shapes } from '../../ui/theme/shapes';
+import { FAB_ROOM, shapes } from '../../ui/theme/shapes';
 import { radius, space, theme } from '../../ui/theme/theme';
 import { WriteLock } from '../../ui/writeLock';
 import { kit, useLifetime, useScreenToast } from './onlineTestKit';
@@ -123,7 +123,7 @@ interface TabProps {
 export function BatchOnlineTestTab({ navigation }: TabProps) {
   const lifetime = useLifetime();
   const { show, host } = useScreenToast();
-  const { state: pageState, pages } = useTestPages(lifetime, show);
+  const { state: pageState, pages, retry } = useTestPages(lifetime, show);
   const [form, setForm] = React.useState<Record<string, Record<string, unknown>[]> | null>(null);
   const [applied, setApplied] = React.useState<TestFilter>(NO_FILTER);
   const [draft, setDraft] = React.useState<TestFilter>(NO_FILTER);
@@ -136,6 +136,8 @@ export function BatchOnlineTestTab({ navigation }: TabProps) {
   const lock = React.useMemo(() => new WriteLock(), []);
 
   const firstPage = React.useCallback(() => void pages.load(true, applied), [pages, applied]);
+  // REFRESH of a failed load asks first for a session that could not be started.
+  const refresh = React.useCallback(() => void retry(applied), [retry, applied]);
 
   React.useEffect(() => {
     void searchFormData(lifetime).then((outcome) => {
@@ -222,14 +224,14 @@ export function BatchOnlineTestTab({ navigation }: TabProps) {
         testID="batch-test-list"
         data={pageState.rows}
         load={pageState.failed && pageState.rows.length === 0 && !pageState.loading ? 'failed' : 'ready'}
-        onRetry={firstPage}
+        onRetry={refresh}
         renderItem={renderCard}
         keyExtractor={testKey}
         header={
           <KeptRowsNote
             phase={phaseOf(pageState.failed, false)}
             rows={pageState.rows.length}
-            onRetry={firstPage}
+            onRetry={refresh}
           />
         }
         empty={
@@ -244,7 +246,7 @@ export function BatchOnlineTestTab({ navigation }: TabProps) {
         onLoadMore={() => void pages.load(false, applied)}
         onRefresh={firstPage}
         refreshing={pageState.loading && pageState.rows.length === 0}
-        contentContainerStyle={kit.scroll}
+        contentContainerStyle={styles.list}
       />
       <Pressable
         style={styles.fab}
@@ -356,6 +358,7 @@ const styles = StyleSheet.create({
   },
   pillText: { color: 'white', fontFamily: 'Lato-Bold', fontSize: 14 },
   fab: { ...shapes.fab, position: 'absolute', right: 20, bottom: 20 },
+  list: { ...kit.scroll, paddingBottom: FAB_ROOM },
   dialog: {
     backgroundColor: theme.surface,
     borderRadius: radius.m,

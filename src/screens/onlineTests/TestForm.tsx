@@ -84,13 +84,27 @@ function TestForm({ navigation, testId }: TestFormProps) {
     await loadSubjects(whole(info.body.data.standard_id) || 0);
   }, [during, lifetime, loadSubjects, testId]);
 
+  // The pickers' choices: without them the form cannot be filled, so a failure is the error view.
+  const [fieldsPhase, setFieldsPhase] = React.useState<LoadPhase>('loading');
+  const loadFields = React.useCallback(async () => {
+    setFieldsPhase('loading');
+    const outcome = await during(() => formFields(lifetime));
+    setFieldsPhase(phaseAfter(outcome));
+    if (outcome.kind === 'ok') setFields(outcome.body.data);
+  }, [during, lifetime]);
+
   React.useEffect(() => {
     void (async () => {
-      const fieldsOutcome = await during(() => formFields(lifetime));
-      if (fieldsOutcome.kind === 'ok') setFields(fieldsOutcome.body.data);
+      await loadFields();
       await loadRecord();
     })();
-  }, [during, lifetime, loadRecord]);
+  }, [loadFields, loadRecord]);
+
+  /** REFRESH: the loads that failed, again. */
+  const retry = () => {
+    if (fieldsPhase === 'failed') void loadFields();
+    if (recordPhase === 'failed') void loadRecord();
+  };
 
   const set = (field: string, value: unknown) => {
     setForm((now) => setField(now, field, value, { labels: fields?.test_labels, now: new Date(), loaded }));
@@ -107,7 +121,7 @@ function TestForm({ navigation, testId }: TestFormProps) {
 
   const save = () =>
     void lock.run(async () => {
-      if (recordPhase !== 'loaded') return false;
+      if (recordPhase !== 'loaded' || fieldsPhase !== 'loaded') return false;
       if (!datesAccepted(form.test_type_id, form.test_start_date ?? null, form.test_end_date ?? null)) {
         dialog.alert('', END_BEFORE_START);
         return false;
@@ -189,10 +203,10 @@ function TestForm({ navigation, testId }: TestFormProps) {
     );
   };
 
-  if (recordPhase === 'failed')
+  if (recordPhase === 'failed' || fieldsPhase === 'failed')
     return (
-      <View style={kit.screen} testID="basic-info-screen">
-        <ErrorComp onClick={() => void loadRecord()} />
+      <View style={kit.screen} testID={updating ? 'basic-info-screen' : 'create-test-screen'}>
+        <ErrorComp onClick={retry} />
       </View>
     );
 

@@ -110,16 +110,19 @@ export function TestfoldManageCriteriaNew({
           You can add multiple criteria where each criteria will define set of questions to be fetched
           dynamically for every test attempt.
         </Text>
-        <View style={[kit.row, styles.cards]}>
-          <View style={[kit.card, styles.figure]} testID="questions-allotted">
-            <Text style={styles.big}>{`${totals.questions} / ${quotaFigure(info.total_question)}`}</Text>
-            <Text style={kit.small}>Questions Alloted</Text>
+        {/* The figures only from the test's and its criteria's answers: a failure allots nothing. */}
+        {phase === 'loaded' ? (
+          <View style={[kit.row, styles.cards]}>
+            <View style={[kit.card, styles.figure]} testID="questions-allotted">
+              <Text style={styles.big}>{`${totals.questions} / ${quotaFigure(info.total_question)}`}</Text>
+              <Text style={kit.small}>Questions Alloted</Text>
+            </View>
+            <View style={[kit.card, styles.figure]} testID="marks-allotted">
+              <Text style={styles.big}>{`${totals.marks} / ${quotaFigure(info.total_marks)}`}</Text>
+              <Text style={kit.small}>Marks Alloted</Text>
+            </View>
           </View>
-          <View style={[kit.card, styles.figure]} testID="marks-allotted">
-            <Text style={styles.big}>{`${totals.marks} / ${quotaFigure(info.total_marks)}`}</Text>
-            <Text style={kit.small}>Marks Alloted</Text>
-          </View>
-        </View>
+        ) : null}
         <View style={[kit.row, styles.head]}>
           <Text style={[kit.bold, styles.grow]}>Test Criteria</Text>
           {editable ? (

@@ -140,7 +140,7 @@ export function TestfoldTestListNew({ navigation }: { navigation: AppNavigation 
   const { show, host } = useScreenToast();
   const [title, setTitle] = React.useState('');
   const [testId, setTestId] = React.useState('');
-  const { state, pages } = useTestPages(lifetime, show);
+  const { state, pages, retry } = useTestPages(lifetime, show);
   const filter = React.useRef<TestFilter>({ title: '', test_id: '' });
   const lock = React.useMemo(() => new WriteLock(), []);
 
@@ -236,7 +236,8 @@ export function TestfoldTestListNew({ navigation }: { navigation: AppNavigation 
         loadingMore={state.loading && state.rows.length > 0}
         onLoadMore={() => void loadPage(false)}
         onRefresh={() => void loadPage(true)}
-        onRetry={() => void loadPage(true)}
+        // REFRESH asks first for a session that could not be started.
+        onRetry={() => void retry(filter.current)}
         refreshing={false}
         contentContainerStyle={kit.scroll}
       />

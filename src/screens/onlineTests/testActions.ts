@@ -1,6 +1,7 @@
 // A test action (duplicate, delete, activate, deactivate, publish) after its question: done only
 // when the service says so; a refusal, in an HTTP error or inside HTTP 200, says the service's
 // words, and never the action's success text.
+import { SOMETHING_WENT_WRONG } from '../../core/service/answerRule';
 import { runTestAction, type TestAction } from '../../core/service/onlineTests';
 import type { Lifetime } from '../../core/service/Lifetime';
 import type { Outcome } from '../../core/service/request';
@@ -10,9 +11,16 @@ import { readableOr } from '../../ui/LoadState';
 import type { WriteLock } from '../../ui/writeLock';
 import { ACTION_FAILED, ACTION_TEXTS } from './testRules';
 
-/** What a failed action says: the service's words where it gave some, else the fixed text. */
+/**
+ * What a failed action says: the service's words where it gave some, else the fixed text. The
+ * request layer's own words for a refused write without a message (an HTTP 201, say) are none of
+ * the service's.
+ */
 export function actionFailureText(outcome: Outcome<unknown>): string | undefined {
-  if (outcome.kind === 'refused') return outcome.message.trim() || ACTION_FAILED;
+  if (outcome.kind === 'refused') {
+    const said = outcome.message.trim();
+    return said === '' || said === SOMETHING_WENT_WRONG ? ACTION_FAILED : said;
+  }
   if (outcome.kind === 'failed') return outcome.said ? outcome.text : ACTION_FAILED;
   return undefined;
 }

@@ -4,10 +4,11 @@
 import * as React from 'react';
 
 import type { Lifetime } from '../../core/service/Lifetime';
+import { renewFailedTestfoldSession, testfoldSessionState } from '../../core/testfoldSession';
 import { testPage } from '../../core/service/onlineTests';
 import { outcomeText } from '../../core/service/outcomeText';
 import type { TestRow } from '../../types/onlineTests';
-import { newestOnly, testQuery, whole, type TestFilter } from './testRules';
+import { newestOnly, SESSION_NOT_STARTED, testQuery, whole, type TestFilter } from './testRules';
 
 export interface PageState {
   rows: TestRow[];
@@ -68,19 +69,30 @@ export class TestPages {
 
 /**
  * A screen's pages of the service's tests, the words of a failed page handed to `show`. The
- * screen asks for its first page as it mounts, so the state is loading from the first draw.
+ * screen asks for its first page as it mounts, so the state is loading from the first draw. A
+ * page waits for a session creation under way; one that fails while the session could not be
+ * started says so, and `retry` asks for the session again before the first page.
  */
 export function useTestPages(lifetime: Lifetime, show: (text: string, kind: 'fail') => void) {
   const [state, setState] = React.useState<PageState>({ ...FIRST_STATE, loading: true });
   const pages = React.useMemo(
     () =>
       new TestPages(async (query) => {
+        const session = await testfoldSessionState();
         const outcome = await testPage(query, lifetime);
-        const text = outcomeText(outcome);
+        if (outcome.kind === 'ok') return outcome.body.data;
+        const text = session === 'failed' ? SESSION_NOT_STARTED : outcomeText(outcome);
         if (text) show(text, 'fail');
-        return outcome.kind === 'ok' ? outcome.body.data : null;
+        return null;
       }, setState),
     [lifetime, show],
   );
-  return { state, pages };
+  const retry = React.useCallback(
+    async (filter: TestFilter) => {
+      await renewFailedTestfoldSession();
+      return pages.load(true, filter);
+    },
+    [pages],
+  );
+  return { state, pages, retry };
 }

@@ -108,6 +108,9 @@ export const ACTION_TEXTS = {
 export const ACTION_FAILED =
   'Something went wrong at the time of completing action.Please try after some time.';
 
+/** A list's load when the online-test session could not be created. */
+export const SESSION_NOT_STARTED = 'The online-test session could not be started.';
+
 /** The preview page of a test: the configured page followed by its encoded key. */
 export const previewAddress = (page: string, key: unknown): string =>
   page + encodeURIComponent(typeof key === 'string' ? key : '');

@@ -36,6 +36,7 @@ import {
   type Paging,
   type TemplateMember,
 } from './payrollRules';
+import { shapes } from '../../ui/theme/shapes';
 
 /** The end of the list asks for the next page when it comes within this much of the view. */
 const END_THRESHOLD = 0.9;
@@ -359,6 +360,8 @@ export class TemplateList extends React.Component<TemplateListProps, State> {
           endThreshold={END_THRESHOLD}
           onRefresh={this.onRefresh}
           refreshing={refreshing}
+          // The last card's ⋮ scrolls clear of the round "+".
+          contentContainerStyle={shapes.fabRoom}
           testID="template-list"
         />
         <TouchableOpacity

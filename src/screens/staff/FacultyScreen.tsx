@@ -7,6 +7,7 @@ import { Icon } from '../../ui/Icon';
 import { MenuTileGrid, type MenuTile } from '../../ui/MenuTileGrid';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { theme } from '../../ui/theme/theme';
+import { shapes } from '../../ui/theme/shapes';
 
 const TILES: readonly MenuTile[] = [
   { name: 'Manage', image: ImageAssets.new_icons.settings, navigationPath: 'View Faculties' },
@@ -15,7 +16,7 @@ const TILES: readonly MenuTile[] = [
 export function FacultyScreen({ navigation }: { navigation: Pick<AppNavigation, 'navigate'> }) {
   return (
     <View style={styles.screen}>
-      <ScrollView>
+      <ScrollView contentContainerStyle={shapes.fabRoom}>
         <MenuTileGrid homeButtons={TILES} props={{ navigation }} />
       </ScrollView>
       <TouchableOpacity

@@ -18,6 +18,7 @@ import { WriteLock } from '../../ui/writeLock';
 import { StaffListItem } from './StaffListItem';
 import { searchTeachers } from './staffRules';
 import { useStaffScreen } from './useStaffScreen';
+import { shapes } from '../../ui/theme/shapes';
 
 export interface ViewFacultiesScreenProps {
   navigation: Pick<AppNavigation, 'navigate' | 'goBack' | 'addListener'>;
@@ -109,6 +110,7 @@ export function ViewFacultiesScreen({ navigation }: ViewFacultiesScreenProps) {
         keyExtractor={rowKey}
         renderItem={renderRow}
         testID="teacher-list"
+        contentContainerStyle={shapes.fabRoom}
         {...listPhase(phaseOf(!loader && !success, loader), retry, {
           emptyText: EMPTY_TEXTS.recordsSaid,
           emptyStyle: styles.empty,

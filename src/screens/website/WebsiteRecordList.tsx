@@ -22,6 +22,7 @@ import { space } from '../../ui/theme/theme';
 import { WriteLock } from '../../ui/writeLock';
 import { shownOnSite } from './recordForms';
 import { pictureLink, WebsiteLoad } from './websiteScreen';
+import { FAB_ROOM } from '../../ui/theme/shapes';
 
 const NOT_AVAILABLE = require('../../assets/images/image-not-available.png');
 
@@ -453,7 +454,7 @@ const PICTURES: Record<ContentKind, ReturnType<typeof pictureStyles>> = {
 const styles = StyleSheet.create({
   ...cardStyles,
   screen: { flex: 1, backgroundColor: colors.ALABASTER },
-  content: { padding: space.m, paddingBottom: 100 },
+  content: { padding: space.m, paddingBottom: FAB_ROOM },
   pair: { flexDirection: 'row' },
   // The title's ellipsis keeps its distance from "Order Number".
   half: { flex: 1, paddingRight: space.m },

@@ -10,18 +10,15 @@ import type { Step, WorkerRow } from '../runner/WorkerRow';
 
 const theBody: Argument = (run) => run.response!.data;
 
-/** A refusal tells the body's `message` as it came, none included; no answer, the mapped text. */
+/**
+ * A refusal tells the body's `message` as it came; one without words (a bare HTTP 500) and no
+ * answer at all tell the mapped text, so a failure is never silent.
+ */
 const refusalText: Step = function* (run) {
   const message = run.action.message;
   if (typeof message !== 'function') return;
-  const answer = run.failure?.response;
-  if (!answer) {
-    message(ErrorHandling(run.failure));
-    return;
-  }
-  const text = (answer.data as { message?: unknown } | null | undefined)?.message;
-  if (text === undefined) message();
-  else message(text);
+  const text = (run.failure?.response?.data as { message?: unknown } | null | undefined)?.message;
+  message(typeof text === 'string' && text !== '' ? text : ErrorHandling(run.failure));
 };
 
 /** The failure itself rides in `error` (not its text), with the refusal's `status` beside it. */

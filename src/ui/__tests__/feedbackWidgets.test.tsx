@@ -3,6 +3,7 @@ import * as React from 'react';
 import { DeviceEventEmitter, Dimensions, Keyboard, LayoutAnimation, Modal, StyleSheet } from 'react-native';
 
 import { Button } from '../Button';
+import { theme } from '../theme/theme';
 import { KeyboardDoneAccessory } from '../KeyboardDoneAccessory';
 import { LoadingOverlay } from '../LoadingOverlay';
 
@@ -21,18 +22,28 @@ describe('Button', () => {
     });
   });
 
-  test('disabled ignores taps and looks the same', () => {
+  test('disabled ignores taps, looks grey over its own colour and says so', () => {
     const onClick = jest.fn();
-    const { rerender } = render(<Button onClick={onClick}>Save</Button>);
+    const { rerender } = render(
+      <Button onClick={onClick} styles={{ backgroundColor: 'red' }}>
+        Save
+      </Button>,
+    );
     const enabledStyle = StyleSheet.flatten(screen.getByRole('button').props.style);
+    expect(enabledStyle.backgroundColor).toBe('red');
+    expect(screen.getByRole('button')).not.toBeDisabled();
     rerender(
-      <Button onClick={onClick} disabled>
+      <Button onClick={onClick} styles={{ backgroundColor: 'red' }} disabled>
         Save
       </Button>,
     );
     fireEvent.press(screen.getByText('Save'));
     expect(onClick).not.toHaveBeenCalled();
-    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toEqual(enabledStyle);
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toEqual({
+      ...enabledStyle,
+      backgroundColor: theme.disabled,
+    });
+    expect(screen.getByRole('button')).toBeDisabled();
   });
 
   test('styles and textStyle are laid over the defaults', () => {

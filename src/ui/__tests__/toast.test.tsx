@@ -157,10 +157,10 @@ describe('toasts and modal windows', () => {
     ['a sheet filling the window: inside its top edge', { y: 0, height: 915 }, undefined, 8],
     ['no sheet box (a message from the screen behind): near the top', undefined, undefined, 91.5],
     [
-      'a dialog holding its messages inside: near its own top',
+      'a dialog holding its messages inside: near its own top, under its title',
       { y: 300, height: 320, inside: true },
       undefined,
-      308,
+      350,
     ],
   ])('%s', (_name, box, pillHeight, top) => {
     expect(besideTop(box, 915, pillHeight)).toBeCloseTo(top);

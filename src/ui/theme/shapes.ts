@@ -4,6 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { radius, space, theme } from './theme';
 
+/**
+ * The room a list keeps under its last row when a floating button stands at the screen's lower
+ * right: the button's 56, its margin from the edge (30 at most) and a gap, so the last row's
+ * controls scroll clear of it.
+ */
+export const FAB_ROOM = 104;
+
 export const shapes = StyleSheet.create({
   /** A filled button in the theme blue. */
   actionButton: {
@@ -23,6 +30,8 @@ export const shapes = StyleSheet.create({
     justifyContent: 'center',
     elevation: 4,
   },
+  /** A list's content over which a floating button stands. */
+  fabRoom: { paddingBottom: FAB_ROOM },
   /** A white card with a light border. */
   card: {
     backgroundColor: theme.surface,

@@ -2,6 +2,7 @@ import type { AnyAction, Dispatch } from 'redux';
 
 import { videoHostControl } from '../../../../sandbox/media/videoHost';
 import { startSandbox, type Sandbox } from '../../../../sandbox/server';
+import { overrideTimeouts } from '../../../core/HttpClient';
 import { downloadDouble } from '../../../platform/download/double';
 import { fileContentDouble } from '../../../platform/fileContent/double';
 import { openDatabase } from '../../../platform/sqlite';
@@ -229,12 +230,33 @@ describe('upload cancel', () => {
     expect(await sql.select('chats', '*', { where: [['lm_ts', '>', 0]] })).toEqual([]);
   });
 
-  it('a video cancelled mid-upload stops its bytes', async () => {
-    const bytes = Buffer.alloc(1000, 1);
-    fileContentDouble.contents.set('file:///c.mp4', bytes.toString('base64'));
-    await sql.insert('vimeo', { id: 21, uri: 'file:///c.mp4', size: 1000 });
-    await sql.insert('inbox', message('TS21', 'c3', 21, 'video'));
+  /** A video message of `ts` in chat `chat`, its bytes hanging at the host, then sent. */
+  async function sendHanging(ts: number, chat: string, dispatch: jest.Mock) {
+    const path = `file:///v${ts}.mp4`;
+    fileContentDouble.contents.set(path, Buffer.alloc(1000, 1).toString('base64'));
+    await sql.insert('vimeo', { id: ts, uri: path, size: 1000 });
+    await sql.insert('inbox', message(`TS${ts}`, chat, ts, 'video'));
     sandbox.failures.set({ method: 'PATCH', path: '/vimeo/upload/:n' }, { kind: 'hang', times: 1 });
+    await sendVideo(
+      { file: { path, size: 1000 }, userData: { id: chat }, ts, dispatch: dispatch as unknown as Dispatch },
+      sql,
+    );
+  }
+
+  it('a video whose host never answers its bytes fails at the time-out, offering a resend', async () => {
+    overrideTimeouts(300);
+    try {
+      const dispatch = jest.fn((action: AnyAction) => action);
+      await sendHanging(22, 'c4', dispatch);
+      expect(types(dispatch)).toContain('CHAT_MEDIA_FAILED_UPLOAD');
+      expect(types(dispatch)).not.toContain('CHAT_MEDIA_REMOVE_UPLOAD');
+      expect(await sql.select('vimeo', ['status'], { where: [['id', '=', 22]] })).toEqual([{ status: 0 }]);
+    } finally {
+      overrideTimeouts(null);
+    }
+  });
+
+  it('a video cancelled mid-upload stops its bytes', async () => {
     let cancelled: Promise<void> = Promise.resolve();
     const dispatch = jest.fn((action: AnyAction) => {
       if (action.type === 'CHAT_MEDIA_NEW_UPLOAD') {
@@ -245,15 +267,7 @@ describe('upload cancel', () => {
       }
       return action;
     });
-    await sendVideo(
-      {
-        file: { path: 'file:///c.mp4', size: 1000 },
-        userData: { id: 'c3' },
-        ts: 21,
-        dispatch: dispatch as unknown as Dispatch,
-      },
-      sql,
-    );
+    await sendHanging(21, 'c3', dispatch);
     await cancelled;
     expect(types(dispatch)).not.toContain('CHAT_MEDIA_REMOVE_UPLOAD');
     expect(await sql.select('vimeo')).toEqual([]);

@@ -1,6 +1,7 @@
 import { storedObjects } from '../../../../sandbox/media/objectStore';
 import { COACHING_INSTITUTE_ID } from '../../../../sandbox/seed';
 import { startSandbox, type Sandbox } from '../../../../sandbox/server';
+import { overrideTimeouts } from '../../../core/HttpClient';
 import { fileContentDouble } from '../../../platform/fileContent/double';
 import { keyValueStore } from '../../../platform/keyValue';
 import { objectKey, postResponseLocation, startStoreUpload, uploadChatFile } from '../objectStoreUpload';
@@ -123,6 +124,21 @@ describe('uploads to the store', () => {
     ['an institute the store does not know', 'chat/999999/1/a.png'],
   ])('%s is refused', async (_case, key) => {
     await expect(startStoreUpload(key, file).done).rejects.toThrow('Upload refused (403)');
+  });
+
+  it('an upload the store never answers fails at its time-out, marked failed for cancel and resend', async () => {
+    overrideTimeouts(200);
+    try {
+      sandbox.failures.set({ method: 'POST', path: '/s3/:bucket' }, { kind: 'hang', times: 1 });
+      const dispatch = jest.fn();
+      await expect(uploadChatFile('TS1702', file, dispatch)).rejects.toThrow('Upload timed out');
+      expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual([
+        'CHAT_MEDIA_NEW_UPLOAD',
+        'CHAT_MEDIA_FAILED_UPLOAD',
+      ]);
+    } finally {
+      overrideTimeouts(null);
+    }
   });
 
   it('an injected refusal fails; an abort ends the upload as cancelled', async () => {

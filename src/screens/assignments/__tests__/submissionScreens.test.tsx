@@ -82,6 +82,26 @@ describe('the submissions screen', () => {
     await waitFor(() => expect(sent(ANALYSIS)).toHaveLength(2));
   });
 
+  test.each([
+    ['HTTP 500', { kind: 'status', status: 500 } as const],
+    ['an answer of no counts', { kind: 'listText' } as const],
+    ['a refusal inside HTTP 200', { kind: 'bodyStatus', statusCode: 400, message: 'Refused' } as const],
+  ])(
+    '"Analysis" answered with %s shows no figures but REFRESH, which brings them',
+    async (_case, failure) => {
+      render(inStore(<ViewSubmission navigation={fakeNavigation({ back: true, selected_item: PAST })} />));
+      await screen.findAllByText(/^ID : STU/);
+      sandboxOf().failures.set({ method: 'GET', path: ANALYSIS }, { ...failure, times: 1 });
+      fireEvent.press(screen.getByText('Analysis'));
+      await screen.findByText('REFRESH');
+      expect(screen.queryByText('Total Evaluations')).toBeNull();
+      expect(screen.queryByTestId('students-assigned')).toBeNull();
+      fireEvent.press(screen.getByText('REFRESH'));
+      await waitFor(() => expect(screen.getByTestId('students-assigned')).toHaveTextContent('6'));
+      expect(screen.getByTestId('tile-0')).toHaveTextContent('Total Submissions3');
+    },
+  );
+
   test('a saved evaluation elsewhere reloads the list; a failed load offers REFRESH; 403 signs out', async () => {
     sandboxOf().failures.set({ method: 'POST', path: SUBMISSIONS }, { kind: 'status', status: 500 });
     render(inStore(<ViewSubmission navigation={fakeNavigation({ back: true, selected_item: PAST })} />));

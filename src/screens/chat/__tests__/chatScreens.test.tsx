@@ -23,7 +23,8 @@ const sandbox = sandboxForScreens({ institute_id: '101', user_id: '1001', user_t
   shareIntentDouble.reset,
 ]);
 
-function storeWith(chats: ChatEntry[], myid = 'chat-1001') {
+/** The chat slice of a started chat; `sync`: where this run's user sync stands (ended by default). */
+function storeWith(chats: ChatEntry[], myid = 'chat-1001', sync: 'synced' | 'syncing' | 'failed' = 'synced') {
   const seen: AnyAction[] = [];
   const store = createStore(
     combineReducers({
@@ -36,6 +37,8 @@ function storeWith(chats: ChatEntry[], myid = 'chat-1001') {
     }),
   );
   store.dispatch({ type: 'CHAT_INITIALIZE', chats, chatid: myid, outbox: [], status: 1 });
+  if (sync === 'synced') store.dispatch({ type: 'CHAT_CHANGE_STATUS', status: 1 });
+  if (sync === 'failed') store.dispatch({ type: 'CHAT_SYNC_FAILED', failed: true });
   return { store, seen };
 }
 
@@ -177,6 +180,24 @@ describe('conversation', () => {
     );
     return { seen, navigation };
   };
+
+  it('a long conversation draws a window of its messages, not every one it holds', async () => {
+    const rows = Array.from({ length: 50 }, (_none, at) => ({
+      id: `m${at + 1}`,
+      chatid: 'chat-t101-1',
+      ts: 1000 + at,
+      type: 'text',
+      content: `said ${at + 1}`,
+      status: 0,
+      issent: at % 2,
+    }));
+    await SqlHelpers.batchInsert('inbox', rows);
+    open({ id: 'chat-t101-1', name: 'Ram Kumar', is_group: 0, status: 1 });
+    // The newest message, at the bottom, is drawn; the oldest of the page waits for a scroll.
+    expect(await screen.findByText('said 50')).toBeTruthy();
+    expect(screen.queryByText('said 1')).toBeNull();
+    expect(screen.getAllByTestId(/^message-m/).length).toBeLessThan(rows.length);
+  });
 
   it('sends the text without its outer blanks, and nothing for blanks alone', async () => {
     const { seen } = open({ id: 'chat-t101-1', name: 'Ram Kumar', is_group: 0, status: 1 });
@@ -340,5 +361,44 @@ describe('chat users directory that cannot be read', () => {
     fireEvent.press(screen.getByTestId('tab-teachers'));
     expect(await screen.findByText('Could not be refreshed.')).toBeTruthy();
     expect(screen.getByTestId('user-row-chat-x1')).toBeTruthy();
+  });
+});
+
+describe('chat users directory before the user sync has ended', () => {
+  const SYNC = { method: 'POST' as const, path: '/DidErevAruRUZ/api/v1/profiles/chat-user-filter-v2' };
+  const openDirectory = (store: ReturnType<typeof storeWith>['store']) =>
+    render(
+      <Provider store={store}>
+        <AllChatUsers navigation={fakeNavigation()} />
+      </Provider>,
+    );
+
+  it('a sync under way is waited for, never "NO USER FOUND"; its end brings the rows in', async () => {
+    const { store } = storeWith([], 'chat-1001', 'syncing');
+    openDirectory(store);
+    await waitFor(() => expect(screen.getByTestId('tab-teachers')).toBeTruthy());
+    expect(screen.queryByText('NO USER FOUND', { exact: false })).toBeNull();
+    await SqlHelpers.insert('chats', { id: 'chat-x1', name: 'Zed Teacher', role: 'Teacher', is_group: 0 });
+    act(() => {
+      store.dispatch({ type: 'CHAT_CHANGE_STATUS', status: 1 });
+    });
+    await waitFor(() => expect(screen.getByText('  All Users (1)')).toBeTruthy());
+    expect(screen.getByText('NO USER FOUND', { exact: false })).toBeTruthy();
+  });
+
+  it('a failed sync is said over the rows the device holds; REFRESH runs it again', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await SqlHelpers.insert('chats', { id: 'chat-x1', name: 'Zed Teacher', role: 'Teacher', is_group: 0 });
+    const { store } = storeWith([], 'chat-1001', 'failed');
+    openDirectory(store);
+    await waitFor(() => expect(screen.getByText('  All Users (1)')).toBeTruthy());
+    expect(screen.getAllByText('REFRESH').length).toBeGreaterThan(0);
+    expect(screen.queryByText('NO USER FOUND', { exact: false })).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-teachers'));
+    expect(await screen.findByText('Could not be refreshed.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Could not be refreshed.'));
+    await waitFor(() => expect(screen.getByText('STUDENTS (50)')).toBeTruthy(), { timeout: 20000 });
+    expect(sandbox().requests.filter((one) => one.path === SYNC.path)).toHaveLength(1);
+    expect(screen.queryByText('Could not be refreshed.')).toBeNull();
   });
 });

@@ -31,12 +31,12 @@ import * as homeReads from '../../../core/service/home';
 import { DashboardScreenView, scrollDirection } from '../DashboardScreen';
 import { HomeActionFab } from '../HomeActionFab';
 import { VIMEO_POLL_MS } from '../DashboardBody';
-import * as session from '../getTestfoldSession';
+import * as session from '../../../core/testfoldSession';
 import { resetPushRegistration } from '../pushRegistration';
 import * as updates from '../UpdateChecker';
 import { settle } from '../../../../jest/settle';
 
-jest.mock('../getTestfoldSession', () => ({ getTestfoldSession: jest.fn(async () => true) }));
+jest.mock('../../../core/testfoldSession', () => ({ getTestfoldSession: jest.fn(async () => true) }));
 jest.mock('../UpdateChecker', () => ({
   ...jest.requireActual('../UpdateChecker'),
   isUpdateAvailable: jest.fn(async () => ({

@@ -369,6 +369,19 @@ describe('the payments, views and histories', () => {
     await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
   });
 
+  test('a sale whose lines answer null says the failure with REFRESH, never "No records found"', async () => {
+    sandboxOf().failures.set(
+      { method: 'GET', path: `/DidErevAruRUZ${INVENTORY_PATHS.sale}/6605` },
+      { kind: 'listNull', times: 1 },
+    );
+    show(<ViewSaleItem navigation={fakeNavigation()} route={{ params: { data: sale } }} />);
+    await toastShows('Something went wrong');
+    expect(screen.queryByText('No records found')).toBeNull();
+    expect(screen.queryByTestId('record-totals')).toBeNull();
+    fireEvent.press(screen.getByText('REFRESH'));
+    expect(await screen.findByTestId('record-totals')).toBeTruthy();
+  });
+
   test('a payment history that failed shows REFRESH, never "No records found"', async () => {
     await asSchool();
     sandboxOf().failures.set(

@@ -120,12 +120,15 @@ export function MasterChoice({
   entries,
   chosen,
   onChoose,
+  onRetry,
   testID,
 }: {
   title: string;
   entries: MasterDataEntry[];
   chosen: unknown;
   onChoose: (entry: MasterDataEntry | null) => void;
+  /** Given when the list failed to load. */
+  onRetry?: () => void;
   testID: string;
 }) {
   return (
@@ -137,6 +140,7 @@ export function MasterChoice({
         label={(entry) => text(entry.data_value)}
         isChosen={(entry) => sameCode(entry.data_key, chosen)}
         onChoose={onChoose}
+        onRetry={onRetry}
         testID={testID}
       />
     </View>
@@ -202,6 +206,7 @@ export function BranchAndAssignee({
   branches,
   branch,
   onBranch,
+  onBranchRetry,
   users,
   user,
   onUser,
@@ -210,6 +215,8 @@ export function BranchAndAssignee({
   branches: BranchRecord[];
   branch: unknown;
   onBranch: (branch: BranchRecord['institute_id']) => void;
+  /** Given when the branch list failed to load. */
+  onBranchRetry?: () => void;
   users: AssignableUser[];
   user: unknown;
   onUser: (user: AssignableUser | null) => void;
@@ -226,6 +233,7 @@ export function BranchAndAssignee({
         onChoose={(entry) => {
           if (entry) onBranch(entry.institute_id);
         }}
+        onRetry={onBranchRetry}
         testID={`${testID}-branch`}
       />
       <FieldTitle title="Assigned To" />

@@ -64,7 +64,11 @@ interface State extends FollowUpChoices {
   AssignEnquiriesUser: AssignableUser[];
   loading: boolean;
   apiError: boolean;
+  /** The pickers' lists whose last load failed: each says so under its picker, with REFRESH. */
+  failedLists: Partial<Record<PickerList, true>>;
 }
+
+type PickerList = 'priorities' | 'types' | 'statuses' | 'branches';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const dateOr = (value: unknown) => (text(value) === '' ? null : text(value));
@@ -81,6 +85,7 @@ export class UpdateEnquiry extends React.Component<UpdateEnquiryProps, State> {
     AssignEnquiriesUser: [],
     loading: false,
     apiError: false,
+    failedLists: {},
   };
   private readonly load = new SectionLoad();
   private readonly writes = new WriteLock(() => this.forceUpdate());
@@ -173,52 +178,71 @@ export class UpdateEnquiry extends React.Component<UpdateEnquiryProps, State> {
     }
   };
 
-  private startLookups = () => {
-    void this.lookup(
-      'priorities',
-      () => followUpMaster('ENQ_PRIORITY', this.load.lifetime),
-      (entries, stored) => ({
+  /** Each picker's list, loaded and applied to the stored enquiry; true when it loaded. */
+  private readonly lookups: Record<PickerList, () => Promise<boolean>> = {
+    priorities: () =>
+      this.masterLookup('priorities', 'ENQ_PRIORITY', (entries, stored) => ({
         enquiryPriorityData: entries,
         ...chosenKey(entries, stored.priority, 'enquiry_priority'),
-      }),
-    );
-    void this.lookup(
-      'types',
-      () => followUpMaster('ENQ_FOLLOW_TYPE', this.load.lifetime),
-      (entries, stored) => ({
+      })),
+    types: () =>
+      this.masterLookup('types', 'ENQ_FOLLOW_TYPE', (entries, stored) => ({
         followupTypeData: entries,
         ...chosenKey(entries, stored.follow_type, 'followupType'),
-      }),
-    );
-    void this.lookup(
-      'statuses',
-      () => enquiryStatuses(this.load.lifetime),
-      (entries, stored) => {
-        const found = entries.find((entry) => sameCode(entry.data_key, stored.status));
-        return { enquiryStatusData: entries, ...(found ? { selectedStatus: found } : {}) };
-      },
-    );
-    void this.getBranchData();
+      })),
+    statuses: () =>
+      this.lookup(
+        'statuses',
+        () => enquiryStatuses(this.load.lifetime),
+        (entries, stored) => {
+          const found = entries.find((entry) => sameCode(entry.data_key, stored.status));
+          return { enquiryStatusData: entries, ...(found ? { selectedStatus: found } : {}) };
+        },
+      ),
+    branches: () => this.getBranchData(),
   };
+
+  /** Loads one picker's list; a failure stays said under the picker until a load of it succeeds. */
+  private runLookup = (list: PickerList) =>
+    void this.lookups[list]().then((loaded) => {
+      // The lists answer in any order: each changes only its own mark.
+      if (!this.load.lifetime.mounted) return;
+      this.setState(({ failedLists }) => {
+        const { [list]: _was, ...others } = failedLists;
+        return { failedLists: loaded ? others : { ...others, [list]: true } };
+      });
+    });
+
+  private startLookups = () => {
+    (['priorities', 'types', 'statuses', 'branches'] as const).forEach(this.runLookup);
+  };
+
+  /** REFRESH under a picker whose list failed, when that load failed. */
+  private retryOf = (list: PickerList) =>
+    this.state.failedLists[list] ? () => this.runLookup(list) : undefined;
+
+  private masterLookup(
+    list: PickerList,
+    type: Parameters<typeof followUpMaster>[0],
+    apply: (entries: MasterDataEntry[], stored: EnquiryRecord) => Partial<State>,
+  ) {
+    return this.lookup(list, () => followUpMaster(type, this.load.lifetime), apply);
+  }
 
   private lookup(
     list: string,
     send: () => Promise<Outcome<MasterDataEntry[]>>,
     apply: (entries: MasterDataEntry[], stored: EnquiryRecord) => Partial<State>,
   ) {
-    return this.load
-      .look(
-        list,
-        send,
-        (entries) => {
-          const stored = this.state.enquiryDeatils;
-          if (entries.length > 0 && stored) this.set(apply(entries, stored));
-        },
-        this.busy,
-      )
-      .then((loaded) => {
-        if (!loaded) this.set({ apiError: true });
-      });
+    return this.load.look(
+      list,
+      send,
+      (entries) => {
+        const stored = this.state.enquiryDeatils;
+        if (entries.length > 0 && stored) this.set(apply(entries, stored));
+      },
+      this.busy,
+    );
   }
 
   private getBranchData = () =>
@@ -324,6 +348,7 @@ export class UpdateEnquiry extends React.Component<UpdateEnquiryProps, State> {
               entries={s.enquiryStatusData}
               chosen={s.selectedStatus?.data_key}
               onChoose={(selectedStatus) => this.set({ selectedStatus })}
+              onRetry={this.retryOf('statuses')}
               testID="update-status"
             />
             {closed ? (
@@ -344,6 +369,7 @@ export class UpdateEnquiry extends React.Component<UpdateEnquiryProps, State> {
               entries={s.enquiryPriorityData}
               chosen={s.enquiry_priority}
               onChoose={(entry) => this.set({ enquiry_priority: entry ? text(entry.data_key) : '' })}
+              onRetry={this.retryOf('priorities')}
               testID="update-priority"
             />
             <MasterChoice
@@ -351,6 +377,7 @@ export class UpdateEnquiry extends React.Component<UpdateEnquiryProps, State> {
               entries={s.followupTypeData}
               chosen={s.followupType}
               onChoose={(entry) => this.set({ followupType: entry ? text(entry.data_key) : '' })}
+              onRetry={this.retryOf('types')}
               testID="update-follow-type"
             />
             <FollowUpTimes
@@ -363,6 +390,7 @@ export class UpdateEnquiry extends React.Component<UpdateEnquiryProps, State> {
               branches={s.branchData}
               branch={s.selectedBranch}
               onBranch={(branch) => void this.getAssignEnquiriesUser(branch, true)}
+              onBranchRetry={this.retryOf('branches')}
               users={s.AssignEnquiriesUser}
               user={s.selectedAssignEnqUser}
               onUser={(entry) => this.set({ selectedAssignEnqUser: entry ? entry.userid : undefined })}

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Outcome } from '../../../core/service/request';
 import { EditorInput } from '../../../ui/formKit';
 import { FormPicker, pickedIndex, type PickerItem } from '../../../ui/FormPicker';
+import { RefreshFailedNote } from '../../../ui/RefreshFailedNote';
 import { RequiredFieldTitle } from '../../../ui/RequiredFieldTitle';
 import { ScreenLoad } from '../../../ui/ScreenLoad';
 import { theme } from '../../../ui/theme/theme';
@@ -55,13 +56,17 @@ export function FieldTitle({ title, required = false }: { title: string; require
   );
 }
 
-/** A picker whose first item, `prompt`, stands for no choice; the chosen entry is the one `isChosen` names. */
+/**
+ * A picker whose first item, `prompt`, stands for no choice; the chosen entry is the one `isChosen`
+ * names. With `onRetry` (its list failed to load) the failure stands under it with REFRESH.
+ */
 export function ChoicePicker<T>({
   prompt,
   entries,
   label,
   isChosen,
   onChoose,
+  onRetry,
   testID,
 }: {
   prompt: string;
@@ -69,19 +74,27 @@ export function ChoicePicker<T>({
   label: (entry: T) => string;
   isChosen: (entry: T) => boolean;
   onChoose: (entry: T | null) => void;
+  onRetry?: () => void;
   testID: string;
 }) {
   const items: PickerItem<T | null>[] = [
     { label: prompt, value: null },
     ...entries.map((entry) => ({ label: label(entry), value: entry })),
   ];
-  return (
+  const picker = (
     <FormPicker
       items={items}
       selected={pickedIndex(items, (value) => value !== null && isChosen(value))}
       onChoose={(value) => onChoose(value)}
       testID={testID}
     />
+  );
+  if (!onRetry) return picker;
+  return (
+    <View>
+      {picker}
+      <RefreshFailedNote onRetry={onRetry} />
+    </View>
   );
 }
 

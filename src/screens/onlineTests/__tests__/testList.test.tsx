@@ -1,5 +1,6 @@
-// The institute's test list against the sandbox: searches whose answers come out of order.
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+// The institute's test list against the sandbox: searches whose answers come out of order, an
+// action answered without words, and a session that could not be started.
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
@@ -9,12 +10,18 @@ import { fakeNavigation } from '../../../../jest/fakeNavigation';
 import { storeOnlineTestToken } from '../../../../jest/onlineTestToken';
 import { sandboxForScreens } from '../../../../jest/screensSandbox';
 import { settle } from '../../../../jest/settle';
+import type { FailureMode } from '../../../../sandbox/types';
+import { getTestfoldSession } from '../../../core/testfoldSession';
+import { dialogDouble } from '../../../platform/dialog/double';
+import { keyValueStore } from '../../../platform/keyValue';
 import { TestfoldTestListNew } from '../TestfoldTestListNew';
 
 configure({ asyncUtilTimeout: 10000 });
 jest.setTimeout(40000);
 
-const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001', user_type: '0' });
+const sandboxOf = sandboxForScreens({ institute_id: '101', user_id: '1001', user_type: '0' }, [
+  dialogDouble.reset,
+]);
 const LIST = { method: 'GET' as const, path: '/v1/admin/tests' };
 
 beforeEach(async () => {
@@ -26,7 +33,7 @@ afterEach(() => jest.restoreAllMocks());
 const asked = () =>
   sandboxOf().requests.filter((one) => one.method === LIST.method && one.path === LIST.path);
 
-async function open() {
+function draw() {
   render(
     <Provider store={createStore(() => ({ loginReducer: { isSchool: false } }))}>
       <MenuProvider>
@@ -34,6 +41,10 @@ async function open() {
       </MenuProvider>
     </Provider>,
   );
+}
+
+async function open() {
+  draw();
   await screen.findByText('Manual test 45');
 }
 
@@ -72,5 +83,50 @@ describe('the test list', () => {
     // The next page of the list before the search lands last.
     await settle(1800);
     expect(shownIds()).toEqual(found);
+  });
+});
+
+const ACTION_FAILED = 'Something went wrong at the time of completing action.Please try after some time.';
+
+describe('an action the service answered without success', () => {
+  test.each<[string, FailureMode, string]>([
+    ['HTTP 201 with a body of no words', { kind: 'status', status: 201, message: '' }, ACTION_FAILED],
+    ['HTTP 201 with no body', { kind: 'status', status: 201 }, ACTION_FAILED],
+    ['HTTP 500 with no words', { kind: 'status', status: 500 }, ACTION_FAILED],
+    [
+      'a refusal in words',
+      { kind: 'bodyStatus', statusCode: 400, message: 'Copy limit reached' },
+      'Copy limit reached',
+    ],
+  ])('%s', async (_case, failure, said) => {
+    await open();
+    sandboxOf().failures.set({ method: 'GET', path: '/v1/admin/tests/:testId/duplicate' }, failure);
+    fireEvent.press(screen.getAllByLabelText('Duplicate')[0]!);
+    act(() => dialogDouble.press('Ok'));
+    await screen.findByText(said);
+    expect(screen.queryByText('Test duplicated successfully!')).toBeNull();
+  });
+});
+
+describe('a session that could not be started', () => {
+  const SESSION = { method: 'POST' as const, path: '/v1/thirdParty/createSession' };
+  const ADMIN = {
+    data: { statusCode: 200, result: { user_type: 0, username: 'admin', mirvale_account_type: 1 } },
+  };
+
+  test('the list says so, and REFRESH asks for the session again before the list', async () => {
+    await keyValueStore.removeItem('testfoldAuthToken');
+    sandboxOf().failures.set(SESSION, { kind: 'status', status: 500, times: 1 });
+    await expect(getTestfoldSession(ADMIN)).resolves.toBe(false);
+    draw();
+    await screen.findByText('The online-test session could not be started.');
+    expect(screen.queryByText('No test created yet.')).toBeNull();
+    const before = sandboxOf().requests.length;
+    fireEvent.press(screen.getByText('REFRESH'));
+    await screen.findByText('Manual test 45');
+    const after = sandboxOf()
+      .requests.slice(before)
+      .map((one) => `${one.method} ${one.path}`);
+    expect(after).toEqual([`POST ${SESSION.path}`, `GET ${LIST.path}`]);
   });
 });

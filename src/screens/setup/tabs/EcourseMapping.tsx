@@ -19,6 +19,7 @@ import { toast } from '../../../ui/toast';
 import { ToastView } from '../../../ui/ToastView';
 import { isOnline, mappedCourseNames, matchingEcourses, rowLabel } from '../ecourse/ecourseTexts';
 import type { SetupTabProps } from './tabProps';
+import { FAB_ROOM } from '../../../ui/theme/shapes';
 
 interface State {
   ecourseDetails: EcourseMappingRecord[];
@@ -214,7 +215,7 @@ const Separator = () => <View style={styles.separator} />;
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.WHITE },
   search: { paddingHorizontal: 12, paddingTop: 10 },
-  listPad: { paddingBottom: 96 },
+  listPad: { paddingBottom: FAB_ROOM },
   emptyList: { flexGrow: 1 },
   card: { paddingHorizontal: 16, paddingVertical: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },

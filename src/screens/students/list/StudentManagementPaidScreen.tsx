@@ -11,7 +11,7 @@ import { EMPTY_TEXTS } from '../../../ui/emptyTexts';
 import { sharedIcon } from '../../../ui/Icon';
 import { listLoadOf, NoRows, phaseOf } from '../../../ui/LoadState';
 import { RecycledList } from '../../../ui/RecycledList';
-import { shapes } from '../../../ui/theme/shapes';
+import { FAB_ROOM, shapes } from '../../../ui/theme/shapes';
 import { theme } from '../../../ui/theme/theme';
 import { ToastView } from '../../../ui/ToastView';
 import type { ListStudent, MasterListEntry, StandardRecord } from '../../../types/studentList';
@@ -254,6 +254,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.surface },
   loading: { flex: 1 },
   // The last row's action button scrolls clear of the add button.
-  listContent: { paddingBottom: 96 },
+  listContent: { paddingBottom: FAB_ROOM },
   fab: { ...shapes.fab, position: 'absolute', right: 20, bottom: 30 },
 });

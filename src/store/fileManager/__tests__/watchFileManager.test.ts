@@ -261,11 +261,20 @@ describe('failed requests', () => {
       },
     ],
     [
-      'HTTP 500 without a body: `message` is called with nothing, error flag on',
+      'HTTP 500 without a body: the mapped text, error flag on',
       {
         type: 'GET_CATEGORIES',
         mode: { kind: 'status', status: 500 },
-        told: [['message'], ['onError']],
+        told: [['message', 'Internal server error'], ['onError']],
+        errorFlag: true,
+      },
+    ],
+    [
+      'a folder answered with a bare HTTP 500: the mapped text, never nothing',
+      {
+        type: 'CREATE_FOLDER',
+        mode: { kind: 'status', status: 500 },
+        told: [['message', 'Internal server error']],
         errorFlag: true,
       },
     ],

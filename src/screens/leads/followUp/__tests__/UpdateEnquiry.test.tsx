@@ -5,10 +5,11 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import { fakeNavigation } from '../../../../../jest/fakeNavigation';
-import { choose, shown } from '../../../../../jest/pickers';
+import { choose, itemLabels, shown } from '../../../../../jest/pickers';
 import { sandboxForScreens } from '../../../../../jest/screensSandbox';
 import { sessionPerTest } from '../../../../../jest/sessionPerTest';
 import { settle } from '../../../../../jest/settle';
+import type { FailureMode } from '../../../../../sandbox/types';
 import * as leads from '../../../../core/service/leads';
 import { CommentHistory } from '../CommentHistory';
 import { UpdateEnquiry } from '../UpdateEnquiry';
@@ -234,6 +235,36 @@ describe('an update over an enquiry that did not load', () => {
     await screen.findByText('Enquiry Updated Successfully');
     expect(updates(id)[0]).toMatchObject({ source_instituteId: stored.institution_id ?? 101 });
   });
+});
+
+describe('a picker whose list failed', () => {
+  test.each<[string, string, FailureMode, string, string]>([
+    [
+      'branches',
+      '/DidErevAruRUZ/api/v1/institutes/all/Branches/101',
+      { kind: 'status', status: 500 },
+      'update-branch',
+      'Mirvale Coaching Centre',
+    ],
+    [
+      'statuses',
+      '/DidErevAruRUZ/api/v2/enquiry_manager/getEnquiryStatuses',
+      { kind: 'listNull' },
+      'update-status',
+      'Open',
+    ],
+  ])(
+    '%s: the failure under the picker, whose REFRESH fills it',
+    async (_list, path, failure, picker, stored) => {
+      sandboxOf().failures.set({ method: 'GET', path }, { ...failure, times: 1 });
+      await openUpdate('LD0001');
+      expect(itemLabels(picker)).toHaveLength(1);
+      expect(screen.getAllByText('Could not be refreshed.')).toHaveLength(1);
+      fireEvent.press(screen.getByText('Could not be refreshed.'));
+      await waitFor(() => expect(shown(picker)).toBe(stored));
+      expect(screen.queryByText('Could not be refreshed.')).toBeNull();
+    },
+  );
 });
 
 describe('the comment history', () => {

@@ -1,11 +1,11 @@
-import { loadAppWithSandbox, type AppModules } from '../../../../jest/appWithSandbox';
-import type { FailureMode } from '../../../../sandbox/types';
+import { loadAppWithSandbox, type AppModules } from '../../../jest/appWithSandbox';
+import type { FailureMode } from '../../../sandbox/types';
 
-type More = { session: typeof import('../getTestfoldSession') };
+type More = { session: typeof import('../testfoldSession') };
 let app: AppModules & { more: More };
 
 beforeAll(async () => {
-  app = await loadAppWithSandbox<More>([], () => ({ session: require('../getTestfoldSession') }));
+  app = await loadAppWithSandbox<More>([], () => ({ session: require('../testfoldSession') }));
 });
 afterAll(() => app.sandbox.close());
 afterEach(() => app.http.overrideTimeouts(null));
@@ -82,5 +82,21 @@ describe('one session for everyone who asks', () => {
     app.http.overrideTimeouts(200);
     app.sandbox.failures.set(SESSION, { kind: 'hang' });
     await expect(app.more.session.getTestfoldSession(ADMIN)).resolves.toBe(false);
+  });
+});
+
+describe('where the session stands for the screens that need it', () => {
+  const asked = () => app.sandbox.requests.filter((request) => request.path === SESSION.path);
+
+  test('a creation under way is waited for; a failed one is told and asked for again once', async () => {
+    await expect(app.more.session.testfoldSessionState()).resolves.toBe('none');
+    app.sandbox.failures.set(SESSION, { kind: 'status', status: 500, times: 1 });
+    void app.more.session.getTestfoldSession(ADMIN);
+    await expect(app.more.session.testfoldSessionState()).resolves.toBe('failed');
+    await expect(app.more.session.renewFailedTestfoldSession()).resolves.toBe(true);
+    await expect(app.more.session.testfoldSessionState()).resolves.toBe('created');
+    // A session that serves is not asked for again.
+    await expect(app.more.session.renewFailedTestfoldSession()).resolves.toBe(true);
+    expect(asked()).toHaveLength(2);
   });
 });
