@@ -46,7 +46,7 @@ export class TimeTableItem extends React.Component<TimeTableItemProps> {
               <Pressable
                 onPress={() => onOptions(el)}
                 accessibilityRole="button"
-                accessibilityLabel="Options"
+                accessibilityLabel={`Options of ${String((online ? el.session_name : el.subject_name) ?? '')} ${shownStartTime(el.start_time)}`}
                 style={styles.menu}
               >
                 <Icon name="more-vertical" size={18} color={theme.text} />

@@ -526,6 +526,7 @@ export class EnquiriesView extends React.Component<EnquiriesProps, State> {
           </TouchableOpacity>
           <TickBox
             label=""
+            name="Select all enquiries"
             ticked={checkBoxFilter}
             onToggle={this.onSelectAll}
             disabled={totalCount.length === 0}
