@@ -535,6 +535,7 @@ export class EnquiriesView extends React.Component<EnquiriesProps, State> {
         </View>
         {enqCount !== 0 ? (
           <FormPicker
+            name="Selected enquiries"
             items={entries}
             selected={0}
             onChoose={(_value, index) => this.onDropdown(entries[index]!.action)}

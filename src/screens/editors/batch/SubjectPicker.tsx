@@ -337,6 +337,7 @@ export class SubjectPickerView extends React.Component<SubjectPickerProps, State
         </TouchableOpacity>
         <RequiredTitle title="Select Faculty " />
         <EditorPicker
+          name={`Faculty of ${name}`}
           items={items}
           selected={indexOf(items, (value) => sameId(value, row.allocatedFaculty))}
           onChoose={(value) =>

@@ -255,6 +255,7 @@ export class AssignStudents extends React.Component<{ navigation: Navigation }, 
           <View style={editorStyles.row}>
             <View style={editorStyles.grow}>
               <EditorPicker
+                name="Standard"
                 items={items}
                 selected={indexOf(
                   items,

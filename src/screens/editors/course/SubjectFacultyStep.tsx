@@ -200,6 +200,7 @@ export class SubjectFacultyStep extends React.Component<SubjectFacultyStepProps,
         </ScrollView>
         <RequiredTitle title="Allocate Faculty : " />
         <EditorPicker
+          name={`Faculty of ${name}`}
           items={items}
           selected={indexOf(items, (value) => sameId(value, row.allocatedFaculty))}
           onChoose={(value) => this.change(chooseFaculty(this.state.rows, row.subject_id, value, ROW_RULES))}

@@ -77,6 +77,7 @@ export function ChoicePicker<T>({
   ];
   return (
     <FormPicker
+      name={prompt}
       items={items}
       selected={pickedIndex(items, (value) => value !== null && isChosen(value))}
       onChoose={(value) => onChoose(value)}
