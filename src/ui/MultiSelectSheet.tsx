@@ -173,6 +173,7 @@ export function MultiSelectSheet<T extends SelectRecord>({
               {checkAll ? (
                 <TouchableOpacity
                   accessibilityRole="checkbox"
+                  accessibilityState={{ checked: allChosen }}
                   aria-checked={allChosen}
                   onPress={() => setChosen(allChosen ? [] : [...data])}
                   style={styles.checkAll}
@@ -238,6 +239,7 @@ export function MultiSelectSheet<T extends SelectRecord>({
                   <TouchableOpacity
                     key={`${String(record.value)}-${index}`}
                     accessibilityRole={single ? 'radio' : 'checkbox'}
+                    accessibilityState={{ checked: on }}
                     aria-checked={on}
                     onPress={() => {
                       const next = afterTap(chosen, record, single);

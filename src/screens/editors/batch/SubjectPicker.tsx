@@ -387,6 +387,7 @@ export class SubjectPickerView extends React.Component<SubjectPickerProps, State
             <Text style={editorStyles.text}>
               {'2. To add more faculty '}
               <Text
+                accessibilityRole="button"
                 style={styles.link}
                 onPress={() => navigation.navigate('Add Teacher New', { back: true })}
                 testID="subject-add-teacher"
