@@ -278,6 +278,7 @@ function TestForm({ navigation, testId }: TestFormProps) {
           setEditing(null);
           setDay(null);
         }}
+        name={editing === 'test_end_date' ? 'End time' : 'Start time'}
       />
       <Busy on={busy} />
     </View>
