@@ -430,7 +430,8 @@ export interface ControlRead {
   states: string[];
 }
 
-const CONTROL_LINE = /^\s*- (button|checkbox|radio|combobox)(?: "((?:[^"\\]|\\.)*)")?((?: \[[^\]]+\])*)/;
+// A line of the tree: `- button "Save" [disabled]`, in single quotes when the name holds a colon.
+const CONTROL_LINE = /^\s*- ('?)(button|checkbox|radio|combobox)(?: "((?:[^"\\]|\\.)*)")?((?: \[[^\]]+\])*)/;
 
 /**
  * Every button, checkbox, radio and combobox a screen reader finds on the page, in its order: what
@@ -442,10 +443,11 @@ export async function readControls(page: Page): Promise<ControlRead[]> {
   for (const line of tree.split('\n')) {
     const match = CONTROL_LINE.exec(line);
     if (!match) continue;
-    const [, role, quoted, flags] = match;
+    const [, yamlQuote, role, quoted, flags] = match;
+    const text = yamlQuote ? quoted?.replaceAll("''", "'") : quoted;
     controls.push({
       role: role as ControlRead['role'],
-      name: quoted === undefined ? '' : (JSON.parse(`"${quoted}"`) as string).trim(),
+      name: text === undefined ? '' : (JSON.parse(`"${text}"`) as string).trim(),
       states: [...(flags ?? '').matchAll(/\[([^\]]+)\]/g)].map((flag) => flag[1]),
     });
   }

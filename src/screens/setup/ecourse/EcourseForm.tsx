@@ -249,6 +249,7 @@ export class EcourseFormView extends React.Component<EcourseFormProps, State> {
                   if (entry) this.change({ selectedStatus: entry.value });
                 }}
                 testID="ecourse-status"
+                accessibilityLabel="Status"
                 prompt="Select Status"
                 style={styles.picker}
               >
