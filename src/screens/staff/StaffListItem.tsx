@@ -93,7 +93,7 @@ export const StaffListItem = React.memo(function StaffListItem(props: StaffListI
       ) : (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Teacher options"
+          accessibilityLabel={`Options of ${String(name ?? '')}`}
           testID={`staff-menu-${i}`}
           onPress={() => setMenu(true)}
         >
