@@ -486,8 +486,11 @@ const ROLELESS_SCRIPT = `() => {
     const rect = node.getBoundingClientRect();
     if (rect.width < 1 || rect.height < 1) continue;
     const id = node.getAttribute('data-testid');
-    const text = (node.textContent || '').trim().replace(/\\s+/g, ' ').slice(0, 40);
-    found.push(node.tagName.toLowerCase() + (id ? '[data-testid="' + id + '"]' : '') + (text ? ' "' + text + '"' : ''));
+    const label = node.getAttribute('aria-label');
+    const text = label || (node.textContent || '').trim().replace(/\\s+/g, ' ').slice(0, 40);
+    const holder = id ? null : node.parentElement && node.parentElement.closest('[data-testid]');
+    found.push(node.tagName.toLowerCase() + (id ? '[data-testid="' + id + '"]' : '') + (text ? ' "' + text + '"' : '') +
+      (holder ? ' in [data-testid="' + holder.getAttribute('data-testid') + '"]' : ''));
   }
   return found;
 }`;

@@ -112,7 +112,7 @@ export function AttendanceStudentItem(props: AttendanceRowProps) {
             <RowText style={styles.caption}>{button.caption}</RowText>
             <RowPress
               role="button"
-              label={button.caption}
+              label={`${button.caption} ${name}`}
               selected={on}
               value={button.code}
               onPress={onStatus}
