@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { readControls, readRolelessPressables, type ControlRead } from './user';
+import { isSeen, readControls, readRolelessPressables, see, tap, type ControlRead } from './user';
 
 export interface ScreenReadOptions {
   /** Names a screen may show twice, each with the reason it is not a row's control. */
@@ -37,3 +37,12 @@ const sharedAllowed = (key: string, options: ScreenReadOptions) =>
 /** The controls of a role, by name, as a screen reader lists them. */
 export const namesOf = (controls: readonly ControlRead[], role: ControlRead['role']) =>
   controls.filter((control) => control.role === role).map((control) => control.name);
+
+/** Back to the dashboard through each screen's back button, as the walks go from one screen to the next. */
+export async function backToDashboard(page: Page) {
+  for (let step = 0; step < 8 && !(await isSeen(page.getByTestId('tab-More'))); step += 1) {
+    await tap(page.getByRole('button', { name: 'Back', exact: true }).first());
+    await page.waitForTimeout(300);
+  }
+  await see(page.getByTestId('tab-More'));
+}

@@ -6,21 +6,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { walk } from './harness';
-import { expectReadable, namesOf } from './screenReader';
+import { backToDashboard as home, expectReadable, namesOf } from './screenReader';
 import { onDashboard } from './signedIn';
-import { isSeen, scrollAndTap, see, tap } from './user';
+import { scrollAndTap, see, tap } from './user';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
 const WAIT = { timeout: 20000 };
-
-/** Back to the dashboard through each screen's back button. */
-async function home(page: Page) {
-  for (let step = 0; step < 8 && !(await isSeen(page.getByTestId('tab-More'))); step += 1) {
-    await tap(page.getByRole('button', { name: 'Back', exact: true }).first());
-    await page.waitForTimeout(300);
-  }
-  await see(page.getByTestId('tab-More'));
-}
 
 /** A More tile's screen, read once `shown` is on it. */
 async function moreScreen(page: Page, tile: string, screenId: string, shown?: string) {

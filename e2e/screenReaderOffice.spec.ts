@@ -7,21 +7,12 @@ import type { Page } from 'playwright-core';
 import { walk } from './harness';
 import { openEnquiries } from './leadsMenu';
 import { openRoute } from './openRoute';
-import { expectReadable, namesOf } from './screenReader';
+import { backToDashboard as home, expectReadable, namesOf } from './screenReader';
 import { onDashboard } from './signedIn';
-import { isSeen, readControls, scrollAndTap, see, tap } from './user';
+import { readControls, scrollAndTap, see, tap } from './user';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
 const WAIT = { timeout: 20000 };
-
-/** Back to the dashboard through each screen's back button. */
-async function home(page: Page) {
-  for (let step = 0; step < 8 && !(await isSeen(page.getByTestId('tab-More'))); step += 1) {
-    await tap(page.getByRole('button', { name: 'Back', exact: true }).first());
-    await page.waitForTimeout(300);
-  }
-  await see(page.getByTestId('tab-More'));
-}
 
 /** A More tile's hub, read once it is shown. */
 async function hub(page: Page, tile: string, hubId: string, shown?: string) {

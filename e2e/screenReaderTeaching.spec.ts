@@ -2,22 +2,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { feesSignedIn, filterMorningBatch, WAIT } from './feesSignedIn';
 import { walk } from './harness';
 import { openRoute } from './openRoute';
-import { expectReadable, namesOf } from './screenReader';
-import { isSeen, scrollAndTap, see, tap } from './user';
-
-/** Back to the dashboard through each screen's back button. */
-async function home(page: Page) {
-  for (let step = 0; step < 8 && !(await isSeen(page.getByTestId('tab-More'))); step += 1) {
-    await tap(page.getByRole('button', { name: 'Back', exact: true }).first());
-    await page.waitForTimeout(300);
-  }
-  await see(page.getByTestId('tab-More'));
-}
+import { backToDashboard as home, expectReadable, namesOf } from './screenReader';
+import { scrollAndTap, see, tap } from './user';
 
 test('fees, exams, communication and reports: every control named by its row', async () => {
   await walk(await feesSignedIn(), async ({ page }) => {
