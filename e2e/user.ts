@@ -459,6 +459,10 @@ export async function readControls(page: Page): Promise<ControlRead[]> {
 // screen reader.
 const ROLELESS_SCRIPT = `() => {
   const NATIVE = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA', 'OPTION', 'LABEL', 'HTML', 'BODY']);
+  const CONTROLS = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA', 'OPTION']);
+  // The roles a screen reader offers to press; a dialog or an alert around a box does not make it one.
+  const PRESSED_ROLES = new Set(['button', 'checkbox', 'radio', 'link', 'tab', 'menuitem', 'switch', 'combobox',
+    'option', 'textbox', 'slider']);
   const hidden = (node) => {
     for (let at = node; at && at.nodeType === 1; at = at.parentElement) {
       if (at.getAttribute('aria-hidden') === 'true' || at.hasAttribute('inert')) return true;
@@ -469,14 +473,15 @@ const ROLELESS_SCRIPT = `() => {
   };
   const insideControl = (node) => {
     for (let at = node; at && at.nodeType === 1; at = at.parentElement) {
-      if (at.getAttribute('role') || NATIVE.has(at.tagName) && at.tagName !== 'BODY' && at.tagName !== 'HTML' && at.tagName !== 'LABEL') return true;
+      if (PRESSED_ROLES.has(at.getAttribute('role')) || CONTROLS.has(at.tagName)) return true;
       if (at.isContentEditable) return true;
     }
     return false;
   };
   const found = [];
   for (const node of document.querySelectorAll('body *')) {
-    if (NATIVE.has(node.tagName)) continue;
+    // A role of its own says what it is, even "none" for a backdrop whose window has its own buttons.
+    if (NATIVE.has(node.tagName) || node.hasAttribute('role')) continue;
     const focusable = node.getAttribute('tabindex') === '0';
     const parent = node.parentElement;
     const pointer = getComputedStyle(node).cursor === 'pointer' &&

@@ -67,6 +67,7 @@ export function MonthPicker({ selected, onMonth, noLaterYear = false }: MonthPic
           const on = selected.getFullYear() === year && selected.getMonth() === month;
           return (
             <TouchableOpacity
+              accessibilityRole="button"
               key={name}
               accessibilityLabel={`${name} ${year}`}
               accessibilityState={{ disabled: off, selected: on }}

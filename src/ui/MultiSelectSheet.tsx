@@ -160,6 +160,8 @@ export function MultiSelectSheet<T extends SelectRecord>({
     <Modal transparent visible animationType="fade" onRequestClose={() => closeModal?.()}>
       <View style={styles.backdrop}>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close list"
           style={styles.above}
           onPress={closeOnOutsideTap ? () => closeModal?.() : undefined}
           testID="multi-select-outside"

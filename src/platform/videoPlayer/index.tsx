@@ -31,7 +31,13 @@ export function VideoPlayer({
   );
   if (controls) return view;
   return (
-    <Pressable testID={testID} onPress={autoPlay ? toggle : undefined} style={style}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Play or pause"
+      testID={testID}
+      onPress={autoPlay ? toggle : undefined}
+      style={style}
+    >
       {view}
     </Pressable>
   );
