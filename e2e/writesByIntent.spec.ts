@@ -44,7 +44,7 @@ test('a purchase cancel refused inside HTTP 200: its words, no success, the card
     );
     const listed = () => sandbox.requests.filter((request) => request.path === LIST).length;
     const before = listed();
-    await scrollAndTap(purchaseCard(page, 'PUR-28').getByRole('button', { name: 'Actions', exact: true }), {
+    await scrollAndTap(purchaseCard(page, 'PUR-28').getByRole('button', { name: /^Actions of / }), {
       pane: page.getByTestId('paged-list'),
     });
     await tap(words(page.getByTestId('paged-actions'), 'Cancel'));
