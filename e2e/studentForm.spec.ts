@@ -263,9 +263,7 @@ test('a student is changed in "Edit Student New" after a failed load is retried'
       { kind: 'status', status: 500, times: 1 },
     );
     await tap(page.getByTestId('tab-Students'));
-    await tap(
-      page.getByTestId(`student-${student.student_id}`).getByRole('button', { name: /^Manage / }),
-    );
+    await tap(page.getByTestId(`student-${student.student_id}`).getByRole('button', { name: /^Manage / }));
     await tap(page.getByText('Edit', { exact: true }));
     await see(page.getByText('REFRESH', { exact: true }));
     // The form cannot overwrite a student it did not load.
