@@ -79,7 +79,7 @@ async function openAttendance(page: Page, entry: Locator) {
 
 const row = (page: Page, name: string) => page.getByTestId('attendance-row').filter({ hasText: name });
 const status = (scope: Locator, label: 'Present' | 'Absent' | 'Leave') =>
-  scope.getByLabel(label, { exact: true });
+  scope.getByLabel(new RegExp(`^${label} `));
 const selected = async (scope: Locator, label: 'Present' | 'Absent' | 'Leave') =>
   (await status(scope, label).getAttribute('aria-selected')) === 'true';
 

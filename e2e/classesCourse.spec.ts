@@ -16,7 +16,7 @@ const ADMIN = { userName: '9800000101', password: 'admin123' };
 /** The options of the schedule's card of the 9:00 PM class. */
 async function classOption(page: Page, option: string) {
   const card = page.getByTestId('course-class').filter({ hasText: '9:00 PM' });
-  await scrollAndTap(card.getByLabel('Class options'));
+  await scrollAndTap(card.getByLabel(/^Options of /));
   await tap(words(page.getByTestId('class-options-sheet'), option));
 }
 

@@ -287,7 +287,7 @@ test('each home screen reaches its last control by scrolling, and its sheets sho
     const classCards = page.getByTestId('course-class');
     await classCards.nth(8).waitFor(WAIT);
     const lastCard = classCards.filter({ hasText: '8:15 PM' });
-    await scrollAndTap(lastCard.getByLabel('Class options'));
+    await scrollAndTap(lastCard.getByLabel(/^Options of /));
     const options = page.getByTestId('class-options-sheet');
     await see(options.getByText('Go To', { exact: true }));
     await tap(options.getByText('Cancel Class', { exact: true }));

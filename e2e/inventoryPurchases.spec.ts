@@ -44,7 +44,7 @@ async function openHubTile(page: Page, tile: string) {
 const list = (page: Page) => page.getByTestId('paged-list');
 
 async function cardAction(page: Page, card: Locator, action: string) {
-  await scrollAndTap(card.getByRole('button', { name: 'Actions', exact: true }), { pane: list(page) });
+  await scrollAndTap(card.getByRole('button', { name: /^Actions of / }), { pane: list(page) });
   await tap(page.getByTestId('paged-actions').getByText(action, { exact: true }));
 }
 
@@ -228,7 +228,7 @@ test('a purchase entered with a bill and two categories, edited, deleted; a paid
     assert.equal(await purchaseCard(page, 'PUR-77').count(), 0);
 
     // PUR-28 is paid whole: no "Edit" or "Delete", and "Cancel" goes at once.
-    await scrollAndTap(purchaseCard(page, 'PUR-28').getByRole('button', { name: 'Actions', exact: true }), {
+    await scrollAndTap(purchaseCard(page, 'PUR-28').getByRole('button', { name: /^Actions of / }), {
       pane: list(page),
     });
     const entries = page.getByTestId('paged-actions');

@@ -44,7 +44,7 @@ async function openHubTile(page: Page, tile: string) {
 }
 
 async function cardAction(page: Page, card: Locator, action: string) {
-  await scrollAndTap(card.getByRole('button', { name: 'Actions', exact: true }), { pane: list(page) });
+  await scrollAndTap(card.getByRole('button', { name: /^Actions of / }), { pane: list(page) });
   await tap(page.getByTestId('paged-actions').getByText(action, { exact: true }));
 }
 

@@ -140,8 +140,8 @@ test("an exam's attendance marked from the list comes back to it, reloaded with 
     const name = data.enrolledStudents.find((entry) => entry.student_id === last.student_id)!.student_name;
     const student = page.getByTestId('attendance-row').filter({ hasText: name });
     await scrollTo(student);
-    await tap(student.getByLabel('Absent', { exact: true }));
-    assert.equal(await student.getByLabel('Absent', { exact: true }).getAttribute('aria-selected'), 'true');
+    await tap(student.getByLabel(/^Absent /));
+    assert.equal(await student.getByLabel(/^Absent /).getAttribute('aria-selected'), 'true');
     await tap(words(page, 'SUBMIT'));
     await see(words(page, 'Attendance marked successfully'));
 

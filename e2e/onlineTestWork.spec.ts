@@ -34,12 +34,12 @@ async function openUpdate(page: Page, id: number) {
   await openList(page);
   await typeInto(page.getByTestId('test-search-id'), String(id));
   await tap(page.getByLabel('Search', { exact: true }));
-  await tap(card(page, id).getByLabel('Edit', { exact: true }));
+  await tap(card(page, id).getByLabel(/^Edit /));
   await page.getByTestId('update-test-screen').waitFor(WAIT);
 }
 
 async function openAssign(page: Page) {
-  await scrollAndTap(card(page, ASSIGNED).getByLabel('Assign Students', { exact: true }), {
+  await scrollAndTap(card(page, ASSIGNED).getByLabel(/^Assign Students /), {
     pane: page.getByTestId('test-list'),
   });
 }

@@ -40,7 +40,7 @@ async function act(page: Page, id: number, control: string, question: string, bu
     await tap(words(target, 'More'));
     await tap(words(page, control));
   } else {
-    await tap(target.getByLabel(control, { exact: true }));
+    await tap(target.getByLabel(new RegExp(`^${control} `)));
   }
   if (question) await answer(page, question, button);
 }
@@ -145,7 +145,7 @@ test('a duplicate refused inside HTTP 200 says why; the update menu has one head
     assert.equal(await isSeen(words(page, 'Test duplicated successfully!')), false);
 
     await search(page, '', '5009');
-    await tap(card(page, 5009).getByLabel('Edit', { exact: true }));
+    await tap(card(page, 5009).getByLabel(/^Edit /));
     const menu = page.getByTestId('update-test-screen');
     await menu.waitFor(WAIT);
     assert.equal(await page.locator('[aria-label="Back"]:visible').count(), 1);

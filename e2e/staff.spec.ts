@@ -57,7 +57,7 @@ test('the teacher list is searched and a teacher without classes deleted through
     await see(words(list, 'Ravi Sharma'));
     await typeInto(page.getByPlaceholder('Search by Name or Mobile No.'), 'sunita');
     await words(list, 'Sunita Menon').waitFor(WAIT);
-    await tap(page.getByRole('button', { name: 'Teacher options', exact: true }));
+    await tap(page.getByRole('button', { name: 'Options of Sunita Menon', exact: true }));
     await tap(words(page, 'Delete'));
     await see(words(page, 'Are you sure, you want to delete this faculty?'));
     await tap(page.getByRole('button', { name: 'Delete', exact: true }).last());
@@ -231,7 +231,7 @@ test('a teacher is added from the list with a subject, a document and a photo, t
 
     // Ravi's stored document and issued ID card are saved under timed, plain names.
     await typeInto(page.getByPlaceholder('Search by Name or Mobile No.'), 'Ravi');
-    await tap(page.getByLabel('Teacher options').first());
+    await tap(page.getByLabel(/^Options of /).first());
     await tap(words(page, 'Edit'));
     const doc = page.getByLabel('Download ../../Offer letter');
     await doc.waitFor(WAIT);
@@ -262,7 +262,7 @@ test('the teacher form keeps a refused save, recovers a failed load, and signs o
       { kind: 'status', status: 500, times: 1 },
     );
     await typeInto(page.getByPlaceholder('Search by Name or Mobile No.'), 'Ravi');
-    await tap(page.getByLabel('Teacher options').first());
+    await tap(page.getByLabel(/^Options of /).first());
     await tap(words(page, 'Edit'));
     await words(page, 'REFRESH').waitFor(WAIT);
     // Save stays shut while the teacher is not loaded: a tap sends nothing.

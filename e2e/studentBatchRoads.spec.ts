@@ -21,7 +21,7 @@ async function overviewOf(page: Page, studentId: number) {
   await tap(page.getByTestId('tab-Students'));
   const row = page.getByTestId('students-tab').getByTestId(`student-${studentId}`);
   await scrollTo(row);
-  await tap(row.getByRole('button', { name: 'Manage student' }));
+  await tap(row.getByRole('button', { name: /^Manage / }));
   await tap(words(page, 'View'));
   await page.getByTestId('student-overview').waitFor(WAIT);
 }

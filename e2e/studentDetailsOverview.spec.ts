@@ -34,7 +34,7 @@ const nameOf = (app: AppSession) =>
 async function viewFromRow(page: Page, list: Locator, opened = true) {
   const row = list.getByTestId(`student-${STUDENT}`);
   await scrollTo(row);
-  await tap(row.getByRole('button', { name: 'Manage student' }));
+  await tap(row.getByRole('button', { name: /^Manage / }));
   await tap(words(page, 'View'));
   if (opened) await page.getByTestId('student-overview').waitFor(WAIT);
 }

@@ -263,9 +263,7 @@ test('a student is changed in "Edit Student New" after a failed load is retried'
       { kind: 'status', status: 500, times: 1 },
     );
     await tap(page.getByTestId('tab-Students'));
-    await tap(
-      page.getByTestId(`student-${student.student_id}`).getByRole('button', { name: 'Manage student' }),
-    );
+    await tap(page.getByTestId(`student-${student.student_id}`).getByRole('button', { name: /^Manage / }));
     await tap(page.getByText('Edit', { exact: true }));
     await see(page.getByText('REFRESH', { exact: true }));
     // The form cannot overwrite a student it did not load.
@@ -329,7 +327,7 @@ test('a student added with a batch is found in the list, edited and archived', a
       return row;
     };
     await tap(page.getByTestId('tab-Students'));
-    await tap((await findRow('Kabir Fernandes')).getByRole('button', { name: 'Manage student' }));
+    await tap((await findRow('Kabir Fernandes')).getByRole('button', { name: /^Manage / }));
     await tap(page.getByText('Edit', { exact: true }));
     await nameShows(page, 'Kabir Fernandes');
     await fill(page.getByLabel('Student Name'), 'Kabir J. Fernandes');
@@ -339,7 +337,7 @@ test('a student added with a batch is found in the list, edited and archived', a
     assert.deepEqual(added.course_ids, [batch.course_id], 'the edit keeps the batch');
 
     await tap(page.getByTestId('tab-Students'));
-    await tap((await findRow('Kabir J. Fernandes')).getByRole('button', { name: 'Manage student' }));
+    await tap((await findRow('Kabir J. Fernandes')).getByRole('button', { name: /^Manage / }));
     await tap(page.getByText('Delete', { exact: true }));
     await see(page.getByText(/Do you want to delete the selected student\?/));
     await tap(page.getByRole('button', { name: 'OK', exact: true }));

@@ -47,7 +47,7 @@ const listQueries = (app: AppSession) =>
     .map((request) => request.body as Record<string, unknown>);
 
 const manage = (page: Page, studentId: number) =>
-  page.getByTestId(`student-${studentId}`).getByRole('button', { name: 'Manage student' });
+  page.getByTestId(`student-${studentId}`).getByRole('button', { name: /^Manage / });
 
 async function search(page: Page, text: string) {
   await typeInto(page.getByPlaceholder('Search by Name/Contact No.'), text);

@@ -2,7 +2,7 @@
 // scroll a pane with a finger (the wheel here). Playwright's own actions scroll any element into
 // view before acting and call clipped text "visible"; these refuse both, so a control that has
 // fallen below the screen or out of its card fails the test that needs it.
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 const DEFAULT_TIMEOUT = 20000;
 const POLL_MS = 100;
@@ -426,4 +426,87 @@ export async function readFieldColours(
       border: sides.every((width) => parseFloat(width) > 0) ? own.borderTopColor : 'none',
     };
   });
+}
+
+/** One control as a screen reader announces it: its role, its name and its state. */
+export interface ControlRead {
+  role: 'button' | 'checkbox' | 'radio' | 'combobox';
+  name: string;
+  /** The states said after the name ("checked", "disabled"), as the accessibility tree has them. */
+  states: string[];
+}
+
+// A line of the tree: `- button "Save" [disabled]`, in single quotes when the name holds a colon.
+const CONTROL_LINE = /^\s*- ('?)(button|checkbox|radio|combobox)(?: "((?:[^"\\]|\\.)*)")?((?: \[[^\]]+\])*)/;
+
+/**
+ * Every button, checkbox, radio and combobox a screen reader finds on the page, in its order: what
+ * is hidden from it (a shut drawer, a closed menu, a screen under the shown one) is not read.
+ */
+export async function readControls(page: Page): Promise<ControlRead[]> {
+  const tree = await page.locator('body').ariaSnapshot({ timeout: 10000 });
+  const controls: ControlRead[] = [];
+  for (const line of tree.split('\n')) {
+    const match = CONTROL_LINE.exec(line);
+    if (!match) continue;
+    const [, yamlQuote, role, quoted, flags] = match;
+    const text = yamlQuote ? quoted?.replaceAll("''", "'") : quoted;
+    controls.push({
+      role: role as ControlRead['role'],
+      name: text === undefined ? '' : (JSON.parse(`"${text}"`) as string).trim(),
+      states: [...(flags ?? '').matchAll(/\[([^\]]+)\]/g)].map((flag) => flag[1]),
+    });
+  }
+  return controls;
+}
+
+// Elements a finger or a key presses that say no role: a focusable box, or the box where a
+// pointer cursor starts (a pressable text), outside every control and every part hidden from a
+// screen reader.
+const ROLELESS_SCRIPT = `() => {
+  const NATIVE = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA', 'OPTION', 'LABEL', 'HTML', 'BODY']);
+  const CONTROLS = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA', 'OPTION']);
+  // The roles a screen reader offers to press; a dialog or an alert around a box does not make it one.
+  const PRESSED_ROLES = new Set(['button', 'checkbox', 'radio', 'link', 'tab', 'menuitem', 'switch', 'combobox',
+    'option', 'textbox', 'slider']);
+  const hidden = (node) => {
+    for (let at = node; at && at.nodeType === 1; at = at.parentElement) {
+      if (at.getAttribute('aria-hidden') === 'true' || at.hasAttribute('inert')) return true;
+      const style = getComputedStyle(at);
+      if (style.display === 'none' || style.visibility === 'hidden') return true;
+    }
+    return false;
+  };
+  const insideControl = (node) => {
+    for (let at = node; at && at.nodeType === 1; at = at.parentElement) {
+      if (PRESSED_ROLES.has(at.getAttribute('role')) || CONTROLS.has(at.tagName)) return true;
+      if (at.isContentEditable) return true;
+    }
+    return false;
+  };
+  const found = [];
+  for (const node of document.querySelectorAll('body *')) {
+    // A role of its own says what it is, even "none" for a backdrop whose window has its own buttons.
+    if (NATIVE.has(node.tagName) || node.hasAttribute('role')) continue;
+    const focusable = node.getAttribute('tabindex') === '0';
+    const parent = node.parentElement;
+    const pointer = getComputedStyle(node).cursor === 'pointer' &&
+      (!parent || getComputedStyle(parent).cursor !== 'pointer');
+    if (!focusable && !pointer) continue;
+    if (insideControl(node) || hidden(node)) continue;
+    const rect = node.getBoundingClientRect();
+    if (rect.width < 1 || rect.height < 1) continue;
+    const id = node.getAttribute('data-testid');
+    const label = node.getAttribute('aria-label');
+    const text = label || (node.textContent || '').trim().replace(/\\s+/g, ' ').slice(0, 40);
+    const holder = id ? null : node.parentElement && node.parentElement.closest('[data-testid]');
+    found.push(node.tagName.toLowerCase() + (id ? '[data-testid="' + id + '"]' : '') + (text ? ' "' + text + '"' : '') +
+      (holder ? ' in [data-testid="' + holder.getAttribute('data-testid') + '"]' : ''));
+  }
+  return found;
+}`;
+
+/** What a person can press on the page that a screen reader would read as no control at all. */
+export async function readRolelessPressables(page: Page): Promise<string[]> {
+  return (await page.evaluate(`(${ROLELESS_SCRIPT})()`)) as string[];
 }

@@ -44,7 +44,7 @@ test('a purchase cancel refused inside HTTP 200: its words, no success, the card
     );
     const listed = () => sandbox.requests.filter((request) => request.path === LIST).length;
     const before = listed();
-    await scrollAndTap(purchaseCard(page, 'PUR-28').getByRole('button', { name: 'Actions', exact: true }), {
+    await scrollAndTap(purchaseCard(page, 'PUR-28').getByRole('button', { name: /^Actions of / }), {
       pane: page.getByTestId('paged-list'),
     });
     await tap(words(page.getByTestId('paged-actions'), 'Cancel'));
@@ -96,7 +96,7 @@ test('a test duplicate refused inside HTTP 200: no success and no copy', async (
       { method: 'GET', path: '/v1/admin/tests/5044/duplicate' },
       { kind: 'bodyStatus', statusCode: 400, message: 'Copies are paused' },
     );
-    await tap(test5044.getByLabel('Duplicate', { exact: true }));
+    await tap(test5044.getByLabel(/^Duplicate /));
     const alert = page.getByRole('alert');
     await see(words(alert, 'Are you sure you want to duplicate test?'));
     await tap(words(alert, 'Ok'));

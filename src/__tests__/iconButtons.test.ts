@@ -17,6 +17,7 @@ const PRESSABLES = new Set([
 const PICTURES = new Set(['Icon', 'Image']);
 const NAMES = new Set(['accessibilityLabel', 'aria-label']);
 const ROLES = new Set(['accessibilityRole', 'role']);
+const PRESS = new Set(['onPress']);
 /** Pressables of the kit that are buttons by themselves. */
 const BUTTONS = new Set(['StackButton']);
 
@@ -84,6 +85,30 @@ function unnamedIconButtons(source: string, fileName = 'file.tsx'): number[] {
   return lines;
 }
 
+/**
+ * The lines of the pressables that say no role: a screen reader reads them as text, or not at
+ * all, and a person cannot tell they can be pressed. A backdrop whose window has its own buttons
+ * says "none".
+ */
+function rolelessPressables(source: string, fileName = 'file.tsx'): number[] {
+  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const lines: number[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isJsxElement(node) || ts.isJsxSelfClosingElement(node)) {
+      const { properties } = (ts.isJsxElement(node) ? node.openingElement : node).attributes;
+      const named = (names: ReadonlySet<string>) =>
+        properties.some((attribute) => ts.isJsxAttribute(attribute) && names.has(attribute.name.getText()));
+      const tag = tagOf(node);
+      const pressed = PRESSABLES.has(tag) || (tag === 'Text' && named(PRESS));
+      const said = named(ROLES) || BUTTONS.has(tag) || properties.some(ts.isJsxSpreadAttribute);
+      if (pressed && !said) lines.push(file.getLineAndCharacterOfPosition(node.getStart()).line + 1);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return lines;
+}
+
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(folder, entry.name);
@@ -136,6 +161,36 @@ describe('the scan', () => {
     ['an icon that is no button', '<View><Icon name="wallet" /></View>', []],
   ])('%s', (_label, source, expected) => {
     expect(unnamedIconButtons(`const x = ${source};`)).toEqual(expected);
+  });
+});
+
+describe('the role scan', () => {
+  test.each([
+    ['a box pressed', '<TouchableOpacity onPress={f}><Text>Save</Text></TouchableOpacity>', [1]],
+    ['a backdrop', '<Pressable style={s} onPress={close} />', [1]],
+    ['a menu trigger', '<MenuTrigger><Text>More</Text></MenuTrigger>', [1]],
+    ['a button', '<Pressable accessibilityRole="button" onPress={f}><Text>Go</Text></Pressable>', []],
+    ['a web role', '<Pressable role="checkbox" aria-checked={on} onPress={f} />', []],
+    ['a backdrop said to be none', '<Pressable accessibilityRole="none" onPress={close} />', []],
+    ['props handed on', '<Pressable {...rest} />', []],
+    ['a kit button', '<StackButton onPress={f} />', []],
+    ['a text pressed', '<Text onPress={open}>Click Here</Text>', [1]],
+    ['a link', '<Text accessibilityRole="link" onPress={open}>Click Here</Text>', []],
+    ['a text', '<Text style={s}>Note</Text>', []],
+  ])('%s', (_label, source, expected) => {
+    expect(rolelessPressables(`const x = ${source};`)).toEqual(expected);
+  });
+});
+
+describe.each(['screens', 'ui', 'platform'])('every pressable of src/%s', (folder) => {
+  const root = path.join(__dirname, '..', folder);
+  test('says its role', () => {
+    const found = sourceFiles(root).flatMap((file) =>
+      rolelessPressables(readFileSync(file, 'utf8'), file).map(
+        (line) => `${path.relative(root, file)}:${line}`,
+      ),
+    );
+    expect(found).toEqual([]);
   });
 });
 

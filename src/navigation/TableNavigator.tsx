@@ -2,6 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import * as React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { afterFirstScreen, firstScreenShown } from '../core/firstScreen';
 import { createSwitchNavigator } from './createSwitchNavigator';
@@ -9,7 +10,7 @@ import { DefaultHeaderOptions } from './DefaultHeaderOptions';
 import { preloadSignedIn, signedInScreen } from './loadSignedIn';
 import { NavigationConfig } from './NavigationConfig';
 import { prefetchSignedIn } from './prefetchSignedIn';
-import { focusedEntryOf, nestedStateOfRoute } from './navigationState';
+import { focusedEntryOf, isDrawerOpen, nestedStateOfRoute } from './navigationState';
 import { isDrawerLocked } from './resolveNavigation';
 import type { ScreenComponent } from './ScreenComponent';
 import { ScreensIndex } from './ScreensIndex';
@@ -58,10 +59,24 @@ function stackOptions(table: StackTable): StackNavigationOptions {
   };
 }
 
+// Shut, the drawer is still drawn beside the screen: a screen reader is told its items are not there.
 function drawerContent(props: DrawerContentComponentProps) {
   const Content = ScreensIndex.Drawer;
-  return <Content navigation={props.navigation} route={focusedEntryOf(props.state)} />;
+  const shut = !isDrawerOpen(props.state);
+  return (
+    <View
+      style={styles.drawer}
+      aria-hidden={shut}
+      importantForAccessibility={shut ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={shut}
+      testID="drawer-panel"
+    >
+      <Content navigation={props.navigation} route={focusedEntryOf(props.state)} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ drawer: { flex: 1 } });
 
 // The drawer's own route holds the main stack; the drawer stays shut while the shown screen locks it.
 function drawerOptions({ route }: { route: RouteProp<ParamListBase> }) {

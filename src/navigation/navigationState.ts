@@ -117,7 +117,7 @@ export function withEntries(tree: NavTree, entries: readonly NavEntry[]): NavTre
 }
 
 /** Whether a drawer's state has it open. */
-export function isDrawerOpen(tree: NavTree): boolean {
+export function isDrawerOpen(tree: { readonly history?: readonly { type: string }[] }): boolean {
   return (tree.history ?? []).some((item) => item.type === 'drawer');
 }
 

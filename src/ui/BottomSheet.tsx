@@ -36,7 +36,12 @@ export class BottomSheet extends React.Component<BottomSheetProps> {
       <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
         <View style={[styles.backdrop, PLACEMENTS[placement]]}>
           {staysOnTapOutside ? null : (
-            <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close sheet" />
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close sheet"
+            />
           )}
           <View
             style={[placement === 'bottom' ? styles.fullWidth : null, height ? { height } : null, panelStyle]}

@@ -73,6 +73,7 @@ export class CheckBoxItem<T extends { title: string }> extends React.Component<
             <TouchableOpacity
               key={`${item.title}-${index}`}
               accessibilityRole="checkbox"
+              accessibilityState={{ checked: ticked }}
               aria-checked={ticked}
               onPress={() => this.toggle(item.title)}
               style={[styles.item, { width: itemWidth }, checkBox]}

@@ -30,6 +30,8 @@ export function CountryCodePicker({ isVisible, setVisibility, setCountryCode }: 
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.layer}>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close country list"
           style={StyleSheet.absoluteFill}
           onPress={() => setVisibility(false)}
           testID="country-picker-outside"

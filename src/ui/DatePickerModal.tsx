@@ -62,7 +62,12 @@ export function DatePickerModal(props: DatePickerModalProps) {
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         {dismissOnBackdrop ? (
-          <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel="Close calendar" />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onCancel}
+            accessibilityRole="button"
+            accessibilityLabel="Close calendar"
+          />
         ) : null}
         {visible ? props.mode === 'range' ? <RangePanel {...props} /> : <DayPanel {...props} /> : null}
         {visible ? children : null}

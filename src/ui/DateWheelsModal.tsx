@@ -35,6 +35,9 @@ const dayOf = (date: Date): Day => ({
 });
 
 /** A modal date picker on day, month and year wheels (selects in the browser), for dates years away such as a birth date. */
+/** What each wheel sets, for a screen reader. */
+const WHEEL_NAMES = { day: 'Day', month: 'Month', year: 'Year' } as const;
+
 export function DateWheelsModal(props: DateWheelsModalProps) {
   return (
     <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.onCancel}>
@@ -67,6 +70,7 @@ function DateWheels({
       selectedValue={choice[name]}
       onValueChange={(value: number | string) => settle({ ...choice, [name]: Number(value) })}
       style={styles.wheel}
+      accessibilityLabel={WHEEL_NAMES[name]}
       testID={`date-wheel-${name}`}
     >
       {values.map((value) => (

@@ -16,10 +16,19 @@ export interface DropDownProps {
   onClickCancel?: () => void;
   onClickOk?: () => void;
   onClickClose?: () => void;
+  /** The time it sets ("Start time"), for a screen reader. */
+  name: string;
 }
 
 /** The body of a time sheet: wheels for the time of day and "CANCEL" / "OK". It keeps no choice. */
-export function DropDown({ time, onTimeSelected, onClickCancel, onClickOk, onClickClose }: DropDownProps) {
+export function DropDown({
+  time,
+  onTimeSelected,
+  onClickCancel,
+  onClickOk,
+  onClickClose,
+  name,
+}: DropDownProps) {
   const start = React.useMemo(() => timeSheetStart(time), [time]);
   return (
     <View style={styles.sheet}>
@@ -47,6 +56,7 @@ export function DropDown({ time, onTimeSelected, onClickCancel, onClickOk, onCli
         minuteIndex={start.minuteIndex}
         start={start.date}
         onTimeSelected={onTimeSelected}
+        name={name}
       />
       <View style={styles.buttons}>
         <Button

@@ -15,12 +15,21 @@ export interface FormPickerProps<T> {
   /** The index of the item shown. */
   selected: number;
   onChoose: (value: T, index: number) => void;
+  /** What it chooses, for a screen reader: the field's title, and the row's where rows repeat it. */
+  name: string;
   enabled?: boolean;
   testID: string;
 }
 
 /** A drop-down picker of a form (a select in the browser); the index names the item whatever its value. */
-export function FormPicker<T>({ items, selected, onChoose, enabled = true, testID }: FormPickerProps<T>) {
+export function FormPicker<T>({
+  items,
+  selected,
+  onChoose,
+  name,
+  enabled = true,
+  testID,
+}: FormPickerProps<T>) {
   return (
     <View style={[styles.pickerBox, !enabled && styles.disabled]}>
       <Picker
@@ -30,6 +39,7 @@ export function FormPicker<T>({ items, selected, onChoose, enabled = true, testI
           if (item) onChoose(item.value, index);
         }}
         enabled={enabled}
+        accessibilityLabel={name}
         testID={testID}
         style={styles.picker}
       >

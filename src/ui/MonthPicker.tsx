@@ -67,8 +67,8 @@ export function MonthPicker({ selected, onMonth, noLaterYear = false }: MonthPic
           const on = selected.getFullYear() === year && selected.getMonth() === month;
           return (
             <TouchableOpacity
-              key={name}
               accessibilityRole="button"
+              key={name}
               accessibilityLabel={`${name} ${year}`}
               accessibilityState={{ disabled: off, selected: on }}
               disabled={off}

@@ -160,6 +160,8 @@ export function MultiSelectSheet<T extends SelectRecord>({
     <Modal transparent visible animationType="fade" onRequestClose={() => closeModal?.()}>
       <View style={styles.backdrop}>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close list"
           style={styles.above}
           onPress={closeOnOutsideTap ? () => closeModal?.() : undefined}
           testID="multi-select-outside"
@@ -173,6 +175,7 @@ export function MultiSelectSheet<T extends SelectRecord>({
               {checkAll ? (
                 <TouchableOpacity
                   accessibilityRole="checkbox"
+                  accessibilityState={{ checked: allChosen }}
                   aria-checked={allChosen}
                   onPress={() => setChosen(allChosen ? [] : [...data])}
                   style={styles.checkAll}
@@ -238,6 +241,7 @@ export function MultiSelectSheet<T extends SelectRecord>({
                   <TouchableOpacity
                     key={`${String(record.value)}-${index}`}
                     accessibilityRole={single ? 'radio' : 'checkbox'}
+                    accessibilityState={{ checked: on }}
                     aria-checked={on}
                     onPress={() => {
                       const next = afterTap(chosen, record, single);

@@ -70,6 +70,7 @@ export function RadioGroup<T extends RadioOption>({
               <TouchableOpacity
                 key={option.key}
                 accessibilityRole="radio"
+                accessibilityState={{ checked: option.isSelected }}
                 aria-checked={option.isSelected}
                 onPress={() => onSelectItem?.(option)}
                 style={styles.option}

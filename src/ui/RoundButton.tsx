@@ -5,6 +5,8 @@ import { colors } from './theme/colors';
 
 export interface RoundButtonProps {
   children?: React.ReactNode;
+  /** Its name for a screen reader: what it does, and to which row ("Edit Ananya Nair"). */
+  label: string;
   onClick?: () => void;
   /** Style of the space around the circle. */
   container?: StyleProp<ViewStyle>;
@@ -13,11 +15,12 @@ export interface RoundButtonProps {
 }
 
 /** A small circular icon button. */
-export function RoundButton({ children, onClick, container, styles }: RoundButtonProps) {
+export function RoundButton({ children, label, onClick, container, styles }: RoundButtonProps) {
   return (
     <View style={container}>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={label}
         onPress={() => onClick?.()}
         style={[roundStyles.circle, styles]}
       >

@@ -1,23 +1,30 @@
 import * as React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface RowPressProps<T> {
+interface RowPressBase<T> {
   /** Called with `value`: one handler, made once, serves every row of a list. */
   onPress: (value: T) => void;
   value: T;
-  role: 'button' | 'checkbox';
-  /** The name a screen reader gives it. */
+  /** The name a screen reader gives it: which row it acts on ("Manage Ananya Nair"). */
   label: string;
-  /** A checkbox's state. */
-  checked?: boolean;
-  /** A button's state where it is one of a row's choices (`aria-selected`). */
-  selected?: boolean;
   style?: StyleProp<ViewStyle>;
   hitSlop?: number;
   testID?: string;
   /** Best a shared element (`sharedIcon`): a row drawn again then leaves it alone. */
   children?: React.ReactNode;
 }
+
+/** A button, or a checkbox or radio with its state, which a screen reader says. */
+export type RowPressProps<T> = RowPressBase<T> &
+  (
+    | {
+        role: 'button';
+        checked?: never;
+        /** Its state where it is one of a row's choices (`aria-selected`). */
+        selected?: boolean;
+      }
+    | { role: 'checkbox' | 'radio'; checked: boolean; selected?: never }
+  );
 
 const CHECKED = { checked: true };
 const UNCHECKED = { checked: false };
@@ -40,7 +47,7 @@ export function RowPress<T>({
   children,
 }: RowPressProps<T>) {
   const press = React.useCallback(() => onPress(value), [onPress, value]);
-  const box = role === 'checkbox';
+  const box = role !== 'button';
   return (
     <Pressable
       onPress={press}

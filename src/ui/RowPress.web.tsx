@@ -22,7 +22,7 @@ export function RowPress<T>(props: RowPressProps<T>) {
   return createElement('div', {
     role,
     'aria-label': props.label,
-    'aria-checked': role === 'checkbox' ? props.checked === true : undefined,
+    'aria-checked': role === 'button' ? undefined : props.checked === true,
     'aria-selected': props.selected,
     tabIndex: 0,
     onClick: () => onPress(value),

@@ -4,20 +4,30 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Icon } from './Icon';
 import { theme } from './theme/theme';
 
-export interface TickBoxProps {
-  /** Beside the box; none when empty. */
-  label: string;
+/**
+ * The name a screen reader gives a control: its shown label, or `name` where the shown label is
+ * empty. A literal empty label without `name` does not compile.
+ */
+export type NamedBy<L extends string> = string extends L
+  ? { label: L; name?: string }
+  : L extends ''
+    ? { label: L; name: string }
+    : { label: L; name?: string };
+
+export type TickBoxProps<L extends string = string> = NamedBy<L> & {
   ticked: boolean;
   onToggle: () => void;
   disabled?: boolean;
   testID?: string;
-}
+};
 
 /** A tick box with its label, as the setup and editor forms draw it. */
-export function TickBox({ label, ticked, onToggle, disabled = false, testID }: TickBoxProps) {
+export function TickBox<L extends string>(props: TickBoxProps<L>) {
+  const { label, name, ticked, onToggle, disabled = false, testID } = props;
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
+      accessibilityLabel={name || label}
       accessibilityState={{ checked: ticked, disabled }}
       aria-checked={ticked}
       aria-disabled={disabled}

@@ -11,6 +11,8 @@ export interface TimeSheetProps {
   time: string | null;
   onPicked: (time: string) => void;
   onClose: () => void;
+  /** The time the field holds ("Start time", "Monday end time"), for a screen reader. */
+  name: string;
 }
 
 const HEIGHT = 300;
@@ -30,7 +32,7 @@ export class TimeSheet extends React.Component<TimeSheetProps, { pending: string
   }
 
   render() {
-    const { time, onPicked, onClose } = this.props;
+    const { time, onPicked, onClose, name } = this.props;
     return (
       <BottomSheet
         visible={time !== null}
@@ -46,6 +48,7 @@ export class TimeSheet extends React.Component<TimeSheetProps, { pending: string
             onClickOk={() => onPicked(this.state.pending || time)}
             onClickCancel={onClose}
             onClickClose={onClose}
+            name={name}
           />
         ) : null}
       </BottomSheet>

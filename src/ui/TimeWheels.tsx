@@ -15,9 +15,13 @@ export interface TimeWheelsProps {
   start: Date;
   /** Called with today at the chosen time each time a wheel settles. */
   onTimeSelected?: (date: Date) => void;
+  /** The time they set, for a screen reader: "Start time" names the wheels "Start time hour" and so on. */
+  name: string;
 }
 
 const MARKERS = ['AM', 'PM'] as const;
+
+const WHEEL_NAMES = { hour: 'hour', minute: 'minute', marker: 'AM or PM' } as const;
 
 /** Hour, minute and AM/PM wheels (drop-down selects in the browser). */
 export function TimeWheels({
@@ -27,6 +31,7 @@ export function TimeWheels({
   minuteIndex,
   start,
   onTimeSelected,
+  name: timeName,
 }: TimeWheelsProps) {
   // The wheels hold their own positions from here on, as a wheel does; give a new key to start again.
   const [choice, setChoice] = React.useState(() => ({
@@ -47,6 +52,7 @@ export function TimeWheels({
       selectedValue={choice[name]}
       onValueChange={(value: string) => settle({ ...choice, [name]: value })}
       style={styles.wheel}
+      accessibilityLabel={`${timeName} ${WHEEL_NAMES[name]}`}
       testID={`time-wheel-${name}`}
     >
       {entries.map((entry) => (

@@ -41,6 +41,7 @@ export function VimeoDownloadModal({
             onPress={() => setSelected(index)}
             accessibilityRole="radio"
             accessibilityState={{ checked: index === selected }}
+            aria-checked={index === selected}
           >
             <Icon
               name={index === selected ? 'check-circle' : 'checkbox-blank'}

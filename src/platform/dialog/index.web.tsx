@@ -77,7 +77,12 @@ export function DialogHost({
 function DialogCard({ entry, dialogs }: { entry: PendingDialog; dialogs: DialogStack }) {
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => dialogs.dismiss(entry.id)}>
-      <Pressable style={styles.backdrop} onPress={() => dialogs.dismiss(entry.id)} testID="dialog-backdrop">
+      <Pressable
+        accessibilityRole="none"
+        style={styles.backdrop}
+        onPress={() => dialogs.dismiss(entry.id)}
+        testID="dialog-backdrop"
+      >
         {/* Taps on the card itself must not reach the backdrop. */}
         <Pressable style={styles.card} onPress={() => undefined} accessibilityRole="alert">
           <Text style={styles.title}>{entry.title}</Text>

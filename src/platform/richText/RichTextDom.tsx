@@ -19,6 +19,8 @@ import type { ContentReplacement, RichTextAction } from './types';
 interface Props {
   initialHtml: string;
   placeholder: string;
+  /** The text box's name; the read-only view has none. */
+  label?: string;
   actions: RichTextAction[];
   onChange: (html: string) => void;
   onNotice?: (text: string) => void;
@@ -139,6 +141,7 @@ function plainPaste() {
 export default function RichTextDom({
   initialHtml,
   placeholder,
+  label,
   actions,
   onChange,
   onNotice,
@@ -177,7 +180,12 @@ export default function RichTextDom({
     ],
     content: sanitizeRichText(initialHtml),
     editable: !locked,
-    editorProps: { handlePaste: (view, event) => paste(view, event) },
+    editorProps: {
+      handlePaste: (view, event) => paste(view, event),
+      attributes: locked
+        ? {}
+        : { role: 'textbox', 'aria-multiline': 'true', 'aria-label': label ?? placeholder },
+    },
     onUpdate: ({ editor: changed }) => onChange(changed.isEmpty ? '' : changed.getHTML()),
     onSelectionUpdate: redraw,
     onFocus: () => void onFocusChange?.(true),

@@ -20,6 +20,7 @@ export const richTextDouble = {
 export function RichTextEditor({
   initialHtml,
   placeholder,
+  label,
   actions,
   onChange,
   onFocusChange,
@@ -48,6 +49,7 @@ export function RichTextEditor({
       <TextInput
         testID={testID ?? 'rich-text'}
         placeholder={placeholder}
+        accessibilityLabel={label}
         value={html}
         editable={!disabled}
         onFocus={() => onFocusChange?.(true)}

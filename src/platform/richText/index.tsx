@@ -17,6 +17,7 @@ export type {
 export function RichTextEditor({
   initialHtml,
   placeholder,
+  label,
   actions,
   onChange,
   onNotice,
@@ -30,6 +31,7 @@ export function RichTextEditor({
     <RichTextDom
       initialHtml={initialHtml}
       placeholder={placeholder}
+      label={label}
       actions={[...actions]}
       onChange={onChange}
       onNotice={onNotice}

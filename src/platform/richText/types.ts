@@ -27,6 +27,8 @@ export interface RichTextEditorProps {
   /** The HTML the editor starts with; it is sanitised to the toolbar's own markup first. */
   initialHtml: string;
   placeholder: string;
+  /** The text box's name for a screen reader: the field's title. */
+  label: string;
   actions: readonly RichTextAction[];
   /** Each change, as HTML ("" once the text is empty). */
   onChange: (html: string) => void;

@@ -40,7 +40,13 @@ export function VideoPlayer({
       </View>
     );
   return (
-    <Pressable testID={testID} onPress={toggle} style={style}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Play or pause"
+      testID={testID}
+      onPress={toggle}
+      style={style}
+    >
       {view}
     </Pressable>
   );

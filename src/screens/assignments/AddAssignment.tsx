@@ -914,6 +914,7 @@ class AddAssignmentView extends React.Component<Props, State> {
             this.setState({ time_type: null });
           }}
           onClose={() => this.setState({ time_type: null })}
+          name={time_type === 'end_time' ? 'End time' : 'Start time'}
         />
         <DatePickerModal
           visible={date_type !== null}

@@ -79,6 +79,7 @@ export function AttendanceStudentItem(props: AttendanceRowProps) {
               <MenuTrigger
                 disabled={status !== 'P'}
                 accessibilityRole="button"
+                accessibilityLabel={`Homework status of ${name}: ${homeworkLabel(homework)}`}
                 // A person sees the trigger greyed and cannot press it.
                 customStyles={status === 'P' ? TRIGGER_ON : TRIGGER_OFF}
                 testID="homework-trigger"
@@ -112,7 +113,7 @@ export function AttendanceStudentItem(props: AttendanceRowProps) {
             <RowText style={styles.caption}>{button.caption}</RowText>
             <RowPress
               role="button"
-              label={button.caption}
+              label={`${button.caption} ${name}`}
               selected={on}
               value={button.code}
               onPress={onStatus}

@@ -65,7 +65,7 @@ export function AttendanceStudentItemNew(props: AttendanceRowProps) {
             <RowPress
               key={code}
               role="button"
-              label={LABELS[code]}
+              label={`${LABELS[code]} ${shownText(studObj?.student_name)}`}
               selected={on}
               value={code}
               onPress={onStatus}
@@ -84,7 +84,7 @@ export function AttendanceStudentItemNew(props: AttendanceRowProps) {
               {at > 0 ? <RowBox style={styles.separator} /> : null}
               <RowPress
                 role="button"
-                label={choice.label}
+                label={`Homework ${choice.label} ${shownText(studObj?.student_name)}`}
                 selected={homework === choice.code}
                 value={choice.code}
                 onPress={onHomework}

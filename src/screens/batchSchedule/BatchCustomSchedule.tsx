@@ -412,6 +412,7 @@ export class BatchCustomScheduleView extends React.Component<BatchCustomSchedule
           time={timeFor?.time ?? null}
           onPicked={this.pickTime}
           onClose={() => this.setState({ timeFor: null })}
+          name={timeFor?.type === ScheduleTexts.timeType.end ? 'End time' : 'Start time'}
         />
         <BottomSheet
           visible={showCancelNoteToast}

@@ -434,6 +434,7 @@ export class BatchWeeklyScheduleView extends React.Component<BatchWeeklySchedule
           time={timeFor?.time ?? null}
           onPicked={this.pickTime}
           onClose={() => this.setState({ timeFor: null })}
+          name={timeFor?.type === ScheduleTexts.timeType.end ? 'End time' : 'Start time'}
         />
         <BottomSheet
           visible={deleteFor !== null}

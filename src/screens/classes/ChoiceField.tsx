@@ -5,9 +5,19 @@ import { Icon, type IconName } from '../../ui/Icon';
 import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
 
-export interface ChoiceFieldProps {
-  /** The label above the field; with `mandatory` a red "*" follows it. */
-  label?: string;
+/**
+ * Its name for a screen reader, said before the value: the label above it, or `name` where none is
+ * shown (a row's field: "Monday start time").
+ */
+type ChoiceFieldName =
+  | {
+      /** The label above the field; with `mandatory` a red "*" follows it. */
+      label: string;
+      name?: string;
+    }
+  | { label?: undefined; name: string };
+
+export type ChoiceFieldProps = ChoiceFieldName & {
   mandatory?: boolean;
   value: string;
   onPress: () => void;
@@ -18,11 +28,12 @@ export interface ChoiceFieldProps {
   icon?: IconName;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
+};
 
 /** A tappable field showing the current choice, as the class screens' pickers open from it. */
 export function ChoiceField({
   label,
+  name,
   mandatory,
   value,
   onPress,
@@ -46,7 +57,7 @@ export function ChoiceField({
         onPress={onPress}
         disabled={off}
         accessibilityRole="button"
-        accessibilityLabel={label ? `${label.trim().replace(/\s*:$/, '')}: ${value}` : value}
+        accessibilityLabel={`${name ?? (label ?? '').trim().replace(/\s*:$/, '')}: ${value}`}
         accessibilityState={{ disabled: off }}
         testID={testID}
       >

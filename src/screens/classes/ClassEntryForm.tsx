@@ -366,6 +366,7 @@ export class ClassEntryFormView extends FormScreen<ClassEntryFormProps, State> {
           time={timeOf ? draft[timeOf] : null}
           onPicked={this.setTime}
           onClose={() => this.setState({ timeOf: null })}
+          name={timeOf === 'end_time' ? 'End time' : 'Start time'}
         />
         <ToastView ref={this.toasts.bottom} />
       </View>

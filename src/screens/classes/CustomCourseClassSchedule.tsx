@@ -172,6 +172,7 @@ export class CustomCourseClassSchedule extends React.Component<CustomCourseClass
         <Text style={styles.dayTitle}>{row.title}</Text>
       </Pressable>
       <ChoiceField
+        name={`${row.title} start time`}
         style={styles.rowTime}
         value={row.start_time}
         icon="clock"
@@ -179,6 +180,7 @@ export class CustomCourseClassSchedule extends React.Component<CustomCourseClass
         testID={`weekly-start-${row.title}`}
       />
       <ChoiceField
+        name={`${row.title} end time`}
         style={styles.rowTime}
         value={row.end_time}
         icon="clock"
@@ -235,11 +237,19 @@ export class CustomCourseClassSchedule extends React.Component<CustomCourseClass
           time={target ? this.timeOf(target) : null}
           onPicked={this.setTime}
           onClose={() => this.setState({ target: null })}
+          name={timeName(target, rows)}
         />
         <ToastView ref={this.toasts.bottom} />
       </View>
     );
   }
+}
+
+/** The time a target field holds: the common one, or a day's. */
+function timeName(target: TimeTarget | null, rows: readonly DayRow[]): string {
+  const which = target?.field === 'end_time' ? 'end time' : 'start time';
+  const day = target && target.row !== null ? rows[target.row]?.title : undefined;
+  return day ? `${day} ${which}` : which === 'end time' ? 'End time' : 'Start time';
 }
 
 const styles = StyleSheet.create({

@@ -315,12 +315,14 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
       <View style={styles.header}>
         <View style={styles.row}>
           <ChoiceField
+            name="Standard"
             style={styles.half}
             value={selected_standard ? selected_standard.master_course : 'Select Standard'}
             onPress={() => this.setState({ sheet: 'standard' })}
             testID="routine-standard"
           />
           <ChoiceField
+            name="Section"
             style={styles.half}
             value={selected_section ? text(selected_section.course_name) : 'Select Section'}
             onPress={this.openSections}

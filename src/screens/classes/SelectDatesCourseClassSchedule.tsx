@@ -270,6 +270,7 @@ export class SelectDatesCourseClassSchedule extends React.Component<SelectDatesP
             }))
           }
           onClose={() => this.setState({ target: null })}
+          name={target === 'end_time' ? 'End time' : 'Start time'}
         />
         <ToastView ref={this.toasts.bottom} />
       </View>

@@ -162,6 +162,7 @@ export class HomeActionFabView extends React.Component<Props, State> {
             style={fabStyles.shade}
             onPress={this.onPress}
             testID="fab-shade"
+            accessibilityRole="button"
             accessibilityLabel="Close"
           />
         ) : null}
@@ -173,6 +174,10 @@ export class HomeActionFabView extends React.Component<Props, State> {
               key={name}
               testID={`fab-option-${name}`}
               pointerEvents={active ? 'auto' : 'none'}
+              // Shut, the options stay drawn off to the side: a screen reader is told they are not there.
+              aria-hidden={!active}
+              importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
+              accessibilityElementsHidden={!active}
               style={[
                 fabStyles.option,
                 { bottom: 145 + at * 55, opacity: slide, transform: [{ translateX }] },

@@ -29,6 +29,7 @@ function recordPicker<T>(name: (record: T) => string | undefined, id: (record: T
     ];
     return (
       <EditorPicker
+        name={first}
         items={items}
         selected={indexOf(items, (value) => !!value && sameId(id(value), chosenId))}
         onChoose={onChoose}

@@ -234,6 +234,7 @@ export class SubjectForm extends React.Component<SubjectFormProps, State> {
       >
         <RequiredTitle title={row.titles.standard} />
         <EditorPicker
+          name={row.titles.standard.replace(/[\s:]+$/, '')}
           items={items}
           selected={indexOf(items, (value) => sameId(value, standardId))}
           onChoose={(value) => this.setState({ standardId: value })}

@@ -118,6 +118,7 @@ export class SubjectSheet extends React.Component<SubjectSheetProps, State> {
       >
         <RequiredTitle title={texts.standardTitle} />
         <EditorPicker
+          name={texts.standardTitle.replace(/[\s:]+$/, '')}
           items={items}
           selected={indexOf(items, (value) => sameId(value, standardId))}
           onChoose={(value) => this.setState({ picked: value })}

@@ -509,6 +509,7 @@ export class AddExamScreenView extends React.Component<AddExamScreenProps, State
             }))
           }
           onClose={() => this.setState({ timeOf: null })}
+          name={state.timeOf === 'end' ? 'End time' : 'Start time'}
         />
         <ToastView ref={this.toasts.bottom} />
       </View>

@@ -151,6 +151,7 @@ export abstract class ExamFormBase<P extends ExamFormProps, S extends ExamFormSt
             this.setState({ timeOf: null });
           }}
           onClose={() => this.setState({ timeOf: null })}
+          name={timeOf === 'end' ? 'End time' : 'Start time'}
         />
         <ToastView ref={this.toasts.bottom} />
       </View>

@@ -387,6 +387,7 @@ class FileManagerView extends React.Component<Props, State> {
       <>
         {menuOpen ? (
           <TouchableOpacity
+            accessibilityRole="button"
             accessibilityLabel="Close menu"
             style={styles.menuBackdrop}
             onPress={() => this.setState({ menuOpen: false })}

@@ -58,8 +58,8 @@ export function ShareFileModal(props: ShareFileModalProps) {
   };
   return (
     <Modal transparent visible onRequestClose={onClose}>
-      <TouchableOpacity activeOpacity={1} style={styles.backdrop} onPress={onClose}>
-        <TouchableOpacity activeOpacity={1} style={styles.card}>
+      <TouchableOpacity accessibilityRole="none" activeOpacity={1} style={styles.backdrop} onPress={onClose}>
+        <TouchableOpacity accessibilityRole="none" activeOpacity={1} style={styles.card}>
           <Text style={styles.sheetTitle}>{`Share File ${item.category_name ?? ''}`}</Text>
           <Text style={styles.label}>Share File With: </Text>
           <View style={{ flexDirection: 'row', gap: 16, marginTop: 8 }}>

@@ -392,6 +392,7 @@ export class UploadFilesNewView extends React.Component<Props, State> {
             <>
               <Text style={fileStyles.label}>Subjects : </Text>
               <FormPicker
+                name="Subjects"
                 testID="share-media-subject"
                 items={subjectItems}
                 selected={Math.max(
@@ -410,6 +411,7 @@ export class UploadFilesNewView extends React.Component<Props, State> {
               <View style={styles.folderRow}>
                 <View style={styles.folderPicker}>
                   <FormPicker
+                    name="Folder"
                     testID="share-media-folder"
                     items={folderItems}
                     selected={Math.max(

@@ -48,7 +48,7 @@ export function FeedbackSections({ tell }: SectionProps) {
         </Button>
       </GallerySection>
       <GallerySection name="RoundButton" style={[styles.padded, styles.row]}>
-        <RoundButton onClick={() => tell('RoundButton')}>
+        <RoundButton label="RoundButton" onClick={() => tell('RoundButton')}>
           <UserIcon width={16} height={16} />
         </RoundButton>
         <CallIcon width={24} height={24} />

@@ -92,6 +92,7 @@ export function PickerSections({ tell }: SectionProps) {
       <GallerySection name="DropDown">
         <View style={styles.timeSheet}>
           <DropDown
+            name="Time"
             time={time}
             onTimeSelected={(date) => tell(`DropDown ${getTimeforParticular(date)}`)}
             onClickCancel={() => tell('DropDown CANCEL')}

@@ -50,6 +50,7 @@ export class AcademicYearFilter extends React.Component<AcademicYearFilterProps,
         </View>
         <Text style={styles.label}>Academic Year :</Text>
         <Pressable
+          accessibilityRole="button"
           style={styles.dropDown}
           onPress={() => this.setState({ open: !this.state.open })}
           testID="year-drop-down"
@@ -60,6 +61,7 @@ export class AcademicYearFilter extends React.Component<AcademicYearFilterProps,
         {this.state.open
           ? acad.map((year) => (
               <Pressable
+                accessibilityRole="button"
                 key={String(year.inst_acad_year_id)}
                 style={styles.option}
                 onPress={() => this.choose(year)}

@@ -32,7 +32,7 @@ export class CourseClassItem extends React.Component<CourseClassItemProps> {
         <Pressable
           onPress={() => onClickOptions(i)}
           accessibilityRole="button"
-          accessibilityLabel="Class options"
+          accessibilityLabel={`Options of ${text(el.subject_name)} ${text(el.start_time)}`}
         >
           <Icon name="more-vertical" size={18} color={theme.text} style={styles.menu} />
         </Pressable>

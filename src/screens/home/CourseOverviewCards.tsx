@@ -36,6 +36,8 @@ export class CourseOverviewCards extends React.Component<CardsProps> {
     return (
       <Pressable
         key={String(course.course_id ?? index)}
+        accessibilityRole="button"
+        accessibilityLabel={school ? title : `${title} (${String(group.master_course_name ?? '')})`}
         style={styles.card}
         onPress={() => navigation.navigate('Batch Overview', { ...course })}
         testID="course-card"
@@ -58,6 +60,8 @@ export class CourseOverviewCards extends React.Component<CardsProps> {
           <Text style={styles.students}>{students === 0 ? 'No student' : students + ' Student(s)'}</Text>
           {canAdd ? (
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Add Student to ${title}`}
               onPress={() =>
                 navigation.navigate('Add Students New', {
                   admit: false,

@@ -227,6 +227,7 @@ export class RescheduleSheet extends React.Component<RescheduleSheetProps, State
         >
           {selectedTimeType !== null ? (
             <DropDown
+              name={selectedTimeType === 'end' ? 'End time' : 'Start time'}
               time={timeToDisplay}
               onTimeSelected={(date) => this.setState({ selectedTime: getTimeforParticular(date) })}
               onClickOk={this.confirmTime}

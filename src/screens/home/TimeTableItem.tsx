@@ -28,6 +28,9 @@ export class TimeTableItem extends React.Component<TimeTableItemProps> {
     const kind = kindOf(el.class_type);
     const online = el.class_type === 'Online Class';
     const hasMenu = el.class_type !== 'Online Exam' && (!online || el.status === 'Upcoming');
+    const title = String((online ? el.session_name : el.subject_name) ?? '');
+    // A screen reader tells the day's entries apart by title and time.
+    const entryName = `${title} ${shownStartTime(el.start_time)}`;
     return (
       <View style={styles.card} testID="timetable-item">
         <View style={styles.row}>
@@ -46,7 +49,7 @@ export class TimeTableItem extends React.Component<TimeTableItemProps> {
               <Pressable
                 onPress={() => onOptions(el)}
                 accessibilityRole="button"
-                accessibilityLabel="Options"
+                accessibilityLabel={`Options of ${entryName}`}
                 style={styles.menu}
               >
                 <Icon name="more-vertical" size={18} color={theme.text} />
@@ -54,7 +57,7 @@ export class TimeTableItem extends React.Component<TimeTableItemProps> {
             ) : null}
           </View>
         </View>
-        <Text style={styles.name}>{String((online ? el.session_name : el.subject_name) ?? '')}</Text>
+        <Text style={styles.name}>{title}</Text>
         {online ? (
           <View style={styles.row}>
             <View style={styles.grow}>
@@ -74,6 +77,7 @@ export class TimeTableItem extends React.Component<TimeTableItemProps> {
                   show_join_button_condition(el.start_date_to_use) ? null : styles.startEarly,
                 ]}
                 accessibilityRole="button"
+                accessibilityLabel={`Start ${entryName}`}
               >
                 <Text style={styles.startText}>Start</Text>
               </Pressable>

@@ -63,9 +63,9 @@ function PreviewLink({ url, onOpen }: { url: unknown; onOpen: (url: string) => v
   );
 }
 
-function Dots<T>({ row, onPress }: { row: T; onPress: (row: T) => void }) {
+function Dots<T>({ row, name, onPress }: { row: T; name: string; onPress: (row: T) => void }) {
   return (
-    <RowPress role="button" label="Actions" value={row} onPress={onPress} style={styles.dots}>
+    <RowPress role="button" label={`Actions of ${name}`} value={row} onPress={onPress} style={styles.dots}>
       {sharedIcon('more-vertical', 22, colors.GRAY_666)}
     </RowPress>
   );
@@ -112,7 +112,11 @@ const PurchaseCard = React.memo(function PurchaseCard({
         <Line label="Balance" value={textOf(row.balanced_amount)} />
       </RowBox>
       <RowBox style={styles.column}>
-        <Dots row={row} onPress={onActions} />
+        <Dots
+          row={row}
+          name={`${textOf(row.reference_number)} ${listDate(row.purchase_date)}`}
+          onPress={onActions}
+        />
         <Line label="Supplier" value={textOf(row.supplier_company_name)} />
         <PreviewLink url={row.bill_image_url} onOpen={onOpenBill} />
         <Line label="Paid" value={textOf(row.total_paid_amount)} />
@@ -144,7 +148,11 @@ const SaleCard = React.memo(function SaleCard({
       <RowBox style={styles.column}>
         <RowBox style={styles.roleLine}>
           <RowText style={styles.label}>Role </RowText>
-          <Dots row={row} onPress={onActions} />
+          <Dots
+            row={row}
+            name={`${textOf(row.reference_number)} ${textOf(row.user_name)}`}
+            onPress={onActions}
+          />
         </RowBox>
         <Text style={styles.value} numberOfLines={1}>
           {textOf(row.role_name)}

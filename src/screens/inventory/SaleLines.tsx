@@ -231,6 +231,7 @@ export class AddSale extends React.Component<Props, State> {
             </TouchableOpacity>
           </View>
           <FormPicker
+            name={`Sale type of line ${at + 1}`}
             items={TYPE_ROWS}
             selected={SALE_TYPES.indexOf(line.saleType)}
             onChoose={(type) => this.edit(at, (was) => withSaleType(was, type))}
@@ -277,6 +278,7 @@ export class AddSale extends React.Component<Props, State> {
         </Field>
         <Field label="Payment Method" required>
           <FormPicker
+            name="Payment Method"
             items={METHOD_ROWS}
             selected={Math.max(
               0,

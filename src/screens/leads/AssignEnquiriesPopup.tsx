@@ -54,6 +54,7 @@ export function AssignEnquiriesPopup(props: AssignEnquiriesPopupProps) {
       <Text style={popupStyles.title}>Assign Enquiries</Text>
       <Label text="Branch" />
       <FormPicker
+        name="Branch"
         items={branchItems}
         selected={at(branchItems, branch)}
         onChoose={pick(props.onBranch)}
@@ -61,6 +62,7 @@ export function AssignEnquiriesPopup(props: AssignEnquiriesPopupProps) {
       />
       <Label text="Assign To" />
       <FormPicker
+        name="Assign To"
         items={userItems}
         selected={at(userItems, user)}
         onChoose={pick(props.onUser)}

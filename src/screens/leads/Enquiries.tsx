@@ -527,6 +527,7 @@ export class EnquiriesView extends React.Component<EnquiriesProps, State> {
           </TouchableOpacity>
           <TickBox
             label=""
+            name="Select all enquiries"
             ticked={checkBoxFilter}
             onToggle={this.onSelectAll}
             disabled={totalCount.length === 0}
@@ -535,6 +536,7 @@ export class EnquiriesView extends React.Component<EnquiriesProps, State> {
         </View>
         {enqCount !== 0 ? (
           <FormPicker
+            name="Selected enquiries"
             items={entries}
             selected={0}
             onChoose={(_value, index) => this.onDropdown(entries[index]!.action)}

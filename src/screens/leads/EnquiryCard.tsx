@@ -51,7 +51,13 @@ export const EnquiryCard = React.memo(function EnquiryCard({
   return (
     <View style={styles.card} testID={`enquiry-${number}`}>
       <View style={styles.top}>
-        <TickBox label="" ticked={row.selected} onToggle={toggle} testID={`enquiry-tick-${number}`} />
+        <TickBox
+          label=""
+          name={`Select enquiry ${number} of ${row.name ?? ''}`}
+          ticked={row.selected}
+          onToggle={toggle}
+          testID={`enquiry-tick-${number}`}
+        />
         <View style={styles.who}>
           <View style={styles.nameLine}>
             <UserIcon />

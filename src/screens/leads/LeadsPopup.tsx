@@ -23,7 +23,12 @@ export interface LeadsPopupProps {
 export function LeadsPopup({ visible, onOutside, children, testID, inPlace = false }: LeadsPopupProps) {
   const card = (
     <KeyboardAvoidingView behavior="padding" style={[styles.backdrop, inPlace && StyleSheet.absoluteFill]}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onOutside} accessibilityLabel="Close popup" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onOutside}
+        accessibilityRole="button"
+        accessibilityLabel="Close popup"
+      />
       <View style={styles.card} testID={testID}>
         {children}
       </View>

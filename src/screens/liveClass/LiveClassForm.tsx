@@ -433,6 +433,7 @@ class LiveClassFormView extends React.Component<Props, State> {
             this.setState({ timeFor: null });
           }}
           onClose={() => this.setState({ timeFor: null })}
+          name={timeFor === 'end_time' ? 'End time' : 'Start time'}
         />
         <LoadingOverlay loading={this.state.loading} />
         <ToastView ref={this.toasts.bottom} position="bottom" />

@@ -292,6 +292,7 @@ function TestForm({ navigation, testId }: TestFormProps) {
           setEditing(null);
           setDay(null);
         }}
+        name={editing === 'test_end_date' ? 'End time' : 'Start time'}
       />
       <Busy on={busy} />
     </View>

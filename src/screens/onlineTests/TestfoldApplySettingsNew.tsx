@@ -342,6 +342,7 @@ export function TestfoldApplySettingsNew({
           setPicking(null);
         }}
         onClose={() => setPicking(null)}
+        name="Time"
       />
       <LoadingOverlay loading={loading} />
     </View>

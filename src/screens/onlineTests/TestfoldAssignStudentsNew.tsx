@@ -241,6 +241,7 @@ export function TestfoldAssignStudentsNew({
             <View style={[kit.row, styles.head]}>
               <TickBox
                 label=""
+                name="Select all students"
                 ticked={selectAll}
                 onToggle={() => {
                   const next = allSetTo(entries, !selectAll, kept);
@@ -265,6 +266,7 @@ export function TestfoldAssignStudentsNew({
                 <View key={`${String(entry.user_id)}-${at}`} style={[kit.row, styles.entry]}>
                   <TickBox
                     label=""
+                    name={`Select ${lines.name}, ${lines.kind}`}
                     ticked={entry.selected}
                     onToggle={() => {
                       const next = flipped(entries, at, kept);

@@ -62,9 +62,25 @@ interface CardProps {
   onAssign: (row: TestRow) => void;
 }
 
-function Control({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
+/** One of a card's icon buttons, named by its action and the card's test ("Edit Physics Mock"). */
+function Control({
+  icon,
+  label,
+  of,
+  onPress,
+}: {
+  icon: IconName;
+  label: string;
+  of: TestRow;
+  onPress: () => void;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.control}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${of.test_name ?? ''}`}
+      onPress={onPress}
+      style={styles.control}
+    >
       <Icon name={icon} size={20} color={theme.textSecondary} />
     </Pressable>
   );
@@ -95,19 +111,23 @@ const TestCard = React.memo(function TestCard({ row, onAction, onEdit, onAssign 
       <View style={CARD.bottom}>
         <Text style={CARD.difficulty}>{row.difficulty_title ?? ''}</Text>
         {controls.assign ? (
-          <Control icon="account-plus" label="Assign Students" onPress={() => onAssign(row)} />
+          <Control of={row} icon="account-plus" label="Assign Students" onPress={() => onAssign(row)} />
         ) : null}
         {controls.pdf ? (
-          <Control icon="file-pdf" label="View test" onPress={() => void openPreview(row)} />
+          <Control of={row} icon="file-pdf" label="View test" onPress={() => void openPreview(row)} />
         ) : null}
-        {controls.edit ? <Control icon="edit" label="Edit" onPress={() => onEdit(row)} /> : null}
+        {controls.edit ? <Control of={row} icon="edit" label="Edit" onPress={() => onEdit(row)} /> : null}
         {controls.remove ? (
-          <Control icon="trash" label="Delete" onPress={() => onAction('delete', row)} />
+          <Control of={row} icon="trash" label="Delete" onPress={() => onAction('delete', row)} />
         ) : null}
-        <Control icon="copy" label="Duplicate" onPress={() => onAction('duplicate', row)} />
+        <Control of={row} icon="copy" label="Duplicate" onPress={() => onAction('duplicate', row)} />
         {controls.more ? (
           <Menu>
-            <MenuTrigger customStyles={CARD.more}>
+            <MenuTrigger
+              customStyles={CARD.more}
+              accessibilityRole="button"
+              accessibilityLabel={`More actions of ${row.test_name ?? ''}`}
+            >
               <Text style={styles.moreText}>More</Text>
               <Icon name="arrow-drop-down" size={18} color={theme.primary} />
             </MenuTrigger>

@@ -60,6 +60,7 @@ export function LabelledPicker<T>({
     <View style={kit.field}>
       <Text style={kit.label}>{label}</Text>
       <FormPicker
+        name={label}
         items={items}
         selected={selected >= 0 ? selected : pickedIndex(items, () => false)}
         onChoose={(picked) => onChoose(picked)}

@@ -56,6 +56,7 @@ export function AssignDialog(props: AssignDialogProps) {
         </View>
         <FieldTitle title="Hourly Grades" />
         <FormPicker
+          name="Hourly Grades"
           items={KIND_ITEMS}
           selected={Math.max(
             0,
@@ -66,6 +67,7 @@ export function AssignDialog(props: AssignDialogProps) {
         />
         <FieldTitle title="Template" />
         <FormPicker
+          name="Template"
           items={items}
           selected={Math.max(0, templateIndex)}
           onChoose={(value) => props.onTemplate(value)}

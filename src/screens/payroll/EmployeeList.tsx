@@ -386,6 +386,7 @@ export class EmployeeList extends React.Component<EmployeeListProps, State> {
               <SearchBar hint="Search by Name" value={query} onChangedText={this.handleSearch} />
               <View style={look.padded}>
                 <FormPicker
+                  name="Role"
                   items={roleItems}
                   selected={roleIndex < 0 ? 0 : roleIndex}
                   onChoose={this.chooseRole}

@@ -172,6 +172,7 @@ export class PaymentDetails extends React.Component<PaymentDetailsProps, State> 
               />
               <FieldTitle title="Payment Method" />
               <FormPicker
+                name="Payment Method"
                 items={PAYMENT_METHODS}
                 selected={methodIndex < 0 ? 0 : methodIndex}
                 onChoose={(value) => this.setState({ method: value })}

@@ -245,21 +245,22 @@ export function EnquiryReport({ navigation }: Props) {
   const pickerRows =
     listPhase === 'loaded' || (Array.isArray(options) && options.length > 0) ? pickRows(tab, options) : [];
 
-  const count = (value: unknown, columnKey: string, code: string, bold = false) => {
+  const count = (value: unknown, columnKey: string, code: string, rowName: string, bold = false) => {
     const number = Number(value ?? 0);
     const live = number > 0;
+    const shown = value === undefined || value === null ? '' : String(value);
     return (
       <TouchableOpacity
         key={code}
         accessibilityRole="button"
+        // A screen reader says which column and row a count is of.
+        accessibilityLabel={`${capitalised(table[columnKey]?.uniqueCatName)} ${rowName}: ${shown}`}
         disabled={!live}
         onPress={() => void openCell(columnKey, code)}
         style={styles.cell}
         testID={`enquiry-count-${columnKey}-${code}`}
       >
-        <Text style={[styles.count, live ? styles.countLive : null, bold ? styles.bold : null]}>
-          {value === undefined || value === null ? '' : String(value)}
-        </Text>
+        <Text style={[styles.count, live ? styles.countLive : null, bold ? styles.bold : null]}>{shown}</Text>
       </TouchableOpacity>
     );
   };
@@ -347,9 +348,11 @@ export function EnquiryReport({ navigation }: Props) {
                     <Text style={[styles.heading, styles.bold]} numberOfLines={1}>
                       {capitalised(column.uniqueCatName)}
                     </Text>
-                    {tab.newRow ? count(column.newEnqcount, key, NEW_CELL) : null}
-                    {statuses.map((status) => count(column.statusMap?.[status.name], key, status.code))}
-                    {count(column.totalcount, key, '-1', true)}
+                    {tab.newRow ? count(column.newEnqcount, key, NEW_CELL, 'New Enquiries') : null}
+                    {statuses.map((status) =>
+                      count(column.statusMap?.[status.name], key, status.code, String(status.name)),
+                    )}
+                    {count(column.totalcount, key, '-1', 'Total Assigned', true)}
                   </View>
                 );
               })}

@@ -20,7 +20,12 @@ export interface OptionMenuProps<T> {
 export function OptionMenu<T>({ visible, options, value, onPick, onClose }: OptionMenuProps<T>) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="option-menu-backdrop">
+      <Pressable
+        accessibilityRole="none"
+        style={styles.backdrop}
+        onPress={onClose}
+        testID="option-menu-backdrop"
+      >
         <View style={styles.card}>
           {options.map((option) => (
             <TouchableOpacity

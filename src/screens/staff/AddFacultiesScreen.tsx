@@ -337,7 +337,12 @@ export function AddFacultiesScreen({ navigation, route }: AddFacultiesScreenProp
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <TouchableOpacity style={styles.photo} onPress={() => setPicking('photo')} testID="teacher-photo">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.photo}
+          onPress={() => setPicking('photo')}
+          testID="teacher-photo"
+        >
           {record.photo ? (
             <Image source={{ uri: `data:image/png;base64,${record.photo}` }} style={styles.photoImage} />
           ) : (
@@ -354,7 +359,11 @@ export function AddFacultiesScreen({ navigation, route }: AddFacultiesScreenProp
           />
         </Field>
         <Field label="Country">
-          <TouchableOpacity onPress={() => setPicking('country')} style={styles.select}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => setPicking('country')}
+            style={styles.select}
+          >
             <Text>{country?.country_name ?? 'Select'}</Text>
           </TouchableOpacity>
         </Field>
@@ -430,7 +439,11 @@ export function AddFacultiesScreen({ navigation, route }: AddFacultiesScreenProp
           />
         </View>
         <Field label="Standards">
-          <TouchableOpacity onPress={() => setPicking('standards')} style={styles.select}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => setPicking('standards')}
+            style={styles.select}
+          >
             <Text>Select standards</Text>
           </TouchableOpacity>
           <Chips
@@ -439,7 +452,11 @@ export function AddFacultiesScreen({ navigation, route }: AddFacultiesScreenProp
           />
         </Field>
         <Field label="Subjects">
-          <TouchableOpacity onPress={() => setPicking('subjects')} style={styles.select}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => setPicking('subjects')}
+            style={styles.select}
+          >
             <Text>Select subjects</Text>
           </TouchableOpacity>
           <Chips
@@ -486,7 +503,11 @@ export function AddFacultiesScreen({ navigation, route }: AddFacultiesScreenProp
             placeholder="Document title"
             testID="teacher-document-title"
           />
-          <TouchableOpacity onPress={() => void pickDocument()} style={styles.select}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => void pickDocument()}
+            style={styles.select}
+          >
             <Text>{pending ? pending.name : 'Choose file'}</Text>
           </TouchableOpacity>
           <Button disabled={busy} onClick={() => void addDocument()} styles={styles.small}>
@@ -509,7 +530,11 @@ export function AddFacultiesScreen({ navigation, route }: AddFacultiesScreenProp
           ) : idImage ? (
             <Image source={{ uri: idImage.uri }} style={styles.idImage} />
           ) : null}
-          <TouchableOpacity onPress={() => void pickIdCard()} style={styles.select}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => void pickIdCard()}
+            style={styles.select}
+          >
             <Text>Choose ID card image</Text>
           </TouchableOpacity>
           {edit && record.hasIDCard === 'Y' ? (
@@ -545,6 +570,7 @@ export function AddFacultiesScreen({ navigation, route }: AddFacultiesScreenProp
         <ScrollView>
           {countryList.map((entry) => (
             <TouchableOpacity
+              accessibilityRole="button"
               key={String(entry.id)}
               style={styles.option}
               onPress={() => {
@@ -558,10 +584,18 @@ export function AddFacultiesScreen({ navigation, route }: AddFacultiesScreenProp
         </ScrollView>
       </BottomSheet>
       <BottomSheet visible={picking === 'photo'} onClose={() => setPicking(null)} height={160}>
-        <TouchableOpacity style={styles.option} onPress={() => void pickPhoto(true)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.option}
+          onPress={() => void pickPhoto(true)}
+        >
           <Text>Take photo</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.option} onPress={() => void pickPhoto(false)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.option}
+          onPress={() => void pickPhoto(false)}
+        >
           <Text>Choose from library</Text>
         </TouchableOpacity>
       </BottomSheet>
@@ -591,6 +625,7 @@ function Chips({
     <View style={styles.chips}>
       {items.map((item) => (
         <TouchableOpacity
+          accessibilityRole="button"
           key={String(item.key)}
           style={styles.chip}
           accessibilityLabel={`Remove ${item.label}`}

@@ -40,6 +40,7 @@ export const AttendanceMarkRow = React.memo(function AttendanceMarkRow({
             const colour = STATUS_COLOUR[status];
             return (
               <TouchableOpacity
+                accessibilityRole="button"
                 key={button}
                 accessibilityLabel={`${button} ${String(el.name ?? '')}`}
                 accessibilityState={{ selected: on, disabled: on }}

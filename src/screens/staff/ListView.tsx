@@ -83,6 +83,7 @@ export function ListView({ navigation }: ListViewProps) {
           <Text style={styles.title}>{users0 ? 'Users Details' : 'Teachers Details'}</Text>
           {mayUpdate ? (
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.update}
               onPress={() => navigation.navigate('Update Attendance', { type })}
             >

@@ -93,7 +93,7 @@ export const StaffListItem = React.memo(function StaffListItem(props: StaffListI
       ) : (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Teacher options"
+          accessibilityLabel={`Options of ${String(name ?? '')}`}
           testID={`staff-menu-${i}`}
           onPress={() => setMenu(true)}
         >
@@ -102,13 +102,13 @@ export const StaffListItem = React.memo(function StaffListItem(props: StaffListI
       )}
       {menu ? (
         <Modal transparent visible onRequestClose={() => setMenu(false)}>
-          <Pressable style={styles.shade} onPress={() => setMenu(false)}>
+          <Pressable accessibilityRole="none" style={styles.shade} onPress={() => setMenu(false)}>
             <View style={styles.menu}>
-              <TouchableOpacity style={styles.entry} onPress={edit}>
+              <TouchableOpacity accessibilityRole="button" style={styles.entry} onPress={edit}>
                 <Icon name="edit" size={20} color={theme.text} />
                 <Text style={styles.entryText}>Edit</Text>
               </TouchableOpacity>
-              <TouchableOpacity style={styles.entry} onPress={confirmDelete}>
+              <TouchableOpacity accessibilityRole="button" style={styles.entry} onPress={confirmDelete}>
                 <Icon name="delete-forever" size={20} color={colors.RED} />
                 <Text style={styles.deleteText}>Delete</Text>
               </TouchableOpacity>

@@ -135,10 +135,15 @@ export function UpdateAttendance({ navigation }: UpdateAttendanceProps) {
             ))}
           </ScrollView>
           <View style={styles.bar}>
-            <TouchableOpacity style={[styles.action, styles.cancel]} onPress={() => navigation.goBack()}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={[styles.action, styles.cancel]}
+              onPress={() => navigation.goBack()}
+            >
               <Text style={styles.cancelText}>Cancel</Text>
             </TouchableOpacity>
             <TouchableOpacity
+              accessibilityRole="button"
               style={[styles.action, styles.update, writes.locked && styles.locked]}
               disabled={writes.locked}
               accessibilityState={{ disabled: writes.locked }}

@@ -153,10 +153,14 @@ export function ViewAttendance({ navigation }: ViewAttendanceProps) {
                 }}
               />
               <View style={styles.buttons}>
-                <TouchableOpacity style={styles.button} onPress={() => setPicking(false)}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  style={styles.button}
+                  onPress={() => setPicking(false)}
+                >
                   <Text style={styles.buttonText}>Cancel</Text>
                 </TouchableOpacity>
-                <TouchableOpacity style={styles.button} onPress={confirm}>
+                <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={confirm}>
                   <Text style={styles.buttonText}>Confirm</Text>
                 </TouchableOpacity>
               </View>

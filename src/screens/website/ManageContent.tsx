@@ -118,6 +118,7 @@ export class ManageContent extends React.Component<object, State> {
             key={`${page.key}-${text.version}`}
             initialHtml={text.text}
             placeholder={page.title}
+            label={page.title}
             actions={CONTENT_TOOLBAR}
             onChange={this.typed(index)}
             onNotice={(notice) => this.load.message(notice)}

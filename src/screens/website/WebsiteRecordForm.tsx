@@ -216,6 +216,7 @@ export class WebsiteRecordForm extends React.Component<
       <View>
         <Text style={styles.label}>Status</Text>
         <FormPicker
+          name="Status"
           items={STATUS_ROWS}
           selected={statusIndex(form.status)}
           onChoose={(status) => this.change({ status })}

@@ -8,7 +8,7 @@ import { createRoot, type Root } from 'react-dom/client';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
-import { RowPress } from '../RowPress.web';
+import { RowPress, type RowPressProps } from '../RowPress.web';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -41,6 +41,8 @@ describe('RowPress in the browser', () => {
   test.each([
     ['checkbox', true, undefined, 'true', null],
     ['checkbox', false, undefined, 'false', null],
+    ['radio', true, undefined, 'true', null],
+    ['radio', false, undefined, 'false', null],
     ['button', undefined, undefined, null, null],
     ['button', undefined, true, null, 'true'],
     ['button', undefined, false, null, 'false'],
@@ -48,16 +50,11 @@ describe('RowPress in the browser', () => {
     'a %s (checked %s, selected %s) is one focusable element with its role, name and state',
     (role, checked, selected, aria, ariaSelected) => {
       const onPress = jest.fn();
+      const state = (
+        role === 'button' ? { role, selected } : { role, checked: checked === true }
+      ) as RowPressProps<number>;
       const element = draw(
-        <RowPress
-          role={role}
-          checked={checked}
-          selected={selected}
-          label="Select Asha"
-          onPress={onPress}
-          value={7}
-          testID="box"
-        >
+        <RowPress {...state} label="Select Asha" onPress={onPress} value={7} testID="box">
           <span data-icon="" />
         </RowPress>,
       );

@@ -109,16 +109,16 @@ describe('Steps', () => {
 });
 
 describe('RoundButton', () => {
-  test('a tap calls onClick; the content sits in a 30-unit circle', () => {
+  test('a tap calls onClick; the button is named and its content sits in a 30-unit circle', () => {
     const onClick = jest.fn();
     render(
-      <RoundButton onClick={onClick}>
+      <RoundButton label="Add" onClick={onClick}>
         <Text>+</Text>
       </RoundButton>,
     );
     fireEvent.press(screen.getByText('+'));
     expect(onClick).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button')).toHaveStyle({
+    expect(screen.getByRole('button', { name: 'Add' })).toHaveStyle({
       width: 30,
       height: 30,
       borderRadius: 15,

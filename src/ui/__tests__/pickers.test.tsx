@@ -159,6 +159,7 @@ describe('DropDown', () => {
     const calls = { selected: jest.fn(), cancel: jest.fn(), ok: jest.fn(), close: jest.fn() };
     render(
       <DropDown
+        name="Start time"
         time="12:30 AM"
         onTimeSelected={calls.selected}
         onClickCancel={calls.cancel}
@@ -169,6 +170,12 @@ describe('DropDown', () => {
     expect(screen.getByText('Select time')).toBeTruthy();
     // Positions on the wheels: "12" of "01"-"12", "30" of "00"-"55", "AM" of AM/PM.
     expect(['hour', 'minute', 'marker'].map(wheelPosition)).toEqual([11, 6, 0]);
+    // Each wheel says which part of which time it sets.
+    expect(['hour', 'minute', 'marker'].map(wheelName)).toEqual([
+      'Start time hour',
+      'Start time minute',
+      'Start time AM or PM',
+    ]);
     fireEvent(screen.getByTestId('time-wheel-marker'), 'onValueChange', 'PM');
     fireEvent(screen.getByTestId('time-wheel-hour'), 'onValueChange', '03');
     const [first, second] = calls.selected.mock.calls.map(([date]: [Date]) => [
@@ -183,6 +190,10 @@ describe('DropDown', () => {
     expect([calls.cancel, calls.ok, calls.close].map((fn) => fn.mock.calls.length)).toEqual([1, 1, 1]);
   });
 });
+
+function wheelName(name: string): unknown {
+  return screen.getByTestId(`time-wheel-${name}`).props.accessibilityLabel;
+}
 
 function wheelPosition(name: string): unknown {
   return screen.getByTestId(`time-wheel-${name}`).props.selected;

@@ -355,7 +355,13 @@ function RegisterCardOf<T>({ row, lines, onActions }: RegisterCardProps<T>) {
           </Text>
         ))}
       </RowBox>
-      <RowPress role="button" label="Actions" value={row} onPress={onActions} style={styles.menu}>
+      <RowPress
+        role="button"
+        label={`Actions of ${lines[0] ? cardValue(lines[0], row) : ''}`}
+        value={row}
+        onPress={onActions}
+        style={styles.menu}
+      >
         {sharedIcon('more-vertical', 22, colors.GRAY_666)}
       </RowPress>
     </RowBox>

@@ -120,7 +120,7 @@ describe('the list', () => {
 
   test('an assigned asset: "Delete" asks after the sheet closes, and the refusal is told', async () => {
     show(<Asset navigation={fakeNavigation()} />);
-    fireEvent.press((await screen.findAllByLabelText('Actions'))[0]);
+    fireEvent.press((await screen.findAllByLabelText(/^Actions of /))[0]);
     fireEvent.press(screen.getByText('Delete'));
     await waitFor(() =>
       expect(dialogDouble.last()).toMatchObject({
@@ -139,7 +139,7 @@ describe('the list', () => {
     // Nothing scrolls here, so a card's place stands for its record.
     const card = (at: string) => screen.getAllByTestId('paged-card')[Number(at)];
     const redrawn = watchRedraws(card, ['0', '1', '2', '3']);
-    fireEvent.press(screen.getAllByLabelText('Actions')[1]);
+    fireEvent.press(screen.getAllByLabelText(/^Actions of /)[1]);
     expect(await screen.findByText('Delete')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
     expect(redrawn()).toEqual([]);

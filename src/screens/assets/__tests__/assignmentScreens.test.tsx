@@ -119,7 +119,7 @@ describe('the category screens', () => {
 
   test('a used category: the delete is refused in the service words', async () => {
     show(<AssetCategory navigation={fakeNavigation()} />);
-    fireEvent.press((await screen.findAllByLabelText('Actions'))[0]);
+    fireEvent.press((await screen.findAllByLabelText(/^Actions of /))[0]);
     fireEvent.press(screen.getByText('Delete'));
     await waitFor(() => expect(dialogDouble.last()).toMatchObject({ title: 'Warning' }));
     act(() => dialogDouble.press('Delete'));

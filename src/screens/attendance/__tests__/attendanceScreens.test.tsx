@@ -117,12 +117,12 @@ describe('marking a coaching class', () => {
     expect(screen.getByText('Total Students')).toBeTruthy();
     expect(screen.getByText(String(count))).toBeTruthy();
 
-    fireEvent.press(within(rowOf(onLeave)).getByLabelText('Present'));
+    fireEvent.press(within(rowOf(onLeave)).getByLabelText(/^Present /));
     expect(dialogDouble.last()).toMatchObject({ title: '', message: LOCKED });
-    expect(within(rowOf(onLeave)).getByLabelText('Leave')).toBeSelected();
+    expect(within(rowOf(onLeave)).getByLabelText(/^Leave /)).toBeSelected();
 
     // Absent makes the homework "Not Done" and locks its menu.
-    fireEvent.press(within(rowOf(present)).getByLabelText('Absent'));
+    fireEvent.press(within(rowOf(present)).getByLabelText(/^Absent /));
     expect(within(rowOf(present)).getByText('Not Done')).toBeTruthy();
 
     fireEvent.press(screen.getByText('SUBMIT'));
@@ -223,13 +223,13 @@ describe('marking an exam', () => {
     );
     const { navigation } = show(MarkAttendanceTimeTableScreen, { batchData: exam, mode: 'Exam' });
     const rows = await screen.findAllByTestId('attendance-row');
-    fireEvent.press(within(rows[0]).getByLabelText('Absent'));
+    fireEvent.press(within(rows[0]).getByLabelText(/^Absent /));
     fireEvent.press(screen.getByText('SUBMIT'));
     fireEvent.press(screen.getByText('SUBMIT'));
     expect(await screen.findByText('No schedule found!')).toBeTruthy();
     expect(saves('POST', '/StdCourseExam/markAttendance')).toHaveLength(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(within(screen.getAllByTestId('attendance-row')[0]).getByLabelText('Absent')).toBeSelected();
+    expect(within(screen.getAllByTestId('attendance-row')[0]).getByLabelText(/^Absent /)).toBeSelected();
 
     // Once the refusal is in, the next press saves.
     fireEvent.press(screen.getByText('SUBMIT'));

@@ -78,7 +78,7 @@ describe('the first look’s rows', () => {
     expect(triggers[0]).toBeEnabled();
     expect(triggers[1]).toBeDisabled();
     expect(screen.getByText(/Not Done/)).toBeTruthy();
-    fireEvent.press(screen.getAllByLabelText('Present')[1]);
+    fireEvent.press(screen.getAllByLabelText(/^Present /)[1]);
     expect(calls.changeAttendance).toHaveBeenCalledWith('P', 1);
     expect(calls.onChangeHomeWorkStatus).toHaveBeenCalledWith(1, 'Y');
   });
@@ -89,7 +89,7 @@ describe('the first look’s rows', () => {
   ])('in %s no homework line shows and a tap sets the status alone', (_name, options) => {
     const calls = showRows(['P'], options);
     expect(screen.queryByText('Home Work Status : ')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Absent'));
+    fireEvent.press(screen.getByLabelText(/^Absent /));
     expect(calls.changeAttendance).toHaveBeenCalledWith('A', 0);
     expect(calls.onChangeHomeWorkStatus).not.toHaveBeenCalled();
   });

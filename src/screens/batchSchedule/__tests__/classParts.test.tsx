@@ -7,7 +7,7 @@ describe('the time sheet', () => {
   test("OK before a wheel moves writes the field's own time, also after another field's time was picked", () => {
     const onPicked = jest.fn();
     const sheet = (time: string | null) => (
-      <TimeSheet time={time} onPicked={onPicked} onClose={() => undefined} />
+      <TimeSheet time={time} onPicked={onPicked} onClose={() => undefined} name="Start time" />
     );
     const view = render(sheet(null));
     view.rerender(sheet('9:30 AM'));

@@ -337,6 +337,7 @@ export class SubjectPickerView extends React.Component<SubjectPickerProps, State
         </TouchableOpacity>
         <RequiredTitle title="Select Faculty " />
         <EditorPicker
+          name={`Faculty of ${name}`}
           items={items}
           selected={indexOf(items, (value) => sameId(value, row.allocatedFaculty))}
           onChoose={(value) =>
@@ -386,6 +387,7 @@ export class SubjectPickerView extends React.Component<SubjectPickerProps, State
             <Text style={editorStyles.text}>
               {'2. To add more faculty '}
               <Text
+                accessibilityRole="button"
                 style={styles.link}
                 onPress={() => navigation.navigate('Add Teacher New', { back: true })}
                 testID="subject-add-teacher"

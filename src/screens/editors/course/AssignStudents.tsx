@@ -184,6 +184,7 @@ export class AssignStudents extends React.Component<{ navigation: Navigation }, 
     <View style={styles.card} testID="assign-student-card">
       <TickBox
         label=""
+        name={`Select ${item.student_name ?? ''} (${item.student_disp_id ?? ''})`}
         ticked={tickOf(item, this.state.ticks)}
         onToggle={() => this.tick(item)}
         testID={`assign-tick-${item.student_name ?? ''}`}
@@ -234,7 +235,13 @@ export class AssignStudents extends React.Component<{ navigation: Navigation }, 
         <View style={styles.filters} pointerEvents={saved ? 'none' : 'auto'}>
           <View style={editorStyles.row}>
             {any ? (
-              <TickBox label="" ticked={allTicked} onToggle={this.tickAll} testID="assign-tick-all" />
+              <TickBox
+                label=""
+                name="Select all students"
+                ticked={allTicked}
+                onToggle={this.tickAll}
+                testID="assign-tick-all"
+              />
             ) : null}
             <TextInput
               placeholderTextColor={theme.placeholder}
@@ -248,6 +255,7 @@ export class AssignStudents extends React.Component<{ navigation: Navigation }, 
           <View style={editorStyles.row}>
             <View style={editorStyles.grow}>
               <EditorPicker
+                name="Standard"
                 items={items}
                 selected={indexOf(
                   items,

@@ -187,6 +187,7 @@ export class SubjectFacultyStep extends React.Component<SubjectFacultyStepProps,
       <View key={String(row.subject_id)} style={styles.row} testID={`subject-row-${name}`}>
         <TickBox
           label={`Select Subject ${row.is_optional === 'Y' ? '(Optional)' : ''}`}
+          name={`Select ${name}${row.is_optional === 'Y' ? ' (Optional)' : ''}`}
           ticked={row.selected}
           disabled={row.disabled}
           onToggle={() => this.change(tickRow(this.state.rows, row.subject_id, ROW_RULES))}
@@ -200,6 +201,7 @@ export class SubjectFacultyStep extends React.Component<SubjectFacultyStepProps,
         </ScrollView>
         <RequiredTitle title="Allocate Faculty : " />
         <EditorPicker
+          name={`Faculty of ${name}`}
           items={items}
           selected={indexOf(items, (value) => sameId(value, row.allocatedFaculty))}
           onChoose={(value) => this.change(chooseFaculty(this.state.rows, row.subject_id, value, ROW_RULES))}

@@ -240,13 +240,19 @@ export class RoutineEntryForm extends React.Component<{ navigation: Navigation }
     this.load.lifetime.later(this.close, 1000);
   };
 
-  private hourPicker(hour: HourEntry | '', onHour: (hour: HourEntry | '') => void, testID: string) {
+  private hourPicker(
+    name: string,
+    hour: HourEntry | '',
+    onHour: (hour: HourEntry | '') => void,
+    testID: string,
+  ) {
     const items: PickerItem<HourEntry | ''>[] = [
       { label: 'Hour', value: '' },
       ...HOURS_DATA.map((entry) => ({ label: `${entry.value} ${entry.AMPM}`, value: entry })),
     ];
     return (
       <EditorPicker
+        name={`${name} hour`}
         items={items}
         selected={indexOf(items, (value) => !!value && !!hour && value.Key === hour.Key)}
         onChoose={onHour}
@@ -255,7 +261,7 @@ export class RoutineEntryForm extends React.Component<{ navigation: Navigation }
     );
   }
 
-  private minutePicker(minute: string, onMinute: (minute: string) => void, testID: string) {
+  private minutePicker(name: string, minute: string, onMinute: (minute: string) => void, testID: string) {
     // A stored minute off the quarter hours is offered as it is, to be sent again unless changed.
     const values = MINS_DATA.some((entry) => entry.value === minute)
       ? MINS_DATA.map((entry) => entry.value)
@@ -266,6 +272,7 @@ export class RoutineEntryForm extends React.Component<{ navigation: Navigation }
     ];
     return (
       <EditorPicker
+        name={`${name} minute`}
         items={items}
         selected={indexOf(items, (value) => value === minute)}
         onChoose={(value) => value && onMinute(value)}
@@ -320,6 +327,7 @@ export class RoutineEntryForm extends React.Component<{ navigation: Navigation }
       >
         <RequiredTitle title="Standard : " />
         <EditorPicker
+          name="Standard"
           items={standardItems}
           selected={indexOf(
             standardItems,
@@ -330,6 +338,7 @@ export class RoutineEntryForm extends React.Component<{ navigation: Navigation }
         />
         <RequiredTitle title="Section : " />
         <EditorPicker
+          name="Section"
           items={sectionItems}
           selected={indexOf(sectionItems, (value) => sameId(value, form.sectionId))}
           onChoose={this.chooseSection}
@@ -337,6 +346,7 @@ export class RoutineEntryForm extends React.Component<{ navigation: Navigation }
         />
         <RequiredTitle title="Subject : " />
         <EditorPicker
+          name="Subject"
           items={subjectItems}
           selected={indexOf(
             subjectItems,
@@ -347,6 +357,7 @@ export class RoutineEntryForm extends React.Component<{ navigation: Navigation }
         />
         <RequiredTitle title="Day : " />
         <EditorPicker
+          name="Day"
           items={dayItems}
           selected={indexOf(
             dayItems,
@@ -357,6 +368,7 @@ export class RoutineEntryForm extends React.Component<{ navigation: Navigation }
         />
         <RequiredTitle title="Teacher : " />
         <EditorPicker
+          name="Teacher"
           items={teacherItems}
           selected={indexOf(teacherItems, (value) => sameId(value, form.teacherId))}
           onChoose={(teacherId) => this.setForm({ teacherId })}
@@ -366,6 +378,7 @@ export class RoutineEntryForm extends React.Component<{ navigation: Navigation }
         <View style={editorStyles.row}>
           <View style={editorStyles.grow}>
             {this.hourPicker(
+              'Start time',
               form.startHour,
               (startHour) => this.setForm({ startHour }),
               'routine-form-start-hour',
@@ -374,6 +387,7 @@ export class RoutineEntryForm extends React.Component<{ navigation: Navigation }
           <Text style={editorStyles.text}>{' : '}</Text>
           <View style={editorStyles.grow}>
             {this.minutePicker(
+              'Start time',
               form.startMin,
               (startMin) => this.setForm({ startMin }),
               'routine-form-start-min',
@@ -383,15 +397,26 @@ export class RoutineEntryForm extends React.Component<{ navigation: Navigation }
         <RequiredTitle title="End Time : " />
         <View style={editorStyles.row}>
           <View style={editorStyles.grow}>
-            {this.hourPicker(form.endHour, (endHour) => this.setForm({ endHour }), 'routine-form-end-hour')}
+            {this.hourPicker(
+              'End time',
+              form.endHour,
+              (endHour) => this.setForm({ endHour }),
+              'routine-form-end-hour',
+            )}
           </View>
           <Text style={editorStyles.text}>{' : '}</Text>
           <View style={editorStyles.grow}>
-            {this.minutePicker(form.endMin, (endMin) => this.setForm({ endMin }), 'routine-form-end-min')}
+            {this.minutePicker(
+              'End time',
+              form.endMin,
+              (endMin) => this.setForm({ endMin }),
+              'routine-form-end-min',
+            )}
           </View>
         </View>
         <RequiredTitle title="Class Room : " />
         <EditorPicker
+          name="Class Room"
           items={roomItems}
           selected={indexOf(roomItems, (value) => sameId(value, form.roomId))}
           onChoose={(roomId) => this.setForm({ roomId })}

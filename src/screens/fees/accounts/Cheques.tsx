@@ -196,6 +196,7 @@ export class StudentChequeForm extends FeeComponent<FormProps, { saving: boolean
               <FormLabel text="Status :" />
               <View style={styles.picker}>
                 <Picker
+                  accessibilityLabel="Status"
                   selectedValue={String(item.cheque_status_key ?? 1)}
                   onValueChange={(value) =>
                     setValue({

@@ -120,6 +120,7 @@ export class ChequeStatusSheet extends FeeComponent<
           <Picker
             selectedValue={this.state.status}
             onValueChange={(value) => this.setState({ status: String(value) === '2' ? '2' : '3' })}
+            accessibilityLabel="Cheque status"
             testID="cheque-status-choice"
           >
             <Picker.Item label="Dishonoured" value="2" />
@@ -370,6 +371,7 @@ function FilterSheet({
           <Picker
             selectedValue={filter.cheque_status_id}
             onValueChange={(value) => onStatus(String(value) as RegisterFilter['cheque_status_id'])}
+            accessibilityLabel="Cheque Status"
             testID="register-status"
           >
             <Picker.Item label="Pending" value="1" />

@@ -35,6 +35,7 @@ function ListPicker({
       <Picker
         selectedValue={known ? chosen : NONE}
         onValueChange={(value) => onChoose(String(value))}
+        accessibilityLabel={first}
         testID={testID}
       >
         <Picker.Item label={first} value={NONE} />

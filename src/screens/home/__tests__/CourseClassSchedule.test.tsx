@@ -107,7 +107,7 @@ describe('course class schedule', () => {
     open({ course_selected: true, course_data: COURSE, date_selected: true });
     await answered();
     expect(screen.getByText('Faculty           : Ravi Sharma')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Class options'));
+    fireEvent.press(screen.getByLabelText(/^Options of /));
     fireEvent.press(screen.getByText('Cancel Class'));
     await answered(1100);
     fireEvent.changeText(screen.getByPlaceholderText('Enter cancel reason'), '   ');
@@ -200,7 +200,7 @@ describe('course class schedule', () => {
     const { navigation } = open({ course_selected: true, course_data: COURSE, date_selected: true });
     await answered();
     fireEvent.press(screen.getByText(' + Add new class'));
-    fireEvent.press(screen.getByLabelText('Class options'));
+    fireEvent.press(screen.getByLabelText(/^Options of /));
     fireEvent.press(screen.getByText('Edit Class'));
     const params = navigation.navigate.mock.calls.map(([, given]) => given);
     expect(navigation.navigate.mock.calls.map(([route]) => route)).toEqual(['Add Class', 'Edit Class']);

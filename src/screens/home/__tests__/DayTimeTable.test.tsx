@@ -88,7 +88,7 @@ afterEach(() => {
 });
 
 async function openSheet(option: string) {
-  fireEvent.press(screen.getByLabelText('Options'));
+  fireEvent.press(screen.getByLabelText(/^Options of /));
   fireEvent.press(screen.getByText(option));
   await answered(1100);
 }
@@ -149,7 +149,7 @@ describe('day timetable', () => {
     [true, ['Cancel Class']],
   ])('an upcoming class in a school (%s) offers %p', (isSchool, labels) => {
     setUp({ isSchool });
-    fireEvent.press(screen.getByLabelText('Options'));
+    fireEvent.press(screen.getByLabelText(/^Options of /));
     for (const label of ['Reschedule', 'Notify', 'Cancel Class']) {
       expect(screen.queryAllByText(label)).toHaveLength(labels.includes(label) ? 1 : 0);
     }
@@ -244,7 +244,7 @@ describe('day timetable', () => {
           end_date_to_use: at(to),
         });
       setUp({ timetableData: [online(9, 11), online(8, 9)], openLink: opener ? jest.fn() : undefined });
-      expect(screen.queryByLabelText('Options')).toBeNull();
+      expect(screen.queryByLabelText(/^Options of /)).toBeNull();
       expect(screen.queryAllByText('Start')).toHaveLength(starts);
     },
   );
@@ -298,9 +298,9 @@ describe('day timetable', () => {
     const live = entry({ class_type: 'Online Class', session_id: 3, live_meeting_with: 'Zoom' });
     const { navigation } = setUp({ timetableData: [past, live] });
     await answered();
-    fireEvent.press(screen.getAllByLabelText('Options')[0]);
+    fireEvent.press(screen.getAllByLabelText(/^Options of /)[0]);
     fireEvent.press(screen.getByText('Attendance'));
-    fireEvent.press(screen.getAllByLabelText('Options')[1]);
+    fireEvent.press(screen.getAllByLabelText(/^Options of /)[1]);
     fireEvent.press(screen.getByText('Edit'));
     expect(navigation.navigate.mock.calls.map(([route]) => route)).toEqual([
       'Mark Attendance',

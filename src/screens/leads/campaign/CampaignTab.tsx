@@ -22,6 +22,7 @@ import { phaseOf } from '../../../ui/LoadState';
 import { phasedList } from '../../../ui/phasedList';
 import { RecycledList } from '../../../ui/RecycledList';
 import { ActionSheet, MoreButton, PlusButton } from '../../../ui/RowActions';
+import { RowPress } from '../../../ui/RowPress';
 import { ScreenLoad } from '../../../ui/ScreenLoad';
 import { TabPager } from '../../../ui/TabPager';
 import { colors } from '../../../ui/theme/colors';
@@ -99,9 +100,6 @@ interface State {
 
 const rowKey = (row: CampaignRow) => String(row.message_id);
 
-const CHECKED = { checked: true } as const;
-const UNCHECKED = { checked: false } as const;
-
 const TemplateRow = React.memo(function TemplateRow({
   row,
   channel,
@@ -114,19 +112,19 @@ const TemplateRow = React.memo(function TemplateRow({
   onActions: (row: CampaignRow) => void;
 }) {
   // Made again only for another record: the row keeps its handlers while it shows the same one.
-  const tap = React.useCallback(() => onTap(row), [onTap, row]);
   const act = React.useCallback(() => onActions(row), [onActions, row]);
   return (
     <View style={styles.row} testID={`template-${rowKey(row)}`}>
-      <TouchableOpacity
-        accessibilityRole="radio"
-        accessibilityState={row.selected ? CHECKED : UNCHECKED}
-        accessibilityLabel={`Choose template ${rowKey(row)}`}
-        onPress={tap}
+      <RowPress
+        role="radio"
+        checked={row.selected === true}
+        label={`Choose template ${rowKey(row)}`}
+        onPress={onTap}
+        value={row}
         style={styles.radio}
       >
         <View style={styles.ring}>{row.selected ? <View style={styles.dot} /> : null}</View>
-      </TouchableOpacity>
+      </RowPress>
       <ScrollView style={styles.card} nestedScrollEnabled>
         <Text style={styles.message}>{rowText(row.message, channel)}</Text>
       </ScrollView>
@@ -462,6 +460,7 @@ export class CampaignTab extends React.Component<CampaignTabProps, State> {
               key={s.editorKey}
               initialHtml={s.body}
               placeholder="Please enter long description"
+              label="Message"
               actions={EMAIL_ACTIONS}
               onChange={this.saveLongDes}
               onLoad={this.editorInitialized}

@@ -77,8 +77,11 @@ export function FollowUpFields({
   onDate,
   onHour,
   onMinute,
+  title,
   testID,
 }: {
+  /** What the time is of, for a screen reader ("Next Follow Up hour"). */
+  title: string;
   date: string | null;
   hour: HourEntry | null;
   minute: string | null;
@@ -93,6 +96,7 @@ export function FollowUpFields({
       <View style={styles.row}>
         <View style={styles.grow}>
           <FormPicker
+            name={`${title} hour`}
             items={HOUR_ITEMS}
             selected={pickedIndex(HOUR_ITEMS, (value) => value?.Key === hour?.Key)}
             onChoose={onHour}
@@ -101,6 +105,7 @@ export function FollowUpFields({
         </View>
         <View style={[styles.grow, styles.gap]}>
           <FormPicker
+            name={`${title} minute`}
             items={MINUTE_ITEMS}
             selected={pickedIndex(MINUTE_ITEMS, (value) => value === minute)}
             onChoose={onMinute}
@@ -178,6 +183,7 @@ export function FollowUpTimes({
         onDate={(FollowUp_date) => onChange({ FollowUp_date })}
         onHour={(FollowUp_hour) => onChange({ FollowUp_hour })}
         onMinute={(FollowUp_min) => onChange({ FollowUp_min })}
+        title="Next Follow Up"
         testID={`${testID}-follow-up`}
       />
       {walkIn ? (
@@ -190,6 +196,7 @@ export function FollowUpTimes({
             onDate={(WalkIn_date) => onChange({ WalkIn_date })}
             onHour={(WalkIn_hour) => onChange({ WalkIn_hour })}
             onMinute={(WalkIn_min) => onChange({ WalkIn_min })}
+            title="Walk-in"
             testID={`${testID}-walk-in`}
           />
         </View>

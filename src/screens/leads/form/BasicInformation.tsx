@@ -199,6 +199,7 @@ export class BasicInformation extends React.Component<BasicInformationProps, Sta
     return (
       <View style={{ width: 120 }}>
         <FormPicker
+          name="Country code"
           items={items}
           selected={pickedIndex(
             items,
@@ -265,6 +266,7 @@ export class BasicInformation extends React.Component<BasicInformationProps, Sta
           <View style={sectionStyles.half}>
             <FieldTitle title="Gender" />
             <FormPicker
+              name="Gender"
               items={GENDERS}
               selected={pickedIndex(GENDERS, (value) => value === s.selectedGender)}
               onChoose={(selectedGender) => this.change({ selectedGender })}

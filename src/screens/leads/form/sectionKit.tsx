@@ -83,6 +83,7 @@ export function ChoicePicker<T>({
   ];
   const picker = (
     <FormPicker
+      name={prompt}
       items={items}
       selected={pickedIndex(items, (value) => value !== null && isChosen(value))}
       onChoose={(value) => onChoose(value)}

@@ -385,6 +385,7 @@ export class CityAreaTab extends React.Component<CityAreaTabProps, State> {
       <View>
         <Text style={partStyles.label}>Country</Text>
         <FormPicker
+          name="Country"
           items={countryItems}
           selected={pickedIndex(countryItems, (value) => same(value?.id, selectedCountry?.id))}
           onChoose={this.chooseCountry}
@@ -392,6 +393,7 @@ export class CityAreaTab extends React.Component<CityAreaTabProps, State> {
         />
         <Text style={partStyles.label}>State</Text>
         <FormPicker
+          name="State"
           items={stateItems}
           selected={pickedIndex(stateItems, (value) => same(value, selectedState))}
           onChoose={(value) => this.chooseState(value, clearCity)}
@@ -399,6 +401,7 @@ export class CityAreaTab extends React.Component<CityAreaTabProps, State> {
         />
         <Text style={partStyles.label}>City</Text>
         <FormPicker
+          name="City"
           items={cityItems}
           selected={pickedIndex(cityItems, (value) => same(value, selectedCity))}
           onChoose={(value) => this.setState({ selectedCity: value })}

@@ -108,7 +108,12 @@ export class BatchOverviewTab extends React.Component<Props, State> {
           </View>
           <Text style={styles.by}>{props.by}</Text>
         </View>
-        <Pressable style={styles.cardButton} onPress={props.onPress} accessibilityRole="button">
+        <Pressable
+          style={styles.cardButton}
+          onPress={props.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={`${props.button} ${props.heading} ${props.by}`}
+        >
           <Text style={styles.cardButtonText}>{props.button}</Text>
         </Pressable>
       </View>

@@ -54,7 +54,11 @@ function MeetSteps() {
       <Text style={styles.line}>{first}</Text>
       <Text style={styles.line}>
         {'2. Go to '}
-        <Text style={styles.link} onPress={() => void openServerLink(buildSettings.meetStartUrl)}>
+        <Text
+          style={styles.link}
+          accessibilityRole="link"
+          onPress={() => void openServerLink(buildSettings.meetStartUrl)}
+        >
           {buildSettings.meetStartUrl}
         </Text>
         {' then click on '}

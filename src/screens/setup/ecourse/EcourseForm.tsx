@@ -249,6 +249,7 @@ export class EcourseFormView extends React.Component<EcourseFormProps, State> {
                   if (entry) this.change({ selectedStatus: entry.value });
                 }}
                 testID="ecourse-status"
+                accessibilityLabel="Status"
                 prompt="Select Status"
                 style={styles.picker}
               >
@@ -276,6 +277,7 @@ export class EcourseFormView extends React.Component<EcourseFormProps, State> {
               <RichTextEditor
                 initialHtml={form.longDesc}
                 placeholder="Please enter long description"
+                label="Long Description"
                 actions={ECOURSE_TOOLBAR}
                 onChange={(longDesc) => this.change({ longDesc })}
                 onNotice={(text) => this.show(text)}
@@ -315,13 +317,19 @@ export class EcourseFormView extends React.Component<EcourseFormProps, State> {
               : null}
             <View style={styles.buttons}>
               <TouchableOpacity
+                accessibilityRole="button"
                 style={[styles.button, styles.cancel]}
                 onPress={this.leave}
                 testID="ecourse-cancel"
               >
                 <Text style={[styles.buttonText, styles.cancelText]}>Cancel</Text>
               </TouchableOpacity>
-              <TouchableOpacity style={styles.button} onPress={() => void this.save()} testID="ecourse-save">
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={styles.button}
+                onPress={() => void this.save()}
+                testID="ecourse-save"
+              >
                 <Text style={styles.buttonText}>{editing ? 'Update' : 'Save'}</Text>
               </TouchableOpacity>
             </View>

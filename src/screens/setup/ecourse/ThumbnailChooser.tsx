@@ -92,7 +92,7 @@ export class ThumbnailChooser extends React.Component<ThumbnailChooserProps, Sta
     const { thumbnailData } = this.state;
     return (
       <View testID="thumbnail-chooser">
-        <TouchableOpacity onPress={this.clearSelection} style={styles.clear}>
+        <TouchableOpacity accessibilityRole="button" onPress={this.clearSelection} style={styles.clear}>
           <Text style={styles.clearText}>Clear Selection</Text>
         </TouchableOpacity>
         {thumbnailData.length === 0 ? (
@@ -126,7 +126,7 @@ export class ThumbnailChooser extends React.Component<ThumbnailChooserProps, Sta
         <Text style={styles.or}>Or</Text>
         <Text style={styles.heading}>Upload Image</Text>
         <View style={styles.fileRow}>
-          <TouchableOpacity onPress={() => void this.selectImage()}>
+          <TouchableOpacity accessibilityRole="button" onPress={() => void this.selectImage()}>
             <Text style={styles.link}>Choose file</Text>
           </TouchableOpacity>
           <View style={styles.bar} />

@@ -363,6 +363,7 @@ export class CourseTab extends React.Component<CourseTabProps, State> {
           header={
             <View style={setupStyles.filters}>
               <SetupPicker
+                name="Category/Course"
                 items={masters}
                 selected={pickedIndex(
                   masters,

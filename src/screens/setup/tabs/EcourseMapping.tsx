@@ -196,10 +196,14 @@ export class EcourseMapping extends React.Component<SetupTabProps, State> {
           panelStyle={styles.sheet}
           testID="ecourse-action-sheet"
         >
-          <TouchableOpacity style={styles.sheetButton} onPress={this.openEdit}>
+          <TouchableOpacity accessibilityRole="button" style={styles.sheetButton} onPress={this.openEdit}>
             <Text style={styles.sheetText}>Edit</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={styles.sheetButton} onPress={() => this.setState({ actionsOpen: false })}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.sheetButton}
+            onPress={() => this.setState({ actionsOpen: false })}
+          >
             <Text style={[styles.sheetText, styles.cancel]}>Cancel</Text>
           </TouchableOpacity>
         </BottomSheet>

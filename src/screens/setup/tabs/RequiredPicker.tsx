@@ -3,11 +3,14 @@ import * as React from 'react';
 import { RequiredTitle, SetupPicker, type SetupPickerProps } from '../setupWidgets';
 
 /** A picker under its title marked required. */
-export function RequiredPicker<T>({ title, ...picker }: SetupPickerProps<T> & { title: string }) {
+export function RequiredPicker<T>({
+  title,
+  ...picker
+}: Omit<SetupPickerProps<T>, 'name'> & { title: string }) {
   return (
     <>
       <RequiredTitle title={title} />
-      <SetupPicker {...picker} />
+      <SetupPicker {...picker} name={title.replace(/[\s:]+$/, '')} />
     </>
   );
 }

@@ -212,6 +212,7 @@ export class SectionTab extends React.Component<SetupTabProps, State> {
           header={
             <View style={setupStyles.filters}>
               <SetupPicker
+                name="Standard"
                 items={standards}
                 selected={pickedIndex(
                   standards,

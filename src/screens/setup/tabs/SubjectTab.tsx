@@ -420,6 +420,7 @@ export class SubjectTab extends React.Component<SubjectTabProps, State> {
         <View style={setupStyles.filters}>
           <SearchBar hint="Search " value={s.queryText} onChangedText={this.handleSearch} />
           <SetupPicker
+            name="Standard"
             items={filter}
             selected={pickedIndex(
               filter,

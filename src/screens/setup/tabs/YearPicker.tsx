@@ -22,6 +22,7 @@ export function YearPicker({
   ];
   return (
     <SetupPicker
+      name="Academic Year"
       items={items}
       selected={pickedIndex(
         items,

@@ -84,6 +84,7 @@ export class AssignedBatchList extends React.Component<StudentFormPartProps, Sta
           selectedValue={String(this.state.standard_id)}
           onValueChange={(value) => this.setState({ standard_id: String(value) })}
           style={styles.standard}
+          accessibilityLabel="Standard"
           testID="batch-standard"
         >
           <Picker.Item label="Standard" value={ALL_STANDARDS} />

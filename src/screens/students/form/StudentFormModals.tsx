@@ -210,6 +210,7 @@ export class StudentFormModals extends React.Component<StudentFormModalsProps, S
     return (
       <Picker
         testID={testID}
+        accessibilityLabel={first}
         selectedValue={String(value ?? '')}
         onValueChange={(chosen) =>
           choose(options.find((option) => sameId(option.value, chosen))?.value ?? '')

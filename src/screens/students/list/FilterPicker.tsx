@@ -13,11 +13,13 @@ export interface FilterPickerProps {
   entries: readonly PickerEntry[];
   selectedValue: string | number;
   onChoose: (value: string | number) => void;
+  /** What it filters by, for a screen reader. */
+  name: string;
   testID: string;
 }
 
 /** One picker of a student filter (a drop-down select in the browser). */
-export function FilterPicker({ entries, selectedValue, onChoose, testID }: FilterPickerProps) {
+export function FilterPicker({ entries, selectedValue, onChoose, name, testID }: FilterPickerProps) {
   return (
     <View style={styles.box}>
       <Picker
@@ -27,6 +29,7 @@ export function FilterPicker({ entries, selectedValue, onChoose, testID }: Filte
           const entry = entries[index];
           if (entry) onChoose(entry.value);
         }}
+        accessibilityLabel={name}
         testID={testID}
         style={styles.picker}
       >

@@ -61,6 +61,7 @@ export abstract class FilterSheetBase<P extends FilterSheetProps> extends React.
     return (
       <FilterPicker
         testID={spec.testID}
+        name={spec.name}
         entries={spec.entries}
         selectedValue={spec.selectedValue}
         onChoose={(value) => applyChoice(spec, value, this.props.updateState)}

@@ -8,7 +8,11 @@ import { theme } from '../../../ui/theme/theme';
 /** A free account's note under the empty list, with the student app's links. */
 export function FreeAccountNote() {
   const link = (url: string) => (
-    <Text style={styles.link} onPress={() => void externalApps.openUrl(url)}>{`(${url}) `}</Text>
+    <Text
+      style={styles.link}
+      accessibilityRole="link"
+      onPress={() => void externalApps.openUrl(url)}
+    >{`(${url}) `}</Text>
   );
   return (
     <View style={styles.note}>

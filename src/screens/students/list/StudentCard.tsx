@@ -57,7 +57,7 @@ export function StudentCard({ record, selected, onToggle, onActions, place, chil
       {showsActions() ? (
         <RowPress
           role="button"
-          label="Manage student"
+          label={`Manage ${record.student_name ?? ''}`}
           onPress={onActions}
           value={record}
           style={styles.button}

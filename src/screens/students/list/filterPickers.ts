@@ -6,6 +6,8 @@ import type { StudentListFilter } from './studentListQuery';
 /** A picker of a filter sheet: its entries, what it shows, and which filter fields a choice sets. */
 export interface FilterPickerSpec {
   testID: string;
+  /** What it filters by, for a screen reader. */
+  name: string;
   entries: PickerEntry[];
   selectedValue: string | number;
   choice: FilterChoice;
@@ -25,6 +27,7 @@ export function standardPicker(
   const firstValue = choice === 'standard' ? '-1' : -1;
   return {
     testID: 'filter-standard',
+    name: 'Standard',
     entries: [
       { label: 'Select Standard', value: firstValue },
       ...standardsOf(standards).map((standard) => ({
@@ -44,6 +47,7 @@ export function categoryPicker(
 ): FilterPickerSpec {
   return {
     testID: 'filter-category',
+    name: 'Category/Course',
     entries: [
       { label: firstLabel, value: '' },
       ...categoriesOf(masterList).map((master) => ({
@@ -64,6 +68,7 @@ export function sectionPicker(
 ) {
   return {
     testID: 'filter-section',
+    name: isSchool ? 'Section' : 'Batch',
     entries: [
       { label: isSchool ? 'Select Section' : 'Select Batch', value: -1 },
       ...secondPickerOptions(isSchool, masterList, filter).map((section) => ({

@@ -19,6 +19,8 @@ export function PhotoSourceSheet({ isVisible, setVisibility }: PhotoSourceSheetP
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.layer}>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close photo choices"
           style={StyleSheet.absoluteFill}
           onPress={() => setVisibility(false)}
           testID="photo-source-outside"

@@ -45,10 +45,10 @@ export const StudentItem = React.memo(function StudentItem({
       </RowBox>
       {isFreeUser ? (
         <RowBox style={styles.actions}>
-          <RoundButton onClick={edit} container={styles.action}>
+          <RoundButton label={`Edit ${item.student_name ?? ''}`} onClick={edit} container={styles.action}>
             <Icon name="edit" size={18} color={colors.MIDNIGHT_BLUE} testID="edit-student" />
           </RoundButton>
-          <RoundButton onClick={remove} container={styles.action}>
+          <RoundButton label={`Delete ${item.student_name ?? ''}`} onClick={remove} container={styles.action}>
             <Icon name="delete-forever" size={18} color={colors.MIDNIGHT_BLUE} testID="delete-student" />
           </RoundButton>
         </RowBox>

@@ -133,6 +133,7 @@ export class AttendanceTab extends StudentDataTab<AttendanceTabProps, State> {
         {attendanceFilter ? (
           <View style={StyleSheet.absoluteFill}>
             <Pressable
+              accessibilityRole="button"
               style={[StyleSheet.absoluteFill, styles.backdrop]}
               onPress={onCloseFilter}
               accessibilityLabel="Close filter"

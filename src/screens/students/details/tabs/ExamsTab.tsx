@@ -96,6 +96,7 @@ export class ExamsTab extends ListTab<StudentTabProps, State> {
               onValueChange={(value) => this.setState({ selectedPicker: value as ExamView })}
               prompt="Select"
               style={styles.picker}
+              accessibilityLabel="Exam view"
               testID="exam-view"
             >
               {EXAM_VIEWS.map((view) => (

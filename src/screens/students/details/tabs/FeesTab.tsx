@@ -148,6 +148,7 @@ export class FeesTab extends StudentDataTab<StudentTabProps, State> {
                 const entry = entries[index];
                 if (entry) this.setState({ selected: entry.value });
               }}
+              accessibilityLabel="Academic year"
               testID="fee-year"
               style={styles.pickerBox}
             >

@@ -192,6 +192,7 @@ export class FilesTab extends ListTab<FilesTabProps, State> {
     return (
       <View style={styles.popupLayer} testID="upload-popup">
         <Pressable
+          accessibilityRole="button"
           style={StyleSheet.absoluteFill}
           onPress={this.props.closePopup}
           accessibilityLabel="Close popup"

@@ -110,6 +110,7 @@ export class TimeTableTab extends StudentDataTab<StudentTabProps, State> {
                 if (entry) this.choosePeriod(entry.type);
               }}
               prompt="Select"
+              accessibilityLabel="Period"
               testID="timetable-period"
               style={styles.pickerBox}
             >

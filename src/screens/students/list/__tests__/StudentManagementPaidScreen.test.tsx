@@ -214,7 +214,7 @@ describe('StudentManagementPaidScreen', () => {
     await keyValueStore.setItem('is_institute_type_school', 'true');
     const { navigation } = setUp();
     await waitFor(() => expect(rows()).toHaveLength(30));
-    fireEvent.press(screen.getAllByLabelText('Manage student')[0]);
+    fireEvent.press(screen.getAllByLabelText(/^Manage /)[0]);
     expect(screen.getByText('Delete')).toBeTruthy();
     fireEvent.press(screen.getByText('View'));
     expect(navigation.navigate).toHaveBeenCalledWith('View Student Details', {

@@ -282,7 +282,7 @@ describe('StudentsTab', () => {
     const { actions, navigation } = setUp({ hide_batch_tab: false });
     await waitFor(() => expect(loaded()).toBe(30));
     const first = sandboxOf().data.enrolledStudents.find((s) => s.institute_id === 101)!;
-    fireEvent.press(screen.getAllByLabelText('Manage student')[0]);
+    fireEvent.press(screen.getAllByLabelText(/^Manage /)[0]);
     expect(screen.getByText('Manage Student')).toBeTruthy();
     fireEvent.press(screen.getByText('Call Parent '));
     expect(dialerDouble.opened).toEqual([`tel:${first.parent_contact_number}`]);
@@ -293,7 +293,7 @@ describe('StudentsTab', () => {
       hide_batch_tab: false,
     });
 
-    fireEvent.press(screen.getAllByLabelText('Manage student')[0]);
+    fireEvent.press(screen.getAllByLabelText(/^Manage /)[0]);
     await act(async () => fireEvent.press(screen.getByText('Delete')));
     expect(dialogDouble.last()).toMatchObject({
       title: 'Delete Student',
@@ -335,7 +335,7 @@ describe('StudentsTab', () => {
     await act(async () => fireEvent.press(screen.getByText('REFRESH')));
     await waitFor(() => expect(loaded()).toBe(30));
     expect(screen.queryByLabelText('Send SMS')).toBeNull();
-    fireEvent.press(screen.getAllByLabelText('Manage student')[0]);
+    fireEvent.press(screen.getAllByLabelText(/^Manage /)[0]);
     expect(screen.queryByText('Delete')).toBeNull();
     fireEvent.press(screen.getByLabelText('Filter'));
     expect(screen.getByText('Standard & Section Filter')).toBeTruthy();

@@ -1,0 +1,48 @@
+// The screen reader's walk over a screen: every button, checkbox, radio and combobox it finds has
+// a name, no two share one (each row's controls name their row), and nothing a person can press
+// is read as no control at all.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { isSeen, readControls, readRolelessPressables, see, tap, type ControlRead } from './user';
+
+export interface ScreenReadOptions {
+  /** Names a screen may show twice, each with the reason it is not a row's control. */
+  shared?: Record<string, string>;
+}
+
+/** Reads the screen as a screen reader does and fails on what it could not tell apart or find. */
+export async function expectReadable(page: Page, screen: string, options: ScreenReadOptions = {}) {
+  const controls = await readControls(page);
+  assert.ok(controls.length > 0, `${screen}: a screen reader finds no control at all`);
+  const unnamed = controls.filter((control) => control.name === '');
+  assert.deepEqual(unnamed, [], `${screen}: controls without a name`);
+  const seen = new Map<string, number>();
+  for (const control of controls) {
+    const key = `${control.role} "${control.name}"`;
+    seen.set(key, (seen.get(key) ?? 0) + 1);
+  }
+  const shared = [...seen]
+    .filter(([key, count]) => count > 1 && !sharedAllowed(key, options))
+    .map(([key, count]) => `${key} ×${count}`);
+  assert.deepEqual(shared, [], `${screen}: names two controls share`);
+  assert.deepEqual(await readRolelessPressables(page), [], `${screen}: pressable without a role`);
+  return controls;
+}
+
+const sharedAllowed = (key: string, options: ScreenReadOptions) =>
+  Object.keys(options.shared ?? {}).some((name) => key.endsWith(`"${name}"`));
+
+/** The controls of a role, by name, as a screen reader lists them. */
+export const namesOf = (controls: readonly ControlRead[], role: ControlRead['role']) =>
+  controls.filter((control) => control.role === role).map((control) => control.name);
+
+/** Back to the dashboard through each screen's back button, as the walks go from one screen to the next. */
+export async function backToDashboard(page: Page) {
+  for (let step = 0; step < 8 && !(await isSeen(page.getByTestId('tab-More'))); step += 1) {
+    await tap(page.getByRole('button', { name: 'Back', exact: true }).first());
+    await page.waitForTimeout(300);
+  }
+  await see(page.getByTestId('tab-More'));
+}
