@@ -7,6 +7,7 @@ import { DEMO_OTP } from '../sandbox/seed';
 import { openApp } from './harness';
 import { openRoute } from './openRoute';
 import { seedSignedIn } from './signedIn';
+import { holdChunk } from './heldChunk';
 import { isSeen, scrollAndTap, see, tap, typeInto } from './user';
 
 const WAIT = { timeout: 20000 };
@@ -19,6 +20,31 @@ test('a cold start with nothing stored reaches Welcome', async () => {
   try {
     await app.page.goto(app.sandbox.url);
     await see(text(app.page, 'Welcome'));
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('Welcome is drawn once: "Login" tapped as it first shows opens the login, and back finds it as it was', async () => {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await page.goto(app.sandbox.url);
+    // Welcome shows before the navigation has mounted; the tap may come before it has.
+    const first = await page.getByTestId('welcome-screen').elementHandle();
+    await tap(button(page, 'Login'));
+    await see(page.getByPlaceholder('name@example.com'));
+    await page.goBack();
+    await see(button(page, 'Register'));
+    const same = await page.evaluate(
+      (node) =>
+        node?.isConnected === true &&
+        document.querySelectorAll('[data-testid="welcome-screen"]').length === 1 &&
+        document.querySelector('[data-testid="welcome-screen"]') === node,
+      first,
+    );
+    assert.equal(same, true, 'Welcome was mounted again');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -39,6 +65,29 @@ test('a cold start with a stored user reaches the signed-in app', async () => {
     assert.equal(new URL(app.page.url()).pathname, '/');
     assert.deepEqual(app.errors, []);
   } finally {
+    await app.close();
+  }
+});
+
+test("a stored session asks for the signed-in app's, the slices' and the shared chunk at once", async () => {
+  let releaseShared = () => undefined as void;
+  const app = await openApp(async ({ page, sandbox }) => {
+    await seedSignedIn(page, sandbox.url, { userName: '9800000101', password: 'admin123' });
+    // Held until the other two have been asked for: none of them may wait for another.
+    releaseShared = await holdChunk(page, /\/__common-[0-9a-f]+\.js$/);
+  });
+  const { page } = app;
+  try {
+    const asked = (chunk: RegExp) => page.waitForRequest((request) => chunk.test(request.url()), WAIT);
+    const signedIn = asked(/\/signedIn-[0-9a-f]+\.js$/);
+    const slices = asked(/\/slices-[0-9a-f]+\.js$/);
+    await page.goto(app.sandbox.url);
+    await Promise.all([signedIn, slices]);
+    releaseShared();
+    await see(page.getByTestId('dashboard-tab-bar'), WAIT);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    releaseShared();
     await app.close();
   }
 });

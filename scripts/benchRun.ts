@@ -237,16 +237,23 @@ async function longList(browser: Browser, sandbox: Sandbox, figures: Figures) {
   }
 }
 
-/** (e)'s floor: the bare app's page of LONG_LIST one-line rows in the same engine, wheeled alike. */
+/**
+ * (e)'s floor: the bare app's page of LONG_LIST one-line rows in the same engine, wheeled alike;
+ * then its rows that look like the app's student line (`?list=rich`), wheeled alike.
+ */
 async function bareList(browser: Browser, target: Target, figures: Figures) {
   const rows: Probe = { name: 'rows', selector: '[data-testid="bare-list"] [data-testid^="row-"]' };
-  const { context, page } = await openPage(browser, [rows]);
-  try {
-    await page.goto(`${target.url}/?list`);
-    (figures.listRows ??= []).push(await rowsAfterAnswer(page, await drawn(page, 'rows')));
-    (figures.listDropped ??= []).push(await wheelToEnd(page, 'bare-list'));
-  } finally {
-    await context.close();
+  for (const rich of [false, true]) {
+    const { context, page } = await openPage(browser, [rows]);
+    try {
+      await page.goto(`${target.url}/?list${rich ? '=rich' : ''}`);
+      const firstRows = await rowsAfterAnswer(page, await drawn(page, 'rows'));
+      const dropped = await wheelToEnd(page, 'bare-list');
+      (figures[rich ? 'richListRows' : 'listRows'] ??= []).push(firstRows);
+      (figures[rich ? 'richListDropped' : 'listDropped'] ??= []).push(dropped);
+    } finally {
+      await context.close();
+    }
   }
 }
 
@@ -438,18 +445,25 @@ async function profileLists(browser: Browser, dist: string, bare: Target) {
     const floor = await openPage(browser, [bareRows], async (page) => {
       await page.addInitScript(profileAfterAnswers(bareRows.name));
     });
+    let bareWheel: WheelProfile;
+    let bareFirstRows: ProfileRow[];
     try {
       const profiled = await lastProfile(floor.page, floor.cdp, sourceLocator(bare.dist));
       await floor.page.goto(`${bare.url}/?list`);
-      const bareFirstRows = await profiled(bareRows.name);
-      return {
-        students,
-        studentsFirstRows,
-        bare: await profiledWheel(floor.page, floor.cdp, 'bare-list', sourceLocator(bare.dist)),
-        bareFirstRows,
-      };
+      bareFirstRows = await profiled(bareRows.name);
+      bareWheel = await profiledWheel(floor.page, floor.cdp, 'bare-list', sourceLocator(bare.dist));
     } finally {
       await floor.context.close();
+    }
+    // The bare rows that look like the student line, wheeled under the same profile.
+    const richFloor = await openPage(browser, [bareRows]);
+    try {
+      await richFloor.page.goto(`${bare.url}/?list=rich`);
+      await drawn(richFloor.page, bareRows.name);
+      const rich = await profiledWheel(richFloor.page, richFloor.cdp, 'bare-list', sourceLocator(bare.dist));
+      return { students, studentsFirstRows, bare: bareWheel, bareFirstRows, rich };
+    } finally {
+      await richFloor.context.close();
     }
   } finally {
     await sandbox.close();
@@ -574,6 +588,9 @@ async function main() {
     `    bare list of ${LONG_LIST} one-line rows, same engine: ${ms(m(bareFigures, 'listRows'))}; ${m(bareFigures, 'listDropped').toFixed(1)} %`,
   );
   console.log(
+    `    bare rows like the student line, same engine: ${ms(m(bareFigures, 'richListRows'))}; ${m(bareFigures, 'richListDropped').toFixed(1)} %`,
+  );
+  console.log(
     `start JS: ${kb(m(appFigures, 'startRaw'))} (${kb(m(appFigures, 'startGzip'))} gzip) in ${m(appFigures, 'startFiles')} file(s)` +
       `   bare ${kb(m(bareFigures, 'startRaw'))} (${kb(m(bareFigures, 'startGzip'))} gzip)   ${ratio(m(appFigures, 'startGzip'), m(bareFigures, 'startGzip'))} gzip`,
   );
@@ -600,6 +617,7 @@ async function main() {
     console.log(`\nprofile of ${PROFILED_TURNS} wheel turns (main-thread time by script):`);
     printRows(`(e) the students list, ${perRow(lists.students)}`, lists.students.cpu, ms);
     printRows(`    the bare list, ${perRow(lists.bare)}`, lists.bare.cpu, ms);
+    printRows(`    the bare rows like the student line, ${perRow(lists.rich)}`, lists.rich.cpu, ms);
     printRows('(e) from the answer to the first rows: the students list', lists.studentsFirstRows, ms);
     printRows('    the bare list', lists.bareFirstRows, ms);
   }
@@ -627,6 +645,8 @@ async function main() {
     bareList: {
       firstRowsMs: round(m(bareFigures, 'listRows')),
       framesDroppedPercent: round(m(bareFigures, 'listDropped'), 1),
+      richRowMsPerRow: lists ? round(lists.rich.msPerRow, 2) : null,
+      richFramesDroppedPercent: round(m(bareFigures, 'richListDropped'), 1),
     },
     profile: profile && {
       welcomeSelfMs: profile.welcome.cpu.map((row) => [row.script, round(row.amount)]),

@@ -1,5 +1,7 @@
 // Draws the app's pictures into src/assets/images/ and writes the catalogue that names them
-// (src/ui/theme/ImageAssets.ts). Run `node scripts/drawImages.mjs` after changing the table below.
+// (src/ui/theme/ImageAssets.ts), with the few the start bundle's screens draw in a table of their
+// own (src/ui/theme/startImages.ts, `START_PICTURES` below): the catalogue itself loads with the
+// screens that use it. Run `node scripts/drawImages.mjs` after changing the tables below.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -12,6 +14,14 @@ import { word, wordWidth } from './artwork/letters.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imagesDir = path.join(root, 'src/assets/images');
 const catalogueFile = path.join(root, 'src/ui/theme/ImageAssets.ts');
+const startFile = path.join(root, 'src/ui/theme/startImages.ts');
+
+// The pictures the start bundle's screens draw (Welcome, the login, the headers' menu), by group.
+const START_PICTURES = {
+  BG: ['loginBg'],
+  loginAssets: ['app_logo_header', 'eye', 'eyeSlash', 'welcome'],
+  navHeaderImages: ['menu'],
+};
 
 const blue = '#0D68FF';
 const ink = '#34505B';
@@ -532,7 +542,28 @@ lines.push(
 );
 for (const [name, spec] of Object.entries(loose)) draw(`${name}.png`, spec);
 writeFileSync(catalogueFile, lines.join('\n'));
-execFileSync(path.join(root, 'node_modules/.bin/prettier'), ['--write', catalogueFile], { stdio: 'ignore' });
+const startLines = [
+  '// Written by scripts/drawImages.mjs, which also draws the pictures: change the table there.',
+  '',
+  '/**',
+  " * The pictures the start bundle's screens draw: the same files as ImageAssets' entries of those keys,",
+  ' * without the rest of the catalogue, which loads with the screens that use it.',
+  ' */',
+  'export const StartImages = {',
+];
+for (const [group, keys] of Object.entries(START_PICTURES)) {
+  startLines.push(`  ${group}: {`);
+  for (const key of keys) {
+    if (!catalogue[group]?.[key]) throw new Error(`${group}.${key}: not in the catalogue`);
+    startLines.push(`    ${key}: require('../../assets/images/${fileName(group)}/${fileName(key)}.png'),`);
+  }
+  startLines.push('  },');
+}
+startLines.push('} as const;', '');
+writeFileSync(startFile, startLines.join('\n'));
+execFileSync(path.join(root, 'node_modules/.bin/prettier'), ['--write', catalogueFile, startFile], {
+  stdio: 'ignore',
+});
 console.log(
   `drew ${Object.values(catalogue).reduce((n, g) => n + Object.keys(g).length, 0) + Object.keys(loose).length} pictures`,
 );

@@ -1,6 +1,6 @@
 // The floor the app's start-up is measured against: the same SDK and react-native-web, one text.
-// At "?list" it is the floor of the app's long list instead (list.js, a chunk of its own, so the
-// start stays one text).
+// At "?list" (one-text rows) or "?list=rich" (rows like the app's student line) it is the floor of
+// the app's long list instead (list.js, a chunk of its own, so the start stays one text).
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { registerRootComponent } from 'expo';
@@ -22,7 +22,7 @@ function LateList() {
 }
 
 function App() {
-  return location.search === '?list' ? <LateList /> : <Welcome />;
+  return location.search.startsWith('?list') ? <LateList /> : <Welcome />;
 }
 
 registerRootComponent(App);

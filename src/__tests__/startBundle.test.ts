@@ -138,6 +138,11 @@ describe('the start bundle', () => {
     expect(slices).toEqual([]);
   });
 
+  test("holds the first screens' pictures only: the catalogue of the others loads with its screens", () => {
+    expect(files).toContain('src/ui/theme/startImages.ts');
+    expect(files).not.toContain('src/ui/theme/ImageAssets.ts');
+  });
+
   test("holds the signed-out route tables only: the signed-in app's come with its chunk", () => {
     expect(files).toContain('src/navigation/frameStacks.ts');
     const tables = files.filter((file) =>

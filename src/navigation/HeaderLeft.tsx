@@ -2,7 +2,7 @@ import * as React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../ui/Icon';
-import { ImageAssets } from '../ui/theme/ImageAssets';
+import { StartImages } from '../ui/theme/startImages';
 
 import type { AppNavigation } from './AppNavigation';
 import { theme } from '@/ui/theme/theme';
@@ -31,7 +31,7 @@ export class HeaderLeft extends React.Component<Props> {
         }
       : {
           label: 'Menu',
-          icon: <Image source={ImageAssets.navHeaderImages.menu} style={styles.menu} />,
+          icon: <Image source={StartImages.navHeaderImages.menu} style={styles.menu} />,
           onPress: () => navigation.toggleDrawer(),
         };
     return (

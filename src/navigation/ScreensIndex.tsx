@@ -2,7 +2,7 @@ import * as React from 'react';
 
 import { LoginScreen } from '../screens/signIn/LoginScreen';
 import { SplashScreen } from '../screens/signIn/SplashScreen';
-import { Welcome } from '../screens/signIn/Welcome';
+import { WelcomeRoute } from '../screens/signIn/WelcomeRoute';
 import { HeaderLeft } from './HeaderLeft';
 import { lazyScreen, type ScreenLoader } from './lazyScreen';
 import { signedInScreen } from './loadSignedIn';
@@ -17,7 +17,7 @@ import { withAppNavigation } from './withAppNavigation';
 /** Built screens that belong to the start bundle: see `START_KEYS`. */
 const START_SCREENS = {
   SplashScreen,
-  Welcome,
+  Welcome: WelcomeRoute,
   LoginScreen,
   HeaderLeft,
 } satisfies Record<string, ScreenComponent>;

@@ -5,3 +5,6 @@
 export function prefetchSignedIn(preload: () => void): void {
   preload();
 }
+
+/** A stored session's chunks, fetched at once in the browser; the phone has them at hand. */
+export function fetchStoredSession(): void {}

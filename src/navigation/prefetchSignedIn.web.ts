@@ -19,3 +19,13 @@ export function prefetchSignedIn(preload: () => void): void {
   addEventListener('pointerdown', start, true);
   addEventListener('keydown', start, true);
 }
+
+/**
+ * A stored session's chunks, asked for side by side the moment the session check finds it: the
+ * signed-in app's and the slices' (each fetch brings the shared chunk beside it), so the dashboard
+ * waits for the slowest of them rather than for one after the other.
+ */
+export function fetchStoredSession(): void {
+  __prefetchImport('./signedIn');
+  __prefetchImport('../store/slices');
+}

@@ -15,9 +15,9 @@ import {
 } from '@react-navigation/native';
 import * as React from 'react';
 import { createPortal } from 'react-dom';
-import { View } from 'react-native';
 
 import { afterFirstScreen } from '../core/firstScreen';
+import { HostSlot } from '../ui/HostSlot';
 import { lazyScreen } from './lazyScreen';
 import { drawerFromTable, type DrawerFactory, type DrawerSpec } from './drawerFromTable';
 
@@ -59,18 +59,6 @@ function useHosts(): Hosts | undefined {
 
 const HOST_STYLE = 'display:flex;flex-direction:column;flex:1 1 0%;min-height:0;position:relative;';
 
-/** Where a route's screen is drawn: the element holding it is moved in here. */
-function Slot({ host }: { host: HTMLElement }) {
-  const ref = React.useRef<View>(null);
-  React.useLayoutEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    node?.appendChild(host);
-  }, [host]);
-  return <View ref={ref} style={SLOT_STYLE} />;
-}
-
-const SLOT_STYLE = { flex: 1 } as const;
-
 interface LateDrawerProps {
   initialRouteName: string;
   children: React.ReactNode;
@@ -102,7 +90,7 @@ function LateDrawerNavigator({ initialRouteName, children, screenOptions, drawer
       Object.fromEntries(
         Object.entries(descriptors).map(([key, descriptor]) => [
           key,
-          { ...descriptor, render: () => <Slot host={hostOf(key)} /> },
+          { ...descriptor, render: () => <HostSlot host={hostOf(key)} /> },
         ]),
       ),
     // The hosts map is the navigator's own and never replaced.
@@ -121,7 +109,7 @@ function LateDrawerNavigator({ initialRouteName, children, screenOptions, drawer
           drawerContent={drawerContent as (props: DrawerContentComponentProps) => React.ReactNode}
         />
       ) : (
-        <Slot host={hostOf(focused.key)} />
+        <HostSlot host={hostOf(focused.key)} />
       )}
       {state.routes.map((route) =>
         createPortal(descriptors[route.key].render(), hostOf(route.key), route.key),

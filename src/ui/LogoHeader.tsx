@@ -1,14 +1,14 @@
 import * as React from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
-import { ImageAssets } from './theme/ImageAssets';
+import { StartImages } from './theme/startImages';
 import { theme } from './theme/theme';
 
 /** The picture at the top of the sign-in and registration screens. */
 export function LogoHeader() {
   return (
     <ImageBackground
-      source={ImageAssets.BG.loginBg}
+      source={StartImages.BG.loginBg}
       style={styles.block}
       imageStyle={styles.picture}
       resizeMode="cover"

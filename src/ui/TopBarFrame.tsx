@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewSty
 
 import type { AppNavigation } from '../navigation/AppNavigation';
 import { HeaderBackArrow } from './HeaderBackArrow';
-import { ImageAssets } from './theme/ImageAssets';
+import { StartImages } from './theme/startImages';
 import { colors } from './theme/colors';
 
 export type HeaderNavigation = Pick<AppNavigation, 'pop' | 'toggleDrawer' | 'navigate'>;
@@ -33,7 +33,7 @@ export function TopBarFrame({ navigation, back, rowStyle, menuStyle, title, chil
               style={menuStyle}
               testID="header-menu"
             >
-              <Image source={ImageAssets.navHeaderImages.menu} style={styles.menu} />
+              <Image source={StartImages.navHeaderImages.menu} style={styles.menu} />
             </TouchableOpacity>
           )}
           {title}

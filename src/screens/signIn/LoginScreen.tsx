@@ -13,7 +13,7 @@ import { KeyboardDoneAccessory } from '../../ui/KeyboardDoneAccessory';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { LogoHeader } from '../../ui/LogoHeader';
 import { colors } from '../../ui/theme/colors';
-import { ImageAssets } from '../../ui/theme/ImageAssets';
+import { StartImages } from '../../ui/theme/startImages';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { UnderlinedField } from '../../ui/UnderlinedField';
@@ -108,7 +108,7 @@ export class LoginScreenView extends React.Component<Props, State> {
                   onPress={() => this.setState({ passField: !passField })}
                 >
                   <Image
-                    source={passField ? ImageAssets.loginAssets.eye : ImageAssets.loginAssets.eyeSlash}
+                    source={passField ? StartImages.loginAssets.eye : StartImages.loginAssets.eyeSlash}
                     style={styles.eye}
                   />
                 </TouchableOpacity>

@@ -1,4 +1,3 @@
-import { storedText } from '../../core/service/storedSession';
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import type { Dispatch } from 'redux';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { nativeSplash } from '../../platform/nativeSplash';
 import { push } from '../../platform/push';
+import { isSignedIn, storedUserId } from './sessionCheck';
 import { ALWAYS_RESTORED, RESTORED_WITH_USER, restoreFlag } from './sessionFlags';
 
 interface Props {
@@ -32,9 +32,9 @@ export class SplashScreenView extends React.Component<Props> {
 
   checkUser = async () => {
     const { dispatch, navigation } = this.props;
-    const userId = await storedText('user_id');
+    const userId = await storedUserId();
     ALWAYS_RESTORED.forEach((flag) => void restoreFlag(flag, dispatch));
-    if (typeof userId === 'string' && userId !== '') {
+    if (isSignedIn(userId)) {
       RESTORED_WITH_USER.forEach((flag) => void restoreFlag(flag, dispatch));
       navigation.navigate('Free_Version_Stack', { back: true });
     } else {

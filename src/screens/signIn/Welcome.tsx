@@ -6,7 +6,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Analytics } from '../../core/Analytics';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { colors } from '../../ui/theme/colors';
-import { ImageAssets } from '../../ui/theme/ImageAssets';
+import { StartImages } from '../../ui/theme/startImages';
 
 interface Props {
   navigation: AppNavigation;
@@ -40,8 +40,8 @@ export class Welcome extends React.Component<Props> {
         <StatusBar style="dark" />
         <Text style={styles.greeting}>Welcome</Text>
         <Text style={styles.greeting}>to</Text>
-        <Image source={ImageAssets.loginAssets.app_logo_header} style={styles.logo} resizeMode="contain" />
-        <Image source={ImageAssets.loginAssets.welcome} style={styles.picture} resizeMode="contain" />
+        <Image source={StartImages.loginAssets.app_logo_header} style={styles.logo} resizeMode="contain" />
+        <Image source={StartImages.loginAssets.welcome} style={styles.picture} resizeMode="contain" />
         <View style={styles.buttons}>
           {this.button('Login', 'Login')}
           {this.button('Register', 'RegistrationMobile')}
