@@ -2,6 +2,7 @@
 // reads, and a finished video's list of downloads. Its own headers; a refusal is a failed transfer.
 import * as z from 'zod/mini';
 
+import { timeoutOf } from '../../core/HttpClient';
 import { VIDEO_ACCEPT, videoHost } from './mediaSettings';
 
 export class VideoHostFailed extends Error {}
@@ -25,16 +26,30 @@ const createdSchema = z.object({
   upload: z.object({ upload_link: z.string().check(z.minLength(1)) }),
 });
 
+/** How long the upload's creation waits for the host before the transfer fails, offering Resend. */
+export const CREATE_TIMEOUT_MS = 60000;
+
 /** Creates a tus upload of `size` bytes; gives the video's path and its upload link. */
 export async function createVideo(size: number, name: string, signal?: AbortSignal) {
-  const response = await fetch(`${videoHost().api}/me/videos`, {
-    method: 'POST',
-    headers: headers(),
-    body: JSON.stringify({ upload: { approach: 'tus', size }, name }),
-    signal,
-  });
-  const created = await readJson(response, createdSchema);
-  return { videoid: created.uri, uploadLink: created.upload.upload_link };
+  // Ended by the caller's signal (a cancel) or by the host's silence, whichever comes first.
+  const ended = new AbortController();
+  const end = () => ended.abort();
+  const timer = setTimeout(end, timeoutOf(CREATE_TIMEOUT_MS));
+  if (signal?.aborted) end();
+  signal?.addEventListener('abort', end);
+  try {
+    const response = await fetch(`${videoHost().api}/me/videos`, {
+      method: 'POST',
+      headers: headers(),
+      body: JSON.stringify({ upload: { approach: 'tus', size }, name }),
+      signal: ended.signal,
+    });
+    const created = await readJson(response, createdSchema);
+    return { videoid: created.uri, uploadLink: created.upload.upload_link };
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', end);
+  }
 }
 
 const statusSchema = z.object({

@@ -230,31 +230,45 @@ describe('upload cancel', () => {
     expect(await sql.select('chats', '*', { where: [['lm_ts', '>', 0]] })).toEqual([]);
   });
 
-  /** A video message of `ts` in chat `chat`, its bytes hanging at the host, then sent. */
-  async function sendHanging(ts: number, chat: string, dispatch: jest.Mock) {
+  const HANGING_BYTES = { method: 'PATCH', path: '/vimeo/upload/:n' } as const;
+  const HANGING_CREATION = { method: 'POST', path: '/vimeo/me/videos' } as const;
+
+  /** A video message of `ts` in chat `chat`, one of its requests hanging at the host, then sent. */
+  async function sendHanging(
+    ts: number,
+    chat: string,
+    dispatch: jest.Mock,
+    hanging: typeof HANGING_BYTES | typeof HANGING_CREATION = HANGING_BYTES,
+  ) {
     const path = `file:///v${ts}.mp4`;
     fileContentDouble.contents.set(path, Buffer.alloc(1000, 1).toString('base64'));
     await sql.insert('vimeo', { id: ts, uri: path, size: 1000 });
     await sql.insert('inbox', message(`TS${ts}`, chat, ts, 'video'));
-    sandbox.failures.set({ method: 'PATCH', path: '/vimeo/upload/:n' }, { kind: 'hang', times: 1 });
+    sandbox.failures.set(hanging, { kind: 'hang', times: 1 });
     await sendVideo(
       { file: { path, size: 1000 }, userData: { id: chat }, ts, dispatch: dispatch as unknown as Dispatch },
       sql,
     );
   }
 
-  it('a video whose host never answers its bytes fails at the time-out, offering a resend', async () => {
-    overrideTimeouts(300);
-    try {
-      const dispatch = jest.fn((action: AnyAction) => action);
-      await sendHanging(22, 'c4', dispatch);
-      expect(types(dispatch)).toContain('CHAT_MEDIA_FAILED_UPLOAD');
-      expect(types(dispatch)).not.toContain('CHAT_MEDIA_REMOVE_UPLOAD');
-      expect(await sql.select('vimeo', ['status'], { where: [['id', '=', 22]] })).toEqual([{ status: 0 }]);
-    } finally {
-      overrideTimeouts(null);
-    }
-  });
+  it.each([
+    ['its bytes', HANGING_BYTES, 22],
+    ['the upload’s creation', HANGING_CREATION, 23],
+  ] as const)(
+    'a video whose host never answers %s fails at the time-out, offering a resend',
+    async (_what, hanging, ts) => {
+      overrideTimeouts(300);
+      try {
+        const dispatch = jest.fn((action: AnyAction) => action);
+        await sendHanging(ts, `c${ts}`, dispatch, hanging);
+        expect(types(dispatch)).toContain('CHAT_MEDIA_FAILED_UPLOAD');
+        expect(types(dispatch)).not.toContain('CHAT_MEDIA_REMOVE_UPLOAD');
+        expect(await sql.select('vimeo', ['status'], { where: [['id', '=', ts]] })).toEqual([{ status: 0 }]);
+      } finally {
+        overrideTimeouts(null);
+      }
+    },
+  );
 
   it('a video cancelled mid-upload stops its bytes', async () => {
     let cancelled: Promise<void> = Promise.resolve();
