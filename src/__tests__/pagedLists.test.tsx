@@ -74,7 +74,7 @@ const open = ({ List }: ListCase) =>
     </Provider>,
   );
 
-const cards = () => screen.findAllByLabelText('Actions');
+const cards = () => screen.findAllByLabelText(/^Actions of /);
 
 /** A scroll that brings the list's end into view. */
 const reachEnd = () =>
@@ -115,11 +115,11 @@ describe.each(LISTS)('$name', (list) => {
       reachEnd();
       await waitFor(() => expect(asked()).toBe(before + 1));
       expect(await screen.findByText('Could not be refreshed.')).toBeTruthy();
-      expect(screen.getAllByLabelText('Actions')).toHaveLength(first);
+      expect(screen.getAllByLabelText(/^Actions of /)).toHaveLength(first);
       expect(screen.queryByText('No records found!')).toBeNull();
       // Its REFRESH asks the refused page again, and the rows it brings join those held.
       fireEvent.press(screen.getByText('REFRESH'));
-      await waitFor(() => expect(screen.getAllByLabelText('Actions').length).toBeGreaterThan(first));
+      await waitFor(() => expect(screen.getAllByLabelText(/^Actions of /).length).toBeGreaterThan(first));
       expect(screen.queryByText('Could not be refreshed.')).toBeNull();
     });
 });

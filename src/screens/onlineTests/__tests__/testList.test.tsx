@@ -101,7 +101,7 @@ describe('an action the service answered without success', () => {
   ])('%s', async (_case, failure, said) => {
     await open();
     sandboxOf().failures.set({ method: 'GET', path: '/v1/admin/tests/:testId/duplicate' }, failure);
-    fireEvent.press(screen.getAllByLabelText('Duplicate')[0]!);
+    fireEvent.press(screen.getAllByLabelText(/^Duplicate /)[0]!);
     act(() => dialogDouble.press('Ok'));
     await screen.findByText(said);
     expect(screen.queryByText('Test duplicated successfully!')).toBeNull();
