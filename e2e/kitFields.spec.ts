@@ -127,8 +127,12 @@ test("the create-folder dialog's messages show inside it, near its top", async (
       button(page, 'Add').boundingBox(),
     ]);
     assert.ok(title && message && add);
-    // Inside the card: from about its title down, above its buttons.
-    assert.ok(message.y > title.y - 30 && message.y < title.y + 30, `${message.y} against ${title.y}`);
+    // Inside the card: just under its title (never over it), above its buttons.
+    const underTitle = title.y + title.height;
+    assert.ok(
+      message.y >= underTitle - 1 && message.y < underTitle + 40,
+      `${message.y} against the title's foot at ${underTitle}`,
+    );
     assert.ok(message.y + message.height < add.y + add.height);
     assert.deepEqual(errors, []);
   });
