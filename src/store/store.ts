@@ -104,7 +104,7 @@ export function createAppStore({
       },
     ));
   connectSessionSource(() => store.getState().loginReducer.user);
-  connectSignOut(() => store.dispatch({ type: 'LOGOUT' }));
+  connectSignOut((keep) => store.dispatch(keep ? { type: 'LOGOUT', keep } : { type: 'LOGOUT' }));
   return { store, persistor, loadSlices, loadFeatureWatchers };
 }
 

@@ -228,6 +228,10 @@ describe('the chat start', () => {
     await keyValueStore.removeItem('chatid');
     await keyValueStore.setItem('theme', 'dark');
     await keyValueStore.setItem('offline_vimeo_videos', '["v1"]');
+    // The sign-out the chat asks for reaches this test's store, as the app's store takes it.
+    signOut.mockImplementation((keep?: readonly string[]) =>
+      harness.store.dispatch({ type: 'LOGOUT', keep }),
+    );
     await start();
     await eventually(async () => expect(await keyValueStore.getItem('institute_id')).toBeNull());
     expect(await keyValueStore.getItem('theme')).toBe('dark');

@@ -1,10 +1,9 @@
 import * as React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
 
 import { PRIVACY_POLICY_URL, WEBSITE_LINK } from '../../core/ApiConfig';
 import { buildSettings } from '../../core/BuildSettings';
+import { askSignOut } from '../../core/service/signOutHook';
 import { Permissions } from '../../core/Permissions';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import { externalApps } from '../../platform/externalApps';
@@ -14,7 +13,6 @@ import { radius, theme } from '../../ui/theme/theme';
 
 interface Props {
   navigation: Pick<AppNavigation, 'navigate' | 'closeDrawer'>;
-  dispatch: Dispatch;
 }
 
 const open = (url: string) =>
@@ -25,7 +23,7 @@ export class SettingsView extends React.Component<Props> {
   /** The store carries the sign-out out; the drawer this screen was opened from is closed first. */
   logout = () => {
     this.props.navigation.closeDrawer();
-    this.props.dispatch({ type: 'LOGOUT' });
+    askSignOut();
   };
 
   render() {
@@ -99,4 +97,4 @@ const styles = StyleSheet.create({
   logout: { backgroundColor: theme.primary, borderRadius: radius.s },
 });
 
-export const Settings = connect(null, (dispatch: Dispatch) => ({ dispatch }))(SettingsView);
+export const Settings = SettingsView;

@@ -2,6 +2,7 @@ import { storedText } from '../../core/service/storedSession';
 import type { Dispatch } from 'redux';
 
 import { appUpdatedCheckLogout, chatStart } from '../../chat/chatService';
+import { askSignOut } from '../../core/service/signOutHook';
 import { currentSession } from '../../core/sessionSource';
 import { backgroundTask, type BackgroundTaskOptions } from '../../platform/backgroundTask';
 import type { NotificationChannel } from '../../platform/localNotifications';
@@ -39,7 +40,7 @@ export async function initChat(dispatch: Dispatch): Promise<void> {
   let listRead = false;
   try {
     dispatch({ type: 'CLEAR_SUBSCRIPTIONS' });
-    await appUpdatedCheckLogout((keep) => dispatch({ type: 'LOGOUT', keep }));
+    await appUpdatedCheckLogout(askSignOut);
     const chatid = await storedText('chatid');
     if (!chatid || session.ended) return;
     chatStart.initializeFBDB(session).catch(logged('Chat database not connected'));

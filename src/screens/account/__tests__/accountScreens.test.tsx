@@ -209,7 +209,7 @@ describe('Settings', () => {
     ],
   ])('Zoom settings for %s', (_case, result, shown) => {
     connectSessionSource(() => ({ status: 200, data: { statusCode: 200, result } }));
-    render(<SettingsView navigation={fakeNavigation()} dispatch={jest.fn()} />);
+    render(<SettingsView navigation={fakeNavigation()} />);
     expect(screen.queryByText('Zoom Settings') !== null).toBe(shown);
     fireEvent.press(screen.getByText('Privacy policy'));
     expect(externalAppsDouble.opened).toEqual(['https://www.mirvale.example/privacy-policy']);
@@ -228,7 +228,7 @@ describe('Settings', () => {
     const openSignIn = jest.fn();
     connectSignInStack(openSignIn);
     const navigation = fakeNavigation();
-    render(<SettingsView navigation={navigation} dispatch={store.dispatch} />);
+    render(<SettingsView navigation={navigation} />);
     fireEvent.press(screen.getByText('Logout'));
     expect(navigation.closeDrawer).toHaveBeenCalled();
     expect(store.getState().loginReducer).toMatchObject({ user: { name: '' }, logout_user: false });
