@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { dateText } from '../sandbox/seed/academic';
 import { openRoute } from './openRoute';
-import { pickFrom, pickTime, signedIn, toastSays, WAIT, words } from './classesSteps';
+import { openBatchSchedule, pickFrom, pickTime, signedIn, toastSays, WAIT, words } from './classesSteps';
 import { scrollAndTap, scrollTo, see, tap } from './user';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
@@ -38,14 +38,7 @@ test('a class is added, edited, repeated weekly and copied to two dates', async 
     const menu = page.getByTestId('class-menu');
     await menu.waitFor(WAIT);
     for (const tile of ['Setup', 'Courses', 'Schedule', 'Attendance']) await see(words(menu, tile));
-    await tap(menu.getByTestId('menu-tile').filter({ hasText: 'Schedule' }));
-
-    const chooser = page.getByTestId('schedule-sheet');
-    await tap(words(page, 'Select Category/Course'));
-    await tap(words(chooser, 'JEE Foundation'));
-    await tap(words(page, 'Select Batch'));
-    await tap(words(chooser, 'Morning Batch'));
-    await tap(words(page, 'Go'));
+    await openBatchSchedule(page, menu);
     await scrollAndTap(page.getByText('+ Add new class', { exact: false }));
 
     // Adding: the faculty follows the subject, the end follows the start.

@@ -39,3 +39,14 @@ export async function pickFrom(page: Page, field: Locator, row: string, sheetId 
   await scrollAndTap(words(sheet, row));
   await sheet.waitFor({ state: 'detached', ...WAIT });
 }
+
+/** On the class menu: Schedule, then the coaching institute's first course and batch, then Go. */
+export async function openBatchSchedule(page: Page, menu: Locator) {
+  await tap(menu.getByTestId('menu-tile').filter({ hasText: 'Schedule' }));
+  const chooser = page.getByTestId('schedule-sheet');
+  await tap(words(page, 'Select Category/Course'));
+  await tap(words(chooser, 'JEE Foundation'));
+  await tap(words(page, 'Select Batch'));
+  await tap(words(chooser, 'Morning Batch'));
+  await tap(words(page, 'Go'));
+}

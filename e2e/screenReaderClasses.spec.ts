@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signedIn, WAIT, words } from './classesSteps';
+import { openBatchSchedule, signedIn, WAIT, words } from './classesSteps';
 import { walk } from './harness';
 import { openRoute } from './openRoute';
 import { expectReadable, namesOf } from './screenReader';
@@ -17,13 +17,7 @@ async function batchSchedule(page: Page) {
   await openRoute(page, 'dashboard-screen', 'CourseClassSchedule', { back: true });
   const menu = page.getByTestId('class-menu');
   await menu.waitFor(WAIT);
-  await tap(menu.getByTestId('menu-tile').filter({ hasText: 'Schedule' }));
-  const chooser = page.getByTestId('schedule-sheet');
-  await tap(words(page, 'Select Category/Course'));
-  await tap(words(chooser, 'JEE Foundation'));
-  await tap(words(page, 'Select Batch'));
-  await tap(words(chooser, 'Morning Batch'));
-  await tap(words(page, 'Go'));
+  await openBatchSchedule(page, menu);
 }
 
 test('class schedules, the class form, course editors and the e-course form: every control named by its row', async () => {
